@@ -1,0 +1,57 @@
+// Per-file browser helpers: a fresh context per test, the module opened at a route, API replies from fixtures.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+let browser: Browser;
+
+export function useBrowser() {
+  beforeAll(async () => {
+    browser = await chromium.connect(inject('wsEndpoint'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+export interface OpenOptions {
+  /** Route path with optional query, e.g. "/fleaMarket/home" or "" for home. */
+  hash?: string;
+  /** Answers the dev host gives instead of its defaults: method name (channel/method) -> result. */
+  hostAnswers?: Record<string, unknown>;
+  /** Methods the dev host never answers, to test start-up against a silent host. */
+  hostSilent?: string[];
+  viewport?: { width: number; height: number };
+}
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  hostCalls(): Promise<Array<{ channel: string; method: string; args: unknown }>>;
+}
+
+export async function openModule(opts: OpenOptions = {}): Promise<OpenedPage> {
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(
+    ([answers, silent]) => {
+      (window as any).__DEV_HOST_SETUP__ = { answers, silent };
+    },
+    [opts.hostAnswers ?? {}, opts.hostSilent ?? []] as const,
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(inject('baseURL') + (opts.hash ? `#${opts.hash}` : ''));
+  return {
+    context,
+    page,
+    errors,
+    hostCalls: () => page.evaluate(() => (window as any).__devHost?.calls ?? []),
+  };
+}

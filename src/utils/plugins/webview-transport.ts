@@ -1,0 +1,124 @@
+// The hosted road: the host injects a bridge object with postMessage(text); it answers by calling the
+// global callback the module installs, with replies {id, result | error} and events {channel, event}.
+import { HostError, MissingPluginError, NOT_IMPLEMENTED, type HostCallHandler, type HostTransport } from './transport';
+
+export interface NativeBridge {
+  postMessage(message: string): void;
+}
+
+interface Envelope {
+  id?: number;
+  channel?: string;
+  method?: string;
+  args?: unknown;
+  result?: unknown;
+  error?: { code?: string; message?: string; details?: unknown };
+  event?: unknown;
+  eventError?: { code?: string; message?: string };
+}
+
+export const BRIDGE_NAME = 'QmHostBridge';
+export const CALLBACK_NAME = '__qmHostReceive';
+
+export function findNativeBridge(w: any = globalThis): NativeBridge | undefined {
+  const b = w?.[BRIDGE_NAME] ?? w?.webkit?.messageHandlers?.[BRIDGE_NAME];
+  return b && typeof b.postMessage === 'function' ? (b as NativeBridge) : undefined;
+}
+
+export class WebViewTransport implements HostTransport {
+  readonly hosted = true;
+  private nextId = 1;
+  private pending = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void; channel: string; method: string }>();
+  private listeners = new Map<string, Set<{ onEvent(e: unknown): void; onError?(e: unknown): void }>>();
+  private handlers = new Map<string, HostCallHandler>();
+
+  constructor(
+    private readonly bridge: NativeBridge,
+    target: any = globalThis,
+  ) {
+    target[CALLBACK_NAME] = (raw: unknown) => this.receive(raw);
+  }
+
+  invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject, channel, method });
+      try {
+        this.bridge.postMessage(JSON.stringify({ id, channel, method, args: args ?? null }));
+      } catch (e) {
+        this.pending.delete(id);
+        reject(new HostError('bridge', String(e)));
+      }
+    });
+  }
+
+  listen(channel: string, onEvent: (event: unknown) => void, onError?: (e: unknown) => void): () => void {
+    let set = this.listeners.get(channel);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(channel, set);
+      this.bridge.postMessage(JSON.stringify({ channel, method: 'listen' }));
+    }
+    const entry = { onEvent, onError };
+    set.add(entry);
+    return () => {
+      set!.delete(entry);
+      if (set!.size === 0) {
+        this.listeners.delete(channel);
+        this.bridge.postMessage(JSON.stringify({ channel, method: 'cancel' }));
+      }
+    };
+  }
+
+  setCallHandler(channel: string, handler: HostCallHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  private receive(raw: unknown): void {
+    let msg: Envelope;
+    try {
+      msg = (typeof raw === 'string' ? JSON.parse(raw) : raw) as Envelope;
+    } catch {
+      return;
+    }
+    if (!msg || typeof msg !== 'object') return;
+    if (typeof msg.id === 'number' && msg.method === undefined) {
+      const p = this.pending.get(msg.id);
+      if (!p) return;
+      this.pending.delete(msg.id);
+      if (msg.error) {
+        p.reject(
+          msg.error.code === NOT_IMPLEMENTED
+            ? new MissingPluginError(p.channel, p.method)
+            : new HostError(String(msg.error.code ?? 'error'), String(msg.error.message ?? ''), msg.error.details),
+        );
+      } else p.resolve(msg.result ?? null);
+      return;
+    }
+    if (typeof msg.channel === 'string' && typeof msg.method === 'string') {
+      void this.answerHostCall(msg);
+      return;
+    }
+    if (typeof msg.channel === 'string') {
+      for (const l of this.listeners.get(msg.channel) ?? []) {
+        if (msg.eventError) l.onError?.(new HostError(String(msg.eventError.code ?? 'error'), String(msg.eventError.message ?? '')));
+        else l.onEvent(msg.event);
+      }
+    }
+  }
+
+  private async answerHostCall(msg: Envelope): Promise<void> {
+    const handler = this.handlers.get(msg.channel!);
+    const reply: Envelope = { id: msg.id, channel: msg.channel };
+    if (!handler) reply.error = { code: NOT_IMPLEMENTED, message: msg.method };
+    else {
+      try {
+        reply.result = (await handler(msg.method!, msg.args)) ?? null;
+      } catch (e) {
+        reply.error = { code: e instanceof HostError ? e.code : 'error', message: String((e as Error)?.message ?? e) };
+      }
+    }
+    if (msg.id !== undefined) this.bridge.postMessage(JSON.stringify({ ...reply, reply: true }));
+  }
+}

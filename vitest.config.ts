@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'protocol/**/*.test.ts', 'routes/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./src/test/setup.ts'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+      pool: 'threads',
+      restoreMocks: true,
+    },
+  }),
+);
