@@ -1,0 +1,52 @@
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createAction } from './action';
+import { connect, defineComponent, fieldConnector } from './component';
+import { effectTable } from './effect';
+import { Lifecycle } from './lifecycle';
+import { definePage } from './page';
+import { PageView } from './page-view';
+import { reducerTable } from './reducer';
+import type { PageStore } from './store';
+
+interface S {
+  count: number;
+  title: string;
+}
+const renders = vi.fn();
+const title = defineComponent<string>({
+  view: (t) => {
+    renders(t);
+    return <h1>{t}</h1>;
+  },
+});
+const disposed = vi.fn();
+const page = definePage<S, { title?: string }>({
+  name: 'CounterPage',
+  initState: (args) => ({ count: 0, title: args.title ?? '计数' }),
+  reducer: reducerTable<S, { 'C.inc': undefined }>({ 'C.inc': (s) => ({ ...s, count: s.count + 1 }) }),
+  effect: effectTable<S, Record<string, unknown>>({ [Lifecycle.dispose]: () => disposed() }),
+  dependencies: { title: connect(title, fieldConnector<S, 'title'>('title')) },
+  view: (s, dispatch, ctx) => (
+    <div>
+      {ctx.buildComponent('title')}
+      <button onClick={() => dispatch(createAction('C.inc'))}>加一 {s.count}</button>
+    </div>
+  ),
+});
+
+describe('PageView', () => {
+  it('renders state, re-renders a connected component only when its slice changes, disposes on unmount', () => {
+    let store!: PageStore<S>;
+    const { unmount } = render(<PageView page={page} args={{ title: '标题' }} onStore={(s) => (store = s)} />);
+    expect(screen.getByRole('heading')).toHaveTextContent('标题');
+    const before = renders.mock.calls.length;
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toHaveTextContent('加一 1');
+    expect(renders.mock.calls.length).toBe(before);
+    act(() => void store.dispatch(createAction('C.inc')));
+    expect(screen.getByRole('button')).toHaveTextContent('加一 2');
+    unmount();
+    expect(disposed).toHaveBeenCalledTimes(1);
+  });
+});

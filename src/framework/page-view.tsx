@@ -1,0 +1,99 @@
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { shallowEqual, type Dependent, type ViewContext } from './component';
+import type { PageServices } from './effect';
+import { Lifecycle } from './lifecycle';
+import { createPage, type PageDefinition, type RouteArgs } from './page';
+import type { PageStore } from './store';
+
+export interface PageViewProps<S, A extends RouteArgs> {
+  page: PageDefinition<S, A>;
+  args?: A;
+  services?: Partial<PageServices>;
+  /** Visibility from the navigator: becoming visible fires `appear`, hidden fires `disappear`. */
+  visible?: boolean;
+  /** Receives the instance's store (tests, the navigator). */
+  onStore?: (store: PageStore<S>) => void;
+}
+
+/** Renders one page instance: owns its store from mount to unmount. */
+export function PageView<S, A extends RouteArgs>({ page, args, services, visible, onStore }: PageViewProps<S, A>) {
+  // One store per mounted instance; a new page definition means a new instance.
+  const store = useMemo(() => createPage(page, args, services), [page]);
+  const prevArgs = useRef(args);
+
+  useEffect(() => {
+    onStore?.(store);
+    void store.start();
+    return () => {
+      void store.dispose();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (prevArgs.current !== args && prevArgs.current !== undefined) {
+      void store.dispatch({ type: Lifecycle.didUpdateWidget, payload: { previousArgs: prevArgs.current ?? {} } });
+    }
+    prevArgs.current = args;
+  }, [args, store]);
+
+  const firstVisibility = useRef(true);
+  useEffect(() => {
+    if (visible === undefined) return;
+    if (firstVisibility.current) {
+      firstVisibility.current = false;
+      if (!visible) return;
+    }
+    void store.dispatch({ type: visible ? Lifecycle.appear : Lifecycle.disappear, payload: undefined });
+  }, [visible, store]);
+
+  return <PageBody page={page} store={store} />;
+}
+
+function PageBody<S>({ page, store }: { page: PageDefinition<S, any>; store: PageStore<S> }) {
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const ctx = useMemo<ViewContext>(
+    () => ({
+      dispatch: store.dispatch,
+      args: store.args,
+      services: store.services,
+      buildComponent: (slot: string) => {
+        const dep = page.dependencies?.[slot];
+        if (!dep) throw new Error(`page ${page.name} has no component in slot "${slot}"`);
+        return <ComponentSlot key={slot} slot={slot} dep={dep} store={store} />;
+      },
+    }),
+    [page, store],
+  );
+  return <>{page.view(state, store.dispatch, ctx)}</>;
+}
+
+interface SlotProps<S> {
+  slot: string;
+  dep: Dependent<S>;
+  store: PageStore<S>;
+}
+
+// A connected component re-renders only when its slice changes, not on every change of the page state.
+const ComponentSlot = memo(function ComponentSlot<S>({ dep, store }: SlotProps<S>): ReactNode {
+  const isEqual = dep.component.isEqual ?? shallowEqual;
+  const cache = useRef<{ slice: unknown } | null>(null);
+  const getSlice = () => {
+    const next = dep.connector.get(store.getState());
+    if (cache.current && isEqual(cache.current.slice, next)) return cache.current.slice;
+    cache.current = { slice: next };
+    return next;
+  };
+  const slice = useSyncExternalStore(store.subscribe, getSlice, getSlice);
+  const ctx = useMemo<ViewContext>(
+    () => ({
+      dispatch: store.dispatch,
+      args: store.args,
+      services: store.services,
+      buildComponent: () => {
+        throw new Error('components have no slots of their own');
+      },
+    }),
+    [store],
+  );
+  return <>{dep.component.view(slice, store.dispatch, ctx)}</>;
+}) as <S>(p: SlotProps<S>) => ReactNode;

@@ -1,0 +1,174 @@
+import type { Action, Dispatch } from './action';
+import type { ComponentDefinition, Dependent } from './component';
+import type { Effect, EffectContext, PageServices } from './effect';
+import { Lifecycle } from './lifecycle';
+import type { Reducer } from './reducer';
+
+type EffectErrorHandler = (error: unknown, action: Action) => void;
+let effectErrorHandler: EffectErrorHandler = (error, action) => console.error(`effect of ${action.type} failed`, error);
+
+/** Where failures escaping an effect go (the app points it at the exception reporter). */
+export function setEffectErrorHandler(handler: EffectErrorHandler): void {
+  effectErrorHandler = handler;
+}
+
+export interface Store<S> {
+  getState(): S;
+  dispatch: Dispatch;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A bare store: reducer only. The global store is one of these. */
+export function createStore<S>(initial: S, reducer: Reducer<S>): Store<S> {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    dispatch: (action: Action) => {
+      const next = reducer(state, action);
+      if (next !== state) {
+        state = next;
+        for (const l of [...listeners]) l();
+      }
+    },
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+}
+
+/**
+ * Runs once when a page store is made; may return a teardown called when the page is disposed.
+ * The global-store connection is one.
+ */
+export type StoreEnhancer<S = any> = (store: PageStore<S>) => (() => void) | void;
+
+export interface PageStore<S> extends Store<S> {
+  readonly args: Record<string, unknown>;
+  readonly services: PageServices;
+  /** Fires `Lifecycle.initState` (once). */
+  start(): Promise<void>;
+  /** Fires `Lifecycle.dispose`, tears the enhancers down and ignores every later dispatch. */
+  dispose(): Promise<void>;
+  isDisposed(): boolean;
+  /** The effect context of a slot's component, whose `state()` is its slice. */
+  componentContext(slot: string): EffectContext<unknown>;
+}
+
+export interface PageStoreOptions<S> {
+  initial: S;
+  reducer?: Reducer<S>;
+  effect?: Effect<S>;
+  dependencies?: Record<string, Dependent<S>>;
+  enhancers?: StoreEnhancer<S>[];
+  args?: Record<string, unknown>;
+  services?: PageServices;
+}
+
+/**
+ * The store of one page instance. An action goes to the effects first (page, then components); an
+ * action some effect handles does not reach the reducers. Otherwise the page reducer runs, then each
+ * component's reducer on its slice, written back through its connector.
+ */
+export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
+  let state = opts.initial;
+  let disposed = false;
+  let started = false;
+  const listeners = new Set<() => void>();
+  const teardowns: Array<() => void> = [];
+  const args = opts.args ?? {};
+  // A fresh object per instance: per-instance effect wrappers (throttle) key on it.
+  const services = { ...(opts.services ?? {}) } as PageServices;
+  const deps = Object.entries(opts.dependencies ?? {});
+
+  const setState = (next: S) => {
+    if (next === state) return;
+    state = next;
+    for (const l of [...listeners]) l();
+  };
+
+  const reduce = (action: Action) => {
+    let next = opts.reducer ? opts.reducer(state, action) : state;
+    for (const [, dep] of deps) {
+      const c = dep.component as ComponentDefinition<unknown>;
+      if (!c.reducer) continue;
+      const slice = dep.connector.get(next);
+      const changed = c.reducer(slice, action);
+      if (changed !== slice) next = dep.connector.set(next, changed);
+    }
+    setState(next);
+  };
+
+  const dispatch: Dispatch = (action: Action) => {
+    if (disposed && action.type !== Lifecycle.dispose) return;
+    const runs: Promise<void>[] = [];
+    if (opts.effect?.handles(action.type)) runs.push(opts.effect.run(action, pageCtx));
+    for (const [slot, dep] of deps) {
+      const e = dep.component.effect;
+      if (e?.handles(action.type)) runs.push(e.run(action, componentContext(slot)));
+    }
+    if (runs.length === 0) {
+      reduce(action);
+      return;
+    }
+    return Promise.all(runs).then(
+      () => undefined,
+      (e) => effectErrorHandler(e, action),
+    );
+  };
+
+  const pageCtx: EffectContext<S> = {
+    dispatch,
+    state: () => state,
+    args,
+    services,
+    isDisposed: () => disposed,
+  };
+
+  const componentContexts = new Map<string, EffectContext<unknown>>();
+  const componentContext = (slot: string): EffectContext<unknown> => {
+    let ctx = componentContexts.get(slot);
+    if (!ctx) {
+      const dep = (opts.dependencies ?? {})[slot];
+      if (!dep) throw new Error(`no component in slot "${slot}"`);
+      ctx = { dispatch, state: () => dep.connector.get(state), args, services, isDisposed: () => disposed };
+      componentContexts.set(slot, ctx);
+    }
+    return ctx;
+  };
+
+  const store: PageStore<S> = {
+    args,
+    services,
+    getState: () => state,
+    dispatch,
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    start: async () => {
+      if (started) return;
+      started = true;
+      await dispatch({ type: Lifecycle.initState, payload: undefined });
+    },
+    dispose: async () => {
+      if (disposed) return;
+      try {
+        await dispatch({ type: Lifecycle.dispose, payload: undefined });
+      } finally {
+        disposed = true;
+        listeners.clear();
+        for (const t of teardowns.splice(0)) t();
+      }
+    },
+    isDisposed: () => disposed,
+    componentContext,
+  };
+
+  for (const enhance of opts.enhancers ?? []) {
+    const t = enhance(store);
+    if (t) teardowns.push(t);
+  }
+  return store;
+}
