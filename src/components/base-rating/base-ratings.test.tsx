@@ -1,0 +1,28 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseRatings } from './base-ratings';
+
+const fills = () =>
+  screen.getAllByTestId('rating-star').map((s) => Number(s.querySelector('[data-fill]')?.getAttribute('data-fill') ?? 0));
+
+afterEach(cleanup);
+
+describe('BaseRatings', () => {
+  it('colours full, half and empty stars', () => {
+    render(<BaseRatings starSize={10} rating={3.2} />);
+    expect(fills()).toEqual([1, 1, 1, 0.5, 0]);
+  });
+
+  it('reports the value of a tap on an editable row, not on a read-only one', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<BaseRatings starSize={20} rating={0} readOnly={false} onRatingChanged={onChange} />);
+    const third = screen.getAllByTestId('rating-star')[2];
+    third.getBoundingClientRect = () => ({ left: 40, top: 0, width: 20, height: 20, right: 60, bottom: 20, x: 40, y: 0, toJSON: () => ({}) });
+    fireEvent.pointerDown(third, { clientX: 55 });
+    fireEvent.pointerDown(third, { clientX: 44 });
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([3, 2.5]);
+    rerender(<BaseRatings starSize={20} rating={0} readOnly onRatingChanged={onChange} />);
+    fireEvent.pointerDown(screen.getAllByTestId('rating-star')[2], { clientX: 55 });
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+});
