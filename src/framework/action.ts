@@ -7,7 +7,7 @@ export interface Action<T extends string = string, P = unknown> {
 }
 
 /** `{ [type]: payload }` map of a page or component. */
-export type PayloadMap = { [type: string]: unknown };
+export type PayloadMap = object;
 
 /** The union of the actions a payload map allows. */
 export type ActionOf<M extends PayloadMap> = { [K in keyof M & string]: Action<K, M[K]> }[keyof M & string];
