@@ -44,7 +44,20 @@ function defaultAnswers(): Record<string, DevAnswer> {
     'app_config/getChannel': { channelName: 'dev' },
     'app_config/sentryInit': { privacyOk: true },
     'user/getUserInfo': null,
+    'user/bindCard': { isFinish: false },
     'route/open': { code: 0, message: '', data: null },
+    // Nothing can be picked, paid or shared without the native host: the answers say so by code.
+    'media/picker': { code: -1, msg: 'cancel', data: [] },
+    'media/upload': { code: -1, message: 'upload fail', data: [] },
+    'payment/pay': { code: -1, message: '', data: null, reason: null },
+    'payment/bindingAliPay': { code: -1, message: '', data: null, reason: null },
+    'messages/getUnreadCount': { code: 0, message: '', data: 0, reason: null },
+    'setting/bindWeChat': { code: -1, message: '', data: null },
+    'setting/setPersonalizedPush': { data: false },
+    'setting/getIsPersonalizedPush': { data: false },
+    'setting/getIsUserNotification': { data: true },
+    'setting/clearCache': { data: true },
+    'setting/getCache': { data: '0.00M' },
   };
 }
 
@@ -53,7 +66,7 @@ export class DevHost implements HostTransport {
   readonly calls: HostCall[] = [];
   private answers: Record<string, DevAnswer>;
   private silent = new Set<string>();
-  private listeners = new Map<string, Set<(e: unknown) => void>>();
+  private listeners = new Map<string, Set<{ onEvent(e: unknown): void; onError?(e: unknown): void }>>();
   private handlers = new Map<string, HostCallHandler>();
 
   constructor(setup?: { answers?: Record<string, DevAnswer>; silent?: string[] }) {
@@ -95,17 +108,28 @@ export class DevHost implements HostTransport {
     return value === undefined ? null : structuredClone(value);
   }
 
-  listen(channel: string, onEvent: (event: unknown) => void): () => void {
+  listen(channel: string, onEvent: (event: unknown) => void, onError?: (e: unknown) => void): () => void {
     const key = ownName(channel);
     let set = this.listeners.get(key);
     if (!set) this.listeners.set(key, (set = new Set()));
-    set.add(onEvent);
-    return () => set!.delete(onEvent);
+    const entry = { onEvent, onError };
+    set.add(entry);
+    return () => set!.delete(entry);
   }
 
   /** Pushes an event on an event channel (own name). */
   emit(channel: string, event: unknown): void {
-    for (const l of this.listeners.get(channel) ?? []) l(event);
+    for (const l of [...(this.listeners.get(channel) ?? [])]) l.onEvent(event);
+  }
+
+  /** Reports an error on an event channel (own name), as the host does when its stream fails. */
+  emitError(channel: string, code: string, message = ''): void {
+    for (const l of [...(this.listeners.get(channel) ?? [])]) l.onError?.(new HostError(code, message));
+  }
+
+  /** How many subscriptions the module holds open on an event channel (own name). */
+  listenerCount(channel: string): number {
+    return this.listeners.get(channel)?.size ?? 0;
   }
 
   setCallHandler(channel: string, handler: HostCallHandler | null): void {
