@@ -1,0 +1,44 @@
+import type { BC2cGlueQueryAuctionItemListResponse } from '@protocol/gen/auction/auction-api_pb';
+import { PageInfo } from '@/models/base/page-info';
+import { AuctionItemInfo } from '@/models/auction/auction-item-info';
+import { auctionStatusFromPb } from '@/models/auction/auction-status';
+import { BaseResponse as PageModel } from '@/models/base/page-model';
+
+/** One page of the auction item search. */
+export class AuctionSearchResponse extends PageModel<
+  AuctionSearchResponse,
+  BC2cGlueQueryAuctionItemListResponse
+> {
+  items: AuctionItemInfo[] = [];
+  pageInfo: PageInfo = new PageInfo();
+
+  writeToObject(r: BC2cGlueQueryAuctionItemListResponse | null | undefined): AuctionSearchResponse {
+    if (!r) return new AuctionSearchResponse();
+    const model = new AuctionSearchResponse();
+    model.items = r.items.map(
+      (q) =>
+        new AuctionItemInfo({
+          goodsId: q.itemId,
+          itemName: q.itemName,
+          itemDesc: q.itemDesc,
+          itemImg: [...q.itemImg],
+          startingPrice: Number(q.startingPrice),
+          bidCount: Number(q.bidCount),
+          finalPrice: Number(q.finalPrice),
+          sessionId: q.sessionId,
+          status: auctionStatusFromPb(q.itemStatus),
+          startTime: Number(q.timeInfo?.startTime ?? 0n),
+          endTime: Number(q.timeInfo?.endTime ?? 0n),
+          currentTime: Number(q.timeInfo?.currentTime ?? 0n),
+          realEndTime: Number(q.timeInfo?.realEndTime ?? 0n),
+        }),
+    );
+    model.pageInfo = new PageInfo({
+      pageNo: r.pageInfo?.pageNo ?? 0,
+      pageSize: r.pageInfo?.pageSize ?? 0,
+      totalPage: r.pageInfo?.totalPage ?? 0,
+      totalCount: r.pageInfo?.totalCount ?? 0,
+    });
+    return model;
+  }
+}
