@@ -40,8 +40,9 @@ describe('PayPlugin', () => {
     const args = host.callsOf(`payment/${method}`)[0].args as Record<string, unknown>;
     expect(args).toEqual(sent);
     expect(Object.keys(args)).toEqual(Object.keys(sent));
-    if (method === 'pay' && sent.paymentType === 'wxPay') {
-      expect(Object.keys(args.payInfo as object)).toEqual(Object.keys(sent.payInfo as object));
+    const expected = sent as Record<string, unknown>;
+    if (expected.paymentType === 'wxPay') {
+      expect(Object.keys(args.payInfo as object)).toEqual(Object.keys(expected.payInfo as object));
     }
   });
 
