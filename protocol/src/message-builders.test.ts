@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { create } from '@bufbuild/protobuf';
 import {
   newBCommonGetPhoneCodeRequest,
+  newBFleaOrderAssessments,
   newBGetMemberAddressListRequest,
   newBPageInfo,
+  newBSaleConfirmInvoiceRequest,
+  newBSaleCreateInvoiceRequest,
 } from './message-builders';
 import { writeToNameKeyedMap } from './name-keyed-writer';
 import { BPageInfoSchema } from '@protocol/gen/common/common_pb';
@@ -10,7 +14,18 @@ import {
   BCommonGetPhoneCodeRequestSchema,
   BGetMemberAddressListRequestSchema,
 } from '@protocol/gen/member/member-api_pb';
-import { BMessageTemplate } from '@protocol/gen/constant/enums_pb';
+import {
+  BFleaOrderAssessmentFlag,
+  BFleaOrderAssessmentTag,
+  BMessageTemplate,
+  BVatInvoiceType,
+} from '@protocol/gen/constant/enums_pb';
+import {
+  BSaleConfirmInvoiceRequestSchema,
+  BSaleCreateInvoiceRequestSchema,
+} from '@protocol/gen/mall/sale_pb';
+import { BFleaOrderAssessmentsSchema } from '@protocol/gen/flea/flea-model_pb';
+import { BAddressInfoSchema } from '@protocol/gen/member/member-model_pb';
 
 describe('message builders', () => {
   it.each([
@@ -41,5 +56,58 @@ describe('message builders', () => {
         newBGetMemberAddressListRequest(flag, memberId),
       ),
     ).toStrictEqual(expected);
+  });
+});
+
+describe('builders that copy lists', () => {
+  it('writes the invoice orders in the given order, and an empty object without them', () => {
+    const ids = Object.freeze(['O2', 'O1']);
+    const msg = newBSaleConfirmInvoiceRequest(ids);
+    msg.orderIdList.push('O3');
+    expect(ids).toEqual(['O2', 'O1']);
+    expect(
+      writeToNameKeyedMap(BSaleConfirmInvoiceRequestSchema, newBSaleConfirmInvoiceRequest(ids)),
+    ).toStrictEqual({
+      order_id_list: ['O2', 'O1'],
+    });
+    expect(
+      writeToNameKeyedMap(BSaleConfirmInvoiceRequestSchema, newBSaleConfirmInvoiceRequest()),
+    ).toStrictEqual({});
+  });
+
+  it('writes an invoice request with its amount as text, its kind as a number and the address nested', () => {
+    const msg = newBSaleCreateInvoiceRequest({
+      orderIdList: ['O1'],
+      money: 25800n,
+      riseId: 'R1',
+      vatInvoiceType: BVatInvoiceType.ELECTRONIC,
+      addressInfo: create(BAddressInfoSchema, { name: '赵六', phone: '13900000000', city: '杭州市' }),
+    });
+    expect(writeToNameKeyedMap(BSaleCreateInvoiceRequestSchema, msg)).toStrictEqual({
+      order_id_list: ['O1'],
+      money: '25800',
+      rise_id: 'R1',
+      vat_invoice_type: 2,
+      address_info: { name: '赵六', phone: '13900000000', city: '杭州市' },
+    });
+  });
+
+  it('writes a seller reply with exactly its id and content, a review with its tags and no empty images', () => {
+    const reply = newBFleaOrderAssessments({ content: '谢谢', assessmentId: 'A1' });
+    expect(writeToNameKeyedMap(BFleaOrderAssessmentsSchema, reply)).toStrictEqual({
+      assessment_id: 'A1',
+      content: '谢谢',
+    });
+    const review = newBFleaOrderAssessments({
+      orderId: 'O1',
+      flag: BFleaOrderAssessmentFlag.GOOD,
+      tags: [BFleaOrderAssessmentTag.DELIVERY_FAST, BFleaOrderAssessmentTag.REPLY_FAST],
+      images: [],
+    });
+    expect(writeToNameKeyedMap(BFleaOrderAssessmentsSchema, review)).toStrictEqual({
+      order_id: 'O1',
+      flag: 1,
+      tags: [2, 1],
+    });
   });
 });
