@@ -1,0 +1,43 @@
+import { effectTable } from '@/framework/effect';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { ImagePickerAction, ImagePickerActionCreator, type ImagePickerPayloads } from './action';
+import type { MediaImageData } from './model';
+import type { ImagePickerState } from './state';
+
+/** Preview entries: a server photo by its address, a picked one by its file path. */
+export function previewMediaOf(list: readonly MediaImageData[]): PreviewMedia[] {
+  return list.map((p) => (p.imgUrl != null ? new PreviewMedia('remoteUrl', p.imgUrl) : new PreviewMedia('localPath', p.filePath ?? '')));
+}
+
+export const imagePickerEffect = effectTable<ImagePickerState, ImagePickerPayloads>({
+  [ImagePickerAction.onImagePicker]: async (_, ctx) => {
+    const s = ctx.state();
+    if (!s.isCanModify) {
+      BaseToast.info('暂不支持修改');
+      return;
+    }
+    try {
+      const result = await new MediaPlugin().pick(s.maxLength - s.imageList.length, s.enableEdit, ['image'], ['album', 'camera'], {
+        compressed: s.compressed,
+        isPureMode: s.isPureMode,
+      });
+      if (result.code !== 0) return;
+      const picked = (result.list ?? []).map((m): MediaImageData => ({ filePath: m.path, imgUrl: null }));
+      await ctx.dispatch(ImagePickerActionCreator.setImageListAction(picked));
+    } catch (e) {
+      BaseToast.info('未知错误，请稍后再试～');
+      qmLogger.d(e);
+    }
+  },
+  [ImagePickerAction.onPreviewImage]: async ({ imageList, index }, ctx) => {
+    const s = ctx.state();
+    const deleted = await new MediaPlugin().preview(previewMediaOf(imageList), s.mediaType, {
+      start: index,
+      showDelete: s.isCanModify ? s.showDelete : false,
+      showDownload: s.showDownload,
+    });
+    if (deleted && deleted.length > 0) await ctx.dispatch(ImagePickerActionCreator.setDeleteImageAction(deleted));
+  },
+});
