@@ -1,0 +1,168 @@
+// The app's pictures and its icon font are not shipped with the module: every asset path and glyph
+// code that the widgets and pages name resolves here to a plain drawing of our own. Unknown names get
+// a neutral placeholder, so a page that names a new asset still lays out at the right size.
+
+const NS = 'http://www.w3.org/2000/svg';
+
+function svgUrl(w: number, h: number, body: string): string {
+  const doc = `<svg xmlns="${NS}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(doc)}`;
+}
+
+const grey = '#D9D9D9';
+const dark = '#BFBFBF';
+const accent = '#FFC91F';
+
+/** A result-view picture: a soft ground under one simple object, 150 × 125. */
+function resultArt(object: string): string {
+  return svgUrl(
+    150,
+    125,
+    `<ellipse cx="75" cy="110" rx="52" ry="8" fill="#F2F2F2"/><g fill="none" stroke="${dark}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${object}</g>`,
+  );
+}
+
+function roundIcon(bg: string, inner: string): string {
+  return svgUrl(48, 48, `<circle cx="24" cy="24" r="24" fill="${bg}"/><g fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`);
+}
+
+function stamp(text: string, color: string): string {
+  return svgUrl(
+    100,
+    100,
+    `<g transform="rotate(-18 50 50)" fill="none" stroke="${color}"><circle cx="50" cy="50" r="44" stroke-width="4"/><circle cx="50" cy="50" r="36" stroke-width="1.5"/></g>` +
+      `<text x="50" y="58" transform="rotate(-18 50 50)" text-anchor="middle" font-size="22" font-weight="700" fill="${color}" font-family="sans-serif">${text}</text>`,
+  );
+}
+
+/** One frame of the diorama spinner: a ring with a dot that moves once round over all frames. */
+function dioramaFrame(index: number, count = 42): string {
+  const angle = (index / count) * 2 * Math.PI;
+  const x = 50 + 34 * Math.sin(angle);
+  const y = 50 - 34 * Math.cos(angle);
+  return svgUrl(100, 100, `<circle cx="50" cy="50" r="34" fill="none" stroke="#EEEEEE" stroke-width="6"/><circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="8" fill="${accent}"/>`);
+}
+
+const placeholderPicture = svgUrl(
+  100,
+  100,
+  `<rect x="14" y="22" width="72" height="56" rx="6" fill="none" stroke="${grey}" stroke-width="4"/><circle cx="36" cy="40" r="7" fill="${grey}"/><path d="M18 74 40 54l12 10 12-14 20 24z" fill="${grey}"/>`,
+);
+
+const base = 'assets/images/components/base-result/';
+const share = 'assets/images/components/base-share/';
+
+const images: Record<string, string> = {
+  'assets/images/placeholders/default-img-big.png': placeholderPicture,
+
+  [`${base}login.png`]: resultArt('<circle cx="75" cy="42" r="16"/><path d="M45 98c2-22 14-32 30-32s28 10 30 32"/>'),
+  [`${base}network.png`]: resultArt(
+    '<path d="M48 86h56a16 16 0 0 0 0-32 26 26 0 0 0-50-6 19 19 0 0 0-6 38z"/><path d="M82 58 70 74h12l-10 16" stroke="' + accent + '"/>',
+  ),
+  [`${base}error.png`]: resultArt('<circle cx="75" cy="60" r="34"/><path d="M75 42v22M75 76v2"/>'),
+  [`${base}empty.png`]: resultArt('<path d="M40 56l35-16 35 16v36l-35 14-35-14z"/><path d="M40 56l35 14 35-14M75 70v36"/>'),
+  [`${base}empty_small.png`]: resultArt('<path d="M50 60l25-12 25 12v28l-25 10-25-10z"/><path d="M50 60l25 10 25-10M75 70v28"/>'),
+  [`${base}empty_middle.png`]: resultArt('<path d="M44 58l31-14 31 14v32l-31 12-31-12z"/><path d="M44 58l31 12 31-12M75 70v32"/>'),
+  [`${base}collection.png`]: resultArt('<path d="M75 26l11 23 25 3-18 17 5 25-23-12-23 12 5-25-18-17 25-3z"/>'),
+  [`${base}coupons.png`]: resultArt('<path d="M36 44h78v12a9 9 0 0 0 0 18v12H36V74a9 9 0 0 0 0-18z"/><path d="M92 44v42" stroke-dasharray="4 5"/>'),
+  [`${base}fans.png`]: resultArt('<circle cx="62" cy="46" r="13"/><path d="M38 96c1-18 10-26 24-26s23 8 24 26"/><circle cx="96" cy="50" r="10"/><path d="M92 72c12 0 20 8 20 24"/>'),
+  [`${base}messages.png`]: resultArt('<path d="M40 36h70a6 6 0 0 1 6 6v38a6 6 0 0 1-6 6H68l-16 14V86H40a6 6 0 0 1-6-6V42a6 6 0 0 1 6-6z"/><path d="M56 60h2M74 60h2M92 60h2"/>'),
+  [`${base}followers.png`]: resultArt('<circle cx="70" cy="46" r="15"/><path d="M42 98c1-20 12-28 28-28 8 0 15 2 19 6"/><path d="M104 74v22M93 85h22"/>'),
+  [`${base}searches.png`]: resultArt('<circle cx="68" cy="56" r="24"/><path d="M86 74l20 20"/>'),
+  [`${base}likes.png`]: resultArt('<path d="M75 100S40 78 40 54a18 18 0 0 1 35-6 18 18 0 0 1 35 6c0 24-35 46-35 46z"/>'),
+  [`${base}addresses.png`]: resultArt('<path d="M75 102S48 72 48 52a27 27 0 0 1 54 0c0 20-27 50-27 50z"/><circle cx="75" cy="52" r="9"/>'),
+  [`${base}shop_cart.webp`]: resultArt('<path d="M34 38h12l10 44h48l8-32H52"/><circle cx="62" cy="96" r="5"/><circle cx="98" cy="96" r="5"/>'),
+
+  [`${share}icon_wechat_session.png`]: roundIcon('#47C93B', '<path d="M14 20a10 8 0 1 1 6 7l-5 3 1-5a8 8 0 0 1-2-5z"/><path d="M26 28a8 6.5 0 1 0 8-6"/>'),
+  [`${share}icon_wechat_timeline.png`]: roundIcon('#5283F0', '<circle cx="24" cy="24" r="10"/><path d="M24 14l5 10M34 24l-10 5M24 34l-5-10M14 24l10-5"/>'),
+  [`${share}icon_poster.png`]: roundIcon('#FF7612', '<rect x="15" y="13" width="18" height="22" rx="2"/><path d="M18 30l5-6 4 4 3-3 3 5"/>'),
+  [`${share}icon_link.png`]: roundIcon('#1A8EFE', '<path d="M21 27l6-6"/><path d="M19 23l-3 3a4 4 0 0 0 6 6l3-3M29 25l3-3a4 4 0 0 0-6-6l-3 3"/>'),
+
+  'assets/images/icons/icon_report.png': roundIcon('#FFFFFF', '<g stroke="#333333"><path d="M24 12l12 22H12z"/><path d="M24 20v7M24 31v.5"/></g>'),
+  'assets/images/icons/icon_blacklist_on.png': roundIcon('#FFFFFF', '<g stroke="#333333"><circle cx="24" cy="24" r="11"/><path d="M16 16l16 16"/></g>'),
+  'assets/images/icons/icon_blacklist_off.png': roundIcon('#FFFFFF', '<g stroke="#333333"><circle cx="24" cy="24" r="11"/><path d="M19 24l4 4 7-8"/></g>'),
+  'assets/images/icons/icon_correct.png': roundIcon('#FFFFFF', '<g stroke="#333333"><path d="M16 32l2-7 12-12 5 5-12 12z"/><path d="M27 16l5 5"/></g>'),
+
+  'assets/images/flea_market/icon_topic_traded.png': stamp('已售出', '#999999'),
+  'assets/images/flea_market/icon_draw_end.png': stamp('已结束', '#999999'),
+  'assets/images/auction/icon_have_bid.png': svgUrl(
+    52,
+    67,
+    `<circle cx="26" cy="26" r="24" fill="#C78B56"/><g fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"><path d="M18 20l10-8 6 7-10 8zM24 24l-8 10"/><path d="M30 34h8"/></g>` +
+      `<text x="26" y="63" text-anchor="middle" font-size="11" fill="#C78B56" font-family="sans-serif">我的出价</text>`,
+  ),
+};
+
+const neutral = (w: number, h: number) => svgUrl(w, h, `<rect width="${w}" height="${h}" fill="#EEEEEE"/>`);
+
+/**
+ * The address of an asset picture named by its design path ("assets/images/...").
+ * Unknown paths give a neutral grey block.
+ */
+export function assetImage(path: string): string {
+  const hit = images[path];
+  if (hit) return hit;
+  const frame = /qm_diorama\/icon_(\d{5})\.png$/.exec(path);
+  if (frame) return dioramaFrame(Number(frame[1]));
+  return neutral(48, 48);
+}
+
+/** Whether the table draws this path itself (rather than the neutral block). */
+export function hasAssetImage(path: string): boolean {
+  return path in images || /qm_diorama\/icon_\d{5}\.png$/.test(path);
+}
+
+/**
+ * Glyphs of the icon font `QmIcons` by code point, as SVG bodies on a 24 × 24 box in `currentColor`.
+ * `stroke` glyphs are outlines, the others fills.
+ */
+export interface GlyphDrawing {
+  body: string;
+  stroke?: boolean;
+}
+
+const glyphs: Record<number, GlyphDrawing> = {
+  0xe640: { body: '<path d="M15.5 4 7.5 12l8 8"/>', stroke: true }, // back
+  0xe63d: { body: '<path d="M9 5l7 7-7 7"/>', stroke: true }, // right arrow
+  0xe644: { body: '<path d="M12 5v14M5 12h14"/>', stroke: true }, // plus
+  0xe63b: { body: '<path d="M5 12h14"/>', stroke: true }, // minus
+  0xe642: { body: '<path d="M5 12.5l4.5 4.5L19 7.5"/>', stroke: true }, // check mark
+  0xe63a: { body: '<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z"/>', stroke: true }, // filter
+  0xe635: {
+    body: '<circle cx="12" cy="12" r="10"/><path d="M7.5 12.2l3 3 6-6.2" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  }, // round check, ticked
+  0xe636: { body: '<circle cx="12" cy="12" r="9.2"/>', stroke: true }, // round check, not ticked
+  0xe655: { body: '<path d="M6 3.5l6 8 6-8M12 11.5V21M7 12.5h10M7 16.5h10"/>', stroke: true }, // yuan sign
+  0xe63e: { body: '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10v7M14 10v7"/>', stroke: true }, // delete
+  0xe63c: { body: '<path d="M6 6l12 12M18 6 6 18"/>', stroke: true }, // close
+  0xe645: { body: '<path d="M12 5l7 10H5z"/>' }, // triangle up
+  0xe646: { body: '<path d="M12 19 5 9h14z"/>' }, // triangle down
+  0xe647: { body: '<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4 4"/>', stroke: true }, // search
+  0xe648: { body: '<path d="M12 20s-7-4.6-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.4-7 10-7 10z"/>', stroke: true }, // heart
+  0xe649: { body: '<path d="M4 12a8 8 0 1 0 2.3-5.7M4 4v4h4"/>', stroke: true }, // refresh
+  0xe64a: { body: '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5v5l3 2"/>', stroke: true }, // clock
+};
+
+/** Named glyphs that the design draws with the toolkit's own icons rather than `QmIcons`. */
+export const NamedGlyph = {
+  close: 0xe63c,
+  female: 0xf001,
+  male: 0xf002,
+  info: 0xf003,
+} as const;
+
+glyphs[NamedGlyph.female] = { body: '<circle cx="12" cy="9" r="5.5"/><path d="M12 14.5V22M8.5 18.5h7"/>', stroke: true };
+glyphs[NamedGlyph.male] = { body: '<circle cx="10" cy="14" r="5.5"/><path d="M14 10l6-6M15 4h5v5"/>', stroke: true };
+glyphs[NamedGlyph.info] = { body: '<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>', stroke: true };
+
+const unknownGlyph: GlyphDrawing = { body: '<rect x="5" y="5" width="14" height="14" rx="2"/>', stroke: true };
+
+/** The drawing of a glyph code; an unknown code draws a small outlined square. */
+export function glyphDrawing(code: number): GlyphDrawing {
+  return glyphs[code] ?? unknownGlyph;
+}
+
+/** Glyph codes the table knows (the demo page lists some of them). */
+export function knownGlyphCodes(): number[] {
+  return Object.keys(glyphs).map(Number);
+}

@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { BaseAppBar } from './base-app-bar';
+import { setPageCloser } from '@/components/navigation/page-navigation';
+import { ScreenUtils } from '@/utils/screen-utils';
+
+afterEach(() => {
+  cleanup();
+  setPageCloser(null);
+});
+
+describe('BaseAppBar', () => {
+  it('a transparent bar has no background, no line and 44 of content', () => {
+    render(<BaseAppBar title="订单详情" isTransparent preferredTop={0} />);
+    const bar = screen.getByTestId('base-app-bar');
+    expect(bar.style.background).toBe('transparent');
+    expect(bar.style.borderBottom).toBe('');
+    expect(parseFloat(bar.style.height)).toBeCloseTo(44 + ScreenUtils.setWidth(1), 5);
+  });
+
+  it('the back tap closes the page unless the page handles it; with focusScope the keyboard goes first', () => {
+    const close = vi.fn(() => expect(document.activeElement).toBe(document.body));
+    setPageCloser(close);
+    render(
+      <>
+        <input data-testid="field" />
+        <BaseAppBar title="t" focusScope left={<span>左</span>} />
+      </>,
+    );
+    screen.getByTestId('field').focus();
+    fireEvent.click(screen.getByText('左'));
+    expect(close).toHaveBeenCalledTimes(1);
+
+    const own = vi.fn();
+    cleanup();
+    render(<BaseAppBar title="t" onTapLeft={own} />);
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(own).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('without showLeft there is no back area; onTapRight runs only with a right part', () => {
+    const onTapRight = vi.fn();
+    const { rerender, container } = render(<BaseAppBar title="t" showLeft={false} onTapRight={onTapRight} />);
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    const sides = container.querySelectorAll('[class*="side"]');
+    fireEvent.click(sides[sides.length - 1]);
+    expect(onTapRight).not.toHaveBeenCalled();
+    rerender(<BaseAppBar title="t" right={<span>分享</span>} onTapRight={onTapRight} />);
+    fireEvent.click(screen.getByText('分享'));
+    expect(onTapRight).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { closeCurrentPage } from '@/components/navigation/page-navigation';
+import { ScreenUtils } from '@/utils/screen-utils';
+import css from './base-app-bar.module.css';
+
+export interface BaseAppBarProps {
+  bgColor?: string;
+  preferredTop?: number;
+  height?: number;
+  isTransparent?: boolean;
+  defaultLeftIconLength?: number;
+  left?: ReactNode;
+  onTapLeft?: () => void;
+  center?: ReactNode;
+  title?: string;
+  titleColor?: string;
+  right?: ReactNode;
+  isShowBorder?: boolean;
+  onTapRight?: () => void;
+  focusScope?: boolean;
+  showLeft?: boolean;
+  showRight?: boolean;
+  rightPadding?: number;
+}
+
+let paddingHorizontal: number | undefined;
+/** 30 design pixels, computed once and shared by every bar. */
+export function appBarPaddingHorizontal(): number {
+  paddingHorizontal ??= ScreenUtils.setWidth(30);
+  return paddingHorizontal;
+}
+
+/** The left action: the page's own, else drop the keyboard (when asked) and close the page. */
+export function appBarTapLeft(p: Pick<BaseAppBarProps, 'onTapLeft' | 'focusScope'>): void {
+  if (p.onTapLeft) {
+    p.onTapLeft();
+    return;
+  }
+  if (p.focusScope) dropFocus();
+  closeCurrentPage();
+}
+
+/** The right action runs only when there is a right part and a handler for it. */
+export function appBarTapRight(p: Pick<BaseAppBarProps, 'right' | 'onTapRight'>): void {
+  if (p.right !== undefined && p.right !== null && p.onTapRight) p.onTapRight();
+}
+
+/** The title bar at the top of a page, below the status bar. */
+export function BaseAppBar(props: BaseAppBarProps) {
+  const {
+    bgColor = '#FFFFFF',
+    preferredTop = ScreenUtils.statusBarHeight ?? 0,
+    isTransparent = false,
+    left,
+    center,
+    title = '',
+    titleColor = '#333333',
+    right,
+    isShowBorder = true,
+    showLeft = true,
+    showRight = true,
+  } = props;
+  const height = props.height ?? (isTransparent ? 44 : 44.5);
+  const pad = appBarPaddingHorizontal();
+  const rightPad = props.rightPadding ?? pad;
+  const line = ScreenUtils.setWidth(1);
+  return (
+    <div
+      className={css.bar}
+      data-testid="base-app-bar"
+      style={{
+        // The whole bar is height + status bar + one design pixel; the bottom line takes that pixel.
+        boxSizing: 'border-box',
+        paddingTop: preferredTop,
+        height: height + preferredTop + line,
+        background: isTransparent ? 'transparent' : bgColor,
+        borderBottom: !isTransparent && isShowBorder ? `${line}px solid #E9E9E9` : undefined,
+      }}
+    >
+      <div className={css.content}>
+        <div className={css.center}>
+          {center ?? (
+            <span className={css.title} style={{ color: titleColor, fontSize: ScreenUtils.setFontSize(34), fontWeight: 500 }}>
+              {title}
+            </span>
+          )}
+        </div>
+        {showLeft ? (
+          <div className={css.side} role="button" aria-label="返回" style={{ left: 0, padding: `0 ${pad}px` }} onClick={() => appBarTapLeft(props)}>
+            {left ?? <QmIcon code={0xe640} size={24} color="#333333" />}
+          </div>
+        ) : null}
+        {showRight ? (
+          <div className={css.side} style={{ right: 0, padding: `0 ${rightPad}px` }} onClick={() => appBarTapRight(props)}>
+            {right ?? null}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { BaseImage, baseImageAddress } from './base-image';
+import { baseNetworkImage } from './base-network-image';
+import { ossImageUrl } from './oss-image-url';
+
+afterEach(cleanup);
+
+const q = (url: string) => new URL(url).searchParams.get('x-oss-process');
+
+describe('image addresses', () => {
+  it.each([
+    [0, 2, 'image/format,webp'],
+    [3000, 2, 'image/format,webp'],
+    [100, 2, 'image/resize,w_200/format,webp'],
+    [33.4, 3, 'image/resize,w_101/format,webp'],
+    [2048, 2, 'image/resize,w_4096/format,webp'],
+  ])('width %s × %s asks for %s', (width, scale, expected) => {
+    expect(q(baseImageAddress('https://img.example.com/a.jpg', width, true, scale))).toBe(expected);
+  });
+
+  it('replaces an earlier parameter, keeps others and leaves uncompressed or empty addresses alone', () => {
+    const url = ossImageUrl('https://img.example.com/a.jpg?x-oss-process=old&v=2', 50);
+    expect(new URL(url).searchParams.getAll('x-oss-process')).toEqual(['image/resize,w_50/format,webp']);
+    expect(new URL(url).searchParams.get('v')).toBe('2');
+    expect(baseImageAddress('https://img.example.com/a.jpg', 100, false)).toBe('https://img.example.com/a.jpg');
+    expect(baseImageAddress('', 100)).toBe('');
+  });
+
+  it('gives providers the Referer header and the origin policy', () => {
+    const p = baseNetworkImage('https://img.example.com/a.jpg', { isCompressOssImage: true });
+    expect(q(p.url)).toBe('image/format,webp');
+    expect(Object.keys(p.headers)).toEqual(['Referer']);
+    expect(p.referrerPolicy).toBe('origin');
+  });
+});
+
+describe('BaseImage', () => {
+  it('shows the placeholder while loading and after an error, none with showPlaceholder off', () => {
+    const { container, rerender } = render(<BaseImage url="https://img.example.com/a.jpg" width={200} height={100} />);
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+    fireEvent.load(container.querySelector('img[referrerpolicy]')!);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    rerender(<BaseImage url="https://img.example.com/b.jpg" width={200} height={100} showPlaceholder={false} />);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    fireEvent.error(container.querySelector('img[referrerpolicy]')!);
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+  });
+
+  it('an empty address loads nothing and shows the error widget', () => {
+    render(<BaseImage url="" width={50} height={50} errorWidget={<span>坏了</span>} />);
+    expect(screen.getByText('坏了')).toBeInTheDocument();
+    expect(document.querySelector('img[referrerpolicy]')).toBeNull();
+  });
+});

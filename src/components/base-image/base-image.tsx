@@ -1,0 +1,119 @@
+import { useEffect, useState, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
+import { assetImage } from '@/components/assets/asset-table';
+import { insetsCss, type Insets } from '@/components/base-text/text-style';
+import { ImageSettings } from './image-settings';
+import { ossImageUrl } from './oss-image-url';
+import css from './base-image.module.css';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export interface BaseImageProps {
+  url: string;
+  /** A side not greater than 0 is left free. */
+  width: number;
+  height: number;
+  fit?: BoxFit;
+  margin?: Insets;
+  backgroundColor?: string;
+  /** Shape of the background (the picture itself is not clipped). */
+  borderRadius?: number | string;
+  showPlaceholder?: boolean;
+  placeholderBuilder?: (url: string) => ReactNode;
+  errorWidget?: ReactNode;
+  isCompressOssImage?: boolean;
+  ossScale?: number;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: MouseEventHandler<HTMLDivElement>;
+}
+
+/** The address loaded for a widget of this width. */
+export function baseImageAddress(url: string, width: number, isCompressOssImage = true, ossScale = 2): string {
+  if (!isCompressOssImage) return url ?? '';
+  return ossImageUrl(url, Math.ceil(width * ossScale));
+}
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/** The shared placeholder picture, contained inside a 14 inset. */
+export function DefaultImagePlaceholder() {
+  return (
+    <div className={css.placeholder} data-testid="image-placeholder">
+      <img src={assetImage('assets/images/placeholders/default-img-big.png')} alt="" />
+    </div>
+  );
+}
+
+type LoadState = 'loading' | 'done' | 'error';
+
+/** A network picture with a placeholder while it loads and when it fails. */
+export function BaseImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  margin,
+  backgroundColor,
+  borderRadius = 0,
+  showPlaceholder = true,
+  placeholderBuilder,
+  errorWidget,
+  isCompressOssImage = true,
+  ossScale = 2,
+  className,
+  style,
+  onClick,
+}: BaseImageProps) {
+  const src = baseImageAddress(url, width, isCompressOssImage, ossScale);
+  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: src ? 'loading' : 'error' });
+  // A new address starts loading again (a list cell reused for another row).
+  const load: LoadState = state.src === src ? state.load : src ? 'loading' : 'error';
+  useEffect(() => {
+    if (state.src !== src) setState({ src, load: src ? 'loading' : 'error' });
+  }, [src, state.src]);
+
+  const box: CSSProperties = {
+    margin: insetsCss(margin),
+    backgroundColor,
+    borderRadius,
+    ...style,
+  };
+  if (width > 0) box.width = width;
+  if (height > 0) box.height = height;
+  const imgStyle: CSSProperties = { objectFit: objectFit[fit] };
+  if (fit === 'fitWidth') Object.assign(imgStyle, { height: 'auto' });
+  if (!(width > 0)) imgStyle.width = height > 0 ? 'auto' : '100%';
+  if (!(height > 0) && width > 0 && fit !== 'fill') imgStyle.height = 'auto';
+
+  let layer: ReactNode = null;
+  if (load === 'loading' && showPlaceholder) layer = placeholderBuilder ? placeholderBuilder(url) : <DefaultImagePlaceholder />;
+  if (load === 'error') layer = errorWidget ?? <DefaultImagePlaceholder />;
+
+  return (
+    <div className={className ? `${css.box} ${className}` : css.box} style={box} onClick={onClick} data-testid="base-image">
+      {src ? (
+        <img
+          key={src}
+          src={src}
+          alt=""
+          referrerPolicy={ImageSettings.referrerPolicy}
+          decoding="async"
+          loading="lazy"
+          className={`${css.img} ${load === 'done' ? css.shown : ''} ${load === 'error' ? css.hidden : ''}`}
+          style={imgStyle}
+          onLoad={() => setState({ src, load: 'done' })}
+          onError={() => setState({ src, load: 'error' })}
+        />
+      ) : null}
+      {layer ? <div className={css.layer}>{layer}</div> : null}
+    </div>
+  );
+}
