@@ -1,6 +1,8 @@
 // Design lengths (750 × 1334 design pixels) to CSS pixels. Hosted, the screen comes from the host's
-// record; standalone, from the window. Until the first init the window's width stands in, so a length
-// asked for early is still sensible rather than NaN.
+// record; standalone, from the window and its safe-area insets. Until the first init the window's width
+// stands in, so a length asked for early is still sensible rather than NaN.
+import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
+import { hasHostTransport, hostTransport } from '@/utils/plugins/transport';
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
@@ -13,15 +15,35 @@ export interface ScreenRecord {
   textScaleFactor?: number | null;
 }
 
+/** The top and bottom safe-area insets the browser gives the page (0 where it has none). */
+function safeAreaInsets(): { top: number; bottom: number } {
+  if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)';
+  document.body.appendChild(probe);
+  try {
+    const style = getComputedStyle(probe);
+    return { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+  } finally {
+    probe.remove();
+  }
+}
+
 function windowRecord(): ScreenRecord {
   const w = typeof window !== 'undefined' ? window : undefined;
+  const insets = safeAreaInsets();
   return {
     screenWidth: w?.innerWidth ?? 375,
     screenHeight: w?.innerHeight ?? 667,
-    statusBarHeight: 0,
-    bottomBarHeight: 0,
+    statusBarHeight: insets.top,
+    bottomBarHeight: insets.bottom,
     textScaleFactor: 1,
   };
+}
+
+function hosted(): boolean {
+  return hasHostTransport() && hostTransport().hosted;
 }
 
 class ScreenUtilsImpl {
@@ -34,14 +56,19 @@ class ScreenUtilsImpl {
   private _scaleHeight: number;
 
   constructor() {
-    const r = windowRecord();
-    this._scaleWidth = (r.screenWidth ?? 375) / DESIGN_WIDTH;
-    this._scaleHeight = (r.screenHeight ?? 667) / DESIGN_HEIGHT;
+    const w = typeof window !== 'undefined' ? window : undefined;
+    this._scaleWidth = (w?.innerWidth ?? 375) / DESIGN_WIDTH;
+    this._scaleHeight = (w?.innerHeight ?? 667) / DESIGN_HEIGHT;
   }
 
-  /** Fills the fields and scales; `fetchHostRecord` is used when hosted. */
-  async init(opts?: { hosted: boolean; fetchHostRecord?: () => Promise<ScreenRecord> }): Promise<void> {
-    const r = opts?.hosted && opts.fetchHostRecord ? await opts.fetchHostRecord() : windowRecord();
+  /**
+   * Fills the fields and scales: hosted from the host's screen record (fetched once per process),
+   * standalone from the window. A record without width or height fails after setting the fields.
+   */
+  async init(opts?: { hosted?: boolean; fetchHostRecord?: () => Promise<ScreenRecord> }): Promise<void> {
+    const isHosted = opts?.hosted ?? hosted();
+    const fetchHostRecord = opts?.fetchHostRecord ?? (() => new AppConfigPlugin().mediaQueryInfo());
+    const r = isHosted ? await fetchHostRecord() : windowRecord();
     this.apply(r);
   }
 

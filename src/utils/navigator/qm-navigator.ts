@@ -1,0 +1,90 @@
+// The one way pages open and close pages. Hosted, or without a page's context, opening asks the host's
+// route channel (the host opens native and module pages alike, each in a container of its own);
+// standalone, the module's own navigator shows the page. Closing hands {code, message, data} back.
+import { RoutePlugin } from '@/utils/plugins/route-plugin';
+import type { HostMap } from '@/utils/plugins/host-codec';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { HybridContainer } from './hybrid-container';
+import { isHosted } from './hosted';
+import { rootNavContext, type NavContext } from './nav-context';
+import { CLOSE_CODE_PLAIN, RouteResult, type CloseResult } from './route-result';
+import type { RouteArguments } from './route-url';
+
+export interface OpenOptions {
+  /** Whether the opened page may be closed by the back-swipe gesture (the host's business). */
+  isGestureBack?: boolean;
+  /** 0 opens on top; 1 or more replaces the current page. */
+  replacement?: number;
+  urlParams?: RouteArguments | null;
+}
+
+export interface CloseOptions {
+  result?: unknown;
+  /** 0 when the page finished with a result; 100 (the default) for a plain close. */
+  retCode?: number;
+  retMessage?: string;
+}
+
+/** Keys of the container options the host's side of the hybrid container reads. */
+export const ContainerOptionKeys = {
+  replacement: 'replacement',
+  animated: 'animated',
+  isGestureBack: 'isGestureBack',
+  /** Open the page in a container of its own. */
+  newContainer: 'newContainer',
+  /** Show that container opaque. */
+  opaque: 'opaque',
+} as const;
+
+export const NAVIGATE_BACK_DELAY_MS = 2000;
+
+export function containerOptions(replacement: number, isGestureBack: boolean): HostMap {
+  return {
+    [ContainerOptionKeys.replacement]: replacement,
+    [ContainerOptionKeys.animated]: true,
+    [ContainerOptionKeys.isGestureBack]: isGestureBack,
+    [ContainerOptionKeys.newContainer]: true,
+    [ContainerOptionKeys.opaque]: true,
+  };
+}
+
+export const QmNavigator = {
+  /**
+   * Opens the page of `path` (a route path read from the route-name model). Resolves with the host's
+   * route result, or with what the page opened here was closed with (none after a plain Back).
+   */
+  async open(context: NavContext | null | undefined, path: string, options: OpenOptions = {}): Promise<RouteResult | null> {
+    const { isGestureBack = true, replacement = 0, urlParams = null } = options;
+    const navigator = context?.navigator ?? null;
+    if (isHosted() || !navigator) {
+      const answer = await new RoutePlugin().open(path, containerOptions(replacement, isGestureBack), urlParams as HostMap | null);
+      return RouteResult.fromHostAnswer(answer);
+    }
+    const args = urlParams ?? {};
+    const popped = replacement < 1 ? navigator.push(path, args) : navigator.replace(path, args);
+    return RouteResult.fromPopped(await popped);
+  },
+
+  /** Closes the current page and hands {code, message, data} to its opener. */
+  close(context: NavContext | null | undefined, options: CloseOptions = {}): void {
+    const { result = null, retCode = CLOSE_CODE_PLAIN, retMessage = '' } = options;
+    const map: CloseResult = { code: retCode, message: retMessage, data: result };
+    if (isHosted()) {
+      HybridContainer.closeTopPage(map as unknown as HostMap).catch((e) => qmLogger.e(e));
+      return;
+    }
+    (context?.navigator ?? rootNavContext()?.navigator)?.pop(map);
+  },
+
+  /** Leaves the page after two seconds (pages whose data failed to load); returns the timer. */
+  navigateBackAfter(
+    context: NavContext | null | undefined,
+    callback: (timer: ReturnType<typeof setTimeout>) => void,
+  ): ReturnType<typeof setTimeout> {
+    const timer: ReturnType<typeof setTimeout> = setTimeout(() => {
+      QmNavigator.close(context);
+      callback(timer);
+    }, NAVIGATE_BACK_DELAY_MS);
+    return timer;
+  },
+};
