@@ -7,16 +7,19 @@ import { QmNavigator } from './qm-navigator';
 import { RouteResult } from './route-result';
 import type { NavContext } from './nav-context';
 
-class HostedDevHost extends DevHost {
-  override readonly hosted = true;
+/** The dev host posing as the native one: the module then runs hosted. */
+function hostedDevHost(): DevHost {
+  const host = new DevHost();
+  Object.defineProperty(host, 'hosted', { value: true });
+  return host;
 }
 
 const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 
 describe('QmNavigator hosted', () => {
-  let host: HostedDevHost;
+  let host: DevHost;
   beforeEach(() => {
-    host = new HostedDevHost();
+    host = hostedDevHost();
     setHostTransport(host);
   });
 
