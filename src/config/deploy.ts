@@ -1,6 +1,11 @@
 // Deployment settings: fixed per build, overridable through Vite env variables (VITE_*).
 const env = (import.meta as any).env ?? {};
 
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}
+
 export const DeploySettings = {
   /** Every host channel is named `${channelPrefix}/${ownName}`. */
   channelPrefix: String(env.VITE_CHANNEL_PREFIX ?? 'qm_app'),
@@ -8,6 +13,27 @@ export const DeploySettings = {
   appId: String(env.VITE_APP_ID ?? 'qm-liquor-app'),
   /** True in a development build (npm start), false in the production bundle. */
   debugBuild: Boolean(env.DEV),
+  /**
+   * The API base address of each environment, used when the host's environment record names none.
+   * Development, test and staging are reached over plain http, production over https.
+   */
+  apiBaseUrls: {
+    development: setting('VITE_API_BASE_DEVELOPMENT', 'http://api-dev.qm-liquor.example'),
+    test: setting('VITE_API_BASE_TEST', 'http://api-test.qm-liquor.example'),
+    staging: setting('VITE_API_BASE_STAGING', 'http://api-staging.qm-liquor.example'),
+    production: setting('VITE_API_BASE_PRODUCTION', 'https://api.qm-liquor.example'),
+  },
+  /** The points-mall gateway and its mobile-web host: one pair for production and staging, one for the rest. */
+  gateway: {
+    production: {
+      apiHost: setting('VITE_GATEWAY_HOST_PRODUCTION', 'https://gateway.qm-liquor.example'),
+      h5Host: setting('VITE_H5_HOST_PRODUCTION', 'https://m.qm-liquor.example'),
+    },
+    test: {
+      apiHost: setting('VITE_GATEWAY_HOST_TEST', 'https://gateway-test.qm-liquor.example'),
+      h5Host: setting('VITE_H5_HOST_TEST', 'https://m-test.qm-liquor.example'),
+    },
+  },
 } as const;
 
 export function channelName(ownName: string): string {

@@ -1,0 +1,72 @@
+// The points-mall gateway: a second server with hosts of its own, reached with whole addresses.
+import { DeploySettings } from '@/config/deploy';
+
+let instance: Api | undefined;
+
+export class Api {
+  /** Gateway host, with scheme; "" until set up. */
+  apiHost = '';
+  /** Mobile-web host, with scheme; "" until set up. */
+  h5Host = '';
+
+  private constructor() {}
+
+  /** A fresh address book for `env`; production and staging share the production hosts. */
+  static setup(env: string): Api {
+    const api = new Api();
+    instance = api;
+    api.configApiHost(env);
+    return api;
+  }
+
+  static getInstance(): Api {
+    return instance ?? Api.setup('production');
+  }
+
+  private configApiHost(env: string): void {
+    const hosts = env === 'production' || env === 'staging' ? DeploySettings.gateway.production : DeploySettings.gateway.test;
+    this.apiHost = hosts.apiHost;
+    this.h5Host = hosts.h5Host;
+  }
+
+  static generateApi(host: string, path: string): string {
+    return host + path;
+  }
+
+  private static gateway(path: string): string {
+    return Api.generateApi(Api.getInstance().apiHost, path);
+  }
+
+  static get fetchBanners(): string {
+    return Api.gateway('/gateway/tocPromotion/advert/list');
+  }
+  static get fetchAlcoholLink(): string {
+    return Api.gateway('/gateway/pointsMall/goodsAlcoholLink/getByAlcoholId');
+  }
+  static get addGoodsToShopping(): string {
+    return Api.gateway('/gateway/pointsMall/shoppingMall/addShoppingCart');
+  }
+  static get fetchShoppingNumber(): string {
+    return Api.gateway('/gateway/pointsMall/shoppingMall/getShoppingCartNum');
+  }
+  static get fetchGoods(): string {
+    return Api.gateway('/gateway/pointsMall/goods/goodsList');
+  }
+  static get fetchGoodsClassV2(): string {
+    return Api.gateway('/gateway/pointsMall/goodsType/getGoodsTypeV2');
+  }
+  static get brandList(): string {
+    return Api.gateway('/gateway/pointsMall/userRestructure/brandList');
+  }
+  static get memberInventoryInfo(): string {
+    return Api.gateway('/gateway/pointsMall/userRestructure/memberInventoryInfo');
+  }
+  static get memberInfo(): string {
+    return Api.gateway('/gateway/pointsMall/userRestructure/memberBaseInfo');
+  }
+
+  /** The fixed mobile-web page the flea-market publishing flow opens (the web server expects the double slash). */
+  static generateH5Url(): string {
+    return `${Api.getInstance().h5Host}/` + '/codeless/413c1714-d663-11eb-9158-00163e0e5577';
+  }
+}

@@ -1,0 +1,110 @@
+// The run-time configuration. The host names the environment; everything environment-dependent (server,
+// console logging, request log) follows from that record. Whether the module runs hosted is not the
+// record's business: it is hosted exactly when the host's native bridge is there.
+import { Api } from '@/config/api';
+import { DeploySettings } from '@/config/deploy';
+import { AppConfigPlugin, EnvInfo } from '@/utils/plugins/app-config-plugin';
+import { hasHostTransport, hostTransport } from '@/utils/plugins/transport';
+import { qmLogger } from '@/utils/log/qm-logger';
+
+export enum QmBuildMode {
+  debug = 'QmBuildMode.debug',
+  release = 'QmBuildMode.release',
+}
+
+/** The development server build is the debug build; the bundle that ships is the release build. */
+export const qmBuildMode: QmBuildMode = DeploySettings.debugBuild ? QmBuildMode.debug : QmBuildMode.release;
+
+export const QM_ENVIRONMENTS = ['development', 'test', 'staging', 'production'] as const;
+export type QmEnvName = (typeof QM_ENVIRONMENTS)[number];
+
+/** The environment when the host names none (or an empty one). */
+export const defaultSonEnv: QmEnvName = 'production';
+
+/** What the HTTP client, navigator and app widget read of the configuration. */
+export interface QmConfigFields {
+  readonly baseUrl: string;
+  readonly requestDebug: boolean;
+  readonly isHosted: boolean;
+  readonly receiveTimeout: number;
+  readonly proxyUrl: string | null;
+  readonly enableNetLog: string | null;
+}
+
+let configInstance: QmConfig | undefined;
+
+/** One per process: the first `create` fixes it, later calls return it and ignore their arguments. */
+export class QmConfig implements QmConfigFields {
+  readonly receiveTimeout = 10000;
+
+  private constructor(
+    readonly baseUrl: string,
+    readonly enableNetLog: string | null,
+    readonly isHosted: boolean,
+    readonly proxyUrl: string | null,
+    readonly requestDebug: boolean,
+  ) {}
+
+  static create(
+    baseUrl: string,
+    enableNetLog: string | null,
+    isHosted: boolean,
+    proxyUrl: string | null,
+    options: { requestDebug?: boolean } = {},
+  ): QmConfig {
+    return (configInstance ??= new QmConfig(baseUrl, enableNetLog, isHosted, proxyUrl, options.requestDebug ?? false));
+  }
+}
+
+function runsHosted(): boolean {
+  return hasHostTransport() && hostTransport().hosted;
+}
+
+let appConfig: AppConfig | undefined;
+
+export class AppConfig {
+  private constructor(readonly envInfo: EnvInfo | null) {}
+
+  /** Asks the host for its environment record once, at start-up; keeps it (or none). */
+  static async init(): Promise<void> {
+    if (appConfig) return;
+    const record = await AppConfig.getAppConfigByNative();
+    appConfig ??= new AppConfig(record);
+  }
+
+  /**
+   * The host's record, or none when the host has no configuration channel or answered with an error.
+   * An answer of the wrong shape is a broken contract and fails the call.
+   */
+  static async getAppConfigByNative(): Promise<EnvInfo | null> {
+    try {
+      return await new AppConfigPlugin().envInfo();
+    } catch (e) {
+      if (e instanceof TypeError) throw e;
+      qmLogger.e(e);
+      return null;
+    }
+  }
+
+  /** The environment name, never empty. */
+  static get qmEnv(): string {
+    const env = appConfig?.envInfo?.env;
+    return env ? env : defaultSonEnv;
+  }
+
+  /**
+   * The run-time configuration; none for an environment name outside the four. The first read that
+   * builds one fixes it for the process. Each read also rebuilds the gateway address book.
+   */
+  static get config(): QmConfig | null {
+    const env = AppConfig.qmEnv;
+    Api.setup(env);
+    const r = appConfig?.envInfo ?? null;
+    if (!(QM_ENVIRONMENTS as readonly string[]).includes(env)) return null;
+    const name = env as QmEnvName;
+    const baseUrl = r?.baseUrl ?? DeploySettings.apiBaseUrls[name];
+    return QmConfig.create(baseUrl, r?.enableNetLog ?? null, runsHosted(), r?.proxyUrl ?? null, {
+      requestDebug: name === 'development' || name === 'test',
+    });
+  }
+}

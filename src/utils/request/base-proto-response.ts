@@ -1,0 +1,76 @@
+// The reply whose data is a protocol-buffer message: merged from its proto3 JSON form (keys the message does
+// not know are skipped), or, when the data carries a type URL, decoded from the Base64 binary of that
+// typed value.
+import { fromBinary, fromJson, type DescMessage, type JsonValue, type MessageShape } from '@bufbuild/protobuf';
+import { base64Decode } from '@bufbuild/protobuf/wire';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { ErrorMessages } from './errors';
+import { isReplyMap, replyCode, replyMsg, replyReason, type ReplyMap } from './reply-fields';
+
+export class AnyTypeMismatchError extends Error {
+  constructor(typeName: string, expected: string) {
+    super(`The type of the Any message (${typeName}) does not match the given\nunpacker (${expected}).\n`);
+    this.name = 'AnyTypeMismatchError';
+  }
+}
+
+function unpackAny<Desc extends DescMessage>(schema: Desc, data: ReplyMap): MessageShape<Desc> {
+  const typeUrl = data.type_url;
+  if (typeof typeUrl !== 'string') throw new TypeError('"type_url" is not a text');
+  const slash = typeUrl.lastIndexOf('/');
+  const typeName = slash < 0 ? '' : typeUrl.slice(slash + 1);
+  if (typeName !== schema.typeName) throw new AnyTypeMismatchError(typeName, schema.typeName);
+  const value = data.value;
+  if (value !== null && value !== undefined && typeof value !== 'string') throw new TypeError('"value" is not a text');
+  const bytes = typeof value === 'string' && value !== '' ? base64Decode(value) : new Uint8Array(0);
+  return fromBinary(schema, bytes);
+}
+
+export class BaseProtoResponse<Desc extends DescMessage = DescMessage> {
+  code: number | null;
+  msg: string | null;
+  reason: string | null;
+  data: MessageShape<Desc> | null;
+
+  /**
+   * Reads the reply map returned by `fetch` or `post` into a message of `schema`. Throws when the reply
+   * cannot be read: a non-integer code, a non-text msg, data of the wrong shape, a wrong type URL, bytes
+   * that do not decode.
+   */
+  constructor(
+    readonly schema: Desc,
+    reply: unknown,
+  ) {
+    if (!isReplyMap(reply)) throw new TypeError('the reply is not a map');
+    this.code = replyCode(reply);
+    this.msg = replyMsg(reply);
+    this.reason = replyReason(reply);
+    const raw = reply.data;
+    if (raw === null || raw === undefined) {
+      this.data = null;
+    } else if (isReplyMap(raw) && raw.type_url !== null && raw.type_url !== undefined) {
+      this.data = unpackAny(schema, raw);
+    } else {
+      if (!isReplyMap(raw)) throw new TypeError('Expected JSON object');
+      this.data = fromJson(schema, raw as JsonValue, { ignoreUnknownFields: true });
+    }
+  }
+
+  /**
+   * The same, for callers that want a value in every case: a reply that cannot be read becomes code −1
+   * with "遇到未知错误" and is reported.
+   */
+  static read<Desc extends DescMessage>(schema: Desc, reply: unknown): BaseProtoResponse<Desc> {
+    try {
+      return new BaseProtoResponse(schema, reply);
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      return BaseProtoResponse.failure(schema, -1, ErrorMessages.unknown);
+    }
+  }
+
+  /** A reply without data, as a failure carries it. */
+  static failure<Desc extends DescMessage>(schema: Desc, code: number, msg: string): BaseProtoResponse<Desc> {
+    return new BaseProtoResponse(schema, { code, msg });
+  }
+}

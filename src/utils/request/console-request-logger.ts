@@ -1,0 +1,28 @@
+// With request debugging on (development and test environments), every request, reply and failure is
+// printed to the console in readable form, secrets masked.
+import axios, { type AxiosResponse } from 'axios';
+import { failureRecord, replyRecord } from './request-log';
+import type { QmRequestConfig } from './request-config';
+import { headerMap } from './request-config';
+import { maskData, maskHeaders } from './secrets';
+
+export const ConsoleRequestLogger = {
+  onRequest(config: QmRequestConfig): QmRequestConfig {
+    const body = config.qmBody ?? config.params;
+    console.info(
+      `➡️ ${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}\nheaders: ${JSON.stringify(maskHeaders(headerMap(config.headers)))}` +
+        (body !== undefined && body !== null ? `\ndata: ${JSON.stringify(maskData(body))}` : ''),
+    );
+    return config;
+  },
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const r = replyRecord(response);
+    console.info(`⬅️ ${response.status} ${String(r.method)} ${String(r.uri)}\n${String(r.response)}`);
+    return response;
+  },
+  onError(error: unknown): Promise<never> {
+    const r = failureRecord(error);
+    console.warn(`❌ ${String(r.method)} ${String(r.uri)}\n${String(r.error)}`);
+    return Promise.reject(error);
+  },
+};

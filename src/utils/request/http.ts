@@ -1,0 +1,206 @@
+// The one HTTP client of the module. Four operations; none of them ever rejects: a transport or server
+// failure comes back as a reply with a negative code and a fixed Chinese message, and is reported.
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
+import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';
+import { AppConfig, type QmConfigFields } from '@/config/app-config';
+import { isIOS } from '@/config/platform';
+import { textForm } from '@/utils/format/text-form';
+import { describeError, QmLoggerClient, stackOf } from '@/utils/log/client';
+import { resolveAddress, serializeQuery } from './address';
+import { BaseApiResponse, type JsonFactory } from './base-api-response';
+import { ConsoleRequestLogger } from './console-request-logger';
+import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
+import { HttpInterceptors } from './interceptors';
+import { isReplyMap, type ReplyMap } from './reply-fields';
+import { Logger } from './request-log';
+import { maskData } from './secrets';
+import { encodeBody } from './signature';
+
+export type { ReplyMap } from './reply-fields';
+export type QueryParams = Record<string, unknown>;
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+/** Every failure of fetchJSON and postJSON carries this code. */
+export const JSON_FAILURE_CODE = -1;
+
+/** A protocol-buffer request: the message and its schema (the schema writes the name-keyed map). */
+export interface PbRequest<Desc extends DescMessage = DescMessage> {
+  readonly schema: Desc;
+  readonly message: MessageShape<Desc>;
+}
+
+export function pbRequest<Desc extends DescMessage>(schema: Desc, message: MessageShape<Desc>): PbRequest<Desc> {
+  return { schema, message };
+}
+
+function isJsonContentType(headers: unknown): boolean {
+  const h = headers as { get?: (n: string) => unknown } | Record<string, unknown> | undefined;
+  const type = typeof h?.get === 'function' ? h.get('content-type') : (h as Record<string, unknown> | undefined)?.['content-type'];
+  return typeof type === 'string' && /[/+]json\b/i.test(type);
+}
+
+/** Failure of the request itself (the report names the request, never its headers). */
+class RequestFailure extends Error {
+  constructor(method: string, url: string, params: unknown, ms: number, cause: unknown) {
+    super(`${method} ${url} ${textForm(maskData(params ?? null))} failed after ${ms} ms: ${describeError(cause)}`);
+    this.name = 'RequestFailure';
+  }
+}
+
+function failureMap(code: number, msg: string): ReplyMap {
+  return { code, msg };
+}
+
+export class HttpRequest {
+  readonly client: AxiosInstance;
+
+  constructor(readonly config: QmConfigFields) {
+    this.client = axios.create({
+      adapter: 'fetch',
+      timeout: config.receiveTimeout,
+      responseType: 'text',
+      headers: { 'content-type': JSON_CONTENT_TYPE },
+      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+      transformRequest: [(data) => (data === undefined || data === null || typeof data === 'string' ? data : encodeBody(data))],
+      transformResponse: [
+        function (this: unknown, data: unknown, headers: unknown) {
+          if (typeof data !== 'string' || data === '' || !isJsonContentType(headers)) return data;
+          return JSON.parse(data) as unknown;
+        },
+      ],
+    });
+    const interceptors = new HttpInterceptors();
+    // axios runs request interceptors last-registered first: the header stamp must come first.
+    if (config.requestDebug) this.client.interceptors.request.use(ConsoleRequestLogger.onRequest);
+    this.client.interceptors.request.use(interceptors.onRequest);
+    this.client.interceptors.response.use(interceptors.onResponse, interceptors.onError);
+    if (config.requestDebug) this.client.interceptors.response.use(ConsoleRequestLogger.onResponse, ConsoleRequestLogger.onError);
+    if (config.enableNetLog === '1' && isIOS()) this.client.interceptors.response.use(Logger.onResponse, Logger.onError);
+  }
+
+  private address(url: string): string {
+    return resolveAddress(this.config.baseUrl, url);
+  }
+
+  /** Sends one request; the decoded reply body, or the failure it ended in. */
+  private async send(method: 'GET' | 'POST', url: string, query: QueryParams | undefined, body: unknown, contentType: string) {
+    const started = Date.now();
+    const address = this.address(url);
+    try {
+      const response: AxiosResponse = await this.client.request({
+        method,
+        url: address,
+        params: query,
+        data: body,
+        qmBody: body,
+        qmStartedAt: started,
+        headers: new AxiosHeaders({ 'content-type': contentType }),
+      });
+      return { response };
+    } catch (error) {
+      const failure = new RequestFailure(method, address, method === 'GET' ? query : body, Date.now() - started, error);
+      failure.stack = stackOf(error) ?? failure.stack;
+      void QmLoggerClient.captureException(failure, { stackTrace: stackOf(error) });
+      return { error };
+    }
+  }
+
+  private async replyMap(method: 'GET' | 'POST', url: string, query: QueryParams | undefined, body: unknown): Promise<ReplyMap> {
+    const { response, error } = await this.send(method, url, query, body, JSON_CONTENT_TYPE);
+    if (!response) return failureMap(getErrorCode(error), getErrorMsg(error));
+    // Only a decoded JSON object is a reply; an empty body, text or any other JSON is not.
+    if (isReplyMap(response.data)) return response.data;
+    const unreadable = new AxiosError('the reply body is not a JSON object', AxiosError.ERR_BAD_RESPONSE, response.config, undefined, response);
+    void QmLoggerClient.captureException(unreadable, { stackTrace: stackOf(unreadable) });
+    return failureMap(ErrorCodes.unknown, ErrorMessages.unknown);
+  }
+
+  /** GET. The query is the message's name-keyed map when one is given, else `params`. */
+  fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
+    const query = pbData ? writeToNameKeyedMap(pbData.schema, pbData.message) : (params ?? undefined);
+    return this.replyMap('GET', url, query as QueryParams | undefined, undefined);
+  }
+
+  /** POST. The body is the message's name-keyed map when one is given, else `params` (none: no body). */
+  post(url: string, params?: QueryParams | null, options: { pbData?: PbRequest } = {}): Promise<ReplyMap> {
+    const body = options.pbData ? writeToNameKeyedMap(options.pbData.schema, options.pbData.message) : (params ?? undefined);
+    return this.replyMap('POST', url, undefined, body);
+  }
+
+  private async jsonReply<T>(
+    method: 'GET' | 'POST',
+    url: string,
+    fromJson: JsonFactory<T>,
+    query: QueryParams | undefined,
+    body: unknown,
+  ): Promise<BaseApiResponse<T>> {
+    const { response, error } = await this.send(method, url, query, body, 'application/json');
+    if (!response) return new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: getErrorMsg(error) });
+    try {
+      return BaseApiResponse.fromReply(response.data, fromJson);
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      return new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: getErrorMsg(e) });
+    }
+  }
+
+  /** GET with a JSON model reply; any failure is code −1 with the failure's message. */
+  fetchJSON<T>(url: string, fromJson: JsonFactory<T>, options: { params?: QueryParams | null } = {}): Promise<BaseApiResponse<T>> {
+    return this.jsonReply('GET', url, fromJson, options.params ?? undefined, undefined);
+  }
+
+  /** POST with a JSON model reply; the body is `params`, or an empty map. */
+  postJSON<T>(url: string, fromJson: JsonFactory<T>, options: { params?: QueryParams | null } = {}): Promise<BaseApiResponse<T>> {
+    return this.jsonReply('POST', url, fromJson, undefined, options.params ?? {});
+  }
+}
+
+let shared: HttpRequest | undefined;
+
+/** The process-wide client, made from the configuration on first use; none without a configuration. */
+function sharedClient(): HttpRequest | null {
+  if (shared) return shared;
+  const config = AppConfig.config;
+  if (!config) return null;
+  return (shared = new HttpRequest(config));
+}
+
+class NoConfigurationError extends Error {
+  constructor() {
+    super(`no configuration for the environment "${AppConfig.qmEnv}"`);
+    this.name = 'NoConfigurationError';
+  }
+}
+
+function noConfiguration(): void {
+  const e = new NoConfigurationError();
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+/**
+ * What pages and services call. Without a configuration (an environment name the module does not know)
+ * every request comes back as a failure instead of throwing.
+ */
+export const httpClient = {
+  fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
+    const c = sharedClient();
+    if (!c) return (noConfiguration(), Promise.resolve(failureMap(ErrorCodes.unknown, ErrorMessages.unknown)));
+    return c.fetch(url, params, pbData);
+  },
+  post(url: string, params?: QueryParams | null, options?: { pbData?: PbRequest }): Promise<ReplyMap> {
+    const c = sharedClient();
+    if (!c) return (noConfiguration(), Promise.resolve(failureMap(ErrorCodes.unknown, ErrorMessages.unknown)));
+    return c.post(url, params, options);
+  },
+  fetchJSON<T>(url: string, fromJson: JsonFactory<T>, options?: { params?: QueryParams | null }): Promise<BaseApiResponse<T>> {
+    const c = sharedClient();
+    if (!c) return (noConfiguration(), Promise.resolve(new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: ErrorMessages.unknown })));
+    return c.fetchJSON(url, fromJson, options);
+  },
+  postJSON<T>(url: string, fromJson: JsonFactory<T>, options?: { params?: QueryParams | null }): Promise<BaseApiResponse<T>> {
+    const c = sharedClient();
+    if (!c) return (noConfiguration(), Promise.resolve(new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: ErrorMessages.unknown })));
+    return c.postJSON(url, fromJson, options);
+  },
+};

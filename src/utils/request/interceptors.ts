@@ -1,0 +1,138 @@
+// The first interceptor of the client: it stamps each request with the user's tokens, the device's identity,
+// a timestamp and the signature; it hands the user to the host's login (or phone binding) when a reply says
+// the session is gone, and holds that reply until the host's page has closed; it tells the user in a toast
+// why a request failed.
+import { AxiosError, type AxiosResponse } from 'axios';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { Api } from '@/config/api';
+import { AppConfig } from '@/config/app-config';
+import { DeploySettings } from '@/config/deploy';
+import { isAndroid } from '@/config/platform';
+import { GlobalStore } from '@/global-store/global-store';
+import { AuthTypes, isLogined, loginByNative, UserState } from '@/utils/auth/auth';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
+import { ErrorMessages, failureKind } from './errors';
+import type { QmRequestConfig } from './request-config';
+import { generateSignature } from './signature';
+
+/** Reply codes that mean the session is gone: the host's login page opens. */
+export const LOGIN_CODES: ReadonlySet<number> = new Set([6210, 8002, 8006, 8010]);
+/** Reply code that asks for a bound phone number: the host's phone-binding page opens. */
+export const BIND_PHONE_CODE = 8004;
+/** Gateway statuses after which the host login opens, one second later. */
+export const GATEWAY_LOGIN_STATUSES: ReadonlySet<number> = new Set([401, 405, 406]);
+export const GATEWAY_LOGIN_DELAY_MS = 1000;
+/** How long a request waits for the host's device record or channel name before it goes without them. */
+export const HOST_ANSWER_TIMEOUT_MS = 3000;
+
+const DATATYPE_ENVS = new Set(['development', 'staging', 'test']);
+
+class HostSilentError extends Error {
+  constructor(what: string) {
+    super(`the host did not answer ${what} within ${HOST_ANSWER_TIMEOUT_MS} ms`);
+    this.name = 'HostSilentError';
+  }
+}
+
+function withinHostTime<T>(what: string, p: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silent = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new HostSilentError(what)), HOST_ANSWER_TIMEOUT_MS);
+  });
+  return Promise.race([p, silent]).finally(() => clearTimeout(timer));
+}
+
+/** The reply's "code" as an integer (a decimal text counts); none when absent. Throws for anything else. */
+export function readReplyCode(body: unknown): number | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('the reply body is not a map');
+  const code = (body as Record<string, unknown>).code;
+  if (code === null || code === undefined) return null;
+  if (typeof code === 'number' && Number.isInteger(code)) return code;
+  if (typeof code === 'string' && /^[+-]?\d+$/.test(code.trim())) return Number.parseInt(code.trim(), 10);
+  throw new TypeError(`the reply code ${JSON.stringify(code)} is not an integer`);
+}
+
+function isGatewayRequest(config: QmRequestConfig | undefined): boolean {
+  const host = Api.getInstance().apiHost.replace(/\/+$/, '');
+  if (!config?.url || host === '') return false;
+  try {
+    return new URL(config.url).origin === host;
+  } catch {
+    return false;
+  }
+}
+
+function replyBodyText(error: unknown): string {
+  const data = error instanceof AxiosError ? error.response?.data : undefined;
+  try {
+    return JSON.stringify(data ?? null) ?? 'null';
+  } catch {
+    return String(data);
+  }
+}
+
+export class HttpInterceptors {
+  /** Its device record is asked from the host once and then shared by every request. */
+  private readonly plugin = new AppConfigPlugin();
+
+  onRequest = async (config: QmRequestConfig): Promise<QmRequestConfig> => {
+    const headers = config.headers;
+    const set = (name: string, value: string | null | undefined) => {
+      if (value !== null && value !== undefined) headers.set(name, value);
+    };
+    try {
+      const user = GlobalStore.store.getState().user;
+      set('Client-Token', user?.token);
+      set('memberId', user?.memberId);
+      set('timestamp', String(Date.now()));
+      set('signature', generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt));
+      const device = await withinHostTime('getDeviceInfo', this.plugin.deviceInfo());
+      set('user-agent', device.userAgent);
+      set('Authorization', user?.pxToken);
+      const channel = isAndroid() ? await withinHostTime('getChannel', this.plugin.getChannel()) : 'AppStore';
+      set('channel', channel);
+      set('x-app-id', DeploySettings.appId);
+      set('Client-DeviceId', device.deviceId);
+      set('appSession', device.appSession);
+      set('b-cookie-id', device.cookieId);
+      set('b-version', device.appVersion);
+      if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    }
+    return config;
+  };
+
+  onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    try {
+      const code = readReplyCode(response.data);
+      if (code !== null && LOGIN_CODES.has(code)) await loginByNative(AuthTypes.login);
+      else if (code === BIND_PHONE_CODE) await loginByNative(AuthTypes.bindPhone);
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+    return response;
+  };
+
+  onError = (error: unknown): Promise<never> => {
+    try {
+      BaseToast.info(replyBodyText(error));
+      const config = error instanceof AxiosError ? error.config : undefined;
+      if (isGatewayRequest(config)) {
+        const status = error instanceof AxiosError ? error.response?.status : undefined;
+        if (status !== undefined && GATEWAY_LOGIN_STATUSES.has(status)) {
+          setTimeout(() => {
+            if (isLogined() !== UserState.logined) return;
+            loginByNative(AuthTypes.login).catch((e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) }));
+          }, GATEWAY_LOGIN_DELAY_MS);
+        }
+      } else {
+        BaseToast.info(ErrorMessages[failureKind(error)]);
+      }
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    }
+    return Promise.reject(error);
+  };
+}

@@ -1,0 +1,77 @@
+// The request log: with the host's switch on (iOS only), every reply and every failed request is described
+// in a record and sent to the host's own diagnostics. Tokens, the signature and passwords are masked.
+import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { isPlainMap, textForm } from '@/utils/format/text-form';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { QmLogPlugin, type NetLogType } from '@/utils/plugins/log-plugin';
+import { headerMap, type QmRequestConfig } from './request-config';
+import { maskData, maskHeaders } from './secrets';
+
+export type RequestLogRecord = Record<string, unknown>;
+
+function requestFields(config: QmRequestConfig | undefined): RequestLogRecord {
+  const headers = headerMap(config?.headers);
+  const contentType = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  const method = (config?.method ?? 'get').toUpperCase();
+  let params: string = 'null';
+  if (method === 'GET' && config?.params) params = textForm(maskData(config.params));
+  else if (method === 'POST' && config?.qmBody !== undefined && config.qmBody !== null) params = textForm(maskData(config.qmBody));
+  return {
+    isPb: contentType === 'application/x-protobuf',
+    method,
+    uri: config ? safeUri(config) : '',
+    header: textForm(maskHeaders(headers)),
+    params,
+  };
+}
+
+function safeUri(config: QmRequestConfig): string {
+  try {
+    return axios.getUri(config);
+  } catch {
+    return config.url ?? '';
+  }
+}
+
+function bodyText(data: unknown): string {
+  if (isPlainMap(data)) return JSON.stringify(data);
+  return typeof data === 'string' ? data : textForm(data);
+}
+
+export function replyRecord(response: AxiosResponse): RequestLogRecord {
+  return { ...requestFields(response.config), response: bodyText(response.data) };
+}
+
+export function failureRecord(error: unknown): RequestLogRecord {
+  const config = error instanceof AxiosError ? error.config : undefined;
+  return { ...requestFields(config), error: describeFailure(error) };
+}
+
+/** The client's own description of a failure: its kind and message. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof AxiosError) return `AxiosError [${error.code ?? 'unknown'}]: ${error.message}`;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+function send(record: RequestLogRecord, type: NetLogType): void {
+  try {
+    QmLogPlugin.getInstance()
+      .loggerToNative(record, type)
+      .catch((e: unknown) => qmLogger.e(e));
+  } catch (e) {
+    qmLogger.e(e);
+  }
+}
+
+/** The request-log interceptor; installed last, it never holds a request up. */
+export const Logger = {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    send(replyRecord(response), 'netLog');
+    return response;
+  },
+  onError(error: unknown): Promise<never> {
+    send(failureRecord(error), 'netLogError');
+    return Promise.reject(error);
+  },
+};
