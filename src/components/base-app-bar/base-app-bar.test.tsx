@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseAppBar } from './base-app-bar';
-import { setPageCloser } from '@/components/navigation/page-navigation';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
 
-afterEach(() => {
-  cleanup();
-  setPageCloser(null);
-});
+afterEach(cleanup);
 
 describe('BaseAppBar', () => {
   it('a transparent bar has no background, no line and 44 of content', () => {
@@ -19,8 +16,7 @@ describe('BaseAppBar', () => {
   });
 
   it('the back tap closes the page unless the page handles it; with focusScope the keyboard goes first', () => {
-    const close = vi.fn(() => expect(document.activeElement).toBe(document.body));
-    setPageCloser(close);
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => expect(document.activeElement).toBe(document.body));
     render(
       <>
         <input data-testid="field" />

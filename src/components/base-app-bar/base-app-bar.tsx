@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { dropFocus } from '@/components/base-form/text-editing-controller';
-import { closeCurrentPage } from '@/components/navigation/page-navigation';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { NavContext } from '@/utils/navigator/nav-context';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from './base-app-bar.module.css';
 
 export interface BaseAppBarProps {
+  /** The page's place in the navigator (`ctx.services.navigator`); without it the top page is closed. */
+  context?: NavContext | null;
   bgColor?: string;
   preferredTop?: number;
   height?: number;
@@ -33,13 +36,13 @@ export function appBarPaddingHorizontal(): number {
 }
 
 /** The left action: the page's own, else drop the keyboard (when asked) and close the page. */
-export function appBarTapLeft(p: Pick<BaseAppBarProps, 'onTapLeft' | 'focusScope'>): void {
+export function appBarTapLeft(p: Pick<BaseAppBarProps, 'onTapLeft' | 'focusScope' | 'context'>): void {
   if (p.onTapLeft) {
     p.onTapLeft();
     return;
   }
   if (p.focusScope) dropFocus();
-  closeCurrentPage();
+  QmNavigator.close(p.context ?? null);
 }
 
 /** The right action runs only when there is a right part and a handler for it. */

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseImage, baseImageAddress } from './base-image';
 import { baseNetworkImage } from './base-network-image';
-import { ossImageUrl } from './oss-image-url';
 
 afterEach(cleanup);
 
@@ -19,10 +18,7 @@ describe('image addresses', () => {
     expect(q(baseImageAddress('https://img.example.com/a.jpg', width, true, scale))).toBe(expected);
   });
 
-  it('replaces an earlier parameter, keeps others and leaves uncompressed or empty addresses alone', () => {
-    const url = ossImageUrl('https://img.example.com/a.jpg?x-oss-process=old&v=2', 50);
-    expect(new URL(url).searchParams.getAll('x-oss-process')).toEqual(['image/resize,w_50/format,webp']);
-    expect(new URL(url).searchParams.get('v')).toBe('2');
+  it('leaves uncompressed or empty addresses alone', () => {
     expect(baseImageAddress('https://img.example.com/a.jpg', 100, false)).toBe('https://img.example.com/a.jpg');
     expect(baseImageAddress('', 100)).toBe('');
   });

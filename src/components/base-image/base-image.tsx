@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type MouseEventHandler, type R
 import { assetImage } from '@/components/assets/asset-table';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { ImageSettings } from './image-settings';
-import { ossImageUrl } from './oss-image-url';
+import { zipOssImage } from '@/utils/format/image-url';
 import css from './base-image.module.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -30,7 +30,7 @@ export interface BaseImageProps {
 /** The address loaded for a widget of this width. */
 export function baseImageAddress(url: string, width: number, isCompressOssImage = true, ossScale = 2): string {
   if (!isCompressOssImage) return url ?? '';
-  return ossImageUrl(url, Math.ceil(width * ossScale));
+  return zipOssImage(url, Math.ceil(width * ossScale));
 }
 
 const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {

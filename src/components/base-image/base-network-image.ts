@@ -1,5 +1,5 @@
 import { ImageSettings } from './image-settings';
-import { ossImageUrl } from './oss-image-url';
+import { zipOssImage } from '@/utils/format/image-url';
 
 /** A network picture where an image source rather than a widget is needed (backgrounds, brand cards). */
 export interface NetworkImageProvider {
@@ -11,7 +11,7 @@ export interface NetworkImageProvider {
 }
 
 export function baseNetworkImage(url: string, { isCompressOssImage = false }: { isCompressOssImage?: boolean } = {}): NetworkImageProvider {
-  const address = isCompressOssImage ? ossImageUrl(url) : url;
+  const address = isCompressOssImage ? zipOssImage(url) : url;
   return {
     url: address,
     headers: { Referer: ImageSettings.imageReferer },
