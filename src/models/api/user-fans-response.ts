@@ -1,4 +1,13 @@
-import { JsonModel, jsonInt, jsonObjectList, jsonText, type JsonModelInit } from '@/models/json/json-model';
+import { dataToJson, readDataReply } from '@/models/api/data-reply';
+import { BaseResponse } from '@/models/base/response';
+import {
+  JsonModel,
+  jsonInt,
+  jsonObjectList,
+  jsonText,
+  type JsonMap,
+  type JsonModelInit,
+} from '@/models/json/json-model';
 
 /** One member in a fans or follows list. */
 export class FanEntity extends JsonModel({
@@ -36,5 +45,25 @@ export class FanListResponseObj extends JsonModel(fanListObjFields) {
   constructor(init?: JsonModelInit<typeof fanListObjFields>) {
     super(init);
     this.fansList ??= [];
+  }
+}
+
+/** A page of a member's fans; the next page is asked for with its "lastId". */
+export class FanListResponse extends BaseResponse {
+  data: FanListResponseObj | null;
+
+  constructor(init: { code?: number | null; msg?: string | null; data?: FanListResponseObj | null } = {}) {
+    super(init);
+    this.data = init.data ?? null;
+  }
+
+  static override fromJson(map: unknown): FanListResponse {
+    return new FanListResponse(
+      readDataReply(map, 'FanListResponse', (data) => FanListResponseObj.fromJson(data)),
+    );
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), data: dataToJson(this.data) };
   }
 }

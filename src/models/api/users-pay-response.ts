@@ -1,5 +1,13 @@
 import { BaseResponse } from '@/models/base/response';
-import { JsonModel, isJsonObject, jsonInt, jsonText, jsonTextList, JsonReadError, type JsonMap } from '@/models/json/json-model';
+import {
+  JsonModel,
+  isJsonObject,
+  jsonInt,
+  jsonText,
+  jsonTextList,
+  JsonReadError,
+  type JsonMap,
+} from '@/models/json/json-model';
 
 /** The payment flow of a mall order; amounts are integer fen. */
 export class UserPayResponseData extends JsonModel({

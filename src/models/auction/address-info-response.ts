@@ -3,7 +3,10 @@ import { BaseResponse } from '@/models/base/page-model';
 import { QmLoggerClient } from '@/utils/log/client';
 
 /** The delivery address of one flea-market order. */
-export class AddressInfoResponse extends BaseResponse<AddressInfoResponse, BBackstageGetFleaOrderAddressResponse> {
+export class AddressInfoResponse extends BaseResponse<
+  AddressInfoResponse,
+  BBackstageGetFleaOrderAddressResponse
+> {
   name = '';
   address = '';
   phone = '';

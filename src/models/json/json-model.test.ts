@@ -86,7 +86,11 @@ describe('operation model reading and writing', () => {
     ['a nested model that is a list', { page: [] }, 'Sample.page'],
     ['a wrong type inside a nested model', { page: { pageNo: '1' } }, 'Sample.page.pageNo'],
     ['a list element that is not an object', { pages: [1] }, 'Sample.pages[0]'],
-    ['an enumeration list with an unknown text', { fruits: ['FRUIT_APPLE', 'FRUIT_KIWI'] }, 'Sample.fruits[1]'],
+    [
+      'an enumeration list with an unknown text',
+      { fruits: ['FRUIT_APPLE', 'FRUIT_KIWI'] },
+      'Sample.fruits[1]',
+    ],
   ])('fails the whole model for %s', (_, map, path) => {
     let error: unknown;
     try {

@@ -18,8 +18,10 @@ export class JsonReadError extends Error {
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number') return Number.isInteger(value) ? `the integer ${value}` : `the number ${value}`;
-  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? `the integer ${value}` : `the number ${value}`;
+  if (typeof value === 'string')
+    return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
   return typeof value;
 }
 
@@ -42,7 +44,9 @@ type AnyField = JsonField<any, boolean>;
 export type JsonFieldTable = Record<string, AnyField>;
 
 type FieldValue<F> = F extends JsonField<infer T, boolean> ? T : never;
-type RequiredKeys<F extends JsonFieldTable> = { [K in keyof F]: F[K]['required'] extends true ? K : never }[keyof F];
+type RequiredKeys<F extends JsonFieldTable> = {
+  [K in keyof F]: F[K]['required'] extends true ? K : never;
+}[keyof F];
 type OptionalKeys<F extends JsonFieldTable> = Exclude<keyof F, RequiredKeys<F>>;
 
 /** The fields of a model: required ones never null, all others nullable. */
@@ -74,7 +78,11 @@ export interface JsonModelClass<F extends JsonFieldTable> {
   fromJson<T>(this: new (...args: any[]) => T, map: unknown): T;
 }
 
-function field<T>(required: false, read: (value: unknown, path: string) => T | null, write: (value: T) => unknown): JsonField<T, false> {
+function field<T>(
+  required: false,
+  read: (value: unknown, path: string) => T | null,
+  write: (value: T) => unknown,
+): JsonField<T, false> {
   return { required, read, write };
 }
 
@@ -92,7 +100,8 @@ export const jsonText = field<string>(
 export const jsonInt = field<number>(
   false,
   (value, path) => {
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(path, 'an integer', value);
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new JsonReadError(path, 'an integer', value);
     return value;
   },
   identity,

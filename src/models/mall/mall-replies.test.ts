@@ -5,9 +5,18 @@ import {
   V2GetProductDetailV2Reply,
   productOperateTypeValues,
 } from '@/models/mall/v2-get-product-detail-v2-reply';
-import { V2GetProductSkuListReply, v2GetProductSkuListReplyFromJson } from '@/models/mall/v2-get-product-sku-list-reply';
+import {
+  V2GetProductSkuListReply,
+  v2GetProductSkuListReplyFromJson,
+} from '@/models/mall/v2-get-product-sku-list-reply';
 
-const sku = { skuId: '11', newPrice: '12900', skuLimit: 2, skuProduct: { 颜色: '红' }, consignmentImages: ['a.png'] };
+const sku = {
+  skuId: '11',
+  newPrice: '12900',
+  skuLimit: 2,
+  skuProduct: { 颜色: '红' },
+  consignmentImages: ['a.png'],
+};
 
 describe('V2GetProductSkuListReply', () => {
   it('reads a SKU list and writes it back key for key', () => {
@@ -42,7 +51,11 @@ describe('V2GetProductSkuListReply', () => {
 
 describe('V2GetProductDetailV2Reply', () => {
   it.each([
-    ['PRODUCT_OPERATE_TYPE_SUPPLY', ProductOperateType.PRODUCT_OPERATE_TYPE_SUPPLY, 'PRODUCT_OPERATE_TYPE_SUPPLY'],
+    [
+      'PRODUCT_OPERATE_TYPE_SUPPLY',
+      ProductOperateType.PRODUCT_OPERATE_TYPE_SUPPLY,
+      'PRODUCT_OPERATE_TYPE_SUPPLY',
+    ],
     ['PRODUCT_OPERATE_TYPE_OTHER', null, null],
   ])('reads operateType %s and writes it back', (text, member, written) => {
     const reply = V2GetProductDetailV2Reply.fromJson({ productInfo: { operateType: text } });
@@ -58,8 +71,12 @@ describe('V2GetProductDetailV2Reply', () => {
 
   it('shares the SKU shape of the SKU list reply', () => {
     const reply = V2GetProductDetailV2Reply.fromJson({ productSkuList: [sku] });
-    expect(reply.productSkuList?.[0].toJson()).toEqual(V2GetProductSkuListReply.fromJson({ productSkuList: [sku] }).productSkuList?.[0].toJson());
-    expect(() => V2GetProductDetailV2Reply.fromJson({ productSkuList: [{ skuLimit: '1' }] })).toThrow(JsonReadError);
+    expect(reply.productSkuList?.[0].toJson()).toEqual(
+      V2GetProductSkuListReply.fromJson({ productSkuList: [sku] }).productSkuList?.[0].toJson(),
+    );
+    expect(() => V2GetProductDetailV2Reply.fromJson({ productSkuList: [{ skuLimit: '1' }] })).toThrow(
+      JsonReadError,
+    );
   });
 
   it('gives the server texts of the operation types', () => {

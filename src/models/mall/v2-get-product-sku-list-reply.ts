@@ -1,4 +1,11 @@
-import { JsonModel, jsonObject, jsonObjectList, jsonText, jsonTextList, type JsonMap } from '@/models/json/json-model';
+import {
+  JsonModel,
+  jsonObject,
+  jsonObjectList,
+  jsonText,
+  jsonTextList,
+  type JsonMap,
+} from '@/models/json/json-model';
 import {
   mallAddressInfoFields,
   mallCouponInfoFields,

@@ -34,7 +34,9 @@ export class BottleSellerTradeVerifyResponse extends BaseResponse<
   qualificationFailReasonText: string | null = null;
   isFleaSeller = false;
 
-  writeToObject(message: BGetMemberIdentityInspectStatusResponse | null | undefined): BottleSellerTradeVerifyResponse {
+  writeToObject(
+    message: BGetMemberIdentityInspectStatusResponse | null | undefined,
+  ): BottleSellerTradeVerifyResponse {
     const model = new BottleSellerTradeVerifyResponse();
     if (!message) return model;
     try {

@@ -1,5 +1,8 @@
 import { create } from '@bufbuild/protobuf';
-import { BC2cGlueMemberInfoSchema, BC2cGlueMemberSellerCenterResponseSchema } from '@protocol/gen/c2c-glue/seller-centre_pb';
+import {
+  BC2cGlueMemberInfoSchema,
+  BC2cGlueMemberSellerCenterResponseSchema,
+} from '@protocol/gen/c2c-glue/seller-centre_pb';
 import { BInspectFailReason, BInspectState, BInspectType } from '@protocol/gen/constant/enums_pb';
 import { BBackstageGetFleaOrderAddressResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import {
@@ -96,19 +99,36 @@ describe('UserSellerInfoResponse', () => {
   });
 
   it('gives every field null without a message', () => {
-    expect(Object.values({ ...new UserSellerInfoResponse().writeToObject(undefined) }).every((v) => v === null)).toBe(true);
+    expect(
+      Object.values({ ...new UserSellerInfoResponse().writeToObject(undefined) }).every((v) => v === null),
+    ).toBe(true);
   });
 });
 
 describe('DefaultAddressResponse', () => {
   const address = (id: number, defaultAddress: number) =>
-    create(BAddressInfoSchema, { addressId: id, defaultAddress, name: `收件人${id}`, phone: '138', province: '浙江省', city: '杭州市', area: '', address: '文三路1号' });
+    create(BAddressInfoSchema, {
+      addressId: id,
+      defaultAddress,
+      name: `收件人${id}`,
+      phone: '138',
+      province: '浙江省',
+      city: '杭州市',
+      area: '',
+      address: '文三路1号',
+    });
   const read = (needOnlyDefaultAddress: boolean, ...list: ReturnType<typeof address>[]) =>
-    new DefaultAddressResponse({ needOnlyDefaultAddress }).writeToObject(create(BGetMemberAddressResponseSchema, { addressList: list }));
+    new DefaultAddressResponse({ needOnlyDefaultAddress }).writeToObject(
+      create(BGetMemberAddressResponseSchema, { addressList: list }),
+    );
 
   it.each([
     ['the default address, in both modes', [address(1, 0), address(2, 1)], { false: 2, true: 2 }],
-    ['the first address, or nothing when only the default will do', [address(1, 0), address(2, 2)], { false: 1, true: null }],
+    [
+      'the first address, or nothing when only the default will do',
+      [address(1, 0), address(2, 2)],
+      { false: 1, true: null },
+    ],
     ['nothing for an empty list', [], { false: null, true: null }],
   ])('takes %s', (_, list, expected) => {
     for (const mode of [false, true]) {
@@ -117,14 +137,22 @@ describe('DefaultAddressResponse', () => {
       expect(model.addressId).toBe(id);
       expect(model.hasAddress).toBe(id !== null);
       expect(model.needOnlyDefaultAddress).toBe(false);
-      if (id !== null) expect(model.isDefaultAddress).toBe(list.find((a) => a.addressId === id)?.defaultAddress === 1);
+      if (id !== null)
+        expect(model.isDefaultAddress).toBe(list.find((a) => a.addressId === id)?.defaultAddress === 1);
     }
   });
 
   it('joins province, city, area and address without separators, an empty part dropping out', () => {
     const model = read(false, address(5, 1));
     expect(model.detailAddress).toBe('浙江省杭州市文三路1号');
-    expect(model).toMatchObject({ userName: '收件人5', phone: '138', province: '浙江省', city: '杭州市', area: '', address: '文三路1号' });
+    expect(model).toMatchObject({
+      userName: '收件人5',
+      phone: '138',
+      province: '浙江省',
+      city: '杭州市',
+      area: '',
+      address: '文三路1号',
+    });
   });
 });
 
@@ -132,14 +160,22 @@ describe('AddressInfoResponse', () => {
   it('keeps name, address, phone and member id of the order address', () => {
     const model = new AddressInfoResponse().writeToObject(
       create(BBackstageGetFleaOrderAddressResponseSchema, {
-        addressInfo: create(BAddressInfoSchema, { name: '张三', address: '文三路1号', phone: '138', memberId: 'm1', city: '杭州' }),
+        addressInfo: create(BAddressInfoSchema, {
+          name: '张三',
+          address: '文三路1号',
+          phone: '138',
+          memberId: 'm1',
+          city: '杭州',
+        }),
       }),
     );
     expect({ ...model }).toEqual({ name: '张三', address: '文三路1号', phone: '138', memberId: 'm1' });
   });
 
   it('gives empty texts for an order without an address', () => {
-    const model = new AddressInfoResponse().writeToObject(create(BBackstageGetFleaOrderAddressResponseSchema));
+    const model = new AddressInfoResponse().writeToObject(
+      create(BBackstageGetFleaOrderAddressResponseSchema),
+    );
     expect({ ...model }).toEqual({ name: '', address: '', phone: '', memberId: '' });
   });
 });

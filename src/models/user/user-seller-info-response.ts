@@ -7,7 +7,10 @@ import { BaseResponse } from '@/models/base/page-model';
 import { QmLoggerClient } from '@/utils/log/client';
 
 /** The flea-market seller card of the logged-in member. */
-export class UserSellerInfoResponse extends BaseResponse<UserSellerInfoResponse, BC2cGlueMemberSellerCenterResponse> {
+export class UserSellerInfoResponse extends BaseResponse<
+  UserSellerInfoResponse,
+  BC2cGlueMemberSellerCenterResponse
+> {
   identityState: boolean | null = null;
   fleaState: boolean | null = null;
   auctionState: boolean | null = null;

@@ -11,15 +11,28 @@ import {
   SellerOrderStatus,
   V1GetSellerOrderListReply,
 } from '@/models/json/order/response/v1-get-seller-order-list-reply';
-import { OrderOperation, V1SellerOrderStatusAndTimesReply } from '@/models/json/order/response/v1-seller-order-status-and-times-reply';
-import { LockerOperateType, V1ConfirmShipmentRequest } from '@/models/json/locker/request/v1-confirm-shipment-request';
+import {
+  OrderOperation,
+  V1SellerOrderStatusAndTimesReply,
+} from '@/models/json/order/response/v1-seller-order-status-and-times-reply';
+import {
+  LockerOperateType,
+  V1ConfirmShipmentRequest,
+} from '@/models/json/locker/request/v1-confirm-shipment-request';
 
 describe('V1GetSellerOrderListReply', () => {
   it.each([
-    ['SELLER_ORDER_STATUS_UN_IDENTIFY', SellerOrderStatus.SELLER_ORDER_STATUS_UN_IDENTIFY, 'SELLER_ORDER_STATUS_UN_IDENTIFY'],
+    [
+      'SELLER_ORDER_STATUS_UN_IDENTIFY',
+      SellerOrderStatus.SELLER_ORDER_STATUS_UN_IDENTIFY,
+      'SELLER_ORDER_STATUS_UN_IDENTIFY',
+    ],
     ['SELLER_ORDER_STATUS_LOST', null, null],
   ])('reads the status %s and writes it back', (text, member, written) => {
-    const reply = V1GetSellerOrderListReply.fromJson({ frameInfo: [{ orderStatus: text }], pageInfo: { pageNo: 1 } });
+    const reply = V1GetSellerOrderListReply.fromJson({
+      frameInfo: [{ orderStatus: text }],
+      pageInfo: { pageNo: 1 },
+    });
     expect(reply.frameInfo?.[0].orderStatus).toBe(member);
     expect((reply.toJson().frameInfo as Record<string, unknown>[])[0].orderStatus).toBe(written);
   });
@@ -44,16 +57,26 @@ describe('V1SellerOrderStatusAndTimesReply', () => {
     const reply = V1SellerOrderStatusAndTimesReply.fromJson({
       orderOperations: [
         { operationTime: '0', orderOperation: 'ORDER_OPERATION_SEND', orderOperationText: '卖家发货' },
-        { operationTime: '1700000000000', orderOperation: 'ORDER_OPERATION_NEW', orderOperationText: '新步骤' },
+        {
+          operationTime: '1700000000000',
+          orderOperation: 'ORDER_OPERATION_NEW',
+          orderOperationText: '新步骤',
+        },
       ],
     });
-    expect(reply.orderOperations?.map((s) => s.orderOperation)).toEqual([OrderOperation.ORDER_OPERATION_SEND, null]);
+    expect(reply.orderOperations?.map((s) => s.orderOperation)).toEqual([
+      OrderOperation.ORDER_OPERATION_SEND,
+      null,
+    ]);
     expect(reply.orderOperations?.[1].orderOperationText).toBe('新步骤');
   });
 });
 
 describe('shipment requests', () => {
-  const pickUpTime = new V1SellerDeliveryRequestTimeInfo({ startTime: '1700000000000', endTime: '1700003600000' });
+  const pickUpTime = new V1SellerDeliveryRequestTimeInfo({
+    startTime: '1700000000000',
+    endTime: '1700003600000',
+  });
 
   it.each([
     [
@@ -63,7 +86,11 @@ describe('shipment requests', () => {
         expNo: '',
         orderId: '9',
         pickUpTime,
-        sellerAddress: new V1SellerDeliveryRequestAddressInfo({ address: '浙江杭州西湖区文三路1号', name: '张三', phone: '13800000000' }),
+        sellerAddress: new V1SellerDeliveryRequestAddressInfo({
+          address: '浙江杭州西湖区文三路1号',
+          name: '张三',
+          phone: '13800000000',
+        }),
         sendType: DeliveryType.DELIVERY_TYPE_DOOR,
       }),
       {
@@ -79,7 +106,13 @@ describe('shipment requests', () => {
     ],
     [
       'self-mailing',
-      new V1SellerDeliveryRequest({ expCode: '', expNo: 'SF123', orderId: '9', pickUpTime, sendType: DeliveryType.DELIVERY_TYPE_SELF }),
+      new V1SellerDeliveryRequest({
+        expCode: '',
+        expNo: 'SF123',
+        orderId: '9',
+        pickUpTime,
+        sendType: DeliveryType.DELIVERY_TYPE_SELF,
+      }),
       {
         expCode: '',
         expNo: 'SF123',
@@ -118,6 +151,11 @@ describe('shipment requests', () => {
       'senderPhone',
       'sendPlace',
     ]);
-    expect(json).toMatchObject({ expressCode: 'YT9', expressType: '2', operateType: 'LOCKER_OPERATE_TYPE_CONFIRM', sendPlace: null });
+    expect(json).toMatchObject({
+      expressCode: 'YT9',
+      expressType: '2',
+      operateType: 'LOCKER_OPERATE_TYPE_CONFIRM',
+      sendPlace: null,
+    });
   });
 });

@@ -4,9 +4,15 @@ import { GoodsType, V1SendBackPayRequest } from '@/models/json/fusion-trade/requ
 import { JsonReadError } from '@/models/json/json-model';
 import { V1GetPayInfoReply } from '@/models/json/pay/response/v1-get-pay-info-reply';
 import { BalanceOperationType } from '@/models/json/wallet-service/balance-change';
-import { BalanceType, V1GetBalanceChangeDetailRequest } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
+import {
+  BalanceType,
+  V1GetBalanceChangeDetailRequest,
+} from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
 import { V1GetBalanceChangeDetailResponse } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
-import { PayMethod, V1CreateRechargePayRecordResponse } from '@/models/json/wallet-service/response/v1-create-recharge-pay-record-response';
+import {
+  PayMethod,
+  V1CreateRechargePayRecordResponse,
+} from '@/models/json/wallet-service/response/v1-create-recharge-pay-record-response';
 import { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
 
 describe('wallet models', () => {
@@ -26,7 +32,9 @@ describe('wallet models', () => {
   });
 
   it('writes all seven summary keys when only the balance was sent', () => {
-    const json = V1GetSelfWalletHomepageResponse.fromJson({ balanceInfo: { balance: '12345', hasPayPassword: 1 } }).toJson();
+    const json = V1GetSelfWalletHomepageResponse.fromJson({
+      balanceInfo: { balance: '12345', hasPayPassword: 1 },
+    }).toJson();
     expect(Object.keys(json)).toHaveLength(7);
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(6);
     expect(json.balanceInfo).toEqual({
@@ -48,18 +56,28 @@ describe('wallet models', () => {
 
   it('reads an operation type outside the table as null', () => {
     const reply = V1GetBalanceChangeDetailResponse.fromJson({
-      balanceChangeDetailList: [{ operationType: 'BALANCE_OPERATION_TYPE_MALL_INCOME' }, { operationType: 'NEW_KIND' }],
+      balanceChangeDetailList: [
+        { operationType: 'BALANCE_OPERATION_TYPE_MALL_INCOME' },
+        { operationType: 'NEW_KIND' },
+      ],
     });
-    expect(reply.balanceChangeDetailList?.map((d) => d.operationType)).toEqual([BalanceOperationType.BALANCE_OPERATION_TYPE_MALL_INCOME, null]);
+    expect(reply.balanceChangeDetailList?.map((d) => d.operationType)).toEqual([
+      BalanceOperationType.BALANCE_OPERATION_TYPE_MALL_INCOME,
+      null,
+    ]);
   });
 });
 
 describe('payment models', () => {
   it('reads the pay methods of a top-up, and refuses an unknown one', () => {
-    const reply = V1CreateRechargePayRecordResponse.fromJson({ payMethods: ['PAY_METHOD_WALLET', 'PAY_METHOD_ALI'] });
+    const reply = V1CreateRechargePayRecordResponse.fromJson({
+      payMethods: ['PAY_METHOD_WALLET', 'PAY_METHOD_ALI'],
+    });
     expect(reply.payMethods).toEqual([PayMethod.PAY_METHOD_WALLET, PayMethod.PAY_METHOD_ALI]);
     expect(reply.toJson().payMethods).toEqual(['PAY_METHOD_WALLET', 'PAY_METHOD_ALI']);
-    expect(() => V1CreateRechargePayRecordResponse.fromJson({ payMethods: ['PAY_METHOD_ALI', 'PAY_METHOD_CARD'] })).toThrow(JsonReadError);
+    expect(() =>
+      V1CreateRechargePayRecordResponse.fromJson({ payMethods: ['PAY_METHOD_ALI', 'PAY_METHOD_CARD'] }),
+    ).toThrow(JsonReadError);
   });
 
   it('reads a wallet-only payment without channel parameters', () => {
@@ -70,13 +88,35 @@ describe('payment models', () => {
 
   it('writes the send-back address with its ten keys, the unfilled four null', () => {
     const json = new V1SendBackPayRequest({
-      addressInfo: new AddressInfo({ name: '李四', phone: '139', province: '浙江', city: '杭州', area: '西湖区', address: '文三路1号' }),
+      addressInfo: new AddressInfo({
+        name: '李四',
+        phone: '139',
+        province: '浙江',
+        city: '杭州',
+        area: '西湖区',
+        address: '文三路1号',
+      }),
       goodsType: GoodsType.GOODS_TYPE_SALE_ORDER,
       orderId: '8',
     }).toJson();
     expect(json.goodsType).toBe('GOODS_TYPE_SALE_ORDER');
     const address = json.addressInfo as Record<string, unknown>;
-    expect(Object.keys(address)).toEqual(['address', 'addressId', 'area', 'city', 'defaultAddress', 'name', 'phone', 'province', 'remark', 'street']);
-    expect(Object.entries(address).filter(([, v]) => v === null).map(([k]) => k)).toEqual(['addressId', 'defaultAddress', 'remark', 'street']);
+    expect(Object.keys(address)).toEqual([
+      'address',
+      'addressId',
+      'area',
+      'city',
+      'defaultAddress',
+      'name',
+      'phone',
+      'province',
+      'remark',
+      'street',
+    ]);
+    expect(
+      Object.entries(address)
+        .filter(([, v]) => v === null)
+        .map(([k]) => k),
+    ).toEqual(['addressId', 'defaultAddress', 'remark', 'street']);
   });
 });

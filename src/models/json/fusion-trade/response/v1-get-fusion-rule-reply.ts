@@ -1,4 +1,12 @@
-import { JsonModel, jsonBool, jsonDouble, jsonObjectList, jsonText, jsonTextList, type JsonMap } from '@/models/json/json-model';
+import {
+  JsonModel,
+  jsonBool,
+  jsonDouble,
+  jsonObjectList,
+  jsonText,
+  jsonTextList,
+  type JsonMap,
+} from '@/models/json/json-model';
 
 /** One spec choice of a bottle put into the warehouse, with its options. */
 export class GetFusionRuleReplySpecs extends JsonModel({

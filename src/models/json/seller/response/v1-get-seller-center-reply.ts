@@ -1,4 +1,12 @@
-import { JsonModel, jsonBool, jsonInt, jsonObject, jsonObjectList, jsonText, type JsonMap } from '@/models/json/json-model';
+import {
+  JsonModel,
+  jsonBool,
+  jsonInt,
+  jsonObject,
+  jsonObjectList,
+  jsonText,
+  type JsonMap,
+} from '@/models/json/json-model';
 
 // Counts and amounts (fen) arrive as decimal texts.
 

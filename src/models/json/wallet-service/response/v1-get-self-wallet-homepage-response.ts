@@ -1,4 +1,11 @@
-import { JsonModel, jsonInt, jsonObject, jsonObjectList, jsonText, type JsonMap } from '@/models/json/json-model';
+import {
+  JsonModel,
+  jsonInt,
+  jsonObject,
+  jsonObjectList,
+  jsonText,
+  type JsonMap,
+} from '@/models/json/json-model';
 import { balanceChangeDetailFields } from '@/models/json/wallet-service/balance-change';
 
 // Amounts are integer fen and counts whole numbers, both as decimal texts; flags are integers, 1 meaning yes.

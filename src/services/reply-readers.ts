@@ -1,0 +1,73 @@
+// How the shared service class (and the pages' own service classes) turn a reply map into the wrapper a
+// page receives. None of these throws: a reply that cannot be read becomes code −1 with "遇到未知错误" and
+// is reported, so that a page only ever tests a code.
+import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { ErrorMessages } from '@/utils/request/errors';
+import type { ReplyMap } from '@/utils/request/http';
+
+/** The code of a reply that could not be read or converted. */
+export const UNREADABLE_REPLY_CODE = -1;
+
+function report(error: unknown): void {
+  void QmLoggerClient.captureException(error, { stackTrace: stackOf(error) });
+}
+
+/** The proto wrapper of a `fetch` or `post` reply over a fresh message of `schema`. */
+export async function protoCall<Desc extends DescMessage>(
+  schema: Desc,
+  reply: Promise<ReplyMap>,
+): Promise<BaseProtoResponse<Desc>> {
+  return BaseProtoResponse.read(schema, await reply);
+}
+
+/** The client wrapper without payload: the proto reply's code and message only. */
+export function toClientResponse<Desc extends DescMessage>(
+  proto: BaseProtoResponse<Desc>,
+): BaseClientResponse<void>;
+/**
+ * The client wrapper of a page model: the proto reply's code and message (its reason is not copied) and the
+ * model built from its data. `build` runs only when the reply carried data, unless `evenWithoutData` (the
+ * models that give their defaults for no message). A `build` that throws gives code −1 and no data.
+ */
+export function toClientResponse<Desc extends DescMessage, P>(
+  proto: BaseProtoResponse<Desc>,
+  build: (message: MessageShape<Desc> | null) => P,
+  options?: { evenWithoutData?: boolean },
+): BaseClientResponse<P>;
+export function toClientResponse<Desc extends DescMessage, P>(
+  proto: BaseProtoResponse<Desc>,
+  build?: (message: MessageShape<Desc> | null) => P,
+  options: { evenWithoutData?: boolean } = {},
+): BaseClientResponse<P | void> {
+  if (!build) return new BaseClientResponse<void>({ code: proto.code, message: proto.msg });
+  let data: P | null = null;
+  if (proto.data !== null || options.evenWithoutData) {
+    try {
+      data = build(proto.data);
+    } catch (error) {
+      report(error);
+      return new BaseClientResponse<P>({ code: UNREADABLE_REPLY_CODE, message: ErrorMessages.unknown });
+    }
+  }
+  return new BaseClientResponse<P>({ code: proto.code, message: proto.msg, data });
+}
+
+/**
+ * An annotated reply model read from the whole reply map (or the client's failure map); a reply it cannot
+ * read gives `unreadable(code, message)` instead.
+ */
+export function readModel<T>(
+  fromJson: (map: ReplyMap) => T,
+  reply: ReplyMap,
+  unreadable: (code: number, message: string) => T,
+): T {
+  try {
+    return fromJson(reply);
+  } catch (error) {
+    report(error);
+    return unreadable(UNREADABLE_REPLY_CODE, ErrorMessages.unknown);
+  }
+}
