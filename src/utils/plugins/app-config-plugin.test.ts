@@ -72,6 +72,17 @@ describe('AppConfigPlugin', () => {
     expect((await plugin.envInfo()).env).toBe('test');
   });
 
+  it('leaves the call pending while the host stays silent, and asks again on the next call', async () => {
+    const host = freshDevHost({}, ['app_config/getDeviceInfo']);
+    const plugin = new AppConfigPlugin();
+    const pending = plugin.deviceInfo();
+    const outcome = await Promise.race([pending.then(() => 'answered'), new Promise((r) => setTimeout(() => r('waiting'), 20))]);
+    expect(outcome).toBe('waiting');
+    host.answer('app_config/getDeviceInfo', { deviceId: 'd2' });
+    expect((await plugin.deviceInfo()).deviceId).toBe('d2');
+    expect(host.callsOf('app_config/getDeviceInfo')).toHaveLength(2);
+  });
+
   it('lets the later of two overlapping first answers stay', async () => {
     let release: ((v: unknown) => void) | undefined;
     const host = freshDevHost({
