@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { BaseText, type TextOverflow } from '@/components/base-text/base-text';
+import css from './base-goods-card.module.css';
+
+export interface GoodsInfoProps {
+  title?: string;
+  titleWidget?: ReactNode;
+  isGreyTitle?: boolean;
+  titleMaxLines?: number;
+  titleSize?: number;
+  titleWeight?: number;
+  titleOverflow?: TextOverflow;
+  skuText?: string;
+  isOptionalSku?: boolean;
+  onSkuTap?: () => void;
+  underSkuWidget?: ReactNode;
+  /** Take all the height (no bottom line under the block). */
+  fill?: boolean;
+}
+
+/** The grey specification chip that opens the SKU choice. */
+export function OptionalSku({ skuText, onTap }: { skuText: string; onTap?: () => void }) {
+  return (
+    <div
+      className={css.chip}
+      role="button"
+      onClick={(e) => {
+        // The chip answers its own tap; the card's tap is for the rest of the row.
+        e.stopPropagation();
+        onTap?.();
+      }}
+    >
+      <BaseText data={skuText} maxLines={1} overflow="ellipsis" style={{ fontSize: 13, color: '#999999' }} />
+    </div>
+  );
+}
+
+/** Title and specification of a goods row. */
+export function GoodsInfo({
+  title = '',
+  titleWidget,
+  isGreyTitle = false,
+  titleMaxLines = 2,
+  titleSize = 13,
+  titleWeight = 400,
+  titleOverflow = 'ellipsis',
+  skuText = '',
+  isOptionalSku = false,
+  onSkuTap,
+  underSkuWidget,
+  fill = false,
+}: GoodsInfoProps) {
+  return (
+    <div className={fill ? `${css.info} ${css.grow}` : css.info}>
+      {titleWidget ?? (
+        <BaseText
+          data={title}
+          maxLines={titleMaxLines}
+          overflow={titleOverflow}
+          style={{ color: isGreyTitle ? '#999999' : '#333333', fontSize: titleSize, fontWeight: titleWeight }}
+        />
+      )}
+      {skuText !== '' ? (
+        isOptionalSku ? (
+          <OptionalSku skuText={skuText} onTap={onSkuTap} />
+        ) : (
+          <div className={css.skuText}>
+            <BaseText data={skuText} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#666666' }} />
+          </div>
+        )
+      ) : null}
+      {underSkuWidget ?? null}
+    </div>
+  );
+}
