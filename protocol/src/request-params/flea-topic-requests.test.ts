@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   FleaBuyRequest,
   FleaEditTopicRequest,
@@ -188,9 +188,13 @@ describe('FleaBuyRequest', () => {
     });
   });
 
-  it('tells the platform from the user agent when not told', () => {
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15', 2],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36', 1],
+  ])('tells the platform from the host WebView when not told (%s)', (userAgent, origin) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
     const json = new FleaBuyRequest({ topicId: 'T1', buyNum: 2, address }).writeToJson() as any;
-    expect(json.place_info.place_origin).toBe(/iPhone|iPad|iPod/.test(navigator.userAgent) ? 2 : 1);
+    expect(json.place_info.place_origin).toBe(origin);
     expect(json.place_info.buy_order_remark).toBeUndefined();
   });
 

@@ -33,7 +33,7 @@ import {
 } from '@protocol/gen/constant/enums_pb';
 import { BaseRequestParams, RequestParamsError, required, type ParamsInit } from './base-request-params';
 import { parseUint64Text, wholeNumberToUint64, yuanToFen } from './conversions';
-import { runsOnIos } from '../platform';
+import { isIOS } from '@/config/platform';
 
 /** The listing values that publishing and editing share. */
 abstract class FleaTopicEditorRequest<
@@ -226,7 +226,7 @@ export class FleaBuyRequest extends BaseRequestParams<typeof BFleaBuyRequestSche
     const placeInfo = create(BFleaOrderPlaceInfoSchema, {
       buyNumber,
       buyOrderRemark: this.remark ?? undefined,
-      placeOrigin: (this.isIos ?? runsOnIos()) ? BClientType.IOS : BClientType.ANDROID,
+      placeOrigin: (this.isIos ?? isIOS()) ? BClientType.IOS : BClientType.ANDROID,
       addressInfo,
     });
     return create(BFleaBuyRequestSchema, { topicInfo: create(BFleaTopicInfoSchema, { topicId }), placeInfo });
