@@ -1,24 +1,24 @@
-// Status line of the flea-market order cards. Keys are the order-status numbers the server sends,
-// which are also the values of the generated order-status enumeration.
+// Status line of the flea-market order cards.
+import { BFleaOrderC2cType, BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 
 export const FleaOrderStatusValue = {
-  invalid: 0,
-  unpaid: 1,
-  paying: 10,
-  payed: 20,
-  audit: 30,
-  refunding: 33,
-  delivered: 40,
-  appraise: 50,
-  done: 60,
-  cancel: 70,
-  closed: 80,
-  paySuccess: 90,
-  payFail: 100,
+  invalid: BFleaOrderStatus.INVALID,
+  unpaid: BFleaOrderStatus.UNPAID,
+  paying: BFleaOrderStatus.PAYING,
+  payed: BFleaOrderStatus.PAYED,
+  audit: BFleaOrderStatus.AUDIT,
+  refunding: BFleaOrderStatus.REFUNDING,
+  delivered: BFleaOrderStatus.DELIVERED,
+  appraise: BFleaOrderStatus.APPRAISE,
+  done: BFleaOrderStatus.DONE,
+  cancel: BFleaOrderStatus.CANCEL,
+  closed: BFleaOrderStatus.CLOSED,
+  paySuccess: BFleaOrderStatus.PAY_SUCCESS,
+  payFail: BFleaOrderStatus.PAY_FAIL,
 } as const;
 
 /** Shared-bottle (group-buy) order. */
-export const FLEA_ORDER_C2C_TYPE_GROUP_BUY = 4;
+export const FLEA_ORDER_C2C_TYPE_GROUP_BUY = BFleaOrderC2cType.GROUP_BUY;
 
 export enum FleaMarketRole {
   buyer = 'FleaMarketRole.buyer',
