@@ -7,7 +7,7 @@ import globals from 'globals';
 const upper = (...groups) => groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' }));
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'protocol/gen/**', 'coverage/**', 'e2e/.out/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'protocol/gen/**', 'src/**/test-fixtures/gen/**', 'coverage/**', 'e2e/.out/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['scripts/**', 'e2e/**', '*.config.*'], languageOptions: { globals: globals.node } },
