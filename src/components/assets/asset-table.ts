@@ -166,3 +166,12 @@ export function glyphDrawing(code: number): GlyphDrawing {
 export function knownGlyphCodes(): number[] {
   return Object.keys(glyphs).map(Number);
 }
+
+/** JSON animations by design path, loaded only when a widget plays one. */
+const animations: Record<string, () => Promise<unknown>> = {
+  'assets/texts/effect/refresh.json': () => import('./refresh-animation.json').then((m) => m.default),
+};
+
+export function assetAnimation(path: string): Promise<unknown> | null {
+  return animations[path]?.() ?? null;
+}

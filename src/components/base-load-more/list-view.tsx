@@ -1,0 +1,71 @@
+import { Children, forwardRef, isValidElement, type CSSProperties, type ReactNode } from 'react';
+
+export interface BaseListViewProps {
+  /** Builder form: `itemCount` items from `itemBuilder`. */
+  itemCount?: number;
+  itemBuilder?: (index: number) => ReactNode;
+  /** Fixed form: the items themselves. */
+  children?: ReactNode;
+  /** Scroll sideways instead of down. */
+  horizontal?: boolean;
+  /** Take only the height the items need and do not scroll by itself (a list inside a page that scrolls). */
+  shrinkWrap?: boolean;
+  padding?: CSSProperties['padding'];
+  /** Estimated item height: off-screen items are skipped by the renderer until they come near. */
+  itemExtent?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A scrolling list. Items off screen keep their place but are not painted (content-visibility), so a
+ * list of hundreds of rows scrolls smoothly.
+ */
+export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(function BaseListView(
+  { itemCount, itemBuilder, children, horizontal = false, shrinkWrap = false, padding, itemExtent = 120, className, style },
+  ref,
+) {
+  const items: ReactNode[] =
+    itemBuilder && itemCount !== undefined ? Array.from({ length: itemCount }, (_, i) => itemBuilder(i)) : Children.toArray(children);
+  const item: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: horizontal ? `${itemExtent}px auto` : `auto ${itemExtent}px`, flex: 'none' };
+  return (
+    <div
+      ref={ref}
+      className={className}
+      data-testid="base-list-view"
+      style={{
+        display: 'flex',
+        flexDirection: horizontal ? 'row' : 'column',
+        overflowX: horizontal && !shrinkWrap ? 'auto' : undefined,
+        overflowY: !horizontal && !shrinkWrap ? 'auto' : undefined,
+        WebkitOverflowScrolling: 'touch',
+        padding,
+        ...(shrinkWrap ? {} : { flex: 1, minHeight: 0 }),
+        ...style,
+      }}
+    >
+      {items.map((node, i) =>
+        isValidElement(node) && node.type === ListFooter ? (
+          <div key={i} style={{ flex: 'none' }}>
+            {node}
+          </div>
+        ) : (
+          <div key={i} style={item}>
+            {node}
+          </div>
+        ),
+      )}
+    </div>
+  );
+});
+
+/** The number of items of a list element, in either form. */
+export function listItemCount(props: BaseListViewProps): number {
+  if (props.itemBuilder && props.itemCount !== undefined) return props.itemCount;
+  return Children.count(props.children);
+}
+
+/** Wraps a list's footer so that it is always laid out (its visibility drives loading). */
+export function ListFooter({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { BaseLoadMore } from './load-more';
+import { BaseListView } from './list-view';
+import { _buildChineseText, footerStatusAtBuild, LoadMoreStatus } from './load-more-status';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** Lets the 16 ms build notice fire and the load's promise settle. */
+async function settle(ms = 20) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const rows = (n: number) => <BaseListView itemCount={n} itemBuilder={(i) => <div>第{i}行</div>} />;
+const footer = () => screen.queryByTestId('load-more-footer');
+
+describe('footer texts and status rules', () => {
+  it.each([
+    [LoadMoreStatus.fail, '点击加载更多'],
+    [LoadMoreStatus.idle, '等待加载更多'],
+    [LoadMoreStatus.loading, '正在加载...'],
+    [LoadMoreStatus.noMore, '我也是有底线的～'],
+  ])('%s reads %s', (s, text) => expect(_buildChineseText(s)).toBe(text));
+
+  it.each([
+    [LoadMoreStatus.idle, true, LoadMoreStatus.noMore],
+    [LoadMoreStatus.fail, true, LoadMoreStatus.noMore],
+    [LoadMoreStatus.noMore, false, LoadMoreStatus.idle],
+    [LoadMoreStatus.fail, false, LoadMoreStatus.fail],
+    [LoadMoreStatus.loading, false, LoadMoreStatus.loading],
+  ])('%s with finished %s builds as %s', (s, finished, next) => expect(footerStatusAtBuild(s, finished)).toBe(next));
+});
+
+describe('BaseLoadMore', () => {
+  it('an empty list gets no footer and never loads, unless asked to', async () => {
+    const onLoadMore = vi.fn(async () => true);
+    const { rerender } = render(<BaseLoadMore child={rows(0)} onLoadMore={onLoadMore} />);
+    await settle(100);
+    expect(footer()).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
+
+    rerender(<BaseLoadMore child={rows(0)} onLoadMore={onLoadMore} loadWhenEmpty />);
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The idle footer, built again after a success, asks again until the page says it is finished.
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    rerender(<BaseLoadMore child={rows(0)} onLoadMore={onLoadMore} loadWhenEmpty isFinish />);
+    await settle(100);
+    expect(onLoadMore.mock.calls.length).toBeLessThanOrEqual(3);
+    const calls = onLoadMore.mock.calls.length;
+    expect(footer()!.textContent).toBe('我也是有底线的～');
+    fireEvent.click(footer()!);
+    await settle(100);
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a failed load waits for a tap; taps while loading are ignored', async () => {
+    let resolve: (v: boolean) => void = () => {};
+    const onLoadMore = vi.fn(() => new Promise<boolean>((r) => (resolve = r)));
+    render(<BaseLoadMore child={rows(3)} onLoadMore={onLoadMore} />);
+    expect(screen.getByText('第2行')).toBeInTheDocument();
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footer()!.textContent).toBe('正在加载...');
+    fireEvent.click(footer()!);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await act(async () => resolve(false));
+    await settle(100);
+    expect(footer()!.textContent).toBe('点击加载更多');
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.click(footer()!);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load that throws counts as a failure', async () => {
+    const onLoadMore = vi.fn(async () => {
+      throw new Error('boom');
+    });
+    render(<BaseLoadMore child={rows(2)} onLoadMore={onLoadMore} statusText={(s) => `状态:${s}`} />);
+    await settle(100);
+    expect(footer()!.textContent).toBe(`状态:${LoadMoreStatus.fail}`);
+  });
+
+  it('a list of fixed children gets the footer appended; a non-list child is shown unchanged', async () => {
+    const onLoadMore = vi.fn(async () => false);
+    const { rerender } = render(
+      <BaseLoadMore child={<BaseListView><div>甲</div><div>乙</div></BaseListView>} onLoadMore={onLoadMore} />,
+    );
+    expect(footer()).not.toBeNull();
+    rerender(<BaseLoadMore child={<div>不是列表</div>} onLoadMore={onLoadMore} />);
+    expect(footer()).toBeNull();
+    expect(screen.getByText('不是列表')).toBeInTheDocument();
+  });
+});
