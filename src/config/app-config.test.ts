@@ -1,0 +1,109 @@
+// Each case gets fresh modules: the configuration is fixed once per process.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeploySettings } from './deploy';
+
+async function fresh(answers: Record<string, unknown>, hosted = false) {
+  vi.resetModules();
+  const { DevHost } = await import('@/utils/plugins/dev-host');
+  const { setHostTransport } = await import('@/utils/plugins/transport');
+  const host = new DevHost({ answers });
+  if (hosted) Object.defineProperty(host, 'hosted', { value: true });
+  setHostTransport(host);
+  const { AppConfig } = await import('./app-config');
+  const { Api } = await import('./api');
+  return { AppConfig, Api, host };
+}
+
+const env = (record: unknown) => ({ 'app_config/getEnvInfo': record });
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('AppConfig', () => {
+  it('without a host record runs as production with the built-in production server', async () => {
+    const { AppConfig, Api } = await fresh(env({ __error: { code: 'notImplemented' } }));
+    await AppConfig.init();
+    expect(AppConfig.qmEnv).toBe('production');
+    const c = AppConfig.config!;
+    expect([c.baseUrl, c.requestDebug, c.proxyUrl, c.enableNetLog, c.receiveTimeout]).toEqual([
+      DeploySettings.apiBaseUrls.production,
+      false,
+      null,
+      null,
+      10000,
+    ]);
+    expect(Api.getInstance().apiHost).toBe(DeploySettings.gateway.production.apiHost);
+  });
+
+  it.each([
+    ['no bridge (dev host)', false, false],
+    ['a native bridge', true, true],
+  ])('is hosted exactly with a native bridge: %s', async (_n, hosted, expected) => {
+    const { AppConfig } = await fresh(env({ env: 'test' }), hosted);
+    await AppConfig.init();
+    expect(AppConfig.config?.isHosted).toBe(expected);
+  });
+
+  it.each([
+    ['development', DeploySettings.apiBaseUrls.development, true, DeploySettings.gateway.test],
+    ['test', DeploySettings.apiBaseUrls.test, true, DeploySettings.gateway.test],
+    ['staging', DeploySettings.apiBaseUrls.staging, false, DeploySettings.gateway.production],
+    ['production', DeploySettings.apiBaseUrls.production, false, DeploySettings.gateway.production],
+  ])('environment %s: its default server, request debugging and gateway hosts', async (name, base, debug, gateway) => {
+    const { AppConfig, Api } = await fresh(env({ env: name }));
+    await AppConfig.init();
+    expect(AppConfig.config).toMatchObject({ baseUrl: base, requestDebug: debug, receiveTimeout: 10000 });
+    expect({ apiHost: Api.getInstance().apiHost, h5Host: Api.getInstance().h5Host }).toEqual(gateway);
+    expect(base.startsWith(name === 'production' ? 'https:' : 'http:')).toBe(true);
+  });
+
+  it('takes the host base address, proxy and net-log switch; an empty base address counts as given', async () => {
+    const { AppConfig } = await fresh(env({ env: 'staging', baseUrl: '', proxyUrl: 'proxy.example:8888', enableNetLog: '1' }));
+    await AppConfig.init();
+    expect(AppConfig.config).toMatchObject({ baseUrl: '', proxyUrl: 'proxy.example:8888', enableNetLog: '1' });
+  });
+
+  it('an empty environment name is production', async () => {
+    const { AppConfig } = await fresh(env({ env: '', baseUrl: 'https://host.example' }));
+    await AppConfig.init();
+    expect(AppConfig.qmEnv).toBe('production');
+    expect(AppConfig.config?.baseUrl).toBe('https://host.example');
+  });
+
+  it('an unknown environment has no configuration; requests then come back as failures', async () => {
+    const { AppConfig, Api } = await fresh(env({ env: 'qa' }));
+    await AppConfig.init();
+    expect(AppConfig.config).toBeNull();
+    expect(Api.getInstance().apiHost).toBe(DeploySettings.gateway.test.apiHost);
+    const { httpClient } = await import('@/utils/request/http');
+    await expect(httpClient.fetch('/x')).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
+    const json = await httpClient.postJSON('/x', (m) => m);
+    expect([json.code, json.msg]).toEqual([-1, '遇到未知错误']);
+  });
+
+  it('the first read fixes the configuration: a read before init keeps the production defaults', async () => {
+    const { AppConfig } = await fresh(env({ env: 'test', baseUrl: 'http://late.example' }));
+    const early = AppConfig.config;
+    await AppConfig.init();
+    expect(AppConfig.qmEnv).toBe('test');
+    expect(AppConfig.config).toBe(early);
+    expect(early?.baseUrl).toBe(DeploySettings.apiBaseUrls.production);
+  });
+
+  it('a host answer that is no map fails init and keeps no record', async () => {
+    const { AppConfig } = await fresh(env(null));
+    await expect(AppConfig.init()).rejects.toThrow(TypeError);
+    expect(AppConfig.qmEnv).toBe('production');
+  });
+});
+
+describe('Api', () => {
+  it('joins gateway host and path; the H5 page path begins with two slashes', async () => {
+    const { Api } = await fresh({});
+    Api.setup('test');
+    expect(Api.fetchGoodsClassV2).toBe(`${DeploySettings.gateway.test.apiHost}/gateway/pointsMall/goodsType/getGoodsTypeV2`);
+    expect(Api.fetchBanners).toBe(`${DeploySettings.gateway.test.apiHost}/gateway/tocPromotion/advert/list`);
+    expect(Api.generateH5Url()).toBe(`${DeploySettings.gateway.test.h5Host}//codeless/413c1714-d663-11eb-9158-00163e0e5577`);
+  });
+});

@@ -1,0 +1,161 @@
+// The request log to the host and the console request logger, in the test environment.
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+import { AppConfig, type QmConfigFields } from '@/config/app-config';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { QmLoggerClient } from '@/utils/log/client';
+import type { DevHost } from '@/utils/plugins/dev-host';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { freshDevHost } from '@/test/host';
+import { HttpRequest } from './http';
+
+const BASE = 'https://api.log.example';
+const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) QmHost';
+const ANDROID = 'Mozilla/5.0 (Linux; Android 14) QmHost';
+const SECRETS = ['tok-SECRET', 'px-SECRET', 'salt-SECRET', '123456'];
+
+const server = setupServer(
+  http.get(`${BASE}/ok`, () => HttpResponse.json({ code: 200, msg: 'ok', data: { n: 1 } })),
+  http.post(`${BASE}/pay`, () => HttpResponse.json({ code: 200 })),
+  http.get(`${BASE}/bad`, () => HttpResponse.json({ code: 500 }, { status: 502 })),
+);
+
+const config = (over: Partial<QmConfigFields>): QmConfigFields => ({
+  baseUrl: BASE,
+  requestDebug: false,
+  isHosted: true,
+  receiveTimeout: 1000,
+  proxyUrl: null,
+  enableNetLog: '1',
+  ...over,
+});
+
+let host: DevHost;
+const recordError = vi.fn();
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+beforeAll(async () => {
+  setupMobileUi();
+  server.listen({ onUnhandledRequest: 'error' });
+  freshDevHost({ 'app_config/getEnvInfo': { env: 'test', enableNetLog: '1' } });
+  await AppConfig.init();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  host = freshDevHost();
+  recordError.mockReset();
+  QmLoggerClient.setAgent({ recordError });
+  GlobalStore.store.dispatch(
+    GlobalActionCreator.setUser(new UserInfoModel({ token: 'tok-SECRET', pxToken: 'px-SECRET', memberId: 'm1', salt: 'salt-SECRET' })),
+  );
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+describe('request log to the host', () => {
+  it('on iOS sends a "netLog" record for a reply, tokens and signature masked', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
+    const client = new HttpRequest(config({}));
+    await client.fetch('/ok', { page_no: 1, ids: ['a', 'b'] });
+    await settle();
+    const [call] = host.callsOf('log/loggerToNative');
+    const { type, object } = call.args as { type: string; object: Record<string, unknown> };
+    expect(type).toBe('netLog');
+    expect(Object.keys(object)).toEqual(['isPb', 'method', 'uri', 'header', 'params', 'response']);
+    expect(object).toMatchObject({
+      isPb: false,
+      method: 'GET',
+      uri: `${BASE}/ok?page_no=1&ids=a&ids=b`,
+      params: '{page_no: 1, ids: [a, b]}',
+      response: '{"code":200,"msg":"ok","data":{"n":1}}',
+    });
+    const header = String(object.header);
+    expect(header).toMatch(/^\{.*\}$/);
+    expect(header).toContain('Client-Token: ******');
+    expect(header).toContain('Authorization: ******');
+    expect(header).toContain('signature: ******');
+    expect(header).toContain('memberId: m1');
+    expect(header).toContain('b-datatype: all');
+    for (const s of SECRETS) expect(JSON.stringify(call.args)).not.toContain(s);
+  });
+
+  it('a POST record carries the body map with passwords masked', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
+    await new HttpRequest(config({})).post('/pay', { amount: '100', payPassword: '123456' });
+    await settle();
+    const { object } = host.callsOf('log/loggerToNative')[0].args as { object: Record<string, unknown> };
+    expect(object.params).toBe('{amount: 100, payPassword: ******}');
+  });
+
+  it('a failed GET sends a "netLogError" record with the query and no "response"', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
+    await new HttpRequest(config({})).fetch('/bad', { a: 1 });
+    await settle();
+    const { type, object } = host.callsOf('log/loggerToNative')[0].args as { type: string; object: Record<string, unknown> };
+    expect(type).toBe('netLogError');
+    expect(object).not.toHaveProperty('response');
+    expect(object.params).toBe('{a: 1}');
+    expect(String(object.error)).toContain('502');
+  });
+
+  it.each([
+    ['Android with the switch on', ANDROID, '1'],
+    ['iOS with the switch off', IOS, '0'],
+    ['iOS without a switch', IOS, null],
+  ])('%s: no records', async (_n, ua, netLog) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+    await new HttpRequest(config({ enableNetLog: netLog })).fetch('/ok');
+    await settle();
+    expect(host.callsOf('log/loggerToNative')).toHaveLength(0);
+  });
+
+  it('a host that cannot take the record does not affect the request', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    host.answer('log/loggerToNative', { __error: { code: 'notImplemented' } });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    await expect(new HttpRequest(config({})).fetch('/ok')).resolves.toMatchObject({ code: 200 });
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('console request logger', () => {
+  it('prints requests, replies and failures without tokens, salt, signature or passwords', async () => {
+    const lines: string[] = [];
+    for (const m of ['info', 'warn', 'debug', 'error', 'log'] as const) {
+      vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    }
+    const client = new HttpRequest(config({ requestDebug: true, enableNetLog: null }));
+    await client.fetch('/ok', { page_no: 1 });
+    await client.post('/pay', { payPassword: '123456' });
+    await client.fetch('/bad');
+    const text = lines.join('\n');
+    expect(text).toContain(`${BASE}/ok?page_no=1`);
+    expect(text).toContain('502');
+    for (const s of SECRETS) expect(text).not.toContain(s);
+    // Nor does any exception report carry them.
+    for (const s of SECRETS) expect(JSON.stringify(recordError.mock.calls)).not.toContain(s);
+  });
+});
+
+describe('the test environment', () => {
+  it('adds "b-datatype": "all"', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(`${BASE}/ok`, ({ request }) => {
+        seen.push(request.headers.get('b-datatype') ?? 'none');
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    await new HttpRequest(config({ enableNetLog: null })).fetch('/ok');
+    expect(seen).toEqual(['all']);
+  });
+});
