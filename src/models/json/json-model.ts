@@ -75,7 +75,7 @@ export interface JsonModelClass<F extends JsonFieldTable> {
   new (...args: InitArgs<F>): JsonModelShape<F> & JsonWritable;
   readonly fields: F;
   /** Reads a model from a server map; throws `JsonReadError` for a value of the wrong type. */
-  fromJson<T>(this: new (...args: any[]) => T, map: unknown): T;
+  fromJson<T>(this: new (...args: any[]) => T, map: unknown, path?: string): T;
 }
 
 function field<T>(
@@ -210,11 +210,10 @@ export function required<T>(base: JsonField<T, boolean>): JsonField<T, true> {
   return { required: true, read: base.read, write: base.write };
 }
 
-// A nested model read through its own fromJson keeps the outer key path in its error.
+// A nested model is read through its own fromJson (a class may refine it); the key path goes along so that
+// an error names where in the reply it happened.
 function readNested(model: ModelCtor, value: JsonMap, path: string): unknown {
-  const fields = (model as unknown as { fields?: JsonFieldTable }).fields;
-  if (fields === undefined) return model.fromJson(value);
-  return new (model as unknown as new (init: JsonMap) => unknown)(readFields(fields, value, path));
+  return (model.fromJson as (map: unknown, path?: string) => unknown).call(model, value, path);
 }
 
 function readFields(fields: JsonFieldTable, map: JsonMap, path: string): JsonMap {
@@ -261,8 +260,8 @@ export function JsonModel<F extends JsonFieldTable>(fields: F): JsonModelClass<F
       }
     }
 
-    static fromJson(this: new (init: JsonMap) => unknown, map: unknown): unknown {
-      const name = this.name || 'model';
+    static fromJson(this: new (init: JsonMap) => unknown, map: unknown, path?: string): unknown {
+      const name = path ?? (this.name || 'model');
       if (!isJsonObject(map)) throw new JsonReadError(name, 'an object', map);
       return new this(readFields(fields, map, name));
     }
