@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import { QmLoggerClient } from '@/utils/log/client';
+import { AmountUnits, NumberFilterUtils } from './number-filter-utils';
+
+describe('NumberFilterUtils', () => {
+  it.each([
+    [1999, AmountUnits.fen, '19.99'],
+    [5, AmountUnits.fen, '0.05'],
+    [12.5, AmountUnits.yuan, '12.50'],
+    [0, AmountUnits.fen, '0.00'],
+    [-250, AmountUnits.fen, '-2.50'],
+    ['1005', AmountUnits.fen, '10.05'],
+  ])('formatAmount(%s, %s) is %s', (amount, unit, expected) => {
+    expect(NumberFilterUtils.formatAmount(amount, { unit })).toBe(expected);
+  });
+
+  it('formatAmount of nothing or of an unreadable amount is "", the latter reported', () => {
+    const recordError = vi.fn();
+    QmLoggerClient.setAgent({ recordError });
+    expect(NumberFilterUtils.formatAmount(null)).toBe('');
+    expect(recordError).not.toHaveBeenCalled();
+    expect(NumberFilterUtils.formatAmount(Number.NaN)).toBe('');
+    expect(NumberFilterUtils.formatAmount('12元')).toBe('');
+    expect(recordError).toHaveBeenCalledTimes(2);
+    QmLoggerClient.setAgent(null);
+  });
+
+  it.each([
+    ['', 0],
+    ['12.345', 1234],
+    ['0.1', 10],
+    ['19.99', 1999],
+    ['-1.239', -123],
+    ['abc', 0],
+  ])('formatAmountFen(%s) is %s', (text, fen) => {
+    expect(NumberFilterUtils.formatAmountFen(text)).toBe(fen);
+  });
+
+  it.each([
+    [99, '99'],
+    [100, '99+'],
+    [0, '0'],
+  ])('formatCountOverflow(%s) is %s', (n, text) => {
+    expect(NumberFilterUtils.formatCountOverflow(n)).toBe(text);
+  });
+
+  it.each([
+    [undefined, ''],
+    [0, ''],
+    [9999, '9999'],
+    [10000, '1.0w'],
+    [12345, '1.2w'],
+    [19999, '1.9w'],
+    [123456, '12.3w'],
+  ])('formatReviewCount(%s) is %s', (n, text) => {
+    expect(NumberFilterUtils.formatReviewCount(n)).toBe(text);
+  });
+
+  it('multiplies decimals exactly', () => {
+    expect(NumberFilterUtils.multiplyDecStr('0.1', '3').toString()).toBe('0.3');
+    expect(NumberFilterUtils.multiplyDec(19.99, 3).toString()).toBe('59.97');
+    expect(NumberFilterUtils.multiply('1.1', '1.1')).toBe(1.21);
+    expect(() => NumberFilterUtils.multiplyDecStr('x', '1')).toThrow();
+  });
+
+  it('getDoubleByValueStr is lenient', () => {
+    expect(NumberFilterUtils.getDoubleByValueStr('53.5')).toBe(53.5);
+    expect(NumberFilterUtils.getDoubleByValueStr('度')).toBe(0);
+  });
+});
