@@ -1,5 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { installHostTransport } from '@/utils/plugins/install-host';
+import { main, reportFrameworkError } from '@/app/startup';
+import { QmApp } from '@/app/qm-app';
+import '@/app/global.css';
 
 installHostTransport(window);
-createRoot(document.getElementById('root')!).render(<div data-testid="boot">快捷调试入口</div>);
+void main(() => {
+  const report = (exception: unknown, info: { componentStack?: string | null }) =>
+    reportFrameworkError({ exception, stack: info.componentStack ?? null });
+  createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report }).render(<QmApp />);
+});

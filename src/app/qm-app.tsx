@@ -1,0 +1,154 @@
+// The root widget: binds the module to the host's user, adapts to the screen, and shows pages. Hosted,
+// this WebView shows the one container page the host opened it for (named by the URL); standalone, the
+// module's own navigator holds a page stack whose home is the developer entrance page.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { PrivateRoutes } from '@routes/src/routes/private-routes';
+import type { PageServices } from '@/framework/effect';
+import { setDefaultPageServices } from '@/framework/page';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { isIOS } from '@/config/platform';
+import { UserPlugin } from '@/utils/plugins/user-plugin';
+import { LocalStorage } from '@/utils/storage/local-storage';
+import { stackOf } from '@/utils/log/client';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { isHosted } from '@/utils/navigator/hosted';
+import { ContainerReport, HybridContainer, type ContainerRoute, type RouteSettings } from '@/utils/navigator/hybrid-container';
+import { ModuleNavigator, type NavEntry } from '@/utils/navigator/module-navigator';
+import { setRootNavContext, type NavContext } from '@/utils/navigator/nav-context';
+import { parseRouteUrl } from '@/utils/navigator/route-url';
+import { appThemeStyle } from '@/styles/themes';
+import { getRouteFactories, notFoundRouteBuilder } from '@/route/register/route-map';
+import type { QmRoute } from '@/route/register/qm-route';
+import { AppRoute } from '@/route/routes/app-route';
+import { PageStack } from './page-stack';
+import { RoutePage } from './route-page';
+import { crashReporter, performanceAgent } from './platform-services';
+import { reportError } from './startup';
+import css from './app.module.css';
+
+/** The app's title, as the host's task list shows it. */
+export const APP_TITLE = 'Cellarion';
+
+/** The one locale the module supports: language "zh", country "CH". */
+export const SUPPORTED_LOCALES = [{ languageCode: 'zh', countryCode: 'CH' }] as const;
+
+const MEMBER_INFO_KEY = 'memberInfo';
+
+const fail = (e: unknown) => void reportError(e, stackOf(e));
+
+/** Reads the host's user into the global store and names it to the error reporters. */
+export async function readUser(): Promise<void> {
+  const user = await UserPlugin.fromPlatform();
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
+  if (!user || !user.phoneNumber) return;
+  crashReporter.setUser(user.memberId ?? '未知');
+  performanceAgent.setUser(user.memberId ?? '未知手机号');
+}
+
+/** Follows the host's logout and user changes, then reads the user. */
+export function initUserPlugin(): Promise<void> {
+  UserPlugin.registerCallback('logout', async () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
+    await LocalStorage.getInstance();
+    await LocalStorage.remove(MEMBER_INFO_KEY);
+  });
+  UserPlugin.registerCallback('updateUserInfo', () => readUser());
+  return readUser();
+}
+
+/** The container's route of a page name: the route map's builder, or none when the map has no such page. */
+export function routeFactory(settings: RouteSettings, uniqueId?: string | null): QmRoute | null {
+  return getRouteFactories().get(settings.name)?.(settings, uniqueId) ?? null;
+}
+
+/** A name pushed on the module's own navigator: the page table, then the container's map, else not found. */
+export function standaloneRoute(name: string, args: Record<string, unknown>): QmRoute {
+  const settings: RouteSettings = { name, arguments: args };
+  try {
+    return AppRoute.routes.buildPage(name, args) ?? routeFactory(settings) ?? notFoundRouteBuilder(settings);
+  } catch (e) {
+    fail(e);
+    return notFoundRouteBuilder(settings);
+  }
+}
+
+function containerRoute(entry: NavEntry): ContainerRoute {
+  return { settings: { name: entry.name, arguments: entry.args } };
+}
+
+function StandaloneApp() {
+  const navigator = useMemo(() => new ModuleNavigator({ home: PrivateRoutes.fpEntrances }), []);
+  useEffect(() => {
+    const context: NavContext = { navigator };
+    setRootNavContext(context);
+    setDefaultPageServices(() => ({ navigator: context }));
+    // The module's own navigator stands in for the container: its pages are reported the same way.
+    const off = navigator.addObserver({
+      didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
+      didHide: (e) => HybridContainer.report(ContainerReport.pageHide, containerRoute(e)),
+      foreground: (e) => HybridContainer.report(ContainerReport.foreground, containerRoute(e)),
+    });
+    navigator.start();
+    return () => {
+      off();
+      navigator.stop();
+    };
+  }, [navigator]);
+  return <PageStack navigator={navigator} resolve={(e) => standaloneRoute(e.name, e.args)} />;
+}
+
+function HostedApp() {
+  const [visible, setVisible] = useState(true);
+  const route = useMemo<QmRoute>(() => {
+    const parsed = parseRouteUrl(window.location.hash);
+    const settings: RouteSettings = { name: parsed?.name ?? PrivateRoutes.fpNotFound, arguments: parsed?.args ?? {} };
+    try {
+      return routeFactory(settings) ?? notFoundRouteBuilder(settings);
+    } catch (e) {
+      fail(e);
+      return notFoundRouteBuilder(settings);
+    }
+  }, []);
+  const services = useMemo<PageServices>(() => ({ navigator: { navigator: null } }), []);
+  const current = useRef<ContainerRoute>({ settings: route.settings });
+  useEffect(() => {
+    setRootNavContext(services.navigator);
+    setDefaultPageServices(() => services);
+    HybridContainer.listenToHost(() => current.current);
+    return HybridContainer.addGlobalPageVisibilityObserver({
+      onPageShow: () => setVisible(true),
+      onPageHide: () => setVisible(false),
+    });
+  }, [services]);
+  return (
+    <div className={route.opaque ? css.page : css.seeThrough} style={{ background: route.barrierColor?.toCss() }}>
+      <RoutePage route={route} services={services} visible={visible} />
+    </div>
+  );
+}
+
+/** The root widget. */
+export function QmApp() {
+  const hosted = useMemo(() => isHosted(), []);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initUserPlugin().catch(fail);
+  }, []);
+  // Each build adapts to the screen again, without waiting.
+  ScreenUtils.init().catch(fail);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div
+        className={css.app}
+        lang={`${SUPPORTED_LOCALES[0].languageCode}-${SUPPORTED_LOCALES[0].countryCode}`}
+        style={appThemeStyle(isIOS())}
+      >
+        {hosted ? <HostedApp /> : <StandaloneApp />}
+      </div>
+    </ConfigProvider>
+  );
+}

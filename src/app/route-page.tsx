@@ -1,0 +1,45 @@
+// Shows one route: fetches its page (its own chunk) and renders it; a page that fails to load or to
+// render leaves an empty page rather than taking the whole app down.
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import type { PageServices } from '@/framework/effect';
+import type { QmRoute, RouteBody } from '@/route/register/qm-route';
+import { reportFrameworkError } from './startup';
+import css from './app.module.css';
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <div className={css.failed} /> : this.props.children;
+  }
+}
+
+export interface RoutePageProps {
+  route: QmRoute;
+  services: PageServices;
+  visible: boolean;
+}
+
+export function RoutePage({ route, services, visible }: RoutePageProps) {
+  const [body, setBody] = useState<{ Body: RouteBody } | null>(null);
+  useEffect(() => {
+    let live = true;
+    route.load().then(
+      (Body) => live && setBody({ Body }),
+      (e: unknown) => reportFrameworkError({ exception: e, stack: e instanceof Error ? (e.stack ?? null) : null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [route]);
+  if (!body) return null;
+  return (
+    <PageErrorBoundary>
+      <body.Body services={services} visible={visible} />
+    </PageErrorBoundary>
+  );
+}

@@ -1,0 +1,138 @@
+// Start-up in a fixed order: error hooks, the page-visibility observer, the widget kit's binding, then
+// configuration, route names and storage (a failure there is logged and start-up goes on), and finally
+// the app, run by the performance agent under the uncaught-error handlers.
+import { AppConfig, QmBuildMode, qmBuildMode } from '@/config/app-config';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { describeError, ERROR_TYPE_TAG, QmLoggerClient, stackOf } from '@/utils/log/client';
+import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
+import { LocalStorage } from '@/utils/storage/local-storage';
+import { HybridContainer } from '@/utils/navigator/hybrid-container';
+import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+import { Routes } from '@/route/routes/routes';
+import { AppLifecycleObserver } from './app-lifecycle-observer';
+import {
+  crashReporter,
+  performanceAgent,
+  type FrameworkErrorDetails,
+  type UncaughtErrorCallback,
+} from './platform-services';
+
+/**
+ * How long start-up waits for the host's environment record. A host that never answers would otherwise
+ * hold the module on a blank screen; after this the defaults stand and start-up goes on.
+ */
+export const ENV_INFO_TIMEOUT_MS = 3000;
+
+let debugMode: boolean | undefined;
+
+/** True exactly in the debug build; computed once, on first use. */
+export function isInDebugMode(): boolean {
+  return (debugMode ??= qmBuildMode === QmBuildMode.debug);
+}
+
+/** The uncaught-error handler in force: the guarded zone's until the agent takes the app's over. */
+let uncaughtHandler: UncaughtErrorCallback = (error, stack) => void reportError(error, stack);
+
+/** The start-up hook for the toolkit's own errors: dumped in the debug build, else handed on. */
+export function startupFrameworkHook(details: FrameworkErrorDetails): void {
+  if (isInDebugMode()) {
+    console.error('framework error', details.exception, details.stack ?? '');
+    return;
+  }
+  uncaughtHandler(details.exception, details.stack ?? stackOf(details.exception));
+}
+
+let frameworkHook: (details: FrameworkErrorDetails) => void = startupFrameworkHook;
+
+/** Where the widget root sends the errors React reports. */
+export function reportFrameworkError(details: FrameworkErrorDetails): void {
+  frameworkHook(details);
+}
+
+/** The handler of the guarded zone. */
+export async function reportError(error: unknown, stack: string | null | undefined): Promise<void> {
+  if (isInDebugMode()) {
+    qmLogger.e(error);
+    qmLogger.e(stack ?? 'null');
+    qmLogger.i('In dev mode. Not sending report to Server');
+    return;
+  }
+  await crashReporter.sendError(describeError(error), stack ?? 'null');
+}
+
+export function onCustomFrameworkError(details: FrameworkErrorDetails): void {
+  performanceAgent.recordError(describeError(details.exception), details.stack ?? 'null', { type: ERROR_TYPE_TAG });
+}
+
+export function onCustomError(error: unknown, stack: string | null): void {
+  performanceAgent.recordError(describeError(error), stack ?? 'null', { type: ERROR_TYPE_TAG });
+}
+
+export class StartupTimeoutError extends Error {
+  constructor(step: string, ms: number) {
+    super(`${step} had no answer within ${ms} ms`);
+    this.name = 'StartupTimeoutError';
+  }
+}
+
+export interface StartupStep {
+  name: string;
+  run(): Promise<unknown>;
+  /** A step that waits on the host gives up after this long, and the steps after it still run. */
+  timeoutMs?: number;
+}
+
+export function defaultSteps(): StartupStep[] {
+  return [
+    { name: 'AppConfig.init', run: () => AppConfig.init(), timeoutMs: ENV_INFO_TIMEOUT_MS },
+    { name: 'Routes.init', run: () => Routes.init() },
+    { name: 'LocalKeyValuePersistence.init', run: () => LocalKeyValuePersistence.init() },
+    { name: 'LocalStorage.getInstance', run: () => LocalStorage.getInstance() },
+  ];
+}
+
+function withTimeout<T>(step: StartupStep, work: Promise<T>): Promise<T> {
+  if (step.timeoutMs === undefined) return work;
+  const ms = step.timeoutMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new StartupTimeoutError(step.name, ms)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** The protected block: in order, each awaited; the first failure is logged and skips the rest. */
+export async function prepareServices(steps: StartupStep[] = defaultSteps()): Promise<void> {
+  try {
+    for (const step of steps) {
+      try {
+        await withTimeout(step, step.run());
+      } catch (e) {
+        if (!(e instanceof StartupTimeoutError)) throw e;
+        qmLogger.d(e);
+      }
+    }
+  } catch (e) {
+    qmLogger.d(e);
+  }
+}
+
+function enterGuardedZone(w: Window): void {
+  w.addEventListener('error', (e) => uncaughtHandler(e.error ?? e.message, stackOf(e.error)));
+  w.addEventListener('unhandledrejection', (e) => uncaughtHandler(e.reason, stackOf(e.reason)));
+}
+
+/** Runs start-up; resolves once the app has been handed to the agent (not when it has rendered). */
+export async function main(runApp: () => void, w: Window = window): Promise<void> {
+  frameworkHook = startupFrameworkHook;
+  HybridContainer.addGlobalPageVisibilityObserver(new AppLifecycleObserver());
+  setupMobileUi();
+  await prepareServices();
+  enterGuardedZone(w);
+  QmLoggerClient.init().catch((e) => void reportError(e, stackOf(e)));
+  performanceAgent.start(runApp, onCustomFrameworkError, onCustomError, () => {
+    frameworkHook = onCustomFrameworkError;
+    uncaughtHandler = onCustomError;
+    QmLoggerClient.setAgent(performanceAgent);
+  });
+}

@@ -1,0 +1,17 @@
+// The pages that exist, one line each. A page's folder adds its own line here when it lands:
+//
+//   <route key>: () => import('@/views/<page folder>/page'),
+//
+// where <route key> is a key of route-map-table.ts (or a developer page of private-page-table.ts) and the
+// module exports the page under the name that table gives. Each page is its own lazily loaded chunk; a
+// key without a line here opens the not-found fallback.
+import type { RouteMapKey } from './route-map-table';
+import type { PrivatePageName } from './private-page-table';
+
+export type PageModule = Record<string, unknown>;
+export type PageLoader = () => Promise<PageModule>;
+
+export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoader>> = {
+  fpEntrances: () => import('@/views/entrance-page/page'),
+  fpDefault: () => import('@/views/default-page/page'),
+};

@@ -1,0 +1,59 @@
+// The page table of the module's own navigator (standalone): route name -> page, for the developer pages
+// and every page of the route map but the two alcohol association pages, which only the container shows.
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { PageDefinition } from '@/framework/page';
+import type { RouteSettings } from '@/utils/navigator/hybrid-container';
+import { hasPage, loadPageDefinition, type PageKey } from '@/route/register/page-registry';
+import { routeMapTable, type RouteMapKey } from '@/route/register/route-map-table';
+import { privatePageTable, type PrivatePageName } from '@/route/register/private-page-table';
+import { pageRoute, type QmRoute } from '@/route/register/qm-route';
+import { connectExtraStore } from './connect-extra-store';
+
+const containerOnly: ReadonlySet<RouteMapKey> = new Set<RouteMapKey>([
+  'libraryAlcoholAssociationsAuctions',
+  'libraryAlcoholAssociationsFleaMarkets',
+]);
+
+export interface PageRouteTable {
+  /** The names the table holds pages for. */
+  readonly names: ReadonlySet<string>;
+  /** The page of `name` built with `args` as they come; none when the table has no such page. */
+  buildPage(name: string, args?: unknown): QmRoute | null;
+}
+
+function buildTable(): PageRouteTable {
+  const byName = new Map<string, PageKey>();
+  for (const name of Object.keys(privatePageTable) as PrivatePageName[]) if (hasPage(name)) byName.set(name, name);
+  for (const key of Object.keys(routeMapTable) as RouteMapKey[]) {
+    if (containerOnly.has(key)) continue;
+    const path = QMRoutes.pathOf(key);
+    if (hasPage(key)) byName.set(path, key);
+  }
+  return {
+    names: new Set(byName.keys()),
+    buildPage(name, args) {
+      const key = byName.get(name);
+      if (!key) return null;
+      const settings: RouteSettings = { name, arguments: args };
+      return pageRoute(settings, () => loadPageDefinition(key), { copy: false });
+    },
+  };
+}
+
+let table: PageRouteTable | undefined;
+
+export const AppRoute = {
+  /** Built on first read; a failed build (a key without a path) is tried again at the next read. */
+  get routes(): PageRouteTable {
+    return (table ??= buildTable());
+  },
+
+  connectExtraStore<S>(page: PageDefinition<S, any>): PageDefinition<S, any> {
+    return connectExtraStore(page);
+  },
+
+  /** Tests only. */
+  resetForTest(): void {
+    table = undefined;
+  },
+};

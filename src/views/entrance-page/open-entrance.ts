@@ -1,0 +1,29 @@
+// What tapping an entry does: four pages get fixed sample arguments and go straight onto the module's
+// own navigator; every other one is opened the ordinary way (the host when hosted).
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { NavContext } from '@/utils/navigator/nav-context';
+
+const samples: ReadonlyArray<[RouteKey, Record<string, unknown>]> = [
+  ['brandsFans', { circleId: 24 }],
+  ['brandsBonus', { circleId: 24 }],
+  ['mallsGoodsDetails', { goodsId: '349' }],
+  ['libraryAlcoholDetails', { alcoholId: 143637 }],
+];
+
+export function sampleArguments(route: string): Record<string, unknown> | null {
+  for (const [key, args] of samples) if (route === QMRoutes.pathOf(key)) return { ...args };
+  return null;
+}
+
+export function openEntrance(route: string, context: NavContext): void {
+  const args = sampleArguments(route);
+  if (args) {
+    // Without an own navigator (hosted) the host gets the page with the same arguments.
+    if (context.navigator) void context.navigator.push(route, args);
+    else void QmNavigator.open(context, route, { urlParams: args });
+    return;
+  }
+  void QmNavigator.open(context, route);
+}

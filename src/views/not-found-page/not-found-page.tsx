@@ -1,0 +1,43 @@
+// The fallback for a route name the module has no page for: it hands over at once to the page of
+// `routerNotFound`, which receives the address that was asked for.
+import { useEffect, useRef } from 'react';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { NavContext } from '@/utils/navigator/nav-context';
+import { addParamsToUrl } from '@/utils/format/url-params';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import css from './not-found-page.module.css';
+
+export interface NotFoundPageProps {
+  /** The route name that was asked for. */
+  url: string;
+  params?: Record<string, unknown> | null;
+  context: NavContext;
+}
+
+/** The asked-for name with its arguments as a query; the plain name when that cannot be formed. */
+export function notFoundAddress(url: string, params?: Record<string, unknown> | null): string {
+  try {
+    return addParamsToUrl(url, params);
+  } catch (e) {
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    return url;
+  }
+}
+
+export function NotFoundPage({ url, params, context }: NotFoundPageProps) {
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    const target = QMRoutes.pathOf('routerNotFound');
+    // Standalone the module has no page of `routerNotFound` either; this page then stays where it is.
+    if (url === target) return;
+    void QmNavigator.open(context, target, { urlParams: { url: notFoundAddress(url, params) }, replacement: 1 });
+  }, [url, params, context]);
+  return (
+    <div className={css.page} data-testid="not-found-page" data-url={url}>
+      <span />
+    </div>
+  );
+}
