@@ -72,11 +72,76 @@ import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-tr
 import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import { protoCall, readModel, toClientResponse, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
 import { encodeBase64 } from '@/utils/format/base64';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { ErrorMessages } from '@/utils/request/errors';
 import { httpClient, pbRequest } from '@/utils/request/http';
+// Flea market, auction and alcohol library imports
+import {
+  BC2cGlueAuctionBuyerConfirmReceiptRequestSchema,
+  BC2cGlueAuctionIdentifyLogisticsResponseSchema,
+  BC2cGlueAuctionUserSelfMailingRequestSchema,
+  BC2cGlueBatchCancelCollectAuctionItemsRequestSchema,
+  BC2cGlueFleaBuyOrderListResponseSchema,
+  BC2cGlueGetAuctionItemDetailRequestSchema,
+  BC2cGlueGetAuctionItemDetailResponseSchema,
+  BC2cGlueGetMemberBidCountResponseSchema,
+  BC2cGlueGetMyAuctionItemListResponseSchema,
+  BC2cGlueIsPaidAuctionDepositV2RequestSchema,
+  BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
+  BC2cGluePayAuctionItemDepositRequestSchema,
+  BC2cGlueQueryAuctionItemListResponseSchema,
+} from '@protocol/gen/auction/auction-api_pb';
+import { BAuctionItemStateSchema, type BAuctionItemState } from '@protocol/gen/constant/enums_pb';
+import {
+  BBatchCancelCollectTopicRequestSchema,
+  BFleaMyTopicListRequestSchema,
+  BFleaMyTopicListResponseSchema,
+  BFleaOnlineTopicRequestSchema,
+  BFleaTopicMyHomePageResponseSchema,
+  BFleaTopTopicRequestSchema,
+  BModifyInventoryRequestSchema,
+  type BFleaOnlineTopicRequest,
+  type BFleaTopTopicRequest,
+} from '@protocol/gen/flea/flea-topic-api_pb';
+import type { BString } from '@protocol/gen/common/common_pb';
+import { enumName } from '@protocol/src/enum-values';
+import { FanListResponse } from '@/models/api/user-fans-response';
+import { FollowListResponse } from '@/models/api/user-follows-response';
+import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
+import {
+  AuctionIdentifyLogisticsResponse,
+  AuctionIsPaidAuctionDepositV2Response,
+  BidCountResponse,
+} from '@/models/auction/auction-deposit-models';
+import { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
+import { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
+import { AuctionOrderListResponse } from '@/models/auction/auction-order-list-response';
+import {
+  fleaOrderStatusName,
+  orderTypeMap,
+  type AuctionOrderType,
+} from '@/models/auction/auction-order-type';
+import { AuctionSearchResponse } from '@/models/auction/auction-search-response';
+import { auctionSortFieldName, type AuctionSortType } from '@/models/auction/auction-sort-type';
+import { auctionItemStateName, auctionStatusToPb, type AuctionStatus } from '@/models/auction/auction-status';
+import { depositTypeToPb, type DepositType } from '@/models/auction/deposit-type';
+import { TopicListResponse } from '@/models/community/topic-list-response';
+import { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
+import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
+import { fleaSearchTypeText, type FleaSearchType } from '@/models/flea-market/flea-search-type';
+import { topicStateText, topicStateToPb, type TopicState } from '@/models/flea-market/topic-state';
+import { topicTypeText, type TopicType } from '@/models/flea-market/topic-type';
+import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-get-flea-config-response';
+import { v1SearchFleaTopicListResponseFromJson } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import { v1GetGroupIdResponseFromJson } from '@/models/json/im-service/response/v1-get-group-id-response';
+import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
+import { AlcoholResponse } from '@/models/library/alcohol-response';
+import { LikeResponse } from '@/models/library/like-response';
+import type { ReplyMap } from '@/utils/request/http';
+import { isJsonObject, jsonInt } from '@/models/json/json-model';
+import { nonEmpty } from '@/services/non-empty-texts';
 
 /**
  * The server calls that more than one page needs. Every method is static and
@@ -369,4 +434,474 @@ export class QmApis {
   }
 
   // Flea market, auction and alcohol library endpoints
+  /** Deletes one of the seller's listings; `request.content` is the listing id. */
+  static async fetchDeleteTopic(request: BString) {
+    return protoCall(
+      EmptySchema,
+      httpClient.fetch('/fleaTopic/topic/v1/deleteTopic', null, pbRequest(BStringSchema, request)),
+    );
+  }
+
+  /** One page (20 listings) of a member's listings in one state, with the member's counts per state. */
+  static async getMyPublishTopicList(
+    pageNo: number,
+    memberId: string,
+    topicState: TopicState | null | undefined,
+  ) {
+    const request = create(BFleaMyTopicListRequestSchema, {
+      pageInfo: { pageNo, pageSize: 20 },
+      topicInfo: { topicState: topicStateToPb(topicState), sellMemberInfo: { memberId } },
+    });
+    const proto = await protoCall(
+      BFleaMyTopicListResponseSchema,
+      httpClient.post('/fleaTopic/topic/v1/getMyTopicList', null, {
+        pbData: pbRequest(BFleaMyTopicListRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto, (m) => new MyPublishTopicListResponse().writeToObject(m), {
+      evenWithoutData: true,
+    });
+  }
+
+  /** Searches or lists other members' listings; no order, kind or state leaves them to the server. */
+  static postTopicGoods(
+    pageNo: number,
+    pageSize: number,
+    searchType: FleaSearchType | null | undefined,
+    topicState: TopicState | null | undefined,
+    { keyword, topicType }: { keyword?: string | null; topicType?: TopicType | null } = {},
+  ) {
+    return httpClient.postJSON(
+      '/c2cGlue/flea/v1/searchFleaTopicList',
+      v1SearchFleaTopicListResponseFromJson,
+      {
+        params: {
+          pageNo,
+          pageSize,
+          keyword: keyword ?? '',
+          searchType: fleaSearchTypeText(searchType),
+          topicType: topicTypeText(topicType),
+          topicState: topicStateText(topicState),
+          clientType: 'CLIENT_TYPE_APP',
+        },
+      },
+    );
+  }
+
+  /** Pins or unpins a listing. The callers pass the map form too; only the message is sent. */
+  static async fetchTopTopic(_params: JsonMap | null, request: BFleaTopTopicRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/topTopic', null, {
+        pbData: pbRequest(BFleaTopTopicRequestSchema, request),
+      }),
+    );
+  }
+
+  /** Moves a listing to another state (off sale, for one). Only the message is sent. */
+  static async fetchOnlineTopic(_params: JsonMap | null, request: BFleaOnlineTopicRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/onlineTopic', null, {
+        pbData: pbRequest(BFleaOnlineTopicRequestSchema, request),
+      }),
+    );
+  }
+
+  /**
+   * Sets a listing's inventory. The server takes a 64-bit integer: an inventory
+   * that is not a whole number is refused without a request (code -1).
+   */
+  static async fetchModifyInventory(inventory: number, topicId: string): Promise<BaseClientResponse<void>> {
+    if (!Number.isSafeInteger(inventory)) {
+      return new BaseClientResponse<void>({ code: UNREADABLE_REPLY_CODE, message: ErrorMessages.unknown });
+    }
+    const request = create(BModifyInventoryRequestSchema, { topicId, inventory: BigInt(inventory) });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/modifyInventory', null, {
+        pbData: pbRequest(BModifyInventoryRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  }
+
+  /** Polishes (refreshes) a listing. */
+  static async fleaMarketPolish(topicId: string) {
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.fetch(
+        '/fleaTopic/topic/v1/polishTopic',
+        null,
+        pbRequest(BStringSchema, create(BStringSchema, { content: topicId })),
+      ),
+    );
+    return toClientResponse(proto);
+  }
+
+  /** Removes listings from the viewer's collection, all given ids in order. */
+  static async postCancelTopicCollections(topicIds: readonly string[]) {
+    const request = create(BBatchCancelCollectTopicRequestSchema, { topicIdList: [...topicIds] });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/batchCancelCollectTopics', null, {
+        pbData: pbRequest(BBatchCancelCollectTopicRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  }
+
+  /** A member's flea-market home: counts, whether the viewer follows, profile. */
+  static async fetchFleaMarketMyHome(memberId: string) {
+    const proto = await protoCall(
+      BFleaTopicMyHomePageResponseSchema,
+      httpClient.fetch(
+        '/fleaTopic/topic/v1/getMyHomePage',
+        null,
+        pbRequest(BStringSchema, create(BStringSchema, { content: memberId })),
+      ),
+    );
+    return toClientResponse(proto, (m) => new FleaMarketMyInfoResponse().writeToObject(m));
+  }
+
+  /** Flea-market settings (the service-charge rate). */
+  static fetchFleaConfig() {
+    return httpClient.fetchJSON('/c2cGlue/flea/v1/getFleaConfig', v1GetFleaConfigResponseFromJson);
+  }
+
+  /**
+   * The instant-message conversation about a product between the logged-in
+   * member and `receiverId`; a listing passes `topicId`, an order list
+   * `businessId` and `businessType` ("BUSINESS_TYPE_FLEA", "BUSINESS_TYPE_DRAW").
+   */
+  static fetchGroupId(
+    initiatorId: string,
+    productId: string,
+    receiverId: string,
+    {
+      businessId,
+      businessType,
+      topicId,
+    }: { businessId?: string | null; businessType?: string | null; topicId?: string | null } = {},
+  ) {
+    const params: Record<string, string> = { productId, receiverId, initiatorId };
+    if (businessId !== undefined && businessId !== null) params.businessId = businessId;
+    if (topicId !== undefined && topicId !== null) params.topicId = topicId;
+    if (businessType !== undefined && businessType !== null) params.businessType = businessType;
+    return httpClient.fetchJSON('/c2cGlue/v1/im/getGroupId', v1GetGroupIdResponseFromJson, { params });
+  }
+
+  /** Follows (`type` 1) or stops following (`type` 0) the member `followId` as `memberId`. */
+  static async postFollow(
+    followId: string | null | undefined,
+    memberId: string | null | undefined,
+    type: number,
+  ): Promise<BaseResponse> {
+    const reply = await httpClient.post('/server/dynamics/v1/addOrDeleteMemberFollowRelation', {
+      followId: followId ?? null,
+      memberId: memberId ?? null,
+      type,
+    });
+    return readModel(BaseResponse.fromJson, reply, (code, msg) => new BaseResponse({ code, msg }));
+  }
+
+  /** How many brand circles a member follows (the reply's "data"."num"). */
+  static async getFollowNum(memberId: string): Promise<BaseApiResponse<number>> {
+    const reply = await httpClient.fetch('/server/brandCircle/getFollowNum', { memberId });
+    return readModel(
+      (r: ReplyMap) => {
+        const { code, msg } = BaseResponse.readEnvelope(r, 'getFollowNum');
+        const data = r.data;
+        if (!isJsonObject(data) || data.num === null || data.num === undefined)
+          return new BaseApiResponse<number>({ code, msg });
+        return new BaseApiResponse<number>({
+          code,
+          msg,
+          data: jsonInt.read(data.num, 'getFollowNum.data.num'),
+        });
+      },
+      reply,
+      (code, msg) => new BaseApiResponse<number>({ code, msg }),
+    );
+  }
+
+  /** One page (20) of a member's fans; `lastId` 0 first, then the previous reply's. */
+  static async getFanList(lastId: number, memberId: string): Promise<FanListResponse> {
+    const reply = await httpClient.fetch('/server/dynamics/v1/getFanList', {
+      memberId,
+      lastId,
+      showCount: 20,
+    });
+    return readModel(FanListResponse.fromJson, reply, (code, msg) => new FanListResponse({ code, msg }));
+  }
+
+  /** One page (20) of the members a member follows, by cursor like `getFanList`. */
+  static async getFollowList(lastId: number, memberId: string): Promise<FollowListResponse> {
+    const reply = await httpClient.fetch('/server/dynamics/v1/getMyFollowList', {
+      memberId,
+      lastId,
+      showCount: 20,
+    });
+    return readModel(
+      FollowListResponse.fromJson,
+      reply,
+      (code, msg) => new FollowListResponse({ code, msg }),
+    );
+  }
+
+  /** One page (20) of the brand circles a member follows, by cursor like `getFanList`. */
+  static async getBrandCircleFollowList(lastId: number, memberId: string): Promise<BrandCircleListResponse> {
+    const reply = await httpClient.fetch('/server/brandCircle/getBrandCircleFollowList', {
+      memberId,
+      lastId,
+      showCount: 20,
+    });
+    return readModel(
+      BrandCircleListResponse.fromJson,
+      reply,
+      (code, msg) => new BrandCircleListResponse({ code, msg }),
+    );
+  }
+
+  /**
+   * One page (10) of the auction item search. Prices are fen; a missing bound
+   * is sent as -1. "order" (ascending price) goes only with a value, "state"
+   * only with statuses.
+   */
+  static async fetchAuctionItems(
+    endPrice: number | null | undefined,
+    keyword: string,
+    startingPrice: number | null | undefined,
+    order: boolean | null | undefined,
+    pageNo: number,
+    sortType: AuctionSortType | null | undefined,
+    status: readonly AuctionStatus[] | null | undefined,
+  ) {
+    const params: Record<string, unknown> = {
+      'page_info.page_no': pageNo,
+      'page_info.page_size': 10,
+      keyword,
+      field_3: auctionSortFieldName(sortType),
+    };
+    if (order !== null && order !== undefined) params.order = order;
+    if (status && status.length > 0)
+      params.state = status.map((s) => auctionItemStateName(auctionStatusToPb(s)));
+    params.starting_price = startingPrice ?? -1;
+    params.end_price = endPrice ?? -1;
+    const proto = await protoCall(
+      BC2cGlueQueryAuctionItemListResponseSchema,
+      httpClient.fetch('/c2cGlue/auction/v1/queryAuctionItemList', params),
+    );
+    return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
+  }
+
+  /** The full record of one auction item; without a session the query carries an empty "session_id". */
+  static async fetchAuctionDetails(itemId: string, { sessionId }: { sessionId?: string | null } = {}) {
+    const request = create(BC2cGlueGetAuctionItemDetailRequestSchema, { itemId, sessionId: sessionId ?? '' });
+    const proto = await protoCall(
+      BC2cGlueGetAuctionItemDetailResponseSchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v1/getAuctionItemDetail',
+        null,
+        pbRequest(BC2cGlueGetAuctionItemDetailRequestSchema, request),
+      ),
+    );
+    return toClientResponse(proto, (m) => new AuctionDetailsResponse().writeToObject(m));
+  }
+
+  /** Whether the user holds the session deposit, or item deposits within the session. */
+  static async isPaidAuctionDeposit(sessionId: string) {
+    const request = create(BC2cGlueIsPaidAuctionDepositV2RequestSchema, nonEmpty({ sessionId }));
+    const proto = await protoCall(
+      BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v2/isPaidAuctionDeposit',
+        null,
+        pbRequest(BC2cGlueIsPaidAuctionDepositV2RequestSchema, request),
+      ),
+    );
+    return toClientResponse(proto, (m) => new AuctionIsPaidAuctionDepositV2Response().writeToObject(m), {
+      evenWithoutData: true,
+    });
+  }
+
+  /** Pays an item or session deposit; the result also carries the server's reason. */
+  static async postPayAuctionDeposit(
+    type: DepositType,
+    sessionId: string | null | undefined,
+    { goodsId }: { goodsId?: string | null } = {},
+  ): Promise<BaseClientResponse<boolean>> {
+    const request = create(BC2cGluePayAuctionItemDepositRequestSchema, {
+      ...nonEmpty({ sessionId, itemId: goodsId }),
+      depositType: depositTypeToPb(type),
+    });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/c2cGlue/auction/v1/payAuctionItemDeposit', null, {
+        pbData: pbRequest(BC2cGluePayAuctionItemDepositRequestSchema, request),
+      }),
+    );
+    return new BaseClientResponse<boolean>({ code: proto.code, message: proto.msg, reason: proto.reason });
+  }
+
+  /** Asks to be reminded when a session starts. */
+  static async addAuctionSessionRemind(sessionId: string) {
+    const request = create(BStringSchema, nonEmpty({ content: sessionId }));
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/c2cGlue/auction/v1/addAuctionSessionRemind', null, {
+        pbData: pbRequest(BStringSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  }
+
+  /** Removes auction items from the user's collection, all given ids in order. */
+  static async postCancelCollect(itemIds: readonly string[]) {
+    const request = create(BC2cGlueBatchCancelCollectAuctionItemsRequestSchema, { itemIdList: [...itemIds] });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/c2cGlue/auction/v1/batchCancelCollectAuctionItems', null, {
+        pbData: pbRequest(BC2cGlueBatchCancelCollectAuctionItemsRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  }
+
+  /** The number of the user's bids. */
+  static async getBidCount() {
+    const proto = await protoCall(
+      BC2cGlueGetMemberBidCountResponseSchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v1/getMemberBidCount',
+        null,
+        pbRequest(EmptySchema, create(EmptySchema)),
+      ),
+    );
+    return toClientResponse(proto, (m) => new BidCountResponse().writeToObject(m));
+  }
+
+  /** One page (20) of the user's won-item orders of one order type. */
+  static async fetchFleaBuyOrderList(pageNo: number, orderType: AuctionOrderType) {
+    const orderStatus = orderTypeMap().get(orderType)?.orderStatus;
+    const params = {
+      order_status: fleaOrderStatusName(orderStatus ?? 0),
+      'page_info.page_no': pageNo,
+      'page_info.page_size': 20,
+    };
+    const proto = await protoCall(
+      BC2cGlueFleaBuyOrderListResponseSchema,
+      httpClient.fetch('/c2cGlue/auction/v1/getAuctionBuyOrderList', params),
+    );
+    return toClientResponse(proto, (m) => new AuctionOrderListResponse().writeToObject(m));
+  }
+
+  /** One page (20) of a seller's consigned items in the given states; no member id means the user's own. */
+  static async getAuctionManageList(
+    itemStatus: readonly BAuctionItemState[] | null | undefined,
+    pageNo: number,
+    { memberId = '' }: { memberId?: string } = {},
+  ) {
+    const params = {
+      item_status: (itemStatus ?? []).map(
+        (s) => enumName(BAuctionItemStateSchema, s) ?? 'B_AUCTION_ITEM_STATE_INVALID',
+      ),
+      member_id: memberId,
+      'page_info.page_no': pageNo,
+      'page_info.page_size': 20,
+    };
+    const proto = await protoCall(
+      BC2cGlueGetMyAuctionItemListResponseSchema,
+      httpClient.fetch('/c2cGlue/auction/v1/getMyAuctionItemList', params),
+    );
+    return toClientResponse(proto, (m) => new AuctionGoodsListResponse().writeToObject(m));
+  }
+
+  /** The buyer confirms receipt of a won item. */
+  static async confirmsReceipt(orderId: string) {
+    const request = create(BC2cGlueAuctionBuyerConfirmReceiptRequestSchema, nonEmpty({ orderId }));
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v1/buyerConfirmReceipt',
+        null,
+        pbRequest(BC2cGlueAuctionBuyerConfirmReceiptRequestSchema, request),
+      ),
+    );
+    return toClientResponse(proto);
+  }
+
+  /** The seller mails a consigned item himself, with its tracking number. */
+  static async userSelfMailing(itemId: string, logisticsOrderNumber: string) {
+    const request = create(
+      BC2cGlueAuctionUserSelfMailingRequestSchema,
+      nonEmpty({ itemId, logisticsOrderNumber }),
+    );
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/c2cGlue/auction/v1/userSelfMailing', null, {
+        pbData: pbRequest(BC2cGlueAuctionUserSelfMailingRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  }
+
+  /** Recognises the carrier of a tracking number. */
+  static async identifyLogistics(number: string) {
+    const request = create(BStringSchema, nonEmpty({ content: number }));
+    const proto = await protoCall(
+      BC2cGlueAuctionIdentifyLogisticsResponseSchema,
+      httpClient.post('/c2cGlue/auction/v1/identifyLogistics', null, {
+        pbData: pbRequest(BStringSchema, request),
+      }),
+    );
+    return toClientResponse(proto, (m) => new AuctionIdentifyLogisticsResponse().writeToObject(m), {
+      evenWithoutData: true,
+    });
+  }
+
+  /** One entry of the alcohol library with everything its details page shows. */
+  static async fetchAlcohol(alcoholId: number): Promise<AlcoholResponse> {
+    const reply = await httpClient.fetch('/server/depot/v3/getDepotDetailByAlcoholIdThird', { alcoholId });
+    return readModel(AlcoholResponse.fromJson, reply, (code, msg) => new AlcoholResponse({ code, msg }));
+  }
+
+  /** The caller's own mark of an entry, with a compact description of the entry. */
+  static async fetchAlcoholMark(alcoholId: number | null | undefined): Promise<AlcoholMarkResponse> {
+    const reply = await httpClient.fetch('/server/article/v1/getAlcoholMark', {
+      alcoholId: alcoholId ?? null,
+    });
+    return readModel(
+      AlcoholMarkResponse.fromJson,
+      reply,
+      (code, msg) => new AlcoholMarkResponse({ code, msg }),
+    );
+  }
+
+  /** One review article, as the raw reply: the article sits under "data" → "info". */
+  static getArticleInfo(articleId: number | null | undefined): Promise<ReplyMap> {
+    return httpClient.fetch('/server/article/v2/getArticleInfo', {
+      articleId: articleId ?? null,
+      recommendType: '0',
+    });
+  }
+
+  /** One page (20) of community topics, by cursor; `topicName` searches by name. */
+  static async getTopicList(
+    lastId: unknown,
+    { topicName = '' }: { topicName?: string } = {},
+  ): Promise<TopicListResponse> {
+    const reply = await httpClient.fetch('/server/topic/v1/getTopicListPage', {
+      lastId,
+      showCount: 20,
+      topicName,
+    });
+    return readModel(TopicListResponse.fromJson, reply, (code, msg) => new TopicListResponse({ code, msg }));
+  }
+
+  /** Adds the caller's like to a review article (like-target type 6). */
+  static async postLike(id: number | null | undefined): Promise<LikeResponse> {
+    const reply = await httpClient.post('/server/article/v1/addLikeTimes', { id: id ?? null, type: 6 });
+    return readModel(LikeResponse.fromJson, reply, (code, msg) => new LikeResponse({ code, msg }));
+  }
 }

@@ -1,3 +1,5 @@
+import { dataToJson, readDataReply } from '@/models/api/data-reply';
+import { BaseResponse } from '@/models/base/response';
 import {
   JsonModel,
   jsonBool,
@@ -7,6 +9,7 @@ import {
   jsonObjectList,
   jsonText,
   jsonTextList,
+  type JsonMap,
 } from '@/models/json/json-model';
 import { PrizeItem } from '@/models/library/prize-item';
 import { jsonRawList, jsonRawMap } from '@/models/library/raw-json-fields';
@@ -121,3 +124,21 @@ export class AlcoholData extends JsonModel({
   /** The entry has a 3D model. */
   isHaveModel: jsonBool,
 }) {}
+
+/** The reply of an alcohol entry's details. */
+export class AlcoholResponse extends BaseResponse {
+  data: AlcoholData | null;
+
+  constructor(init: { code?: number | null; msg?: string | null; data?: AlcoholData | null } = {}) {
+    super(init);
+    this.data = init.data ?? null;
+  }
+
+  static override fromJson(map: unknown): AlcoholResponse {
+    return new AlcoholResponse(readDataReply(map, 'AlcoholResponse', (data) => AlcoholData.fromJson(data)));
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), data: dataToJson(this.data) };
+  }
+}

@@ -1,3 +1,5 @@
+import { dataToJson, readDataReply } from '@/models/api/data-reply';
+import { BaseResponse } from '@/models/base/response';
 import {
   JsonModel,
   jsonDouble,
@@ -7,6 +9,7 @@ import {
   jsonText,
   jsonTextList,
   required,
+  type JsonMap,
   type JsonModelInit,
 } from '@/models/json/json-model';
 import { scoreFromText } from '@/models/library/decimal-text';
@@ -85,3 +88,23 @@ export class AlcoholReviewsData extends JsonModel({
   /** The cursor of the next page. */
   lastId: jsonInt,
 }) {}
+
+/** The reply of the library home's review feed. */
+export class AlcoholReviews extends BaseResponse {
+  data: AlcoholReviewsData | null;
+
+  constructor(init: { code?: number | null; msg?: string | null; data?: AlcoholReviewsData | null } = {}) {
+    super(init);
+    this.data = init.data ?? null;
+  }
+
+  static override fromJson(map: unknown): AlcoholReviews {
+    return new AlcoholReviews(
+      readDataReply(map, 'AlcoholReviews', (data) => AlcoholReviewsData.fromJson(data)),
+    );
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), data: dataToJson(this.data) };
+  }
+}

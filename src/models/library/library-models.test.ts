@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
-import { AlcoholMarkData, AlcoholInfoVO } from '@/models/library/alcohol-mark-data';
+import { AlcoholMarkData, AlcoholInfoVO } from '@/models/library/alcohol-mark-response';
 import {
   AlcoholRecommendCollectionResponseObj,
   DepotList as CollectionRow,
-} from '@/models/library/alcohol-recommend-collection';
+} from '@/models/library/alcohol-recommend-collection-response';
 import {
   AlcoholData,
   CorrelationAlcoholListItem,
@@ -14,7 +14,7 @@ import {
 } from '@/models/library/alcohol-response';
 import { AlcoholReviewsData, DepotVo as ReviewDepotVo, ReviewItem } from '@/models/library/alcohol-reviews';
 import { ArticleInfo, DepotVo as ArticleDepotVo } from '@/models/library/article-info';
-import { DepotList as SearchRow, SearchData } from '@/models/library/alcohol-search-list';
+import { DepotList as SearchRow, SearchData } from '@/models/library/alcohol-search-list-response';
 import { parseDecimal } from '@/models/library/decimal-text';
 import { PrizeItem } from '@/models/library/prize-item';
 import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';

@@ -1,3 +1,5 @@
+import { dataToJson, readDataReply } from '@/models/api/data-reply';
+import { BaseResponse } from '@/models/base/response';
 import {
   JsonModel,
   jsonDouble,
@@ -5,6 +7,7 @@ import {
   jsonObject,
   jsonObjectList,
   jsonText,
+  type JsonMap,
   type JsonModelInit,
 } from '@/models/json/json-model';
 import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
@@ -67,5 +70,25 @@ export class SearchData extends JsonModel(searchDataFields) {
     this.pageBean ??= new PageBean();
     this.priority ??= 0;
     this.depotList ??= [];
+  }
+}
+
+/** The reply of an entry search. */
+export class AlcoholSearchListResponse extends BaseResponse {
+  data: SearchData | null;
+
+  constructor(init: { code?: number | null; msg?: string | null; data?: SearchData | null } = {}) {
+    super(init);
+    this.data = init.data ?? null;
+  }
+
+  static override fromJson(map: unknown): AlcoholSearchListResponse {
+    return new AlcoholSearchListResponse(
+      readDataReply(map, 'AlcoholSearchListResponse', (data) => SearchData.fromJson(data)),
+    );
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), data: dataToJson(this.data) };
   }
 }

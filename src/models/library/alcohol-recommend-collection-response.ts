@@ -1,3 +1,5 @@
+import { dataToJson, readDataReply } from '@/models/api/data-reply';
+import { BaseResponse } from '@/models/base/response';
 import {
   JsonModel,
   jsonDouble,
@@ -5,6 +7,7 @@ import {
   jsonObject,
   jsonObjectList,
   jsonText,
+  type JsonMap,
   type JsonModelInit,
 } from '@/models/json/json-model';
 import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
@@ -84,5 +87,33 @@ export class AlcoholRecommendCollectionResponseObj extends JsonModel(collectionF
     this.depotNum ??= 0;
     this.drinkNum ??= 0;
     this.depotList ??= [];
+  }
+}
+
+/** The reply of a ranking collection page. */
+export class AlcoholRecommendCollectionResponse extends BaseResponse {
+  data: AlcoholRecommendCollectionResponseObj | null;
+
+  constructor(
+    init: {
+      code?: number | null;
+      msg?: string | null;
+      data?: AlcoholRecommendCollectionResponseObj | null;
+    } = {},
+  ) {
+    super(init);
+    this.data = init.data ?? null;
+  }
+
+  static override fromJson(map: unknown): AlcoholRecommendCollectionResponse {
+    return new AlcoholRecommendCollectionResponse(
+      readDataReply(map, 'AlcoholRecommendCollectionResponse', (data) =>
+        AlcoholRecommendCollectionResponseObj.fromJson(data),
+      ),
+    );
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), data: dataToJson(this.data) };
   }
 }

@@ -1,3 +1,5 @@
+import { dataToJson, readDataReply } from '@/models/api/data-reply';
+import { BaseResponse } from '@/models/base/response';
 import {
   JsonModel,
   jsonDouble,
@@ -5,6 +7,7 @@ import {
   jsonObject,
   jsonObjectList,
   jsonText,
+  type JsonMap,
   type JsonModelInit,
 } from '@/models/json/json-model';
 import { scoreFromText } from '@/models/library/decimal-text';
@@ -99,5 +102,25 @@ export class AlcoholMarkData extends JsonModel(alcoholMarkDataFields) {
     [this.tasteLevel, this.tasteStar] = scoreFromText(this.tasteLevel);
     [this.remainingLevel, this.remainingStar] = scoreFromText(this.remainingLevel);
     this.tags ??= '';
+  }
+}
+
+/** The reply of the caller's mark of an entry. */
+export class AlcoholMarkResponse extends BaseResponse {
+  data: AlcoholMarkData | null;
+
+  constructor(init: { code?: number | null; msg?: string | null; data?: AlcoholMarkData | null } = {}) {
+    super(init);
+    this.data = init.data ?? null;
+  }
+
+  static override fromJson(map: unknown): AlcoholMarkResponse {
+    return new AlcoholMarkResponse(
+      readDataReply(map, 'AlcoholMarkResponse', (data) => AlcoholMarkData.fromJson(data)),
+    );
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), data: dataToJson(this.data) };
   }
 }

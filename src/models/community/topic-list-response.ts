@@ -1,4 +1,13 @@
-import { JsonModel, jsonInt, jsonObjectList, jsonText, type JsonModelInit } from '@/models/json/json-model';
+import { dataToJson, readDataReply } from '@/models/api/data-reply';
+import { BaseResponse } from '@/models/base/response';
+import {
+  JsonModel,
+  jsonInt,
+  jsonObjectList,
+  jsonText,
+  type JsonMap,
+  type JsonModelInit,
+} from '@/models/json/json-model';
 
 /** A community topic that posts and reviews can be filed under. */
 export class TopicEntity extends JsonModel({
@@ -38,5 +47,25 @@ export class TopicListResponseObj extends JsonModel(topicListObjFields) {
 
   set topicList(value: TopicEntity[] | null) {
     this.topicInfoVOs = value ?? [];
+  }
+}
+
+/** The reply of a page of community topics. */
+export class TopicListResponse extends BaseResponse {
+  data: TopicListResponseObj | null;
+
+  constructor(init: { code?: number | null; msg?: string | null; data?: TopicListResponseObj | null } = {}) {
+    super(init);
+    this.data = init.data ?? null;
+  }
+
+  static override fromJson(map: unknown): TopicListResponse {
+    return new TopicListResponse(
+      readDataReply(map, 'TopicListResponse', (data) => TopicListResponseObj.fromJson(data)),
+    );
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), data: dataToJson(this.data) };
   }
 }

@@ -1,0 +1,328 @@
+import { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
+import { describe, expect, it } from 'vitest';
+import {
+  AuctionIdentifyLogisticsResponse,
+  AuctionIsPaidAuctionDepositV2Response,
+} from '@/models/auction/auction-deposit-models';
+import { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
+import { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
+import { AuctionOrderListResponse } from '@/models/auction/auction-order-list-response';
+import { AuctionOrderType } from '@/models/auction/auction-order-type';
+import { AuctionSearchResponse } from '@/models/auction/auction-search-response';
+import { AuctionSortType } from '@/models/auction/auction-sort-type';
+import { AuctionStatus } from '@/models/auction/auction-status';
+import { DepositType } from '@/models/auction/deposit-type';
+import { QmApis } from '@/services/qm-apis';
+import { startRecordingServer } from '@/services/qm-apis-test-server';
+
+const server = startRecordingServer();
+const { replyWith, lastRequest } = server;
+
+describe('fetchAuctionItems', () => {
+  it('sends the dotted keys, the sort field and -1 for missing price bounds', async () => {
+    await QmApis.fetchAuctionItems(null, '', null, null, 1, null, []);
+    const req = lastRequest();
+    expect([req.method, req.path]).toEqual(['GET', '/c2cGlue/auction/v1/queryAuctionItemList']);
+    expect(req.query).toEqual([
+      ['page_info.page_no', '1'],
+      ['page_info.page_size', '10'],
+      ['keyword', ''],
+      ['field_3', 'B_QUERY_AUCTION_ITEM_SORT_FIELD_NEWEST'],
+      ['starting_price', '-1'],
+      ['end_price', '-1'],
+    ]);
+  });
+
+  it('sends bounds, order and every status by its protocol name', async () => {
+    await QmApis.fetchAuctionItems(50_000, '波摩', 10_000, false, 3, AuctionSortType.price, [
+      AuctionStatus.inAuction,
+      AuctionStatus.show,
+    ]);
+    expect(lastRequest().query).toEqual([
+      ['page_info.page_no', '3'],
+      ['page_info.page_size', '10'],
+      ['keyword', '波摩'],
+      ['field_3', 'B_QUERY_AUCTION_ITEM_SORT_FIELD_PRICE'],
+      ['order', 'false'],
+      ['state', 'B_AUCTION_ITEM_STATE_IN_AUCTION'],
+      ['state', 'B_AUCTION_ITEM_STATE_SHOW'],
+      ['starting_price', '10000'],
+      ['end_price', '50000'],
+    ]);
+  });
+
+  it.each([
+    [AuctionSortType.newest, 'B_QUERY_AUCTION_ITEM_SORT_FIELD_NEWEST'],
+    [AuctionSortType.hottest, 'B_QUERY_AUCTION_ITEM_SORT_FIELD_HOTTEST'],
+    [AuctionSortType.price, 'B_QUERY_AUCTION_ITEM_SORT_FIELD_PRICE'],
+  ])('sorts %s by %s', async (sort, field) => {
+    await QmApis.fetchAuctionItems(null, '', null, null, 1, sort, null);
+    expect(lastRequest().query).toContainEqual(['field_3', field]);
+  });
+
+  it('reads the rows, and no data without reply data', async () => {
+    replyWith({
+      code: 200,
+      msg: 'ok',
+      data: {
+        items: [{ itemId: 'i1', itemStatus: 'B_AUCTION_ITEM_STATE_SHOW', startingPrice: '100' }],
+        pageInfo: { totalCount: 1 },
+      },
+    });
+    const res = await QmApis.fetchAuctionItems(null, '', null, null, 1, null, null);
+    expect(res.data).toBeInstanceOf(AuctionSearchResponse);
+    expect(res.data?.items[0]).toEqual(
+      expect.objectContaining({ goodsId: 'i1', status: AuctionStatus.show, startingPrice: 100 }),
+    );
+    replyWith({ code: 200, msg: 'ok' });
+    expect((await QmApis.fetchAuctionItems(null, '', null, null, 1, null, null)).data).toBeNull();
+  });
+});
+
+describe('fetchAuctionDetails', () => {
+  it('sends the item id and an empty session id when none is given', async () => {
+    await QmApis.fetchAuctionDetails('i-1');
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        method: 'GET',
+        path: '/c2cGlue/auction/v1/getAuctionItemDetail',
+        query: [
+          ['item_id', 'i-1'],
+          ['session_id', ''],
+        ],
+      }),
+    );
+  });
+
+  it('reads the detail with its session', async () => {
+    replyWith({
+      code: 200,
+      msg: 'ok',
+      data: {
+        item: { sessionId: 's-1', item: { itemId: 'i-1', itemStatus: 'B_AUCTION_ITEM_STATE_IN_AUCTION' } },
+        sessionDeposit: '5000',
+      },
+    });
+    const res = await QmApis.fetchAuctionDetails('i-1', { sessionId: 's-1' });
+    expect(lastRequest().query).toEqual([
+      ['item_id', 'i-1'],
+      ['session_id', 's-1'],
+    ]);
+    expect(res.data).toBeInstanceOf(AuctionDetailsResponse);
+    expect(res.data?.auctionItemInfo?.status).toBe(AuctionStatus.inAuction);
+    expect(res.data?.sessionDeposit).toBe(5000);
+  });
+
+  it('keeps code and message of a reply without data', async () => {
+    replyWith({ code: 7001, msg: '拍品不存在' });
+    expect(await QmApis.fetchAuctionDetails('i-1')).toEqual(
+      expect.objectContaining({ code: 7001, message: '拍品不存在', data: null }),
+    );
+  });
+});
+
+describe('won-item orders and consigned items', () => {
+  it.each([
+    [AuctionOrderType.all, 'B_FLEA_ORDER_STATUS_INVALID'],
+    [AuctionOrderType.prePay, 'B_FLEA_ORDER_STATUS_UNPAID'],
+    [AuctionOrderType.preSend, 'B_FLEA_ORDER_STATUS_PAYED'],
+    [AuctionOrderType.tradeClose, 'B_FLEA_ORDER_STATUS_CLOSED'],
+  ])('asks for %s orders as %s, 20 per page', async (type, status) => {
+    await QmApis.fetchFleaBuyOrderList(2, type);
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        path: '/c2cGlue/auction/v1/getAuctionBuyOrderList',
+        query: [
+          ['order_status', status],
+          ['page_info.page_no', '2'],
+          ['page_info.page_size', '20'],
+        ],
+      }),
+    );
+  });
+
+  it('reads won-item rows', async () => {
+    replyWith({
+      code: 200,
+      data: {
+        frameInfoList: [{ orderId: 'o', orderStatus: 'B_FLEA_ORDER_STATUS_DONE' }],
+        pageInfo: { totalCount: 1 },
+      },
+    });
+    const res = await QmApis.fetchFleaBuyOrderList(1, AuctionOrderType.all);
+    expect(res.data).toBeInstanceOf(AuctionOrderListResponse);
+    expect(res.data?.orderList[0].orderType).toBe(AuctionOrderType.tradeComplete);
+    expect(res.data?.totalCount).toBe(1);
+  });
+
+  it('sends no states as an empty list and no member as the empty text', async () => {
+    await QmApis.getAuctionManageList(null, 1);
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        path: '/c2cGlue/auction/v1/getMyAuctionItemList',
+        query: [
+          ['member_id', ''],
+          ['page_info.page_no', '1'],
+          ['page_info.page_size', '20'],
+        ],
+      }),
+    );
+  });
+
+  it("asks for another seller's items in the given states", async () => {
+    replyWith({
+      code: 200,
+      data: {
+        items: [{ itemId: 'a', itemStatus: 'B_AUCTION_ITEM_STATE_STREAMED' }],
+        pageInfo: { totalCount: 4 },
+      },
+    });
+    const res = await QmApis.getAuctionManageList(
+      [BAuctionItemState.SCHEDULED, BAuctionItemState.IN_AUCTION],
+      2,
+      { memberId: 's-9' },
+    );
+    expect(lastRequest().query).toEqual([
+      ['item_status', 'B_AUCTION_ITEM_STATE_SCHEDULED'],
+      ['item_status', 'B_AUCTION_ITEM_STATE_IN_AUCTION'],
+      ['member_id', 's-9'],
+      ['page_info.page_no', '2'],
+      ['page_info.page_size', '20'],
+    ]);
+    expect(res.data).toBeInstanceOf(AuctionGoodsListResponse);
+    expect(res.data?.goodsList[0]).toEqual(
+      expect.objectContaining({ itemId: 'a', type: AuctionStatus.streamed, statusTime: 0 }),
+    );
+    expect(res.data?.pageInfo.totalCount).toBe(4);
+  });
+});
+
+describe('deposits', () => {
+  it('pays a session deposit with only the session id and the session type', async () => {
+    replyWith({ code: 8101, msg: '余额不足', reason: 'BALANCE_NOT_ENOUGH' });
+    const res = await QmApis.postPayAuctionDeposit(DepositType.specialSession, 's-1');
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        method: 'POST',
+        path: '/c2cGlue/auction/v1/payAuctionItemDeposit',
+        body: { session_id: 's-1', deposit_type: 2 },
+      }),
+    );
+    expect(res).toEqual(
+      expect.objectContaining({ code: 8101, message: '余额不足', reason: 'BALANCE_NOT_ENOUGH', data: null }),
+    );
+  });
+
+  it.each([
+    ['s-1', 'g-1', { session_id: 's-1', item_id: 'g-1', deposit_type: 1 }],
+    ['', 'g-1', { item_id: 'g-1', deposit_type: 1 }],
+    ['s-1', '', { session_id: 's-1', deposit_type: 1 }],
+    [null, null, { deposit_type: 1 }],
+  ])('an item deposit with session %j and goods %j sends %j', async (sessionId, goodsId, body) => {
+    await QmApis.postPayAuctionDeposit(DepositType.singleProduct, sessionId, { goodsId });
+    expect(lastRequest().body).toEqual(body);
+  });
+
+  it('checks deposits and always hands back the model', async () => {
+    replyWith({ code: 200, data: { isPaidSessionDeposit: true, sessionItemDepositAmount: '3000' } });
+    const paid = await QmApis.isPaidAuctionDeposit('s-1');
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        method: 'GET',
+        path: '/c2cGlue/auction/v2/isPaidAuctionDeposit',
+        query: [['session_id', 's-1']],
+      }),
+    );
+    expect(paid.data).toEqual(
+      expect.objectContaining({
+        isPaidSessionDeposit: true,
+        isPaidItemDeposit: false,
+        sessionItemDepositAmount: 3000,
+      }),
+    );
+    replyWith({ code: 500, msg: '失败' });
+    const none = await QmApis.isPaidAuctionDeposit('s-1');
+    expect(none.data).toBeInstanceOf(AuctionIsPaidAuctionDepositV2Response);
+    expect(none.data).toEqual(
+      expect.objectContaining({ isPaidSessionDeposit: null, sessionItemDepositAmount: null }),
+    );
+  });
+});
+
+describe('other auction actions', () => {
+  it('counts bids without query keys', async () => {
+    replyWith({ code: 200, data: { count: '12' } });
+    const res = await QmApis.getBidCount();
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({ method: 'GET', path: '/c2cGlue/auction/v1/getMemberBidCount', query: [] }),
+    );
+    expect(res.data?.count).toBe(12);
+    replyWith({ code: 200 });
+    expect((await QmApis.getBidCount()).data).toBeNull();
+  });
+
+  it('asks for a session reminder', async () => {
+    await QmApis.addAuctionSessionRemind('s-2');
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        path: '/c2cGlue/auction/v1/addAuctionSessionRemind',
+        body: { content: 's-2' },
+      }),
+    );
+  });
+
+  it('cancels collected items in order, and an empty list as an empty body', async () => {
+    await QmApis.postCancelCollect(['b', 'a']);
+    expect(lastRequest().body).toEqual({ item_id_list: ['b', 'a'] });
+  });
+
+  it('cancels nothing with an empty body map', async () => {
+    await QmApis.postCancelCollect([]);
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({ path: '/c2cGlue/auction/v1/batchCancelCollectAuctionItems', body: {} }),
+    );
+  });
+
+  it('confirms receipt by GET', async () => {
+    const res = await QmApis.confirmsReceipt('o-1');
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        method: 'GET',
+        path: '/c2cGlue/auction/v1/buyerConfirmReceipt',
+        query: [['order_id', 'o-1']],
+      }),
+    );
+    expect(res.code).toBe(200);
+  });
+
+  it('reports self mailing with the tracking number', async () => {
+    await QmApis.userSelfMailing('i-1', 'SF123');
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        path: '/c2cGlue/auction/v1/userSelfMailing',
+        body: { item_id: 'i-1', logistics_order_number: 'SF123' },
+      }),
+    );
+  });
+
+  it('identifies a courier, and keeps the model on a failure', async () => {
+    replyWith({ code: 200, data: { success: true, logisticsCompany: '顺丰速运' } });
+    const ok = await QmApis.identifyLogistics('SF123');
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({ path: '/c2cGlue/auction/v1/identifyLogistics', body: { content: 'SF123' } }),
+    );
+    expect(ok.data).toEqual(expect.objectContaining({ success: true, logisticsCompany: '顺丰速运' }));
+    replyWith({ code: 9001, msg: '识别失败' });
+    const failed = await QmApis.identifyLogistics('x');
+    expect(failed.code).toBe(9001);
+    expect(failed.data).toBeInstanceOf(AuctionIdentifyLogisticsResponse);
+    expect(failed.data?.success).toBeNull();
+  });
+
+  it('gives the failure code of a network failure', async () => {
+    server.failNetwork();
+    const res = await QmApis.identifyLogistics('x');
+    expect(res.code).toBeLessThan(0);
+    expect(res.data?.success).toBeNull();
+  });
+});
