@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { PickerView } from 'antd-mobile';
+import { showModalBottomSheet } from './bottom-sheet';
+
+export interface BottomCupertinoPickerOptions {
+  initialItem?: number;
+}
+
+const header = { fontSize: 17, cursor: 'pointer' } as const;
+
+/**
+ * A wheel over the texts of `items` with "取消" / title / "完成" above it. The chosen index travels
+ * through `onChanged`; the future completes with none however the sheet closes.
+ */
+export async function bottomCupertinoPicker(
+  title: string,
+  items: unknown[] | null | undefined,
+  onConfirm: () => void,
+  onChanged: (index: number) => void,
+  { initialItem = 0 }: BottomCupertinoPickerOptions = {},
+): Promise<number | null> {
+  await showModalBottomSheet<never>(
+    (close) => (items && items.length > 0 ? <Wheel title={title} items={items} initialItem={initialItem} onConfirm={onConfirm} onChanged={onChanged} close={() => close()} /> : null),
+    { shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 }, isScrollControlled: true },
+  );
+  return null;
+}
+
+function Wheel({ title, items, initialItem, onConfirm, onChanged, close }: { title: string; items: unknown[]; initialItem: number; onConfirm: () => void; onChanged: (i: number) => void; close: () => void }) {
+  const [value, setValue] = useState<number>(Math.min(Math.max(initialItem, 0), items.length - 1));
+  const column = items.map((item, i) => ({
+    value: i,
+    label: <span style={{ fontSize: 17, color: '#000000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '90vw', display: 'block' }}>{String(item)}</span>,
+  }));
+  return (
+    <div style={{ height: 340, background: '#FFFFFF' }} data-testid="wheel-picker">
+      <div style={{ height: 40, padding: '0 15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFFFFF' }}>
+        <span role="button" style={{ ...header, color: '#999999' }} onClick={close}>
+          取消
+        </span>
+        <span style={{ fontSize: 17, color: '#000000' }}>{title}</span>
+        <span
+          role="button"
+          style={{ ...header, color: '#F7B500' }}
+          onClick={() => {
+            onConfirm();
+            close();
+          }}
+        >
+          完成
+        </span>
+      </div>
+      <PickerView
+        columns={[column]}
+        value={[value]}
+        mouseWheel
+        onChange={(v) => {
+          const next = Number(v[0]);
+          if (Number.isNaN(next) || next === value) return;
+          setValue(next);
+          onChanged(next);
+        }}
+        style={{ '--height': '300px', '--item-height': '35px' }}
+      />
+    </div>
+  );
+}
