@@ -1,5 +1,5 @@
 import { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AuctionIdentifyLogisticsResponse,
   AuctionIsPaidAuctionDepositV2Response,
@@ -324,5 +324,29 @@ describe('other auction actions', () => {
     const res = await QmApis.identifyLogistics('x');
     expect(res.code).toBeLessThan(0);
     expect(res.data?.success).toBeNull();
+  });
+});
+
+describe('a reply that cannot be converted', () => {
+  it.each([
+    [
+      'fetchFleaBuyOrderList',
+      AuctionOrderListResponse,
+      () => QmApis.fetchFleaBuyOrderList(1, AuctionOrderType.all),
+    ],
+    ['getAuctionManageList', AuctionGoodsListResponse, () => QmApis.getAuctionManageList(null, 1)],
+    ['fetchAuctionDetails', AuctionDetailsResponse, () => QmApis.fetchAuctionDetails('i')],
+    [
+      'fetchAuctionItems',
+      AuctionSearchResponse,
+      () => QmApis.fetchAuctionItems(null, '', null, null, 1, null, null),
+    ],
+  ] as const)('%s gives a failed wrapper, not a success with an empty list', async (_name, model, call) => {
+    vi.spyOn(model.prototype, 'writeToObject').mockImplementation(() => {
+      throw new RangeError('unconvertible row');
+    });
+    replyWith({ code: 200, msg: 'ok', data: {} });
+    const res = await call();
+    expect([res.code, res.message, res.data]).toEqual([-1, '遇到未知错误', null]);
   });
 });

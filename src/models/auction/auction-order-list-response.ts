@@ -1,7 +1,8 @@
 import { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BC2cGlueFleaBuyOrderListResponse } from '@protocol/gen/auction/auction-api_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
-import { orderTypeBMap, type AuctionOrderType } from '@/models/auction/auction-order-type';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { AuctionOrderType, orderTypeBMap } from '@/models/auction/auction-order-type';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
 
 /** One won-item order row. */
@@ -63,4 +64,29 @@ export class AuctionOrderListResponse extends PageModel<
       totalCount: r.pageInfo?.totalCount ?? 0,
     });
   }
+}
+
+/** One tab of the won-items page. */
+export class AuctionOrderListTab {
+  constructor(
+    public pageStatus: QMPageStatus,
+    /** The tab label. */
+    public name: string,
+    public response: AuctionOrderListResponse,
+  ) {}
+}
+
+/** The won-items page's five tabs, each loading with an empty response of its order type. */
+export function auctionOrderListTabs(): AuctionOrderListTab[] {
+  const tabs: [string, AuctionOrderType][] = [
+    ['全部', AuctionOrderType.all],
+    ['待付款', AuctionOrderType.prePay],
+    ['待发货', AuctionOrderType.preSend],
+    ['待收货', AuctionOrderType.preReceive],
+    ['已完成', AuctionOrderType.tradeComplete],
+  ];
+  return tabs.map(
+    ([name, orderType]) =>
+      new AuctionOrderListTab(QMPageStatus.loading, name, new AuctionOrderListResponse({ orderType })),
+  );
 }

@@ -9,7 +9,8 @@ import {
 import { BAuctionItemState, BFleaOrderStatus, BLogisticsOrderType } from '@protocol/gen/constant/enums_pb';
 import { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
-import { AuctionOrderListResponse } from '@/models/auction/auction-order-list-response';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { AuctionOrderListResponse, auctionOrderListTabs } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import { AuctionStatus } from '@/models/auction/auction-status';
@@ -364,5 +365,19 @@ describe('auction list page models', () => {
     );
     expect(model.goodsList[1]).toEqual(expect.objectContaining({ itemId: 'b', type: null, itemImg: null }));
     expect(model.pageInfo.toJson()).toEqual({ currentPage: 1, showCount: 0, totalPage: 0, totalCount: 170 });
+  });
+});
+
+describe('won-items tabs', () => {
+  it('starts five loading tabs with empty responses of their order types', () => {
+    const tabs = auctionOrderListTabs();
+    expect(tabs.map((t) => [t.name, t.response.orderType, t.pageStatus])).toEqual([
+      ['全部', AuctionOrderType.all, QMPageStatus.loading],
+      ['待付款', AuctionOrderType.prePay, QMPageStatus.loading],
+      ['待发货', AuctionOrderType.preSend, QMPageStatus.loading],
+      ['待收货', AuctionOrderType.preReceive, QMPageStatus.loading],
+      ['已完成', AuctionOrderType.tradeComplete, QMPageStatus.loading],
+    ]);
+    expect(tabs.every((t) => t.response.orderList.length === 0 && t.response.pageNo === 1)).toBe(true);
   });
 });
