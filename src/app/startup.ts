@@ -30,6 +30,11 @@ export function isInDebugMode(): boolean {
   return (debugMode ??= qmBuildMode === QmBuildMode.debug);
 }
 
+/** Tests only: run the paths of the other build mode. */
+export function setDebugModeForTest(value: boolean | undefined): void {
+  debugMode = value;
+}
+
 /** The uncaught-error handler in force: the guarded zone's until the agent takes the app's over. */
 let uncaughtHandler: UncaughtErrorCallback = (error, stack) => void reportError(error, stack);
 

@@ -40,3 +40,8 @@ export function loadPageDefinition(key: PageKey): Promise<PageDefinition<any>> {
   }
   return page;
 }
+
+/** Tests only: forget the loaded pages. */
+export function resetPageRegistryForTest(): void {
+  loaded.clear();
+}

@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { freshDevHost } from '@/test/host';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { ERROR_TYPE_TAG } from '@/utils/log/client';
+import { AppConfig } from '@/config/app-config';
+import { LocalStorage } from '@/utils/storage/local-storage';
+import { crashReporter, PerformanceAgent, performanceAgent } from './platform-services';
+import {
+  defaultSteps,
+  ENV_INFO_TIMEOUT_MS,
+  onCustomError,
+  onCustomFrameworkError,
+  prepareServices,
+  reportError,
+  setDebugModeForTest,
+  startupFrameworkHook,
+  type StartupStep,
+} from './startup';
+
+afterEach(() => {
+  setDebugModeForTest(undefined);
+  vi.useRealTimers();
+});
+
+const step = (name: string, ran: string[], fail?: Error, timeoutMs?: number): StartupStep => ({
+  name,
+  timeoutMs,
+  run: async () => {
+    ran.push(name);
+    if (fail) throw fail;
+  },
+});
+
+describe('the protected start-up block', () => {
+  it('runs its steps in order; the first failure is logged at debug level and skips the rest', async () => {
+    const debug = vi.spyOn(qmLogger, 'd').mockImplementation(() => {});
+    const ran: string[] = [];
+    const failure = new Error('no route asset');
+    await prepareServices([step('config', ran), step('routes', ran, failure), step('kv', ran), step('storage', ran)]);
+    expect(ran).toEqual(['config', 'routes']);
+    expect(debug).toHaveBeenCalledWith(failure);
+  });
+
+  it('a step that has no answer in time is given up and the following steps still run', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(qmLogger, 'd').mockImplementation(() => {});
+    const ran: string[] = [];
+    const silent: StartupStep = { name: 'config', timeoutMs: 50, run: () => new Promise(() => {}) };
+    const done = prepareServices([silent, step('routes', ran)]);
+    await vi.advanceTimersByTimeAsync(50);
+    await done;
+    expect(ran).toEqual(['routes']);
+  });
+
+  it('survives a host that never answers getEnvInfo: the production route names and the storage are loaded', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(qmLogger, 'd').mockImplementation(() => {});
+    const host = freshDevHost({}, ['app_config/getEnvInfo']);
+    const done = prepareServices(defaultSteps());
+    await vi.advanceTimersByTimeAsync(ENV_INFO_TIMEOUT_MS);
+    await done;
+    expect(host.callsOf('app_config/getEnvInfo')).toHaveLength(1);
+    expect(AppConfig.qmEnv).toBe('production');
+    expect(QMRoutes.pathOf('fleaMarketHome')).toBeTruthy();
+    await LocalStorage.setString('probe', 'x');
+    expect(LocalStorage.getString('probe')).toBe('x');
+  });
+});
+
+describe('error hooks', () => {
+  const boom = new Error('boom');
+
+  it('release: a zone error reaches the crash reporter and nothing is logged', async () => {
+    setDebugModeForTest(false);
+    const log = vi.spyOn(qmLogger, 'e');
+    await reportError(boom, 'at line 1');
+    expect(crashReporter.reports.at(-1)).toEqual({ message: 'Error: boom', stack: 'at line 1' });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('debug: the error and its stack are logged, then the note, and nothing is sent', async () => {
+    setDebugModeForTest(true);
+    const sent = crashReporter.reports.length;
+    const e = vi.spyOn(qmLogger, 'e').mockImplementation(() => {});
+    const i = vi.spyOn(qmLogger, 'i').mockImplementation(() => {});
+    await reportError(boom, 'at line 1');
+    expect(e.mock.calls).toEqual([[boom], ['at line 1']]);
+    expect(i).toHaveBeenCalledWith('In dev mode. Not sending report to Server');
+    expect(crashReporter.reports).toHaveLength(sent);
+  });
+
+  it('the start-up hook dumps a framework error in debug and hands it to the zone in release', async () => {
+    setDebugModeForTest(true);
+    const dump = vi.spyOn(console, 'error').mockImplementation(() => {});
+    startupFrameworkHook({ exception: boom, stack: 'component stack' });
+    expect(dump).toHaveBeenCalled();
+    setDebugModeForTest(false);
+    startupFrameworkHook({ exception: new Error('late'), stack: null });
+    await Promise.resolve();
+    expect(crashReporter.reports.at(-1)?.message).toBe('Error: late');
+  });
+
+  it('both agent callbacks record the error text, the stack text ("null" without one) and the one tag', () => {
+    onCustomFrameworkError({ exception: boom });
+    onCustomError('plain', 'stack');
+    expect(performanceAgent.records.slice(-2)).toEqual([
+      { message: 'Error: boom', stack: 'null', metadata: { type: ERROR_TYPE_TAG } },
+      { message: 'plain', stack: 'stack', metadata: { type: ERROR_TYPE_TAG } },
+    ]);
+  });
+
+  it('the agent runs the app also when its own set-up fails', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const agent = new PerformanceAgent();
+    const runApp = vi.fn();
+    agent.start(runApp, vi.fn(), vi.fn(), () => {
+      throw new Error('agent down');
+    });
+    expect(runApp).toHaveBeenCalledOnce();
+    expect(agent.onUncaughtError).toBeNull();
+  });
+});
