@@ -1,0 +1,64 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { freshDevHost } from '@/test/host';
+import { GlobalStore } from '@/global-store/global-store';
+import { LocalStorage } from '@/utils/storage/local-storage';
+import { crashReporter, performanceAgent } from './platform-services';
+import { initUserPlugin, QmApp } from './qm-app';
+
+beforeAll(() => QMRoutes.init('test'));
+beforeEach(() => {
+  crashReporter.user = null;
+  performanceAgent.user = null;
+  window.history.replaceState(null, '', '/');
+});
+afterEach(cleanup);
+
+describe('the user binding', () => {
+  it('logout clears the user and the stored member record', async () => {
+    const host = freshDevHost({ 'user/getUserInfo': { memberId: '7', token: 't', phoneNumber: '138' } });
+    await initUserPlugin();
+    expect(GlobalStore.memberId).toBe('7');
+    await LocalStorage.getInstance();
+    await LocalStorage.setString('memberInfo', '{"memberId":"7"}');
+    await host.callModule('user', 'logout');
+    expect(GlobalStore.store.getState().user).toBeUndefined();
+    expect(LocalStorage.getString('memberInfo')).toBeNull();
+  });
+
+  it('updateUserInfo reads the user again', async () => {
+    const host = freshDevHost({ 'user/getUserInfo': { memberId: '1' } });
+    await initUserPlugin();
+    host.answer('user/getUserInfo', { memberId: '2' });
+    await host.callModule('user', 'updateUserInfo');
+    expect(GlobalStore.memberId).toBe('2');
+  });
+
+  it.each([
+    ['without phone number: stored, not named', { memberId: '9' }, null, null],
+    ['with phone, without member id: named as unknown', { phoneNumber: '138' }, '未知', '未知手机号'],
+    ['with phone and member id: named by it', { phoneNumber: '138', memberId: '9' }, '9', '9'],
+  ])('a user %s', async (_, record, reporterName, agentName) => {
+    freshDevHost({ 'user/getUserInfo': record });
+    await initUserPlugin();
+    expect(GlobalStore.store.getState().user?.memberId ?? null).toBe((record as { memberId?: string }).memberId ?? null);
+    expect(crashReporter.user).toBe(reporterName);
+    expect(performanceAgent.user).toBe(agentName);
+  });
+
+  it('a host without a user channel leaves no user', async () => {
+    freshDevHost({ 'user/getUserInfo': { __error: { code: 'notImplemented' } } });
+    await initUserPlugin();
+    expect(GlobalStore.store.getState().user).toBeUndefined();
+  });
+});
+
+describe('standalone', () => {
+  it('the developer entrance page is home', async () => {
+    freshDevHost();
+    render(<QmApp />);
+    expect(await screen.findByText('快捷调试入口')).toBeInTheDocument();
+    expect(document.querySelector('[lang="zh-CH"]')).not.toBeNull();
+  });
+});
