@@ -1,0 +1,53 @@
+import { NamedGlyph } from '@/components/assets/asset-table';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { QmApis } from '@/services/qm-apis';
+import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+import { QmLoggerClient } from '@/utils/log/client';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { toProgressNodes, type OrderOperation, type ProgressNode } from './progress-node';
+import { TradeProgressInfo } from './trade-progress-info';
+
+/**
+ * Fetches an order's steps and shows them in the "交易进度" sheet. `direction` is "1" when the seller
+ * asks, "2" the buyer. Completes with null at once when the steps cannot be fetched.
+ */
+export async function showQMTradeProgressDialog(direction: string, orderId: string): Promise<unknown> {
+  let nodes: ProgressNode[] = [];
+  try {
+    const reply = await QmApis.getSellerOrderStatusAndTimes(direction, orderId);
+    if (reply.code !== 200) {
+      BaseToast.info(reply.msg);
+      return null;
+    }
+    const operations = (reply.data?.orderOperations ?? []) as OrderOperation[];
+    nodes = toProgressNodes(operations, (time) => DateTimeFilterUtils.formatDate(time));
+  } catch (e) {
+    // What was read stays; the sheet still opens.
+    void QmLoggerClient.captureException(e);
+  }
+  return baseBottomSheet<unknown>(
+    (close) => (
+      <div
+        data-testid="trade-progress-sheet"
+        style={{
+          background: '#FFFFFF',
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+          padding: `20px 10px ${10 + (ScreenUtils.bottomBarHeight ?? 0)}px`,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>交易进度</span>
+          <span role="button" aria-label="关闭" onClick={() => close()} style={{ cursor: 'pointer', display: 'flex' }}>
+            <QmIcon code={NamedGlyph.close} size={19} color="#979797" />
+          </span>
+        </div>
+        <div style={{ height: 23 }} />
+        <TradeProgressInfo nodes={nodes} />
+      </div>
+    ),
+    { padding: 0, bgDecoration: { background: 'transparent' } },
+  );
+}
