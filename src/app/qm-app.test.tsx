@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { DevHost } from '@/utils/plugins/dev-host';
+import { setHostTransport } from '@/utils/plugins/transport';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
 import { GlobalStore } from '@/global-store/global-store';
@@ -60,5 +62,22 @@ describe('standalone', () => {
     render(<QmApp />);
     expect(await screen.findByText('快捷调试入口')).toBeInTheDocument();
     expect(document.querySelector('[lang="zh-CH"]')).not.toBeNull();
+  });
+});
+
+describe('hosted', () => {
+  it('shows the container page the URL names, handing an unknown name to the host\'s not-found page', async () => {
+    const host = new DevHost();
+    Object.defineProperty(host, 'hosted', { value: true });
+    setHostTransport(host);
+    window.history.replaceState(null, '', '/#/no/such?args=' + encodeURIComponent('{"id":7}'));
+    render(<QmApp />);
+    await waitFor(() => expect(host.callsOf('route/open')).toHaveLength(1));
+    expect(host.callsOf('route/open')[0].args).toMatchObject({
+      url: QMRoutes.pathOf('routerNotFound'),
+      params: { url: '/no/such?id=7' },
+      exts: { replacement: 1 },
+    });
+    expect(screen.queryByText('快捷调试入口')).toBeNull();
   });
 });
