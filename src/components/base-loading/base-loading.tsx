@@ -35,8 +35,11 @@ function Spinner() {
 }
 
 export function LoadingOverlay({ options }: { options: Required<Omit<BaseLoadingOptions, 'status'>> & { status: string | null } }) {
+  // The barrier only blocks taps; the box sits beside it so that the status stays readable to assistive
+  // technology (the barrier hides its own content from it).
   return (
-    <Mask visible opacity="thin" color="transparent" disableBodyScroll={false} getContainer={null}>
+    <>
+      <Mask visible disableBodyScroll={false} getContainer={null} />
       <div
         className={css.box}
         role="status"
@@ -48,7 +51,7 @@ export function LoadingOverlay({ options }: { options: Required<Omit<BaseLoading
         </div>
         {options.status ? <div className={css.status}>{options.status}</div> : null}
       </div>
-    </Mask>
+    </>
   );
 }
 

@@ -1,0 +1,43 @@
+// A dialog of the caller's own drawing, faded in over a barrier. The caller closes it with a result; the
+// back key or Escape closes it with none.
+import { Mask } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import css from './show-custom-dialog.module.css';
+
+/** Fades its child in with an ease-out curve, as custom dialogs open. */
+export function DialogFadeTransition({ children }: { children: ReactNode }) {
+  return <div className={css.fade}>{children}</div>;
+}
+
+export function showCustomDialog<T = unknown>(build: (close: (result?: T) => void) => ReactNode): Promise<T | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let closed = false;
+    const close = (result?: T) => {
+      if (closed) return;
+      closed = true;
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('popstate', onBack);
+      root.unmount();
+      host.remove();
+      resolve(result ?? null);
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close();
+    };
+    const onBack = () => close();
+    window.addEventListener('keydown', onKey);
+    window.addEventListener('popstate', onBack);
+    flushSync(() =>
+      root.render(
+        <Mask visible disableBodyScroll={false} getContainer={null}>
+          <DialogFadeTransition>{build(close)}</DialogFadeTransition>
+        </Mask>,
+      ),
+    );
+  });
+}
