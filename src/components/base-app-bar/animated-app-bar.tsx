@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { ScreenUtils } from '@/utils/screen-utils';
+
+export enum BaseAnimatedAppBarDisappearedTypes {
+  color = 'BaseAnimatedAppBarDisappearedTypes.color',
+}
+
+export interface BaseAnimatedAppBarProps {
+  leading?: ReactNode;
+  title?: ReactNode;
+  titleContent?: string;
+  actions?: ReactNode[];
+  appBarBackgroundColor?: string;
+  titlePreferredTop?: number;
+  showAppBarBorder?: boolean;
+  appBarDarkMode?: boolean;
+  showRightPadding?: boolean;
+  /** 0 … 1: how far the bar has faded in. */
+  progress: number;
+  leadingBeginColor?: string;
+  leadingEndColor?: string;
+  titleOpacity: number;
+  disappearedType?: BaseAnimatedAppBarDisappearedTypes;
+}
+
+/** A colour between two CSS colours. */
+export function lerpColor(begin: string, end: string, t: number): string {
+  const p = Math.round(Math.min(1, Math.max(0, t)) * 1000) / 10;
+  if (begin === end) return begin;
+  return `color-mix(in srgb, ${end} ${p}%, ${begin})`;
+}
+
+/** The app bar of a scroll-driven page, drawn at the layout's current progress. */
+export function BaseAnimatedAppBar({
+  leading,
+  title,
+  titleContent,
+  actions,
+  appBarBackgroundColor = '#FFFFFF',
+  titlePreferredTop = ScreenUtils.statusBarHeight ?? 0,
+  showAppBarBorder = true,
+  appBarDarkMode = false,
+  showRightPadding = true,
+  progress,
+  leadingBeginColor = '#333333',
+  leadingEndColor = '#333333',
+  titleOpacity,
+}: BaseAnimatedAppBarProps) {
+  const titleNode =
+    titleContent !== undefined ? (
+      <div style={{ height: 20, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <span style={{ fontSize: 16, fontWeight: 500, lineHeight: 1, color: appBarDarkMode ? '#FFFFFF' : '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{titleContent}</span>
+      </div>
+    ) : (
+      (title ?? null)
+    );
+  return (
+    <div data-testid="animated-app-bar" style={{ position: 'relative', boxSizing: 'border-box', height: titlePreferredTop + 44, paddingTop: titlePreferredTop }}>
+      <div data-testid="animated-app-bar-bg" style={{ position: 'absolute', inset: 0, background: appBarBackgroundColor, opacity: progress, pointerEvents: 'none' }} />
+      <div style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {leading ?? (
+          <div role="button" aria-label="返回" style={{ width: 39, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }} onClick={() => QmNavigator.close(null)}>
+            <QmIcon code={0xe640} size={24} color={lerpColor(leadingBeginColor, leadingEndColor, progress)} />
+          </div>
+        )}
+        <div style={{ flex: '0 1 auto', minWidth: 0, opacity: titleOpacity, display: 'flex', justifyContent: 'center' }}>{titleNode}</div>
+        {actions && actions.length > 0 ? <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div> : <div style={{ width: showRightPadding ? 39 : 0, flex: 'none' }} />}
+      </div>
+      {showAppBarBorder && titleOpacity === 1 ? <div data-testid="animated-app-bar-line" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.5, background: '#E9E9E9' }} /> : null}
+    </div>
+  );
+}
