@@ -13,7 +13,8 @@ const registered = [...readFileSync('src/route/register/page-loaders.ts', 'utf8'
   (m) => m[1],
 );
 
-const ENTRANCE_KEYS = ['fpDemo', 'tradeFusionConsignations', 'mallsInvoicesList', 'fleaMarketHome', 'usersCenter', 'library', 'brands', 'testHall'];
+/** The route names that open a page of the module (developer pages by name, the others by path). */
+const registeredNames = new Set(registered.map((k) => (k.startsWith('fp') ? k : pathOf(k))));
 
 const entrance = (page: Page) => page.getByTestId('entrance-page');
 
@@ -36,11 +37,11 @@ describe('application shell', () => {
   it('tapping an entry opens its page, and Back returns to the list', async () => {
     const { page, context, errors } = await openModule();
     await entrance(page).waitFor();
-    // A page that exists when there is one in the list; otherwise the name's not-found hand-over.
-    const key = ENTRANCE_KEYS.find((k) => registered.includes(k)) ?? 'fpDemo';
-    const name = key === 'fpDemo' ? 'fpDemo' : pathOf(key);
-    await page.getByRole('button', { name, exact: true }).click();
-    if (registered.includes(key)) {
+    // A page that exists when the list has one; otherwise the not-found hand-over of a name without one.
+    const names = await entrance(page).getByRole('button').allTextContents();
+    const name = names.find((n) => registeredNames.has(n)) ?? 'fpDemo';
+    await page.getByRole('button', { name, exact: true }).first().click();
+    if (registeredNames.has(name)) {
       await page.waitForURL((u) => u.hash.startsWith(`#${name}`));
       await page.locator(`[data-route="${name}"]`).waitFor();
       expect(await page.getByTestId('not-found-page').count()).toBe(0);
