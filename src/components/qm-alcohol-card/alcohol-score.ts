@@ -1,10 +1,10 @@
 // Scores of the library cards: the cards take a five-point score and print it on the ten-point scale.
 
-export interface QMAlcoholCardOtherInfoItem {
+/** What the cards read of one attribute (the library model `QMAlcoholCardOtherInfoItem` fits it). */
+export interface OtherInfoItem {
   name?: string | null;
   value?: string | null;
   key?: string | null;
-  weight?: number | null;
 }
 
 /** Shortest decimal that reads back as the number, always with a fractional part (9 → "9.0"). */
@@ -28,17 +28,17 @@ export function parseScore(text: string | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export const hasValue = (item: QMAlcoholCardOtherInfoItem | null | undefined): item is QMAlcoholCardOtherInfoItem =>
+export const hasValue = (item: OtherInfoItem | null | undefined): item is OtherInfoItem =>
   !!item && typeof item.value === 'string' && item.value !== '';
 
 /** The attribute's value, with "%" after the alcohol content. */
-export const attributeValue = (item: QMAlcoholCardOtherInfoItem) => (item.value ?? '') + (item.key === 'alcohol' ? '%' : '');
+export const attributeValue = (item: OtherInfoItem) => (item.value ?? '') + (item.key === 'alcohol' ? '%' : '');
 
 /**
  * The large card drops attributes without a value from the caller's list itself, so the caller sees
  * the trimmed list afterwards.
  */
-export function pruneOtherInfo(list: QMAlcoholCardOtherInfoItem[]): QMAlcoholCardOtherInfoItem[] {
+export function pruneOtherInfo(list: OtherInfoItem[]): OtherInfoItem[] {
   for (let i = list.length - 1; i >= 0; i--) if (!hasValue(list[i])) list.splice(i, 1);
   return list;
 }
