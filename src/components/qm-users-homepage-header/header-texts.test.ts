@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessType as B, followText, HomepageGender as G, homepageClipPath, homepageEntryText } from './header-texts';
+import { GenderType as G } from '@/models/user/gender-type';
+import { BusinessType as B, followText, homepageClipPath, homepageEntryText } from './header-texts';
 
 describe('homepage header texts', () => {
   it.each([

@@ -1,19 +1,13 @@
 // Texts of the homepage header: the chip to the user's other page and the follow button.
+import { GenderType } from '@/models/user/gender-type';
 
 export enum BusinessType {
   community = 'BusinessType.community',
   fleaMarket = 'BusinessType.fleaMarket',
 }
 
-/** The app's gender of a user as the header receives it. */
-export enum HomepageGender {
-  male = 'GenderType.male',
-  female = 'GenderType.female',
-  unKnown = 'GenderType.unKnown',
-}
-
-export function homepageEntryText(type: BusinessType, isMyself: boolean, gender: HomepageGender | null | undefined): string {
-  const who = isMyself ? '我的' : gender === HomepageGender.male ? '他的' : gender === HomepageGender.female ? '她的' : 'ta的';
+export function homepageEntryText(type: BusinessType, isMyself: boolean, gender: GenderType | null | undefined): string {
+  const who = isMyself ? '我的' : gender === GenderType.male ? '他的' : gender === GenderType.female ? '她的' : 'ta的';
   return who + (type === BusinessType.community ? '市集' : '主页');
 }
 
