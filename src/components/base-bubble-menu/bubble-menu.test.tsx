@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { BaseBubbleFrom, bubbleFrom, bubbleOffset, bubbleStepWidth } from './bubble-layout';
+import { showBubbleMenu } from './bubble-menu';
+import { BaseBubble } from './bubble';
+import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+
+afterEach(() => {
+  cleanup();
+  act(() => dismissAllOverlays());
+});
+
+const pos = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
+
+describe('bubble layout', () => {
+  it.each([
+    [135, BaseBubbleFrom.top],
+    [136, BaseBubbleFrom.bottom],
+  ])('an element at %s from the top gets the notch on %s', (top, from) => expect(bubbleFrom(pos(10, top, 10, 10))).toBe(from));
+
+  it('stands just above the anchor, centred, and is pushed in 8 from the right edge', () => {
+    // A 20-wide icon at the right edge of a 375 × 812 screen, 300 from the top.
+    const p = pos(345, 300, 10, 812 - 320);
+    expect(bubbleOffset(p, BaseBubbleFrom.bottom, 375, 812, 200, 60)).toEqual({ x: 375 - 200 - 8, y: 240 });
+    expect(bubbleOffset(pos(0, 50, 300, 700), BaseBubbleFrom.top, 375, 812, 112, 60)).toEqual({ x: 8, y: 112 });
+  });
+
+  it.each([
+    [30, 112],
+    [113, 168],
+    [900, 560],
+  ])('content %s wide lays out %s wide', (w, step) => expect(bubbleStepWidth(w)).toBe(step));
+});
+
+describe('bubble menu', () => {
+  it('one divider between two entries, none for one; tapping an entry completes with its value', async () => {
+    let result!: Promise<string | undefined>;
+    await act(async () => {
+      result = showBubbleMenu(pos(100, 300, 100, 400), [
+        { text: '复制', value: 'copy' },
+        { text: '纠错', value: 'fix' },
+      ]);
+    });
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((i) => i.textContent)).toEqual(['复制', '纠错']);
+    expect(items[1].previousElementSibling).not.toBeNull();
+    expect(items[0].previousElementSibling).toBeNull();
+    fireEvent.click(screen.getByText('纠错'));
+    await expect(result).resolves.toBe('fix');
+  });
+
+  it('a bubble from the bottom puts the body first, the notch under it', () => {
+    const { container } = render(<BaseBubble color="#2E2E2E" from={BaseBubbleFrom.bottom} child={<span>提示</span>} />);
+    const parts = [...(container.firstElementChild!.children as HTMLCollectionOf<HTMLElement>)];
+    expect(parts[0].textContent).toBe('提示');
+    expect(parts[1].getAttribute('data-testid')).toBe('bubble-notch');
+  });
+});

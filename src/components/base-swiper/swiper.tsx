@@ -1,0 +1,48 @@
+import { Swiper } from 'antd-mobile';
+import { BaseImage } from '@/components/base-image/base-image';
+
+export interface BaseSwiperProps {
+  images: string[];
+  /** Side of the square carousel and of every picture. */
+  size: number;
+  onTap?: (index: number) => void;
+}
+
+/** The page text of the carousel's corner pill. */
+export function swiperIndicatorText(current: number, total: number): string {
+  return `${current + 1}/${total}`;
+}
+
+/** A square banner carousel; with two or more pictures it loops, turns every 3 s and shows page/count. */
+export function BaseSwiper({ images, size, onTap }: BaseSwiperProps) {
+  const many = images.length >= 2;
+  return (
+    <div style={{ height: size, width: size, position: 'relative' }} data-testid="base-swiper">
+      <Swiper
+        loop={many}
+        autoplay={many}
+        autoplayInterval={3000}
+        allowTouchMove={many}
+        style={{ '--height': `${size}px`, '--width': `${size}px` } as Record<string, string>}
+        indicator={(total, current) =>
+          many ? (
+            <div style={{ position: 'absolute', right: 10, bottom: 10 }}>
+              <div
+                data-testid="swiper-indicator"
+                style={{ width: 36, height: 20, margin: 8, borderRadius: 12, background: '#00000033', color: '#FFFFFF', fontSize: 12, fontWeight: 500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                {swiperIndicatorText(current, total)}
+              </div>
+            </div>
+          ) : null
+        }
+      >
+        {images.map((url, i) => (
+          <Swiper.Item key={`${i}-${url}`}>
+            <BaseImage url={url} width={size} height={size} fit="cover" onClick={() => onTap?.(i)} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
