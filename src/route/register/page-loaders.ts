@@ -14,5 +14,5 @@ export type PageLoader = () => Promise<PageModule>;
 export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoader>> = {
   fpEntrances: () => import('@/views/entrance-page/page'),
   fpDefault: () => import('@/views/default-page/page'),
-  // The demo page adds its line when it lands: fpDemo: () => import('@/views/demo-page/page'),
+  fpDemo: () => import('@/views/demo-page/page'),
 };
