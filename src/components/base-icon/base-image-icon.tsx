@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import type { NetworkImageProvider } from '@/components/base-image/base-network-image';
 
@@ -16,9 +16,16 @@ export interface BaseImageIconProps {
 export function BaseImageIcon({ image, width = 36, height = 36, margin = 8, fit = 'contain', onTap }: BaseImageIconProps) {
   const src = typeof image === 'string' ? image : image.url;
   const policy = typeof image === 'string' ? undefined : image.referrerPolicy;
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <div role="button" onClick={onTap} style={{ margin: insetsCss(margin), width, height, flex: 'none', cursor: 'pointer' }} data-testid="base-image-icon">
-      <img src={src} alt="" referrerPolicy={policy} style={{ width, height, objectFit: fit, display: 'block' }} />
+      <img
+        src={src}
+        alt=""
+        referrerPolicy={policy}
+        onError={() => setFailed(src)}
+        style={{ width, height, objectFit: fit, display: 'block', visibility: failed === src ? 'hidden' : undefined }}
+      />
     </div>
   );
 }
