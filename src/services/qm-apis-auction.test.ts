@@ -52,6 +52,16 @@ describe('fetchAuctionItems', () => {
   });
 
   it.each([
+    ['yuan times 100 with float noise', 19.99 * 100, 5.1 * 100 * 100, '1999', '51000'],
+    ['bounds that are no number', Number.NaN, Number.POSITIVE_INFINITY, '-1', '-1'],
+  ])('sends %s as whole fen', async (_case, start, end, startText, endText) => {
+    await QmApis.fetchAuctionItems(end, '', start, null, 1, null, null);
+    const query = lastRequest().query;
+    expect(query).toContainEqual(['starting_price', startText]);
+    expect(query).toContainEqual(['end_price', endText]);
+  });
+
+  it.each([
     [AuctionSortType.newest, 'B_QUERY_AUCTION_ITEM_SORT_FIELD_NEWEST'],
     [AuctionSortType.hottest, 'B_QUERY_AUCTION_ITEM_SORT_FIELD_HOTTEST'],
     [AuctionSortType.price, 'B_QUERY_AUCTION_ITEM_SORT_FIELD_PRICE'],
@@ -348,5 +358,36 @@ describe('a reply that cannot be converted', () => {
     replyWith({ code: 200, msg: 'ok', data: {} });
     const res = await call();
     expect([res.code, res.message, res.data]).toEqual([-1, '遇到未知错误', null]);
+  });
+});
+
+describe('every auction action hands failures on as values', () => {
+  const calls = [
+    ['fetchAuctionItems', () => QmApis.fetchAuctionItems(null, '', null, null, 1, null, null)],
+    ['fetchAuctionDetails', () => QmApis.fetchAuctionDetails('i')],
+    ['isPaidAuctionDeposit', () => QmApis.isPaidAuctionDeposit('s')],
+    ['postPayAuctionDeposit', () => QmApis.postPayAuctionDeposit(DepositType.singleProduct, 's')],
+    ['addAuctionSessionRemind', () => QmApis.addAuctionSessionRemind('s')],
+    ['postCancelCollect', () => QmApis.postCancelCollect(['i'])],
+    ['getBidCount', () => QmApis.getBidCount()],
+    ['fetchFleaBuyOrderList', () => QmApis.fetchFleaBuyOrderList(1, AuctionOrderType.all)],
+    ['getAuctionManageList', () => QmApis.getAuctionManageList(null, 1)],
+    ['confirmsReceipt', () => QmApis.confirmsReceipt('o')],
+    ['userSelfMailing', () => QmApis.userSelfMailing('i', 'SF1')],
+    ['identifyLogistics', () => QmApis.identifyLogistics('SF1')],
+  ] as const;
+
+  it.each(calls)('%s: a server code with its message, an unreadable reply as -1', async (_name, call) => {
+    replyWith({ code: 7100, msg: '拍卖已结束' });
+    let res = await call();
+    expect([res.code, res.message]).toEqual([7100, '拍卖已结束']);
+    for (const unreadable of [
+      { code: '200', msg: 'ok' },
+      { code: 200, msg: 'ok', data: ['not', 'an', 'object'] },
+    ]) {
+      replyWith(unreadable);
+      res = await call();
+      expect([res.code, res.message]).toEqual([-1, '遇到未知错误']);
+    }
   });
 });

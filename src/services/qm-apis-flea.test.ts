@@ -395,3 +395,35 @@ describe('follows and fans', () => {
     );
   });
 });
+
+describe('every flea call hands failures on as values', () => {
+  const codeAndText = (res: { code: number | null; msg?: string | null; message?: string | null }) => [
+    res.code,
+    'message' in res ? res.message : res.msg,
+  ];
+  const calls = [
+    ['postTopicGoods', () => QmApis.postTopicGoods(1, 10, null, null)],
+    ['getMyPublishTopicList', () => QmApis.getMyPublishTopicList(1, 'm', null)],
+    ['fetchDeleteTopic', () => QmApis.fetchDeleteTopic(create(BStringSchema, { content: 't' }))],
+    ['fetchTopTopic', () => QmApis.fetchTopTopic(null, create(BFleaTopTopicRequestSchema))],
+    ['fetchOnlineTopic', () => QmApis.fetchOnlineTopic(null, create(BFleaOnlineTopicRequestSchema))],
+    ['fetchModifyInventory', () => QmApis.fetchModifyInventory(3, 't')],
+    ['fleaMarketPolish', () => QmApis.fleaMarketPolish('t')],
+    ['postCancelTopicCollections', () => QmApis.postCancelTopicCollections(['t'])],
+    ['fetchFleaMarketMyHome', () => QmApis.fetchFleaMarketMyHome('m')],
+    ['fetchFleaConfig', () => QmApis.fetchFleaConfig()],
+    ['fetchGroupId', () => QmApis.fetchGroupId('me', 'p', 'r')],
+    ['postFollow', () => QmApis.postFollow('f', 'me', 1)],
+    ['getFollowNum', () => QmApis.getFollowNum('m')],
+    ['getFanList', () => QmApis.getFanList(0, 'm')],
+    ['getFollowList', () => QmApis.getFollowList(0, 'm')],
+    ['getBrandCircleFollowList', () => QmApis.getBrandCircleFollowList(0, 'm')],
+  ] as const;
+
+  it.each(calls)('%s: a server code with its message, an unreadable reply as -1', async (_name, call) => {
+    replyWith({ code: 6100, msg: '商品已下架' });
+    expect(codeAndText(await call())).toEqual([6100, '商品已下架']);
+    replyWith({ code: '200', msg: 'ok' });
+    expect(codeAndText(await call())).toEqual([-1, '遇到未知错误']);
+  });
+});

@@ -158,3 +158,21 @@ describe('getTopicList', () => {
     expect((await QmApis.getTopicList(0)).data?.topicList).toEqual([]);
   });
 });
+
+describe('every library call hands failures on as values', () => {
+  it.each([
+    ['fetchAlcohol', () => QmApis.fetchAlcohol(1)],
+    ['fetchAlcoholMark', () => QmApis.fetchAlcoholMark(1)],
+    ['postLike', () => QmApis.postLike(1)],
+    ['getTopicList', () => QmApis.getTopicList(0)],
+  ] as const)('%s: a server code with its message, an unreadable reply as -1', async (_name, call) => {
+    replyWith({ code: 6200, msg: '酒款不存在' });
+    let res = await call();
+    expect([res.code, res.msg, res.data]).toEqual([6200, '酒款不存在', null]);
+    for (const unreadable of [{ code: '200' }, { code: 200, data: 'not an object' }]) {
+      replyWith(unreadable);
+      res = await call();
+      expect([res.code, res.msg, res.data]).toEqual([-1, '遇到未知错误', null]);
+    }
+  });
+});

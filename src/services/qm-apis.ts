@@ -144,6 +144,15 @@ import { isJsonObject, jsonInt } from '@/models/json/json-model';
 import { nonEmpty } from '@/services/non-empty-texts';
 
 /**
+ * A price bound of the auction search in whole fen, as the server's 64-bit field takes it; none is -1.
+ * Callers pass yuan typed by the user times 100, which may carry floating-point noise (19.99 × 100), so
+ * the bound is rounded to the nearest fen; a value that is no number at all counts as no bound.
+ */
+function priceBound(fen: number | null | undefined): bigint {
+  return fen === null || fen === undefined || !Number.isFinite(fen) ? -1n : BigInt(Math.round(fen));
+}
+
+/**
  * The server calls that more than one page needs. Every method is static and
  * asynchronous, sends one request through the single HTTP client and hands back
  * a reply wrapper; an ordinary failure (no network, a server code, a reply of
@@ -686,8 +695,8 @@ export class QmApis {
     if (order !== null && order !== undefined) params.order = order;
     if (status && status.length > 0)
       params.state = status.map((s) => auctionItemStateName(auctionStatusToPb(s)));
-    params.starting_price = startingPrice ?? -1;
-    params.end_price = endPrice ?? -1;
+    params.starting_price = priceBound(startingPrice);
+    params.end_price = priceBound(endPrice);
     const proto = await protoCall(
       BC2cGlueQueryAuctionItemListResponseSchema,
       httpClient.fetch('/c2cGlue/auction/v1/queryAuctionItemList', params),
