@@ -1,0 +1,147 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse, delay } from 'msw';
+import { setupServer } from 'msw/node';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { AppConfig } from '@/config/app-config';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { freshDevHost } from '@/test/host';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { MallCategoriesActionCreator } from './action';
+import { getResultDetail } from './components/second-categories-component/component';
+import { MallsCategoriesPage } from './page';
+
+const base = AppConfig.config!.baseUrl;
+const seen: Array<string | null> = [];
+let replies: Record<string, () => unknown> = {};
+
+const server = setupServer(
+  http.get(`${base}/productIndex/v2/product/getCategoryList`, async ({ request }) => {
+    const cateId = new URL(request.url).searchParams.get('cateId');
+    seen.push(cateId);
+    const answer = replies[cateId ?? ''] ?? replies['*'];
+    const body = await answer();
+    return body instanceof Response ? body : HttpResponse.json(body as Record<string, unknown>);
+  }),
+);
+
+const first = (entries: Array<{ cateId?: string; cateName: string; haveChildCategory?: boolean }>) => ({
+  code: 200,
+  msg: 'ok',
+  data: { categoryList: entries },
+});
+const second = (entries: unknown[]) => ({ code: 200, msg: 'ok', data: { categoryList: entries } });
+
+const navigator = { navigator: null };
+
+beforeAll(async () => {
+  await QMRoutes.init('test');
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => {
+  freshDevHost();
+  seen.length = 0;
+  replies = {};
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+async function started() {
+  const store = createPage(MallsCategoriesPage, {}, { navigator });
+  await store.start();
+  return store;
+}
+
+describe('first load', () => {
+  it('selects the first category with sub-categories and loads its second level', async () => {
+    replies[''] = () =>
+      first([
+        { cateId: 'a', cateName: '周边', haveChildCategory: false },
+        { cateId: 'b', cateName: '礼盒', haveChildCategory: false },
+        { cateId: 'c', cateName: '白酒', haveChildCategory: true },
+      ]);
+    replies.c = () =>
+      second([
+        { cateId: 'c1', cateName: '酱香' },
+        { cateId: 'c2', cateName: '浓香', childCategoryInfo: [{ cateId: 'c21', cateName: '五粮' }] },
+        { cateId: 'c3', cateName: '清香', childCategoryInfo: [] },
+      ]);
+    const store = await started();
+    expect(seen).toEqual([null, 'c']);
+    const s = store.getState();
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(s.firstCategoriesState.selectedPosition).toBe(2);
+    expect(s.firstCategoriesState.categoriesList.map((c) => c.cateName)).toEqual(['周边', '礼盒', '白酒']);
+    expect(s.secondCategoriesState.hasThreeCategories).toBe(true);
+    expect(s.secondCategoriesState.categoriesList).toHaveLength(3);
+  });
+
+  it.each([
+    ['a failed request', () => HttpResponse.error(), '当前无可用网络', true],
+    ['a refusal', () => ({ code: 500, msg: '服务繁忙' }), '服务繁忙', false],
+  ])('%s shows its message and the error view with retry, not a skeleton for ever', async (_, answer, text, offline) => {
+    if (offline) vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    replies[''] = answer;
+    const store = await started();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    // The page's own toast comes last (the client has its own for a transport failure).
+    expect(toast).toHaveBeenLastCalledWith(text);
+    vi.restoreAllMocks();
+    replies[''] = () => first([{ cateId: 'c', cateName: '白酒', haveChildCategory: true }]);
+    replies.c = () => second([]);
+    await store.dispatch(MallCategoriesActionCreator.onCategoriesData(true));
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+
+  it('a list without any category with sub-categories leaves the skeleton for an empty page', async () => {
+    replies[''] = () => first([{ cateId: 'a', cateName: '周边', haveChildCategory: false }]);
+    const store = await started();
+    expect(seen).toEqual([null]);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+});
+
+describe('second level', () => {
+  it('only the reply to the latest tap fills the right-hand area', async () => {
+    replies[''] = () => first([{ cateId: 'a', cateName: '白酒', haveChildCategory: true }]);
+    replies.a = () => second([{ cateId: 'a1', cateName: '酱香' }]);
+    const store = await started();
+    replies.slow = async () => {
+      await delay(60);
+      return second([{ cateId: 's1', cateName: '慢的' }]);
+    };
+    replies.fast = () => second([{ cateId: 'f1', cateName: '快的' }]);
+    const slow = store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'slow'));
+    const fast = store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'fast'));
+    await Promise.all([slow, fast]);
+    expect(store.getState().secondCategoriesState.categoriesList.map((c) => c.cateName)).toEqual(['快的']);
+  });
+
+  it('a failed second level keeps the list shown', async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    replies[''] = () => first([{ cateId: 'a', cateName: '白酒', haveChildCategory: true }]);
+    replies.a = () => second([{ cateId: 'a1', cateName: '酱香' }]);
+    const store = await started();
+    replies.b = () => ({ code: 500, msg: '失败' });
+    await store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'b'));
+    expect(store.getState().secondCategoriesState.categoriesList[0].cateName).toBe('酱香');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+});
+
+describe('navigation', () => {
+  it('a grid tap opens the result list with name, id and the brand flag "1"; no id opens nothing', async () => {
+    const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    replies[''] = () => first([]);
+    const store = await started();
+    const tap = getResultDetail(store.dispatch);
+    tap('c21', '五粮');
+    tap(null, '无编号');
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith(navigator, QMRoutes.pathOf('mallSearchResultList'), {
+      urlParams: { searchKey: '五粮', cateGoryId: 'c21', isBrandRequest: '1' },
+    });
+  });
+});

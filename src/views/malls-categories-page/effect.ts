@@ -1,0 +1,64 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { transformCategoriesList } from '@/models/mall/categories-response';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  FirstCategoriesActionCreator,
+  MallCategoriesAction,
+  MallCategoriesActionCreator,
+  SecondCategoriesActionCreator,
+  type MallCategoriesPayloads,
+  type OnCategoriesDataPayload,
+} from './action';
+import { MCPService } from './services';
+import type { MallCategoriesState } from './state';
+
+type Ctx = EffectContext<MallCategoriesState>;
+
+// Taps on the first-level column are not cancelled, so their replies may come back in any order: only
+// the reply to the latest second-level request may fill the right-hand area.
+const secondLevelRequests = new WeakMap<object, number>();
+
+async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload, ctx: Ctx): Promise<void> {
+  const ticket = isGetFirst ? 0 : (secondLevelRequests.get(ctx.services) ?? 0) + 1;
+  if (!isGetFirst) secondLevelRequests.set(ctx.services, ticket);
+
+  const reply = await MCPService.getCategoriesData(cateId);
+  if (ctx.isDisposed()) return;
+  if (reply.code !== 200) {
+    BaseToast.info(reply.msg);
+    // A first load that failed offers the retry of the error view instead of a skeleton for ever.
+    if (isGetFirst) await ctx.dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.networkError));
+    return;
+  }
+  const list = transformCategoriesList(reply.data?.categoryList);
+
+  if (!isGetFirst) {
+    if (secondLevelRequests.get(ctx.services) !== ticket) return;
+    await ctx.dispatch(SecondCategoriesActionCreator.setSecondCategoriesDataAction(list));
+    return;
+  }
+
+  // Only categories with sub-categories are shown; the first of them is selected.
+  const position = list.findIndex((item) => item.haveChildCategory);
+  const chosenId = position < 0 ? null : list[position].cateId;
+  const secondLevel =
+    chosenId !== null && chosenId !== '' ? ctx.dispatch(MallCategoriesActionCreator.onCategoriesData(false, chosenId)) : undefined;
+  await ctx.dispatch(FirstCategoriesActionCreator.setFirstCategoriesDataAction(list));
+  if (position >= 0) await ctx.dispatch(FirstCategoriesActionCreator.setSelectedPositionAction(position));
+  // With nothing to select the page still leaves its skeleton: an empty column under a working search box.
+  await ctx.dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.done));
+  await secondLevel;
+}
+
+export const effect = effectTable<MallCategoriesState, MallCategoriesPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(MallCategoriesActionCreator.onCategoriesData(true));
+  },
+  [MallCategoriesAction.onCategoriesData]: onCategoriesData,
+  [MallCategoriesAction.onNavigatorJump]: throttle(async ({ route, urlParam }, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, route, { urlParams: urlParam });
+  }),
+});

@@ -1,0 +1,28 @@
+import { reducerTable } from '@/framework/reducer';
+import { checkHasThreeCategories } from '@/models/mall/categories-response';
+import {
+  FirstCategoriesAction,
+  MallCategoriesAction,
+  SecondCategoriesAction,
+  type FirstCategoriesPayloads,
+  type MallCategoriesPayloads,
+  type SecondCategoriesPayloads,
+} from './action';
+import type { FirstCategoriesState, MallCategoriesState, SecondCategoriesState } from './state';
+
+export const reducer = reducerTable<MallCategoriesState, MallCategoriesPayloads>({
+  [MallCategoriesAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+});
+
+export const firstCategoriesReducer = reducerTable<FirstCategoriesState, FirstCategoriesPayloads>({
+  [FirstCategoriesAction.setFirstCategoriesData]: (state, categoriesList) => ({ ...state, categoriesList }),
+  [FirstCategoriesAction.setSelectedPosition]: (state, selectedPosition) => ({ ...state, selectedPosition }),
+});
+
+export const secondCategoriesReducer = reducerTable<SecondCategoriesState, SecondCategoriesPayloads>({
+  [SecondCategoriesAction.setSecondCategoriesData]: (state, categoriesList) => ({
+    ...state,
+    categoriesList,
+    hasThreeCategories: checkHasThreeCategories(categoriesList),
+  }),
+});

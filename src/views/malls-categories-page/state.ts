@@ -1,0 +1,31 @@
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import type { CategoriesItem } from '@/models/mall/categories-response';
+
+export interface FirstCategoriesState {
+  /** The first-level categories in server order. */
+  categoriesList: CategoriesItem[];
+  /** Position in `categoriesList` of the selected category. */
+  selectedPosition: number;
+}
+
+export interface SecondCategoriesState {
+  /** The second-level categories of the selected first-level category. */
+  categoriesList: CategoriesItem[];
+  /** At least one entry has categories of its own (the three-level form). */
+  hasThreeCategories: boolean;
+}
+
+export interface MallCategoriesState {
+  pageStatus: QMPageStatus;
+  firstCategoriesState: FirstCategoriesState;
+  secondCategoriesState: SecondCategoriesState;
+}
+
+/** The page reads no route arguments. */
+export function initState(): MallCategoriesState {
+  return {
+    pageStatus: QMPageStatus.loading,
+    firstCategoriesState: { categoriesList: [], selectedPosition: 0 },
+    secondCategoriesState: { categoriesList: [], hasThreeCategories: false },
+  };
+}

@@ -1,0 +1,41 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { MallCategoriesActionCreator } from './action';
+import { LoadingBone } from './components/loading-bone';
+import { SearchItemWidget } from './components/search-item';
+import type { MallCategoriesState } from './state';
+import css from './view.module.css';
+
+export function view(state: MallCategoriesState, dispatch: Dispatch, ctx: ViewContext) {
+  return (
+    <div className={css.page} data-testid="malls-categories-page">
+      <BaseAppBar
+        context={ctx.services.navigator}
+        height={ScreenUtils.setWidth(80)}
+        preferredTop={ScreenUtils.statusBarHeight ?? 0}
+        isShowBorder={false}
+        showRight={false}
+        center={<SearchItemWidget onTap={() => void dispatch(MallCategoriesActionCreator.onNavigatorJumpAction(QMRoutes.pathOf('mallSearch')))} />}
+      />
+      <QMLayout
+        pageStatus={state.pageStatus}
+        loadingBuilder={() => <LoadingBone />}
+        onReload={() => {
+          void dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.loading));
+          void dispatch(MallCategoriesActionCreator.onCategoriesData(true));
+        }}
+        builder={() => (
+          <div className={css.body}>
+            {ctx.buildComponent('firstCategories')}
+            {ctx.buildComponent('secondCategories')}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
