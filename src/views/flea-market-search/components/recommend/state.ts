@@ -1,0 +1,17 @@
+import type { Connector } from '@/framework/component';
+import type { V1SearchFleaTopicListResponseFleaTopicInfo } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import type { FleaMarketSearchState } from '../../state';
+
+export interface RecommendState {
+  /** The recommended listings in the server's order. */
+  readonly topicList: readonly V1SearchFleaTopicListResponseFleaTopicInfo[];
+}
+
+export const initRecommendState = (topicList: readonly V1SearchFleaTopicListResponseFleaTopicInfo[] = []): RecommendState => ({
+  topicList,
+});
+
+export const RecommendConnector: Connector<FleaMarketSearchState, RecommendState> = {
+  get: (s) => s.recommendState,
+  set: (s, recommendState) => ({ ...s, recommendState }),
+};

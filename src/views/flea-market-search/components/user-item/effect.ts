@@ -1,0 +1,54 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, exclusive, throttle } from '@/framework/effect';
+import { reducerTable } from '@/framework/reducer';
+import { GlobalStore } from '@/global-store/global-store';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { MemberFollowRelationType } from '../../models/member-follow-relation-type';
+import { FleaMarketSearchApi, followReplyOutcome } from '../../services';
+import type { UserState } from '../user/state';
+import { UserItemAction, UserItemActionCreator, type FollowPayload, type UserItemPayloads } from './action';
+
+// The user slot runs its rows' effects and reducer: every row sees the action and the row of the
+// payload's member answers it.
+
+/** Follows or unfollows; a second tap while the first is on its way, or within 500 ms, is dropped. */
+const onTapFollow = exclusive<UserState, FollowPayload>(
+  throttle<UserState, FollowPayload>(async ({ isFollow, memberId }, ctx) => {
+    try {
+      if (!(await tryLogin())) return;
+      const reply = await FleaMarketSearchApi.postFollowRelation(memberId, GlobalStore.memberId ?? null, isFollow ? 0 : 1);
+      const { code, message } = followReplyOutcome(reply);
+      if (code === 200) {
+        BaseToast.info(isFollow ? '已取消关注' : '已关注');
+        await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
+      } else {
+        BaseToast.info(message);
+      }
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    }
+  }),
+);
+
+export const userItemEffect = effectTable<UserState, UserItemPayloads>({
+  [UserItemAction.onTapFollow]: onTapFollow,
+  [UserItemAction.onNavigator]: throttle<UserState, string>(async (memberId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSellersHomepage'), {
+      urlParams: { enableFullscreen: 1, enableBounces: 0, memberId },
+    });
+  }),
+});
+
+export const userItemReducer = reducerTable<UserState, UserItemPayloads>({
+  [UserItemAction.setFollowStatus]: (state, { isFollow, memberId }) => {
+    if (!state.users.some((row) => row.user.memberId === memberId)) return state;
+    const focusStatus = isFollow ? MemberFollowRelationType.unFocus : MemberFollowRelationType.focus;
+    return {
+      ...state,
+      users: state.users.map((row) => (row.user.memberId === memberId ? { user: row.user.withFocusStatus(focusStatus) } : row)),
+    };
+  },
+});

@@ -1,0 +1,64 @@
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import type { Dispatch } from '@/framework/action';
+import { defineComponent } from '@/framework/component';
+import { FleaMarketSearchActionCreator } from '../../action';
+import { userItemEffect, userItemReducer } from '../user-item/effect';
+import { UserRow } from '../user-item/user-row';
+import { UserItemConnector, type UserState } from './state';
+
+export const USERS_EMPTY_TEXT = '未搜索到相关内容，换个词试试';
+/** Pause before the next user page is asked for. */
+export const USERS_LOAD_MORE_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Loads the next page; false (the footer offers a retry) when nothing came in. */
+export async function loadMoreUsers(dispatch: Dispatch): Promise<boolean> {
+  await delay(USERS_LOAD_MORE_DELAY_MS);
+  let loaded = false;
+  const onResult = (ok: boolean) => {
+    loaded = ok;
+  };
+  await dispatch(FleaMarketSearchActionCreator.onLoadMoreUsersAction({ onResult }));
+  return loaded;
+}
+
+function UserList({ state, dispatch }: { state: UserState; dispatch: Dispatch }) {
+  if (state.totalCount < 1) {
+    return (
+      <div style={{ background: '#F7F7F7', width: '100%', height: '100%', paddingTop: 80, boxSizing: 'border-box' }} data-testid="users-empty">
+        <BaseResult status={BaseResultStatus.searchesEmpty} description={USERS_EMPTY_TEXT} />
+      </div>
+    );
+  }
+  const count = state.users.length;
+  return (
+    <BaseLoadMore
+      finished={count >= state.totalCount}
+      showFooterWhenEmpty
+      onLoadMore={() => loadMoreUsers(dispatch)}
+      child={
+        <BaseListView
+          itemCount={count}
+          itemExtent={79}
+          style={{ height: '100%', background: '#FFFFFF' }}
+          itemBuilder={(i) => {
+            const item = UserItemConnector(i).get(state);
+            return item ? <UserRow item={item} dispatch={dispatch} /> : null;
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** Tab "用户": the users found by the search, with follow buttons; further pages load at the end. */
+export const UserComponent = defineComponent<UserState>({
+  name: 'UserComponent',
+  effect: userItemEffect,
+  reducer: userItemReducer,
+  view: (state, dispatch) => <UserList state={state} dispatch={dispatch} />,
+});

@@ -1,0 +1,89 @@
+import { BaseDropDownMenuController } from '@/components/base-drop-down-menu/controller';
+import { RefreshController } from '@/components/base-pull-refresh/refresh-controller';
+import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
+import type { TopicState } from '@/models/flea-market/topic-state';
+import type { TopicType } from '@/models/flea-market/topic-type';
+import { initAuctionsState, type AuctionsState } from './components/auctions/state';
+import { initFillterDropDownState, type FillterDropDownState } from './components/fillter-drop-down/state';
+import { initFleaSearchInputState, type FleaSearchInputState } from './components/flea-search-input/state';
+import type { GoodsItemState } from './components/goods-item/state';
+import { initHistorySearchState, type HistorySearchState } from './components/history-search/state';
+import { initHotSearchState, type HotSearchState } from './components/hot-search/state';
+import { initRecommendDropDownState, type RecommendDropDownState } from './components/recommend-drop-down/state';
+import { initRecommendState, type RecommendState } from './components/recommend/state';
+import { initSerarchTabState, type SerarchTabState } from './components/serarch-tab/state';
+import { initUserState, type UserState } from './components/user/state';
+import { PriceTypes } from './models/search-enums';
+
+/** What one listing search asks for besides its page; further pages of a list ask for the same. */
+export interface ListingQuery {
+  /** The input text as typed (the history keeps it so). */
+  readonly text: string;
+  /** The text sent: trimmed. */
+  readonly keyword: string;
+  readonly searchType: FleaSearchType | null;
+  readonly topicType: TopicType | null;
+  readonly topicState: TopicState | null;
+}
+
+export interface FleaMarketSearchState {
+  readonly searchInputState: FleaSearchInputState;
+  /** The listing page to ask for next. */
+  readonly pageNum: number;
+  /** Matching listings of the last listing reply; none when it had no paging record. */
+  readonly totalCount: number | null;
+  /** The search the shown listings answer; none before the first reply. */
+  readonly goodsQuery: ListingQuery | null;
+  readonly auctionPageNum: number;
+  /** The user page to ask for next. */
+  readonly userPageNum: number;
+  /** The keyword the shown users answer; none before the first reply. */
+  readonly userKeyword: string | null;
+  readonly goodsList: readonly GoodsItemState[];
+  readonly hotSearchState: HotSearchState;
+  readonly historySearchState: HistorySearchState;
+  readonly recommendState: RecommendState;
+  /** Drives the listing results' loading footer. */
+  readonly refreshController: RefreshController;
+  /** True once results are shown (the search panel is hidden). */
+  readonly isHidden: boolean;
+  /** Where the last search that named a source came from: "1" typed, "2" hot key, "3" history. */
+  readonly searchSource: string | null;
+  readonly searchTabState: SerarchTabState;
+  readonly dropDownMenuController: BaseDropDownMenuController;
+  readonly priceType: PriceTypes;
+  readonly filterDropDownState: FillterDropDownState;
+  readonly recommendDropDownState: RecommendDropDownState;
+  /** "最新", "最热" or "推荐": the first header item. */
+  readonly recommendTitle: string;
+  readonly auctionsState: AuctionsState;
+  readonly userState: UserState;
+}
+
+/** The route's arguments are not read: the page always starts on the empty search panel. */
+export function initState(): FleaMarketSearchState {
+  return {
+    searchInputState: initFleaSearchInputState(),
+    pageNum: 1,
+    totalCount: 0,
+    goodsQuery: null,
+    auctionPageNum: 1,
+    userPageNum: 1,
+    userKeyword: null,
+    goodsList: [],
+    hotSearchState: initHotSearchState(),
+    historySearchState: initHistorySearchState(),
+    recommendState: initRecommendState(),
+    refreshController: new RefreshController(),
+    isHidden: false,
+    searchSource: null,
+    searchTabState: initSerarchTabState(),
+    dropDownMenuController: new BaseDropDownMenuController(),
+    priceType: PriceTypes.normal,
+    filterDropDownState: initFillterDropDownState(),
+    recommendDropDownState: initRecommendDropDownState(),
+    recommendTitle: '最新',
+    auctionsState: initAuctionsState(),
+    userState: initUserState(),
+  };
+}
