@@ -14,5 +14,6 @@ export type PageLoader = () => Promise<PageModule>;
 export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoader>> = {
   fpEntrances: () => import('@/views/entrance-page/page'),
   fpDefault: () => import('@/views/default-page/page'),
+  fleaMarketSearch: () => import('@/views/flea-market-search/page'),
   fpDemo: () => import('@/views/demo-page/page'),
 };
