@@ -1,0 +1,111 @@
+import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
+import { createAction, type Action } from '@/framework/action';
+import type { QMPageStatus } from '@/components/qm-layout/page-status';
+import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
+import type { AdvertBanners } from './models/advert-banners-response';
+import type { RecommendTypes } from './models/home-enums';
+import type { GoodsListQuery } from './state';
+
+export enum FleaMarketHomeAction {
+  initFetchData = 'FleaMarketHomeAction.initFetchData',
+  fetchBanners = 'FleaMarketHomeAction.fetchBanners',
+  fetchKing = 'FleaMarketHomeAction.fetchKing',
+  fetchPriceIndex = 'FleaMarketHomeAction.fetchPriceIndex',
+  fetchGoodsList = 'FleaMarketHomeAction.fetchGoodsList',
+  onLoadingData = 'FleaMarketHomeAction.onLoadingData',
+  onDropDownMenuItemTap = 'FleaMarketHomeAction.onDropDownMenuItemTap',
+  onTapRecommendTypeItem = 'FleaMarketHomeAction.onTapRecommendTypeItem',
+  onOpenEndDrawer = 'FleaMarketHomeAction.onOpenEndDrawer',
+  onFetchSellerInfo = 'FleaMarketHomeAction.onFetchSellerInfo',
+  onShowRulesDialog = 'FleaMarketHomeAction.onShowRulesDialog',
+  setGoodsList = 'FleaMarketHomeAction.setGoodsList',
+  setBanners = 'FleaMarketHomeAction.setBanners',
+  setKing = 'FleaMarketHomeAction.setKing',
+  setPageStatus = 'FleaMarketHomeAction.setPageStatus',
+  setLockStatus = 'FleaMarketHomeAction.setLockStatus',
+  setPriceType = 'FleaMarketHomeAction.setPriceType',
+  setRessetPriceType = 'FleaMarketHomeAction.setRessetPriceType',
+  setRecommendTypeItem = 'FleaMarketHomeAction.setRecommendTypeItem',
+  setRessetRecommendType = 'FleaMarketHomeAction.setRessetRecommendType',
+  setSellerInfo = 'FleaMarketHomeAction.setSellerInfo',
+}
+
+export interface FetchGoodsListPayload {
+  isLoadMore?: boolean;
+  isRefresh?: boolean;
+}
+
+export interface SetGoodsListPayload {
+  res: V1SearchFleaTopicListResponse | null;
+  isLoadMore: boolean;
+  isRefresh: boolean;
+  /** The query the reply answers. */
+  query: GoodsListQuery;
+}
+
+export interface FleaMarketHomePayloads {
+  /** isRefresh */
+  [FleaMarketHomeAction.initFetchData]: boolean | undefined;
+  [FleaMarketHomeAction.fetchBanners]: undefined;
+  [FleaMarketHomeAction.fetchKing]: undefined;
+  [FleaMarketHomeAction.fetchPriceIndex]: undefined;
+  [FleaMarketHomeAction.fetchGoodsList]: FetchGoodsListPayload | undefined;
+  [FleaMarketHomeAction.onLoadingData]: undefined;
+  [FleaMarketHomeAction.onDropDownMenuItemTap]: number;
+  [FleaMarketHomeAction.onTapRecommendTypeItem]: RecommendTypes;
+  [FleaMarketHomeAction.onOpenEndDrawer]: undefined;
+  [FleaMarketHomeAction.onFetchSellerInfo]: undefined;
+  [FleaMarketHomeAction.onShowRulesDialog]: undefined;
+  [FleaMarketHomeAction.setGoodsList]: SetGoodsListPayload;
+  [FleaMarketHomeAction.setBanners]: readonly AdvertBanners[] | null | undefined;
+  [FleaMarketHomeAction.setKing]: BGetMallAdvertAreaResponse | null | undefined;
+  [FleaMarketHomeAction.setPageStatus]: QMPageStatus;
+  [FleaMarketHomeAction.setLockStatus]: boolean;
+  [FleaMarketHomeAction.setPriceType]: undefined;
+  [FleaMarketHomeAction.setRessetPriceType]: undefined;
+  [FleaMarketHomeAction.setRecommendTypeItem]: RecommendTypes;
+  [FleaMarketHomeAction.setRessetRecommendType]: undefined;
+  [FleaMarketHomeAction.setSellerInfo]: UserSellerInfoResponse | null | undefined;
+}
+
+type A<K extends FleaMarketHomeAction> = Action<K, FleaMarketHomePayloads[K]>;
+
+export const FleaMarketHomeActionCreator = {
+  initFetchDataAction: ({ isRefresh = false }: { isRefresh?: boolean } = {}): A<FleaMarketHomeAction.initFetchData> =>
+    createAction(FleaMarketHomeAction.initFetchData, isRefresh),
+  fetchBannersAction: (): A<FleaMarketHomeAction.fetchBanners> => createAction(FleaMarketHomeAction.fetchBanners),
+  fetchKingAction: (): A<FleaMarketHomeAction.fetchKing> => createAction(FleaMarketHomeAction.fetchKing),
+  fetchPriceIndexAction: (): A<FleaMarketHomeAction.fetchPriceIndex> => createAction(FleaMarketHomeAction.fetchPriceIndex),
+  fetchGoodsListAction: ({ isLoadMore = false, isRefresh = false }: FetchGoodsListPayload = {}): A<FleaMarketHomeAction.fetchGoodsList> =>
+    createAction(FleaMarketHomeAction.fetchGoodsList, { isLoadMore, isRefresh }),
+  onLoadingDataAction: (): A<FleaMarketHomeAction.onLoadingData> => createAction(FleaMarketHomeAction.onLoadingData),
+  onDropDownMenuItemTapAction: (index: number): A<FleaMarketHomeAction.onDropDownMenuItemTap> =>
+    createAction(FleaMarketHomeAction.onDropDownMenuItemTap, index),
+  onTapRecommendTypeItemAction: (type: RecommendTypes): A<FleaMarketHomeAction.onTapRecommendTypeItem> =>
+    createAction(FleaMarketHomeAction.onTapRecommendTypeItem, type),
+  onOpenEndDrawerAction: (): A<FleaMarketHomeAction.onOpenEndDrawer> => createAction(FleaMarketHomeAction.onOpenEndDrawer),
+  onFetchSellerInfoAction: (): A<FleaMarketHomeAction.onFetchSellerInfo> => createAction(FleaMarketHomeAction.onFetchSellerInfo),
+  onShowRulesDialogAction: (): A<FleaMarketHomeAction.onShowRulesDialog> => createAction(FleaMarketHomeAction.onShowRulesDialog),
+  setGoodsListAction: (
+    res: V1SearchFleaTopicListResponse | null,
+    isLoadMore: boolean,
+    isRefresh: boolean,
+    query: GoodsListQuery,
+  ): A<FleaMarketHomeAction.setGoodsList> => createAction(FleaMarketHomeAction.setGoodsList, { res, isLoadMore, isRefresh, query }),
+  setBannersAction: (list: readonly AdvertBanners[] | null): A<FleaMarketHomeAction.setBanners> =>
+    createAction(FleaMarketHomeAction.setBanners, list),
+  setKingAction: (reply: BGetMallAdvertAreaResponse | null): A<FleaMarketHomeAction.setKing> =>
+    createAction(FleaMarketHomeAction.setKing, reply),
+  setPageStatusAction: (status: QMPageStatus): A<FleaMarketHomeAction.setPageStatus> =>
+    createAction(FleaMarketHomeAction.setPageStatus, status),
+  setLockStatusAction: (lock: boolean): A<FleaMarketHomeAction.setLockStatus> => createAction(FleaMarketHomeAction.setLockStatus, lock),
+  setPriceTypeAction: (): A<FleaMarketHomeAction.setPriceType> => createAction(FleaMarketHomeAction.setPriceType),
+  setRessetPriceTypeAction: (): A<FleaMarketHomeAction.setRessetPriceType> => createAction(FleaMarketHomeAction.setRessetPriceType),
+  setRecommendTypeItemAction: (type: RecommendTypes): A<FleaMarketHomeAction.setRecommendTypeItem> =>
+    createAction(FleaMarketHomeAction.setRecommendTypeItem, type),
+  setRessetRecommendTypeAction: (): A<FleaMarketHomeAction.setRessetRecommendType> =>
+    createAction(FleaMarketHomeAction.setRessetRecommendType),
+  setSellerInfoAction: (info: UserSellerInfoResponse | null): A<FleaMarketHomeAction.setSellerInfo> =>
+    createAction(FleaMarketHomeAction.setSellerInfo, info),
+};

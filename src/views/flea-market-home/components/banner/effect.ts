@@ -1,0 +1,14 @@
+import { effectTable } from '@/framework/effect';
+import { logHomeClick } from '../../home-stats';
+import { openServerLink } from '../../server-link';
+import { BannerAction, type BannerPayloads } from './action';
+import type { BannerState } from './state';
+
+export const bannerEffect = effectTable<BannerState, BannerPayloads>({
+  [BannerAction.onNavigator]: (index, ctx) => {
+    const banner = ctx.state().banners?.[index];
+    if (!banner) return;
+    logHomeClick('广告banner', { id: banner.id === null ? '' : String(banner.id) });
+    if (banner.distUri !== null) void openServerLink(ctx.services.navigator, banner.distUri);
+  },
+});

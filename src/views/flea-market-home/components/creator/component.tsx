@@ -1,0 +1,24 @@
+import { defineComponent } from '@/framework/component';
+import { homeAsset } from '../../home-assets';
+import { QmFleaMarketCreatorActionCreator } from './action';
+import { creatorEffect } from './effect';
+import { creatorReducer } from './reducer';
+import type { QmFleaMarketCreatorState } from './state';
+
+/** The floating publish button: no ground, no shadow, only its picture. */
+export const QmFleaMarketCreatorComponent = defineComponent<QmFleaMarketCreatorState>({
+  name: 'QmFleaMarketCreatorComponent',
+  reducer: creatorReducer,
+  effect: creatorEffect,
+  view: (_, dispatch) => (
+    <div
+      role="button"
+      aria-label="发布闲置"
+      data-testid="publish-button"
+      onClick={() => void dispatch(QmFleaMarketCreatorActionCreator.onShowFullScreenDialogAction())}
+      style={{ width: 52, height: 67, cursor: 'pointer' }}
+    >
+      <img src={homeAsset('assets/images/auction/icon_create.png')} alt="" style={{ width: 52, height: 67, display: 'block' }} />
+    </div>
+  ),
+});

@@ -1,0 +1,70 @@
+import { throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { RouteArguments } from '@/utils/navigator/route-url';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { logHomeEvent } from '../../home-stats';
+import { FleaMarketHomeSettings } from '../../settings';
+import type { FleaMarketHomeState } from '../../state';
+import { EndDrawerAction, type EndDrawerPayloads } from './action';
+import { ShareItemTypes, showHomeShareSheet } from './share-sheet';
+
+type Ctx = EffectContext<FleaMarketHomeState>;
+
+/** Every drawer entry closes the drawer first; its page opens once the drawer has slid away. */
+const NAVIGATE_AFTER_CLOSE_MS = 200;
+
+function navigateLater(ctx: Ctx, path: string, urlParams: RouteArguments | null): void {
+  setTimeout(() => {
+    QmNavigator.open(ctx.services.navigator, path, { urlParams }).catch((e) => void QmLoggerClient.captureException(e));
+  }, NAVIGATE_AFTER_CLOSE_MS);
+}
+
+/** The share card of the flea-market home, the same for WeChat chats and the timeline. */
+export function homeShareMedia(): WeChatShareMediaWeb {
+  return new WeChatShareMediaWeb({
+    title: '醇集闲置交易',
+    description: '让手中的闲置威士忌流转起来',
+    url: QMRoutes.pathOf('fleaMarketShareHome'),
+    thumbImageUrl: FleaMarketHomeSettings.shareThumbImageUrl,
+    thumbImageData: '',
+    thumbImagePath: '',
+  });
+}
+
+// Handled at page level: closing the drawer needs the page's scaffold, which the drawer's slice does not hold.
+export const endDrawerEffects: EffectHandlers<FleaMarketHomeState, EndDrawerPayloads> = {
+  [EndDrawerAction.onNavigator]: throttle(({ path, urlParams }, ctx: Ctx) => {
+    try {
+      ctx.state().scaffoldKey.closeEndDrawer();
+      if (path !== null && path !== undefined) navigateLater(ctx, path, urlParams ?? null);
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  }),
+
+  [EndDrawerAction.onNavigatorToFleaMarkMange]: throttle((_, ctx: Ctx) => {
+    try {
+      const s = ctx.state();
+      s.scaffoldKey.closeEndDrawer();
+      if (s.endDrawerState.fleaState) navigateLater(ctx, QMRoutes.pathOf('fleaMarketMyPublish'), null);
+      else navigateLater(ctx, QMRoutes.pathOf('tradeBottleSeller'), { tab: 1 });
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  }),
+
+  [EndDrawerAction.onShare]: throttle(async (_, ctx: Ctx) => {
+    try {
+      ctx.state().scaffoldKey.closeEndDrawer();
+      const session = homeShareMedia();
+      const timeline = homeShareMedia();
+      logHomeEvent('idle_homepage_right_click', { idle_location_number: '0' });
+      const used = await showHomeShareSheet(session, { weChatTimelineMedia: timeline });
+      logHomeEvent('idle_homepage_right_method_click', { idle_share_type: used === ShareItemTypes.weChatSession ? '1' : '2' });
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  }),
+};

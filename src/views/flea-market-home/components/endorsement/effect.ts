@@ -1,0 +1,11 @@
+import { effectTable } from '@/framework/effect';
+import { openServerLink } from '../../server-link';
+import { EndorsementAction, type EndorsementPayloads } from './action';
+import type { EndorsementState } from './state';
+
+export const endorsementEffect = effectTable<EndorsementState, EndorsementPayloads>({
+  [EndorsementAction.onNavigator]: (_, ctx) => {
+    const link = ctx.state().link;
+    if (link) void openServerLink(ctx.services.navigator, link);
+  },
+});

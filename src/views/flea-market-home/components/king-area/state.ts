@@ -1,0 +1,8 @@
+import type { BCmsAdvertInfo } from '@protocol/gen/mall/mall-model_pb';
+
+/** The entrance icons of the king area. */
+export interface KingAreaState {
+  readonly adverts: readonly BCmsAdvertInfo[];
+}
+
+export const initKingAreaState = (): KingAreaState => ({ adverts: [] });

@@ -1,0 +1,34 @@
+import { defineComponent } from '@/framework/component';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { FleaMarketHomeActionCreator } from '../../action';
+import { RecommendTypes } from '../../models/home-enums';
+import type { RecommendDropDownState } from './state';
+
+const rows: readonly (readonly [string, RecommendTypes])[] = [
+  ['最新', RecommendTypes.newest],
+  ['最热', RecommendTypes.hottest],
+];
+
+/** The order panel under the sticky header. */
+export const RecommendDropDownComponent = defineComponent<RecommendDropDownState>({
+  name: 'RecommendDropDownComponent',
+  view: ({ type }, dispatch) => (
+    <div data-testid="recommend-panel" style={{ background: '#FFFFFF' }}>
+      {rows.map(([caption, value]) => {
+        const chosen = value === type;
+        return (
+          <div
+            key={value}
+            role="button"
+            aria-selected={chosen}
+            onClick={() => void dispatch(FleaMarketHomeActionCreator.onTapRecommendTypeItemAction(value))}
+            style={{ height: 44, padding: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
+          >
+            <span style={{ fontSize: 14, color: chosen ? '#F7B500' : '#333333' }}>{caption}</span>
+            {chosen ? <QmIcon code={0xe642} size={16} color="#FFC91F" /> : null}
+          </div>
+        );
+      })}
+    </div>
+  ),
+});

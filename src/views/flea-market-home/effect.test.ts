@@ -1,0 +1,291 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { Lifecycle } from '@/framework/lifecycle';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
+import { FleaMarketHomeActionCreator as C } from './action';
+import { FillterDropDownActionCreator as F } from './components/fillter-drop-down/action';
+import { RecommendTypes } from './models/home-enums';
+import { FleaMarketHomePage } from './page';
+import { goodsPage, heldReply, PATHS, setupHomeServer } from './home-test-server';
+import { Connectivity } from './services';
+
+const srv = setupHomeServer();
+
+async function openHome(args: Record<string, unknown> = {}) {
+  const store = createPage(FleaMarketHomePage, args, { navigator: { navigator: null } });
+  await store.start();
+  await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.done));
+  await vi.waitFor(() => expect(store.getState().lockStatus).toBe(false));
+  return store;
+}
+
+const goodsBodies = () => srv.requests(PATHS.goods).map((r) => r.body);
+
+describe('first load', () => {
+  it('asks page 1 of 10 newest listings of any kind and state, and stores the reply', async () => {
+    srv.answer(PATHS.goods, goodsPage(['1', '2'], 12));
+    const store = await openHome();
+    expect(goodsBodies()).toEqual([
+      {
+        pageNo: 1,
+        pageSize: 10,
+        keyword: '',
+        searchType: 'FLEA_TOPIC_SEARCH_TYPE_NEW',
+        topicType: 'FLEA_TOPIC_TYPE_INVALID',
+        topicState: 'FLEA_TOPIC_STATE_UNSPECIFIED',
+        clientType: 'CLIENT_TYPE_APP',
+      },
+    ]);
+    const s = store.getState();
+    expect(s.pageNo).toBe(2);
+    expect(s.totalCount).toBe(12);
+    expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['1', '2']);
+  });
+
+  it('loads the sections with the requests of the page', async () => {
+    await openHome();
+    await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(1));
+    const banner = srv.requests(PATHS.banners)[0];
+    expect(banner.method).toBe('POST');
+    expect(banner.body).toEqual({ advertGroupId: 22, clientTypeEnum: 'APP' });
+    const king = srv.requests(PATHS.king)[0];
+    expect([king.method, king.query]).toEqual(['GET', { type: '5', tab: '5' }]);
+  });
+
+  it('without a connection shows the network error, sends nothing, and loads on retry', async () => {
+    vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    const store = createPage(FleaMarketHomePage, {}, { navigator: { navigator: null } });
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests()).toEqual([]);
+    await store.dispatch(C.initFetchDataAction());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(goodsBodies().map((b) => b.pageNo)).toEqual([1]);
+  });
+
+  it('copies QMContext.sourcePage into the entry event', async () => {
+    await openHome({ QMContext: { sourcePage: '商城首页' } });
+    const entry = srv.host().callsOf('stat/logEvent').find((c) => (c.args as any).name === 'into_idle_homepage');
+    expect((entry?.args as any).parameters).toMatchObject({ $is_first_time: true, idle_entrance_page_name: '商城首页' });
+  });
+});
+
+describe('sorting and filtering', () => {
+  it('tapping "价格" three times sorts ascending, descending, ascending, each from page 1, titled "推荐"', async () => {
+    const store = await openHome();
+    for (let i = 0; i < 3; i++) await store.dispatch(C.onDropDownMenuItemTapAction(1));
+    expect(goodsBodies().slice(1).map((b) => [b.pageNo, b.searchType])).toEqual([
+      [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
+      [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_DESC'],
+      [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
+    ]);
+    expect(store.getState().recommendTitle).toBe('推荐');
+    expect(store.getState().pageNo).toBe(2);
+  });
+
+  it('opening the order panel clears the price order, so "最热" asks for the hottest', async () => {
+    const store = await openHome();
+    await store.dispatch(C.onDropDownMenuItemTapAction(1));
+    await store.dispatch(C.onDropDownMenuItemTapAction(0));
+    await store.dispatch(C.onTapRecommendTypeItemAction(RecommendTypes.hottest));
+    expect(goodsBodies().at(-1)).toMatchObject({ pageNo: 1, searchType: 'FLEA_TOPIC_SEARCH_TYPE_HOT' });
+    expect(store.getState().recommendTitle).toBe('最热');
+  });
+
+  it.each([
+    ['已售出 then confirm', [F.setTopicStateAction(1)], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_SOLD'],
+    ['出售中 counts as no state', [F.setTopicStateAction(0)], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
+    ['周边 tapped twice clears the kind', [F.setFleaMarketTypeAction(1), F.setFleaMarketTypeAction(1)], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
+    ['整装瓶 and 已售出', [F.setFleaMarketTypeAction(0), F.setTopicStateAction(1)], 'FLEA_TOPIC_TYPE_BIG_BOTTLE', 'FLEA_TOPIC_STATE_SOLD'],
+    ['reset, then 已售出', [F.setFleaMarketTypeAction(0), F.setResetAction(), F.setTopicStateAction(1)], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_SOLD'],
+  ])('%s', async (_, taps, topicType, topicState) => {
+    const store = await openHome();
+    for (const a of taps) await store.dispatch(a);
+    // Chips alone send nothing; "确定" does.
+    expect(goodsBodies()).toHaveLength(1);
+    await store.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
+    expect(goodsBodies().at(-1)).toMatchObject({ pageNo: 1, topicType, topicState });
+  });
+});
+
+describe('paging', () => {
+  it('pulling up asks the next page of the same query and appends it', async () => {
+    srv.answer(PATHS.goods, (req) => goodsPage(req.body.pageNo === 1 ? ['1', '2'] : ['3'], 3));
+    const store = await openHome();
+    await store.dispatch(C.onLoadingDataAction());
+    expect(goodsBodies().map((b) => b.pageNo)).toEqual([1, 2]);
+    expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['1', '2', '3']);
+    expect(store.getState().pageNo).toBe(3);
+    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+  });
+
+  it('with every listing shown, pulling up sends nothing and shows the end', async () => {
+    srv.answer(PATHS.goods, goodsPage(['1', '2'], 2));
+    const store = await openHome();
+    await store.dispatch(C.onLoadingDataAction());
+    expect(goodsBodies()).toHaveLength(1);
+    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it('a failed page shows its message, keeps the list and waits for a tap on the footer', async () => {
+    srv.answer(PATHS.goods, goodsPage(['1', '2'], 5));
+    const store = await openHome();
+    const toast = vi.spyOn(BaseToast, 'info');
+    srv.answer(PATHS.goods, { code: 500, msg: '服务繁忙' });
+    await store.dispatch(C.onLoadingDataAction());
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(store.getState().goodsList).toHaveLength(2);
+    expect(store.getState().pageNo).toBe(2);
+    expect(store.getState().lockStatus).toBe(false);
+    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.failed);
+  });
+
+  it('a failed refresh releases the lock: the next refresh is sent', async () => {
+    const store = await openHome();
+    srv.answer(PATHS.goods, 'network-error');
+    await store.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
+    expect(store.getState().lockStatus).toBe(false);
+    srv.answer(PATHS.goods, goodsPage(['9'], 1));
+    await store.dispatch(C.initFetchDataAction({ isRefresh: true }));
+    expect(goodsBodies()).toHaveLength(3);
+    expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['9']);
+  });
+});
+
+describe('late replies', () => {
+  it('a further page of the old order is dropped; the new order runs after it, never alongside', async () => {
+    srv.answer(PATHS.goods, goodsPage(['1', '2'], 20));
+    const store = await openHome();
+    const held = heldReply(goodsPage(['old-3', 'old-4'], 20));
+    srv.answer(PATHS.goods, held.answer);
+    const loading = store.dispatch(C.fetchGoodsListAction({ isLoadMore: true }));
+    await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
+    srv.answer(PATHS.goods, goodsPage(['asc-1'], 1));
+    await store.dispatch(C.onDropDownMenuItemTapAction(1));
+    expect(goodsBodies()).toHaveLength(2);
+    held.release();
+    await loading;
+    expect(goodsBodies().map((b) => [b.pageNo, b.searchType])).toEqual([
+      [1, 'FLEA_TOPIC_SEARCH_TYPE_NEW'],
+      [2, 'FLEA_TOPIC_SEARCH_TYPE_NEW'],
+      [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
+    ]);
+    expect(srv.maxGoodsInFlight()).toBe(1);
+    expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['asc-1']);
+    expect(store.getState().pageNo).toBe(2);
+  });
+
+  it('a second load-more while one runs is not sent', async () => {
+    srv.answer(PATHS.goods, goodsPage(['1', '2'], 20));
+    const store = await openHome();
+    const held = heldReply(goodsPage(['3'], 20));
+    srv.answer(PATHS.goods, held.answer);
+    const first = store.dispatch(C.fetchGoodsListAction({ isLoadMore: true }));
+    await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
+    await store.dispatch(C.fetchGoodsListAction({ isLoadMore: true }));
+    held.release();
+    await first;
+    expect(goodsBodies()).toHaveLength(2);
+    expect(store.getState().goodsList).toHaveLength(3);
+  });
+
+  it('an older banner reply arriving last does not replace the newer one', async () => {
+    const store = await openHome();
+    const slow = heldReply({ code: '200', data: [{ list: [{ id: 1, bigImage: 'old.jpg' }] }] });
+    srv.answer(PATHS.banners, slow.answer);
+    const older = store.dispatch(C.fetchBannersAction());
+    await vi.waitFor(() => expect(srv.requests(PATHS.banners)).toHaveLength(2));
+    srv.answer(PATHS.banners, { code: '200', data: [{ list: [{ id: 2, bigImage: 'new.jpg' }] }] });
+    await store.dispatch(C.fetchBannersAction());
+    slow.release();
+    await older;
+    expect(store.getState().bannerState.banners?.map((b) => b.bigImage)).toEqual(['new.jpg']);
+  });
+
+  it('nothing is stored once the page is gone', async () => {
+    const store = await openHome();
+    const held = heldReply(goodsPage(['late'], 1));
+    srv.answer(PATHS.goods, held.answer);
+    const refresh = store.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
+    await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
+    await store.dispatch({ type: Lifecycle.dispose, payload: undefined });
+    await store.dispose();
+    held.release();
+    await refresh;
+    expect(store.getState().goodsList).toEqual([]);
+  });
+});
+
+describe('banners', () => {
+  it.each([
+    ['the text "200"', '200'],
+    ['the number 200', 200],
+  ])('a reply coded %s is a success', async (_, code) => {
+    srv.answer(PATHS.banners, { code, msg: 'ok', data: [{ groupId: 22, list: [{ id: 7, bigImage: 'a.jpg', distUri: '/fleaMarket/search' }, { id: 8, bigImage: 'b.jpg' }] }] });
+    const store = await openHome();
+    await vi.waitFor(() => expect(store.getState().bannerState.banners).toHaveLength(2));
+    expect(store.getState().bannerState.banners![0]).toEqual({ id: 7, distUri: '/fleaMarket/search', bigImage: 'a.jpg' });
+  });
+
+  it('another code shows its message and keeps the banners', async () => {
+    const toast = vi.spyOn(BaseToast, 'info');
+    srv.answer(PATHS.banners, { code: '500', msg: '广告服务异常' });
+    const store = await openHome();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('广告服务异常'));
+    expect(store.getState().bannerState.banners).toBeNull();
+  });
+
+  it('a group without a list gives no banners', async () => {
+    srv.answer(PATHS.banners, { code: '200', data: [{ groupId: 22 }] });
+    const store = await openHome();
+    await vi.waitFor(() => expect(store.getState().bannerState.banners).toEqual([]));
+  });
+});
+
+describe('price index and ticker', () => {
+  it('with the switch off the index is not asked for; the ticker still loads', async () => {
+    srv.answer(PATHS.dynamics, { code: 200, data: { dynamics: [{ nickname: '阿明', product_name: '山崎12', behavior: 'ONLINE', topic_id: '55' }] } });
+    const store = await openHome();
+    await vi.waitFor(() => expect(store.getState().priceIndexState.dynamicList).toHaveLength(1));
+    expect(srv.requests(PATHS.index)).toEqual([]);
+    expect(store.getState().priceIndexState).toEqual({
+      priceIndexList: [],
+      dynamicList: [{ nickname: '阿明', productName: '山崎12', behavior: 'ONLINE', topicId: '55' }],
+    });
+  });
+
+  it('with the switch on, an index whose data is an empty JSON array is empty', async () => {
+    srv.answer(PATHS.switch, { code: 200, data: { status: 1 } });
+    srv.answer(PATHS.index, { code: 200, data: [] });
+    const store = await openHome();
+    await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(1));
+    await vi.waitFor(() => expect(store.getState().priceIndexState.priceIndexList).toEqual([]));
+    expect(srv.requests(PATHS.index)).toHaveLength(1);
+  });
+
+  it('a failed switch shows its message and hides the index', async () => {
+    const toast = vi.spyOn(BaseToast, 'info');
+    srv.answer(PATHS.switch, { code: 503, msg: '指数维护中' });
+    const store = await openHome();
+    await vi.waitFor(() => expect(store.getState().priceIndexState.priceIndexList).toEqual([]));
+    expect(toast).toHaveBeenCalledWith('指数维护中');
+    expect(srv.requests(PATHS.index)).toEqual([]);
+  });
+});
+
+describe('king area and endorsement', () => {
+  const area = (promise: object[], king: object[]) => ({ code: 200, data: { promise: { advertList: promise }, kingArea: { advertList: king } } });
+
+  it('a later reply with an empty group keeps what the earlier one gave', async () => {
+    srv.answer(PATHS.king, area([{ advertImage: 'p.jpg', advertLink: '/fleaMarket/search' }], [{ advertName: '拍卖', advertImage: 'k.png', advertLink: '/auction/specialSessionList' }]));
+    const store = await openHome();
+    await vi.waitFor(() => expect(store.getState().kingAreaState.adverts).toHaveLength(1));
+    expect(store.getState().endorsementState).toEqual({ image: 'p.jpg', link: '/fleaMarket/search' });
+    srv.answer(PATHS.king, area([], []));
+    await store.dispatch(C.fetchKingAction());
+    expect(store.getState().endorsementState.image).toBe('p.jpg');
+    expect(store.getState().kingAreaState.adverts[0].advertName).toBe('拍卖');
+  });
+});

@@ -1,0 +1,124 @@
+import { create } from '@bufbuild/protobuf';
+import { BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb';
+import { BCmsAdvertInfoSchema } from '@protocol/gen/mall/mall-model_pb';
+import { describe, expect, it } from 'vitest';
+import { FleaSearchType } from '@/models/flea-market/flea-search-type';
+import { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
+import { FleaMarketHomeActionCreator as C } from './action';
+import { AdvertBanners } from './models/advert-banners-response';
+import { PriceTypes, RecommendTypes } from './models/home-enums';
+import { reducer } from './reducer';
+import { initState, sourcePageOf, type FleaMarketHomeState } from './state';
+import { goodsPage } from './home-test-server';
+
+const query = { searchType: FleaSearchType.newest, topicType: null, topicState: null };
+const reply = (ids: string[], total?: number) =>
+  V1SearchFleaTopicListResponse.fromJson(total === undefined ? { topicList: goodsPage(ids, 0).data.topicList } : goodsPage(ids, total).data);
+
+describe('setGoodsList', () => {
+  const withList = (pageNo: number, ids: string[]): FleaMarketHomeState =>
+    reducer({ ...initState(), pageNo: pageNo - 1 }, C.setGoodsListAction(reply(ids, 9), false, false, query));
+
+  it.each([
+    ['first load', { isLoadMore: false, isRefresh: false }, 1, ['a'], 2],
+    ['refresh', { isLoadMore: false, isRefresh: true }, 4, ['a'], 2],
+    ['load more', { isLoadMore: true, isRefresh: false }, 4, ['x', 'y', 'a'], 5],
+  ])('%s', (_, { isLoadMore, isRefresh }, pageNo, ids, nextPage) => {
+    const before = withList(pageNo, ['x', 'y']);
+    const after = reducer(before, C.setGoodsListAction(reply(['a'], 9), isLoadMore, isRefresh, query));
+    expect(after.goodsList.map((g) => g.topicInfo.topicId)).toEqual(ids);
+    expect(after.pageNo).toBe(nextPage);
+    expect(after.totalCount).toBe(9);
+    expect(before.goodsList).toHaveLength(2);
+  });
+
+  it('a cell owns its own copy of the listing', () => {
+    const res = reply(['a'], 1);
+    const s = reducer(initState(), C.setGoodsListAction(res, false, false, query));
+    expect(s.goodsList[0].topicInfo).not.toBe(res.topicList![0]);
+    expect(s.goodsList[0].topicInfo.toJson()).toEqual(res.topicList![0].toJson());
+  });
+
+  it('a reply without paging or list ends the paging with what it gave', () => {
+    expect(reducer(initState(), C.setGoodsListAction(reply(['a']), false, false, query)).totalCount).toBe(1);
+    expect(reducer(initState(), C.setGoodsListAction(null, false, true, query))).toMatchObject({ goodsList: [], totalCount: 0, pageNo: 2 });
+  });
+});
+
+describe('sort reducers', () => {
+  it('the price order turns normal → asc → desc → asc; a reset gives normal', () => {
+    let s = initState();
+    const seen: PriceTypes[] = [];
+    for (let i = 0; i < 3; i++) seen.push((s = reducer(s, C.setPriceTypeAction())).priceType);
+    expect(seen).toEqual([PriceTypes.asc, PriceTypes.desc, PriceTypes.asc]);
+    expect(reducer(s, C.setRessetPriceTypeAction()).priceType).toBe(PriceTypes.normal);
+  });
+
+  it.each([
+    [RecommendTypes.newest, RecommendTypes.newest, '最新'],
+    [RecommendTypes.hottest, RecommendTypes.hottest, '最热'],
+    [RecommendTypes.normal, RecommendTypes.hottest, '最热'],
+  ])('choosing %s gives type %s titled %s', (choice, type, title) => {
+    const hot = reducer(initState(), C.setRecommendTypeItemAction(RecommendTypes.hottest));
+    const s = reducer(hot, C.setRecommendTypeItemAction(choice));
+    expect([s.recommendDropDownState.type, s.recommendTitle]).toEqual([type, title]);
+  });
+
+  it('resetting the order titles the entry "推荐"', () => {
+    const s = reducer(initState(), C.setRessetRecommendTypeAction());
+    expect([s.recommendDropDownState.type, s.recommendTitle]).toEqual([RecommendTypes.normal, '推荐']);
+  });
+});
+
+describe('sections', () => {
+  it('banners come from the first group, in reply order', () => {
+    const group = AdvertBanners.fromJson({ list: [{ id: 1, bigImage: 'a', distUri: 'x' }, { id: '2', bigImage: 'b' }, { id: 3 }] });
+    const s = reducer(initState(), C.setBannersAction([group, AdvertBanners.fromJson({ list: [{ id: 9 }] })]));
+    expect(s.bannerState.banners).toEqual([
+      { id: 1, distUri: 'x', bigImage: 'a' },
+      { id: 2, distUri: null, bigImage: 'b' },
+      { id: 3, distUri: null, bigImage: null },
+    ]);
+    expect(reducer(initState(), C.setBannersAction(null)).bannerState.banners).toEqual([]);
+  });
+
+  it('the first promise advert is the endorsement; an empty group keeps the slot', () => {
+    const area = create(BGetMallAdvertAreaResponseSchema, {
+      promise: { advertList: [{ advertImage: 'p1', advertLink: 'l1' }, { advertImage: 'p2' }] },
+      kingArea: { advertList: [] },
+    });
+    const before: FleaMarketHomeState = { ...initState(), kingAreaState: { adverts: [create(BCmsAdvertInfoSchema, { advertName: '拍卖' })] } };
+    const s = reducer(before, C.setKingAction(area));
+    expect(s.endorsementState).toEqual({ image: 'p1', link: 'l1' });
+    expect(s.kingAreaState).toBe(before.kingAreaState);
+  });
+
+  it('seller info fills the drawer; none leaves it', () => {
+    const info = Object.assign(new UserSellerInfoResponse(), { fleaState: true, auctionState: null, avatarFrameUrl: 'f.png' });
+    expect(reducer(initState(), C.setSellerInfoAction(info)).endDrawerState).toEqual({ fleaState: true, auctionState: false, avatarFrameUrl: 'f.png' });
+    const s = initState();
+    expect(reducer(s, C.setSellerInfoAction(null))).toBe(s);
+  });
+});
+
+describe('initial state', () => {
+  it.each([
+    [{ QMContext: { sourcePage: '商城' } }, '商城'],
+    [{ QMContext: 'x' }, null],
+    [{ QMContext: { sourcePage: 3 } }, null],
+    [{}, null],
+  ])('sourcePage of %j is %s', (args, source) => {
+    expect(sourcePageOf(args)).toBe(source);
+  });
+
+  it('starts loading the newest listings from page 1 with no filter chip marked', () => {
+    const s = initState();
+    expect([s.pageNo, s.recommendTitle, s.priceType, s.recommendDropDownState.type]).toEqual([1, '最新', PriceTypes.normal, RecommendTypes.newest]);
+    expect(s.fillterDropDownState.fleaMarketTypes.map((c) => [c.text, c.isActive])).toEqual([
+      ['整装瓶', false],
+      ['周边', false],
+    ]);
+    expect(s.fillterDropDownState.topicStates.map((c) => c.text)).toEqual(['出售中', '已售出']);
+  });
+});

@@ -1,0 +1,75 @@
+import { reducerTable } from '@/framework/reducer';
+import { FleaMarketHomeAction, type FleaMarketHomePayloads } from './action';
+import { goodsItemOf } from './components/goods-item/state';
+import { PriceTypes, RecommendTypes } from './models/home-enums';
+import type { FleaMarketHomeState } from './state';
+
+const recommendTitles: Partial<Record<RecommendTypes, string>> = {
+  [RecommendTypes.newest]: '最新',
+  [RecommendTypes.hottest]: '最热',
+};
+
+export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>({
+  [FleaMarketHomeAction.setGoodsList]: (state, { res, isLoadMore, isRefresh, query }) => {
+    const items = (res?.topicList ?? []).map(goodsItemOf);
+    const goodsList = isLoadMore ? [...state.goodsList, ...items] : items;
+    // A reply without paging tells no further pages: what arrived is all there is.
+    const totalCount = res?.pageInfo?.totalCount ?? goodsList.length;
+    return {
+      ...state,
+      pageNo: isRefresh ? 2 : state.pageNo + 1,
+      totalCount,
+      goodsList,
+      listQuery: isLoadMore ? (state.listQuery ?? query) : query,
+    };
+  },
+
+  [FleaMarketHomeAction.setBanners]: (state, groups) => {
+    const group = groups?.[0];
+    const banners = (group?.list ?? []).map((a) => ({ id: a.id, distUri: a.distUri, bigImage: a.bigImage }));
+    return { ...state, bannerState: { banners } };
+  },
+
+  [FleaMarketHomeAction.setKing]: (state, reply) => {
+    let next = state;
+    const promise = reply?.promise?.advertList ?? [];
+    if (promise.length > 0) {
+      next = { ...next, endorsementState: { image: promise[0].advertImage, link: promise[0].advertLink } };
+    }
+    const king = reply?.kingArea?.advertList ?? [];
+    if (king.length > 0) next = { ...next, kingAreaState: { adverts: king } };
+    return next;
+  },
+
+  [FleaMarketHomeAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [FleaMarketHomeAction.setLockStatus]: (state, lockStatus) => ({ ...state, lockStatus }),
+
+  [FleaMarketHomeAction.setPriceType]: (state) => ({
+    ...state,
+    priceType: state.priceType === PriceTypes.asc ? PriceTypes.desc : PriceTypes.asc,
+  }),
+  [FleaMarketHomeAction.setRessetPriceType]: (state) => ({ ...state, priceType: PriceTypes.normal }),
+
+  [FleaMarketHomeAction.setRecommendTypeItem]: (state, type) => {
+    const title = recommendTitles[type];
+    if (title === undefined) return { ...state };
+    return { ...state, recommendDropDownState: { type }, recommendTitle: title };
+  },
+  [FleaMarketHomeAction.setRessetRecommendType]: (state) => ({
+    ...state,
+    recommendDropDownState: { type: RecommendTypes.normal },
+    recommendTitle: '推荐',
+  }),
+
+  [FleaMarketHomeAction.setSellerInfo]: (state, info) => {
+    if (!info) return state;
+    return {
+      ...state,
+      endDrawerState: {
+        fleaState: info.fleaState ?? false,
+        auctionState: info.auctionState ?? false,
+        avatarFrameUrl: info.avatarFrameUrl ?? '',
+      },
+    };
+  },
+});

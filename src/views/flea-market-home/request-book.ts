@@ -1,0 +1,39 @@
+// Per page instance bookkeeping of the requests in flight, so that a late reply never overwrites what a
+// newer request asked for. Keyed like the framework's throttle: by the instance's services object, which
+// the page's and its components' effect contexts share.
+import type { EffectContext } from '@/framework/effect';
+
+export type GoodsListOutcome = 'applied' | 'failed' | 'dropped' | 'superseded';
+
+export interface RequestBook {
+  /** Bumped by every listing request that replaces the grid; a reply of an older one is dropped. */
+  listGeneration: number;
+  /** A replacing request that came while another ran: it runs as soon as that one ends. */
+  pendingList: { isRefresh: boolean } | null;
+  /** What became of the last listing request. */
+  lastListOutcome: GoodsListOutcome;
+  /** Sequence numbers of the section requests: only the newest reply of each kind is stored. */
+  sections: Record<string, number>;
+  /** Closes the publish sheet that is open, if any. */
+  closePublishSheet: (() => void) | null;
+}
+
+const books = new WeakMap<object, RequestBook>();
+
+export function requestBook(ctx: Pick<EffectContext<unknown>, 'services'>): RequestBook {
+  const key = ctx.services as object;
+  let book = books.get(key);
+  if (!book) {
+    book = { listGeneration: 0, pendingList: null, lastListOutcome: 'applied', sections: {}, closePublishSheet: null };
+    books.set(key, book);
+  }
+  return book;
+}
+
+/** Starts a section request; the returned check tells, when its reply comes, whether it is still the newest. */
+export function startSection(ctx: Pick<EffectContext<unknown>, 'services'>, kind: string): () => boolean {
+  const book = requestBook(ctx);
+  const mine = (book.sections[kind] ?? 0) + 1;
+  book.sections[kind] = mine;
+  return () => book.sections[kind] === mine;
+}

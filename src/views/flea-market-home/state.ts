@@ -1,0 +1,100 @@
+import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
+import type { TopicState } from '@/models/flea-market/topic-state';
+import type { TopicType } from '@/models/flea-market/topic-type';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { RefreshController } from '@/components/base-pull-refresh/refresh-controller';
+import { initBannerState, type BannerState } from './components/banner/state';
+import { initCreatorState, type QmFleaMarketCreatorState } from './components/creator/state';
+import { BaseDropDownMenuController } from '@/components/base-drop-down-menu/controller';
+import { initEndDrawerState, type EndDrawerState } from './components/end-drawer/state';
+import { initEndorsementState, type EndorsementState } from './components/endorsement/state';
+import { initFillterDropDownState, type FillterDropDownState } from './components/fillter-drop-down/state';
+import type { GoodsItemState } from './components/goods-item/state';
+import { initKingAreaState, type KingAreaState } from './components/king-area/state';
+import { initPriceIndexState, type PriceIndexState } from './components/price-index/state';
+import { initRecommendDropDownState, type RecommendDropDownState } from './components/recommend-drop-down/state';
+import { initSearchInputState, type SearchInputState } from './components/search-input/state';
+import { ScaffoldKey, ScrollController, WidgetKey } from './controllers';
+import { PriceTypes } from './models/home-enums';
+
+/** What a listing request asks for besides its page. */
+export interface GoodsListQuery {
+  readonly searchType: FleaSearchType | null;
+  readonly topicType: TopicType | null;
+  readonly topicState: TopicState | null;
+}
+
+export interface FleaMarketHomeState {
+  readonly searchInputState: SearchInputState;
+  readonly bannerState: BannerState;
+  readonly endorsementState: EndorsementState;
+  readonly priceIndexState: PriceIndexState;
+  /** The next listing page to ask for. */
+  readonly pageNo: number;
+  /** Listings the last reply reported for the query; none before the first reply. */
+  readonly totalCount: number | null;
+  readonly goodsList: readonly GoodsItemState[];
+  /** The query the shown grid was loaded with; further pages continue it. */
+  readonly listQuery: GoodsListQuery | null;
+  readonly rulesScrollController: ScrollController;
+  readonly refreshController: RefreshController;
+  readonly pageStatus: QMPageStatus;
+  /** True while a listing request runs. */
+  readonly lockStatus: boolean;
+  readonly scrollController: ScrollController;
+  readonly sourcePage: string | null;
+  readonly dropDownMenuController: BaseDropDownMenuController;
+  readonly priceType: PriceTypes;
+  readonly scaffoldKey: ScaffoldKey;
+  readonly bannerKey: WidgetKey;
+  readonly endorsementKey: WidgetKey;
+  readonly kingAreaKey: WidgetKey;
+  readonly priceIndexKey: WidgetKey;
+  readonly fillterDropDownState: FillterDropDownState;
+  readonly endDrawerState: EndDrawerState;
+  readonly recommendDropDownState: RecommendDropDownState;
+  /** "最新", "最热" or "推荐". */
+  readonly recommendTitle: string;
+  readonly kingAreaState: KingAreaState;
+  readonly creatorState: QmFleaMarketCreatorState;
+}
+
+/** `QMContext.sourcePage` of the route arguments: the page the user came from. */
+export function sourcePageOf(args: Record<string, unknown> | null | undefined): string | null {
+  const context = args?.QMContext;
+  if (typeof context !== 'object' || context === null || Array.isArray(context)) return null;
+  const source = (context as Record<string, unknown>).sourcePage;
+  return typeof source === 'string' ? source : null;
+}
+
+export function initState(args: Record<string, unknown> = {}): FleaMarketHomeState {
+  return {
+    searchInputState: initSearchInputState(),
+    bannerState: initBannerState(),
+    endorsementState: initEndorsementState(),
+    priceIndexState: initPriceIndexState(),
+    pageNo: 1,
+    totalCount: null,
+    goodsList: [],
+    listQuery: null,
+    rulesScrollController: new ScrollController(),
+    refreshController: new RefreshController(),
+    pageStatus: QMPageStatus.loading,
+    lockStatus: false,
+    scrollController: new ScrollController(),
+    sourcePage: sourcePageOf(args),
+    dropDownMenuController: new BaseDropDownMenuController(),
+    priceType: PriceTypes.normal,
+    scaffoldKey: new ScaffoldKey(),
+    bannerKey: new WidgetKey(),
+    endorsementKey: new WidgetKey(),
+    kingAreaKey: new WidgetKey(),
+    priceIndexKey: new WidgetKey(),
+    fillterDropDownState: initFillterDropDownState(),
+    endDrawerState: initEndDrawerState(),
+    recommendDropDownState: initRecommendDropDownState(),
+    recommendTitle: '最新',
+    kingAreaState: initKingAreaState(),
+    creatorState: initCreatorState(),
+  };
+}

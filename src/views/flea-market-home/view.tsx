@@ -1,0 +1,231 @@
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Popup } from 'antd-mobile';
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseDropDownHeader, type BaseDropDownHeaderItemModel } from '@/components/base-drop-down-menu/header';
+import { BaseDropDownMenu, type DropdownMenuBuilder } from '@/components/base-drop-down-menu/menu';
+import { BaseImage } from '@/components/base-image/base-image';
+import { BasePullRefresh } from '@/components/base-pull-refresh/view';
+import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { QMMessagesService, QMMessagesServiceBadgeType } from '@/components/qm-messages-service/qm-messages-service';
+import { GlobalStore } from '@/global-store/global-store';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { FleaMarketHomeActionCreator as C } from './action';
+import { screenWidth } from './components/banner/component';
+import { hasFilterChoice } from './components/fillter-drop-down/state';
+import { goodsListAdapter } from './components/goods-item/adapter';
+import { LoadingBone } from './components/loading-bone';
+import type { ScaffoldKey } from './controllers';
+import { delay } from './home-stats';
+import { homeAsset } from './home-assets';
+import { PriceTypes, RecommendTypes } from './models/home-enums';
+import type { FleaMarketHomeState } from './state';
+import css from './view.module.css';
+
+const ORANGE = '#F7B500';
+const GREY = '#666666';
+
+const sortPictures: Record<PriceTypes, string> = {
+  [PriceTypes.asc]: 'assets/images/auction/icon_sort_up.png',
+  [PriceTypes.desc]: 'assets/images/auction/icon_sort_down.png',
+  [PriceTypes.normal]: 'assets/images/auction/icon_sort_normal.png',
+};
+
+/** The three entries of the sticky header, coloured by the choices in force. */
+export function headerEntries(s: FleaMarketHomeState): BaseDropDownHeaderItemModel[] {
+  return [
+    { title: s.recommendTitle, titleStyle: { color: s.recommendDropDownState.type === RecommendTypes.normal ? GREY : ORANGE } },
+    {
+      title: '价格',
+      titleStyle: { color: s.priceType === PriceTypes.normal ? GREY : ORANGE },
+      trailing: <img src={homeAsset(sortPictures[s.priceType])} alt="" data-sort={s.priceType} style={{ width: 15, height: 15, marginTop: 2 }} />,
+    },
+    { title: '筛选', glyph: 0xe63a, titleStyle: { color: hasFilterChoice(s.fillterDropDownState) ? ORANGE : GREY } },
+  ];
+}
+
+function useUser() {
+  const store = GlobalStore.store;
+  return useSyncExternalStore(store.subscribe, () => store.getState().user, () => store.getState().user);
+}
+
+function UserAvatar({ dispatch }: { dispatch: Dispatch }) {
+  const user = useUser();
+  const placeholder = <img src={homeAsset('assets/images/icons/icon_app_circle.png')} alt="" style={{ width: 29, height: 29 }} />;
+  return (
+    <span style={{ marginRight: 16, display: 'inline-flex' }} data-testid="home-avatar">
+      <QMMessagesService
+        badgeType={QMMessagesServiceBadgeType.dot}
+        top={0}
+        onTap={() => void dispatch(C.onOpenEndDrawerAction())}
+        child={
+          <span style={{ width: 29, height: 29, borderRadius: 14, overflow: 'hidden', display: 'inline-block' }}>
+            {user?.avatarUrl ? (
+              <BaseImage url={user.avatarUrl} width={29} height={29} fit="cover" borderRadius={14} placeholderBuilder={() => placeholder} errorWidget={placeholder} />
+            ) : (
+              placeholder
+            )}
+          </span>
+        }
+      />
+    </span>
+  );
+}
+
+function EndDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
+  const open = useSyncExternalStore(scaffoldKey.subscribe, () => scaffoldKey.isEndDrawerOpen, () => scaffoldKey.isEndDrawerOpen);
+  return (
+    <Popup
+      visible={open}
+      position="right"
+      onMaskClick={() => scaffoldKey.closeEndDrawer()}
+      // The drawer leaves the left third of the screen uncovered.
+      bodyStyle={{ width: '66.667vw', background: '#FFFFFF', overflowY: 'auto' }}
+    >
+      {children}
+    </Popup>
+  );
+}
+
+function GoodsGrid({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispatch: Dispatch; ctx: ViewContext }) {
+  const items = goodsListAdapter.items(state);
+  if (items.length === 0) {
+    return (
+      <div className={css.empty} data-testid="home-empty">
+        <img src={homeAsset('assets/images/flea_market/icon_empty_list.png')} alt="" style={{ width: 150, height: 125 }} />
+        <span>目前还没有帖子，敬请期待</span>
+      </div>
+    );
+  }
+  const cellHeight = screenWidth() / 2 / 0.54;
+  return (
+    <div className={css.grid} data-testid="home-grid">
+      {items.map((item, i) => (
+        <div
+          key={goodsListAdapter.key(item, i)}
+          className={css.cell}
+          style={{
+            height: cellHeight,
+            padding: `${i < 2 ? 8 : 0}px ${i % 2 === 0 ? 3.2 : 8}px 0 ${i % 2 === 0 ? 8 : 3.2}px`,
+            // Rows far off screen are laid out but not painted, so hundreds of listings scroll smoothly.
+            containIntrinsicSize: `auto ${cellHeight}px`,
+          }}
+        >
+          {goodsListAdapter.itemView(item, i, dispatch, ctx)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HomeBody({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispatch: Dispatch; ctx: ViewContext }) {
+  // Built once: the menu restarts its animation whenever its panels change.
+  const panels = useMemo<DropdownMenuBuilder[]>(
+    () => [
+      { content: ctx.buildComponent('recommendDropDown'), panelHeight: 88 },
+      { panelHeight: 0 },
+      { content: ctx.buildComponent('fillterDropDown'), panelHeight: 220 },
+    ],
+    [ctx],
+  );
+  const s = state;
+  const index = s.priceIndexState;
+  const plainIndexGround = (index.priceIndexList ?? []).length === 0 && (index.dynamicList ?? []).length > 0;
+  const content = (
+    <div ref={s.scrollController.attach} className={css.content} data-testid="home-body">
+      {(s.bannerState.banners ?? []).length > 0 ? (
+        <div ref={s.bannerKey.attach} style={{ padding: '12px 16px 10px' }}>
+          {ctx.buildComponent('banner')}
+        </div>
+      ) : null}
+      {s.endorsementState.image ? (
+        <div ref={s.endorsementKey.attach} style={{ padding: '0 16px 10px' }}>
+          {ctx.buildComponent('endorsement')}
+        </div>
+      ) : null}
+      {s.kingAreaState.adverts.length > 0 ? (
+        <div ref={s.kingAreaKey.attach} style={{ padding: '6px 16px 16px' }}>
+          {ctx.buildComponent('kingArea')}
+        </div>
+      ) : null}
+      <div ref={s.priceIndexKey.attach} className={css.priceBand}>
+        <div
+          className={css.priceBox}
+          style={plainIndexGround ? { background: '#FFFFFF' } : { backgroundImage: `url("${homeAsset('assets/images/flea_market/icon_price_index_bg.png')}")` }}
+        >
+          {ctx.buildComponent('PriceIndex')}
+        </div>
+      </div>
+      <div className={css.heading}>闲置</div>
+      <div className={css.listArea} style={{ minHeight: `calc(100vh - ${appBarHeight()}px)` }}>
+        <div className={css.sticky} data-testid="home-sticky-header">
+          <BaseDropDownHeader
+            entries={headerEntries(s)}
+            menuController={s.dropDownMenuController}
+            onEntryTap={(i) => void dispatch(C.onDropDownMenuItemTapAction(i))}
+            titleStyle={{ fontSize: 13, color: GREY }}
+            openTitleStyle={{ fontSize: 13, color: ORANGE }}
+            glyphSize={14}
+            glyphColor={GREY}
+            openGlyphColor={ORANGE}
+            barHeight={44}
+          />
+        </div>
+        <GoodsGrid state={s} dispatch={dispatch} ctx={ctx} />
+      </div>
+    </div>
+  );
+  return (
+    <div className={css.body}>
+      <BasePullRefresh
+        controller={s.refreshController}
+        enablePullDown
+        enablePullUp
+        footer={<RefreshFooter height={84} />}
+        onRefresh={() => {
+          void dispatch(C.initFetchDataAction({ isRefresh: true }));
+          // The indicator ends at once; the new data arrive when they arrive.
+          s.refreshController.refreshCompleted({ resetFooterState: true });
+        }}
+        onLoading={async () => {
+          await delay(200);
+          await dispatch(C.onLoadingDataAction());
+        }}
+        child={content}
+      />
+      <BaseDropDownMenu menuController={s.dropDownMenuController} panels={panels} animationMs={100} maskTint="#0000007F" />
+    </div>
+  );
+}
+
+function appBarHeight(): number {
+  return 44 + (ScreenUtils.statusBarHeight ?? 0);
+}
+
+function HomeScreen({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispatch: Dispatch; ctx: ViewContext }) {
+  return (
+    <div className={css.page} data-testid="flea-market-home">
+      <BaseAppBar
+        context={ctx.services.navigator}
+        isShowBorder={false}
+        rightPadding={0}
+        center={<div className={css.searchSlot}>{ctx.buildComponent('serachInput')}</div>}
+        right={<UserAvatar dispatch={dispatch} />}
+      />
+      <QMLayout
+        pageStatus={state.pageStatus}
+        loadingBuilder={() => <LoadingBone />}
+        builder={() => <HomeBody state={state} dispatch={dispatch} ctx={ctx} />}
+        onReload={() => void dispatch(C.initFetchDataAction())}
+      />
+      <div className={css.fab}>{ctx.buildComponent('createButton')}</div>
+      <EndDrawer scaffoldKey={state.scaffoldKey}>{ctx.buildComponent('endDraw')}</EndDrawer>
+    </div>
+  );
+}
+
+export function view(state: FleaMarketHomeState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
+  return <HomeScreen state={state} dispatch={dispatch} ctx={ctx} />;
+}
