@@ -15,5 +15,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fpEntrances: () => import('@/views/entrance-page/page'),
   fpDefault: () => import('@/views/default-page/page'),
   fleaMarketSearch: () => import('@/views/flea-market-search/page'),
+  fleaMarketHome: () => import('@/views/flea-market-home/page'),
   fpDemo: () => import('@/views/demo-page/page'),
 };
