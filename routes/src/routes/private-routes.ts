@@ -4,6 +4,8 @@ export const PrivateRoutes = {
   fpEntrances: 'fpEntrances',
   fpDemo: 'fpDemo',
   fpDefault: 'fpDefault',
+  /** Test-only gallery of the commerce, media and profile widgets. */
+  fpWidgetGallery: 'fpWidgetGallery',
   fpNotFound: 'fpNotFound',
 } as const;
 

@@ -17,4 +17,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketSearch: () => import('@/views/flea-market-search/page'),
   fleaMarketHome: () => import('@/views/flea-market-home/page'),
   fpDemo: () => import('@/views/demo-page/page'),
+  fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
 };

@@ -5,6 +5,7 @@ export const privatePageTable = {
   [PrivateRoutes.fpEntrances]: 'EntrancePage',
   [PrivateRoutes.fpDemo]: 'DemoPage',
   [PrivateRoutes.fpDefault]: 'DefaultPage',
+  [PrivateRoutes.fpWidgetGallery]: 'WidgetGalleryPage',
 } as const;
 
 export type PrivatePageName = keyof typeof privatePageTable;
