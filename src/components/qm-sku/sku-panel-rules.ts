@@ -144,3 +144,15 @@ export function skuPreviewSets(entry: SkuEntry | undefined): PreviewSet[] {
 export function fusionTradeImage(entry: SkuEntry | undefined, imageUrl: string): string {
   return entry?.consignmentImages[0] ?? entry?.ordinaryImages[0] ?? imageUrl;
 }
+
+/** What the mall pages hand to their own show-SKU step; the panel does not read it. */
+export interface QmSkuBaseInfo {
+  goodsId: string;
+  skuId?: string | null;
+  imageUrl?: string | null;
+  /** Fen. */
+  originPrice?: number | null;
+  /** Fen. */
+  miniPrice?: number | null;
+  text?: string | null;
+}
