@@ -67,5 +67,13 @@ export function startRecordingServer() {
       expect(seen).toHaveLength(1);
       return seen[0];
     },
+    /** Every request since the test began (or since `forget`). */
+    requests(): readonly SeenRequest[] {
+      return seen;
+    },
+    /** Forgets the requests seen so far, for a test that makes a second call. */
+    forget(): void {
+      seen.length = 0;
+    },
   };
 }

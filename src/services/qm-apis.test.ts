@@ -1,9 +1,5 @@
 import { BCartOperateType, BInspectState, BInspectType } from '@protocol/gen/constant/enums_pb';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
-import { AppConfig } from '@/config/app-config';
+import { describe, expect, it } from 'vitest';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { SkuData, SkuListItem, SkuResponse } from '@/models/api/sku-response';
 import { UserPayResponse, UserPayResponseData } from '@/models/api/users-pay-response';
@@ -40,59 +36,10 @@ import { DefaultAddressResponse } from '@/models/mystery-box/default-address-inf
 import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import { QmApis } from '@/services/qm-apis';
-import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { freshDevHost } from '@/test/host';
+import { startRecordingServer, type SeenRequest } from '@/services/qm-apis-test-server';
 
-// ---- a server that records what it receives and answers what the case says ----
-
-interface Seen {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: unknown;
-}
-
-const base = AppConfig.config!.baseUrl;
-let seen: Seen[] = [];
-let answer: () => Response = () => HttpResponse.json({ code: 200, msg: 'ok' });
-
-const server = setupServer(
-  http.all(`${base}/*`, async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.text();
-    seen.push({
-      method: request.method,
-      path: url.pathname,
-      query: [...url.searchParams.entries()],
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-    return answer();
-  }),
-);
-
-function replyWith(body: unknown, status = 200): void {
-  answer = () => HttpResponse.json(body as Record<string, unknown>, { status });
-}
-
-function lastRequest(): Seen {
-  expect(seen).toHaveLength(1);
-  return seen[0];
-}
-
-beforeAll(() => {
-  // Transport failures make the client show a toast.
-  setupMobileUi();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(() => {
-  freshDevHost();
-  seen = [];
-  GlobalStore.store.dispatch(
-    GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'm-1001', token: 't' })),
-  );
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startRecordingServer();
+const { replyWith, lastRequest } = server;
 
 const failed = { code: 5001, msg: '服务繁忙，请稍后再试' };
 
@@ -101,7 +48,7 @@ const failed = { code: 5001, msg: '服务繁忙，请稍后再试' };
 interface JsonCase {
   name: string;
   call: () => Promise<{ code: number | null; msg: string | null; data: unknown }>;
-  request: Partial<Seen>;
+  request: Partial<SeenRequest>;
   data: Record<string, unknown>;
   model: abstract new (...args: never[]) => unknown;
   check?: (data: any) => void;
@@ -367,7 +314,7 @@ describe('JSON model endpoints, other outcomes', () => {
     async (amount) => {
       const res = await QmApis.createRechargePay(amount);
       expect(res.code).toBe(-1);
-      expect(seen).toHaveLength(0);
+      expect(server.requests()).toHaveLength(0);
     },
   );
 
@@ -383,7 +330,7 @@ describe('JSON model endpoints, other outcomes', () => {
 interface PageModelCase {
   name: string;
   call: () => Promise<{ code: number | null; message: string | null; data: unknown }>;
-  request: Partial<Seen>;
+  request: Partial<SeenRequest>;
   data: Record<string, unknown>;
   check: (data: any) => void;
   /** What the page gets when the reply has no data. */
@@ -494,7 +441,7 @@ describe('member id in the bodies the server asks it in', () => {
     const res = await QmApis.getDefaultUserAddressList();
     expect(lastRequest().body).toEqual({ default_address: false });
     expect(res.data?.hasAddress).toBe(false);
-    seen = [];
+    server.forget();
     await QmApis.getVerifyInfo();
     expect(lastRequest().body).toEqual({});
   });

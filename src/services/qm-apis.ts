@@ -70,7 +70,7 @@ import { v2GetProductSkuListReplyFromJson } from '@/models/mall/v2-get-product-s
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
-import { protoCall, readModel, toClientResponse, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
+import { protoCall, readModel, readReply, toClientResponse, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
 import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
@@ -168,8 +168,8 @@ function priceBound(fen: number | null | undefined): bigint {
  *   (m) => new Model().writeToObject(m))` gives the `BaseClientResponse` of a page
  *   model (built only when the reply had data unless `{ evenWithoutData: true }`),
  *   `toClientResponse(proto)` one without payload.
- * - Annotated reply model: `readModel(X.fromJson, await httpClient.post(...),
- *   (code, msg) => new X({ code, msg }))`.
+ * - Annotated reply model: `readReply(X, await httpClient.post(...))` (an
+ *   unreadable reply is an `X` with code -1); `readModel` for a reader of its own.
  * Paths begin with "/"; the client joins them to the base address.
  */
 export class QmApis {
@@ -323,7 +323,7 @@ export class QmApis {
   /** Applies for the payment of a mall order; `body` is the order's description (its first product's name). */
   static async postPay(body: string, orderId: string): Promise<UserPayResponse> {
     const reply = await httpClient.post('/pay/pay/applyPay', { payType: 4, orderId, body });
-    return readModel(UserPayResponse.fromJson, reply, (code, msg) => new UserPayResponse({ code, msg }));
+    return readReply(UserPayResponse, reply);
   }
 
   /** Makes the server send an SMS code for `template` to a mainland phone number. */
@@ -429,7 +429,7 @@ export class QmApis {
   /** Claims one coupon. */
   static async postReceiveCoupon(centerId: number, couponId: number): Promise<BaseResponse> {
     const reply = await httpClient.post('/coupon/mall/v1/receiveCoupon', { couponId, centerId });
-    return readModel(BaseResponse.fromJson, reply, (code, msg) => new BaseResponse({ code, msg }));
+    return readReply(BaseResponse, reply);
   }
 
   /** Whether an invoice may be applied for the order `content`. */
@@ -611,7 +611,7 @@ export class QmApis {
       memberId: memberId ?? null,
       type,
     });
-    return readModel(BaseResponse.fromJson, reply, (code, msg) => new BaseResponse({ code, msg }));
+    return readReply(BaseResponse, reply);
   }
 
   /** How many brand circles a member follows (the reply's "data"."num"). */
@@ -641,7 +641,7 @@ export class QmApis {
       lastId,
       showCount: 20,
     });
-    return readModel(FanListResponse.fromJson, reply, (code, msg) => new FanListResponse({ code, msg }));
+    return readReply(FanListResponse, reply);
   }
 
   /** One page (20) of the members a member follows, by cursor like `getFanList`. */
@@ -651,11 +651,7 @@ export class QmApis {
       lastId,
       showCount: 20,
     });
-    return readModel(
-      FollowListResponse.fromJson,
-      reply,
-      (code, msg) => new FollowListResponse({ code, msg }),
-    );
+    return readReply(FollowListResponse, reply);
   }
 
   /** One page (20) of the brand circles a member follows, by cursor like `getFanList`. */
@@ -665,11 +661,7 @@ export class QmApis {
       lastId,
       showCount: 20,
     });
-    return readModel(
-      BrandCircleListResponse.fromJson,
-      reply,
-      (code, msg) => new BrandCircleListResponse({ code, msg }),
-    );
+    return readReply(BrandCircleListResponse, reply);
   }
 
   /**
@@ -872,7 +864,7 @@ export class QmApis {
   /** One entry of the alcohol library with everything its details page shows. */
   static async fetchAlcohol(alcoholId: number): Promise<AlcoholResponse> {
     const reply = await httpClient.fetch('/server/depot/v3/getDepotDetailByAlcoholIdThird', { alcoholId });
-    return readModel(AlcoholResponse.fromJson, reply, (code, msg) => new AlcoholResponse({ code, msg }));
+    return readReply(AlcoholResponse, reply);
   }
 
   /** The caller's own mark of an entry, with a compact description of the entry. */
@@ -880,11 +872,7 @@ export class QmApis {
     const reply = await httpClient.fetch('/server/article/v1/getAlcoholMark', {
       alcoholId: alcoholId ?? null,
     });
-    return readModel(
-      AlcoholMarkResponse.fromJson,
-      reply,
-      (code, msg) => new AlcoholMarkResponse({ code, msg }),
-    );
+    return readReply(AlcoholMarkResponse, reply);
   }
 
   /** One review article, as the raw reply: the article sits under "data" → "info". */
@@ -905,12 +893,12 @@ export class QmApis {
       showCount: 20,
       topicName,
     });
-    return readModel(TopicListResponse.fromJson, reply, (code, msg) => new TopicListResponse({ code, msg }));
+    return readReply(TopicListResponse, reply);
   }
 
   /** Adds the caller's like to a review article (like-target type 6). */
   static async postLike(id: number | null | undefined): Promise<LikeResponse> {
     const reply = await httpClient.post('/server/article/v1/addLikeTimes', { id: id ?? null, type: 6 });
-    return readModel(LikeResponse.fromJson, reply, (code, msg) => new LikeResponse({ code, msg }));
+    return readReply(LikeResponse, reply);
   }
 }

@@ -2,6 +2,7 @@
 // page receives. None of these throws: a reply that cannot be read becomes code −1 with "遇到未知错误" and
 // is reported, so that a page only ever tests a code.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
+import type { BaseResponse } from '@/models/base/response';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
@@ -70,4 +71,20 @@ export function readModel<T>(
     report(error);
     return unreadable(UNREADABLE_REPLY_CODE, ErrorMessages.unknown);
   }
+}
+
+/** An annotated reply model: read from the whole reply map, or built from a code and a message alone. */
+export interface ReplyModelClass {
+  new (init: { code: number; msg: string }): BaseResponse;
+  fromJson(map: ReplyMap): BaseResponse;
+}
+
+/** `readModel` of an annotated reply model class: an unreadable reply is that class with code −1. */
+export function readReply<C extends ReplyModelClass>(model: C, reply: ReplyMap): InstanceType<C> {
+  return readModel(
+    // Called on the class: the reply bases build the class `fromJson` is called on.
+    (map) => model.fromJson(map) as InstanceType<C>,
+    reply,
+    (code, msg) => new model({ code, msg }) as InstanceType<C>,
+  );
 }

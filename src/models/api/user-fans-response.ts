@@ -1,13 +1,5 @@
-import { dataToJson, readDataReply } from '@/models/api/data-reply';
-import { BaseResponse } from '@/models/base/response';
-import {
-  JsonModel,
-  jsonInt,
-  jsonObjectList,
-  jsonText,
-  type JsonMap,
-  type JsonModelInit,
-} from '@/models/json/json-model';
+import { DataReply } from '@/models/base/data-reply';
+import { JsonModel, jsonInt, jsonObjectList, jsonText } from '@/models/json/json-model';
 
 /** One member in a fans or follows list. */
 export class FanEntity extends JsonModel({
@@ -33,37 +25,14 @@ export class FanEntity extends JsonModel({
   avatarFrameUrl: jsonText,
 }) {}
 
-const fanListObjFields = {
-  /** The cursor of the next page. */
-  lastId: jsonInt,
-  fansList: jsonObjectList(() => FanEntity),
-};
-
-export class FanListResponseObj extends JsonModel(fanListObjFields) {
-  declare fansList: FanEntity[];
-
-  constructor(init?: JsonModelInit<typeof fanListObjFields>) {
-    super(init);
-    this.fansList ??= [];
-  }
-}
+export class FanListResponseObj extends JsonModel(
+  {
+    /** The cursor of the next page. */
+    lastId: jsonInt,
+    fansList: jsonObjectList(() => FanEntity),
+  },
+  () => ({ fansList: [] }),
+) {}
 
 /** A page of a member's fans; the next page is asked for with its "lastId". */
-export class FanListResponse extends BaseResponse {
-  data: FanListResponseObj | null;
-
-  constructor(init: { code?: number | null; msg?: string | null; data?: FanListResponseObj | null } = {}) {
-    super(init);
-    this.data = init.data ?? null;
-  }
-
-  static override fromJson(map: unknown): FanListResponse {
-    return new FanListResponse(
-      readDataReply(map, 'FanListResponse', (data) => FanListResponseObj.fromJson(data)),
-    );
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), data: dataToJson(this.data) };
-  }
-}
+export class FanListResponse extends DataReply(() => FanListResponseObj) {}

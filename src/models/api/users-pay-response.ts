@@ -1,13 +1,5 @@
-import { BaseResponse } from '@/models/base/response';
-import {
-  JsonModel,
-  isJsonObject,
-  jsonInt,
-  jsonText,
-  jsonTextList,
-  JsonReadError,
-  type JsonMap,
-} from '@/models/json/json-model';
+import { DataReply } from '@/models/base/data-reply';
+import { JsonModel, jsonInt, jsonText, jsonTextList } from '@/models/json/json-model';
 
 /** The payment flow of a mall order; amounts are integer fen. */
 export class UserPayResponseData extends JsonModel({
@@ -20,23 +12,4 @@ export class UserPayResponseData extends JsonModel({
 }) {}
 
 /** The whole reply of a mall order's payment application. */
-export class UserPayResponse extends BaseResponse {
-  data: UserPayResponseData | null;
-
-  constructor(init: { code?: number | null; msg?: string | null; data?: UserPayResponseData | null } = {}) {
-    super(init);
-    this.data = init.data ?? null;
-  }
-
-  static override fromJson(map: unknown): UserPayResponse {
-    const envelope = BaseResponse.readEnvelope(map, 'UserPayResponse');
-    const raw = (map as JsonMap).data;
-    if (raw === null || raw === undefined) return new UserPayResponse(envelope);
-    if (!isJsonObject(raw)) throw new JsonReadError('UserPayResponse.data', 'an object', raw);
-    return new UserPayResponse({ ...envelope, data: UserPayResponseData.fromJson(raw) });
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), data: this.data === null ? null : this.data.toJson() };
-  }
-}
+export class UserPayResponse extends DataReply(() => UserPayResponseData) {}

@@ -25,7 +25,19 @@ describe('UserPayResponse', () => {
     });
   });
 
-  it('cannot read a data value that is not an object', () => {
+  it('cannot read a data value that is not an object, nor data of the wrong shape', () => {
     expect(() => UserPayResponse.fromJson({ code: 200, data: ['F'] })).toThrow(JsonReadError);
+    expect(() => UserPayResponse.fromJson({ code: 200, data: { needPayAmount: '100' } })).toThrow(
+      /UserPayResponse\.data\.needPayAmount/,
+    );
+  });
+
+  it('is built as its own class, with or without data', () => {
+    expect(UserPayResponse.fromJson({ code: 200 })).toBeInstanceOf(UserPayResponse);
+    expect(new UserPayResponse({ code: -1, msg: '当前无可用网络' }).toJson()).toEqual({
+      code: -1,
+      msg: '当前无可用网络',
+      data: null,
+    });
   });
 });

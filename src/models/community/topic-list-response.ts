@@ -1,13 +1,5 @@
-import { dataToJson, readDataReply } from '@/models/api/data-reply';
-import { BaseResponse } from '@/models/base/response';
-import {
-  JsonModel,
-  jsonInt,
-  jsonObjectList,
-  jsonText,
-  type JsonMap,
-  type JsonModelInit,
-} from '@/models/json/json-model';
+import { DataReply } from '@/models/base/data-reply';
+import { JsonModel, jsonInt, jsonObjectList, jsonText } from '@/models/json/json-model';
 
 /** A community topic that posts and reviews can be filed under. */
 export class TopicEntity extends JsonModel({
@@ -25,21 +17,15 @@ export class TopicEntity extends JsonModel({
   totalOpenTimes: jsonInt,
 }) {}
 
-const topicListObjFields = {
-  /** The cursor of the next page. */
-  lastId: jsonInt,
-  topicInfoVOs: jsonObjectList(() => TopicEntity),
-};
-
 /** One page of topics. */
-export class TopicListResponseObj extends JsonModel(topicListObjFields) {
-  declare topicInfoVOs: TopicEntity[];
-
-  constructor(init?: JsonModelInit<typeof topicListObjFields>) {
-    super(init);
-    this.topicInfoVOs ??= [];
-  }
-
+export class TopicListResponseObj extends JsonModel(
+  {
+    /** The cursor of the next page. */
+    lastId: jsonInt,
+    topicInfoVOs: jsonObjectList(() => TopicEntity),
+  },
+  () => ({ topicInfoVOs: [] }),
+) {
   /** The topics of this page; the server's key is "topicInfoVOs". */
   get topicList(): TopicEntity[] {
     return this.topicInfoVOs;
@@ -51,21 +37,4 @@ export class TopicListResponseObj extends JsonModel(topicListObjFields) {
 }
 
 /** The reply of a page of community topics. */
-export class TopicListResponse extends BaseResponse {
-  data: TopicListResponseObj | null;
-
-  constructor(init: { code?: number | null; msg?: string | null; data?: TopicListResponseObj | null } = {}) {
-    super(init);
-    this.data = init.data ?? null;
-  }
-
-  static override fromJson(map: unknown): TopicListResponse {
-    return new TopicListResponse(
-      readDataReply(map, 'TopicListResponse', (data) => TopicListResponseObj.fromJson(data)),
-    );
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), data: dataToJson(this.data) };
-  }
-}
+export class TopicListResponse extends DataReply(() => TopicListResponseObj) {}

@@ -134,6 +134,15 @@ describe('operation model reading and writing', () => {
     expect(model.name).toBeNull();
   });
 
+  it('gives defaulted fields their default when absent or null, each model its own list', () => {
+    class Page extends JsonModel({ lastId: jsonInt, tags: jsonTextList }, () => ({ tags: [] })) {}
+    const [a, b] = [Page.fromJson({}), Page.fromJson({ lastId: 3, tags: null })];
+    expect([a.tags, b.tags, b.lastId, a.lastId]).toEqual([[], [], 3, null]);
+    a.tags.push('x');
+    expect(b.tags).toEqual([]);
+    expect(Page.fromJson({ tags: ['t'] }).toJson()).toEqual({ lastId: null, tags: ['t'] });
+  });
+
   it('requires the required fields of a request model when read', () => {
     expect(new Request({ id: '7' }).toJson()).toEqual({ id: '7', note: null });
     expect(() => Request.fromJson({ note: 'x' })).toThrow(JsonReadError);

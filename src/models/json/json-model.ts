@@ -71,8 +71,14 @@ export interface JsonWritable {
   toJson(): JsonMap;
 }
 
-export interface JsonModelClass<F extends JsonFieldTable> {
-  new (...args: InitArgs<F>): JsonModelShape<F> & JsonWritable;
+/** What a model's defaults give: for each defaulted field a value of its type. */
+export type JsonModelDefaults<F extends JsonFieldTable> = { [K in keyof F]?: FieldValue<F[K]> };
+
+/** The defaulted fields of a model, never null. */
+type Defaulted<F extends JsonFieldTable, DK extends keyof F> = { -readonly [K in DK]: FieldValue<F[K]> };
+
+export interface JsonModelClass<F extends JsonFieldTable, DK extends keyof F = never> {
+  new (...args: InitArgs<F>): JsonModelShape<F> & Defaulted<F, DK> & JsonWritable;
   readonly fields: F;
   /** Reads a model from a server map; throws `JsonReadError` for a value of the wrong type. */
   fromJson<T>(this: new (...args: any[]) => T, map: unknown, path?: string): T;
@@ -249,14 +255,25 @@ function writeFields(fields: JsonFieldTable, model: Record<string, unknown>): Js
  * key, null included.
  *
  *     export class PageInfo extends JsonModel({ pageNo: jsonInt, pageSize: jsonInt }) {}
+ *
+ * `defaults` gives the value of the fields that a model never leaves null: a
+ * field that is absent, or null, in the constructor's argument (so also in the
+ * server's map) takes it. It is called once per model, so that lists and nested
+ * models are the model's own.
+ *
+ *     export class Page extends JsonModel({ lastId: jsonInt, rows: jsonObjectList(() => Row) }, () => ({ rows: [] })) {}
  */
-export function JsonModel<F extends JsonFieldTable>(fields: F): JsonModelClass<F> {
+export function JsonModel<F extends JsonFieldTable, D extends JsonModelDefaults<F> = Record<never, never>>(
+  fields: F,
+  defaults?: () => D,
+): JsonModelClass<F, keyof D & keyof F> {
   class Model {
     static readonly fields = fields;
 
     constructor(init?: JsonMap) {
+      const fallback: JsonMap = defaults?.() ?? {};
       for (const key of Object.keys(fields)) {
-        (this as Record<string, unknown>)[key] = init?.[key] ?? null;
+        (this as Record<string, unknown>)[key] = init?.[key] ?? fallback[key] ?? null;
       }
     }
 
@@ -270,5 +287,5 @@ export function JsonModel<F extends JsonFieldTable>(fields: F): JsonModelClass<F
       return writeFields(fields, this as unknown as Record<string, unknown>);
     }
   }
-  return Model as unknown as JsonModelClass<F>;
+  return Model as unknown as JsonModelClass<F, keyof D & keyof F>;
 }

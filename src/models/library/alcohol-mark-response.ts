@@ -1,5 +1,4 @@
-import { dataToJson, readDataReply } from '@/models/api/data-reply';
-import { BaseResponse } from '@/models/base/response';
+import { DataReply } from '@/models/base/data-reply';
 import {
   JsonModel,
   jsonDouble,
@@ -7,56 +6,41 @@ import {
   jsonObject,
   jsonObjectList,
   jsonText,
-  type JsonMap,
   type JsonModelInit,
 } from '@/models/json/json-model';
-import { scoreFromText } from '@/models/library/decimal-text';
+import { settleReviewScores } from '@/models/library/decimal-text';
 import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 
-const alcoholInfoVOFields = {
-  alcoholId: jsonInt,
-  /** Display name (the sell-wanted page's title). */
-  wineName: jsonText,
-  cnName: jsonText,
-  enName: jsonText,
-  picUrl: jsonText,
-  country: jsonText,
-  brand: jsonText,
-  status: jsonInt,
-  alcoholYear: jsonText,
-  alcoholType: jsonText,
-  otherInfo: jsonObjectList(() => QMAlcoholCardOtherInfoItem),
-};
-
 /** A compact description of an entry; nothing is null after reading. */
-export class AlcoholInfoVO extends JsonModel(alcoholInfoVOFields) {
-  declare alcoholId: number;
-  declare wineName: string;
-  declare cnName: string;
-  declare enName: string;
-  declare picUrl: string;
-  declare country: string;
-  declare brand: string;
-  declare status: number;
-  declare alcoholYear: string;
-  declare alcoholType: string;
-  declare otherInfo: QMAlcoholCardOtherInfoItem[];
-
-  constructor(init?: JsonModelInit<typeof alcoholInfoVOFields>) {
-    super(init);
-    this.alcoholId ??= 0;
-    this.wineName ??= '';
-    this.cnName ??= '';
-    this.enName ??= '';
-    this.picUrl ??= '';
-    this.country ??= '';
-    this.brand ??= '';
-    this.status ??= 0;
-    this.alcoholYear ??= '';
-    this.alcoholType ??= '';
-    this.otherInfo ??= [];
-  }
-}
+export class AlcoholInfoVO extends JsonModel(
+  {
+    alcoholId: jsonInt,
+    /** Display name (the sell-wanted page's title). */
+    wineName: jsonText,
+    cnName: jsonText,
+    enName: jsonText,
+    picUrl: jsonText,
+    country: jsonText,
+    brand: jsonText,
+    status: jsonInt,
+    alcoholYear: jsonText,
+    alcoholType: jsonText,
+    otherInfo: jsonObjectList(() => QMAlcoholCardOtherInfoItem),
+  },
+  () => ({
+    alcoholId: 0,
+    wineName: '',
+    cnName: '',
+    enName: '',
+    picUrl: '',
+    country: '',
+    brand: '',
+    status: 0,
+    alcoholYear: '',
+    alcoholType: '',
+    otherInfo: [],
+  }),
+) {}
 
 const alcoholMarkDataFields = {
   id: jsonInt,
@@ -81,7 +65,7 @@ const alcoholMarkDataFields = {
 };
 
 /** The caller's mark of an entry; the score numbers always follow their texts. */
-export class AlcoholMarkData extends JsonModel(alcoholMarkDataFields) {
+export class AlcoholMarkData extends JsonModel(alcoholMarkDataFields, () => ({ tags: '' })) {
   declare starLevel: string;
   declare star: number;
   declare colorLevel: string;
@@ -92,35 +76,12 @@ export class AlcoholMarkData extends JsonModel(alcoholMarkDataFields) {
   declare tasteStar: number;
   declare remainingLevel: string;
   declare remainingStar: number;
-  declare tags: string;
 
   constructor(init?: JsonModelInit<typeof alcoholMarkDataFields>) {
     super(init);
-    [this.starLevel, this.star] = scoreFromText(this.starLevel);
-    [this.colorLevel, this.colorStar] = scoreFromText(this.colorLevel);
-    [this.smellLevel, this.smellStar] = scoreFromText(this.smellLevel);
-    [this.tasteLevel, this.tasteStar] = scoreFromText(this.tasteLevel);
-    [this.remainingLevel, this.remainingStar] = scoreFromText(this.remainingLevel);
-    this.tags ??= '';
+    settleReviewScores(this, 'starLevel');
   }
 }
 
 /** The reply of the caller's mark of an entry. */
-export class AlcoholMarkResponse extends BaseResponse {
-  data: AlcoholMarkData | null;
-
-  constructor(init: { code?: number | null; msg?: string | null; data?: AlcoholMarkData | null } = {}) {
-    super(init);
-    this.data = init.data ?? null;
-  }
-
-  static override fromJson(map: unknown): AlcoholMarkResponse {
-    return new AlcoholMarkResponse(
-      readDataReply(map, 'AlcoholMarkResponse', (data) => AlcoholMarkData.fromJson(data)),
-    );
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), data: dataToJson(this.data) };
-  }
-}
+export class AlcoholMarkResponse extends DataReply(() => AlcoholMarkData) {}

@@ -1,5 +1,4 @@
-import { dataToJson, readDataReply } from '@/models/api/data-reply';
-import { BaseResponse } from '@/models/base/response';
+import { DataReply } from '@/models/base/data-reply';
 import {
   JsonModel,
   jsonBool,
@@ -9,7 +8,6 @@ import {
   jsonObjectList,
   jsonText,
   jsonTextList,
-  type JsonMap,
 } from '@/models/json/json-model';
 import { PrizeItem } from '@/models/library/prize-item';
 import { jsonRawList, jsonRawMap } from '@/models/library/raw-json-fields';
@@ -126,19 +124,4 @@ export class AlcoholData extends JsonModel({
 }) {}
 
 /** The reply of an alcohol entry's details. */
-export class AlcoholResponse extends BaseResponse {
-  data: AlcoholData | null;
-
-  constructor(init: { code?: number | null; msg?: string | null; data?: AlcoholData | null } = {}) {
-    super(init);
-    this.data = init.data ?? null;
-  }
-
-  static override fromJson(map: unknown): AlcoholResponse {
-    return new AlcoholResponse(readDataReply(map, 'AlcoholResponse', (data) => AlcoholData.fromJson(data)));
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), data: dataToJson(this.data) };
-  }
-}
+export class AlcoholResponse extends DataReply(() => AlcoholData) {}

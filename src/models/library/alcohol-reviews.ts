@@ -1,5 +1,4 @@
-import { dataToJson, readDataReply } from '@/models/api/data-reply';
-import { BaseResponse } from '@/models/base/response';
+import { DataReply } from '@/models/base/data-reply';
 import {
   JsonModel,
   jsonDouble,
@@ -9,10 +8,9 @@ import {
   jsonText,
   jsonTextList,
   required,
-  type JsonMap,
   type JsonModelInit,
 } from '@/models/json/json-model';
-import { scoreFromText } from '@/models/library/decimal-text';
+import { scoreFromText, settleReviewScores } from '@/models/library/decimal-text';
 import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 
 const depotVoFields = {
@@ -75,11 +73,7 @@ export class ReviewItem extends JsonModel(reviewItemFields) {
 
   constructor(init: JsonModelInit<typeof reviewItemFields>) {
     super(init);
-    [this.starGrade, this.star] = scoreFromText(this.starGrade);
-    [this.colorLevel, this.colorStar] = scoreFromText(this.colorLevel);
-    [this.smellLevel, this.smellStar] = scoreFromText(this.smellLevel);
-    [this.tasteLevel, this.tasteStar] = scoreFromText(this.tasteLevel);
-    [this.remainingLevel, this.remainingStar] = scoreFromText(this.remainingLevel);
+    settleReviewScores(this, 'starGrade');
   }
 }
 
@@ -90,21 +84,4 @@ export class AlcoholReviewsData extends JsonModel({
 }) {}
 
 /** The reply of the library home's review feed. */
-export class AlcoholReviews extends BaseResponse {
-  data: AlcoholReviewsData | null;
-
-  constructor(init: { code?: number | null; msg?: string | null; data?: AlcoholReviewsData | null } = {}) {
-    super(init);
-    this.data = init.data ?? null;
-  }
-
-  static override fromJson(map: unknown): AlcoholReviews {
-    return new AlcoholReviews(
-      readDataReply(map, 'AlcoholReviews', (data) => AlcoholReviewsData.fromJson(data)),
-    );
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), data: dataToJson(this.data) };
-  }
-}
+export class AlcoholReviews extends DataReply(() => AlcoholReviewsData) {}

@@ -1,5 +1,4 @@
-import { dataToJson, readDataReply } from '@/models/api/data-reply';
-import { BaseResponse } from '@/models/base/response';
+import { DataReply } from '@/models/base/data-reply';
 import {
   JsonModel,
   jsonDouble,
@@ -7,8 +6,6 @@ import {
   jsonObject,
   jsonObjectList,
   jsonText,
-  type JsonMap,
-  type JsonModelInit,
 } from '@/models/json/json-model';
 import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 
@@ -20,75 +17,30 @@ export class PageBean extends JsonModel({
   totalCount: jsonInt,
 }) {}
 
-const depotListFields = {
-  /** Decimal text; the card parses it to open the entry. */
-  alcoholId: jsonText,
-  cnName: jsonText,
-  enName: jsonText,
-  picUrl: jsonText,
-  enType: jsonText,
-  otherInfo: jsonObjectList(() => QMAlcoholCardOtherInfoItem),
-  /** The entry's score on the 0–10 scale (the server spells the key so). */
-  startLevel: jsonDouble,
-};
-
 /** One entry row of a search. */
-export class DepotList extends JsonModel(depotListFields) {
-  declare alcoholId: string;
-  declare cnName: string;
-  declare enName: string;
-  declare picUrl: string;
-  declare enType: string;
-  declare otherInfo: QMAlcoholCardOtherInfoItem[];
-  declare startLevel: number;
+export class DepotList extends JsonModel(
+  {
+    /** Decimal text; the card parses it to open the entry. */
+    alcoholId: jsonText,
+    cnName: jsonText,
+    enName: jsonText,
+    picUrl: jsonText,
+    enType: jsonText,
+    otherInfo: jsonObjectList(() => QMAlcoholCardOtherInfoItem),
+    /** The entry's score on the 0–10 scale (the server spells the key so). */
+    startLevel: jsonDouble,
+  },
+  () => ({ alcoholId: '0', cnName: '', enName: '', picUrl: '', enType: '', otherInfo: [], startLevel: 0 }),
+) {}
 
-  constructor(init?: JsonModelInit<typeof depotListFields>) {
-    super(init);
-    this.alcoholId ??= '0';
-    this.cnName ??= '';
-    this.enName ??= '';
-    this.picUrl ??= '';
-    this.enType ??= '';
-    this.otherInfo ??= [];
-    this.startLevel ??= 0;
-  }
-}
-
-const searchDataFields = {
-  pageBean: jsonObject(() => PageBean),
-  priority: jsonInt,
-  depotList: jsonObjectList(() => DepotList),
-};
-
-export class SearchData extends JsonModel(searchDataFields) {
-  declare pageBean: PageBean;
-  declare priority: number;
-  declare depotList: DepotList[];
-
-  constructor(init?: JsonModelInit<typeof searchDataFields>) {
-    super(init);
-    this.pageBean ??= new PageBean();
-    this.priority ??= 0;
-    this.depotList ??= [];
-  }
-}
+export class SearchData extends JsonModel(
+  {
+    pageBean: jsonObject(() => PageBean),
+    priority: jsonInt,
+    depotList: jsonObjectList(() => DepotList),
+  },
+  () => ({ pageBean: new PageBean(), priority: 0, depotList: [] }),
+) {}
 
 /** The reply of an entry search. */
-export class AlcoholSearchListResponse extends BaseResponse {
-  data: SearchData | null;
-
-  constructor(init: { code?: number | null; msg?: string | null; data?: SearchData | null } = {}) {
-    super(init);
-    this.data = init.data ?? null;
-  }
-
-  static override fromJson(map: unknown): AlcoholSearchListResponse {
-    return new AlcoholSearchListResponse(
-      readDataReply(map, 'AlcoholSearchListResponse', (data) => SearchData.fromJson(data)),
-    );
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), data: dataToJson(this.data) };
-  }
-}
+export class AlcoholSearchListResponse extends DataReply(() => SearchData) {}

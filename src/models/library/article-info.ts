@@ -8,7 +8,7 @@ import {
   jsonTextList,
   type JsonModelInit,
 } from '@/models/json/json-model';
-import { scoreFromText } from '@/models/library/decimal-text';
+import { settleReviewScores } from '@/models/library/decimal-text';
 import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 
 /** The reviewed entry inside a review article. */
@@ -93,11 +93,7 @@ export class ArticleInfo extends JsonModel(articleInfoFields) {
 
   constructor(init?: JsonModelInit<typeof articleInfoFields>) {
     super(init);
-    [this.starGrade, this.star] = scoreFromText(this.starGrade);
-    [this.colorLevel, this.colorStar] = scoreFromText(this.colorLevel);
-    [this.smellLevel, this.smellStar] = scoreFromText(this.smellLevel);
-    [this.tasteLevel, this.tasteStar] = scoreFromText(this.tasteLevel);
-    [this.remainingLevel, this.remainingStar] = scoreFromText(this.remainingLevel);
+    settleReviewScores(this, 'starGrade');
   }
 
   /** Comments and replies; the server's key is "commentAndReplyCount". */

@@ -24,3 +24,29 @@ export function scoreFromText(text: string | null | undefined): [string, number]
   const normalised = text === null || text === undefined || text === '' ? '0.0' : text;
   return [normalised, parseDecimal(normalised)];
 }
+
+type DimensionText = 'colorLevel' | 'smellLevel' | 'tasteLevel' | 'remainingLevel';
+type ScoreNumber = 'star' | 'colorStar' | 'smellStar' | 'tasteStar' | 'remainingStar';
+
+/** A review mark's five scores: the overall one (under the model's own text key, its number "star") and the four dimensions. */
+export type ReviewScoreFields<Overall extends string> = { [K in Overall | DimensionText]: string | null } & {
+  [K in ScoreNumber]: number | null;
+};
+
+/**
+ * Applies `scoreFromText` to the five scores of a review mark, in place and in this order: the overall
+ * score (text `overall`, number "star"), then colour, nose, palate and finish ("colorLevel"/"colorStar" …).
+ */
+export function settleReviewScores<Overall extends string>(model: ReviewScoreFields<Overall>, overall: Overall): void {
+  const pairs: readonly (readonly [string, ScoreNumber])[] = [
+    [overall, 'star'],
+    ['colorLevel', 'colorStar'],
+    ['smellLevel', 'smellStar'],
+    ['tasteLevel', 'tasteStar'],
+    ['remainingLevel', 'remainingStar'],
+  ];
+  const fields = model as unknown as Record<string, string | number | null>;
+  for (const [text, number] of pairs) {
+    [fields[text], fields[number]] = scoreFromText(fields[text] as string | null);
+  }
+}

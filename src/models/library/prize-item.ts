@@ -1,33 +1,17 @@
-import { JsonModel, jsonInt, jsonText, type JsonModelInit } from '@/models/json/json-model';
-
-const prizeItemFields = {
-  id: jsonInt,
-  grade: jsonText,
-  winTime: jsonText,
-  /** Competition name. */
-  gameName: jsonText,
-  /** Award name. */
-  prizeName: jsonText,
-  /** Award logo address. */
-  logo: jsonText,
-};
+import { JsonModel, jsonInt, jsonText } from '@/models/json/json-model';
 
 /** One competition award of an alcohol entry; a missing value reads as 0 or the empty text. */
-export class PrizeItem extends JsonModel(prizeItemFields) {
-  declare id: number;
-  declare grade: string;
-  declare winTime: string;
-  declare gameName: string;
-  declare prizeName: string;
-  declare logo: string;
-
-  constructor(init?: JsonModelInit<typeof prizeItemFields>) {
-    super(init);
-    this.id ??= 0;
-    this.grade ??= '';
-    this.winTime ??= '';
-    this.gameName ??= '';
-    this.prizeName ??= '';
-    this.logo ??= '';
-  }
-}
+export class PrizeItem extends JsonModel(
+  {
+    id: jsonInt,
+    grade: jsonText,
+    winTime: jsonText,
+    /** Competition name. */
+    gameName: jsonText,
+    /** Award name. */
+    prizeName: jsonText,
+    /** Award logo address. */
+    logo: jsonText,
+  },
+  () => ({ id: 0, grade: '', winTime: '', gameName: '', prizeName: '', logo: '' }),
+) {}
