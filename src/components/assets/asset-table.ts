@@ -141,6 +141,11 @@ const glyphs: Record<number, GlyphDrawing> = {
   0xe648: { body: '<path d="M12 20s-7-4.6-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.4-7 10-7 10z"/>', stroke: true }, // heart
   0xe649: { body: '<path d="M4 12a8 8 0 1 0 2.3-5.7M4 4v4h4"/>', stroke: true }, // refresh
   0xe64a: { body: '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5v5l3 2"/>', stroke: true }, // clock
+  0xe643: { body: '<path d="M6 6l12 12M18 6 6 18"/>', stroke: true }, // close (commerce sheets)
+  0xe65a: { body: '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5v5l3 2"/>', stroke: true }, // clock (coupons)
+  0xe65b: { body: '<path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>', stroke: true }, // location
+  0xe625: { body: '<path d="M7 4h10l-1.2 8.5a3.8 3.8 0 0 1-7.6 0zM12 16v4M8.5 20h7"/>', stroke: true }, // want to drink, off
+  0xe626: { body: '<path d="M7 4h10l-1.2 8.5a3.8 3.8 0 0 1-7.6 0zM12 16v4M8.5 20h7"/><path d="M7.6 8h8.8l-.6 4.5a3.8 3.8 0 0 1-7.6 0z" fill="currentColor"/>', stroke: true }, // want to drink, on
 };
 
 /** Named glyphs that the design draws with the toolkit's own icons rather than `QmIcons`. */
