@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AlcoholInfoVO } from '@/models/library/alcohol-mark-response';
 import { alcoholScoreText, attributeValue, parseScore, pruneOtherInfo, shortestDecimal } from './alcohol-score';
 
 describe('alcohol scores', () => {
@@ -33,5 +34,18 @@ describe('alcohol scores', () => {
     expect(same).toBe(list);
     expect(list.map((i) => i.name)).toEqual(['A', 'C']);
     expect(list.map(attributeValue)).toEqual(['53%', '500ml']);
+  });
+
+  it('takes the rows of the library models as they are read, text weight included', () => {
+    const { otherInfo } = AlcoholInfoVO.fromJson({
+      otherInfo: [
+        { name: '酒精度', value: '43', key: 'alcohol', weight: '2' },
+        { name: '产地', value: null, key: 'origin', weight: '1' },
+        { name: '桶型', value: '雪莉桶', key: 'alcoholCaskType' },
+      ],
+    });
+    const kept = pruneOtherInfo(otherInfo);
+    expect(kept.map(attributeValue)).toEqual(['43%', '雪莉桶']);
+    expect(kept.map((row) => row.weight)).toEqual(['2', null]);
   });
 });

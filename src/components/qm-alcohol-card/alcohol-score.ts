@@ -1,11 +1,12 @@
 // Scores of the library cards: the cards take a five-point score and print it on the ten-point scale.
+import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 
-/** What the cards read of one attribute (the library model `QMAlcoholCardOtherInfoItem` fits it). */
-export interface OtherInfoItem {
-  name?: string | null;
-  value?: string | null;
-  key?: string | null;
-}
+/**
+ * One attribute row as the cards take it: the library's `QMAlcoholCardOtherInfoItem` (read from the
+ * "otherInfo" lists of the alcohol models) or an object with some of its fields. Its "weight" is text and
+ * carried; the cards never read it.
+ */
+export type OtherInfoItem = Partial<Pick<QMAlcoholCardOtherInfoItem, 'name' | 'value' | 'key' | 'weight'>>;
 
 /** Shortest decimal that reads back as the number, always with a fractional part (9 → "9.0"). */
 export function shortestDecimal(n: number): string {
@@ -28,7 +29,7 @@ export function parseScore(text: string | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export const hasValue = (item: OtherInfoItem | null | undefined): item is OtherInfoItem =>
+export const hasValue = <T extends OtherInfoItem>(item: T | null | undefined): item is T =>
   !!item && typeof item.value === 'string' && item.value !== '';
 
 /** The attribute's value, with "%" after the alcohol content. */
@@ -38,7 +39,7 @@ export const attributeValue = (item: OtherInfoItem) => (item.value ?? '') + (ite
  * The large card drops attributes without a value from the caller's list itself, so the caller sees
  * the trimmed list afterwards.
  */
-export function pruneOtherInfo(list: OtherInfoItem[]): OtherInfoItem[] {
+export function pruneOtherInfo<T extends OtherInfoItem>(list: T[]): T[] {
   for (let i = list.length - 1; i >= 0; i--) if (!hasValue(list[i])) list.splice(i, 1);
   return list;
 }
