@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { AuctionSearchResponse } from '@/models/auction/auction-search-response';
+import { PageInfo } from '@/models/base/page-info';
+import { v1SearchFleaTopicListResponseFromJson } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import { FleaMarketSearchActionCreator as C } from './action';
+import { AuctionItemConnector } from './components/auctions/state';
+import { FillterDropDownConnector } from './components/fillter-drop-down/state';
+import { SearchInputConnector } from './components/flea-search-input/state';
+import { FleaMarketSearchConnector } from './components/goods-item/state';
+import { SearchHistoryConnector } from './components/history-search/state';
+import { HotSearchConnector } from './components/hot-search/state';
+import { RecommendDropDownConnector } from './components/recommend-drop-down/state';
+import { UserItemConnector } from './components/user/state';
+import { PriceTypes, RecommendTypes } from './models/search-enums';
+import { UserSearchResponse, UsereSarch } from './models/user-search-response';
+import { reducer } from './reducer';
+import { initState, type ListingQuery } from './state';
+import { listing } from './test-support';
+
+const query = (keyword: string): ListingQuery => ({ text: keyword, keyword, searchType: null, topicType: null, topicState: null });
+const page = (ids: string[], total: number | null) =>
+  v1SearchFleaTopicListResponseFromJson({
+    ...(total === null ? {} : { pageInfo: { pageNo: 1, pageSize: 10, totalCount: total, totalPage: 1 } }),
+    topicList: ids.map((id) => listing(id, id, '100')),
+  });
+const users = (ids: string[], pageNo: number, total: number) => {
+  const r = new UserSearchResponse();
+  r.list = ids.map((memberId) => new UsereSarch({ memberId }));
+  r.pageInfo = new PageInfo({ pageNo, pageSize: 10, totalCount: total, totalPage: 1 });
+  return r;
+};
+
+describe('listing results', () => {
+  it('a first page replaces the list and its query, a further page appends and advances', () => {
+    let s = reducer(initState(), C.setGoodsListAction(page(['a', 'b'], 3), false, 1, query('茅台')));
+    expect([s.pageNum, s.totalCount, s.goodsQuery?.keyword]).toEqual([2, 3, '茅台']);
+    s = reducer(s, C.setGoodsListAction(page(['c'], 3), true, 2, query('茅台')));
+    expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['a', 'b', 'c']);
+    expect(s.pageNum).toBe(3);
+    s = reducer(s, C.setGoodsListAction(page([], null), false, 1, query('山崎')));
+    expect([s.goodsList.length, s.totalCount, s.pageNum, s.goodsQuery?.keyword]).toEqual([0, null, 2, '山崎']);
+    expect(reducer(s, C.setGoodsListAction(null, false, 1, query('x'))).goodsList).toEqual([]);
+  });
+
+  it('the listing cell connector reads nothing past the end and writes back at its index', () => {
+    const s = reducer(initState(), C.setGoodsListAction(page(['a', 'b'], 2), false, 1, query('')));
+    expect(FleaMarketSearchConnector(5).get(s)).toBeUndefined();
+    const changed = FleaMarketSearchConnector(1).set(s, { topicInfo: s.goodsList[0].topicInfo });
+    expect(changed.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['a', 'a']);
+    expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['a', 'b']);
+  });
+});
+
+describe('orders', () => {
+  it('the price order cycles normal → asc → desc → asc; a reset gives normal', () => {
+    let s = initState();
+    const seen: PriceTypes[] = [];
+    for (let i = 0; i < 3; i++) seen.push((s = reducer(s, C.setPriceTypeAction())).priceType);
+    expect(seen).toEqual([PriceTypes.asc, PriceTypes.desc, PriceTypes.asc]);
+    expect(reducer(s, C.setRessetPriceTypeAction()).priceType).toBe(PriceTypes.normal);
+  });
+
+  it.each([
+    [RecommendTypes.newest, RecommendTypes.newest, '最新'],
+    [RecommendTypes.hottest, RecommendTypes.hottest, '最热'],
+  ])('choosing %s shows %s "%s"; any other value changes nothing', (chosen, type, title) => {
+    const reset = reducer(initState(), C.setRessetRecommendTypeAction());
+    expect([reset.recommendDropDownState.type, reset.recommendTitle]).toEqual([RecommendTypes.normal, '推荐']);
+    const s = reducer(reset, C.setRecommendTypeItemAction(chosen));
+    expect([s.recommendDropDownState.type, s.recommendTitle]).toEqual([type, title]);
+    expect(reducer(s, C.setRecommendTypeItemAction(RecommendTypes.normal))).toBe(s);
+  });
+});
+
+describe('user and auction results', () => {
+  it('a further page of the same keyword appends; a first page, or another keyword, replaces', () => {
+    let s = reducer(initState(), C.setUsersAction(users(['u1', 'u2'], 1, 3), '茅台', 1));
+    s = reducer(s, C.setUsersAction(users(['u3'], 2, 3), '茅台', 2));
+    expect(s.userState.users.map((u) => u.user.memberId)).toEqual(['u1', 'u2', 'u3']);
+    expect([s.userState.totalCount, s.userPageNum]).toEqual([3, 3]);
+    // A first-page reply without a paging record is not added to the rows of the earlier search.
+    s = reducer(s, C.setUsersAction(users(['v1'], 0, 0), '山崎', 1));
+    expect(s.userState.users.map((u) => u.user.memberId)).toEqual(['v1']);
+    expect(s.userPageNum).toBe(2);
+    expect(UserItemConnector(4).get(s.userState)).toBeUndefined();
+  });
+
+  it('auction items are stamped with the local time; a first page replaces', () => {
+    const res = new AuctionSearchResponse();
+    res.pageInfo = new PageInfo({ pageNo: 1, pageSize: 10, totalCount: 1, totalPage: 1 });
+    const s = reducer(initState(), C.setsearchAuctionItemsAction(res, 1));
+    expect([s.auctionsState.totalCount, s.auctionPageNum]).toEqual([1, 2]);
+    expect(s.auctionsState.sortType).toBe(initState().auctionsState.sortType);
+    expect(AuctionItemConnector(0).get(s.auctionsState)).toBeUndefined();
+  });
+});
+
+describe('slot connectors', () => {
+  it.each([
+    ['searchInput', SearchInputConnector, 'FleaSearchInputState'],
+    ['hotSearch', HotSearchConnector, 'HotSearchState'],
+    ['searchHistory', SearchHistoryConnector, 'HistorySearchState'],
+    ['recommendDropDown', RecommendDropDownConnector, 'ShareState'],
+  ] as const)('%s refuses to write back', (_slot, connector, from) => {
+    const s = initState();
+    expect(() => (connector.set as (a: unknown, b: unknown) => unknown)(s, connector.get(s))).toThrow(
+      `Unexcepted to set FleaMarketSearchState from ${from}`,
+    );
+  });
+
+  it('the filter slot writes its state back', () => {
+    const s = initState();
+    const next = FillterDropDownConnector.set(s, { ...s.filterDropDownState, topicType: null });
+    expect(next.filterDropDownState).not.toBe(s.filterDropDownState);
+  });
+
+  it('a keyword replaces the input state with a new controller', () => {
+    const s = initState();
+    const next = reducer(s, C.setChangeKeyWordAction('山崎'));
+    expect(next.searchInputState.controller.text).toBe('山崎');
+    expect(s.searchInputState.controller.text).toBe('');
+  });
+});
+

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { MemberFollowRelationType, isFollowed } from './models/member-follow-relation-type';
+import { FleaMarketSearchApi, followReplyOutcome } from './services';
+import { PATHS, startSearchServer } from './test-support';
+
+const srv = startSearchServer();
+
+describe('FleaMarketSearchApi', () => {
+  it('fetchUsers sends the keyword and paging and reads rows, relations and follower counts', async () => {
+    srv.reply(PATHS.users, {
+      code: 200,
+      msg: 'ok',
+      data: {
+        pageInfo: { pageNo: 2, pageSize: 10, totalPage: 3, totalCount: 21 },
+        list: [
+          { memberId: 'a', avatarUrl: 'x.png', nickName: '甲', focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_ALL', fansCount: '12345' },
+          { memberId: 'b', focusStatus: 0 },
+          { memberId: 'c', focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_FAN' },
+        ],
+      },
+    });
+    const res = await FleaMarketSearchApi.fetchUsers('', 2);
+    expect(srv.sent(PATHS.users)[0].query).toEqual({ keyword: '', 'page_info.page_no': '2', 'page_info.page_size': '10' });
+    expect(res.code).toBe(200);
+    const [a, b, c] = res.data!.list;
+    expect([a.memberId, a.nickname, a.avatarUrl, a.fansCount, a.focusStatus]).toEqual(['a', '甲', 'x.png', 12345, MemberFollowRelationType.all]);
+    expect([b.nickname, b.fansCount, b.focusStatus, isFollowed(b.focusStatus)]).toEqual(['', 0, null, false]);
+    expect([isFollowed(a.focusStatus), isFollowed(c.focusStatus)]).toEqual([true, false]);
+    expect(res.data!.pageInfo.totalCount).toBe(21);
+  });
+
+  it('a user reply without a paging block reads as zeros; one without data has no data', async () => {
+    srv.reply(PATHS.users, { code: 200, msg: 'ok', data: { list: [] } });
+    const res = await FleaMarketSearchApi.fetchUsers('茅台', 1);
+    expect([res.data!.list, res.data!.pageInfo.pageNo, res.data!.pageInfo.totalCount]).toEqual([[], 0, 0]);
+    srv.reply(PATHS.users, { code: 500, msg: '失败' });
+    const failed = await FleaMarketSearchApi.fetchUsers('茅台', 1);
+    expect([failed.code, failed.message, failed.data]).toEqual([500, '失败', null]);
+  });
+
+  it('fetchFleaHotKey reads the key list, absent when the data has none', async () => {
+    srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台'] } });
+    expect((await FleaMarketSearchApi.fetchFleaHotKey()).data?.keyList).toEqual(['茅台']);
+    srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { other: 1 } });
+    expect((await FleaMarketSearchApi.fetchFleaHotKey()).data?.keyList).toBeNull();
+    expect(srv.sent(PATHS.hotKeys).map((r) => [r.method, r.query])).toEqual([
+      ['GET', {}],
+      ['GET', {}],
+    ]);
+  });
+
+  it('postFollowRelation sends type as a number and hands the reply on; "message" stands in for "msg"', async () => {
+    srv.reply(PATHS.follow, { code: 7001, message: '不能关注自己' });
+    const reply = await FleaMarketSearchApi.postFollowRelation('u1', 'me', 0);
+    expect(srv.sent(PATHS.follow)[0].body).toEqual({ followId: 'u1', memberId: 'me', type: 0 });
+    expect(followReplyOutcome(reply)).toEqual({ code: 7001, message: '不能关注自己' });
+    expect(followReplyOutcome({ code: '200' })).toEqual({ code: -1, message: '' });
+  });
+});
