@@ -33,12 +33,7 @@ export class AuctionSearchResponse extends PageModel<
           realEndTime: Number(q.timeInfo?.realEndTime ?? 0n),
         }),
     );
-    model.pageInfo = new PageInfo({
-      pageNo: r.pageInfo?.pageNo ?? 0,
-      pageSize: r.pageInfo?.pageSize ?? 0,
-      totalPage: r.pageInfo?.totalPage ?? 0,
-      totalCount: r.pageInfo?.totalCount ?? 0,
-    });
+    model.pageInfo = PageInfo.fromMessage(r.pageInfo);
     return model;
   }
 }

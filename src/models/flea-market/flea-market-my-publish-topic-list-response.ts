@@ -36,12 +36,7 @@ export class MyPublishTopicListResponse extends PageModel<
     const page = message.pageInfo;
     const numbers = message.topicNumber;
     model.topicList = message.topicList.map((t) => PublishTopicItem.fromMessage(t));
-    model.pageInfo = new PageInfo({
-      pageNo: page?.pageNo ?? 0,
-      pageSize: page?.pageSize ?? 0,
-      totalPage: page?.totalPage ?? 0,
-      totalCount: page?.totalCount ?? 0,
-    });
+    model.pageInfo = PageInfo.fromMessage(page);
     model.totalCount = page?.totalCount ?? 0;
     model.topicNumber = new TopicNumberInfo({
       onlineNumber: numbers?.onlineNumber ?? 0,
