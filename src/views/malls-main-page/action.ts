@@ -1,0 +1,85 @@
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/components/qm-layout/page-status';
+import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
+import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
+import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
+import type { GoodsLoadState } from './state';
+
+export enum MallsMainAction {
+  mallsMainAdvertArea = 'MallsMainAction.mallsMainAdvertArea',
+  setPageStatus = 'MallsMainAction.setPageStatus',
+  mallsGoodsClass = 'MallsMainAction.mallsGoodsClass',
+  setChangeTab = 'MallsMainAction.setChangeTab',
+  setChangeTwoTab = 'MallsMainAction.setChangeTwoTab',
+  mallsGoods = 'MallsMainAction.mallsGoods',
+  upShoppingNumber = 'MallsMainAction.upShoppingNumber',
+  addGoodsNumber = 'MallsMainAction.addGoodsNumber',
+  reduceGoodsNumber = 'MallsMainAction.reduceGoodsNumber',
+  resettingAddGoodsNumber = 'MallsMainAction.resettingAddGoodsNumber',
+  setBottomSheet = 'MallsMainAction.setBottomSheet',
+  setGoodsLoadState = 'MallsMainAction.setGoodsLoadState',
+  initFetchData = 'MallsMainAction.initFetchData',
+  getShoppingNumber = 'MallsMainAction.getShoppingNumber',
+  noticeGetGoods = 'MallsMainAction.noticeGetGoods',
+  addGoodsToShopping = 'MallsMainAction.addGoodsToShopping',
+  toShopping = 'MallsMainAction.toShopping',
+  onNavigate = 'MallsMainAction.onNavigate',
+  /** A login-state broadcast arrived: back to the first class and page 1 (the reload follows). */
+  resetTabPaging = 'MallsMainAction.resetTabPaging',
+}
+
+export interface OnNavigatePayload {
+  path: string | null;
+  params: Record<string, unknown> | null;
+  /** The tapped advert, for the "tool_card" statistics. */
+  stat: { advertId?: unknown } | null;
+}
+
+export interface MallsMainPayloads {
+  [MallsMainAction.mallsMainAdvertArea]: MallsMainAdvertAreaResponse;
+  [MallsMainAction.setPageStatus]: QMPageStatus;
+  [MallsMainAction.mallsGoodsClass]: MallsMainGoodsClassResponse;
+  [MallsMainAction.setChangeTab]: number;
+  [MallsMainAction.setChangeTwoTab]: number;
+  [MallsMainAction.mallsGoods]: MallsMainGoodsResponse;
+  [MallsMainAction.upShoppingNumber]: number;
+  [MallsMainAction.addGoodsNumber]: undefined;
+  [MallsMainAction.reduceGoodsNumber]: undefined;
+  [MallsMainAction.resettingAddGoodsNumber]: undefined;
+  [MallsMainAction.setBottomSheet]: boolean;
+  [MallsMainAction.setGoodsLoadState]: GoodsLoadState;
+  [MallsMainAction.initFetchData]: undefined;
+  [MallsMainAction.getShoppingNumber]: undefined;
+  /** The page number to load. */
+  [MallsMainAction.noticeGetGoods]: number;
+  /** The row's index in `goodsList`. */
+  [MallsMainAction.addGoodsToShopping]: number;
+  [MallsMainAction.toShopping]: undefined;
+  [MallsMainAction.onNavigate]: OnNavigatePayload;
+  [MallsMainAction.resetTabPaging]: undefined;
+}
+
+export const MallsMainActionCreator = {
+  mallsMainAdvertAreaAction: (reply: MallsMainAdvertAreaResponse) => createAction(MallsMainAction.mallsMainAdvertArea, reply),
+  setPageStatusAction: (status: QMPageStatus) => createAction(MallsMainAction.setPageStatus, status),
+  mallsGoodsClassAction: (reply: MallsMainGoodsClassResponse) => createAction(MallsMainAction.mallsGoodsClass, reply),
+  setChangeTabAction: (index: number) => createAction(MallsMainAction.setChangeTab, index),
+  setChangeTwoTabAction: (index: number) => createAction(MallsMainAction.setChangeTwoTab, index),
+  mallsGoodsAction: (reply: MallsMainGoodsResponse) => createAction(MallsMainAction.mallsGoods, reply),
+  upShoppingNumber: (count: number) => createAction(MallsMainAction.upShoppingNumber, count),
+  addGoodsNumber: () => createAction(MallsMainAction.addGoodsNumber),
+  reduceGoodsNumber: () => createAction(MallsMainAction.reduceGoodsNumber),
+  resettingAddGoodsNumber: () => createAction(MallsMainAction.resettingAddGoodsNumber),
+  setBottomSheet: (open: boolean) => createAction(MallsMainAction.setBottomSheet, open),
+  setGoodsLoadState: (state: GoodsLoadState) => createAction(MallsMainAction.setGoodsLoadState, state),
+  noticeGetGoods: (pageNo: number) => createAction(MallsMainAction.noticeGetGoods, pageNo),
+  addGoodsToShopping: (index: number) => createAction(MallsMainAction.addGoodsToShopping, index),
+  toShopping: () => createAction(MallsMainAction.toShopping),
+  onNavigateAction: (path: string | null | undefined) =>
+    createAction(MallsMainAction.onNavigate, { path: path ?? null, params: null, stat: null } satisfies OnNavigatePayload),
+  resetTabPaging: () => createAction(MallsMainAction.resetTabPaging),
+};
+
+/** The two actions without payload that the view and the effects send as they are. */
+export const initFetchDataAction = createAction(MallsMainAction.initFetchData);
+export const getShoppingNumberAction = createAction(MallsMainAction.getShoppingNumber);

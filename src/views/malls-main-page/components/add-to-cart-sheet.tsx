@@ -1,0 +1,175 @@
+// The add-to-cart sheet of a goods card: the goods' picture and prices, a count within the stock and the
+// button that puts the goods in the points-mall cart. The count lives in the page state; the sheet reads
+// it again each time it redraws.
+import { useReducer, useRef } from 'react';
+import type { EffectContext } from '@/framework/effect';
+import { BaseImage } from '@/components/base-image/base-image';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { NamedGlyph } from '@/components/assets/asset-table';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import type { Rows } from '@/models/api/malls-main-goods-response';
+import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { getShoppingNumberAction, MallsMainActionCreator } from '../action';
+import { firstGoodsImage, moneyParts, shortestDecimal } from '../goods-price';
+import { runtimeOf } from '../runtime';
+import { MallsMainPageApis } from '../services';
+import type { MallsMainState } from '../state';
+import { mallClickParams, UNKNOWN_ERROR_TEXT } from '../texts';
+import css from './add-to-cart-sheet.module.css';
+
+type Ctx = EffectContext<MallsMainState>;
+
+export interface SheetValues {
+  imageUrl: string;
+  integerPart: string;
+  /** With its "." in front, or empty. */
+  decimalPart: string;
+  memberPrice: string;
+  memberPoints: number;
+  couponMark: string;
+}
+
+/** What the sheet shows of a row, worked out once when it opens. */
+export function sheetValues(row: Rows): SheetValues {
+  const price = moneyParts(row.price ?? '');
+  const member = row.salesInfo?.memberPriceWithCoupon ?? '';
+  return {
+    imageUrl: firstGoodsImage(row.goodsImg),
+    integerPart: price.integer,
+    decimalPart: price.fraction,
+    memberPrice: member === '' ? '' : shortestDecimal(member),
+    memberPoints: row.salesInfo?.memberPointsNum ?? 0,
+    couponMark: row.salesInfo?.discountReduction ?? '',
+  };
+}
+
+/** The id of the row's first inventory entry; empty when it has none. */
+export function firstInventoryId(row: Rows): string {
+  return row.inventoryGood?.[0]?.id ?? '';
+}
+
+interface SheetProps {
+  row: Rows;
+  values: SheetValues;
+  ctx: Ctx;
+  close: () => void;
+}
+
+export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sending = useRef(false);
+  const count = ctx.state().addGoodsNumber;
+  const inventory = row.currentInventory ?? 0;
+
+  const plus = () => {
+    redraw();
+    if (inventory < 1) {
+      BaseToast.info('暂无库存');
+      return;
+    }
+    if (ctx.state().addGoodsNumber < inventory) void ctx.dispatch(MallsMainActionCreator.addGoodsNumber());
+  };
+  const minus = () => {
+    if (ctx.state().addGoodsNumber <= 1) return;
+    redraw();
+    void ctx.dispatch(MallsMainActionCreator.reduceGoodsNumber());
+  };
+  const shut = () => {
+    void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
+    void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
+    close();
+  };
+  const add = async () => {
+    if (sending.current) return;
+    const inventoryId = firstInventoryId(row);
+    void StatPlugin.logEvent('page_click', mallClickParams('加入购物车', { from: 'APP商城列表', product: inventoryId }));
+    if (isLogined() !== UserState.logined) {
+      await tryLogin();
+      return;
+    }
+    sending.current = true;
+    try {
+      const reply = await MallsMainPageApis.addGoodsToShopping(row.id ?? '', inventoryId, ctx.state().addGoodsNumber);
+      if (reply.code === '200') {
+        if (isLogined() === UserState.logined) void ctx.dispatch(getShoppingNumberAction);
+        void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
+        void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
+        BaseToast.info('添加购物车成功');
+        close();
+      } else {
+        BaseToast.info(reply.msg);
+      }
+    } catch (e) {
+      qmLogger.e(e);
+      BaseToast.info(UNKNOWN_ERROR_TEXT);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <div className={css.sheet} data-testid="add-to-cart-sheet">
+      <div className={css.head}>
+        <BaseImage url={values.imageUrl} width={110} height={110} fit="cover" className={css.image} />
+        <div className={css.prices}>
+          <div className={css.priceLine}>
+            <span className={css.priceText} data-testid="sheet-price">
+              <span className={css.sign}>¥</span>
+              <span className={css.integer}>{values.integerPart}</span>
+              <span className={css.decimal}>{values.decimalPart}</span>
+            </span>
+            {values.couponMark !== '' ? <span className={css.couponTag}>券后</span> : null}
+          </div>
+          {values.memberPrice !== '' ? (
+            <div className={css.memberLine} data-testid="sheet-member-price">
+              <span className={css.memberTag}>会员优享</span>
+              <span className={css.memberBox}>{`¥${values.memberPrice}+${values.memberPoints}积分`}</span>
+            </div>
+          ) : null}
+        </div>
+        <span className={css.close} role="button" aria-label="关闭" onClick={shut}>
+          <QmIcon code={NamedGlyph.close} size={15} color="#999999" />
+        </span>
+      </div>
+      <div className={css.countRow}>
+        <span className={css.countLabel}>
+          购买数量<span className={css.stock}>{`  库存${inventory}件`}</span>
+        </span>
+        <div className={css.stepper}>
+          <div className={css.stepButton} role="button" aria-label="减少" onClick={minus}>
+            −
+          </div>
+          <div className={css.count} data-testid="sheet-count">
+            {count}
+          </div>
+          <div className={css.stepButton} role="button" aria-label="增加" onClick={plus}>
+            +
+          </div>
+        </div>
+      </div>
+      <div className={css.addButton} role="button" onClick={() => void add()}>
+        加入购物车
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet of row `index` and completes when it has closed. */
+export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void> {
+  const row = ctx.state().goodsList?.[index];
+  if (!row) return;
+  const values = sheetValues(row);
+  await ctx.dispatch(MallsMainActionCreator.setBottomSheet(true));
+  const rt = runtimeOf(ctx);
+  await showModalBottomSheet<void>(
+    (close) => {
+      rt.closeSheet = () => close();
+      return <AddToCartSheet row={row} values={values} ctx={ctx} close={() => close()} />;
+    },
+    { isDismissible: false, isScrollControlled: true, backgroundColor: '#FFFFFF', shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
+  );
+  rt.closeSheet = null;
+}

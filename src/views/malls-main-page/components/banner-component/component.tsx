@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { Swiper } from 'antd-mobile';
+import { defineComponent, type Connector } from '@/framework/component';
+import type { Dispatch } from '@/framework/action';
+import { BaseImage } from '@/components/base-image/base-image';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { MallsMainActionCreator } from '../../action';
+import { useMallScreen } from '../../mall-screen';
+import type { BannerState, MallsMainState } from '../../state';
+import { mallClickParams } from '../../texts';
+import { bannerReducer } from './reducer';
+import { CustomSwiperPaginationBuilder } from './custom-swiper-pagination-builder';
+import css from '../../view.module.css';
+
+export const BannerConnector: Connector<MallsMainState, BannerState> = {
+  get: (state) => state.bannerState,
+  set: (state, bannerState) => ({ ...state, bannerState }),
+};
+
+function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispatch }) {
+  const screen = useMallScreen();
+  const pagination = useMemo(() => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: '#979797', space: 3, size: 6, activeSize: 12 }), []);
+  const list = state.bannerList ?? [];
+  const plays = list.length >= 2;
+  return (
+    <div className={css.banner} style={{ height: screen.h(160) }} data-testid="malls-banner">
+      <Swiper
+        autoplay={plays}
+        loop={plays}
+        autoplayInterval={3000}
+        style={{ '--height': '100%', '--border-radius': '4px' }}
+        indicator={(total, current) => <div className={css.bannerDots}>{pagination.build({ itemCount: total, activeIndex: current })}</div>}
+      >
+        {list.map((entry, i) => (
+          <Swiper.Item key={`${i}-${entry.advertId ?? ''}`}>
+            <div
+              className={css.bannerPage}
+              role="button"
+              onClick={() => {
+                void StatPlugin.logEvent('page_click', mallClickParams('商城banner', { id: String(entry.advertId) }));
+                void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
+              }}
+            >
+              <BaseImage url={entry.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={4} isCompressOssImage ossScale={2} style={{ width: '100%', height: '100%' }} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+export const BannerComponent = defineComponent<BannerState>({
+  name: 'BannerComponent',
+  reducer: bannerReducer,
+  view: (state, dispatch) => <BannerLayout state={state} dispatch={dispatch} />,
+});

@@ -1,0 +1,230 @@
+// The goods area below the advert areas: the first-level classes in a column of their own, and at the
+// right the second-level chips over the goods of the selected class in two columns.
+import type { Dispatch } from '@/framework/action';
+import { BaseImage } from '@/components/base-image/base-image';
+import { OptionGridView } from '@/components/base-gridview/option-grid-view';
+import type { Rows } from '@/models/api/malls-main-goods-response';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { MallsMainActionCreator } from '../action';
+import { alcoholParamsLine, cashPlusPoints, firstGoodsImage, moneyParts, realPoints, shortestDecimal, wholePoints } from '../goods-price';
+import { mallAsset } from '../mall-assets';
+import { useMallScreen, type MallScreen } from '../mall-screen';
+import { groupBuyLink } from '../mall-settings';
+import type { MallsMainState } from '../state';
+import { mallClickParams } from '../texts';
+import { JsonAnimation, loadSmilingAnimation } from './json-animation';
+import css from '../view.module.css';
+
+interface AreaProps {
+  state: MallsMainState;
+  dispatch: Dispatch;
+}
+
+const PRICE_RED = '#FE0104';
+
+/** Where a goods card leads: the group-buy page of the mini-program, or the goods detail. */
+export function goodsCardTarget(row: Rows): string {
+  if (row.pinGoods) return groupBuyLink(row.sn);
+  return `${QMRoutes.pathOf('bottleGoodsDetails')}?id=${encodeURIComponent(row.id ?? '')}`;
+}
+
+function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: MallScreen) {
+  const item = state.goodsClassList[index];
+  const selected = index === state.tabIndex;
+  return (
+    <div
+      key={`${index}-${item.id ?? ''}`}
+      className={css.classEntry}
+      role="button"
+      data-testid="goods-class"
+      data-selected={selected}
+      onClick={() => {
+        state.refreshController.resetNoData();
+        void StatPlugin.logEvent('page_click', mallClickParams(item.typeName ?? ''));
+        void dispatch(MallsMainActionCreator.setChangeTabAction(index));
+        void dispatch(MallsMainActionCreator.noticeGetGoods(1));
+      }}
+    >
+      <span className={selected ? css.classNameSelected : css.className} style={{ fontSize: screen.sp(13) }}>
+        {item.typeName ?? ''}
+      </span>
+      <div style={{ height: screen.h(16), display: 'flex', justifyContent: 'center' }}>
+        {selected ? <JsonAnimation key={`smile-${index}`} load={loadSmilingAnimation} width={screen.w(16)} height={screen.h(16)} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** The price of a goods as one line: points, cash plus points, or cash. */
+export function GoodsPriceLayout({ row }: { row: Rows }) {
+  const screen = useMallScreen();
+  const big = { fontSize: screen.sp(18), fontWeight: 500 };
+  const small = { fontSize: screen.sp(10) };
+  if (row.payType === '1') {
+    const points = realPoints(row.goodsScore);
+    return (
+      <span className={css.priceCut} style={{ color: PRICE_RED }} data-testid="goods-price">
+        <span style={big}>{points.text}</span>
+        <span style={small}>{points.unit}</span>
+      </span>
+    );
+  }
+  if (row.payType === '4') {
+    const pay = cashPlusPoints(row.regularPay);
+    return (
+      <span className={css.priceCut} style={{ color: PRICE_RED }} data-testid="goods-price">
+        <span style={small}>¥ </span>
+        <span style={big}>{pay.money.integer}</span>
+        <span style={{ fontSize: screen.sp(12) }}>{pay.money.fraction}</span>
+        <span style={{ fontSize: screen.sp(13), fontWeight: 500 }}>+</span>
+        <span style={big}>{pay.points}</span>
+        <span style={small}>{pay.unit}</span>
+      </span>
+    );
+  }
+  const price = moneyParts(row.price ?? '');
+  return (
+    <span className={css.priceWhole} style={{ color: PRICE_RED }} data-testid="goods-price">
+      <span style={small}>¥ </span>
+      <span style={big}>{price.integer}</span>
+      <span style={{ fontSize: screen.sp(12) }}>{price.fraction}</span>
+    </span>
+  );
+}
+
+function CouponTag({ reduction }: { reduction: string }) {
+  const screen = useMallScreen();
+  return (
+    <span className={css.couponTag} data-testid="coupon-tag" style={{ fontSize: screen.sp(10) }}>
+      <span className={css.couponMark}>券</span>
+      <span className={css.couponText}>{`减${shortestDecimal(reduction)}元`}</span>
+    </span>
+  );
+}
+
+function MemberPriceRow({ row }: { row: Rows }) {
+  const screen = useMallScreen();
+  const member = row.salesInfo?.memberPriceWithCoupon ?? '';
+  if (member === '') return <div style={{ height: 20 }} />;
+  const price = moneyParts(member);
+  const points = wholePoints(row.salesInfo?.memberPointsNum ?? 0);
+  return (
+    <div className={css.memberRow} data-testid="member-price">
+      <span className={css.memberMark}>
+        <img src={mallAsset('assets/images/malls/malls_main_hy.png')} alt="" width={17} height={17} />
+      </span>
+      <span className={css.memberPrice}>
+        <span style={{ fontSize: screen.sp(10) }}>¥ </span>
+        <span style={{ fontSize: screen.sp(12), fontWeight: 500 }}>{price.integer + price.fraction}</span>
+        <span style={{ fontSize: screen.sp(12) }}>+</span>
+        <span style={{ fontSize: screen.sp(12) }}>{points.text}</span>
+        <span style={{ fontSize: screen.sp(10) }}>{points.unit}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The card of goods row `index`. */
+export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; dispatch: Dispatch }) {
+  const screen = useMallScreen();
+  const reduction = row.salesInfo?.discountReduction ?? '';
+  return (
+    <div
+      className={css.goodsCard}
+      role="button"
+      data-testid="goods-card"
+      onClick={() => {
+        void dispatch(MallsMainActionCreator.onNavigateAction(goodsCardTarget(row)));
+        void StatPlugin.logEvent('page_click', mallClickParams(row.goodsTitle ?? ''));
+      }}
+    >
+      <BaseImage url={firstGoodsImage(row.goodsImg)} width={0} height={(screen.screenWidth - 120) / 2} fit="cover" className={css.goodsImage} style={{ width: '100%' }} />
+      <div className={css.goodsBody}>
+        <div className={css.goodsTitleBox} style={{ height: screen.h(32) }}>
+          <span className={css.goodsTitle} style={{ fontSize: screen.sp(12) }}>
+            {row.goodsTitle ?? ''}
+          </span>
+        </div>
+        <div className={css.goodsParams} style={{ height: screen.h(17), fontSize: screen.sp(9.5), lineHeight: `${screen.h(17)}px` }}>
+          {alcoholParamsLine(row.alcohol)}
+        </div>
+        <div className={css.priceRow}>
+          <GoodsPriceLayout row={row} />
+          {reduction !== '' ? <CouponTag reduction={reduction} /> : null}
+        </div>
+        <MemberPriceRow row={row} />
+        <div className={css.soldRow}>
+          <span style={{ fontSize: screen.sp(10), color: '#999999' }}>{`已售 ${row.historicalRedemptionQuantity ?? 0}`}</span>
+          {row.sceneType === '4' ? (
+            <img
+              src={mallAsset('assets/images/malls/malls_main_add.png')}
+              alt="加入购物车"
+              role="button"
+              width={16}
+              height={16}
+              data-testid="goods-add"
+              onClick={(e) => {
+                e.stopPropagation();
+                void dispatch(MallsMainActionCreator.addGoodsToShopping(index));
+              }}
+            />
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
+  if (state.goodsLoadState === 2) {
+    return (
+      <div className={css.goodsEmpty} data-testid="goods-empty">
+        <img src={mallAsset('assets/images/malls/malls_main_goods_null.png')} alt="" width={106} height={52} />
+        <span style={{ fontSize: screen.sp(13), color: '#999999', marginTop: 8 }}>正在补货中~</span>
+      </div>
+    );
+  }
+  if (state.goodsLoadState !== 1) return null;
+  const rows = state.goodsList ?? [];
+  const chips = state.hasTwoTab ? (state.goodsClassList[state.tabIndex ?? 0]?.childerenTypes ?? []) : [];
+  return (
+    <div className={css.goodsList}>
+      {chips.length > 0 ? (
+        <div className={css.chips}>
+          {chips.map((chip, j) => (
+            <span
+              key={`${j}-${chip.id ?? ''}`}
+              role="button"
+              data-testid="goods-chip"
+              data-selected={j === state.twoTabIndex}
+              className={j === state.twoTabIndex ? css.chipSelected : css.chip}
+              style={{ fontSize: screen.sp(11) }}
+              onClick={() => {
+                void dispatch(MallsMainActionCreator.setChangeTwoTabAction(j));
+                void dispatch(MallsMainActionCreator.noticeGetGoods(1));
+              }}
+            >
+              {chip.typeName ?? ''}
+            </span>
+          ))}
+        </div>
+      ) : null}
+      <OptionGridView itemCount={rows.length} itemBuilder={(i) => <GoodsCard row={rows[i]} index={i} dispatch={dispatch} />} />
+    </div>
+  );
+}
+
+/** The class column, a gap of 8 and the goods list, aligned to the top. */
+export function GoodsArea(props: AreaProps) {
+  const screen = useMallScreen();
+  return (
+    <div className={css.goodsArea} data-testid="goods-area">
+      <div className={css.classColumn} data-testid="goods-classes">
+        {props.state.goodsClassList.map((_, i) => leftItemLayout(i, props, screen))}
+      </div>
+      <div style={{ width: 8, flex: 'none' }} />
+      {goodsListLayout(props, screen)}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { defineComponent, readonlyConnector } from '@/framework/component';
+import type { Dispatch } from '@/framework/action';
+import { BaseImage } from '@/components/base-image/base-image';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { MallsMainActionCreator } from '../../action';
+import { useMallScreen } from '../../mall-screen';
+import type { MallsMainState, ShowcaseToNewpeopleState } from '../../state';
+import { mallClickParams } from '../../texts';
+import css from '../../view.module.css';
+
+export const ShowcaseToNewpeopConnector = readonlyConnector<MallsMainState, ShowcaseToNewpeopleState>(
+  (state) => state.showcaseToNewpeopleState,
+  'ShowcaseToNewpeopConnector',
+);
+
+function newpeopleLayout(state: ShowcaseToNewpeopleState, dispatch: Dispatch) {
+  const rookie = state.rookieBenefits;
+  if (!rookie) return null;
+  return (
+    <div
+      className={css.newpeople}
+      role="button"
+      data-testid="malls-newpeople"
+      onClick={() => {
+        void StatPlugin.logEvent('page_click', mallClickParams('商城宫格区3', { id: String(rookie.advertId) }));
+        void dispatch(MallsMainActionCreator.onNavigateAction(rookie.advertLink));
+      }}
+    >
+      <BaseImage url={rookie.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={99} style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
+}
+
+function ShowcaseNewpeople({ state, dispatch }: { state: ShowcaseToNewpeopleState; dispatch: Dispatch }) {
+  const screen = useMallScreen();
+  return (
+    <div className={css.showcaseColumn}>
+      {newpeopleLayout(state, dispatch)}
+      {(state.shopWindowList ?? []).map((entry, i) => (
+        <div
+          key={`${i}-${entry.advertId ?? ''}`}
+          className={css.showcaseCard}
+          role="button"
+          data-testid="malls-showcase"
+          style={{ height: screen.h(160) }}
+          onClick={() => {
+            void StatPlugin.logEvent('page_click', mallClickParams('橱柜区'));
+            void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
+          }}
+        >
+          <BaseImage url={entry.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={4} style={{ width: '100%', height: '100%' }} />
+        </div>
+      ))}
+      <div style={{ height: 12 }} />
+    </div>
+  );
+}
+
+export const ShowcaseToNewpeopleComponent = defineComponent<ShowcaseToNewpeopleState>({
+  name: 'ShowcaseToNewpeopleComponent',
+  view: (state, dispatch) => <ShowcaseNewpeople state={state} dispatch={dispatch} />,
+});

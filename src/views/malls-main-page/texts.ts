@@ -1,0 +1,10 @@
+/** The toast of a load or request of the mall home that failed. */
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+
+/** "page_title" of every click statistic of the mall home. */
+export const MALL_PAGE_TITLE = '商城';
+
+/** A click statistic of the mall home ("page_click"). */
+export function mallClickParams(eventPosition: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { page_title: MALL_PAGE_TITLE, source: 'App', event_position: eventPosition, ...extra };
+}

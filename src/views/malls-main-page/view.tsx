@@ -1,0 +1,137 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseBadge } from '@/components/base-badge/base-badge';
+import { BasePullRefresh } from '@/components/base-pull-refresh/view';
+import { QMLayout } from '@/components/qm-layout/layout';
+import type { Promise_advert_list } from '@/models/api/malls-main-advert-area-response';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { initFetchDataAction, MallsMainActionCreator } from './action';
+import { GoodsArea } from './components/goods-area';
+import { MallsLoadFooter } from './components/load-footer';
+import { LoadingBoneView } from './components/loading-bone';
+import { mallAsset } from './mall-assets';
+import { MallScreenProvider, useMallScreen } from './mall-screen';
+import type { MallsMainState } from './state';
+import { mallClickParams } from './texts';
+import css from './view.module.css';
+
+const LOGO_ADVERT_NAME = '假一罚十';
+const HEADER_SLOT_HEIGHT = 64;
+
+/** The guarantee logo's image: of the adverts named "假一罚十", the last one wins. */
+export function returnLogoImg(promiseList: readonly Promise_advert_list[] | null): string {
+  let image = '';
+  for (const p of promiseList ?? []) if (p.advertName === LOGO_ADVERT_NAME) image = p.advertImage ?? '';
+  return image;
+}
+
+export function returnLogoImgLink(promiseList: readonly Promise_advert_list[] | null): string {
+  let link = '';
+  for (const p of promiseList ?? []) if (p.advertName === LOGO_ADVERT_NAME) link = p.advertLink ?? '';
+  return link;
+}
+
+function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch }) {
+  const screen = useMallScreen();
+  const logo = returnLogoImg(state.promiseList);
+  const link = returnLogoImgLink(state.promiseList);
+  return (
+    <div style={{ height: HEADER_SLOT_HEIGHT + screen.statusBarHeight, flex: 'none', background: '#FFFFFF' }}>
+      <BaseAppBar
+        height={60}
+        preferredTop={screen.statusBarHeight}
+        isShowBorder={false}
+        showLeft={false}
+        showRight={false}
+        center={
+          <div className={css.headerRow}>
+            <div className={css.logoBox} style={{ height: screen.h(33) }}>
+              {logo !== '' ? (
+                <img src={logo} alt="" className={css.logo} role="button" data-testid="malls-logo" onClick={() => void dispatch(MallsMainActionCreator.onNavigateAction(link))} />
+              ) : null}
+            </div>
+            <img
+              src={mallAsset('assets/images/malls/malls_main_bar_search.png')}
+              alt="搜索"
+              role="button"
+              width={26}
+              height={26}
+              data-testid="malls-search"
+              onClick={() => {
+                void StatPlugin.logEvent('page_click', mallClickParams('搜索'));
+                void dispatch(MallsMainActionCreator.onNavigateAction(QMRoutes.pathOf('bottleMainMallSearch')));
+              }}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, screenBodyHeight: string) {
+  const banners = state.bannerState.bannerList;
+  return (
+    <div className={css.body}>
+      <div className={css.bodyFill} style={{ ['--malls-body-height' as string]: screenBodyHeight }}>
+        <BasePullRefresh
+          controller={state.refreshController}
+          enablePullDown={false}
+          // Only a shown list loads more; an empty class has nothing to page through.
+          enablePullUp={state.goodsLoadState === 1}
+          onLoading={() => void dispatch(MallsMainActionCreator.noticeGetGoods((state.current ?? 1) + 1))}
+          footer={<MallsLoadFooter />}
+          child={
+            <div className={css.scrollContent}>
+              <div className={css.adverts}>
+                {banners && banners.length > 0 ? ctx.buildComponent('bannerLayout') : null}
+                {ctx.buildComponent('functionLayout')}
+                {ctx.buildComponent('activityLayout')}
+                {ctx.buildComponent('showcaseNewpeopleLayout')}
+              </div>
+              {ctx.buildComponent('stickyBar')}
+              <GoodsArea state={state} dispatch={dispatch} />
+            </div>
+          }
+        />
+      </div>
+      <div className={css.cartButton} role="button" data-testid="malls-cart" onClick={() => void dispatch(MallsMainActionCreator.toShopping())}>
+        <BaseBadge
+          count={state.shoppingNumber}
+          maxCount={99}
+          child={
+            <div className={css.cartCircle}>
+              <img src={mallAsset('assets/images/malls/malls_main_shopping_cart.png')} alt="购物车" width={25} height={25} />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function MallsMainView({ state, dispatch, ctx }: { state: MallsMainState; dispatch: Dispatch; ctx: ViewContext }) {
+  const screen = useMallScreen();
+  const bodyHeight = `calc(100vh - ${HEADER_SLOT_HEIGHT + screen.statusBarHeight}px)`;
+  return (
+    <div className={css.page} data-testid="malls-main-page">
+      <Header state={state} dispatch={dispatch} />
+      <QMLayout
+        pageStatus={state.pageStatus}
+        loadingBuilder={() => <LoadingBoneView />}
+        onReload={() => void dispatch(initFetchDataAction)}
+        builder={() => buildBody(state, dispatch, ctx, bodyHeight)}
+      />
+    </div>
+  );
+}
+
+export function view(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext) {
+  return (
+    <MallScreenProvider>
+      <MallsMainView state={state} dispatch={dispatch} ctx={ctx} />
+    </MallScreenProvider>
+  );
+}
