@@ -18,4 +18,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketHome: () => import('@/views/flea-market-home/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
+  mallsMain: () => import('@/views/malls-main-page/page'),
+  mallsCategories: () => import('@/views/malls-categories-page/page'),
 };
