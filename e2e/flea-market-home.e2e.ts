@@ -36,6 +36,17 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/.out/${name}.png` });
 }
 
+/** A finger dragging the list down from its top, as the pull-to-refresh gesture needs. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 440; y += 10) await touch('touchMove', y);
+  await touch('touchEnd', 440);
+  await cdp.detach();
+}
+
 async function scrollBodyToEnd(page: Page) {
   await page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
@@ -99,6 +110,22 @@ describe('flea-market home', () => {
       [2, 'FLEA_TOPIC_SEARCH_TYPE_NEW'],
     ]);
     expect(await cards(page).nth(15).textContent()).toContain('#16');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pulling down refreshes every section and the grid from page 1', async () => {
+    const { page, context, errors, api } = await openHome();
+    await cards(page).first().waitFor();
+    await scrollBodyToEnd(page);
+    await expect.poll(() => api.sent('goods').length).toBe(2);
+    await page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo({ top: 0 }));
+    await pullDown(page);
+    await expect.poll(() => api.sent('goods').length).toBe(3);
+    expect(api.sent('goods')[2].body).toMatchObject({ pageNo: 1, searchType: 'FLEA_TOPIC_SEARCH_TYPE_NEW' });
+    await expect.poll(() => api.sent('banners').length).toBe(2);
+    await expect.poll(() => api.sent('dynamics').length).toBe(2);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="flea-goods-card"]').length === 10);
     expect(errors).toEqual([]);
     await context.close();
   });
