@@ -191,6 +191,29 @@ describe('late replies', () => {
     expect(store.getState().goodsList).toHaveLength(3);
   });
 
+  it('a double tap on "确定" sends one request', async () => {
+    const store = await openHome();
+    const held = heldReply(goodsPage(['x'], 1));
+    srv.answer(PATHS.goods, held.answer);
+    const first = store.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
+    await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
+    await store.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
+    held.release();
+    await first;
+    expect(goodsBodies()).toHaveLength(2);
+    expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['x']);
+  });
+
+  it('a sort change after the end of a list lets the new list page again', async () => {
+    srv.answer(PATHS.goods, goodsPage(['1'], 1));
+    const store = await openHome();
+    await store.dispatch(C.onLoadingDataAction());
+    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.noMore);
+    srv.answer(PATHS.goods, goodsPage(['a', 'b'], 30));
+    await store.dispatch(C.onDropDownMenuItemTapAction(1));
+    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+  });
+
   it('an older banner reply arriving last does not replace the newer one', async () => {
     const store = await openHome();
     const slow = heldReply({ code: '200', data: [{ list: [{ id: 1, bigImage: 'old.jpg' }] }] });

@@ -50,22 +50,35 @@ function report(e: unknown): void {
   void QmLoggerClient.captureException(e);
 }
 
+function sameQuery(a: GoodsListQuery, b: GoodsListQuery): boolean {
+  return a.searchType === b.searchType && a.topicType === b.topicType && a.topicState === b.topicState;
+}
+
 async function fetchGoodsList({ isLoadMore = false, isRefresh = false } = {}, ctx: Ctx): Promise<void> {
   const s = ctx.state();
-  s.dropDownMenuController.hide();
+  // Only an open panel is closed: closing a closed one would lay its mask over the list for a moment.
+  if (s.dropDownMenuController.isOpen) s.dropDownMenuController.hide();
   const book = requestBook(ctx);
-  // A request that replaces the grid makes every reply still on its way out of date.
-  if (!isLoadMore) book.listGeneration++;
   if (s.lockStatus) {
-    // One listing request at a time. A further page is simply not asked for; a new order, filter or refresh
-    // must not be lost, so it runs as soon as the running request has ended.
-    if (!isLoadMore) book.pendingList = { isRefresh: isRefresh || (book.pendingList?.isRefresh ?? false) };
+    // One listing request at a time. A further page is simply not asked for. A new order, filter or refresh
+    // must not be lost: it makes the running reply out of date and runs as soon as that request has ended,
+    // unless the running request already asks for the same first page (a double tap).
+    const running = book.runningList;
+    const duplicate = running !== null && !running.isLoadMore && running.page === 1 && sameQuery(running.query, currentQuery(s)) && book.pendingList === null;
+    if (!isLoadMore && !duplicate) {
+      book.listGeneration++;
+      book.pendingList = { isRefresh: isRefresh || (book.pendingList?.isRefresh ?? false) };
+    }
     book.lastListOutcome = 'dropped';
     return;
   }
+  // A request that replaces the grid makes every reply still on its way out of date.
+  if (!isLoadMore) book.listGeneration++;
   const generation = book.listGeneration;
+  // A further page continues the query the grid was loaded with.
   const query = isLoadMore ? (s.listQuery ?? currentQuery(s)) : currentQuery(s);
   const page = isRefresh ? 1 : s.pageNo;
+  book.runningList = { query, page, isLoadMore };
   await ctx.dispatch(C.setLockStatusAction(true));
   try {
     const res = await QmApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, { topicType: query.topicType });
@@ -73,6 +86,8 @@ async function fetchGoodsList({ isLoadMore = false, isRefresh = false } = {}, ct
       book.lastListOutcome = 'superseded';
     } else if (res.code === 200) {
       await ctx.dispatch(C.setGoodsListAction(res.data, isLoadMore, isRefresh, query));
+      // A new list may have further pages even where the old one had ended.
+      if (!isLoadMore) ctx.state().refreshController.resetNoData();
       book.lastListOutcome = 'applied';
     } else {
       BaseToast.info(res.msg);
@@ -82,6 +97,7 @@ async function fetchGoodsList({ isLoadMore = false, isRefresh = false } = {}, ct
     report(e);
     book.lastListOutcome = 'failed';
   }
+  book.runningList = null;
   await ctx.dispatch(C.setLockStatusAction(false));
   const pending = book.pendingList;
   if (pending) {

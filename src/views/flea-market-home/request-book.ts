@@ -2,6 +2,7 @@
 // newer request asked for. Keyed like the framework's throttle: by the instance's services object, which
 // the page's and its components' effect contexts share.
 import type { EffectContext } from '@/framework/effect';
+import type { GoodsListQuery } from './state';
 
 export type GoodsListOutcome = 'applied' | 'failed' | 'dropped' | 'superseded';
 
@@ -10,6 +11,8 @@ export interface RequestBook {
   listGeneration: number;
   /** A replacing request that came while another ran: it runs as soon as that one ends. */
   pendingList: { isRefresh: boolean } | null;
+  /** The listing request in flight, if any. */
+  runningList: { query: GoodsListQuery; page: number; isLoadMore: boolean } | null;
   /** What became of the last listing request. */
   lastListOutcome: GoodsListOutcome;
   /** Sequence numbers of the section requests: only the newest reply of each kind is stored. */
@@ -24,7 +27,7 @@ export function requestBook(ctx: Pick<EffectContext<unknown>, 'services'>): Requ
   const key = ctx.services as object;
   let book = books.get(key);
   if (!book) {
-    book = { listGeneration: 0, pendingList: null, lastListOutcome: 'applied', sections: {}, closePublishSheet: null };
+    book = { listGeneration: 0, pendingList: null, runningList: null, lastListOutcome: 'applied', sections: {}, closePublishSheet: null };
     books.set(key, book);
   }
   return book;
