@@ -16,12 +16,20 @@ interface HomeOptions {
   replies?: Parameters<typeof installApi>[1];
 }
 
-async function openHome({ agreed = true, loggedIn = false, offline = false, replies = {} }: HomeOptions = {}) {
+async function openHome({
+  agreed = true,
+  loggedIn = false,
+  offline = false,
+  replies = {},
+}: HomeOptions = {}) {
   const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
   const { page } = opened;
   await page.getByText('快捷调试入口').waitFor();
   if (agreed) await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
-  if (offline) await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+  if (offline)
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
   const api = await installApi(page, replies);
   await page.evaluate((hash) => (location.hash = hash), HOME);
   await page.getByTestId('flea-market-home').waitFor();
@@ -72,9 +80,21 @@ describe('flea-market home', () => {
     expect(await page.getByTestId('home-king-area').textContent()).toBe('拍卖专场酒库活动');
     const index = page.getByTestId('price-index');
     await index.getByText('·LV100价格指数').waitFor();
-    expect(await index.getByTestId('price-index-card').first().textContent()).toContain('苏格兰单一麦芽12年 (￥500-800 上市价)');
-    expect(await index.getByText('-1.2%').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 194, 98)');
-    expect(await index.getByText('3.5%').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(245, 78, 37)');
+    expect(await index.getByTestId('price-index-card').first().textContent()).toContain(
+      '苏格兰单一麦芽12年 (￥500-800 上市价)',
+    );
+    expect(
+      await index
+        .getByText('-1.2%')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(0, 194, 98)');
+    expect(
+      await index
+        .getByText('3.5%')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(245, 78, 37)');
     expect(await index.getByText('* 数据更新时间：2024-05-01').count()).toBeGreaterThan(0);
     expect(await index.getByTestId('dynamic-line').first().textContent()).toBe('威士忌阿明刚刚上架山崎12年');
     expect(await page.getByTestId('home-sticky-header').textContent()).toBe('最新价格筛选');
@@ -102,7 +122,9 @@ describe('flea-market home', () => {
     const { page, context, errors, api } = await openHome();
     await cards(page).first().waitFor();
     await scrollBodyToEnd(page);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="flea-goods-card"]').length === 16);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="flea-goods-card"]').length === 16,
+    );
     await scrollBodyToEnd(page);
     await page.getByText('我也是有底线的～').waitFor();
     expect(api.sent('goods').map((r) => [r.body.pageNo, r.body.searchType])).toEqual([
@@ -125,7 +147,9 @@ describe('flea-market home', () => {
     expect(api.sent('goods')[2].body).toMatchObject({ pageNo: 1, searchType: 'FLEA_TOPIC_SEARCH_TYPE_NEW' });
     await expect.poll(() => api.sent('banners').length).toBe(2);
     await expect.poll(() => api.sent('dynamics').length).toBe(2);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="flea-goods-card"]').length === 10);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="flea-goods-card"]').length === 10,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -136,7 +160,10 @@ describe('flea-market home', () => {
     const header = page.getByTestId('home-sticky-header');
     await header.getByText('价格').click();
     await expect.poll(() => api.sent('goods').length).toBe(2);
-    expect(api.sent('goods')[1].body).toMatchObject({ pageNo: 1, searchType: 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC' });
+    expect(api.sent('goods')[1].body).toMatchObject({
+      pageNo: 1,
+      searchType: 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC',
+    });
     expect(await header.textContent()).toBe('推荐价格筛选');
     expect(await header.locator('[data-sort]').getAttribute('data-sort')).toBe('PriceTypes.asc');
     expect(await page.getByTestId('drop-down-mask').count()).toBe(0);
@@ -164,9 +191,15 @@ describe('flea-market home', () => {
     expect(api.sent('goods')).toHaveLength(1);
     await panel.getByText('确定').click();
     await expect.poll(() => api.sent('goods').length).toBe(2);
-    expect(api.sent('goods')[1].body).toMatchObject({ pageNo: 1, topicType: 'FLEA_TOPIC_TYPE_SHARE_PERIPHERY', topicState: 'FLEA_TOPIC_STATE_SOLD' });
+    expect(api.sent('goods')[1].body).toMatchObject({
+      pageNo: 1,
+      topicType: 'FLEA_TOPIC_TYPE_SHARE_PERIPHERY',
+      topicState: 'FLEA_TOPIC_STATE_SOLD',
+    });
     await page.getByTestId('drop-down-mask').waitFor({ state: 'detached' });
-    expect(await header.getByText('筛选').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(247, 181, 0)');
+    expect(await header.getByText('筛选').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(247, 181, 0)',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -186,8 +219,12 @@ describe('flea-market home', () => {
     await agree.click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('v1/qm/fleaMarketRules'))).toBe('true');
-    const events = (await hostCalls()).filter((c) => c.method === 'logEvent').map((c) => (c.args as { name: string }).name);
-    expect(events).toEqual(expect.arrayContaining(['idle_homepage_rules_exposure', 'idle_homepage_rules_click']));
+    const events = (await hostCalls())
+      .filter((c) => c.method === 'logEvent')
+      .map((c) => (c.args as { name: string }).name);
+    expect(events).toEqual(
+      expect.arrayContaining(['idle_homepage_rules_exposure', 'idle_homepage_rules_click']),
+    );
 
     await installApi(page);
     await page.reload();
@@ -226,7 +263,9 @@ describe('flea-market home', () => {
   });
 
   it('opens advert links only through the navigator, and a script link opens nothing', async () => {
-    const { page, context, errors } = await openHome({ replies: { banners: R.banners(['javascript:alert(document.domain)']) } });
+    const { page, context, errors } = await openHome({
+      replies: { banners: R.banners(['javascript:alert(document.domain)']) },
+    });
     let dialogs = 0;
     page.on('dialog', (d) => {
       dialogs++;
@@ -259,7 +298,8 @@ describe('flea-market home', () => {
     const sheet = page.getByTestId('publish-sheet');
     await sheet.waitFor();
     expect(api.sent('verify')).toHaveLength(1);
-    for (const t of ['闲置转让规则', '立即查看', '发布闲置', '周边', '整瓶酒']) await sheet.getByText(t, { exact: true }).waitFor();
+    for (const t of ['闲置转让规则', '立即查看', '发布闲置', '周边', '整瓶酒'])
+      await sheet.getByText(t, { exact: true }).waitFor();
     await shot(page, 'flea-market-home-publish');
     await sheet.getByText('整瓶酒').click();
     await sheet.waitFor({ state: 'detached' });
@@ -275,7 +315,18 @@ describe('flea-market home', () => {
     const drawer = page.getByTestId('end-drawer');
     await drawer.waitFor();
     await drawer.getByText('酒友小王').waitFor();
-    for (const t of ['我的市集', '我的收藏', '我的关注', '我的余额', '我的消息', '我买到的', '闲置订单', '卖家中心', '全部']) await drawer.getByText(t, { exact: true }).waitFor();
+    for (const t of [
+      '我的市集',
+      '我的收藏',
+      '我的关注',
+      '我的余额',
+      '我的消息',
+      '我买到的',
+      '闲置订单',
+      '卖家中心',
+      '全部',
+    ])
+      await drawer.getByText(t, { exact: true }).waitFor();
     await expect.poll(() => api.sent('sellerCenter').length).toBe(1);
     await drawer.getByTestId('seller-banner').waitFor();
     await shot(page, 'flea-market-home-drawer');

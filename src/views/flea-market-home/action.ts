@@ -72,36 +72,51 @@ export interface FleaMarketHomePayloads {
 type A<K extends FleaMarketHomeAction> = Action<K, FleaMarketHomePayloads[K]>;
 
 export const FleaMarketHomeActionCreator = {
-  initFetchDataAction: ({ isRefresh = false }: { isRefresh?: boolean } = {}): A<FleaMarketHomeAction.initFetchData> =>
+  initFetchDataAction: ({
+    isRefresh = false,
+  }: { isRefresh?: boolean } = {}): A<FleaMarketHomeAction.initFetchData> =>
     createAction(FleaMarketHomeAction.initFetchData, isRefresh),
-  fetchBannersAction: (): A<FleaMarketHomeAction.fetchBanners> => createAction(FleaMarketHomeAction.fetchBanners),
+  fetchBannersAction: (): A<FleaMarketHomeAction.fetchBanners> =>
+    createAction(FleaMarketHomeAction.fetchBanners),
   fetchKingAction: (): A<FleaMarketHomeAction.fetchKing> => createAction(FleaMarketHomeAction.fetchKing),
-  fetchPriceIndexAction: (): A<FleaMarketHomeAction.fetchPriceIndex> => createAction(FleaMarketHomeAction.fetchPriceIndex),
-  fetchGoodsListAction: ({ isLoadMore = false, isRefresh = false }: FetchGoodsListPayload = {}): A<FleaMarketHomeAction.fetchGoodsList> =>
+  fetchPriceIndexAction: (): A<FleaMarketHomeAction.fetchPriceIndex> =>
+    createAction(FleaMarketHomeAction.fetchPriceIndex),
+  fetchGoodsListAction: ({
+    isLoadMore = false,
+    isRefresh = false,
+  }: FetchGoodsListPayload = {}): A<FleaMarketHomeAction.fetchGoodsList> =>
     createAction(FleaMarketHomeAction.fetchGoodsList, { isLoadMore, isRefresh }),
-  onLoadingDataAction: (): A<FleaMarketHomeAction.onLoadingData> => createAction(FleaMarketHomeAction.onLoadingData),
+  onLoadingDataAction: (): A<FleaMarketHomeAction.onLoadingData> =>
+    createAction(FleaMarketHomeAction.onLoadingData),
   onDropDownMenuItemTapAction: (index: number): A<FleaMarketHomeAction.onDropDownMenuItemTap> =>
     createAction(FleaMarketHomeAction.onDropDownMenuItemTap, index),
   onTapRecommendTypeItemAction: (type: RecommendTypes): A<FleaMarketHomeAction.onTapRecommendTypeItem> =>
     createAction(FleaMarketHomeAction.onTapRecommendTypeItem, type),
-  onOpenEndDrawerAction: (): A<FleaMarketHomeAction.onOpenEndDrawer> => createAction(FleaMarketHomeAction.onOpenEndDrawer),
-  onFetchSellerInfoAction: (): A<FleaMarketHomeAction.onFetchSellerInfo> => createAction(FleaMarketHomeAction.onFetchSellerInfo),
-  onShowRulesDialogAction: (): A<FleaMarketHomeAction.onShowRulesDialog> => createAction(FleaMarketHomeAction.onShowRulesDialog),
+  onOpenEndDrawerAction: (): A<FleaMarketHomeAction.onOpenEndDrawer> =>
+    createAction(FleaMarketHomeAction.onOpenEndDrawer),
+  onFetchSellerInfoAction: (): A<FleaMarketHomeAction.onFetchSellerInfo> =>
+    createAction(FleaMarketHomeAction.onFetchSellerInfo),
+  onShowRulesDialogAction: (): A<FleaMarketHomeAction.onShowRulesDialog> =>
+    createAction(FleaMarketHomeAction.onShowRulesDialog),
   setGoodsListAction: (
     res: V1SearchFleaTopicListResponse | null,
     isLoadMore: boolean,
     isRefresh: boolean,
     query: GoodsListQuery,
-  ): A<FleaMarketHomeAction.setGoodsList> => createAction(FleaMarketHomeAction.setGoodsList, { res, isLoadMore, isRefresh, query }),
+  ): A<FleaMarketHomeAction.setGoodsList> =>
+    createAction(FleaMarketHomeAction.setGoodsList, { res, isLoadMore, isRefresh, query }),
   setBannersAction: (list: readonly AdvertBanners[] | null): A<FleaMarketHomeAction.setBanners> =>
     createAction(FleaMarketHomeAction.setBanners, list),
   setKingAction: (reply: BGetMallAdvertAreaResponse | null): A<FleaMarketHomeAction.setKing> =>
     createAction(FleaMarketHomeAction.setKing, reply),
   setPageStatusAction: (status: QMPageStatus): A<FleaMarketHomeAction.setPageStatus> =>
     createAction(FleaMarketHomeAction.setPageStatus, status),
-  setLockStatusAction: (lock: boolean): A<FleaMarketHomeAction.setLockStatus> => createAction(FleaMarketHomeAction.setLockStatus, lock),
-  setPriceTypeAction: (): A<FleaMarketHomeAction.setPriceType> => createAction(FleaMarketHomeAction.setPriceType),
-  setRessetPriceTypeAction: (): A<FleaMarketHomeAction.setRessetPriceType> => createAction(FleaMarketHomeAction.setRessetPriceType),
+  setLockStatusAction: (lock: boolean): A<FleaMarketHomeAction.setLockStatus> =>
+    createAction(FleaMarketHomeAction.setLockStatus, lock),
+  setPriceTypeAction: (): A<FleaMarketHomeAction.setPriceType> =>
+    createAction(FleaMarketHomeAction.setPriceType),
+  setRessetPriceTypeAction: (): A<FleaMarketHomeAction.setRessetPriceType> =>
+    createAction(FleaMarketHomeAction.setRessetPriceType),
   setRecommendTypeItemAction: (type: RecommendTypes): A<FleaMarketHomeAction.setRecommendTypeItem> =>
     createAction(FleaMarketHomeAction.setRecommendTypeItem, type),
   setRessetRecommendTypeAction: (): A<FleaMarketHomeAction.setRessetRecommendType> =>

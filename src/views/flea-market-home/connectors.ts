@@ -4,7 +4,10 @@ import { fieldConnector, type Connector } from '@/framework/component';
 import type { FleaMarketHomeState } from './state';
 
 /** A read-only slot: writing back throws with `message`. */
-export function refusingConnector<T>(get: (state: FleaMarketHomeState) => T, message: string): Connector<FleaMarketHomeState, T> {
+export function refusingConnector<T>(
+  get: (state: FleaMarketHomeState) => T,
+  message: string,
+): Connector<FleaMarketHomeState, T> {
   return {
     get,
     set: () => {
@@ -13,26 +16,54 @@ export function refusingConnector<T>(get: (state: FleaMarketHomeState) => T, mes
   };
 }
 
-export const BannerConnector = refusingConnector((s) => s.bannerState, 'Unexcepted to set FleaMarketHomeState from EndorsementState');
-export const EndorsementConnector = refusingConnector((s) => s.endorsementState, 'Unexcepted to set FleaMarketHomeState from EndorsementState');
-export const SearchInputConnector = refusingConnector((s) => s.searchInputState, 'Unexcepted to set FleaMarketHomeState from SearchInputState');
-export const EndDrawerConnector = refusingConnector((s) => s.endDrawerState, 'Unexcepted to set FleaMarketHomeState from ShareState');
-export const RecommendDropDownConnector = refusingConnector((s) => s.recommendDropDownState, 'Unexcepted to set FleaMarketHomeState from ShareState');
-export const KingAreaConnector = refusingConnector((s) => s.kingAreaState, 'Unexcepted to set KingAreaState from ShareState');
+export const BannerConnector = refusingConnector(
+  (s) => s.bannerState,
+  'Unexcepted to set FleaMarketHomeState from EndorsementState',
+);
+export const EndorsementConnector = refusingConnector(
+  (s) => s.endorsementState,
+  'Unexcepted to set FleaMarketHomeState from EndorsementState',
+);
+export const SearchInputConnector = refusingConnector(
+  (s) => s.searchInputState,
+  'Unexcepted to set FleaMarketHomeState from SearchInputState',
+);
+export const EndDrawerConnector = refusingConnector(
+  (s) => s.endDrawerState,
+  'Unexcepted to set FleaMarketHomeState from ShareState',
+);
+export const RecommendDropDownConnector = refusingConnector(
+  (s) => s.recommendDropDownState,
+  'Unexcepted to set FleaMarketHomeState from ShareState',
+);
+export const KingAreaConnector = refusingConnector(
+  (s) => s.kingAreaState,
+  'Unexcepted to set KingAreaState from ShareState',
+);
 
-export const FillterDropDownConnector = fieldConnector<FleaMarketHomeState, 'fillterDropDownState'>('fillterDropDownState');
+export const FillterDropDownConnector = fieldConnector<FleaMarketHomeState, 'fillterDropDownState'>(
+  'fillterDropDownState',
+);
 export const PriceIndexConnector = fieldConnector<FleaMarketHomeState, 'priceIndexState'>('priceIndexState');
-export const QmFleaMarketCreatorConnector = fieldConnector<FleaMarketHomeState, 'creatorState'>('creatorState');
+export const QmFleaMarketCreatorConnector = fieldConnector<FleaMarketHomeState, 'creatorState'>(
+  'creatorState',
+);
 
 /** Cell `index` of the listing grid: nothing past the end; writing stores the item back at its place. */
-export class FleaMarketHomeConnector implements Connector<FleaMarketHomeState, FleaMarketHomeState['goodsList'][number] | undefined> {
+export class FleaMarketHomeConnector implements Connector<
+  FleaMarketHomeState,
+  FleaMarketHomeState['goodsList'][number] | undefined
+> {
   constructor(readonly index: number) {}
 
   get(state: FleaMarketHomeState) {
     return this.index < state.goodsList.length ? state.goodsList[this.index] : undefined;
   }
 
-  set(state: FleaMarketHomeState, item: FleaMarketHomeState['goodsList'][number] | undefined): FleaMarketHomeState {
+  set(
+    state: FleaMarketHomeState,
+    item: FleaMarketHomeState['goodsList'][number] | undefined,
+  ): FleaMarketHomeState {
     if (item === undefined || this.index >= state.goodsList.length) return state;
     const goodsList = [...state.goodsList];
     goodsList[this.index] = item;

@@ -51,7 +51,8 @@ export class ScrollController {
     const el = this.el;
     if (!el) return Promise.resolve();
     const target = Math.max(0, offset);
-    if (typeof el.scrollTo === 'function') el.scrollTo({ top: target, behavior: durationMs > 100 ? 'smooth' : 'auto' });
+    if (typeof el.scrollTo === 'function')
+      el.scrollTo({ top: target, behavior: durationMs > 100 ? 'smooth' : 'auto' });
     else el.scrollTop = target;
     return new Promise((resolve) => setTimeout(resolve, durationMs));
   }

@@ -67,8 +67,14 @@ describe('first load', () => {
 
   it('copies QMContext.sourcePage into the entry event', async () => {
     await openHome({ QMContext: { sourcePage: '商城首页' } });
-    const entry = srv.host().callsOf('stat/logEvent').find((c) => (c.args as any).name === 'into_idle_homepage');
-    expect((entry?.args as any).parameters).toMatchObject({ $is_first_time: true, idle_entrance_page_name: '商城首页' });
+    const entry = srv
+      .host()
+      .callsOf('stat/logEvent')
+      .find((c) => (c.args as any).name === 'into_idle_homepage');
+    expect((entry?.args as any).parameters).toMatchObject({
+      $is_first_time: true,
+      idle_entrance_page_name: '商城首页',
+    });
   });
 });
 
@@ -76,7 +82,11 @@ describe('sorting and filtering', () => {
   it('tapping "价格" three times sorts ascending, descending, ascending, each from page 1, titled "推荐"', async () => {
     const store = await openHome();
     for (let i = 0; i < 3; i++) await store.dispatch(C.onDropDownMenuItemTapAction(1));
-    expect(goodsBodies().slice(1).map((b) => [b.pageNo, b.searchType])).toEqual([
+    expect(
+      goodsBodies()
+        .slice(1)
+        .map((b) => [b.pageNo, b.searchType]),
+    ).toEqual([
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_DESC'],
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
@@ -96,10 +106,30 @@ describe('sorting and filtering', () => {
 
   it.each([
     ['已售出 then confirm', [F.setTopicStateAction(1)], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_SOLD'],
-    ['出售中 counts as no state', [F.setTopicStateAction(0)], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
-    ['周边 tapped twice clears the kind', [F.setFleaMarketTypeAction(1), F.setFleaMarketTypeAction(1)], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
-    ['整装瓶 and 已售出', [F.setFleaMarketTypeAction(0), F.setTopicStateAction(1)], 'FLEA_TOPIC_TYPE_BIG_BOTTLE', 'FLEA_TOPIC_STATE_SOLD'],
-    ['reset, then 已售出', [F.setFleaMarketTypeAction(0), F.setResetAction(), F.setTopicStateAction(1)], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_SOLD'],
+    [
+      '出售中 counts as no state',
+      [F.setTopicStateAction(0)],
+      'FLEA_TOPIC_TYPE_INVALID',
+      'FLEA_TOPIC_STATE_UNSPECIFIED',
+    ],
+    [
+      '周边 tapped twice clears the kind',
+      [F.setFleaMarketTypeAction(1), F.setFleaMarketTypeAction(1)],
+      'FLEA_TOPIC_TYPE_INVALID',
+      'FLEA_TOPIC_STATE_UNSPECIFIED',
+    ],
+    [
+      '整装瓶 and 已售出',
+      [F.setFleaMarketTypeAction(0), F.setTopicStateAction(1)],
+      'FLEA_TOPIC_TYPE_BIG_BOTTLE',
+      'FLEA_TOPIC_STATE_SOLD',
+    ],
+    [
+      'reset, then 已售出',
+      [F.setFleaMarketTypeAction(0), F.setResetAction(), F.setTopicStateAction(1)],
+      'FLEA_TOPIC_TYPE_INVALID',
+      'FLEA_TOPIC_STATE_SOLD',
+    ],
   ])('%s', async (_, taps, topicType, topicState) => {
     const store = await openHome();
     for (const a of taps) await store.dispatch(a);
@@ -241,15 +271,49 @@ describe('late replies', () => {
   });
 });
 
+describe('rules agreement', () => {
+  it('shows the rules after the first load until agreed; leaving the page takes the dialog along', async () => {
+    localStorage.removeItem('v1/qm/fleaMarketRules');
+    const store = await openHome();
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="rules-dialog"]')).not.toBeNull());
+    await store.dispose();
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="rules-dialog"]')).toBeNull(), {
+      timeout: 2000,
+    });
+  });
+
+  it('once agreed, no dialog is shown', async () => {
+    await openHome();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('[data-testid="rules-dialog"]')).toBeNull();
+  });
+});
+
 describe('banners', () => {
   it.each([
     ['the text "200"', '200'],
     ['the number 200', 200],
   ])('a reply coded %s is a success', async (_, code) => {
-    srv.answer(PATHS.banners, { code, msg: 'ok', data: [{ groupId: 22, list: [{ id: 7, bigImage: 'a.jpg', distUri: '/fleaMarket/search' }, { id: 8, bigImage: 'b.jpg' }] }] });
+    srv.answer(PATHS.banners, {
+      code,
+      msg: 'ok',
+      data: [
+        {
+          groupId: 22,
+          list: [
+            { id: 7, bigImage: 'a.jpg', distUri: '/fleaMarket/search' },
+            { id: 8, bigImage: 'b.jpg' },
+          ],
+        },
+      ],
+    });
     const store = await openHome();
     await vi.waitFor(() => expect(store.getState().bannerState.banners).toHaveLength(2));
-    expect(store.getState().bannerState.banners![0]).toEqual({ id: 7, distUri: '/fleaMarket/search', bigImage: 'a.jpg' });
+    expect(store.getState().bannerState.banners![0]).toEqual({
+      id: 7,
+      distUri: '/fleaMarket/search',
+      bigImage: 'a.jpg',
+    });
   });
 
   it('another code shows its message and keeps the banners', async () => {
@@ -269,7 +333,10 @@ describe('banners', () => {
 
 describe('price index and ticker', () => {
   it('with the switch off the index is not asked for; the ticker still loads', async () => {
-    srv.answer(PATHS.dynamics, { code: 200, data: { dynamics: [{ nickname: '阿明', product_name: '山崎12', behavior: 'ONLINE', topic_id: '55' }] } });
+    srv.answer(PATHS.dynamics, {
+      code: 200,
+      data: { dynamics: [{ nickname: '阿明', product_name: '山崎12', behavior: 'ONLINE', topic_id: '55' }] },
+    });
     const store = await openHome();
     await vi.waitFor(() => expect(store.getState().priceIndexState.dynamicList).toHaveLength(1));
     expect(srv.requests(PATHS.index)).toEqual([]);
@@ -299,10 +366,19 @@ describe('price index and ticker', () => {
 });
 
 describe('king area and endorsement', () => {
-  const area = (promise: object[], king: object[]) => ({ code: 200, data: { promise: { advertList: promise }, kingArea: { advertList: king } } });
+  const area = (promise: object[], king: object[]) => ({
+    code: 200,
+    data: { promise: { advertList: promise }, kingArea: { advertList: king } },
+  });
 
   it('a later reply with an empty group keeps what the earlier one gave', async () => {
-    srv.answer(PATHS.king, area([{ advertImage: 'p.jpg', advertLink: '/fleaMarket/search' }], [{ advertName: '拍卖', advertImage: 'k.png', advertLink: '/auction/specialSessionList' }]));
+    srv.answer(
+      PATHS.king,
+      area(
+        [{ advertImage: 'p.jpg', advertLink: '/fleaMarket/search' }],
+        [{ advertName: '拍卖', advertImage: 'k.png', advertLink: '/auction/specialSessionList' }],
+      ),
+    );
     const store = await openHome();
     await vi.waitFor(() => expect(store.getState().kingAreaState.adverts).toHaveLength(1));
     expect(store.getState().endorsementState).toEqual({ image: 'p.jpg', link: '/fleaMarket/search' });

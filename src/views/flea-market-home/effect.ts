@@ -8,7 +8,11 @@ import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { FleaMarketHomeAction as A, FleaMarketHomeActionCreator as C, type FleaMarketHomePayloads } from './action';
+import {
+  FleaMarketHomeAction as A,
+  FleaMarketHomeActionCreator as C,
+  type FleaMarketHomePayloads,
+} from './action';
 import { endDrawerEffects } from './components/end-drawer/effect';
 import { goodsItemEffects } from './components/goods-item/effect';
 import { PriceIndexActionCreator } from './components/price-index/action';
@@ -18,7 +22,7 @@ import { delay, logHomeEvent } from './home-stats';
 import { AdvertBanners } from './models/advert-banners-response';
 import { PriceTypes, RecommendTypes } from './models/home-enums';
 import type { DynamicData, ItemData } from './models/price-index-response';
-import { requestBook, startSection } from './request-book';
+import { closeOverlays, requestBook, startSection, trackOverlay } from './request-book';
 import { Connectivity, FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
 import type { FleaMarketHomeState, GoodsListQuery } from './state';
 
@@ -64,7 +68,12 @@ async function fetchGoodsList({ isLoadMore = false, isRefresh = false } = {}, ct
     // must not be lost: it makes the running reply out of date and runs as soon as that request has ended,
     // unless the running request already asks for the same first page (a double tap).
     const running = book.runningList;
-    const duplicate = running !== null && !running.isLoadMore && running.page === 1 && sameQuery(running.query, currentQuery(s)) && book.pendingList === null;
+    const duplicate =
+      running !== null &&
+      !running.isLoadMore &&
+      running.page === 1 &&
+      sameQuery(running.query, currentQuery(s)) &&
+      book.pendingList === null;
     if (!isLoadMore && !duplicate) {
       book.listGeneration++;
       book.pendingList = { isRefresh: isRefresh || (book.pendingList?.isRefresh ?? false) };
@@ -81,7 +90,9 @@ async function fetchGoodsList({ isLoadMore = false, isRefresh = false } = {}, ct
   book.runningList = { query, page, isLoadMore };
   await ctx.dispatch(C.setLockStatusAction(true));
   try {
-    const res = await QmApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, { topicType: query.topicType });
+    const res = await QmApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
+      topicType: query.topicType,
+    });
     if (generation !== book.listGeneration) {
       book.lastListOutcome = 'superseded';
     } else if (res.code === 200) {
@@ -168,7 +179,16 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
       return;
     }
     void ctx.dispatch(C.initFetchDataAction());
-    logHomeEvent('into_idle_homepage', { $is_first_time: true, idle_entrance_page_name: ctx.state().sourcePage });
+    logHomeEvent('into_idle_homepage', {
+      $is_first_time: true,
+      idle_entrance_page_name: ctx.state().sourcePage,
+    });
+  },
+
+  // Sheets and dialogs are drawn outside the page: leaving it (Back) must not leave them on screen.
+  [Lifecycle.dispose]: (_, ctx) => {
+    closeOverlays(ctx);
+    ctx.state().scaffoldKey.closeEndDrawer();
   },
 
   [A.initFetchData]: async (isRefresh, ctx) => {
@@ -243,18 +263,21 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
   },
 
   [A.onShowRulesDialog]: throttle((_, ctx: Ctx) => {
-    void showRulesDialog({
-      scrollController: ctx.state().rulesScrollController,
-      onAgree: () => {
-        logHomeEvent('idle_homepage_rules_click', { idle_element_name: '2' });
-        void FleaRulesSp.setAgreeFlag();
-      },
-      onDisagree: (closeDialog) => {
-        logHomeEvent('idle_homepage_rules_click', { idle_element_name: '1' });
-        closeDialog();
-        QmNavigator.close(ctx.services.navigator);
-      },
-    });
+    void trackOverlay(ctx, (onOpen) =>
+      showRulesDialog({
+        onOpen,
+        scrollController: ctx.state().rulesScrollController,
+        onAgree: () => {
+          logHomeEvent('idle_homepage_rules_click', { idle_element_name: '2' });
+          void FleaRulesSp.setAgreeFlag();
+        },
+        onDisagree: (closeDialog) => {
+          logHomeEvent('idle_homepage_rules_click', { idle_element_name: '1' });
+          closeDialog();
+          QmNavigator.close(ctx.services.navigator);
+        },
+      }),
+    );
     logHomeEvent('idle_homepage_rules_exposure');
   }),
 };

@@ -37,7 +37,10 @@ export function topic(id: string, price = '1000', extra: Record<string, unknown>
   return {
     topicId: id,
     topicType: 'FLEA_TOPIC_TYPE_BIG_BOTTLE',
-    productInfo: { productInfo: { productName: `酒${id}`, productImage: [`https://img.example/${id}.jpg`] }, skuList: [{ skuPrice: price, inventory: '3' }] },
+    productInfo: {
+      productInfo: { productName: `酒${id}`, productImage: [`https://img.example/${id}.jpg`] },
+      skuList: [{ skuPrice: price, inventory: '3' }],
+    },
     sellMemberInfo: { avatarUrl: 'https://img.example/a.jpg', nickName: `卖家${id}` },
     ...extra,
   };
@@ -76,7 +79,12 @@ export function setupHomeServer() {
     http.all('*', async ({ request }) => {
       const url = new URL(request.url);
       const text = await request.text();
-      const req: SeenRequest = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined };
+      const req: SeenRequest = {
+        method: request.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body: text ? JSON.parse(text) : undefined,
+      };
       seen.push(req);
       const a = answers.get(url.pathname);
       if (a === undefined) return HttpResponse.json({ code: 404, msg: 'no fixture' });
@@ -107,7 +115,16 @@ export function setupHomeServer() {
     localStorage.clear();
     // Most tests are about the page, not the rules: the rules were agreed before.
     localStorage.setItem('v1/qm/fleaMarketRules', 'true');
-    GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'm-1', token: 't', nickname: '酒友', avatarUrl: 'https://img.example/me.jpg' })));
+    GlobalStore.store.dispatch(
+      GlobalActionCreator.setUser(
+        new UserInfoModel({
+          memberId: 'm-1',
+          token: 't',
+          nickname: '酒友',
+          avatarUrl: 'https://img.example/me.jpg',
+        }),
+      ),
+    );
   });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());

@@ -14,7 +14,9 @@ import { goodsPage } from './home-test-server';
 
 const query = { searchType: FleaSearchType.newest, topicType: null, topicState: null };
 const reply = (ids: string[], total?: number) =>
-  V1SearchFleaTopicListResponse.fromJson(total === undefined ? { topicList: goodsPage(ids, 0).data.topicList } : goodsPage(ids, total).data);
+  V1SearchFleaTopicListResponse.fromJson(
+    total === undefined ? { topicList: goodsPage(ids, 0).data.topicList } : goodsPage(ids, total).data,
+  );
 
 describe('setGoodsList', () => {
   const withList = (pageNo: number, ids: string[]): FleaMarketHomeState =>
@@ -42,7 +44,11 @@ describe('setGoodsList', () => {
 
   it('a reply without paging or list ends the paging with what it gave', () => {
     expect(reducer(initState(), C.setGoodsListAction(reply(['a']), false, false, query)).totalCount).toBe(1);
-    expect(reducer(initState(), C.setGoodsListAction(null, false, true, query))).toMatchObject({ goodsList: [], totalCount: 0, pageNo: 2 });
+    expect(reducer(initState(), C.setGoodsListAction(null, false, true, query))).toMatchObject({
+      goodsList: [],
+      totalCount: 0,
+      pageNo: 2,
+    });
   });
 });
 
@@ -73,8 +79,13 @@ describe('sort reducers', () => {
 
 describe('sections', () => {
   it('banners come from the first group, in reply order', () => {
-    const group = AdvertBanners.fromJson({ list: [{ id: 1, bigImage: 'a', distUri: 'x' }, { id: '2', bigImage: 'b' }, { id: 3 }] });
-    const s = reducer(initState(), C.setBannersAction([group, AdvertBanners.fromJson({ list: [{ id: 9 }] })]));
+    const group = AdvertBanners.fromJson({
+      list: [{ id: 1, bigImage: 'a', distUri: 'x' }, { id: '2', bigImage: 'b' }, { id: 3 }],
+    });
+    const s = reducer(
+      initState(),
+      C.setBannersAction([group, AdvertBanners.fromJson({ list: [{ id: 9 }] })]),
+    );
     expect(s.bannerState.banners).toEqual([
       { id: 1, distUri: 'x', bigImage: 'a' },
       { id: 2, distUri: null, bigImage: 'b' },
@@ -88,15 +99,26 @@ describe('sections', () => {
       promise: { advertList: [{ advertImage: 'p1', advertLink: 'l1' }, { advertImage: 'p2' }] },
       kingArea: { advertList: [] },
     });
-    const before: FleaMarketHomeState = { ...initState(), kingAreaState: { adverts: [create(BCmsAdvertInfoSchema, { advertName: '拍卖' })] } };
+    const before: FleaMarketHomeState = {
+      ...initState(),
+      kingAreaState: { adverts: [create(BCmsAdvertInfoSchema, { advertName: '拍卖' })] },
+    };
     const s = reducer(before, C.setKingAction(area));
     expect(s.endorsementState).toEqual({ image: 'p1', link: 'l1' });
     expect(s.kingAreaState).toBe(before.kingAreaState);
   });
 
   it('seller info fills the drawer; none leaves it', () => {
-    const info = Object.assign(new UserSellerInfoResponse(), { fleaState: true, auctionState: null, avatarFrameUrl: 'f.png' });
-    expect(reducer(initState(), C.setSellerInfoAction(info)).endDrawerState).toEqual({ fleaState: true, auctionState: false, avatarFrameUrl: 'f.png' });
+    const info = Object.assign(new UserSellerInfoResponse(), {
+      fleaState: true,
+      auctionState: null,
+      avatarFrameUrl: 'f.png',
+    });
+    expect(reducer(initState(), C.setSellerInfoAction(info)).endDrawerState).toEqual({
+      fleaState: true,
+      auctionState: false,
+      avatarFrameUrl: 'f.png',
+    });
     const s = initState();
     expect(reducer(s, C.setSellerInfoAction(null))).toBe(s);
   });
@@ -114,7 +136,12 @@ describe('initial state', () => {
 
   it('starts loading the newest listings from page 1 with no filter chip marked', () => {
     const s = initState();
-    expect([s.pageNo, s.recommendTitle, s.priceType, s.recommendDropDownState.type]).toEqual([1, '最新', PriceTypes.normal, RecommendTypes.newest]);
+    expect([s.pageNo, s.recommendTitle, s.priceType, s.recommendDropDownState.type]).toEqual([
+      1,
+      '最新',
+      PriceTypes.normal,
+      RecommendTypes.newest,
+    ]);
     expect(s.fillterDropDownState.fleaMarketTypes.map((c) => [c.text, c.isActive])).toEqual([
       ['整装瓶', false],
       ['周边', false],

@@ -19,6 +19,8 @@ export interface RequestBook {
   sections: Record<string, number>;
   /** Closes the publish sheet that is open, if any. */
   closePublishSheet: (() => void) | null;
+  /** Closers of the sheets and dialogs the page has open: they live outside the page and go with it. */
+  overlays: Set<() => void>;
 }
 
 const books = new WeakMap<object, RequestBook>();
@@ -27,7 +29,15 @@ export function requestBook(ctx: Pick<EffectContext<unknown>, 'services'>): Requ
   const key = ctx.services as object;
   let book = books.get(key);
   if (!book) {
-    book = { listGeneration: 0, pendingList: null, runningList: null, lastListOutcome: 'applied', sections: {}, closePublishSheet: null };
+    book = {
+      listGeneration: 0,
+      pendingList: null,
+      runningList: null,
+      lastListOutcome: 'applied',
+      sections: {},
+      closePublishSheet: null,
+      overlays: new Set(),
+    };
     books.set(key, book);
   }
   return book;
@@ -39,4 +49,29 @@ export function startSection(ctx: Pick<EffectContext<unknown>, 'services'>, kind
   const mine = (book.sections[kind] ?? 0) + 1;
   book.sections[kind] = mine;
   return () => book.sections[kind] === mine;
+}
+
+/** Keeps an open sheet's closer until it closes, so that leaving the page closes it too. */
+export async function trackOverlay<T>(
+  ctx: Pick<EffectContext<unknown>, 'services'>,
+  show: (onOpen: (close: () => void) => void) => Promise<T>,
+): Promise<T> {
+  const overlays = requestBook(ctx).overlays;
+  let closer: (() => void) | null = null;
+  try {
+    return await show((close) => {
+      if (closer) overlays.delete(closer);
+      closer = close;
+      overlays.add(close);
+    });
+  } finally {
+    if (closer) overlays.delete(closer);
+  }
+}
+
+/** Closes every sheet and dialog the page still has open. */
+export function closeOverlays(ctx: Pick<EffectContext<unknown>, 'services'>): void {
+  const overlays = requestBook(ctx).overlays;
+  for (const close of [...overlays]) close();
+  overlays.clear();
 }

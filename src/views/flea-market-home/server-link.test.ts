@@ -50,6 +50,8 @@ describe('openServerLink', () => {
     expect(await openServerLink(null, 'javascript:alert(1)')).toBe(false);
     expect(host.callsOf('route/open')).toEqual([]);
     expect(await openServerLink(null, '/fleaMarket/search')).toBe(true);
-    expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/fleaMarket/search']);
+    expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual([
+      '/fleaMarket/search',
+    ]);
   });
 });

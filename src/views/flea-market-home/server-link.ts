@@ -30,10 +30,14 @@ export function safeServerLink(link: string | null | undefined): string | null {
 }
 
 /** Opens an advert target through the navigator; false when the link was refused or empty. */
-export function openServerLink(context: NavContext | null | undefined, link: string | null | undefined): Promise<boolean> {
+export function openServerLink(
+  context: NavContext | null | undefined,
+  link: string | null | undefined,
+): Promise<boolean> {
   const safe = safeServerLink(link);
   if (safe === null) {
-    if (typeof link === 'string' && link.trim() !== '') qmLogger.i(`advert link refused: ${link.slice(0, 80)}`);
+    if (typeof link === 'string' && link.trim() !== '')
+      qmLogger.i(`advert link refused: ${link.slice(0, 80)}`);
     return Promise.resolve(false);
   }
   return QmNavigator.open(context, safe).then(() => true);

@@ -21,8 +21,13 @@ export const FleaMarketHomePageApis = {
   },
 
   /** The advert areas of a tab: the home page reads the promise (endorsement) and king-area groups. */
-  async fetchKing(params: Record<string, unknown>): Promise<BaseProtoResponse<typeof BGetMallAdvertAreaResponseSchema>> {
-    return BaseProtoResponse.read(BGetMallAdvertAreaResponseSchema, await httpClient.fetch('/shop/v1/index/getMallIndexArea', params));
+  async fetchKing(
+    params: Record<string, unknown>,
+  ): Promise<BaseProtoResponse<typeof BGetMallAdvertAreaResponseSchema>> {
+    return BaseProtoResponse.read(
+      BGetMallAdvertAreaResponseSchema,
+      await httpClient.fetch('/shop/v1/index/getMallIndexArea', params),
+    );
   },
 
   async fetchPriceIndexSwitch(): Promise<FleaMarketPriceIndexSwitchResponse> {

@@ -12,7 +12,10 @@ import { initFillterDropDownState, type FillterDropDownState } from './component
 import type { GoodsItemState } from './components/goods-item/state';
 import { initKingAreaState, type KingAreaState } from './components/king-area/state';
 import { initPriceIndexState, type PriceIndexState } from './components/price-index/state';
-import { initRecommendDropDownState, type RecommendDropDownState } from './components/recommend-drop-down/state';
+import {
+  initRecommendDropDownState,
+  type RecommendDropDownState,
+} from './components/recommend-drop-down/state';
 import { initSearchInputState, type SearchInputState } from './components/search-input/state';
 import { ScaffoldKey, ScrollController, WidgetKey } from './controllers';
 import { PriceTypes } from './models/home-enums';

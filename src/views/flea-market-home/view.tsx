@@ -3,13 +3,19 @@ import { Popup } from 'antd-mobile';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { BaseDropDownHeader, type BaseDropDownHeaderItemModel } from '@/components/base-drop-down-menu/header';
+import {
+  BaseDropDownHeader,
+  type BaseDropDownHeaderItemModel,
+} from '@/components/base-drop-down-menu/header';
 import { BaseDropDownMenu, type DropdownMenuBuilder } from '@/components/base-drop-down-menu/menu';
 import { BaseImage } from '@/components/base-image/base-image';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { QMLayout } from '@/components/qm-layout/layout';
-import { QMMessagesService, QMMessagesServiceBadgeType } from '@/components/qm-messages-service/qm-messages-service';
+import {
+  QMMessagesService,
+  QMMessagesServiceBadgeType,
+} from '@/components/qm-messages-service/qm-messages-service';
 import { GlobalStore } from '@/global-store/global-store';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { FleaMarketHomeActionCreator as C } from './action';
@@ -36,24 +42,48 @@ const sortPictures: Record<PriceTypes, string> = {
 /** The three entries of the sticky header, coloured by the choices in force. */
 export function headerEntries(s: FleaMarketHomeState): BaseDropDownHeaderItemModel[] {
   return [
-    { title: s.recommendTitle, titleStyle: { color: s.recommendDropDownState.type === RecommendTypes.normal ? GREY : ORANGE } },
+    {
+      title: s.recommendTitle,
+      titleStyle: { color: s.recommendDropDownState.type === RecommendTypes.normal ? GREY : ORANGE },
+    },
     {
       title: '价格',
       titleStyle: { color: s.priceType === PriceTypes.normal ? GREY : ORANGE },
-      trailing: <img src={homeAsset(sortPictures[s.priceType])} alt="" data-sort={s.priceType} style={{ width: 15, height: 15, marginTop: 2 }} />,
+      trailing: (
+        <img
+          src={homeAsset(sortPictures[s.priceType])}
+          alt=""
+          data-sort={s.priceType}
+          style={{ width: 15, height: 15, marginTop: 2 }}
+        />
+      ),
     },
-    { title: '筛选', glyph: 0xe63a, titleStyle: { color: hasFilterChoice(s.fillterDropDownState) ? ORANGE : GREY } },
+    {
+      title: '筛选',
+      glyph: 0xe63a,
+      titleStyle: { color: hasFilterChoice(s.fillterDropDownState) ? ORANGE : GREY },
+    },
   ];
 }
 
 function useUser() {
   const store = GlobalStore.store;
-  return useSyncExternalStore(store.subscribe, () => store.getState().user, () => store.getState().user);
+  return useSyncExternalStore(
+    store.subscribe,
+    () => store.getState().user,
+    () => store.getState().user,
+  );
 }
 
 function UserAvatar({ dispatch }: { dispatch: Dispatch }) {
   const user = useUser();
-  const placeholder = <img src={homeAsset('assets/images/icons/icon_app_circle.png')} alt="" style={{ width: 29, height: 29 }} />;
+  const placeholder = (
+    <img
+      src={homeAsset('assets/images/icons/icon_app_circle.png')}
+      alt=""
+      style={{ width: 29, height: 29 }}
+    />
+  );
   return (
     <span style={{ marginRight: 16, display: 'inline-flex' }} data-testid="home-avatar">
       <QMMessagesService
@@ -61,9 +91,19 @@ function UserAvatar({ dispatch }: { dispatch: Dispatch }) {
         top={0}
         onTap={() => void dispatch(C.onOpenEndDrawerAction())}
         child={
-          <span style={{ width: 29, height: 29, borderRadius: 14, overflow: 'hidden', display: 'inline-block' }}>
+          <span
+            style={{ width: 29, height: 29, borderRadius: 14, overflow: 'hidden', display: 'inline-block' }}
+          >
             {user?.avatarUrl ? (
-              <BaseImage url={user.avatarUrl} width={29} height={29} fit="cover" borderRadius={14} placeholderBuilder={() => placeholder} errorWidget={placeholder} />
+              <BaseImage
+                url={user.avatarUrl}
+                width={29}
+                height={29}
+                fit="cover"
+                borderRadius={14}
+                placeholderBuilder={() => placeholder}
+                errorWidget={placeholder}
+              />
             ) : (
               placeholder
             )}
@@ -75,7 +115,11 @@ function UserAvatar({ dispatch }: { dispatch: Dispatch }) {
 }
 
 function EndDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
-  const open = useSyncExternalStore(scaffoldKey.subscribe, () => scaffoldKey.isEndDrawerOpen, () => scaffoldKey.isEndDrawerOpen);
+  const open = useSyncExternalStore(
+    scaffoldKey.subscribe,
+    () => scaffoldKey.isEndDrawerOpen,
+    () => scaffoldKey.isEndDrawerOpen,
+  );
   return (
     <Popup
       visible={open}
@@ -89,12 +133,24 @@ function EndDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; childr
   );
 }
 
-function GoodsGrid({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispatch: Dispatch; ctx: ViewContext }) {
+function GoodsGrid({
+  state,
+  dispatch,
+  ctx,
+}: {
+  state: FleaMarketHomeState;
+  dispatch: Dispatch;
+  ctx: ViewContext;
+}) {
   const items = goodsListAdapter.items(state);
   if (items.length === 0) {
     return (
       <div className={css.empty} data-testid="home-empty">
-        <img src={homeAsset('assets/images/flea_market/icon_empty_list.png')} alt="" style={{ width: 150, height: 125 }} />
+        <img
+          src={homeAsset('assets/images/flea_market/icon_empty_list.png')}
+          alt=""
+          style={{ width: 150, height: 125 }}
+        />
         <span>目前还没有帖子，敬请期待</span>
       </div>
     );
@@ -120,7 +176,15 @@ function GoodsGrid({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispa
   );
 }
 
-function HomeBody({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispatch: Dispatch; ctx: ViewContext }) {
+function HomeBody({
+  state,
+  dispatch,
+  ctx,
+}: {
+  state: FleaMarketHomeState;
+  dispatch: Dispatch;
+  ctx: ViewContext;
+}) {
   // Built once: the menu restarts its animation whenever its panels change.
   const panels = useMemo<DropdownMenuBuilder[]>(
     () => [
@@ -153,7 +217,13 @@ function HomeBody({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispat
       <div ref={s.priceIndexKey.attach} className={css.priceBand}>
         <div
           className={css.priceBox}
-          style={plainIndexGround ? { background: '#FFFFFF' } : { backgroundImage: `url("${homeAsset('assets/images/flea_market/icon_price_index_bg.png')}")` }}
+          style={
+            plainIndexGround
+              ? { background: '#FFFFFF' }
+              : {
+                  backgroundImage: `url("${homeAsset('assets/images/flea_market/icon_price_index_bg.png')}")`,
+                }
+          }
         >
           {ctx.buildComponent('PriceIndex')}
         </div>
@@ -195,7 +265,12 @@ function HomeBody({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispat
         }}
         child={content}
       />
-      <BaseDropDownMenu menuController={s.dropDownMenuController} panels={panels} animationMs={100} maskTint="#0000007F" />
+      <BaseDropDownMenu
+        menuController={s.dropDownMenuController}
+        panels={panels}
+        animationMs={100}
+        maskTint="#0000007F"
+      />
     </div>
   );
 }
@@ -204,7 +279,15 @@ function appBarHeight(): number {
   return 44 + (ScreenUtils.statusBarHeight ?? 0);
 }
 
-function HomeScreen({ state, dispatch, ctx }: { state: FleaMarketHomeState; dispatch: Dispatch; ctx: ViewContext }) {
+function HomeScreen({
+  state,
+  dispatch,
+  ctx,
+}: {
+  state: FleaMarketHomeState;
+  dispatch: Dispatch;
+  ctx: ViewContext;
+}) {
   return (
     <div className={css.page} data-testid="flea-market-home">
       <BaseAppBar

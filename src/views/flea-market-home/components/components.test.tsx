@@ -27,7 +27,11 @@ afterEach(async () => {
   await vi.waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull(), { timeout: 2000 });
 });
 
-const opened = () => srv.host().callsOf('route/open').map((c) => c.args as { url: string; params: Record<string, unknown> });
+const opened = () =>
+  srv
+    .host()
+    .callsOf('route/open')
+    .map((c) => c.args as { url: string; params: Record<string, unknown> });
 const clicks = () =>
   srv
     .host()
@@ -70,7 +74,9 @@ describe('advert slots', () => {
     [null, null],
     ['data:text/html,x', null],
   ])('a king-area link %j opens %s', async (link, url) => {
-    const s = store({ kingAreaState: { adverts: [create(BCmsAdvertInfoSchema, { advertLink: link ?? '' })] } });
+    const s = store({
+      kingAreaState: { adverts: [create(BCmsAdvertInfoSchema, { advertLink: link ?? '' })] },
+    });
     await s.dispatch(KingAreaActionCreator.onNavigatorAction(link));
     expect(opened().map((o) => o.url)).toEqual(url ? [url] : []);
   });
@@ -80,7 +86,10 @@ describe('advert slots', () => {
     await s.dispatch(SearchInputActionCreator.onSearchAction());
     await s.dispatch(SearchInputActionCreator.onSearchAction());
     expect(opened().map((o) => o.url)).toEqual(['/fleaMarket/search']);
-    const names = srv.host().callsOf('stat/logEvent').map((c) => (c.args as { name: string }).name);
+    const names = srv
+      .host()
+      .callsOf('stat/logEvent')
+      .map((c) => (c.args as { name: string }).name);
     expect(names).toEqual(['idle_search_colum_click', 'page_click']);
   });
 
@@ -90,7 +99,10 @@ describe('advert slots', () => {
     await s.dispatch(PriceIndexActionCreator.onNavigatorToPriceIndexDetailAction());
     expect(opened()).toEqual([
       expect.objectContaining({ url: '/fleaMarket/goodsDetails', params: { goodsId: '55' } }),
-      expect.objectContaining({ url: 'qmapp://miniprogram/qm-c2c/subpackages/lv100/pages/index/index', params: {} }),
+      expect.objectContaining({
+        url: 'qmapp://miniprogram/qm-c2c/subpackages/lv100/pages/index/index',
+        params: {},
+      }),
     ]);
     expect(clicks().map((p) => p?.event_position)).toEqual(['闲置动态', '价格趋势']);
   });
@@ -103,7 +115,14 @@ describe('listing cells', () => {
       data: {
         pageInfo: { totalCount: 2 },
         topicList: [
-          { topicId: 'a', topicType: 'FLEA_TOPIC_TYPE_SHARE_BOTTLE', productInfo: { productInfo: { productName: '分享瓶一号' }, skuList: [{ skuPrice: '12345', inventory: '2' }] } },
+          {
+            topicId: 'a',
+            topicType: 'FLEA_TOPIC_TYPE_SHARE_BOTTLE',
+            productInfo: {
+              productInfo: { productName: '分享瓶一号' },
+              skuList: [{ skuPrice: '12345', inventory: '2' }],
+            },
+          },
           { topicId: 'b', productInfo: { productInfo: { productName: '无规格' }, skuList: [] } },
         ],
       },
@@ -129,11 +148,18 @@ describe('listing cells', () => {
 
 describe('publish button', () => {
   it('opens the sheet after the verification; a verified seller choosing "整瓶酒" reaches the editor', async () => {
-    srv.answer(PATHS.verify, { code: 200, data: { isAuctionSeller: true, isFleaSeller: true, identityInfo: { state: 'B_INSPECT_STATE_SUCCESS' } } });
+    srv.answer(PATHS.verify, {
+      code: 200,
+      data: { isAuctionSeller: true, isFleaSeller: true, identityInfo: { state: 'B_INSPECT_STATE_SUCCESS' } },
+    });
     const s = store();
     const showing = s.dispatch(P.onShowFullScreenDialogAction());
     await screen.findByTestId('publish-sheet');
-    expect(s.getState().creatorState).toMatchObject({ isAuctionSeller: true, isFleaSeller: true, identityState: BInspectState.B_INSPECT_STATE_SUCCESS });
+    expect(s.getState().creatorState).toMatchObject({
+      isAuctionSeller: true,
+      isFleaSeller: true,
+      identityState: BInspectState.B_INSPECT_STATE_SUCCESS,
+    });
     fireEvent.click(screen.getByText('整瓶酒'));
     await showing;
     await vi.waitFor(() => expect(opened().map((o) => o.url)).toEqual(['/fleaMarket/itemEditor']));
@@ -164,13 +190,27 @@ describe('publish button', () => {
 describe('seller drawer', () => {
   function drawer(endDrawerState: FleaMarketHomeState['endDrawerState']) {
     const s = store({ endDrawerState });
-    render(<>{FleaMarketHomePage.dependencies!.endDraw.component.view(endDrawerState, s.dispatch, {} as never)}</>);
+    render(
+      <>{FleaMarketHomePage.dependencies!.endDraw.component.view(endDrawerState, s.dispatch, {} as never)}</>,
+    );
     return s;
   }
 
   it.each([
-    ['an auction seller', { fleaState: false, auctionState: true, avatarFrameUrl: '' }, true, '/trade/bottleSeller', { tab: 1 }],
-    ['a flea seller', { fleaState: true, auctionState: false, avatarFrameUrl: '' }, false, '/fleaMarket/myPublish', {}],
+    [
+      'an auction seller',
+      { fleaState: false, auctionState: true, avatarFrameUrl: '' },
+      true,
+      '/trade/bottleSeller',
+      { tab: 1 },
+    ],
+    [
+      'a flea seller',
+      { fleaState: true, auctionState: false, avatarFrameUrl: '' },
+      false,
+      '/fleaMarket/myPublish',
+      {},
+    ],
   ])('%s (%j) sees "闲置管理", tagged: %s, leading to %s', async (_, state, tagged, url, params) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const s = drawer(state);
@@ -186,12 +226,20 @@ describe('seller drawer', () => {
   });
 
   it('a member who sells nothing sees the invitation; the user shows "--" without a nickname', async () => {
-    GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ token: 't', memberId: 'm', nickname: '' })));
+    GlobalStore.store.dispatch(
+      GlobalActionCreator.setUser(new UserInfoModel({ token: 't', memberId: 'm', nickname: '' })),
+    );
     drawer({ fleaState: false, auctionState: false, avatarFrameUrl: '' });
     expect(screen.queryByText('闲置管理')).toBeNull();
     fireEvent.click(screen.getByTestId('seller-banner'));
     expect(screen.getByText('--')).toBeInTheDocument();
-    await vi.waitFor(() => expect(opened()).toEqual([expect.objectContaining({ url: '/trade/bottleSeller', params: { tab: 1 } })]), { timeout: 1000 });
+    await vi.waitFor(
+      () =>
+        expect(opened()).toEqual([
+          expect.objectContaining({ url: '/trade/bottleSeller', params: { tab: 1 } }),
+        ]),
+      { timeout: 1000 },
+    );
   });
 
   it('the entries open their pages with their arguments, one per 500 ms', async () => {
@@ -201,7 +249,9 @@ describe('seller drawer', () => {
     await vi.waitFor(() => expect(opened()).toHaveLength(1), { timeout: 1000 });
     expect(opened()[0]).toMatchObject({ url: '/fleaMarket/followsAndFans', params: { isFans: '0' } });
     await new Promise((r) => setTimeout(r, 550));
-    await s.dispatch(D.onNavigatorAction('/users/sellersHomepage', { urlParams: { enableFullscreen: 1, enableBounces: 0 } }));
+    await s.dispatch(
+      D.onNavigatorAction('/users/sellersHomepage', { urlParams: { enableFullscreen: 1, enableBounces: 0 } }),
+    );
     await vi.waitFor(() => expect(opened()).toHaveLength(2), { timeout: 1000 });
     expect(opened()[1]).toMatchObject({ params: { enableFullscreen: 1, enableBounces: 0 } });
   });
@@ -212,7 +262,10 @@ describe('seller drawer', () => {
     await screen.findByTestId('share-sheet');
     fireEvent.click(screen.getByText('取消'));
     await sharing;
-    const events = srv.host().callsOf('stat/logEvent').map((c) => c.args as { name: string; parameters?: Record<string, unknown> });
+    const events = srv
+      .host()
+      .callsOf('stat/logEvent')
+      .map((c) => c.args as { name: string; parameters?: Record<string, unknown> });
     expect(events.map((e) => [e.name, e.parameters])).toEqual([
       ['idle_homepage_right_click', { idle_location_number: '0', source: 'App' }],
       ['idle_homepage_right_method_click', { idle_share_type: '2', source: 'App' }],
@@ -225,17 +278,32 @@ describe('seller drawer', () => {
     fireEvent.click(await screen.findByText('微信'));
     await sharing;
     const share = srv.host().callsOf('share/weChat')[0].args as Record<string, unknown>;
-    expect(share).toMatchObject({ scene: 0, title: '醇集闲置交易', description: '让手中的闲置威士忌流转起来', url: '/fleaMarket/shareHome', mediaType: 'webpage' });
+    expect(share).toMatchObject({
+      scene: 0,
+      title: '醇集闲置交易',
+      description: '让手中的闲置威士忌流转起来',
+      url: '/fleaMarket/shareHome',
+      mediaType: 'webpage',
+    });
     const last = srv.host().callsOf('stat/logEvent').at(-1)!.args as { parameters: Record<string, unknown> };
     expect(last.parameters.idle_share_type).toBe('1');
   });
 
   it('opening asks for the seller card; a failed reply keeps the drawer as it was', async () => {
-    srv.answer(PATHS.sellerCenter, { code: 200, data: { memberInfo: { fleaState: true, auctionState: true, avatarFrameUrl: 'frame.png' } } });
+    srv.answer(PATHS.sellerCenter, {
+      code: 200,
+      data: { memberInfo: { fleaState: true, auctionState: true, avatarFrameUrl: 'frame.png' } },
+    });
     const s = store();
     await s.dispatch(C.onOpenEndDrawerAction());
     expect(s.getState().scaffoldKey.isEndDrawerOpen).toBe(true);
-    await vi.waitFor(() => expect(s.getState().endDrawerState).toEqual({ fleaState: true, auctionState: true, avatarFrameUrl: 'frame.png' }));
+    await vi.waitFor(() =>
+      expect(s.getState().endDrawerState).toEqual({
+        fleaState: true,
+        auctionState: true,
+        avatarFrameUrl: 'frame.png',
+      }),
+    );
     srv.answer(PATHS.sellerCenter, { code: 500, msg: '稍后再试' });
     await s.dispatch(C.onFetchSellerInfoAction());
     expect(s.getState().endDrawerState.fleaState).toBe(true);

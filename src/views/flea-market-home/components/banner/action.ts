@@ -10,5 +10,6 @@ export interface BannerPayloads {
 }
 
 export const BannerActionCreator = {
-  onNavigatorAction: (index: number): Action<BannerAction.onNavigator, number> => createAction(BannerAction.onNavigator, index),
+  onNavigatorAction: (index: number): Action<BannerAction.onNavigator, number> =>
+    createAction(BannerAction.onNavigator, index),
 };

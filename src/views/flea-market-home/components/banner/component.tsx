@@ -35,8 +35,19 @@ export const BannerComponent = defineComponent<BannerState>({
         >
           {list.map((b, i) => (
             <Swiper.Item key={`${b.id ?? 'b'}-${i}`}>
-              <div role="button" data-testid="home-banner-item" onClick={() => void dispatch(BannerActionCreator.onNavigatorAction(i))} style={{ height, cursor: 'pointer' }}>
-                <BaseImage url={b.bigImage ?? ''} width={width} height={height} fit="cover" borderRadius={8} />
+              <div
+                role="button"
+                data-testid="home-banner-item"
+                onClick={() => void dispatch(BannerActionCreator.onNavigatorAction(i))}
+                style={{ height, cursor: 'pointer' }}
+              >
+                <BaseImage
+                  url={b.bigImage ?? ''}
+                  width={width}
+                  height={height}
+                  fit="cover"
+                  borderRadius={8}
+                />
               </div>
             </Swiper.Item>
           ))}

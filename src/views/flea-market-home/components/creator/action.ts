@@ -19,7 +19,9 @@ export interface QmFleaMarketCreatorPayloads {
 export const QmFleaMarketCreatorActionCreator = {
   onShowFullScreenDialogAction: (): Action<QmFleaMarketCreatorAction.onShowFullScreenDialog, undefined> =>
     createAction(QmFleaMarketCreatorAction.onShowFullScreenDialog),
-  onNavigatorToPublishAction: (type: PublishButtonTypes): Action<QmFleaMarketCreatorAction.onNavigatorToPublish, PublishButtonTypes> =>
+  onNavigatorToPublishAction: (
+    type: PublishButtonTypes,
+  ): Action<QmFleaMarketCreatorAction.onNavigatorToPublish, PublishButtonTypes> =>
     createAction(QmFleaMarketCreatorAction.onNavigatorToPublish, type),
   onFetchVerifyStatusAction: (): Action<QmFleaMarketCreatorAction.onFetchVerifyStatus, undefined> =>
     createAction(QmFleaMarketCreatorAction.onFetchVerifyStatus),

@@ -18,7 +18,11 @@ export const QmFleaMarketCreatorComponent = defineComponent<QmFleaMarketCreatorS
       onClick={() => void dispatch(QmFleaMarketCreatorActionCreator.onShowFullScreenDialogAction())}
       style={{ width: 52, height: 67, cursor: 'pointer' }}
     >
-      <img src={homeAsset('assets/images/auction/icon_create.png')} alt="" style={{ width: 52, height: 67, display: 'block' }} />
+      <img
+        src={homeAsset('assets/images/auction/icon_create.png')}
+        alt=""
+        style={{ width: 52, height: 67, display: 'block' }}
+      />
     </div>
   ),
 });

@@ -31,12 +31,18 @@ describe('who may publish', () => {
     [PublishButtonTypes.normal, {}, '/fleaMarket/itemEditor'],
     [PublishButtonTypes.normal, { isFleaSeller: false }, '/trade/bottleSeller'],
     [PublishButtonTypes.merchandise, {}, '/fleaMarket/merchandiseEditor'],
-    [PublishButtonTypes.merchandise, { identityState: BInspectState.B_INSPECT_ARTIFICIAL_STATE_SUCCESS }, '/trade/bottleSeller'],
+    [
+      PublishButtonTypes.merchandise,
+      { identityState: BInspectState.B_INSPECT_ARTIFICIAL_STATE_SUCCESS },
+      '/trade/bottleSeller',
+    ],
   ])('%s for %j opens %s', (type, over, path) => {
     expect(publishTarget(type, seller(over))).toBe(path);
   });
 
   it('the rules card opens the rules page whatever the state', () => {
-    expect(publishTarget(PublishButtonTypes.fleaMarketRule, initCreatorState())).toMatch(/\/codeless\/413c1714-d663-11eb-9158-00163e0e5577$/);
+    expect(publishTarget(PublishButtonTypes.fleaMarketRule, initCreatorState())).toMatch(
+      /\/codeless\/413c1714-d663-11eb-9158-00163e0e5577$/,
+    );
   });
 });

@@ -9,8 +9,12 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { delay } from '../../home-stats';
 import { PublishButtonTypes } from '../../models/home-enums';
-import { requestBook } from '../../request-book';
-import { QmFleaMarketCreatorAction as A, QmFleaMarketCreatorActionCreator as C, type QmFleaMarketCreatorPayloads } from './action';
+import { requestBook, trackOverlay } from '../../request-book';
+import {
+  QmFleaMarketCreatorAction as A,
+  QmFleaMarketCreatorActionCreator as C,
+  type QmFleaMarketCreatorPayloads,
+} from './action';
 import { showPublishSheet } from './full-screen-dialog';
 import type { QmFleaMarketCreatorState } from './state';
 
@@ -39,12 +43,15 @@ export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketC
       if (!(await tryLogin())) return;
       await ctx.dispatch(C.onFetchVerifyStatusAction());
       const book = requestBook(ctx);
-      await showPublishSheet({
-        onOpen: (close) => {
-          book.closePublishSheet = close;
-        },
-        onSelect: (type) => void ctx.dispatch(C.onNavigatorToPublishAction(type)),
-      });
+      await trackOverlay(ctx, (onOpen) =>
+        showPublishSheet({
+          onOpen: (close) => {
+            book.closePublishSheet = close;
+            onOpen(close);
+          },
+          onSelect: (type) => void ctx.dispatch(C.onNavigatorToPublishAction(type)),
+        }),
+      );
       book.closePublishSheet = null;
     } catch (e) {
       void QmLoggerClient.captureException(e);

@@ -14,8 +14,18 @@ export interface FleaMarketCreateItem {
 }
 
 export const items: readonly FleaMarketCreateItem[] = [
-  { type: PublishButtonTypes.merchandise, icon: 'assets/images/flea_market/icon_create_merchandise.png', title: '周边', color: '#FFF5E9' },
-  { type: PublishButtonTypes.normal, icon: 'assets/images/flea_market/icon_create_big.png', title: '整瓶酒', color: 'rgba(238, 241, 255, 0.5)' },
+  {
+    type: PublishButtonTypes.merchandise,
+    icon: 'assets/images/flea_market/icon_create_merchandise.png',
+    title: '周边',
+    color: '#FFF5E9',
+  },
+  {
+    type: PublishButtonTypes.normal,
+    icon: 'assets/images/flea_market/icon_create_big.png',
+    title: '整瓶酒',
+    color: 'rgba(238, 241, 255, 0.5)',
+  },
 ];
 
 export interface PublishButtonProps {
@@ -27,7 +37,19 @@ export interface PublishButtonProps {
 
 export function PublishButton({ icon, title, color, onTap }: PublishButtonProps) {
   return (
-    <div role="button" onClick={onTap} style={{ background: color, borderRadius: 8, paddingLeft: 12, display: 'flex', alignItems: 'center', height: '100%', cursor: 'pointer' }}>
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        background: color,
+        borderRadius: 8,
+        paddingLeft: 12,
+        display: 'flex',
+        alignItems: 'center',
+        height: '100%',
+        cursor: 'pointer',
+      }}
+    >
       <img src={homeAsset(icon)} alt="" style={{ width: 32, height: 32, borderRadius: 16 }} />
       <span style={{ marginLeft: 8, fontSize: 14, color: '#333333' }}>{title}</span>
     </div>
@@ -51,22 +73,66 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
     cursor: 'pointer',
   };
   return (
-    <div data-testid="publish-sheet" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100%', paddingBottom: 51, boxSizing: 'border-box' }}>
+    <div
+      data-testid="publish-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        height: '100%',
+        paddingBottom: 51,
+        boxSizing: 'border-box',
+      }}
+    >
       <div role="button" style={rulesCard} onClick={() => onSelect(PublishButtonTypes.fleaMarketRule)}>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <span style={{ fontSize: 14, fontWeight: 500, color: '#333333' }}>闲置转让规则</span>
           <span style={{ marginTop: 6, fontSize: 12, color: '#666666' }}>立即查看</span>
         </div>
-        <img src={homeAsset('assets/images/flea_market/icon_create_auction.png')} alt="" style={{ width: 89, height: 80 }} />
+        <img
+          src={homeAsset('assets/images/flea_market/icon_create_auction.png')}
+          alt=""
+          style={{ width: 89, height: 80 }}
+        />
       </div>
-      <div style={{ margin: '20px 16px 12px', fontSize: 14, fontWeight: 500, color: '#333333' }}>发布闲置</div>
-      <div style={{ margin: '0 16px', height: 100, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 8, alignContent: 'start', gridAutoRows: 'calc((100vw - 40px) / 2 / 2.6)' }}>
+      <div style={{ margin: '20px 16px 12px', fontSize: 14, fontWeight: 500, color: '#333333' }}>
+        发布闲置
+      </div>
+      <div
+        style={{
+          margin: '0 16px',
+          height: 100,
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          columnGap: 8,
+          alignContent: 'start',
+          gridAutoRows: 'calc((100vw - 40px) / 2 / 2.6)',
+        }}
+      >
         {items.map((item) => (
-          <PublishButton key={item.type} icon={item.icon} title={item.title} color={item.color} onTap={() => onSelect(item.type)} />
+          <PublishButton
+            key={item.type}
+            icon={item.icon}
+            title={item.title}
+            color={item.color}
+            onTap={() => onSelect(item.type)}
+          />
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 30 }}>
-        <div role="button" aria-label="关闭" onClick={onClose} style={{ width: 60, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+        <div
+          role="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{
+            width: 60,
+            height: 60,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
           <QmIcon code={NamedGlyph.close} size={24} color="#333333" />
         </div>
       </div>
@@ -75,7 +141,13 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
 }
 
 /** Shows the full-screen publish sheet; completes when it has closed. `onOpen` receives its closer. */
-export async function showPublishSheet({ onOpen, onSelect }: { onOpen: (close: () => void) => void; onSelect: (type: PublishButtonTypes) => void }): Promise<void> {
+export async function showPublishSheet({
+  onOpen,
+  onSelect,
+}: {
+  onOpen: (close: () => void) => void;
+  onSelect: (type: PublishButtonTypes) => void;
+}): Promise<void> {
   await showOverlay<void>((close, visible) => {
     onOpen(() => close());
     return (

@@ -19,7 +19,10 @@ export interface EndDrawerPayloads {
 }
 
 export const EndDrawerActionCreator = {
-  onNavigatorAction: (path: string | null, { urlParams = null }: { urlParams?: RouteArguments | null } = {}): Action<EndDrawerAction.onNavigator, EndDrawerNavigation> =>
+  onNavigatorAction: (
+    path: string | null,
+    { urlParams = null }: { urlParams?: RouteArguments | null } = {},
+  ): Action<EndDrawerAction.onNavigator, EndDrawerNavigation> =>
     createAction(EndDrawerAction.onNavigator, { path, urlParams }),
   onShareAction: (): Action<EndDrawerAction.onShare, undefined> => createAction(EndDrawerAction.onShare),
   onNavigatorToFleaMarkMangeAction: (): Action<EndDrawerAction.onNavigatorToFleaMarkMange, undefined> =>

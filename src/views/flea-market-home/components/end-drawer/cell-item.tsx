@@ -11,11 +11,28 @@ export interface CellItemProps {
 /** One drawer row; the whole row, empty space included, is the tap target. */
 export function CellItem({ title, showTag = false, icon, onTap }: CellItemProps) {
   return (
-    <div role="button" onClick={onTap} data-testid="drawer-cell" style={{ height: 40, display: 'flex', alignItems: 'center', cursor: 'pointer', padding: '0 12px' }}>
+    <div
+      role="button"
+      onClick={onTap}
+      data-testid="drawer-cell"
+      style={{ height: 40, display: 'flex', alignItems: 'center', cursor: 'pointer', padding: '0 12px' }}
+    >
       <img src={homeAsset(icon)} alt="" style={{ width: 24, height: 24 }} />
       <span style={{ marginLeft: 10, fontSize: 14, color: '#333333' }}>{title}</span>
       {showTag ? (
-        <span style={{ marginLeft: 6, fontSize: 10, lineHeight: '16px', padding: '0 5px', borderRadius: 8, color: '#8B5A2B', background: '#F8EBDD' }}>待开通</span>
+        <span
+          style={{
+            marginLeft: 6,
+            fontSize: 10,
+            lineHeight: '16px',
+            padding: '0 5px',
+            borderRadius: 8,
+            color: '#8B5A2B',
+            background: '#F8EBDD',
+          }}
+        >
+          待开通
+        </span>
       ) : null}
     </div>
   );

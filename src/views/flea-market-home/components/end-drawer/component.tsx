@@ -3,7 +3,10 @@ import { defineComponent } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMAvatarPendant } from '@/components/qm-avatar-pendant/qm-avatar-pendant';
-import { QMMessagesService, QMMessagesServiceBadgeType } from '@/components/qm-messages-service/qm-messages-service';
+import {
+  QMMessagesService,
+  QMMessagesServiceBadgeType,
+} from '@/components/qm-messages-service/qm-messages-service';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { RouteKey } from '@routes/src/model/route-keys';
@@ -20,7 +23,11 @@ export function drawerNickname(nickname: string | null | undefined): string {
 }
 
 function useUser() {
-  return useSyncExternalStore(GlobalStore.store.subscribe, () => GlobalStore.store.getState().user, () => GlobalStore.store.getState().user);
+  return useSyncExternalStore(
+    GlobalStore.store.subscribe,
+    () => GlobalStore.store.getState().user,
+    () => GlobalStore.store.getState().user,
+  );
 }
 
 function go(dispatch: Dispatch, key: RouteKey, urlParams: RouteArguments | null = null) {
@@ -33,18 +40,45 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
   const seller = state.auctionState || state.fleaState;
   return (
     <div className={css.drawer} data-testid="end-drawer">
-      <img className={css.headerBg} src={homeAsset('assets/images/flea_market/bg_drawer_header.png')} alt="" />
+      <img
+        className={css.headerBg}
+        src={homeAsset('assets/images/flea_market/bg_drawer_header.png')}
+        alt=""
+      />
       <div className={css.header}>
-        <QMAvatarPendant avatarUrl={user?.avatarUrl ?? ''} pendantUrl={state.avatarFrameUrl ?? ''} width={56} height={56} />
+        <QMAvatarPendant
+          avatarUrl={user?.avatarUrl ?? ''}
+          pendantUrl={state.avatarFrameUrl ?? ''}
+          width={56}
+          height={56}
+        />
         <div className={css.who}>
           <div className={css.nickname}>{drawerNickname(user?.nickname)}</div>
           <div className={css.whoRow}>
-            <span role="button" className={css.pill} onClick={() => go(dispatch, 'usersSellersHomepage', { enableFullscreen: 1, enableBounces: 0 })}>
+            <span
+              role="button"
+              className={css.pill}
+              onClick={() => go(dispatch, 'usersSellersHomepage', { enableFullscreen: 1, enableBounces: 0 })}
+            >
               我的市集
               <QmIcon code={0xe63d} size={10} color="#333333" />
             </span>
-            <span role="button" aria-label="分享" className={css.share} onClick={() => void dispatch(EndDrawerActionCreator.onShareAction())}>
-              <svg width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+            <span
+              role="button"
+              aria-label="分享"
+              className={css.share}
+              onClick={() => void dispatch(EndDrawerActionCreator.onShareAction())}
+            >
+              <svg
+                width="16"
+                height="16"
+                viewBox="0 0 24 24"
+                fill="none"
+                stroke="#333333"
+                strokeWidth="2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              >
                 <path d="M12 4v11M7.5 8.5 12 4l4.5 4.5M5 13v6h14v-6" />
               </svg>
             </span>
@@ -52,16 +86,32 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
         </div>
       </div>
       <div className={css.card}>
-        <CellItem title="我的收藏" icon="assets/images/flea_market/icon_collection.png" onTap={() => go(dispatch, 'usersCollections')} />
-        <CellItem title="我的关注" icon="assets/images/flea_market/icon_attention.png" onTap={() => go(dispatch, 'fleaMarketFollowsAndFans', { isFans: '0' })} />
-        <CellItem title="我的余额" icon="assets/images/flea_market/icon_balance.png" onTap={() => go(dispatch, 'userWallet')} />
+        <CellItem
+          title="我的收藏"
+          icon="assets/images/flea_market/icon_collection.png"
+          onTap={() => go(dispatch, 'usersCollections')}
+        />
+        <CellItem
+          title="我的关注"
+          icon="assets/images/flea_market/icon_attention.png"
+          onTap={() => go(dispatch, 'fleaMarketFollowsAndFans', { isFans: '0' })}
+        />
+        <CellItem
+          title="我的余额"
+          icon="assets/images/flea_market/icon_balance.png"
+          onTap={() => go(dispatch, 'userWallet')}
+        />
         <QMMessagesService
           badgeType={QMMessagesServiceBadgeType.number}
           top={6}
           onTap={() => go(dispatch, 'messages')}
           child={
             <div className={css.messages} data-testid="drawer-messages">
-              <img src={homeAsset('assets/images/flea_market/icon_notification.png')} alt="" style={{ width: 24, height: 24 }} />
+              <img
+                src={homeAsset('assets/images/flea_market/icon_notification.png')}
+                alt=""
+                style={{ width: 24, height: 24 }}
+              />
               <span style={{ marginLeft: 10, fontSize: 14, color: '#333333' }}>我的消息</span>
             </div>
           }
@@ -69,7 +119,11 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
       </div>
       <div className={css.card}>
         <div className={css.heading}>我买到的</div>
-        <CellItem title="闲置订单" icon="assets/images/flea_market/icon_flea_order.png" onTap={() => go(dispatch, 'fleaMarketBuyersOrders')} />
+        <CellItem
+          title="闲置订单"
+          icon="assets/images/flea_market/icon_flea_order.png"
+          onTap={() => go(dispatch, 'fleaMarketBuyersOrders')}
+        />
       </div>
       <div className={css.card}>
         <div role="button" className={css.sellerRow} onClick={() => go(dispatch, 'usersSellersCenter')}>

@@ -5,6 +5,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteArguments } from '@/utils/navigator/route-url';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { logHomeEvent } from '../../home-stats';
+import { trackOverlay } from '../../request-book';
 import { FleaMarketHomeSettings } from '../../settings';
 import type { FleaMarketHomeState } from '../../state';
 import { EndDrawerAction, type EndDrawerPayloads } from './action';
@@ -17,7 +18,9 @@ const NAVIGATE_AFTER_CLOSE_MS = 200;
 
 function navigateLater(ctx: Ctx, path: string, urlParams: RouteArguments | null): void {
   setTimeout(() => {
-    QmNavigator.open(ctx.services.navigator, path, { urlParams }).catch((e) => void QmLoggerClient.captureException(e));
+    QmNavigator.open(ctx.services.navigator, path, { urlParams }).catch(
+      (e) => void QmLoggerClient.captureException(e),
+    );
   }, NAVIGATE_AFTER_CLOSE_MS);
 }
 
@@ -61,8 +64,12 @@ export const endDrawerEffects: EffectHandlers<FleaMarketHomeState, EndDrawerPayl
       const session = homeShareMedia();
       const timeline = homeShareMedia();
       logHomeEvent('idle_homepage_right_click', { idle_location_number: '0' });
-      const used = await showHomeShareSheet(session, { weChatTimelineMedia: timeline });
-      logHomeEvent('idle_homepage_right_method_click', { idle_share_type: used === ShareItemTypes.weChatSession ? '1' : '2' });
+      const used = await trackOverlay(ctx, (onOpen) =>
+        showHomeShareSheet(session, { weChatTimelineMedia: timeline, onOpen }),
+      );
+      logHomeEvent('idle_homepage_right_method_click', {
+        idle_share_type: used === ShareItemTypes.weChatSession ? '1' : '2',
+      });
     } catch (e) {
       void QmLoggerClient.captureException(e);
     }

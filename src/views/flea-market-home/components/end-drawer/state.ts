@@ -5,4 +5,8 @@ export interface EndDrawerState {
   readonly avatarFrameUrl: string;
 }
 
-export const initEndDrawerState = (): EndDrawerState => ({ fleaState: false, auctionState: false, avatarFrameUrl: '' });
+export const initEndDrawerState = (): EndDrawerState => ({
+  fleaState: false,
+  auctionState: false,
+  avatarFrameUrl: '',
+});

@@ -9,5 +9,6 @@ export interface EndorsementPayloads {
 }
 
 export const EndorsementActionCreator = {
-  onNavigatorAction: (): Action<EndorsementAction.onNavigator, undefined> => createAction(EndorsementAction.onNavigator),
+  onNavigatorAction: (): Action<EndorsementAction.onNavigator, undefined> =>
+    createAction(EndorsementAction.onNavigator),
 };

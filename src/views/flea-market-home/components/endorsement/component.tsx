@@ -13,7 +13,12 @@ export const EndorsementComponent = defineComponent<EndorsementState>({
     if (!image) return null;
     const height = (screenWidth() - 24) / 8.775;
     return (
-      <div role="button" data-testid="home-endorsement" onClick={() => void dispatch(EndorsementActionCreator.onNavigatorAction())} style={{ cursor: 'pointer', borderRadius: 8, overflow: 'hidden', height }}>
+      <div
+        role="button"
+        data-testid="home-endorsement"
+        onClick={() => void dispatch(EndorsementActionCreator.onNavigatorAction())}
+        style={{ cursor: 'pointer', borderRadius: 8, overflow: 'hidden', height }}
+      >
         <BaseImage url={image} width={screenWidth() - 32} height={height} fit="cover" borderRadius={8} />
       </div>
     );

@@ -19,5 +19,6 @@ export const FillterDropDownActionCreator = {
     createAction(FillterDropDownAction.setFleaMarketType, index),
   setTopicStateAction: (index: number): Action<FillterDropDownAction.setTopicState, number> =>
     createAction(FillterDropDownAction.setTopicState, index),
-  setResetAction: (): Action<FillterDropDownAction.setReset, undefined> => createAction(FillterDropDownAction.setReset),
+  setResetAction: (): Action<FillterDropDownAction.setReset, undefined> =>
+    createAction(FillterDropDownAction.setReset),
 };

@@ -7,11 +7,23 @@ import { fillterDropDownReducer } from './reducer';
 import type { FillterDropDownState } from './state';
 import css from './fillter-drop-down.module.css';
 
-function Chips<T>({ options, onTap }: { options: readonly SwitchButtonModel<T>[]; onTap: (index: number) => void }) {
+function Chips<T>({
+  options,
+  onTap,
+}: {
+  options: readonly SwitchButtonModel<T>[];
+  onTap: (index: number) => void;
+}) {
   return (
     <div className={css.chips}>
       {options.map((o, i) => (
-        <span key={o.text} role="button" aria-pressed={o.isActive} className={o.isActive ? `${css.chip} ${css.active}` : css.chip} onClick={() => onTap(i)}>
+        <span
+          key={o.text}
+          role="button"
+          aria-pressed={o.isActive}
+          className={o.isActive ? `${css.chip} ${css.active}` : css.chip}
+          onClick={() => onTap(i)}
+        >
           {o.text}
         </span>
       ))}
@@ -26,15 +38,29 @@ export const FillterDropDownComponent = defineComponent<FillterDropDownState>({
   view: (s, dispatch) => (
     <div className={css.panel} data-testid="filter-panel">
       <div className={css.caption}>闲置类型</div>
-      <Chips options={s.fleaMarketTypes} onTap={(i) => void dispatch(FillterDropDownActionCreator.setFleaMarketTypeAction(i))} />
+      <Chips
+        options={s.fleaMarketTypes}
+        onTap={(i) => void dispatch(FillterDropDownActionCreator.setFleaMarketTypeAction(i))}
+      />
       <div className={css.caption}>交易状态</div>
-      <Chips options={s.topicStates} onTap={(i) => void dispatch(FillterDropDownActionCreator.setTopicStateAction(i))} />
+      <Chips
+        options={s.topicStates}
+        onTap={(i) => void dispatch(FillterDropDownActionCreator.setTopicStateAction(i))}
+      />
       <div className={css.actions}>
-        <div role="button" className={css.reset} onClick={() => void dispatch(FillterDropDownActionCreator.setResetAction())}>
+        <div
+          role="button"
+          className={css.reset}
+          onClick={() => void dispatch(FillterDropDownActionCreator.setResetAction())}
+        >
           <QmIcon code={0xe649} size={16} color="#666666" />
           <span>重置</span>
         </div>
-        <div role="button" className={css.confirm} onClick={() => void dispatch(FleaMarketHomeActionCreator.fetchGoodsListAction({ isRefresh: true }))}>
+        <div
+          role="button"
+          className={css.confirm}
+          onClick={() => void dispatch(FleaMarketHomeActionCreator.fetchGoodsListAction({ isRefresh: true }))}
+        >
           确定
         </div>
       </div>

@@ -5,14 +5,21 @@ import { FillterDropDownActionCreator as F } from './action';
 import { fillterDropDownReducer as reducer } from './reducer';
 import { hasFilterChoice, initFillterDropDownState, type FillterDropDownState } from './state';
 
-const marks = (s: FillterDropDownState) => [s.fleaMarketTypes.map((o) => o.isActive), s.topicStates.map((o) => o.isActive)];
-const run = (...actions: Parameters<typeof reducer>[1][]) => actions.reduce(reducer, initFillterDropDownState());
+const marks = (s: FillterDropDownState) => [
+  s.fleaMarketTypes.map((o) => o.isActive),
+  s.topicStates.map((o) => o.isActive),
+];
+const run = (...actions: Parameters<typeof reducer>[1][]) =>
+  actions.reduce(reducer, initFillterDropDownState());
 
 describe('filter chips', () => {
   it('a chip marks itself alone and chooses its value', () => {
     const s = run(F.setFleaMarketTypeAction(0), F.setFleaMarketTypeAction(1));
     expect(s.topicType).toBe(TopicType.merchandise);
-    expect(marks(s)).toEqual([[false, true], [false, false]]);
+    expect(marks(s)).toEqual([
+      [false, true],
+      [false, false],
+    ]);
     expect(hasFilterChoice(s)).toBe(true);
   });
 
@@ -34,8 +41,14 @@ describe('filter chips', () => {
     const chosen = run(F.setFleaMarketTypeAction(0), F.setTopicStateAction(1));
     const reset = reducer(chosen, F.setResetAction());
     expect([reset.topicType, reset.topicState]).toEqual([null, null]);
-    expect(marks(reset)).toEqual([[false, false], [false, false]]);
-    expect(marks(chosen)).toEqual([[true, false], [false, true]]);
+    expect(marks(reset)).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    expect(marks(chosen)).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 
   it('an index outside the row changes nothing', () => {

@@ -7,7 +7,10 @@ import { initialFleaMarketTypes, initialTopicStates, type FillterDropDownState }
  * Tapping the marked chip clears the row's choice; tapping another marks only that one and chooses its
  * value (none for the "any" chip). An index outside the row changes nothing.
  */
-function choose<T>(options: readonly SwitchButtonModel<T>[], index: number): { options: SwitchButtonModel<T>[]; value: T | null } | null {
+function choose<T>(
+  options: readonly SwitchButtonModel<T>[],
+  index: number,
+): { options: SwitchButtonModel<T>[]; value: T | null } | null {
   const tapped = options[index];
   if (!tapped) return null;
   if (tapped.isActive) return { options: options.map((o) => ({ ...o, isActive: false })), value: null };

@@ -10,6 +10,8 @@ export interface GoodsItemPayloads {
 }
 
 export const GoodsItemActionCreator = {
-  onNavigatorToDetailAction: (topicId: string | null): Action<GoodsItemAction.onNavigatorToDetail, string | null> =>
+  onNavigatorToDetailAction: (
+    topicId: string | null,
+  ): Action<GoodsItemAction.onNavigatorToDetail, string | null> =>
     createAction(GoodsItemAction.onNavigatorToDetail, topicId),
 };

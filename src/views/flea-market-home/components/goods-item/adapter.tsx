@@ -8,7 +8,9 @@ import type { GoodsItemState } from './state';
 export const goodsListAdapter = defineAdapter<FleaMarketHomeState, GoodsItemState>({
   items: (state) => state.goodsList,
   key: (item, index) => `${item.topicInfo.topicId ?? 'topic'}-${index}`,
-  itemView: (item, index, dispatch) => <GoodsItemView key={`${item.topicInfo.topicId ?? 'topic'}-${index}`} item={item} dispatch={dispatch} />,
+  itemView: (item, index, dispatch) => (
+    <GoodsItemView key={`${item.topicInfo.topicId ?? 'topic'}-${index}`} item={item} dispatch={dispatch} />
+  ),
 });
 
 export { FleaMarketHomeConnector };

@@ -8,6 +8,8 @@ import { GoodsItemAction, type GoodsItemPayloads } from './action';
 export const goodsItemEffects: EffectHandlers<unknown, GoodsItemPayloads> = {
   [GoodsItemAction.onNavigatorToDetail]: async (topicId, ctx) => {
     logHomeClick(String(topicId ?? ''));
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), { urlParams: { goodsId: topicId } });
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
+      urlParams: { goodsId: topicId },
+    });
   },
 };

@@ -39,10 +39,28 @@ export const KingAreaComponent = defineComponent<KingAreaState>({
                 role="button"
                 data-testid="home-king-item"
                 onClick={() => void dispatch(KingAreaActionCreator.onNavigatorAction(a.advertLink))}
-                style={{ width: side, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+                style={{
+                  width: side,
+                  flex: 'none',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  cursor: 'pointer',
+                }}
               >
                 <BaseImage url={a.advertImage} width={side} height={side} fit="cover" />
-                <span style={{ marginTop: 6, width: side, textAlign: 'center', fontSize: 12, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }}>
+                <span
+                  style={{
+                    marginTop: 6,
+                    width: side,
+                    textAlign: 'center',
+                    fontSize: 12,
+                    color: '#333333',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'clip',
+                  }}
+                >
                   {a.advertName}
                 </span>
               </div>

@@ -20,10 +20,15 @@ export interface PriceIndexPayloads {
 }
 
 export const PriceIndexActionCreator = {
-  setPriceIndexAction: (priceIndexList: readonly ItemData[], dynamicList: readonly DynamicData[]): Action<PriceIndexAction.setPriceIndex, SetPriceIndexPayload> =>
+  setPriceIndexAction: (
+    priceIndexList: readonly ItemData[],
+    dynamicList: readonly DynamicData[],
+  ): Action<PriceIndexAction.setPriceIndex, SetPriceIndexPayload> =>
     createAction(PriceIndexAction.setPriceIndex, { priceIndexList, dynamicList }),
   onNavigatorToPriceIndexDetailAction: (): Action<PriceIndexAction.onNavigatorToPriceIndexDetail, string> =>
     createAction(PriceIndexAction.onNavigatorToPriceIndexDetail, ''),
-  onNavigatorToDetailAction: (topicId: string | null): Action<PriceIndexAction.onNavigatorToDetail, string | null> =>
+  onNavigatorToDetailAction: (
+    topicId: string | null,
+  ): Action<PriceIndexAction.onNavigatorToDetail, string | null> =>
     createAction(PriceIndexAction.onNavigatorToDetail, topicId),
 };

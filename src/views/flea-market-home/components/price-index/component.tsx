@@ -21,13 +21,17 @@ export function priceBand(e: FleaMarketPriceIndexItem): string {
 }
 
 /** "上架" for a listing put on sale, "出售" for anything else. */
-export const dynamicTag = (behavior: string | null | undefined): string => (behavior === 'ONLINE' ? '上架' : '出售');
+export const dynamicTag = (behavior: string | null | undefined): string =>
+  behavior === 'ONLINE' ? '上架' : '出售';
 
 function NumberCell({ label, value }: { label: string; value: string }) {
   return (
     <div className={css.numberCell}>
       <span className={css.cellLabel}>{label}</span>
-      <span className={css.cellValue} style={{ color: isFall(value) ? '#00C262' : '#F54E25' }}>{`${value}%`}</span>
+      <span
+        className={css.cellValue}
+        style={{ color: isFall(value) ? '#00C262' : '#F54E25' }}
+      >{`${value}%`}</span>
     </div>
   );
 }
@@ -57,8 +61,18 @@ export function IndexCard({ entry: e }: { entry: FleaMarketPriceIndexItem }) {
         <span>{priceBand(e)}</span>
       </div>
       <div className={css.boxes}>
-        <TradingBox label="挂牌均价" price={e.listingAvgPrice ?? '0'} mom={e.listingMom ?? '0.0'} yoy={e.listingYoy ?? '0.0'} />
-        <TradingBox label="成交均价" price={e.transactionAvgPrice ?? '0'} mom={e.transactionMom ?? '0.0'} yoy={e.transactionYoy ?? '0.0'} />
+        <TradingBox
+          label="挂牌均价"
+          price={e.listingAvgPrice ?? '0'}
+          mom={e.listingMom ?? '0.0'}
+          yoy={e.listingYoy ?? '0.0'}
+        />
+        <TradingBox
+          label="成交均价"
+          price={e.transactionAvgPrice ?? '0'}
+          mom={e.transactionMom ?? '0.0'}
+          yoy={e.transactionYoy ?? '0.0'}
+        />
       </div>
       <div className={css.updated}>{`* 数据更新时间：${e.updateTime ?? ''}`}</div>
     </div>
@@ -92,7 +106,11 @@ export const PriceIndexComponent = defineComponent<PriceIndexState>({
     return (
       <div data-testid="price-index">
         {index.length > 0 ? (
-          <div role="button" className={css.indexArea} onClick={() => void dispatch(PriceIndexActionCreator.onNavigatorToPriceIndexDetailAction())}>
+          <div
+            role="button"
+            className={css.indexArea}
+            onClick={() => void dispatch(PriceIndexActionCreator.onNavigatorToPriceIndexDetailAction())}
+          >
             <div className={css.titleRow}>
               <div className={css.heading}>
                 <span className={css.brand}>醇集</span>
@@ -105,21 +123,35 @@ export const PriceIndexComponent = defineComponent<PriceIndexState>({
               </span>
             </div>
             <div style={{ height: isIOS() ? 200 : 191 }}>
-              <MarqueeWidget itemCount={index.length} seconds={5} scrollDirection="horizontal" itemBuilder={(i) => <IndexCard entry={index[i]} />} />
+              <MarqueeWidget
+                itemCount={index.length}
+                seconds={5}
+                scrollDirection="horizontal"
+                itemBuilder={(i) => <IndexCard entry={index[i]} />}
+              />
             </div>
           </div>
         ) : null}
         {dynamics.length > 0 ? (
           <div className={css.dynamics} data-testid="dynamics">
             <span className={css.dynamicsLabel}>{'闲置\n动态'}</span>
-            <img src={homeAsset('assets/images/flea_market/icon_index_divider.png')} alt="" className={css.divider} />
+            <img
+              src={homeAsset('assets/images/flea_market/icon_index_divider.png')}
+              alt=""
+              className={css.divider}
+            />
             <div className={css.ticker}>
               <MarqueeWidget
                 itemCount={dynamics.length}
                 seconds={3}
                 scrollDirection="vertical"
                 itemBuilder={(i) => (
-                  <DynamicLine item={dynamics[i]} onTap={() => void dispatch(PriceIndexActionCreator.onNavigatorToDetailAction(dynamics[i].topicId))} />
+                  <DynamicLine
+                    item={dynamics[i]}
+                    onTap={() =>
+                      void dispatch(PriceIndexActionCreator.onNavigatorToDetailAction(dynamics[i].topicId))
+                    }
+                  />
                 )}
               />
             </div>

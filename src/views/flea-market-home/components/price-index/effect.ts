@@ -13,6 +13,8 @@ export const priceIndexEffect = effectTable<PriceIndexState, PriceIndexPayloads>
   },
   [PriceIndexAction.onNavigatorToDetail]: async (topicId, ctx) => {
     logHomeClick('闲置动态', { id: String(topicId ?? '') });
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), { urlParams: { goodsId: topicId } });
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
+      urlParams: { goodsId: topicId },
+    });
   },
 });

@@ -57,7 +57,11 @@ export function MarqueeWidget({ itemCount, itemBuilder, seconds, scrollDirection
   const shown = Math.min(page.current, itemCount);
   const pages = Array.from({ length: itemCount + 1 }, (_, i) => (i < itemCount ? i : 0));
   return (
-    <div style={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }} data-testid="marquee" data-page={shown}>
+    <div
+      style={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}
+      data-testid="marquee"
+      data-page={shown}
+    >
       <div
         style={{
           display: 'flex',

@@ -97,7 +97,14 @@ describe('MarqueeWidget', () => {
 
   it('turns every period and comes back round through the repeated first item', async () => {
     vi.useFakeTimers();
-    render(<MarqueeWidget itemCount={2} seconds={3} scrollDirection="vertical" itemBuilder={(i) => <span>item {i}</span>} />);
+    render(
+      <MarqueeWidget
+        itemCount={2}
+        seconds={3}
+        scrollDirection="vertical"
+        itemBuilder={(i) => <span>item {i}</span>}
+      />,
+    );
     const marquee = screen.getByTestId('marquee');
     expect(screen.getAllByText(/item/).map((e) => e.textContent)).toEqual(['item 0', 'item 1', 'item 0']);
     const pages: string[] = [];

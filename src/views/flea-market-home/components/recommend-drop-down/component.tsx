@@ -22,7 +22,14 @@ export const RecommendDropDownComponent = defineComponent<RecommendDropDownState
             role="button"
             aria-selected={chosen}
             onClick={() => void dispatch(FleaMarketHomeActionCreator.onTapRecommendTypeItemAction(value))}
-            style={{ height: 44, padding: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
+            style={{
+              height: 44,
+              padding: '0 16px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              cursor: 'pointer',
+            }}
           >
             <span style={{ fontSize: 14, color: chosen ? '#F7B500' : '#333333' }}>{caption}</span>
             {chosen ? <QmIcon code={0xe642} size={16} color="#FFC91F" /> : null}

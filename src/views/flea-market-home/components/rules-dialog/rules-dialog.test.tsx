@@ -25,7 +25,14 @@ describe('RulesDialog', () => {
   it('"同意" does nothing until the rules were scrolled to their end', () => {
     const onAgree = vi.fn();
     const close = vi.fn();
-    render(<RulesDialog scrollController={new ScrollController()} onAgree={onAgree} onDisagree={vi.fn()} close={close} />);
+    render(
+      <RulesDialog
+        scrollController={new ScrollController()}
+        onAgree={onAgree}
+        onDisagree={vi.fn()}
+        close={close}
+      />,
+    );
     const area = screen.getByTestId('rules-area');
     const agree = screen.getByText('同意');
     scrollArea(area, 500);
@@ -42,14 +49,36 @@ describe('RulesDialog', () => {
   it('"不同意" hands its closer to the page at once', () => {
     const onDisagree = vi.fn();
     const close = vi.fn();
-    render(<RulesDialog scrollController={new ScrollController()} onAgree={vi.fn()} onDisagree={onDisagree} close={close} />);
+    render(
+      <RulesDialog
+        scrollController={new ScrollController()}
+        onAgree={vi.fn()}
+        onDisagree={onDisagree}
+        close={close}
+      />,
+    );
     fireEvent.click(screen.getByText('不同意'));
     expect(onDisagree).toHaveBeenCalledWith(close);
   });
 
   it('shows the rules with their headings', () => {
-    render(<RulesDialog scrollController={new ScrollController()} onAgree={vi.fn()} onDisagree={vi.fn()} close={vi.fn()} />);
-    for (const t of ['规则', '一、闲置交易规则：', '二、交易物品种类', '三、具体交易的条件和细则', '转让细则：', '分享瓶', '您需阅读至底部后同意']) {
+    render(
+      <RulesDialog
+        scrollController={new ScrollController()}
+        onAgree={vi.fn()}
+        onDisagree={vi.fn()}
+        close={vi.fn()}
+      />,
+    );
+    for (const t of [
+      '规则',
+      '一、闲置交易规则：',
+      '二、交易物品种类',
+      '三、具体交易的条件和细则',
+      '转让细则：',
+      '分享瓶',
+      '您需阅读至底部后同意',
+    ]) {
       expect(screen.getByText(t)).toBeInTheDocument();
     }
     expect(screen.getByText(/7\.禁止18岁以下未成年人饮酒及参与酒精类商品交易；/)).toBeInTheDocument();
@@ -65,7 +94,11 @@ describe('RulesDialog', () => {
 
   it('is not closed by a tap beside it', async () => {
     let closed = false;
-    void showRulesDialog({ scrollController: new ScrollController(), onAgree: vi.fn(), onDisagree: (close) => close() }).then(() => (closed = true));
+    void showRulesDialog({
+      scrollController: new ScrollController(),
+      onAgree: vi.fn(),
+      onDisagree: (close) => close(),
+    }).then(() => (closed = true));
     await screen.findByTestId('rules-dialog');
     const mask = document.querySelector('.adm-mask') as HTMLElement | null;
     if (mask) fireEvent.click(mask);

@@ -21,7 +21,9 @@ const blockStyle: Record<RulesBlock['kind'], CSSProperties> = {
 };
 
 /** True once the rules area has been scrolled to its end (or has nothing to scroll). */
-export function isScrolledToEnd(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
+export function isScrolledToEnd(
+  el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
+): boolean {
   const max = el.scrollHeight - el.clientHeight;
   // A sub-pixel short of the end counts as the end: browsers stop at fractional offsets.
   return max <= 0 || el.scrollTop >= max - 1;
@@ -80,12 +82,21 @@ export function RulesDialog({ scrollController, onAgree, onDisagree, close }: Ru
 }
 
 /** Shows the rules until the user agrees or leaves; a tap beside the dialog does not close it. */
-export function showRulesDialog(props: Omit<RulesDialogProps, 'close'>): Promise<unknown> {
-  return asyncSimpleDialog<void>((close) => <RulesDialog {...props} close={() => close()} />, {
-    barrierDismissible: false,
-    iShowCloseIcon: false,
-    title: '',
-    contentPadding: { left: 0, top: 0, right: 0, bottom: 0 },
-    backgroundColor: '#FFFFFF',
-  });
+export function showRulesDialog(
+  props: Omit<RulesDialogProps, 'close'> & { onOpen?: (close: () => void) => void },
+): Promise<unknown> {
+  const { onOpen, ...dialog } = props;
+  return asyncSimpleDialog<void>(
+    (close) => {
+      onOpen?.(() => close());
+      return <RulesDialog {...dialog} close={() => close()} />;
+    },
+    {
+      barrierDismissible: false,
+      iShowCloseIcon: false,
+      title: '',
+      contentPadding: { left: 0, top: 0, right: 0, bottom: 0 },
+      backgroundColor: '#FFFFFF',
+    },
+  );
 }

@@ -9,5 +9,6 @@ export interface SearchInputPayloads {
 }
 
 export const SearchInputActionCreator = {
-  onSearchAction: (): Action<SearchInputAction.onSearch, undefined> => createAction(SearchInputAction.onSearch),
+  onSearchAction: (): Action<SearchInputAction.onSearch, undefined> =>
+    createAction(SearchInputAction.onSearch),
 };

@@ -13,10 +13,29 @@ export const SearchInputComponent = defineComponent<SearchInputState>({
       role="button"
       data-testid="home-search-input"
       onClick={() => void dispatch(SearchInputActionCreator.onSearchAction())}
-      style={{ height: 32, borderRadius: 16, background: '#F5F5F5', display: 'flex', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
+      style={{
+        height: 32,
+        borderRadius: 16,
+        background: '#F5F5F5',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+        cursor: 'pointer',
+      }}
     >
       <QmIcon code={0xe647} size={16} color="#999999" />
-      <span style={{ marginLeft: 6, fontSize: 13, color: '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>搜索你感兴趣的酒</span>
+      <span
+        style={{
+          marginLeft: 6,
+          fontSize: 13,
+          color: '#999999',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        搜索你感兴趣的酒
+      </span>
     </div>
   ),
 });
