@@ -118,7 +118,11 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
   qmLogger.d(`输出2：实际传递ID${goodsTypeId}`);
 
   const rt = runtimeOf(ctx);
-  if (pageNo === 1) rt.goodsEpoch++;
+  if (pageNo === 1) {
+    rt.goodsEpoch++;
+    // The footer waits for the first page: an idle footer in view would ask for a page 2 of its own.
+    s.refreshController.beginLoading();
+  }
   const epoch = rt.goodsEpoch;
   // A reply to a class or page that is no longer asked for must not touch the list.
   const outdated = () => ctx.isDisposed() || epoch !== rt.goodsEpoch;
@@ -140,7 +144,7 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
     if (outdated()) return;
     qmLogger.e(e);
     BaseToast.info(UNKNOWN_ERROR_TEXT);
-    if (pageNo > 1) ctx.state().refreshController.loadFailed();
+    ctx.state().refreshController.loadFailed();
     if (ctx.state().pageStatus !== QMPageStatus.done) {
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
     }

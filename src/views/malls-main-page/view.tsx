@@ -71,6 +71,11 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
   );
 }
 
+/** The page the footer asks for: the next one, or the first again when the first failed to come. */
+export function nextGoodsPage(state: Pick<MallsMainState, 'current' | 'goodsList'>): number {
+  return (state.goodsList?.length ?? 0) === 0 ? 1 : (state.current ?? 1) + 1;
+}
+
 function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, screenBodyHeight: string) {
   const banners = state.bannerState.bannerList;
   return (
@@ -81,7 +86,7 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
           enablePullDown={false}
           // Only a shown list loads more; an empty class has nothing to page through.
           enablePullUp={state.goodsLoadState === 1}
-          onLoading={() => void dispatch(MallsMainActionCreator.noticeGetGoods((state.current ?? 1) + 1))}
+          onLoading={() => void dispatch(MallsMainActionCreator.noticeGetGoods(nextGoodsPage(state)))}
           footer={<MallsLoadFooter />}
           child={
             <div className={css.scrollContent}>

@@ -1,5 +1,6 @@
-// A JSON animation played by lottie-web. The player and the animation are loaded only when one is shown;
-// without them (a test's document, a failed chunk) the box stays empty at its size.
+// A JSON animation played by lottie-web's light player (no expressions, so nothing in an animation file is
+// ever run as code). The player and the animation are loaded only when one is shown; without them (a
+// test's document, a failed chunk) the box stays empty at its size.
 import { useEffect, useRef } from 'react';
 
 export interface JsonAnimationProps {
@@ -20,7 +21,7 @@ export function JsonAnimation({ load, width, height, loop = false, autoplay = tr
     let disposed = false;
     let anim: { destroy(): void } | null = null;
     if (typeof navigator === 'undefined' || /jsdom/i.test(navigator.userAgent)) return;
-    void Promise.all([import('lottie-web'), load()])
+    void Promise.all([import('lottie-web/build/player/lottie_light'), load()])
       .then(([lottie, animationData]) => {
         if (disposed || !box.current) return;
         anim = lottie.default.loadAnimation({
