@@ -47,6 +47,22 @@ async function shot(page: Page, name: string) {
 describe('flea-market search', () => {
   useBrowser();
 
+  it('opens from the home search box, and "取消" returns to the home', async () => {
+    const { page, context, errors } = await openModule();
+    await page.getByText('快捷调试入口').waitFor();
+    await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+    await installApi(page);
+    await page.evaluate(() => (location.hash = '/fleaMarket/home'));
+    await page.getByTestId('home-search-input').click();
+    await page.getByTestId('flea-market-search').waitFor();
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${SEARCH}`);
+    await page.getByTestId('recommend').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('home-search-input').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows hot keys, the stored history and five ranked recommendations, asked for at start', async () => {
     const { page, context, errors, api } = await openSearch({ history: ['响21年', '单一麦芽苏格兰威士忌精...'] });
     const recommend = page.getByTestId('recommend');
