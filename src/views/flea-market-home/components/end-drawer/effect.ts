@@ -1,15 +1,14 @@
 import { throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { ShareItemTypes, showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteArguments } from '@/utils/navigator/route-url';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { logHomeEvent } from '../../home-stats';
-import { trackOverlay } from '../../request-book';
 import { FleaMarketHomeSettings } from '../../settings';
 import type { FleaMarketHomeState } from '../../state';
 import { EndDrawerAction, type EndDrawerPayloads } from './action';
-import { ShareItemTypes, showHomeShareSheet } from './share-sheet';
 
 type Ctx = EffectContext<FleaMarketHomeState>;
 
@@ -64,9 +63,7 @@ export const endDrawerEffects: EffectHandlers<FleaMarketHomeState, EndDrawerPayl
       const session = homeShareMedia();
       const timeline = homeShareMedia();
       logHomeEvent('idle_homepage_right_click', { idle_location_number: '0' });
-      const used = await trackOverlay(ctx, (onOpen) =>
-        showHomeShareSheet(session, { weChatTimelineMedia: timeline, onOpen }),
-      );
+      const used = await showBaseShareBottomSheet(session, { weChatTimelineMedia: timeline });
       logHomeEvent('idle_homepage_right_method_click', {
         idle_share_type: used === ShareItemTypes.weChatSession ? '1' : '2',
       });
