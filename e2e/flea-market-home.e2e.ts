@@ -263,7 +263,7 @@ describe('flea-market home', () => {
   });
 
   it('opens advert links only through the navigator, and a script link opens nothing', async () => {
-    const { page, context, errors } = await openHome({
+    const { page, context, errors, hostCalls } = await openHome({
       replies: { banners: R.banners(['javascript:alert(document.domain)']) },
     });
     let dialogs = 0;
@@ -271,12 +271,19 @@ describe('flea-market home', () => {
       dialogs++;
       void d.dismiss();
     });
+    const hostOpens = async () =>
+      (await hostCalls()).filter((c) => c.method === 'open').map((c) => (c.args as { url: string }).url);
     await page.getByTestId('home-king-area').waitFor();
     await page.getByTestId('home-banner-item').first().click();
     await page.getByTestId('home-king-item').nth(2).click();
     await page.waitForTimeout(300);
     expect(hash(page)).toBe(`#${HOME}`);
     expect(dialogs).toBe(0);
+    expect(await hostOpens()).toEqual([]);
+    // A web page goes to the host; a route path opens on the module's own navigator.
+    await page.getByTestId('home-king-item').nth(1).click();
+    await expect.poll(hostOpens).toEqual(['https://m.qm-liquor.example/library']);
+    expect(hash(page)).toBe(`#${HOME}`);
     await page.getByTestId('home-king-item').first().click();
     await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/auction/specialSessionList'));
     expect(errors).toEqual([]);

@@ -23,6 +23,7 @@ describe('safeServerLink', () => {
     ['vbscript:msgbox(1)'],
     ['file:///etc/passwd'],
     ['weixin://dl/business'],
+    ['qmapp:alert(1)'],
     ['intent://scan#Intent;end'],
     ['//evil.example/x'],
     ['/\\evil.example'],

@@ -25,8 +25,25 @@ export function safeServerLink(link: string | null | undefined): string | null {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(probe)?.[1]?.toLowerCase();
   if (!scheme) return null;
   if (WEB_SCHEMES.has(scheme)) return /^https?:\/\/[^/\\]/i.test(probe) ? trimmed : null;
-  if (scheme === FleaMarketHomeSettings.appScheme.toLowerCase()) return trimmed;
+  if (
+    scheme === FleaMarketHomeSettings.appScheme.toLowerCase() &&
+    probe.toLowerCase().startsWith(`${scheme}://`)
+  )
+    return trimmed;
   return null;
+}
+
+/**
+ * Opens an address through the navigator: a route path where the page's own pages open; a web page or a
+ * deep link of the app through the host, which alone can show them.
+ */
+export function openTarget(
+  context: NavContext | null | undefined,
+  target: string,
+  urlParams: Record<string, unknown> | null = null,
+) {
+  const isRoute = target.startsWith('/');
+  return QmNavigator.open(isRoute ? context : null, target, { urlParams });
 }
 
 /** Opens an advert target through the navigator; false when the link was refused or empty. */
@@ -40,5 +57,5 @@ export function openServerLink(
       qmLogger.i(`advert link refused: ${link.slice(0, 80)}`);
     return Promise.resolve(false);
   }
-  return QmNavigator.open(context, safe).then(() => true);
+  return openTarget(context, safe).then(() => true);
 }

@@ -5,11 +5,11 @@ import { Api } from '@/config/api';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient } from '@/utils/log/client';
-import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { delay } from '../../home-stats';
 import { PublishButtonTypes } from '../../models/home-enums';
 import { requestBook, trackOverlay } from '../../request-book';
+import { openTarget } from '../../server-link';
 import {
   QmFleaMarketCreatorAction as A,
   QmFleaMarketCreatorActionCreator as C,
@@ -74,7 +74,7 @@ export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketC
       await delay(200);
       requestBook(ctx).closePublishSheet?.();
       const target = publishTarget(type, s);
-      if (target !== null) await QmNavigator.open(ctx.services.navigator, target);
+      if (target !== null) await openTarget(ctx.services.navigator, target);
     } catch (e) {
       void QmLoggerClient.captureException(e);
     }

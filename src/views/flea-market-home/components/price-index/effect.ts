@@ -2,6 +2,7 @@ import { effectTable } from '@/framework/effect';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { logHomeClick } from '../../home-stats';
+import { openTarget } from '../../server-link';
 import { priceIndexDeepLink } from '../../settings';
 import { PriceIndexAction, type PriceIndexPayloads } from './action';
 import type { PriceIndexState } from './state';
@@ -9,7 +10,7 @@ import type { PriceIndexState } from './state';
 export const priceIndexEffect = effectTable<PriceIndexState, PriceIndexPayloads>({
   [PriceIndexAction.onNavigatorToPriceIndexDetail]: async (_, ctx) => {
     logHomeClick('价格趋势');
-    await QmNavigator.open(ctx.services.navigator, priceIndexDeepLink(), { urlParams: {} });
+    await openTarget(ctx.services.navigator, priceIndexDeepLink(), {});
   },
   [PriceIndexAction.onNavigatorToDetail]: async (topicId, ctx) => {
     logHomeClick('闲置动态', { id: String(topicId ?? '') });
