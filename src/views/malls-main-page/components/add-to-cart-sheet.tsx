@@ -164,12 +164,20 @@ export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void>
   const values = sheetValues(row);
   await ctx.dispatch(MallsMainActionCreator.setBottomSheet(true));
   const rt = runtimeOf(ctx);
+  let closeSheet: (() => void) | null = null;
   await showModalBottomSheet<void>(
     (close) => {
-      rt.closeSheet = () => close();
-      return <AddToCartSheet row={row} values={values} ctx={ctx} close={() => close()} />;
+      if (!closeSheet) {
+        const mine = () => {
+          if (rt.closeSheet === mine) rt.closeSheet = null;
+          close();
+        };
+        closeSheet = mine;
+        rt.closeSheet = mine;
+      }
+      return <AddToCartSheet row={row} values={values} ctx={ctx} close={closeSheet} />;
     },
     { isDismissible: false, isScrollControlled: true, backgroundColor: '#FFFFFF', shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
   );
-  rt.closeSheet = null;
+  if (rt.closeSheet === closeSheet) rt.closeSheet = null;
 }

@@ -1,0 +1,285 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import { AppConfig } from '@/config/app-config';
+import { Api } from '@/config/api';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { containerLifeCycleCallback, QMContainterLifeCycleTypes } from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { freshDevHost } from '@/test/host';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { getShoppingNumberAction, initFetchDataAction, MallsMainActionCreator as A } from './action';
+import { MallsMainPage } from './page';
+import { MallsMainPageApis } from './services';
+
+const base = AppConfig.config!.baseUrl;
+const gateway = Api.getInstance().apiHost;
+
+interface Seen {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+const seen: Seen[] = [];
+type Answer = (req: Seen) => unknown | Promise<unknown>;
+let answers: Record<string, Answer> = {};
+
+const advert = { code: 200, msg: 'ok', data: { banner: { advert_list: [{ advert_id: 'b1', advert_link: '/x' }] } } };
+const classReply = {
+  success: true,
+  code: '200',
+  data: [
+    { id: 1, typeName: '白酒', childerenTypes: [{ id: 11, typeName: '酱香' }, { id: 12, typeName: '浓香' }] },
+    { id: 2, typeName: '葡萄酒', childerenTypes: [] },
+  ],
+};
+const page = (rows: string[], extra: Record<string, number> = {}) => ({
+  success: true,
+  code: '200',
+  data: { total: 50, current: 1, pageNum: 3, pageSize: 40, ...extra, rows: rows.map((id) => ({ id, pinGoods: false })) },
+});
+
+const paths = {
+  advert: '/shop/v1/index/getMallIndexArea',
+  classes: '/gateway/pointsMall/goodsType/getGoodsTypeV2',
+  goods: '/gateway/pointsMall/goods/goodsList',
+  cart: '/gateway/pointsMall/shoppingMall/getShoppingCartNum',
+  add: '/gateway/pointsMall/shoppingMall/addShoppingCart',
+};
+
+const record = async (request: Request): Promise<Response> => {
+  const url = new URL(request.url);
+  const text = await request.text();
+  const req: Seen = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined };
+  seen.push(req);
+  const answer = answers[url.pathname];
+  if (!answer) return HttpResponse.json({ code: 404, msg: 'none' });
+  const body = await answer(req);
+  return body instanceof Response ? body : HttpResponse.json(body as Record<string, unknown>);
+};
+
+const server = setupServer(
+  http.all(`${base}/*`, ({ request }) => record(request)),
+  http.all(`${gateway}/*`, ({ request }) => record(request)),
+);
+
+const navigator = { navigator: null };
+const sentTo = (path: string) => seen.filter((r) => r.path === path);
+
+function login() {
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'm-1', token: 't' })));
+}
+
+beforeAll(async () => {
+  await QMRoutes.init('test');
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => {
+  freshDevHost();
+  seen.length = 0;
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
+  vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+  vi.spyOn(StatPlugin, 'logEvent').mockResolvedValue(true);
+  answers = {
+    [paths.advert]: () => advert,
+    [paths.classes]: () => classReply,
+    [paths.goods]: (req) => page([`${req.query.goodsTypeId}-${req.query.pageNo}`], { current: Number(req.query.pageNo) }),
+    [paths.cart]: () => ({ success: true, code: '200', data: { shoppingCartNum: 5 } }),
+    [paths.add]: () => ({ success: true, code: '200' }),
+  };
+});
+afterEach(() => {
+  dismissAllOverlays();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
+
+async function started() {
+  const store = createPage(MallsMainPage, {}, { navigator });
+  await store.start();
+  return store;
+}
+
+describe('first load', () => {
+  it('loads adverts, classes and the goods of the first child class; the cart count when logged in', async () => {
+    login();
+    const store = await started();
+    const s = store.getState();
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(s.goodsLoadState).toBe(1);
+    expect(s.bannerState.bannerList![0].advertId).toBe('b1');
+    expect(s.goodsList!.map((r) => r.id)).toEqual(['11-1']);
+    expect(s.shoppingNumber).toBe(5);
+    expect(sentTo(paths.advert)[0].query).toEqual({ type: '5', tab: '1' });
+    expect(sentTo(paths.goods)[0].query).toEqual({ pageNo: '1', pageSize: '40', goodsTypeId: '11', onlySceneShow: '3,4,7,10,12,14,19,23,25,27,28' });
+    expect(containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'))).toBeTypeOf('function');
+    await store.dispose();
+    expect(containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'))).toBeUndefined();
+  });
+
+  it('offline: the network error and no request; the retry then loads without asking the cart', async () => {
+    login();
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const store = await started();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(seen).toEqual([]);
+    online.mockReturnValue(true);
+    await store.dispatch(initFetchDataAction);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(sentTo(paths.cart)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the advert area fails', paths.advert, () => HttpResponse.error()],
+    ['the classes say no', paths.classes, () => ({ success: false, code: '500', msg: '系统繁忙' })],
+    ['the first goods page fails', paths.goods, () => HttpResponse.error()],
+  ])('%s: the error view with its retry instead of the skeleton', async (_, path, answer) => {
+    answers[path] = answer;
+    const store = await started();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+  });
+
+  it('a page already shown stays shown when a reload fails', async () => {
+    const store = await started();
+    answers[paths.advert] = () => HttpResponse.error();
+    await store.dispatch(initFetchDataAction);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().goodsList).toHaveLength(1);
+  });
+});
+
+describe('goods pages', () => {
+  it('a class without children sends its own id; an empty first page marks the class as empty', async () => {
+    const store = await started();
+    answers[paths.goods] = () => page([]);
+    await store.dispatch(A.setChangeTabAction(1));
+    await store.dispatch(A.noticeGetGoods(1));
+    expect(sentTo(paths.goods).at(-1)!.query.goodsTypeId).toBe('2');
+    expect(store.getState()).toMatchObject({ goodsLoadState: 2, pageStatus: QMPageStatus.done });
+  });
+
+  it('a second-level tab sends the child id', async () => {
+    const store = await started();
+    await store.dispatch(A.setChangeTwoTabAction(1));
+    await store.dispatch(A.noticeGetGoods(1));
+    expect(sentTo(paths.goods).at(-1)!.query.goodsTypeId).toBe('12');
+    expect(store.getState().goodsList!.map((r) => r.id)).toEqual(['12-1']);
+  });
+
+  it('a later page without rows ends the list and keeps the empty view away', async () => {
+    const store = await started();
+    answers[paths.goods] = () => page([], { current: 2, pageNum: 3 });
+    await store.dispatch(A.noticeGetGoods(2));
+    expect(store.getState().goodsLoadState).toBe(1);
+    expect(store.getState().goodsList).toHaveLength(1);
+    expect(store.getState().refreshController.footerStatus).toBe('LoadStatus.noMore');
+  });
+
+  it('a load-more reply that comes after a tab change does not touch the new class', async () => {
+    const store = await started();
+    answers[paths.goods] = async (req) => {
+      if (req.query.pageNo === '2') await delay(50);
+      return page([`${req.query.goodsTypeId}-${req.query.pageNo}`], { current: Number(req.query.pageNo) });
+    };
+    const more = store.dispatch(A.noticeGetGoods(2));
+    await store.dispatch(A.setChangeTabAction(1));
+    await store.dispatch(A.noticeGetGoods(1));
+    await more;
+    expect(store.getState().goodsList!.map((r) => r.id)).toEqual(['2-1']);
+  });
+
+  it('a failed load-more shows the toast and lets the footer be tapped again', async () => {
+    const store = await started();
+    answers[paths.goods] = () => HttpResponse.error();
+    await store.dispatch(A.noticeGetGoods(2));
+    expect(BaseToast.info).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
+    expect(store.getState().refreshController.footerStatus).toBe('LoadStatus.failed');
+    expect(store.getState().goodsList).toHaveLength(1);
+  });
+});
+
+describe('cart count', () => {
+  it.each([
+    ['a success without data', () => ({ success: true, code: '200' }), 0],
+    ['a refusal', () => ({ success: false, code: '401', msg: '未登录', data: { shoppingCartNum: 99 } }), 7],
+  ])('%s', async (_, answer, badge) => {
+    const store = await started();
+    await store.dispatch(A.upShoppingNumber(7));
+    answers[paths.cart] = answer;
+    await store.dispatch(getShoppingNumberAction);
+    expect(store.getState().shoppingNumber).toBe(badge);
+  });
+
+  it('a failed request toasts and keeps the badge', async () => {
+    const store = await started();
+    await store.dispatch(A.upShoppingNumber(7));
+    answers[paths.cart] = () => HttpResponse.error();
+    await store.dispatch(getShoppingNumberAction);
+    expect(store.getState().shoppingNumber).toBe(7);
+    expect(BaseToast.info).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
+  });
+});
+
+describe('host login state', () => {
+  it('the appear after a login broadcast reloads and asks the cart twice; "logout" reloads and clears the badge', async () => {
+    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14)');
+    const host = freshDevHost();
+    login();
+    const store = await started();
+    await store.dispatch(A.setChangeTabAction(1));
+    seen.length = 0;
+    await host.callModule('broadcast', 'changeLoginState', 'login');
+    expect(store.getState().tabIndex).toBe(0);
+    expect(seen).toEqual([]);
+    containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'))!({ name: QMRoutes.pathOf('mallsMain') });
+    await vi.waitFor(() => expect(sentTo(paths.cart)).toHaveLength(2));
+    expect(sentTo(paths.advert)).toHaveLength(1);
+
+    seen.length = 0;
+    await host.callModule('broadcast', 'changeLoginState', 'logout');
+    await vi.waitFor(() => expect(store.getState().shoppingNumber).toBe(0));
+    expect(sentTo(paths.advert)).toHaveLength(1);
+    await store.dispose();
+  });
+});
+
+describe('navigation', () => {
+  it('two taps within 500 ms open one page; a script link opens nothing', async () => {
+    const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    const store = await started();
+    await store.dispatch(A.onNavigateAction('/malls/categories'));
+    await store.dispatch(A.onNavigateAction('/malls/categories'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(navigator, '/malls/categories', { urlParams: null });
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    await store.dispatch(A.onNavigateAction('javascript:alert(1)'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(StatPlugin.logEvent).toHaveBeenCalledWith('tool_card', { entrance_id: null });
+  });
+
+  it('the cart logged out asks for the host login and does not open the cart afterwards', async () => {
+    const host = freshDevHost({ 'route/open': { code: 0, message: '', data: { token: 't', memberId: 'm-2' } } });
+    const store = await started();
+    await store.dispatch(A.toShopping());
+    expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/login']);
+  });
+});
+
+describe('server calls', () => {
+  it('adding to the cart sends the member id, or "" without a user', async () => {
+    await MallsMainPageApis.addGoodsToShopping('g1', 'i1', 2);
+    login();
+    await MallsMainPageApis.addGoodsToShopping('g1', 'i1', 1);
+    expect(sentTo(paths.add).map((r) => r.body)).toEqual([
+      { goodsId: 'g1', inventoryId: 'i1', num: 2, type: 1, userId: '' },
+      { goodsId: 'g1', inventoryId: 'i1', num: 1, type: 1, userId: 'm-1' },
+    ]);
+  });
+});
