@@ -53,7 +53,7 @@ export const FillterDropDownComponent = defineComponent<FillterDropDownState>({
           className={css.reset}
           onClick={() => void dispatch(FillterDropDownActionCreator.setResetAction())}
         >
-          <QmIcon code={0xe649} size={16} color="#666666" />
+          <QmIcon code={0xe623} size={17} color="#000000" />
           <span>重置</span>
         </div>
         <div

@@ -23,7 +23,7 @@ export const SearchInputComponent = defineComponent<SearchInputState>({
         cursor: 'pointer',
       }}
     >
-      <QmIcon code={0xe647} size={16} color="#999999" />
+      <QmIcon code={0xe649} size={16} color="#999999" />
       <span
         style={{
           marginLeft: 6,
