@@ -254,7 +254,7 @@ describe('mall categories', () => {
     const { page, context, errors, api } = await openMall({ hash: CATEGORIES });
     await page.getByTestId('category-cell').first().waitFor();
     expect(await page.getByTestId('first-categories').getByRole('button').allTextContents()).toEqual(['白酒', '葡萄酒']);
-    expect(await page.getByText('白酒').getAttribute('class')).toBeTruthy();
+    expect(await page.getByTestId('first-categories').getByRole('button').first().getAttribute('data-selected')).toBe('true');
     expect(await page.getByText('酱香型').isVisible()).toBe(true);
     expect(await page.getByTestId('category-cell').allTextContents()).toEqual(['茅台', '郎酒', '五粮液']);
     expect(api.sent('categories').map((r) => r.query)).toEqual([{}, { cateId: 'c1' }]);
