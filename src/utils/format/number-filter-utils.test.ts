@@ -10,6 +10,13 @@ describe('NumberFilterUtils', () => {
     [0, AmountUnits.fen, '0.00'],
     [-250, AmountUnits.fen, '-2.50'],
     ['1005', AmountUnits.fen, '10.05'],
+    // Exact decimals: a half goes away from zero, and no float drift on large amounts.
+    [1.5, AmountUnits.fen, '0.02'],
+    [-1.5, AmountUnits.fen, '-0.02'],
+    [0.125, AmountUnits.yuan, '0.13'],
+    [1.005, AmountUnits.yuan, '1.01'],
+    ['123456789012345678', AmountUnits.fen, '1234567890123456.78'],
+    [99, undefined, '0.99'],
   ])('formatAmount(%s, %s) is %s', (amount, unit, expected) => {
     expect(NumberFilterUtils.formatAmount(amount, { unit })).toBe(expected);
   });

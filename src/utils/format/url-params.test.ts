@@ -41,6 +41,11 @@ describe('parseRouteUrl', () => {
     expect(parseRouteUrl('/g/:id/:other', { id: 1 })).toBe('/g/1/:other');
   });
 
+  it('a name used by two placeholders fills both and keeps every other parameter', () => {
+    expect(parseRouteUrl('/a/:id/b/:id', { id: 1, from: 'x' })).toBe('/a/1/b/1?from=x');
+    expect(parseRouteUrl('/a/:id/:id', { from: 'x', id: 2, to: 'y' })).toBe('/a/2/2?from=x&to=y');
+  });
+
   it('an empty url gives ""; empty params leave it alone', () => {
     expect(parseRouteUrl('', { a: 1 })).toBe('');
     expect(parseRouteUrl('/g/:id', {})).toBe('/g/:id');

@@ -65,7 +65,9 @@ export function parseRouteUrl(url: string, params: Record<string, unknown>): str
     const nameEnd = slash < 0 ? result.length : slash;
     const name = result.slice(nameStart, nameEnd);
     if (Object.prototype.hasOwnProperty.call(params, name)) {
-      left.splice(left.indexOf(name), 1);
+      // A name used by two placeholders leaves the key list once; a second removal would cut another key.
+      const at = left.indexOf(name);
+      if (at >= 0) left.splice(at, 1);
       result = `${result.slice(0, from)}/${textForm(params[name])}${result.slice(nameEnd)}`;
     }
     from = result.indexOf('/:', from + 2);

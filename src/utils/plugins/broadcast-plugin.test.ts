@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QmBroadcastPlugin } from './broadcast-plugin';
 import { freshDevHost } from '@/test/host';
+import { qmLogger } from '@/utils/log/qm-logger';
 
 describe('QmBroadcastPlugin', () => {
   it('is one object however often it is made', () => {
@@ -45,5 +46,23 @@ describe('QmBroadcastPlugin', () => {
     await expect(host.callModule('broadcast', 'changeLoginState', 'check')).rejects.toThrow('boom');
     await expect(host.callModule('broadcast', 'changeLoginState', 'check')).rejects.toThrow('boom');
     plugin.unregisterCallback('changeLoginState');
+  });
+
+  it('logs an asynchronous callback that fails later instead of leaving its rejection unhandled', async () => {
+    const host = freshDevHost();
+    const plugin = new QmBroadcastPlugin();
+    const logged = vi.spyOn(qmLogger, 'e').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    plugin.registerCallback('changeLoginState', async () => {
+      throw new Error('later');
+    });
+    expect(await host.callModule('broadcast', 'changeLoginState', 'logout')).toBeNull();
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    plugin.unregisterCallback('changeLoginState');
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(new Error('later'));
+    logged.mockRestore();
   });
 });

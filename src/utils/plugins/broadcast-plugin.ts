@@ -2,6 +2,7 @@
 // name runs with the call's argument. Every call is answered with nothing.
 import { MethodChannel } from './method-channel';
 import { hostTransport, type HostTransport } from './transport';
+import { qmLogger } from '@/utils/log/qm-logger';
 
 export type BroadcastCallback = (args: unknown) => unknown;
 
@@ -38,8 +39,10 @@ export class QmBroadcastPlugin {
     handlerInstalledOn = transport;
     this.channel.setMethodCallHandler((method, args) => {
       const callback = table.get(method);
-      // The callback's own result is not waited for; a callback that throws makes an error answer.
-      if (callback) callback(args);
+      // The callback's own result is not waited for; a callback that throws makes an error answer. An
+      // asynchronous callback that fails later has nobody to answer: its failure is logged.
+      const result = callback ? callback(args) : undefined;
+      if (result instanceof Promise) result.catch((e: unknown) => qmLogger.e(e));
       return null;
     });
   }

@@ -36,6 +36,13 @@ describe('StatPlugin events and timers', () => {
     expect(parameters).toEqual(sent);
   });
 
+  it('a parameter map that cannot take "source" makes logEvent report false, send nothing and not reject', async () => {
+    const host = freshDevHost();
+    await expect(StatPlugin.logEvent('share', Object.freeze({ id: '1' }))).resolves.toBe(false);
+    expect(host.callsOf('stat/logEvent')).toHaveLength(0);
+    expect(qmLogger.e).toHaveBeenCalledWith(expect.any(TypeError));
+  });
+
   it('sends the browsing timer and the end of a page view under their fixed names', async () => {
     const host = freshDevHost();
     await StatPlugin.trackTimerStart();

@@ -38,9 +38,15 @@ export class StatPlugin {
    */
   static async logEvent(name: string, parameters?: Record<string, unknown>): Promise<boolean> {
     const args: Record<string, unknown> = { name, types: ['sc', 'umeng'] };
-    if (parameters) {
-      args.parameters = parameters;
-      if (!('source' in parameters)) parameters.source = SOURCE;
+    try {
+      if (parameters) {
+        args.parameters = parameters;
+        // A frozen map (a page's state slice) refuses the key: that is this call's failure, not the page's.
+        if (!('source' in parameters)) parameters.source = SOURCE;
+      }
+    } catch (e) {
+      qmLogger.e(e);
+      return false;
     }
     return report('logEvent', args);
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HostError, MissingPluginError } from './transport';
 import { CALLBACK_NAME, WebViewTransport, findNativeBridge } from './webview-transport';
 
@@ -54,6 +54,18 @@ describe('WebView transport', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toContainEqual({ id: 7, channel: 'p/user', result: { method: 'logout', args: { a: 1 } }, reply: true });
     expect(sent).toContainEqual({ id: 8, channel: 'p/other', error: { code: 'notImplemented', message: 'x' }, reply: true });
+  });
+
+  it('answers a host call whose result cannot be encoded with an error, without an unhandled rejection', async () => {
+    const { sent, transport, deliver } = fakeHost();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    transport.setCallHandler('p/user', () => ({ big: 1n }));
+    deliver({ id: 9, channel: 'p/user', method: 'updateUserInfo' });
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(sent).toContainEqual({ id: 9, channel: 'p/user', error: { code: 'error', message: expect.stringMatching(/BigInt/) }, reply: true });
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('shares one host subscription per event channel and cancels it with the last listener', () => {

@@ -119,6 +119,19 @@ export class WebViewTransport implements HostTransport {
         reply.error = { code: e instanceof HostError ? e.code : 'error', message: String((e as Error)?.message ?? e) };
       }
     }
-    if (msg.id !== undefined) this.bridge.postMessage(JSON.stringify({ ...reply, reply: true }));
+    if (msg.id === undefined) return;
+    try {
+      this.bridge.postMessage(JSON.stringify({ ...reply, reply: true }));
+    } catch (e) {
+      // An answer the envelope cannot carry (a BigInt, a cycle) still answers the host, as an error; a
+      // bridge that refuses even that has gone with its page, and nobody is left to tell.
+      try {
+        this.bridge.postMessage(
+          JSON.stringify({ id: msg.id, channel: msg.channel, error: { code: 'error', message: String((e as Error)?.message ?? e) }, reply: true }),
+        );
+      } catch {
+        // see above
+      }
+    }
   }
 }

@@ -227,6 +227,21 @@ describe('query and body', () => {
     expect(r.headers.signature).toBe('41ef93e01e745780866a135a55b470df');
   });
 
+  it('a message that cannot be written is a failure value, not a throw, and nothing is sent', async () => {
+    const message = create(FixtureTopicRequestSchema, { topicId: '7' });
+    // What a page gets when it copies an unreadable route argument into a 64-bit field.
+    (message as unknown as { amount: unknown }).amount = 'abc';
+    const pb = pbRequest(FixtureTopicRequestSchema, message);
+    let get: Promise<ReplyMap> | undefined;
+    expect(() => (get = client.fetch('/x', null, pb))).not.toThrow();
+    await expect(get).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
+    await expect(client.post('/x', null, { pbData: pb })).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
+    expect(seen).toHaveLength(0);
+    expect(recordError).toHaveBeenCalledWith(expect.stringContaining('POST https://api.test.example/x'), expect.any(String), {
+      type: 'qm_module_error',
+    });
+  });
+
   it('POST without params or message sends no body; postJSON without params sends {}', async () => {
     await client.post('/x');
     await client.postJSON('/y', (m) => m);
@@ -462,6 +477,19 @@ describe('the points-mall gateway', () => {
     await settle(600);
     expect(host.callsOf('route/open')).toHaveLength(0);
     await settle(600);
+    expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/login']);
+  });
+
+  it('status 401 with a body that claims JSON but is not: the host login still opens a second later', async () => {
+    setUser({ token: 'tok', memberId: 'm1' });
+    server.use(
+      http.all(`${gateway()}/*`, () => new HttpResponse('<html>401</html>', { status: 401, headers: { 'content-type': 'application/json' } })),
+    );
+    const info = vi.spyOn(BaseToast, 'info');
+    const reply = await client.fetch(Api.fetchShoppingNumber);
+    expect(reply).toEqual({ code: -9000, msg: '遇到未知错误' });
+    expect(info.mock.calls).toEqual([['"<html>401</html>"']]);
+    await settle(1200);
     expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/login']);
   });
 

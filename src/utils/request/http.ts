@@ -1,6 +1,6 @@
 // The one HTTP client of the module. Four operations; none of them ever rejects: a transport or server
 // failure comes back as a reply with a negative code and a fixed Chinese message, and is reported.
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';
 import { AppConfig, type QmConfigFields } from '@/config/app-config';
@@ -64,9 +64,15 @@ export class HttpRequest {
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
       transformRequest: [(data) => (data === undefined || data === null || typeof data === 'string' ? data : encodeBody(data))],
       transformResponse: [
-        function (this: unknown, data: unknown, headers: unknown) {
+        function (this: InternalAxiosRequestConfig & { response?: AxiosResponse }, data: unknown, headers: unknown) {
           if (typeof data !== 'string' || data === '' || !isJsonContentType(headers)) return data;
-          return JSON.parse(data) as unknown;
+          try {
+            return JSON.parse(data) as unknown;
+          } catch (e) {
+            // Raised as the client's own error, carrying the request and the reply (status included): a bare
+            // parse error would leave the toasts, the gateway's login rule and the request log without them.
+            throw AxiosError.from(e, AxiosError.ERR_BAD_RESPONSE, this, null, this.response);
+          }
         },
       ],
     });
@@ -116,15 +122,41 @@ export class HttpRequest {
     return failureMap(ErrorCodes.unknown, ErrorMessages.unknown);
   }
 
+  /**
+   * The message's name-keyed map, or the failure value when the message cannot be written (a 64-bit
+   * field holding a text that is no number, a message of another schema): working out the request is
+   * part of the request and fails like it, as a value.
+   */
+  private messageMap(method: 'GET' | 'POST', url: string, pbData: PbRequest): { map?: QueryParams; failure?: ReplyMap } {
+    try {
+      return { map: writeToNameKeyedMap(pbData.schema, pbData.message) };
+    } catch (e) {
+      const failure = new RequestFailure(method, this.address(url), null, 0, e);
+      failure.stack = stackOf(e) ?? failure.stack;
+      void QmLoggerClient.captureException(failure, { stackTrace: stackOf(e) });
+      return { failure: failureMap(getErrorCode(e), getErrorMsg(e)) };
+    }
+  }
+
   /** GET. The query is the message's name-keyed map when one is given, else `params`. */
-  fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
-    const query = pbData ? writeToNameKeyedMap(pbData.schema, pbData.message) : (params ?? undefined);
-    return this.replyMap('GET', url, query as QueryParams | undefined, undefined);
+  async fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
+    let query = params ?? undefined;
+    if (pbData) {
+      const { map, failure } = this.messageMap('GET', url, pbData);
+      if (failure) return failure;
+      query = map;
+    }
+    return this.replyMap('GET', url, query, undefined);
   }
 
   /** POST. The body is the message's name-keyed map when one is given, else `params` (none: no body). */
-  post(url: string, params?: QueryParams | null, options: { pbData?: PbRequest } = {}): Promise<ReplyMap> {
-    const body = options.pbData ? writeToNameKeyedMap(options.pbData.schema, options.pbData.message) : (params ?? undefined);
+  async post(url: string, params?: QueryParams | null, options: { pbData?: PbRequest } = {}): Promise<ReplyMap> {
+    let body: unknown = params ?? undefined;
+    if (options.pbData) {
+      const { map, failure } = this.messageMap('POST', url, options.pbData);
+      if (failure) return failure;
+      body = map;
+    }
     return this.replyMap('POST', url, undefined, body);
   }
 

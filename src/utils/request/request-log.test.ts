@@ -103,6 +103,17 @@ describe('request log to the host', () => {
     expect(String(object.error)).toContain('502');
   });
 
+  it('a reply whose JSON cannot be read still names its request in the "netLogError" record', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
+    server.use(http.post(`${BASE}/pay`, () => new HttpResponse('{"code": 2', { headers: { 'content-type': 'application/json' } })));
+    await expect(new HttpRequest(config({})).post('/pay', { amount: '1' })).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
+    await settle();
+    const { type, object } = host.callsOf('log/loggerToNative')[0].args as { type: string; object: Record<string, unknown> };
+    expect(type).toBe('netLogError');
+    expect(object).toMatchObject({ method: 'POST', uri: `${BASE}/pay`, params: '{amount: 1}' });
+    expect(String(object.header)).toContain('Client-Token: ******');
+  });
+
   it.each([
     ['Android with the switch on', ANDROID, '1'],
     ['iOS with the switch off', IOS, '0'],
