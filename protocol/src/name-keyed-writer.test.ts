@@ -24,7 +24,10 @@ import {
 } from '@protocol/gen/auction/auction-model_pb';
 import { BDrawConfigSchema } from '@protocol/gen/activity/draw-club_pb';
 import { BContractCardSchema } from '@protocol/gen/member/member-model_pb';
-import { BBindCardV2RequestSchema } from '@protocol/gen/member/member-api_pb';
+import {
+  BBindCardV2RequestSchema,
+  BSaveQualificationInspectInfoRequestSchema,
+} from '@protocol/gen/member/member-api_pb';
 import {
   BCouponIndexSchema,
   BProductInfoSchema,
@@ -132,6 +135,17 @@ const cases: Case[] = [
     build: () =>
       create(BFleaTopTopicRequestSchema, { topicInfo: { topicId: 't1', topState: BFleaTopicTopState.TOP } }),
     expected: { topic_info: { topic_id: 't1', top_state: 2 } },
+  },
+  {
+    rule: 'a repeated message is a list of maps in list order, an empty element as {}',
+    schema: BSaveQualificationInspectInfoRequestSchema,
+    build: () =>
+      create(BSaveQualificationInspectInfoRequestSchema, {
+        qualificationAuditList: [{ groupPathList: ['g1', 'g2'] }, {}, { mainPathList: ['m1'] }],
+      }),
+    expected: {
+      qualification_audit_list: [{ group_path_list: ['g1', 'g2'] }, {}, { main_path_list: ['m1'] }],
+    },
   },
   {
     rule: 'a present but empty sub-message is written as {}',

@@ -4,7 +4,7 @@ import { BClientType, BShowTab } from '@protocol/gen/constant/enums_pb';
 
 describe('AdvertAreaRequest', () => {
   it('writes the client type and tab as numbers under the message keys', () => {
-    const request = new AdvertAreaRequest({ clientType: BClientType.APP, tab: BShowTab.IDLE });
+    const request = new AdvertAreaRequest({ type: BClientType.APP, tab: BShowTab.IDLE });
     expect(request.writeToJson()).toStrictEqual({ type: 5, tab: 5 });
   });
 

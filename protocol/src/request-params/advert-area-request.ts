@@ -8,7 +8,8 @@ import { BaseRequestParams, type ParamsInit } from './base-request-params';
 
 /** The advert areas of one tab: GET "/shop/v1/index/getMallIndexArea" (the flea-market home asks APP and IDLE). */
 export class AdvertAreaRequest extends BaseRequestParams<typeof BGetMallAdvertAreaRequestSchema> {
-  clientType?: BClientType;
+  /** The client the adverts are for (the flea-market home gives the app). */
+  type?: BClientType;
   tab?: BShowTab;
 
   constructor(init: ParamsInit<AdvertAreaRequest> = {}) {
@@ -18,7 +19,7 @@ export class AdvertAreaRequest extends BaseRequestParams<typeof BGetMallAdvertAr
 
   writeToPb(): BGetMallAdvertAreaRequest {
     return create(BGetMallAdvertAreaRequestSchema, {
-      type: this.clientType ?? undefined,
+      type: this.type ?? undefined,
       tab: this.tab ?? undefined,
     });
   }

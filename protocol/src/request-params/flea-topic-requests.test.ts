@@ -128,7 +128,7 @@ describe('OnlineTopicRequest and TopTopicRequest', () => {
     const request = new OnlineTopicRequest({
       topicState: BFleaTopicState.OFF_LINE,
       topicId: 'T1',
-      optionType: BOptionType.APP,
+      clientType: BOptionType.APP,
     });
     expect(request.writeToJson()).toStrictEqual({
       option_type: 1,

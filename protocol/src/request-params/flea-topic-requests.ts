@@ -159,7 +159,8 @@ export class FleaEditTopicRequest extends FleaTopicEditorRequest<typeof BFleaEdi
 export class OnlineTopicRequest extends BaseRequestParams<typeof BFleaOnlineTopicRequestSchema> {
   topicState?: BFleaTopicState;
   topicId?: string;
-  optionType?: BOptionType;
+  /** Who takes the action, sent as the request's option type (the pages give the app). */
+  clientType?: BOptionType;
 
   constructor(init: ParamsInit<OnlineTopicRequest> = {}) {
     super(BFleaOnlineTopicRequestSchema);
@@ -171,7 +172,7 @@ export class OnlineTopicRequest extends BaseRequestParams<typeof BFleaOnlineTopi
       topicId: required('OnlineTopicRequest', 'topicId', this.topicId),
       topicState: this.topicState ?? undefined,
     });
-    return create(BFleaOnlineTopicRequestSchema, { topicInfo, optionType: this.optionType ?? undefined });
+    return create(BFleaOnlineTopicRequestSchema, { topicInfo, optionType: this.clientType ?? undefined });
   }
 }
 

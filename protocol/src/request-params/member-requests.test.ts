@@ -34,6 +34,21 @@ describe('BindCardV2Request', () => {
     request[missing] = undefined;
     expect(() => request.writeToPb()).toThrow(RequestParamsError);
   });
+
+  it('builds each message with its own copy of the card', () => {
+    const card = create(BContractCardSchema, { identifyType: BCertType.MAINLAND, name: '王五' });
+    const request = new BindCardV2Request({
+      cardInfo: card,
+      platform: BMemberCardPlatform.ALI,
+      clientType: BClientType.APP,
+    });
+    const first = request.writeToPb();
+    card.name = '赵六';
+    const second = request.writeToPb();
+    expect(first.cardInfo?.name).toBe('王五');
+    expect(second.cardInfo?.name).toBe('赵六');
+    expect(second.cardInfo).not.toBe(card);
+  });
 });
 
 describe('SaveQualificationInspectInfoRequest', () => {

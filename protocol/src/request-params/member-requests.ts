@@ -1,5 +1,5 @@
 // Request-parameter objects of the member service ("/upmsgo/member/...").
-import { create } from '@bufbuild/protobuf';
+import { clone, create } from '@bufbuild/protobuf';
 import {
   BBindCardV2RequestSchema,
   BSaveQualificationInspectInfoRequestSchema,
@@ -7,6 +7,7 @@ import {
   type BSaveQualificationInspectInfoRequest,
 } from '@protocol/gen/member/member-api_pb';
 import {
+  BContractCardSchema,
   BMemberQualificationAuditInfoSchema,
   type BContractCard,
 } from '@protocol/gen/member/member-model_pb';
@@ -27,7 +28,8 @@ export class BindCardV2Request extends BaseRequestParams<typeof BBindCardV2Reque
   writeToPb(): BBindCardV2Request {
     const owner = 'BindCardV2Request';
     return create(BBindCardV2RequestSchema, {
-      cardInfo: required(owner, 'cardInfo', this.cardInfo),
+      // A copy, so that a message already built keeps the card as it was when it was built.
+      cardInfo: clone(BContractCardSchema, required(owner, 'cardInfo', this.cardInfo)),
       platform: required(owner, 'platform', this.platform),
       clientType: required(owner, 'clientType', this.clientType),
     });
@@ -35,7 +37,7 @@ export class BindCardV2Request extends BaseRequestParams<typeof BBindCardV2Reque
 }
 
 /** The image paths of one qualification submission, as the application page holds them. */
-export interface QualificationAuditPaths {
+export interface MemberQualificationAuditInfo {
   readonly mainPathList: readonly string[];
   readonly groupPathList: readonly string[];
 }
@@ -44,7 +46,7 @@ export interface QualificationAuditPaths {
 export class SaveQualificationInspectInfoRequest extends BaseRequestParams<
   typeof BSaveQualificationInspectInfoRequestSchema
 > {
-  qualificationAuditList?: readonly QualificationAuditPaths[];
+  qualificationAuditList?: readonly MemberQualificationAuditInfo[];
 
   constructor(init: ParamsInit<SaveQualificationInspectInfoRequest> = {}) {
     super(BSaveQualificationInspectInfoRequestSchema);

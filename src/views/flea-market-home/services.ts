@@ -45,7 +45,7 @@ export const FleaMarketHomePageApis = {
 
 /** The advert-area query of the flea-market home: the app's client type on the idle tab. */
 export function homeAdvertAreaRequest(): AdvertAreaRequest {
-  return new AdvertAreaRequest({ clientType: BClientType.APP, tab: BShowTab.IDLE });
+  return new AdvertAreaRequest({ type: BClientType.APP, tab: BShowTab.IDLE });
 }
 
 /** Whether the device has a connection now (the browser's own knowledge; hosted, the WebView's). */
