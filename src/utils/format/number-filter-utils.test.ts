@@ -39,6 +39,13 @@ describe('NumberFilterUtils', () => {
     ['19.99', 1999],
     ['-1.239', -123],
     ['abc', 0],
+    // Texts the decimal library would read, but that are no amounts.
+    ['NaN', 0],
+    ['Infinity', 0],
+    ['0x10', 0],
+    ['-0.001', 0],
+    ['.5', 50],
+    ['1e2', 10000],
   ])('formatAmountFen(%s) is %s', (text, fen) => {
     expect(NumberFilterUtils.formatAmountFen(text)).toBe(fen);
   });
@@ -68,6 +75,9 @@ describe('NumberFilterUtils', () => {
     expect(NumberFilterUtils.multiplyDec(19.99, 3).toString()).toBe('59.97');
     expect(NumberFilterUtils.multiply('1.1', '1.1')).toBe(1.21);
     expect(() => NumberFilterUtils.multiplyDecStr('x', '1')).toThrow();
+    expect(() => NumberFilterUtils.multiplyDecStr('NaN', '1')).toThrow();
+    expect(() => NumberFilterUtils.multiplyDec(Number.POSITIVE_INFINITY, 2)).toThrow();
+    expect(() => NumberFilterUtils.multiplyDecStr('0x10', '1')).toThrow();
   });
 
   it('getDoubleByValueStr is lenient', () => {

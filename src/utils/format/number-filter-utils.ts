@@ -12,6 +12,19 @@ export enum AmountUnits {
 
 const Exact = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_UP });
 
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * An exact decimal of a plain decimal text or a finite number. The decimal library also reads "NaN",
+ * "Infinity" and hexadecimal, binary or octal texts; none of them is an amount, so they fail here.
+ */
+function decimalOf(value: number | string): Decimal {
+  if (typeof value === 'string' ? !DECIMAL_TEXT.test(value) : !Number.isFinite(value)) {
+    throw new SyntaxError(`${JSON.stringify(String(value))} is not a decimal number`);
+  }
+  return new Exact(value);
+}
+
 function report(e: unknown): void {
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
@@ -27,8 +40,7 @@ export const NumberFilterUtils = {
   formatAmount(amount: number | string | null | undefined, options: { unit?: AmountUnits } = {}): string {
     if (amount === null || amount === undefined) return '';
     try {
-      const value = new Exact(amount);
-      if (!value.isFinite()) throw new RangeError(`amount ${String(amount)} is not a finite number`);
+      const value = decimalOf(amount);
       const yuan = (options.unit ?? AmountUnits.fen) === AmountUnits.fen ? value.div(100) : value;
       return yuan.toFixed(2);
     } catch (e) {
@@ -42,7 +54,8 @@ export const NumberFilterUtils = {
   formatAmountFen(yuanText: string): number {
     if (yuanText === '') return 0;
     try {
-      return new Exact(yuanText).times(100).trunc().toNumber();
+      // `|| 0`: a negative amount that truncates to nothing is 0, not −0.
+      return decimalOf(yuanText).times(100).trunc().toNumber() || 0;
     } catch (e) {
       report(e);
       return 0;
@@ -69,7 +82,7 @@ export const NumberFilterUtils = {
 
   /** The exact product of two decimal texts; a text that is no decimal number throws. */
   multiplyDecStr(a: string, b: string): Decimal {
-    return new Exact(a).times(new Exact(b));
+    return decimalOf(a).times(decimalOf(b));
   },
 
   multiplyDec(a: unknown, b: unknown): Decimal {
