@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BaseDropDownMenuController, dropDownHeaderTap } from './controller';
 import { BaseDropDownHeader } from './header';
 import { BaseDropDownMenu, maskOpacity } from './menu';
@@ -81,5 +82,30 @@ describe('header and menu', () => {
     expect(c.isOpen).toBe(false);
     expect(document.activeElement).toBe(document.body);
     expect(screen.queryByTestId('drop-down-mask')).toBeNull();
+  });
+
+  it('opens fully although the page re-renders with a new panel list on the entry tap', async () => {
+    const c = new BaseDropDownMenuController();
+    function Page() {
+      const [taps, setTaps] = useState(0);
+      // A fresh list on every render, as page views build it.
+      const panels = [{ content: <div>排序面板{taps}</div>, panelHeight: 120 }, { panelHeight: 0 }, { content: <div>筛选面板</div>, panelHeight: 220 }];
+      return (
+        <div style={{ position: 'relative' }}>
+          <BaseDropDownHeader entries={entries} menuController={c} onEntryTap={() => setTaps((t) => t + 1)} />
+          <BaseDropDownMenu menuController={c} panels={panels} animationMs={50} />
+        </div>
+      );
+    }
+    render(<Page />);
+    const box = () => screen.getByTestId('drop-down-menu').firstElementChild as HTMLElement;
+    fireEvent.click(screen.getByText('综合'));
+    await waitFor(() => expect(box().style.height).toBe('120px'));
+    expect(screen.getByText('排序面板1')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('筛选'));
+    await waitFor(() => expect(box().style.height).toBe('220px'));
+    fireEvent.click(screen.getByText('筛选'));
+    await waitFor(() => expect(box().style.height).toBe('0px'));
+    await waitFor(() => expect(screen.queryByTestId('drop-down-mask')).toBeNull());
   });
 });

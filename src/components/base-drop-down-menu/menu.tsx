@@ -46,17 +46,21 @@ export function BaseDropDownMenu({ menuController: c, panels, animationMs = 300,
   const [openHeight, setOpenHeight] = useState(0);
   const raf = useRef(0);
   const current = useRef(0);
-  const disposed = useRef(false);
+  // Pages build their panel list afresh on every render (and a header tap re-renders the page), so the
+  // listener reads the latest panels and duration instead of subscribing again, which would cut the
+  // running open animation short.
+  const latest = useRef({ panels, animationMs });
+  latest.current = { panels, animationMs };
 
   useEffect(() => {
-    disposed.current = false;
+    let disposed = false;
     const animateTo = (target: number, ms: number, onDone?: () => void) => {
       cancelAnimationFrame(raf.current);
       const from = current.current;
       const start = performance.now();
-      const step = (now: number) => {
-        if (disposed.current) return;
-        const t = ms > 0 ? Math.min(1, (now - start) / ms) : 1;
+      const step = () => {
+        if (disposed) return;
+        const t = ms > 0 ? Math.min(1, Math.max(0, (performance.now() - start) / ms)) : 1;
         current.current = from + (target - from) * t;
         setHeight(current.current);
         if (t < 1) raf.current = requestAnimationFrame(step);
@@ -65,14 +69,15 @@ export function BaseDropDownMenu({ menuController: c, panels, animationMs = 300,
       raf.current = requestAnimationFrame(step);
     };
     const onChange = () => {
-      const panel = panels[c.activeIndex];
+      const { panels: list, animationMs: ms } = latest.current;
+      const panel = list[c.activeIndex];
       if (!panel || panel.content === undefined || panel.content === null) return;
       setMaskShown(true);
       setOpenHeight(panel.panelHeight);
       if (c.isOpen) {
         current.current = 0;
-        animateTo(panel.panelHeight, animationMs);
-      } else if (c.isShowHideAnimation) animateTo(0, animationMs, () => setMaskShown(false));
+        animateTo(panel.panelHeight, ms);
+      } else if (c.isShowHideAnimation) animateTo(0, ms, () => setMaskShown(false));
       else {
         cancelAnimationFrame(raf.current);
         current.current = 0;
@@ -83,10 +88,10 @@ export function BaseDropDownMenu({ menuController: c, panels, animationMs = 300,
     const off = c.addListener(onChange);
     return () => {
       off();
-      disposed.current = true;
+      disposed = true;
       cancelAnimationFrame(raf.current);
     };
-  }, [c, panels, animationMs]);
+  }, [c]);
 
   const panel = panels[c.activeIndex];
   if (!panel) return null;
