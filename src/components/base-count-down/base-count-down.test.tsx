@@ -57,6 +57,15 @@ describe('BaseCountDown', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([[-61_000], [Number.NaN]])('a past or missing deadline (%s) shows 00:00:00 and ends on the first tick', (ms) => {
+    const onEnd = vi.fn();
+    render(<BaseCountDown remaining={ms} onEnd={onEnd} />);
+    expect(screen.getByTestId('count-down').textContent).toBe('00:00:00');
+    tick();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('count-down').textContent).toBe('00:00:00');
+  });
+
   it('0 ms reports the end one second later', () => {
     const onEnd = vi.fn();
     render(<BaseCountDown remaining={0} onEnd={onEnd} />);

@@ -13,6 +13,11 @@ export interface BaseCountDownProps {
 
 const TICK_MS = 1000;
 
+/** What the text shows: a deadline already past (or a missing time) reads as zero, never "00:-1:-1". */
+export function shownRemaining(ms: number): number {
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
 /**
  * A text that counts down once a second and reports the end on the first tick after it reached zero.
  * A different `remaining` from the parent starts it again; the same value leaves it running.
@@ -40,7 +45,7 @@ export function BaseCountDown({ remaining, onEnd, style, showDays = false }: Bas
 
   return (
     <span style={style} data-testid="count-down">
-      {countDownText(left, showDays)}
+      {countDownText(shownRemaining(left), showDays)}
     </span>
   );
 }
