@@ -12,7 +12,11 @@ export function sheetBottomInset(): string {
 }
 
 /** A horizontally scrolling row of icon entries, as the share sheet and the horizontal action sheet draw it. */
-export function HorizontalEntries({ entries }: { entries: Array<{ key: string; icon?: string; title: string; onTap?: () => void }> }) {
+export function HorizontalEntries({
+  entries,
+}: {
+  entries: Array<{ key: string; icon?: string; title: string; onTap?: () => void }>;
+}) {
   return (
     <div className={css.scroller} data-testid="sheet-entries">
       {entries.map((e) => (
@@ -37,30 +41,54 @@ export function CancelRow({ onTap }: { onTap: () => void }) {
  * The action sheet: one row per entry (or a row of icons) and "取消". An entry only runs its own tap
  * (the caller closes the sheet when it wants); "取消" and a barrier tap close it with no value.
  */
-export function showBaseBottomSheet<T = unknown>(items: ActionItem[], { isHorizontal = false }: { isHorizontal?: boolean } = {}): Promise<T | undefined> {
+export function showBaseBottomSheet<T = unknown>(
+  items: ActionItem[],
+  { isHorizontal = false }: { isHorizontal?: boolean } = {},
+): Promise<T | undefined> {
   return showModalBottomSheet<T>(
-    (close) => (
-      <div data-testid="action-sheet" style={{ background: '#FFFFFF', paddingBottom: sheetBottomInset() }}>
-        {isHorizontal ? (
-          <div className={css.panel}>
-            <HorizontalEntries entries={items.map((it, i) => ({ key: `${i}`, icon: it.icon, title: it.title, onTap: it.onTap }))} />
-            <CancelRow onTap={() => close()} />
-          </div>
-        ) : (
-          <div>
-            {items.map((it, i) => (
-              <div key={i} role="button" className={`${css.row} ${css.line}`} style={{ color: it.color ?? '#333333' }} onClick={it.onTap}>
-                {it.title}
-              </div>
-            ))}
-            <div className={css.gap} />
-            <CancelRow onTap={() => close()} />
-          </div>
-        )}
-      </div>
-    ),
+    (close) => {
+      const tap = (it: ActionItem) => () => it.onTap?.((value) => close(value as T));
+      return (
+        <div data-testid="action-sheet" style={{ background: '#FFFFFF', paddingBottom: sheetBottomInset() }}>
+          {isHorizontal ? (
+            <div className={css.panel}>
+              <HorizontalEntries
+                entries={items.map((it, i) => ({
+                  key: `${i}`,
+                  icon: it.icon,
+                  title: it.title,
+                  onTap: tap(it),
+                }))}
+              />
+              <CancelRow onTap={() => close()} />
+            </div>
+          ) : (
+            <div>
+              {items.map((it, i) => (
+                <div
+                  key={i}
+                  role="button"
+                  className={`${css.row} ${css.line}`}
+                  style={{ color: it.color ?? '#333333' }}
+                  onClick={tap(it)}
+                >
+                  {it.title}
+                </div>
+              ))}
+              <div className={css.gap} />
+              <CancelRow onTap={() => close()} />
+            </div>
+          )}
+        </div>
+      );
+    },
     { backgroundColor: 'transparent', shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
   );
 }
 
-export const cancelActionItem = (close: () => void): ActionItem => ({ title: '取消', color: '#333333', type: ActionTypes.cancel, onTap: close });
+export const cancelActionItem = (close: () => void): ActionItem => ({
+  title: '取消',
+  color: '#333333',
+  type: ActionTypes.cancel,
+  onTap: close,
+});

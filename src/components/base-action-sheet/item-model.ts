@@ -7,5 +7,9 @@ export interface ActionItem {
   icon?: string;
   color?: string;
   type: ActionTypes;
-  onTap?: () => void;
+  /**
+   * The sheet stays open after a tap; the entry closes it when it wants through `close`, and the
+   * sheet's future completes with the value given there.
+   */
+  onTap?: (close: (value?: unknown) => void) => void;
 }

@@ -41,6 +41,17 @@ describe('action sheet', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([[false], [true]])('an entry closes the sheet through its close handle, with its value (horizontal %s)', async (isHorizontal) => {
+    const items = [
+      { title: '举报', icon: 'assets/images/icons/icon_report.png', type: ActionTypes.report, onTap: (close: (v?: unknown) => void) => close(ActionTypes.report) },
+      { title: '加入黑名单', icon: 'assets/images/icons/icon_blacklist_on.png', type: ActionTypes.blacklist },
+    ];
+    const { result } = await open(() => showBaseBottomSheet<ActionTypes>(items, { isHorizontal }));
+    fireEvent.click(await screen.findByText('举报'));
+    await expect(result).resolves.toBe(ActionTypes.report);
+    await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
+  });
+
   it('the horizontal form shows icons in a sideways row inside a 175-high panel', async () => {
     const items = Array.from({ length: 6 }, (_, i) => ({ title: `项${i}`, icon: 'assets/images/icons/icon_report.png', type: ActionTypes.custom }));
     await open(() => showBaseBottomSheet(items, { isHorizontal: true }));

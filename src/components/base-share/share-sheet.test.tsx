@@ -41,6 +41,13 @@ describe('share sheet', () => {
     expect(screen.getByTestId('share-sheet')).toBeInTheDocument();
   });
 
+  it('a page entry may close the sheet itself, completing with the type it names', async () => {
+    const entry = { title: '纠错', icon: 'assets/images/icons/icon_correct.png', type: ShareItemTypes.custom, onTap: (close: (t?: ShareItemTypes) => void) => close(ShareItemTypes.custom) };
+    const { result } = await open(media, { extsItems: [entry] });
+    await act(async () => fireEvent.click(screen.getByText('纠错')));
+    await expect(result).resolves.toBe(ShareItemTypes.custom);
+  });
+
   it('复制链接 copies the exact text, toasts once and completes with webUrl', async () => {
     const writeText = vi.fn(async () => {});
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
@@ -50,6 +57,16 @@ describe('share sheet', () => {
     await expect(result).resolves.toBe(ShareItemTypes.webUrl);
     expect(writeText).toHaveBeenCalledWith('https://m.example.com/a?b=1');
     expect(toast.mock.calls).toEqual([['复制成功']]);
+  });
+
+  it('a refused copy shows no 复制成功 and leaves the sheet open', async () => {
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) }, configurable: true });
+    Object.defineProperty(document, 'execCommand', { value: vi.fn(() => false), configurable: true });
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    await open(media, { webUrl: 'https://m.example.com/a' });
+    await act(async () => fireEvent.click(screen.getByText('复制链接')));
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('share-sheet')).toBeInTheDocument();
   });
 
   it('chat and poster shares complete with their type once the host answered; a failing call keeps the sheet', async () => {

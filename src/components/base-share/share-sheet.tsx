@@ -19,7 +19,8 @@ export interface ShareItem {
   icon: string;
   title: string;
   type: ShareItemTypes;
-  onTap?: () => void;
+  /** A page entry keeps the sheet open unless it closes it through `close` (with the given type, or none). */
+  onTap?: (close: (type?: ShareItemTypes) => void) => void;
 }
 
 const dir = 'assets/images/components/base-share/';
@@ -61,7 +62,8 @@ export function showBaseShareBottomSheet(media: WeChatMedia, { weChatTimelineMed
         entries.push({
           ..._allItems[ShareItemTypes.webUrl],
           onTap: run(ShareItemTypes.webUrl, async () => {
-            await copyText(webUrl);
+            // A refused copy is no success: no toast, and the sheet stays open for another try.
+            if (!(await copyText(webUrl))) throw new Error('the link could not be copied');
             BaseToast.info('复制成功');
           }),
         });
@@ -69,7 +71,7 @@ export function showBaseShareBottomSheet(media: WeChatMedia, { weChatTimelineMed
       return (
         <div data-testid="share-sheet" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: '#FFFFFF' }}>
           <div style={{ height: 175, boxSizing: 'border-box', background: '#F7F7F7', display: 'flex', flexDirection: 'column' }}>
-            <HorizontalEntries entries={entries.map((e, i) => ({ key: `${i}`, icon: e.icon, title: e.title, onTap: e.onTap }))} />
+            <HorizontalEntries entries={entries.map((e, i) => ({ key: `${i}`, icon: e.icon, title: e.title, onTap: () => e.onTap?.(close) }))} />
             <CancelRow onTap={() => close()} />
           </div>
         </div>
