@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseBubbleFrom, bubbleFrom, bubbleOffset, bubbleStepWidth } from './bubble-layout';
-import { showBubbleMenu } from './bubble-menu';
+import { BaseBubbleMenu, showBubbleMenu } from './bubble-menu';
+import { BaseBubbleMenuInteraction } from './bubble-layout';
 import { BaseBubble } from './bubble';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 
@@ -54,5 +55,32 @@ describe('bubble menu', () => {
     const parts = [...(container.firstElementChild!.children as HTMLCollectionOf<HTMLElement>)];
     expect(parts[0].textContent).toBe('提示');
     expect(parts[1].getAttribute('data-testid')).toBe('bubble-notch');
+  });
+
+  it.each([
+    ['a held press opens the bubble', (el: HTMLElement) => fireEvent.pointerDown(el), 1],
+    ['a press taken over by a scroll opens nothing', (el: HTMLElement) => (fireEvent.pointerDown(el), fireEvent.pointerCancel(el)), 0],
+  ])('long press: %s', (_name, press, menus) => {
+    vi.useFakeTimers();
+    try {
+      render(<BaseBubbleMenu interaction={BaseBubbleMenuInteraction.longPress} itemBuilder={() => [{ text: '复制', value: 1 }]} child={<span>属性</span>} />);
+      press(screen.getByText('属性').parentElement!);
+      act(() => vi.advanceTimersByTime(600));
+      expect(screen.queryAllByRole('menu')).toHaveLength(menus);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a press held while the element goes away opens nothing later', () => {
+    vi.useFakeTimers();
+    try {
+      const { unmount } = render(<BaseBubbleMenu interaction={BaseBubbleMenuInteraction.longPress} itemBuilder={() => [{ text: '复制', value: 1 }]} child={<span>属性</span>} />);
+      fireEvent.pointerDown(screen.getByText('属性').parentElement!);
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

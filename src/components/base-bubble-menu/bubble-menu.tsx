@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { showOverlay } from '@/components/overlay/show-overlay';
 import { BaseBubble } from './bubble';
 import { BaseBubbleMenuInteraction, bubbleFrom, bubbleOffset, bubbleStepWidth, type BubblePosition } from './bubble-layout';
@@ -83,6 +83,8 @@ export function BaseBubbleMenu<T>({ child, interaction = BaseBubbleMenuInteracti
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
+  // A press still held when the element leaves the screen opens nothing.
+  useEffect(() => () => cancel(), []);
   const handlers =
     interaction === BaseBubbleMenuInteraction.tap
       ? { onClick: open }
@@ -93,6 +95,8 @@ export function BaseBubbleMenu<T>({ child, interaction = BaseBubbleMenuInteracti
           },
           onPointerUp: cancel,
           onPointerLeave: cancel,
+          // The browser took the touch over (a scroll): no long press.
+          onPointerCancel: cancel,
           onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
         };
   return (
