@@ -58,6 +58,8 @@ describe('widget demo page', () => {
     await page.getByRole('button', { name: 'image preview' }).click();
     await page.getByTestId('preview-position').waitFor();
     expect(await page.getByTestId('preview-position').textContent()).toBe('1/3');
+    // One position text only: the viewer's own indicator stays hidden.
+    expect(await page.locator('.adm-image-viewer-indicator').isVisible()).toBe(false);
     await page.getByLabel('返回').last().click();
     await page.getByTestId('image-preview').waitFor({ state: 'detached' });
     await context.close();

@@ -3,6 +3,7 @@ import { ImageViewer, Popup } from 'antd-mobile';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import css from './image-preview.module.css';
 
 export interface BaseImagePreviewProps {
   images: string[];
@@ -32,7 +33,7 @@ export function BaseImagePreview({ images, index = 0, showDelete = false, delete
   const leave = () => (onLeave ? onLeave() : QmNavigator.close(null));
 
   return (
-    <div data-testid="image-preview" style={{ position: 'fixed', inset: 0, zIndex: 1000, background: '#000000' }}>
+    <div data-testid="image-preview" className={css.preview} style={{ position: 'fixed', inset: 0, zIndex: 1000, background: '#000000' }}>
       <ImageViewer.Multi
         key={viewerKey}
         images={shownImages}

@@ -105,7 +105,8 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
       {label}
     </button>
   );
-  const avatar = baseNetworkImage(sampleImages[1]);
+  // The avatar shows the picture of the first row.
+  const avatar = baseNetworkImage(sampleImages[0]);
   return (
     <div className={css.page} data-testid="demo-page">
       <div className={css.list}>
