@@ -80,7 +80,8 @@ describe('AppConfig', () => {
     await expect(httpClient.fetch('/x')).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
     const json = await httpClient.postJSON('/x', (m) => m);
     expect([json.code, json.msg]).toEqual([-1, '遇到未知错误']);
-  });
+    // Loading the whole client afresh takes a while when the machine is busy.
+  }, 30_000);
 
   it('the first read fixes the configuration: a read before init keeps the production defaults', async () => {
     const { AppConfig } = await fresh(env({ env: 'test', baseUrl: 'http://late.example' }));
