@@ -107,6 +107,43 @@ describe('the standalone page stack in the browser history', () => {
     expect(nav.top?.depth).toBe(1);
   });
 
+  it.each([
+    ['an open', (n: ModuleNavigator) => n.push('/b', { k: 1 }), [HOME, '/b'], '#/b?args=' + encodeURIComponent('{"k":1}')],
+    ['a replacing open', (n: ModuleNavigator) => n.replace('/b'), ['/b'], '#/b'],
+  ])('a close followed at once by %s: the closed page goes, then the new one comes', async (_, open, after, hash) => {
+    nav = new ModuleNavigator({ home: HOME });
+    nav.start();
+    const first = nav.push('/a');
+    const p = popped();
+    nav.pop({ code: 0, message: '', data: 'picked' });
+    const second = open(nav);
+    await p;
+    expect(await first).toEqual({ code: 0, message: '', data: 'picked' });
+    expect(names()).toEqual(after);
+    expect(window.location.hash).toBe(hash);
+    expect(nav.top?.depth).toBe(after.length - 1);
+    // The new page is a page like any other: its close reaches its own opener.
+    if (after.length > 1) {
+      const q = popped();
+      nav.pop({ code: 100, message: '', data: null });
+      await q;
+      expect(await second).toEqual({ code: 100, message: '', data: null });
+      expect(names()).toEqual([HOME]);
+    }
+  });
+
+  it('close, open, close at once: the second close is for the page just opened', async () => {
+    nav = new ModuleNavigator({ home: HOME });
+    nav.start();
+    void nav.push('/a');
+    nav.pop();
+    const second = nav.push('/b');
+    nav.pop('from b');
+    expect(await second).toBe('from b');
+    expect(names()).toEqual([HOME]);
+    expect(window.location.hash).toBe('');
+  });
+
   it('tells observers which page left the top and which came on it', async () => {
     nav = new ModuleNavigator({ home: HOME });
     const seen: string[] = [];

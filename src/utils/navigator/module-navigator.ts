@@ -52,6 +52,8 @@ export class ModuleNavigator {
   private readonly w: Window;
   private readonly home: string;
   private popsInFlight = 0;
+  /** Changes asked for while a close is under way, in order. */
+  private readonly waiting: Array<() => void> = [];
   private started = false;
   private lastShown: NavEntry | undefined;
 
@@ -106,35 +108,65 @@ export class ModuleNavigator {
 
   /** Opens `name` on top; resolves with the value it is closed with (none after a plain Back). */
   push(name: string, args?: RouteArguments | null): Promise<unknown> {
-    const top = this.top;
-    const entry: NavEntry = { id: nextId(), name, args: jsonRoundTrip(args), depth: (top?.depth ?? -1) + 1 };
-    const done = this.track(entry);
-    this.stack = [...this.stack, entry];
-    this.w.history.pushState(stateOf(entry), '', routeUrl(entry.name, entry.args));
-    this.changed();
+    const id = nextId();
+    const copy = jsonRoundTrip(args);
+    const done = this.track(id);
+    this.afterPops(() => {
+      const entry: NavEntry = { id, name, args: copy, depth: (this.top?.depth ?? -1) + 1 };
+      this.stack = [...this.stack, entry];
+      this.w.history.pushState(stateOf(entry), '', routeUrl(entry.name, entry.args));
+      this.changed();
+    });
     return done;
   }
 
   /** Puts `name` in place of the top page; the replaced page's opener gets none. */
   replace(name: string, args?: RouteArguments | null): Promise<unknown> {
-    const old = this.top;
-    const entry: NavEntry = { id: nextId(), name, args: jsonRoundTrip(args), depth: old?.depth ?? 0 };
-    const done = this.track(entry);
-    this.stack = [...this.stack.slice(0, -1), entry];
-    this.w.history.replaceState(stateOf(entry), '', routeUrl(entry.name, entry.args));
-    if (old) this.settle(old, null);
-    this.changed();
+    const id = nextId();
+    const copy = jsonRoundTrip(args);
+    const done = this.track(id);
+    this.afterPops(() => {
+      const old = this.top;
+      const entry: NavEntry = { id, name, args: copy, depth: old?.depth ?? 0 };
+      this.stack = [...this.stack.slice(0, -1), entry];
+      this.w.history.replaceState(stateOf(entry), '', routeUrl(entry.name, entry.args));
+      if (old) this.settle(old, null);
+      this.changed();
+    });
     return done;
   }
 
   /** Closes the top page with `result`; false when there is nothing under it to go back to. */
   pop(result?: unknown): boolean {
+    if (this.waiting.length > 0) {
+      // An open asked for after a close comes first: this close is for the page it opens.
+      this.waiting.push(() => void this.popNow(result));
+      return true;
+    }
+    return this.popNow(result);
+  }
+
+  private popNow(result: unknown): boolean {
     const target = this.stack[this.stack.length - 1 - this.popsInFlight];
     if (!target || target.depth === 0) return false;
     this.results.set(target.id, result ?? null);
     this.popsInFlight++;
     this.w.history.back();
     return true;
+  }
+
+  /**
+   * Runs a change of the stack once the closes under way have landed. The browser's Back is
+   * asynchronous: a page pushed before it lands would be the one Back takes away (or would cancel it),
+   * so a close followed at once by an open would lose the opened page.
+   */
+  private afterPops(change: () => void): void {
+    if (this.popsInFlight > 0 || this.waiting.length > 0) this.waiting.push(change);
+    else change();
+  }
+
+  private runWaiting(): void {
+    while (this.popsInFlight === 0 && this.waiting.length > 0) this.waiting.shift()!();
   }
 
   subscribe(listener: () => void): () => void {
@@ -147,8 +179,8 @@ export class ModuleNavigator {
     return () => this.observers.delete(observer);
   }
 
-  private track(entry: NavEntry): Promise<unknown> {
-    return new Promise((resolve) => this.resolvers.set(entry.id, resolve));
+  private track(id: string): Promise<unknown> {
+    return new Promise((resolve) => this.resolvers.set(id, resolve));
   }
 
   private settle(entry: NavEntry, fallback: unknown): void {
@@ -174,6 +206,7 @@ export class ModuleNavigator {
       this.stack = [...this.stack, entry];
       this.w.history.replaceState(stateOf(entry), '', parsed ? routeUrl(entry.name, entry.args) : this.baseUrl());
       this.changed();
+      this.runWaiting();
       return;
     }
     const at = this.stack.findIndex((x) => x.id === target.id);
@@ -188,6 +221,7 @@ export class ModuleNavigator {
     }
     for (const g of gone.reverse()) this.settle(g, null);
     this.changed();
+    this.runWaiting();
   };
 
   private readonly onVisibility = () => {
