@@ -5,9 +5,17 @@ import { qmLogger } from '@/utils/log/qm-logger';
 import { ERROR_TYPE_TAG } from '@/utils/log/client';
 import { AppConfig } from '@/config/app-config';
 import { LocalStorage } from '@/utils/storage/local-storage';
+import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
+import { QmLoggerClient } from '@/utils/log/client';
+import { HybridContainer } from '@/utils/navigator/hybrid-container';
+import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+import { Routes } from '@/route/routes/routes';
+import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { crashReporter, PerformanceAgent, performanceAgent } from './platform-services';
 import {
   defaultSteps,
+  main,
+  reportFrameworkError,
   ENV_INFO_TIMEOUT_MS,
   onCustomError,
   onCustomFrameworkError,
@@ -17,6 +25,8 @@ import {
   startupFrameworkHook,
   type StartupStep,
 } from './startup';
+
+vi.mock('@/components/mobile-ui-setup/mobile-ui-setup', () => ({ setupMobileUi: vi.fn() }));
 
 afterEach(() => {
   setDebugModeForTest(undefined);
@@ -119,5 +129,61 @@ describe('error hooks', () => {
     });
     expect(runApp).toHaveBeenCalledOnce();
     expect(agent.onUncaughtError).toBeNull();
+  });
+});
+
+describe('main', () => {
+  it('sets up in order, then runs the app through the agent, which from then on takes the errors', async () => {
+    freshDevHost();
+    const order: string[] = [];
+    const mark =
+      <T>(name: string, value?: T) =>
+      async () => {
+        order.push(name);
+        return value as T;
+      };
+    vi.spyOn(HybridContainer, 'addGlobalPageVisibilityObserver').mockImplementation((o) => {
+      order.push(o instanceof AppLifecycleObserver ? 'observer' : 'other observer');
+      return () => {};
+    });
+    vi.mocked(setupMobileUi).mockImplementation(() => void order.push('setupMobileUi'));
+    vi.spyOn(AppConfig, 'init').mockImplementation(mark('AppConfig.init'));
+    vi.spyOn(Routes, 'init').mockImplementation(mark('Routes.init'));
+    vi.spyOn(LocalKeyValuePersistence, 'init').mockImplementation(mark('LocalKeyValuePersistence.init'));
+    vi.spyOn(LocalStorage, 'getInstance').mockImplementation(mark('LocalStorage.getInstance', undefined as never));
+    // The logger client is started, not awaited: the app runs while it is still on its way.
+    vi.spyOn(QmLoggerClient, 'init').mockImplementation(() => {
+      order.push('QmLoggerClient.init');
+      return new Promise(() => {});
+    });
+    const listeners: Record<string, (e: unknown) => void> = {};
+    const w = { addEventListener: (type: string, l: (e: unknown) => void) => void (listeners[type] = l) } as unknown as Window;
+    const runApp = vi.fn(() => void order.push('runApp'));
+
+    await main(runApp, w);
+
+    expect(order).toEqual([
+      'observer',
+      'setupMobileUi',
+      'AppConfig.init',
+      'Routes.init',
+      'LocalKeyValuePersistence.init',
+      'LocalStorage.getInstance',
+      'QmLoggerClient.init',
+      'runApp',
+    ]);
+    expect(setupMobileUi).toHaveBeenCalledOnce();
+    // The agent is the one exception reports go to.
+    const before = performanceAgent.records.length;
+    await QmLoggerClient.captureException(new Error('caught'), { stackTrace: 's' });
+    expect(performanceAgent.records.slice(before)).toEqual([{ message: 'Error: caught', stack: 's', metadata: { type: ERROR_TYPE_TAG } }]);
+    // Framework errors and uncaught errors of the running app reach the agent's callbacks.
+    reportFrameworkError({ exception: new Error('render'), stack: 'component stack' });
+    listeners.unhandledrejection({ reason: 'rejected' });
+    expect(performanceAgent.records.slice(before + 1)).toEqual([
+      { message: 'Error: render', stack: 'component stack', metadata: { type: ERROR_TYPE_TAG } },
+      { message: 'rejected', stack: 'null', metadata: { type: ERROR_TYPE_TAG } },
+    ]);
+    QmLoggerClient.setAgent(null);
   });
 });

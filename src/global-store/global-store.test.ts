@@ -27,4 +27,16 @@ describe('GlobalStore', () => {
     expect(GlobalStore.memberId).toBeUndefined();
     expect(before.user?.memberId).toBe('m1');
   });
+
+  it('tells its subscribers of a new user; an action of another type leaves the state object as it is', () => {
+    let told = 0;
+    const off = GlobalStore.store.subscribe(() => told++);
+    GlobalStore.store.dispatch(GlobalActionCreator.setUser(user('m2')));
+    const state = GlobalStore.store.getState();
+    GlobalStore.store.dispatch({ type: 'OtherAction.setUser', payload: user('m3') });
+    off();
+    expect(told).toBe(1);
+    expect(GlobalStore.store.getState()).toBe(state);
+    expect(GlobalStore.memberId).toBe('m2');
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HexColor, QmColors } from './colors';
-import { ThemeStyles } from './themes';
+import { appThemeStyle, ThemeStyles } from './themes';
 
 describe('colours', () => {
   it.each(['#FFC91F', 'ffc91f', '#ffC91f', 'FF#C91F'])('six digits are opaque: %s', (text) => {
@@ -30,5 +30,15 @@ describe('colours', () => {
   it('skeleton themes are built once', () => {
     expect(ThemeStyles.lightTheme).toBe(ThemeStyles.lightTheme);
     expect(ThemeStyles.forBrightness('dark').primaryColorDark.value).toBe(0xff404040);
+  });
+
+  it('the app theme: accent and progress 0xFFFFC91F on white, the Chinese system face on iOS only', () => {
+    const ios = appThemeStyle(true) as Record<string, string | undefined>;
+    expect(ios['--qm-color-accent']).toBe('#FFC91F');
+    expect(ios['--qm-color-progress']).toBe('#FFC91F');
+    expect(ios['--adm-color-primary']).toBe('#FFC91F');
+    expect([ios['--qm-color-scaffold'], ios['--qm-color-primary'], ios.background]).toEqual(['#FFFFFF', '#FFFFFF', '#FFFFFF']);
+    expect(ios.fontFamily).toContain('PingFang SC');
+    expect((appThemeStyle(false) as Record<string, string | undefined>).fontFamily).toBeUndefined();
   });
 });

@@ -97,9 +97,15 @@ describe('the page table of the own navigator', () => {
 });
 
 describe('registered pages', () => {
-  it.each(Object.keys(saved) as PageKey[])('the module of %s exports its page under the table name', async (key) => {
-    // Loading checks that the module exports a page under pageClassName(key).
-    const page = await loadPageDefinition(key);
-    expect(typeof page.view, pageClassName(key)).toBe('function');
-  });
+  // The first import of a page compiles it with all the widgets it uses: seconds under a busy run.
+  const IMPORT_TIMEOUT_MS = 30_000;
+  it.each(Object.keys(saved) as PageKey[])(
+    'the module of %s exports its page under the table name',
+    async (key) => {
+      // Loading checks that the module exports a page under pageClassName(key).
+      const page = await loadPageDefinition(key);
+      expect(typeof page.view, pageClassName(key)).toBe('function');
+    },
+    IMPORT_TIMEOUT_MS,
+  );
 });
