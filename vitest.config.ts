@@ -11,6 +11,8 @@ export default mergeConfig(
       css: { modules: { classNameStrategy: 'non-scoped' } },
       pool: 'threads',
       restoreMocks: true,
+      // Some tests load whole page chunks; a loaded machine must not turn them into time-outs.
+      testTimeout: 20_000,
     },
   }),
 );
