@@ -13,12 +13,22 @@ export function dismissAllOverlays(): void {
   for (const remove of [...open]) remove();
 }
 
+let backWatched = false;
+// Standalone, the browser's Back pops the page under a sheet or dialog; a layer left over the page
+// that comes back would belong to nothing, so Back takes every layer with it.
+function watchBack(): void {
+  if (backWatched || typeof window === 'undefined') return;
+  backWatched = true;
+  window.addEventListener('popstate', () => dismissAllOverlays());
+}
+
 /**
  * Shows a layer over the page (a sheet, a dialog, a preview) in a root of its own and completes with
  * the value it was closed with. The layer is drawn with `visible` true until it is closed, then with
  * false for its exit animation, then removed. Closing twice completes once.
  */
 export function showOverlay<T>(render: (close: CloseOverlay<T>, visible: boolean) => ReactNode): Promise<T | undefined> {
+  watchBack();
   return new Promise((resolve) => {
     const host = document.createElement('div');
     host.setAttribute('data-overlay', '');
