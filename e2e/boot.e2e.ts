@@ -6,7 +6,7 @@ describe('start-up', () => {
   it('shows the module in a browser', async () => {
     const { page, context } = await openModule();
     await page.getByText('快捷调试入口').waitFor();
-    expect(await page.title()).toBe('酒品交易');
+    expect(await page.title()).toBe('Cellarion');
     await context.close();
   });
 });

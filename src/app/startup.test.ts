@@ -63,14 +63,17 @@ describe('the protected start-up block', () => {
     expect(ran).toEqual(['routes']);
   });
 
-  it('survives a host that never answers getEnvInfo: the production route names and the storage are loaded', async () => {
+  it('survives a host that answers getEnvInfo too late: production, and the late record changes nothing', async () => {
     vi.useFakeTimers();
     vi.spyOn(qmLogger, 'd').mockImplementation(() => {});
-    const host = freshDevHost({}, ['app_config/getEnvInfo']);
+    const late = () => new Promise((r) => setTimeout(() => r({ env: 'test' }), ENV_INFO_TIMEOUT_MS * 2));
+    const host = freshDevHost({ 'app_config/getEnvInfo': late });
     const done = prepareServices(defaultSteps());
     await vi.advanceTimersByTimeAsync(ENV_INFO_TIMEOUT_MS);
     await done;
     expect(host.callsOf('app_config/getEnvInfo')).toHaveLength(1);
+    expect(AppConfig.qmEnv).toBe('production');
+    await vi.advanceTimersByTimeAsync(ENV_INFO_TIMEOUT_MS * 2);
     expect(AppConfig.qmEnv).toBe('production');
     expect(QMRoutes.pathOf('fleaMarketHome')).toBeTruthy();
     await LocalStorage.setString('probe', 'x');

@@ -85,11 +85,18 @@ export interface StartupStep {
   run(): Promise<unknown>;
   /** A step that waits on the host gives up after this long, and the steps after it still run. */
   timeoutMs?: number;
+  /** Runs when the step gave up. */
+  onTimeout?(): void;
 }
 
 export function defaultSteps(): StartupStep[] {
   return [
-    { name: 'AppConfig.init', run: () => AppConfig.init(), timeoutMs: ENV_INFO_TIMEOUT_MS },
+    {
+      name: 'AppConfig.init',
+      run: () => AppConfig.init(),
+      timeoutMs: ENV_INFO_TIMEOUT_MS,
+      onTimeout: () => AppConfig.settleWithoutHost(),
+    },
     { name: 'Routes.init', run: () => Routes.init() },
     { name: 'LocalKeyValuePersistence.init', run: () => LocalKeyValuePersistence.init() },
     { name: 'LocalStorage.getInstance', run: () => LocalStorage.getInstance() },
@@ -114,6 +121,7 @@ export async function prepareServices(steps: StartupStep[] = defaultSteps()): Pr
         await withTimeout(step, step.run());
       } catch (e) {
         if (!(e instanceof StartupTimeoutError)) throw e;
+        step.onTimeout?.();
         qmLogger.d(e);
       }
     }

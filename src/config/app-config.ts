@@ -73,6 +73,14 @@ export class AppConfig {
   }
 
   /**
+   * Start-up gave up waiting for the host: run on the defaults, and keep them even if the record
+   * arrives later, so the environment cannot change under route names already loaded for another one.
+   */
+  static settleWithoutHost(): void {
+    appConfig ??= new AppConfig(null);
+  }
+
+  /**
    * The host's record, or none when the host has no configuration channel or answered with an error.
    * An answer of the wrong shape is a broken contract and fails the call.
    */
