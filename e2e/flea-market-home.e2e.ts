@@ -169,6 +169,14 @@ describe('flea-market home', () => {
     expect(await page.getByTestId('drop-down-mask').count()).toBe(0);
 
     await header.getByText('推荐').click();
+    // After a price sort neither order is marked: both rows dark, in weight 500.
+    for (const row of ['最新', '最热'])
+      expect(
+        await page
+          .getByTestId('recommend-panel')
+          .getByText(row)
+          .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontWeight]),
+      ).toEqual(['rgb(51, 51, 51)', '500']);
     await page.getByTestId('recommend-panel').getByText('最热').click();
     await expect.poll(() => api.sent('goods').length).toBe(3);
     expect(api.sent('goods')[2].body).toMatchObject({ pageNo: 1, searchType: 'FLEA_TOPIC_SEARCH_TYPE_HOT' });
@@ -187,6 +195,22 @@ describe('flea-market home', () => {
     await page.getByTestId('drop-down-mask').waitFor();
     await panel.getByText('周边').click();
     await panel.getByText('已售出').click();
+    // The home panel draws like the search page's: 13 captions, grey chips, a 44-high confirm in black.
+    const style = (text: string) =>
+      panel.getByText(text, { exact: true }).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { size: s.fontSize, color: s.color, weight: s.fontWeight, height: s.height, ground: s.backgroundColor };
+      });
+    expect(await style('闲置类型')).toMatchObject({ size: '13px', color: 'rgb(51, 51, 51)', weight: '500' });
+    expect(await style('整装瓶')).toMatchObject({
+      size: '13px',
+      color: 'rgb(102, 102, 102)',
+      weight: '400',
+      ground: 'rgba(241, 241, 241, 0.698)',
+    });
+    expect(await style('周边')).toMatchObject({ color: 'rgb(51, 51, 51)', weight: '500' });
+    expect(await style('重置')).toMatchObject({ size: '10px', color: 'rgb(0, 0, 0)' });
+    expect(await style('确定')).toMatchObject({ size: '15px', color: 'rgb(0, 0, 0)', height: '44px' });
     await shot(page, 'flea-market-home-filter');
     expect(api.sent('goods')).toHaveLength(1);
     await panel.getByText('确定').click();

@@ -176,6 +176,17 @@ describe('publish button', () => {
     expect(opened().map((o) => o.url)).toEqual(['/trade/bottleSeller']);
   });
 
+  it('the close control carries the close glyph 0xE643 and closes the sheet without opening anything', async () => {
+    const s = store();
+    const showing = s.dispatch(P.onShowFullScreenDialogAction());
+    await screen.findByTestId('publish-sheet');
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(close.querySelector('svg')?.getAttribute('data-glyph')).toBe('e643');
+    fireEvent.click(close);
+    await showing;
+    expect(opened()).toEqual([]);
+  });
+
   it('without a login opens the host login and no sheet', async () => {
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(undefined));
     srv.host().answer('route/open', { code: -1 });

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { NamedGlyph } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showOverlay } from '@/components/overlay/show-overlay';
 import { homeAsset } from '../../home-assets';
@@ -133,7 +132,7 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
             cursor: 'pointer',
           }}
         >
-          <QmIcon code={NamedGlyph.close} size={24} color="#333333" />
+          <QmIcon code={0xe643} size={24} color="#333333" />
         </div>
       </div>
     </div>
