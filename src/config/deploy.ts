@@ -9,6 +9,10 @@ function setting(name: string, fallback: string): string {
 export const DeploySettings = {
   /** Every host channel is named `${channelPrefix}/${ownName}`. */
   channelPrefix: String(env.VITE_CHANNEL_PREFIX ?? 'qm_app'),
+  /** The app's custom URL scheme (deep links into the app and its mini-programs). */
+  appScheme: setting('VITE_APP_URL_SCHEME', 'qmapp'),
+  /** The host part of the app's deep links. */
+  deepLinkHost: setting('VITE_APP_DEEP_LINK_HOST', 'miniprogram'),
   /** Sent as the "x-app-id" request header. */
   appId: String(env.VITE_APP_ID ?? 'qm-liquor-app'),
   /** True in a development build (npm start), false in the production bundle. */

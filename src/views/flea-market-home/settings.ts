@@ -1,4 +1,6 @@
 // Deployment settings of the flea-market home, overridable per build through Vite env variables (VITE_*).
+import { appDeepLink } from '@/utils/navigator/server-link';
+
 const env = ((import.meta as unknown as { env?: Record<string, unknown> }).env ?? {}) as Record<
   string,
   unknown
@@ -10,10 +12,6 @@ function setting(name: string, fallback: string): string {
 }
 
 export const FleaMarketHomeSettings = {
-  /** The app's custom URL scheme (deep links into the app and its mini-programs). */
-  appScheme: setting('VITE_APP_URL_SCHEME', 'qmapp'),
-  /** The host part of the app's deep links. */
-  deepLinkHost: setting('VITE_APP_DEEP_LINK_HOST', 'miniprogram'),
   /** The mini-program that shows the LV100 price index. */
   priceIndexMiniProgramId: setting('VITE_PRICE_INDEX_MINI_PROGRAM_ID', 'qm-c2c'),
   /** The 540 × 540 JPEG on the image host that the flea-market share card shows. */
@@ -25,8 +23,6 @@ export const FleaMarketHomeSettings = {
 
 export const PRICE_INDEX_PAGE_PATH = 'subpackages/lv100/pages/index/index';
 
-/** scheme "://" host "/" mini-program "/" page path. */
 export function priceIndexDeepLink(): string {
-  const s = FleaMarketHomeSettings;
-  return `${s.appScheme}://${s.deepLinkHost}/${s.priceIndexMiniProgramId}/${PRICE_INDEX_PAGE_PATH}`;
+  return appDeepLink(FleaMarketHomeSettings.priceIndexMiniProgramId, PRICE_INDEX_PAGE_PATH);
 }

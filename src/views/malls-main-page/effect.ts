@@ -15,6 +15,7 @@ import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { StringUtils } from '@/utils/format/string-utils';
+import { openServerLink } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   getShoppingNumberAction,
@@ -27,7 +28,6 @@ import {
 import { openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
 import { runtimeOf } from './runtime';
-import { openServerLink } from './server-link';
 import { MallsMainPageApis } from './services';
 import type { MallsMainState } from './state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from './texts';

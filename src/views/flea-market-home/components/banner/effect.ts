@@ -1,6 +1,6 @@
 import { effectTable } from '@/framework/effect';
+import { openServerLink } from '@/utils/navigator/server-link';
 import { logHomeClick } from '../../home-stats';
-import { openServerLink } from '../../server-link';
 import { BannerAction, type BannerPayloads } from './action';
 import type { BannerState } from './state';
 

@@ -5,11 +5,11 @@ import { Api } from '@/config/api';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient } from '@/utils/log/client';
+import { openTarget } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { delay } from '../../home-stats';
 import { PublishButtonTypes } from '../../models/home-enums';
 import { requestBook, trackOverlay } from '../../request-book';
-import { openTarget } from '../../server-link';
 import {
   QmFleaMarketCreatorAction as A,
   QmFleaMarketCreatorActionCreator as C,

@@ -1,5 +1,5 @@
 import { effectTable } from '@/framework/effect';
-import { openServerLink } from '../../server-link';
+import { openServerLink } from '@/utils/navigator/server-link';
 import { EndorsementAction, type EndorsementPayloads } from './action';
 import type { EndorsementState } from './state';
 

@@ -1,5 +1,5 @@
 import { effectTable } from '@/framework/effect';
-import { openServerLink } from '../../server-link';
+import { openServerLink } from '@/utils/navigator/server-link';
 import { KingAreaAction, type KingAreaPayloads } from './action';
 import type { KingAreaState } from './state';
 

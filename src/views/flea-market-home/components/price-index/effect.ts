@@ -1,8 +1,8 @@
 import { effectTable } from '@/framework/effect';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { openTarget } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { logHomeClick } from '../../home-stats';
-import { openTarget } from '../../server-link';
 import { priceIndexDeepLink } from '../../settings';
 import { PriceIndexAction, type PriceIndexPayloads } from './action';
 import type { PriceIndexState } from './state';
