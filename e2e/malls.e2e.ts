@@ -88,6 +88,8 @@ describe('mall home', () => {
     expect(await card(page, '积分兑换酒杯').getByTestId('goods-add').count()).toBe(0);
     expect(await badge(page).textContent()).toBe('2');
     await shot(page, 'malls-main');
+    await page.getByTestId('goods-area').evaluate((el) => el.scrollIntoView());
+    await shot(page, 'malls-main-goods');
 
     // What went out: the advert area, the classes, page 1 of the first child class, the cart count.
     expect(api.sent('advertArea')[0]).toMatchObject({ host: 'api.qm-liquor.example', query: { type: '5', tab: '1' } });
@@ -235,6 +237,31 @@ describe('mall home', () => {
     await context.close();
   });
 
+  it('the skeleton while the first load runs: the banner block, right below it four square blocks across the width', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const { page, context, errors } = await openMall({
+      replies: {
+        advertArea: async () => {
+          await held;
+          return R.advertArea();
+        },
+      },
+    });
+    const blocks = page.getByTestId('malls-loading').getByTestId('skeleton-cell');
+    await blocks.first().waitFor();
+    const [banner, ...grid] = await Promise.all([0, 1, 2, 3, 4].map(async (i) => (await blocks.nth(i).boundingBox())!));
+    expect(grid[0].y).toBeCloseTo(banner.y + banner.height, 0);
+    for (const b of grid) expect(b.height).toBeCloseTo(b.width, 0);
+    expect(grid[0].width * 4 + 3 * 10).toBeCloseTo(banner.width, 0);
+    await shot(page, 'malls-main-loading');
+    release();
+    await cards(page).first().waitFor();
+    expect(await page.getByTestId('malls-loading').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a failed first load offers the retry instead of a skeleton for ever', async () => {
     const { page, context, errors, api } = await openMall({ replies: { advertArea: 'abort' } });
     await page.getByText('网络醉倒在外太空～').waitFor();
@@ -258,6 +285,16 @@ describe('mall categories', () => {
     expect(await page.getByText('酱香型').isVisible()).toBe(true);
     expect(await page.getByTestId('category-cell').allTextContents()).toEqual(['茅台', '郎酒', '五粮液']);
     expect(api.sent('categories').map((r) => r.query)).toEqual([{}, { cateId: 'c1' }]);
+    // Three cells to a row across the grid, each 0.89 as wide as it is high.
+    const cell = page.getByTestId('category-cell').first();
+    const cellBox = (await cell.boundingBox())!;
+    const gridBox = (await cell.locator('..').boundingBox())!;
+    expect(cellBox.width * 3).toBeCloseTo(gridBox.width, 0);
+    expect(cellBox.height).toBeCloseTo(cellBox.width / 0.89, 0);
+    // The title area is 80 high (standalone there is no status bar; the bar adds its hairline), the 36-high search box in it.
+    const bar = (await page.getByTestId('malls-categories-page').getByTestId('base-app-bar').boundingBox())!;
+    expect(Math.floor(bar.height)).toBe(80);
+    expect((await page.getByTestId('categories-search').boundingBox())!.height).toBe(36);
     await shot(page, 'malls-categories');
 
     // Another first-level category in two-level form: one grid without titles.

@@ -11,12 +11,15 @@ import { SearchItemWidget } from './components/search-item';
 import type { MallCategoriesState } from './state';
 import css from './view.module.css';
 
+/** The title area holds the search box; its height is in logical pixels, like every size of this page. */
+const TITLE_AREA_HEIGHT = 80;
+
 export function view(state: MallCategoriesState, dispatch: Dispatch, ctx: ViewContext) {
   return (
     <div className={css.page} data-testid="malls-categories-page">
       <BaseAppBar
         context={ctx.services.navigator}
-        height={ScreenUtils.setWidth(80)}
+        height={TITLE_AREA_HEIGHT}
         preferredTop={ScreenUtils.statusBarHeight ?? 0}
         isShowBorder={false}
         showRight={false}

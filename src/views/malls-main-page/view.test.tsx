@@ -98,6 +98,12 @@ describe('advert areas', () => {
     expect(screen.queryAllByTestId('activity-image')).toHaveLength(images);
   });
 
+  it('four activity adverts: the wide image sits right below the three-image block', () => {
+    inScreen(<>{ActivityComponent.view({ activityList: activity(4) }, vi.fn(), ctx)}</>);
+    const images = screen.getAllByTestId('activity-image');
+    expect([...screen.getByTestId('malls-activity').children]).toEqual([images[0].parentElement, images[3]]);
+  });
+
   it('fewer than four function adverts keep four cells; the empty ones take no taps', () => {
     const dispatch = vi.fn();
     const log = vi.spyOn(StatPlugin, 'logEvent').mockResolvedValue(true);

@@ -7,9 +7,11 @@ export function buildGridSkeleton() {
     <div className={css.grid}>
       {Array.from({ length: 9 }, (_, i) => (
         <div key={i} className={css.gridCell}>
-          <SkeletonCell width={49} height={49} />
-          <div style={{ height: 6 }} />
-          <SkeletonCell width={50} height={13} />
+          <div className={css.gridCellContent}>
+            <SkeletonCell width={49} height={49} />
+            <div style={{ height: 6 }} />
+            <SkeletonCell width={50} height={13} />
+          </div>
         </div>
       ))}
     </div>

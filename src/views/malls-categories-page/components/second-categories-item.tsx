@@ -10,8 +10,10 @@ export function CategoriesGridView({ item, onTap }: { item: CategoriesItem; onTa
     <div className={css.grid}>
       {item.childCategories.map((child, i) => (
         <div key={`${i}-${child.cateId ?? ''}`} className={css.gridCell} role="button" data-testid="category-cell" onClick={() => onTap(child.cateId, child.cateName)}>
-          <BaseImage url={child.imageUrl} width={49} height={49} fit="fill" />
-          <span className={css.gridName}>{child.cateName}</span>
+          <div className={css.gridCellContent}>
+            <BaseImage url={child.imageUrl} width={49} height={49} fit="fill" />
+            <span className={css.gridName}>{child.cateName}</span>
+          </div>
         </div>
       ))}
     </div>

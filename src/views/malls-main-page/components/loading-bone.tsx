@@ -10,8 +10,7 @@ export class LoadingBone {
     return (
       <div className={css.loadingBone} data-testid="malls-loading">
         {LoadingBone.buildBanner(screen)}
-        <div style={{ height: 12 }} />
-        {LoadingBone.buildGrid(screen)}
+        {LoadingBone.buildGrid()}
         <div style={{ height: 12 }} />
         {LoadingBone.buildActivity(screen)}
         <div style={{ height: 12 }} />
@@ -25,14 +24,15 @@ export class LoadingBone {
     return block(screen.h(160));
   }
 
-  static buildGrid(screen: MallScreen) {
-    return <div className={css.loadingGrid}>{LoadingBone.buildList(screen)}</div>;
+  static buildGrid() {
+    return <div className={css.loadingGrid}>{LoadingBone.buildList()}</div>;
   }
 
-  static buildList(screen: MallScreen) {
+  /** Four blocks, each filling its square cell of the grid. */
+  static buildList() {
     return Array.from({ length: 4 }, (_, i) => (
-      <div key={i} style={{ display: 'flex', justifyContent: 'center' }}>
-        <SkeletonCell width={screen.w(38)} height={screen.w(38)} radius={8} />
+      <div key={i} className={css.loadingGridCell}>
+        {block(undefined)}
       </div>
     ));
   }

@@ -64,7 +64,6 @@ function ActivityLayout({ state, dispatch }: { state: ActivityState; dispatch: D
     body = (
       <>
         {activityNumberTo3Layout(list, dispatch, screen.screenWidth)}
-        <div style={{ height: 6 }} />
         {activityNumberTo1Layout(list[3], dispatch)}
       </>
     );
