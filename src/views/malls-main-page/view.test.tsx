@@ -12,7 +12,7 @@ import { ActivityComponent } from './components/activity-component/component';
 import { CustomSwiperPaginationBuilder } from './components/banner-component/custom-swiper-pagination-builder';
 import { FunctionComponent } from './components/function-component/component';
 import { GoodsCard, GoodsPriceLayout } from './components/goods-area';
-import { MallScreenProvider } from './mall-screen';
+import { mallScreen, MallScreenProvider } from './mall-screen';
 import { nextGoodsPage, returnLogoImg, returnLogoImgLink } from './view';
 
 beforeAll(() => QMRoutes.init('test'));
@@ -119,6 +119,15 @@ describe('advert areas', () => {
     cleanup();
     inScreen(<>{FunctionComponent.view({ kingList: null }, dispatch, ctx)}</>);
     expect(screen.getAllByTestId('function-cell')).toHaveLength(4);
+  });
+
+  it('a function icon is 32 design units wide by the width ratio and 32 high by the height ratio', () => {
+    const design = mallScreen(window.innerWidth, window.innerHeight);
+    expect(design.h(32)).not.toBeCloseTo(design.w(32));
+    const kingList = [King_advert_list.fromJson({ advert_name: '领券', advert_id: 'k1', advert_image: 'https://img.example/k1.png' })];
+    inScreen(<>{FunctionComponent.view({ kingList }, vi.fn(), ctx)}</>);
+    const icon = screen.getAllByTestId('function-cell')[0].firstElementChild as HTMLElement;
+    expect([parseFloat(icon.style.width), parseFloat(icon.style.height)]).toEqual([design.w(32), design.h(32)]);
   });
 
   it('the logo: of the "假一罚十" adverts the last one gives image and link', () => {

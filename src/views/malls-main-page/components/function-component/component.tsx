@@ -33,7 +33,7 @@ function FunctionLayoutNew({ state, dispatch }: { state: FunctionState; dispatch
               void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
             }}
           >
-            <BaseImage url={entry.advertImage ?? ''} width={screen.w(32)} height={screen.w(32)} fit="contain" />
+            <BaseImage url={entry.advertImage ?? ''} width={screen.w(32)} height={screen.h(32)} fit="contain" />
             <span className={css.functionName} style={{ fontSize: screen.sp(13) }}>
               {entry.advertName ?? ''}
             </span>
