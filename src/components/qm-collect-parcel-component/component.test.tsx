@@ -86,6 +86,34 @@ describe('tracking number', () => {
     expect(store.getState().collectParcel.checkSelfText).toBe('请输入正确的快递单号');
   });
 
+  it('asks nothing more while a recognition is still out, and counts the 3 seconds from its reply', async () => {
+    let answer!: () => void;
+    const asked: string[] = [];
+    const dispatch = vi.fn((action: { type: string; payload?: unknown }) => {
+      if (action.type !== A.checkSelfNumAction('').type) return undefined;
+      asked.push(action.payload as string);
+      return new Promise<void>((r) => (answer = r));
+    });
+    let now = 100_000;
+    const first = onSelfNumChanged('S', dispatch, () => now);
+    await Promise.resolve();
+    now += 5000; // the reply is slow: more than 3 s after the question
+    void onSelfNumChanged('SF', dispatch, () => now);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(asked).toEqual(['S']);
+    answer();
+    await first;
+    now += 2000;
+    await onSelfNumChanged('SF1', dispatch, () => now);
+    expect(asked).toEqual(['S']);
+    now += 1500;
+    void onSelfNumChanged('SF12', dispatch, () => now);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(asked).toEqual(['S', 'SF12']);
+  });
+
   it('toasts a failed recognition and marks the number wrong', async () => {
     server.replyWith({ code: 500, msg: '识别服务异常' });
     const store = createPage(page(createCollectParcelState({ isSelf: true })));

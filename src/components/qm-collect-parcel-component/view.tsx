@@ -16,8 +16,13 @@ export async function onSelfNumChanged(text: string, dispatch: Dispatch, now: ()
   await dispatch(A.setSelfNumAction(text));
   await dispatch(A.setCheckSelfTextAction(typingCheckText(text)));
   if (waybillCheckGate.isOpen(now())) {
-    await dispatch(A.checkSelfNumAction(text));
-    waybillCheckGate.mark(now());
+    // Closed while the question is out too; the three seconds count from its reply.
+    waybillCheckGate.begin();
+    try {
+      await dispatch(A.checkSelfNumAction(text));
+    } finally {
+      waybillCheckGate.mark(now());
+    }
   }
 }
 

@@ -29,13 +29,22 @@ export const WAYBILL_CHECK_INTERVAL_MS = 3000;
  */
 export const waybillCheckGate = {
   last: Number.NEGATIVE_INFINITY,
+  /** A question is out: a slow reply must not let every keystroke ask again. */
+  asking: false,
   isOpen(now: number): boolean {
-    return now - this.last > WAYBILL_CHECK_INTERVAL_MS;
+    return !this.asking && now - this.last > WAYBILL_CHECK_INTERVAL_MS;
   },
+  /** The question goes out now. */
+  begin(): void {
+    this.asking = true;
+  },
+  /** Its reply (or failure) came at `now`; the interval counts from here. */
   mark(now: number): void {
+    this.asking = false;
     this.last = now;
   },
   reset(): void {
+    this.asking = false;
     this.last = Number.NEGATIVE_INFINITY;
   },
 };
