@@ -33,6 +33,13 @@ describe('image picker effects', () => {
     expect(store.getState().picker.imageList).toEqual([{ imgUrl: 'https://x/a.png' }, { filePath: '/tmp/1.jpg', imgUrl: null }, { filePath: '/tmp/2.jpg', imgUrl: null }]);
   });
 
+  it('drops picked records that name no file', async () => {
+    freshDevHost({ 'media/picker': { code: 0, msg: '', data: [{ type: 'image' }, { type: 'image', path: '' }, { type: 'image', path: '/tmp/3.jpg' }] } });
+    const store = createPage(page(createImagePickerState()));
+    await store.dispatch(A.onImagePickerAction());
+    expect(store.getState().picker.imageList).toEqual([{ filePath: '/tmp/3.jpg', imgUrl: null }]);
+  });
+
   it('leaves the list alone when the user cancels, and refuses when the set is locked', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     const host = freshDevHost();
@@ -84,6 +91,28 @@ describe('image picker grid', () => {
     expect(imagePickerTileSize(375, 4, 4)).toBe(78.75);
   });
 
+  it('opens the preview on a tap after a drag that ended without a click', async () => {
+    vi.useFakeTimers();
+    try {
+      const host = freshDevHost({ 'media/preview': { data: [] } });
+      render(<PageView page={page(createImagePickerState({ imageList: [{ imgUrl: 'a' }, { imgUrl: 'b' }], isCanDrag: true }))} />);
+      const tile = () => screen.getAllByTestId('image-picker-tile')[0];
+      fireEvent.pointerDown(tile(), { clientX: 10, clientY: 10, pointerId: 1 });
+      await act(async () => {
+        vi.advanceTimersByTime(600);
+      });
+      fireEvent.pointerCancel(tile(), { pointerId: 1 });
+      fireEvent.pointerDown(tile(), { clientX: 10, clientY: 10, pointerId: 2 });
+      fireEvent.pointerUp(tile(), { clientX: 10, clientY: 10, pointerId: 2 });
+      await act(async () => {
+        fireEvent.click(tile());
+      });
+      expect(host.callsOf('media/preview')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('hides the add tile when full and brings it back after a deletion', async () => {
     freshDevHost({ 'media/preview': { data: [1] } });
     const list = [{ imgUrl: 'a' }, { imgUrl: 'b' }, { imgUrl: 'c' }];
@@ -123,6 +152,12 @@ describe('uploading picked photos', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await pending).toEqual({ ok: false, code: -2, message: '' });
     vi.useRealTimers();
+  });
+
+  it('leaves out records that hold no photo instead of sending an empty address', async () => {
+    freshDevHost({ 'media/upload': { code: 0, message: '', data: [{ url: 'u1' }] } });
+    const r = await uploadPickedImages([{ imgUrl: null, filePath: null }, { filePath: '/1' }, { imgUrl: '' }]);
+    expect(r).toEqual({ ok: true, urls: ['u1'], images: [{ filePath: '/1', imgUrl: 'u1' }] });
   });
 
   it('asks nothing when every photo is on the server', async () => {

@@ -24,8 +24,11 @@ export const imagePickerEffect = effectTable<ImagePickerState, ImagePickerPayloa
         isPureMode: s.isPureMode,
       });
       if (result.code !== 0) return;
-      const picked = (result.list ?? []).map((m): MediaImageData => ({ filePath: m.path, imgUrl: null }));
-      await ctx.dispatch(ImagePickerActionCreator.setImageListAction(picked));
+      // A record without a path names no file: it could be neither shown nor uploaded.
+      const picked = (result.list ?? [])
+        .filter((m) => typeof m.path === 'string' && m.path !== '')
+        .map((m): MediaImageData => ({ filePath: m.path, imgUrl: null }));
+      if (picked.length > 0) await ctx.dispatch(ImagePickerActionCreator.setImageListAction(picked));
     } catch (e) {
       BaseToast.info('未知错误，请稍后再试～');
       qmLogger.d(e);

@@ -10,13 +10,18 @@ export type UploadImagesResult =
 export const UPLOAD_TIMED_OUT = -2;
 
 /**
- * Uploads the local photos of `images`. Fails, never half-succeeds: a host code other than 0, fewer
- * addresses than files, an empty address, a host error or no answer within `timeoutMs` all report a
- * failure, and the caller keeps its list as it was. The caller shows its own failure text.
+ * Uploads the local photos of `images`; records that hold no photo at all are left out. Fails, never
+ * half-succeeds: a host code other than 0, fewer addresses than files, an empty address, a host error
+ * or no answer within `timeoutMs` all report a failure, and the caller keeps its list as it was. The
+ * caller shows its own failure text.
  */
 export async function uploadPickedImages(images: readonly MediaImageData[], { timeoutMs }: { timeoutMs?: number } = {}): Promise<UploadImagesResult> {
   const local = images.map((p, i) => ({ p, i })).filter(({ p }) => !!p.filePath && !p.imgUrl);
-  const done = (list: MediaImageData[]): UploadImagesResult => ({ ok: true, images: list, urls: list.map((p) => p.imgUrl ?? '') });
+  // A record with neither an address nor a file holds no photo; it must not reach the server as "".
+  const done = (list: MediaImageData[]): UploadImagesResult => {
+    const kept = list.filter((p) => !!p.imgUrl);
+    return { ok: true, images: kept, urls: kept.map((p) => p.imgUrl as string) };
+  };
   if (local.length === 0) return done([...images]);
 
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -62,6 +62,8 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
   };
 
   const onDown = (photo: MediaImageData) => (e: ReactPointerEvent<HTMLDivElement>) => {
+    // A drag whose release brought no click must not eat the next tap.
+    dragged.current = false;
     if (!state.isCanDrag) return;
     const rect = e.currentTarget.getBoundingClientRect();
     const { clientX: x, clientY: y, pointerId } = e;
