@@ -19,6 +19,15 @@ describe('QMMessagesService', () => {
     expect(screen.queryByTestId('messages-badge')).toBeNull();
   });
 
+  it('keeps an event count when the first answer arrives after it', async () => {
+    let answer!: (v: unknown) => void;
+    const host = freshDevHost({ 'messages/getUnreadCount': () => new Promise((r) => (answer = r)) });
+    render(<QMMessagesService badgeType={B.number} child={<span>消息</span>} />);
+    await act(async () => host.emit('messages/status', { code: 0, data: 4 }));
+    await act(async () => answer({ code: 0, data: 1 }));
+    expect(screen.getByTestId('messages-badge')).toHaveTextContent('4');
+  });
+
   it('shows a dot, and nothing when the host fails', async () => {
     const host = freshDevHost({ 'messages/getUnreadCount': { code: -1, data: 5 } });
     render(<QMMessagesService badgeType={B.dot} child={<span>头像</span>} />);

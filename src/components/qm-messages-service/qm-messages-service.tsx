@@ -32,17 +32,22 @@ export function useUnreadMessages(): number {
   useEffect(() => {
     const plugin = new MessagesPlugin();
     let alive = true;
+    // An event is newer than the answer to the first ask: a late answer must not undo it.
+    let evented = false;
     plugin
       .getTotalUnreadCount()
       .then((r) => {
-        if (alive && r.code === 0 && typeof r.data === 'number') setCount(r.data);
+        if (alive && !evented && r.code === 0 && typeof r.data === 'number') setCount(r.data);
       })
       .catch(() => {
         // An unanswered or failed ask leaves the count where it is.
       });
     const sub = plugin.onMessagesStatus.listen(
       (e) => {
-        if (e.code === 0 && typeof e.data === 'number') setCount(e.data);
+        if (e.code === 0 && typeof e.data === 'number') {
+          evented = true;
+          setCount(e.data);
+        }
       },
       () => {},
     );
