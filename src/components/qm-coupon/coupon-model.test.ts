@@ -10,6 +10,11 @@ describe('coupon clock', () => {
     expect(validCoupons(list, 1000).map((c) => c.couponId)).toEqual([3]);
   });
 
+  it('lists nothing for a missing list or entry', () => {
+    expect(validCoupons(null, 0)).toEqual([]);
+    expect(validCoupons([null as unknown as QMCoupon, coupon({ couponId: 4, deadTime: 5 })], 0).map((c) => c.couponId)).toEqual([4]);
+  });
+
   it.each([
     [CouponWidgetType.useCoupon, 0, { kind: 'expired' }],
     [CouponWidgetType.useCoupon, -5, { kind: 'expired' }],

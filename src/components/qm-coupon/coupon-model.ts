@@ -32,8 +32,8 @@ export type CouponValidity =
   | { kind: 'text'; text: string }
   | { kind: 'countdown'; remaining: number };
 
-export function validCoupons(coupons: readonly QMCoupon[], now: number): QMCoupon[] {
-  return coupons.filter((c) => c.deadTime > now);
+export function validCoupons(coupons: readonly QMCoupon[] | null | undefined, now: number): QMCoupon[] {
+  return (coupons ?? []).filter((c) => !!c && c.deadTime > now);
 }
 
 export function couponValidity(

@@ -84,7 +84,7 @@ export function CouponBox({ type, coupon, clock, onTimeout, isSelected, isReceiv
 export interface QMCouponModalProps {
   type: CouponWidgetType;
   now: number;
-  coupons: readonly QMCoupon[];
+  coupons: readonly QMCoupon[] | null | undefined;
   title: string;
   selectedCode?: string | null;
   onConfirm?: (coupon: QMCoupon | undefined) => void;
@@ -187,7 +187,7 @@ const sheetShape = { borderTopLeftRadius: 20, borderTopRightRadius: 20 };
 
 /** The coupon sheet for choosing the coupon of an order. */
 export function showUseQMCouponBox(options: {
-  coupons: readonly QMCoupon[];
+  coupons: readonly QMCoupon[] | null | undefined;
   now?: number | null;
   onConfirm?: (coupon: QMCoupon | undefined) => void;
   selectedCode?: string | null;
@@ -203,7 +203,7 @@ export function showUseQMCouponBox(options: {
 }
 
 /** The coupon sheet for taking coupons ("领券"). */
-export function showGetQMCouponBox(options: { coupons: readonly QMCoupon[]; now?: number | null }): Promise<void> {
+export function showGetQMCouponBox(options: { coupons: readonly QMCoupon[] | null | undefined; now?: number | null }): Promise<void> {
   const now = options.now ?? Date.now();
   return showModalBottomSheet<void>(
     (close) => <QMCouponModal type={CouponWidgetType.getCoupon} now={now} coupons={options.coupons} title="领券" onClose={() => close()} />,
