@@ -8,9 +8,10 @@ import css from './users-profile.module.css';
 const labelStyle = { color: '#666666', fontSize: 15 };
 const REVIEWING = '(审核中，预计2个工作日)';
 
-function Arrow() {
+/** The rows' arrow; a row whose trailing part is a picture or "无" puts a 7-px gap before it instead. */
+function Arrow({ marginLeft = 11 }: { marginLeft?: number }) {
   return (
-    <span style={{ marginLeft: 11, display: 'flex' }}>
+    <span style={{ marginLeft, display: 'flex' }}>
       <QmIcon code={0xe63d} size={12} color="#999999" />
     </span>
   );
@@ -51,7 +52,7 @@ export function ProfileAvatar({ avatar, auditAvatar, onTap }: { avatar: string; 
           <span className={css.trailing}>
             <Circle url={avatar} size={50} />
             <span style={{ width: 7 }} />
-            <Arrow />
+            <Arrow marginLeft={0} />
           </span>
         }
         onTap={onTap}
@@ -80,7 +81,7 @@ export function AvatarPendant({ avatarPendant, onTap }: { avatarPendant: string;
         <span className={css.trailing}>
           {has ? <Circle url={avatarPendant} size={50} /> : <span style={{ color: '#333333', fontSize: 15 }}>无</span>}
           <span style={{ width: 7 }} />
-          <Arrow />
+          <Arrow marginLeft={0} />
         </span>
       }
       onTap={onTap}

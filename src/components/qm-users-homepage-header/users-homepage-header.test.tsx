@@ -56,6 +56,12 @@ describe('UsersHomepageHeaderWidget', () => {
     expect(screen.getByText('品鉴师')).toBeInTheDocument();
   });
 
+  it('treats a missing avatar and title from the server as empty', () => {
+    render(<UsersHomepageHeaderWidget {...props({ avatar: null as unknown as string, title: null as unknown as string })} />);
+    expect(screen.queryByText('粉丝')).toBeNull();
+    expect(document.querySelector('img[src*="icon_vip"], [data-testid="users-homepage-header"] span[style*="font-size: 10px"]')).toBeNull();
+  });
+
   it.each([[true, true, '互相关注'], [true, false, '已关注']])('followed %s mutual %s reads %s', (f, m, t) => {
     render(<UsersHomepageHeaderWidget {...props({ isFollowed: f, isMutual: m })} />);
     expect(screen.getByText(t)).toBeInTheDocument();

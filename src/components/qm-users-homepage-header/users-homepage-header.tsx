@@ -84,10 +84,10 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
           <div className={css.backdrop}>
             <UsersHomepageClipper>
               <BaseImage url={p.avatar} width={0} height={0} fit="cover" showPlaceholder={false} style={{ position: 'absolute', inset: 0 }} />
-              <img className={css.backdropLayer} style={{ filter: 'blur(2px)' }} src={assetImage('assets/images/users/bg_user_center_background_gradient.png')} alt="" />
+              <img className={`${css.backdropLayer} ${css.blurBehind}`} src={assetImage('assets/images/users/bg_user_center_background_gradient.png')} alt="" />
             </UsersHomepageClipper>
           </div>
-          {p.avatar !== '' ? (
+          {p.avatar ? (
             <div style={{ position: 'relative' }}>
               <div className={css.nameRow} style={{ marginTop: statusBar + 44 }}>
                 <div className={css.name} style={{ marginLeft: isFlea ? 12 : 16 }}>
@@ -156,7 +156,7 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
           ) : null}
         </div>
         <div className={css.bottom}>
-          {p.title !== '' ? (
+          {p.title ? (
             <div className={css.title}>
               <img src={assetImage('assets/images/icons/icon_vip.png')} alt="" style={{ width: 16, height: 16 }} />
               <span style={{ color: '#666666', fontSize: 10 }}>{p.title}</span>
