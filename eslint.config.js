@@ -5,6 +5,9 @@ import globals from 'globals';
 
 // Dependencies flow one way: app/route -> views -> services/models/components -> framework/utils/protocol.
 const upper = (...groups) => groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' }));
+// Pages reach widgets, animations and HTTP through the shared components and services, never the libraries.
+const pageLibraries = ['antd-mobile', 'lottie-web', 'axios'];
+const libraryMessage = 'pages use the shared widgets (src/components) and services, not the library itself';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'protocol/gen/**', 'src/**/test-fixtures/gen/**', 'coverage/**', 'e2e/.out/**'] },
@@ -26,7 +29,20 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: upper('@/app/*', '@/route/*', '@/views/*') },
+        {
+          paths: pageLibraries.map((name) => ({ name, message: libraryMessage })),
+          patterns: [
+            ...upper('@/app/*', '@/route/*', '@/views/*'),
+            { group: pageLibraries.map((name) => `${name}/*`), message: libraryMessage },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/^(${pageLibraries.join('|')})(\\/|$)/]`,
+          message: libraryMessage,
+        },
       ],
     },
   },

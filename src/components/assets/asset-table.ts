@@ -190,6 +190,7 @@ export function knownGlyphCodes(): number[] {
 /** JSON animations by design path, loaded only when a widget plays one. */
 const animations: Record<string, () => Promise<unknown>> = {
   'assets/texts/effect/refresh.json': () => import('./refresh-animation.json').then((m) => m.default),
+  'assets/texts/mall/smiling.json': () => import('./smiling-animation.json').then((m) => m.default),
 };
 
 export function assetAnimation(path: string): Promise<unknown> | null {

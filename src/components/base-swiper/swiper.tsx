@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
 import { BaseImage } from '@/components/base-image/base-image';
+import { BaseCarousel } from './carousel';
 
 export interface BaseSwiperProps {
   images: string[];
@@ -18,12 +18,11 @@ export function BaseSwiper({ images, size, onTap }: BaseSwiperProps) {
   const many = images.length >= 2;
   return (
     <div style={{ height: size, width: size, position: 'relative' }} data-testid="base-swiper">
-      <Swiper
-        loop={many}
-        autoplay={many}
-        autoplayInterval={3000}
-        allowTouchMove={many}
-        style={{ '--height': `${size}px`, '--width': `${size}px` } as Record<string, string>}
+      <BaseCarousel
+        items={images}
+        itemKey={(url, i) => `${i}-${url}`}
+        height={size}
+        width={size}
         indicator={(total, current) =>
           many ? (
             <div style={{ position: 'absolute', right: 10, bottom: 10 }}>
@@ -36,13 +35,8 @@ export function BaseSwiper({ images, size, onTap }: BaseSwiperProps) {
             </div>
           ) : null
         }
-      >
-        {images.map((url, i) => (
-          <Swiper.Item key={`${i}-${url}`}>
-            <BaseImage url={url} width={size} height={size} fit="cover" onClick={() => onTap?.(i)} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        renderItem={(url, i) => <BaseImage url={url} width={size} height={size} fit="cover" onClick={() => onTap?.(i)} />}
+      />
     </div>
   );
 }

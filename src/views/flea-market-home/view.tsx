@@ -1,8 +1,8 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseEndDrawer } from '@/components/base-drawer/end-drawer';
 import {
   BaseDropDownHeader,
   type BaseDropDownHeaderItemModel,
@@ -121,15 +121,10 @@ function EndDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; childr
     () => scaffoldKey.isEndDrawerOpen,
   );
   return (
-    <Popup
-      visible={open}
-      position="right"
-      onMaskClick={() => scaffoldKey.closeEndDrawer()}
-      // The drawer leaves the left third of the screen uncovered.
-      bodyStyle={{ width: '66.667vw', background: '#FFFFFF', overflowY: 'auto' }}
-    >
+    // The drawer leaves the left third of the screen uncovered.
+    <BaseEndDrawer open={open} onClose={() => scaffoldKey.closeEndDrawer()} width="66.667vw">
       {children}
-    </Popup>
+    </BaseEndDrawer>
   );
 }
 

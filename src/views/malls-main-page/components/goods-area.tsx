@@ -2,6 +2,7 @@
 // right the second-level chips over the goods of the selected class in two columns.
 import type { Dispatch } from '@/framework/action';
 import { BaseImage } from '@/components/base-image/base-image';
+import { JsonAnimation } from '@/components/base-json-animation/json-animation';
 import { OptionGridView } from '@/components/base-gridview/option-grid-view';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -13,7 +14,6 @@ import { useMallScreen, type MallScreen } from '../mall-screen';
 import { groupBuyLink } from '../mall-settings';
 import type { MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
-import { JsonAnimation, loadSmilingAnimation } from './json-animation';
 import css from '../view.module.css';
 
 interface AreaProps {
@@ -50,7 +50,7 @@ function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: M
         {item.typeName ?? ''}
       </span>
       <div style={{ height: screen.h(16), display: 'flex', justifyContent: 'center' }}>
-        {selected ? <JsonAnimation key={`smile-${index}`} load={loadSmilingAnimation} width={screen.w(16)} height={screen.h(16)} /> : null}
+        {selected ? <JsonAnimation key={`smile-${index}`} path="assets/texts/mall/smiling.json" width={screen.w(16)} height={screen.h(16)} /> : null}
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
-import { Swiper } from 'antd-mobile';
 import { defineComponent } from '@/framework/component';
 import { BaseImage } from '@/components/base-image/base-image';
+import { BaseCarousel } from '@/components/base-swiper/carousel';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { BannerActionCreator } from './action';
 import { bannerEffect } from './effect';
@@ -21,37 +20,25 @@ export const BannerComponent = defineComponent<BannerState>({
     if (list.length === 0) return null;
     const width = screenWidth() - 32;
     const height = (screenWidth() - 24) / 2.925;
-    const several = list.length >= 2;
     return (
       <div className={css.banner} data-testid="home-banner" style={{ height }}>
-        <Swiper
-          loop={several}
-          autoplay={several}
-          autoplayInterval={3000}
-          indicator={several ? undefined : () => null}
-          indicatorProps={{ className: css.dots }}
-          allowTouchMove={several}
-          style={{ '--height': `${height}px`, '--border-radius': '8px' } as CSSProperties}
-        >
-          {list.map((b, i) => (
-            <Swiper.Item key={`${b.id ?? 'b'}-${i}`}>
-              <div
-                role="button"
-                data-testid="home-banner-item"
-                onClick={() => void dispatch(BannerActionCreator.onNavigatorAction(i))}
-                style={{ height, cursor: 'pointer' }}
-              >
-                <BaseImage
-                  url={b.bigImage ?? ''}
-                  width={width}
-                  height={height}
-                  fit="cover"
-                  borderRadius={8}
-                />
-              </div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <BaseCarousel
+          items={list}
+          itemKey={(b, i) => `${b.id ?? 'b'}-${i}`}
+          height={height}
+          borderRadius={8}
+          dotsClassName={css.dots}
+          renderItem={(b, i) => (
+            <div
+              role="button"
+              data-testid="home-banner-item"
+              onClick={() => void dispatch(BannerActionCreator.onNavigatorAction(i))}
+              style={{ height, cursor: 'pointer' }}
+            >
+              <BaseImage url={b.bigImage ?? ''} width={width} height={height} fit="cover" borderRadius={8} />
+            </div>
+          )}
+        />
       </div>
     );
   },

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Swiper } from 'antd-mobile';
 import { defineComponent, type Connector } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
 import { BaseImage } from '@/components/base-image/base-image';
+import { BaseCarousel } from '@/components/base-swiper/carousel';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { MallsMainActionCreator } from '../../action';
 import { useMallScreen } from '../../mall-screen';
@@ -21,31 +21,28 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
   const screen = useMallScreen();
   const pagination = useMemo(() => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: '#979797', space: 3, size: 6, activeSize: 12 }), []);
   const list = state.bannerList ?? [];
-  const plays = list.length >= 2;
   return (
     <div className={css.banner} style={{ height: screen.h(160) }} data-testid="malls-banner">
-      <Swiper
-        autoplay={plays}
-        loop={plays}
-        autoplayInterval={3000}
-        style={{ '--height': '100%', '--border-radius': '4px' }}
+      <BaseCarousel
+        items={list}
+        itemKey={(entry, i) => `${i}-${entry.advertId ?? ''}`}
+        height="100%"
+        borderRadius={4}
+        allowTouchMove
         indicator={(total, current) => <div className={css.bannerDots}>{pagination.build({ itemCount: total, activeIndex: current })}</div>}
-      >
-        {list.map((entry, i) => (
-          <Swiper.Item key={`${i}-${entry.advertId ?? ''}`}>
-            <div
-              className={css.bannerPage}
-              role="button"
-              onClick={() => {
-                void StatPlugin.logEvent('page_click', mallClickParams('商城banner', { id: String(entry.advertId) }));
-                void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
-              }}
-            >
-              <BaseImage url={entry.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={4} isCompressOssImage ossScale={2} style={{ width: '100%', height: '100%' }} />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        renderItem={(entry) => (
+          <div
+            className={css.bannerPage}
+            role="button"
+            onClick={() => {
+              void StatPlugin.logEvent('page_click', mallClickParams('商城banner', { id: String(entry.advertId) }));
+              void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
+            }}
+          >
+            <BaseImage url={entry.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={4} isCompressOssImage ossScale={2} style={{ width: '100%', height: '100%' }} />
+          </div>
+        )}
+      />
     </div>
   );
 }
