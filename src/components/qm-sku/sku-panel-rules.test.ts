@@ -36,6 +36,9 @@ describe('purchase check', () => {
     [true, 10, entry({ limit: 9, stockNum: 5 }), 6, '库存不足，快马加鞭采购中'],
     [true, 10, entry({ limit: null, stockNum: 20 }), 10, null], // no SKU limit: the order limit alone
     [true, 10, entry({ limit: null, stockNum: 20 }), 11, '已经是最大购买数啦~'],
+    [true, undefined, sku, 4, '已经是最大购买数啦~'], // no order limit: the SKU limit still holds
+    [true, Number.NaN, sku, 3, null],
+    [true, undefined, entry({ limit: null, stockNum: 20 }), 20, null],
   ])('selected %s, order limit %i, count %i → %s', (all, orderLimit, e, count, refusal) => {
     expect(purchaseRefusal(all, orderLimit, e, count)).toBe(refusal);
   });

@@ -57,13 +57,14 @@ export function headPrices(goodsType: GoodsType, entry: SkuEntry | undefined, mi
 export type PurchaseRefusal = '请先选择商品规格' | '已经是最大购买数啦~' | '库存不足，快马加鞭采购中';
 
 /**
- * May `count` pieces be bought? A SKU without its own limit is held to the order limit alone.
- * Returns the refusal toast, or null.
+ * May `count` pieces be bought? A SKU without its own limit is held to the order limit alone, and a
+ * product whose order limit is unknown to its SKU limit alone (never to no limit because the other is
+ * missing). Returns the refusal toast, or null.
  */
-export function purchaseRefusal(allSelected: boolean, orderLimit: number, entry: SkuEntry | undefined, count: number): PurchaseRefusal | null {
+export function purchaseRefusal(allSelected: boolean, orderLimit: number | null | undefined, entry: SkuEntry | undefined, count: number): PurchaseRefusal | null {
   if (!allSelected) return '请先选择商品规格';
-  const limit = entry?.limit;
-  const max = typeof limit === 'number' ? Math.min(orderLimit, limit) : orderLimit;
+  const limits = [orderLimit, entry?.limit].filter((l): l is number => typeof l === 'number' && !Number.isNaN(l));
+  const max = limits.length > 0 ? Math.min(...limits) : Number.POSITIVE_INFINITY;
   if (max < count) return '已经是最大购买数啦~';
   if (count > num(entry?.stockNum)) return '库存不足，快马加鞭采购中';
   return null;
