@@ -234,6 +234,16 @@ describe('flea-market home', () => {
     await dialog.waitFor();
     const agree = dialog.getByText('同意', { exact: true });
     expect(await agree.getAttribute('aria-disabled')).toBe('true');
+    await shot(page, 'flea-market-home-rules');
+    // The box is 295 wide where the dialog allows it and never cut off by a narrower dialog.
+    // Layout sizes, not drawn ones: the dialog may still be scaling in.
+    const fit = await dialog.evaluate((el) => {
+      const frame = el.closest('[data-testid="simple-dialog"]')!.parentElement!;
+      return { width: (el as HTMLElement).offsetWidth, height: (el as HTMLElement).offsetHeight, frame: frame.clientWidth };
+    });
+    expect(fit.width).toBeLessThanOrEqual(fit.frame);
+    expect(fit.width).toBe(Math.min(295, fit.frame));
+    expect(fit.height).toBe(373);
     // A tap on the dimmed button, as a user would make it.
     await agree.click({ force: true });
     expect(await dialog.isVisible()).toBe(true);

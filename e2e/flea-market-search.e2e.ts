@@ -109,6 +109,8 @@ describe('flea-market search', () => {
         clientType: 'CLIENT_TYPE_APP',
       },
     ]);
+    // The auction and user searches follow the shown listings, one after the other.
+    await expect.poll(() => api.sent('users').length).toBe(1);
     expect(api.sent('users').map((r) => r.query)).toEqual([{ keyword: '山崎', 'page_info.page_no': '1', 'page_info.page_size': '10' }]);
     expect(api.sent('auctions')).toHaveLength(1);
     const first = cards(page).first();
