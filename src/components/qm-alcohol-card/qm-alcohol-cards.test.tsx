@@ -39,6 +39,15 @@ describe('alcohol cards', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('lets a tap on "已喝过" reach the card', () => {
+    const onDrink = vi.fn();
+    const onTap = vi.fn();
+    render(<QMAlcoholLargeCard imageUrl="" score={3} alcoholId={1} otherInfo={attrs()} showDrinkButton isDrunk onDrink={onDrink} onTap={onTap} />);
+    fireEvent.click(screen.getByText('已喝过'));
+    expect(onDrink).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalled();
+  });
+
   it('opens the entry by default', async () => {
     const host = freshDevHost();
     render(<QMAlcoholSmallCard imageUrl="" cnName="" enName="Yamazaki" score={4.5} alcoholId={77} />);

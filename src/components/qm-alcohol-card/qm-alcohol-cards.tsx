@@ -95,7 +95,8 @@ export function QMAlcoholLargeCard(p: QMAlcoholLargeCardProps) {
 function DrinkButton({ isWanted, isDrunk, onDrink }: { isWanted: boolean; isDrunk: boolean; onDrink?: () => void }) {
   if (isDrunk) {
     return (
-      <div className={css.drink} onClick={(e) => e.stopPropagation()}>
+      // No tap of its own: like any blank part of the card, it opens the entry.
+      <div className={css.drink} style={{ cursor: 'inherit' }}>
         <img src={assetImage('assets/images/library/icon-heart-drinked.webp')} alt="" width={17} height={17} />
         <span style={{ fontSize: 12, color: '#999999' }}>已喝过</span>
       </div>
