@@ -49,6 +49,21 @@ const placeholderPicture = svgUrl(
   `<rect x="14" y="22" width="72" height="56" rx="6" fill="none" stroke="${grey}" stroke-width="4"/><circle cx="36" cy="40" r="7" fill="${grey}"/><path d="M18 74 40 54l12 10 12-14 20 24z" fill="${grey}"/>`,
 );
 
+/** Strokes in one colour, 2 wide with round ends. */
+const strokes = (stroke: string, body: string) =>
+  `<g fill="none" stroke="${stroke}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+
+/** The up and down marks of a sort control, 15 × 15. */
+const sortMarks = (up: string, down: string) =>
+  svgUrl(15, 15, `<path d="M7.5 2 11 6.5H4z" fill="${up}"/><path d="M7.5 13 4 8.5h7z" fill="${down}"/>`);
+
+/** A menu-cell icon on a pale square of its colour, 24 × 24. */
+const cellIcon = (color: string, body: string) =>
+  svgUrl(24, 24, `<rect width="24" height="24" rx="6" fill="${color}" opacity="0.14"/>${strokes(color, body)}`);
+
+const ink = '#333333';
+const mallYellow = '#FFDB26';
+
 const base = 'assets/images/components/base-result/';
 const share = 'assets/images/components/base-share/';
 
@@ -90,6 +105,112 @@ const images: Record<string, string> = {
     67,
     `<circle cx="26" cy="26" r="24" fill="#C78B56"/><g fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"><path d="M18 20l10-8 6 7-10 8zM24 24l-8 10"/><path d="M30 34h8"/></g>` +
       `<text x="26" y="63" text-anchor="middle" font-size="11" fill="#C78B56" font-family="sans-serif">我的出价</text>`,
+  ),
+
+  // flea-market home
+  'assets/images/auction/icon_create.png': svgUrl(
+    52,
+    67,
+    `<circle cx="26" cy="26" r="24" fill="#FFC91F"/><path d="M26 15v22M15 26h22" stroke="#333333" stroke-width="3.2" stroke-linecap="round"/>` +
+      `<rect x="6" y="52" width="40" height="15" rx="7.5" fill="#333333"/><text x="26" y="63" text-anchor="middle" font-size="10" fill="#FFFFFF" font-family="sans-serif">发布</text>`,
+  ),
+  'assets/images/flea_market/icon_create_merchandise.png': svgUrl(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="16" fill="#FFB35C"/>${strokes('#FFFFFF', '<path d="M11 9h10l-1.5 9a3.5 3.5 0 0 1-7 0z"/><path d="M16 21.5V25M12.5 25h7"/>')}`,
+  ),
+  'assets/images/flea_market/icon_create_big.png': svgUrl(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="16" fill="#7B8CFF"/>${strokes('#FFFFFF', '<path d="M14 7h4v4l2 3v11h-8V14l2-3z"/><path d="M12 18h8"/>')}`,
+  ),
+  'assets/images/flea_market/icon_create_auction.png': svgUrl(
+    89,
+    80,
+    `<rect x="22" y="12" width="46" height="58" rx="6" fill="#FFFFFF" opacity="0.9"/>${strokes('#FF7A7A', '<path d="M32 28h26M32 38h26M32 48h16"/>')}<circle cx="66" cy="60" r="12" fill="#FF9A9A"/>${strokes('#FFFFFF', '<path d="M61 60l4 4 7-8"/>')}`,
+  ),
+  'assets/images/flea_market/icon_price_index_bg.png': svgUrl(
+    343,
+    240,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF6D8"/><stop offset="0.45" stop-color="#FFFFFF"/></linearGradient></defs><rect width="343" height="240" fill="url(#g)"/>`,
+  ),
+  'assets/images/auction/icon_sort_normal.png': sortMarks('#BBBBBB', '#BBBBBB'),
+  'assets/images/auction/icon_sort_up.png': sortMarks('#F7B500', '#BBBBBB'),
+  'assets/images/auction/icon_sort_down.png': sortMarks('#BBBBBB', '#F7B500'),
+  'assets/images/icons/icon_app_circle.png': svgUrl(
+    58,
+    58,
+    `<circle cx="29" cy="29" r="29" fill="#FFC91F"/><circle cx="29" cy="23" r="9" fill="#FFFFFF"/><path d="M13 47c3-9 9-13 16-13s13 4 16 13" fill="#FFFFFF"/>`,
+  ),
+  'assets/images/flea_market/bg_dredge.png': svgUrl(
+    311,
+    80,
+    `<defs><linearGradient id="d" x1="0" x2="1"><stop offset="0" stop-color="#FFE36A"/><stop offset="1" stop-color="#FFC91F"/></linearGradient></defs><rect width="311" height="80" rx="8" fill="url(#d)"/>` +
+      `<text x="20" y="36" font-size="18" font-weight="700" fill="#333333" font-family="sans-serif">成为卖家</text><text x="20" y="58" font-size="12" fill="#5C4A00" font-family="sans-serif">开通闲置出售，让好酒流转起来</text>` +
+      `<rect x="221" y="26" width="72" height="28" rx="14" fill="#333333"/><text x="257" y="45" text-anchor="middle" font-size="12" fill="#FFFFFF" font-family="sans-serif">立即开通</text>`,
+  ),
+  'assets/images/flea_market/bg_drawer_header.png': svgUrl(
+    250,
+    160,
+    `<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE98F"/><stop offset="1" stop-color="#F7F7F7"/></linearGradient></defs><rect width="250" height="160" fill="url(#h)"/>`,
+  ),
+  'assets/images/flea_market/icon_collection.png': cellIcon(
+    '#FF8A3D',
+    '<path d="M12 5.5l2 4.2 4.5.6-3.3 3.1.8 4.5-4-2.2-4 2.2.8-4.5-3.3-3.1 4.5-.6z"/>',
+  ),
+  'assets/images/flea_market/icon_attention.png': cellIcon(
+    '#FF5C5C',
+    '<path d="M12 18s-6-3.8-6-8a3.3 3.3 0 0 1 6-2 3.3 3.3 0 0 1 6 2c0 4.2-6 8-6 8z"/>',
+  ),
+  'assets/images/flea_market/icon_balance.png': cellIcon(
+    '#3DA5FF',
+    '<rect x="5" y="7" width="14" height="11" rx="2"/><path d="M15 12.5h2"/>',
+  ),
+  'assets/images/flea_market/icon_notification.png': cellIcon(
+    '#FFB000',
+    '<path d="M7 16h10l-1.5-2v-3.5a3.5 3.5 0 0 0-7 0V14z"/><path d="M10.5 18.5h3"/>',
+  ),
+  'assets/images/flea_market/icon_flea_order.png': cellIcon(
+    '#2BB673',
+    '<rect x="6" y="5" width="12" height="14" rx="2"/><path d="M9 10h6M9 14h4"/>',
+  ),
+  'assets/images/flea_market/icon_management.png': cellIcon('#7B61FF', '<path d="M6 8h12M6 12h12M6 16h8"/>'),
+  'assets/images/flea_market/icon_empty_list.png': svgUrl(
+    150,
+    125,
+    `<ellipse cx="75" cy="110" rx="52" ry="8" fill="#F2F2F2"/>${strokes('#BFBFBF', '<path d="M66 30h18v14l8 10v40H58V54l8-10z"/><path d="M58 70h34"/>')}`,
+  ),
+  'assets/images/flea_market/icon_index_divider.png': svgUrl(
+    2,
+    36,
+    `<rect width="1" height="36" fill="#E5E5E5"/>`,
+  ),
+
+  // mall home
+  'assets/images/malls/malls_main_bar_search.png': svgUrl(
+    26,
+    26,
+    `<g fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round"><circle cx="11.5" cy="11.5" r="7"/><path d="M16.8 16.8 22 22"/></g>`,
+  ),
+  'assets/images/malls/malls_main_shopping_cart.png': svgUrl(
+    25,
+    25,
+    `<g fill="none" stroke="${ink}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M2.5 4h3l2.6 11.5h11l2.4-8.5H7"/></g><circle cx="10" cy="20" r="1.7" fill="${ink}"/><circle cx="18" cy="20" r="1.7" fill="${ink}"/>`,
+  ),
+  'assets/images/malls/malls_main_goods_null.png': svgUrl(
+    106,
+    52,
+    `<ellipse cx="53" cy="47" rx="40" ry="4" fill="#F2F2F2"/><g fill="none" stroke="#BFBFBF" stroke-width="2.5" stroke-linejoin="round"><path d="M33 16l20-9 20 9v22l-20 8-20-8z"/><path d="M33 16l20 8 20-8M53 24v22"/></g>`,
+  ),
+  'assets/images/malls/malls_main_hy.png': svgUrl(
+    17,
+    17,
+    `<path d="M3 6l3 3 2.5-5 2.5 5 3-3-1.5 8h-8z" fill="${mallYellow}"/>`,
+  ),
+  'assets/images/malls/malls_main_add.png': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="8" fill="${mallYellow}"/><path d="M8 4.5v7M4.5 8h7" stroke="${ink}" stroke-width="1.6" stroke-linecap="round"/>`,
   ),
 };
 

@@ -18,6 +18,7 @@ import {
 } from '@/components/qm-messages-service/qm-messages-service';
 import { GlobalStore } from '@/global-store/global-store';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { assetImage } from '@/components/assets/asset-table';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { screenWidth } from './components/banner/component';
 import { hasFilterChoice } from './components/fillter-drop-down/state';
@@ -25,7 +26,6 @@ import { goodsListAdapter } from './components/goods-item/adapter';
 import { LoadingBone } from './components/loading-bone';
 import type { ScaffoldKey } from './controllers';
 import { delay } from './home-stats';
-import { homeAsset } from './home-assets';
 import { PriceTypes, RecommendTypes } from './models/home-enums';
 import type { FleaMarketHomeState } from './state';
 import css from './view.module.css';
@@ -51,7 +51,7 @@ export function headerEntries(s: FleaMarketHomeState): BaseDropDownHeaderItemMod
       titleStyle: { color: s.priceType === PriceTypes.normal ? GREY : ORANGE },
       trailing: (
         <img
-          src={homeAsset(sortPictures[s.priceType])}
+          src={assetImage(sortPictures[s.priceType])}
           alt=""
           data-sort={s.priceType}
           style={{ width: 15, height: 15, marginTop: 2 }}
@@ -79,7 +79,7 @@ function UserAvatar({ dispatch }: { dispatch: Dispatch }) {
   const user = useUser();
   const placeholder = (
     <img
-      src={homeAsset('assets/images/icons/icon_app_circle.png')}
+      src={assetImage('assets/images/icons/icon_app_circle.png')}
       alt=""
       style={{ width: 29, height: 29 }}
     />
@@ -142,7 +142,7 @@ function GoodsGrid({
     return (
       <div className={css.empty} data-testid="home-empty">
         <img
-          src={homeAsset('assets/images/flea_market/icon_empty_list.png')}
+          src={assetImage('assets/images/flea_market/icon_empty_list.png')}
           alt=""
           style={{ width: 150, height: 125 }}
         />
@@ -216,7 +216,7 @@ function HomeBody({
             plainIndexGround
               ? { background: '#FFFFFF' }
               : {
-                  backgroundImage: `url("${homeAsset('assets/images/flea_market/icon_price_index_bg.png')}")`,
+                  backgroundImage: `url("${assetImage('assets/images/flea_market/icon_price_index_bg.png')}")`,
                 }
           }
         >

@@ -7,11 +7,11 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import type { Promise_advert_list } from '@/models/api/malls-main-advert-area-response';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { assetImage } from '@/components/assets/asset-table';
 import { initFetchDataAction, MallsMainActionCreator } from './action';
 import { GoodsArea } from './components/goods-area';
 import { MallsLoadFooter } from './components/load-footer';
 import { LoadingBoneView } from './components/loading-bone';
-import { mallAsset } from './mall-assets';
 import { MallScreenProvider, useMallScreen } from './mall-screen';
 import type { MallsMainState } from './state';
 import { mallClickParams } from './texts';
@@ -53,7 +53,7 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
               ) : null}
             </div>
             <img
-              src={mallAsset('assets/images/malls/malls_main_bar_search.png')}
+              src={assetImage('assets/images/malls/malls_main_bar_search.png')}
               alt="搜索"
               role="button"
               width={26}
@@ -108,7 +108,7 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
           maxCount={99}
           child={
             <div className={css.cartCircle}>
-              <img src={mallAsset('assets/images/malls/malls_main_shopping_cart.png')} alt="购物车" width={25} height={25} />
+              <img src={assetImage('assets/images/malls/malls_main_shopping_cart.png')} alt="购物车" width={25} height={25} />
             </div>
           }
         />

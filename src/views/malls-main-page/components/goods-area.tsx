@@ -7,9 +7,9 @@ import { OptionGridView } from '@/components/base-gridview/option-grid-view';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { assetImage } from '@/components/assets/asset-table';
 import { MallsMainActionCreator } from '../action';
 import { alcoholParamsLine, cashPlusPoints, firstGoodsImage, moneyParts, realPoints, shortestDecimal, wholePoints } from '../goods-price';
-import { mallAsset } from '../mall-assets';
 import { useMallScreen, type MallScreen } from '../mall-screen';
 import { groupBuyLink } from '../mall-settings';
 import type { MallsMainState } from '../state';
@@ -112,7 +112,7 @@ function MemberPriceRow({ row }: { row: Rows }) {
   return (
     <div className={css.memberRow} data-testid="member-price">
       <span className={css.memberMark}>
-        <img src={mallAsset('assets/images/malls/malls_main_hy.png')} alt="" width={17} height={17} />
+        <img src={assetImage('assets/images/malls/malls_main_hy.png')} alt="" width={17} height={17} />
       </span>
       <span className={css.memberPrice}>
         <span style={{ fontSize: screen.sp(10) }}>¥ </span>
@@ -158,7 +158,7 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
           <span style={{ fontSize: screen.sp(10), color: '#999999' }}>{`已售 ${row.historicalRedemptionQuantity ?? 0}`}</span>
           {row.sceneType === '4' ? (
             <img
-              src={mallAsset('assets/images/malls/malls_main_add.png')}
+              src={assetImage('assets/images/malls/malls_main_add.png')}
               alt="加入购物车"
               role="button"
               width={16}
@@ -180,7 +180,7 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
   if (state.goodsLoadState === 2) {
     return (
       <div className={css.goodsEmpty} data-testid="goods-empty">
-        <img src={mallAsset('assets/images/malls/malls_main_goods_null.png')} alt="" width={106} height={52} />
+        <img src={assetImage('assets/images/malls/malls_main_goods_null.png')} alt="" width={106} height={52} />
         <span style={{ fontSize: screen.sp(13), color: '#999999', marginTop: 8 }}>正在补货中~</span>
       </div>
     );

@@ -1,5 +1,5 @@
 import { defineComponent } from '@/framework/component';
-import { homeAsset } from '../../home-assets';
+import { assetImage } from '@/components/assets/asset-table';
 import { QmFleaMarketCreatorActionCreator } from './action';
 import { creatorEffect } from './effect';
 import { creatorReducer } from './reducer';
@@ -19,7 +19,7 @@ export const QmFleaMarketCreatorComponent = defineComponent<QmFleaMarketCreatorS
       style={{ width: 52, height: 67, cursor: 'pointer' }}
     >
       <img
-        src={homeAsset('assets/images/auction/icon_create.png')}
+        src={assetImage('assets/images/auction/icon_create.png')}
         alt=""
         style={{ width: 52, height: 67, display: 'block' }}
       />

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showOverlay } from '@/components/overlay/show-overlay';
-import { homeAsset } from '../../home-assets';
+import { assetImage } from '@/components/assets/asset-table';
 import { PublishButtonTypes } from '../../models/home-enums';
 
 /** One choice of the publish sheet. */
@@ -49,7 +49,7 @@ export function PublishButton({ icon, title, color, onTap }: PublishButtonProps)
         cursor: 'pointer',
       }}
     >
-      <img src={homeAsset(icon)} alt="" style={{ width: 32, height: 32, borderRadius: 16 }} />
+      <img src={assetImage(icon)} alt="" style={{ width: 32, height: 32, borderRadius: 16 }} />
       <span style={{ marginLeft: 8, fontSize: 14, color: '#333333' }}>{title}</span>
     </div>
   );
@@ -89,7 +89,7 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
           <span style={{ marginTop: 6, fontSize: 12, color: '#666666' }}>立即查看</span>
         </div>
         <img
-          src={homeAsset('assets/images/flea_market/icon_create_auction.png')}
+          src={assetImage('assets/images/flea_market/icon_create_auction.png')}
           alt=""
           style={{ width: 89, height: 80 }}
         />

@@ -1,4 +1,4 @@
-import { homeAsset } from '../../home-assets';
+import { assetImage } from '@/components/assets/asset-table';
 
 export interface CellItemProps {
   title: string;
@@ -17,7 +17,7 @@ export function CellItem({ title, showTag = false, icon, onTap }: CellItemProps)
       data-testid="drawer-cell"
       style={{ height: 40, display: 'flex', alignItems: 'center', cursor: 'pointer', padding: '0 12px' }}
     >
-      <img src={homeAsset(icon)} alt="" style={{ width: 24, height: 24 }} />
+      <img src={assetImage(icon)} alt="" style={{ width: 24, height: 24 }} />
       <span style={{ marginLeft: 10, fontSize: 14, color: '#333333' }}>{title}</span>
       {showTag ? (
         <span

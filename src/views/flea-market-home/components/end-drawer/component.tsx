@@ -11,7 +11,7 @@ import { GlobalStore } from '@/global-store/global-store';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import type { RouteArguments } from '@/utils/navigator/route-url';
-import { homeAsset } from '../../home-assets';
+import { assetImage } from '@/components/assets/asset-table';
 import { EndDrawerActionCreator } from './action';
 import { CellItem } from './cell-item';
 import type { EndDrawerState } from './state';
@@ -42,7 +42,7 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
     <div className={css.drawer} data-testid="end-drawer">
       <img
         className={css.headerBg}
-        src={homeAsset('assets/images/flea_market/bg_drawer_header.png')}
+        src={assetImage('assets/images/flea_market/bg_drawer_header.png')}
         alt=""
       />
       <div className={css.header}>
@@ -108,7 +108,7 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
           child={
             <div className={css.messages} data-testid="drawer-messages">
               <img
-                src={homeAsset('assets/images/flea_market/icon_notification.png')}
+                src={assetImage('assets/images/flea_market/icon_notification.png')}
                 alt=""
                 style={{ width: 24, height: 24 }}
               />
@@ -142,7 +142,7 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
             role="button"
             data-testid="seller-banner"
             className={css.sellerBanner}
-            src={homeAsset('assets/images/flea_market/bg_dredge.png')}
+            src={assetImage('assets/images/flea_market/bg_dredge.png')}
             alt="开通卖家"
             onClick={() => go(dispatch, 'tradeBottleSeller', { tab: 1 })}
           />

@@ -1,7 +1,7 @@
 import { defineComponent } from '@/framework/component';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { isIOS } from '@/config/platform';
-import { homeAsset } from '../../home-assets';
+import { assetImage } from '@/components/assets/asset-table';
 import { PriceIndexActionCreator } from './action';
 import { priceIndexEffect } from './effect';
 import { MarqueeWidget } from './marquee';
@@ -136,7 +136,7 @@ export const PriceIndexComponent = defineComponent<PriceIndexState>({
           <div className={css.dynamics} data-testid="dynamics">
             <span className={css.dynamicsLabel}>{'闲置\n动态'}</span>
             <img
-              src={homeAsset('assets/images/flea_market/icon_index_divider.png')}
+              src={assetImage('assets/images/flea_market/icon_index_divider.png')}
               alt=""
               className={css.divider}
             />
