@@ -40,6 +40,8 @@ export function asyncSimpleDialog<T = ConfirmAction>(
     return (
       <CenterPopup
         visible={visible}
+        // The dialog takes the width of its content, as designed, not the library's 280 px minimum.
+        style={{ '--min-width': '0px' } as CSSProperties}
         maskStyle={{ background: BARRIER_COLOR }}
         onMaskClick={() => {
           if (barrierDismissible) close();
