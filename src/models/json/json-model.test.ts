@@ -15,6 +15,7 @@ import {
   jsonTextList,
   jsonTextMap,
   required,
+  wireKey,
 } from '@/models/json/json-model';
 
 enum Fruit {
@@ -146,6 +147,19 @@ describe('operation model reading and writing', () => {
   it('requires the required fields of a request model when read', () => {
     expect(new Request({ id: '7' }).toJson()).toEqual({ id: '7', note: null });
     expect(() => Request.fromJson({ note: 'x' })).toThrow(JsonReadError);
+  });
+
+  it('reads and writes a field under its wire key, and names the wire key when it fails', () => {
+    class Advert extends JsonModel({
+      advertId: required(wireKey('advert_id', jsonText)),
+      advertName: wireKey('advert_name', jsonText),
+      style: jsonInt,
+    }) {}
+    const advert = Advert.fromJson({ advert_id: '11', advert_name: 'b1', advertName: 'ignored', style: 2 });
+    expect([advert.advertId, advert.advertName, advert.style]).toEqual(['11', 'b1', 2]);
+    expect(advert.toJson()).toEqual({ advert_id: '11', advert_name: 'b1', style: 2 });
+    expect(() => Advert.fromJson({ advertId: '11' })).toThrow(/Advert\.advert_id/);
+    expect(() => Advert.fromJson({ advert_id: '11', advert_name: 3 })).toThrow(/Advert\.advert_name/);
   });
 });
 

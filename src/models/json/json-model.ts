@@ -38,6 +38,8 @@ export interface JsonField<T, R extends boolean = boolean> {
   readonly required: R;
   read(value: unknown, path: string): T | null;
   write(value: T): unknown;
+  /** The JSON key, when the server's differs from the field's name (see `wireKey`). */
+  readonly key?: string;
 }
 
 type AnyField = JsonField<any, boolean>;
@@ -213,7 +215,12 @@ export function jsonObjectList<C extends ModelCtor>(model: () => C): JsonField<I
 
 /** Marks a field of a request model as required: never null, and written as it is. */
 export function required<T>(base: JsonField<T, boolean>): JsonField<T, true> {
-  return { required: true, read: base.read, write: base.write };
+  return { ...base, required: true };
+}
+
+/** A field whose JSON key is not its name (a server that writes snake case): read from and written to `key`. */
+export function wireKey<T, R extends boolean>(key: string, base: JsonField<T, R>): JsonField<T, R> {
+  return { ...base, key };
 }
 
 // A nested model is read through its own fromJson (a class may refine it); the key path goes along so that
@@ -225,8 +232,9 @@ function readNested(model: ModelCtor, value: JsonMap, path: string): unknown {
 function readFields(fields: JsonFieldTable, map: JsonMap, path: string): JsonMap {
   const values: JsonMap = {};
   for (const [key, spec] of Object.entries(fields)) {
-    const raw = map[key];
-    const keyPath = `${path}.${key}`;
+    const wire = spec.key ?? key;
+    const raw = map[wire];
+    const keyPath = `${path}.${wire}`;
     if (raw === undefined || raw === null) {
       if (spec.required) throw new JsonReadError(keyPath, 'a value', raw ?? null);
       values[key] = null;
@@ -243,7 +251,7 @@ function writeFields(fields: JsonFieldTable, model: Record<string, unknown>): Js
   const out: JsonMap = {};
   for (const [key, spec] of Object.entries(fields)) {
     const value = model[key];
-    out[key] = value === null || value === undefined ? null : spec.write(value);
+    out[spec.key ?? key] = value === null || value === undefined ? null : spec.write(value);
   }
   return out;
 }
