@@ -4,8 +4,10 @@
 
 const NS = 'http://www.w3.org/2000/svg';
 
-function svgUrl(w: number, h: number, body: string): string {
-  const doc = `<svg xmlns="${NS}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+function svgUrl(w: number, h: number, body: string, stretch = false): string {
+  // A background picture drawn to fill its box (BoxFit.fill) must stretch, not letterbox.
+  const fit = stretch ? ' preserveAspectRatio="none"' : '';
+  const doc = `<svg xmlns="${NS}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>${body}</svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(doc)}`;
 }
 
@@ -133,6 +135,7 @@ const images: Record<string, string> = {
     343,
     240,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF6D8"/><stop offset="0.45" stop-color="#FFFFFF"/></linearGradient></defs><rect width="343" height="240" fill="url(#g)"/>`,
+    true,
   ),
   'assets/images/auction/icon_sort_normal.png': sortMarks('#BBBBBB', '#BBBBBB'),
   'assets/images/auction/icon_sort_up.png': sortMarks('#F7B500', '#BBBBBB'),

@@ -40,8 +40,9 @@ export function asyncSimpleDialog<T = ConfirmAction>(
     return (
       <CenterPopup
         visible={visible}
-        // The dialog takes the width of its content, as designed, not the library's 280 px minimum.
-        style={{ '--min-width': '0px' } as CSSProperties}
+        // The dialog takes the width of its content, up to the screen less 40 on each side (the toolkit's
+        // dialog inset), not the popup library's 280 px minimum and 75 % maximum.
+        style={{ '--min-width': '0px', '--max-width': 'calc(100vw - 80px)' } as CSSProperties}
         maskStyle={{ background: BARRIER_COLOR }}
         onMaskClick={() => {
           if (barrierDismissible) close();
