@@ -5,7 +5,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/components/qm-layout/page-status';
 import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
 import { FleaMarketHomeActionCreator as C } from './action';
-import { FillterDropDownActionCreator as F } from './components/fillter-drop-down/action';
+import { FillterDropDownActionCreator as F } from '@/components/flea-market-fillter-drop-down/action';
 import { RecommendTypes } from './models/home-enums';
 import { FleaMarketHomePage } from './page';
 import { goodsPage, heldReply, PATHS, setupHomeServer } from './home-test-server';

@@ -21,7 +21,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { assetImage } from '@/components/assets/asset-table';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { screenWidth } from './components/banner/component';
-import { hasFilterChoice } from './components/fillter-drop-down/state';
+import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
 import { goodsListAdapter } from './components/goods-item/adapter';
 import { LoadingBone } from './components/loading-bone';
 import type { ScaffoldKey } from './controllers';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FleaMarketSearchActionCreator as C } from './action';
-import { FillterDropDownActionCreator } from './components/fillter-drop-down/action';
+import { FillterDropDownActionCreator } from '@/components/flea-market-fillter-drop-down/action';
 import { HistorySearchActionCreator } from './components/history-search/action';
 import { UserItemActionCreator } from './components/user-item/action';
 import { MemberFollowRelationType } from './models/member-follow-relation-type';

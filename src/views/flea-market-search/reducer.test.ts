@@ -4,7 +4,7 @@ import { PageInfo } from '@/models/base/page-info';
 import { v1SearchFleaTopicListResponseFromJson } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { FleaMarketSearchActionCreator as C } from './action';
 import { AuctionItemConnector } from './components/auctions/state';
-import { FillterDropDownConnector } from './components/fillter-drop-down/state';
+import { FillterDropDownConnector } from './components/fillter-drop-down/component';
 import { SearchInputConnector } from './components/flea-search-input/state';
 import { FleaMarketSearchConnector } from './components/goods-item/state';
 import { SearchHistoryConnector } from './components/history-search/state';

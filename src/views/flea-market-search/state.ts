@@ -4,7 +4,7 @@ import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
 import { initAuctionsState, type AuctionsState } from './components/auctions/state';
-import { initFillterDropDownState, type FillterDropDownState } from './components/fillter-drop-down/state';
+import { initFillterDropDownState, type FillterDropDownState } from '@/components/flea-market-fillter-drop-down/state';
 import { initFleaSearchInputState, type FleaSearchInputState } from './components/flea-search-input/state';
 import type { GoodsItemState } from './components/goods-item/state';
 import { initHistorySearchState, type HistorySearchState } from './components/history-search/state';

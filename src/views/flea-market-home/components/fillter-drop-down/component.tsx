@@ -1,10 +1,10 @@
 import { defineComponent } from '@/framework/component';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { FleaMarketHomeActionCreator } from '../../action';
-import type { SwitchButtonModel } from '../../models/switch-button-model';
-import { FillterDropDownActionCreator } from './action';
-import { fillterDropDownReducer } from './reducer';
-import type { FillterDropDownState } from './state';
+import type { SwitchButtonModel } from '@/components/flea-market-fillter-drop-down/switch-button-model';
+import { FillterDropDownActionCreator } from '@/components/flea-market-fillter-drop-down/action';
+import { fillterDropDownReducer } from '@/components/flea-market-fillter-drop-down/reducer';
+import type { FillterDropDownState } from '@/components/flea-market-fillter-drop-down/state';
 import css from './fillter-drop-down.module.css';
 
 function Chips<T>({

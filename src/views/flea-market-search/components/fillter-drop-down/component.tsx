@@ -1,12 +1,13 @@
 import { BaseButton } from '@/components/base-button/base-button';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { Dispatch } from '@/framework/action';
-import { defineComponent } from '@/framework/component';
+import { defineComponent, type Connector } from '@/framework/component';
 import { FleaMarketSearchActionCreator } from '../../action';
-import type { SwitchButtonModel } from '../../models/switch-button-model';
-import { FillterDropDownActionCreator } from './action';
-import { fillterDropDownReducer } from './reducer';
-import type { FillterDropDownState } from './state';
+import type { FleaMarketSearchState } from '../../state';
+import type { SwitchButtonModel } from '@/components/flea-market-fillter-drop-down/switch-button-model';
+import { FillterDropDownActionCreator } from '@/components/flea-market-fillter-drop-down/action';
+import { fillterDropDownReducer } from '@/components/flea-market-fillter-drop-down/reducer';
+import type { FillterDropDownState } from '@/components/flea-market-fillter-drop-down/state';
 import css from './fillter-drop-down.module.css';
 
 function Chips<T>({ options, onTap }: { options: readonly SwitchButtonModel<T>[]; onTap: (i: number) => void }) {
@@ -54,3 +55,8 @@ export const FillterDropDownComponent = defineComponent<FillterDropDownState>({
   reducer: fillterDropDownReducer,
   view: (state, dispatch) => <FilterPanel state={state} dispatch={dispatch} />,
 });
+
+export const FillterDropDownConnector: Connector<FleaMarketSearchState, FillterDropDownState> = {
+  get: (s) => s.filterDropDownState,
+  set: (s, filterDropDownState) => ({ ...s, filterDropDownState }),
+};

@@ -13,7 +13,7 @@ import { FleaMarketSearchActionCreator } from '../../action';
 import { goodsAdapter } from '../../adapter/goods-adapter';
 import { PriceTypes, RecommendTypes } from '../../models/search-enums';
 import type { FleaMarketSearchState } from '../../state';
-import { hasFilterChoice } from '../fillter-drop-down/state';
+import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
 import { FleaMarketSearchConnector } from '../goods-item/state';
 import css from './listing-results.module.css';
 

@@ -1,12 +1,13 @@
 import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
-import type { SwitchButtonModel } from '../../models/switch-button-model';
+import type { SwitchButtonModel } from './switch-button-model';
 
-/** The filter panel: the chosen listing kind and trade state with their option chips. */
+/** The flea-market filter panel (home and search): the chosen listing kind and trade state with their option chips. */
 export interface FillterDropDownState {
   /** None means every kind. */
   readonly topicType: TopicType | null;
   readonly fleaMarketTypes: readonly SwitchButtonModel<TopicType>[];
+  /** None sends no state; "出售中" chooses none as well. */
   readonly topicState: TopicState | null;
   readonly topicStates: readonly SwitchButtonModel<TopicState>[];
 }

@@ -1,11 +1,12 @@
 import { reducerTable } from '@/framework/reducer';
-import type { SwitchButtonModel } from '../../models/switch-button-model';
+import type { SwitchButtonModel } from './switch-button-model';
 import { FillterDropDownAction, type FillterDropDownPayloads } from './action';
 import { initialFleaMarketTypes, initialTopicStates, type FillterDropDownState } from './state';
 
 /**
  * Tapping the marked chip clears the row's choice; tapping another marks only that one and chooses its
- * value (none for the "any" chip). An index outside the row changes nothing.
+ * value (none for the "any" chip). The chips are copied, never changed in place, so the state before the
+ * tap still shows what it showed. An index outside the row changes nothing.
  */
 function choose<T>(
   options: readonly SwitchButtonModel<T>[],
@@ -26,7 +27,7 @@ export const fillterDropDownReducer = reducerTable<FillterDropDownState, Fillter
     const c = choose(state.topicStates, index);
     return c ? { ...state, topicStates: c.options, topicState: c.value } : state;
   },
-  // Reset neither closes the panel nor reloads: the confirm button or a refresh applies it.
+  // Reset neither closes the panel nor asks the server: the page applies the choice ("确定", a refresh).
   [FillterDropDownAction.setReset]: (state) => ({
     ...state,
     topicType: null,
