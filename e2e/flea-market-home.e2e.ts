@@ -4,7 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser } from './support/browser';
-import { installApi, type Reply } from './fixtures/flea-market-home/api';
+import { installApi } from './fixtures/flea-market-home/api';
+import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-market-home/replies';
 
 const HOME = '/fleaMarket/home';

@@ -5,7 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser } from './support/browser';
-import { installApi, type ApiKey, type Reply, type SentRequest } from './fixtures/flea-market-search/api';
+import { installApi, type ApiKey } from './fixtures/flea-market-search/api';
+import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-market-search/replies';
 
 const SEARCH = '/fleaMarket/search';

@@ -6,7 +6,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser } from './support/browser';
-import { installApi, type ApiKey, type Reply } from './fixtures/malls/api';
+import { installApi, type ApiKey } from './fixtures/malls/api';
+import type { Reply } from './support/fake-api';
 import * as R from './fixtures/malls/replies';
 
 const HOME = '/malls/main';
