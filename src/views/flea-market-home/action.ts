@@ -3,8 +3,8 @@ import { createAction, type Action } from '@/framework/action';
 import type { QMPageStatus } from '@/components/qm-layout/page-status';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
+import type { RecommendTypes } from '@/models/flea-market/listing-order';
 import type { AdvertBanners } from './models/advert-banners-response';
-import type { RecommendTypes } from './models/home-enums';
 import type { GoodsListQuery } from './state';
 
 export enum FleaMarketHomeAction {

@@ -2,12 +2,12 @@ import { effectTable, throttle, type EffectContext, type EffectHandlers } from '
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/components/qm-layout/page-status';
-import { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fleaSearchTypeOf } from '@/models/flea-market/listing-order';
 import {
   FleaMarketHomeAction as A,
   FleaMarketHomeActionCreator as C,
@@ -20,7 +20,6 @@ import { showRulesDialog } from './components/rules-dialog/rules-dialog';
 import { FleaRulesSp } from './components/rules-dialog/flea-rules-sp';
 import { delay, logHomeEvent } from './home-stats';
 import { AdvertBanners } from './models/advert-banners-response';
-import { PriceTypes, RecommendTypes } from './models/home-enums';
 import type { DynamicData, ItemData } from './models/price-index-response';
 import { closeOverlays, requestBook, startSection, trackOverlay } from './request-book';
 import { Connectivity, FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
@@ -32,13 +31,8 @@ export const HOME_PAGE_SIZE = 10;
 
 /** The order, kind and trade state the page's controls ask for now. */
 export function currentQuery(s: FleaMarketHomeState): GoodsListQuery {
-  let searchType: FleaSearchType | null = null;
-  if (s.recommendDropDownState.type === RecommendTypes.newest) searchType = FleaSearchType.newest;
-  else if (s.recommendDropDownState.type === RecommendTypes.hottest) searchType = FleaSearchType.hot;
-  if (s.priceType === PriceTypes.asc) searchType = FleaSearchType.priceAsc;
-  else if (s.priceType === PriceTypes.desc) searchType = FleaSearchType.priceDesc;
   return {
-    searchType,
+    searchType: fleaSearchTypeOf(s.recommendDropDownState.type, s.priceType),
     topicType: s.fillterDropDownState.topicType,
     // Only "已售出" narrows the request; "出售中" is the server's default.
     topicState: s.fillterDropDownState.topicState === TopicState.sold ? TopicState.sold : null,

@@ -1,13 +1,8 @@
 import { reducerTable } from '@/framework/reducer';
+import { isMenuOrder, nextPriceType, PriceTypes, recommendTitles, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeAction, type FleaMarketHomePayloads } from './action';
 import { goodsItemOf } from './components/goods-item/state';
-import { PriceTypes, RecommendTypes } from './models/home-enums';
 import type { FleaMarketHomeState } from './state';
-
-const recommendTitles: Partial<Record<RecommendTypes, string>> = {
-  [RecommendTypes.newest]: '最新',
-  [RecommendTypes.hottest]: '最热',
-};
 
 export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>({
   [FleaMarketHomeAction.setGoodsList]: (state, { res, isLoadMore, isRefresh, query }) => {
@@ -46,19 +41,18 @@ export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>
 
   [FleaMarketHomeAction.setPriceType]: (state) => ({
     ...state,
-    priceType: state.priceType === PriceTypes.asc ? PriceTypes.desc : PriceTypes.asc,
+    priceType: nextPriceType(state.priceType),
   }),
   [FleaMarketHomeAction.setRessetPriceType]: (state) => ({ ...state, priceType: PriceTypes.normal }),
 
   [FleaMarketHomeAction.setRecommendTypeItem]: (state, type) => {
-    const title = recommendTitles[type];
-    if (title === undefined) return { ...state };
-    return { ...state, recommendDropDownState: { type }, recommendTitle: title };
+    if (!isMenuOrder(type)) return { ...state };
+    return { ...state, recommendDropDownState: { type }, recommendTitle: recommendTitles[type] };
   },
   [FleaMarketHomeAction.setRessetRecommendType]: (state) => ({
     ...state,
     recommendDropDownState: { type: RecommendTypes.normal },
-    recommendTitle: '推荐',
+    recommendTitle: recommendTitles[RecommendTypes.normal],
   }),
 
   [FleaMarketHomeAction.setSellerInfo]: (state, info) => {

@@ -3,6 +3,7 @@ import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
 import { QMPageStatus } from '@/components/qm-layout/page-status';
 import { RefreshController } from '@/components/base-pull-refresh/refresh-controller';
+import { PriceTypes } from '@/models/flea-market/listing-order';
 import { initBannerState, type BannerState } from './components/banner/state';
 import { initCreatorState, type QmFleaMarketCreatorState } from './components/creator/state';
 import { BaseDropDownMenuController } from '@/components/base-drop-down-menu/controller';
@@ -18,7 +19,6 @@ import {
 } from './components/recommend-drop-down/state';
 import { initSearchInputState, type SearchInputState } from './components/search-input/state';
 import { ScaffoldKey, ScrollController, WidgetKey } from './controllers';
-import { PriceTypes } from './models/home-enums';
 
 /** What a listing request asks for besides its page. */
 export interface GoodsListQuery {

@@ -19,6 +19,7 @@ import {
 import { GlobalStore } from '@/global-store/global-store';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { assetImage } from '@/components/assets/asset-table';
+import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { screenWidth } from './components/banner/component';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
@@ -26,7 +27,6 @@ import { goodsListAdapter } from './components/goods-item/adapter';
 import { LoadingBone } from './components/loading-bone';
 import type { ScaffoldKey } from './controllers';
 import { delay } from './home-stats';
-import { PriceTypes, RecommendTypes } from './models/home-enums';
 import type { FleaMarketHomeState } from './state';
 import css from './view.module.css';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator as C } from './action';
 import { FillterDropDownActionCreator } from '@/components/flea-market-fillter-drop-down/action';
 import { HistorySearchActionCreator } from './components/history-search/action';
 import { UserItemActionCreator } from './components/user-item/action';
 import { MemberFollowRelationType } from './models/member-follow-relation-type';
-import { PriceTypes, RecommendTypes } from './models/search-enums';
 import {
   PATHS,
   heldReply,

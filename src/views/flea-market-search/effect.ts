@@ -9,6 +9,7 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { fleaSearchTypeOf } from '@/models/flea-market/listing-order';
 import {
   FleaMarketSearchAction as A,
   FleaMarketSearchActionCreator as C,
@@ -16,7 +17,6 @@ import {
   type OnSearchPayload,
 } from './action';
 import { SearchRulesSp } from './components/history-search/search-rules-sp';
-import { PriceTypes, RecommendTypes } from './models/search-enums';
 import { FleaMarketSearchApi } from './services';
 import type { FleaMarketSearchState, ListingQuery } from './state';
 
@@ -52,11 +52,7 @@ function closeMenu(state: FleaMarketSearchState): void {
 /** The listing search the page's choices ask for now: text, order (the price order wins) and filters. */
 export function listingQueryOf(state: FleaMarketSearchState): ListingQuery {
   const text = state.searchInputState.controller.text;
-  const order = state.recommendDropDownState.type;
-  let searchType: FleaSearchType | null =
-    order === RecommendTypes.newest ? FleaSearchType.newest : order === RecommendTypes.hottest ? FleaSearchType.hot : null;
-  if (state.priceType === PriceTypes.asc) searchType = FleaSearchType.priceAsc;
-  else if (state.priceType === PriceTypes.desc) searchType = FleaSearchType.priceDesc;
+  const searchType = fleaSearchTypeOf(state.recommendDropDownState.type, state.priceType);
   const filter = state.filterDropDownState;
   return {
     text,

@@ -1,4 +1,5 @@
 import { reducerTable } from '@/framework/reducer';
+import { isMenuOrder, nextPriceType, PriceTypes, RecommendTypes, recommendTitles } from '@/models/flea-market/listing-order';
 import { initFleaSearchInputState } from './components/flea-search-input/state';
 import { initHistorySearchState } from './components/history-search/state';
 import { initHotSearchState } from './components/hot-search/state';
@@ -6,7 +7,6 @@ import { initRecommendDropDownState } from './components/recommend-drop-down/sta
 import { initRecommendState } from './components/recommend/state';
 import { initSerarchTabState } from './components/serarch-tab/state';
 import { FleaMarketSearchAction as A, type FleaMarketSearchPayloads } from './action';
-import { PriceTypes, RecommendTypes, recommendTitles } from './models/search-enums';
 import type { FleaMarketSearchState } from './state';
 
 export const reducer = reducerTable<FleaMarketSearchState, FleaMarketSearchPayloads>({
@@ -31,11 +31,11 @@ export const reducer = reducerTable<FleaMarketSearchState, FleaMarketSearchPaylo
   [A.setRecommendTopic]: (state, res) => ({ ...state, recommendState: initRecommendState(res?.topicList ?? []) }),
   [A.setSearchTab]: (state, index) => ({ ...state, searchTabState: initSerarchTabState(index) }),
   [A.setRecommendTypeItem]: (state, type) =>
-    type === RecommendTypes.newest || type === RecommendTypes.hottest
+    isMenuOrder(type)
       ? { ...state, recommendDropDownState: initRecommendDropDownState(type), recommendTitle: recommendTitles[type] }
       : state,
   [A.setRessetPriceType]: (state) => ({ ...state, priceType: PriceTypes.normal }),
-  [A.setPriceType]: (state) => ({ ...state, priceType: state.priceType === PriceTypes.asc ? PriceTypes.desc : PriceTypes.asc }),
+  [A.setPriceType]: (state) => ({ ...state, priceType: nextPriceType(state.priceType) }),
   [A.setRessetRecommendType]: (state) => ({
     ...state,
     recommendDropDownState: initRecommendDropDownState(RecommendTypes.normal),

@@ -3,6 +3,7 @@ import { RefreshController } from '@/components/base-pull-refresh/refresh-contro
 import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
+import { PriceTypes } from '@/models/flea-market/listing-order';
 import { initAuctionsState, type AuctionsState } from './components/auctions/state';
 import { initFillterDropDownState, type FillterDropDownState } from '@/components/flea-market-fillter-drop-down/state';
 import { initFleaSearchInputState, type FleaSearchInputState } from './components/flea-search-input/state';
@@ -13,7 +14,6 @@ import { initRecommendDropDownState, type RecommendDropDownState } from './compo
 import { initRecommendState, type RecommendState } from './components/recommend/state';
 import { initSerarchTabState, type SerarchTabState } from './components/serarch-tab/state';
 import { initUserState, type UserState } from './components/user/state';
-import { PriceTypes } from './models/search-enums';
 
 /** What one listing search asks for besides its page; further pages of a list ask for the same. */
 export interface ListingQuery {

@@ -1,7 +1,7 @@
 import { defineComponent } from '@/framework/component';
 import { QmIcon } from '@/components/base-icon/qm-icon';
+import { RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator } from '../../action';
-import { RecommendTypes } from '../../models/home-enums';
 import type { RecommendDropDownState } from './state';
 
 const rows: readonly (readonly [string, RecommendTypes])[] = [

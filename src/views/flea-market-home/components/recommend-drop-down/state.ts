@@ -1,4 +1,4 @@
-import { RecommendTypes } from '../../models/home-enums';
+import { RecommendTypes } from '@/models/flea-market/listing-order';
 
 /** The order panel: the recommend order chosen. */
 export interface RecommendDropDownState {

@@ -1,7 +1,7 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { defineComponent } from '@/framework/component';
+import { RecommendTypes, recommendTitles } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator } from '../../action';
-import { RecommendTypes, recommendTitles } from '../../models/search-enums';
 import type { RecommendDropDownState } from './state';
 
 const rows = [RecommendTypes.newest, RecommendTypes.hottest] as const;

@@ -1,5 +1,5 @@
 import type { Connector } from '@/framework/component';
-import { RecommendTypes } from '../../models/search-enums';
+import { RecommendTypes } from '@/models/flea-market/listing-order';
 import type { FleaMarketSearchState } from '../../state';
 
 export interface RecommendDropDownState {
