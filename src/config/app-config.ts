@@ -4,7 +4,7 @@
 import { Api } from '@/config/api';
 import { DeploySettings } from '@/config/deploy';
 import { AppConfigPlugin, EnvInfo } from '@/utils/plugins/app-config-plugin';
-import { hasHostTransport, hostTransport } from '@/utils/plugins/transport';
+import { isHosted } from '@/utils/navigator/hosted';
 import { qmLogger } from '@/utils/log/qm-logger';
 
 export enum QmBuildMode {
@@ -54,10 +54,6 @@ export class QmConfig implements QmConfigFields {
   ): QmConfig {
     return (configInstance ??= new QmConfig(baseUrl, enableNetLog, isHosted, proxyUrl, options.requestDebug ?? false));
   }
-}
-
-function runsHosted(): boolean {
-  return hasHostTransport() && hostTransport().hosted;
 }
 
 let appConfig: AppConfig | undefined;
@@ -111,7 +107,7 @@ export class AppConfig {
     if (!(QM_ENVIRONMENTS as readonly string[]).includes(env)) return null;
     const name = env as QmEnvName;
     const baseUrl = r?.baseUrl ?? DeploySettings.apiBaseUrls[name];
-    return QmConfig.create(baseUrl, r?.enableNetLog ?? null, runsHosted(), r?.proxyUrl ?? null, {
+    return QmConfig.create(baseUrl, r?.enableNetLog ?? null, isHosted(), r?.proxyUrl ?? null, {
       requestDebug: name === 'development' || name === 'test',
     });
   }

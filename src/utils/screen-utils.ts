@@ -2,7 +2,7 @@
 // record; standalone, from the window and its safe-area insets. Until the first init the window's width
 // stands in, so a length asked for early is still sensible rather than NaN.
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
-import { hasHostTransport, hostTransport } from '@/utils/plugins/transport';
+import { isHosted } from '@/utils/navigator/hosted';
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
@@ -42,10 +42,6 @@ function windowRecord(): ScreenRecord {
   };
 }
 
-function hosted(): boolean {
-  return hasHostTransport() && hostTransport().hosted;
-}
-
 class ScreenUtilsImpl {
   screenWidth?: number;
   screenHeight?: number;
@@ -66,9 +62,9 @@ class ScreenUtilsImpl {
    * standalone from the window. A record without width or height fails after setting the fields.
    */
   async init(opts?: { hosted?: boolean; fetchHostRecord?: () => Promise<ScreenRecord> }): Promise<void> {
-    const isHosted = opts?.hosted ?? hosted();
+    const hosted = opts?.hosted ?? isHosted();
     const fetchHostRecord = opts?.fetchHostRecord ?? (() => new AppConfigPlugin().mediaQueryInfo());
-    const r = isHosted ? await fetchHostRecord() : windowRecord();
+    const r = hosted ? await fetchHostRecord() : windowRecord();
     this.apply(r);
   }
 
