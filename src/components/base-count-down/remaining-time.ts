@@ -1,4 +1,4 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { padLeft } from '@/utils/format/date-time-filter-utils';
 
 /** The day, hour, minute and second texts of a remaining time (whole units, cut toward zero). */
 export class BaseCountDownRemainingTime {
@@ -13,16 +13,16 @@ export class BaseCountDownRemainingTime {
     return String(this.whole(86_400_000));
   }
   get hours(): string {
-    return pad2(this.whole(3_600_000));
+    return padLeft(this.whole(3_600_000));
   }
   get hoursForDay(): string {
-    return pad2(this.whole(3_600_000) % 24 || 0);
+    return padLeft(this.whole(3_600_000) % 24 || 0);
   }
   get minutes(): string {
-    return pad2(this.whole(60_000) % 60 || 0);
+    return padLeft(this.whole(60_000) % 60 || 0);
   }
   get seconds(): string {
-    return pad2(this.whole(1000) % 60 || 0);
+    return padLeft(this.whole(1000) % 60 || 0);
   }
 }
 

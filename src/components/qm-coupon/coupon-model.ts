@@ -1,6 +1,8 @@
 // A coupon as the sheets show it (amounts in fen, times in epoch milliseconds), and the clock rules of
 // a row: a coupon is listed only while it has not run out, counts down its last 48 hours, and leaves
 // the list when its dead time is reached.
+import { shownRemaining } from '@/components/base-count-down/base-count-down';
+import { BaseCountDownRemainingTime } from '@/components/base-count-down/remaining-time';
 
 export interface QMCoupon {
   couponId: number;
@@ -52,16 +54,10 @@ export function couponValidity(
   return { kind: 'countdown', remaining: left };
 }
 
-const two = (n: number) => (n < 10 ? '0' + n : String(n));
-
-/** Whole hours (not limited to a day), minutes and seconds of a remaining time, each below 10 zero-filled. */
+/** Whole hours (not limited to a day), minutes and seconds of a remaining time, each two digits at least. */
 export function deadLineParts(remaining: number): { hours: string; minutes: string; seconds: string } {
-  const total = Math.max(0, Math.floor(remaining / 1000));
-  return {
-    hours: two(Math.floor(total / 3600)),
-    minutes: two(Math.floor((total % 3600) / 60)),
-    seconds: two(total % 60),
-  };
+  const { hours, minutes, seconds } = new BaseCountDownRemainingTime(shownRemaining(remaining));
+  return { hours, minutes, seconds };
 }
 
 /** Position of an expired coupon in the list: by coupon id when taking coupons, by code when using one. */

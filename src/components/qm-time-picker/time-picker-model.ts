@@ -1,3 +1,5 @@
+import { padLeft } from '@/utils/format/date-time-filter-utils';
+
 /** One entry of the pickup-time sheet: a day with its slots, or a one-hour slot. */
 export interface TimePicketItem {
   value: string;
@@ -8,7 +10,6 @@ export interface TimePicketItem {
 }
 
 const DAY_MS = 86_400_000;
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The epoch milliseconds of `hour`:00:00 local time on the local date of `day`. */
 function atHour(day: Date, hour: number): number {
@@ -19,7 +20,7 @@ function atHour(day: Date, hour: number): number {
 function slots(day: Date, firstHour: number): TimePicketItem[] {
   const out: TimePicketItem[] = [];
   for (let h = firstHour; h < 20; h++) {
-    out.push({ value: `${pad2(h)}:00-${pad2(h + 1)}:00`, start: atHour(day, h), end: atHour(day, h + 1), children: [] });
+    out.push({ value: `${padLeft(h)}:00-${padLeft(h + 1)}:00`, start: atHour(day, h), end: atHour(day, h + 1), children: [] });
   }
   return out;
 }
