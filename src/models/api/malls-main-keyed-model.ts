@@ -31,7 +31,6 @@ export interface KeyedRecord {
 
 export interface KeyedModelClass<F extends KeyedFieldTable> {
   new (init?: Partial<KeyedModelShape<F>>): KeyedModelShape<F> & KeyedRecord;
-  readonly spec: F;
   fromJson<T>(this: new (...args: any[]) => T, map: unknown, path?: string): T;
 }
 
@@ -40,8 +39,6 @@ export function KeyedJsonModel<F extends KeyedFieldTable>(spec: F): KeyedModelCl
   const fields: JsonFieldTable = {};
   for (const [name, [key, field]] of Object.entries(spec)) fields[name] = wireKey(key, field);
   class Model extends JsonModel(fields) {
-    static readonly spec = spec;
-
     toJSON(): JsonMap {
       return this.toJson();
     }
