@@ -7,6 +7,7 @@ import { describeError, ERROR_TYPE_TAG, QmLoggerClient, stackOf } from '@/utils/
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
+import { withTimeout } from '@/utils/async/with-timeout';
 import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { Routes } from '@/route/routes/routes';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
@@ -103,14 +104,10 @@ export function defaultSteps(): StartupStep[] {
   ];
 }
 
-function withTimeout<T>(step: StartupStep, work: Promise<T>): Promise<T> {
-  if (step.timeoutMs === undefined) return work;
+function runStep(step: StartupStep): Promise<unknown> {
   const ms = step.timeoutMs;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new StartupTimeoutError(step.name, ms)), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+  if (ms === undefined) return step.run();
+  return withTimeout(step.run(), ms, () => new StartupTimeoutError(step.name, ms));
 }
 
 /** The protected block: in order, each awaited; the first failure is logged and skips the rest. */
@@ -118,7 +115,7 @@ export async function prepareServices(steps: StartupStep[] = defaultSteps()): Pr
   try {
     for (const step of steps) {
       try {
-        await withTimeout(step, step.run());
+        await runStep(step);
       } catch (e) {
         if (!(e instanceof StartupTimeoutError)) throw e;
         step.onTimeout?.();

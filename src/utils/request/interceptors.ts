@@ -9,6 +9,7 @@ import { AppConfig } from '@/config/app-config';
 import { DeploySettings } from '@/config/deploy';
 import { isAndroid } from '@/config/platform';
 import { GlobalStore } from '@/global-store/global-store';
+import { withTimeout } from '@/utils/async/with-timeout';
 import { AuthTypes, isLogined, loginByNative, UserState } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
@@ -36,11 +37,7 @@ class HostSilentError extends Error {
 }
 
 function withinHostTime<T>(what: string, p: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const silent = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new HostSilentError(what)), HOST_ANSWER_TIMEOUT_MS);
-  });
-  return Promise.race([p, silent]).finally(() => clearTimeout(timer));
+  return withTimeout(p, HOST_ANSWER_TIMEOUT_MS, () => new HostSilentError(what));
 }
 
 /** The reply's "code" as an integer (a decimal text counts); none when absent. Throws for anything else. */
