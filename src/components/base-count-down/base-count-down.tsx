@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { countDownText } from './remaining-time';
+import { useCountDown } from './use-count-down';
 
 export interface BaseCountDownProps {
   /** Milliseconds left. */
@@ -23,25 +24,7 @@ export function shownRemaining(ms: number): number {
  * A different `remaining` from the parent starts it again; the same value leaves it running.
  */
 export function BaseCountDown({ remaining, onEnd, style, showDays = false }: BaseCountDownProps) {
-  const [left, setLeft] = useState(remaining);
-  const current = useRef(remaining);
-  const end = useRef(onEnd);
-  end.current = onEnd;
-
-  useEffect(() => {
-    current.current = remaining;
-    setLeft(remaining);
-    const timer = setInterval(() => {
-      if (current.current > 0) {
-        current.current -= TICK_MS;
-        setLeft(current.current);
-      } else {
-        clearInterval(timer);
-        end.current?.();
-      }
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [remaining]);
+  const left = useCountDown(remaining, TICK_MS, TICK_MS, onEnd);
 
   return (
     <span style={style} data-testid="count-down">

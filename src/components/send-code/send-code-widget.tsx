@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useCountDown } from '@/components/base-count-down/use-count-down';
 
 export interface SendCodeWidgetProps {
   seconds?: number;
@@ -13,25 +14,7 @@ export interface SendCodeWidgetProps {
  * its creation; removing it stops the timer without calling `onFinished`.
  */
 export function SendCodeWidget({ seconds = 60, onFinished, interval = 1000, style }: SendCodeWidgetProps) {
-  const [remaining, setRemaining] = useState(seconds);
-  const left = useRef(seconds);
-  const finished = useRef(onFinished);
-  finished.current = onFinished;
-
-  useEffect(() => {
-    left.current = seconds;
-    setRemaining(seconds);
-    const timer = setInterval(() => {
-      if (left.current !== 0) {
-        left.current -= 1;
-        setRemaining(left.current);
-      } else {
-        clearInterval(timer);
-        finished.current?.();
-      }
-    }, interval);
-    return () => clearInterval(timer);
-  }, [seconds, interval]);
+  const remaining = useCountDown(seconds, 1, interval, onFinished);
 
   return <span style={{ color: '#F7B500', fontSize: 14, ...style }}>{`已发送${remaining}s`}</span>;
 }
