@@ -1,6 +1,6 @@
 // The settings channel: the permission, account, store-rating, push and cache flows the host owns.
 import { MethodChannel } from './method-channel';
-import { asHostMap, type HostMap } from './host-codec';
+import { asHostMap, asOptionalHostMap, type HostMap } from './host-codec';
 
 function data<T>(answer: unknown, kind: 'boolean' | 'string'): T {
   const v = asHostMap(answer).data;
@@ -55,8 +55,7 @@ export class UsersSettingPlugin {
 
   /** The host's answer as it came; code 200 carries the WeChat authorisation text under "data". */
   async bindWeChat(): Promise<HostMap | null> {
-    const answer = await this.run('bindWeChat');
-    return answer === null || answer === undefined ? null : asHostMap(answer);
+    return asOptionalHostMap(await this.run('bindWeChat'));
   }
 
   /** Toggles personalised push; the answer is the state to show. */
