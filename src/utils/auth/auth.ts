@@ -2,6 +2,7 @@
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { StringUtils } from '@/utils/format/string-utils';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 
 export enum UserState {
@@ -16,12 +17,10 @@ export enum AuthTypes {
   bindPhone = 'AuthTypes.bindPhone',
 }
 
-const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
-
 export function isLogined(): UserState {
   const user = GlobalStore.store.getState().user;
-  if (!user || !filled(user.token)) return UserState.notLogined;
-  return filled(user.memberId) ? UserState.logined : UserState.wechatLogined;
+  if (!user || !StringUtils.isNotNullOrEmpty(user.token)) return UserState.notLogined;
+  return StringUtils.isNotNullOrEmpty(user.memberId) ? UserState.logined : UserState.wechatLogined;
 }
 
 function routePath(type: AuthTypes): string {
