@@ -3,6 +3,7 @@
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
+import { stackOf } from '@/utils/log/client';
 import { reportFrameworkError } from './startup';
 import css from './app.module.css';
 
@@ -30,7 +31,7 @@ export function RoutePage({ route, services, visible }: RoutePageProps) {
     let live = true;
     route.load().then(
       (Body) => live && setBody({ Body }),
-      (e: unknown) => reportFrameworkError({ exception: e, stack: e instanceof Error ? (e.stack ?? null) : null }),
+      (e: unknown) => reportFrameworkError({ exception: e, stack: stackOf(e) }),
     );
     return () => {
       live = false;
