@@ -66,12 +66,12 @@ export async function reportError(error: unknown, stack: string | null | undefin
   await crashReporter.sendError(describeError(error), stack ?? 'null');
 }
 
-export function onCustomFrameworkError(details: FrameworkErrorDetails): void {
-  performanceAgent.recordError(describeError(details.exception), details.stack ?? 'null', { type: ERROR_TYPE_TAG });
-}
-
 export function onCustomError(error: unknown, stack: string | null): void {
   performanceAgent.recordError(describeError(error), stack ?? 'null', { type: ERROR_TYPE_TAG });
+}
+
+export function onCustomFrameworkError(details: FrameworkErrorDetails): void {
+  onCustomError(details.exception, details.stack ?? null);
 }
 
 export class StartupTimeoutError extends Error {
