@@ -48,6 +48,11 @@ class RequestFailure extends Error {
   }
 }
 
+/** Reports a request that failed before it had a reply, with the stack of what it failed on. */
+function reportRequestFailure(method: string, url: string, params: unknown, ms: number, cause: unknown): void {
+  void QmLoggerClient.captureException(new RequestFailure(method, url, params, ms, cause), { stackTrace: stackOf(cause) });
+}
+
 function failureMap(code: number, msg: string): ReplyMap {
   return { code, msg };
 }
@@ -105,9 +110,7 @@ export class HttpRequest {
       });
       return { response };
     } catch (error) {
-      const failure = new RequestFailure(method, address, method === 'GET' ? query : body, Date.now() - started, error);
-      failure.stack = stackOf(error) ?? failure.stack;
-      void QmLoggerClient.captureException(failure, { stackTrace: stackOf(error) });
+      reportRequestFailure(method, address, method === 'GET' ? query : body, Date.now() - started, error);
       return { error };
     }
   }
@@ -131,9 +134,7 @@ export class HttpRequest {
     try {
       return { map: writeToNameKeyedMap(pbData.schema, pbData.message) };
     } catch (e) {
-      const failure = new RequestFailure(method, this.address(url), null, 0, e);
-      failure.stack = stackOf(e) ?? failure.stack;
-      void QmLoggerClient.captureException(failure, { stackTrace: stackOf(e) });
+      reportRequestFailure(method, this.address(url), null, 0, e);
       return { failure: failureMap(getErrorCode(e), getErrorMsg(e)) };
     }
   }
