@@ -24,6 +24,13 @@ export const recommendTitles: Readonly<Record<RecommendTypes, string>> = {
   [RecommendTypes.normal]: '推荐',
 };
 
+/** The design path of the price entry's picture for each price order. */
+export const priceOrderPictures: Readonly<Record<PriceTypes, string>> = {
+  [PriceTypes.asc]: 'assets/images/auction/icon_sort_up.png',
+  [PriceTypes.desc]: 'assets/images/auction/icon_sort_down.png',
+  [PriceTypes.normal]: 'assets/images/auction/icon_sort_normal.png',
+};
+
 /** Whether the menu offers the order (newest or hottest; `normal` only comes from a reset). */
 export function isMenuOrder(type: RecommendTypes): type is RecommendTypes.newest | RecommendTypes.hottest {
   return type === RecommendTypes.newest || type === RecommendTypes.hottest;

@@ -19,7 +19,7 @@ import {
 import { GlobalStore } from '@/global-store/global-store';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { assetImage } from '@/components/assets/asset-table';
-import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
+import { priceOrderPictures, PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { screenWidth } from './components/banner/component';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
@@ -33,12 +33,6 @@ import css from './view.module.css';
 const ORANGE = '#F7B500';
 const GREY = '#666666';
 
-const sortPictures: Record<PriceTypes, string> = {
-  [PriceTypes.asc]: 'assets/images/auction/icon_sort_up.png',
-  [PriceTypes.desc]: 'assets/images/auction/icon_sort_down.png',
-  [PriceTypes.normal]: 'assets/images/auction/icon_sort_normal.png',
-};
-
 /** The three entries of the sticky header, coloured by the choices in force. */
 export function headerEntries(s: FleaMarketHomeState): BaseDropDownHeaderItemModel[] {
   return [
@@ -51,7 +45,7 @@ export function headerEntries(s: FleaMarketHomeState): BaseDropDownHeaderItemMod
       titleStyle: { color: s.priceType === PriceTypes.normal ? GREY : ORANGE },
       trailing: (
         <img
-          src={assetImage(sortPictures[s.priceType])}
+          src={assetImage(priceOrderPictures[s.priceType])}
           alt=""
           data-sort={s.priceType}
           style={{ width: 15, height: 15, marginTop: 2 }}

@@ -9,7 +9,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
+import { priceOrderPictures, PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator } from '../../action';
 import { goodsAdapter } from '../../adapter/goods-adapter';
 import type { FleaMarketSearchState } from '../../state';
@@ -21,16 +21,10 @@ export const EMPTY_RESULT_TEXT = '未搜索到相关内容，换个词试试';
 const ACTIVE = '#F7B500';
 const IDLE = '#666666';
 
-export const SORT_IMAGES: Readonly<Record<PriceTypes, string>> = {
-  [PriceTypes.asc]: 'assets/images/auction/icon_sort_up.png',
-  [PriceTypes.desc]: 'assets/images/auction/icon_sort_down.png',
-  [PriceTypes.normal]: 'assets/images/auction/icon_sort_normal.png',
-};
-
 /** The three header items; each is amber while its choice is in force. */
 export function headerEntries(state: FleaMarketSearchState): BaseDropDownHeaderItemModel[] {
   const color = (active: boolean) => ({ fontSize: 13, color: active ? ACTIVE : IDLE });
-  const sort = SORT_IMAGES[state.priceType];
+  const sort = priceOrderPictures[state.priceType];
   return [
     { title: state.recommendTitle, titleStyle: color(state.recommendDropDownState.type !== RecommendTypes.normal) },
     {
