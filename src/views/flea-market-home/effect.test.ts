@@ -9,7 +9,7 @@ import { FleaMarketHomeActionCreator as C } from './action';
 import { FillterDropDownActionCreator as F } from '@/components/flea-market-fillter-drop-down/action';
 import { FleaMarketHomePage } from './page';
 import { goodsPage, heldReply, PATHS, setupHomeServer } from './home-test-server';
-import { Connectivity } from './services';
+import { Connectivity } from '@/utils/connectivity';
 
 const srv = setupHomeServer();
 

@@ -22,7 +22,8 @@ import { delay, logHomeEvent } from './home-stats';
 import { AdvertBanners } from './models/advert-banners-response';
 import type { DynamicData, ItemData } from './models/price-index-response';
 import { closeOverlays, requestBook, startSection, trackOverlay } from './request-book';
-import { Connectivity, FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
+import { FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
+import { Connectivity } from '@/utils/connectivity';
 import type { FleaMarketHomeState, GoodsListQuery } from './state';
 
 type Ctx = EffectContext<FleaMarketHomeState>;

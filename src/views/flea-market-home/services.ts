@@ -48,9 +48,3 @@ export function homeAdvertAreaRequest(): AdvertAreaRequest {
   return new AdvertAreaRequest({ type: BClientType.APP, tab: BShowTab.IDLE });
 }
 
-/** Whether the device has a connection now (the browser's own knowledge; hosted, the WebView's). */
-export const Connectivity = {
-  isConnected(): boolean {
-    return typeof navigator === 'undefined' || navigator.onLine !== false;
-  },
-};

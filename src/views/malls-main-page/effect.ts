@@ -31,6 +31,7 @@ import { runtimeOf } from './runtime';
 import { MallsMainPageApis } from './services';
 import type { MallsMainState } from './state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from './texts';
+import { Connectivity } from '@/utils/connectivity';
 
 type Ctx = EffectContext<MallsMainState>;
 
@@ -38,10 +39,6 @@ const LOGIN_STATE_BROADCAST = 'changeLoginState';
 
 const logined = () => isLogined() === UserState.logined;
 
-/** Whether the device has a connection at all (the browser knows when it is offline). */
-export function hasConnection(): boolean {
-  return typeof navigator === 'undefined' || navigator.onLine !== false;
-}
 
 async function onAppear(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
@@ -190,7 +187,7 @@ async function onNavigate({ path, params, stat }: OnNavigatePayload, ctx: Ctx): 
 
 export const effect = effectTable<MallsMainState, MallsMainPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    if (!hasConnection()) {
+    if (!Connectivity.isConnected()) {
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
