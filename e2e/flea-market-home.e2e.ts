@@ -1,9 +1,8 @@
 // The flea-market home in a browser against fixture replies: what a user sees, what the page sends, and
 // how it behaves offline, on server errors and with unsafe advert links.
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser } from './support/browser';
+import { openModule, useBrowser, shot } from './support/browser';
 import { installApi } from './fixtures/flea-market-home/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-market-home/replies';
@@ -40,10 +39,6 @@ async function openHome({
 const cards = (page: Page) => page.getByTestId('flea-goods-card');
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
-async function shot(page: Page, name: string) {
-  mkdirSync('e2e/.out', { recursive: true });
-  await page.screenshot({ path: `e2e/.out/${name}.png` });
-}
 
 /** A finger dragging the list down from its top, as the pull-to-refresh gesture needs. */
 async function pullDown(page: Page) {

@@ -1,10 +1,9 @@
 // The flea-market search in a browser against fixture replies: the search panel, typed and chosen searches
 // with what they send, the listing grid with its further page, order and filter, the users tab with
 // following, opening a listing, the history across a reload, and the offline and error states.
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser } from './support/browser';
+import { openModule, useBrowser, shot } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/flea-market-search/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-market-search/replies';
@@ -40,10 +39,6 @@ async function search(page: Page, text: string) {
   await input(page).press('Enter');
 }
 
-async function shot(page: Page, name: string) {
-  mkdirSync('e2e/.out', { recursive: true });
-  await page.screenshot({ path: `e2e/.out/${name}.png` });
-}
 
 describe('flea-market search', () => {
   useBrowser();

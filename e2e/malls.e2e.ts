@@ -2,10 +2,9 @@
 // classes and goods with their prices and further pages, adding to the cart with the badge following,
 // an empty class, server links, offline and a failed load; the categories' first load, a tap through to
 // the result list and a failed load.
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser } from './support/browser';
+import { openModule, useBrowser, shot } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/malls/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/malls/replies';
@@ -41,10 +40,6 @@ const toast = (page: Page) => page.locator('.adm-toast-main');
 const badge = (page: Page) => page.getByTestId('malls-cart').getByTestId('badge');
 const scroller = (page: Page) => page.getByTestId('malls-main-page').getByTestId('base-pull-refresh');
 
-async function shot(page: Page, name: string) {
-  mkdirSync('e2e/.out', { recursive: true });
-  await page.screenshot({ path: `e2e/.out/${name}.png` });
-}
 
 async function routeOpens(opened: { hostCalls(): Promise<Array<{ channel: string; method: string; args: unknown }>> }) {
   return (await opened.hostCalls()).filter((c) => c.channel.endsWith('/route') && c.method === 'open').map((c) => (c.args as { url: string }).url);

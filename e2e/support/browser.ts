@@ -1,5 +1,6 @@
 // Per-file browser helpers: a fresh context per test, the module opened at a route, API replies from fixtures.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, inject } from 'vitest';
 
 let browser: Browser;
@@ -54,4 +55,10 @@ export async function openModule(opts: OpenOptions = {}): Promise<OpenedPage> {
     errors,
     hostCalls: () => page.evaluate(() => (window as any).__devHost?.calls ?? []),
   };
+}
+
+/** Saves a screenshot under e2e/.out/<name>.png, to compare a page with its design by eye. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/.out', { recursive: true });
+  await page.screenshot({ path: `e2e/.out/${name}.png` });
 }
