@@ -4,13 +4,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Dependencies flow one way: app/route -> views -> services/models/components -> framework/utils/protocol.
-const upper = (...groups) => groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' }));
+const upper = (...groups) =>
+  groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' }));
 // Pages reach widgets, animations and HTTP through the shared components and services, never the libraries.
 const pageLibraries = ['antd-mobile', 'lottie-web', 'axios'];
 const libraryMessage = 'pages use the shared widgets (src/components) and services, not the library itself';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'protocol/gen/**', 'src/**/test-fixtures/gen/**', 'coverage/**', 'e2e/.out/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'protocol/gen/**',
+      'src/**/test-fixtures/gen/**',
+      'coverage/**',
+      'e2e/.out/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['scripts/**', 'e2e/**', '*.config.*'], languageOptions: { globals: globals.node } },
@@ -53,7 +63,10 @@ export default tseslint.config(
   {
     files: ['src/utils/**', 'src/config/**', 'src/styles/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: upper('@/app/*', '@/route/*', '@/views/*', '@/services/*', '@/models/*') }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: upper('@/app/*', '@/route/*', '@/views/*', '@/services/*', '@/models/*') },
+      ],
     },
   },
   {
@@ -61,7 +74,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: upper('@/app/*', '@/route/*', '@/views/*', '@/components/*', '@/services/*', '@/models/*') },
+        {
+          patterns: upper(
+            '@/app/*',
+            '@/route/*',
+            '@/views/*',
+            '@/components/*',
+            '@/services/*',
+            '@/models/*',
+          ),
+        },
       ],
     },
   },

@@ -39,7 +39,6 @@ async function openHome({
 const cards = (page: Page) => page.getByTestId('flea-goods-card');
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
-
 /** A finger dragging the list down from its top, as the pull-to-refresh gesture needs. */
 async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -195,7 +194,13 @@ describe('flea-market home', () => {
     const style = (text: string) =>
       panel.getByText(text, { exact: true }).evaluate((el) => {
         const s = getComputedStyle(el);
-        return { size: s.fontSize, color: s.color, weight: s.fontWeight, height: s.height, ground: s.backgroundColor };
+        return {
+          size: s.fontSize,
+          color: s.color,
+          weight: s.fontWeight,
+          height: s.height,
+          ground: s.backgroundColor,
+        };
       });
     expect(await style('闲置类型')).toMatchObject({ size: '13px', color: 'rgb(51, 51, 51)', weight: '500' });
     expect(await style('整装瓶')).toMatchObject({
@@ -235,7 +240,11 @@ describe('flea-market home', () => {
     // Layout sizes, not drawn ones: the dialog may still be scaling in.
     const fit = await dialog.evaluate((el) => {
       const frame = el.closest('[data-testid="simple-dialog"]')!.parentElement!;
-      return { width: (el as HTMLElement).offsetWidth, height: (el as HTMLElement).offsetHeight, frame: frame.clientWidth };
+      return {
+        width: (el as HTMLElement).offsetWidth,
+        height: (el as HTMLElement).offsetHeight,
+        frame: frame.clientWidth,
+      };
     });
     expect(fit.width).toBeLessThanOrEqual(fit.frame);
     expect(fit.width).toBe(Math.min(295, fit.frame));

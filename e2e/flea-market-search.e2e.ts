@@ -22,8 +22,15 @@ async function openSearch({ history, loggedIn = false, offline = false, replies 
   const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
   const { page } = opened;
   await page.getByText('快捷调试入口').waitFor();
-  if (history) await page.evaluate(([k, v]) => localStorage.setItem(k, v), [HISTORY_KEY, JSON.stringify(history)] as const);
-  if (offline) await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+  if (history)
+    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
+      HISTORY_KEY,
+      JSON.stringify(history),
+    ] as const);
+  if (offline)
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
   const api = await installApi(page, replies);
   await page.evaluate((hash) => (location.hash = hash), SEARCH);
   await page.getByTestId('flea-market-search').waitFor();
@@ -38,7 +45,6 @@ async function search(page: Page, text: string) {
   await input(page).fill(text);
   await input(page).press('Enter');
 }
-
 
 describe('flea-market search', () => {
   useBrowser();
@@ -60,19 +66,31 @@ describe('flea-market search', () => {
   });
 
   it('shows hot keys, the stored history and five ranked recommendations, asked for at start', async () => {
-    const { page, context, errors, api } = await openSearch({ history: ['响21年', '单一麦芽苏格兰威士忌精...'] });
+    const { page, context, errors, api } = await openSearch({
+      history: ['响21年', '单一麦芽苏格兰威士忌精...'],
+    });
     const recommend = page.getByTestId('recommend');
     await recommend.getByTestId('recommend-entry').nth(4).waitFor();
-    expect(await page.getByTestId('hot-search').getByRole('button').allTextContents()).toEqual(['茅台', '山崎', '麦卡伦', '单一麦芽苏格兰威士忌精...']);
-    expect(await page.getByTestId('search-history').getByRole('button', { name: /^响|^单/ }).allTextContents()).toEqual([
-      '响21年',
+    expect(await page.getByTestId('hot-search').getByRole('button').allTextContents()).toEqual([
+      '茅台',
+      '山崎',
+      '麦卡伦',
       '单一麦芽苏格兰威士忌精...',
     ]);
+    expect(
+      await page
+        .getByTestId('search-history')
+        .getByRole('button', { name: /^响|^单/ })
+        .allTextContents(),
+    ).toEqual(['响21年', '单一麦芽苏格兰威士忌精...']);
     const first = recommend.getByTestId('recommend-entry').first();
     expect(await first.textContent()).toContain('麦卡伦12年雪莉桶');
     expect(await first.getByTestId('qm-price').textContent()).toBe('1023.45');
     expect(await recommend.locator('img[data-asset*="icon_recommend"]').count()).toBe(3);
-    expect(api.sent().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /c2cGlue/flea/v1/getFleaHotKey', 'POST /c2cGlue/flea/v1/searchFleaTopicList']);
+    expect(api.sent().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /c2cGlue/flea/v1/getFleaHotKey',
+      'POST /c2cGlue/flea/v1/searchFleaTopicList',
+    ]);
     expect(api.sent('listings')[0].body).toEqual({
       pageNo: 1,
       pageSize: 5,
@@ -107,7 +125,9 @@ describe('flea-market search', () => {
     ]);
     // The auction and user searches follow the shown listings, one after the other.
     await expect.poll(() => api.sent('users').length).toBe(1);
-    expect(api.sent('users').map((r) => r.query)).toEqual([{ keyword: '山崎', 'page_info.page_no': '1', 'page_info.page_size': '10' }]);
+    expect(api.sent('users').map((r) => r.query)).toEqual([
+      { keyword: '山崎', 'page_info.page_no': '1', 'page_info.page_size': '10' },
+    ]);
     expect(api.sent('auctions')).toHaveLength(1);
     const first = cards(page).first();
     expect(await first.textContent()).toContain('山崎12年 单一麦芽威士忌 #1');
@@ -133,13 +153,19 @@ describe('flea-market search', () => {
     await page.getByTestId('recommend').waitFor();
     await search(page, '山崎');
     await cards(page).nth(9).waitFor();
-    const toEnd = () => page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const toEnd = () =>
+      page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await toEnd();
     await cards(page).nth(10).waitFor();
     // Reaching the end again asks nothing: the list holds all 11.
     await toEnd();
     await page.getByText('我也是有底线的～').waitFor();
-    expect(api.sent('listings').filter((r) => r.body.pageSize === 10).map((r) => [r.body.pageNo, r.body.keyword])).toEqual([
+    expect(
+      api
+        .sent('listings')
+        .filter((r) => r.body.pageSize === 10)
+        .map((r) => [r.body.pageNo, r.body.keyword]),
+    ).toEqual([
       [1, '山崎'],
       [2, '山崎'],
     ]);
@@ -156,8 +182,12 @@ describe('flea-market search', () => {
     const header = page.getByTestId('drop-down-header');
     await header.getByText('价格').click();
     await expect.poll(() => api.sent('listings').filter((r) => r.body.pageSize === 10).length).toBe(2);
-    expect(await header.getByText('价格').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(247, 181, 0)');
-    expect(await header.getByText('推荐').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(102, 102, 102)');
+    expect(await header.getByText('价格').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(247, 181, 0)',
+    );
+    expect(await header.getByText('推荐').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(102, 102, 102)',
+    );
 
     await header.getByText('筛选').click();
     const panel = page.getByTestId('fillter-drop-down');
@@ -165,12 +195,25 @@ describe('flea-market search', () => {
     await panel.getByRole('checkbox', { name: '整装瓶' }).click();
     await panel.getByText('确定').click();
     await expect.poll(() => api.sent('listings').filter((r) => r.body.pageSize === 10).length).toBe(3);
-    expect(api.sent('listings').filter((r) => r.body.pageSize === 10).map((r) => [r.body.pageNo, r.body.keyword, r.body.searchType, r.body.topicType, r.body.topicState])).toEqual([
+    expect(
+      api
+        .sent('listings')
+        .filter((r) => r.body.pageSize === 10)
+        .map((r) => [r.body.pageNo, r.body.keyword, r.body.searchType, r.body.topicType, r.body.topicState]),
+    ).toEqual([
       [1, '茅台', 'FLEA_TOPIC_SEARCH_TYPE_NEW', 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
-      [1, '茅台', 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC', 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
+      [
+        1,
+        '茅台',
+        'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC',
+        'FLEA_TOPIC_TYPE_INVALID',
+        'FLEA_TOPIC_STATE_UNSPECIFIED',
+      ],
       [1, '茅台', 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC', 'FLEA_TOPIC_TYPE_BIG_BOTTLE', 'FLEA_TOPIC_STATE_SOLD'],
     ]);
-    await expect.poll(() => header.getByText('筛选').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(247, 181, 0)');
+    await expect
+      .poll(() => header.getByText('筛选').evaluate((el) => getComputedStyle(el).color))
+      .toBe('rgb(247, 181, 0)');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -182,10 +225,16 @@ describe('flea-market search', () => {
     await page.getByRole('tab', { name: '用户' }).click();
     const rows = page.getByTestId('user-row');
     await rows.nth(2).waitFor();
-    expect(await rows.allTextContents()).toEqual(['我自己粉丝 0', '威士忌阿明粉丝 1.2w已关注', '山崎收藏家粉丝 87关注']);
+    expect(await rows.allTextContents()).toEqual([
+      '我自己粉丝 0',
+      '威士忌阿明粉丝 1.2w已关注',
+      '山崎收藏家粉丝 87关注',
+    ]);
     await rows.nth(2).getByRole('button', { name: '关注' }).click();
     await toast(page).getByText('已关注').waitFor();
-    expect(api.sent('follow').map((r) => r.body)).toEqual([{ followId: 'u-3', memberId: 'me-1001', type: 1 }]);
+    expect(api.sent('follow').map((r) => r.body)).toEqual([
+      { followId: 'u-3', memberId: 'me-1001', type: 1 },
+    ]);
     await expect.poll(() => rows.nth(2).textContent()).toBe('山崎收藏家粉丝 87已关注');
     await shot(page, 'flea-market-search-users');
     expect(errors).toEqual([]);
@@ -204,7 +253,10 @@ describe('flea-market search', () => {
   });
 
   it('offline: the search shows the no-network message and stays on the panel', async () => {
-    const { page, context, errors, api } = await openSearch({ offline: true, replies: { hotKeys: 'abort', listings: 'abort' } });
+    const { page, context, errors, api } = await openSearch({
+      offline: true,
+      replies: { hotKeys: 'abort', listings: 'abort' },
+    });
     await toast(page).waitFor();
     api.clear();
     await search(page, '山崎');
@@ -219,7 +271,14 @@ describe('flea-market search', () => {
 
   it('a refused search shows the server message; an empty result shows the notice', async () => {
     const { page, context, errors, api } = await openSearch({
-      replies: { listings: (req: SentRequest) => (req.body.pageSize === 5 ? R.recommendations : req.body.keyword === '坏' ? { code: 500, msg: '服务繁忙，请稍后再试' } : R.listingsPage(1, 0)) },
+      replies: {
+        listings: (req: SentRequest) =>
+          req.body.pageSize === 5
+            ? R.recommendations
+            : req.body.keyword === '坏'
+              ? { code: 500, msg: '服务繁忙，请稍后再试' }
+              : R.listingsPage(1, 0),
+      },
     });
     await page.getByTestId('recommend').waitFor();
     await search(page, '坏');

@@ -26,7 +26,10 @@ async function openMall({ hash = HOME, loggedIn = false, offline = false, replie
   if (offline) {
     await page.evaluate(() => {
       (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !(window as any).__offline });
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => !(window as any).__offline,
+      });
     });
   }
   const api = await installApi(page, replies);
@@ -40,9 +43,12 @@ const toast = (page: Page) => page.locator('.adm-toast-main');
 const badge = (page: Page) => page.getByTestId('malls-cart').getByTestId('badge');
 const scroller = (page: Page) => page.getByTestId('malls-main-page').getByTestId('base-pull-refresh');
 
-
-async function routeOpens(opened: { hostCalls(): Promise<Array<{ channel: string; method: string; args: unknown }>> }) {
-  return (await opened.hostCalls()).filter((c) => c.channel.endsWith('/route') && c.method === 'open').map((c) => (c.args as { url: string }).url);
+async function routeOpens(opened: {
+  hostCalls(): Promise<Array<{ channel: string; method: string; args: unknown }>>;
+}) {
+  return (await opened.hostCalls())
+    .filter((c) => c.channel.endsWith('/route') && c.method === 'open')
+    .map((c) => (c.args as { url: string }).url);
 }
 
 describe('mall home', () => {
@@ -56,7 +62,12 @@ describe('mall home', () => {
     // Adverts: two banners, three of four function cells filled, the activity block, new-user strip, one window.
     await page.getByTestId('malls-banner').waitFor();
     expect(await page.getByTestId('malls-banner').locator('[data-testid^="pagination_"]').count()).toBe(2);
-    expect(await page.getByTestId('function-cell').allTextContents()).toEqual(['领券中心', '闲置交易', '会员充值', '']);
+    expect(await page.getByTestId('function-cell').allTextContents()).toEqual([
+      '领券中心',
+      '闲置交易',
+      '会员充值',
+      '',
+    ]);
     expect(await page.getByTestId('activity-image').count()).toBe(3);
     await page.getByTestId('malls-newpeople').waitFor();
     expect(await page.getByTestId('malls-showcase').count()).toBe(1);
@@ -88,7 +99,10 @@ describe('mall home', () => {
     await shot(page, 'malls-main-goods');
 
     // What went out: the advert area, the classes, page 1 of the first child class, the cart count.
-    expect(api.sent('advertArea')[0]).toMatchObject({ host: 'api.qm-liquor.example', query: { type: '5', tab: '1' } });
+    expect(api.sent('advertArea')[0]).toMatchObject({
+      host: 'api.qm-liquor.example',
+      query: { type: '5', tab: '1' },
+    });
     expect(api.sent('goodsClass')[0].host).toBe('gateway.qm-liquor.example');
     expect(api.sent('goods').map((r) => r.query)).toEqual([
       { pageNo: '1', pageSize: '40', goodsTypeId: '11', onlySceneShow: '3,4,7,10,12,14,19,23,25,27,28' },
@@ -139,8 +153,12 @@ describe('mall home', () => {
     await sheet.getByText('加入购物车').click();
     await toast(page).getByText('添加购物车成功').waitFor();
     await sheet.waitFor({ state: 'detached' });
-    expect(api.sent('addToCart').map((r) => r.body)).toEqual([{ goodsId: 'g1', inventoryId: 'inv-g1', num: 2, type: 1, userId: 'me-1001' }]);
-    await page.waitForFunction(() => document.querySelector('[data-testid="malls-cart"] [data-testid="badge"]')?.textContent === '4');
+    expect(api.sent('addToCart').map((r) => r.body)).toEqual([
+      { goodsId: 'g1', inventoryId: 'inv-g1', num: 2, type: 1, userId: 'me-1001' },
+    ]);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="malls-cart"] [data-testid="badge"]')?.textContent === '4',
+    );
     expect(api.sent('cartCount')).toHaveLength(2);
 
     // A goods without stock or inventory entries: plus says so, and the gateway's refusal is shown.
@@ -167,12 +185,19 @@ describe('mall home', () => {
     const { page, context, api } = opened;
     await card(page, '飞天茅台').getByTestId('goods-add').click();
     await page.getByTestId('add-to-cart-sheet').getByText('加入购物车').click();
-    await page.waitForFunction(() => ((window as any).__devHost?.calls ?? []).some((c: any) => c.method === 'open' && c.args?.url === '/login'));
+    await page.waitForFunction(() =>
+      ((window as any).__devHost?.calls ?? []).some(
+        (c: any) => c.method === 'open' && c.args?.url === '/login',
+      ),
+    );
     expect(api.sent('addToCart')).toHaveLength(0);
     expect(api.sent('cartCount')).toHaveLength(0);
     await page.getByTestId('add-to-cart-sheet').getByRole('button', { name: '关闭' }).click();
     await page.getByTestId('malls-cart').click();
-    await page.waitForFunction(() => ((window as any).__devHost?.calls ?? []).filter((c: any) => c.args?.url === '/login').length === 2);
+    await page.waitForFunction(
+      () =>
+        ((window as any).__devHost?.calls ?? []).filter((c: any) => c.args?.url === '/login').length === 2,
+    );
     expect(await routeOpens(opened)).not.toContain('/bottle/shoppingCar');
     await context.close();
   });
@@ -192,12 +217,25 @@ describe('mall home', () => {
 
   it('server links open through the navigator only: a route opens, a script or a foreign scheme opens nothing', async () => {
     const opened = await openMall({
-      replies: { advertArea: R.advertArea([{ advert_id: 'x', advert_image: 'https://img.example/bad.png', advert_link: 'java\nscript:alert(1)' }]) },
+      replies: {
+        advertArea: R.advertArea([
+          {
+            advert_id: 'x',
+            advert_image: 'https://img.example/bad.png',
+            advert_link: 'java\nscript:alert(1)',
+          },
+        ]),
+      },
     });
     const { page, context, errors } = opened;
     await page.getByTestId('malls-banner').waitFor();
     // A single banner neither plays nor loops, and has one white bar.
-    expect(await page.getByTestId('malls-banner').locator('[data-testid="pagination_0"]').getAttribute('data-active')).toBe('true');
+    expect(
+      await page
+        .getByTestId('malls-banner')
+        .locator('[data-testid="pagination_0"]')
+        .getAttribute('data-active'),
+    ).toBe('true');
     await page.getByTestId('malls-banner').click();
     await page.getByTestId('function-cell').nth(1).click({ delay: 600 });
     await page.waitForTimeout(700);
@@ -206,8 +244,12 @@ describe('mall home', () => {
 
     // The group-buy goods opens the app's deep link through the host, its number encoded.
     await card(page, '拼团 青花汾酒').click();
-    await page.waitForFunction(() => ((window as any).__devHost?.calls ?? []).some((c: any) => c.method === 'open'));
-    expect(await routeOpens(opened)).toEqual(['qmapp://miniprogram/qm-mall/subpackages/group/pages/detail/index?sn=PT-88%26x%3D1']);
+    await page.waitForFunction(() =>
+      ((window as any).__devHost?.calls ?? []).some((c: any) => c.method === 'open'),
+    );
+    expect(await routeOpens(opened)).toEqual([
+      'qmapp://miniprogram/qm-mall/subpackages/group/pages/detail/index?sn=PT-88%26x%3D1',
+    ]);
 
     // A route path opens the module's page.
     await page.waitForTimeout(600);
@@ -226,8 +268,17 @@ describe('mall home', () => {
     await page.evaluate(() => ((window as any).__offline = false));
     await page.getByText('重新加载').click();
     await cards(page).first().waitFor();
-    expect(api.sent().map((r) => r.path).sort()).toEqual(
-      ['/gateway/pointsMall/goods/goodsList', '/gateway/pointsMall/goodsType/getGoodsTypeV2', '/shop/v1/index/getMallIndexArea'].sort(),
+    expect(
+      api
+        .sent()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(
+      [
+        '/gateway/pointsMall/goods/goodsList',
+        '/gateway/pointsMall/goodsType/getGoodsTypeV2',
+        '/shop/v1/index/getMallIndexArea',
+      ].sort(),
     );
     expect(errors).toEqual([]);
     await context.close();
@@ -246,7 +297,9 @@ describe('mall home', () => {
     });
     const blocks = page.getByTestId('malls-loading').getByTestId('skeleton-cell');
     await blocks.first().waitFor();
-    const [banner, ...grid] = await Promise.all([0, 1, 2, 3, 4].map(async (i) => (await blocks.nth(i).boundingBox())!));
+    const [banner, ...grid] = await Promise.all(
+      [0, 1, 2, 3, 4].map(async (i) => (await blocks.nth(i).boundingBox())!),
+    );
     expect(grid[0].y).toBeCloseTo(banner.y + banner.height, 0);
     for (const b of grid) expect(b.height).toBeCloseTo(b.width, 0);
     expect(grid[0].width * 4 + 3 * 10).toBeCloseTo(banner.width, 0);
@@ -276,8 +329,13 @@ describe('mall categories', () => {
   it('first load selects the first category with sub-categories and shows its titled grids', async () => {
     const { page, context, errors, api } = await openMall({ hash: CATEGORIES });
     await page.getByTestId('category-cell').first().waitFor();
-    expect(await page.getByTestId('first-categories').getByRole('button').allTextContents()).toEqual(['白酒', '葡萄酒']);
-    expect(await page.getByTestId('first-categories').getByRole('button').first().getAttribute('data-selected')).toBe('true');
+    expect(await page.getByTestId('first-categories').getByRole('button').allTextContents()).toEqual([
+      '白酒',
+      '葡萄酒',
+    ]);
+    expect(
+      await page.getByTestId('first-categories').getByRole('button').first().getAttribute('data-selected'),
+    ).toBe('true');
     expect(await page.getByText('酱香型').isVisible()).toBe(true);
     expect(await page.getByTestId('category-cell').allTextContents()).toEqual(['茅台', '郎酒', '五粮液']);
     expect(api.sent('categories').map((r) => r.query)).toEqual([{}, { cateId: 'c1' }]);
@@ -306,7 +364,12 @@ describe('mall categories', () => {
     const { page, context, errors } = await openMall({ hash: CATEGORIES });
     await page.getByTestId('category-cell').filter({ hasText: '郎酒' }).click();
     // Standalone no page serves the result list: the not-found page receives the address asked for.
-    const asked = () => page.evaluate(() => JSON.parse(new URLSearchParams(location.hash.split('?')[1] ?? '').get('args') ?? '{}').url as string | undefined);
+    const asked = () =>
+      page.evaluate(
+        () =>
+          JSON.parse(new URLSearchParams(location.hash.split('?')[1] ?? '').get('args') ?? '{}').url as
+            string | undefined,
+      );
     await page.waitForFunction(() => location.hash.includes('args='));
     expect(await asked()).toBe('/mall/searchResultList?searchKey=郎酒&cateGoryId=c112&isBrandRequest=1');
     await page.goBack();
@@ -320,11 +383,16 @@ describe('mall categories', () => {
   });
 
   it('a failed first load shows the error view, and the retry loads the tree', async () => {
-    const { page, context, errors, api } = await openMall({ hash: CATEGORIES, replies: { categories: { code: 500, msg: '服务繁忙' } } });
+    const { page, context, errors, api } = await openMall({
+      hash: CATEGORIES,
+      replies: { categories: { code: 500, msg: '服务繁忙' } },
+    });
     await toast(page).getByText('服务繁忙').waitFor();
     await page.getByText('网络醉倒在外太空～').waitFor();
     await shot(page, 'malls-categories-failed');
-    api.answer('categories', (req: { query: Record<string, string> }) => (req.query.cateId ? R.secondCategories[req.query.cateId] : R.firstCategories));
+    api.answer('categories', (req: { query: Record<string, string> }) =>
+      req.query.cateId ? R.secondCategories[req.query.cateId] : R.firstCategories,
+    );
     await page.getByText('重新加载').click();
     await page.getByTestId('category-cell').first().waitFor();
     expect(errors).toEqual([]);

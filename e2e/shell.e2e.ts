@@ -5,13 +5,18 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser } from './support/browser';
 
-const routes = JSON.parse(readFileSync('routes/assets/production-routes.json', 'utf8')) as Record<string, { path?: string }>;
+const routes = JSON.parse(readFileSync('routes/assets/production-routes.json', 'utf8')) as Record<
+  string,
+  { path?: string }
+>;
 const pathOf = (key: string) => routes[key]!.path!;
 
 // The route keys that have a page, read from the one file that registers them.
-const registered = [...readFileSync('src/route/register/page-loaders.ts', 'utf8').matchAll(/^\s*(\w+):\s*\(\)\s*=>\s*import\(/gm)].map(
-  (m) => m[1],
-);
+const registered = [
+  ...readFileSync('src/route/register/page-loaders.ts', 'utf8').matchAll(
+    /^\s*(\w+):\s*\(\)\s*=>\s*import\(/gm,
+  ),
+].map((m) => m[1]);
 
 /** The route names that open a page of the module (developer pages by name, the others by path). */
 const registeredNames = new Set(registered.map((k) => (k.startsWith('fp') ? k : pathOf(k))));

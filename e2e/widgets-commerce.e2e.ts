@@ -4,8 +4,20 @@ import { describe, expect, it } from 'vitest';
 import { openModule, useBrowser } from './support/browser';
 
 const sections = [
-  'sheets', 'goods-card', 'order-card', 'payment', 'auction', 'trade-progress', 'slidable', 'rating',
-  'image-picker', 'parcel', 'messages', 'alcohol', 'profile', 'homepage-header',
+  'sheets',
+  'goods-card',
+  'order-card',
+  'payment',
+  'auction',
+  'trade-progress',
+  'slidable',
+  'rating',
+  'image-picker',
+  'parcel',
+  'messages',
+  'alcohol',
+  'profile',
+  'homepage-header',
 ];
 
 describe('commerce widget gallery', () => {
@@ -56,7 +68,11 @@ describe('commerce widget gallery', () => {
     const picker = page.locator('[data-section="image-picker"]');
     expect(await picker.getByTestId('image-picker-tile').count()).toBe(2);
     await picker.getByText('添加图片').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-section="image-picker"] [data-testid="image-picker-tile"]').length === 3);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-section="image-picker"] [data-testid="image-picker-tile"]')
+          .length === 3,
+    );
     const pick = (await hostCalls()).find((c) => c.method === 'picker');
     expect(pick?.args).toMatchObject({ count: 4, mediaTypes: ['image'], sourceTypes: ['album', 'camera'] });
 

@@ -12,10 +12,14 @@ describe('widget demo page', () => {
     await page.getByText('网络异常').waitFor();
     const countDown = page.locator('[data-row="count-down"]');
     expect(await countDown.textContent()).toMatch(/^00:00:(10|09)$/);
-    await page.waitForFunction(() => {
-      const t = document.querySelector('[data-row="count-down"]')?.textContent ?? '';
-      return t === '00:00:07' || t === '00:00:06';
-    }, undefined, { timeout: 6000 });
+    await page.waitForFunction(
+      () => {
+        const t = document.querySelector('[data-row="count-down"]')?.textContent ?? '';
+        return t === '00:00:07' || t === '00:00:06';
+      },
+      undefined,
+      { timeout: 6000 },
+    );
     await page.screenshot({ path: 'e2e/.out/widgets-demo.png', fullPage: true });
     expect(errors).toEqual([]);
     await context.close();
@@ -37,12 +41,20 @@ describe('widget demo page', () => {
     await page.getByText('弹出分享面板').waitFor();
     const share = page.getByTestId('share-sheet');
     await share.waitFor();
-    expect(await share.getByTestId('sheet-entries').locator('span').allTextContents()).toEqual(['微信', '朋友圈']);
+    expect(await share.getByTestId('sheet-entries').locator('span').allTextContents()).toEqual([
+      '微信',
+      '朋友圈',
+    ]);
     await share.getByText('微信').click();
     await share.waitFor({ state: 'detached' });
     const calls = await hostCalls();
     const weChat = calls.find((c) => c.method === 'weChat');
-    expect(weChat?.args).toMatchObject({ scene: 0, title: '标题', description: '内容内容', mediaType: 'webpage' });
+    expect(weChat?.args).toMatchObject({
+      scene: 0,
+      title: '标题',
+      description: '内容内容',
+      mediaType: 'webpage',
+    });
 
     await page.getByRole('button', { name: 'custom simple dialog' }).click();
     const dialog = page.getByTestId('simple-dialog');

@@ -32,7 +32,10 @@ export function ensureChromium() {
     console.log(`[e2e] installing ${missing.join(' ')} with apt-get ...`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     execFileSync('sh', ['-c', 'apt-get update -qq || true'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], {
+      stdio: 'inherit',
+      env,
+    });
     path = findChromium();
   }
   if (!path) {

@@ -8,5 +8,7 @@ installHostTransport(window);
 void main(() => {
   const report = (exception: unknown, info: { componentStack?: string | null }) =>
     reportFrameworkError({ exception, stack: info.componentStack ?? null });
-  createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report }).render(<QmApp />);
+  createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report }).render(
+    <QmApp />,
+  );
 });

@@ -63,7 +63,10 @@ export interface FakeApi<K extends PropertyKey> {
   clear(): void;
 }
 
-export async function installFakeApi<T extends PathTable>(page: Page, opts: FakeApiOptions<T>): Promise<FakeApi<keyof T>> {
+export async function installFakeApi<T extends PathTable>(
+  page: Page,
+  opts: FakeApiOptions<T>,
+): Promise<FakeApi<keyof T>> {
   type Key = keyof T;
   const { api } = opts;
   const sent: SentRequest[] = [];
@@ -71,7 +74,11 @@ export async function installFakeApi<T extends PathTable>(page: Page, opts: Fake
   const byPath = new Map<string, Key>(Object.entries(api).map(([k, p]) => [p, k as Key]));
 
   await page.route('https://img.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(route.request().url(), opts.picture) }),
+    route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: picture(route.request().url(), opts.picture),
+    }),
   );
   await page.route(/qm-liquor\.example\//, async (route: Route) => {
     const request = route.request();
@@ -88,7 +95,12 @@ export async function installFakeApi<T extends PathTable>(page: Page, opts: Fake
     sent.push(req);
     const key = byPath.get(url.pathname);
     if (key === undefined)
-      return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', json: { code: 404, msg: '无此接口' } });
+      return route.fulfill({
+        status: 200,
+        headers: cors,
+        contentType: 'application/json',
+        json: { code: 404, msg: '无此接口' },
+      });
     const reply = replies[key];
     if (reply === 'abort') return route.abort('internetdisconnected');
     const body = typeof reply === 'function' ? await (reply as (r: SentRequest) => unknown)(req) : reply;

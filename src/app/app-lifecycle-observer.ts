@@ -4,7 +4,10 @@
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { qmLogger } from '@/utils/log/qm-logger';
 import type { ContainerRoute, GlobalPageVisibilityObserver } from '@/utils/navigator/hybrid-container';
-import { containerLifeCycleCallback, QMContainterLifeCycleTypes } from '@/utils/navigator/container-life-cycle';
+import {
+  containerLifeCycleCallback,
+  QMContainterLifeCycleTypes,
+} from '@/utils/navigator/container-life-cycle';
 import { Routes } from '@/route/routes/routes';
 
 function statName(name: string): string {

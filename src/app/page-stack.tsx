@@ -20,7 +20,10 @@ export function PageStack({ navigator, resolve }: PageStackProps) {
     () => navigator.entries,
   );
   const routes = useRef(new Map<string, QmRoute>());
-  const services = useMemo<PageServices>(() => ({ navigator: { navigator } satisfies NavContext }), [navigator]);
+  const services = useMemo<PageServices>(
+    () => ({ navigator: { navigator } satisfies NavContext }),
+    [navigator],
+  );
 
   const live = new Set(entries.map((e) => e.id));
   for (const id of [...routes.current.keys()]) if (!live.has(id)) routes.current.delete(id);
@@ -42,7 +45,10 @@ export function PageStack({ navigator, resolve }: PageStackProps) {
           <div
             key={entry.id}
             className={seeThrough ? css.seeThrough : css.page}
-            style={{ display: shown ? undefined : 'none', background: seeThrough ? route.barrierColor?.toCss() : undefined }}
+            style={{
+              display: shown ? undefined : 'none',
+              background: seeThrough ? route.barrierColor?.toCss() : undefined,
+            }}
             data-route={entry.name}
           >
             <RoutePage route={route} services={services} visible={i === top} />

@@ -42,7 +42,12 @@ export class PerformanceAgent implements AgentContract {
    * Takes the toolkit's framework errors and the app's uncaught errors over, then runs the app. The app
    * runs also when the set-up fails.
    */
-  start(runApp: () => void, onFrameworkError: FrameworkErrorCallback, onUncaughtError: UncaughtErrorCallback, setUp?: () => void): void {
+  start(
+    runApp: () => void,
+    onFrameworkError: FrameworkErrorCallback,
+    onUncaughtError: UncaughtErrorCallback,
+    setUp?: () => void,
+  ): void {
     try {
       setUp?.();
       this.onFrameworkError = onFrameworkError;

@@ -44,7 +44,9 @@ describe('the user binding', () => {
   ])('a user %s', async (_, record, reporterName, agentName) => {
     freshDevHost({ 'user/getUserInfo': record });
     await initUserPlugin();
-    expect(GlobalStore.store.getState().user?.memberId ?? null).toBe((record as { memberId?: string }).memberId ?? null);
+    expect(GlobalStore.store.getState().user?.memberId ?? null).toBe(
+      (record as { memberId?: string }).memberId ?? null,
+    );
     expect(crashReporter.user).toBe(reporterName);
     expect(performanceAgent.user).toBe(agentName);
   });
@@ -66,7 +68,7 @@ describe('standalone', () => {
 });
 
 describe('hosted', () => {
-  it('shows the container page the URL names, handing an unknown name to the host\'s not-found page', async () => {
+  it("shows the container page the URL names, handing an unknown name to the host's not-found page", async () => {
     const host = new DevHost();
     Object.defineProperty(host, 'hosted', { value: true });
     setHostTransport(host);

@@ -14,7 +14,12 @@ import { LocalStorage } from '@/utils/storage/local-storage';
 import { stackOf } from '@/utils/log/client';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { isHosted } from '@/utils/navigator/hosted';
-import { ContainerReport, HybridContainer, type ContainerRoute, type RouteSettings } from '@/utils/navigator/hybrid-container';
+import {
+  ContainerReport,
+  HybridContainer,
+  type ContainerRoute,
+  type RouteSettings,
+} from '@/utils/navigator/hybrid-container';
 import { ModuleNavigator, type NavEntry } from '@/utils/navigator/module-navigator';
 import { setRootNavContext, type NavContext } from '@/utils/navigator/nav-context';
 import { parseRouteUrl } from '@/utils/navigator/route-url';
@@ -103,7 +108,10 @@ function HostedApp() {
   const [visible, setVisible] = useState(true);
   const route = useMemo<QmRoute>(() => {
     const parsed = parseRouteUrl(window.location.hash);
-    const settings: RouteSettings = { name: parsed?.name ?? PrivateRoutes.fpNotFound, arguments: parsed?.args ?? {} };
+    const settings: RouteSettings = {
+      name: parsed?.name ?? PrivateRoutes.fpNotFound,
+      arguments: parsed?.args ?? {},
+    };
     try {
       return routeFactory(settings) ?? notFoundRouteBuilder(settings);
     } catch (e) {
@@ -123,7 +131,10 @@ function HostedApp() {
     });
   }, [services]);
   return (
-    <div className={route.opaque ? css.page : css.seeThrough} style={{ background: route.barrierColor?.toCss() }}>
+    <div
+      className={route.opaque ? css.page : css.seeThrough}
+      style={{ background: route.barrierColor?.toCss() }}
+    >
       <RoutePage route={route} services={services} visible={visible} />
     </div>
   );

@@ -47,7 +47,12 @@ describe('the protected start-up block', () => {
     const debug = vi.spyOn(qmLogger, 'd').mockImplementation(() => {});
     const ran: string[] = [];
     const failure = new Error('no route asset');
-    await prepareServices([step('config', ran), step('routes', ran, failure), step('kv', ran), step('storage', ran)]);
+    await prepareServices([
+      step('config', ran),
+      step('routes', ran, failure),
+      step('kv', ran),
+      step('storage', ran),
+    ]);
     expect(ran).toEqual(['config', 'routes']);
     expect(debug).toHaveBeenCalledWith(failure);
   });
@@ -153,14 +158,18 @@ describe('main', () => {
     vi.spyOn(AppConfig, 'init').mockImplementation(mark('AppConfig.init'));
     vi.spyOn(Routes, 'init').mockImplementation(mark('Routes.init'));
     vi.spyOn(LocalKeyValuePersistence, 'init').mockImplementation(mark('LocalKeyValuePersistence.init'));
-    vi.spyOn(LocalStorage, 'getInstance').mockImplementation(mark('LocalStorage.getInstance', undefined as never));
+    vi.spyOn(LocalStorage, 'getInstance').mockImplementation(
+      mark('LocalStorage.getInstance', undefined as never),
+    );
     // The logger client is started, not awaited: the app runs while it is still on its way.
     vi.spyOn(QmLoggerClient, 'init').mockImplementation(() => {
       order.push('QmLoggerClient.init');
       return new Promise(() => {});
     });
     const listeners: Record<string, (e: unknown) => void> = {};
-    const w = { addEventListener: (type: string, l: (e: unknown) => void) => void (listeners[type] = l) } as unknown as Window;
+    const w = {
+      addEventListener: (type: string, l: (e: unknown) => void) => void (listeners[type] = l),
+    } as unknown as Window;
     const runApp = vi.fn(() => void order.push('runApp'));
 
     await main(runApp, w);
@@ -179,7 +188,9 @@ describe('main', () => {
     // The agent is the one exception reports go to.
     const before = performanceAgent.records.length;
     await QmLoggerClient.captureException(new Error('caught'), { stackTrace: 's' });
-    expect(performanceAgent.records.slice(before)).toEqual([{ message: 'Error: caught', stack: 's', metadata: { type: ERROR_TYPE_TAG } }]);
+    expect(performanceAgent.records.slice(before)).toEqual([
+      { message: 'Error: caught', stack: 's', metadata: { type: ERROR_TYPE_TAG } },
+    ]);
     // Framework errors and uncaught errors of the running app reach the agent's callbacks.
     reportFrameworkError({ exception: new Error('render'), stack: 'component stack' });
     listeners.unhandledrejection({ reason: 'rejected' });

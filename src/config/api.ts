@@ -24,7 +24,10 @@ export class Api {
   }
 
   private configApiHost(env: string): void {
-    const hosts = env === 'production' || env === 'staging' ? DeploySettings.gateway.production : DeploySettings.gateway.test;
+    const hosts =
+      env === 'production' || env === 'staging'
+        ? DeploySettings.gateway.production
+        : DeploySettings.gateway.test;
     this.apiHost = hosts.apiHost;
     this.h5Host = hosts.h5Host;
   }

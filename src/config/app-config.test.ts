@@ -50,18 +50,27 @@ describe('AppConfig', () => {
     ['test', DeploySettings.apiBaseUrls.test, true, DeploySettings.gateway.test],
     ['staging', DeploySettings.apiBaseUrls.staging, false, DeploySettings.gateway.production],
     ['production', DeploySettings.apiBaseUrls.production, false, DeploySettings.gateway.production],
-  ])('environment %s: its default server, request debugging and gateway hosts', async (name, base, debug, gateway) => {
-    const { AppConfig, Api } = await fresh(env({ env: name }));
-    await AppConfig.init();
-    expect(AppConfig.config).toMatchObject({ baseUrl: base, requestDebug: debug, receiveTimeout: 10000 });
-    expect({ apiHost: Api.getInstance().apiHost, h5Host: Api.getInstance().h5Host }).toEqual(gateway);
-    expect(base.startsWith(name === 'production' ? 'https:' : 'http:')).toBe(true);
-  });
+  ])(
+    'environment %s: its default server, request debugging and gateway hosts',
+    async (name, base, debug, gateway) => {
+      const { AppConfig, Api } = await fresh(env({ env: name }));
+      await AppConfig.init();
+      expect(AppConfig.config).toMatchObject({ baseUrl: base, requestDebug: debug, receiveTimeout: 10000 });
+      expect({ apiHost: Api.getInstance().apiHost, h5Host: Api.getInstance().h5Host }).toEqual(gateway);
+      expect(base.startsWith(name === 'production' ? 'https:' : 'http:')).toBe(true);
+    },
+  );
 
   it('takes the host base address, proxy and net-log switch; an empty base address counts as given', async () => {
-    const { AppConfig } = await fresh(env({ env: 'staging', baseUrl: '', proxyUrl: 'proxy.example:8888', enableNetLog: '1' }));
+    const { AppConfig } = await fresh(
+      env({ env: 'staging', baseUrl: '', proxyUrl: 'proxy.example:8888', enableNetLog: '1' }),
+    );
     await AppConfig.init();
-    expect(AppConfig.config).toMatchObject({ baseUrl: '', proxyUrl: 'proxy.example:8888', enableNetLog: '1' });
+    expect(AppConfig.config).toMatchObject({
+      baseUrl: '',
+      proxyUrl: 'proxy.example:8888',
+      enableNetLog: '1',
+    });
   });
 
   it('an empty environment name is production', async () => {
@@ -103,8 +112,12 @@ describe('Api', () => {
   it('joins gateway host and path; the H5 page path begins with two slashes', async () => {
     const { Api } = await fresh({});
     Api.setup('test');
-    expect(Api.fetchGoodsClassV2).toBe(`${DeploySettings.gateway.test.apiHost}/gateway/pointsMall/goodsType/getGoodsTypeV2`);
+    expect(Api.fetchGoodsClassV2).toBe(
+      `${DeploySettings.gateway.test.apiHost}/gateway/pointsMall/goodsType/getGoodsTypeV2`,
+    );
     expect(Api.fetchBanners).toBe(`${DeploySettings.gateway.test.apiHost}/gateway/tocPromotion/advert/list`);
-    expect(Api.generateH5Url()).toBe(`${DeploySettings.gateway.test.h5Host}//codeless/413c1714-d663-11eb-9158-00163e0e5577`);
+    expect(Api.generateH5Url()).toBe(
+      `${DeploySettings.gateway.test.h5Host}//codeless/413c1714-d663-11eb-9158-00163e0e5577`,
+    );
   });
 });

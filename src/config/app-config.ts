@@ -52,7 +52,13 @@ export class QmConfig implements QmConfigFields {
     proxyUrl: string | null,
     options: { requestDebug?: boolean } = {},
   ): QmConfig {
-    return (configInstance ??= new QmConfig(baseUrl, enableNetLog, isHosted, proxyUrl, options.requestDebug ?? false));
+    return (configInstance ??= new QmConfig(
+      baseUrl,
+      enableNetLog,
+      isHosted,
+      proxyUrl,
+      options.requestDebug ?? false,
+    ));
   }
 }
 

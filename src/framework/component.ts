@@ -53,7 +53,10 @@ export interface Dependent<S, T = any> {
   connector: Connector<S, T>;
 }
 
-export function connect<S, T>(component: ComponentDefinition<T>, connector: Connector<S, T>): Dependent<S, T> {
+export function connect<S, T>(
+  component: ComponentDefinition<T>,
+  connector: Connector<S, T>,
+): Dependent<S, T> {
   return { component, connector };
 }
 
@@ -64,5 +67,7 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is((a as any)[k], (b as any)[k]));
+  return ka.every(
+    (k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is((a as any)[k], (b as any)[k]),
+  );
 }

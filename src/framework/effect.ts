@@ -53,7 +53,7 @@ export function throttle<S, P>(handler: EffectHandler<S, P>, ms = 500): EffectHa
   const last = new WeakMap<object, number>();
   return (payload, ctx, action) => {
     const now = Date.now();
-    const prev = last.get(ctx.services as object) ;
+    const prev = last.get(ctx.services as object);
     if (prev !== undefined && now - prev < ms) return;
     last.set(ctx.services as object, now);
     return handler(payload, ctx, action);

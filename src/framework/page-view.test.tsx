@@ -38,7 +38,9 @@ const page = definePage<S, { title?: string }>({
 describe('PageView', () => {
   it('renders state, re-renders a connected component only when its slice changes, disposes on unmount', () => {
     let store!: PageStore<S>;
-    const { unmount } = render(<PageView page={page} args={{ title: '标题' }} onStore={(s) => (store = s)} />);
+    const { unmount } = render(
+      <PageView page={page} args={{ title: '标题' }} onStore={(s) => (store = s)} />,
+    );
     expect(screen.getByRole('heading')).toHaveTextContent('标题');
     const before = renders.mock.calls.length;
     fireEvent.click(screen.getByRole('button'));

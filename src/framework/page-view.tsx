@@ -16,7 +16,13 @@ export interface PageViewProps<S, A extends RouteArgs> {
 }
 
 /** Renders one page instance: owns its store from mount to unmount. */
-export function PageView<S, A extends RouteArgs>({ page, args, services, visible, onStore }: PageViewProps<S, A>) {
+export function PageView<S, A extends RouteArgs>({
+  page,
+  args,
+  services,
+  visible,
+  onStore,
+}: PageViewProps<S, A>) {
   // One store per mounted instance; a new page definition means a new instance.
   const store = useMemo(() => createPage(page, args, services), [page]);
   const prevArgs = useRef(args);
@@ -31,7 +37,10 @@ export function PageView<S, A extends RouteArgs>({ page, args, services, visible
 
   useEffect(() => {
     if (prevArgs.current !== args && prevArgs.current !== undefined) {
-      void store.dispatch({ type: Lifecycle.didUpdateWidget, payload: { previousArgs: prevArgs.current ?? {} } });
+      void store.dispatch({
+        type: Lifecycle.didUpdateWidget,
+        payload: { previousArgs: prevArgs.current ?? {} },
+      });
     }
     prevArgs.current = args;
   }, [args, store]);

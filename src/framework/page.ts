@@ -22,7 +22,9 @@ export interface PageDefinition<S, A extends RouteArgs = RouteArgs> {
   enhancers?: StoreEnhancer<S>[];
 }
 
-export function definePage<S, A extends RouteArgs = RouteArgs>(def: PageDefinition<S, A>): PageDefinition<S, A> {
+export function definePage<S, A extends RouteArgs = RouteArgs>(
+  def: PageDefinition<S, A>,
+): PageDefinition<S, A> {
   return { ...def, enhancers: [...(def.enhancers ?? [])] };
 }
 
@@ -52,7 +54,10 @@ export function createPage<S, A extends RouteArgs>(
 }
 
 /** Adds a store enhancer to a page definition (used for the global-store connection); returns the page. */
-export function addEnhancer<S>(page: PageDefinition<S, any>, enhancer: StoreEnhancer<S>): PageDefinition<S, any> {
+export function addEnhancer<S>(
+  page: PageDefinition<S, any>,
+  enhancer: StoreEnhancer<S>,
+): PageDefinition<S, any> {
   (page.enhancers ??= []).push(enhancer);
   return page;
 }

@@ -10,7 +10,9 @@ export type ReducerHandlers<S, M extends PayloadMap> = {
  * A reducer from a table of handlers. Handlers return a new state (copy-and-set); types without a
  * handler leave the state object as it is, so subscribers see no change.
  */
-export function reducerTable<S, M extends PayloadMap>(handlers: ReducerHandlers<S, M>): Reducer<S> & {
+export function reducerTable<S, M extends PayloadMap>(
+  handlers: ReducerHandlers<S, M>,
+): Reducer<S> & {
   handles(type: string): boolean;
 } {
   const table = handlers as Record<string, ((s: S, p: unknown, a: Action) => S) | undefined>;

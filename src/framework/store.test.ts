@@ -55,7 +55,10 @@ function makePage(fetch: (page: number) => Promise<string[]>) {
 
 describe('page store', () => {
   it('runs the initial effect and reduces what it dispatches, never mutating the old state', async () => {
-    const store = createPage(makePage(async (p) => [`item${p}`]), { start: 5 });
+    const store = createPage(
+      makePage(async (p) => [`item${p}`]),
+      { start: 5 },
+    );
     const before = store.getState();
     await store.start();
     expect(store.getState()).toMatchObject({ count: 5, items: ['item1'] });

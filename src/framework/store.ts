@@ -5,7 +5,8 @@ import { Lifecycle } from './lifecycle';
 import type { Reducer } from './reducer';
 
 type EffectErrorHandler = (error: unknown, action: Action) => void;
-let effectErrorHandler: EffectErrorHandler = (error, action) => console.error(`effect of ${action.type} failed`, error);
+let effectErrorHandler: EffectErrorHandler = (error, action) =>
+  console.error(`effect of ${action.type} failed`, error);
 
 /** Where failures escaping an effect go (the app points it at the exception reporter). */
 export function setEffectErrorHandler(handler: EffectErrorHandler): void {

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalActionCreator, GlobalStore } from './global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 
-const user = (memberId: string | undefined) => UserInfoModel.fromMap(memberId === undefined ? { token: 't' } : { token: 't', memberId });
+const user = (memberId: string | undefined) =>
+  UserInfoModel.fromMap(memberId === undefined ? { token: 't' } : { token: 't', memberId });
 
 describe('GlobalStore', () => {
   beforeEach(() => GlobalStore.store.dispatch(GlobalActionCreator.setUser(undefined)));

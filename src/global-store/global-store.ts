@@ -17,7 +17,9 @@ interface GlobalPayloads {
 }
 
 export const GlobalActionCreator = {
-  setUser: (user: UserInfoModel | undefined | null): Action<GlobalAction.setUser, UserInfoModel | undefined> =>
+  setUser: (
+    user: UserInfoModel | undefined | null,
+  ): Action<GlobalAction.setUser, UserInfoModel | undefined> =>
     createAction(GlobalAction.setUser, user ?? undefined),
 };
 

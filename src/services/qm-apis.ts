@@ -70,7 +70,13 @@ import { v2GetProductSkuListReplyFromJson } from '@/models/mall/v2-get-product-s
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
-import { protoCall, readModel, readReply, toClientResponse, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
+import {
+  protoCall,
+  readModel,
+  readReply,
+  toClientResponse,
+  UNREADABLE_REPLY_CODE,
+} from '@/services/reply-readers';
 import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';

@@ -37,7 +37,11 @@ describe('colours', () => {
     expect(ios['--qm-color-accent']).toBe('#FFC91F');
     expect(ios['--qm-color-progress']).toBe('#FFC91F');
     expect(ios['--adm-color-primary']).toBe('#FFC91F');
-    expect([ios['--qm-color-scaffold'], ios['--qm-color-primary'], ios.background]).toEqual(['#FFFFFF', '#FFFFFF', '#FFFFFF']);
+    expect([ios['--qm-color-scaffold'], ios['--qm-color-primary'], ios.background]).toEqual([
+      '#FFFFFF',
+      '#FFFFFF',
+      '#FFFFFF',
+    ]);
     expect(ios.fontFamily).toContain('PingFang SC');
     expect((appThemeStyle(false) as Record<string, string | undefined>).fontFamily).toBeUndefined();
   });

@@ -16,10 +16,18 @@ let dark: SkeletonTheme | undefined;
 
 export const ThemeStyles = {
   get lightTheme(): SkeletonTheme {
-    return (light ??= { brightness: 'light', primaryColorLight: new Color(0xfff5f5f5), primaryColorDark: new Color(0xffeeeeee) });
+    return (light ??= {
+      brightness: 'light',
+      primaryColorLight: new Color(0xfff5f5f5),
+      primaryColorDark: new Color(0xffeeeeee),
+    });
   },
   get darkTheme(): SkeletonTheme {
-    return (dark ??= { brightness: 'dark', primaryColorLight: new Color(0xff505050), primaryColorDark: new Color(0xff404040) });
+    return (dark ??= {
+      brightness: 'dark',
+      primaryColorLight: new Color(0xff505050),
+      primaryColorDark: new Color(0xff404040),
+    });
   },
   /** The skeleton theme for the platform's brightness. */
   forBrightness(brightness: 'light' | 'dark'): SkeletonTheme {

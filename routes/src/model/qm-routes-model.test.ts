@@ -29,7 +29,10 @@ describe('QMRoutesModel', () => {
   });
 
   it('a path-only key drops the flag; unknown keys are ignored and not written back', () => {
-    const m = QMRoutesModel.fromJson({ fleaMarketHome: { path: 'p', isAuthed: true, extra: 1 }, nonsense: { path: 'q' } });
+    const m = QMRoutesModel.fromJson({
+      fleaMarketHome: { path: 'p', isAuthed: true, extra: 1 },
+      nonsense: { path: 'q' },
+    });
     expect(m.toJson()).toEqual({ fleaMarketHome: { path: 'p' }, version: null });
   });
 

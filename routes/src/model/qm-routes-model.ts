@@ -62,7 +62,9 @@ export class ActionViolateOrders {
 
 export type RouteEntry = AboutLunvar | ActionViolateOrders;
 
-type RouteFields = { [K in AboutLunvarKey]?: AboutLunvar } & { [K in ActionViolateOrdersKey]?: ActionViolateOrders };
+type RouteFields = { [K in AboutLunvarKey]?: AboutLunvar } & {
+  [K in ActionViolateOrdersKey]?: ActionViolateOrders;
+};
 
 // The class and this interface merge: one optional typed field per route key.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging

@@ -8,10 +8,10 @@ export interface AssetBundle {
 const ASSET_FOLDER = 'routes/assets/';
 
 // Vite turns this into one lazy loader per asset file.
-const loaders = import.meta.glob('../../assets/*-routes.json', { query: '?raw', import: 'default' }) as Record<
-  string,
-  () => Promise<string>
->;
+const loaders = import.meta.glob('../../assets/*-routes.json', {
+  query: '?raw',
+  import: 'default',
+}) as Record<string, () => Promise<string>>;
 
 function loaderOf(key: string): (() => Promise<string>) | undefined {
   if (!key.startsWith(ASSET_FOLDER)) return undefined;

@@ -18,14 +18,17 @@ const fakeBundle = (texts: Record<string, string>): AssetBundle & { asked: strin
 afterEach(() => QMRoutes.resetForTest());
 
 describe('loading the route names of an environment', () => {
-  it.each(['development', 'test', 'staging', 'production'])('the %s asset gives a path to every key', async (env) => {
-    await QMRoutes.init(env);
-    const model = QMRoutes.routes;
-    for (const key of routeKeys) expect(model[key]?.path, key).toMatch(/^\/[A-Za-z0-9/]+$/);
-    expect(model.version).toBeTruthy();
-    // The host names each page by the same path, so paths must not collide.
-    expect(new Set(routeKeys.map((k) => QMRoutes.pathOf(k))).size).toBe(routeKeys.length);
-  });
+  it.each(['development', 'test', 'staging', 'production'])(
+    'the %s asset gives a path to every key',
+    async (env) => {
+      await QMRoutes.init(env);
+      const model = QMRoutes.routes;
+      for (const key of routeKeys) expect(model[key]?.path, key).toMatch(/^\/[A-Za-z0-9/]+$/);
+      expect(model.version).toBeTruthy();
+      // The host names each page by the same path, so paths must not collide.
+      expect(new Set(routeKeys.map((k) => QMRoutes.pathOf(k))).size).toBe(routeKeys.length);
+    },
+  );
 
   it('names the asset by the environment', async () => {
     const bundle = fakeBundle({ [routeAssetKey('staging')]: '{"usersCenter":{"path":"/s/users"}}' });
@@ -58,7 +61,9 @@ describe('loading the route names of an environment', () => {
   it('"{}" loads; a key is missing only where it is read', async () => {
     await QMRoutes.init('test', fakeBundle({ [routeAssetKey('test')]: '{}' }));
     expect(QMRoutes.routes.version).toBeUndefined();
-    expect(() => QMRoutes.pathOf('fleaMarketHome')).toThrow('route key "fleaMarketHome" has no path in the route asset');
+    expect(() => QMRoutes.pathOf('fleaMarketHome')).toThrow(
+      'route key "fleaMarketHome" has no path in the route asset',
+    );
   });
 
   it('an entry without a path fails where the path is read', async () => {
@@ -70,6 +75,8 @@ describe('loading the route names of an environment', () => {
   it('the real bundle caches texts by key', async () => {
     const key = routeAssetKey('development');
     expect(await rootBundle.loadString(key)).toBe(await rootBundle.loadString(key));
-    await expect(rootBundle.loadString('elsewhere/development-routes.json')).rejects.toThrow(/Unable to load asset/);
+    await expect(rootBundle.loadString('elsewhere/development-routes.json')).rejects.toThrow(
+      /Unable to load asset/,
+    );
   });
 });

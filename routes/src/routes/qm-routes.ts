@@ -21,7 +21,8 @@ export class QMRoutes {
 
   /** The loaded model; reading it before a successful `init` is a programming error. */
   static get routes(): QMRoutesModel {
-    if (!cachedRoutes) throw new Error('route names are not loaded: QMRoutes.routes was read before QMRoutes.init completed');
+    if (!cachedRoutes)
+      throw new Error('route names are not loaded: QMRoutes.routes was read before QMRoutes.init completed');
     return cachedRoutes;
   }
 

@@ -25,7 +25,11 @@ function resultArt(object: string): string {
 }
 
 function roundIcon(bg: string, inner: string): string {
-  return svgUrl(48, 48, `<circle cx="24" cy="24" r="24" fill="${bg}"/><g fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`);
+  return svgUrl(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="24" fill="${bg}"/><g fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`,
+  );
 }
 
 function stamp(text: string, color: string): string {
@@ -42,7 +46,11 @@ function dioramaFrame(index: number, count = 42): string {
   const angle = (index / count) * 2 * Math.PI;
   const x = 50 + 34 * Math.sin(angle);
   const y = 50 - 34 * Math.cos(angle);
-  return svgUrl(100, 100, `<circle cx="50" cy="50" r="34" fill="none" stroke="#EEEEEE" stroke-width="6"/><circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="8" fill="${accent}"/>`);
+  return svgUrl(
+    100,
+    100,
+    `<circle cx="50" cy="50" r="34" fill="none" stroke="#EEEEEE" stroke-width="6"/><circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="8" fill="${accent}"/>`,
+  );
 }
 
 const placeholderPicture = svgUrl(
@@ -61,7 +69,11 @@ const sortMarks = (up: string, down: string) =>
 
 /** A menu-cell icon on a pale square of its colour, 24 × 24. */
 const cellIcon = (color: string, body: string) =>
-  svgUrl(24, 24, `<rect width="24" height="24" rx="6" fill="${color}" opacity="0.14"/>${strokes(color, body)}`);
+  svgUrl(
+    24,
+    24,
+    `<rect width="24" height="24" rx="6" fill="${color}" opacity="0.14"/>${strokes(color, body)}`,
+  );
 
 const ink = '#333333';
 const mallYellow = '#FFDB26';
@@ -72,33 +84,83 @@ const share = 'assets/images/components/base-share/';
 const images: Record<string, string> = {
   'assets/images/placeholders/default-img-big.png': placeholderPicture,
 
-  [`${base}login.png`]: resultArt('<circle cx="75" cy="42" r="16"/><path d="M45 98c2-22 14-32 30-32s28 10 30 32"/>'),
+  [`${base}login.png`]: resultArt(
+    '<circle cx="75" cy="42" r="16"/><path d="M45 98c2-22 14-32 30-32s28 10 30 32"/>',
+  ),
   [`${base}network.png`]: resultArt(
-    '<path d="M48 86h56a16 16 0 0 0 0-32 26 26 0 0 0-50-6 19 19 0 0 0-6 38z"/><path d="M82 58 70 74h12l-10 16" stroke="' + accent + '"/>',
+    '<path d="M48 86h56a16 16 0 0 0 0-32 26 26 0 0 0-50-6 19 19 0 0 0-6 38z"/><path d="M82 58 70 74h12l-10 16" stroke="' +
+      accent +
+      '"/>',
   ),
   [`${base}error.png`]: resultArt('<circle cx="75" cy="60" r="34"/><path d="M75 42v22M75 76v2"/>'),
-  [`${base}empty.png`]: resultArt('<path d="M40 56l35-16 35 16v36l-35 14-35-14z"/><path d="M40 56l35 14 35-14M75 70v36"/>'),
-  [`${base}empty_small.png`]: resultArt('<path d="M50 60l25-12 25 12v28l-25 10-25-10z"/><path d="M50 60l25 10 25-10M75 70v28"/>'),
-  [`${base}empty_middle.png`]: resultArt('<path d="M44 58l31-14 31 14v32l-31 12-31-12z"/><path d="M44 58l31 12 31-12M75 70v32"/>'),
-  [`${base}collection.png`]: resultArt('<path d="M75 26l11 23 25 3-18 17 5 25-23-12-23 12 5-25-18-17 25-3z"/>'),
-  [`${base}coupons.png`]: resultArt('<path d="M36 44h78v12a9 9 0 0 0 0 18v12H36V74a9 9 0 0 0 0-18z"/><path d="M92 44v42" stroke-dasharray="4 5"/>'),
-  [`${base}fans.png`]: resultArt('<circle cx="62" cy="46" r="13"/><path d="M38 96c1-18 10-26 24-26s23 8 24 26"/><circle cx="96" cy="50" r="10"/><path d="M92 72c12 0 20 8 20 24"/>'),
-  [`${base}messages.png`]: resultArt('<path d="M40 36h70a6 6 0 0 1 6 6v38a6 6 0 0 1-6 6H68l-16 14V86H40a6 6 0 0 1-6-6V42a6 6 0 0 1 6-6z"/><path d="M56 60h2M74 60h2M92 60h2"/>'),
-  [`${base}followers.png`]: resultArt('<circle cx="70" cy="46" r="15"/><path d="M42 98c1-20 12-28 28-28 8 0 15 2 19 6"/><path d="M104 74v22M93 85h22"/>'),
+  [`${base}empty.png`]: resultArt(
+    '<path d="M40 56l35-16 35 16v36l-35 14-35-14z"/><path d="M40 56l35 14 35-14M75 70v36"/>',
+  ),
+  [`${base}empty_small.png`]: resultArt(
+    '<path d="M50 60l25-12 25 12v28l-25 10-25-10z"/><path d="M50 60l25 10 25-10M75 70v28"/>',
+  ),
+  [`${base}empty_middle.png`]: resultArt(
+    '<path d="M44 58l31-14 31 14v32l-31 12-31-12z"/><path d="M44 58l31 12 31-12M75 70v32"/>',
+  ),
+  [`${base}collection.png`]: resultArt(
+    '<path d="M75 26l11 23 25 3-18 17 5 25-23-12-23 12 5-25-18-17 25-3z"/>',
+  ),
+  [`${base}coupons.png`]: resultArt(
+    '<path d="M36 44h78v12a9 9 0 0 0 0 18v12H36V74a9 9 0 0 0 0-18z"/><path d="M92 44v42" stroke-dasharray="4 5"/>',
+  ),
+  [`${base}fans.png`]: resultArt(
+    '<circle cx="62" cy="46" r="13"/><path d="M38 96c1-18 10-26 24-26s23 8 24 26"/><circle cx="96" cy="50" r="10"/><path d="M92 72c12 0 20 8 20 24"/>',
+  ),
+  [`${base}messages.png`]: resultArt(
+    '<path d="M40 36h70a6 6 0 0 1 6 6v38a6 6 0 0 1-6 6H68l-16 14V86H40a6 6 0 0 1-6-6V42a6 6 0 0 1 6-6z"/><path d="M56 60h2M74 60h2M92 60h2"/>',
+  ),
+  [`${base}followers.png`]: resultArt(
+    '<circle cx="70" cy="46" r="15"/><path d="M42 98c1-20 12-28 28-28 8 0 15 2 19 6"/><path d="M104 74v22M93 85h22"/>',
+  ),
   [`${base}searches.png`]: resultArt('<circle cx="68" cy="56" r="24"/><path d="M86 74l20 20"/>'),
-  [`${base}likes.png`]: resultArt('<path d="M75 100S40 78 40 54a18 18 0 0 1 35-6 18 18 0 0 1 35 6c0 24-35 46-35 46z"/>'),
-  [`${base}addresses.png`]: resultArt('<path d="M75 102S48 72 48 52a27 27 0 0 1 54 0c0 20-27 50-27 50z"/><circle cx="75" cy="52" r="9"/>'),
-  [`${base}shop_cart.webp`]: resultArt('<path d="M34 38h12l10 44h48l8-32H52"/><circle cx="62" cy="96" r="5"/><circle cx="98" cy="96" r="5"/>'),
+  [`${base}likes.png`]: resultArt(
+    '<path d="M75 100S40 78 40 54a18 18 0 0 1 35-6 18 18 0 0 1 35 6c0 24-35 46-35 46z"/>',
+  ),
+  [`${base}addresses.png`]: resultArt(
+    '<path d="M75 102S48 72 48 52a27 27 0 0 1 54 0c0 20-27 50-27 50z"/><circle cx="75" cy="52" r="9"/>',
+  ),
+  [`${base}shop_cart.webp`]: resultArt(
+    '<path d="M34 38h12l10 44h48l8-32H52"/><circle cx="62" cy="96" r="5"/><circle cx="98" cy="96" r="5"/>',
+  ),
 
-  [`${share}icon_wechat_session.png`]: roundIcon('#47C93B', '<path d="M14 20a10 8 0 1 1 6 7l-5 3 1-5a8 8 0 0 1-2-5z"/><path d="M26 28a8 6.5 0 1 0 8-6"/>'),
-  [`${share}icon_wechat_timeline.png`]: roundIcon('#5283F0', '<circle cx="24" cy="24" r="10"/><path d="M24 14l5 10M34 24l-10 5M24 34l-5-10M14 24l10-5"/>'),
-  [`${share}icon_poster.png`]: roundIcon('#FF7612', '<rect x="15" y="13" width="18" height="22" rx="2"/><path d="M18 30l5-6 4 4 3-3 3 5"/>'),
-  [`${share}icon_link.png`]: roundIcon('#1A8EFE', '<path d="M21 27l6-6"/><path d="M19 23l-3 3a4 4 0 0 0 6 6l3-3M29 25l3-3a4 4 0 0 0-6-6l-3 3"/>'),
+  [`${share}icon_wechat_session.png`]: roundIcon(
+    '#47C93B',
+    '<path d="M14 20a10 8 0 1 1 6 7l-5 3 1-5a8 8 0 0 1-2-5z"/><path d="M26 28a8 6.5 0 1 0 8-6"/>',
+  ),
+  [`${share}icon_wechat_timeline.png`]: roundIcon(
+    '#5283F0',
+    '<circle cx="24" cy="24" r="10"/><path d="M24 14l5 10M34 24l-10 5M24 34l-5-10M14 24l10-5"/>',
+  ),
+  [`${share}icon_poster.png`]: roundIcon(
+    '#FF7612',
+    '<rect x="15" y="13" width="18" height="22" rx="2"/><path d="M18 30l5-6 4 4 3-3 3 5"/>',
+  ),
+  [`${share}icon_link.png`]: roundIcon(
+    '#1A8EFE',
+    '<path d="M21 27l6-6"/><path d="M19 23l-3 3a4 4 0 0 0 6 6l3-3M29 25l3-3a4 4 0 0 0-6-6l-3 3"/>',
+  ),
 
-  'assets/images/icons/icon_report.png': roundIcon('#FFFFFF', '<g stroke="#333333"><path d="M24 12l12 22H12z"/><path d="M24 20v7M24 31v.5"/></g>'),
-  'assets/images/icons/icon_blacklist_on.png': roundIcon('#FFFFFF', '<g stroke="#333333"><circle cx="24" cy="24" r="11"/><path d="M16 16l16 16"/></g>'),
-  'assets/images/icons/icon_blacklist_off.png': roundIcon('#FFFFFF', '<g stroke="#333333"><circle cx="24" cy="24" r="11"/><path d="M19 24l4 4 7-8"/></g>'),
-  'assets/images/icons/icon_correct.png': roundIcon('#FFFFFF', '<g stroke="#333333"><path d="M16 32l2-7 12-12 5 5-12 12z"/><path d="M27 16l5 5"/></g>'),
+  'assets/images/icons/icon_report.png': roundIcon(
+    '#FFFFFF',
+    '<g stroke="#333333"><path d="M24 12l12 22H12z"/><path d="M24 20v7M24 31v.5"/></g>',
+  ),
+  'assets/images/icons/icon_blacklist_on.png': roundIcon(
+    '#FFFFFF',
+    '<g stroke="#333333"><circle cx="24" cy="24" r="11"/><path d="M16 16l16 16"/></g>',
+  ),
+  'assets/images/icons/icon_blacklist_off.png': roundIcon(
+    '#FFFFFF',
+    '<g stroke="#333333"><circle cx="24" cy="24" r="11"/><path d="M19 24l4 4 7-8"/></g>',
+  ),
+  'assets/images/icons/icon_correct.png': roundIcon(
+    '#FFFFFF',
+    '<g stroke="#333333"><path d="M16 32l2-7 12-12 5 5-12 12z"/><path d="M27 16l5 5"/></g>',
+  ),
 
   'assets/images/flea_market/icon_topic_traded.png': stamp('已售出', '#999999'),
   'assets/images/flea_market/icon_draw_end.png': stamp('已结束', '#999999'),
@@ -257,34 +319,68 @@ const glyphs: Record<number, GlyphDrawing> = {
   }, // round check, ticked
   0xe636: { body: '<circle cx="12" cy="12" r="9.2"/>', stroke: true }, // round check, not ticked
   0xe655: { body: '<path d="M6 3.5l6 8 6-8M12 11.5V21M7 12.5h10M7 16.5h10"/>', stroke: true }, // yuan sign
-  0xe63e: { body: '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10v7M14 10v7"/>', stroke: true }, // delete
+  0xe63e: {
+    body: '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10v7M14 10v7"/>',
+    stroke: true,
+  }, // delete
   0xe63c: { body: '<path d="M6 6l12 12M18 6 6 18"/>', stroke: true }, // close
   0xe645: { body: '<path d="M12 5l7 10H5z"/>' }, // triangle up
   0xe646: { body: '<circle cx="12" cy="12" r="9"/><path d="M7.8 12.3l3 3 5.5-6"/>', stroke: true }, // done
   0xe649: { body: '<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4 4"/>', stroke: true }, // search
-  0xe648: { body: '<path d="M12 20s-7-4.6-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.4-7 10-7 10z"/>', stroke: true }, // heart
+  0xe648: {
+    body: '<path d="M12 20s-7-4.6-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.4-7 10-7 10z"/>',
+    stroke: true,
+  }, // heart
   0xe623: { body: '<path d="M4 12a8 8 0 1 0 2.3-5.7M4 4v4h4"/>', stroke: true }, // reset
   0xe647: { body: '<path d="M4.5 5.5h15v10h-9l-4 3.5v-3.5h-2z"/>', stroke: true }, // comments
-  0xe651: { body: '<path d="M7.5 10.5V19H4.5v-8.5zM7.5 10.5 11 4.5c1.4 0 2.2 1 2 2.4l-.5 2.6h5.3c1.2 0 2 1.1 1.7 2.2l-1.6 5.6c-.3.9-1 1.7-2 1.7H7.5"/>', stroke: true }, // like
-  0xe621: { body: '<rect x="3.5" y="4.5" width="17" height="10" rx="1.5"/><path d="M7 8h.5M10.5 8h.5M14 8h.5M17 8h.5M8 11.5h8M9 18l3 2.5 3-2.5"/>', stroke: true }, // hide keyboard
+  0xe651: {
+    body: '<path d="M7.5 10.5V19H4.5v-8.5zM7.5 10.5 11 4.5c1.4 0 2.2 1 2 2.4l-.5 2.6h5.3c1.2 0 2 1.1 1.7 2.2l-1.6 5.6c-.3.9-1 1.7-2 1.7H7.5"/>',
+    stroke: true,
+  }, // like
+  0xe621: {
+    body: '<rect x="3.5" y="4.5" width="17" height="10" rx="1.5"/><path d="M7 8h.5M10.5 8h.5M14 8h.5M17 8h.5M8 11.5h8M9 18l3 2.5 3-2.5"/>',
+    stroke: true,
+  }, // hide keyboard
   0xe631: { body: '<path d="M9 7 4.5 11.5 9 16M4.5 11.5H15a4.5 4.5 0 0 1 0 9h-2"/>', stroke: true }, // undo
   0xe654: { body: '<path d="M15 7l4.5 4.5L15 16M19.5 11.5H9a4.5 4.5 0 0 0 0 9h2"/>', stroke: true }, // redo
   0xe637: { body: '<path d="M6 9.5l6 6 6-6"/>', stroke: true }, // expand
-  0xe63f: { body: '<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6" stroke="#FFFFFF" stroke-width="1.8"/>' }, // clear
-  0xe62b: { body: '<circle cx="5.5" cy="12" r="1.6"/><circle cx="12" cy="12" r="1.6"/><circle cx="18.5" cy="12" r="1.6"/>' }, // more
-  0xe630: { body: '<path d="M5 14v-2a7 7 0 0 1 14 0v2M5 13.5h2.5v5H5zM16.5 13.5H19v5h-2.5zM19 18.5c0 1.5-1.5 2.5-4 2.5h-2"/>', stroke: true }, // customer service
-  0xe638: { body: '<circle cx="12" cy="12" r="9"/><path d="M9.6 9.5a2.5 2.5 0 1 1 3.4 2.3c-.6.3-1 .8-1 1.5v.7M12 17v.3"/>', stroke: true }, // help
+  0xe63f: {
+    body: '<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6" stroke="#FFFFFF" stroke-width="1.8"/>',
+  }, // clear
+  0xe62b: {
+    body: '<circle cx="5.5" cy="12" r="1.6"/><circle cx="12" cy="12" r="1.6"/><circle cx="18.5" cy="12" r="1.6"/>',
+  }, // more
+  0xe630: {
+    body: '<path d="M5 14v-2a7 7 0 0 1 14 0v2M5 13.5h2.5v5H5zM16.5 13.5H19v5h-2.5zM19 18.5c0 1.5-1.5 2.5-4 2.5h-2"/>',
+    stroke: true,
+  }, // customer service
+  0xe638: {
+    body: '<circle cx="12" cy="12" r="9"/><path d="M9.6 9.5a2.5 2.5 0 1 1 3.4 2.3c-.6.3-1 .8-1 1.5v.7M12 17v.3"/>',
+    stroke: true,
+  }, // help
   0xe64b: { body: '<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>', stroke: true }, // cancelled
-  0xe64c: { body: '<path d="M12 3.8l2.5 5.2 5.7.8-4.1 4 1 5.6L12 16.7l-5.1 2.7 1-5.6-4.1-4 5.7-.8z"/>', stroke: true }, // collect
+  0xe64c: {
+    body: '<path d="M12 3.8l2.5 5.2 5.7.8-4.1 4 1 5.6L12 16.7l-5.1 2.7 1-5.6-4.1-4 5.7-.8z"/>',
+    stroke: true,
+  }, // collect
   0xe64d: { body: '<path d="M12 3.8l2.5 5.2 5.7.8-4.1 4 1 5.6L12 16.7l-5.1 2.7 1-5.6-4.1-4 5.7-.8z"/>' }, // collected
   0xe61d: { body: '<path d="M3.5 4.5h2.3l2 10.5h10.4l1.8-7.5H6.8M9 19.5h.5M16.5 19.5h.5"/>', stroke: true }, // cart
-  0xe62e: { body: '<circle cx="17.5" cy="6" r="2.5"/><circle cx="6.5" cy="12" r="2.5"/><circle cx="17.5" cy="18" r="2.5"/><path d="M8.7 10.8l6.6-3.6M8.7 13.2l6.6 3.6"/>', stroke: true }, // share
+  0xe62e: {
+    body: '<circle cx="17.5" cy="6" r="2.5"/><circle cx="6.5" cy="12" r="2.5"/><circle cx="17.5" cy="18" r="2.5"/><path d="M8.7 10.8l6.6-3.6M8.7 13.2l6.6 3.6"/>',
+    stroke: true,
+  }, // share
   0xe64a: { body: '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5v5l3 2"/>', stroke: true }, // clock
   0xe643: { body: '<path d="M6 6l12 12M18 6 6 18"/>', stroke: true }, // close (commerce sheets)
   0xe65a: { body: '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5v5l3 2"/>', stroke: true }, // clock (coupons)
-  0xe65b: { body: '<path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>', stroke: true }, // location
+  0xe65b: {
+    body: '<path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>',
+    stroke: true,
+  }, // location
   0xe625: { body: '<path d="M7 4h10l-1.2 8.5a3.8 3.8 0 0 1-7.6 0zM12 16v4M8.5 20h7"/>', stroke: true }, // want to drink, off
-  0xe626: { body: '<path d="M7 4h10l-1.2 8.5a3.8 3.8 0 0 1-7.6 0zM12 16v4M8.5 20h7"/><path d="M7.6 8h8.8l-.6 4.5a3.8 3.8 0 0 1-7.6 0z" fill="currentColor"/>', stroke: true }, // want to drink, on
+  0xe626: {
+    body: '<path d="M7 4h10l-1.2 8.5a3.8 3.8 0 0 1-7.6 0zM12 16v4M8.5 20h7"/><path d="M7.6 8h8.8l-.6 4.5a3.8 3.8 0 0 1-7.6 0z" fill="currentColor"/>',
+    stroke: true,
+  }, // want to drink, on
 };
 
 /** Named glyphs that the design draws with the toolkit's own icons rather than `QmIcons`. */
@@ -295,11 +391,23 @@ export const NamedGlyph = {
   info: 0xf003,
 } as const;
 
-glyphs[NamedGlyph.female] = { body: '<circle cx="12" cy="9" r="5.5"/><path d="M12 14.5V22M8.5 18.5h7"/>', stroke: true };
-glyphs[NamedGlyph.male] = { body: '<circle cx="10" cy="14" r="5.5"/><path d="M14 10l6-6M15 4h5v5"/>', stroke: true };
-glyphs[NamedGlyph.info] = { body: '<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>', stroke: true };
+glyphs[NamedGlyph.female] = {
+  body: '<circle cx="12" cy="9" r="5.5"/><path d="M12 14.5V22M8.5 18.5h7"/>',
+  stroke: true,
+};
+glyphs[NamedGlyph.male] = {
+  body: '<circle cx="10" cy="14" r="5.5"/><path d="M14 10l6-6M15 4h5v5"/>',
+  stroke: true,
+};
+glyphs[NamedGlyph.info] = {
+  body: '<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>',
+  stroke: true,
+};
 
-const unknownGlyph: GlyphDrawing = { body: '<rect x="5" y="5" width="14" height="14" rx="2"/>', stroke: true };
+const unknownGlyph: GlyphDrawing = {
+  body: '<rect x="5" y="5" width="14" height="14" rx="2"/>',
+  stroke: true,
+};
 
 /** The drawing of a glyph code; an unknown code draws a small outlined square. */
 export function glyphDrawing(code: number): GlyphDrawing {

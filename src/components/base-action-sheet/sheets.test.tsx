@@ -33,7 +33,12 @@ describe('action sheet', () => {
     ];
     const { result } = await open(() => showBaseBottomSheet(items));
     const sheet = await screen.findByTestId('action-sheet');
-    expect([...sheet.querySelectorAll('[role="button"]')].map((b) => b.textContent)).toEqual(['编辑', '删除', '下架', '取消']);
+    expect([...sheet.querySelectorAll('[role="button"]')].map((b) => b.textContent)).toEqual([
+      '编辑',
+      '删除',
+      '下架',
+      '取消',
+    ]);
     fireEvent.click(screen.getByText('编辑'));
     expect(onEdit).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('action-sheet')).toBeInTheDocument();
@@ -41,19 +46,35 @@ describe('action sheet', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it.each([[false], [true]])('an entry closes the sheet through its close handle, with its value (horizontal %s)', async (isHorizontal) => {
-    const items = [
-      { title: '举报', icon: 'assets/images/icons/icon_report.png', type: ActionTypes.report, onTap: (close: (v?: unknown) => void) => close(ActionTypes.report) },
-      { title: '加入黑名单', icon: 'assets/images/icons/icon_blacklist_on.png', type: ActionTypes.blacklist },
-    ];
-    const { result } = await open(() => showBaseBottomSheet<ActionTypes>(items, { isHorizontal }));
-    fireEvent.click(await screen.findByText('举报'));
-    await expect(result).resolves.toBe(ActionTypes.report);
-    await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
-  });
+  it.each([[false], [true]])(
+    'an entry closes the sheet through its close handle, with its value (horizontal %s)',
+    async (isHorizontal) => {
+      const items = [
+        {
+          title: '举报',
+          icon: 'assets/images/icons/icon_report.png',
+          type: ActionTypes.report,
+          onTap: (close: (v?: unknown) => void) => close(ActionTypes.report),
+        },
+        {
+          title: '加入黑名单',
+          icon: 'assets/images/icons/icon_blacklist_on.png',
+          type: ActionTypes.blacklist,
+        },
+      ];
+      const { result } = await open(() => showBaseBottomSheet<ActionTypes>(items, { isHorizontal }));
+      fireEvent.click(await screen.findByText('举报'));
+      await expect(result).resolves.toBe(ActionTypes.report);
+      await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
+    },
+  );
 
   it('the horizontal form shows icons in a sideways row inside a 175-high panel', async () => {
-    const items = Array.from({ length: 6 }, (_, i) => ({ title: `项${i}`, icon: 'assets/images/icons/icon_report.png', type: ActionTypes.custom }));
+    const items = Array.from({ length: 6 }, (_, i) => ({
+      title: `项${i}`,
+      icon: 'assets/images/icons/icon_report.png',
+      type: ActionTypes.custom,
+    }));
     await open(() => showBaseBottomSheet(items, { isHorizontal: true }));
     const row = await screen.findByTestId('sheet-entries');
     expect(row.querySelectorAll('img')).toHaveLength(6);
@@ -69,16 +90,22 @@ describe('asyncSimpleDialog', () => {
   });
 
   it('the close icon completes with cancel; content closes with its own value', async () => {
-    const { result: byIcon } = await open(() => asyncSimpleDialog(<span>内容</span>, { title: 'simple title' }));
+    const { result: byIcon } = await open(() =>
+      asyncSimpleDialog(<span>内容</span>, { title: 'simple title' }),
+    );
     fireEvent.click(await screen.findByLabelText('关闭'));
     await expect(byIcon).resolves.toBe(ConfirmAction.cancel);
-    const { result: byContent } = await open(() => asyncSimpleDialog((close) => <button onClick={() => close(ConfirmAction.ok)}>好</button>));
+    const { result: byContent } = await open(() =>
+      asyncSimpleDialog((close) => <button onClick={() => close(ConfirmAction.ok)}>好</button>),
+    );
     fireEvent.click(await screen.findByText('好'));
     await expect(byContent).resolves.toBe(ConfirmAction.ok);
   });
 
   it('a barrier tap closes with nothing, but not when barrierDismissible is off', async () => {
-    const { result: fixed } = await open(() => asyncSimpleDialog(<span>固定</span>, { barrierDismissible: false }));
+    const { result: fixed } = await open(() =>
+      asyncSimpleDialog(<span>固定</span>, { barrierDismissible: false }),
+    );
     const settled = vi.fn();
     void fixed.then(settled);
     await screen.findByText('固定');
@@ -97,7 +124,9 @@ describe('wheel picker', () => {
   it('"完成" calls onConfirm and the future completes with null', async () => {
     const onConfirm = vi.fn();
     const onChanged = vi.fn();
-    const { result } = await open(() => bottomCupertinoPicker('快递公司', ['顺丰', '京东'], onConfirm, onChanged, { initialItem: 1 }));
+    const { result } = await open(() =>
+      bottomCupertinoPicker('快递公司', ['顺丰', '京东'], onConfirm, onChanged, { initialItem: 1 }),
+    );
     fireEvent.click(await screen.findByText('完成'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onChanged).not.toHaveBeenCalled();

@@ -18,12 +18,22 @@ export interface AlertDialogOptions {
   onCancel?: () => void;
 }
 
-interface AlertBodyProps extends Required<Pick<AlertDialogOptions, 'title' | 'message' | 'okText' | 'cancelText' | 'showCancel'>> {
+interface AlertBodyProps extends Required<
+  Pick<AlertDialogOptions, 'title' | 'message' | 'okText' | 'cancelText' | 'showCancel'>
+> {
   content?: ReactNode;
   onAction(action: ConfirmAction): void;
 }
 
-export function AlertDialogBody({ title, message, content, okText, cancelText, showCancel, onAction }: AlertBodyProps) {
+export function AlertDialogBody({
+  title,
+  message,
+  content,
+  okText,
+  cancelText,
+  showCancel,
+  onAction,
+}: AlertBodyProps) {
   return (
     <div role="alertdialog" aria-label={message || title || undefined}>
       <div className={css.body}>
@@ -33,13 +43,21 @@ export function AlertDialogBody({ title, message, content, okText, cancelText, s
       <div className={css.actions}>
         {showCancel ? (
           <>
-            <button type="button" className={`${css.button} ${css.cancel}`} onClick={() => onAction(ConfirmAction.cancel)}>
+            <button
+              type="button"
+              className={`${css.button} ${css.cancel}`}
+              onClick={() => onAction(ConfirmAction.cancel)}
+            >
               {cancelText}
             </button>
             <div className={css.divider} />
           </>
         ) : null}
-        <button type="button" className={`${css.button} ${css.ok}`} onClick={() => onAction(ConfirmAction.ok)}>
+        <button
+          type="button"
+          className={`${css.button} ${css.ok}`}
+          onClick={() => onAction(ConfirmAction.ok)}
+        >
           {okText}
         </button>
       </div>
@@ -48,7 +66,16 @@ export function AlertDialogBody({ title, message, content, okText, cancelText, s
 }
 
 export function asyncAlertDialog(options: AlertDialogOptions = {}): Promise<ConfirmAction | null> {
-  const { title = '', message = '', content, okText = '确认', cancelText = '取消', showCancel = true, onOk, onCancel } = options;
+  const {
+    title = '',
+    message = '',
+    content,
+    okText = '确认',
+    cancelText = '取消',
+    showCancel = true,
+    onOk,
+    onCancel,
+  } = options;
   return new Promise((resolve) => {
     let settled = false;
     const finish = (result: ConfirmAction | null) => {

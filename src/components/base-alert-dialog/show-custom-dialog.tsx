@@ -11,7 +11,9 @@ export function DialogFadeTransition({ children }: { children: ReactNode }) {
   return <div className={css.fade}>{children}</div>;
 }
 
-export function showCustomDialog<T = unknown>(build: (close: (result?: T) => void) => ReactNode): Promise<T | null> {
+export function showCustomDialog<T = unknown>(
+  build: (close: (result?: T) => void) => ReactNode,
+): Promise<T | null> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
     document.body.appendChild(host);

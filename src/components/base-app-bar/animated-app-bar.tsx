@@ -51,24 +51,92 @@ export function BaseAnimatedAppBar({
   const titleNode =
     titleContent !== undefined ? (
       <div style={{ height: 20, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span style={{ fontSize: 16, fontWeight: 500, lineHeight: 1, color: appBarDarkMode ? '#FFFFFF' : '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{titleContent}</span>
+        <span
+          style={{
+            fontSize: 16,
+            fontWeight: 500,
+            lineHeight: 1,
+            color: appBarDarkMode ? '#FFFFFF' : '#1A1A1A',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {titleContent}
+        </span>
       </div>
     ) : (
       (title ?? null)
     );
   return (
-    <div data-testid="animated-app-bar" style={{ position: 'relative', boxSizing: 'border-box', height: titlePreferredTop + 44, paddingTop: titlePreferredTop }}>
-      <div data-testid="animated-app-bar-bg" style={{ position: 'absolute', inset: 0, background: appBarBackgroundColor, opacity: progress, pointerEvents: 'none' }} />
-      <div style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div
+      data-testid="animated-app-bar"
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        height: titlePreferredTop + 44,
+        paddingTop: titlePreferredTop,
+      }}
+    >
+      <div
+        data-testid="animated-app-bar-bg"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: appBarBackgroundColor,
+          opacity: progress,
+          pointerEvents: 'none',
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         {leading ?? (
-          <div role="button" aria-label="返回" style={{ width: 39, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }} onClick={() => QmNavigator.close(null)}>
+          <div
+            role="button"
+            aria-label="返回"
+            style={{
+              width: 39,
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+            onClick={() => QmNavigator.close(null)}
+          >
             <QmIcon code={0xe640} size={24} color={lerpColor(leadingBeginColor, leadingEndColor, progress)} />
           </div>
         )}
-        <div style={{ flex: '0 1 auto', minWidth: 0, opacity: titleOpacity, display: 'flex', justifyContent: 'center' }}>{titleNode}</div>
-        {actions && actions.length > 0 ? <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div> : <div style={{ width: showRightPadding ? 39 : 0, flex: 'none' }} />}
+        <div
+          style={{
+            flex: '0 1 auto',
+            minWidth: 0,
+            opacity: titleOpacity,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {titleNode}
+        </div>
+        {actions && actions.length > 0 ? (
+          <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>
+        ) : (
+          <div style={{ width: showRightPadding ? 39 : 0, flex: 'none' }} />
+        )}
       </div>
-      {showAppBarBorder && titleOpacity === 1 ? <div data-testid="animated-app-bar-line" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.5, background: '#E9E9E9' }} /> : null}
+      {showAppBarBorder && titleOpacity === 1 ? (
+        <div
+          data-testid="animated-app-bar-line"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.5, background: '#E9E9E9' }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -16,7 +16,9 @@ describe('BaseAppBar', () => {
   });
 
   it('the back tap closes the page unless the page handles it; with focusScope the keyboard goes first', () => {
-    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => expect(document.activeElement).toBe(document.body));
+    const close = vi
+      .spyOn(QmNavigator, 'close')
+      .mockImplementation(() => expect(document.activeElement).toBe(document.body));
     render(
       <>
         <input data-testid="field" />

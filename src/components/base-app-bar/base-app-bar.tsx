@@ -85,18 +85,31 @@ export function BaseAppBar(props: BaseAppBarProps) {
       <div className={css.content}>
         <div className={css.center}>
           {center ?? (
-            <span className={css.title} style={{ color: titleColor, fontSize: ScreenUtils.setFontSize(34), fontWeight: 500 }}>
+            <span
+              className={css.title}
+              style={{ color: titleColor, fontSize: ScreenUtils.setFontSize(34), fontWeight: 500 }}
+            >
               {title}
             </span>
           )}
         </div>
         {showLeft ? (
-          <div className={css.side} role="button" aria-label="返回" style={{ left: 0, padding: `0 ${pad}px` }} onClick={() => appBarTapLeft(props)}>
+          <div
+            className={css.side}
+            role="button"
+            aria-label="返回"
+            style={{ left: 0, padding: `0 ${pad}px` }}
+            onClick={() => appBarTapLeft(props)}
+          >
             {left ?? <QmIcon code={0xe640} size={24} color="#333333" />}
           </div>
         ) : null}
         {showRight ? (
-          <div className={css.side} style={{ right: 0, padding: `0 ${rightPad}px` }} onClick={() => appBarTapRight(props)}>
+          <div
+            className={css.side}
+            style={{ right: 0, padding: `0 ${rightPad}px` }}
+            onClick={() => appBarTapRight(props)}
+          >
             {right ?? null}
           </div>
         ) : null}

@@ -8,7 +8,8 @@ export function setStatusBarStyle(mode: StatusBarMode): void {
   if (typeof document !== 'undefined') document.documentElement.dataset.statusBarBrightness = mode;
 }
 
-const alpha = (x: number, range: number) => Math.trunc(Math.min(255, Math.max(0, range > 0 ? (x / range) * 255 : 255)));
+const alpha = (x: number, range: number) =>
+  Math.trunc(Math.min(255, Math.max(0, range > 0 ? (x / range) * 255 : 255)));
 
 export class BaseSliverAppHeadDelegate {
   readonly collapsedHeight = 44;

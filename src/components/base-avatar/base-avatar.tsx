@@ -13,7 +13,15 @@ export interface BaseAvatarProps {
 /** A picture clipped to an oval, optionally followed by a trailing part. */
 export function BaseAvatar({ width, height, child, trailing, spacing = 10 }: BaseAvatarProps) {
   return (
-    <div style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center', gap: trailing ? spacing : 0, minWidth: 0 }}>
+    <div
+      style={{
+        display: 'inline-flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: trailing ? spacing : 0,
+        minWidth: 0,
+      }}
+    >
       <div style={{ width, height, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>{child}</div>
       {trailing ?? null}
     </div>

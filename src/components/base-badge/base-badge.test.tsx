@@ -27,7 +27,9 @@ describe('BaseBadge', () => {
 
 describe('QMIconsColorful', () => {
   it('replaces part colours by position and keeps the rest', () => {
-    const { container } = render(<QMIconsColorful name={ColorfulIconNames.friend_circle} colors={['green', 'red']} size={48} />);
+    const { container } = render(
+      <QMIconsColorful name={ColorfulIconNames.friend_circle} colors={['green', 'red']} size={48} />,
+    );
     const fills = [...container.querySelectorAll('path')].map((p) => p.getAttribute('fill'));
     expect(fills).toEqual(['green', 'red', '#5283F0', '#00B1FE', '#65D020', '#9AD122', '#FFC817', '#FF7612']);
     expect(container.querySelector('svg')!.getAttribute('width')).toBe('48');

@@ -20,21 +20,68 @@ export async function bottomCupertinoPicker(
   { initialItem = 0 }: BottomCupertinoPickerOptions = {},
 ): Promise<number | null> {
   await showModalBottomSheet<never>(
-    (close) => (items && items.length > 0 ? <Wheel title={title} items={items} initialItem={initialItem} onConfirm={onConfirm} onChanged={onChanged} close={() => close()} /> : null),
+    (close) =>
+      items && items.length > 0 ? (
+        <Wheel
+          title={title}
+          items={items}
+          initialItem={initialItem}
+          onConfirm={onConfirm}
+          onChanged={onChanged}
+          close={() => close()}
+        />
+      ) : null,
     { shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 }, isScrollControlled: true },
   );
   return null;
 }
 
-function Wheel({ title, items, initialItem, onConfirm, onChanged, close }: { title: string; items: unknown[]; initialItem: number; onConfirm: () => void; onChanged: (i: number) => void; close: () => void }) {
+function Wheel({
+  title,
+  items,
+  initialItem,
+  onConfirm,
+  onChanged,
+  close,
+}: {
+  title: string;
+  items: unknown[];
+  initialItem: number;
+  onConfirm: () => void;
+  onChanged: (i: number) => void;
+  close: () => void;
+}) {
   const [value, setValue] = useState<number>(Math.min(Math.max(initialItem, 0), items.length - 1));
   const column = items.map((item, i) => ({
     value: i,
-    label: <span style={{ fontSize: 17, color: '#000000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '90vw', display: 'block' }}>{String(item)}</span>,
+    label: (
+      <span
+        style={{
+          fontSize: 17,
+          color: '#000000',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '90vw',
+          display: 'block',
+        }}
+      >
+        {String(item)}
+      </span>
+    ),
   }));
   return (
     <div style={{ height: 340, background: '#FFFFFF' }} data-testid="wheel-picker">
-      <div style={{ height: 40, padding: '0 15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFFFFF' }}>
+      <div
+        style={{
+          height: 40,
+          padding: '0 15px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          background: '#FFFFFF',
+        }}
+      >
         <span role="button" style={{ ...header, color: '#999999' }} onClick={close}>
           取消
         </span>

@@ -16,7 +16,10 @@ export interface ModalBottomSheetOptions {
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /** The module's modal sheet from the bottom: completes with the value it is closed with. */
-export function showModalBottomSheet<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: ModalBottomSheetOptions = {}): Promise<T | undefined> {
+export function showModalBottomSheet<T>(
+  builder: (close: CloseOverlay<T>) => ReactNode,
+  options: ModalBottomSheetOptions = {},
+): Promise<T | undefined> {
   const { backgroundColor = '#FFFFFF', isDismissible = true, isScrollControlled = false, shape } = options;
   return showOverlay<T>((close, visible) => (
     <Popup
@@ -26,7 +29,12 @@ export function showModalBottomSheet<T>(builder: (close: CloseOverlay<T>) => Rea
       onMaskClick={() => {
         if (isDismissible) close();
       }}
-      bodyStyle={{ background: backgroundColor, maxHeight: isScrollControlled ? '100vh' : '56.25vh', overflow: 'hidden', ...shape }}
+      bodyStyle={{
+        background: backgroundColor,
+        maxHeight: isScrollControlled ? '100vh' : '56.25vh',
+        overflow: 'hidden',
+        ...shape,
+      }}
     >
       <div data-testid="bottom-sheet">{builder(close)}</div>
     </Popup>
@@ -44,11 +52,22 @@ export interface BaseBottomSheetOptions {
 }
 
 /** A white sheet around any content, with an optional title pinned over its top edge. */
-export function baseBottomSheet<T>(child: ReactNode | ((close: CloseOverlay<T>) => ReactNode), options: BaseBottomSheetOptions = {}): Promise<T | undefined> {
+export function baseBottomSheet<T>(
+  child: ReactNode | ((close: CloseOverlay<T>) => ReactNode),
+  options: BaseBottomSheetOptions = {},
+): Promise<T | undefined> {
   const { bgDecoration, height, padding = { left: 15, right: 15 }, title } = options;
   return showModalBottomSheet<T>(
     (close) => (
-      <div style={{ position: 'relative', boxSizing: 'border-box', height, padding: insetsCss(padding), ...bgDecoration }}>
+      <div
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          height,
+          padding: insetsCss(padding),
+          ...bgDecoration,
+        }}
+      >
         {typeof child === 'function' ? child(close) : child}
         {title ? <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>{title}</div> : null}
       </div>

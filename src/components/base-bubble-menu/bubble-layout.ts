@@ -25,7 +25,14 @@ export function bubbleFrom(position: BubblePosition): BaseBubbleFrom {
 }
 
 /** Where a w × h bubble goes on a W × H screen: centred on the anchor, 8 clear of every edge. */
-export function bubbleOffset(position: BubblePosition, from: BaseBubbleFrom, W: number, H: number, w: number, h: number): { x: number; y: number } {
+export function bubbleOffset(
+  position: BubblePosition,
+  from: BaseBubbleFrom,
+  W: number,
+  H: number,
+  w: number,
+  h: number,
+): { x: number; y: number } {
   let y = from === BaseBubbleFrom.bottom ? position.top - h : H - position.bottom;
   let x = position.left + (W - position.right - position.left - w) / 2;
   if (x < 8) x = 8;

@@ -1,16 +1,35 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { showOverlay } from '@/components/overlay/show-overlay';
 import { BaseBubble } from './bubble';
-import { BaseBubbleMenuInteraction, bubbleFrom, bubbleOffset, bubbleStepWidth, type BubblePosition } from './bubble-layout';
+import {
+  BaseBubbleMenuInteraction,
+  bubbleFrom,
+  bubbleOffset,
+  bubbleStepWidth,
+  type BubblePosition,
+} from './bubble-layout';
 
 export interface BaseBubbleMenuItem<T> {
   text: string;
   value: T;
 }
 
-const prefersDark = () => typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+const prefersDark = () =>
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-color-scheme: dark)').matches;
 
-function BubbleLayer<T>({ position, items, close, visible }: { position: BubblePosition; items: BaseBubbleMenuItem<T>[]; close: (v?: T) => void; visible: boolean }) {
+function BubbleLayer<T>({
+  position,
+  items,
+  close,
+  visible,
+}: {
+  position: BubblePosition;
+  items: BaseBubbleMenuItem<T>[];
+  close: (v?: T) => void;
+  visible: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   const from = bubbleFrom(position);
@@ -28,11 +47,26 @@ function BubbleLayer<T>({ position, items, close, visible }: { position: BubbleP
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {items.map((it, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center' }}>
-          {i > 0 ? <div style={{ width: 0.5, height: 36, background: dark ? '#607D8B' : '#FFFFFF' }} /> : null}
+          {i > 0 ? (
+            <div style={{ width: 0.5, height: 36, background: dark ? '#607D8B' : '#FFFFFF' }} />
+          ) : null}
           <div
             role="menuitem"
             onClick={() => close(it.value)}
-            style={{ padding: '12px 18px', minWidth: 22, minHeight: 22, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', fontSize: 12, fontWeight: 300, letterSpacing: -0.11, color: dark ? '#000000' : '#FFFFFF', whiteSpace: 'nowrap' }}
+            style={{
+              padding: '12px 18px',
+              minWidth: 22,
+              minHeight: 22,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              fontSize: 12,
+              fontWeight: 300,
+              letterSpacing: -0.11,
+              color: dark ? '#000000' : '#FFFFFF',
+              whiteSpace: 'nowrap',
+            }}
           >
             {it.text}
           </div>
@@ -41,12 +75,28 @@ function BubbleLayer<T>({ position, items, close, visible }: { position: BubbleP
     </div>
   );
   return (
-    <div role="presentation" aria-label="关闭" onClick={() => close()} style={{ position: 'fixed', inset: 0, zIndex: 1100 }}>
+    <div
+      role="presentation"
+      aria-label="关闭"
+      onClick={() => close()}
+      style={{ position: 'fixed', inset: 0, zIndex: 1100 }}
+    >
       <div
         ref={box}
         role="menu"
         onClick={(e) => e.stopPropagation()}
-        style={{ position: 'fixed', left: at.x, top: at.y, width: size ? w : undefined, maxWidth: W - 16, maxHeight: H - 16, display: 'flex', justifyContent: 'center', opacity: visible && size ? 1 : 0, transition: 'opacity 100ms linear' }}
+        style={{
+          position: 'fixed',
+          left: at.x,
+          top: at.y,
+          width: size ? w : undefined,
+          maxWidth: W - 16,
+          maxHeight: H - 16,
+          display: 'flex',
+          justifyContent: 'center',
+          opacity: visible && size ? 1 : 0,
+          transition: 'opacity 100ms linear',
+        }}
       >
         <BaseBubble color={dark ? '#F8F8F8D1' : '#2E2E2E'} from={from} child={row} />
       </div>
@@ -55,8 +105,13 @@ function BubbleLayer<T>({ position, items, close, visible }: { position: BubbleP
 }
 
 /** Shows the bubble at an anchor; completes with the tapped entry's value, none when tapped outside. */
-export function showBubbleMenu<T>(position: BubblePosition, items: BaseBubbleMenuItem<T>[]): Promise<T | undefined> {
-  return showOverlay<T>((close, visible) => <BubbleLayer position={position} items={items} close={close} visible={visible} />);
+export function showBubbleMenu<T>(
+  position: BubblePosition,
+  items: BaseBubbleMenuItem<T>[],
+): Promise<T | undefined> {
+  return showOverlay<T>((close, visible) => (
+    <BubbleLayer position={position} items={items} close={close} visible={visible} />
+  ));
 }
 
 export interface BaseBubbleMenuProps<T> {
@@ -70,13 +125,23 @@ export interface BaseBubbleMenuProps<T> {
 const LONG_PRESS_MS = 500;
 
 /** Wraps an element that opens a bubble of entries on a tap or a long press. */
-export function BaseBubbleMenu<T>({ child, interaction = BaseBubbleMenuInteraction.tap, itemBuilder, anchorOffset = { x: 0, y: 0 } }: BaseBubbleMenuProps<T>) {
+export function BaseBubbleMenu<T>({
+  child,
+  interaction = BaseBubbleMenuInteraction.tap,
+  itemBuilder,
+  anchorOffset = { x: 0, y: 0 },
+}: BaseBubbleMenuProps<T>) {
   const el = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = () => {
     const r = el.current?.getBoundingClientRect();
     if (!r) return;
-    const position = { left: r.left + anchorOffset.x, top: r.top + anchorOffset.y, right: window.innerWidth - r.right, bottom: window.innerHeight - r.bottom };
+    const position = {
+      left: r.left + anchorOffset.x,
+      top: r.top + anchorOffset.y,
+      right: window.innerWidth - r.right,
+      bottom: window.innerHeight - r.bottom,
+    };
     void showBubbleMenu(position, itemBuilder());
   };
   const cancel = () => {

@@ -21,7 +21,12 @@ function Notch({ from, color }: { from: BaseBubbleFrom; color: string }) {
       points = `0,${-h / 2} 0,${h / 2} ${w},0`;
   }
   return (
-    <svg width={w} height={h} style={{ overflow: 'visible', display: 'block', flex: 'none' }} data-testid="bubble-notch">
+    <svg
+      width={w}
+      height={h}
+      style={{ overflow: 'visible', display: 'block', flex: 'none' }}
+      data-testid="bubble-notch"
+    >
       <polygon points={points} fill={color} />
     </svg>
   );
@@ -44,6 +49,17 @@ export function BaseBubble({ color, from, child, inset }: BaseBubbleProps) {
   const notch = <Notch key="notch" from={from} color={color} />;
   const space = <div key="space" style={{ width: 8, height: 8, flex: 'none' }} />;
   const column = from === BaseBubbleFrom.top || from === BaseBubbleFrom.bottom;
-  const parts = from === BaseBubbleFrom.bottom ? [body, notch, space] : from === BaseBubbleFrom.top ? [space, notch, body] : from === BaseBubbleFrom.left ? [space, notch, body] : [body, notch, space];
-  return <div style={{ display: 'inline-flex', flexDirection: column ? 'column' : 'row', alignItems: 'center' }}>{parts}</div>;
+  const parts =
+    from === BaseBubbleFrom.bottom
+      ? [body, notch, space]
+      : from === BaseBubbleFrom.top
+        ? [space, notch, body]
+        : from === BaseBubbleFrom.left
+          ? [space, notch, body]
+          : [body, notch, space];
+  return (
+    <div style={{ display: 'inline-flex', flexDirection: column ? 'column' : 'row', alignItems: 'center' }}>
+      {parts}
+    </div>
+  );
 }

@@ -18,7 +18,9 @@ describe('BaseButton', () => {
 
   it('while loading shows a spinner of 0.7 × height and ignores taps', () => {
     const onTap = vi.fn();
-    const { rerender } = render(<BaseButton width={80} height={40} isLoading onTap={onTap} child={<span>提交</span>} />);
+    const { rerender } = render(
+      <BaseButton width={80} height={40} isLoading onTap={onTap} child={<span>提交</span>} />,
+    );
     const spinner = screen.getByTestId('button-spinner');
     expect(spinner.style.width).toBe('28px');
     expect(screen.queryByText('提交')).toBeNull();
@@ -50,13 +52,23 @@ describe('BaseSwitchButton', () => {
 
   it('tells the parent once per change and keeps its index when the parent passes a new initialIndex', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<BaseSwitchButton itemWidth={60} height={30} items={['全部', '在售']} onChanged={onChanged} />);
+    const { rerender } = render(
+      <BaseSwitchButton itemWidth={60} height={30} items={['全部', '在售']} onChanged={onChanged} />,
+    );
     fireEvent.click(screen.getAllByText('在售')[0]);
     fireEvent.click(screen.getAllByText('在售')[0]);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('switch-thumb').style.left).toBe('60px');
-    rerender(<BaseSwitchButton itemWidth={60} height={30} items={['全部', '在售']} onChanged={onChanged} initialIndex={0} />);
+    rerender(
+      <BaseSwitchButton
+        itemWidth={60}
+        height={30}
+        items={['全部', '在售']}
+        onChanged={onChanged}
+        initialIndex={0}
+      />,
+    );
     expect(screen.getByTestId('switch-thumb').style.left).toBe('60px');
   });
 

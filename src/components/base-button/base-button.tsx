@@ -22,10 +22,15 @@ export interface BaseButtonProps {
  * The CSS gradient of the button. Horizontal gradients end at (0.6, 0) of the toolkit's alignment
  * space, that is at 80 % of the width, not at the far edge.
  */
-export function buttonGradient(colors: string[], direction: GradientDirection = GradientDirection.ltr): string {
+export function buttonGradient(
+  colors: string[],
+  direction: GradientDirection = GradientDirection.ltr,
+): string {
   const list = colors.length === 1 ? [colors[0], colors[0]] : colors;
   const stops = (from: number, to: number) =>
-    list.map((c, i) => `${c} ${(from + ((to - from) * i) / Math.max(1, list.length - 1)).toFixed(2)}%`).join(', ');
+    list
+      .map((c, i) => `${c} ${(from + ((to - from) * i) / Math.max(1, list.length - 1)).toFixed(2)}%`)
+      .join(', ');
   switch (direction) {
     case GradientDirection.rtl:
       return `linear-gradient(to left, ${stops(20, 100)})`;
@@ -73,7 +78,15 @@ export function BaseButton({
         if (!isLoading) onTap?.();
       }}
     >
-      {isLoading ? <div className={css.spinner} data-testid="button-spinner" style={{ width: height * 0.7, height: height * 0.7 }} /> : child}
+      {isLoading ? (
+        <div
+          className={css.spinner}
+          data-testid="button-spinner"
+          style={{ width: height * 0.7, height: height * 0.7 }}
+        />
+      ) : (
+        child
+      )}
     </div>
   );
 }

@@ -13,7 +13,15 @@ export interface BaseIconButtonProps {
 }
 
 /** An icon and a title side by side or stacked, in a tappable box. */
-export function BaseIconButton({ style, icon, title, onTap, decoration, spacing = 4, height }: BaseIconButtonProps) {
+export function BaseIconButton({
+  style,
+  icon,
+  title,
+  onTap,
+  decoration,
+  spacing = 4,
+  height,
+}: BaseIconButtonProps) {
   const column = style === IconButtonStyle.iconTop || style === IconButtonStyle.iconBottom;
   const iconFirst = style === IconButtonStyle.iconTop || style === IconButtonStyle.iconLeft;
   const gap = icon && title ? spacing : 0;
@@ -21,9 +29,25 @@ export function BaseIconButton({ style, icon, title, onTap, decoration, spacing 
     <div
       role="button"
       onClick={onTap}
-      style={{ height, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxSizing: 'border-box', ...decoration }}
+      style={{
+        height,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+        ...decoration,
+      }}
     >
-      <div style={{ display: 'flex', flexDirection: column ? 'column' : 'row', alignItems: 'center', justifyContent: 'center', gap }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: column ? 'column' : 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap,
+        }}
+      >
         {iconFirst ? icon : title}
         {iconFirst ? title : icon}
       </div>

@@ -53,8 +53,20 @@ export function BaseSwitchButton({
   };
   const n = items.length;
   return (
-    <div style={{ position: 'relative', width: itemWidth * n, height, flex: 'none' }} data-testid="switch-button">
-      <div style={{ width: itemWidth * n, height, background: backgroundColor, borderRadius: radius, display: 'flex', justifyContent: 'space-evenly' }}>
+    <div
+      style={{ position: 'relative', width: itemWidth * n, height, flex: 'none' }}
+      data-testid="switch-button"
+    >
+      <div
+        style={{
+          width: itemWidth * n,
+          height,
+          background: backgroundColor,
+          borderRadius: radius,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+        }}
+      >
         {n < 2
           ? null
           : items.map((item, i) => (
@@ -78,7 +90,9 @@ export function BaseSwitchButton({
                   cursor: 'pointer',
                 }}
               >
-                <span style={{ color: textColor, fontSize, fontWeight: 400, lineHeight: 1.1, ...oneLine }}>{item}</span>
+                <span style={{ color: textColor, fontSize, fontWeight: 400, lineHeight: 1.1, ...oneLine }}>
+                  {item}
+                </span>
               </div>
             ))}
       </div>
@@ -103,7 +117,9 @@ export function BaseSwitchButton({
           pointerEvents: 'none',
         }}
       >
-        <span style={{ color: thumbTextColor, fontSize, fontWeight: 500, lineHeight: 1.1, ...oneLine }}>{items[selectedIndex] ?? ''}</span>
+        <span style={{ color: thumbTextColor, fontSize, fontWeight: 500, lineHeight: 1.1, ...oneLine }}>
+          {items[selectedIndex] ?? ''}
+        </span>
       </div>
     </div>
   );

@@ -4,9 +4,26 @@ import { BaseText } from '@/components/base-text/base-text';
 export const defaultLabelStyle: TextStyle = { color: '#333333', fontSize: 14 };
 
 /** The label cell of a row: `labelWidth` wide, left-aligned and vertically centred. */
-export function BaseCellLabel({ label, labelStyle, labelWidth }: { label: string; labelStyle?: TextStyle; labelWidth: number }) {
+export function BaseCellLabel({
+  label,
+  labelStyle,
+  labelWidth,
+}: {
+  label: string;
+  labelStyle?: TextStyle;
+  labelWidth: number;
+}) {
   return (
-    <div style={{ width: labelWidth, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'stretch' }}>
+    <div
+      style={{
+        width: labelWidth,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        alignSelf: 'stretch',
+      }}
+    >
       <BaseText data={label} style={mergeTextStyle(defaultLabelStyle, labelStyle)} />
     </div>
   );

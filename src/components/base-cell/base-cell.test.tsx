@@ -8,7 +8,16 @@ afterEach(cleanup);
 describe('BaseCell', () => {
   it('without label and leading shows only the content and trailing; a null content is empty', () => {
     const onTap = vi.fn();
-    const { container, rerender } = render(<BaseCell height={48} content="顺丰速运" trailing={<i data-testid="arrow" />} showDivider onTap={onTap} contentAlignment="centerLeft" />);
+    const { container, rerender } = render(
+      <BaseCell
+        height={48}
+        content="顺丰速运"
+        trailing={<i data-testid="arrow" />}
+        showDivider
+        onTap={onTap}
+        contentAlignment="centerLeft"
+      />,
+    );
     const row = container.firstElementChild as HTMLElement;
     expect(row.children).toHaveLength(2);
     expect(row.style.borderBottom).toContain('0.5px');
@@ -20,7 +29,16 @@ describe('BaseCell', () => {
   });
 
   it('a label style that sets only the colour keeps the 14 size', () => {
-    render(<BaseCell height={48} label="快递公司" labelWidth={100} labelStyle={{ color: '#999999' }} content="" showDivider={false} />);
+    render(
+      <BaseCell
+        height={48}
+        label="快递公司"
+        labelWidth={100}
+        labelStyle={{ color: '#999999' }}
+        content=""
+        showDivider={false}
+      />,
+    );
     const label = screen.getByText('快递公司');
     expect(label.style.color).toBe('rgb(153, 153, 153)');
     expect(label.style.fontSize).toBe('14px');

@@ -57,9 +57,24 @@ export function BaseCell({
       }}
     >
       {leading ?? null}
-      {label !== undefined && label !== null ? <BaseCellLabel label={label} labelStyle={labelStyle} labelWidth={labelWidth} /> : null}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: justify[contentAlignment] }}>
-        <BaseText data={content ?? ''} maxLines={1} overflow="ellipsis" style={mergeTextStyle({ color: '#2C2C2C', fontSize: 14 }, contentStyle)} />
+      {label !== undefined && label !== null ? (
+        <BaseCellLabel label={label} labelStyle={labelStyle} labelWidth={labelWidth} />
+      ) : null}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: justify[contentAlignment],
+        }}
+      >
+        <BaseText
+          data={content ?? ''}
+          maxLines={1}
+          overflow="ellipsis"
+          style={mergeTextStyle({ color: '#2C2C2C', fontSize: 14 }, contentStyle)}
+        />
       </div>
       {trailing ?? null}
     </div>

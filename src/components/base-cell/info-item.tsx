@@ -13,15 +13,40 @@ export interface InfoItemProps {
 export function InfoItem({ name, nameStyle, value, valueStyle, onCopy, margin }: InfoItemProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%', margin: insetsCss(margin) }}>
-      <div style={{ width: 74, flex: 'none', ...mergeTextStyle({ color: '#999999', fontSize: 13 }, nameStyle) }}>{name}</div>
-      <div style={{ flex: 1, minWidth: 0, wordBreak: 'break-all', ...mergeTextStyle({ color: '#333333', fontSize: 13, lineHeight: 1.4 }, valueStyle) }}>
+      <div
+        style={{ width: 74, flex: 'none', ...mergeTextStyle({ color: '#999999', fontSize: 13 }, nameStyle) }}
+      >
+        {name}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          wordBreak: 'break-all',
+          ...mergeTextStyle({ color: '#333333', fontSize: 13, lineHeight: 1.4 }, valueStyle),
+        }}
+      >
         {value === null || value === undefined ? '' : String(value)}
       </div>
       {onCopy ? (
         <div
           role="button"
           onClick={onCopy}
-          style={{ width: 36, height: 19, marginLeft: 8, flex: 'none', background: '#F1F1F1', borderRadius: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 12, lineHeight: 1.3, cursor: 'pointer' }}
+          style={{
+            width: 36,
+            height: 19,
+            marginLeft: 8,
+            flex: 'none',
+            background: '#F1F1F1',
+            borderRadius: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#333333',
+            fontSize: 12,
+            lineHeight: 1.3,
+            cursor: 'pointer',
+          }}
         >
           复制
         </div>

@@ -23,7 +23,13 @@ describe('remaining-time texts', () => {
     [999, { days: '0', hours: '00', hoursForDay: '00', minutes: '00', seconds: '00' }],
   ])('%s ms', (ms, expected) => {
     const t = new BaseCountDownRemainingTime(ms);
-    expect({ days: t.days, hours: t.hours, hoursForDay: t.hoursForDay, minutes: t.minutes, seconds: t.seconds }).toEqual(expected);
+    expect({
+      days: t.days,
+      hours: t.hours,
+      hoursForDay: t.hoursForDay,
+      minutes: t.minutes,
+      seconds: t.seconds,
+    }).toEqual(expected);
   });
 
   it.each([
@@ -57,14 +63,17 @@ describe('BaseCountDown', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[-61_000], [Number.NaN]])('a past or missing deadline (%s) shows 00:00:00 and ends on the first tick', (ms) => {
-    const onEnd = vi.fn();
-    render(<BaseCountDown remaining={ms} onEnd={onEnd} />);
-    expect(screen.getByTestId('count-down').textContent).toBe('00:00:00');
-    tick();
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('count-down').textContent).toBe('00:00:00');
-  });
+  it.each([[-61_000], [Number.NaN]])(
+    'a past or missing deadline (%s) shows 00:00:00 and ends on the first tick',
+    (ms) => {
+      const onEnd = vi.fn();
+      render(<BaseCountDown remaining={ms} onEnd={onEnd} />);
+      expect(screen.getByTestId('count-down').textContent).toBe('00:00:00');
+      tick();
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('count-down').textContent).toBe('00:00:00');
+    },
+  );
 
   it('0 ms reports the end one second later', () => {
     const onEnd = vi.fn();

@@ -51,7 +51,15 @@ export function BaseCountStepper({
   return (
     <div
       data-testid="count-stepper"
-      style={{ height: size, width: stepperWidth(count, size, countWidthFactor), transition: 'width 200ms ease-in', display: 'flex', alignItems: 'center', overflow: 'hidden', flex: 'none' }}
+      style={{
+        height: size,
+        width: stepperWidth(count, size, countWidthFactor),
+        transition: 'width 200ms ease-in',
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+        flex: 'none',
+      }}
     >
       <div
         role="button"

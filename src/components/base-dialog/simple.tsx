@@ -21,7 +21,13 @@ export interface SimpleDialogOptions {
  */
 export function asyncSimpleDialog<T = ConfirmAction>(
   content: ReactNode | ((close: CloseOverlay<T | ConfirmAction>) => ReactNode),
-  { backgroundColor, barrierDismissible = true, contentPadding = { left: 0, top: 0, right: 0, bottom: 14 }, iShowCloseIcon = true, title = '' }: SimpleDialogOptions = {},
+  {
+    backgroundColor,
+    barrierDismissible = true,
+    contentPadding = { left: 0, top: 0, right: 0, bottom: 14 },
+    iShowCloseIcon = true,
+    title = '',
+  }: SimpleDialogOptions = {},
 ): Promise<T | ConfirmAction | undefined> {
   return showOverlay<T | ConfirmAction>((close, visible) => {
     const titleBar: CSSProperties = {
@@ -47,7 +53,12 @@ export function asyncSimpleDialog<T = ConfirmAction>(
         onMaskClick={() => {
           if (barrierDismissible) close();
         }}
-        bodyStyle={{ background: backgroundColor ?? '#FFFFFF', borderRadius: 12, boxShadow: 'none', overflow: 'hidden' }}
+        bodyStyle={{
+          background: backgroundColor ?? '#FFFFFF',
+          borderRadius: 12,
+          boxShadow: 'none',
+          overflow: 'hidden',
+        }}
       >
         <div data-testid="simple-dialog" style={{ padding: insetsCss(contentPadding) }}>
           {title !== '' ? (
@@ -58,7 +69,17 @@ export function asyncSimpleDialog<T = ConfirmAction>(
                   role="button"
                   aria-label="关闭"
                   onClick={() => close(ConfirmAction.cancel)}
-                  style={{ position: 'absolute', right: 0, top: 0, width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+                  style={{
+                    position: 'absolute',
+                    right: 0,
+                    top: 0,
+                    width: 50,
+                    height: 50,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    cursor: 'pointer',
+                  }}
                 >
                   <QmIcon code={NamedGlyph.close} size={16} color="#333333" />
                 </div>

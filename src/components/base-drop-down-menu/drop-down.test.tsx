@@ -26,17 +26,46 @@ describe('BaseDropDownMenuController', () => {
   });
 
   it.each([
-    ['same entry while open closes animated', 1, true, 1, { activeIndex: 1, isOpen: false, isShowHideAnimation: true, hides: 1 }],
-    ['same entry while closed opens', 1, false, 1, { activeIndex: 1, isOpen: true, isShowHideAnimation: false, hides: 0 }],
-    ['another entry while open switches without animation', 0, true, 2, { activeIndex: 2, isOpen: true, isShowHideAnimation: false, hides: 1 }],
-    ['another entry while closed opens it', 0, false, 2, { activeIndex: 2, isOpen: true, isShowHideAnimation: false, hides: 0 }],
+    [
+      'same entry while open closes animated',
+      1,
+      true,
+      1,
+      { activeIndex: 1, isOpen: false, isShowHideAnimation: true, hides: 1 },
+    ],
+    [
+      'same entry while closed opens',
+      1,
+      false,
+      1,
+      { activeIndex: 1, isOpen: true, isShowHideAnimation: false, hides: 0 },
+    ],
+    [
+      'another entry while open switches without animation',
+      0,
+      true,
+      2,
+      { activeIndex: 2, isOpen: true, isShowHideAnimation: false, hides: 1 },
+    ],
+    [
+      'another entry while closed opens it',
+      0,
+      false,
+      2,
+      { activeIndex: 2, isOpen: true, isShowHideAnimation: false, hides: 0 },
+    ],
   ])('header tap: %s', (_name, active, open, tap, expected) => {
     const c = new BaseDropDownMenuController();
     c.activeIndex = active;
     c.isOpen = open;
     const hide = vi.spyOn(c, 'hide');
     dropDownHeaderTap(c, tap);
-    expect({ activeIndex: c.activeIndex, isOpen: c.isOpen, isShowHideAnimation: c.isShowHideAnimation, hides: hide.mock.calls.length }).toEqual(expected);
+    expect({
+      activeIndex: c.activeIndex,
+      isOpen: c.isOpen,
+      isShowHideAnimation: c.isShowHideAnimation,
+      hides: hide.mock.calls.length,
+    }).toEqual(expected);
     expect(c.panelTop).toBe(44);
   });
 
@@ -56,7 +85,14 @@ describe('header and menu', () => {
     render(
       <div style={{ position: 'relative' }}>
         <BaseDropDownHeader entries={entries} menuController={c} onEntryTap={onEntryTap} />
-        <BaseDropDownMenu menuController={c} panels={[{ content: <div>排序面板</div>, panelHeight: 200 }, { panelHeight: 0 }, { content: <div>筛选面板</div>, panelHeight: 300 }]} />
+        <BaseDropDownMenu
+          menuController={c}
+          panels={[
+            { content: <div>排序面板</div>, panelHeight: 200 },
+            { panelHeight: 0 },
+            { content: <div>筛选面板</div>, panelHeight: 300 },
+          ]}
+        />
       </div>,
     );
     fireEvent.click(screen.getByText('价格'));
@@ -89,7 +125,11 @@ describe('header and menu', () => {
     function Page() {
       const [taps, setTaps] = useState(0);
       // A fresh list on every render, as page views build it.
-      const panels = [{ content: <div>排序面板{taps}</div>, panelHeight: 120 }, { panelHeight: 0 }, { content: <div>筛选面板</div>, panelHeight: 220 }];
+      const panels = [
+        { content: <div>排序面板{taps}</div>, panelHeight: 120 },
+        { panelHeight: 0 },
+        { content: <div>筛选面板</div>, panelHeight: 220 },
+      ];
       return (
         <div style={{ position: 'relative' }}>
           <BaseDropDownHeader entries={entries} menuController={c} onEntryTap={() => setTaps((t) => t + 1)} />

@@ -40,7 +40,15 @@ export function BaseDropDownHeader({
   useEffect(() => menuController.addListener(redraw), [menuController]);
   const n = entries.length;
   return (
-    <div data-testid="drop-down-header" style={{ height: barHeight, display: 'grid', gridTemplateColumns: `repeat(${n}, 1fr)`, background: '#FFFFFF' }}>
+    <div
+      data-testid="drop-down-header"
+      style={{
+        height: barHeight,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${n}, 1fr)`,
+        background: '#FFFFFF',
+      }}
+    >
       {entries.map((e, i) => {
         const open = i === menuController.activeIndex && menuController.isOpen;
         const style = open ? openTitleStyle : mergeTextStyle(titleStyle, e.titleStyle);
@@ -64,8 +72,12 @@ export function BaseDropDownHeader({
               cursor: 'pointer',
             }}
           >
-            <span style={{ ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{e.title}</span>
-            {e.glyph !== undefined ? <QmIcon code={e.glyph} size={glyphSize} color={color} style={{ marginTop: 2 }} /> : null}
+            <span style={{ ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {e.title}
+            </span>
+            {e.glyph !== undefined ? (
+              <QmIcon code={e.glyph} size={glyphSize} color={color} style={{ marginTop: 2 }} />
+            ) : null}
             {e.trailing ?? null}
           </div>
         );

@@ -40,7 +40,12 @@ export function maskOpacity(height: number, openHeight: number, maskTint: string
  * The panel that slides down under the header with a darkening mask below it. Lay it over the page's
  * content (position: relative parent); it follows the controller.
  */
-export function BaseDropDownMenu({ menuController: c, panels, animationMs = 300, maskTint = '#0000007F' }: BaseDropDownMenuProps) {
+export function BaseDropDownMenu({
+  menuController: c,
+  panels,
+  animationMs = 300,
+  maskTint = '#0000007F',
+}: BaseDropDownMenuProps) {
   const [height, setHeight] = useState(0);
   const [maskShown, setMaskShown] = useState(false);
   const [openHeight, setOpenHeight] = useState(0);
@@ -96,7 +101,10 @@ export function BaseDropDownMenu({ menuController: c, panels, animationMs = 300,
   const panel = panels[c.activeIndex];
   if (!panel) return null;
   return (
-    <div data-testid="drop-down-menu" style={{ position: 'absolute', left: 0, top: c.panelTop ?? 0, width: '100%', zIndex: 10 }}>
+    <div
+      data-testid="drop-down-menu"
+      style={{ position: 'absolute', left: 0, top: c.panelTop ?? 0, width: '100%', zIndex: 10 }}
+    >
       <div style={{ width: '100%', height, overflow: 'hidden', background: '#FFFFFF' }}>{panel.content}</div>
       {maskShown ? (
         <div
@@ -106,7 +114,12 @@ export function BaseDropDownMenu({ menuController: c, panels, animationMs = 300,
             setMaskShown(false);
             dropFocus();
           }}
-          style={{ width: '100%', height: '100vh', background: opaque(maskTint), opacity: maskOpacity(height, openHeight, maskTint) }}
+          style={{
+            width: '100%',
+            height: '100vh',
+            background: opaque(maskTint),
+            opacity: maskOpacity(height, openHeight, maskTint),
+          }}
         />
       ) : null}
     </div>

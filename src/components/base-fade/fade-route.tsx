@@ -8,7 +8,17 @@ export class BaseFadeRoute {
 
   push(): Promise<unknown> {
     return showOverlay<unknown>((close, visible) => (
-      <div style={{ position: 'fixed', inset: 0, zIndex: 1000, animation: 'none', opacity: visible ? 1 : 0, transition: 'opacity 300ms' }} data-testid="fade-route">
+      <div
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 1000,
+          animation: 'none',
+          opacity: visible ? 1 : 0,
+          transition: 'opacity 300ms',
+        }}
+        data-testid="fade-route"
+      >
         {cloneElement(this.page, { onLeave: () => close() })}
       </div>
     ));

@@ -34,7 +34,19 @@ describe('BaseFormItem', () => {
   it('writes the kept text into the controller and reports it', () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(<BaseFormItem height={48} label="属性" isRequired labelWidth={60} controller={controller} hintText="55555" keyboardType="number" showDivider onChanged={onChanged} />);
+    render(
+      <BaseFormItem
+        height={48}
+        label="属性"
+        isRequired
+        labelWidth={60}
+        controller={controller}
+        hintText="55555"
+        keyboardType="number"
+        showDivider
+        onChanged={onChanged}
+      />,
+    );
     const input = screen.getByPlaceholderText('55555') as HTMLInputElement;
     expect(input.inputMode).toBe('numeric');
     expect(screen.getByText('*')).toBeInTheDocument();
@@ -58,7 +70,15 @@ describe('BaseFormItem', () => {
 
 describe('ClownButton', () => {
   it('an outlined button ignores fill and gradient', () => {
-    expect(clownButtonDecoration({ isBorder: true, borderColor: '#2C2C2C', backgroundColor: '#FFC91F', gradient: 'linear-gradient(red, blue)', radius: 4 })).toEqual({
+    expect(
+      clownButtonDecoration({
+        isBorder: true,
+        borderColor: '#2C2C2C',
+        backgroundColor: '#FFC91F',
+        gradient: 'linear-gradient(red, blue)',
+        radius: 4,
+      }),
+    ).toEqual({
       border: '0.5px solid #2C2C2C',
       borderRadius: 4,
       background: 'transparent',

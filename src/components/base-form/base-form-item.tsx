@@ -47,7 +47,12 @@ const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | '
 };
 
 /** The text kept after an edit: emoji filter first, then the page's formatters, then the length cap. */
-export function formItemAccept(oldValue: string, typed: string, formatters: InputFormatter[] = [], maxLength?: number): string {
+export function formItemAccept(
+  oldValue: string,
+  typed: string,
+  formatters: InputFormatter[] = [],
+  maxLength?: number,
+): string {
   let next = filterEmoji(typed);
   for (const f of formatters) next = f(oldValue, next);
   if (maxLength !== undefined && maxLength > 0) {
@@ -58,9 +63,27 @@ export function formItemAccept(oldValue: string, typed: string, formatters: Inpu
 }
 
 /** The label cell: the label and, for a required field, a red "*". */
-export function FormItemLabel({ label, isRequired, labelStyle, labelWidth }: { label: string; isRequired?: boolean; labelStyle?: TextStyle; labelWidth: number }) {
+export function FormItemLabel({
+  label,
+  isRequired,
+  labelStyle,
+  labelWidth,
+}: {
+  label: string;
+  isRequired?: boolean;
+  labelStyle?: TextStyle;
+  labelWidth: number;
+}) {
   return (
-    <div style={{ width: labelWidth, flex: 'none', whiteSpace: 'nowrap', overflow: 'hidden', ...mergeTextStyle({ color: '#333333', fontSize: 14 }, labelStyle) }}>
+    <div
+      style={{
+        width: labelWidth,
+        flex: 'none',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        ...mergeTextStyle({ color: '#333333', fontSize: 14 }, labelStyle),
+      }}
+    >
       {label}
       {isRequired ? <span style={{ color: '#E65022', fontSize: 13, lineHeight: 1 }}>*</span> : null}
     </div>
@@ -69,7 +92,14 @@ export function FormItemLabel({ label, isRequired, labelStyle, labelWidth }: { l
 
 /** A form row: label, a borderless input (emoji are never accepted) and an optional suffix. */
 export function BaseFormItem(p: BaseFormItemProps) {
-  const { controller, maxLines = 1, enabled = true, readOnly = false, showDivider, crossAxisAlignment = 'center' } = p;
+  const {
+    controller,
+    maxLines = 1,
+    enabled = true,
+    readOnly = false,
+    showDivider,
+    crossAxisAlignment = 'center',
+  } = p;
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const kept = formItemAccept(controller.text, e.target.value, p.inputFormatters, p.maxLength);
@@ -81,7 +111,8 @@ export function BaseFormItem(p: BaseFormItemProps) {
   const hint = mergeTextStyle({ color: '#999999', fontSize: 14 }, p.hintStyle);
   const inputStyle = {
     ...mergeTextStyle({ color: '#2C2C2C', fontSize: 14 }, p.style),
-    textAlign: p.textAlign === 'start' || !p.textAlign ? 'left' : p.textAlign === 'end' ? 'right' : p.textAlign,
+    textAlign:
+      p.textAlign === 'start' || !p.textAlign ? 'left' : p.textAlign === 'end' ? 'right' : p.textAlign,
     padding: insetsCss(p.contentPadding ?? 0),
     '--hint-color': String(hint.color),
     '--hint-size': typeof hint.fontSize === 'number' ? `${hint.fontSize}px` : String(hint.fontSize),
@@ -98,16 +129,38 @@ export function BaseFormItem(p: BaseFormItemProps) {
       if (p.focusNode) p.focusNode.element = el;
     },
   };
-  const align = crossAxisAlignment === 'end' ? 'flex-end' : crossAxisAlignment === 'start' ? 'flex-start' : 'center';
+  const align =
+    crossAxisAlignment === 'end' ? 'flex-end' : crossAxisAlignment === 'start' ? 'flex-start' : 'center';
   return (
-    <div style={{ boxSizing: 'border-box', height: p.height, display: 'flex', alignItems: align, borderBottom: showDivider ? '0.5px solid #E8E8E8' : undefined }}>
+    <div
+      style={{
+        boxSizing: 'border-box',
+        height: p.height,
+        display: 'flex',
+        alignItems: align,
+        borderBottom: showDivider ? '0.5px solid #E8E8E8' : undefined,
+      }}
+    >
       {p.label !== undefined && p.label !== null ? (
-        <FormItemLabel label={p.label} isRequired={p.isRequired} labelStyle={p.labelStyle} labelWidth={p.labelWidth ?? 100} />
+        <FormItemLabel
+          label={p.label}
+          isRequired={p.isRequired}
+          labelStyle={p.labelStyle}
+          labelWidth={p.labelWidth ?? 100}
+        />
       ) : null}
       {maxLines === 1 ? (
-        <input {...common} type={p.obscureText ? 'password' : 'text'} inputMode={p.keyboardType ? inputMode[p.keyboardType] : undefined} />
+        <input
+          {...common}
+          type={p.obscureText ? 'password' : 'text'}
+          inputMode={p.keyboardType ? inputMode[p.keyboardType] : undefined}
+        />
       ) : (
-        <textarea {...common} rows={maxLines} inputMode={p.keyboardType ? inputMode[p.keyboardType] : undefined} />
+        <textarea
+          {...common}
+          rows={maxLines}
+          inputMode={p.keyboardType ? inputMode[p.keyboardType] : undefined}
+        />
       )}
       {p.suffix ?? null}
     </div>

@@ -18,8 +18,15 @@ export interface ClownButtonProps {
 }
 
 /** The box decoration: an outline without fill, or a fill (and gradient) without outline. */
-export function clownButtonDecoration(p: Pick<ClownButtonProps, 'isBorder' | 'borderColor' | 'backgroundColor' | 'gradient' | 'radius'>): CSSProperties {
-  if (p.isBorder) return { border: `0.5px solid ${p.borderColor ?? '#2C2C2C'}`, borderRadius: p.radius ?? 4, background: 'transparent' };
+export function clownButtonDecoration(
+  p: Pick<ClownButtonProps, 'isBorder' | 'borderColor' | 'backgroundColor' | 'gradient' | 'radius'>,
+): CSSProperties {
+  if (p.isBorder)
+    return {
+      border: `0.5px solid ${p.borderColor ?? '#2C2C2C'}`,
+      borderRadius: p.radius ?? 4,
+      background: 'transparent',
+    };
   return { backgroundColor: p.backgroundColor, backgroundImage: p.gradient, borderRadius: p.radius ?? 4 };
 }
 
@@ -31,7 +38,14 @@ export function ClownButton(props: ClownButtonProps) {
       role="button"
       className={css.clown}
       onClick={onTap}
-      style={{ width: width === Infinity ? '100%' : width, height, color: textColor, fontSize, fontWeight, ...clownButtonDecoration(props) }}
+      style={{
+        width: width === Infinity ? '100%' : width,
+        height,
+        color: textColor,
+        fontSize,
+        fontWeight,
+        ...clownButtonDecoration(props),
+      }}
     >
       {text}
     </div>

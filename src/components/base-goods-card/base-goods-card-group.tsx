@@ -9,7 +9,15 @@ import { BaseGoodsCard } from './base-goods-card';
 
 /** One goods line of an order. Amounts in fen, times in epoch milliseconds. */
 export interface GoodsGroupItem {
-  skuInfo: Partial<Pick<BProductSkuInfo, 'skuPicture' | 'productName' | 'productSku' | 'productPrice' | 'marketPrice' | 'tastingCoinNum'>> | null | undefined;
+  skuInfo:
+    | Partial<
+        Pick<
+          BProductSkuInfo,
+          'skuPicture' | 'productName' | 'productSku' | 'productPrice' | 'marketPrice' | 'tastingCoinNum'
+        >
+      >
+    | null
+    | undefined;
   /** The price the goods return to after a time-limited price. */
   normalPrice: number;
   count: number;
@@ -45,16 +53,38 @@ export interface BaseGoodsCardGroupProps {
 function bottomLeft(item: GoodsGroupItem, invalid: boolean): ReactNode {
   if (invalid) return <BaseText data={item.invalidReason ?? ''} style={{ fontSize: 13, color: '#999999' }} />;
   if (item.coinType === BCoinType.CASH) {
-    return <QMPrice amount={ms(item.skuInfo?.productPrice)} signSize={12} integerSize={21} decimalSize={14} color="#FF4A37" weight={700} family="DINPro" />;
+    return (
+      <QMPrice
+        amount={ms(item.skuInfo?.productPrice)}
+        signSize={12}
+        integerSize={21}
+        decimalSize={14}
+        color="#FF4A37"
+        weight={700}
+        family="DINPro"
+      />
+    );
   }
   if (item.coinType === BCoinType.TASTE_COIN) {
-    return <BaseText data={'品尝券*' + (item.skuInfo?.tastingCoinNum ?? 0)} style={{ ...defaultTextStyle, fontWeight: 600 }} />;
+    return (
+      <BaseText
+        data={'品尝券*' + (item.skuInfo?.tastingCoinNum ?? 0)}
+        style={{ ...defaultTextStyle, fontWeight: 600 }}
+      />
+    );
   }
   return <BaseText data="其他支付" style={defaultTextStyle} />;
 }
 
 /** The goods lines of an order, priced by their payment coin, with the time-limited price line. */
-export function BaseGoodsCardGroup({ items, imageSize, imageColor = '#F7F7F7', gap = 16, isInvalidMode = false, onSeckillEnd }: BaseGoodsCardGroupProps) {
+export function BaseGoodsCardGroup({
+  items,
+  imageSize,
+  imageColor = '#F7F7F7',
+  gap = 16,
+  isInvalidMode = false,
+  onSeckillEnd,
+}: BaseGoodsCardGroupProps) {
   return (
     <div>
       {items.map((item, i) => {
@@ -74,7 +104,11 @@ export function BaseGoodsCardGroup({ items, imageSize, imageColor = '#F7F7F7', g
               titleOverflow="ellipsis"
               skuText={item.skuInfo?.productSku ?? ''}
               bottomLeftWidget={bottomLeft(item, isInvalidMode)}
-              bottomRightWidget={isInvalidMode ? undefined : <BaseText data={'数量*' + item.count} style={{ fontSize: 12, color: '#666666' }} />}
+              bottomRightWidget={
+                isInvalidMode ? undefined : (
+                  <BaseText data={'数量*' + item.count} style={{ fontSize: 12, color: '#666666' }} />
+                )
+              }
               bottomAlignment="center"
             />
             {remaining !== null ? (

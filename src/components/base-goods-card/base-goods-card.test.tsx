@@ -7,7 +7,13 @@ import { BaseGoodsCardGroup, seckillRemaining, type GoodsGroupItem } from './bas
 afterEach(cleanup);
 
 const item = (over: Partial<GoodsGroupItem>): GoodsGroupItem => ({
-  skuInfo: { skuPicture: 'p.png', productName: '茅台飞天', productSku: '500ml', productPrice: 12345n, tastingCoinNum: 3 },
+  skuInfo: {
+    skuPicture: 'p.png',
+    productName: '茅台飞天',
+    productSku: '500ml',
+    productPrice: 12345n,
+    tastingCoinNum: 3,
+  },
   normalPrice: 19900,
   count: 2,
   coinType: BCoinType.CASH,
@@ -27,7 +33,13 @@ describe('BaseGoodsCardGroup', () => {
   });
 
   it('shows the reason and no count in invalid mode', () => {
-    render(<BaseGoodsCardGroup items={[item({ invalidReason: '已下架', isLast: true }), item({ invalidReason: null, isLast: true })]} imageSize={90} isInvalidMode />);
+    render(
+      <BaseGoodsCardGroup
+        items={[item({ invalidReason: '已下架', isLast: true }), item({ invalidReason: null, isLast: true })]}
+        imageSize={90}
+        isInvalidMode
+      />,
+    );
     expect(screen.getByText('已下架')).toBeInTheDocument();
     expect(screen.queryByText(/数量\*/)).toBeNull();
   });
@@ -49,7 +61,18 @@ describe('BaseGoodsCardGroup', () => {
   });
 
   it('adds the time-limited line while a reduced price runs', () => {
-    render(<BaseGoodsCardGroup items={[item({ isLast: true, normalPrice: 1999, timeInfo: { startTime: 0n, currentTime: 1000n, endTime: 66_000n } })]} imageSize={90} />);
+    render(
+      <BaseGoodsCardGroup
+        items={[
+          item({
+            isLast: true,
+            normalPrice: 1999,
+            timeInfo: { startTime: 0n, currentTime: 1000n, endTime: 66_000n },
+          }),
+        ]}
+        imageSize={90}
+      />,
+    );
     expect(screen.getByText(/恢复原价/)).toHaveTextContent('恢复原价￥19.99');
   });
 });
@@ -58,7 +81,18 @@ describe('BaseGoodsCard', () => {
   it('gives the whole height to the title without bottom widgets, and taps anywhere', () => {
     const onTap = vi.fn();
     const onSkuTap = vi.fn();
-    render(<BaseGoodsCard image="" imageWidth={90} height={90} title="山崎" skuText="700ml" isOptionalSku onSkuTap={onSkuTap} onTap={onTap} />);
+    render(
+      <BaseGoodsCard
+        image=""
+        imageWidth={90}
+        height={90}
+        title="山崎"
+        skuText="700ml"
+        isOptionalSku
+        onSkuTap={onSkuTap}
+        onTap={onTap}
+      />,
+    );
     fireEvent.click(screen.getByText('700ml'));
     expect(onSkuTap).toHaveBeenCalled();
     expect(onTap).not.toHaveBeenCalled();

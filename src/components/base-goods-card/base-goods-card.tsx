@@ -61,9 +61,20 @@ export function BaseGoodsCard({
     <div className={css.card} style={{ height }} onClick={onTap} data-testid="base-goods-card">
       <div
         className={css.picture}
-        style={{ width: imageWidth, height, background: imageGradient ?? imageColor, borderRadius: imageRadius }}
+        style={{
+          width: imageWidth,
+          height,
+          background: imageGradient ?? imageColor,
+          borderRadius: imageRadius,
+        }}
       >
-        <BaseImage url={image} width={imageWidth} height={height} fit={imageFit} style={{ borderRadius: imageRadius, overflow: 'hidden' }} />
+        <BaseImage
+          url={image}
+          width={imageWidth}
+          height={height}
+          fit={imageFit}
+          style={{ borderRadius: imageRadius, overflow: 'hidden' }}
+        />
         {imageOverlay ? <div className={css.overlay}>{imageOverlay}</div> : null}
       </div>
       <div className={css.right}>

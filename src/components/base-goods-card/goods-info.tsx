@@ -65,7 +65,12 @@ export function GoodsInfo({
           <OptionalSku skuText={skuText} onTap={onSkuTap} />
         ) : (
           <div className={css.skuText}>
-            <BaseText data={skuText} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#666666' }} />
+            <BaseText
+              data={skuText}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ fontSize: 12, color: '#666666' }}
+            />
           </div>
         )
       ) : null}

@@ -16,7 +16,9 @@ describe('OptionGridView', () => {
 
   it('a lone last item keeps the width of the others beside an empty cell', () => {
     expect(optionGridRow(2, 5)).toEqual([4, null]);
-    render(<OptionGridView itemCount={5} itemBuilder={(i) => <span data-testid="item">{`卡片${i}`}</span>} />);
+    render(
+      <OptionGridView itemCount={5} itemBuilder={(i) => <span data-testid="item">{`卡片${i}`}</span>} />,
+    );
     const rows = screen.getAllByTestId('option-grid-row');
     expect(rows).toHaveLength(3);
     const last = rows[2].children;

@@ -43,7 +43,11 @@ export function OptionGridView({
 }: OptionGridViewProps) {
   const rows = optionGridRowCount(itemCount, crossAxisCount);
   return (
-    <div className={className} style={{ display: 'flex', flexDirection: 'column', gap: mainAxisSpacing, padding }} data-testid="option-grid-view">
+    <div
+      className={className}
+      style={{ display: 'flex', flexDirection: 'column', gap: mainAxisSpacing, padding }}
+      data-testid="option-grid-view"
+    >
       {Array.from({ length: rows }, (_, row) => (
         <div
           key={row}

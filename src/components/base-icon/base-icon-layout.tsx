@@ -18,7 +18,15 @@ export interface BaseIconLayoutProps {
 }
 
 /** An icon with a label below or to its right; the whole block answers a surrounding tap. */
-export function BaseIconLayout({ width = 24, height = 24, spacing = 4, assetImage, icon, label, direction = BaseIconLayoutDirection.bottom }: BaseIconLayoutProps) {
+export function BaseIconLayout({
+  width = 24,
+  height = 24,
+  spacing = 4,
+  assetImage,
+  icon,
+  label,
+  direction = BaseIconLayoutDirection.bottom,
+}: BaseIconLayoutProps) {
   const row = direction === BaseIconLayoutDirection.right;
   return (
     <div
@@ -30,7 +38,11 @@ export function BaseIconLayout({ width = 24, height = 24, spacing = 4, assetImag
         background: 'transparent',
       }}
     >
-      {assetImage ? <img src={assetImage} alt="" style={{ width, height, objectFit: 'contain', display: 'block' }} /> : (icon ?? null)}
+      {assetImage ? (
+        <img src={assetImage} alt="" style={{ width, height, objectFit: 'contain', display: 'block' }} />
+      ) : (
+        (icon ?? null)
+      )}
       <div style={{ width: spacing, height: spacing, flex: 'none' }} />
       {label}
     </div>

@@ -13,18 +13,36 @@ export interface BaseImageIconProps {
 }
 
 /** A tappable picture in a fixed box. */
-export function BaseImageIcon({ image, width = 36, height = 36, margin = 8, fit = 'contain', onTap }: BaseImageIconProps) {
+export function BaseImageIcon({
+  image,
+  width = 36,
+  height = 36,
+  margin = 8,
+  fit = 'contain',
+  onTap,
+}: BaseImageIconProps) {
   const src = typeof image === 'string' ? image : image.url;
   const policy = typeof image === 'string' ? undefined : image.referrerPolicy;
   const [failed, setFailed] = useState<string | null>(null);
   return (
-    <div role="button" onClick={onTap} style={{ margin: insetsCss(margin), width, height, flex: 'none', cursor: 'pointer' }} data-testid="base-image-icon">
+    <div
+      role="button"
+      onClick={onTap}
+      style={{ margin: insetsCss(margin), width, height, flex: 'none', cursor: 'pointer' }}
+      data-testid="base-image-icon"
+    >
       <img
         src={src}
         alt=""
         referrerPolicy={policy}
         onError={() => setFailed(src)}
-        style={{ width, height, objectFit: fit, display: 'block', visibility: failed === src ? 'hidden' : undefined }}
+        style={{
+          width,
+          height,
+          objectFit: fit,
+          display: 'block',
+          visibility: failed === src ? 'hidden' : undefined,
+        }}
       />
     </div>
   );

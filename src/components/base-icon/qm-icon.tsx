@@ -15,7 +15,13 @@ export interface QmIconProps {
 export function QmIcon({ code, size = 24, color = 'currentColor', style, className, onClick }: QmIconProps) {
   const g = glyphDrawing(code);
   const paint = g.stroke
-    ? { fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const }
+    ? {
+        fill: 'none',
+        stroke: color,
+        strokeWidth: 2,
+        strokeLinecap: 'round' as const,
+        strokeLinejoin: 'round' as const,
+      }
     : { fill: color };
   return (
     <svg

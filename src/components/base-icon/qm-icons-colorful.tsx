@@ -31,14 +31,20 @@ export const colorfulIconDocs: Record<ColorfulIconNames, ColorfulDoc> = {
   [ColorfulIconNames.wechat_payment]: {
     viewBox: '0 0 1024 1024',
     paths: [
-      { d: 'M224 96h576a128 128 0 0 1 128 128v576a128 128 0 0 1-128 128H224A128 128 0 0 1 96 800V224A128 128 0 0 1 224 96z', fill: '#40BA49' },
+      {
+        d: 'M224 96h576a128 128 0 0 1 128 128v576a128 128 0 0 1-128 128H224A128 128 0 0 1 96 800V224A128 128 0 0 1 224 96z',
+        fill: '#40BA49',
+      },
       { d: 'M290 520l62-62 110 110 218-218 62 62-280 280z', fill: '#FFFFFF' },
     ],
   },
   [ColorfulIconNames.alipay]: {
     viewBox: '0 0 1024 1024',
     paths: [
-      { d: 'M512 64a448 448 0 1 1 0 896 448 448 0 0 1 0-896zm0 80a368 368 0 1 0 0 736 368 368 0 0 0 0-736z', fill: '#1A8EFE' },
+      {
+        d: 'M512 64a448 448 0 1 1 0 896 448 448 0 0 1 0-896zm0 80a368 368 0 1 0 0 736 368 368 0 0 0 0-736z',
+        fill: '#1A8EFE',
+      },
       { d: 'M340 330h344v64H552v64h112v64H552v170h-80V522H360v-64h112v-64H340z', fill: '#1A8EFE' },
     ],
   },
@@ -70,7 +76,13 @@ export function QMIconsColorful({ name, colors, size = 16 }: QMIconsColorfulProp
   const doc = colorfulIconDocs[name];
   if (!doc) return null;
   return (
-    <svg width={size} height={size} viewBox={doc.viewBox} style={{ display: 'inline-block', verticalAlign: 'middle', flex: 'none' }} data-icon={name}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={doc.viewBox}
+      style={{ display: 'inline-block', verticalAlign: 'middle', flex: 'none' }}
+      data-icon={name}
+    >
       {doc.paths.map((p, i) => (
         <path key={i} d={p.d} fill={colorfulFill(p.fill, i, colors)} />
       ))}

@@ -18,7 +18,9 @@ describe('BaseImageGallery', () => {
   });
 
   it('has no overlay with exactly four pictures and nothing without pictures', () => {
-    const { unmount } = render(<BaseImageGallery images={imgs(4)} maxCount={4} radius={4} reservedWidth={80} />);
+    const { unmount } = render(
+      <BaseImageGallery images={imgs(4)} maxCount={4} radius={4} reservedWidth={80} />,
+    );
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(4);
     expect(screen.queryByTestId('gallery-more')).toBeNull();
     unmount();
@@ -27,7 +29,9 @@ describe('BaseImageGallery', () => {
   });
 
   it('opens the full-screen preview by default and nothing when read-only', async () => {
-    const { unmount } = render(<BaseImageGallery images={imgs(2)} maxCount={4} radius={4} reservedWidth={80} readOnly />);
+    const { unmount } = render(
+      <BaseImageGallery images={imgs(2)} maxCount={4} radius={4} reservedWidth={80} readOnly />,
+    );
     fireEvent.click(screen.getAllByTestId('gallery-tile')[0]);
     expect(document.querySelector('[data-testid="fade-route"]')).toBeNull();
     unmount();

@@ -14,16 +14,43 @@ export interface BaseImageGalleryProps {
   onTap?: (index?: number) => void;
 }
 
-function Tile({ url, edge, radius, onTap }: { url: string; edge: number; radius: number; onTap?: () => void }) {
+function Tile({
+  url,
+  edge,
+  radius,
+  onTap,
+}: {
+  url: string;
+  edge: number;
+  radius: number;
+  onTap?: () => void;
+}) {
   return (
-    <div style={{ width: edge, height: edge, borderRadius: radius, overflow: 'hidden', cursor: onTap ? 'pointer' : undefined }} onClick={onTap} data-testid="gallery-tile">
+    <div
+      style={{
+        width: edge,
+        height: edge,
+        borderRadius: radius,
+        overflow: 'hidden',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+      onClick={onTap}
+      data-testid="gallery-tile"
+    >
       <BaseImage url={url} width={edge} height={edge} fit="cover" />
     </div>
   );
 }
 
 /** The square picture tiles of a review; without an own tap a tile opens the full-screen preview. */
-export function BaseImageGallery({ images, maxCount, radius, reservedWidth, readOnly = false, onTap }: BaseImageGalleryProps) {
+export function BaseImageGallery({
+  images,
+  maxCount,
+  radius,
+  reservedWidth,
+  readOnly = false,
+  onTap,
+}: BaseImageGalleryProps) {
   const list = images ?? [];
   if (list.length === 0) return <span />;
   const edge = ((ScreenUtils.screenWidth ?? window.innerWidth) - reservedWidth) / maxCount;
@@ -52,7 +79,17 @@ export function BaseImageGallery({ images, maxCount, radius, reservedWidth, read
                 e.stopPropagation();
                 onTap?.();
               }}
-              style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.247)', color: '#FFFFFF', fontSize: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: radius }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                background: 'rgba(0,0,0,0.247)',
+                color: '#FFFFFF',
+                fontSize: 30,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: radius,
+              }}
             >
               {'+' + (list.length - maxCount)}
             </div>

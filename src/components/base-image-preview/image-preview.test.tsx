@@ -26,7 +26,15 @@ describe('BaseImagePreview', () => {
   });
 
   it('deleting the last of several keeps a valid position', async () => {
-    render(<BaseImagePreview images={pics.slice(0, 2)} index={1} showDelete deleteCurrentImage={() => {}} onLeave={() => {}} />);
+    render(
+      <BaseImagePreview
+        images={pics.slice(0, 2)}
+        index={1}
+        showDelete
+        deleteCurrentImage={() => {}}
+        onLeave={() => {}}
+      />,
+    );
     fireEvent.click(screen.getByLabelText('删除'));
     await act(async () => fireEvent.click(await screen.findByText('确认删除')));
     expect(screen.getByTestId('preview-position').textContent).toBe('1/1');

@@ -19,7 +19,9 @@ describe('image addresses', () => {
   });
 
   it('leaves uncompressed or empty addresses alone', () => {
-    expect(baseImageAddress('https://img.example.com/a.jpg', 100, false)).toBe('https://img.example.com/a.jpg');
+    expect(baseImageAddress('https://img.example.com/a.jpg', 100, false)).toBe(
+      'https://img.example.com/a.jpg',
+    );
     expect(baseImageAddress('', 100)).toBe('');
   });
 
@@ -33,11 +35,15 @@ describe('image addresses', () => {
 
 describe('BaseImage', () => {
   it('shows the placeholder while loading and after an error, none with showPlaceholder off', () => {
-    const { container, rerender } = render(<BaseImage url="https://img.example.com/a.jpg" width={200} height={100} />);
+    const { container, rerender } = render(
+      <BaseImage url="https://img.example.com/a.jpg" width={200} height={100} />,
+    );
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
     fireEvent.load(container.querySelector('img[referrerpolicy]')!);
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
-    rerender(<BaseImage url="https://img.example.com/b.jpg" width={200} height={100} showPlaceholder={false} />);
+    rerender(
+      <BaseImage url="https://img.example.com/b.jpg" width={200} height={100} showPlaceholder={false} />,
+    );
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
     fireEvent.error(container.querySelector('img[referrerpolicy]')!);
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();

@@ -28,7 +28,12 @@ export interface BaseImageProps {
 }
 
 /** The address loaded for a widget of this width. */
-export function baseImageAddress(url: string, width: number, isCompressOssImage = true, ossScale = 2): string {
+export function baseImageAddress(
+  url: string,
+  width: number,
+  isCompressOssImage = true,
+  ossScale = 2,
+): string {
   if (!isCompressOssImage) return url ?? '';
   return zipOssImage(url, Math.ceil(width * ossScale));
 }
@@ -73,7 +78,10 @@ export function BaseImage({
   onClick,
 }: BaseImageProps) {
   const src = baseImageAddress(url, width, isCompressOssImage, ossScale);
-  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: src ? 'loading' : 'error' });
+  const [state, setState] = useState<{ src: string; load: LoadState }>({
+    src,
+    load: src ? 'loading' : 'error',
+  });
   // A new address starts loading again (a list cell reused for another row).
   const load: LoadState = state.src === src ? state.load : src ? 'loading' : 'error';
   useEffect(() => {
@@ -94,11 +102,17 @@ export function BaseImage({
   if (!(height > 0) && width > 0 && fit !== 'fill') imgStyle.height = 'auto';
 
   let layer: ReactNode = null;
-  if (load === 'loading' && showPlaceholder) layer = placeholderBuilder ? placeholderBuilder(url) : <DefaultImagePlaceholder />;
+  if (load === 'loading' && showPlaceholder)
+    layer = placeholderBuilder ? placeholderBuilder(url) : <DefaultImagePlaceholder />;
   if (load === 'error') layer = errorWidget ?? <DefaultImagePlaceholder />;
 
   return (
-    <div className={className ? `${css.box} ${className}` : css.box} style={box} onClick={onClick} data-testid="base-image">
+    <div
+      className={className ? `${css.box} ${className}` : css.box}
+      style={box}
+      onClick={onClick}
+      data-testid="base-image"
+    >
       {src ? (
         <img
           key={src}

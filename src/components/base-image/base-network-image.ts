@@ -10,7 +10,10 @@ export interface NetworkImageProvider {
   cssUrl: string;
 }
 
-export function baseNetworkImage(url: string, { isCompressOssImage = false }: { isCompressOssImage?: boolean } = {}): NetworkImageProvider {
+export function baseNetworkImage(
+  url: string,
+  { isCompressOssImage = false }: { isCompressOssImage?: boolean } = {},
+): NetworkImageProvider {
   const address = isCompressOssImage ? zipOssImage(url) : url;
   return {
     url: address,

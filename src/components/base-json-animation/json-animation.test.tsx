@@ -13,14 +13,20 @@ describe('JsonAnimation', () => {
         <JsonAnimation path="assets/texts/unknown.json" width={20} height={24} />
       </>,
     );
-    expect([screen.getByTestId('smile').style.width, screen.getByTestId('smile').style.height]).toEqual(['16px', '18px']);
+    expect([screen.getByTestId('smile').style.width, screen.getByTestId('smile').style.height]).toEqual([
+      '16px',
+      '18px',
+    ]);
     expect(screen.getByTestId('json-animation').style.width).toBe('20px');
   });
 
-  it.each(['assets/texts/effect/refresh.json', 'assets/texts/mall/smiling.json'])('the asset table serves %s', async (path) => {
-    const data = (await assetAnimation(path)) as { layers?: unknown[] };
-    expect(Array.isArray(data.layers)).toBe(true);
-  });
+  it.each(['assets/texts/effect/refresh.json', 'assets/texts/mall/smiling.json'])(
+    'the asset table serves %s',
+    async (path) => {
+      const data = (await assetAnimation(path)) as { layers?: unknown[] };
+      expect(Array.isArray(data.layers)).toBe(true);
+    },
+  );
 
   it('an unknown animation is none', () => {
     expect(assetAnimation('assets/texts/unknown.json')).toBeNull();

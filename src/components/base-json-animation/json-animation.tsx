@@ -15,7 +15,14 @@ export interface JsonAnimationProps {
   testId?: string;
 }
 
-export function JsonAnimation({ path, width, height, loop = false, autoplay = true, testId = 'json-animation' }: JsonAnimationProps) {
+export function JsonAnimation({
+  path,
+  width,
+  height,
+  loop = false,
+  autoplay = true,
+  testId = 'json-animation',
+}: JsonAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let disposed = false;

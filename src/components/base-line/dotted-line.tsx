@@ -8,7 +8,14 @@ export interface DottedLineProps {
 }
 
 /** A dashed line: dashes of `dashLength` with gaps of `dashSpace`, from the top down (or left to right). */
-export function DottedLine({ width = 0.5, height = 29, isVertical = true, color = '#DBDBDB', dashLength = 3, dashSpace = 1.5 }: DottedLineProps) {
+export function DottedLine({
+  width = 0.5,
+  height = 29,
+  isVertical = true,
+  color = '#DBDBDB',
+  dashLength = 3,
+  dashSpace = 1.5,
+}: DottedLineProps) {
   const period = dashLength + dashSpace;
   const direction = isVertical ? 'to bottom' : 'to right';
   return (

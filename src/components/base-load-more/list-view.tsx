@@ -22,12 +22,28 @@ export interface BaseListViewProps {
  * list of hundreds of rows scrolls smoothly.
  */
 export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(function BaseListView(
-  { itemCount, itemBuilder, children, horizontal = false, shrinkWrap = false, padding, itemExtent = 120, className, style },
+  {
+    itemCount,
+    itemBuilder,
+    children,
+    horizontal = false,
+    shrinkWrap = false,
+    padding,
+    itemExtent = 120,
+    className,
+    style,
+  },
   ref,
 ) {
   const items: ReactNode[] =
-    itemBuilder && itemCount !== undefined ? Array.from({ length: itemCount }, (_, i) => itemBuilder(i)) : Children.toArray(children);
-  const item: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: horizontal ? `${itemExtent}px auto` : `auto ${itemExtent}px`, flex: 'none' };
+    itemBuilder && itemCount !== undefined
+      ? Array.from({ length: itemCount }, (_, i) => itemBuilder(i))
+      : Children.toArray(children);
+  const item: CSSProperties = {
+    contentVisibility: 'auto',
+    containIntrinsicSize: horizontal ? `${itemExtent}px auto` : `auto ${itemExtent}px`,
+    flex: 'none',
+  };
   return (
     <div
       ref={ref}

@@ -41,5 +41,9 @@ export function statusAfterLoad(result: unknown): LoadMoreStatus {
 }
 
 export interface LoadMoreDelegate {
-  buildChild(status: LoadMoreStatus, statusText: (s: LoadMoreStatus) => string, textStyle?: TextStyle): ReactNode;
+  buildChild(
+    status: LoadMoreStatus,
+    statusText: (s: LoadMoreStatus) => string,
+    textStyle?: TextStyle,
+  ): ReactNode;
 }

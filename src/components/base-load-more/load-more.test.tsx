@@ -34,7 +34,9 @@ describe('footer texts and status rules', () => {
     [LoadMoreStatus.noMore, false, LoadMoreStatus.idle],
     [LoadMoreStatus.fail, false, LoadMoreStatus.fail],
     [LoadMoreStatus.loading, false, LoadMoreStatus.loading],
-  ])('%s with finished %s builds as %s', (s, finished, next) => expect(footerStatusAtBuild(s, finished)).toBe(next));
+  ])('%s with finished %s builds as %s', (s, finished, next) =>
+    expect(footerStatusAtBuild(s, finished)).toBe(next),
+  );
 });
 
 describe('BaseLoadMore', () => {
@@ -91,7 +93,15 @@ describe('BaseLoadMore', () => {
   it('a list of fixed children gets the footer appended; a non-list child is shown unchanged', async () => {
     const onLoadMore = vi.fn(async () => false);
     const { rerender } = render(
-      <BaseLoadMore child={<BaseListView><div>甲</div><div>乙</div></BaseListView>} onLoadMore={onLoadMore} />,
+      <BaseLoadMore
+        child={
+          <BaseListView>
+            <div>甲</div>
+            <div>乙</div>
+          </BaseListView>
+        }
+        onLoadMore={onLoadMore}
+      />,
     );
     expect(footer()).not.toBeNull();
     rerender(<BaseLoadMore child={<div>不是列表</div>} onLoadMore={onLoadMore} />);

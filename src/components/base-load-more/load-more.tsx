@@ -1,4 +1,13 @@
-import { cloneElement, isValidElement, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { mergeTextStyle, type TextStyle } from '@/components/base-text/text-style';
 import { BaseListView, ListFooter, listItemCount, type BaseListViewProps } from './list-view';
 import { ProgressRing } from './progress-ring';
@@ -64,7 +73,14 @@ interface FooterProps {
  * The footer item. It counts as built while it is on or near the screen; each build of an idle footer
  * asks for the next page 16 ms later, so a short list keeps loading until it is finished or fails.
  */
-export function DefaultLoadMoreView({ status, delegate, statusText, textStyle, onBuild, onRetry }: FooterProps) {
+export function DefaultLoadMoreView({
+  status,
+  delegate,
+  statusText,
+  textStyle,
+  onBuild,
+  onRetry,
+}: FooterProps) {
   const el = useRef<HTMLDivElement>(null);
   const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
   const latest = useRef({ status, onBuild });
@@ -72,7 +88,9 @@ export function DefaultLoadMoreView({ status, delegate, statusText, textStyle, o
 
   useEffect(() => {
     if (typeof IntersectionObserver === 'undefined' || !el.current) return;
-    const io = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)), { rootMargin: '250px' });
+    const io = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)), {
+      rootMargin: '250px',
+    });
     io.observe(el.current);
     return () => io.disconnect();
   }, []);
@@ -94,7 +112,13 @@ export function DefaultLoadMoreView({ status, delegate, statusText, textStyle, o
       onClick={() => {
         if (footerTapLoads(status)) onRetry();
       }}
-      style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       {delegate.buildChild(status, statusText, textStyle)}
     </div>
@@ -143,23 +167,30 @@ export function BaseLoadMore(props: BaseLoadMoreProps) {
   };
   const footer = (
     <ListFooter key="load-more-footer">
-    <DefaultLoadMoreView
-      status={status.current}
-      delegate={props.footerDelegate ?? DefaultLoadMoreDelegate}
-      statusText={statusText}
-      textStyle={textStyle}
-      onBuild={() => {
-        if (status.current === LoadMoreStatus.idle) void loadMore();
-      }}
-      onRetry={() => void loadMore()}
-    />
+      <DefaultLoadMoreView
+        status={status.current}
+        delegate={props.footerDelegate ?? DefaultLoadMoreDelegate}
+        statusText={statusText}
+        textStyle={textStyle}
+        onBuild={() => {
+          if (status.current === LoadMoreStatus.idle) void loadMore();
+        }}
+        onRetry={() => void loadMore()}
+      />
     </ListFooter>
   );
   const p = list.props;
   if (p.itemBuilder && p.itemCount !== undefined) {
     const count = p.itemCount;
     const build = p.itemBuilder;
-    return cloneElement(list, { itemCount: count + 1, itemBuilder: (i: number) => (i === count ? footer : build(i)) });
+    return cloneElement(list, {
+      itemCount: count + 1,
+      itemBuilder: (i: number) => (i === count ? footer : build(i)),
+    });
   }
-  return cloneElement(list, {}, ...[...(Array.isArray(p.children) ? p.children : p.children === undefined ? [] : [p.children]), footer]);
+  return cloneElement(
+    list,
+    {},
+    ...[...(Array.isArray(p.children) ? p.children : p.children === undefined ? [] : [p.children]), footer],
+  );
 }

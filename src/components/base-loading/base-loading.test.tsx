@@ -17,7 +17,9 @@ describe('BaseLoading', () => {
     ['an empty status', { status: '' }],
     ['no status', { status: null }],
   ])('with %s only the spinner box shows', (_n, options) => {
-    act(() => new BaseLoading({ ...options, width: 60, height: 60, circleWidth: 20, circleHeight: 20 }).show());
+    act(() =>
+      new BaseLoading({ ...options, width: 60, height: 60, circleWidth: 20, circleHeight: 20 }).show(),
+    );
     const box = screen.getByRole('status');
     expect(box).toHaveTextContent('');
     expect(box.style.width).toBe('60px');

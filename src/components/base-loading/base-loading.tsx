@@ -34,7 +34,11 @@ function Spinner() {
   );
 }
 
-export function LoadingOverlay({ options }: { options: Required<Omit<BaseLoadingOptions, 'status'>> & { status: string | null } }) {
+export function LoadingOverlay({
+  options,
+}: {
+  options: Required<Omit<BaseLoadingOptions, 'status'>> & { status: string | null };
+}) {
   // The barrier only blocks taps; the box sits beside it so that the status stays readable to assistive
   // technology (the barrier hides its own content from it).
   return (

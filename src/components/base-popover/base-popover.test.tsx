@@ -6,13 +6,28 @@ afterEach(cleanup);
 
 const anchorAt = (left: number, top: number) => {
   const el = document.createElement('button');
-  el.getBoundingClientRect = () => ({ left, top, width: 40, height: 20, right: left + 40, bottom: top + 20, x: left, y: top, toJSON: () => ({}) });
+  el.getBoundingClientRect = () => ({
+    left,
+    top,
+    width: 40,
+    height: 20,
+    right: left + 40,
+    bottom: top + 20,
+    x: left,
+    y: top,
+    toJSON: () => ({}),
+  });
   return el;
 };
 
 describe('BasePopover', () => {
   it('shows its content next to the anchor and closes on a tap', async () => {
-    const p = new BasePopover({ backgroundColor: '#fff', width: 200, height: 60, content: <span>寄回需支付寄存服务费</span> });
+    const p = new BasePopover({
+      backgroundColor: '#fff',
+      width: 200,
+      height: 60,
+      content: <span>寄回需支付寄存服务费</span>,
+    });
     await act(async () => p.show(anchorAt(0, 300)));
     expect(screen.getByText('寄回需支付寄存服务费')).toBeInTheDocument();
     expect(p.position).toEqual({ x: 10, y: 234 });

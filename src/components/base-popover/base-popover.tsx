@@ -1,7 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ScreenUtils } from '@/utils/screen-utils';
-import { calculatePopoverOffset, pointerPosition, type PopoverPlacement, type Rect } from './popover-placement';
+import {
+  calculatePopoverOffset,
+  pointerPosition,
+  type PopoverPlacement,
+  type Rect,
+} from './popover-placement';
 import styles from './base-popover.module.css';
 
 export interface BasePopoverOptions {
@@ -18,7 +23,17 @@ export interface BasePopoverOptions {
 }
 
 /** The popover's pointer: down under a box above the anchor, up over a box below it. */
-export function TrianglePainter({ isDown, color, left, top }: { isDown: boolean; color: string; left: number; top: number }) {
+export function TrianglePainter({
+  isDown,
+  color,
+  left,
+  top,
+}: {
+  isDown: boolean;
+  color: string;
+  left: number;
+  top: number;
+}) {
   const w = 15;
   const h = 6;
   const points = isDown
@@ -72,7 +87,12 @@ function PopoverLayer({
         >
           {options.content}
         </div>
-        <TrianglePainter isDown={placement.isAbove} color={options.backgroundColor} left={pointer.left} top={pointer.top} />
+        <TrianglePainter
+          isDown={placement.isAbove}
+          color={options.backgroundColor}
+          left={pointer.left}
+          top={pointer.top}
+        />
       </div>
     </div>
   );
@@ -100,13 +120,26 @@ export class BasePopover {
     }
     const r = anchor.getBoundingClientRect();
     const rect: Rect = { left: r.left, top: r.top, width: r.width, height: r.height };
-    const placement = calculatePopoverOffset(rect, this.options.width, this.options.height, window.innerWidth, ScreenUtils.statusBarHeight ?? 0);
+    const placement = calculatePopoverOffset(
+      rect,
+      this.options.width,
+      this.options.height,
+      window.innerWidth,
+      ScreenUtils.statusBarHeight ?? 0,
+    );
     this.position = { x: placement.x, y: placement.y };
     this.isAbove = placement.isAbove;
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    root.render(<PopoverLayer options={this.options} anchor={rect} placement={placement} onDismiss={() => this.dismiss()} />);
+    root.render(
+      <PopoverLayer
+        options={this.options}
+        anchor={rect}
+        placement={placement}
+        onDismiss={() => this.dismiss()}
+      />,
+    );
     this.entries.push({ root, host });
     this.isShowing = true;
   }

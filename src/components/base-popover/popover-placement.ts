@@ -14,7 +14,13 @@ export interface PopoverPlacement {
   isAbove: boolean;
 }
 
-export function calculatePopoverOffset(anchor: Rect, width: number, height: number, screenWidth: number, safeTop: number): PopoverPlacement {
+export function calculatePopoverOffset(
+  anchor: Rect,
+  width: number,
+  height: number,
+  screenWidth: number,
+  safeTop: number,
+): PopoverPlacement {
   let x = anchor.left + anchor.width / 2 - width / 2;
   if (x < 10) x = 10;
   if (x + width > screenWidth && x > 10) {
@@ -27,7 +33,13 @@ export function calculatePopoverOffset(anchor: Rect, width: number, height: numb
 }
 
 /** Pointer left edge and top, given the placement and the popover's offsets. */
-export function pointerPosition(anchor: Rect, p: PopoverPlacement, boxHeight: number, offsetY: number, arrowOffset: number) {
+export function pointerPosition(
+  anchor: Rect,
+  p: PopoverPlacement,
+  boxHeight: number,
+  offsetY: number,
+  arrowOffset: number,
+) {
   return {
     left: anchor.left + anchor.width / 2 - arrowOffset,
     top: p.isAbove ? p.y + boxHeight - offsetY - 1 : p.y - 6 - offsetY,

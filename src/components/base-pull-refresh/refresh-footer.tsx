@@ -27,8 +27,20 @@ export interface RefreshFooterProps {
 /** The pull-to-refresh list's footer: one text per load state, always at `height` (0 hides it). */
 export function RefreshFooter({ height, status = LoadStatus.idle }: RefreshFooterProps) {
   return (
-    <div data-testid="refresh-footer" data-status={status} style={{ height, overflow: 'hidden', display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
-      <div style={{ height: 40, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="refresh-footer"
+      data-status={status}
+      style={{
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{ height: 40, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {status === LoadStatus.loading ? (
           <>
             <ProgressRing />

@@ -27,7 +27,15 @@ describe('BasePullRefresh', () => {
   it('shows the controller state in the footer; a tap on a failed footer loads again, not on the end text', () => {
     const controller = new RefreshController();
     const onLoading = vi.fn();
-    render(<BasePullRefresh child={<div>列表</div>} controller={controller} enablePullUp onLoading={onLoading} footer={<RefreshFooter height={50} />} />);
+    render(
+      <BasePullRefresh
+        child={<div>列表</div>}
+        controller={controller}
+        enablePullUp
+        onLoading={onLoading}
+        footer={<RefreshFooter height={50} />}
+      />,
+    );
     act(() => controller.loadFailed());
     expect(screen.getByTestId('refresh-footer').dataset.status).toBe(LoadStatus.failed);
     fireEvent.click(screen.getByText('点击加载更多'));
@@ -39,7 +47,13 @@ describe('BasePullRefresh', () => {
   });
 
   it('without pull-up there is no footer', () => {
-    render(<BasePullRefresh child={<div>列表</div>} controller={new RefreshController()} footer={<RefreshFooter height={50} />} />);
+    render(
+      <BasePullRefresh
+        child={<div>列表</div>}
+        controller={new RefreshController()}
+        footer={<RefreshFooter height={50} />}
+      />,
+    );
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
 });

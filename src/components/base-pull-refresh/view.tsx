@@ -1,4 +1,13 @@
-import { cloneElement, isValidElement, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { footerStartsLoad, RefreshStatus, type RefreshController } from './refresh-controller';
 import { RefreshHeader } from './refresh-header';
@@ -31,7 +40,15 @@ function refreshEnded(controller: RefreshController): Promise<void> {
  * The scrolling area of a list page: pulling down past the 50-high header refreshes; reaching the end
  * loads the next page (the web's stand-in for pulling up past the end).
  */
-export function BasePullRefresh({ child, controller, onRefresh, onLoading, footer, enablePullDown = true, enablePullUp = false }: BasePullRefreshProps) {
+export function BasePullRefresh({
+  child,
+  controller,
+  onRefresh,
+  onLoading,
+  footer,
+  enablePullDown = true,
+  enablePullUp = false,
+}: BasePullRefreshProps) {
   const status = useSyncExternalStore(
     controller.subscribe,
     () => controller.footerStatus,
@@ -44,7 +61,9 @@ export function BasePullRefresh({ child, controller, onRefresh, onLoading, foote
 
   useEffect(() => {
     if (typeof IntersectionObserver === 'undefined' || !end.current) return;
-    const io = new IntersectionObserver((entries) => setAtEnd(entries.some((e) => e.isIntersecting)), { rootMargin: '100px' });
+    const io = new IntersectionObserver((entries) => setAtEnd(entries.some((e) => e.isIntersecting)), {
+      rootMargin: '100px',
+    });
     io.observe(end.current);
     return () => io.disconnect();
   }, []);
@@ -61,10 +80,17 @@ export function BasePullRefresh({ child, controller, onRefresh, onLoading, foote
   });
 
   const footerNode =
-    enablePullUp && isValidElement(footer) ? cloneElement(footer as ReactElement<RefreshFooterProps>, { status }) : enablePullUp ? (footer ?? null) : null;
+    enablePullUp && isValidElement(footer)
+      ? cloneElement(footer as ReactElement<RefreshFooterProps>, { status })
+      : enablePullUp
+        ? (footer ?? null)
+        : null;
 
   return (
-    <div data-testid="base-pull-refresh" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' }}>
+    <div
+      data-testid="base-pull-refresh"
+      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' }}
+    >
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={50}

@@ -14,14 +14,25 @@ export interface RadioItemProps {
 
 /** The round mark of a radio row or check box: 0xE635 ticked, 0xE636 not. */
 export function RoundCheckMark({ checked }: { checked: boolean }) {
-  return checked ? <QmIcon code={0xe635} size={16} color="#2C2C2C" /> : <QmIcon code={0xe636} size={16} color="#818181" />;
+  return checked ? (
+    <QmIcon code={0xe635} size={16} color="#2C2C2C" />
+  ) : (
+    <QmIcon code={0xe636} size={16} color="#818181" />
+  );
 }
 
 export function RadioItem({ checked, label, onTap }: RadioItemProps) {
   return (
-    <div role="radio" aria-checked={checked} onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', paddingRight: 14, cursor: 'pointer' }}>
+    <div
+      role="radio"
+      aria-checked={checked}
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', paddingRight: 14, cursor: 'pointer' }}
+    >
       <RoundCheckMark checked={checked} />
-      <span style={{ color: '#2C2C2C', fontSize: 13, paddingLeft: 6, WebkitTextSizeAdjust: 'none' }}>{label}</span>
+      <span style={{ color: '#2C2C2C', fontSize: 13, paddingLeft: 6, WebkitTextSizeAdjust: 'none' }}>
+        {label}
+      </span>
     </div>
   );
 }
@@ -37,7 +48,12 @@ export function RadioGroup<T>({ value, items, onChanged }: RadioGroupProps<T>) {
   return (
     <div role="radiogroup" style={{ display: 'flex', alignItems: 'center' }}>
       {items.map((item, i) => (
-        <RadioItem key={i} checked={item.value === value} label={item.label} onTap={() => onChanged?.(item)} />
+        <RadioItem
+          key={i}
+          checked={item.value === value}
+          label={item.label}
+          onTap={() => onChanged?.(item)}
+        />
       ))}
     </div>
   );

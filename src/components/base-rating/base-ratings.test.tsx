@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseRatings } from './base-ratings';
 
 const fills = () =>
-  screen.getAllByTestId('rating-star').map((s) => Number(s.querySelector('[data-fill]')?.getAttribute('data-fill') ?? 0));
+  screen
+    .getAllByTestId('rating-star')
+    .map((s) => Number(s.querySelector('[data-fill]')?.getAttribute('data-fill') ?? 0));
 
 afterEach(cleanup);
 
@@ -15,9 +17,21 @@ describe('BaseRatings', () => {
 
   it('reports the value of a tap on an editable row, not on a read-only one', () => {
     const onChange = vi.fn();
-    const { rerender } = render(<BaseRatings starSize={20} rating={0} readOnly={false} onRatingChanged={onChange} />);
+    const { rerender } = render(
+      <BaseRatings starSize={20} rating={0} readOnly={false} onRatingChanged={onChange} />,
+    );
     const third = screen.getAllByTestId('rating-star')[2];
-    third.getBoundingClientRect = () => ({ left: 40, top: 0, width: 20, height: 20, right: 60, bottom: 20, x: 40, y: 0, toJSON: () => ({}) });
+    third.getBoundingClientRect = () => ({
+      left: 40,
+      top: 0,
+      width: 20,
+      height: 20,
+      right: 60,
+      bottom: 20,
+      x: 40,
+      y: 0,
+      toJSON: () => ({}),
+    });
     fireEvent.pointerDown(third, { clientX: 55 });
     fireEvent.pointerDown(third, { clientX: 44 });
     expect(onChange.mock.calls.map((c) => c[0])).toEqual([3, 2.5]);

@@ -37,7 +37,9 @@ export function StarWidget({ star }: { star: BaseStar }) {
         </clipPath>
       </defs>
       <path d={d} fill={star.inactiveColor} />
-      {star.fill > 0 && <path d={d} fill={star.activeColor} clipPath={`url(#${clipId})`} data-fill={star.fill} />}
+      {star.fill > 0 && (
+        <path d={d} fill={star.activeColor} clipPath={`url(#${clipId})`} data-fill={star.fill} />
+      )}
     </svg>
   );
 }
@@ -100,7 +102,14 @@ export function BaseRatings({
       {Array.from({ length: starCount }, (_, i) => (
         <span key={i} className={styles.star} data-testid="rating-star" onPointerDown={onDown(i)}>
           <StarWidget
-            star={{ points: 5, innerRatio: 0.5, inactiveColor, activeColor, size: starSize, fill: starFill(i, safeRating, allowHalf) }}
+            star={{
+              points: 5,
+              innerRatio: 0.5,
+              inactiveColor,
+              activeColor,
+              size: starSize,
+              fill: starFill(i, safeRating, allowHalf),
+            }}
           />
         </span>
       ))}
@@ -119,7 +128,15 @@ export interface BaseRatingProps {
 }
 
 /** The icon star row of the developer demo: full, half and outlined stars, 8 apart. */
-export function BaseRating({ rating, starCount = 5, size = 20, filledColor = '#FFC91F', emptyColor = '#E5E5E5', allowHalf = true, onRatingChanged }: BaseRatingProps) {
+export function BaseRating({
+  rating,
+  starCount = 5,
+  size = 20,
+  filledColor = '#FFC91F',
+  emptyColor = '#E5E5E5',
+  allowHalf = true,
+  onRatingChanged,
+}: BaseRatingProps) {
   // The icon row marks a half star only strictly between two whole values, the same rule as the painted row.
   return (
     <BaseRatings

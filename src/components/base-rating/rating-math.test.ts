@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dragRating, starFill, starPathPoints, tapRating } from './rating-math';
 
-const fills = (rating: number, allowHalf: boolean) => [0, 1, 2, 3, 4].map((i) => starFill(i, rating, allowHalf));
+const fills = (rating: number, allowHalf: boolean) =>
+  [0, 1, 2, 3, 4].map((i) => starFill(i, rating, allowHalf));
 
 describe('rating arithmetic', () => {
   it.each([

@@ -18,11 +18,33 @@ export function BaseResult({ status, description, message, action, button, image
   const text = description ?? message ?? '';
   const below = action ?? button;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 8 }} data-testid="base-result">
-      <div style={{ width: 150, height: 125, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {image ?? <img src={resultPicture(status)} alt="" data-asset={resultAssetPath(status)} style={{ width: 150, height: 125, display: 'block' }} />}
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 8,
+      }}
+      data-testid="base-result"
+    >
+      <div
+        style={{ width: 150, height: 125, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {image ?? (
+          <img
+            src={resultPicture(status)}
+            alt=""
+            data-asset={resultAssetPath(status)}
+            style={{ width: 150, height: 125, display: 'block' }}
+          />
+        )}
       </div>
-      {text !== '' ? <div style={{ color: '#666666', fontSize: 12, fontWeight: 400, lineHeight: 1, margin: '12px 0' }}>{text}</div> : null}
+      {text !== '' ? (
+        <div style={{ color: '#666666', fontSize: 12, fontWeight: 400, lineHeight: 1, margin: '12px 0' }}>
+          {text}
+        </div>
+      ) : null}
       {below ? <div style={{ margin: '8px 0' }}>{below}</div> : null}
     </div>
   );

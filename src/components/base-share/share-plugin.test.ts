@@ -4,11 +4,18 @@ import { ShareMediaPoster, WeChatShareMediaMp, WeChatShareMediaWeb } from './wec
 import { HostError } from '@/utils/plugins/transport';
 import { freshDevHost } from '@/test/host';
 
-const web = new WeChatShareMediaWeb({ title: 'T', description: 'D', url: 'https://u', thumbImageUrl: 'https://t' });
+const web = new WeChatShareMediaWeb({
+  title: 'T',
+  description: 'D',
+  url: 'https://u',
+  thumbImageUrl: 'https://t',
+});
 
 describe('share records', () => {
   it('a mini-program card carries its fixed values and defaults', () => {
-    const mp = new WeChatShareMediaMp('library', 'pages/detail?id=1', '', '醇集', { thumbImageData: 'iVBOR' });
+    const mp = new WeChatShareMediaMp('library', 'pages/detail?id=1', '', '醇集', {
+      thumbImageData: 'iVBOR',
+    });
     expect(Object.entries(mp.toMap())).toEqual([
       ['title', '醇集'],
       ['description', ''],
@@ -24,11 +31,33 @@ describe('share records', () => {
   });
 
   it('a poster sends every key in order, an empty title and user type and a null subtitle when absent', () => {
-    const poster = new ShareMediaPoster('好酒', ['https://i/1'], 'C2CGOODSDETAIL', { price: '99', scene: 'id=1' });
+    const poster = new ShareMediaPoster('好酒', ['https://i/1'], 'C2CGOODSDETAIL', {
+      price: '99',
+      scene: 'id=1',
+    });
     expect(Object.keys(poster.toMap())).toEqual([
-      'template', 'avatar', 'title', 'subTitle', 'linkUrl', 'userName', 'userType', 'images', 'content', 'price', 'page', 'scene', 'tips',
+      'template',
+      'avatar',
+      'title',
+      'subTitle',
+      'linkUrl',
+      'userName',
+      'userType',
+      'images',
+      'content',
+      'price',
+      'page',
+      'scene',
+      'tips',
     ]);
-    expect(poster.toMap()).toMatchObject({ title: '', userType: '', subTitle: null, avatar: '', price: '99', scene: 'id=1' });
+    expect(poster.toMap()).toMatchObject({
+      title: '',
+      userType: '',
+      subTitle: null,
+      avatar: '',
+      price: '99',
+      scene: 'id=1',
+    });
     expect(new ShareMediaPoster('', [], 'AUCTIONDETAIL', { subTitle: '副' }).toMap().subTitle).toBe('副');
   });
 });
@@ -50,13 +79,16 @@ describe('SharePlugin', () => {
     ]);
   });
 
-  it.each([null, { code: 7, message: 'fail' }, 'whatever'])('both calls complete with true when the host answers %j', async (answer) => {
-    const host = freshDevHost({ 'share/weChat': answer, 'share/poster': answer });
-    expect(await SharePlugin.shareWeChat(0, web)).toBe(true);
-    const poster = new ShareMediaPoster('c', ['i'], 'AUCTIONDETAIL');
-    expect(await SharePlugin.sharePoster(poster)).toBe(true);
-    expect(host.callsOf('share/poster')[0].args).toEqual(poster.toMap());
-  });
+  it.each([null, { code: 7, message: 'fail' }, 'whatever'])(
+    'both calls complete with true when the host answers %j',
+    async (answer) => {
+      const host = freshDevHost({ 'share/weChat': answer, 'share/poster': answer });
+      expect(await SharePlugin.shareWeChat(0, web)).toBe(true);
+      const poster = new ShareMediaPoster('c', ['i'], 'AUCTIONDETAIL');
+      expect(await SharePlugin.sharePoster(poster)).toBe(true);
+      expect(host.callsOf('share/poster')[0].args).toEqual(poster.toMap());
+    },
+  );
 
   it('lets a host error reach the caller', async () => {
     freshDevHost({ 'share/weChat': { __error: { code: 'WX', message: 'not installed' } } });

@@ -19,7 +19,8 @@ async function open(...args: Parameters<typeof showBaseShareBottomSheet>) {
     result = showBaseShareBottomSheet(...args);
   });
   await screen.findByTestId('share-sheet');
-  const titles = () => [...screen.getByTestId('sheet-entries').querySelectorAll('span')].map((s) => s.textContent);
+  const titles = () =>
+    [...screen.getByTestId('sheet-entries').querySelectorAll('span')].map((s) => s.textContent);
   return { result, titles };
 }
 
@@ -33,8 +34,18 @@ describe('share sheet', () => {
   it('orders the built-in entries before the page entries; an extra entry only runs its tap', async () => {
     const onCorrect = vi.fn();
     const poster = new ShareMediaPoster('内容', [], 'C2CGOODSDETAIL');
-    const extra = (title: string, onTap?: () => void) => ({ title, icon: 'assets/images/icons/icon_correct.png', type: ShareItemTypes.custom, onTap });
-    const { titles } = await open(media, { weChatTimelineMedia: media, poster, webUrl: 'https://m.example.com/x', extsItems: [extra('纠错', onCorrect), extra('举报')] });
+    const extra = (title: string, onTap?: () => void) => ({
+      title,
+      icon: 'assets/images/icons/icon_correct.png',
+      type: ShareItemTypes.custom,
+      onTap,
+    });
+    const { titles } = await open(media, {
+      weChatTimelineMedia: media,
+      poster,
+      webUrl: 'https://m.example.com/x',
+      extsItems: [extra('纠错', onCorrect), extra('举报')],
+    });
     expect(titles()).toEqual(['微信', '朋友圈', '生成海报', '复制链接', '纠错', '举报']);
     fireEvent.click(screen.getByText('纠错'));
     expect(onCorrect).toHaveBeenCalled();
@@ -42,7 +53,12 @@ describe('share sheet', () => {
   });
 
   it('a page entry may close the sheet itself, completing with the type it names', async () => {
-    const entry = { title: '纠错', icon: 'assets/images/icons/icon_correct.png', type: ShareItemTypes.custom, onTap: (close: (t?: ShareItemTypes) => void) => close(ShareItemTypes.custom) };
+    const entry = {
+      title: '纠错',
+      icon: 'assets/images/icons/icon_correct.png',
+      type: ShareItemTypes.custom,
+      onTap: (close: (t?: ShareItemTypes) => void) => close(ShareItemTypes.custom),
+    };
     const { result } = await open(media, { extsItems: [entry] });
     await act(async () => fireEvent.click(screen.getByText('纠错')));
     await expect(result).resolves.toBe(ShareItemTypes.custom);
@@ -60,7 +76,10 @@ describe('share sheet', () => {
   });
 
   it('a refused copy shows no 复制成功 and leaves the sheet open', async () => {
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) }, configurable: true });
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
+      configurable: true,
+    });
     Object.defineProperty(document, 'execCommand', { value: vi.fn(() => false), configurable: true });
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     await open(media, { webUrl: 'https://m.example.com/a' });
@@ -72,7 +91,9 @@ describe('share sheet', () => {
   it('chat and poster shares complete with their type once the host answered; a failing call keeps the sheet', async () => {
     const share = vi.spyOn(SharePlugin, 'shareWeChat').mockResolvedValue(true);
     const poster = new ShareMediaPoster('内容', ['https://img.example.com/1.jpg'], 'AUCTIONDETAIL');
-    vi.spyOn(SharePlugin, 'sharePoster').mockRejectedValueOnce(new Error('host gone')).mockResolvedValueOnce(true);
+    vi.spyOn(SharePlugin, 'sharePoster')
+      .mockRejectedValueOnce(new Error('host gone'))
+      .mockResolvedValueOnce(true);
     const { result } = await open(media, { poster });
     await act(async () => fireEvent.click(screen.getByText('生成海报')));
     expect(screen.getByTestId('share-sheet')).toBeInTheDocument();

@@ -25,8 +25,16 @@ export interface ShareItem {
 
 const dir = 'assets/images/components/base-share/';
 const _allItems: Record<Exclude<ShareItemTypes, ShareItemTypes.custom>, Omit<ShareItem, 'onTap'>> = {
-  [ShareItemTypes.weChatSession]: { type: ShareItemTypes.weChatSession, title: '微信', icon: `${dir}icon_wechat_session.png` },
-  [ShareItemTypes.weChatTimeline]: { type: ShareItemTypes.weChatTimeline, title: '朋友圈', icon: `${dir}icon_wechat_timeline.png` },
+  [ShareItemTypes.weChatSession]: {
+    type: ShareItemTypes.weChatSession,
+    title: '微信',
+    icon: `${dir}icon_wechat_session.png`,
+  },
+  [ShareItemTypes.weChatTimeline]: {
+    type: ShareItemTypes.weChatTimeline,
+    title: '朋友圈',
+    icon: `${dir}icon_wechat_timeline.png`,
+  },
   [ShareItemTypes.poster]: { type: ShareItemTypes.poster, title: '生成海报', icon: `${dir}icon_poster.png` },
   [ShareItemTypes.webUrl]: { type: ShareItemTypes.webUrl, title: '复制链接', icon: `${dir}icon_link.png` },
 };
@@ -43,7 +51,10 @@ export interface ShareSheetOptions {
  * entries. Completes with the type of the entry that closed it, none when cancelled or dismissed.
  * A host call that fails leaves the sheet open.
  */
-export function showBaseShareBottomSheet(media: WeChatMedia, { weChatTimelineMedia, poster, webUrl, extsItems = [] }: ShareSheetOptions = {}): Promise<ShareItemTypes | undefined> {
+export function showBaseShareBottomSheet(
+  media: WeChatMedia,
+  { weChatTimelineMedia, poster, webUrl, extsItems = [] }: ShareSheetOptions = {},
+): Promise<ShareItemTypes | undefined> {
   return showModalBottomSheet<ShareItemTypes>(
     (close) => {
       const run = (type: ShareItemTypes, work: () => Promise<unknown>) => async () => {
@@ -54,10 +65,24 @@ export function showBaseShareBottomSheet(media: WeChatMedia, { weChatTimelineMed
           qmLogger.e(e);
         }
       };
-      const entries: ShareItem[] = [{ ..._allItems[ShareItemTypes.weChatSession], onTap: run(ShareItemTypes.weChatSession, () => SharePlugin.shareWeChat(WeChatScene.session, media)) }];
+      const entries: ShareItem[] = [
+        {
+          ..._allItems[ShareItemTypes.weChatSession],
+          onTap: run(ShareItemTypes.weChatSession, () => SharePlugin.shareWeChat(WeChatScene.session, media)),
+        },
+      ];
       if (weChatTimelineMedia)
-        entries.push({ ..._allItems[ShareItemTypes.weChatTimeline], onTap: run(ShareItemTypes.weChatTimeline, () => SharePlugin.shareWeChat(WeChatScene.timeline, weChatTimelineMedia)) });
-      if (poster) entries.push({ ..._allItems[ShareItemTypes.poster], onTap: run(ShareItemTypes.poster, () => SharePlugin.sharePoster(poster)) });
+        entries.push({
+          ..._allItems[ShareItemTypes.weChatTimeline],
+          onTap: run(ShareItemTypes.weChatTimeline, () =>
+            SharePlugin.shareWeChat(WeChatScene.timeline, weChatTimelineMedia),
+          ),
+        });
+      if (poster)
+        entries.push({
+          ..._allItems[ShareItemTypes.poster],
+          onTap: run(ShareItemTypes.poster, () => SharePlugin.sharePoster(poster)),
+        });
       if (webUrl !== undefined && webUrl !== null)
         entries.push({
           ..._allItems[ShareItemTypes.webUrl],
@@ -69,9 +94,27 @@ export function showBaseShareBottomSheet(media: WeChatMedia, { weChatTimelineMed
         });
       entries.push(...extsItems);
       return (
-        <div data-testid="share-sheet" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: '#FFFFFF' }}>
-          <div style={{ height: 175, boxSizing: 'border-box', background: '#F7F7F7', display: 'flex', flexDirection: 'column' }}>
-            <HorizontalEntries entries={entries.map((e, i) => ({ key: `${i}`, icon: e.icon, title: e.title, onTap: () => e.onTap?.(close) }))} />
+        <div
+          data-testid="share-sheet"
+          style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: '#FFFFFF' }}
+        >
+          <div
+            style={{
+              height: 175,
+              boxSizing: 'border-box',
+              background: '#F7F7F7',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <HorizontalEntries
+              entries={entries.map((e, i) => ({
+                key: `${i}`,
+                icon: e.icon,
+                title: e.title,
+                onTap: () => e.onTap?.(close),
+              }))}
+            />
             <CancelRow onTap={() => close()} />
           </div>
         </div>

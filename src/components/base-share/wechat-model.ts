@@ -113,7 +113,16 @@ export class ShareMediaPoster extends WeChatMedia {
     readonly content: string,
     readonly images: string[],
     readonly template: string,
-    { avatar = '', linkUrl = '', page = '', price = '', scene = '', tips = '', userName = '', subTitle = null }: ShareMediaPosterOptions = {},
+    {
+      avatar = '',
+      linkUrl = '',
+      page = '',
+      price = '',
+      scene = '',
+      tips = '',
+      userName = '',
+      subTitle = null,
+    }: ShareMediaPosterOptions = {},
   ) {
     super();
     this.avatar = avatar;

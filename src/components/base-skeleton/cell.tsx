@@ -19,9 +19,19 @@ export function SkeletonCell({ width, height, radius = 0, baseColor, highlightCo
       className={css.cell}
       data-testid="skeleton-cell"
       data-shine={`${base} ${highlight}`}
-      style={{ width: width === Infinity ? '100%' : width, height, borderRadius: radius, alignSelf: width === Infinity ? 'stretch' : undefined }}
+      style={{
+        width: width === Infinity ? '100%' : width,
+        height,
+        borderRadius: radius,
+        alignSelf: width === Infinity ? 'stretch' : undefined,
+      }}
     >
-      <div className={css.shine} style={{ backgroundImage: `linear-gradient(90deg, ${base} 0%, ${base} 33%, ${highlight} 50%, ${base} 67%, ${base} 100%)` }} />
+      <div
+        className={css.shine}
+        style={{
+          backgroundImage: `linear-gradient(90deg, ${base} 0%, ${base} 33%, ${highlight} 50%, ${base} 67%, ${base} 100%)`,
+        }}
+      />
     </div>
   );
 }

@@ -20,11 +20,19 @@ export function skeletonTheme(dark = prefersDark()): SkeletonTheme {
 }
 
 function prefersDark(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-color-scheme: dark)').matches
+  );
 }
 
 /** The shine's colours: the given ones, else the theme's (base ← dark, highlight ← light). */
-export function skeletonColors(baseColor?: string, highlightColor?: string, dark?: boolean): { base: string; highlight: string } {
+export function skeletonColors(
+  baseColor?: string,
+  highlightColor?: string,
+  dark?: boolean,
+): { base: string; highlight: string } {
   const t = skeletonTheme(dark);
   return { base: baseColor ?? t.primaryColorDark, highlight: highlightColor ?? t.primaryColorLight };
 }

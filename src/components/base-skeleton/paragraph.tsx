@@ -19,11 +19,36 @@ export function paragraphLineWidth(i: number, lineWidths: number[] = defaultLine
 }
 
 /** Grey lines of text-like placeholders. */
-export function SkeletonParagraph({ rows, lineHeight, inset = 0, spacing = 0, lineWidths = defaultLineWidths, baseColor, highlightColor }: SkeletonParagraphProps) {
+export function SkeletonParagraph({
+  rows,
+  lineHeight,
+  inset = 0,
+  spacing = 0,
+  lineWidths = defaultLineWidths,
+  baseColor,
+  highlightColor,
+}: SkeletonParagraphProps) {
   return (
-    <div style={{ padding: inset, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
+    <div
+      style={{
+        padding: inset,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        flex: 1,
+        minWidth: 0,
+      }}
+    >
       {Array.from({ length: rows }, (_, i) => (
-        <div key={i} style={{ margin: `${spacing}px 0`, alignSelf: paragraphLineWidth(i, lineWidths) === Infinity ? 'stretch' : 'flex-start', display: 'flex', maxWidth: '100%' }}>
+        <div
+          key={i}
+          style={{
+            margin: `${spacing}px 0`,
+            alignSelf: paragraphLineWidth(i, lineWidths) === Infinity ? 'stretch' : 'flex-start',
+            display: 'flex',
+            maxWidth: '100%',
+          }}
+        >
           <SkeletonCell
             shape={SkeletonShapeTypes.rectangle}
             radius={0}

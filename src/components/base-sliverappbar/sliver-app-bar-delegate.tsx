@@ -37,7 +37,10 @@ export interface SliverPersistentHeaderProps {
 /** Shows a delegate's header in the page's scrolling; pinned, it sticks at `top`. */
 export function SliverPersistentHeader({ delegate, pinned = false, top = 0 }: SliverPersistentHeaderProps) {
   return (
-    <div data-testid="sliver-persistent-header" style={{ position: pinned ? 'sticky' : 'relative', top: pinned ? top : undefined, zIndex: 2 }}>
+    <div
+      data-testid="sliver-persistent-header"
+      style={{ position: pinned ? 'sticky' : 'relative', top: pinned ? top : undefined, zIndex: 2 }}
+    >
       {delegate.build()}
     </div>
   );

@@ -28,14 +28,28 @@ export function BaseSwiper({ images, size, onTap }: BaseSwiperProps) {
             <div style={{ position: 'absolute', right: 10, bottom: 10 }}>
               <div
                 data-testid="swiper-indicator"
-                style={{ width: 36, height: 20, margin: 8, borderRadius: 12, background: '#00000033', color: '#FFFFFF', fontSize: 12, fontWeight: 500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                style={{
+                  width: 36,
+                  height: 20,
+                  margin: 8,
+                  borderRadius: 12,
+                  background: '#00000033',
+                  color: '#FFFFFF',
+                  fontSize: 12,
+                  fontWeight: 500,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 {swiperIndicatorText(current, total)}
               </div>
             </div>
           ) : null
         }
-        renderItem={(url, i) => <BaseImage url={url} width={size} height={size} fit="cover" onClick={() => onTap?.(i)} />}
+        renderItem={(url, i) => (
+          <BaseImage url={url} width={size} height={size} fit="cover" onClick={() => onTap?.(i)} />
+        )}
       />
     </div>
   );

@@ -17,13 +17,30 @@ export function BaseExpandableText({ text, maxLength = 120 }: BaseExpandableText
   const [isExpanded, setExpanded] = useState(false);
   const { shown, folded } = isExpanded ? { shown: text, folded: false } : foldText(text, maxLength);
   return (
-    <div style={{ color: '#333333', fontSize: 14, fontWeight: 400, lineHeight: 1.71, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+    <div
+      style={{
+        color: '#333333',
+        fontSize: 14,
+        fontWeight: 400,
+        lineHeight: 1.71,
+        whiteSpace: 'pre-wrap',
+        wordBreak: 'break-word',
+      }}
+    >
       {shown}
       {folded ? (
         <span
           role="button"
           onClick={() => setExpanded(true)}
-          style={{ color: '#999999', fontSize: 14, fontWeight: 300, lineHeight: 1.7, marginLeft: 8, verticalAlign: 'middle', cursor: 'pointer' }}
+          style={{
+            color: '#999999',
+            fontSize: 14,
+            fontWeight: 300,
+            lineHeight: 1.7,
+            marginLeft: 8,
+            verticalAlign: 'middle',
+            cursor: 'pointer',
+          }}
         >
           展开
         </span>

@@ -17,7 +17,15 @@ describe('BaseText', () => {
   });
 
   it('cuts one line with an ellipsis', () => {
-    render(<BaseText data="醇集" maxLines={1} overflow="ellipsis" style={{ color: 'red', fontSize: 20 }} textAlign="right" />);
+    render(
+      <BaseText
+        data="醇集"
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ color: 'red', fontSize: 20 }}
+        textAlign="right"
+      />,
+    );
     const el = screen.getByText('醇集');
     expect(el.style.textAlign).toBe('right');
     expect(el.className).toMatch(/ellipsis/);
@@ -39,7 +47,9 @@ describe('SingleOverFlowText cut', () => {
 
   it('cuts only the last span, following last children down', () => {
     const tree = { children: [{ text: 'Price ' }, { children: [{ text: 'x' }, { text: 'two words' }] }] };
-    expect(cutLastSpan(tree)).toEqual({ children: [{ text: 'Price ' }, { children: [{ text: 'x' }, { text: 'two' }] }] });
+    expect(cutLastSpan(tree)).toEqual({
+      children: [{ text: 'Price ' }, { children: [{ text: 'x' }, { text: 'two' }] }],
+    });
   });
 });
 

@@ -25,7 +25,16 @@ export function baseTextContent(data: string, isZeroWidthSpace = false): string 
 }
 
 /** A plain text that never grows with the device's font setting. */
-export function BaseText({ data, isZeroWidthSpace = false, style, textAlign, overflow, maxLines, className, onClick }: BaseTextProps) {
+export function BaseText({
+  data,
+  isZeroWidthSpace = false,
+  style,
+  textAlign,
+  overflow,
+  maxLines,
+  className,
+  onClick,
+}: BaseTextProps) {
   const classes = [css.text];
   const s: CSSProperties = { ...style };
   if (textAlign) s.textAlign = textAlign;

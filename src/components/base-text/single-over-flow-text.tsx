@@ -89,8 +89,16 @@ export function SingleOverFlowText({ textSpan, ellipsisStyle }: SingleOverFlowTe
 
   const line = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' } as const;
   return (
-    <div ref={box} style={{ position: 'relative', minWidth: 0, overflow: 'hidden' }} data-fits={fits ? 'yes' : 'no'}>
-      <span ref={probe} aria-hidden="true" style={{ position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', left: 0, top: 0 }}>
+    <div
+      ref={box}
+      style={{ position: 'relative', minWidth: 0, overflow: 'hidden' }}
+      data-fits={fits ? 'yes' : 'no'}
+    >
+      <span
+        ref={probe}
+        aria-hidden="true"
+        style={{ position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', left: 0, top: 0 }}
+      >
         {renderSpan(cutLastSpan(textSpan))}
       </span>
       {fits ? (
@@ -98,7 +106,20 @@ export function SingleOverFlowText({ textSpan, ellipsisStyle }: SingleOverFlowTe
       ) : (
         <>
           <span style={{ ...line, textOverflow: 'clip', paddingRight: h / 2 }}>{renderSpan(textSpan)}</span>
-          <span style={{ position: 'absolute', right: 0, top: 0, height: '100%', minWidth: h / 2, display: 'flex', alignItems: 'center', ...ellipsisStyle }}>…</span>
+          <span
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              height: '100%',
+              minWidth: h / 2,
+              display: 'flex',
+              alignItems: 'center',
+              ...ellipsisStyle,
+            }}
+          >
+            …
+          </span>
         </>
       )}
     </div>

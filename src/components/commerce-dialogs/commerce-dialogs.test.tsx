@@ -6,7 +6,10 @@ import { ModifyInventory, ServicesChargeDialog } from './commerce-dialogs';
 afterEach(cleanup);
 
 describe('ServicesChargeDialog', () => {
-  it.each([[5, '5.0%'], [2.5, '2.5%']])('rate %f reads …成交额的%s', (rate, tail) => {
+  it.each([
+    [5, '5.0%'],
+    [2.5, '2.5%'],
+  ])('rate %f reads …成交额的%s', (rate, tail) => {
     render(<ServicesChargeDialog rate={rate} onClose={() => {}} />);
     expect(screen.getByText(new RegExp('成交额的' + tail.replace('.', '\\.') + '$'))).toBeInTheDocument();
   });
@@ -16,7 +19,17 @@ describe('ModifyInventory', () => {
   it('checks the value against its bounds and clears the message on the next edit', () => {
     const controller = new TextEditingController();
     const onConfirm = vi.fn();
-    render(<ModifyInventory stock={20} hint="请输入1~50的数量" controller={controller} minimum={1} maximum={50} onConfirm={onConfirm} onCancel={() => {}} />);
+    render(
+      <ModifyInventory
+        stock={20}
+        hint="请输入1~50的数量"
+        controller={controller}
+        minimum={1}
+        maximum={50}
+        onConfirm={onConfirm}
+        onCancel={() => {}}
+      />,
+    );
     const input = screen.getByPlaceholderText('请输入1~50的数量');
     fireEvent.change(input, { target: { value: '0' } });
     fireEvent.click(screen.getByText('确定'));

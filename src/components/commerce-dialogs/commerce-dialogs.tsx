@@ -10,11 +10,20 @@ import css from './commerce-dialogs.module.css';
 export function ServicesChargeDialog({ rate, onClose }: { rate: number; onClose: () => void }) {
   return (
     <div className={css.charge} data-testid="services-charge-dialog">
-      <div className={css.chargeText}>{'藏趣坊交易服务费，是根据对应商品每次成交价格的百分比收取，服务费比例为成交额的' + serviceChargeRateText(rate) + '%'}</div>
+      <div className={css.chargeText}>
+        {'藏趣坊交易服务费，是根据对应商品每次成交价格的百分比收取，服务费比例为成交额的' +
+          serviceChargeRateText(rate) +
+          '%'}
+      </div>
       <div className={css.chargeText} style={{ marginTop: 6 }}>
         (每件最低收取0.01元，不足0.01元按照0.01元收取)
       </div>
-      <div className={css.button} style={{ marginTop: 16, height: 40, fontSize: 14 }} onClick={onClose} role="button">
+      <div
+        className={css.button}
+        style={{ marginTop: 16, height: 40, fontSize: 14 }}
+        onClick={onClose}
+        role="button"
+      >
         知道了
       </div>
     </div>
@@ -55,7 +64,16 @@ export interface ModifyInventoryProps {
 }
 
 /** Changes a listing's stock; the caller closes it after a successful change. */
-export function ModifyInventory({ stockLabel = '原库存', stock, hint, onConfirm, onCancel, controller, minimum, maximum }: ModifyInventoryProps) {
+export function ModifyInventory({
+  stockLabel = '原库存',
+  stock,
+  hint,
+  onConfirm,
+  onCancel,
+  controller,
+  minimum,
+  maximum,
+}: ModifyInventoryProps) {
   const [alertTitle, setAlertTitle] = useState('');
   const confirm = () => {
     const error = checkInventoryValue(controller.text, minimum, maximum);
@@ -85,10 +103,20 @@ export function ModifyInventory({ stockLabel = '原库存', stock, hint, onConfi
       />
       <div className={css.error}>{alertTitle}</div>
       <div className={css.actions}>
-        <div className={css.action} style={{ background: '#E9E9E9', color: '#666666' }} onClick={onCancel} role="button">
+        <div
+          className={css.action}
+          style={{ background: '#E9E9E9', color: '#666666' }}
+          onClick={onCancel}
+          role="button"
+        >
           取消
         </div>
-        <div className={css.action} style={{ background: 'linear-gradient(to right, #FFC91F, #FFDB26)', color: '#333333' }} onClick={confirm} role="button">
+        <div
+          className={css.action}
+          style={{ background: 'linear-gradient(to right, #FFC91F, #FFDB26)', color: '#333333' }}
+          onClick={confirm}
+          role="button"
+        >
           确定
         </div>
       </div>
@@ -98,13 +126,16 @@ export function ModifyInventory({ stockLabel = '原库存', stock, hint, onConfi
 
 /** The service-charge explanation in the shared dialog, as the flea-market pages show it. */
 export function showServicesChargeDialog(rate: number) {
-  return asyncSimpleDialog((close) => <ServicesChargeDialog rate={rate} onClose={() => close(ConfirmAction.ok)} />, {
-    title: '服务费说明',
-    backgroundColor: 'transparent',
-    iShowCloseIcon: false,
-    barrierDismissible: false,
-    contentPadding: 0,
-  });
+  return asyncSimpleDialog(
+    (close) => <ServicesChargeDialog rate={rate} onClose={() => close(ConfirmAction.ok)} />,
+    {
+      title: '服务费说明',
+      backgroundColor: 'transparent',
+      iShowCloseIcon: false,
+      barrierDismissible: false,
+      contentPadding: 0,
+    },
+  );
 }
 
 /** The trade-settlement explanation in the shared dialog. */

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { checkInventoryValue, serviceChargeRateText } from './commerce-rules';
 
 describe('commerce dialog rules', () => {
-  it.each([[5, '5.0'], [2.5, '2.5'], [0.6, '0.6'], [10, '10.0']])('rate %f reads %s', (r, t) => {
+  it.each([
+    [5, '5.0'],
+    [2.5, '2.5'],
+    [0.6, '0.6'],
+    [10, '10.0'],
+  ])('rate %f reads %s', (r, t) => {
     expect(serviceChargeRateText(r)).toBe(t);
   });
 

@@ -27,7 +27,9 @@ function watchBack(): void {
  * the value it was closed with. The layer is drawn with `visible` true until it is closed, then with
  * false for its exit animation, then removed. Closing twice completes once.
  */
-export function showOverlay<T>(render: (close: CloseOverlay<T>, visible: boolean) => ReactNode): Promise<T | undefined> {
+export function showOverlay<T>(
+  render: (close: CloseOverlay<T>, visible: boolean) => ReactNode,
+): Promise<T | undefined> {
   watchBack();
   return new Promise((resolve) => {
     const host = document.createElement('div');

@@ -16,7 +16,9 @@ describe('QmAddressInfoCardComponent', () => {
     Object.assign(navigator, { clipboard: { writeText: write } });
     const page = definePage<{ card: QmAddressInfoCardState }>({
       name: 'CardHost',
-      initState: () => ({ card: { address: addressInfo({ phone: 'P', province: 'A', city: 'B', area: 'C', address: 'D' }) } }),
+      initState: () => ({
+        card: { address: addressInfo({ phone: 'P', province: 'A', city: 'B', area: 'C', address: 'D' }) },
+      }),
       view: (_, __, ctx) => ctx.buildComponent('card'),
       dependencies: { card: connect(QmAddressInfoCardComponent, fieldConnector('card')) },
     });

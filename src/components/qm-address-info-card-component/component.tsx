@@ -32,5 +32,10 @@ export const qmAddressInfoCardEffect = effectTable<QmAddressInfoCardState, QmAdd
 export const QmAddressInfoCardComponent = defineComponent<QmAddressInfoCardState>({
   name: 'QmAddressInfoCardComponent',
   effect: qmAddressInfoCardEffect,
-  view: (state, dispatch) => <DeliveryCardInfoWidget address={state?.address} onCopy={(text) => void dispatch(QmAddressInfoCardActionCreator.onCopyAction(text))} />,
+  view: (state, dispatch) => (
+    <DeliveryCardInfoWidget
+      address={state?.address}
+      onCopy={(text) => void dispatch(QmAddressInfoCardActionCreator.onCopyAction(text))}
+    />
+  ),
 });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AlcoholInfoVO } from '@/models/library/alcohol-mark-response';
-import { alcoholScoreText, attributeValue, parseScore, pruneOtherInfo, shortestDecimal } from './alcohol-score';
+import {
+  alcoholScoreText,
+  attributeValue,
+  parseScore,
+  pruneOtherInfo,
+  shortestDecimal,
+} from './alcohol-score';
 
 describe('alcohol scores', () => {
   it.each([
@@ -15,11 +21,21 @@ describe('alcohol scores', () => {
     expect(alcoholScoreText(score as number)).toBe(text);
   });
 
-  it.each([[8, '8.0'], [8.6, '8.6'], [0, '0.0']])('shortest decimal of %f is %s', (n, s) => {
+  it.each([
+    [8, '8.0'],
+    [8.6, '8.6'],
+    [0, '0.0'],
+  ])('shortest decimal of %f is %s', (n, s) => {
     expect(shortestDecimal(n)).toBe(s);
   });
 
-  it.each([['8.5', 8.5], ['0', 0], ['abc', 0], ['', 0], [null, 0]])('review score %s reads %f', (t, n) => {
+  it.each([
+    ['8.5', 8.5],
+    ['0', 0],
+    ['abc', 0],
+    ['', 0],
+    [null, 0],
+  ])('review score %s reads %f', (t, n) => {
     expect(parseScore(t)).toBe(n);
   });
 

@@ -33,7 +33,8 @@ export const hasValue = <T extends OtherInfoItem>(item: T | null | undefined): i
   !!item && typeof item.value === 'string' && item.value !== '';
 
 /** The attribute's value, with "%" after the alcohol content. */
-export const attributeValue = (item: OtherInfoItem) => (item.value ?? '') + (item.key === 'alcohol' ? '%' : '');
+export const attributeValue = (item: OtherInfoItem) =>
+  (item.value ?? '') + (item.key === 'alcohol' ? '%' : '');
 
 /**
  * The large card drops attributes without a value from the caller's list itself, so the caller sees

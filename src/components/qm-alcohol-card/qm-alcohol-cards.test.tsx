@@ -24,7 +24,9 @@ describe('alcohol cards', () => {
   });
 
   it('shows neither chip nor drink button without attributes', () => {
-    render(<QMAlcoholLargeCard imageUrl="" score={0.5} alcoholId={1} otherInfo={[]} isOffShelf showDrinkButton />);
+    render(
+      <QMAlcoholLargeCard imageUrl="" score={0.5} alcoholId={1} otherInfo={[]} isOffShelf showDrinkButton />,
+    );
     expect(screen.queryByText('已下架')).toBeNull();
     expect(screen.queryByText('想喝')).toBeNull();
     expect(screen.getByText('暂无评分')).toBeInTheDocument();
@@ -33,7 +35,18 @@ describe('alcohol cards', () => {
   it('answers the drink button without opening the entry', () => {
     const onDrink = vi.fn();
     const onTap = vi.fn();
-    render(<QMAlcoholLargeCard imageUrl="" score={3} alcoholId={1} otherInfo={attrs()} showDrinkButton isWanted onDrink={onDrink} onTap={onTap} />);
+    render(
+      <QMAlcoholLargeCard
+        imageUrl=""
+        score={3}
+        alcoholId={1}
+        otherInfo={attrs()}
+        showDrinkButton
+        isWanted
+        onDrink={onDrink}
+        onTap={onTap}
+      />,
+    );
     fireEvent.click(screen.getByText('已想喝'));
     expect(onDrink).toHaveBeenCalled();
     expect(onTap).not.toHaveBeenCalled();
@@ -42,7 +55,18 @@ describe('alcohol cards', () => {
   it('lets a tap on "已喝过" reach the card', () => {
     const onDrink = vi.fn();
     const onTap = vi.fn();
-    render(<QMAlcoholLargeCard imageUrl="" score={3} alcoholId={1} otherInfo={attrs()} showDrinkButton isDrunk onDrink={onDrink} onTap={onTap} />);
+    render(
+      <QMAlcoholLargeCard
+        imageUrl=""
+        score={3}
+        alcoholId={1}
+        otherInfo={attrs()}
+        showDrinkButton
+        isDrunk
+        onDrink={onDrink}
+        onTap={onTap}
+      />,
+    );
     fireEvent.click(screen.getByText('已喝过'));
     expect(onDrink).not.toHaveBeenCalled();
     expect(onTap).toHaveBeenCalled();
@@ -58,8 +82,14 @@ describe('alcohol cards', () => {
     expect(JSON.stringify(host.callsOf('route/open')[0]?.args)).toContain('"alcoholId":77');
   });
 
-  it.each([[null, false], [0, false], [4.5, true]])('community card with score %s has a score column: %s', (score, shown) => {
-    render(<QMAlcoholCommunityCard imageUrl="" cnName="山崎" score={score} alcoholId={1} otherInfo={attrs()} />);
+  it.each([
+    [null, false],
+    [0, false],
+    [4.5, true],
+  ])('community card with score %s has a score column: %s', (score, shown) => {
+    render(
+      <QMAlcoholCommunityCard imageUrl="" cnName="山崎" score={score} alcoholId={1} otherInfo={attrs()} />,
+    );
     expect(!!screen.queryByTestId('alcohol-community-score')).toBe(shown);
     expect(screen.getByText('A：53%')).toBeInTheDocument();
     if (shown) expect(screen.getByText('9.0')).toBeInTheDocument();

@@ -21,15 +21,42 @@ export interface ErrorCorrectDialogProps {
 }
 
 /** The box in which a user describes wrong information of an entry. */
-export function ErrorCorrectDialog({ title = '请对错误信息进行描述', hint = '描述一下错误信息吧...', maxLength = ERROR_CORRECT_MAX_LENGTH, onClose }: ErrorCorrectDialogProps) {
+export function ErrorCorrectDialog({
+  title = '请对错误信息进行描述',
+  hint = '描述一下错误信息吧...',
+  maxLength = ERROR_CORRECT_MAX_LENGTH,
+  onClose,
+}: ErrorCorrectDialogProps) {
   const [text, setText] = useState('');
   const remaining = maxLength - Array.from(text).length;
   const entered = remaining < maxLength;
   return (
     <div style={{ position: 'relative' }} data-testid="error-correct-dialog">
-      <div style={{ width: 303, height: 272, background: '#FFFFFF', borderRadius: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box', paddingTop: 35 }}>
+      <div
+        style={{
+          width: 303,
+          height: 272,
+          background: '#FFFFFF',
+          borderRadius: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          paddingTop: 35,
+        }}
+      >
         <span style={{ color: '#000000', fontSize: 16, fontWeight: 500, lineHeight: 1.375 }}>{title}</span>
-        <div style={{ marginTop: 20, width: 269, border: '1px solid #F3F3F3', borderRadius: 4, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            marginTop: 20,
+            width: 269,
+            border: '1px solid #F3F3F3',
+            borderRadius: 4,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <textarea
             value={text}
             placeholder={hint}
@@ -48,7 +75,19 @@ export function ErrorCorrectDialog({ title = '请对错误信息进行描述', h
               background: 'transparent',
             }}
           />
-          <span style={{ alignSelf: 'flex-end', padding: '0 14px 7px', color: '#999999', fontFamily: 'PingFangSC-Regular', fontSize: 12, fontWeight: 400, lineHeight: 1 }}>{remaining}</span>
+          <span
+            style={{
+              alignSelf: 'flex-end',
+              padding: '0 14px 7px',
+              color: '#999999',
+              fontFamily: 'PingFangSC-Regular',
+              fontSize: 12,
+              fontWeight: 400,
+              lineHeight: 1,
+            }}
+          >
+            {remaining}
+          </span>
         </div>
         <div
           role="button"
@@ -74,7 +113,22 @@ export function ErrorCorrectDialog({ title = '请对错误信息进行描述', h
           确定
         </div>
       </div>
-      <div role="button" aria-label="关闭" onClick={() => onClose(null)} style={{ position: 'absolute', right: 0, top: 0, width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <div
+        role="button"
+        aria-label="关闭"
+        onClick={() => onClose(null)}
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          width: 40,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
         <QmIcon code={0xe643} size={sw(24)} color="#999999" />
       </div>
     </div>
@@ -84,7 +138,11 @@ export function ErrorCorrectDialog({ title = '请对错误信息进行描述', h
 /** Asks for a description of wrong entry information; null when the user closes the dialog. */
 export function asyncQMErrorCorrectDialog(): Promise<string | null> {
   return showOverlay<string | null>((close, visible) => (
-    <CenterPopup visible={visible} maskStyle={{ background: BARRIER_COLOR }} bodyStyle={{ background: 'transparent', boxShadow: 'none' }}>
+    <CenterPopup
+      visible={visible}
+      maskStyle={{ background: BARRIER_COLOR }}
+      bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
+    >
       <ErrorCorrectDialog onClose={(text) => close(text)} />
     </CenterPopup>
   )).then((v) => v ?? null);

@@ -17,9 +17,20 @@ export interface QMAlcoholReviewItemProps {
 export const reviewScoreLabel = (score: string) => (score === '0' ? '' : shortestDecimal(parseScore(score)));
 
 /** One review line: avatar, nickname, stars and score, two lines of text and the pictures. */
-export function QMAlcoholReviewItem({ avatarUrl, nickName, score, content, images, onTap }: QMAlcoholReviewItemProps) {
+export function QMAlcoholReviewItem({
+  avatarUrl,
+  nickName,
+  score,
+  content,
+  images,
+  onTap,
+}: QMAlcoholReviewItemProps) {
   return (
-    <div style={{ padding: '10px 0 0', margin: '0 12px', cursor: 'pointer' }} onClick={onTap} data-testid="alcohol-review-item">
+    <div
+      style={{ padding: '10px 0 0', margin: '0 12px', cursor: 'pointer' }}
+      onClick={onTap}
+      data-testid="alcohol-review-item"
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 32, height: 32, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
           <BaseImage url={avatarUrl} width={32} height={32} fit="cover" />
@@ -27,7 +38,15 @@ export function QMAlcoholReviewItem({ avatarUrl, nickName, score, content, image
         <div style={{ marginLeft: 8, display: 'flex', flexDirection: 'column' }}>
           <span style={{ paddingLeft: 2, fontSize: 14, color: '#333333', fontWeight: 500 }}>{nickName}</span>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <BaseRatings starSize={10} activeColor="#FFC91F" inactiveColor="#E5E5E5" rating={parseScore(score) / 2} readOnly={false} allowHalf spacing={0.5} />
+            <BaseRatings
+              starSize={10}
+              activeColor="#FFC91F"
+              inactiveColor="#E5E5E5"
+              rating={parseScore(score) / 2}
+              readOnly={false}
+              allowHalf
+              spacing={0.5}
+            />
             <span style={{ paddingLeft: 2, fontSize: 10, color: '#333333' }}>{reviewScoreLabel(score)}</span>
           </div>
         </div>

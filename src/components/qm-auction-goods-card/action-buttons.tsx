@@ -15,7 +15,14 @@ export enum AuctionSendOrderActionType {
 }
 
 /** A won-item order action; the order screen wraps it in its own tap area. */
-export function QMAuctionOrderActionTypeButton({ text, isLight = false }: { text: string; type: AuctionOrderActionType; isLight?: boolean }) {
+export function QMAuctionOrderActionTypeButton({
+  text,
+  isLight = false,
+}: {
+  text: string;
+  type: AuctionOrderActionType;
+  isLight?: boolean;
+}) {
   return (
     <div style={{ marginLeft: 12, flex: 'none' }}>
       <ClownButton
@@ -35,10 +42,25 @@ export function QMAuctionOrderActionTypeButton({ text, isLight = false }: { text
 }
 
 /** A consignment order action, as wide as its text; the caller wraps it in its own tap area. */
-export function QMAuctionSendOrderActionTypeButton({ text }: { text: string; type: AuctionSendOrderActionType; isLight?: boolean }) {
+export function QMAuctionSendOrderActionTypeButton({
+  text,
+}: {
+  text: string;
+  type: AuctionSendOrderActionType;
+  isLight?: boolean;
+}) {
   return (
     <div style={{ marginLeft: 12, width: Array.from(text).length * 22, flex: 'none' }}>
-      <ClownButton width={Infinity} height={40} radius={1} text={text} fontSize={14} fontWeight={500} textColor="#FFFFFF" backgroundColor="#333333" />
+      <ClownButton
+        width={Infinity}
+        height={40}
+        radius={1}
+        text={text}
+        fontSize={14}
+        fontWeight={500}
+        textColor="#FFFFFF"
+        backgroundColor="#333333"
+      />
     </div>
   );
 }

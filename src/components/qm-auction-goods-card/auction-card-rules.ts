@@ -12,9 +12,15 @@ const BADGES: Partial<Record<AuctionStatus, string>> = {
   [AuctionStatus.closed]: 'assets/images/auction/icon_to_be_shipped.png',
 };
 
-export const auctionStatusIcon = (status: AuctionStatus | null | undefined): string | undefined => (status ? BADGES[status] : undefined);
+export const auctionStatusIcon = (status: AuctionStatus | null | undefined): string | undefined =>
+  status ? BADGES[status] : undefined;
 
-const FINAL_PRICE_STATUSES = new Set<AuctionStatus | null>([AuctionStatus.inAuction, AuctionStatus.closed, AuctionStatus.toBeShipped, AuctionStatus.issued]);
+const FINAL_PRICE_STATUSES = new Set<AuctionStatus | null>([
+  AuctionStatus.inAuction,
+  AuctionStatus.closed,
+  AuctionStatus.toBeShipped,
+  AuctionStatus.issued,
+]);
 
 export interface AuctionCardData {
   image: string;
@@ -41,7 +47,10 @@ export function auctionCardData(item: AuctionItemInfo): AuctionCardData {
 }
 
 /** The countdown line: its label and the time left, or null when no line is shown. */
-export function auctionCountdown(item: AuctionItemInfo, now: number): { label: string; remaining: number } | null {
+export function auctionCountdown(
+  item: AuctionItemInfo,
+  now: number,
+): { label: string; remaining: number } | null {
   let label: string;
   let target: number | null;
   switch (item.status) {

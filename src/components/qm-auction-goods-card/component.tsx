@@ -25,7 +25,9 @@ export const QmAuctionGoodsItemActionCreator = {
 
 export const qmAuctionGoodsItemEffect = effectTable<QmAuctionGoodsItemState, QmAuctionGoodsItemPayloads>({
   [QmAuctionGoodsItemAction.onItemClick]: async (item, ctx) => {
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), { urlParams: auctionDetailParams(item) });
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {
+      urlParams: auctionDetailParams(item),
+    });
   },
 });
 

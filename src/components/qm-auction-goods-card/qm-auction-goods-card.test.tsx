@@ -14,19 +14,37 @@ afterEach(cleanup);
 beforeAll(() => QMRoutes.init('test'));
 
 describe('QMAuctionGoodsCard', () => {
-  it.each([[0, '尚未出价'], [12, '12次出价'], [12345, '1.2w次出价']])('%i bids read %s', (n, t) => {
+  it.each([
+    [0, '尚未出价'],
+    [12, '12次出价'],
+    [12345, '1.2w次出价'],
+  ])('%i bids read %s', (n, t) => {
     expect(bidBadgeText(n)).toBe(t);
   });
 
   it('has no bid badge while scheduled', () => {
-    render(<QMAuctionGoodsCard image="" title="t" bidCount={0} price={100} priceCaption="起拍价" status={S.scheduled} />);
+    render(
+      <QMAuctionGoodsCard
+        image=""
+        title="t"
+        bidCount={0}
+        price={100}
+        priceCaption="起拍价"
+        status={S.scheduled}
+      />,
+    );
     expect(screen.queryByText('尚未出价')).toBeNull();
     expect(screen.getByText('起拍价')).toBeInTheDocument();
   });
 
   it('counts down in days with more than a day left, and not at all once started', () => {
     const now = 1_000_000;
-    const { unmount } = render(<CunDownWidget item={new AuctionItemInfo({ status: S.show, startTime: now + 2.5 * 86_400_000 })} now={now} />);
+    const { unmount } = render(
+      <CunDownWidget
+        item={new AuctionItemInfo({ status: S.show, startTime: now + 2.5 * 86_400_000 })}
+        now={now}
+      />,
+    );
     expect(screen.getByText('距开拍还有')).toBeInTheDocument();
     expect(screen.getByText('3天')).toBeInTheDocument();
     unmount();
@@ -38,12 +56,22 @@ describe('QMAuctionGoodsCard', () => {
 describe('QmAuctionGoodsItemComponent', () => {
   it('opens the auction item page with its ids', async () => {
     const host = freshDevHost();
-    const item = new AuctionItemInfo({ itemId: 'i9', sessionId: 's3', itemName: '麦卡伦18年', status: S.inAuction, bidCount: 0, finalPrice: 88800, endTime: Date.now() + 60_000 });
+    const item = new AuctionItemInfo({
+      itemId: 'i9',
+      sessionId: 's3',
+      itemName: '麦卡伦18年',
+      status: S.inAuction,
+      bidCount: 0,
+      finalPrice: 88800,
+      endTime: Date.now() + 60_000,
+    });
     const page = definePage<{ row: QmAuctionGoodsItemState }>({
       name: 'AuctionListHost',
       initState: () => ({ row: { item } }),
       view: (_, __, ctx) => ctx.buildComponent('row'),
-      dependencies: { row: connect(QmAuctionGoodsItemComponent, { get: (s) => s.row, set: (s, row) => ({ ...s, row }) }) },
+      dependencies: {
+        row: connect(QmAuctionGoodsItemComponent, { get: (s) => s.row, set: (s, row) => ({ ...s, row }) }),
+      },
     });
     render(<PageView page={page} services={{ navigator: { navigator: null } }} />);
     expect(screen.getByText('尚未出价')).toBeInTheDocument();

@@ -23,18 +23,41 @@ export interface QMAuctionGoodsCardProps {
   status: AuctionStatus | null;
 }
 
-export const bidBadgeText = (bidCount: number) => (bidCount < 1 ? '尚未出价' : NumberFilterUtils.formatReviewCount(bidCount) + '次出价');
+export const bidBadgeText = (bidCount: number) =>
+  bidCount < 1 ? '尚未出价' : NumberFilterUtils.formatReviewCount(bidCount) + '次出价';
 
 /** An auction item in a list outside the auction pages. */
-export function QMAuctionGoodsCard({ image, title, titleMaxLines = 1, extra, bidCount, price, statusIcon, onTap, priceCaption, status }: QMAuctionGoodsCardProps) {
+export function QMAuctionGoodsCard({
+  image,
+  title,
+  titleMaxLines = 1,
+  extra,
+  bidCount,
+  price,
+  statusIcon,
+  onTap,
+  priceCaption,
+  status,
+}: QMAuctionGoodsCardProps) {
   return (
     <div className={css.card} onClick={onTap} data-testid="qm-auction-goods-card">
       <div className={css.picture}>
-        <BaseImage url={image} width={130} height={130} fit="cover" style={{ borderRadius: 4, overflow: 'hidden' }} />
+        <BaseImage
+          url={image}
+          width={130}
+          height={130}
+          fit="cover"
+          style={{ borderRadius: 4, overflow: 'hidden' }}
+        />
         {statusIcon ? <img className={css.badge} src={assetImage(statusIcon)} alt="" /> : null}
       </div>
       <div className={css.right}>
-        <BaseText data={title} maxLines={titleMaxLines} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 600, color: '#333333' }} />
+        <BaseText
+          data={title}
+          maxLines={titleMaxLines}
+          overflow="ellipsis"
+          style={{ fontSize: 14, fontWeight: 600, color: '#333333' }}
+        />
         {extra ?? null}
         {status !== AuctionStatus.scheduled ? (
           <span className={css.bids} style={{ marginTop: extra ? 10 : 12 }}>
@@ -42,7 +65,14 @@ export function QMAuctionGoodsCard({ image, title, titleMaxLines = 1, extra, bid
           </span>
         ) : null}
         <div className={css.price}>
-          <QMAuctionPrice amount={price} caption={priceCaption} signSize={0} integerSize={28} decimalSize={14} color="#BA1300" />
+          <QMAuctionPrice
+            amount={price}
+            caption={priceCaption}
+            signSize={0}
+            integerSize={28}
+            decimalSize={14}
+            color="#BA1300"
+          />
         </div>
       </div>
     </div>
@@ -57,7 +87,12 @@ export function CunDownWidget({ item, now = Date.now() }: { item: AuctionItemInf
     <div className={css.countdown} data-testid="auction-countdown">
       <img className={css.clock} src={assetImage('assets/images/flea_market/icon_clock.webp')} alt="" />
       <span style={{ fontSize: 12, color: '#333333' }}>{line.label}</span>
-      <BaseCountDown remaining={line.remaining} showDays interval={1000} style={{ fontFamily: 'DINPro', fontSize: 13, color: '#333333' }} />
+      <BaseCountDown
+        remaining={line.remaining}
+        showDays
+        interval={1000}
+        style={{ fontFamily: 'DINPro', fontSize: 13, color: '#333333' }}
+      />
     </div>
   );
 }

@@ -14,11 +14,43 @@ export function QMAvatarPendant({ avatarUrl, pendantUrl, width, height }: QMAvat
   const w = width * 0.8;
   const h = height * 0.8;
   return (
-    <div style={{ position: 'relative', width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }} data-testid="qm-avatar-pendant">
-      <BaseAvatar width={w} height={h} child={<BaseImage url={avatarUrl} width={w} height={h} fit="cover" />} />
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+      data-testid="qm-avatar-pendant"
+    >
+      <BaseAvatar
+        width={w}
+        height={h}
+        child={<BaseImage url={avatarUrl} width={w} height={h} fit="cover" />}
+      />
       {pendantUrl ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }} data-testid="pendant-frame">
-          <BaseImage url={pendantUrl} width={width} height={0} fit="fitWidth" showPlaceholder={false} backgroundColor="transparent" />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+          data-testid="pendant-frame"
+        >
+          <BaseImage
+            url={pendantUrl}
+            width={width}
+            height={0}
+            fit="fitWidth"
+            showPlaceholder={false}
+            backgroundColor="transparent"
+          />
         </div>
       ) : null}
     </div>

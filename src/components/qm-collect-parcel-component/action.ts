@@ -33,7 +33,8 @@ export type CollectParcelPayloads = {
 export const CollectParcelActionCreator = {
   setEditTimeAction: (timeText: string, startTime: number, endTime: number) =>
     createAction(CollectParcelAction.setEditTime, { timeText, startTime, endTime }),
-  setEditAddressAction: (addressInfo: AddressInfo, type: AddressType) => createAction(CollectParcelAction.setEditAddress, { addressInfo, type }),
+  setEditAddressAction: (addressInfo: AddressInfo, type: AddressType) =>
+    createAction(CollectParcelAction.setEditAddress, { addressInfo, type }),
   setCompany: (type: AuctionLogisticsOrderType) => createAction(CollectParcelAction.setCompany, type),
   setIsSelfAction: (value: boolean) => createAction(CollectParcelAction.setIsSelf, value),
   setCheckSelfTextAction: (text: string) => createAction(CollectParcelAction.setCheckSelfText, text),

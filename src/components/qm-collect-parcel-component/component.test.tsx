@@ -24,7 +24,9 @@ const page = (s: CollectParcelState) =>
     name: 'ParcelHost',
     initState: () => ({ collectParcel: s }),
     view: (_, __, ctx) => ctx.buildComponent('collectParcel'),
-    dependencies: { collectParcel: connect(CollectParcelComponent, fieldConnector<Host, 'collectParcel'>('collectParcel')) },
+    dependencies: {
+      collectParcel: connect(CollectParcelComponent, fieldConnector<Host, 'collectParcel'>('collectParcel')),
+    },
   });
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -40,13 +42,16 @@ describe('mail tabs', () => {
     [BanStatus.onlySelf, true, true, '暂不可修改为上门取件'],
     [BanStatus.allOpen, true, false, null],
     [BanStatus.allOpen, false, false, '暂不可修改为上门取件'],
-  ])('ban %s, self %s: a tap on 上门取件 leaves self %s and toasts %s', async (ban, isSelf, after, message) => {
-    render(<PageView page={page(createCollectParcelState({ banStatus: ban, isSelf }))} />);
-    fireEvent.click(screen.getByText('上门取件'));
-    expect(screen.getByText('上门取件')).toHaveAttribute('aria-selected', String(!after));
-    if (message) expect(toast).toHaveBeenCalledWith(message);
-    else expect(toast).not.toHaveBeenCalled();
-  });
+  ])(
+    'ban %s, self %s: a tap on 上门取件 leaves self %s and toasts %s',
+    async (ban, isSelf, after, message) => {
+      render(<PageView page={page(createCollectParcelState({ banStatus: ban, isSelf }))} />);
+      fireEvent.click(screen.getByText('上门取件'));
+      expect(screen.getByText('上门取件')).toHaveAttribute('aria-selected', String(!after));
+      if (message) expect(toast).toHaveBeenCalledWith(message);
+      else expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps courier pickup when self mail is barred', () => {
     render(<PageView page={page(createCollectParcelState({ banStatus: BanStatus.onlyNotSelf }))} />);
@@ -56,7 +61,11 @@ describe('mail tabs', () => {
   });
 
   it('shows the pickup hints and no mailing card without a destination', () => {
-    render(<PageView page={page(createCollectParcelState({ pickAddress: addressInfo({ province: '上海市' }) }))} />);
+    render(
+      <PageView
+        page={page(createCollectParcelState({ pickAddress: addressInfo({ province: '上海市' }) }))}
+      />,
+    );
     expect(screen.getByText('请选择上门取件时间')).toHaveStyle({ color: '#666666' });
     expect(screen.getByText('请选择上门取件地址')).toBeInTheDocument();
     expect(screen.getByText('顺丰快递')).toBeInTheDocument();
@@ -69,8 +78,15 @@ describe('tracking number', () => {
     server.replyWith({ code: 200, msg: 'ok', data: { success: true, logisticsCompany: '顺丰速运' } });
     const store = createPage(page(createCollectParcelState({ isSelf: true })));
     await onSelfNumChanged('SF1234567890', store.dispatch);
-    expect(store.getState().collectParcel).toMatchObject({ selfNum: 'SF1234567890', checkSelfText: '顺丰速运' });
-    expect(server.lastRequest()).toMatchObject({ method: 'POST', path: '/c2cGlue/auction/v1/identifyLogistics', body: { content: 'SF1234567890' } });
+    expect(store.getState().collectParcel).toMatchObject({
+      selfNum: 'SF1234567890',
+      checkSelfText: '顺丰速运',
+    });
+    expect(server.lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/c2cGlue/auction/v1/identifyLogistics',
+      body: { content: 'SF1234567890' },
+    });
   });
 
   it('asks at most once per 3 seconds while typing', async () => {
@@ -123,22 +139,47 @@ describe('tracking number', () => {
   });
 
   it('draws a wrong number in red', () => {
-    render(<PageView page={page(createCollectParcelState({ isSelf: true, checkSelfText: '请输入正确的快递单号' }))} />);
+    render(
+      <PageView
+        page={page(createCollectParcelState({ isSelf: true, checkSelfText: '请输入正确的快递单号' }))}
+      />,
+    );
     expect(screen.getByText('请输入正确的快递单号')).toHaveStyle({ color: '#FF4A37' });
   });
 });
 
 describe('pickup choices', () => {
-  it.each([[new Date(2024, 2, 5, 18, 59), ['今天', '明天', '后天']], [new Date(2024, 2, 5, 19, 0), ['明天', '后天']]])('at %s offers %o', (now, days) => {
+  it.each([
+    [new Date(2024, 2, 5, 18, 59), ['今天', '明天', '后天']],
+    [new Date(2024, 2, 5, 19, 0), ['明天', '后天']],
+  ])('at %s offers %o', (now, days) => {
     expect(pickupDays(now).map((d) => d.value)).toEqual(days);
   });
 
   it('takes the chosen address from the host address list', async () => {
-    const host = freshDevHost({ 'route/open': { code: 0, message: '', data: { name: '李四', phone: '13900000000', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路1号', addressId: '8' } } });
+    const host = freshDevHost({
+      'route/open': {
+        code: 0,
+        message: '',
+        data: {
+          name: '李四',
+          phone: '13900000000',
+          province: '浙江省',
+          city: '杭州市',
+          area: '西湖区',
+          address: '文三路1号',
+          addressId: '8',
+        },
+      },
+    });
     const store = createPage(page(createCollectParcelState()), {}, { navigator: { navigator: null } });
     await store.dispatch(A.onEditSendAddressAction());
     expect(JSON.stringify(host.callsOf('route/open')[0].args)).toContain(QMRoutes.pathOf('usersAddress'));
-    expect(store.getState().collectParcel.pickAddress).toMatchObject({ userName: '李四', addressId: 8, isDefault: false });
+    expect(store.getState().collectParcel.pickAddress).toMatchObject({
+      userName: '李四',
+      addressId: 8,
+      isDefault: false,
+    });
   });
 
   it('sets SF when the courier wheel is confirmed unmoved', async () => {
@@ -158,7 +199,20 @@ describe('pickup choices', () => {
   it('copies the mailing address and says so', async () => {
     const write = vi.fn(async () => {});
     Object.assign(navigator, { clipboard: { writeText: write } });
-    const store = createPage(page(createCollectParcelState({ deliverAddress: addressInfo({ userName: 'N', phone: 'P', province: 'A', city: 'B', area: 'C', address: 'D' }) })));
+    const store = createPage(
+      page(
+        createCollectParcelState({
+          deliverAddress: addressInfo({
+            userName: 'N',
+            phone: 'P',
+            province: 'A',
+            city: 'B',
+            area: 'C',
+            address: 'D',
+          }),
+        }),
+      ),
+    );
     await store.dispatch(A.onCopyAction('N P\n ABCD'));
     expect(write).toHaveBeenCalledWith('N P\n ABCD');
     expect(toast).toHaveBeenCalledWith('复制成功');

@@ -3,7 +3,11 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
 import { copyText } from '@/components/base-share/clipboard';
 import { qmImagePicker } from '@/components/qm-time-picker/view';
-import { todayTimePicker, tomorrowTimePicker, type TimePicketItem } from '@/components/qm-time-picker/time-picker-model';
+import {
+  todayTimePicker,
+  tomorrowTimePicker,
+  type TimePicketItem,
+} from '@/components/qm-time-picker/time-picker-model';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { QmApis } from '@/services/qm-apis';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -11,7 +15,12 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QmLoggerClient } from '@/utils/log/client';
 import { CollectParcelAction, CollectParcelActionCreator as A, type CollectParcelPayloads } from './action';
 import { postCompany, type CollectParcelState } from './state';
-import { addressFromRouteResult, companyOfWheelIndex, pickupTodayOffered, waybillCheckResult } from './waybill';
+import {
+  addressFromRouteResult,
+  companyOfWheelIndex,
+  pickupTodayOffered,
+  waybillCheckResult,
+} from './waybill';
 
 /** The pickup days offered now: today only before 19:00, then tomorrow and the day after. */
 export function pickupDays(now: Date = new Date()): TimePicketItem[] {
@@ -37,7 +46,10 @@ export const collectParcelEffect = effectTable<CollectParcelState, CollectParcel
   },
 
   [CollectParcelAction.onEditTime]: async (_, ctx) => {
-    await qmImagePicker((label, start, end) => void ctx.dispatch(A.setEditTimeAction(label, start ?? 0, end ?? 0)), pickupDays());
+    await qmImagePicker(
+      (label, start, end) => void ctx.dispatch(A.setEditTimeAction(label, start ?? 0, end ?? 0)),
+      pickupDays(),
+    );
   },
 
   [CollectParcelAction.onEditSendAddress]: async (type, ctx) => {

@@ -26,7 +26,18 @@ export interface AddressInfo {
   isDefault: boolean | null;
 }
 
-const ADDRESS_KEYS = ['addressId', 'userName', 'address', 'phone', 'memberId', 'province', 'city', 'area', 'street', 'isDefault'] as const;
+const ADDRESS_KEYS = [
+  'addressId',
+  'userName',
+  'address',
+  'phone',
+  'memberId',
+  'province',
+  'city',
+  'area',
+  'street',
+  'isDefault',
+] as const;
 
 export function addressInfo(init: Partial<AddressInfo> = {}): AddressInfo {
   const out = {} as Record<string, unknown>;
@@ -43,12 +54,14 @@ export function addressInfoToJSON(a: AddressInfo): Record<string, unknown> {
 
 /** Reads the ten keys; a value of another type is an error, as a mistyped record must not pass silently. */
 export function addressInfoFromJSON(json: unknown): AddressInfo {
-  if (!json || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('AddressInfo: not an object');
+  if (!json || typeof json !== 'object' || Array.isArray(json))
+    throw new TypeError('AddressInfo: not an object');
   const m = json as Record<string, unknown>;
   const read = (k: (typeof ADDRESS_KEYS)[number], kind: 'string' | 'number' | 'boolean') => {
     const v = m[k];
     if (v === undefined || v === null) return null;
-    if (typeof v !== kind || (kind === 'number' && !Number.isInteger(v))) throw new TypeError(`AddressInfo.${k}: not a ${kind}`);
+    if (typeof v !== kind || (kind === 'number' && !Number.isInteger(v)))
+      throw new TypeError(`AddressInfo.${k}: not a ${kind}`);
     return v;
   };
   return {

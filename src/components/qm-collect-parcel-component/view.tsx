@@ -12,7 +12,11 @@ import css from './component/collect-parcel.module.css';
  * What typing a tracking number does: keep it, show the checking line, and ask the server to recognise
  * it when the last question is more than three seconds old.
  */
-export async function onSelfNumChanged(text: string, dispatch: Dispatch, now: () => number = Date.now): Promise<void> {
+export async function onSelfNumChanged(
+  text: string,
+  dispatch: Dispatch,
+  now: () => number = Date.now,
+): Promise<void> {
   await dispatch(A.setSelfNumAction(text));
   await dispatch(A.setCheckSelfTextAction(typingCheckText(text)));
   if (waybillCheckGate.isOpen(now())) {
@@ -29,7 +33,11 @@ export async function onSelfNumChanged(text: string, dispatch: Dispatch, now: ()
 export function CollectParcelView({ state, dispatch }: { state: CollectParcelState; dispatch: Dispatch }) {
   return (
     <div data-testid="collect-parcel">
-      <MailTabs isSelf={state.isSelf} banStatus={state.banStatus} onChange={(v) => void dispatch(A.setIsSelfAction(v))} />
+      <MailTabs
+        isSelf={state.isSelf}
+        banStatus={state.banStatus}
+        onChange={(v) => void dispatch(A.setIsSelfAction(v))}
+      />
       <div className={css.info} style={{ marginBottom: state.deliverAddress ? 8 : 0 }}>
         {state.isSelf ? (
           <SelfInfo
@@ -51,7 +59,12 @@ export function CollectParcelView({ state, dispatch }: { state: CollectParcelSta
           />
         )}
       </div>
-      {state.deliverAddress ? <DeliveryCardInfoWidget address={state.deliverAddress} onCopy={(text) => void dispatch(A.onCopyAction(text))} /> : null}
+      {state.deliverAddress ? (
+        <DeliveryCardInfoWidget
+          address={state.deliverAddress}
+          onCopy={(text) => void dispatch(A.onCopyAction(text))}
+        />
+      ) : null}
     </div>
   );
 }

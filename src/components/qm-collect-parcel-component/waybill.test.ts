@@ -2,8 +2,25 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AuctionLogisticsOrderType as T } from '@/models/auction/logistics';
 import { CollectParcelActionCreator as A } from './action';
 import { collectParcelReducer as reduce } from './reducer';
-import { addressCopyText, addressInfo, addressInfoFromJSON, addressInfoToJSON, AddressType, companyText, createCollectParcelState, regionLine } from './state';
-import { addressFromRouteResult, companyOfWheelIndex, maskPhone, pickupTodayOffered, typingCheckText, waybillCheckGate, waybillCheckResult } from './waybill';
+import {
+  addressCopyText,
+  addressInfo,
+  addressInfoFromJSON,
+  addressInfoToJSON,
+  AddressType,
+  companyText,
+  createCollectParcelState,
+  regionLine,
+} from './state';
+import {
+  addressFromRouteResult,
+  companyOfWheelIndex,
+  maskPhone,
+  pickupTodayOffered,
+  typingCheckText,
+  waybillCheckGate,
+  waybillCheckResult,
+} from './waybill';
 
 afterEach(() => waybillCheckGate.reset());
 
@@ -12,7 +29,11 @@ describe('tracking-number recognition', () => {
     [{ code: 200, data: { success: true, logisticsCompany: '顺丰速运' } }, '顺丰速运', null],
     [{ code: 200, data: { success: false, logisticsCompany: '顺丰速运' } }, '请输入正确的快递单号', null],
     [{ code: 200, data: null }, '请输入正确的快递单号', null],
-    [{ code: 500, message: '服务繁忙', data: { success: true, logisticsCompany: 'x' } }, '请输入正确的快递单号', '服务繁忙'],
+    [
+      { code: 500, message: '服务繁忙', data: { success: true, logisticsCompany: 'x' } },
+      '请输入正确的快递单号',
+      '服务繁忙',
+    ],
     [{ code: -2, message: '服务器连接失败' }, '请输入正确的快递单号', '服务器连接失败'],
   ])('%o → line %s, toast %s', (reply, text, toast) => {
     expect(waybillCheckResult(reply)).toEqual({ text, toast });
@@ -33,24 +54,57 @@ describe('tracking-number recognition', () => {
 });
 
 describe('courier and pickup day', () => {
-  it.each([[0, T.jd, T.sf], [1, T.sf, T.jd], [7, T.jd, T.jd]])('wheel %i from %s → %s', (i, pending, out) => {
+  it.each([
+    [0, T.jd, T.sf],
+    [1, T.sf, T.jd],
+    [7, T.jd, T.jd],
+  ])('wheel %i from %s → %s', (i, pending, out) => {
     expect(companyOfWheelIndex(i, pending)).toBe(out);
   });
 
-  it.each([[T.sf, '顺丰快递'], [T.jd, '京东快递'], [T.self, '自主下单'], [null, '']])('%s reads %s', (t, s) => {
+  it.each([
+    [T.sf, '顺丰快递'],
+    [T.jd, '京东快递'],
+    [T.self, '自主下单'],
+    [null, ''],
+  ])('%s reads %s', (t, s) => {
     expect(companyText(t)).toBe(s);
   });
 
-  it.each([[18, true], [19, false], [23, false], [8, true]])('at %i o’clock today is offered: %s', (h, ok) => {
+  it.each([
+    [18, true],
+    [19, false],
+    [23, false],
+    [8, true],
+  ])('at %i o’clock today is offered: %s', (h, ok) => {
     expect(pickupTodayOffered(new Date(2024, 2, 5, h, 30))).toBe(ok);
   });
 });
 
 describe('addresses', () => {
   it('reads the host address list result', () => {
-    const data = { name: '张三', phone: '13800000000', province: '上海市', city: '上海市', area: '徐汇区', address: '漕溪北路1号', addressId: '42' };
+    const data = {
+      name: '张三',
+      phone: '13800000000',
+      province: '上海市',
+      city: '上海市',
+      area: '徐汇区',
+      address: '漕溪北路1号',
+      addressId: '42',
+    };
     expect(addressFromRouteResult({ code: 0, data })).toEqual(
-      addressInfo({ addressId: 42, userName: '张三', phone: '13800000000', province: '上海市', city: '上海市', area: '徐汇区', address: '漕溪北路1号', memberId: '', street: '', isDefault: false }),
+      addressInfo({
+        addressId: 42,
+        userName: '张三',
+        phone: '13800000000',
+        province: '上海市',
+        city: '上海市',
+        area: '徐汇区',
+        address: '漕溪北路1号',
+        memberId: '',
+        street: '',
+        isDefault: false,
+      }),
     );
     expect(addressFromRouteResult({ code: 0, data: { ...data, addressId: 'x' } })?.addressId).toBeNull();
   });
@@ -72,12 +126,30 @@ describe('addresses', () => {
 
   it('writes and reads all ten keys, refusing a mistyped value', () => {
     const a = addressInfo({ addressId: 1, userName: 'N', isDefault: true });
-    expect(Object.keys(addressInfoToJSON(a))).toEqual(['addressId', 'userName', 'address', 'phone', 'memberId', 'province', 'city', 'area', 'street', 'isDefault']);
+    expect(Object.keys(addressInfoToJSON(a))).toEqual([
+      'addressId',
+      'userName',
+      'address',
+      'phone',
+      'memberId',
+      'province',
+      'city',
+      'area',
+      'street',
+      'isDefault',
+    ]);
     expect(addressInfoFromJSON(addressInfoToJSON(a))).toEqual(a);
     expect(() => addressInfoFromJSON({ addressId: '1' })).toThrow();
   });
 
-  it.each([['13812345678', '138****5678'], ['', ''], [null, ''], ['12345', '123****'], ['123', '123'], ['1234567', '123****4567']])('masks %s as %s', (p, m) => {
+  it.each([
+    ['13812345678', '138****5678'],
+    ['', ''],
+    [null, ''],
+    ['12345', '123****'],
+    ['123', '123'],
+    ['1234567', '123****4567'],
+  ])('masks %s as %s', (p, m) => {
     expect(maskPhone(p)).toBe(m);
   });
 });
@@ -86,7 +158,11 @@ describe('collect-parcel reducer', () => {
   it('stores an address by its kind and leaves the others', () => {
     const a = addressInfo({ userName: 'x' });
     const s0 = createCollectParcelState();
-    for (const [type, field] of [[AddressType.pickAddress, 'pickAddress'], [AddressType.deliverAddress, 'deliverAddress'], [AddressType.refundAddress, 'refundAddress']] as const) {
+    for (const [type, field] of [
+      [AddressType.pickAddress, 'pickAddress'],
+      [AddressType.deliverAddress, 'deliverAddress'],
+      [AddressType.refundAddress, 'refundAddress'],
+    ] as const) {
       const s = reduce(s0, A.setEditAddressAction(a, type));
       expect(s[field]).toBe(a);
       expect([s.pickAddress, s.deliverAddress, s.refundAddress].filter(Boolean)).toHaveLength(1);
@@ -102,11 +178,28 @@ describe('collect-parcel reducer', () => {
     s = reduce(s, A.setSelfNumAction('SF1'));
     s = reduce(s, A.setCheckSelfTextAction('顺丰速运'));
     s = reduce(s, A.setIsSelfAction(false));
-    expect(s).toMatchObject({ isSelf: false, checkSelfText: '', selfNum: 'SF1', company: T.jd, timeText: '明天 09:00-10:00', startTime: 1, endTime: 2 });
+    expect(s).toMatchObject({
+      isSelf: false,
+      checkSelfText: '',
+      selfNum: 'SF1',
+      company: T.jd,
+      timeText: '明天 09:00-10:00',
+      startTime: 1,
+      endTime: 2,
+    });
     expect(s.pickAddress?.userName).toBe('x');
   });
 
   it('starts with the defaults', () => {
-    expect(createCollectParcelState()).toMatchObject({ startTime: 0, endTime: 0, timeText: '', company: T.sf, isSelf: false, checkSelfText: '', selfNum: '', logistics: null });
+    expect(createCollectParcelState()).toMatchObject({
+      startTime: 0,
+      endTime: 0,
+      timeText: '',
+      company: T.sf,
+      isSelf: false,
+      checkSelfText: '',
+      selfNum: '',
+      logistics: null,
+    });
   });
 });

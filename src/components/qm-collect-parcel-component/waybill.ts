@@ -13,7 +13,9 @@ export interface IdentifyLogisticsReply {
 export function waybillCheckResult(reply: IdentifyLogisticsReply): { text: string; toast: string | null } {
   if (reply.code === 200) {
     const d = reply.data;
-    return d && d.success === true ? { text: d.logisticsCompany ?? '', toast: null } : { text: WRONG_WAYBILL_TEXT, toast: null };
+    return d && d.success === true
+      ? { text: d.logisticsCompany ?? '', toast: null }
+      : { text: WRONG_WAYBILL_TEXT, toast: null };
   }
   return { text: WRONG_WAYBILL_TEXT, toast: reply.message ?? '' };
 }
@@ -50,7 +52,10 @@ export const waybillCheckGate = {
 };
 
 /** Wheel index of the courier picker → courier; any other index keeps the pending choice. */
-export function companyOfWheelIndex(index: number, pending: AuctionLogisticsOrderType): AuctionLogisticsOrderType {
+export function companyOfWheelIndex(
+  index: number,
+  pending: AuctionLogisticsOrderType,
+): AuctionLogisticsOrderType {
   if (index === 0) return AuctionLogisticsOrderType.sf;
   if (index === 1) return AuctionLogisticsOrderType.jd;
   return pending;
@@ -60,7 +65,9 @@ export function companyOfWheelIndex(index: number, pending: AuctionLogisticsOrde
 export const pickupTodayOffered = (now: Date) => now.getHours() < 19;
 
 /** The route result of the host's address list; `null` when nothing usable was chosen. */
-export function addressFromRouteResult(result: { code?: number | null; data?: unknown } | null | undefined): AddressInfo | null {
+export function addressFromRouteResult(
+  result: { code?: number | null; data?: unknown } | null | undefined,
+): AddressInfo | null {
   if (!result || result.code !== 0 || !result.data || typeof result.data !== 'object') return null;
   const d = result.data as Record<string, unknown>;
   const str = (k: string) => (d[k] == null ? null : String(d[k]));

@@ -9,16 +9,36 @@ export interface QMCommonFloatingActionProps {
 }
 
 /** The floating button to the user's bids, with a badge of their count; it fades out when hidden. */
-export function QMCommonFloatingAction({ image = 'assets/images/auction/icon_have_bid.png', onPressed, visible, count }: QMCommonFloatingActionProps) {
+export function QMCommonFloatingAction({
+  image = 'assets/images/auction/icon_have_bid.png',
+  onPressed,
+  visible,
+  count,
+}: QMCommonFloatingActionProps) {
   return (
-    <div data-testid="floating-action" style={{ opacity: visible ? 1 : 0, transition: 'opacity 300ms', pointerEvents: visible ? 'auto' : 'none' }}>
+    <div
+      data-testid="floating-action"
+      style={{
+        opacity: visible ? 1 : 0,
+        transition: 'opacity 300ms',
+        pointerEvents: visible ? 'auto' : 'none',
+      }}
+    >
       <BaseBadge
         count={count}
         color="#C78B56"
         maxCount={99}
         child={
-          <div role="button" onClick={onPressed} style={{ width: 52, height: 67, background: 'transparent', cursor: 'pointer' }}>
-            <img src={assetImage(image)} alt="" style={{ width: 52, height: 67, objectFit: 'cover', display: 'block' }} />
+          <div
+            role="button"
+            onClick={onPressed}
+            style={{ width: 52, height: 67, background: 'transparent', cursor: 'pointer' }}
+          >
+            <img
+              src={assetImage(image)}
+              alt=""
+              style={{ width: 52, height: 67, objectFit: 'cover', display: 'block' }}
+            />
           </div>
         }
       />

@@ -1,18 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { COUPON_COUNTDOWN_WINDOW_MS as H48, CouponWidgetType, couponValidity, deadLineParts, expiredIndex, qmCouponFrom, validCoupons, type QMCoupon } from './coupon-model';
+import {
+  COUPON_COUNTDOWN_WINDOW_MS as H48,
+  CouponWidgetType,
+  couponValidity,
+  deadLineParts,
+  expiredIndex,
+  qmCouponFrom,
+  validCoupons,
+  type QMCoupon,
+} from './coupon-model';
 
 const coupon = (over: Partial<QMCoupon>): QMCoupon => ({ ...qmCouponFrom({}), ...over });
 const fmt = (ms: number) => `D${ms}`;
 
 describe('coupon clock', () => {
   it('lists only coupons whose dead time is later than now', () => {
-    const list = [coupon({ couponId: 1, deadTime: 999 }), coupon({ couponId: 2, deadTime: 1000 }), coupon({ couponId: 3, deadTime: 1001 })];
+    const list = [
+      coupon({ couponId: 1, deadTime: 999 }),
+      coupon({ couponId: 2, deadTime: 1000 }),
+      coupon({ couponId: 3, deadTime: 1001 }),
+    ];
     expect(validCoupons(list, 1000).map((c) => c.couponId)).toEqual([3]);
   });
 
   it('lists nothing for a missing list or entry', () => {
     expect(validCoupons(null, 0)).toEqual([]);
-    expect(validCoupons([null as unknown as QMCoupon, coupon({ couponId: 4, deadTime: 5 })], 0).map((c) => c.couponId)).toEqual([4]);
+    expect(
+      validCoupons([null as unknown as QMCoupon, coupon({ couponId: 4, deadTime: 5 })], 0).map(
+        (c) => c.couponId,
+      ),
+    ).toEqual([4]);
   });
 
   it.each([
@@ -22,7 +39,9 @@ describe('coupon clock', () => {
     [CouponWidgetType.useCoupon, H48 + 1000, { kind: 'text', text: '有效期至 D' + (H48 + 1000) }],
     [CouponWidgetType.getCoupon, H48 + 1000, { kind: 'text', text: '5.1-5.31' }],
   ])('%s with %i ms left gives %o', (type, left, validity) => {
-    expect(couponValidity(type, coupon({ deadTime: left, useTimeRange: '5.1-5.31' }), 0, fmt)).toEqual(validity);
+    expect(couponValidity(type, coupon({ deadTime: left, useTimeRange: '5.1-5.31' }), 0, fmt)).toEqual(
+      validity,
+    );
   });
 
   it.each([
@@ -34,14 +53,25 @@ describe('coupon clock', () => {
   });
 
   it('finds an expired coupon by id when taking and by code when using', () => {
-    const list = [coupon({ couponId: 1, couponCode: 'a' }), coupon({ couponId: 2, couponCode: 'b' }), coupon({ couponId: 1, couponCode: 'c' })];
+    const list = [
+      coupon({ couponId: 1, couponCode: 'a' }),
+      coupon({ couponId: 2, couponCode: 'b' }),
+      coupon({ couponId: 1, couponCode: 'c' }),
+    ];
     expect(expiredIndex(list, coupon({ couponId: 1, couponCode: 'c' }), CouponWidgetType.getCoupon)).toBe(0);
     expect(expiredIndex(list, coupon({ couponId: 1, couponCode: 'c' }), CouponWidgetType.useCoupon)).toBe(2);
   });
 
   it('reads server records defensively', () => {
-    expect(qmCouponFrom({ couponId: '12', deadTime: '1700000000000', type: 1, minusPrice: 500, couponName: 3 })).toMatchObject({
-      couponId: 12, deadTime: 1700000000000, type: 1, minusPrice: 500, couponName: '', centerId: null,
+    expect(
+      qmCouponFrom({ couponId: '12', deadTime: '1700000000000', type: 1, minusPrice: 500, couponName: 3 }),
+    ).toMatchObject({
+      couponId: 12,
+      deadTime: 1700000000000,
+      type: 1,
+      minusPrice: 500,
+      couponName: '',
+      centerId: null,
     });
   });
 });

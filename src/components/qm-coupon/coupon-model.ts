@@ -30,9 +30,7 @@ export enum CouponWidgetType {
 export const COUPON_COUNTDOWN_WINDOW_MS = 172_800_000;
 
 export type CouponValidity =
-  | { kind: 'expired' }
-  | { kind: 'text'; text: string }
-  | { kind: 'countdown'; remaining: number };
+  { kind: 'expired' } | { kind: 'text'; text: string } | { kind: 'countdown'; remaining: number };
 
 export function validCoupons(coupons: readonly QMCoupon[] | null | undefined, now: number): QMCoupon[] {
   return (coupons ?? []).filter((c) => !!c && c.deadTime > now);

@@ -8,7 +8,14 @@ import { QMCheckButton } from '@/components/qm-check-box/qm-check-button';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { QmApis } from '@/services/qm-apis';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
-import { CouponWidgetType, couponValidity, deadLineParts, expiredIndex, validCoupons, type QMCoupon } from './coupon-model';
+import {
+  CouponWidgetType,
+  couponValidity,
+  deadLineParts,
+  expiredIndex,
+  validCoupons,
+  type QMCoupon,
+} from './coupon-model';
 import { QMCouponPriceBox } from './qm-coupon-price-box';
 import css from './qm-coupon.module.css';
 
@@ -26,11 +33,31 @@ export function DeadLineBox({ clock, deadTime }: { clock: number; deadTime: numb
   );
 }
 
-export function QMCouponInfoBox({ name, ruleDescription, validity }: { name: string; ruleDescription: string; validity: ReactNode }) {
+export function QMCouponInfoBox({
+  name,
+  ruleDescription,
+  validity,
+}: {
+  name: string;
+  ruleDescription: string;
+  validity: ReactNode;
+}) {
   return (
     <div className={css.info}>
-      <BaseText data={name} maxLines={1} overflow="ellipsis" style={{ fontSize: 13, fontWeight: 500, color: '#333333' }} />
-      {ruleDescription ? <BaseText data={ruleDescription} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#333333' }} /> : null}
+      <BaseText
+        data={name}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ fontSize: 13, fontWeight: 500, color: '#333333' }}
+      />
+      {ruleDescription ? (
+        <BaseText
+          data={ruleDescription}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ fontSize: 12, color: '#333333' }}
+        />
+      ) : null}
       {validity}
     </div>
   );
@@ -48,7 +75,16 @@ export interface CouponBoxProps {
 }
 
 /** One coupon row. */
-export function CouponBox({ type, coupon, clock, onTimeout, isSelected, isReceived, onReceive, onTap }: CouponBoxProps) {
+export function CouponBox({
+  type,
+  coupon,
+  clock,
+  onTimeout,
+  isSelected,
+  isReceived,
+  onReceive,
+  onTap,
+}: CouponBoxProps) {
   const v = couponValidity(type, coupon, clock, formatDeadTime);
   const expired = v.kind === 'expired';
   useEffect(() => {
@@ -64,8 +100,17 @@ export function CouponBox({ type, coupon, clock, onTimeout, isSelected, isReceiv
     ) : null;
   return (
     <div className={css.row} onClick={onTap} data-testid="coupon-row">
-      <QMCouponPriceBox type={coupon.type} conditionPrice={coupon.conditionPrice} discountRate={coupon.discountRate} minusPrice={coupon.minusPrice} />
-      <QMCouponInfoBox name={coupon.couponName} ruleDescription={coupon.ruleDescription} validity={validity} />
+      <QMCouponPriceBox
+        type={coupon.type}
+        conditionPrice={coupon.conditionPrice}
+        discountRate={coupon.discountRate}
+        minusPrice={coupon.minusPrice}
+      />
+      <QMCouponInfoBox
+        name={coupon.couponName}
+        ruleDescription={coupon.ruleDescription}
+        validity={validity}
+      />
       <div
         className={css.action}
         onClick={(e) => {
@@ -75,7 +120,11 @@ export function CouponBox({ type, coupon, clock, onTimeout, isSelected, isReceiv
           }
         }}
       >
-        {type === CouponWidgetType.useCoupon ? <QMCheckBox checked={isSelected} /> : <QMCheckButton isReceived={isReceived} />}
+        {type === CouponWidgetType.useCoupon ? (
+          <QMCheckBox checked={isSelected} />
+        ) : (
+          <QMCheckButton isReceived={isReceived} />
+        )}
       </div>
     </div>
   );
@@ -95,7 +144,15 @@ export interface QMCouponModalProps {
 const TIMEOUT_REMOVE_MS = 100;
 
 /** The coupon sheet: take coupons, or choose one to use; it keeps its own clock. */
-export function QMCouponModal({ type, now, coupons, title, selectedCode, onConfirm, onClose }: QMCouponModalProps) {
+export function QMCouponModal({
+  type,
+  now,
+  coupons,
+  title,
+  selectedCode,
+  onConfirm,
+  onClose,
+}: QMCouponModalProps) {
   const [list, setList] = useState<QMCoupon[]>(() => validCoupons(coupons, now));
   const [selected, setSelected] = useState<string | null>(selectedCode ?? null);
   const [clock, setClock] = useState(now);
@@ -134,14 +191,21 @@ export function QMCouponModal({ type, now, coupons, title, selectedCode, onConfi
 
   const confirm = () => {
     if (onConfirm) {
-      const chosen = type === CouponWidgetType.useCoupon && selected != null ? list.find((c) => c.couponCode === selected) : undefined;
+      const chosen =
+        type === CouponWidgetType.useCoupon && selected != null
+          ? list.find((c) => c.couponCode === selected)
+          : undefined;
       onConfirm(chosen);
     }
     onClose();
   };
 
   return (
-    <div className={css.sheet} style={{ marginBottom: 'env(safe-area-inset-bottom)' }} data-testid="qm-coupon-modal">
+    <div
+      className={css.sheet}
+      style={{ marginBottom: 'env(safe-area-inset-bottom)' }}
+      data-testid="qm-coupon-modal"
+    >
       <div className={css.titleBar}>
         <span className={css.title}>{title}</span>
         <div className={css.close} onClick={onClose} role="button" aria-label="关闭">
@@ -166,7 +230,11 @@ export function QMCouponModal({ type, now, coupons, title, selectedCode, onConfi
         </div>
       ) : (
         <div className={css.empty}>
-          <img src={assetImage('assets/images/malls/empty_coupon.webp')} alt="" style={{ width: 150, height: 124, objectFit: 'contain' }} />
+          <img
+            src={assetImage('assets/images/malls/empty_coupon.webp')}
+            alt=""
+            style={{ width: 150, height: 124, objectFit: 'contain' }}
+          />
           <span className={css.emptyText}>当前暂无可用优惠，喜欢的话不要错过~</span>
         </div>
       )}
@@ -174,7 +242,18 @@ export function QMCouponModal({ type, now, coupons, title, selectedCode, onConfi
         <div
           role="button"
           onClick={confirm}
-          style={{ height: 40, borderRadius: 4, background: '#FFE03F', fontSize: 15, fontWeight: 500, color: '#333333', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{
+            height: 40,
+            borderRadius: 4,
+            background: '#FFE03F',
+            fontSize: 15,
+            fontWeight: 500,
+            color: '#333333',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
         >
           {type === CouponWidgetType.getCoupon ? '完 成' : '确 定'}
         </div>
@@ -196,17 +275,36 @@ export function showUseQMCouponBox(options: {
   const now = options.now ?? Date.now();
   return showModalBottomSheet<void>(
     (close) => (
-      <QMCouponModal type={CouponWidgetType.useCoupon} now={now} coupons={options.coupons} title={options.title} selectedCode={options.selectedCode} onConfirm={options.onConfirm} onClose={() => close()} />
+      <QMCouponModal
+        type={CouponWidgetType.useCoupon}
+        now={now}
+        coupons={options.coupons}
+        title={options.title}
+        selectedCode={options.selectedCode}
+        onConfirm={options.onConfirm}
+        onClose={() => close()}
+      />
     ),
     { isScrollControlled: true, backgroundColor: '#FFFFFF', shape: sheetShape },
   ).then(() => undefined);
 }
 
 /** The coupon sheet for taking coupons ("领券"). */
-export function showGetQMCouponBox(options: { coupons: readonly QMCoupon[] | null | undefined; now?: number | null }): Promise<void> {
+export function showGetQMCouponBox(options: {
+  coupons: readonly QMCoupon[] | null | undefined;
+  now?: number | null;
+}): Promise<void> {
   const now = options.now ?? Date.now();
   return showModalBottomSheet<void>(
-    (close) => <QMCouponModal type={CouponWidgetType.getCoupon} now={now} coupons={options.coupons} title="领券" onClose={() => close()} />,
+    (close) => (
+      <QMCouponModal
+        type={CouponWidgetType.getCoupon}
+        now={now}
+        coupons={options.coupons}
+        title="领券"
+        onClose={() => close()}
+      />
+    ),
     { isScrollControlled: true, backgroundColor: '#FFFFFF', shape: sheetShape },
   ).then(() => undefined);
 }

@@ -18,7 +18,12 @@ const yuan = (fen: number) => deleteEndZero(NumberFilterUtils.formatAmount(fen))
 export function couponPriceTexts({ type, conditionPrice, discountRate, minusPrice }: QMCouponPriceBoxProps) {
   switch (type) {
     case 1:
-      return { left: '￥', middle: yuan(minusPrice), right: '', caption: '满' + yuan(conditionPrice) + '减' + yuan(minusPrice) };
+      return {
+        left: '￥',
+        middle: yuan(minusPrice),
+        right: '',
+        caption: '满' + yuan(conditionPrice) + '减' + yuan(minusPrice),
+      };
     case 3: {
       const rate = Number.isFinite(discountRate) ? new Decimal(discountRate).toFixed(1) : '0.0';
       return { left: '', middle: rate, right: '折', caption: '满' + yuan(conditionPrice) + '元可用' };
@@ -38,7 +43,16 @@ export function QMCouponPriceBox(props: QMCouponPriceBoxProps) {
     <div className={css.priceBox}>
       <div className={css.priceLine}>
         <span style={{ fontSize: 12, fontWeight: 500 }}>{t.left}</span>
-        <span style={{ fontFamily: 'DINPro', lineHeight: 1, fontSize: freePostage ? 32 : 38, fontWeight: freePostage ? 500 : 600 }}>{t.middle}</span>
+        <span
+          style={{
+            fontFamily: 'DINPro',
+            lineHeight: 1,
+            fontSize: freePostage ? 32 : 38,
+            fontWeight: freePostage ? 500 : 600,
+          }}
+        >
+          {t.middle}
+        </span>
         <span style={{ fontSize: 10, fontWeight: 500 }}>{t.right}</span>
       </div>
       {t.caption !== null ? <div className={css.caption}>{t.caption}</div> : null}

@@ -13,7 +13,10 @@ export function frameIndexAt(elapsed: number, count: number): number {
 }
 
 /** The 42 frames of the diorama spinner. */
-export const dioramaFrames = Array.from({ length: 42 }, (_, i) => `assets/images/components/qm_diorama/icon_${String(i).padStart(5, '0')}.png`);
+export const dioramaFrames = Array.from(
+  { length: 42 },
+  (_, i) => `assets/images/components/qm_diorama/icon_${String(i).padStart(5, '0')}.png`,
+);
 
 /** A frame-by-frame picture animation that runs while it is on screen. */
 export function FrameAnimate({ images, size }: { images: string[]; size?: number }) {
@@ -30,5 +33,13 @@ export function FrameAnimate({ images, size }: { images: string[]; size?: number
   }, [images.length]);
   const path = images[index];
   if (!path) return null;
-  return <img key={index} src={assetImage(path)} alt="" data-frame={index} style={{ width: size, height: size, display: 'block' }} />;
+  return (
+    <img
+      key={index}
+      src={assetImage(path)}
+      alt=""
+      data-frame={index}
+      style={{ width: size, height: size, display: 'block' }}
+    />
+  );
 }

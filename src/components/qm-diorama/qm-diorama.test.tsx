@@ -10,7 +10,17 @@ describe('QMDiorama', () => {
   it('starts on a tap, follows its own model and ends at 100', async () => {
     const host = freshDevHost();
     const onTap = vi.fn();
-    render(<QMDiorama width={65} height={65} imageWidth={40} imageHeight={40} fontSize={14} id="a1" onTap={onTap} />);
+    render(
+      <QMDiorama
+        width={65}
+        height={65}
+        imageWidth={40}
+        imageHeight={40}
+        fontSize={14}
+        id="a1"
+        onTap={onTap}
+      />,
+    );
     expect(screen.getByText('3D展示')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('qm-diorama'));
     fireEvent.click(screen.getByTestId('qm-diorama'));

@@ -23,13 +23,19 @@ export interface DioramaProgress {
 }
 
 /** The badge's answer to one media status event. */
-export function dioramaOnStatus(event: BaseClientResponse<unknown>, id: string, current: DioramaProgress): { next: DioramaProgress; toast?: string } {
+export function dioramaOnStatus(
+  event: BaseClientResponse<unknown>,
+  id: string,
+  current: DioramaProgress,
+): { next: DioramaProgress; toast?: string } {
   if (event.code !== 0) return { next: { progress: 0, isLoading: false }, toast: '模型加载失败，请重试' };
   const data = event.data && typeof event.data === 'object' ? (event.data as Record<string, unknown>) : {};
   if (String(data.id ?? '') !== id) return { next: { progress: 0, isLoading: false } };
   const progress = Number.parseInt(String(data.progress ?? ''), 10);
   if (!Number.isFinite(progress)) return { next: current };
-  return { next: progress >= 100 ? { progress: 0, isLoading: false } : { progress, isLoading: current.isLoading } };
+  return {
+    next: progress >= 100 ? { progress: 0, isLoading: false } : { progress, isLoading: current.isLoading },
+  };
 }
 
 /** The "3D展示" badge: starts the model on a tap and shows the host's loading progress. */
@@ -65,7 +71,11 @@ export function QMDiorama({ width, height, imageWidth, imageHeight, fontSize, id
           <img src={assetImage(dioramaFrames[0])} alt="" style={{ width: imageWidth, height: imageHeight }} />
         )}
         <div className={css.over}>
-          <img src={assetImage('assets/images/library/icon_loading.png')} alt="" style={{ width: imageWidth, height: imageHeight }} />
+          <img
+            src={assetImage('assets/images/library/icon_loading.png')}
+            alt=""
+            style={{ width: imageWidth, height: imageHeight }}
+          />
         </div>
       </div>
       <span className={css.caption} style={{ fontSize }}>

@@ -22,7 +22,14 @@ describe('QMFleaMarketGoodsCard', () => {
 
   it('shows kind tag, price parts and seller; no tag for no kind', () => {
     const { rerender, container } = render(
-      <QMFleaMarketGoodsCard title="飞天53度" price={12345} inventory={3} topicType={TopicType.shareBottle} nickName="酒友" images={['https://img.example.com/1.jpg']} />,
+      <QMFleaMarketGoodsCard
+        title="飞天53度"
+        price={12345}
+        inventory={3}
+        topicType={TopicType.shareBottle}
+        nickName="酒友"
+        images={['https://img.example.com/1.jpg']}
+      />,
     );
     expect(screen.getByText('分享瓶')).toBeInTheDocument();
     expect(container.querySelector('[data-part="integer"]')!.textContent).toBe('123');

@@ -60,28 +60,112 @@ export function QMFleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps) {
       role="button"
       onClick={p.onTap}
       data-testid="flea-goods-card"
-      style={{ position: 'relative', background: '#FFFFFF', borderRadius: 8, marginBottom: 8, display: 'flex', flexDirection: 'column', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
+      style={{
+        position: 'relative',
+        background: '#FFFFFF',
+        borderRadius: 8,
+        marginBottom: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        cursor: 'pointer',
+        height: '100%',
+      }}
     >
-      <div style={{ position: 'relative', flex: 1, minHeight: picW, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' }}>
-        {first ? <BaseImage url={first} width={picW} height={-1} fit="cover" style={{ height: '100%' }} /> : null}
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: picW,
+          borderTopLeftRadius: 4,
+          borderTopRightRadius: 4,
+          overflow: 'hidden',
+        }}
+      >
+        {first ? (
+          <BaseImage url={first} width={picW} height={-1} fit="cover" style={{ height: '100%' }} />
+        ) : null}
         {p.overlay ? <div style={{ position: 'absolute', inset: 0 }}>{p.overlay}</div> : null}
       </div>
       <div style={{ padding: '10px 8px 0' }}>
-        <div style={{ height: 43, fontSize: 15, color: '#333333', lineHeight: 1.4, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{p.title ?? ''}</div>
-        <div style={{ height: 20, marginBottom: 8, display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
-          <QMPrice amount={p.price} signSize={10} integerSize={22} decimalSize={14} color="#FF4A37" weight={700} family="DINPro" />
-          <span style={{ marginLeft: 8, fontSize: 11, color: '#999999', lineHeight: 1.37, minWidth: 0, ...oneLine }}>{fleaCardStockText(p.inventory, p.drawCount)}</span>
+        <div
+          style={{
+            height: 43,
+            fontSize: 15,
+            color: '#333333',
+            lineHeight: 1.4,
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {p.title ?? ''}
+        </div>
+        <div
+          style={{
+            height: 20,
+            marginBottom: 8,
+            display: 'flex',
+            alignItems: 'baseline',
+            justifyContent: 'space-between',
+          }}
+        >
+          <QMPrice
+            amount={p.price}
+            signSize={10}
+            integerSize={22}
+            decimalSize={14}
+            color="#FF4A37"
+            weight={700}
+            family="DINPro"
+          />
+          <span
+            style={{
+              marginLeft: 8,
+              fontSize: 11,
+              color: '#999999',
+              lineHeight: 1.37,
+              minWidth: 0,
+              ...oneLine,
+            }}
+          >
+            {fleaCardStockText(p.inventory, p.drawCount)}
+          </span>
         </div>
         {tag ? (
           <div style={{ marginBottom: 6 }}>
-            <span style={{ display: 'inline-block', fontSize: 10, color: '#FF4A37', lineHeight: 1.3, border: '0.5px solid #FF4A37', borderRadius: 2, padding: '0 3px' }}>{tag}</span>
+            <span
+              style={{
+                display: 'inline-block',
+                fontSize: 10,
+                color: '#FF4A37',
+                lineHeight: 1.3,
+                border: '0.5px solid #FF4A37',
+                borderRadius: 2,
+                padding: '0 3px',
+              }}
+            >
+              {tag}
+            </span>
           </div>
         ) : null}
         <div style={{ height: 20, marginBottom: 11, display: 'flex', alignItems: 'center' }}>
           <div style={{ width: 20, height: 20, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
             <BaseImage url={p.avatarUrl ?? ''} width={20} height={20} fit="cover" />
           </div>
-          <span style={{ marginLeft: 5, color: '#999999', fontSize: ScreenUtils.setFontSize(22), lineHeight: 1.4, maxWidth: screenW / 2 - 55, ...oneLine }}>{p.nickName ?? ''}</span>
+          <span
+            style={{
+              marginLeft: 5,
+              color: '#999999',
+              fontSize: ScreenUtils.setFontSize(22),
+              lineHeight: 1.4,
+              maxWidth: screenW / 2 - 55,
+              ...oneLine,
+            }}
+          >
+            {p.nickName ?? ''}
+          </span>
         </div>
       </div>
       {stamp ? (
@@ -89,7 +173,14 @@ export function QMFleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps) {
           src={assetImage(stamp)}
           alt=""
           data-stamp={stamp}
-          style={{ position: 'absolute', width: 100, height: 100, left: picW / 2 - 50, top: (picW * 1.25) / 2 - 50, pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            width: 100,
+            height: 100,
+            left: picW / 2 - 50,
+            top: (picW * 1.25) / 2 - 50,
+            pointerEvents: 'none',
+          }}
         />
       ) : null}
     </div>

@@ -37,7 +37,8 @@ export const ImagePickerActionCreator = {
   setDeleteImageAction: (indices: number[]) => createAction(ImagePickerAction.setDeleteImage, indices),
   setDragItemAction: (moveData: MediaImageData, toData: MediaImageData, isAccept: boolean) =>
     createAction(ImagePickerAction.setDragItem, { moveData, toData, isAccept }),
-  setChangeMovingValueAction: (photo: MediaImageData) => createAction(ImagePickerAction.setChangeMovingValue, photo),
+  setChangeMovingValueAction: (photo: MediaImageData) =>
+    createAction(ImagePickerAction.setChangeMovingValue, photo),
   setResetMovingValueAction: () => createAction(ImagePickerAction.setResetMovingValue),
   onImagePickerAction: () => createAction(ImagePickerAction.onImagePicker),
   onPreviewImageAction: (imageList: MediaImageData[], index: number) =>

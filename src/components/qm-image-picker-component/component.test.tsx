@@ -26,15 +26,49 @@ afterEach(cleanup);
 
 describe('image picker effects', () => {
   it('asks the host for the free places and appends the picked files', async () => {
-    const host = freshDevHost({ 'media/picker': { code: 0, msg: '', data: [{ type: 'image', path: '/tmp/1.jpg' }, { type: 'image', path: '/tmp/2.jpg' }] } });
-    const store = createPage(page(createImagePickerState({ imageList: [{ imgUrl: 'https://x/a.png' }], maxLength: 3, enableEdit: false })));
+    const host = freshDevHost({
+      'media/picker': {
+        code: 0,
+        msg: '',
+        data: [
+          { type: 'image', path: '/tmp/1.jpg' },
+          { type: 'image', path: '/tmp/2.jpg' },
+        ],
+      },
+    });
+    const store = createPage(
+      page(
+        createImagePickerState({
+          imageList: [{ imgUrl: 'https://x/a.png' }],
+          maxLength: 3,
+          enableEdit: false,
+        }),
+      ),
+    );
     await store.dispatch(A.onImagePickerAction());
-    expect(host.callsOf('media/picker')[0].args).toEqual({ sourceTypes: ['album', 'camera'], mediaTypes: ['image'], count: 2, compressed: true, enableEdit: false, isPureMode: false });
-    expect(store.getState().picker.imageList).toEqual([{ imgUrl: 'https://x/a.png' }, { filePath: '/tmp/1.jpg', imgUrl: null }, { filePath: '/tmp/2.jpg', imgUrl: null }]);
+    expect(host.callsOf('media/picker')[0].args).toEqual({
+      sourceTypes: ['album', 'camera'],
+      mediaTypes: ['image'],
+      count: 2,
+      compressed: true,
+      enableEdit: false,
+      isPureMode: false,
+    });
+    expect(store.getState().picker.imageList).toEqual([
+      { imgUrl: 'https://x/a.png' },
+      { filePath: '/tmp/1.jpg', imgUrl: null },
+      { filePath: '/tmp/2.jpg', imgUrl: null },
+    ]);
   });
 
   it('drops picked records that name no file', async () => {
-    freshDevHost({ 'media/picker': { code: 0, msg: '', data: [{ type: 'image' }, { type: 'image', path: '' }, { type: 'image', path: '/tmp/3.jpg' }] } });
+    freshDevHost({
+      'media/picker': {
+        code: 0,
+        msg: '',
+        data: [{ type: 'image' }, { type: 'image', path: '' }, { type: 'image', path: '/tmp/3.jpg' }],
+      },
+    });
     const store = createPage(page(createImagePickerState()));
     await store.dispatch(A.onImagePickerAction());
     expect(store.getState().picker.imageList).toEqual([{ filePath: '/tmp/3.jpg', imgUrl: null }]);
@@ -68,7 +102,11 @@ describe('image picker effects', () => {
     await store.dispatch(A.onPreviewImageAction(list, 1));
     expect(host.callsOf('media/preview')[0].args).toEqual({
       type: 'image',
-      mediaList: [{ type: 'remoteUrl', value: 'X' }, { type: 'localPath', value: '/Y' }, { type: 'remoteUrl', value: 'Z' }],
+      mediaList: [
+        { type: 'remoteUrl', value: 'X' },
+        { type: 'localPath', value: '/Y' },
+        { type: 'remoteUrl', value: 'Z' },
+      ],
       start: 1,
       showDelete: true,
       showDownload: false,
@@ -95,7 +133,13 @@ describe('image picker grid', () => {
     vi.useFakeTimers();
     try {
       const host = freshDevHost({ 'media/preview': { data: [] } });
-      render(<PageView page={page(createImagePickerState({ imageList: [{ imgUrl: 'a' }, { imgUrl: 'b' }], isCanDrag: true }))} />);
+      render(
+        <PageView
+          page={page(
+            createImagePickerState({ imageList: [{ imgUrl: 'a' }, { imgUrl: 'b' }], isCanDrag: true }),
+          )}
+        />,
+      );
       const tile = () => screen.getAllByTestId('image-picker-tile')[0];
       fireEvent.pointerDown(tile(), { clientX: 10, clientY: 10, pointerId: 1 });
       await act(async () => {
@@ -129,16 +173,38 @@ describe('image picker grid', () => {
 
 describe('uploading picked photos', () => {
   it('keeps server photos and fills the uploaded addresses in order', async () => {
-    const host = freshDevHost({ 'media/upload': { code: 0, message: '', data: [{ url: 'u1' }, { url: 'u2' }] } });
+    const host = freshDevHost({
+      'media/upload': { code: 0, message: '', data: [{ url: 'u1' }, { url: 'u2' }] },
+    });
     const r = await uploadPickedImages([{ filePath: '/1' }, { imgUrl: 's' }, { filePath: '/2' }]);
-    expect(host.callsOf('media/upload')[0].args).toEqual({ compressed: true, files: ['/1', '/2'], scene: 'temp' });
-    expect(r).toEqual({ ok: true, urls: ['u1', 's', 'u2'], images: [{ filePath: '/1', imgUrl: 'u1' }, { imgUrl: 's' }, { filePath: '/2', imgUrl: 'u2' }] });
+    expect(host.callsOf('media/upload')[0].args).toEqual({
+      compressed: true,
+      files: ['/1', '/2'],
+      scene: 'temp',
+    });
+    expect(r).toEqual({
+      ok: true,
+      urls: ['u1', 's', 'u2'],
+      images: [{ filePath: '/1', imgUrl: 'u1' }, { imgUrl: 's' }, { filePath: '/2', imgUrl: 'u2' }],
+    });
   });
 
   it.each([
-    ['a host failure', { 'media/upload': { code: 1, message: '上传失败', data: [] } }, { ok: false, code: 1, message: '上传失败' }],
-    ['fewer addresses than files', { 'media/upload': { code: 0, message: '', data: [{ url: 'u1' }] } }, { ok: false, code: -1, message: '' }],
-    ['an empty address', { 'media/upload': { code: 0, message: '', data: [{ url: '' }, { url: 'u2' }] } }, { ok: false, code: -1, message: '' }],
+    [
+      'a host failure',
+      { 'media/upload': { code: 1, message: '上传失败', data: [] } },
+      { ok: false, code: 1, message: '上传失败' },
+    ],
+    [
+      'fewer addresses than files',
+      { 'media/upload': { code: 0, message: '', data: [{ url: 'u1' }] } },
+      { ok: false, code: -1, message: '' },
+    ],
+    [
+      'an empty address',
+      { 'media/upload': { code: 0, message: '', data: [{ url: '' }, { url: 'u2' }] } },
+      { ok: false, code: -1, message: '' },
+    ],
     ['no answer at all', { 'media/upload': null }, { ok: false, code: -1, message: 'upload fail' }],
   ])('reports %s as a failure', async (_, answers, result) => {
     freshDevHost(answers);
@@ -156,13 +222,21 @@ describe('uploading picked photos', () => {
 
   it('leaves out records that hold no photo instead of sending an empty address', async () => {
     freshDevHost({ 'media/upload': { code: 0, message: '', data: [{ url: 'u1' }] } });
-    const r = await uploadPickedImages([{ imgUrl: null, filePath: null }, { filePath: '/1' }, { imgUrl: '' }]);
+    const r = await uploadPickedImages([
+      { imgUrl: null, filePath: null },
+      { filePath: '/1' },
+      { imgUrl: '' },
+    ]);
     expect(r).toEqual({ ok: true, urls: ['u1'], images: [{ filePath: '/1', imgUrl: 'u1' }] });
   });
 
   it('asks nothing when every photo is on the server', async () => {
     const host = freshDevHost();
-    expect(await uploadPickedImages([{ imgUrl: 's' }])).toEqual({ ok: true, urls: ['s'], images: [{ imgUrl: 's' }] });
+    expect(await uploadPickedImages([{ imgUrl: 's' }])).toEqual({
+      ok: true,
+      urls: ['s'],
+      images: [{ imgUrl: 's' }],
+    });
     expect(host.callsOf('media/upload')).toHaveLength(0);
   });
 });

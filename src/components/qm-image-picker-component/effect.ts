@@ -8,7 +8,11 @@ import type { ImagePickerState } from './state';
 
 /** Preview entries: a server photo by its address, a picked one by its file path. */
 export function previewMediaOf(list: readonly MediaImageData[]): PreviewMedia[] {
-  return list.map((p) => (p.imgUrl != null ? new PreviewMedia('remoteUrl', p.imgUrl) : new PreviewMedia('localPath', p.filePath ?? '')));
+  return list.map((p) =>
+    p.imgUrl != null
+      ? new PreviewMedia('remoteUrl', p.imgUrl)
+      : new PreviewMedia('localPath', p.filePath ?? ''),
+  );
 }
 
 export const imagePickerEffect = effectTable<ImagePickerState, ImagePickerPayloads>({
@@ -19,10 +23,16 @@ export const imagePickerEffect = effectTable<ImagePickerState, ImagePickerPayloa
       return;
     }
     try {
-      const result = await new MediaPlugin().pick(s.maxLength - s.imageList.length, s.enableEdit, ['image'], ['album', 'camera'], {
-        compressed: s.compressed,
-        isPureMode: s.isPureMode,
-      });
+      const result = await new MediaPlugin().pick(
+        s.maxLength - s.imageList.length,
+        s.enableEdit,
+        ['image'],
+        ['album', 'camera'],
+        {
+          compressed: s.compressed,
+          isPureMode: s.isPureMode,
+        },
+      );
       if (result.code !== 0) return;
       // A record without a path names no file: it could be neither shown nor uploaded.
       const picked = (result.list ?? [])
@@ -41,6 +51,7 @@ export const imagePickerEffect = effectTable<ImagePickerState, ImagePickerPayloa
       showDelete: s.isCanModify ? s.showDelete : false,
       showDownload: s.showDownload,
     });
-    if (deleted && deleted.length > 0) await ctx.dispatch(ImagePickerActionCreator.setDeleteImageAction(deleted));
+    if (deleted && deleted.length > 0)
+      await ctx.dispatch(ImagePickerActionCreator.setDeleteImageAction(deleted));
   },
 });

@@ -28,13 +28,19 @@ describe('image picker reducer', () => {
     [1, 1, ['a', 'b', 'c']],
   ])('drags %i onto %i → %o', (from, to, order) => {
     const list = photos('a', 'b', 'c');
-    const s = reduce(createImagePickerState({ imageList: list }), A.setDragItemAction(list[from], list[to], false));
+    const s = reduce(
+      createImagePickerState({ imageList: list }),
+      A.setDragItemAction(list[from], list[to], false),
+    );
     expect(names(s.imageList)).toEqual(order);
   });
 
   it('ends the moving state on an accepted drop and on a cancelled drag', () => {
     const list = photos('a', 'b', 'c');
-    let s = reduce(createImagePickerState({ imageList: list, isCanDrag: true }), A.setChangeMovingValueAction(list[0]));
+    let s = reduce(
+      createImagePickerState({ imageList: list, isCanDrag: true }),
+      A.setChangeMovingValueAction(list[0]),
+    );
     expect(s.movingValue).toBe(list[0]);
     s = reduce(s, A.setDragItemAction(list[0], list[2], false));
     expect(s.movingValue).toBe(list[0]);
@@ -47,12 +53,33 @@ describe('image picker reducer', () => {
   });
 
   it('keeps the page settings through every change and resets nothing else a page set', () => {
-    const s0 = { ...createImagePickerState({ maxLength: 6, crossAxisCount: 3, spacing: 6, enableEdit: false }), isCanModify: false };
+    const s0 = {
+      ...createImagePickerState({ maxLength: 6, crossAxisCount: 3, spacing: 6, enableEdit: false }),
+      isCanModify: false,
+    };
     const s = reduce(s0, A.setImageListAction(photos('a')));
-    expect(s).toMatchObject({ maxLength: 6, crossAxisCount: 3, spacing: 6, enableEdit: false, isCanModify: false, showDelete: true });
+    expect(s).toMatchObject({
+      maxLength: 6,
+      crossAxisCount: 3,
+      spacing: 6,
+      enableEdit: false,
+      isCanModify: false,
+      showDelete: true,
+    });
   });
 
   it('builds defaults for options left out or null', () => {
-    expect(createImagePickerState({ maxLength: null })).toMatchObject({ imageList: [], maxLength: 9, crossAxisCount: 4, spacing: 4, isCanDrag: false, enableEdit: true, isPureMode: false, compressed: true, mediaType: 'image', showDownload: false });
+    expect(createImagePickerState({ maxLength: null })).toMatchObject({
+      imageList: [],
+      maxLength: 9,
+      crossAxisCount: 4,
+      spacing: 4,
+      isCanDrag: false,
+      enableEdit: true,
+      isPureMode: false,
+      compressed: true,
+      mediaType: 'image',
+      showDownload: false,
+    });
   });
 });

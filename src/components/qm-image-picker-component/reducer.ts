@@ -26,6 +26,12 @@ export const imagePickerReducer = reducerTable<ImagePickerState, ImagePickerPayl
     if (isAccept) next.movingValue = null;
     return next;
   },
-  [ImagePickerAction.setChangeMovingValue]: (state, photo) => ({ ...cloneImagePickerState(state), movingValue: photo }),
-  [ImagePickerAction.setResetMovingValue]: (state) => ({ ...cloneImagePickerState(state), movingValue: null }),
+  [ImagePickerAction.setChangeMovingValue]: (state, photo) => ({
+    ...cloneImagePickerState(state),
+    movingValue: photo,
+  }),
+  [ImagePickerAction.setResetMovingValue]: (state) => ({
+    ...cloneImagePickerState(state),
+    movingValue: null,
+  }),
 });

@@ -4,8 +4,7 @@ import { MediaPlugin } from '@/utils/plugins/media-plugin';
 import type { MediaImageData } from './model';
 
 export type UploadImagesResult =
-  | { ok: true; images: MediaImageData[]; urls: string[] }
-  | { ok: false; code: number; message: string };
+  { ok: true; images: MediaImageData[]; urls: string[] } | { ok: false; code: number; message: string };
 
 export const UPLOAD_TIMED_OUT = -2;
 
@@ -15,7 +14,10 @@ export const UPLOAD_TIMED_OUT = -2;
  * or no answer within `timeoutMs` all report a failure, and the caller keeps its list as it was. The
  * caller shows its own failure text.
  */
-export async function uploadPickedImages(images: readonly MediaImageData[], { timeoutMs }: { timeoutMs?: number } = {}): Promise<UploadImagesResult> {
+export async function uploadPickedImages(
+  images: readonly MediaImageData[],
+  { timeoutMs }: { timeoutMs?: number } = {},
+): Promise<UploadImagesResult> {
   const local = images.map((p, i) => ({ p, i })).filter(({ p }) => !!p.filePath && !p.imgUrl);
   // A record with neither an address nor a file holds no photo; it must not reach the server as "".
   const done = (list: MediaImageData[]): UploadImagesResult => {
@@ -29,7 +31,10 @@ export async function uploadPickedImages(images: readonly MediaImageData[], { ti
     if (timeoutMs !== undefined) timer = setTimeout(() => resolve('timeout'), timeoutMs);
   });
   try {
-    const answer = await Promise.race([new MediaPlugin().upload(local.map(({ p }) => p.filePath as string)), timeout]);
+    const answer = await Promise.race([
+      new MediaPlugin().upload(local.map(({ p }) => p.filePath as string)),
+      timeout,
+    ]);
     if (answer === 'timeout') return { ok: false, code: UPLOAD_TIMED_OUT, message: '' };
     if (answer.code !== 0) return { ok: false, code: answer.code ?? -1, message: answer.message ?? '' };
     const urls = answer.list.map((u) => u.url ?? '');

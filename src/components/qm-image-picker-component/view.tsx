@@ -23,12 +23,29 @@ export const localImageSrc = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path
 function LocalImage({ path }: { path: string }) {
   const [missing, setMissing] = useState(false);
   // A picked file that has since disappeared shows the app icon instead of a broken picture.
-  return <img src={missing ? assetImage(APP_ICON) : localImageSrc(path)} alt="" width={200} height={200} onError={() => setMissing(true)} />;
+  return (
+    <img
+      src={missing ? assetImage(APP_ICON) : localImageSrc(path)}
+      alt=""
+      width={200}
+      height={200}
+      onError={() => setMissing(true)}
+    />
+  );
 }
 
 function PhotoImage({ photo, size }: { photo: MediaImageData; size: number }) {
   if (photo.filePath == null) {
-    return <BaseImage url={photo.imgUrl ?? ''} width={200} height={0} fit="cover" showPlaceholder={false} style={{ width: size, height: size }} />;
+    return (
+      <BaseImage
+        url={photo.imgUrl ?? ''}
+        width={200}
+        height={0}
+        fit="cover"
+        showPlaceholder={false}
+        style={{ width: size, height: size }}
+      />
+    );
   }
   return <LocalImage path={photo.filePath} />;
 }
@@ -83,7 +100,11 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
   };
 
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (press.current && (Math.abs(e.clientX - press.current.x) > 8 || Math.abs(e.clientY - press.current.y) > 8)) cancelPress();
+    if (
+      press.current &&
+      (Math.abs(e.clientX - press.current.x) > 8 || Math.abs(e.clientY - press.current.y) > 8)
+    )
+      cancelPress();
     if (!drag) return;
     setDrag({ ...drag, x: e.clientX, y: e.clientY });
     const over = photoAt(e.clientX, e.clientY, state.imageList);
@@ -139,14 +160,23 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
           </div>
         ))}
         {state.imageList.length < state.maxLength ? (
-          <div className={css.add} style={{ width: addEdge, height: addEdge }} onClick={() => void dispatch(A.onImagePickerAction())} role="button" data-testid="image-picker-add">
+          <div
+            className={css.add}
+            style={{ width: addEdge, height: addEdge }}
+            onClick={() => void dispatch(A.onImagePickerAction())}
+            role="button"
+            data-testid="image-picker-add"
+          >
             <QmIcon code={0xe644} size={ScreenUtils.setFontSize(40)} color="#CCCCCC" />
             <span className={css.addText}>添加图片</span>
           </div>
         ) : null}
       </div>
       {drag ? (
-        <div className={css.feedback} style={{ left: drag.x - drag.dx, top: drag.y - drag.dy, width: addEdge, height: addEdge }}>
+        <div
+          className={css.feedback}
+          style={{ left: drag.x - drag.dx, top: drag.y - drag.dy, width: addEdge, height: addEdge }}
+        >
           <PhotoImage photo={drag.photo} size={addEdge} />
         </div>
       ) : null}

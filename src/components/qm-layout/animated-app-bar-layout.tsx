@@ -30,7 +30,11 @@ export function appBarProgress(offset: number, animatedOffset: number): number {
 }
 
 /** Reports the bar shown once at or past `animatedOffset`, hidden once back at the top. */
-export function shownReport(offset: number, animatedOffset: number, reported: boolean): { report: boolean | null; reported: boolean } {
+export function shownReport(
+  offset: number,
+  animatedOffset: number,
+  reported: boolean,
+): { report: boolean | null; reported: boolean } {
   if (offset >= animatedOffset && !reported) return { report: true, reported: true };
   if (offset <= 0 && reported) return { report: false, reported: false };
   return { report: null, reported };
@@ -66,8 +70,26 @@ export function QMAnimatedAppBarLayout(p: QMAnimatedAppBarLayoutProps) {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: p.backgroundColor ?? '#FFFFFF', overflow: 'hidden' }} data-testid="animated-app-bar-layout">
-      <div ref={scroller} onScrollCapture={onScroll} data-testid="animated-app-bar-scroller" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', paddingTop: float ? 0 : top + 44 }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: p.backgroundColor ?? '#FFFFFF',
+        overflow: 'hidden',
+      }}
+      data-testid="animated-app-bar-layout"
+    >
+      <div
+        ref={scroller}
+        onScrollCapture={onScroll}
+        data-testid="animated-app-bar-scroller"
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          paddingTop: float ? 0 : top + 44,
+        }}
+      >
         {p.children}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5 }}>

@@ -33,11 +33,15 @@ describe('QMLayout', () => {
 
   it('the network-error view has the reload button only with onReload, the app bar only with showAppBar', () => {
     const onReload = vi.fn();
-    const { rerender } = render(<QMLayout pageStatus={QMPageStatus.networkError} appBar={<span>自定义</span>} />);
+    const { rerender } = render(
+      <QMLayout pageStatus={QMPageStatus.networkError} appBar={<span>自定义</span>} />,
+    );
     expect(screen.getByText('网络醉倒在外太空～')).toBeInTheDocument();
     expect(screen.queryByText('重新加载')).toBeNull();
     expect(screen.queryByText('自定义')).toBeNull();
-    rerender(<QMLayout pageStatus={QMPageStatus.networkError} onReload={onReload} showAppBar title="订单详情" />);
+    rerender(
+      <QMLayout pageStatus={QMPageStatus.networkError} onReload={onReload} showAppBar title="订单详情" />,
+    );
     expect(screen.getByText('订单详情')).toBeInTheDocument();
     fireEvent.click(screen.getByText('重新加载'));
     expect(onReload).toHaveBeenCalled();
@@ -46,10 +50,16 @@ describe('QMLayout', () => {
 
 describe('BaseResult', () => {
   it('an empty text shows picture and action only; an image replaces the status picture', () => {
-    const { container, rerender } = render(<BaseResult status={BaseResultStatus.shopCartEmpty} description="" action={<span>去逛逛</span>} />);
-    expect(container.querySelector('img')!.getAttribute('data-asset')).toBe('assets/images/components/base-result/shop_cart.webp');
+    const { container, rerender } = render(
+      <BaseResult status={BaseResultStatus.shopCartEmpty} description="" action={<span>去逛逛</span>} />,
+    );
+    expect(container.querySelector('img')!.getAttribute('data-asset')).toBe(
+      'assets/images/components/base-result/shop_cart.webp',
+    );
     expect(screen.getByTestId('base-result').textContent).toBe('去逛逛');
-    rerender(<BaseResult status={BaseResultStatus.empty} message="暂无数据" image={<i data-testid="own" />} />);
+    rerender(
+      <BaseResult status={BaseResultStatus.empty} message="暂无数据" image={<i data-testid="own" />} />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });

@@ -18,7 +18,16 @@ export interface QMLayoutProps {
 }
 
 /** The page body for a load status: loading placeholder, content, empty view or the network-error view. */
-export function QMLayout({ pageStatus, loadingBuilder, builder, noDataBuilder, onReload, showAppBar = false, title, appBar }: QMLayoutProps) {
+export function QMLayout({
+  pageStatus,
+  loadingBuilder,
+  builder,
+  noDataBuilder,
+  onReload,
+  showAppBar = false,
+  title,
+  appBar,
+}: QMLayoutProps) {
   let body: ReactNode = null;
   if (pageStatus === QMPageStatus.loading && loadingBuilder) body = loadingBuilder();
   else if (pageStatus === QMPageStatus.done && builder) body = builder();
@@ -30,14 +39,28 @@ export function QMLayout({ pageStatus, loadingBuilder, builder, noDataBuilder, o
           <BaseResult
             status={BaseResultStatus.networkError}
             description="网络醉倒在外太空～"
-            action={onReload ? <BaseButton type={BaseButtonTypes.primary} size={BaseButtonSizes.mini} fontSize={11} text="重新加载" onTap={onReload} /> : undefined}
+            action={
+              onReload ? (
+                <BaseButton
+                  type={BaseButtonTypes.primary}
+                  size={BaseButtonSizes.mini}
+                  fontSize={11}
+                  text="重新加载"
+                  onTap={onReload}
+                />
+              ) : undefined
+            }
           />
         </div>
       </div>
     );
   else if (pageStatus === QMPageStatus.noData && noDataBuilder) body = noDataBuilder();
   return (
-    <div data-testid="qm-layout" data-status={pageStatus} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="qm-layout"
+      data-status={pageStatus}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
       {body}
     </div>
   );

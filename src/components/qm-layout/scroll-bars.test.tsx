@@ -3,7 +3,11 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { QMAnimatedAppBarLayout, appBarProgress, shownReport } from './animated-app-bar-layout';
 import { BaseSliverAppHeadDelegate } from '@/components/base-app-bar/sliver-app-head-delegate';
 import { QMCommonFloatingAction } from '@/components/qm-common-floating-action-button/common-floating-action';
-import { CancelFloatingAnimation, CustomFloatingActionButtonLocation, endDockedLocation } from '@/components/qm-common-floating-action-button/cancel-floating-animation';
+import {
+  CancelFloatingAnimation,
+  CustomFloatingActionButtonLocation,
+  endDockedLocation,
+} from '@/components/qm-common-floating-action-button/cancel-floating-animation';
 
 afterEach(cleanup);
 
@@ -29,7 +33,13 @@ describe('scroll-driven app bar', () => {
   it('with titleOpacityEnabled the title is all or nothing and the hairline comes with it', () => {
     const isShowAppBar = vi.fn();
     render(
-      <QMAnimatedAppBarLayout titleContent="商品详情" titleOpacityEnabled animatedOffset={54} isShowAppBar={isShowAppBar} titlePreferredTop={0}>
+      <QMAnimatedAppBarLayout
+        titleContent="商品详情"
+        titleOpacityEnabled
+        animatedOffset={54}
+        isShowAppBar={isShowAppBar}
+        titlePreferredTop={0}
+      >
         <div style={{ height: 2000 }}>内容</div>
       </QMAnimatedAppBarLayout>,
     );
@@ -76,8 +86,13 @@ describe('floating action', () => {
   });
 
   it('moves linearly, never scales, and sits 50 above the docked place', () => {
-    expect(CancelFloatingAnimation.getOffset({ x: 0, y: 100 }, { x: 100, y: 0 }, 0.25)).toEqual({ x: 25, y: 75 });
+    expect(CancelFloatingAnimation.getOffset({ x: 0, y: 100 }, { x: 100, y: 0 }, 0.25)).toEqual({
+      x: 25,
+      y: 75,
+    });
     expect(CancelFloatingAnimation.getScaleAnimation()).toBe(1);
-    expect(new CustomFloatingActionButtonLocation(endDockedLocation).getOffset({ width: 375, height: 700 })).toEqual({ x: 303, y: 622 });
+    expect(
+      new CustomFloatingActionButtonLocation(endDockedLocation).getOffset({ width: 375, height: 700 }),
+    ).toEqual({ x: 303, y: 622 });
   });
 });

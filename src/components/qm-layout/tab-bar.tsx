@@ -16,34 +16,90 @@ export interface QMTabBarLayoutProps {
 }
 
 /** A homepage: a collapsing header under a bar that turns white, a pinned tab bar, and the tab pages. */
-export function QMTabBarLayout({ title, background, tabBar, tabBarView, scrollController, expandedHeight, rightIcon, onRightTap }: QMTabBarLayoutProps) {
+export function QMTabBarLayout({
+  title,
+  background,
+  tabBar,
+  tabBarView,
+  scrollController,
+  expandedHeight,
+  rightIcon,
+  onRightTap,
+}: QMTabBarLayoutProps) {
   const topInset = ScreenUtils.statusBarHeight ?? 0;
   const own = useRef<HTMLDivElement>(null);
   const scroller = scrollController ?? own;
   const [x, setX] = useState(0);
   // A new delegate whenever the header is rebuilt, as the header of a nested scroll page is.
-  const delegate = useMemo(() => new BaseSliverAppHeadDelegate(expandedHeight, topInset), [expandedHeight, topInset]);
+  const delegate = useMemo(
+    () => new BaseSliverAppHeadDelegate(expandedHeight, topInset),
+    [expandedHeight, topInset],
+  );
   const shrink = Math.min(x, Math.max(0, delegate.range));
   delegate.updateStatusBarBrightness(shrink);
   const iconColor = delegate.makeStickyHeaderTextColor(shrink);
   return (
     <div style={{ position: 'relative', height: '100%' }} data-testid="tab-bar-layout">
-      <div ref={scroller as RefObject<HTMLDivElement>} onScroll={(e) => setX((e.target as HTMLElement).scrollTop)} style={{ height: '100%', overflowY: 'auto' }}>
+      <div
+        ref={scroller as RefObject<HTMLDivElement>}
+        onScroll={(e) => setX((e.target as HTMLElement).scrollTop)}
+        style={{ height: '100%', overflowY: 'auto' }}
+      >
         <div style={{ height: expandedHeight, position: 'relative', overflow: 'hidden' }}>{background}</div>
-        <div style={{ position: 'sticky', top: delegate.minExtent, zIndex: 4, background: '#FFFFFF' }}>{tabBar}</div>
+        <div style={{ position: 'sticky', top: delegate.minExtent, zIndex: 4, background: '#FFFFFF' }}>
+          {tabBar}
+        </div>
         {tabBarView}
       </div>
       <div
         data-testid="tab-bar-layout-bar"
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: delegate.minExtent, boxSizing: 'border-box', paddingTop: topInset, background: delegate.makeStickyHeaderBgColor(shrink), zIndex: 5 }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: delegate.minExtent,
+          boxSizing: 'border-box',
+          paddingTop: topInset,
+          background: delegate.makeStickyHeaderBgColor(shrink),
+          zIndex: 5,
+        }}
       >
         <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <div role="button" aria-label="返回" onClick={() => QmNavigator.close(null)} style={{ width: 36, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+          <div
+            role="button"
+            aria-label="返回"
+            onClick={() => QmNavigator.close(null)}
+            style={{
+              width: 36,
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
             <QmIcon code={0xe640} size={24} color={iconColor} />
           </div>
-          <div style={{ opacity: delegate.makeTitleOpacity(shrink), transition: 'opacity 500ms', minWidth: 0 }}>{title}</div>
+          <div
+            style={{ opacity: delegate.makeTitleOpacity(shrink), transition: 'opacity 500ms', minWidth: 0 }}
+          >
+            {title}
+          </div>
           {rightIcon ? (
-            <div role="button" onClick={onRightTap} style={{ width: 36, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', color: iconColor, cursor: 'pointer' }}>
+            <div
+              role="button"
+              onClick={onRightTap}
+              style={{
+                width: 36,
+                height: 44,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: iconColor,
+                cursor: 'pointer',
+              }}
+            >
               {rightIcon}
             </div>
           ) : (

@@ -8,10 +8,16 @@ export interface QmMainImagesState {
   margin: Insets;
 }
 
-export const createQmMainImagesState = (images: string[] = [], margin: Insets = 0): QmMainImagesState => ({ images, margin });
+export const createQmMainImagesState = (images: string[] = [], margin: Insets = 0): QmMainImagesState => ({
+  images,
+  margin,
+});
 
 /** A copy keeps the pictures; the margin returns to none, as the pages set it again. */
-export const cloneQmMainImagesState = (s: QmMainImagesState): QmMainImagesState => ({ images: s.images, margin: 0 });
+export const cloneQmMainImagesState = (s: QmMainImagesState): QmMainImagesState => ({
+  images: s.images,
+  margin: 0,
+});
 
 /** The auction item's stacked main pictures; a tap on a picture does nothing. */
 export const QmMainImagesComponent = defineComponent<QmMainImagesState>({

@@ -27,7 +27,11 @@ export function QmMainImagesView(state: QmMainImagesViewState) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {(state.images ?? []).map((url, i) => (
-        <div key={`${i}-${url}`} data-testid="main-image" style={{ margin: insetsCss(state.margin), height: mainImageHeight(url, w), overflow: 'hidden' }}>
+        <div
+          key={`${i}-${url}`}
+          data-testid="main-image"
+          style={{ margin: insetsCss(state.margin), height: mainImageHeight(url, w), overflow: 'hidden' }}
+        >
           <BaseImage url={url} width={-1} height={mainImageHeight(url, w)} fit="cover" />
         </div>
       ))}

@@ -12,8 +12,12 @@ describe('MessagesPlugin calls', () => {
   });
 
   it('asks the unread total with the bare text "total"', async () => {
-    const host = freshDevHost({ 'messages/getUnreadCount': { code: 0, message: '', data: 12, reason: null } });
-    expect(await messages().getTotalUnreadCount()).toEqual(new BaseClientResponse({ code: 0, message: '', data: 12 }));
+    const host = freshDevHost({
+      'messages/getUnreadCount': { code: 0, message: '', data: 12, reason: null },
+    });
+    expect(await messages().getTotalUnreadCount()).toEqual(
+      new BaseClientResponse({ code: 0, message: '', data: 12 }),
+    );
     expect(host.callsOf('messages/getUnreadCount')[0].args).toBe('total');
   });
 
@@ -25,13 +29,14 @@ describe('MessagesPlugin calls', () => {
     expect(await messages().getTotalUnreadCount()).toEqual(expected);
   });
 
-  it.each([['a list', [1]], ['text data', { code: 0, data: '3' }], ['a fraction', { code: 0, data: 1.5 }]])(
-    'fails an unread answer of %s',
-    async (_, answer) => {
-      freshDevHost({ 'messages/getUnreadCount': answer });
-      await expect(messages().getTotalUnreadCount()).rejects.toBeInstanceOf(TypeError);
-    },
-  );
+  it.each([
+    ['a list', [1]],
+    ['text data', { code: 0, data: '3' }],
+    ['a fraction', { code: 0, data: 1.5 }],
+  ])('fails an unread answer of %s', async (_, answer) => {
+    freshDevHost({ 'messages/getUnreadCount': answer });
+    await expect(messages().getTotalUnreadCount()).rejects.toBeInstanceOf(TypeError);
+  });
 
   it('setViewpager sends its text; host errors reach the caller', async () => {
     const host = freshDevHost();
@@ -45,7 +50,13 @@ describe('MessagesPlugin calls', () => {
 describe('MessagesPlugin status streams', () => {
   it.each([
     ['onMessagesStatus', 'messages/status', { code: 0, data: 4 }, 4, { code: 0, data: 'four' }],
-    ['onAuctionServiceStatus', 'messages/auction/status', { code: 0, data: 'a1' }, 'a1', { code: 0, data: 1 }],
+    [
+      'onAuctionServiceStatus',
+      'messages/auction/status',
+      { code: 0, data: 'a1' },
+      'a1',
+      { code: 0, data: 1 },
+    ],
   ] as const)('%s is made once, shared, and typed', (getter, channel, good, data, bad) => {
     const host = freshDevHost();
     const stream = messages()[getter];
@@ -72,6 +83,8 @@ describe('MessagesPlugin status streams', () => {
     const host = freshDevHost();
     expect(messages().imStatusChannel.name).toBe('qm_app/messages/im/status');
     expect(messages().customerServiceStatusChannel.name).toBe('qm_app/messages/customer-service/status');
-    expect(host.listenerCount('messages/im/status') + host.listenerCount('messages/customer-service/status')).toBe(0);
+    expect(
+      host.listenerCount('messages/im/status') + host.listenerCount('messages/customer-service/status'),
+    ).toBe(0);
   });
 });

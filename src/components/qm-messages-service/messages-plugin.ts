@@ -43,11 +43,15 @@ export class MessagesPlugin {
 
   /** New unread totals, one shared host subscription. */
   get onMessagesStatus(): HostEventStream<BaseClientResponse<number>> {
-    return (this.messagesStatus ??= new HostEventStream(this.statusChannel, (e) => BaseClientResponse.fromMap(e, intData)));
+    return (this.messagesStatus ??= new HostEventStream(this.statusChannel, (e) =>
+      BaseClientResponse.fromMap(e, intData),
+    ));
   }
 
   /** Live auction changes, one shared host subscription. */
   get onAuctionServiceStatus(): HostEventStream<BaseClientResponse<string>> {
-    return (this.auctionStatus ??= new HostEventStream(this.auctionStatusChannel, (e) => BaseClientResponse.fromMap(e, textData)));
+    return (this.auctionStatus ??= new HostEventStream(this.auctionStatusChannel, (e) =>
+      BaseClientResponse.fromMap(e, textData),
+    ));
   }
 }

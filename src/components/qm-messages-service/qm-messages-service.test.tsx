@@ -37,7 +37,11 @@ describe('QMMessagesService', () => {
     expect(screen.getByTestId('messages-badge-dot')).toBeInTheDocument();
   });
 
-  it.each([[5, '5'], [99, '99'], [100, '99+']])('count %i reads %s', (n, t) => {
+  it.each([
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+  ])('count %i reads %s', (n, t) => {
     expect(badgeText(n)).toBe(t);
   });
 });

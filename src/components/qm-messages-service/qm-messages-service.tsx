@@ -14,8 +14,19 @@ export enum QMMessagesServiceBadgeType {
 /** The count as the badge writes it: the number up to 99, "99+" above. */
 export const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
 
-export function Badge({ count, badgeType, top = 0, color = '#FFFFFF' }: { count: number; badgeType: QMMessagesServiceBadgeType; top?: number; color?: string }) {
-  if (badgeType === QMMessagesServiceBadgeType.dot) return <span className={styles.dot} data-testid="messages-badge-dot" />;
+export function Badge({
+  count,
+  badgeType,
+  top = 0,
+  color = '#FFFFFF',
+}: {
+  count: number;
+  badgeType: QMMessagesServiceBadgeType;
+  top?: number;
+  color?: string;
+}) {
+  if (badgeType === QMMessagesServiceBadgeType.dot)
+    return <span className={styles.dot} data-testid="messages-badge-dot" />;
   const text = badgeText(count);
   // Shorter texts sit further in, so the pill's centre stays over the child's corner.
   const right = text.length === 1 ? 6 : text.length === 2 ? 3 : 0;
@@ -71,7 +82,14 @@ export interface QMMessagesServiceProps {
 }
 
 /** A child with the unread-messages badge at its top right. */
-export function QMMessagesService({ badgeType, child, onTap, top = 0, textColor = '#FFFFFF', background = 'transparent' }: QMMessagesServiceProps) {
+export function QMMessagesService({
+  badgeType,
+  child,
+  onTap,
+  top = 0,
+  textColor = '#FFFFFF',
+  background = 'transparent',
+}: QMMessagesServiceProps) {
   const count = useUnreadMessages();
   const style: CSSProperties = { background };
   return (

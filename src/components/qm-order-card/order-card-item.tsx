@@ -30,13 +30,18 @@ export interface OrderCardItemProps {
 
 /** A flea-market order in the buyer or seller list. */
 export function OrderCardItem({ item, headerRight, footer, onTap, role }: OrderCardItemProps) {
-  const status = matchOrderStatusText({ orderStatus: item.orderStatus, c2cType: item.orderType, isCanDelivery: item.isCanDelivery }, role);
+  const status = matchOrderStatusText(
+    { orderStatus: item.orderStatus, c2cType: item.orderType, isCanDelivery: item.isCanDelivery },
+    role,
+  );
   const goods = item.goods ?? {};
   return (
     <div style={{ background: '#FFFFFF', borderRadius: 8, margin: '10px 12px 0', padding: '0 12px' }}>
       <QMOrderCard
         header={
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}
+          >
             <BaseText data={status} style={{ fontSize: 14, color: '#333333' }} />
             {headerRight ?? null}
           </div>
@@ -46,7 +51,14 @@ export function OrderCardItem({ item, headerRight, footer, onTap, role }: OrderC
         data={{
           amount: fen(item.orderAmountTotal),
           tickets: 0,
-          products: [{ count: goods.buyNumber ?? 0, image: goods.productImage ?? '', name: goods.productName ?? '', skuText: goods.productSku ?? '' }],
+          products: [
+            {
+              count: goods.buyNumber ?? 0,
+              image: goods.productImage ?? '',
+              name: goods.productName ?? '',
+              skuText: goods.productSku ?? '',
+            },
+          ],
           received: fen(item.receivedAmount),
         }}
         footer={footer}

@@ -1,11 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { FLEA_ORDER_C2C_TYPE_GROUP_BUY as GROUP, FleaMarketRole, FleaOrderStatusValue as S, matchOrderStatusText, orderStatusText } from './order-status-text';
+import {
+  FLEA_ORDER_C2C_TYPE_GROUP_BUY as GROUP,
+  FleaMarketRole,
+  FleaOrderStatusValue as S,
+  matchOrderStatusText,
+  orderStatusText,
+} from './order-status-text';
 
 describe('orderStatusText', () => {
   it.each([
-    [S.invalid, '全部'], [S.unpaid, '待付款'], [S.paying, '付款中'], [S.payed, '待发货'], [S.audit, '待审核'],
-    [S.refunding, '退款中'], [S.delivered, '待收货'], [S.appraise, '待评价'], [S.done, '交易完成'],
-    [S.cancel, '已取消'], [S.closed, '交易关闭'],
+    [S.invalid, '全部'],
+    [S.unpaid, '待付款'],
+    [S.paying, '付款中'],
+    [S.payed, '待发货'],
+    [S.audit, '待审核'],
+    [S.refunding, '退款中'],
+    [S.delivered, '待收货'],
+    [S.appraise, '待评价'],
+    [S.done, '交易完成'],
+    [S.cancel, '已取消'],
+    [S.closed, '交易关闭'],
   ])('status %i reads %s', (status, text) => {
     expect(orderStatusText().get(status)).toBe(text);
   });

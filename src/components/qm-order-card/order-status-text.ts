@@ -57,7 +57,11 @@ export interface OrderStatusInput {
 export function matchOrderStatusText(order: OrderStatusInput, role: FleaMarketRole): string {
   const status = typeof order.orderStatus === 'number' ? order.orderStatus : FleaOrderStatusValue.invalid;
   const base = orderStatusText().get(status) ?? '';
-  if (role === FleaMarketRole.buyer && status === FleaOrderStatusValue.payed && order.c2cType === FLEA_ORDER_C2C_TYPE_GROUP_BUY) {
+  if (
+    role === FleaMarketRole.buyer &&
+    status === FleaOrderStatusValue.payed &&
+    order.c2cType === FLEA_ORDER_C2C_TYPE_GROUP_BUY
+  ) {
     return base + (order.isCanDelivery ? '已成团' : '未成团');
   }
   return base;

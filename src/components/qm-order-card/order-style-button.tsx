@@ -64,7 +64,12 @@ export interface FleaMarketOrderStyleButtonProps<T> {
 }
 
 /** An action of a flea order: outlined when light, dark otherwise. */
-export function FleaMarketOrderStyleButton<T>({ text, type, onTap, isLight = false }: FleaMarketOrderStyleButtonProps<T>) {
+export function FleaMarketOrderStyleButton<T>({
+  text,
+  type,
+  onTap,
+  isLight = false,
+}: FleaMarketOrderStyleButtonProps<T>) {
   return (
     <div style={{ marginLeft: 12, flex: 'none' }} onClick={(e) => e.stopPropagation()}>
       <ClownButton

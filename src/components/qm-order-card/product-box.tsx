@@ -29,9 +29,19 @@ export function SingleProductBox({ product, count, amount, tickets, received, ta
           {tag ? <span className={css.tag}>{tag}</span> : null}
         </div>
         <div className={css.singleInfo}>
-          <BaseText data={product.name} maxLines={2} overflow="ellipsis" style={{ fontSize: 15, color: '#333333', lineHeight: 1.5 }} />
+          <BaseText
+            data={product.name}
+            maxLines={2}
+            overflow="ellipsis"
+            style={{ fontSize: 15, color: '#333333', lineHeight: 1.5 }}
+          />
           <div className={css.skuRow}>
-            <BaseText data={product.skuText} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#999999' }} />
+            <BaseText
+              data={product.skuText}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ fontSize: 12, color: '#999999' }}
+            />
             <BaseText data={'x' + count} style={{ fontSize: 12, color: '#999999', flex: 'none' }} />
           </div>
         </div>

@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BFleaOrderC2cType, BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import { OrderCardItem } from './order-card-item';
 import { FleaMarketRole } from './order-status-text';
-import { ButtonSize, FleaMarketOrderStyleButton, OrderOperationType, OrderStyleButton } from './order-style-button';
+import {
+  ButtonSize,
+  FleaMarketOrderStyleButton,
+  OrderOperationType,
+  OrderStyleButton,
+} from './order-style-button';
 import { QMOrderCard } from './qm-order-card';
 import { QMPriceBox } from './qm-price-box';
 
@@ -33,7 +38,17 @@ describe('QMPriceBox', () => {
 
 describe('QMOrderCard', () => {
   it('shows one goods in detail with its count', () => {
-    render(<QMOrderCard header="待付款" headerHeight={36} data={{ amount: 19990, tickets: 0, products: [{ count: 2, image: '', name: '茅台', skuText: '500ml' }] }} />);
+    render(
+      <QMOrderCard
+        header="待付款"
+        headerHeight={36}
+        data={{
+          amount: 19990,
+          tickets: 0,
+          products: [{ count: 2, image: '', name: '茅台', skuText: '500ml' }],
+        }}
+      />,
+    );
     expect(screen.getByText('x2')).toBeInTheDocument();
     expect(screen.getByText('¥199.90')).toHaveStyle({ color: '#FF4A37' });
   });
@@ -43,7 +58,11 @@ describe('QMOrderCard', () => {
       <QMOrderCard
         header="h"
         headerHeight={28}
-        data={{ amount: 500, tickets: 0, products: [1, 2, 3].map((count) => ({ count, image: '', name: 'n', skuText: '' })) }}
+        data={{
+          amount: 500,
+          tickets: 0,
+          products: [1, 2, 3].map((count) => ({ count, image: '', name: 'n', skuText: '' })),
+        }}
       />,
     );
     expect(screen.getByTestId('multi-product-box').children).toHaveLength(3);
@@ -80,9 +99,18 @@ describe('order buttons', () => {
 });
 
 describe('OrderCardItem', () => {
-  const row = { orderStatus: BFleaOrderStatus.PAYED, orderType: BFleaOrderC2cType.GROUP_BUY, isCanDelivery: true, orderAmountTotal: 10000n, receivedAmount: 9400n, goods: { productName: '山崎', buyNumber: 1 } };
+  const row = {
+    orderStatus: BFleaOrderStatus.PAYED,
+    orderType: BFleaOrderC2cType.GROUP_BUY,
+    isCanDelivery: true,
+    orderAmountTotal: 10000n,
+    receivedAmount: 9400n,
+    goods: { productName: '山崎', buyNumber: 1 },
+  };
   it('reads the group-buy state in the buyer list and the received amount in the seller list', () => {
-    const { unmount } = render(<OrderCardItem item={{ ...row, receivedAmount: 0 }} role={FleaMarketRole.buyer} />);
+    const { unmount } = render(
+      <OrderCardItem item={{ ...row, receivedAmount: 0 }} role={FleaMarketRole.buyer} />,
+    );
     expect(screen.getByText('待发货已成团')).toBeInTheDocument();
     expect(screen.queryByText(/实收款/)).toBeNull();
     unmount();

@@ -23,16 +23,34 @@ export interface QMOrderCardProps {
 }
 
 /** An order as a card: header, goods (one in detail or several as pictures), prices and footer. */
-export function QMOrderCard({ header, data, footer, onTap, headerLine = false, headerHeight, tag }: QMOrderCardProps) {
+export function QMOrderCard({
+  header,
+  data,
+  footer,
+  onTap,
+  headerLine = false,
+  headerHeight,
+  tag,
+}: QMOrderCardProps) {
   const products = data.products ?? [];
   const total = products.reduce((n, p) => n + (p.count || 0), 0);
   return (
     <div className={css.card} onClick={onTap} data-testid="qm-order-card">
-      <div className={headerLine ? `${css.header} ${css.headerLine}` : css.header} style={{ height: headerHeight }}>
+      <div
+        className={headerLine ? `${css.header} ${css.headerLine}` : css.header}
+        style={{ height: headerHeight }}
+      >
         {header}
       </div>
       {products.length === 1 ? (
-        <SingleProductBox product={products[0]} count={total} amount={data.amount} tickets={data.tickets} received={data.received} tag={tag} />
+        <SingleProductBox
+          product={products[0]}
+          count={total}
+          amount={data.amount}
+          tickets={data.tickets}
+          received={data.received}
+          tag={tag}
+        />
       ) : null}
       {products.length > 1 ? (
         <>

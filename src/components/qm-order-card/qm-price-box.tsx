@@ -27,7 +27,9 @@ export function QMPriceBox({ count, amount, tickets, received }: QMPriceBoxProps
       {amount >= 1 || tickets === 0 ? (
         <>
           <span style={t(14, '#999999')}>总价 </span>
-          <span style={t(14, showReceived ? '#999999' : '#FF4A37', 500)}>{'¥' + NumberFilterUtils.formatAmount(amount)}</span>
+          <span style={t(14, showReceived ? '#999999' : '#FF4A37', 500)}>
+            {'¥' + NumberFilterUtils.formatAmount(amount)}
+          </span>
         </>
       ) : null}
       {amount >= 1 && tickets > 0 ? <span style={t(10, '#333333', 500)}>/</span> : null}

@@ -13,10 +13,22 @@ export interface PaymentChannelModel {
 
 export const PaymentChannelModel = {
   get weChatItem(): PaymentChannelModel {
-    return { title: '微信支付', channelId: '2', icon: 'assets/images/malls/icon_wechat_pay.png', checked: false, shortName: '微信' };
+    return {
+      title: '微信支付',
+      channelId: '2',
+      icon: 'assets/images/malls/icon_wechat_pay.png',
+      checked: false,
+      shortName: '微信',
+    };
   },
   get aliPayItem(): PaymentChannelModel {
-    return { title: '支付宝支付', channelId: '1', icon: 'assets/images/malls/icon_alipay.png', checked: false, shortName: '支付宝' };
+    return {
+      title: '支付宝支付',
+      channelId: '1',
+      icon: 'assets/images/malls/icon_alipay.png',
+      checked: false,
+      shortName: '支付宝',
+    };
   },
 };
 

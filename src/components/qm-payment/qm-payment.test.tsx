@@ -39,6 +39,10 @@ describe('PaymentChannel', () => {
     render(<PaymentChannel model={{ ...PaymentChannelModel.weChatItem, checked: true }} onTap={onTap} />);
     fireEvent.click(screen.getByText('微信支付'));
     expect(onTap).toHaveBeenCalled();
-    expect(PaymentChannelModel.aliPayItem).toMatchObject({ title: '支付宝支付', channelId: '1', shortName: '支付宝' });
+    expect(PaymentChannelModel.aliPayItem).toMatchObject({
+      title: '支付宝支付',
+      channelId: '1',
+      shortName: '支付宝',
+    });
   });
 });

@@ -18,11 +18,17 @@ export function QMPayment({ remainingTickets, onChange, margin, initialType }: Q
     if (onChange(type)) setSelected(type);
   };
   return (
-    <div className={css.chooser} style={margin !== undefined ? { margin, marginTop: 16 } : undefined} data-testid="qm-payment">
+    <div
+      className={css.chooser}
+      style={margin !== undefined ? { margin, marginTop: 16 } : undefined}
+      data-testid="qm-payment"
+    >
       <div className={css.title}>
         <span style={{ fontSize: 14, color: '#2C2C2C', lineHeight: 1 }}>支付方式</span>
         {remainingTickets != null ? (
-          <span style={{ marginLeft: 8, fontSize: 10, fontWeight: 400, color: '#999999', lineHeight: 1 }}>{'品尝券剩余 ' + remainingTickets + ' 张'}</span>
+          <span style={{ marginLeft: 8, fontSize: 10, fontWeight: 400, color: '#999999', lineHeight: 1 }}>
+            {'品尝券剩余 ' + remainingTickets + ' 张'}
+          </span>
         ) : null}
       </div>
       <div className={css.cards}>

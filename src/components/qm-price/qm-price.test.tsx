@@ -18,14 +18,18 @@ describe('QMPrice', () => {
     [5, '0', '.05'],
     [-5, '-0', '.05'],
   ])('%s fen', (amount, integer, decimal) => {
-    const { container } = render(<QMPrice amount={amount} signSize={10} integerSize={22} decimalSize={14} color="#FF4A37" />);
+    const { container } = render(
+      <QMPrice amount={amount} signSize={10} integerSize={22} decimalSize={14} color="#FF4A37" />,
+    );
     expect(parts(container)).toEqual({ sign: true, integer, decimal });
     expect((container.querySelector('[data-part="integer"]') as HTMLElement).style.fontSize).toBe('22px');
     expect((container.querySelector('[data-part="decimal"]') as HTMLElement).style.fontSize).toBe('14px');
   });
 
   it('draws no sign at sign size 0', () => {
-    const { container } = render(<QMPrice amount={100} signSize={0} integerSize={22} decimalSize={14} color="#FF4A37" />);
+    const { container } = render(
+      <QMPrice amount={100} signSize={0} integerSize={22} decimalSize={14} color="#FF4A37" />,
+    );
     expect(parts(container).sign).toBe(false);
   });
 });

@@ -21,11 +21,28 @@ export function splitAmount(amount: number): [string, string] {
 }
 
 /** An amount in fen drawn as yuan, integer and decimals in their own sizes, on one baseline. */
-export function QMPrice({ amount, signSize, integerSize, decimalSize, color, weight = 700, family = 'DINPro' }: QMPriceProps) {
+export function QMPrice({
+  amount,
+  signSize,
+  integerSize,
+  decimalSize,
+  color,
+  weight = 700,
+  family = 'DINPro',
+}: QMPriceProps) {
   const [integer, decimals] = splitAmount(amount);
-  const text = { color, fontWeight: weight, fontFamily: `${family}, "DIN Alternate", "Helvetica Neue", Arial, sans-serif`, lineHeight: 1, WebkitTextSizeAdjust: 'none' as const };
+  const text = {
+    color,
+    fontWeight: weight,
+    fontFamily: `${family}, "DIN Alternate", "Helvetica Neue", Arial, sans-serif`,
+    lineHeight: 1,
+    WebkitTextSizeAdjust: 'none' as const,
+  };
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'nowrap', flex: 'none' }} data-testid="qm-price">
+    <span
+      style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'nowrap', flex: 'none' }}
+      data-testid="qm-price"
+    >
       {signSize > 0 ? (
         <span style={{ fontSize: signSize, lineHeight: 1, display: 'inline-block' }} data-part="sign">
           <QmIcon code={0xe655} size={signSize} color={color} style={{ verticalAlign: 'baseline' }} />

@@ -8,19 +8,61 @@ import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-shee
  * The profile's wheel of ready-made rows (the gender picker): "选择性别" with "保存" above a wheel.
  * `onChanged` reports every move; "保存" calls `onSave` and closes. Completes with none.
  */
-export async function bottomCupertinoPicker(rows: ReactNode[], initialItem: number, onSave: () => void, onChanged: (index: number) => void): Promise<void> {
+export async function bottomCupertinoPicker(
+  rows: ReactNode[],
+  initialItem: number,
+  onSave: () => void,
+  onChanged: (index: number) => void,
+): Promise<void> {
   await showModalBottomSheet<never>(
-    (close) => (rows.length === 0 ? null : <ProfileWheel rows={rows} initialItem={initialItem} onSave={onSave} onChanged={onChanged} close={() => close()} />),
+    (close) =>
+      rows.length === 0 ? null : (
+        <ProfileWheel
+          rows={rows}
+          initialItem={initialItem}
+          onSave={onSave}
+          onChanged={onChanged}
+          close={() => close()}
+        />
+      ),
     { shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
   );
 }
 
-function ProfileWheel({ rows, initialItem, onSave, onChanged, close }: { rows: ReactNode[]; initialItem: number; onSave: () => void; onChanged: (i: number) => void; close: () => void }) {
+function ProfileWheel({
+  rows,
+  initialItem,
+  onSave,
+  onChanged,
+  close,
+}: {
+  rows: ReactNode[];
+  initialItem: number;
+  onSave: () => void;
+  onChanged: (i: number) => void;
+  close: () => void;
+}) {
   const [value, setValue] = useState(Math.min(Math.max(initialItem, 0), rows.length - 1));
   return (
     <div style={{ height: 240 }} data-testid="profile-wheel">
-      <div style={{ height: 40, padding: '0 15px', background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span role="button" aria-label="关闭" style={{ width: 40, height: 40, cursor: 'pointer' }} onClick={close} />
+      <div
+        style={{
+          height: 40,
+          padding: '0 15px',
+          background: '#FFFFFF',
+          borderTopLeftRadius: 8,
+          borderTopRightRadius: 8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span
+          role="button"
+          aria-label="关闭"
+          style={{ width: 40, height: 40, cursor: 'pointer' }}
+          onClick={close}
+        />
         <span style={{ color: '#333333', fontSize: 16, fontWeight: 500 }}>选择性别</span>
         <span
           role="button"

@@ -14,7 +14,12 @@ describe('profile texts', () => {
     expect(formatBirthday(s)).toBe(text);
   });
 
-  it.each([[GenderType.male, '男'], [GenderType.female, '女'], [GenderType.unknown, '未选择'], [undefined, '未选择']])('%s reads %s', (g, t) => {
+  it.each([
+    [GenderType.male, '男'],
+    [GenderType.female, '女'],
+    [GenderType.unknown, '未选择'],
+    [undefined, '未选择'],
+  ])('%s reads %s', (g, t) => {
     expect(genderText(g)).toBe(t);
   });
 });

@@ -17,7 +17,23 @@ function Arrow({ marginLeft = 11 }: { marginLeft?: number }) {
   );
 }
 
-function Row({ label, height, content, contentStyle, trailing, onTap, showDivider }: { label: string; height: number; content?: string; contentStyle?: CSSProperties; trailing?: ReactNode; onTap?: () => void; showDivider: boolean }) {
+function Row({
+  label,
+  height,
+  content,
+  contentStyle,
+  trailing,
+  onTap,
+  showDivider,
+}: {
+  label: string;
+  height: number;
+  content?: string;
+  contentStyle?: CSSProperties;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  showDivider: boolean;
+}) {
   return (
     <BaseCell
       height={height}
@@ -42,7 +58,15 @@ function Circle({ url, size }: { url: string; size: number }) {
   );
 }
 
-export function ProfileAvatar({ avatar, auditAvatar, onTap }: { avatar: string; auditAvatar?: string | null; onTap: () => void }) {
+export function ProfileAvatar({
+  avatar,
+  auditAvatar,
+  onTap,
+}: {
+  avatar: string;
+  auditAvatar?: string | null;
+  onTap: () => void;
+}) {
   return (
     <>
       <Row
@@ -79,7 +103,11 @@ export function AvatarPendant({ avatarPendant, onTap }: { avatarPendant: string;
       height={has ? 70 : 56}
       trailing={
         <span className={css.trailing}>
-          {has ? <Circle url={avatarPendant} size={50} /> : <span style={{ color: '#333333', fontSize: 15 }}>无</span>}
+          {has ? (
+            <Circle url={avatarPendant} size={50} />
+          ) : (
+            <span style={{ color: '#333333', fontSize: 15 }}>无</span>
+          )}
           <span style={{ width: 7 }} />
           <Arrow marginLeft={0} />
         </span>
@@ -90,10 +118,25 @@ export function AvatarPendant({ avatarPendant, onTap }: { avatarPendant: string;
   );
 }
 
-export function NickName({ nickName, auditNickName, onTap }: { nickName?: string | null; auditNickName?: string | null; onTap: () => void }) {
+export function NickName({
+  nickName,
+  auditNickName,
+  onTap,
+}: {
+  nickName?: string | null;
+  auditNickName?: string | null;
+  onTap: () => void;
+}) {
   return (
     <>
-      <Row label="昵称" height={56} content={nickName ?? ''} trailing={<Arrow />} onTap={onTap} showDivider={auditNickName === ''} />
+      <Row
+        label="昵称"
+        height={56}
+        content={nickName ?? ''}
+        trailing={<Arrow />}
+        onTap={onTap}
+        showDivider={auditNickName === ''}
+      />
       {auditNickName ? (
         <>
           <div className={css.review} style={{ paddingLeft: 11 }}>
@@ -107,18 +150,45 @@ export function NickName({ nickName, auditNickName, onTap }: { nickName?: string
   );
 }
 
-export function Birthday({ birthday, canEditBirthday, onTap }: { birthday?: string | null; canEditBirthday: boolean; onTap: () => void }) {
-  return <Row label="生日" height={56} content={formatBirthday(birthday)} trailing={canEditBirthday ? <Arrow /> : undefined} onTap={canEditBirthday ? onTap : undefined} showDivider />;
+export function Birthday({
+  birthday,
+  canEditBirthday,
+  onTap,
+}: {
+  birthday?: string | null;
+  canEditBirthday: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Row
+      label="生日"
+      height={56}
+      content={formatBirthday(birthday)}
+      trailing={canEditBirthday ? <Arrow /> : undefined}
+      onTap={canEditBirthday ? onTap : undefined}
+      showDivider
+    />
+  );
 }
 
 export function Gender({ gender, onTap }: { gender: GenderType; onTap: () => void }) {
   return (
-    <Row label="性别" height={56} content={genderText(gender)} contentStyle={{ color: gender === GenderType.unknown ? '#CCCCCC' : '#666666' }} trailing={<Arrow />} onTap={onTap} showDivider />
+    <Row
+      label="性别"
+      height={56}
+      content={genderText(gender)}
+      contentStyle={{ color: gender === GenderType.unknown ? '#CCCCCC' : '#666666' }}
+      trailing={<Arrow />}
+      onTap={onTap}
+      showDivider
+    />
   );
 }
 
 export function Brief({ brief, onTap }: { brief?: string | null; onTap: () => void }) {
-  return <Row label="简介" height={56} content={brief ?? ''} trailing={<Arrow />} onTap={onTap} showDivider />;
+  return (
+    <Row label="简介" height={56} content={brief ?? ''} trailing={<Arrow />} onTap={onTap} showDivider />
+  );
 }
 
 export interface UsersProfileProps {

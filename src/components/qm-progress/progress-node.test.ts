@@ -18,11 +18,18 @@ describe('trade progress steps', () => {
       { text: '二', time: 'T2000', isCurrent: true },
       { text: '三', time: null, isCurrent: false },
     ]);
-    expect(nodes.map((n, i) => progressMarkKind(n, i, nodes.length))).toEqual([K.plain, K.current, K.notEnded]);
+    expect(nodes.map((n, i) => progressMarkKind(n, i, nodes.length))).toEqual([
+      K.plain,
+      K.current,
+      K.notEnded,
+    ]);
   });
 
   it('has no current step when nothing has happened', () => {
-    const nodes = toProgressNodes([{ orderOperationText: 'a', operationTime: '0' }, { operationTime: null }], fmt);
+    const nodes = toProgressNodes(
+      [{ orderOperationText: 'a', operationTime: '0' }, { operationTime: null }],
+      fmt,
+    );
     expect(nodes.some((n) => n.isCurrent)).toBe(false);
     expect(nodes[0].text).toBeNull();
     expect(progressMarkKind(nodes[1], 1, 2)).toBe(K.notEnded);

@@ -19,7 +19,11 @@ describe('showQMTradeProgressDialog', () => {
       data: {
         orderOperations: [
           { operationTime: '0', orderOperation: 'ORDER_OPERATION_CONFIRM', orderOperationText: '交易完成' },
-          { operationTime: String(new Date(2024, 2, 5, 9, 7).getTime()), orderOperation: 'ORDER_OPERATION_SEND', orderOperationText: '卖家发货' },
+          {
+            operationTime: String(new Date(2024, 2, 5, 9, 7).getTime()),
+            orderOperation: 'ORDER_OPERATION_SEND',
+            orderOperationText: '卖家发货',
+          },
         ],
       },
     });
@@ -28,8 +32,16 @@ describe('showQMTradeProgressDialog', () => {
       void showQMTradeProgressDialog('1', 'o-1').then(() => (done = true));
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(server.lastRequest()).toMatchObject({ method: 'GET', path: '/fusionTradeGlue/v1/order/getSellerOrderStatusAndTimes' });
-    expect(server.lastRequest().query).toEqual(expect.arrayContaining([['orderId', 'o-1'], ['direction', '1']]));
+    expect(server.lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/fusionTradeGlue/v1/order/getSellerOrderStatusAndTimes',
+    });
+    expect(server.lastRequest().query).toEqual(
+      expect.arrayContaining([
+        ['orderId', 'o-1'],
+        ['direction', '1'],
+      ]),
+    );
     const steps = await screen.findAllByTestId('progress-step');
     expect(steps.map((s) => s.textContent)).toEqual(['卖家发货2024-03-05 09:07:00', '交易完成']);
     await act(async () => {

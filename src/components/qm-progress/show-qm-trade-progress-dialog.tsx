@@ -40,7 +40,12 @@ export async function showQMTradeProgressDialog(direction: string, orderId: stri
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>交易进度</span>
-          <span role="button" aria-label="关闭" onClick={() => close()} style={{ cursor: 'pointer', display: 'flex' }}>
+          <span
+            role="button"
+            aria-label="关闭"
+            onClick={() => close()}
+            style={{ cursor: 'pointer', display: 'flex' }}
+          >
             <QmIcon code={NamedGlyph.close} size={19} color="#979797" />
           </span>
         </div>

@@ -21,9 +21,27 @@ export function ProgressMark({ icon }: { icon?: ReactNode }) {
 }
 
 function markIcon(kind: ProgressMarkKind): ReactNode {
-  if (kind === ProgressMarkKind.current) return <img src={assetImage('assets/images/icons/icon_verify_check.png')} alt="" width={20} height={20} data-mark="current" />;
+  if (kind === ProgressMarkKind.current)
+    return (
+      <img
+        src={assetImage('assets/images/icons/icon_verify_check.png')}
+        alt=""
+        width={20}
+        height={20}
+        data-mark="current"
+      />
+    );
   if (kind === ProgressMarkKind.notEnded)
-    return <img src={assetImage('assets/images/icons/icon_not_end.png')} alt="" width={20} height={20} style={{ objectFit: 'cover' }} data-mark="not-end" />;
+    return (
+      <img
+        src={assetImage('assets/images/icons/icon_not_end.png')}
+        alt=""
+        width={20}
+        height={20}
+        style={{ objectFit: 'cover' }}
+        data-mark="not-end"
+      />
+    );
   return undefined;
 }
 

@@ -7,14 +7,29 @@ import { GoodsType, PurchaseChannels } from './sku-panel-rules';
 import { QMSku, type QMSkuProps } from './qm-sku';
 
 const fixture = filterQMSku(
-  [{ titleKey: '容量', titleValue: ['500ml', '1L'] }, { titleKey: '年份', titleValue: ['2015', '2018'] }],
+  [
+    { titleKey: '容量', titleValue: ['500ml', '1L'] },
+    { titleKey: '年份', titleValue: ['2015', '2018'] },
+  ],
   [
     { skuId: 'a', skuInventory: 0, skuProduct: { 容量: '500ml', 年份: '2015' } },
-    { skuId: 'b', oldPrice: 21000, newPrice: 19900, skuInventory: 5, skuLimit: 3, virtualPrice: 5, tastingCoinNum: 2, skuProduct: { 容量: '500ml', 年份: '2018' } },
+    {
+      skuId: 'b',
+      oldPrice: 21000,
+      newPrice: 19900,
+      skuInventory: 5,
+      skuLimit: 3,
+      virtualPrice: 5,
+      tastingCoinNum: 2,
+      skuProduct: { 容量: '500ml', 年份: '2018' },
+    },
     { skuId: 'c', oldPrice: 39000, skuInventory: 2, skuLimit: 9, skuProduct: { 容量: '1L', 年份: '2015' } },
   ],
 );
-const fusion = filterQMSku([{ titleKey: '规格', titleValue: ['原箱'] }], [{ skuId: 'f', skuInventory: 1, fleaPrice: 50000, fleaTopicId: 't1', skuProduct: { 规格: '原箱' } }]);
+const fusion = filterQMSku(
+  [{ titleKey: '规格', titleValue: ['原箱'] }],
+  [{ skuId: 'f', skuInventory: 1, fleaPrice: 50000, fleaTopicId: 't1', skuProduct: { 规格: '原箱' } }],
+);
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -28,7 +43,18 @@ afterEach(() => {
 
 const renderSku = (over: Partial<QMSkuProps> = {}) => {
   const onClose = vi.fn();
-  render(<QMSku productId="g1" orderLimit={10} miniPrice={9900} originPrice={21000} goodsType={GoodsType.selfSupport} {...fixture} onClose={onClose} {...over} />);
+  render(
+    <QMSku
+      productId="g1"
+      orderLimit={10}
+      miniPrice={9900}
+      originPrice={21000}
+      goodsType={GoodsType.selfSupport}
+      {...fixture}
+      onClose={onClose}
+      {...over}
+    />,
+  );
   return onClose;
 };
 const chip = (name: string) => screen.getByRole('button', { name: new RegExp('^' + name) });
@@ -63,7 +89,15 @@ describe('QMSku', () => {
     expect(onClose).toHaveBeenCalledWith({ skuId: 'b', names: ['500ml', '2018'] });
     expect(onBuy).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTimeAsync(300));
-    expect(onBuy).toHaveBeenCalledWith({ goodsId: 'g1', skuId: 'b', buyNum: 1, payment: 1, purchaseChannels: PurchaseChannels.selfSupport, retailPrice: 0, fleaTopicId: '' });
+    expect(onBuy).toHaveBeenCalledWith({
+      goodsId: 'g1',
+      skuId: 'b',
+      buyNum: 1,
+      payment: 1,
+      purchaseChannels: PurchaseChannels.selfSupport,
+      retailPrice: 0,
+      fleaTopicId: '',
+    });
   });
 
   it('adds to the cart and closes once the cart has answered', async () => {
@@ -117,12 +151,28 @@ describe('QMSku', () => {
     vi.useFakeTimers();
     const onBuy = vi.fn();
     const onClose = vi.fn();
-    render(<QMSku productId="g2" orderLimit={5} goodsType={GoodsType.fusionTrade} {...fusion} initialSkuId="f" onBuy={onBuy} onClose={onClose} />);
+    render(
+      <QMSku
+        productId="g2"
+        orderLimit={5}
+        goodsType={GoodsType.fusionTrade}
+        {...fusion}
+        initialSkuId="f"
+        onBuy={onBuy}
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByText('闲置')).toBeInTheDocument();
     expect(screen.getByText('实物图')).toBeInTheDocument();
     fireEvent.click(screen.getByText('闲置'));
     expect(onClose).toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTimeAsync(300));
-    expect(onBuy).toHaveBeenCalledWith(expect.objectContaining({ purchaseChannels: PurchaseChannels.fleaMarket, retailPrice: 0, fleaTopicId: 't1' }));
+    expect(onBuy).toHaveBeenCalledWith(
+      expect.objectContaining({
+        purchaseChannels: PurchaseChannels.fleaMarket,
+        retailPrice: 0,
+        fleaTopicId: 't1',
+      }),
+    );
   });
 });

@@ -13,11 +13,29 @@ import { MediaPlugin, MultiplePreviewMedia } from '@/utils/plugins/media-plugin'
 import { ScreenUtils } from '@/utils/screen-utils';
 import { getSelectedSkuNames, type SkuEntry, type SkuTreeItem } from './sku-tree';
 import {
-  buildSkuOrder, fusionTradeImage, GoodsType, headPrices, PAYMENT_CASH, PurchaseChannels, skuPreviewSets, type QmSkuOrder, type QmSkuResult,
+  buildSkuOrder,
+  fusionTradeImage,
+  GoodsType,
+  headPrices,
+  PAYMENT_CASH,
+  PurchaseChannels,
+  skuPreviewSets,
+  type QmSkuOrder,
+  type QmSkuResult,
 } from './sku-panel-rules';
 import {
-  changeCount, changePayment, checkConfirm, chipChooseable, initialPaymentCard, initQmSkuPanelState, isPanelAllSelected, sheetResult, tapChip,
-  type QmSkuPanelInput, type QmSkuPanelState, type Step,
+  changeCount,
+  changePayment,
+  checkConfirm,
+  chipChooseable,
+  initialPaymentCard,
+  initQmSkuPanelState,
+  isPanelAllSelected,
+  sheetResult,
+  tapChip,
+  type QmSkuPanelInput,
+  type QmSkuPanelState,
+  type Step,
 } from './sku-panel-state';
 import { SelectedTips } from './selected-tips';
 import { SupplyConfirmButtons } from './supply-confirm-buttons';
@@ -58,14 +76,27 @@ export interface QmSkuDisplayConfig {
 export const skuSheetHeights = () => {
   const h = ScreenUtils.screenHeight ?? window.innerHeight;
   const maxBottomSheetHeight = 0.9 * h;
-  return { maxBottomSheetHeight, miNiBottomSheetHeight: 0.75 * h, maxSkuSelectContainerHeight: maxBottomSheetHeight - 265 };
+  return {
+    maxBottomSheetHeight,
+    miNiBottomSheetHeight: 0.75 * h,
+    maxSkuSelectContainerHeight: maxBottomSheetHeight - 265,
+  };
 };
 
 const BUY_DELAY_MS = 300;
 
 /** The SKU panel: head, one row of chips per group, payment, count and the confirm bar. */
 export function QMSku(props: QMSkuProps) {
-  const { productId, onAddCart, onBuy, onNotice, imageUrl = '', userTicketCount, showStepper = true, skuTree } = props;
+  const {
+    productId,
+    onAddCart,
+    onBuy,
+    onNotice,
+    imageUrl = '',
+    userTicketCount,
+    showStepper = true,
+    skuTree,
+  } = props;
   const input: QmSkuPanelInput = props;
   const [state, setState] = useState<QmSkuPanelState>(() => initQmSkuPanelState(input));
   const live = useRef(state);
@@ -82,7 +113,11 @@ export function QMSku(props: QMSkuProps) {
   const sku = state.currentSku;
   const close = () => props.onClose(sheetResult(input, live.current));
 
-  const onClick = (callback: SkuCallback | undefined, isAddCart = false, channel = PurchaseChannels.selfSupport) => {
+  const onClick = (
+    callback: SkuCallback | undefined,
+    isAddCart = false,
+    channel = PurchaseChannels.selfSupport,
+  ) => {
     if (!callback || live.current.isLoading) return;
     const check = checkConfirm(input, live.current, isAddCart);
     apply(check);
@@ -109,7 +144,9 @@ export function QMSku(props: QMSkuProps) {
   const onPreviewImages = async () => {
     const sets = skuPreviewSets(sku);
     if (sets.length === 0) return;
-    await new MediaPlugin().multiplePreview(sets.map((p) => new MultiplePreviewMedia(p.type, p.images, p.price, p.content)));
+    await new MediaPlugin().multiplePreview(
+      sets.map((p) => new MultiplePreviewMedia(p.type, p.images, p.price, p.content)),
+    );
   };
 
   const prices = headPrices(state.goodsType, sku, props.miniPrice, props.originPrice);
@@ -119,8 +156,18 @@ export function QMSku(props: QMSkuProps) {
   const head = (
     <div className={css.head}>
       {isFusionParam ? (
-        <div className={css.headImage} onClick={() => void onPreviewImages().catch((e) => QmLoggerClient.captureException(e))} data-testid="sku-fusion-image">
-          <BaseImage url={fusionTradeImage(sku, imageUrl)} width={100} height={100} fit="cover" isCompressOssImage={false} />
+        <div
+          className={css.headImage}
+          onClick={() => void onPreviewImages().catch((e) => QmLoggerClient.captureException(e))}
+          data-testid="sku-fusion-image"
+        >
+          <BaseImage
+            url={fusionTradeImage(sku, imageUrl)}
+            width={100}
+            height={100}
+            fit="cover"
+            isCompressOssImage={false}
+          />
           {sku ? <span className={css.realBadge}>实物图</span> : null}
         </div>
       ) : (
@@ -131,12 +178,26 @@ export function QMSku(props: QMSkuProps) {
       <div className={css.headMiddle}>
         {state.payment !== PAYMENT_CASH || (prices.main === undefined && prices.struck === undefined) ? (
           allSelected && !isFusionParam ? (
-            <span style={{ color: '#FF4A37', fontSize: 20 }}>{'品尝券 ' + (sku?.virtualPrice ?? 0) + ' 张'}</span>
+            <span style={{ color: '#FF4A37', fontSize: 20 }}>
+              {'品尝券 ' + (sku?.virtualPrice ?? 0) + ' 张'}
+            </span>
           ) : null
         ) : (
           <div className={css.priceLine}>
-            {prices.main !== undefined ? <QMPrice amount={prices.main} signSize={12} integerSize={24} decimalSize={15} color="#FF4A37" weight={700} family="DINPro" /> : null}
-            {prices.struck !== undefined ? <span className={css.struck}>{'¥' + NumberFilterUtils.formatAmount(prices.struck) + '  '}</span> : null}
+            {prices.main !== undefined ? (
+              <QMPrice
+                amount={prices.main}
+                signSize={12}
+                integerSize={24}
+                decimalSize={15}
+                color="#FF4A37"
+                weight={700}
+                family="DINPro"
+              />
+            ) : null}
+            {prices.struck !== undefined ? (
+              <span className={css.struck}>{'¥' + NumberFilterUtils.formatAmount(prices.struck) + '  '}</span>
+            ) : null}
           </div>
         )}
         <div className={css.tips}>
@@ -164,7 +225,10 @@ export function QMSku(props: QMSkuProps) {
                   className={css.chip}
                   role="button"
                   aria-pressed={selected}
-                  style={{ background: selected ? '#FFF6C5' : '#F0F0F0', color: selected ? '#FF981F' : chooseable ? '#333333' : '#A3A3A3' }}
+                  style={{
+                    background: selected ? '#FFF6C5' : '#F0F0F0',
+                    color: selected ? '#FF981F' : chooseable ? '#333333' : '#A3A3A3',
+                  }}
                   onClick={() => apply(tapChip(input, live.current, g.key, v.id))}
                 >
                   {v.name}
@@ -206,7 +270,15 @@ export function QMSku(props: QMSkuProps) {
   );
 
   const noticeButton = (
-    <BaseButton colors={['#DDDDDD']} textColor="#FFFFFF" width={screenWidth - 32} height={40} borderRadius={4} onTap={onNotice} child={<span style={{ fontSize: 15 }}>到货提醒</span>} />
+    <BaseButton
+      colors={['#DDDDDD']}
+      textColor="#FFFFFF"
+      width={screenWidth - 32}
+      height={40}
+      borderRadius={4}
+      onTap={onNotice}
+      child={<span style={{ fontSize: 15 }}>到货提醒</span>}
+    />
   );
 
   const both = !!onAddCart && !!onBuy;
@@ -248,7 +320,11 @@ export function QMSku(props: QMSkuProps) {
 
   const gift = allSelected && (sku?.giftTasteTicketCount ?? 0) > 0;
   return (
-    <div className={css.sheet} style={{ minHeight: heights.miNiBottomSheetHeight, maxHeight: heights.maxBottomSheetHeight }} data-testid="qm-sku">
+    <div
+      className={css.sheet}
+      style={{ minHeight: heights.miNiBottomSheetHeight, maxHeight: heights.maxBottomSheetHeight }}
+      data-testid="qm-sku"
+    >
       <div>
         {head}
         {group}

@@ -1,19 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import { filterQMSku, type SkuEntry } from './sku-tree';
 import {
-  buildSkuOrder, fusionTradeImage, GoodsType, headPrices, lacksTickets, purchaseRefusal, PurchaseChannels as PC,
-  skuPreviewSets, supplyButtons, SupplyButtonKind as K, supplyButtonWidth,
+  buildSkuOrder,
+  fusionTradeImage,
+  GoodsType,
+  headPrices,
+  lacksTickets,
+  purchaseRefusal,
+  PurchaseChannels as PC,
+  skuPreviewSets,
+  supplyButtons,
+  SupplyButtonKind as K,
+  supplyButtonWidth,
 } from './sku-panel-rules';
 
-const entry = (over: Partial<SkuEntry> = {}): SkuEntry => ({ ...filterQMSku([], [{ skuId: 's1' }]).skuList[0], ...over });
+const entry = (over: Partial<SkuEntry> = {}): SkuEntry => ({
+  ...filterQMSku([], [{ skuId: 's1' }]).skuList[0],
+  ...over,
+});
 
 describe('head prices', () => {
   it.each([
-    ['discounted SKU', GoodsType.selfSupport, entry({ price: 20000, discount: 18800 }), { main: 18800, struck: 20000 }],
-    ['SKU without discount shows its price twice', GoodsType.selfSupport, entry({ price: 20000, discount: 0 }), { main: 20000, struck: 20000 }],
-    ['SKU without a price', GoodsType.selfSupport, entry({ price: 0, discount: 500 }), { main: 500, struck: undefined }],
-    ['no SKU yet: lowest price over the original', GoodsType.selfSupport, undefined, { main: 900, struck: 1200 }],
-    ['trade fusion: lowest offered channel', GoodsType.fusionTrade, entry({ ordinaryPrice: 3000, consignmentPrice: 2500, fleaPrice: 0 }), { main: 2500 }],
+    [
+      'discounted SKU',
+      GoodsType.selfSupport,
+      entry({ price: 20000, discount: 18800 }),
+      { main: 18800, struck: 20000 },
+    ],
+    [
+      'SKU without discount shows its price twice',
+      GoodsType.selfSupport,
+      entry({ price: 20000, discount: 0 }),
+      { main: 20000, struck: 20000 },
+    ],
+    [
+      'SKU without a price',
+      GoodsType.selfSupport,
+      entry({ price: 0, discount: 500 }),
+      { main: 500, struck: undefined },
+    ],
+    [
+      'no SKU yet: lowest price over the original',
+      GoodsType.selfSupport,
+      undefined,
+      { main: 900, struck: 1200 },
+    ],
+    [
+      'trade fusion: lowest offered channel',
+      GoodsType.fusionTrade,
+      entry({ ordinaryPrice: 3000, consignmentPrice: 2500, fleaPrice: 0 }),
+      { main: 2500 },
+    ],
     ['trade fusion without channels', GoodsType.fusionTrade, entry(), {}],
   ])('%s', (_, type, e, prices) => {
     expect(headPrices(type, e, 900, 1200)).toEqual(prices);
@@ -49,9 +86,12 @@ describe('purchase check', () => {
     [false, 1, 3, 5, false],
     [false, 2, undefined, 5, false],
     [false, 2, 5, 5, false], // the unit price, not multiplied by the count
-  ])('add to cart %s, payment %i, tickets %s, price %i → refused %s', (isAddCart, payment, tickets, price, refused) => {
-    expect(lacksTickets(isAddCart, payment, tickets, entry({ virtualPrice: price }))).toBe(refused);
-  });
+  ])(
+    'add to cart %s, payment %i, tickets %s, price %i → refused %s',
+    (isAddCart, payment, tickets, price, refused) => {
+      expect(lacksTickets(isAddCart, payment, tickets, entry({ virtualPrice: price }))).toBe(refused);
+    },
+  );
 });
 
 describe('order map', () => {
@@ -63,7 +103,13 @@ describe('order map', () => {
     [PC.fleaMarket, 0],
   ])('%s carries retail price %i', (channel, retail) => {
     expect(buildSkuOrder('g1', e, 2, undefined, channel)).toEqual({
-      goodsId: 'g1', skuId: 'k', buyNum: 2, payment: 1, purchaseChannels: channel, retailPrice: retail, fleaTopicId: 't9',
+      goodsId: 'g1',
+      skuId: 'k',
+      buyNum: 2,
+      payment: 1,
+      purchaseChannels: channel,
+      retailPrice: retail,
+      fleaTopicId: 't9',
     });
   });
 });
@@ -78,13 +124,25 @@ describe('supply channels', () => {
     expect(supplyButtons(e).map((b) => b.kind)).toEqual(kinds);
   });
 
-  it.each([[3, 107.66666666666667], [2, 166.5], [1, 343]])('%i buttons on 375 px are at least %f wide', (n, w) => {
+  it.each([
+    [3, 107.66666666666667],
+    [2, 166.5],
+    [1, 343],
+  ])('%i buttons on 375 px are at least %f wide', (n, w) => {
     expect(supplyButtonWidth(n, 375)).toBeCloseTo(w);
   });
 
   it('previews only photo sets whose channel has a price', () => {
-    const e = entry({ consignmentImages: ['c.png'], consignmentPrice: 2500, consignmentDay: 3, ordinaryImages: ['o.png'], ordinaryPrice: 0 });
-    expect(skuPreviewSets(e)).toEqual([{ type: 'remoteUrl', images: ['c.png'], price: '2500', content: '约3天到' }]);
+    const e = entry({
+      consignmentImages: ['c.png'],
+      consignmentPrice: 2500,
+      consignmentDay: 3,
+      ordinaryImages: ['o.png'],
+      ordinaryPrice: 0,
+    });
+    expect(skuPreviewSets(e)).toEqual([
+      { type: 'remoteUrl', images: ['c.png'], price: '2500', content: '约3天到' },
+    ]);
     expect(skuPreviewSets(undefined)).toEqual([]);
     expect(fusionTradeImage(e, 'p.png')).toBe('c.png');
     expect(fusionTradeImage(entry({ ordinaryImages: ['o.png'] }), 'p.png')).toBe('o.png');

@@ -41,9 +41,16 @@ export interface HeadPrices {
 }
 
 /** Main and struck price of the head. */
-export function headPrices(goodsType: GoodsType, entry: SkuEntry | undefined, miniPrice?: number | null, originPrice?: number | null): HeadPrices {
+export function headPrices(
+  goodsType: GoodsType,
+  entry: SkuEntry | undefined,
+  miniPrice?: number | null,
+  originPrice?: number | null,
+): HeadPrices {
   if (goodsType === GoodsType.fusionTrade) {
-    const offered = [entry?.ordinaryPrice, entry?.consignmentPrice, entry?.fleaPrice].map(num).filter((p) => p >= 1);
+    const offered = [entry?.ordinaryPrice, entry?.consignmentPrice, entry?.fleaPrice]
+      .map(num)
+      .filter((p) => p >= 1);
     return offered.length ? { main: Math.min(...offered) } : {};
   }
   if (entry && typeof entry.discount === 'number') {
@@ -51,7 +58,10 @@ export function headPrices(goodsType: GoodsType, entry: SkuEntry | undefined, mi
     return { main: entry.discount === 0 ? price : entry.discount, struck: price !== 0 ? price : undefined };
   }
   const main = miniPrice ?? originPrice ?? undefined;
-  return { main: main ?? undefined, struck: originPrice != null && originPrice >= 1 ? originPrice : undefined };
+  return {
+    main: main ?? undefined,
+    struck: originPrice != null && originPrice >= 1 ? originPrice : undefined,
+  };
 }
 
 export type PurchaseRefusal = '请先选择商品规格' | '已经是最大购买数啦~' | '库存不足，快马加鞭采购中';
@@ -61,9 +71,16 @@ export type PurchaseRefusal = '请先选择商品规格' | '已经是最大购�
  * product whose order limit is unknown to its SKU limit alone (never to no limit because the other is
  * missing). Returns the refusal toast, or null.
  */
-export function purchaseRefusal(allSelected: boolean, orderLimit: number | null | undefined, entry: SkuEntry | undefined, count: number): PurchaseRefusal | null {
+export function purchaseRefusal(
+  allSelected: boolean,
+  orderLimit: number | null | undefined,
+  entry: SkuEntry | undefined,
+  count: number,
+): PurchaseRefusal | null {
   if (!allSelected) return '请先选择商品规格';
-  const limits = [orderLimit, entry?.limit].filter((l): l is number => typeof l === 'number' && !Number.isNaN(l));
+  const limits = [orderLimit, entry?.limit].filter(
+    (l): l is number => typeof l === 'number' && !Number.isNaN(l),
+  );
   const max = limits.length > 0 ? Math.min(...limits) : Number.POSITIVE_INFINITY;
   if (max < count) return '已经是最大购买数啦~';
   if (count > num(entry?.stockNum)) return '库存不足，快马加鞭采购中';
@@ -71,11 +88,27 @@ export function purchaseRefusal(allSelected: boolean, orderLimit: number | null 
 }
 
 /** Buying with taste tickets is refused when one unit costs more tickets than the user has. */
-export function lacksTickets(isAddCart: boolean, payment: number, userTicketCount: number | null | undefined, entry: SkuEntry | undefined): boolean {
-  return !isAddCart && payment === PAYMENT_TICKETS && typeof userTicketCount === 'number' && num(entry?.virtualPrice) > userTicketCount;
+export function lacksTickets(
+  isAddCart: boolean,
+  payment: number,
+  userTicketCount: number | null | undefined,
+  entry: SkuEntry | undefined,
+): boolean {
+  return (
+    !isAddCart &&
+    payment === PAYMENT_TICKETS &&
+    typeof userTicketCount === 'number' &&
+    num(entry?.virtualPrice) > userTicketCount
+  );
 }
 
-export function buildSkuOrder(productId: string, entry: SkuEntry | undefined, count: number, payment: number | null | undefined, channel: PurchaseChannels): QmSkuOrder {
+export function buildSkuOrder(
+  productId: string,
+  entry: SkuEntry | undefined,
+  count: number,
+  payment: number | null | undefined,
+  channel: PurchaseChannels,
+): QmSkuOrder {
   let retailPrice: number | undefined = 0;
   if (channel === PurchaseChannels.fusionTradeCommon) retailPrice = entry?.ordinaryPrice;
   else if (channel === PurchaseChannels.fusionTradeConsignment) retailPrice = entry?.consignmentPrice;
@@ -108,8 +141,10 @@ export function supplyButtons(entry: SkuEntry | undefined): SupplyButton[] {
   const consignment = num(entry?.consignmentPrice);
   const ordinary = num(entry?.ordinaryPrice);
   const flea = num(entry?.fleaPrice);
-  if (consignment >= 1) out.push({ kind: SupplyButtonKind.consignment, price: consignment, days: num(entry?.consignmentDay) });
-  if (ordinary >= 1) out.push({ kind: SupplyButtonKind.ordinary, price: ordinary, days: num(entry?.ordinaryDay) });
+  if (consignment >= 1)
+    out.push({ kind: SupplyButtonKind.consignment, price: consignment, days: num(entry?.consignmentDay) });
+  if (ordinary >= 1)
+    out.push({ kind: SupplyButtonKind.ordinary, price: ordinary, days: num(entry?.ordinaryDay) });
   if (flea >= 1) out.push({ kind: SupplyButtonKind.flea, price: flea, days: 0 });
   return out;
 }
@@ -133,10 +168,20 @@ export function skuPreviewSets(entry: SkuEntry | undefined): PreviewSet[] {
   const sets: PreviewSet[] = [];
   if (!entry) return sets;
   if (entry.consignmentImages.length > 0 && entry.consignmentPrice > 0) {
-    sets.push({ type: 'remoteUrl', images: entry.consignmentImages, price: String(entry.consignmentPrice), content: '约' + entry.consignmentDay + '天到' });
+    sets.push({
+      type: 'remoteUrl',
+      images: entry.consignmentImages,
+      price: String(entry.consignmentPrice),
+      content: '约' + entry.consignmentDay + '天到',
+    });
   }
   if (entry.ordinaryImages.length > 0 && entry.ordinaryPrice > 0) {
-    sets.push({ type: 'remoteUrl', images: entry.ordinaryImages, price: String(entry.ordinaryPrice), content: '约' + entry.ordinaryDay + '天到' });
+    sets.push({
+      type: 'remoteUrl',
+      images: entry.ordinaryImages,
+      price: String(entry.ordinaryPrice),
+      content: '约' + entry.ordinaryDay + '天到',
+    });
   }
   return sets;
 }

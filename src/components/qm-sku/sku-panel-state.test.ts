@@ -3,19 +3,41 @@ import { filterQMSku } from './sku-tree';
 import { GoodsType } from './sku-panel-rules';
 import { QMPaymentCardTypes as C } from '@/components/qm-payment/payment-card-types';
 import {
-  canNext, changeCount, changePayment, checkConfirm, initialPaymentCard, initQmSkuPanelState, sheetResult, tapChip, type QmSkuPanelInput,
+  canNext,
+  changeCount,
+  changePayment,
+  checkConfirm,
+  initialPaymentCard,
+  initQmSkuPanelState,
+  sheetResult,
+  tapChip,
+  type QmSkuPanelInput,
 } from './sku-panel-state';
 
 // Volume × vintage; 500ml/2015 sold out, 500ml/2018 stock 5 limit 3, 1L/2015 stock 2.
 const { skuTree, skuList } = filterQMSku(
-  [{ titleKey: '容量', titleValue: ['500ml', '1L'] }, { titleKey: '年份', titleValue: ['2015', '2018'] }],
+  [
+    { titleKey: '容量', titleValue: ['500ml', '1L'] },
+    { titleKey: '年份', titleValue: ['2015', '2018'] },
+  ],
   [
     { skuId: 'a', skuInventory: 0, skuLimit: 5, skuProduct: { 容量: '500ml', 年份: '2015' } },
-    { skuId: 'b', skuInventory: 5, skuLimit: 3, virtualPrice: 5, skuProduct: { 容量: '500ml', 年份: '2018' } },
+    {
+      skuId: 'b',
+      skuInventory: 5,
+      skuLimit: 3,
+      virtualPrice: 5,
+      skuProduct: { 容量: '500ml', 年份: '2018' },
+    },
     { skuId: 'c', skuInventory: 2, skuLimit: 9, skuProduct: { 容量: '1L', 年份: '2015' } },
   ],
 );
-const input = (over: Partial<QmSkuPanelInput> = {}): QmSkuPanelInput => ({ skuTree, skuList, orderLimit: 10, ...over });
+const input = (over: Partial<QmSkuPanelInput> = {}): QmSkuPanelInput => ({
+  skuTree,
+  skuList,
+  orderLimit: 10,
+  ...over,
+});
 
 describe('SKU panel state', () => {
   it.each([
@@ -26,11 +48,20 @@ describe('SKU panel state', () => {
     const s = initQmSkuPanelState(input({ initialSkuId }));
     expect(s.selection).toEqual(selection);
     expect(s.currentSku?.id).toBe(sku);
-    expect(s).toMatchObject({ payment: 1, count: 1, goodsType: GoodsType.selfSupport, isLoading: false, disableAdd: false });
+    expect(s).toMatchObject({
+      payment: 1,
+      count: 1,
+      goodsType: GoodsType.selfSupport,
+      isLoading: false,
+      disableAdd: false,
+    });
   });
 
   it('takes the preset payment and goods type', () => {
-    expect(initQmSkuPanelState(input({ payment: 2, goodsType: GoodsType.fusionTrade }))).toMatchObject({ payment: 2, goodsType: GoodsType.fusionTrade });
+    expect(initQmSkuPanelState(input({ payment: 2, goodsType: GoodsType.fusionTrade }))).toMatchObject({
+      payment: 2,
+      goodsType: GoodsType.fusionTrade,
+    });
   });
 
   it('names the SKU once every group is chosen, and keeps it when a group is cleared', () => {
@@ -95,7 +126,13 @@ describe('SKU panel state', () => {
     expect(sheetResult(p, initQmSkuPanelState(p))).toEqual({ skuId: 'c', names: ['1L', '2015'] });
   });
 
-  it.each([[undefined, undefined], [null, undefined], [1, C.cash], [2, C.tickets], [0, C.tickets]])('payment %s starts card %s', (pay, card) => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    [1, C.cash],
+    [2, C.tickets],
+    [0, C.tickets],
+  ])('payment %s starts card %s', (pay, card) => {
     expect(initialPaymentCard(pay)).toBe(card);
   });
 });

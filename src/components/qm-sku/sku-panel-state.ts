@@ -1,8 +1,24 @@
 // The SKU panel's local state and its transitions. Each transition returns the next state and, when
 // the step is refused, the toast to show; the panel itself only draws and schedules.
-import { getInitialSkuById, getSelectedSkuNames, getSkuComb, isAllSelected, isSkuChooseable, type SkuEntry, type SkuSelection, type SkuTreeItem } from './sku-tree';
+import {
+  getInitialSkuById,
+  getSelectedSkuNames,
+  getSkuComb,
+  isAllSelected,
+  isSkuChooseable,
+  type SkuEntry,
+  type SkuSelection,
+  type SkuTreeItem,
+} from './sku-tree';
 import { QMPaymentCardTypes } from '@/components/qm-payment/payment-card-types';
-import { GoodsType, lacksTickets, PAYMENT_CASH, PAYMENT_TICKETS, purchaseRefusal, type QmSkuResult } from './sku-panel-rules';
+import {
+  GoodsType,
+  lacksTickets,
+  PAYMENT_CASH,
+  PAYMENT_TICKETS,
+  purchaseRefusal,
+  type QmSkuResult,
+} from './sku-panel-rules';
 
 export interface QmSkuPanelState {
   payment: number;
@@ -48,7 +64,8 @@ export function initQmSkuPanelState(p: QmSkuPanelInput): QmSkuPanelState {
   };
 }
 
-export const isPanelAllSelected = (p: QmSkuPanelInput, s: QmSkuPanelState) => isAllSelected(p.skuTree, s.selection);
+export const isPanelAllSelected = (p: QmSkuPanelInput, s: QmSkuPanelState) =>
+  isAllSelected(p.skuTree, s.selection);
 
 export const chipChooseable = (p: QmSkuPanelInput, s: QmSkuPanelState, key: string, valueId: string) =>
   isSkuChooseable(p.skuList, s.selection, { key, valueId });
@@ -79,13 +96,24 @@ export function changeCount(p: QmSkuPanelInput, s: QmSkuPanelState, newCount: nu
 }
 
 /** The payment chooser asks before it moves its highlight. */
-export function changePayment(p: QmSkuPanelInput, s: QmSkuPanelState, type: QMPaymentCardTypes): Step & { accepted: boolean } {
+export function changePayment(
+  p: QmSkuPanelInput,
+  s: QmSkuPanelState,
+  type: QMPaymentCardTypes,
+): Step & { accepted: boolean } {
   if (!isPanelAllSelected(p, s)) return { accepted: false, state: s, toast: '请先选择商品规格' };
-  return { accepted: true, state: { ...s, payment: type === QMPaymentCardTypes.tickets ? PAYMENT_TICKETS : PAYMENT_CASH } };
+  return {
+    accepted: true,
+    state: { ...s, payment: type === QMPaymentCardTypes.tickets ? PAYMENT_TICKETS : PAYMENT_CASH },
+  };
 }
 
 /** Before a confirm button hands the order over. */
-export function checkConfirm(p: QmSkuPanelInput, s: QmSkuPanelState, isAddCart: boolean): Step & { ok: boolean } {
+export function checkConfirm(
+  p: QmSkuPanelInput,
+  s: QmSkuPanelState,
+  isAddCart: boolean,
+): Step & { ok: boolean } {
   const check = canNext(p, s, s.count);
   if (!check.ok) return check;
   if (lacksTickets(isAddCart, s.payment, p.userTicketCount, s.currentSku)) {

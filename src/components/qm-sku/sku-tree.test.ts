@@ -18,39 +18,108 @@ const specs: SkuModelItem[] = [
   { titleKey: '年份', titleValue: ['2015', '2018'] },
 ];
 const skus: SkuListItem[] = [
-  { skuId: 'a', oldPrice: 20000, newPrice: 18800, skuInventory: 0, skuLimit: 2, skuProduct: { 容量: '500ml', 年份: '2015' } },
-  { skuId: 'b', oldPrice: 21000, newPrice: 0, skuInventory: 5, skuLimit: 3, skuProduct: { 容量: '500ml', 年份: '2018' } },
-  { skuId: 'c', oldPrice: 39000, newPrice: 35000, skuInventory: 2, skuProduct: { 容量: '1L', 年份: '2015' }, tastingCoinNum: 4, virtualPrice: 9 },
+  {
+    skuId: 'a',
+    oldPrice: 20000,
+    newPrice: 18800,
+    skuInventory: 0,
+    skuLimit: 2,
+    skuProduct: { 容量: '500ml', 年份: '2015' },
+  },
+  {
+    skuId: 'b',
+    oldPrice: 21000,
+    newPrice: 0,
+    skuInventory: 5,
+    skuLimit: 3,
+    skuProduct: { 容量: '500ml', 年份: '2018' },
+  },
+  {
+    skuId: 'c',
+    oldPrice: 39000,
+    newPrice: 35000,
+    skuInventory: 2,
+    skuProduct: { 容量: '1L', 年份: '2015' },
+    tastingCoinNum: 4,
+    virtualPrice: 9,
+  },
 ];
 const { skuTree, skuList } = filterQMSku(specs, skus);
 
 describe('filterQMSku', () => {
   it('builds groups keyed by list position and entries with value ids', () => {
     expect(skuTree).toEqual([
-      { name: '容量', key: 'keyStr0', values: [{ id: '0', name: '500ml' }, { id: '1', name: '1L' }] },
-      { name: '年份', key: 'keyStr1', values: [{ id: '0', name: '2015' }, { id: '1', name: '2018' }] },
+      {
+        name: '容量',
+        key: 'keyStr0',
+        values: [
+          { id: '0', name: '500ml' },
+          { id: '1', name: '1L' },
+        ],
+      },
+      {
+        name: '年份',
+        key: 'keyStr1',
+        values: [
+          { id: '0', name: '2015' },
+          { id: '1', name: '2018' },
+        ],
+      },
     ]);
     expect(skuList[2]).toMatchObject({
-      id: 'c', price: 39000, discount: 35000, stockNum: 2, limit: null, keyStr0: '1', keyStr1: '0',
-      giftTasteTicketCount: 4, virtualPrice: 9, ordinaryImages: [], consignmentImages: [],
+      id: 'c',
+      price: 39000,
+      discount: 35000,
+      stockNum: 2,
+      limit: null,
+      keyStr0: '1',
+      keyStr1: '0',
+      giftTasteTicketCount: 4,
+      virtualPrice: 9,
+      ordinaryImages: [],
+      consignmentImages: [],
     });
     expect(skuList[0].limit).toBe(2);
   });
 
   it.each([
-    ['an empty value list leaves no group', [{ titleKey: '容量', titleValue: ['500ml', '1L'] }, { titleKey: '年份', titleValue: [] }], ['keyStr0']],
-    ['a skipped model leaves a gap in the keys', [{ titleKey: '', titleValue: ['x'] }, { titleKey: '年份', titleValue: ['2015'] }], ['keyStr1']],
-    ['absent names and lists are skipped', [{ titleKey: null, titleValue: ['x'] }, { titleKey: 'y', titleValue: null }], []],
+    [
+      'an empty value list leaves no group',
+      [
+        { titleKey: '容量', titleValue: ['500ml', '1L'] },
+        { titleKey: '年份', titleValue: [] },
+      ],
+      ['keyStr0'],
+    ],
+    [
+      'a skipped model leaves a gap in the keys',
+      [
+        { titleKey: '', titleValue: ['x'] },
+        { titleKey: '年份', titleValue: ['2015'] },
+      ],
+      ['keyStr1'],
+    ],
+    [
+      'absent names and lists are skipped',
+      [
+        { titleKey: null, titleValue: ['x'] },
+        { titleKey: 'y', titleValue: null },
+      ],
+      [],
+    ],
   ] as Array<[string, SkuModelItem[], string[]]>)('%s', (_, models, keys) => {
     expect(filterQMSku(models, []).skuTree.map((g) => g.key)).toEqual(keys);
   });
 
   it('gives unknown values and specs the empty text, and a repeated name keeps its last id', () => {
-    const r = filterQMSku([{ titleKey: '容量', titleValue: ['500ml', '1L', '500ml'] }], [
-      { skuId: 'x', skuProduct: { 容量: '500ml' } },
-      { skuId: 'y', skuProduct: { 容量: '2L', 产地: '法国' } },
-      { skuId: 'z', skuProduct: null },
-    ]);
+    const r = filterQMSku(
+      [{ titleKey: '容量', titleValue: ['500ml', '1L', '500ml'] }],
+      [
+        { skuId: 'x', skuProduct: { 容量: '500ml' } },
+        { skuId: 'y', skuProduct: { 容量: '2L', 产地: '法国' } },
+        { skuId: 'z', skuProduct: null },
+      ],
+    );
     expect(r.skuList[0].keyStr0).toBe('2');
     expect(r.skuList[1].keyStr0).toBe('');
     expect(r.skuList[1]['']).toBe('');
@@ -58,7 +127,10 @@ describe('filterQMSku', () => {
   });
 
   it('survives server data of the wrong shape', () => {
-    const r = filterQMSku([null as never, { titleKey: 3 as never, titleValue: ['a'] }], [{ skuId: 7 as never, oldPrice: '12' as never, skuInventory: undefined }]);
+    const r = filterQMSku(
+      [null as never, { titleKey: 3 as never, titleValue: ['a'] }],
+      [{ skuId: 7 as never, oldPrice: '12' as never, skuInventory: undefined }],
+    );
     expect(r.skuTree).toEqual([]);
     expect(r.skuList[0]).toMatchObject({ id: '7', price: 0, stockNum: 0 });
   });
@@ -140,7 +212,10 @@ describe('isSkuChooseable', () => {
 
   it('follows the two-group example: A sold out, B in stock', () => {
     const r = filterQMSku(
-      [{ titleKey: 'x', titleValue: ['x0'] }, { titleKey: 'y', titleValue: ['y0', 'y1'] }],
+      [
+        { titleKey: 'x', titleValue: ['x0'] },
+        { titleKey: 'y', titleValue: ['y0', 'y1'] },
+      ],
       [
         { skuId: 'A', skuInventory: 0, skuProduct: { x: 'x0', y: 'y0' } },
         { skuId: 'B', skuInventory: 5, skuProduct: { x: 'x0', y: 'y1' } },

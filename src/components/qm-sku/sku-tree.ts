@@ -80,9 +80,13 @@ export const GROUP_KEY_MARK = 'keyStr';
 
 const int = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 
-export function filterQMSku(specs: readonly SkuModelItem[] | null | undefined, skus: readonly SkuListItem[] | null | undefined): QMSkuResults {
+export function filterQMSku(
+  specs: readonly SkuModelItem[] | null | undefined,
+  skus: readonly SkuListItem[] | null | undefined,
+): QMSkuResults {
   const keyOfSpec = new Map<string, string>();
   const idsOfSpec = new Map<string, Map<string, string>>();
   const skuTree: SkuTreeItem[] = [];
@@ -90,7 +94,8 @@ export function filterQMSku(specs: readonly SkuModelItem[] | null | undefined, s
   (specs ?? []).forEach((spec, i) => {
     const name = spec?.titleKey;
     const valueNames = spec?.titleValue;
-    if (typeof name !== 'string' || name === '' || !Array.isArray(valueNames) || valueNames.length === 0) return;
+    if (typeof name !== 'string' || name === '' || !Array.isArray(valueNames) || valueNames.length === 0)
+      return;
     const ids = new Map<string, string>();
     const values = valueNames.map((valueName, j) => {
       const v = { id: String(j), name: text(valueName) };
@@ -187,7 +192,11 @@ export function getSelectedSkuNames(skuTree: readonly SkuTreeItem[], selection: 
 }
 
 /** A value may be chosen when SKUs agreeing with it and with every other chosen group have stock. */
-export function isSkuChooseable(skuList: readonly SkuEntry[], selection: SkuSelection, candidate: SkuToChoose): boolean {
+export function isSkuChooseable(
+  skuList: readonly SkuEntry[],
+  selection: SkuSelection,
+  candidate: SkuToChoose,
+): boolean {
   const next: SkuSelection = { ...selection, [candidate.key]: candidate.valueId };
   const active = Object.keys(next).filter((k) => next[k] !== '');
   let stock = 0;

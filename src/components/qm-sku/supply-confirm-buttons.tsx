@@ -13,12 +13,24 @@ export interface SupplyConfirmButtonsProps {
   noticeButton: ReactNode;
 }
 
-function PriceButton({ b, size, dark, onTap }: { b: SupplyButton; size: CSSProperties; dark: boolean; onTap: () => void }) {
+function PriceButton({
+  b,
+  size,
+  dark,
+  onTap,
+}: {
+  b: SupplyButton;
+  size: CSSProperties;
+  dark: boolean;
+  onTap: () => void;
+}) {
   const color = dark ? '#FFFFFF' : '#333333';
   const style = { background: dark ? '#554F4F' : '#FFE03F', color, ...size };
   return (
     <div className={css.supplyButton} style={style} onClick={onTap} role="button">
-      <span style={{ fontFamily: 'DINPro', fontSize: 18, fontWeight: 700 }}>{'￥' + NumberFilterUtils.formatAmount(b.price)}</span>
+      <span style={{ fontFamily: 'DINPro', fontSize: 18, fontWeight: 700 }}>
+        {'￥' + NumberFilterUtils.formatAmount(b.price)}
+      </span>
       <span className={css.divider} style={{ background: color }} />
       <span style={{ fontSize: dark ? 14 : 15 }}>{'约' + b.days + '天到'}</span>
     </div>
@@ -26,13 +38,22 @@ function PriceButton({ b, size, dark, onTap }: { b: SupplyButton; size: CSSPrope
 }
 
 /** The trade-fusion bottom bar: one button per supply channel with a price, else the arrival notice. */
-export function SupplyConfirmButtons({ currentSku, onOrdinary, onConsignment, onFlea, noticeButton }: SupplyConfirmButtonsProps) {
+export function SupplyConfirmButtons({
+  currentSku,
+  onOrdinary,
+  onConsignment,
+  onFlea,
+  noticeButton,
+}: SupplyConfirmButtonsProps) {
   const buttons = supplyButtons(currentSku);
   const screenWidth = ScreenUtils.screenWidth ?? window.innerWidth;
   const bottom = ScreenUtils.bottomBarHeight ?? 0;
   if (buttons.length === 0) {
     return (
-      <div className={css.supply} style={{ paddingBottom: bottom, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        className={css.supply}
+        style={{ paddingBottom: bottom, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {noticeButton}
       </div>
     );
@@ -59,7 +80,13 @@ export function SupplyConfirmButtons({ currentSku, onOrdinary, onConsignment, on
           }
           const consignment = b.kind === SupplyButtonKind.consignment;
           return (
-            <PriceButton key={b.kind} b={b} size={size} dark={!consignment} onTap={consignment ? onConsignment : onOrdinary} />
+            <PriceButton
+              key={b.kind}
+              b={b}
+              size={size}
+              dark={!consignment}
+              onTap={consignment ? onConsignment : onOrdinary}
+            />
           );
         })}
       </div>

@@ -18,7 +18,17 @@ export interface QMSlidableProps {
 }
 
 const actionText = (lines: string[], width: number) => (
-  <span style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF', fontSize: 11, lineHeight: 1.3 }}>
+  <span
+    style={{
+      width,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      color: '#FFFFFF',
+      fontSize: 11,
+      lineHeight: 1.3,
+    }}
+  >
     {lines.map((l) => (
       <span key={l}>{l}</span>
     ))}
@@ -30,8 +40,19 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
   // The actions share 30 % of the row, which spans the screen in every list that uses it.
   const width = ((ScreenUtils.screenWidth ?? window.innerWidth) * 0.3) / (showMove ? 2 : 1);
   const actions: Action[] = [];
-  if (showMove) actions.push({ key: 'move', text: actionText(['移入', '收藏夹'], width), color: '#FFC91F', onClick: () => onMove?.() });
-  actions.push({ key: 'delete', text: actionText(['删除'], width), color: '#F54E25', onClick: () => onDelete() });
+  if (showMove)
+    actions.push({
+      key: 'move',
+      text: actionText(['移入', '收藏夹'], width),
+      color: '#FFC91F',
+      onClick: () => onMove?.(),
+    });
+  actions.push({
+    key: 'delete',
+    text: actionText(['删除'], width),
+    color: '#F54E25',
+    onClick: () => onDelete(),
+  });
   return (
     <div data-testid="qm-slidable" className={css.slidable}>
       <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>

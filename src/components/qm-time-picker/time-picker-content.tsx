@@ -28,7 +28,10 @@ export function TimePickerContent({ items, onConfirm, onClose }: TimePickerConte
   const day = items[dayIndex];
   const slots = day?.children ?? [];
   return (
-    <div data-testid="time-picker" style={{ position: 'relative', height: 'min(60vh, 436px)', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="time-picker"
+      style={{ position: 'relative', height: 'min(60vh, 436px)', display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', marginBottom: 76 }}>
         <div style={{ width: 110, background: '#F7F7F7', overflowY: 'auto', flex: 'none' }}>
           {items.map((d, i) => (
@@ -41,7 +44,15 @@ export function TimePickerContent({ items, onConfirm, onClose }: TimePickerConte
                 setDayIndex(i);
                 setSlotIndex(0);
               }}
-              style={{ width: 110, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === dayIndex ? '#FFFFFF' : '#F7F7F7', cursor: 'pointer' }}
+              style={{
+                width: 110,
+                height: 60,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: i === dayIndex ? '#FFFFFF' : '#F7F7F7',
+                cursor: 'pointer',
+              }}
             >
               {d.value}
             </div>
@@ -54,7 +65,17 @@ export function TimePickerContent({ items, onConfirm, onClose }: TimePickerConte
               role="button"
               aria-selected={i === slotIndex}
               onClick={() => setSlotIndex(i)}
-              style={{ height: 60, padding: '0 20px 0 36px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, lineHeight: 1.3, color: i === slotIndex ? '#FF4A37' : '#333333', cursor: 'pointer' }}
+              style={{
+                height: 60,
+                padding: '0 20px 0 36px',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                fontSize: 14,
+                lineHeight: 1.3,
+                color: i === slotIndex ? '#FF4A37' : '#333333',
+                cursor: 'pointer',
+              }}
             >
               <span>{s.value}</span>
               {i === slotIndex ? <QmIcon code={0xe642} size={15} color="#FF4A37" /> : null}
@@ -62,7 +83,9 @@ export function TimePickerContent({ items, onConfirm, onClose }: TimePickerConte
           ))}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, display: 'flex', gap: 16 }}>
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, display: 'flex', gap: 16 }}
+      >
         <div role="button" onClick={onClose} style={{ ...button, background: '#E9E9E9', color: '#666666' }}>
           取消
         </div>

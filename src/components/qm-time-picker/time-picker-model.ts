@@ -20,7 +20,12 @@ function atHour(day: Date, hour: number): number {
 function slots(day: Date, firstHour: number): TimePicketItem[] {
   const out: TimePicketItem[] = [];
   for (let h = firstHour; h < 20; h++) {
-    out.push({ value: `${padLeft(h)}:00-${padLeft(h + 1)}:00`, start: atHour(day, h), end: atHour(day, h + 1), children: [] });
+    out.push({
+      value: `${padLeft(h)}:00-${padLeft(h + 1)}:00`,
+      start: atHour(day, h),
+      end: atHour(day, h + 1),
+      children: [],
+    });
   }
   return out;
 }

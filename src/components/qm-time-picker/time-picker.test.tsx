@@ -48,7 +48,11 @@ describe('TimePickerContent', () => {
     fireEvent.click(screen.getByText('明天'));
     expect(screen.getByText('08:00-09:00').parentElement!.getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledWith('明天08:00-09:00', days[1].children[0].start, days[1].children[0].end);
+    expect(onConfirm).toHaveBeenCalledWith(
+      '明天08:00-09:00',
+      days[1].children[0].start,
+      days[1].children[0].end,
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,11 @@ import { connect, fieldConnector } from '@/framework/component';
 import { definePage } from '@/framework/page';
 import { PageView } from '@/framework/page-view';
 import { freshDevHost } from '@/test/host';
-import { createQmTradeFusionImagesState, QmTradeFusionImagesComponent, type QmTradeFusionImagesState } from './component';
+import {
+  createQmTradeFusionImagesState,
+  QmTradeFusionImagesComponent,
+  type QmTradeFusionImagesState,
+} from './component';
 
 interface Host {
   images: QmTradeFusionImagesState;

@@ -10,7 +10,9 @@ export interface QmTradeFusionImagesState {
   images: string[];
 }
 
-export const createQmTradeFusionImagesState = (images: string[] = []): QmTradeFusionImagesState => ({ images });
+export const createQmTradeFusionImagesState = (images: string[] = []): QmTradeFusionImagesState => ({
+  images,
+});
 
 export enum QmTradeFusionImagesAction {
   onPreview = 'QmTradeFusionImagesAction.onPreview',
@@ -50,7 +52,12 @@ export const QmTradeFusionImagesComponent = defineComponent<QmTradeFusionImagesS
         <div className={css.caption}>实物图</div>
         <div className={css.list}>
           {(state?.images ?? []).map((url, i) => (
-            <ImageItem key={i} index={i} url={url} onTap={() => void dispatch(QmTradeFusionImagesActionCreator.onPreviewAction(i))} />
+            <ImageItem
+              key={i}
+              index={i}
+              url={url}
+              onTap={() => void dispatch(QmTradeFusionImagesActionCreator.onPreviewAction(i))}
+            />
           ))}
         </div>
       </div>

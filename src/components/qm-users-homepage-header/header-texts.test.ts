@@ -14,7 +14,12 @@ describe('homepage header texts', () => {
     expect(homepageEntryText(type, me, g)).toBe(text);
   });
 
-  it.each([[false, false, '关注'], [false, true, '关注'], [true, true, '互相关注'], [true, false, '已关注']])('followed %s mutual %s → %s', (f, m, t) => {
+  it.each([
+    [false, false, '关注'],
+    [false, true, '关注'],
+    [true, true, '互相关注'],
+    [true, false, '已关注'],
+  ])('followed %s mutual %s → %s', (f, m, t) => {
     expect(followText(f, m)).toBe(t);
   });
 

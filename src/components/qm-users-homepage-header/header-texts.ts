@@ -6,8 +6,18 @@ export enum BusinessType {
   fleaMarket = 'BusinessType.fleaMarket',
 }
 
-export function homepageEntryText(type: BusinessType, isMyself: boolean, gender: GenderType | null | undefined): string {
-  const who = isMyself ? '我的' : gender === GenderType.male ? '他的' : gender === GenderType.female ? '她的' : 'ta的';
+export function homepageEntryText(
+  type: BusinessType,
+  isMyself: boolean,
+  gender: GenderType | null | undefined,
+): string {
+  const who = isMyself
+    ? '我的'
+    : gender === GenderType.male
+      ? '他的'
+      : gender === GenderType.female
+        ? '她的'
+        : 'ta的';
   return who + (type === BusinessType.community ? '市集' : '主页');
 }
 
@@ -21,7 +31,8 @@ export function followText(isFollowed: boolean, isMutual: boolean): string {
  * (x / 750 × width, height − (558 − y) / 2). Returns an SVG path.
  */
 export function homepageClipPath(width: number, height: number): string {
-  const p = (x: number, y: number) => `${((x / 750) * width).toFixed(2)} ${(height - (558 - y) / 2).toFixed(2)}`;
+  const p = (x: number, y: number) =>
+    `${((x / 750) * width).toFixed(2)} ${(height - (558 - y) / 2).toFixed(2)}`;
   const curves: Array<[number, number, number, number, number, number]> = [
     [9.5, 476.5, 24.3, 472.7, 45.7, 464.4],
     [102.3, 442.4, 198, 408.4, 262.7, 417.4],

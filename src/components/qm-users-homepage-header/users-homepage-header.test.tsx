@@ -41,7 +41,17 @@ describe('UsersHomepageHeaderWidget', () => {
   });
 
   it('shows the edit button on the own storefront and only two counts', () => {
-    render(<UsersHomepageHeaderWidget {...props({ isMyself: true, businessType: BusinessType.fleaMarket, showLiked: false, showCollect: false, isRealName: true })} />);
+    render(
+      <UsersHomepageHeaderWidget
+        {...props({
+          isMyself: true,
+          businessType: BusinessType.fleaMarket,
+          showLiked: false,
+          showCollect: false,
+          isRealName: true,
+        })}
+      />,
+    );
     expect(screen.getByText('我的主页')).toBeInTheDocument();
     expect(screen.getByText('编辑')).toBeInTheDocument();
     expect(screen.queryByText('被喜欢')).toBeNull();
@@ -57,12 +67,23 @@ describe('UsersHomepageHeaderWidget', () => {
   });
 
   it('treats a missing avatar and title from the server as empty', () => {
-    render(<UsersHomepageHeaderWidget {...props({ avatar: null as unknown as string, title: null as unknown as string })} />);
+    render(
+      <UsersHomepageHeaderWidget
+        {...props({ avatar: null as unknown as string, title: null as unknown as string })}
+      />,
+    );
     expect(screen.queryByText('粉丝')).toBeNull();
-    expect(document.querySelector('img[src*="icon_vip"], [data-testid="users-homepage-header"] span[style*="font-size: 10px"]')).toBeNull();
+    expect(
+      document.querySelector(
+        'img[src*="icon_vip"], [data-testid="users-homepage-header"] span[style*="font-size: 10px"]',
+      ),
+    ).toBeNull();
   });
 
-  it.each([[true, true, '互相关注'], [true, false, '已关注']])('followed %s mutual %s reads %s', (f, m, t) => {
+  it.each([
+    [true, true, '互相关注'],
+    [true, false, '已关注'],
+  ])('followed %s mutual %s reads %s', (f, m, t) => {
     render(<UsersHomepageHeaderWidget {...props({ isFollowed: f, isMutual: m })} />);
     expect(screen.getByText(t)).toBeInTheDocument();
   });

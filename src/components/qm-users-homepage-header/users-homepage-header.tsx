@@ -10,7 +10,17 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { BusinessType, followText, homepageClipPath, homepageEntryText } from './header-texts';
 import css from './users-homepage-header.module.css';
 
-export function CountItem({ count, name, onTap, left }: { count: unknown; name: string; onTap?: () => void; left: number }) {
+export function CountItem({
+  count,
+  name,
+  onTap,
+  left,
+}: {
+  count: unknown;
+  name: string;
+  onTap?: () => void;
+  left: number;
+}) {
   return (
     <div className={css.count} style={{ left }} onClick={onTap} role="button">
       <span className={css.countValue}>{String(count ?? '')}</span>
@@ -35,7 +45,11 @@ export function UsersHomepageClipper({ children }: { children: ReactNode }) {
   }, []);
   const clip = size && size.w > 0 && size.h > 0 ? `path('${homepageClipPath(size.w, size.h)}')` : undefined;
   return (
-    <div ref={ref} style={{ position: 'absolute', inset: 0, overflow: 'hidden', clipPath: clip }} data-testid="homepage-clipper">
+    <div
+      ref={ref}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', clipPath: clip }}
+      data-testid="homepage-clipper"
+    >
       {children}
     </div>
   );
@@ -78,21 +92,47 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
   const followed = p.isFollowed;
   return (
     <div className={css.header} data-testid="users-homepage-header">
-      <img className={css.background} src={assetImage('assets/images/users/bg_user_center_background.png')} alt="" />
+      <img
+        className={css.background}
+        src={assetImage('assets/images/users/bg_user_center_background.png')}
+        alt=""
+      />
       <div className={css.list}>
         <div className={css.top}>
           <div className={css.backdrop}>
             <UsersHomepageClipper>
-              <BaseImage url={p.avatar} width={0} height={0} fit="cover" showPlaceholder={false} style={{ position: 'absolute', inset: 0 }} />
-              <img className={`${css.backdropLayer} ${css.blurBehind}`} src={assetImage('assets/images/users/bg_user_center_background_gradient.png')} alt="" />
+              <BaseImage
+                url={p.avatar}
+                width={0}
+                height={0}
+                fit="cover"
+                showPlaceholder={false}
+                style={{ position: 'absolute', inset: 0 }}
+              />
+              <img
+                className={`${css.backdropLayer} ${css.blurBehind}`}
+                src={assetImage('assets/images/users/bg_user_center_background_gradient.png')}
+                alt=""
+              />
             </UsersHomepageClipper>
           </div>
           {p.avatar ? (
             <div style={{ position: 'relative' }}>
               <div className={css.nameRow} style={{ marginTop: statusBar + 44 }}>
                 <div className={css.name} style={{ marginLeft: isFlea ? 12 : 16 }}>
-                  {isFlea ? <img src={assetImage('assets/images/users/icon_seller_homepage_user_logo.png')} alt="" style={{ width: 28, height: 28, marginRight: 5 }} /> : null}
-                  <BaseText data={p.nickName ?? ''} maxLines={1} overflow="ellipsis" style={{ color: '#FFFFFF', fontSize: 17, fontWeight: 600, lineHeight: 1 }} />
+                  {isFlea ? (
+                    <img
+                      src={assetImage('assets/images/users/icon_seller_homepage_user_logo.png')}
+                      alt=""
+                      style={{ width: 28, height: 28, marginRight: 5 }}
+                    />
+                  ) : null}
+                  <BaseText
+                    data={p.nickName ?? ''}
+                    maxLines={1}
+                    overflow="ellipsis"
+                    style={{ color: '#FFFFFF', fontSize: 17, fontWeight: 600, lineHeight: 1 }}
+                  />
                 </div>
                 {p.showHomepageEntry ? (
                   <div className={css.chip} onClick={p.onTapHomepageEntry} role="button">
@@ -110,7 +150,16 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
                   <CountItem count={p.collectCount} name="收藏" onTap={p.onTapCollect} left={184} />
                 ) : null}
                 {p.isMyself ? (
-                  <div className={css.actionButton} style={{ width: 59, border: '1px solid rgba(255,255,255,0.65)', color: 'rgba(255,255,255,0.65)' }} onClick={p.onTapEdit} role="button">
+                  <div
+                    className={css.actionButton}
+                    style={{
+                      width: 59,
+                      border: '1px solid rgba(255,255,255,0.65)',
+                      color: 'rgba(255,255,255,0.65)',
+                    }}
+                    onClick={p.onTapEdit}
+                    role="button"
+                  >
                     编辑
                   </div>
                 ) : (
@@ -123,7 +172,9 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
                       padding: '0 13px',
                       border: `1px solid ${followed ? 'rgba(255,255,255,0.65)' : 'rgba(255,255,255,0.8)'}`,
                       color: followed ? 'rgba(255,255,255,0.65)' : 'rgba(255,255,255,0.8)',
-                      background: followed ? undefined : 'linear-gradient(to right, rgba(255,219,38,0.3), rgba(255,201,31,0.3))',
+                      background: followed
+                        ? undefined
+                        : 'linear-gradient(to right, rgba(255,219,38,0.3), rgba(255,201,31,0.3))',
                     }}
                   >
                     {followText(p.isFollowed, p.isMutual)}
@@ -134,11 +185,20 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
               <div className={css.avatarRow}>
                 <div onClick={p.onTapAvatar} role="button" style={{ cursor: 'pointer' }}>
                   {p.avatarFrameUrl ? (
-                    <QMAvatarPendant avatarUrl={p.avatar} pendantUrl={p.avatarFrameUrl} width={108} height={108} />
+                    <QMAvatarPendant
+                      avatarUrl={p.avatar}
+                      pendantUrl={p.avatarFrameUrl}
+                      width={108}
+                      height={108}
+                    />
                   ) : (
                     <div className={css.plainAvatar}>
                       <div className={css.avatarRing}>
-                        <BaseAvatar width={90} height={90} child={<BaseImage url={p.avatar} width={90} height={90} fit="cover" />} />
+                        <BaseAvatar
+                          width={90}
+                          height={90}
+                          child={<BaseImage url={p.avatar} width={90} height={90} fit="cover" />}
+                        />
                       </div>
                     </div>
                   )}
@@ -150,21 +210,36 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
           )}
           {p.isRealName ? (
             <div className={css.realName}>
-              <img src={assetImage('assets/images/flea_market/icon_card.png')} alt="" style={{ width: 14, height: 13 }} />
-              <span style={{ marginLeft: 4, color: 'rgb(26,142,254)', fontSize: 10, lineHeight: 1.2 }}>已实名认证</span>
+              <img
+                src={assetImage('assets/images/flea_market/icon_card.png')}
+                alt=""
+                style={{ width: 14, height: 13 }}
+              />
+              <span style={{ marginLeft: 4, color: 'rgb(26,142,254)', fontSize: 10, lineHeight: 1.2 }}>
+                已实名认证
+              </span>
             </div>
           ) : null}
         </div>
         <div className={css.bottom}>
           {p.title ? (
             <div className={css.title}>
-              <img src={assetImage('assets/images/icons/icon_vip.png')} alt="" style={{ width: 16, height: 16 }} />
+              <img
+                src={assetImage('assets/images/icons/icon_vip.png')}
+                alt=""
+                style={{ width: 16, height: 16 }}
+              />
               <span style={{ color: '#666666', fontSize: 10 }}>{p.title}</span>
               <span style={{ width: 7 }} />
             </div>
           ) : null}
           <div className={css.brief}>
-            <BaseText data={p.brief ?? ''} maxLines={2} overflow="ellipsis" style={{ color: '#666666', fontSize: 12, lineHeight: 2 }} />
+            <BaseText
+              data={p.brief ?? ''}
+              maxLines={2}
+              overflow="ellipsis"
+              style={{ color: '#666666', fontSize: 12, lineHeight: 2 }}
+            />
           </div>
         </div>
         {p.extra ?? null}

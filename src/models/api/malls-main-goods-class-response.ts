@@ -2,7 +2,12 @@
 // "/gateway/pointsMall/goodsType/getGoodsTypeV2"). The gateway writes its result code as text.
 import type { JsonField, JsonMap } from '@/models/json/json-model';
 import { jsonBool, jsonInt, jsonText, jsonTextList } from '@/models/json/json-model';
-import { KeyedJsonModel, keyedRecord, keyedRecordList, type KeyedRecordClass } from './malls-main-keyed-model';
+import {
+  KeyedJsonModel,
+  keyedRecord,
+  keyedRecordList,
+  type KeyedRecordClass,
+} from './malls-main-keyed-model';
 
 export class SuitableGroup extends KeyedJsonModel({
   type: ['type', jsonInt],
@@ -22,7 +27,9 @@ export interface DataItemRecord {
   toJSON(): JsonMap;
 }
 
-const childClasses: JsonField<DataItemRecord[], false> = keyedRecordList((): KeyedRecordClass<DataItemRecord> => DataItem);
+const childClasses: JsonField<DataItemRecord[], false> = keyedRecordList(
+  (): KeyedRecordClass<DataItemRecord> => DataItem,
+);
 
 /** One goods class. */
 export class DataItem extends KeyedJsonModel({

@@ -59,6 +59,8 @@ export function keyedRecord<C extends KeyedRecordClass>(model: () => C): JsonFie
 }
 
 /** A list of nested records, element by element in order. */
-export function keyedRecordList<C extends KeyedRecordClass>(model: () => C): JsonField<InstanceType<C>[], false> {
+export function keyedRecordList<C extends KeyedRecordClass>(
+  model: () => C,
+): JsonField<InstanceType<C>[], false> {
   return { ...jsonObjectList(model), write: asItself };
 }

@@ -11,7 +11,10 @@ describe('listingCardFields', () => {
       listing({
         productInfo: {
           productInfo: { productImage: ['a.jpg'], productName: '麦卡伦' },
-          skuList: [{ inventory: '3', skuPrice: '1000' }, { inventory: '9', skuPrice: '5' }],
+          skuList: [
+            { inventory: '3', skuPrice: '1000' },
+            { inventory: '9', skuPrice: '5' },
+          ],
         },
         sellMemberInfo: { avatarUrl: 'av.png', nickName: '卖家' },
         topicType: 'FLEA_TOPIC_TYPE_SHARE_PERIPHERY',
@@ -30,8 +33,17 @@ describe('listingCardFields', () => {
 
   it.each([
     ['no product and no kind', {}],
-    ['an invalid kind and a price that is no whole number', { topicType: 'FLEA_TOPIC_TYPE_INVALID', productInfo: { skuList: [{ skuPrice: '9.5' }] } }],
+    [
+      'an invalid kind and a price that is no whole number',
+      { topicType: 'FLEA_TOPIC_TYPE_INVALID', productInfo: { skuList: [{ skuPrice: '9.5' }] } },
+    ],
   ])('%s: empty fields, 0 for price and stock', (_, map) => {
-    expect(listingCardFields(listing(map))).toMatchObject({ title: null, price: 0, inventory: 0, images: null, topicType: null });
+    expect(listingCardFields(listing(map))).toMatchObject({
+      title: null,
+      price: 0,
+      inventory: 0,
+      images: null,
+      topicType: null,
+    });
   });
 });

@@ -21,6 +21,10 @@ describe('listing orders', () => {
   });
 
   it('the menu offers newest and hottest, not the reset order', () => {
-    expect([RecommendTypes.newest, RecommendTypes.hottest, RecommendTypes.normal].map(isMenuOrder)).toEqual([true, true, false]);
+    expect([RecommendTypes.newest, RecommendTypes.hottest, RecommendTypes.normal].map(isMenuOrder)).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

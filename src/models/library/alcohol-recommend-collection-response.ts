@@ -63,4 +63,6 @@ export class AlcoholRecommendCollectionResponseObj extends JsonModel(
 ) {}
 
 /** The reply of a ranking collection page. */
-export class AlcoholRecommendCollectionResponse extends DataReply(() => AlcoholRecommendCollectionResponseObj) {}
+export class AlcoholRecommendCollectionResponse extends DataReply(
+  () => AlcoholRecommendCollectionResponseObj,
+) {}

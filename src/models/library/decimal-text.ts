@@ -37,7 +37,10 @@ export type ReviewScoreFields<Overall extends string> = { [K in Overall | Dimens
  * Applies `scoreFromText` to the five scores of a review mark, in place and in this order: the overall
  * score (text `overall`, number "star"), then colour, nose, palate and finish ("colorLevel"/"colorStar" …).
  */
-export function settleReviewScores<Overall extends string>(model: ReviewScoreFields<Overall>, overall: Overall): void {
+export function settleReviewScores<Overall extends string>(
+  model: ReviewScoreFields<Overall>,
+  overall: Overall,
+): void {
   const pairs: readonly (readonly [string, ScoreNumber])[] = [
     [overall, 'star'],
     ['colorLevel', 'colorStar'],

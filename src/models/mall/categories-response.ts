@@ -16,13 +16,18 @@ export interface CategoriesItem {
  * The front categories as page records, same length and order, to any depth. A missing name or image
  * reads as empty and a missing flag as false, so that one incomplete entry never costs the whole list.
  */
-export function transformCategoriesList(list: readonly FrontCategoryNode[] | null | undefined): CategoriesItem[] {
+export function transformCategoriesList(
+  list: readonly FrontCategoryNode[] | null | undefined,
+): CategoriesItem[] {
   return (list ?? []).map((entry) => ({
     cateId: entry.cateId ?? null,
     cateName: entry.cateName ?? '',
     imageUrl: entry.imageUrl ?? '',
     haveChildCategory: entry.haveChildCategory ?? false,
-    childCategories: entry.childCategoryInfo && entry.childCategoryInfo.length > 0 ? transformCategoriesList(entry.childCategoryInfo) : [],
+    childCategories:
+      entry.childCategoryInfo && entry.childCategoryInfo.length > 0
+        ? transformCategoriesList(entry.childCategoryInfo)
+        : [],
   }));
 }
 

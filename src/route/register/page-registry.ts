@@ -18,7 +18,12 @@ export function hasPage(key: PageKey): boolean {
 }
 
 function isPageDefinition(v: unknown): v is PageDefinition<unknown> {
-  return typeof v === 'object' && v !== null && typeof (v as PageDefinition<unknown>).initState === 'function' && typeof (v as PageDefinition<unknown>).view === 'function';
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as PageDefinition<unknown>).initState === 'function' &&
+    typeof (v as PageDefinition<unknown>).view === 'function'
+  );
 }
 
 const loaded = new Map<PageKey, Promise<PageDefinition<any>>>();
@@ -31,7 +36,8 @@ export function loadPageDefinition(key: PageKey): Promise<PageDefinition<any>> {
     const name = pageClassName(key);
     page = load().then((module) => {
       const def = module[name];
-      if (!isPageDefinition(def)) throw new Error(`the page module of "${key}" exports no page named ${name}`);
+      if (!isPageDefinition(def))
+        throw new Error(`the page module of "${key}" exports no page named ${name}`);
       return connectExtraStore(def);
     });
     // A chunk that failed to load (network) is tried again next time.

@@ -143,4 +143,7 @@ export type RouteMapKey = keyof typeof routeMapTable;
 export type PageClassName = (typeof routeMapTable)[RouteMapKey];
 
 /** Pages shown over the one below it, which stays visible behind a 12 % black barrier. */
-export const seeThroughRouteKeys: ReadonlySet<RouteMapKey> = new Set<RouteMapKey>(['tradeFusionSku', 'commonCashiers']);
+export const seeThroughRouteKeys: ReadonlySet<RouteMapKey> = new Set<RouteMapKey>([
+  'tradeFusionSku',
+  'commonCashiers',
+]);

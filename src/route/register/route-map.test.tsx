@@ -22,7 +22,9 @@ async function show(name: string, args?: unknown, services?: PageServices) {
   const route = getRouteFactories().get(name)!({ name, arguments: args }, 'c1');
   const Body = await route.load();
   const nav = fakeNavigator();
-  render(<Body services={services ?? { navigator: { navigator: nav as unknown as ModuleNavigator } }} visible />);
+  render(
+    <Body services={services ?? { navigator: { navigator: nav as unknown as ModuleNavigator } }} visible />,
+  );
   return { route, nav };
 }
 
@@ -69,7 +71,9 @@ describe('the container route map', () => {
   });
 
   it('the cashier is see-through behind black at 12 %', () => {
-    const route = getRouteFactories().get(QMRoutes.pathOf('commonCashiers'))!({ name: QMRoutes.pathOf('commonCashiers') });
+    const route = getRouteFactories().get(QMRoutes.pathOf('commonCashiers'))!({
+      name: QMRoutes.pathOf('commonCashiers'),
+    });
     expect(route.opaque).toBe(false);
     expect(route.barrierColor?.value).toBe(0x1f000000);
     expect(getRouteFactories().get(QMRoutes.pathOf('mallsMain'))!({ name: 'x' }).opaque).toBe(true);
@@ -92,7 +96,9 @@ describe('the container route map', () => {
   });
 
   it('a not-found route whose arguments are not a text-keyed map fails when it is built', () => {
-    expect(() => getRouteFactories().get(PrivateRoutes.fpNotFound)!({ name: 'fpNotFound', arguments: 'id=7' })).toThrow(TypeError);
+    expect(() =>
+      getRouteFactories().get(PrivateRoutes.fpNotFound)!({ name: 'fpNotFound', arguments: 'id=7' }),
+    ).toThrow(TypeError);
   });
 
   it('without a path for a key the map cannot be built, at every read', async () => {

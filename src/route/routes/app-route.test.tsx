@@ -8,7 +8,12 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import type { PageStore } from '@/framework/store';
 import { PageView } from '@/framework/page-view';
 import { pageLoaders } from '@/route/register/page-loaders';
-import { loadPageDefinition, pageClassName, resetPageRegistryForTest, type PageKey } from '@/route/register/page-registry';
+import {
+  loadPageDefinition,
+  pageClassName,
+  resetPageRegistryForTest,
+  type PageKey,
+} from '@/route/register/page-registry';
 import { getRouteFactories, resetRouteFactoriesForTest } from '@/route/register/route-map';
 import { loaderOf, probePage, type ProbeState } from '@/route/register/test-pages';
 import { AppRoute } from './app-route';
@@ -21,9 +26,15 @@ beforeEach(async () => {
   freshDevHost();
   await QMRoutes.init('development');
   Object.assign(pageLoaders, {
-    auctionSpecialSessionList: loaderOf('AuctionSpecialSessionListPage', probePage('AuctionSpecialSessionListPage', made)),
+    auctionSpecialSessionList: loaderOf(
+      'AuctionSpecialSessionListPage',
+      probePage('AuctionSpecialSessionListPage', made),
+    ),
     auctionSpecialSessionDetail: loaderOf('AuctionSpecialSessionDetailPage', detail),
-    libraryAlcoholAssociationsAuctions: loaderOf('LibraryAlcoholAssociationsAuctionsPage', probePage('A', made)),
+    libraryAlcoholAssociationsAuctions: loaderOf(
+      'LibraryAlcoholAssociationsAuctionsPage',
+      probePage('A', made),
+    ),
   });
   made.length = 0;
   AppRoute.resetForTest();

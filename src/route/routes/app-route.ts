@@ -23,7 +23,8 @@ export interface PageRouteTable {
 
 function buildTable(): PageRouteTable {
   const byName = new Map<string, PageKey>();
-  for (const name of Object.keys(privatePageTable) as PrivatePageName[]) if (hasPage(name)) byName.set(name, name);
+  for (const name of Object.keys(privatePageTable) as PrivatePageName[])
+    if (hasPage(name)) byName.set(name, name);
   for (const key of Object.keys(routeMapTable) as RouteMapKey[]) {
     if (containerOnly.has(key)) continue;
     const path = QMRoutes.pathOf(key);

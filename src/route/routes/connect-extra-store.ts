@@ -17,7 +17,9 @@ const globalStoreConnection: StoreEnhancer = (store) =>
   });
 
 /** Adds the global-store connection to a page (once) and returns the same page. */
-export function connectExtraStore<S, A extends Record<string, unknown>>(page: PageDefinition<S, A>): PageDefinition<S, A> {
+export function connectExtraStore<S, A extends Record<string, unknown>>(
+  page: PageDefinition<S, A>,
+): PageDefinition<S, A> {
   if (!connected.has(page)) {
     connected.add(page);
     addEnhancer(page as PageDefinition<S, any>, globalStoreConnection);

@@ -51,15 +51,18 @@ describe('tryLogin', () => {
     ['a plain close', { code: 100, message: '', data: null }],
     ['code 0 without a user', { code: 0, message: '', data: null }],
     ['no answer at all', null],
-  ])('WeChat user without phone: the phone-binding page; %s gives false and no callback', async (_n, answer) => {
-    setUser({ token: 't' });
-    host.answer('route/open', answer);
-    const callback = vi.fn();
-    await expect(tryLogin({ callback })).resolves.toBe(false);
-    expect((host.callsOf('route/open')[0].args as { url: string }).url).toBe('/binding/phone');
-    expect(callback).not.toHaveBeenCalled();
-    expect(GlobalStore.store.getState().user?.memberId).toBeNull();
-  });
+  ])(
+    'WeChat user without phone: the phone-binding page; %s gives false and no callback',
+    async (_n, answer) => {
+      setUser({ token: 't' });
+      host.answer('route/open', answer);
+      const callback = vi.fn();
+      await expect(tryLogin({ callback })).resolves.toBe(false);
+      expect((host.callsOf('route/open')[0].args as { url: string }).url).toBe('/binding/phone');
+      expect(callback).not.toHaveBeenCalled();
+      expect(GlobalStore.store.getState().user?.memberId).toBeNull();
+    },
+  );
 
   it('a host that cannot open the page fails the call', async () => {
     host.answer('route/open', { __error: { code: 'x', message: 'no page' } });

@@ -16,7 +16,12 @@ describe('formatDate', () => {
     expect(DateTimeFilterUtils.formatDate(text, pattern)).toBe(expected);
   });
 
-  it.each([['', undefined], ['not-a-date', 'Y'], ['2024-13-40', 'Y'], ['12ab', 'Y']])('%j gives ""', (text, pattern) => {
+  it.each([
+    ['', undefined],
+    ['not-a-date', 'Y'],
+    ['2024-13-40', 'Y'],
+    ['12ab', 'Y'],
+  ])('%j gives ""', (text, pattern) => {
     expect(DateTimeFilterUtils.formatDate(text, pattern)).toBe('');
   });
 });
@@ -86,11 +91,18 @@ describe('formatAuctionTime', () => {
 
   it('across a month end the next day is tomorrow', () => {
     const start = local(2024, 4, 1, 10, 0);
-    expect(DateTimeFilterUtils.formatAuctionTime(start.getTime(), start.getTime() + 60_000, local(2024, 3, 31, 20)).dayLabel).toBe('明天');
+    expect(
+      DateTimeFilterUtils.formatAuctionTime(start.getTime(), start.getTime() + 60_000, local(2024, 3, 31, 20))
+        .dayLabel,
+    ).toBe('明天');
   });
 
   it('an absent time gives empty texts', () => {
-    expect(DateTimeFilterUtils.formatAuctionTime(0, 5, now)).toEqual({ dayLabel: '', startClock: '', endClock: '' });
+    expect(DateTimeFilterUtils.formatAuctionTime(0, 5, now)).toEqual({
+      dayLabel: '',
+      startClock: '',
+      endClock: '',
+    });
   });
 });
 

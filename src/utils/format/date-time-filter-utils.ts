@@ -24,13 +24,17 @@ export function padLeft(n: number): string {
 
 /** A dated text (ISO-8601, a blank allowed between date and time). */
 function parseDated(text: string): Dayjs | null {
-  const m = /^\s*(\d{4,})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?\s*$/i.exec(text);
+  const m =
+    /^\s*(\d{4,})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?\s*$/i.exec(
+      text,
+    );
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
   const ms = Math.round(Number(`0.${frac}`) * 1000);
   const month = Number(mo);
   const day = Number(d);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return null;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59)
+    return null;
   if (zone) {
     const iso = `${y.padStart(4, '0')}-${mo.padStart(2, '0')}-${d.padStart(2, '0')}T${h.padStart(2, '0')}:${mi}:${s.padStart(2, '0')}.${String(ms).padStart(3, '0')}${zone.toUpperCase() === 'Z' ? 'Z' : normaliseZone(zone)}`;
     const t = dayjs(iso);
@@ -101,7 +105,11 @@ export const DateTimeFilterUtils = {
   },
 
   /** "今天9:05-18:30": the start's day word (昨天 / 今天 / 明天 / 后天, else none) and both clocks. */
-  transformTimeStampToDesc(start: number | null | undefined, end: number | null | undefined, now: Date = new Date()): string {
+  transformTimeStampToDesc(
+    start: number | null | undefined,
+    end: number | null | undefined,
+    now: Date = new Date(),
+  ): string {
     if (!start || !end || start <= 0 || end <= 0) return '';
     const s = dayjs(start);
     const e = dayjs(end);
@@ -110,7 +118,11 @@ export const DateTimeFilterUtils = {
   },
 
   /** The day word of a pickup window and its two clocks; a start already today or earlier counts as 今天. */
-  formatAuctionTime(start: number | null | undefined, end: number | null | undefined, now: Date = new Date()): AuctionLogisticsTime {
+  formatAuctionTime(
+    start: number | null | undefined,
+    end: number | null | undefined,
+    now: Date = new Date(),
+  ): AuctionLogisticsTime {
     if (!start || !end || start <= 0 || end <= 0) return { dayLabel: '', startClock: '', endClock: '' };
     const s = dayjs(start);
     const diff = calendarDayDiff(dayjs(now), s);

@@ -7,7 +7,9 @@ export const MAX_RESIZE_WIDTH = 4096;
 export function zipOssImage(url: string | null | undefined, width?: number | null): string {
   if (!url) return '';
   const resize = width !== null && width !== undefined && width >= 1 && width <= MAX_RESIZE_WIDTH;
-  return addParamsToUrl(url, { 'x-oss-process': resize ? `image/resize,w_${width}/format,webp` : 'image/format,webp' });
+  return addParamsToUrl(url, {
+    'x-oss-process': resize ? `image/resize,w_${width}/format,webp` : 'image/format,webp',
+  });
 }
 
 const SIZE_IN_URL = /(\[|_)\d*(x|\*)\d*(\]|.)/;

@@ -39,7 +39,11 @@ describe('StringUtils', () => {
 
 describe('collections and text extensions', () => {
   it('IterableUtils', () => {
-    expect([IterableUtils.isNotNullOrEmpty(null), IterableUtils.isNotNullOrEmpty([]), IterableUtils.isNotNullOrEmpty([0])]).toEqual([false, false, true]);
+    expect([
+      IterableUtils.isNotNullOrEmpty(null),
+      IterableUtils.isNotNullOrEmpty([]),
+      IterableUtils.isNotNullOrEmpty([0]),
+    ]).toEqual([false, false, true]);
     expect(IterableUtils.isNullOrEmpty(undefined)).toBe(true);
   });
 

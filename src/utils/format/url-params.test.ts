@@ -17,9 +17,19 @@ describe('addParamsToUrl', () => {
   it.each([
     ['no query, no fragment', 'https://a.example/p', { b: 2 }, 'https://a.example/p?b=2'],
     ['a query and a fragment', 'https://a.example/p?a=1#top', { b: 2 }, 'https://a.example/p?a=1&b=2#top'],
-    ['a fragment before the "?"', 'https://a.example/p#frag?x=1', { b: 2 }, 'https://a.example/p?b=2#frag?x=1'],
+    [
+      'a fragment before the "?"',
+      'https://a.example/p#frag?x=1',
+      { b: 2 },
+      'https://a.example/p?b=2#frag?x=1',
+    ],
     ['a fragment only', 'https://a.example/p#top', { b: 'x' }, 'https://a.example/p?b=x#top'],
-    ['a key the address has', 'https://a.example/p?a=1&c=3', { a: 9, d: true }, 'https://a.example/p?a=9&c=3&d=true'],
+    [
+      'a key the address has',
+      'https://a.example/p?a=1&c=3',
+      { a: 9, d: true },
+      'https://a.example/p?a=9&c=3&d=true',
+    ],
   ])('%s', (_n, url, params, expected) => {
     expect(addParamsToUrl(url, params)).toBe(expected);
   });
@@ -33,7 +43,9 @@ describe('addParamsToUrl', () => {
 
 describe('parseRouteUrl', () => {
   it('fills the placeholders and appends the rest after "?"', () => {
-    expect(parseRouteUrl('/goods/:id/detail/:type', { id: 7, type: 'a', from: 'home' })).toBe('/goods/7/detail/a?from=home');
+    expect(parseRouteUrl('/goods/:id/detail/:type', { id: 7, type: 'a', from: 'home' })).toBe(
+      '/goods/7/detail/a?from=home',
+    );
   });
 
   it('always begins the appended part with "?", and keeps a placeholder without a parameter', () => {

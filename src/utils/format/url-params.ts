@@ -33,7 +33,10 @@ export function getParamsFromUrl(url: string): Record<string, string> {
   return Object.fromEntries(paramsMap(url));
 }
 
-export function addParamsToUrl(url: string | null | undefined, params?: Record<string, unknown> | null): string {
+export function addParamsToUrl(
+  url: string | null | undefined,
+  params?: Record<string, unknown> | null,
+): string {
   if (!url) return '';
   if (!params || Object.keys(params).length === 0) return url;
   const { q, h, hasQuery } = parts(url);

@@ -20,7 +20,9 @@ describe('QmLoggerClient', () => {
   beforeEach(() => vi.restoreAllMocks());
 
   it('on Android reports nothing before the privacy consent, and after a consent every exception', async () => {
-    const { QmLoggerClient, host, recordError, ERROR_TYPE_TAG } = await fresh(ANDROID, { 'app_config/sentryInit': { privacyOk: true } });
+    const { QmLoggerClient, host, recordError, ERROR_TYPE_TAG } = await fresh(ANDROID, {
+      'app_config/sentryInit': { privacyOk: true },
+    });
     await QmLoggerClient.captureException(new Error('early'));
     expect(recordError).not.toHaveBeenCalled();
     await QmLoggerClient.init();
@@ -30,7 +32,9 @@ describe('QmLoggerClient', () => {
   });
 
   it('on Android a refused consent keeps reports off', async () => {
-    const { QmLoggerClient, recordError } = await fresh(ANDROID, { 'app_config/sentryInit': { privacyOk: false } });
+    const { QmLoggerClient, recordError } = await fresh(ANDROID, {
+      'app_config/sentryInit': { privacyOk: false },
+    });
     await QmLoggerClient.init();
     await QmLoggerClient.captureException(new Error('x'));
     expect(recordError).not.toHaveBeenCalled();

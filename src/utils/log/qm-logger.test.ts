@@ -8,7 +8,12 @@ describe('qmLogger', () => {
     ['development in a debug build', 'development', QmBuildMode.debug, 4],
     ['development in a release build', 'development', QmBuildMode.release, 0],
   ])('%s prints %s of four messages', (_n, env, mode, printed) => {
-    const out = [vi.spyOn(console, 'debug'), vi.spyOn(console, 'info'), vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+    const out = [
+      vi.spyOn(console, 'debug'),
+      vi.spyOn(console, 'info'),
+      vi.spyOn(console, 'error'),
+      vi.spyOn(console, 'warn'),
+    ];
     for (const s of out) s.mockImplementation(() => {});
     const logger = createQmLogger(env, mode);
     logger.v('verbose');

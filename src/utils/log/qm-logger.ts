@@ -96,7 +96,10 @@ export class QmLogger {
         .flatMap(wrap)
         .map((l, i) => (i === 0 ? `│ ${SYMBOL[level]}  ${l}` : `│ ${l}`)),
       ...(isError && message instanceof Error && message.stack
-        ? message.stack.split('\n').slice(1, 9).map((l) => `│ ${l.trim()}`)
+        ? message.stack
+            .split('\n')
+            .slice(1, 9)
+            .map((l) => `│ ${l.trim()}`)
         : []),
       `└${rule}`,
     ].join('\n');
@@ -111,7 +114,10 @@ let logger: QmLogger | undefined;
 
 /** Made on first use from the environment name and the build mode of that moment. */
 export function createQmLogger(env: string, buildMode: QmBuildMode): QmLogger {
-  return new QmLogger(env === 'production' ? QmLogLevel.nothing : QmLogLevel.verbose, buildMode === QmBuildMode.debug);
+  return new QmLogger(
+    env === 'production' ? QmLogLevel.nothing : QmLogLevel.verbose,
+    buildMode === QmBuildMode.debug,
+  );
 }
 
 export const qmLogger = {

@@ -4,7 +4,10 @@ import { ModuleNavigator, type NavEntry } from './module-navigator';
 const HOME = 'fpEntrances';
 
 // jsdom delivers popstate after history.back() on a later task.
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
 
 function reset(hash = '') {
   window.history.replaceState(null, '', `/${hash}`);
@@ -34,7 +37,9 @@ describe('the standalone page stack in the browser history', () => {
     nav = new ModuleNavigator({ home: HOME });
     nav.start();
     const opened = nav.push('/library/alcoholDetails', { alcoholId: 143637 });
-    expect(window.location.hash).toBe('#/library/alcoholDetails?args=' + encodeURIComponent('{"alcoholId":143637}'));
+    expect(window.location.hash).toBe(
+      '#/library/alcoholDetails?args=' + encodeURIComponent('{"alcoholId":143637}'),
+    );
     const p = popped();
     window.history.back();
     await p;
@@ -108,29 +113,37 @@ describe('the standalone page stack in the browser history', () => {
   });
 
   it.each([
-    ['an open', (n: ModuleNavigator) => n.push('/b', { k: 1 }), [HOME, '/b'], '#/b?args=' + encodeURIComponent('{"k":1}')],
+    [
+      'an open',
+      (n: ModuleNavigator) => n.push('/b', { k: 1 }),
+      [HOME, '/b'],
+      '#/b?args=' + encodeURIComponent('{"k":1}'),
+    ],
     ['a replacing open', (n: ModuleNavigator) => n.replace('/b'), ['/b'], '#/b'],
-  ])('a close followed at once by %s: the closed page goes, then the new one comes', async (_, open, after, hash) => {
-    nav = new ModuleNavigator({ home: HOME });
-    nav.start();
-    const first = nav.push('/a');
-    const p = popped();
-    nav.pop({ code: 0, message: '', data: 'picked' });
-    const second = open(nav);
-    await p;
-    expect(await first).toEqual({ code: 0, message: '', data: 'picked' });
-    expect(names()).toEqual(after);
-    expect(window.location.hash).toBe(hash);
-    expect(nav.top?.depth).toBe(after.length - 1);
-    // The new page is a page like any other: its close reaches its own opener.
-    if (after.length > 1) {
-      const q = popped();
-      nav.pop({ code: 100, message: '', data: null });
-      await q;
-      expect(await second).toEqual({ code: 100, message: '', data: null });
-      expect(names()).toEqual([HOME]);
-    }
-  });
+  ])(
+    'a close followed at once by %s: the closed page goes, then the new one comes',
+    async (_, open, after, hash) => {
+      nav = new ModuleNavigator({ home: HOME });
+      nav.start();
+      const first = nav.push('/a');
+      const p = popped();
+      nav.pop({ code: 0, message: '', data: 'picked' });
+      const second = open(nav);
+      await p;
+      expect(await first).toEqual({ code: 0, message: '', data: 'picked' });
+      expect(names()).toEqual(after);
+      expect(window.location.hash).toBe(hash);
+      expect(nav.top?.depth).toBe(after.length - 1);
+      // The new page is a page like any other: its close reaches its own opener.
+      if (after.length > 1) {
+        const q = popped();
+        nav.pop({ code: 100, message: '', data: null });
+        await q;
+        expect(await second).toEqual({ code: 100, message: '', data: null });
+        expect(names()).toEqual([HOME]);
+      }
+    },
+  );
 
   it('close, open, close at once: the second close is for the page just opened', async () => {
     nav = new ModuleNavigator({ home: HOME });
@@ -147,7 +160,10 @@ describe('the standalone page stack in the browser history', () => {
   it('tells observers which page left the top and which came on it', async () => {
     nav = new ModuleNavigator({ home: HOME });
     const seen: string[] = [];
-    nav.addObserver({ didShow: (e: NavEntry) => seen.push(`show ${e.name}`), didHide: (e: NavEntry) => seen.push(`hide ${e.name}`) });
+    nav.addObserver({
+      didShow: (e: NavEntry) => seen.push(`show ${e.name}`),
+      didHide: (e: NavEntry) => seen.push(`hide ${e.name}`),
+    });
     nav.start();
     void nav.push('/a');
     const p = popped();

@@ -31,7 +31,9 @@ function readState(state: unknown): NavEntry | null {
   return { id: s.id, name: s.name, args, depth: s.depth };
 }
 
-const stateOf = (e: NavEntry): HistoryState => ({ qmNav: { id: e.id, name: e.name, args: e.args, depth: e.depth } });
+const stateOf = (e: NavEntry): HistoryState => ({
+  qmNav: { id: e.id, name: e.name, args: e.args, depth: e.depth },
+});
 
 let idSeed = 0;
 const session = Math.random().toString(36).slice(2, 8);
@@ -87,11 +89,20 @@ export class ModuleNavigator {
       if (parsed && parsed.name !== this.home) {
         // A pasted link: the home page sits underneath, so Back stays in the module.
         this.w.history.replaceState(stateOf(home), '', this.baseUrl());
-        const page: NavEntry = { id: nextId(), name: parsed.name, args: jsonRoundTrip(parsed.args), depth: 1 };
+        const page: NavEntry = {
+          id: nextId(),
+          name: parsed.name,
+          args: jsonRoundTrip(parsed.args),
+          depth: 1,
+        };
         this.stack = [home, page];
         this.w.history.pushState(stateOf(page), '', routeUrl(page.name, page.args));
       } else {
-        this.w.history.replaceState(stateOf(home), '', parsed ? routeUrl(this.home, parsed.args) : this.baseUrl());
+        this.w.history.replaceState(
+          stateOf(home),
+          '',
+          parsed ? routeUrl(this.home, parsed.args) : this.baseUrl(),
+        );
       }
     }
     this.w.addEventListener('popstate', this.onPopState);
@@ -204,7 +215,11 @@ export class ModuleNavigator {
         depth: (this.top?.depth ?? -1) + 1,
       };
       this.stack = [...this.stack, entry];
-      this.w.history.replaceState(stateOf(entry), '', parsed ? routeUrl(entry.name, entry.args) : this.baseUrl());
+      this.w.history.replaceState(
+        stateOf(entry),
+        '',
+        parsed ? routeUrl(entry.name, entry.args) : this.baseUrl(),
+      );
       this.changed();
       this.runWaiting();
       return;
@@ -226,7 +241,8 @@ export class ModuleNavigator {
 
   private readonly onVisibility = () => {
     const top = this.top;
-    if (top && this.w.document.visibilityState === 'visible') for (const o of [...this.observers]) o.foreground?.(top);
+    if (top && this.w.document.visibilityState === 'visible')
+      for (const o of [...this.observers]) o.foreground?.(top);
   };
 
   private changed(): void {

@@ -14,7 +14,10 @@ function hostedDevHost(): DevHost {
   return host;
 }
 
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
 
 describe('QmNavigator hosted', () => {
   let host: DevHost;
@@ -41,14 +44,20 @@ describe('QmNavigator hosted', () => {
   it('sends an empty map without params, and gives −1 when the host answers none', async () => {
     host.answer('route/open', null);
     const result = await QmNavigator.open(null, '/login');
-    expect(host.callsOf('route/open')[0].args).toMatchObject({ params: {}, exts: { replacement: 0, isGestureBack: true } });
+    expect(host.callsOf('route/open')[0].args).toMatchObject({
+      params: {},
+      exts: { replacement: 0, isGestureBack: true },
+    });
     expect(result).toEqual(new RouteResult(-1, 'Route call failed', null));
   });
 
-  it.each([[{ code: '0' }], [{ message: 3 }], [{ data: [1] }]])('an answer entry of the wrong type fails the open: %j', async (answer) => {
-    host.answer('route/open', answer);
-    await expect(QmNavigator.open(null, '/x')).rejects.toThrow(TypeError);
-  });
+  it.each([[{ code: '0' }], [{ message: 3 }], [{ data: [1] }]])(
+    'an answer entry of the wrong type fails the open: %j',
+    async (answer) => {
+      host.answer('route/open', answer);
+      await expect(QmNavigator.open(null, '/x')).rejects.toThrow(TypeError);
+    },
+  );
 
   it('a host error reaches the caller', async () => {
     host.answer('route/open', { __error: { code: 'boom', message: 'no' } });
@@ -94,10 +103,16 @@ describe('QmNavigator standalone', () => {
 
   it.each([
     ['a plain close', {}, new RouteResult(100, '', null)],
-    ['a close with a result', { retCode: 0, result: { picked: [1, 2] } }, new RouteResult(0, '', { picked: [1, 2] })],
+    [
+      'a close with a result',
+      { retCode: 0, result: { picked: [1, 2] } },
+      new RouteResult(0, '', { picked: [1, 2] }),
+    ],
   ])('%s reaches the opener', async (_, closeOptions, expected) => {
     const opened = QmNavigator.open(ctx, '/wallet/addValue', { urlParams: { amount: 100 } });
-    expect(JSON.parse(new URLSearchParams(window.location.hash.split('?')[1]).get('args')!)).toEqual({ amount: 100 });
+    expect(JSON.parse(new URLSearchParams(window.location.hash.split('?')[1]).get('args')!)).toEqual({
+      amount: 100,
+    });
     const p = popped();
     QmNavigator.close(ctx, closeOptions);
     await p;

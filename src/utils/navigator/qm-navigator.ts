@@ -53,11 +53,19 @@ export const QmNavigator = {
    * Opens the page of `path` (a route path read from the route-name model). Resolves with the host's
    * route result, or with what the page opened here was closed with (none after a plain Back).
    */
-  async open(context: NavContext | null | undefined, path: string, options: OpenOptions = {}): Promise<RouteResult | null> {
+  async open(
+    context: NavContext | null | undefined,
+    path: string,
+    options: OpenOptions = {},
+  ): Promise<RouteResult | null> {
     const { isGestureBack = true, replacement = 0, urlParams = null } = options;
     const navigator = context?.navigator ?? null;
     if (isHosted() || !navigator) {
-      const answer = await new RoutePlugin().open(path, containerOptions(replacement, isGestureBack), urlParams as HostMap | null);
+      const answer = await new RoutePlugin().open(
+        path,
+        containerOptions(replacement, isGestureBack),
+        urlParams as HostMap | null,
+      );
       return RouteResult.fromHostAnswer(answer);
     }
     const args = urlParams ?? {};

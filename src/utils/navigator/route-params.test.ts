@@ -17,9 +17,9 @@ describe('route argument shapes', () => {
   });
 
   it('reads the texts of the flea-market order confirmation', () => {
-    expect(FleaOrdersConfirmationRouteParams.fromJSON({ topicId: 't', skuId: 's', prizeId: 'p', buyNum: '1' })).toEqual(
-      new FleaOrdersConfirmationRouteParams('t', 's', 1, 'p'),
-    );
+    expect(
+      FleaOrdersConfirmationRouteParams.fromJSON({ topicId: 't', skuId: 's', prizeId: 'p', buyNum: '1' }),
+    ).toEqual(new FleaOrdersConfirmationRouteParams('t', 's', 1, 'p'));
   });
 
   it.each([[{ buyNum: 3 }], [{ buyNum: 'x' }], [{ buyNum: '' }], [{ topicId: 5 }]])('fails on %j', (map) => {

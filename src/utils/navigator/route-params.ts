@@ -53,7 +53,13 @@ export class FleaOrdersConfirmationRouteParams {
   static fromJSON(map: Record<string, unknown>): FleaOrdersConfirmationRouteParams {
     const raw = map.buyNum ?? '0';
     if (typeof raw !== 'string') throw new TypeError('route argument "buyNum" is not a text');
-    if (!/^[+-]?\d+$/.test(raw.trim())) throw new TypeError(`route argument "buyNum" is not a decimal number: ${raw}`);
-    return new FleaOrdersConfirmationRouteParams(optText(map, 'topicId'), optText(map, 'skuId'), Number.parseInt(raw, 10), optText(map, 'prizeId'));
+    if (!/^[+-]?\d+$/.test(raw.trim()))
+      throw new TypeError(`route argument "buyNum" is not a decimal number: ${raw}`);
+    return new FleaOrdersConfirmationRouteParams(
+      optText(map, 'topicId'),
+      optText(map, 'skuId'),
+      Number.parseInt(raw, 10),
+      optText(map, 'prizeId'),
+    );
   }
 }

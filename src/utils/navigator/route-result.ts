@@ -26,10 +26,17 @@ export class RouteResult {
   static fromHostAnswer(answer: Record<string, unknown> | null | undefined): RouteResult {
     if (!answer) return new RouteResult(-1, 'Route call failed', null);
     const { code, message, data } = answer;
-    if (code !== undefined && code !== null && !Number.isInteger(code)) throw new TypeError('route answer: "code" is not an integer');
-    if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('route answer: "message" is not a text');
-    if (data !== undefined && data !== null && !isMap(data)) throw new TypeError('route answer: "data" is not a map');
-    return new RouteResult((code as number | undefined) ?? null, (message as string | undefined) ?? null, data ?? null);
+    if (code !== undefined && code !== null && !Number.isInteger(code))
+      throw new TypeError('route answer: "code" is not an integer');
+    if (message !== undefined && message !== null && typeof message !== 'string')
+      throw new TypeError('route answer: "message" is not a text');
+    if (data !== undefined && data !== null && !isMap(data))
+      throw new TypeError('route answer: "data" is not a map');
+    return new RouteResult(
+      (code as number | undefined) ?? null,
+      (message as string | undefined) ?? null,
+      data ?? null,
+    );
   }
 
   /** What the module's own navigator handed back: a close map, or none for a plain Back. */

@@ -22,7 +22,10 @@ describe('page URLs', () => {
     expect(parseRouteUrl('#')).toBeNull();
   });
 
-  it.each(['#/a?args=%7Bnot-json', '#/a?args=%5B1%2C2%5D', '#/a?args=7'])('a damaged argument text opens the page without arguments: %s', (hash) => {
-    expect(parseRouteUrl(hash)).toEqual({ name: '/a', args: {} });
-  });
+  it.each(['#/a?args=%7Bnot-json', '#/a?args=%5B1%2C2%5D', '#/a?args=7'])(
+    'a damaged argument text opens the page without arguments: %s',
+    (hash) => {
+      expect(parseRouteUrl(hash)).toEqual({ name: '/a', args: {} });
+    },
+  );
 });

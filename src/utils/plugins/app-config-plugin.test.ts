@@ -57,9 +57,18 @@ describe('AppConfigPlugin', () => {
     const { AppConfigPlugin: Plugin } = await import('./app-config-plugin');
     const host = fresh({ 'app_config/getMediaQueryInfo': null });
     await expect(new Plugin().mediaQueryInfo()).rejects.toBeInstanceOf(TypeError);
-    host.answer('app_config/getMediaQueryInfo', { statusBarHeight: 44.0, screenWidth: 375.0, textScaleFactor: 1 });
+    host.answer('app_config/getMediaQueryInfo', {
+      statusBarHeight: 44.0,
+      screenWidth: 375.0,
+      textScaleFactor: 1,
+    });
     const info = await new Plugin().mediaQueryInfo();
-    expect(info).toMatchObject({ statusBarHeight: 44, screenWidth: 375, bottomBarHeight: null, pixelRatio: null });
+    expect(info).toMatchObject({
+      statusBarHeight: 44,
+      screenWidth: 375,
+      bottomBarHeight: null,
+      pixelRatio: null,
+    });
     expect(await new Plugin().mediaQueryInfo()).toBe(info);
     expect(host.callsOf('app_config/getMediaQueryInfo')).toHaveLength(2);
   });
@@ -76,7 +85,10 @@ describe('AppConfigPlugin', () => {
     const host = freshDevHost({}, ['app_config/getDeviceInfo']);
     const plugin = new AppConfigPlugin();
     const pending = plugin.deviceInfo();
-    const outcome = await Promise.race([pending.then(() => 'answered'), new Promise((r) => setTimeout(() => r('waiting'), 20))]);
+    const outcome = await Promise.race([
+      pending.then(() => 'answered'),
+      new Promise((r) => setTimeout(() => r('waiting'), 20)),
+    ]);
     expect(outcome).toBe('waiting');
     host.answer('app_config/getDeviceInfo', { deviceId: 'd2' });
     expect((await plugin.deviceInfo()).deviceId).toBe('d2');
@@ -117,7 +129,14 @@ describe('AppConfigPlugin', () => {
 
   it('reads every kept field and drops the others', () => {
     expect(
-      EnvInfo.fromMap({ env: 'test', baseUrl: 'http://b', proxyUrl: 'p:1', enableNetLog: '1', mH5Host: 'h', exts: { a: 1 } }),
+      EnvInfo.fromMap({
+        env: 'test',
+        baseUrl: 'http://b',
+        proxyUrl: 'p:1',
+        enableNetLog: '1',
+        mH5Host: 'h',
+        exts: { a: 1 },
+      }),
     ).toEqual(new EnvInfo('test', 'http://b', 'p:1', '1'));
     expect(DeviceInfo.fromMap({ userAgent: 'ua', deviceType: 'ios' })).toEqual(new DeviceInfo('ua'));
     expect(MediaQueryInfo.fromMap({})).toEqual(new MediaQueryInfo());

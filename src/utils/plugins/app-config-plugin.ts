@@ -1,6 +1,15 @@
 // The configuration channel: environment, device, screen, distribution channel and privacy consent.
 import { MethodChannel } from './method-channel';
-import { asHostMap, asOptionalHostMap, checkOptText, isHostMap, optNumber, optText, reqBool, type HostMap } from './host-codec';
+import {
+  asHostMap,
+  asOptionalHostMap,
+  checkOptText,
+  isHostMap,
+  optNumber,
+  optText,
+  reqBool,
+  type HostMap,
+} from './host-codec';
 
 /** The environment record the host hands over at start-up. */
 export class EnvInfo {
@@ -15,8 +24,14 @@ export class EnvInfo {
     const m = asHostMap(map, 'environment record');
     checkOptText(m, 'mH5Host');
     checkOptText(m, 'webH5Host');
-    if (m.exts !== null && m.exts !== undefined && !isHostMap(m.exts)) throw new TypeError('"exts" is not a map');
-    return new EnvInfo(optText(m, 'env'), optText(m, 'baseUrl'), optText(m, 'proxyUrl'), optText(m, 'enableNetLog'));
+    if (m.exts !== null && m.exts !== undefined && !isHostMap(m.exts))
+      throw new TypeError('"exts" is not a map');
+    return new EnvInfo(
+      optText(m, 'env'),
+      optText(m, 'baseUrl'),
+      optText(m, 'proxyUrl'),
+      optText(m, 'enableNetLog'),
+    );
   }
 }
 

@@ -14,12 +14,18 @@ describe('QmWXCustomServicePlugin', () => {
   it('sends the identifier as the bare argument', async () => {
     const host = freshDevHost();
     await new QmWXCustomServicePlugin().openWXCustomService('kf_order');
-    expect(host.calls).toEqual([{ channel: 'qm_app/wx_custom_service', method: 'openWXCustomService', args: 'kf_order' }]);
+    expect(host.calls).toEqual([
+      { channel: 'qm_app/wx_custom_service', method: 'openWXCustomService', args: 'kf_order' },
+    ]);
   });
 
   it.each([
     ['a host error', { code: 'WX', message: '未安装微信' }, '未安装微信'],
-    ['no handler', { code: 'notImplemented' }, 'No implementation found for method openWXCustomService on channel qm_app/wx_custom_service'],
+    [
+      'no handler',
+      { code: 'notImplemented' },
+      'No implementation found for method openWXCustomService on channel qm_app/wx_custom_service',
+    ],
   ])('logs %s at debug level and completes normally', async (_, error, logged) => {
     freshDevHost({ 'wx_custom_service/openWXCustomService': { __error: error } });
     await expect(new QmWXCustomServicePlugin().openWXCustomService('kf')).resolves.toBeUndefined();

@@ -13,10 +13,17 @@ describe('dev host', () => {
   });
 
   it('lets a test change answers, fail a method or stay silent', async () => {
-    const host = freshDevHost({ 'user/bindCard': { __error: { code: 'notImplemented' } } }, ['app_config/getEnvInfo']);
+    const host = freshDevHost({ 'user/bindCard': { __error: { code: 'notImplemented' } } }, [
+      'app_config/getEnvInfo',
+    ]);
     host.answer('user/getUserInfo', (args: unknown) => ({ token: 't', echo: args }));
-    await expect(new MethodChannel('user').invokeMethod('bindCard')).rejects.toBeInstanceOf(MissingPluginError);
-    expect(await new MethodChannel('user').invokeMethod('getUserInfo', { a: 1 })).toEqual({ token: 't', echo: { a: 1 } });
+    await expect(new MethodChannel('user').invokeMethod('bindCard')).rejects.toBeInstanceOf(
+      MissingPluginError,
+    );
+    expect(await new MethodChannel('user').invokeMethod('getUserInfo', { a: 1 })).toEqual({
+      token: 't',
+      echo: { a: 1 },
+    });
     host.answer('x/y', { __error: { code: 'E1', message: 'bad' } });
     await expect(new MethodChannel('x').invokeMethod('y')).rejects.toEqual(new HostError('E1', 'bad'));
     const silent = await Promise.race([

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Browser3DModel, MediaInfo, MediaPlugin, MultiplePreviewMedia, PreviewMedia, UploadInfo } from './media-plugin';
+import {
+  Browser3DModel,
+  MediaInfo,
+  MediaPlugin,
+  MultiplePreviewMedia,
+  PreviewMedia,
+  UploadInfo,
+} from './media-plugin';
 import { BaseClientResponse } from './base-client-response';
 import { HostError, MissingPluginError } from './transport';
 import { freshDevHost } from '@/test/host';
@@ -32,8 +39,22 @@ describe('MediaPlugin calls', () => {
     ['code and message without data', { code: 0, msg: 'ok' }, { code: 0, message: 'ok', list: [] }],
     [
       'two items',
-      { code: 0, msg: '', data: [{ type: 'image', path: '/a.jpg', size: 10, width: 3.5 }, { type: 'video', path: '/b.mp4', duration: '2.5' }] },
-      { code: 0, message: '', list: [new MediaInfo('image', '/a.jpg', 10, 3.5), new MediaInfo('video', '/b.mp4', null, null, null, 2.5)] },
+      {
+        code: 0,
+        msg: '',
+        data: [
+          { type: 'image', path: '/a.jpg', size: 10, width: 3.5 },
+          { type: 'video', path: '/b.mp4', duration: '2.5' },
+        ],
+      },
+      {
+        code: 0,
+        message: '',
+        list: [
+          new MediaInfo('image', '/a.jpg', 10, 3.5),
+          new MediaInfo('video', '/b.mp4', null, null, null, 2.5),
+        ],
+      },
     ],
     ['a cancel', { code: 1, msg: 'cancel' }, { code: 1, message: 'cancel', list: [] }],
   ])('pick answered with %s', async (_, answer, expected) => {
@@ -50,21 +71,35 @@ describe('MediaPlugin calls', () => {
       }),
     });
     const res = await media().upload(['a.jpg', 'b.jpg']);
-    expect(host.callsOf('media/upload')[0].args).toEqual({ compressed: true, files: ['a.jpg', 'b.jpg'], scene: 'temp' });
+    expect(host.callsOf('media/upload')[0].args).toEqual({
+      compressed: true,
+      files: ['a.jpg', 'b.jpg'],
+      scene: 'temp',
+    });
     expect(res.code).toBe(0);
-    expect(res.list).toEqual([new UploadInfo('https://cdn/a.jpg', 'a.jpg'), new UploadInfo('https://cdn/b.jpg', 'b.jpg')]);
+    expect(res.list).toEqual([
+      new UploadInfo('https://cdn/a.jpg', 'a.jpg'),
+      new UploadInfo('https://cdn/b.jpg', 'b.jpg'),
+    ]);
   });
 
   it.each([
     ['nothing', null, { code: -1, message: 'upload fail', list: [] }],
-    ['a failure that uses "message"', { code: 5, message: 'full', msg: 'ignored' }, { code: 5, message: 'full', list: [] }],
+    [
+      'a failure that uses "message"',
+      { code: 5, message: 'full', msg: 'ignored' },
+      { code: 5, message: 'full', list: [] },
+    ],
   ])('upload answered with %s', async (_, answer, expected) => {
     freshDevHost({ 'media/upload': answer });
     expect(await media().upload(['a'])).toEqual(expected);
   });
 
   it('lets host errors and a missing handler reach the caller', async () => {
-    freshDevHost({ 'media/picker': { __error: { code: 'notImplemented' } }, 'media/upload': { __error: { code: 'E', message: 'x' } } });
+    freshDevHost({
+      'media/picker': { __error: { code: 'notImplemented' } },
+      'media/upload': { __error: { code: 'E', message: 'x' } },
+    });
     await expect(media().pick(1, false, ['image'], ['album'])).rejects.toBeInstanceOf(MissingPluginError);
     await expect(media().upload(['a'])).rejects.toEqual(new HostError('E', 'x'));
   });
@@ -77,7 +112,10 @@ describe('MediaPlugin calls', () => {
 });
 
 describe('MediaPlugin previews', () => {
-  const images = [new PreviewMedia('remoteUrl', 'https://i/1.png'), new PreviewMedia('localPath', '/tmp/2.png')];
+  const images = [
+    new PreviewMedia('remoteUrl', 'https://i/1.png'),
+    new PreviewMedia('localPath', '/tmp/2.png'),
+  ];
 
   it('sends nothing for an empty list', async () => {
     const host = freshDevHost();
@@ -155,8 +193,16 @@ describe('MediaPlugin status and the 3D viewer arguments', () => {
   });
 
   it('nests three of the 3D viewer values under "ext"', () => {
-    const model = new Browser3DModel({ alcoholId: 'a1', coverImagePath: 'https://c', thingId: 't9', isCollected: true });
-    expect(model.toJSON()).toEqual({ alcoholId: 'a1', ext: { coverImagePath: 'https://c', thingId: 't9', isCollected: true } });
+    const model = new Browser3DModel({
+      alcoholId: 'a1',
+      coverImagePath: 'https://c',
+      thingId: 't9',
+      isCollected: true,
+    });
+    expect(model.toJSON()).toEqual({
+      alcoholId: 'a1',
+      ext: { coverImagePath: 'https://c', thingId: 't9', isCollected: true },
+    });
     expect(JSON.parse(JSON.stringify(model))).toEqual(model.toJSON());
   });
 });

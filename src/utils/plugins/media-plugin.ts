@@ -54,7 +54,11 @@ export class MediaResult {
   static fromMap(map: unknown): MediaResult {
     const m = asOptionalHostMap(map);
     if (!m) return new MediaResult(-1, '', null);
-    return new MediaResult(optInt(m, 'code'), optText(m, 'msg'), list(m, 'data').map((e) => MediaInfo.fromMap(e)));
+    return new MediaResult(
+      optInt(m, 'code'),
+      optText(m, 'msg'),
+      list(m, 'data').map((e) => MediaInfo.fromMap(e)),
+    );
   }
 }
 
@@ -81,7 +85,11 @@ export class UploadResult {
   static fromMap(map: unknown): UploadResult {
     const m = asOptionalHostMap(map);
     if (!m) return new UploadResult(-1, 'upload fail', []);
-    return new UploadResult(optInt(m, 'code'), optText(m, 'message'), list(m, 'data').map((e) => UploadInfo.fromMap(e)));
+    return new UploadResult(
+      optInt(m, 'code'),
+      optText(m, 'message'),
+      list(m, 'data').map((e) => UploadInfo.fromMap(e)),
+    );
   }
 }
 
@@ -224,6 +232,8 @@ export class MediaPlugin {
 
   /** Media progress from the host (e.g. a 3D model's download), one shared subscription for all listeners. */
   get onProgressStatus(): HostEventStream<BaseClientResponse<unknown>> {
-    return (this.status ??= new HostEventStream(this.statusChannel, (event) => BaseClientResponse.fromMap(event)));
+    return (this.status ??= new HostEventStream(this.statusChannel, (event) =>
+      BaseClientResponse.fromMap(event),
+    ));
   }
 }

@@ -13,7 +13,9 @@ export class MethodChannel {
   }
 
   /** Calls from the host on this channel; the handler's result is the answer. */
-  setMethodCallHandler(handler: ((method: string, args: unknown) => Promise<unknown> | unknown) | null): void {
+  setMethodCallHandler(
+    handler: ((method: string, args: unknown) => Promise<unknown> | unknown) | null,
+  ): void {
     hostTransport().setCallHandler(this.name, handler);
   }
 }
@@ -29,7 +31,10 @@ export class EventChannel {
     this.name = channelName(ownName);
   }
 
-  receiveBroadcastStream(onEvent: (event: unknown) => void, onError?: (e: unknown) => void): EventSubscription {
+  receiveBroadcastStream(
+    onEvent: (event: unknown) => void,
+    onError?: (e: unknown) => void,
+  ): EventSubscription {
     const off = hostTransport().listen(this.name, onEvent, onError);
     return { cancel: off };
   }

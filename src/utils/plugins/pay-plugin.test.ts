@@ -27,13 +27,42 @@ describe('PayPlugin', () => {
       'pay',
       {
         paymentType: 'wxPay',
-        payInfo: { nonceStr: 'n', packageValue: 'Sign=WXPay', appId: 'wxa', sign: 's', tradeType: 'APP', partnerId: 'p', prepayId: 'pp', timeStamp: '1700000000' },
+        payInfo: {
+          nonceStr: 'n',
+          packageValue: 'Sign=WXPay',
+          appId: 'wxa',
+          sign: 's',
+          tradeType: 'APP',
+          partnerId: 'p',
+          prepayId: 'pp',
+          timeStamp: '1700000000',
+        },
       },
     ],
-    ['aliPay', (p: PayPlugin) => p.aliPay('order=1'), 'pay', { paymentType: 'aliPay', payInfo: 'order=1', needDecrypt: false }],
-    ['lianLianWxPay', (p: PayPlugin) => p.lianLianWxPay('F1'), 'pay', { paymentType: 'lianLianWxPay', flowNo: 'F1', orderId: '' }],
-    ['lianLianAliPay', (p: PayPlugin) => p.lianLianAliPay('order=2'), 'pay', { paymentType: 'lianLianAliPay', payInfo: 'order=2' }],
-    ['bindingAliPay', (p: PayPlugin) => p.bindingAliPay('auth'), 'bindingAliPay', { authorizationRequest: 'auth' }],
+    [
+      'aliPay',
+      (p: PayPlugin) => p.aliPay('order=1'),
+      'pay',
+      { paymentType: 'aliPay', payInfo: 'order=1', needDecrypt: false },
+    ],
+    [
+      'lianLianWxPay',
+      (p: PayPlugin) => p.lianLianWxPay('F1'),
+      'pay',
+      { paymentType: 'lianLianWxPay', flowNo: 'F1', orderId: '' },
+    ],
+    [
+      'lianLianAliPay',
+      (p: PayPlugin) => p.lianLianAliPay('order=2'),
+      'pay',
+      { paymentType: 'lianLianAliPay', payInfo: 'order=2' },
+    ],
+    [
+      'bindingAliPay',
+      (p: PayPlugin) => p.bindingAliPay('auth'),
+      'bindingAliPay',
+      { authorizationRequest: 'auth' },
+    ],
   ])('%s sends exactly its map', async (_, call, method, sent) => {
     const host = freshDevHost();
     await call(new PayPlugin());
@@ -48,7 +77,11 @@ describe('PayPlugin', () => {
 
   it.each([
     ['nothing', null, new BaseClientResponse({ code: -1 })],
-    ['success', { code: 0, message: '', data: 'auth_code=1', reason: 'r' }, new BaseClientResponse({ code: 0, message: '', data: 'auth_code=1', reason: 'r' })],
+    [
+      'success',
+      { code: 0, message: '', data: 'auth_code=1', reason: 'r' },
+      new BaseClientResponse({ code: 0, message: '', data: 'auth_code=1', reason: 'r' }),
+    ],
     ['a failure', { code: 2, message: '用户取消' }, new BaseClientResponse({ code: 2, message: '用户取消' })],
   ])('converts an answer of %s', async (_, answer, expected) => {
     freshDevHost({ 'payment/pay': answer, 'payment/bindingAliPay': answer });

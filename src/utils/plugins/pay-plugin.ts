@@ -33,7 +33,16 @@ export class PayPlugin {
     return BaseClientResponse.fromMap(await this.channel.invokeMethod(method, args), textData);
   }
 
-  wxPay({ appId, nonceStr, packageValue, partnerId, prepayId, sign, timeStamp, tradeType }: WxPayInfo): Promise<BaseClientResponse<string>> {
+  wxPay({
+    appId,
+    nonceStr,
+    packageValue,
+    partnerId,
+    prepayId,
+    sign,
+    timeStamp,
+    tradeType,
+  }: WxPayInfo): Promise<BaseClientResponse<string>> {
     return this.call('pay', {
       paymentType: 'wxPay',
       payInfo: { nonceStr, packageValue, appId, sign, tradeType, partnerId, prepayId, timeStamp },

@@ -15,13 +15,22 @@ describe('RoutePlugin', () => {
   ])('open %s sends url, params and exts', async (_, params, sent) => {
     const host = freshDevHost();
     await new RoutePlugin().open('/flea/home', { animated: true }, params);
-    expect(host.callsOf('route/open')[0].args).toEqual({ url: '/flea/home', params: sent, exts: { animated: true } });
+    expect(host.callsOf('route/open')[0].args).toEqual({
+      url: '/flea/home',
+      params: sent,
+      exts: { animated: true },
+    });
     expect(Object.keys(host.callsOf('route/open')[0].args as object)).toEqual(['url', 'params', 'exts']);
   });
 
   it('hands the answer back unchanged, and host failures to the caller', async () => {
     const host = freshDevHost({ 'route/open': { code: 0, message: 'ok', data: { a: [1] }, extra: true } });
-    expect(await new RoutePlugin().open('/x', {})).toEqual({ code: 0, message: 'ok', data: { a: [1] }, extra: true });
+    expect(await new RoutePlugin().open('/x', {})).toEqual({
+      code: 0,
+      message: 'ok',
+      data: { a: [1] },
+      extra: true,
+    });
     host.answer('route/open', null);
     expect(await new RoutePlugin().open('/x', {})).toBeNull();
     host.answer('route/open', 'done');

@@ -16,7 +16,11 @@ export class RoutePlugin {
   }
 
   /** Hands the host's answer back unchanged (the navigator turns it into a route result). */
-  async open(url: string, exts: HostMap | null | undefined, params?: HostMap | null): Promise<HostMap | null> {
+  async open(
+    url: string,
+    exts: HostMap | null | undefined,
+    params?: HostMap | null,
+  ): Promise<HostMap | null> {
     const answer = await this.channel.invokeMethod('open', { url, params: params ?? {}, exts: exts ?? null });
     return asOptionalHostMap(answer, 'route answer');
   }

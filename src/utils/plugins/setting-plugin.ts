@@ -4,7 +4,8 @@ import { asHostMap, asOptionalHostMap, type HostMap } from './host-codec';
 
 function data<T>(answer: unknown, kind: 'boolean' | 'string'): T {
   const v = asHostMap(answer).data;
-  if (typeof v !== kind) throw new TypeError(`"data" is not a ${kind === 'boolean' ? 'truth value' : 'text'}`);
+  if (typeof v !== kind)
+    throw new TypeError(`"data" is not a ${kind === 'boolean' ? 'truth value' : 'text'}`);
   return v as T;
 }
 

@@ -32,7 +32,11 @@ describe('StatPlugin events and timers', () => {
   ])('logEvent with parameters %s', async (_, parameters: Record<string, unknown>, sent) => {
     const host = freshDevHost();
     await StatPlugin.logEvent('into_auction_product_page', parameters);
-    expect(host.callsOf('stat/logEvent')[0].args).toEqual({ name: 'into_auction_product_page', types: ['sc', 'umeng'], parameters: sent });
+    expect(host.callsOf('stat/logEvent')[0].args).toEqual({
+      name: 'into_auction_product_page',
+      types: ['sc', 'umeng'],
+      parameters: sent,
+    });
     expect(parameters).toEqual(sent);
   });
 
@@ -50,7 +54,10 @@ describe('StatPlugin events and timers', () => {
     expect(await StatPlugin.endPageView('/users/center')).toBe(true);
     expect(host.calls.map((c) => [c.method, c.args])).toEqual([
       ['trackTimerStart', { name: 'browse', types: ['qm'] }],
-      ['trackTimerEnd', { name: 'browse', parameters: { id: 'a9', contenttype: '酒款详情页' }, types: ['qm'] }],
+      [
+        'trackTimerEnd',
+        { name: 'browse', parameters: { id: 'a9', contenttype: '酒款详情页' }, types: ['qm'] },
+      ],
       ['endPageView', { name: '/users/center', types: ['umeng'] }],
     ]);
   });

@@ -1,7 +1,8 @@
 // The road between the module and the native host. Hosted, envelopes go to the host's bridge object;
 // standalone and in tests an in-page dev host answers instead (see dev-host.ts).
 
-export type HostValue = null | undefined | boolean | number | string | HostValue[] | { [key: string]: HostValue };
+export type HostValue =
+  null | undefined | boolean | number | string | HostValue[] | { [key: string]: HostValue };
 
 /** An error the host answered with (or the transport produced). `notImplemented` = the host has no handler. */
 export class HostError extends Error {

@@ -6,24 +6,63 @@ import { qmLogger } from '@/utils/log/qm-logger';
 
 vi.mock('@/utils/log/qm-logger', () => ({ qmLogger: { d: vi.fn(), i: vi.fn(), e: vi.fn() } }));
 
-const fields = ['token', 'pxToken', 'memberId', 'nickname', 'avatarUrl', 'brief', 'phoneNumber', 'avatarFrameUrl', 'memberType', 'salt'];
+const fields = [
+  'token',
+  'pxToken',
+  'memberId',
+  'nickname',
+  'avatarUrl',
+  'brief',
+  'phoneNumber',
+  'avatarFrameUrl',
+  'memberType',
+  'salt',
+];
 
 describe('UserPlugin.fromPlatform', () => {
   it.each([
     ['no answer (nobody logged in)', null, {}],
-    ['a token, a member id and a gender', { token: 't1', memberId: 'm1', gender: 1 }, { token: 't1', memberId: 'm1' }],
+    [
+      'a token, a member id and a gender',
+      { token: 't1', memberId: 'm1', gender: 1 },
+      { token: 't1', memberId: 'm1' },
+    ],
     [
       'a whole record',
-      { token: 't', pxToken: 'px', memberId: 'm', nickname: '酒友', avatarUrl: 'a', brief: 'b', phoneNumber: '138', avatarFrameUrl: 'f', memberType: '9', salt: 's' },
-      { token: 't', pxToken: 'px', memberId: 'm', nickname: '酒友', avatarUrl: 'a', brief: 'b', phoneNumber: '138', avatarFrameUrl: 'f', salt: 's' },
+      {
+        token: 't',
+        pxToken: 'px',
+        memberId: 'm',
+        nickname: '酒友',
+        avatarUrl: 'a',
+        brief: 'b',
+        phoneNumber: '138',
+        avatarFrameUrl: 'f',
+        memberType: '9',
+        salt: 's',
+      },
+      {
+        token: 't',
+        pxToken: 'px',
+        memberId: 'm',
+        nickname: '酒友',
+        avatarUrl: 'a',
+        brief: 'b',
+        phoneNumber: '138',
+        avatarFrameUrl: 'f',
+        salt: 's',
+      },
     ],
   ])('reads %s', async (_, answer, set) => {
     const host = freshDevHost({ 'user/getUserInfo': answer });
     const user = await UserPlugin.fromPlatform();
     expect(user).toBeInstanceOf(UserInfoModel);
     expect(Object.keys(user!)).toEqual(fields);
-    for (const f of fields) expect(user![f as keyof UserInfoModel]).toBe((set as Record<string, string>)[f] ?? null);
-    expect(host.callsOf('user/getUserInfo')).toEqual([{ channel: 'qm_app/user', method: 'getUserInfo', args: null }]);
+    for (const f of fields)
+      expect(user![f as keyof UserInfoModel]).toBe((set as Record<string, string>)[f] ?? null);
+    expect(host.callsOf('user/getUserInfo')).toEqual([
+      { channel: 'qm_app/user', method: 'getUserInfo', args: null },
+    ]);
   });
 
   it('gives null and logs an error when the host has no user channel', async () => {

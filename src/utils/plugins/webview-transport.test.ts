@@ -52,8 +52,18 @@ describe('WebView transport', () => {
     deliver({ id: 7, channel: 'p/user', method: 'logout', args: { a: 1 } });
     deliver({ id: 8, channel: 'p/other', method: 'x' });
     await new Promise((r) => setTimeout(r, 0));
-    expect(sent).toContainEqual({ id: 7, channel: 'p/user', result: { method: 'logout', args: { a: 1 } }, reply: true });
-    expect(sent).toContainEqual({ id: 8, channel: 'p/other', error: { code: 'notImplemented', message: 'x' }, reply: true });
+    expect(sent).toContainEqual({
+      id: 7,
+      channel: 'p/user',
+      result: { method: 'logout', args: { a: 1 } },
+      reply: true,
+    });
+    expect(sent).toContainEqual({
+      id: 8,
+      channel: 'p/other',
+      error: { code: 'notImplemented', message: 'x' },
+      reply: true,
+    });
   });
 
   it('answers a host call whose result cannot be encoded with an error, without an unhandled rejection', async () => {
@@ -64,7 +74,12 @@ describe('WebView transport', () => {
     deliver({ id: 9, channel: 'p/user', method: 'updateUserInfo' });
     await new Promise((r) => setTimeout(r, 10));
     process.off('unhandledRejection', unhandled);
-    expect(sent).toContainEqual({ id: 9, channel: 'p/user', error: { code: 'error', message: expect.stringMatching(/BigInt/) }, reply: true });
+    expect(sent).toContainEqual({
+      id: 9,
+      channel: 'p/user',
+      error: { code: 'error', message: expect.stringMatching(/BigInt/) },
+      reply: true,
+    });
     expect(unhandled).not.toHaveBeenCalled();
   });
 

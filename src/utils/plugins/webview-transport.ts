@@ -1,6 +1,12 @@
 // The hosted road: the host injects a bridge object with postMessage(text); it answers by calling the
 // global callback the module installs, with replies {id, result | error} and events {channel, event}.
-import { HostError, MissingPluginError, NOT_IMPLEMENTED, type HostCallHandler, type HostTransport } from './transport';
+import {
+  HostError,
+  MissingPluginError,
+  NOT_IMPLEMENTED,
+  type HostCallHandler,
+  type HostTransport,
+} from './transport';
 
 export interface NativeBridge {
   postMessage(message: string): void;
@@ -28,7 +34,10 @@ export function findNativeBridge(w: any = globalThis): NativeBridge | undefined 
 export class WebViewTransport implements HostTransport {
   readonly hosted = true;
   private nextId = 1;
-  private pending = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void; channel: string; method: string }>();
+  private pending = new Map<
+    number,
+    { resolve(v: unknown): void; reject(e: unknown): void; channel: string; method: string }
+  >();
   private listeners = new Map<string, Set<{ onEvent(e: unknown): void; onError?(e: unknown): void }>>();
   private handlers = new Map<string, HostCallHandler>();
 
@@ -91,7 +100,11 @@ export class WebViewTransport implements HostTransport {
         p.reject(
           msg.error.code === NOT_IMPLEMENTED
             ? new MissingPluginError(p.channel, p.method)
-            : new HostError(String(msg.error.code ?? 'error'), String(msg.error.message ?? ''), msg.error.details),
+            : new HostError(
+                String(msg.error.code ?? 'error'),
+                String(msg.error.message ?? ''),
+                msg.error.details,
+              ),
         );
       } else p.resolve(msg.result ?? null);
       return;
@@ -102,7 +115,10 @@ export class WebViewTransport implements HostTransport {
     }
     if (typeof msg.channel === 'string') {
       for (const l of this.listeners.get(msg.channel) ?? []) {
-        if (msg.eventError) l.onError?.(new HostError(String(msg.eventError.code ?? 'error'), String(msg.eventError.message ?? '')));
+        if (msg.eventError)
+          l.onError?.(
+            new HostError(String(msg.eventError.code ?? 'error'), String(msg.eventError.message ?? '')),
+          );
         else l.onEvent(msg.event);
       }
     }
@@ -116,7 +132,10 @@ export class WebViewTransport implements HostTransport {
       try {
         reply.result = (await handler(msg.method!, msg.args)) ?? null;
       } catch (e) {
-        reply.error = { code: e instanceof HostError ? e.code : 'error', message: String((e as Error)?.message ?? e) };
+        reply.error = {
+          code: e instanceof HostError ? e.code : 'error',
+          message: String((e as Error)?.message ?? e),
+        };
       }
     }
     if (msg.id === undefined) return;
@@ -127,7 +146,12 @@ export class WebViewTransport implements HostTransport {
       // bridge that refuses even that has gone with its page, and nobody is left to tell.
       try {
         this.bridge.postMessage(
-          JSON.stringify({ id: msg.id, channel: msg.channel, error: { code: 'error', message: String((e as Error)?.message ?? e) }, reply: true }),
+          JSON.stringify({
+            id: msg.id,
+            channel: msg.channel,
+            error: { code: 'error', message: String((e as Error)?.message ?? e) },
+            reply: true,
+          }),
         );
       } catch {
         // see above

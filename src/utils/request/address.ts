@@ -42,7 +42,8 @@ function writePairs(keyPath: string, value: unknown, out: string[]): void {
   } else if (value instanceof Map) {
     for (const [k, v] of value) writePairs(`${keyPath}%5B${encodeQueryComponent(String(k))}%5D`, v, out);
   } else if (isPlainMap(value)) {
-    for (const [k, v] of Object.entries(value)) writePairs(`${keyPath}%5B${encodeQueryComponent(k)}%5D`, v, out);
+    for (const [k, v] of Object.entries(value))
+      writePairs(`${keyPath}%5B${encodeQueryComponent(k)}%5D`, v, out);
   } else {
     out.push(`${keyPath}=${encodeQueryComponent(textForm(value))}`);
   }

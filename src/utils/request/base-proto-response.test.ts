@@ -4,9 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QmLoggerClient } from '@/utils/log/client';
 import { BaseApiResponse } from './base-api-response';
 import { BaseProtoResponse } from './base-proto-response';
-import { FixturePageInfoSchema, FixtureState, FixtureTopicReplySchema } from './test-fixtures/gen/reply-fixture_pb';
+import {
+  FixturePageInfoSchema,
+  FixtureState,
+  FixtureTopicReplySchema,
+} from './test-fixtures/gen/reply-fixture_pb';
 
-const anyOf = (typeUrl: string, value?: string) => ({ code: 200, data: value === undefined ? { type_url: typeUrl } : { type_url: typeUrl, value } });
+const anyOf = (typeUrl: string, value?: string) => ({
+  code: 200,
+  data: value === undefined ? { type_url: typeUrl } : { type_url: typeUrl, value },
+});
 
 describe('BaseProtoResponse', () => {
   it('merges proto3 JSON by JSON name or proto name and skips keys it does not know', () => {
@@ -14,10 +21,22 @@ describe('BaseProtoResponse', () => {
       code: 200,
       msg: 'ok',
       reason: 'why',
-      data: { topicId: 't1', view_count: '9007199254740993', tags: ['a', 'b'], pageInfo: { page_no: 3 }, state: 'FIXTURE_STATE_SOLD', notAField: { x: 1 } },
+      data: {
+        topicId: 't1',
+        view_count: '9007199254740993',
+        tags: ['a', 'b'],
+        pageInfo: { page_no: 3 },
+        state: 'FIXTURE_STATE_SOLD',
+        notAField: { x: 1 },
+      },
     });
     expect([r.code, r.msg, r.reason]).toEqual([200, 'ok', 'why']);
-    expect(r.data).toMatchObject({ topicId: 't1', viewCount: 9007199254740993n, tags: ['a', 'b'], state: FixtureState.SOLD });
+    expect(r.data).toMatchObject({
+      topicId: 't1',
+      viewCount: 9007199254740993n,
+      tags: ['a', 'b'],
+      state: FixtureState.SOLD,
+    });
     expect(r.data?.pageInfo?.pageNo).toBe(3);
   });
 
@@ -42,9 +61,16 @@ describe('BaseProtoResponse', () => {
   });
 
   it('unpacks a typed value from its type URL and Base64 binary', () => {
-    const message = create(FixtureTopicReplySchema, { topicId: 'z', viewCount: 5n, pageInfo: create(FixturePageInfoSchema, { pageSize: 20 }) });
+    const message = create(FixtureTopicReplySchema, {
+      topicId: 'z',
+      viewCount: 5n,
+      pageInfo: create(FixturePageInfoSchema, { pageSize: 20 }),
+    });
     const value = base64Encode(toBinary(FixtureTopicReplySchema, message));
-    const r = new BaseProtoResponse(FixtureTopicReplySchema, anyOf('type.googleapis.com/qm.fixture.FixtureTopicReply', value));
+    const r = new BaseProtoResponse(
+      FixtureTopicReplySchema,
+      anyOf('type.googleapis.com/qm.fixture.FixtureTopicReply', value),
+    );
     expect(r.data).toMatchObject({ topicId: 'z', viewCount: 5n });
     expect(r.data?.pageInfo?.pageSize).toBe(20);
   });
@@ -86,7 +112,9 @@ describe('BaseProtoResponse', () => {
     });
 
     it('reads a good reply as the constructor does', () => {
-      expect(BaseProtoResponse.read(FixtureTopicReplySchema, { code: 200, data: { topicId: 'k' } }).data?.topicId).toBe('k');
+      expect(
+        BaseProtoResponse.read(FixtureTopicReplySchema, { code: 200, data: { topicId: 'k' } }).data?.topicId,
+      ).toBe('k');
     });
   });
 });

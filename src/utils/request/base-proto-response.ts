@@ -1,7 +1,13 @@
 // The reply whose data is a protocol-buffer message: merged from its proto3 JSON form (keys the message does
 // not know are skipped), or, when the data carries a type URL, decoded from the Base64 binary of that
 // typed value.
-import { fromBinary, fromJson, type DescMessage, type JsonValue, type MessageShape } from '@bufbuild/protobuf';
+import {
+  fromBinary,
+  fromJson,
+  type DescMessage,
+  type JsonValue,
+  type MessageShape,
+} from '@bufbuild/protobuf';
 import { base64Decode } from '@bufbuild/protobuf/wire';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { ErrorMessages } from './errors';
@@ -21,7 +27,8 @@ function unpackAny<Desc extends DescMessage>(schema: Desc, data: ReplyMap): Mess
   const typeName = slash < 0 ? '' : typeUrl.slice(slash + 1);
   if (typeName !== schema.typeName) throw new AnyTypeMismatchError(typeName, schema.typeName);
   const value = data.value;
-  if (value !== null && value !== undefined && typeof value !== 'string') throw new TypeError('"value" is not a text');
+  if (value !== null && value !== undefined && typeof value !== 'string')
+    throw new TypeError('"value" is not a text');
   const bytes = typeof value === 'string' && value !== '' ? base64Decode(value) : new Uint8Array(0);
   return fromBinary(schema, bytes);
 }

@@ -185,9 +185,13 @@ describe('request headers and signature', () => {
       expect(r.headers.signature).toMatch(/^[0-9a-f]{32}$/);
       expect(r.headers).not.toHaveProperty('client-deviceid');
       expect(r.headers).not.toHaveProperty('authorization');
-      expect(recordError).toHaveBeenCalledWith(expect.stringContaining('did not answer getDeviceInfo'), expect.any(String), {
-        type: 'qm_module_error',
-      });
+      expect(recordError).toHaveBeenCalledWith(
+        expect.stringContaining('did not answer getDeviceInfo'),
+        expect.any(String),
+        {
+          type: 'qm_module_error',
+        },
+      );
     },
     HOST_ANSWER_TIMEOUT_MS + 2000,
   );
@@ -197,7 +201,11 @@ describe('request headers and signature', () => {
     const reply = await client.fetch('/x');
     expect(reply.code).toBe(200);
     expect(seen).toHaveLength(1);
-    expect(recordError).toHaveBeenCalledWith(expect.stringContaining('host broke'), expect.any(String), expect.anything());
+    expect(recordError).toHaveBeenCalledWith(
+      expect.stringContaining('host broke'),
+      expect.any(String),
+      expect.anything(),
+    );
   });
 });
 
@@ -211,14 +219,23 @@ describe('query and body', () => {
       onlyMine: false,
     });
     await client.fetch('/x', { ignored: 1 }, pbRequest(FixtureTopicRequestSchema, message));
-    expect(seen[0].url.search).toBe('?topic_id=7&page_info%5Bpage_no%5D=2&ids=a&ids=b&amount=12345678901234&only_mine=false');
+    expect(seen[0].url.search).toBe(
+      '?topic_id=7&page_info%5Bpage_no%5D=2&ids=a&ids=b&amount=12345678901234&only_mine=false',
+    );
   });
 
   it('POST with a message sends the name-keyed JSON and signs exactly that text', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000001);
     setUser({ token: 'tok', memberId: 'm1', salt: 's4lt' });
-    const message = create(FixtureTopicRequestSchema, { topicId: '123', pageInfo: create(FixturePageInfoSchema, { pageNo: 1 }) });
-    await client.post('/fleaTopic/topic/v1/collectTopic', { ignored: true }, { pbData: pbRequest(FixtureTopicRequestSchema, message) });
+    const message = create(FixtureTopicRequestSchema, {
+      topicId: '123',
+      pageInfo: create(FixturePageInfoSchema, { pageNo: 1 }),
+    });
+    await client.post(
+      '/fleaTopic/topic/v1/collectTopic',
+      { ignored: true },
+      { pbData: pbRequest(FixtureTopicRequestSchema, message) },
+    );
     const [r] = seen;
     expect(r.method).toBe('POST');
     expect(r.body).toBe('{"topic_id":"123","page_info":{"page_no":1}}');
@@ -235,11 +252,18 @@ describe('query and body', () => {
     let get: Promise<ReplyMap> | undefined;
     expect(() => (get = client.fetch('/x', null, pb))).not.toThrow();
     await expect(get).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
-    await expect(client.post('/x', null, { pbData: pb })).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
-    expect(seen).toHaveLength(0);
-    expect(recordError).toHaveBeenCalledWith(expect.stringContaining('POST https://api.test.example/x'), expect.any(String), {
-      type: 'qm_module_error',
+    await expect(client.post('/x', null, { pbData: pb })).resolves.toEqual({
+      code: -9000,
+      msg: '遇到未知错误',
     });
+    expect(seen).toHaveLength(0);
+    expect(recordError).toHaveBeenCalledWith(
+      expect.stringContaining('POST https://api.test.example/x'),
+      expect.any(String),
+      {
+        type: 'qm_module_error',
+      },
+    );
   });
 
   it('POST without params or message sends no body; postJSON without params sends {}', async () => {
@@ -263,7 +287,13 @@ describe('query and body', () => {
 
 describe('failures are values', () => {
   const jsonBody = { code: 500, msg: '服务繁忙' };
-  const cases: { name: string; handler: () => Response | Promise<Response>; offline?: boolean; reply: ReplyMap; jsonToast: string }[] = [
+  const cases: {
+    name: string;
+    handler: () => Response | Promise<Response>;
+    offline?: boolean;
+    reply: ReplyMap;
+    jsonToast: string;
+  }[] = [
     {
       name: 'HTTP 500',
       handler: () => HttpResponse.json(jsonBody, { status: 500 }),
@@ -279,36 +309,63 @@ describe('failures are values', () => {
       reply: { code: -2, msg: '服务器连接失败' },
       jsonToast: 'null',
     },
-    { name: 'no network', handler: () => HttpResponse.error(), offline: true, reply: { code: -1, msg: '当前无可用网络' }, jsonToast: 'null' },
-    { name: 'a connection failure while online', handler: () => HttpResponse.error(), reply: { code: -9000, msg: '遇到未知错误' }, jsonToast: 'null' },
+    {
+      name: 'no network',
+      handler: () => HttpResponse.error(),
+      offline: true,
+      reply: { code: -1, msg: '当前无可用网络' },
+      jsonToast: 'null',
+    },
+    {
+      name: 'a connection failure while online',
+      handler: () => HttpResponse.error(),
+      reply: { code: -9000, msg: '遇到未知错误' },
+      jsonToast: 'null',
+    },
   ];
 
-  it.each(cases)('$name: fetch and post resolve with the code, toast and report', async ({ handler, offline, reply, jsonToast }) => {
-    server.use(http.all(`${BASE}/*`, handler));
-    if (offline) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    const info = vi.spyOn(BaseToast, 'info');
-    await expect(client.fetch('/x', { a: 1 })).resolves.toEqual(reply);
-    expect(info.mock.calls).toEqual([[jsonToast], [reply.msg]]);
-    expect(await screen.findByText(String(reply.msg))).toBeInTheDocument();
-    await expect(client.post('/x', { a: 1 })).resolves.toEqual(reply);
-    expect(recordError).toHaveBeenCalledWith(expect.stringContaining('GET https://api.test.example/x'), expect.any(String), {
-      type: 'qm_module_error',
-    });
-  });
+  it.each(cases)(
+    '$name: fetch and post resolve with the code, toast and report',
+    async ({ handler, offline, reply, jsonToast }) => {
+      server.use(http.all(`${BASE}/*`, handler));
+      if (offline) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const info = vi.spyOn(BaseToast, 'info');
+      await expect(client.fetch('/x', { a: 1 })).resolves.toEqual(reply);
+      expect(info.mock.calls).toEqual([[jsonToast], [reply.msg]]);
+      expect(await screen.findByText(String(reply.msg))).toBeInTheDocument();
+      await expect(client.post('/x', { a: 1 })).resolves.toEqual(reply);
+      expect(recordError).toHaveBeenCalledWith(
+        expect.stringContaining('GET https://api.test.example/x'),
+        expect.any(String),
+        {
+          type: 'qm_module_error',
+        },
+      );
+    },
+  );
 
-  it.each(cases)('$name: fetchJSON and postJSON give code −1 with the same message', async ({ handler, offline, reply }) => {
-    server.use(http.all(`${BASE}/*`, handler));
-    if (offline) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    const a = await client.fetchJSON('/x', (m) => m);
-    const b = await client.postJSON('/x', (m) => m);
-    for (const r of [a, b]) expect([r.code, r.msg, r.data]).toEqual([-1, reply.msg, null]);
-  });
+  it.each(cases)(
+    '$name: fetchJSON and postJSON give code −1 with the same message',
+    async ({ handler, offline, reply }) => {
+      server.use(http.all(`${BASE}/*`, handler));
+      if (offline) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const a = await client.fetchJSON('/x', (m) => m);
+      const b = await client.postJSON('/x', (m) => m);
+      for (const r of [a, b]) expect([r.code, r.msg, r.data]).toEqual([-1, reply.msg, null]);
+    },
+  );
 
   it.each([
-    ['an empty body', () => new HttpResponse(null, { status: 200, headers: { 'content-type': 'application/json' } })],
+    [
+      'an empty body',
+      () => new HttpResponse(null, { status: 200, headers: { 'content-type': 'application/json' } }),
+    ],
     ['a text body', () => HttpResponse.text('<html>hello</html>')],
     ['a JSON array', () => HttpResponse.json([1, 2])],
-    ['broken JSON', () => new HttpResponse('{"code": 2', { headers: { 'content-type': 'application/json' } })],
+    [
+      'broken JSON',
+      () => new HttpResponse('{"code": 2', { headers: { 'content-type': 'application/json' } }),
+    ],
   ])('a 200 reply with %s is −9000', async (_n, handler) => {
     server.use(http.all(`${BASE}/*`, handler));
     await expect(client.fetch('/x')).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
@@ -327,7 +384,12 @@ describe('failures are values', () => {
         throw new Error('agent down');
       },
     });
-    const results = await Promise.all([client.fetch('/a'), client.post('/b'), client.fetchJSON('/c', () => ({})), client.postJSON('/d', () => ({}))]);
+    const results = await Promise.all([
+      client.fetch('/a'),
+      client.post('/b'),
+      client.fetchJSON('/c', () => ({})),
+      client.postJSON('/d', () => ({})),
+    ]);
     expect(results.map((r) => r.code)).toEqual([-9000, -9000, -1, -1]);
     await settle();
     process.off('unhandledRejection', unhandled);
@@ -362,7 +424,13 @@ describe('fetchJSON and postJSON', () => {
 
   it.each([
     ['a JSON array as data', { code: 200, data: [1] }, model],
-    ['a factory that throws', { code: 200, data: { a: 1 } }, () => { throw new Error('bad model'); }],
+    [
+      'a factory that throws',
+      { code: 200, data: { a: 1 } },
+      () => {
+        throw new Error('bad model');
+      },
+    ],
     ['a text code', { code: '200', data: { a: 1 } }, model],
   ])('%s gives −1 "遇到未知错误" and a report', async (_n, body, factory) => {
     server.use(http.all(`${BASE}/*`, () => HttpResponse.json(body)));
@@ -394,7 +462,11 @@ describe('session codes', () => {
     const pending = client.fetch('/x').then((r) => (reply = r));
     await settle();
     expect(host.callsOf('route/open').map((c) => c.args)).toEqual([
-      { url, params: {}, exts: { replacement: 0, animated: true, isGestureBack: true, newContainer: true, opaque: true } },
+      {
+        url,
+        params: {},
+        exts: { replacement: 0, animated: true, isGestureBack: true, newContainer: true, opaque: true },
+      },
     ]);
     expect(reply).toBeUndefined();
     page.resolve({ code: 0, message: '', data: { token: 'new-token', memberId: 'm9', gender: '1' } });
@@ -416,7 +488,11 @@ describe('session codes', () => {
     server.use(http.all(`${BASE}/*`, () => HttpResponse.json({ code: 6210, msg: 'x' })));
     host.answer('route/open', { __error: { code: 'noRoute', message: 'cannot open login' } });
     await expect(client.post('/x', { a: 1 })).resolves.toEqual({ code: 6210, msg: 'x' });
-    expect(recordError).toHaveBeenCalledWith(expect.stringContaining('cannot open login'), 'null', expect.anything());
+    expect(recordError).toHaveBeenCalledWith(
+      expect.stringContaining('cannot open login'),
+      'null',
+      expect.anything(),
+    );
   });
 
   it('while the host has not closed its page the caller keeps waiting; other requests go on', async () => {
@@ -440,7 +516,11 @@ describe('session codes', () => {
     server.use(http.all(`${BASE}/*`, () => HttpResponse.json(body)));
     await expect(client.fetch('/x')).resolves.toEqual(body);
     expect(host.callsOf('route/open')).toHaveLength(0);
-    expect(recordError).toHaveBeenCalledWith(expect.stringContaining('not an integer'), 'null', expect.anything());
+    expect(recordError).toHaveBeenCalledWith(
+      expect.stringContaining('not an integer'),
+      'null',
+      expect.anything(),
+    );
   });
 
   it('other codes pass at once', async () => {
@@ -467,23 +547,33 @@ describe('the points-mall gateway', () => {
     expect(seen[0].headers.signature).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it.each([401, 405, 406])('status %s while logged in: the JSON toast, and one second later the host login', async (status) => {
-    setUser({ token: 'tok', memberId: 'm1' });
-    server.use(http.all(`${gateway()}/*`, () => HttpResponse.json({ error: 'expired' }, { status })));
-    const info = vi.spyOn(BaseToast, 'info');
-    const reply = await client.fetchJSON(Api.fetchShoppingNumber, (m) => m);
-    expect([reply.code, reply.msg]).toEqual([-1, '遇到未知错误']);
-    expect(info.mock.calls).toEqual([['{"error":"expired"}']]);
-    await settle(600);
-    expect(host.callsOf('route/open')).toHaveLength(0);
-    await settle(600);
-    expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/login']);
-  });
+  it.each([401, 405, 406])(
+    'status %s while logged in: the JSON toast, and one second later the host login',
+    async (status) => {
+      setUser({ token: 'tok', memberId: 'm1' });
+      server.use(http.all(`${gateway()}/*`, () => HttpResponse.json({ error: 'expired' }, { status })));
+      const info = vi.spyOn(BaseToast, 'info');
+      const reply = await client.fetchJSON(Api.fetchShoppingNumber, (m) => m);
+      expect([reply.code, reply.msg]).toEqual([-1, '遇到未知错误']);
+      expect(info.mock.calls).toEqual([['{"error":"expired"}']]);
+      await settle(600);
+      expect(host.callsOf('route/open')).toHaveLength(0);
+      await settle(600);
+      expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/login']);
+    },
+  );
 
   it('status 401 with a body that claims JSON but is not: the host login still opens a second later', async () => {
     setUser({ token: 'tok', memberId: 'm1' });
     server.use(
-      http.all(`${gateway()}/*`, () => new HttpResponse('<html>401</html>', { status: 401, headers: { 'content-type': 'application/json' } })),
+      http.all(
+        `${gateway()}/*`,
+        () =>
+          new HttpResponse('<html>401</html>', {
+            status: 401,
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
     );
     const info = vi.spyOn(BaseToast, 'info');
     const reply = await client.fetch(Api.fetchShoppingNumber);

@@ -1,6 +1,12 @@
 // The one HTTP client of the module. Four operations; none of them ever rejects: a transport or server
 // failure comes back as a reply with a negative code and a fixed Chinese message, and is reported.
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';
 import { AppConfig, type QmConfigFields } from '@/config/app-config';
@@ -30,27 +36,43 @@ export interface PbRequest<Desc extends DescMessage = DescMessage> {
   readonly message: MessageShape<Desc>;
 }
 
-export function pbRequest<Desc extends DescMessage>(schema: Desc, message: MessageShape<Desc>): PbRequest<Desc> {
+export function pbRequest<Desc extends DescMessage>(
+  schema: Desc,
+  message: MessageShape<Desc>,
+): PbRequest<Desc> {
   return { schema, message };
 }
 
 function isJsonContentType(headers: unknown): boolean {
   const h = headers as { get?: (n: string) => unknown } | Record<string, unknown> | undefined;
-  const type = typeof h?.get === 'function' ? h.get('content-type') : (h as Record<string, unknown> | undefined)?.['content-type'];
+  const type =
+    typeof h?.get === 'function'
+      ? h.get('content-type')
+      : (h as Record<string, unknown> | undefined)?.['content-type'];
   return typeof type === 'string' && /[/+]json\b/i.test(type);
 }
 
 /** Failure of the request itself (the report names the request, never its headers). */
 class RequestFailure extends Error {
   constructor(method: string, url: string, params: unknown, ms: number, cause: unknown) {
-    super(`${method} ${url} ${textForm(maskData(params ?? null))} failed after ${ms} ms: ${describeError(cause)}`);
+    super(
+      `${method} ${url} ${textForm(maskData(params ?? null))} failed after ${ms} ms: ${describeError(cause)}`,
+    );
     this.name = 'RequestFailure';
   }
 }
 
 /** Reports a request that failed before it had a reply, with the stack of what it failed on. */
-function reportRequestFailure(method: string, url: string, params: unknown, ms: number, cause: unknown): void {
-  void QmLoggerClient.captureException(new RequestFailure(method, url, params, ms, cause), { stackTrace: stackOf(cause) });
+function reportRequestFailure(
+  method: string,
+  url: string,
+  params: unknown,
+  ms: number,
+  cause: unknown,
+): void {
+  void QmLoggerClient.captureException(new RequestFailure(method, url, params, ms, cause), {
+    stackTrace: stackOf(cause),
+  });
 }
 
 function failureMap(code: number, msg: string): ReplyMap {
@@ -67,9 +89,15 @@ export class HttpRequest {
       responseType: 'text',
       headers: { 'content-type': JSON_CONTENT_TYPE },
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
-      transformRequest: [(data) => (data === undefined || data === null || typeof data === 'string' ? data : encodeBody(data))],
+      transformRequest: [
+        (data) => (data === undefined || data === null || typeof data === 'string' ? data : encodeBody(data)),
+      ],
       transformResponse: [
-        function (this: InternalAxiosRequestConfig & { response?: AxiosResponse }, data: unknown, headers: unknown) {
+        function (
+          this: InternalAxiosRequestConfig & { response?: AxiosResponse },
+          data: unknown,
+          headers: unknown,
+        ) {
           if (typeof data !== 'string' || data === '' || !isJsonContentType(headers)) return data;
           try {
             return JSON.parse(data) as unknown;
@@ -86,8 +114,10 @@ export class HttpRequest {
     if (config.requestDebug) this.client.interceptors.request.use(ConsoleRequestLogger.onRequest);
     this.client.interceptors.request.use(interceptors.onRequest);
     this.client.interceptors.response.use(interceptors.onResponse, interceptors.onError);
-    if (config.requestDebug) this.client.interceptors.response.use(ConsoleRequestLogger.onResponse, ConsoleRequestLogger.onError);
-    if (config.enableNetLog === '1' && isIOS()) this.client.interceptors.response.use(Logger.onResponse, Logger.onError);
+    if (config.requestDebug)
+      this.client.interceptors.response.use(ConsoleRequestLogger.onResponse, ConsoleRequestLogger.onError);
+    if (config.enableNetLog === '1' && isIOS())
+      this.client.interceptors.response.use(Logger.onResponse, Logger.onError);
   }
 
   private address(url: string): string {
@@ -95,7 +125,13 @@ export class HttpRequest {
   }
 
   /** Sends one request; the decoded reply body, or the failure it ended in. */
-  private async send(method: 'GET' | 'POST', url: string, query: QueryParams | undefined, body: unknown, contentType: string) {
+  private async send(
+    method: 'GET' | 'POST',
+    url: string,
+    query: QueryParams | undefined,
+    body: unknown,
+    contentType: string,
+  ) {
     const started = Date.now();
     const address = this.address(url);
     try {
@@ -115,12 +151,23 @@ export class HttpRequest {
     }
   }
 
-  private async replyMap(method: 'GET' | 'POST', url: string, query: QueryParams | undefined, body: unknown): Promise<ReplyMap> {
+  private async replyMap(
+    method: 'GET' | 'POST',
+    url: string,
+    query: QueryParams | undefined,
+    body: unknown,
+  ): Promise<ReplyMap> {
     const { response, error } = await this.send(method, url, query, body, JSON_CONTENT_TYPE);
     if (!response) return failureMap(getErrorCode(error), getErrorMsg(error));
     // Only a decoded JSON object is a reply; an empty body, text or any other JSON is not.
     if (isReplyMap(response.data)) return response.data;
-    const unreadable = new AxiosError('the reply body is not a JSON object', AxiosError.ERR_BAD_RESPONSE, response.config, undefined, response);
+    const unreadable = new AxiosError(
+      'the reply body is not a JSON object',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      undefined,
+      response,
+    );
     void QmLoggerClient.captureException(unreadable, { stackTrace: stackOf(unreadable) });
     return failureMap(ErrorCodes.unknown, ErrorMessages.unknown);
   }
@@ -130,7 +177,11 @@ export class HttpRequest {
    * field holding a text that is no number, a message of another schema): working out the request is
    * part of the request and fails like it, as a value.
    */
-  private messageMap(method: 'GET' | 'POST', url: string, pbData: PbRequest): { map?: QueryParams; failure?: ReplyMap } {
+  private messageMap(
+    method: 'GET' | 'POST',
+    url: string,
+    pbData: PbRequest,
+  ): { map?: QueryParams; failure?: ReplyMap } {
     try {
       return { map: writeToNameKeyedMap(pbData.schema, pbData.message) };
     } catch (e) {
@@ -151,7 +202,11 @@ export class HttpRequest {
   }
 
   /** POST. The body is the message's name-keyed map when one is given, else `params` (none: no body). */
-  async post(url: string, params?: QueryParams | null, options: { pbData?: PbRequest } = {}): Promise<ReplyMap> {
+  async post(
+    url: string,
+    params?: QueryParams | null,
+    options: { pbData?: PbRequest } = {},
+  ): Promise<ReplyMap> {
     let body: unknown = params ?? undefined;
     if (options.pbData) {
       const { map, failure } = this.messageMap('POST', url, options.pbData);
@@ -179,12 +234,20 @@ export class HttpRequest {
   }
 
   /** GET with a JSON model reply; any failure is code −1 with the failure's message. */
-  fetchJSON<T>(url: string, fromJson: JsonFactory<T>, options: { params?: QueryParams | null } = {}): Promise<BaseApiResponse<T>> {
+  fetchJSON<T>(
+    url: string,
+    fromJson: JsonFactory<T>,
+    options: { params?: QueryParams | null } = {},
+  ): Promise<BaseApiResponse<T>> {
     return this.jsonReply('GET', url, fromJson, options.params ?? undefined, undefined);
   }
 
   /** POST with a JSON model reply; the body is `params`, or an empty map. */
-  postJSON<T>(url: string, fromJson: JsonFactory<T>, options: { params?: QueryParams | null } = {}): Promise<BaseApiResponse<T>> {
+  postJSON<T>(
+    url: string,
+    fromJson: JsonFactory<T>,
+    options: { params?: QueryParams | null } = {},
+  ): Promise<BaseApiResponse<T>> {
     return this.jsonReply('POST', url, fromJson, undefined, options.params ?? {});
   }
 }
@@ -218,22 +281,40 @@ function noConfiguration(): void {
 export const httpClient = {
   fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
     const c = sharedClient();
-    if (!c) return (noConfiguration(), Promise.resolve(failureMap(ErrorCodes.unknown, ErrorMessages.unknown)));
+    if (!c)
+      return (noConfiguration(), Promise.resolve(failureMap(ErrorCodes.unknown, ErrorMessages.unknown)));
     return c.fetch(url, params, pbData);
   },
   post(url: string, params?: QueryParams | null, options?: { pbData?: PbRequest }): Promise<ReplyMap> {
     const c = sharedClient();
-    if (!c) return (noConfiguration(), Promise.resolve(failureMap(ErrorCodes.unknown, ErrorMessages.unknown)));
+    if (!c)
+      return (noConfiguration(), Promise.resolve(failureMap(ErrorCodes.unknown, ErrorMessages.unknown)));
     return c.post(url, params, options);
   },
-  fetchJSON<T>(url: string, fromJson: JsonFactory<T>, options?: { params?: QueryParams | null }): Promise<BaseApiResponse<T>> {
+  fetchJSON<T>(
+    url: string,
+    fromJson: JsonFactory<T>,
+    options?: { params?: QueryParams | null },
+  ): Promise<BaseApiResponse<T>> {
     const c = sharedClient();
-    if (!c) return (noConfiguration(), Promise.resolve(new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: ErrorMessages.unknown })));
+    if (!c)
+      return (
+        noConfiguration(),
+        Promise.resolve(new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: ErrorMessages.unknown }))
+      );
     return c.fetchJSON(url, fromJson, options);
   },
-  postJSON<T>(url: string, fromJson: JsonFactory<T>, options?: { params?: QueryParams | null }): Promise<BaseApiResponse<T>> {
+  postJSON<T>(
+    url: string,
+    fromJson: JsonFactory<T>,
+    options?: { params?: QueryParams | null },
+  ): Promise<BaseApiResponse<T>> {
     const c = sharedClient();
-    if (!c) return (noConfiguration(), Promise.resolve(new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: ErrorMessages.unknown })));
+    if (!c)
+      return (
+        noConfiguration(),
+        Promise.resolve(new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: ErrorMessages.unknown }))
+      );
     return c.postJSON(url, fromJson, options);
   },
 };

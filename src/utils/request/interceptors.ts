@@ -42,7 +42,8 @@ function withinHostTime<T>(what: string, p: Promise<T>): Promise<T> {
 
 /** The reply's "code" as an integer (a decimal text counts); none when absent. Throws for anything else. */
 export function readReplyCode(body: unknown): number | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('the reply body is not a map');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new TypeError('the reply body is not a map');
   const code = (body as Record<string, unknown>).code;
   if (code === null || code === undefined) return null;
   if (typeof code === 'number' && Number.isInteger(code)) return code;
@@ -83,7 +84,10 @@ export class HttpInterceptors {
       set('Client-Token', user?.token);
       set('memberId', user?.memberId);
       set('timestamp', String(Date.now()));
-      set('signature', generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt));
+      set(
+        'signature',
+        generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt),
+      );
       const device = await withinHostTime('getDeviceInfo', this.plugin.deviceInfo());
       set('user-agent', device.userAgent);
       set('Authorization', user?.pxToken);
@@ -121,7 +125,9 @@ export class HttpInterceptors {
         if (status !== undefined && GATEWAY_LOGIN_STATUSES.has(status)) {
           setTimeout(() => {
             if (isLogined() !== UserState.logined) return;
-            loginByNative(AuthTypes.login).catch((e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) }));
+            loginByNative(AuthTypes.login).catch(
+              (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) }),
+            );
           }, GATEWAY_LOGIN_DELAY_MS);
         }
       } else {

@@ -10,7 +10,8 @@ export function isReplyMap(value: unknown): value is ReplyMap {
 export function replyCode(r: ReplyMap): number | null {
   const v = r.code;
   if (v === null || v === undefined) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`reply "code" is not an integer: ${JSON.stringify(v)}`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new TypeError(`reply "code" is not an integer: ${JSON.stringify(v)}`);
   return v;
 }
 

@@ -13,7 +13,9 @@ declare module 'axios' {
 export type QmRequestConfig = InternalAxiosRequestConfig;
 
 /** The headers as a plain map, in the order they were set. */
-export function headerMap(headers: AxiosHeaders | Record<string, unknown> | undefined): Record<string, unknown> {
+export function headerMap(
+  headers: AxiosHeaders | Record<string, unknown> | undefined,
+): Record<string, unknown> {
   if (!headers) return {};
   const h = headers as { toJSON?: () => Record<string, unknown> };
   return typeof h.toJSON === 'function' ? h.toJSON() : { ...(headers as Record<string, unknown>) };

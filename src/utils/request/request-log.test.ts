@@ -49,7 +49,9 @@ beforeEach(() => {
   recordError.mockReset();
   QmLoggerClient.setAgent({ recordError });
   GlobalStore.store.dispatch(
-    GlobalActionCreator.setUser(new UserInfoModel({ token: 'tok-SECRET', pxToken: 'px-SECRET', memberId: 'm1', salt: 'salt-SECRET' })),
+    GlobalActionCreator.setUser(
+      new UserInfoModel({ token: 'tok-SECRET', pxToken: 'px-SECRET', memberId: 'm1', salt: 'salt-SECRET' }),
+    ),
   );
 });
 afterEach(() => {
@@ -96,7 +98,10 @@ describe('request log to the host', () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
     await new HttpRequest(config({})).fetch('/bad', { a: 1 });
     await settle();
-    const { type, object } = host.callsOf('log/loggerToNative')[0].args as { type: string; object: Record<string, unknown> };
+    const { type, object } = host.callsOf('log/loggerToNative')[0].args as {
+      type: string;
+      object: Record<string, unknown>;
+    };
     expect(type).toBe('netLogError');
     expect(object).not.toHaveProperty('response');
     expect(object.params).toBe('{a: 1}');
@@ -105,10 +110,21 @@ describe('request log to the host', () => {
 
   it('a reply whose JSON cannot be read still names its request in the "netLogError" record', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
-    server.use(http.post(`${BASE}/pay`, () => new HttpResponse('{"code": 2', { headers: { 'content-type': 'application/json' } })));
-    await expect(new HttpRequest(config({})).post('/pay', { amount: '1' })).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
+    server.use(
+      http.post(
+        `${BASE}/pay`,
+        () => new HttpResponse('{"code": 2', { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    await expect(new HttpRequest(config({})).post('/pay', { amount: '1' })).resolves.toEqual({
+      code: -9000,
+      msg: '遇到未知错误',
+    });
     await settle();
-    const { type, object } = host.callsOf('log/loggerToNative')[0].args as { type: string; object: Record<string, unknown> };
+    const { type, object } = host.callsOf('log/loggerToNative')[0].args as {
+      type: string;
+      object: Record<string, unknown>;
+    };
     expect(type).toBe('netLogError');
     expect(object).toMatchObject({ method: 'POST', uri: `${BASE}/pay`, params: '{amount: 1}' });
     expect(String(object.header)).toContain('Client-Token: ******');

@@ -15,7 +15,8 @@ function requestFields(config: QmRequestConfig | undefined): RequestLogRecord {
   const method = (config?.method ?? 'get').toUpperCase();
   let params: string = 'null';
   if (method === 'GET' && config?.params) params = textForm(maskData(config.params));
-  else if (method === 'POST' && config?.qmBody !== undefined && config.qmBody !== null) params = textForm(maskData(config.qmBody));
+  else if (method === 'POST' && config?.qmBody !== undefined && config.qmBody !== null)
+    params = textForm(maskData(config.qmBody));
   return {
     isPb: contentType === 'application/x-protobuf',
     method,

@@ -26,7 +26,8 @@ export function maskData(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskData);
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined ? MASK : maskData(v);
+    for (const [k, v] of Object.entries(value))
+      out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined ? MASK : maskData(v);
     return out;
   }
   return value;

@@ -44,7 +44,9 @@ describe('ScreenshotController.capture', () => {
     rendered.mockResolvedValue(new Blob([png]));
     const controller = new ScreenshotController();
     mount(controller);
-    expect(await controller.capture({ delay: 0, imageTypes: ScreenshotImageTypes.base64encode })).toBe(btoa(String.fromCharCode(...png)));
+    expect(await controller.capture({ delay: 0, imageTypes: ScreenshotImageTypes.base64encode })).toBe(
+      btoa(String.fromCharCode(...png)),
+    );
   });
 
   it.each([

@@ -17,7 +17,8 @@ export interface CaptureOptions<K extends ScreenshotImageTypes = ScreenshotImage
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  for (let i = 0; i < bytes.length; i += chunk)
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
   return btoa(binary);
 }
 
@@ -25,7 +26,11 @@ export class ScreenshotController {
   /** Names the element to capture; a `Screenshot` rebuilt with a new controller hands it this key. */
   key: RefObject<HTMLDivElement | null> = createRef<HTMLDivElement>();
 
-  capture(options: CaptureOptions<ScreenshotImageTypes.base64encode> & { imageTypes: ScreenshotImageTypes.base64encode }): Promise<string | null>;
+  capture(
+    options: CaptureOptions<ScreenshotImageTypes.base64encode> & {
+      imageTypes: ScreenshotImageTypes.base64encode;
+    },
+  ): Promise<string | null>;
   capture(options?: CaptureOptions<ScreenshotImageTypes.file>): Promise<File | null>;
   capture(options?: CaptureOptions): Promise<File | string | null>;
   /**
@@ -34,7 +39,9 @@ export class ScreenshotController {
    * with the PNG's Base64 text; with nothing when the picture has no bytes. Fails when the area is
    * not on the page or cannot be rendered.
    */
-  async capture({ delay = 200, imageTypes = ScreenshotImageTypes.file }: CaptureOptions = {}): Promise<File | string | null> {
+  async capture({ delay = 200, imageTypes = ScreenshotImageTypes.file }: CaptureOptions = {}): Promise<
+    File | string | null
+  > {
     await new Promise((resolve) => setTimeout(resolve, delay));
     const element = this.key.current;
     if (!element) throw new Error('The area to capture is not on the page');

@@ -39,7 +39,15 @@ export const sampleImages = [
   'https://img.example.com/demo/cellar_640x960.jpg',
 ];
 
-const shareMedia = () => new WeChatShareMediaWeb({ title: '标题', description: '内容内容', url: '', thumbImageUrl: '', thumbImageData: '', thumbImagePath: '' });
+const shareMedia = () =>
+  new WeChatShareMediaWeb({
+    title: '标题',
+    description: '内容内容',
+    url: '',
+    thumbImageUrl: '',
+    thumbImageData: '',
+    thumbImagePath: '',
+  });
 
 /** Glyphs of the icon font shown in row 21. */
 const demoGlyphs = [0xe640, 0xe63d, 0xe644, 0xe63b, 0xe642, 0xe63a, 0xe655];
@@ -64,7 +72,17 @@ function Row({ children, name }: { children: ReactNode; name: string }) {
 
 function FormRow() {
   const controller = useMemo(() => new TextEditingController(), []);
-  return <BaseFormItem height={48} label="属性" labelWidth={60} controller={controller} hintText="55555" keyboardType="number" showDivider />;
+  return (
+    <BaseFormItem
+      height={48}
+      label="属性"
+      labelWidth={60}
+      controller={controller}
+      hintText="55555"
+      keyboardType="number"
+      showDivider
+    />
+  );
 }
 
 function CaptureRows() {
@@ -74,7 +92,9 @@ function CaptureRows() {
       const file = await controller.capture({ delay: 10 });
       if (!file) return;
       const url = URL.createObjectURL(file);
-      await asyncSimpleDialog(<img src={url} alt="" style={{ display: 'block', maxWidth: '80vw' }} />, { title: 'Screenshot Image' });
+      await asyncSimpleDialog(<img src={url} alt="" style={{ display: 'block', maxWidth: '80vw' }} />, {
+        title: 'Screenshot Image',
+      });
       URL.revokeObjectURL(url);
     } catch (e) {
       qmLogger.e(e);
@@ -91,7 +111,14 @@ function CaptureRows() {
         <Screenshot controller={controller}>
           <div style={{ background: '#CDDC39', padding: 8 }}>
             <BaseText data="👉 🍀We Will Be SCREENSHOT😊🍀 👈" />
-            <BaseRating rating={4.5} starCount={5} size={20} filledColor="#FFC91F" emptyColor="#E5E5E5" allowHalf />
+            <BaseRating
+              rating={4.5}
+              starCount={5}
+              size={20}
+              filledColor="#FFC91F"
+              emptyColor="#E5E5E5"
+              allowHalf
+            />
           </div>
         </Screenshot>
       </Row>
@@ -114,11 +141,29 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
           <BaseImage url={sampleImages[0]} width={200} height={100} fit="cover" />
         </Row>
         <Row name="avatar">
-          <div style={{ width: 60, height: 60, borderRadius: '50%', backgroundColor: '#EEEEEE', backgroundImage: avatar.cssUrl, backgroundSize: 'cover' }} data-testid="demo-avatar" />
+          <div
+            style={{
+              width: 60,
+              height: 60,
+              borderRadius: '50%',
+              backgroundColor: '#EEEEEE',
+              backgroundImage: avatar.cssUrl,
+              backgroundSize: 'cover',
+            }}
+            data-testid="demo-avatar"
+          />
         </Row>
-        <Row name="request-json">{outlined('RequestJSON', () => void dispatch(DemoActionCreator.onRequestJSON()))}</Row>
+        <Row name="request-json">
+          {outlined('RequestJSON', () => void dispatch(DemoActionCreator.onRequestJSON()))}
+        </Row>
         <Row name="text">
-          <BaseText data="醇集" style={{ color: 'red', fontSize: 20 }} textAlign="right" maxLines={1} overflow="ellipsis" />
+          <BaseText
+            data="醇集"
+            style={{ color: 'red', fontSize: 20 }}
+            textAlign="right"
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </Row>
         <Row name="action-sheet">
           <button
@@ -127,8 +172,20 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
             onClick={() =>
               void showBaseBottomSheet(
                 [
-                  { title: '举报', icon: 'assets/images/icons/icon_report.png', color: '#333333', type: ActionTypes.report, onTap: () => qmLogger.d('上架') },
-                  { title: '加入黑名单', icon: 'assets/images/icons/icon_blacklist_on.png', color: '#333333', type: ActionTypes.blacklist, onTap: () => qmLogger.d('上架') },
+                  {
+                    title: '举报',
+                    icon: 'assets/images/icons/icon_report.png',
+                    color: '#333333',
+                    type: ActionTypes.report,
+                    onTap: () => qmLogger.d('上架'),
+                  },
+                  {
+                    title: '加入黑名单',
+                    icon: 'assets/images/icons/icon_blacklist_on.png',
+                    color: '#333333',
+                    type: ActionTypes.blacklist,
+                    onTap: () => qmLogger.d('上架'),
+                  },
                 ],
                 { isHorizontal: true },
               )
@@ -149,14 +206,35 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
         </Row>
         <Row name="result">
           <div style={{ background: 'rgba(0, 0, 0, 0.12)' }}>
-            <BaseResult status={BaseResultStatus.networkError} description="网络异常" action={<BaseButton type={BaseButtonTypes.primary} size={BaseButtonSizes.mini} text="重新加载" onTap={() => {}} />} />
+            <BaseResult
+              status={BaseResultStatus.networkError}
+              description="网络异常"
+              action={
+                <BaseButton
+                  type={BaseButtonTypes.primary}
+                  size={BaseButtonSizes.mini}
+                  text="重新加载"
+                  onTap={() => {}}
+                />
+              }
+            />
           </div>
         </Row>
         <Row name="count-down">
-          <BaseCountDown remaining={state.time} interval={1000} style={{ color: 'red', fontSize: 20 }} showDays={false} onEnd={() => void dispatch(DemoActionCreator.countDown())} />
+          <BaseCountDown
+            remaining={state.time}
+            interval={1000}
+            style={{ color: 'red', fontSize: 20 }}
+            showDays={false}
+            onEnd={() => void dispatch(DemoActionCreator.countDown())}
+          />
         </Row>
-        <Row name="multiple-click">{outlined('Test multiple click', () => BaseToast.info('test multiple click'))}</Row>
-        <Row name="multiple-click1">{outlined('Test multiple click1', () => BaseToast.info('test multiple click1'))}</Row>
+        <Row name="multiple-click">
+          {outlined('Test multiple click', () => BaseToast.info('test multiple click'))}
+        </Row>
+        <Row name="multiple-click1">
+          {outlined('Test multiple click1', () => BaseToast.info('test multiple click1'))}
+        </Row>
         <Row name="triangle">
           <TriangleClipper className={css.centre} style={{ height: 100, background: '#2196F3' }}>
             <span className={css.clipLabel}>TriangleClipper</span>
@@ -188,7 +266,11 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
           </button>
         </Row>
         <Row name="simple-dialog">
-          <button type="button" className={css.raised} onClick={() => void asyncSimpleDialog(<BaseText data="content" />, { title: 'simple title' })}>
+          <button
+            type="button"
+            className={css.raised}
+            onClick={() => void asyncSimpleDialog(<BaseText data="content" />, { title: 'simple title' })}
+          >
             custom simple dialog
           </button>
         </Row>
@@ -196,7 +278,16 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
           <button
             type="button"
             className={css.text}
-            onClick={() => void new BaseFadeRoute(<BaseImagePreview images={sampleImages} index={0} showDelete deleteCurrentImage={(i) => console.log(i)} />).push()}
+            onClick={() =>
+              void new BaseFadeRoute(
+                <BaseImagePreview
+                  images={sampleImages}
+                  index={0}
+                  showDelete
+                  deleteCurrentImage={(i) => console.log(i)}
+                />,
+              ).push()
+            }
           >
             image preview
           </button>
@@ -246,9 +337,14 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
           <button
             type="button"
             className={css.text}
-            onClick={() => qmLogger.d(`sss, ${JSON.stringify((state.imagePicker as { texts?: string[] }).texts ?? [])}`)}
+            onClick={() =>
+              qmLogger.d(`sss, ${JSON.stringify((state.imagePicker as { texts?: string[] }).texts ?? [])}`)
+            }
           >
-            <span className={css.centre} style={{ width: 50, height: 30, background: 'red', color: '#FFFFFF' }}>
+            <span
+              className={css.centre}
+              style={{ width: 50, height: 30, background: 'red', color: '#FFFFFF' }}
+            >
               上传
             </span>
           </button>

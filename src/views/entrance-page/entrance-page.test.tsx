@@ -16,7 +16,12 @@ afterEach(cleanup);
 
 function showEntrance() {
   const navigator = { push: vi.fn(() => new Promise(() => {})), replace: vi.fn() };
-  render(<PageView page={EntrancePage} services={{ navigator: { navigator: navigator as unknown as ModuleNavigator } }} />);
+  render(
+    <PageView
+      page={EntrancePage}
+      services={{ navigator: { navigator: navigator as unknown as ModuleNavigator } }}
+    />,
+  );
   return navigator;
 }
 
@@ -58,6 +63,8 @@ describe('the entrance page', () => {
   });
 
   it('its state ignores the route arguments', () => {
-    expect(createPage(EntrancePage, { ignored: 1 }, { navigator: { navigator: null } }).getState()).toEqual({});
+    expect(createPage(EntrancePage, { ignored: 1 }, { navigator: { navigator: null } }).getState()).toEqual(
+      {},
+    );
   });
 });

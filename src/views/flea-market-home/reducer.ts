@@ -1,5 +1,11 @@
 import { reducerTable } from '@/framework/reducer';
-import { isMenuOrder, nextPriceType, PriceTypes, recommendTitles, RecommendTypes } from '@/models/flea-market/listing-order';
+import {
+  isMenuOrder,
+  nextPriceType,
+  PriceTypes,
+  recommendTitles,
+  RecommendTypes,
+} from '@/models/flea-market/listing-order';
 import { FleaMarketHomeAction, type FleaMarketHomePayloads } from './action';
 import { goodsItemOf } from './components/goods-item/state';
 import type { FleaMarketHomeState } from './state';

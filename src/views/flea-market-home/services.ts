@@ -47,4 +47,3 @@ export const FleaMarketHomePageApis = {
 export function homeAdvertAreaRequest(): AdvertAreaRequest {
   return new AdvertAreaRequest({ type: BClientType.APP, tab: BShowTab.IDLE });
 }
-

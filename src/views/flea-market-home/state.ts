@@ -9,7 +9,10 @@ import { initCreatorState, type QmFleaMarketCreatorState } from './components/cr
 import { BaseDropDownMenuController } from '@/components/base-drop-down-menu/controller';
 import { initEndDrawerState, type EndDrawerState } from './components/end-drawer/state';
 import { initEndorsementState, type EndorsementState } from './components/endorsement/state';
-import { initFillterDropDownState, type FillterDropDownState } from '@/components/flea-market-fillter-drop-down/state';
+import {
+  initFillterDropDownState,
+  type FillterDropDownState,
+} from '@/components/flea-market-fillter-drop-down/state';
 import type { GoodsItemState } from './components/goods-item/state';
 import { initKingAreaState, type KingAreaState } from './components/king-area/state';
 import { initPriceIndexState, type PriceIndexState } from './components/price-index/state';

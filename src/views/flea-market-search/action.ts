@@ -105,19 +105,28 @@ const S = FleaMarketSearchAction;
 export const FleaMarketSearchActionCreator = {
   onSearchAction: (
     pageNum: number,
-    { isLoadMore = false, searchSource = null }: { isLoadMore?: boolean; searchSource?: SearchSource | null } = {},
+    {
+      isLoadMore = false,
+      searchSource = null,
+    }: { isLoadMore?: boolean; searchSource?: SearchSource | null } = {},
   ): A<typeof S.onSearch> => createAction(S.onSearch, { pageNum, isLoadMore, searchSource }),
   onLoadingAction: (): A<typeof S.onLoading> => createAction(S.onLoading, undefined),
-  onChangeSearchTabAction: (index: number): A<typeof S.onChangeSearchTab> => createAction(S.onChangeSearchTab, index),
-  onDropDownMenuItemTapAction: (index: number): A<typeof S.onDropDownMenuItemTap> => createAction(S.onDropDownMenuItemTap, index),
+  onChangeSearchTabAction: (index: number): A<typeof S.onChangeSearchTab> =>
+    createAction(S.onChangeSearchTab, index),
+  onDropDownMenuItemTapAction: (index: number): A<typeof S.onDropDownMenuItemTap> =>
+    createAction(S.onDropDownMenuItemTap, index),
   onTapRecommendTypeItemAction: (type: RecommendTypes): A<typeof S.onTapRecommendTypeItem> =>
     createAction(S.onTapRecommendTypeItem, type),
-  onNavigatorToDetailAction: (topic: V1SearchFleaTopicListResponseFleaTopicInfo): A<typeof S.onNavigatorToDetail> =>
-    createAction(S.onNavigatorToDetail, topic),
-  onSearchAuctionItemsAction: (pageNo: number): A<typeof S.onSearchAuctionItems> => createAction(S.onSearchAuctionItems, pageNo),
-  onLoadMoreUsersAction: (payload?: LoadMoreUsersPayload): A<typeof S.onLoadMoreUsers> => createAction(S.onLoadMoreUsers, payload),
+  onNavigatorToDetailAction: (
+    topic: V1SearchFleaTopicListResponseFleaTopicInfo,
+  ): A<typeof S.onNavigatorToDetail> => createAction(S.onNavigatorToDetail, topic),
+  onSearchAuctionItemsAction: (pageNo: number): A<typeof S.onSearchAuctionItems> =>
+    createAction(S.onSearchAuctionItems, pageNo),
+  onLoadMoreUsersAction: (payload?: LoadMoreUsersPayload): A<typeof S.onLoadMoreUsers> =>
+    createAction(S.onLoadMoreUsers, payload),
   fetchHotSearchAction: (): A<typeof S.fetchHotSearch> => createAction(S.fetchHotSearch, undefined),
-  fetchRecommendTopicAction: (): A<typeof S.fetchRecommendTopic> => createAction(S.fetchRecommendTopic, undefined),
+  fetchRecommendTopicAction: (): A<typeof S.fetchRecommendTopic> =>
+    createAction(S.fetchRecommendTopic, undefined),
   fetchUsersAction: (pageNo: number): A<typeof S.fetchUsers> => createAction(S.fetchUsers, pageNo),
   setGoodsListAction: (
     res: V1SearchFleaTopicListResponse | null,
@@ -127,18 +136,26 @@ export const FleaMarketSearchActionCreator = {
   ): A<typeof S.setGoodsList> => createAction(S.setGoodsList, { res, isLoadMore, pageNum, query }),
   setHistoryDataListAction: (searchList: string[], isHidden: boolean): A<typeof S.setHistoryDataList> =>
     createAction(S.setHistoryDataList, { searchList, isHidden }),
-  setChangeKeyWordAction: (text: string): A<typeof S.setChangeKeyWord> => createAction(S.setChangeKeyWord, text),
-  setSearchSourceAction: (source: string): A<typeof S.setSearchSource> => createAction(S.setSearchSource, source),
-  setHotSearchAction: (res: V1GetFleaHotKeyResponse | null): A<typeof S.setHotSearch> => createAction(S.setHotSearch, res),
+  setChangeKeyWordAction: (text: string): A<typeof S.setChangeKeyWord> =>
+    createAction(S.setChangeKeyWord, text),
+  setSearchSourceAction: (source: string): A<typeof S.setSearchSource> =>
+    createAction(S.setSearchSource, source),
+  setHotSearchAction: (res: V1GetFleaHotKeyResponse | null): A<typeof S.setHotSearch> =>
+    createAction(S.setHotSearch, res),
   setRecommendTopicAction: (res: V1SearchFleaTopicListResponse | null): A<typeof S.setRecommendTopic> =>
     createAction(S.setRecommendTopic, res),
   setSearchTabAction: (index: number): A<typeof S.setSearchTab> => createAction(S.setSearchTab, index),
-  setRecommendTypeItemAction: (type: RecommendTypes): A<typeof S.setRecommendTypeItem> => createAction(S.setRecommendTypeItem, type),
-  setRessetPriceTypeAction: (): A<typeof S.setRessetPriceType> => createAction(S.setRessetPriceType, undefined),
+  setRecommendTypeItemAction: (type: RecommendTypes): A<typeof S.setRecommendTypeItem> =>
+    createAction(S.setRecommendTypeItem, type),
+  setRessetPriceTypeAction: (): A<typeof S.setRessetPriceType> =>
+    createAction(S.setRessetPriceType, undefined),
   setPriceTypeAction: (): A<typeof S.setPriceType> => createAction(S.setPriceType, undefined),
-  setRessetRecommendTypeAction: (): A<typeof S.setRessetRecommendType> => createAction(S.setRessetRecommendType, undefined),
-  setsearchAuctionItemsAction: (res: AuctionSearchResponse, pageNo: number): A<typeof S.setsearchAuctionItems> =>
-    createAction(S.setsearchAuctionItems, { res, pageNo }),
+  setRessetRecommendTypeAction: (): A<typeof S.setRessetRecommendType> =>
+    createAction(S.setRessetRecommendType, undefined),
+  setsearchAuctionItemsAction: (
+    res: AuctionSearchResponse,
+    pageNo: number,
+  ): A<typeof S.setsearchAuctionItems> => createAction(S.setsearchAuctionItems, { res, pageNo }),
   setUsersAction: (res: UserSearchResponse, keyword: string, pageNo: number): A<typeof S.setUsers> =>
     createAction(S.setUsers, { res, keyword, pageNo }),
 };

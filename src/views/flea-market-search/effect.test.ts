@@ -22,7 +22,9 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 
 const srv = startSearchServer();
 
-const twelve = Array.from({ length: 10 }, (_, i) => listing(String(i + 1), `酒${i + 1}`, String((i + 1) * 100)));
+const twelve = Array.from({ length: 10 }, (_, i) =>
+  listing(String(i + 1), `酒${i + 1}`, String((i + 1) * 100)),
+);
 
 async function searchFor(text: string, reply: unknown = listingsReply(twelve, 11)) {
   srv.reply(PATHS.listings, reply);
@@ -39,7 +41,10 @@ describe('start-up', () => {
     srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台', '山崎'] } });
     srv.reply(PATHS.listings, listingsReply([listing('9', '推荐酒', '1999')], 1));
     const store = await startPage();
-    expect(srv.seen.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${PATHS.hotKeys}`, `POST ${PATHS.listings}`]);
+    expect(srv.seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET ${PATHS.hotKeys}`,
+      `POST ${PATHS.listings}`,
+    ]);
     expect(srv.sent(PATHS.listings)[0].body).toEqual({
       pageNo: 1,
       pageSize: 5,
@@ -61,7 +66,9 @@ describe('start-up', () => {
     srv.reply(PATHS.listings, 'network-error');
     const store = await startPage();
     // The client itself also tells of the failed request; the page adds the reply's message.
-    expect(out.toast.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['热词失败', '遇到未知错误']));
+    expect(out.toast.mock.calls.map((c) => c[0])).toEqual(
+      expect.arrayContaining(['热词失败', '遇到未知错误']),
+    );
     expect(store.getState().hotSearchState.keyList).toEqual([]);
     expect(store.getState().recommendState.topicList).toEqual([]);
   });
@@ -89,7 +96,11 @@ describe('a listing search', () => {
       topicState: 'FLEA_TOPIC_STATE_UNSPECIFIED',
       clientType: 'CLIENT_TYPE_APP',
     });
-    expect(srv.sent(PATHS.users)[0].query).toEqual({ keyword: '茅台', 'page_info.page_no': '1', 'page_info.page_size': '10' });
+    expect(srv.sent(PATHS.users)[0].query).toEqual({
+      keyword: '茅台',
+      'page_info.page_no': '1',
+      'page_info.page_size': '10',
+    });
     // Nothing on the page changes the auction filters: hottest, no order, no state, no price limits.
     expect(srv.sent(PATHS.auctions)[0].query).toEqual({
       'page_info.page_no': '1',
@@ -105,8 +116,18 @@ describe('a listing search', () => {
     expect([s.pageNum, s.totalCount, s.searchSource]).toEqual([2, 11, '1']);
     expect(JSON.parse(localStorage.getItem('v1/qm/searchHistoriesStore')!)).toEqual([' 茅台 ']);
     expect(s.historySearchState.searchList).toEqual([' 茅台 ']);
-    expect(out.stat).toHaveBeenCalledWith('page_click', { page_title: '搜索', source: 'App', content: '茅台', event_position: '搜索框点击' });
-    expect(out.stat).toHaveBeenCalledWith('idle_search_request', { idle_search_source: '1', idle_key_word: ' 茅台 ', idle_result_number: 11, source: 'App' });
+    expect(out.stat).toHaveBeenCalledWith('page_click', {
+      page_title: '搜索',
+      source: 'App',
+      content: '茅台',
+      event_position: '搜索框点击',
+    });
+    expect(out.stat).toHaveBeenCalledWith('idle_search_request', {
+      idle_search_source: '1',
+      idle_key_word: ' 茅台 ',
+      idle_result_number: 11,
+      source: 'App',
+    });
   });
 
   it('an empty text still searches with keyword "" and shows an empty history, leaving the stored one alone', async () => {
@@ -150,7 +171,9 @@ describe('a listing search', () => {
     spyOutside();
     const store = await startPage();
     srv.seen.length = 0;
-    srv.reply(PATHS.users, (r: { query: Record<string, string> }) => usersReply([{ memberId: r.query.keyword }], 1));
+    srv.reply(PATHS.users, (r: { query: Record<string, string> }) =>
+      usersReply([{ memberId: r.query.keyword }], 1),
+    );
     const held = heldReply(listingsReply([listing('old', '旧结果', '100')], 1));
     srv.reply(PATHS.listings, held.reply);
     await store.dispatch(C.setChangeKeyWordAction('茅台'));
@@ -206,7 +229,9 @@ describe('further listing pages', () => {
       topicType: 'FLEA_TOPIC_TYPE_INVALID',
     });
     // The first-page user and auction searches run again for the shown search.
-    expect(srv.sent(PATHS.users).map((r) => [r.query.keyword, r.query['page_info.page_no']])).toEqual([['茅台', '1']]);
+    expect(srv.sent(PATHS.users).map((r) => [r.query.keyword, r.query['page_info.page_no']])).toEqual([
+      ['茅台', '1'],
+    ]);
     expect(store.getState().historySearchState.searchList).toEqual(['茅台']);
   });
 
@@ -251,7 +276,10 @@ describe('order, price and filter', () => {
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_DESC'],
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
     ]);
-    expect([store.getState().recommendTitle, store.getState().recommendDropDownState.type]).toEqual(['推荐', RecommendTypes.normal]);
+    expect([store.getState().recommendTitle, store.getState().recommendDropDownState.type]).toEqual([
+      '推荐',
+      RecommendTypes.normal,
+    ]);
   });
 
   it('choosing "最热" after a price order searches hot listings with the price order already reset', async () => {
@@ -267,11 +295,49 @@ describe('order, price and filter', () => {
   });
 
   it.each([
-    ['"整装瓶" and "已售出"', [['kind', 0], ['state', 1]], 'FLEA_TOPIC_TYPE_BIG_BOTTLE', 'FLEA_TOPIC_STATE_SOLD'],
-    ['"出售中" alone sends no state', [['state', 0]], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
-    ['"整装瓶" tapped twice clears it', [['kind', 0], ['kind', 0]], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
-    ['"周边" after "整装瓶"', [['kind', 0], ['kind', 1]], 'FLEA_TOPIC_TYPE_SHARE_PERIPHERY', 'FLEA_TOPIC_STATE_UNSPECIFIED'],
-    ['"已售出" after a reset', [['kind', 1], ['reset', 0], ['state', 1]], 'FLEA_TOPIC_TYPE_INVALID', 'FLEA_TOPIC_STATE_SOLD'],
+    [
+      '"整装瓶" and "已售出"',
+      [
+        ['kind', 0],
+        ['state', 1],
+      ],
+      'FLEA_TOPIC_TYPE_BIG_BOTTLE',
+      'FLEA_TOPIC_STATE_SOLD',
+    ],
+    [
+      '"出售中" alone sends no state',
+      [['state', 0]],
+      'FLEA_TOPIC_TYPE_INVALID',
+      'FLEA_TOPIC_STATE_UNSPECIFIED',
+    ],
+    [
+      '"整装瓶" tapped twice clears it',
+      [
+        ['kind', 0],
+        ['kind', 0],
+      ],
+      'FLEA_TOPIC_TYPE_INVALID',
+      'FLEA_TOPIC_STATE_UNSPECIFIED',
+    ],
+    [
+      '"周边" after "整装瓶"',
+      [
+        ['kind', 0],
+        ['kind', 1],
+      ],
+      'FLEA_TOPIC_TYPE_SHARE_PERIPHERY',
+      'FLEA_TOPIC_STATE_UNSPECIFIED',
+    ],
+    [
+      '"已售出" after a reset',
+      [
+        ['kind', 1],
+        ['reset', 0],
+        ['state', 1],
+      ],
+      'FLEA_TOPIC_TYPE_INVALID',
+      'FLEA_TOPIC_STATE_SOLD',
+    ],
   ])('confirming %s', async (_n, taps, topicType, topicState) => {
     spyOutside();
     const store = await searchFor('茅台');
@@ -306,7 +372,9 @@ describe('tabs and navigation', () => {
     await store.dispatch(C.onNavigatorToDetailAction(store.getState().goodsList[2].topicInfo));
     await store.dispatch(C.onNavigatorToDetailAction(store.getState().goodsList[2].topicInfo));
     expect(out.open).toHaveBeenCalledTimes(1);
-    expect(out.open).toHaveBeenCalledWith({ navigator: null }, QMRoutes.pathOf('fleaMarketGoodsDetails'), { urlParams: { goodsId: '3' } });
+    expect(out.open).toHaveBeenCalledWith({ navigator: null }, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
+      urlParams: { goodsId: '3' },
+    });
     expect(out.stat).toHaveBeenCalledWith('idle_search_result_click', {
       idle_search_source: '1',
       idle_key_word: '茅台',
@@ -337,7 +405,13 @@ describe('history', () => {
 
 describe('user results', () => {
   const users = (from: number, n: number) =>
-    Array.from({ length: n }, (_, i) => ({ memberId: `u${from + i}`, nickName: `用户${from + i}`, avatarUrl: '', focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_NO_RELATION', fansCount: '3' }));
+    Array.from({ length: n }, (_, i) => ({
+      memberId: `u${from + i}`,
+      nickName: `用户${from + i}`,
+      avatarUrl: '',
+      focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_NO_RELATION',
+      fansCount: '3',
+    }));
 
   it('further pages continue the shown keyword and stop at the total', async () => {
     spyOutside();
@@ -375,7 +449,10 @@ describe('user results', () => {
     expect(srv.sent(PATHS.follow).map((r) => r.body)).toEqual([{ followId: 'u2', memberId: 'me', type: 1 }]);
     expect(out.toast).toHaveBeenLastCalledWith('已关注');
     const rows = store.getState().userState.users;
-    expect(rows.map((r) => r.user.focusStatus)).toEqual([MemberFollowRelationType.unFocus, MemberFollowRelationType.focus]);
+    expect(rows.map((r) => r.user.focusStatus)).toEqual([
+      MemberFollowRelationType.unFocus,
+      MemberFollowRelationType.focus,
+    ]);
     await settle(520);
     await store.dispatch(UserItemActionCreator.onTapFollowAction(true, 'u2'));
     expect(srv.sent(PATHS.follow).map((r) => r.body.type)).toEqual([1, 0]);

@@ -66,7 +66,10 @@ export function listingQueryOf(state: FleaMarketSearchState): ListingQuery {
 export function sameQuery(a: ListingQuery | null | undefined, b: ListingQuery | null | undefined): boolean {
   if (!a || !b) return false;
   return (
-    a.text === b.text && a.searchType === b.searchType && a.topicType === b.topicType && a.topicState === b.topicState
+    a.text === b.text &&
+    a.searchType === b.searchType &&
+    a.topicType === b.topicType &&
+    a.topicState === b.topicState
   );
 }
 
@@ -141,7 +144,8 @@ async function requestListing(ctx: Ctx, payload: OnSearchPayload): Promise<Listi
     if (lane.listingRunning) {
       const running = lane.listingRunning;
       // The same search already on its way (a second tap) is not sent again.
-      if (!lane.listingWaiting && running.payload.pageNum === 1 && sameQuery(running.query, request.query)) return 'dropped';
+      if (!lane.listingWaiting && running.payload.pageNum === 1 && sameQuery(running.query, request.query))
+        return 'dropped';
       logSearchClick(state);
       closeMenu(state);
       lane.listingWaiting = request;
@@ -172,15 +176,25 @@ async function requestListing(ctx: Ctx, payload: OnSearchPayload): Promise<Listi
   return outcome;
 }
 
-async function runListing(ctx: Ctx, lane: RequestLanes, { query, payload }: ListingRequest): Promise<ListingOutcome> {
+async function runListing(
+  ctx: Ctx,
+  lane: RequestLanes,
+  { query, payload }: ListingRequest,
+): Promise<ListingOutcome> {
   const firstPage = payload.pageNum === 1;
   const before = ctx.state();
   if (firstPage && before.isHidden) before.refreshController.refreshCompleted({ resetFooterState: true });
 
-  const res = await QmApis.postTopicGoods(payload.pageNum, LISTING_PAGE_SIZE, query.searchType, query.topicState, {
-    keyword: query.keyword,
-    topicType: query.topicType,
-  });
+  const res = await QmApis.postTopicGoods(
+    payload.pageNum,
+    LISTING_PAGE_SIZE,
+    query.searchType,
+    query.topicState,
+    {
+      keyword: query.keyword,
+      topicType: query.topicType,
+    },
+  );
 
   const waiting = lane.listingWaiting;
   if (waiting) {
@@ -224,7 +238,9 @@ async function requestUsers(ctx: Ctx, pageNo: number): Promise<boolean> {
       const state = ctx.state();
       // The first page belongs to the search just shown; further pages continue the shown user list.
       const keyword =
-        pageNo === 1 ? (state.goodsQuery?.keyword ?? state.searchInputState.controller.text.trim()) : state.userKeyword;
+        pageNo === 1
+          ? (state.goodsQuery?.keyword ?? state.searchInputState.controller.text.trim())
+          : state.userKeyword;
       if (keyword === null) return false;
       const res = await FleaMarketSearchApi.fetchUsers(keyword, pageNo);
       if (res.code !== 200 || !res.data) return false;
@@ -276,26 +292,32 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
         return;
       }
       await delay(LOAD_MORE_DELAY_MS);
-      const outcome = await requestListing(ctx, { pageNum: ctx.state().pageNum, isLoadMore: true, searchSource: null });
+      const outcome = await requestListing(ctx, {
+        pageNum: ctx.state().pageNum,
+        isLoadMore: true,
+        searchSource: null,
+      });
       // A failed page offers a retry rather than asking again by itself at once.
       if (outcome === 'failed') footer.loadFailed();
       else if (outcome === 'empty') footer.loadNoData();
       else footer.loadComplete();
     }, undefined),
 
-  [A.onNavigatorToDetail]: throttle<FleaMarketSearchState, FleaMarketSearchPayloads[A.onNavigatorToDetail]>(async (topic, ctx) => {
-    const state = ctx.state();
-    const product = topic.productInfo?.productInfo;
-    void StatPlugin.logEvent('idle_search_result_click', {
-      idle_search_source: String(state.searchSource),
-      idle_key_word: state.searchInputState.controller.text,
-      idle_product_id: product?.productId ?? '',
-      idle_product_name: product?.productName ?? '',
-    });
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
-      urlParams: { goodsId: topic.topicId },
-    });
-  }),
+  [A.onNavigatorToDetail]: throttle<FleaMarketSearchState, FleaMarketSearchPayloads[A.onNavigatorToDetail]>(
+    async (topic, ctx) => {
+      const state = ctx.state();
+      const product = topic.productInfo?.productInfo;
+      void StatPlugin.logEvent('idle_search_result_click', {
+        idle_search_source: String(state.searchSource),
+        idle_key_word: state.searchInputState.controller.text,
+        idle_product_id: product?.productId ?? '',
+        idle_product_name: product?.productName ?? '',
+      });
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
+        urlParams: { goodsId: topic.topicId },
+      });
+    },
+  ),
 
   [A.onChangeSearchTab]: (index, ctx) =>
     guarded(async () => {
@@ -327,10 +349,12 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     await requestUsers(ctx, pageNo);
   },
 
-  [A.onLoadMoreUsers]: throttle<FleaMarketSearchState, FleaMarketSearchPayloads[A.onLoadMoreUsers]>(async (payload, ctx) => {
-    const loaded = await requestUsers(ctx, ctx.state().userPageNum);
-    payload?.onResult?.(loaded);
-  }),
+  [A.onLoadMoreUsers]: throttle<FleaMarketSearchState, FleaMarketSearchPayloads[A.onLoadMoreUsers]>(
+    async (payload, ctx) => {
+      const loaded = await requestUsers(ctx, ctx.state().userPageNum);
+      payload?.onResult?.(loaded);
+    },
+  ),
 
   [A.onSearchAuctionItems]: (pageNo, ctx) =>
     lanesOf(ctx).auctions(() =>

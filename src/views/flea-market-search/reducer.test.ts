@@ -17,7 +17,13 @@ import { reducer } from './reducer';
 import { initState, type ListingQuery } from './state';
 import { listing } from './test-support';
 
-const query = (keyword: string): ListingQuery => ({ text: keyword, keyword, searchType: null, topicType: null, topicState: null });
+const query = (keyword: string): ListingQuery => ({
+  text: keyword,
+  keyword,
+  searchType: null,
+  topicType: null,
+  topicState: null,
+});
 const page = (ids: string[], total: number | null) =>
   v1SearchFleaTopicListResponseFromJson({
     ...(total === null ? {} : { pageInfo: { pageNo: 1, pageSize: 10, totalCount: total, totalPage: 1 } }),
@@ -38,7 +44,12 @@ describe('listing results', () => {
     expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['a', 'b', 'c']);
     expect(s.pageNum).toBe(3);
     s = reducer(s, C.setGoodsListAction(page([], null), false, 1, query('山崎')));
-    expect([s.goodsList.length, s.totalCount, s.pageNum, s.goodsQuery?.keyword]).toEqual([0, null, 2, '山崎']);
+    expect([s.goodsList.length, s.totalCount, s.pageNum, s.goodsQuery?.keyword]).toEqual([
+      0,
+      null,
+      2,
+      '山崎',
+    ]);
     expect(reducer(s, C.setGoodsListAction(null, false, 1, query('x'))).goodsList).toEqual([]);
   });
 
@@ -65,7 +76,10 @@ describe('orders', () => {
     [RecommendTypes.hottest, RecommendTypes.hottest, '最热'],
   ])('choosing %s shows %s "%s"; any other value changes nothing', (chosen, type, title) => {
     const reset = reducer(initState(), C.setRessetRecommendTypeAction());
-    expect([reset.recommendDropDownState.type, reset.recommendTitle]).toEqual([RecommendTypes.normal, '推荐']);
+    expect([reset.recommendDropDownState.type, reset.recommendTitle]).toEqual([
+      RecommendTypes.normal,
+      '推荐',
+    ]);
     const s = reducer(reset, C.setRecommendTypeItemAction(chosen));
     expect([s.recommendDropDownState.type, s.recommendTitle]).toEqual([type, title]);
     expect(reducer(s, C.setRecommendTypeItemAction(RecommendTypes.normal))).toBe(s);
@@ -121,4 +135,3 @@ describe('slot connectors', () => {
     expect(s.searchInputState.controller.text).toBe('');
   });
 });
-

@@ -1,5 +1,11 @@
 import { reducerTable } from '@/framework/reducer';
-import { isMenuOrder, nextPriceType, PriceTypes, RecommendTypes, recommendTitles } from '@/models/flea-market/listing-order';
+import {
+  isMenuOrder,
+  nextPriceType,
+  PriceTypes,
+  RecommendTypes,
+  recommendTitles,
+} from '@/models/flea-market/listing-order';
 import { initFleaSearchInputState } from './components/flea-search-input/state';
 import { initHistorySearchState } from './components/history-search/state';
 import { initHotSearchState } from './components/hot-search/state';
@@ -28,11 +34,18 @@ export const reducer = reducerTable<FleaMarketSearchState, FleaMarketSearchPaylo
   [A.setChangeKeyWord]: (state, text) => ({ ...state, searchInputState: initFleaSearchInputState(text) }),
   [A.setSearchSource]: (state, searchSource) => ({ ...state, searchSource }),
   [A.setHotSearch]: (state, res) => ({ ...state, hotSearchState: initHotSearchState(res?.keyList ?? []) }),
-  [A.setRecommendTopic]: (state, res) => ({ ...state, recommendState: initRecommendState(res?.topicList ?? []) }),
+  [A.setRecommendTopic]: (state, res) => ({
+    ...state,
+    recommendState: initRecommendState(res?.topicList ?? []),
+  }),
   [A.setSearchTab]: (state, index) => ({ ...state, searchTabState: initSerarchTabState(index) }),
   [A.setRecommendTypeItem]: (state, type) =>
     isMenuOrder(type)
-      ? { ...state, recommendDropDownState: initRecommendDropDownState(type), recommendTitle: recommendTitles[type] }
+      ? {
+          ...state,
+          recommendDropDownState: initRecommendDropDownState(type),
+          recommendTitle: recommendTitles[type],
+        }
       : state,
   [A.setRessetPriceType]: (state) => ({ ...state, priceType: PriceTypes.normal }),
   [A.setPriceType]: (state) => ({ ...state, priceType: nextPriceType(state.priceType) }),

@@ -13,17 +13,33 @@ describe('FleaMarketSearchApi', () => {
       data: {
         pageInfo: { pageNo: 2, pageSize: 10, totalPage: 3, totalCount: 21 },
         list: [
-          { memberId: 'a', avatarUrl: 'x.png', nickName: '甲', focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_ALL', fansCount: '12345' },
+          {
+            memberId: 'a',
+            avatarUrl: 'x.png',
+            nickName: '甲',
+            focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_ALL',
+            fansCount: '12345',
+          },
           { memberId: 'b', focusStatus: 0 },
           { memberId: 'c', focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_FAN' },
         ],
       },
     });
     const res = await FleaMarketSearchApi.fetchUsers('', 2);
-    expect(srv.sent(PATHS.users)[0].query).toEqual({ keyword: '', 'page_info.page_no': '2', 'page_info.page_size': '10' });
+    expect(srv.sent(PATHS.users)[0].query).toEqual({
+      keyword: '',
+      'page_info.page_no': '2',
+      'page_info.page_size': '10',
+    });
     expect(res.code).toBe(200);
     const [a, b, c] = res.data!.list;
-    expect([a.memberId, a.nickname, a.avatarUrl, a.fansCount, a.focusStatus]).toEqual(['a', '甲', 'x.png', 12345, MemberFollowRelationType.all]);
+    expect([a.memberId, a.nickname, a.avatarUrl, a.fansCount, a.focusStatus]).toEqual([
+      'a',
+      '甲',
+      'x.png',
+      12345,
+      MemberFollowRelationType.all,
+    ]);
     expect([b.nickname, b.fansCount, b.focusStatus, isFollowed(b.focusStatus)]).toEqual(['', 0, null, false]);
     expect([isFollowed(a.focusStatus), isFollowed(c.focusStatus)]).toEqual([true, false]);
     expect(res.data!.pageInfo.totalCount).toBe(21);

@@ -7,7 +7,10 @@ import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
 import { replyCode, replyMsg } from '@/utils/request/reply-fields';
 import { UserSearchResponse } from './models/user-search-response';
-import { v1GetFleaHotKeyResponseFromJson, type V1GetFleaHotKeyResponse } from './models/v1-get-flea-hot-key-response';
+import {
+  v1GetFleaHotKeyResponseFromJson,
+  type V1GetFleaHotKeyResponse,
+} from './models/v1-get-flea-hot-key-response';
 
 export const USER_SEARCH_PAGE_SIZE = 10;
 
@@ -43,6 +46,10 @@ export const FleaMarketSearchApi = {
 
   /** `memberId` (the logged-in user) follows (`type` 1) or stops following (`type` 0) `followId`. */
   postFollowRelation(followId: string, memberId: string | null, type: FollowRelationType): Promise<ReplyMap> {
-    return httpClient.post('/server/dynamics/v1/addOrDeleteMemberFollowRelation', { followId, memberId, type });
+    return httpClient.post('/server/dynamics/v1/addOrDeleteMemberFollowRelation', {
+      followId,
+      memberId,
+      type,
+    });
   },
 };

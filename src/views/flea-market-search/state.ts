@@ -5,12 +5,18 @@ import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
 import { PriceTypes } from '@/models/flea-market/listing-order';
 import { initAuctionsState, type AuctionsState } from './components/auctions/state';
-import { initFillterDropDownState, type FillterDropDownState } from '@/components/flea-market-fillter-drop-down/state';
+import {
+  initFillterDropDownState,
+  type FillterDropDownState,
+} from '@/components/flea-market-fillter-drop-down/state';
 import { initFleaSearchInputState, type FleaSearchInputState } from './components/flea-search-input/state';
 import type { GoodsItemState } from './components/goods-item/state';
 import { initHistorySearchState, type HistorySearchState } from './components/history-search/state';
 import { initHotSearchState, type HotSearchState } from './components/hot-search/state';
-import { initRecommendDropDownState, type RecommendDropDownState } from './components/recommend-drop-down/state';
+import {
+  initRecommendDropDownState,
+  type RecommendDropDownState,
+} from './components/recommend-drop-down/state';
 import { initRecommendState, type RecommendState } from './components/recommend/state';
 import { initSerarchTabState, type SerarchTabState } from './components/serarch-tab/state';
 import { initUserState, type UserState } from './components/user/state';

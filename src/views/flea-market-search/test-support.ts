@@ -39,18 +39,39 @@ export function listing(id: string, name: string, price: string, extra: Record<s
     topicId: id,
     topicType: 'FLEA_TOPIC_TYPE_BIG_BOTTLE',
     topicState: 'FLEA_TOPIC_STATE_ON_LINE',
-    productInfo: { productInfo: { productId: `p${id}`, productName: name, productImage: [`https://img.example.com/${id}.jpg`] }, skuList: [{ skuPrice: price, inventory: '2' }] },
+    productInfo: {
+      productInfo: {
+        productId: `p${id}`,
+        productName: name,
+        productImage: [`https://img.example.com/${id}.jpg`],
+      },
+      skuList: [{ skuPrice: price, inventory: '2' }],
+    },
     sellMemberInfo: { avatarUrl: 'https://img.example.com/a.jpg', nickName: '卖家' },
     ...extra,
   };
 }
 
 export function listingsReply(topics: unknown[], totalCount: number, pageNo = 1) {
-  return { code: 200, msg: 'ok', data: { pageInfo: { pageNo, pageSize: 10, totalCount, totalPage: Math.ceil(totalCount / 10) }, topicList: topics } };
+  return {
+    code: 200,
+    msg: 'ok',
+    data: {
+      pageInfo: { pageNo, pageSize: 10, totalCount, totalPage: Math.ceil(totalCount / 10) },
+      topicList: topics,
+    },
+  };
 }
 
 export function usersReply(users: unknown[], totalCount: number, pageNo = 1) {
-  return { code: 200, msg: 'ok', data: { pageInfo: { pageNo, pageSize: 10, totalCount, totalPage: Math.ceil(totalCount / 10) }, list: users } };
+  return {
+    code: 200,
+    msg: 'ok',
+    data: {
+      pageInfo: { pageNo, pageSize: 10, totalCount, totalPage: Math.ceil(totalCount / 10) },
+      list: users,
+    },
+  };
 }
 
 export const ok = { code: 200, msg: 'ok' };
@@ -95,7 +116,9 @@ export function startSearchServer() {
     localStorage.clear();
     seen.length = 0;
     replies = {};
-    GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'me', token: 't' })));
+    GlobalStore.store.dispatch(
+      GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'me', token: 't' })),
+    );
   });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());

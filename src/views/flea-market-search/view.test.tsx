@@ -6,14 +6,29 @@ import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketSearchPage } from './page';
 import type { FleaMarketSearchState } from './state';
-import { PATHS, listing, listingsReply, settle, spyOutside, startSearchServer, usersReply } from './test-support';
+import {
+  PATHS,
+  listing,
+  listingsReply,
+  settle,
+  spyOutside,
+  startSearchServer,
+  usersReply,
+} from './test-support';
 
 const srv = startSearchServer();
 afterEach(cleanup);
 
 async function renderPage() {
   let store!: PageStore<FleaMarketSearchState>;
-  render(<PageView page={FleaMarketSearchPage} args={{}} services={{ navigator: { navigator: null } }} onStore={(s) => (store = s)} />);
+  render(
+    <PageView
+      page={FleaMarketSearchPage}
+      args={{}}
+      services={{ navigator: { navigator: null } }}
+      onStore={(s) => (store = s)}
+    />,
+  );
   await act(() => settle());
   return () => store;
 }
@@ -30,7 +45,13 @@ describe('search panel', () => {
     spyOutside();
     localStorage.setItem('v1/qm/searchHistoriesStore', JSON.stringify(['麦卡伦十八年雪莉桶单一麦芽']));
     srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台'] } });
-    srv.reply(PATHS.listings, listingsReply(['1', '2', '3', '4', '5'].map((id) => listing(id, `推荐${id}`, '12345')), 5));
+    srv.reply(
+      PATHS.listings,
+      listingsReply(
+        ['1', '2', '3', '4', '5'].map((id) => listing(id, `推荐${id}`, '12345')),
+        5,
+      ),
+    );
     await renderPage();
     expect(within(screen.getByTestId('hot-search')).getByText('茅台')).toBeInTheDocument();
     const history = screen.getByTestId('search-history');
@@ -38,7 +59,11 @@ describe('search panel', () => {
     const chip = within(history).getByText('麦卡伦十八年雪莉桶单一...');
     const entries = screen.getAllByTestId('recommend-entry');
     expect(entries).toHaveLength(5);
-    expect(entries.map((e) => e.querySelector('img[data-asset*="icon_recommend"]')?.getAttribute('data-asset') ?? null)).toEqual([
+    expect(
+      entries.map(
+        (e) => e.querySelector('img[data-asset*="icon_recommend"]')?.getAttribute('data-asset') ?? null,
+      ),
+    ).toEqual([
       'assets/images/flea_market/icon_recommend_first.png',
       'assets/images/flea_market/icon_recommend_second.png',
       'assets/images/flea_market/icon_recommend_third.png',
@@ -78,7 +103,19 @@ describe('results', () => {
   it('a typed search shows the tabs and the grid with prices, stock and sold stamp', async () => {
     spyOutside();
     await renderPage();
-    srv.reply(PATHS.listings, listingsReply([listing('1', '飞天茅台', '299900'), listing('2', '山崎12年', '88800', { topicState: 'FLEA_TOPIC_STATE_SOLD', productInfo: { productInfo: { productName: '山崎12年' } } })], 2));
+    srv.reply(
+      PATHS.listings,
+      listingsReply(
+        [
+          listing('1', '飞天茅台', '299900'),
+          listing('2', '山崎12年', '88800', {
+            topicState: 'FLEA_TOPIC_STATE_SOLD',
+            productInfo: { productInfo: { productName: '山崎12年' } },
+          }),
+        ],
+        2,
+      ),
+    );
     await typeAndGo('茅台');
     expect(screen.getByRole('tab', { name: '闲置' })).toHaveAttribute('aria-selected', 'true');
     const cards = screen.getAllByTestId('flea-goods-card');
@@ -112,7 +149,10 @@ describe('results', () => {
     fireEvent.click(within(header).getByText('价格'));
     await act(() => settle(60));
     expect(within(header).getByText('价格')).toHaveStyle({ color: '#F7B500' });
-    expect(header.querySelector('img[data-asset]')).toHaveAttribute('data-asset', 'assets/images/auction/icon_sort_up.png');
+    expect(header.querySelector('img[data-asset]')).toHaveAttribute(
+      'data-asset',
+      'assets/images/auction/icon_sort_up.png',
+    );
     expect(within(header).getByText('推荐')).toHaveStyle({ color: '#666666' });
   });
 
@@ -139,7 +179,9 @@ describe('results', () => {
 
   it('the user tab: rows with follower counts, no button on the own row, "已关注" without the plus', async () => {
     spyOutside();
-    await GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'me', token: 't' })));
+    await GlobalStore.store.dispatch(
+      GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'me', token: 't' })),
+    );
     await renderPage();
     srv.reply(PATHS.listings, listingsReply([], 0));
     srv.reply(
@@ -147,7 +189,12 @@ describe('results', () => {
       usersReply(
         [
           { memberId: 'me', nickName: '我自己', fansCount: '0' },
-          { memberId: 'u2', nickName: '大V', fansCount: '12345', focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_ALL' },
+          {
+            memberId: 'u2',
+            nickName: '大V',
+            fansCount: '12345',
+            focusStatus: 'B_MEMBER_FOLLOW_RELATION_TYPE_ALL',
+          },
           { memberId: 'u3', nickName: '新人' },
         ],
         3,
@@ -170,6 +217,8 @@ describe('results', () => {
     await typeAndGo('酒');
     fireEvent.click(screen.getByRole('tab', { name: '用户' }));
     await act(() => settle(10));
-    expect(within(screen.getByTestId('users-empty')).getByText('未搜索到相关内容，换个词试试')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('users-empty')).getByText('未搜索到相关内容，换个词试试'),
+    ).toBeInTheDocument();
   });
 });

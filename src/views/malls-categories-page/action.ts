@@ -26,9 +26,13 @@ export interface MallCategoriesPayloads {
 }
 
 export const MallCategoriesActionCreator = {
-  setPageStatusAction: (status: QMPageStatus = QMPageStatus.done) => createAction(MallCategoriesAction.setPageStatus, status),
+  setPageStatusAction: (status: QMPageStatus = QMPageStatus.done) =>
+    createAction(MallCategoriesAction.setPageStatus, status),
   onCategoriesData: (isGetFirst: boolean, cateId: string | null = null) =>
-    createAction(MallCategoriesAction.onCategoriesData, { cateId, isGetFirst } satisfies OnCategoriesDataPayload),
+    createAction(MallCategoriesAction.onCategoriesData, {
+      cateId,
+      isGetFirst,
+    } satisfies OnCategoriesDataPayload),
   onNavigatorJumpAction: (route: string, urlParam: Record<string, unknown> | null = null) =>
     createAction(MallCategoriesAction.onNavigatorJump, { route, urlParam } satisfies OnNavigatorJumpPayload),
 };
@@ -44,8 +48,10 @@ export interface FirstCategoriesPayloads {
 }
 
 export const FirstCategoriesActionCreator = {
-  setFirstCategoriesDataAction: (list: CategoriesItem[]) => createAction(FirstCategoriesAction.setFirstCategoriesData, list),
-  setSelectedPositionAction: (position: number) => createAction(FirstCategoriesAction.setSelectedPosition, position),
+  setFirstCategoriesDataAction: (list: CategoriesItem[]) =>
+    createAction(FirstCategoriesAction.setFirstCategoriesData, list),
+  setSelectedPositionAction: (position: number) =>
+    createAction(FirstCategoriesAction.setSelectedPosition, position),
 };
 
 export enum SecondCategoriesAction {
@@ -57,5 +63,6 @@ export interface SecondCategoriesPayloads {
 }
 
 export const SecondCategoriesActionCreator = {
-  setSecondCategoriesDataAction: (list: CategoriesItem[]) => createAction(SecondCategoriesAction.setSecondCategoriesData, list),
+  setSecondCategoriesDataAction: (list: CategoriesItem[]) =>
+    createAction(SecondCategoriesAction.setSecondCategoriesData, list),
 };

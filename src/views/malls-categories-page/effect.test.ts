@@ -80,20 +80,23 @@ describe('first load', () => {
   it.each([
     ['a failed request', () => HttpResponse.error(), '当前无可用网络', true],
     ['a refusal', () => ({ code: 500, msg: '服务繁忙' }), '服务繁忙', false],
-  ])('%s shows its message and the error view with retry, not a skeleton for ever', async (_, answer, text, offline) => {
-    if (offline) vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
-    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
-    replies[''] = answer;
-    const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
-    // The page's own toast comes last (the client has its own for a transport failure).
-    expect(toast).toHaveBeenLastCalledWith(text);
-    vi.restoreAllMocks();
-    replies[''] = () => first([{ cateId: 'c', cateName: '白酒', haveChildCategory: true }]);
-    replies.c = () => second([]);
-    await store.dispatch(MallCategoriesActionCreator.onCategoriesData(true));
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-  });
+  ])(
+    '%s shows its message and the error view with retry, not a skeleton for ever',
+    async (_, answer, text, offline) => {
+      if (offline) vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+      const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      replies[''] = answer;
+      const store = await started();
+      expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+      // The page's own toast comes last (the client has its own for a transport failure).
+      expect(toast).toHaveBeenLastCalledWith(text);
+      vi.restoreAllMocks();
+      replies[''] = () => first([{ cateId: 'c', cateName: '白酒', haveChildCategory: true }]);
+      replies.c = () => second([]);
+      await store.dispatch(MallCategoriesActionCreator.onCategoriesData(true));
+      expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    },
+  );
 
   it('a list without any category with sub-categories leaves the skeleton for an empty page', async () => {
     replies[''] = () => first([{ cateId: 'a', cateName: '周边', haveChildCategory: false }]);

@@ -30,7 +30,8 @@ async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload,
   if (reply.code !== 200) {
     BaseToast.info(reply.msg);
     // A first load that failed offers the retry of the error view instead of a skeleton for ever.
-    if (isGetFirst) await ctx.dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.networkError));
+    if (isGetFirst)
+      await ctx.dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.networkError));
     return;
   }
   const list = transformCategoriesList(reply.data?.categoryList);
@@ -45,7 +46,9 @@ async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload,
   const position = list.findIndex((item) => item.haveChildCategory);
   const chosenId = position < 0 ? null : list[position].cateId;
   const secondLevel =
-    chosenId !== null && chosenId !== '' ? ctx.dispatch(MallCategoriesActionCreator.onCategoriesData(false, chosenId)) : undefined;
+    chosenId !== null && chosenId !== ''
+      ? ctx.dispatch(MallCategoriesActionCreator.onCategoriesData(false, chosenId))
+      : undefined;
   await ctx.dispatch(FirstCategoriesActionCreator.setFirstCategoriesDataAction(list));
   if (position >= 0) await ctx.dispatch(FirstCategoriesActionCreator.setSelectedPositionAction(position));
   // With nothing to select the page still leaves its skeleton: an empty column under a working search box.

@@ -1,7 +1,13 @@
 import { connect } from '@/framework/component';
 import { definePage } from '@/framework/page';
-import { FirstCategoriesComponent, FirstCategoriesConnector } from './components/first-categories-component/component';
-import { SecondCategoriesComponent, SecondCategoriesConnector } from './components/second-categories-component/component';
+import {
+  FirstCategoriesComponent,
+  FirstCategoriesConnector,
+} from './components/first-categories-component/component';
+import {
+  SecondCategoriesComponent,
+  SecondCategoriesConnector,
+} from './components/second-categories-component/component';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type MallCategoriesState } from './state';

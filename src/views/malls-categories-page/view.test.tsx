@@ -12,7 +12,12 @@ beforeAll(() => QMRoutes.init('test'));
 afterEach(cleanup);
 
 const ctx = {} as ViewContext;
-const item = (cateId: string, cateName: string, childCategories: CategoriesItem[] = [], haveChildCategory = false): CategoriesItem => ({
+const item = (
+  cateId: string,
+  cateName: string,
+  childCategories: CategoriesItem[] = [],
+  haveChildCategory = false,
+): CategoriesItem => ({
   cateId,
   cateName,
   imageUrl: '',
@@ -22,20 +27,35 @@ const item = (cateId: string, cateName: string, childCategories: CategoriesItem[
 
 function renderSecond(list: CategoriesItem[]) {
   const dispatch = vi.fn();
-  render(<>{SecondCategoriesComponent.view({ categoriesList: list, hasThreeCategories: checkHasThreeCategories(list) }, dispatch, ctx)}</>);
+  render(
+    <>
+      {SecondCategoriesComponent.view(
+        { categoriesList: list, hasThreeCategories: checkHasThreeCategories(list) },
+        dispatch,
+        ctx,
+      )}
+    </>,
+  );
   return dispatch;
 }
 
 describe('right-hand area', () => {
   it('three-level form: only entries with children, each titled, and a tap opens the third-level category', () => {
-    const dispatch = renderSecond([item('a', '酱香'), item('b', '浓香', [item('b1', '五粮'), item('b2', '泸州')]), item('c', '清香')]);
+    const dispatch = renderSecond([
+      item('a', '酱香'),
+      item('b', '浓香', [item('b1', '五粮'), item('b2', '泸州')]),
+      item('c', '清香'),
+    ]);
     expect(screen.getByText('浓香')).toBeInTheDocument();
     expect(screen.queryByText('酱香')).toBeNull();
     expect(screen.queryByText('清香')).toBeNull();
     fireEvent.click(screen.getByText('泸州'));
     expect(dispatch).toHaveBeenCalledWith({
       type: MallCategoriesAction.onNavigatorJump,
-      payload: { route: QMRoutes.pathOf('mallSearchResultList'), urlParam: { searchKey: '泸州', cateGoryId: 'b2', isBrandRequest: '1' } },
+      payload: {
+        route: QMRoutes.pathOf('mallSearchResultList'),
+        urlParam: { searchKey: '泸州', cateGoryId: 'b2', isBrandRequest: '1' },
+      },
     });
   });
 
@@ -52,7 +72,9 @@ describe('first-level column', () => {
   it('shows only categories with sub-categories, keeps full-list positions and asks again on a repeated tap', () => {
     const dispatch = vi.fn();
     const list = [item('a', '周边'), item('b', '白酒', [], true), item('c', '葡萄酒', [], true)];
-    render(<>{FirstCategoriesComponent.view({ categoriesList: list, selectedPosition: 1 }, dispatch, ctx)}</>);
+    render(
+      <>{FirstCategoriesComponent.view({ categoriesList: list, selectedPosition: 1 }, dispatch, ctx)}</>,
+    );
     expect(screen.queryByText('周边')).toBeNull();
     expect(screen.getByText('白酒').parentElement!.dataset.selected).toBe('true');
     fireEvent.click(screen.getByText('白酒'));

@@ -23,7 +23,13 @@ export function view(state: MallCategoriesState, dispatch: Dispatch, ctx: ViewCo
         preferredTop={ScreenUtils.statusBarHeight ?? 0}
         isShowBorder={false}
         showRight={false}
-        center={<SearchItemWidget onTap={() => void dispatch(MallCategoriesActionCreator.onNavigatorJumpAction(QMRoutes.pathOf('mallSearch')))} />}
+        center={
+          <SearchItemWidget
+            onTap={() =>
+              void dispatch(MallCategoriesActionCreator.onNavigatorJumpAction(QMRoutes.pathOf('mallSearch')))
+            }
+          />
+        }
       />
       <QMLayout
         pageStatus={state.pageStatus}

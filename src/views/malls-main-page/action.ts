@@ -60,9 +60,11 @@ export interface MallsMainPayloads {
 }
 
 export const MallsMainActionCreator = {
-  mallsMainAdvertAreaAction: (reply: MallsMainAdvertAreaResponse) => createAction(MallsMainAction.mallsMainAdvertArea, reply),
+  mallsMainAdvertAreaAction: (reply: MallsMainAdvertAreaResponse) =>
+    createAction(MallsMainAction.mallsMainAdvertArea, reply),
   setPageStatusAction: (status: QMPageStatus) => createAction(MallsMainAction.setPageStatus, status),
-  mallsGoodsClassAction: (reply: MallsMainGoodsClassResponse) => createAction(MallsMainAction.mallsGoodsClass, reply),
+  mallsGoodsClassAction: (reply: MallsMainGoodsClassResponse) =>
+    createAction(MallsMainAction.mallsGoodsClass, reply),
   setChangeTabAction: (index: number) => createAction(MallsMainAction.setChangeTab, index),
   setChangeTwoTabAction: (index: number) => createAction(MallsMainAction.setChangeTwoTab, index),
   mallsGoodsAction: (reply: MallsMainGoodsResponse) => createAction(MallsMainAction.mallsGoods, reply),
@@ -76,7 +78,11 @@ export const MallsMainActionCreator = {
   addGoodsToShopping: (index: number) => createAction(MallsMainAction.addGoodsToShopping, index),
   toShopping: () => createAction(MallsMainAction.toShopping),
   onNavigateAction: (path: string | null | undefined) =>
-    createAction(MallsMainAction.onNavigate, { path: path ?? null, params: null, stat: null } satisfies OnNavigatePayload),
+    createAction(MallsMainAction.onNavigate, {
+      path: path ?? null,
+      params: null,
+      stat: null,
+    } satisfies OnNavigatePayload),
   resetTabPaging: () => createAction(MallsMainAction.resetTabPaging),
 };
 

@@ -8,7 +8,10 @@ import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { AppConfig } from '@/config/app-config';
 import { Api } from '@/config/api';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { containerLifeCycleCallback, QMContainterLifeCycleTypes } from '@/utils/navigator/container-life-cycle';
+import {
+  containerLifeCycleCallback,
+  QMContainterLifeCycleTypes,
+} from '@/utils/navigator/container-life-cycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -31,19 +34,37 @@ const seen: Seen[] = [];
 type Answer = (req: Seen) => unknown | Promise<unknown>;
 let answers: Record<string, Answer> = {};
 
-const advert = { code: 200, msg: 'ok', data: { banner: { advert_list: [{ advert_id: 'b1', advert_link: '/x' }] } } };
+const advert = {
+  code: 200,
+  msg: 'ok',
+  data: { banner: { advert_list: [{ advert_id: 'b1', advert_link: '/x' }] } },
+};
 const classReply = {
   success: true,
   code: '200',
   data: [
-    { id: 1, typeName: '白酒', childerenTypes: [{ id: 11, typeName: '酱香' }, { id: 12, typeName: '浓香' }] },
+    {
+      id: 1,
+      typeName: '白酒',
+      childerenTypes: [
+        { id: 11, typeName: '酱香' },
+        { id: 12, typeName: '浓香' },
+      ],
+    },
     { id: 2, typeName: '葡萄酒', childerenTypes: [] },
   ],
 };
 const page = (rows: string[], extra: Record<string, number> = {}) => ({
   success: true,
   code: '200',
-  data: { total: 50, current: 1, pageNum: 3, pageSize: 40, ...extra, rows: rows.map((id) => ({ id, pinGoods: false })) },
+  data: {
+    total: 50,
+    current: 1,
+    pageNum: 3,
+    pageSize: 40,
+    ...extra,
+    rows: rows.map((id) => ({ id, pinGoods: false })),
+  },
 });
 
 const paths = {
@@ -57,7 +78,12 @@ const paths = {
 const record = async (request: Request): Promise<Response> => {
   const url = new URL(request.url);
   const text = await request.text();
-  const req: Seen = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined };
+  const req: Seen = {
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    body: text ? JSON.parse(text) : undefined,
+  };
   seen.push(req);
   const answer = answers[url.pathname];
   if (!answer) return HttpResponse.json({ code: 404, msg: 'none' });
@@ -90,7 +116,8 @@ beforeEach(() => {
   answers = {
     [paths.advert]: () => advert,
     [paths.classes]: () => classReply,
-    [paths.goods]: (req) => page([`${req.query.goodsTypeId}-${req.query.pageNo}`], { current: Number(req.query.pageNo) }),
+    [paths.goods]: (req) =>
+      page([`${req.query.goodsTypeId}-${req.query.pageNo}`], { current: Number(req.query.pageNo) }),
     [paths.cart]: () => ({ success: true, code: '200', data: { shoppingCartNum: 5 } }),
     [paths.add]: () => ({ success: true, code: '200' }),
   };
@@ -118,10 +145,19 @@ describe('first load', () => {
     expect(s.goodsList!.map((r) => r.id)).toEqual(['11-1']);
     expect(s.shoppingNumber).toBe(5);
     expect(sentTo(paths.advert)[0].query).toEqual({ type: '5', tab: '1' });
-    expect(sentTo(paths.goods)[0].query).toEqual({ pageNo: '1', pageSize: '40', goodsTypeId: '11', onlySceneShow: '3,4,7,10,12,14,19,23,25,27,28' });
-    expect(containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'))).toBeTypeOf('function');
+    expect(sentTo(paths.goods)[0].query).toEqual({
+      pageNo: '1',
+      pageSize: '40',
+      goodsTypeId: '11',
+      onlySceneShow: '3,4,7,10,12,14,19,23,25,27,28',
+    });
+    expect(
+      containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain')),
+    ).toBeTypeOf('function');
     await store.dispose();
-    expect(containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'))).toBeUndefined();
+    expect(
+      containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain')),
+    ).toBeUndefined();
   });
 
   it('offline: the network error and no request; the retry then loads without asking the cart', async () => {
@@ -238,7 +274,9 @@ describe('host login state', () => {
     await host.callModule('broadcast', 'changeLoginState', 'login');
     expect(store.getState().tabIndex).toBe(0);
     expect(seen).toEqual([]);
-    containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'))!({ name: QMRoutes.pathOf('mallsMain') });
+    containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'))!({
+      name: QMRoutes.pathOf('mallsMain'),
+    });
     await vi.waitFor(() => expect(sentTo(paths.cart)).toHaveLength(2));
     expect(sentTo(paths.advert)).toHaveLength(1);
 
@@ -265,7 +303,9 @@ describe('navigation', () => {
   });
 
   it('the cart logged out asks for the host login and does not open the cart afterwards', async () => {
-    const host = freshDevHost({ 'route/open': { code: 0, message: '', data: { token: 't', memberId: 'm-2' } } });
+    const host = freshDevHost({
+      'route/open': { code: 0, message: '', data: { token: 't', memberId: 'm-2' } },
+    });
     const store = await started();
     await store.dispatch(A.toShopping());
     expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/login']);

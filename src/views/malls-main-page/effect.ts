@@ -39,7 +39,6 @@ const LOGIN_STATE_BROADCAST = 'changeLoginState';
 
 const logined = () => isLogined() === UserState.logined;
 
-
 async function onAppear(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
   const rt = runtimeOf(ctx);
@@ -82,10 +81,14 @@ function listenerLoginStatus(ctx: Ctx): void {
 async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
   listenerLoginStatus(ctx);
   try {
-    const [advert, classes] = await Promise.all([MallsMainPageApis.fetchUserInfo(), MallsMainPageApis.fetchGoodsClass()]);
+    const [advert, classes] = await Promise.all([
+      MallsMainPageApis.fetchUserInfo(),
+      MallsMainPageApis.fetchGoodsClass(),
+    ]);
     if (ctx.isDisposed()) return;
     // A class reply without classes is the gateway saying no: nothing to show the goods of.
-    if (classes.data === null) throw new Error(`goods classes not given: ${classes.code ?? ''} ${classes.msg ?? ''}`);
+    if (classes.data === null)
+      throw new Error(`goods classes not given: ${classes.code ?? ''} ${classes.msg ?? ''}`);
     await ctx.dispatch(MallsMainActionCreator.mallsMainAdvertAreaAction(advert));
     await ctx.dispatch(MallsMainActionCreator.mallsGoodsClassAction(classes));
     const goods = ctx.dispatch(MallsMainActionCreator.noticeGetGoods(1));
@@ -193,7 +196,11 @@ export const effect = effectTable<MallsMainState, MallsMainPayloads>({
     }
     const rt = runtimeOf(ctx);
     rt.appearCallback = () => void onAppear(ctx);
-    registerContainerLifeCycle(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'), rt.appearCallback);
+    registerContainerLifeCycle(
+      QMContainterLifeCycleTypes.appear,
+      QMRoutes.pathOf('mallsMain'),
+      rt.appearCallback,
+    );
     const runs: Array<Promise<void> | void> = [];
     if (logined()) runs.push(ctx.dispatch(getShoppingNumberAction));
     runs.push(ctx.dispatch(initFetchDataAction));
@@ -204,7 +211,10 @@ export const effect = effectTable<MallsMainState, MallsMainPayloads>({
     const rt = runtimeOf(ctx);
     // Only this instance's own callback goes; a newer instance may have filed its own.
     const path = QMRoutes.pathOf('mallsMain');
-    if (rt.appearCallback && containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, path) === rt.appearCallback) {
+    if (
+      rt.appearCallback &&
+      containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, path) === rt.appearCallback
+    ) {
       unregisterContainerLifeCycle(QMContainterLifeCycleTypes.appear, path);
     }
     rt.closeSheet?.();

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AlcoholDTO } from '@/models/api/malls-main-goods-response';
-import { alcoholParamsLine, cashPlusPoints, firstGoodsImage, moneyParts, realPoints, shortestDecimal, wholePoints } from './goods-price';
+import {
+  alcoholParamsLine,
+  cashPlusPoints,
+  firstGoodsImage,
+  moneyParts,
+  realPoints,
+  shortestDecimal,
+  wholePoints,
+} from './goods-price';
 
 describe('money rule', () => {
   it.each([
@@ -65,8 +73,21 @@ describe('goods texts', () => {
 
   it.each([
     [[{ key: 'alcohol', value: '53' }], '/53%voI'],
-    [[{ key: 'capacity', value: '500' }, { key: 'origin', value: '贵州仁怀' }], '500ml/贵州仁怀'],
-    [[{ key: 'origin', value: 'a' }, { key: 'capacity', value: '500' }, { key: 'capacity', value: '375' }], '375ml/a'],
+    [
+      [
+        { key: 'capacity', value: '500' },
+        { key: 'origin', value: '贵州仁怀' },
+      ],
+      '500ml/贵州仁怀',
+    ],
+    [
+      [
+        { key: 'origin', value: 'a' },
+        { key: 'capacity', value: '500' },
+        { key: 'capacity', value: '375' },
+      ],
+      '375ml/a',
+    ],
   ])('parameters line %#', (params, line) => {
     expect(alcoholParamsLine(AlcoholDTO.fromJson({ alcoholParams: params }))).toBe(line);
   });

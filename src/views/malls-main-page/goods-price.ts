@@ -83,20 +83,26 @@ export function cashPlusPoints(regularPay: string | null | undefined): CashPlusP
   let entry: Record<string, unknown> = {};
   try {
     const decoded: unknown = JSON.parse(regularPay ?? '');
-    const zero = decoded && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as Record<string, unknown>)['0'] : null;
+    const zero =
+      decoded && typeof decoded === 'object' && !Array.isArray(decoded)
+        ? (decoded as Record<string, unknown>)['0']
+        : null;
     if (zero && typeof zero === 'object' && !Array.isArray(zero)) entry = zero as Record<string, unknown>;
   } catch {
     // not JSON: nothing to show
   }
   const moneyText = textOf(entry.money);
-  const money = moneyText === null || moneyText === '' ? { integer: '', fraction: '' } : moneyParts(moneyText);
+  const money =
+    moneyText === null || moneyText === '' ? { integer: '', fraction: '' } : moneyParts(moneyText);
 
   const rawPoints = textOf(entry.points);
   if (rawPoints === null) return { money, points: '', unit: POINTS_UNIT };
   const pointsText = rawPoints === '' ? '0' : rawPoints;
   const d = Number(pointsText.trim());
-  if (Number.isFinite(d) && d >= 10000) return { money, points: tenThousands(d, d < 100000 ? 1 : 0), unit: TEN_THOUSAND_POINTS_UNIT };
-  if (pointsText.includes('.') && Number.isFinite(d)) return { money, points: shortestReal(d), unit: POINTS_UNIT };
+  if (Number.isFinite(d) && d >= 10000)
+    return { money, points: tenThousands(d, d < 100000 ? 1 : 0), unit: TEN_THOUSAND_POINTS_UNIT };
+  if (pointsText.includes('.') && Number.isFinite(d))
+    return { money, points: shortestReal(d), unit: POINTS_UNIT };
   return { money, points: pointsText, unit: POINTS_UNIT };
 }
 

@@ -1,7 +1,10 @@
 // Deployment settings of the mall home, overridable per build through Vite env variables (VITE_*).
 import { appDeepLink } from '@/utils/navigator/server-link';
 
-const env = ((import.meta as unknown as { env?: Record<string, unknown> }).env ?? {}) as Record<string, unknown>;
+const env = ((import.meta as unknown as { env?: Record<string, unknown> }).env ?? {}) as Record<
+  string,
+  unknown
+>;
 
 function setting(name: string, fallback: string): string {
   const v = env[name];

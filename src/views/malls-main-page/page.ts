@@ -3,7 +3,10 @@ import { definePage } from '@/framework/page';
 import { ActivityComponent, ActivityConnector } from './components/activity-component/component';
 import { BannerComponent, BannerConnector } from './components/banner-component/component';
 import { FunctionComponent, FunctionConnector } from './components/function-component/component';
-import { ShowcaseToNewpeopConnector, ShowcaseToNewpeopleComponent } from './components/showcase-newpeople-component/component';
+import {
+  ShowcaseToNewpeopConnector,
+  ShowcaseToNewpeopleComponent,
+} from './components/showcase-newpeople-component/component';
 import { StickyBarComponent, StickyBarConnector } from './components/sticky-bar/component';
 import { effect } from './effect';
 import { reducer } from './reducer';

@@ -34,7 +34,10 @@ describe('goods pages', () => {
     [9, LoadStatus.noMore],
     [10, LoadStatus.idle],
   ])('a first page with total %d ends load-more with %s and replaces the rows', (total, status) => {
-    const s = reducer(withRows(['old']), A.mallsGoodsAction(goods({ total, current: 1, pageNum: 2, rows: ['a', 'b'] })));
+    const s = reducer(
+      withRows(['old']),
+      A.mallsGoodsAction(goods({ total, current: 1, pageNum: 2, rows: ['a', 'b'] })),
+    );
     expect(s.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
     expect([s.total, s.current, s.pageNum]).toEqual([total, 1, 2]);
     expect(s.refreshController.footerStatus).toBe(status);
@@ -42,11 +45,17 @@ describe('goods pages', () => {
 
   it('a later page below pageNum is appended; one at pageNum is not and says no more', () => {
     const start = withRows(['a']);
-    const appended = reducer(start, A.mallsGoodsAction(goods({ total: 30, current: 2, pageNum: 3, rows: ['b'] })));
+    const appended = reducer(
+      start,
+      A.mallsGoodsAction(goods({ total: 30, current: 2, pageNum: 3, rows: ['b'] })),
+    );
     expect(appended.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
     expect(appended.refreshController.footerStatus).toBe(LoadStatus.idle);
     expect(start.goodsList!.map((r) => r.id)).toEqual(['a']);
-    const atEnd = reducer(appended, A.mallsGoodsAction(goods({ total: 30, current: 3, pageNum: 3, rows: ['c'] })));
+    const atEnd = reducer(
+      appended,
+      A.mallsGoodsAction(goods({ total: 30, current: 3, pageNum: 3, rows: ['c'] })),
+    );
     expect(atEnd.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
     expect(atEnd.refreshController.footerStatus).toBe(LoadStatus.noMore);
   });
@@ -64,7 +73,10 @@ describe('goods classes and tabs', () => {
 
   it('the class reply selects the first class and its first child', () => {
     expect(loaded()).toMatchObject({ tabIndex: 0, hasTwoTab: true, twoTabIndex: 0 });
-    const empty = reducer(initState(), A.mallsGoodsClassAction(MallsMainGoodsClassResponse.fromJson({ code: '500' })));
+    const empty = reducer(
+      initState(),
+      A.mallsGoodsClassAction(MallsMainGoodsClassResponse.fromJson({ code: '500' })),
+    );
     expect(empty).toMatchObject({ goodsClassList: [], hasTwoTab: false, twoTabIndex: -1 });
   });
 
@@ -75,14 +87,26 @@ describe('goods classes and tabs', () => {
     const before = { ...loaded(), goodsList: [row('a')], total: 80, pageNum: 3, current: 2 };
     before.refreshController.loadNoData();
     const s = reducer(before, A.setChangeTabAction(index));
-    expect(s).toMatchObject({ tabIndex: index, hasTwoTab: false, twoTabIndex: -1, total: 0, pageNum: 0, current: 1, goodsList: [] });
+    expect(s).toMatchObject({
+      tabIndex: index,
+      hasTwoTab: false,
+      twoTabIndex: -1,
+      total: 0,
+      pageNum: 0,
+      current: 1,
+      goodsList: [],
+    });
     expect(before.goodsList).toHaveLength(1);
     expect(s.refreshController.footerStatus).toBe(LoadStatus.idle);
   });
 
   it('a second-level tab keeps rows and paging until its first page comes', () => {
     const before = { ...loaded(), goodsList: [row('a')], current: 2 };
-    expect(reducer(before, A.setChangeTwoTabAction(1))).toMatchObject({ twoTabIndex: 1, current: 2, goodsList: before.goodsList });
+    expect(reducer(before, A.setChangeTwoTabAction(1))).toMatchObject({
+      twoTabIndex: 1,
+      current: 2,
+      goodsList: before.goodsList,
+    });
   });
 });
 

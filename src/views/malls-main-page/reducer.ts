@@ -3,7 +3,10 @@ import { MallsMainAction, type MallsMainPayloads } from './action';
 import type { MallsMainState } from './state';
 
 /** The second tab row follows the first-level class: its first child is selected, or none (−1). */
-function secondLevelOf(state: MallsMainState, index: number): Pick<MallsMainState, 'hasTwoTab' | 'twoTabIndex'> {
+function secondLevelOf(
+  state: MallsMainState,
+  index: number,
+): Pick<MallsMainState, 'hasTwoTab' | 'twoTabIndex'> {
   const children = state.goodsClassList[index]?.childerenTypes ?? [];
   return children.length > 0 ? { hasTwoTab: true, twoTabIndex: 0 } : { hasTwoTab: false, twoTabIndex: -1 };
 }

@@ -50,7 +50,11 @@ export const MallsMainPageApis = {
     return MallsMainShoppingNumberResponse.fromJson(reply);
   },
 
-  async addGoodsToShopping(goodsId: string, inventoryId: string, num: number): Promise<MallsMainAddShoppingResponse> {
+  async addGoodsToShopping(
+    goodsId: string,
+    inventoryId: string,
+    num: number,
+  ): Promise<MallsMainAddShoppingResponse> {
     const reply = await httpClient.post(Api.addGoodsToShopping, {
       goodsId,
       inventoryId,

@@ -2,7 +2,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { ViewContext } from '@/framework/component';
-import { Activity_advert_list, King_advert_list, Promise_advert_list } from '@/models/api/malls-main-advert-area-response';
+import {
+  Activity_advert_list,
+  King_advert_list,
+  Promise_advert_list,
+} from '@/models/api/malls-main-advert-area-response';
 import { Rows } from '@/models/api/malls-main-goods-response';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -23,7 +27,8 @@ const inScreen = (node: ReactNode) => render(<MallScreenProvider>{node}</MallScr
 const row = (json: Record<string, unknown>) => Rows.fromJson({ id: 'g1', pinGoods: false, ...json });
 
 describe('goods price', () => {
-  const pay = (money: unknown, points?: unknown) => JSON.stringify({ 0: points === undefined ? { money } : { money, points } });
+  const pay = (money: unknown, points?: unknown) =>
+    JSON.stringify({ 0: points === undefined ? { money } : { money, points } });
   it.each([
     [{ payType: '1', goodsScore: 1500.0 }, '1500 积分'],
     [{ payType: '1', goodsScore: 1500.25 }, '1500.25 积分'],
@@ -51,7 +56,9 @@ describe('goods card', () => {
   });
 
   it('the coupon tag only for a non-empty reduction, in its shortest form', () => {
-    inScreen(<GoodsCard row={row({ salesInfo: { discountReduction: '5.0' } })} index={0} dispatch={vi.fn()} />);
+    inScreen(
+      <GoodsCard row={row({ salesInfo: { discountReduction: '5.0' } })} index={0} dispatch={vi.fn()} />,
+    );
     expect(screen.getByTestId('coupon-tag').textContent).toBe('券减5元');
     cleanup();
     inScreen(<GoodsCard row={row({ salesInfo: { discountReduction: '' } })} index={0} dispatch={vi.fn()} />);
@@ -63,7 +70,9 @@ describe('goods card', () => {
     const dispatch = vi.fn();
     inScreen(<GoodsCard row={row({ sceneType: '4' })} index={3} dispatch={dispatch} />);
     fireEvent.click(screen.getByTestId('goods-add'));
-    expect(dispatch.mock.calls.map(([a]) => [a.type, a.payload])).toEqual([[MallsMainAction.addGoodsToShopping, 3]]);
+    expect(dispatch.mock.calls.map(([a]) => [a.type, a.payload])).toEqual([
+      [MallsMainAction.addGoodsToShopping, 3],
+    ]);
     cleanup();
     inScreen(<GoodsCard row={row({ sceneType: '3' })} index={0} dispatch={dispatch} />);
     expect(screen.queryByTestId('goods-add')).toBeNull();
@@ -71,20 +80,33 @@ describe('goods card', () => {
 
   it.each([
     [{ id: 'g 1', pinGoods: false }, `${'/bottle/goodsDetails'}?id=g%201`],
-    [{ pinGoods: true, sn: 'PT-1' }, 'qmapp://miniprogram/qm-mall/subpackages/group/pages/detail/index?sn=PT-1'],
+    [
+      { pinGoods: true, sn: 'PT-1' },
+      'qmapp://miniprogram/qm-mall/subpackages/group/pages/detail/index?sn=PT-1',
+    ],
   ])('a card tap opens %j and then counts the title', (json, target) => {
     const dispatch = vi.fn();
     const log = vi.spyOn(StatPlugin, 'logEvent').mockResolvedValue(true);
     inScreen(<GoodsCard row={row({ goodsTitle: '好酒', ...json })} index={0} dispatch={dispatch} />);
     fireEvent.click(screen.getByTestId('goods-card'));
     expect(QMRoutes.pathOf('bottleGoodsDetails')).toBe('/bottle/goodsDetails');
-    expect(dispatch).toHaveBeenCalledWith({ type: MallsMainAction.onNavigate, payload: { path: target, params: null, stat: null } });
-    expect(log).toHaveBeenCalledWith('page_click', { page_title: '商城', source: 'App', event_position: '好酒' });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: MallsMainAction.onNavigate,
+      payload: { path: target, params: null, stat: null },
+    });
+    expect(log).toHaveBeenCalledWith('page_click', {
+      page_title: '商城',
+      source: 'App',
+      event_position: '好酒',
+    });
   });
 });
 
 describe('advert areas', () => {
-  const activity = (n: number) => Array.from({ length: n }, (_, i) => Activity_advert_list.fromJson({ advert_name: `活动${i}`, advert_id: `a${i}`, advert_link: `/a/${i}` }));
+  const activity = (n: number) =>
+    Array.from({ length: n }, (_, i) =>
+      Activity_advert_list.fromJson({ advert_name: `活动${i}`, advert_id: `a${i}`, advert_link: `/a/${i}` }),
+    );
 
   it.each([
     [0, 0],
@@ -114,7 +136,12 @@ describe('advert areas', () => {
     fireEvent.click(cells[3]);
     expect(dispatch).not.toHaveBeenCalled();
     fireEvent.click(cells[0]);
-    expect(log).toHaveBeenCalledWith('page_click', { page_title: '商城', source: 'App', event_position: '领券中心', id: 'k1' });
+    expect(log).toHaveBeenCalledWith('page_click', {
+      page_title: '商城',
+      source: 'App',
+      event_position: '领券中心',
+      id: 'k1',
+    });
     expect(dispatch).toHaveBeenCalledTimes(1);
     cleanup();
     inScreen(<>{FunctionComponent.view({ kingList: null }, dispatch, ctx)}</>);
@@ -124,15 +151,29 @@ describe('advert areas', () => {
   it('a function icon is 32 design units wide by the width ratio and 32 high by the height ratio', () => {
     const design = mallScreen(window.innerWidth, window.innerHeight);
     expect(design.h(32)).not.toBeCloseTo(design.w(32));
-    const kingList = [King_advert_list.fromJson({ advert_name: '领券', advert_id: 'k1', advert_image: 'https://img.example/k1.png' })];
+    const kingList = [
+      King_advert_list.fromJson({
+        advert_name: '领券',
+        advert_id: 'k1',
+        advert_image: 'https://img.example/k1.png',
+      }),
+    ];
     inScreen(<>{FunctionComponent.view({ kingList }, vi.fn(), ctx)}</>);
     const icon = screen.getAllByTestId('function-cell')[0].firstElementChild as HTMLElement;
-    expect([parseFloat(icon.style.width), parseFloat(icon.style.height)]).toEqual([design.w(32), design.h(32)]);
+    expect([parseFloat(icon.style.width), parseFloat(icon.style.height)]).toEqual([
+      design.w(32),
+      design.h(32),
+    ]);
   });
 
   it('the logo: of the "假一罚十" adverts the last one gives image and link', () => {
-    const promise = (name: string, image: string, link?: string) => Promise_advert_list.fromJson({ advert_name: name, advert_image: image, advert_link: link });
-    const list = [promise('假一罚十', 'a.png', '/a'), promise('正品', 'x.png', '/x'), promise('假一罚十', 'b.png')];
+    const promise = (name: string, image: string, link?: string) =>
+      Promise_advert_list.fromJson({ advert_name: name, advert_image: image, advert_link: link });
+    const list = [
+      promise('假一罚十', 'a.png', '/a'),
+      promise('正品', 'x.png', '/x'),
+      promise('假一罚十', 'b.png'),
+    ];
     expect(returnLogoImg(list)).toBe('b.png');
     expect(returnLogoImgLink(list)).toBe('');
     expect(returnLogoImg([promise('正品', 'x.png')])).toBe('');

@@ -49,7 +49,14 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
           <div className={css.headerRow}>
             <div className={css.logoBox} style={{ height: screen.h(33) }}>
               {logo !== '' ? (
-                <img src={logo} alt="" className={css.logo} role="button" data-testid="malls-logo" onClick={() => void dispatch(MallsMainActionCreator.onNavigateAction(link))} />
+                <img
+                  src={logo}
+                  alt=""
+                  className={css.logo}
+                  role="button"
+                  data-testid="malls-logo"
+                  onClick={() => void dispatch(MallsMainActionCreator.onNavigateAction(link))}
+                />
               ) : null}
             </div>
             <img
@@ -61,7 +68,9 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
               data-testid="malls-search"
               onClick={() => {
                 void StatPlugin.logEvent('page_click', mallClickParams('搜索'));
-                void dispatch(MallsMainActionCreator.onNavigateAction(QMRoutes.pathOf('bottleMainMallSearch')));
+                void dispatch(
+                  MallsMainActionCreator.onNavigateAction(QMRoutes.pathOf('bottleMainMallSearch')),
+                );
               }}
             />
           </div>
@@ -102,13 +111,23 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
           }
         />
       </div>
-      <div className={css.cartButton} role="button" data-testid="malls-cart" onClick={() => void dispatch(MallsMainActionCreator.toShopping())}>
+      <div
+        className={css.cartButton}
+        role="button"
+        data-testid="malls-cart"
+        onClick={() => void dispatch(MallsMainActionCreator.toShopping())}
+      >
         <BaseBadge
           count={state.shoppingNumber}
           maxCount={99}
           child={
             <div className={css.cartCircle}>
-              <img src={assetImage('assets/images/malls/malls_main_shopping_cart.png')} alt="购物车" width={25} height={25} />
+              <img
+                src={assetImage('assets/images/malls/malls_main_shopping_cart.png')}
+                alt="购物车"
+                width={25}
+                height={25}
+              />
             </div>
           }
         />
@@ -117,7 +136,15 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
   );
 }
 
-function MallsMainView({ state, dispatch, ctx }: { state: MallsMainState; dispatch: Dispatch; ctx: ViewContext }) {
+function MallsMainView({
+  state,
+  dispatch,
+  ctx,
+}: {
+  state: MallsMainState;
+  dispatch: Dispatch;
+  ctx: ViewContext;
+}) {
   const screen = useMallScreen();
   const bodyHeight = `calc(100vh - ${HEADER_SLOT_HEIGHT + screen.statusBarHeight}px)`;
   return (

@@ -33,7 +33,10 @@ export function NotFoundPage({ url, params, context }: NotFoundPageProps) {
     const target = QMRoutes.pathOf('routerNotFound');
     // Standalone the module has no page of `routerNotFound` either; this page then stays where it is.
     if (url === target) return;
-    void QmNavigator.open(context, target, { urlParams: { url: notFoundAddress(url, params) }, replacement: 1 });
+    void QmNavigator.open(context, target, {
+      urlParams: { url: notFoundAddress(url, params) },
+      replacement: 1,
+    });
   }, [url, params, context]);
   return (
     <div className={css.page} data-testid="not-found-page" data-url={url}>

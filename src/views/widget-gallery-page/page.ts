@@ -14,10 +14,25 @@ export const WidgetGalleryPage = definePage<WidgetGalleryState>({
   initState: () => initState(),
   view,
   dependencies: {
-    imagePicker: connect(ImagePickerComponent, fieldConnector<WidgetGalleryState, 'imagePicker'>('imagePicker')),
-    collectParcel: connect(CollectParcelComponent, fieldConnector<WidgetGalleryState, 'collectParcel'>('collectParcel')),
-    tradeFusionImages: connect(QmTradeFusionImagesComponent, fieldConnector<WidgetGalleryState, 'tradeFusionImages'>('tradeFusionImages')),
-    auctionItem: connect(QmAuctionGoodsItemComponent, fieldConnector<WidgetGalleryState, 'auctionItem'>('auctionItem')),
-    addressCard: connect(QmAddressInfoCardComponent, fieldConnector<WidgetGalleryState, 'addressCard'>('addressCard')),
+    imagePicker: connect(
+      ImagePickerComponent,
+      fieldConnector<WidgetGalleryState, 'imagePicker'>('imagePicker'),
+    ),
+    collectParcel: connect(
+      CollectParcelComponent,
+      fieldConnector<WidgetGalleryState, 'collectParcel'>('collectParcel'),
+    ),
+    tradeFusionImages: connect(
+      QmTradeFusionImagesComponent,
+      fieldConnector<WidgetGalleryState, 'tradeFusionImages'>('tradeFusionImages'),
+    ),
+    auctionItem: connect(
+      QmAuctionGoodsItemComponent,
+      fieldConnector<WidgetGalleryState, 'auctionItem'>('auctionItem'),
+    ),
+    addressCard: connect(
+      QmAddressInfoCardComponent,
+      fieldConnector<WidgetGalleryState, 'addressCard'>('addressCard'),
+    ),
   },
 });

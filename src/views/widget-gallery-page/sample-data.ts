@@ -16,30 +16,82 @@ export const skuSample = filterQMSku(
     { titleKey: '年份', titleValue: ['2015', '2018'] },
   ],
   [
-    { skuId: 'sku-a', oldPrice: 20000, newPrice: 18800, skuInventory: 0, skuLimit: 2, skuProduct: { 容量: '500ml', 年份: '2015' } },
-    { skuId: 'sku-b', oldPrice: 21000, newPrice: 19900, skuInventory: 5, skuLimit: 3, tastingCoinNum: 2, virtualPrice: 5, skuProduct: { 容量: '500ml', 年份: '2018' } },
-    { skuId: 'sku-c', oldPrice: 39000, newPrice: 0, skuInventory: 2, skuLimit: 9, skuProduct: { 容量: '1L', 年份: '2015' } },
+    {
+      skuId: 'sku-a',
+      oldPrice: 20000,
+      newPrice: 18800,
+      skuInventory: 0,
+      skuLimit: 2,
+      skuProduct: { 容量: '500ml', 年份: '2015' },
+    },
+    {
+      skuId: 'sku-b',
+      oldPrice: 21000,
+      newPrice: 19900,
+      skuInventory: 5,
+      skuLimit: 3,
+      tastingCoinNum: 2,
+      virtualPrice: 5,
+      skuProduct: { 容量: '500ml', 年份: '2018' },
+    },
+    {
+      skuId: 'sku-c',
+      oldPrice: 39000,
+      newPrice: 0,
+      skuInventory: 2,
+      skuLimit: 9,
+      skuProduct: { 容量: '1L', 年份: '2015' },
+    },
   ],
 );
 
 export const fusionSkuSample = filterQMSku(
   [{ titleKey: '规格', titleValue: ['原箱', '单瓶'] }],
   [
-    { skuId: 'f-1', skuInventory: 3, consignmentPrice: 128000, consignmentDay: 3, ordinaryPrice: 118000, ordinaryDay: 7, fleaPrice: 99000, fleaTopicId: 't-1', consignmentImages: [pic('real')], skuProduct: { 规格: '原箱' } },
+    {
+      skuId: 'f-1',
+      skuInventory: 3,
+      consignmentPrice: 128000,
+      consignmentDay: 3,
+      ordinaryPrice: 118000,
+      ordinaryDay: 7,
+      fleaPrice: 99000,
+      fleaTopicId: 't-1',
+      consignmentImages: [pic('real')],
+      skuProduct: { 规格: '原箱' },
+    },
     { skuId: 'f-2', skuInventory: 1, fleaPrice: 50000, fleaTopicId: 't-2', skuProduct: { 规格: '单瓶' } },
   ],
 );
 
 export const goodsItems: GoodsGroupItem[] = [
   {
-    skuInfo: { skuPicture: pic('moutai'), productName: '飞天53度酱香型白酒 500ml', productSku: '500ml×1瓶', productPrice: 149900n, tastingCoinNum: 0 },
+    skuInfo: {
+      skuPicture: pic('moutai'),
+      productName: '飞天53度酱香型白酒 500ml',
+      productSku: '500ml×1瓶',
+      productPrice: 149900n,
+      tastingCoinNum: 0,
+    },
     normalPrice: 159900,
     count: 1,
     coinType: BCoinType.CASH,
     isLast: false,
     timeInfo: { startTime: 0n, currentTime: BigInt(Date.now()), endTime: BigInt(Date.now() + 3_600_000) },
   },
-  { skuInfo: { skuPicture: pic('whisky'), productName: '单一麦芽威士忌 12年', productSku: '700ml', productPrice: 0n, tastingCoinNum: 3 }, normalPrice: 0, count: 2, coinType: BCoinType.TASTE_COIN, isLast: true },
+  {
+    skuInfo: {
+      skuPicture: pic('whisky'),
+      productName: '单一麦芽威士忌 12年',
+      productSku: '700ml',
+      productPrice: 0n,
+      tastingCoinNum: 3,
+    },
+    normalPrice: 0,
+    count: 2,
+    coinType: BCoinType.TASTE_COIN,
+    isLast: true,
+  },
 ];
 
 export const fleaOrderRow = {
@@ -48,7 +100,12 @@ export const fleaOrderRow = {
   isCanDelivery: true,
   orderAmountTotal: 19990n,
   receivedAmount: 0n,
-  goods: { productName: '山崎12年 单一麦芽', productSku: '700ml', productImage: pic('yamazaki'), buyNumber: 2 },
+  goods: {
+    productName: '山崎12年 单一麦芽',
+    productSku: '700ml',
+    productImage: pic('yamazaki'),
+    buyNumber: 2,
+  },
 };
 
 export const auctionItem = () =>
@@ -66,13 +123,64 @@ export const auctionItem = () =>
   });
 
 export const coupons = (now: number): QMCoupon[] => [
-  { ...qmCouponFrom({}), couponId: 1, centerId: 9, couponName: '满100减10', couponCode: 'c1', ruleDescription: '全场通用', type: 1, conditionPrice: 10000, minusPrice: 1000, deadTime: now + 5 * 3_600_000 + 189_000, useTimeRange: '2024.03.01-2024.03.31' },
-  { ...qmCouponFrom({}), couponId: 2, centerId: 9, couponName: '包邮券', couponCode: 'c2', ruleDescription: '', type: 2, conditionPrice: 9900, deadTime: now + 10 * 86_400_000, useTimeRange: '2024.03.01-2024.04.30' },
-  { ...qmCouponFrom({}), couponId: 3, centerId: 9, couponName: '8.5折券', couponCode: 'c3', ruleDescription: '限威士忌', type: 3, conditionPrice: 20000, discountRate: 8.5, deadTime: now + 30 * 86_400_000, state: 1 },
+  {
+    ...qmCouponFrom({}),
+    couponId: 1,
+    centerId: 9,
+    couponName: '满100减10',
+    couponCode: 'c1',
+    ruleDescription: '全场通用',
+    type: 1,
+    conditionPrice: 10000,
+    minusPrice: 1000,
+    deadTime: now + 5 * 3_600_000 + 189_000,
+    useTimeRange: '2024.03.01-2024.03.31',
+  },
+  {
+    ...qmCouponFrom({}),
+    couponId: 2,
+    centerId: 9,
+    couponName: '包邮券',
+    couponCode: 'c2',
+    ruleDescription: '',
+    type: 2,
+    conditionPrice: 9900,
+    deadTime: now + 10 * 86_400_000,
+    useTimeRange: '2024.03.01-2024.04.30',
+  },
+  {
+    ...qmCouponFrom({}),
+    couponId: 3,
+    centerId: 9,
+    couponName: '8.5折券',
+    couponCode: 'c3',
+    ruleDescription: '限威士忌',
+    type: 3,
+    conditionPrice: 20000,
+    discountRate: 8.5,
+    deadTime: now + 30 * 86_400_000,
+    state: 1,
+  },
 ];
 
-export const deliverAddress = addressInfo({ userName: '平台仓库', phone: '021-12345678', province: '上海市', city: '上海市', area: '浦东新区', address: '张江路100号', isDefault: true });
-export const pickAddress = addressInfo({ userName: '张三', phone: '13812345678', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路1号', isDefault: true });
+export const deliverAddress = addressInfo({
+  userName: '平台仓库',
+  phone: '021-12345678',
+  province: '上海市',
+  city: '上海市',
+  area: '浦东新区',
+  address: '张江路100号',
+  isDefault: true,
+});
+export const pickAddress = addressInfo({
+  userName: '张三',
+  phone: '13812345678',
+  province: '浙江省',
+  city: '杭州市',
+  area: '西湖区',
+  address: '文三路1号',
+  isDefault: true,
+});
 
 export const otherInfo = () => [
   { name: '酒精度', value: '53', key: 'alcohol' },

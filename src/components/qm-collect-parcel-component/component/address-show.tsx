@@ -18,10 +18,21 @@ export interface ShowAddressInfoProps {
 }
 
 /** The pickup-address row: the address when it has a name, otherwise the hint. */
-export function ShowAddressInfo({ address, onTap, icon = 0xe65b, hint = '请选择上门取件地址' }: ShowAddressInfoProps) {
+export function ShowAddressInfo({
+  address,
+  onTap,
+  icon = 0xe65b,
+  hint = '请选择上门取件地址',
+}: ShowAddressInfoProps) {
   const named = !!address?.userName;
   return (
-    <div className={css.row} style={{ marginTop: 16 }} onClick={onTap} role="button" data-testid="show-address-info">
+    <div
+      className={css.row}
+      style={{ marginTop: 16 }}
+      onClick={onTap}
+      role="button"
+      data-testid="show-address-info"
+    >
       <QmIcon code={icon} size={16} color="#666666" />
       {named ? (
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
@@ -31,11 +42,17 @@ export function ShowAddressInfo({ address, onTap, icon = 0xe65b, hint = '请选�
               {[address?.province ?? '', address?.city ?? '', address?.area ?? ''].join(' ')}
             </span>
           </div>
-          <span style={{ margin: '8px 0', fontSize: 14, color: '#2C2C2C', fontWeight: 500 }}>{address?.address ?? ''}</span>
-          <span style={{ fontSize: 12, color: '#666666', lineHeight: 1 }}>{(address?.userName ?? '') + '  ' + (address?.phone ?? '')}</span>
+          <span style={{ margin: '8px 0', fontSize: 14, color: '#2C2C2C', fontWeight: 500 }}>
+            {address?.address ?? ''}
+          </span>
+          <span style={{ fontSize: 12, color: '#666666', lineHeight: 1 }}>
+            {(address?.userName ?? '') + '  ' + (address?.phone ?? '')}
+          </span>
         </div>
       ) : (
-        <span style={{ flex: 1, marginLeft: 10, fontSize: 14, color: '#666666', lineHeight: 1.2 }}>{hint}</span>
+        <span style={{ flex: 1, marginLeft: 10, fontSize: 14, color: '#666666', lineHeight: 1.2 }}>
+          {hint}
+        </span>
       )}
       <QmIcon code={0xe63d} size={13} color="#999999" />
     </div>

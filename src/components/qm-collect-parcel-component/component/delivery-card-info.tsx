@@ -3,7 +3,13 @@ import { addressCopyText, regionLine, type AddressInfo } from '../state';
 import css from './collect-parcel.module.css';
 
 /** The receiver's address with a copy button. */
-export function DeliveryCardInfoWidget({ address, onCopy }: { address: AddressInfo | null | undefined; onCopy: (text: string) => void }) {
+export function DeliveryCardInfoWidget({
+  address,
+  onCopy,
+}: {
+  address: AddressInfo | null | undefined;
+  onCopy: (text: string) => void;
+}) {
   const half = (ScreenUtils.screenWidth ?? window.innerWidth) / 2;
   return (
     <div className={css.card} data-testid="delivery-card-info">
@@ -14,7 +20,17 @@ export function DeliveryCardInfoWidget({ address, onCopy }: { address: AddressIn
         </span>
       </div>
       <div className={css.person}>
-        <span style={{ minWidth: 24, maxWidth: half, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{address?.userName ?? ''}</span>
+        <span
+          style={{
+            minWidth: 24,
+            maxWidth: half,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {address?.userName ?? ''}
+        </span>
         <span style={{ marginLeft: 12 }}>{address?.phone ?? ''}</span>
       </div>
       <div style={{ fontSize: 13, color: '#666666' }}>{regionLine(address)}</div>

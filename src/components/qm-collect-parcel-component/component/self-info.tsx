@@ -36,7 +36,10 @@ export function SelfInfo({ checkText, initialText = '', onChanged, onSubmitted }
         </div>
       </div>
       {checkText !== '' ? (
-        <div className={css.checkText} style={{ color: checkText === WRONG_WAYBILL_TEXT ? '#FF4A37' : '#666666' }}>
+        <div
+          className={css.checkText}
+          style={{ color: checkText === WRONG_WAYBILL_TEXT ? '#FF4A37' : '#666666' }}
+        >
           {checkText}
         </div>
       ) : null}

@@ -15,7 +15,14 @@ export interface SFOrJDInfoProps {
 }
 
 /** The courier-pickup form: courier, pickup slot and pickup address. */
-export function SFOrJDInfo({ orderType, timeText, address, onEditCompany, onEditTime, onEditAddress }: SFOrJDInfoProps) {
+export function SFOrJDInfo({
+  orderType,
+  timeText,
+  address,
+  onEditCompany,
+  onEditTime,
+  onEditAddress,
+}: SFOrJDInfoProps) {
   return (
     <div data-testid="sf-or-jd-info">
       <div className={css.row} onClick={onEditCompany} role="button">
@@ -28,7 +35,10 @@ export function SFOrJDInfo({ orderType, timeText, address, onEditCompany, onEdit
       <div className={css.line} style={{ marginTop: 16 }} />
       <div className={css.row} style={{ marginTop: 16 }} onClick={onEditTime} role="button">
         <QmIcon code={0xe65a} size={16} color="#666666" />
-        <span className={css.rowText} style={{ marginTop: 2, lineHeight: 1.2, color: timeText ? '#333333' : '#666666' }}>
+        <span
+          className={css.rowText}
+          style={{ marginTop: 2, lineHeight: 1.2, color: timeText ? '#333333' : '#666666' }}
+        >
           {timeText || '请选择上门取件时间'}
         </span>
         <QmIcon code={0xe63d} size={13} color="#999999" />

@@ -19,7 +19,9 @@ const fromPb: ReadonlyMap<number, MemberFollowRelationType> = new Map([
 ]);
 
 /** The relation of a message value; "invalid" (0) and unknown values give none. */
-export function memberFollowRelationFromPb(value: BMemberFollowRelationType | number | null | undefined): MemberFollowRelationType | null {
+export function memberFollowRelationFromPb(
+  value: BMemberFollowRelationType | number | null | undefined,
+): MemberFollowRelationType | null {
   return (value !== null && value !== undefined && fromPb.get(value)) || null;
 }
 

@@ -9,7 +9,13 @@ export function CategoriesGridView({ item, onTap }: { item: CategoriesItem; onTa
   return (
     <div className={css.grid}>
       {item.childCategories.map((child, i) => (
-        <div key={`${i}-${child.cateId ?? ''}`} className={css.gridCell} role="button" data-testid="category-cell" onClick={() => onTap(child.cateId, child.cateName)}>
+        <div
+          key={`${i}-${child.cateId ?? ''}`}
+          className={css.gridCell}
+          role="button"
+          data-testid="category-cell"
+          onClick={() => onTap(child.cateId, child.cateName)}
+        >
           <div className={css.gridCellContent}>
             <BaseImage url={child.imageUrl} width={49} height={49} fit="fill" />
             <span className={css.gridName}>{child.cateName}</span>
@@ -21,7 +27,15 @@ export function CategoriesGridView({ item, onTap }: { item: CategoriesItem; onTa
 }
 
 /** A second-level category: with its name as section title in the three-level form, else the grid alone. */
-export function CategoriesItemWidget({ item, onTap, isThree }: { item: CategoriesItem; onTap: CategoryTap; isThree: boolean }) {
+export function CategoriesItemWidget({
+  item,
+  onTap,
+  isThree,
+}: {
+  item: CategoriesItem;
+  onTap: CategoryTap;
+  isThree: boolean;
+}) {
   return (
     <div className={css.section}>
       {isThree ? <div className={css.sectionTitle}>{item.cateName}</div> : null}

@@ -8,7 +8,10 @@ import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shoppi
 import { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
 import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { containerLifeCycleCallback, QMContainterLifeCycleTypes } from '@/utils/navigator/container-life-cycle';
+import {
+  containerLifeCycleCallback,
+  QMContainterLifeCycleTypes,
+} from '@/utils/navigator/container-life-cycle';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -24,7 +27,9 @@ beforeEach(() => {
   freshHost = freshDevHost();
   vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
   vi.spyOn(StatPlugin, 'logEvent').mockResolvedValue(true);
-  vi.spyOn(MallsMainPageApis, 'fetchShoppingNumber').mockResolvedValue(MallsMainShoppingNumberResponse.fromJson({ code: '200', data: { shoppingCartNum: 9 } }));
+  vi.spyOn(MallsMainPageApis, 'fetchShoppingNumber').mockResolvedValue(
+    MallsMainShoppingNumberResponse.fromJson({ code: '200', data: { shoppingCartNum: 9 } }),
+  );
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'm-1', token: 't' })));
 });
 afterEach(() => {
@@ -33,7 +38,10 @@ afterEach(() => {
 });
 
 const goods = (rows: Record<string, unknown>[]) =>
-  MallsMainGoodsResponse.fromJson({ code: '200', data: { total: rows.length, current: 1, pageNum: 1, rows: rows.map((r) => ({ pinGoods: false, ...r })) } });
+  MallsMainGoodsResponse.fromJson({
+    code: '200',
+    data: { total: rows.length, current: 1, pageNum: 1, rows: rows.map((r) => ({ pinGoods: false, ...r })) },
+  });
 
 async function openSheet(row: Record<string, unknown>, start = false) {
   const store = createPage(MallsMainPage, {}, { navigator: { navigator: null } });
@@ -58,11 +66,21 @@ describe('values shown', () => {
     ['12.5', '12', '.5'],
     ['12.50', '12', '.50'],
   ])('price %s shows %s and %s', (price, integerPart, decimalPart) => {
-    expect(sheetValues(Rows.fromJson({ price, pinGoods: false }))).toMatchObject({ integerPart, decimalPart });
+    expect(sheetValues(Rows.fromJson({ price, pinGoods: false }))).toMatchObject({
+      integerPart,
+      decimalPart,
+    });
   });
 
   it('member price in its shortest form; absent member price, images and coupon mark read as empty', () => {
-    expect(sheetValues(Rows.fromJson({ pinGoods: false, salesInfo: { memberPriceWithCoupon: '9.90', memberPointsNum: 100, discountReduction: '5' } }))).toMatchObject({
+    expect(
+      sheetValues(
+        Rows.fromJson({
+          pinGoods: false,
+          salesInfo: { memberPriceWithCoupon: '9.90', memberPointsNum: 100, discountReduction: '5' },
+        }),
+      ),
+    ).toMatchObject({
       memberPrice: '9.9',
       memberPoints: 100,
       couponMark: '5',
@@ -100,8 +118,14 @@ describe('add-to-cart sheet', () => {
   });
 
   it('a successful add closes the sheet, resets the count and takes the badge from the server', async () => {
-    const add = vi.spyOn(MallsMainPageApis, 'addGoodsToShopping').mockResolvedValue(MallsMainAddShoppingResponse.fromJson({ code: '200' }));
-    const { store, closed } = await openSheet({ id: 'g1', currentInventory: 5, inventoryGood: [{ id: 'i1' }, { id: 'i2' }] });
+    const add = vi
+      .spyOn(MallsMainPageApis, 'addGoodsToShopping')
+      .mockResolvedValue(MallsMainAddShoppingResponse.fromJson({ code: '200' }));
+    const { store, closed } = await openSheet({
+      id: 'g1',
+      currentInventory: 5,
+      inventoryGood: [{ id: 'i1' }, { id: 'i2' }],
+    });
     tap('增加');
     await act(async () => fireEvent.click(screen.getByText('加入购物车')));
     await closed;
@@ -120,7 +144,9 @@ describe('add-to-cart sheet', () => {
   });
 
   it('a refusal shows its message and keeps sheet and count; a row without inventory entries sends ""', async () => {
-    const add = vi.spyOn(MallsMainPageApis, 'addGoodsToShopping').mockResolvedValue(MallsMainAddShoppingResponse.fromJson({ code: '5001', msg: '超出限购' }));
+    const add = vi
+      .spyOn(MallsMainPageApis, 'addGoodsToShopping')
+      .mockResolvedValue(MallsMainAddShoppingResponse.fromJson({ code: '5001', msg: '超出限购' }));
     const { store } = await openSheet({ id: 'g1', currentInventory: 5 });
     tap('增加');
     await act(async () => fireEvent.click(screen.getByText('加入购物车')));
@@ -141,7 +167,9 @@ describe('add-to-cart sheet', () => {
     expect(add).not.toHaveBeenCalled();
     expect(freshHost.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/login']);
     const path = QMRoutes.pathOf('mallsMain');
-    await act(async () => containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, path)!({ name: path }));
+    await act(async () =>
+      containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, path)!({ name: path }),
+    );
     await closed;
     expect(store.getState()).toMatchObject({ addGoodsNumber: 1, isShowBottomSheet: false });
     await waitFor(() => expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull());

@@ -85,14 +85,21 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
   const add = async () => {
     if (sending.current) return;
     const inventoryId = firstInventoryId(row);
-    void StatPlugin.logEvent('page_click', mallClickParams('加入购物车', { from: 'APP商城列表', product: inventoryId }));
+    void StatPlugin.logEvent(
+      'page_click',
+      mallClickParams('加入购物车', { from: 'APP商城列表', product: inventoryId }),
+    );
     if (isLogined() !== UserState.logined) {
       await tryLogin();
       return;
     }
     sending.current = true;
     try {
-      const reply = await MallsMainPageApis.addGoodsToShopping(row.id ?? '', inventoryId, ctx.state().addGoodsNumber);
+      const reply = await MallsMainPageApis.addGoodsToShopping(
+        row.id ?? '',
+        inventoryId,
+        ctx.state().addGoodsNumber,
+      );
       if (reply.code === '200') {
         if (isLogined() === UserState.logined) void ctx.dispatch(getShoppingNumberAction);
         void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
@@ -177,7 +184,12 @@ export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void>
       }
       return <AddToCartSheet row={row} values={values} ctx={ctx} close={closeSheet} />;
     },
-    { isDismissible: false, isScrollControlled: true, backgroundColor: '#FFFFFF', shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
+    {
+      isDismissible: false,
+      isScrollControlled: true,
+      backgroundColor: '#FFFFFF',
+      shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+    },
   );
   if (rt.closeSheet === closeSheet) rt.closeSheet = null;
 }

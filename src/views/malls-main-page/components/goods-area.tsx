@@ -9,7 +9,15 @@ import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { assetImage } from '@/components/assets/asset-table';
 import { MallsMainActionCreator } from '../action';
-import { alcoholParamsLine, cashPlusPoints, firstGoodsImage, moneyParts, realPoints, shortestDecimal, wholePoints } from '../goods-price';
+import {
+  alcoholParamsLine,
+  cashPlusPoints,
+  firstGoodsImage,
+  moneyParts,
+  realPoints,
+  shortestDecimal,
+  wholePoints,
+} from '../goods-price';
 import { useMallScreen, type MallScreen } from '../mall-screen';
 import { groupBuyLink } from '../mall-settings';
 import type { MallsMainState } from '../state';
@@ -50,7 +58,14 @@ function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: M
         {item.typeName ?? ''}
       </span>
       <div style={{ height: screen.h(16), display: 'flex', justifyContent: 'center' }}>
-        {selected ? <JsonAnimation key={`smile-${index}`} path="assets/texts/mall/smiling.json" width={screen.w(16)} height={screen.h(16)} /> : null}
+        {selected ? (
+          <JsonAnimation
+            key={`smile-${index}`}
+            path="assets/texts/mall/smiling.json"
+            width={screen.w(16)}
+            height={screen.h(16)}
+          />
+        ) : null}
       </div>
     </div>
   );
@@ -139,14 +154,24 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
         void StatPlugin.logEvent('page_click', mallClickParams(row.goodsTitle ?? ''));
       }}
     >
-      <BaseImage url={firstGoodsImage(row.goodsImg)} width={0} height={(screen.screenWidth - 120) / 2} fit="cover" className={css.goodsImage} style={{ width: '100%' }} />
+      <BaseImage
+        url={firstGoodsImage(row.goodsImg)}
+        width={0}
+        height={(screen.screenWidth - 120) / 2}
+        fit="cover"
+        className={css.goodsImage}
+        style={{ width: '100%' }}
+      />
       <div className={css.goodsBody}>
         <div className={css.goodsTitleBox} style={{ height: screen.h(32) }}>
           <span className={css.goodsTitle} style={{ fontSize: screen.sp(12) }}>
             {row.goodsTitle ?? ''}
           </span>
         </div>
-        <div className={css.goodsParams} style={{ height: screen.h(17), fontSize: screen.sp(9.5), lineHeight: `${screen.h(17)}px` }}>
+        <div
+          className={css.goodsParams}
+          style={{ height: screen.h(17), fontSize: screen.sp(9.5), lineHeight: `${screen.h(17)}px` }}
+        >
           {alcoholParamsLine(row.alcohol)}
         </div>
         <div className={css.priceRow}>
@@ -155,7 +180,9 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
         </div>
         <MemberPriceRow row={row} />
         <div className={css.soldRow}>
-          <span style={{ fontSize: screen.sp(10), color: '#999999' }}>{`已售 ${row.historicalRedemptionQuantity ?? 0}`}</span>
+          <span
+            style={{ fontSize: screen.sp(10), color: '#999999' }}
+          >{`已售 ${row.historicalRedemptionQuantity ?? 0}`}</span>
           {row.sceneType === '4' ? (
             <img
               src={assetImage('assets/images/malls/malls_main_add.png')}
@@ -180,7 +207,12 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
   if (state.goodsLoadState === 2) {
     return (
       <div className={css.goodsEmpty} data-testid="goods-empty">
-        <img src={assetImage('assets/images/malls/malls_main_goods_null.png')} alt="" width={106} height={52} />
+        <img
+          src={assetImage('assets/images/malls/malls_main_goods_null.png')}
+          alt=""
+          width={106}
+          height={52}
+        />
         <span style={{ fontSize: screen.sp(13), color: '#999999', marginTop: 8 }}>正在补货中~</span>
       </div>
     );
@@ -210,7 +242,10 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
           ))}
         </div>
       ) : null}
-      <OptionGridView itemCount={rows.length} itemBuilder={(i) => <GoodsCard row={rows[i]} index={i} dispatch={dispatch} />} />
+      <OptionGridView
+        itemCount={rows.length}
+        itemBuilder={(i) => <GoodsCard row={rows[i]} index={i} dispatch={dispatch} />}
+      />
     </div>
   );
 }

@@ -9,7 +9,18 @@ export function mallsFooterText(status: LoadStatus): string {
 
 export function MallsLoadFooter({ status = LoadStatus.idle }: { status?: LoadStatus }) {
   return (
-    <div data-testid="malls-load-footer" data-status={status} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 13 }}>
+    <div
+      data-testid="malls-load-footer"
+      data-status={status}
+      style={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#999999',
+        fontSize: 13,
+      }}
+    >
       {mallsFooterText(status)}
     </div>
   );

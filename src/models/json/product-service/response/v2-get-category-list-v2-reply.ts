@@ -122,7 +122,9 @@ const backCategoryTail = {
 export type BackCategoryNode = JsonModelShape<typeof backCategoryHead> &
   JsonModelShape<typeof backCategoryTail> &
   JsonWritable & { childCategoryInfo: BackCategoryNode[] | null };
-type BackCategoryCtor = (abstract new (...args: any[]) => BackCategoryNode) & { fromJson(map: unknown): unknown };
+type BackCategoryCtor = (abstract new (...args: any[]) => BackCategoryNode) & {
+  fromJson(map: unknown): unknown;
+};
 
 /** One back-office category linked to a front category. */
 export class GetCategoryListV2ReplyCategoryInfo extends JsonModel({
@@ -155,7 +157,9 @@ const frontCategoryTail = {
 export type FrontCategoryNode = JsonModelShape<typeof frontCategoryHead> &
   JsonModelShape<typeof frontCategoryTail> &
   JsonWritable & { childCategoryInfo: FrontCategoryNode[] | null };
-type FrontCategoryCtor = (abstract new (...args: any[]) => FrontCategoryNode) & { fromJson(map: unknown): unknown };
+type FrontCategoryCtor = (abstract new (...args: any[]) => FrontCategoryNode) & {
+  fromJson(map: unknown): unknown;
+};
 
 /** One front category; its sub-categories are front categories too, to any depth. */
 export class GetCategoryListV2ReplyFrontCategoryInfo extends JsonModel({

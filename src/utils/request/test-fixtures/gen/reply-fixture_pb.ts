@@ -5,20 +5,23 @@
 // @generated from file reply-fixture.proto (package qm.fixture, edition 2023)
 /* eslint-disable */
 
-import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
-import type { Message } from "@bufbuild/protobuf";
+import type { GenEnum, GenFile, GenMessage } from '@bufbuild/protobuf/codegenv2';
+import { enumDesc, fileDesc, messageDesc } from '@bufbuild/protobuf/codegenv2';
+import type { Message } from '@bufbuild/protobuf';
 
 /**
  * Describes the file reply-fixture.proto.
  */
-export const file_reply_fixture: GenFile = /*@__PURE__*/
-  fileDesc("ChNyZXBseS1maXh0dXJlLnByb3RvEgpxbS5maXh0dXJlIjUKD0ZpeHR1cmVQYWdlSW5mbxIPCgdwYWdlX25vGAEgASgFEhEKCXBhZ2Vfc2l6ZRgCIAEoBSKHAQoTRml4dHVyZVRvcGljUmVxdWVzdBIQCgh0b3BpY19pZBgBIAEoCRIuCglwYWdlX2luZm8YAiABKAsyGy5xbS5maXh0dXJlLkZpeHR1cmVQYWdlSW5mbxILCgNpZHMYAyADKAkSDgoGYW1vdW50GAQgASgDEhEKCW9ubHlfbWluZRgFIAEoCCKgAQoRRml4dHVyZVRvcGljUmVwbHkSEAoIdG9waWNfaWQYASABKAkSEgoKdmlld19jb3VudBgCIAEoAxIMCgR0YWdzGAMgAygJEi4KCXBhZ2VfaW5mbxgEIAEoCzIbLnFtLmZpeHR1cmUuRml4dHVyZVBhZ2VJbmZvEicKBXN0YXRlGAUgASgOMhgucW0uZml4dHVyZS5GaXh0dXJlU3RhdGUqXAoMRml4dHVyZVN0YXRlEhkKFUZJWFRVUkVfU1RBVEVfSU5WQUxJRBAAEhkKFUZJWFRVUkVfU1RBVEVfT05fTElORRABEhYKEkZJWFRVUkVfU1RBVEVfU09MRBACYghlZGl0aW9uc3DoBw");
+export const file_reply_fixture: GenFile =
+  /*@__PURE__*/
+  fileDesc(
+    'ChNyZXBseS1maXh0dXJlLnByb3RvEgpxbS5maXh0dXJlIjUKD0ZpeHR1cmVQYWdlSW5mbxIPCgdwYWdlX25vGAEgASgFEhEKCXBhZ2Vfc2l6ZRgCIAEoBSKHAQoTRml4dHVyZVRvcGljUmVxdWVzdBIQCgh0b3BpY19pZBgBIAEoCRIuCglwYWdlX2luZm8YAiABKAsyGy5xbS5maXh0dXJlLkZpeHR1cmVQYWdlSW5mbxILCgNpZHMYAyADKAkSDgoGYW1vdW50GAQgASgDEhEKCW9ubHlfbWluZRgFIAEoCCKgAQoRRml4dHVyZVRvcGljUmVwbHkSEAoIdG9waWNfaWQYASABKAkSEgoKdmlld19jb3VudBgCIAEoAxIMCgR0YWdzGAMgAygJEi4KCXBhZ2VfaW5mbxgEIAEoCzIbLnFtLmZpeHR1cmUuRml4dHVyZVBhZ2VJbmZvEicKBXN0YXRlGAUgASgOMhgucW0uZml4dHVyZS5GaXh0dXJlU3RhdGUqXAoMRml4dHVyZVN0YXRlEhkKFUZJWFRVUkVfU1RBVEVfSU5WQUxJRBAAEhkKFUZJWFRVUkVfU1RBVEVfT05fTElORRABEhYKEkZJWFRVUkVfU1RBVEVfU09MRBACYghlZGl0aW9uc3DoBw',
+  );
 
 /**
  * @generated from message qm.fixture.FixturePageInfo
  */
-export type FixturePageInfo = Message<"qm.fixture.FixturePageInfo"> & {
+export type FixturePageInfo = Message<'qm.fixture.FixturePageInfo'> & {
   /**
    * @generated from field: int32 page_no = 1;
    */
@@ -34,13 +37,14 @@ export type FixturePageInfo = Message<"qm.fixture.FixturePageInfo"> & {
  * Describes the message qm.fixture.FixturePageInfo.
  * Use `create(FixturePageInfoSchema)` to create a new message.
  */
-export const FixturePageInfoSchema: GenMessage<FixturePageInfo> = /*@__PURE__*/
+export const FixturePageInfoSchema: GenMessage<FixturePageInfo> =
+  /*@__PURE__*/
   messageDesc(file_reply_fixture, 0);
 
 /**
  * @generated from message qm.fixture.FixtureTopicRequest
  */
-export type FixtureTopicRequest = Message<"qm.fixture.FixtureTopicRequest"> & {
+export type FixtureTopicRequest = Message<'qm.fixture.FixtureTopicRequest'> & {
   /**
    * @generated from field: string topic_id = 1;
    */
@@ -71,13 +75,14 @@ export type FixtureTopicRequest = Message<"qm.fixture.FixtureTopicRequest"> & {
  * Describes the message qm.fixture.FixtureTopicRequest.
  * Use `create(FixtureTopicRequestSchema)` to create a new message.
  */
-export const FixtureTopicRequestSchema: GenMessage<FixtureTopicRequest> = /*@__PURE__*/
+export const FixtureTopicRequestSchema: GenMessage<FixtureTopicRequest> =
+  /*@__PURE__*/
   messageDesc(file_reply_fixture, 1);
 
 /**
  * @generated from message qm.fixture.FixtureTopicReply
  */
-export type FixtureTopicReply = Message<"qm.fixture.FixtureTopicReply"> & {
+export type FixtureTopicReply = Message<'qm.fixture.FixtureTopicReply'> & {
   /**
    * @generated from field: string topic_id = 1;
    */
@@ -108,7 +113,8 @@ export type FixtureTopicReply = Message<"qm.fixture.FixtureTopicReply"> & {
  * Describes the message qm.fixture.FixtureTopicReply.
  * Use `create(FixtureTopicReplySchema)` to create a new message.
  */
-export const FixtureTopicReplySchema: GenMessage<FixtureTopicReply> = /*@__PURE__*/
+export const FixtureTopicReplySchema: GenMessage<FixtureTopicReply> =
+  /*@__PURE__*/
   messageDesc(file_reply_fixture, 2);
 
 /**
@@ -134,6 +140,4 @@ export enum FixtureState {
 /**
  * Describes the enum qm.fixture.FixtureState.
  */
-export const FixtureStateSchema: GenEnum<FixtureState> = /*@__PURE__*/
-  enumDesc(file_reply_fixture, 0);
-
+export const FixtureStateSchema: GenEnum<FixtureState> = /*@__PURE__*/ enumDesc(file_reply_fixture, 0);

@@ -31,7 +31,14 @@ export const RecommendDropDownComponent = defineComponent<RecommendDropDownState
               cursor: 'pointer',
             }}
           >
-            <span style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.1, color: chosen ? '#F7B500' : '#333333' }}>
+            <span
+              style={{
+                fontSize: 14,
+                fontWeight: 500,
+                lineHeight: 1.1,
+                color: chosen ? '#F7B500' : '#333333',
+              }}
+            >
               {caption}
             </span>
             {chosen ? <QmIcon code={0xe642} size={16} color="#FFC91F" /> : null}

@@ -10,11 +10,23 @@ import { fillterDropDownReducer } from '@/components/flea-market-fillter-drop-do
 import type { FillterDropDownState } from '@/components/flea-market-fillter-drop-down/state';
 import css from './fillter-drop-down.module.css';
 
-function Chips<T>({ options, onTap }: { options: readonly SwitchButtonModel<T>[]; onTap: (i: number) => void }) {
+function Chips<T>({
+  options,
+  onTap,
+}: {
+  options: readonly SwitchButtonModel<T>[];
+  onTap: (i: number) => void;
+}) {
   return (
     <div className={css.chips}>
       {options.map((o, i) => (
-        <div key={o.text} role="checkbox" aria-checked={o.isActive} className={o.isActive ? `${css.chip} ${css.active}` : css.chip} onClick={() => onTap(i)}>
+        <div
+          key={o.text}
+          role="checkbox"
+          aria-checked={o.isActive}
+          className={o.isActive ? `${css.chip} ${css.active}` : css.chip}
+          onClick={() => onTap(i)}
+        >
           {o.text}
         </div>
       ))}
@@ -26,11 +38,21 @@ function FilterPanel({ state, dispatch }: { state: FillterDropDownState; dispatc
   return (
     <div className={css.panel} data-testid="fillter-drop-down">
       <div className={css.caption}>闲置类型</div>
-      <Chips options={state.fleaMarketTypes} onTap={(i) => void dispatch(FillterDropDownActionCreator.setFleaMarketTypeAction(i))} />
+      <Chips
+        options={state.fleaMarketTypes}
+        onTap={(i) => void dispatch(FillterDropDownActionCreator.setFleaMarketTypeAction(i))}
+      />
       <div className={css.caption}>交易状态</div>
-      <Chips options={state.topicStates} onTap={(i) => void dispatch(FillterDropDownActionCreator.setTopicStateAction(i))} />
+      <Chips
+        options={state.topicStates}
+        onTap={(i) => void dispatch(FillterDropDownActionCreator.setTopicStateAction(i))}
+      />
       <div className={css.actions}>
-        <div role="button" className={css.reset} onClick={() => void dispatch(FillterDropDownActionCreator.setResetAction())}>
+        <div
+          role="button"
+          className={css.reset}
+          onClick={() => void dispatch(FillterDropDownActionCreator.setResetAction())}
+        >
           <QmIcon code={0xe623} size={17} color="#000000" />
           <span>重置</span>
         </div>

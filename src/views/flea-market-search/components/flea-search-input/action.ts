@@ -9,5 +9,6 @@ export interface FleaSearchInputPayloads {
 }
 
 export const FleaSearchInputActionCreator = {
-  onCancelAction: (): Action<FleaSearchInputAction.onCancel, undefined> => createAction(FleaSearchInputAction.onCancel),
+  onCancelAction: (): Action<FleaSearchInputAction.onCancel, undefined> =>
+    createAction(FleaSearchInputAction.onCancel),
 };

@@ -7,7 +7,9 @@ export interface FleaSearchInputState {
   readonly controller: TextEditingController;
 }
 
-export const initFleaSearchInputState = (text = ''): FleaSearchInputState => ({ controller: new TextEditingController(text) });
+export const initFleaSearchInputState = (text = ''): FleaSearchInputState => ({
+  controller: new TextEditingController(text),
+});
 
 export const SearchInputConnector: Connector<FleaMarketSearchState, FleaSearchInputState> = {
   get: (s) => s.searchInputState,

@@ -8,7 +8,9 @@ export interface GoodsItemState {
 }
 
 /** Cell `index` of the results grid: nothing past the end of the list. */
-export function FleaMarketSearchConnector(index: number): Connector<FleaMarketSearchState, GoodsItemState | undefined> {
+export function FleaMarketSearchConnector(
+  index: number,
+): Connector<FleaMarketSearchState, GoodsItemState | undefined> {
   return {
     get: (s) => s.goodsList[index],
     set: (s, item) => {

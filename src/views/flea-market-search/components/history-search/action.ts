@@ -11,7 +11,8 @@ export interface HistorySearchPayloads {
 }
 
 export const HistorySearchActionCreator = {
-  initHistoriesAction: (): Action<HistorySearchAction.initHistories, undefined> => createAction(HistorySearchAction.initHistories),
+  initHistoriesAction: (): Action<HistorySearchAction.initHistories, undefined> =>
+    createAction(HistorySearchAction.initHistories),
   onDeleteAllHistoriesAction: (): Action<HistorySearchAction.onDeleteAllHistories, undefined> =>
     createAction(HistorySearchAction.onDeleteAllHistories),
 };

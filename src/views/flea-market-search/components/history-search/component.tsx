@@ -15,7 +15,9 @@ const effect = effectTable<HistorySearchState, HistorySearchPayloads>({
     void ctx.dispatch(HistorySearchActionCreator.initHistoriesAction());
   },
   [HistorySearchAction.initHistories]: async (_, ctx) => {
-    await ctx.dispatch(FleaMarketSearchActionCreator.setHistoryDataListAction(SearchRulesSp.querySearchHistories(), false));
+    await ctx.dispatch(
+      FleaMarketSearchActionCreator.setHistoryDataListAction(SearchRulesSp.querySearchHistories(), false),
+    );
   },
   // No confirmation: the whole history goes at once.
   [HistorySearchAction.onDeleteAllHistories]: async (_, ctx) => {
@@ -34,11 +36,19 @@ export const HistorySearchComponent = defineComponent<HistorySearchState>({
       <div className={css.section} data-testid="search-history">
         <div className={css.titleRow}>
           <div className={css.title}>历史搜索</div>
-          <span role="button" aria-label="删除历史搜索" style={{ cursor: 'pointer', display: 'inline-flex' }} onClick={() => void dispatch(HistorySearchActionCreator.onDeleteAllHistoriesAction())}>
+          <span
+            role="button"
+            aria-label="删除历史搜索"
+            style={{ cursor: 'pointer', display: 'inline-flex' }}
+            onClick={() => void dispatch(HistorySearchActionCreator.onDeleteAllHistoriesAction())}
+          >
             <QmIcon code={0xe63e} size={16} color="#999999" />
           </span>
         </div>
-        <SearchItem searchList={state.searchList} onTap={(i) => void searchByChip(dispatch, state.searchList[i], '历史搜索', '3')} />
+        <SearchItem
+          searchList={state.searchList}
+          onTap={(i) => void searchByChip(dispatch, state.searchList[i], '历史搜索', '3')}
+        />
       </div>
     ),
 });

@@ -10,7 +10,8 @@ beforeEach(() => localStorage.clear());
 
 describe('SearchRulesSp', () => {
   it('puts a text first, moves a repeated one to the front, and tells a trailing space apart', async () => {
-    for (const t of ['茅台', '山崎', '茅台', '茅台 ']) expect(await SearchRulesSp.inserSearchHistories(t)).toBe(true);
+    for (const t of ['茅台', '山崎', '茅台', '茅台 '])
+      expect(await SearchRulesSp.inserSearchHistories(t)).toBe(true);
     expect(stored()).toEqual(['茅台 ', '茅台', '山崎']);
     expect(SearchRulesSp.querySearchHistories()).toEqual(['茅台 ', '茅台', '山崎']);
   });

@@ -15,7 +15,10 @@ export const SearchRulesSp = {
   /** The stored history; empty when absent, not a JSON list of texts, or unreadable. */
   querySearchHistories(): string[] {
     try {
-      const list = LocalKeyValuePersistence.instance().queryList<unknown>(DEFAULT_NAMESPACE, SEARCH_HISTORIES_KEY);
+      const list = LocalKeyValuePersistence.instance().queryList<unknown>(
+        DEFAULT_NAMESPACE,
+        SEARCH_HISTORIES_KEY,
+      );
       return list.every((t): t is string => typeof t === 'string') ? list : [];
     } catch (e) {
       report(e);
@@ -28,7 +31,11 @@ export const SearchRulesSp = {
     try {
       const list = SearchRulesSp.querySearchHistories().filter((t) => t !== text);
       list.unshift(text);
-      await LocalKeyValuePersistence.instance().saveList(DEFAULT_NAMESPACE, SEARCH_HISTORIES_KEY, list.slice(0, MAX_SEARCH_HISTORIES));
+      await LocalKeyValuePersistence.instance().saveList(
+        DEFAULT_NAMESPACE,
+        SEARCH_HISTORIES_KEY,
+        list.slice(0, MAX_SEARCH_HISTORIES),
+      );
       return true;
     } catch (e) {
       report(e);

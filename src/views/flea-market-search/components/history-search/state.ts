@@ -6,7 +6,9 @@ export interface HistorySearchState {
   readonly searchList: readonly string[];
 }
 
-export const initHistorySearchState = (searchList: readonly string[] = []): HistorySearchState => ({ searchList });
+export const initHistorySearchState = (searchList: readonly string[] = []): HistorySearchState => ({
+  searchList,
+});
 
 export const SearchHistoryConnector: Connector<FleaMarketSearchState, HistorySearchState> = {
   get: (s) => s.historySearchState,

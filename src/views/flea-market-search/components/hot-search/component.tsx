@@ -10,7 +10,10 @@ export const HotSearchComponent = defineComponent<HotSearchState>({
   view: (state, dispatch) => (
     <div className={css.section} data-testid="hot-search">
       <div className={css.title}>热门搜索</div>
-      <SearchItem searchList={state.keyList} onTap={(i) => void searchByChip(dispatch, state.keyList[i], '热门搜索', '2')} />
+      <SearchItem
+        searchList={state.keyList}
+        onTap={(i) => void searchByChip(dispatch, state.keyList[i], '热门搜索', '2')}
+      />
     </div>
   ),
 });

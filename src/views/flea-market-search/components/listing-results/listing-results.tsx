@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
-import { BaseDropDownHeader, type BaseDropDownHeaderItemModel } from '@/components/base-drop-down-menu/header';
+import {
+  BaseDropDownHeader,
+  type BaseDropDownHeaderItemModel,
+} from '@/components/base-drop-down-menu/header';
 import { BaseDropDownMenu, type DropdownMenuBuilder } from '@/components/base-drop-down-menu/menu';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
@@ -26,11 +29,21 @@ export function headerEntries(state: FleaMarketSearchState): BaseDropDownHeaderI
   const color = (active: boolean) => ({ fontSize: 13, color: active ? ACTIVE : IDLE });
   const sort = priceOrderPictures[state.priceType];
   return [
-    { title: state.recommendTitle, titleStyle: color(state.recommendDropDownState.type !== RecommendTypes.normal) },
+    {
+      title: state.recommendTitle,
+      titleStyle: color(state.recommendDropDownState.type !== RecommendTypes.normal),
+    },
     {
       title: '价格',
       titleStyle: color(state.priceType !== PriceTypes.normal),
-      trailing: <img src={assetImage(sort)} data-asset={sort} alt="" style={{ width: 15, height: 15, marginLeft: 2 }} />,
+      trailing: (
+        <img
+          src={assetImage(sort)}
+          data-asset={sort}
+          alt=""
+          style={{ width: 15, height: 15, marginLeft: 2 }}
+        />
+      ),
     },
     { title: '筛选', glyph: 0xe63a, titleStyle: color(hasFilterChoice(state.filterDropDownState)) },
   ];
@@ -75,7 +88,19 @@ export function ListingResults({ state, dispatch, ctx, recommendPanel, filterPan
           child={
             count > 0 ? (
               <div className={css.grid}>
-                <BaseListView shrinkWrap itemCount={rows} itemExtent={330} itemBuilder={(r) => <div className={css.row}>{[cell(2 * r), 2 * r + 1 < count ? cell(2 * r + 1) : <div key="gap" className={css.rightCell} />]}</div>} />
+                <BaseListView
+                  shrinkWrap
+                  itemCount={rows}
+                  itemExtent={330}
+                  itemBuilder={(r) => (
+                    <div className={css.row}>
+                      {[
+                        cell(2 * r),
+                        2 * r + 1 < count ? cell(2 * r + 1) : <div key="gap" className={css.rightCell} />,
+                      ]}
+                    </div>
+                  )}
+                />
               </div>
             ) : (
               <div className={css.empty}>
@@ -96,7 +121,12 @@ export function ListingResults({ state, dispatch, ctx, recommendPanel, filterPan
           barHeight={44}
         />
       </div>
-      <BaseDropDownMenu menuController={state.dropDownMenuController} panels={panels} animationMs={300} maskTint="#0000007F" />
+      <BaseDropDownMenu
+        menuController={state.dropDownMenuController}
+        panels={panels}
+        animationMs={300}
+        maskTint="#0000007F"
+      />
     </div>
   );
 }

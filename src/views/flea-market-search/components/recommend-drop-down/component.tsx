@@ -19,9 +19,25 @@ export const RecommendDropDownComponent = defineComponent<RecommendDropDownState
             role="option"
             aria-selected={active}
             onClick={() => void dispatch(FleaMarketSearchActionCreator.onTapRecommendTypeItemAction(type))}
-            style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', cursor: 'pointer' }}
+            style={{
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '0 15px',
+              cursor: 'pointer',
+            }}
           >
-            <span style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.1, color: active ? '#F7B500' : '#333333' }}>{recommendTitles[type]}</span>
+            <span
+              style={{
+                fontSize: 14,
+                fontWeight: 500,
+                lineHeight: 1.1,
+                color: active ? '#F7B500' : '#333333',
+              }}
+            >
+              {recommendTitles[type]}
+            </span>
             {active ? <QmIcon code={0xe642} size={16} color="#FFC91F" /> : null}
           </div>
         );

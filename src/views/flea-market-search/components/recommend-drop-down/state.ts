@@ -7,7 +7,9 @@ export interface RecommendDropDownState {
   readonly type: RecommendTypes;
 }
 
-export const initRecommendDropDownState = (type = RecommendTypes.newest): RecommendDropDownState => ({ type });
+export const initRecommendDropDownState = (type = RecommendTypes.newest): RecommendDropDownState => ({
+  type,
+});
 
 export const RecommendDropDownConnector: Connector<FleaMarketSearchState, RecommendDropDownState> = {
   get: (s) => s.recommendDropDownState,

@@ -10,6 +10,8 @@ export interface RecommendPayloads {
 }
 
 export const RecommendActionCreator = {
-  onNavigatorDetailAction: (topicId: string | null): Action<RecommendAction.onNavigatorDetail, string | null> =>
+  onNavigatorDetailAction: (
+    topicId: string | null,
+  ): Action<RecommendAction.onNavigatorDetail, string | null> =>
     createAction(RecommendAction.onNavigatorDetail, topicId),
 };

@@ -25,7 +25,9 @@ export function firstSkuPrice(topic: V1SearchFleaTopicListResponseFleaTopicInfo)
 
 const effect = effectTable<RecommendState, RecommendPayloads>({
   [RecommendAction.onNavigatorDetail]: throttle<RecommendState, string | null>(async (topicId, ctx) => {
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), { urlParams: { goodsId: topicId } });
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
+      urlParams: { goodsId: topicId },
+    });
   }),
 });
 
@@ -48,14 +50,36 @@ export const RecommendComponent = defineComponent<RecommendState>({
               data-testid="recommend-entry"
               onClick={() => void dispatch(RecommendActionCreator.onNavigatorDetailAction(topic.topicId))}
             >
-              <BaseImage url={product?.productImage?.[0] ?? ''} width={44} height={44} fit="cover" borderRadius={4} style={{ borderRadius: 4, overflow: 'hidden', flex: 'none' }} />
+              <BaseImage
+                url={product?.productImage?.[0] ?? ''}
+                width={44}
+                height={44}
+                fit="cover"
+                borderRadius={4}
+                style={{ borderRadius: 4, overflow: 'hidden', flex: 'none' }}
+              />
               <div className={css.text}>
                 <div className={css.name} style={{ fontSize: ScreenUtils.setFontSize(28) }}>
                   {product?.productName ?? ''}
                 </div>
-                <QMPrice amount={firstSkuPrice(topic)} signSize={12} integerSize={14} decimalSize={14} color="#FF4A37" weight={700} family="DINPro" />
+                <QMPrice
+                  amount={firstSkuPrice(topic)}
+                  signSize={12}
+                  integerSize={14}
+                  decimalSize={14}
+                  color="#FF4A37"
+                  weight={700}
+                  family="DINPro"
+                />
               </div>
-              {i < RANK_BADGES.length ? <img className={css.badge} src={assetImage(RANK_BADGES[i])} data-asset={RANK_BADGES[i]} alt="" /> : null}
+              {i < RANK_BADGES.length ? (
+                <img
+                  className={css.badge}
+                  src={assetImage(RANK_BADGES[i])}
+                  data-asset={RANK_BADGES[i]}
+                  alt=""
+                />
+              ) : null}
             </div>
           );
         })}

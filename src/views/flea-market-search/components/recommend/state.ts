@@ -7,7 +7,9 @@ export interface RecommendState {
   readonly topicList: readonly V1SearchFleaTopicListResponseFleaTopicInfo[];
 }
 
-export const initRecommendState = (topicList: readonly V1SearchFleaTopicListResponseFleaTopicInfo[] = []): RecommendState => ({
+export const initRecommendState = (
+  topicList: readonly V1SearchFleaTopicListResponseFleaTopicInfo[] = [],
+): RecommendState => ({
   topicList,
 });
 

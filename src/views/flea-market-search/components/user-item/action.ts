@@ -20,9 +20,16 @@ export interface UserItemPayloads {
 }
 
 export const UserItemActionCreator = {
-  onTapFollowAction: (isFollow: boolean, memberId: string): Action<UserItemAction.onTapFollow, FollowPayload> =>
+  onTapFollowAction: (
+    isFollow: boolean,
+    memberId: string,
+  ): Action<UserItemAction.onTapFollow, FollowPayload> =>
     createAction(UserItemAction.onTapFollow, { isFollow, memberId }),
-  setFollowStatusAction: (isFollow: boolean, memberId: string): Action<UserItemAction.setFollowStatus, FollowPayload> =>
+  setFollowStatusAction: (
+    isFollow: boolean,
+    memberId: string,
+  ): Action<UserItemAction.setFollowStatus, FollowPayload> =>
     createAction(UserItemAction.setFollowStatus, { isFollow, memberId }),
-  onNavigatorAction: (memberId: string): Action<UserItemAction.onNavigator, string> => createAction(UserItemAction.onNavigator, memberId),
+  onNavigatorAction: (memberId: string): Action<UserItemAction.onNavigator, string> =>
+    createAction(UserItemAction.onNavigator, memberId),
 };

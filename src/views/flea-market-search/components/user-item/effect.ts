@@ -19,7 +19,11 @@ const onTapFollow = exclusive<UserState, FollowPayload>(
   throttle<UserState, FollowPayload>(async ({ isFollow, memberId }, ctx) => {
     try {
       if (!(await tryLogin())) return;
-      const reply = await FleaMarketSearchApi.postFollowRelation(memberId, GlobalStore.memberId ?? null, isFollow ? 0 : 1);
+      const reply = await FleaMarketSearchApi.postFollowRelation(
+        memberId,
+        GlobalStore.memberId ?? null,
+        isFollow ? 0 : 1,
+      );
       const { code, message } = followReplyOutcome(reply);
       if (code === 200) {
         BaseToast.info(isFollow ? '已取消关注' : '已关注');
@@ -48,7 +52,9 @@ export const userItemReducer = reducerTable<UserState, UserItemPayloads>({
     const focusStatus = isFollow ? MemberFollowRelationType.unFocus : MemberFollowRelationType.focus;
     return {
       ...state,
-      users: state.users.map((row) => (row.user.memberId === memberId ? { user: row.user.withFocusStatus(focusStatus) } : row)),
+      users: state.users.map((row) =>
+        row.user.memberId === memberId ? { user: row.user.withFocusStatus(focusStatus) } : row,
+      ),
     };
   },
 });

@@ -12,7 +12,9 @@ import css from './user-row.module.css';
 
 /** "0" below one follower, else the short count (12345 → "1.2w"). */
 export function fansCountText(count: number | null | undefined): string {
-  return count === null || count === undefined || count < 1 ? '0' : NumberFilterUtils.formatReviewCount(count);
+  return count === null || count === undefined || count < 1
+    ? '0'
+    : NumberFilterUtils.formatReviewCount(count);
 }
 
 const myMemberId = () => GlobalStore.memberId ?? null;
@@ -26,8 +28,19 @@ export function UserRow({ item, dispatch }: { item: UserItemState; dispatch: Dis
   const own = mine !== null && mine !== '' && memberId === mine;
   return (
     <div className={css.row} data-testid="user-row">
-      <div role="button" className={css.who} onClick={() => void dispatch(UserItemActionCreator.onNavigatorAction(memberId))}>
-        <BaseImage url={user.avatarUrl ?? ''} width={40} height={40} fit="cover" borderRadius="50%" style={{ borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
+      <div
+        role="button"
+        className={css.who}
+        onClick={() => void dispatch(UserItemActionCreator.onNavigatorAction(memberId))}
+      >
+        <BaseImage
+          url={user.avatarUrl ?? ''}
+          width={40}
+          height={40}
+          fit="cover"
+          borderRadius="50%"
+          style={{ borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
+        />
         <div className={css.text}>
           <div className={css.nickname}>{user.nickname ?? ''}</div>
           <div className={css.fans}>{`粉丝 ${fansCountText(user.fansCount)}`}</div>

@@ -29,7 +29,10 @@ export async function loadMoreUsers(dispatch: Dispatch): Promise<boolean> {
 function UserList({ state, dispatch }: { state: UserState; dispatch: Dispatch }) {
   if (state.totalCount < 1) {
     return (
-      <div style={{ background: '#F7F7F7', width: '100%', paddingTop: 80, boxSizing: 'border-box' }} data-testid="users-empty">
+      <div
+        style={{ background: '#F7F7F7', width: '100%', paddingTop: 80, boxSizing: 'border-box' }}
+        data-testid="users-empty"
+      >
         <BaseResult status={BaseResultStatus.searchesEmpty} description={USERS_EMPTY_TEXT} />
       </div>
     );

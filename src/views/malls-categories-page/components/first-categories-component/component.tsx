@@ -4,7 +4,9 @@ import { firstCategoriesReducer } from '../../reducer';
 import type { FirstCategoriesState, MallCategoriesState } from '../../state';
 import css from '../../view.module.css';
 
-export const FirstCategoriesConnector = fieldConnector<MallCategoriesState, 'firstCategoriesState'>('firstCategoriesState');
+export const FirstCategoriesConnector = fieldConnector<MallCategoriesState, 'firstCategoriesState'>(
+  'firstCategoriesState',
+);
 
 /** The first-level column: only categories with sub-categories, positions those of the full list. */
 export const FirstCategoriesComponent = defineComponent<FirstCategoriesState>({

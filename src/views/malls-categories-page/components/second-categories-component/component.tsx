@@ -8,7 +8,9 @@ import type { MallCategoriesState, SecondCategoriesState } from '../../state';
 import { CategoriesItemWidget, type CategoryTap } from '../second-categories-item';
 import css from '../../view.module.css';
 
-export const SecondCategoriesConnector = fieldConnector<MallCategoriesState, 'secondCategoriesState'>('secondCategoriesState');
+export const SecondCategoriesConnector = fieldConnector<MallCategoriesState, 'secondCategoriesState'>(
+  'secondCategoriesState',
+);
 
 /** Opens the search results of a category; a category without an id has no results to show. */
 export function getResultDetail(dispatch: Dispatch): CategoryTap {
@@ -30,13 +32,22 @@ export const SecondCategoriesComponent = defineComponent<SecondCategoriesState>(
   reducer: secondCategoriesReducer,
   view: (state, dispatch) => {
     const onTap = getResultDetail(dispatch);
-    const whole: CategoriesItem = { cateId: null, cateName: '', imageUrl: '', haveChildCategory: false, childCategories: state.categoriesList };
+    const whole: CategoriesItem = {
+      cateId: null,
+      cateName: '',
+      imageUrl: '',
+      haveChildCategory: false,
+      childCategories: state.categoriesList,
+    };
     return (
       <div className={css.secondArea} data-testid="second-categories">
         <div style={{ height: 12 }} />
         {state.hasThreeCategories ? (
-          state.categoriesList
-            .map((item, i) => (item.childCategories.length > 0 ? <CategoriesItemWidget key={`${i}-${item.cateId ?? ''}`} item={item} onTap={onTap} isThree /> : null))
+          state.categoriesList.map((item, i) =>
+            item.childCategories.length > 0 ? (
+              <CategoriesItemWidget key={`${i}-${item.cateId ?? ''}`} item={item} onTap={onTap} isThree />
+            ) : null,
+          )
         ) : (
           <CategoriesItemWidget item={whole} onTap={onTap} isThree={false} />
         )}

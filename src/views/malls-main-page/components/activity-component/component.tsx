@@ -9,9 +9,20 @@ import type { ActivityState, MallsMainState } from '../../state';
 import { mallClickParams } from '../../texts';
 import css from '../../view.module.css';
 
-export const ActivityConnector = readonlyConnector<MallsMainState, ActivityState>((state) => state.activityState, 'ActivityConnector');
+export const ActivityConnector = readonlyConnector<MallsMainState, ActivityState>(
+  (state) => state.activityState,
+  'ActivityConnector',
+);
 
-function ActivityImage({ entry, dispatch, height }: { entry: Activity_advert_list; dispatch: Dispatch; height: number | string }) {
+function ActivityImage({
+  entry,
+  dispatch,
+  height,
+}: {
+  entry: Activity_advert_list;
+  dispatch: Dispatch;
+  height: number | string;
+}) {
   return (
     <div
       className={css.activityImage}
@@ -19,11 +30,21 @@ function ActivityImage({ entry, dispatch, height }: { entry: Activity_advert_lis
       data-testid="activity-image"
       style={{ height }}
       onClick={() => {
-        void StatPlugin.logEvent('page_click', mallClickParams(entry.advertName ?? '', { id: String(entry.advertId) }));
+        void StatPlugin.logEvent(
+          'page_click',
+          mallClickParams(entry.advertName ?? '', { id: String(entry.advertId) }),
+        );
         void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
       }}
     >
-      <BaseImage url={entry.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={4} style={{ width: '100%', height: '100%' }} />
+      <BaseImage
+        url={entry.advertImage ?? ''}
+        width={0}
+        height={0}
+        fit="fill"
+        borderRadius={4}
+        style={{ width: '100%', height: '100%' }}
+      />
     </div>
   );
 }

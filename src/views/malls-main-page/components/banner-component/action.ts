@@ -10,5 +10,6 @@ export interface BannerPayloads {
 }
 
 export const BannerActionCreator = {
-  noticeBannerUp: (list: Banner_advert_list[] | null | undefined) => createAction(BannerAction.noticeBannerUp, list ?? null),
+  noticeBannerUp: (list: Banner_advert_list[] | null | undefined) =>
+    createAction(BannerAction.noticeBannerUp, list ?? null),
 };

@@ -19,7 +19,17 @@ export const BannerConnector: Connector<MallsMainState, BannerState> = {
 
 function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispatch }) {
   const screen = useMallScreen();
-  const pagination = useMemo(() => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: '#979797', space: 3, size: 6, activeSize: 12 }), []);
+  const pagination = useMemo(
+    () =>
+      new CustomSwiperPaginationBuilder({
+        activeColor: '#FFFFFF',
+        color: '#979797',
+        space: 3,
+        size: 6,
+        activeSize: 12,
+      }),
+    [],
+  );
   const list = state.bannerList ?? [];
   return (
     <div className={css.banner} style={{ height: screen.h(160) }} data-testid="malls-banner">
@@ -29,17 +39,31 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
         height="100%"
         borderRadius={4}
         allowTouchMove
-        indicator={(total, current) => <div className={css.bannerDots}>{pagination.build({ itemCount: total, activeIndex: current })}</div>}
+        indicator={(total, current) => (
+          <div className={css.bannerDots}>{pagination.build({ itemCount: total, activeIndex: current })}</div>
+        )}
         renderItem={(entry) => (
           <div
             className={css.bannerPage}
             role="button"
             onClick={() => {
-              void StatPlugin.logEvent('page_click', mallClickParams('商城banner', { id: String(entry.advertId) }));
+              void StatPlugin.logEvent(
+                'page_click',
+                mallClickParams('商城banner', { id: String(entry.advertId) }),
+              );
               void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
             }}
           >
-            <BaseImage url={entry.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={4} isCompressOssImage ossScale={2} style={{ width: '100%', height: '100%' }} />
+            <BaseImage
+              url={entry.advertImage ?? ''}
+              width={0}
+              height={0}
+              fit="fill"
+              borderRadius={4}
+              isCompressOssImage
+              ossScale={2}
+              style={{ width: '100%', height: '100%' }}
+            />
           </div>
         )}
       />

@@ -8,7 +8,10 @@ import type { FunctionState, MallsMainState } from '../../state';
 import { mallClickParams } from '../../texts';
 import css from '../../view.module.css';
 
-export const FunctionConnector = readonlyConnector<MallsMainState, FunctionState>((state) => state.functionState, 'FunctionConnector');
+export const FunctionConnector = readonlyConnector<MallsMainState, FunctionState>(
+  (state) => state.functionState,
+  'FunctionConnector',
+);
 
 /** The fixed statistics position of each of the four cells. */
 export const FUNCTION_CELL_POSITIONS = ['领券中心', '闲置交易', '会员充值', '测试选酒'] as const;
@@ -20,7 +23,15 @@ function FunctionLayoutNew({ state, dispatch }: { state: FunctionState; dispatch
       {FUNCTION_CELL_POSITIONS.map((position, k) => {
         const entry = state.kingList?.[k];
         // The server may configure fewer than four: the cell keeps its place and takes no taps.
-        if (!entry) return <div key={k} className={css.functionCell} data-testid="function-cell" style={{ width: screen.w(64) }} />;
+        if (!entry)
+          return (
+            <div
+              key={k}
+              className={css.functionCell}
+              data-testid="function-cell"
+              style={{ width: screen.w(64) }}
+            />
+          );
         return (
           <div
             key={k}
@@ -29,11 +40,19 @@ function FunctionLayoutNew({ state, dispatch }: { state: FunctionState; dispatch
             role="button"
             style={{ width: screen.w(64) }}
             onClick={() => {
-              void StatPlugin.logEvent('page_click', mallClickParams(position, { id: String(entry.advertId) }));
+              void StatPlugin.logEvent(
+                'page_click',
+                mallClickParams(position, { id: String(entry.advertId) }),
+              );
               void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
             }}
           >
-            <BaseImage url={entry.advertImage ?? ''} width={screen.w(32)} height={screen.h(32)} fit="contain" />
+            <BaseImage
+              url={entry.advertImage ?? ''}
+              width={screen.w(32)}
+              height={screen.h(32)}
+              fit="contain"
+            />
             <span className={css.functionName} style={{ fontSize: screen.sp(13) }}>
               {entry.advertName ?? ''}
             </span>

@@ -22,11 +22,21 @@ function newpeopleLayout(state: ShowcaseToNewpeopleState, dispatch: Dispatch) {
       role="button"
       data-testid="malls-newpeople"
       onClick={() => {
-        void StatPlugin.logEvent('page_click', mallClickParams('商城宫格区3', { id: String(rookie.advertId) }));
+        void StatPlugin.logEvent(
+          'page_click',
+          mallClickParams('商城宫格区3', { id: String(rookie.advertId) }),
+        );
         void dispatch(MallsMainActionCreator.onNavigateAction(rookie.advertLink));
       }}
     >
-      <BaseImage url={rookie.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={99} style={{ width: '100%', height: '100%' }} />
+      <BaseImage
+        url={rookie.advertImage ?? ''}
+        width={0}
+        height={0}
+        fit="fill"
+        borderRadius={99}
+        style={{ width: '100%', height: '100%' }}
+      />
     </div>
   );
 }
@@ -48,7 +58,14 @@ function ShowcaseNewpeople({ state, dispatch }: { state: ShowcaseToNewpeopleStat
             void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
           }}
         >
-          <BaseImage url={entry.advertImage ?? ''} width={0} height={0} fit="fill" borderRadius={4} style={{ width: '100%', height: '100%' }} />
+          <BaseImage
+            url={entry.advertImage ?? ''}
+            width={0}
+            height={0}
+            fit="fill"
+            borderRadius={4}
+            style={{ width: '100%', height: '100%' }}
+          />
         </div>
       ))}
       <div style={{ height: 12 }} />
