@@ -10,6 +10,7 @@ import { HybridContainer } from '@/utils/navigator/hybrid-container';
 import { withTimeout } from '@/utils/async/with-timeout';
 import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { Routes } from '@/route/routes/routes';
+import { setEffectErrorHandler } from '@/framework/store';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import {
   crashReporter,
@@ -135,6 +136,11 @@ function enterGuardedZone(w: Window): void {
 /** Runs start-up; resolves once the app has been handed to the agent (not when it has rendered). */
 export async function main(runApp: () => void, w: Window = window): Promise<void> {
   frameworkHook = startupFrameworkHook;
+  // Effects keep a catch only where a page has a fallback; whatever else escapes one is reported here, once.
+  setEffectErrorHandler((error, action) => {
+    qmLogger.e(`effect of ${action.type} failed`);
+    uncaughtHandler(error, stackOf(error));
+  });
   HybridContainer.addGlobalPageVisibilityObserver(new AppLifecycleObserver());
   setupMobileUi();
   await prepareServices();

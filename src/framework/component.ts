@@ -9,12 +9,18 @@ export interface Connector<S, T> {
   set(state: S, slice: T): S;
 }
 
-/** A connector for views that only read: writing back is a programming error and throws. */
-export function readonlyConnector<S, T>(get: (state: S) => T, name = 'readonly connector'): Connector<S, T> {
+/**
+ * A connector for views that only read: writing back is a programming error and throws `message`
+ * (the whole text, so a page can give the one its design names).
+ */
+export function readonlyConnector<S, T>(
+  get: (state: S) => T,
+  message = 'readonly connector: this slice is read-only and cannot be written back',
+): Connector<S, T> {
   return {
     get,
     set: () => {
-      throw new Error(`${name}: this slice is read-only and cannot be written back`);
+      throw new Error(message);
     },
   };
 }

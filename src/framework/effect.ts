@@ -17,6 +17,25 @@ export interface EffectContext<S> {
   services: PageServices;
   /** True once the page is gone: late replies should not be dispatched (dispatch is ignored anyway). */
   isDisposed(): boolean;
+  /**
+   * The page instance's memory for `slot`: made on first use, kept exactly as long as the page
+   * instance, shared by the page's and its components' effects.
+   */
+  local<T>(slot: LocalSlot<T>): T;
+  /** Runs `fn` when the page is disposed (at once when it already is); the result unregisters it. */
+  onDispose(fn: () => void): () => void;
+  /** Called after every state change of the page; the result unsubscribes. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** A named place in each page instance's memory; make one per use, at module level. */
+export interface LocalSlot<T> {
+  readonly name: string;
+  create(): T;
+}
+
+export function localSlot<T>(name: string, create: () => T): LocalSlot<T> {
+  return { name, create };
 }
 
 export type EffectHandler<S, P> = (payload: P, ctx: EffectContext<S>, action: Action) => void | Promise<void>;
@@ -49,13 +68,13 @@ export function effectTable<S, M extends PayloadMap>(handlers: EffectHandlers<S,
  * (a second tap on a button while the first is handled must not send a second request).
  */
 export function throttle<S, P>(handler: EffectHandler<S, P>, ms = 500): EffectHandler<S, P> {
-  // Per store: the context object is stable for a page instance, so two open pages don't share a clock.
-  const last = new WeakMap<object, number>();
+  // Per page instance, so two open pages don't share a clock.
+  const slot = localSlot('throttle', () => ({ last: undefined as number | undefined }));
   return (payload, ctx, action) => {
+    const clock = ctx.local(slot);
     const now = Date.now();
-    const prev = last.get(ctx.services as object);
-    if (prev !== undefined && now - prev < ms) return;
-    last.set(ctx.services as object, now);
+    if (clock.last !== undefined && now - clock.last < ms) return;
+    clock.last = now;
     return handler(payload, ctx, action);
   };
 }
@@ -65,15 +84,15 @@ export function throttle<S, P>(handler: EffectHandler<S, P>, ms = 500): EffectHa
  * action, however often the list asks for more).
  */
 export function exclusive<S, P>(handler: EffectHandler<S, P>): EffectHandler<S, P> {
-  const running = new WeakSet<object>();
+  const slot = localSlot('exclusive', () => ({ running: false }));
   return async (payload, ctx, action) => {
-    const key = ctx.services as object;
-    if (running.has(key)) return;
-    running.add(key);
+    const lane = ctx.local(slot);
+    if (lane.running) return;
+    lane.running = true;
     try {
       await handler(payload, ctx, action);
     } finally {
-      running.delete(key);
+      lane.running = false;
     }
   };
 }

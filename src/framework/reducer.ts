@@ -14,13 +14,17 @@ export function reducerTable<S, M extends PayloadMap>(
   handlers: ReducerHandlers<S, M>,
 ): Reducer<S> & {
   handles(type: string): boolean;
+  types(): string[];
 } {
   const table = handlers as Record<string, ((s: S, p: unknown, a: Action) => S) | undefined>;
   const reducer = (state: S, action: Action): S => {
     const h = table[action.type];
     return h ? h(state, action.payload, action) : state;
   };
-  return Object.assign(reducer, { handles: (type: string) => typeof table[type] === 'function' });
+  return Object.assign(reducer, {
+    handles: (type: string) => typeof table[type] === 'function',
+    types: () => Object.keys(table).filter((type) => typeof table[type] === 'function'),
+  });
 }
 
 /** Runs reducers in order over one state. */

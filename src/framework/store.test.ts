@@ -140,13 +140,24 @@ describe('connectors', () => {
   });
 });
 
+/** A context with only a page instance's memory, which is all the wrappers use. */
+function scopedCtx(): any {
+  const memory = new Map<unknown, unknown>();
+  return {
+    local: (slot: { create(): unknown }) => {
+      if (!memory.has(slot)) memory.set(slot, slot.create());
+      return memory.get(slot);
+    },
+  };
+}
+
 describe('effect wrappers', () => {
   it('throttle drops repeats within the window per page instance', async () => {
     vi.useFakeTimers();
     const calls: string[] = [];
     const handler = throttle<unknown, string>((p) => void calls.push(p), 500);
-    const ctxA = { services: {} } as any;
-    const ctxB = { services: {} } as any;
+    const ctxA = scopedCtx();
+    const ctxB = scopedCtx();
     handler('a1', ctxA, {} as any);
     handler('a2', ctxA, {} as any);
     handler('b1', ctxB, {} as any);
@@ -163,7 +174,7 @@ describe('effect wrappers', () => {
       calls.push(n);
       await new Promise<void>((r) => (release = r));
     });
-    const ctx = { services: {} } as any;
+    const ctx = scopedCtx();
     const first = handler(1, ctx, {} as any);
     await handler(2, ctx, {} as any);
     release();

@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from './action';
 import type { ComponentDefinition, Dependent } from './component';
-import type { Effect, EffectContext, PageServices } from './effect';
+import type { Effect, EffectContext, LocalSlot, PageServices } from './effect';
 import { Lifecycle } from './lifecycle';
 import type { Reducer } from './reducer';
 
@@ -12,6 +12,28 @@ let effectErrorHandler: EffectErrorHandler = (error, action) =>
 export function setEffectErrorHandler(handler: EffectErrorHandler): void {
   effectErrorHandler = handler;
 }
+
+/** Hands a failure to the one effect-error handler (for helpers that catch to return an outcome). */
+export function reportEffectError(error: unknown, action: Action): void {
+  effectErrorHandler(error, action);
+}
+
+/** The stores of the pages that are open now, for page-to-page broadcasts. */
+const openStores = new Set<PageStore<unknown>>();
+
+/**
+ * Sends an action to every open page whose effects (page or component) handle its type; the other
+ * pages never see it, and neither does a page that is already closed. Completes when every reaction has.
+ */
+export async function broadcast(action: Action): Promise<void> {
+  const runs: Array<Promise<void> | void> = [];
+  for (const store of [...openStores]) {
+    if (!store.isDisposed() && store.handlesEffect(action.type)) runs.push(store.dispatch(action));
+  }
+  await Promise.all(runs);
+}
+
+const isProduction = import.meta.env.PROD;
 
 export interface Store<S> {
   getState(): S;
@@ -55,6 +77,8 @@ export interface PageStore<S> extends Store<S> {
   isDisposed(): boolean;
   /** The effect context of a slot's component, whose `state()` is its slice. */
   componentContext(slot: string): EffectContext<unknown>;
+  /** Whether an effect of the page or of one of its components handles the action type. */
+  handlesEffect(type: string): boolean;
 }
 
 export interface PageStoreOptions<S> {
@@ -82,6 +106,30 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
   // A fresh object per instance: per-instance effect wrappers (throttle) key on it.
   const services = { ...(opts.services ?? {}) } as PageServices;
   const deps = Object.entries(opts.dependencies ?? {});
+  const locals = new Map<LocalSlot<unknown>, unknown>();
+  const disposers = new Set<() => void>();
+
+  const local = <T>(slot: LocalSlot<T>): T => {
+    if (!locals.has(slot)) locals.set(slot, slot.create());
+    return locals.get(slot) as T;
+  };
+  const onDispose = (fn: () => void): (() => void) => {
+    if (disposed) {
+      fn();
+      return () => {};
+    }
+    disposers.add(fn);
+    return () => disposers.delete(fn);
+  };
+  const subscribe = (l: () => void): (() => void) => {
+    listeners.add(l);
+    return () => listeners.delete(l);
+  };
+
+  const handlesEffect = (type: string): boolean =>
+    !!opts.effect?.handles(type) || deps.some(([, dep]) => !!dep.component.effect?.handles(type));
+
+  if (!isProduction) warnShadowedReducers(opts, handlesEffect);
 
   const setState = (next: S) => {
     if (next === state) return;
@@ -125,6 +173,9 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
     args,
     services,
     isDisposed: () => disposed,
+    local,
+    onDispose,
+    subscribe,
   };
 
   const componentContexts = new Map<string, EffectContext<unknown>>();
@@ -133,7 +184,16 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
     if (!ctx) {
       const dep = (opts.dependencies ?? {})[slot];
       if (!dep) throw new Error(`no component in slot "${slot}"`);
-      ctx = { dispatch, state: () => dep.connector.get(state), args, services, isDisposed: () => disposed };
+      ctx = {
+        dispatch,
+        state: () => dep.connector.get(state),
+        args,
+        services,
+        isDisposed: () => disposed,
+        local,
+        onDispose,
+        subscribe,
+      };
       componentContexts.set(slot, ctx);
     }
     return ctx;
@@ -144,10 +204,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
     services,
     getState: () => state,
     dispatch,
-    subscribe: (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
+    subscribe,
     start: async () => {
       if (started) return;
       started = true;
@@ -159,17 +216,48 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
         await dispatch({ type: Lifecycle.dispose, payload: undefined });
       } finally {
         disposed = true;
+        openStores.delete(store as PageStore<unknown>);
         listeners.clear();
         for (const t of teardowns.splice(0)) t();
+        for (const fn of [...disposers]) {
+          disposers.delete(fn);
+          try {
+            fn();
+          } catch (e) {
+            effectErrorHandler(e, { type: Lifecycle.dispose, payload: undefined });
+          }
+        }
+        locals.clear();
       }
     },
     isDisposed: () => disposed,
     componentContext,
+    handlesEffect,
   };
+  openStores.add(store as PageStore<unknown>);
 
   for (const enhance of opts.enhancers ?? []) {
     const t = enhance(store);
     if (t) teardowns.push(t);
   }
   return store;
+}
+
+const warnedTypes = new Set<string>();
+
+// Under the effects-first rule a reducer entry for a type some effect handles never runs; say so once
+// during development instead of letting the entry sit there silently dead.
+function warnShadowedReducers<S>(opts: PageStoreOptions<S>, handlesEffect: (type: string) => boolean): void {
+  const reducers: unknown[] = [
+    opts.reducer,
+    ...Object.values(opts.dependencies ?? {}).map((d) => d.component.reducer),
+  ];
+  for (const r of reducers) {
+    const types = (r as { types?: () => string[] } | undefined)?.types?.() ?? [];
+    for (const type of types) {
+      if (!handlesEffect(type) || warnedTypes.has(type)) continue;
+      warnedTypes.add(type);
+      console.warn(`${type} is handled by an effect, so its reducer entry never runs`);
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { dismissAllOverlays, showOverlay } from './show-overlay';
+import { dismissAllOverlays, showOverlay, showPageOverlay } from './show-overlay';
 
 afterEach(() => dismissAllOverlays());
 
@@ -24,5 +24,59 @@ describe('showOverlay', () => {
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(await result).toBeUndefined();
     expect(document.body.textContent).not.toContain('弹层');
+  });
+});
+
+describe('showPageOverlay', () => {
+  function fakePage() {
+    const disposers = new Set<() => void>();
+    const listeners = new Set<() => void>();
+    let state = 1;
+    return {
+      owner: {
+        onDispose: (fn: () => void) => (disposers.add(fn), () => void disposers.delete(fn)),
+        subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      },
+      state: () => state,
+      setState: (n: number) => {
+        state = n;
+        listeners.forEach((l) => l());
+      },
+      dispose: () => disposers.forEach((d) => d()),
+      disposers,
+    };
+  }
+
+  it('redraws with the page state and closes with the page, completing with none', async () => {
+    const page = fakePage();
+    const result = showPageOverlay(page.owner, () =>
+      showOverlay<string>(() => <p>{`第${page.state()}页`}</p>),
+    );
+    await act(async () => {});
+    expect(document.body.textContent).toContain('第1页');
+    await act(async () => page.setState(2));
+    expect(document.body.textContent).toContain('第2页');
+    act(() => page.dispose());
+    expect(await result).toBeUndefined();
+    expect(document.body.textContent).not.toContain('第2页');
+  });
+
+  it('lets go of the page once closed by itself, and claims no later layer', async () => {
+    const page = fakePage();
+    let close!: (v?: string) => void;
+    const result = showPageOverlay(page.owner, () =>
+      showOverlay<string>((c) => {
+        close = c;
+        return <p>自关</p>;
+      }),
+    );
+    await act(async () => {});
+    act(() => close('ok'));
+    expect(await result).toBe('ok');
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(page.disposers.size).toBe(0);
+    void showOverlay(() => <p>无主</p>);
+    await act(async () => {});
+    expect(page.disposers.size).toBe(0);
   });
 });

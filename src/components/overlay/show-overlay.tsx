@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /** Closes the overlay and completes its future with `value` (none when dismissed). */
@@ -11,6 +11,32 @@ const open = new Set<() => void>();
 /** Removes every overlay at once, completing each with none (tests, and leaving the module). */
 export function dismissAllOverlays(): void {
   for (const remove of [...open]) remove();
+}
+
+/** The page a layer belongs to: it closes with the page and redraws when the page state changes. */
+export interface OverlayOwner {
+  onDispose(fn: () => void): () => void;
+  subscribe(listener: () => void): () => void;
+}
+
+// Set only during the synchronous call of `showPageOverlay`: every widget opener (sheet, dialog, menu)
+// calls `showOverlay` synchronously, so the layer it makes is claimed by that page without each opener
+// taking an owner argument.
+let claimingOwner: OverlayOwner | null = null;
+
+/**
+ * Opens a layer for a page: `show` is any opener (a sheet, a dialog, `showOverlay` itself); the layers it
+ * opens close when the page goes (completing with none) and redraw when the page state changes, so a
+ * builder that reads the page's state shows the current one.
+ */
+export function showPageOverlay<R>(owner: OverlayOwner, show: () => R): R {
+  const previous = claimingOwner;
+  claimingOwner = owner;
+  try {
+    return show();
+  } finally {
+    claimingOwner = previous;
+  }
 }
 
 let backWatched = false;
@@ -31,6 +57,7 @@ export function showOverlay<T>(
   render: (close: CloseOverlay<T>, visible: boolean) => ReactNode,
 ): Promise<T | undefined> {
   watchBack();
+  const owner = claimingOwner;
   return new Promise((resolve) => {
     const host = document.createElement('div');
     host.setAttribute('data-overlay', '');
@@ -39,9 +66,11 @@ export function showOverlay<T>(
     let done = false;
     let hide: () => void = () => {};
     let removed = false;
+    let release: () => void = () => {};
     const remove = () => {
       if (removed) return;
       removed = true;
+      release();
       open.delete(removeNow);
       root.unmount();
       host.remove();
@@ -54,6 +83,7 @@ export function showOverlay<T>(
       remove();
     };
     open.add(removeNow);
+    if (owner) release = owner.onDispose(removeNow);
     const close: CloseOverlay<T> = (value) => {
       if (done) return;
       done = true;
@@ -63,7 +93,10 @@ export function showOverlay<T>(
     };
     function Layer() {
       const [visible, setVisible] = useState(true);
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
       hide = () => setVisible(false);
+      // A change of the page's state redraws the layer, so a builder reading that state shows the current one.
+      useEffect(() => owner?.subscribe(redraw), []);
       return <>{render(close, visible)}</>;
     }
     root.render(<Layer />);

@@ -1,0 +1,277 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAction } from './action';
+import { effectTable } from './effect';
+import { createPage, definePage } from './page';
+import { latest, listLoader, submitting, type ListOutcome } from './page-helpers';
+import { reducerTable } from './reducer';
+import { broadcast, setEffectErrorHandler } from './store';
+
+interface S {
+  order: string;
+  items: string[];
+  busy: string[];
+  banner: string;
+}
+
+interface Held<R> {
+  query: string;
+  page: number;
+  answer(r: R): void;
+  fail(e: unknown): void;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A paged list whose requests the test answers by hand, in any order. */
+function listPage() {
+  const calls: Held<string[] | null>[] = [];
+  const outcomes: ListOutcome[] = [];
+  const loader = listLoader<S, string, string[] | null>({
+    name: 'test',
+    query: (s) => s.order,
+    fetch: ({ query, page }) => new Promise((answer, fail) => calls.push({ query, page, answer, fail })),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply) return false;
+      await ctx.dispatch(createAction('T.items', isFirst ? reply : [...ctx.state().items, ...reply]));
+    },
+  });
+  const page = definePage<S>({
+    name: 'ListPage',
+    initState: () => ({ order: 'new', items: [], busy: [], banner: '' }),
+    reducer: reducerTable<S, { 'T.items': string[]; 'T.order': string }>({
+      'T.items': (s, items) => ({ ...s, items }),
+      'T.order': (s, order) => ({ ...s, order }),
+    }),
+    effect: effectTable<S, { 'T.load': { more: boolean } }>({
+      'T.load': async (opts, ctx) => void outcomes.push(await loader.load(ctx, opts)),
+    }),
+    view: () => null,
+  });
+  const store = createPage(page);
+  const load = (more = false) => store.dispatch(createAction('T.load', { more })) as Promise<void>;
+  const order = (o: string) => store.dispatch(createAction('T.order', o));
+  return { store, calls, outcomes, load, order };
+}
+
+afterEach(() => setEffectErrorHandler((e, a) => console.error(a.type, e)));
+
+describe('listLoader', () => {
+  it('sends the same first page once when it is tapped twice while out', async () => {
+    const t = listPage();
+    const a = t.load();
+    const b = t.load();
+    await b;
+    expect(t.calls).toHaveLength(1);
+    t.calls[0].answer(['a1']);
+    await a;
+    expect(t.outcomes).toEqual(['dropped', 'applied']);
+    expect(t.store.getState().items).toEqual(['a1']);
+  });
+
+  it('runs a newer first page after the running one, whose reply is then dropped; only the latest waits', async () => {
+    const t = listPage();
+    const first = t.load();
+    t.order('price');
+    const second = t.load();
+    t.order('hot');
+    const third = t.load();
+    expect(t.calls.map((c) => c.query)).toEqual(['new']);
+    t.calls[0].answer(['stale']);
+    await first;
+    await second;
+    await settle();
+    expect(t.calls.map((c) => c.query)).toEqual(['new', 'hot']);
+    t.calls[1].answer(['h1']);
+    await third;
+    expect(t.outcomes).toEqual(['superseded', 'superseded', 'applied']);
+    expect(t.store.getState().items).toEqual(['h1']);
+  });
+
+  it('drops a further page asked while a request runs, and continues the query on screen', async () => {
+    const t = listPage();
+    const first = t.load();
+    await t.load(true);
+    t.calls[0].answer(['n1']);
+    await first;
+    // The order changed on screen without a new first page: the further page still continues "new".
+    t.order('price');
+    const more = t.load(true);
+    expect(t.calls[1]).toMatchObject({ query: 'new', page: 2 });
+    t.calls[1].answer(['n2']);
+    await more;
+    expect(t.outcomes).toEqual(['dropped', 'applied', 'applied']);
+    expect(t.store.getState().items).toEqual(['n1', 'n2']);
+  });
+
+  it.each([
+    ['a failed reply', (c: Held<string[] | null>) => c.answer(null), 0],
+    ['a thrown request', (c: Held<string[] | null>) => c.fail(new Error('down')), 1],
+  ])('asks the same further page again after %s, reporting a throw once', async (_, failIt, reports) => {
+    const reported = vi.fn();
+    setEffectErrorHandler(reported);
+    const t = listPage();
+    const first = t.load();
+    t.calls[0].answer(['n1']);
+    await first;
+    const more = t.load(true);
+    failIt(t.calls[1]);
+    await more;
+    const retry = t.load(true);
+    expect(t.calls[2].page).toBe(2);
+    t.calls[2].answer(['n2']);
+    await retry;
+    expect(t.outcomes).toEqual(['applied', 'failed', 'applied']);
+    expect(reported).toHaveBeenCalledTimes(reports);
+  });
+
+  it('applies nothing once the page is closed, and sends nothing after', async () => {
+    const t = listPage();
+    const first = t.load();
+    await t.store.dispose();
+    t.calls[0].answer(['late']);
+    await first;
+    expect(t.store.getState().items).toEqual([]);
+    expect(t.outcomes).toEqual(['superseded']);
+  });
+
+  it('keeps two open pages apart', async () => {
+    const a = listPage();
+    const b = listPage();
+    void a.load();
+    void b.load();
+    expect(a.calls).toHaveLength(1);
+    expect(b.calls).toHaveLength(1);
+  });
+});
+
+describe('latest', () => {
+  it('applies only the newest reply of a kind, and none after the page closed', async () => {
+    const banners = latest('banner');
+    const answers: Array<(v: string) => void> = [];
+    const page = definePage<S>({
+      name: 'LatestPage',
+      initState: () => ({ order: '', items: [], busy: [], banner: '' }),
+      reducer: reducerTable<S, { 'T.banner': string }>({ 'T.banner': (s, banner) => ({ ...s, banner }) }),
+      effect: effectTable<S, { 'T.fetch': undefined }>({
+        'T.fetch': async (_, ctx) => {
+          const r = await banners.run(ctx, () => new Promise<string>((res) => answers.push(res)));
+          if (r.fresh) await ctx.dispatch(createAction('T.banner', r.value));
+        },
+      }),
+      view: () => null,
+    });
+    const store = createPage(page);
+    const older = store.dispatch(createAction('T.fetch'));
+    const newer = store.dispatch(createAction('T.fetch'));
+    answers[1]('new');
+    answers[0]('old');
+    await Promise.all([older, newer]);
+    expect(store.getState().banner).toBe('new');
+
+    const late = store.dispatch(createAction('T.fetch'));
+    await store.dispose();
+    answers[2]('after close');
+    await late;
+    expect(store.getState().banner).toBe('new');
+  });
+});
+
+describe('submitting', () => {
+  function submitPage() {
+    const answers: Array<() => void> = [];
+    const sent: string[] = [];
+    const page = definePage<S>({
+      name: 'SubmitPage',
+      initState: () => ({ order: '', items: [], busy: [], banner: '' }),
+      reducer: reducerTable<S, { 'T.busy': { busy: boolean; row: string } }>({
+        'T.busy': (s, { busy, row }) => ({
+          ...s,
+          busy: busy ? [...s.busy, row] : s.busy.filter((r) => r !== row),
+        }),
+      }),
+      effect: effectTable<S, { 'T.follow': string }>({
+        'T.follow': submitting(
+          (busy, row) => createAction('T.busy', { busy, row }),
+          async (row) => {
+            sent.push(row);
+            await new Promise<void>((r) => answers.push(r));
+          },
+          { key: (row) => row },
+        ),
+      }),
+      view: () => null,
+    });
+    return { store: createPage(page), answers, sent };
+  }
+
+  it('sends nothing for a second tap during a slow answer, while another row still may', async () => {
+    const { store, answers, sent } = submitPage();
+    const a = store.dispatch(createAction('T.follow', 'u1'));
+    await store.dispatch(createAction('T.follow', 'u1'));
+    const b = store.dispatch(createAction('T.follow', 'u2'));
+    await settle();
+    expect(sent).toEqual(['u1', 'u2']);
+    expect(store.getState().busy).toEqual(['u1', 'u2']);
+    answers.forEach((r) => r());
+    await Promise.all([a, b]);
+    expect(store.getState().busy).toEqual([]);
+    const again = store.dispatch(createAction('T.follow', 'u1'));
+    await settle();
+    answers[2]();
+    await again;
+    expect(sent).toEqual(['u1', 'u2', 'u1']);
+  });
+
+  it('clears the busy look when the submission throws', async () => {
+    setEffectErrorHandler(() => {});
+    const page = definePage<S>({
+      name: 'FailPage',
+      initState: () => ({ order: '', items: [], busy: [], banner: '' }),
+      reducer: reducerTable<S, { 'T.busy': { busy: boolean } }>({
+        'T.busy': (s, { busy }) => ({ ...s, busy: busy ? ['x'] : [] }),
+      }),
+      effect: effectTable<S, { 'T.go': undefined }>({
+        'T.go': submitting(
+          (busy) => createAction('T.busy', { busy }),
+          async () => {
+            throw new Error('refused');
+          },
+        ),
+      }),
+      view: () => null,
+    });
+    const store = createPage(page);
+    await store.dispatch(createAction('T.go'));
+    expect(store.getState().busy).toEqual([]);
+  });
+});
+
+describe('broadcast', () => {
+  it('reaches the open pages whose effects handle it, never a closed one', async () => {
+    const seen: string[] = [];
+    const make = (name: string, handles: boolean) =>
+      createPage(
+        definePage<S>({
+          name,
+          initState: () => ({ order: '', items: [], busy: [], banner: '' }),
+          reducer: reducerTable<S, { 'Invoice.done': string }>({
+            'Invoice.done': (s) => (seen.push(`${name} reducer`), s),
+          }),
+          effect: handles
+            ? effectTable<S, { 'Invoice.done': string }>({
+                'Invoice.done': (id) => void seen.push(`${name} ${id}`),
+              })
+            : undefined,
+          view: () => null,
+        }),
+      );
+    const open = make('open', true);
+    const other = make('other', false);
+    const closed = make('closed', true);
+    await closed.dispose();
+    await broadcast(createAction('Invoice.done', '7'));
+    expect(seen).toEqual(['open 7']);
+    await open.dispose();
+    await other.dispose();
+  });
+});

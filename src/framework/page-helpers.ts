@@ -1,0 +1,219 @@
+// The rules most pages share, kept here once: a section reply applies only while it is the newest, one
+// listing request at a time with further pages continuing the query on screen, one submission per tap.
+// Their memory lives in the page instance (`ctx.local`), so two open pages never share it and a closed
+// page's memory goes with it.
+import type { Action } from './action';
+import { localSlot, type EffectContext, type EffectHandler } from './effect';
+import { reportEffectError } from './store';
+
+type AnyCtx = EffectContext<any>;
+
+/** A section whose requests may come back out of order: only the newest reply of its kind applies. */
+export interface Latest {
+  /**
+   * Starts a request of this kind; the returned check tells, when its reply has come, whether it may
+   * still be applied (no newer request of the kind was started and the page is still open).
+   */
+  begin(ctx: AnyCtx): () => boolean;
+  /** Runs `request` as the newest of its kind; `fresh` is false when a newer one started meanwhile. */
+  run<R>(ctx: AnyCtx, request: () => Promise<R>): Promise<{ fresh: true; value: R } | { fresh: false }>;
+}
+
+export function latest(kind: string): Latest {
+  const slot = localSlot(`latest:${kind}`, () => ({ ticket: 0 }));
+  const begin = (ctx: AnyCtx) => {
+    const lane = ctx.local(slot);
+    const mine = ++lane.ticket;
+    return () => lane.ticket === mine && !ctx.isDisposed();
+  };
+  return {
+    begin,
+    run: async (ctx, request) => {
+      const isLatest = begin(ctx);
+      const value = await request();
+      return isLatest() ? { fresh: true, value } : { fresh: false };
+    },
+  };
+}
+
+/**
+ * What became of a listing request: its reply was applied; it failed (the request threw or `apply`
+ * said so); it was never sent (`dropped`: a further page while one runs, the same first page twice, a
+ * closed page); or a newer first page made its reply stale before it came (`superseded`).
+ */
+export type ListOutcome = 'applied' | 'failed' | 'dropped' | 'superseded';
+
+export interface ListRequestInfo<Q, C> {
+  query: Q;
+  /** The page (number or cursor) asked for. */
+  page: C;
+  /** True for a first page (a new order, filter, keyword, or a refresh), false for a further page. */
+  isFirst: boolean;
+}
+
+export interface ListLoaderSpec<S, Q, R, C = number> {
+  /** Names the loader's memory and its failure reports. */
+  name: string;
+  /** The query a first page asks for, read from the state when it is asked (order, filter, keyword …). */
+  query(state: S): Q;
+  /** Sends one page's request. */
+  fetch(info: ListRequestInfo<Q, C>, ctx: EffectContext<S>): Promise<R>;
+  /**
+   * Applies a reply that is still current (dispatches it); false marks it failed, so the same page is
+   * asked again next time. Not called for a stale reply or on a closed page.
+   */
+  apply(
+    reply: R,
+    info: ListRequestInfo<Q, C>,
+    ctx: EffectContext<S>,
+  ): boolean | void | Promise<boolean | void>;
+  /** The first page; default 1. */
+  firstPage?: C;
+  /** The page after an applied reply; default the page number plus one. */
+  nextPage?(reply: R, info: ListRequestInfo<Q, C>): C;
+  /** Whether two queries ask for the same list; default equal JSON. */
+  sameQuery?(a: Q, b: Q): boolean;
+  /**
+   * What a first page asked for while another request runs does: `queue` (default) makes the running
+   * reply stale and runs next, only the latest one waiting; `drop` sends nothing.
+   */
+  whileRunning?: 'queue' | 'drop';
+}
+
+export interface ListLoader<S> {
+  /** Asks for the first page of the query in the state now. */
+  first(ctx: EffectContext<S>): Promise<ListOutcome>;
+  /** Asks for the next page of the query on screen. */
+  more(ctx: EffectContext<S>): Promise<ListOutcome>;
+  /** `first` or `more` by a flag, for actions that carry `isLoadMore`. */
+  load(ctx: EffectContext<S>, opts: { more: boolean }): Promise<ListOutcome>;
+  /** Whether a listing request of this loader is out for the page. */
+  isRunning(ctx: EffectContext<S>): boolean;
+}
+
+interface Running<Q, C> {
+  info: ListRequestInfo<Q, C>;
+  stale: boolean;
+  done: Promise<void>;
+}
+
+interface Waiting<Q> {
+  query: Q;
+  resolve(outcome: ListOutcome): void;
+}
+
+interface LoaderMemory<Q, C> {
+  running: Running<Q, C> | null;
+  waiting: Waiting<Q> | null;
+  /** The query of the list on screen and the page that continues it; none before a first page applied. */
+  screen: { query: Q; next: C } | null;
+}
+
+const jsonEqual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>): ListLoader<S> {
+  const slot = localSlot<LoaderMemory<Q, C>>(`list:${spec.name}`, () => ({
+    running: null,
+    waiting: null,
+    screen: null,
+  }));
+  const same = spec.sameQuery ?? jsonEqual;
+  const firstPage = (spec.firstPage ?? 1) as C;
+  const nextPage =
+    spec.nextPage ?? ((_: R, info: ListRequestInfo<Q, C>) => ((info.page as unknown as number) + 1) as C);
+  const failureAction: Action = { type: `listLoader.${spec.name}`, payload: undefined };
+
+  const send = async (ctx: EffectContext<S>, info: ListRequestInfo<Q, C>): Promise<ListOutcome> => {
+    const memory = ctx.local(slot);
+    let finish: () => void = () => {};
+    const running: Running<Q, C> = { info, stale: false, done: new Promise((r) => (finish = r)) };
+    memory.running = running;
+    let outcome: ListOutcome;
+    try {
+      const reply = await spec.fetch(info, ctx);
+      if (running.stale || ctx.isDisposed()) {
+        outcome = 'superseded';
+      } else {
+        const ok = (await spec.apply(reply, info, ctx)) !== false;
+        if (ok) memory.screen = { query: info.query, next: nextPage(reply, info) };
+        outcome = ok ? 'applied' : 'failed';
+      }
+    } catch (e) {
+      if (!running.stale && !ctx.isDisposed()) reportEffectError(e, failureAction);
+      outcome = running.stale || ctx.isDisposed() ? 'superseded' : 'failed';
+    } finally {
+      memory.running = null;
+      finish();
+    }
+    const waiting = memory.waiting;
+    if (waiting) {
+      memory.waiting = null;
+      if (ctx.isDisposed()) waiting.resolve('dropped');
+      else void send(ctx, { query: waiting.query, page: firstPage, isFirst: true }).then(waiting.resolve);
+    }
+    return outcome;
+  };
+
+  const first = (ctx: EffectContext<S>): Promise<ListOutcome> => {
+    if (ctx.isDisposed()) return Promise.resolve('dropped');
+    const memory = ctx.local(slot);
+    const query = spec.query(ctx.state());
+    const running = memory.running;
+    if (!running) return send(ctx, { query, page: firstPage, isFirst: true });
+    // The same first page tapped again while it is out is sent once.
+    if (running.info.isFirst && !running.stale && !memory.waiting && same(running.info.query, query)) {
+      return Promise.resolve('dropped');
+    }
+    if (memory.waiting && same(memory.waiting.query, query)) return Promise.resolve('dropped');
+    if (spec.whileRunning === 'drop') return Promise.resolve('dropped');
+    running.stale = true;
+    // Only the latest first page waits; one that waited before it will never be sent.
+    memory.waiting?.resolve('superseded');
+    return new Promise((resolve) => (memory.waiting = { query, resolve }));
+  };
+
+  const more = (ctx: EffectContext<S>): Promise<ListOutcome> => {
+    if (ctx.isDisposed()) return Promise.resolve('dropped');
+    const memory = ctx.local(slot);
+    if (memory.running || memory.waiting || !memory.screen) return Promise.resolve('dropped');
+    return send(ctx, { query: memory.screen.query, page: memory.screen.next, isFirst: false });
+  };
+
+  return {
+    first,
+    more,
+    load: (ctx, { more: isMore }) => (isMore ? more(ctx) : first(ctx)),
+    isRunning: (ctx) => ctx.local(slot).running !== null,
+  };
+}
+
+export interface SubmittingOptions<P> {
+  /** Separate lanes, e.g. one per row: a tap on one row's button does not block another row's. */
+  key?(payload: P): string;
+}
+
+/**
+ * One submission at a time per page instance (and lane): a second tap while the first is answered sends
+ * nothing. `setBusy` builds the action that drives the button's loading/disabled look; it is sent with
+ * true before the handler and with false after it, unless the page has closed meanwhile.
+ */
+export function submitting<S, P>(
+  setBusy: ((busy: boolean, payload: P) => Action) | null,
+  handler: EffectHandler<S, P>,
+  options: SubmittingOptions<P> = {},
+): EffectHandler<S, P> {
+  const slot = localSlot('submitting', () => new Set<string>());
+  return async (payload, ctx, action) => {
+    const busy = ctx.local(slot);
+    const lane = options.key?.(payload) ?? '';
+    if (busy.has(lane)) return;
+    busy.add(lane);
+    try {
+      if (setBusy) await ctx.dispatch(setBusy(true, payload));
+      await handler(payload, ctx, action);
+    } finally {
+      busy.delete(lane);
+      if (setBusy && !ctx.isDisposed()) await ctx.dispatch(setBusy(false, payload));
+    }
+  };
+}
