@@ -4,7 +4,7 @@ import { BaseButton } from '@/components/page-retry-button/base-button';
 import { BaseButtonSizes, BaseButtonTypes } from '@/components/buttons/types';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMPageStatus } from './page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 
 export interface QMLayoutProps {
   pageStatus: QMPageStatus;
