@@ -9,6 +9,15 @@ const upper = (...groups) =>
 // Pages reach widgets, animations and HTTP through the shared components and services, never the libraries.
 const pageLibraries = ['antd-mobile', 'lottie-web', 'axios'];
 const libraryMessage = 'pages use the shared widgets (src/components) and services, not the library itself';
+// The layers under the widgets import none of them: what they must show (a request's failure toast) is
+// handed in at start-up. Their tests may still put a real widget on screen, wired as start-up wires it.
+const belowWidgets = (files, above) => [
+  { files, rules: { 'no-restricted-imports': ['error', { patterns: upper(...above, '@/components/*') }] } },
+  {
+    files: files.map((f) => `${f}/*.test.{ts,tsx}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: upper(...above) }] },
+  },
+];
 
 export default tseslint.config(
   {
@@ -57,18 +66,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/components/**', 'src/services/**', 'src/models/**'],
+    files: ['src/components/**', 'src/services/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: upper('@/app/*', '@/route/*', '@/views/*') }] },
   },
-  {
-    files: ['src/utils/**', 'src/config/**', 'src/styles/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: upper('@/app/*', '@/route/*', '@/views/*', '@/services/*', '@/models/*') },
-      ],
-    },
-  },
+  ...belowWidgets(['src/models/**'], ['@/app/*', '@/route/*', '@/views/*']),
+  ...belowWidgets(
+    ['src/utils/**', 'src/config/**', 'src/styles/**'],
+    ['@/app/*', '@/route/*', '@/views/*', '@/services/*', '@/models/*'],
+  ),
   {
     files: ['src/framework/**', 'protocol/**', 'routes/**'],
     rules: {

@@ -10,6 +10,8 @@ import { QmLoggerClient } from '@/utils/log/client';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
 import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { Routes } from '@/route/routes/routes';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { HttpInterceptors } from '@/utils/request/interceptors';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { crashReporter, PerformanceAgent, performanceAgent } from './platform-services';
 import {
@@ -198,6 +200,10 @@ describe('main', () => {
       { message: 'Error: render', stack: 'component stack', metadata: { type: ERROR_TYPE_TAG } },
       { message: 'rejected', stack: 'null', metadata: { type: ERROR_TYPE_TAG } },
     ]);
+    // A failed request tells the user why through the app's toast.
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    await expect(new HttpInterceptors().onError(new Error('refused'))).rejects.toThrow('refused');
+    expect(toast.mock.calls).toEqual([['null'], ['遇到未知错误']]);
     QmLoggerClient.setAgent(null);
   });
 });

@@ -1,6 +1,6 @@
-// Start-up in a fixed order: error hooks, the page-visibility observer, the widget kit's binding, then
-// configuration, route names and storage (a failure there is logged and start-up goes on), and finally
-// the app, run by the performance agent under the uncaught-error handlers.
+// Start-up in a fixed order: error hooks, the page-visibility observer, the widget kit's binding and the
+// HTTP client's failure toast, then configuration, route names and storage (a failure there is logged and
+// start-up goes on), and finally the app, run by the performance agent under the uncaught-error handlers.
 import { AppConfig, QmBuildMode, qmBuildMode } from '@/config/app-config';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { describeError, ERROR_TYPE_TAG, QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -9,6 +9,8 @@ import { LocalStorage } from '@/utils/storage/local-storage';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
 import { withTimeout } from '@/utils/async/with-timeout';
 import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { setRequestFailureToast } from '@/utils/request/interceptors';
 import { Routes } from '@/route/routes/routes';
 import { setEffectErrorHandler } from '@/framework/store';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
@@ -143,6 +145,7 @@ export async function main(runApp: () => void, w: Window = window): Promise<void
   });
   HybridContainer.addGlobalPageVisibilityObserver(new AppLifecycleObserver());
   setupMobileUi();
+  setRequestFailureToast((text) => BaseToast.info(text));
   await prepareServices();
   enterGuardedZone(w);
   QmLoggerClient.init().catch((e) => void reportError(e, stackOf(e)));

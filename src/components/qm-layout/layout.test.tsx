@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { QMLayout } from './layout';
-import { QMPageStatus } from './page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonParagraph } from '@/components/base-skeleton/paragraph';

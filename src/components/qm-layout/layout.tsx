@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { BaseButton } from '@/components/base-buttons/base-button';
-import { BaseButtonSizes, BaseButtonTypes } from '@/components/base-button/types';
+import { BaseButton } from '@/components/page-retry-button/base-button';
+import { BaseButtonSizes, BaseButtonTypes } from '@/components/buttons/types';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMPageStatus } from './page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 
 export interface QMLayoutProps {
   pageStatus: QMPageStatus;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { BaseImage } from '@/components/base-image/base-image';
-import { BaseButton } from '@/components/base-button/base-button';
+import { BaseButton } from '@/components/buttons/base-button';
 import { BaseCountStepper } from '@/components/base-count-stepper/base-count-stepper';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseToast } from '@/components/base-toast/base-toast';

@@ -1,7 +1,7 @@
 import { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BC2cGlueFleaBuyOrderListResponse } from '@protocol/gen/auction/auction-api_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { AuctionOrderType, orderTypeBMap } from '@/models/auction/auction-order-type';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
 

@@ -9,7 +9,7 @@ import {
 import { BAuctionItemState, BFleaOrderStatus, BLogisticsOrderType } from '@protocol/gen/constant/enums_pb';
 import { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { AuctionOrderListResponse, auctionOrderListTabs } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { AuctionSearchResponse } from '@/models/auction/auction-search-response';

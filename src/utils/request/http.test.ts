@@ -16,7 +16,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { HttpRequest, pbRequest, type ReplyMap } from './http';
-import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
+import { HOST_ANSWER_TIMEOUT_MS, setRequestFailureToast } from './interceptors';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
 
 const BASE = 'https://api.test.example';
@@ -77,6 +77,8 @@ const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
 
 beforeAll(async () => {
   setupMobileUi();
+  // As start-up does: a failed request tells the user why in the app's toast.
+  setRequestFailureToast((text) => BaseToast.info(text));
   server.listen({ onUnhandledRequest: 'error' });
   await QMRoutes.init('production');
 });

@@ -1,9 +1,8 @@
 // The first interceptor of the client: it stamps each request with the user's tokens, the device's identity,
 // a timestamp and the signature; it hands the user to the host's login (or phone binding) when a reply says
 // the session is gone, and holds that reply until the host's page has closed; it tells the user in a toast
-// why a request failed.
+// why a request failed (through the toast start-up hands in).
 import { AxiosError, type AxiosResponse } from 'axios';
-import { BaseToast } from '@/components/base-toast/base-toast';
 import { Api } from '@/config/api';
 import { AppConfig } from '@/config/app-config';
 import { DeploySettings } from '@/config/deploy';
@@ -34,6 +33,17 @@ class HostSilentError extends Error {
     super(`the host did not answer ${what} within ${HOST_ANSWER_TIMEOUT_MS} ms`);
     this.name = 'HostSilentError';
   }
+}
+
+/** Shows the user a short failure text; the app hands its toast in at start-up. */
+export type RequestFailureToast = (text: string) => void;
+
+// Until start-up hands the toast in (and in code that runs without a screen) a failure is only logged.
+let failureToast: RequestFailureToast = () => {};
+
+/** Sets how the client tells the user why a request failed. */
+export function setRequestFailureToast(show: RequestFailureToast): void {
+  failureToast = show;
 }
 
 function withinHostTime<T>(what: string, p: Promise<T>): Promise<T> {
@@ -118,7 +128,7 @@ export class HttpInterceptors {
 
   onError = (error: unknown): Promise<never> => {
     try {
-      BaseToast.info(replyBodyText(error));
+      failureToast(replyBodyText(error));
       const config = error instanceof AxiosError ? error.config : undefined;
       if (isGatewayRequest(config)) {
         const status = error instanceof AxiosError ? error.response?.status : undefined;
@@ -131,7 +141,7 @@ export class HttpInterceptors {
           }, GATEWAY_LOGIN_DELAY_MS);
         }
       } else {
-        BaseToast.info(ErrorMessages[failureKind(error)]);
+        failureToast(ErrorMessages[failureKind(error)]);
       }
     } catch (e) {
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });

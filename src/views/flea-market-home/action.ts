@@ -1,6 +1,6 @@
 import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/components/qm-layout/page-status';
+import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import type { RecommendTypes } from '@/models/flea-market/listing-order';

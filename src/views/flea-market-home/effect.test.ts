@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
 import { RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';

@@ -1,7 +1,7 @@
 import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { RefreshController } from '@/components/base-pull-refresh/refresh-controller';
 import { PriceTypes } from '@/models/flea-market/listing-order';
 import { initBannerState, type BannerState } from './components/banner/state';

@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 
 export enum MallCategoriesAction {

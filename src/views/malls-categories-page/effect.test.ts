@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import { createPage } from '@/framework/page';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { AppConfig } from '@/config/app-config';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

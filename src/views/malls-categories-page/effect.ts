@@ -1,7 +1,7 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { transformCategoriesList } from '@/models/mall/categories-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {

@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 
 export interface FirstCategoriesState {

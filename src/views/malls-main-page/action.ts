@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/components/qm-layout/page-status';
+import type { QMPageStatus } from '@/models/base/page-status';
 import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';

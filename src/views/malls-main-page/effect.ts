@@ -1,7 +1,7 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { isAndroid } from '@/config/platform';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import {

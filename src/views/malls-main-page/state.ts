@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { RefreshController } from '@/components/base-pull-refresh/refresh-controller';
 import type {
   Activity_advert_list,

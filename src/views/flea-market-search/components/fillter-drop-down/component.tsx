@@ -1,4 +1,4 @@
-import { BaseButton } from '@/components/base-button/base-button';
+import { BaseButton } from '@/components/buttons/base-button';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent, type Connector } from '@/framework/component';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type KeyboardEvent } from 'react';
-import { BaseButton } from '@/components/base-button/base-button';
+import { BaseButton } from '@/components/buttons/base-button';
 import type { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { Dispatch } from '@/framework/action';

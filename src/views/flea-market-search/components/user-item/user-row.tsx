@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { BaseButton } from '@/components/base-button/base-button';
+import { BaseButton } from '@/components/buttons/base-button';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
 import type { Dispatch } from '@/framework/action';

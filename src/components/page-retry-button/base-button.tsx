@@ -1,4 +1,4 @@
-import { BaseButtonSizes, BaseButtonTypes } from '@/components/base-button/types';
+import { BaseButtonSizes, BaseButtonTypes } from '@/components/buttons/types';
 
 export interface RetryButtonProps {
   onTap?: () => void;

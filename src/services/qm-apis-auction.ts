@@ -1,0 +1,250 @@
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { httpClient, pbRequest } from '@/utils/request/http';
+import {
+  BC2cGlueAuctionBuyerConfirmReceiptRequestSchema,
+  BC2cGlueAuctionIdentifyLogisticsResponseSchema,
+  BC2cGlueAuctionUserSelfMailingRequestSchema,
+  BC2cGlueBatchCancelCollectAuctionItemsRequestSchema,
+  BC2cGlueFleaBuyOrderListResponseSchema,
+  BC2cGlueGetAuctionItemDetailRequestSchema,
+  BC2cGlueGetAuctionItemDetailResponseSchema,
+  BC2cGlueGetMemberBidCountResponseSchema,
+  BC2cGlueGetMyAuctionItemListResponseSchema,
+  BC2cGlueIsPaidAuctionDepositV2RequestSchema,
+  BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
+  BC2cGluePayAuctionItemDepositRequestSchema,
+  BC2cGlueQueryAuctionItemListResponseSchema,
+} from '@protocol/gen/auction/auction-api_pb';
+import { BAuctionItemStateSchema, type BAuctionItemState } from '@protocol/gen/constant/enums_pb';
+import { enumName } from '@protocol/src/enum-values';
+import {
+  AuctionIdentifyLogisticsResponse,
+  AuctionIsPaidAuctionDepositV2Response,
+  BidCountResponse,
+} from '@/models/auction/auction-deposit-models';
+import { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
+import { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
+import { AuctionOrderListResponse } from '@/models/auction/auction-order-list-response';
+import {
+  fleaOrderStatusName,
+  orderTypeMap,
+  type AuctionOrderType,
+} from '@/models/auction/auction-order-type';
+import { AuctionSearchResponse } from '@/models/auction/auction-search-response';
+import { auctionSortFieldName, type AuctionSortType } from '@/models/auction/auction-sort-type';
+import { auctionItemStateName, auctionStatusToPb, type AuctionStatus } from '@/models/auction/auction-status';
+import { depositTypeToPb, type DepositType } from '@/models/auction/deposit-type';
+import { nonEmpty } from '@/services/non-empty-texts';
+
+/**
+ * A price bound of the auction search in whole fen, as the server's 64-bit field takes it; none is -1.
+ * Callers pass yuan typed by the user times 100, which may carry floating-point noise (19.99 × 100), so
+ * the bound is rounded to the nearest fen; a value that is no number at all counts as no bound.
+ */
+function priceBound(fen: number | null | undefined): bigint {
+  return fen === null || fen === undefined || !Number.isFinite(fen) ? -1n : BigInt(Math.round(fen));
+}
+
+/** Server calls for the auctions (search, details, deposits, won-item orders, consigned items); callers reach them through `QmApis`. */
+export const auctionApis = {
+  /**
+   * One page (10) of the auction item search. Prices are fen; a missing bound
+   * is sent as -1. "order" (ascending price) goes only with a value, "state"
+   * only with statuses.
+   */
+  async fetchAuctionItems(
+    endPrice: number | null | undefined,
+    keyword: string,
+    startingPrice: number | null | undefined,
+    order: boolean | null | undefined,
+    pageNo: number,
+    sortType: AuctionSortType | null | undefined,
+    status: readonly AuctionStatus[] | null | undefined,
+  ) {
+    const params: Record<string, unknown> = {
+      'page_info.page_no': pageNo,
+      'page_info.page_size': 10,
+      keyword,
+      field_3: auctionSortFieldName(sortType),
+    };
+    if (order !== null && order !== undefined) params.order = order;
+    if (status && status.length > 0)
+      params.state = status.map((s) => auctionItemStateName(auctionStatusToPb(s)));
+    params.starting_price = priceBound(startingPrice);
+    params.end_price = priceBound(endPrice);
+    const proto = await protoCall(
+      BC2cGlueQueryAuctionItemListResponseSchema,
+      httpClient.fetch('/c2cGlue/auction/v1/queryAuctionItemList', params),
+    );
+    return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
+  },
+
+  /** The full record of one auction item; without a session the query carries an empty "session_id". */
+  async fetchAuctionDetails(itemId: string, { sessionId }: { sessionId?: string | null } = {}) {
+    const request = create(BC2cGlueGetAuctionItemDetailRequestSchema, { itemId, sessionId: sessionId ?? '' });
+    const proto = await protoCall(
+      BC2cGlueGetAuctionItemDetailResponseSchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v1/getAuctionItemDetail',
+        null,
+        pbRequest(BC2cGlueGetAuctionItemDetailRequestSchema, request),
+      ),
+    );
+    return toClientResponse(proto, (m) => new AuctionDetailsResponse().writeToObject(m));
+  },
+
+  /** Whether the user holds the session deposit, or item deposits within the session. */
+  async isPaidAuctionDeposit(sessionId: string) {
+    const request = create(BC2cGlueIsPaidAuctionDepositV2RequestSchema, nonEmpty({ sessionId }));
+    const proto = await protoCall(
+      BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v2/isPaidAuctionDeposit',
+        null,
+        pbRequest(BC2cGlueIsPaidAuctionDepositV2RequestSchema, request),
+      ),
+    );
+    return toClientResponse(proto, (m) => new AuctionIsPaidAuctionDepositV2Response().writeToObject(m), {
+      evenWithoutData: true,
+    });
+  },
+
+  /** Pays an item or session deposit; the result also carries the server's reason. */
+  async postPayAuctionDeposit(
+    type: DepositType,
+    sessionId: string | null | undefined,
+    { goodsId }: { goodsId?: string | null } = {},
+  ): Promise<BaseClientResponse<boolean>> {
+    const request = create(BC2cGluePayAuctionItemDepositRequestSchema, {
+      ...nonEmpty({ sessionId, itemId: goodsId }),
+      depositType: depositTypeToPb(type),
+    });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/c2cGlue/auction/v1/payAuctionItemDeposit', null, {
+        pbData: pbRequest(BC2cGluePayAuctionItemDepositRequestSchema, request),
+      }),
+    );
+    return new BaseClientResponse<boolean>({ code: proto.code, message: proto.msg, reason: proto.reason });
+  },
+
+  /** Asks to be reminded when a session starts. */
+  async addAuctionSessionRemind(sessionId: string) {
+    const request = create(BStringSchema, nonEmpty({ content: sessionId }));
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/c2cGlue/auction/v1/addAuctionSessionRemind', null, {
+        pbData: pbRequest(BStringSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** Removes auction items from the user's collection, all given ids in order. */
+  async postCancelCollect(itemIds: readonly string[]) {
+    const request = create(BC2cGlueBatchCancelCollectAuctionItemsRequestSchema, { itemIdList: [...itemIds] });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/c2cGlue/auction/v1/batchCancelCollectAuctionItems', null, {
+        pbData: pbRequest(BC2cGlueBatchCancelCollectAuctionItemsRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** The number of the user's bids. */
+  async getBidCount() {
+    const proto = await protoCall(
+      BC2cGlueGetMemberBidCountResponseSchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v1/getMemberBidCount',
+        null,
+        pbRequest(EmptySchema, create(EmptySchema)),
+      ),
+    );
+    return toClientResponse(proto, (m) => new BidCountResponse().writeToObject(m));
+  },
+
+  /** One page (20) of the user's won-item orders of one order type. */
+  async fetchFleaBuyOrderList(pageNo: number, orderType: AuctionOrderType) {
+    const orderStatus = orderTypeMap().get(orderType)?.orderStatus;
+    const params = {
+      order_status: fleaOrderStatusName(orderStatus ?? 0),
+      'page_info.page_no': pageNo,
+      'page_info.page_size': 20,
+    };
+    const proto = await protoCall(
+      BC2cGlueFleaBuyOrderListResponseSchema,
+      httpClient.fetch('/c2cGlue/auction/v1/getAuctionBuyOrderList', params),
+    );
+    return toClientResponse(proto, (m) => new AuctionOrderListResponse().writeToObject(m));
+  },
+
+  /** One page (20) of a seller's consigned items in the given states; no member id means the user's own. */
+  async getAuctionManageList(
+    itemStatus: readonly BAuctionItemState[] | null | undefined,
+    pageNo: number,
+    { memberId = '' }: { memberId?: string } = {},
+  ) {
+    const params = {
+      item_status: (itemStatus ?? []).map(
+        (s) => enumName(BAuctionItemStateSchema, s) ?? 'B_AUCTION_ITEM_STATE_INVALID',
+      ),
+      member_id: memberId,
+      'page_info.page_no': pageNo,
+      'page_info.page_size': 20,
+    };
+    const proto = await protoCall(
+      BC2cGlueGetMyAuctionItemListResponseSchema,
+      httpClient.fetch('/c2cGlue/auction/v1/getMyAuctionItemList', params),
+    );
+    return toClientResponse(proto, (m) => new AuctionGoodsListResponse().writeToObject(m));
+  },
+
+  /** The buyer confirms receipt of a won item. */
+  async confirmsReceipt(orderId: string) {
+    const request = create(BC2cGlueAuctionBuyerConfirmReceiptRequestSchema, nonEmpty({ orderId }));
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v1/buyerConfirmReceipt',
+        null,
+        pbRequest(BC2cGlueAuctionBuyerConfirmReceiptRequestSchema, request),
+      ),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** The seller mails a consigned item himself, with its tracking number. */
+  async userSelfMailing(itemId: string, logisticsOrderNumber: string) {
+    const request = create(
+      BC2cGlueAuctionUserSelfMailingRequestSchema,
+      nonEmpty({ itemId, logisticsOrderNumber }),
+    );
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/c2cGlue/auction/v1/userSelfMailing', null, {
+        pbData: pbRequest(BC2cGlueAuctionUserSelfMailingRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** Recognises the carrier of a tracking number. */
+  async identifyLogistics(number: string) {
+    const request = create(BStringSchema, nonEmpty({ content: number }));
+    const proto = await protoCall(
+      BC2cGlueAuctionIdentifyLogisticsResponseSchema,
+      httpClient.post('/c2cGlue/auction/v1/identifyLogistics', null, {
+        pbData: pbRequest(BStringSchema, request),
+      }),
+    );
+    return toClientResponse(proto, (m) => new AuctionIdentifyLogisticsResponse().writeToObject(m), {
+      evenWithoutData: true,
+    });
+  },
+};

@@ -1,0 +1,261 @@
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BaseResponse } from '@/models/base/response';
+import type { JsonMap } from '@/models/json/json-model';
+import {
+  protoCall,
+  readModel,
+  readReply,
+  toClientResponse,
+  UNREADABLE_REPLY_CODE,
+} from '@/services/reply-readers';
+import { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { BaseApiResponse } from '@/utils/request/base-api-response';
+import { ErrorMessages } from '@/utils/request/errors';
+import { httpClient, pbRequest } from '@/utils/request/http';
+import {
+  BBatchCancelCollectTopicRequestSchema,
+  BFleaMyTopicListRequestSchema,
+  BFleaMyTopicListResponseSchema,
+  BFleaOnlineTopicRequestSchema,
+  BFleaTopicMyHomePageResponseSchema,
+  BFleaTopTopicRequestSchema,
+  BModifyInventoryRequestSchema,
+  type BFleaOnlineTopicRequest,
+  type BFleaTopTopicRequest,
+} from '@protocol/gen/flea/flea-topic-api_pb';
+import type { BString } from '@protocol/gen/common/common_pb';
+import { FanListResponse } from '@/models/api/user-fans-response';
+import { FollowListResponse } from '@/models/api/user-follows-response';
+import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
+import { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
+import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
+import { fleaSearchTypeText, type FleaSearchType } from '@/models/flea-market/flea-search-type';
+import { topicStateText, topicStateToPb, type TopicState } from '@/models/flea-market/topic-state';
+import { topicTypeText, type TopicType } from '@/models/flea-market/topic-type';
+import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-get-flea-config-response';
+import { v1SearchFleaTopicListResponseFromJson } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import { v1GetGroupIdResponseFromJson } from '@/models/json/im-service/response/v1-get-group-id-response';
+import type { ReplyMap } from '@/utils/request/http';
+import { isJsonObject, jsonInt } from '@/models/json/json-model';
+
+/** Server calls for the flea market (listings, settings, listing chat, follows and fans); callers reach them through `QmApis`. */
+export const fleaApis = {
+  /** Deletes one of the seller's listings; `request.content` is the listing id. */
+  async fetchDeleteTopic(request: BString) {
+    return protoCall(
+      EmptySchema,
+      httpClient.fetch('/fleaTopic/topic/v1/deleteTopic', null, pbRequest(BStringSchema, request)),
+    );
+  },
+
+  /** One page (20 listings) of a member's listings in one state, with the member's counts per state. */
+  async getMyPublishTopicList(pageNo: number, memberId: string, topicState: TopicState | null | undefined) {
+    const request = create(BFleaMyTopicListRequestSchema, {
+      pageInfo: { pageNo, pageSize: 20 },
+      topicInfo: { topicState: topicStateToPb(topicState), sellMemberInfo: { memberId } },
+    });
+    const proto = await protoCall(
+      BFleaMyTopicListResponseSchema,
+      httpClient.post('/fleaTopic/topic/v1/getMyTopicList', null, {
+        pbData: pbRequest(BFleaMyTopicListRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto, (m) => new MyPublishTopicListResponse().writeToObject(m), {
+      evenWithoutData: true,
+    });
+  },
+
+  /** Searches or lists other members' listings; no order, kind or state leaves them to the server. */
+  postTopicGoods(
+    pageNo: number,
+    pageSize: number,
+    searchType: FleaSearchType | null | undefined,
+    topicState: TopicState | null | undefined,
+    { keyword, topicType }: { keyword?: string | null; topicType?: TopicType | null } = {},
+  ) {
+    return httpClient.postJSON(
+      '/c2cGlue/flea/v1/searchFleaTopicList',
+      v1SearchFleaTopicListResponseFromJson,
+      {
+        params: {
+          pageNo,
+          pageSize,
+          keyword: keyword ?? '',
+          searchType: fleaSearchTypeText(searchType),
+          topicType: topicTypeText(topicType),
+          topicState: topicStateText(topicState),
+          clientType: 'CLIENT_TYPE_APP',
+        },
+      },
+    );
+  },
+
+  /** Pins or unpins a listing. The callers pass the map form too; only the message is sent. */
+  async fetchTopTopic(_params: JsonMap | null, request: BFleaTopTopicRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/topTopic', null, {
+        pbData: pbRequest(BFleaTopTopicRequestSchema, request),
+      }),
+    );
+  },
+
+  /** Moves a listing to another state (off sale, for one). Only the message is sent. */
+  async fetchOnlineTopic(_params: JsonMap | null, request: BFleaOnlineTopicRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/onlineTopic', null, {
+        pbData: pbRequest(BFleaOnlineTopicRequestSchema, request),
+      }),
+    );
+  },
+
+  /**
+   * Sets a listing's inventory. The server takes a 64-bit integer: an inventory
+   * that is not a whole number is refused without a request (code -1).
+   */
+  async fetchModifyInventory(inventory: number, topicId: string): Promise<BaseClientResponse<void>> {
+    if (!Number.isSafeInteger(inventory)) {
+      return new BaseClientResponse<void>({ code: UNREADABLE_REPLY_CODE, message: ErrorMessages.unknown });
+    }
+    const request = create(BModifyInventoryRequestSchema, { topicId, inventory: BigInt(inventory) });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/modifyInventory', null, {
+        pbData: pbRequest(BModifyInventoryRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** Polishes (refreshes) a listing. */
+  async fleaMarketPolish(topicId: string) {
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.fetch(
+        '/fleaTopic/topic/v1/polishTopic',
+        null,
+        pbRequest(BStringSchema, create(BStringSchema, { content: topicId })),
+      ),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** Removes listings from the viewer's collection, all given ids in order. */
+  async postCancelTopicCollections(topicIds: readonly string[]) {
+    const request = create(BBatchCancelCollectTopicRequestSchema, { topicIdList: [...topicIds] });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/batchCancelCollectTopics', null, {
+        pbData: pbRequest(BBatchCancelCollectTopicRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** A member's flea-market home: counts, whether the viewer follows, profile. */
+  async fetchFleaMarketMyHome(memberId: string) {
+    const proto = await protoCall(
+      BFleaTopicMyHomePageResponseSchema,
+      httpClient.fetch(
+        '/fleaTopic/topic/v1/getMyHomePage',
+        null,
+        pbRequest(BStringSchema, create(BStringSchema, { content: memberId })),
+      ),
+    );
+    return toClientResponse(proto, (m) => new FleaMarketMyInfoResponse().writeToObject(m));
+  },
+
+  /** Flea-market settings (the service-charge rate). */
+  fetchFleaConfig() {
+    return httpClient.fetchJSON('/c2cGlue/flea/v1/getFleaConfig', v1GetFleaConfigResponseFromJson);
+  },
+
+  /**
+   * The instant-message conversation about a product between the logged-in
+   * member and `receiverId`; a listing passes `topicId`, an order list
+   * `businessId` and `businessType` ("BUSINESS_TYPE_FLEA", "BUSINESS_TYPE_DRAW").
+   */
+  fetchGroupId(
+    initiatorId: string,
+    productId: string,
+    receiverId: string,
+    {
+      businessId,
+      businessType,
+      topicId,
+    }: { businessId?: string | null; businessType?: string | null; topicId?: string | null } = {},
+  ) {
+    const params: Record<string, string> = { productId, receiverId, initiatorId };
+    if (businessId !== undefined && businessId !== null) params.businessId = businessId;
+    if (topicId !== undefined && topicId !== null) params.topicId = topicId;
+    if (businessType !== undefined && businessType !== null) params.businessType = businessType;
+    return httpClient.fetchJSON('/c2cGlue/v1/im/getGroupId', v1GetGroupIdResponseFromJson, { params });
+  },
+
+  /** Follows (`type` 1) or stops following (`type` 0) the member `followId` as `memberId`. */
+  async postFollow(
+    followId: string | null | undefined,
+    memberId: string | null | undefined,
+    type: number,
+  ): Promise<BaseResponse> {
+    const reply = await httpClient.post('/server/dynamics/v1/addOrDeleteMemberFollowRelation', {
+      followId: followId ?? null,
+      memberId: memberId ?? null,
+      type,
+    });
+    return readReply(BaseResponse, reply);
+  },
+
+  /** How many brand circles a member follows (the reply's "data"."num"). */
+  async getFollowNum(memberId: string): Promise<BaseApiResponse<number>> {
+    const reply = await httpClient.fetch('/server/brandCircle/getFollowNum', { memberId });
+    return readModel(
+      (r: ReplyMap) => {
+        const { code, msg } = BaseResponse.readEnvelope(r, 'getFollowNum');
+        const data = r.data;
+        if (!isJsonObject(data) || data.num === null || data.num === undefined)
+          return new BaseApiResponse<number>({ code, msg });
+        return new BaseApiResponse<number>({
+          code,
+          msg,
+          data: jsonInt.read(data.num, 'getFollowNum.data.num'),
+        });
+      },
+      reply,
+      (code, msg) => new BaseApiResponse<number>({ code, msg }),
+    );
+  },
+
+  /** One page (20) of a member's fans; `lastId` 0 first, then the previous reply's. */
+  async getFanList(lastId: number, memberId: string): Promise<FanListResponse> {
+    const reply = await httpClient.fetch('/server/dynamics/v1/getFanList', {
+      memberId,
+      lastId,
+      showCount: 20,
+    });
+    return readReply(FanListResponse, reply);
+  },
+
+  /** One page (20) of the members a member follows, by cursor like `getFanList`. */
+  async getFollowList(lastId: number, memberId: string): Promise<FollowListResponse> {
+    const reply = await httpClient.fetch('/server/dynamics/v1/getMyFollowList', {
+      memberId,
+      lastId,
+      showCount: 20,
+    });
+    return readReply(FollowListResponse, reply);
+  },
+
+  /** One page (20) of the brand circles a member follows, by cursor like `getFanList`. */
+  async getBrandCircleFollowList(lastId: number, memberId: string): Promise<BrandCircleListResponse> {
+    const reply = await httpClient.fetch('/server/brandCircle/getBrandCircleFollowList', {
+      memberId,
+      lastId,
+      showCount: 20,
+    });
+    return readReply(BrandCircleListResponse, reply);
+  },
+};

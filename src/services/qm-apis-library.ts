@@ -1,0 +1,51 @@
+import { readReply } from '@/services/reply-readers';
+import { httpClient } from '@/utils/request/http';
+import { TopicListResponse } from '@/models/community/topic-list-response';
+import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
+import { AlcoholResponse } from '@/models/library/alcohol-response';
+import { LikeResponse } from '@/models/library/like-response';
+import type { ReplyMap } from '@/utils/request/http';
+
+/** Server calls for the alcohol library (entries, marks, review articles, community topics, likes); callers reach them through `QmApis`. */
+export const libraryApis = {
+  /** One entry of the alcohol library with everything its details page shows. */
+  async fetchAlcohol(alcoholId: number): Promise<AlcoholResponse> {
+    const reply = await httpClient.fetch('/server/depot/v3/getDepotDetailByAlcoholIdThird', { alcoholId });
+    return readReply(AlcoholResponse, reply);
+  },
+
+  /** The caller's own mark of an entry, with a compact description of the entry. */
+  async fetchAlcoholMark(alcoholId: number | null | undefined): Promise<AlcoholMarkResponse> {
+    const reply = await httpClient.fetch('/server/article/v1/getAlcoholMark', {
+      alcoholId: alcoholId ?? null,
+    });
+    return readReply(AlcoholMarkResponse, reply);
+  },
+
+  /** One review article, as the raw reply: the article sits under "data" → "info". */
+  getArticleInfo(articleId: number | null | undefined): Promise<ReplyMap> {
+    return httpClient.fetch('/server/article/v2/getArticleInfo', {
+      articleId: articleId ?? null,
+      recommendType: '0',
+    });
+  },
+
+  /** One page (20) of community topics, by cursor; `topicName` searches by name. */
+  async getTopicList(
+    lastId: unknown,
+    { topicName = '' }: { topicName?: string } = {},
+  ): Promise<TopicListResponse> {
+    const reply = await httpClient.fetch('/server/topic/v1/getTopicListPage', {
+      lastId,
+      showCount: 20,
+      topicName,
+    });
+    return readReply(TopicListResponse, reply);
+  },
+
+  /** Adds the caller's like to a review article (like-target type 6). */
+  async postLike(id: number | null | undefined): Promise<LikeResponse> {
+    const reply = await httpClient.post('/server/article/v1/addLikeTimes', { id: id ?? null, type: 6 });
+    return readReply(LikeResponse, reply);
+  },
+};

@@ -1,0 +1,117 @@
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BC2cGlueMemberSellerCenterResponseSchema } from '@protocol/gen/c2c-glue/seller-centre_pb';
+import { BGetMemberIdentityInspectStatusResponseSchema } from '@protocol/gen/member/member-api_pb';
+import { GlobalStore } from '@/global-store/global-store';
+import type { JsonMap } from '@/models/json/json-model';
+import {
+  v1GetFusionRuleReplyFromJson,
+  type V1GetFusionRuleReply,
+} from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
+import type { V1ConfirmShipmentRequest } from '@/models/json/locker/request/v1-confirm-shipment-request';
+import { v1ConfirmShipmentReplyFromJson } from '@/models/json/locker/response/v1-confirm-shipment-reply';
+import type { V1SellerDeliveryRequest } from '@/models/json/order/request/v1-seller-delivery-request';
+import { v1SellerDeliveryReplyFromJson } from '@/models/json/order/response/v1-seller-delivery-reply';
+import {
+  v1SellerOrderStatusAndTimesReplyFromJson,
+  type V1SellerOrderStatusAndTimesReply,
+} from '@/models/json/order/response/v1-seller-order-status-and-times-reply';
+import {
+  v1PaySaleOrderDepositReplyFromJson,
+  type V1PaySaleOrderDepositReply,
+} from '@/models/json/sale-order/response/v1-pay-sale-order-deposit-reply';
+import {
+  v1GetSellerCenterReplyFromJson,
+  type V1GetSellerCenterReply,
+} from '@/models/json/seller/response/v1-get-seller-center-reply';
+import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
+import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
+import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { BaseApiResponse } from '@/utils/request/base-api-response';
+import { httpClient, pbRequest } from '@/utils/request/http';
+
+/** Server calls for the seller centre and trade fusion; callers reach them through `QmApis`. */
+export const sellerApis = {
+  /** The trade-fusion seller summary of the logged-in member. */
+  getSellerCenter(): Promise<BaseApiResponse<V1GetSellerCenterReply>> {
+    return httpClient.fetchJSON('/memberGlue/v1/seller/getSellerCenter', v1GetSellerCenterReplyFromJson);
+  },
+
+  /** Starts the payment of a sale order's deposit; the reply is the flow the cashier settles. */
+  postPaySaleOrderDeposit(saleOrderId: string): Promise<BaseApiResponse<V1PaySaleOrderDepositReply>> {
+    return httpClient.postJSON(
+      '/fusionTradeGlue/v1/saleOrder/paySaleOrderDeposit',
+      v1PaySaleOrderDepositReplyFromJson,
+      {
+        params: { saleOrderId },
+      },
+    );
+  },
+
+  /** Confirms, or changes, the shipment of a locker's bottles into the warehouse. */
+  sureSend(request: V1ConfirmShipmentRequest): Promise<BaseApiResponse<JsonMap>> {
+    return httpClient.postJSON('/fusionTradeGlue/v1/locker/confirmShipment', v1ConfirmShipmentReplyFromJson, {
+      params: request.toJson(),
+    });
+  },
+
+  /** The steps of one trade-fusion order; `direction` "1" when the seller asks, "2" the buyer. */
+  getSellerOrderStatusAndTimes(
+    direction: string,
+    orderId: string,
+  ): Promise<BaseApiResponse<V1SellerOrderStatusAndTimesReply>> {
+    return httpClient.fetchJSON(
+      '/fusionTradeGlue/v1/order/getSellerOrderStatusAndTimes',
+      v1SellerOrderStatusAndTimesReplyFromJson,
+      {
+        params: { orderId, direction },
+      },
+    );
+  },
+
+  /** Sends the seller's shipment of a sold trade-fusion order to the warehouse. */
+  sellerDelivery(request: V1SellerDeliveryRequest): Promise<BaseApiResponse<JsonMap>> {
+    return httpClient.postJSON('/fusionTradeGlue/v1/order/sellerDelivery', v1SellerDeliveryReplyFromJson, {
+      params: request.toJson(),
+    });
+  },
+
+  /** The platform's trade-fusion rules: rates, storage fee, bottle specs and warehouses. */
+  getFusionRule(): Promise<BaseApiResponse<V1GetFusionRuleReply>> {
+    return httpClient.fetchJSON(
+      '/fusionTradeGlue/v1/fusionTrade/getFusionRule',
+      v1GetFusionRuleReplyFromJson,
+    );
+  },
+
+  /** The logged-in member's inspection states; the server asks for the member id in the body. */
+  async getVerifyInfo(): Promise<BaseClientResponse<BottleSellerTradeVerifyResponse>> {
+    const memberId = GlobalStore.memberId;
+    const request = create(
+      BStringSchema,
+      memberId === undefined || memberId === null ? {} : { content: memberId },
+    );
+    const proto = await protoCall(
+      BGetMemberIdentityInspectStatusResponseSchema,
+      httpClient.post('/upmsgo/member/v1/getMemberIdentityInspectStatus', null, {
+        pbData: pbRequest(BStringSchema, request),
+      }),
+    );
+    return toClientResponse(proto, (m) => new BottleSellerTradeVerifyResponse().writeToObject(m));
+  },
+
+  /** The flea-market seller card of the logged-in member (an empty card when the reply has none). */
+  async sellerCenter(): Promise<BaseClientResponse<UserSellerInfoResponse>> {
+    const proto = await protoCall(
+      BC2cGlueMemberSellerCenterResponseSchema,
+      httpClient.post('/c2cGlue/member/v1/sellerCenter', null, {
+        pbData: pbRequest(EmptySchema, create(EmptySchema)),
+      }),
+    );
+    return toClientResponse(proto, (m) => new UserSellerInfoResponse().writeToObject(m), {
+      evenWithoutData: true,
+    });
+  },
+};

@@ -1,0 +1,178 @@
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BBackstageGetFleaOrderAddressResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
+import {
+  BCommonGetPhoneCodeRequestSchema,
+  BGetMemberAddressListRequestSchema,
+  BGetMemberAddressResponseSchema,
+} from '@protocol/gen/member/member-api_pb';
+import Decimal from 'decimal.js';
+import { GlobalStore } from '@/global-store/global-store';
+import { UserPayResponse } from '@/models/api/users-pay-response';
+import { AddressInfoResponse } from '@/models/auction/address-info-response';
+import { MessageTemplateExtension, type MessageTemplate } from '@/models/auction/message-template';
+import {
+  v1GetExpressInfoResponseFromJson,
+  type V1GetExpressInfoResponse,
+} from '@/models/json/express-service/response/v1-get-express-info-response';
+import {
+  v1GetPayInfoReplyFromJson,
+  type V1GetPayInfoReply,
+} from '@/models/json/pay/response/v1-get-pay-info-reply';
+import {
+  v1GetPayResultReplyFromJson,
+  type V1GetPayResultReply,
+} from '@/models/json/pay/response/v1-get-pay-result-reply';
+import type { V1GetBalanceChangeDetailRequest } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
+import { V1CreateRechargePayRecordRequest } from '@/models/json/wallet-service/request/v1-create-recharge-pay-record-request';
+import {
+  v1CreateRechargePayRecordResponseFromJson,
+  type V1CreateRechargePayRecordResponse,
+} from '@/models/json/wallet-service/response/v1-create-recharge-pay-record-response';
+import {
+  v1GetBalanceChangeDetailResponseFromJson,
+  type V1GetBalanceChangeDetailResponse,
+} from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
+import {
+  v1GetSelfWalletHomepageResponseFromJson,
+  type V1GetSelfWalletHomepageResponse,
+} from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
+import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import { protoCall, readReply, toClientResponse, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
+import { encodeBase64 } from '@/utils/format/base64';
+import { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { BaseApiResponse } from '@/utils/request/base-api-response';
+import { ErrorMessages } from '@/utils/request/errors';
+import { httpClient, pbRequest } from '@/utils/request/http';
+
+/** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
+export const walletApis = {
+  /** The wallet homepage summary of the logged-in member. */
+  fetchWallet(): Promise<BaseApiResponse<V1GetSelfWalletHomepageResponse>> {
+    return httpClient.fetchJSON(
+      '/memberGlue/v1/wallet/getSelfWalletHomepage',
+      v1GetSelfWalletHomepageResponseFromJson,
+    );
+  },
+
+  /**
+   * Creates a wallet top-up of `amount` fen. A non-integer amount is refused
+   * without a request (code -1): the server takes whole fen only.
+   */
+  async createRechargePay(amount: number): Promise<BaseApiResponse<V1CreateRechargePayRecordResponse>> {
+    let rechargeAmount: string;
+    try {
+      const fen = new Decimal(amount);
+      if (!fen.isInteger()) throw new RangeError(`not a whole number of fen: ${amount}`);
+      rechargeAmount = fen.toFixed(0);
+    } catch {
+      return new BaseApiResponse<V1CreateRechargePayRecordResponse>({
+        code: UNREADABLE_REPLY_CODE,
+        msg: ErrorMessages.unknown,
+      });
+    }
+    return httpClient.postJSON(
+      '/memberGlue/v1/wallet/createRechargePayRecord',
+      v1CreateRechargePayRecordResponseFromJson,
+      {
+        params: new V1CreateRechargePayRecordRequest({ rechargeAmount }).toJson(),
+      },
+    );
+  },
+
+  /** One page of the balance or deposit changes. */
+  fetchBalanceDetails(
+    request: V1GetBalanceChangeDetailRequest,
+  ): Promise<BaseApiResponse<V1GetBalanceChangeDetailResponse>> {
+    return httpClient.postJSON(
+      '/memberGlue/v1/wallet/getBalanceChangeDetail',
+      v1GetBalanceChangeDetailResponseFromJson,
+      {
+        params: request.toJson(),
+      },
+    );
+  },
+
+  /** The channel parameters of a payment flow; the server is always asked for the Alipay form. */
+  getPayInfo(flowNo: string): Promise<BaseApiResponse<V1GetPayInfoReply>> {
+    return httpClient.fetchJSON('/memberGlue/v1/pay/getPayInfo', v1GetPayInfoReplyFromJson, {
+      params: { flowNo, payMethod: 'PAY_METHOD_ALI' },
+    });
+  },
+
+  /** Whether a payment flow has been paid. */
+  getPayResult(flowNo: string): Promise<BaseApiResponse<V1GetPayResultReply>> {
+    return httpClient.fetchJSON('/memberGlue/v1/pay/getPayResult', v1GetPayResultReplyFromJson, {
+      params: { flowNo },
+    });
+  },
+
+  /** Applies for the payment of a mall order; `body` is the order's description (its first product's name). */
+  async postPay(body: string, orderId: string): Promise<UserPayResponse> {
+    const reply = await httpClient.post('/pay/pay/applyPay', { payType: 4, orderId, body });
+    return readReply(UserPayResponse, reply);
+  },
+
+  /** Makes the server send an SMS code for `template` to a mainland phone number. */
+  async sendPhoneCode(template: MessageTemplate, phone: string): Promise<BaseClientResponse<void>> {
+    const request = create(BCommonGetPhoneCodeRequestSchema, {
+      phone: encodeBase64(phone),
+      flag: MessageTemplateExtension.pb(template),
+      areaCode: '+86',
+    });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/upmsgo/member/v1/getPhoneCode', null, {
+        pbData: pbRequest(BCommonGetPhoneCodeRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+
+  /**
+   * The logged-in member's default delivery address, or the first one unless
+   * `needOnlyDefaultAddress`; the server asks for the member id in the body.
+   */
+  async getDefaultUserAddressList({
+    needOnlyDefaultAddress = false,
+  }: { needOnlyDefaultAddress?: boolean } = {}): Promise<BaseClientResponse<DefaultAddressResponse>> {
+    const memberId = GlobalStore.memberId;
+    const request = create(BGetMemberAddressListRequestSchema, { defaultAddress: needOnlyDefaultAddress });
+    if (memberId !== undefined && memberId !== null) request.memberId = memberId;
+    const proto = await protoCall(
+      BGetMemberAddressResponseSchema,
+      httpClient.post('/upmsgo/member/v1/getMemberAddressList', null, {
+        pbData: pbRequest(BGetMemberAddressListRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto, (m) =>
+      new DefaultAddressResponse({ needOnlyDefaultAddress }).writeToObject(m),
+    );
+  },
+
+  /** The delivery address of one flea-market order. */
+  async fetchOrderAddress(orderId: string): Promise<BaseClientResponse<AddressInfoResponse>> {
+    const proto = await protoCall(
+      BBackstageGetFleaOrderAddressResponseSchema,
+      httpClient.fetch(
+        '/fleaOrder/order/v1/getOrderAddress',
+        null,
+        pbRequest(BStringSchema, create(BStringSchema, { content: orderId })),
+      ),
+    );
+    return toClientResponse(proto, (m) => new AddressInfoResponse().writeToObject(m));
+  },
+
+  /** The tracking record of one parcel, named by courier code and waybill number. */
+  getExpressInfo(
+    orderId: string,
+    expCode: string,
+    expNo: string,
+    phone: string,
+  ): Promise<BaseApiResponse<V1GetExpressInfoResponse>> {
+    return httpClient.fetchJSON('/memberGlue/v1/express/getExpressInfo', v1GetExpressInfoResponseFromJson, {
+      params: { orderId, expCode, expNo, phone },
+    });
+  },
+};
