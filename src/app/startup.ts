@@ -1,7 +1,8 @@
 // Start-up in a fixed order: error hooks, the page-visibility observer, the widget kit's binding and the
 // HTTP client's failure toast, then configuration, route names and storage (a failure there is logged and
 // start-up goes on), and finally the app, run by the performance agent under the uncaught-error handlers.
-import { AppConfig, QmBuildMode, qmBuildMode } from '@/config/app-config';
+import { AppConfig } from '@/config/app-config';
+import { QmBuildMode, qmBuildMode } from '@/config/build-mode';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { describeError, ERROR_TYPE_TAG, QmLoggerClient, stackOf } from '@/utils/log/client';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';

@@ -1,5 +1,6 @@
 // Each case gets fresh modules: the configuration is fixed once per process.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QmLogLevel } from '@/utils/log/qm-logger';
 import { DeploySettings } from './deploy';
 
 async function fresh(answers: Record<string, unknown>, hosted = false) {
@@ -119,5 +120,17 @@ describe('Api', () => {
     expect(Api.generateH5Url()).toBe(
       `${DeploySettings.gateway.test.h5Host}//codeless/413c1714-d663-11eb-9158-00163e0e5577`,
     );
+  });
+});
+
+describe('the console logger', () => {
+  it.each([
+    ['follows the environment the host names', { env: 'test' }, QmLogLevel.verbose],
+    ['prints nothing when the host names none', { __error: { code: 'notImplemented' } }, QmLogLevel.nothing],
+  ])('%s', async (_name, record, threshold) => {
+    const { AppConfig } = await fresh(env(record));
+    await AppConfig.init();
+    const { qmLogger } = await import('@/utils/log/qm-logger');
+    expect(qmLogger.instance.threshold).toBe(threshold);
   });
 });

@@ -5,15 +5,7 @@ import { Api } from '@/config/api';
 import { DeploySettings } from '@/config/deploy';
 import { AppConfigPlugin, EnvInfo } from '@/utils/plugins/app-config-plugin';
 import { isHosted } from '@/utils/navigator/hosted';
-import { qmLogger } from '@/utils/log/qm-logger';
-
-export enum QmBuildMode {
-  debug = 'QmBuildMode.debug',
-  release = 'QmBuildMode.release',
-}
-
-/** The development server build is the debug build; the bundle that ships is the release build. */
-export const qmBuildMode: QmBuildMode = DeploySettings.debugBuild ? QmBuildMode.debug : QmBuildMode.release;
+import { qmLogger, readLoggerEnvironmentFrom } from '@/utils/log/qm-logger';
 
 export const QM_ENVIRONMENTS = ['development', 'test', 'staging', 'production'] as const;
 export type QmEnvName = (typeof QM_ENVIRONMENTS)[number];
@@ -118,3 +110,6 @@ export class AppConfig {
     });
   }
 }
+
+// The logger reads the environment's name from here; it cannot import this file, which logs through it.
+readLoggerEnvironmentFrom(() => AppConfig.qmEnv);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { QmBuildMode } from '@/config/app-config';
+import { QmBuildMode } from '@/config/build-mode';
 import { createQmLogger, QmLogLevel } from './qm-logger';
 
 describe('qmLogger', () => {

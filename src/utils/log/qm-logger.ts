@@ -1,6 +1,6 @@
 // The console logger for developers watching a debug build. It is silent in the release bundle and in the
 // production environment. Callers never hand it tokens, salts or signatures.
-import { AppConfig, qmBuildMode, QmBuildMode } from '@/config/app-config';
+import { qmBuildMode, QmBuildMode } from '@/config/build-mode';
 
 export enum QmLogLevel {
   verbose = 0,
@@ -112,6 +112,16 @@ export class QmLogger {
 
 let logger: QmLogger | undefined;
 
+// The run-time configuration hands in where the environment's name is read (it logs through this file,
+// so this file cannot import it). Without a configuration there is no environment record, and the name is
+// the one the configuration falls back to then: production, in which nothing is printed.
+let environmentName: () => string = () => 'production';
+
+/** Where the logger reads the environment's name when it is made; the run-time configuration sets it. */
+export function readLoggerEnvironmentFrom(name: () => string): void {
+  environmentName = name;
+}
+
 /** Made on first use from the environment name and the build mode of that moment. */
 export function createQmLogger(env: string, buildMode: QmBuildMode): QmLogger {
   return new QmLogger(
@@ -122,7 +132,7 @@ export function createQmLogger(env: string, buildMode: QmBuildMode): QmLogger {
 
 export const qmLogger = {
   get instance(): QmLogger {
-    return (logger ??= createQmLogger(AppConfig.qmEnv, qmBuildMode));
+    return (logger ??= createQmLogger(environmentName(), qmBuildMode));
   },
   v: (message: unknown) => qmLogger.instance.v(message),
   d: (message: unknown) => qmLogger.instance.d(message),
