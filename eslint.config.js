@@ -47,8 +47,9 @@ export default tseslint.config(
   },
   {
     // A module that imports, through any chain, a module importing it back runs against half-built
-    // exports (whichever is loaded first sees the other's bindings uninitialised). Type-only imports are
-    // erased from the build and do not count.
+    // exports (whichever is loaded first sees the other's bindings uninitialised). Rings of type-only
+    // imports are refused as well: they are how such a ring starts (a slice's state file naming the page
+    // state for its connector; connectors live in the page's connectors.ts instead).
     files: ['**/*.{ts,tsx,js,mjs}'],
     plugins: { 'import-x': importX },
     settings: {
@@ -62,7 +63,7 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     files: ['src/views/**'],

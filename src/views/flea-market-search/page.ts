@@ -2,22 +2,25 @@ import { connect } from '@/framework/component';
 import { definePage } from '@/framework/page';
 import { goodsAdapter } from './adapter/goods-adapter';
 import { AuctionsComponent } from './components/auctions/component';
-import { AuctionsConnector } from './components/auctions/state';
-import { FillterDropDownComponent, FillterDropDownConnector } from './components/fillter-drop-down/component';
+import { FillterDropDownComponent } from './components/fillter-drop-down/component';
 import { FleaSearchInputComponent } from './components/flea-search-input/component';
-import { SearchInputConnector } from './components/flea-search-input/state';
 import { HistorySearchComponent } from './components/history-search/component';
-import { SearchHistoryConnector } from './components/history-search/state';
 import { HotSearchComponent } from './components/hot-search/component';
-import { HotSearchConnector } from './components/hot-search/state';
 import { RecommendDropDownComponent } from './components/recommend-drop-down/component';
-import { RecommendDropDownConnector } from './components/recommend-drop-down/state';
 import { RecommendComponent } from './components/recommend/component';
-import { RecommendConnector } from './components/recommend/state';
 import { SerarchTabComponent } from './components/serarch-tab/component';
-import { SerarchTabConnector } from './components/serarch-tab/state';
 import { UserComponent } from './components/user/component';
-import { UserConnector } from './components/user/state';
+import {
+  AuctionsConnector,
+  FillterDropDownConnector,
+  HotSearchConnector,
+  RecommendConnector,
+  RecommendDropDownConnector,
+  SearchHistoryConnector,
+  SearchInputConnector,
+  SerarchTabConnector,
+  UserConnector,
+} from './connectors';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type FleaMarketSearchState } from './state';

@@ -4,14 +4,16 @@ import { PageInfo } from '@/models/base/page-info';
 import { v1SearchFleaTopicListResponseFromJson } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator as C } from './action';
-import { AuctionItemConnector } from './components/auctions/state';
-import { FillterDropDownConnector } from './components/fillter-drop-down/component';
-import { SearchInputConnector } from './components/flea-search-input/state';
-import { FleaMarketSearchConnector } from './components/goods-item/state';
-import { SearchHistoryConnector } from './components/history-search/state';
-import { HotSearchConnector } from './components/hot-search/state';
-import { RecommendDropDownConnector } from './components/recommend-drop-down/state';
-import { UserItemConnector } from './components/user/state';
+import {
+  AuctionItemConnector,
+  FillterDropDownConnector,
+  FleaMarketSearchConnector,
+  HotSearchConnector,
+  RecommendDropDownConnector,
+  SearchHistoryConnector,
+  SearchInputConnector,
+  UserItemConnector,
+} from './connectors';
 import { UserSearchResponse, UsereSarch } from './models/user-search-response';
 import { reducer } from './reducer';
 import { initState, type ListingQuery } from './state';

@@ -1,9 +1,8 @@
 import { BaseButton } from '@/components/buttons/base-button';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { Dispatch } from '@/framework/action';
-import { defineComponent, type Connector } from '@/framework/component';
+import { defineComponent } from '@/framework/component';
 import { FleaMarketSearchActionCreator } from '../../action';
-import type { FleaMarketSearchState } from '../../state';
 import type { SwitchButtonModel } from '@/components/flea-market-fillter-drop-down/switch-button-model';
 import { FillterDropDownActionCreator } from '@/components/flea-market-fillter-drop-down/action';
 import { fillterDropDownReducer } from '@/components/flea-market-fillter-drop-down/reducer';
@@ -77,8 +76,3 @@ export const FillterDropDownComponent = defineComponent<FillterDropDownState>({
   reducer: fillterDropDownReducer,
   view: (state, dispatch) => <FilterPanel state={state} dispatch={dispatch} />,
 });
-
-export const FillterDropDownConnector: Connector<FleaMarketSearchState, FillterDropDownState> = {
-  get: (s) => s.filterDropDownState,
-  set: (s, filterDropDownState) => ({ ...s, filterDropDownState }),
-};

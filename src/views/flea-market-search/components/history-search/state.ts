@@ -1,6 +1,3 @@
-import type { Connector } from '@/framework/component';
-import type { FleaMarketSearchState } from '../../state';
-
 export interface HistorySearchState {
   /** Newest first. */
   readonly searchList: readonly string[];
@@ -9,10 +6,3 @@ export interface HistorySearchState {
 export const initHistorySearchState = (searchList: readonly string[] = []): HistorySearchState => ({
   searchList,
 });
-
-export const SearchHistoryConnector: Connector<FleaMarketSearchState, HistorySearchState> = {
-  get: (s) => s.historySearchState,
-  set: () => {
-    throw new Error('Unexcepted to set FleaMarketSearchState from HistorySearchState');
-  },
-};

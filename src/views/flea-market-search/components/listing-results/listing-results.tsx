@@ -17,7 +17,7 @@ import { FleaMarketSearchActionCreator } from '../../action';
 import { goodsAdapter } from '../../adapter/goods-adapter';
 import type { FleaMarketSearchState } from '../../state';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
-import { FleaMarketSearchConnector } from '../goods-item/state';
+import { FleaMarketSearchConnector } from '../../connectors';
 import css from './listing-results.module.css';
 
 export const EMPTY_RESULT_TEXT = '未搜索到相关内容，换个词试试';

@@ -1,6 +1,4 @@
-import type { Connector } from '@/framework/component';
 import type { V1SearchFleaTopicListResponseFleaTopicInfo } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
-import type { FleaMarketSearchState } from '../../state';
 
 export interface RecommendState {
   /** The recommended listings in the server's order. */
@@ -12,8 +10,3 @@ export const initRecommendState = (
 ): RecommendState => ({
   topicList,
 });
-
-export const RecommendConnector: Connector<FleaMarketSearchState, RecommendState> = {
-  get: (s) => s.recommendState,
-  set: (s, recommendState) => ({ ...s, recommendState }),
-};

@@ -7,7 +7,8 @@ import { defineComponent } from '@/framework/component';
 import { FleaMarketSearchActionCreator } from '../../action';
 import { userItemEffect, userItemReducer } from '../user-item/effect';
 import { UserRow } from '../user-item/user-row';
-import { UserItemConnector, type UserState } from './state';
+import { UserItemConnector } from '../../connectors';
+import type { UserState } from './state';
 
 export const USERS_EMPTY_TEXT = '未搜索到相关内容，换个词试试';
 /** Pause before the next user page is asked for. */
