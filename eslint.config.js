@@ -11,6 +11,21 @@ const upper = (...groups) =>
 // Pages reach widgets, animations and HTTP through the shared components and services, never the libraries.
 const pageLibraries = ['antd-mobile', 'lottie-web', 'axios'];
 const libraryMessage = 'pages use the shared widgets (src/components) and services, not the library itself';
+// A declared name that hides a built-in of the language (a model class `Map`, a parameter `Error`) turns
+// every later use of that built-in in the file into the local thing, and a reader cannot tell.
+const builtinName = `/^(${Object.keys(globals.builtin).join('|')})$/`;
+const builtinShadowing = [
+  ':matches(ClassDeclaration, FunctionDeclaration, TSEnumDeclaration, TSInterfaceDeclaration, TSTypeAliasDeclaration, TSModuleDeclaration) > Identifier.id',
+  'VariableDeclarator > Identifier.id',
+  'ObjectPattern > Property > Identifier.value',
+  'ArrayPattern > Identifier',
+  ':function > Identifier.params',
+  'CatchClause > Identifier.param',
+  ':matches(ImportSpecifier, ImportDefaultSpecifier, ImportNamespaceSpecifier) > Identifier.local',
+].map((where) => ({
+  selector: `${where}[name=${builtinName}]`,
+  message: 'this name hides a built-in of the language; choose another',
+}));
 // The layers under the widgets import none of them: what they must show (a request's failure toast) is
 // handed in at start-up. Their tests may still put a real widget on screen, wired as start-up wires it.
 const belowWidgets = (files, above) => [
@@ -43,6 +58,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-console': 'off',
+      'no-restricted-syntax': ['error', ...builtinShadowing],
     },
   },
   {
@@ -80,6 +96,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        ...builtinShadowing,
         {
           selector: `ImportExpression[source.value=/^(${pageLibraries.join('|')})(\\/|$)/]`,
           message: libraryMessage,

@@ -1,3 +1,5 @@
+/* eslint-disable no-restricted-syntax -- the reply names its promise area `Promise`, and this model keeps
+   the reply's names; in this file the name is that class, so the file holds no asynchronous code. */
 // The mall home's advert areas ("shop/v1/index/getMallIndexArea"). The data object carries the fields of
 // the platform's mall advert-area message in snake case; its integer codes are that message set's
 // enumeration numbers, kept here as plain integers and interpreted by no one.
