@@ -22,6 +22,8 @@ export const HOST_DEFAULTS: Readonly<Record<string, unknown>> = {
 export interface HostedOptions {
   /** Host answers by "channel/method" in place of the defaults. */
   answers?: Record<string, unknown>;
+  /** The WebView's user agent (the host's platform shows in it). */
+  userAgent?: string;
   /** Runs before the module loads (to route the page's requests). */
   before?(page: Page): Promise<unknown>;
 }
@@ -40,7 +42,11 @@ export async function openHosted(
   path: string,
   opts: HostedOptions = {},
 ): Promise<HostedPage> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    userAgent: opts.userAgent,
+  });
   await context.addInitScript(
     (table) => {
       const sent: any[] = [];
