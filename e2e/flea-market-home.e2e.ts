@@ -329,6 +329,26 @@ describe('flea-market home', () => {
     await context.close();
   });
 
+  it('an advert link that escapes the route names or carries user credentials opens nothing', async () => {
+    const hostile = [
+      '/../../x',
+      '/%2F%2Fevil.example',
+      '/no/such/page',
+      'https://user:pass@m.qm-liquor.example/',
+      'https://m.qm-liquor.example@evil.example/',
+    ];
+    const { page, context, errors, hostCalls } = await openHome({ replies: { banners: R.banners(hostile) } });
+    const items = page.getByTestId('home-banner-item');
+    await items.first().waitFor();
+    // Each advert as a tap would reach it, whether or not the carousel shows it now.
+    for (let i = 0; i < hostile.length; i++) await items.nth(i).dispatchEvent('click');
+    await page.waitForTimeout(300);
+    expect(hash(page)).toBe(`#${HOME}`);
+    expect((await hostCalls()).filter((c) => c.method === 'open')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a banner code sent as the number 200 still shows the banners', async () => {
     const numeric = { ...R.banners(), code: 200 };
     const { page, context, errors } = await openHome({ replies: { banners: numeric } });

@@ -3,6 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
+import { openHosted } from './support/hosted';
+import { installApi as installFleaHomeApi } from './fixtures/flea-market-home/api';
+import { installApi as installMallApi } from './fixtures/malls/api';
 
 const routes = JSON.parse(readFileSync('routes/assets/test-routes.json', 'utf8')) as Record<
   string,
@@ -12,47 +15,9 @@ const routes = JSON.parse(readFileSync('routes/assets/test-routes.json', 'utf8')
 describe('hosted in a WebView', () => {
   it('talks to the host through the bridge and opens host pages through the route channel', async () => {
     const browser = await chromium.connect(inject('wsEndpoint'));
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript(() => {
-      const sent: any[] = [];
-      (window as any).__bridgeSent = sent;
-      (window as any).QmHostBridge = {
-        postMessage(text: string) {
-          const msg = JSON.parse(text);
-          sent.push(msg);
-          if (msg.id === undefined || msg.reply) return;
-          const own = String(msg.channel).split('/').pop();
-          const answers: Record<string, unknown> = {
-            'app_config/getEnvInfo': { env: 'test', enableNetLog: '0' },
-            'app_config/getMediaQueryInfo': {
-              statusBarHeight: 20,
-              bottomBarHeight: 0,
-              textScaleFactor: 1,
-              pixelRatio: 2,
-              screenWidth: 375,
-              screenHeight: 812,
-            },
-            'app_config/getDeviceInfo': { deviceId: 'd1', appVersion: '1.0.0' },
-            'user/getUserInfo': { token: 'tok', memberId: 'm1', nickname: '酒友' },
-            'route/open': { code: 0, message: '', data: null },
-          };
-          const key = `${own}/${msg.method}`;
-          setTimeout(() =>
-            (window as any).__qmHostReceive(
-              JSON.stringify(
-                key in answers ? { id: msg.id, result: answers[key] } : { id: msg.id, result: null },
-              ),
-            ),
-          );
-        },
-      };
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(inject('baseURL') + '#/no/such/page');
+    const { context, page, errors, sent: bridgeSent } = await openHosted(browser, '/no/such/page');
     await page.waitForFunction(() => (window as any).__bridgeSent.some((m: any) => m.method === 'open'));
-    const sent: any[] = await page.evaluate(() => (window as any).__bridgeSent);
+    const sent = await bridgeSent();
     const methods = sent.map((m) => `${String(m.channel).split('/').pop()}/${m.method}`);
     expect(methods).toContain('app_config/getEnvInfo');
     expect(methods).toContain('user/getUserInfo');
@@ -63,4 +28,28 @@ describe('hosted in a WebView', () => {
     await context.close();
     await browser.close();
   });
+
+  it.each([
+    ['flea-market home', '/fleaMarket/home', installFleaHomeApi, ['home-banner', 'flea-goods-card']],
+    ['mall home', '/malls/main', installMallApi, ['goods-card', 'badge']],
+  ])(
+    'in the test environment the %s sends nothing to a production host, the first request included',
+    async (_name, path, installApi, shown) => {
+      const browser = await chromium.connect(inject('wsEndpoint'));
+      const hosts: string[] = [];
+      const { context, page, errors } = await openHosted(browser, path, {
+        before: async (p) => {
+          p.on('request', (r) => hosts.push(new URL(r.url()).host));
+          await installApi(p);
+        },
+      });
+      for (const id of shown) await page.getByTestId(id).first().waitFor();
+      const production = ['api.qm-liquor.example', 'gateway.qm-liquor.example', 'm.qm-liquor.example'];
+      expect(hosts.filter((h) => production.includes(h))).toEqual([]);
+      expect(hosts).toContain('gateway-test.qm-liquor.example');
+      expect(errors).toEqual([]);
+      await context.close();
+      await browser.close();
+    },
+  );
 });

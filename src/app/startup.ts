@@ -4,7 +4,8 @@
 import { AppConfig } from '@/config/app-config';
 import { QmBuildMode, qmBuildMode } from '@/config/build-mode';
 import { qmLogger } from '@/utils/log/qm-logger';
-import { describeError, ERROR_TYPE_TAG, QmLoggerClient, stackOf } from '@/utils/log/client';
+import { ERROR_TYPE_TAG, QmLoggerClient, reportText, stackOf } from '@/utils/log/client';
+import { maskText } from '@/utils/request/secrets';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
@@ -67,11 +68,11 @@ export async function reportError(error: unknown, stack: string | null | undefin
     qmLogger.i('In dev mode. Not sending report to Server');
     return;
   }
-  await crashReporter.sendError(describeError(error), stack ?? 'null');
+  await crashReporter.sendError(reportText(error), maskText(stack ?? 'null'));
 }
 
 export function onCustomError(error: unknown, stack: string | null): void {
-  performanceAgent.recordError(describeError(error), stack ?? 'null', { type: ERROR_TYPE_TAG });
+  performanceAgent.recordError(reportText(error), maskText(stack ?? 'null'), { type: ERROR_TYPE_TAG });
 }
 
 export function onCustomFrameworkError(details: FrameworkErrorDetails): void {

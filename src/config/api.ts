@@ -1,7 +1,16 @@
 // The points-mall gateway: a second server with hosts of its own, reached with whole addresses.
+// Its hosts follow the environment, so nothing may read them before the environment is known: a default
+// would send the first requests of a test build, with the user's token, to the production gateway.
 import { DeploySettings } from '@/config/deploy';
 
 let instance: Api | undefined;
+
+export class GatewayUnknownError extends Error {
+  constructor() {
+    super('a gateway address was read before the environment is known');
+    this.name = 'GatewayUnknownError';
+  }
+}
 
 export class Api {
   /** Gateway host, with scheme; "" until set up. */
@@ -19,8 +28,15 @@ export class Api {
     return api;
   }
 
+  /** The address book of the environment; throws when start-up has not yet named the environment. */
   static getInstance(): Api {
-    return instance ?? Api.setup('production');
+    if (!instance) throw new GatewayUnknownError();
+    return instance;
+  }
+
+  /** The address book, or none while the environment is unknown. */
+  static current(): Api | null {
+    return instance ?? null;
   }
 
   private configApiHost(env: string): void {

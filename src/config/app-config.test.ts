@@ -110,6 +110,25 @@ describe('AppConfig', () => {
 });
 
 describe('Api', () => {
+  it.each([
+    ['the host names test', env({ env: 'test' }), 'init', DeploySettings.gateway.test],
+    ['the host names staging', env({ env: 'staging' }), 'init', DeploySettings.gateway.production],
+    ['the host answers unusably', env(null), 'init', DeploySettings.gateway.production],
+    ['the host is silent', {}, 'settle', DeploySettings.gateway.production],
+  ])(
+    'no gateway address before the environment is known; %s: the hosts of that environment',
+    async (_name, answers, how, gateway) => {
+      const { AppConfig, Api } = await fresh(answers);
+      expect(() => Api.fetchBanners).toThrow('before the environment is known');
+      expect(Api.current()).toBeNull();
+      if (how === 'init') await AppConfig.init().catch(() => {});
+      else AppConfig.settleWithoutHost();
+      // Read before anything reads the configuration: the gateway follows the environment on its own.
+      expect(Api.fetchBanners).toBe(`${gateway.apiHost}/gateway/tocPromotion/advert/list`);
+      expect(Api.getInstance().h5Host).toBe(gateway.h5Host);
+    },
+  );
+
   it('joins gateway host and path; the H5 page path begins with two slashes', async () => {
     const { Api } = await fresh({});
     Api.setup('test');

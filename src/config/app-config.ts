@@ -62,8 +62,13 @@ export class AppConfig {
   /** Asks the host for its environment record once, at start-up; keeps it (or none). */
   static async init(): Promise<void> {
     if (appConfig) return;
-    const record = await AppConfig.getAppConfigByNative();
-    appConfig ??= new AppConfig(record);
+    try {
+      const record = await AppConfig.getAppConfigByNative();
+      appConfig ??= new AppConfig(record);
+    } finally {
+      // From here on the environment is known (the host's, or the default when its answer was unusable).
+      Api.setup(AppConfig.qmEnv);
+    }
   }
 
   /**
@@ -72,6 +77,7 @@ export class AppConfig {
    */
   static settleWithoutHost(): void {
     appConfig ??= new AppConfig(null);
+    Api.setup(AppConfig.qmEnv);
   }
 
   /**

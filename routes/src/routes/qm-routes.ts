@@ -5,6 +5,16 @@ import type { RouteKey } from '../model/route-keys';
 import { rootBundle, routeAssetKey, type AssetBundle } from './asset-bundle';
 
 let cachedRoutes: QMRoutesModel | undefined;
+let knownPaths: ReadonlySet<string> = new Set();
+
+function pathsOf(model: QMRoutesModel): ReadonlySet<string> {
+  const paths = new Set<string>();
+  for (const entry of Object.values(model as unknown as Record<string, unknown>)) {
+    const path = (entry as { path?: unknown } | null)?.path;
+    if (typeof path === 'string' && path !== '') paths.add(path);
+  }
+  return paths;
+}
 
 export class QMRoutes {
   private constructor() {}
@@ -17,6 +27,7 @@ export class QMRoutes {
       throw new TypeError(`route asset of "${env}" is not a JSON object`);
     }
     cachedRoutes = QMRoutesModel.fromJson(json as Record<string, unknown>);
+    knownPaths = pathsOf(cachedRoutes);
   }
 
   /** The loaded model; reading it before a successful `init` is a programming error. */
@@ -37,8 +48,14 @@ export class QMRoutes {
     return path;
   }
 
+  /** Whether `path` is the path of some route key (none is known before `init`). */
+  static isKnownPath(path: string): boolean {
+    return knownPaths.has(path);
+  }
+
   /** Tests only: forget the loaded model. */
   static resetForTest(): void {
     cachedRoutes = undefined;
+    knownPaths = new Set();
   }
 }

@@ -61,4 +61,14 @@ describe('QmLoggerClient', () => {
     });
     await expect(QmLoggerClient.captureException(new Error('x'))).resolves.toBeUndefined();
   });
+
+  it('a report carries no secret, neither in its message nor in its stack', async () => {
+    const { QmLoggerClient, recordError } = await fresh(IOS);
+    const error = new Error('reply {"token":"tok-SECRET","phone":"13812345678"}');
+    await QmLoggerClient.captureException(error, { stackTrace: error.stack });
+    const [message, stack] = recordError.mock.calls[0] as [string, string];
+    expect(message).toBe('Error: reply {"token":"******","phone":"138****5678"}');
+    expect(stack).not.toContain('tok-SECRET');
+    expect(stack).toContain('138****5678');
+  });
 });

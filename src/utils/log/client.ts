@@ -3,6 +3,7 @@
 // before the user has accepted the privacy terms.
 import { isAndroid } from '@/config/platform';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
+import { maskText } from '@/utils/request/secrets';
 
 /** The one tag that marks the module's own error records (the start-up error callbacks use it too). */
 export const ERROR_TYPE_TAG = 'qm_module_error';
@@ -37,7 +38,9 @@ export class QmLoggerClient {
     try {
       if (isAndroid() && privacyOk !== true) return;
       if (!agent) return;
-      await agent.recordError(describeError(error), options.stackTrace ?? 'null', { type: ERROR_TYPE_TAG });
+      await agent.recordError(reportText(error), maskText(options.stackTrace ?? 'null'), {
+        type: ERROR_TYPE_TAG,
+      });
     } catch {
       // A broken agent must not break the page that reported.
     }
@@ -52,6 +55,11 @@ export function describeError(error: unknown): string {
   } catch {
     return String(error);
   }
+}
+
+/** What an error report says of an error: its own text with every secret in it masked. */
+export function reportText(error: unknown): string {
+  return maskText(describeError(error));
 }
 
 /** The stack text of a thrown value, or none. */

@@ -35,4 +35,24 @@ describe('qmLogger', () => {
     expect(printed).toContain('RangeError: out of range');
     expect(printed.split('\n').every((l) => l.length <= 122)).toBe(true);
   });
+
+  it('prints texts, maps, models and errors with their secrets masked', () => {
+    const lines: string[] = [];
+    for (const m of ['debug', 'info', 'error'] as const)
+      vi.spyOn(console, m).mockImplementation((l: unknown) => void lines.push(String(l)));
+    class Member {
+      token = 'tok-SECRET';
+      phoneNumber = '13812345678';
+    }
+    const logger = createQmLogger('test', QmBuildMode.debug);
+    logger.d('reply {"salt":"salt-SECRET","code":200}');
+    logger.i({ user: { pxToken: 'px-SECRET', nickname: '酒友' } });
+    logger.i(new Member());
+    logger.e(new Error('bad reply {"payPassword":"pay-SECRET"}'));
+    const text = lines.join('\n');
+    for (const s of ['tok-SECRET', '13812345678', 'salt-SECRET', 'px-SECRET', 'pay-SECRET'])
+      expect(text).not.toContain(s);
+    expect(text).toContain('138****5678');
+    expect(text).toContain('酒友');
+  });
 });

@@ -1,6 +1,7 @@
 // The console logger for developers watching a debug build. It is silent in the release bundle and in the
-// production environment. Callers never hand it tokens, salts or signatures.
+// production environment. Whatever it is handed is printed with its secrets masked.
 import { qmBuildMode, QmBuildMode } from '@/config/build-mode';
+import { maskData, maskText } from '@/utils/request/secrets';
 
 export enum QmLogLevel {
   verbose = 0,
@@ -40,12 +41,14 @@ function callerLines(count: number): string[] {
 }
 
 function text(message: unknown): string {
-  if (message instanceof Error) return `${message.name}: ${message.message}`;
-  if (typeof message === 'string') return message;
+  if (message instanceof Error) return maskText(`${message.name}: ${message.message}`);
+  if (typeof message === 'string') return maskText(message);
   try {
-    return JSON.stringify(message, null, 2) ?? String(message);
+    // Through JSON first, so that a model object is masked by its keys like a plain map.
+    const json = JSON.stringify(message);
+    return json === undefined ? String(message) : JSON.stringify(maskData(JSON.parse(json)), null, 2);
   } catch {
-    return String(message);
+    return maskText(String(message));
   }
 }
 
@@ -99,7 +102,7 @@ export class QmLogger {
         ? message.stack
             .split('\n')
             .slice(1, 9)
-            .map((l) => `│ ${l.trim()}`)
+            .map((l) => `│ ${maskText(l.trim())}`)
         : []),
       `└${rule}`,
     ].join('\n');

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
 import type { DevHost } from '@/utils/plugins/dev-host';
 import { QmNavigator } from './qm-navigator';
 import { appDeepLink, openServerLink, safeServerLink, serverLinkKind, ServerLinkKind } from './server-link';
 
 const { route, host } = ServerLinkKind;
+
+beforeAll(() => QMRoutes.init('test'));
 
 describe('server links', () => {
   it.each<[string | null | undefined, ServerLinkKind | null, string | null]>([
@@ -13,6 +16,26 @@ describe('server links', () => {
     ['/malls/categories', route, '/malls/categories'],
     ['/bottle/goodsDetails?id=g1', route, '/bottle/goodsDetails?id=g1'],
     ['  /fleaMarket/search  ', route, '/fleaMarket/search'],
+    // decoded once, then it must be a route path the route names know
+    ['/malls%2Fcategories?x=%2F', route, '/malls/categories?x=%2F'],
+    ['/../../x', null, null],
+    ['/fleaMarket/../malls/categories', null, null],
+    ['/%2F%2Fevil.example', null, null],
+    ['/%2e%2e/%2e%2e/x', null, null],
+    ['/%252F%252Fevil.example', null, null],
+    ['/%E0%A4%A', null, null],
+    ['/no/such/page', null, null],
+    ['/', null, null],
+    // user credentials before the host
+    ['https://user:pass@m.qm-liquor.example/', null, null],
+    ['https://m.qm-liquor.example@evil.example/', null, null],
+    ['https://@evil.example/', null, null],
+    ['qmapp://user@miniprogram/qm-c2c/pages/index', null, null],
+    [
+      'https://m.qm-liquor.example/a?next=user@example.com',
+      host,
+      'https://m.qm-liquor.example/a?next=user@example.com',
+    ],
     ['https://m.qm-liquor.example/activity/1', host, 'https://m.qm-liquor.example/activity/1'],
     ['https://m.example.com/activity?id=1', host, 'https://m.example.com/activity?id=1'],
     ['HTTP://m.qm-liquor.example/a', host, 'HTTP://m.qm-liquor.example/a'],

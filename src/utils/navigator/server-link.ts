@@ -1,6 +1,8 @@
 // Links from the server (advert targets from the operators' back office, goods links) are opened only
-// through the navigator, and only when they are a route path of the module, a web address or a deep link
-// of the app itself. Anything else (script, data, file or foreign-app addresses) opens nothing.
+// through the navigator, and only when they are a route path the route names know, a web address or a
+// deep link of the app itself, neither with user credentials. Anything else (script, data, file or
+// foreign-app addresses, unknown or escaping paths) opens nothing.
+import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { DeploySettings } from '@/config/deploy';
 import { qmLogger } from '@/utils/log/qm-logger';
 import type { NavContext } from './nav-context';
@@ -20,25 +22,61 @@ function normalised(link: string): string {
   return link.replace(/[\u0000-\u001F\u007F\s]+/g, '');
 }
 
-/** How a link may be opened, or none when it must not be. */
-export function serverLinkKind(link: string | null | undefined): ServerLinkKind | null {
+/**
+ * A route path as the navigator would read it: decoded once, and then exactly the path of a route name.
+ * "/../x" or "/%2F%2Fevil.example" is no route path, whatever a later reader would make of it.
+ */
+function routeTarget(probe: string): string | null {
+  const end = probe.search(/[?#]/);
+  const raw = end < 0 ? probe : probe.slice(0, end);
+  let path: string;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  if (!QMRoutes.isKnownPath(path)) return null;
+  return path + (end < 0 ? '' : probe.slice(end));
+}
+
+/** "user:password@" (or any "@") before the host makes the host another one than it looks. */
+function hasCredentials(probe: string): boolean {
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\]*)/i.exec(probe)?.[1] ?? '';
+  if (authority.includes('@')) return true;
+  try {
+    const url = new URL(probe);
+    return url.username !== '' || url.password !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** How a link may be opened and what is then opened, or none when it must not be. */
+function judge(link: string | null | undefined): { kind: ServerLinkKind; target: string } | null {
   if (typeof link !== 'string') return null;
   const probe = normalised(link);
   if (probe === '') return null;
-  if (probe.startsWith('/'))
-    return probe.startsWith('//') || probe.startsWith('/\\') ? null : ServerLinkKind.route;
+  if (probe.startsWith('/')) {
+    const target = routeTarget(probe);
+    return target === null ? null : { kind: ServerLinkKind.route, target };
+  }
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(probe)?.[1]?.toLowerCase();
-  if (!scheme) return null;
-  if (scheme === 'http' || scheme === 'https')
-    return /^https?:\/\/[^/\\]/i.test(probe) ? ServerLinkKind.host : null;
+  if (!scheme || hasCredentials(probe)) return null;
+  const host = { kind: ServerLinkKind.host, target: probe };
+  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/\\]/i.test(probe) ? host : null;
   if (scheme === DeploySettings.appScheme.toLowerCase() && probe.toLowerCase().startsWith(`${scheme}://`))
-    return ServerLinkKind.host;
+    return host;
   return null;
 }
 
-/** The link to open (trimmed), or none when it must not be opened. */
+/** How a link may be opened, or none when it must not be. */
+export function serverLinkKind(link: string | null | undefined): ServerLinkKind | null {
+  return judge(link)?.kind ?? null;
+}
+
+/** The link to open as it was judged (trimmed, a route path decoded), or none when it must not be opened. */
 export function safeServerLink(link: string | null | undefined): string | null {
-  return serverLinkKind(link) === null ? null : (link as string).trim();
+  return judge(link)?.target ?? null;
 }
 
 /** A deep link into one of the host's mini-programs: scheme "://" host "/" mini-program "/" page path. */
@@ -64,13 +102,13 @@ export async function openServerLink(
   link: string | null | undefined,
   params: Record<string, unknown> | null = null,
 ): Promise<boolean> {
-  const kind = serverLinkKind(link);
-  if (kind === null) {
+  const judged = judge(link);
+  if (judged === null) {
     if (typeof link === 'string' && link.trim() !== '')
       qmLogger.i(`server link refused: ${link.slice(0, 80)}`);
     return false;
   }
-  const target = (link as string).trim();
+  const { kind, target } = judged;
   await QmNavigator.open(kind === ServerLinkKind.route ? context : null, target, { urlParams: params });
   return true;
 }

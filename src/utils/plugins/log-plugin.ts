@@ -1,4 +1,5 @@
 // The log channel: request-log records for the host's own diagnostics.
+import { maskData } from '@/utils/request/secrets';
 import { MethodChannel } from './method-channel';
 
 export type NetLogType = 'netLog' | 'netLogError';
@@ -15,6 +16,7 @@ export class QmLogPlugin {
   }
 
   loggerToNative(record: Record<string, unknown>, type: NetLogType): Promise<unknown> {
-    return this.channel.invokeMethod('loggerToNative', { type, object: record });
+    // The records come masked; masking again here keeps any other record from carrying a secret out.
+    return this.channel.invokeMethod('loggerToNative', { type, object: maskData(record) });
   }
 }

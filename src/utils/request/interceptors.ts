@@ -62,7 +62,7 @@ export function readReplyCode(body: unknown): number | null {
 }
 
 function isGatewayRequest(config: QmRequestConfig | undefined): boolean {
-  const host = Api.getInstance().apiHost.replace(/\/+$/, '');
+  const host = (Api.current()?.apiHost ?? '').replace(/\/+$/, '');
   if (!config?.url || host === '') return false;
   try {
     return new URL(config.url).origin === host;

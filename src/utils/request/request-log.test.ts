@@ -20,6 +20,15 @@ const server = setupServer(
   http.get(`${BASE}/ok`, () => HttpResponse.json({ code: 200, msg: 'ok', data: { n: 1 } })),
   http.post(`${BASE}/pay`, () => HttpResponse.json({ code: 200 })),
   http.get(`${BASE}/bad`, () => HttpResponse.json({ code: 500 }, { status: 502 })),
+  http.post(`${BASE}/bindCard`, () =>
+    HttpResponse.json({
+      code: 200,
+      data: { card: { realName: '张三', cardNo: '110101199003071234', identifyType: 100 } },
+    }),
+  ),
+  http.get(`${BASE}/member`, () =>
+    HttpResponse.json({ code: 200, data: { list: [{ phone: '13912345678', inspectToken: 'insp-SECRET' }] } }),
+  ),
 );
 
 const config = (over: Partial<QmConfigFields>): QmConfigFields => ({
@@ -170,6 +179,70 @@ describe('console request logger', () => {
     for (const s of SECRETS) expect(text).not.toContain(s);
     // Nor does any exception report carry them.
     for (const s of SECRETS) expect(JSON.stringify(recordError.mock.calls)).not.toContain(s);
+  });
+});
+
+describe('secrets in every log and report', () => {
+  // What a verification flow sends and gets back; none of it may be written anywhere in the clear.
+  const body = {
+    card_info: { identify_type: 100, name: '王五', card_no: '110101199003071234' },
+    mobile_phone: '13812345678',
+    message_code: '246810',
+    pay_password: 'e10adc3949ba59abbe56e057f20f883e',
+    bank_card_number: '6222021234567890123',
+  };
+  const CLEAR = [
+    ...SECRETS,
+    '王五',
+    '张三',
+    '110101199003071234',
+    '13812345678',
+    '13912345678',
+    '246810',
+    'e10adc3949ba59abbe56e057f20f883e',
+    '6222021234567890123',
+    'insp-SECRET',
+    'sms-SECRET',
+  ];
+
+  it('the requests go out unchanged while the console, the host records and the reports show them masked', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
+    const lines: string[] = [];
+    for (const m of ['info', 'warn', 'debug', 'error', 'log'] as const) {
+      vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    }
+    const seen: Array<Promise<{ url: string; body: string }>> = [];
+    server.events.on('request:start', ({ request }) => {
+      const copy = request.clone();
+      seen.push(copy.text().then((text) => ({ url: copy.url, body: text })));
+    });
+    const client = new HttpRequest(config({ requestDebug: true }));
+    await client.post('/bindCard', body);
+    await client.fetch('/member', { phone: '13812345678', sms_code: 'sms-SECRET' });
+    // A failed request is reported with its query.
+    await client.fetch('/bad', { mobile: '13812345678', token: 'tok-SECRET' });
+    await settle();
+    server.events.removeAllListeners();
+
+    const [bind, member] = await Promise.all(seen);
+    expect(JSON.parse(bind!.body)).toEqual(body);
+    expect(member!.url).toBe(`${BASE}/member?phone=13812345678&sms_code=sms-SECRET`);
+
+    const records = host.callsOf('log/loggerToNative').map((c) => (c.args as { object: unknown }).object);
+    expect(records).toHaveLength(3);
+    expect(records[0]).toMatchObject({
+      params:
+        '{card_info: {identify_type: 100, name: ******, card_no: ******}, mobile_phone: 138****5678, ' +
+        'message_code: ******, pay_password: ******, bank_card_number: ***************0123}',
+      response: '{"code":200,"data":{"card":{"realName":"******","cardNo":"******","identifyType":100}}}',
+    });
+    expect(records[1]).toMatchObject({
+      uri: `${BASE}/member?phone=138****5678&sms_code=******`,
+      response: '{"code":200,"data":{"list":[{"phone":"139****5678","inspectToken":"******"}]}}',
+    });
+    expect(recordError).toHaveBeenCalled();
+    const written = JSON.stringify([records, lines, recordError.mock.calls]);
+    for (const s of CLEAR) expect(written).not.toContain(s);
   });
 });
 

@@ -1,11 +1,11 @@
 // The request log: with the host's switch on (iOS only), every reply and every failed request is described
-// in a record and sent to the host's own diagnostics. Tokens, the signature and passwords are masked.
+// in a record and sent to the host's own diagnostics, every secret masked (see secrets.ts).
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { isPlainMap, textForm } from '@/utils/format/text-form';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmLogPlugin, type NetLogType } from '@/utils/plugins/log-plugin';
 import { headerMap, type QmRequestConfig } from './request-config';
-import { maskData, maskHeaders } from './secrets';
+import { maskData, maskHeaders, maskText, maskUri } from './secrets';
 
 export type RequestLogRecord = Record<string, unknown>;
 
@@ -20,7 +20,7 @@ function requestFields(config: QmRequestConfig | undefined): RequestLogRecord {
   return {
     isPb: contentType === 'application/x-protobuf',
     method,
-    uri: config ? safeUri(config) : '',
+    uri: config ? maskUri(safeUri(config)) : '',
     header: textForm(maskHeaders(headers)),
     params,
   };
@@ -35,8 +35,9 @@ function safeUri(config: QmRequestConfig): string {
 }
 
 function bodyText(data: unknown): string {
-  if (isPlainMap(data)) return JSON.stringify(data);
-  return typeof data === 'string' ? data : textForm(data);
+  const masked = maskData(data);
+  if (isPlainMap(masked)) return JSON.stringify(masked);
+  return typeof masked === 'string' ? masked : textForm(masked);
 }
 
 export function replyRecord(response: AxiosResponse): RequestLogRecord {
@@ -48,11 +49,12 @@ export function failureRecord(error: unknown): RequestLogRecord {
   return { ...requestFields(config), error: describeFailure(error) };
 }
 
-/** The client's own description of a failure: its kind and message. */
+/** The client's own description of a failure: its kind and message (a parse error may quote the reply). */
 export function describeFailure(error: unknown): string {
-  if (error instanceof AxiosError) return `AxiosError [${error.code ?? 'unknown'}]: ${error.message}`;
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  if (error instanceof AxiosError)
+    return maskText(`AxiosError [${error.code ?? 'unknown'}]: ${error.message}`);
+  if (error instanceof Error) return maskText(`${error.name}: ${error.message}`);
+  return maskText(String(error));
 }
 
 function send(record: RequestLogRecord, type: NetLogType): void {

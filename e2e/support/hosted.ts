@@ -1,0 +1,76 @@
+// The module as a host's WebView loads it: a fake native bridge answers the module's envelopes from a
+// table (the host's defaults, then the test's own answers) and keeps every envelope it was sent.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** The host's answers when a test gives none: a test environment and a logged-in user. */
+export const HOST_DEFAULTS: Readonly<Record<string, unknown>> = {
+  'app_config/getEnvInfo': { env: 'test', enableNetLog: '0' },
+  'app_config/getMediaQueryInfo': {
+    statusBarHeight: 20,
+    bottomBarHeight: 0,
+    textScaleFactor: 1,
+    pixelRatio: 2,
+    screenWidth: 375,
+    screenHeight: 812,
+  },
+  'app_config/getDeviceInfo': { deviceId: 'd1', appVersion: '1.0.0' },
+  'user/getUserInfo': { token: 'tok', memberId: 'm1', nickname: '酒友' },
+  'route/open': { code: 0, message: '', data: null },
+};
+
+export interface HostedOptions {
+  /** Host answers by "channel/method" in place of the defaults. */
+  answers?: Record<string, unknown>;
+  /** The WebView's user agent (the host's platform shows in it). */
+  userAgent?: string;
+  /** Runs before the module loads (to route the page's requests). */
+  before?(page: Page): Promise<unknown>;
+}
+
+export interface HostedPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** Every envelope the module posted to the bridge, in order. */
+  sent(): Promise<any[]>;
+}
+
+/** Loads the module at `path` (a route path) as a host's WebView would. */
+export async function openHosted(
+  browser: Browser,
+  path: string,
+  opts: HostedOptions = {},
+): Promise<HostedPage> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    userAgent: opts.userAgent,
+  });
+  await context.addInitScript(
+    (table) => {
+      const sent: any[] = [];
+      (window as any).__bridgeSent = sent;
+      (window as any).QmHostBridge = {
+        postMessage(text: string) {
+          const msg = JSON.parse(text);
+          sent.push(msg);
+          if (msg.id === undefined || msg.reply) return;
+          const key = `${String(msg.channel).split('/').pop()}/${msg.method}`;
+          setTimeout(() =>
+            (window as any).__qmHostReceive(
+              JSON.stringify({ id: msg.id, result: key in table ? table[key] : null }),
+            ),
+          );
+        },
+      };
+    },
+    { ...HOST_DEFAULTS, ...opts.answers },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await opts.before?.(page);
+  await page.goto(inject('baseURL') + `#${path}`);
+  return { context, page, errors, sent: () => page.evaluate(() => (window as any).__bridgeSent) };
+}

@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import { MASK, maskData, maskHeaders, maskText, maskUri, secretKind } from './secrets';
+
+const M = MASK;
+
+describe('secretKind: which keys hold secrets', () => {
+  it.each([
+    // tokens, signatures, salts
+    ['token', 'whole'],
+    ['pxToken', 'whole'],
+    ['Client-Token', 'whole'],
+    ['inspect_token', 'whole'],
+    ['Authorization', 'whole'],
+    ['signature', 'whole'],
+    ['sign', 'whole'],
+    ['salt', 'whole'],
+    // passwords and pay-password digests
+    ['password', 'whole'],
+    ['pay_password', 'whole'],
+    ['payPassword', 'whole'],
+    ['oldPwd', 'whole'],
+    // SMS and verification codes
+    ['message_code', 'whole'],
+    ['smsCode', 'whole'],
+    ['verifyCode', 'whole'],
+    ['captcha', 'whole'],
+    // identity cards and real names
+    ['idCard', 'whole'],
+    ['id_card_no', 'whole'],
+    ['identityNo', 'whole'],
+    ['certNo', 'whole'],
+    ['realName', 'whole'],
+    ['real_name', 'whole'],
+    ['card_user_name', 'whole'],
+    // bank cards
+    ['bankCardNumber', 'bankCard'],
+    ['bank_card_account_number', 'bankCard'],
+    // phone numbers
+    ['phone', 'phone'],
+    ['mobile_phone', 'phone'],
+    ['receiverPhone', 'phone'],
+    ['phoneNumber', 'phone'],
+    ['mobile', 'phone'],
+    // look alike, are no secrets
+    ['code', null],
+    ['expCode', null],
+    ['couponCode', null],
+    ['area_code', null],
+    ['name', null],
+    ['memberId', null],
+    ['idCardCopy', null],
+    ['designer', null],
+  ])('%s: %s', (key, kind) => {
+    expect(secretKind(key)).toBe(kind);
+  });
+
+  it.each([
+    ['an identity form', 'cardNo', ['identifyType', 'name', 'cardNo'], 'whole'],
+    ['a bank form', 'card_no', ['card_no', 'bank_address_code', 'bank_name'], 'bankCard'],
+    [
+      'a bank-card binding (its card number is the holder’s identity card)',
+      'card_number',
+      ['card_user_name', 'card_number', 'bank_card_number', 'deposit_bank'],
+      'whole',
+    ],
+    ['no form around it', 'cardNo', [], 'whole'],
+    ['the name of an identity form', 'name', ['identifyType', 'name', 'cardNo'], 'whole'],
+    ['the name of a goods', 'name', ['id', 'name', 'price'], null],
+  ])('judged by its form: %s', (_n, key, siblings, kind) => {
+    expect(secretKind(key, siblings)).toBe(kind);
+  });
+});
+
+describe('maskData', () => {
+  it.each([
+    ['a whole secret', { token: 'tok-1', payPassword: 'e10adc39' }, { token: M, payPassword: M }],
+    [
+      'a bank card keeps its last four digits',
+      { bankCardNumber: '6222021234567890123' },
+      { bankCardNumber: '***************0123' },
+    ],
+    [
+      'a phone keeps its first three and last four digits',
+      { phone: '13812345678' },
+      { phone: '138****5678' },
+    ],
+    ['a phone written as a number', { mobile: 13812345678 }, { mobile: '138****5678' }],
+    ['a phone with a country prefix', { phone: '+86 138 1234 5678' }, { phone: '+86 1** **** 5678' }],
+    ['a short phone is masked whole', { phone: '12345' }, { phone: '*****' }],
+    [
+      'flags and nulls stay',
+      { hasPayPassword: true, token: null, isSetPassword: false },
+      { hasPayPassword: true, token: null, isSetPassword: false },
+    ],
+    [
+      'reply codes and other codes stay',
+      { code: 200, expCode: 'SF', couponCode: 'C1', msg: 'ok' },
+      { code: 200, expCode: 'SF', couponCode: 'C1', msg: 'ok' },
+    ],
+    [
+      'an identity form: its name and card number',
+      { card_info: { identify_type: 100, name: '张三', card_no: '110101199003071234' }, platform: 1 },
+      { card_info: { identify_type: 100, name: M, card_no: M }, platform: 1 },
+    ],
+    [
+      'a bank-card binding',
+      {
+        card_user_name: '张三',
+        card_number: '110101199003071234',
+        bank_card_number: '6222021234567890123',
+        mobile_phone: '13812345678',
+        message_code: '246810',
+        deposit_bank: '工商银行',
+      },
+      {
+        card_user_name: M,
+        card_number: M,
+        bank_card_number: '***************0123',
+        mobile_phone: '138****5678',
+        message_code: M,
+        deposit_bank: '工商银行',
+      },
+    ],
+    [
+      'at any depth, in lists',
+      { data: { list: [{ receiver: { phone: '13912345678', name: '李四' } }] } },
+      { data: { list: [{ receiver: { phone: '139****5678', name: '李四' } }] } },
+    ],
+    ['a secret key over a map masks the whole map', { password: { a: 1 } }, { password: M }],
+    ['JSON carried as text', { extra: '{"token":"tok-2","n":1}' }, { extra: '{"token":"******","n":1}' }],
+    [
+      'free text carrying a key and value',
+      { msg: 'sent to phone=13812345678' },
+      { msg: 'sent to phone=138****5678' },
+    ],
+  ])('%s', (_n, input, expected) => {
+    expect(maskData(input)).toEqual(expected);
+  });
+
+  it('leaves its input unchanged and masks maps of the Map kind', () => {
+    const input = { token: 'tok-1', nested: { phone: '13812345678' } };
+    const copy = structuredClone(input);
+    maskData(input);
+    expect(input).toEqual(copy);
+    expect(maskData(new Map([['salt', 's-1']]))).toEqual(new Map([['salt', M]]));
+  });
+
+  it('masking twice gives what masking once gives', () => {
+    const once = maskData({ phone: '13812345678', bankCard: '6222021234567890', token: 't' });
+    expect(maskData(once)).toEqual(once);
+  });
+});
+
+describe('maskHeaders', () => {
+  it('masks the token, access-token and signature headers and leaves out absent ones', () => {
+    expect(
+      maskHeaders({
+        'Client-Token': 'tok-1',
+        Authorization: 'px-1',
+        signature: 'abc',
+        memberId: 'm1',
+        'content-type': 'application/json',
+        channel: undefined,
+      }),
+    ).toEqual({
+      'Client-Token': M,
+      Authorization: M,
+      signature: M,
+      memberId: 'm1',
+      'content-type': 'application/json',
+    });
+  });
+});
+
+describe('maskUri', () => {
+  it.each([
+    ['no query', 'https://a.example/x', 'https://a.example/x'],
+    [
+      'a plain query stays as it was',
+      'https://a.example/x?page_no=1&ids=a&ids=b',
+      'https://a.example/x?page_no=1&ids=a&ids=b',
+    ],
+    [
+      'secret values of the query',
+      'https://a.example/x?phone=13812345678&page=1&token=abc&sms_code=1234',
+      'https://a.example/x?phone=138****5678&page=1&token=******&sms_code=******',
+    ],
+    [
+      'a nested key is judged by its inner name',
+      'https://a.example/x?info%5Bbank_card_number%5D=6222021234567890',
+      'https://a.example/x?info%5Bbank_card_number%5D=************7890',
+    ],
+    [
+      'JSON in a value',
+      `https://a.example/x?args=${encodeURIComponent('{"token":"t-1"}')}#frag`,
+      `https://a.example/x?args=${encodeURIComponent('{"token":"******"}')}#frag`,
+    ],
+  ])('%s', (_n, uri, expected) => {
+    expect(maskUri(uri)).toBe(expected);
+  });
+});
+
+describe('maskText', () => {
+  it.each([
+    [
+      'JSON',
+      'Unexpected token in {"token":"tok-1","phone":"13812345678"}',
+      'Unexpected token in {"token":"******","phone":"138****5678"}',
+    ],
+    ['a query', 'GET /a?password=hunter2&x=1', 'GET /a?password=******&x=1'],
+    ['a map’s text form', '{payPassword: e10adc, amount: 100}', '{payPassword: ******, amount: 100}'],
+    ['a header line', 'Client-Token: tok-1', 'Client-Token: ******'],
+    ['nothing secret', 'code: 200, msg: ok', 'code: 200, msg: ok'],
+  ])('%s', (_n, text, expected) => {
+    expect(maskText(text)).toBe(expected);
+  });
+});
