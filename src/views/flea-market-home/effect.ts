@@ -19,7 +19,6 @@ import { PriceIndexActionCreator } from './components/price-index/action';
 import { showRulesDialog } from './components/rules-dialog/rules-dialog';
 import { FleaRulesSp } from './components/rules-dialog/flea-rules-sp';
 import { delay, logHomeEvent } from './home-stats';
-import { AdvertBanners } from './models/advert-banners-response';
 import type { DynamicData, ItemData } from './models/price-index-response';
 import { closeOverlays, requestBook, startSection, trackOverlay } from './request-book';
 import { FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
@@ -117,15 +116,8 @@ async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
   try {
     const reply = await FleaMarketHomePageApis.fetchBanners();
     if (!isNewest()) return;
-    // The gateway writes its code as text, other servers as a number: both mean success.
-    if (reply.code === 200 || reply.code === '200') {
-      const data = reply.data;
-      if (Array.isArray(data) && data.length > 0) {
-        await ctx.dispatch(C.setBannersAction([AdvertBanners.fromJson(data[0])]));
-      }
-    } else {
-      BaseToast.info(typeof reply.msg === 'string' ? reply.msg : null);
-    }
+    if (!reply.ok) BaseToast.info(reply.text);
+    else if (reply.firstGroup) await ctx.dispatch(C.setBannersAction([reply.firstGroup]));
   } catch (e) {
     report(e);
   }
