@@ -3,7 +3,7 @@ import { createPage } from '@/framework/page';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { FillterDropDownActionCreator as F } from '@/components/flea-market-fillter-drop-down/action';
@@ -148,7 +148,7 @@ describe('paging', () => {
     expect(goodsBodies().map((b) => b.pageNo)).toEqual([1, 2]);
     expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['1', '2', '3']);
     expect(store.getState().pageNo).toBe(3);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
   });
 
   it('with every listing shown, pulling up sends nothing and shows the end', async () => {
@@ -156,7 +156,7 @@ describe('paging', () => {
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
     expect(goodsBodies()).toHaveLength(1);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.noMore);
+    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
   });
 
   it('a failed page shows its message, keeps the list and waits for a tap on the footer', async () => {
@@ -169,7 +169,7 @@ describe('paging', () => {
     expect(store.getState().goodsList).toHaveLength(2);
     expect(store.getState().pageNo).toBe(2);
     expect(store.getState().lockStatus).toBe(false);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.failed);
+    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
   });
 
   it('a failed refresh releases the lock: the next refresh is sent', async () => {
@@ -235,10 +235,10 @@ describe('late replies', () => {
     srv.answer(PATHS.goods, goodsPage(['1'], 1));
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.noMore);
+    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
     srv.answer(PATHS.goods, goodsPage(['a', 'b'], 30));
     await store.dispatch(C.onDropDownMenuItemTapAction(1));
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
   });
 
   it('an older banner reply arriving last does not replace the newer one', async () => {

@@ -1,6 +1,7 @@
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { QmApis } from '@/services/qm-apis';
@@ -91,8 +92,6 @@ async function fetchGoodsList({ isLoadMore = false, isRefresh = false } = {}, ct
       book.lastListOutcome = 'superseded';
     } else if (res.code === 200) {
       await ctx.dispatch(C.setGoodsListAction(res.data, isLoadMore, isRefresh, query));
-      // A new list may have further pages even where the old one had ended.
-      if (!isLoadMore) ctx.state().refreshController.resetNoData();
       book.lastListOutcome = 'applied';
     } else {
       BaseToast.info(res.msg);
@@ -188,7 +187,6 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
       if ((await FleaRulesSp.queryAgreeFlag()) !== true) await ctx.dispatch(C.onShowRulesDialogAction());
     } catch (e) {
       report(e);
-      ctx.state().refreshController.refreshCompleted();
     }
   },
 
@@ -203,10 +201,10 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
       await delay(200);
       await ctx.dispatch(C.fetchGoodsListAction({ isLoadMore: true }));
       // A failed page waits for a tap on the footer instead of being asked for again at once.
-      if (requestBook(ctx).lastListOutcome === 'failed') s.refreshController.loadFailed();
-      else s.refreshController.loadComplete();
+      const failed = requestBook(ctx).lastListOutcome === 'failed';
+      await ctx.dispatch(C.setFooterStatusAction(failed ? LoadStatus.failed : LoadStatus.idle));
     } else {
-      s.refreshController.loadNoData();
+      await ctx.dispatch(C.setFooterStatusAction(LoadStatus.noMore));
     }
   },
 

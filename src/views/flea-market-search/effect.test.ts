@@ -16,7 +16,7 @@ import {
   usersReply,
 } from './test-support';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 
 const srv = setupSearchServer();
@@ -202,11 +202,11 @@ describe('further listing pages', () => {
     expect(srv.requests(PATHS.listings).map((r) => r.body.pageNo)).toEqual([2]);
     expect(store.getState().goodsList).toHaveLength(11);
     expect(store.getState().pageNum).toBe(3);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
     srv.forget();
     await store.dispatch(C.onLoadingAction());
     expect(srv.requests()).toEqual([]);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.noMore);
+    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
   });
 
   it('continue the shown search, not a text typed since or a filter not yet confirmed', async () => {
@@ -240,18 +240,18 @@ describe('further listing pages', () => {
     expect(out.toast).toHaveBeenCalledWith('遇到未知错误');
     expect(store.getState().goodsList).toHaveLength(10);
     expect(store.getState().pageNum).toBe(2);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.failed);
+    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
   });
 
   it('a further page asked for while a new search runs is dropped, and the new search resets the footer', async () => {
     spyOutside();
     const store = await searchFor('茅台');
-    store.getState().refreshController.loadNoData();
+    await store.dispatch(C.setFooterStatusAction(LoadStatus.noMore));
     srv.forget();
     const held = srv.held(PATHS.listings, listingsReply(twelve, 30));
     const search = store.dispatch(C.onSearchAction(1));
     await settle();
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
     const more = store.dispatch(C.onLoadingAction());
     await settle(300);
     held.release();

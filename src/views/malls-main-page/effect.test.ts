@@ -172,7 +172,7 @@ describe('goods pages', () => {
     await store.dispatch(A.noticeGetGoods(2));
     expect(store.getState().goodsLoadState).toBe(1);
     expect(store.getState().goodsList).toHaveLength(1);
-    expect(store.getState().refreshController.footerStatus).toBe('LoadStatus.noMore');
+    expect(store.getState().footerStatus).toBe('LoadStatus.noMore');
   });
 
   it('a load-more reply that comes after a tab change does not touch the new class', async () => {
@@ -193,7 +193,7 @@ describe('goods pages', () => {
     srv.answer(paths.goods, () => HttpResponse.error());
     await store.dispatch(A.noticeGetGoods(2));
     expect(BaseToast.info).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
-    expect(store.getState().refreshController.footerStatus).toBe('LoadStatus.failed');
+    expect(store.getState().footerStatus).toBe('LoadStatus.failed');
     expect(store.getState().goodsList).toHaveLength(1);
   });
 });
