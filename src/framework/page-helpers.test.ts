@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction } from './action';
 import { effectTable } from './effect';
 import { createPage, definePage } from './page';
-import { latest, listLoader, submitting, type ListOutcome } from './page-helpers';
+import { latest, listLoader, submitting, type ListLoaderSpec, type ListOutcome } from './page-helpers';
 import { reducerTable } from './reducer';
 import { broadcast, setEffectErrorHandler } from './store';
 
@@ -23,10 +23,11 @@ interface Held<R> {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A paged list whose requests the test answers by hand, in any order. */
-function listPage() {
+function listPage(options: Pick<ListLoaderSpec<S, string, string[] | null>, 'whileRunning'> = {}) {
   const calls: Held<string[] | null>[] = [];
   const outcomes: ListOutcome[] = [];
   const loader = listLoader<S, string, string[] | null>({
+    ...options,
     name: 'test',
     query: (s) => s.order,
     fetch: ({ query, page }) => new Promise((answer, fail) => calls.push({ query, page, answer, fail })),
@@ -85,6 +86,25 @@ describe('listLoader', () => {
     await third;
     expect(t.outcomes).toEqual(['superseded', 'superseded', 'applied']);
     expect(t.store.getState().items).toEqual(['h1']);
+  });
+
+  it('hands a newer first page over when asked: that call returns at once, the running one waits for it', async () => {
+    const t = listPage({ whileRunning: 'handOver' });
+    const first = t.load();
+    t.order('price');
+    await t.load();
+    await t.load();
+    expect(t.outcomes).toEqual(['queued', 'dropped']);
+    let done = false;
+    void first.then(() => (done = true));
+    t.calls[0].answer(['stale']);
+    await settle();
+    expect(t.calls.map((c) => c.query)).toEqual(['new', 'price']);
+    expect(done).toBe(false);
+    t.calls[1].answer(['p1']);
+    await first;
+    expect(t.outcomes).toEqual(['queued', 'dropped', 'superseded']);
+    expect(t.store.getState().items).toEqual(['p1']);
   });
 
   it('drops a further page asked while a request runs, and continues the query on screen', async () => {

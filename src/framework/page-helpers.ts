@@ -39,9 +39,10 @@ export function latest(kind: string): Latest {
 /**
  * What became of a listing request: its reply was applied; it failed (the request threw or `apply`
  * said so); it was never sent (`dropped`: a further page while one runs, the same first page twice, a
- * closed page); or a newer first page made its reply stale before it came (`superseded`).
+ * closed page); or a newer first page made its reply stale before it came (`superseded`). `queued`: handed
+ * over to the running request, which sends it when it ends (`whileRunning: 'handOver'`).
  */
-export type ListOutcome = 'applied' | 'failed' | 'dropped' | 'superseded';
+export type ListOutcome = 'applied' | 'failed' | 'dropped' | 'superseded' | 'queued';
 
 export interface ListRequestInfo<Q, C> {
   query: Q;
@@ -75,9 +76,13 @@ export interface ListLoaderSpec<S, Q, R, C = number> {
   sameQuery?(a: Q, b: Q): boolean;
   /**
    * What a first page asked for while another request runs does: `queue` (default) makes the running
-   * reply stale and runs next, only the latest one waiting; `drop` sends nothing.
+   * reply stale and runs next, only the latest one waiting, and completes when it was answered;
+   * `handOver` does the same but completes at once (`queued`), and the running call completes only once
+   * the waiting one was answered, so that the action that started the run covers every page it brought
+   * (an action awaited by a test or a caller then means "the list on screen is final"); `drop` sends
+   * nothing.
    */
-  whileRunning?: 'queue' | 'drop';
+  whileRunning?: 'queue' | 'handOver' | 'drop';
 }
 
 export interface ListLoader<S> {
@@ -148,8 +153,14 @@ export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>
     const waiting = memory.waiting;
     if (waiting) {
       memory.waiting = null;
-      if (ctx.isDisposed()) waiting.resolve('dropped');
-      else void send(ctx, { query: waiting.query, page: firstPage, isFirst: true }).then(waiting.resolve);
+      if (ctx.isDisposed()) {
+        waiting.resolve('dropped');
+      } else {
+        const next = send(ctx, { query: waiting.query, page: firstPage, isFirst: true }).then(
+          waiting.resolve,
+        );
+        if (spec.whileRunning === 'handOver') await next;
+      }
     }
     return outcome;
   };
@@ -169,6 +180,10 @@ export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>
     running.stale = true;
     // Only the latest first page waits; one that waited before it will never be sent.
     memory.waiting?.resolve('superseded');
+    if (spec.whileRunning === 'handOver') {
+      memory.waiting = { query, resolve: () => {} };
+      return Promise.resolve('queued');
+    }
     return new Promise((resolve) => (memory.waiting = { query, resolve }));
   };
 

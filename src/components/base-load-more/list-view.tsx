@@ -61,7 +61,7 @@ export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(functi
       }}
     >
       {items.map((node, i) =>
-        isValidElement(node) && node.type === ListFooter ? (
+        isValidElement(node) && node.type === ListFooterSlot ? (
           <div key={i} style={{ flex: 'none' }}>
             {node}
           </div>
@@ -82,6 +82,6 @@ export function listItemCount(props: BaseListViewProps): number {
 }
 
 /** Wraps a list's footer so that it is always laid out (its visibility drives loading). */
-export function ListFooter({ children }: { children?: ReactNode }) {
+export function ListFooterSlot({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '@/components/base-text/text-style';
+import { LoadStatus } from './list-footer';
 
-export enum LoadMoreStatus {
-  idle = 'LoadMoreStatus.idle',
-  loading = 'LoadMoreStatus.loading',
-  fail = 'LoadMoreStatus.fail',
-  noMore = 'LoadMoreStatus.noMore',
-}
+/** The load-more wrapper's statuses: the list footer's, without the pull gesture's own. */
+export const LoadMoreStatus = {
+  idle: LoadStatus.idle,
+  loading: LoadStatus.loading,
+  fail: LoadStatus.failed,
+  noMore: LoadStatus.noMore,
+} as const;
+export type LoadMoreStatus = (typeof LoadMoreStatus)[keyof typeof LoadMoreStatus];
 
 /** The default footer texts. */
 export function _buildChineseText(status: LoadMoreStatus): string {
@@ -28,11 +31,6 @@ export function _buildChineseText(status: LoadMoreStatus): string {
 export function footerStatusAtBuild(status: LoadMoreStatus, finished: boolean): LoadMoreStatus {
   if (finished) return LoadMoreStatus.noMore;
   return status === LoadMoreStatus.noMore ? LoadMoreStatus.idle : status;
-}
-
-/** Whether a footer tap starts a load. */
-export function footerTapLoads(status: LoadMoreStatus): boolean {
-  return status === LoadMoreStatus.fail || status === LoadMoreStatus.idle;
 }
 
 /** The status after a load ends: true is success; anything else (false, none, an error) a failure. */

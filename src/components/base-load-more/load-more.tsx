@@ -8,13 +8,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { mergeTextStyle, type TextStyle } from '@/components/base-text/text-style';
-import { BaseListView, ListFooter, listItemCount, type BaseListViewProps } from './list-view';
-import { ProgressRing } from './progress-ring';
+import type { TextStyle } from '@/components/base-text/text-style';
+import { ListFooter, ListFooterText } from './list-footer';
+import { BaseListView, ListFooterSlot, listItemCount, type BaseListViewProps } from './list-view';
 import {
   _buildChineseText,
   footerStatusAtBuild,
-  footerTapLoads,
   LoadMoreStatus,
   statusAfterLoad,
   type LoadMoreDelegate,
@@ -22,21 +21,11 @@ import {
 
 export { LoadMoreStatus } from './load-more-status';
 
-const defaultTextStyle: TextStyle = { color: '#999999', fontSize: 13, fontWeight: 300 };
-
 export const DefaultLoadMoreDelegate: LoadMoreDelegate = {
   buildChild(status, statusText, textStyle) {
-    const style = mergeTextStyle(defaultTextStyle, textStyle);
-    const text = statusText(status);
-    if (status === LoadMoreStatus.loading) {
-      return (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ProgressRing />
-          <span style={{ ...style, margin: 8 }}>{text}</span>
-        </div>
-      );
-    }
-    return <span style={style}>{text}</span>;
+    return (
+      <ListFooterText status={status} text={(s) => statusText(s as LoadMoreStatus)} textStyle={textStyle} />
+    );
   },
 };
 
@@ -105,23 +94,14 @@ export function DefaultLoadMoreView({
   });
 
   return (
-    <div
-      ref={el}
-      data-testid="load-more-footer"
-      data-status={status}
-      onClick={() => {
-        if (footerTapLoads(status)) onRetry();
-      }}
-      style={{
-        height: 40,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      {delegate.buildChild(status, statusText, textStyle)}
-    </div>
+    <ListFooter
+      footerRef={el}
+      testId="load-more-footer"
+      status={status}
+      text={(s) => statusText(s as LoadMoreStatus)}
+      onRetry={onRetry}
+      content={delegate.buildChild(status, statusText, textStyle)}
+    />
   );
 }
 
@@ -132,7 +112,7 @@ export function BaseLoadMore(props: BaseLoadMoreProps) {
   const whenEmpty = props.showFooterWhenEmpty ?? props.loadWhenEmpty ?? false;
   const statusText = props.statusText ?? props.statusTextBuilder ?? _buildChineseText;
   const textStyle = props.textStyle ?? props.style;
-  const status = useRef(LoadMoreStatus.idle);
+  const status = useRef<LoadMoreStatus>(LoadMoreStatus.idle);
   const mounted = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -166,7 +146,7 @@ export function BaseLoadMore(props: BaseLoadMoreProps) {
     setStatus(statusAfterLoad(result));
   };
   const footer = (
-    <ListFooter key="load-more-footer">
+    <ListFooterSlot key="load-more-footer">
       <DefaultLoadMoreView
         status={status.current}
         delegate={props.footerDelegate ?? DefaultLoadMoreDelegate}
@@ -177,7 +157,7 @@ export function BaseLoadMore(props: BaseLoadMoreProps) {
         }}
         onRetry={() => void loadMore()}
       />
-    </ListFooter>
+    </ListFooterSlot>
   );
   const p = list.props;
   if (p.itemBuilder && p.itemCount !== undefined) {

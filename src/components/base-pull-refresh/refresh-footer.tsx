@@ -1,7 +1,4 @@
-import { ProgressRing } from '@/components/base-load-more/progress-ring';
-import { LoadStatus } from './refresh-controller';
-
-const text = { color: '#999999', fontSize: 13, fontWeight: 300 } as const;
+import { ListFooter, LoadStatus } from '@/components/base-load-more/list-footer';
 
 export function refreshFooterText(status: LoadStatus): string {
   switch (status) {
@@ -22,34 +19,19 @@ export interface RefreshFooterProps {
   height: number;
   /** Filled in by `BasePullRefresh`. */
   status?: LoadStatus;
+  /** Filled in by `BasePullRefresh`: a tap on a failed footer loads again. */
+  onRetry?: () => void;
 }
 
 /** The pull-to-refresh list's footer: one text per load state, always at `height` (0 hides it). */
-export function RefreshFooter({ height, status = LoadStatus.idle }: RefreshFooterProps) {
+export function RefreshFooter({ height, status = LoadStatus.idle, onRetry }: RefreshFooterProps) {
   return (
-    <div
-      data-testid="refresh-footer"
-      data-status={status}
-      style={{
-        height,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{ height: 40, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {status === LoadStatus.loading ? (
-          <>
-            <ProgressRing />
-            <span style={{ ...text, margin: 8 }}>{refreshFooterText(status)}</span>
-          </>
-        ) : (
-          <span style={text}>{refreshFooterText(status)}</span>
-        )}
-      </div>
-    </div>
+    <ListFooter
+      testId="refresh-footer"
+      status={status}
+      text={refreshFooterText}
+      onRetry={onRetry}
+      height={height}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BasePullRefresh } from './view';
 import { RefreshFooter, refreshFooterText } from './refresh-footer';
-import { LoadStatus, RefreshController } from './refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 
 afterEach(cleanup);
 
@@ -24,36 +24,33 @@ describe('RefreshFooter', () => {
 });
 
 describe('BasePullRefresh', () => {
-  it('shows the controller state in the footer; a tap on a failed footer loads again, not on the end text', () => {
-    const controller = new RefreshController();
-    const onLoading = vi.fn();
-    render(
+  it("shows the page's footer status; a tap on a failed footer loads again, not on the end text", async () => {
+    let answer!: () => void;
+    const onLoading = vi.fn(() => new Promise<void>((r) => (answer = r)));
+    const list = (footerStatus: LoadStatus) => (
       <BasePullRefresh
         child={<div>列表</div>}
-        controller={controller}
+        footerStatus={footerStatus}
         enablePullUp
         onLoading={onLoading}
         footer={<RefreshFooter height={50} />}
-      />,
+      />
     );
-    act(() => controller.loadFailed());
+    const { rerender } = render(list(LoadStatus.failed));
     expect(screen.getByTestId('refresh-footer').dataset.status).toBe(LoadStatus.failed);
     fireEvent.click(screen.getByText('点击加载更多'));
     expect(onLoading).toHaveBeenCalledTimes(1);
-    expect(controller.footerStatus).toBe(LoadStatus.loading);
-    act(() => controller.loadNoData());
+    // Until the page has answered, the footer shows the load it started and a second tap sends nothing.
+    expect(screen.getByTestId('refresh-footer').dataset.status).toBe(LoadStatus.loading);
+    fireEvent.click(screen.getByText('正在加载...'));
+    rerender(list(LoadStatus.noMore));
+    await act(async () => answer());
     fireEvent.click(screen.getByText('我也是有底线的～'));
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
   it('without pull-up there is no footer', () => {
-    render(
-      <BasePullRefresh
-        child={<div>列表</div>}
-        controller={new RefreshController()}
-        footer={<RefreshFooter height={50} />}
-      />,
-    );
+    render(<BasePullRefresh child={<div>列表</div>} footer={<RefreshFooter height={50} />} />);
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
 });

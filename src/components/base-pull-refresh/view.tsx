@@ -4,36 +4,38 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { footerStartsLoad, RefreshStatus, type RefreshController } from './refresh-controller';
+import { footerStartsLoad, LoadStatus } from '@/components/base-load-more/list-footer';
 import { RefreshHeader } from './refresh-header';
 import type { RefreshFooterProps } from './refresh-footer';
 
 export interface BasePullRefreshProps {
   child: ReactNode;
-  controller: RefreshController;
-  onRefresh?: () => void;
-  onLoading?: () => void;
-  /** As a rule a `RefreshFooter`; it is given the load state. */
+  /** The load footer's status: plain page state, set by the page's reducers and effects. */
+  footerStatus?: LoadStatus;
+  /** A pull-down refresh started; the header shows until the promise it returns (if any) settles. */
+  onRefresh?: () => unknown;
+  /**
+   * The end of the list came into view (or a failed footer was tapped): load the next page. While the
+   * promise it returns runs, the footer shows its loading text and no further load starts.
+   */
+  onLoading?: () => unknown;
+  /** As a rule a `RefreshFooter`; it is given the load state and the retry. */
   footer?: ReactNode;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
 }
 
-/** Resolves once the page has ended the refresh it started (completed, failed or back to idle). */
-function refreshEnded(controller: RefreshController): Promise<void> {
-  return new Promise((resolve) => {
-    const off = controller.subscribe(() => {
-      if (controller.headerStatus !== RefreshStatus.refreshing) {
-        off();
-        resolve();
-      }
-    });
-  });
+/** Runs a callback and completes when the promise it returned (or nothing) has settled. */
+async function settled(run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch {
+    // The page's effects report their own failures; the list only waits for them to end.
+  }
 }
 
 /**
@@ -42,22 +44,29 @@ function refreshEnded(controller: RefreshController): Promise<void> {
  */
 export function BasePullRefresh({
   child,
-  controller,
+  footerStatus = LoadStatus.idle,
   onRefresh,
   onLoading,
   footer,
   enablePullDown = true,
   enablePullUp = false,
 }: BasePullRefreshProps) {
-  const status = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.footerStatus,
-    () => controller.footerStatus,
-  );
+  // A load this list started shows as loading until the page's answer is in its state.
+  const [loadRunning, setLoadRunning] = useState(false);
+  const running = useRef({ load: false, refresh: false, mounted: true });
+  const status = loadRunning ? LoadStatus.loading : footerStatus;
   const end = useRef<HTMLDivElement>(null);
   const [atEnd, setAtEnd] = useState(false);
-  const latest = useRef({ onLoading, enablePullUp });
-  latest.current = { onLoading, enablePullUp };
+  const latest = useRef({ onLoading, enablePullUp, footerStatus });
+  latest.current = { onLoading, enablePullUp, footerStatus };
+
+  useEffect(() => {
+    const r = running.current;
+    r.mounted = true;
+    return () => {
+      r.mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (typeof IntersectionObserver === 'undefined' || !end.current) return;
@@ -69,10 +78,16 @@ export function BasePullRefresh({
   }, []);
 
   const startLoad = (tapped: boolean) => {
-    if (!latest.current.enablePullUp || !latest.current.onLoading || controller.isRefresh) return;
-    if (!footerStartsLoad(controller.footerStatus, tapped)) return;
-    controller.beginLoading();
-    latest.current.onLoading();
+    const { onLoading: load, enablePullUp: pullUp, footerStatus: shown } = latest.current;
+    const r = running.current;
+    if (!pullUp || !load || r.refresh || r.load) return;
+    if (!footerStartsLoad(shown, tapped)) return;
+    r.load = true;
+    setLoadRunning(true);
+    void settled(load).then(() => {
+      r.load = false;
+      if (r.mounted) setLoadRunning(false);
+    });
   };
 
   useEffect(() => {
@@ -81,7 +96,7 @@ export function BasePullRefresh({
 
   const footerNode =
     enablePullUp && isValidElement(footer)
-      ? cloneElement(footer as ReactElement<RefreshFooterProps>, { status })
+      ? cloneElement(footer as ReactElement<RefreshFooterProps>, { status, onRetry: () => startLoad(true) })
       : enablePullUp
         ? (footer ?? null)
         : null;
@@ -102,17 +117,13 @@ export function BasePullRefresh({
           </div>
         )}
         onRefresh={async () => {
-          const ended = refreshEnded(controller);
-          controller.beginRefresh();
-          if (onRefresh) onRefresh();
-          else controller.refreshCompleted();
-          await ended;
+          running.current.refresh = true;
+          await settled(() => onRefresh?.());
+          running.current.refresh = false;
         }}
       >
         {child}
-        <div ref={end} onClick={() => startLoad(true)}>
-          {footerNode}
-        </div>
+        <div ref={end}>{footerNode}</div>
       </PullToRefresh>
     </div>
   );

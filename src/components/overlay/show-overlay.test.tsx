@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { dismissAllOverlays, showOverlay, showPageOverlay } from './show-overlay';
+import type { LocalSlot } from '@/framework/effect';
+import { closePageOverlays, dismissAllOverlays, showOverlay, showPageOverlay } from './show-overlay';
 
 afterEach(() => dismissAllOverlays());
 
@@ -31,11 +32,16 @@ describe('showPageOverlay', () => {
   function fakePage() {
     const disposers = new Set<() => void>();
     const listeners = new Set<() => void>();
+    const locals = new Map<LocalSlot<unknown>, unknown>();
     let state = 1;
     return {
       owner: {
         onDispose: (fn: () => void) => (disposers.add(fn), () => void disposers.delete(fn)),
         subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+        local: <T,>(slot: LocalSlot<T>): T => {
+          if (!locals.has(slot)) locals.set(slot, slot.create());
+          return locals.get(slot) as T;
+        },
       },
       state: () => state,
       setState: (n: number) => {
@@ -78,5 +84,24 @@ describe('showPageOverlay', () => {
     void showOverlay(() => <p>无主</p>);
     await act(async () => {});
     expect(page.disposers.size).toBe(0);
+  });
+
+  it("closes the page's own layers on demand, not another page's nor a layer of no page", async () => {
+    const page = fakePage();
+    const other = fakePage();
+    const mine = showPageOverlay(page.owner, () => showOverlay<string>(() => <p>本页的</p>));
+    const theirs = showPageOverlay(other.owner, () => showOverlay<string>(() => <p>别页的</p>));
+    void showOverlay(() => <p>无主的</p>);
+    await act(async () => {});
+    act(() => closePageOverlays(page.owner));
+    expect(await mine).toBeUndefined();
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(document.body.textContent).not.toContain('本页的');
+    expect(document.body.textContent).toContain('别页的');
+    expect(document.body.textContent).toContain('无主的');
+    // Closing again finds nothing left to close.
+    act(() => closePageOverlays(page.owner));
+    act(() => other.dispose());
+    expect(await theirs).toBeUndefined();
   });
 });

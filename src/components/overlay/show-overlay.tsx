@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { localSlot, type LocalSlot } from '@/framework/effect';
 
 /** Closes the overlay and completes its future with `value` (none when dismissed). */
 export type CloseOverlay<T> = (value?: T) => void;
@@ -17,6 +18,18 @@ export function dismissAllOverlays(): void {
 export interface OverlayOwner {
   onDispose(fn: () => void): () => void;
   subscribe(listener: () => void): () => void;
+  local<T>(slot: LocalSlot<T>): T;
+}
+
+// The closers of the layers a page has open, kept in the page instance's own memory.
+const pageLayers = localSlot('overlay:layers', () => new Set<() => void>());
+
+/**
+ * Closes every layer the page has open, as a tap on its close button would (completing with none):
+ * for an effect that ends a sheet the page opened from another effect.
+ */
+export function closePageOverlays(owner: OverlayOwner): void {
+  for (const close of [...owner.local(pageLayers)]) close();
 }
 
 // Set only during the synchronous call of `showPageOverlay`: every widget opener (sheet, dialog, menu)
@@ -67,10 +80,12 @@ export function showOverlay<T>(
     let hide: () => void = () => {};
     let removed = false;
     let release: () => void = () => {};
+    const layers = owner?.local(pageLayers);
     const remove = () => {
       if (removed) return;
       removed = true;
       release();
+      layers?.delete(closeNone);
       open.delete(removeNow);
       root.unmount();
       host.remove();
@@ -87,10 +102,13 @@ export function showOverlay<T>(
     const close: CloseOverlay<T> = (value) => {
       if (done) return;
       done = true;
+      layers?.delete(closeNone);
       resolve(value);
       hide();
       setTimeout(remove, EXIT_MS);
     };
+    const closeNone = () => close();
+    layers?.add(closeNone);
     function Layer() {
       const [visible, setVisible] = useState(true);
       const [, redraw] = useReducer((n: number) => n + 1, 0);

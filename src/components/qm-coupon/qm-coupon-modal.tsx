@@ -179,10 +179,10 @@ export function QMCouponModal({
     if (coupon.state !== 0) return;
     try {
       const reply = await QmApis.postReceiveCoupon(coupon.centerId ?? 0, coupon.couponId);
-      if (reply.code === 200) {
+      if (reply.ok) {
         setList((current) => current.map((c) => (c.couponId === coupon.couponId ? { ...c, state: 1 } : c)));
       } else if (reply.code !== 4001) {
-        BaseToast.info(reply.msg);
+        BaseToast.info(reply.text);
       }
     } catch {
       BaseToast.info('未知错误，请稍后再试～');

@@ -17,8 +17,8 @@ export async function showQMTradeProgressDialog(direction: string, orderId: stri
   let nodes: ProgressNode[] = [];
   try {
     const reply = await QmApis.getSellerOrderStatusAndTimes(direction, orderId);
-    if (reply.code !== 200) {
-      BaseToast.info(reply.msg);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
       return null;
     }
     const operations = (reply.data?.orderOperations ?? []) as OrderOperation[];

@@ -4,7 +4,7 @@
 // the platform's mall advert-area message in snake case; its integer codes are that message set's
 // enumeration numbers, kept here as plain integers and interpreted by no one.
 import { jsonBool, jsonInt, jsonText, jsonTextList, required } from '@/models/json/json-model';
-import { KeyedJsonModel, keyedRecord, keyedRecordList } from './malls-main-keyed-model';
+import { KeyedJsonModel, KeyedReply, keyedRecord, keyedRecordList } from './malls-main-keyed-model';
 
 const plainAdvertFields = {
   advertName: ['advert_name', jsonText],
@@ -151,7 +151,7 @@ export class Data extends KeyedJsonModel({
 const requiredData = required(keyedRecord(() => Data));
 
 /** The whole reply body: code and message of the platform API, and the areas. */
-export class MallsMainAdvertAreaResponse extends KeyedJsonModel({
+export class MallsMainAdvertAreaResponse extends KeyedReply({
   msg: ['msg', required(jsonText)],
   code: ['code', required(jsonInt)],
   data: ['data', requiredData],

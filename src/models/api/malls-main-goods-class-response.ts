@@ -4,6 +4,7 @@ import type { JsonField, JsonMap } from '@/models/json/json-model';
 import { jsonBool, jsonInt, jsonText, jsonTextList } from '@/models/json/json-model';
 import {
   KeyedJsonModel,
+  KeyedReply,
   keyedRecord,
   keyedRecordList,
   type KeyedRecordClass,
@@ -43,7 +44,7 @@ export class DataItem extends KeyedJsonModel({
 } as const) {}
 
 /** The whole reply body; "data" lists the first-level classes. */
-export class MallsMainGoodsClassResponse extends KeyedJsonModel({
+export class MallsMainGoodsClassResponse extends KeyedReply({
   success: ['success', jsonBool],
   code: ['code', jsonText],
   msg: ['msg', jsonText],

@@ -1,7 +1,7 @@
 // One page of points-mall goods ("/gateway/pointsMall/goods/goodsList"). Prices are decimal texts in
 // yuan and points whole numbers, as the gateway writes them.
 import { jsonBool, jsonDouble, jsonInt, jsonText, required } from '@/models/json/json-model';
-import { KeyedJsonModel, keyedRecord, keyedRecordList } from './malls-main-keyed-model';
+import { KeyedJsonModel, KeyedReply, keyedRecord, keyedRecordList } from './malls-main-keyed-model';
 
 export class PointsMallGoodsInventory extends KeyedJsonModel({
   id: ['id', jsonText],
@@ -67,7 +67,7 @@ export class MallsMainGoods extends KeyedJsonModel({
   rows: ['rows', keyedRecordList(() => Rows)],
 } as const) {}
 
-export class MallsMainGoodsResponse extends KeyedJsonModel({
+export class MallsMainGoodsResponse extends KeyedReply({
   success: ['success', jsonBool],
   code: ['code', jsonText],
   msg: ['msg', jsonText],

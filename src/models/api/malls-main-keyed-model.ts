@@ -11,6 +11,7 @@ import {
   type JsonMap,
   type JsonWritable,
 } from '@/models/json/json-model';
+import { isSuccessCode, type ReplyOutcome } from '@/utils/request/reply-fields';
 
 /** One field: its JSON key and how its value is read. */
 export type KeyedFieldSpec = readonly [key: string, field: JsonField<any, boolean>];
@@ -44,6 +45,27 @@ export function KeyedJsonModel<F extends KeyedFieldTable>(spec: F): KeyedModelCl
     }
   }
   return Model as unknown as KeyedModelClass<F>;
+}
+
+type ReplyFields = { code: KeyedFieldSpec; msg: KeyedFieldSpec };
+
+export interface KeyedReplyClass<F extends KeyedFieldTable> {
+  new (init?: Partial<KeyedModelShape<F>>): KeyedModelShape<F> & KeyedRecord & ReplyOutcome;
+  fromJson<T>(this: new (...args: any[]) => T, map: unknown, path?: string): T;
+}
+
+/** A whole reply body over a table with "code" and "msg": `ok` and `text` answer what a page asks of it. */
+export function KeyedReply<F extends KeyedFieldTable & ReplyFields>(spec: F): KeyedReplyClass<F> {
+  class Reply extends (KeyedJsonModel(spec) as KeyedModelClass<ReplyFields>) implements ReplyOutcome {
+    get ok(): boolean {
+      return isSuccessCode(this.code);
+    }
+
+    get text(): string | null {
+      return typeof this.msg === 'string' ? this.msg : null;
+    }
+  }
+  return Reply as unknown as KeyedReplyClass<F>;
 }
 
 /** A record class as a field reader sees it. */

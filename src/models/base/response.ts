@@ -1,11 +1,12 @@
 import { JsonReadError, isJsonObject, jsonInt, jsonText, type JsonMap } from '@/models/json/json-model';
+import { isSuccessCode, type ReplyOutcome } from '@/utils/request/reply-fields';
 
 /**
  * The JSON model of a bare reply {"code", "msg"}; the annotated reply models
  * extend it and add "data". "message" is not read. A value of the wrong type
  * makes the reply unreadable (`JsonReadError`).
  */
-export class BaseResponse {
+export class BaseResponse implements ReplyOutcome {
   code: number | null;
   msg: string | null;
 
@@ -25,6 +26,14 @@ export class BaseResponse {
       code: map.code === null || map.code === undefined ? null : jsonInt.read(map.code, `${name}.code`),
       msg: map.msg === null || map.msg === undefined ? null : jsonText.read(map.msg, `${name}.msg`),
     };
+  }
+
+  get ok(): boolean {
+    return isSuccessCode(this.code);
+  }
+
+  get text(): string | null {
+    return this.msg;
   }
 
   toJson(): JsonMap {

@@ -1,6 +1,7 @@
 // The loosely typed reply wrapper handed to pages. It lives beside the host channels because their
 // answers and events arrive in it and utils may not reach up into models; the service layer uses this
 // same class for its own replies.
+import { isSuccessCode, type ReplyOutcome } from '@/utils/request/reply-fields';
 import { asHostMap, optInt, optText } from './host-codec';
 
 export interface BaseClientResponseInit<T> {
@@ -10,7 +11,7 @@ export interface BaseClientResponseInit<T> {
   reason?: string | null;
 }
 
-export class BaseClientResponse<T = unknown> {
+export class BaseClientResponse<T = unknown> implements ReplyOutcome {
   code: number | null;
   message: string | null;
   data: T | null;
@@ -21,6 +22,15 @@ export class BaseClientResponse<T = unknown> {
     this.message = init.message ?? null;
     this.data = init.data ?? null;
     this.reason = init.reason ?? null;
+  }
+
+  /** A server reply's success; host answers carry codes of their own (0 is a finished payment). */
+  get ok(): boolean {
+    return isSuccessCode(this.code);
+  }
+
+  get text(): string | null {
+    return this.message;
   }
 
   /**

@@ -1,9 +1,16 @@
 // The reply whose data is a JSON model built by the model's factory (what fetchJSON and postJSON give).
-import { isReplyMap, replyCode, replyMsg, type ReplyMap } from './reply-fields';
+import {
+  isReplyMap,
+  isSuccessCode,
+  replyCode,
+  replyMsg,
+  type ReplyMap,
+  type ReplyOutcome,
+} from './reply-fields';
 
 export type JsonFactory<T> = (map: Record<string, unknown>) => T;
 
-export class BaseApiResponse<T> {
+export class BaseApiResponse<T> implements ReplyOutcome {
   code: number | null;
   msg: string | null;
   data: T | null;
@@ -32,5 +39,13 @@ export class BaseApiResponse<T> {
 
   get isFailure(): boolean {
     return this.code !== 200;
+  }
+
+  get ok(): boolean {
+    return isSuccessCode(this.code);
+  }
+
+  get text(): string | null {
+    return this.msg;
   }
 }

@@ -11,7 +11,15 @@ import {
 import { base64Decode } from '@bufbuild/protobuf/wire';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { ErrorMessages } from './errors';
-import { isReplyMap, replyCode, replyMsg, replyReason, type ReplyMap } from './reply-fields';
+import {
+  isReplyMap,
+  isSuccessCode,
+  replyCode,
+  replyMsg,
+  replyReason,
+  type ReplyMap,
+  type ReplyOutcome,
+} from './reply-fields';
 
 export class AnyTypeMismatchError extends Error {
   constructor(typeName: string, expected: string) {
@@ -33,7 +41,7 @@ function unpackAny<Desc extends DescMessage>(schema: Desc, data: ReplyMap): Mess
   return fromBinary(schema, bytes);
 }
 
-export class BaseProtoResponse<Desc extends DescMessage = DescMessage> {
+export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implements ReplyOutcome {
   code: number | null;
   msg: string | null;
   reason: string | null;
@@ -61,6 +69,14 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> {
       if (!isReplyMap(raw)) throw new TypeError('Expected JSON object');
       this.data = fromJson(schema, raw as JsonValue, { ignoreUnknownFields: true });
     }
+  }
+
+  get ok(): boolean {
+    return isSuccessCode(this.code);
+  }
+
+  get text(): string | null {
+    return this.msg;
   }
 
   /**

@@ -30,3 +30,19 @@ export function replyMsg(r: ReplyMap): string | null {
 export function replyReason(r: ReplyMap): string | null {
   return optText(r, 'reason');
 }
+
+/**
+ * Whether a reply's code means success. Servers write 200 as a number; the points-mall and promotion
+ * gateways write it as the text "200". Every reply wrapper's `ok` asks this, so pages never compare codes.
+ */
+export function isSuccessCode(code: unknown): boolean {
+  return code === 200 || code === '200';
+}
+
+/** What a reply wrapper tells a page: whether it succeeded, and the message to show when it did not. */
+export interface ReplyOutcome {
+  /** The code means success (`isSuccessCode`). */
+  readonly ok: boolean;
+  /** The server's message ("msg", or "message" where the reply form reads that), none without one. */
+  readonly text: string | null;
+}

@@ -1,5 +1,6 @@
 import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
 import { createAction, type Action } from '@/framework/action';
+import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
@@ -29,6 +30,8 @@ export enum FleaMarketHomeAction {
   setRecommendTypeItem = 'FleaMarketHomeAction.setRecommendTypeItem',
   setRessetRecommendType = 'FleaMarketHomeAction.setRessetRecommendType',
   setSellerInfo = 'FleaMarketHomeAction.setSellerInfo',
+  /** The grid's load footer: after a further page, at the end of the list, or back to idle on a refresh. */
+  setFooterStatus = 'FleaMarketHomeAction.setFooterStatus',
 }
 
 export interface FetchGoodsListPayload {
@@ -67,6 +70,7 @@ export interface FleaMarketHomePayloads {
   [FleaMarketHomeAction.setRecommendTypeItem]: RecommendTypes;
   [FleaMarketHomeAction.setRessetRecommendType]: undefined;
   [FleaMarketHomeAction.setSellerInfo]: UserSellerInfoResponse | null | undefined;
+  [FleaMarketHomeAction.setFooterStatus]: LoadStatus;
 }
 
 type A<K extends FleaMarketHomeAction> = Action<K, FleaMarketHomePayloads[K]>;
@@ -123,4 +127,6 @@ export const FleaMarketHomeActionCreator = {
     createAction(FleaMarketHomeAction.setRessetRecommendType),
   setSellerInfoAction: (info: UserSellerInfoResponse | null): A<FleaMarketHomeAction.setSellerInfo> =>
     createAction(FleaMarketHomeAction.setSellerInfo, info),
+  setFooterStatusAction: (status: LoadStatus): A<FleaMarketHomeAction.setFooterStatus> =>
+    createAction(FleaMarketHomeAction.setFooterStatus, status),
 };

@@ -3,12 +3,12 @@ import { createPage } from '@/framework/page';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { FillterDropDownActionCreator as F } from '@/components/flea-market-fillter-drop-down/action';
 import { FleaMarketHomePage } from './page';
-import { goodsPage, heldReply, PATHS, setupHomeServer } from './home-test-server';
+import { goodsPage, PATHS, setupHomeServer } from './home-test-server';
 import { Connectivity } from '@/utils/connectivity';
 
 const srv = setupHomeServer();
@@ -148,7 +148,7 @@ describe('paging', () => {
     expect(goodsBodies().map((b) => b.pageNo)).toEqual([1, 2]);
     expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['1', '2', '3']);
     expect(store.getState().pageNo).toBe(3);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
   });
 
   it('with every listing shown, pulling up sends nothing and shows the end', async () => {
@@ -156,7 +156,7 @@ describe('paging', () => {
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
     expect(goodsBodies()).toHaveLength(1);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.noMore);
+    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
   });
 
   it('a failed page shows its message, keeps the list and waits for a tap on the footer', async () => {
@@ -169,7 +169,7 @@ describe('paging', () => {
     expect(store.getState().goodsList).toHaveLength(2);
     expect(store.getState().pageNo).toBe(2);
     expect(store.getState().lockStatus).toBe(false);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.failed);
+    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
   });
 
   it('a failed refresh releases the lock: the next refresh is sent', async () => {
@@ -188,8 +188,7 @@ describe('late replies', () => {
   it('a further page of the old order is dropped; the new order runs after it, never alongside', async () => {
     srv.answer(PATHS.goods, goodsPage(['1', '2'], 20));
     const store = await openHome();
-    const held = heldReply(goodsPage(['old-3', 'old-4'], 20));
-    srv.answer(PATHS.goods, held.answer);
+    const held = srv.held(PATHS.goods, goodsPage(['old-3', 'old-4'], 20));
     const loading = store.dispatch(C.fetchGoodsListAction({ isLoadMore: true }));
     await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
     srv.answer(PATHS.goods, goodsPage(['asc-1'], 1));
@@ -202,7 +201,7 @@ describe('late replies', () => {
       [2, 'FLEA_TOPIC_SEARCH_TYPE_NEW'],
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
     ]);
-    expect(srv.maxGoodsInFlight()).toBe(1);
+    expect(srv.maxInFlight(PATHS.goods)).toBe(1);
     expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['asc-1']);
     expect(store.getState().pageNo).toBe(2);
   });
@@ -210,8 +209,7 @@ describe('late replies', () => {
   it('a second load-more while one runs is not sent', async () => {
     srv.answer(PATHS.goods, goodsPage(['1', '2'], 20));
     const store = await openHome();
-    const held = heldReply(goodsPage(['3'], 20));
-    srv.answer(PATHS.goods, held.answer);
+    const held = srv.held(PATHS.goods, goodsPage(['3'], 20));
     const first = store.dispatch(C.fetchGoodsListAction({ isLoadMore: true }));
     await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
     await store.dispatch(C.fetchGoodsListAction({ isLoadMore: true }));
@@ -223,8 +221,7 @@ describe('late replies', () => {
 
   it('a double tap on "确定" sends one request', async () => {
     const store = await openHome();
-    const held = heldReply(goodsPage(['x'], 1));
-    srv.answer(PATHS.goods, held.answer);
+    const held = srv.held(PATHS.goods, goodsPage(['x'], 1));
     const first = store.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
     await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
     await store.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
@@ -238,16 +235,15 @@ describe('late replies', () => {
     srv.answer(PATHS.goods, goodsPage(['1'], 1));
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.noMore);
+    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
     srv.answer(PATHS.goods, goodsPage(['a', 'b'], 30));
     await store.dispatch(C.onDropDownMenuItemTapAction(1));
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
   });
 
   it('an older banner reply arriving last does not replace the newer one', async () => {
     const store = await openHome();
-    const slow = heldReply({ code: '200', data: [{ list: [{ id: 1, bigImage: 'old.jpg' }] }] });
-    srv.answer(PATHS.banners, slow.answer);
+    const slow = srv.held(PATHS.banners, { code: '200', data: [{ list: [{ id: 1, bigImage: 'old.jpg' }] }] });
     const older = store.dispatch(C.fetchBannersAction());
     await vi.waitFor(() => expect(srv.requests(PATHS.banners)).toHaveLength(2));
     srv.answer(PATHS.banners, { code: '200', data: [{ list: [{ id: 2, bigImage: 'new.jpg' }] }] });
@@ -259,8 +255,7 @@ describe('late replies', () => {
 
   it('nothing is stored once the page is gone', async () => {
     const store = await openHome();
-    const held = heldReply(goodsPage(['late'], 1));
-    srv.answer(PATHS.goods, held.answer);
+    const held = srv.held(PATHS.goods, goodsPage(['late'], 1));
     const refresh = store.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
     await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
     await store.dispatch({ type: Lifecycle.dispose, payload: undefined });

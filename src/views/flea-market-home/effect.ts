@@ -1,6 +1,7 @@
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { QmApis } from '@/services/qm-apis';
@@ -19,7 +20,6 @@ import { PriceIndexActionCreator } from './components/price-index/action';
 import { showRulesDialog } from './components/rules-dialog/rules-dialog';
 import { FleaRulesSp } from './components/rules-dialog/flea-rules-sp';
 import { delay, logHomeEvent } from './home-stats';
-import { AdvertBanners } from './models/advert-banners-response';
 import type { DynamicData, ItemData } from './models/price-index-response';
 import { closeOverlays, requestBook, startSection, trackOverlay } from './request-book';
 import { FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
@@ -92,8 +92,6 @@ async function fetchGoodsList({ isLoadMore = false, isRefresh = false } = {}, ct
       book.lastListOutcome = 'superseded';
     } else if (res.code === 200) {
       await ctx.dispatch(C.setGoodsListAction(res.data, isLoadMore, isRefresh, query));
-      // A new list may have further pages even where the old one had ended.
-      if (!isLoadMore) ctx.state().refreshController.resetNoData();
       book.lastListOutcome = 'applied';
     } else {
       BaseToast.info(res.msg);
@@ -117,15 +115,8 @@ async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
   try {
     const reply = await FleaMarketHomePageApis.fetchBanners();
     if (!isNewest()) return;
-    // The gateway writes its code as text, other servers as a number: both mean success.
-    if (reply.code === 200 || reply.code === '200') {
-      const data = reply.data;
-      if (Array.isArray(data) && data.length > 0) {
-        await ctx.dispatch(C.setBannersAction([AdvertBanners.fromJson(data[0])]));
-      }
-    } else {
-      BaseToast.info(typeof reply.msg === 'string' ? reply.msg : null);
-    }
+    if (!reply.ok) BaseToast.info(reply.text);
+    else if (reply.firstGroup) await ctx.dispatch(C.setBannersAction([reply.firstGroup]));
   } catch (e) {
     report(e);
   }
@@ -196,7 +187,6 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
       if ((await FleaRulesSp.queryAgreeFlag()) !== true) await ctx.dispatch(C.onShowRulesDialogAction());
     } catch (e) {
       report(e);
-      ctx.state().refreshController.refreshCompleted();
     }
   },
 
@@ -211,10 +201,10 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
       await delay(200);
       await ctx.dispatch(C.fetchGoodsListAction({ isLoadMore: true }));
       // A failed page waits for a tap on the footer instead of being asked for again at once.
-      if (requestBook(ctx).lastListOutcome === 'failed') s.refreshController.loadFailed();
-      else s.refreshController.loadComplete();
+      const failed = requestBook(ctx).lastListOutcome === 'failed';
+      await ctx.dispatch(C.setFooterStatusAction(failed ? LoadStatus.failed : LoadStatus.idle));
     } else {
-      s.refreshController.loadNoData();
+      await ctx.dispatch(C.setFooterStatusAction(LoadStatus.noMore));
     }
   },
 

@@ -1,4 +1,5 @@
 import { reducerTable } from '@/framework/reducer';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import {
   isMenuOrder,
   nextPriceType,
@@ -22,6 +23,9 @@ export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>
       totalCount,
       goodsList,
       listQuery: isLoadMore ? (state.listQuery ?? query) : query,
+      // A new list may have further pages even where the old one had ended.
+      footerStatus:
+        !isLoadMore && state.footerStatus === LoadStatus.noMore ? LoadStatus.idle : state.footerStatus,
     };
   },
 
@@ -44,6 +48,7 @@ export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>
 
   [FleaMarketHomeAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
   [FleaMarketHomeAction.setLockStatus]: (state, lockStatus) => ({ ...state, lockStatus }),
+  [FleaMarketHomeAction.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
 
   [FleaMarketHomeAction.setPriceType]: (state) => ({
     ...state,

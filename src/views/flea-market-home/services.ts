@@ -4,7 +4,8 @@ import { BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb
 import { AdvertAreaRequest } from '@protocol/src/request-params/advert-area-request';
 import { Api } from '@/config/api';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
-import { httpClient, type ReplyMap } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { AdvertBannersReply } from './models/advert-banners-response';
 import {
   DynamicResponse,
   FleaMarketPriceIndexResponse,
@@ -15,9 +16,11 @@ import {
 export const HOME_BANNER_GROUP_ID = 22;
 
 export const FleaMarketHomePageApis = {
-  /** The banner adverts. The gateway's reply map comes back as it is; the caller judges its "code". */
-  fetchBanners(): Promise<ReplyMap> {
-    return httpClient.post(Api.fetchBanners, { advertGroupId: HOME_BANNER_GROUP_ID, clientTypeEnum: 'APP' });
+  /** The banner adverts of the home's group. */
+  async fetchBanners(): Promise<AdvertBannersReply> {
+    return AdvertBannersReply.fromJson(
+      await httpClient.post(Api.fetchBanners, { advertGroupId: HOME_BANNER_GROUP_ID, clientTypeEnum: 'APP' }),
+    );
   },
 
   /** The advert areas of a tab: the home page reads the promise (endorsement) and king-area groups. */

@@ -2,7 +2,7 @@ import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
 import { QMPageStatus } from '@/models/base/page-status';
-import { RefreshController } from '@/components/base-pull-refresh/refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { PriceTypes } from '@/models/flea-market/listing-order';
 import { initBannerState, type BannerState } from './components/banner/state';
 import { initCreatorState, type QmFleaMarketCreatorState } from './components/creator/state';
@@ -43,7 +43,8 @@ export interface FleaMarketHomeState {
   /** The query the shown grid was loaded with; further pages continue it. */
   readonly listQuery: GoodsListQuery | null;
   readonly rulesScrollController: ScrollController;
-  readonly refreshController: RefreshController;
+  /** The grid's load footer. */
+  readonly footerStatus: LoadStatus;
   readonly pageStatus: QMPageStatus;
   /** True while a listing request runs. */
   readonly lockStatus: boolean;
@@ -84,7 +85,7 @@ export function initState(args: Record<string, unknown> = {}): FleaMarketHomeSta
     goodsList: [],
     listQuery: null,
     rulesScrollController: new ScrollController(),
-    refreshController: new RefreshController(),
+    footerStatus: LoadStatus.idle,
     pageStatus: QMPageStatus.loading,
     lockStatus: false,
     scrollController: new ScrollController(),

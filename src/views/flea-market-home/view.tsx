@@ -11,6 +11,7 @@ import { BaseDropDownMenu, type DropdownMenuBuilder } from '@/components/base-dr
 import { BaseImage } from '@/components/base-image/base-image';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMLayout } from '@/components/qm-layout/layout';
 import {
   QMMessagesService,
@@ -239,14 +240,14 @@ function HomeBody({
   return (
     <div className={css.body}>
       <BasePullRefresh
-        controller={s.refreshController}
+        footerStatus={s.footerStatus}
         enablePullDown
         enablePullUp
         footer={<RefreshFooter height={84} />}
         onRefresh={() => {
           void dispatch(C.initFetchDataAction({ isRefresh: true }));
           // The indicator ends at once; the new data arrive when they arrive.
-          s.refreshController.refreshCompleted({ resetFooterState: true });
+          void dispatch(C.setFooterStatusAction(LoadStatus.idle));
         }}
         onLoading={async () => {
           await delay(200);

@@ -1,4 +1,5 @@
 import { createAction, type Action } from '@/framework/action';
+import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type {
   V1SearchFleaTopicListResponse,
@@ -34,6 +35,8 @@ export enum FleaMarketSearchAction {
   setRessetRecommendType = 'FleaMarketSearchAction.setRessetRecommendType',
   setsearchAuctionItems = 'FleaMarketSearchAction.setsearchAuctionItems',
   setUsers = 'FleaMarketSearchAction.setUsers',
+  /** The listing results' load footer. */
+  setFooterStatus = 'FleaMarketSearchAction.setFooterStatus',
 }
 
 /** "1" typed, "2" a hot key, "3" a history entry. */
@@ -97,6 +100,7 @@ export interface FleaMarketSearchPayloads {
   [FleaMarketSearchAction.setRessetRecommendType]: undefined;
   [FleaMarketSearchAction.setsearchAuctionItems]: SetAuctionsPayload;
   [FleaMarketSearchAction.setUsers]: SetUsersPayload;
+  [FleaMarketSearchAction.setFooterStatus]: LoadStatus;
 }
 
 type A<K extends keyof FleaMarketSearchPayloads & string> = Action<K, FleaMarketSearchPayloads[K]>;
@@ -158,4 +162,6 @@ export const FleaMarketSearchActionCreator = {
   ): A<typeof S.setsearchAuctionItems> => createAction(S.setsearchAuctionItems, { res, pageNo }),
   setUsersAction: (res: UserSearchResponse, keyword: string, pageNo: number): A<typeof S.setUsers> =>
     createAction(S.setUsers, { res, keyword, pageNo }),
+  setFooterStatusAction: (status: LoadStatus): A<typeof S.setFooterStatus> =>
+    createAction(S.setFooterStatus, status),
 };

@@ -7,29 +7,28 @@ import { UserItemActionCreator } from './components/user-item/action';
 import { MemberFollowRelationType } from './models/member-follow-relation-type';
 import {
   PATHS,
-  heldReply,
   listing,
   listingsReply,
   settle,
   spyOutside,
   startPage,
-  startSearchServer,
+  setupSearchServer,
   usersReply,
 } from './test-support';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 
-const srv = startSearchServer();
+const srv = setupSearchServer();
 
 const twelve = Array.from({ length: 10 }, (_, i) =>
   listing(String(i + 1), `酒${i + 1}`, String((i + 1) * 100)),
 );
 
 async function searchFor(text: string, reply: unknown = listingsReply(twelve, 11)) {
-  srv.reply(PATHS.listings, reply);
+  srv.answer(PATHS.listings, reply);
   const store = await startPage();
-  srv.seen.length = 0;
+  srv.forget();
   await store.dispatch(C.setChangeKeyWordAction(text));
   await store.dispatch(C.onSearchAction(1, { searchSource: '1' }));
   return store;
@@ -38,14 +37,14 @@ async function searchFor(text: string, reply: unknown = listingsReply(twelve, 11
 describe('start-up', () => {
   it('asks for the hot keys, then five hot listings on sale, and shows them on the panel', async () => {
     const out = spyOutside();
-    srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台', '山崎'] } });
-    srv.reply(PATHS.listings, listingsReply([listing('9', '推荐酒', '1999')], 1));
+    srv.answer(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台', '山崎'] } });
+    srv.answer(PATHS.listings, listingsReply([listing('9', '推荐酒', '1999')], 1));
     const store = await startPage();
-    expect(srv.seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(srv.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       `GET ${PATHS.hotKeys}`,
       `POST ${PATHS.listings}`,
     ]);
-    expect(srv.sent(PATHS.listings)[0].body).toEqual({
+    expect(srv.requests(PATHS.listings)[0].body).toEqual({
       pageNo: 1,
       pageSize: 5,
       keyword: '',
@@ -62,8 +61,8 @@ describe('start-up', () => {
 
   it('a refused hot-key or recommendation reply is shown as a toast and leaves the panel empty', async () => {
     const out = spyOutside();
-    srv.reply(PATHS.hotKeys, { code: 500, msg: '热词失败' });
-    srv.reply(PATHS.listings, 'network-error');
+    srv.answer(PATHS.hotKeys, { code: 500, msg: '热词失败' });
+    srv.answer(PATHS.listings, 'network-error');
     const store = await startPage();
     // The client itself also tells of the failed request; the page adds the reply's message.
     expect(out.toast.mock.calls.map((c) => c[0])).toEqual(
@@ -86,8 +85,8 @@ describe('a listing search', () => {
   it('sends the trimmed text, stores it as typed, shows the results and runs the user and auction searches', async () => {
     const out = spyOutside();
     const store = await searchFor(' 茅台 ');
-    expect(srv.seen.map((r) => r.path)).toEqual([PATHS.listings, PATHS.auctions, PATHS.users]);
-    expect(srv.sent(PATHS.listings)[0].body).toEqual({
+    expect(srv.requests().map((r) => r.path)).toEqual([PATHS.listings, PATHS.auctions, PATHS.users]);
+    expect(srv.requests(PATHS.listings)[0].body).toEqual({
       pageNo: 1,
       pageSize: 10,
       keyword: '茅台',
@@ -96,13 +95,13 @@ describe('a listing search', () => {
       topicState: 'FLEA_TOPIC_STATE_UNSPECIFIED',
       clientType: 'CLIENT_TYPE_APP',
     });
-    expect(srv.sent(PATHS.users)[0].query).toEqual({
+    expect(srv.requests(PATHS.users)[0].query).toEqual({
       keyword: '茅台',
       'page_info.page_no': '1',
       'page_info.page_size': '10',
     });
     // Nothing on the page changes the auction filters: hottest, no order, no state, no price limits.
-    expect(srv.sent(PATHS.auctions)[0].query).toEqual({
+    expect(srv.requests(PATHS.auctions)[0].query).toEqual({
       'page_info.page_no': '1',
       'page_info.page_size': '10',
       keyword: '茅台',
@@ -134,8 +133,8 @@ describe('a listing search', () => {
     spyOutside();
     localStorage.setItem('v1/qm/searchHistoriesStore', '["旧词"]');
     const store = await searchFor('');
-    expect(srv.sent(PATHS.listings)[0].body.keyword).toBe('');
-    expect(srv.sent(PATHS.users)[0].query.keyword).toBe('');
+    expect(srv.requests(PATHS.listings)[0].body.keyword).toBe('');
+    expect(srv.requests(PATHS.users)[0].query.keyword).toBe('');
     expect(store.getState().historySearchState.searchList).toEqual([]);
     expect(localStorage.getItem('v1/qm/searchHistoriesStore')).toBe('["旧词"]');
   });
@@ -147,7 +146,7 @@ describe('a listing search', () => {
     const out = spyOutside();
     const store = await searchFor('茅台', reply);
     expect(out.toast).toHaveBeenLastCalledWith(message);
-    expect(srv.seen.map((r) => r.path)).toEqual([PATHS.listings]);
+    expect(srv.requests().map((r) => r.path)).toEqual([PATHS.listings]);
     expect(store.getState().isHidden).toBe(false);
     expect(localStorage.getItem('v1/qm/searchHistoriesStore')).toBeNull();
   });
@@ -155,42 +154,40 @@ describe('a listing search', () => {
   it('a second tap on the same search while it runs sends nothing more', async () => {
     spyOutside();
     const store = await startPage();
-    const held = heldReply(listingsReply(twelve, 11));
-    srv.reply(PATHS.listings, held.reply);
-    srv.seen.length = 0;
+    const held = srv.held(PATHS.listings, listingsReply(twelve, 11));
+    srv.forget();
     await store.dispatch(C.setChangeKeyWordAction('茅台'));
     const first = store.dispatch(C.onSearchAction(1, { searchSource: '1' }));
     await settle();
     await store.dispatch(C.onSearchAction(1, { searchSource: '1' }));
     held.release();
     await first;
-    expect(srv.sent(PATHS.listings)).toHaveLength(1);
+    expect(srv.requests(PATHS.listings)).toHaveLength(1);
   });
 
   it('a new search while one runs waits for it, and the older reply is never shown', async () => {
     spyOutside();
     const store = await startPage();
-    srv.seen.length = 0;
-    srv.reply(PATHS.users, (r: { query: Record<string, string> }) =>
+    srv.forget();
+    srv.answer(PATHS.users, (r: { query: Record<string, string> }) =>
       usersReply([{ memberId: r.query.keyword }], 1),
     );
-    const held = heldReply(listingsReply([listing('old', '旧结果', '100')], 1));
-    srv.reply(PATHS.listings, held.reply);
+    const held = srv.held(PATHS.listings, listingsReply([listing('old', '旧结果', '100')], 1));
     await store.dispatch(C.setChangeKeyWordAction('茅台'));
     const first = store.dispatch(C.onSearchAction(1, { searchSource: '1' }));
     await settle();
-    srv.reply(PATHS.listings, listingsReply([listing('new', '新结果', '200')], 1));
+    srv.answer(PATHS.listings, listingsReply([listing('new', '新结果', '200')], 1));
     await store.dispatch(C.setChangeKeyWordAction('山崎'));
     await store.dispatch(C.onSearchAction(1, { searchSource: '2' }));
     // Only one listing request was on its way at a time.
-    expect(srv.sent(PATHS.listings)).toHaveLength(1);
+    expect(srv.requests(PATHS.listings)).toHaveLength(1);
     held.release();
     await first;
-    expect(srv.sent(PATHS.listings).map((r) => r.body.keyword)).toEqual(['茅台', '山崎']);
+    expect(srv.requests(PATHS.listings).map((r) => r.body.keyword)).toEqual(['茅台', '山崎']);
     const s = store.getState();
     expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['new']);
     expect([s.searchSource, s.goodsQuery?.keyword, s.userKeyword]).toEqual(['2', '山崎', '山崎']);
-    expect(srv.sent(PATHS.users).map((r) => r.query.keyword)).toEqual(['山崎']);
+    expect(srv.requests(PATHS.users).map((r) => r.query.keyword)).toEqual(['山崎']);
     expect(s.historySearchState.searchList).toEqual(['山崎']);
   });
 });
@@ -199,37 +196,37 @@ describe('further listing pages', () => {
   it('eleven results: the second page brings the 11th, then no more is asked for', async () => {
     spyOutside();
     const store = await searchFor('茅台');
-    srv.seen.length = 0;
-    srv.reply(PATHS.listings, listingsReply([listing('11', '酒11', '1100')], 11, 2));
+    srv.forget();
+    srv.answer(PATHS.listings, listingsReply([listing('11', '酒11', '1100')], 11, 2));
     await store.dispatch(C.onLoadingAction());
-    expect(srv.sent(PATHS.listings).map((r) => r.body.pageNo)).toEqual([2]);
+    expect(srv.requests(PATHS.listings).map((r) => r.body.pageNo)).toEqual([2]);
     expect(store.getState().goodsList).toHaveLength(11);
     expect(store.getState().pageNum).toBe(3);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
-    srv.seen.length = 0;
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    srv.forget();
     await store.dispatch(C.onLoadingAction());
-    expect(srv.seen).toEqual([]);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.noMore);
+    expect(srv.requests()).toEqual([]);
+    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
   });
 
   it('continue the shown search, not a text typed since or a filter not yet confirmed', async () => {
     spyOutside();
     const store = await searchFor('茅台');
-    srv.seen.length = 0;
+    srv.forget();
     await store.dispatch(C.setChangeKeyWordAction('山崎'));
     await store.dispatch(FillterDropDownActionCreator.setFleaMarketTypeAction(1));
     // Opening the order menu puts the price order back at once; the shown list keeps its order.
     await store.dispatch(C.onDropDownMenuItemTapAction(0));
-    srv.reply(PATHS.listings, listingsReply([listing('11', '酒11', '1100')], 11, 2));
+    srv.answer(PATHS.listings, listingsReply([listing('11', '酒11', '1100')], 11, 2));
     await store.dispatch(C.onLoadingAction());
-    expect(srv.sent(PATHS.listings)[0].body).toMatchObject({
+    expect(srv.requests(PATHS.listings)[0].body).toMatchObject({
       pageNo: 2,
       keyword: '茅台',
       searchType: 'FLEA_TOPIC_SEARCH_TYPE_NEW',
       topicType: 'FLEA_TOPIC_TYPE_INVALID',
     });
     // The first-page user and auction searches run again for the shown search.
-    expect(srv.sent(PATHS.users).map((r) => [r.query.keyword, r.query['page_info.page_no']])).toEqual([
+    expect(srv.requests(PATHS.users).map((r) => [r.query.keyword, r.query['page_info.page_no']])).toEqual([
       ['茅台', '1'],
     ]);
     expect(store.getState().historySearchState.searchList).toEqual(['茅台']);
@@ -238,29 +235,28 @@ describe('further listing pages', () => {
   it('a failed further page offers a retry instead of asking again by itself', async () => {
     const out = spyOutside();
     const store = await searchFor('茅台');
-    srv.reply(PATHS.listings, 'network-error');
+    srv.answer(PATHS.listings, 'network-error');
     await store.dispatch(C.onLoadingAction());
     expect(out.toast).toHaveBeenCalledWith('遇到未知错误');
     expect(store.getState().goodsList).toHaveLength(10);
     expect(store.getState().pageNum).toBe(2);
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.failed);
+    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
   });
 
   it('a further page asked for while a new search runs is dropped, and the new search resets the footer', async () => {
     spyOutside();
     const store = await searchFor('茅台');
-    store.getState().refreshController.loadNoData();
-    srv.seen.length = 0;
-    const held = heldReply(listingsReply(twelve, 30));
-    srv.reply(PATHS.listings, held.reply);
+    await store.dispatch(C.setFooterStatusAction(LoadStatus.noMore));
+    srv.forget();
+    const held = srv.held(PATHS.listings, listingsReply(twelve, 30));
     const search = store.dispatch(C.onSearchAction(1));
     await settle();
-    expect(store.getState().refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
     const more = store.dispatch(C.onLoadingAction());
     await settle(300);
     held.release();
     await Promise.all([search, more]);
-    expect(srv.sent(PATHS.listings).map((r) => r.body.pageNo)).toEqual([1]);
+    expect(srv.requests(PATHS.listings).map((r) => r.body.pageNo)).toEqual([1]);
     expect(store.getState().goodsList).toHaveLength(10);
   });
 });
@@ -269,9 +265,9 @@ describe('order, price and filter', () => {
   it('the price item orders ascending, descending, ascending, each time from page 1 with the order reset to "推荐"', async () => {
     spyOutside();
     const store = await searchFor('茅台');
-    srv.seen.length = 0;
+    srv.forget();
     for (let i = 0; i < 3; i++) await store.dispatch(C.onDropDownMenuItemTapAction(1));
-    expect(srv.sent(PATHS.listings).map((r) => [r.body.pageNo, r.body.searchType])).toEqual([
+    expect(srv.requests(PATHS.listings).map((r) => [r.body.pageNo, r.body.searchType])).toEqual([
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_DESC'],
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
@@ -288,9 +284,9 @@ describe('order, price and filter', () => {
     await store.dispatch(C.onDropDownMenuItemTapAction(1));
     await store.dispatch(C.onDropDownMenuItemTapAction(0));
     expect(store.getState().priceType).toBe(PriceTypes.normal);
-    srv.seen.length = 0;
+    srv.forget();
     await store.dispatch(C.onTapRecommendTypeItemAction(RecommendTypes.hottest));
-    expect(srv.sent(PATHS.listings)[0].body.searchType).toBe('FLEA_TOPIC_SEARCH_TYPE_HOT');
+    expect(srv.requests(PATHS.listings)[0].body.searchType).toBe('FLEA_TOPIC_SEARCH_TYPE_HOT');
     expect(store.getState().recommendTitle).toBe('最热');
   });
 
@@ -341,15 +337,15 @@ describe('order, price and filter', () => {
   ])('confirming %s', async (_n, taps, topicType, topicState) => {
     spyOutside();
     const store = await searchFor('茅台');
-    srv.seen.length = 0;
+    srv.forget();
     for (const [what, i] of taps as [string, number][]) {
       if (what === 'kind') await store.dispatch(FillterDropDownActionCreator.setFleaMarketTypeAction(i));
       else if (what === 'state') await store.dispatch(FillterDropDownActionCreator.setTopicStateAction(i));
       else await store.dispatch(FillterDropDownActionCreator.setResetAction());
     }
-    expect(srv.seen).toEqual([]);
+    expect(srv.requests()).toEqual([]);
     await store.dispatch(C.onSearchAction(1));
-    expect(srv.sent(PATHS.listings)[0].body).toMatchObject({ pageNo: 1, topicType, topicState });
+    expect(srv.requests(PATHS.listings)[0].body).toMatchObject({ pageNo: 1, topicType, topicState });
   });
 });
 
@@ -415,14 +411,14 @@ describe('user results', () => {
 
   it('further pages continue the shown keyword and stop at the total', async () => {
     spyOutside();
-    srv.reply(PATHS.users, usersReply(users(1, 10), 12));
+    srv.answer(PATHS.users, usersReply(users(1, 10), 12));
     const store = await searchFor('茅台');
     await store.dispatch(C.setChangeKeyWordAction('山崎'));
-    srv.reply(PATHS.users, usersReply(users(11, 2), 12, 2));
+    srv.answer(PATHS.users, usersReply(users(11, 2), 12, 2));
     let loaded: boolean | undefined;
     await store.dispatch(C.onLoadMoreUsersAction({ onResult: (ok) => (loaded = ok) }));
     expect(loaded).toBe(true);
-    expect(srv.sent(PATHS.users).map((r) => [r.query.keyword, r.query['page_info.page_no']])).toEqual([
+    expect(srv.requests(PATHS.users).map((r) => [r.query.keyword, r.query['page_info.page_no']])).toEqual([
       ['茅台', '1'],
       ['茅台', '2'],
     ]);
@@ -432,9 +428,9 @@ describe('user results', () => {
 
   it('a failed further page reports that nothing came in and keeps the rows', async () => {
     spyOutside();
-    srv.reply(PATHS.users, usersReply(users(1, 10), 12));
+    srv.answer(PATHS.users, usersReply(users(1, 10), 12));
     const store = await searchFor('茅台');
-    srv.reply(PATHS.users, 'network-error');
+    srv.answer(PATHS.users, 'network-error');
     let loaded: boolean | undefined;
     await store.dispatch(C.onLoadMoreUsersAction({ onResult: (ok) => (loaded = ok) }));
     expect(loaded).toBe(false);
@@ -443,10 +439,12 @@ describe('user results', () => {
 
   it('following sends type 1, then unfollowing type 0; the row follows the reply', async () => {
     const out = spyOutside();
-    srv.reply(PATHS.users, usersReply(users(1, 2), 2));
+    srv.answer(PATHS.users, usersReply(users(1, 2), 2));
     const store = await searchFor('茅台');
     await store.dispatch(UserItemActionCreator.onTapFollowAction(false, 'u2'));
-    expect(srv.sent(PATHS.follow).map((r) => r.body)).toEqual([{ followId: 'u2', memberId: 'me', type: 1 }]);
+    expect(srv.requests(PATHS.follow).map((r) => r.body)).toEqual([
+      { followId: 'u2', memberId: 'me', type: 1 },
+    ]);
     expect(out.toast).toHaveBeenLastCalledWith('已关注');
     const rows = store.getState().userState.users;
     expect(rows.map((r) => r.user.focusStatus)).toEqual([
@@ -455,34 +453,34 @@ describe('user results', () => {
     ]);
     await settle(520);
     await store.dispatch(UserItemActionCreator.onTapFollowAction(true, 'u2'));
-    expect(srv.sent(PATHS.follow).map((r) => r.body.type)).toEqual([1, 0]);
+    expect(srv.requests(PATHS.follow).map((r) => r.body.type)).toEqual([1, 0]);
     expect(out.toast).toHaveBeenLastCalledWith('已取消关注');
     expect(store.getState().userState.users[1].user.focusStatus).toBe(MemberFollowRelationType.unFocus);
   });
 
   it('two taps within 500 ms send one request; a refused follow shows the message and keeps the row', async () => {
     const out = spyOutside();
-    srv.reply(PATHS.users, usersReply(users(1, 1), 1));
+    srv.answer(PATHS.users, usersReply(users(1, 1), 1));
     const store = await searchFor('茅台');
-    srv.reply(PATHS.follow, { code: 7001, message: '操作太频繁' });
+    srv.answer(PATHS.follow, { code: 7001, message: '操作太频繁' });
     await Promise.all([
       store.dispatch(UserItemActionCreator.onTapFollowAction(false, 'u1')),
       store.dispatch(UserItemActionCreator.onTapFollowAction(false, 'u1')),
     ]);
-    expect(srv.sent(PATHS.follow)).toHaveLength(1);
+    expect(srv.requests(PATHS.follow)).toHaveLength(1);
     expect(out.toast).toHaveBeenLastCalledWith('操作太频繁');
     expect(store.getState().userState.users[0].user.focusStatus).toBe(MemberFollowRelationType.unFocus);
   });
 
   it('without a logged-in user a follow asks the host to log in and sends nothing', async () => {
     const out = spyOutside();
-    srv.reply(PATHS.users, usersReply(users(1, 1), 1));
+    srv.answer(PATHS.users, usersReply(users(1, 1), 1));
     const store = await searchFor('茅台');
     await GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
     out.open.mockResolvedValue(null);
     await store.dispatch(UserItemActionCreator.onTapFollowAction(false, 'u1'));
     expect(out.open).toHaveBeenCalledWith(null, QMRoutes.pathOf('login'));
-    expect(srv.sent(PATHS.follow)).toEqual([]);
+    expect(srv.requests(PATHS.follow)).toEqual([]);
   });
 
   it('a row opens the user storefront', async () => {

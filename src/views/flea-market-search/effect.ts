@@ -1,4 +1,5 @@
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { FleaSearchType } from '@/models/flea-market/flea-search-type';
@@ -183,7 +184,7 @@ async function runListing(
 ): Promise<ListingOutcome> {
   const firstPage = payload.pageNum === 1;
   const before = ctx.state();
-  if (firstPage && before.isHidden) before.refreshController.refreshCompleted({ resetFooterState: true });
+  if (firstPage && before.isHidden) await ctx.dispatch(C.setFooterStatusAction(LoadStatus.idle));
 
   const res = await QmApis.postTopicGoods(
     payload.pageNum,
@@ -286,9 +287,9 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   [A.onLoading]: (_, ctx) =>
     guarded(async () => {
       const state = ctx.state();
-      const footer = state.refreshController;
+      const footer = (status: LoadStatus) => ctx.dispatch(C.setFooterStatusAction(status));
       if (state.goodsList.length >= (state.totalCount ?? 0)) {
-        footer.loadNoData();
+        await footer(LoadStatus.noMore);
         return;
       }
       await delay(LOAD_MORE_DELAY_MS);
@@ -298,9 +299,9 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
         searchSource: null,
       });
       // A failed page offers a retry rather than asking again by itself at once.
-      if (outcome === 'failed') footer.loadFailed();
-      else if (outcome === 'empty') footer.loadNoData();
-      else footer.loadComplete();
+      if (outcome === 'failed') await footer(LoadStatus.failed);
+      else if (outcome === 'empty') await footer(LoadStatus.noMore);
+      else await footer(LoadStatus.idle);
     }, undefined),
 
   [A.onNavigatorToDetail]: throttle<FleaMarketSearchState, FleaMarketSearchPayloads[A.onNavigatorToDetail]>(

@@ -69,6 +69,7 @@ export const reducer = reducerTable<FleaMarketSearchState, FleaMarketSearchPaylo
       auctionPageNum: (res.pageInfo.pageNo || pageNo) + 1,
     };
   },
+  [A.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
   [A.setUsers]: (state, { res, keyword, pageNo }) => {
     const rows = res.list.map((user) => ({ user }));
     const append = pageNo > 1 && keyword === state.userKeyword;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MemberFollowRelationType, isFollowed } from './models/member-follow-relation-type';
 import { FleaMarketSearchApi, followReplyOutcome } from './services';
-import { PATHS, startSearchServer } from './test-support';
+import { PATHS, setupSearchServer } from './test-support';
 
-const srv = startSearchServer();
+const srv = setupSearchServer();
 
 describe('FleaMarketSearchApi', () => {
   it('fetchUsers sends the keyword and paging and reads rows, relations and follower counts', async () => {
-    srv.reply(PATHS.users, {
+    srv.answer(PATHS.users, {
       code: 200,
       msg: 'ok',
       data: {
@@ -26,7 +26,7 @@ describe('FleaMarketSearchApi', () => {
       },
     });
     const res = await FleaMarketSearchApi.fetchUsers('', 2);
-    expect(srv.sent(PATHS.users)[0].query).toEqual({
+    expect(srv.requests(PATHS.users)[0].query).toEqual({
       keyword: '',
       'page_info.page_no': '2',
       'page_info.page_size': '10',
@@ -46,29 +46,29 @@ describe('FleaMarketSearchApi', () => {
   });
 
   it('a user reply without a paging block reads as zeros; one without data has no data', async () => {
-    srv.reply(PATHS.users, { code: 200, msg: 'ok', data: { list: [] } });
+    srv.answer(PATHS.users, { code: 200, msg: 'ok', data: { list: [] } });
     const res = await FleaMarketSearchApi.fetchUsers('茅台', 1);
     expect([res.data!.list, res.data!.pageInfo.pageNo, res.data!.pageInfo.totalCount]).toEqual([[], 0, 0]);
-    srv.reply(PATHS.users, { code: 500, msg: '失败' });
+    srv.answer(PATHS.users, { code: 500, msg: '失败' });
     const failed = await FleaMarketSearchApi.fetchUsers('茅台', 1);
     expect([failed.code, failed.message, failed.data]).toEqual([500, '失败', null]);
   });
 
   it('fetchFleaHotKey reads the key list, absent when the data has none', async () => {
-    srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台'] } });
+    srv.answer(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台'] } });
     expect((await FleaMarketSearchApi.fetchFleaHotKey()).data?.keyList).toEqual(['茅台']);
-    srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { other: 1 } });
+    srv.answer(PATHS.hotKeys, { code: 200, msg: 'ok', data: { other: 1 } });
     expect((await FleaMarketSearchApi.fetchFleaHotKey()).data?.keyList).toBeNull();
-    expect(srv.sent(PATHS.hotKeys).map((r) => [r.method, r.query])).toEqual([
+    expect(srv.requests(PATHS.hotKeys).map((r) => [r.method, r.query])).toEqual([
       ['GET', {}],
       ['GET', {}],
     ]);
   });
 
   it('postFollowRelation sends type as a number and hands the reply on; "message" stands in for "msg"', async () => {
-    srv.reply(PATHS.follow, { code: 7001, message: '不能关注自己' });
+    srv.answer(PATHS.follow, { code: 7001, message: '不能关注自己' });
     const reply = await FleaMarketSearchApi.postFollowRelation('u1', 'me', 0);
-    expect(srv.sent(PATHS.follow)[0].body).toEqual({ followId: 'u1', memberId: 'me', type: 0 });
+    expect(srv.requests(PATHS.follow)[0].body).toEqual({ followId: 'u1', memberId: 'me', type: 0 });
     expect(followReplyOutcome(reply)).toEqual({ code: 7001, message: '不能关注自己' });
     expect(followReplyOutcome({ code: '200' })).toEqual({ code: -1, message: '' });
   });

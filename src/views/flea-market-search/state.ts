@@ -1,5 +1,5 @@
 import { BaseDropDownMenuController } from '@/components/base-drop-down-menu/controller';
-import { RefreshController } from '@/components/base-pull-refresh/refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
@@ -49,8 +49,8 @@ export interface FleaMarketSearchState {
   readonly hotSearchState: HotSearchState;
   readonly historySearchState: HistorySearchState;
   readonly recommendState: RecommendState;
-  /** Drives the listing results' loading footer. */
-  readonly refreshController: RefreshController;
+  /** The listing results' load footer. */
+  readonly footerStatus: LoadStatus;
   /** True once results are shown (the search panel is hidden). */
   readonly isHidden: boolean;
   /** Where the last search that named a source came from: "1" typed, "2" hot key, "3" history. */
@@ -80,7 +80,7 @@ export function initState(): FleaMarketSearchState {
     hotSearchState: initHotSearchState(),
     historySearchState: initHistorySearchState(),
     recommendState: initRecommendState(),
-    refreshController: new RefreshController(),
+    footerStatus: LoadStatus.idle,
     isHidden: false,
     searchSource: null,
     searchTabState: initSerarchTabState(),

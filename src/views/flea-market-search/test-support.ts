@@ -1,19 +1,12 @@
-// Test rig of the search page: the real client against msw, a reply per path (a fixed body or a function
-// of the request, possibly held back), every request recorded, and a page store started on a fresh store.
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+// Fixtures of the search page's tests: the paths it asks, listing and user replies, the fake server (a
+// path without an answer of its own answers "ok"), spies on what the page shows, and a started page.
+import { vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { AppConfig } from '@/config/app-config';
 import { createPage } from '@/framework/page';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { freshDevHost } from '@/test/host';
+import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
-import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketSearchPage } from './page';
 
 export const PATHS = {
@@ -23,15 +16,6 @@ export const PATHS = {
   auctions: '/c2cGlue/auction/v1/queryAuctionItemList',
   follow: '/server/dynamics/v1/addOrDeleteMemberFollowRelation',
 } as const;
-
-export interface SeenRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: any;
-}
-
-type Reply = unknown | ((req: SeenRequest) => unknown | Promise<unknown>);
 
 /** One listing as the search reply carries it. */
 export function listing(id: string, name: string, price: string, extra: Record<string, unknown> = {}) {
@@ -76,61 +60,11 @@ export function usersReply(users: unknown[], totalCount: number, pageNo = 1) {
 
 export const ok = { code: 200, msg: 'ok' };
 
-/** A reply that waits until `release` is called. */
-export function heldReply(body: unknown) {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  return { reply: async () => (await gate, body), release };
-}
-
-export function startSearchServer() {
-  const base = AppConfig.config!.baseUrl;
-  const seen: SeenRequest[] = [];
-  let replies: Record<string, Reply> = {};
-  const server = setupServer(
-    http.all(`${base}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
-      const req: SeenRequest = {
-        method: request.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams.entries()),
-        body: text === '' ? undefined : JSON.parse(text),
-      };
-      seen.push(req);
-      const r = replies[url.pathname] ?? ok;
-      const body = typeof r === 'function' ? await (r as (q: SeenRequest) => unknown)(req) : r;
-      if (body === 'network-error') return HttpResponse.error();
-      return HttpResponse.json(body as Record<string, unknown>);
-    }),
-  );
-
-  beforeAll(async () => {
-    setupMobileUi();
-    server.listen({ onUnhandledRequest: 'error' });
-    await QMRoutes.init('test');
-    await LocalKeyValuePersistence.init();
+export function setupSearchServer() {
+  return setupApiServer({
+    fallback: ok,
+    user: () => new UserInfoModel({ memberId: 'me', token: 't' }),
   });
-  beforeEach(() => {
-    freshDevHost();
-    localStorage.clear();
-    seen.length = 0;
-    replies = {};
-    GlobalStore.store.dispatch(
-      GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'me', token: 't' })),
-    );
-  });
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-
-  return {
-    seen,
-    /** The requests sent to one path, in order. */
-    sent: (path: string) => seen.filter((r) => r.path === path),
-    reply(path: string, body: Reply): void {
-      replies[path] = body;
-    },
-  };
 }
 
 /** Spies on what the page shows and opens. */

@@ -12,11 +12,11 @@ import {
   listingsReply,
   settle,
   spyOutside,
-  startSearchServer,
+  setupSearchServer,
   usersReply,
 } from './test-support';
 
-const srv = startSearchServer();
+const srv = setupSearchServer();
 afterEach(cleanup);
 
 async function renderPage() {
@@ -44,8 +44,8 @@ describe('search panel', () => {
   it('shows hot keys, history and rank-badged recommendations; a long chip is cut but searches whole', async () => {
     spyOutside();
     localStorage.setItem('v1/qm/searchHistoriesStore', JSON.stringify(['麦卡伦十八年雪莉桶单一麦芽']));
-    srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台'] } });
-    srv.reply(
+    srv.answer(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台'] } });
+    srv.answer(
       PATHS.listings,
       listingsReply(
         ['1', '2', '3', '4', '5'].map((id) => listing(id, `推荐${id}`, '12345')),
@@ -73,17 +73,17 @@ describe('search panel', () => {
     expect(entries[0].textContent).toContain('推荐1');
     expect(entries[0].textContent).toContain('123.45');
 
-    srv.seen.length = 0;
-    srv.reply(PATHS.listings, listingsReply([], 0));
+    srv.forget();
+    srv.answer(PATHS.listings, listingsReply([], 0));
     fireEvent.click(chip);
     await act(() => settle(60));
-    expect(srv.sent(PATHS.listings)[0].body.keyword).toBe('麦卡伦十八年雪莉桶单一麦芽');
+    expect(srv.requests(PATHS.listings)[0].body.keyword).toBe('麦卡伦十八年雪莉桶单一麦芽');
   });
 
   it('an empty hot-key list and an empty history leave both blocks out', async () => {
     spyOutside();
-    srv.reply(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: [] } });
-    srv.reply(PATHS.listings, listingsReply([], 0));
+    srv.answer(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: [] } });
+    srv.answer(PATHS.listings, listingsReply([], 0));
     await renderPage();
     expect(screen.queryByText('热门搜索')).toBeNull();
     expect(screen.queryByText('历史搜索')).toBeNull();
@@ -103,7 +103,7 @@ describe('results', () => {
   it('a typed search shows the tabs and the grid with prices, stock and sold stamp', async () => {
     spyOutside();
     await renderPage();
-    srv.reply(
+    srv.answer(
       PATHS.listings,
       listingsReply(
         [
@@ -134,7 +134,7 @@ describe('results', () => {
   it('no results: the notice and no loading footer', async () => {
     spyOutside();
     await renderPage();
-    srv.reply(PATHS.listings, listingsReply([], 0));
+    srv.answer(PATHS.listings, listingsReply([], 0));
     await typeAndGo('不存在的酒');
     expect(screen.getByText('未搜索到相关内容，换个词试试')).toBeInTheDocument();
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
@@ -143,7 +143,7 @@ describe('results', () => {
   it('"价格" shows the up arrow in amber and resets the order title to "推荐" in grey', async () => {
     spyOutside();
     await renderPage();
-    srv.reply(PATHS.listings, listingsReply([listing('1', 'a', '100')], 1));
+    srv.answer(PATHS.listings, listingsReply([listing('1', 'a', '100')], 1));
     await typeAndGo('茅台');
     const header = screen.getByTestId('drop-down-header');
     fireEvent.click(within(header).getByText('价格'));
@@ -159,7 +159,7 @@ describe('results', () => {
   it('a filter choice highlights "筛选"; "出售中" alone does not', async () => {
     spyOutside();
     await renderPage();
-    srv.reply(PATHS.listings, listingsReply([listing('1', 'a', '100')], 1));
+    srv.answer(PATHS.listings, listingsReply([listing('1', 'a', '100')], 1));
     await typeAndGo('茅台');
     const header = screen.getByTestId('drop-down-header');
     // While its panel is open the item is amber anyway; the choice shows once the panel is closed.
@@ -183,8 +183,8 @@ describe('results', () => {
       GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'me', token: 't' })),
     );
     await renderPage();
-    srv.reply(PATHS.listings, listingsReply([], 0));
-    srv.reply(
+    srv.answer(PATHS.listings, listingsReply([], 0));
+    srv.answer(
       PATHS.users,
       usersReply(
         [
@@ -212,8 +212,8 @@ describe('results', () => {
   it('the user tab of a search without users shows the notice', async () => {
     spyOutside();
     await renderPage();
-    srv.reply(PATHS.listings, listingsReply([], 0));
-    srv.reply(PATHS.users, usersReply([], 0));
+    srv.answer(PATHS.listings, listingsReply([], 0));
+    srv.answer(PATHS.users, usersReply([], 0));
     await typeAndGo('酒');
     fireEvent.click(screen.getByRole('tab', { name: '用户' }));
     await act(() => settle(10));

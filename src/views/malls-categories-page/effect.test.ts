@@ -1,30 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
+import { describe, expect, it, vi } from 'vitest';
+import { HttpResponse, delay } from 'msw';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { AppConfig } from '@/config/app-config';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { freshDevHost } from '@/test/host';
+import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallCategoriesActionCreator } from './action';
 import { getResultDetail } from './components/second-categories-component/component';
 import { MallsCategoriesPage } from './page';
 
-const base = AppConfig.config!.baseUrl;
-const seen: Array<string | null> = [];
+const CATEGORY_LIST = '/productIndex/v2/product/getCategoryList';
+// The category replies by the id asked for: "" is the first level, "*" any other.
 let replies: Record<string, () => unknown> = {};
-
-const server = setupServer(
-  http.get(`${base}/productIndex/v2/product/getCategoryList`, async ({ request }) => {
-    const cateId = new URL(request.url).searchParams.get('cateId');
-    seen.push(cateId);
-    const answer = replies[cateId ?? ''] ?? replies['*'];
-    const body = await answer();
-    return body instanceof Response ? body : HttpResponse.json(body as Record<string, unknown>);
+const srv = setupApiServer({
+  defaults: () => ({
+    [CATEGORY_LIST]: (req: SeenRequest) => (replies[req.query.cateId ?? ''] ?? replies['*'])(),
   }),
-);
+  beforeEach: () => (replies = {}),
+});
+const seen = () => srv.requests(CATEGORY_LIST).map((r) => r.query.cateId ?? null);
 
 const first = (entries: Array<{ cateId?: string; cateName: string; haveChildCategory?: boolean }>) => ({
   code: 200,
@@ -34,18 +29,6 @@ const first = (entries: Array<{ cateId?: string; cateName: string; haveChildCate
 const second = (entries: unknown[]) => ({ code: 200, msg: 'ok', data: { categoryList: entries } });
 
 const navigator = { navigator: null };
-
-beforeAll(async () => {
-  await QMRoutes.init('test');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(() => {
-  freshDevHost();
-  seen.length = 0;
-  replies = {};
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 async function started() {
   const store = createPage(MallsCategoriesPage, {}, { navigator });
@@ -68,7 +51,7 @@ describe('first load', () => {
         { cateId: 'c3', cateName: '清香', childCategoryInfo: [] },
       ]);
     const store = await started();
-    expect(seen).toEqual([null, 'c']);
+    expect(seen()).toEqual([null, 'c']);
     const s = store.getState();
     expect(s.pageStatus).toBe(QMPageStatus.done);
     expect(s.firstCategoriesState.selectedPosition).toBe(2);
@@ -101,7 +84,7 @@ describe('first load', () => {
   it('a list without any category with sub-categories leaves the skeleton for an empty page', async () => {
     replies[''] = () => first([{ cateId: 'a', cateName: '周边', haveChildCategory: false }]);
     const store = await started();
-    expect(seen).toEqual([null]);
+    expect(seen()).toEqual([null]);
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });
 });

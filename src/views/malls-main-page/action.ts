@@ -1,4 +1,5 @@
 import { createAction } from '@/framework/action';
+import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
@@ -26,6 +27,8 @@ export enum MallsMainAction {
   onNavigate = 'MallsMainAction.onNavigate',
   /** A login-state broadcast arrived: back to the first class and page 1 (the reload follows). */
   resetTabPaging = 'MallsMainAction.resetTabPaging',
+  /** The goods list's footer: loading while a first page is out, failed after a failed page. */
+  setFooterStatus = 'MallsMainAction.setFooterStatus',
 }
 
 export interface OnNavigatePayload {
@@ -57,6 +60,7 @@ export interface MallsMainPayloads {
   [MallsMainAction.toShopping]: undefined;
   [MallsMainAction.onNavigate]: OnNavigatePayload;
   [MallsMainAction.resetTabPaging]: undefined;
+  [MallsMainAction.setFooterStatus]: LoadStatus;
 }
 
 export const MallsMainActionCreator = {
@@ -84,6 +88,7 @@ export const MallsMainActionCreator = {
       stat: null,
     } satisfies OnNavigatePayload),
   resetTabPaging: () => createAction(MallsMainAction.resetTabPaging),
+  setFooterStatus: (status: LoadStatus) => createAction(MallsMainAction.setFooterStatus, status),
 };
 
 /** The two actions without payload that the view and the effects send as they are. */

@@ -1,12 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, HttpResponse } from 'msw';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { AppConfig } from '@/config/app-config';
-import { Api } from '@/config/api';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import {
   containerLifeCycleCallback,
@@ -16,23 +13,11 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { freshDevHost } from '@/test/host';
+import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { getShoppingNumberAction, initFetchDataAction, MallsMainActionCreator as A } from './action';
 import { MallsMainPage } from './page';
 import { MallsMainPageApis } from './services';
-
-const base = AppConfig.config!.baseUrl;
-const gateway = Api.getInstance().apiHost;
-
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-const seen: Seen[] = [];
-type Answer = (req: Seen) => unknown | Promise<unknown>;
-let answers: Record<string, Answer> = {};
 
 const advert = {
   code: 200,
@@ -75,58 +60,30 @@ const paths = {
   add: '/gateway/pointsMall/shoppingMall/addShoppingCart',
 };
 
-const record = async (request: Request): Promise<Response> => {
-  const url = new URL(request.url);
-  const text = await request.text();
-  const req: Seen = {
-    method: request.method,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body: text ? JSON.parse(text) : undefined,
-  };
-  seen.push(req);
-  const answer = answers[url.pathname];
-  if (!answer) return HttpResponse.json({ code: 404, msg: 'none' });
-  const body = await answer(req);
-  return body instanceof Response ? body : HttpResponse.json(body as Record<string, unknown>);
-};
-
-const server = setupServer(
-  http.all(`${base}/*`, ({ request }) => record(request)),
-  http.all(`${gateway}/*`, ({ request }) => record(request)),
-);
+const srv = setupApiServer({
+  defaults: () => ({
+    [paths.advert]: advert,
+    [paths.classes]: classReply,
+    [paths.goods]: (req: SeenRequest) =>
+      page([`${req.query.goodsTypeId}-${req.query.pageNo}`], { current: Number(req.query.pageNo) }),
+    [paths.cart]: { success: true, code: '200', data: { shoppingCartNum: 5 } },
+    [paths.add]: { success: true, code: '200' },
+  }),
+  user: () => null,
+});
 
 const navigator = { navigator: null };
-const sentTo = (path: string) => seen.filter((r) => r.path === path);
+const sentTo = (path: string) => srv.requests(path);
 
 function login() {
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'm-1', token: 't' })));
 }
 
-beforeAll(async () => {
-  await QMRoutes.init('test');
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
-  freshDevHost();
-  seen.length = 0;
-  GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
   vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
   vi.spyOn(StatPlugin, 'logEvent').mockResolvedValue(true);
-  answers = {
-    [paths.advert]: () => advert,
-    [paths.classes]: () => classReply,
-    [paths.goods]: (req) =>
-      page([`${req.query.goodsTypeId}-${req.query.pageNo}`], { current: Number(req.query.pageNo) }),
-    [paths.cart]: () => ({ success: true, code: '200', data: { shoppingCartNum: 5 } }),
-    [paths.add]: () => ({ success: true, code: '200' }),
-  };
 });
-afterEach(() => {
-  dismissAllOverlays();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+afterEach(() => dismissAllOverlays());
 
 async function started() {
   const store = createPage(MallsMainPage, {}, { navigator });
@@ -165,7 +122,7 @@ describe('first load', () => {
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await started();
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
-    expect(seen).toEqual([]);
+    expect(srv.requests()).toEqual([]);
     online.mockReturnValue(true);
     await store.dispatch(initFetchDataAction);
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
@@ -177,14 +134,14 @@ describe('first load', () => {
     ['the classes say no', paths.classes, () => ({ success: false, code: '500', msg: '系统繁忙' })],
     ['the first goods page fails', paths.goods, () => HttpResponse.error()],
   ])('%s: the error view with its retry instead of the skeleton', async (_, path, answer) => {
-    answers[path] = answer;
+    srv.answer(path, answer);
     const store = await started();
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
   });
 
   it('a page already shown stays shown when a reload fails', async () => {
     const store = await started();
-    answers[paths.advert] = () => HttpResponse.error();
+    srv.answer(paths.advert, () => HttpResponse.error());
     await store.dispatch(initFetchDataAction);
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
     expect(store.getState().goodsList).toHaveLength(1);
@@ -194,7 +151,7 @@ describe('first load', () => {
 describe('goods pages', () => {
   it('a class without children sends its own id; an empty first page marks the class as empty', async () => {
     const store = await started();
-    answers[paths.goods] = () => page([]);
+    srv.answer(paths.goods, () => page([]));
     await store.dispatch(A.setChangeTabAction(1));
     await store.dispatch(A.noticeGetGoods(1));
     expect(sentTo(paths.goods).at(-1)!.query.goodsTypeId).toBe('2');
@@ -211,19 +168,19 @@ describe('goods pages', () => {
 
   it('a later page without rows ends the list and keeps the empty view away', async () => {
     const store = await started();
-    answers[paths.goods] = () => page([], { current: 2, pageNum: 3 });
+    srv.answer(paths.goods, () => page([], { current: 2, pageNum: 3 }));
     await store.dispatch(A.noticeGetGoods(2));
     expect(store.getState().goodsLoadState).toBe(1);
     expect(store.getState().goodsList).toHaveLength(1);
-    expect(store.getState().refreshController.footerStatus).toBe('LoadStatus.noMore');
+    expect(store.getState().footerStatus).toBe('LoadStatus.noMore');
   });
 
   it('a load-more reply that comes after a tab change does not touch the new class', async () => {
     const store = await started();
-    answers[paths.goods] = async (req) => {
+    srv.answer(paths.goods, async (req) => {
       if (req.query.pageNo === '2') await delay(50);
       return page([`${req.query.goodsTypeId}-${req.query.pageNo}`], { current: Number(req.query.pageNo) });
-    };
+    });
     const more = store.dispatch(A.noticeGetGoods(2));
     await store.dispatch(A.setChangeTabAction(1));
     await store.dispatch(A.noticeGetGoods(1));
@@ -233,10 +190,10 @@ describe('goods pages', () => {
 
   it('a failed load-more shows the toast and lets the footer be tapped again', async () => {
     const store = await started();
-    answers[paths.goods] = () => HttpResponse.error();
+    srv.answer(paths.goods, () => HttpResponse.error());
     await store.dispatch(A.noticeGetGoods(2));
     expect(BaseToast.info).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
-    expect(store.getState().refreshController.footerStatus).toBe('LoadStatus.failed');
+    expect(store.getState().footerStatus).toBe('LoadStatus.failed');
     expect(store.getState().goodsList).toHaveLength(1);
   });
 });
@@ -248,7 +205,7 @@ describe('cart count', () => {
   ])('%s', async (_, answer, badge) => {
     const store = await started();
     await store.dispatch(A.upShoppingNumber(7));
-    answers[paths.cart] = answer;
+    srv.answer(paths.cart, answer);
     await store.dispatch(getShoppingNumberAction);
     expect(store.getState().shoppingNumber).toBe(badge);
   });
@@ -256,7 +213,7 @@ describe('cart count', () => {
   it('a failed request toasts and keeps the badge', async () => {
     const store = await started();
     await store.dispatch(A.upShoppingNumber(7));
-    answers[paths.cart] = () => HttpResponse.error();
+    srv.answer(paths.cart, () => HttpResponse.error());
     await store.dispatch(getShoppingNumberAction);
     expect(store.getState().shoppingNumber).toBe(7);
     expect(BaseToast.info).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
@@ -270,17 +227,17 @@ describe('host login state', () => {
     login();
     const store = await started();
     await store.dispatch(A.setChangeTabAction(1));
-    seen.length = 0;
+    srv.forget();
     await host.callModule('broadcast', 'changeLoginState', 'login');
     expect(store.getState().tabIndex).toBe(0);
-    expect(seen).toEqual([]);
+    expect(srv.requests()).toEqual([]);
     containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('mallsMain'))!({
       name: QMRoutes.pathOf('mallsMain'),
     });
     await vi.waitFor(() => expect(sentTo(paths.cart)).toHaveLength(2));
     expect(sentTo(paths.advert)).toHaveLength(1);
 
-    seen.length = 0;
+    srv.forget();
     await host.callModule('broadcast', 'changeLoginState', 'logout');
     await vi.waitFor(() => expect(store.getState().shoppingNumber).toBe(0));
     expect(sentTo(paths.advert)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { isAndroid } from '@/config/platform';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
@@ -121,7 +122,7 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
   if (pageNo === 1) {
     rt.goodsEpoch++;
     // The footer waits for the first page: an idle footer in view would ask for a page 2 of its own.
-    s.refreshController.beginLoading();
+    await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.loading));
   }
   const epoch = rt.goodsEpoch;
   // A reply to a class or page that is no longer asked for must not touch the list.
@@ -144,7 +145,7 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
     if (outdated()) return;
     qmLogger.e(e);
     BaseToast.info(UNKNOWN_ERROR_TEXT);
-    ctx.state().refreshController.loadFailed();
+    await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));
     if (ctx.state().pageStatus !== QMPageStatus.done) {
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
     }

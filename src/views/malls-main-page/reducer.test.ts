@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createPage } from '@/framework/page';
-import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
@@ -40,7 +40,7 @@ describe('goods pages', () => {
     );
     expect(s.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
     expect([s.total, s.current, s.pageNum]).toEqual([total, 1, 2]);
-    expect(s.refreshController.footerStatus).toBe(status);
+    expect(s.footerStatus).toBe(status);
   });
 
   it('a later page below pageNum is appended; one at pageNum is not and says no more', () => {
@@ -50,21 +50,21 @@ describe('goods pages', () => {
       A.mallsGoodsAction(goods({ total: 30, current: 2, pageNum: 3, rows: ['b'] })),
     );
     expect(appended.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
-    expect(appended.refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(appended.footerStatus).toBe(LoadStatus.idle);
     expect(start.goodsList!.map((r) => r.id)).toEqual(['a']);
     const atEnd = reducer(
       appended,
       A.mallsGoodsAction(goods({ total: 30, current: 3, pageNum: 3, rows: ['c'] })),
     );
     expect(atEnd.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
-    expect(atEnd.refreshController.footerStatus).toBe(LoadStatus.noMore);
+    expect(atEnd.footerStatus).toBe(LoadStatus.noMore);
   });
 
   it('a reply without data reads as nothing more', () => {
     const s = reducer(withRows(['a'], { current: 2 }), A.mallsGoodsAction(goods(null)));
     expect([s.total, s.pageNum, s.current]).toEqual([null, null, null]);
     expect(s.goodsList!.map((r) => r.id)).toEqual(['a']);
-    expect(s.refreshController.footerStatus).toBe(LoadStatus.noMore);
+    expect(s.footerStatus).toBe(LoadStatus.noMore);
   });
 });
 
@@ -84,8 +84,14 @@ describe('goods classes and tabs', () => {
     [1, 'an empty child list'],
     [2, 'no child list'],
   ])('a first-level tab with %s hides the second row, empties the rows and resets paging', (index) => {
-    const before = { ...loaded(), goodsList: [row('a')], total: 80, pageNum: 3, current: 2 };
-    before.refreshController.loadNoData();
+    const before = {
+      ...loaded(),
+      goodsList: [row('a')],
+      total: 80,
+      pageNum: 3,
+      current: 2,
+      footerStatus: LoadStatus.noMore,
+    };
     const s = reducer(before, A.setChangeTabAction(index));
     expect(s).toMatchObject({
       tabIndex: index,
@@ -97,7 +103,7 @@ describe('goods classes and tabs', () => {
       goodsList: [],
     });
     expect(before.goodsList).toHaveLength(1);
-    expect(s.refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(s.footerStatus).toBe(LoadStatus.idle);
   });
 
   it('a second-level tab keeps rows and paging until its first page comes', () => {

@@ -1,4 +1,5 @@
 import { reducerTable } from '@/framework/reducer';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { MallsMainAction, type MallsMainPayloads } from './action';
 import type { MallsMainState } from './state';
 
@@ -36,9 +37,9 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
   },
 
   [MallsMainAction.setChangeTab]: (state, index) => {
-    state.refreshController.loadComplete();
     return {
       ...state,
+      footerStatus: LoadStatus.idle,
       total: 0,
       pageNum: 0,
       current: 1,
@@ -57,19 +58,16 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
     const pageNum = data?.pageNum ?? null;
     const current = data?.current ?? null;
     const rows = data?.rows ?? null;
-    const controller = state.refreshController;
     const next = { ...state, total, pageNum, current };
     if (current === 1) {
-      if (total !== null && total >= 10) controller.loadComplete();
-      else controller.loadNoData();
-      return { ...next, goodsList: rows };
+      const footerStatus = total !== null && total >= 10 ? LoadStatus.idle : LoadStatus.noMore;
+      return { ...next, goodsList: rows, footerStatus };
     }
     if (current !== null && pageNum !== null && current < pageNum && rows !== null && rows.length > 0) {
-      controller.loadComplete();
-      return { ...next, goodsList: state.goodsList === null ? null : [...state.goodsList, ...rows] };
+      const goodsList = state.goodsList === null ? null : [...state.goodsList, ...rows];
+      return { ...next, goodsList, footerStatus: LoadStatus.idle };
     }
-    controller.loadNoData();
-    return next;
+    return { ...next, footerStatus: LoadStatus.noMore };
   },
 
   [MallsMainAction.upShoppingNumber]: (state, shoppingNumber) => ({ ...state, shoppingNumber }),
@@ -79,4 +77,5 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
   [MallsMainAction.setBottomSheet]: (state, isShowBottomSheet) => ({ ...state, isShowBottomSheet }),
   [MallsMainAction.setGoodsLoadState]: (state, goodsLoadState) => ({ ...state, goodsLoadState }),
   [MallsMainAction.resetTabPaging]: (state) => ({ ...state, tabIndex: 0, pageNum: 0, current: 1, total: 0 }),
+  [MallsMainAction.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
 });

@@ -1,5 +1,5 @@
 import { QMPageStatus } from '@/models/base/page-status';
-import { RefreshController } from '@/components/base-pull-refresh/refresh-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import type {
   Activity_advert_list,
   Banner_advert_list,
@@ -59,8 +59,8 @@ export interface MallsMainState {
   addGoodsNumber: number;
   isShowBottomSheet: boolean;
   goodsLoadState: GoodsLoadState;
-  /** The goods list's load-more controller; the goods reducer reports the end of each load through it. */
-  refreshController: RefreshController;
+  /** The goods list's footer; the goods reducer sets it at the end of each load. */
+  footerStatus: LoadStatus;
 }
 
 /** The page reads no route arguments. */
@@ -85,6 +85,6 @@ export function initState(): MallsMainState {
     addGoodsNumber: 1,
     isShowBottomSheet: false,
     goodsLoadState: 0,
-    refreshController: new RefreshController(),
+    footerStatus: LoadStatus.idle,
   };
 }

@@ -91,11 +91,11 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
     <div className={css.body}>
       <div className={css.bodyFill} style={{ ['--malls-body-height' as string]: screenBodyHeight }}>
         <BasePullRefresh
-          controller={state.refreshController}
+          footerStatus={state.footerStatus}
           enablePullDown={false}
           // Only a shown list loads more; an empty class has nothing to page through.
           enablePullUp={state.goodsLoadState === 1}
-          onLoading={() => void dispatch(MallsMainActionCreator.noticeGetGoods(nextGoodsPage(state)))}
+          onLoading={() => dispatch(MallsMainActionCreator.noticeGetGoods(nextGoodsPage(state)))}
           footer={<MallsLoadFooter />}
           child={
             <div className={css.scrollContent}>

@@ -1,5 +1,5 @@
 // The gateway's advert list: one group per advert place; the flea-market home asks for group 22.
-import { compact, isMap, optInt, optList, optText, type JsonMap } from './lenient-json';
+import { compact, isMap, LenientReply, optInt, optList, optText, type JsonMap } from './lenient-json';
 
 /** One advert of a group. */
 export class AdvertList {
@@ -65,6 +65,21 @@ export class AdvertBanners {
       groupId: this.groupId,
       list: this.list?.map((a) => a.toJson()) ?? null,
     });
+  }
+}
+
+/** The gateway's reply: its code comes as a number or as text; "data" lists the advert groups. */
+export class AdvertBannersReply extends LenientReply {
+  /** The first group of the reply; none when "data" is not a list or an empty one. */
+  firstGroup: AdvertBanners | null = null;
+
+  static fromJson(map: unknown): AdvertBannersReply {
+    const r = new AdvertBannersReply();
+    if (!isMap(map)) return r;
+    r.code = typeof map.code === 'string' ? map.code : optInt(map.code);
+    r.msg = typeof map.msg === 'string' ? map.msg : null;
+    if (Array.isArray(map.data) && map.data.length > 0) r.firstGroup = AdvertBanners.fromJson(map.data[0]);
+    return r;
   }
 }
 

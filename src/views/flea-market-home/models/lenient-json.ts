@@ -1,5 +1,6 @@
 // Server replies of this page are read field by field: a missing field or a value of another JSON type
 // reads as none instead of failing the whole reply, so one odd field never empties a section.
+import { isSuccessCode, type ReplyOutcome } from '@/utils/request/reply-fields';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -35,4 +36,18 @@ export function optList<T>(value: unknown, read: (map: JsonMap) => T): T[] | nul
 /** Drops the keys whose value is absent, as the models' `toJson` leave them out. */
 export function compact(map: Record<string, unknown>): JsonMap {
   return Object.fromEntries(Object.entries(map).filter(([, v]) => v !== null && v !== undefined));
+}
+
+/** The envelope of this page's replies: "code" and "msg", read as `optCode` and `optText` read them. */
+export abstract class LenientReply implements ReplyOutcome {
+  code: number | string | null = null;
+  msg: string | null = null;
+
+  get ok(): boolean {
+    return isSuccessCode(this.code);
+  }
+
+  get text(): string | null {
+    return this.msg;
+  }
 }

@@ -1,5 +1,14 @@
 // Replies of the price-index switch, the LV100 price index and the trade ticker.
-import { compact, isMap, optCode, optInt, optList, optText, type JsonMap } from './lenient-json';
+import {
+  compact,
+  isMap,
+  LenientReply,
+  optCode,
+  optInt,
+  optList,
+  optText,
+  type JsonMap,
+} from './lenient-json';
 
 /** Whether the server offers the price index: status 1 only. */
 export class Status {
@@ -16,9 +25,7 @@ export class Status {
   }
 }
 
-export class FleaMarketPriceIndexSwitchResponse {
-  code: number | null = null;
-  msg: string | null = null;
+export class FleaMarketPriceIndexSwitchResponse extends LenientReply {
   data: Status | null = null;
 
   static fromJson(map: unknown): FleaMarketPriceIndexSwitchResponse {
@@ -32,7 +39,7 @@ export class FleaMarketPriceIndexSwitchResponse {
 
   /** True when the reply succeeded and switches the index on. */
   get offersPriceIndex(): boolean {
-    return this.code === 200 && (this.data?.status ?? 0) === 1;
+    return this.ok && (this.data?.status ?? 0) === 1;
   }
 
   toJson(): JsonMap {
@@ -104,9 +111,7 @@ export class ListItem {
   }
 }
 
-export class FleaMarketPriceIndexResponse {
-  code: number | null = null;
-  msg: string | null = null;
+export class FleaMarketPriceIndexResponse extends LenientReply {
   data: ListItem | null = null;
 
   /** A "data" that is a JSON array (the server's empty answer) reads as no data. */
@@ -167,9 +172,7 @@ export class DynamicsList {
   }
 }
 
-export class DynamicResponse {
-  code: number | null = null;
-  msg: string | null = null;
+export class DynamicResponse extends LenientReply {
   data: DynamicsList | null = null;
 
   static fromJson(map: unknown): DynamicResponse {

@@ -48,7 +48,6 @@ function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: M
       data-testid="goods-class"
       data-selected={selected}
       onClick={() => {
-        state.refreshController.resetNoData();
         void StatPlugin.logEvent('page_click', mallClickParams(item.typeName ?? ''));
         void dispatch(MallsMainActionCreator.setChangeTabAction(index));
         void dispatch(MallsMainActionCreator.noticeGetGoods(1));

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/components/base-pull-refresh/refresh-controller';
+import { ListFooter, LoadStatus } from '@/components/base-load-more/list-footer';
 
 /** The goods list's footer: a text while loading and at the end, nothing otherwise. */
 export function mallsFooterText(status: LoadStatus): string {
@@ -7,21 +7,21 @@ export function mallsFooterText(status: LoadStatus): string {
   return '';
 }
 
-export function MallsLoadFooter({ status = LoadStatus.idle }: { status?: LoadStatus }) {
+export function MallsLoadFooter({
+  status = LoadStatus.idle,
+  onRetry,
+}: {
+  status?: LoadStatus;
+  onRetry?: () => void;
+}) {
   return (
-    <div
-      data-testid="malls-load-footer"
-      data-status={status}
-      style={{
-        height: 40,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#999999',
-        fontSize: 13,
-      }}
-    >
-      {mallsFooterText(status)}
-    </div>
+    <ListFooter
+      testId="malls-load-footer"
+      status={status}
+      text={mallsFooterText}
+      onRetry={onRetry}
+      ring={false}
+      textStyle={{ color: '#999999', fontSize: 13 }}
+    />
   );
 }

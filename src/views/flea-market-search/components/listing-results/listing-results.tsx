@@ -80,10 +80,10 @@ export function ListingResults({ state, dispatch, ctx, recommendPanel, filterPan
     <div className={css.stack} data-testid="listing-results">
       <div className={css.list}>
         <BasePullRefresh
-          controller={state.refreshController}
+          footerStatus={state.footerStatus}
           enablePullDown={false}
           enablePullUp
-          onLoading={() => void dispatch(FleaMarketSearchActionCreator.onLoadingAction())}
+          onLoading={() => dispatch(FleaMarketSearchActionCreator.onLoadingAction())}
           footer={count > 0 ? <RefreshFooter height={40} /> : undefined}
           child={
             count > 0 ? (
