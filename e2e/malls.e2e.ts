@@ -398,4 +398,22 @@ describe('mall categories', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a page that was left shows nothing when its request fails afterwards', async () => {
+    let fail!: () => void;
+    const failed = new Promise<void>((r) => (fail = r));
+    const { page, context, errors, api } = await openMall({
+      hash: CATEGORIES,
+      replies: { categories: () => failed.then(() => 'abort') },
+    });
+    await expect.poll(() => api.sent('categories').length).toBe(1);
+    await page.goBack();
+    await page.getByText('快捷调试入口').waitFor();
+    fail();
+    // The failure has come back (the page that stayed open would have shown its toast by now).
+    await page.waitForTimeout(400);
+    expect(await toast(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -23,6 +23,7 @@ import {
 import { ModuleNavigator, type NavEntry } from '@/utils/navigator/module-navigator';
 import { setRootNavContext, type NavContext } from '@/utils/navigator/nav-context';
 import { parseRouteUrl } from '@/utils/navigator/route-url';
+import { setRequestOwnerSource } from '@/utils/request/request-owner';
 import { appThemeStyle } from '@/styles/themes';
 import { getRouteFactories, notFoundRouteBuilder } from '@/route/register/route-map';
 import type { QmRoute } from '@/route/register/qm-route';
@@ -89,6 +90,12 @@ function StandaloneApp() {
     const context: NavContext = { navigator };
     setRootNavContext(context);
     setDefaultPageServices(() => ({ navigator: context }));
+    // A request belongs to the page on top when it is made: once that page is closed, its failures are not
+    // told on the page under it.
+    setRequestOwnerSource(() => {
+      const id = navigator.top?.id;
+      return id === undefined ? null : () => navigator.entries.some((e) => e.id === id);
+    });
     // The module's own navigator stands in for the container: its pages are reported the same way.
     const off = navigator.addObserver({
       didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
@@ -98,6 +105,7 @@ function StandaloneApp() {
     navigator.start();
     return () => {
       off();
+      setRequestOwnerSource(() => null);
       navigator.stop();
     };
   }, [navigator]);

@@ -19,6 +19,7 @@ import { ConsoleRequestLogger } from './console-request-logger';
 import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
+import { currentRequestOwner } from './request-owner';
 import { Logger } from './request-log';
 import { maskData, maskUri } from './secrets';
 import { encodeBody } from './signature';
@@ -142,6 +143,7 @@ export class HttpRequest {
         data: body,
         qmBody: body,
         qmStartedAt: started,
+        qmOwnerAlive: currentRequestOwner() ?? undefined,
         headers: new AxiosHeaders({ 'content-type': contentType }),
       });
       return { response };

@@ -1,7 +1,7 @@
 // The first interceptor of the client: it stamps each request with the user's tokens, the device's identity,
 // a timestamp and the signature; it hands the user to the host's login (or phone binding) when a reply says
 // the session is gone, and holds that reply until the host's page has closed; it tells the user in a toast
-// why a request failed.
+// why a request failed, unless the page that made it has closed since.
 import { AxiosError, type AxiosResponse } from 'axios';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { Api } from '@/config/api';
@@ -15,6 +15,7 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
 import { ErrorMessages, failureKind } from './errors';
 import type { QmRequestConfig } from './request-config';
+import { ownerIsAlive } from './request-owner';
 import { generateSignature } from './signature';
 
 /** Reply codes that mean the session is gone: the host's login page opens. */
@@ -118,8 +119,9 @@ export class HttpInterceptors {
 
   onError = (error: unknown): Promise<never> => {
     try {
-      BaseToast.info(replyBodyText(error));
       const config = error instanceof AxiosError ? error.config : undefined;
+      const toast = ownerIsAlive(config?.qmOwnerAlive) ? (text: string) => BaseToast.info(text) : () => {};
+      toast(replyBodyText(error));
       if (isGatewayRequest(config)) {
         const status = error instanceof AxiosError ? error.response?.status : undefined;
         if (status !== undefined && GATEWAY_LOGIN_STATUSES.has(status)) {
@@ -131,7 +133,7 @@ export class HttpInterceptors {
           }, GATEWAY_LOGIN_DELAY_MS);
         }
       } else {
-        BaseToast.info(ErrorMessages[failureKind(error)]);
+        toast(ErrorMessages[failureKind(error)]);
       }
     } catch (e) {
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
