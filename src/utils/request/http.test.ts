@@ -17,7 +17,7 @@ import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { HttpRequest, pbRequest, type ReplyMap } from './http';
 import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
-import { setRequestOwnerSource } from './request-owner';
+import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
 
 const BASE = 'https://api.test.example';
@@ -381,9 +381,9 @@ describe('failures are values', () => {
       ['stays', true],
     ]);
     let top = 'left';
-    setRequestOwnerSource(() => {
+    setCurrentPageSource(() => {
       const page = top;
-      return () => pages.get(page) === true;
+      return { isOpen: () => pages.get(page) === true, isShown: () => top === page };
     });
     try {
       const answer = deferred<void>();
@@ -405,7 +405,7 @@ describe('failures are values', () => {
       await expect(fromStays).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
       expect(info.mock.calls).toEqual([[JSON.stringify(jsonBody)], ['遇到未知错误']]);
     } finally {
-      setRequestOwnerSource(() => null);
+      setCurrentPageSource(() => null);
     }
   });
 

@@ -12,10 +12,10 @@ import { GlobalStore } from '@/global-store/global-store';
 import { withTimeout } from '@/utils/async/with-timeout';
 import { AuthTypes, isLogined, loginByNative, UserState } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { askPage } from '@/utils/navigator/current-page';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
 import { ErrorMessages, failureKind } from './errors';
 import type { QmRequestConfig } from './request-config';
-import { ownerIsAlive } from './request-owner';
 import { generateSignature } from './signature';
 
 /** Reply codes that mean the session is gone: the host's login page opens. */
@@ -120,7 +120,8 @@ export class HttpInterceptors {
   onError = (error: unknown): Promise<never> => {
     try {
       const config = error instanceof AxiosError ? error.config : undefined;
-      const toast = ownerIsAlive(config?.qmOwnerAlive) ? (text: string) => BaseToast.info(text) : () => {};
+      const ownerOpen = askPage(config?.qmOwnerAlive, true);
+      const toast = ownerOpen ? (text: string) => BaseToast.info(text) : () => {};
       toast(replyBodyText(error));
       if (isGatewayRequest(config)) {
         const status = error instanceof AxiosError ? error.response?.status : undefined;
