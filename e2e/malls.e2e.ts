@@ -260,6 +260,30 @@ describe('mall home', () => {
     await context.close();
   });
 
+  it('two mall homes open: closing the upper one leaves the lower its own appear callback', async () => {
+    const { page, context, errors, api } = await openMall({ loggedIn: true });
+    await cards(page).first().waitFor();
+    // A second mall home over the first, then back to the first.
+    await page.evaluate((h) => (location.hash = `${h}?args=${encodeURIComponent('{"second":1}')}`), HOME);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="malls-main-page"]').length === 2,
+    );
+    await page.goBack();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="malls-main-page"]').length === 1,
+    );
+    // The first one shown again after another page: its appear callback asks for the cart count.
+    await page.waitForTimeout(600);
+    await page.getByTestId('function-cell').first().click();
+    await page.getByTestId('malls-categories-page').waitFor();
+    const before = api.sent('cartCount').length;
+    await page.goBack();
+    await page.getByTestId('malls-categories-page').waitFor({ state: 'detached' });
+    await expect.poll(() => api.sent('cartCount').length).toBe(before + 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('offline: the network error without a request, then the retry loads the page', async () => {
     const { page, context, errors, api } = await openMall({ offline: true });
     await page.getByText('网络醉倒在外太空～').waitFor();
@@ -395,6 +419,24 @@ describe('mall categories', () => {
     );
     await page.getByText('重新加载').click();
     await page.getByTestId('category-cell').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a page that was left shows nothing when its request fails afterwards', async () => {
+    let fail!: () => void;
+    const failed = new Promise<void>((r) => (fail = r));
+    const { page, context, errors, api } = await openMall({
+      hash: CATEGORIES,
+      replies: { categories: () => failed.then(() => 'abort') },
+    });
+    await expect.poll(() => api.sent('categories').length).toBe(1);
+    await page.goBack();
+    await page.getByText('快捷调试入口').waitFor();
+    fail();
+    // The failure has come back (the page that stayed open would have shown its toast by now).
+    await page.waitForTimeout(400);
+    expect(await toast(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -10,7 +10,7 @@ export interface SentRequest {
   body: any;
 }
 
-/** A body, a function of the request, or "abort" for a connection that fails. */
+/** A body, a function of the request (which may also answer "abort"), or "abort" for a connection that fails. */
 export type Reply = unknown | ((req: SentRequest) => unknown | Promise<unknown>);
 
 /** Path of every call a family of pages makes, by the name the tests use for it. */
@@ -102,8 +102,8 @@ export async function installFakeApi<T extends PathTable>(
         json: { code: 404, msg: '无此接口' },
       });
     const reply = replies[key];
-    if (reply === 'abort') return route.abort('internetdisconnected');
     const body = typeof reply === 'function' ? await (reply as (r: SentRequest) => unknown)(req) : reply;
+    if (body === 'abort') return route.abort('internetdisconnected');
     return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', json: body });
   });
 

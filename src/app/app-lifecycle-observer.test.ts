@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
 import type { DevHost } from '@/utils/plugins/dev-host';
@@ -8,7 +8,9 @@ import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
   unregisterContainerLifeCycle,
+  type ContainerLifeCycleCallback,
 } from '@/utils/navigator/container-life-cycle';
+import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 
 const { appear, foreground } = QMContainterLifeCycleTypes;
@@ -20,11 +22,16 @@ beforeAll(() => QMRoutes.init('test'));
 
 let host: DevHost;
 let observer: AppLifecycleObserver;
+const filed: Array<() => void> = [];
+const file = (type: QMContainterLifeCycleTypes, path: string, cb: ContainerLifeCycleCallback) =>
+  void filed.push(registerContainerLifeCycle(type, path, cb));
 beforeEach(() => {
   host = freshDevHost();
   observer = new AppLifecycleObserver();
-  unregisterContainerLifeCycle(appear, '/p');
-  unregisterContainerLifeCycle(foreground, '/p');
+});
+afterEach(() => {
+  for (const off of filed.splice(0)) off();
+  setCurrentPageSource(() => null);
 });
 
 describe('page visibility', () => {
@@ -40,7 +47,7 @@ describe('page visibility', () => {
 
   it('runs the appear callback of the shown page with its route settings', () => {
     const cb = vi.fn();
-    registerContainerLifeCycle(appear, '/p', cb);
+    file(appear, '/p', cb);
     observer.onPageShow(route('/p', { id: 1 }));
     observer.onPageShow(route('/other'));
     expect(cb.mock.calls).toEqual([[{ name: '/p', arguments: { id: 1 } }]]);
@@ -49,29 +56,60 @@ describe('page visibility', () => {
   it('foreground with an appear-only page starts a page view, runs no callback and logs the line', async () => {
     const debug = vi.spyOn(qmLogger, 'd').mockImplementation(() => {});
     const onAppear = vi.fn();
-    registerContainerLifeCycle(appear, '/p', onAppear);
+    file(appear, '/p', onAppear);
     observer.onForeground(route('/p'));
     await settle();
     expect(onAppear).not.toHaveBeenCalled();
     expect(host.callsOf('stat/beginPageView')).toHaveLength(1);
     expect(debug).toHaveBeenCalledWith('AppLifecycleObserver /p - onForground');
     const onForeground = vi.fn();
-    registerContainerLifeCycle(foreground, '/p', onForeground);
+    file(foreground, '/p', onForeground);
     observer.onForeground(route('/p'));
     expect(onForeground).toHaveBeenCalledOnce();
   });
 
-  it('two pages of one route share the entry: the later filing wins, the first removal removes it for both', () => {
+  it('without known pages (one page per container) the later filing runs; taking it away leaves the earlier', () => {
     const first = vi.fn();
     const second = vi.fn();
-    registerContainerLifeCycle(appear, '/p', first);
-    registerContainerLifeCycle(appear, '/p', second);
+    file(appear, '/p', first);
+    file(appear, '/p', second);
     observer.onPageShow(route('/p'));
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
-    unregisterContainerLifeCycle(appear, '/p');
-    unregisterContainerLifeCycle(appear, '/p');
+    unregisterContainerLifeCycle(appear, '/p', second);
     observer.onPageShow(route('/p'));
-    expect(second).toHaveBeenCalledOnce();
+    unregisterContainerLifeCycle(appear, '/p', first);
+    observer.onPageShow(route('/p'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('two pages of one route each keep their own callback: the shown one runs, a closed one goes alone', () => {
+    // A stack of pages, as the app's navigator holds it; each filing belongs to the page on top then.
+    const stack: string[] = [];
+    setCurrentPageSource(() => {
+      const page = stack.at(-1);
+      if (page === undefined) return null;
+      return { isOpen: () => stack.includes(page), isShown: () => stack.at(-1) === page };
+    });
+    const calls: string[] = [];
+    const open = (page: string) => {
+      stack.push(page);
+      const cb = () => void calls.push(page);
+      return registerContainerLifeCycle(appear, '/p', cb);
+    };
+    const closeA = open('A');
+    const closeB = open('B');
+    stack.push('other');
+    observer.onPageShow(route('/p')); // a page above both is on top: neither runs
+    stack.pop();
+    observer.onPageShow(route('/p'));
+    // B is closed: it leaves the stack before its page is disposed, and A is shown again.
+    stack.pop();
+    observer.onPageShow(route('/p'));
+    closeB();
+    stack.push('other');
+    stack.pop();
+    observer.onPageShow(route('/p'));
+    expect(calls).toEqual(['B', 'A', 'A']);
+    closeA();
   });
 
   it('background reports nothing; the container hands every report to each observer', () => {

@@ -23,6 +23,7 @@ import {
 import { ModuleNavigator, type NavEntry } from '@/utils/navigator/module-navigator';
 import { setRootNavContext, type NavContext } from '@/utils/navigator/nav-context';
 import { parseRouteUrl } from '@/utils/navigator/route-url';
+import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { appThemeStyle } from '@/styles/themes';
 import { getRouteFactories, notFoundRouteBuilder } from '@/route/register/route-map';
 import type { QmRoute } from '@/route/register/qm-route';
@@ -89,6 +90,16 @@ function StandaloneApp() {
     const context: NavContext = { navigator };
     setRootNavContext(context);
     setDefaultPageServices(() => ({ navigator: context }));
+    // Requests and container callbacks belong to the page on top when they are made: a closed page's
+    // failures are not told on the page under it, and a page's callbacks run when that page is shown.
+    setCurrentPageSource(() => {
+      const id = navigator.top?.id;
+      if (id === undefined) return null;
+      return {
+        isOpen: () => navigator.entries.some((e) => e.id === id),
+        isShown: () => navigator.top?.id === id,
+      };
+    });
     // The module's own navigator stands in for the container: its pages are reported the same way.
     const off = navigator.addObserver({
       didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
@@ -98,6 +109,7 @@ function StandaloneApp() {
     navigator.start();
     return () => {
       off();
+      setCurrentPageSource(() => null);
       navigator.stop();
     };
   }, [navigator]);

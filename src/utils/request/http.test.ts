@@ -17,6 +17,7 @@ import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { HttpRequest, pbRequest, type ReplyMap } from './http';
 import { HOST_ANSWER_TIMEOUT_MS, setRequestFailureToast } from './interceptors';
+import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
 
 const BASE = 'https://api.test.example';
@@ -374,6 +375,40 @@ describe('failures are values', () => {
     const json = await client.fetchJSON('/x', (m) => m);
     expect([json.code, json.msg]).toEqual([-1, '遇到未知错误']);
     expect(recordError).toHaveBeenCalled();
+  });
+
+  it('a request whose page has closed by the time it fails shows no toast; one whose page is open does', async () => {
+    const pages = new Map([
+      ['left', true],
+      ['stays', true],
+    ]);
+    let top = 'left';
+    setCurrentPageSource(() => {
+      const page = top;
+      return { isOpen: () => pages.get(page) === true, isShown: () => top === page };
+    });
+    try {
+      const answer = deferred<void>();
+      server.use(
+        http.all(`${BASE}/*`, async () => {
+          await answer.promise;
+          return HttpResponse.json(jsonBody, { status: 500 });
+        }),
+      );
+      const info = vi.spyOn(BaseToast, 'info');
+      const fromLeft = client.fetch('/x');
+      top = 'stays';
+      const fromStays = client.post('/y');
+      await settle();
+      pages.set('left', false);
+      answer.resolve();
+      // Both still come back as failure values; only the open page's failure is told.
+      await expect(fromLeft).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
+      await expect(fromStays).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
+      expect(info.mock.calls).toEqual([[JSON.stringify(jsonBody)], ['遇到未知错误']]);
+    } finally {
+      setCurrentPageSource(() => null);
+    }
   });
 
   it('never lets a rejection escape, whatever fails', async () => {

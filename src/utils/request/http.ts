@@ -13,6 +13,7 @@ import { AppConfig, type QmConfigFields } from '@/config/app-config';
 import { isIOS } from '@/config/platform';
 import { textForm } from '@/utils/format/text-form';
 import { describeError, QmLoggerClient, stackOf } from '@/utils/log/client';
+import { currentPage } from '@/utils/navigator/current-page';
 import { resolveAddress, serializeQuery } from './address';
 import { BaseApiResponse, type JsonFactory } from './base-api-response';
 import { ConsoleRequestLogger } from './console-request-logger';
@@ -134,6 +135,8 @@ export class HttpRequest {
   ) {
     const started = Date.now();
     const address = this.address(url);
+    // The page that made the request: the one on top now.
+    const owner = currentPage();
     try {
       const response: AxiosResponse = await this.client.request({
         method,
@@ -142,6 +145,7 @@ export class HttpRequest {
         data: body,
         qmBody: body,
         qmStartedAt: started,
+        qmOwnerAlive: owner ? () => owner.isOpen() : undefined,
         headers: new AxiosHeaders({ 'content-type': contentType }),
       });
       return { response };

@@ -1,7 +1,7 @@
 // The first interceptor of the client: it stamps each request with the user's tokens, the device's identity,
 // a timestamp and the signature; it hands the user to the host's login (or phone binding) when a reply says
 // the session is gone, and holds that reply until the host's page has closed; it tells the user in a toast
-// why a request failed (through the toast start-up hands in).
+// why a request failed (through the toast start-up hands in), unless the page that made it has closed since.
 import { AxiosError, type AxiosResponse } from 'axios';
 import { Api } from '@/config/api';
 import { AppConfig } from '@/config/app-config';
@@ -11,6 +11,7 @@ import { GlobalStore } from '@/global-store/global-store';
 import { withTimeout } from '@/utils/async/with-timeout';
 import { AuthTypes, isLogined, loginByNative, UserState } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { askPage } from '@/utils/navigator/current-page';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
 import { ErrorMessages, failureKind } from './errors';
 import type { QmRequestConfig } from './request-config';
@@ -128,8 +129,10 @@ export class HttpInterceptors {
 
   onError = (error: unknown): Promise<never> => {
     try {
-      failureToast(replyBodyText(error));
       const config = error instanceof AxiosError ? error.config : undefined;
+      const ownerOpen = askPage(config?.qmOwnerAlive, true);
+      const toast = ownerOpen ? (text: string) => failureToast(text) : () => {};
+      toast(replyBodyText(error));
       if (isGatewayRequest(config)) {
         const status = error instanceof AxiosError ? error.response?.status : undefined;
         if (status !== undefined && GATEWAY_LOGIN_STATUSES.has(status)) {
@@ -141,7 +144,7 @@ export class HttpInterceptors {
           }, GATEWAY_LOGIN_DELAY_MS);
         }
       } else {
-        failureToast(ErrorMessages[failureKind(error)]);
+        toast(ErrorMessages[failureKind(error)]);
       }
     } catch (e) {
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });

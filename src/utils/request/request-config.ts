@@ -7,6 +7,8 @@ declare module 'axios' {
     qmBody?: unknown;
     /** When the client sent the request (ms since the epoch). */
     qmStartedAt?: number;
+    /** Whether the page that made the request is still open (none: not known). */
+    qmOwnerAlive?: () => boolean;
   }
 }
 

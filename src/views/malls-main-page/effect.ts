@@ -6,7 +6,6 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { isAndroid } from '@/config/platform';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import {
-  containerLifeCycleCallback,
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
   unregisterContainerLifeCycle,
@@ -210,14 +209,12 @@ export const effect = effectTable<MallsMainState, MallsMainPayloads>({
   [Lifecycle.dispose]: (_, ctx) => {
     if (isAndroid()) new QmBroadcastPlugin().unregisterCallback(LOGIN_STATE_BROADCAST);
     const rt = runtimeOf(ctx);
-    // Only this instance's own callback goes; a newer instance may have filed its own.
-    const path = QMRoutes.pathOf('mallsMain');
-    if (
-      rt.appearCallback &&
-      containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, path) === rt.appearCallback
-    ) {
-      unregisterContainerLifeCycle(QMContainterLifeCycleTypes.appear, path);
-    }
+    if (rt.appearCallback)
+      unregisterContainerLifeCycle(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('mallsMain'),
+        rt.appearCallback,
+      );
     rt.closeSheet?.();
   },
   [MallsMainAction.initFetchData]: initFetchData,
