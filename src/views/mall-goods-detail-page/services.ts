@@ -1,0 +1,95 @@
+import { GoodsType } from '@/components/qm-sku/sku-panel-rules';
+import { BaseResponse } from '@/models/base/response';
+import { MallUserTasteTicketResponse } from '@/models/mall/mall-user-taste-ticket-response';
+import {
+  v2GetAlcoholDetailReplyFromJson,
+  type V2GetAlcoholDetailReply,
+} from '@/models/mall/v2-get-alcohol-detail-reply';
+import {
+  v2GetFreightTransFeeResponseFromJson,
+  type V2GetFreightTransFeeResponse,
+} from '@/models/mall/v2-get-freight-trans-fee-response';
+import {
+  ProductOperateType,
+  productOperateTypeValues,
+  v2GetProductDetailV2ReplyFromJson,
+  type V2GetProductDetailV2Reply,
+} from '@/models/mall/v2-get-product-detail-v2-reply';
+import { readReply } from '@/services/reply-readers';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { httpClient } from '@/utils/request/http';
+
+/** The mall's own sale channel: every goods-detail request names it. */
+const SALE_CHANNEL = '1';
+
+/** The server name of the product's operate type for a goods type (self-operated unless supplied). */
+export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
+  const member =
+    goodsType === GoodsType.fusionTrade
+      ? ProductOperateType.PRODUCT_OPERATE_TYPE_SUPPLY
+      : ProductOperateType.PRODUCT_OPERATE_TYPE_SELF;
+  return productOperateTypeValues.toText(member) ?? '';
+}
+
+/** The goods detail page's own server calls. */
+export const MallGoodsDetailServices = {
+  fetchGoodsDetail(productId: string): Promise<BaseApiResponse<V2GetProductDetailV2Reply>> {
+    return httpClient.fetchJSON(
+      '/productIndex/product/v2/getProductDetail',
+      v2GetProductDetailV2ReplyFromJson,
+      {
+        params: { productId, saleChannel: SALE_CHANNEL },
+      },
+    );
+  },
+
+  fetchAlcoholDetail(productId: string): Promise<BaseApiResponse<V2GetAlcoholDetailReply>> {
+    return httpClient.fetchJSON(
+      '/productIndex/product/v2/getAlcoholDetail',
+      v2GetAlcoholDetailReplyFromJson,
+      {
+        params: { productId, saleChannel: SALE_CHANNEL },
+      },
+    );
+  },
+
+  /** The freight to a province, city and district (by name); the area code is never known here. */
+  fetchTransFee(
+    areaName: string | null,
+    cityName: string | null,
+    productId: string | null,
+    goodsType: GoodsType | null | undefined,
+    provinceName: string | null,
+  ): Promise<BaseApiResponse<V2GetFreightTransFeeResponse>> {
+    return httpClient.fetchJSON(
+      '/productIndex/v2/mall/getFreightTransFee',
+      v2GetFreightTransFeeResponseFromJson,
+      {
+        params: {
+          provinceName,
+          cityName,
+          areaCode: '',
+          saleChannel: SALE_CHANNEL,
+          areaName,
+          productId,
+          operateType: operateTypeOf(goodsType),
+        },
+      },
+    );
+  },
+
+  /** collectType: 1 collects, 0 cancels. */
+  async postCollect(productId: string | null, collectType: number): Promise<BaseResponse> {
+    return readReply(
+      BaseResponse,
+      await httpClient.post('/shop/mall/v2/collectProduct', { productId, collectType }),
+    );
+  },
+
+  async fetchUserTasteTicket(): Promise<MallUserTasteTicketResponse> {
+    return readReply(
+      MallUserTasteTicketResponse,
+      await httpClient.fetch('/wallet/tasting/v1/userTastingCoin'),
+    );
+  },
+};
