@@ -64,11 +64,15 @@ export interface QMSkuProps {
   onClose: (result?: QmSkuResult) => void;
 }
 
-/** The four switches with which the opening pages decide what they pass. */
+/** The four switches with which an opening page says what the sheet offers and how it starts. */
 export interface QmSkuDisplayConfig {
-  showBuyButton: boolean;
-  showAddCartButton: boolean;
-  keepPageSku: boolean;
+  /** Buy now is offered. */
+  showBuy: boolean;
+  /** Add to cart is offered. */
+  showAddCart: boolean;
+  /** The sheet's result is not taken over as the page's chosen SKU. */
+  ignoreSelection: boolean;
+  /** The first SKU in stock is preselected. */
   autoSelectedSku: boolean;
 }
 

@@ -191,14 +191,24 @@ export function fusionTradeImage(entry: SkuEntry | undefined, imageUrl: string):
   return entry?.consignmentImages[0] ?? entry?.ordinaryImages[0] ?? imageUrl;
 }
 
-/** What the mall pages hand to their own show-SKU step; the panel does not read it. */
+/** The goods data an opening page hands to its show-SKU step; the panel does not read it. */
 export interface QmSkuBaseInfo {
-  goodsId: string;
+  productId: string;
+  /** The SKU to show first. */
   skuId?: string | null;
   imageUrl?: string | null;
   /** Fen. */
   originPrice?: number | null;
   /** Fen. */
   miniPrice?: number | null;
-  text?: string | null;
+  /** The user's taste tickets. */
+  userTicketCount?: number | null;
+}
+
+/**
+ * The number a purchase channel travels as in an order line ("orderPlaceCategory"): its position among
+ * the channels, which the server reads as its order place category.
+ */
+export function purchaseChannelIndex(channel: PurchaseChannels): number {
+  return Object.values(PurchaseChannels).indexOf(channel);
 }
