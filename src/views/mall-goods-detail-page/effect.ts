@@ -1,0 +1,329 @@
+import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import {
+  GoodsType,
+  PurchaseChannels,
+  purchaseChannelIndex,
+  type QmSkuOrder,
+} from '@/components/qm-sku/sku-panel-rules';
+import { showQMSku } from '@/components/qm-sku/show-qm-sku';
+import {
+  filterQMSku,
+  getFirstValidateSku,
+  getInitialSkuById,
+  getSelectedSkuNames,
+} from '@/components/qm-sku/sku-tree';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMNavigatorHelper } from '@/utils/navigator/qm-navigator-helper';
+import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MallGoodsDetailAction as A,
+  MallGoodsDetailActionCreator as C,
+  type MallGoodsDetailPayloads,
+  type NavigatorPayload,
+  type ShowSkuPayload,
+} from './action';
+import { alcoholDetailLane, freightLane, goodsDetailLane } from './lanes';
+import { canApplyDetails } from './reducer';
+import { MallGoodsDetailServices } from './services';
+import type { MallGoodsDetailState } from './state';
+import { GoodsDetailStats } from './stats';
+import { UNKNOWN_ERROR_TEXT, RESTOCK_NOTICE_TEXT } from './texts';
+
+type Ctx = EffectContext<MallGoodsDetailState>;
+
+const CART_FULL_CODE = 5401;
+const CLOSE_AFTER_FAILURE_MS = 1000;
+const OPEN_CART_DELAY_MS = 200;
+const TAB_SCROLL_MS = 200;
+
+const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+const screenWidth = () => ScreenUtils.screenWidth ?? window.innerWidth;
+const nextFrame = () =>
+  new Promise<void>((r) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
+  );
+
+/** The small blocking box of the cart request. */
+const cartLoading = () =>
+  new BaseLoading({ width: 60, height: 60, circleWidth: 20, circleHeight: 20, strokeWidth: 2, status: null });
+
+/**
+ * Where the detail anchor sits in the content, once the content of this load is drawn. Measured after
+ * every load, so that after a retry or a reload the 详情 tab still finds it.
+ */
+async function measureDetailsAnchor(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (s.pageStatus !== QMPageStatus.done || !s.details || s.details.length === 0) return;
+  await nextFrame();
+  await nextFrame();
+  if (ctx.isDisposed()) return;
+  const now = ctx.state();
+  const offset = now.detailsKey.offsetIn(now.scrollController.scroller);
+  if (offset !== null) await ctx.dispatch(C.setDetailsOffsetYAction(offset));
+}
+
+async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
+  try {
+    await ctx.dispatch(C.fetchGoodsDetailsAction(ctx.state().id));
+    await ctx.dispatch(C.fetchAlcoholDetailsAction(ctx.state().id));
+    if (ctx.state().keyInfo) GoodsDetailStats.intoPage(ctx.state());
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  }
+  await measureDetailsAnchor(ctx);
+}
+
+async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
+  const isLatest = goodsDetailLane.begin(ctx);
+  // The alcohol reply of an earlier load must not land on this one.
+  alcoholDetailLane.begin(ctx);
+  try {
+    const reply = await MallGoodsDetailServices.fetchGoodsDetail(id ?? '');
+    if (!isLatest()) return;
+    if (reply.code !== 200) {
+      BaseToast.info(reply.msg ?? '');
+      await delay(CLOSE_AFTER_FAILURE_MS);
+      if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    if (!reply.data || !canApplyDetails(reply.data)) {
+      // Nothing to show: the first load offers the retry instead of a skeleton for ever.
+      if (ctx.state().pageStatus !== QMPageStatus.done)
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    // The reply brings its own address and freight: a freight still out for an earlier address is stale.
+    freightLane.begin(ctx);
+    await ctx.dispatch(C.setDetailsAction(reply.data));
+    if ((ctx.state().buy?.goodsStock ?? 0) > 0)
+      void ctx.dispatch(C.findFirstValidateSkuAction(ctx.state().id));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  }
+}
+
+async function fetchAlcoholDetails(id: string | null, ctx: Ctx): Promise<void> {
+  const isLatest = alcoholDetailLane.begin(ctx);
+  try {
+    const reply = await MallGoodsDetailServices.fetchAlcoholDetail(id ?? '');
+    if (!isLatest()) return;
+    if (reply.code === 200 && reply.data) await ctx.dispatch(C.setAlcoholDetailsAction(reply.data));
+  } catch (e) {
+    report(e);
+  }
+}
+
+function findFirstValidateSku(_: unknown, ctx: Ctx): Promise<void> | void {
+  const s = ctx.state();
+  const skuId = getFirstValidateSku(s.skuList);
+  const { skuTree, skuList } = filterQMSku(s.skuModels, s.skuList);
+  const names = getSelectedSkuNames(skuTree, getInitialSkuById(skuId, skuList));
+  return ctx.dispatch(C.setSelectedSkuAction({ skuId, names }));
+}
+
+async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
+  const loading = cartLoading();
+  loading.show();
+  let shown = true;
+  const dismiss = () => {
+    if (shown) loading.dismiss();
+    shown = false;
+  };
+  try {
+    const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
+      {
+        product_info: { product_id: order.goodsId },
+        product_sku_info: { sku_id: order.skuId },
+        buy_number: order.buyNum,
+        coin_type: order.payment,
+      },
+    ]);
+    dismiss();
+    if (reply.code === CART_FULL_CODE) {
+      const action = await showPageOverlay(ctx, () =>
+        asyncAlertDialog({
+          message: '购物车已满，需清理后才能加购哦',
+          okText: '去购物车',
+          cancelText: '知道了',
+        }),
+      );
+      if (action === ConfirmAction.ok) {
+        void delay(OPEN_CART_DELAY_MS).then(() =>
+          QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')),
+        );
+      }
+    } else if (reply.code === 200) {
+      BaseToast.info('加入购物车成功～');
+      GoodsDetailStats.addToCart(ctx.state(), order);
+    } else {
+      BaseToast.info(reply.msg ?? '');
+    }
+  } catch (e) {
+    dismiss();
+    report(e);
+  }
+}
+
+async function buyGoods(ctx: Ctx, order: QmSkuOrder): Promise<void> {
+  if (order.purchaseChannels === PurchaseChannels.fleaMarket) {
+    if (!order.fleaTopicId) {
+      await QmNavigator.open(
+        ctx.services.navigator,
+        QMRoutes.pathOf('libraryAlcoholAssociationsFleaMarkets'),
+        {
+          urlParams: { alcoholId: ctx.state().alcoholId },
+        },
+      );
+    } else {
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
+        urlParams: { goodsId: order.fleaTopicId },
+      });
+    }
+    return;
+  }
+  if (!(await tryLogin())) return;
+  const line = new MallsOrderConfirmationItemNavigatorParams({
+    skuId: order.skuId,
+    buyNumber: order.buyNum,
+    coinType: order.payment,
+    orderPlaceCategory: purchaseChannelIndex(order.purchaseChannels),
+    actualRetailPrice: order.retailPrice ?? null,
+  });
+  const s = ctx.state();
+  try {
+    GoodsDetailStats.buyNow(s, order);
+  } catch (e) {
+    report(e);
+  }
+  const a = s.skuCell?.address;
+  const known = (a?.addressId ?? 0) >= 1;
+  const part = (v: string | null | undefined) => (known ? (v ?? '') : '');
+  await QMNavigatorHelper.openMallsOrderConfirmation(
+    [line],
+    s.buy?.goodsType === GoodsType.selfSupport ? '0' : '1',
+    {
+      province: part(a?.province),
+      city: part(a?.city),
+      name: part(a?.userName),
+      area: part(a?.area),
+      phone: part(a?.phone),
+      address: part(a?.address),
+      addressId: String(a?.addressId ?? 0),
+    },
+  );
+}
+
+async function onShowSku(
+  { QmSkuDisplayConfig: config, QmSkuBaseInfo: info }: ShowSkuPayload,
+  ctx: Ctx,
+): Promise<void> {
+  const s = ctx.state();
+  const result = await showQMSku(
+    ctx,
+    info.productId,
+    config.showAddCart ? (order) => addCart(ctx, order) : null,
+    {
+      initialSkuId: info.skuId,
+      imageUrl: s.swiperImages?.images?.[0] ?? '',
+      originPrice: info.originPrice,
+      miniPrice: info.miniPrice,
+      userTicketCount: info.userTicketCount,
+      autoSelectedSku: config.autoSelectedSku,
+      onBuy: config.showBuy ? (order) => buyGoods(ctx, order) : null,
+      goodsType: s.buy?.goodsType ?? null,
+      onNotice: () => BaseToast.info(RESTOCK_NOTICE_TEXT),
+    },
+  );
+  if (result && !config.ignoreSelection) await ctx.dispatch(C.setSelectedSkuAction(result));
+}
+
+async function onShare(_: unknown, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (!s.keyInfo || !s.swiperImages) return;
+  const images = s.swiperImages.images ?? [];
+  const name = s.keyInfo.name ?? '';
+  const card = new WeChatShareMediaMp(
+    'mall',
+    'pages/good-detail/index?id=' + encodeURIComponent(s.id ?? ''),
+    images[0] ?? '',
+    '【好友力荐】' + name,
+  );
+  const poster = new ShareMediaPoster(name, images, 'B2CGOODSDETAIL', {
+    price: String(s.keyInfo.price),
+    page: 'pages/good-detail/index',
+    scene: s.id ?? '',
+  });
+  await ctx.dispatch(C.triggerStatAction(1));
+  try {
+    await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
+  } finally {
+    GoodsDetailStats.share(ctx.state());
+  }
+}
+
+async function onNavigator({ routePath, urlParams }: NavigatorPayload, ctx: Ctx): Promise<void> {
+  if (!routePath) return;
+  await QmNavigator.open(ctx.services.navigator, routePath, { urlParams: urlParams ?? {} });
+}
+
+function onScrollListener(offset: number, ctx: Ctx): void {
+  try {
+    const { tabVisible, tabActiveType, detailsOffsetY } = ctx.state();
+    const w = screenWidth();
+    if (offset > w && !tabVisible) void ctx.dispatch(C.setTabVisibleAction(true));
+    if (offset < w && tabVisible) void ctx.dispatch(C.setTabVisibleAction(false));
+    if (!tabVisible || detailsOffsetY === null) return;
+    if (offset >= w && offset < detailsOffsetY && tabActiveType === 1)
+      void ctx.dispatch(C.onSetTabActiveTypeAction(0));
+    else if (offset >= detailsOffsetY && tabActiveType === 0)
+      void ctx.dispatch(C.onSetTabActiveTypeAction(1));
+  } catch (e) {
+    report(e);
+  }
+}
+
+async function onScrollTabPosition(index: number, ctx: Ctx): Promise<void> {
+  const { scrollController, detailsOffsetY } = ctx.state();
+  if (index === 0) await scrollController.animateTo(0, TAB_SCROLL_MS);
+  else if (detailsOffsetY !== null) await scrollController.animateTo(detailsOffsetY, TAB_SCROLL_MS);
+}
+
+export const effect = effectTable<MallGoodsDetailState, MallGoodsDetailPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchDetailsAction(ctx.state().id));
+  },
+  [A.fetchDetails]: fetchDetails,
+  [A.fetchGoodsDetails]: fetchGoodsDetails,
+  [A.fetchAlcoholDetails]: fetchAlcoholDetails,
+  [A.findFirstValidateSku]: findFirstValidateSku,
+  [A.onShowSku]: throttle(onShowSku),
+  [A.onNavigator]: onNavigator,
+  [A.onShare]: onShare,
+  [A.onScrollTabPosition]: onScrollTabPosition,
+  [A.onScrollListener]: onScrollListener,
+  [A.triggerStat]: (n, ctx) => GoodsDetailStats.rightOn(ctx.state(), n),
+});

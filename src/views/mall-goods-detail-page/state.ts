@@ -1,0 +1,186 @@
+import { QMPageStatus } from '@/components/qm-layout/page-status';
+import type { AddressInfo } from '@/components/qm-collect-parcel-component/state';
+import type { QMMallsAlcoholReviewState } from '@/components/qm-malls-alcohol-review-component/state';
+import type { QMMallsRecommenderState } from '@/components/qm-malls-recommender-component/state';
+import type { QMallsSwiperComponentState } from '@/components/qm-malls-swiper-component/state';
+import type { QMParametersItem } from '@/components/qm-parameters-panel/qm-parameters-item';
+import type { GoodsType, QmSkuResult } from '@/components/qm-sku/sku-panel-rules';
+import type { SkuListItem, SkuModelItem } from '@/models/api/sku-response';
+import { GlobalKey, ScrollController } from './controllers';
+
+/** One picture of the long description. */
+export interface DetailState {
+  imageUrl: string;
+}
+
+/** The insurance banner. */
+export interface EndorsementState {
+  displayFlag: boolean;
+  imageUrl: string;
+  /** Empty: the default explanation page. */
+  url: string;
+}
+
+export interface KeyInfoState {
+  name: string | null;
+  /** Line price in fen; 0 when none. */
+  originalPrice: number;
+  /** Fen; 0 when none. */
+  price: number;
+  /** Label picture addresses; none until the alcohol detail came. */
+  labels: string[] | null;
+  score: number | null;
+  talkNums: number | null;
+  /** "" when the product has no alcohol entry. */
+  alcoholId: string;
+  showActivity: boolean;
+  serviceTypePlatform: boolean | null;
+}
+
+export enum LoadingNames {
+  /** The buy button waits for the SKU sheet. */
+  fetchSku = 'LoadingNames.fetchSku',
+}
+
+export interface BottomActionsState {
+  id: string | null;
+  name: string | null;
+  tasteId: string | null;
+  isCollected: boolean;
+  /** Fen. */
+  originalPrice: number;
+  /** Fen. */
+  miniPrice: number;
+  mainImageUrl: string | null;
+  relatedTasteGoodsStock: number | null;
+  goodsStock: number | null;
+  selectedSkuId: string;
+  wineScore: string | null;
+  goodsType: GoodsType;
+  alcoholId: string | null;
+  loadings: Record<LoadingNames, boolean>;
+}
+
+export interface Coupon {
+  couponId: number | null;
+  type: number | null;
+  ruleDescription: string | null;
+}
+
+export interface CouponCellState {
+  coupons: Coupon[];
+}
+
+export interface SkuCellState {
+  productId: string | null;
+  /** The SKU chosen on the page: its id and the chosen value names. */
+  selectedSku: QmSkuResult | null;
+  address: AddressInfo;
+  /** Freight to `address` in fen, as shown. */
+  newTransFee: number | null;
+  oldTransFee: number;
+  transFee: number;
+  goodsType: GoodsType;
+}
+
+export interface ActivityCellState {
+  startTime: number;
+  endTime: number;
+  /** The server's time of the reply. */
+  currentTime: number;
+  promotionId: string | null;
+  promotionImg: string | null;
+  promotionDesc: string | null;
+  /** What the price returns to after the flash sale, fen. */
+  originalPrice: number;
+  price: number;
+  id: string | null;
+}
+
+export interface TasteCardState {
+  linkTasteProductId: string | null;
+  shareInventory: number | null;
+}
+
+export interface ParametersPanelState {
+  parameters: QMParametersItem[];
+}
+
+export interface ReleationAlcohol {
+  productId: string | null;
+  productImage: string | null;
+}
+
+export interface SeriesState {
+  seriesList: ReleationAlcohol[];
+}
+
+export interface MallGoodsDetailState {
+  pageStatus: QMPageStatus;
+  id: string | null;
+  sourcePage: string | null;
+  alcoholId: string | null;
+  details: DetailState[] | null;
+  detailsKey: GlobalKey;
+  /** Where the detail anchor sits in the content; measured after a load. */
+  detailsOffsetY: number | null;
+  scrollController: ScrollController;
+  tabVisible: boolean;
+  /** 0 商品, 1 详情. */
+  tabActiveType: number;
+  skuList: SkuListItem[];
+  skuModels: SkuModelItem[];
+  swiperImages: QMallsSwiperComponentState | null;
+  endorsement: EndorsementState | null;
+  alcoholReview: QMMallsAlcoholReviewState | null;
+  keyInfo: KeyInfoState | null;
+  buy: BottomActionsState | null;
+  recommender: QMMallsRecommenderState | null;
+  skuCell: SkuCellState | null;
+  couponCell: CouponCellState | null;
+  activityCell: ActivityCellState | null;
+  tasteCell: TasteCardState | null;
+  parametersPanel: ParametersPanelState | null;
+  series: SeriesState | null;
+}
+
+export interface MallGoodsDetailArgs extends Record<string, unknown> {
+  goodsId?: unknown;
+  QMContext?: unknown;
+}
+
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+export function initState(args: MallGoodsDetailArgs): MallGoodsDetailState {
+  const context = args.QMContext;
+  const sourcePage =
+    context && typeof context === 'object'
+      ? textOrNull((context as Record<string, unknown>).sourcePage)
+      : null;
+  return {
+    pageStatus: QMPageStatus.loading,
+    id: textOrNull(args.goodsId),
+    sourcePage,
+    alcoholId: null,
+    details: null,
+    detailsKey: new GlobalKey(),
+    detailsOffsetY: null,
+    scrollController: new ScrollController(),
+    tabVisible: false,
+    tabActiveType: 0,
+    skuList: [],
+    skuModels: [],
+    swiperImages: null,
+    endorsement: null,
+    alcoholReview: null,
+    keyInfo: null,
+    buy: null,
+    recommender: null,
+    skuCell: null,
+    couponCell: null,
+    activityCell: null,
+    tasteCell: null,
+    parametersPanel: null,
+    series: null,
+  };
+}
