@@ -17,6 +17,14 @@ export interface QMDioramaProps {
   onTap?: () => void;
 }
 
+/**
+ * How long the badge waits for the host's next progress event before it gives the load up: a host that
+ * never reports would otherwise leave it spinning for good, with no way to try again.
+ */
+export const DIORAMA_SILENCE_MS = 20_000;
+
+const FAILED_TEXT = '模型加载失败，请重试';
+
 export interface DioramaProgress {
   progress: number;
   isLoading: boolean;
@@ -28,7 +36,7 @@ export function dioramaOnStatus(
   id: string,
   current: DioramaProgress,
 ): { next: DioramaProgress; toast?: string } {
-  if (event.code !== 0) return { next: { progress: 0, isLoading: false }, toast: '模型加载失败，请重试' };
+  if (event.code !== 0) return { next: { progress: 0, isLoading: false }, toast: FAILED_TEXT };
   const data = event.data && typeof event.data === 'object' ? (event.data as Record<string, unknown>) : {};
   if (String(data.id ?? '') !== id) return { next: { progress: 0, isLoading: false } };
   const progress = Number.parseInt(String(data.progress ?? ''), 10);
@@ -55,6 +63,16 @@ export function QMDiorama({ width, height, imageWidth, imageHeight, fontSize, id
     );
     return () => sub.cancel();
   }, [id]);
+
+  useEffect(() => {
+    if (!state.isLoading) return;
+    // Every new percentage starts the wait again.
+    const timer = setTimeout(() => {
+      setState({ progress: 0, isLoading: false });
+      BaseToast.info(FAILED_TEXT);
+    }, DIORAMA_SILENCE_MS);
+    return () => clearTimeout(timer);
+  }, [state.isLoading, state.progress]);
 
   const tap = () => {
     if (state.isLoading) return;
