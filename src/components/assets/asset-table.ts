@@ -277,6 +277,49 @@ const images: Record<string, string> = {
     16,
     `<circle cx="8" cy="8" r="8" fill="${mallYellow}"/><path d="M8 4.5v7M4.5 8h7" stroke="${ink}" stroke-width="1.6" stroke-linecap="round"/>`,
   ),
+
+  // mall goods detail
+  // The cube drawn over the diorama's spinner frames (transparent inside, so the frames show through).
+  'assets/images/library/icon_loading.png': svgUrl(
+    40,
+    40,
+    `<g fill="none" stroke="#333333" stroke-width="2" stroke-linejoin="round"><path d="M20 9l10 5.5v11L20 31l-10-5.5v-11z"/><path d="M10 14.5 20 20l10-5.5M20 20v11"/></g>`,
+  ),
+  'assets/images/malls/bg_promotion.png': svgUrl(
+    375,
+    67,
+    `<defs><linearGradient id="p" x1="0" x2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#FF4A37"/></linearGradient></defs><rect width="375" height="67" fill="url(#p)"/><circle cx="330" cy="10" r="38" fill="#FFFFFF" opacity="0.12"/><circle cx="360" cy="60" r="22" fill="#FFFFFF" opacity="0.1"/>`,
+    true,
+  ),
+  'assets/images/malls/bg_sec_kill.png': svgUrl(
+    375,
+    67,
+    `<defs><linearGradient id="s" x1="0" x2="1"><stop offset="0" stop-color="#FF3B30"/><stop offset="1" stop-color="#FF7A45"/></linearGradient></defs><rect width="375" height="67" fill="url(#s)"/><path d="M24 12l-8 16h7l-4 13 13-19h-8l5-10z" fill="#FFE03F"/>`,
+    true,
+  ),
+  'assets/images/malls/bg_sec_kill_pre.png': svgUrl(
+    375,
+    67,
+    `<defs><linearGradient id="q" x1="0" x2="1"><stop offset="0" stop-color="#FF9A2E"/><stop offset="1" stop-color="#FFB84D"/></linearGradient></defs><rect width="375" height="67" fill="url(#q)"/><path d="M24 12l-8 16h7l-4 13 13-19h-8l5-10z" fill="#FFFFFF" opacity="0.85"/>`,
+    true,
+  ),
+  'assets/images/malls/icon_service.png': svgUrl(
+    351,
+    34,
+    `<rect width="351" height="34" rx="8" fill="#FFF8E1"/>${[24, 110, 196, 282]
+      .map(
+        (x) =>
+          `<circle cx="${x}" cy="17" r="7" fill="#FFC91F"/><path d="M${x - 3} 17l2 2 4-4" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/><rect x="${x + 12}" y="14" width="44" height="6" rx="3" fill="#E8D8A8"/>`,
+      )
+      .join('')}`,
+    true,
+  ),
+  'assets/images/malls/bg_taste_card.webp': svgUrl(
+    351,
+    80,
+    `<rect width="351" height="80" rx="8" fill="#3F3D37"/><path d="M300 18h22l-4 22a7 7 0 0 1-14 0z" fill="none" stroke="#FFE03F" stroke-width="2.5"/><path d="M311 47v13M304 60h14" stroke="#FFE03F" stroke-width="2.5" stroke-linecap="round"/>`,
+    true,
+  ),
 };
 
 const neutral = (w: number, h: number) => svgUrl(w, h, `<rect width="${w}" height="${h}" fill="#EEEEEE"/>`);

@@ -20,4 +20,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),
   mallsCategories: () => import('@/views/malls-categories-page/page'),
+  mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/page'),
 };

@@ -76,7 +76,8 @@ async function measureDetailsAnchor(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
   const now = ctx.state();
   const offset = now.detailsKey.offsetIn(now.scrollController.scroller);
-  if (offset !== null) await ctx.dispatch(C.setDetailsOffsetYAction(offset));
+  // Whole pixels: a scroll to this offset then lands on it, not half a pixel short.
+  if (offset !== null) await ctx.dispatch(C.setDetailsOffsetYAction(Math.floor(offset)));
 }
 
 async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {

@@ -1,0 +1,75 @@
+import { useState, type CSSProperties } from 'react';
+import { Swiper } from 'antd-mobile';
+import { defineComponent } from '@/framework/component';
+import { BaseImage } from '@/components/base-image/base-image';
+import { QMDiorama } from '@/components/qm-diorama/qm-diorama';
+import { ScreenUtils } from '@/utils/screen-utils';
+import type { Dispatch } from '@/framework/action';
+import { QMMallsSwiperActionCreator as C } from './action';
+import { qmMallsSwiperEffect } from './effect';
+import type { QMallsSwiperComponentState } from './state';
+import css from './swiper.module.css';
+
+/** The page mark "2/5". */
+export const swiperCounterText = (index: number, total: number) => `${index + 1}/${total}`;
+
+function MallsSwiper({ state, dispatch }: { state: QMallsSwiperComponentState | null; dispatch: Dispatch }) {
+  const [current, setCurrent] = useState(0);
+  const side = ScreenUtils.screenWidth ?? window.innerWidth;
+  const images = state?.images ?? [];
+  const hasModel = state?.isHaveModel === true;
+  return (
+    <div className={css.box} style={{ height: side }} data-testid="malls-swiper">
+      {images.length > 0 ? (
+        <Swiper
+          loop={false}
+          autoplay={false}
+          indicator={() => null}
+          onIndexChange={setCurrent}
+          style={{ '--height': `${side}px`, '--width': `${side}px` } as CSSProperties}
+        >
+          {images.map((url, i) => (
+            <Swiper.Item key={`${i}-${url}`}>
+              <div
+                className={css.page}
+                data-testid="malls-swiper-page"
+                onClick={() => {
+                  // With a model the first picture belongs to the 3D badge.
+                  if (i === 0 && hasModel) return;
+                  void dispatch(C.onPreviewAction(images, i));
+                }}
+              >
+                <BaseImage url={url} width={side} height={side} fit="cover" ossScale={2} />
+                {i === 0 && hasModel ? (
+                  <div className={css.badge}>
+                    <QMDiorama
+                      width={65}
+                      height={65}
+                      imageWidth={40}
+                      imageHeight={40}
+                      id={state?.alcoholId ?? ''}
+                      fontSize={14}
+                      onTap={() => void dispatch(C.onNavigatorAction())}
+                    />
+                  </div>
+                ) : null}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      ) : null}
+      {images.length > 1 ? (
+        <div className={css.counter} data-testid="malls-swiper-counter">
+          {swiperCounterText(current, images.length)}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The product's square picture carousel: host preview on a tap, the 3D badge on the first picture. */
+export const QMMallsSwiperComponent = defineComponent<QMallsSwiperComponentState | null>({
+  name: 'QMMallsSwiperComponent',
+  effect: qmMallsSwiperEffect,
+  view: (state, dispatch) => <MallsSwiper state={state} dispatch={dispatch} />,
+});

@@ -1,0 +1,24 @@
+import { effectTable } from '@/framework/effect';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { ActivityCellState } from '../../state';
+import { UNKNOWN_ERROR_TEXT } from '../../texts';
+import { ActivityCellAction, type ActivityCellPayloads } from './action';
+
+export const activityCellEffect = effectTable<ActivityCellState | null, ActivityCellPayloads>({
+  [ActivityCellAction.onNavigator]: (_, ctx) => {
+    const fail = (e: unknown) => {
+      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    };
+    try {
+      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsAddOnItems'), {
+        urlParams: { promotionId: String(ctx.state()?.promotionId ?? '') },
+      }).catch(fail);
+    } catch (e) {
+      fail(e);
+    }
+  },
+});

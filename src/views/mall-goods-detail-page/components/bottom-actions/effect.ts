@@ -1,0 +1,126 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { MallGoodsDetailActionCreator as PageC } from '../../action';
+import { MallGoodsDetailServices } from '../../services';
+import { LoadingNames, type BottomActionsState } from '../../state';
+import { barProductParams } from '../../stats';
+import { RESTOCK_NOTICE_TEXT, UNKNOWN_ERROR_TEXT } from '../../texts';
+import { BottomActionsAction, BottomActionsActionCreator as C, type BottomActionsPayloads } from './action';
+
+type Ctx = EffectContext<BottomActionsState | null>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+const baseInfo = (s: BottomActionsState) => ({
+  productId: s.id ?? '',
+  skuId: s.selectedSkuId,
+  imageUrl: s.mainImageUrl,
+  originPrice: s.originalPrice,
+  miniPrice: s.miniPrice,
+});
+
+async function onCollect(_: unknown, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (!s) return;
+  // A login from here reloads the product, and with it the server's collected flag.
+  const ok = await tryLogin({ callback: () => void ctx.dispatch(PageC.fetchDetailsAction(s.id)) });
+  if (!ok) return;
+  const reply = await MallGoodsDetailServices.postCollect(s.id, s.isCollected ? 0 : 1);
+  if (reply.code !== 200) {
+    BaseToast.info(reply.msg ?? '');
+    return;
+  }
+  // Flip only what this tap saw: a reload that brought the server's flag meanwhile is not undone.
+  if (ctx.state()?.isCollected === s.isCollected) await ctx.dispatch(C.setCollect());
+  void StatPlugin.logEvent('mall_product_collect_click', barProductParams(s));
+}
+
+async function onAddCart(_: unknown, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (!s || !((s.goodsStock ?? 0) > 0)) return;
+  try {
+    if (!(await tryLogin())) return;
+    await ctx.dispatch(
+      PageC.onShowSkuAction({
+        QmSkuDisplayConfig: {
+          showBuy: false,
+          showAddCart: true,
+          ignoreSelection: false,
+          autoSelectedSku: false,
+        },
+        QmSkuBaseInfo: baseInfo(s),
+      }),
+    );
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  }
+}
+
+// The button spins, and a tap while the sheet is being opened asks for nothing more.
+const openBuySheet = submitting<BottomActionsState | null, { asked: boolean }>(
+  (busy) => C.setLoadingsAction({ [LoadingNames.fetchSku]: busy }),
+  async (run, ctx) => {
+    run.asked = true;
+    const s = ctx.state();
+    if (!s) return;
+    try {
+      await ctx.dispatch(
+        PageC.onShowSkuAction({
+          QmSkuDisplayConfig: {
+            showBuy: true,
+            showAddCart: false,
+            ignoreSelection: false,
+            autoSelectedSku: true,
+          },
+          QmSkuBaseInfo: baseInfo(s),
+        }),
+      );
+    } catch (e) {
+      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      report(e);
+    }
+  },
+);
+
+async function onBuy(_: unknown, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (!s) return;
+  if (!((s.goodsStock ?? 0) > 0)) {
+    BaseToast.info(RESTOCK_NOTICE_TEXT);
+    return;
+  }
+  const run = { asked: false };
+  await openBuySheet(run, ctx, C.onBuy());
+  if (!run.asked) return;
+  void StatPlugin.logEvent('buy_now_click', {
+    product_id: s.id,
+    product_name: s.name,
+    product_quantity: s.goodsStock,
+  });
+}
+
+async function onGoToSell(_: unknown, ctx: Ctx): Promise<void> {
+  try {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellWantedInfo'), {
+      urlParams: { id: String(ctx.state()?.alcoholId ?? '') },
+    });
+  } catch (e) {
+    report(e);
+  }
+}
+
+export const bottomActionsEffect = effectTable<BottomActionsState | null, BottomActionsPayloads>({
+  [BottomActionsAction.onCollect]: throttle(submitting(null, onCollect)),
+  [BottomActionsAction.onBuy]: onBuy,
+  [BottomActionsAction.onAddCart]: throttle(onAddCart),
+  [BottomActionsAction.onGoToSell]: throttle(onGoToSell),
+  [BottomActionsAction.onMessageServiceStat]: (_, ctx) =>
+    void StatPlugin.logEvent('mall_customer_service_click', barProductParams(ctx.state())),
+});
