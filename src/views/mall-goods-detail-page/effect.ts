@@ -239,22 +239,30 @@ async function onShowSku(
   ctx: Ctx,
 ): Promise<void> {
   const s = ctx.state();
-  const result = await showQMSku(
-    ctx,
-    info.productId,
-    config.showAddCart ? (order) => addCart(ctx, order) : null,
-    {
-      initialSkuId: info.skuId,
-      imageUrl: s.swiperImages?.images?.[0] ?? '',
-      originPrice: info.originPrice,
-      miniPrice: info.miniPrice,
-      userTicketCount: info.userTicketCount,
-      autoSelectedSku: config.autoSelectedSku,
-      onBuy: config.showBuy ? (order) => buyGoods(ctx, order) : null,
-      goodsType: s.buy?.goodsType ?? null,
-      onNotice: () => BaseToast.info(RESTOCK_NOTICE_TEXT),
-    },
-  );
+  let result;
+  try {
+    result = await showQMSku(
+      ctx,
+      info.productId,
+      config.showAddCart ? (order) => addCart(ctx, order) : null,
+      {
+        initialSkuId: info.skuId,
+        imageUrl: s.swiperImages?.images?.[0] ?? '',
+        originPrice: info.originPrice,
+        miniPrice: info.miniPrice,
+        userTicketCount: info.userTicketCount,
+        autoSelectedSku: config.autoSelectedSku,
+        onBuy: config.showBuy ? (order) => buyGoods(ctx, order) : null,
+        goodsType: s.buy?.goodsType ?? null,
+        onNotice: () => BaseToast.info(RESTOCK_NOTICE_TEXT),
+      },
+    );
+  } catch (e) {
+    // The bar, the SKU cell and the taste card all answer a sheet that cannot open the same way.
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+    return;
+  }
   if (result && !config.ignoreSelection) await ctx.dispatch(C.setSelectedSkuAction(result));
 }
 

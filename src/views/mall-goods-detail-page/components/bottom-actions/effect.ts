@@ -70,22 +70,18 @@ const openBuySheet = submitting<BottomActionsState | null, { asked: boolean }>(
     run.asked = true;
     const s = ctx.state();
     if (!s) return;
-    try {
-      await ctx.dispatch(
-        PageC.onShowSkuAction({
-          QmSkuDisplayConfig: {
-            showBuy: true,
-            showAddCart: false,
-            ignoreSelection: false,
-            autoSelectedSku: true,
-          },
-          QmSkuBaseInfo: baseInfo(s),
-        }),
-      );
-    } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
-      report(e);
-    }
+    // The page's sheet step answers its own failures; it completes when the sheet has closed.
+    await ctx.dispatch(
+      PageC.onShowSkuAction({
+        QmSkuDisplayConfig: {
+          showBuy: true,
+          showAddCart: false,
+          ignoreSelection: false,
+          autoSelectedSku: true,
+        },
+        QmSkuBaseInfo: baseInfo(s),
+      }),
+    );
   },
 );
 

@@ -9,7 +9,6 @@ import { MallGoodsDetailActionCreator as PageC } from '../../action';
 import { freightLane } from '../../lanes';
 import { MallGoodsDetailServices } from '../../services';
 import type { SkuCellState } from '../../state';
-import { UNKNOWN_ERROR_TEXT } from '../../texts';
 import { SkuCellAction, SkuCellActionCreator as C, type SkuCellPayloads, type TransFeeModel } from './action';
 
 type Ctx = EffectContext<SkuCellState | null>;
@@ -20,29 +19,25 @@ const REQUIRED_ADDRESS_KEYS = ['city', 'province', 'address', 'phone', 'area', '
 const INT_TEXT = /^\s*[+-]?\d+\s*$/;
 
 async function onShowSku(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    const s = ctx.state();
-    await ctx.dispatch(
-      PageC.onShowSkuAction({
-        QmSkuDisplayConfig: {
-          showBuy: true,
-          showAddCart: true,
-          ignoreSelection: false,
-          autoSelectedSku: false,
-        },
-        QmSkuBaseInfo: {
-          productId: s?.productId ?? '',
-          skuId: s?.selectedSku?.skuId ?? '',
-          imageUrl: '',
-          originPrice: 0,
-          miniPrice: 0,
-        },
-      }),
-    );
-  } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
-    report(e);
-  }
+  const s = ctx.state();
+  // The page's sheet step answers its own failures.
+  await ctx.dispatch(
+    PageC.onShowSkuAction({
+      QmSkuDisplayConfig: {
+        showBuy: true,
+        showAddCart: true,
+        ignoreSelection: false,
+        autoSelectedSku: false,
+      },
+      QmSkuBaseInfo: {
+        productId: s?.productId ?? '',
+        skuId: s?.selectedSku?.skuId ?? '',
+        imageUrl: '',
+        originPrice: 0,
+        miniPrice: 0,
+      },
+    }),
+  );
 }
 
 async function onChooseAddress(_: unknown, ctx: Ctx): Promise<void> {
