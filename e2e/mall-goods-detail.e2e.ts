@@ -99,6 +99,11 @@ describe('mall goods detail', () => {
     await shot(page, 'mall-goods-detail-details');
     await page.getByRole('tab', { name: '商品' }).click();
     await page.getByTestId('detail-tabs').waitFor({ state: 'detached' });
+
+    // Collecting flips the entry once the server has agreed.
+    await page.getByTestId('collect').click();
+    await page.getByTestId('collect').getByText('已收藏').waitFor();
+    expect(api.sent('collect').map((r) => r.body)).toEqual([{ productId: 'P1', collectType: 1 }]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -247,6 +252,11 @@ describe('mall goods detail', () => {
       '/productIndex/product/v2/getProductDetail',
       '/productIndex/product/v2/getAlcoholDetail',
     ]);
+    // After the retry the detail anchor is known as well: 详情 still leads to the detail pictures.
+    await page.getByTestId('malls-alcohol-review').waitFor();
+    await page.getByTestId('animated-app-bar-scroller').evaluate((el) => el.scrollTo(0, 500));
+    await page.getByRole('tab', { name: '详情' }).click();
+    await page.getByRole('tab', { name: '详情', selected: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

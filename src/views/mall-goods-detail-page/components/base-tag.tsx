@@ -8,7 +8,7 @@ export function BaseTag({ text }: { text: string }) {
         boxSizing: 'border-box',
         border: '1px solid #FF4A37',
         borderRadius: 2,
-        padding: '3px 4px 2px',
+        padding: '5px 4px 0',
         color: '#FF4A37',
         fontSize: 11,
         fontWeight: 400,
