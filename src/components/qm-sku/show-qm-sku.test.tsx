@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { AppConfig } from '@/config/app-config';
-import { freshDevHost } from '@/test/host';
+import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { GoodsType } from './sku-panel-rules';
 import { showQMSku } from './show-qm-sku';
 
-const base = AppConfig.config!.baseUrl;
-let reply: unknown;
-const asked: string[] = [];
-const server = setupServer(
-  http.get(`${base}/productIndex/product/v2/getProductSkuList`, ({ request }) => {
-    asked.push(new URL(request.url).searchParams.get('productId') ?? '');
-    return reply === 'fail' ? HttpResponse.error() : HttpResponse.json(reply as Record<string, unknown>);
-  }),
-);
+const SKU_LIST = '/productIndex/product/v2/getProductSkuList';
+const server = setupApiServer();
+const replyWith = (reply: unknown) => server.answer(SKU_LIST, reply === 'fail' ? NETWORK_ERROR : reply);
+const asked = () => server.requests(SKU_LIST).map((r) => r.query.productId);
 
 const skuReply = (
   skus: Array<{ skuId: string; skuInventory: string; size: string }>,
@@ -48,10 +40,7 @@ const twoSkus = skuReply(
 );
 
 let toast: ReturnType<typeof vi.spyOn>;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  freshDevHost();
-  asked.length = 0;
   toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -59,7 +48,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 const chip = (name: string) => screen.getByRole('button', { name: new RegExp('^' + name) });
 const sheet = () => screen.findByTestId('qm-sku');
@@ -69,17 +57,17 @@ describe('showQMSku', () => {
     ['a refusal', { code: 5001, msg: '商品已下架' }, '商品已下架'],
     ['no network', 'fail', '遇到未知错误'],
   ])('%s: the loading box goes, the message shows, no sheet, no result', async (_, answer, text) => {
-    reply = answer;
+    replyWith(answer);
     const result = await showQMSku(null, 'g1', vi.fn());
     expect(result).toBeNull();
     expect(BaseLoading.openCount).toBe(0);
     expect(toast).toHaveBeenLastCalledWith(text);
     expect(screen.queryByTestId('qm-sku')).toBeNull();
-    expect(asked).toEqual(['g1']);
+    expect(asked()).toEqual(['g1']);
   });
 
   it('shows the loading box while the list loads', async () => {
-    reply = twoSkus;
+    replyWith(twoSkus);
     const shown = showQMSku(null, 'g1', null);
     expect(BaseLoading.openCount).toBe(1);
     await sheet();
@@ -97,7 +85,7 @@ describe('showQMSku', () => {
     ],
     ['without auto preselection nothing is chosen', {}, false],
   ])('%s', async (_, options, preselected) => {
-    reply = twoSkus;
+    replyWith(twoSkus);
     void showQMSku(null, 'g1', null, { ...options, onBuy: vi.fn() });
     await sheet();
     if (preselected) {
@@ -110,7 +98,7 @@ describe('showQMSku', () => {
   });
 
   it('buy: completes with the choice before the buy callback runs, 300 ms later', async () => {
-    reply = twoSkus;
+    replyWith(twoSkus);
     const onBuy = vi.fn();
     const shown = showQMSku(null, 'g1', null, {
       autoSelectedSku: true,
@@ -127,7 +115,7 @@ describe('showQMSku', () => {
   });
 
   it('add to cart: the sheet stays until the callback has answered', async () => {
-    reply = twoSkus;
+    replyWith(twoSkus);
     let answer!: () => void;
     const onAddCart = vi.fn(() => new Promise<void>((r) => (answer = r)));
     let done = false;
@@ -149,7 +137,7 @@ describe('showQMSku', () => {
     ['the caller gives one', undefined, 3, null],
     ['the reply has one', '2', undefined, null],
   ])('order limit when %s', async (_, replyLimit, orderLimit, refusal) => {
-    reply = skuReply([{ skuId: 's2', skuInventory: '4', size: '1L' }], replyLimit);
+    replyWith(skuReply([{ skuId: 's2', skuInventory: '4', size: '1L' }], replyLimit));
     const onBuy = vi.fn();
     const shown = showQMSku(null, 'g1', null, { initialSkuId: 's2', orderLimit, onBuy });
     await sheet();
@@ -163,7 +151,7 @@ describe('showQMSku', () => {
   });
 
   it("an empty SKU list offers only the arrival notice, which runs the caller's notice", async () => {
-    reply = skuReply([]);
+    replyWith(skuReply([]));
     const onNotice = vi.fn();
     void showQMSku(null, 'g1', vi.fn(), { autoSelectedSku: true, onBuy: vi.fn(), onNotice });
     await sheet();
@@ -173,11 +161,16 @@ describe('showQMSku', () => {
   });
 
   it('the sheet closes with the page that opened it', async () => {
-    reply = twoSkus;
+    replyWith(twoSkus);
     const disposers: Array<() => void> = [];
+    const memory = new Map<unknown, unknown>();
     const owner = {
       onDispose: (fn: () => void) => (disposers.push(fn), () => {}),
       subscribe: () => () => {},
+      local: <T,>(slot: { create(): T }): T => {
+        if (!memory.has(slot)) memory.set(slot, slot.create());
+        return memory.get(slot) as T;
+      },
     };
     const shown = showQMSku(owner, 'g1', null, { autoSelectedSku: true });
     await sheet();

@@ -66,8 +66,8 @@ export async function showQMSku(
     return null;
   }
   loading.dismiss();
-  if (reply.code !== 200) {
-    BaseToast.info(reply.msg ?? '');
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
     return null;
   }
   let prepared;

@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/components/qm-layout/page-status';
+import type { QMPageStatus } from '@/models/base/page-status';
 import type { QmSkuDisplayConfig } from '@/components/qm-sku/qm-sku';
 import type { QmSkuBaseInfo, QmSkuResult } from '@/components/qm-sku/sku-panel-rules';
 import type { V2GetAlcoholDetailReply } from '@/models/mall/v2-get-alcohol-detail-reply';

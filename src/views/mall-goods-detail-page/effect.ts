@@ -8,7 +8,7 @@ import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import {
   GoodsType,
   PurchaseChannels,
@@ -99,8 +99,8 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
   try {
     const reply = await MallGoodsDetailServices.fetchGoodsDetail(id ?? '');
     if (!isLatest()) return;
-    if (reply.code !== 200) {
-      BaseToast.info(reply.msg ?? '');
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
       await delay(CLOSE_AFTER_FAILURE_MS);
       if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
       return;
@@ -128,7 +128,7 @@ async function fetchAlcoholDetails(id: string | null, ctx: Ctx): Promise<void> {
   try {
     const reply = await MallGoodsDetailServices.fetchAlcoholDetail(id ?? '');
     if (!isLatest()) return;
-    if (reply.code === 200 && reply.data) await ctx.dispatch(C.setAlcoholDetailsAction(reply.data));
+    if (reply.ok && reply.data) await ctx.dispatch(C.setAlcoholDetailsAction(reply.data));
   } catch (e) {
     report(e);
   }
@@ -173,11 +173,11 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
           QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')),
         );
       }
-    } else if (reply.code === 200) {
+    } else if (reply.ok) {
       BaseToast.info('加入购物车成功～');
       GoodsDetailStats.addToCart(ctx.state(), order);
     } else {
-      BaseToast.info(reply.msg ?? '');
+      BaseToast.info(reply.text ?? '');
     }
   } catch (e) {
     dismiss();

@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import type { AddressInfo } from '@/components/qm-collect-parcel-component/state';
 import type { QMMallsAlcoholReviewState } from '@/components/qm-malls-alcohol-review-component/state';
 import type { QMMallsRecommenderState } from '@/components/qm-malls-recommender-component/state';

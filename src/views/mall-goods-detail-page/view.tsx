@@ -3,7 +3,7 @@ import type { Dispatch } from '@/framework/action';
 import type { View, ViewContext } from '@/framework/component';
 import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
 import { QMLayout } from '@/components/qm-layout/layout';
-import { QMPageStatus } from '@/components/qm-layout/page-status';
+import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

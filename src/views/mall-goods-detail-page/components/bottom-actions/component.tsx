@@ -1,5 +1,5 @@
 import { defineComponent } from '@/framework/component';
-import { BaseButton } from '@/components/base-button/base-button';
+import { BaseButton } from '@/components/buttons/base-button';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { GoodsType } from '@/components/qm-sku/sku-panel-rules';
 import { LoadingNames, type BottomActionsState } from '../../state';

@@ -32,8 +32,8 @@ async function onCollect(_: unknown, ctx: Ctx): Promise<void> {
   const ok = await tryLogin({ callback: () => void ctx.dispatch(PageC.fetchDetailsAction(s.id)) });
   if (!ok) return;
   const reply = await MallGoodsDetailServices.postCollect(s.id, s.isCollected ? 0 : 1);
-  if (reply.code !== 200) {
-    BaseToast.info(reply.msg ?? '');
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
     return;
   }
   // Flip only what this tap saw: a reload that brought the server's flag meanwhile is not undone.

@@ -17,8 +17,8 @@ async function onGetCoupons(_: unknown, ctx: Ctx): Promise<void> {
     if (!(await tryLogin())) return;
     const ids = (ctx.state()?.coupons ?? []).map((c) => c.couponId ?? 0);
     const reply = await QmApis.fetchCouponByIds(ids);
-    if (reply.code !== 200) {
-      BaseToast.info(reply.msg ?? '');
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
       return;
     }
     // Claiming names a coupon by its centre and id; the code is the order's business, not this sheet's.

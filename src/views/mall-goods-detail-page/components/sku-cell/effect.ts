@@ -87,8 +87,8 @@ async function fetchTransFee(model: TransFeeModel | null, ctx: Ctx): Promise<voi
     );
     // The freight of an address the user has since replaced (or a reload brought back) is no longer shown.
     if (!isLatest()) return;
-    if (reply.code !== 200) {
-      BaseToast.info(reply.msg ?? '');
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
       return;
     }
     const fee = reply.data?.transFee;

@@ -15,8 +15,8 @@ export const tasteCardEffect = effectTable<TasteCardState | null, TasteCardPaylo
     try {
       if (!(await tryLogin())) return;
       const reply = await MallGoodsDetailServices.fetchUserTasteTicket();
-      if (reply.code !== 200) {
-        BaseToast.info(reply.msg ?? '');
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
         return;
       }
       await ctx.dispatch(
