@@ -48,10 +48,13 @@ describe('secrets in the console and the request log', () => {
     });
     await page.getByTestId(shown).first().waitFor();
     await page.waitForLoadState('networkidle');
-    const records = (await sent()).filter((m) => m.method === 'loggerToNative');
-    // The records and the console lines are there, and they describe the requests.
-    expect(records.length).toBeGreaterThan(0);
-    expect(lines.some((l) => l.includes('Client-Token'))).toBe(true);
+    const logRecords = async () => (await sent()).filter((m) => m.method === 'loggerToNative');
+    // The records and the console lines are there, and they describe the requests; a loaded machine may
+    // write them after the network went quiet.
+    await expect.poll(async () => (await logRecords()).length).toBeGreaterThan(0);
+    await expect.poll(() => lines.some((l) => l.includes('Client-Token'))).toBe(true);
+    await page.waitForLoadState('networkidle');
+    const records = await logRecords();
     const written = JSON.stringify([records, lines]);
     for (const secret of CLEAR) expect(written).not.toContain(secret);
     expect(errors).toEqual([]);
