@@ -245,6 +245,43 @@ const images: Record<string, string> = {
     125,
     `<ellipse cx="75" cy="110" rx="52" ry="8" fill="#F2F2F2"/>${strokes('#BFBFBF', '<path d="M66 30h18v14l8 10v40H58V54l8-10z"/><path d="M58 70h34"/>')}`,
   ),
+  // Listing details: the seller's real-name mark, the platform guarantee, the empty group seat, the
+  // ended-time clock and the three goods-card illustrations (drawn faint: text sits over them).
+  'assets/images/flea_market/icon_card.png': svgUrl(
+    16,
+    16,
+    `<rect x="1.5" y="3" width="13" height="10" rx="2" fill="#3D7BFF"/><circle cx="5.5" cy="7" r="1.6" fill="#FFFFFF"/><path d="M3.3 11c.4-1.3 1.2-2 2.2-2s1.8.7 2.2 2M9 6.5h3.5M9 9h2.5" stroke="#FFFFFF" stroke-width="1" stroke-linecap="round" fill="none"/>`,
+  ),
+  'assets/images/flea_market/icon_guarantee.png': svgUrl(
+    16,
+    16,
+    `<path d="M8 1.5 13.5 3.5v4.2c0 3.2-2.3 5.7-5.5 6.8-3.2-1.1-5.5-3.6-5.5-6.8V3.5z" fill="#3D7BFF"/><path d="M5.3 8l1.9 1.9 3.6-3.8" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  ),
+  'assets/images/flea_market/circle.png': svgUrl(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="19" fill="#F7F7F7" stroke="#D9D9D9" stroke-width="1.2" stroke-dasharray="3 2.5"/><path d="M20 14v12M14 20h12" stroke="#CCCCCC" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
+  'assets/images/flea_market/icon_clock.webp': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="6.3" fill="none" stroke="#999999" stroke-width="1.3"/><path d="M8 4.8V8l2.2 1.5" fill="none" stroke="#999999" stroke-width="1.3" stroke-linecap="round"/>`,
+  ),
+  'assets/images/icons/icon_wallet.png': svgUrl(
+    40,
+    40,
+    `<g opacity="0.18" fill="none" stroke="#FF4D4F" stroke-width="3" stroke-linejoin="round"><rect x="4" y="10" width="32" height="24" rx="4"/><path d="M8 10l18-6 3 6M26 22h10v6H26z"/></g>`,
+  ),
+  'assets/images/icons/icon_car.png': svgUrl(
+    40,
+    40,
+    `<g opacity="0.18" fill="none" stroke="#FF4D4F" stroke-width="3" stroke-linejoin="round"><path d="M3 10h21v18H3zM24 16h8l5 6v6H24z"/><circle cx="10" cy="30" r="3.5"/><circle cx="30" cy="30" r="3.5"/></g>`,
+  ),
+  'assets/images/icons/icon_clock.png': svgUrl(
+    40,
+    40,
+    `<g opacity="0.18" fill="none" stroke="#FF4D4F" stroke-width="3" stroke-linecap="round"><circle cx="20" cy="20" r="15"/><path d="M20 11v10l6 4"/></g>`,
+  ),
   'assets/images/flea_market/icon_index_divider.png': svgUrl(
     2,
     36,

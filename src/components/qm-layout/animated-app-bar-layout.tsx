@@ -21,6 +21,11 @@ export interface QMAnimatedAppBarLayoutProps {
   listener?: (offset: number) => void;
   isShowAppBar?: (shown: boolean) => void;
   showRightPadding?: boolean;
+  /**
+   * A selector of a scroller inside the content whose vertical scroll drives the bar instead (a
+   * pull-to-refresh list that fills the page and scrolls itself).
+   */
+  nestedScroller?: string;
 }
 
 /** How far the bar is shown at a scroll offset. */
@@ -56,7 +61,8 @@ export function QMAnimatedAppBarLayout(p: QMAnimatedAppBarLayoutProps) {
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
-    if (target !== scroller.current && target.parentElement !== scroller.current) return;
+    const own = target === scroller.current || target.parentElement === scroller.current;
+    if (!own && !(p.nestedScroller && target.matches?.(p.nestedScroller))) return;
     const offset = target.scrollTop;
     const prog = appBarProgress(offset, animatedOffset);
     setProgress(prog);

@@ -56,6 +56,31 @@ describe('scroll-driven app bar', () => {
   });
 });
 
+describe('scroll-driven app bar over a nested scroller', () => {
+  it('follows the named nested scroller and no other', () => {
+    render(
+      <QMAnimatedAppBarLayout
+        titleContent="详情"
+        animatedOffset={100}
+        nestedScroller="[data-list]"
+        titlePreferredTop={0}
+      >
+        <div>
+          <div data-list="" data-testid="list" style={{ height: 500, overflowY: 'auto' }}>
+            <div style={{ height: 2000 }} />
+          </div>
+          <div data-testid="other" style={{ height: 100, overflowX: 'auto' }} />
+        </div>
+      </QMAnimatedAppBarLayout>,
+    );
+    const bg = () => screen.getByTestId('animated-app-bar-bg').style.opacity;
+    fireEvent.scroll(screen.getByTestId('list'), { target: { scrollTop: 50 } });
+    expect(bg()).toBe('0.5');
+    fireEvent.scroll(screen.getByTestId('other'), { target: { scrollTop: 0 } });
+    expect(bg()).toBe('0.5');
+  });
+});
+
 describe('BaseSliverAppHeadDelegate', () => {
   it('expanded 300 under a 44 status bar: range 212, half way is alpha 127', () => {
     const d = new BaseSliverAppHeadDelegate(300, 44, () => {});

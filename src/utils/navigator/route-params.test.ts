@@ -22,6 +22,12 @@ describe('route argument shapes', () => {
     ).toEqual(new FleaOrdersConfirmationRouteParams('t', 's', 1, 'p'));
   });
 
+  it('writes the texts the confirmation reads back, without a prize when there is none', () => {
+    const listing = new FleaOrdersConfirmationRouteParams('t', 's', 3, null);
+    expect(listing.toJSON()).toEqual({ topicId: 't', skuId: 's', buyNum: '3' });
+    expect(FleaOrdersConfirmationRouteParams.fromJSON(listing.toJSON())).toEqual(listing);
+  });
+
   it.each([[{ buyNum: 3 }], [{ buyNum: 'x' }], [{ buyNum: '' }], [{ topicId: 5 }]])('fails on %j', (map) => {
     expect(() => FleaOrdersConfirmationRouteParams.fromJSON(map)).toThrow(TypeError);
   });

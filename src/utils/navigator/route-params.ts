@@ -49,6 +49,16 @@ export class FleaOrdersConfirmationRouteParams {
     readonly prizeId: string | null,
   ) {}
 
+  /** The arguments as they travel: texts only, "buyNum" in decimal, "prizeId" only when there is one. */
+  toJSON(): Record<string, string> {
+    const map: Record<string, string> = {};
+    if (this.topicId !== null) map.topicId = this.topicId;
+    if (this.skuId !== null) map.skuId = this.skuId;
+    map.buyNum = String(this.buyNum);
+    if (this.prizeId !== null) map.prizeId = this.prizeId;
+    return map;
+  }
+
   /** "buyNum" travels as decimal text; absent counts as "0". */
   static fromJSON(map: Record<string, unknown>): FleaOrdersConfirmationRouteParams {
     const raw = map.buyNum ?? '0';

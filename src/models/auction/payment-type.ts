@@ -1,0 +1,6 @@
+/** Which payment channels a goods card shows. */
+export enum PaymentType {
+  alipay = 'PaymentType.alipay',
+  wechat = 'PaymentType.wechat',
+  all = 'PaymentType.all',
+}
