@@ -1,0 +1,42 @@
+import { createAction, type Action } from '@/framework/action';
+import type { FanListResponseObj } from '@/models/api/user-fans-response';
+import type { FollowListResponseObj } from '@/models/api/user-follows-response';
+import type { QMPageStatus } from '@/models/base/page-status';
+
+export enum FleaMarketFollowsAndFansAction {
+  fetchData = 'FleaMarketFollowsAndFansAction.fetchData',
+  setFansData = 'FleaMarketFollowsAndFansAction.setFansData',
+  setFocusData = 'FleaMarketFollowsAndFansAction.setFocusData',
+  setPageStatus = 'FleaMarketFollowsAndFansAction.setPageStatus',
+  onNavigatorBack = 'FleaMarketFollowsAndFansAction.onNavigatorBack',
+}
+
+export interface FetchDataPayload {
+  /** True for the first page (start-up, "重新加载"), false for the next one. */
+  isRefresh: boolean;
+  /** Told whether the page asked for was shown (the load-more footer offers a retry otherwise). */
+  onResult?: (loaded: boolean) => void;
+}
+
+export interface FleaMarketFollowsAndFansPayloads {
+  [FleaMarketFollowsAndFansAction.fetchData]: FetchDataPayload;
+  [FleaMarketFollowsAndFansAction.setFansData]: { res: FanListResponseObj | null; isRefresh: boolean };
+  [FleaMarketFollowsAndFansAction.setFocusData]: { res: FollowListResponseObj | null; isRefresh: boolean };
+  [FleaMarketFollowsAndFansAction.setPageStatus]: QMPageStatus;
+  [FleaMarketFollowsAndFansAction.onNavigatorBack]: undefined;
+}
+
+const A = FleaMarketFollowsAndFansAction;
+
+export const FleaMarketFollowsAndFansActionCreator = {
+  fetchDataAction: (
+    isRefresh: boolean,
+    onResult?: (loaded: boolean) => void,
+  ): Action<typeof A.fetchData, FetchDataPayload> => createAction(A.fetchData, { isRefresh, onResult }),
+  setFansDataAction: (res: FanListResponseObj | null, isRefresh: boolean) =>
+    createAction(A.setFansData, { res, isRefresh }),
+  setFocusDataAction: (res: FollowListResponseObj | null, isRefresh: boolean) =>
+    createAction(A.setFocusData, { res, isRefresh }),
+  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  onNavigatorBackAction: () => createAction(A.onNavigatorBack),
+};

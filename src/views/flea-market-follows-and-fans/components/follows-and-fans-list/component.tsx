@@ -1,0 +1,134 @@
+import { BaseAvatar } from '@/components/base-avatar/base-avatar';
+import { BaseButton } from '@/components/buttons/base-button';
+import { BaseImage } from '@/components/base-image/base-image';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import type { Dispatch } from '@/framework/action';
+import { defineComponent, type Connector } from '@/framework/component';
+import { FleaMarketFollowsAndFansActionCreator } from '../../action';
+import {
+  hasMore,
+  isFansList,
+  rowId,
+  type FleaMarketFollowsAndFansState,
+  type FollowsAndFansListState,
+} from '../../state';
+import { FansListActionCreator } from './action';
+import { rowsEffect, rowsReducer, type FollowsAndFansRowsState } from './effect';
+import css from './row.module.css';
+
+/** Pause before the next page is asked for. */
+export const LOAD_MORE_DELAY_MS = 200;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The list slot reads the rows with the cursor and the list kind, and writes back only the rows. */
+export const FleaMarketFollowsAndFansConnector: Connector<
+  FleaMarketFollowsAndFansState,
+  FollowsAndFansRowsState
+> = {
+  get: (s) => ({ items: s.items, isFans: s.isFans, lastId: s.lastId }),
+  set: (s, slice) => ({ ...s, items: slice.items }),
+};
+
+async function loadMore(dispatch: Dispatch): Promise<boolean> {
+  await delay(LOAD_MORE_DELAY_MS);
+  let loaded = false;
+  await dispatch(FleaMarketFollowsAndFansActionCreator.fetchDataAction(false, (ok) => (loaded = ok)));
+  return loaded;
+}
+
+/** One member: avatar, name, brief and fans count open the homepage; the button follows or unfollows. */
+export function FollowsAndFansRow({ row, dispatch }: { row: FollowsAndFansListState; dispatch: Dispatch }) {
+  const { entity } = row;
+  const id = rowId(row);
+  const followed = entity.isFollow !== 0;
+  return (
+    <div
+      className={css.card}
+      role="button"
+      data-testid="follows-and-fans-row"
+      onClick={() => void dispatch(FansListActionCreator.onPersonPageAction(id))}
+    >
+      <BaseAvatar
+        width={48}
+        height={48}
+        child={<BaseImage url={entity.avatarUrl ?? ''} width={48} height={48} fit="cover" />}
+      />
+      <div className={css.text}>
+        <div className={css.nickname}>{entity.nickName ?? ''}</div>
+        <div className={css.brief}>{entity.brief ?? ''}</div>
+        <div className={css.fans}>{`粉丝 ${entity.fansCount ?? ''}`}</div>
+      </div>
+      <span
+        onClick={(e) => {
+          e.stopPropagation();
+          void dispatch(FansListActionCreator.onFollowAction(id));
+        }}
+      >
+        {followed ? (
+          <BaseButton
+            colors={['#FFFFFF']}
+            width={64}
+            height={28}
+            borderRadius={14}
+            border="0.5px solid #CCCCCC"
+            style={{ boxSizing: 'border-box' }}
+            child={
+              <span className={css.follow} style={{ color: '#999999' }}>
+                已关注
+              </span>
+            }
+          />
+        ) : (
+          <BaseButton
+            width={64}
+            height={28}
+            borderRadius={14}
+            child={<span className={css.follow}>＋关注</span>}
+          />
+        )}
+      </span>
+    </div>
+  );
+}
+
+function RowsList({ state, dispatch }: { state: FollowsAndFansRowsState; dispatch: Dispatch }) {
+  if (state.items.length === 0) {
+    return (
+      <div
+        data-testid="follows-and-fans-empty"
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <BaseResult
+          status={BaseResultStatus.emptyMiddle}
+          description={isFansList(state) ? '暂无粉丝' : '暂无关注'}
+        />
+      </div>
+    );
+  }
+  return (
+    <BaseLoadMore
+      finished={!hasMore(state)}
+      onLoadMore={() => loadMore(dispatch)}
+      child={
+        <BaseListView
+          itemCount={state.items.length}
+          itemExtent={86}
+          style={{ overscrollBehavior: 'none', paddingBottom: 10 }}
+          itemBuilder={(i) => <FollowsAndFansRow row={state.items[i]} dispatch={dispatch} />}
+        />
+      }
+    />
+  );
+}
+
+/** The member cards with the load-more footer, or the empty result. */
+export const FollowsAndFansListComponent = defineComponent<FollowsAndFansRowsState>({
+  name: 'FollowsAndFansListComponent',
+  effect: rowsEffect,
+  reducer: rowsReducer,
+  view: (state, dispatch) => <RowsList state={state} dispatch={dispatch} />,
+});

@@ -1,0 +1,68 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { effectTable } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import { GlobalStore } from '@/global-store/global-store';
+import type { FanListResponse } from '@/models/api/user-fans-response';
+import type { FollowListResponse } from '@/models/api/user-follows-response';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  FleaMarketFollowsAndFansAction as A,
+  FleaMarketFollowsAndFansActionCreator as C,
+  type FleaMarketFollowsAndFansPayloads,
+} from './action';
+import { hasMore, type FleaMarketFollowsAndFansState } from './state';
+
+type S = FleaMarketFollowsAndFansState;
+
+/** The members, 20 a page by cursor: the first page from 0, each next one from the last reply's cursor. */
+const members = listLoader<S, string, FanListResponse | FollowListResponse, number>({
+  name: 'members',
+  query: (s) => s.isFans,
+  firstPage: 0,
+  fetch: ({ query, page }) => {
+    const me = GlobalStore.memberId ?? '';
+    return query === '1' ? QmApis.getFanList(page, me) : QmApis.getFollowList(page, me);
+  },
+  nextPage: (reply) => reply.data?.lastId ?? -1,
+  apply: async (reply, { query, isFirst }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return false;
+    }
+    await ctx.dispatch(
+      query === '1'
+        ? C.setFansDataAction((reply as FanListResponse).data, isFirst)
+        : C.setFocusDataAction((reply as FollowListResponse).data, isFirst),
+    );
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
+export const effect = effectTable<S, FleaMarketFollowsAndFansPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchDataAction(true));
+  },
+
+  [A.fetchData]: async ({ isRefresh, onResult }, ctx) => {
+    if (!isRefresh && !hasMore(ctx.state())) {
+      onResult?.(true);
+      return;
+    }
+    const outcome = await members.load(ctx, { more: !isRefresh });
+    // A refused or failed first page would leave the skeleton up for good: the error view offers a retry.
+    if (outcome === 'failed' && ctx.state().pageStatus !== QMPageStatus.done) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    }
+    onResult?.(outcome !== 'failed');
+  },
+
+  [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
+});
