@@ -16,6 +16,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fpDefault: () => import('@/views/default-page/page'),
   fleaMarketSearch: () => import('@/views/flea-market-search/page'),
   fleaMarketHome: () => import('@/views/flea-market-home/page'),
+  fleaMarketGoodsDetails: () => import('@/views/flea-market-goods-details/page'),
   fleaMarketFollowsAndFans: () => import('@/views/flea-market-follows-and-fans/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),

@@ -1,0 +1,191 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BInspectState } from '@protocol/gen/constant/enums_pb';
+import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { reducerTable } from '@/framework/reducer';
+import { GlobalStore } from '@/global-store/global-store';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { FleaOrdersConfirmationRouteParams } from '@/utils/navigator/route-params';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { FleaMarketGoodsDetailsActionCreator } from '../../action';
+import { delay, logEvent } from '../../page-stats';
+import { FleaMarketGoodsDetailsPageApis } from '../../services';
+import type { BottomActionsState } from '../../state';
+import {
+  BottomActionsAction as A,
+  BottomActionsActionCreator as C,
+  type BottomActionsPayloads,
+} from './action';
+import { SkuDialog } from './sku-dialog';
+
+type Ctx = EffectContext<BottomActionsState>;
+
+/**
+ * Whether the buyer may go on: logged in (a login made now reloads the listing for him) and identity
+ * verified; otherwise the authentication page opens with his inspection state. Never yes on a failure.
+ */
+export async function fetchVerifyStatus(ctx: Ctx): Promise<boolean> {
+  try {
+    const loggedIn = await tryLogin({
+      callback: () => void ctx.dispatch(FleaMarketGoodsDetailsActionCreator.initFetchDataAction()),
+    });
+    if (!loggedIn) return false;
+    const reply = await QmApis.getVerifyInfo();
+    if (reply.ok && reply.data?.isIdentityVerified) return true;
+    if (reply.ok) {
+      void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAuthentication'), {
+        urlParams: {
+          identityStatus: String(reply.data?.identityState ?? BInspectState.B_INSPECT_STATE_INVALID),
+        },
+      });
+    } else {
+      BaseToast.info(reply.text);
+    }
+    return false;
+  } catch (e) {
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    return false;
+  }
+}
+
+async function showSku(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  logEvent('page_click', {
+    page_title: `商详页（${s.productName ?? ''}）`,
+    source: 'App',
+    event_position: '立即购买',
+  });
+  if (!(await fetchVerifyStatus(ctx))) return;
+  // A listing without a SKU has nothing to buy.
+  const now = ctx.state();
+  const sku = now.skuInfo;
+  if (!sku) return;
+  await showPageOverlay(ctx, () =>
+    showModalBottomSheet<void>(
+      (close) => (
+        <SkuDialog
+          picUrl={sku.skuImage}
+          name={now.productName}
+          alcohol={now.alcohol}
+          price={sku.skuPrice}
+          count={now.count}
+          inventory={sku.inventory ?? 0}
+          bottleVolume={now.bottleVolume}
+          onChangeCount={(n) => ctx.dispatch(C.onChangeCountAction(n))}
+          onClose={() => close()}
+          onConfirm={() => {
+            close();
+            void delay(300).then(() => ctx.dispatch(C.onNavigatorToOrderDetailAction()));
+          }}
+        />
+      ),
+      { backgroundColor: 'transparent', shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
+    ),
+  );
+}
+
+async function toOrderConfirmation(ctx: Ctx): Promise<void> {
+  if (!(await fetchVerifyStatus(ctx))) return;
+  const s = ctx.state();
+  const params = new FleaOrdersConfirmationRouteParams(s.topicId, s.skuInfo?.skuId ?? null, s.count, null);
+  void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketOrdersConfirmation'), {
+    urlParams: params.toJSON(),
+  });
+}
+
+async function chat(ctx: Ctx): Promise<void> {
+  if (!(await tryLogin())) return;
+  const loading = new BaseLoading({ status: null });
+  loading.show();
+  let showing = true;
+  const dismiss = () => {
+    if (showing) loading.dismiss();
+    showing = false;
+  };
+  try {
+    const verify = await QmApis.getVerifyInfo();
+    if (!verify.ok) {
+      dismiss();
+      BaseToast.info(verify.text);
+      return;
+    }
+    if (verify.data?.identityState !== BInspectState.B_INSPECT_STATE_SUCCESS) {
+      dismiss();
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAuthentication'));
+      return;
+    }
+    const s = ctx.state();
+    const group = await QmApis.fetchGroupId(GlobalStore.memberId ?? '', s.productId ?? '', s.sellerId ?? '', {
+      topicId: s.topicId ?? '',
+    });
+    dismiss();
+    if (group.ok) {
+      const groupId = group.data?.groupId;
+      void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('messageFleaMarketChat'), {
+        urlParams: groupId === null || groupId === undefined ? {} : { chatId: groupId },
+      });
+    } else {
+      BaseToast.info(group.text);
+    }
+  } catch (e) {
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+  } finally {
+    dismiss();
+  }
+}
+
+async function collect(ctx: Ctx): Promise<void> {
+  if (!(await tryLogin())) return;
+  const reply = await FleaMarketGoodsDetailsPageApis.fetchCollect(
+    create(BStringSchema, { content: ctx.state().topicId ?? '' }),
+  );
+  // A refused collect only says why: the listing stays open.
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  BaseToast.info('收藏成功');
+  await ctx.dispatch(C.setCollectAction(true));
+}
+
+async function removeCollect(ctx: Ctx): Promise<void> {
+  const reply = await QmApis.postCancelTopicCollections([ctx.state().topicId ?? '']);
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  BaseToast.info('取消收藏成功');
+  await ctx.dispatch(C.setCollectAction(false));
+}
+
+const once = <P,>(handler: (ctx: Ctx, payload: P) => Promise<void>) =>
+  throttle<BottomActionsState, P>(submitting<BottomActionsState, P>(null, (p, ctx) => handler(ctx, p)));
+
+export const bottomActionsEffect = effectTable<BottomActionsState, BottomActionsPayloads>({
+  [A.onShowSku]: throttle((_, ctx) => showSku(ctx)),
+  [A.onNavigatorToOrderDetail]: throttle((_, ctx) => toOrderConfirmation(ctx)),
+  [A.onFetchVerifyStatus]: async ({ onResult }, ctx) => onResult(await fetchVerifyStatus(ctx)),
+  [A.onChangeCount]: async (n, ctx) => {
+    if ((ctx.state().skuInfo?.inventory ?? 0) < n) {
+      BaseToast.info('已经是最大购买数啦');
+      return;
+    }
+    await ctx.dispatch(C.setCountAction(n));
+  },
+  [A.onChat]: once((ctx) => chat(ctx)),
+  [A.onCollect]: once((ctx) => collect(ctx)),
+  [A.onRemoveCollect]: once((ctx) => removeCollect(ctx)),
+});
+
+export const bottomActionsReducer = reducerTable<BottomActionsState, BottomActionsPayloads>({
+  [A.setCount]: (state, count) => ({ ...state, count }),
+  [A.setCollectData]: (state, isCollect) => ({ ...state, isCollect }),
+});

@@ -1,0 +1,367 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import {
+  BFleaPayType,
+  BFleaTopicState,
+  BFleaTopicTopState,
+  BFleaTopicType,
+  BOptionType,
+} from '@protocol/gen/constant/enums_pb';
+import { OnlineTopicRequest, TopTopicRequest } from '@protocol/src/request-params/flea-topic-requests';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
+import type { ActionItem } from '@/components/base-action-sheet/item-model';
+import { ActionTypes } from '@/components/base-action-sheet/types';
+import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { TextEditingController } from '@/components/base-form/text-editing-controller';
+import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import {
+  ShareMediaPoster,
+  WeChatShareMediaMp,
+  WeChatShareMediaWeb,
+} from '@/components/base-share/wechat-model';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { ModifyInventory } from '@/components/commerce-dialogs/commerce-dialogs';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { QMPageStatus } from '@/models/base/page-status';
+import { effectTable, localSlot, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { GlobalStore } from '@/global-store/global-store';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { Connectivity } from '@/utils/connectivity';
+import { addParamsToUrl, parseRouteUrl } from '@/utils/format/url-params';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  FleaMarketGoodsDetailsAction as A,
+  FleaMarketGoodsDetailsActionCreator as C,
+  type FleaMarketGoodsDetailsPayloads,
+  type OwnerSheetPayload,
+  type SubmitInventoryPayload,
+} from './action';
+import { InventorySheet } from './components/inventory-sheet';
+import { logEvent } from './page-stats';
+import { FleaMarketGoodsDetailsPageApis as Apis, MINI_PROGRAM_LISTING_PAGE } from './services';
+import type { FleaMarketGoodsDetailsState } from './state';
+
+type S = FleaMarketGoodsDetailsState;
+type Ctx = EffectContext<S>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+/** Loads overlap (pull-to-refresh, the reloads after the comment panel or an owner action): the newest wins. */
+const listing = latest('listing');
+/** The comment the route asked for is opened once per page, whatever reloads follow. */
+const commentPanel = localSlot('commentPanel', () => ({ opened: false }));
+
+async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, ctx: Ctx): Promise<void> {
+  const goodsId = ctx.state().goodsId;
+  // Without a listing id there is nothing to load: say so instead of a skeleton for good.
+  if (!goodsId) {
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
+    return;
+  }
+  const isNewest = listing.begin(ctx);
+  try {
+    const reply = await Apis.fetchGoodsDetails(create(BStringSchema, { content: goodsId }));
+    if (!isNewest()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    await ctx.dispatch(C.setGoodsDetailAction(reply.data));
+    // A failed comment request shows as no comments.
+    const comments = await Apis.fetchCommentsList(-1, goodsId);
+    if (!isNewest()) return;
+    await ctx.dispatch(C.setCommentsAction(comments.data));
+
+    const s = ctx.state();
+    const panel = ctx.local(commentPanel);
+    if (s.commentId && !isCommentReload && !panel.opened) {
+      panel.opened = true;
+      const result = await QmNavigator.open(
+        ctx.services.navigator,
+        QMRoutes.pathOf('fleaMarketCommentPanel'),
+        {
+          urlParams: {
+            topicId: goodsId,
+            ownerId: reply.data?.topicInfo?.sellMemberInfo?.memberId ?? '',
+            commentId: s.commentId,
+            picUrl: s.mainImages.images?.[0] ?? '',
+          },
+        },
+      );
+      if (result?.code === 0) await ctx.dispatch(C.initFetchDataAction({ isCommentReload: true }));
+    }
+  } catch (e) {
+    report(e);
+  }
+}
+
+export function ownerEntries(ctx: Ctx): ActionItem[] {
+  const { topicState, topState } = ctx.state().bottomActions;
+  const grey = '#333333';
+  const stock: ActionItem = {
+    title: '修改库存',
+    color: grey,
+    type: ActionTypes.modifyInventory,
+    onTap: (close) => {
+      close();
+      void ctx.dispatch(C.onModifyInventoryAction());
+    },
+  };
+  const top: ActionItem = {
+    title: topState === BFleaTopicTopState.TOP ? '取消置顶' : '置顶',
+    color: grey,
+    type: ActionTypes.top,
+    onTap: (close) => void ctx.dispatch(C.onTopAction(() => close())),
+  };
+  const offShelf: ActionItem = {
+    title: '下架',
+    color: grey,
+    type: ActionTypes.offShelf,
+    onTap: (close) => void ctx.dispatch(C.onOffShelfAction(() => close())),
+  };
+  const edit: ActionItem = {
+    title: '编辑',
+    color: grey,
+    type: ActionTypes.edit,
+    onTap: () => void ctx.dispatch(C.onEditAction()),
+  };
+  const remove: ActionItem = {
+    title: '删除',
+    color: '#FF4D4F',
+    type: ActionTypes.delete,
+    onTap: (close) => void ctx.dispatch(C.onDeleteAction(() => close())),
+  };
+  switch (topicState) {
+    case BFleaTopicState.ON_LINE:
+      return [stock, top, offShelf, edit];
+    case BFleaTopicState.OFF_LINE:
+    case BFleaTopicState.SOLD:
+    case BFleaTopicState.BE_ON_LINE:
+      return [edit, remove];
+    default:
+      return [];
+  }
+}
+
+const editors: Partial<Record<BFleaTopicType, RouteKey>> = {
+  [BFleaTopicType.BIG_BOTTLE]: 'fleaMarketItemEditor',
+  [BFleaTopicType.SHARE_BOTTLE]: 'fleaMarketGroupPurchaseEditor',
+  [BFleaTopicType.SHARE_PERIPHERY]: 'fleaMarketMerchandiseEditor',
+};
+
+/** An owner action: ignored within 500 ms of the last, and sent once while its answer is out. */
+const ownerAction = (handler: EffectHandler<S, OwnerSheetPayload | undefined>) =>
+  throttle<S, OwnerSheetPayload | undefined>(submitting<S, OwnerSheetPayload | undefined>(null, handler));
+
+const onOffShelf = ownerAction(async (payload, ctx) => {
+  // The request only ever takes a listing off sale, as the app.
+  const request = new OnlineTopicRequest({
+    topicId: ctx.state().goodsId ?? '',
+    topicState: BFleaTopicState.OFF_LINE,
+    clientType: BOptionType.APP,
+  });
+  const reply = await QmApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  BaseToast.info('下架成功');
+  payload?.closeSheet?.();
+  void ctx.dispatch(C.initFetchDataAction());
+});
+
+const onTop = ownerAction(async (payload, ctx) => {
+  const wasTop = ctx.state().bottomActions.topState !== BFleaTopicTopState.NOT_TOP;
+  const request = new TopTopicRequest({
+    topicId: ctx.state().goodsId ?? '',
+    topState: wasTop ? BFleaTopicTopState.NOT_TOP : BFleaTopicTopState.TOP,
+  });
+  const reply = await QmApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  payload?.closeSheet?.();
+  BaseToast.info(wasTop ? '取消置顶成功' : '置顶成功');
+  void ctx.dispatch(C.initFetchDataAction());
+});
+
+const onDelete = ownerAction(async (payload, ctx) => {
+  const reply = await QmApis.fetchDeleteTopic(create(BStringSchema, { content: ctx.state().goodsId ?? '' }));
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  BaseToast.info('删除成功');
+  payload?.closeSheet?.();
+  QmNavigator.close(ctx.services.navigator);
+});
+
+const onEdit = throttle<S, OwnerSheetPayload | undefined>(async (_, ctx) => {
+  const s = ctx.state();
+  const editor = s.bottomActions.topicType === null ? undefined : editors[s.bottomActions.topicType];
+  if (!editor) return;
+  const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(editor), {
+    urlParams: { goodsId: s.goodsId ?? '' },
+  });
+  if (result?.code === 0) await ctx.dispatch(C.initFetchDataAction());
+});
+
+const shareCopyText = (title: string, link: string) => `【藏趣坊】${title}上架了！快点击${link}看看吧`;
+
+async function share(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const seller = s.sellerInfo.userInfo;
+  const firstImage = s.mainImages.images?.[0] ?? '';
+  const goodsId = s.goodsId ?? '';
+  const title = s.keyInfo.title ?? '';
+  if (s.payType !== BFleaPayType.WECHAT && s.payType !== BFleaPayType.ALL) {
+    const link = parseRouteUrl(QMRoutes.pathOf('fleaMarketShareGoodsDetail'), {
+      topicId: encodeURIComponent(s.bottomActions.topicId ?? ''),
+    });
+    const card = new WeChatShareMediaWeb({
+      title: s.bottomActions.productName ?? '',
+      description: '让手中的闲置威士忌流转起来',
+      url: link,
+      thumbImageUrl: s.bottomActions.skuInfo?.skuImage ?? '',
+    });
+    await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { webUrl: shareCopyText(title, link) }));
+    return;
+  }
+  let link = '';
+  try {
+    link = await Apis.fetchFleaWeChatLink(
+      Math.trunc((s.bottomActions.endTime ?? 0) / 1000),
+      `id=${encodeURIComponent(goodsId)}`,
+    );
+  } catch (e) {
+    report(e);
+  }
+  // A card or text without its link would send friends nowhere.
+  if (!link) {
+    BaseToast.info('分享链接获取失败，请稍后再试');
+    return;
+  }
+  const card = new WeChatShareMediaMp(
+    'c2c',
+    `${MINI_PROGRAM_LISTING_PAGE}?id=${encodeURIComponent(goodsId)}`,
+    addParamsToUrl(firstImage, { 'x-oss-process': 'image/resize,w_600,h_540/format,webp' }),
+    title,
+  );
+  const poster = new ShareMediaPoster(title, [firstImage], 'C2CGOODSDETAIL', {
+    avatar: seller?.avatarUrl ?? '',
+    userName: seller?.nickName ?? '',
+    price: s.keyInfo.price === null ? '' : String(s.keyInfo.price),
+    page: MINI_PROGRAM_LISTING_PAGE,
+    scene: goodsId,
+  });
+  await showPageOverlay(ctx, () =>
+    showBaseShareBottomSheet(card, { webUrl: shareCopyText(title, link), poster }),
+  );
+}
+
+/** The bounds of a new stock: any 0 to 20 for a whole bottle or merchandise; a group keeps its threshold. */
+export function inventoryBounds(s: S): { lowest: number; highest: number } {
+  const inventory = s.keyInfo.inventory ?? 0;
+  const type = s.keyInfo.topicType;
+  if (type === BFleaTopicType.BIG_BOTTLE || type === BFleaTopicType.SHARE_PERIPHERY)
+    return { lowest: 0, highest: 20 };
+  const missing = (s.groupInfo.openNumber ?? 0) + inventory - (s.bottomActions.skuInfo?.initInventory ?? 0);
+  return { lowest: Math.max(0, missing), highest: inventory };
+}
+
+async function modifyInventory(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const { lowest, highest } = inventoryBounds(s);
+  const controller = new TextEditingController();
+  await showPageOverlay(ctx, () =>
+    showModalBottomSheet<void>(
+      (close) => (
+        <InventorySheet>
+          <ModifyInventory
+            title="修改库存"
+            stockLabel="原库存"
+            inputLabel="改为: "
+            stock={s.keyInfo.inventory ?? 0}
+            hint={`请输入${lowest}~${highest}的数量`}
+            minimum={lowest}
+            maximum={highest}
+            controller={controller}
+            onCancel={() => close()}
+            onConfirm={() =>
+              void ctx.dispatch(C.onSubmitInventoryAction({ controller, closeSheet: () => close() }))
+            }
+          />
+        </InventorySheet>
+      ),
+      { isScrollControlled: true, shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
+    ),
+  );
+}
+
+const submitInventory = submitting<S, SubmitInventoryPayload>(
+  null,
+  async ({ controller, closeSheet }, ctx) => {
+    const reply = await QmApis.fetchModifyInventory(
+      Number.parseInt(controller.text.trim(), 10),
+      ctx.state().goodsId ?? '',
+    );
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info('修改成功');
+    closeSheet();
+    await ctx.dispatch(C.initFetchDataAction());
+  },
+);
+
+// Follow and unfollow share one lane: a tap while either is answered sends nothing, and the buttons
+// change only once the server accepted.
+const attention = submitting<S, boolean>(null, async (follow, ctx) => {
+  if (follow && !(await tryLogin())) return;
+  const reply = await QmApis.postFollow(
+    ctx.state().sellerInfo.userInfo?.memberId,
+    GlobalStore.memberId,
+    follow ? 1 : 0,
+  );
+  if (reply.ok) await ctx.dispatch(C.setAttentionDataAction(follow));
+  else BaseToast.info(reply.text);
+});
+
+export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.initFetchDataAction());
+    const s = ctx.state();
+    logEvent('into_idle_product_page', {
+      idle_product_id: s.bottomActions.productId ?? '',
+      idle_entrance_page_name: s.sourcePage,
+      idle_product_name: s.bottomActions.productName ?? '',
+    });
+  },
+  [A.initFetchData]: (payload, ctx) => initFetchData(payload ?? { isCommentReload: false }, ctx),
+  [A.onShowActions]: throttle(async (_, ctx) => {
+    await showPageOverlay(ctx, () => showBaseBottomSheet(ownerEntries(ctx)));
+  }),
+  [A.onOffShelf]: onOffShelf,
+  [A.onTop]: onTop,
+  [A.onDelete]: onDelete,
+  [A.onEdit]: onEdit,
+  [A.onShare]: (_, ctx) => share(ctx),
+  [A.onModifyInventory]: throttle((_, ctx) => modifyInventory(ctx)),
+  [A.onSubmitInventory]: submitInventory,
+  [A.onAttention]: (_, ctx, action) => attention(true, ctx, action),
+  [A.onRemoveAttention]: (_, ctx, action) => attention(false, ctx, action),
+});
