@@ -1,5 +1,6 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { latest } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { transformCategoriesList } from '@/models/mall/categories-response';
@@ -19,16 +20,15 @@ type Ctx = EffectContext<MallCategoriesState>;
 
 // Taps on the first-level column are not cancelled, so their replies may come back in any order: only
 // the reply to the latest second-level request may fill the right-hand area.
-const secondLevelRequests = new WeakMap<object, number>();
+const secondLevelReplies = latest('secondCategories');
 
 async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload, ctx: Ctx): Promise<void> {
-  const ticket = isGetFirst ? 0 : (secondLevelRequests.get(ctx.services) ?? 0) + 1;
-  if (!isGetFirst) secondLevelRequests.set(ctx.services, ticket);
+  const isLatest = isGetFirst ? null : secondLevelReplies.begin(ctx);
 
   const reply = await MCPService.getCategoriesData(cateId);
   if (ctx.isDisposed()) return;
-  if (reply.code !== 200) {
-    BaseToast.info(reply.msg);
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
     // A first load that failed offers the retry of the error view instead of a skeleton for ever.
     if (isGetFirst)
       await ctx.dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.networkError));
@@ -36,8 +36,8 @@ async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload,
   }
   const list = transformCategoriesList(reply.data?.categoryList);
 
-  if (!isGetFirst) {
-    if (secondLevelRequests.get(ctx.services) !== ticket) return;
+  if (isLatest) {
+    if (!isLatest()) return;
     await ctx.dispatch(SecondCategoriesActionCreator.setSecondCategoriesDataAction(list));
     return;
   }
