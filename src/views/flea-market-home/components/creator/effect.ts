@@ -4,12 +4,11 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { Api } from '@/config/api';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
-import { QmLoggerClient } from '@/utils/log/client';
 import { openTarget } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { delay } from '../../home-stats';
 import { PublishButtonTypes } from '../../models/home-enums';
-import { requestBook, trackOverlay } from '../../request-book';
+import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import {
   QmFleaMarketCreatorAction as A,
   QmFleaMarketCreatorActionCreator as C,
@@ -39,44 +38,25 @@ export function publishTarget(type: PublishButtonTypes, s: QmFleaMarketCreatorSt
 
 export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketCreatorPayloads>({
   [A.onShowFullScreenDialog]: throttle(async (_, ctx) => {
-    try {
-      if (!(await tryLogin())) return;
-      await ctx.dispatch(C.onFetchVerifyStatusAction());
-      const book = requestBook(ctx);
-      await trackOverlay(ctx, (onOpen) =>
-        showPublishSheet({
-          onOpen: (close) => {
-            book.closePublishSheet = close;
-            onOpen(close);
-          },
-          onSelect: (type) => void ctx.dispatch(C.onNavigatorToPublishAction(type)),
-        }),
-      );
-      book.closePublishSheet = null;
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    if (!(await tryLogin())) return;
+    await ctx.dispatch(C.onFetchVerifyStatusAction());
+    await showPageOverlay(ctx, () =>
+      showPublishSheet({ onSelect: (type) => void ctx.dispatch(C.onNavigatorToPublishAction(type)) }),
+    );
   }),
 
   [A.onFetchVerifyStatus]: async (_, ctx) => {
-    try {
-      const res = await QmApis.getVerifyInfo();
-      if (res.code === 200) await ctx.dispatch(C.setVerifyStatusAction(res.data));
-      else BaseToast.info(res.message);
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const res = await QmApis.getVerifyInfo();
+    if (res.ok) await ctx.dispatch(C.setVerifyStatusAction(res.data));
+    else BaseToast.info(res.text);
   },
 
   [A.onNavigatorToPublish]: throttle(async (type, ctx) => {
-    try {
-      const s = ctx.state();
-      await delay(200);
-      requestBook(ctx).closePublishSheet?.();
-      const target = publishTarget(type, s);
-      if (target !== null) await openTarget(ctx.services.navigator, target);
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const s = ctx.state();
+    await delay(200);
+    // The sheet goes before the page it leads to opens.
+    closePageOverlays(ctx);
+    const target = publishTarget(type, s);
+    if (target !== null) await openTarget(ctx.services.navigator, target);
   }),
 });

@@ -139,16 +139,13 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
   );
 }
 
-/** Shows the full-screen publish sheet; completes when it has closed. `onOpen` receives its closer. */
+/** Shows the full-screen publish sheet; completes when it has closed. */
 export async function showPublishSheet({
-  onOpen,
   onSelect,
 }: {
-  onOpen: (close: () => void) => void;
   onSelect: (type: PublishButtonTypes) => void;
 }): Promise<void> {
   await showOverlay<void>((close, visible) => {
-    onOpen(() => close());
     return (
       <div
         style={{

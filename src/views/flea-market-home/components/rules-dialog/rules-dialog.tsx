@@ -82,21 +82,12 @@ export function RulesDialog({ scrollController, onAgree, onDisagree, close }: Ru
 }
 
 /** Shows the rules until the user agrees or leaves; a tap beside the dialog does not close it. */
-export function showRulesDialog(
-  props: Omit<RulesDialogProps, 'close'> & { onOpen?: (close: () => void) => void },
-): Promise<unknown> {
-  const { onOpen, ...dialog } = props;
-  return asyncSimpleDialog<void>(
-    (close) => {
-      onOpen?.(() => close());
-      return <RulesDialog {...dialog} close={() => close()} />;
-    },
-    {
-      barrierDismissible: false,
-      iShowCloseIcon: false,
-      title: '',
-      contentPadding: { left: 0, top: 0, right: 0, bottom: 0 },
-      backgroundColor: '#FFFFFF',
-    },
-  );
+export function showRulesDialog(dialog: Omit<RulesDialogProps, 'close'>): Promise<unknown> {
+  return asyncSimpleDialog<void>((close) => <RulesDialog {...dialog} close={() => close()} />, {
+    barrierDismissible: false,
+    iShowCloseIcon: false,
+    title: '',
+    contentPadding: { left: 0, top: 0, right: 0, bottom: 0 },
+    backgroundColor: '#FFFFFF',
+  });
 }
