@@ -43,13 +43,14 @@ function listPage(options: Pick<ListLoaderSpec<S, string, string[] | null>, 'whi
       'T.items': (s, items) => ({ ...s, items }),
       'T.order': (s, order) => ({ ...s, order }),
     }),
-    effect: effectTable<S, { 'T.load': { more: boolean } }>({
+    effect: effectTable<S, { 'T.load': { more: boolean; query?: string } }>({
       'T.load': async (opts, ctx) => void outcomes.push(await loader.load(ctx, opts)),
     }),
     view: () => null,
   });
   const store = createPage(page);
-  const load = (more = false) => store.dispatch(createAction('T.load', { more })) as Promise<void>;
+  const load = (more = false, query?: string) =>
+    store.dispatch(createAction('T.load', { more, query })) as Promise<void>;
   const order = (o: string) => store.dispatch(createAction('T.order', o));
   return { store, calls, outcomes, load, order };
 }
@@ -121,6 +122,21 @@ describe('listLoader', () => {
     await more;
     expect(t.outcomes).toEqual(['dropped', 'applied', 'applied']);
     expect(t.store.getState().items).toEqual(['n1', 'n2']);
+  });
+
+  it("asks for a first page of the action's own query, and further pages continue it", async () => {
+    const t = listPage();
+    const first = t.load(false, 'gift');
+    t.calls[0].answer(['g1']);
+    await first;
+    const more = t.load(true);
+    expect(t.calls.map((c) => [c.query, c.page])).toEqual([
+      ['gift', 1],
+      ['gift', 2],
+    ]);
+    t.calls[1].answer(['g2']);
+    await more;
+    expect(t.store.getState().items).toEqual(['g1', 'g2']);
   });
 
   it.each([

@@ -85,13 +85,16 @@ export interface ListLoaderSpec<S, Q, R, C = number> {
   whileRunning?: 'queue' | 'handOver' | 'drop';
 }
 
-export interface ListLoader<S> {
-  /** Asks for the first page of the query in the state now. */
-  first(ctx: EffectContext<S>): Promise<ListOutcome>;
+export interface ListLoader<S, Q = unknown> {
+  /**
+   * Asks for the first page of the query in the state now, or of `query` where the action carries more
+   * than the state holds (where a search came from).
+   */
+  first(ctx: EffectContext<S>, options?: { query?: Q }): Promise<ListOutcome>;
   /** Asks for the next page of the query on screen. */
   more(ctx: EffectContext<S>): Promise<ListOutcome>;
   /** `first` or `more` by a flag, for actions that carry `isLoadMore`. */
-  load(ctx: EffectContext<S>, opts: { more: boolean }): Promise<ListOutcome>;
+  load(ctx: EffectContext<S>, opts: { more: boolean; query?: Q }): Promise<ListOutcome>;
   /** Whether a listing request of this loader is out for the page. */
   isRunning(ctx: EffectContext<S>): boolean;
 }
@@ -116,7 +119,7 @@ interface LoaderMemory<Q, C> {
 
 const jsonEqual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>): ListLoader<S> {
+export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>): ListLoader<S, Q> {
   const slot = localSlot<LoaderMemory<Q, C>>(`list:${spec.name}`, () => ({
     running: null,
     waiting: null,
@@ -165,10 +168,10 @@ export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>
     return outcome;
   };
 
-  const first = (ctx: EffectContext<S>): Promise<ListOutcome> => {
+  const first = (ctx: EffectContext<S>, options: { query?: Q } = {}): Promise<ListOutcome> => {
     if (ctx.isDisposed()) return Promise.resolve('dropped');
     const memory = ctx.local(slot);
-    const query = spec.query(ctx.state());
+    const query = options.query !== undefined ? options.query : spec.query(ctx.state());
     const running = memory.running;
     if (!running) return send(ctx, { query, page: firstPage, isFirst: true });
     // The same first page tapped again while it is out is sent once.
@@ -197,7 +200,7 @@ export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>
   return {
     first,
     more,
-    load: (ctx, { more: isMore }) => (isMore ? more(ctx) : first(ctx)),
+    load: (ctx, { more: isMore, ...options }) => (isMore ? more(ctx) : first(ctx, options)),
     isRunning: (ctx) => ctx.local(slot).running !== null,
   };
 }
