@@ -1,4 +1,7 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { listLoader } from '@/framework/page-helpers';
+import { closePageOverlays } from '@/components/overlay/show-overlay';
+import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
@@ -8,7 +11,6 @@ import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
-  unregisterContainerLifeCycle,
 } from '@/utils/navigator/container-life-cycle';
 import { QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -27,7 +29,6 @@ import {
 } from './action';
 import { openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
-import { runtimeOf } from './runtime';
 import { MallsMainPageApis } from './services';
 import type { MallsMainState } from './state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from './texts';
@@ -39,11 +40,14 @@ const LOGIN_STATE_BROADCAST = 'changeLoginState';
 
 const logined = () => isLogined() === UserState.logined;
 
+// A login the host broadcast; the page reloads at its next appear event.
+const loginSeen = localSlot('mallsMain:login', () => ({ pending: false }));
+
 async function onAppear(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
-  const rt = runtimeOf(ctx);
-  if (rt.isLogin) {
-    rt.isLogin = false;
+  const login = ctx.local(loginSeen);
+  if (login.pending) {
+    login.pending = false;
     await ctx.dispatch(initFetchDataAction);
     await ctx.dispatch(logined() ? getShoppingNumberAction : MallsMainActionCreator.upShoppingNumber(0));
   }
@@ -51,7 +55,7 @@ async function onAppear(ctx: Ctx): Promise<void> {
     // A host page (the login) was shown over the open sheet: start again from a closed sheet.
     await ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
     await ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
-    rt.closeSheet?.();
+    closePageOverlays(ctx);
   }
   if (logined()) await ctx.dispatch(getShoppingNumberAction);
 }
@@ -63,7 +67,7 @@ function listenerLoginStatus(ctx: Ctx): void {
     if (ctx.isDisposed()) return;
     void ctx.dispatch(MallsMainActionCreator.resetTabPaging());
     if (value === 'login') {
-      runtimeOf(ctx).isLogin = true;
+      ctx.local(loginSeen).pending = true;
     } else if (value === 'logout') {
       void (async () => {
         await ctx.dispatch(initFetchDataAction);
@@ -107,31 +111,36 @@ function idText(id: number | null | undefined): string {
   return id === null || id === undefined ? '' : String(id);
 }
 
-async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
-  const s = ctx.state();
+/** The class whose goods are asked for: the selected second-level class, else the first-level one. */
+function goodsClassIds(s: MallsMainState): { firstId: string; secondId: string; goodsTypeId: string } {
   const first = s.goodsClassList[s.tabIndex ?? 0];
   const firstId = idText(first?.id);
   const twoTabIndex = s.twoTabIndex ?? -1;
   const secondId = twoTabIndex === -1 ? '' : idText(first?.childerenTypes?.[twoTabIndex]?.id);
-  const goodsTypeId = secondId !== '' ? secondId : firstId;
-  qmLogger.d(`输出1：一级ID${firstId}-二级ID${secondId}`);
-  qmLogger.d(`输出2：实际传递ID${goodsTypeId}`);
+  return { firstId, secondId, goodsTypeId: secondId !== '' ? secondId : firstId };
+}
 
-  const rt = runtimeOf(ctx);
-  if (pageNo === 1) {
-    rt.goodsEpoch++;
-    // The footer waits for the first page: an idle footer in view would ask for a page 2 of its own.
-    await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.loading));
-  }
-  const epoch = rt.goodsEpoch;
-  // A reply to a class or page that is no longer asked for must not touch the list.
-  const outdated = () => ctx.isDisposed() || epoch !== rt.goodsEpoch;
-  try {
-    const reply = await MallsMainPageApis.fetchGoods(goodsTypeId, pageNo);
-    if (outdated()) return;
-    if (reply.data === null) throw new Error(`goods page not given: ${reply.code ?? ''} ${reply.msg ?? ''}`);
+// The goods of the selected class, page by page: a new class makes a reply still on its way for the old
+// one out of date. A reply that cannot be read (also the client's failure map) fails the page.
+const goodsPages = listLoader<MallsMainState, string, MallsMainGoodsResponse | null>({
+  name: 'mallsGoods',
+  query: (s) => goodsClassIds(s).goodsTypeId,
+  fetch: async ({ query, page }) => {
+    try {
+      return await MallsMainPageApis.fetchGoods(query, page);
+    } catch (e) {
+      qmLogger.e(e);
+      return null;
+    }
+  },
+  apply: async (reply, { isFirst }, ctx) => {
+    if (reply === null) return false;
+    if (reply.data === null) {
+      qmLogger.e(new Error(`goods page not given: ${reply.code ?? ''} ${reply.msg ?? ''}`));
+      return false;
+    }
     const rows = reply.data.rows ?? [];
-    if (pageNo === 1 && rows.length === 0) {
+    if (isFirst && rows.length === 0) {
       await ctx.dispatch(MallsMainActionCreator.setGoodsLoadState(2));
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
       return;
@@ -140,14 +149,23 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
     await ctx.dispatch(MallsMainActionCreator.setGoodsLoadState(1));
     await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
     await ctx.dispatch(MallsMainActionCreator.mallsGoodsAction(reply));
-  } catch (e) {
-    if (outdated()) return;
-    qmLogger.e(e);
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
-    await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));
-    if (ctx.state().pageStatus !== QMPageStatus.done) {
-      await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
-    }
+  },
+  nextPage: (reply, { page }) => (reply?.data?.current ?? page) + 1,
+});
+
+async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
+  const { firstId, secondId, goodsTypeId } = goodsClassIds(ctx.state());
+  qmLogger.d(`输出1：一级ID${firstId}-二级ID${secondId}`);
+  qmLogger.d(`输出2：实际传递ID${goodsTypeId}`);
+  const isFirst = pageNo === 1;
+  // The footer waits for the first page: an idle footer in view would ask for a page 2 of its own.
+  if (isFirst) await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.loading));
+  const outcome = await goodsPages.load(ctx, { more: !isFirst });
+  if (outcome !== 'failed') return;
+  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));
+  if (ctx.state().pageStatus !== QMPageStatus.done) {
+    await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
   }
 }
 
@@ -156,7 +174,7 @@ async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
     const reply = await MallsMainPageApis.fetchShoppingNumber();
     if (ctx.isDisposed()) return;
     // Only the gateway's success tells the count; anything else leaves the badge as it is.
-    if (reply.code !== '200') return;
+    if (!reply.ok) return;
     await ctx.dispatch(MallsMainActionCreator.upShoppingNumber(reply.data?.shoppingCartNum ?? 0));
   } catch (e) {
     qmLogger.e(e);
@@ -194,28 +212,21 @@ export const effect = effectTable<MallsMainState, MallsMainPayloads>({
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
-    const rt = runtimeOf(ctx);
-    rt.appearCallback = () => void onAppear(ctx);
-    registerContainerLifeCycle(
-      QMContainterLifeCycleTypes.appear,
-      QMRoutes.pathOf('mallsMain'),
-      rt.appearCallback,
+    // The filing goes with this page instance; another instance of the route keeps its own.
+    ctx.onDispose(
+      registerContainerLifeCycle(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('mallsMain'),
+        () => void onAppear(ctx),
+      ),
     );
     const runs: Array<Promise<void> | void> = [];
     if (logined()) runs.push(ctx.dispatch(getShoppingNumberAction));
     runs.push(ctx.dispatch(initFetchDataAction));
     await Promise.all(runs);
   },
-  [Lifecycle.dispose]: (_, ctx) => {
+  [Lifecycle.dispose]: () => {
     if (isAndroid()) new QmBroadcastPlugin().unregisterCallback(LOGIN_STATE_BROADCAST);
-    const rt = runtimeOf(ctx);
-    if (rt.appearCallback)
-      unregisterContainerLifeCycle(
-        QMContainterLifeCycleTypes.appear,
-        QMRoutes.pathOf('mallsMain'),
-        rt.appearCallback,
-      );
-    rt.closeSheet?.();
   },
   [MallsMainAction.initFetchData]: initFetchData,
   [MallsMainAction.noticeGetGoods]: noticeGetGoods,

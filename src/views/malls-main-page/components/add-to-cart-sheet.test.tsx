@@ -17,7 +17,6 @@ import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsMainActionCreator as A } from '../action';
 import { MallsMainPage } from '../page';
-import { runtimeOf } from '../runtime';
 import { MallsMainPageApis } from '../services';
 import { sheetValues } from './add-to-cart-sheet';
 
@@ -108,6 +107,13 @@ describe('add-to-cart sheet', () => {
     expect(count()).toBe('2');
   });
 
+  it('leaving the page takes the open sheet along', async () => {
+    const { store, closed } = await openSheet({ id: 'g1', currentInventory: 3 });
+    await act(async () => store.dispose());
+    await closed;
+    expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
+  });
+
   it('without stock every plus says "暂无库存"', async () => {
     await openSheet({ id: 'g1' });
     tap('增加');
@@ -133,7 +139,7 @@ describe('add-to-cart sheet', () => {
     expect(BaseToast.info).toHaveBeenCalledWith('添加购物车成功');
     await waitFor(() => expect(store.getState().shoppingNumber).toBe(9));
     expect(store.getState()).toMatchObject({ addGoodsNumber: 1, isShowBottomSheet: false });
-    expect(runtimeOf(store).closeSheet).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull());
     expect(StatPlugin.logEvent).toHaveBeenCalledWith('page_click', {
       page_title: '商城',
       source: 'App',

@@ -1,20 +1,20 @@
 // The add-to-cart sheet of a goods card: the goods' picture and prices, a count within the stock and the
-// button that puts the goods in the points-mall cart. The count lives in the page state; the sheet reads
-// it again each time it redraws.
-import { useReducer, useRef } from 'react';
+// button that puts the goods in the points-mall cart. The count lives in the page state; the sheet is a
+// page overlay, so it redraws with every change of that state.
+import { useRef } from 'react';
 import type { EffectContext } from '@/framework/effect';
 import { BaseImage } from '@/components/base-image/base-image';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { NamedGlyph } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { getShoppingNumberAction, MallsMainActionCreator } from '../action';
 import { firstGoodsImage, moneyParts, shortestDecimal } from '../goods-price';
-import { runtimeOf } from '../runtime';
 import { MallsMainPageApis } from '../services';
 import type { MallsMainState } from '../state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from '../texts';
@@ -59,13 +59,11 @@ interface SheetProps {
 }
 
 export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sending = useRef(false);
   const count = ctx.state().addGoodsNumber;
   const inventory = row.currentInventory ?? 0;
 
   const plus = () => {
-    redraw();
     if (inventory < 1) {
       BaseToast.info('暂无库存');
       return;
@@ -74,7 +72,6 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
   };
   const minus = () => {
     if (ctx.state().addGoodsNumber <= 1) return;
-    redraw();
     void ctx.dispatch(MallsMainActionCreator.reduceGoodsNumber());
   };
   const shut = () => {
@@ -100,14 +97,14 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
         inventoryId,
         ctx.state().addGoodsNumber,
       );
-      if (reply.code === '200') {
+      if (reply.ok) {
         if (isLogined() === UserState.logined) void ctx.dispatch(getShoppingNumberAction);
         void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
         void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
         BaseToast.info('添加购物车成功');
         close();
       } else {
-        BaseToast.info(reply.msg);
+        BaseToast.info(reply.text);
       }
     } catch (e) {
       qmLogger.e(e);
@@ -170,26 +167,16 @@ export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void>
   if (!row) return;
   const values = sheetValues(row);
   await ctx.dispatch(MallsMainActionCreator.setBottomSheet(true));
-  const rt = runtimeOf(ctx);
-  let closeSheet: (() => void) | null = null;
-  await showModalBottomSheet<void>(
-    (close) => {
-      if (!closeSheet) {
-        const mine = () => {
-          if (rt.closeSheet === mine) rt.closeSheet = null;
-          close();
-        };
-        closeSheet = mine;
-        rt.closeSheet = mine;
-      }
-      return <AddToCartSheet row={row} values={values} ctx={ctx} close={closeSheet} />;
-    },
-    {
-      isDismissible: false,
-      isScrollControlled: true,
-      backgroundColor: '#FFFFFF',
-      shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-    },
+  // It closes with the page, and an appear after a host page closes it (closePageOverlays).
+  await showPageOverlay(ctx, () =>
+    showModalBottomSheet<void>(
+      (close) => <AddToCartSheet row={row} values={values} ctx={ctx} close={() => close()} />,
+      {
+        isDismissible: false,
+        isScrollControlled: true,
+        backgroundColor: '#FFFFFF',
+        shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+      },
+    ),
   );
-  if (rt.closeSheet === closeSheet) rt.closeSheet = null;
 }
