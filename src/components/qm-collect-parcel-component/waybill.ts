@@ -1,5 +1,6 @@
 // Tracking-number recognition of the self-mail form and the other pure steps of the parcel forms.
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
+import { isSuccessCode } from '@/utils/request/reply-fields';
 import { addressInfo, CHECKING_WAYBILL_TEXT, WRONG_WAYBILL_TEXT, type AddressInfo } from './state';
 
 /** The server's answer to a recognition request, as far as the form reads it. */
@@ -11,7 +12,7 @@ export interface IdentifyLogisticsReply {
 
 /** The line under the field after a recognition reply, and the toast to show, if any. */
 export function waybillCheckResult(reply: IdentifyLogisticsReply): { text: string; toast: string | null } {
-  if (reply.code === 200) {
+  if (isSuccessCode(reply.code)) {
     const d = reply.data;
     return d && d.success === true
       ? { text: d.logisticsCompany ?? '', toast: null }

@@ -7,6 +7,7 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MemberFollowRelationType } from '../../models/member-follow-relation-type';
+import { isSuccessCode } from '@/utils/request/reply-fields';
 import { FleaMarketSearchApi, followReplyOutcome } from '../../services';
 import type { UserState } from '../user/state';
 import { UserItemAction, UserItemActionCreator, type FollowPayload, type UserItemPayloads } from './action';
@@ -25,7 +26,7 @@ const onTapFollow = exclusive<UserState, FollowPayload>(
         isFollow ? 0 : 1,
       );
       const { code, message } = followReplyOutcome(reply);
-      if (code === 200) {
+      if (isSuccessCode(code)) {
         BaseToast.info(isFollow ? '已取消关注' : '已关注');
         await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
       } else {
