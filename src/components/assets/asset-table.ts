@@ -53,6 +53,18 @@ function dioramaFrame(index: number, count = 42): string {
   );
 }
 
+/** A guarantee card of the auction item page: a dark gradient with a heading and one line, 375 × 108. */
+function guaranteeCard(from: string, to: string, heading: string, line: string): string {
+  return svgUrl(
+    375,
+    108,
+    `<defs><linearGradient id="c" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="375" height="108" fill="url(#c)"/>` +
+      `<circle cx="318" cy="54" r="34" fill="#FFFFFF" opacity="0.12"/><circle cx="318" cy="54" r="20" fill="#FFFFFF" opacity="0.18"/>` +
+      `<text x="24" y="50" font-size="22" font-weight="700" fill="#FFFFFF" font-family="sans-serif">${heading}</text><text x="24" y="76" font-size="13" fill="#FFFFFF" opacity="0.8" font-family="sans-serif">${line}</text>`,
+    true,
+  );
+}
+
 const placeholderPicture = svgUrl(
   100,
   100,
@@ -202,6 +214,48 @@ const images: Record<string, string> = {
   'assets/images/auction/icon_sort_normal.png': sortMarks('#BBBBBB', '#BBBBBB'),
   'assets/images/auction/icon_sort_up.png': sortMarks('#F7B500', '#BBBBBB'),
   'assets/images/auction/icon_sort_down.png': sortMarks('#BBBBBB', '#F7B500'),
+
+  // auction item page
+  'assets/images/auction/icon_special.png': svgUrl(
+    16,
+    16,
+    `<rect x="1" y="2" width="14" height="12" rx="2" fill="#BA1300"/><path d="M4 6h8M4 9h5" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`,
+  ),
+  'assets/images/auction/icon_chip.png': svgUrl(
+    16,
+    16,
+    `<path d="M8 1.5 14 4v4.2c0 3.3-2.6 5.6-6 6.3-3.4-.7-6-3-6-6.3V4z" fill="#9A6B3F"/><path d="M5.2 8.2 7.2 10l3.6-4" fill="none" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'assets/images/auction/icon_recommend.png': svgUrl(
+    40,
+    18,
+    `<path d="M4 0h36v14a4 4 0 0 1-4 4H0V4a4 4 0 0 1 4-4z" fill="#FFE2B8"/>`,
+    true,
+  ),
+  'assets/images/malls/bg_main_image.png': svgUrl(
+    60,
+    60,
+    `<g fill="none" stroke="#E5E5E5" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M25 8h10v12l5 7v25H20V27l5-7z"/><path d="M20 36h20"/></g>`,
+  ),
+  'assets/images/auction/bg_nfc.webp': guaranteeCard('#2E3A59', '#4A5C8A', 'NFC追踪', '芯片溯源 一瓶一码'),
+  'assets/images/auction/bg_quick_send.webp': guaranteeCard(
+    '#7A4A22',
+    '#B07A45',
+    '闪电发货',
+    '付款后尽快为您安排发货',
+  ),
+  'assets/images/auction/bg_quick_width_draw.webp': guaranteeCard(
+    '#8A1B12',
+    '#C0392B',
+    '急速提现',
+    '成交款项快速到账',
+  ),
+  'assets/images/auction/bg_assistant.png': guaranteeCard(
+    '#3F3F3F',
+    '#6B6B6B',
+    '拍卖助理',
+    '专属助理全程服务',
+  ),
   'assets/images/icons/icon_app_circle.png': svgUrl(
     58,
     58,

@@ -1,13 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { Mask } from 'antd-mobile';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { showOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
+import { closesOnRelease, dragProgress, insideScroller, VelocityTracker } from './sheet-drag';
+import css from './bottom-sheet.module.css';
 
 export interface ModalBottomSheetOptions {
   backgroundColor?: string;
-  /** A tap on the barrier closes the sheet (with no value). */
+  /** A tap on the barrier closes the sheet (with no value); dragging it down closes it either way. */
   isDismissible?: boolean;
-  /** Let the sheet take the full height instead of at most 9/16 of the screen. */
+  /** Kept for callers: the sheet is as tall as its content in both cases, up to the screen's height. */
   isScrollControlled?: boolean;
   /** CSS of the sheet's shape, e.g. { borderTopLeftRadius: 8, borderTopRightRadius: 8 }. */
   shape?: CSSProperties;
@@ -15,29 +17,128 @@ export interface ModalBottomSheetOptions {
 
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
+/** Slide-in and slide-out times of the sheet. */
+export const SHEET_ENTER_MS = 250;
+export const SHEET_EXIT_MS = 200;
+
+/** A finger has to move this far before the sheet follows it, so taps stay taps. */
+const DRAG_SLOP = 4;
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  dy: number;
+  active: boolean;
+  tracker: VelocityTracker;
+}
+
+interface SheetSurfaceProps {
+  visible: boolean;
+  backgroundColor?: string;
+  shape?: CSSProperties;
+  onClosing: () => void;
+  children: ReactNode;
+}
+
+/** The sheet itself: slides up from the bottom, follows a downward drag and closes on a fling or a long pull. */
+export function SheetSurface({ visible, backgroundColor, shape, onClosing, children }: SheetSurfaceProps) {
+  const surface = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const [entered, setEntered] = useState(false);
+  const [dragY, setDragY] = useState<number | null>(null);
+
+  useEffect(() => {
+    // One frame at the closed place first, so the slide-in runs.
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const shown = visible && entered;
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!visible || !surface.current || insideScroller(e.target, surface.current)) return;
+    const tracker = new VelocityTracker();
+    tracker.add(e.clientY, performance.now());
+    drag.current = { pointerId: e.pointerId, startY: e.clientY, dy: 0, active: false, tracker };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    d.tracker.add(e.clientY, performance.now());
+    const dy = Math.max(0, e.clientY - d.startY);
+    if (!d.active && dy < DRAG_SLOP) return;
+    if (!d.active) {
+      d.active = true;
+      surface.current?.setPointerCapture?.(e.pointerId);
+    }
+    d.dy = dy;
+    setDragY(dy);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (!d.active) return;
+    const height = surface.current?.offsetHeight ?? 0;
+    const closing = closesOnRelease(dragProgress(d.dy, height), d.tracker.velocity());
+    // From where the finger left the sheet goes on along its curve: open again, or out.
+    setDragY(null);
+    if (closing) onClosing();
+  };
+
+  const style: CSSProperties = {
+    background: backgroundColor,
+    ...shape,
+    transform: dragY !== null ? `translateY(${dragY}px)` : shown ? 'translateY(0)' : 'translateY(100%)',
+    transition:
+      dragY !== null
+        ? 'none'
+        : `transform ${shown ? SHEET_ENTER_MS : SHEET_EXIT_MS}ms cubic-bezier(0, 0, 0.2, 1)`,
+  };
+  return (
+    <div
+      ref={surface}
+      className={css.surface}
+      style={style}
+      data-testid="bottom-sheet"
+      data-open={visible}
+      data-dragging={dragY !== null || undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      // A picture's own drag-and-drop would take the finger from the sheet.
+      onDragStart={(e) => e.preventDefault()}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The module's modal sheet from the bottom: completes with the value it is closed with. */
 export function showModalBottomSheet<T>(
   builder: (close: CloseOverlay<T>) => ReactNode,
   options: ModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const { backgroundColor = '#FFFFFF', isDismissible = true, isScrollControlled = false, shape } = options;
+  const { backgroundColor = '#FFFFFF', isDismissible = true, shape } = options;
   return showOverlay<T>((close, visible) => (
-    <Popup
-      visible={visible}
-      position="bottom"
-      maskStyle={{ background: BARRIER_COLOR }}
-      onMaskClick={() => {
-        if (isDismissible) close();
-      }}
-      bodyStyle={{
-        background: backgroundColor,
-        maxHeight: isScrollControlled ? '100vh' : '56.25vh',
-        overflow: 'hidden',
-        ...shape,
-      }}
-    >
-      <div data-testid="bottom-sheet">{builder(close)}</div>
-    </Popup>
+    <>
+      <Mask
+        visible={visible}
+        color={BARRIER_COLOR}
+        getContainer={null}
+        onMaskClick={() => {
+          if (isDismissible) close();
+        }}
+      />
+      <SheetSurface
+        visible={visible}
+        backgroundColor={backgroundColor}
+        shape={shape}
+        onClosing={() => close()}
+      >
+        {builder(close)}
+      </SheetSurface>
+    </>
   ));
 }
 

@@ -60,3 +60,8 @@ export class AuctionItemInfo {
     Object.assign(this, init);
   }
 }
+
+/** The item's id whichever record it came from (JSON rows fill `itemId`, message readers `goodsId`). */
+export function auctionItemId(info: AuctionItemInfo | null | undefined): string {
+  return info?.itemId || info?.goodsId || '';
+}

@@ -23,4 +23,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsMain: () => import('@/views/malls-main-page/page'),
   mallsCategories: () => import('@/views/malls-categories-page/page'),
   mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/page'),
+  auctionGoodsDetail: () => import('@/views/auction-goods-detail-page/page'),
 };

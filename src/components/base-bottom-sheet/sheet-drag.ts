@@ -1,0 +1,54 @@
+// How the module's modal sheet follows a finger: it can be dragged down (never above its open place), and
+// on release it closes or springs back by how fast and how far it went.
+
+/** Downward speed, in px/s, above which a release closes the sheet wherever it is. */
+export const FLING_VELOCITY = 700;
+
+/** Shown at least this fraction of its height on a slow release, the sheet springs back open. */
+export const CLOSE_PROGRESS_THRESHOLD = 0.5;
+
+/** The part of the sheet still shown after a downward drag of `dy` px on a sheet `height` px tall. */
+export function dragProgress(dy: number, height: number): number {
+  // A sheet not measured yet loses its whole height to any move, as the toolkit's sheet does.
+  if (!(height > 0)) return dy > 0 ? 0 : 1;
+  return Math.min(1, Math.max(0, 1 - dy / height));
+}
+
+/** Whether a release at `progress` (shown fraction) moving down at `velocity` px/s closes the sheet. */
+export function closesOnRelease(progress: number, velocity: number): boolean {
+  if (velocity > FLING_VELOCITY) return true;
+  return progress < CLOSE_PROGRESS_THRESHOLD;
+}
+
+/** Tracks the finger's last moves to tell its speed at release. */
+export class VelocityTracker {
+  private samples: Array<{ y: number; t: number }> = [];
+
+  add(y: number, t: number): void {
+    this.samples.push({ y, t });
+    // Only the last 100 ms tell the speed at release.
+    while (this.samples.length > 2 && t - this.samples[0].t > 100) this.samples.shift();
+  }
+
+  /** Downward speed in px/s (negative when moving up); 0 without two samples apart in time. */
+  velocity(): number {
+    if (this.samples.length < 2) return 0;
+    const first = this.samples[0];
+    const last = this.samples[this.samples.length - 1];
+    const dt = last.t - first.t;
+    return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
+  }
+}
+
+/** Whether `target` sits in a scrolling area inside `surface`: there the finger scrolls, not drags. */
+export function insideScroller(target: EventTarget | null, surface: HTMLElement): boolean {
+  let el = target instanceof Element ? target : null;
+  while (el && el !== surface) {
+    if (el instanceof HTMLElement && el.scrollHeight > el.clientHeight) {
+      const overflow = getComputedStyle(el).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return true;
+    }
+    el = el.parentElement;
+  }
+  return false;
+}

@@ -1,0 +1,45 @@
+import { createAction, type Action } from '@/framework/action';
+import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
+
+export enum BidRecordsAction {
+  setIsUpdate = 'BidRecordsAction.setIsUpdate',
+  onShowMoreRecords = 'BidRecordsAction.onShowMoreRecords',
+  onLoadMoreRecords = 'BidRecordsAction.onLoadMoreRecords',
+  setSheetOpened = 'BidRecordsAction.setSheetOpened',
+  setSheetRecords = 'BidRecordsAction.setSheetRecords',
+  setSheetFailed = 'BidRecordsAction.setSheetFailed',
+  setSheetClosed = 'BidRecordsAction.setSheetClosed',
+}
+
+export interface LoadMoreRecordsPayload {
+  /** Set by the effect: whether a page was applied. */
+  applied: boolean;
+}
+
+export interface BidRecordsPayloads {
+  [BidRecordsAction.setIsUpdate]: undefined;
+  [BidRecordsAction.onShowMoreRecords]: undefined;
+  [BidRecordsAction.onLoadMoreRecords]: LoadMoreRecordsPayload;
+  [BidRecordsAction.setSheetOpened]: undefined;
+  [BidRecordsAction.setSheetRecords]: { reply: AuctionBidRecordsResponse; isFirst: boolean };
+  [BidRecordsAction.setSheetFailed]: undefined;
+  [BidRecordsAction.setSheetClosed]: undefined;
+}
+
+type A<K extends BidRecordsAction> = Action<K, BidRecordsPayloads[K]>;
+
+export const BidRecordsActionCreator = {
+  setIsUpdate: (): A<BidRecordsAction.setIsUpdate> => createAction(BidRecordsAction.setIsUpdate),
+  onShowMoreRecords: (): A<BidRecordsAction.onShowMoreRecords> =>
+    createAction(BidRecordsAction.onShowMoreRecords),
+  onLoadMoreRecords: (payload: LoadMoreRecordsPayload): A<BidRecordsAction.onLoadMoreRecords> =>
+    createAction(BidRecordsAction.onLoadMoreRecords, payload),
+  setSheetOpened: (): A<BidRecordsAction.setSheetOpened> => createAction(BidRecordsAction.setSheetOpened),
+  setSheetRecords: (
+    reply: AuctionBidRecordsResponse,
+    isFirst: boolean,
+  ): A<BidRecordsAction.setSheetRecords> =>
+    createAction(BidRecordsAction.setSheetRecords, { reply, isFirst }),
+  setSheetFailed: (): A<BidRecordsAction.setSheetFailed> => createAction(BidRecordsAction.setSheetFailed),
+  setSheetClosed: (): A<BidRecordsAction.setSheetClosed> => createAction(BidRecordsAction.setSheetClosed),
+};

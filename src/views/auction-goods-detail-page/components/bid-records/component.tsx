@@ -1,0 +1,84 @@
+import type { Dispatch } from '@/framework/action';
+import { defineComponent } from '@/framework/component';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { delay } from '@/utils/async/delay';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
+import { AuctionGoodsDetailActionCreator } from '../../action';
+import { BidRecordsActionCreator } from './action';
+import { bidRecordsEffect } from './effect';
+import { RecordItem } from './record-item';
+import { bidRecordsReducer } from './reducer';
+import type { BidRecordsState } from './state';
+import css from './bid-records.module.css';
+
+const REFRESH_GLYPH = 0xe623;
+const RIGHT_ARROW = 0xe63d;
+
+/** How long the update icon turns, whatever the fetch takes. */
+export const UPDATE_SPIN_MS = 2000;
+
+export function BidecordsTitle({
+  totalCount,
+  isUpdate,
+  onTap,
+}: {
+  totalCount: number;
+  isUpdate: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div className={css.title} role="button" data-testid="bid-records-title" onClick={onTap}>
+      <span className={css.titleText}>出价记录({NumberFilterUtils.formatReviewCount(totalCount)})</span>
+      <span className={css.update}>
+        <span
+          className={isUpdate ? `${css.updateIcon} ${css.spinning}` : css.updateIcon}
+          data-spinning={isUpdate}
+        >
+          <QmIcon code={REFRESH_GLYPH} size={13} color="#666666" />
+        </span>
+        更新出价
+      </span>
+    </div>
+  );
+}
+
+/** The title's update: the icon turns for two seconds while the first page is asked for again. */
+export async function updateRecords(dispatch: Dispatch): Promise<void> {
+  void dispatch(BidRecordsActionCreator.setIsUpdate());
+  void dispatch(AuctionGoodsDetailActionCreator.onFetchBidRecordsAction());
+  await delay(UPDATE_SPIN_MS);
+  void dispatch(BidRecordsActionCreator.setIsUpdate());
+}
+
+export const BidRecordsComponent = defineComponent<BidRecordsState | null>({
+  name: 'BidRecordsComponent',
+  reducer: (s, a) => (s ? bidRecordsReducer(s, a) : s),
+  effect: bidRecordsEffect,
+  view: (state, dispatch) => {
+    if (!state) return null;
+    const shown = state.records.slice(0, 3);
+    return (
+      <div className={css.section} data-testid="auction-bid-records">
+        <BidecordsTitle
+          totalCount={state.totalCount}
+          isUpdate={state.isUpdate}
+          onTap={() => void updateRecords(dispatch)}
+        />
+        {shown.map((record, i) => (
+          <RecordItem key={i} record={record} index={i} auctionStatus={state.auctionStatus} />
+        ))}
+        {state.totalCount > 3 ? (
+          <div
+            className={css.more}
+            role="button"
+            data-testid="bid-records-more"
+            onClick={() => void dispatch(BidRecordsActionCreator.onShowMoreRecords())}
+          >
+            更多出价
+            <QmIcon code={RIGHT_ARROW} size={12} color="#999999" />
+          </div>
+        ) : null}
+      </div>
+    );
+  },
+});

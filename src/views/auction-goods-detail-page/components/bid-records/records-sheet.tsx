@@ -1,0 +1,69 @@
+// The sheet of every bid, fifty to a page as the footer comes into view.
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { ProgressRing } from '@/components/base-load-more/progress-ring';
+import type { AuctionStatus } from '@/models/auction/auction-status';
+import { RecordItem } from './record-item';
+import type { RecordsSheetState } from './state';
+import css from './bid-records.module.css';
+
+export interface LoadMoreBidRecordsProps {
+  sheet: RecordsSheetState | null;
+  auctionStatus: AuctionStatus | null;
+  /** Asks for the next page; true when one was applied. */
+  onLoadMore: () => Promise<boolean>;
+  /** Asks for the first page again after it failed. */
+  onRetry: () => void;
+  onClose: () => void;
+}
+
+export function LoadMoreBidRecords({
+  sheet,
+  auctionStatus,
+  onLoadMore,
+  onRetry,
+  onClose,
+}: LoadMoreBidRecordsProps) {
+  let body;
+  if (!sheet || (!sheet.loaded && !sheet.failed)) {
+    body = (
+      <div className={css.sheetLoading} data-testid="records-sheet-loading">
+        <ProgressRing />
+      </div>
+    );
+  } else if (!sheet.loaded) {
+    body = (
+      <div className={css.sheetRetry} role="button" data-testid="records-sheet-retry" onClick={onRetry}>
+        点击加载更多
+      </div>
+    );
+  } else {
+    body = (
+      <BaseLoadMore
+        onLoadMore={onLoadMore}
+        isFinish={sheet.records.length >= sheet.totalCount}
+        showFooterWhenEmpty
+        child={
+          <BaseListView
+            itemCount={sheet.records.length}
+            itemExtent={64}
+            itemBuilder={(i) => (
+              <RecordItem key={i} record={sheet.records[i]} index={i} auctionStatus={auctionStatus} />
+            )}
+          />
+        }
+      />
+    );
+  }
+  return (
+    <div className={css.sheet} data-testid="records-sheet">
+      <div className={css.sheetTitle}>
+        <span>出价记录</span>
+        <span role="button" className={css.sheetClose} onClick={onClose}>
+          关闭
+        </span>
+      </div>
+      <div className={css.sheetBody}>{body}</div>
+    </div>
+  );
+}

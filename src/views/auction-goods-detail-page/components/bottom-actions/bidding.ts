@@ -1,0 +1,202 @@
+// Manual bids and proxy bids: the sheets, the checks against the latest figures and the server calls.
+import type { EffectHandlers } from '@/framework/effect';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
+import { BidType } from '@/models/auction/auction-bid-models';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
+import { plainYuan } from '../../format';
+import { AuctionGoodsDetailApis } from '../../services';
+import {
+  BottomActionsAction as A,
+  BottomActionsActionCreator as C,
+  type BottomActionsPayloads,
+  type Verdict,
+} from './action';
+import { onBidGrid } from './bid-grid';
+import { idsOf, refetch, report, serverAction, tap, type Ctx } from './common';
+import { buyBottomSheet } from './components/buy-bottom-sheet';
+import { showNoticeDialog } from './components/notice-dialog';
+import { trusteeshipBottomSheet } from './components/trusteeship-bottom-sheet';
+import type { BottomActionsState } from './state';
+
+/** The proxy sheet's confirm and cancel close it from their effects: the page's only open layer. */
+function closeProxySheet(ctx: Ctx): void {
+  closePageOverlays(ctx);
+}
+
+function gridText(increment: number): string {
+  return `请按照加价幅度${plainYuan(increment)}的整数倍进行加价`;
+}
+
+async function checksPassed(ctx: Ctx, bidType: BidType): Promise<boolean> {
+  const verdict: Verdict = { ok: false };
+  await ctx.dispatch(C.judgePreconditions(bidType, verdict));
+  return verdict.ok;
+}
+
+/** Creates or changes the proxy bid from the price on the proxy field, checked against the state now. */
+async function saveProxyBid(ctx: Ctx, isAnonymous: boolean, edit: boolean): Promise<void> {
+  const s = ctx.state();
+  if (!s) return;
+  try {
+    const text = s.trusteeshipPriceController.text;
+    if (text.trim() === '') {
+      BaseToast.info('请先填写托管出价');
+      return;
+    }
+    const price = NumberFilterUtils.formatAmountFen(text);
+    if (price <= s.currentPrice) {
+      BaseToast.info('托管出价必须高于当前出价');
+      return;
+    }
+    const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
+    if (!(price > 0 && onBidGrid(price, s.auctionItemInfo.currentPrice ?? 0, increment))) {
+      BaseToast.info(gridText(increment));
+      return;
+    }
+    const { itemId, sessionId } = idsOf(s);
+    const reply = edit
+      ? await AuctionGoodsDetailApis.postEditTrusteeshipBid(
+          isAnonymous,
+          price,
+          s.auctionTrusteeshipBidInfo.trusteeshipBidId ?? '',
+        )
+      : await AuctionGoodsDetailApis.postCreateTrusteeshipBid(itemId, isAnonymous, price, sessionId);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info(edit ? '修改托管出价成功' : '托管出价成功');
+    refetch(ctx);
+    closeProxySheet(ctx);
+  } catch (e) {
+    report(e);
+  }
+}
+
+export const biddingEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayloads> = {
+  [A.onBuy]: serverAction(async (_, ctx) => {
+    if (await checksPassed(ctx, BidType.manual)) await ctx.dispatch(C.onShowBuyBottomSheet());
+  }),
+
+  [A.onShowBuyBottomSheet]: tap(async (_, ctx) => {
+    const loading = new BaseLoading({ status: null });
+    let shown = false;
+    try {
+      loading.show();
+      shown = true;
+      // The refresh is started, not awaited: the sheet opens on the figures in hand.
+      refetch(ctx);
+      loading.dismiss();
+      shown = false;
+      const s = ctx.state();
+      if (!s) return;
+      const currentPrice = s.auctionItemInfo.currentPrice ?? 0;
+      const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
+      await showPageOverlay(ctx, () =>
+        buyBottomSheet(currentPrice, increment, (price, isAnonymous, close) =>
+          ctx.dispatch(C.onSubmitBidAction({ price, isAnonymous, close })),
+        ),
+      );
+    } catch (e) {
+      if (shown) loading.dismiss();
+      report(e);
+    }
+  }),
+
+  // The sheet checked the price against the figures it opened with; live events may have moved them.
+  [A.onSubmitBid]: serverAction(async ({ price, isAnonymous, close }, ctx) => {
+    const s = ctx.state();
+    if (!s) return;
+    const current = s.auctionItemInfo.currentPrice ?? 0;
+    const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
+    if (price <= 0) {
+      BaseToast.info('出价不能小于等于0');
+      return;
+    }
+    if (price <= current) {
+      BaseToast.info('出价不能小于等于当前出价');
+      return;
+    }
+    if (!onBidGrid(price, current, increment)) {
+      BaseToast.info(gridText(increment));
+      return;
+    }
+    try {
+      const { itemId, sessionId } = idsOf(s);
+      const reply = await AuctionGoodsDetailApis.postBidRecords(price, itemId, isAnonymous, sessionId);
+      close();
+      if (reply.ok) {
+        BaseToast.info('出价成功');
+        refetch(ctx);
+      } else {
+        BaseToast.info(reply.text);
+      }
+    } catch (e) {
+      report(e);
+    }
+  }),
+
+  [A.onTapTrusteeship]: serverAction(async (_, ctx) => {
+    if (await checksPassed(ctx, BidType.trusteeship)) await ctx.dispatch(C.showTrusteeshipBottomSheet());
+  }),
+
+  [A.showTrusteeshipBottomSheet]: tap(async (_, ctx) => {
+    const s = ctx.state();
+    if (!s) return;
+    try {
+      const info = s.auctionTrusteeshipBidInfo;
+      const existed = (info.trusteeshipBidId ?? '') !== '';
+      await showPageOverlay(ctx, () =>
+        trusteeshipBottomSheet({
+          currentPrice: s.currentPrice,
+          isAnonymous: info.isAnonymous ?? false,
+          trusteeshipBidId: info.trusteeshipBidId ?? '',
+          maxBidPrice: info.maxBidPrice,
+          singleIncreasePrice: s.auctionItemInfo.singleIncreasePrice ?? 0,
+          controller: s.trusteeshipPriceController,
+          onConfirm: (anonymous) =>
+            ctx.dispatch(
+              existed ? C.onEditTrusteeshipBidAction(anonymous) : C.onCreateTrusteeshipBidAction(anonymous),
+            ),
+          onCancel: () => ctx.dispatch(C.onCancelTapTrusteeship()),
+          onTapTitle: () => void showPageOverlay(ctx, () => showNoticeDialog()),
+        }),
+      );
+    } catch (e) {
+      report(e);
+    }
+  }),
+
+  [A.onCreateTrusteeshipBid]: serverAction((isAnonymous, ctx) =>
+    saveProxyBid(ctx, isAnonymous ?? false, false),
+  ),
+  [A.onEditTrusteeshipBid]: serverAction((isAnonymous, ctx) => saveProxyBid(ctx, isAnonymous ?? false, true)),
+
+  [A.onCancelTapTrusteeship]: serverAction(async (_, ctx) => {
+    closeProxySheet(ctx);
+    const id = ctx.state()?.auctionTrusteeshipBidInfo.trusteeshipBidId ?? '';
+    if (id === '') return;
+    try {
+      const answer = await asyncAlertDialog({
+        message: '取消托管',
+        title: '取消托管后，系统将停止为您自动出价',
+        okText: '取消托管',
+        cancelText: '我再想想',
+      });
+      if (answer !== ConfirmAction.ok) return;
+      const reply = await AuctionGoodsDetailApis.postDeleteTrusteeshipBid(id);
+      if (reply.ok) {
+        refetch(ctx);
+        BaseToast.info('取消托管出价成功');
+      } else {
+        BaseToast.info(reply.text);
+      }
+    } catch (e) {
+      report(e);
+    }
+  }),
+};

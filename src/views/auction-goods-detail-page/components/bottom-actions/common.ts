@@ -1,0 +1,71 @@
+// What the bottom-action handlers share: their context, the page's refresh, and the guards a handler that
+// talks to the server sits behind.
+import { createElement, type ReactNode } from 'react';
+import type { EffectContext, EffectHandler } from '@/framework/effect';
+import { throttle } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { DepositAmount } from '@/components/deposit-sheet/deposit-sheet';
+import { auctionItemId } from '@/models/auction/auction-item-info';
+import { tryLogin } from '@/utils/auth/auth';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
+import { QmLoggerClient } from '@/utils/log/client';
+import { AuctionGoodsDetailActionCreator } from '../../action';
+import type { BottomActionsState } from './state';
+
+export type Ctx = EffectContext<BottomActionsState | null>;
+
+export function report(e: unknown): void {
+  void QmLoggerClient.captureException(e);
+}
+
+/** Starts the page's refresh without waiting for it. */
+export function refetch(ctx: Ctx): void {
+  void ctx.dispatch(AuctionGoodsDetailActionCreator.fetchInitData());
+}
+
+/** The item's ids as the requests take them. */
+export function idsOf(s: BottomActionsState): { itemId: string; sessionId: string } {
+  return { itemId: auctionItemId(s.auctionItemInfo), sessionId: s.auctionItemInfo.sessionId ?? '' };
+}
+
+/** A tap handler: drops a second tap within 500 ms. */
+export function tap<P>(handler: EffectHandler<BottomActionsState | null, P>) {
+  return throttle(handler);
+}
+
+/**
+ * A handler that talks to the server: a second tap within 500 ms is dropped, and so is any tap while an
+ * earlier run of it is still waiting for its answer (the 500 ms alone let a slow one start twice).
+ */
+export function serverAction<P>(handler: EffectHandler<BottomActionsState | null, P>) {
+  return throttle(submitting(null, handler));
+}
+
+/** Runs `body` once the user is logged in; a refused login refreshes the page and ends the flow. */
+export function afterLogin<P>(
+  body: (payload: P, ctx: Ctx, s: BottomActionsState) => Promise<void>,
+): EffectHandler<BottomActionsState | null, P> {
+  return async (payload, ctx) => {
+    try {
+      if (!(await tryLogin())) {
+        refetch(ctx);
+        return;
+      }
+      const s = ctx.state();
+      if (s) await body(payload, ctx, s);
+    } catch (e) {
+      report(e);
+    }
+  };
+}
+
+/** A prompt's sentence with the amount ("¥" and two decimals) set off inside it. */
+export function amountSentence(before: string, fen: number, after: string): ReactNode {
+  return createElement(
+    'span',
+    null,
+    before,
+    createElement(DepositAmount, { text: `¥${NumberFilterUtils.formatAmount(fen)}` }),
+    after,
+  );
+}

@@ -1,0 +1,170 @@
+import { effectTable, type EffectHandlers } from '@/framework/effect';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { GlobalStore } from '@/global-store/global-store';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { confirmSendBack } from '../../send-back';
+import { AuctionGoodsDetailApis } from '../../services';
+import {
+  BottomActionsAction as A,
+  BottomActionsActionCreator as C,
+  type BottomActionsPayloads,
+} from './action';
+import { biddingEffects } from './bidding';
+import { afterLogin, idsOf, refetch, report, serverAction, tap } from './common';
+import { preconditionEffects } from './preconditions';
+import type { BottomActionsState } from './state';
+
+const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayloads> = {
+  // The bar's first build: a logged-in visitor's deposit record is asked for once.
+  [A.onInit]: async (_, ctx) => {
+    if (GlobalStore.memberId) await ctx.dispatch(C.fetchIsPayDeposit());
+  },
+
+  [A.onConfirmInfo]: serverAction(
+    afterLogin(async (_, ctx, s) => {
+      const reply = await AuctionGoodsDetailApis.postSellerConfirm(idsOf(s).itemId);
+      if (reply.ok) {
+        BaseToast.info('确认信息成功');
+        refetch(ctx);
+      } else {
+        BaseToast.info(reply.text);
+      }
+    }),
+  ),
+
+  [A.onDenyInfo]: tap(
+    afterLogin(async (_, ctx, s) => {
+      // The left button sends the item back, the right one asks the assistant.
+      const answer = await asyncAlertDialog({
+        message: '拍品信息调整',
+        title: '如不认同当前拍品信息，可联系您的拍卖助理进行调整',
+        cancelText: '寄回',
+        okText: '联系助手',
+      });
+      if (answer === ConfirmAction.ok) {
+        await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionHelper'));
+      } else if (answer === ConfirmAction.cancel) {
+        await confirmSendBack(ctx, idsOf(s).itemId, s.serviceFee);
+      }
+    }),
+  ),
+
+  [A.onRemind]: serverAction(
+    afterLogin(async (_, ctx, s) => {
+      const reply = await QmApis.addAuctionSessionRemind(idsOf(s).sessionId);
+      if (reply.ok) {
+        BaseToast.info('提醒成功');
+        refetch(ctx);
+      } else {
+        BaseToast.info(reply.text);
+      }
+    }),
+  ),
+
+  [A.onNavigatorToOrderDetails]: tap(
+    afterLogin(async (_, ctx, s) => {
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionOrderDetail'), {
+        urlParams: { orderId: s.orderId },
+      });
+    }),
+  ),
+
+  [A.onNavigatorToAuctionSendDetail]: tap(async (_, ctx) => {
+    const s = ctx.state();
+    if (!s) return;
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionSendDetail'), {
+      urlParams: { itemId: idsOf(s).itemId },
+    });
+  }),
+
+  [A.onNavigatorToWallet]: tap(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWallet'));
+  }),
+
+  [A.onNavigatorCashier]: tap(async (orderId, ctx) => {
+    try {
+      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsPay'), {
+        urlParams: { orderId: orderId ?? null },
+      });
+      if (result?.code === 0) refetch(ctx);
+    } catch (e) {
+      report(e);
+    }
+  }),
+
+  [A.onCollectTap]: serverAction(
+    afterLogin(async (_, ctx, s) => {
+      await ctx.dispatch(s.isCollect ? C.onCancelCollect() : C.onCollect());
+    }),
+  ),
+
+  [A.onCollect]: tap(async (_, ctx) => {
+    const s = ctx.state();
+    if (!s) return;
+    try {
+      const reply = await AuctionGoodsDetailApis.postCollect(idsOf(s).itemId);
+      if (reply.ok) {
+        await ctx.dispatch(C.setCollect());
+        BaseToast.info('收藏成功');
+      } else {
+        BaseToast.info(reply.text);
+      }
+    } catch (e) {
+      report(e);
+    }
+  }),
+
+  [A.onCancelCollect]: tap(async (_, ctx) => {
+    const s = ctx.state();
+    const itemId = s ? idsOf(s).itemId : '';
+    if (!s?.isCollect || itemId === '') return;
+    try {
+      const reply = await QmApis.postCancelCollect([itemId]);
+      if (reply.ok) {
+        await ctx.dispatch(C.setCollect());
+        BaseToast.info('取消收藏成功');
+      } else {
+        BaseToast.info(reply.text);
+      }
+    } catch (e) {
+      report(e);
+    }
+  }),
+
+  // A won item is paid through its order: submitted first when there is none yet.
+  [A.onPay]: serverAction(async (_, ctx) => {
+    try {
+      if (!(await tryLogin())) {
+        refetch(ctx);
+        return;
+      }
+      const s = ctx.state();
+      if (!s) return;
+      if (s.orderId === '') {
+        const { itemId, sessionId } = idsOf(s);
+        const reply = await AuctionGoodsDetailApis.postSubmitOrder(itemId, sessionId);
+        if (reply.ok) {
+          refetch(ctx);
+          await ctx.dispatch(C.onNavigatorCashierAction(reply.data?.orderId ?? ''));
+        } else {
+          BaseToast.info(reply.text);
+        }
+        return;
+      }
+      await ctx.dispatch(C.onNavigatorCashierAction(s.orderId));
+    } catch (e) {
+      report(e);
+    }
+  }),
+};
+
+export const bottomActionsEffect = effectTable<BottomActionsState | null, BottomActionsPayloads>({
+  ...barEffects,
+  ...biddingEffects,
+  ...preconditionEffects,
+});

@@ -1,0 +1,31 @@
+import { defineComponent } from '@/framework/component';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { assetImage } from '@/components/assets/asset-table';
+import { ChipActionCreator } from './action';
+import { chipEffect } from './effect';
+import type { ChipState } from './state';
+import css from '../sections.module.css';
+
+const RIGHT_ARROW = 0xe63d;
+
+export function chipRowText(hasChip: boolean): string {
+  return hasChip ? 'NFC追踪 / 闪电发货 / 急速提现 / 拍卖助理 ' : '闪电发货 / 急速提现 / 拍卖助理';
+}
+
+export const ChipComponent = defineComponent<ChipState | null>({
+  name: 'ChipComponent',
+  effect: chipEffect,
+  view: (state, dispatch) =>
+    state ? (
+      <div
+        className={css.chipRow}
+        role="button"
+        data-testid="auction-chip"
+        onClick={() => void dispatch(ChipActionCreator.onShowBottomSheet())}
+      >
+        <img src={assetImage('assets/images/auction/icon_chip.png')} alt="" width={16} height={16} />
+        <span className={css.chipText}>{chipRowText(state.hasChip)}</span>
+        <QmIcon code={RIGHT_ARROW} size={14} color="#999999" />
+      </div>
+    ) : null,
+});

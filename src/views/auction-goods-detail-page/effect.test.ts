@@ -1,0 +1,179 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { AuctionGoodsDetailActionCreator as C } from './action';
+import { detail, heldReply, PATHS, records, setupAuctionServer } from './auction-test-server';
+import { shareLink } from './effect';
+import { AuctionGoodsDetailPage } from './page';
+
+const srv = setupAuctionServer();
+const navigator = { navigator: null };
+const opened: Array<{ dispose(): Promise<void> }> = [];
+
+// The host's event stream is shared process-wide: every page a test opened must let go of it.
+afterEach(async () => {
+  for (const store of opened.splice(0)) await store.dispose();
+});
+
+async function open(args: Record<string, unknown> = { goodsId: 'A1', sessionId: 'S1' }) {
+  const store = createPage(AuctionGoodsDetailPage, args, { navigator });
+  opened.push(store);
+  await store.start();
+  return store;
+}
+
+const statusEvents = () => srv.host().listenerCount('messages/auction/status');
+const emitStatus = (code: number) =>
+  srv.host().emit('messages/auction/status', { code, message: '', data: 'item changed' });
+const statEvents = () =>
+  srv
+    .host()
+    .callsOf('stat/logEvent')
+    .map((c) => c.args as { name: string; parameters: Record<string, unknown> });
+
+describe('first load', () => {
+  it('asks the detail with item and session, then the first ten records; fills the slots', async () => {
+    const store = await open();
+    expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail, PATHS.bidRecords]);
+    expect(srv.requests(PATHS.detail)[0].query).toEqual({ item_id: 'A1', session_id: 'S1' });
+    expect(srv.requests(PATHS.bidRecords)[0].query).toEqual({
+      'page_info.page_no': '1',
+      'page_info.page_size': '10',
+      session_id: 'S1',
+      item_id: 'A1',
+    });
+    const s = store.getState();
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(s.mainInfos?.goodsName).toBe('麦卡伦18年');
+    expect(s.bidRecords.records).toHaveLength(4);
+    expect(s.bidRecords.totalCount).toBe(4);
+  });
+
+  it('subscribes to status events and logs one opening event with the entrance page or "null"', async () => {
+    await open({ goodsId: 'A1', sessionId: 'S1', QMContext: { sourcePage: 'auction_zone' } });
+    await open({ goodsId: 'A1' });
+    expect(statusEvents()).toBe(1);
+    expect(statEvents().map((e) => e.parameters)).toEqual([
+      expect.objectContaining({
+        auction_product_id: 'A1',
+        auction_product_name: '麦卡伦18年',
+        auction_entrance_page_name: 'auction_zone',
+      }),
+      expect.objectContaining({ auction_entrance_page_name: 'null' }),
+    ]);
+    expect(statEvents().every((e) => e.name === 'into_auction_product_page')).toBe(true);
+  });
+
+  it('an item whose session comes back empty asks for no records', async () => {
+    srv.answer(PATHS.detail, () => detail({ sessionId: '' }));
+    const store = await open();
+    expect(srv.requests(PATHS.bidRecords)).toEqual([]);
+    expect(store.getState().sessionId).toBe('');
+    expect(store.getState().mainInfos?.sessionId).toBe('');
+  });
+
+  it('a refused detail shows its message and closes the page: no records, no subscription, no event', async () => {
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    srv.answer(PATHS.detail, { code: 4004, msg: '拍品不存在' });
+    const store = await open();
+    expect(BaseToast.info).toHaveBeenCalledWith('拍品不存在');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls[0]).toEqual([navigator]);
+    expect(srv.requests(PATHS.bidRecords)).toEqual([]);
+    expect(statusEvents()).toBe(0);
+    expect(statEvents()).toEqual([]);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+  });
+
+  it('offline: the error view, nothing sent, no event; the subscription exists and retry loads', async () => {
+    vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    const store = await open();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests()).toEqual([]);
+    expect(statEvents()).toEqual([]);
+    expect(statusEvents()).toBe(1);
+    vi.mocked(Connectivity.isConnected).mockReturnValue(true);
+    await store.dispatch(C.fetchInitData());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+
+  it('without "goodsId" nothing is asked and the skeleton stays', async () => {
+    const store = await open({});
+    expect(srv.requests()).toEqual([]);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+  });
+});
+
+describe('live status events', () => {
+  it('code 0 refetches detail and records; any other code does nothing; disposal stops listening', async () => {
+    const store = await open();
+    srv.answer(PATHS.detail, () => detail({ currentPrice: 1500 }));
+    emitStatus(1);
+    emitStatus(0);
+    await vi.waitFor(() => expect(srv.requests(PATHS.bidRecords)).toHaveLength(2));
+    expect(srv.requests(PATHS.detail)).toHaveLength(2);
+    expect(store.getState().mainInfos?.currentPrice).toBe(1500);
+    await store.dispose();
+    expect(statusEvents()).toBe(0);
+  });
+
+  it('a refused refetch closes the page with its message', async () => {
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    await open();
+    srv.answer(PATHS.detail, { code: 500, msg: '拍品已下架' });
+    emitStatus(0);
+    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(BaseToast.info).toHaveBeenCalledWith('拍品已下架');
+  });
+
+  it('overlapping refetches apply only the newest reply, whatever order they come back in', async () => {
+    const store = await open();
+    const slow = heldReply(detail({ currentPrice: 1100 }));
+    srv.answer(PATHS.detail, slow.answer);
+    const first = store.dispatch(C.fetchInitData());
+    await vi.waitFor(() => expect(srv.requests(PATHS.detail)).toHaveLength(2));
+    srv.answer(PATHS.detail, () => detail({ currentPrice: 1300 }));
+    await store.dispatch(C.fetchInitData());
+    slow.release();
+    await first;
+    expect(store.getState().mainInfos?.currentPrice).toBe(1300);
+    expect(store.getState().bottomActions?.currentPrice).toBe(1300);
+  });
+
+  it('a failed record page leaves the records shown', async () => {
+    const store = await open();
+    srv.answer(PATHS.bidRecords, { code: 500, msg: '忙' });
+    await store.dispatch(C.onFetchBidRecordsAction());
+    expect(store.getState().bidRecords.records).toHaveLength(4);
+    srv.answer(PATHS.bidRecords, records(2, 2, 20));
+    await store.dispatch(C.onFetchBidRecordsAction());
+    expect(store.getState().bidRecords.records).toHaveLength(2);
+    expect(store.getState().pageSize).toBe(20);
+  });
+});
+
+describe('share', () => {
+  it('carries the ids percent-encoded in the share link', () => {
+    expect(shareLink('A 1&x=2', 'S/1')).toBe(
+      `${QMRoutes.pathOf('sharesAuctions')}?goodsId=A%201%26x%3D2&sessionId=S%2F1`,
+    );
+  });
+
+  it('opens one share sheet for two taps, with the web card and the poster', async () => {
+    const store = await open();
+    void store.dispatch(C.onShare());
+    void store.dispatch(C.onShare());
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="share-sheet"]')).toHaveLength(1));
+  });
+
+  it('opens nothing before a detail arrived', async () => {
+    vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    const store = await open();
+    await store.dispatch(C.onShare());
+    expect(document.querySelector('[data-testid="share-sheet"]')).toBeNull();
+  });
+});

@@ -1,0 +1,156 @@
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import { ShareMediaPoster, WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
+import { MessagesPlugin } from '@/components/qm-messages-service/messages-plugin';
+import { auctionItemId } from '@/models/auction/auction-item-info';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { parseRouteUrl } from '@/utils/format/url-params';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { ErrorMessages } from '@/utils/request/errors';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AuctionGoodsDetailAction as A,
+  AuctionGoodsDetailActionCreator as C,
+  type AuctionGoodsDetailPayloads,
+} from './action';
+import { AuctionGoodsDetailApis } from './services';
+import type { AuctionGoodsDetailState } from './state';
+
+type Ctx = EffectContext<AuctionGoodsDetailState>;
+
+// Status events refetch without waiting, so detail and record replies may come back out of order.
+const detailReplies = latest('auction-goods-detail');
+const recordReplies = latest('auction-goods-bid-records');
+
+// Set once a failed detail has closed the page: nothing of the page is started after that.
+const closing = localSlot('auction-goods-detail-closing', () => ({ closed: false }));
+
+function report(e: unknown): void {
+  void QmLoggerClient.captureException(e);
+}
+
+/** The share link: the item's share page with its ids, percent-encoded as query values must be. */
+export function shareLink(goodsId: string, sessionId: string): string {
+  return parseRouteUrl(QMRoutes.pathOf('sharesAuctions'), {
+    goodsId: encodeURIComponent(goodsId),
+    sessionId: encodeURIComponent(sessionId),
+  });
+}
+
+function listenToStatusEvents(ctx: Ctx): void {
+  const subscription = new MessagesPlugin().onAuctionServiceStatus.listen(
+    (event) => {
+      if (event.code === 0) void ctx.dispatch(C.fetchInitData());
+    },
+    (error) => report(error),
+  );
+  ctx.onDispose(() => subscription.cancel());
+}
+
+function logOpening(ctx: Ctx): void {
+  const item = ctx.state().auctionStatus?.auctionItemInfo;
+  if (!item) return;
+  void StatPlugin.logEvent('into_auction_product_page', {
+    auction_product_id: auctionItemId(item),
+    auction_product_name: item.itemName ?? '',
+    auction_entrance_page_name: ctx.state().sourcePage ?? 'null',
+  });
+}
+
+export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    try {
+      // Without an item there is nothing to load: the skeleton stays.
+      if (!ctx.state().goodsId) return;
+      await ctx.dispatch(C.fetchInitData());
+      if (ctx.local(closing).closed || ctx.isDisposed()) return;
+      listenToStatusEvents(ctx);
+      logOpening(ctx);
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.fetchInitData]: async (_, ctx) => {
+    try {
+      if (!Connectivity.isConnected()) {
+        await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+        return;
+      }
+      await ctx.dispatch(C.onFetchAuctionDetails());
+      if (ctx.local(closing).closed) return;
+      if (ctx.state().sessionId) await ctx.dispatch(C.onFetchBidRecordsAction());
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.onFetchAuctionDetails]: async (_, ctx) => {
+    try {
+      const s = ctx.state();
+      if (!s.goodsId || ctx.local(closing).closed) return;
+      const goodsId = s.goodsId;
+      const sessionId = s.sessionId ?? '';
+      const answer = await detailReplies.run(ctx, () => QmApis.fetchAuctionDetails(goodsId, { sessionId }));
+      if (!answer.fresh) return;
+      const reply = answer.value;
+      if (!reply.ok || !reply.data) {
+        // A success without an item cannot fill the page either.
+        BaseToast.info(reply.ok ? ErrorMessages.unknown : reply.text);
+        ctx.local(closing).closed = true;
+        QmNavigator.close(ctx.services.navigator);
+        return;
+      }
+      await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
+      await ctx.dispatch(C.setAuctionDetails(reply.data, Date.now()));
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.onFetchBidRecords]: async ({ pageNum }, ctx) => {
+    try {
+      const s = ctx.state();
+      const answer = await recordReplies.run(ctx, () =>
+        AuctionGoodsDetailApis.fetchBidRecords(s.goodsId ?? '', pageNum, s.pageSize, s.sessionId ?? ''),
+      );
+      if (answer.fresh && answer.value.ok && answer.value.data) {
+        await ctx.dispatch(C.setBidRecords(answer.value.data));
+      }
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.onShare]: throttle(async (_, ctx: Ctx) => {
+    const s = ctx.state();
+    const item = s.auctionStatus?.auctionItemInfo;
+    if (!item) return;
+    try {
+      const link = shareLink(s.goodsId ?? '', s.sessionId ?? '');
+      const images = item.itemImg ?? [];
+      const card = new WeChatShareMediaWeb({
+        title: '醇集拍卖',
+        description: item.itemName ?? '',
+        url: link,
+        thumbImageUrl: images[0] ?? '',
+      });
+      const poster = new ShareMediaPoster(item.itemName ?? '', [...images], 'AUCTIONDETAIL', {
+        subTitle: `拍品编号：${auctionItemId(item)}`,
+        tips: '下载醇集APP',
+        linkUrl: link,
+      });
+      await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
+    } catch (e) {
+      report(e);
+    }
+  }),
+});

@@ -1,0 +1,74 @@
+import { QMPageStatus } from '@/models/base/page-status';
+import { TextEditingController } from '@/components/base-form/text-editing-controller';
+import {
+  createQmMainImagesState,
+  type QmMainImagesState,
+} from '@/components/qm-main-images-component/component';
+import type { AuctionStatusState } from './components/auction-status/state';
+import type { BannerState } from './components/banner/state';
+import { initBidRecordsState, type BidRecordsState } from './components/bid-records/state';
+import type { BottomActionsState } from './components/bottom-actions/state';
+import type { ChipState } from './components/chip/state';
+import type { DepositState } from './components/deposit/state';
+import type { DescriptionState } from './components/description/state';
+import type { MainInfosState } from './components/main-infos/state';
+import type { ParametersState } from './components/parameters/state';
+
+/** The explanation picture's gap below. */
+export const MAIN_IMAGE_MARGIN = { bottom: 10 };
+
+/** The page's own first page of bid records: ten. */
+export const PAGE_BID_RECORDS_SIZE = 10;
+
+export interface AuctionGoodsDetailState {
+  readonly banner: BannerState | null;
+  readonly auctionStatus: AuctionStatusState | null;
+  readonly mainInfos: MainInfosState | null;
+  readonly deposit: DepositState | null;
+  readonly chip: ChipState | null;
+  readonly bidRecords: BidRecordsState;
+  readonly parameters: ParametersState | null;
+  readonly description: DescriptionState | null;
+  readonly mainImages: QmMainImagesState;
+  readonly bottomActions: BottomActionsState | null;
+  readonly goodsId: string | null;
+  /** From the arguments, then the item's own session (possibly "") on every detail. */
+  readonly sessionId: string | null;
+  readonly pageSize: number;
+  readonly pageStatus: QMPageStatus;
+  readonly sourcePage: string | null;
+  /** Made once with the state: the proxy sheet's maximum lives as long as the page. */
+  readonly trusteeshipPriceController: TextEditingController;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+}
+
+/** `QMContext.sourcePage` of the route arguments: the page the user came from. */
+export function sourcePageOf(args: Record<string, unknown>): string | null {
+  const context = args.QMContext;
+  if (typeof context !== 'object' || context === null || Array.isArray(context)) return null;
+  return text((context as Record<string, unknown>).sourcePage);
+}
+
+export function initState(args: Record<string, unknown> = {}): AuctionGoodsDetailState {
+  return {
+    banner: null,
+    auctionStatus: null,
+    mainInfos: null,
+    deposit: null,
+    chip: null,
+    bidRecords: initBidRecordsState(),
+    parameters: null,
+    description: null,
+    mainImages: createQmMainImagesState([], MAIN_IMAGE_MARGIN),
+    bottomActions: null,
+    goodsId: text(args.goodsId),
+    sessionId: text(args.sessionId),
+    pageSize: PAGE_BID_RECORDS_SIZE,
+    pageStatus: QMPageStatus.loading,
+    sourcePage: sourcePageOf(args),
+    trusteeshipPriceController: new TextEditingController(),
+  };
+}

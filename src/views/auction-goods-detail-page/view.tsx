@@ -1,0 +1,103 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { auctionItemId } from '@/models/auction/auction-item-info';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { AuctionGoodsDetailActionCreator as C } from './action';
+import { LoadingBone } from './components/loading-bone';
+import { hasParameters } from './components/parameters/state';
+import type { AuctionGoodsDetailState } from './state';
+import css from './view.module.css';
+
+const BACK = 0xe640;
+const SHARE = 0xe62e;
+
+/** The page's sections in order, each only when it has something to show. */
+export function shownSections(s: AuctionGoodsDetailState): string[] {
+  const slots: string[] = [];
+  if ((s.banner?.images.length ?? 0) > 0) slots.push('banner');
+  if (s.auctionStatus && auctionItemId(s.auctionStatus.auctionItemInfo) !== '') slots.push('auctionStatus');
+  if ((s.mainInfos?.goodsName ?? '') !== '') slots.push('mainInfos');
+  if (s.deposit && s.deposit.startingPrice !== null && s.deposit.startingPrice !== undefined)
+    slots.push('deposit');
+  slots.push('chip');
+  if (s.bidRecords.records.length > 0) slots.push('bidRecords');
+  if (hasParameters(s.parameters)) slots.push('parameters');
+  if ((s.description?.content ?? '') !== '') slots.push('description');
+  if (s.mainImages.images.length > 0) slots.push('mainImages');
+  return slots;
+}
+
+/** The bar shows once the item has a status, unless the detail is a snapshot. */
+export function showsBottomActions(s: AuctionGoodsDetailState): boolean {
+  return !!s.bottomActions?.auctionItemInfo?.status && s.auctionStatus?.isSnapshot !== true;
+}
+
+function buildBody(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: ViewContext) {
+  const section = (slot: string) => {
+    if (slot !== 'parameters') return <div key={slot}>{ctx.buildComponent(slot)}</div>;
+    return (
+      <div key={slot}>
+        <div className={css.paramsHeading}>拍品参数</div>
+        {ctx.buildComponent('parameters')}
+        <div className={css.divider} />
+      </div>
+    );
+  };
+  return (
+    <div className={css.body}>
+      <QMAnimatedAppBarLayout
+        showAppBarBorder={false}
+        leading={
+          <div
+            role="button"
+            aria-label="返回"
+            className={css.barIcon}
+            onClick={() => QmNavigator.close(ctx.services.navigator, { retCode: 0 })}
+          >
+            <QmIcon code={BACK} size={24} color="#333333" />
+          </div>
+        }
+        actions={[
+          <div
+            key="share"
+            role="button"
+            aria-label="分享"
+            className={css.barIcon}
+            data-testid="auction-share"
+            onClick={() => void dispatch(C.onShare())}
+          >
+            <QmIcon code={SHARE} size={22} color="#333333" />
+          </div>,
+        ]}
+      >
+        <div className={css.sections} data-testid="auction-sections">
+          {shownSections(state).map(section)}
+          <div style={{ height: 40 + (ScreenUtils.bottomBarHeight ?? 0) + 50 }} />
+        </div>
+      </QMAnimatedAppBarLayout>
+      {showsBottomActions(state) ? (
+        <div className={css.bottomBar}>{ctx.buildComponent('bottomActions')}</div>
+      ) : null}
+    </div>
+  );
+}
+
+export function view(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: ViewContext) {
+  return (
+    <div className={css.page} data-testid="auction-goods-detail-page">
+      <QMLayout
+        pageStatus={state.pageStatus}
+        loadingBuilder={() => <LoadingBone context={ctx.services.navigator} />}
+        builder={() => buildBody(state, dispatch, ctx)}
+        onReload={() => void dispatch(C.fetchInitData())}
+        showAppBar
+        appBar={<BaseAppBar context={ctx.services.navigator} isTransparent showRight={false} />}
+      />
+    </div>
+  );
+}
