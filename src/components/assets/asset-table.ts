@@ -411,6 +411,45 @@ const images: Record<string, string> = {
     `<rect width="351" height="80" rx="8" fill="#3F3D37"/><path d="M300 18h22l-4 22a7 7 0 0 1-14 0z" fill="none" stroke="#FFE03F" stroke-width="2.5"/><path d="M311 47v13M304 60h14" stroke="#FFE03F" stroke-width="2.5" stroke-linecap="round"/>`,
     true,
   ),
+
+  // cashier and trade fusion
+  'assets/images/malls/icon_alipay.png': roundIcon(
+    '#1677FF',
+    '<path d="M14 16h20M24 11v7M17 22h14c-2 7-8 12-16 14M21 27c5 3 10 5 15 6"/>',
+  ),
+  'assets/images/malls/icon_wechat_pay.png': roundIcon('#09BB07', '<path d="M14 25l7 7 13-15"/>'),
+  'assets/images/malls/radio_selected.png': svgUrl(
+    18,
+    18,
+    `<circle cx="9" cy="9" r="9" fill="${accent}"/><path d="M5 9.2l2.7 2.7L13 6.6" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  './assets/images/icons/icon_pay_checkbox_selected.png': svgUrl(
+    14,
+    14,
+    `<path d="M2.5 7.3l3 3L11.5 4" fill="none" stroke="#FF9500" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'assets/images/icons/icon_have_not_permission.png': svgUrl(
+    110,
+    110,
+    `<ellipse cx="55" cy="98" rx="36" ry="6" fill="#F2F2F2"/><g fill="none" stroke="${dark}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"><rect x="33" y="46" width="44" height="38" rx="6"/><path d="M42 46v-8a13 13 0 0 1 26 0v8M55 62v8"/></g>`,
+  ),
+  ...Object.fromEntries(
+    ['regular_spot_goods', 'immediate_realization', 'consign_for_sale', 'send_sell'].map((name, k) => [
+      `assets/images/trade_fusion/workflow_${name}.png`,
+      svgUrl(
+        320,
+        51,
+        [0, 1, 2, 3]
+          .map(
+            (i) =>
+              `<circle cx="${40 + i * 80}" cy="18" r="9" fill="${i <= k ? accent : '#EEEEEE'}"/>` +
+              (i < 3 ? `<rect x="${52 + i * 80}" y="17" width="56" height="2" fill="#EEEEEE"/>` : '') +
+              `<rect x="${24 + i * 80}" y="36" width="32" height="6" rx="3" fill="#E5E5E5"/>`,
+          )
+          .join(''),
+      ),
+    ]),
+  ),
 };
 
 const neutral = (w: number, h: number) => svgUrl(w, h, `<rect width="${w}" height="${h}" fill="#EEEEEE"/>`);

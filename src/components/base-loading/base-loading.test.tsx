@@ -45,4 +45,18 @@ describe('BaseLoading', () => {
     expect(document.getElementById('page')).not.toBeNull();
     document.getElementById('page')!.remove();
   });
+
+  it('a handle closes its own overlay only, once', () => {
+    let first: { close(): void } | undefined;
+    act(() => {
+      first = new BaseLoading({ status: '一' }).open();
+      new BaseLoading({ status: '二' }).show();
+    });
+    act(() => {
+      first!.close();
+      first!.close();
+    });
+    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['二']);
+    expect(BaseLoading.openCount).toBe(1);
+  });
 });

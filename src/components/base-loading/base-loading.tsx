@@ -86,6 +86,24 @@ export class BaseLoading {
     open.push({ root, host });
   }
 
+  /**
+   * Puts one more loading overlay up and returns its handle: `close` takes exactly this overlay away (an
+   * overlay opened later stays), and closing twice does nothing.
+   */
+  open(): { close(): void } {
+    this.show();
+    const entry = open[open.length - 1];
+    return {
+      close: () => {
+        const at = open.indexOf(entry);
+        if (at < 0) return;
+        open.splice(at, 1);
+        entry.root.unmount();
+        entry.host.remove();
+      },
+    };
+  }
+
   /** Closes the loading overlay opened last; with none on screen it does nothing. */
   dismiss(): ConfirmAction | null {
     const top = open.pop();

@@ -50,6 +50,20 @@ describe('secretKind: which keys hold secrets', () => {
     ['memberId', null],
     ['idCardCopy', null],
     ['designer', null],
+    // payment parameters and delivery addresses
+    ['alipayInfo', 'whole'],
+    ['wxPayInfo', 'whole'],
+    ['payInfo', 'whole'],
+    ['prepayId', 'whole'],
+    ['nonceStr', 'whole'],
+    ['pPackage', 'whole'],
+    ['packageValue', 'whole'],
+    ['partnerid', 'whole'],
+    ['address', 'whole'],
+    ['detailAddress', 'whole'],
+    ['addressInfo', 'whole'],
+    ['addressId', null],
+    ['flowNo', null],
   ])('%s: %s', (key, kind) => {
     expect(secretKind(key)).toBe(kind);
   });
@@ -213,5 +227,27 @@ describe('maskText', () => {
     ['nothing secret', 'code: 200, msg: ok', 'code: 200, msg: ok'],
   ])('%s', (_n, text, expected) => {
     expect(maskText(text)).toBe(expected);
+  });
+});
+
+describe('payment parameters and addresses', () => {
+  it('masks a pay-info reply and a send-back body, keeping the rest readable', () => {
+    expect(
+      maskData({
+        code: 200,
+        data: {
+          flowNo: 'F-1',
+          alipayInfo: 'app_id=1&sign=x',
+          wxPayInfo: { appid: 'wx1', prepayId: 'p', nonceStr: 'n' },
+        },
+      }),
+    ).toEqual({ code: 200, data: { flowNo: 'F-1', alipayInfo: M, wxPayInfo: M } });
+    expect(maskData({ orderId: 'L-1', addressInfo: { name: '张三', address: '某路 1 号' } })).toEqual({
+      orderId: 'L-1',
+      addressInfo: M,
+    });
+    expect(maskText('pay {"paymentType":"aliPay","payInfo":"app_id=1"}')).toBe(
+      `pay {"paymentType":"aliPay","payInfo":"${M}"}`,
+    );
   });
 });

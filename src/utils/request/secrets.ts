@@ -1,8 +1,8 @@
 // What never leaves the module in the clear: every console line, host request-log record and exception
 // report goes through these masks. Tokens, signatures, salts, passwords and pay-password digests, SMS and
-// verification codes, identity-card numbers and the real names of identity forms are masked whole; a
-// bank-card number keeps its last four digits and a phone number its first three and last four, so a
-// developer can still tell two of them apart. Values are recognised by the key they stand under, in
+// verification codes, identity-card numbers, the real names of identity forms, the parameters of a payment
+// handed to the host and delivery addresses are masked whole; a bank-card number keeps its last four
+// digits and a phone number its first three and last four, so a developer can still tell two of them apart. Values are recognised by the key they stand under, in
 // headers, query strings, request bodies and replies at any depth, also inside JSON carried as text.
 // The requests themselves go out unchanged: only what is written about them is masked.
 import { isPlainMap } from '@/utils/format/text-form';
@@ -42,7 +42,26 @@ const WHOLE_KEYS = new Set([
   'cardusername',
   'cardholdername',
   'holdername',
+  // the parameters of a payment: whoever holds them can pay the order
+  'alipayinfo',
+  'payinfo',
+  'wxpayinfo',
+  'lianlianalipaypayinfo',
+  'lianlianwxpayinfo',
+  'prepayid',
+  'noncestr',
+  'package',
+  'ppackage',
+  'packagevalue',
+  'partnerid',
+  // where a member lives
+  'addressinfo',
+  'street',
+  'receiveplace',
+  'sendplace',
 ]);
+/** Delivery addresses ("address", "detailAddress", "receiveAddress"); an "addressId" is none. */
+const ADDRESS_ENDING = 'address';
 /** SMS and verification codes; a plain "code" is the reply code and stays. */
 const CODE_ENDINGS = [
   'smscode',
@@ -90,7 +109,12 @@ function isPhoneKey(n: string): boolean {
 export function secretKind(key: string, siblings: readonly string[] = []): SecretKind | null {
   const n = normal(key);
   if (n === '') return null;
-  if (WHOLE_KEYS.has(n) || WHOLE_PARTS.some((p) => n.includes(p)) || CODE_ENDINGS.some((e) => n.endsWith(e)))
+  if (
+    WHOLE_KEYS.has(n) ||
+    WHOLE_PARTS.some((p) => n.includes(p)) ||
+    CODE_ENDINGS.some((e) => n.endsWith(e)) ||
+    n.endsWith(ADDRESS_ENDING)
+  )
     return 'whole';
   if (BANK_CARD_KEYS.has(n)) return 'bankCard';
   if (isPhoneKey(n)) return 'phone';

@@ -1,0 +1,68 @@
+import { RoundCheckMark } from '@/components/base-radio/radio-group';
+import { createAction } from '@/framework/action';
+import { defineComponent } from '@/framework/component';
+import { reducerTable } from '@/framework/reducer';
+import type { V1GetFusionRuleReplyWarehouseInfo } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
+import { DetailCardWidget } from './detail-card';
+import css from './goods.module.css';
+
+/** The warehouse choice of a sale form ("warehouseInfo"). */
+export interface WarehouseInfoState {
+  warehouses: V1GetFusionRuleReplyWarehouseInfo[];
+  selectedWarehouseId: string;
+}
+
+/** A non-empty list starts with its first warehouse chosen. */
+export function createWarehouseInfoState({
+  warehouses = [],
+  selectedWarehouseId = '',
+}: Partial<WarehouseInfoState> = {}): WarehouseInfoState {
+  return {
+    warehouses,
+    selectedWarehouseId: warehouses.length > 0 ? (warehouses[0].id ?? '') : selectedWarehouseId,
+  };
+}
+
+export enum WarehouseInfoAction {
+  setSelectWarehouse = 'WarehouseInfoAction.setSelectWarehouse',
+}
+
+export interface WarehouseInfoPayloads {
+  [WarehouseInfoAction.setSelectWarehouse]: string;
+}
+
+export const WarehouseInfoActionCreator = {
+  setSelectWarehouseAction: (id: string) => createAction(WarehouseInfoAction.setSelectWarehouse, id),
+};
+
+export const warehouseInfoReducer = reducerTable<WarehouseInfoState, WarehouseInfoPayloads>({
+  [WarehouseInfoAction.setSelectWarehouse]: (state, selectedWarehouseId) => ({
+    ...state,
+    selectedWarehouseId,
+  }),
+});
+
+/** "选择仓库": one row per warehouse, one of them chosen. */
+export const WarehouseInfoComponent = defineComponent<WarehouseInfoState>({
+  name: 'WarehouseInfoComponent',
+  reducer: warehouseInfoReducer,
+  view: (state, dispatch) => (
+    <DetailCardWidget testId="warehouse-info">
+      <div className={css.cardTitle}>选择仓库</div>
+      {state.warehouses.map((w, i) => (
+        <div key={w.id ?? i} className={css.warehouse}>
+          <div
+            role="radio"
+            aria-checked={w.id === state.selectedWarehouseId}
+            className={css.warehouseName}
+            onClick={() => void dispatch(WarehouseInfoActionCreator.setSelectWarehouseAction(w.id ?? ''))}
+          >
+            <RoundCheckMark checked={w.id === state.selectedWarehouseId} />
+            <span>{w.name ?? ''}</span>
+          </div>
+          <div className={css.warehouseAddress}>{w.address ?? ''}</div>
+        </div>
+      ))}
+    </DetailCardWidget>
+  ),
+});
