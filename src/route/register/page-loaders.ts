@@ -24,4 +24,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsCategories: () => import('@/views/malls-categories-page/page'),
   mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/page'),
   auctionGoodsDetail: () => import('@/views/auction-goods-detail-page/page'),
+  tradeFusionLockerWines: () => import('@/views/trade-fusion-locker-goods-page/page'),
+  tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/page'),
+  commonCashiers: () => import('@/views/payments-page/page'),
+  tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/page'),
 };

@@ -1,0 +1,32 @@
+import { createAction } from '@/framework/action';
+
+export enum PaymentsAction {
+  selectChannel = 'PaymentsAction.selectChannel',
+  toggleWallet = 'PaymentsAction.toggleWallet',
+  setPaying = 'PaymentsAction.setPaying',
+  setAwaitingResult = 'PaymentsAction.setAwaitingResult',
+  onPay = 'PaymentsAction.onPay',
+  onClose = 'PaymentsAction.onClose',
+  onForeground = 'PaymentsAction.onForeground',
+}
+
+export interface PaymentsPayloads {
+  /** The index of the tapped channel row. */
+  [PaymentsAction.selectChannel]: number;
+  [PaymentsAction.toggleWallet]: undefined;
+  [PaymentsAction.setPaying]: boolean;
+  [PaymentsAction.setAwaitingResult]: boolean;
+  [PaymentsAction.onPay]: undefined;
+  [PaymentsAction.onClose]: undefined;
+  [PaymentsAction.onForeground]: undefined;
+}
+
+export const PaymentsActionCreator = {
+  selectChannelAction: (index: number) => createAction(PaymentsAction.selectChannel, index),
+  toggleWalletAction: () => createAction(PaymentsAction.toggleWallet),
+  setPayingAction: (busy: boolean) => createAction(PaymentsAction.setPaying, busy),
+  setAwaitingResultAction: (awaiting: boolean) => createAction(PaymentsAction.setAwaitingResult, awaiting),
+  onPayAction: () => createAction(PaymentsAction.onPay),
+  onCloseAction: () => createAction(PaymentsAction.onClose),
+  onForegroundAction: () => createAction(PaymentsAction.onForeground),
+};

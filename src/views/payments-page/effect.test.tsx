@@ -1,0 +1,224 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import * as platform from '@/config/platform';
+import type { Action } from '@/framework/action';
+import { createPage } from '@/framework/page';
+import { ContainerReport, HybridContainer } from '@/utils/navigator/hybrid-container';
+import { setupApiServer, held } from '@/test/api-server';
+import { settle } from '@/test/settle';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { PaymentsActionCreator as C } from './action';
+import { RESULT_RETRY_MS } from './effect';
+import { PaymentsPage } from './page';
+
+const INFO = '/memberGlue/v1/pay/getPayInfo';
+const RESULT = '/memberGlue/v1/pay/getPayResult';
+function ok(data?: unknown) {
+  return { code: 200, msg: 'ok', ...(data === undefined ? {} : { data }) };
+}
+const api = setupApiServer({
+  fallback: ok(),
+  user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }),
+});
+
+const flow = {
+  flowNo: 'F-1',
+  needPayAmount: '12345',
+  walletBalance: '500',
+  walletDeduct: '200',
+  payMethods: ['PAY_METHOD_ALI', 'PAY_METHOD_WECHAT', 'PAY_METHOD_WALLET'],
+};
+const wxPayInfo = {
+  appid: 'wx1',
+  nonceStr: 'n',
+  partnerid: 'p',
+  pPackage: 'Sign=WXPay',
+  prepayId: 'pre',
+  sign: 's',
+  timestamp: '1',
+  tradeType: 'APP',
+};
+
+afterEach(() => {
+  dismissAllOverlays();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function cashier(args: Record<string, unknown> = flow) {
+  const pop = vi.fn();
+  const navigator = { navigator: { pop, top: { name: '/common/cashiers' } } } as never;
+  const store = createPage(PaymentsPage, args, { navigator });
+  await act(async () => {
+    void store.start();
+    await settle();
+  });
+  const closedWith = () => pop.mock.calls.map((c) => c[0]);
+  return { store, closedWith };
+}
+const press = (store: Awaited<ReturnType<typeof cashier>>['store'], action: Action = C.onPayAction()) =>
+  act(async () => {
+    await store.dispatch(action);
+  });
+/** The close button, then "确认" in its dialog. */
+async function leave(store: Awaited<ReturnType<typeof cashier>>['store']) {
+  const leaving = store.dispatch(C.onCloseAction());
+  await act(() => settle(50));
+  // An earlier dialog may still be fading out; a settled dialog ignores its buttons.
+  const oks = [...document.querySelectorAll('[role="alertdialog"] button')].filter(
+    (b) => b.textContent === '确认',
+  );
+  await act(async () => oks.forEach((b) => (b as HTMLElement).click()));
+  await leaving;
+}
+const pays = () =>
+  api
+    .host()
+    .callsOf('payment/pay')
+    .map((c) => c.args);
+
+describe('common cashier', () => {
+  it('pays with Alipay, asks for the result again every 2 s until it is confirmed, then closes with 0', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.answer(INFO, ok({ alipayInfo: 'ali-order' }));
+    let asked = 0;
+    api.answer(RESULT, () =>
+      ++asked === 1 ? 'network-error' : asked === 2 ? ok({ payResult: false }) : ok({ payResult: true }),
+    );
+    const { store, closedWith } = await cashier();
+    api.host().answer('payment/pay', { code: 0, message: '', data: null, reason: null });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const paying = press(store);
+    await vi.advanceTimersByTimeAsync(RESULT_RETRY_MS * 2 + 100);
+    await paying;
+    expect(api.requests(INFO).map((r) => r.query)).toEqual([
+      { flowNo: 'F-1', useWallet: 'false', payMethod: '1' },
+    ]);
+    expect(pays()).toEqual([{ paymentType: 'aliPay', payInfo: 'ali-order', needDecrypt: false }]);
+    expect(api.requests(RESULT)).toHaveLength(3);
+    await act(() => settle(400));
+    expect(closedWith()).toEqual([{ code: 0, message: '支付成功', data: null }]);
+    expect(toast).toHaveBeenCalledWith('支付成功');
+  });
+
+  it('a wallet that pays it all closes with 0 without the host; the wallet choice and the channel travel', async () => {
+    api.answer(INFO, ok({ fullWalletSuccess: true }));
+    const { store, closedWith } = await cashier();
+    await press(store, C.toggleWalletAction());
+    await press(store, C.selectChannelAction(1));
+    await press(store);
+    await act(() => settle(400));
+    expect(api.requests(INFO)[0].query).toEqual({ flowNo: 'F-1', useWallet: 'true', payMethod: '2' });
+    expect(pays()).toEqual([]);
+    expect(closedWith()).toEqual([{ code: 0, message: '支付成功', data: null }]);
+  });
+
+  it('one sequence at a time: a second press while pay info is asked sends nothing', async () => {
+    const slow = held(ok({ wxPayInfo }));
+    api.answer(INFO, slow.answer);
+    const { store } = await cashier({ ...flow, payMethods: ['PAY_METHOD_WECHAT'] });
+    const first = press(store);
+    await act(() => settle());
+    expect(store.getState().paying).toBe(true);
+    await press(store);
+    slow.release();
+    await first;
+    expect(api.requests(INFO)).toHaveLength(1);
+    expect(pays()).toEqual([
+      {
+        paymentType: 'wxPay',
+        payInfo: {
+          nonceStr: 'n',
+          packageValue: 'Sign=WXPay',
+          appId: 'wx1',
+          sign: 's',
+          tradeType: 'APP',
+          partnerId: 'p',
+          prepayId: 'pre',
+          timeStamp: '1',
+        },
+      },
+    ]);
+    expect(store.getState().paying).toBe(false);
+  });
+
+  it.each([
+    ['a refused pay info', { code: 500, msg: 'x' }, null, '获取支付信息失败', 0],
+    [
+      'WeChat parameters with one missing',
+      ok({ wxPayInfo: { ...wxPayInfo, sign: null } }),
+      null,
+      '获取支付信息失败',
+      0,
+    ],
+    ['a host that reports a cancel', ok({ wxPayInfo }), { code: -1, message: '用户取消' }, '用户取消', 1],
+    ['a host failure without a message', ok({ wxPayInfo }), { code: 3 }, '支付失败', 1],
+  ])('%s: a toast, the sheet stays and nothing is confirmed', async (_, info, host, text, hostCalls) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.answer(INFO, info);
+    const { store, closedWith } = await cashier({ ...flow, payMethods: ['PAY_METHOD_WECHAT'] });
+    if (host) api.host().answer('payment/pay', host);
+    await press(store);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
+    expect(pays()).toHaveLength(hostCalls);
+    expect(api.requests(RESULT)).toHaveLength(0);
+    expect(closedWith()).toEqual([]);
+    expect(store.getState().paying).toBe(false);
+  });
+
+  it('leaving while the result is awaited asks once: paid closes with 0; the loop ends with the sheet', async () => {
+    api.answer(INFO, ok({ alipayInfo: 'ali-order' }));
+    api.answer(RESULT, ok({ payResult: false }));
+    api.host().answer('payment/pay', { code: 0 });
+    const { store, closedWith } = await cashier();
+    // Not inside act: the payment waits for its confirmation while the test goes on.
+    void store.dispatch(C.onPayAction());
+    await act(() => settle(100));
+    expect(api.requests(RESULT)).toHaveLength(1);
+    api.answer(RESULT, ok({ payResult: true }));
+    await leave(store);
+    await act(() => settle(400));
+    expect(closedWith()).toEqual([{ code: 0, message: '支付成功', data: null }]);
+    const asked = api.requests(RESULT).length;
+    await act(() => settle(RESULT_RETRY_MS + 200));
+    expect(api.requests(RESULT)).toHaveLength(asked);
+  });
+
+  it('leaving with nothing awaited closes with 100 and the empty message, without a request', async () => {
+    const { store, closedWith } = await cashier();
+    await leave(store);
+    await act(() => settle(400));
+    expect(closedWith()).toEqual([{ code: 100, message: '', data: null }]);
+    expect(api.requests()).toHaveLength(0);
+  });
+
+  it('on iOS the return to the foreground asks at once for a payment whose parameters were missing', async () => {
+    vi.spyOn(platform, 'isIOS').mockReturnValue(true);
+    api.answer(INFO, ok({}));
+    api.answer(RESULT, ok({ payResult: true }));
+    const { store, closedWith } = await cashier();
+    await press(store);
+    expect(store.getState().awaitingResult).toBe(true);
+    expect(api.requests(RESULT)).toHaveLength(0);
+    HybridContainer.report(ContainerReport.foreground, { settings: { name: '/some/other' } });
+    await act(() => settle());
+    expect(api.requests(RESULT)).toHaveLength(0);
+    HybridContainer.report(ContainerReport.foreground, { settings: { name: '/common/cashiers' } });
+    await act(() => settle(400));
+    expect(api.requests(RESULT)).toHaveLength(1);
+    expect(closedWith()).toEqual([{ code: 0, message: '支付成功', data: null }]);
+  });
+
+  it('a flow without a card channel pays nothing and says so', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const { store } = await cashier({ ...flow, payMethods: ['PAY_METHOD_WALLET'] });
+    expect(document.querySelector('[data-testid="common-cashier"]')?.textContent).toContain(
+      '暂无可用支付方式',
+    );
+    await press(store);
+    expect(toast).toHaveBeenCalledWith('暂无可用支付方式');
+    expect(api.requests()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,246 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { NO_CHANNEL_TEXT } from '@/components/common-cashier/payment-info-model';
+import { PaymentsContainerCommon } from '@/components/common-cashier/payments-container-common';
+import { showPageOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
+import { isIOS } from '@/config/platform';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import type { WxPayInfo } from '@/models/json/pay/response/v1-get-pay-info-reply';
+import { PaymentApis } from '@/services/payment-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { HybridContainer } from '@/utils/navigator/hybrid-container';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { CLOSE_CODE_FINISHED, CLOSE_CODE_PLAIN, type CloseResult } from '@/utils/navigator/route-result';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { PayPlugin } from '@/utils/plugins/pay-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { PaymentsAction, PaymentsActionCreator as C, type PaymentsPayloads } from './action';
+import type { PaymentsState } from './state';
+
+type Ctx = EffectContext<PaymentsState>;
+
+export const RESULT_RETRY_MS = 2000;
+const PAID = '支付成功';
+const NO_PAY_INFO = '获取支付信息失败';
+
+const sheetSlot = localSlot('cashierSheet', () => ({
+  close: null as CloseOverlay<CloseResult> | null,
+  closed: false,
+}));
+/** The confirmation loop of a payment handed to the host; `wake` cuts its wait short. */
+const loopSlot = localSlot('cashierLoop', () => ({ running: false, wake: null as (() => void) | null }));
+
+const isOpen = (ctx: Ctx) => !ctx.isDisposed() && !ctx.local(sheetSlot).closed;
+
+/** Closes the sheet once; the page then closes with the same result. */
+function finish(ctx: Ctx, result: CloseResult): void {
+  const sheet = ctx.local(sheetSlot);
+  if (sheet.closed) return;
+  sheet.closed = true;
+  sheet.close?.(result);
+  ctx.local(loopSlot).wake?.();
+}
+
+function paid(ctx: Ctx): void {
+  BaseToast.info(PAID);
+  finish(ctx, { code: CLOSE_CODE_FINISHED, message: PAID, data: null });
+}
+
+function pause(ctx: Ctx, ms: number): Promise<void> {
+  const loop = ctx.local(loopSlot);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      loop.wake = null;
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    loop.wake = done;
+  });
+}
+
+/** Asks the server once; true when it confirmed the payment (the sheet is then closed as paid). */
+async function confirmed(ctx: Ctx): Promise<boolean> {
+  const reply = await PaymentApis.getPayResult(ctx.state().payFlow.flowNo ?? '');
+  if (!isOpen(ctx)) return false;
+  if (!reply.ok || reply.data?.payResult !== true) return false;
+  await ctx.dispatch(C.setAwaitingResultAction(false));
+  paid(ctx);
+  return true;
+}
+
+// The host has reported the payment done; the server may learn of it a little later. Ask every 2 s until it
+// confirms, or until the sheet is gone.
+async function awaitConfirmation(ctx: Ctx): Promise<void> {
+  const loop = ctx.local(loopSlot);
+  loop.running = true;
+  try {
+    while (isOpen(ctx)) {
+      if (await confirmed(ctx)) return;
+      if (!isOpen(ctx)) return;
+      await pause(ctx, RESULT_RETRY_MS);
+    }
+  } finally {
+    loop.running = false;
+  }
+}
+
+function wxPayArgs(wx: WxPayInfo | null): Parameters<PayPlugin['wxPay']>[0] | null {
+  if (!wx) return null;
+  const { appid, nonceStr, pPackage, partnerid, prepayId, sign, timestamp, tradeType } = wx;
+  const all = [appid, nonceStr, pPackage, partnerid, prepayId, sign, timestamp, tradeType];
+  if (all.some((v) => v === null || v === undefined)) return null;
+  return {
+    appId: appid!,
+    nonceStr: nonceStr!,
+    packageValue: pPackage!,
+    partnerId: partnerid!,
+    prepayId: prepayId!,
+    sign: sign!,
+    timeStamp: timestamp!,
+    tradeType: tradeType!,
+  };
+}
+
+async function pay(_: undefined, ctx: Ctx): Promise<void> {
+  const { model, payFlow } = ctx.state();
+  const channel = model.selectedChannel;
+  if (!channel) {
+    BaseToast.info(NO_CHANNEL_TEXT);
+    return;
+  }
+  const info = await PaymentApis.getPayInfo(payFlow.flowNo ?? '', model.useWallet, channel.channelId);
+  if (!isOpen(ctx)) return;
+  if (!info.ok) {
+    BaseToast.info(NO_PAY_INFO);
+    return;
+  }
+  if (info.data?.fullWalletSuccess === true) {
+    paid(ctx);
+    return;
+  }
+  await ctx.dispatch(C.setAwaitingResultAction(true));
+  let answer: BaseClientResponse<string>;
+  try {
+    if (channel.channelId === '1') {
+      const alipayInfo = info.data?.alipayInfo;
+      if (!alipayInfo) {
+        BaseToast.info(NO_PAY_INFO);
+        return;
+      }
+      answer = await new PayPlugin().aliPay(alipayInfo);
+    } else {
+      const wx = wxPayArgs(info.data?.wxPayInfo ?? null);
+      if (!wx) {
+        BaseToast.info(NO_PAY_INFO);
+        return;
+      }
+      answer = await new PayPlugin().wxPay(wx);
+    }
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+    if (isOpen(ctx)) BaseToast.info('支付失败');
+    return;
+  }
+  if (!isOpen(ctx)) return;
+  if (answer.code !== 0) {
+    BaseToast.info(answer.message || '支付失败');
+    return;
+  }
+  await awaitConfirmation(ctx);
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => resolve())
+      : setTimeout(resolve, 0),
+  );
+}
+
+/** Whether the cashier is still the page in front (Back may already have taken it away). */
+function cashierInFront(ctx: Ctx): boolean {
+  if (ctx.isDisposed()) return false;
+  const navigator = ctx.services.navigator?.navigator;
+  return !navigator || navigator.top?.name === QMRoutes.pathOf('commonCashiers');
+}
+
+function showSheet(ctx: Ctx): Promise<CloseResult | undefined> {
+  return showPageOverlay(ctx, () =>
+    showModalBottomSheet<CloseResult>(
+      (close) => {
+        ctx.local(sheetSlot).close = close;
+        const s = ctx.state();
+        return (
+          <PaymentsContainerCommon
+            model={s.model}
+            busy={s.paying}
+            onClose={() => void ctx.dispatch(C.onCloseAction())}
+            onChannel={(i) => void ctx.dispatch(C.selectChannelAction(i))}
+            onToggleWallet={() => void ctx.dispatch(C.toggleWalletAction())}
+            onPay={() => void ctx.dispatch(C.onPayAction())}
+          />
+        );
+      },
+      {
+        isDismissible: false,
+        isScrollControlled: true,
+        shape: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+      },
+    ),
+  );
+}
+
+export const effect = effectTable<PaymentsState, PaymentsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await nextFrame();
+    if (ctx.isDisposed()) return;
+    // iOS suspends the page while the payment app is in front: back in the foreground, ask at once.
+    ctx.onDispose(
+      HybridContainer.addGlobalPageVisibilityObserver({
+        onForeground: (route) => {
+          if (isIOS() && route.settings.name === QMRoutes.pathOf('commonCashiers'))
+            void ctx.dispatch(C.onForegroundAction());
+        },
+      }),
+    );
+    const result = await showSheet(ctx);
+    ctx.local(sheetSlot).closed = true;
+    ctx.local(loopSlot).wake?.();
+    if (result) {
+      if (!ctx.isDisposed())
+        QmNavigator.close(ctx.services.navigator, {
+          retCode: result.code,
+          retMessage: result.message,
+          result: result.data,
+        });
+      return;
+    }
+    // Closed without a result: the page is leaving already unless it is still in front.
+    if (cashierInFront(ctx))
+      QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_PLAIN, retMessage: 'cancel' });
+  },
+
+  [PaymentsAction.onPay]: submitting((busy) => C.setPayingAction(busy), pay),
+
+  [PaymentsAction.onClose]: throttle(async (_, ctx) => {
+    const choice = await showPageOverlay(ctx, () =>
+      asyncAlertDialog({ message: '确认放弃支付？', cancelText: '取消', okText: '确认' }),
+    );
+    if (choice !== ConfirmAction.ok || !isOpen(ctx)) return;
+    // A payment handed to the host may have gone through: ask once before reporting that it did not.
+    if (ctx.state().awaitingResult && (await confirmed(ctx))) return;
+    finish(ctx, { code: CLOSE_CODE_PLAIN, message: '', data: null });
+  }),
+
+  [PaymentsAction.onForeground]: async (_, ctx) => {
+    if (!ctx.state().awaitingResult || !isOpen(ctx)) return;
+    const loop = ctx.local(loopSlot);
+    if (loop.running) loop.wake?.();
+    else await confirmed(ctx);
+  },
+});

@@ -1,0 +1,57 @@
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
+import type { LockerQueryType } from '@/models/trade/locker-query-type';
+
+export enum TradeFusionLockerGoodsAction {
+  onChangeTab = 'TradeFusionLockerGoodsAction.onChangeTab',
+}
+
+export interface TradeFusionLockerGoodsPayloads {
+  [TradeFusionLockerGoodsAction.onChangeTab]: number;
+}
+
+export const TradeFusionLockerGoodsActionCreator = {
+  onChangeTabAction: (index: number) => createAction(TradeFusionLockerGoodsAction.onChangeTab, index),
+};
+
+export enum TabContentAction {
+  fetchItems = 'TabContentAction.fetchItems',
+  setItems = 'TabContentAction.setItems',
+  setPageStatus = 'TabContentAction.setPageStatus',
+}
+
+export interface FetchItemsPayload {
+  isRefresh: boolean;
+  type: LockerQueryType;
+  /** Told whether the load took a reply (the load-more footer shows a failure by it). */
+  onDone?: (ok: boolean) => void;
+}
+
+export interface TabContentPayloads {
+  [TabContentAction.fetchItems]: FetchItemsPayload;
+  [TabContentAction.setItems]: { data: V1LockerListReply | null; isRefresh: boolean; type: LockerQueryType };
+  [TabContentAction.setPageStatus]: { status: QMPageStatus; type: LockerQueryType };
+}
+
+export const TabContentActionCreator = {
+  fetchItemsAction: (isRefresh: boolean, type: LockerQueryType, onDone?: (ok: boolean) => void) =>
+    createAction(TabContentAction.fetchItems, { isRefresh, type, onDone }),
+  setItemsAction: (data: V1LockerListReply | null, isRefresh: boolean, type: LockerQueryType) =>
+    createAction(TabContentAction.setItems, { data, isRefresh, type }),
+  setPageStatusAction: (status: QMPageStatus, type: LockerQueryType) =>
+    createAction(TabContentAction.setPageStatus, { status, type }),
+};
+
+export enum ListAction {
+  onDetail = 'ListAction.onDetail',
+}
+
+export interface ListPayloads {
+  /** The locker's id. */
+  [ListAction.onDetail]: string | null;
+}
+
+export const ListActionCreator = {
+  onDetailAction: (lockerId: string | null) => createAction(ListAction.onDetail, lockerId),
+};

@@ -1,0 +1,78 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
+import { LockerQueryType, LockerQueryTypeExtension } from '@/models/trade/locker-query-type';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  ListAction,
+  TabContentAction,
+  TabContentActionCreator,
+  type ListPayloads,
+  type TabContentPayloads,
+  type TradeFusionLockerGoodsPayloads,
+} from './action';
+import { LockerItemsApis } from './services';
+import type { TabContentState, TradeFusionLockerGoodsState } from './state';
+
+function lockerList(type: LockerQueryType): ListLoader<TabContentState> {
+  return listLoader<TabContentState, LockerQueryType, BaseApiResponse<V1LockerListReply>>({
+    name: `lockers:${type}`,
+    query: () => type,
+    fetch: ({ page }) => LockerItemsApis.fetchLockerWines(page, LockerQueryTypeExtension.queryType(type)),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return false;
+      }
+      await ctx.dispatch(TabContentActionCreator.setItemsAction(reply.data, isFirst, type));
+      await ctx.dispatch(TabContentActionCreator.setPageStatusAction(QMPageStatus.done, type));
+    },
+  });
+}
+
+const loaders: Record<LockerQueryType, ListLoader<TabContentState>> = {
+  [LockerQueryType.locking]: lockerList(LockerQueryType.locking),
+  [LockerQueryType.lockHistory]: lockerList(LockerQueryType.lockHistory),
+};
+
+/** Each tab's own effects: a tab loads only for actions of its kind. */
+export const tabContentEffect = effectTable<TabContentState, TabContentPayloads>({
+  [TabContentAction.fetchItems]: async ({ isRefresh, type, onDone }, ctx: EffectContext<TabContentState>) => {
+    if (type !== ctx.state().type) return;
+    const loader = loaders[type];
+    // Before a first page has been taken, a further page is the first one.
+    const first = isRefresh || ctx.state().pageNo <= 1;
+    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    onDone?.(outcome !== 'failed');
+  },
+});
+
+export const effect = effectTable<TradeFusionLockerGoodsState, TradeFusionLockerGoodsPayloads & ListPayloads>(
+  {
+    [Lifecycle.initState]: async (_, ctx) => {
+      const types = ctx.state().tabs.map((t) => t.type);
+      if (!Connectivity.isConnected()) {
+        for (const type of types)
+          await ctx.dispatch(TabContentActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+        return;
+      }
+      // Both tabs load their first page side by side.
+      await Promise.all(
+        types.map((type) => ctx.dispatch(TabContentActionCreator.fetchItemsAction(false, type))),
+      );
+    },
+
+    [ListAction.onDetail]: throttle(async (lockerId, ctx) => {
+      if (!lockerId) return;
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerDetail'), {
+        urlParams: { id: lockerId },
+      });
+    }),
+  },
+);

@@ -1,0 +1,93 @@
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
+import type { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
+import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import type { WinesState } from './state';
+
+export enum TradeFusionLockerItemAction {
+  setData = 'TradeFusionLockerItemAction.setData',
+  setTabIndex = 'TradeFusionLockerItemAction.setTabIndex',
+  onShowPopover = 'TradeFusionLockerItemAction.onShowPopover',
+  onTakeOut = 'TradeFusionLockerItemAction.onTakeOut',
+  onScrollTop = 'TradeFusionLockerItemAction.onScrollTop',
+  fetchData = 'TradeFusionLockerItemAction.fetchData',
+}
+
+export interface TradeFusionLockerItemPayloads {
+  [TradeFusionLockerItemAction.setData]: V1GetStorageDetailInfoReply | null;
+  [TradeFusionLockerItemAction.setTabIndex]: number;
+  [TradeFusionLockerItemAction.onShowPopover]: undefined;
+  [TradeFusionLockerItemAction.onTakeOut]: undefined;
+  [TradeFusionLockerItemAction.onScrollTop]: undefined;
+  [TradeFusionLockerItemAction.fetchData]: undefined;
+}
+
+export const TradeFusionLockerItemActionCreator = {
+  setDataAction: (data: V1GetStorageDetailInfoReply | null) =>
+    createAction(TradeFusionLockerItemAction.setData, data),
+  setTabIndexAction: (index: number) => createAction(TradeFusionLockerItemAction.setTabIndex, index),
+  onShowPopoverAction: () => createAction(TradeFusionLockerItemAction.onShowPopover),
+  onTakeOutAction: () => createAction(TradeFusionLockerItemAction.onTakeOut),
+  onScrollTopAction: () => createAction(TradeFusionLockerItemAction.onScrollTop),
+  fetchDataAction: () => createAction(TradeFusionLockerItemAction.fetchData),
+};
+
+export enum TopInfoAction {
+  onSell = 'TopInfoAction.onSell',
+  onSendHistory = 'TopInfoAction.onSendHistory',
+}
+
+export interface TopInfoPayloads {
+  [TopInfoAction.onSell]: undefined;
+  [TopInfoAction.onSendHistory]: undefined;
+}
+
+export const TopInfoActionCreator = {
+  onSellAction: () => createAction(TopInfoAction.onSell),
+  onSendHistoryAction: () => createAction(TopInfoAction.onSendHistory),
+};
+
+export enum TabAction {
+  setPageStatus = 'TabAction.setPageStatus',
+  setItems = 'TabAction.setItems',
+  fetchItems = 'TabAction.fetchItems',
+}
+
+export interface FetchItemsPayload {
+  isRefresh: boolean;
+  type: LockerDetailOrderType;
+  /** Told whether the load took a reply (the load-more footer shows a failure by it). */
+  onDone?: (ok: boolean) => void;
+}
+
+export interface TabPayloads {
+  [TabAction.setPageStatus]: { status: QMPageStatus; type: LockerDetailOrderType };
+  [TabAction.setItems]: {
+    data: V1DepositDetailReply | null;
+    isRefresh: boolean;
+    type: LockerDetailOrderType;
+  };
+  [TabAction.fetchItems]: FetchItemsPayload;
+}
+
+export const TabActionCreator = {
+  setPageStatusAction: (status: QMPageStatus, type: LockerDetailOrderType) =>
+    createAction(TabAction.setPageStatus, { status, type }),
+  setItemsAction: (data: V1DepositDetailReply | null, isRefresh: boolean, type: LockerDetailOrderType) =>
+    createAction(TabAction.setItems, { data, isRefresh, type }),
+  fetchItemsAction: (isRefresh: boolean, type: LockerDetailOrderType, onDone?: (ok: boolean) => void) =>
+    createAction(TabAction.fetchItems, { isRefresh, type, onDone }),
+};
+
+export enum WinesAction {
+  toDetail = 'WinesAction.toDetail',
+}
+
+export interface WinesPayloads {
+  [WinesAction.toDetail]: WinesState;
+}
+
+export const WinesActionCreator = {
+  toDetailAction: (item: WinesState) => createAction(WinesAction.toDetail, item),
+};

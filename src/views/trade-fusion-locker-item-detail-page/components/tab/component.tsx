@@ -1,0 +1,66 @@
+import type { Dispatch } from '@/framework/action';
+import { defineComponent } from '@/framework/component';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { TabActionCreator } from '../../action';
+import { tabEffect } from '../../effect';
+import { tabReducer } from '../../reducer';
+import type { TabState } from '../../state';
+import { WinesItem } from '../wines/wines';
+import css from './tab.module.css';
+
+const LOAD_DELAY_MS = 200;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function loadMore(dispatch: Dispatch, type: TabState['type']): Promise<boolean> {
+  await wait(LOAD_DELAY_MS);
+  let ok = false;
+  await dispatch(TabActionCreator.fetchItemsAction(false, type, (taken) => (ok = taken)));
+  return ok;
+}
+
+function TabBody({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
+  const { items, totalCount, type } = state;
+  if (items.length === 0)
+    return (
+      <div className={css.empty}>
+        <BaseResult status={BaseResultStatus.empty} description="暂无任何货品" />
+      </div>
+    );
+  return (
+    <div className={css.body}>
+      <BaseLoadMore
+        onLoadMore={() => loadMore(dispatch, type)}
+        finished={items.length >= totalCount}
+        textStyle={{ fontSize: 13, fontWeight: 300, color: totalCount >= 10 ? '#999999' : '#EAEAEA' }}
+        child={
+          <BaseListView
+            shrinkWrap
+            itemExtent={150}
+            itemCount={items.length}
+            itemBuilder={(i) => <WinesItem key={i} item={items[i]} dispatch={dispatch} />}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+/** One of the locker's lists under the pinned tab header. */
+export const TabBarComponent = defineComponent<TabState>({
+  name: 'TabBarComponent',
+  reducer: tabReducer,
+  effect: tabEffect,
+  view: (state, dispatch) => (
+    <div className={css.tab} data-testid={`locker-list-${state.type}`}>
+      <QMLayout
+        pageStatus={state.pageStatus}
+        builder={() => <TabBody state={state} dispatch={dispatch} />}
+        onReload={() => void dispatch(TabActionCreator.fetchItemsAction(true, state.type))}
+      />
+    </div>
+  ),
+});

@@ -1,0 +1,219 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import {
+  containerLifeCycleCallback,
+  QMContainterLifeCycleTypes,
+} from '@/utils/navigator/container-life-cycle';
+import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { settle } from '@/test/settle';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import {
+  TabActionCreator,
+  TopInfoActionCreator,
+  TradeFusionLockerItemActionCreator as C,
+  WinesActionCreator,
+} from './action';
+import { TradeFusionLockerItemPage } from './page';
+
+const HEAD = '/fusionTradeGlue/v1/locker/getStorageDetailInfo';
+const LISTS = '/fusionTradeGlue/v1/fusionTrade/depositDetail';
+function ok(data?: unknown) {
+  return { code: 200, msg: 'ok', ...(data === undefined ? {} : { data }) };
+}
+const api = setupApiServer({
+  fallback: ok(),
+  user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }),
+});
+const navigator = { navigator: null };
+const appearOf = () =>
+  containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, '/tradeFusion/lockerDetail');
+
+const head = (extra: Record<string, unknown> = {}) =>
+  ok({ lockerId: 'L-1', productName: '飞天', existingStocks: 3, depositDays: '15', ...extra });
+const lists = (req: SeenRequest) => {
+  const n = Number(req.query.pageNo) === 1 ? 20 : 5;
+  const rows = Array.from({ length: n }, (_, i) => ({
+    saleOrderId: `s${req.query.pageNo}-${i}`,
+    productName: 'x',
+  }));
+  switch (req.query.detailType) {
+    case 'DEPOSIT_DETAIL_TYPE_SALE':
+      return ok({ saleOrderList: rows, pageInfo: { totalCount: 25 } });
+    case 'DEPOSIT_DETAIL_TYPE_ORDER':
+      return ok({ lockerOrderList: [{ orderId: 'o1' }], pageInfo: { totalCount: 1 } });
+    default:
+      return ok({ returnList: [], pageInfo: { totalCount: 0 } });
+  }
+};
+
+async function opened(id: unknown = 'L-1') {
+  const store = createPage(TradeFusionLockerItemPage, { id }, { navigator });
+  await store.start();
+  await settle();
+  return store;
+}
+const routeOpens = () =>
+  api
+    .host()
+    .callsOf('route/open')
+    .map((c) => c.args as { url: string; params: Record<string, unknown> });
+
+describe('locker detail page', () => {
+  it('loads the head first, then the three lists; coming back reloads the head only', async () => {
+    api.answer(HEAD, head());
+    api.answer(LISTS, lists);
+    const store = await opened();
+    expect(api.requests()[0]).toMatchObject({ path: HEAD, query: { lockerId: 'L-1' } });
+    expect(api.requests(LISTS).map((r) => r.query)).toEqual(
+      ['SALE', 'ORDER', 'RECORD'].map((kind) => ({
+        detailType: `DEPOSIT_DETAIL_TYPE_${kind}`,
+        lockerId: 'L-1',
+        pageNo: '1',
+        pageSize: '20',
+      })),
+    );
+    const [sale, order, record] = store.getState().tabStates;
+    expect([sale.items.length, order.items.length, record.items.length]).toEqual([20, 1, 0]);
+    expect(store.getState().topInfoState.data?.existingStocks).toBe(3);
+
+    await store.dispatch(TabActionCreator.fetchItemsAction(false, LockerDetailOrderType.sale));
+    expect(api.requests(LISTS).at(-1)!.query).toMatchObject({
+      pageNo: '2',
+      detailType: 'DEPOSIT_DETAIL_TYPE_SALE',
+    });
+    expect(store.getState().tabStates[0].items).toHaveLength(25);
+
+    api.answer(HEAD, head({ existingStocks: 1 }));
+    const before = api.requests().length;
+    appearOf()!({ name: '/tradeFusion/lockerDetail' });
+    await settle();
+    expect(
+      api
+        .requests()
+        .slice(before)
+        .map((r) => r.path),
+    ).toEqual([HEAD]);
+    expect(store.getState().topInfoState.data?.existingStocks).toBe(1);
+    await store.dispose();
+    expect(appearOf()).toBeUndefined();
+  });
+
+  it('two details of one path: each keeps its appear callback until it closes', async () => {
+    api.answer(HEAD, head());
+    const lower = await opened('L-1');
+    const upper = await opened('L-2');
+    await upper.dispose();
+    const before = api.requests().length;
+    appearOf()!({ name: '/tradeFusion/lockerDetail' });
+    await settle();
+    expect(
+      api
+        .requests()
+        .slice(before)
+        .map((r) => r.query.lockerId),
+    ).toEqual(['L-1']);
+    await lower.dispose();
+  });
+
+  it('offline at open: the lists show their error view, nothing is asked and no appear callback is filed', async () => {
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const store = await opened();
+    online.mockRestore();
+    expect(store.getState().tabStates.map((t) => t.pageStatus)).toEqual(
+      Array(3).fill(QMPageStatus.networkError),
+    );
+    expect(api.requests()).toHaveLength(0);
+    expect(appearOf()).toBeUndefined();
+    expect(store.getState().topInfoState.data?.depositDays).toBeNull();
+    await store.dispose();
+  });
+
+  it.each([
+    ['a stock of 0 toasts and opens nothing', { existingStocks: 0 }, [], '库存剩余已为0'],
+    [
+      'an unknown stock counts as not 0',
+      { existingStocks: null },
+      [{ url: '/tradeFusion/sellWantedInfo', params: { id: 'L-1', type: 4 } }],
+      null,
+    ],
+  ])('selling: %s', async (_, extra, opens, toastText) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.answer(HEAD, head(extra));
+    const store = await opened();
+    await store.dispatch(TopInfoActionCreator.onSellAction());
+    expect(routeOpens()).toEqual(opens.map((o) => expect.objectContaining(o)));
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toastText ? [toastText] : []);
+    toast.mockRestore();
+    await store.dispose();
+  });
+
+  it('a head reply without data empties the head: selling and the storage record open nothing', async () => {
+    api.answer(HEAD, ok());
+    const store = await opened();
+    expect(store.getState().topInfoState.data).toBeNull();
+    await store.dispatch(TopInfoActionCreator.onSellAction());
+    await store.dispatch(TopInfoActionCreator.onSendHistoryAction());
+    expect(routeOpens()).toEqual([]);
+    await store.dispose();
+  });
+
+  it('the popover entry takes the route id out, once for a double tap; a stock of 0 refuses after closing it', async () => {
+    api.answer(HEAD, head());
+    const store = await opened();
+    const anchor = document.createElement('span');
+    document.body.appendChild(anchor);
+    store.getState().moreButtonKey.attach(anchor);
+    const shown = store.dispatch(C.onShowPopoverAction());
+    void store.dispatch(C.onShowPopoverAction());
+    await settle();
+    expect(document.querySelectorAll('[data-testid="take-out-entry"]')).toHaveLength(1);
+    await act(async () => (document.querySelector('[data-testid="take-out-entry"]') as HTMLElement).click());
+    await shown;
+    expect(routeOpens()).toEqual([
+      expect.objectContaining({ url: '/tradeFusion/goodsSendback', params: { orderId: 'L-1', type: '2' } }),
+    ]);
+
+    await store.dispatch(C.setDataAction(head({ existingStocks: 0 }).data as never));
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    await new Promise((r) => setTimeout(r, 510));
+    const again = store.dispatch(C.onShowPopoverAction());
+    await settle();
+    await act(async () => (document.querySelector('[data-testid="take-out-entry"]') as HTMLElement).click());
+    await again;
+    await settle();
+    expect(document.querySelectorAll('[data-testid="take-out-entry"]')).toHaveLength(0);
+    expect(toast).toHaveBeenCalledWith('库存剩余已为0');
+    expect(routeOpens()).toHaveLength(1);
+    toast.mockRestore();
+    await store.dispose();
+  });
+
+  it.each([
+    [
+      { type: LockerDetailOrderType.sale, saleOrder: { saleOrderId: 's1' } },
+      '/tradeFusion/salesDetail',
+      { commodityId: 's1' },
+    ],
+    [
+      { type: LockerDetailOrderType.order, lockerOrder: { orderId: 'o1' } },
+      '/tradeFusion/sellOrdersDetail',
+      { orderId: 'o1' },
+    ],
+    [
+      { type: LockerDetailOrderType.record, returnRecord: { lockerId: 'L-7' } },
+      '/tradeFusion/lockerBackWineDetail',
+      { lockerId: 'L-7', type: '2' },
+    ],
+    [{ type: LockerDetailOrderType.sale, saleOrder: { saleOrderId: null } }, null, null],
+  ])('a record opens its detail: %o', async (item, url, params) => {
+    api.answer(HEAD, head());
+    const store = await opened();
+    await store.dispatch(WinesActionCreator.toDetailAction(item as never));
+    expect(routeOpens()).toEqual(url ? [expect.objectContaining({ url, params })] : []);
+    await store.dispose();
+  });
+});

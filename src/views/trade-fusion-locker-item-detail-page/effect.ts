@@ -1,0 +1,181 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, listLoader, type ListLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
+import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
+import { sellWantedInfoArgs } from '@/models/trade/sell-wanted-route';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient } from '@/utils/log/client';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { RouteArguments } from '@/utils/navigator/route-url';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import {
+  TabAction,
+  TabActionCreator,
+  TopInfoAction,
+  TradeFusionLockerItemAction,
+  TradeFusionLockerItemActionCreator,
+  WinesAction,
+  type TabPayloads,
+  type TopInfoPayloads,
+  type TradeFusionLockerItemPayloads,
+  type WinesPayloads,
+} from './action';
+import { showTakeOutPopover } from './components/take-out-popover';
+import { LockerItemDetailApis } from './services';
+import type { TabState, TopInfoState, TradeFusionLockerItemState, WinesState } from './state';
+
+type Ctx = EffectContext<TradeFusionLockerItemState>;
+
+const NO_STOCK = '库存剩余已为0';
+
+function open(ctx: EffectContext<unknown>, key: RouteKey, urlParams: RouteArguments) {
+  return QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams });
+}
+
+function depositList(type: LockerDetailOrderType): ListLoader<TabState> {
+  return listLoader<TabState, LockerDetailOrderType, BaseApiResponse<V1DepositDetailReply>>({
+    name: `lockerDetail:${type}`,
+    query: () => type,
+    fetch: ({ page }, ctx) => LockerItemDetailApis.getSaleOrderList(ctx.state().lockerId, page, type),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return false;
+      }
+      await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
+      await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
+    },
+  });
+}
+
+const loaders: Record<LockerDetailOrderType, ListLoader<TabState>> = {
+  [LockerDetailOrderType.sale]: depositList(LockerDetailOrderType.sale),
+  [LockerDetailOrderType.order]: depositList(LockerDetailOrderType.order),
+  [LockerDetailOrderType.record]: depositList(LockerDetailOrderType.record),
+};
+
+/** Each list's own effects: a list loads only for actions of its kind. */
+export const tabEffect = effectTable<TabState, TabPayloads>({
+  [TabAction.fetchItems]: async ({ isRefresh, type, onDone }, ctx) => {
+    if (type !== ctx.state().type) return;
+    const loader = loaders[type];
+    // Before a first page has been taken, a further page is the first one.
+    const first = isRefresh || ctx.state().pageNo <= 1;
+    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    onDone?.(outcome !== 'failed');
+  },
+});
+
+const storageDetail = latest('storageDetail');
+
+/** Stock 0 blocks selling and taking out; an unknown stock does not. */
+const outOfStock = (s: TopInfoState) => s.data?.existingStocks === 0;
+
+export const topInfoEffect = effectTable<TopInfoState, TopInfoPayloads>({
+  [TopInfoAction.onSell]: throttle(async (_, ctx) => {
+    const data = ctx.state().data;
+    if (!data) return;
+    if (outOfStock(ctx.state())) {
+      BaseToast.info(NO_STOCK);
+      return;
+    }
+    await open(
+      ctx,
+      'tradeFusionSellWantedInfo',
+      sellWantedInfoArgs({ id: data.lockerId, type: SellWantedTabType.warehouseSell }),
+    );
+  }),
+  [TopInfoAction.onSendHistory]: throttle(async (_, ctx) => {
+    const data = ctx.state().data;
+    if (!data) return;
+    await open(ctx, 'tradeFusionLockersSendDetail', { sendOrderId: data.lockerId, type: '2' });
+  }),
+});
+
+function detailRoute(item: WinesState): [RouteKey, RouteArguments] | null {
+  switch (item.type) {
+    case LockerDetailOrderType.sale: {
+      const id = item.saleOrder?.saleOrderId;
+      return id ? ['tradeFusionSalesDetail', { commodityId: id }] : null;
+    }
+    case LockerDetailOrderType.order: {
+      const id = item.lockerOrder?.orderId;
+      return id ? ['tradeFusionSellOrdersDetail', { orderId: id }] : null;
+    }
+    case LockerDetailOrderType.record: {
+      const id = item.returnRecord?.lockerId;
+      return id ? ['tradeFusionLockerBackWineDetail', { lockerId: id, type: '2' }] : null;
+    }
+  }
+}
+
+async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
+  try {
+    const reply = await storageDetail.run(ctx, () =>
+      LockerItemDetailApis.getStorageDetailInfo(ctx.state().lockerId),
+    );
+    if (!reply.fresh) return;
+    if (reply.value.ok)
+      await ctx.dispatch(TradeFusionLockerItemActionCreator.setDataAction(reply.value.data));
+    else BaseToast.info(reply.value.text);
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+  }
+}
+
+export const effect = effectTable<TradeFusionLockerItemState, TradeFusionLockerItemPayloads & WinesPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const types = ctx.state().tabStates.map((t) => t.type);
+    if (!Connectivity.isConnected()) {
+      for (const type of types)
+        await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+      return;
+    }
+    // Coming back to the page (from the sell page, say) shows the stock as it is now; the lists stay. Filed
+    // while the page is the one starting, so that its own appearance runs it.
+    ctx.onDispose(
+      registerContainerLifeCycle(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('tradeFusionLockerDetail'),
+        () => void ctx.dispatch(TradeFusionLockerItemActionCreator.fetchDataAction()),
+      ),
+    );
+    await ctx.dispatch(TradeFusionLockerItemActionCreator.fetchDataAction());
+    for (const type of types) void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
+  },
+
+  [TradeFusionLockerItemAction.fetchData]: fetchData,
+
+  [TradeFusionLockerItemAction.onShowPopover]: throttle(async (_, ctx) => {
+    const chosen = await showTakeOutPopover(ctx, ctx.state().moreButtonKey.element);
+    if (!chosen) return;
+    if (outOfStock(ctx.state().topInfoState)) BaseToast.info(NO_STOCK);
+    else await ctx.dispatch(TradeFusionLockerItemActionCreator.onTakeOutAction());
+  }),
+
+  [TradeFusionLockerItemAction.onTakeOut]: throttle(async (_, ctx) => {
+    await open(ctx, 'tradeFusionGoodsSendback', { orderId: ctx.state().lockerId, type: '2' });
+  }),
+
+  [TradeFusionLockerItemAction.onScrollTop]: (_, ctx) => {
+    const s = ctx.state();
+    const scroller = s.scrollKey.element;
+    // The head scrolls away, so the tab header pins at the top.
+    scroller?.scrollTo?.({ top: s.topInfoKey.element?.offsetHeight ?? 0, behavior: 'smooth' });
+  },
+
+  [WinesAction.toDetail]: throttle(async (item, ctx) => {
+    const route = detailRoute(item);
+    if (route) await open(ctx, ...route);
+  }),
+});

@@ -1,0 +1,47 @@
+import { reducerTable } from '@/framework/reducer';
+import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
+import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import {
+  TabAction,
+  TradeFusionLockerItemAction,
+  type TabPayloads,
+  type TradeFusionLockerItemPayloads,
+} from './action';
+import type { TabState, TradeFusionLockerItemState, WinesState } from './state';
+
+export const reducer = reducerTable<TradeFusionLockerItemState, TradeFusionLockerItemPayloads>({
+  [TradeFusionLockerItemAction.setData]: (state, data) => ({ ...state, topInfoState: { data } }),
+  [TradeFusionLockerItemAction.setTabIndex]: (state, tabIndex) =>
+    tabIndex === state.tabIndex ? state : { ...state, tabIndex },
+});
+
+/** The records of the list's own kind in a reply, in reply order. */
+export function recordsOf(type: LockerDetailOrderType, data: V1DepositDetailReply): WinesState[] {
+  switch (type) {
+    case LockerDetailOrderType.sale:
+      return (data.saleOrderList ?? []).map((saleOrder) => ({ type, saleOrder }));
+    case LockerDetailOrderType.order:
+      return (data.lockerOrderList ?? []).map((lockerOrder) => ({ type, lockerOrder }));
+    case LockerDetailOrderType.record:
+      return (data.returnList ?? []).map((returnRecord) => ({ type, returnRecord }));
+  }
+}
+
+// All three lists see every list action; only the list of the action's kind takes it.
+export const tabReducer = reducerTable<TabState, TabPayloads>({
+  [TabAction.setPageStatus]: (state, { status, type }) =>
+    type !== state.type || status === state.pageStatus ? state : { ...state, pageStatus: status },
+  [TabAction.setItems]: (state, { data, isRefresh, type }) => {
+    if (type !== state.type) return state;
+    const items = isRefresh ? [] : state.items;
+    const pageNo = (isRefresh ? 1 : state.pageNo) + 1;
+    if (!data) return { ...state, items, pageNo };
+    return {
+      ...state,
+      items: [...items, ...recordsOf(type, data)],
+      pageNo,
+      // Without a total the list counts as finished: nothing says there is more.
+      totalCount: data.pageInfo?.totalCount ?? 0,
+    };
+  },
+});

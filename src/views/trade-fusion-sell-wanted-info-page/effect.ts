@@ -1,0 +1,397 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
+import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
+import { effectTable, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { V1WantToSellRequest } from '@/models/json/locker/request/v1-want-to-sell-request';
+import {
+  V1CreateConsignmentRequest,
+  V1CreateRealizationRequest,
+  V1CreateSpotRequest,
+} from '@/models/json/sale-order/request/v1-create-sale-order-requests';
+import { V1GetRealizationTabInfoRequest } from '@/models/json/sale-order/request/v1-get-realization-tab-info-request';
+import { V1UpdateSaleOrderRequest } from '@/models/json/sale-order/request/v1-update-sale-order-request';
+import { FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
+import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
+import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { RouteArguments } from '@/utils/navigator/route-url';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import {
+  TradeFusionSellWantedInfoAction as A,
+  TradeFusionSellWantedInfoActionCreator as C,
+  type TradeFusionSellWantedInfoPayloads,
+} from './action';
+import { priceFen, priceYuan } from './money';
+import { SellWantedServices } from './services';
+import type { TradeFusionSellWantedInfoState } from './state';
+
+type Ctx = EffectContext<TradeFusionSellWantedInfoState>;
+
+export const UPLOAD_TIMEOUT_MS = 30_000;
+export const AFTER_CASHIER_MS = 200;
+
+const modeOfOrder: Partial<Record<FusionSaleOrderType, SellWantedTabType>> = {
+  [FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_SPOT]: SellWantedTabType.normal,
+  [FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION]: SellWantedTabType.immediateSellOff,
+  [FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_CONSIGNMENT]: SellWantedTabType.enterWarehouse,
+  [FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_LOCKER]: SellWantedTabType.warehouseSell,
+};
+
+const avgPrice = latest('avgPrice');
+const lastSold = latest('lastSold');
+const realization = latest('realization');
+const thinkWords = latest('thinkWords');
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function report(e: unknown): void {
+  void QmLoggerClient.captureException(e);
+}
+
+/** The wine summary of an entry id; none (and no request) for an id that is no integer. */
+function fetchMark(id: unknown) {
+  const alcoholId = alcoholIdOf(id);
+  return alcoholId === null ? Promise.resolve(null) : QmApis.fetchAlcoholMark(alcoholId);
+}
+
+/** Opens the page of `key` in place of the sell page. */
+function replaceWith(ctx: Ctx, key: RouteKey, urlParams?: RouteArguments) {
+  return QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams, replacement: 1 });
+}
+
+// --- the checks before a sale -----------------------------------------------------------------------
+
+type Check = (s: TradeFusionSellWantedInfoState) => string | null;
+
+const newWineChecks: Check[] = [
+  (s) => (s.nameController.text.trim() === '' ? '请填写酒款名称' : null),
+  (s) => (s.brandController.text.trim() === '' ? '请填写酒款品牌' : null),
+  (s) => (s.alcoholController.text.trim() === '' ? '请填写酒款酒精度' : null),
+  (s) => (s.capacityController.text.trim() === '' ? '请填写酒款容量' : null),
+];
+const photoCheck: Check = (s) =>
+  s.physicalMapState.imagePickerState.imageList.length < 3 ? '请上传货品照片' : null;
+const priceChecks: Check[] = [
+  (s) => (s.sellWantedTabState.priceController.text === '' ? '请输入出售单价' : null),
+  (s) => (priceYuan(s.sellWantedTabState.priceController.text).lessThan(1) ? '价格太低' : null),
+];
+
+/** The checks of a confirm flow in their order; true when all passed (the first failure is toasted). */
+export function passes(ctx: Ctx, checks: { newWine?: boolean; photos?: boolean; price?: boolean }): boolean {
+  const s = ctx.state();
+  const list: Check[] = [
+    ...(checks.newWine && s.alcoholInfoState.isNewWine ? newWineChecks : []),
+    ...(checks.photos ? [photoCheck] : []),
+    ...(checks.price ? priceChecks : []),
+  ];
+  for (const check of list) {
+    const failure = check(s);
+    if (failure) {
+      BaseToast.info(failure);
+      return false;
+    }
+  }
+  return true;
+}
+
+async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
+  const choice = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  );
+  return choice === ConfirmAction.ok && !ctx.isDisposed();
+}
+
+// --- uploads ----------------------------------------------------------------------------------------
+
+/** The photo addresses in grid order, picked photos uploaded first; none when the upload failed. */
+async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
+  const loading = new BaseLoading({ status: '发布中...' }).open();
+  const removeOnDispose = ctx.onDispose(() => loading.close());
+  try {
+    const result = await uploadPickedImages(ctx.state().physicalMapState.imagePickerState.imageList, {
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+    });
+    if (!result.ok) {
+      BaseToast.info('图片上传失败，请重试');
+      return null;
+    }
+    return result.urls;
+  } finally {
+    removeOnDispose();
+    loading.close();
+  }
+}
+
+/** The id of the new wine entry described on the page; the empty text when it was refused. */
+async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
+  const s = ctx.state();
+  try {
+    const reply = await SellWantedServices.postNewAlcohol({
+      cnName: s.nameController.text.trim(),
+      brand: s.brandController.text.trim(),
+      alcohol: s.alcoholController.text.trim(),
+      capacity: s.capacityController.text.trim(),
+      picUrls,
+    });
+    if (reply.ok && reply.data?.alcoholId !== null && reply.data?.alcoholId !== undefined)
+      return String(reply.data.alcoholId);
+    BaseToast.info(reply.text);
+    return '';
+  } catch (e) {
+    BaseToast.info('未知错误，请稍后再试～');
+    report(e);
+    return '';
+  }
+}
+
+interface SaleOrderFields {
+  alcoholId: string;
+  goodsImages: string[];
+  productCount: number;
+  salePrice: string;
+  specs: string;
+  warehouseId: string;
+}
+
+/** Uploads the photos and a described wine, and gives the fields of the sale order; none on a failure. */
+async function saleOrderFields(ctx: Ctx, salePrice: () => string): Promise<SaleOrderFields | null> {
+  const photos = await uploadPhotos(ctx);
+  if (!photos || ctx.isDisposed()) return null;
+  const s = ctx.state();
+  const alcoholId = s.alcoholInfoState.isNewWine
+    ? await uploadNewWine(ctx, photos)
+    : s.alcoholInfoState.alcoholInfo?.id;
+  if (ctx.isDisposed()) return null;
+  if (!alcoholId) {
+    BaseToast.info('请选择酒款~');
+    return null;
+  }
+  const now = ctx.state();
+  return {
+    alcoholId,
+    goodsImages: photos,
+    productCount: now.alcoholInfoState.alcoholNum,
+    salePrice: salePrice(),
+    specs: now.skuInfoState.productSku,
+    warehouseId: now.warehouseInfoState.selectedWarehouseId,
+  };
+}
+
+/** Opens the new order's detail in place of the sell page; its management list when no id came back. */
+async function toSaleOrder(ctx: Ctx, saleOrderId: string | null | undefined): Promise<void> {
+  if (saleOrderId) await replaceWith(ctx, 'tradeFusionSalesDetail', { commodityId: saleOrderId });
+  else await replaceWith(ctx, 'tradeFusionSalesManage');
+}
+
+// --- the confirm flows --------------------------------------------------------------------------------
+
+/** One submission at a time (a second press while one runs sends nothing), with the bar's busy look. */
+function confirmFlow(handler: EffectHandler<TradeFusionSellWantedInfoState, undefined>) {
+  return throttle(submitting((busy) => C.setSubmittingAction(busy), handler));
+}
+
+async function payDeposit(_: undefined, ctx: Ctx): Promise<void> {
+  if (!passes(ctx, { newWine: true, photos: true, price: true })) return;
+  const fields = await saleOrderFields(ctx, () =>
+    String(priceFen(ctx.state().sellWantedTabState.priceController.text)),
+  );
+  if (!fields) return;
+  const reply = await SellWantedServices.createSpot(new V1CreateSpotRequest(fields));
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  const pay = reply.data?.waitPayInfo;
+  // An order without its payment waits for the deposit in the management list.
+  const { paid } = pay ? await openCommonCashier(ctx.services.navigator, pay) : { paid: false };
+  await wait(AFTER_CASHIER_MS);
+  if (ctx.isDisposed()) return;
+  if (paid && reply.data?.saleOrderId) await toSaleOrder(ctx, reply.data.saleOrderId);
+  else await replaceWith(ctx, 'tradeFusionSalesManage');
+}
+
+async function sendConfirm(_: undefined, ctx: Ctx): Promise<void> {
+  const realize = ctx.state().type === SellWantedTabType.immediateSellOff;
+  if (realize && ctx.state().isImmediateSellOffOpen !== true) return;
+  if (!passes(ctx, { newWine: true, photos: true, price: !realize })) return;
+  if (!(await confirmed(ctx, realize ? '确定要立即变现吗' : '确定要寄送吗'))) return;
+  const fields = await saleOrderFields(ctx, () => {
+    const tab = ctx.state().sellWantedTabState;
+    return String(realize ? tab.immediateSellOffPrice : priceFen(tab.priceController.text));
+  });
+  if (!fields) return;
+  const reply = realize
+    ? await SellWantedServices.createImmediateSellOff(new V1CreateRealizationRequest(fields))
+    : await SellWantedServices.createConsignment(new V1CreateConsignmentRequest(fields));
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) BaseToast.info(reply.text);
+  else await toSaleOrder(ctx, reply.data?.saleOrderId);
+}
+
+async function sellConfirm(_: undefined, ctx: Ctx): Promise<void> {
+  if (!passes(ctx, { price: true })) return;
+  if (!(await confirmed(ctx, '确定要出售吗'))) return;
+  const s = ctx.state();
+  const reply = await SellWantedServices.wantToSell(
+    new V1WantToSellRequest({
+      lockerId: s.id,
+      productCount: s.alcoholInfoState.alcoholNum,
+      salePrice: priceFen(s.sellWantedTabState.priceController.text),
+    }),
+  );
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) BaseToast.info(reply.text);
+  else await toSaleOrder(ctx, reply.data?.saleOrderId);
+}
+
+async function modify(_: undefined, ctx: Ctx): Promise<void> {
+  if (!passes(ctx, { photos: true })) return;
+  const photos = await uploadPhotos(ctx);
+  if (!photos || ctx.isDisposed()) return;
+  const s = ctx.state();
+  const reply = await SellWantedServices.updateSaleOrder(
+    new V1UpdateSaleOrderRequest({
+      goodsImages: photos,
+      saleOrderId: s.saleDetailInfo?.saleOrderId ?? null,
+      warehouseId: s.warehouseInfoState.selectedWarehouseId,
+    }),
+  );
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) BaseToast.info(reply.text);
+  else QmNavigator.close(ctx.services.navigator);
+}
+
+// --- the opening flow -----------------------------------------------------------------------------------
+
+function installCallbacks(ctx: Ctx): Promise<void> | void {
+  const wineId = () => ctx.state().alcoholInfoState.alcoholInfo?.id ?? null;
+  return ctx.dispatch(
+    C.setCallbacksAction({
+      onNumChanged: () => void ctx.dispatch(C.setChangeAlcoholNumAction()),
+      onWineChanged: () => {
+        void (async () => {
+          await ctx.dispatch(C.onAvgPriceRecentlyAction(wineId()));
+          await ctx.dispatch(C.setSwitchTabTypeAction(SellWantedTabType.normal));
+          await ctx.dispatch(C.getLastSoldRecordByAlcoholIdAction(wineId()));
+        })();
+      },
+      onSkuChanged: (sku) => {
+        if (ctx.state().sellWantedTabState.type === SellWantedTabType.immediateSellOff)
+          void ctx.dispatch(C.onImmediateSellOffInfoAction({ newState: sku }));
+      },
+      onNewWine: (isNew) => {
+        if (isNew) void ctx.dispatch(C.setSwitchTabTypeAction(SellWantedTabType.normal));
+      },
+    }),
+  );
+}
+
+async function opening(_: undefined, ctx: Ctx): Promise<void> {
+  await ctx.dispatch(C.onFusionRuleAction());
+  const order = ctx.state().saleDetailInfo;
+  if (ctx.state().editType >= 1 && order) {
+    const res = ctx.state().editType === 3 ? null : await fetchMark(order.alcoholId);
+    await ctx.dispatch(C.setSaleDetailInfoAction(res));
+    await ctx.dispatch(
+      C.setSwitchTabTypeAction((order.type && modeOfOrder[order.type]) ?? SellWantedTabType.inValid),
+    );
+    await ctx.dispatch(C.setOnChangePriceAction(ctx.state().sellWantedTabState.priceController.text));
+  }
+  const s = ctx.state();
+  if (s.type === SellWantedTabType.warehouseSell) {
+    const detail = await SellWantedServices.getWantToSellDetailInfo(s.id);
+    if (!detail.ok) {
+      BaseToast.info(detail.text);
+      return;
+    }
+    const res = await fetchMark(detail.data?.alcoholId);
+    await ctx.dispatch(C.setWantToSellDetailInfoAction(res, { data: detail.data }));
+    const id = ctx.state().alcoholInfoState.alcoholInfo?.id ?? null;
+    await ctx.dispatch(C.onAvgPriceRecentlyAction(id));
+    await ctx.dispatch(C.getLastSoldRecordByAlcoholIdAction(id));
+    // Stored bottles keep their wine and specification: nothing on the form asks for the callbacks.
+    return;
+  }
+  if (s.type === SellWantedTabType.normal && s.id) {
+    await ctx.dispatch(C.setWantToSellDetailInfoAction(await fetchMark(s.id)));
+  }
+  await installCallbacks(ctx);
+}
+
+export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSellWantedInfoPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    try {
+      await opening(undefined, ctx);
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.onFusionRule]: async (_, ctx) => {
+    const reply = await QmApis.getFusionRule();
+    if (!reply.ok) BaseToast.info(reply.text);
+    else if (reply.data) await ctx.dispatch(C.setFusionRuleAction(reply.data));
+  },
+
+  [A.onAvgPriceRecently]: async (alcoholId, ctx) => {
+    if (!alcoholId) return;
+    try {
+      const reply = await avgPrice.run(ctx, () => SellWantedServices.getAvgPriceRecently(alcoholId));
+      if (!reply.fresh) return;
+      if (!reply.value.ok) BaseToast.info(reply.value.text);
+      else if (reply.value.data) await ctx.dispatch(C.setAvgPriceRecentlyAction(reply.value.data));
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.getLastSoldRecordByAlcoholId]: async (alcoholId, ctx) => {
+    if (!alcoholId) return;
+    const reply = await lastSold.run(ctx, () => SellWantedServices.getLastSoldRecordByAlcoholId(alcoholId));
+    if (reply.fresh && reply.value.ok)
+      await ctx.dispatch(C.setLastSoldRecordByAlcoholIdAction(reply.value.data));
+  },
+
+  // The offer belongs to one wine and specification: only the reply to the newest question may set it.
+  [A.onImmediateSellOffInfo]: async ({ newState }, ctx) => {
+    const s = ctx.state();
+    const alcoholId = s.alcoholInfoState.alcoholInfo?.id;
+    if (!alcoholId) return;
+    const sku = newState ?? s.skuInfoState;
+    const reply = await realization.run(ctx, () =>
+      SellWantedServices.getImmediateSellOffInfo(
+        new V1GetRealizationTabInfoRequest({ alcoholId, specs: sku.productSku }),
+      ),
+    );
+    if (!reply.fresh) return;
+    if (!reply.value.ok) BaseToast.info(reply.value.text);
+    else if (reply.value.data) await ctx.dispatch(C.setImmediateSellOffInfoAction(reply.value.data));
+  },
+
+  [A.fetchThinkAction]: async ({ type, keyword }, ctx) => {
+    const reply = await thinkWords.run(ctx, () => LibraryAlcoholCreatorApis.fetchThink(keyword, type));
+    // An input emptied meanwhile has cleared the list: a late reply must not bring it back.
+    if (reply.fresh && ctx.state().brandController.text !== '')
+      await ctx.dispatch(C.setThinkListAction(reply.value.data, type));
+  },
+
+  [A.setBrandFieldAction]: (brand, ctx) => {
+    ctx.state().brandController.text = brand;
+  },
+
+  [A.onPayDeposit]: confirmFlow(payDeposit),
+  [A.onSendConfirm]: confirmFlow(sendConfirm),
+  [A.onSellConfirm]: confirmFlow(sellConfirm),
+  [A.onModify]: confirmFlow(modify),
+});

@@ -1,0 +1,136 @@
+import { copyDataMap } from '@/models/json/data-map';
+import type { JsonMap } from '@/models/json/json-model';
+import {
+  v1GetAvgPriceReplyFromJson,
+  type V1GetAvgPriceReply,
+} from '@/models/json/fusion-trade/response/v1-get-avg-price-reply';
+import {
+  v1GetLastSoldRecordByAlcoholIdReplyFromJson,
+  type V1GetLastSoldRecordByAlcoholIdReply,
+} from '@/models/json/fusion-trade/response/v1-get-last-sold-record-by-alcohol-id-reply';
+import type { V1WantToSellRequest } from '@/models/json/locker/request/v1-want-to-sell-request';
+import {
+  v1GetWantToSellDetailInfoReplyFromJson,
+  type V1GetWantToSellDetailInfoReply,
+} from '@/models/json/locker/response/v1-get-want-to-sell-detail-info-reply';
+import {
+  v1WantToSellReplyFromJson,
+  type V1WantToSellReply,
+} from '@/models/json/locker/response/v1-want-to-sell-reply';
+import type {
+  V1CreateConsignmentRequest,
+  V1CreateRealizationRequest,
+  V1CreateSpotRequest,
+} from '@/models/json/sale-order/request/v1-create-sale-order-requests';
+import type { V1GetRealizationTabInfoRequest } from '@/models/json/sale-order/request/v1-get-realization-tab-info-request';
+import type { V1UpdateSaleOrderRequest } from '@/models/json/sale-order/request/v1-update-sale-order-request';
+import {
+  v1CreateConsignmentReplyFromJson,
+  v1CreateRealizationReplyFromJson,
+  v1CreateSpotReplyFromJson,
+  type V1CreateConsignmentReply,
+  type V1CreateRealizationReply,
+  type V1CreateSpotReply,
+} from '@/models/json/sale-order/response/v1-create-sale-order-replies';
+import {
+  v1GetRealizationTabInfoReplyFromJson,
+  type V1GetRealizationTabInfoReply,
+} from '@/models/json/sale-order/response/v1-get-realization-tab-info-reply';
+import { AlcoholCreate } from '@/models/library/alcohol-create-response';
+import { readReply } from '@/services/reply-readers';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { httpClient } from '@/utils/request/http';
+
+export interface NewAlcohol {
+  cnName: string;
+  brand: string;
+  /** The "%vol" figure as typed. */
+  alcohol: string;
+  /** Millilitres as typed. */
+  capacity: string;
+  picUrls: string[];
+}
+
+/** The sell page's server calls; each hands back the client's reply wrapper as it is. */
+export const SellWantedServices = {
+  getWantToSellDetailInfo(lockerId: string | null): Promise<BaseApiResponse<V1GetWantToSellDetailInfoReply>> {
+    return httpClient.fetchJSON(
+      '/fusionTradeGlue/v1/locker/getWantToSellDetailInfo',
+      v1GetWantToSellDetailInfoReplyFromJson,
+      { params: { lockerId } },
+    );
+  },
+
+  getLastSoldRecordByAlcoholId(
+    alcoholId: string,
+  ): Promise<BaseApiResponse<V1GetLastSoldRecordByAlcoholIdReply>> {
+    return httpClient.fetchJSON(
+      '/fusionTradeGlue/v1/fusionTrade/getLastSoldRecordByAlcoholId',
+      v1GetLastSoldRecordByAlcoholIdReplyFromJson,
+      { params: { alcoholId } },
+    );
+  },
+
+  getAvgPriceRecently(alcoholId: string): Promise<BaseApiResponse<V1GetAvgPriceReply>> {
+    return httpClient.fetchJSON('/fusionTradeGlue/v1/fusionTrade/getAvgPrice', v1GetAvgPriceReplyFromJson, {
+      params: { alcoholId },
+    });
+  },
+
+  getImmediateSellOffInfo(
+    request: V1GetRealizationTabInfoRequest,
+  ): Promise<BaseApiResponse<V1GetRealizationTabInfoReply>> {
+    return httpClient.postJSON(
+      '/fusionTradeGlue/v1/saleOrder/getRealizationTabInfo',
+      v1GetRealizationTabInfoReplyFromJson,
+      { params: request.toJson() },
+    );
+  },
+
+  wantToSell(request: V1WantToSellRequest): Promise<BaseApiResponse<V1WantToSellReply>> {
+    return httpClient.postJSON('/fusionTradeGlue/v1/locker/wantToSell', v1WantToSellReplyFromJson, {
+      params: request.toJson(),
+    });
+  },
+
+  createSpot(request: V1CreateSpotRequest): Promise<BaseApiResponse<V1CreateSpotReply>> {
+    return httpClient.postJSON('/fusionTradeGlue/v1/saleOrder/createSpot', v1CreateSpotReplyFromJson, {
+      params: request.toJson(),
+    });
+  },
+
+  createConsignment(request: V1CreateConsignmentRequest): Promise<BaseApiResponse<V1CreateConsignmentReply>> {
+    return httpClient.postJSON(
+      '/fusionTradeGlue/v1/saleOrder/createConsignment',
+      v1CreateConsignmentReplyFromJson,
+      { params: request.toJson() },
+    );
+  },
+
+  createImmediateSellOff(
+    request: V1CreateRealizationRequest,
+  ): Promise<BaseApiResponse<V1CreateRealizationReply>> {
+    return httpClient.postJSON(
+      '/fusionTradeGlue/v1/saleOrder/createRealization',
+      v1CreateRealizationReplyFromJson,
+      { params: request.toJson() },
+    );
+  },
+
+  updateSaleOrder(request: V1UpdateSaleOrderRequest): Promise<BaseApiResponse<JsonMap>> {
+    return httpClient.postJSON('/fusionTradeGlue/v1/saleOrder/updateSaleOrder', copyDataMap, {
+      params: request.toJson(),
+    });
+  },
+
+  async postNewAlcohol({ cnName, brand, alcohol, capacity, picUrls }: NewAlcohol): Promise<AlcoholCreate> {
+    const reply = await httpClient.post('/server/depot/v2/newWine', {
+      cnName,
+      brand,
+      alcohol,
+      capacity,
+      picUrls,
+    });
+    return readReply(AlcoholCreate, reply);
+  },
+};
