@@ -1,0 +1,85 @@
+// The library home's server calls; the popular-brands page pages through the brand recommendations too.
+// The three message replies are read as proto3 JSON (or a typed value); the others by their JSON models.
+// Nothing here judges a reply's code: the callers do.
+import {
+  IconListSchema,
+  RecommendEntryListSchema,
+  RecommendInfoListSchema,
+} from '@protocol/gen/server/depot/depot-recommend_pb';
+import { AlcoholRecommendationResponse } from '@/models/library/alcohol-recommendation-response';
+import { AlcoholRecommendationRankResponse } from '@/models/library/alcohol-recommendation-rank-response';
+import { AlcoholReviews } from '@/models/library/alcohol-reviews';
+import { protoCall, readReply } from '@/services/reply-readers';
+import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { httpClient } from '@/utils/request/http';
+
+/** What `fetchRecommendation` lists: brands, bottlers or wineries. */
+export enum RecommendKind {
+  brand = 1,
+  bottler = 9,
+  winery = 10,
+}
+
+/** Recommended alcohol per page of the home's section. */
+export const RECOMMENDED_ALCOHOL_PAGE_SIZE = 3;
+/** Reviews per page of the home's feed. */
+export const REVIEW_FEED_PAGE_SIZE = 10;
+
+export class LibraryHomePageApis {
+  private constructor() {}
+
+  /** The shortcut icons of the home's grid. */
+  static fetchDiamondKong(): Promise<BaseProtoResponse<typeof IconListSchema>> {
+    return protoCall(IconListSchema, httpClient.fetch('/server/depot/v2/icon'));
+  }
+
+  /** The recommended words of the dictionary navigation. */
+  static fetchDictionary(): Promise<BaseProtoResponse<typeof RecommendEntryListSchema>> {
+    return protoCall(RecommendEntryListSchema, httpClient.fetch('/server/depot/recommend/v2/entry'));
+  }
+
+  /** One page of recommended brands, wineries or bottlers; this endpoint pages in snake case. */
+  static fetchRecommendation(
+    kind: number,
+    { currentPage = 0, showCount = 8 }: { currentPage?: number; showCount?: number } = {},
+  ): Promise<BaseProtoResponse<typeof RecommendInfoListSchema>> {
+    return protoCall(
+      RecommendInfoListSchema,
+      httpClient.fetch('/server/depot/recommend/v2/kind', {
+        current_page: currentPage,
+        show_count: showCount,
+        kind,
+      }),
+    );
+  }
+
+  /** One page of recommended alcohol. */
+  static async fetchRecommendationAlcohol(currentPage: number): Promise<AlcoholRecommendationResponse> {
+    const reply = await httpClient.fetch('/server/depot/recommend/v1/wine', {
+      currentPage,
+      showCount: RECOMMENDED_ALCOHOL_PAGE_SIZE,
+    });
+    return readReply(AlcoholRecommendationResponse, reply);
+  }
+
+  /** The leaderboards shown on the home. */
+  static async fetchRecommendationRank(): Promise<AlcoholRecommendationRankResponse> {
+    const reply = await httpClient.fetch('/server/depot/recommend/v1/list/homeSet');
+    return readReply(AlcoholRecommendationRankResponse, reply);
+  }
+
+  /** One page of the review feed after the cursor `lastId` (0 for the first); `type` 1 hottest, 2 newest. */
+  static async fetchWineEvaluationList(
+    lastId: number,
+    refresh: number,
+    type: number,
+  ): Promise<AlcoholReviews> {
+    const reply = await httpClient.fetch('/server/firstPage/v1/getWineEvaluationList', {
+      lastId,
+      showCount: REVIEW_FEED_PAGE_SIZE,
+      refresh,
+      type,
+    });
+    return readReply(AlcoholReviews, reply);
+  }
+}
