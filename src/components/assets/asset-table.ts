@@ -93,6 +93,46 @@ const mallYellow = '#FFDB26';
 const base = 'assets/images/components/base-result/';
 const share = 'assets/images/components/base-share/';
 
+/** A tab icon of the library home's brand card: a simple figure, accent when selected. */
+const libraryTabIcon = (body: string, active: boolean) =>
+  svgUrl(
+    18,
+    18,
+    strokes(active ? '#F7B500' : '#B3B3B3', body).replace('stroke-width="2"', 'stroke-width="1.6"'),
+  );
+
+/** The selected tab's ground: white, rounded on the top, joining the strip below on its inner sides. */
+const libraryTabGround = (left: boolean, right: boolean) =>
+  svgUrl(
+    125,
+    40,
+    `<path d="M${left ? 0 : 8} 40V${left ? 8 : 8}a8 8 0 0 1 8-8h${125 - 32}a8 8 0 0 1 8 8V40z" fill="#FFFFFF"/>` +
+      (left ? '' : '<path d="M0 40a8 8 0 0 0 8-8v8z" fill="#FFFFFF"/>') +
+      (right ? '' : '<path d="M125 40a8 8 0 0 1-8-8v8z" fill="#FFFFFF"/>'),
+    true,
+  );
+
+/** A leaderboard card's ground: a diagonal gradient between two shades. */
+const libraryRankGround = (from: string, to: string) =>
+  svgUrl(
+    280,
+    300,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="280" height="300" fill="url(#g)"/><circle cx="250" cy="30" r="60" fill="#FFFFFF" opacity="0.08"/>`,
+    true,
+  );
+
+/** A radio mark of the questionnaire, 16 × 16. */
+const radioMark = (checked: boolean) =>
+  svgUrl(
+    16,
+    16,
+    checked
+      ? `<circle cx="8" cy="8" r="7.5" fill="${accent}"/><path d="M4.8 8.2l2.2 2.2 4.2-4.4" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`
+      : '<circle cx="8" cy="8" r="7" fill="none" stroke="#CCCCCC" stroke-width="1"/>',
+  );
+
+const library = 'assets/images/library/';
+
 const images: Record<string, string> = {
   'assets/images/placeholders/default-img-big.png': placeholderPicture,
 
@@ -156,6 +196,59 @@ const images: Record<string, string> = {
     '#1A8EFE',
     '<path d="M21 27l6-6"/><path d="M19 23l-3 3a4 4 0 0 0 6 6l3-3M29 25l3-3a4 4 0 0 0-6-6l-3 3"/>',
   ),
+
+  [`${library}icon_brand_active.webp`]: libraryTabIcon(
+    '<path d="M3 7l6-4 6 4v8H3z"/><path d="M7 15v-4h4v4"/>',
+    true,
+  ),
+  [`${library}icon_brand_default.webp`]: libraryTabIcon(
+    '<path d="M3 7l6-4 6 4v8H3z"/><path d="M7 15v-4h4v4"/>',
+    false,
+  ),
+  [`${library}icon_winery_active.webp`]: libraryTabIcon(
+    '<path d="M2 15V8l4-3v3l4-3v3l4-3v10z"/><path d="M14 5V2"/>',
+    true,
+  ),
+  [`${library}icon_winery_default.webp`]: libraryTabIcon(
+    '<path d="M2 15V8l4-3v3l4-3v3l4-3v10z"/><path d="M14 5V2"/>',
+    false,
+  ),
+  [`${library}icon_bottlers_active.webp`]: libraryTabIcon(
+    '<path d="M7 2h4M7.5 2v3L6 7.5V16h6V7.5L10.5 5V2"/><path d="M6 10h6"/>',
+    true,
+  ),
+  [`${library}icon_bottlers_default.webp`]: libraryTabIcon(
+    '<path d="M7 2h4M7.5 2v3L6 7.5V16h6V7.5L10.5 5V2"/><path d="M6 10h6"/>',
+    false,
+  ),
+  [`${library}tab_left.png`]: libraryTabGround(true, false),
+  [`${library}tab_middle.png`]: libraryTabGround(false, false),
+  [`${library}tab_right.png`]: libraryTabGround(false, true),
+  [`${library}bg_grey.webp`]: libraryRankGround('#8A8F99', '#5B606B'),
+  [`${library}bg_orange.webp`]: libraryRankGround('#F5A45B', '#D9712C'),
+  [`${library}bg_green.webp`]: libraryRankGround('#6BBF95', '#3E8C66'),
+  [`${library}bg_red.webp`]: libraryRankGround('#E57373', '#B5484B'),
+  [`${library}icon_scan.png`]: svgUrl(
+    24,
+    24,
+    strokes(
+      ink,
+      '<path d="M4 9V5.5A1.5 1.5 0 0 1 5.5 4H9M15 4h3.5A1.5 1.5 0 0 1 20 5.5V9M20 15v3.5a1.5 1.5 0 0 1-1.5 1.5H15M9 20H5.5A1.5 1.5 0 0 1 4 18.5V15M4 12h16"/>',
+    ),
+  ),
+  'assets/images/icons/icon_app.png': svgUrl(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="24" fill="${accent}"/><path d="M19 12h10M20 12v6l-3 4v14h14V22l-3-4v-6" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linejoin="round"/>`,
+  ),
+  'assets/images/search/pic_letter.webp': svgUrl(
+    343,
+    150,
+    `<rect x="1" y="1" width="341" height="148" rx="10" fill="#FFF8E1" stroke="#F5E3B3"/><path d="M1 12l170 70L342 12" fill="none" stroke="#F5E3B3" stroke-width="2"/><circle cx="305" cy="118" r="14" fill="${accent}" opacity="0.5"/>`,
+    true,
+  ),
+  'assets/images/search/icon_radio.webp': radioMark(true),
+  'assets/images/search/icon_radio_default.webp': radioMark(false),
 
   'assets/images/icons/icon_report.png': roundIcon(
     '#FFFFFF',

@@ -28,4 +28,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/page'),
   commonCashiers: () => import('@/views/payments-page/page'),
   tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/page'),
+  library: () => import('@/views/library-home-page/page'),
 };

@@ -1,0 +1,239 @@
+// The alcohol library's home and browsing pages in a browser against fixture replies: what a user sees,
+// what the pages send, and how they behave offline and on server errors.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, useBrowser, shot, type OpenedPage } from './support/browser';
+import { installApi, type ApiKey } from './fixtures/library/api';
+import type { Reply } from './support/fake-api';
+import * as R from './fixtures/library/replies';
+
+interface OpenOptions {
+  args?: Record<string, unknown>;
+  loggedIn?: boolean;
+  offline?: boolean;
+  replies?: Partial<Record<ApiKey, Reply>>;
+}
+
+async function openLibrary(
+  path: string,
+  { args, loggedIn = false, offline = false, replies = {} }: OpenOptions = {},
+) {
+  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  if (offline) {
+    await page.evaluate(() => {
+      (window as any).__offline = true;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => !(window as any).__offline,
+      });
+    });
+  }
+  const api = await installApi(page, replies);
+  const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const goOnline = (page: Page) => page.evaluate(() => ((window as any).__offline = false));
+const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+/** The page the module's not-found fallback was asked to open. */
+const openedRoute = async (page: Page): Promise<string> => {
+  await page.waitForFunction(() => location.hash.startsWith('#/router/notFound'));
+  const raw = new URL(page.url()).hash;
+  return JSON.parse(new URLSearchParams(raw.slice(raw.indexOf('?') + 1)).get('args') ?? '{}').url;
+};
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+
+async function hostCalls(opened: OpenedPage, key: string) {
+  return (await opened.hostCalls()).filter((c) => `${c.channel.split('/').pop()}/${c.method}` === key);
+}
+
+describe('library home', () => {
+  useBrowser();
+
+  it('main road: sections, leaderboards, recommendations and the feed; statistics and navigation', async () => {
+    const opened = await openLibrary('/library');
+    const { page, context, errors, api } = opened;
+    const home = page.getByTestId('library-home-page');
+    await home.getByTestId('library-review').first().waitFor();
+
+    // Top bar of its own (opened without "isHome").
+    await home.getByText('搜索你感兴趣的内容').waitFor();
+    expect(await page.getByTestId('library-kong-item').allTextContents()).toEqual([
+      '酒款推荐',
+      '百科',
+      '扫码识酒',
+      '危险链接',
+    ]);
+    expect(await page.getByTestId('library-tab').allTextContents()).toEqual(['品牌', '酒厂', '装瓶商']);
+    expect(await page.getByTestId('library-tab-entry').count()).toBe(9);
+    await page.getByTestId('library-tab-more').waitFor();
+    expect(await page.getByTestId('library-word').count()).toBe(10);
+    expect(await page.getByTestId('library-rank-card').count()).toBe(3);
+    expect(await page.getByTestId('library-rank-card').nth(2).getAttribute('data-background')).toBe(
+      'assets/images/library/bg_green.webp',
+    );
+    expect(
+      await page.getByTestId('library-rank-card').first().getByTestId('library-rank-item').allTextContents(),
+    ).toEqual([
+      expect.stringMatching(/^1山崎12年/),
+      expect.stringMatching(/^2麦卡伦/),
+      expect.stringMatching(/^3Lagavulin 16/),
+    ]);
+    const recommendation = page.getByTestId('library-recommendation');
+    await recommendation.getByText('换一换').waitFor();
+    expect(await recommendation.getByTestId('alcohol-recommendation-card').count()).toBe(3);
+    await shot(page, 'library-home');
+
+    // What went out: four together, then the recommendations, the feed and the two other tabs.
+    expect(api.sent('kind').map((r) => r.query)).toEqual([
+      { current_page: '0', show_count: '8', kind: '1' },
+      { current_page: '1', show_count: '8', kind: '10' },
+      { current_page: '1', show_count: '8', kind: '9' },
+    ]);
+    expect(api.sent('wine').map((r) => r.query)).toEqual([{ currentPage: '1', showCount: '3' }]);
+    expect(api.sent('reviews').map((r) => r.query)).toEqual([
+      { lastId: '0', showCount: '10', refresh: '0', type: '1' },
+    ]);
+    expect(api.sent('icons')).toHaveLength(1);
+
+    // Tabs: the winery tab shows its own entries and no "更多"; a bottler without a Chinese name shows its English one.
+    await page.getByTestId('library-tab').nth(1).click();
+    expect(await page.getByTestId('library-tab-entry').allTextContents()).toEqual([
+      '余市蒸馏所',
+      '白州蒸馏所',
+    ]);
+    expect(await page.getByTestId('library-tab-more').count()).toBe(0);
+    await page.getByTestId('library-tab').nth(2).click();
+    expect(await page.getByTestId('library-tab-entry').first().textContent()).toBe('Signatory');
+
+    // The exchange asks for the next page and shows it.
+    await recommendation.getByText('换一换').click();
+    await recommendation.getByText('格兰杰10年').waitFor();
+    expect(api.sent('wine').at(-1)!.query.currentPage).toBe('2');
+
+    // A word: its statistics event, then its profile.
+    await page.getByTestId('library-word').first().click();
+    // Pages of other families are not built here: the module's fallback names what was opened.
+    await page.waitForFunction(() => location.hash.startsWith('#/router/notFound'));
+    expect(hash(page)).toContain('/library/profilesDetails?detailId=100&kind=2&title=泥煤');
+    const stats = (await hostCalls(opened, 'stat/logEvent')).map((c) => c.args as any);
+    expect(stats.find((s) => s.name === 'acl_hmpage_rmword_click')?.parameters).toMatchObject({
+      word_name: '泥煤',
+      word_id: 100,
+    });
+    await page.goBack();
+    await home.waitFor();
+
+    // Scrolling the page tells the host's pager to keep still.
+    await page
+      .getByTestId('base-pull-refresh')
+      .first()
+      .evaluate((el) => el.scrollBy(0, 300));
+    await expect
+      .poll(async () => (await hostCalls(opened, 'messages/setViewpager')).map((c) => c.args))
+      .toContain('slideN');
+
+    // A shortcut with a script link opens nothing.
+    await page.getByTestId('library-kong-item').nth(3).click();
+    await page.waitForTimeout(100);
+    expect(hash(page)).toBe('#/library');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the feed: pictures, dimensions and counts; a like after login; further pages to the end; the other order', async () => {
+    const opened = await openLibrary('/library', { loggedIn: true, args: { isHome: true } });
+    const { page, context, errors, api } = opened;
+    const reviews = page.getByTestId('library-review');
+    await reviews.first().waitFor();
+    // Opened as the host's tab: no top bar of its own.
+    expect(await page.getByText('搜索你感兴趣的内容').count()).toBe(0);
+
+    const first = reviews.first();
+    expect(await first.getByTestId('review-score').textContent()).toBe('9.0');
+    expect(await first.getByTestId('review-dimensions').textContent()).toBe('色泽：4.0闻香：4.5余韵：3.0');
+    expect(await first.getByTestId('gallery-tile').count()).toBe(5);
+    expect(await first.getByTestId('gallery-more').textContent()).toBe('+2');
+    expect(await first.textContent()).toContain('1.2w');
+    expect(await reviews.nth(1).getByTestId('review-content').count()).toBe(0);
+    await page.getByTestId('library-review-head').scrollIntoViewIfNeeded();
+    await shot(page, 'library-home-feed');
+
+    // Like: the server takes it, the icon and the count follow.
+    await first.getByTestId('review-like').click();
+    await first.locator('[data-liked="true"]').waitFor();
+    expect(await first.getByTestId('review-like-count').textContent()).toBe('4');
+    expect(api.sent('like').map((r) => r.body)).toEqual([{ id: 1, type: 6 }]);
+
+    // Further pages come at the end of the feed until the cursor says −1.
+    await page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByText('我也是有底线的～').waitFor();
+    expect(await reviews.count()).toBe(3);
+    expect(api.sent('reviews').map((r) => r.query.lastId)).toEqual(['0', '2']);
+
+    // The other order replaces the feed from its start.
+    await page.getByTestId('library-review-head').getByText('最新').click();
+    // Waits on the rows themselves: the switch's "最新" and a nickname next to it read as one text.
+    await expect.poll(() => page.getByTestId('review-user').allTextContents()).toEqual(['最新酒友9.0']);
+    expect(api.sent('reviews').at(-1)!.query).toMatchObject({ lastId: '0', type: '2' });
+
+    // A tap on the item opens its comments; the reviewer's name opens the reviewer.
+    await reviews.first().getByTestId('review-content').click();
+    expect(await openedRoute(page)).toBe('/library/commentsDetails?contentId=900');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a like refused by the server leaves the review as it was and says why', async () => {
+    const { page, context, errors, api } = await openLibrary('/library', {
+      loggedIn: true,
+      replies: { like: R.failure('今日点赞次数已用完') },
+    });
+    const first = page.getByTestId('library-review').first();
+    await first.getByTestId('review-like').click();
+    await toast(page).getByText('今日点赞次数已用完').waitFor();
+    expect(await first.getByTestId('review-like').getAttribute('data-liked')).toBe('false');
+    expect(await first.getByTestId('review-like-count').textContent()).toBe('3');
+    expect(api.sent('like')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the search box and the scan icon open their host pages', async () => {
+    const { page, context, errors } = await openLibrary('/library');
+    await page.getByTestId('library-search').click();
+    expect(await openedRoute(page)).toBe('/library/search?needBack=0');
+    await page.goBack();
+    await page.getByTestId('library-scan').click();
+    expect(await openedRoute(page)).toBe('/library/scan');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the error view and no request until the retry, which loads the page', async () => {
+    const { page, context, errors, api } = await openLibrary('/library', { offline: true });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toEqual([]);
+    await shot(page, 'library-home-offline');
+    await goOnline(page);
+    await page.getByText('重新加载').click();
+    await page.getByTestId('library-review').first().waitFor();
+    expect(api.sent('icons')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('nothing of the full load came: the error view instead of an empty page', async () => {
+    const { page, context, errors, api } = await openLibrary('/library', {
+      replies: { icons: R.failure(), kind: 'abort', words: R.failure(), ranks: 'abort' },
+    });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent('reviews')).toHaveLength(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

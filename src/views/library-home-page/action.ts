@@ -1,0 +1,110 @@
+import type {
+  IconList,
+  RecommendEntryList,
+  RecommendInfoList,
+} from '@protocol/gen/server/depot/depot-recommend_pb';
+import { createAction, type Action } from '@/framework/action';
+import type { ListOutcome } from '@/framework/page-helpers';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { AlcoholRecommendationData } from '@/models/library/alcohol-recommendation-response';
+import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
+import type { ReviewItem } from '@/models/library/alcohol-reviews';
+import { RecommendKind } from '@/services/library-home-page-apis';
+
+export enum LibraryHomeAction {
+  initFetchData = 'LibraryHomeAction.initFetchData',
+  fetchWinery = 'LibraryHomeAction.fetchWinery',
+  fetchBottlers = 'LibraryHomeAction.fetchBottlers',
+  fetchRecommendationAlcohol = 'LibraryHomeAction.fetchRecommendationAlcohol',
+  fetchReviews = 'LibraryHomeAction.fetchReviews',
+  onNavigatorToLibrarySearch = 'LibraryHomeAction.onNavigatorToLibrarySearch',
+  onNavigatorToLibraryScan = 'LibraryHomeAction.onNavigatorToLibraryScan',
+  setPageStatus = 'LibraryHomeAction.setPageStatus',
+  setDiamondKong = 'LibraryHomeAction.setDiamondKong',
+  setBrandList = 'LibraryHomeAction.setBrandList',
+  setWineryList = 'LibraryHomeAction.setWineryList',
+  setBottlerList = 'LibraryHomeAction.setBottlerList',
+  setDictionary = 'LibraryHomeAction.setDictionary',
+  setRecommendationList = 'LibraryHomeAction.setRecommendationList',
+  setAlcoholRecommendation = 'LibraryHomeAction.setAlcoholRecommendation',
+  setReviewType = 'LibraryHomeAction.setReviewType',
+  setReviews = 'LibraryHomeAction.setReviews',
+}
+
+export interface FetchKindPayload {
+  kind: number;
+  currentPage: number;
+  showCount: number;
+}
+
+export interface FetchReviewsPayload {
+  lastId: number | null;
+  refreshCount: number;
+  reviewType: number | null;
+  isRefresh: boolean;
+  /** Told what became of the page asked for (the load-more footer waits on it). */
+  onOutcome?: (outcome: ListOutcome) => void;
+}
+
+export interface SetReviewsPayload {
+  reviewList: readonly ReviewItem[] | null;
+  lastId: number | null;
+  reviewType: null;
+  isRefresh: boolean;
+}
+
+export interface LibraryHomePayloads {
+  [LibraryHomeAction.initFetchData]: undefined;
+  [LibraryHomeAction.fetchWinery]: FetchKindPayload;
+  [LibraryHomeAction.fetchBottlers]: FetchKindPayload;
+  [LibraryHomeAction.fetchRecommendationAlcohol]: undefined;
+  [LibraryHomeAction.fetchReviews]: FetchReviewsPayload;
+  [LibraryHomeAction.onNavigatorToLibrarySearch]: undefined;
+  [LibraryHomeAction.onNavigatorToLibraryScan]: undefined;
+  [LibraryHomeAction.setPageStatus]: QMPageStatus;
+  [LibraryHomeAction.setDiamondKong]: IconList | null;
+  [LibraryHomeAction.setBrandList]: RecommendInfoList | null;
+  [LibraryHomeAction.setWineryList]: RecommendInfoList | null;
+  [LibraryHomeAction.setBottlerList]: RecommendInfoList | null;
+  [LibraryHomeAction.setDictionary]: RecommendEntryList | null;
+  [LibraryHomeAction.setRecommendationList]: RecommendationRankList | null;
+  [LibraryHomeAction.setAlcoholRecommendation]: AlcoholRecommendationData | null;
+  [LibraryHomeAction.setReviewType]: number | null;
+  [LibraryHomeAction.setReviews]: SetReviewsPayload;
+}
+
+type A<K extends LibraryHomeAction> = Action<K, LibraryHomePayloads[K]>;
+const act = <K extends LibraryHomeAction>(type: K, payload: LibraryHomePayloads[K]): A<K> =>
+  createAction(type, payload);
+
+export const LibraryHomeActionCreator = {
+  initFetchDataAction: () => act(LibraryHomeAction.initFetchData, undefined),
+  fetchWineryAction: () =>
+    act(LibraryHomeAction.fetchWinery, { kind: RecommendKind.winery, currentPage: 1, showCount: 8 }),
+  fetchBottlersAction: () =>
+    act(LibraryHomeAction.fetchBottlers, { kind: RecommendKind.bottler, currentPage: 1, showCount: 8 }),
+  fetchRecommendationAlcoholAction: () => act(LibraryHomeAction.fetchRecommendationAlcohol, undefined),
+  fetchReviewsAction: (
+    {
+      lastId,
+      reviewType,
+      isRefresh,
+    }: { lastId: number | null; reviewType: number | null; isRefresh: boolean },
+    onOutcome?: (outcome: ListOutcome) => void,
+  ) => act(LibraryHomeAction.fetchReviews, { lastId, refreshCount: 0, reviewType, isRefresh, onOutcome }),
+  onNavigatorToLibrarySearchAction: () => act(LibraryHomeAction.onNavigatorToLibrarySearch, undefined),
+  onNavigatorToLibraryScanAction: () => act(LibraryHomeAction.onNavigatorToLibraryScan, undefined),
+  setPageStatusAction: (status: QMPageStatus) => act(LibraryHomeAction.setPageStatus, status),
+  setDiamondKongAction: (data: IconList | null) => act(LibraryHomeAction.setDiamondKong, data),
+  setBrandListAction: (data: RecommendInfoList | null) => act(LibraryHomeAction.setBrandList, data),
+  setWineryListAction: (data: RecommendInfoList | null) => act(LibraryHomeAction.setWineryList, data),
+  setBottlerListAction: (data: RecommendInfoList | null) => act(LibraryHomeAction.setBottlerList, data),
+  setDictionaryAction: (data: RecommendEntryList | null) => act(LibraryHomeAction.setDictionary, data),
+  setRecommendationListAction: (data: RecommendationRankList | null) =>
+    act(LibraryHomeAction.setRecommendationList, data),
+  setAlcoholRecommendationAction: (data: AlcoholRecommendationData | null) =>
+    act(LibraryHomeAction.setAlcoholRecommendation, data),
+  setReviewTypeAction: (type: number | null) => act(LibraryHomeAction.setReviewType, type),
+  setReviewsAction: (reviewList: readonly ReviewItem[] | null, lastId: number | null, isRefresh: boolean) =>
+    act(LibraryHomeAction.setReviews, { reviewList, lastId, reviewType: null, isRefresh }),
+};

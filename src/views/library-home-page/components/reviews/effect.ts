@@ -1,0 +1,43 @@
+import type { EffectHandlers } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { ReviewsAction, ReviewsActionCreator, type ReviewsPayloads } from './action';
+
+/** Taps on one review's like within this time of the last one let through are dropped. */
+export const LIKE_THROTTLE_MS = 500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The feed's items share these handlers with the page. One like request per review at a time: the
+// like and the unlike are the same call, so a second tap before the answer would undo the first.
+export const reviewsEffects: EffectHandlers<unknown, ReviewsPayloads> = {
+  [ReviewsAction.onTapLike]: submitting<unknown, ReviewsPayloads[ReviewsAction.onTapLike]>(
+    null,
+    async (payload, ctx) => {
+      const started = Date.now();
+      if (!(await tryLogin())) return;
+      const res = await QmApis.postLike(payload.id);
+      // Only a like the server took changes the item.
+      if (res.ok) await ctx.dispatch(ReviewsActionCreator.setLikeReviewAction(payload));
+      else BaseToast.info(res.text);
+      // A quick answer does not reopen the review to a double tap.
+      const left = LIKE_THROTTLE_MS - (Date.now() - started);
+      if (left > 0) await pause(left);
+    },
+    { key: ({ id }) => String(id) },
+  ),
+  [ReviewsAction.onNavigatorToUserInfo]: async (memberId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {
+      urlParams: { memberId },
+    });
+  },
+  [ReviewsAction.onNavigatorToCommentsDetails]: async (contentId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryCommentsDetails'), {
+      urlParams: { contentId },
+    });
+  },
+};

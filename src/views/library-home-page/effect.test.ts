@@ -1,0 +1,337 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
+import { LibraryHomeActionCreator as C } from './action';
+import { CustomTabActionCreator } from './components/custom-tab/action';
+import { DiamondKongActionCreator } from './components/diamond-kong/action';
+import { RecommendationLibraryHomeActionCreator as R } from './components/recommendation-alcohol/action';
+import { ReviewsActionCreator } from './components/reviews/action';
+import { LibraryHomePage } from './page';
+
+const paths = {
+  icons: '/server/depot/v2/icon',
+  words: '/server/depot/recommend/v2/entry',
+  kind: '/server/depot/recommend/v2/kind',
+  wine: '/server/depot/recommend/v1/wine',
+  ranks: '/server/depot/recommend/v1/list/homeSet',
+  reviews: '/server/firstPage/v1/getWineEvaluationList',
+  like: '/server/article/v1/addLikeTimes',
+};
+
+const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
+const review = (id: number, likeTimes = 3, likeFlag = 0) => ({
+  id,
+  memberId: `m${id}`,
+  nickName: `酒友${id}`,
+  starGrade: '4.5',
+  colorLevel: '4',
+  smellLevel: '0.5',
+  tasteLevel: '',
+  remainingLevel: '3',
+  likeTimes,
+  likeFlag,
+  commentTimes: 0,
+  createTime: '1700000000000',
+  depotVo: { id: 100 + id, cnName: '山崎12年', qmScore: '8.6' },
+});
+const winePage = (page: number, totalPage = 3) =>
+  ok({
+    depotList: [{ id: page * 10, cnName: `推荐${page}`, qmScore: 8 }],
+    pageInfo: { currentPage: page, totalPage, totalCount: 7 },
+  });
+const kindReply = (kind: string, n: number) =>
+  ok({
+    page_info: { current_page: 0, total_count: n },
+    recommend_info_list: Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      kind: Number(kind),
+      cn_name: `${kind}-${i + 1}`,
+    })),
+  });
+
+const srv = setupApiServer({
+  user: () => null,
+  defaults: () => ({
+    [paths.icons]: ok({ icon_list: [{ id: 1, name: '推荐', link_url: ' /library/recommendations ' }] }),
+    [paths.words]: ok({ recommendEntryList: [{ id: 5, kind: 2, name: '泥煤' }] }),
+    [paths.kind]: (req: SeenRequest) => kindReply(req.query.kind, 8),
+    [paths.wine]: (req: SeenRequest) => winePage(Number(req.query.currentPage)),
+    [paths.ranks]: ok({ recommendList: [{ type: 'hot', rankingName: '热门榜', rankingList: [] }] }),
+    [paths.reviews]: (req: SeenRequest) =>
+      ok({
+        lastId: Number(req.query.lastId) + 10,
+        wineEvaluationList: [review(Number(req.query.lastId) + 1)],
+      }),
+    [paths.like]: ok({}),
+  }),
+  beforeEach: () => void vi.spyOn(BaseToast, 'info').mockImplementation(() => {}),
+});
+afterEach(() => vi.restoreAllMocks());
+
+const sentTo = (path: string) => srv.requests(path);
+const navigator = { navigator: null };
+
+async function started(args: Record<string, unknown> = {}) {
+  const store = createPage(LibraryHomePage, args, { navigator });
+  await store.start();
+  // The four follow-ups run on their own.
+  await vi.waitFor(() => expect(store.getState().reviews.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(sentTo(paths.kind)).toHaveLength(3));
+  return store;
+}
+
+const routeOpens = () =>
+  srv
+    .host()
+    .callsOf('route/open')
+    .map((c) => {
+      const a = c.args as { url: string; params?: unknown };
+      return [a.url, a.params ?? null];
+    });
+
+describe('full load', () => {
+  it('asks four things together, then recommendations, the hottest reviews and the two other tabs', async () => {
+    const store = await started();
+    const s = store.getState();
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(
+      srv
+        .requests()
+        .slice(0, 4)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([paths.icons, paths.kind, paths.words, paths.ranks].sort());
+    expect(sentTo(paths.kind).map((r) => r.query)).toEqual([
+      { current_page: '0', show_count: '8', kind: '1' },
+      { current_page: '1', show_count: '8', kind: '10' },
+      { current_page: '1', show_count: '8', kind: '9' },
+    ]);
+    expect(sentTo(paths.wine)[0].query).toEqual({ currentPage: '1', showCount: '3' });
+    expect(sentTo(paths.reviews)[0].query).toEqual({ lastId: '0', showCount: '10', refresh: '0', type: '1' });
+    await vi.waitFor(() =>
+      expect(store.getState().customTabState.tabList[2].recommendInfoList).toHaveLength(8),
+    );
+    expect(store.getState().customTabState.tabList.map((t) => t.recommendInfoList[0]?.cnName)).toEqual([
+      '1-1',
+      '10-1',
+      '9-1',
+    ]);
+    expect(s.diamondKongState?.iconList).toHaveLength(1);
+    expect(s.dictionaryNavigationState?.recommendEntryList?.[0].name).toBe('泥煤');
+    expect(s.leaderboardState?.recommendList?.[0].rankingName).toBe('热门榜');
+    expect(store.getState().recommendationAlcoholState).toEqual(
+      expect.objectContaining({ totalCount: 7, currentPage: 2 }),
+    );
+    expect(store.getState().lastId).toBe(10);
+  });
+
+  it('a partly failed load shows what came and keeps the rest as it was', async () => {
+    srv.answer(paths.icons, () => ({ code: 500, msg: '系统繁忙' }));
+    srv.answer(paths.words, NETWORK_ERROR);
+    const store = await started();
+    const s = store.getState();
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(s.diamondKongState).toBeNull();
+    expect(s.dictionaryNavigationState).toBeNull();
+    expect(s.customTabState.tabList[0].recommendInfoList).toHaveLength(8);
+    expect(s.leaderboardState?.recommendList).toHaveLength(1);
+  });
+
+  it('nothing loaded: the error view and no follow-ups; a shown page stays when a reload brings nothing', async () => {
+    const four = [paths.icons, paths.kind, paths.words, paths.ranks];
+    for (const p of four) srv.answer(p, { code: 500, msg: '系统繁忙' });
+    const store = createPage(LibraryHomePage, {}, { navigator });
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(
+      srv
+        .requests()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([...four].sort());
+
+    srv.answer(paths.icons, ok({ iconList: [{ id: 1, name: '推荐' }] }));
+    await store.dispatch(C.initFetchDataAction());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    for (const p of four) srv.answer(p, NETWORK_ERROR);
+    await store.dispatch(C.initFetchDataAction());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().diamondKongState?.iconList).toHaveLength(1);
+    expect(BaseToast.info).toHaveBeenCalled();
+  });
+
+  it('offline at start: no request and the error view; the retry loads without asking again', async () => {
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const store = createPage(LibraryHomePage, {}, { navigator });
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests()).toEqual([]);
+    await store.dispatch(C.initFetchDataAction());
+    expect(online).toHaveBeenCalledTimes(1);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+
+  it('a reload puts the brand tab back and the feed back to its hottest first page', async () => {
+    const store = await started();
+    await store.dispatch(CustomTabActionCreator.setChangeTabAction(1));
+    await store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
+    expect(store.getState().customTabState.currentIndex).toBe(1);
+    srv.forget();
+    await store.dispatch(C.initFetchDataAction());
+    expect(store.getState().customTabState.currentIndex).toBe(0);
+    await vi.waitFor(() => expect(sentTo(paths.reviews)).toHaveLength(1));
+    expect(sentTo(paths.reviews)[0].query).toMatchObject({ lastId: '0', type: '1' });
+    await vi.waitFor(() => expect(store.getState().reviewType).toBe(1));
+  });
+});
+
+describe('review feed', () => {
+  it('pages on from the cursor, replaces on an order change, and stops at −1', async () => {
+    const store = await started();
+    let outcome: string | undefined;
+    await store.dispatch(
+      C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }, (o) => (outcome = o)),
+    );
+    expect(outcome).toBe('applied');
+    expect(sentTo(paths.reviews).at(-1)!.query).toMatchObject({ lastId: '10', type: '1' });
+    expect(store.getState().reviews.map((r) => r.id)).toEqual([1, 11]);
+
+    srv.answer(paths.reviews, () => ok({ lastId: -1, wineEvaluationList: [review(7)] }));
+    await store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
+    expect(sentTo(paths.reviews).at(-1)!.query).toMatchObject({ lastId: '0', type: '2' });
+    expect(store.getState().reviews.map((r) => r.id)).toEqual([7]);
+    expect([store.getState().lastId, store.getState().reviewType]).toEqual([-1, 2]);
+  });
+
+  it('a failed further page keeps the feed and says so to the footer', async () => {
+    const store = await started();
+    srv.answer(paths.reviews, () => ({ code: 500, msg: '系统繁忙' }));
+    let outcome: string | undefined;
+    await store.dispatch(
+      C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }, (o) => (outcome = o)),
+    );
+    expect(outcome).toBe('failed');
+    expect(store.getState().reviews.map((r) => r.id)).toEqual([1]);
+    expect(store.getState().lastId).toBe(10);
+  });
+
+  it('a further page that comes back after a newer first page is not appended', async () => {
+    const store = await started();
+    const slow = srv.held(paths.reviews, ok({ lastId: 20, wineEvaluationList: [review(11)] }));
+    const more = store.dispatch(C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }));
+    await vi.waitFor(() => expect(sentTo(paths.reviews)).toHaveLength(2));
+    srv.answer(paths.reviews, () => ok({ lastId: 30, wineEvaluationList: [review(21)] }));
+    const newest = store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
+    slow.release();
+    await Promise.all([more, newest]);
+    expect(store.getState().reviews.map((r) => r.id)).toEqual([21]);
+    expect(store.getState().lastId).toBe(30);
+  });
+});
+
+describe('likes', () => {
+  const login = () =>
+    GlobalStore.store.dispatch(
+      GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'm-1', token: 't' })),
+    );
+
+  it.each([
+    ['accepted: the item flips', ok({}), [1, 4]],
+    ['refused: the item stays and the message shows', { code: 500, msg: '点赞失败' }, [0, 3]],
+  ])('%s', async (_, reply, [flag, times]) => {
+    login();
+    const store = await started();
+    srv.answer(paths.like, () => reply);
+    await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
+    expect(sentTo(paths.like).map((r) => r.body)).toEqual([{ id: 1, type: 6 }]);
+    expect([store.getState().reviews[0].likeFlag, store.getState().reviews[0].likeTimes]).toEqual([
+      flag,
+      times,
+    ]);
+    if (flag === 0) expect(BaseToast.info).toHaveBeenCalledWith('点赞失败');
+  });
+
+  it('sends one request per review however often it is tapped before the answer', async () => {
+    login();
+    const store = await started();
+    const slow = srv.held(paths.like, ok({}));
+    const taps = [1, 2, 3].map(() => store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true)));
+    await vi.waitFor(() => expect(sentTo(paths.like)).toHaveLength(1));
+    slow.release();
+    await Promise.all(taps);
+    expect(sentTo(paths.like)).toHaveLength(1);
+    expect(store.getState().reviews[0].likeTimes).toBe(4);
+  });
+
+  it('logged out and the login cancelled: nothing is sent', async () => {
+    const store = await started();
+    srv.host().answer('route/open', { code: 100, message: '', data: null });
+    await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
+    expect(routeOpens()[0][0]).toBe('/login');
+    expect(sentTo(paths.like)).toHaveLength(0);
+    expect(store.getState().reviews[0].likeFlag).toBe(0);
+  });
+});
+
+describe('sections', () => {
+  it('the exchange walks the pages and back to 1; a refresh wins over an exchange still out', async () => {
+    const store = await started();
+    const pages: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      vi.spyOn(Date, 'now').mockReturnValue(10_000 * (i + 1));
+      await store.dispatch(R.onExchangeDepotAction());
+      pages.push(sentTo(paths.wine).at(-1)!.query.currentPage);
+    }
+    expect(pages).toEqual(['2', '3', '1']);
+    expect(store.getState().recommendationAlcoholState?.depotList?.[0].cnName).toBe('推荐1');
+
+    vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    const slow = srv.held(paths.wine, winePage(2));
+    const exchange = store.dispatch(R.onExchangeDepotAction());
+    await vi.waitFor(() => expect(sentTo(paths.wine)).toHaveLength(5));
+    srv.answer(paths.wine, (req: SeenRequest) => winePage(Number(req.query.currentPage)));
+    await store.dispatch(C.fetchRecommendationAlcoholAction());
+    slow.release();
+    await exchange;
+    expect(store.getState().recommendationAlcoholState?.depotList?.[0].cnName).toBe('推荐1');
+  });
+
+  it('a second exchange within 500 ms sends nothing', async () => {
+    const store = await started();
+    vi.spyOn(Date, 'now').mockReturnValue(50_000);
+    await store.dispatch(R.onExchangeDepotAction());
+    vi.spyOn(Date, 'now').mockReturnValue(50_400);
+    await store.dispatch(R.onExchangeDepotAction());
+    expect(sentTo(paths.wine)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the recommendations ask for a login first; cancelled, nothing opens',
+      ' /library/recommendations ',
+      100,
+      ['/login'],
+    ],
+    [
+      'a logged-in user is not asked',
+      ' /library/recommendations ',
+      0,
+      ['/login', '/library/recommendations'],
+    ],
+    ['a script link opens nothing', 'javascript:alert(1)', 0, []],
+  ])('shortcut: %s', async (_, link, loginCode, opened) => {
+    srv.answer(paths.icons, () => ok({ iconList: [{ id: 1, name: '推荐', linkUrl: link }] }));
+    const store = await started();
+    srv.host().answer('route/open', { code: loginCode, message: '', data: { token: 't', memberId: 'm-2' } });
+    await store.dispatch(DiamondKongActionCreator.onLinkToDetailAction(0));
+    expect(routeOpens().map(([url]) => url)).toEqual(opened);
+    expect(srv.host().callsOf('stat/logEvent')[0].args).toMatchObject({
+      name: 'acl_hmpage_kingkong_click',
+      parameters: { kingkong_name: '推荐' },
+    });
+  });
+});
