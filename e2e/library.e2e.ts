@@ -1,10 +1,10 @@
 // The alcohol library's home and browsing pages in a browser against fixture replies: what a user sees,
 // what the pages send, and how they behave offline and on server errors.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openModule, useBrowser, shot, type OpenedPage } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/library/api';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/library/replies';
 
 interface OpenOptions {
@@ -46,6 +46,19 @@ const openedRoute = async (page: Page): Promise<string> => {
 };
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
+
+/** Scrolls every scrolling area of the page to its end until `target` shows (lists load as they near it). */
+async function scrollToEnd(page: Page, target: Locator) {
+  for (let i = 0; i < 20 && !(await target.isVisible()); i++) {
+    await page.evaluate(() =>
+      document.querySelectorAll<HTMLElement>('*').forEach((el) => {
+        if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+      }),
+    );
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor();
+}
 
 async function hostCalls(opened: OpenedPage, key: string) {
   return (await opened.hostCalls()).filter((c) => `${c.channel.split('/').pop()}/${c.method}` === key);
@@ -233,6 +246,69 @@ describe('library home', () => {
     });
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent('reviews')).toHaveLength(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('popular brands', () => {
+  useBrowser();
+
+  it('opens from the home brand tab, pages on to the end, and a row opens its brand profile', async () => {
+    const { page, context, errors, api } = await openLibrary('/library');
+    await page.getByTestId('library-tab-more').click();
+    const list = page.getByTestId('library-brands-page');
+    await list.getByText('热门品牌', { exact: true }).waitFor();
+    expect(hash(page)).toBe('#/library/brandsList?args={"type":"popular"}');
+    const rows = list.getByTestId('library-brand-row');
+    await rows.first().waitFor();
+    expect(await rows.first().textContent()).toContain('热门品牌1Brand 1');
+    await shot(page, 'library-brands');
+
+    await scrollToEnd(page, list.getByText('我也是有底线的～'));
+    expect(await rows.count()).toBe(23);
+    expect(
+      api
+        .sent('kind')
+        .filter((r) => r.query.show_count === '10')
+        .map((r) => r.query.current_page),
+    ).toEqual(['1', '2', '3']);
+
+    await rows.nth(4).click();
+    expect(await openedRoute(page)).toBe('/library/profilesDetails?detailId=5&kind=1&title=热门品牌5');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a further page that fails waits for a tap on the footer; a first page that fails offers the retry', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/brandsList', {
+      replies: { kind: R.failure() },
+    });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    await shot(page, 'library-brands-error');
+    api.answer('kind', (req: SentRequest) => R.brandsPage(Number(req.query.current_page)));
+    await page.getByText('重新加载').click();
+    const rows = page.getByTestId('library-brand-row');
+    await rows.first().waitFor();
+    api.answer('kind', R.failure());
+    await scrollToEnd(page, page.getByText('点击加载更多'));
+    const sentBefore = api.sent('kind').length;
+    await page.waitForTimeout(600);
+    expect(api.sent('kind').length).toBe(sentBefore);
+    api.answer('kind', (req: SentRequest) => R.brandsPage(Number(req.query.current_page)));
+    await page.getByText('点击加载更多').click();
+    await rows.nth(10).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the error view with its retry and no request', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/brandsList', { offline: true });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toEqual([]);
+    await goOnline(page);
+    await page.getByText('重新加载').click();
+    await page.getByTestId('library-brand-row').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

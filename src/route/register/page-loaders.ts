@@ -29,4 +29,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   commonCashiers: () => import('@/views/payments-page/page'),
   tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/page'),
   library: () => import('@/views/library-home-page/page'),
+  libraryBrandsList: () => import('@/views/library-brands-page/page'),
 };

@@ -1,0 +1,52 @@
+import type { Dispatch } from '@/framework/action';
+import { readonlyConnector, type Connector } from '@/framework/component';
+import { defineAdapter } from '@/framework/adapter';
+import { BaseImage } from '@/components/base-image/base-image';
+import { LibraryBrandsActionCreator } from '../action';
+import type { LibraryBrandsState, PopularBrandItemState } from '../state';
+import css from '../view.module.css';
+
+/** Row `index` of the list: nothing past its end; rows are never written back. */
+export function LibraryBrandsConnector(
+  index: number,
+): Connector<LibraryBrandsState, PopularBrandItemState | undefined> {
+  return readonlyConnector((s) => s.popularBrandList[index]);
+}
+
+/** One brand: picture, names and description; the whole row opens the brand's profile. */
+export function PopularBrandItemComponent({
+  item,
+  dispatch,
+}: {
+  item: PopularBrandItemState;
+  dispatch: Dispatch;
+}) {
+  return (
+    <div
+      role="button"
+      className={css.row}
+      data-testid="library-brand-row"
+      onClick={() =>
+        void dispatch(LibraryBrandsActionCreator.onNavigatorToProfileAction(item.id, item.cnName))
+      }
+    >
+      <BaseImage url={item.picUrl} width={64} height={64} fit="cover" borderRadius={4} isCompressOssImage />
+      <div className={css.rowText}>
+        <div className={css.names}>
+          <span className={css.cnName}>{item.cnName}</span>
+          <span className={css.gap} />
+          <span className={css.enName}>{item.enName}</span>
+        </div>
+        <div className={css.brief}>{item.brief}</div>
+      </div>
+    </div>
+  );
+}
+
+export const popularBrandsAdapter = defineAdapter<LibraryBrandsState, PopularBrandItemState>({
+  items: (s) => s.popularBrandList,
+  key: (item, index) => `${item.id}-${index}`,
+  itemView: (item, index, dispatch) => (
+    <PopularBrandItemComponent key={`${item.id}-${index}`} item={item} dispatch={dispatch} />
+  ),
+});

@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
+import { LibraryBrandsActionCreator as C } from './action';
+import { LibraryBrandsPage } from './page';
+import { isBrandListFinished } from './state';
+
+const page = (n: number, rows: number, total: number) => ({
+  code: 200,
+  data: {
+    pageInfo: { currentPage: n, totalCount: total },
+    recommendInfoList: Array.from({ length: rows }, (_, i) => ({
+      id: n * 100 + i,
+      cnName: `品牌${n}-${i}`,
+      kind: 1,
+    })),
+  },
+});
+
+const KIND = '/server/depot/recommend/v2/kind';
+const srv = setupApiServer({
+  defaults: () => ({ [KIND]: (req: SeenRequest) => page(Number(req.query.current_page), 10, 25) }),
+});
+const seen = () => srv.requests(KIND).map((r) => r.query);
+afterEach(() => vi.restoreAllMocks());
+
+async function started() {
+  const store = createPage(LibraryBrandsPage, {}, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+const more = async (store: Awaited<ReturnType<typeof started>>) => {
+  let outcome: string | undefined;
+  await store.dispatch(C.onFetchPopularBrandAction(store.getState().currentPage, (o) => (outcome = o)));
+  return outcome;
+};
+
+describe('popular brands', () => {
+  it('asks page 1 of 10 brands, appends further pages and ends at the total', async () => {
+    srv.answer(KIND, (req: SeenRequest) =>
+      page(Number(req.query.current_page), req.query.current_page === '3' ? 5 : 10, 25),
+    );
+    const store = await started();
+    expect(seen()[0]).toEqual({ current_page: '1', show_count: '10', kind: '1' });
+    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, currentPage: 2, totalCount: 25 });
+    expect(await more(store)).toBe('applied');
+    expect(await more(store)).toBe('applied');
+    expect(seen().map((q) => q.current_page)).toEqual(['1', '2', '3']);
+    expect(store.getState().popularBrandList).toHaveLength(25);
+    expect(isBrandListFinished(store.getState())).toBe(true);
+  });
+
+  it.each([
+    [
+      'a reply without entries still moves the page and the total',
+      { code: 200, data: { pageInfo: { currentPage: 1, totalCount: 4 } } },
+      2,
+      4,
+      false,
+    ],
+    ['a reply without paging counts as page 0 of none', { code: 200, data: {} }, 1, 0, true],
+  ])('%s', async (_, reply, currentPage, totalCount, finished) => {
+    srv.answer(KIND, reply);
+    const store = await started();
+    expect(store.getState()).toMatchObject({ currentPage, totalCount, pageStatus: QMPageStatus.done });
+    expect(isBrandListFinished(store.getState())).toBe(finished);
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '系统繁忙' }],
+    ['no network', NETWORK_ERROR],
+  ])('a first page ending in %s offers the retry, which loads it', async (_, failing) => {
+    srv.answer(KIND, failing);
+    const store = await started();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(KIND, (req: SeenRequest) => page(Number(req.query.current_page), 10, 25));
+    await store.dispatch(C.onFetchPopularBrandAction(1));
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().popularBrandList).toHaveLength(10);
+  });
+
+  it('a failed further page keeps the rows and is asked for again next time', async () => {
+    const store = await started();
+    srv.answer(KIND, { code: 500, msg: '系统繁忙' });
+    expect(await more(store)).toBe('failed');
+    expect(store.getState()).toMatchObject({ currentPage: 2, pageStatus: QMPageStatus.done });
+    srv.answer(KIND, (req: SeenRequest) => page(Number(req.query.current_page), 10, 25));
+    expect(await more(store)).toBe('applied');
+    expect(seen().map((q) => q.current_page)).toEqual(['1', '2', '2']);
+  });
+
+  it('offline at start: the error view and no request', async () => {
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const store = await started();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(seen()).toEqual([]);
+  });
+});
