@@ -313,3 +313,49 @@ describe('popular brands', () => {
     await context.close();
   });
 });
+
+describe('alcohol classification', () => {
+  useBrowser();
+
+  it('shows the whisky sections first; another kind when its reply comes; a tile opens its profile', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/alcoholClassification');
+    const tabs = page.getByTestId('classification-tab');
+    await page.getByTestId('classification-tile').first().waitFor();
+    expect(await tabs.allTextContents()).toEqual(['威士忌', '精酿', '葡萄酒', '白酒', '其他']);
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    const sections = page.getByTestId('classification-section');
+    expect(await sections.count()).toBe(2);
+    expect(await sections.first().textContent()).toContain('威士忌品牌');
+    expect(await page.getByText('不应显示').count()).toBe(0);
+    expect(api.sent('module').map((r) => r.query)).toEqual([{ moduleId: '12' }]);
+    await shot(page, 'library-classification');
+
+    await tabs.nth(3).click();
+    await page.getByText('白酒品牌1').waitFor();
+    expect(await tabs.nth(3).getAttribute('aria-selected')).toBe('true');
+    expect(api.sent('module').at(-1)!.query).toEqual({ moduleId: '14' });
+
+    await page.getByText('白酒产区').click();
+    expect(await openedRoute(page)).toBe('/library/profilesDetails?detailId=1400&kind=3&title=白酒产区');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a kind whose request fails keeps the shown kind and says why; offline the same', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/alcoholClassification');
+    const tabs = page.getByTestId('classification-tab');
+    await page.getByText('威士忌品牌1').waitFor();
+    api.answer('module', R.failure('分类加载失败'));
+    await tabs.nth(1).click();
+    await toast(page).getByText('分类加载失败').waitFor();
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByText('威士忌品牌1').count()).toBe(1);
+
+    api.answer('module', 'abort');
+    await tabs.nth(2).click();
+    await toast(page).filter({ hasNotText: '分类加载失败' }).waitFor();
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -30,4 +30,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/page'),
   library: () => import('@/views/library-home-page/page'),
   libraryBrandsList: () => import('@/views/library-brands-page/page'),
+  libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/page'),
 };
