@@ -359,3 +359,107 @@ describe('alcohol classification', () => {
     await context.close();
   });
 });
+
+describe('alcohol list', () => {
+  useBrowser();
+
+  it('a sorted list: the order tabs, pages to the end, another order, and a card opening its entry', async () => {
+    const args = { from: 'sort', lastId: 3, paramsKey: 'origin', paramsValue: '日本', title: '日本威士忌' };
+    const { page, context, errors, api } = await openLibrary('/library/alcoholList', { args });
+    const list = page.getByTestId('library-alcohol-list-page');
+    const cards = list.getByTestId('alcohol-large-card');
+    await cards.first().waitFor();
+    await list.getByText('日本威士忌').waitFor();
+    const tabs = list.getByTestId('alcohol-sort-tab');
+    expect(await tabs.allTextContents()).toEqual(['综合', '评分', '最新']);
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    expect(await cards.first().textContent()).toContain('综合酒款1');
+    expect(await cards.first().textContent()).toContain('8.4');
+    expect(await cards.first().textContent()).toContain('产地 日本|酒精度 43%');
+    expect(api.sent('sortList')[0].query).toEqual({
+      keyword: '日本',
+      currentPage: '1',
+      showCount: '10',
+      type: 'origin',
+      sort: '1',
+    });
+    await shot(page, 'library-alcohol-list');
+
+    await scrollToEnd(page, list.getByText('我也是有底线的～'));
+    expect(await cards.count()).toBe(12);
+    expect(api.sent('sortList').map((r) => r.query.currentPage)).toEqual(['1', '2']);
+
+    await tabs.nth(1).click();
+    await list.getByText('评分酒款1', { exact: true }).waitFor();
+    expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    expect(api.sent('sortList').at(-1)!.query).toMatchObject({ currentPage: '1', sort: '2' });
+    expect(await cards.count()).toBe(10);
+
+    await cards.nth(2).click();
+    expect(await openedRoute(page)).toBe('/library/alcoholDetails?alcoholId=702');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the module list: every row at once with its attribute line and the end line', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/alcoholList', {
+      args: { lastId: 0, title: '编辑精选' },
+    });
+    const rows = page.getByTestId('alcohol-module-row');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(2);
+    expect(await rows.first().getByTestId('alcohol-module-attributes').innerText()).toBe(
+      '产地日本\n酒精度43% | 桶型雪莉桶',
+    );
+    expect(await rows.nth(1).textContent()).toContain('Penfolds Bin 389');
+    expect(await rows.nth(1).getByTestId('alcohol-module-attributes').innerText()).toBe('葡萄赤霞珠');
+    await page.getByText('我也是有底线的', { exact: true }).waitFor();
+    expect(await page.getByTestId('alcohol-sort-tab').count()).toBe(0);
+    expect(api.sent('moduleList').map((r) => r.query)).toEqual([{ lastId: '0' }]);
+    await shot(page, 'library-alcohol-module-list');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed first load shows the error view under the title; its retry loads the list', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/alcoholList', {
+      args: { lastId: 9, paramsKey: 'brand', paramsValue: '山崎', categoryName: '威士忌', title: '山崎' },
+      replies: { searchList: R.failure('列表加载失败') },
+    });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    await toast(page).getByText('列表加载失败').waitFor();
+    await page.getByText('山崎', { exact: true }).waitFor();
+    expect(api.sent('searchList')[0].query).toEqual({
+      currentPage: '1',
+      showCount: '10',
+      categoryName: '威士忌',
+      brand: '山崎',
+      entrance: '1',
+    });
+    api.answer('searchList', R.alcoholPage(1, 0));
+    await page.getByText('重新加载').click();
+    await page.getByTestId('alcohol-large-card').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the error view and no request', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/alcoholList', {
+      args: { from: 'sort', lastId: 3, tasteId: 't1' },
+      offline: true,
+    });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toEqual([]);
+    await goOnline(page);
+    await page.getByText('重新加载').click();
+    await page.getByTestId('alcohol-large-card').first().waitFor();
+    expect(api.sent('tasteList')[0].query).toEqual({
+      tagId: 't1',
+      currentPage: '1',
+      showCount: '10',
+      sort: '1',
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

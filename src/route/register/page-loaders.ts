@@ -31,4 +31,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   library: () => import('@/views/library-home-page/page'),
   libraryBrandsList: () => import('@/views/library-brands-page/page'),
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/page'),
+  libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),
 };

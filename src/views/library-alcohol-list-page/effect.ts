@@ -1,0 +1,100 @@
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, type ListOutcome } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
+import { Connectivity } from '@/utils/connectivity';
+import {
+  AlcoholListAction as A,
+  AlcoholListActionCreator as C,
+  type AlcoholListPayloads,
+  type PagePayload,
+} from './action';
+import { AlcoholListApis } from './services';
+import { AlcoholListMode, listModeOf, type LibraryAlcoholListState } from './state';
+
+type Ctx = EffectContext<LibraryAlcoholListState>;
+
+/** The sort and search lists, 10 a page; a new order makes a page still on its way stale. */
+const alcoholList = listLoader<LibraryAlcoholListState, { sort: number }, AlcoholSearchListResponse>({
+  name: 'alcoholList',
+  // The order shown; a tab asks for its own order before its rows (and its highlight) arrive.
+  query: (s) => ({ sort: s.sort ?? 1 }),
+  fetch: ({ query, page }, ctx) => {
+    const s = ctx.state();
+    if (listModeOf(s) === AlcoholListMode.search)
+      return AlcoholListApis.fetchAlcoholSearchList(s.categoryName, page, {
+        paramsKey: s.paramsKey,
+        paramsValue: s.paramsValue,
+      });
+    return s.tasteId
+      ? AlcoholListApis.fetchTasteList(page, query.sort, s.tasteId)
+      : AlcoholListApis.fetchSortList(page, s.paramsValue, query.sort, s.paramsKey);
+  },
+  // A reply without data stores nothing; the same page is asked for again next time.
+  apply: async (reply, { query, page }, ctx) => {
+    if (!reply.ok) BaseToast.info(reply.text);
+    if (!reply.data) return false;
+    if (listModeOf(ctx.state()) === AlcoholListMode.search) await ctx.dispatch(C.setSearchList(reply.data));
+    else await ctx.dispatch(C.setSortList(reply.data, page, query.sort));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
+/** A first load that brought nothing offers the retry instead of the skeleton for ever. */
+async function afterLoad(outcome: ListOutcome, ctx: Ctx): Promise<void> {
+  if (outcome === 'failed' && !ctx.state().isLoaded)
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+}
+
+async function fetchSorted({ currentPage, sort, onOutcome }: PagePayload, ctx: Ctx): Promise<void> {
+  let outcome: ListOutcome;
+  if (currentPage === 1) {
+    outcome = await alcoholList.first(ctx, { query: { sort: sort ?? ctx.state().sort ?? 1 } });
+  } else {
+    outcome = await alcoholList.more(ctx);
+  }
+  await afterLoad(outcome, ctx);
+  onOutcome?.(outcome);
+}
+
+export const effect = effectTable<LibraryAlcoholListState, AlcoholListPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchInitData());
+  },
+
+  // The start and the error view's retry.
+  [A.fetchInitData]: async (_, ctx) => {
+    const s = ctx.state();
+    const mode = listModeOf(s);
+    if (mode === AlcoholListMode.module) await ctx.dispatch({ type: A.fetchAlcoholList, payload: undefined });
+    else if (mode === AlcoholListMode.sort) await ctx.dispatch(C.fetchPage(s, 1, s.sort));
+    else await ctx.dispatch(C.fetchAlcoholSearchList(s.currentPage));
+  },
+
+  [A.fetchAlcoholList]: async (_, ctx) => {
+    const reply = await AlcoholListApis.fetchAlcoholList();
+    if (!reply.ok) BaseToast.info(reply.text);
+    if (reply.data) {
+      await ctx.dispatch(C.setList(reply.data));
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    } else if (!ctx.state().isLoaded) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    }
+  },
+
+  [A.fetchAlcoholSearchList]: async ({ onOutcome }, ctx) => {
+    // The search list continues from the state's page; it has no order to change.
+    const outcome = ctx.state().isLoaded ? await alcoholList.more(ctx) : await alcoholList.first(ctx);
+    await afterLoad(outcome, ctx);
+    onOutcome?.(outcome);
+  },
+
+  [A.fetchSortList]: fetchSorted,
+  [A.fetchTasteList]: fetchSorted,
+});

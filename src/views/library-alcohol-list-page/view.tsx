@@ -1,0 +1,79 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import type { ListOutcome } from '@/framework/page-helpers';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { AlcoholListActionCreator as C } from './action';
+import { AlcoholContent } from './components/alcohol-content';
+import { AlcoholSearchContent } from './components/alcohol-search-content';
+import { LoadingBone } from './components/loading-bone';
+import { SortLists } from './components/sort-lists';
+import { AlcoholListMode, isSearchListFinished, listModeOf, type LibraryAlcoholListState } from './state';
+import css from './view.module.css';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function Body({
+  state,
+  dispatch,
+  ctx,
+}: {
+  state: LibraryAlcoholListState;
+  dispatch: Dispatch;
+  ctx: ViewContext;
+}) {
+  const mode = listModeOf(state);
+  const loadMore = async () => {
+    await pause(200);
+    let outcome: ListOutcome | undefined;
+    await Promise.resolve(dispatch(C.fetchPage(state, state.currentPage, state.sort, (o) => (outcome = o))));
+    // A failed page waits for a tap on the footer instead of being asked for again at once.
+    return outcome !== 'failed';
+  };
+  const onSortTap = async (id: number) => {
+    await state.scrollController.animateTo(0, 200);
+    await Promise.resolve(dispatch(C.fetchPage(state, 1, id)));
+    return true;
+  };
+  return (
+    <div className={css.body}>
+      <BaseAppBar
+        context={ctx.services.navigator}
+        isTransparent
+        showRight={false}
+        center={<span className={css.title}>{state.title}</span>}
+      />
+      {!state.isLoaded ? (
+        <LoadingBone />
+      ) : mode === AlcoholListMode.module ? (
+        <AlcoholContent list={state.moduleList} />
+      ) : (
+        <>
+          {mode === AlcoholListMode.sort ? (
+            <SortLists sortList={state.sortList} sort={state.sort} onTap={(id) => void onSortTap(id)} />
+          ) : null}
+          <AlcoholSearchContent
+            list={state.searchList}
+            finished={isSearchListFinished(state)}
+            loadMore={loadMore}
+            scrollController={state.scrollController}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+export function view(state: LibraryAlcoholListState, dispatch: Dispatch, ctx: ViewContext) {
+  return (
+    <div className={css.page} data-testid="library-alcohol-list-page">
+      <QMLayout
+        pageStatus={state.pageStatus}
+        showAppBar
+        title={state.title}
+        onReload={() => void dispatch(C.fetchInitData())}
+        builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}
+      />
+    </div>
+  );
+}
