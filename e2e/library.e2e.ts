@@ -463,3 +463,93 @@ describe('alcohol list', () => {
     await context.close();
   });
 });
+
+describe('search feedback', () => {
+  useBrowser();
+
+  const submit = (page: Page) =>
+    page.getByTestId('search-feedback-page').getByRole('button', { name: '提交' });
+  const dialog = (page: Page) => page.getByRole('alertdialog');
+
+  it('the questionnaire: the button waits for the answers, the website follows its answer, and a sent form closes', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/searchFeedback');
+    const form = page.getByTestId('search-feedback-page');
+    await form.getByText('亲爱的醇友：').waitFor();
+    expect(await form.getByTestId('feedback-question').count()).toBe(4);
+    await shot(page, 'library-search-feedback');
+
+    await form.getByTestId('rating-star').nth(3).click();
+    expect(await form.getByTestId('feedback-star-text').textContent()).toBe('满意');
+    await form.getByText('有想要搜索的酒款，看看详细信息').click();
+    await form.getByText('其他酒类网站').click();
+    const website = form.getByTestId('feedback-website');
+    await website.waitFor();
+    expect(await website.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await submit(page).getAttribute('style')).toContain('rgb(221, 221, 221)');
+    await website.fill('jiuku.example');
+    expect(await submit(page).getAttribute('style')).not.toContain('rgb(221, 221, 221)');
+    // Back to the first answer: the website is no longer asked for, nor sent.
+    await form.getByText('百度、360等搜索引擎').click();
+    expect(await form.getByTestId('feedback-website').count()).toBe(0);
+
+    const suggest = form.getByTestId('feedback-suggest');
+    await suggest.fill('酒'.repeat(301));
+    expect(await form.getByTestId('feedback-counter').textContent()).toBe('301/300');
+    expect(await form.getByTestId('feedback-counter').locator('span').getAttribute('style')).toContain(
+      '255, 77, 79',
+    );
+    await submit(page).click();
+    await toast(page).getByText('不要超过300字哦~').waitFor();
+    expect(api.sent('feedback')).toHaveLength(0);
+
+    await suggest.fill('希望支持按年份搜索');
+    await submit(page).click();
+    await dialog(page).getByText('醇集君正在快马加鞭处理～').waitFor();
+    expect(api.sent('feedback').map((r) => r.body)).toEqual([
+      { starLevel: '4', searchFor: 2, searchTool: 1, url: '', suggest: '希望支持按年份搜索' },
+    ]);
+    await shot(page, 'library-search-feedback-sent');
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await page.getByText('快捷调试入口').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused or failed submission says why and keeps the form; back and the browser Back ask before leaving', async () => {
+    const { page, context, errors, api } = await openLibrary('/library/searchFeedback', {
+      replies: { feedback: R.failure('提交太频繁，请稍后再试') },
+    });
+    const form = page.getByTestId('search-feedback-page');
+    await form.getByTestId('rating-star').nth(0).click();
+    await form.getByText('没有明确的目的，随便看看').click();
+    await form.getByText('百度、360等搜索引擎').click();
+    await submit(page).click();
+    await toast(page).getByText('提交太频繁，请稍后再试').waitFor();
+    expect(await form.getByTestId('feedback-star-text').textContent()).toBe('非常不满意');
+
+    api.answer('feedback', 'abort');
+    await submit(page).click();
+    await toast(page)
+      .filter({ hasText: /当前无可用网络|遇到未知错误|服务器连接失败/ })
+      .waitFor();
+    expect(api.sent('feedback')).toHaveLength(2);
+
+    await form
+      .locator('[data-testid="base-app-bar"], header')
+      .first()
+      .waitFor()
+      .catch(() => undefined);
+    await page.getByTestId('search-feedback-page').locator('svg[data-glyph="e640"]').first().click();
+    await dialog(page).getByText('是否确认退出编辑').waitFor();
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    // The browser's Back asks the same, and "确认" leaves.
+    await page.goBack();
+    await dialog(page).getByText('是否确认退出编辑').waitFor();
+    expect(hash(page)).toBe('#/library/searchFeedback');
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await page.getByText('快捷调试入口').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

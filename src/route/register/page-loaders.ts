@@ -32,4 +32,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   libraryBrandsList: () => import('@/views/library-brands-page/page'),
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/page'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),
+  librarySearchFeedback: () => import('@/views/search-feedback-page/page'),
 };
