@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
@@ -97,11 +97,13 @@ describe('buying', () => {
     const dialog = await screen.findByTestId('sku-dialog');
     expect(dialog.textContent).toContain('700ml、43%');
     const plus = screen.getByRole('button', { name: '增加' });
-    for (let i = 0; i < 3; i++) {
+    // Each step waits for the dialog to show its new count: a click before that would step from the old one.
+    for (const shown of ['2', '3']) {
       fireEvent.click(plus);
-      await settle(0);
+      await waitFor(() => expect(screen.getByTestId('count-stepper').textContent).toBe(shown));
     }
-    expect(out.toast).toHaveBeenCalledWith('已经是最大购买数啦');
+    fireEvent.click(plus);
+    await waitFor(() => expect(out.toast).toHaveBeenCalledWith('已经是最大购买数啦'));
     expect(store.getState().bottomActions.count).toBe(3);
     expect(screen.getByTestId('count-stepper').textContent).toBe('3');
     // The check before the confirmation runs on its own: it must not be lost to the first check's clock.
