@@ -45,12 +45,15 @@ export default tseslint.config(
       'src/**/test-fixtures/gen/**',
       'coverage/**',
       'e2e/.out/**',
+      'bench/.out/**',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['scripts/**', 'e2e/**', '*.config.*'], languageOptions: { globals: globals.node } },
-  { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  { files: ['src/**', 'bench/bare/**'], languageOptions: { globals: globals.browser } },
+  // The runner's page functions run in the browser.
+  { files: ['bench/*.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -22,6 +22,8 @@ export interface OpenOptions {
   /** Methods the dev host never answers, to test start-up against a silent host. */
   hostSilent?: string[];
   viewport?: { width: number; height: number };
+  /** Scripts run before the module's own in every document of the page (probes, counters). */
+  initScripts?: Array<() => void>;
 }
 
 export interface OpenedPage {
@@ -45,6 +47,7 @@ export async function openModule(opts: OpenOptions = {}): Promise<OpenedPage> {
     },
     [opts.hostAnswers ?? {}, opts.hostSilent ?? []] as const,
   );
+  for (const script of opts.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

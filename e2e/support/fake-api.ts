@@ -52,6 +52,8 @@ export interface FakeApiOptions<T extends PathTable> {
   /** The test's own answers, in place of the defaults. */
   overrides?: Partial<Record<keyof T, Reply>>;
   picture?: PictureOptions;
+  /** Paths outside the table go on to the fake server installed before this one (two families at once). */
+  passOn?: boolean;
 }
 
 export interface FakeApi<K extends PropertyKey> {
@@ -92,8 +94,9 @@ export async function installFakeApi<T extends PathTable>(
       query: Object.fromEntries(url.searchParams),
       body: raw ? JSON.parse(raw) : undefined,
     };
-    sent.push(req);
     const key = byPath.get(url.pathname);
+    if (key === undefined && opts.passOn) return route.fallback();
+    sent.push(req);
     if (key === undefined)
       return route.fulfill({
         status: 200,

@@ -1,0 +1,886 @@
+// npm run bench: start-up, page open, memory and long-list figures of the production build, each next to
+// a bare React page that draws the same DOM (bench/bare, built by the same Vite) and to its budget.
+// One headless Chromium at 4x CPU throttling, 375x812, every reply answered at once by a loopback server;
+// timed figures are medians of interleaved runs (`--runs N`, at least 15 by default).
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, runnerImport } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { ensureChromium } from '../scripts/find-chromium.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, 'bench/.out');
+const argv = process.argv.slice(2);
+const arg = (name, fallback) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 ? Number(argv[i + 1]) : fallback;
+};
+const RUNS = Math.max(1, arg('runs', 15));
+const CPU_RATE = 4;
+const VIEWPORT = { width: 375, height: 812 };
+const FLEA_HOME = '/fleaMarket/home';
+const MALL_HOME = '/malls/main';
+const FLEA_CONTENT = '[data-testid="flea-goods-card"]';
+const MALL_CONTENT = '[data-testid="goods-card"]';
+const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
+const log = (...a) => console.error('[bench]', ...a);
+
+// ---------------------------------------------------------------- build
+
+function freePort() {
+  return new Promise((ok) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
+}
+
+/** Records each chunk's modules and sizes as the bundler writes them. */
+function chunkReport(into) {
+  return {
+    name: 'bench-chunk-report',
+    generateBundle(_, bundle) {
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk') continue;
+        into.push({
+          file: c.fileName,
+          isEntry: c.isEntry,
+          imports: c.imports,
+          bytes: Buffer.byteLength(c.code),
+          gzip: gzipSync(c.code).length,
+          modules: Object.fromEntries(Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength])),
+        });
+      }
+    },
+  };
+}
+
+async function buildAll(port) {
+  const origin = `http://127.0.0.1:${port}`;
+  // The production environment's addresses point at the loopback server; nothing else differs.
+  process.env.VITE_API_BASE_PRODUCTION = origin;
+  process.env.VITE_GATEWAY_HOST_PRODUCTION = origin;
+  process.env.VITE_H5_HOST_PRODUCTION = origin;
+  const chunks = [];
+  const t = Date.now();
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    plugins: [chunkReport(chunks)],
+    build: { outDir: join(OUT, 'app'), emptyOutDir: true },
+  });
+  await build({
+    root: join(ROOT, 'bench/bare'),
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(OUT, 'bare'), emptyOutDir: true, target: 'es2020' },
+  });
+  log(`built in ${((Date.now() - t) / 1000).toFixed(1)} s`);
+  return chunks;
+}
+
+// ---------------------------------------------------------------- loopback server
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+async function startServer(port, fx) {
+  const origin = `http://127.0.0.1:${port}`;
+  const gzipOf = new Map();
+  const scenario = { fleaFirstPage: 0 };
+  const flea = (body) => {
+    const pageNo = Number(body?.pageNo ?? 1);
+    const first = scenario.fleaFirstPage;
+    if (!first) return fx.flea.goodsPage(pageNo, 16);
+    // The long list: the first page brings `first` listings at once, later pages 10 each, up to 500.
+    if (pageNo === 1) {
+      const reply = fx.flea.goodsPage(1, 500);
+      reply.data.topicList = Array.from({ length: first }, (_, i) => fx.flea.listing(i + 1));
+      return reply;
+    }
+    return fx.flea.goodsPage(pageNo, 500, first + (pageNo - 2) * 10 + 1);
+  };
+  const answers = new Map([
+    [fx.fleaApi.goods, flea],
+    [fx.fleaApi.banners, () => fx.flea.banners()],
+    [fx.fleaApi.king, () => fx.flea.advertArea],
+    [fx.fleaApi.switch, () => fx.flea.switchOn],
+    [fx.fleaApi.index, () => fx.flea.priceIndex],
+    [fx.fleaApi.dynamics, () => fx.flea.dynamics],
+    [fx.fleaApi.sellerCenter, () => fx.flea.sellerCenter],
+    [fx.fleaApi.verify, () => fx.flea.verifyInfo],
+    [fx.mallApi.goodsClass, () => fx.mall.goodsClasses],
+    [fx.mallApi.goods, (_, q) => fx.mall.goodsFor(q.get('goodsTypeId'), Number(q.get('pageNo')))],
+    [fx.mallApi.cartCount, () => fx.mall.cartCount(2)],
+    [fx.mallApi.categories, () => fx.mall.firstCategories],
+  ]);
+  // One path, two families: the flea home's king area and the mall home's adverts.
+  answers.set(fx.mallApi.advertArea, (_, q) =>
+    q.get('tab') === '5' ? fx.flea.advertArea : fx.mall.advertArea(),
+  );
+
+  const serveFile = async (res, root, rel) => {
+    let file = join(root, normalize(rel).replace(/^(\.\.[/\\])+/, ''));
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    } catch {
+      file = join(root, 'index.html');
+    }
+    const body = await readFile(file);
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(body);
+  };
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', origin);
+    try {
+      if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
+      const answer = answers.get(url.pathname);
+      if (answer) {
+        let raw = '';
+        for await (const part of req) raw += part;
+        const body = raw ? JSON.parse(raw) : undefined;
+        const text = JSON.stringify(answer(body, url.searchParams)).replaceAll(
+          'https://img.example/',
+          `${origin}/img/`,
+        );
+        res.writeHead(200, { ...cors, 'content-type': 'application/json' });
+        return void res.end(text);
+      }
+      if (url.pathname.startsWith('/img/')) {
+        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+        return void res.end(fx.picture(url.href, { seed: 7 }));
+      }
+      if (url.pathname.startsWith('/bare/'))
+        return void (await serveFile(res, join(OUT, 'bare'), url.pathname.slice('/bare/'.length)));
+      if (/^\/(gateway|c2cGlue|fleaGlue|shop|upmsgo|productIndex)\//.test(url.pathname)) {
+        res.writeHead(200, { ...cors, 'content-type': 'application/json' });
+        return void res.end(JSON.stringify({ code: 404, msg: '无此接口' }));
+      }
+      await serveFile(res, join(OUT, 'app'), decodeURIComponent(url.pathname));
+    } catch (e) {
+      res.writeHead(500).end(String(e));
+    }
+  });
+  await new Promise((ok) => server.listen(port, '127.0.0.1', ok));
+
+  /** Gzip size of a file the server gives, by its address. */
+  const gzipSize = async (href) => {
+    const u = new URL(href);
+    if (!gzipOf.has(u.pathname)) {
+      const root = u.pathname.startsWith('/bare/') ? join(OUT, 'bare') : join(OUT, 'app');
+      const rel = u.pathname.startsWith('/bare/') ? u.pathname.slice(6) : u.pathname;
+      const file = join(root, rel);
+      gzipOf.set(u.pathname, existsSync(file) ? gzipSync(await readFile(file)).length : 0);
+    }
+    return gzipOf.get(u.pathname);
+  };
+  return { origin, server, scenario, gzipSize };
+}
+
+// ---------------------------------------------------------------- in-page probes
+
+/** Before any script of the page: LCP, React commits until `sel` is drawn, and a content watch. */
+function probe(sel) {
+  const b = (window.__bench = { commits: 0, commitsAtContent: null, lcp: 0, contentAt: null });
+  b.watch = (s) =>
+    new Promise((done) => {
+      const seen = () => requestAnimationFrame(() => done(performance.now()));
+      if (document.querySelector(s)) return seen();
+      const mo = new MutationObserver(() => {
+        if (!document.querySelector(s)) return;
+        mo.disconnect();
+        seen();
+      });
+      mo.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  if (sel) b.watch(sel).then((t) => (b.contentAt = t));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot() {
+      b.commits++;
+      if (sel && b.commitsAtContent === null && document.querySelector(sel)) b.commitsAtContent = b.commits;
+    },
+  };
+  try {
+    localStorage.setItem('v1/qm/fleaMarketRules', 'true');
+  } catch {
+    /* storage off: the rules dialog shows, the figures say so */
+  }
+}
+
+/** A fake native bridge: the module runs hosted, one container page per load. */
+function hostBridge() {
+  window.QmHostBridge = {
+    postMessage(text) {
+      const msg = JSON.parse(text);
+      if (msg.id === undefined || msg.reply) return;
+      const own = String(msg.channel).split('/').pop();
+      const answers = {
+        'app_config/getEnvInfo': { env: 'production', enableNetLog: '0' },
+        'app_config/getMediaQueryInfo': {
+          statusBarHeight: 20,
+          bottomBarHeight: 0,
+          textScaleFactor: 1,
+          pixelRatio: 2,
+          screenWidth: 375,
+          screenHeight: 812,
+        },
+        'app_config/getDeviceInfo': { deviceId: 'd1', appVersion: '1.0.0' },
+        'user/getUserInfo': null,
+      };
+      const key = `${own}/${msg.method}`;
+      setTimeout(() => window.__qmHostReceive(JSON.stringify({ id: msg.id, result: answers[key] ?? null })));
+    },
+  };
+}
+
+/** The visible DOM under #root as a plain tree, and every style rule of the page. */
+function capture(rootSel) {
+  const walk = (n) => {
+    if (n.nodeType === 3) return n.textContent;
+    if (n.nodeType !== 1) return null;
+    if (n.style?.display === 'none') return null;
+    const a = {};
+    for (const at of n.attributes) if (!at.name.startsWith('on')) a[at.name] = at.value;
+    const c = [];
+    for (const k of n.childNodes) {
+      const w = walk(k);
+      if (w !== null && w !== '') c.push(w);
+    }
+    return { t: n.localName, a, c };
+  };
+  const css = [...document.styleSheets]
+    .map((s) => {
+      try {
+        return [...s.cssRules].map((r) => r.cssText).join('\n');
+      } catch {
+        return '';
+      }
+    })
+    .join('\n');
+  return { tree: walk(document.querySelector(rootSel)), css };
+}
+
+/**
+ * Taps the entry of `path` on the entrance (a page the entrance does not list is opened by its URL, as a
+ * link would) and resolves with the time to the content's frame.
+ */
+function tapToContent([path, sel]) {
+  const button = [...document.querySelectorAll('button')].find((b) => b.textContent === path);
+  const t0 = performance.now();
+  const seen = window.__bench.watch(sel);
+  if (button) button.click();
+  else location.hash = path;
+  return seen.then((t) => t - t0);
+}
+
+/**
+ * The longest gap between tasks while a load-more runs, by a message-port ping that runs between tasks.
+ * `work` is ["scrollEnd", scroller] (the list's own load-more) or ["more", n] (the bare page's).
+ */
+function longestTaskWhile([work, arg, doneSel]) {
+  return new Promise((done) => {
+    const ch = new MessageChannel();
+    let last = performance.now();
+    let longest = 0;
+    let running = true;
+    ch.port1.onmessage = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (running) ch.port2.postMessage(0);
+    };
+    ch.port2.postMessage(0);
+    window.__bench.watch(doneSel).then(() =>
+      // A few frames more: the work that follows the new rows (effects, observers) counts too.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            running = false;
+            done(longest);
+          }, 100),
+        ),
+      ),
+    );
+    if (work === 'more') window.__benchMore(arg);
+    else {
+      const el = document.querySelector(arg);
+      el.scrollTo({ top: el.scrollHeight });
+    }
+  });
+}
+
+/** Scrolls `scrollerSel` up by `step` px a frame for `frames` frames; the frame gaps seen meanwhile. */
+function scrollFrameGaps([scrollerSel, step, frames]) {
+  const el = document.querySelector(scrollerSel);
+  return new Promise((done) => {
+    const gaps = [];
+    let last = 0;
+    let n = 0;
+    const tick = (t) => {
+      if (last) gaps.push(t - last);
+      last = t;
+      el.scrollTop = Math.max(0, el.scrollTop - step);
+      if (++n < frames) requestAnimationFrame(tick);
+      else done(gaps);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+// ---------------------------------------------------------------- scenarios
+
+let browser;
+let srv;
+
+async function newPage({ throttle = true, sel = null, hosted = false, init = [] } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(probe, sel);
+  if (hosted) await context.addInitScript(hostBridge);
+  for (const [fn, a] of init) await context.addInitScript(fn, a);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return { context, page, cdp, errors, close: () => context.close() };
+}
+
+const settle = (page, ms = 200) =>
+  page.evaluate(
+    (wait) =>
+      new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, wait)))),
+    ms,
+  );
+
+/** Waits until no resource has been fetched for `quietMs` (the idle-time prefetch is over). */
+async function networkQuiet(page, quietMs = 400) {
+  let count = -1;
+  for (let i = 0; i < 40; i++) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+function injectBare(mode, snap) {
+  return [
+    (s) => {
+      window.__BENCH__ = s;
+    },
+    { mode, css: snap.css, tree: snap.tree },
+  ];
+}
+
+async function jsBefore(page, until) {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ name: e.name, end: e.responseEnd }))
+      .filter((e) => /\.js(\?|$)/.test(e.name)),
+  );
+  let total = 0;
+  for (const e of entries) if (e.end <= until) total += await srv.gzipSize(e.name);
+  return total / 1024;
+}
+
+async function entranceApp() {
+  const p = await newPage({ sel: ENTRANCE_CONTENT });
+  await p.page.goto(`${srv.origin}/`);
+  await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+  await settle(p.page, 300);
+  const b = await p.page.evaluate(() => ({
+    lcp: window.__bench.lcp,
+    commits: window.__bench.commitsAtContent,
+  }));
+  const js = await jsBefore(p.page, b.lcp);
+  await p.close();
+  return { lcp: b.lcp, commits: b.commits, js, errors: p.errors };
+}
+
+async function entranceBare(snap) {
+  const p = await newPage({ sel: ENTRANCE_CONTENT, init: [injectBare('load', snap)] });
+  await p.page.goto(`${srv.origin}/bare/index.html`);
+  await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+  await settle(p.page, 300);
+  const b = await p.page.evaluate(() => ({
+    lcp: window.__bench.lcp,
+    commits: window.__bench.commitsAtContent,
+  }));
+  const js = await jsBefore(p.page, b.lcp);
+  await p.close();
+  return { lcp: b.lcp, commits: b.commits, js };
+}
+
+async function openApp(path, sel) {
+  const p = await newPage();
+  await p.page.goto(`${srv.origin}/`);
+  await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+  await networkQuiet(p.page);
+  const cold = await p.page.evaluate(tapToContent, [path, sel]);
+  await p.page.evaluate(() => history.back());
+  await p.page.locator(sel).first().waitFor({ state: 'detached' });
+  await networkQuiet(p.page, 200);
+  await settle(p.page, 200);
+  const warm = await p.page.evaluate(tapToContent, [path, sel]);
+  await p.close();
+  return { cold, warm, errors: p.errors };
+}
+
+async function openBare(snap, sel) {
+  const p = await newPage({ init: [injectBare('open', snap)] });
+  await p.page.goto(`${srv.origin}/bare/index.html`);
+  await networkQuiet(p.page);
+  const once = () =>
+    p.page.evaluate((s) => {
+      const t0 = performance.now();
+      const seen = window.__bench.watch(s);
+      void window.__benchOpen();
+      return seen.then((t) => t - t0);
+    }, sel);
+  const cold = await once();
+  await p.page.evaluate(() => window.__benchClose());
+  await settle(p.page, 200);
+  const warm = await once();
+  await p.close();
+  return { cold, warm };
+}
+
+async function hostedApp(path, sel) {
+  const p = await newPage({ sel, hosted: true });
+  await p.page.goto(`${srv.origin}/#${path}`);
+  await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 20000 });
+  const t = await p.page.evaluate(() => window.__bench.contentAt);
+  await p.close();
+  return { load: t, errors: p.errors };
+}
+
+async function hostedBare(snap, sel) {
+  const p = await newPage({ sel, init: [injectBare('load', snap)] });
+  await p.page.goto(`${srv.origin}/bare/index.html`);
+  await p.page.waitForFunction(() => window.__bench.contentAt !== null);
+  const t = await p.page.evaluate(() => window.__bench.contentAt);
+  await p.close();
+  return { load: t };
+}
+
+const GRID_START = 490;
+const GRID_SCROLLER = '[data-testid="flea-market-home"] [data-testid="base-pull-refresh"]';
+const SCROLL_STEP = 120;
+const SCROLL_FRAMES = 90;
+
+async function gridApp() {
+  srv.scenario.fleaFirstPage = GRID_START;
+  const p = await newPage({ throttle: false });
+  try {
+    await p.page.goto(`${srv.origin}/#${FLEA_HOME}`);
+    await p.page.locator(FLEA_CONTENT).first().waitFor();
+    // The list opens unthrottled with 490 listings; the load-more to 500 is measured at 4x.
+    const more = async (n, measure) => {
+      const doneSel = `[data-bench-title$=" #${n}"]`;
+      await p.page.evaluate(() => {
+        // Marks each card's title, so the new last card can be waited for wherever it is in the DOM.
+        const mark = () => {
+          for (const el of document.querySelectorAll(
+            '[data-testid="flea-goods-card"]:not([data-bench-title])',
+          )) {
+            const title = [...el.querySelectorAll('*')].find((t) => / #\d+$/.test(t.textContent));
+            if (title) el.dataset.benchTitle = title.textContent.slice(title.textContent.lastIndexOf(' #'));
+          }
+        };
+        mark();
+        window.__benchMarks?.disconnect();
+        window.__benchMarks = new MutationObserver(mark);
+        window.__benchMarks.observe(document.body, { childList: true, subtree: true });
+      });
+      if (measure) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+      const dump = setTimeout(async () => {
+        log(
+          'grid stuck:',
+          await p.page.evaluate(() => ({
+            cards: document.querySelectorAll('[data-testid="flea-goods-card"]').length,
+            marks: [...document.querySelectorAll('[data-bench-title]')]
+              .slice(-3)
+              .map((e) => e.dataset.benchTitle),
+            text: document.querySelector('[data-testid="flea-market-home"]')?.innerText.slice(-300),
+          })),
+        );
+      }, 8000);
+      try {
+        return await p.page.evaluate(longestTaskWhile, ['scrollEnd', GRID_SCROLLER, doneSel]);
+      } finally {
+        clearTimeout(dump);
+      }
+    };
+    await settle(p.page, 300);
+    const longest = await more(GRID_START + 10, true);
+    await settle(p.page, 300);
+    const gaps = await p.page.evaluate(scrollFrameGaps, [GRID_SCROLLER, SCROLL_STEP, SCROLL_FRAMES]);
+    return { longest, p95: percentile(gaps, 95), errors: p.errors };
+  } finally {
+    srv.scenario.fleaFirstPage = 0;
+    await p.close();
+  }
+}
+
+async function gridBare(cell) {
+  const p = await newPage({ throttle: false, init: [injectBare('grid', cell)] });
+  await p.page.goto(`${srv.origin}/bare/index.html?start=${GRID_START}`);
+  await p.page.locator('[data-index="0"]').waitFor();
+  await settle(p.page, 300);
+  await p.page.evaluate(() => {
+    const el = document.querySelector('[data-testid="bare-scroller"]');
+    el.scrollTo({ top: el.scrollHeight });
+  });
+  await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const longest = await p.page.evaluate(longestTaskWhile, ['more', 10, `[data-index="${GRID_START + 9}"]`]);
+  await settle(p.page, 300);
+  await p.page.evaluate(() => {
+    const el = document.querySelector('[data-testid="bare-scroller"]');
+    el.scrollTo({ top: el.scrollHeight });
+  });
+  const gaps = await p.page.evaluate(scrollFrameGaps, [
+    '[data-testid="bare-scroller"]',
+    SCROLL_STEP,
+    SCROLL_FRAMES,
+  ]);
+  await p.close();
+  return { longest, p95: percentile(gaps, 95) };
+}
+
+async function memory(fx) {
+  const p = await newPage({ throttle: false, init: [[fx.installTimerProbe, undefined]] });
+  const targets = [
+    { path: FLEA_HOME, content: FLEA_CONTENT },
+    { path: MALL_HOME, content: MALL_CONTENT },
+  ];
+  await p.page.goto(`${srv.origin}/`);
+  await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+  // Two opens first: a page's first visit fills caches that stay by design (chunks, pictures, assets).
+  await fx.openPages(p.page, targets, 2);
+  const base = await fx.residue(p.page, p.cdp);
+  await fx.openPages(p.page, targets, 20);
+  const at20 = await fx.residue(p.page, p.cdp);
+  await fx.openPages(p.page, targets, 20);
+  const at40 = await fx.residue(p.page, p.cdp);
+  await p.close();
+  return { base, at20, at40, errors: p.errors };
+}
+
+// ---------------------------------------------------------------- figures
+
+function median(xs) {
+  const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+}
+
+function packageOf(id) {
+  const m = id.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (m) return m[1];
+  const rel = id.startsWith(ROOT) ? id.slice(ROOT.length + 1) : id;
+  return rel.split('/').slice(0, 2).join('/').replace(/\?.*$/, '');
+}
+
+async function startSet(chunks) {
+  const html = await readFile(join(OUT, 'app/index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const set = new Set();
+  const add = (f) => {
+    if (set.has(f) || !byFile.has(f)) return;
+    set.add(f);
+    for (const i of byFile.get(f).imports) add(i);
+  };
+  for (const f of named) add(f);
+  const packages = new Map();
+  let gzip = 0;
+  for (const f of set) {
+    const c = byFile.get(f);
+    gzip += c.gzip;
+    const total = Object.values(c.modules).reduce((a, b) => a + b, 0) || 1;
+    for (const [id, len] of Object.entries(c.modules)) {
+      const k = packageOf(id);
+      // Each package's share of the chunk's gzip size, by its share of the chunk's code.
+      packages.set(k, (packages.get(k) ?? 0) + (c.gzip * len) / total);
+    }
+  }
+  return { files: [...set], gzip, packages: [...packages].sort((a, b) => b[1] - a[1]) };
+}
+
+const fmt = (x, unit = '') => (Number.isFinite(x) ? `${Math.round(x * 10) / 10}${unit}` : '—');
+
+function table(rows) {
+  const head = ['figure', 'module', 'bare React', 'budget', ''];
+  const cells = rows.map((r) => [r.name, r.value, r.bare ?? '—', r.budget, r.met ? 'met' : 'NOT MET']);
+  const w = head.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
+  const line = (c) => c.map((x, i) => String(x).padEnd(w[i])).join('  ');
+  return [line(head), line(w.map((n) => '-'.repeat(n))), ...cells.map(line)].join('\n');
+}
+
+// ---------------------------------------------------------------- main
+
+async function main() {
+  const chromiumPath = ensureChromium();
+  const port = await freePort();
+  const chunks = await buildAll(port);
+  const imp = async (p) => (await runnerImport(join(ROOT, p))).module;
+  const fx = {
+    flea: await imp('e2e/fixtures/flea-market-home/replies.ts'),
+    fleaApi: (await imp('e2e/fixtures/flea-market-home/api.ts')).API,
+    mall: await imp('e2e/fixtures/malls/replies.ts'),
+    mallApi: (await imp('e2e/fixtures/malls/api.ts')).API,
+    picture: (await imp('e2e/support/fake-api.ts')).picture,
+    ...(await imp('e2e/support/page-opens.ts')),
+  };
+  srv = await startServer(port, fx);
+  browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const started = Date.now();
+  try {
+    // The bare pages draw what the module drew: capture it once, unthrottled.
+    const snaps = {};
+    {
+      const p = await newPage({ throttle: false });
+      await p.page.goto(`${srv.origin}/`);
+      await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+      snaps.entrance = await p.page.evaluate(capture, '#root');
+      for (const [key, path, sel] of [
+        ['flea', FLEA_HOME, FLEA_CONTENT],
+        ['mall', MALL_HOME, MALL_CONTENT],
+      ]) {
+        await p.page.evaluate(tapToContent, [path, sel]);
+        await settle(p.page, 500);
+        snaps[key] = await p.page.evaluate(capture, '#root');
+        await p.page.evaluate(() => history.back());
+        await p.page.locator(sel).first().waitFor({ state: 'detached' });
+      }
+      await p.page.evaluate(tapToContent, [FLEA_HOME, FLEA_CONTENT]);
+      await p.page.evaluate(
+        (sel) => document.querySelector(sel).parentElement.setAttribute('data-bench-cell', ''),
+        FLEA_CONTENT,
+      );
+      snaps.cell = await p.page.evaluate(capture, '[data-bench-cell]');
+      await p.close();
+    }
+
+    const runs = [];
+    // BENCH_ONLY=gridApp,gridBare runs just those (while working on one figure); the table then has gaps.
+    const only = process.env.BENCH_ONLY?.split(',');
+    const step = async (name, fn) => {
+      if (only && !only.includes(name)) return { errors: [] };
+      if (process.env.BENCH_TRACE) log(name);
+      return fn();
+    };
+    for (let i = 0; i < RUNS; i++) {
+      const r = {};
+      r.entrance = await step('entranceApp', () => entranceApp());
+      r.entranceBare = await step('entranceBare', () => entranceBare(snaps.entrance));
+      r.flea = await step('openApp', () => openApp(FLEA_HOME, FLEA_CONTENT));
+      r.fleaBare = await step('openBare', () => openBare(snaps.flea, FLEA_CONTENT));
+      r.mall = await step('openApp', () => openApp(MALL_HOME, MALL_CONTENT));
+      r.mallBare = await step('openBare', () => openBare(snaps.mall, MALL_CONTENT));
+      r.hostedFlea = await step('hostedApp', () => hostedApp(FLEA_HOME, FLEA_CONTENT));
+      r.hostedFleaBare = await step('hostedBare', () => hostedBare(snaps.flea, FLEA_CONTENT));
+      r.hostedMall = await step('hostedApp', () => hostedApp(MALL_HOME, MALL_CONTENT));
+      r.hostedMallBare = await step('hostedBare', () => hostedBare(snaps.mall, MALL_CONTENT));
+      r.grid = await step('gridApp', () => gridApp());
+      r.gridBare = await step('gridBare', () => gridBare(snaps.cell));
+      runs.push(r);
+      const errs = [r.entrance, r.flea, r.mall, r.hostedFlea, r.hostedMall, r.grid].flatMap((x) => x.errors);
+      if (errs.length) log('page errors:', errs.slice(0, 3).join(' | '));
+      log(`run ${i + 1}/${RUNS} done (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+    }
+    const mem = await memory(fx);
+    if (mem.errors.length) log('page errors:', mem.errors.slice(0, 3).join(' | '));
+
+    const m = (f) => median(runs.map(f));
+    const entranceLcp = m((r) => r.entrance.lcp);
+    const bareLcp = m((r) => r.entranceBare.lcp);
+    const rows = [];
+    const row = (name, value, bare, budget, met) => rows.push({ name, value, bare, budget, met });
+    row(
+      'entrance LCP',
+      fmt(entranceLcp, ' ms'),
+      fmt(bareLcp, ' ms'),
+      '≤ 1.30x bare',
+      entranceLcp <= 1.3 * bareLcp,
+    );
+    const js = m((r) => r.entrance.js);
+    row(
+      'JS before LCP (gzip)',
+      fmt(js, ' KB'),
+      fmt(
+        m((r) => r.entranceBare.js),
+        ' KB',
+      ),
+      '≤ 90 KB',
+      js <= 90,
+    );
+    const commits = m((r) => r.entrance.commits);
+    row(
+      'React commits before the entrance paints',
+      fmt(commits),
+      fmt(m((r) => r.entranceBare.commits)),
+      '1',
+      commits === 1,
+    );
+    for (const [key, label, coldBudget] of [
+      ['flea', 'flea-market home', 600],
+      ['mall', 'mall home', 400],
+    ]) {
+      const cold = m((r) => r[key].cold);
+      const warm = m((r) => r[key].warm);
+      const bareWarm = m((r) => r[`${key}Bare`].warm);
+      row(
+        `${label}: cold tap-to-content`,
+        fmt(cold, ' ms'),
+        fmt(
+          m((r) => r[`${key}Bare`].cold),
+          ' ms',
+        ),
+        `≤ ${coldBudget} ms`,
+        cold <= coldBudget,
+      );
+      row(
+        `${label}: warm tap-to-content`,
+        fmt(warm, ' ms'),
+        fmt(bareWarm, ' ms'),
+        '≤ 2x bare',
+        warm <= 2 * bareWarm,
+      );
+    }
+    for (const [key, label, budget] of [
+      ['hostedFlea', 'hosted: flea-market home load to content', 900],
+      ['hostedMall', 'hosted: mall home load to content', 700],
+    ]) {
+      const v = m((r) => r[key].load);
+      row(
+        label,
+        fmt(v, ' ms'),
+        fmt(
+          m((r) => r[`${key}Bare`].load),
+          ' ms',
+        ),
+        `≤ ${budget} ms`,
+        v <= budget,
+      );
+    }
+    for (const [k, label] of [
+      ['nodes', 'DOM nodes'],
+      ['listeners', 'event listeners'],
+      ['timers', 'pending timers'],
+    ]) {
+      const d20 = mem.at20[k] - mem.base[k];
+      const d40 = mem.at40[k] - mem.base[k];
+      row(
+        `${label} after 20 / 40 opens`,
+        `${d20 >= 0 ? '+' : ''}${d20} / ${d40 >= 0 ? '+' : ''}${d40} (of ${mem.base[k]})`,
+        '—',
+        '+0',
+        d20 <= 0,
+      );
+    }
+    const heap = ((mem.at40.heapBytes - mem.at20.heapBytes) / mem.at20.heapBytes) * 100;
+    row(
+      'JS heap, opens 20 -> 40',
+      `${heap >= 0 ? '+' : ''}${fmt(heap, ' %')} (${fmt(mem.at40.heapBytes / 1048576, ' MB')})`,
+      '—',
+      '≤ +2 %',
+      heap <= 2,
+    );
+    const longest = m((r) => r.grid.longest);
+    row(
+      `500-row grid: longest task on load-more`,
+      fmt(longest, ' ms'),
+      fmt(
+        m((r) => r.gridBare.longest),
+        ' ms',
+      ),
+      '≤ 130 ms',
+      longest <= 130,
+    );
+    const p95 = m((r) => r.grid.p95);
+    row(
+      `500-row grid: p95 frame gap scrolling`,
+      fmt(p95, ' ms'),
+      fmt(
+        m((r) => r.gridBare.p95),
+        ' ms',
+      ),
+      '≤ 50 ms',
+      p95 <= 50,
+    );
+
+    const set = await startSet(chunks);
+    console.log(
+      `\nStart chunks (${set.files.length} files, ${fmt(set.gzip / 1024, ' KB')} gzip): ${set.files.join(', ')}`,
+    );
+    for (const [k, v] of set.packages.slice(0, 20))
+      console.log(`  ${fmt(v / 1024, ' KB').padStart(9)}  ${k}`);
+    console.log(
+      `\n${RUNS} interleaved runs, medians; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; memory from one run of 40 opens (flea-market and mall homes in turn)\n`,
+    );
+    console.log(table(rows));
+    const missed = rows.filter((r) => !r.met).length;
+    console.log(
+      `\n${missed ? `${missed} of ${rows.length} budgets not met` : `all ${rows.length} budgets met`} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+    );
+  } finally {
+    await browser.close();
+    srv.server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,44 @@
+// Opening and closing pages again and again leaves nothing running behind them: every listener and timer
+// a page starts goes when the page goes.
+import { describe, expect, it } from 'vitest';
+import { openModule, useBrowser } from './support/browser';
+import { installApi as installFleaApi } from './fixtures/flea-market-home/api';
+import { installApi as installMallApi } from './fixtures/malls/api';
+import * as FleaR from './fixtures/flea-market-home/replies';
+import * as MallR from './fixtures/malls/replies';
+import type { SentRequest } from './support/fake-api';
+import { installTimerProbe, openPages, residue, type OpenTarget } from './support/page-opens';
+
+const targets: OpenTarget[] = [
+  { path: '/fleaMarket/home', content: '[data-testid="flea-goods-card"]' },
+  { path: '/malls/main', content: '[data-testid="goods-card"]' },
+];
+
+describe('page opens', () => {
+  useBrowser();
+
+  it('20 opens of the flea-market and mall homes leave no event listener and no timer behind', async () => {
+    const { page, context, errors } = await openModule({ initScripts: [installTimerProbe] });
+    await page.getByText('快捷调试入口').waitFor();
+    await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+    await installFleaApi(page);
+    // One advert path for both homes: the flea market asks tab 5, the mall tab 1.
+    await installMallApi(
+      page,
+      { advertArea: (req: SentRequest) => (req.query.tab === '5' ? FleaR.advertArea : MallR.advertArea()) },
+      { passOn: true },
+    );
+    const cdp = await context.newCDPSession(page);
+    // A first visit of each fills caches that stay by design (chunks, pictures, route tables).
+    await openPages(page, targets, 2);
+    const before = await residue(page, cdp);
+    await openPages(page, targets, 20);
+    const after = await residue(page, cdp);
+    expect({ listeners: after.listeners, timers: after.timers }).toEqual({
+      listeners: before.listeners,
+      timers: before.timers,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+});

@@ -1,0 +1,85 @@
+// Opening pages over and over and reading what stays behind: live DOM nodes, event listeners, pending
+// timers and the JS heap. The leak test and the benchmark share it, so both count the same things.
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+/** Installed before the module's own scripts: counts the timeouts and intervals still pending. */
+export function installTimerProbe(): void {
+  const w = window as any;
+  if (w.__pendingTimers) return;
+  const live = new Set<number>();
+  const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
+  w.setTimeout = (fn: unknown, ms?: number, ...args: unknown[]) => {
+    const id: number = st(() => {
+      live.delete(id);
+      if (typeof fn === 'function') fn(...args);
+    }, ms);
+    live.add(id);
+    return id;
+  };
+  w.clearTimeout = (id: number) => {
+    live.delete(id);
+    ct(id);
+  };
+  w.setInterval = (fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const id: number = si(fn, ms, ...args);
+    live.add(id);
+    return id;
+  };
+  w.clearInterval = (id: number) => {
+    live.delete(id);
+    ci(id);
+  };
+  w.__pendingTimers = () => live.size;
+}
+
+export interface Residue {
+  nodes: number;
+  listeners: number;
+  timers: number;
+  heapBytes: number;
+}
+
+/** What is left after a full garbage collection. */
+export async function residue(page: Page, cdp: CDPSession): Promise<Residue> {
+  // Two passes: the first one's finalisers free more for the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const timers = await page.evaluate(() => (window as any).__pendingTimers?.() ?? -1);
+  return { nodes: counters.nodes, listeners: counters.jsEventListeners, timers, heapBytes: heap.usedSize };
+}
+
+export interface OpenTarget {
+  /** Route path of the page, as the entrance lists it. */
+  path: string;
+  /** A selector that is there once the page shows its content. */
+  content: string;
+}
+
+/**
+ * From the entrance: taps the page's entry (a page the entrance does not list opens by its URL), waits
+ * for its content, goes back and waits for the entrance.
+ */
+export async function openAndClose(page: Page, target: OpenTarget): Promise<void> {
+  const entry = page.getByRole('button', { name: target.path, exact: true });
+  if (await entry.count()) await entry.click();
+  else await page.evaluate((path) => (location.hash = path), target.path);
+  await page.locator(target.content).first().waitFor();
+  await page.evaluate(() => history.back());
+  await page.locator(target.content).first().waitFor({ state: 'detached' });
+  await page.getByTestId('entrance-page').waitFor();
+  // Let the closed page's exit work (animations, late replies) finish before anything is counted.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))),
+  );
+}
+
+/** Opens and closes the targets in turn until `count` pages have been opened. */
+export async function openPages(page: Page, targets: readonly OpenTarget[], count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await openAndClose(page, targets[i % targets.length]);
+}
+
+export async function cdpOf(context: BrowserContext, page: Page): Promise<CDPSession> {
+  return context.newCDPSession(page);
+}
