@@ -416,7 +416,14 @@ async function jsBefore(page, until) {
       .filter((e) => /\.js(\?|$)/.test(e.name)),
   );
   let total = 0;
-  for (const e of entries) if (e.end <= until) total += await srv.gzipSize(e.name);
+  const files = [];
+  for (const e of entries) {
+    if (e.end > until) continue;
+    const size = await srv.gzipSize(e.name);
+    total += size;
+    files.push(`${new URL(e.name).pathname} ${(size / 1024).toFixed(1)}`);
+  }
+  if (process.env.BENCH_TRACE) log('JS before LCP:', files.join(', '));
   return total / 1024;
 }
 

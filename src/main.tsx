@@ -1,14 +1,18 @@
 import { createRoot } from 'react-dom/client';
 import { installHostTransport } from '@/utils/plugins/install-host';
 import { main, reportFrameworkError } from '@/app/startup';
-import { QmApp } from '@/app/qm-app';
+import { firstPages, QmApp } from '@/app/qm-app';
 import '@/app/global.css';
 
 installHostTransport(window);
-void main(() => {
-  const report = (exception: unknown, info: { componentStack?: string | null }) =>
-    reportFrameworkError({ exception, stack: info.componentStack ?? null });
-  createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report }).render(
-    <QmApp />,
-  );
-});
+void main(
+  () => {
+    const report = (exception: unknown, info: { componentStack?: string | null }) =>
+      reportFrameworkError({ exception, stack: info.componentStack ?? null });
+    createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report }).render(
+      <QmApp />,
+    );
+  },
+  window,
+  firstPages,
+);

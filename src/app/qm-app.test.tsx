@@ -7,7 +7,7 @@ import { freshDevHost } from '@/test/host';
 import { GlobalStore } from '@/global-store/global-store';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { crashReporter, performanceAgent } from './platform-services';
-import { initUserPlugin, QmApp } from './qm-app';
+import { firstPages, initUserPlugin, QmApp, resetPreparedAppForTest } from './qm-app';
 
 beforeAll(() => QMRoutes.init('test'));
 beforeEach(() => {
@@ -64,6 +64,35 @@ describe('standalone', () => {
     render(<QmApp />);
     expect(await screen.findByText('快捷调试入口')).toBeInTheDocument();
     expect(document.querySelector('[lang="zh-CH"]')).not.toBeNull();
+  });
+});
+
+describe('the first pages of start-up', () => {
+  afterEach(() => resetPreparedAppForTest());
+
+  it('standalone: the navigator runs and the entrance is loaded before the app renders, so the first render draws it', async () => {
+    freshDevHost();
+    window.history.replaceState(null, '', '/#/fleaMarket/home');
+    firstPages.fetchEarly();
+    await firstPages.prepare();
+    // Started before any render: the pasted link went on top of the entrance in the history.
+    expect(window.history.state?.qmNav?.name).toBe('/fleaMarket/home');
+    render(<QmApp />);
+    // No waiting: both pages of the stack are drawn by the first render.
+    expect(screen.getByText('快捷调试入口')).toBeInTheDocument();
+    expect(
+      document.querySelector('[data-route="/fleaMarket/home"] [data-testid="flea-market-home"]'),
+    ).not.toBeNull();
+  });
+
+  it('hosted: the page the URL names is loaded before the app renders and drawn at once', async () => {
+    const host = new DevHost();
+    Object.defineProperty(host, 'hosted', { value: true });
+    setHostTransport(host);
+    window.history.replaceState(null, '', '/#/fleaMarket/home');
+    await firstPages.prepare();
+    render(<QmApp />);
+    expect(screen.getByTestId('flea-market-home')).toBeInTheDocument();
   });
 });
 

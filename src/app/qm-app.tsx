@@ -2,9 +2,9 @@
 // this WebView shows the one container page the host opened it for (named by the URL); standalone, the
 // module's own navigator holds a page stack whose home is the developer entrance page.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
+import { QMRoutesModel } from '@routes/src/model/qm-routes-model';
+import { bundledRouteText } from '@routes/src/routes/asset-bundle';
 import type { PageServices } from '@/framework/effect';
 import { setDefaultPageServices } from '@/framework/page';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
@@ -25,13 +25,15 @@ import { setRootNavContext, type NavContext } from '@/utils/navigator/nav-contex
 import { parseRouteUrl } from '@/utils/navigator/route-url';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { appThemeStyle } from '@/styles/themes';
-import { getRouteFactories, notFoundRouteBuilder } from '@/route/register/route-map';
+import { getRouteFactories, notFoundRouteBuilder, pageKeyOfPath } from '@/route/register/route-map';
+import { hasPage, loadPageDefinition, type PageKey } from '@/route/register/page-registry';
+import { privatePageTable } from '@/route/register/private-page-table';
 import type { QmRoute } from '@/route/register/qm-route';
 import { AppRoute } from '@/route/routes/app-route';
 import { PageStack } from './page-stack';
 import { RoutePage } from './route-page';
 import { crashReporter, performanceAgent } from './platform-services';
-import { reportError } from './startup';
+import { reportError, type FirstPages } from './startup';
 import css from './app.module.css';
 
 /** The app's title, as the host's task list shows it. */
@@ -84,34 +86,114 @@ function containerRoute(entry: NavEntry): ContainerRoute {
   return { settings: { name: entry.name, arguments: entry.args } };
 }
 
-function StandaloneApp() {
-  const navigator = useMemo(() => new ModuleNavigator({ home: PrivateRoutes.fpEntrances }), []);
-  useEffect(() => {
-    const context: NavContext = { navigator };
-    setRootNavContext(context);
-    setDefaultPageServices(() => ({ navigator: context }));
-    // Requests and container callbacks belong to the page on top when they are made: a closed page's
-    // failures are not told on the page under it, and a page's callbacks run when that page is shown.
-    setCurrentPageSource(() => {
-      const id = navigator.top?.id;
-      if (id === undefined) return null;
-      return {
-        isOpen: () => navigator.entries.some((e) => e.id === id),
-        isShown: () => navigator.top?.id === id,
-      };
-    });
-    // The module's own navigator stands in for the container: its pages are reported the same way.
-    const off = navigator.addObserver({
-      didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
-      didHide: (e) => HybridContainer.report(ContainerReport.pageHide, containerRoute(e)),
-      foreground: (e) => HybridContainer.report(ContainerReport.foreground, containerRoute(e)),
-    });
-    navigator.start();
-    return () => {
-      off();
-      setCurrentPageSource(() => null);
-      navigator.stop();
+/** Binds the module's own navigator to the app and starts it; gives what undoes that. */
+function runStandalone(navigator: ModuleNavigator): () => void {
+  const context: NavContext = { navigator };
+  setRootNavContext(context);
+  setDefaultPageServices(() => ({ navigator: context }));
+  // Requests and container callbacks belong to the page on top when they are made: a closed page's
+  // failures are not told on the page under it, and a page's callbacks run when that page is shown.
+  setCurrentPageSource(() => {
+    const id = navigator.top?.id;
+    if (id === undefined) return null;
+    return {
+      isOpen: () => navigator.entries.some((e) => e.id === id),
+      isShown: () => navigator.top?.id === id,
     };
+  });
+  // The module's own navigator stands in for the container: its pages are reported the same way.
+  const off = navigator.addObserver({
+    didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
+    didHide: (e) => HybridContainer.report(ContainerReport.pageHide, containerRoute(e)),
+    foreground: (e) => HybridContainer.report(ContainerReport.foreground, containerRoute(e)),
+  });
+  navigator.start();
+  return () => {
+    off();
+    setCurrentPageSource(() => null);
+    navigator.stop();
+  };
+}
+
+function hostedRoute(): QmRoute {
+  const parsed = parseRouteUrl(window.location.hash);
+  const settings: RouteSettings = {
+    name: parsed?.name ?? PrivateRoutes.fpNotFound,
+    arguments: parsed?.args ?? {},
+  };
+  try {
+    return routeFactory(settings) ?? notFoundRouteBuilder(settings);
+  } catch (e) {
+    fail(e);
+    return notFoundRouteBuilder(settings);
+  }
+}
+
+/** What start-up made ready before the first render; each piece is taken once, by the first app widget. */
+let prepared: { standalone?: { navigator: ModuleNavigator; stop: () => void }; hosted?: QmRoute } = {};
+
+/** The page key a URL's route name most likely stands for, read from the route names that ship with the code. */
+function guessedPageKey(name: string): PageKey | undefined {
+  if (name in privatePageTable) return name as PageKey;
+  try {
+    const json: unknown = JSON.parse(bundledRouteText());
+    return pageKeyOfPath(name, QMRoutesModel.fromJson(json as Record<string, unknown>));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Start-up's first pages: the standalone navigator starts before the first render, and the chunks of the
+ * pages that render shows are fetched from the very start, so it draws them in one pass.
+ */
+export const firstPages: FirstPages = {
+  fetchEarly() {
+    const hosted = isHosted();
+    const name = parseRouteUrl(window.location.hash)?.name;
+    const keys: PageKey[] = hosted ? [] : [PrivateRoutes.fpEntrances];
+    const linked = name ? guessedPageKey(name) : undefined;
+    if (linked) keys.push(linked);
+    // A guess that is wrong costs one chunk; a failed fetch is tried again when the page is shown.
+    for (const key of keys) if (hasPage(key)) loadPageDefinition(key).catch(() => undefined);
+  },
+  async prepare() {
+    const routes: QmRoute[] = [];
+    if (isHosted()) {
+      prepared.hosted = hostedRoute();
+      routes.push(prepared.hosted);
+    } else {
+      const navigator = new ModuleNavigator({ home: PrivateRoutes.fpEntrances });
+      prepared.standalone = { navigator, stop: runStandalone(navigator) };
+      for (const e of navigator.entries) routes.push(standaloneRoute(e.name, e.args));
+    }
+    // A page that fails to load is reported where it is shown.
+    await Promise.all(routes.map((r) => r.load().catch(() => undefined)));
+  },
+};
+
+/** Tests only: forget what start-up prepared. */
+export function resetPreparedAppForTest(): void {
+  prepared.standalone?.stop();
+  prepared = {};
+}
+
+function StandaloneApp() {
+  const [ready] = useState(() => {
+    const p = prepared.standalone;
+    prepared.standalone = undefined;
+    return p;
+  });
+  const navigator = useMemo(
+    () => ready?.navigator ?? new ModuleNavigator({ home: PrivateRoutes.fpEntrances }),
+    [ready],
+  );
+  const running = useRef(ready?.stop);
+  useEffect(() => {
+    // The navigator start-up began is running already; after a remount it is bound again.
+    const stop = running.current ?? runStandalone(navigator);
+    running.current = undefined;
+    return stop;
   }, [navigator]);
   return <PageStack navigator={navigator} resolve={(e) => standaloneRoute(e.name, e.args)} />;
 }
@@ -119,17 +201,9 @@ function StandaloneApp() {
 function HostedApp() {
   const [visible, setVisible] = useState(true);
   const route = useMemo<QmRoute>(() => {
-    const parsed = parseRouteUrl(window.location.hash);
-    const settings: RouteSettings = {
-      name: parsed?.name ?? PrivateRoutes.fpNotFound,
-      arguments: parsed?.args ?? {},
-    };
-    try {
-      return routeFactory(settings) ?? notFoundRouteBuilder(settings);
-    } catch (e) {
-      fail(e);
-      return notFoundRouteBuilder(settings);
-    }
+    const r = prepared.hosted;
+    prepared.hosted = undefined;
+    return r ?? hostedRoute();
   }, []);
   const services = useMemo<PageServices>(() => ({ navigator: { navigator: null } }), []);
   const current = useRef<ContainerRoute>({ settings: route.settings });
@@ -164,14 +238,12 @@ export function QmApp() {
   // Each build adapts to the screen again, without waiting.
   ScreenUtils.init().catch(fail);
   return (
-    <ConfigProvider locale={zhCN}>
-      <div
-        className={css.app}
-        lang={`${SUPPORTED_LOCALES[0].languageCode}-${SUPPORTED_LOCALES[0].countryCode}`}
-        style={appThemeStyle(isIOS())}
-      >
-        {hosted ? <HostedApp /> : <StandaloneApp />}
-      </div>
-    </ConfigProvider>
+    <div
+      className={css.app}
+      lang={`${SUPPORTED_LOCALES[0].languageCode}-${SUPPORTED_LOCALES[0].countryCode}`}
+      style={appThemeStyle(isIOS())}
+    >
+      {hosted ? <HostedApp /> : <StandaloneApp />}
+    </div>
   );
 }

@@ -1,5 +1,6 @@
-// Shows one route: fetches its page (its own chunk) and renders it; a page that fails to load or to
-// render leaves an empty page rather than taking the whole app down.
+// Shows one route: a page whose chunk has arrived already is drawn at once; any other is fetched (its own
+// chunk) and drawn when it comes. A page that fails to load or to render leaves an empty page rather than
+// taking the whole app down.
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
@@ -26,21 +27,24 @@ export interface RoutePageProps {
 }
 
 export function RoutePage({ route, services, visible }: RoutePageProps) {
-  const [body, setBody] = useState<{ Body: RouteBody } | null>(null);
+  const [fetched, setFetched] = useState<{ route: QmRoute; Body: RouteBody } | null>(null);
+  const Body = fetched?.route === route ? fetched.Body : (route.loadedBody?.() ?? null);
+  const drawn = Body !== null;
   useEffect(() => {
+    if (drawn) return;
     let live = true;
     route.load().then(
-      (Body) => live && setBody({ Body }),
+      (Body) => live && setFetched({ route, Body }),
       (e: unknown) => reportFrameworkError({ exception: e, stack: stackOf(e) }),
     );
     return () => {
       live = false;
     };
-  }, [route]);
-  if (!body) return null;
+  }, [route, drawn]);
+  if (!Body) return null;
   return (
     <PageErrorBoundary>
-      <body.Body services={services} visible={visible} />
+      <Body services={services} visible={visible} />
     </PageErrorBoundary>
   );
 }

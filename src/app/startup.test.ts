@@ -16,6 +16,7 @@ import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { crashReporter, PerformanceAgent, performanceAgent } from './platform-services';
 import {
   defaultSteps,
+  openStorage,
   main,
   reportFrameworkError,
   ENV_INFO_TIMEOUT_MS,
@@ -75,7 +76,7 @@ describe('the protected start-up block', () => {
     vi.spyOn(qmLogger, 'd').mockImplementation(() => {});
     const late = () => new Promise((r) => setTimeout(() => r({ env: 'test' }), ENV_INFO_TIMEOUT_MS * 2));
     const host = freshDevHost({ 'app_config/getEnvInfo': late });
-    const done = prepareServices(defaultSteps());
+    const done = Promise.all([prepareServices(defaultSteps()), openStorage()]);
     await vi.advanceTimersByTimeAsync(ENV_INFO_TIMEOUT_MS);
     await done;
     expect(host.callsOf('app_config/getEnvInfo')).toHaveLength(1);
@@ -143,7 +144,7 @@ describe('error hooks', () => {
 });
 
 describe('main', () => {
-  it('sets up in order, then runs the app through the agent, which from then on takes the errors', async () => {
+  it('sets up in order, then runs the app through the agent, which from then on takes the errors; storage is not waited for', async () => {
     freshDevHost();
     const order: string[] = [];
     const mark =
@@ -156,13 +157,18 @@ describe('main', () => {
       order.push(o instanceof AppLifecycleObserver ? 'observer' : 'other observer');
       return () => {};
     });
-    vi.mocked(setupMobileUi).mockImplementation(() => void order.push('setupMobileUi'));
     vi.spyOn(AppConfig, 'init').mockImplementation(mark('AppConfig.init'));
     vi.spyOn(Routes, 'init').mockImplementation(mark('Routes.init'));
     vi.spyOn(LocalKeyValuePersistence, 'init').mockImplementation(mark('LocalKeyValuePersistence.init'));
-    vi.spyOn(LocalStorage, 'getInstance').mockImplementation(
-      mark('LocalStorage.getInstance', undefined as never),
-    );
+    // A store that never opens holds nothing up.
+    vi.spyOn(LocalStorage, 'getInstance').mockImplementation(() => {
+      order.push('LocalStorage.getInstance');
+      return new Promise(() => {});
+    });
+    const firstPages = {
+      fetchEarly: vi.fn(() => void order.push('firstPages.fetchEarly')),
+      prepare: vi.fn(mark<void>('firstPages.prepare')),
+    };
     // The logger client is started, not awaited: the app runs while it is still on its way.
     vi.spyOn(QmLoggerClient, 'init').mockImplementation(() => {
       order.push('QmLoggerClient.init');
@@ -174,19 +180,23 @@ describe('main', () => {
     } as unknown as Window;
     const runApp = vi.fn(() => void order.push('runApp'));
 
-    await main(runApp, w);
+    await main(runApp, w, firstPages);
 
-    expect(order).toEqual([
+    const storage = ['LocalKeyValuePersistence.init', 'LocalStorage.getInstance'];
+    expect(order.filter((o) => !storage.includes(o))).toEqual([
       'observer',
-      'setupMobileUi',
+      'firstPages.fetchEarly',
       'AppConfig.init',
       'Routes.init',
-      'LocalKeyValuePersistence.init',
-      'LocalStorage.getInstance',
+      'firstPages.prepare',
       'QmLoggerClient.init',
       'runApp',
     ]);
-    expect(setupMobileUi).toHaveBeenCalledOnce();
+    expect(order.filter((o) => storage.includes(o))).toEqual(storage);
+    // The store is asked for before the host is.
+    expect(order.indexOf('LocalKeyValuePersistence.init')).toBeLessThan(order.indexOf('AppConfig.init'));
+    // The widget kit's set-up waits for its first toast or dialog.
+    expect(setupMobileUi).not.toHaveBeenCalled();
     // The agent is the one exception reports go to.
     const before = performanceAgent.records.length;
     await QmLoggerClient.captureException(new Error('caught'), { stackTrace: 's' });
@@ -203,7 +213,8 @@ describe('main', () => {
     // A failed request tells the user why through the app's toast.
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     await expect(new HttpInterceptors().onError(new Error('refused'))).rejects.toThrow('refused');
-    expect(toast.mock.calls).toEqual([['null'], ['遇到未知错误']]);
+    // The toast widget is fetched with the first failure, so the texts come a moment later.
+    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['null'], ['遇到未知错误']]));
     QmLoggerClient.setAgent(null);
   });
 });

@@ -1,6 +1,8 @@
-// Start-up in a fixed order: error hooks, the page-visibility observer, the widget kit's binding and the
-// HTTP client's failure toast, then configuration, route names and storage (a failure there is logged and
-// start-up goes on), and finally the app, run by the performance agent under the uncaught-error handlers.
+// Start-up in a fixed order: error hooks, the page-visibility observer, the HTTP client's failure toast,
+// the first page's chunk on its way, then configuration, route names and the first pages (a failure there
+// is logged and start-up goes on), and finally the app, run by the performance agent under the
+// uncaught-error handlers. Storage is opened alongside, not waited for: nothing the first paint draws
+// reads it.
 import { AppConfig } from '@/config/app-config';
 import { QmBuildMode, qmBuildMode } from '@/config/build-mode';
 import { qmLogger } from '@/utils/log/qm-logger';
@@ -10,8 +12,6 @@ import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persis
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
 import { withTimeout } from '@/utils/async/with-timeout';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
-import { BaseToast } from '@/components/base-toast/base-toast';
 import { setRequestFailureToast } from '@/utils/request/interceptors';
 import { Routes } from '@/route/routes/routes';
 import { setEffectErrorHandler } from '@/framework/store';
@@ -95,8 +95,16 @@ export interface StartupStep {
   onTimeout?(): void;
 }
 
-export function defaultSteps(): StartupStep[] {
-  return [
+/** The pages the first render shows: fetched from the very start, ready before the app runs. */
+export interface FirstPages {
+  /** At the start, before anything has answered: fetch the chunks the URL most likely names. */
+  fetchEarly(): void;
+  /** Once the route names are known: start the navigator and have the first pages loaded. */
+  prepare(): Promise<void>;
+}
+
+export function defaultSteps(firstPages?: FirstPages): StartupStep[] {
+  const steps: StartupStep[] = [
     {
       name: 'AppConfig.init',
       run: () => AppConfig.init(),
@@ -104,9 +112,19 @@ export function defaultSteps(): StartupStep[] {
       onTimeout: () => AppConfig.settleWithoutHost(),
     },
     { name: 'Routes.init', run: () => Routes.init() },
-    { name: 'LocalKeyValuePersistence.init', run: () => LocalKeyValuePersistence.init() },
-    { name: 'LocalStorage.getInstance', run: () => LocalStorage.getInstance() },
   ];
+  if (firstPages) steps.push({ name: 'firstPages.prepare', run: () => firstPages.prepare() });
+  return steps;
+}
+
+/** Opens both stores; a failure is logged like a failed start-up step. */
+export async function openStorage(): Promise<void> {
+  try {
+    await LocalKeyValuePersistence.init();
+    await LocalStorage.getInstance();
+  } catch (e) {
+    qmLogger.d(e);
+  }
 }
 
 function runStep(step: StartupStep): Promise<unknown> {
@@ -138,7 +156,7 @@ function enterGuardedZone(w: Window): void {
 }
 
 /** Runs start-up; resolves once the app has been handed to the agent (not when it has rendered). */
-export async function main(runApp: () => void, w: Window = window): Promise<void> {
+export async function main(runApp: () => void, w: Window = window, firstPages?: FirstPages): Promise<void> {
   frameworkHook = startupFrameworkHook;
   // Effects keep a catch only where a page has a fallback; whatever else escapes one is reported here, once.
   setEffectErrorHandler((error, action) => {
@@ -146,9 +164,13 @@ export async function main(runApp: () => void, w: Window = window): Promise<void
     uncaughtHandler(error, stackOf(error));
   });
   HybridContainer.addGlobalPageVisibilityObserver(new AppLifecycleObserver());
-  setupMobileUi();
-  setRequestFailureToast((text) => BaseToast.info(text));
-  await prepareServices();
+  // The toast widget (and the widget kit under it) comes with the first failure, not with start-up.
+  setRequestFailureToast(
+    (text) => void import('@/components/base-toast/base-toast').then(({ BaseToast }) => BaseToast.info(text)),
+  );
+  firstPages?.fetchEarly();
+  void openStorage();
+  await prepareServices(defaultSteps(firstPages));
   enterGuardedZone(w);
   QmLoggerClient.init().catch((e) => void reportError(e, stackOf(e)));
   performanceAgent.start(runApp, onCustomFrameworkError, onCustomError, () => {

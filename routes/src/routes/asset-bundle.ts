@@ -1,4 +1,6 @@
-// The route package's assets, each its own chunk so that start-up fetches only the environment's one.
+// The route package's assets. The default environment's one (where a host that names none runs, and the
+// one the shipped app runs in) is part of the start-up code, so start-up waits for no fetch; every other
+// environment's is its own chunk, fetched only where that environment runs.
 // Texts are cached by asset key: a second load of a key returns the first text.
 
 export interface AssetBundle {
@@ -7,11 +9,28 @@ export interface AssetBundle {
 
 const ASSET_FOLDER = 'routes/assets/';
 
-// Vite turns this into one lazy loader per asset file.
-const loaders = import.meta.glob('../../assets/*-routes.json', {
+/** The environment whose route names come with the start-up code. */
+export const BUNDLED_ROUTE_ENV = 'production';
+
+const bundled = import.meta.glob('../../assets/production-routes.json', {
   query: '?raw',
   import: 'default',
-}) as Record<string, () => Promise<string>>;
+  eager: true,
+}) as Record<string, string>;
+
+// Vite turns this into one lazy loader per asset file.
+const loaders: Record<string, () => Promise<string>> = {
+  ...(import.meta.glob(['../../assets/*-routes.json', '!../../assets/production-routes.json'], {
+    query: '?raw',
+    import: 'default',
+  }) as Record<string, () => Promise<string>>),
+  ...Object.fromEntries(Object.entries(bundled).map(([file, text]) => [file, () => Promise.resolve(text)])),
+};
+
+/** The bundled route asset's text. */
+export function bundledRouteText(): string {
+  return bundled[`../../assets/${BUNDLED_ROUTE_ENV}-routes.json`];
+}
 
 function loaderOf(key: string): (() => Promise<string>) | undefined {
   if (!key.startsWith(ASSET_FOLDER)) return undefined;

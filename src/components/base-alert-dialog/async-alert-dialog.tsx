@@ -3,6 +3,7 @@
 // closed another way (the back key, Escape).
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { ConfirmAction } from './confirm-action';
 import css from './async-alert-dialog.module.css';
 
@@ -92,6 +93,7 @@ export function asyncAlertDialog(options: AlertDialogOptions = {}): Promise<Conf
       if (e.key === 'Escape') finish(null);
     };
     const onBack = () => finish(null);
+    setupMobileUi();
     const handler = Dialog.show({
       className: css.popup,
       closeOnMaskClick: false,

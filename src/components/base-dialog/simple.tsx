@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { NamedGlyph } from '@/components/assets/asset-table';
+import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { showOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';

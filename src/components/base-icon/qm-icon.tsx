@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { glyphDrawing } from '@/components/assets/asset-table';
+import { glyphDrawing } from '@/components/base-icon/glyphs';
 
 export interface QmIconProps {
   /** Code point of the glyph in the icon font `QmIcons` (0xE640 back arrow, 0xE644 plus, ...). */

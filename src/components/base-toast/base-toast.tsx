@@ -2,12 +2,14 @@
 // through to the page and it outlives a page change.
 import { Toast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import css from './base-toast.module.css';
 
 export const TOAST_DURATION_MS = 2000;
 
 export const BaseToast = {
   info(text?: string | null): void {
+    setupMobileUi();
     Toast.show({
       content: text ?? '',
       duration: TOAST_DURATION_MS,

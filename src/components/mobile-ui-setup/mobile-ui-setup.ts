@@ -1,5 +1,6 @@
-// antd-mobile's imperative widgets (toast, dialog, mask) render through a function it cannot find by
-// itself under React 19; the app hands it createRoot once at start-up (tests do the same).
+// antd-mobile's imperative widgets (toast, dialog) render through a function it cannot find by itself
+// under React 19; the first of them to show hands it createRoot, once, so the kit stays out of the
+// start-up code (tests may call it first). Its locale is its default, zh-CN.
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { NamedGlyph } from '@/components/assets/asset-table';
+import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 
 /**

@@ -1,4 +1,4 @@
-import { NamedGlyph } from '@/components/assets/asset-table';
+import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';

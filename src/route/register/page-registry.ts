@@ -27,6 +27,13 @@ function isPageDefinition(v: unknown): v is PageDefinition<unknown> {
 }
 
 const loaded = new Map<PageKey, Promise<PageDefinition<any>>>();
+/** The pages whose chunk has arrived, so a route can draw them in its first render. */
+const ready = new Map<PageKey, PageDefinition<any>>();
+
+/** The page of `key` when it has been loaded already; none while it is still on its way. */
+export function loadedPageDefinition(key: PageKey): PageDefinition<any> | undefined {
+  return ready.get(key);
+}
 
 export function loadPageDefinition(key: PageKey): Promise<PageDefinition<any>> {
   let page = loaded.get(key);
@@ -38,7 +45,9 @@ export function loadPageDefinition(key: PageKey): Promise<PageDefinition<any>> {
       const def = module[name];
       if (!isPageDefinition(def))
         throw new Error(`the page module of "${key}" exports no page named ${name}`);
-      return connectExtraStore(def);
+      const connected = connectExtraStore(def);
+      ready.set(key, connected);
+      return connected;
     });
     // A chunk that failed to load (network) is tried again next time.
     page.catch(() => loaded.delete(key));
@@ -50,4 +59,5 @@ export function loadPageDefinition(key: PageKey): Promise<PageDefinition<any>> {
 /** Tests only: forget the loaded pages. */
 export function resetPageRegistryForTest(): void {
   loaded.clear();
+  ready.clear();
 }

@@ -22,6 +22,8 @@ export interface QmRoute {
   readonly barrierColor: Color | null;
   /** Fetches the page and gives the component that shows it. */
   load(): Promise<RouteBody>;
+  /** The component when the page is loaded already, so it is drawn in the first render; else none. */
+  loadedBody?(): RouteBody | null;
 }
 
 /** Black at 12 % (alpha 0x1F) over the page underneath a see-through page. */
@@ -46,23 +48,32 @@ export function routeArguments(settings: RouteSettings): Record<string, unknown>
 export function pageRoute(
   settings: RouteSettings,
   loadPage: () => Promise<PageDefinition<any>>,
-  options: { copy: boolean; opaque?: boolean },
+  options: { copy: boolean; opaque?: boolean; loadedPage?: () => PageDefinition<any> | undefined },
 ): QmRoute {
   const opaque = options.opaque ?? true;
+  // One body per route, whichever way it was reached: the same component keeps its page mounted.
+  let body: { page: PageDefinition<any>; Body: RouteBody } | undefined;
+  const bodyOf = (page: PageDefinition<any>): RouteBody => {
+    if (body?.page === page) return body.Body;
+    const Body = function PageRouteBody({ services, visible }: RouteBodyProps) {
+      // Made once per page instance: a new map each render would read as new arguments.
+      const [args] = useState(() => {
+        const a = routeArguments(settings);
+        return options.copy ? { ...a } : a;
+      });
+      return <PageView page={page} args={args} services={services} visible={visible} />;
+    };
+    body = { page, Body };
+    return Body;
+  };
   return {
     settings,
     opaque,
     barrierColor: opaque ? null : SEE_THROUGH_BARRIER,
-    load: async () => {
-      const page = await loadPage();
-      return function PageRouteBody({ services, visible }: RouteBodyProps) {
-        // Made once per page instance: a new map each render would read as new arguments.
-        const [args] = useState(() => {
-          const a = routeArguments(settings);
-          return options.copy ? { ...a } : a;
-        });
-        return <PageView page={page} args={args} services={services} visible={visible} />;
-      };
+    load: async () => bodyOf(await loadPage()),
+    loadedBody: () => {
+      const page = options.loadedPage?.();
+      return page ? bodyOf(page) : null;
     },
   };
 }

@@ -3,8 +3,9 @@
 // first use, after the model has loaded.
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
+import type { QMRoutesModel } from '@routes/src/model/qm-routes-model';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
-import { hasPage, loadPageDefinition } from './page-registry';
+import { hasPage, loadedPageDefinition, loadPageDefinition } from './page-registry';
 import { routeMapTable, seeThroughRouteKeys, type RouteMapKey } from './route-map-table';
 import { isRouteArguments, pageRoute, type QmRoute, type RouteBodyProps } from './qm-route';
 
@@ -32,7 +33,11 @@ export const notFoundRouteBuilder: RouteBuilder = (settings) => {
 
 function pageRouteBuilder(key: RouteMapKey): RouteBuilder {
   return (settings) =>
-    pageRoute(settings, () => loadPageDefinition(key), { copy: true, opaque: !seeThroughRouteKeys.has(key) });
+    pageRoute(settings, () => loadPageDefinition(key), {
+      copy: true,
+      opaque: !seeThroughRouteKeys.has(key),
+      loadedPage: () => loadedPageDefinition(key),
+    });
 }
 
 let routeFactories: ReadonlyMap<string, RouteBuilder> | undefined;
@@ -49,6 +54,13 @@ export function getRouteFactories(): ReadonlyMap<string, RouteBuilder> {
     routeFactories = map;
   }
   return routeFactories;
+}
+
+/** The key of the page that `path` names in `model`: none for a path of no page. */
+export function pageKeyOfPath(path: string, model: QMRoutesModel): RouteMapKey | undefined {
+  for (const key of Object.keys(routeMapTable) as RouteMapKey[])
+    if (model[key]?.path === path && hasPage(key)) return key;
+  return undefined;
 }
 
 /** Tests only: the next read builds the map again. */

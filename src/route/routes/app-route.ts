@@ -3,7 +3,12 @@
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { PageDefinition } from '@/framework/page';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
-import { hasPage, loadPageDefinition, type PageKey } from '@/route/register/page-registry';
+import {
+  hasPage,
+  loadedPageDefinition,
+  loadPageDefinition,
+  type PageKey,
+} from '@/route/register/page-registry';
 import { routeMapTable, type RouteMapKey } from '@/route/register/route-map-table';
 import { privatePageTable, type PrivatePageName } from '@/route/register/private-page-table';
 import { pageRoute, type QmRoute } from '@/route/register/qm-route';
@@ -36,7 +41,10 @@ function buildTable(): PageRouteTable {
       const key = byName.get(name);
       if (!key) return null;
       const settings: RouteSettings = { name, arguments: args };
-      return pageRoute(settings, () => loadPageDefinition(key), { copy: false });
+      return pageRoute(settings, () => loadPageDefinition(key), {
+        copy: false,
+        loadedPage: () => loadedPageDefinition(key),
+      });
     },
   };
 }

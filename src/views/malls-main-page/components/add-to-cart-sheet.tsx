@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import type { EffectContext } from '@/framework/effect';
 import { BaseImage } from '@/components/base-image/base-image';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { NamedGlyph } from '@/components/assets/asset-table';
+import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
