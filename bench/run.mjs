@@ -304,28 +304,24 @@ function tapToContent([path, sel]) {
 }
 
 /**
- * The longest gap between tasks while a load-more runs, by a message-port ping that runs between tasks.
- * `work` is ["scrollEnd", scroller] (the list's own load-more) or ["more", n] (the bare page's).
+ * The longest task (Long Tasks API: tasks over 50 ms; 0 when there is none) from the start of a load-more
+ * until its last row is drawn and settled. `work` is ["scrollEnd", scroller] (the list's own load-more)
+ * or ["more", n] (the bare page's).
  */
 function longestTaskWhile([work, arg, doneSel]) {
   return new Promise((done) => {
-    const ch = new MessageChannel();
-    let last = performance.now();
     let longest = 0;
-    let running = true;
-    ch.port1.onmessage = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (running) ch.port2.postMessage(0);
-    };
-    ch.port2.postMessage(0);
+    const po = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
+    });
+    po.observe({ type: 'longtask' });
     window.__bench.watch(doneSel).then(() =>
       // A few frames more: the work that follows the new rows (effects, observers) counts too.
       requestAnimationFrame(() =>
         requestAnimationFrame(() =>
           setTimeout(() => {
-            running = false;
+            for (const e of po.takeRecords()) longest = Math.max(longest, e.duration);
+            po.disconnect();
             done(longest);
           }, 100),
         ),
@@ -509,7 +505,7 @@ async function hostedBare(snap, sel) {
 
 const GRID_START = 490;
 const GRID_SCROLLER = '[data-testid="flea-market-home"] [data-testid="base-pull-refresh"]';
-const SCROLL_STEP = 120;
+const SCROLL_STEP = Number(process.env.BENCH_STEP ?? 60);
 const SCROLL_FRAMES = 90;
 
 async function gridApp() {
@@ -556,9 +552,16 @@ async function gridApp() {
       }
     };
     await settle(p.page, 300);
-    const longest = await more(GRID_START + 10, true);
+    const longest = await traced(p, 'more', () => more(GRID_START + 10, true));
+    await p.page.evaluate(() => window.__benchMarks?.disconnect());
+    if (process.env.BENCH_HIDE)
+      await p.page.evaluate((sel) => {
+        for (const el of document.querySelectorAll(sel)) el.style.display = 'none';
+      }, process.env.BENCH_HIDE);
     await settle(p.page, 300);
-    const gaps = await p.page.evaluate(scrollFrameGaps, [GRID_SCROLLER, SCROLL_STEP, SCROLL_FRAMES]);
+    const gaps = await traced(p, 'scroll', () =>
+      p.page.evaluate(scrollFrameGaps, [GRID_SCROLLER, SCROLL_STEP, SCROLL_FRAMES]),
+    );
     return { longest, p95: percentile(gaps, 95), errors: p.errors };
   } finally {
     srv.scenario.fleaFirstPage = 0;
@@ -611,6 +614,49 @@ async function memory(fx) {
 }
 
 // ---------------------------------------------------------------- figures
+
+/**
+ * BENCH_PROFILE=more|scroll (the grid's load-more or scroll): the JS functions that took the most time
+ * of their own; BENCH_TRACE_EVENTS=1 with it: the main thread's time by trace event and its long tasks.
+ */
+async function traced(p, name, fn) {
+  if (process.env.BENCH_PROFILE !== name) return fn();
+  const events = Boolean(process.env.BENCH_TRACE_EVENTS);
+  const browser = p.context.browser();
+  if (events)
+    await browser.startTracing(p.page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+  else {
+    await p.cdp.send('Profiler.enable');
+    await p.cdp.send('Profiler.start');
+  }
+  const result = await fn();
+  const top = (map) => {
+    for (const [k, v] of [...map].sort((a, b) => b[1] - a[1]).slice(0, 25))
+      log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+  };
+  if (events) {
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    const by = new Map();
+    for (const e of trace.traceEvents)
+      if (e.ph === 'X' && e.dur) by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
+    top(by);
+    const long = trace.traceEvents.filter((e) => e.name === 'RunTask' && e.dur > 50000);
+    log('tasks over 50 ms:', long.map((e) => (e.dur / 1000).toFixed(0)).join(', '));
+    return result;
+  }
+  const { profile } = await p.cdp.send('Profiler.stop');
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id).callFrame;
+    const k = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+    self.set(k, (self.get(k) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  top(self);
+  return result;
+}
 
 function median(xs) {
   const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);

@@ -9,6 +9,7 @@ import {
 } from '@/components/base-drop-down-menu/header';
 import { BaseDropDownMenu, type DropdownMenuBuilder } from '@/components/base-drop-down-menu/menu';
 import { BaseImage } from '@/components/base-image/base-image';
+import { WindowedGrid } from '@/components/base-windowed-grid/windowed-grid';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
@@ -146,23 +147,28 @@ function GoodsGrid({
     );
   }
   const cellHeight = screenWidth() / 2 / 0.54;
+  // Only the rows near the screen are drawn, so a load-more costs the same at 500 listings as at 20.
   return (
-    <div className={css.grid} data-testid="home-grid">
-      {items.map((item, i) => (
+    <WindowedGrid
+      items={items}
+      columns={2}
+      rowHeight={cellHeight}
+      className={css.grid}
+      testId="home-grid"
+      itemKey={(item, i) => goodsListAdapter.key(item, i)}
+      renderCell={(item, i) => (
         <div
-          key={goodsListAdapter.key(item, i)}
           className={css.cell}
           style={{
             height: cellHeight,
             padding: `${i < 2 ? 8 : 0}px ${i % 2 === 0 ? 3.2 : 8}px 0 ${i % 2 === 0 ? 8 : 3.2}px`,
-            // Rows far off screen are laid out but not painted, so hundreds of listings scroll smoothly.
             containIntrinsicSize: `auto ${cellHeight}px`,
           }}
         >
           {goodsListAdapter.itemView(item, i, dispatch, ctx)}
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
