@@ -456,12 +456,12 @@ async function openApp(path, sel) {
   await p.page.goto(`${srv.origin}/`);
   await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
   await networkQuiet(p.page);
-  const cold = await p.page.evaluate(tapToContent, [path, sel]);
+  const cold = await traced(p, `cold${path}`, () => p.page.evaluate(tapToContent, [path, sel]));
   await p.page.evaluate(() => history.back());
   await p.page.locator(sel).first().waitFor({ state: 'detached' });
   await networkQuiet(p.page, 200);
   await settle(p.page, 200);
-  const warm = await p.page.evaluate(tapToContent, [path, sel]);
+  const warm = await traced(p, `warm${path}`, () => p.page.evaluate(tapToContent, [path, sel]));
   await p.close();
   return { cold, warm, errors: p.errors };
 }
@@ -616,7 +616,7 @@ async function memory(fx) {
 // ---------------------------------------------------------------- figures
 
 /**
- * BENCH_PROFILE=more|scroll (the grid's load-more or scroll): the JS functions that took the most time
+ * BENCH_PROFILE=more|scroll (the grid's load-more or scroll), cold<path>|warm<path> (a page open): the JS functions that took the most time
  * of their own; BENCH_TRACE_EVENTS=1 with it: the main thread's time by trace event and its long tasks.
  */
 async function traced(p, name, fn) {
@@ -655,6 +655,24 @@ async function traced(p, name, fn) {
     self.set(k, (self.get(k) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
   top(self);
+  if (process.env.BENCH_INCLUSIVE) {
+    // Time with callees, by function: where a page's module code and first render spend it.
+    const parent = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    const incl = new Map();
+    profile.samples.forEach((id, i) => {
+      const seen = new Set();
+      for (let n = id; n !== undefined; n = parent.get(n)) {
+        const f = byId.get(n).callFrame;
+        const k = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+        if (seen.has(k)) continue;
+        seen.add(k);
+        incl.set(k, (incl.get(k) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+      }
+    });
+    log('-- with callees');
+    top(incl);
+  }
   return result;
 }
 

@@ -34,6 +34,7 @@ import { PageStack } from './page-stack';
 import { RoutePage } from './route-page';
 import { crashReporter, performanceAgent } from './platform-services';
 import { reportError, type FirstPages } from './startup';
+import { prefetchAfterFirstPaint } from './idle-prefetch';
 import css from './app.module.css';
 
 /** The app's title, as the host's task list shows it. */
@@ -130,7 +131,11 @@ function hostedRoute(): QmRoute {
 }
 
 /** What start-up made ready before the first render; each piece is taken once, by the first app widget. */
-let prepared: { standalone?: { navigator: ModuleNavigator; stop: () => void }; hosted?: QmRoute } = {};
+let prepared: {
+  standalone?: { navigator: ModuleNavigator; stop: () => void };
+  hosted?: QmRoute;
+  userBound?: boolean;
+} = {};
 
 /** The page key a URL's route name most likely stands for, read from the route names that ship with the code. */
 function guessedPageKey(name: string): PageKey | undefined {
@@ -167,8 +172,10 @@ export const firstPages: FirstPages = {
       prepared.standalone = { navigator, stop: runStandalone(navigator) };
       for (const e of navigator.entries) routes.push(standaloneRoute(e.name, e.args));
     }
+    // The user is known before the first page starts, as when that page came a render later.
+    prepared.userBound = true;
     // A page that fails to load is reported where it is shown.
-    await Promise.all(routes.map((r) => r.load().catch(() => undefined)));
+    await Promise.all([initUserPlugin().catch(fail), ...routes.map((r) => r.load().catch(() => undefined))]);
   },
 };
 
@@ -205,11 +212,15 @@ function HostedApp() {
     prepared.hosted = undefined;
     return r ?? hostedRoute();
   }, []);
-  const services = useMemo<PageServices>(() => ({ navigator: { navigator: null } }), []);
+  const services = useMemo<PageServices>(() => {
+    const made: PageServices = { navigator: { navigator: null } };
+    // Before the page's own effects, which run ahead of this widget's: the page starts in this render.
+    setRootNavContext(made.navigator);
+    setDefaultPageServices(() => made);
+    return made;
+  }, []);
   const current = useRef<ContainerRoute>({ settings: route.settings });
   useEffect(() => {
-    setRootNavContext(services.navigator);
-    setDefaultPageServices(() => services);
     HybridContainer.listenToHost(() => current.current);
     return HybridContainer.addGlobalPageVisibilityObserver({
       onPageShow: () => setVisible(true),
@@ -233,7 +244,9 @@ export function QmApp() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    initUserPlugin().catch(fail);
+    if (prepared.userBound) prepared.userBound = undefined;
+    else initUserPlugin().catch(fail);
+    prefetchAfterFirstPaint();
   }, []);
   // Each build adapts to the screen again, without waiting.
   ScreenUtils.init().catch(fail);

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { idleChunks, prefetchAfterFirstPaint, resetIdlePrefetchForTest } from './idle-prefetch';
+
+afterEach(() => {
+  document.head.innerHTML = '';
+  resetIdlePrefetchForTest();
+  vi.unstubAllGlobals();
+});
+
+function nameChunks(content: string) {
+  const meta = document.createElement('meta');
+  meta.name = 'qm-idle-chunks';
+  meta.content = content;
+  document.head.appendChild(meta);
+}
+
+describe('fetching the network and protocol chunks after the first paint', () => {
+  it('preloads each named chunk once, after the next frame and in idle time, and only the first time asked', () => {
+    nameChunks(' /assets/http-1.js  /assets/proto-2.js /assets/page-3.js');
+    const existing = document.createElement('link');
+    existing.rel = 'modulepreload';
+    existing.href = '/assets/page-3.js';
+    document.head.appendChild(existing);
+    const frames: Array<() => void> = [];
+    const idles: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => idles.push(f));
+
+    prefetchAfterFirstPaint();
+    prefetchAfterFirstPaint();
+    const preloads = () =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+    expect(preloads()).toEqual(['/assets/page-3.js']);
+    frames.forEach((f) => f());
+    expect(preloads()).toEqual(['/assets/page-3.js']);
+    idles.forEach((f) => f());
+    expect(preloads()).toEqual(['/assets/page-3.js', '/assets/http-1.js', '/assets/proto-2.js']);
+    expect(frames).toHaveLength(1);
+  });
+
+  it('without the build’s list (development server, tests) it fetches nothing', () => {
+    expect(idleChunks()).toEqual([]);
+    prefetchAfterFirstPaint();
+    expect(document.querySelectorAll('link')).toHaveLength(0);
+  });
+});
