@@ -6,7 +6,8 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { TopicState } from '@/models/flea-market/topic-state';
-import { QmApis } from '@/services/qm-apis';
+import { fleaApis } from '@/services/qm-apis-flea';
+import { sellerApis } from '@/services/qm-apis-seller';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fleaSearchTypeOf } from '@/models/flea-market/listing-order';
@@ -49,7 +50,7 @@ function sameQuery(a: GoodsListQuery, b: GoodsListQuery): boolean {
   return a.searchType === b.searchType && a.topicType === b.topicType && a.topicState === b.topicState;
 }
 
-type GoodsReply = Awaited<ReturnType<typeof QmApis.postTopicGoods>>;
+type GoodsReply = Awaited<ReturnType<typeof fleaApis.postTopicGoods>>;
 
 // One listing request at a time. A further page asked for meanwhile is not sent; a new order, filter or
 // refresh makes the running reply out of date and is sent when that request has ended (a double tap on
@@ -61,7 +62,7 @@ const goods = listLoader<FleaMarketHomeState, GoodsListQuery, GoodsReply>({
   whileRunning: 'handOver',
   fetch: async ({ query, page }, ctx) => {
     await ctx.dispatch(C.setLockStatusAction(true));
-    return QmApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
+    return fleaApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
       topicType: query.topicType,
     });
   },
@@ -198,7 +199,7 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
   [A.onFetchSellerInfo]: async (_, ctx) => {
     const isNewest = sellerInfo.begin(ctx);
     if (!(await tryLogin())) return;
-    const res = await QmApis.sellerCenter();
+    const res = await sellerApis.sellerCenter();
     if (!isNewest()) return;
     if (res.ok) await ctx.dispatch(C.setSellerInfoAction(res.data));
     else BaseToast.info(res.text);

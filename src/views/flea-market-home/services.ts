@@ -1,4 +1,4 @@
-// The home page's own server calls (the listing grid goes through the shared QmApis.postTopicGoods).
+// The home page's own server calls (the listing grid goes through the shared fleaApis.postTopicGoods).
 import { BClientType, BShowTab } from '@protocol/gen/constant/enums_pb';
 import { BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { AdvertAreaRequest } from '@protocol/src/request-params/advert-area-request';

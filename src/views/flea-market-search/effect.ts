@@ -5,7 +5,8 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListOutcome } from '@/framework/page-helpers';
 import { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import { TopicState } from '@/models/flea-market/topic-state';
-import { QmApis } from '@/services/qm-apis';
+import { auctionApis } from '@/services/qm-apis-auction';
+import { fleaApis } from '@/services/qm-apis-flea';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -66,7 +67,7 @@ interface ListingRequest extends ListingQuery {
   readonly searchSource: SearchSource | null;
 }
 
-type ListingReply = Awaited<ReturnType<typeof QmApis.postTopicGoods>>;
+type ListingReply = Awaited<ReturnType<typeof fleaApis.postTopicGoods>>;
 type UsersReply = Awaited<ReturnType<typeof FleaMarketSearchApi.fetchUsers>>;
 
 function logSearchClick(state: FleaMarketSearchState): void {
@@ -108,7 +109,7 @@ const listings = listLoader<FleaMarketSearchState, ListingRequest, ListingReply>
   sameQuery,
   whileRunning: 'handOver',
   fetch: ({ query, page }) =>
-    QmApis.postTopicGoods(page, LISTING_PAGE_SIZE, query.searchType, query.topicState, {
+    fleaApis.postTopicGoods(page, LISTING_PAGE_SIZE, query.searchType, query.topicState, {
       keyword: query.keyword,
       topicType: query.topicType,
     }),
@@ -172,7 +173,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   },
 
   [A.fetchRecommendTopic]: async (_, ctx) => {
-    const res = await QmApis.postTopicGoods(1, RECOMMEND_PAGE_SIZE, FleaSearchType.hot, TopicState.onLine, {
+    const res = await fleaApis.postTopicGoods(1, RECOMMEND_PAGE_SIZE, FleaSearchType.hot, TopicState.onLine, {
       keyword: null,
       topicType: null,
     });
@@ -260,7 +261,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     const filters = state.auctionsState;
     if (filters.controller.isOpen) filters.controller.hide();
     const keyword = state.goodsQuery?.keyword ?? state.searchInputState.controller.text.trim();
-    const res = await QmApis.fetchAuctionItems(
+    const res = await auctionApis.fetchAuctionItems(
       priceLimit(filters.highestPriceController.text),
       keyword,
       priceLimit(filters.lowestPriceController.text),

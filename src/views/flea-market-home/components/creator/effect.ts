@@ -2,7 +2,7 @@ import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { effectTable, throttle } from '@/framework/effect';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { Api } from '@/config/api';
-import { QmApis } from '@/services/qm-apis';
+import { sellerApis } from '@/services/qm-apis-seller';
 import { tryLogin } from '@/utils/auth/auth';
 import { openTarget } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -46,7 +46,7 @@ export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketC
   }),
 
   [A.onFetchVerifyStatus]: async (_, ctx) => {
-    const res = await QmApis.getVerifyInfo();
+    const res = await sellerApis.getVerifyInfo();
     if (res.ok) await ctx.dispatch(C.setVerifyStatusAction(res.data));
     else BaseToast.info(res.text);
   },
