@@ -72,7 +72,8 @@ async function buildAll(port) {
     root: ROOT,
     logLevel: 'warn',
     plugins: [chunkReport(chunks)],
-    build: { outDir: join(OUT, 'app'), emptyOutDir: true },
+    // BENCH_NO_MINIFY=1 keeps the names, for reading a profile (the figures are then not the shipped ones).
+    build: { outDir: join(OUT, 'app'), emptyOutDir: true, minify: !process.env.BENCH_NO_MINIFY },
   });
   await build({
     root: join(ROOT, 'bench/bare'),
@@ -385,7 +386,7 @@ const settle = (page, ms = 200) =>
   );
 
 /** Waits until no resource has been fetched for `quietMs` (the idle-time prefetch is over). */
-async function networkQuiet(page, quietMs = 400) {
+async function networkQuiet(page, quietMs = 300) {
   let count = -1;
   for (let i = 0; i < 40; i++) {
     const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
@@ -469,7 +470,7 @@ async function openApp(path, sel) {
 async function openBare(snap, sel) {
   const p = await newPage({ init: [injectBare('open', snap)] });
   await p.page.goto(`${srv.origin}/bare/index.html`);
-  await networkQuiet(p.page);
+  await settle(p.page, 300);
   const once = () =>
     p.page.evaluate((s) => {
       const t0 = performance.now();
@@ -487,9 +488,20 @@ async function openBare(snap, sel) {
 
 async function hostedApp(path, sel) {
   const p = await newPage({ sel, hosted: true });
-  await p.page.goto(`${srv.origin}/#${path}`);
-  await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 20000 });
+  await traced(p, `hosted${path}`, async () => {
+    await p.page.goto(`${srv.origin}/#${path}`);
+    await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 20000 });
+  });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
+  if (process.env.BENCH_TRACE) {
+    log(`hosted ${path}: ${await p.page.evaluate(() => window.__bench.commitsAtContent)} commits to content`);
+    const rs = await p.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.name.split('/').pop()}`),
+    );
+    log(rs.join('\n'));
+  }
   await p.close();
   return { load: t, errors: p.errors };
 }
@@ -506,7 +518,7 @@ async function hostedBare(snap, sel) {
 const GRID_START = 490;
 const GRID_SCROLLER = '[data-testid="flea-market-home"] [data-testid="base-pull-refresh"]';
 const SCROLL_STEP = Number(process.env.BENCH_STEP ?? 60);
-const SCROLL_FRAMES = 90;
+const SCROLL_FRAMES = 60;
 
 async function gridApp() {
   srv.scenario.fleaFirstPage = GRID_START;
@@ -616,7 +628,7 @@ async function memory(fx) {
 // ---------------------------------------------------------------- figures
 
 /**
- * BENCH_PROFILE=more|scroll (the grid's load-more or scroll), cold<path>|warm<path> (a page open): the JS functions that took the most time
+ * BENCH_PROFILE=more|scroll (the grid's load-more or scroll), cold<path>|warm<path> (a page open), hosted<path> (a hosted load): the JS functions that took the most time
  * of their own; BENCH_TRACE_EVENTS=1 with it: the main thread's time by trace event and its long tasks.
  */
 async function traced(p, name, fn) {
@@ -633,7 +645,7 @@ async function traced(p, name, fn) {
   }
   const result = await fn();
   const top = (map) => {
-    for (const [k, v] of [...map].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    for (const [k, v] of [...map].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_TOP ?? 25)))
       log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
   };
   if (events) {
@@ -791,8 +803,10 @@ async function main() {
     const only = process.env.BENCH_ONLY?.split(',');
     const step = async (name, fn) => {
       if (only && !only.includes(name)) return { errors: [] };
-      if (process.env.BENCH_TRACE) log(name);
-      return fn();
+      const t0 = Date.now();
+      const result = await fn();
+      if (process.env.BENCH_TRACE) log(`${name}: ${Date.now() - t0} ms`);
+      return result;
     };
     for (let i = 0; i < RUNS; i++) {
       const r = {};

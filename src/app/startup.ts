@@ -12,7 +12,7 @@ import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persis
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
 import { withTimeout } from '@/utils/async/with-timeout';
-import { setRequestFailureToast } from '@/utils/request/interceptors';
+import { setRequestFailureToast } from '@/utils/request/failure-toast';
 import { Routes } from '@/route/routes/routes';
 import { setEffectErrorHandler } from '@/framework/store';
 import { AppLifecycleObserver } from './app-lifecycle-observer';

@@ -16,7 +16,8 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { HttpRequest, pbRequest, type ReplyMap } from './http';
-import { HOST_ANSWER_TIMEOUT_MS, setRequestFailureToast } from './interceptors';
+import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
+import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
 

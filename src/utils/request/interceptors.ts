@@ -14,6 +14,7 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { askPage } from '@/utils/navigator/current-page';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
 import { ErrorMessages, failureKind } from './errors';
+import { showRequestFailure } from './failure-toast';
 import type { QmRequestConfig } from './request-config';
 import { generateSignature } from './signature';
 
@@ -34,17 +35,6 @@ class HostSilentError extends Error {
     super(`the host did not answer ${what} within ${HOST_ANSWER_TIMEOUT_MS} ms`);
     this.name = 'HostSilentError';
   }
-}
-
-/** Shows the user a short failure text; the app hands its toast in at start-up. */
-export type RequestFailureToast = (text: string) => void;
-
-// Until start-up hands the toast in (and in code that runs without a screen) a failure is only logged.
-let failureToast: RequestFailureToast = () => {};
-
-/** Sets how the client tells the user why a request failed. */
-export function setRequestFailureToast(show: RequestFailureToast): void {
-  failureToast = show;
 }
 
 function withinHostTime<T>(what: string, p: Promise<T>): Promise<T> {
@@ -131,7 +121,7 @@ export class HttpInterceptors {
     try {
       const config = error instanceof AxiosError ? error.config : undefined;
       const ownerOpen = askPage(config?.qmOwnerAlive, true);
-      const toast = ownerOpen ? (text: string) => failureToast(text) : () => {};
+      const toast = ownerOpen ? (text: string) => showRequestFailure(text) : () => {};
       toast(replyBodyText(error));
       if (isGatewayRequest(config)) {
         const status = error instanceof AxiosError ? error.response?.status : undefined;
