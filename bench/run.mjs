@@ -2,6 +2,11 @@
 // a bare React page that draws the same DOM (bench/bare, built by the same Vite) and to its budget.
 // One headless Chromium at 4x CPU throttling, 375x812, every reply answered at once by a loopback server;
 // timed figures are medians of interleaved runs (`--runs N`, at least 15 by default).
+//
+// While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
+// openApp, hostedApp, gridApp and their ...Bare counterparts); BENCH_TRACE=1 logs each scenario's time,
+// the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name> (see traced()) prints a CPU
+// profile of one step, BENCH_INCLUSIVE=1 with time including callees, BENCH_NO_MINIFY=1 with names.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -228,7 +233,11 @@ function probe(sel) {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot() {
       b.commits++;
-      if (sel && b.commitsAtContent === null && document.querySelector(sel)) b.commitsAtContent = b.commits;
+      if (sel && b.commitsAtContent === null && document.querySelector(sel)) {
+        b.commitsAtContent = b.commits;
+        b.contentCommitAt = performance.now();
+      }
+      if (b.commits === 1) b.firstCommitAt = performance.now();
     },
   };
   try {
@@ -426,14 +435,33 @@ async function jsBefore(page, until) {
 
 async function entranceApp() {
   const p = await newPage({ sel: ENTRANCE_CONTENT });
-  await p.page.goto(`${srv.origin}/`);
-  await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+  await traced(p, 'entrance', async () => {
+    await p.page.goto(`${srv.origin}/`);
+    await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+  });
   await settle(p.page, 300);
   const b = await p.page.evaluate(() => ({
     lcp: window.__bench.lcp,
     commits: window.__bench.commitsAtContent,
   }));
   const js = await jsBefore(p.page, b.lcp);
+  if (process.env.BENCH_TRACE)
+    log(
+      'entrance:' +
+        JSON.stringify(
+          await p.page.evaluate(() => {
+            const nav = performance.getEntriesByType('navigation')[0];
+            const idx = performance.getEntriesByType('resource').find((e) => /\/index-.*\.js/.test(e.name));
+            return {
+              html: Math.round(nav.responseEnd),
+              indexJs: Math.round(idx?.responseEnd ?? 0),
+              domInteractive: Math.round(nav.domInteractive),
+              firstCommit: Math.round(window.__bench.firstCommitAt ?? 0),
+              lcp: Math.round(window.__bench.lcp),
+            };
+          }),
+        ),
+    );
   await p.close();
   return { lcp: b.lcp, commits: b.commits, js, errors: p.errors };
 }
@@ -566,10 +594,6 @@ async function gridApp() {
     await settle(p.page, 300);
     const longest = await traced(p, 'more', () => more(GRID_START + 10, true));
     await p.page.evaluate(() => window.__benchMarks?.disconnect());
-    if (process.env.BENCH_HIDE)
-      await p.page.evaluate((sel) => {
-        for (const el of document.querySelectorAll(sel)) el.style.display = 'none';
-      }, process.env.BENCH_HIDE);
     await settle(p.page, 300);
     const gaps = await traced(p, 'scroll', () =>
       p.page.evaluate(scrollFrameGaps, [GRID_SCROLLER, SCROLL_STEP, SCROLL_FRAMES]),
@@ -628,7 +652,7 @@ async function memory(fx) {
 // ---------------------------------------------------------------- figures
 
 /**
- * BENCH_PROFILE=more|scroll (the grid's load-more or scroll), cold<path>|warm<path> (a page open), hosted<path> (a hosted load): the JS functions that took the most time
+ * BENCH_PROFILE=more|scroll (the grid's load-more or scroll), cold<path>|warm<path> (a page open), hosted<path> (a hosted load), entrance: the JS functions that took the most time
  * of their own; BENCH_TRACE_EVENTS=1 with it: the main thread's time by trace event and its long tasks.
  */
 async function traced(p, name, fn) {
