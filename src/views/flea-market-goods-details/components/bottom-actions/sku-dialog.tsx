@@ -4,7 +4,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { BaseCountStepper } from '@/components/base-count-stepper/base-count-stepper';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPrice } from '@/components/qm-price/qm-price';
-import { NamedGlyph } from '@/components/assets/asset-table';
+import { NamedGlyph } from '@/components/base-icon/glyphs';
 import css from './bottom-actions.module.css';
 
 export interface SkuDialogProps {

@@ -1,5 +1,5 @@
 import { BFleaTopicType } from '@protocol/gen/constant/enums_pb';
-import { NamedGlyph } from '@/components/assets/asset-table';
+import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showServicesChargeDialog } from '@/components/commerce-dialogs/commerce-dialogs';
 import { QMPrice } from '@/components/qm-price/qm-price';

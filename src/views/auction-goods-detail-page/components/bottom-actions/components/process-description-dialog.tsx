@@ -2,7 +2,7 @@
 import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { BuildRules } from '@/components/build-rules/build-rules';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { NamedGlyph } from '@/components/assets/asset-table';
+import { NamedGlyph } from '@/components/base-icon/glyphs';
 import css from './sheets.module.css';
 
 export function RoundCloseButton({ onTap }: { onTap: () => void }) {
