@@ -573,3 +573,6 @@ const animations: Record<string, () => Promise<unknown>> = {
 export function assetAnimation(path: string): Promise<unknown> | null {
   return animations[path]?.() ?? null;
 }
+
+// The glyphs moved beside the icon widget; code written against this table still finds them here.
+export { NamedGlyph, glyphDrawing, knownGlyphCodes, type GlyphDrawing } from '@/components/base-icon/glyphs';

@@ -1,5 +1,5 @@
 import { BaseBubbleMenu } from '@/components/base-bubble-menu/bubble-menu';
-import { NamedGlyph } from '@/components/assets/asset-table';
+import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { createAction } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
