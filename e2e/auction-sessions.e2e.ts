@@ -1,0 +1,153 @@
+// The auction zone and the special-session pages in a browser against fixture replies: what a user sees,
+// what each page sends for its sorts, filters, pages, searches, reminders and deposits, and how each
+// behaves on refused replies, empty lists and an offline start.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, shot, useBrowser } from './support/browser';
+import type { Reply } from './support/fake-api';
+import { API, installApi, type ApiKey } from './fixtures/auction-sessions/api';
+import * as R from './fixtures/auction-sessions/replies';
+
+interface OpenOptions {
+  loggedIn?: boolean;
+  offline?: boolean;
+  replies?: Partial<Record<ApiKey, Reply>>;
+  args?: Record<string, unknown>;
+}
+
+async function setOnline(page: Page, online: boolean) {
+  await page.evaluate((on) => {
+    (window as any).__online = on;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => (window as any).__online,
+    });
+  }, online);
+}
+
+async function openAt(path: string, testId: string, o: OpenOptions = {}) {
+  const opened = await openModule({
+    hostAnswers: o.loggedIn === false ? {} : { 'user/getUserInfo': R.loggedInUser },
+  });
+  const { page } = opened;
+  page.setDefaultTimeout(8000);
+  await page.getByText('快捷调试入口').waitFor();
+  if (o.offline) await setOnline(page, false);
+  const api = await installApi(page, o.replies);
+  const query = o.args ? `?args=${encodeURIComponent(JSON.stringify(o.args))}` : '';
+  await page.evaluate((h) => (location.hash = h), `${path}${query}`);
+  await page.getByTestId(testId).waitFor();
+  return { ...opened, api };
+}
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const pairs = (api: { sent(k: ApiKey): { queryPairs: [string, string][] }[] }, key: ApiKey) =>
+  api.sent(key).map((r) => r.queryPairs);
+const values = (q: [string, string][], key: string) => q.filter(([k]) => k === key).map(([, v]) => v);
+
+describe('auction zone', () => {
+  useBrowser();
+  const openZone = (o: OpenOptions = {}) =>
+    openAt('/auction/aggregationInfo', 'auction-aggregation-info-page', o);
+
+  it('main road: the featured session, the hottest items, sorts, the filter panel, paging and an item', async () => {
+    const { page, context, errors, api } = await openZone();
+    await page.getByTestId('zone-list').waitFor();
+    expect(await page.getByTestId('zone-session-card').getAttribute('data-kind')).toBe('featured');
+    expect(await page.getByTestId('zone-session-card').textContent()).toContain('热拍专场');
+    expect(await page.getByTestId('zone-card-hint').textContent()).toMatch(
+      /^拍卖中距截拍还有 0[12]:\d\d:\d\d进场$/,
+    );
+    expect(await page.getByTestId('zone-item').count()).toBe(10);
+    const first = page.getByTestId('zone-item').first();
+    expect(await first.textContent()).toContain('1990年 麦卡伦 18年 雪莉桶');
+    expect(await first.textContent()).toContain('1次出价');
+    expect(await first.getByTestId('auction-countdown').textContent()).toMatch(/^距截拍还有 02:0\d:\d\d$/);
+    await expect.poll(() => page.getByTestId('floating-action').textContent()).toContain('3');
+    await shot(page, 'auction-zone');
+
+    expect(pairs(api, 'zoneItems')).toEqual([
+      [
+        ['page_info.page_no', '1'],
+        ['page_info.page_size', '10'],
+        ['keyword', ''],
+        ['field_3', 'B_QUERY_AUCTION_ITEM_SORT_FIELD_HOTTEST'],
+        ['starting_price', '-1'],
+        ['end_price', '-1'],
+      ],
+    ]);
+    expect(api.sent('zoneSession')).toHaveLength(1);
+    expect(api.sent('bidCount')).toHaveLength(1);
+
+    // The price item sorts up at once; its arrow follows.
+    await page.getByTestId('zone-filter-bar').getByText('价格').click();
+    await expect.poll(() => api.sent('zoneItems').length).toBe(2);
+    const priced = api.sent('zoneItems')[1].query;
+    expect([priced.field_3, priced.order]).toEqual(['B_QUERY_AUCTION_ITEM_SORT_FIELD_PRICE', 'true']);
+    expect(await page.getByTestId('zone-price-sort').getAttribute('data-order')).toBe('up');
+
+    // The filter panel (the bar's taps share one 500-ms throttle): a chip and a price range, searched on 确定.
+    await page.waitForTimeout(600);
+    await page.getByTestId('zone-filter-bar').getByText('筛选').click();
+    const panel = page.getByTestId('zone-filter-panel');
+    await panel.waitFor();
+    await panel.getByText('拍卖中').click();
+    await panel.getByLabel('自定义最低价').fill('12.345');
+    expect(await panel.getByLabel('自定义最低价').inputValue()).toBe('');
+    await panel.getByLabel('自定义最低价').pressSequentially('12.345');
+    expect(await panel.getByLabel('自定义最低价').inputValue()).toBe('12.34');
+    await panel.getByLabel('自定义最高价').pressSequentially('2000');
+    await page.waitForTimeout(350);
+    await shot(page, 'auction-zone-filter');
+    await panel.getByText('确定').click();
+    await expect.poll(() => api.sent('zoneItems').length).toBe(3);
+    const filtered = api.sent('zoneItems')[2].queryPairs;
+    expect(values(filtered, 'state')).toEqual(['B_AUCTION_ITEM_STATE_IN_AUCTION']);
+    expect([values(filtered, 'starting_price'), values(filtered, 'end_price')]).toEqual([
+      ['1234'],
+      ['200000'],
+    ]);
+    await page.getByTestId('drop-down-mask').waitFor({ state: 'detached' });
+
+    // The end of the list loads page 2; 13 hits in all, then the footer's end text.
+    await page.getByTestId('zone-item').nth(9).scrollIntoViewIfNeeded();
+    await expect.poll(() => page.getByTestId('zone-item').count()).toBe(13);
+    expect(values(api.sent('zoneItems')[3].queryPairs, 'page_info.page_no')).toEqual(['2']);
+    await page.getByText('我也是有底线的～').waitFor();
+
+    await page.getByTestId('zone-item').nth(2).click();
+    await expect
+      .poll(() => page.evaluate(() => decodeURIComponent(location.hash)))
+      .toContain('/auction/goodsDetail');
+    expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain('"goodsId":"A1003"');
+    expect(api.sent().filter((r) => !Object.values(API).includes(r.path as never))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refused replies: the session message is shown, the card stays away and the list is empty', async () => {
+    const { page, context, errors, api } = await openZone({
+      replies: { zoneSession: R.refused('专场维护中'), zoneItems: () => R.zoneItems(1, 0) },
+    });
+    await page.getByTestId('zone-empty').waitFor();
+    expect(await page.getByTestId('zone-empty').textContent()).toContain('目前暂无拍品,敬请期待');
+    await expect.poll(() => toast(page).textContent()).toBe('专场维护中');
+    expect(await page.getByTestId('zone-session-card').count()).toBe(0);
+    await shot(page, 'auction-zone-empty');
+    expect(api.sent('zoneItems')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline at the start: the failure is told and the page stays usable with its empty list', async () => {
+    const { page, context, errors } = await openZone({
+      offline: true,
+      replies: { zoneSession: 'abort', zoneItems: 'abort', bidCount: 'abort' },
+    });
+    await page.getByTestId('zone-empty').waitFor();
+    await toast(page).waitFor();
+    await shot(page, 'auction-zone-offline');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
