@@ -34,4 +34,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),
   librarySearchFeedback: () => import('@/views/search-feedback-page/page'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/page'),
+  auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/page'),
 };
