@@ -151,3 +151,129 @@ describe('auction zone', () => {
     await context.close();
   });
 });
+
+describe('special-session detail', () => {
+  useBrowser();
+  const openSession = (o: OpenOptions = {}) =>
+    openAt('/auction/specialSessionDetail', 'auction-special-session-detail-page', {
+      args: { sessionId: 'S-77' },
+      ...o,
+    });
+
+  it('main road: the session, its items, a price sort, a search, the deposit prompt and an item', async () => {
+    const { page, context, errors, api } = await openSession({
+      replies: {
+        sessionItems: (r) =>
+          r.query.keyword
+            ? R.sessionItems(Number(r.query['page_info.page_no']), 2, { pageSize: 999, prefix: '麦卡伦 ' })
+            : R.sessionItems(Number(r.query['page_info.page_no']), 25),
+      },
+    });
+    await page.getByTestId('session-list').waitFor();
+    expect(await page.getByTestId('session-status-label').textContent()).toBe('拍卖中');
+    expect(await page.getByTestId('session-status-time').textContent()).toMatch(
+      /^距截拍还有0[45]:\d\d:\d\d$/,
+    );
+    expect(await page.getByTestId('session-deposit-badge').textContent()).toBe('专场保证金本专场单品免保');
+    expect(await page.getByTestId('session-item').count()).toBe(20);
+    expect(await page.getByTestId('session-item').nth(1).textContent()).toContain('当前出价');
+    await expect.poll(() => api.sent('bidCount').length).toBe(1);
+    await shot(page, 'auction-session-detail');
+    expect(api.sent('sessionItems')[0].query).toEqual({
+      sort_type: 'B_AUCTION_SESSION_ITEM_SORT_TYPE_RECOMMEND',
+      session_id: 'S-77',
+      'page_info.page_no': '1',
+      'page_info.page_size': '20',
+    });
+    expect(api.sent().map((r) => r.path)).toEqual([
+      API.sessionItems,
+      API.isPaidDeposit,
+      API.wallet,
+      API.bidCount,
+    ]);
+
+    // The end of the list loads page 2 (25 in all).
+    await page.getByTestId('session-item').nth(19).scrollIntoViewIfNeeded();
+    await expect.poll(() => page.getByTestId('session-item').count()).toBe(25);
+
+    await page.getByTestId('session-sort-bar').getByText('价格').click();
+    await expect
+      .poll(() => api.sent('sessionItems').at(-1)!.query.sort_type)
+      .toBe('B_AUCTION_SESSION_ITEM_SORT_TYPE_PRICE_ASC');
+    expect(await page.getByTestId('session-price-arrow').getAttribute('src')).toBeTruthy();
+
+    // A search asks for every hit at once, with the key.
+    const box = page.getByPlaceholder('搜索你感兴趣的酒');
+    await box.fill('麦卡伦');
+    await box.press('Enter');
+    await expect.poll(() => page.getByTestId('session-item').count()).toBe(2);
+    expect(api.sent('sessionItems').at(-1)!.query).toMatchObject({
+      keyword: '麦卡伦',
+      'page_info.page_size': '999',
+      sort_type: 'B_AUCTION_SESSION_ITEM_SORT_TYPE_PRICE_ASC',
+    });
+
+    // The deposit: the balance (¥100) is short of ¥500, so the prompt offers to pay.
+    await page.getByTestId('session-deposit-badge').click();
+    const prompt = page.getByRole('dialog', { name: '专场免保证金权益' });
+    await prompt.waitFor();
+    expect(await prompt.getByTestId('session-deposit-text').textContent()).toBe(
+      '支付专场保证金￥500.00后，您将拥有本专场所有单品免保证金竞拍的权益，权益直至本专场所有单品截拍后失效。',
+    );
+    await page.waitForTimeout(300);
+    await shot(page, 'auction-session-detail-deposit');
+    await prompt.getByText('取消').click();
+    await prompt.waitFor({ state: 'detached' });
+    expect(api.sent('payDeposit')).toEqual([]);
+
+    await page.getByTestId('session-item').first().click();
+    await expect
+      .poll(() => page.evaluate(() => decodeURIComponent(location.hash)))
+      .toContain('/auction/goodsDetail');
+    expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain('"sessionId":"S-77"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a paid member freezes from the balance; an item-less session shows the search-empty view', async () => {
+    const { page, context, errors, api } = await openSession({
+      replies: {
+        sessionItems: () =>
+          R.sessionItems(1, 0, { session: { state: R.SESSION.show, startsIn: 86_400_000 } }),
+        wallet: R.wallet(80_000),
+      },
+    });
+    await page.getByTestId('session-search-empty').waitFor();
+    expect(await page.getByTestId('session-search-empty').textContent()).toContain(
+      '未搜索到相关内容，换个词试试',
+    );
+    expect(await page.getByTestId('session-status-time').textContent()).toMatch(/^\d\d-\d\d \d\d:\d\d 开拍$/);
+    await shot(page, 'auction-session-detail-empty');
+    api.answer('isPaidDeposit', R.depositState({ session: false }));
+    await page.getByTestId('session-deposit-badge').click();
+    const prompt = page.getByRole('dialog', { name: '专场免保证金权益' });
+    expect(await prompt.getByTestId('session-deposit-text').textContent()).toBe(
+      '将直接从可用保证金中冻结￥500.00作为专场保证金',
+    );
+    api.answer('isPaidDeposit', R.depositState({ session: true }));
+    await prompt.getByText('去冻结').click();
+    await page.getByText('冻结保证金成功').waitFor();
+    await expect.poll(() => page.getByTestId('session-deposit-badge').getAttribute('data-paid')).toBe('true');
+    expect(api.sent('payDeposit').map((r) => r.body)).toEqual([{ session_id: 'S-77', deposit_type: 2 }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline at the start: the error view sends nothing; back online, "重新加载" loads', async () => {
+    const { page, context, errors, api } = await openSession({ offline: true });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    await shot(page, 'auction-session-detail-offline');
+    expect(api.sent()).toEqual([]);
+    await setOnline(page, true);
+    await page.getByText('重新加载').click();
+    await page.getByTestId('session-list').waitFor();
+    await expect.poll(() => api.sent('bidCount').length).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -283,6 +283,14 @@ describe('paging', () => {
     expect(srv.requests(PATHS.items).at(-1)!.query['page_info.page_no']).toBe('6');
   });
 
+  it('a load-more that comes once a new filter brought every hit asks nothing', async () => {
+    const store = await openZone();
+    srv.answer(PATHS.items, itemsPage(1, 4));
+    await store.dispatch(D.onConfirmAction());
+    await store.dispatch(C.onLoadMoreAuctions());
+    expect(itemQueries()).toHaveLength(2);
+  });
+
   it('a further page that fails ends as failed and is asked for again on the retry', async () => {
     const store = await openZone();
     srv.answer(PATHS.items, { code: 500, msg: '忙' });

@@ -90,6 +90,9 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
   },
 
   [A.onLoadMoreAuctions]: async (_, ctx) => {
+    // A load-more started under a list that a newer reply has since completed has nothing left to ask.
+    const s = ctx.state();
+    if (s.items.length >= s.totalCount) return;
     // The page the list goes on with is the loader's; any number but 1 asks for it.
     await ctx.dispatch(C.onSearchAuctionItems(0));
   },

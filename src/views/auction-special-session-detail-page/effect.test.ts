@@ -256,6 +256,15 @@ describe('paging', () => {
     expect(store.getState().list).toHaveLength(20);
   });
 
+  it('a load-more that comes once a search has brought every hit asks nothing', async () => {
+    srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, req.query.keyword ? 3 : 45));
+    const store = await openSession();
+    store.getState().searchController.text = '波摩';
+    await store.dispatch(C.onSearchAction());
+    await store.dispatch(C.fetchSessionInfoAction(false));
+    expect(queries()).toHaveLength(2);
+  });
+
   it('a failed further page ends the footer as failed; the next try asks the same page', async () => {
     const store = await openSession();
     srv.answer(PATHS.items, { code: 500, msg: '忙' });

@@ -101,6 +101,9 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   },
 
   [A.fetchSessionInfo]: async ({ keyWord, isRefresh }, ctx) => {
+    // A load-more started under a list that a newer reply has since completed has nothing left to ask.
+    const s = ctx.state();
+    if (!isRefresh && s.list.length >= s.totalCount) return;
     const outcome = isRefresh
       ? await items.first(ctx, { query: { sortType: ctx.state().sortType, keyword: keyWord } })
       : await items.more(ctx);
