@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/auction-sessions/api';
 import * as R from './fixtures/auction-sessions/replies';
 
@@ -163,7 +163,7 @@ describe('special-session detail', () => {
   it('main road: the session, its items, a price sort, a search, the deposit prompt and an item', async () => {
     const { page, context, errors, api } = await openSession({
       replies: {
-        sessionItems: (r) =>
+        sessionItems: (r: SentRequest) =>
           r.query.keyword
             ? R.sessionItems(Number(r.query['page_info.page_no']), 2, { pageSize: 999, prefix: '麦卡伦 ' })
             : R.sessionItems(Number(r.query['page_info.page_no']), 25),
