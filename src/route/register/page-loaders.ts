@@ -35,4 +35,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   librarySearchFeedback: () => import('@/views/search-feedback-page/page'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/page'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/page'),
+  auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/page'),
 };
