@@ -277,3 +277,97 @@ describe('special-session detail', () => {
     await context.close();
   });
 });
+
+describe('special-session list', () => {
+  useBrowser();
+  const openList = (o: OpenOptions = {}) =>
+    openAt('/auction/specialSessionList', 'auction-special-session-list-page', o);
+  const shownTab = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
+
+  it('main road: tab 2 first, the four states asked, a countdown, a reminder, a tab switch and a session', async () => {
+    const { page, context, errors, api } = await openList({ args: { tab: 2 } });
+    await shownTab(page).getByTestId('session-card').first().waitFor();
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('预展中');
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['全部', '拍卖中', '预展中', '已截拍']);
+    expect(api.sent('sessionList').map((r) => r.query.state)).toEqual([
+      'B_AUCTION_SESSION_STATE_ALL',
+      'B_AUCTION_SESSION_STATE_START',
+      'B_AUCTION_SESSION_STATE_SHOW',
+      'B_AUCTION_SESSION_STATE_FINISH',
+    ]);
+    expect(api.sent('sessionList')[0].query).toMatchObject({
+      'page_info.page_no': '1',
+      'page_info.page_size': '20',
+    });
+    const cards = shownTab(page).getByTestId('session-card');
+    expect(await cards.nth(0).getByTestId('session-card-status').textContent()).toMatch(
+      /^预展中距开拍还有00:(29|30):\d\d$/,
+    );
+    expect(await cards.nth(1).getByTestId('session-card-status').textContent()).toMatch(
+      /^预展中\d\d-\d\d \d\d:\d\d 开拍$/,
+    );
+    await shot(page, 'auction-session-list');
+
+    await cards.nth(0).getByText('预约提醒').click();
+    await page.getByText('预约成功').waitFor();
+    await cards.nth(0).getByText('已预约').waitFor();
+    expect(api.sent('remind').map((r) => r.body)).toEqual([{ content: 'S-2' }]);
+    // The same session in "全部" is marked too.
+    await page.getByRole('tab', { name: '全部' }).click();
+    await shownTab(page).getByText('已预约').waitFor();
+    expect(
+      await shownTab(page)
+        .getByTestId('session-card')
+        .nth(0)
+        .getByTestId('session-card-status')
+        .textContent(),
+    ).toMatch(/^拍卖中距截拍还有0[45]:\d\d:\d\d$/);
+    expect(
+      await shownTab(page)
+        .getByTestId('session-card')
+        .nth(2)
+        .getByTestId('session-card-status')
+        .textContent(),
+    ).toMatch(/^已截拍\d\d-\d\d \d\d:\d\d 结束$/);
+    await shot(page, 'auction-session-list-all');
+
+    await shownTab(page).getByTestId('session-card').nth(0).getByText('进场').click();
+    await page.getByTestId('auction-special-session-detail-page').waitFor();
+    expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain('"sessionId":"S-1"');
+    expect(api.sent('remind')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an empty tab and a refused one: "暂无专场", the message, and the others still shown', async () => {
+    const { page, context, errors } = await openList({
+      replies: {
+        sessionList: (r: SentRequest) =>
+          r.query.state === 'B_AUCTION_SESSION_STATE_START'
+            ? R.refused('专场服务繁忙')
+            : R.sessionList(1, r.query.state === 'B_AUCTION_SESSION_STATE_ALL' ? [] : [{ id: 'S-9' }]),
+      },
+    });
+    await shownTab(page).getByTestId('session-tab-empty').waitFor();
+    expect(await shownTab(page).textContent()).toContain('暂无专场');
+    await expect.poll(() => toast(page).textContent()).toBe('专场服务繁忙');
+    await shot(page, 'auction-session-list-empty');
+    await page.getByRole('tab', { name: '已截拍' }).click();
+    await shownTab(page).getByTestId('session-card').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline at the start: every tab shows the error view; back online, its retry loads that tab', async () => {
+    const { page, context, errors, api } = await openList({ offline: true });
+    await shownTab(page).getByText('网络醉倒在外太空～').waitFor();
+    await shot(page, 'auction-session-list-offline');
+    expect(api.sent()).toEqual([]);
+    await setOnline(page, true);
+    await shownTab(page).getByText('重新加载').click();
+    await shownTab(page).getByTestId('session-card').first().waitFor();
+    expect(api.sent('sessionList').map((r) => r.query.state)).toEqual(['B_AUCTION_SESSION_STATE_ALL']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
