@@ -7,6 +7,8 @@ export interface SentRequest {
   host: string;
   path: string;
   query: Record<string, string>;
+  /** The query pairs in order, a repeated key (a list) included. */
+  queryPairs: [string, string][];
   body: any;
 }
 
@@ -92,6 +94,7 @@ export async function installFakeApi<T extends PathTable>(
       host: url.host,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
+      queryPairs: [...url.searchParams.entries()],
       body: raw ? JSON.parse(raw) : undefined,
     };
     const key = byPath.get(url.pathname);

@@ -53,6 +53,16 @@ function dioramaFrame(index: number, count = 42): string {
   );
 }
 
+/** An auction item's status badge over its picture's corner: a round tag with the status, 60 × 60. */
+function auctionBadge(text: string, color: string): string {
+  return svgUrl(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="28" fill="${color}" opacity="0.92"/><circle cx="30" cy="30" r="24" fill="none" stroke="#FFFFFF" stroke-width="1.5" opacity="0.7"/>` +
+      `<text x="30" y="36" text-anchor="middle" font-size="15" font-weight="700" fill="#FFFFFF" font-family="sans-serif">${text}</text>`,
+  );
+}
+
 /** A guarantee card of the auction item page: a dark gradient with a heading and one line, 375 × 108. */
 function guaranteeCard(from: string, to: string, heading: string, line: string): string {
   return svgUrl(
@@ -348,6 +358,28 @@ const images: Record<string, string> = {
     '#6B6B6B',
     '拍卖助理',
     '专属助理全程服务',
+  ),
+
+  // auction zone and special sessions: the item badges, the zone card and the empty list
+  'assets/images/auction/icon_in_auction.png': auctionBadge('拍卖中', '#BA1300'),
+  'assets/images/auction/icon_scheduled.png': auctionBadge('预展中', '#F7B500'),
+  'assets/images/auction/icon_streamed.png': auctionBadge('已流拍', '#999999'),
+  'assets/images/auction/icon_to_be_shipped.png': auctionBadge('已成交', '#2BB673'),
+  'assets/images/auction/auction_hot_flag.png': svgUrl(
+    16,
+    16,
+    `<path d="M8 1.5c.6 2.4 3.9 3.9 3.9 7.6A3.9 3.9 0 0 1 8 13.5a3.9 3.9 0 0 1-3.9-4.4c.2-1.6 1.1-2.4 1.8-3.2.2 1.2.8 1.9 1.5 2.2C7 6.2 7.2 3.8 8 1.5z" fill="#FF4D1F"/>`,
+  ),
+  'assets/images/auction/bg_auction_session_default.webp': svgUrl(
+    327,
+    168,
+    `<defs><linearGradient id="z" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3A2A1C"/><stop offset="1" stop-color="#8A5A2E"/></linearGradient></defs><rect width="327" height="168" fill="url(#z)"/>` +
+      `<g fill="#FFFFFF" opacity="0.14"><path d="M250 40h18v22l10 14v62h-38V76l10-14z"/><path d="M284 58h12v16l7 10v54h-26V84l7-10z"/></g>` +
+      `<text x="24" y="78" font-size="24" font-weight="700" fill="#FFE2B8" font-family="sans-serif">全部专场</text><text x="24" y="106" font-size="13" fill="#FFFFFF" opacity="0.8" font-family="sans-serif">好酒专场 定时开拍</text>`,
+    true,
+  ),
+  'assets/images/auction/bg_auction_empty.png': resultArt(
+    '<path d="M52 52l22-22 14 14-22 22z"/><path d="M70 58l26 26"/><path d="M44 92h40"/>',
   ),
   'assets/images/icons/icon_app_circle.png': svgUrl(
     58,

@@ -61,3 +61,17 @@ export class ScrollController {
     return new Promise((resolve) => setTimeout(resolve, durationMs));
   }
 }
+
+/** A drawn section's key: attach it as a ref; its height is 0 while the section is not on screen. */
+export class WidgetKey {
+  private el: HTMLElement | null = null;
+
+  attach = (el: HTMLElement | null): void => {
+    this.el = el;
+  };
+
+  get height(): number {
+    if (!this.el || !this.el.isConnected) return 0;
+    return this.el.getBoundingClientRect().height;
+  }
+}

@@ -79,8 +79,19 @@ export function QMAuctionGoodsCard({
   );
 }
 
-/** The line "距截拍还有 …" or "距开拍还有 …" under the title, while there is time left. */
-export function CunDownWidget({ item, now = Date.now() }: { item: AuctionItemInfo; now?: number }) {
+/**
+ * The line "距截拍还有 …" or "距开拍还有 …" under the title, while there is time left. `now` is the clock
+ * the item's times are read against (the server's, where the page knows it); `onEnd` runs when it runs out.
+ */
+export function CunDownWidget({
+  item,
+  now = Date.now(),
+  onEnd,
+}: {
+  item: AuctionItemInfo;
+  now?: number;
+  onEnd?: () => void;
+}) {
   const line = auctionCountdown(item, now);
   if (!line) return null;
   return (
@@ -92,6 +103,7 @@ export function CunDownWidget({ item, now = Date.now() }: { item: AuctionItemInf
         showDays
         interval={1000}
         style={{ fontFamily: 'DINPro', fontSize: 13, color: '#333333' }}
+        onEnd={onEnd}
       />
     </div>
   );

@@ -21,3 +21,10 @@ export function auctionSortFieldName(sortType: AuctionSortType | null | undefine
         : BQueryAuctionItemSortField.NEWEST;
   return enumName(BQueryAuctionItemSortFieldSchema, field) ?? 'B_QUERY_AUCTION_ITEM_SORT_FIELD_NEWEST';
 }
+
+/** The recommend panel's titles: "最热" and "最新"; the price sort has its own header entry. */
+export function auctionSortTypeLabel(sortType: AuctionSortType | null | undefined): string {
+  if (sortType === AuctionSortType.hottest) return '最热';
+  if (sortType === AuctionSortType.newest) return '最新';
+  return '';
+}

@@ -1,0 +1,29 @@
+import type { BC2cGlueGetAuctionZoneAuctionSessionResponse } from '@protocol/gen/auction/auction-api_pb';
+import { BC2cGlueGetAuctionZoneAuctionSessionResponseSchema } from '@protocol/gen/auction/auction-api_pb';
+import { SessionItem } from '@/models/auction/session-item';
+import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { httpClient } from '@/utils/request/http';
+
+/** The zone's featured session from its reply; a reply that cannot be read features no session. */
+export const AuctionAggregationInfoResponse = {
+  writeToObject(reply: BC2cGlueGetAuctionZoneAuctionSessionResponse | null | undefined): SessionItem {
+    try {
+      return SessionItem.fromMessage(reply?.session, reply?.currentTime);
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      return new SessionItem();
+    }
+  },
+};
+
+export const AuctionAggregationInfoService = {
+  /** The special session the server features in the zone. */
+  async getAuctionZoneAuctionSession() {
+    const proto = await protoCall(
+      BC2cGlueGetAuctionZoneAuctionSessionResponseSchema,
+      httpClient.fetch('/c2cGlue/auction/v1/getAuctionZoneAuctionSession'),
+    );
+    return toClientResponse(proto, (m) => AuctionAggregationInfoResponse.writeToObject(m));
+  },
+};

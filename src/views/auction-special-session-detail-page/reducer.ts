@@ -1,0 +1,32 @@
+import { reducerTable } from '@/framework/reducer';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { AuctionSpecialSessionDetailAction as A, type AuctionSpecialSessionDetailPayloads } from './action';
+import type { AuctionSpecialSessionDetailState } from './state';
+
+export const reducer = reducerTable<AuctionSpecialSessionDetailState, AuctionSpecialSessionDetailPayloads>({
+  [A.setSessionInfo]: (s, { res, isRefresh, receivedAt }) => {
+    const sessionState = res.sessionInfo?.state ?? null;
+    const rows = res.list.map((item) => ({ item, sessionId: s.sessionId, sessionState }));
+    const list = isRefresh ? rows : [...s.list, ...rows];
+    return {
+      ...s,
+      list,
+      totalCount: res.totalCount,
+      sessionInfo: res.sessionInfo,
+      sessionReceivedAt: receivedAt,
+      footerStatus: list.length >= res.totalCount ? LoadStatus.noMore : LoadStatus.idle,
+    };
+  },
+  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setFooterStatus]: (s, footerStatus) => ({ ...s, footerStatus }),
+  [A.setSortType]: (s, sortType) => ({ ...s, sortType }),
+  [A.setShowBidsButton]: (s, showBidsButton) => ({ ...s, showBidsButton }),
+  [A.setBidCount]: (s, bidCount) => ({ ...s, bidCount }),
+  [A.setWallet]: (s, depositBalance) => ({ ...s, depositBalance }),
+  [A.setIsPaidAuctionDeposit]: (s, reply) => ({
+    ...s,
+    isPaidSessionDeposit: reply.isPaidSessionDeposit === true,
+    isPaidItemDeposit: reply.isPaidItemDeposit === true,
+    sessionItemDepositAmount: reply.sessionItemDepositAmount ?? 0,
+  }),
+});

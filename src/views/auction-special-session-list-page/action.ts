@@ -1,0 +1,83 @@
+import { createAction, type Action } from '@/framework/action';
+import type { AuctionSessionState } from '@/models/auction/auction-session-state';
+import type { SessionItem } from '@/models/auction/session-item';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { LoadStatus } from '@/components/base-load-more/list-footer';
+import type { SessionListResponse } from './services';
+
+export enum AuctionSpecialSessionListAction {
+  /** A card's countdown ran out; the payload names the session and the time it ran to. */
+  onRefreshAllList = 'AuctionSpecialSessionListAction.onRefreshAllList',
+}
+
+export enum SessionTabContentAction {
+  fetchSessions = 'SessionTabContentAction.fetchSessions',
+  setSessions = 'SessionTabContentAction.setSessions',
+  setPageStatus = 'SessionTabContentAction.setPageStatus',
+  setFooterStatus = 'SessionTabContentAction.setFooterStatus',
+}
+
+export enum SessionListAction {
+  onSessionClick = 'SessionListAction.onSessionClick',
+  onAppointmentClick = 'SessionListAction.onAppointmentClick',
+  setAppointStatus = 'SessionListAction.setAppointStatus',
+}
+
+export interface AuctionSpecialSessionListPayloads {
+  [AuctionSpecialSessionListAction.onRefreshAllList]: string;
+  /** Page 1 again (`isRefresh`) or the tab's next page; a tab with nothing on screen yet asks page 1. */
+  [SessionTabContentAction.fetchSessions]: { isRefresh: boolean; sessionType: AuctionSessionState };
+  [SessionTabContentAction.setSessions]: {
+    res: SessionListResponse;
+    isRefresh: boolean;
+    sessionType: AuctionSessionState;
+    receivedAt: number;
+  };
+  [SessionTabContentAction.setPageStatus]: { status: QMPageStatus; sessionType: AuctionSessionState };
+  [SessionTabContentAction.setFooterStatus]: { status: LoadStatus; sessionType: AuctionSessionState };
+  [SessionListAction.onSessionClick]: SessionItem;
+  [SessionListAction.onAppointmentClick]: SessionItem;
+  [SessionListAction.setAppointStatus]: SessionItem;
+}
+
+type P = AuctionSpecialSessionListPayloads;
+type A<K extends keyof P & string> = Action<K, P[K]>;
+
+export const AuctionSpecialSessionListActionCreator = {
+  onRefreshAllListAction: (target: string): A<AuctionSpecialSessionListAction.onRefreshAllList> =>
+    createAction(AuctionSpecialSessionListAction.onRefreshAllList, target),
+};
+
+export const SessionTabContentActionCreator = {
+  fetchSessionsAction: (
+    isRefresh: boolean,
+    sessionType: AuctionSessionState,
+  ): A<SessionTabContentAction.fetchSessions> =>
+    createAction(SessionTabContentAction.fetchSessions, { isRefresh, sessionType }),
+  setSessionsAction: (
+    res: SessionListResponse,
+    isRefresh: boolean,
+    sessionType: AuctionSessionState,
+    receivedAt = Date.now(),
+  ): A<SessionTabContentAction.setSessions> =>
+    createAction(SessionTabContentAction.setSessions, { res, isRefresh, sessionType, receivedAt }),
+  setPageStatusAction: (
+    status: QMPageStatus,
+    sessionType: AuctionSessionState,
+  ): A<SessionTabContentAction.setPageStatus> =>
+    createAction(SessionTabContentAction.setPageStatus, { status, sessionType }),
+  setFooterStatusAction: (
+    status: LoadStatus,
+    sessionType: AuctionSessionState,
+  ): A<SessionTabContentAction.setFooterStatus> =>
+    createAction(SessionTabContentAction.setFooterStatus, { status, sessionType }),
+};
+
+export const SessionListActionCreator = {
+  onSessionClickAction: (item: SessionItem): A<SessionListAction.onSessionClick> =>
+    createAction(SessionListAction.onSessionClick, item),
+  onAppointmentClickAction: (item: SessionItem): A<SessionListAction.onAppointmentClick> =>
+    createAction(SessionListAction.onAppointmentClick, item),
+  setAppointStatusAction: (item: SessionItem): A<SessionListAction.setAppointStatus> =>
+    createAction(SessionListAction.setAppointStatus, item),
+};

@@ -1,0 +1,124 @@
+import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import type { AuctionSessionState } from '@/models/auction/auction-session-state';
+import { QMPageStatus } from '@/models/base/page-status';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AuctionSpecialSessionListAction,
+  SessionListAction,
+  SessionListActionCreator,
+  SessionTabContentAction,
+  SessionTabContentActionCreator as T,
+  type AuctionSpecialSessionListPayloads,
+} from './action';
+import { AuctionSpecialSessionListApis } from './services';
+import { SESSION_TABS, type AuctionSpecialSessionListState } from './state';
+
+type Ctx = EffectContext<AuctionSpecialSessionListState>;
+type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionListApis.getAuctionSessionList>>;
+
+// Each tab pages on its own: its own page counter, one request at a time; a pull-down makes a running
+// reply of its tab stale, and a refresh that fails leaves the tab's cards and the page that follows them.
+const loaders = new Map<AuctionSessionState, ListLoader<AuctionSpecialSessionListState, AuctionSessionState>>(
+  SESSION_TABS.map((sessionType) => [
+    sessionType,
+    listLoader<AuctionSpecialSessionListState, AuctionSessionState, ListReply>({
+      name: `auctionSessions:${sessionType}`,
+      query: () => sessionType,
+      fetch: ({ page }) => AuctionSpecialSessionListApis.getAuctionSessionList(page, sessionType),
+      apply: async (reply, { isFirst }, ctx) => {
+        if (!reply.ok) {
+          BaseToast.info(reply.text ?? '');
+          return false;
+        }
+        if (!reply.data) return false;
+        await ctx.dispatch(T.setSessionsAction(reply.data, isFirst, sessionType));
+        await ctx.dispatch(T.setPageStatusAction(QMPageStatus.done, sessionType));
+      },
+    }),
+  ]),
+);
+
+const countdownRefreshes = refreshOncePerTarget('auction-session-list');
+
+function tabOfType(ctx: Ctx, sessionType: AuctionSessionState) {
+  return ctx.state().tabs.find((t) => t.sessionType === sessionType);
+}
+
+async function fetchSessions(ctx: Ctx, sessionType: AuctionSessionState, isRefresh: boolean): Promise<void> {
+  const loader = loaders.get(sessionType);
+  const tab = tabOfType(ctx, sessionType);
+  if (!loader || !tab) return;
+  // A tab that has shown nothing yet starts at its first page.
+  const more = !isRefresh && tab.pageStatus === QMPageStatus.done;
+  const outcome = await loader.load(ctx, { more });
+  if (more && outcome === 'failed')
+    await ctx.dispatch(T.setFooterStatusAction(LoadStatus.failed, sessionType));
+}
+
+const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSessionListPayloads> = {
+  [Lifecycle.initState]: async (_, ctx) => {
+    try {
+      ctx.onDispose(() => ctx.state().tabController.dispose());
+      if (!Connectivity.isConnected()) {
+        for (const t of SESSION_TABS) await ctx.dispatch(T.setPageStatusAction(QMPageStatus.networkError, t));
+        return;
+      }
+      await Promise.all(SESSION_TABS.map((t) => ctx.dispatch(T.fetchSessionsAction(false, t))));
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    }
+  },
+
+  [SessionTabContentAction.fetchSessions]: ({ isRefresh, sessionType }, ctx) =>
+    fetchSessions(ctx, sessionType, isRefresh),
+
+  // A countdown ran out: every tab goes on with its next page (once for each time a countdown ran to).
+  [AuctionSpecialSessionListAction.onRefreshAllList]: async (target, ctx) => {
+    if (!countdownRefreshes.claim(ctx, target)) return;
+    for (const t of SESSION_TABS) void ctx.dispatch(T.fetchSessionsAction(false, t));
+  },
+
+  [SessionListAction.onSessionClick]: throttle(async (item, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionSpecialSessionDetail'), {
+      urlParams: { sessionId: item.sessionId ?? '' },
+    });
+  }),
+
+  // One reminder request per session at a time: a second tap while the first is answered sends nothing.
+  [SessionListAction.onAppointmentClick]: submitting(
+    null,
+    async (item, ctx) => {
+      if (!(await tryLogin())) {
+        BaseToast.info('请先登录');
+        return;
+      }
+      if (item.isRemind) return;
+      try {
+        const reply = await QmApis.addAuctionSessionRemind(item.sessionId ?? '');
+        if (!reply.ok) {
+          BaseToast.info(reply.text ?? '');
+          return;
+        }
+        await ctx.dispatch(SessionListActionCreator.setAppointStatusAction(item));
+        BaseToast.info('预约成功');
+      } catch (e) {
+        void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      }
+    },
+    { key: (item) => item.sessionId ?? '' },
+  ),
+};
+
+export const effect = effectTable<AuctionSpecialSessionListState, AuctionSpecialSessionListPayloads>(
+  handlers,
+);

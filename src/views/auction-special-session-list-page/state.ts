@@ -1,0 +1,63 @@
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { TabController } from '@/components/base-tab-view/tab-controller';
+import { AuctionSessionState } from '@/models/auction/auction-session-state';
+import type { SessionItem } from '@/models/auction/session-item';
+import { QMPageStatus } from '@/models/base/page-status';
+
+/** One session card. */
+export interface SessionListState {
+  readonly item: SessionItem;
+  /** Device time when the reply holding the session was stored: countdowns run from it. */
+  readonly receivedAt: number;
+}
+
+/** One tab: the sessions of one state. */
+export interface SessionTabContentState {
+  readonly sessionType: AuctionSessionState;
+  readonly pageStatus: QMPageStatus;
+  readonly sessions: readonly SessionListState[];
+  /** Sessions of this state in all, from the last reply. */
+  readonly totalCount: number;
+  readonly footerStatus: LoadStatus;
+}
+
+export interface AuctionSpecialSessionListState {
+  /** The tab shown first. */
+  readonly tab: number;
+  readonly tabs: readonly SessionTabContentState[];
+  readonly tabController: TabController;
+}
+
+/** The tabs in their order on screen. */
+export const SESSION_TABS: readonly AuctionSessionState[] = [
+  AuctionSessionState.all,
+  AuctionSessionState.start,
+  AuctionSessionState.show,
+  AuctionSessionState.finish,
+];
+
+/** The route argument "tab": 0 to 3 (as a number or its text); anything else opens the first tab. */
+export function tabOf(args: Record<string, unknown>): number {
+  const raw = args.tab;
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  return Number.isInteger(n) && n >= 0 && n < SESSION_TABS.length ? n : 0;
+}
+
+export function initTabState(sessionType: AuctionSessionState): SessionTabContentState {
+  return {
+    sessionType,
+    pageStatus: QMPageStatus.loading,
+    sessions: [],
+    totalCount: 0,
+    footerStatus: LoadStatus.idle,
+  };
+}
+
+export function initState(args: Record<string, unknown> = {}): AuctionSpecialSessionListState {
+  const tab = tabOf(args);
+  return {
+    tab,
+    tabs: SESSION_TABS.map(initTabState),
+    tabController: new TabController(SESSION_TABS.length, { initialIndex: tab }),
+  };
+}

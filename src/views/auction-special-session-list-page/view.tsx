@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { AuctionSpecialSessionTabBar } from '@/components/auction-special-session-tab-bar/auction-special-session-tab-bar';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
+import { auctionSessionStateLabel } from '@/models/auction/auction-session-state';
+import { SESSION_TABS, type AuctionSpecialSessionListState } from './state';
+import css from './view.module.css';
+
+/** The slot of each tab, in tab order. */
+export const TAB_SLOTS = ['all', 'start', 'show', 'finish'] as const;
+
+export function view(
+  state: AuctionSpecialSessionListState,
+  _dispatch: Dispatch,
+  ctx: ViewContext,
+): ReactNode {
+  return (
+    <div className={css.page} data-testid="auction-special-session-list-page">
+      <BaseAppBar context={ctx.services.navigator} title="拍卖专场" isShowBorder={false} />
+      <AuctionSpecialSessionTabBar
+        controller={state.tabController}
+        titles={SESSION_TABS.map((t) => auctionSessionStateLabel(t))}
+      />
+      <TabBarView controller={state.tabController}>
+        {TAB_SLOTS.map((slot) => ctx.buildComponent(slot))}
+      </TabBarView>
+    </div>
+  );
+}
