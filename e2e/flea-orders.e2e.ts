@@ -130,3 +130,128 @@ describe('order confirmation', () => {
     await context.close();
   });
 });
+
+const DETAILS = '/fleaMarket/ordersDetails';
+
+describe('order details', () => {
+  useBrowser();
+
+  it('the buyer follows a delivered order, copies its number and confirms receipt', async () => {
+    let loads = 0;
+    const { page, context, errors, api } = await openAt(DETAILS, {
+      args: { orderId: 'o-1' },
+      replies: {
+        detail: () =>
+          R.detail({
+            status: ++loads > 1 ? 'B_FLEA_ORDER_STATUS_APPRAISE' : 'B_FLEA_ORDER_STATUS_DELIVERED',
+          }),
+      },
+    });
+    const header = page.getByTestId('order-status-box');
+    await header.waitFor();
+    expect(await header.textContent()).toMatch(
+      /^待收货\d\d:\d\d:\d\d后自动收货，请关注物流变更，有需可联系客服$/,
+    );
+    expect(await page.getByTestId('package-box').textContent()).toBe(
+      '【杭州市】快件已到达西湖区营业点2023-11-14 20:10:00',
+    );
+    expect(await page.getByTestId('order-address').textContent()).toBe(
+      '收货人：张三13800001234复制文三路 100 号 5 幢 1201 室',
+    );
+    expect(await page.getByTestId('price-info-box').textContent()).toBe(
+      '商品总价¥1288.00物流费用¥12.00实付款¥1300.00',
+    );
+    expect(await page.getByTestId('order-info-box').textContent()).toContain('订单编号o-1复制');
+    expect(await page.getByTestId('order-info-box').textContent()).toContain('订单备注请周末送达');
+    const bar = page.getByTestId('button-group-box');
+    expect(await bar.textContent()).toBe('查看物流确认收货');
+    expect(api.sent().map((r) => r.path)).toEqual([R.PATH.detail, R.PATH.express]);
+    expect(api.sent('detail')[0].query).toEqual({ content: 'o-1' });
+    await shot(page, 'flea-orders-details-buyer');
+
+    await page.getByTestId('order-info-box').getByRole('button', { name: '复制' }).click();
+    await toast(page).getByText('复制成功').waitFor();
+
+    await bar.getByRole('button', { name: '确认收货' }).click();
+    const dialog = page.getByRole('alertdialog', { name: '确认收货？' });
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => bar.textContent()).toBe('查看物流评价');
+    expect(api.sent('confirm').map((r) => r.body)).toEqual([{ order_id: 'o-1', confirm_type: 2 }]);
+    expect(await header.textContent()).toBe('待评价');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the seller of an unpaid order sees the phone masked and changes the price', async () => {
+    let loads = 0;
+    const { page, context, errors, api } = await openAt(DETAILS, {
+      args: { orderId: 'o-1', isSell: '1' },
+      user: R.seller,
+      replies: {
+        detail: () =>
+          R.detail({
+            status: 'B_FLEA_ORDER_STATUS_UNPAID',
+            expNo: '',
+            amount: ++loads > 1 ? '88800' : '130000',
+          }),
+      },
+    });
+    const header = page.getByTestId('order-status-box');
+    await header.waitFor();
+    expect(await header.textContent()).toMatch(/^待付款支付剩余时间：00:\d\d:\d\d$/);
+    expect(await page.getByTestId('package-box').count()).toBe(0);
+    expect(await page.getByTestId('order-address').textContent()).toBe(
+      '收货人：张三138****1234文三路 100 号 5 幢 1201 室',
+    );
+    expect(await page.getByTestId('price-info-box').textContent()).toBe(
+      '物流费用¥12.00总价¥1288.00服务费-¥39.00实收款¥1261.00查看余额变动',
+    );
+    expect(api.sent('express')).toEqual([]);
+    await shot(page, 'flea-orders-details-seller');
+
+    await page.getByTestId('button-group-box').getByRole('button', { name: '改价' }).click();
+    const sheet = page.getByTestId('qm-edit-price');
+    await sheet.waitFor();
+    expect(await sheet.textContent()).toContain('原价:  ￥1300.00');
+    const input = sheet.getByPlaceholder('请输入新价格');
+    await input.fill('0');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await toast(page).getByText('请输入大于0的价格').waitFor();
+    await input.fill('888');
+    await shot(page, 'flea-orders-details-edit-price');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await toast(page).getByText('修改成功').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(api.sent('price').map((r) => r.body)).toEqual([{ order_id: 'o-1', order_amount_total: '88800' }]);
+    await expect.poll(() => page.getByTestId('price-info-box').textContent()).toContain('实收款¥849.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused order says why and the page closes', async () => {
+    const { page, context, errors } = await openAt(DETAILS, {
+      args: { orderId: 'o-1' },
+      replies: { detail: { code: 4004, msg: '订单不存在' } },
+    });
+    await toast(page).getByText('订单不存在').waitFor();
+    await page.getByText('快捷调试入口').waitFor({ timeout: 5000 });
+    expect(hashOf(page)).not.toContain('ordersDetails');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline at start: the error view and nothing asked; back online its reload shows the order', async () => {
+    const { page, context, errors, api } = await openAt(DETAILS, { args: { orderId: 'o-1' }, offline: true });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toEqual([]);
+    expect(await page.getByTestId('button-group-box').count()).toBe(0);
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+    );
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByTestId('order-status-box').waitFor();
+    expect(api.sent('detail')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { BaseFormItem } from '@/components/base-form/base-form-item';
 import type { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -28,14 +29,18 @@ export interface QMEditPriceProps {
 
 /** The seller's new total for an unpaid order: yuan with at most two decimals, checked before it goes. */
 export function QMEditPrice({ price, controller, onConfirm }: QMEditPriceProps) {
+  // While a change is answered the button spins and takes no taps: one request per "确定".
+  const [busy, setBusy] = useState(false);
   const confirm = () => {
+    if (busy) return;
     const text = controller.text;
     const refusal = newPriceRefusal(text);
     if (refusal) {
       BaseToast.info(refusal);
       return;
     }
-    void onConfirm(text);
+    setBusy(true);
+    void Promise.resolve(onConfirm(text)).finally(() => setBusy(false));
   };
   return (
     <div data-testid="qm-edit-price" style={{ background: '#FFFFFF', padding: '18px 16px 24px' }}>
@@ -53,7 +58,16 @@ export function QMEditPrice({ price, controller, onConfirm }: QMEditPriceProps) 
         maxLength={10}
         inputFormatters={[(old, next) => twoDecimals.formatEditUpdate(old, next)]}
         showDivider
-        suffix={<BaseButton width={64} height={30} borderRadius={15} child="确定" onTap={confirm} />}
+        suffix={
+          <BaseButton
+            width={64}
+            height={30}
+            borderRadius={15}
+            child="确定"
+            isLoading={busy}
+            onTap={confirm}
+          />
+        }
       />
     </div>
   );

@@ -19,6 +19,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketGoodsDetails: () => import('@/views/flea-market-goods-details/page'),
   fleaMarketFollowsAndFans: () => import('@/views/flea-market-follows-and-fans/page'),
   fleaMarketOrdersConfirmation: () => import('@/views/flea-market-orders-confirmation/page'),
+  fleaMarketOrdersDetails: () => import('@/views/flea-market-orders-details/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),
