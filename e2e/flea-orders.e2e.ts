@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/flea-orders/api';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-orders/replies';
 
 interface OpenOptions {
@@ -251,6 +251,158 @@ describe('order details', () => {
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByTestId('order-status-box').waitFor();
     expect(api.sent('detail')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const BUYERS = '/fleaMarket/buyersOrders';
+const SELLERS = '/fleaMarket/sellersOrders';
+
+describe('order lists', () => {
+  useBrowser();
+
+  it('the buyer pages through all orders ten at a time, opens one, and cancels an unpaid one', async () => {
+    const statuses = [
+      'B_FLEA_ORDER_STATUS_UNPAID',
+      'B_FLEA_ORDER_STATUS_DELIVERED',
+      'B_FLEA_ORDER_STATUS_PAYED',
+    ];
+    let cancelled = false;
+    const { page, context, errors, api } = await openAt(BUYERS, {
+      replies: {
+        buyList: R.listPage(12, (i) => ({ status: statuses[i % 3] })),
+        detail: () =>
+          R.detail({
+            orderId: 'o-1',
+            name: '订单商品1',
+            status: cancelled ? 'B_FLEA_ORDER_STATUS_CANCEL' : 'B_FLEA_ORDER_STATUS_UNPAID',
+          }),
+        cancel: () => ((cancelled = true), R.ok),
+      },
+    });
+    const cards = page.getByTestId('qm-order-card');
+    await cards.first().waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
+      '全部',
+      '待付款',
+      '待发货',
+      '待收货',
+      '待评价',
+    ]);
+    expect(await cards.first().textContent()).toBe(
+      '待付款订单即将关闭，建议尽快付款订单商品1700mlx1总价 ¥1300.00联系卖家取消订单立即付款',
+    );
+    expect(await cards.nth(1).textContent()).toBe(
+      '待收货订单商品2700mlx1总价 ¥1300.00联系卖家查看物流确认收货',
+    );
+    expect(await cards.nth(2).textContent()).toMatch(/^待发货2天后未发货将自动退款订单商品3/);
+    await shot(page, 'flea-orders-buyers-list');
+    await cards.nth(9).scrollIntoViewIfNeeded();
+    await cards.nth(11).waitFor();
+    await page.getByText('我也是有底线的～').waitFor();
+    expect(api.sent('buyList').map((r) => r.query)).toEqual([
+      { 'page_info.page_no': '1', 'page_info.page_size': '10', order_status: 'B_FLEA_ORDER_STATUS_INVALID' },
+      { 'page_info.page_no': '2', 'page_info.page_size': '10', order_status: 'B_FLEA_ORDER_STATUS_INVALID' },
+    ]);
+
+    await cards.first().getByRole('button', { name: '取消订单' }).click();
+    await page
+      .getByRole('alertdialog', { name: '您是否确认取消该订单' })
+      .getByRole('button', { name: '确认' })
+      .click();
+    await toast(page).getByText('取消成功').waitFor();
+    await expect.poll(() => cards.first().textContent()).toBe('已取消订单商品1700mlx1总价 ¥1300.00联系卖家');
+    expect(api.sent('cancel').map((r) => r.query)).toEqual([{ content: 'o-1' }]);
+
+    await cards.nth(1).click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('ordersDetails'));
+    expect(hashOf(page)).toContain('{"orderId":"o-2"}');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a tab shows its orders from page 1 with its notice; an empty tab says so', async () => {
+    const { page, context, errors, api } = await openAt(BUYERS, {
+      replies: {
+        buyList: (req: SentRequest) =>
+          req.query.order_status === 'B_FLEA_ORDER_STATUS_APPRAISE' ? R.listPage(0)(req) : R.listPage(2)(req),
+      },
+    });
+    await page.getByTestId('qm-order-card').first().waitFor();
+    await page.getByRole('tab', { name: '待付款' }).click();
+    await page.getByText('注意：超时未付款将影响以后交易，严重者会进行封号处理').waitFor();
+    await page.getByRole('tab', { name: '待评价' }).click();
+    await page.getByText('除了空空空...什么也没有').waitFor();
+    expect(api.sent('buyList').map((r) => r.query.order_status)).toEqual([
+      'B_FLEA_ORDER_STATUS_INVALID',
+      'B_FLEA_ORDER_STATUS_UNPAID',
+      'B_FLEA_ORDER_STATUS_APPRAISE',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the seller refuses a refund on a card and the card is fetched again', async () => {
+    let answered = false;
+    const { page, context, errors, api } = await openAt(SELLERS, {
+      user: R.seller,
+      replies: {
+        sellList: R.listPage(1, () => ({ status: 'B_FLEA_ORDER_STATUS_REFUNDING' })),
+        detail: () =>
+          R.detail({
+            name: '订单商品1',
+            status: answered ? 'B_FLEA_ORDER_STATUS_PAYED' : 'B_FLEA_ORDER_STATUS_REFUNDING',
+          }),
+        check: () => ((answered = true), R.ok),
+      },
+    });
+    const card = page.getByTestId('qm-order-card').first();
+    await card.waitFor();
+    expect(await card.textContent()).toMatch(
+      /^退款中\d\d:\d\d:\d\d后未处理将自动退款订单商品1.*联系买家拒绝退款同意退款$/,
+    );
+    expect(await card.textContent()).toContain('实收款 ¥1261.00');
+    await shot(page, 'flea-orders-sellers-list');
+    await card.getByRole('button', { name: '拒绝退款' }).click();
+    await page
+      .getByRole('alertdialog', { name: '请谨慎处理，拒绝后买家若联系客服，仍可进行退款' })
+      .getByRole('button', { name: '确认' })
+      .click();
+    await toast(page).getByText('已拒绝买家退款').waitFor();
+    await expect.poll(() => card.textContent()).toContain('立即发货');
+    expect(api.sent('check').map((r) => r.body)).toEqual([{ order_id: 'o-1', op_type: 4 }]);
+    expect(api.sent('sellList')[0].query).toEqual({
+      orderStatus: 'B_FLEA_ORDER_STATUS_INVALID',
+      'page_info.page_no': '1',
+      'page_info.page_size': '10',
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused list says why and closes the page', async () => {
+    const { page, context, errors } = await openAt(SELLERS, {
+      user: R.seller,
+      replies: { sellList: { code: 8100, msg: '请先开通店铺' } },
+    });
+    await toast(page).getByText('请先开通店铺').waitFor();
+    await page.getByText('快捷调试入口').waitFor();
+    expect(hashOf(page)).not.toContain('sellersOrders');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline at start: the error view instead of skeletons; back online its reload loads the list', async () => {
+    const { page, context, errors, api } = await openAt(BUYERS, { offline: true });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toEqual([]);
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+    );
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByTestId('qm-order-card').first().waitFor();
+    expect(api.sent('buyList')).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });

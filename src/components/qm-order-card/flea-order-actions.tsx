@@ -172,3 +172,34 @@ export function openOrderLogistics(ctx: AnyCtx, parcel: OrderParcel): Promise<un
     memoryParams: { phone: parcel.phone, address: parcel.address },
   });
 }
+
+/**
+ * "查看物流" on a card: the card knows the courier and the waybill; the receiver's phone and address are
+ * asked for first. A refusal is said; the tracking page is not waited for.
+ */
+export async function trackCardParcel(
+  ctx: AnyCtx,
+  params: ButtonBehaviorParams,
+  fetchAddress: (
+    orderId: string,
+  ) => Promise<ReplyOutcome & { data: { addressInfo?: { phone: string; address: string } } | null }>,
+): Promise<void> {
+  try {
+    const reply = await fetchAddress(params.orderId);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    const a = reply.data?.addressInfo;
+    void openOrderLogistics(ctx, {
+      orderId: params.orderId,
+      expCode: params.expCode,
+      expNo: params.expNo,
+      phone: a?.phone ?? '',
+      address: a?.address ?? '',
+    });
+  } catch (e) {
+    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    reportOrderError(e);
+  }
+}

@@ -20,6 +20,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketFollowsAndFans: () => import('@/views/flea-market-follows-and-fans/page'),
   fleaMarketOrdersConfirmation: () => import('@/views/flea-market-orders-confirmation/page'),
   fleaMarketOrdersDetails: () => import('@/views/flea-market-orders-details/page'),
+  fleaMarketBuyersOrders: () => import('@/views/flea-market-buyers-orders/page'),
+  fleaMarketSellersOrders: () => import('@/views/flea-market-sellers-orders/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),
