@@ -15,6 +15,8 @@ export const DeploySettings = {
   deepLinkHost: setting('VITE_APP_DEEP_LINK_HOST', 'miniprogram'),
   /** Sent as the "x-app-id" request header. */
   appId: String(env.VITE_APP_ID ?? 'qm-liquor-app'),
+  /** The customer-service account the flea-market order pages open a conversation with. */
+  fleaMarketCustomerServiceId: setting('VITE_FLEA_MARKET_CUSTOMER_SERVICE_ID', 'qm-flea-market-service'),
   /** True in a development build (npm start), false in the production bundle. */
   debugBuild: Boolean(env.DEV),
   /**

@@ -530,6 +530,22 @@ const images: Record<string, string> = {
       .join('')}`,
     true,
   ),
+  // The address cards' lower edge: slanted dashes in two colours, repeated across the card.
+  'assets/images/malls/line-dot.webp': svgUrl(
+    40,
+    3,
+    '<path d="M0 3l4-3h8l-4 3z" fill="#F5A623"/><path d="M20 3l4-3h8l-4 3z" fill="#5B8DEF"/>',
+  ),
+  'assets/images/malls/icon_location.png': svgUrl(
+    20,
+    20,
+    '<path d="M10 18s-6-5.6-6-10a6 6 0 0 1 12 0c0 4.4-6 10-6 10z" fill="#333333"/><circle cx="10" cy="8" r="2.2" fill="#FFFFFF"/>',
+  ),
+  'assets/images/icons/icon_alert.png': svgUrl(
+    14,
+    14,
+    '<circle cx="7" cy="7" r="7" fill="#FFC91F"/><path d="M7 3.5v4.2M7 9.8v.4" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
   'assets/images/malls/bg_taste_card.webp': svgUrl(
     351,
     80,

@@ -47,6 +47,25 @@ describe('the standalone page stack in the browser history', () => {
     expect(names()).toEqual([HOME]);
   });
 
+  it('in-memory arguments reach the page but never the URL or the history, also after a page above closes', async () => {
+    nav = new ModuleNavigator({ home: HOME });
+    nav.start();
+    void nav.push('/malls/logistics', { orderId: 'o-1' }, { phone: '13800001234', address: '文三路' });
+    expect(nav.top?.args).toEqual({ orderId: 'o-1', phone: '13800001234', address: '文三路' });
+    const written = () => decodeURIComponent(window.location.href) + JSON.stringify(window.history.state);
+    expect(written()).toContain('o-1');
+    expect(written()).not.toMatch(/13800001234|文三路/);
+    void nav.push('/a');
+    const p = popped();
+    nav.pop();
+    await p;
+    expect(nav.top?.args).toEqual({ orderId: 'o-1', phone: '13800001234', address: '文三路' });
+    expect(written()).not.toMatch(/13800001234|文三路/);
+    void nav.replace('/b', {}, { phone: '139' });
+    expect(written()).not.toContain('139');
+    expect(nav.top?.args).toEqual({ phone: '139' });
+  });
+
   it('pop hands its result to the opener, also across two levels', async () => {
     nav = new ModuleNavigator({ home: HOME });
     nav.start();

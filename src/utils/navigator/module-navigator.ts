@@ -10,6 +10,11 @@ export interface NavEntry {
   readonly args: RouteArguments;
   /** Position in the history stack; the home page is 0. */
   readonly depth: number;
+  /**
+   * The keys of `args` that were handed over in memory only (a phone, an address): they never reach the
+   * URL or the history state, so a reload or a copied link opens the page without them.
+   */
+  readonly memoryKeys?: readonly string[];
 }
 
 /** Told when a page comes on top, leaves the top, and when the app returns with a page on top. */
@@ -31,9 +36,30 @@ function readState(state: unknown): NavEntry | null {
   return { id: s.id, name: s.name, args, depth: s.depth };
 }
 
+/** The arguments that may be written down: all but the in-memory ones. */
+function storedArgs(e: NavEntry): RouteArguments {
+  if (!e.memoryKeys || e.memoryKeys.length === 0) return e.args;
+  const copy: RouteArguments = { ...e.args };
+  for (const key of e.memoryKeys) delete copy[key];
+  return copy;
+}
+
 const stateOf = (e: NavEntry): HistoryState => ({
-  qmNav: { id: e.id, name: e.name, args: e.args, depth: e.depth },
+  qmNav: { id: e.id, name: e.name, args: storedArgs(e), depth: e.depth },
 });
+
+const urlOf = (e: NavEntry) => routeUrl(e.name, storedArgs(e));
+
+/** The page's arguments and the keys of the in-memory ones among them. */
+function entryArgs(
+  args: RouteArguments | null | undefined,
+  memoryArgs: RouteArguments | null | undefined,
+): { args: RouteArguments; memoryKeys?: string[] } {
+  const copy = jsonRoundTrip(args);
+  if (!memoryArgs || Object.keys(memoryArgs).length === 0) return { args: copy };
+  const memory = jsonRoundTrip(memoryArgs);
+  return { args: { ...copy, ...memory }, memoryKeys: Object.keys(memory) };
+}
 
 let idSeed = 0;
 const session = Math.random().toString(36).slice(2, 8);
@@ -119,30 +145,33 @@ export class ModuleNavigator {
     this.w.document.removeEventListener('visibilitychange', this.onVisibility);
   }
 
-  /** Opens `name` on top; resolves with the value it is closed with (none after a plain Back). */
-  push(name: string, args?: RouteArguments | null): Promise<unknown> {
+  /**
+   * Opens `name` on top; resolves with the value it is closed with (none after a plain Back).
+   * `memoryArgs` reach the page like `args` but stay out of the URL and the history.
+   */
+  push(name: string, args?: RouteArguments | null, memoryArgs?: RouteArguments | null): Promise<unknown> {
     const id = nextId();
-    const copy = jsonRoundTrip(args);
+    const given = entryArgs(args, memoryArgs);
     const done = this.track(id);
     this.afterPops(() => {
-      const entry: NavEntry = { id, name, args: copy, depth: (this.top?.depth ?? -1) + 1 };
+      const entry: NavEntry = { id, name, ...given, depth: (this.top?.depth ?? -1) + 1 };
       this.stack = [...this.stack, entry];
-      this.w.history.pushState(stateOf(entry), '', routeUrl(entry.name, entry.args));
+      this.w.history.pushState(stateOf(entry), '', urlOf(entry));
       this.changed();
     });
     return done;
   }
 
   /** Puts `name` in place of the top page; the replaced page's opener gets none. */
-  replace(name: string, args?: RouteArguments | null): Promise<unknown> {
+  replace(name: string, args?: RouteArguments | null, memoryArgs?: RouteArguments | null): Promise<unknown> {
     const id = nextId();
-    const copy = jsonRoundTrip(args);
+    const given = entryArgs(args, memoryArgs);
     const done = this.track(id);
     this.afterPops(() => {
       const old = this.top;
-      const entry: NavEntry = { id, name, args: copy, depth: old?.depth ?? 0 };
+      const entry: NavEntry = { id, name, ...given, depth: old?.depth ?? 0 };
       this.stack = [...this.stack.slice(0, -1), entry];
-      this.w.history.replaceState(stateOf(entry), '', routeUrl(entry.name, entry.args));
+      this.w.history.replaceState(stateOf(entry), '', urlOf(entry));
       if (old) this.settle(old, null);
       this.changed();
     });

@@ -41,6 +41,16 @@ describe('QmNavigator hosted', () => {
     expect(result).toEqual(new RouteResult(0, '支付成功', { orderId: '9' }));
   });
 
+  it('hands the in-memory arguments to the host with the others', async () => {
+    await QmNavigator.open(null, '/malls/logistics', {
+      urlParams: { orderId: 'o-1' },
+      memoryParams: { phone: '13800001234' },
+    });
+    expect(host.callsOf('route/open')[0].args).toMatchObject({
+      params: { orderId: 'o-1', phone: '13800001234' },
+    });
+  });
+
   it('sends an empty map without params, and gives −1 when the host answers none', async () => {
     host.answer('route/open', null);
     const result = await QmNavigator.open(null, '/login');

@@ -16,6 +16,11 @@ export interface OpenOptions {
   /** 0 opens on top; 1 or more replaces the current page. */
   replacement?: number;
   urlParams?: RouteArguments | null;
+  /**
+   * Arguments that stay in memory (a phone, an address): the host gets them with the others; the
+   * module's own navigator hands them to the page but never writes them into the URL or the history.
+   */
+  memoryParams?: RouteArguments | null;
 }
 
 export interface CloseOptions {
@@ -58,18 +63,22 @@ export const QmNavigator = {
     path: string,
     options: OpenOptions = {},
   ): Promise<RouteResult | null> {
-    const { isGestureBack = true, replacement = 0, urlParams = null } = options;
+    const { isGestureBack = true, replacement = 0, urlParams = null, memoryParams = null } = options;
     const navigator = context?.navigator ?? null;
     if (isHosted() || !navigator) {
+      const params = memoryParams ? { ...(urlParams ?? {}), ...memoryParams } : urlParams;
       const answer = await new RoutePlugin().open(
         path,
         containerOptions(replacement, isGestureBack),
-        urlParams as HostMap | null,
+        params as HostMap | null,
       );
       return RouteResult.fromHostAnswer(answer);
     }
     const args = urlParams ?? {};
-    const popped = replacement < 1 ? navigator.push(path, args) : navigator.replace(path, args);
+    // Only a call that has in-memory arguments hands them on.
+    const memory = memoryParams ? [memoryParams] : [];
+    const popped =
+      replacement < 1 ? navigator.push(path, args, ...memory) : navigator.replace(path, args, ...memory);
     return RouteResult.fromPopped(await popped);
   },
 

@@ -1,0 +1,184 @@
+// The work both flea order lists do the same way: loading a tab page by page (one request per tab at a
+// time, the newest first page winning), the page clock and its deadlines, one card fetched again, the
+// card that was left for another page, and the start that a missing connection holds up.
+import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
+import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import type { BPageInfo } from '@protocol/gen/common/common_pb';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
+import type { Action } from '@/framework/action';
+import { localSlot, type EffectContext } from '@/framework/effect';
+import { latest, listLoader, type Latest, type ListLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { FleaOrderApis } from '@/services/flea-order-apis';
+import { Connectivity } from '@/utils/connectivity';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { ReplyOutcome } from '@/utils/request/reply-fields';
+import {
+  clockNow,
+  currentTab,
+  dueDeadline,
+  orderListTabs,
+  tabComplete,
+  type FleaOrderListState,
+  type TabItemSetParams,
+} from './order-list-state';
+
+/** The server answers this when the order fetched again no longer belongs to the list. */
+export const CARD_GONE_CODE = 6401;
+
+type Ctx<S> = EffectContext<S>;
+
+export interface OrderListReply extends ReplyOutcome {
+  readonly code: number | null;
+  readonly data: { frameInfoList: BFleaOrderFrameInfo[]; pageInfo?: BPageInfo } | null;
+}
+
+/** How one list reaches its server and its own actions. */
+export interface OrderListSpec {
+  /** Names the loaders' memory. */
+  name: string;
+  forSeller: boolean;
+  /** The route path whose page-show brings the card that was left for another page up to date. */
+  routePath: () => string;
+  fetchPage(orderStatus: BFleaOrderStatus, pageNo: number): Promise<OrderListReply>;
+  setTabOrderList(params: TabItemSetParams): Action;
+  setCardItemData(frame: BFleaOrderFrameInfo): Action;
+  setCurrentTime(time: number): Action;
+  onUpdateTimeEndList(): Action;
+  onRefreshCardItem(orderId: string): Action;
+  setPageStatus(status: QMPageStatus): Action;
+}
+
+const operational = localSlot('fleaOrderList:operationalOrderId', () => ({ orderId: null as string | null }));
+
+/** Remembers the order the user leaves the list for; its card is fetched again when the list shows again. */
+export function rememberOperationalOrder(ctx: Ctx<unknown>, orderId: string): void {
+  ctx.local(operational).orderId = orderId;
+}
+
+export interface OrderListEffects<S extends FleaOrderListState> {
+  /** The start: the clock, the first tab, the page-show watch; an error view without a connection. */
+  init(ctx: Ctx<S>): Promise<void>;
+  /** A page of the tab of `status`: the first one again when `needRefresh`; true when it came or none is due. */
+  fetchTabData(
+    params: { orderStatus: BFleaOrderStatus; needRefresh?: boolean },
+    ctx: Ctx<S>,
+  ): Promise<boolean>;
+  /** One order fetched again into its card. */
+  refreshCard(orderId: string, ctx: Ctx<S>): Promise<void>;
+}
+
+export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSpec): OrderListEffects<S> {
+  const loaders = new Map<BFleaOrderStatus, ListLoader<S, BFleaOrderStatus>>();
+  for (const tab of orderListTabs(spec.forSeller)) {
+    const status = tab.orderStatus;
+    loaders.set(
+      status,
+      listLoader<S, BFleaOrderStatus, OrderListReply>({
+        name: `${spec.name}:${status}`,
+        query: () => status,
+        fetch: async ({ page }) => {
+          try {
+            return await spec.fetchPage(status, page);
+          } catch (e) {
+            // The loader reports it; the user is told here.
+            BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+            throw e;
+          }
+        },
+        apply: async (reply, { isFirst }, ctx) => {
+          if (!reply.ok) {
+            BaseToast.info(reply.text);
+            QmNavigator.close(ctx.services.navigator);
+            return false;
+          }
+          await ctx.dispatch(
+            spec.setTabOrderList({
+              orderStatus: status,
+              frameInfoList: reply.data?.frameInfoList ?? [],
+              needRefresh: isFirst,
+              totalCount: reply.data?.pageInfo?.totalCount ?? 0,
+              receivedAt: Date.now(),
+            }),
+          );
+        },
+      }),
+    );
+  }
+
+  // One order's card may be asked for again while an earlier answer is out: only the newest is shown.
+  const cardReplies = new Map<string, Latest>();
+  const cardLatest = (orderId: string) => {
+    let l = cardReplies.get(orderId);
+    if (!l) cardReplies.set(orderId, (l = latest(`${spec.name}:card:${orderId}`)));
+    return l;
+  };
+
+  const fetchTabData: OrderListEffects<S>['fetchTabData'] = async ({ orderStatus, needRefresh }, ctx) => {
+    const loader = loaders.get(orderStatus);
+    if (!loader) return false;
+    const tab = ctx.state().tabs.find((t) => t.orderStatus === orderStatus);
+    if (needRefresh || !tab?.orderList) return (await loader.first(ctx)) !== 'failed';
+    // Everything the server holds is on screen: no request.
+    if (tabComplete(tab)) return true;
+    const outcome = await loader.more(ctx);
+    return outcome !== 'failed';
+  };
+
+  const refreshCard: OrderListEffects<S>['refreshCard'] = async (orderId, ctx) => {
+    try {
+      const isLatest = cardLatest(orderId).begin(ctx);
+      const reply = await FleaOrderApis.fetchOrderDetail(orderId);
+      if (!isLatest()) return;
+      if (reply.ok) {
+        if (reply.data?.frameInfo) await ctx.dispatch(spec.setCardItemData(reply.data.frameInfo));
+      } else if (reply.code === CARD_GONE_CODE) {
+        await fetchTabData({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }, ctx);
+      }
+    } catch (e) {
+      reportOrderError(e);
+    }
+  };
+
+  const tick = (ctx: Ctx<S>) => {
+    const s = ctx.state();
+    if (s.currentTime === null) return;
+    // One deadline a second at most: two that fall together are handled on two ticks.
+    const due = dueDeadline(s);
+    if (due) {
+      void ctx.dispatch(spec.onRefreshCardItem(due.orderId));
+      void ctx.dispatch(spec.onUpdateTimeEndList());
+    }
+    const now = clockNow(ctx.state(), Date.now());
+    if (now !== null) void ctx.dispatch(spec.setCurrentTime(now));
+  };
+
+  const init: OrderListEffects<S>['init'] = async (ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(spec.setPageStatus(QMPageStatus.networkError));
+      return;
+    }
+    if (ctx.isDisposed()) return;
+    await ctx.dispatch(spec.setPageStatus(QMPageStatus.done));
+    const timer = setInterval(() => tick(ctx), 1000);
+    ctx.onDispose(() => clearInterval(timer));
+    void fetchTabData({ orderStatus: currentTab(ctx.state()).orderStatus }, ctx);
+    ctx.onDispose(
+      registerContainerLifeCycle(QMContainterLifeCycleTypes.appear, spec.routePath(), () => {
+        const memory = ctx.local(operational);
+        const orderId = memory.orderId;
+        if (orderId === null) return;
+        void ctx.dispatch(spec.onRefreshCardItem(orderId))?.then(() => {
+          if (memory.orderId === orderId) memory.orderId = null;
+        });
+      }),
+    );
+  };
+
+  return { init, fetchTabData, refreshCard };
+}

@@ -1,0 +1,119 @@
+// The flea-market order calls that the order details page, the two order lists and the later order pages
+// (shipping, refund) share. Every call answers a reply wrapper and never throws for a server or network
+// failure; the pages' own API objects name them as their screens do.
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BFleaOrderStatusSchema, type BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
+import {
+  BBackstageGetFleaOrderAddressResponseSchema,
+  BConfirmGetGoodsRequestSchema,
+  BFleaBuyOrderListResponseSchema,
+  BFleaChangeOrderPriceRequestSchema,
+  BFleaOrderDetailResponseSchema,
+  BFleaSellOrderListResponseSchema,
+  BFleaSellerCheckAfterSalesRequestSchema,
+  type BConfirmGetGoodsRequest,
+  type BFleaChangeOrderPriceRequest,
+  type BFleaSellerCheckAfterSalesRequest,
+} from '@protocol/gen/flea/flea-order-api_pb';
+import { enumName } from '@protocol/src/enum-values';
+import { protoCall } from '@/services/reply-readers';
+import { httpClient, pbRequest } from '@/utils/request/http';
+
+/** Orders per page of both order lists. */
+export const FLEA_ORDER_PAGE_SIZE = 10;
+
+const orderIdMessage = (orderId: string) =>
+  pbRequest(BStringSchema, create(BStringSchema, { content: orderId }));
+
+// The lists take the status by its enumeration name, not its number.
+const statusName = (status: BFleaOrderStatus) => enumName(BFleaOrderStatusSchema, status) ?? String(status);
+
+export const FleaOrderApis = {
+  /** One order, asked for by id in `content`. */
+  fetchOrderDetail(orderId: string) {
+    return protoCall(
+      BFleaOrderDetailResponseSchema,
+      httpClient.fetch('/fleaOrder/order/v1/getOrderDetail', null, orderIdMessage(orderId)),
+    );
+  },
+
+  /** A page of the buyer's orders of one status ("全部" is the invalid status). */
+  fetchBuyOrderList(orderStatus: BFleaOrderStatus, pageNo: number) {
+    return protoCall(
+      BFleaBuyOrderListResponseSchema,
+      httpClient.fetch('/fleaOrder/order/v1/getBuyOrderList', {
+        'page_info.page_no': pageNo,
+        'page_info.page_size': FLEA_ORDER_PAGE_SIZE,
+        order_status: statusName(orderStatus),
+      }),
+    );
+  },
+
+  /** A page of the seller's orders of one status; this list names the status key in camel case. */
+  fetchSellOrderList(orderStatus: BFleaOrderStatus, pageNo: number) {
+    return protoCall(
+      BFleaSellOrderListResponseSchema,
+      httpClient.fetch('/fleaOrder/order/v1/getSellOrderList', {
+        orderStatus: statusName(orderStatus),
+        'page_info.page_no': pageNo,
+        'page_info.page_size': FLEA_ORDER_PAGE_SIZE,
+      }),
+    );
+  },
+
+  /** The delivery address of an order (the parcel tracking page needs its phone and address). */
+  fetchOrderAddress(orderId: string) {
+    return protoCall(
+      BBackstageGetFleaOrderAddressResponseSchema,
+      httpClient.fetch('/fleaOrder/order/v1/getOrderAddress', null, orderIdMessage(orderId)),
+    );
+  },
+
+  /** The buyer cancels an unpaid order. */
+  cancelOrder(orderId: string) {
+    return protoCall(
+      EmptySchema,
+      httpClient.fetch('/fleaOrder/order/v1/cancelOrder', null, orderIdMessage(orderId)),
+    );
+  },
+
+  /** A closed order leaves the user's lists. */
+  deleteOrder(orderId: string) {
+    return protoCall(
+      EmptySchema,
+      httpClient.fetch('/fleaOrder/order/v1/deleteOrder', null, orderIdMessage(orderId)),
+    );
+  },
+
+  /** The buyer confirms that the parcel arrived. */
+  confirmGetGoods(request: BConfirmGetGoodsRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaOrder/order/v1/confirmGetGoods', null, {
+        pbData: pbRequest(BConfirmGetGoodsRequestSchema, request),
+      }),
+    );
+  },
+
+  /** The seller agrees to or refuses the buyer's refund. */
+  checkAfterSales(request: BFleaSellerCheckAfterSalesRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaOrder/order/v1/checkAfterSales', null, {
+        pbData: pbRequest(BFleaSellerCheckAfterSalesRequestSchema, request),
+      }),
+    );
+  },
+
+  /** The seller sets a new total (fen) on an unpaid order. */
+  editPrice(request: BFleaChangeOrderPriceRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaOrder/order/v1/changeOrderPrice', null, {
+        pbData: pbRequest(BFleaChangeOrderPriceRequestSchema, request),
+      }),
+    );
+  },
+};

@@ -1,0 +1,65 @@
+import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
+import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import { createAction } from '@/framework/action';
+import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
+import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
+import type { QMPageStatus } from '@/models/base/page-status';
+
+export enum FleaMarketBuyersOrdersAction {
+  fetchTabData = 'FleaMarketBuyersOrdersAction.fetchTabData',
+  setTabOrderList = 'FleaMarketBuyersOrdersAction.setTabOrderList',
+  setCurrentTabIndex = 'FleaMarketBuyersOrdersAction.setCurrentTabIndex',
+  onChangeTab = 'FleaMarketBuyersOrdersAction.onChangeTab',
+  setCurrentTime = 'FleaMarketBuyersOrdersAction.setCurrentTime',
+  setCardItemData = 'FleaMarketBuyersOrdersAction.setCardItemData',
+  onUpdateTimeEndList = 'FleaMarketBuyersOrdersAction.onUpdateTimeEndList',
+  onRefreshCardItem = 'FleaMarketBuyersOrdersAction.onRefreshCardItem',
+  onOrderCardTap = 'FleaMarketBuyersOrdersAction.onOrderCardTap',
+  onButtonTap = 'FleaMarketBuyersOrdersAction.onButtonTap',
+  setPageStatus = 'FleaMarketBuyersOrdersAction.setPageStatus',
+  onRetry = 'FleaMarketBuyersOrdersAction.onRetry',
+}
+
+export interface FetchTabDataPayload {
+  orderStatus: BFleaOrderStatus;
+  needRefresh?: boolean;
+  /** Told whether the page came (true) or failed (false): the load-more footer's answer. */
+  onResult?: (ok: boolean) => void;
+}
+
+export interface BuyerCardTap {
+  orderId: string;
+  isApplyRefund: boolean;
+}
+
+export interface FleaMarketBuyersOrdersPayloads {
+  [FleaMarketBuyersOrdersAction.fetchTabData]: FetchTabDataPayload;
+  [FleaMarketBuyersOrdersAction.setTabOrderList]: TabItemSetParams;
+  [FleaMarketBuyersOrdersAction.setCurrentTabIndex]: number;
+  [FleaMarketBuyersOrdersAction.onChangeTab]: number;
+  [FleaMarketBuyersOrdersAction.setCurrentTime]: number;
+  [FleaMarketBuyersOrdersAction.setCardItemData]: BFleaOrderFrameInfo;
+  [FleaMarketBuyersOrdersAction.onUpdateTimeEndList]: undefined;
+  [FleaMarketBuyersOrdersAction.onRefreshCardItem]: string;
+  [FleaMarketBuyersOrdersAction.onOrderCardTap]: BuyerCardTap;
+  [FleaMarketBuyersOrdersAction.onButtonTap]: ButtonBehaviorParams;
+  [FleaMarketBuyersOrdersAction.setPageStatus]: QMPageStatus;
+  [FleaMarketBuyersOrdersAction.onRetry]: undefined;
+}
+
+const A = FleaMarketBuyersOrdersAction;
+
+export const FleaMarketBuyersOrdersActionCreator = {
+  fetchTabDataAction: (payload: FetchTabDataPayload) => createAction(A.fetchTabData, payload),
+  setTabOrderListAction: (params: TabItemSetParams) => createAction(A.setTabOrderList, params),
+  setCurrentTabIndexAction: (index: number) => createAction(A.setCurrentTabIndex, index),
+  onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),
+  setCurrentTimeAction: (time: number) => createAction(A.setCurrentTime, time),
+  setCardItemDataAction: (frame: BFleaOrderFrameInfo) => createAction(A.setCardItemData, frame),
+  onUpdateTimeEndListAction: () => createAction(A.onUpdateTimeEndList),
+  onRefreshCardItemAction: (orderId: string) => createAction(A.onRefreshCardItem, orderId),
+  onOrderCardTapAction: (tap: BuyerCardTap) => createAction(A.onOrderCardTap, tap),
+  onButtonTapAction: (params: ButtonBehaviorParams) => createAction(A.onButtonTap, params),
+  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  onRetryAction: () => createAction(A.onRetry),
+};

@@ -1,0 +1,147 @@
+import { BConfirmGetGoodsType } from '@protocol/gen/constant/enums_pb';
+import { ConfirmGetGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import {
+  orderListEffects,
+  rememberOperationalOrder,
+} from '@/components/qm-flea-order-list/order-list-effects';
+import { currentTab } from '@/components/qm-flea-order-list/order-list-state';
+import {
+  confirmedOrderRequest,
+  openOrderChat,
+  trackCardParcel,
+} from '@/components/qm-order-card/flea-order-actions';
+import {
+  ButtonBehavior as B,
+  type ButtonBehaviorParams,
+} from '@/components/qm-order-card/flea-order-buttons';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FleaMarketBuyersOrdersAction as A,
+  FleaMarketBuyersOrdersActionCreator as C,
+  type FleaMarketBuyersOrdersPayloads,
+} from './action';
+import { FleaMarketBuyersOrdersApis as Apis } from './services';
+import type { FleaMarketBuyersOrdersState } from './state';
+
+type Ctx = EffectContext<FleaMarketBuyersOrdersState>;
+
+const list = orderListEffects<FleaMarketBuyersOrdersState>({
+  name: 'buyersOrders',
+  forSeller: false,
+  routePath: () => QMRoutes.pathOf('fleaMarketBuyersOrders'),
+  fetchPage: Apis.fetchFleaBuyOrderList,
+  setTabOrderList: C.setTabOrderListAction,
+  setCardItemData: C.setCardItemDataAction,
+  setCurrentTime: C.setCurrentTimeAction,
+  onUpdateTimeEndList: C.onUpdateTimeEndListAction,
+  onRefreshCardItem: C.onRefreshCardItemAction,
+  setPageStatus: C.setPageStatusAction,
+});
+
+const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params?: Record<string, unknown>) =>
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), params ? { urlParams: params } : {});
+
+const reloadTab = (ctx: Ctx) =>
+  ctx.dispatch(C.fetchTabDataAction({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }));
+
+// One parcel lookup at a time: a second "查看物流" while the address is asked for does nothing.
+const trackParcel = submitting<FleaMarketBuyersOrdersState, ButtonBehaviorParams>(null, (params, ctx) =>
+  trackCardParcel(ctx, params, Apis.fetchFleaOrderAddress),
+);
+
+async function onButtonTap(
+  params: ButtonBehaviorParams,
+  ctx: Ctx,
+  action: Parameters<typeof trackParcel>[2],
+) {
+  const { orderId } = params;
+  switch (params.behavior) {
+    case B.cancelOrder:
+      await confirmedOrderRequest(
+        ctx,
+        '您是否确认取消该订单',
+        () => Apis.cancelOrder(orderId),
+        () => {
+          void ctx.dispatch(C.onRefreshCardItemAction(orderId));
+          BaseToast.info('取消成功');
+        },
+      );
+      return;
+    case B.payment:
+      rememberOperationalOrder(ctx, orderId);
+      void open(ctx, 'cashiers', { orderId, from: 'orderList', payChannel: '1' });
+      return;
+    case B.checkLogistics:
+      await trackParcel(params, ctx, action);
+      return;
+    case B.confirmReceipt:
+      await confirmedOrderRequest(
+        ctx,
+        '您是否确认收到该货物',
+        () =>
+          Apis.confirmGetGoods(
+            new ConfirmGetGoodsRequest({ orderId, confirmType: BConfirmGetGoodsType.MANUAL }).writeToPb(),
+          ),
+        () => {
+          void ctx.dispatch(C.onRefreshCardItemAction(orderId));
+          BaseToast.info('操作成功');
+        },
+      );
+      return;
+    case B.deleteOrder:
+      await confirmedOrderRequest(
+        ctx,
+        '您是否确认删除该订单',
+        () => Apis.deleteOrder(orderId),
+        async () => {
+          await reloadTab(ctx);
+          BaseToast.info('删除成功');
+        },
+      );
+      return;
+    case B.chat:
+      await openOrderChat(ctx, params);
+      return;
+    case B.applyRefund:
+      rememberOperationalOrder(ctx, orderId);
+      void open(ctx, 'fleaMarketRefund', { orderId, isApply: '1' });
+      return;
+    case B.refundChat:
+      void open(ctx, 'usersCustomerService');
+      return;
+    case B.comment:
+      rememberOperationalOrder(ctx, orderId);
+      await open(ctx, 'fleaMarketCommentsCreator', { orderId });
+      return;
+    default:
+      return;
+  }
+}
+
+export const effect = effectTable<FleaMarketBuyersOrdersState, FleaMarketBuyersOrdersPayloads>({
+  [Lifecycle.initState]: (_, ctx) => list.init(ctx),
+  [A.onRetry]: (_, ctx) => list.init(ctx),
+  [A.fetchTabData]: async ({ onResult, ...params }, ctx) => {
+    const ok = await list.fetchTabData(params, ctx);
+    onResult?.(ok);
+  },
+  [A.onChangeTab]: async (index, ctx) => {
+    const tab = ctx.state().tabs[index];
+    if (!tab) return;
+    await ctx.dispatch(C.setCurrentTabIndexAction(index));
+    // Every visit shows the tab from its first page.
+    await ctx.dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus, needRefresh: true }));
+  },
+  [A.onRefreshCardItem]: (orderId, ctx) => list.refreshCard(orderId, ctx),
+  [A.onOrderCardTap]: throttle(async ({ orderId, isApplyRefund }, ctx) => {
+    rememberOperationalOrder(ctx, orderId);
+    if (isApplyRefund) void open(ctx, 'fleaMarketRefund', { orderId, isApply: '2' });
+    else void open(ctx, 'fleaMarketOrdersDetails', { orderId });
+  }),
+  [A.onButtonTap]: throttle(onButtonTap),
+});

@@ -1,0 +1,66 @@
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { defineComponent } from '@/framework/component';
+import { effectTable } from '@/framework/effect';
+import { DeploySettings } from '@/config/deploy';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QmWXCustomServicePlugin } from '@/utils/plugins/customer-service-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { ImportantNoteAction, ImportantNoteActionCreator as N, type ImportantNotePayloads } from '../action';
+import type { ImportantNoteState } from '../state';
+import { RIGHT_ARROW } from './page-top-address';
+import css from './confirmation.module.css';
+
+const CUSTOMER_SERVICE = 0xe630;
+
+// The rule pages are the host's: opened without the page's place in the navigator, so the host opens them.
+const noteEffect = effectTable<ImportantNoteState, ImportantNotePayloads>({
+  [ImportantNoteAction.onOpenNoteDetail]: async () => {
+    await QmNavigator.open(null, QMRoutes.pathOf('fleaMarketTradingRules'));
+  },
+  [ImportantNoteAction.onOpenInterventionDetail]: async () => {
+    await QmNavigator.open(null, QMRoutes.pathOf('fleaMarketInterventionRules'));
+  },
+  [ImportantNoteAction.onOpenCustomerService]: async () => {
+    await new QmWXCustomServicePlugin().openWXCustomService(DeploySettings.fleaMarketCustomerServiceId);
+  },
+});
+
+/** The warning about checking the goods on delivery, customer service and the two rule pages. */
+export const ImportantNoteComponent = defineComponent<ImportantNoteState>({
+  name: 'ImportantNoteComponent',
+  effect: noteEffect,
+  view: (_, dispatch) => (
+    <div className={css.note} data-testid="important-note">
+      <div>
+        重要提醒：
+        <br />
+        由于闲置交易发货和验收仅发生于用户之间，平台无法确保实际货物是否与发布完全一致，以及是否存在真伪情况，所以
+        <span className={css.warning}>请务必当面验收后再决定是否签收</span>
+        ，如有以上情况请拒收处理并及时联系客服说明并延长收货时间。
+      </div>
+      <div
+        className={css.service}
+        role="button"
+        onClick={() => void dispatch(N.onOpenCustomerServiceAction())}
+      >
+        <QmIcon code={CUSTOMER_SERVICE} size={16} color="#333333" />
+        咨询客服
+      </div>
+      <div style={{ marginTop: 10 }}>您提交订单则表示默认同意</div>
+      <div className={css.links}>
+        <span className={css.link} role="button" onClick={() => void dispatch(N.onOpenNoteDetailAction())}>
+          闲置交易规则
+          <QmIcon code={RIGHT_ARROW} size={10} color="#333333" />
+        </span>
+        <span
+          className={css.link}
+          role="button"
+          onClick={() => void dispatch(N.onOpenInterventionDetailAction())}
+        >
+          平台介入处理规则
+          <QmIcon code={RIGHT_ARROW} size={10} color="#333333" />
+        </span>
+      </div>
+    </div>
+  ),
+});

@@ -1,0 +1,270 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
+import { settle } from '@/test/settle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { RouteResult } from '@/utils/navigator/route-result';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { FleaMarketOrdersConfirmationActionCreator as C } from './action';
+import { usableAddress } from './effect';
+import { FleaMarketOrdersConfirmationApis as Apis } from './services';
+import { PATHS, openPage, previewReply } from './test-support';
+
+const srv = setupApiServer({
+  fallback: { code: 200, msg: 'ok' },
+  user: () => new UserInfoModel({ memberId: 'me', token: 't' }),
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function spies(result: RouteResult | null = null) {
+  return {
+    toast: vi.spyOn(BaseToast, 'info').mockImplementation(() => {}),
+    open: vi.spyOn(QmNavigator, 'open').mockResolvedValue(result),
+    close: vi.spyOn(QmNavigator, 'close').mockImplementation(() => {}),
+    stat: vi.spyOn(StatPlugin, 'logEvent').mockResolvedValue(true),
+  };
+}
+
+async function loaded(args?: Record<string, unknown>, preview = previewReply()) {
+  srv.answer(PATHS.preview, preview);
+  return openPage(args);
+}
+
+const typeRemark = (store: Awaited<ReturnType<typeof openPage>>, text: string) => {
+  store.getState().configurationPanel!.remarkController.text = text;
+};
+
+describe('loading the preview', () => {
+  it('asks with the SKU and quantity and takes the reply address', async () => {
+    spies();
+    const store = await loaded();
+    expect(srv.requests(PATHS.preview).map((r) => r.body)).toEqual([{ sku_id: 'sku-1', buy_number: 2 }]);
+    const s = store.getState();
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(s.address).toEqual({
+      name: '张三',
+      phone: '13800001234',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      address: '文三路 1 号',
+    });
+  });
+
+  it('an empty reply address gives six empty texts', async () => {
+    spies();
+    const store = await loaded(undefined, previewReply({ address: null }));
+    expect(Object.values(store.getState().address)).toEqual(['', '', '', '', '', '']);
+  });
+
+  it.each([
+    ['a refusal', { code: 6100, msg: '商品已下架' }, '商品已下架'],
+    ['no network', NETWORK_ERROR, undefined],
+  ])('%s shows the message and closes the page', async (_name, reply, text) => {
+    const out = spies();
+    await loaded(undefined, reply as never);
+    expect(out.close).toHaveBeenCalledTimes(1);
+    if (text) expect(out.toast).toHaveBeenCalledWith(text);
+  });
+
+  it('without a listing and a prize it says so and closes, asking nothing', async () => {
+    const out = spies();
+    await openPage({ skuId: 's' });
+    expect(out.toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
+    expect(out.close).toHaveBeenCalledTimes(1);
+    expect(srv.requests()).toEqual([]);
+  });
+
+  it('a preview that cannot be built shows the error view instead of a skeleton for ever', async () => {
+    const out = spies();
+    // No SKU: the request cannot be built.
+    const store = await openPage({ topicId: 't-1', buyNum: '1' });
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(out.toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
+    expect(out.close).not.toHaveBeenCalled();
+    expect(srv.requests()).toEqual([]);
+  });
+
+  it('a load that throws leaves the error view, whose retry loads the preview', async () => {
+    spies();
+    srv.answer(PATHS.preview, previewReply());
+    vi.spyOn(Apis, 'fetchConfirmProductInfo').mockRejectedValueOnce(new Error('boom'));
+    const store = await openPage();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    await store.dispatch(C.fetchPageDataAction());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(srv.requests(PATHS.preview)).toHaveLength(1);
+  });
+});
+
+describe('choosing the address', () => {
+  it.each([
+    [new RouteResult(0, '', { name: 'a', phone: 'b', province: 'c', extra: 1 }), true],
+    [new RouteResult(0, '', { name: 'a', phone: 'b' }), false],
+    [new RouteResult(100, '', { name: 'a', phone: 'b', province: 'c' }), false],
+    [new RouteResult(0, '', null), false],
+    [null, false],
+  ])('%o is usable: %s', (result, usable) => {
+    expect(usableAddress(result) !== null).toBe(usable);
+  });
+
+  it('an address page that finished replaces the address with its whole map', async () => {
+    const out = spies(
+      new RouteResult(0, '', { name: '李四', phone: '139', province: '江苏省', addressId: 9 }),
+    );
+    const store = await loaded();
+    await store.dispatch(C.onChooseAddressAction());
+    expect(out.open).toHaveBeenCalledWith(expect.anything(), QMRoutes.pathOf('usersAddress'));
+    expect(store.getState().address).toEqual({
+      name: '李四',
+      phone: '139',
+      province: '江苏省',
+      addressId: 9,
+    });
+    expect(store.getState().pageTopAddress?.name).toBe('李四');
+  });
+});
+
+describe('placing the order', () => {
+  it('a listing order sends the six address texts, the remark and the origin, then replaces the page by the cashier', async () => {
+    const out = spies();
+    srv.answer(PATHS.buy, { code: 200, msg: 'ok', data: { orderId: 'o-1' } });
+    const store = await loaded();
+    typeRemark(store, '周末送');
+    await store.dispatch(C.setAddressAction({ ...store.getState().address, addressId: 5, tag: '家' }));
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(srv.requests(PATHS.buy).map((r) => r.body)).toEqual([
+      {
+        topic_info: { topic_id: 't-1' },
+        place_info: {
+          buy_number: 2,
+          buy_order_remark: '周末送',
+          address_info: {
+            name: '张三',
+            address: '文三路 1 号',
+            phone: '13800001234',
+            province: '浙江省',
+            city: '杭州市',
+            area: '西湖区',
+          },
+          place_origin: 1,
+        },
+      },
+    ]);
+    expect(out.open).toHaveBeenCalledWith(expect.anything(), QMRoutes.pathOf('cashiers'), {
+      replacement: 1,
+      urlParams: { orderId: 'o-1', from: 'orderConfirm', payChannel: '1' },
+    });
+    expect(out.stat.mock.calls.map((c) => c[0])).toEqual(['page_click', 'idle_submit_order']);
+    expect(out.stat).toHaveBeenCalledWith('idle_submit_order', {
+      idle_order_id: 'o-1',
+      idle_entrance_page_name: QMRoutes.pathOf('fleaMarketOrdersConfirmation'),
+    });
+    expect(store.getState().submitting).toBe(false);
+  });
+
+  it.each([
+    [
+      '0',
+      'mallsPaymentResults',
+      { orderId: 'o-9', state: 1, from: 'orderConfirm', isNoticeOpen: '1', payChannel: '1' },
+    ],
+    ['500', 'cashiers', { orderId: 'o-9', from: 'orderConfirm', payChannel: '1' }],
+  ] as const)('a prize order of %s fen goes to %s with the whole address', async (amount, key, params) => {
+    const out = spies();
+    srv.answer(PATHS.prize, { code: 200, msg: 'ok', data: { orderId: 'o-9' } });
+    const store = await loaded(
+      { prizeId: 'p-1', skuId: 's', buyNum: '1' },
+      previewReply({ orderAmountTotal: amount }),
+    );
+    await store.dispatch(C.setAddressAction({ ...store.getState().address, addressId: 5 }));
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(srv.requests(PATHS.prize)[0].body).toEqual({
+      addressInfo: { ...store.getState().address },
+      prizeId: 'p-1',
+      buyNumber: 1,
+      buyOrderRemark: '',
+    });
+    expect(srv.requests(PATHS.prize)[0].body.addressInfo.addressId).toBe(5);
+    expect(out.open).toHaveBeenCalledWith(expect.anything(), QMRoutes.pathOf(key), {
+      replacement: 1,
+      urlParams: params,
+    });
+    expect(store.getState().submitting).toBe(false);
+  });
+
+  it('an empty prize id places a listing order', async () => {
+    spies();
+    srv.answer(PATHS.buy, { code: 200, msg: 'ok', data: { orderId: 'o-1' } });
+    const store = await loaded({ topicId: 't-1', skuId: 's', buyNum: '1', prizeId: '' });
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(srv.requests(PATHS.buy)).toHaveLength(1);
+    expect(srv.requests(PATHS.prize)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no address name', {}, '', '请选择收货地址'],
+    ['a remark of 201', undefined, 'x'.repeat(201), '订单备注最多输入200个字'],
+  ])('%s is refused before anything is sent', async (_name, address, remark, text) => {
+    const out = spies();
+    const store = await loaded();
+    if (address) await store.dispatch(C.setAddressAction(address));
+    typeRemark(store, remark);
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(out.toast).toHaveBeenCalledWith(text);
+    expect(srv.requests(PATHS.buy)).toEqual([]);
+    expect(store.getState().submitting).toBe(false);
+  });
+
+  it('a remark of exactly 200 passes', async () => {
+    spies();
+    const store = await loaded();
+    typeRemark(store, 'x'.repeat(200));
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(srv.requests(PATHS.buy)).toHaveLength(1);
+  });
+
+  it('two quick taps create one order; the second says one is being created', async () => {
+    const out = spies();
+    const reply = held({ code: 200, msg: 'ok', data: { orderId: 'o-1' } });
+    srv.answer(PATHS.buy, reply.answer);
+    const store = await loaded();
+    const first = store.dispatch(C.onSubmitOrderAction());
+    await settle();
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(out.toast).toHaveBeenCalledWith('正在创建订单');
+    reply.release();
+    await first;
+    expect(srv.requests(PATHS.buy)).toHaveLength(1);
+    expect(out.open).toHaveBeenCalledTimes(1);
+    expect(out.stat.mock.calls.filter((c) => c[0] === 'page_click')).toHaveLength(2);
+  });
+
+  it('a refused order keeps the page and frees the button', async () => {
+    const out = spies();
+    srv.answer(PATHS.buy, { code: 7001, msg: '库存不足' });
+    const store = await loaded();
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(out.toast).toHaveBeenCalledWith('库存不足');
+    expect(out.open).not.toHaveBeenCalled();
+    expect(store.getState().submitting).toBe(false);
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(srv.requests(PATHS.buy)).toHaveLength(2);
+  });
+
+  it('a cashier that never opens does not hold the next order up', async () => {
+    const out = spies();
+    out.open.mockReturnValue(new Promise(() => {}));
+    srv.answer(PATHS.prize, { code: 200, msg: 'ok', data: { orderId: 'o-9' } });
+    const store = await loaded(
+      { prizeId: 'p-1', skuId: 's', buyNum: '1' },
+      previewReply({ orderAmountTotal: '0' }),
+    );
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(store.getState().submitting).toBe(false);
+  });
+});

@@ -1,0 +1,172 @@
+import { create } from '@bufbuild/protobuf';
+import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
+import { FleaConfirmOrderRequest } from '@protocol/src/request-params/flea-order-requests';
+import { FleaBuyRequest } from '@protocol/src/request-params/flea-topic-requests';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FleaMarketOrdersConfirmationAction as A,
+  FleaMarketOrdersConfirmationActionCreator as C,
+  type FleaMarketOrdersConfirmationPayloads,
+} from './action';
+import { previewAddress } from './reducer';
+import { FleaMarketOrdersConfirmationApis as Apis } from './services';
+import { isPrizeOrder, type FleaMarketOrdersConfirmationState } from './state';
+
+type Ctx = EffectContext<FleaMarketOrdersConfirmationState>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+/** The longest remark the server takes, in UTF-16 code units. */
+export const REMARK_MAX_LENGTH = 200;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+async function fetchPageData(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (!s.topicId && !s.prizeId) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  try {
+    const request = new FleaConfirmOrderRequest({ skuId: s.skuId ?? undefined, buyNum: s.buyNum });
+    const reply = await Apis.fetchConfirmProductInfo(request.writeToPb());
+    if (ctx.isDisposed()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    const data = reply.data ?? create(BFleaConfirmOrderResponseSchema);
+    await ctx.dispatch(C.setPageDataAction(data));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    await ctx.dispatch(C.setAddressAction(previewAddress(data)));
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+    // The error view's retry asks again instead of leaving the buyer on the skeleton.
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  }
+}
+
+/** An address page that finished with a name, a phone and a province gives the new delivery address. */
+export function usableAddress(
+  result: { code: number | null; data: unknown } | null,
+): Record<string, unknown> | null {
+  if (result?.code !== 0) return null;
+  const data = result.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const map = data as Record<string, unknown>;
+  return map.name != null && map.phone != null && map.province != null ? map : null;
+}
+
+async function pickAddress(ctx: Ctx, key: RouteKey): Promise<void> {
+  const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key));
+  try {
+    const address = usableAddress(result);
+    if (address) await ctx.dispatch(C.setAddressAction(address));
+  } catch (e) {
+    report(e);
+  }
+}
+
+function toCashier(ctx: Ctx, orderId: string): void {
+  void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('cashiers'), {
+    replacement: 1,
+    urlParams: { orderId, from: 'orderConfirm', payChannel: '1' },
+  });
+}
+
+async function createOrder(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const address = { ...s.address };
+  const remark = s.configurationPanel?.remarkController.text ?? '';
+  if (address.name === undefined || address.name === null || address.name === '') {
+    BaseToast.info('请选择收货地址');
+    return;
+  }
+  if (remark.length > REMARK_MAX_LENGTH) {
+    BaseToast.info('订单备注最多输入200个字');
+    return;
+  }
+  try {
+    if (isPrizeOrder(s)) {
+      const reply = await Apis.fetchConfirmDrawProductInfo(address, s.buyNum, remark, s.prizeId ?? '');
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return;
+      }
+      const orderId = reply.data?.orderId ?? '';
+      if ((s.confirmationPriceBar?.payAmount ?? 0) === 0) {
+        // Nothing to pay: straight to the result. The order is handled once the page is asked for; a
+        // navigation that never completes must not hold every later order up.
+        void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsPaymentResults'), {
+          replacement: 1,
+          urlParams: { orderId, state: 1, from: 'orderConfirm', isNoticeOpen: '1', payChannel: '1' },
+        });
+      } else {
+        toCashier(ctx, orderId);
+      }
+      return;
+    }
+    const request = new FleaBuyRequest({
+      topicId: s.topicId ?? undefined,
+      buyNum: s.buyNum,
+      remark,
+      address,
+    });
+    const reply = await Apis.submitOrder(request.writeToPb());
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    const orderId = reply.data?.orderId ?? '';
+    try {
+      void StatPlugin.logEvent('idle_submit_order', {
+        idle_order_id: orderId,
+        idle_entrance_page_name: QMRoutes.pathOf('fleaMarketOrdersConfirmation'),
+      });
+    } catch {
+      // statistics never stop an order
+    }
+    toCashier(ctx, orderId);
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  }
+}
+
+const submitOrder = submitting<FleaMarketOrdersConfirmationState, undefined>(
+  (busy) => C.setSubmittingAction(busy),
+  (_, ctx) => createOrder(ctx),
+);
+
+export const effect = effectTable<FleaMarketOrdersConfirmationState, FleaMarketOrdersConfirmationPayloads>({
+  [Lifecycle.initState]: (_, ctx) => fetchPageData(ctx),
+  [A.fetchPageData]: async (_, ctx) => {
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
+    await fetchPageData(ctx);
+  },
+  [A.onChooseAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddress')),
+  [A.onAddAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddressCreator')),
+  [A.onSubmitOrder]: async (payload, ctx, action) => {
+    void StatPlugin.logEvent('page_click', {
+      page_title: '确认订单',
+      source: 'App',
+      event_position: '提交订单',
+    });
+    if (ctx.state().submitting) {
+      BaseToast.info('正在创建订单');
+      return;
+    }
+    await submitOrder(payload, ctx, action);
+  },
+});

@@ -1,0 +1,52 @@
+// The confirmation page's own calls. None throws for a server or network failure.
+import {
+  BFleaConfirmOrderRequestSchema,
+  BFleaConfirmOrderResponseSchema,
+  type BFleaConfirmOrderRequest,
+} from '@protocol/gen/flea/flea-order-api_pb';
+import {
+  BFleaBuyRequestSchema,
+  BFleaBuyResponseSchema,
+  type BFleaBuyRequest,
+} from '@protocol/gen/flea/flea-topic-api_pb';
+import {
+  v1PlaceOrderResponseFromJson,
+  type V1PlaceOrderResponse,
+} from '@/models/json/activity/response/v1-place-order-response';
+import { protoCall } from '@/services/reply-readers';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { httpClient, pbRequest } from '@/utils/request/http';
+
+export const FleaMarketOrdersConfirmationApis = {
+  /** Prices one SKU in a quantity and gives the buyer's default address. */
+  fetchConfirmProductInfo(request: BFleaConfirmOrderRequest) {
+    return protoCall(
+      BFleaConfirmOrderResponseSchema,
+      httpClient.post('/fleaOrder/order/v1/confirmOrder', null, {
+        pbData: pbRequest(BFleaConfirmOrderRequestSchema, request),
+      }),
+    );
+  },
+
+  /** Creates the order of a listing; no SKU travels with it. */
+  submitOrder(request: BFleaBuyRequest) {
+    return protoCall(
+      BFleaBuyResponseSchema,
+      httpClient.post('/fleaTopic/topic/v1/fleaBuy', null, {
+        pbData: pbRequest(BFleaBuyRequestSchema, request),
+      }),
+    );
+  },
+
+  /** Creates the order of a won prize; the address goes with every key it came with. */
+  fetchConfirmDrawProductInfo(
+    address: Record<string, unknown>,
+    buyNumber: number,
+    remark: string,
+    prizeId: string,
+  ): Promise<BaseApiResponse<V1PlaceOrderResponse>> {
+    return httpClient.postJSON('/activityGlue/v1/draw/placeOrder', v1PlaceOrderResponseFromJson, {
+      params: { addressInfo: address, prizeId, buyNumber, buyOrderRemark: remark },
+    });
+  },
+};

@@ -1,0 +1,226 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BCommonOperateType, BConfirmGetGoodsType, BFleaOrderC2cType } from '@protocol/gen/constant/enums_pb';
+import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import { BFleaOrderDetailResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
+import {
+  ConfirmGetGoodsRequest,
+  EditPriceRequest,
+  FleaSellerCheckAfterSalesRequest,
+} from '@protocol/src/request-params/flea-order-requests';
+import { copyText } from '@/components/base-share/clipboard';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import {
+  confirmedOrderRequest,
+  confirmOrderDialog,
+  editOrderPrice,
+  reportOrderError,
+} from '@/components/qm-order-card/flea-order-actions';
+import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-order-buttons';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { QmApis } from '@/services/qm-apis';
+import { delay } from '@/utils/async/delay';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FleaMarketOrdersDetailsAction as A,
+  FleaMarketOrdersDetailsActionCreator as C,
+  type FleaMarketOrdersDetailsPayloads,
+} from './action';
+import { FleaMarketOrderDetailApis as Apis } from './services';
+import type { FleaMarketOrdersDetailsState } from './state';
+
+type Ctx = EffectContext<FleaMarketOrdersDetailsState>;
+
+/** A first load that failed leaves its message this long before the page closes. */
+export const FAILED_LOAD_CLOSE_MS = 2000;
+
+// Refetches overlap (the header's deadline, a page that closed, an action's success): only the newest
+// reply, and the tracking of the newest order, is applied.
+const detailReplies = latest('orderDetail');
+const trackingReplies = latest('orderTracking');
+
+async function track(ctx: Ctx, frame: BFleaOrderFrameInfo): Promise<void> {
+  const isLatest = trackingReplies.begin(ctx);
+  const reply = await QmApis.getExpressInfo(
+    ctx.state().orderId,
+    frame.expCode,
+    frame.expNo,
+    frame.addressInfo?.phone ?? '',
+  );
+  // Its code is not read: whatever record came is shown.
+  if (!isLatest() || !reply.data) return;
+  await ctx.dispatch(
+    C.setPackageInfoAction({ data: reply.data, expNo: frame.expNo, expCode: frame.expCode }),
+  );
+}
+
+async function loadDetail(ctx: Ctx, first: boolean): Promise<void> {
+  const isLatest = detailReplies.begin(ctx);
+  const reply = await Apis.fetchOrderDetail(create(BStringSchema, { content: ctx.state().orderId }));
+  if (!isLatest()) return;
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    if (first) {
+      await delay(FAILED_LOAD_CLOSE_MS);
+      if (ctx.isDisposed()) return;
+    }
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  const detail = reply.data ?? create(BFleaOrderDetailResponseSchema);
+  await ctx.dispatch(C.setDetailAction(detail));
+  const frame = detail.frameInfo;
+  if (frame && frame.expNo !== '') await track(ctx, frame);
+  if (first) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+}
+
+async function fetchInitData(ctx: Ctx): Promise<void> {
+  try {
+    await loadDetail(ctx, true);
+  } catch (e) {
+    reportOrderError(e);
+    // The error view's reload instead of a skeleton for ever.
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  }
+}
+
+const routeChange = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params: Record<string, unknown>) =>
+  ctx.dispatch(C.onRouteChangeAction({ path: QMRoutes.pathOf(key), params }));
+
+const sellerAnswer = (ctx: Ctx, opType: BCommonOperateType) =>
+  Apis.checkAfterSales(
+    new FleaSellerCheckAfterSalesRequest({ orderId: ctx.state().orderId, opType }).writeToPb(),
+  );
+
+async function onOperating(operation: O, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const orderId = s.orderId;
+  const frame = s.orderDetail?.frameInfo;
+  switch (operation) {
+    case O.toLogistics:
+      await ctx.dispatch(
+        C.onRouteChangeAction({
+          path: QMRoutes.pathOf('mallsLogistics'),
+          params: { orderId, expCode: frame?.expCode ?? '', expNo: frame?.expNo ?? '', isFlea: '1' },
+          memoryParams: {
+            phone: frame?.addressInfo?.phone ?? '',
+            address: frame?.addressInfo?.address ?? '',
+          },
+        }),
+      );
+      return;
+    case O.toMoney:
+      await routeChange(ctx, 'fleaMarketOrdersReceipt', { orderId });
+      return;
+    case O.toDeliver:
+      await routeChange(ctx, 'fleaMarketOrdersConsignment', { orderId });
+      return;
+    case O.toPay:
+      await routeChange(ctx, 'cashiers', {
+        orderId,
+        from: 'fleaMarketOrderDetail',
+        payChannel: '1',
+        forResult: true,
+      });
+      return;
+    // The refund and evaluation pages change the order too: it is fetched again when they close.
+    case O.applyRefund:
+      await routeChange(ctx, 'fleaMarketRefund', { orderId, isApply: '1' });
+      return;
+    case O.beingComments:
+      await routeChange(ctx, 'fleaMarketCommentsCreator', { orderId });
+      return;
+    case O.deleteOrder:
+      if (await confirmOrderDialog(ctx, '确认删除订单？')) await ctx.dispatch(C.deleteOrderAction(orderId));
+      return;
+    case O.confirmOrder:
+      if (await confirmOrderDialog(ctx, '确认收货？'))
+        await ctx.dispatch(C.confirmOrderAction({ orderId, type: BConfirmGetGoodsType.MANUAL }));
+      return;
+    case O.editPrice:
+      await editOrderPrice(
+        ctx,
+        Number(frame?.priceInfo?.orderAmountTotal ?? 0n),
+        (fen) => Apis.editPrice(new EditPriceRequest({ orderId, orderAmountTotal: fen }).writeToPb()),
+        () => ctx.dispatch(C.fetchDetailAction(orderId)),
+      );
+      return;
+    case O.refuseRefund:
+      await confirmedOrderRequest(
+        ctx,
+        '请谨慎处理，拒绝后买家若联系客服，仍可进行退款',
+        () => sellerAnswer(ctx, BCommonOperateType.SALE_AFTER_DISAGREE),
+        () => {
+          BaseToast.info('已拒绝买家退款');
+          QmNavigator.close(ctx.services.navigator);
+        },
+      );
+      return;
+    case O.agreeRefund:
+      await confirmedOrderRequest(
+        ctx,
+        '同意后钱款直接返还给买家',
+        () => sellerAnswer(ctx, BCommonOperateType.SALE_AFTER_AGREE),
+        () => {
+          BaseToast.info('已同意买家退款');
+          QmNavigator.close(ctx.services.navigator);
+        },
+      );
+      return;
+  }
+}
+
+export const effect = effectTable<FleaMarketOrdersDetailsState, FleaMarketOrdersDetailsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchInitDataAction());
+  },
+  [A.fetchInitData]: async (_, ctx) => {
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
+    await fetchInitData(ctx);
+  },
+  [A.fetchDetail]: async (_, ctx) => {
+    try {
+      await loadDetail(ctx, false);
+    } catch (e) {
+      reportOrderError(e);
+    }
+  },
+  [A.onRouteChange]: async ({ path, params, memoryParams }, ctx) => {
+    // Whatever the page did (paid, shipped, refunded, evaluated), the order shown afterwards is the server's.
+    await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
+    await ctx.dispatch(C.fetchDetailAction(ctx.state().orderId));
+  },
+  [A.onTapProduct]: throttle(async (topicId, ctx) => {
+    if (ctx.state().goodsListState?.orderType === BFleaOrderC2cType.DRAW)
+      await routeChange(ctx, 'fleaMarketDrawDetail', { id: topicId, enableFullscreen: 1 });
+    else await routeChange(ctx, 'fleaMarketGoodsDetails', { goodsId: topicId });
+  }),
+  [A.onCopy]: async (_, ctx) => {
+    const a = ctx.state().orderDetail?.frameInfo?.addressInfo;
+    await copyText([a?.name ?? '', a?.phone ?? '', a?.address ?? ''].join(' '));
+    BaseToast.info('复制成功');
+  },
+  [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
+  [A.onOperating]: throttle(onOperating),
+  [A.deleteOrder]: submitting(null, async (orderId, ctx) => {
+    const reply = await Apis.deleteOrder(orderId);
+    if (reply.ok) QmNavigator.close(ctx.services.navigator);
+    else BaseToast.info(reply.text);
+  }),
+  [A.confirmOrder]: submitting(null, async ({ orderId, type }, ctx) => {
+    const reply = await Apis.confirmGetGoods(
+      new ConfirmGetGoodsRequest({ orderId: ctx.state().orderId || orderId, confirmType: type }).writeToPb(),
+    );
+    if (reply.ok) await ctx.dispatch(C.fetchDetailAction(ctx.state().orderId));
+    else BaseToast.info(reply.text);
+  }),
+});

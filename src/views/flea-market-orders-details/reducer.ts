@@ -1,0 +1,94 @@
+import { BFleaOrderC2cType, BFleaPostType } from '@protocol/gen/constant/enums_pb';
+import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import { reducerTable } from '@/framework/reducer';
+import {
+  FleaMarketOrdersDetailsAction as A,
+  type FleaMarketOrdersDetailsPayloads,
+  type PackageInfoPayload,
+} from './action';
+import type {
+  FleaMarketOrdersDetailsState,
+  GoodsListState,
+  OrderInfoBoxState,
+  PackageBoxState,
+  PriceInfoBoxState,
+} from './state';
+
+type State = FleaMarketOrdersDetailsState;
+
+const num = (v: bigint | number | undefined) => Number(v ?? 0);
+
+export function goodsListOf(frame: BFleaOrderFrameInfo | undefined): GoodsListState {
+  const product = frame?.skuInfo?.productInfo;
+  const sku = frame?.skuInfo?.skuInfo;
+  return {
+    topicId: frame?.topicId ?? '',
+    productName: product?.productName ?? '',
+    productImage: product?.productImage[0] ?? '',
+    buyNumber: frame?.buyNumber ?? 0,
+    skuPrice: num(sku?.skuPrice),
+    productSku: sku?.productSku ?? '',
+    orderType: frame?.orderType ?? BFleaOrderC2cType.INVALID,
+  };
+}
+
+export function priceInfoOf(frame: BFleaOrderFrameInfo | undefined, isSell: boolean): PriceInfoBoxState {
+  const price = frame?.priceInfo;
+  const total = price?.orderAmountTotal ?? 0n;
+  // The frame's own service charge (not the one in its price record), in 64-bit arithmetic.
+  const charge = frame?.serviceCharge ?? 0n;
+  return {
+    postType: frame?.skuInfo?.productInfo?.postType ?? BFleaPostType.INVALID,
+    orderAmountTotal: num(total),
+    productAmountTotal: num(price?.productAmountTotal),
+    transFee: num(price?.transFee),
+    serviceCharge: num(charge),
+    receivedAmount: Number(BigInt(total) - BigInt(charge)),
+    isSell,
+  };
+}
+
+export function orderInfoOf(frame: BFleaOrderFrameInfo | undefined): OrderInfoBoxState {
+  const t = frame?.timeInfo;
+  return {
+    orderId: frame?.orderId ?? '',
+    createTime: num(t?.createTime),
+    payTime: num(t?.payTime),
+    deliverTime: num(t?.deliverTime),
+    confirmTime: num(t?.confirmTime),
+    payTradeNo: frame?.payTradeNo ?? '',
+    remark: frame?.addressInfo?.remark ?? '',
+  };
+}
+
+function packageOf(state: State, { data, expNo, expCode }: PackageInfoPayload): PackageBoxState {
+  const traces = (data.traces ?? []).map((t) => ({
+    acceptStation: t.acceptStation ?? '',
+    acceptTime: t.acceptTime ?? '',
+    remark: t.remark ?? '',
+  }));
+  return {
+    orderId: state.orderId,
+    expressState: data.state,
+    expCode,
+    expNo,
+    deliverTime: String(state.orderDetail?.frameInfo?.timeInfo?.deliverTime ?? 0n),
+    traces,
+  };
+}
+
+export const reducer = reducerTable<State, FleaMarketOrdersDetailsPayloads>({
+  [A.setDetail]: (state, { detail, receivedAt }) => {
+    const frame = detail.frameInfo;
+    return {
+      ...state,
+      orderDetail: detail,
+      receivedAt,
+      goodsListState: goodsListOf(frame),
+      priceInfoBoxState: priceInfoOf(frame, state.isSell),
+      orderInfoBoxState: orderInfoOf(frame),
+    };
+  },
+  [A.setPackageInfo]: (state, payload) => ({ ...state, packageBoxState: packageOf(state, payload) }),
+  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+});

@@ -1,0 +1,60 @@
+import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
+import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import { createAction } from '@/framework/action';
+import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
+import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
+import type { QMPageStatus } from '@/models/base/page-status';
+
+export enum FleaMarketSellersOrdersAction {
+  fetchTabData = 'FleaMarketSellersOrdersAction.fetchTabData',
+  setTabOrderList = 'FleaMarketSellersOrdersAction.setTabOrderList',
+  setCurrentTabIndex = 'FleaMarketSellersOrdersAction.setCurrentTabIndex',
+  onChangeTab = 'FleaMarketSellersOrdersAction.onChangeTab',
+  setCurrentTime = 'FleaMarketSellersOrdersAction.setCurrentTime',
+  setCardItemData = 'FleaMarketSellersOrdersAction.setCardItemData',
+  onUpdateTimeEndList = 'FleaMarketSellersOrdersAction.onUpdateTimeEndList',
+  onRefreshCardItem = 'FleaMarketSellersOrdersAction.onRefreshCardItem',
+  onOrderCardTap = 'FleaMarketSellersOrdersAction.onOrderCardTap',
+  onButtonTap = 'FleaMarketSellersOrdersAction.onButtonTap',
+  setPageStatus = 'FleaMarketSellersOrdersAction.setPageStatus',
+  onRetry = 'FleaMarketSellersOrdersAction.onRetry',
+}
+
+export interface FetchTabDataPayload {
+  orderStatus: BFleaOrderStatus;
+  needRefresh?: boolean;
+  /** Told whether the page came (true) or failed (false): the load-more footer's answer. */
+  onResult?: (ok: boolean) => void;
+}
+
+export interface FleaMarketSellersOrdersPayloads {
+  [FleaMarketSellersOrdersAction.fetchTabData]: FetchTabDataPayload;
+  [FleaMarketSellersOrdersAction.setTabOrderList]: TabItemSetParams;
+  [FleaMarketSellersOrdersAction.setCurrentTabIndex]: number;
+  [FleaMarketSellersOrdersAction.onChangeTab]: number;
+  [FleaMarketSellersOrdersAction.setCurrentTime]: number;
+  [FleaMarketSellersOrdersAction.setCardItemData]: BFleaOrderFrameInfo;
+  [FleaMarketSellersOrdersAction.onUpdateTimeEndList]: undefined;
+  [FleaMarketSellersOrdersAction.onRefreshCardItem]: string;
+  [FleaMarketSellersOrdersAction.onOrderCardTap]: string;
+  [FleaMarketSellersOrdersAction.onButtonTap]: ButtonBehaviorParams;
+  [FleaMarketSellersOrdersAction.setPageStatus]: QMPageStatus;
+  [FleaMarketSellersOrdersAction.onRetry]: undefined;
+}
+
+const A = FleaMarketSellersOrdersAction;
+
+export const FleaMarketSellersOrdersActionCreator = {
+  fetchTabDataAction: (payload: FetchTabDataPayload) => createAction(A.fetchTabData, payload),
+  setTabOrderListAction: (params: TabItemSetParams) => createAction(A.setTabOrderList, params),
+  setCurrentTabIndexAction: (index: number) => createAction(A.setCurrentTabIndex, index),
+  onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),
+  setCurrentTimeAction: (time: number) => createAction(A.setCurrentTime, time),
+  setCardItemDataAction: (frame: BFleaOrderFrameInfo) => createAction(A.setCardItemData, frame),
+  onUpdateTimeEndListAction: () => createAction(A.onUpdateTimeEndList),
+  onRefreshCardItemAction: (orderId: string) => createAction(A.onRefreshCardItem, orderId),
+  onOrderCardTapAction: (orderId: string) => createAction(A.onOrderCardTap, orderId),
+  onButtonTapAction: (params: ButtonBehaviorParams) => createAction(A.onButtonTap, params),
+  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  onRetryAction: () => createAction(A.onRetry),
+};

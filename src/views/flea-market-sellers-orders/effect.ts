@@ -1,0 +1,165 @@
+import { BCommonOperateType } from '@protocol/gen/constant/enums_pb';
+import {
+  EditPriceRequest,
+  FleaSellerCheckAfterSalesRequest,
+} from '@protocol/src/request-params/flea-order-requests';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import {
+  orderListEffects,
+  rememberOperationalOrder,
+} from '@/components/qm-flea-order-list/order-list-effects';
+import { currentTab } from '@/components/qm-flea-order-list/order-list-state';
+import {
+  confirmedOrderRequest,
+  editOrderPrice,
+  openOrderChat,
+  trackCardParcel,
+} from '@/components/qm-order-card/flea-order-actions';
+import {
+  ButtonBehavior as B,
+  type ButtonBehaviorParams,
+} from '@/components/qm-order-card/flea-order-buttons';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FleaMarketSellersOrdersAction as A,
+  FleaMarketSellersOrdersActionCreator as C,
+  type FleaMarketSellersOrdersPayloads,
+} from './action';
+import { FleaMarketSellersOrdersApis as Apis } from './services';
+import type { FleaMarketSellersOrdersState } from './state';
+
+type Ctx = EffectContext<FleaMarketSellersOrdersState>;
+
+const list = orderListEffects<FleaMarketSellersOrdersState>({
+  name: 'sellersOrders',
+  forSeller: true,
+  routePath: () => QMRoutes.pathOf('fleaMarketSellersOrders'),
+  fetchPage: Apis.fetchFleaSellOrderList,
+  setTabOrderList: C.setTabOrderListAction,
+  setCardItemData: C.setCardItemDataAction,
+  setCurrentTime: C.setCurrentTimeAction,
+  onUpdateTimeEndList: C.onUpdateTimeEndListAction,
+  onRefreshCardItem: C.onRefreshCardItemAction,
+  setPageStatus: C.setPageStatusAction,
+});
+
+const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params: Record<string, unknown>) =>
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams: params });
+
+const refreshCard = (ctx: Ctx, orderId: string) => ctx.dispatch(C.onRefreshCardItemAction(orderId));
+
+/** A shipping page that finished asks for its order to be shown anew. */
+export function shippedNeedsRefresh(result: { code: number | null; data: unknown } | null): boolean {
+  const data = result?.data as Record<string, unknown> | null | undefined;
+  return result?.code === 0 && data?.needRefresh === '1';
+}
+
+// Parcel tracking, shipping and the payout page run one at a time: a second tap while one is under
+// way does nothing.
+const cardButton = submitting<FleaMarketSellersOrdersState, ButtonBehaviorParams>(
+  null,
+  async (params, ctx) => {
+    const { orderId } = params;
+    switch (params.behavior) {
+      case B.checkLogistics:
+        await trackCardParcel(ctx, params, Apis.fetchFleaOrderAddress);
+        return;
+      case B.delivery: {
+        const result = await open(ctx, 'fleaMarketOrdersConsignment', { orderId });
+        if (shippedNeedsRefresh(result)) await refreshCard(ctx, orderId);
+        return;
+      }
+      case B.checkMoney:
+        await open(ctx, 'fleaMarketOrdersReceipt', { orderId });
+        return;
+    }
+  },
+);
+
+const answerRefund = (ctx: Ctx, orderId: string, opType: BCommonOperateType) =>
+  Apis.checkAfterSales(new FleaSellerCheckAfterSalesRequest({ orderId, opType }).writeToPb());
+
+async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Parameters<typeof cardButton>[2]) {
+  const { orderId } = params;
+  switch (params.behavior) {
+    case B.checkLogistics:
+    case B.delivery:
+    case B.checkMoney:
+      await cardButton(params, ctx, action);
+      return;
+    case B.deleteOrder:
+      await confirmedOrderRequest(
+        ctx,
+        '您是否确认删除该订单',
+        () => Apis.deleteOrder(orderId),
+        () => {
+          void ctx.dispatch(
+            C.fetchTabDataAction({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }),
+          );
+          BaseToast.info('删除成功');
+        },
+      );
+      return;
+    case B.editPrice:
+      await editOrderPrice(
+        ctx,
+        params.amount ?? 0,
+        (fen) => Apis.editPrice(new EditPriceRequest({ orderId, orderAmountTotal: fen }).writeToPb()),
+        () => refreshCard(ctx, orderId),
+      );
+      return;
+    case B.chat:
+      await openOrderChat(ctx, params);
+      return;
+    case B.refuseRefund:
+      await confirmedOrderRequest(
+        ctx,
+        '请谨慎处理，拒绝后买家若联系客服，仍可进行退款',
+        () => answerRefund(ctx, orderId, BCommonOperateType.SALE_AFTER_DISAGREE),
+        async () => {
+          BaseToast.info('已拒绝买家退款');
+          await refreshCard(ctx, orderId);
+        },
+      );
+      return;
+    case B.agreeRefund:
+      await confirmedOrderRequest(
+        ctx,
+        '同意后钱款直接返还给买家',
+        () => answerRefund(ctx, orderId, BCommonOperateType.SALE_AFTER_AGREE),
+        async () => {
+          BaseToast.info('已同意买家退款');
+          await refreshCard(ctx, orderId);
+        },
+      );
+      return;
+    default:
+      return;
+  }
+}
+
+export const effect = effectTable<FleaMarketSellersOrdersState, FleaMarketSellersOrdersPayloads>({
+  [Lifecycle.initState]: (_, ctx) => list.init(ctx),
+  [A.onRetry]: (_, ctx) => list.init(ctx),
+  [A.fetchTabData]: async ({ onResult, ...params }, ctx) => {
+    const ok = await list.fetchTabData(params, ctx);
+    onResult?.(ok);
+  },
+  [A.onChangeTab]: async (index, ctx) => {
+    const tab = ctx.state().tabs[index];
+    if (!tab) return;
+    await ctx.dispatch(C.setCurrentTabIndexAction(index));
+    // Every visit shows the tab from its first page.
+    await ctx.dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus, needRefresh: true }));
+  },
+  [A.onRefreshCardItem]: (orderId, ctx) => list.refreshCard(orderId, ctx),
+  [A.onOrderCardTap]: throttle(async (orderId, ctx) => {
+    rememberOperationalOrder(ctx, orderId);
+    void open(ctx, 'fleaMarketOrdersDetails', { orderId, isSell: '1' });
+  }),
+  [A.onButtonTap]: throttle(onButtonTap),
+});
