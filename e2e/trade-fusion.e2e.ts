@@ -217,6 +217,10 @@ describe('send-back', () => {
       decodeURIComponent(location.hash).includes('/tradeFusion/lockerBackWineDetail'),
     );
     expect(await routeOf(page)).toContain('lockerBackWineDetail?args={"lockerId":"L-1","type":"2"}');
+    const detail = page.getByTestId('trade-fusion-back-wine-detail');
+    await detail.getByText('待仓库出库发出').waitFor();
+    expect(await detail.getByTestId('back-status').textContent()).toContain('待发货');
+    expect(api.sent('returnDetails').map((r) => r.query)).toEqual([{ lockerId: 'L-1' }]);
     expect(api.sent('sendbackPay').map((r) => r.body)).toEqual([
       {
         addressInfo: expect.objectContaining({
@@ -267,6 +271,78 @@ describe('send-back', () => {
     expect(api.sent('sendbackPay')).toHaveLength(0);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+const backDetail = (args: unknown) =>
+  `/tradeFusion/lockerBackWineDetail?args=${encodeURIComponent(JSON.stringify(args))}`;
+
+describe('send-back detail', () => {
+  useBrowser();
+
+  it('a parcel on its way: the cards, the logistics page, and a confirmed receipt reloads to done', async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: backDetail({ lockerId: 'L-1', type: '2' }),
+      replies: { returnDetails: R.returnDetails('RETURN_STATUS_WAIT_RECEIVE') },
+    });
+    const detail = page.getByTestId('trade-fusion-back-wine-detail');
+    await detail.getByText('张三  13800001111').waitFor();
+    expect(await detail.getByTestId('back-status').textContent()).toContain('待收货');
+    expect(await detail.getByTestId('card-spec').textContent()).toBe('500ml, 53%vol');
+    expect(await detail.getByTestId('back-goods').textContent()).toContain('实际支付：￥12.00');
+    const info = await detail.getByTestId('back-order-info').textContent();
+    expect(info).toContain('发货时间');
+    expect(info).not.toContain('收货时间');
+    expect(await detail.getByTestId('back-bottom-bar').getByRole('button').allTextContents()).toEqual([
+      '查看物流',
+      '确认收货',
+    ]);
+    await shot(page, 'trade-fusion-back-wine-detail');
+
+    api.answer('returnDetails', R.returnDetails('RETURN_STATUS_DONE'));
+    await detail.getByRole('button', { name: '确认收货' }).click();
+    await page.getByText('是否确认收货？').waitFor();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await detail.getByTestId('back-status').getByText('已完成').waitFor();
+    await detail.getByTestId('back-bottom-bar').waitFor({ state: 'detached' });
+    expect(api.sent('confirmLockerSendBack').map((r) => r.body)).toEqual([{ lockerId: 'L-1' }]);
+    expect(api.sent('returnDetails')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a sale-order return that arrived offers only the logistics', async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: backDetail({ lockerId: 'S-1', type: '1' }),
+    });
+    const detail = page.getByTestId('trade-fusion-back-wine-detail');
+    await detail.getByText('浙江省杭州市西湖区1号').waitFor();
+    expect(await detail.getByTestId('back-bottom-bar').getByRole('button').allTextContents()).toEqual([
+      '查看物流',
+    ]);
+    expect(api.sent('saleReturnDetail').map((r) => r.query)).toEqual([{ saleOrderId: 'S-1' }]);
+    expect(api.sent('returnDetails')).toHaveLength(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed load toasts and offers a retry; offline asks nothing', async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: backDetail({ lockerId: 'L-1', type: '2' }),
+      replies: { returnDetails: { code: 500, msg: '寄回记录不存在' } },
+    });
+    await toast(page).getByText('寄回记录不存在').waitFor();
+    api.answer('returnDetails', R.returnDetails('RETURN_STATUS_WAIT_SEND'));
+    await page.getByText('重新加载').click();
+    await page.getByText('待仓库出库发出').waitFor();
+    expect(api.sent('returnDetails')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+
+    const offline = await openTrade({ hash: backDetail({ lockerId: 'L-1', type: '2' }), offline: true });
+    await offline.page.getByText('网络醉倒在外太空～').waitFor();
+    expect(offline.api.sent()).toHaveLength(0);
+    await offline.context.close();
   });
 });
 
