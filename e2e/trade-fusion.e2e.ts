@@ -140,12 +140,11 @@ describe('locker detail', () => {
     // The more button's popover takes the bottles out through the send-back page.
     await page.getByTestId('locker-more').click();
     await page.getByTestId('take-out-entry').click();
-    // The send-back page is not part of the module yet: the fallback names what was opened.
     await page.waitForFunction(() =>
       decodeURIComponent(location.hash).includes('/tradeFusion/goodsSendback'),
     );
     expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain(
-      'goodsSendback?orderId=L-1&type=2',
+      'goodsSendback?args={"orderId":"L-1","type":"2"}',
     );
     expect(errors).toEqual([]);
     await context.close();
@@ -172,6 +171,178 @@ describe('locker detail', () => {
     expect(api.sent()).toHaveLength(0);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+const SENDBACK = `/tradeFusion/goodsSendback?args=${encodeURIComponent(JSON.stringify({ orderId: 'L-1', type: '2' }))}`;
+
+describe('send-back', () => {
+  useBrowser();
+
+  it('main road: from a locker to the paid send-back, replaced by its detail', async () => {
+    const opened = await openTrade({
+      hash: '/tradeFusion/lockerDetail?args=%7B%22id%22%3A%22L-1%22%7D',
+      hostAnswers: { 'payment/pay': { code: 0, message: '', data: null, reason: null } },
+    });
+    const { page, context, errors, api } = opened;
+    await page.getByTestId('locker-head').getByText('贵阳一号仓').waitFor();
+    await page.getByTestId('locker-more').click();
+    await page.getByTestId('take-out-entry').click();
+    const sendback = page.getByTestId('trade-fusion-goods-sendback');
+    await sendback.getByText('飞天茅台 2023 53%vol 500ml').waitFor();
+    await sendback.getByText('花果园 1 栋').waitFor();
+    expect(await sendback.getByTestId('sendback-count').textContent()).toBe('3件');
+    expect(await sendback.getByTestId('sendback-days').textContent()).toBe('4天');
+    expect(await sendback.getByTestId('sendback-fee').textContent()).toBe('¥12.00');
+    expect(await sendback.getByTestId('sendback-pay-amount').textContent()).toBe('¥12.00');
+    expect(await sendback.getByTestId('card-spec').textContent()).toBe('全新, 原箱');
+    expect(await sendback.getByTestId('sendback-address').textContent()).toContain(
+      '默认贵州省 贵阳市 南明区',
+    );
+    expect(api.sent('sendbackDetail').map((r) => r.query)).toEqual([
+      { orderId: 'L-1', goodsType: 'GOODS_TYPE_LOCKER' },
+    ]);
+    await sendback.getByTestId('sendback-fee-help').click();
+    await page.getByText('寄回需支付寄存服务费，收费标准￥1.00元/件/天').waitFor();
+    await page.waitForTimeout(300); // the popover's fade-in, for the screenshot
+    await shot(page, 'trade-fusion-sendback');
+    await page.getByTestId('fee-popover').click();
+    await page.getByTestId('fee-popover').waitFor({ state: 'detached' });
+
+    await sendback.getByText('支付并寄回').click();
+    const sheet = page.getByTestId('common-cashier');
+    await sheet.getByText('使用支付宝支付').click();
+    await toast(page).getByText('支付成功').waitFor();
+    await page.waitForFunction(() =>
+      decodeURIComponent(location.hash).includes('/tradeFusion/lockerBackWineDetail'),
+    );
+    expect(await routeOf(page)).toContain('lockerBackWineDetail?args={"lockerId":"L-1","type":"2"}');
+    const detail = page.getByTestId('trade-fusion-back-wine-detail');
+    await detail.getByText('待仓库出库发出').waitFor();
+    expect(await detail.getByTestId('back-status').textContent()).toContain('待发货');
+    expect(api.sent('returnDetails').map((r) => r.query)).toEqual([{ lockerId: 'L-1' }]);
+    expect(api.sent('sendbackPay').map((r) => r.body)).toEqual([
+      {
+        addressInfo: expect.objectContaining({
+          name: '张三',
+          phone: '13800001111',
+          province: '贵州省',
+          city: '贵阳市',
+          area: '南明区',
+          address: '花果园 1 栋',
+        }),
+        goodsType: 'GOODS_TYPE_LOCKER',
+        orderId: 'L-1',
+      },
+    ]);
+    expect(api.sent('payInfo')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused detail toasts its message, shows nothing to pay and blocks paying', async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: SENDBACK,
+      replies: { sendbackDetail: { code: 500, msg: '寄存记录不存在' } },
+    });
+    await toast(page).getByText('寄存记录不存在').waitFor();
+    const sendback = page.getByTestId('trade-fusion-goods-sendback');
+    expect(await sendback.getByTestId('sendback-pay-amount').textContent()).toBe('¥0.00');
+    await sendback.getByText('花果园 1 栋').waitFor();
+    await sendback.getByText('支付并寄回').click();
+    await toast(page).getByText('寄回信息获取失败，请稍后重试').waitFor();
+    expect(api.sent('sendbackPay')).toHaveLength(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the failed loads toast, the card offers a new address and paying asks for one', async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: SENDBACK,
+      replies: { sendbackDetail: 'abort', memberAddress: 'abort' },
+    });
+    const sendback = page.getByTestId('trade-fusion-goods-sendback');
+    await sendback.getByText('添加新地址').waitFor();
+    await toast(page).first().waitFor();
+    expect(await sendback.getByTestId('sendback-days').textContent()).toBe('0天');
+    await shot(page, 'trade-fusion-sendback-offline');
+    await sendback.getByText('支付并寄回').click();
+    await toast(page).getByText('请选择收货地址').waitFor();
+    expect(api.sent('sendbackPay')).toHaveLength(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const backDetail = (args: unknown) =>
+  `/tradeFusion/lockerBackWineDetail?args=${encodeURIComponent(JSON.stringify(args))}`;
+
+describe('send-back detail', () => {
+  useBrowser();
+
+  it('a parcel on its way: the cards, the logistics page, and a confirmed receipt reloads to done', async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: backDetail({ lockerId: 'L-1', type: '2' }),
+      replies: { returnDetails: R.returnDetails('RETURN_STATUS_WAIT_RECEIVE') },
+    });
+    const detail = page.getByTestId('trade-fusion-back-wine-detail');
+    await detail.getByText('张三  13800001111').waitFor();
+    expect(await detail.getByTestId('back-status').textContent()).toContain('待收货');
+    expect(await detail.getByTestId('card-spec').textContent()).toBe('500ml, 53%vol');
+    expect(await detail.getByTestId('back-goods').textContent()).toContain('实际支付：￥12.00');
+    const info = await detail.getByTestId('back-order-info').textContent();
+    expect(info).toContain('发货时间');
+    expect(info).not.toContain('收货时间');
+    expect(await detail.getByTestId('back-bottom-bar').getByRole('button').allTextContents()).toEqual([
+      '查看物流',
+      '确认收货',
+    ]);
+    await shot(page, 'trade-fusion-back-wine-detail');
+
+    api.answer('returnDetails', R.returnDetails('RETURN_STATUS_DONE'));
+    await detail.getByRole('button', { name: '确认收货' }).click();
+    await page.getByText('是否确认收货？').waitFor();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await detail.getByTestId('back-status').getByText('已完成').waitFor();
+    await detail.getByTestId('back-bottom-bar').waitFor({ state: 'detached' });
+    expect(api.sent('confirmLockerSendBack').map((r) => r.body)).toEqual([{ lockerId: 'L-1' }]);
+    expect(api.sent('returnDetails')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a sale-order return that arrived offers only the logistics', async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: backDetail({ lockerId: 'S-1', type: '1' }),
+    });
+    const detail = page.getByTestId('trade-fusion-back-wine-detail');
+    await detail.getByText('浙江省杭州市西湖区1号').waitFor();
+    expect(await detail.getByTestId('back-bottom-bar').getByRole('button').allTextContents()).toEqual([
+      '查看物流',
+    ]);
+    expect(api.sent('saleReturnDetail').map((r) => r.query)).toEqual([{ saleOrderId: 'S-1' }]);
+    expect(api.sent('returnDetails')).toHaveLength(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed load toasts and offers a retry; offline asks nothing', async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: backDetail({ lockerId: 'L-1', type: '2' }),
+      replies: { returnDetails: { code: 500, msg: '寄回记录不存在' } },
+    });
+    await toast(page).getByText('寄回记录不存在').waitFor();
+    api.answer('returnDetails', R.returnDetails('RETURN_STATUS_WAIT_SEND'));
+    await page.getByText('重新加载').click();
+    await page.getByText('待仓库出库发出').waitFor();
+    expect(api.sent('returnDetails')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+
+    const offline = await openTrade({ hash: backDetail({ lockerId: 'L-1', type: '2' }), offline: true });
+    await offline.page.getByText('网络醉倒在外太空～').waitFor();
+    expect(offline.api.sent()).toHaveLength(0);
+    await offline.context.close();
   });
 });
 

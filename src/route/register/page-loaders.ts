@@ -40,4 +40,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/page'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/page'),
   auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/page'),
+  tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/page'),
+  tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/page'),
 };

@@ -1,0 +1,191 @@
+import { BasePopover } from '@/components/base-popover/base-popover';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { AddressInfo } from '@/models/json/address-info';
+import { V1SendBackPayRequest } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
+import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import { QmApis } from '@/services/qm-apis';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AddressCardAction,
+  AddressCardActionCreator,
+  FeesCardAction,
+  TradeFusionGoodsSendbackAction,
+  TradeFusionGoodsSendbackActionCreator as C,
+  type AddressCardPayloads,
+  type FeesCardPayloads,
+  type TradeFusionGoodsSendbackPayloads,
+} from './action';
+import { isCompleteDetail } from './reducer';
+import { TradeFusionGoodsSendBackApis } from './services';
+import {
+  goodsTypeOf,
+  type AddressCardState,
+  type FeesCardState,
+  type TradeFusionGoodsSendbackState,
+} from './state';
+
+type Ctx = EffectContext<TradeFusionGoodsSendbackState>;
+
+/** How long the paid page stays before the send-back detail takes its place. */
+export const REPLACE_DELAY_MS = 1000;
+
+const NO_DETAIL = '寄回信息获取失败，请稍后重试';
+
+const detail = latest('sendbackDetail');
+
+async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
+  try {
+    const s = ctx.state();
+    const reply = await detail.run(ctx, () =>
+      TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(s.type), s.orderId),
+    );
+    if (!reply.fresh) return;
+    if (!reply.value.ok) {
+      BaseToast.info(reply.value.text ?? NO_DETAIL);
+      return;
+    }
+    // A detail without its goods would show a fee of 0 that paying then charges for real.
+    if (!isCompleteDetail(reply.value.data)) {
+      BaseToast.info(NO_DETAIL);
+      return;
+    }
+    await ctx.dispatch(C.setDetailsAction(reply.value.data));
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+  }
+}
+
+async function pay(_: undefined, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const card = s.addressCard;
+  if (!card.address) {
+    BaseToast.info('请选择收货地址');
+    return;
+  }
+  if (!s.detailReady) {
+    BaseToast.info(NO_DETAIL);
+    return;
+  }
+  try {
+    const request = new V1SendBackPayRequest({
+      addressInfo: new AddressInfo({
+        name: card.userName,
+        phone: card.phone,
+        province: card.province,
+        city: card.city,
+        area: card.area,
+        address: card.address,
+      }),
+      goodsType: goodsTypeOf(s.type),
+      orderId: s.orderId,
+    });
+    const reply = await TradeFusionGoodsSendBackApis.postSendbackPay(request);
+    if (!reply.ok || !reply.data) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
+    if (!paid) return;
+    await new Promise((resolve) => setTimeout(resolve, REPLACE_DELAY_MS));
+    if (ctx.isDisposed()) return;
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
+      urlParams: { lockerId: s.orderId ?? '', type: s.type ?? '' },
+      replacement: 1,
+    });
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+  }
+}
+
+export const effect = effectTable<TradeFusionGoodsSendbackState, TradeFusionGoodsSendbackPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.fetchDetailAction());
+  },
+  [TradeFusionGoodsSendbackAction.fetchDetail]: fetchDetail,
+  [TradeFusionGoodsSendbackAction.onPay]: submitting(null, pay),
+});
+
+const text = (d: Record<string, unknown>, key: string) => (d[key] == null ? '' : String(d[key]));
+
+/** The address the host's address page picked; none unless it closed with code 0 and a whole address. */
+export function pickedAddress(
+  result: { code?: number | null; data?: unknown } | null | undefined,
+): DefaultAddressResponse | null {
+  if (!result || result.code !== 0 || !result.data || typeof result.data !== 'object') return null;
+  const d = result.data as Record<string, unknown>;
+  if (d.name == null || d.phone == null || d.province == null) return null;
+  return new DefaultAddressResponse({
+    userName: text(d, 'name'),
+    phone: text(d, 'phone'),
+    province: text(d, 'province'),
+    city: text(d, 'city'),
+    area: text(d, 'area'),
+    address: text(d, 'address'),
+    isDefaultAddress: d.isDefaultAddress === '1',
+  });
+}
+
+export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(AddressCardActionCreator.fetchDefaultAddressAction());
+  },
+  [AddressCardAction.fetchDefaultAddress]: async (_, ctx) => {
+    try {
+      const reply = await QmApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
+      if (reply.ok && reply.data)
+        await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(reply.data));
+      else if (!reply.ok) BaseToast.info(reply.text ?? '');
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  },
+  [AddressCardAction.onSelectedAddress]: throttle(async (_, ctx) => {
+    try {
+      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
+      const address = pickedAddress(result);
+      if (address && !ctx.isDisposed())
+        await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(address));
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  }),
+});
+
+export const feesCardEffect = effectTable<FeesCardState, FeesCardPayloads>({
+  [FeesCardAction.onShowPopover]: (_, ctx) => {
+    const { anchorKey, servicePriceSetting } = ctx.state();
+    const anchor = anchorKey?.element;
+    if (!anchor || !anchor.isConnected) return;
+    const popover = new BasePopover({
+      backgroundColor: '#FFFFFF',
+      width: 200,
+      height: 60,
+      offsetX: -36,
+      offsetY: 16,
+      arrowOffset: 10,
+      content: (
+        <div
+          data-testid="fee-popover"
+          onClick={() => popover.dismiss()}
+          style={{ padding: '8px 10px', fontSize: 13, color: '#333333', lineHeight: 1.4 }}
+        >
+          {`寄回需支付寄存服务费，收费标准￥${NumberFilterUtils.formatAmount(servicePriceSetting)}元/件/天`}
+        </div>
+      ),
+    });
+    const removeOnDispose = ctx.onDispose(() => popover.dismiss());
+    const dismiss = popover.dismiss.bind(popover);
+    popover.dismiss = () => {
+      removeOnDispose();
+      dismiss();
+    };
+    popover.show(anchor);
+  },
+});

@@ -1,0 +1,136 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { copyText } from '@/components/base-share/clipboard';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import {
+  V1CancelLockerSendBackRequest,
+  V1CancelSaleOrderReturnRequest,
+  V1ConfirmLockerSendBackRequest,
+  V1ConfirmReceivedSaleOrderReturnRequest,
+} from '@/models/json/locker/request/v1-locker-send-back-requests';
+import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  BottomButtonAction,
+  OrderInfoAction,
+  TradeFusionLockerBackWineDetailAction,
+  TradeFusionLockerBackWineDetailActionCreator as C,
+  type BottomButtonPayloads,
+  type OrderInfoPayloads,
+  type TradeFusionLockerBackWineDetailPayloads,
+} from './action';
+import { LockerBackWineDetailApis } from './services';
+import type { BottomButtonState, OrderInfoState, TradeFusionLockerBackWineDetailState } from './state';
+
+type Ctx = EffectContext<TradeFusionLockerBackWineDetailState>;
+
+const detail = latest('backWineDetail');
+
+async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
+  const { type, lockerId } = ctx.state();
+  const isSale = type === '1';
+  const run = await detail.run(ctx, async () =>
+    isSale
+      ? { sale: await LockerBackWineDetailApis.getSaleOrderReturnDetail(lockerId), locker: null }
+      : { sale: null, locker: await LockerBackWineDetailApis.getReturnDetails(lockerId) },
+  );
+  if (!run.fresh) return;
+  const reply = run.value.sale ?? run.value.locker!;
+  // A success without a detail has nothing to show: it is offered again like a failed load.
+  if (!reply.ok || !reply.data) {
+    if (reply.text) BaseToast.info(reply.text);
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    return;
+  }
+  if (run.value.sale?.data) await ctx.dispatch(C.setSaleDetailAction(run.value.sale.data));
+  else if (run.value.locker?.data) await ctx.dispatch(C.setLockerDetailAction(run.value.locker.data));
+}
+
+export const effect = effectTable<
+  TradeFusionLockerBackWineDetailState,
+  TradeFusionLockerBackWineDetailPayloads
+>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    try {
+      if (!Connectivity.isConnected()) {
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+        return;
+      }
+      await ctx.dispatch(C.fetchDetailAction());
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  },
+  [TradeFusionLockerBackWineDetailAction.fetchDetail]: fetchDetail,
+});
+
+export const orderInfoEffect = effectTable<OrderInfoState, OrderInfoPayloads>({
+  [OrderInfoAction.onCopy]: async (_, ctx) => {
+    await copyText(ctx.state().id);
+    BaseToast.info('复制成功');
+  },
+});
+
+async function confirmed(ctx: EffectContext<BottomButtonState>, message: string): Promise<boolean> {
+  const choice = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  );
+  return choice === ConfirmAction.ok && !ctx.isDisposed();
+}
+
+export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPayloads>({
+  [BottomButtonAction.onLogistics]: async (_, ctx) => {
+    const s = ctx.state();
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsLogistics'), {
+      urlParams: {
+        orderId: s.id,
+        expCode: s.expCode,
+        expNo: s.expNo,
+        phone: s.phone,
+        address: s.address,
+        isFlea: '1',
+      },
+    });
+  },
+  // One withdrawal or confirmation at a time: a tap while one runs raises nothing.
+  [BottomButtonAction.onConfirm]: submitting(
+    null,
+    async (_, ctx) => {
+      if (!(await confirmed(ctx, '是否确认收货？'))) return;
+      const { id, isLockerSendBack } = ctx.state();
+      const reply = isLockerSendBack
+        ? await LockerBackWinesApis.confirmLockerSendBack(
+            new V1ConfirmLockerSendBackRequest({ lockerId: id }),
+          )
+        : await LockerBackWinesApis.confirmReceivedSaleOrderReturn(
+            new V1ConfirmReceivedSaleOrderReturnRequest({ saleOrderId: id }),
+          );
+      if (reply.ok) await ctx.dispatch(C.fetchDetailAction());
+      else BaseToast.info(reply.text ?? '');
+    },
+    { key: () => 'bottomBar' },
+  ),
+  [BottomButtonAction.onCancel]: submitting(
+    null,
+    async (_, ctx) => {
+      if (!(await confirmed(ctx, '是否取消寄回？'))) return;
+      const { id, isLockerSendBack } = ctx.state();
+      const reply = isLockerSendBack
+        ? await LockerBackWinesApis.cancelLockerSendBack(new V1CancelLockerSendBackRequest({ lockerId: id }))
+        : await LockerBackWinesApis.cancelSaleOrderReturn(
+            new V1CancelSaleOrderReturnRequest({ saleOrderId: id }),
+          );
+      if (reply.ok) QmNavigator.close(ctx.services.navigator);
+      else BaseToast.info(reply.text ?? '');
+    },
+    { key: () => 'bottomBar' },
+  ),
+});

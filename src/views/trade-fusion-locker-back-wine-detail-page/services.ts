@@ -1,0 +1,27 @@
+import {
+  v1GetReturnDetailsReplyFromJson,
+  v1GetSaleOrderReturnDetailReplyFromJson,
+  type V1GetReturnDetailsReply,
+  type V1GetSaleOrderReturnDetailReply,
+} from '@/models/json/locker/response/v1-back-wine-detail-replies';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { httpClient } from '@/utils/request/http';
+
+export const LockerBackWineDetailApis = {
+  getReturnDetails(lockerId: string): Promise<BaseApiResponse<V1GetReturnDetailsReply>> {
+    return httpClient.fetchJSON(
+      '/fusionTradeGlue/v1/locker/getReturnDetails',
+      v1GetReturnDetailsReplyFromJson,
+      {
+        params: { lockerId },
+      },
+    );
+  },
+  getSaleOrderReturnDetail(saleOrderId: string): Promise<BaseApiResponse<V1GetSaleOrderReturnDetailReply>> {
+    return httpClient.fetchJSON(
+      '/fusionTradeGlue/v1/saleOrder/getSaleOrderReturnDetail',
+      v1GetSaleOrderReturnDetailReplyFromJson,
+      { params: { saleOrderId } },
+    );
+  },
+};
