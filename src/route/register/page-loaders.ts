@@ -28,4 +28,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/page'),
   commonCashiers: () => import('@/views/payments-page/page'),
   tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/page'),
+  mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/page'),
+  mallsAddOnItems: () => import('@/views/mall-add-on-items-page/page'),
 };
