@@ -24,8 +24,7 @@ const cartLoading = () =>
   new BaseLoading({ width: 60, height: 60, circleWidth: 20, circleHeight: 20, strokeWidth: 2, status: null });
 
 async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
-  const loading = cartLoading();
-  loading.show();
+  const loading = cartLoading().open();
   try {
     const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
       addCartLine(order),
@@ -42,8 +41,8 @@ async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
   } catch (e) {
     report(e);
   } finally {
-    // The box goes, not a page: by now the cart may be the page on top.
-    loading.dismiss();
+    // This box goes, not a page nor another box: by now the cart may be the page on top.
+    loading.close();
   }
 }
 

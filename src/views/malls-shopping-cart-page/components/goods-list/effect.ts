@@ -250,18 +250,12 @@ async function confirmAddCart(
   line: GoodsItemInfo,
   place: LinePlace,
 ): Promise<void> {
-  const loading = skuLoading();
-  loading.show();
-  let shown = true;
-  const dismiss = () => {
-    if (shown) loading.dismiss();
-    shown = false;
-  };
+  const loading = skuLoading().open();
   try {
     const reply = await MallsShoppingCartApis.postUpdateCartGoodsSku(
       skuChangeInfo(line.productId, line.skuId, order.skuId, order.payment),
     );
-    dismiss();
+    loading.close();
     if (!reply.ok) {
       BaseToast.info(reply.text ?? '');
       return;
@@ -282,7 +276,7 @@ async function confirmAddCart(
       await ctx.dispatch(Page.fetchGoodsSettleAccounts(false));
     }
   } catch (e) {
-    dismiss();
+    loading.close();
     failed(e);
   }
 }
