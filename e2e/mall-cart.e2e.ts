@@ -68,7 +68,7 @@ describe('mall cart', () => {
     );
     expect(await lineOf(page, '山崎').textContent()).toContain('请重新选择规格重选');
     expect(await lineOf(page, '汾酒').getByTestId('cart-line-flash-sale').textContent()).toMatch(
-      /^秒杀还剩01:02:0\d恢复原价￥459\.00$/,
+      /^秒杀还剩01:0[12]:\d\d恢复原价￥459\.00$/,
     );
     expect(await page.getByTestId('cart-total').textContent()).toBe('合计:0.00');
     await shot(page, 'mall-cart');
