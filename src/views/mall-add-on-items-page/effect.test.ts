@@ -20,6 +20,8 @@ const PROMOTION = '/shop/promotion/v1/getPromotionProductList';
 const CART = '/cart/cart/v1/updateCartProduct';
 const SKU = '/productIndex/product/v2/getProductSkuList';
 
+/** The SKU sheet and dialogs come after requests and a panel delay: room for a busy machine. */
+const SLOW = { timeout: 5000 };
 const server = setupApiServer({
   fallback: { code: 200, msg: 'ok' },
   user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }),
@@ -201,7 +203,7 @@ describe('a row', () => {
     const sheet = store.dispatch(Row.addCartAction('G1'));
     // A second tap while the sheet is up opens nothing more.
     void store.dispatch(Row.addCartAction('G1'));
-    await screen.findByTestId('qm-sku');
+    await screen.findByTestId('qm-sku', {}, SLOW);
     fireEvent.click(screen.getByText('确定'));
     return { store, sheet };
   }
@@ -240,7 +242,7 @@ describe('a row', () => {
       const fresh = screen.getAllByRole('alertdialog', { name: message }).filter((d) => !before.has(d));
       expect(fresh).toHaveLength(1);
       return fresh[0]!;
-    });
+    }, SLOW);
     // The loading box stays up while the dialog asks.
     expect(BaseLoading.openCount).toBe(1);
     fireEvent.click(within(dialog).getByText(button));

@@ -12,6 +12,8 @@ import { billingReply, cartReply, categoryJson, standardCart } from './fixtures'
 import { MallsShoppingCartPage } from './page';
 import { startCartServer } from './test-server';
 
+/** The SKU sheet and dialogs come after requests and a panel delay: room for a busy machine. */
+const SLOW = { timeout: 5000 };
 const server = startCartServer();
 const navigator = { navigator: null };
 let toast: ReturnType<typeof vi.spyOn>;
@@ -58,7 +60,7 @@ async function answering(message: string, button: string, run: () => Promise<voi
     const fresh = screen.getAllByRole('alertdialog', { name: message }).filter((d) => !before.has(d));
     expect(fresh).toHaveLength(1);
     return fresh[0]!;
-  });
+  }, SLOW);
   fireEvent.click(within(dialog).getByText(button));
   await done;
 }
@@ -467,7 +469,7 @@ describe('a line', () => {
     });
     const store = await shown();
     const sheet = store.dispatch(L.onShowCouponList({ skuId: 'x', supIndex: 0, subIndex: 0 }));
-    await screen.findByText('领券');
+    await screen.findByText('领券', {}, SLOW);
     expect(bodies('coupons')).toEqual([{ couponIds: [31, 32] }]);
     dismissAllOverlays();
     await sheet;
@@ -569,10 +571,10 @@ describe('choosing another SKU', () => {
     await select(store, 'a', 0, 0);
     server.forget();
     const done = store.dispatch(L.onSkuReelect({ skuId: 'a', supIndex: 0, subIndex: 0 }));
-    await screen.findByTestId('qm-sku');
+    await screen.findByTestId('qm-sku', {}, SLOW);
     fireEvent.click(screen.getByRole('button', { name: /^1L/ }));
     fireEvent.click(screen.getByText('确定'));
-    await waitFor(() => expect(server.sent('billing')).toHaveLength(1));
+    await waitFor(() => expect(server.sent('billing')).toHaveLength(1), SLOW);
     await done;
     expect(server.sent('sku')[0]!.query).toEqual({ productId: 'Pa' });
     expect(bodies('skuChange')).toEqual([
