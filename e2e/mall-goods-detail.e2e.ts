@@ -143,7 +143,7 @@ describe('mall goods detail', () => {
     await page.getByText('购物车已满，需清理后才能加购哦').waitFor();
     await shot(page, 'mall-goods-detail-cart-full');
     await page.getByText('去购物车').click();
-    // Standalone no page serves the cart yet: the not-found page receives the path asked for.
+    // The cart opens on the module's own navigator.
     await page.waitForFunction(() => location.hash.includes('shoppingCart'));
     expect(api.sent('cart')).toHaveLength(2);
     expect(errors).toEqual([]);

@@ -546,6 +546,27 @@ const images: Record<string, string> = {
     14,
     '<circle cx="7" cy="7" r="7" fill="#FFC91F"/><path d="M7 3.5v4.2M7 9.8v.4" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/>',
   ),
+  // mall cart and add-on items
+  'assets/images/malls/icon_bottle.png': svgUrl(
+    30,
+    30,
+    `<g fill="none" stroke="${accent}" stroke-width="1.8" stroke-linejoin="round"><path d="M12.5 3h5v5l2.5 4v15h-10V12l2.5-4z"/><path d="M10 16h10"/></g>`,
+  ),
+  'assets/images/malls/bg_order_addon_items.webp': svgUrl(
+    351,
+    96,
+    `<circle cx="330" cy="8" r="46" fill="#FFF1EC"/><circle cx="292" cy="70" r="20" fill="#FFF6F2"/>`,
+  ),
+  'assets/images/malls/icon_price.webp': svgUrl(
+    8,
+    8,
+    `<path d="M1.5 0.8 4 4l2.5-3.2M4 4v3.6M2 4.4h4M2 6h4" fill="none" stroke="#FF4A37" stroke-width="1.1" stroke-linecap="round"/>`,
+  ),
+  'assets/images/malls/icon_addon_item_cart.webp': svgUrl(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="12" fill="${accent}"/><g fill="none" stroke="${ink}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M5.5 7h1.8l1.5 7.2h7.4l1.3-5H8"/></g><circle cx="9.6" cy="16.8" r="1.1" fill="${ink}"/><circle cx="15" cy="16.8" r="1.1" fill="${ink}"/>`,
+  ),
   'assets/images/malls/bg_taste_card.webp': svgUrl(
     351,
     80,

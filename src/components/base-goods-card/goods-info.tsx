@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseText, type TextOverflow } from '@/components/base-text/base-text';
 import css from './base-goods-card.module.css';
 
@@ -18,7 +19,7 @@ export interface GoodsInfoProps {
   fill?: boolean;
 }
 
-/** The grey specification chip that opens the SKU choice. */
+/** The grey specification chip that opens the SKU choice; its expand mark says so. */
 export function OptionalSku({ skuText, onTap }: { skuText: string; onTap?: () => void }) {
   return (
     <div
@@ -31,6 +32,7 @@ export function OptionalSku({ skuText, onTap }: { skuText: string; onTap?: () =>
       }}
     >
       <BaseText data={skuText} maxLines={1} overflow="ellipsis" style={{ fontSize: 13, color: '#999999' }} />
+      <QmIcon code={0xe637} size={12} color="#999999" style={{ flex: 'none', marginLeft: 2 }} />
     </div>
   );
 }

@@ -1,8 +1,6 @@
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
-import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
@@ -15,6 +13,7 @@ import {
   purchaseChannelIndex,
   type QmSkuOrder,
 } from '@/components/qm-sku/sku-panel-rules';
+import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-full-dialog';
 import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import {
   filterQMSku,
@@ -22,6 +21,7 @@ import {
   getInitialSkuById,
   getSelectedSkuNames,
 } from '@/components/qm-sku/sku-tree';
+import { addCartLine } from '@/models/mall/cart-line-maps';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
@@ -47,7 +47,6 @@ import { UNKNOWN_ERROR_TEXT, RESTOCK_NOTICE_TEXT } from './texts';
 
 type Ctx = EffectContext<MallGoodsDetailState>;
 
-const CART_FULL_CODE = 5401;
 const CLOSE_AFTER_FAILURE_MS = 1000;
 const OPEN_CART_DELAY_MS = 200;
 const TAB_SCROLL_MS = 200;
@@ -152,23 +151,11 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
   };
   try {
     const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
-      {
-        product_info: { product_id: order.goodsId },
-        product_sku_info: { sku_id: order.skuId },
-        buy_number: order.buyNum,
-        coin_type: order.payment,
-      },
+      addCartLine(order),
     ]);
     dismiss();
     if (reply.code === CART_FULL_CODE) {
-      const action = await showPageOverlay(ctx, () =>
-        asyncAlertDialog({
-          message: '购物车已满，需清理后才能加购哦',
-          okText: '去购物车',
-          cancelText: '知道了',
-        }),
-      );
-      if (action === ConfirmAction.ok) {
+      if (await showCartFullDialog(ctx)) {
         void delay(OPEN_CART_DELAY_MS).then(() =>
           QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')),
         );

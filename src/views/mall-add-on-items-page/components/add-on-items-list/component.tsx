@@ -1,0 +1,47 @@
+import type { Dispatch } from '@/framework/action';
+import { assetImage } from '@/components/assets/asset-table';
+import { BaseImage } from '@/components/base-image/base-image';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
+import type { AddOnItemsListState } from '../../state';
+import { AddOnItemsListActionCreator as C } from './action';
+import css from './add-on-items-list.module.css';
+
+/** One goods of the promotion: a tap opens it, the cart icon adds it through the SKU sheet. */
+export function AddOnItemsListComponent({
+  item,
+  dispatch,
+}: {
+  item: AddOnItemsListState;
+  dispatch: Dispatch;
+}) {
+  return (
+    <div
+      className={css.row}
+      data-testid="add-on-item"
+      onClick={() => void dispatch(C.toGoodsDetailAction(item.productId))}
+    >
+      <BaseImage url={item.productImage} width={68} height={68} fit="contain" />
+      <div className={css.info}>
+        <div className={css.name}>{item.productName}</div>
+        <div className={css.bottom}>
+          <span className={css.price} data-testid="add-on-item-price">
+            <img src={assetImage('assets/images/malls/icon_price.webp')} alt="" width={8} height={8} />
+            {NumberFilterUtils.formatAmount(item.productPrice)}
+          </span>
+          <img
+            src={assetImage('assets/images/malls/icon_addon_item_cart.webp')}
+            alt="加入购物车"
+            role="button"
+            width={24}
+            height={24}
+            className={css.cart}
+            onClick={(e) => {
+              e.stopPropagation();
+              void dispatch(C.addCartAction(item.productId));
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import { AddedOnGoodsRequest } from '@protocol/src/request-params/added-on-goods-request';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  MallAddOnItemsActionCreator as C,
+  MallsAddOnItemsAction as A,
+  type MallsAddOnItemsPayloads,
+} from './action';
+import { addOnItemsListEffects } from './components/add-on-items-list/effect';
+import { MallsAddOnItemsApis } from './services';
+import { PAGE_SIZE, type MallsAddOnItemsState } from './state';
+
+type Ctx = EffectContext<MallsAddOnItemsState>;
+
+const promotionGoods = listLoader<
+  MallsAddOnItemsState,
+  string,
+  Awaited<ReturnType<typeof MallsAddOnItemsApis.getPromotionProductList>>
+>({
+  name: 'mallAddOnItems.goods',
+  query: (s) => s.promotionId,
+  fetch: ({ query, page }) =>
+    MallsAddOnItemsApis.getPromotionProductList(
+      new AddedOnGoodsRequest({ promotionId: query, pageNo: page, pageSize: PAGE_SIZE }),
+    ),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok || !reply.data) {
+      if (!reply.ok) BaseToast.info(reply.text ?? '');
+      // Nothing on screen yet: the retry of the error view is the way on.
+      if (ctx.state().pageStatus === QMPageStatus.loading)
+        await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      return false;
+    }
+    await ctx.dispatch(C.setPromotionInfo(reply.data, isFirst));
+    await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
+  },
+});
+
+/** A further page 200 ms after the footer asked; a page that did not come leaves the footer to a tap. */
+async function loadMore({ onResult }: { onResult(ok: boolean): void }, ctx: Ctx): Promise<void> {
+  await new Promise((r) => setTimeout(r, 200));
+  if (ctx.state().isLastPage) return onResult(true);
+  onResult((await promotionGoods.more(ctx)) !== 'failed');
+}
+
+export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchPromotionInfo());
+  },
+  [A.fetchPromotionInfo]: async (_, ctx) => {
+    await promotionGoods.first(ctx);
+  },
+  [A.loadMore]: loadMore,
+  [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
+  ...addOnItemsListEffects,
+});

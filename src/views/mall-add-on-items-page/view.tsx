@@ -1,0 +1,77 @@
+import type { View } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { QMLayout } from '@/components/qm-layout/layout';
+import type { Dispatch } from '@/framework/action';
+import { MallAddOnItemsActionCreator as C } from './action';
+import { AddOnItemsListComponent } from './components/add-on-items-list/component';
+import { LoadingBone } from './components/loading-bone';
+import { TopDiscountComponent } from './components/top-discount';
+import type { MallsAddOnItemsState } from './state';
+import css from './view.module.css';
+
+/** Asks for the next page; false when it did not come (the footer then waits for a tap). */
+function loadMore(dispatch: Dispatch): Promise<boolean> {
+  let ok = false;
+  return Promise.resolve(dispatch(C.loadMore((r) => (ok = r)))).then(() => ok);
+}
+
+function Body({ s, dispatch }: { s: MallsAddOnItemsState; dispatch: Dispatch }) {
+  const header = <TopDiscountComponent state={s.topDiscount} />;
+  if (s.goodsList.length === 0) {
+    return (
+      <div className={css.scroll}>
+        {header}
+        <div className={css.empty} data-testid="add-on-empty">
+          <BaseResult status={BaseResultStatus.empty} description="暂无凑单商品" />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <BaseLoadMore
+      finished={s.isLastPage}
+      onLoadMore={() => loadMore(dispatch)}
+      child={
+        <BaseListView
+          className={css.scroll}
+          itemCount={s.goodsList.length + 1}
+          itemExtent={112}
+          itemBuilder={(i) =>
+            i === 0 ? (
+              <div key="header">{header}</div>
+            ) : (
+              <AddOnItemsListComponent
+                key={s.goodsList[i - 1]!.productId}
+                item={s.goodsList[i - 1]!}
+                dispatch={dispatch}
+              />
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+export const view: View<MallsAddOnItemsState> = (s, dispatch, ctx) => (
+  <div className={css.page} data-testid="mall-add-on-items-page">
+    <BaseAppBar
+      context={ctx.services.navigator}
+      title="优惠商品"
+      isShowBorder={false}
+      onTapLeft={() => void dispatch(C.onNavigatorBack())}
+    />
+    <div className={css.body}>
+      <QMLayout
+        pageStatus={s.pageStatus}
+        loadingBuilder={() => <LoadingBone />}
+        builder={() => <Body s={s} dispatch={dispatch} />}
+        onReload={() => void dispatch(C.fetchPromotionInfo())}
+      />
+    </div>
+  </div>
+);

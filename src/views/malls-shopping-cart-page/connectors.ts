@@ -1,0 +1,17 @@
+// The title bar and the bottom bar only read their slices; the goods list writes its own back.
+import { fieldConnector, readonlyConnector } from '@/framework/component';
+import type { MallsShoppingCartState } from './state';
+
+export const ShoppingCartAppBarConnector = readonlyConnector<
+  MallsShoppingCartState,
+  MallsShoppingCartState['appBarState']
+>((s) => s.appBarState, 'Unexpected to set MallsShoppingCartState from ShoppingCartAppBarState');
+
+export const BottomBarConnector = readonlyConnector<
+  MallsShoppingCartState,
+  MallsShoppingCartState['bottomBarState']
+>((s) => s.bottomBarState, 'Unexpected to set MallsShoppingCartState from BottomBarState');
+
+export const GoodsListStateConnector = fieldConnector<MallsShoppingCartState, 'goodsListState'>(
+  'goodsListState',
+);
