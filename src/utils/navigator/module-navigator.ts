@@ -58,6 +58,8 @@ export class ModuleNavigator {
   private readonly waiting: Array<() => void> = [];
   private started = false;
   private lastShown: NavEntry | undefined;
+  /** Pages whose Back the page answers itself (a form that asks before it is left), by entry id. */
+  private readonly backGuards = new Map<string, () => void>();
 
   constructor(opts: ModuleNavigatorOptions) {
     this.home = opts.home;
@@ -180,6 +182,19 @@ export class ModuleNavigator {
     while (this.popsInFlight === 0 && this.waiting.length > 0) this.waiting.shift()!();
   }
 
+  /**
+   * While the page now on top stays on top, the browser's Back does not close it but runs `guard`, which
+   * closes the page itself when it will (`pop`). The result removes the guard.
+   */
+  guardBack(guard: () => void): () => void {
+    const top = this.top;
+    if (!top) return () => {};
+    this.backGuards.set(top.id, guard);
+    return () => {
+      if (this.backGuards.get(top.id) === guard) this.backGuards.delete(top.id);
+    };
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -203,8 +218,17 @@ export class ModuleNavigator {
   }
 
   private readonly onPopState = (e: PopStateEvent) => {
-    if (this.popsInFlight > 0) this.popsInFlight--;
+    const ours = this.popsInFlight > 0;
+    if (ours) this.popsInFlight--;
     const target = readState(e.state);
+    const top = this.top;
+    const guard = top ? this.backGuards.get(top.id) : undefined;
+    if (!ours && guard && top && target && this.stack[this.stack.length - 2]?.id === target.id) {
+      // The user's Back over a guarded page: the page stays, and decides.
+      this.w.history.pushState(stateOf(top), '', routeUrl(top.name, top.args));
+      guard();
+      return;
+    }
     if (!target) {
       // A link followed or a hash typed in: the browser made a new entry; it becomes a pushed page.
       const parsed = parseRouteUrl(this.w.location.hash);
@@ -234,7 +258,10 @@ export class ModuleNavigator {
       gone = this.stack.filter((x) => x.depth >= target.depth);
       this.stack = [...this.stack.filter((x) => x.depth < target.depth), target];
     }
-    for (const g of gone.reverse()) this.settle(g, null);
+    for (const g of gone.reverse()) {
+      this.backGuards.delete(g.id);
+      this.settle(g, null);
+    }
     this.changed();
     this.runWaiting();
   };

@@ -1,0 +1,31 @@
+import { useSyncExternalStore } from 'react';
+import type { TabController } from '@/components/base-tab-view/tab-controller';
+import css from './auction-special-session-tab-bar.module.css';
+
+export interface AuctionSpecialSessionTabBarProps {
+  controller: TabController;
+  titles: readonly string[];
+}
+
+/**
+ * The text tabs of the special-session pages (and the seller's listings): a white bar with a thin bottom
+ * line, the selected title semi-bold and dark, the others grey, no indicator; a tap switches the tab.
+ */
+export function AuctionSpecialSessionTabBar({ controller, titles }: AuctionSpecialSessionTabBarProps) {
+  const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return (
+    <div className={css.bar} role="tablist" data-testid="auction-special-session-tab-bar">
+      {titles.map((title, i) => (
+        <div
+          key={i}
+          role="tab"
+          aria-selected={i === index}
+          className={i === index ? `${css.tab} ${css.selected}` : css.tab}
+          onClick={() => controller.animateTo(i)}
+        >
+          {title}
+        </div>
+      ))}
+    </div>
+  );
+}
