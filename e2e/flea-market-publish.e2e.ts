@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/flea-market-publish/api';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-market-publish/replies';
 
 interface OpenOptions {
@@ -153,6 +153,149 @@ describe('merchandise editor', () => {
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByTestId('merchandise-form').waitFor();
     expect(api.sent('topic')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const MY_PUBLISH = '/fleaMarket/myPublish';
+
+describe('my listings', () => {
+  useBrowser();
+
+  it('loads the four tabs, polishes a listing and takes one off sale from its sheet; more come at the end', async () => {
+    const { page, context, errors, api } = await openAt(MY_PUBLISH);
+    const onSale = page.locator('[data-testid="my-publish-tab"][data-state="TopicState.onLine"]');
+    const cards = onSale.getByTestId('topic-card');
+    await cards.nth(19).waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['上架中', '待上架', '已下架', '已售出']);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('上架中');
+    const bodies = api.sent('myTopics').map((r) => r.body);
+    expect(bodies).toEqual(
+      [2, 1, 3, 4].map((state) => ({
+        topic_info: { topic_state: state, sell_member_info: { member_id: 'seller-7' } },
+        page_info: { page_no: 1, page_size: 20 },
+      })),
+    );
+    expect(await cards.count()).toBe(20);
+    const first = cards.first();
+    expect(await first.textContent()).toContain('整瓶酒山崎12年 #1');
+    expect(await first.getByTestId('qm-price').textContent()).toBe('1288.00');
+    expect(await first.getByTestId('count-down').textContent()).toBe('4天');
+    expect(await first.getByTestId('pinned-mark').count()).toBe(1);
+    expect(await cards.nth(1).getByRole('button', { name: '已擦亮' }).count()).toBe(1);
+    expect(await cards.nth(2).textContent()).toContain('周边山崎12年 #3');
+    await shot(page, 'flea-market-my-publish');
+
+    await cards.nth(2).getByRole('button', { name: '擦亮' }).click();
+    await toast(page).getByText('已擦亮').waitFor();
+    await cards.nth(2).getByRole('button', { name: '已擦亮' }).waitFor();
+    expect(api.sent('polish').map((r) => r.query)).toEqual([{ content: 'on-3' }]);
+    // A listing already polished asks nothing.
+    await cards.nth(1).getByRole('button', { name: '已擦亮' }).click();
+    expect(api.sent('polish')).toHaveLength(1);
+
+    api.clear();
+    await first.getByRole('button', { name: '管理' }).click();
+    const sheet = page.getByTestId('action-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByRole('button').allTextContents()).toEqual([
+      '修改库存',
+      '取消置顶',
+      '下架',
+      '编辑',
+      '取消',
+    ]);
+    await sheet.getByRole('button', { name: '下架' }).click();
+    await toast(page).getByText('下架成功').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(api.sent('online').map((r) => r.body)).toEqual([
+      { option_type: 1, topic_info: { topic_id: 'on-1', topic_state: 3 } },
+    ]);
+    await expect.poll(() => api.sent('myTopics').map((r) => r.body.topic_info.topic_state)).toEqual([2]);
+
+    api.clear();
+    await cards.nth(19).scrollIntoViewIfNeeded();
+    await cards.nth(24).waitFor();
+    expect(api.sent('myTopics').map((r) => r.body.page_info)).toEqual([{ page_no: 2, page_size: 20 }]);
+
+    api.clear();
+    await page.getByRole('tab', { name: '待上架' }).click();
+    const waiting = page.locator('[data-testid="my-publish-tab"][data-state="TopicState.beOnLine"]');
+    await expect.poll(() => api.sent('myTopics').map((r) => r.body.topic_info.topic_state)).toEqual([1]);
+    const reviewed = waiting.getByTestId('topic-card');
+    expect(await reviewed.first().textContent()).toContain(
+      '商品审核不通过非威士忌以及威士忌周边闲置物不可转让',
+    );
+    expect(await reviewed.nth(1).textContent()).toContain('闲置交易提交成功，等待审核');
+    await reviewed.first().getByRole('button', { name: '管理' }).click();
+    expect(await page.getByTestId('action-sheet').getByRole('button').allTextContents()).toEqual([
+      '编辑',
+      '删除',
+      '取消',
+    ]);
+    await shot(page, 'flea-market-my-publish-review');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opened on "已售出": the sold stamp, and deleting asks nothing and reloads the tab', async () => {
+    const { page, context, errors, api } = await openAt(MY_PUBLISH, { args: { type: 3 } });
+    const sold = page.locator('[data-testid="my-publish-tab"][data-state="TopicState.sold"]');
+    const card = sold.getByTestId('topic-card').first();
+    await card.waitFor();
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('已售出');
+    expect(await card.getByTestId('sold-stamp').count()).toBe(1);
+    expect(await card.textContent()).toContain('已结束');
+    api.clear();
+    await card.getByRole('button', { name: '管理' }).click();
+    await page.getByTestId('action-sheet').getByRole('button', { name: '删除' }).click();
+    await toast(page).getByText('删除成功').waitFor();
+    expect(api.sent('delete').map((r) => r.query)).toEqual([{ content: 'sold-1' }]);
+    await expect.poll(() => api.sent('myTopics').map((r) => r.body.topic_info.topic_state)).toEqual([4]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused first page shows the toast and the error view, whose retry loads the tab', async () => {
+    let refused = true;
+    const { page, context, errors } = await openAt(MY_PUBLISH, {
+      replies: {
+        myTopics: (req: SentRequest) =>
+          req.body.topic_info.topic_state === 2 && refused
+            ? ((refused = false), { code: 500, msg: '服务繁忙' })
+            : R.myTopicsPage(req.body),
+      },
+    });
+    await toast(page).getByText('服务繁忙').waitFor();
+    const onSale = page.locator('[data-testid="my-publish-tab"][data-state="TopicState.onLine"]');
+    await onSale.getByText('网络醉倒在外太空～').waitFor();
+    await onSale.getByRole('button', { name: '重新加载' }).click();
+    await onSale.getByTestId('topic-card').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline at start: every tab shows the error view and nothing is asked; a switch once online loads', async () => {
+    const { page, context, errors, api } = await openAt(MY_PUBLISH, { offline: true });
+    await page.getByText('网络醉倒在外太空～').first().waitFor();
+    expect(
+      await page.getByTestId('qm-layout').evaluateAll((els) => els.map((e) => e.dataset.status)),
+    ).toEqual([
+      'QMPageStatus.networkError',
+      'QMPageStatus.networkError',
+      'QMPageStatus.networkError',
+      'QMPageStatus.networkError',
+    ]);
+    expect(api.sent()).toEqual([]);
+    await shot(page, 'flea-market-my-publish-offline');
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+    );
+    await page.getByRole('tab', { name: '已下架' }).click();
+    const off = page.locator('[data-testid="my-publish-tab"][data-state="TopicState.offLine"]');
+    await off.getByTestId('topic-card').first().waitFor();
+    expect(api.sent('myTopics').map((r) => r.body.topic_info.topic_state)).toEqual([3]);
     expect(errors).toEqual([]);
     await context.close();
   });
