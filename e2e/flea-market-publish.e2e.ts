@@ -300,3 +300,68 @@ describe('my listings', () => {
     await context.close();
   });
 });
+
+const DRAW = '/fleaMarket/drawPrizeEditor';
+
+describe('prize-draw editor', () => {
+  useBrowser();
+
+  it('editing a draw: its fields filled, a time already past refused in the wheel sheet, the edit sent', async () => {
+    const { page, context, errors, api } = await openAt(DRAW, { args: { prizeId: 'p-1' } });
+    const editor = page.getByTestId('flea-market-draw-prize-editor');
+    await editor.getByTestId('draw-prize-form').waitFor();
+    expect(api.sent('prizeDetails').map((r) => r.query)).toEqual([{ content: 'p-1' }]);
+    expect(await editor.getByTestId('base-app-bar').textContent()).toContain('发布抽选');
+    expect(await editor.getByPlaceholder('最多输入30个汉字').inputValue()).toBe('抽一瓶山崎');
+    expect(await editor.getByPlaceholder('请输入金额（元）').inputValue()).toBe('12.50');
+    expect(await editor.getByPlaceholder('请输入中奖人数').inputValue()).toBe('3');
+    expect(await editor.getByText('5天').count()).toBe(1);
+    expect(await editor.getByTestId('publish-rules').getAttribute('aria-checked')).toBe('true');
+    await shot(page, 'flea-market-draw-prize-editor');
+
+    await editor.getByText('开奖时间').click();
+    const sheet = page.getByTestId('date-time-picker');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await toast(page).getByText('开奖时间要大于当前时间').waitFor();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await editor.getByPlaceholder('请输入中奖人数').fill('010');
+    await page.getByRole('button', { name: '发布抽选' }).click();
+    await toast(page).getByText('编辑成功').waitFor();
+    await page.getByText('快捷调试入口').waitFor();
+    const body = api.sent('editPrize')[0].body;
+    expect(Object.keys(body)).toEqual([
+      'prizeId',
+      'productName',
+      'productImages',
+      'postDuration',
+      'skuList',
+      'drawPrizeTime',
+      'winPrizeNumber',
+      'activityDescription',
+    ]);
+    expect(body).toMatchObject({
+      prizeId: 'p-1',
+      productImages: ['https://img.example/prize-1.jpg', 'https://img.example/prize-2.jpg'],
+      postDuration: 3,
+      skuList: [{ skuPrice: '1250', inventory: '10', initInventory: '10' }],
+      winPrizeNumber: 10,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a new draw: nothing loaded, "点击设置" until a time is chosen, and the checks run before anything is sent', async () => {
+    const { page, context, errors, api } = await openAt(DRAW);
+    const editor = page.getByTestId('flea-market-draw-prize-editor');
+    await editor.getByTestId('draw-prize-form').waitFor();
+    expect(await editor.getByText('点击设置').count()).toBe(1);
+    await page.getByRole('button', { name: '发布抽选' }).click();
+    await toast(page).getByText('请至少上传1张图片').waitFor();
+    expect(api.sent()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -20,6 +20,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketFollowsAndFans: () => import('@/views/flea-market-follows-and-fans/page'),
   fleaMarketMerchandiseEditor: () => import('@/views/flea-market-merchandise-editor/page'),
   fleaMarketMyPublish: () => import('@/views/flea-market-my-publish/page'),
+  fleaMarketDrawPrizeEditor: () => import('@/views/flea-market-draw-prize-editor/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),
