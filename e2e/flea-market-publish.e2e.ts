@@ -365,3 +365,85 @@ describe('prize-draw editor', () => {
     await context.close();
   });
 });
+
+const APPLY = '/fleaMarket/applyGroupPurchase';
+
+describe('share-bottle application', () => {
+  useBrowser();
+
+  it('from the rejection back to the form, screenshots up through the host, and the review view', async () => {
+    const { page, context, errors, api, hostCalls } = await openAt(APPLY, {
+      args: { applyStatus: '3' },
+      hostAnswers: {
+        'media/picker': { code: 0, msg: '', data: [{ type: 'image', path: '/local/shot.jpg' }] },
+        'media/upload': { code: 0, message: '', data: [{ url: 'https://img.example/shot.jpg' }] },
+      },
+    });
+    const apply = page.getByTestId('flea-market-apply-group-purchase');
+    const status = apply.getByTestId('apply-status');
+    await status.waitFor();
+    expect(await apply.getByTestId('base-app-bar').textContent()).toContain('申请发布分享瓶');
+    expect(await status.textContent()).toBe(
+      '审核不通过非常抱歉，您提交的申请因暂未满足所需条件审核不通过，谢谢您的支持。',
+    );
+    expect(api.sent()).toEqual([]);
+    await shot(page, 'flea-market-apply-group-purchase-rejected');
+
+    await apply.getByRole('button', { name: '重新申请' }).click();
+    await apply.getByTestId('apply-form').waitFor();
+    expect(api.sent()).toEqual([]);
+    await apply.getByRole('button', { name: '提交申请' }).click();
+    await toast(page).getByText('请完善账号一截图').waitFor();
+
+    await apply.getByRole('button', { name: '添加其他账号' }).click();
+    expect(await apply.getByTestId('apply-account').count()).toBe(2);
+    await apply.getByTestId('apply-account').nth(1).getByRole('button', { name: '删除' }).click();
+    expect(await apply.getByTestId('apply-account').count()).toBe(1);
+    const account = apply.getByTestId('apply-account').first();
+    await account.getByText('添加图片').first().click();
+    await account.getByText('添加图片').nth(1).click();
+    await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'picker').length).toBe(2);
+    await shot(page, 'flea-market-apply-group-purchase-form');
+
+    await apply.getByRole('button', { name: '提交申请' }).click();
+    await apply.getByText('您的审核已提交').waitFor();
+    expect(await apply.getByTestId('apply-status').textContent()).toBe(
+      '您的审核已提交结果将会在三个工作日内通知您',
+    );
+    expect((await hostCalls()).filter((c) => c.method === 'upload')).toHaveLength(2);
+    expect(api.sent('qualification').map((r) => r.body)).toEqual([
+      {
+        qualification_audit_list: [
+          {
+            main_path_list: ['https://img.example/shot.jpg'],
+            group_path_list: ['https://img.example/shot.jpg'],
+          },
+        ],
+      },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opened without a state: the status is asked, and a failed state with reason 5 shows no reason', async () => {
+    const { page, context, errors, api } = await openAt(APPLY, {
+      replies: { verify: R.verify('B_INSPECT_STATE_FAILED', 'B_INSPECT_FAIL_REASON_SIGN_UNREPEATABLE') },
+    });
+    const status = page.getByTestId('apply-status');
+    await status.waitFor();
+    expect(await status.textContent()).toBe('审核不通过');
+    expect(api.sent().map((r) => r.path)).toEqual(['/upmsgo/member/v1/getMemberIdentityInspectStatus']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused status leaves the form, with the message', async () => {
+    const { page, context, errors } = await openAt(APPLY, {
+      replies: { verify: { code: 500, msg: '服务繁忙' } },
+    });
+    await toast(page).getByText('服务繁忙').waitFor();
+    await page.getByTestId('apply-form').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -21,6 +21,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketMerchandiseEditor: () => import('@/views/flea-market-merchandise-editor/page'),
   fleaMarketMyPublish: () => import('@/views/flea-market-my-publish/page'),
   fleaMarketDrawPrizeEditor: () => import('@/views/flea-market-draw-prize-editor/page'),
+  fleaMarketApplyGroupPurchase: () => import('@/views/flea-market-apply-group-purchase/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),
