@@ -97,11 +97,13 @@ describe('buying', () => {
     const dialog = await screen.findByTestId('sku-dialog');
     expect(dialog.textContent).toContain('700ml、43%');
     const plus = screen.getByRole('button', { name: '增加' });
-    for (let i = 0; i < 3; i++) {
+    // Each tap counts from the quantity the panel shows, so the next one waits until it shows.
+    for (let i = 0; i < 2; i++) {
       fireEvent.click(plus);
-      await settle(0);
+      await vi.waitFor(() => expect(screen.getByTestId('count-stepper').textContent).toBe(String(i + 2)));
     }
-    expect(out.toast).toHaveBeenCalledWith('已经是最大购买数啦');
+    fireEvent.click(plus);
+    await vi.waitFor(() => expect(out.toast).toHaveBeenCalledWith('已经是最大购买数啦'));
     expect(store.getState().bottomActions.count).toBe(3);
     expect(screen.getByTestId('count-stepper').textContent).toBe('3');
     // The check before the confirmation runs on its own: it must not be lost to the first check's clock.
