@@ -2,7 +2,9 @@ import { create } from '@bufbuild/protobuf';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaTopicState, BFleaTopicTopState, BOptionType } from '@protocol/gen/constant/enums_pb';
 import {
+  BFleaEditTopicRequestSchema,
   BFleaOnlineTopicRequestSchema,
+  BFleaReleaseTopicRequestSchema,
   BFleaTopTopicRequestSchema,
 } from '@protocol/gen/flea/flea-topic-api_pb';
 import { describe, expect, it } from 'vitest';
@@ -236,6 +238,44 @@ describe('listing actions', () => {
   });
 });
 
+describe('listing editors', () => {
+  it('read a listing by GET with its id as "content" into the listing message', async () => {
+    replyWith({
+      code: 200,
+      msg: 'ok',
+      data: { topicInfo: { topicId: 't-3', activityCycle: 7 }, serviceCharge: 5.5 },
+    });
+    const res = await QmApis.getTopicInfo(create(BStringSchema, { content: 't-3' }));
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        method: 'GET',
+        path: '/fleaTopic/topic/v1/getTopicInfo',
+        query: [['content', 't-3']],
+      }),
+    );
+    expect([res.code, res.data?.topicInfo?.activityCycle, res.data?.serviceCharge]).toEqual([200, 7, 5.5]);
+  });
+
+  it.each([
+    ['releaseTopic', '/fleaTopic/topic/v1/releaseTopic', {}],
+    ['editTopic', '/fleaTopic/topic/v1/editTopic', { topic_id: 't-3' }],
+  ] as const)('%s posts the message only', async (name, path, id: { topic_id?: string }) => {
+    const topicInfo = { ...(id.topic_id ? { topicId: id.topic_id } : {}), topicType: 3, activityCycle: 15 };
+    const res =
+      name === 'releaseTopic'
+        ? await QmApis.releaseTopic({ ignored: true }, create(BFleaReleaseTopicRequestSchema, { topicInfo }))
+        : await QmApis.editTopic({ ignored: true }, create(BFleaEditTopicRequestSchema, { topicInfo }));
+    expect(lastRequest()).toEqual(
+      expect.objectContaining({
+        method: 'POST',
+        path,
+        body: { topic_info: { ...id, topic_type: 3, activity_cycle: 15 } },
+      }),
+    );
+    expect(res.code).toBe(200);
+  });
+});
+
 describe("a member's flea home", () => {
   it('asks by member id and reads the home', async () => {
     replyWith({
@@ -412,6 +452,9 @@ describe('every flea call hands failures on as values', () => {
     ['postCancelTopicCollections', () => QmApis.postCancelTopicCollections(['t'])],
     ['fetchFleaMarketMyHome', () => QmApis.fetchFleaMarketMyHome('m')],
     ['fetchFleaConfig', () => QmApis.fetchFleaConfig()],
+    ['getTopicInfo', () => QmApis.getTopicInfo(create(BStringSchema, { content: 't' }))],
+    ['releaseTopic', () => QmApis.releaseTopic(null, create(BFleaReleaseTopicRequestSchema))],
+    ['editTopic', () => QmApis.editTopic(null, create(BFleaEditTopicRequestSchema))],
     ['fetchGroupId', () => QmApis.fetchGroupId('me', 'p', 'r')],
     ['postFollow', () => QmApis.postFollow('f', 'me', 1)],
     ['getFollowNum', () => QmApis.getFollowNum('m')],

@@ -16,13 +16,18 @@ import { ErrorMessages } from '@/utils/request/errors';
 import { httpClient, pbRequest } from '@/utils/request/http';
 import {
   BBatchCancelCollectTopicRequestSchema,
+  BFleaEditTopicRequestSchema,
   BFleaMyTopicListRequestSchema,
   BFleaMyTopicListResponseSchema,
   BFleaOnlineTopicRequestSchema,
+  BFleaReleaseTopicRequestSchema,
+  BFleaTopicInfoResponseSchema,
   BFleaTopicMyHomePageResponseSchema,
   BFleaTopTopicRequestSchema,
   BModifyInventoryRequestSchema,
+  type BFleaEditTopicRequest,
   type BFleaOnlineTopicRequest,
+  type BFleaReleaseTopicRequest,
   type BFleaTopTopicRequest,
 } from '@protocol/gen/flea/flea-topic-api_pb';
 import type { BString } from '@protocol/gen/common/common_pb';
@@ -65,6 +70,34 @@ export const fleaApis = {
     return toClientResponse(proto, (m) => new MyPublishTopicListResponse().writeToObject(m), {
       evenWithoutData: true,
     });
+  },
+
+  /** One listing as its editor fills the form from it; `request.content` is the listing id. */
+  async getTopicInfo(request: BString) {
+    return protoCall(
+      BFleaTopicInfoResponseSchema,
+      httpClient.fetch('/fleaTopic/topic/v1/getTopicInfo', null, pbRequest(BStringSchema, request)),
+    );
+  },
+
+  /** Publishes a new listing (the editors). The callers pass the map form too; only the message is sent. */
+  async releaseTopic(_params: JsonMap | null, request: BFleaReleaseTopicRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/releaseTopic', null, {
+        pbData: pbRequest(BFleaReleaseTopicRequestSchema, request),
+      }),
+    );
+  },
+
+  /** Saves an edit of one of the seller's listings; only the message is sent. */
+  async editTopic(_params: JsonMap | null, request: BFleaEditTopicRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaTopic/topic/v1/editTopic', null, {
+        pbData: pbRequest(BFleaEditTopicRequestSchema, request),
+      }),
+    );
   },
 
   /** Searches or lists other members' listings; no order, kind or state leaves them to the server. */

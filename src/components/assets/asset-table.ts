@@ -628,6 +628,31 @@ export function assetImage(path: string): string {
   return neutral(48, 48);
 }
 
+// flea-market publishing: the seller's listings, the editors' tip band and the application's status
+Object.assign(images, {
+  'assets/images/flea_market/topic_top.png': svgUrl(
+    40,
+    40,
+    `<path d="M0 0h40v40z" fill="#FFC91F"/><text x="29" y="17" transform="rotate(45 29 17)" text-anchor="middle" font-size="10" font-weight="700" fill="#333333" font-family="sans-serif">置顶</text>`,
+  ),
+  'assets/images/flea_market/icon_sold.png': stamp('已售出', '#999999'),
+  'assets/images/flea_market/icon_tip.png': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7" fill="#F7B500"/><path d="M8 4.5v4.5M8 11v.5" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
+  'assets/images/flea_market/icon_apply_group_purchase_ing.png': svgUrl(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="52" fill="#FFF6D6"/><circle cx="60" cy="60" r="30" fill="none" stroke="#FFC91F" stroke-width="6"/><path d="M60 44v17l11 7" fill="none" stroke="#FFC91F" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  'assets/images/flea_market/icon_apply_group_purchase_fail.png': svgUrl(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="52" fill="#FFECEC"/><circle cx="60" cy="60" r="30" fill="none" stroke="#FF4D4F" stroke-width="6"/><path d="M49 49l22 22M71 49 49 71" stroke="#FF4D4F" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+});
+
 /** Whether the table draws this path itself (rather than the neutral block). */
 export function hasAssetImage(path: string): boolean {
   return path in images || /qm_diorama\/icon_\d{5}\.png$/.test(path);

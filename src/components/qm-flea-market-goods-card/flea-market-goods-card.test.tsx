@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { QMFleaMarketGoodsCard, fleaCardStamp, fleaCardStockText } from './flea-market-goods-card';
+import { DrawState } from '@/models/flea-market/draw-state';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
 
@@ -14,10 +15,10 @@ describe('QMFleaMarketGoodsCard', () => {
   ])('stock %s, draws %s reads %s', (inv, draws, text) => expect(fleaCardStockText(inv, draws)).toBe(text));
 
   it.each([
-    [TopicState.sold, 'DrawState.end', 'assets/images/flea_market/icon_draw_end.png'],
+    [TopicState.sold, DrawState.end, 'assets/images/flea_market/icon_draw_end.png'],
     [TopicState.sold, null, 'assets/images/flea_market/icon_topic_traded.png'],
-    [TopicState.onLine, 'DrawState.end', 'assets/images/flea_market/icon_draw_end.png'],
-    [TopicState.onLine, 'DrawState.inProgress', null],
+    [TopicState.onLine, DrawState.end, 'assets/images/flea_market/icon_draw_end.png'],
+    [TopicState.onLine, DrawState.inProgress, null],
   ])('state %s with draw %s stamps %s', (ts, ds, stamp) => expect(fleaCardStamp(ts, ds)).toBe(stamp));
 
   it('shows kind tag, price parts and seller; no tag for no kind', () => {

@@ -5,6 +5,7 @@ import { QMPrice } from '@/components/qm-price/qm-price';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { DrawState } from '@/models/flea-market/draw-state';
 
 export interface QMFleaMarketGoodsCardProps {
   title?: string | null;
@@ -19,8 +20,8 @@ export interface QMFleaMarketGoodsCardProps {
   onTap?: () => void;
   topicType?: TopicType | null;
   topicState?: TopicState | null;
-  /** The app's draw state; "DrawState.end" shows the draw-ended stamp. */
-  drawState?: string | null;
+  /** The draw's phase; an ended draw shows the draw-ended stamp. */
+  drawState?: DrawState | null;
   overlay?: ReactNode;
 }
 
@@ -40,8 +41,8 @@ export function fleaCardStockText(inventory?: number | null, drawCount?: number 
 }
 
 /** The stamp over the card: the ended draw wins over the sold listing. */
-export function fleaCardStamp(topicState?: TopicState | null, drawState?: string | null): string | null {
-  if (drawState === 'DrawState.end') return 'assets/images/flea_market/icon_draw_end.png';
+export function fleaCardStamp(topicState?: TopicState | null, drawState?: DrawState | null): string | null {
+  if (drawState === DrawState.end) return 'assets/images/flea_market/icon_draw_end.png';
   if (topicState === TopicState.sold) return 'assets/images/flea_market/icon_topic_traded.png';
   return null;
 }

@@ -4,17 +4,12 @@ import {
   BFleaPayType,
   BFleaTopicState,
   BFleaTopicTopState,
-  BFleaTopicType,
   BOptionType,
 } from '@protocol/gen/constant/enums_pb';
 import { OnlineTopicRequest, TopTopicRequest } from '@protocol/src/request-params/flea-topic-requests';
-import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
-import { ActionTypes } from '@/components/base-action-sheet/types';
-import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import {
   ShareMediaPoster,
@@ -22,9 +17,16 @@ import {
   WeChatShareMediaWeb,
 } from '@/components/base-share/wechat-model';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { ModifyInventory } from '@/components/commerce-dialogs/commerce-dialogs';
+import {
+  fleaEditorRoute,
+  fleaInventoryBounds,
+  fleaOwnerSheetEntries,
+  showFleaInventorySheet,
+} from '@/components/flea-owner-actions/owner-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
+import { topicStateFromPb } from '@/models/flea-market/topic-state';
+import { topicTypeFromPb } from '@/models/flea-market/topic-type';
 import { effectTable, localSlot, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
@@ -42,7 +44,6 @@ import {
   type OwnerSheetPayload,
   type SubmitInventoryPayload,
 } from './action';
-import { InventorySheet } from './components/inventory-sheet';
 import { logEvent } from './page-stats';
 import { FleaMarketGoodsDetailsPageApis as Apis, MINI_PROGRAM_LISTING_PAGE } from './services';
 import type { FleaMarketGoodsDetailsState } from './state';
@@ -105,57 +106,14 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
 
 export function ownerEntries(ctx: Ctx): ActionItem[] {
   const { topicState, topState } = ctx.state().bottomActions;
-  const grey = '#333333';
-  const stock: ActionItem = {
-    title: '修改库存',
-    color: grey,
-    type: ActionTypes.modifyInventory,
-    onTap: (close) => {
-      close();
-      void ctx.dispatch(C.onModifyInventoryAction());
-    },
-  };
-  const top: ActionItem = {
-    title: topState === BFleaTopicTopState.TOP ? '取消置顶' : '置顶',
-    color: grey,
-    type: ActionTypes.top,
-    onTap: (close) => void ctx.dispatch(C.onTopAction(() => close())),
-  };
-  const offShelf: ActionItem = {
-    title: '下架',
-    color: grey,
-    type: ActionTypes.offShelf,
-    onTap: (close) => void ctx.dispatch(C.onOffShelfAction(() => close())),
-  };
-  const edit: ActionItem = {
-    title: '编辑',
-    color: grey,
-    type: ActionTypes.edit,
-    onTap: () => void ctx.dispatch(C.onEditAction()),
-  };
-  const remove: ActionItem = {
-    title: '删除',
-    color: '#FF4D4F',
-    type: ActionTypes.delete,
-    onTap: (close) => void ctx.dispatch(C.onDeleteAction(() => close())),
-  };
-  switch (topicState) {
-    case BFleaTopicState.ON_LINE:
-      return [stock, top, offShelf, edit];
-    case BFleaTopicState.OFF_LINE:
-    case BFleaTopicState.SOLD:
-    case BFleaTopicState.BE_ON_LINE:
-      return [edit, remove];
-    default:
-      return [];
-  }
+  return fleaOwnerSheetEntries(topicStateFromPb(topicState), topState === BFleaTopicTopState.TOP, {
+    onModifyInventory: () => void ctx.dispatch(C.onModifyInventoryAction()),
+    onTop: (close) => void ctx.dispatch(C.onTopAction(close)),
+    onOffShelf: (close) => void ctx.dispatch(C.onOffShelfAction(close)),
+    onEdit: () => void ctx.dispatch(C.onEditAction()),
+    onDelete: (close) => void ctx.dispatch(C.onDeleteAction(close)),
+  });
 }
-
-const editors: Partial<Record<BFleaTopicType, RouteKey>> = {
-  [BFleaTopicType.BIG_BOTTLE]: 'fleaMarketItemEditor',
-  [BFleaTopicType.SHARE_BOTTLE]: 'fleaMarketGroupPurchaseEditor',
-  [BFleaTopicType.SHARE_PERIPHERY]: 'fleaMarketMerchandiseEditor',
-};
 
 /** An owner action: ignored within 500 ms of the last, and sent once while its answer is out. */
 const ownerAction = (handler: EffectHandler<S, OwnerSheetPayload | undefined>) =>
@@ -207,7 +165,7 @@ const onDelete = ownerAction(async (payload, ctx) => {
 
 const onEdit = throttle<S, OwnerSheetPayload | undefined>(async (_, ctx) => {
   const s = ctx.state();
-  const editor = s.bottomActions.topicType === null ? undefined : editors[s.bottomActions.topicType];
+  const editor = fleaEditorRoute(topicTypeFromPb(s.bottomActions.topicType));
   if (!editor) return;
   const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(editor), {
     urlParams: { goodsId: s.goodsId ?? '' },
@@ -270,40 +228,25 @@ async function share(ctx: Ctx): Promise<void> {
 
 /** The bounds of a new stock: any 0 to 20 for a whole bottle or merchandise; a group keeps its threshold. */
 export function inventoryBounds(s: S): { lowest: number; highest: number } {
-  const inventory = s.keyInfo.inventory ?? 0;
-  const type = s.keyInfo.topicType;
-  if (type === BFleaTopicType.BIG_BOTTLE || type === BFleaTopicType.SHARE_PERIPHERY)
-    return { lowest: 0, highest: 20 };
-  const missing = (s.groupInfo.openNumber ?? 0) + inventory - (s.bottomActions.skuInfo?.initInventory ?? 0);
-  return { lowest: Math.max(0, missing), highest: inventory };
+  return fleaInventoryBounds({
+    topicType: topicTypeFromPb(s.keyInfo.topicType),
+    inventory: s.keyInfo.inventory,
+    openNumber: s.groupInfo.openNumber,
+    initInventory: s.bottomActions.skuInfo?.initInventory,
+  });
 }
 
 async function modifyInventory(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const { lowest, highest } = inventoryBounds(s);
-  const controller = new TextEditingController();
   await showPageOverlay(ctx, () =>
-    showModalBottomSheet<void>(
-      (close) => (
-        <InventorySheet>
-          <ModifyInventory
-            title="修改库存"
-            stockLabel="原库存"
-            inputLabel="改为: "
-            stock={s.keyInfo.inventory ?? 0}
-            hint={`请输入${lowest}~${highest}的数量`}
-            minimum={lowest}
-            maximum={highest}
-            controller={controller}
-            onCancel={() => close()}
-            onConfirm={() =>
-              void ctx.dispatch(C.onSubmitInventoryAction({ controller, closeSheet: () => close() }))
-            }
-          />
-        </InventorySheet>
-      ),
-      { isScrollControlled: true, shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
-    ),
+    showFleaInventorySheet({
+      stock: s.keyInfo.inventory ?? 0,
+      lowest,
+      highest,
+      onConfirm: (controller, close) =>
+        void ctx.dispatch(C.onSubmitInventoryAction({ controller, closeSheet: close })),
+    }),
   );
 }
 

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { DatePickerView } from 'antd-mobile';
+import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+
+export interface DateTimePickerOptions {
+  /** Where the wheels start (local time); now when not given. */
+  initial?: Date;
+  /**
+   * "确认" with the time the wheels last settled on, in epoch milliseconds (0 while they have not moved);
+   * answering true closes the sheet, false keeps it open.
+   */
+  onConfirm(chosen: number): boolean;
+}
+
+const WHEEL_LABELS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
+
+function Sheet({ initial, onConfirm, close }: Required<DateTimePickerOptions> & { close: () => void }) {
+  const chosen = useRef(0);
+  return (
+    <div data-testid="date-time-picker" style={{ background: '#FFFFFF' }}>
+      <div
+        style={{
+          height: 44,
+          padding: '0 16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          fontSize: 16,
+        }}
+      >
+        <span role="button" style={{ color: '#999999', cursor: 'pointer' }} onClick={close}>
+          取消
+        </span>
+        <span
+          role="button"
+          style={{ color: '#F7B500', cursor: 'pointer' }}
+          onClick={() => {
+            if (onConfirm(chosen.current)) close();
+          }}
+        >
+          确认
+        </span>
+      </div>
+      <DatePickerView
+        defaultValue={initial}
+        precision="minute"
+        mouseWheel
+        renderLabel={(type, value) =>
+          type === 'hour' || type === 'minute'
+            ? String(value).padStart(2, '0')
+            : `${value}${WHEEL_LABELS[type] ?? ''}`
+        }
+        onChange={(value) => {
+          chosen.current = value.getTime();
+        }}
+        style={{ '--height': '240px', '--item-height': '36px' }}
+      />
+    </div>
+  );
+}
+
+/**
+ * A sheet from the bottom with "取消" and "确认" over date, hour and minute wheels (24-hour clock). It
+ * completes when it has closed.
+ */
+export async function showDateTimePicker({ initial, onConfirm }: DateTimePickerOptions): Promise<void> {
+  await showModalBottomSheet<never>(
+    (close) => <Sheet initial={initial ?? new Date()} onConfirm={onConfirm} close={() => close()} />,
+    { shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 }, isScrollControlled: true },
+  );
+}

@@ -1,0 +1,36 @@
+import { defineComponent } from '@/framework/component';
+import { AddAccountActionCreator as C } from '../../action';
+import type { AddAccountState } from '../../state';
+import css from '../apply.module.css';
+import { addAccountEffect } from './effect';
+import { addAccountReducer } from './reducer';
+
+/**
+ * The application form's store and its bottom bar ("添加其他账号", "提交申请"); the accounts above it are
+ * drawn by the page, which holds their picture grids.
+ */
+export const AddAccountComponent = defineComponent<AddAccountState>({
+  name: 'AddAccountComponent',
+  reducer: addAccountReducer,
+  effect: addAccountEffect,
+  view: (s, dispatch) => (
+    <div className={css.bar} data-testid="apply-bar">
+      <span
+        role="button"
+        className={`${css.barButton} ${css.add}`}
+        onClick={() => void dispatch(C.addAccount())}
+      >
+        添加其他账号
+      </span>
+      <span
+        role="button"
+        aria-busy={s.submitting || undefined}
+        className={`${css.barButton} ${css.submit}`}
+        style={s.submitting ? { opacity: 0.6 } : undefined}
+        onClick={() => void dispatch(C.submit())}
+      >
+        提交申请
+      </span>
+    </div>
+  ),
+});

@@ -1,0 +1,57 @@
+import { TextEditingController } from '@/components/base-form/text-editing-controller';
+import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
+import { QMPageStatus } from '@/models/base/page-status';
+
+export interface DrawInfoState {
+  readonly title: TextEditingController;
+  /** What each winner pays, yuan as typed. */
+  readonly amount: TextEditingController;
+  /** Number of winners, as typed. */
+  readonly peopleNumber: TextEditingController;
+  /** Time of the draw, ms since the epoch; below 1 while none is set. */
+  readonly openTime: number;
+  /** Shipping days as shown. */
+  readonly postDuration: string;
+}
+
+export interface DrawDescriptionState {
+  readonly description: TextEditingController;
+  /** The publishing-rules box is ticked. */
+  readonly isCheck: boolean;
+}
+
+export interface FleaMarketDrawPrizeEditorState {
+  readonly imagePickerState: ImagePickerState;
+  readonly drawDescriptionState: DrawDescriptionState;
+  readonly drawInfoState: DrawInfoState;
+  /** The draw being edited; none for a new draw. */
+  readonly prizeId: string | null;
+  /** A new draw is ready at once; an edit shows the form once its draw has loaded. */
+  readonly pageStatus: QMPageStatus;
+  /** A submission is on its way. */
+  readonly submitting: boolean;
+}
+
+export function newDrawInfoState(o: Partial<DrawInfoState> = {}): DrawInfoState {
+  return {
+    title: o.title ?? new TextEditingController(),
+    amount: o.amount ?? new TextEditingController(),
+    peopleNumber: o.peopleNumber ?? new TextEditingController(),
+    openTime: o.openTime ?? 0,
+    postDuration: o.postDuration ?? '3',
+  };
+}
+
+export function initState(args: Record<string, unknown>): FleaMarketDrawPrizeEditorState {
+  const raw = args.prizeId;
+  // An empty id names no draw: the page publishes a new one rather than an edit of nothing.
+  const prizeId = raw === undefined || raw === null || String(raw) === '' ? null : String(raw);
+  return {
+    imagePickerState: createImagePickerState(),
+    drawDescriptionState: { description: new TextEditingController(), isCheck: false },
+    drawInfoState: newDrawInfoState(),
+    prizeId,
+    pageStatus: prizeId ? QMPageStatus.loading : QMPageStatus.done,
+    submitting: false,
+  };
+}

@@ -1,0 +1,178 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
+import {
+  FleaEditTopicRequest,
+  FleaReleaseTopicRequest,
+} from '@protocol/src/request-params/flea-topic-requests';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import {
+  showExchangeTipsDialog,
+  showServicesChargeDialog,
+} from '@/components/commerce-dialogs/commerce-dialogs';
+import {
+  confirmLeaveEditor,
+  showActivityCyclePicker,
+  uploadEditorImages,
+} from '@/components/flea-publish-form/publish-form-flows';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
+import { checkPublishPrice, checkPublishTitle, priceFenText } from '@/models/flea-market/publish-form-rules';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  FleaMarketMerchandiseEditorAction as A,
+  FleaMarketMerchandiseEditorActionCreator as C,
+  type FleaMarketMerchandiseEditorPayloads,
+} from './action';
+import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
+
+type Ctx = EffectContext<S>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+/** The listing's load (first, or again from the error view): only the newest reply fills the form. */
+const listing = latest('listing');
+
+/** The first rule the form breaks, as the toast that says so, or null when it may be sent. */
+export function checkGoodsInfo(s: S): string | null {
+  if (s.imagePicker.imageList.length === 0) return '请至少上传1张图片';
+  const title = checkPublishTitle(s.titleController.text);
+  if (title) return title;
+  const price = checkPublishPrice(s.priceController.text);
+  if (price) return price;
+  const stock = s.inventoryController.text;
+  if (stock === '') return '请填写库存';
+  const pieces = Number(stock);
+  if (!(pieces > 0)) return '请输入大于0的库存';
+  if (pieces > 20) return '库存不能超过20';
+  return null;
+}
+
+/** The listing as the form holds it, with the pictures' addresses in display order. */
+export function topicRequestOf(s: S, images: string[]): FleaReleaseTopicRequest | FleaEditTopicRequest {
+  const values = {
+    topicType: BFleaTopicType.SHARE_PERIPHERY,
+    activityCycle: s.activityCycle,
+    productName: s.titleController.text,
+    productImage: images,
+    productType: BFleaProductType.PERIPHERY,
+    postDuration: s.postDuration,
+    postType: s.deliverType,
+    productDetail: s.detailController.text,
+    skuPrice: priceFenText(s.priceController.text),
+    inventory: Number.parseInt(s.inventoryController.text, 10),
+  };
+  return isEditing(s)
+    ? new FleaEditTopicRequest({ ...values, topicId: s.goodsId ?? '' })
+    : new FleaReleaseTopicRequest(values);
+}
+
+async function fetchInitData(ctx: Ctx): Promise<void> {
+  const goodsId = ctx.state().goodsId ?? '';
+  await ctx.dispatch(C.setPageStatus(QMPageStatus.loading));
+  const r = await listing.run(ctx, () => QmApis.getTopicInfo(create(BStringSchema, { content: goodsId })));
+  if (!r.fresh) return;
+  const reply = r.value;
+  if (reply.ok && reply.data) {
+    await ctx.dispatch(C.setTopicInfoAction(reply.data));
+    return;
+  }
+  if (!reply.ok) BaseToast.info(reply.text);
+  // Without its listing the form would publish an edit that wipes it: the error view offers a retry.
+  await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+}
+
+const submit = submitting<S, undefined>(
+  (busy) => C.setSubmitting(busy),
+  async (_, ctx) => {
+    dropFocus();
+    const s = ctx.state();
+    const failed = checkGoodsInfo(s);
+    if (failed) {
+      BaseToast.info(failed);
+      return;
+    }
+    if (!FleaPublishRulesSp.queryAgreeFlag() && !s.isCheck) {
+      BaseToast.info('请同意发布规则');
+      return;
+    }
+    const images = await uploadEditorImages(s.imagePicker.imageList);
+    if (images === null || ctx.isDisposed()) return;
+    let request: FleaReleaseTopicRequest | FleaEditTopicRequest;
+    try {
+      request = topicRequestOf(s, images);
+      request.writeToPb();
+    } catch (e) {
+      report(e);
+      return;
+    }
+    const reply =
+      request instanceof FleaEditTopicRequest
+        ? await QmApis.editTopic(request.writeToJson(), request.writeToPb())
+        : await QmApis.releaseTopic(request.writeToJson(), request.writeToPb());
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    void FleaPublishRulesSp.setAgreeFlag();
+    BaseToast.info(request instanceof FleaEditTopicRequest ? '编辑成功' : '发布成功');
+    QmNavigator.close(ctx.services.navigator, { retCode: 0 });
+  },
+);
+
+export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // The system Back asks first, as the title bar's back does.
+    const release = ctx.services.navigator?.navigator?.guardBack(
+      () => void ctx.dispatch(C.onNavigatorBack()),
+    );
+    if (release) ctx.onDispose(release);
+    // An edited listing brings its own rate; only a new one asks for the current one.
+    if (isEditing(ctx.state())) await ctx.dispatch(C.fetchInitData());
+    else await ctx.dispatch(C.fetchFleaConfig());
+  },
+
+  [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
+
+  [A.fetchFleaConfig]: async (_, ctx) => {
+    const reply = await QmApis.fetchFleaConfig();
+    if (ctx.isDisposed()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    await ctx.dispatch(C.setFleaConfigAction(reply.data));
+  },
+
+  [A.showActivityCycle]: async (_, ctx) => {
+    const days = await showPageOverlay(ctx, () => showActivityCyclePicker(ctx.state().activityCycle));
+    if (days !== null) await ctx.dispatch(C.setActivityCycle(days));
+  },
+
+  [A.showServiceCharge]: async (_, ctx) => {
+    await showPageOverlay(ctx, () => showServicesChargeDialog(ctx.state().serviceCharge));
+  },
+
+  [A.showExchangeTips]: async (_, ctx) => {
+    await showPageOverlay(ctx, () => showExchangeTipsDialog());
+  },
+
+  [A.onOpenFleaMarketUserCodeOfConduct]: async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketUserCodeOfConduct'));
+  },
+
+  [A.onNavigatorBack]: async (_, ctx) => {
+    dropFocus();
+    if (await showPageOverlay(ctx, () => confirmLeaveEditor())) QmNavigator.close(ctx.services.navigator);
+  },
+
+  [A.onSubmit]: submit,
+});

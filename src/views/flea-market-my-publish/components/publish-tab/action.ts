@@ -1,0 +1,39 @@
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
+import type { TopicState } from '@/models/flea-market/topic-state';
+
+export enum MyPublishTabAction {
+  fetchTopics = 'MyPublishTabAction.fetchTopics',
+  setTopics = 'MyPublishTabAction.setTopics',
+  setPageStatus = 'MyPublishTabAction.setPageStatus',
+}
+
+export interface FetchTopicsPayload {
+  /** Page 1 again (opening, a tab switch, a pull, a retry, a reload after a change), or the next page. */
+  isRefresh: boolean;
+  topicState: TopicState;
+  /** Told whether a next page came (the load-more footer offers a retry when it did not). */
+  onResult?: (loaded: boolean) => void;
+}
+
+export interface MyPublishTabPayloads {
+  [MyPublishTabAction.fetchTopics]: FetchTopicsPayload;
+  [MyPublishTabAction.setTopics]: {
+    res: MyPublishTopicListResponse | null;
+    isRefresh: boolean;
+    topicState: TopicState;
+  };
+  [MyPublishTabAction.setPageStatus]: { status: QMPageStatus; topicState: TopicState };
+}
+
+const A = MyPublishTabAction;
+
+export const MyPublishTabActionCreator = {
+  fetchTopicsAction: (isRefresh: boolean, topicState: TopicState, onResult?: (loaded: boolean) => void) =>
+    createAction(A.fetchTopics, { isRefresh, topicState, onResult }),
+  setTopicsAction: (res: MyPublishTopicListResponse | null, isRefresh: boolean, topicState: TopicState) =>
+    createAction(A.setTopics, { res, isRefresh, topicState }),
+  setPageStatusAction: (status: QMPageStatus, topicState: TopicState) =>
+    createAction(A.setPageStatus, { status, topicState }),
+};

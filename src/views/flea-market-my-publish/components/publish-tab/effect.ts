@@ -1,0 +1,51 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import { GlobalStore } from '@/global-store/global-store';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
+import { TopicState } from '@/models/flea-market/topic-state';
+import { QmApis } from '@/services/qm-apis';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import type { MyPublishTabState } from '../../state';
+import { MyPublishTabAction as A, MyPublishTabActionCreator as C, type MyPublishTabPayloads } from './action';
+
+type Ctx = EffectContext<MyPublishTabState>;
+
+/**
+ * One loader per tab: a tab applies only its own replies, a pull or a reload makes a further page still
+ * on its way stale, and the same first page asked twice is sent once.
+ */
+function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
+  return listLoader<MyPublishTabState, TopicState, BaseClientResponse<MyPublishTopicListResponse>>({
+    name: `myPublish:${topicState}`,
+    query: (tab) => tab.topicState,
+    fetch: ({ query, page }) => QmApis.getMyPublishTopicList(page, GlobalStore.memberId ?? '', query),
+    apply: async (reply, { query, isFirst }, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        // A first page that never came would leave the skeleton up for good: the error view has a retry.
+        if (ctx.state().pageStatus !== QMPageStatus.done)
+          await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError, query));
+        return false;
+      }
+      await ctx.dispatch(C.setTopicsAction(reply.data, isFirst, query));
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done, query));
+    },
+  });
+}
+
+const loaders = new Map<TopicState, ListLoader<MyPublishTabState>>(
+  [TopicState.onLine, TopicState.beOnLine, TopicState.offLine, TopicState.sold].map((s) => [s, tabLoader(s)]),
+);
+
+export const publishTabEffect = effectTable<MyPublishTabState, MyPublishTabPayloads>({
+  [A.fetchTopics]: async ({ isRefresh, topicState, onResult }, ctx: Ctx) => {
+    // Every tab hears the action; only the one of that state answers it.
+    if (topicState !== ctx.state().topicState) return;
+    const loader = loaders.get(topicState);
+    if (!loader) return;
+    const outcome = isRefresh ? await loader.first(ctx) : await loader.more(ctx);
+    onResult?.(outcome !== 'failed');
+  },
+});

@@ -1,0 +1,58 @@
+import { TabController } from '@/components/base-tab-view/tab-controller';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
+import { TopicState } from '@/models/flea-market/topic-state';
+
+/** One card: a listing of the seller's. */
+export interface MyPublishListState {
+  readonly item: PublishTopicItem;
+}
+
+/** One tab: the seller's listings in one state. Its `topicState` names it; the other tabs ignore its actions. */
+export interface MyPublishTabState {
+  readonly topicState: TopicState;
+  readonly pageStatus: QMPageStatus;
+  /** The cards, in the server's order. */
+  readonly topics: readonly MyPublishListState[];
+  /** How many listings the state holds, as the last reply said. */
+  readonly totalCount: number | null;
+  /** The next page to ask for. */
+  readonly pageNo: number;
+}
+
+export interface FleaMarketMyPublishState {
+  /** On sale, under review, off sale, sold. */
+  readonly tabs: readonly MyPublishTabState[];
+  readonly tabController: TabController;
+  /** The tab shown first (route argument "type"). */
+  readonly tabIndex: number;
+}
+
+/** The tabs in their order, with their slot and title. */
+export const PUBLISH_TABS: readonly { slot: string; topicState: TopicState; title: string }[] = [
+  { slot: 'onShelf', topicState: TopicState.onLine, title: '上架中' },
+  { slot: 'waitCheck', topicState: TopicState.beOnLine, title: '待上架' },
+  { slot: 'offShelf', topicState: TopicState.offLine, title: '已下架' },
+  { slot: 'close', topicState: TopicState.sold, title: '已售出' },
+];
+
+/** The title of a tab's state; none for a state without a tab. */
+export const tabTitle = (state: TopicState) => PUBLISH_TABS.find((t) => t.topicState === state)?.title ?? '';
+
+/** The state of the tab at `index`; the first tab for any index without one. */
+export const tabStateAt = (index: number) => (PUBLISH_TABS[index] ?? PUBLISH_TABS[0]).topicState;
+
+export function newTabState(topicState: TopicState): MyPublishTabState {
+  return { topicState, pageStatus: QMPageStatus.loading, topics: [], totalCount: 0, pageNo: 1 };
+}
+
+export function initState(args: Record<string, unknown>): FleaMarketMyPublishState {
+  const raw = Number(args.type ?? 0);
+  // A "type" that names no tab opens the first one.
+  const tabIndex = Number.isInteger(raw) && raw >= 0 && raw < PUBLISH_TABS.length ? raw : 0;
+  return {
+    tabs: PUBLISH_TABS.map((t) => newTabState(t.topicState)),
+    tabController: new TabController(PUBLISH_TABS.length),
+    tabIndex,
+  };
+}
