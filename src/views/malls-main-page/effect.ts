@@ -29,7 +29,7 @@ import {
 } from './action';
 import { openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
-import { MallsMainPageApis } from './services';
+import { isUnreadableReply, MallsMainPageApis } from './services';
 import type { MallsMainState } from './state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from './texts';
 import { Connectivity } from '@/utils/connectivity';
@@ -90,6 +90,7 @@ async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
       MallsMainPageApis.fetchGoodsClass(),
     ]);
     if (ctx.isDisposed()) return;
+    if (isUnreadableReply(advert)) throw new Error('the advert areas could not be read');
     // A class reply without classes is the gateway saying no: nothing to show the goods of.
     if (classes.data === null)
       throw new Error(`goods classes not given: ${classes.code ?? ''} ${classes.msg ?? ''}`);
@@ -173,6 +174,10 @@ async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
   try {
     const reply = await MallsMainPageApis.fetchShoppingNumber();
     if (ctx.isDisposed()) return;
+    if (isUnreadableReply(reply)) {
+      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      return;
+    }
     // Only the gateway's success tells the count; anything else leaves the badge as it is.
     if (!reply.ok) return;
     await ctx.dispatch(MallsMainActionCreator.upShoppingNumber(reply.data?.shoppingCartNum ?? 0));

@@ -1,0 +1,174 @@
+// Every page that reads replies, run with its real effects against generated replies (the fixture replies
+// of its browser tests with faults put in): no reducer ever throws, and no failure escapes an effect. A
+// new page joins with one line: the page, the replies its calls get, and what a user does after it opened.
+import fc from 'fast-check';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BC2cGlueQueryAuctionItemListResponseSchema } from '@protocol/gen/auction/auction-api_pb';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import type { Action } from '@/framework/action';
+import type { Dependent } from '@/framework/component';
+import { createPage, type PageDefinition } from '@/framework/page';
+import type { Reducer } from '@/framework/reducer';
+import { setEffectErrorHandler } from '@/framework/store';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { freshDevHost } from '@/test/host';
+import { FleaMarketHomeActionCreator } from '@/views/flea-market-home/action';
+import { FleaRulesSp } from '@/views/flea-market-home/components/rules-dialog/flea-rules-sp';
+import { FleaMarketHomePage } from '@/views/flea-market-home/page';
+import { FleaMarketSearchActionCreator } from '@/views/flea-market-search/action';
+import { FleaMarketSearchPage } from '@/views/flea-market-search/page';
+import { MallsMainActionCreator, getShoppingNumberAction } from '@/views/malls-main-page/action';
+import { MallsMainPage } from '@/views/malls-main-page/page';
+import { MallCategoriesActionCreator } from '@/views/malls-categories-page/action';
+import { MallsCategoriesPage } from '@/views/malls-categories-page/page';
+import { API as FLEA_HOME } from '../../../e2e/fixtures/flea-market-home/api';
+import * as FleaHome from '../../../e2e/fixtures/flea-market-home/replies';
+import { API as SEARCH } from '../../../e2e/fixtures/flea-market-search/api';
+import * as Search from '../../../e2e/fixtures/flea-market-search/replies';
+import { API as MALLS } from '../../../e2e/fixtures/malls/api';
+import * as Malls from '../../../e2e/fixtures/malls/replies';
+import { stubHttpClient } from './http-stub';
+import { faultyReply, hostileValue } from './replies';
+import { okReply, sampleOfProto } from './samples';
+
+interface PageRow {
+  page: PageDefinition<any, any>;
+  args?: Record<string, unknown>;
+  /** A well-formed reply for each path the page calls. */
+  replies: Array<[path: string, sample: unknown]>;
+  /** What a user does once the page has loaded. */
+  then?: Action[];
+}
+
+const PAGES: Array<[name: string, row: PageRow]> = [
+  [
+    'flea-market home',
+    {
+      page: FleaMarketHomePage,
+      replies: [
+        [FLEA_HOME.goods, FleaHome.goodsPage(1, 16)],
+        [FLEA_HOME.banners, FleaHome.banners()],
+        [FLEA_HOME.king, FleaHome.advertArea],
+        [FLEA_HOME.switch, FleaHome.switchOn],
+        [FLEA_HOME.index, FleaHome.priceIndex],
+        [FLEA_HOME.dynamics, FleaHome.dynamics],
+        [FLEA_HOME.sellerCenter, FleaHome.sellerCenter],
+        [FLEA_HOME.verify, FleaHome.verifyInfo],
+      ],
+      then: [FleaMarketHomeActionCreator.fetchGoodsListAction({ isLoadMore: true })],
+    },
+  ],
+  [
+    'flea-market search',
+    {
+      page: FleaMarketSearchPage,
+      replies: [
+        [SEARCH.listings, Search.listingsPage(1, 11)],
+        [SEARCH.hotKeys, Search.hotKeys],
+        [SEARCH.users, Search.usersPage],
+        [SEARCH.auctions, okReply(sampleOfProto(BC2cGlueQueryAuctionItemListResponseSchema))],
+        [SEARCH.follow, Search.ok],
+      ],
+      then: [
+        FleaMarketSearchActionCreator.setChangeKeyWordAction('威士忌'),
+        FleaMarketSearchActionCreator.onSearchAction(1, { searchSource: '1' }),
+        FleaMarketSearchActionCreator.onSearchAction(2, { isLoadMore: true }),
+        FleaMarketSearchActionCreator.fetchUsersAction(1),
+        FleaMarketSearchActionCreator.onSearchAuctionItemsAction(1),
+      ],
+    },
+  ],
+  [
+    'mall home',
+    {
+      page: MallsMainPage,
+      replies: [
+        [MALLS.advertArea, Malls.advertArea()],
+        [MALLS.goodsClass, Malls.goodsClasses],
+        [MALLS.goods, Malls.goodsFor('c1', 1)],
+        [MALLS.cartCount, Malls.cartCount(2)],
+        [MALLS.addToCart, Malls.added],
+      ],
+      then: [MallsMainActionCreator.noticeGetGoods(2), getShoppingNumberAction],
+    },
+  ],
+  [
+    'mall categories',
+    {
+      page: MallsCategoriesPage,
+      replies: [[MALLS.categories, Malls.firstCategories]],
+      then: [MallCategoriesActionCreator.onCategoriesData(false, 'c1')],
+    },
+  ],
+];
+
+/** The page with every reducer (its own and its components') recording what it throws. */
+function guarded<S>(page: PageDefinition<S, any>, thrown: unknown[]): PageDefinition<S, any> {
+  const guard =
+    <T>(reducer: Reducer<T>): Reducer<T> =>
+    (state, action) => {
+      try {
+        return reducer(state, action);
+      } catch (e) {
+        thrown.push(e);
+        throw e;
+      }
+    };
+  const dependencies: Record<string, Dependent<S>> = {};
+  for (const [slot, dep] of Object.entries(page.dependencies ?? {})) {
+    const component = dep.component;
+    dependencies[slot] = {
+      ...dep,
+      component: { ...component, reducer: component.reducer && guard(component.reducer) },
+    } as Dependent<S>;
+  }
+  return { ...page, reducer: page.reducer && guard(page.reducer), dependencies };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+beforeAll(() => QMRoutes.init('test'));
+beforeEach(() => {
+  freshDevHost();
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ token: 't', memberId: 'm1' })));
+  vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+  vi.spyOn(FleaRulesSp, 'queryAgreeFlag').mockResolvedValue(true);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setEffectErrorHandler((error, action) => console.error(`effect of ${action.type} failed`, error));
+});
+
+describe('every page takes any reply without a throwing reducer or an escaping failure', () => {
+  it.each(PAGES)('%s', async (_name, { page, args, replies, then = [] }) => {
+    const generated = fc.tuple(...replies.map(([, sample]) => faultyReply(sample)));
+    await fc.assert(
+      fc.asyncProperty(generated, hostileValue, async (answers, other) => {
+        const byPath = new Map(replies.map(([path], i) => [path.replace(/^\/+/, ''), answers[i]]));
+        stubHttpClient(({ url }) => {
+          for (const [path, answer] of byPath) if (url.endsWith(path)) return answer;
+          return other;
+        });
+        const thrown: unknown[] = [];
+        const escaped: unknown[] = [];
+        setEffectErrorHandler((error) => escaped.push(error));
+        const store = createPage(guarded(page, thrown), args ?? {}, { navigator: { navigator: null } });
+        await store.start();
+        await settle();
+        for (const action of then) {
+          await store.dispatch(action);
+          await settle();
+        }
+        await store.dispose();
+        expect(thrown).toEqual([]);
+        expect(escaped).toEqual([]);
+      }),
+      { numRuns: 100 },
+    );
+  });
+});
