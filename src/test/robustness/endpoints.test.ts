@@ -75,6 +75,15 @@ import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
 import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
 import { MallsMainPageApis } from '@/views/malls-main-page/services';
 import { MCPService } from '@/views/malls-categories-page/services';
+import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
+import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
+import { AlcoholReviews } from '@/models/library/alcohol-reviews';
+import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
+import { ArticleInfo } from '@/models/library/article-info';
+import { v1GetSellerOrderListReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-list-reply';
+import { v2GetProductDetailV2ReplyFromJson } from '@/models/mall/v2-get-product-detail-v2-reply';
+import { readReply } from '@/services/reply-readers';
+import { readJsonReply } from '@/utils/request/http';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -336,6 +345,44 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
 ];
 
+/**
+ * Reply models no endpoint reads yet, each on the road its endpoint will take: an annotated reply through
+ * `readReply`, a JSON model through the client's JSON reading.
+ */
+const MODELS: Array<[name: string, read: (reply: unknown) => unknown, sample: Sample]> = [
+  [
+    'AlcoholCompetitionListResponse',
+    (r) => readReply(AlcoholCompetitionListResponse, r as never),
+    reply(AlcoholCompetitionListResponse),
+  ],
+  [
+    'AlcoholRecommendCollectionResponse',
+    (r) => readReply(AlcoholRecommendCollectionResponse, r as never),
+    reply(AlcoholRecommendCollectionResponse),
+  ],
+  ['AlcoholReviews', (r) => readReply(AlcoholReviews, r as never), reply(AlcoholReviews)],
+  [
+    'AlcoholSearchListResponse',
+    (r) => readReply(AlcoholSearchListResponse, r as never),
+    reply(AlcoholSearchListResponse),
+  ],
+  [
+    'ArticleInfo',
+    (r) => readJsonReply(r, (m) => ArticleInfo.fromJson(m)),
+    () => okReply(sampleOfModel(ArticleInfo as never)),
+  ],
+  [
+    'V1GetSellerOrderListReply',
+    (r) => readJsonReply(r, v1GetSellerOrderListReplyFromJson),
+    json(v1GetSellerOrderListReplyFromJson),
+  ],
+  [
+    'V2GetProductDetailV2Reply',
+    (r) => readJsonReply(r, v2GetProductDetailV2ReplyFromJson),
+    json(v2GetProductDetailV2ReplyFromJson),
+  ],
+];
+
 beforeAll(() => QMRoutes.init('test'));
 beforeEach(() => {
   freshDevHost();
@@ -357,6 +404,19 @@ describe('every endpoint reads any reply into a value', () => {
         await call();
       }),
       { numRuns: 120 },
+    );
+  });
+});
+
+describe('every reply model no endpoint reads yet reads any reply into a value', () => {
+  it.each(MODELS)('%s', (_name, read, sample) => {
+    const base = sample();
+    expect(read(base)).toBeDefined();
+    fc.assert(
+      fc.property(faultyReply(base), (generated) => {
+        read(generated);
+      }),
+      { numRuns: 150 },
     );
   });
 });
