@@ -391,32 +391,41 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+// The time limits are generous: each property runs a hundred times or more, also on a busy machine.
 describe('every endpoint reads any reply into a value', () => {
-  it.each(ENDPOINTS)('%s', async (_name, call, sample) => {
-    const base = sample();
-    // The well-formed reply itself reads (a sample that does not would test nothing).
-    let answer: unknown = base;
-    stubHttpClient(() => answer);
-    await expect(call()).resolves.toBeDefined();
-    await fc.assert(
-      fc.asyncProperty(faultyReply(base), async (generated) => {
-        answer = generated;
-        await call();
-      }),
-      { numRuns: 120 },
-    );
-  });
+  it.each(ENDPOINTS)(
+    '%s',
+    async (_name, call, sample) => {
+      const base = sample();
+      // The well-formed reply itself reads (a sample that does not would test nothing).
+      let answer: unknown = base;
+      stubHttpClient(() => answer);
+      await expect(call()).resolves.toBeDefined();
+      await fc.assert(
+        fc.asyncProperty(faultyReply(base), async (generated) => {
+          answer = generated;
+          await call();
+        }),
+        { numRuns: 120 },
+      );
+    },
+    60_000,
+  );
 });
 
 describe('every reply model no endpoint reads yet reads any reply into a value', () => {
-  it.each(MODELS)('%s', (_name, read, sample) => {
-    const base = sample();
-    expect(read(base)).toBeDefined();
-    fc.assert(
-      fc.property(faultyReply(base), (generated) => {
-        read(generated);
-      }),
-      { numRuns: 150 },
-    );
-  });
+  it.each(MODELS)(
+    '%s',
+    (_name, read, sample) => {
+      const base = sample();
+      expect(read(base)).toBeDefined();
+      fc.assert(
+        fc.property(faultyReply(base), (generated) => {
+          read(generated);
+        }),
+        { numRuns: 150 },
+      );
+    },
+    60_000,
+  );
 });

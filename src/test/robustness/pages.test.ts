@@ -145,30 +145,34 @@ afterEach(() => {
 });
 
 describe('every page takes any reply without a throwing reducer or an escaping failure', () => {
-  it.each(PAGES)('%s', async (_name, { page, args, replies, then = [] }) => {
-    const generated = fc.tuple(...replies.map(([, sample]) => faultyReply(sample)));
-    await fc.assert(
-      fc.asyncProperty(generated, hostileValue, async (answers, other) => {
-        const byPath = new Map(replies.map(([path], i) => [path.replace(/^\/+/, ''), answers[i]]));
-        stubHttpClient(({ url }) => {
-          for (const [path, answer] of byPath) if (url.endsWith(path)) return answer;
-          return other;
-        });
-        const thrown: unknown[] = [];
-        const escaped: unknown[] = [];
-        setEffectErrorHandler((error) => escaped.push(error));
-        const store = createPage(guarded(page, thrown), args ?? {}, { navigator: { navigator: null } });
-        await store.start();
-        await settle();
-        for (const action of then) {
-          await store.dispatch(action);
+  it.each(PAGES)(
+    '%s',
+    async (_name, { page, args, replies, then = [] }) => {
+      const generated = fc.tuple(...replies.map(([, sample]) => faultyReply(sample)));
+      await fc.assert(
+        fc.asyncProperty(generated, hostileValue, async (answers, other) => {
+          const byPath = new Map(replies.map(([path], i) => [path.replace(/^\/+/, ''), answers[i]]));
+          stubHttpClient(({ url }) => {
+            for (const [path, answer] of byPath) if (url.endsWith(path)) return answer;
+            return other;
+          });
+          const thrown: unknown[] = [];
+          const escaped: unknown[] = [];
+          setEffectErrorHandler((error) => escaped.push(error));
+          const store = createPage(guarded(page, thrown), args ?? {}, { navigator: { navigator: null } });
+          await store.start();
           await settle();
-        }
-        await store.dispose();
-        expect(thrown).toEqual([]);
-        expect(escaped).toEqual([]);
-      }),
-      { numRuns: 100 },
-    );
-  });
+          for (const action of then) {
+            await store.dispatch(action);
+            await settle();
+          }
+          await store.dispose();
+          expect(thrown).toEqual([]);
+          expect(escaped).toEqual([]);
+        }),
+        { numRuns: 100 },
+      );
+    },
+    90_000,
+  );
 });

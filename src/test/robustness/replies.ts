@@ -81,7 +81,7 @@ const fault: fc.Arbitrary<Fault> = fc.oneof(
 
 function apply(tree: Json, path: Path, f: Fault): Json {
   if (path.length === 0) {
-    if (f.kind === 'replace') return f.value;
+    if (f.kind === 'replace') return structuredClone(f.value);
     if (f.kind === 'null' || f.kind === 'drop') return null;
     if (f.kind === 'retype') return otherType(tree);
     return tree;
@@ -108,10 +108,12 @@ function apply(tree: Json, path: Path, f: Fault): Json {
       parent[head!] = typeof current === 'string' ? `UNKNOWN_${current}_9` : 'B_UNKNOWN_VALUE';
       break;
     case 'duplicate':
-      if (Array.isArray(current)) parent[head!] = [...current, ...current, ...current];
+      if (Array.isArray(current))
+        parent[head!] = [...current, ...structuredClone(current), ...structuredClone(current)];
       break;
     case 'replace':
-      parent[head!] = f.value;
+      // A copy: generated values may be shared (constants), and later faults change the tree in place.
+      parent[head!] = structuredClone(f.value);
       break;
   }
   return tree;
