@@ -84,6 +84,22 @@ import { v1GetSellerOrderListReplyFromJson } from '@/models/json/order/response/
 import { v2GetProductDetailV2ReplyFromJson } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { readReply } from '@/services/reply-readers';
 import { readJsonReply } from '@/utils/request/http';
+import { BThumbsUpCommentRequestSchema } from '@protocol/gen/comment/comment_pb';
+import {
+  BC2cGlueAuctionAddTrusteeshipBidResponseSchema,
+  BC2cGlueAuctionGetItemBidRecordListResponseSchema,
+  BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema,
+  BC2cGlueSubmitAuctionOrderResponseSchema,
+} from '@protocol/gen/auction/auction-api_pb';
+import { BFleaTopicInfoResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+import { v1GetFleaMainReleaseListResponseFromJson } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
+import { v1GetWxLinkResponseFromJson } from '@/models/json/member-service/response/v1-get-wx-link-response';
+import { MallUserTasteTicketResponse } from '@/models/mall/mall-user-taste-ticket-response';
+import { v2GetAlcoholDetailReplyFromJson } from '@/models/mall/v2-get-alcohol-detail-reply';
+import { v2GetFreightTransFeeResponseFromJson } from '@/models/mall/v2-get-freight-trans-fee-response';
+import { AuctionGoodsDetailApis } from '@/views/auction-goods-detail-page/services';
+import { FleaMarketGoodsDetailsPageApis } from '@/views/flea-market-goods-details/services';
+import { MallGoodsDetailServices } from '@/views/mall-goods-detail-page/services';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -343,6 +359,97 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => MCPService.getCategoriesData('c1'),
     json(v2GetCategoryListV2ReplyFromJson),
   ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchGoodsDetails',
+    () => FleaMarketGoodsDetailsPageApis.fetchGoodsDetails(create(BStringSchema, { content: 't1' })),
+    proto(BFleaTopicInfoResponseSchema),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchCommentsList',
+    () => FleaMarketGoodsDetailsPageApis.fetchCommentsList(-1, 't1'),
+    json(v1GetFleaMainReleaseListResponseFromJson),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchLikeComment',
+    () => FleaMarketGoodsDetailsPageApis.fetchLikeComment(null, create(BThumbsUpCommentRequestSchema)),
+    proto(EmptySchema),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchCollect',
+    () => FleaMarketGoodsDetailsPageApis.fetchCollect(create(BStringSchema, { content: 't1' })),
+    proto(EmptySchema),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchFleaWeChatLink',
+    () => FleaMarketGoodsDetailsPageApis.fetchFleaWeChatLink(1, 'id=1'),
+    json(v1GetWxLinkResponseFromJson),
+  ],
+  [
+    'MallGoodsDetailServices.fetchGoodsDetail',
+    () => MallGoodsDetailServices.fetchGoodsDetail('p1'),
+    json(v2GetProductDetailV2ReplyFromJson),
+  ],
+  [
+    'MallGoodsDetailServices.fetchAlcoholDetail',
+    () => MallGoodsDetailServices.fetchAlcoholDetail('p1'),
+    json(v2GetAlcoholDetailReplyFromJson),
+  ],
+  [
+    'MallGoodsDetailServices.fetchTransFee',
+    () => MallGoodsDetailServices.fetchTransFee('a', 'c', 'p1', null, 'p'),
+    json(v2GetFreightTransFeeResponseFromJson),
+  ],
+  [
+    'MallGoodsDetailServices.postCollect',
+    () => MallGoodsDetailServices.postCollect('p1', 1),
+    reply(BaseResponse),
+  ],
+  [
+    'MallGoodsDetailServices.fetchUserTasteTicket',
+    () => MallGoodsDetailServices.fetchUserTasteTicket(),
+    reply(MallUserTasteTicketResponse),
+  ],
+  [
+    'AuctionGoodsDetailApis.postCreateTrusteeshipBid',
+    () => AuctionGoodsDetailApis.postCreateTrusteeshipBid('i1', false, 100, 's1'),
+    proto(BC2cGlueAuctionAddTrusteeshipBidResponseSchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.postEditTrusteeshipBid',
+    () => AuctionGoodsDetailApis.postEditTrusteeshipBid(false, 100, 't1'),
+    proto(BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.postDeleteTrusteeshipBid',
+    () => AuctionGoodsDetailApis.postDeleteTrusteeshipBid('t1'),
+    proto(EmptySchema),
+  ],
+  ['AuctionGoodsDetailApis.postCollect', () => AuctionGoodsDetailApis.postCollect('i1'), proto(EmptySchema)],
+  [
+    'AuctionGoodsDetailApis.postSubmitOrder',
+    () => AuctionGoodsDetailApis.postSubmitOrder('i1', 's1'),
+    proto(BC2cGlueSubmitAuctionOrderResponseSchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.postBidRecords',
+    () => AuctionGoodsDetailApis.postBidRecords(100, 'i1', false, 's1'),
+    proto(EmptySchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.fetchIsPaidAuctionDeposit',
+    () => AuctionGoodsDetailApis.fetchIsPaidAuctionDeposit('i1', 's1'),
+    proto(BC2cGlueIsPaidAuctionDepositV2ResponseSchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.postSellerConfirm',
+    () => AuctionGoodsDetailApis.postSellerConfirm('i1'),
+    proto(EmptySchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.fetchBidRecords',
+    () => AuctionGoodsDetailApis.fetchBidRecords('i1', 1, 10, 's1'),
+    proto(BC2cGlueAuctionGetItemBidRecordListResponseSchema),
+  ],
 ];
 
 /**
@@ -375,11 +482,6 @@ const MODELS: Array<[name: string, read: (reply: unknown) => unknown, sample: Sa
     'V1GetSellerOrderListReply',
     (r) => readJsonReply(r, v1GetSellerOrderListReplyFromJson),
     json(v1GetSellerOrderListReplyFromJson),
-  ],
-  [
-    'V2GetProductDetailV2Reply',
-    (r) => readJsonReply(r, v2GetProductDetailV2ReplyFromJson),
-    json(v2GetProductDetailV2ReplyFromJson),
   ],
 ];
 

@@ -29,6 +29,16 @@ import { API as SEARCH } from '../../../e2e/fixtures/flea-market-search/api';
 import * as Search from '../../../e2e/fixtures/flea-market-search/replies';
 import { API as MALLS } from '../../../e2e/fixtures/malls/api';
 import * as Malls from '../../../e2e/fixtures/malls/replies';
+import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
+import { FleaMarketGoodsDetailsPage } from '@/views/flea-market-goods-details/page';
+import { MallGoodsDetailPage } from '@/views/mall-goods-detail-page/page';
+import { AuctionGoodsDetailPage } from '@/views/auction-goods-detail-page/page';
+import { API as DETAILS } from '../../../e2e/fixtures/flea-market-details/api';
+import * as Details from '../../../e2e/fixtures/flea-market-details/replies';
+import { API as GOODS } from '../../../e2e/fixtures/mall-goods-detail/api';
+import * as Goods from '../../../e2e/fixtures/mall-goods-detail/replies';
+import { API as AUCTION } from '../../../e2e/fixtures/auction-goods-detail/api';
+import * as Auction from '../../../e2e/fixtures/auction-goods-detail/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -102,6 +112,58 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       then: [MallCategoriesActionCreator.onCategoriesData(false, 'c1')],
     },
   ],
+  [
+    'follows and fans',
+    {
+      page: FleaMarketFollowsAndFansPage,
+      args: { isFans: '1' },
+      replies: [
+        [DETAILS.fans, Details.fansPage(0, 25, 'fansList')],
+        [DETAILS.follows, Details.fansPage(0, 3, 'followList')],
+        [DETAILS.follow, Details.ok],
+      ],
+    },
+  ],
+  [
+    'listing details',
+    {
+      page: FleaMarketGoodsDetailsPage,
+      args: { goodsId: 't-1' },
+      replies: [
+        [DETAILS.details, Details.listing()],
+        [DETAILS.comments, Details.comments()],
+        [DETAILS.wxLink, Details.wxLink],
+        [DETAILS.verify, Details.verify()],
+      ],
+    },
+  ],
+  [
+    'mall goods detail',
+    {
+      page: MallGoodsDetailPage,
+      args: { goodsId: 'p-1' },
+      replies: [
+        [GOODS.goods, Goods.product()],
+        [GOODS.alcohol, Goods.alcohol],
+        [GOODS.freight, Goods.freight('800')],
+        [GOODS.sku, Goods.skuList],
+      ],
+    },
+  ],
+  [
+    'auction item',
+    {
+      page: AuctionGoodsDetailPage,
+      args: { goodsId: 'A1001', sessionId: 'S-77' },
+      replies: [
+        [AUCTION.detail, Auction.detail()],
+        [AUCTION.bidRecords, Auction.bidRecords()],
+        [AUCTION.isPaidDeposit, Auction.depositState()],
+        [AUCTION.verify, Auction.verified],
+        [AUCTION.wallet, Auction.wallet(1_000_000)],
+      ],
+    },
+  ],
 ];
 
 /** The page with every reducer (its own and its components') recording what it throws. */
@@ -127,9 +189,9 @@ function guarded<S>(page: PageDefinition<S, any>, thrown: unknown[]): PageDefini
   return { ...page, reducer: page.reducer && guard(page.reducer), dependencies };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
+// Fake clocks: a page that waits (a second before it closes after a refused load, a countdown) is run
+// through its waits at once, so that a hundred runs stay quick.
+const settle = () => vi.advanceTimersByTimeAsync(5_000);
 
 beforeAll(() => QMRoutes.init('test'));
 beforeEach(() => {
@@ -138,8 +200,10 @@ beforeEach(() => {
   vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
   vi.spyOn(FleaRulesSp, 'queryAgreeFlag').mockResolvedValue(true);
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.useFakeTimers();
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   setEffectErrorHandler((error, action) => console.error(`effect of ${action.type} failed`, error));
 });
@@ -148,7 +212,17 @@ describe('every page takes any reply without a throwing reducer or an escaping f
   it.each(PAGES)(
     '%s',
     async (_name, { page, args, replies, then = [] }) => {
-      const generated = fc.tuple(...replies.map(([, sample]) => faultyReply(sample)));
+      // Mostly one call's reply is faulty and the others are well-formed, so that the page gets far enough
+      // to hand the faulty one to its reducers; sometimes every reply is faulty.
+      const samples = replies.map(([, sample]) => sample);
+      const oneFaulty = fc
+        .nat(samples.length - 1)
+        .chain((at) =>
+          fc.tuple(...samples.map((sample, i) => (i === at ? faultyReply(sample) : fc.constant(sample)))),
+        )
+        .map((answers) => answers.map((a) => structuredClone(a)));
+      const allFaulty = fc.tuple(...samples.map((sample) => faultyReply(sample)));
+      const generated = fc.oneof({ weight: 4, arbitrary: oneFaulty }, { weight: 1, arbitrary: allFaulty });
       await fc.assert(
         fc.asyncProperty(generated, hostileValue, async (answers, other) => {
           const byPath = new Map(replies.map(([path], i) => [path.replace(/^\/+/, ''), answers[i]]));
@@ -160,17 +234,18 @@ describe('every page takes any reply without a throwing reducer or an escaping f
           const escaped: unknown[] = [];
           setEffectErrorHandler((error) => escaped.push(error));
           const store = createPage(guarded(page, thrown), args ?? {}, { navigator: { navigator: null } });
-          await store.start();
-          await settle();
-          for (const action of then) {
-            await store.dispatch(action);
+          // Each step runs with the clocks advanced, so that what it waits for comes.
+          const step = async (work: Promise<unknown> | void) => {
             await settle();
-          }
-          await store.dispose();
+            await work;
+          };
+          await step(store.start());
+          for (const action of then) await step(store.dispatch(action));
+          await step(store.dispose());
           expect(thrown).toEqual([]);
           expect(escaped).toEqual([]);
         }),
-        { numRuns: 100 },
+        { numRuns: 200 },
       );
     },
     90_000,

@@ -133,9 +133,13 @@ function byDepth(paths: Path[]): Path[][] {
  */
 export function faultyReply(sample: Json): fc.Arbitrary<Json> {
   const paths = pathsOf(sample);
+  // Few holes or many: a reply with a few usually still reads, one with many tests the readers' refusals.
   const holes = fc
-    .array(fc.nat(99), { minLength: paths.length, maxLength: paths.length })
-    .map((rolls) => punch(sample, paths, rolls));
+    .tuple(
+      fc.constantFrom(5, 10, 25),
+      fc.array(fc.nat(99), { minLength: paths.length, maxLength: paths.length }),
+    )
+    .map(([rate, rolls]) => punch(sample, paths, rolls, rate));
   const faults = fc.array(fc.tuple(fc.nat(), fc.nat(), fault), { minLength: 1, maxLength: 4 });
   return fc.oneof(
     { weight: 4, arbitrary: holes },
@@ -145,13 +149,13 @@ export function faultyReply(sample: Json): fc.Arbitrary<Json> {
   );
 }
 
-/** Each place of the sample is left out (one roll in ten) or null (one in ten); the deepest go first. */
-function punch(sample: Json, paths: Path[], rolls: number[]): Json {
+/** Each place of the sample is left out or null, each with `rate` in a hundred; the deepest go first. */
+function punch(sample: Json, paths: Path[], rolls: number[], rate: number): Json {
   let tree = structuredClone(sample);
   const order = paths.map((p, i) => [p, rolls[i]!] as const).sort((a, b) => b[0].length - a[0].length);
   for (const [path, roll] of order) {
-    if (path.length === 0 || roll >= 20) continue;
-    tree = apply(tree, path, { kind: roll < 10 ? 'drop' : 'null' });
+    if (path.length === 0 || roll >= 2 * rate) continue;
+    tree = apply(tree, path, { kind: roll < rate ? 'drop' : 'null' });
   }
   return tree;
 }
