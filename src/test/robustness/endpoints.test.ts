@@ -100,6 +100,24 @@ import { v2GetFreightTransFeeResponseFromJson } from '@/models/mall/v2-get-freig
 import { AuctionGoodsDetailApis } from '@/views/auction-goods-detail-page/services';
 import { FleaMarketGoodsDetailsPageApis } from '@/views/flea-market-goods-details/services';
 import { MallGoodsDetailServices } from '@/views/mall-goods-detail-page/services';
+import {
+  v1CreateConsignmentReplyFromJson,
+  v1CreateRealizationReplyFromJson,
+  v1CreateSpotReplyFromJson,
+} from '@/models/json/sale-order/response/v1-create-sale-order-replies';
+import { v1WantToSellReplyFromJson } from '@/models/json/locker/response/v1-want-to-sell-reply';
+import { v1DepositDetailReplyFromJson } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
+import { v1LockerListReplyFromJson } from '@/models/json/locker/response/v1-locker-list-reply';
+import { v1GetStorageDetailInfoReplyFromJson } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
+import { v1GetWantToSellDetailInfoReplyFromJson } from '@/models/json/locker/response/v1-get-want-to-sell-detail-info-reply';
+import { v1GetAvgPriceReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-avg-price-reply';
+import { v1GetLastSoldRecordByAlcoholIdReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-last-sold-record-by-alcohol-id-reply';
+import { v1GetRealizationTabInfoReplyFromJson } from '@/models/json/sale-order/response/v1-get-realization-tab-info-reply';
+import { AlcoholCreate } from '@/models/library/alcohol-create-response';
+import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
+import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
+import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -449,6 +467,78 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'AuctionGoodsDetailApis.fetchBidRecords',
     () => AuctionGoodsDetailApis.fetchBidRecords('i1', 1, 10, 's1'),
     proto(BC2cGlueAuctionGetItemBidRecordListResponseSchema),
+  ],
+  [
+    'LockerItemsApis.fetchLockerWines',
+    () => LockerItemsApis.fetchLockerWines(1, 1),
+    json(v1LockerListReplyFromJson),
+  ],
+  [
+    'LockerItemDetailApis.getStorageDetailInfo',
+    () => LockerItemDetailApis.getStorageDetailInfo('L-1'),
+    json(v1GetStorageDetailInfoReplyFromJson),
+  ],
+  [
+    'LockerItemDetailApis.getSaleOrderList',
+    () => LockerItemDetailApis.getSaleOrderList('L-1', 1, LockerDetailOrderType.sale),
+    json(v1DepositDetailReplyFromJson),
+  ],
+  [
+    'SellWantedServices.getWantToSellDetailInfo',
+    () => SellWantedServices.getWantToSellDetailInfo('L-1'),
+    json(v1GetWantToSellDetailInfoReplyFromJson),
+  ],
+  [
+    'SellWantedServices.getLastSoldRecordByAlcoholId',
+    () => SellWantedServices.getLastSoldRecordByAlcoholId('a1'),
+    json(v1GetLastSoldRecordByAlcoholIdReplyFromJson),
+  ],
+  [
+    'SellWantedServices.getAvgPriceRecently',
+    () => SellWantedServices.getAvgPriceRecently('a1'),
+    json(v1GetAvgPriceReplyFromJson),
+  ],
+  [
+    'SellWantedServices.getImmediateSellOffInfo',
+    () => SellWantedServices.getImmediateSellOffInfo(request),
+    json(v1GetRealizationTabInfoReplyFromJson),
+  ],
+  [
+    'SellWantedServices.wantToSell',
+    () => SellWantedServices.wantToSell(request),
+    json(v1WantToSellReplyFromJson),
+  ],
+  [
+    'SellWantedServices.createSpot',
+    () => SellWantedServices.createSpot(request),
+    json(v1CreateSpotReplyFromJson),
+  ],
+  [
+    'SellWantedServices.createConsignment',
+    () => SellWantedServices.createConsignment(request),
+    json(v1CreateConsignmentReplyFromJson),
+  ],
+  [
+    'SellWantedServices.createImmediateSellOff',
+    () => SellWantedServices.createImmediateSellOff(request),
+    json(v1CreateRealizationReplyFromJson),
+  ],
+  [
+    'SellWantedServices.updateSaleOrder',
+    () => SellWantedServices.updateSaleOrder(request),
+    given(okReply({ saleOrderId: 'S-1' })),
+  ],
+  [
+    'SellWantedServices.postNewAlcohol',
+    () =>
+      SellWantedServices.postNewAlcohol({
+        cnName: 'x',
+        brand: 'b',
+        alcohol: '43',
+        capacity: '500',
+        picUrls: [],
+      }),
+    reply(AlcoholCreate),
   ],
 ];
 

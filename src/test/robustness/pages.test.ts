@@ -39,6 +39,12 @@ import { API as GOODS } from '../../../e2e/fixtures/mall-goods-detail/api';
 import * as Goods from '../../../e2e/fixtures/mall-goods-detail/replies';
 import { API as AUCTION } from '../../../e2e/fixtures/auction-goods-detail/api';
 import * as Auction from '../../../e2e/fixtures/auction-goods-detail/replies';
+import { PaymentsPage } from '@/views/payments-page/page';
+import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-page/page';
+import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-detail-page/page';
+import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
+import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
+import * as Trade from '../../../e2e/fixtures/trade-fusion/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -164,6 +170,50 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       ],
     },
   ],
+  [
+    'locker goods',
+    {
+      page: TradeFusionLockerGoodsPage,
+      replies: [[TRADE.lockerList, Trade.lockers('1', 1)]],
+    },
+  ],
+  [
+    'locker item',
+    {
+      page: TradeFusionLockerItemPage,
+      args: { id: 'L-1' },
+      replies: [
+        [TRADE.storageDetail, Trade.storageDetail],
+        [TRADE.depositDetail, Trade.depositDetail('DEPOSIT_DETAIL_TYPE_SALE')],
+      ],
+    },
+  ],
+  [
+    'sell page',
+    {
+      page: TradeFusionSellWantedInfoPage,
+      args: { id: '5001' },
+      replies: [
+        [TRADE.wantToSellDetail, Trade.wantToSellDetail],
+        [TRADE.fusionRule, Trade.fusionRule],
+        [TRADE.alcoholMark, Trade.alcoholMark],
+        [TRADE.avgPrice, Trade.avgPrice],
+        [TRADE.lastSold, Trade.lastSold],
+        [TRADE.realization, Trade.realization],
+      ],
+    },
+  ],
+  [
+    'cashier',
+    {
+      page: PaymentsPage,
+      args: Trade.payFlow,
+      replies: [
+        [TRADE.payInfo, Trade.payInfo],
+        [TRADE.payResult, Trade.payResult(true)],
+      ],
+    },
+  ],
 ];
 
 /** The page with every reducer (its own and its components') recording what it throws. */
@@ -234,14 +284,20 @@ describe('every page takes any reply without a throwing reducer or an escaping f
           const escaped: unknown[] = [];
           setEffectErrorHandler((error) => escaped.push(error));
           const store = createPage(guarded(page, thrown), args ?? {}, { navigator: { navigator: null } });
-          // Each step runs with the clocks advanced, so that what it waits for comes.
+          // Each step runs with the clocks advanced, so that what it waits for comes; a page still
+          // waiting then waits for its user (an open sheet) and goes on waiting while the next step runs.
+          const running: Array<Promise<unknown> | void> = [];
           const step = async (work: Promise<unknown> | void) => {
-            await settle();
-            await work;
+            running.push(work);
+            let done = false;
+            void Promise.resolve(work).finally(() => (done = true));
+            for (let i = 0; i < 20 && !done; i++) await settle();
           };
           await step(store.start());
           for (const action of then) await step(store.dispatch(action));
           await step(store.dispose());
+          // Closing the page ends whatever still waited on it.
+          await Promise.all(running);
           expect(thrown).toEqual([]);
           expect(escaped).toEqual([]);
         }),
