@@ -35,6 +35,14 @@ const belowWidgets = (files, above) => [
     rules: { 'no-restricted-imports': ['error', { patterns: upper(...above) }] },
   },
 ];
+// Markup becomes page content in one widget only, and only after DOMPurify has cleaned it.
+const RICH_TEXT_WIDGET = 'src/components/base-rich-text/**';
+const rawMarkupMessage =
+  'markup is shown only through BaseRichText (src/components/base-rich-text), which sanitises it';
+const rawMarkup = [
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: rawMarkupMessage },
+  { selector: "Property[key.name='dangerouslySetInnerHTML']", message: rawMarkupMessage },
+];
 
 export default tseslint.config(
   {
@@ -57,6 +65,10 @@ export default tseslint.config(
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {
+      // Text is never run as code: no eval, no Function constructor, no timer given a text.
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
       'react-hooks/rules-of-hooks': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
@@ -85,6 +97,11 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
+    files: ['src/**', 'e2e/**'],
+    ignores: [RICH_TEXT_WIDGET],
+    rules: { 'no-restricted-syntax': ['error', ...builtinShadowing, ...rawMarkup] },
+  },
+  {
     files: ['src/views/**'],
     rules: {
       'no-restricted-imports': [
@@ -100,6 +117,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...builtinShadowing,
+        ...rawMarkup,
         {
           selector: `ImportExpression[source.value=/^(${pageLibraries.join('|')})(\\/|$)/]`,
           message: libraryMessage,

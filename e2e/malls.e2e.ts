@@ -336,12 +336,47 @@ describe('mall home', () => {
   });
 
   it('a failed first load offers the retry instead of a skeleton for ever', async () => {
-    const { page, context, errors, api } = await openMall({ replies: { advertArea: 'abort' } });
+    const { page, context, errors, api } = await openMall({
+      replies: { advertArea: 'abort', goodsClass: 'abort' },
+    });
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(await page.getByTestId('malls-loading').count()).toBe(0);
     api.answer('advertArea', R.advertArea());
+    api.answer('goodsClass', R.goodsClasses);
     await page.getByText('重新加载').click();
     await cards(page).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('an advert area that cannot be read ("msg": null) fails only the adverts: the goods stay, the adverts come with their retry', async () => {
+    const { page, context, errors, api } = await openMall({
+      replies: { advertArea: { ...R.advertArea(), msg: null } },
+    });
+    await cards(page).first().waitFor();
+    const retry = page.getByTestId('malls-advert-retry');
+    await retry.waitFor();
+    expect(await page.getByTestId('function-cell').count()).toBe(0);
+    await shot(page, 'malls-main-advert-failed');
+    api.answer('advertArea', R.advertArea());
+    await retry.getByText('重新加载').click();
+    await page.getByTestId('malls-banner').waitFor();
+    expect(await page.getByTestId('function-cell').count()).toBeGreaterThan(0);
+    expect(await cards(page).count()).toBeGreaterThan(0);
+    expect(api.sent('goodsClass')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('goods classes that cannot be read fail only the goods: the adverts stay, the goods come with their retry', async () => {
+    const { page, context, errors, api } = await openMall({ replies: { goodsClass: { code: 200 } } });
+    const retry = page.getByTestId('malls-goods-retry');
+    await retry.waitFor();
+    await page.getByTestId('function-cell').first().waitFor();
+    expect(await cards(page).count()).toBe(0);
+    api.answer('goodsClass', R.goodsClasses);
+    await retry.getByText('重新加载').click();
+    await cards(page).first().waitFor();
+    expect(await page.getByTestId('function-cell').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -380,6 +415,26 @@ describe('mall categories', () => {
     await page.getByTestId('category-cell').filter({ hasText: '红葡萄酒' }).waitFor();
     expect(await page.getByTestId('category-cell').allTextContents()).toEqual(['红葡萄酒', '白葡萄酒']);
     expect(await page.getByText('酱香型').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a second level that fails shows its own retry, not the grid of the category before; the column stays', async () => {
+    const { page, context, errors, api } = await openMall({ hash: CATEGORIES });
+    await page.getByText('酱香型').waitFor();
+    api.answer('categories', (req: { query: Record<string, string> }) =>
+      req.query.cateId ? { code: 500, msg: '服务繁忙' } : R.firstCategories,
+    );
+    await page.getByTestId('first-categories').getByText('葡萄酒').click();
+    const retry = page.getByTestId('second-categories-retry');
+    await retry.waitFor();
+    expect(await page.getByText('酱香型').count()).toBe(0);
+    expect(await page.getByTestId('first-categories').getByRole('button').count()).toBe(2);
+    api.answer('categories', (req: { query: Record<string, string> }) =>
+      req.query.cateId ? (R.secondCategories[req.query.cateId] ?? R.categoriesReply([])) : R.firstCategories,
+    );
+    await retry.getByText('重新加载').click();
+    await page.getByTestId('category-cell').filter({ hasText: '红葡萄酒' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

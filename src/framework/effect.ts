@@ -63,18 +63,35 @@ export function effectTable<S, M extends PayloadMap>(handlers: EffectHandlers<S,
   };
 }
 
+export interface ThrottleOptions<P> {
+  /** A clock per key (the rows of a list): one row's tap does not hold another row's back. */
+  key?: (payload: P) => string;
+  /**
+   * Measure from the last call, dropped ones too: a burst of taps counts once however long it goes on
+   * (a follow button tapped three times quickly follows once instead of following and unfollowing).
+   */
+  fromLastCall?: boolean;
+}
+
 /**
  * Higher-order effect: runs the first call, drops the calls that arrive within `ms` after it
  * (a second tap on a button while the first is handled must not send a second request).
  */
-export function throttle<S, P>(handler: EffectHandler<S, P>, ms = 500): EffectHandler<S, P> {
+export function throttle<S, P>(
+  handler: EffectHandler<S, P>,
+  ms = 500,
+  options: ThrottleOptions<P> = {},
+): EffectHandler<S, P> {
   // Per page instance, so two open pages don't share a clock.
-  const slot = localSlot('throttle', () => ({ last: undefined as number | undefined }));
+  const slot = localSlot('throttle', () => new Map<string, number>());
   return (payload, ctx, action) => {
-    const clock = ctx.local(slot);
+    const clocks = ctx.local(slot);
+    const lane = options.key?.(payload) ?? '';
     const now = Date.now();
-    if (clock.last !== undefined && now - clock.last < ms) return;
-    clock.last = now;
+    const last = clocks.get(lane);
+    const dropped = last !== undefined && now - last < ms;
+    if (!dropped || options.fromLastCall) clocks.set(lane, now);
+    if (dropped) return;
     return handler(payload, ctx, action);
   };
 }

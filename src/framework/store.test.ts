@@ -167,6 +167,29 @@ describe('effect wrappers', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['per key, from the last accepted call', { key: (p: string) => p[0]! }, ['a1', 'b1', 'a4']],
+    [
+      'per key, from the last call (a burst counts once)',
+      { key: (p: string) => p[0]!, fromLastCall: true },
+      ['a1', 'b1'],
+    ],
+  ])('throttle %s', (_n, options, expected) => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    const handler = throttle<unknown, string>((p) => void calls.push(p), 500, options);
+    const ctx = scopedCtx();
+    // Row a tapped at 0, 300 and 600 ms; row b 300 ms after row a's first tap.
+    handler('a1', ctx, {} as any);
+    vi.advanceTimersByTime(300);
+    handler('a2', ctx, {} as any);
+    handler('b1', ctx, {} as any);
+    vi.advanceTimersByTime(300);
+    handler('a4', ctx, {} as any);
+    expect(calls).toEqual(expected);
+    vi.useRealTimers();
+  });
+
   it('exclusive drops calls while one runs', async () => {
     let release!: () => void;
     const calls: number[] = [];

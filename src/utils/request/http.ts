@@ -80,6 +80,16 @@ function failureMap(code: number, msg: string): ReplyMap {
   return { code, msg };
 }
 
+/** A JSON model reply read from a reply body; a body the model cannot read is code −1, reported. */
+export function readJsonReply<T>(data: unknown, fromJson: JsonFactory<T>): BaseApiResponse<T> {
+  try {
+    return BaseApiResponse.fromReply(data, fromJson);
+  } catch (e) {
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    return new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: getErrorMsg(e) });
+  }
+}
+
 export class HttpRequest {
   readonly client: AxiosInstance;
 
@@ -229,12 +239,7 @@ export class HttpRequest {
   ): Promise<BaseApiResponse<T>> {
     const { response, error } = await this.send(method, url, query, body, 'application/json');
     if (!response) return new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: getErrorMsg(error) });
-    try {
-      return BaseApiResponse.fromReply(response.data, fromJson);
-    } catch (e) {
-      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-      return new BaseApiResponse<T>({ code: JSON_FAILURE_CODE, msg: getErrorMsg(e) });
-    }
+    return readJsonReply(response.data, fromJson);
   }
 
   /** GET with a JSON model reply; any failure is code −1 with the failure's message. */

@@ -56,13 +56,19 @@ export const FirstCategoriesActionCreator = {
 
 export enum SecondCategoriesAction {
   setSecondCategoriesData = 'SecondCategoriesAction.setSecondCategoriesData',
+  /** The second level of a category could not be had: the area offers its retry instead. */
+  setSecondCategoriesFailed = 'SecondCategoriesAction.setSecondCategoriesFailed',
 }
 
 export interface SecondCategoriesPayloads {
   [SecondCategoriesAction.setSecondCategoriesData]: CategoriesItem[];
+  /** The category whose second level failed. */
+  [SecondCategoriesAction.setSecondCategoriesFailed]: string | null;
 }
 
 export const SecondCategoriesActionCreator = {
   setSecondCategoriesDataAction: (list: CategoriesItem[]) =>
     createAction(SecondCategoriesAction.setSecondCategoriesData, list),
+  setSecondCategoriesFailedAction: (cateId: string | null) =>
+    createAction(SecondCategoriesAction.setSecondCategoriesFailed, cateId),
 };

@@ -105,15 +105,25 @@ describe('second level', () => {
     expect(store.getState().secondCategoriesState.categoriesList.map((c) => c.cateName)).toEqual(['快的']);
   });
 
-  it('a failed second level keeps the list shown', async () => {
+  it('a failed second level fails its own area, with the retry of that category; the page stays', async () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     replies[''] = () => first([{ cateId: 'a', cateName: '白酒', haveChildCategory: true }]);
     replies.a = () => second([{ cateId: 'a1', cateName: '酱香' }]);
     const store = await started();
     replies.b = () => ({ code: 500, msg: '失败' });
     await store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'b'));
-    expect(store.getState().secondCategoriesState.categoriesList[0].cateName).toBe('酱香');
+    // Category a's second level must not stand under category b.
+    expect(store.getState().secondCategoriesState).toMatchObject({
+      categoriesList: [],
+      status: QMPageStatus.networkError,
+      failedCateId: 'b',
+    });
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(BaseToast.info).toHaveBeenCalledWith('失败');
+    replies.b = () => second([{ cateId: 'b1', cateName: '干红' }]);
+    await store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'b'));
+    expect(store.getState().secondCategoriesState).toMatchObject({ status: QMPageStatus.done });
+    expect(store.getState().secondCategoriesState.categoriesList[0].cateName).toBe('干红');
   });
 });
 

@@ -29,9 +29,12 @@ async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload,
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
     BaseToast.info(reply.text);
-    // A first load that failed offers the retry of the error view instead of a skeleton for ever.
+    // A first load that failed offers the retry of the error view instead of a skeleton for ever; a
+    // second level that failed offers the retry of its own area, the first level staying as it is.
     if (isGetFirst)
       await ctx.dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.networkError));
+    else if (isLatest?.())
+      await ctx.dispatch(SecondCategoriesActionCreator.setSecondCategoriesFailedAction(cateId));
     return;
   }
   const list = transformCategoriesList(reply.data?.categoryList);

@@ -1,3 +1,4 @@
+import { QMPageStatus } from '@/models/base/page-status';
 import { reducerTable } from '@/framework/reducer';
 import { checkHasThreeCategories } from '@/models/mall/categories-response';
 import {
@@ -24,5 +25,15 @@ export const secondCategoriesReducer = reducerTable<SecondCategoriesState, Secon
     ...state,
     categoriesList,
     hasThreeCategories: checkHasThreeCategories(categoriesList),
+    status: QMPageStatus.done,
+    failedCateId: null,
+  }),
+  // The area of another category must not stay under the one selected now.
+  [SecondCategoriesAction.setSecondCategoriesFailed]: (state, failedCateId) => ({
+    ...state,
+    categoriesList: [],
+    hasThreeCategories: false,
+    status: QMPageStatus.networkError,
+    failedCateId,
   }),
 });

@@ -13,6 +13,9 @@ export interface SecondCategoriesState {
   categoriesList: CategoriesItem[];
   /** At least one entry has categories of its own (the three-level form). */
   hasThreeCategories: boolean;
+  /** A reply that failed fails this area alone, which then offers its retry for `failedCateId`. */
+  status: QMPageStatus;
+  failedCateId: string | null;
 }
 
 export interface MallCategoriesState {
@@ -26,6 +29,11 @@ export function initState(): MallCategoriesState {
   return {
     pageStatus: QMPageStatus.loading,
     firstCategoriesState: { categoriesList: [], selectedPosition: 0 },
-    secondCategoriesState: { categoriesList: [], hasThreeCategories: false },
+    secondCategoriesState: {
+      categoriesList: [],
+      hasThreeCategories: false,
+      status: QMPageStatus.loading,
+      failedCateId: null,
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { QMPageStatus } from '@/models/base/page-status';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ViewContext } from '@/framework/component';
@@ -30,7 +31,12 @@ function renderSecond(list: CategoriesItem[]) {
   render(
     <>
       {SecondCategoriesComponent.view(
-        { categoriesList: list, hasThreeCategories: checkHasThreeCategories(list) },
+        {
+          categoriesList: list,
+          hasThreeCategories: checkHasThreeCategories(list),
+          status: QMPageStatus.done,
+          failedCateId: null,
+        },
         dispatch,
         ctx,
       )}
@@ -65,6 +71,32 @@ describe('right-hand area', () => {
     cleanup();
     renderSecond([]);
     expect(screen.queryAllByTestId('category-cell')).toHaveLength(0);
+  });
+});
+
+describe('right-hand area after a failed reply', () => {
+  it('shows the retry instead of any grid, and the retry asks again for the category that failed', () => {
+    const dispatch = vi.fn();
+    render(
+      <>
+        {SecondCategoriesComponent.view(
+          {
+            categoriesList: [],
+            hasThreeCategories: false,
+            status: QMPageStatus.networkError,
+            failedCateId: 'b',
+          },
+          dispatch,
+          ctx,
+        )}
+      </>,
+    );
+    expect(screen.queryAllByTestId('category-cell')).toHaveLength(0);
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(dispatch).toHaveBeenCalledWith({
+      type: MallCategoriesAction.onCategoriesData,
+      payload: { cateId: 'b', isGetFirst: false },
+    });
   });
 });
 

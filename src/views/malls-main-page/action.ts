@@ -29,6 +29,12 @@ export enum MallsMainAction {
   resetTabPaging = 'MallsMainAction.resetTabPaging',
   /** The goods list's footer: loading while a first page is out, failed after a failed page. */
   setFooterStatus = 'MallsMainAction.setFooterStatus',
+  setAdvertStatus = 'MallsMainAction.setAdvertStatus',
+  setClassesStatus = 'MallsMainAction.setClassesStatus',
+  /** The advert areas' retry: asks for them alone. */
+  retryAdvertArea = 'MallsMainAction.retryAdvertArea',
+  /** The goods' retry: asks for the classes, then the first goods page. */
+  retryGoodsClasses = 'MallsMainAction.retryGoodsClasses',
 }
 
 export interface OnNavigatePayload {
@@ -61,6 +67,10 @@ export interface MallsMainPayloads {
   [MallsMainAction.onNavigate]: OnNavigatePayload;
   [MallsMainAction.resetTabPaging]: undefined;
   [MallsMainAction.setFooterStatus]: LoadStatus;
+  [MallsMainAction.setAdvertStatus]: QMPageStatus;
+  [MallsMainAction.setClassesStatus]: QMPageStatus;
+  [MallsMainAction.retryAdvertArea]: undefined;
+  [MallsMainAction.retryGoodsClasses]: undefined;
 }
 
 export const MallsMainActionCreator = {
@@ -89,6 +99,10 @@ export const MallsMainActionCreator = {
     } satisfies OnNavigatePayload),
   resetTabPaging: () => createAction(MallsMainAction.resetTabPaging),
   setFooterStatus: (status: LoadStatus) => createAction(MallsMainAction.setFooterStatus, status),
+  setAdvertStatus: (status: QMPageStatus) => createAction(MallsMainAction.setAdvertStatus, status),
+  setClassesStatus: (status: QMPageStatus) => createAction(MallsMainAction.setClassesStatus, status),
+  retryAdvertArea: () => createAction(MallsMainAction.retryAdvertArea),
+  retryGoodsClasses: () => createAction(MallsMainAction.retryGoodsClasses),
 };
 
 /** The two actions without payload that the view and the effects send as they are. */

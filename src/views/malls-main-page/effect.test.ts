@@ -130,11 +130,45 @@ describe('first load', () => {
   });
 
   it.each([
-    ['the advert area fails', paths.advert, () => HttpResponse.error()],
+    ['the advert area fails', () => HttpResponse.error()],
+    ['an advert area whose "msg" is null', () => ({ ...advert, msg: null })],
+  ])('%s: only the advert areas fail, with their retry; the goods read fine are shown', async (_, answer) => {
+    srv.answer(paths.advert, answer);
+    const store = await started();
+    expect(store.getState()).toMatchObject({
+      pageStatus: QMPageStatus.done,
+      advertStatus: QMPageStatus.networkError,
+      classesStatus: QMPageStatus.done,
+    });
+    expect(store.getState().goodsList).toHaveLength(1);
+    srv.answer(paths.advert, advert);
+    await store.dispatch(A.retryAdvertArea());
+    expect(store.getState().advertStatus).toBe(QMPageStatus.done);
+    expect(store.getState().bannerState.bannerList).toHaveLength(1);
+    expect(sentTo(paths.goods)).toHaveLength(1);
+  });
+
+  it.each([
     ['the classes say no', paths.classes, () => ({ success: false, code: '500', msg: '系统繁忙' })],
     ['the first goods page fails', paths.goods, () => HttpResponse.error()],
-  ])('%s: the error view with its retry instead of the skeleton', async (_, path, answer) => {
+  ])('%s: only the goods fail, with their retry; the adverts are shown', async (_, path, answer) => {
     srv.answer(path, answer);
+    const store = await started();
+    expect(store.getState()).toMatchObject({
+      pageStatus: QMPageStatus.done,
+      advertStatus: QMPageStatus.done,
+      classesStatus: QMPageStatus.networkError,
+    });
+    srv.answer(paths.classes, classReply);
+    srv.answer(paths.goods, page(['1-1']));
+    await store.dispatch(A.retryGoodsClasses());
+    expect(store.getState().classesStatus).toBe(QMPageStatus.done);
+    expect(store.getState().goodsList).toHaveLength(1);
+  });
+
+  it('nothing read: the error view with its retry instead of the skeleton', async () => {
+    srv.answer(paths.advert, () => HttpResponse.error());
+    srv.answer(paths.classes, () => ({ success: false, code: '500', msg: '系统繁忙' }));
     const store = await started();
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
   });

@@ -1,6 +1,8 @@
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { listLoader } from '@/framework/page-helpers';
+import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { closePageOverlays } from '@/components/overlay/show-overlay';
+import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
+import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -29,7 +31,7 @@ import {
 } from './action';
 import { openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
-import { MallsMainPageApis } from './services';
+import { isUnreadableReply, MallsMainPageApis } from './services';
 import type { MallsMainState } from './state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from './texts';
 import { Connectivity } from '@/utils/connectivity';
@@ -82,21 +84,60 @@ function listenerLoginStatus(ctx: Ctx): void {
   });
 }
 
+// The advert areas and the goods classes are sections of their own: a reply one of them cannot read
+// fails that section alone, with its retry, and what the other read stays on screen.
+const advertReplies = latest('mallsAdvertArea');
+const classReplies = latest('mallsGoodsClasses');
+
+/** Shows the advert areas, or their retry when the reply could not be read. */
+async function applyAdvertArea(advert: MallsMainAdvertAreaResponse, ctx: Ctx): Promise<boolean> {
+  if (isUnreadableReply(advert)) {
+    await ctx.dispatch(MallsMainActionCreator.setAdvertStatus(QMPageStatus.networkError));
+    return false;
+  }
+  await ctx.dispatch(MallsMainActionCreator.mallsMainAdvertAreaAction(advert));
+  return true;
+}
+
+/** Shows the classes and starts their first goods page, or the goods' retry without classes. */
+async function applyGoodsClasses(
+  classes: MallsMainGoodsClassResponse,
+  ctx: Ctx,
+): Promise<Promise<void> | void> {
+  // A class reply without classes is the gateway saying no: nothing to show the goods of.
+  if (classes.data === null) {
+    qmLogger.e(new Error(`goods classes not given: ${classes.code ?? ''} ${classes.msg ?? ''}`));
+    await ctx.dispatch(MallsMainActionCreator.setClassesStatus(QMPageStatus.networkError));
+    return;
+  }
+  await ctx.dispatch(MallsMainActionCreator.mallsGoodsClassAction(classes));
+  return ctx.dispatch(MallsMainActionCreator.noticeGetGoods(1));
+}
+
 async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
   listenerLoginStatus(ctx);
+  const advertIsLatest = advertReplies.begin(ctx);
+  const classesAreLatest = classReplies.begin(ctx);
   try {
     const [advert, classes] = await Promise.all([
       MallsMainPageApis.fetchUserInfo(),
       MallsMainPageApis.fetchGoodsClass(),
     ]);
     if (ctx.isDisposed()) return;
-    // A class reply without classes is the gateway saying no: nothing to show the goods of.
-    if (classes.data === null)
-      throw new Error(`goods classes not given: ${classes.code ?? ''} ${classes.msg ?? ''}`);
-    await ctx.dispatch(MallsMainActionCreator.mallsMainAdvertAreaAction(advert));
-    await ctx.dispatch(MallsMainActionCreator.mallsGoodsClassAction(classes));
-    const goods = ctx.dispatch(MallsMainActionCreator.noticeGetGoods(1));
-    await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
+    if (isUnreadableReply(advert) && classes.data === null) {
+      // Nothing came: the page shown stays as it is; a page that never got its data offers the retry.
+      qmLogger.e(new Error('neither the advert areas nor the goods classes could be read'));
+      if (ctx.state().pageStatus !== QMPageStatus.done)
+        await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    const advertRead = advertIsLatest() && (await applyAdvertArea(advert, ctx));
+    const goods = classesAreLatest() ? await applyGoodsClasses(classes, ctx) : undefined;
+    // The adverts read are shown even when the goods have to be asked again.
+    if (classes.data === null && ctx.state().pageStatus !== QMPageStatus.done)
+      await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
+    if (advertRead)
+      await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
     await goods;
   } catch (e) {
     qmLogger.e(e);
@@ -105,6 +146,23 @@ async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
     }
   }
+}
+
+async function retryAdvertArea(_: undefined, ctx: Ctx): Promise<void> {
+  const isLatest = advertReplies.begin(ctx);
+  await ctx.dispatch(MallsMainActionCreator.setAdvertStatus(QMPageStatus.loading));
+  const advert = await MallsMainPageApis.fetchUserInfo();
+  if (!isLatest()) return;
+  if (await applyAdvertArea(advert, ctx))
+    await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
+}
+
+async function retryGoodsClasses(_: undefined, ctx: Ctx): Promise<void> {
+  const isLatest = classReplies.begin(ctx);
+  await ctx.dispatch(MallsMainActionCreator.setClassesStatus(QMPageStatus.loading));
+  const classes = await MallsMainPageApis.fetchGoodsClass();
+  if (!isLatest()) return;
+  await await applyGoodsClasses(classes, ctx);
 }
 
 function idText(id: number | null | undefined): string {
@@ -164,15 +222,24 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
   if (outcome !== 'failed') return;
   BaseToast.info(UNKNOWN_ERROR_TEXT);
   await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));
-  if (ctx.state().pageStatus !== QMPageStatus.done) {
-    await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
+  if (ctx.state().pageStatus === QMPageStatus.done) return;
+  if (isFirst && ctx.state().advertStatus === QMPageStatus.done) {
+    // The adverts came: they stay, and the goods alone offer their retry.
+    await ctx.dispatch(MallsMainActionCreator.setClassesStatus(QMPageStatus.networkError));
+    await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
+    return;
   }
+  await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
 }
 
 async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
   try {
     const reply = await MallsMainPageApis.fetchShoppingNumber();
     if (ctx.isDisposed()) return;
+    if (isUnreadableReply(reply)) {
+      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      return;
+    }
     // Only the gateway's success tells the count; anything else leaves the badge as it is.
     if (!reply.ok) return;
     await ctx.dispatch(MallsMainActionCreator.upShoppingNumber(reply.data?.shoppingCartNum ?? 0));
@@ -229,6 +296,8 @@ export const effect = effectTable<MallsMainState, MallsMainPayloads>({
     if (isAndroid()) new QmBroadcastPlugin().unregisterCallback(LOGIN_STATE_BROADCAST);
   },
   [MallsMainAction.initFetchData]: initFetchData,
+  [MallsMainAction.retryAdvertArea]: submitting(null, retryAdvertArea),
+  [MallsMainAction.retryGoodsClasses]: submitting(null, retryGoodsClasses),
   [MallsMainAction.noticeGetGoods]: noticeGetGoods,
   [MallsMainAction.getShoppingNumber]: getShoppingNumber,
   [MallsMainAction.addGoodsToShopping]: (index, ctx) => openAddToCartSheet(index, ctx),

@@ -1,5 +1,6 @@
 import { reducerTable } from '@/framework/reducer';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { QMPageStatus } from '@/models/base/page-status';
 import { MallsMainAction, type MallsMainPayloads } from './action';
 import type { MallsMainState } from './state';
 
@@ -18,6 +19,7 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
     const data = reply.data;
     return {
       ...state,
+      advertStatus: QMPageStatus.done,
       functionState: { ...state.functionState, kingList: data.kingArea?.advertList ?? null },
       activityState: { ...state.activityState, activityList: data.activityArea?.advertList ?? null },
       showcaseToNewpeopleState: {
@@ -32,7 +34,12 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
   [MallsMainAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
 
   [MallsMainAction.mallsGoodsClass]: (state, reply) => {
-    const next = { ...state, goodsClassList: reply.data ?? [], tabIndex: 0 };
+    const next = {
+      ...state,
+      goodsClassList: reply.data ?? [],
+      tabIndex: 0,
+      classesStatus: QMPageStatus.done,
+    };
     return { ...next, ...secondLevelOf(next, 0) };
   },
 
@@ -78,4 +85,6 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
   [MallsMainAction.setGoodsLoadState]: (state, goodsLoadState) => ({ ...state, goodsLoadState }),
   [MallsMainAction.resetTabPaging]: (state) => ({ ...state, tabIndex: 0, pageNum: 0, current: 1, total: 0 }),
   [MallsMainAction.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
+  [MallsMainAction.setAdvertStatus]: (state, advertStatus) => ({ ...state, advertStatus }),
+  [MallsMainAction.setClassesStatus]: (state, classesStatus) => ({ ...state, classesStatus }),
 });

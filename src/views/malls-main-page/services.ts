@@ -2,13 +2,15 @@
 // points-mall gateway, whose whole addresses the gateway address book gives.
 import { Api } from '@/config/api';
 import { GlobalStore } from '@/global-store/global-store';
-import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
+import { Data, MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
+import { readModel, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
+import { UNKNOWN_ERROR_TEXT } from './texts';
 
 /** The scenes whose goods the mall home lists. */
 export const ONLY_SCENE_SHOW = '3,4,7,10,12,14,19,23,25,27,28';
@@ -18,19 +20,44 @@ function logReply(operation: string, reply: ReplyMap): void {
   qmLogger.d(`${operation}-JSON返回输出：${JSON.stringify(reply)}`);
 }
 
-/** Each call gives its reply model; an unreadable reply (also the client's own failure map) throws. */
+/**
+ * A reply the model cannot read (also the client's own failure map, whose code is a number where the
+ * gateway writes text) comes back as the model with code −1 and the page's failure text, reported.
+ */
+export function isUnreadableReply(reply: { code: unknown }): boolean {
+  return reply.code === UNREADABLE_REPLY_CODE || reply.code === String(UNREADABLE_REPLY_CODE);
+}
+
+interface GatewayReplyClass<T> {
+  new (init: { code: string; msg: string }): T;
+  fromJson(map: unknown): T;
+}
+
+function gatewayReply<T>(model: GatewayReplyClass<T>, reply: ReplyMap): T {
+  return readModel(
+    (map) => model.fromJson(map),
+    reply,
+    (code) => new model({ code: String(code), msg: UNKNOWN_ERROR_TEXT }),
+  );
+}
+
+/** Each call gives its reply model, never an exception (see `isUnreadableReply`). */
 export const MallsMainPageApis = {
   /** Despite its name, the advert areas of the mall home. */
   async fetchUserInfo(): Promise<MallsMainAdvertAreaResponse> {
     const reply = await httpClient.fetch('shop/v1/index/getMallIndexArea', { type: 5, tab: 1 });
     logReply('fetchUserInfo', reply);
-    return MallsMainAdvertAreaResponse.fromJson(reply);
+    return readModel(
+      (map) => MallsMainAdvertAreaResponse.fromJson(map),
+      reply,
+      (code) => new MallsMainAdvertAreaResponse({ code, msg: UNKNOWN_ERROR_TEXT, data: new Data() }),
+    );
   },
 
   async fetchGoodsClass(): Promise<MallsMainGoodsClassResponse> {
     const reply = await httpClient.fetch(Api.fetchGoodsClassV2);
     logReply('fetchGoodsClass', reply);
-    return MallsMainGoodsClassResponse.fromJson(reply);
+    return gatewayReply<MallsMainGoodsClassResponse>(MallsMainGoodsClassResponse, reply);
   },
 
   async fetchGoods(goodsTypeId: string, pageNo: number): Promise<MallsMainGoodsResponse> {
@@ -41,13 +68,13 @@ export const MallsMainPageApis = {
       onlySceneShow: ONLY_SCENE_SHOW,
     });
     logReply('fetchGoods', reply);
-    return MallsMainGoodsResponse.fromJson(reply);
+    return gatewayReply<MallsMainGoodsResponse>(MallsMainGoodsResponse, reply);
   },
 
   async fetchShoppingNumber(): Promise<MallsMainShoppingNumberResponse> {
     const reply = await httpClient.fetch(Api.fetchShoppingNumber);
     logReply('fetchShoppingNumber', reply);
-    return MallsMainShoppingNumberResponse.fromJson(reply);
+    return gatewayReply<MallsMainShoppingNumberResponse>(MallsMainShoppingNumberResponse, reply);
   },
 
   async addGoodsToShopping(
@@ -63,6 +90,6 @@ export const MallsMainPageApis = {
       userId: GlobalStore.memberId ?? '',
     });
     logReply('addGoodsToShopping', reply);
-    return MallsMainAddShoppingResponse.fromJson(reply);
+    return gatewayReply<MallsMainAddShoppingResponse>(MallsMainAddShoppingResponse, reply);
   },
 };

@@ -41,6 +41,10 @@ export interface MallsMainState {
   showcaseToNewpeopleState: ShowcaseToNewpeopleState;
   stickyBarState: StickyBarState;
   pageStatus: QMPageStatus;
+  /** The advert areas' own status: a reply that cannot be read fails them alone, with their retry. */
+  advertStatus: QMPageStatus;
+  /** The goods classes' own status: without classes the goods fail alone, with their retry. */
+  classesStatus: QMPageStatus;
   /** Adverts of the promise area; the header's logo is among them. */
   promiseList: Promise_advert_list[] | null;
   /** The first-level goods classes. */
@@ -72,6 +76,8 @@ export function initState(): MallsMainState {
     showcaseToNewpeopleState: { rookieBenefits: null, shopWindowList: null },
     stickyBarState: {},
     pageStatus: QMPageStatus.loading,
+    advertStatus: QMPageStatus.loading,
+    classesStatus: QMPageStatus.loading,
     promiseList: [],
     goodsClassList: [],
     tabIndex: 0,

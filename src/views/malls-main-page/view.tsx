@@ -4,6 +4,8 @@ import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseBadge } from '@/components/base-badge/base-badge';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { QMSectionRetry } from '@/components/qm-layout/section-retry';
+import { QMPageStatus } from '@/models/base/page-status';
 import type { Promise_advert_list } from '@/models/api/malls-main-advert-area-response';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -100,13 +102,33 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
           child={
             <div className={css.scrollContent}>
               <div className={css.adverts}>
-                {banners && banners.length > 0 ? ctx.buildComponent('bannerLayout') : null}
-                {ctx.buildComponent('functionLayout')}
-                {ctx.buildComponent('activityLayout')}
-                {ctx.buildComponent('showcaseNewpeopleLayout')}
+                {state.advertStatus === QMPageStatus.networkError ? (
+                  <QMSectionRetry
+                    testId="malls-advert-retry"
+                    height={160}
+                    onRetry={() => void dispatch(MallsMainActionCreator.retryAdvertArea())}
+                  />
+                ) : (
+                  <>
+                    {banners && banners.length > 0 ? ctx.buildComponent('bannerLayout') : null}
+                    {ctx.buildComponent('functionLayout')}
+                    {ctx.buildComponent('activityLayout')}
+                    {ctx.buildComponent('showcaseNewpeopleLayout')}
+                  </>
+                )}
               </div>
-              {ctx.buildComponent('stickyBar')}
-              <GoodsArea state={state} dispatch={dispatch} />
+              {state.classesStatus === QMPageStatus.networkError ? (
+                <QMSectionRetry
+                  testId="malls-goods-retry"
+                  height={240}
+                  onRetry={() => void dispatch(MallsMainActionCreator.retryGoodsClasses())}
+                />
+              ) : (
+                <>
+                  {ctx.buildComponent('stickyBar')}
+                  <GoodsArea state={state} dispatch={dispatch} />
+                </>
+              )}
             </div>
           }
         />

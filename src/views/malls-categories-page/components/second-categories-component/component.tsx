@@ -2,6 +2,8 @@ import { defineComponent, fieldConnector } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { QMSectionRetry } from '@/components/qm-layout/section-retry';
+import { QMPageStatus } from '@/models/base/page-status';
 import { MallCategoriesActionCreator } from '../../action';
 import { secondCategoriesReducer } from '../../reducer';
 import type { MallCategoriesState, SecondCategoriesState } from '../../state';
@@ -31,6 +33,18 @@ export const SecondCategoriesComponent = defineComponent<SecondCategoriesState>(
   name: 'SecondCategoriesComponent',
   reducer: secondCategoriesReducer,
   view: (state, dispatch) => {
+    if (state.status === QMPageStatus.networkError)
+      return (
+        <div className={css.secondArea} data-testid="second-categories">
+          <QMSectionRetry
+            testId="second-categories-retry"
+            height={200}
+            onRetry={() =>
+              void dispatch(MallCategoriesActionCreator.onCategoriesData(false, state.failedCateId))
+            }
+          />
+        </div>
+      );
     const onTap = getResultDetail(dispatch);
     const whole: CategoriesItem = {
       cateId: null,

@@ -1,0 +1,623 @@
+// Every server call, fed generated replies (fields missing or null, wrong JSON types, huge and negative
+// numbers, long texts, HTML and script texts, unknown enumeration texts): whatever comes back, the call
+// resolves with a value. A reply that cannot be read is a failure value, never an exception past the call.
+// A new endpoint joins with one line: its name, the call, and a well-formed reply of its kind.
+import { create, type DescMessage } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import fc from 'fast-check';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BCouponsResponseSchema, BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb';
+import { BIsApplyInvoiceResponseSchema } from '@protocol/gen/mall/sale_pb';
+import {
+  BC2cGlueMemberSellerCenterResponseSchema,
+  BC2cGlueSearchMemberResponseSchema,
+} from '@protocol/gen/c2c-glue/seller-centre_pb';
+import {
+  BGetMemberAddressResponseSchema,
+  BGetMemberIdentityInspectStatusResponseSchema,
+} from '@protocol/gen/member/member-api_pb';
+import { BBackstageGetFleaOrderAddressResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
+import {
+  BFleaMyTopicListResponseSchema,
+  BFleaOnlineTopicRequestSchema,
+  BFleaTopicMyHomePageResponseSchema,
+  BFleaTopTopicRequestSchema,
+} from '@protocol/gen/flea/flea-topic-api_pb';
+import {
+  BC2cGlueAuctionIdentifyLogisticsResponseSchema,
+  BC2cGlueFleaBuyOrderListResponseSchema,
+  BC2cGlueGetAuctionItemDetailResponseSchema,
+  BC2cGlueGetMemberBidCountResponseSchema,
+  BC2cGlueGetMyAuctionItemListResponseSchema,
+  BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
+  BC2cGlueQueryAuctionItemListResponseSchema,
+} from '@protocol/gen/auction/auction-api_pb';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { UserPayResponse } from '@/models/api/users-pay-response';
+import { FanListResponse } from '@/models/api/user-fans-response';
+import { FollowListResponse } from '@/models/api/user-follows-response';
+import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
+import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
+import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
+import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
+import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
+import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
+import { AuctionOrderType } from '@/models/auction/auction-order-type';
+import { DepositType } from '@/models/auction/deposit-type';
+import { MessageTemplate } from '@/models/auction/message-template';
+import { BaseResponse } from '@/models/base/response';
+import { TopicListResponse } from '@/models/community/topic-list-response';
+import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
+import { AlcoholResponse } from '@/models/library/alcohol-response';
+import { LikeResponse } from '@/models/library/like-response';
+import { v1GetSellerCenterReplyFromJson } from '@/models/json/seller/response/v1-get-seller-center-reply';
+import { v1PaySaleOrderDepositReplyFromJson } from '@/models/json/sale-order/response/v1-pay-sale-order-deposit-reply';
+import { v1SellerOrderStatusAndTimesReplyFromJson } from '@/models/json/order/response/v1-seller-order-status-and-times-reply';
+import { v1GetFusionRuleReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
+import { v1GetSelfWalletHomepageResponseFromJson } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
+import { v1CreateRechargePayRecordResponseFromJson } from '@/models/json/wallet-service/response/v1-create-recharge-pay-record-response';
+import { v1GetBalanceChangeDetailResponseFromJson } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
+import { v1GetPayInfoReplyFromJson } from '@/models/json/pay/response/v1-get-pay-info-reply';
+import { v1GetPayResultReplyFromJson } from '@/models/json/pay/response/v1-get-pay-result-reply';
+import { v1GetExpressInfoResponseFromJson } from '@/models/json/express-service/response/v1-get-express-info-response';
+import { v2GetProductSkuListReplyFromJson } from '@/models/mall/v2-get-product-sku-list-reply';
+import { v1SearchFleaTopicListResponseFromJson } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-get-flea-config-response';
+import { v1GetGroupIdResponseFromJson } from '@/models/json/im-service/response/v1-get-group-id-response';
+import { v2GetCategoryListV2ReplyFromJson } from '@/models/json/product-service/response/v2-get-category-list-v2-reply';
+import { QmApis } from '@/services/qm-apis';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { freshDevHost } from '@/test/host';
+import { FleaMarketHomePageApis } from '@/views/flea-market-home/services';
+import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
+import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
+import { MallsMainPageApis } from '@/views/malls-main-page/services';
+import { MCPService } from '@/views/malls-categories-page/services';
+import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
+import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
+import { AlcoholReviews } from '@/models/library/alcohol-reviews';
+import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
+import { ArticleInfo } from '@/models/library/article-info';
+import { v1GetSellerOrderListReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-list-reply';
+import { v2GetProductDetailV2ReplyFromJson } from '@/models/mall/v2-get-product-detail-v2-reply';
+import { readReply } from '@/services/reply-readers';
+import { readJsonReply } from '@/utils/request/http';
+import { BThumbsUpCommentRequestSchema } from '@protocol/gen/comment/comment_pb';
+import {
+  BC2cGlueAuctionAddTrusteeshipBidResponseSchema,
+  BC2cGlueAuctionGetItemBidRecordListResponseSchema,
+  BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema,
+  BC2cGlueSubmitAuctionOrderResponseSchema,
+} from '@protocol/gen/auction/auction-api_pb';
+import { BFleaTopicInfoResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+import { v1GetFleaMainReleaseListResponseFromJson } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
+import { v1GetWxLinkResponseFromJson } from '@/models/json/member-service/response/v1-get-wx-link-response';
+import { MallUserTasteTicketResponse } from '@/models/mall/mall-user-taste-ticket-response';
+import { v2GetAlcoholDetailReplyFromJson } from '@/models/mall/v2-get-alcohol-detail-reply';
+import { v2GetFreightTransFeeResponseFromJson } from '@/models/mall/v2-get-freight-trans-fee-response';
+import { AuctionGoodsDetailApis } from '@/views/auction-goods-detail-page/services';
+import { FleaMarketGoodsDetailsPageApis } from '@/views/flea-market-goods-details/services';
+import { MallGoodsDetailServices } from '@/views/mall-goods-detail-page/services';
+import {
+  v1CreateConsignmentReplyFromJson,
+  v1CreateRealizationReplyFromJson,
+  v1CreateSpotReplyFromJson,
+} from '@/models/json/sale-order/response/v1-create-sale-order-replies';
+import { v1WantToSellReplyFromJson } from '@/models/json/locker/response/v1-want-to-sell-reply';
+import { v1DepositDetailReplyFromJson } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
+import { v1LockerListReplyFromJson } from '@/models/json/locker/response/v1-locker-list-reply';
+import { v1GetStorageDetailInfoReplyFromJson } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
+import { v1GetWantToSellDetailInfoReplyFromJson } from '@/models/json/locker/response/v1-get-want-to-sell-detail-info-reply';
+import { v1GetAvgPriceReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-avg-price-reply';
+import { v1GetLastSoldRecordByAlcoholIdReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-last-sold-record-by-alcohol-id-reply';
+import { v1GetRealizationTabInfoReplyFromJson } from '@/models/json/sale-order/response/v1-get-realization-tab-info-reply';
+import { AlcoholCreate } from '@/models/library/alcohol-create-response';
+import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
+import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
+import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
+import { stubHttpClient } from './http-stub';
+import { faultyReply } from './replies';
+import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
+
+type Sample = () => unknown;
+
+/** A JSON model reply ({"code", "msg", "data"} with the model as "data"), its model found from its factory. */
+const json =
+  (fromJson: (map: Record<string, unknown>) => unknown): Sample =>
+  () => {
+    const model = (fromJson({}) as object).constructor;
+    return okReply(sampleOfModel(model as never));
+  };
+/** A protocol-buffer reply: the message's proto3 JSON form as "data". */
+const proto =
+  (schema: DescMessage): Sample =>
+  () =>
+    okReply(sampleOfProto(schema));
+/** An annotated reply model ({"code", "msg", "data"}). */
+const reply =
+  (model: { fromJson(map: unknown): unknown }): Sample =>
+  () =>
+    sampleOfReplyClass(model);
+/** A reply that is itself one JSON model (the gateway's replies). */
+const whole =
+  (model: object): Sample =>
+  () =>
+    sampleOfModel(model as never);
+const given =
+  (sample: unknown): Sample =>
+  () =>
+    sample;
+
+const request = { toJson: () => ({}) } as never;
+
+const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Sample]> = [
+  ['QmApis.getSellerCenter', () => QmApis.getSellerCenter(), json(v1GetSellerCenterReplyFromJson)],
+  [
+    'QmApis.postPaySaleOrderDeposit',
+    () => QmApis.postPaySaleOrderDeposit('s1'),
+    json(v1PaySaleOrderDepositReplyFromJson),
+  ],
+  ['QmApis.sureSend', () => QmApis.sureSend(request), given(okReply({ ok: true }))],
+  [
+    'QmApis.getSellerOrderStatusAndTimes',
+    () => QmApis.getSellerOrderStatusAndTimes('1', 'o1'),
+    json(v1SellerOrderStatusAndTimesReplyFromJson),
+  ],
+  ['QmApis.sellerDelivery', () => QmApis.sellerDelivery(request), given(okReply({ ok: true }))],
+  ['QmApis.getFusionRule', () => QmApis.getFusionRule(), json(v1GetFusionRuleReplyFromJson)],
+  [
+    'QmApis.getVerifyInfo',
+    () => QmApis.getVerifyInfo(),
+    proto(BGetMemberIdentityInspectStatusResponseSchema),
+  ],
+  ['QmApis.sellerCenter', () => QmApis.sellerCenter(), proto(BC2cGlueMemberSellerCenterResponseSchema)],
+  ['QmApis.fetchWallet', () => QmApis.fetchWallet(), json(v1GetSelfWalletHomepageResponseFromJson)],
+  [
+    'QmApis.createRechargePay',
+    () => QmApis.createRechargePay(100),
+    json(v1CreateRechargePayRecordResponseFromJson),
+  ],
+  [
+    'QmApis.fetchBalanceDetails',
+    () => QmApis.fetchBalanceDetails(request),
+    json(v1GetBalanceChangeDetailResponseFromJson),
+  ],
+  ['QmApis.getPayInfo', () => QmApis.getPayInfo('f1'), json(v1GetPayInfoReplyFromJson)],
+  ['QmApis.getPayResult', () => QmApis.getPayResult('f1'), json(v1GetPayResultReplyFromJson)],
+  ['QmApis.postPay', () => QmApis.postPay('b', 'o1'), reply(UserPayResponse)],
+  [
+    'QmApis.sendPhoneCode',
+    () => QmApis.sendPhoneCode(Object.values(MessageTemplate)[0]!, '13800000000'),
+    proto(EmptySchema),
+  ],
+  [
+    'QmApis.getDefaultUserAddressList',
+    () => QmApis.getDefaultUserAddressList(),
+    proto(BGetMemberAddressResponseSchema),
+  ],
+  [
+    'QmApis.fetchOrderAddress',
+    () => QmApis.fetchOrderAddress('o1'),
+    proto(BBackstageGetFleaOrderAddressResponseSchema),
+  ],
+  [
+    'QmApis.getExpressInfo',
+    () => QmApis.getExpressInfo('o1', 'SF', 'n1', '1'),
+    json(v1GetExpressInfoResponseFromJson),
+  ],
+  [
+    'QmApis.fetchMallsGoodsSku',
+    () => QmApis.fetchMallsGoodsSku('p1'),
+    json(v2GetProductSkuListReplyFromJson),
+  ],
+  [
+    'QmApis.postUpdateShoppingCartGoods',
+    () => QmApis.postUpdateShoppingCartGoods(1, [{}]),
+    proto(EmptySchema),
+  ],
+  ['QmApis.fetchCouponByIds', () => QmApis.fetchCouponByIds([1]), proto(BCouponsResponseSchema)],
+  ['QmApis.postReceiveCoupon', () => QmApis.postReceiveCoupon(1, 2), reply(BaseResponse)],
+  ['QmApis.fetchInvoiceState', () => QmApis.fetchInvoiceState('o1'), proto(BIsApplyInvoiceResponseSchema)],
+  [
+    'QmApis.fetchDeleteTopic',
+    () => QmApis.fetchDeleteTopic(create(BStringSchema, { content: 't1' })),
+    proto(EmptySchema),
+  ],
+  [
+    'QmApis.getMyPublishTopicList',
+    () => QmApis.getMyPublishTopicList(1, 'm1', null),
+    proto(BFleaMyTopicListResponseSchema),
+  ],
+  [
+    'QmApis.postTopicGoods',
+    () => QmApis.postTopicGoods(1, 10, null, null),
+    json(v1SearchFleaTopicListResponseFromJson),
+  ],
+  [
+    'QmApis.fetchTopTopic',
+    () => QmApis.fetchTopTopic(null, create(BFleaTopTopicRequestSchema)),
+    proto(EmptySchema),
+  ],
+  [
+    'QmApis.fetchOnlineTopic',
+    () => QmApis.fetchOnlineTopic(null, create(BFleaOnlineTopicRequestSchema)),
+    proto(EmptySchema),
+  ],
+  ['QmApis.fetchModifyInventory', () => QmApis.fetchModifyInventory(2, 't1'), proto(EmptySchema)],
+  ['QmApis.fleaMarketPolish', () => QmApis.fleaMarketPolish('t1'), proto(EmptySchema)],
+  ['QmApis.postCancelTopicCollections', () => QmApis.postCancelTopicCollections(['t1']), proto(EmptySchema)],
+  [
+    'QmApis.fetchFleaMarketMyHome',
+    () => QmApis.fetchFleaMarketMyHome('m1'),
+    proto(BFleaTopicMyHomePageResponseSchema),
+  ],
+  ['QmApis.fetchFleaConfig', () => QmApis.fetchFleaConfig(), json(v1GetFleaConfigResponseFromJson)],
+  ['QmApis.fetchGroupId', () => QmApis.fetchGroupId('a', 'p', 'r'), json(v1GetGroupIdResponseFromJson)],
+  ['QmApis.postFollow', () => QmApis.postFollow('f1', 'm1', 1), reply(BaseResponse)],
+  ['QmApis.getFollowNum', () => QmApis.getFollowNum('m1'), given(okReply({ num: 3 }))],
+  ['QmApis.getFanList', () => QmApis.getFanList(0, 'm1'), reply(FanListResponse)],
+  ['QmApis.getFollowList', () => QmApis.getFollowList(0, 'm1'), reply(FollowListResponse)],
+  [
+    'QmApis.getBrandCircleFollowList',
+    () => QmApis.getBrandCircleFollowList(0, 'm1'),
+    reply(BrandCircleListResponse),
+  ],
+  [
+    'QmApis.fetchAuctionItems',
+    () => QmApis.fetchAuctionItems(null, 'k', null, null, 1, null, null),
+    proto(BC2cGlueQueryAuctionItemListResponseSchema),
+  ],
+  [
+    'QmApis.fetchAuctionDetails',
+    () => QmApis.fetchAuctionDetails('i1'),
+    proto(BC2cGlueGetAuctionItemDetailResponseSchema),
+  ],
+  [
+    'QmApis.isPaidAuctionDeposit',
+    () => QmApis.isPaidAuctionDeposit('s1'),
+    proto(BC2cGlueIsPaidAuctionDepositV2ResponseSchema),
+  ],
+  [
+    'QmApis.postPayAuctionDeposit',
+    () => QmApis.postPayAuctionDeposit(Object.values(DepositType)[0]!, 's1'),
+    proto(EmptySchema),
+  ],
+  ['QmApis.addAuctionSessionRemind', () => QmApis.addAuctionSessionRemind('s1'), proto(EmptySchema)],
+  ['QmApis.postCancelCollect', () => QmApis.postCancelCollect(['i1']), proto(EmptySchema)],
+  ['QmApis.getBidCount', () => QmApis.getBidCount(), proto(BC2cGlueGetMemberBidCountResponseSchema)],
+  [
+    'QmApis.fetchFleaBuyOrderList',
+    () => QmApis.fetchFleaBuyOrderList(1, AuctionOrderType.all),
+    proto(BC2cGlueFleaBuyOrderListResponseSchema),
+  ],
+  [
+    'QmApis.getAuctionManageList',
+    () => QmApis.getAuctionManageList(null, 1),
+    proto(BC2cGlueGetMyAuctionItemListResponseSchema),
+  ],
+  ['QmApis.confirmsReceipt', () => QmApis.confirmsReceipt('o1'), proto(EmptySchema)],
+  ['QmApis.userSelfMailing', () => QmApis.userSelfMailing('i1', 'n1'), proto(EmptySchema)],
+  [
+    'QmApis.identifyLogistics',
+    () => QmApis.identifyLogistics('n1'),
+    proto(BC2cGlueAuctionIdentifyLogisticsResponseSchema),
+  ],
+  ['QmApis.fetchAlcohol', () => QmApis.fetchAlcohol(1), reply(AlcoholResponse)],
+  ['QmApis.fetchAlcoholMark', () => QmApis.fetchAlcoholMark(1), reply(AlcoholMarkResponse)],
+  ['QmApis.getArticleInfo', () => QmApis.getArticleInfo(1), given(okReply({ id: 1 }))],
+  ['QmApis.getTopicList', () => QmApis.getTopicList(0), reply(TopicListResponse)],
+  ['QmApis.postLike', () => QmApis.postLike(1), reply(LikeResponse)],
+  // the pages' own calls
+  [
+    'FleaMarketHomePageApis.fetchBanners',
+    () => FleaMarketHomePageApis.fetchBanners(),
+    given({ code: '200', msg: 'ok', data: [{ list: [{ bigImage: 'x', distUri: '/a' }] }] }),
+  ],
+  [
+    'FleaMarketHomePageApis.fetchKing',
+    () => FleaMarketHomePageApis.fetchKing({}),
+    proto(BGetMallAdvertAreaResponseSchema),
+  ],
+  [
+    'FleaMarketHomePageApis.fetchPriceIndexSwitch',
+    () => FleaMarketHomePageApis.fetchPriceIndexSwitch(),
+    given(okReply({ status: 1 })),
+  ],
+  [
+    'FleaMarketHomePageApis.fetchPriceIndex',
+    () => FleaMarketHomePageApis.fetchPriceIndex(),
+    given(okReply({ list: [{ origin: 'x', listing_avg_price: '1' }] })),
+  ],
+  [
+    'FleaMarketHomePageApis.fetchDynamic',
+    () => FleaMarketHomePageApis.fetchDynamic(),
+    given(okReply({ dynamics: [{ content: 'x' }] })),
+  ],
+  [
+    'FleaMarketSearchApi.fetchUsers',
+    () => FleaMarketSearchApi.fetchUsers('k', 1),
+    proto(BC2cGlueSearchMemberResponseSchema),
+  ],
+  [
+    'FleaMarketSearchApi.fetchFleaHotKey',
+    () => FleaMarketSearchApi.fetchFleaHotKey(),
+    json(v1GetFleaHotKeyResponseFromJson),
+  ],
+  [
+    'FleaMarketSearchApi.postFollowRelation',
+    () => FleaMarketSearchApi.postFollowRelation('f1', 'm1', 1),
+    given(okReply(null)),
+  ],
+  [
+    'MallsMainPageApis.fetchUserInfo',
+    () => MallsMainPageApis.fetchUserInfo(),
+    whole(MallsMainAdvertAreaResponse),
+  ],
+  [
+    'MallsMainPageApis.fetchGoodsClass',
+    () => MallsMainPageApis.fetchGoodsClass(),
+    whole(MallsMainGoodsClassResponse),
+  ],
+  ['MallsMainPageApis.fetchGoods', () => MallsMainPageApis.fetchGoods('1', 1), whole(MallsMainGoodsResponse)],
+  [
+    'MallsMainPageApis.fetchShoppingNumber',
+    () => MallsMainPageApis.fetchShoppingNumber(),
+    whole(MallsMainShoppingNumberResponse),
+  ],
+  [
+    'MallsMainPageApis.addGoodsToShopping',
+    () => MallsMainPageApis.addGoodsToShopping('g', 'i', 1),
+    whole(MallsMainAddShoppingResponse),
+  ],
+  [
+    'MCPService.getCategoriesData',
+    () => MCPService.getCategoriesData('c1'),
+    json(v2GetCategoryListV2ReplyFromJson),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchGoodsDetails',
+    () => FleaMarketGoodsDetailsPageApis.fetchGoodsDetails(create(BStringSchema, { content: 't1' })),
+    proto(BFleaTopicInfoResponseSchema),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchCommentsList',
+    () => FleaMarketGoodsDetailsPageApis.fetchCommentsList(-1, 't1'),
+    json(v1GetFleaMainReleaseListResponseFromJson),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchLikeComment',
+    () => FleaMarketGoodsDetailsPageApis.fetchLikeComment(null, create(BThumbsUpCommentRequestSchema)),
+    proto(EmptySchema),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchCollect',
+    () => FleaMarketGoodsDetailsPageApis.fetchCollect(create(BStringSchema, { content: 't1' })),
+    proto(EmptySchema),
+  ],
+  [
+    'FleaMarketGoodsDetailsPageApis.fetchFleaWeChatLink',
+    () => FleaMarketGoodsDetailsPageApis.fetchFleaWeChatLink(1, 'id=1'),
+    json(v1GetWxLinkResponseFromJson),
+  ],
+  [
+    'MallGoodsDetailServices.fetchGoodsDetail',
+    () => MallGoodsDetailServices.fetchGoodsDetail('p1'),
+    json(v2GetProductDetailV2ReplyFromJson),
+  ],
+  [
+    'MallGoodsDetailServices.fetchAlcoholDetail',
+    () => MallGoodsDetailServices.fetchAlcoholDetail('p1'),
+    json(v2GetAlcoholDetailReplyFromJson),
+  ],
+  [
+    'MallGoodsDetailServices.fetchTransFee',
+    () => MallGoodsDetailServices.fetchTransFee('a', 'c', 'p1', null, 'p'),
+    json(v2GetFreightTransFeeResponseFromJson),
+  ],
+  [
+    'MallGoodsDetailServices.postCollect',
+    () => MallGoodsDetailServices.postCollect('p1', 1),
+    reply(BaseResponse),
+  ],
+  [
+    'MallGoodsDetailServices.fetchUserTasteTicket',
+    () => MallGoodsDetailServices.fetchUserTasteTicket(),
+    reply(MallUserTasteTicketResponse),
+  ],
+  [
+    'AuctionGoodsDetailApis.postCreateTrusteeshipBid',
+    () => AuctionGoodsDetailApis.postCreateTrusteeshipBid('i1', false, 100, 's1'),
+    proto(BC2cGlueAuctionAddTrusteeshipBidResponseSchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.postEditTrusteeshipBid',
+    () => AuctionGoodsDetailApis.postEditTrusteeshipBid(false, 100, 't1'),
+    proto(BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.postDeleteTrusteeshipBid',
+    () => AuctionGoodsDetailApis.postDeleteTrusteeshipBid('t1'),
+    proto(EmptySchema),
+  ],
+  ['AuctionGoodsDetailApis.postCollect', () => AuctionGoodsDetailApis.postCollect('i1'), proto(EmptySchema)],
+  [
+    'AuctionGoodsDetailApis.postSubmitOrder',
+    () => AuctionGoodsDetailApis.postSubmitOrder('i1', 's1'),
+    proto(BC2cGlueSubmitAuctionOrderResponseSchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.postBidRecords',
+    () => AuctionGoodsDetailApis.postBidRecords(100, 'i1', false, 's1'),
+    proto(EmptySchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.fetchIsPaidAuctionDeposit',
+    () => AuctionGoodsDetailApis.fetchIsPaidAuctionDeposit('i1', 's1'),
+    proto(BC2cGlueIsPaidAuctionDepositV2ResponseSchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.postSellerConfirm',
+    () => AuctionGoodsDetailApis.postSellerConfirm('i1'),
+    proto(EmptySchema),
+  ],
+  [
+    'AuctionGoodsDetailApis.fetchBidRecords',
+    () => AuctionGoodsDetailApis.fetchBidRecords('i1', 1, 10, 's1'),
+    proto(BC2cGlueAuctionGetItemBidRecordListResponseSchema),
+  ],
+  [
+    'LockerItemsApis.fetchLockerWines',
+    () => LockerItemsApis.fetchLockerWines(1, 1),
+    json(v1LockerListReplyFromJson),
+  ],
+  [
+    'LockerItemDetailApis.getStorageDetailInfo',
+    () => LockerItemDetailApis.getStorageDetailInfo('L-1'),
+    json(v1GetStorageDetailInfoReplyFromJson),
+  ],
+  [
+    'LockerItemDetailApis.getSaleOrderList',
+    () => LockerItemDetailApis.getSaleOrderList('L-1', 1, LockerDetailOrderType.sale),
+    json(v1DepositDetailReplyFromJson),
+  ],
+  [
+    'SellWantedServices.getWantToSellDetailInfo',
+    () => SellWantedServices.getWantToSellDetailInfo('L-1'),
+    json(v1GetWantToSellDetailInfoReplyFromJson),
+  ],
+  [
+    'SellWantedServices.getLastSoldRecordByAlcoholId',
+    () => SellWantedServices.getLastSoldRecordByAlcoholId('a1'),
+    json(v1GetLastSoldRecordByAlcoholIdReplyFromJson),
+  ],
+  [
+    'SellWantedServices.getAvgPriceRecently',
+    () => SellWantedServices.getAvgPriceRecently('a1'),
+    json(v1GetAvgPriceReplyFromJson),
+  ],
+  [
+    'SellWantedServices.getImmediateSellOffInfo',
+    () => SellWantedServices.getImmediateSellOffInfo(request),
+    json(v1GetRealizationTabInfoReplyFromJson),
+  ],
+  [
+    'SellWantedServices.wantToSell',
+    () => SellWantedServices.wantToSell(request),
+    json(v1WantToSellReplyFromJson),
+  ],
+  [
+    'SellWantedServices.createSpot',
+    () => SellWantedServices.createSpot(request),
+    json(v1CreateSpotReplyFromJson),
+  ],
+  [
+    'SellWantedServices.createConsignment',
+    () => SellWantedServices.createConsignment(request),
+    json(v1CreateConsignmentReplyFromJson),
+  ],
+  [
+    'SellWantedServices.createImmediateSellOff',
+    () => SellWantedServices.createImmediateSellOff(request),
+    json(v1CreateRealizationReplyFromJson),
+  ],
+  [
+    'SellWantedServices.updateSaleOrder',
+    () => SellWantedServices.updateSaleOrder(request),
+    given(okReply({ saleOrderId: 'S-1' })),
+  ],
+  [
+    'SellWantedServices.postNewAlcohol',
+    () =>
+      SellWantedServices.postNewAlcohol({
+        cnName: 'x',
+        brand: 'b',
+        alcohol: '43',
+        capacity: '500',
+        picUrls: [],
+      }),
+    reply(AlcoholCreate),
+  ],
+];
+
+/**
+ * Reply models no endpoint reads yet, each on the road its endpoint will take: an annotated reply through
+ * `readReply`, a JSON model through the client's JSON reading.
+ */
+const MODELS: Array<[name: string, read: (reply: unknown) => unknown, sample: Sample]> = [
+  [
+    'AlcoholCompetitionListResponse',
+    (r) => readReply(AlcoholCompetitionListResponse, r as never),
+    reply(AlcoholCompetitionListResponse),
+  ],
+  [
+    'AlcoholRecommendCollectionResponse',
+    (r) => readReply(AlcoholRecommendCollectionResponse, r as never),
+    reply(AlcoholRecommendCollectionResponse),
+  ],
+  ['AlcoholReviews', (r) => readReply(AlcoholReviews, r as never), reply(AlcoholReviews)],
+  [
+    'AlcoholSearchListResponse',
+    (r) => readReply(AlcoholSearchListResponse, r as never),
+    reply(AlcoholSearchListResponse),
+  ],
+  [
+    'ArticleInfo',
+    (r) => readJsonReply(r, (m) => ArticleInfo.fromJson(m)),
+    () => okReply(sampleOfModel(ArticleInfo as never)),
+  ],
+  [
+    'V1GetSellerOrderListReply',
+    (r) => readJsonReply(r, v1GetSellerOrderListReplyFromJson),
+    json(v1GetSellerOrderListReplyFromJson),
+  ],
+];
+
+beforeAll(() => QMRoutes.init('test'));
+beforeEach(() => {
+  freshDevHost();
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ token: 't', memberId: 'm1' })));
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+// The time limits are generous: each property runs a hundred times or more, also on a busy machine.
+describe('every endpoint reads any reply into a value', () => {
+  it.each(ENDPOINTS)(
+    '%s',
+    async (_name, call, sample) => {
+      const base = sample();
+      // The well-formed reply itself reads (a sample that does not would test nothing).
+      let answer: unknown = base;
+      stubHttpClient(() => answer);
+      await expect(call()).resolves.toBeDefined();
+      await fc.assert(
+        fc.asyncProperty(faultyReply(base), async (generated) => {
+          answer = generated;
+          await call();
+        }),
+        { numRuns: 120 },
+      );
+    },
+    60_000,
+  );
+});
+
+describe('every reply model no endpoint reads yet reads any reply into a value', () => {
+  it.each(MODELS)(
+    '%s',
+    (_name, read, sample) => {
+      const base = sample();
+      expect(read(base)).toBeDefined();
+      fc.assert(
+        fc.property(faultyReply(base), (generated) => {
+          read(generated);
+        }),
+        { numRuns: 150 },
+      );
+    },
+    60_000,
+  );
+});

@@ -1,0 +1,309 @@
+// Every page that reads replies, run with its real effects against generated replies (the fixture replies
+// of its browser tests with faults put in): no reducer ever throws, and no failure escapes an effect. A
+// new page joins with one line: the page, the replies its calls get, and what a user does after it opened.
+import fc from 'fast-check';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BC2cGlueQueryAuctionItemListResponseSchema } from '@protocol/gen/auction/auction-api_pb';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import type { Action } from '@/framework/action';
+import type { Dependent } from '@/framework/component';
+import { createPage, type PageDefinition } from '@/framework/page';
+import type { Reducer } from '@/framework/reducer';
+import { setEffectErrorHandler } from '@/framework/store';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { freshDevHost } from '@/test/host';
+import { FleaMarketHomeActionCreator } from '@/views/flea-market-home/action';
+import { FleaRulesSp } from '@/views/flea-market-home/components/rules-dialog/flea-rules-sp';
+import { FleaMarketHomePage } from '@/views/flea-market-home/page';
+import { FleaMarketSearchActionCreator } from '@/views/flea-market-search/action';
+import { FleaMarketSearchPage } from '@/views/flea-market-search/page';
+import { MallsMainActionCreator, getShoppingNumberAction } from '@/views/malls-main-page/action';
+import { MallsMainPage } from '@/views/malls-main-page/page';
+import { MallCategoriesActionCreator } from '@/views/malls-categories-page/action';
+import { MallsCategoriesPage } from '@/views/malls-categories-page/page';
+import { API as FLEA_HOME } from '../../../e2e/fixtures/flea-market-home/api';
+import * as FleaHome from '../../../e2e/fixtures/flea-market-home/replies';
+import { API as SEARCH } from '../../../e2e/fixtures/flea-market-search/api';
+import * as Search from '../../../e2e/fixtures/flea-market-search/replies';
+import { API as MALLS } from '../../../e2e/fixtures/malls/api';
+import * as Malls from '../../../e2e/fixtures/malls/replies';
+import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
+import { FleaMarketGoodsDetailsPage } from '@/views/flea-market-goods-details/page';
+import { MallGoodsDetailPage } from '@/views/mall-goods-detail-page/page';
+import { AuctionGoodsDetailPage } from '@/views/auction-goods-detail-page/page';
+import { API as DETAILS } from '../../../e2e/fixtures/flea-market-details/api';
+import * as Details from '../../../e2e/fixtures/flea-market-details/replies';
+import { API as GOODS } from '../../../e2e/fixtures/mall-goods-detail/api';
+import * as Goods from '../../../e2e/fixtures/mall-goods-detail/replies';
+import { API as AUCTION } from '../../../e2e/fixtures/auction-goods-detail/api';
+import * as Auction from '../../../e2e/fixtures/auction-goods-detail/replies';
+import { PaymentsPage } from '@/views/payments-page/page';
+import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-page/page';
+import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-detail-page/page';
+import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
+import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
+import * as Trade from '../../../e2e/fixtures/trade-fusion/replies';
+import { stubHttpClient } from './http-stub';
+import { faultyReply, hostileValue } from './replies';
+import { okReply, sampleOfProto } from './samples';
+
+interface PageRow {
+  page: PageDefinition<any, any>;
+  args?: Record<string, unknown>;
+  /** A well-formed reply for each path the page calls. */
+  replies: Array<[path: string, sample: unknown]>;
+  /** What a user does once the page has loaded. */
+  then?: Action[];
+}
+
+const PAGES: Array<[name: string, row: PageRow]> = [
+  [
+    'flea-market home',
+    {
+      page: FleaMarketHomePage,
+      replies: [
+        [FLEA_HOME.goods, FleaHome.goodsPage(1, 16)],
+        [FLEA_HOME.banners, FleaHome.banners()],
+        [FLEA_HOME.king, FleaHome.advertArea],
+        [FLEA_HOME.switch, FleaHome.switchOn],
+        [FLEA_HOME.index, FleaHome.priceIndex],
+        [FLEA_HOME.dynamics, FleaHome.dynamics],
+        [FLEA_HOME.sellerCenter, FleaHome.sellerCenter],
+        [FLEA_HOME.verify, FleaHome.verifyInfo],
+      ],
+      then: [FleaMarketHomeActionCreator.fetchGoodsListAction({ isLoadMore: true })],
+    },
+  ],
+  [
+    'flea-market search',
+    {
+      page: FleaMarketSearchPage,
+      replies: [
+        [SEARCH.listings, Search.listingsPage(1, 11)],
+        [SEARCH.hotKeys, Search.hotKeys],
+        [SEARCH.users, Search.usersPage],
+        [SEARCH.auctions, okReply(sampleOfProto(BC2cGlueQueryAuctionItemListResponseSchema))],
+        [SEARCH.follow, Search.ok],
+      ],
+      then: [
+        FleaMarketSearchActionCreator.setChangeKeyWordAction('威士忌'),
+        FleaMarketSearchActionCreator.onSearchAction(1, { searchSource: '1' }),
+        FleaMarketSearchActionCreator.onSearchAction(2, { isLoadMore: true }),
+        FleaMarketSearchActionCreator.fetchUsersAction(1),
+        FleaMarketSearchActionCreator.onSearchAuctionItemsAction(1),
+      ],
+    },
+  ],
+  [
+    'mall home',
+    {
+      page: MallsMainPage,
+      replies: [
+        [MALLS.advertArea, Malls.advertArea()],
+        [MALLS.goodsClass, Malls.goodsClasses],
+        [MALLS.goods, Malls.goodsFor('c1', 1)],
+        [MALLS.cartCount, Malls.cartCount(2)],
+        [MALLS.addToCart, Malls.added],
+      ],
+      then: [MallsMainActionCreator.noticeGetGoods(2), getShoppingNumberAction],
+    },
+  ],
+  [
+    'mall categories',
+    {
+      page: MallsCategoriesPage,
+      replies: [[MALLS.categories, Malls.firstCategories]],
+      then: [MallCategoriesActionCreator.onCategoriesData(false, 'c1')],
+    },
+  ],
+  [
+    'follows and fans',
+    {
+      page: FleaMarketFollowsAndFansPage,
+      args: { isFans: '1' },
+      replies: [
+        [DETAILS.fans, Details.fansPage(0, 25, 'fansList')],
+        [DETAILS.follows, Details.fansPage(0, 3, 'followList')],
+        [DETAILS.follow, Details.ok],
+      ],
+    },
+  ],
+  [
+    'listing details',
+    {
+      page: FleaMarketGoodsDetailsPage,
+      args: { goodsId: 't-1' },
+      replies: [
+        [DETAILS.details, Details.listing()],
+        [DETAILS.comments, Details.comments()],
+        [DETAILS.wxLink, Details.wxLink],
+        [DETAILS.verify, Details.verify()],
+      ],
+    },
+  ],
+  [
+    'mall goods detail',
+    {
+      page: MallGoodsDetailPage,
+      args: { goodsId: 'p-1' },
+      replies: [
+        [GOODS.goods, Goods.product()],
+        [GOODS.alcohol, Goods.alcohol],
+        [GOODS.freight, Goods.freight('800')],
+        [GOODS.sku, Goods.skuList],
+      ],
+    },
+  ],
+  [
+    'auction item',
+    {
+      page: AuctionGoodsDetailPage,
+      args: { goodsId: 'A1001', sessionId: 'S-77' },
+      replies: [
+        [AUCTION.detail, Auction.detail()],
+        [AUCTION.bidRecords, Auction.bidRecords()],
+        [AUCTION.isPaidDeposit, Auction.depositState()],
+        [AUCTION.verify, Auction.verified],
+        [AUCTION.wallet, Auction.wallet(1_000_000)],
+      ],
+    },
+  ],
+  [
+    'locker goods',
+    {
+      page: TradeFusionLockerGoodsPage,
+      replies: [[TRADE.lockerList, Trade.lockers('1', 1)]],
+    },
+  ],
+  [
+    'locker item',
+    {
+      page: TradeFusionLockerItemPage,
+      args: { id: 'L-1' },
+      replies: [
+        [TRADE.storageDetail, Trade.storageDetail],
+        [TRADE.depositDetail, Trade.depositDetail('DEPOSIT_DETAIL_TYPE_SALE')],
+      ],
+    },
+  ],
+  [
+    'sell page',
+    {
+      page: TradeFusionSellWantedInfoPage,
+      args: { id: '5001' },
+      replies: [
+        [TRADE.wantToSellDetail, Trade.wantToSellDetail],
+        [TRADE.fusionRule, Trade.fusionRule],
+        [TRADE.alcoholMark, Trade.alcoholMark],
+        [TRADE.avgPrice, Trade.avgPrice],
+        [TRADE.lastSold, Trade.lastSold],
+        [TRADE.realization, Trade.realization],
+      ],
+    },
+  ],
+  [
+    'cashier',
+    {
+      page: PaymentsPage,
+      args: Trade.payFlow,
+      replies: [
+        [TRADE.payInfo, Trade.payInfo],
+        [TRADE.payResult, Trade.payResult(true)],
+      ],
+    },
+  ],
+];
+
+/** The page with every reducer (its own and its components') recording what it throws. */
+function guarded<S>(page: PageDefinition<S, any>, thrown: unknown[]): PageDefinition<S, any> {
+  const guard =
+    <T>(reducer: Reducer<T>): Reducer<T> =>
+    (state, action) => {
+      try {
+        return reducer(state, action);
+      } catch (e) {
+        thrown.push(e);
+        throw e;
+      }
+    };
+  const dependencies: Record<string, Dependent<S>> = {};
+  for (const [slot, dep] of Object.entries(page.dependencies ?? {})) {
+    const component = dep.component;
+    dependencies[slot] = {
+      ...dep,
+      component: { ...component, reducer: component.reducer && guard(component.reducer) },
+    } as Dependent<S>;
+  }
+  return { ...page, reducer: page.reducer && guard(page.reducer), dependencies };
+}
+
+// Fake clocks: a page that waits (a second before it closes after a refused load, a countdown) is run
+// through its waits at once, so that a hundred runs stay quick.
+const settle = () => vi.advanceTimersByTimeAsync(5_000);
+
+beforeAll(() => QMRoutes.init('test'));
+beforeEach(() => {
+  freshDevHost();
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ token: 't', memberId: 'm1' })));
+  vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+  vi.spyOn(FleaRulesSp, 'queryAgreeFlag').mockResolvedValue(true);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setEffectErrorHandler((error, action) => console.error(`effect of ${action.type} failed`, error));
+});
+
+describe('every page takes any reply without a throwing reducer or an escaping failure', () => {
+  it.each(PAGES)(
+    '%s',
+    async (_name, { page, args, replies, then = [] }) => {
+      // Mostly one call's reply is faulty and the others are well-formed, so that the page gets far enough
+      // to hand the faulty one to its reducers; sometimes every reply is faulty.
+      const samples = replies.map(([, sample]) => sample);
+      const oneFaulty = fc
+        .nat(samples.length - 1)
+        .chain((at) =>
+          fc.tuple(...samples.map((sample, i) => (i === at ? faultyReply(sample) : fc.constant(sample)))),
+        )
+        .map((answers) => answers.map((a) => structuredClone(a)));
+      const allFaulty = fc.tuple(...samples.map((sample) => faultyReply(sample)));
+      const generated = fc.oneof({ weight: 4, arbitrary: oneFaulty }, { weight: 1, arbitrary: allFaulty });
+      await fc.assert(
+        fc.asyncProperty(generated, hostileValue, async (answers, other) => {
+          const byPath = new Map(replies.map(([path], i) => [path.replace(/^\/+/, ''), answers[i]]));
+          stubHttpClient(({ url }) => {
+            for (const [path, answer] of byPath) if (url.endsWith(path)) return answer;
+            return other;
+          });
+          const thrown: unknown[] = [];
+          const escaped: unknown[] = [];
+          setEffectErrorHandler((error) => escaped.push(error));
+          const store = createPage(guarded(page, thrown), args ?? {}, { navigator: { navigator: null } });
+          // Each step runs with the clocks advanced, so that what it waits for comes; a page still
+          // waiting then waits for its user (an open sheet) and goes on waiting while the next step runs.
+          const running: Array<Promise<unknown> | void> = [];
+          const step = async (work: Promise<unknown> | void) => {
+            running.push(work);
+            let done = false;
+            void Promise.resolve(work).finally(() => (done = true));
+            for (let i = 0; i < 20 && !done; i++) await settle();
+          };
+          await step(store.start());
+          for (const action of then) await step(store.dispatch(action));
+          await step(store.dispose());
+          // Closing the page ends whatever still waited on it.
+          await Promise.all(running);
+          expect(thrown).toEqual([]);
+          expect(escaped).toEqual([]);
+        }),
+        { numRuns: 200 },
+      );
+    },
+    90_000,
+  );
+});
