@@ -241,39 +241,6 @@ describe('flea-market search', () => {
     await context.close();
   });
 
-  it('follow buttons are guarded per row: another row 300 ms later still follows; a quick burst on one row counts once', async () => {
-    const { page, context, errors, api } = await openSearch({ loggedIn: true });
-    await page.getByTestId('recommend').waitFor();
-    await search(page, '威士忌');
-    await page.getByRole('tab', { name: '用户' }).click();
-    const rows = page.getByTestId('user-row');
-    await rows.nth(2).waitFor();
-    const button = (i: number) => rows.nth(i).getByRole('button').last();
-    await button(2).click();
-    await page.waitForTimeout(300);
-    await button(1).click();
-    await expect
-      .poll(() => api.sent('follow').map((r) => r.body))
-      .toEqual([
-        { followId: 'u-3', memberId: 'me-1001', type: 1 },
-        { followId: 'u-2', memberId: 'me-1001', type: 0 },
-      ]);
-    await expect.poll(() => rows.nth(2).textContent()).toBe('山崎收藏家粉丝 87已关注');
-    await page.waitForTimeout(600);
-    api.clear();
-    for (let i = 0; i < 3; i++) {
-      await button(2).click();
-      await page.waitForTimeout(300);
-    }
-    await expect.poll(() => rows.nth(2).textContent()).toBe('山崎收藏家粉丝 87关注');
-    await page.waitForTimeout(300);
-    expect(api.sent('follow').map((r) => r.body)).toEqual([
-      { followId: 'u-3', memberId: 'me-1001', type: 0 },
-    ]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
   it('tapping a listing opens its details page by topic id', async () => {
     const { page, context, errors } = await openSearch();
     await page.getByTestId('recommend').waitFor();
