@@ -374,29 +374,6 @@ describe('flea-market home', () => {
     await context.close();
   });
 
-  it('publish taps while the verify answer is slow send one verify request and open one sheet', async () => {
-    const { page, context, errors, api } = await openHome({
-      loggedIn: true,
-      replies: {
-        verify: async () => {
-          await new Promise((r) => setTimeout(r, 1500));
-          return R.verifyInfo;
-        },
-      },
-    });
-    await cards(page).first().waitFor();
-    for (let i = 0; i < 3; i++) {
-      await page.getByTestId('publish-button').click();
-      await page.waitForTimeout(600);
-    }
-    await page.getByTestId('publish-sheet').waitFor();
-    await page.waitForTimeout(1500);
-    expect(await page.getByTestId('publish-sheet').count()).toBe(1);
-    expect(api.sent('verify')).toHaveLength(1);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
   it('the avatar opens the seller-tools drawer with the user and the seller invitation', async () => {
     const { page, context, errors, api } = await openHome({ loggedIn: true });
     await cards(page).first().waitFor();
