@@ -258,6 +258,8 @@ describe('flea-market search', () => {
       replies: { hotKeys: 'abort', listings: 'abort' },
     });
     await toast(page).waitFor();
+    // The start's two requests fail apart: wait for the recommendation's too before counting the search's.
+    await expect.poll(() => api.sent('listings').length).toBe(1);
     api.clear();
     await search(page, '山崎');
     await toast(page).getByText('当前无可用网络').waitFor();
