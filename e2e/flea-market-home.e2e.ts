@@ -374,6 +374,34 @@ describe('flea-market home', () => {
     await context.close();
   });
 
+  it('publish taps while the verify answer is slow send one verify request and open one sheet', async () => {
+    const { page, context, errors, api } = await openHome({
+      loggedIn: true,
+      replies: {
+        verify: async () => {
+          await new Promise((r) => setTimeout(r, 1500));
+          return R.verifyInfo;
+        },
+      },
+    });
+    await cards(page).first().waitFor();
+    // Three taps 600 ms apart, timed in the page itself (a busy machine must not space them further).
+    await page.getByTestId('publish-button').evaluate(
+      (el: HTMLElement) =>
+        new Promise<void>((done) => {
+          el.click();
+          setTimeout(() => el.click(), 600);
+          setTimeout(() => (el.click(), done()), 1200);
+        }),
+    );
+    await page.getByTestId('publish-sheet').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('publish-sheet').count()).toBe(1);
+    expect(api.sent('verify')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('the avatar opens the seller-tools drawer with the user and the seller invitation', async () => {
     const { page, context, errors, api } = await openHome({ loggedIn: true });
     await cards(page).first().waitFor();

@@ -241,6 +241,61 @@ describe('flea-market search', () => {
     await context.close();
   });
 
+  it('follow buttons are guarded per row: another row 300 ms later still follows; a quick burst on one row counts once', async () => {
+    const { page, context, errors, api } = await openSearch({ loggedIn: true });
+    await page.getByTestId('recommend').waitFor();
+    await search(page, '威士忌');
+    await page.getByRole('tab', { name: '用户' }).click();
+    const rows = page.getByTestId('user-row');
+    await rows.nth(2).waitFor();
+    // Taps timed in the page itself, so that a busy machine does not space them further apart.
+    const tapRows = (schedule: Array<[row: number, at: number]>) =>
+      page
+        .getByTestId('user-row')
+        .first()
+        .evaluate(
+          (_el, plan: Array<[number, number]>) =>
+            new Promise<void>((done) => {
+              const buttons = () =>
+                [...document.querySelectorAll('[data-testid="user-row"]')].map((r) =>
+                  [...r.querySelectorAll<HTMLElement>('[role="button"]')].at(-1)!,
+                );
+              let left = plan.length;
+              for (const [row, at] of plan)
+                setTimeout(() => {
+                  buttons()[row]!.click();
+                  if (--left === 0) done();
+                }, at);
+            }),
+          schedule,
+        );
+    await tapRows([
+      [2, 0],
+      [1, 300],
+    ]);
+    await expect
+      .poll(() => api.sent('follow').map((r) => r.body))
+      .toEqual([
+        { followId: 'u-3', memberId: 'me-1001', type: 1 },
+        { followId: 'u-2', memberId: 'me-1001', type: 0 },
+      ]);
+    await expect.poll(() => rows.nth(2).textContent()).toBe('山崎收藏家粉丝 87已关注');
+    await page.waitForTimeout(600);
+    api.clear();
+    await tapRows([
+      [2, 0],
+      [2, 300],
+      [2, 600],
+    ]);
+    await expect.poll(() => rows.nth(2).textContent()).toBe('山崎收藏家粉丝 87关注');
+    await page.waitForTimeout(300);
+    expect(api.sent('follow').map((r) => r.body)).toEqual([
+      { followId: 'u-3', memberId: 'me-1001', type: 0 },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('tapping a listing opens its details page by topic id', async () => {
     const { page, context, errors } = await openSearch();
     await page.getByTestId('recommend').waitFor();

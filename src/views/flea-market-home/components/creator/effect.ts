@@ -1,5 +1,6 @@
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { effectTable, throttle } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { Api } from '@/config/api';
 import { sellerApis } from '@/services/qm-apis-seller';
@@ -37,13 +38,17 @@ export function publishTarget(type: PublishButtonTypes, s: QmFleaMarketCreatorSt
 }
 
 export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketCreatorPayloads>({
-  [A.onShowFullScreenDialog]: throttle(async (_, ctx) => {
-    if (!(await tryLogin())) return;
-    await ctx.dispatch(C.onFetchVerifyStatusAction());
-    await showPageOverlay(ctx, () =>
-      showPublishSheet({ onSelect: (type) => void ctx.dispatch(C.onNavigatorToPublishAction(type)) }),
-    );
-  }),
+  // One intent at a time: while the verify answer is on its way and while its sheet is up, further taps
+  // send nothing and open nothing (a slow answer would otherwise stack one sheet per tap).
+  [A.onShowFullScreenDialog]: throttle(
+    submitting(null, async (_, ctx) => {
+      if (!(await tryLogin())) return;
+      await ctx.dispatch(C.onFetchVerifyStatusAction());
+      await showPageOverlay(ctx, () =>
+        showPublishSheet({ onSelect: (type) => void ctx.dispatch(C.onNavigatorToPublishAction(type)) }),
+      );
+    }),
+  ),
 
   [A.onFetchVerifyStatus]: async (_, ctx) => {
     const res = await sellerApis.getVerifyInfo();

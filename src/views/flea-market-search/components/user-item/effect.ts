@@ -1,5 +1,6 @@
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { effectTable, exclusive, throttle } from '@/framework/effect';
+import { effectTable, throttle } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
@@ -15,27 +16,38 @@ import { UserItemAction, UserItemActionCreator, type FollowPayload, type UserIte
 // The user slot runs its rows' effects and reducer: every row sees the action and the row of the
 // payload's member answers it.
 
-/** Follows or unfollows; a second tap while the first is on its way, or within 500 ms, is dropped. */
-const onTapFollow = exclusive<UserState, FollowPayload>(
-  throttle<UserState, FollowPayload>(async ({ isFollow, memberId }, ctx) => {
-    try {
-      if (!(await tryLogin())) return;
-      const reply = await FleaMarketSearchApi.postFollowRelation(
-        memberId,
-        GlobalStore.memberId ?? null,
-        isFollow ? 0 : 1,
-      );
-      const { code, message } = followReplyOutcome(reply);
-      if (isSuccessCode(code)) {
-        BaseToast.info(isFollow ? '已取消关注' : '已关注');
-        await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
-      } else {
-        BaseToast.info(message);
+const row = ({ memberId }: FollowPayload) => memberId;
+
+/**
+ * Follows or unfollows. Each row keeps its own guard: a tap on a row whose request is on its way, or
+ * within 500 ms of that row's last tap (a quick burst counts once), is dropped; other rows go on.
+ */
+const onTapFollow = throttle<UserState, FollowPayload>(
+  submitting<UserState, FollowPayload>(
+    null,
+    async ({ isFollow, memberId }, ctx) => {
+      try {
+        if (!(await tryLogin())) return;
+        const reply = await FleaMarketSearchApi.postFollowRelation(
+          memberId,
+          GlobalStore.memberId ?? null,
+          isFollow ? 0 : 1,
+        );
+        const { code, message } = followReplyOutcome(reply);
+        if (isSuccessCode(code)) {
+          BaseToast.info(isFollow ? '已取消关注' : '已关注');
+          await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
+        } else {
+          BaseToast.info(message);
+        }
+      } catch (e) {
+        void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
       }
-    } catch (e) {
-      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-    }
-  }),
+    },
+    { key: row },
+  ),
+  500,
+  { key: row, fromLastCall: true },
 );
 
 export const userItemEffect = effectTable<UserState, UserItemPayloads>({
