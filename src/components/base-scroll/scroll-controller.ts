@@ -42,6 +42,11 @@ export class ScrollController {
     return this.el !== null;
   }
 
+  /** The scrolling area while it is on screen. */
+  get scroller(): HTMLElement | null {
+    return this.el?.isConnected ? this.el : null;
+  }
+
   get offset(): number {
     return this.el?.scrollTop ?? 0;
   }

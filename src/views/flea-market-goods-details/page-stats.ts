@@ -4,5 +4,3 @@ import { StatPlugin } from '@/utils/plugins/stat-plugin';
 export function logEvent(name: string, parameters: Record<string, unknown>): void {
   void StatPlugin.logEvent(name, parameters);
 }
-
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -16,5 +16,3 @@ export function logHomeClick(eventPosition: string, extra: Record<string, unknow
 export function logHomeEvent(name: string, parameters?: Record<string, unknown>): void {
   void StatPlugin.logEvent(name, parameters);
 }
-
-export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

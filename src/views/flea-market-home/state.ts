@@ -21,7 +21,8 @@ import {
   type RecommendDropDownState,
 } from './components/recommend-drop-down/state';
 import { initSearchInputState, type SearchInputState } from './components/search-input/state';
-import { ScaffoldKey, ScrollController, WidgetKey } from './controllers';
+import { ScrollController, WidgetKey } from '@/components/base-scroll/scroll-controller';
+import { ScaffoldKey } from './controllers';
 
 /** What a listing request asks for besides its page. */
 export interface GoodsListQuery {

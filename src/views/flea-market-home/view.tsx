@@ -28,7 +28,7 @@ import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/stat
 import { goodsListAdapter } from './components/goods-item/adapter';
 import { LoadingBone } from './components/loading-bone';
 import type { ScaffoldKey } from './controllers';
-import { delay } from './home-stats';
+import { delay } from '@/utils/async/delay';
 import type { FleaMarketHomeState } from './state';
 import css from './view.module.css';
 

@@ -6,7 +6,8 @@ import type { QMallsSwiperComponentState } from '@/components/qm-malls-swiper-co
 import type { QMParametersItem } from '@/components/qm-parameters-panel/qm-parameters-item';
 import type { GoodsType, QmSkuResult } from '@/components/qm-sku/sku-panel-rules';
 import type { SkuListItem, SkuModelItem } from '@/models/api/sku-response';
-import { GlobalKey, ScrollController } from './controllers';
+import { ScrollController } from '@/components/base-scroll/scroll-controller';
+import { GlobalKey } from './controllers';
 
 /** One picture of the long description. */
 export interface DetailState {

@@ -16,7 +16,8 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { FleaOrdersConfirmationRouteParams } from '@/utils/navigator/route-params';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketGoodsDetailsActionCreator } from '../../action';
-import { delay, logEvent } from '../../page-stats';
+import { delay } from '@/utils/async/delay';
+import { logEvent } from '../../page-stats';
 import { FleaMarketGoodsDetailsPageApis } from '../../services';
 import type { BottomActionsState } from '../../state';
 import {

@@ -7,7 +7,7 @@ import { sellerApis } from '@/services/qm-apis-seller';
 import { tryLogin } from '@/utils/auth/auth';
 import { openTarget } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { delay } from '../../home-stats';
+import { delay } from '@/utils/async/delay';
 import { PublishButtonTypes } from '../../models/home-enums';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import {

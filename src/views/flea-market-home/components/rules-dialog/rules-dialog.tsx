@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { asyncSimpleDialog } from '@/components/base-dialog/simple';
-import type { ScrollController } from '../../controllers';
+import type { ScrollController } from '@/components/base-scroll/scroll-controller';
 import { rulesBlocks, type RulesBlock } from './rules-text';
 import css from './rules-dialog.module.css';
 
