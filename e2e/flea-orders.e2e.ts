@@ -38,7 +38,7 @@ describe('order confirmation', () => {
   useBrowser();
 
   it('a buyer checks the listing order, writes a remark and reaches the cashier with one order', async () => {
-    const { page, context, errors, api } = await openAt(CONFIRMATION, {
+    const { page, context, errors, api, hostCalls } = await openAt(CONFIRMATION, {
       args: { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
     });
     const card = page.getByTestId('page-top-address');
@@ -62,6 +62,13 @@ describe('order confirmation', () => {
       el.scrollTo({ top: 400 });
     });
     await page.getByTestId('float-address').waitFor();
+
+    await page.getByRole('button', { name: '咨询客服' }).click();
+    await expect
+      .poll(async () =>
+        (await hostCalls()).filter((c) => c.method === 'openWXCustomService').map((c) => c.args),
+      )
+      .toEqual(['qm-flea-market-service']);
 
     await page.getByPlaceholder('填写与客服协商一致的信息（选填）').fill('周末送');
     const submit = page.getByRole('button', { name: '提交订单' });
@@ -178,6 +185,17 @@ describe('order details', () => {
     await expect.poll(() => bar.textContent()).toBe('查看物流评价');
     expect(api.sent('confirm').map((r) => r.body)).toEqual([{ order_id: 'o-1', confirm_type: 2 }]);
     expect(await header.textContent()).toBe('待评价');
+
+    // The parcel page gets the receiver's phone and address, but no address bar or history entry does.
+    await bar.getByRole('button', { name: '查看物流' }).click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/malls/logistics'));
+    expect(hashOf(page)).toContain('"expNo":"SF1234567890"');
+    const written = await page.evaluate(
+      () => decodeURIComponent(location.href) + JSON.stringify(history.state),
+    );
+    expect(written).not.toMatch(/13800001234|文三路/);
+    await page.goBack();
+    await expect.poll(() => api.sent('detail').length).toBe(3);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -318,6 +336,12 @@ describe('order lists', () => {
     await cards.nth(1).click();
     await page.waitForURL((u) => decodeURIComponent(u.hash).includes('ordersDetails'));
     expect(hashOf(page)).toContain('{"orderId":"o-2"}');
+    await page.getByTestId('order-status-box').waitFor();
+    api.clear();
+    // Back on the list, the card that was opened is fetched again, once.
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => api.sent('detail').map((r) => r.query)).toEqual([{ content: 'o-2' }]);
+    expect(api.sent('buyList')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
