@@ -7,7 +7,8 @@ import type { BPageInfo } from '@protocol/gen/common/common_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import type { Action } from '@/framework/action';
-import { localSlot, type EffectContext } from '@/framework/effect';
+import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type Latest, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaOrderApis } from '@/services/flea-order-apis';
@@ -38,6 +39,34 @@ export interface OrderListReply extends ReplyOutcome {
   readonly data: { frameInfoList: BFleaOrderFrameInfo[]; pageInfo?: BPageInfo } | null;
 }
 
+/** What asks for a page of a tab: the tab's status, from page 1 when `needRefresh`. */
+export interface FetchTabDataPayload {
+  orderStatus: BFleaOrderStatus;
+  needRefresh?: boolean;
+  /** Told whether the page came (true) or failed (false): the load-more footer's answer. */
+  onResult?: (ok: boolean) => void;
+}
+
+/** The list's own action types that the shared handlers answer. */
+export interface OrderListActionTypes {
+  onRetry: string;
+  fetchTabData: string;
+  onChangeTab: string;
+  onRefreshCardItem: string;
+}
+
+/** The creators of the list page's actions that the shared work dispatches. */
+export interface OrderListCreators {
+  setTabOrderListAction(params: TabItemSetParams): Action;
+  setCardItemDataAction(frame: BFleaOrderFrameInfo): Action;
+  setCurrentTimeAction(time: number): Action;
+  onUpdateTimeEndListAction(): Action;
+  onRefreshCardItemAction(orderId: string): Action;
+  setPageStatusAction(status: QMPageStatus): Action;
+  setCurrentTabIndexAction(index: number): Action;
+  fetchTabDataAction(payload: FetchTabDataPayload): Action;
+}
+
 /** How one list reaches its server and its own actions. */
 export interface OrderListSpec {
   /** Names the loaders' memory. */
@@ -46,12 +75,9 @@ export interface OrderListSpec {
   /** The route path whose page-show brings the card that was left for another page up to date. */
   routePath: () => string;
   fetchPage(orderStatus: BFleaOrderStatus, pageNo: number): Promise<OrderListReply>;
-  setTabOrderList(params: TabItemSetParams): Action;
-  setCardItemData(frame: BFleaOrderFrameInfo): Action;
-  setCurrentTime(time: number): Action;
-  onUpdateTimeEndList(): Action;
-  onRefreshCardItem(orderId: string): Action;
-  setPageStatus(status: QMPageStatus): Action;
+  /** The list page's action creators. */
+  creators: OrderListCreators;
+  types: OrderListActionTypes;
 }
 
 const operational = localSlot('fleaOrderList:operationalOrderId', () => ({ orderId: null as string | null }));
@@ -71,6 +97,8 @@ export interface OrderListEffects<S extends FleaOrderListState> {
   ): Promise<boolean>;
   /** One order fetched again into its card. */
   refreshCard(orderId: string, ctx: Ctx<S>): Promise<void>;
+  /** The effect entries both lists share (start, retry, paging, tab change, card refresh), by action type. */
+  handlers: Record<string, EffectHandler<S, never>>;
 }
 
 export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSpec): OrderListEffects<S> {
@@ -98,7 +126,7 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
             return false;
           }
           await ctx.dispatch(
-            spec.setTabOrderList({
+            spec.creators.setTabOrderListAction({
               orderStatus: status,
               frameInfoList: reply.data?.frameInfoList ?? [],
               needRefresh: isFirst,
@@ -136,7 +164,8 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
       const reply = await FleaOrderApis.fetchOrderDetail(orderId);
       if (!isLatest()) return;
       if (reply.ok) {
-        if (reply.data?.frameInfo) await ctx.dispatch(spec.setCardItemData(reply.data.frameInfo));
+        if (reply.data?.frameInfo)
+          await ctx.dispatch(spec.creators.setCardItemDataAction(reply.data.frameInfo));
       } else if (reply.code === CARD_GONE_CODE) {
         await fetchTabData({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }, ctx);
       }
@@ -151,20 +180,20 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
     // One deadline a second at most: two that fall together are handled on two ticks.
     const due = dueDeadline(s);
     if (due) {
-      void ctx.dispatch(spec.onRefreshCardItem(due.orderId));
-      void ctx.dispatch(spec.onUpdateTimeEndList());
+      void ctx.dispatch(spec.creators.onRefreshCardItemAction(due.orderId));
+      void ctx.dispatch(spec.creators.onUpdateTimeEndListAction());
     }
     const now = clockNow(ctx.state(), Date.now());
-    if (now !== null) void ctx.dispatch(spec.setCurrentTime(now));
+    if (now !== null) void ctx.dispatch(spec.creators.setCurrentTimeAction(now));
   };
 
   const init: OrderListEffects<S>['init'] = async (ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(spec.setPageStatus(QMPageStatus.networkError));
+      await ctx.dispatch(spec.creators.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
     if (ctx.isDisposed()) return;
-    await ctx.dispatch(spec.setPageStatus(QMPageStatus.done));
+    await ctx.dispatch(spec.creators.setPageStatusAction(QMPageStatus.done));
     const timer = setInterval(() => tick(ctx), 1000);
     ctx.onDispose(() => clearInterval(timer));
     void fetchTabData({ orderStatus: currentTab(ctx.state()).orderStatus }, ctx);
@@ -173,12 +202,31 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
         const memory = ctx.local(operational);
         const orderId = memory.orderId;
         if (orderId === null) return;
-        void ctx.dispatch(spec.onRefreshCardItem(orderId))?.then(() => {
+        void ctx.dispatch(spec.creators.onRefreshCardItemAction(orderId))?.then(() => {
           if (memory.orderId === orderId) memory.orderId = null;
         });
       }),
     );
   };
 
-  return { init, fetchTabData, refreshCard };
+  const handlers: Record<string, EffectHandler<S, never>> = {
+    [Lifecycle.initState]: (_: undefined, ctx: Ctx<S>) => init(ctx),
+    [spec.types.onRetry]: (_: undefined, ctx: Ctx<S>) => init(ctx),
+    [spec.types.fetchTabData]: async ({ onResult, ...params }: FetchTabDataPayload, ctx: Ctx<S>) => {
+      const ok = await fetchTabData(params, ctx);
+      onResult?.(ok);
+    },
+    [spec.types.onChangeTab]: async (index: number, ctx: Ctx<S>) => {
+      const tab = ctx.state().tabs[index];
+      if (!tab) return;
+      await ctx.dispatch(spec.creators.setCurrentTabIndexAction(index));
+      // Every visit shows the tab from its first page.
+      await ctx.dispatch(
+        spec.creators.fetchTabDataAction({ orderStatus: tab.orderStatus, needRefresh: true }),
+      );
+    },
+    [spec.types.onRefreshCardItem]: (orderId: string, ctx: Ctx<S>) => refreshCard(orderId, ctx),
+  };
+
+  return { init, fetchTabData, refreshCard, handlers };
 }

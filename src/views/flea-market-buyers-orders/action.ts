@@ -1,6 +1,6 @@
-import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { createAction } from '@/framework/action';
+import type { FetchTabDataPayload } from '@/components/qm-flea-order-list/order-list-effects';
 import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
 import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
 import type { QMPageStatus } from '@/models/base/page-status';
@@ -18,13 +18,6 @@ export enum FleaMarketBuyersOrdersAction {
   onButtonTap = 'FleaMarketBuyersOrdersAction.onButtonTap',
   setPageStatus = 'FleaMarketBuyersOrdersAction.setPageStatus',
   onRetry = 'FleaMarketBuyersOrdersAction.onRetry',
-}
-
-export interface FetchTabDataPayload {
-  orderStatus: BFleaOrderStatus;
-  needRefresh?: boolean;
-  /** Told whether the page came (true) or failed (false): the load-more footer's answer. */
-  onResult?: (ok: boolean) => void;
 }
 
 export interface BuyerCardTap {

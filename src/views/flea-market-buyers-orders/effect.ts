@@ -16,7 +16,6 @@ import {
   type ButtonBehaviorParams,
 } from '@/components/qm-order-card/flea-order-buttons';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -35,12 +34,8 @@ const list = orderListEffects<FleaMarketBuyersOrdersState>({
   forSeller: false,
   routePath: () => QMRoutes.pathOf('fleaMarketBuyersOrders'),
   fetchPage: Apis.fetchFleaBuyOrderList,
-  setTabOrderList: C.setTabOrderListAction,
-  setCardItemData: C.setCardItemDataAction,
-  setCurrentTime: C.setCurrentTimeAction,
-  onUpdateTimeEndList: C.onUpdateTimeEndListAction,
-  onRefreshCardItem: C.onRefreshCardItemAction,
-  setPageStatus: C.setPageStatusAction,
+  creators: C,
+  types: A,
 });
 
 const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params?: Record<string, unknown>) =>
@@ -124,20 +119,7 @@ async function onButtonTap(
 }
 
 export const effect = effectTable<FleaMarketBuyersOrdersState, FleaMarketBuyersOrdersPayloads>({
-  [Lifecycle.initState]: (_, ctx) => list.init(ctx),
-  [A.onRetry]: (_, ctx) => list.init(ctx),
-  [A.fetchTabData]: async ({ onResult, ...params }, ctx) => {
-    const ok = await list.fetchTabData(params, ctx);
-    onResult?.(ok);
-  },
-  [A.onChangeTab]: async (index, ctx) => {
-    const tab = ctx.state().tabs[index];
-    if (!tab) return;
-    await ctx.dispatch(C.setCurrentTabIndexAction(index));
-    // Every visit shows the tab from its first page.
-    await ctx.dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus, needRefresh: true }));
-  },
-  [A.onRefreshCardItem]: (orderId, ctx) => list.refreshCard(orderId, ctx),
+  ...list.handlers,
   [A.onOrderCardTap]: throttle(async ({ orderId, isApplyRefund }, ctx) => {
     rememberOperationalOrder(ctx, orderId);
     if (isApplyRefund) void open(ctx, 'fleaMarketRefund', { orderId, isApply: '2' });

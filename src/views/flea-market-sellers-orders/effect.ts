@@ -20,7 +20,6 @@ import {
   type ButtonBehaviorParams,
 } from '@/components/qm-order-card/flea-order-buttons';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -39,12 +38,8 @@ const list = orderListEffects<FleaMarketSellersOrdersState>({
   forSeller: true,
   routePath: () => QMRoutes.pathOf('fleaMarketSellersOrders'),
   fetchPage: Apis.fetchFleaSellOrderList,
-  setTabOrderList: C.setTabOrderListAction,
-  setCardItemData: C.setCardItemDataAction,
-  setCurrentTime: C.setCurrentTimeAction,
-  onUpdateTimeEndList: C.onUpdateTimeEndListAction,
-  onRefreshCardItem: C.onRefreshCardItemAction,
-  setPageStatus: C.setPageStatusAction,
+  creators: C,
+  types: A,
 });
 
 const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params: Record<string, unknown>) =>
@@ -143,20 +138,7 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
 }
 
 export const effect = effectTable<FleaMarketSellersOrdersState, FleaMarketSellersOrdersPayloads>({
-  [Lifecycle.initState]: (_, ctx) => list.init(ctx),
-  [A.onRetry]: (_, ctx) => list.init(ctx),
-  [A.fetchTabData]: async ({ onResult, ...params }, ctx) => {
-    const ok = await list.fetchTabData(params, ctx);
-    onResult?.(ok);
-  },
-  [A.onChangeTab]: async (index, ctx) => {
-    const tab = ctx.state().tabs[index];
-    if (!tab) return;
-    await ctx.dispatch(C.setCurrentTabIndexAction(index));
-    // Every visit shows the tab from its first page.
-    await ctx.dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus, needRefresh: true }));
-  },
-  [A.onRefreshCardItem]: (orderId, ctx) => list.refreshCard(orderId, ctx),
+  ...list.handlers,
   [A.onOrderCardTap]: throttle(async (orderId, ctx) => {
     rememberOperationalOrder(ctx, orderId);
     void open(ctx, 'fleaMarketOrdersDetails', { orderId, isSell: '1' });
