@@ -181,7 +181,8 @@ describe('my listings', () => {
     const first = cards.first();
     expect(await first.textContent()).toContain('整瓶酒山崎12年 #1');
     expect(await first.getByTestId('qm-price').textContent()).toBe('1288.00');
-    expect(await first.getByTestId('count-down').textContent()).toMatch(/^[34]天$/);
+    // Three days and five hours: the day display counts the started day, and keeps doing so for hours.
+    expect(await first.getByTestId('count-down').textContent()).toBe('4天');
     expect(await first.getByTestId('pinned-mark').count()).toBe(1);
     expect(await cards.nth(1).getByRole('button', { name: '已擦亮' }).count()).toBe(1);
     expect(await cards.nth(2).textContent()).toContain('周边山崎12年 #3');

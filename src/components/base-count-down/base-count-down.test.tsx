@@ -37,6 +37,9 @@ describe('remaining-time texts', () => {
     [90_000_000, true, '2天'],
     [d(2, 5, 0, 0), true, '3天'],
     [d(2, 0, 40, 0), true, '2天'],
+    // The started day counts only while a whole hour of it is left: the text changes on the hour.
+    [d(3, 1, 0, 0), true, '4天'],
+    [d(3, 0, 59, 59), true, '3天'],
     [86_399_000, true, '23:59:59'],
     [d(0, 100, 0, 0), false, '100:00:00'],
     [d(0, 30, 0, 0), false, '30:00:00'],
