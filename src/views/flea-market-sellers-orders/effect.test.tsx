@@ -80,6 +80,22 @@ describe('the seller list', () => {
     ]);
   });
 
+  it('its last tab is the completed orders, shown from page 1 on every visit', async () => {
+    spies();
+    const store = await openList();
+    for (let visit = 0; visit < 2; visit++) {
+      await store.dispatch(C.onChangeTabAction(visit === 0 ? 4 : 0));
+      await store.dispatch(C.onChangeTabAction(4));
+    }
+    const asked = srv
+      .requests(PATHS.list)
+      .map((r) => Object.fromEntries(r.queryPairs))
+      .filter((q) => q.orderStatus === 'B_FLEA_ORDER_STATUS_DONE');
+    expect(asked.map((q) => q['page_info.page_no'])).toEqual(['1', '1', '1']);
+    expect(store.getState().currentTabIndex).toBe(4);
+    expect(store.getState().tabs[4].orderList).not.toBeNull();
+  });
+
   it.each([
     [new RouteResult(0, '', { needRefresh: '1' }), true],
     [new RouteResult(0, '', { needRefresh: 1 }), false],
