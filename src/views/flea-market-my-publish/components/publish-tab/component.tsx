@@ -7,6 +7,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
+import { delay } from '@/utils/async/delay';
 import { MyPublishTabConnector } from '../../connectors';
 import type { MyPublishTabState } from '../../state';
 import { MyPublishListActionCreator as L } from '../publish-list/action';
@@ -15,8 +16,6 @@ import { MyPublishTabActionCreator as C } from './action';
 import { publishTabEffect } from './effect';
 import { publishTabReducer } from './reducer';
 import css from '../topic-card/topic-card.module.css';
-
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Three grey cards while a tab's first page loads. */
 export function LoadingBone() {
