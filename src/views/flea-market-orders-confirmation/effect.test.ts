@@ -101,6 +101,24 @@ describe('loading the preview', () => {
   });
 });
 
+describe('the panel clock', () => {
+  it('moves the coupon sheet\'s "now" a second a tick from the preview on, and stops with the page', async () => {
+    spies();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const store = await loaded();
+      expect(store.getState().configurationPanel?.currentTime).toBe(0);
+      await vi.advanceTimersByTimeAsync(3_000);
+      expect(store.getState().configurationPanel?.currentTime).toBe(3_000);
+      expect(vi.getTimerCount()).toBe(1);
+      await store.dispose();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('choosing the address', () => {
   it.each([
     [new RouteResult(0, '', { name: 'a', phone: 'b', province: 'c', extra: 1 }), true],
