@@ -118,6 +118,16 @@ import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
+import {
+  BFleaBuyOrderListResponseSchema,
+  BFleaConfirmOrderResponseSchema,
+  BFleaOrderDetailResponseSchema,
+  BFleaSellOrderListResponseSchema,
+} from '@protocol/gen/flea/flea-order-api_pb';
+import { BFleaBuyResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+import { v1PlaceOrderResponseFromJson } from '@/models/json/activity/response/v1-place-order-response';
+import { FleaOrderApis } from '@/services/flea-order-apis';
+import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -377,6 +387,46 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => MCPService.getCategoriesData('c1'),
     json(v2GetCategoryListV2ReplyFromJson),
   ],
+  [
+    'FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo',
+    () => FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo(request),
+    proto(BFleaConfirmOrderResponseSchema),
+  ],
+  [
+    'FleaMarketOrdersConfirmationApis.submitOrder',
+    () => FleaMarketOrdersConfirmationApis.submitOrder(request),
+    proto(BFleaBuyResponseSchema),
+  ],
+  [
+    'FleaMarketOrdersConfirmationApis.fetchConfirmDrawProductInfo',
+    () => FleaMarketOrdersConfirmationApis.fetchConfirmDrawProductInfo({ name: 'n' }, 1, '', 'p1'),
+    json(v1PlaceOrderResponseFromJson),
+  ],
+  [
+    'FleaOrderApis.fetchOrderDetail',
+    () => FleaOrderApis.fetchOrderDetail('o1'),
+    proto(BFleaOrderDetailResponseSchema),
+  ],
+  [
+    'FleaOrderApis.fetchBuyOrderList',
+    () => FleaOrderApis.fetchBuyOrderList(0, 1),
+    proto(BFleaBuyOrderListResponseSchema),
+  ],
+  [
+    'FleaOrderApis.fetchSellOrderList',
+    () => FleaOrderApis.fetchSellOrderList(0, 1),
+    proto(BFleaSellOrderListResponseSchema),
+  ],
+  [
+    'FleaOrderApis.fetchOrderAddress',
+    () => FleaOrderApis.fetchOrderAddress('o1'),
+    proto(BBackstageGetFleaOrderAddressResponseSchema),
+  ],
+  ['FleaOrderApis.cancelOrder', () => FleaOrderApis.cancelOrder('o1'), proto(EmptySchema)],
+  ['FleaOrderApis.deleteOrder', () => FleaOrderApis.deleteOrder('o1'), proto(EmptySchema)],
+  ['FleaOrderApis.confirmGetGoods', () => FleaOrderApis.confirmGetGoods(request), proto(EmptySchema)],
+  ['FleaOrderApis.checkAfterSales', () => FleaOrderApis.checkAfterSales(request), proto(EmptySchema)],
+  ['FleaOrderApis.editPrice', () => FleaOrderApis.editPrice(request), proto(EmptySchema)],
   [
     'FleaMarketGoodsDetailsPageApis.fetchGoodsDetails',
     () => FleaMarketGoodsDetailsPageApis.fetchGoodsDetails(create(BStringSchema, { content: 't1' })),

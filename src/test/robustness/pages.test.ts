@@ -45,6 +45,16 @@ import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-deta
 import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
 import * as Trade from '../../../e2e/fixtures/trade-fusion/replies';
+import { FleaMarketBuyersOrdersActionCreator } from '@/views/flea-market-buyers-orders/action';
+import { FleaMarketBuyersOrdersPage } from '@/views/flea-market-buyers-orders/page';
+import { FleaMarketOrdersConfirmationActionCreator } from '@/views/flea-market-orders-confirmation/action';
+import { FleaMarketOrdersConfirmationPage } from '@/views/flea-market-orders-confirmation/page';
+import { FleaMarketOrdersDetailsActionCreator } from '@/views/flea-market-orders-details/action';
+import { FleaMarketOrdersDetailsPage } from '@/views/flea-market-orders-details/page';
+import { FleaMarketSellersOrdersActionCreator } from '@/views/flea-market-sellers-orders/action';
+import { FleaMarketSellersOrdersPage } from '@/views/flea-market-sellers-orders/page';
+import { API as ORDERS } from '../../../e2e/fixtures/flea-orders/api';
+import * as Orders from '../../../e2e/fixtures/flea-orders/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -167,6 +177,59 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [AUCTION.isPaidDeposit, Auction.depositState()],
         [AUCTION.verify, Auction.verified],
         [AUCTION.wallet, Auction.wallet(1_000_000)],
+      ],
+    },
+  ],
+  [
+    'flea order confirmation',
+    {
+      page: FleaMarketOrdersConfirmationPage,
+      args: { topicId: 't-1', skuId: 'sku-1', buyNum: '1' },
+      replies: [
+        [ORDERS.preview, Orders.preview()],
+        [ORDERS.buy, { code: 200, msg: 'ok', data: { orderId: 'o-new' } }],
+      ],
+      then: [FleaMarketOrdersConfirmationActionCreator.onSubmitOrderAction()],
+    },
+  ],
+  [
+    'flea order details',
+    {
+      page: FleaMarketOrdersDetailsPage,
+      args: { orderId: 'o-1', isSell: '1' },
+      replies: [
+        [ORDERS.detail, Orders.detail()],
+        [ORDERS.express, Orders.express()],
+      ],
+      then: [FleaMarketOrdersDetailsActionCreator.fetchDetailAction('o-1')],
+    },
+  ],
+  [
+    'flea buyer orders',
+    {
+      page: FleaMarketBuyersOrdersPage,
+      replies: [
+        [ORDERS.buyList, Orders.listPage(12)({ query: {} } as never)],
+        [ORDERS.detail, Orders.detail()],
+      ],
+      then: [
+        FleaMarketBuyersOrdersActionCreator.fetchTabDataAction({ orderStatus: 0 }),
+        FleaMarketBuyersOrdersActionCreator.onChangeTabAction(1),
+        FleaMarketBuyersOrdersActionCreator.onRefreshCardItemAction('o-1'),
+      ],
+    },
+  ],
+  [
+    'flea seller orders',
+    {
+      page: FleaMarketSellersOrdersPage,
+      replies: [
+        [ORDERS.sellList, Orders.listPage(12)({ query: {} } as never)],
+        [ORDERS.detail, Orders.detail()],
+      ],
+      then: [
+        FleaMarketSellersOrdersActionCreator.fetchTabDataAction({ orderStatus: 0 }),
+        FleaMarketSellersOrdersActionCreator.onRefreshCardItemAction('o-1'),
       ],
     },
   ],
