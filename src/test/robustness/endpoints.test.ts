@@ -118,6 +118,7 @@ import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
+import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
 import {
   BFleaBuyOrderListResponseSchema,
   BFleaConfirmOrderResponseSchema,
@@ -127,6 +128,8 @@ import {
 import { BFleaBuyResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
 import { v1PlaceOrderResponseFromJson } from '@/models/json/activity/response/v1-place-order-response';
 import { FleaOrderApis } from '@/services/flea-order-apis';
+import { FleaMarketApplyGroupPurchaseApis } from '@/views/flea-market-apply-group-purchase/services';
+import { FleaMarketDrawPrizeEditorApis } from '@/views/flea-market-draw-prize-editor/services';
 import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
@@ -427,6 +430,45 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['FleaOrderApis.confirmGetGoods', () => FleaOrderApis.confirmGetGoods(request), proto(EmptySchema)],
   ['FleaOrderApis.checkAfterSales', () => FleaOrderApis.checkAfterSales(request), proto(EmptySchema)],
   ['FleaOrderApis.editPrice', () => FleaOrderApis.editPrice(request), proto(EmptySchema)],
+  [
+    'QmApis.getTopicInfo',
+    () => QmApis.getTopicInfo(create(BStringSchema, { content: 't1' })),
+    proto(BFleaTopicInfoResponseSchema),
+  ],
+  ['QmApis.releaseTopic', () => QmApis.releaseTopic(null, request), proto(EmptySchema)],
+  ['QmApis.editTopic', () => QmApis.editTopic(null, request), proto(EmptySchema)],
+  [
+    'FleaMarketDrawPrizeEditorApis.fetchPrizeDetails',
+    () => FleaMarketDrawPrizeEditorApis.fetchPrizeDetails('p1'),
+    proto(BDrawPrizeInfoResponseSchema),
+  ],
+  [
+    'FleaMarketDrawPrizeEditorApis.postReleasePrize',
+    () =>
+      FleaMarketDrawPrizeEditorApis.postReleasePrize({
+        amount: '12.5',
+        description: 'd',
+        images: ['u'],
+        openTime: 1,
+        winners: '3',
+        title: 't',
+      }),
+    given(okReply({ prizeId: 'p1' })),
+  ],
+  [
+    'FleaMarketDrawPrizeEditorApis.fetchEditPrize',
+    () =>
+      FleaMarketDrawPrizeEditorApis.fetchEditPrize(
+        { amount: '12.5', description: 'd', images: ['u'], openTime: 1, winners: '3', title: 't' },
+        'p1',
+      ),
+    given(okReply({ prizeId: 'p1' })),
+  ],
+  [
+    'FleaMarketApplyGroupPurchaseApis.saveQualificationInspectInfo',
+    () => FleaMarketApplyGroupPurchaseApis.saveQualificationInspectInfo(null, request),
+    proto(EmptySchema),
+  ],
   [
     'FleaMarketGoodsDetailsPageApis.fetchGoodsDetails',
     () => FleaMarketGoodsDetailsPageApis.fetchGoodsDetails(create(BStringSchema, { content: 't1' })),

@@ -45,8 +45,14 @@ import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-deta
 import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
 import * as Trade from '../../../e2e/fixtures/trade-fusion/replies';
+import { TopicState } from '@/models/flea-market/topic-state';
+import { FleaMarketApplyGroupPurchasePage } from '@/views/flea-market-apply-group-purchase/page';
 import { FleaMarketBuyersOrdersActionCreator } from '@/views/flea-market-buyers-orders/action';
 import { FleaMarketBuyersOrdersPage } from '@/views/flea-market-buyers-orders/page';
+import { FleaMarketDrawPrizeEditorPage } from '@/views/flea-market-draw-prize-editor/page';
+import { FleaMarketMerchandiseEditorPage } from '@/views/flea-market-merchandise-editor/page';
+import { MyPublishTabActionCreator } from '@/views/flea-market-my-publish/components/publish-tab/action';
+import { FleaMarketMyPublishPage } from '@/views/flea-market-my-publish/page';
 import { FleaMarketOrdersConfirmationActionCreator } from '@/views/flea-market-orders-confirmation/action';
 import { FleaMarketOrdersConfirmationPage } from '@/views/flea-market-orders-confirmation/page';
 import { FleaMarketOrdersDetailsActionCreator } from '@/views/flea-market-orders-details/action';
@@ -55,6 +61,8 @@ import { FleaMarketSellersOrdersActionCreator } from '@/views/flea-market-seller
 import { FleaMarketSellersOrdersPage } from '@/views/flea-market-sellers-orders/page';
 import { API as ORDERS } from '../../../e2e/fixtures/flea-orders/api';
 import * as Orders from '../../../e2e/fixtures/flea-orders/replies';
+import { API as PUBLISH } from '../../../e2e/fixtures/flea-market-publish/api';
+import * as Publish from '../../../e2e/fixtures/flea-market-publish/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -230,6 +238,45 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       then: [
         FleaMarketSellersOrdersActionCreator.fetchTabDataAction({ orderStatus: 0 }),
         FleaMarketSellersOrdersActionCreator.onRefreshCardItemAction('o-1'),
+      ],
+    },
+  ],
+  [
+    'my listings',
+    {
+      page: FleaMarketMyPublishPage,
+      replies: [
+        [PUBLISH.myTopics, Publish.myTopicsPage({ topic_info: { topic_state: 2 } })],
+        [PUBLISH.polish, Publish.ok],
+      ],
+      then: [MyPublishTabActionCreator.fetchTopicsAction(false, TopicState.onLine)],
+    },
+  ],
+  [
+    'merchandise editor',
+    {
+      page: FleaMarketMerchandiseEditorPage,
+      args: { goodsId: 't-1' },
+      replies: [
+        [PUBLISH.topic, Publish.merchandiseListing()],
+        [PUBLISH.config, Publish.fleaConfig(5)],
+      ],
+    },
+  ],
+  [
+    'prize-draw editor',
+    {
+      page: FleaMarketDrawPrizeEditorPage,
+      args: { prizeId: 'p-1' },
+      replies: [[PUBLISH.prizeDetails, Publish.prizeDetails()]],
+    },
+  ],
+  [
+    'share-bottle application',
+    {
+      page: FleaMarketApplyGroupPurchasePage,
+      replies: [
+        [PUBLISH.verify, Publish.verify('B_INSPECT_STATE_FAILED', 'B_INSPECT_FAIL_REASON_SIGN_UNREPEATABLE')],
       ],
     },
   ],
