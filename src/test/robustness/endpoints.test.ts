@@ -120,14 +120,24 @@ import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-pa
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
 import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
 import {
+  BC2cGlueGetAuctionSessionItemListResponseSchema,
+  BC2cGlueGetAuctionSessionListResponseSchema,
+  BC2cGlueGetAuctionZoneAuctionSessionResponseSchema,
+} from '@protocol/gen/auction/auction-api_pb';
+import {
   BFleaBuyOrderListResponseSchema,
   BFleaConfirmOrderResponseSchema,
   BFleaOrderDetailResponseSchema,
   BFleaSellOrderListResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { BFleaBuyResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+import { AuctionSessionItemSortType } from '@/models/auction/auction-session-item-sort-type';
+import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { v1PlaceOrderResponseFromJson } from '@/models/json/activity/response/v1-place-order-response';
 import { FleaOrderApis } from '@/services/flea-order-apis';
+import { AuctionAggregationInfoService } from '@/views/auction-aggregation-info-page/services';
+import { AuctionSpecialSessionDetailApis } from '@/views/auction-special-session-detail-page/services';
+import { AuctionSpecialSessionListApis } from '@/views/auction-special-session-list-page/services';
 import { FleaMarketApplyGroupPurchaseApis } from '@/views/flea-market-apply-group-purchase/services';
 import { FleaMarketDrawPrizeEditorApis } from '@/views/flea-market-draw-prize-editor/services';
 import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
@@ -468,6 +478,27 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'FleaMarketApplyGroupPurchaseApis.saveQualificationInspectInfo',
     () => FleaMarketApplyGroupPurchaseApis.saveQualificationInspectInfo(null, request),
     proto(EmptySchema),
+  ],
+  [
+    'AuctionAggregationInfoService.getAuctionZoneAuctionSession',
+    () => AuctionAggregationInfoService.getAuctionZoneAuctionSession(),
+    proto(BC2cGlueGetAuctionZoneAuctionSessionResponseSchema),
+  ],
+  [
+    'AuctionSpecialSessionListApis.getAuctionSessionList',
+    () => AuctionSpecialSessionListApis.getAuctionSessionList(1, AuctionSessionState.all),
+    proto(BC2cGlueGetAuctionSessionListResponseSchema),
+  ],
+  [
+    'AuctionSpecialSessionDetailApis.getAuctionSessionItemList',
+    () =>
+      AuctionSpecialSessionDetailApis.getAuctionSessionItemList(
+        1,
+        'S-1',
+        AuctionSessionItemSortType.recommend,
+        '',
+      ),
+    proto(BC2cGlueGetAuctionSessionItemListResponseSchema),
   ],
   [
     'FleaMarketGoodsDetailsPageApis.fetchGoodsDetails',

@@ -46,6 +46,11 @@ import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
 import * as Trade from '../../../e2e/fixtures/trade-fusion/replies';
 import { TopicState } from '@/models/flea-market/topic-state';
+import { AuctionAggregationInfoActionCreator } from '@/views/auction-aggregation-info-page/action';
+import { AuctionAggregationInfoPage } from '@/views/auction-aggregation-info-page/page';
+import { AuctionSpecialSessionDetailActionCreator } from '@/views/auction-special-session-detail-page/action';
+import { AuctionSpecialSessionDetailPage } from '@/views/auction-special-session-detail-page/page';
+import { AuctionSpecialSessionListPage } from '@/views/auction-special-session-list-page/page';
 import { FleaMarketApplyGroupPurchasePage } from '@/views/flea-market-apply-group-purchase/page';
 import { FleaMarketBuyersOrdersActionCreator } from '@/views/flea-market-buyers-orders/action';
 import { FleaMarketBuyersOrdersPage } from '@/views/flea-market-buyers-orders/page';
@@ -63,6 +68,8 @@ import { API as ORDERS } from '../../../e2e/fixtures/flea-orders/api';
 import * as Orders from '../../../e2e/fixtures/flea-orders/replies';
 import { API as PUBLISH } from '../../../e2e/fixtures/flea-market-publish/api';
 import * as Publish from '../../../e2e/fixtures/flea-market-publish/replies';
+import { API as SESSIONS } from '../../../e2e/fixtures/auction-sessions/api';
+import * as Sessions from '../../../e2e/fixtures/auction-sessions/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -278,6 +285,51 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       replies: [
         [PUBLISH.verify, Publish.verify('B_INSPECT_STATE_FAILED', 'B_INSPECT_FAIL_REASON_SIGN_UNREPEATABLE')],
       ],
+    },
+  ],
+  [
+    'auction zone',
+    {
+      page: AuctionAggregationInfoPage,
+      replies: [
+        [SESSIONS.zoneSession, Sessions.zoneSession({ state: Sessions.SESSION.start, endsIn: 3_600_000 })],
+        [SESSIONS.zoneItems, Sessions.zoneItems(1, 13)],
+        [SESSIONS.bidCount, Sessions.bidCount(3)],
+      ],
+      then: [
+        AuctionAggregationInfoActionCreator.onLoadMoreAuctions(),
+        AuctionAggregationInfoActionCreator.onRefresh(),
+      ],
+    },
+  ],
+  [
+    'auction sessions',
+    {
+      page: AuctionSpecialSessionListPage,
+      args: { tab: 2 },
+      replies: [
+        [
+          SESSIONS.sessionList,
+          Sessions.sessionList(1, [
+            { id: 'S-1', name: '周末威士忌专场', state: Sessions.SESSION.start, endsIn: 5 * 3_600_000 },
+            { id: 'S-2', name: '名酒收藏夜场', state: Sessions.SESSION.show, startsIn: 30 * 60_000 },
+          ]),
+        ],
+      ],
+    },
+  ],
+  [
+    'auction session',
+    {
+      page: AuctionSpecialSessionDetailPage,
+      args: { sessionId: 'S-1' },
+      replies: [
+        [SESSIONS.sessionItems, Sessions.sessionItems(1, 25)],
+        [SESSIONS.isPaidDeposit, Sessions.depositState()],
+        [SESSIONS.wallet, Sessions.wallet(10_000)],
+        [SESSIONS.bidCount, Sessions.bidCount(3)],
+      ],
+      then: [AuctionSpecialSessionDetailActionCreator.fetchSessionInfoAction(false)],
     },
   ],
   [
