@@ -358,7 +358,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => FleaMarketSearchApi.postFollowRelation('f1', 'm1', 1),
     given(okReply(null)),
   ],
-  ['UsersCenterApis.fetchUserHome', () => UsersCenterApis.fetchUserHome(), proto(BGetUserCenterAdvertResponseSchema)],
+  [
+    'UsersCenterApis.fetchUserHome',
+    () => UsersCenterApis.fetchUserHome(),
+    proto(BGetUserCenterAdvertResponseSchema),
+  ],
   ['UsersCenterApis.fetchMemberInfo', () => UsersCenterApis.fetchMemberInfo(), whole(UserMemberInfoResponse)],
   [
     'UsersCenterApis.fetchMemberInventoryInfo',
