@@ -84,6 +84,10 @@ const glyphs: Record<number, GlyphDrawing> = {
     body: '<path d="M7 4h10l-1.2 8.5a3.8 3.8 0 0 1-7.6 0zM12 16v4M8.5 20h7"/><path d="M7.6 8h8.8l-.6 4.5a3.8 3.8 0 0 1-7.6 0z" fill="currentColor"/>',
     stroke: true,
   }, // want to drink, on
+  0xe6a0: {
+    body: '<circle cx="12" cy="12" r="3"/><path d="M12 3.5l1.6 2.3 2.7-.6.6 2.7 2.3 1.6-1.3 2.5 1.3 2.5-2.3 1.6-.6 2.7-2.7-.6L12 20.5l-1.6-2.3-2.7.6-.6-2.7-2.3-1.6L6.1 12 4.8 9.5l2.3-1.6.6-2.7 2.7.6z"/>',
+    stroke: true,
+  }, // settings
 };
 
 /** Named glyphs that the design draws with the toolkit's own icons rather than `QmIcons`. */

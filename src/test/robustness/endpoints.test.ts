@@ -74,6 +74,13 @@ import { FleaMarketHomePageApis } from '@/views/flea-market-home/services';
 import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
 import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
 import { MallsMainPageApis } from '@/views/malls-main-page/services';
+import { UsersCenterApis } from '@/views/users-center-page/services';
+import { BGetUserCenterAdvertResponseSchema } from '@protocol/gen/mall/mall-api_pb';
+import {
+  BrandListResponse,
+  UserMemberInfoResponse,
+  UserMemberInventoryResponse,
+} from '@/models/api/points-mall-member';
 import { MCPService } from '@/views/malls-categories-page/services';
 import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
 import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
@@ -374,6 +381,18 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => FleaMarketSearchApi.postFollowRelation('f1', 'm1', 1),
     given(okReply(null)),
   ],
+  [
+    'UsersCenterApis.fetchUserHome',
+    () => UsersCenterApis.fetchUserHome(),
+    proto(BGetUserCenterAdvertResponseSchema),
+  ],
+  ['UsersCenterApis.fetchMemberInfo', () => UsersCenterApis.fetchMemberInfo(), whole(UserMemberInfoResponse)],
+  [
+    'UsersCenterApis.fetchMemberInventoryInfo',
+    () => UsersCenterApis.fetchMemberInventoryInfo(),
+    whole(UserMemberInventoryResponse),
+  ],
+  ['UsersCenterApis.fetchBrandList', () => UsersCenterApis.fetchBrandList(), whole(BrandListResponse)],
   [
     'MallsMainPageApis.fetchUserInfo',
     () => MallsMainPageApis.fetchUserInfo(),

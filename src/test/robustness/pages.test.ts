@@ -29,6 +29,10 @@ import { API as SEARCH } from '../../../e2e/fixtures/flea-market-search/api';
 import * as Search from '../../../e2e/fixtures/flea-market-search/replies';
 import { API as MALLS } from '../../../e2e/fixtures/malls/api';
 import * as Malls from '../../../e2e/fixtures/malls/replies';
+import { API as USERS_CENTER } from '../../../e2e/fixtures/users-center/api';
+import * as UsersCenter from '../../../e2e/fixtures/users-center/replies';
+import { UsersCenterPage } from '@/views/users-center-page/page';
+import { UsersCenterActionCreator } from '@/views/users-center-page/action';
 import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
 import { FleaMarketGoodsDetailsPage } from '@/views/flea-market-goods-details/page';
 import { MallGoodsDetailPage } from '@/views/mall-goods-detail-page/page';
@@ -133,6 +137,21 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [MALLS.addToCart, Malls.added],
       ],
       then: [MallsMainActionCreator.noticeGetGoods(2), getShoppingNumberAction],
+    },
+  ],
+  [
+    'user centre',
+    {
+      page: UsersCenterPage,
+      replies: [
+        [USERS_CENTER.home, UsersCenter.userHome()],
+        [USERS_CENTER.member, UsersCenter.memberInfo(true)],
+        [USERS_CENTER.inventory, UsersCenter.inventory],
+        [USERS_CENTER.brands, UsersCenter.brandList(2)],
+        [USERS_CENTER.wallet, UsersCenter.wallet],
+        [USERS_CENTER.verify, UsersCenter.verifyInfo],
+      ],
+      then: [UsersCenterActionCreator.fetchConfigAction()],
     },
   ],
   [

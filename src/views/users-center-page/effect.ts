@@ -1,0 +1,153 @@
+import { Lifecycle } from '@/framework/lifecycle';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import type { UserMemberInfoResponse } from '@/models/api/points-mall-member';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { openServerLink } from '@/utils/navigator/server-link';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  SellerCenterActionCreator,
+  UsersCenterAction,
+  UsersCenterActionCreator as C,
+  WalletsActionCreator,
+  type NavigatePayload,
+  type UsersCenterPayloads,
+} from './action';
+import { stockText, walletBalanceText } from './format';
+import { readObject, saveObject, UsersCenterApis } from './services';
+import { logClick } from './texts';
+import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, hasMemberPackage, type UsersCenterState } from './state';
+
+type Ctx = EffectContext<UsersCenterState>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+
+function failed(e: unknown): void {
+  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+/** Stores a member info reply that could be read; an unreadable one never replaces the stored copy. */
+function keep(reply: UserMemberInfoResponse | null): void {
+  if (reply) void saveObject(reply).catch((e: unknown) => failed(e));
+}
+
+/**
+ * One load. The member info shown is the copy the previous load stored (fetched at once only when none is
+ * stored); a fresh copy is stored at the end for the next load. A points-mall reply that cannot be read
+ * counts as an empty one and the load goes on, so one failing record never hides the others.
+ */
+async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
+  try {
+    let memberInfo = await readObject();
+    if (!memberInfo) {
+      memberInfo = await UsersCenterApis.fetchMemberInfo();
+      keep(memberInfo);
+    }
+    if (memberInfo) await ctx.dispatch(C.setMemberInfoAction(memberInfo));
+    void ctx.dispatch(C.doGetVerifyInfoAction());
+    void ctx.dispatch(C.doGetWalletBalanceAction());
+    const inventory = await UsersCenterApis.fetchMemberInventoryInfo();
+    const brands = await UsersCenterApis.fetchBrandList();
+    const home = await UsersCenterApis.fetchUserHome();
+    if (!home.ok) {
+      BaseToast.info(home.text);
+      return;
+    }
+    const data = home.data;
+    // A record without data draws nothing new; the rest of the load still runs.
+    if (data) {
+      const stock = inventory?.data ?? null;
+      if (data.walletInfo) {
+        data.walletInfo.tasteNum = stockText(stock?.wineNum);
+        data.walletInfo.integral = stockText(stock?.starCoin);
+        data.walletInfo.couponNum = stockText(stock?.couponNum);
+      }
+      await ctx.dispatch(C.setConfigAction(data));
+    }
+    await ctx.dispatch(
+      C.setSettingButtonColor(
+        hasMemberPackage(memberInfo?.data?.memberPackageId) ? GLYPH_ON_MEMBER : GLYPH_DEFAULT,
+      ),
+    );
+    if (brands) await ctx.dispatch(C.setBrandListAction(brands));
+    await ctx.dispatch(WalletsActionCreator.setHitTicketNumAction(stockText(inventory?.data?.hitTicketNum)));
+    keep(await UsersCenterApis.fetchMemberInfo());
+  } catch (e) {
+    failed(e);
+  }
+}
+
+async function onNavigate({ path, params, stat }: NavigatePayload, ctx: Ctx): Promise<void> {
+  void StatPlugin.logEvent('tool_card', { entrance_id: stat?.['advertId'] ?? '' });
+  if (typeof path !== 'string' || path === '') return;
+  try {
+    // Tool and banner targets come from the server: they open only as a known route or a safe address.
+    await openServerLink(ctx.services.navigator, path, params);
+  } catch (e) {
+    failed(e);
+  }
+}
+
+/** Invoices are handled by customer service for now: the notice says so and opens nothing. */
+async function showInvoiceNotice(_: undefined, ctx: Ctx): Promise<void> {
+  const closed = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({
+      message: '尊敬的醇集用户：',
+      title: '因近期发票系统升级，如需开票请联系在线客服人工处理，给您造成的不便敬请谅解。',
+      okText: '确认',
+      showCancel: false,
+    }),
+  );
+  if (closed !== null) logClick('发票');
+}
+
+export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    ctx.onDispose(
+      registerContainerLifeCycle(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('usersCenter'), () =>
+        ctx.dispatch(C.fetchConfigAction()),
+      ),
+    );
+    await ctx.dispatch(C.fetchConfigAction());
+  },
+  [UsersCenterAction.fetchConfig]: fetchConfig,
+  [UsersCenterAction.onNavigate]: throttle(onNavigate, 500),
+  [UsersCenterAction.showInvoiceNotice]: showInvoiceNotice,
+  [UsersCenterAction.onSellerVerify]: async (_, ctx) => {
+    try {
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSellersCenter'));
+    } catch (e) {
+      failed(e);
+    }
+  },
+  [UsersCenterAction.doGetVerifyInfo]: async (_, ctx) => {
+    const reply = await QmApis.getVerifyInfo();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    await ctx.dispatch(
+      SellerCenterActionCreator.setSellerCenterAction(reply.data?.isIdentityAuctionSeller ?? false),
+    );
+  },
+  [UsersCenterAction.doGetWalletBalance]: async (_, ctx) => {
+    const reply = await QmApis.fetchWallet();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    await ctx.dispatch(
+      WalletsActionCreator.setWalletBalanceAction(walletBalanceText(reply.data?.balanceInfo?.balance)),
+    );
+  },
+});

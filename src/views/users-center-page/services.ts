@@ -1,0 +1,65 @@
+// The user centre's server calls: the user-home record from the platform's server and three member records
+// from the points-mall gateway (whole addresses from the address book), and the stored copy of the member
+// info that the next load shows at once.
+import { BGetUserCenterAdvertResponseSchema } from '@protocol/gen/mall/mall-api_pb';
+import { Api } from '@/config/api';
+import {
+  BrandListResponse,
+  UserMemberInfoResponse,
+  UserMemberInventoryResponse,
+} from '@/models/api/points-mall-member';
+import { protoCall, readModel } from '@/services/reply-readers';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
+import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { LocalStorage } from '@/utils/storage/local-storage';
+
+/** Where the member info is kept between loads; the shell removes it at logout. */
+export const MEMBER_INFO_KEY = 'memberInfo';
+
+/** A gateway reply the model cannot read (the client's failure map among them) is no reply: null. */
+function gateway<T>(fromJson: (map: ReplyMap) => T, reply: ReplyMap): T | null {
+  return readModel<T | null>(fromJson, reply, () => null);
+}
+
+export const UsersCenterApis = {
+  fetchUserHome(): Promise<BaseProtoResponse<typeof BGetUserCenterAdvertResponseSchema>> {
+    // The server takes the enumeration members by name here, not by number.
+    return protoCall(
+      BGetUserCenterAdvertResponseSchema,
+      httpClient.fetch('/server/v1/userCenter/getUserCenter', {
+        type: 'B_CLIENT_TYPE_APP',
+        tab: 'B_SHOW_TAB_MEMBER_CENTER',
+      }),
+    );
+  },
+
+  async fetchMemberInfo(): Promise<UserMemberInfoResponse | null> {
+    return gateway((m) => UserMemberInfoResponse.fromJson(m), await httpClient.fetch(Api.memberInfo));
+  },
+
+  async fetchMemberInventoryInfo(): Promise<UserMemberInventoryResponse | null> {
+    return gateway(
+      (m) => UserMemberInventoryResponse.fromJson(m),
+      await httpClient.fetch(Api.memberInventoryInfo),
+    );
+  },
+
+  async fetchBrandList(): Promise<BrandListResponse | null> {
+    return gateway((m) => BrandListResponse.fromJson(m), await httpClient.fetch(Api.brandList));
+  },
+};
+
+/** Stores the member info for the next load; callers do not wait for it. */
+export async function saveObject(response: UserMemberInfoResponse): Promise<void> {
+  const storage = await LocalStorage.getInstance();
+  const text = JSON.stringify(response.toJson());
+  if (text) await storage.setString(MEMBER_INFO_KEY, text);
+}
+
+/** The stored member info, or null when none is stored; text that is not JSON throws. */
+export async function readObject(): Promise<UserMemberInfoResponse | null> {
+  const storage = await LocalStorage.getInstance();
+  const text = storage.getString(MEMBER_INFO_KEY);
+  if (text === null) return null;
+  return UserMemberInfoResponse.fromJson(JSON.parse(text) as unknown);
+}
