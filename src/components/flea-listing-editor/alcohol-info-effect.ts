@@ -50,7 +50,7 @@ export function alcoholInfoEffect({ toastOnMarkFailure }: AlcoholInfoEffectOptio
       if (!result?.data) return;
       const id = pickedAlcoholId(result.data);
       if (id === null) {
-        report(new Error(`the alcohol picker answered no entry id: ${JSON.stringify(result.data)}`));
+        report(new Error('the alcohol picker answered no entry id'));
         return;
       }
       await ctx.dispatch(C.setAlcoholId(id));

@@ -62,7 +62,8 @@ const yuanText = (fen: bigint | number | undefined) => NumberFilterUtils.formatA
 
 /** The whole number a field is sent as; a text that is no decimal integer fails the submission. */
 export function intOf(text: string, field: string): number {
-  if (!/^\d+$/.test(text.trim())) throw new Error(`${field}: "${text}" is not a whole number`);
+  // The message names the field only: what the seller typed stays out of the reports.
+  if (!/^\d+$/.test(text.trim())) throw new Error(`${field} is not a whole number`);
   return Number.parseInt(text, 10);
 }
 
