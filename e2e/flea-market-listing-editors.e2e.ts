@@ -80,6 +80,8 @@ describe('share-bottle editor, hosted', () => {
     await editor.getByText('添加图片').click();
     await editor.getByTestId('publish-rules').getByText('已阅读并同意遵守').click();
     await shot(page, 'flea-market-group-purchase-editor');
+    await editor.getByTestId('listing-form').evaluate((e) => (e.scrollTop = 0));
+    await shot(page, 'flea-market-group-purchase-editor-top');
 
     await page.getByRole('button', { name: '一键发布' }).click();
     await toast(page).getByText('分享数量*单瓶净含量请小于整瓶净含量').waitFor();

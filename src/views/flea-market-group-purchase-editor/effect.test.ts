@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -347,5 +347,33 @@ describe('the linked entry', () => {
     await first;
     const a = store.getState().alcoholInfoState;
     expect([a.alcoholdId, a.brandController.text]).toEqual([202, '麦卡伦']);
+  });
+});
+
+describe('the form around the rows', () => {
+  it('closing the example dialog by its icon hides the tip row for good', async () => {
+    spies();
+    const store = await open();
+    const shown = store.dispatch(GoodsInfoActionCreator.showTipsDialog());
+    await screen.findByTestId('release-dialog');
+    expect(store.getState().goodsInfoState.showImgTips).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await shown;
+    expect(store.getState().goodsInfoState.showImgTips).toBe(false);
+  });
+
+  it('a second tap while the release is answered sends nothing more', async () => {
+    spies();
+    const release = srv.held(PATHS.release, ok);
+    const store = await open();
+    fill(store);
+    await setPictures(store, remote('a', 'b', 'c'));
+    await store.dispatch(AlcoholInfoActionCreator.setCheckAction(true));
+    const first = store.dispatch(C.onSubmit());
+    await settle();
+    await store.dispatch(C.onSubmit());
+    release.release();
+    await first;
+    expect(srv.requests(PATHS.release)).toHaveLength(1);
   });
 });
