@@ -43,7 +43,7 @@ export interface GoodsInfoBase {
   /** Shipping days; always 3. */
   readonly postDuration: number;
   readonly deliverType: BFleaPostType;
-  /** Postage in yuan; only an edited listing brings one, and only "买家付邮" sends it. */
+  /** Postage in yuan; only an edited listing brings one, and only a fixed-postage delivery sends it. */
   readonly postPriceController: TextEditingController;
   /** Fee of one piece or share at the typed price, fen. */
   readonly serviceFee: number;

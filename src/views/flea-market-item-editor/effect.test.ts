@@ -230,7 +230,7 @@ describe('editing a whole-bottle listing', () => {
     expect(store.getState().goodsInfoState.serviceFee).toBe(fee);
   });
 
-  it('sends the edit with the listing id, the entry id and the postage only for "买家付邮"', async () => {
+  it('sends the edit with the listing id, the entry id and the postage only for a fixed-postage delivery', async () => {
     spies();
     srv.answer(PATHS.topic, listing({ postType: 'B_FLEA_POST_TYPE_NOT' }));
     const store = await open({ goodsId: 'w-1' });
