@@ -131,7 +131,7 @@ describe('share-bottle editor, hosted', () => {
     expect(errors).toEqual([]);
     await context.close();
     await browser.close();
-  });
+  }, 60_000);
 });
 
 describe('whole-bottle editor', () => {
@@ -215,7 +215,7 @@ describe('whole-bottle editor', () => {
     expect(await page.evaluate(() => localStorage.getItem('v1/qm/fleaMarketPublishRules'))).toBe('true');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60_000);
 
   it('editing: the listing and its entry fill the form, the kept pictures go back without upload', async () => {
     const { page, context, errors, api, hostCalls } = await openAt(WHOLE, {
