@@ -653,6 +653,31 @@ Object.assign(images, {
   ),
 });
 
+// flea-market listing editors: the example of the pictures to take, the add-alcohol prompt, the unlink tag
+Object.assign(images, {
+  'assets/images/flea_market/bg_release_bigwineexample.png': svgUrl(
+    300,
+    123,
+    `<rect width="300" height="123" rx="6" fill="#F7F7F7"/>` +
+      [0, 1, 2]
+        .map(
+          (i) =>
+            `<g transform="translate(${20 + i * 95} 12)"><rect width="70" height="86" rx="4" fill="#FFFFFF"/><path d="M29 12h12v14c6 4 9 10 9 18v34H20V44c0-8 3-14 9-18z" fill="#D9B36C"/><text x="35" y="104" text-anchor="middle" font-size="11" fill="#666666" font-family="sans-serif">${['主标', '背标', '瓶口'][i]}</text></g>`,
+        )
+        .join(''),
+  ),
+  'assets/images/flea_market/icon_item_editor_add_alcohol.webp': svgUrl(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="15" fill="#FFC91F"/><path d="M16 9v14M9 16h14" stroke="#333333" stroke-width="2.4" stroke-linecap="round"/>`,
+  ),
+  'assets/images/flea_market/icon_item_editor_close.webp': svgUrl(
+    12,
+    12,
+    `<circle cx="6" cy="6" r="6" fill="#999999"/><path d="M4 4l4 4M8 4 4 8" stroke="#FFFFFF" stroke-width="1.2" stroke-linecap="round"/>`,
+  ),
+});
+
 /** Whether the table draws this path itself (rather than the neutral block). */
 export function hasAssetImage(path: string): boolean {
   return path in images || /qm_diorama\/icon_\d{5}\.png$/.test(path);

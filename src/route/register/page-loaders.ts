@@ -27,6 +27,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketDrawPrizeEditor: () => import('@/views/flea-market-draw-prize-editor/page'),
   fleaMarketApplyGroupPurchase: () => import('@/views/flea-market-apply-group-purchase/page'),
   usersCenter: () => import('@/views/users-center-page/page'),
+  fleaMarketItemEditor: () => import('@/views/flea-market-item-editor/page'),
+  fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),

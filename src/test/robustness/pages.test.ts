@@ -74,6 +74,11 @@ import { API as PUBLISH } from '../../../e2e/fixtures/flea-market-publish/api';
 import * as Publish from '../../../e2e/fixtures/flea-market-publish/replies';
 import { API as SESSIONS } from '../../../e2e/fixtures/auction-sessions/api';
 import * as Sessions from '../../../e2e/fixtures/auction-sessions/replies';
+import { FleaMarketItemEditorActionCreator } from '@/views/flea-market-item-editor/action';
+import { FleaMarketItemEditorPage } from '@/views/flea-market-item-editor/page';
+import { FleaMarketGroupPurchaseEditorPage } from '@/views/flea-market-group-purchase-editor/page';
+import { API as EDITORS } from '../../../e2e/fixtures/flea-market-listing-editors/api';
+import * as Editors from '../../../e2e/fixtures/flea-market-listing-editors/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -394,6 +399,23 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [TRADE.payResult, Trade.payResult(true)],
       ],
     },
+  ],
+  [
+    'whole-bottle editor, editing',
+    {
+      page: FleaMarketItemEditorPage,
+      args: { goodsId: 'w-1' },
+      replies: [
+        [EDITORS.topic, Editors.wholeBottleListing()],
+        [EDITORS.mark, Editors.alcoholMark()],
+        [EDITORS.edit, Editors.ok],
+      ],
+      then: [FleaMarketItemEditorActionCreator.onSubmit()],
+    },
+  ],
+  [
+    'share-bottle editor, new',
+    { page: FleaMarketGroupPurchaseEditorPage, replies: [[EDITORS.config, Editors.fleaConfig(5)]] },
   ],
 ];
 

@@ -1,0 +1,92 @@
+import Decimal from 'decimal.js';
+import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
+import {
+  commonRequestValues,
+  fetchListing,
+  fetchRate,
+  intOf,
+  isEditing,
+  leaveEditor,
+  submitListing,
+  topicRequest,
+} from '@/components/flea-listing-editor/editor-flows';
+import { effectTable } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { checkPublishPrice, checkPublishTitle } from '@/models/flea-market/publish-form-rules';
+import {
+  FleaMarketGroupPurchaseEditorAction as A,
+  FleaMarketGroupPurchaseEditorActionCreator as C,
+  type FleaMarketGroupPurchaseEditorPayloads,
+} from './action';
+import type { FleaMarketGroupPurchaseEditorState as S } from './state';
+
+/** A whole number as typed; a text that is none reads as no number and fails its "above 0" rule. */
+const whole = (text: string) => (/^\d+$/.test(text) ? new Decimal(text) : new Decimal(NaN));
+
+/** The first rule the form breaks, as the toast that says so, or null when it may be sent. */
+export function checkGoodsInfo(s: S): string | null {
+  const g = s.goodsInfoState;
+  if (g.imagePickerState.imageList.length < 3) return '请至少上传3张图片';
+  const title = checkPublishTitle(g.titleController.text);
+  if (title) return title;
+  if (g.priceController.text === '') return '请填写单瓶价格';
+  const price = checkPublishPrice(g.priceController.text);
+  if (price) return price;
+  const shareText = g.shareBottleVolumeController.text;
+  if (shareText === '') return '请填写单瓶净含量';
+  const share = whole(shareText);
+  if (!share.lessThanOrEqualTo(200)) return '单瓶净含量不能超过200ml';
+  if (!share.greaterThan(0)) return '请输入大于0的单瓶净含量';
+  const bottleText = g.bottleVolumeController.text;
+  if (bottleText === '') return '请填写整瓶净含量';
+  const bottle = whole(bottleText);
+  if (!bottle.lessThanOrEqualTo(1000)) return '整瓶净含量不能超过1000ml';
+  if (!bottle.greaterThan(0)) return '请输入大于0的整瓶净含量';
+  if (g.inventoryController.text === '') return '请填写分享数量';
+  const shares = whole(g.inventoryController.text);
+  if (!shares.greaterThan(0)) return '分享数量至少为1';
+  if (g.openNumberController.text === '') return '请填写起开数量';
+  const open = whole(g.openNumberController.text);
+  if (!open.greaterThan(0)) return '起开数量至少为1';
+  if (shares.times(share).greaterThan(bottle)) return '分享数量*单瓶净含量请小于整瓶净含量';
+  if (open.greaterThan(shares)) return '起开数量请小于分享数量';
+  if (!(g.activityCycle > 0)) return '请选择活动周期';
+  if (s.alcoholInfoState.brandController.text === '') return '请填写酒水品牌';
+  return null;
+}
+
+/** The listing as the form holds it, with the pictures' addresses in display order. */
+export function topicRequestOf(s: S, images: string[]) {
+  const g = s.goodsInfoState;
+  return topicRequest(isEditing(s) ? s.goodsId : null, {
+    ...commonRequestValues(g, s.alcoholInfoState, images),
+    topicType: BFleaTopicType.SHARE_BOTTLE,
+    productType: BFleaProductType.GROUP,
+    openNumber: intOf(g.openNumberController.text, 'openNumber'),
+    bottleVolume: intOf(g.bottleVolumeController.text, 'bottleVolume'),
+    shareBottleVolume: intOf(g.shareBottleVolumeController.text, 'shareBottleVolume'),
+  });
+}
+
+const loads = {
+  setPageStatus: C.setPageStatus,
+  selectWineResult: C.onSelectWineResult,
+  setTopicInfo: C.setTopicInfoAction,
+  setFleaConfig: C.setFleaConfigAction,
+};
+
+export const effect = effectTable<S, FleaMarketGroupPurchaseEditorPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // An edited listing brings its own rate; only a new one asks for the current one.
+    if (isEditing(ctx.state())) await ctx.dispatch(C.fetchInitData());
+    else await ctx.dispatch(C.fetchFleaConfig());
+  },
+  [A.fetchInitData]: (_, ctx) => fetchListing(ctx, loads),
+  [A.fetchFleaConfig]: (_, ctx) => fetchRate(ctx, loads),
+  [A.onSubmit]: submitting<S, undefined>(
+    (busy) => C.setSubmitting(busy),
+    (_, ctx) => submitListing(ctx, { check: checkGoodsInfo, request: topicRequestOf }),
+  ),
+  [A.onNavigatorBack]: (_, ctx) => leaveEditor(ctx),
+});

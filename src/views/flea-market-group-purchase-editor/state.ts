@@ -1,0 +1,50 @@
+import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
+import { TextEditingController } from '@/components/base-form/text-editing-controller';
+import { createAlcoholInfoState } from '@/components/flea-listing-editor/alcohol-info-state';
+import { goodsIdOf, isEditing, type ListingEditorState } from '@/components/flea-listing-editor/editor-flows';
+import type { GoodsInfoBase } from '@/components/flea-listing-editor/goods-info-kit';
+import { createImagePickerState } from '@/components/qm-image-picker-component/state';
+import { QMPageStatus } from '@/models/base/page-status';
+
+/** The goods half of a shared bottle: one bottle sold in shares, opened once enough are taken. */
+export interface GoodsInfoState extends GoodsInfoBase {
+  /** Ml of one share. */
+  readonly shareBottleVolumeController: TextEditingController;
+  /** Ml of the whole bottle. */
+  readonly bottleVolumeController: TextEditingController;
+  /** Shares that must be taken before the bottle is opened. */
+  readonly openNumberController: TextEditingController;
+}
+
+export function createGoodsInfoState(): GoodsInfoState {
+  return {
+    imagePickerState: createImagePickerState({ enableEdit: false }),
+    showImgTips: true,
+    titleController: new TextEditingController(),
+    priceController: new TextEditingController(),
+    shareBottleVolumeController: new TextEditingController(),
+    bottleVolumeController: new TextEditingController(),
+    inventoryController: new TextEditingController(),
+    openNumberController: new TextEditingController(),
+    activityCycle: 15,
+    postDuration: 3,
+    deliverType: BFleaPostType.COLLECT,
+    postPriceController: new TextEditingController(),
+    serviceFee: 0,
+    serviceCharge: 0,
+  };
+}
+
+export type FleaMarketGroupPurchaseEditorState = ListingEditorState<GoodsInfoState>;
+
+export function initState(args: Record<string, unknown>): FleaMarketGroupPurchaseEditorState {
+  const goodsId = goodsIdOf(args);
+  return {
+    alcoholInfoState: createAlcoholInfoState(),
+    goodsInfoState: createGoodsInfoState(),
+    goodsId,
+    topicInfoResponse: null,
+    pageStatus: isEditing({ goodsId }) ? QMPageStatus.loading : QMPageStatus.done,
+    submitting: false,
+  };
+}

@@ -1,0 +1,102 @@
+import Decimal from 'decimal.js';
+import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
+import {
+  commonRequestValues,
+  fetchListing,
+  fetchRate,
+  intOf,
+  isEditing,
+  leaveEditor,
+  submitListing,
+  topicRequest,
+} from '@/components/flea-listing-editor/editor-flows';
+import { effectTable } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { checkPublishPrice, checkPublishTitle } from '@/models/flea-market/publish-form-rules';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import {
+  FleaMarketItemEditorAction as A,
+  FleaMarketItemEditorActionCreator as C,
+  type FleaMarketItemEditorPayloads,
+} from './action';
+import type { FleaMarketItemEditorState as S } from './state';
+
+/** A count as typed; a text that is none reads as no number and fails its "above 0" rule. */
+const count = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? new Decimal(text) : new Decimal(NaN));
+
+/** The first rule the form breaks, as the toast that says so, or null when it may be sent. */
+export function checkGoodsInfo(s: S): string | null {
+  const g = s.goodsInfoState;
+  if (g.imagePickerState.imageList.length < 3) return '请至少上传3张图片';
+  const title = checkPublishTitle(g.titleController.text);
+  if (title) return title;
+  const price = checkPublishPrice(g.priceController.text);
+  if (price) return price;
+  if (g.inventoryController.text === '') return '请填写库存';
+  if (g.packUnitController.text === '') return '请填写单件包含数';
+  const stock = count(g.inventoryController.text);
+  if (!stock.greaterThan(0)) return '请输入大于0的库存';
+  if (!count(g.packUnitController.text).greaterThan(0)) return '单件包含请输入大于0的值';
+  if (stock.greaterThan(20)) return '库存不能超过20瓶';
+  if (g.netContentController.text === '') return '请填写净含量';
+  if (!count(g.netContentController.text).greaterThan(0)) return '请输入大于0的净含量';
+  if (!(g.activityCycle > 0)) return '请选择活动周期';
+  if (s.alcoholInfoState.brandController.text === '') return '请填写酒水品牌';
+  return null;
+}
+
+/** The listing as the form holds it, with the pictures' addresses in display order. */
+export function topicRequestOf(s: S, images: string[]) {
+  const g = s.goodsInfoState;
+  return topicRequest(isEditing(s) ? s.goodsId : null, {
+    ...commonRequestValues(g, s.alcoholInfoState, images),
+    topicType: BFleaTopicType.BIG_BOTTLE,
+    productType: BFleaProductType.GENERAL,
+    packUnit: intOf(g.packUnitController.text, 'packUnit'),
+    bottleVolume: intOf(g.netContentController.text, 'bottleVolume'),
+  });
+}
+
+/** Where the seller came from, for the publishing statistics; never holds the page up. */
+function logEntrance(args: Record<string, unknown>): void {
+  try {
+    const context = args.QMContext;
+    if (!context || typeof context !== 'object' || Array.isArray(context)) return;
+    const source = (context as Record<string, unknown>).sourcePage;
+    StatPlugin.logEvent('idle_release_sharebottle_page', { idle_entrance_page_name: source }).catch((e) =>
+      qmLogger.e(e),
+    );
+  } catch (e) {
+    qmLogger.e(e);
+  }
+}
+
+const loads = {
+  setPageStatus: C.setPageStatus,
+  selectWineResult: C.onSelectWineResult,
+  setTopicInfo: C.setTopicInfoAction,
+  setFleaConfig: C.setFleaConfigAction,
+};
+
+export const effect = effectTable<S, FleaMarketItemEditorPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    logEntrance(ctx.args);
+    // The system Back asks first, as the title bar's back does.
+    const release = ctx.services.navigator?.navigator?.guardBack(
+      () => void ctx.dispatch(C.onNavigatorBack()),
+    );
+    if (release) ctx.onDispose(release);
+    // An edited listing brings its own rate; only a new one asks for the current one.
+    if (isEditing(ctx.state())) await ctx.dispatch(C.fetchInitData());
+    else await ctx.dispatch(C.fetchFleaConfig());
+  },
+  [A.fetchInitData]: (_, ctx) => fetchListing(ctx, loads),
+  [A.fetchFleaConfig]: (_, ctx) => fetchRate(ctx, loads),
+  [A.onSubmit]: submitting<S, undefined>(
+    (busy) => C.setSubmitting(busy),
+    (_, ctx) => submitListing(ctx, { check: checkGoodsInfo, request: topicRequestOf }),
+  ),
+  [A.onNavigatorBack]: (_, ctx) => leaveEditor(ctx),
+});
