@@ -6,6 +6,11 @@ const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 /** Modules whose chunks are fetched in idle time after the first page has painted: HTTP and protocol. */
 const IDLE_MODULES = /\/src\/utils\/request\/http\.ts$|\/protocol\/gen\/|\/@bufbuild\/protobuf\//;
+/** Protocol messages, whose descriptors are built when their module runs. */
+const PROTOCOL_MODULES = /\/protocol\/gen\/|\/@bufbuild\/protobuf\//;
+/** Modules that draw or start something: a chunk with one of them is never run ahead of its page. */
+const UI_MODULES =
+  /\/src\/(views|app|framework|route)\/|\/src\/components\/(?!assets\/)|\/node_modules\/(react|react-dom|antd-mobile)\//;
 
 /**
  * index.html preloads the entrance page's chunks next to the start-up code, and names the network and
@@ -39,6 +44,30 @@ function startChunks(): Plugin {
         for (const c of chunks)
           if (Object.keys(c.modules).some((id) => IDLE_MODULES.test(id))) closure(c.fileName, idle);
         const later = [...idle].filter((f) => !start.has(f) && !preload.includes(f));
+        // The protocol chunks that are safe to run early, each after the chunks it imports: building their
+        // descriptors in idle time spares the first page that reads a reply.
+        const pure = (f: string): boolean => {
+          const ids = Object.keys(byFile.get(f)?.modules ?? {});
+          return !ids.some((id) => UI_MODULES.test(id));
+        };
+        // Running a chunk runs what it imports: every chunk below it must be free of UI too.
+        // The start-up and entrance chunks have run by then.
+        const ran = (f: string) => start.has(f) || preload.includes(f);
+        const runnable = (f: string, seen = new Set<string>()): boolean => {
+          if (ran(f) || seen.has(f)) return true;
+          seen.add(f);
+          return pure(f) && (byFile.get(f)?.imports ?? []).every((i) => runnable(i, seen));
+        };
+        const protocol = (f: string) =>
+          Object.keys(byFile.get(f)?.modules ?? {}).some((id) => PROTOCOL_MODULES.test(id));
+        const run: string[] = [];
+        const visit = (f: string, seen = new Set<string>()) => {
+          if (seen.has(f) || ran(f)) return;
+          seen.add(f);
+          for (const i of byFile.get(f)?.imports ?? []) visit(i, seen);
+          if (!run.includes(f)) run.push(f);
+        };
+        for (const f of later) if (protocol(f) && runnable(f)) visit(f);
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         return [
@@ -55,6 +84,11 @@ function startChunks(): Plugin {
           {
             tag: 'meta',
             attrs: { name: 'qm-idle-chunks', content: later.map((f) => base + f).join(' ') },
+            injectTo: 'head',
+          },
+          {
+            tag: 'meta',
+            attrs: { name: 'qm-idle-run', content: run.map((f) => base + f).join(' ') },
             injectTo: 'head',
           },
         ];

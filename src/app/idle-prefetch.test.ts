@@ -38,6 +38,35 @@ describe('fetching the network and protocol chunks after the first paint', () =>
     expect(frames).toHaveLength(1);
   });
 
+  it('then runs the protocol chunks in their order, one per idle period, going on past one that fails', async () => {
+    nameChunks('/assets/http-1.js /assets/proto-2.js');
+    const run = document.createElement('meta');
+    run.name = 'qm-idle-run';
+    run.content = '/assets/http-1.js /assets/proto-2.js';
+    document.head.appendChild(run);
+    const idles: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => f());
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => idles.push(f));
+    const loaded: string[] = [];
+    const load = vi.fn(async (href: string) => {
+      loaded.push(href);
+      if (href.includes('http')) throw new Error('offline');
+    });
+    prefetchAfterFirstPaint(window, load);
+    const idle = async () => {
+      idles.shift()?.();
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    await idle(); // the preloads
+    expect(loaded).toEqual([]);
+    await idle();
+    expect(loaded).toEqual(['/assets/http-1.js']);
+    await idle();
+    expect(loaded).toEqual(['/assets/http-1.js', '/assets/proto-2.js']);
+    expect(idles).toHaveLength(0);
+  });
+
   it('without the build’s list (development server, tests) it fetches nothing', () => {
     expect(idleChunks()).toEqual([]);
     prefetchAfterFirstPaint();

@@ -1,15 +1,40 @@
 // Once the first page has painted, the chunks every further page needs (the HTTP client, the protocol
 // runtime and messages) are fetched in idle time, so the first page a user opens does not wait for them.
-// index.html names them (meta "qm-idle-chunks", written by the build); they are fetched and compiled,
-// not run.
+// index.html names them (meta "qm-idle-chunks", written by the build); they are fetched and compiled.
+// The protocol chunks among them that draw nothing (meta "qm-idle-run", each after what it imports) are
+// also run, one per idle period: building message descriptors is the largest part of a first page open.
 
 const META_NAME = 'qm-idle-chunks';
+const RUN_META_NAME = 'qm-idle-run';
 let done = false;
+
+function named(doc: Document, name: string): string[] {
+  const content = doc.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
+  return content.split(/\s+/).filter((s) => s !== '');
+}
 
 /** The chunk addresses index.html names; none in the development server and in tests. */
 export function idleChunks(doc: Document = document): string[] {
-  const content = doc.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content') ?? '';
-  return content.split(/\s+/).filter((s) => s !== '');
+  return named(doc, META_NAME);
+}
+
+/** The chunks to run early, in the order to run them. */
+export function idleRunChunks(doc: Document = document): string[] {
+  return named(doc, RUN_META_NAME);
+}
+
+/** Runs the chunks one per idle period; a chunk that fails to load is left to its page. */
+function runInIdle(w: Window, chunks: string[], load: (href: string) => Promise<unknown>): void {
+  const next = (i: number) => {
+    if (i >= chunks.length) return;
+    whenIdle(w, () => {
+      load(chunks[i]!).then(
+        () => next(i + 1),
+        () => next(i + 1),
+      );
+    });
+  };
+  next(0);
 }
 
 function whenIdle(w: Window, run: () => void): void {
@@ -17,11 +42,17 @@ function whenIdle(w: Window, run: () => void): void {
   else w.setTimeout(run, 200);
 }
 
-/** After the next paint, in idle time: one module preload per chunk not fetched yet. Runs once. */
-export function prefetchAfterFirstPaint(w: Window = window): void {
+const importChunk = (href: string): Promise<unknown> => import(/* @vite-ignore */ href);
+
+/**
+ * After the next paint, in idle time: one module preload per chunk not fetched yet, then the protocol
+ * chunks run one by one. Runs once.
+ */
+export function prefetchAfterFirstPaint(w: Window = window, load = importChunk): void {
   if (done) return;
   done = true;
   const chunks = idleChunks(w.document);
+  const runs = idleRunChunks(w.document);
   if (chunks.length === 0) return;
   w.requestAnimationFrame(() =>
     whenIdle(w, () => {
@@ -34,6 +65,7 @@ export function prefetchAfterFirstPaint(w: Window = window): void {
         link.href = href;
         doc.head.appendChild(link);
       }
+      runInIdle(w, runs, load);
     }),
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 
 export interface BaseEndDrawerProps {
@@ -12,6 +12,11 @@ export interface BaseEndDrawerProps {
 
 /** A white panel that slides in from the right edge over a dimmed page and scrolls on its own. */
 export function BaseEndDrawer({ open, onClose, width = '66.667vw', children }: BaseEndDrawerProps) {
+  // The toolkit's popup costs a page's first render even while hidden: it joins on the first opening and
+  // stays for its closing slide.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened && !open) return null;
   return (
     <Popup
       visible={open}
