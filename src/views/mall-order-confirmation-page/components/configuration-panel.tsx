@@ -119,14 +119,22 @@ async function chooseCoupon(
 }
 
 const panelEffect = effectTable<Panel, ConfigurationPanelPayloads>({
-  // Built once, after the first confirm: the proposal flag and the clock the coupon sheets count by.
-  [Lifecycle.initState]: async (_, ctx) => {
-    const panel = ctx.state();
-    if (!panel) return;
-    await ctx.dispatch(P.setIsMostFavorableAction(isMostFavorable(panel)));
-    const timer = setInterval(() => void ctx.dispatch(P.updateCurrentTimeAction()), 1000);
-    ctx.onDispose(() => clearInterval(timer));
-    await ctx.dispatch(P.setTimerAction(timer));
+  // The panel comes with the first confirm reply: then, once, the proposal flag and the clock the coupon
+  // sheets count by.
+  [Lifecycle.initState]: (_, ctx) => {
+    let started = false;
+    const start = () => {
+      const panel = ctx.state();
+      if (started || !panel || ctx.isDisposed()) return;
+      started = true;
+      stopWatching();
+      const timer = setInterval(() => void ctx.dispatch(P.updateCurrentTimeAction()), 1000);
+      ctx.onDispose(() => clearInterval(timer));
+      void ctx.dispatch(P.setIsMostFavorableAction(isMostFavorable(panel)));
+      void ctx.dispatch(P.setTimerAction(timer));
+    };
+    const stopWatching = ctx.subscribe(() => queueMicrotask(start));
+    start();
   },
   [ConfigurationPanelAction.onChooseCoupon]: async (_, ctx) => {
     const panel = ctx.state();
