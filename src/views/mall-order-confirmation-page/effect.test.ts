@@ -326,7 +326,7 @@ describe('the panel', () => {
     srv.answer(PATHS.confirm, R.confirm({ ...o, price }));
     const store = await openPage();
     await store.dispatch(createAction(action));
-    expect(document.querySelector('[data-testid="coupon-modal"]')).toBeNull();
+    expect(document.querySelector('[data-testid="qm-coupon-modal"]')).toBeNull();
     expect(srv.requests(PATHS.changeBenefit)).toEqual([]);
   });
 });

@@ -191,7 +191,7 @@ export const ConfigurationPanelComponent = defineComponent<Panel>({
         <Row
           label="运费"
           height={50}
-          testId="freight-row"
+          testId="freight-line"
           onTap={() => void dispatch(P.onChoosePostCouponAction())}
         >
           <span>{freightText(panel)}</span>
@@ -200,7 +200,7 @@ export const ConfigurationPanelComponent = defineComponent<Panel>({
         <Row
           label="优惠券"
           height={50}
-          testId="coupon-row"
+          testId="coupon-line"
           onTap={() => void dispatch(P.onChooseCouponAction())}
         >
           {panel.isMostFavorable ? <span className={css.hint}>系统已自动为您匹配最优惠的券种</span> : null}
