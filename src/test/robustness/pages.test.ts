@@ -70,6 +70,10 @@ import { API as PUBLISH } from '../../../e2e/fixtures/flea-market-publish/api';
 import * as Publish from '../../../e2e/fixtures/flea-market-publish/replies';
 import { API as SESSIONS } from '../../../e2e/fixtures/auction-sessions/api';
 import * as Sessions from '../../../e2e/fixtures/auction-sessions/replies';
+import { MallOrderConfirmationActionCreator as MallOrderC } from '@/views/mall-order-confirmation-page/action';
+import { MallOrderConfirmationPage } from '@/views/mall-order-confirmation-page/page';
+import { API as CHECKOUT } from '../../../e2e/fixtures/mall-checkout/api';
+import * as Checkout from '../../../e2e/fixtures/mall-checkout/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -374,6 +378,19 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [TRADE.payInfo, Trade.payInfo],
         [TRADE.payResult, Trade.payResult(true)],
       ],
+    },
+  ],
+  [
+    'mall order confirmation',
+    {
+      page: MallOrderConfirmationPage,
+      args: { goods: JSON.stringify([{ skuId: '11', buyNumber: 2, coinType: 1 }]), goodsType: '1' },
+      replies: [
+        [CHECKOUT.confirm, Checkout.confirm()],
+        [CHECKOUT.changeBenefit, Checkout.changeBenefit()],
+        [CHECKOUT.placeOrder, Checkout.placed()],
+      ],
+      then: [MallOrderC.onRefreshPriceAction(), MallOrderC.onSubmitOrderAction()],
     },
   ],
 ];
