@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -311,6 +312,40 @@ describe('the panel', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  async function sheetOf(store: Awaited<ReturnType<typeof openPage>>, action: string) {
+    const shown = store.dispatch(createAction(action));
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="qm-coupon-modal"]')).not.toBeNull());
+    return { shown, sheet: document.querySelector('[data-testid="qm-coupon-modal"]') as HTMLElement };
+  }
+  const tap = (el: Element | null | undefined) => fireEvent.click(el as HTMLElement);
+
+  it('deselecting every coupon and confirming clears the coupon and prices with an empty code', async () => {
+    spies();
+    const store = await openPage();
+    const { shown, sheet } = await sheetOf(store, ConfigurationPanelAction.onChooseCoupon);
+    expect(sheet.textContent).toContain('优惠券');
+    // The applied coupon comes selected: one tap leaves nothing selected.
+    tap(sheet.querySelectorAll('[data-testid="coupon-row"]')[0]);
+    tap([...sheet.querySelectorAll('[role="button"]')].find((b) => b.textContent === '确 定'));
+    await shown;
+    await vi.waitFor(() => expect(srv.requests(PATHS.changeBenefit)).toHaveLength(1));
+    expect(bodies(PATHS.changeBenefit)[0]).toMatchObject({ coupon_code: '' });
+    await store.dispose();
+  });
+
+  it('closing the postage sheet with its mark changes nothing and prices nothing', async () => {
+    spies();
+    const store = await openPage();
+    const { shown, sheet } = await sheetOf(store, ConfigurationPanelAction.onChoosePostCoupon);
+    expect(sheet.textContent).toContain('物流');
+    tap(sheet.querySelector('[aria-label="关闭"]'));
+    await shown;
+    await settle();
+    expect(srv.requests(PATHS.changeBenefit)).toEqual([]);
+    expect(store.getState().configurationPanelState!.currentPostCoupon).toBeNull();
+    await store.dispose();
   });
 
   it.each([
