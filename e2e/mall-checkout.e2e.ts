@@ -199,6 +199,59 @@ describe('mall order confirmation', () => {
     await context.close();
   });
 
+  it('from the cart: a chosen address re-prices the order, floats past the card, and the order says cart', async () => {
+    const opened = await openAt(confirmation('0', { QMContext: { sourcePage: '/malls/shoppingCart' } }));
+    const { page, context, errors, api } = opened;
+    await page.getByTestId('configuration-panel').waitFor();
+    await page.evaluate(() =>
+      (window as any).__devHost.answer('route/open', (args: any) =>
+        args.url === '/users/address'
+          ? {
+              code: 0,
+              message: '',
+              data: {
+                name: '李四',
+                phone: '13900005678',
+                province: '江苏省',
+                city: '南京市',
+                area: '鼓楼区',
+                address: '中山路 1 号',
+                addressId: '12',
+                isDefault: '0',
+              },
+            }
+          : { code: 0, message: '', data: null },
+      ),
+    );
+    await page.getByTestId('page-top-address').getByText('文三路 100 号').click();
+    await page.getByTestId('page-top-address').getByText('中山路 1 号').waitFor();
+    await page.getByTestId('order-totals').getByText('累计优惠 ¥80.00').waitFor();
+    expect(api.sent('changeBenefit').map((r) => [r.body.province, r.body.city])).toEqual([
+      ['江苏省', '南京市'],
+    ]);
+    expect(await page.getByTestId('page-top-address').textContent()).not.toContain('默认');
+
+    // Past the address card the chosen address floats over the content.
+    await page.getByTestId('confirmation-scroll').evaluate((el) => {
+      (el.lastElementChild as HTMLElement).style.height = '1200px';
+      el.scrollTo({ top: 400 });
+    });
+    const float = page.getByTestId('float-address');
+    await float.waitFor();
+    expect(await float.textContent()).toBe('江苏省 南京市 鼓楼区 中山路 1 号 李四 13900005678');
+    await shot(page, 'mall-order-confirmation-float');
+    await page.getByTestId('confirmation-scroll').evaluate((el) => el.scrollTo({ top: 100 }));
+    await float.waitFor({ state: 'detached' });
+
+    await page.getByText('确认并支付').click();
+    await waitForHostOpen(page, '/cashiers');
+    expect(api.sent('placeOrder').map((r) => [r.body.cart_buy, r.body.address_info.name])).toEqual([
+      [true, '李四'],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('without an address the buyer is asked to add one, and nothing is ordered', async () => {
     const { page, context, errors, api } = await openAt(confirmation('0'), {
       replies: { confirm: R.confirm({ address: null }) },
