@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as CartFull from '@/components/qm-sku/cart-full-dialog';
 import * as Sku from '@/components/qm-sku/show-qm-sku';
+import { BaseLoading } from '@/components/base-loading/base-loading';
 import { PurchaseChannels, type QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
@@ -85,6 +87,21 @@ describe('the SKU page', () => {
       },
     ]);
     expect(toast).toHaveBeenCalledWith('加入购物车成功～');
+  });
+
+  it.each([
+    ['a full cart, "去购物车"', { code: 5401, msg: '购物车已满' }, true, ['/malls/shoppingCart'], null],
+    ['a full cart, "知道了"', { code: 5401, msg: '购物车已满' }, false, [], null],
+    ['another refusal', { code: 6001, msg: '商品已下架' }, false, [], '商品已下架'],
+  ])('%s', async (_name, reply, toCart, opened, text) => {
+    srv.answer('/cart/cart/v1/updateCartProduct', reply);
+    const dialog = vi.spyOn(CartFull, 'showCartFullDialog').mockResolvedValue(toCart);
+    const { open, toast } = await start({ goodsId: 'P1' }, (c) => c.onAddCart!(order) as Promise<void>);
+    await settle(250);
+    expect(dialog).toHaveBeenCalledTimes(reply.code === 5401 ? 1 : 0);
+    expect(open.mock.calls.map((c) => c[1])).toEqual(opened);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(text ? [text] : []);
+    expect(BaseLoading.openCount).toBe(0);
   });
 
   it('buy now opens the order confirmation with one self-operated line, after the login', async () => {
