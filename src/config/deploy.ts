@@ -17,6 +17,8 @@ export const DeploySettings = {
   appId: String(env.VITE_APP_ID ?? 'qm-liquor-app'),
   /** The customer-service account the flea-market order pages open a conversation with. */
   fleaMarketCustomerServiceId: setting('VITE_FLEA_MARKET_CUSTOMER_SERVICE_ID', 'qm-flea-market-service'),
+  /** The customer-service account the mall order confirmation opens a conversation with. */
+  mallCustomerServiceId: setting('VITE_MALL_CUSTOMER_SERVICE_ID', 'qm-mall-service'),
   /** True in a development build (npm start), false in the production bundle. */
   debugBuild: Boolean(env.DEV),
   /**

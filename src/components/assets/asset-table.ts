@@ -574,6 +574,14 @@ const images: Record<string, string> = {
     true,
   ),
 
+  // payment result
+  'assets/images/malls/icon-complete.webp': roundIcon('#2FC25B', '<path d="M14 25l7 7 13-15"/>'),
+  'assets/images/malls/icon-error.webp': roundIcon('#FF4A37', '<path d="M16 16l16 16M32 16L16 32"/>'),
+  'assets/images/malls/icon-schedule.webp': roundIcon(
+    '#FFB71F',
+    '<circle cx="24" cy="24" r="11"/><path d="M24 17v7l5 3"/>',
+  ),
+
   // cashier and trade fusion
   'assets/images/malls/icon_alipay.png': roundIcon(
     '#1677FF',

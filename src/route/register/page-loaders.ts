@@ -51,4 +51,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/page'),
   mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/page'),
   mallsAddOnItems: () => import('@/views/mall-add-on-items-page/page'),
+  mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/page'),
+  mallsPaymentResults: () => import('@/views/mall-payment-result-page/page'),
+  tradeFusionSku: () => import('@/views/trade-fusion-sku-page/page'),
 };

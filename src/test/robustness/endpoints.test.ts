@@ -148,6 +148,12 @@ import { AuctionSpecialSessionListApis } from '@/views/auction-special-session-l
 import { FleaMarketApplyGroupPurchaseApis } from '@/views/flea-market-apply-group-purchase/services';
 import { FleaMarketDrawPrizeEditorApis } from '@/views/flea-market-draw-prize-editor/services';
 import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
+import {
+  BOrderChangeBenefitResponseSchema,
+  BOrderConfirmV2ResponseSchema,
+  BOrderPlaceResponseSchema,
+} from '@protocol/gen/mall/mall-api_pb';
+import { MallLogisticsInfoApis } from '@/views/mall-order-confirmation-page/services';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -184,6 +190,21 @@ const given =
 const request = { toJson: () => ({}) } as never;
 
 const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Sample]> = [
+  [
+    'MallLogisticsInfoApis.fetchConfirmProductInfo',
+    () => MallLogisticsInfoApis.fetchConfirmProductInfo([{}], '', ''),
+    proto(BOrderConfirmV2ResponseSchema),
+  ],
+  [
+    'MallLogisticsInfoApis.changeBenefit',
+    () => MallLogisticsInfoApis.changeBenefit({}),
+    proto(BOrderChangeBenefitResponseSchema),
+  ],
+  [
+    'MallLogisticsInfoApis.submitOrder',
+    () => MallLogisticsInfoApis.submitOrder({}),
+    proto(BOrderPlaceResponseSchema),
+  ],
   ['QmApis.getSellerCenter', () => QmApis.getSellerCenter(), json(v1GetSellerCenterReplyFromJson)],
   [
     'QmApis.postPaySaleOrderDeposit',

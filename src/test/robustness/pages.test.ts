@@ -79,6 +79,10 @@ import { FleaMarketItemEditorPage } from '@/views/flea-market-item-editor/page';
 import { FleaMarketGroupPurchaseEditorPage } from '@/views/flea-market-group-purchase-editor/page';
 import { API as EDITORS } from '../../../e2e/fixtures/flea-market-listing-editors/api';
 import * as Editors from '../../../e2e/fixtures/flea-market-listing-editors/replies';
+import { MallOrderConfirmationActionCreator as MallOrderC } from '@/views/mall-order-confirmation-page/action';
+import { MallOrderConfirmationPage } from '@/views/mall-order-confirmation-page/page';
+import { API as CHECKOUT } from '../../../e2e/fixtures/mall-checkout/api';
+import * as Checkout from '../../../e2e/fixtures/mall-checkout/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -416,6 +420,19 @@ const PAGES: Array<[name: string, row: PageRow]> = [
   [
     'share-bottle editor, new',
     { page: FleaMarketGroupPurchaseEditorPage, replies: [[EDITORS.config, Editors.fleaConfig(5)]] },
+  ],
+  [
+    'mall order confirmation',
+    {
+      page: MallOrderConfirmationPage,
+      args: { goods: JSON.stringify([{ skuId: '11', buyNumber: 2, coinType: 1 }]), goodsType: '1' },
+      replies: [
+        [CHECKOUT.confirm, Checkout.confirm()],
+        [CHECKOUT.changeBenefit, Checkout.changeBenefit()],
+        [CHECKOUT.placeOrder, Checkout.placed()],
+      ],
+      then: [MallOrderC.onRefreshPriceAction(), MallOrderC.onSubmitOrderAction()],
+    },
   ],
 ];
 

@@ -1,0 +1,224 @@
+import { create } from '@bufbuild/protobuf';
+import { BOrderConfirmV2ResponseSchema } from '@protocol/gen/mall/mall-api_pb';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { openCommonCashier, type CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
+import { isIOS } from '@/config/platform';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { delay } from '@/utils/async/delay';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { RouteResult } from '@/utils/navigator/route-result';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MallOrderConfirmationAction as A,
+  MallOrderConfirmationActionCreator as C,
+  type MallOrderConfirmationPayloads,
+} from './action';
+import { confirmLane, priceLane } from './lanes';
+import {
+  cashierRoad,
+  changeBenefitBody,
+  changeBenefitLines,
+  payFlowOf,
+  placeOrderBody,
+  placeOrderLines,
+  submitRefusal,
+} from './order-lines';
+import { MallLogisticsInfoApis as Apis } from './services';
+import type { MallOrderConfirmationState } from './state';
+
+type Ctx = EffectContext<MallOrderConfirmationState>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+export const NO_GOODS_TEXT = '商品为空，请重新选择商品';
+/** The price reply that says the goods changed: the whole order is confirmed again. */
+export const GOODS_CHANGED_CODE = 5603;
+/** How long the common cashier's closing is given before the result page replaces this one. */
+export const AFTER_CASHIER_MS = 200;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (!s.goodsParams) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  try {
+    const a = s.pageTopAddressState;
+    const r = await confirmLane.run(ctx, () =>
+      Apis.fetchConfirmProductInfo(
+        s.goodsParams!.map((g) => g.toJSON()),
+        a.city ?? '',
+        a.province ?? '',
+      ),
+    );
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    // A price still out was asked for the order as it was before this confirm.
+    priceLane.begin(ctx);
+    const data = reply.data ?? create(BOrderConfirmV2ResponseSchema);
+    await ctx.dispatch(C.setPageDataAction(data));
+    await ctx.dispatch(C.setLoadingAction());
+    if (ctx.state().isFromShoppingCart) {
+      const info = data.addressInfo;
+      await ctx.dispatch(
+        C.setAddressAction({
+          name: info?.name ?? '',
+          phone: info?.phone ?? '',
+          province: info?.province ?? '',
+          city: info?.city ?? '',
+          area: info?.area ?? '',
+          address: info?.address ?? '',
+          isDefault: String(info?.defaultAddress ?? 0),
+        }),
+      );
+    }
+    if (data.autoGetCoupon) BaseToast.info('已自动为你领取优惠券');
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  }
+}
+
+const pricingLoading = () => new BaseLoading({ status: '正在计算价格' });
+
+async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const lines = changeBenefitLines(s);
+  if (lines.length === 0) {
+    BaseToast.info(NO_GOODS_TEXT);
+    return;
+  }
+  const loading = pricingLoading().open();
+  try {
+    const r = await priceLane.run(ctx, () => Apis.changeBenefit(changeBenefitBody(s, lines)));
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (reply.ok) {
+      if (reply.data?.priceInfo) await ctx.dispatch(C.setPriceInfoAction(reply.data.priceInfo));
+      return;
+    }
+    BaseToast.info(reply.text);
+    if (reply.code === GOODS_CHANGED_CODE) {
+      loading.close();
+      await ctx.dispatch(C.fetchPageDataAction());
+    }
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  } finally {
+    loading.close();
+  }
+}
+
+/** An address page that finished with a name, a phone and a province gives the new delivery address. */
+export function usableAddress(result: RouteResult | null): Record<string, unknown> | null {
+  if (result?.code !== 0) return null;
+  const data = result.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const map = data as Record<string, unknown>;
+  return map.name != null && map.phone != null && map.province != null ? map : null;
+}
+
+// The address pages are the host's. A chosen or a new address may change the freight and the coupons
+// that apply, so the order is priced again for it either way.
+async function pickAddress(ctx: Ctx, key: RouteKey): Promise<void> {
+  try {
+    const address = usableAddress(await QmNavigator.open(null, QMRoutes.pathOf(key)));
+    if (!address) return;
+    await ctx.dispatch(C.setAddressAction(address));
+    await ctx.dispatch(C.onRefreshPriceAction());
+  } catch (e) {
+    report(e);
+  }
+}
+
+async function payAtCommonCashier(ctx: Ctx, flow: CashierPayFlow): Promise<void> {
+  const { paid } = await openCommonCashier(ctx.services.navigator, flow);
+  await delay(AFTER_CASHIER_MS);
+  if (!paid || ctx.isDisposed()) return;
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsPaymentResults'), {
+    replacement: 1,
+    urlParams: { from: 'orderConfirm', payChannel: '0', state: 1 },
+  }).catch(report);
+}
+
+async function placeOrder(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  try {
+    // An order already placed and left unpaid is paid, not placed a second time.
+    if (s.unpaidOrder) {
+      await payAtCommonCashier(ctx, s.unpaidOrder.payFlow);
+      return;
+    }
+    const refusal = submitRefusal(s);
+    if (refusal) {
+      BaseToast.info(refusal);
+      return;
+    }
+    const reply = await Apis.submitOrder(placeOrderBody(s, placeOrderLines(s), isIOS()));
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    const orderId = reply.data?.orderId ?? '';
+    const coinType = reply.data?.coinType ?? 0;
+    StatPlugin.logEvent('mall_submit_order', { order_id: orderId, entrance_name: s.sourcePage }).catch(
+      () => {},
+    );
+    const road = cashierRoad(s.goodsType, coinType);
+    const hostCashier = { replacement: 1, urlParams: { orderId, from: 'orderConfirm' } };
+    if (road === 'cashiersVirtualCoin') {
+      QmNavigator.open(null, QMRoutes.pathOf(road), hostCashier).catch(report);
+      return;
+    }
+    if (road === 'cashiers') {
+      if ((s.configurationPanelState?.tastingCoinTotal ?? 0) > 0) BaseToast.info('品尝券已为您自动抵扣');
+      await QmNavigator.open(null, QMRoutes.pathOf(road), hostCashier);
+      return;
+    }
+    const payFlow = payFlowOf(reply.data?.createPayInfo);
+    await ctx.dispatch(C.setUnpaidOrderAction({ orderId, payFlow }));
+    await payAtCommonCashier(ctx, payFlow);
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  }
+}
+
+// Only placing (and paying) an order sets and clears the busy flag.
+const submitOrder = submitting<MallOrderConfirmationState, undefined>(
+  (busy) => C.setBusyAction(busy),
+  (_, ctx) => placeOrder(ctx),
+);
+
+export const effect = effectTable<MallOrderConfirmationState, MallOrderConfirmationPayloads>({
+  [Lifecycle.initState]: (_, ctx) => fetchCartInfoResult(ctx),
+  [A.fetchPageData]: (_, ctx) => fetchCartInfoResult(ctx),
+  [A.onRefreshPrice]: onRefreshPrice,
+  [A.onChooseAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddress')),
+  [A.onAddAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddressCreator')),
+  [A.onSubmitOrder]: async (payload, ctx, action) => {
+    if (ctx.state().isBusy) {
+      BaseToast.info('正在创建订单');
+      return;
+    }
+    await submitOrder(payload, ctx, action);
+  },
+  [Lifecycle.dispose]: (_, ctx) => {
+    const timer = ctx.state().configurationPanelState?.timer;
+    if (timer != null) clearInterval(timer);
+  },
+});

@@ -1,0 +1,37 @@
+// Fixtures of the confirmation page's unit tests: the browser tests' replies as messages, and the page
+// started against the test server.
+import { fromJson, type JsonObject } from '@bufbuild/protobuf';
+import { BOrderConfirmV2ResponseSchema, type BOrderConfirmV2Response } from '@protocol/gen/mall/mall-api_pb';
+import { BOrderPriceInfoSchema, type BOrderPriceInfo } from '@protocol/gen/mall/mall-model_pb';
+import { createPage } from '@/framework/page';
+import * as R from '../../../e2e/fixtures/mall-checkout/replies';
+import { API } from '../../../e2e/fixtures/mall-checkout/api';
+import { MallOrderConfirmationPage } from './page';
+
+export { R, API as PATHS };
+
+export const confirmMessage = (o: R.ConfirmOptions = {}): BOrderConfirmV2Response =>
+  fromJson(BOrderConfirmV2ResponseSchema, R.confirmData(o) as unknown as JsonObject);
+
+export const priceMessage = (o: R.PriceOptions = {}): BOrderPriceInfo =>
+  fromJson(BOrderPriceInfoSchema, R.priceInfo(o) as unknown as JsonObject);
+
+export const goodsArg = (lines: Array<Record<string, unknown>>) => JSON.stringify(lines);
+
+export const DETAIL_LINE = {
+  skuId: '11',
+  buyNumber: 2,
+  coinType: 1,
+  orderPlaceCategory: 0,
+  actualRetailPrice: 129900,
+  saleOrderId: null,
+  bargainId: 'B-1',
+};
+
+export async function openPage(
+  args: Record<string, unknown> = { goods: goodsArg([DETAIL_LINE]), goodsType: '0' },
+) {
+  const store = createPage(MallOrderConfirmationPage, args, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}

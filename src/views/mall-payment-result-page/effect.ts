@@ -1,0 +1,39 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { MallPaymentResultAction as A, type MallPaymentResultPayloads } from './action';
+import { isFleaPayment, type MallPaymentResultState } from './state';
+
+type Ctx = EffectContext<MallPaymentResultState>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+// Every way on replaces this page: Back from the next one returns to where the payment started.
+function onBackHome(_: unknown, ctx: Ctx): void {
+  const flea = isFleaPayment(ctx.state());
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(flea ? 'fleaMarketHome' : 'mallsHome'), {
+    replacement: 1,
+    urlParams: flea ? null : { tab: '1' },
+  }).catch(report);
+}
+
+function onRouteOrderDetail(_: unknown, ctx: Ctx): void {
+  const s = ctx.state();
+  if (s.from !== 'orderConfirm') {
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  const key = isFleaPayment(s) ? 'fleaMarketBuyersOrders' : 'mallsOrders';
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { replacement: 1 }).catch(report);
+}
+
+function onOpenNotification(_: unknown, ctx: Ctx): void {
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSettingPushNotification')).catch(report);
+}
+
+export const effect = effectTable<MallPaymentResultState, MallPaymentResultPayloads>({
+  [A.onBackHome]: throttle(onBackHome),
+  [A.onRouteOrderDetail]: throttle(onRouteOrderDetail),
+  [A.onOpenNotification]: throttle(onOpenNotification),
+});

@@ -1,0 +1,98 @@
+// The host offers a mall goods without its detail page: the SKU sheet over the caller, and this page
+// goes as soon as the sheet does.
+import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-full-dialog';
+import { GoodsType, purchaseChannelIndex, type QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
+import { showQMSku } from '@/components/qm-sku/show-qm-sku';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { addCartLine } from '@/models/mall/cart-line-maps';
+import { QmApis } from '@/services/qm-apis';
+import { delay } from '@/utils/async/delay';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMNavigatorHelper } from '@/utils/navigator/qm-navigator-helper';
+import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { TradeFusionSkuState } from './state';
+
+type Ctx = EffectContext<TradeFusionSkuState>;
+
+export const OPEN_CART_DELAY_MS = 200;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+const nextFrame = () =>
+  new Promise<void>((r) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
+  );
+
+/** The small box that blocks the sheet while the cart answers. */
+const cartLoading = () =>
+  new BaseLoading({ width: 60, height: 60, circleWidth: 20, circleHeight: 20, strokeWidth: 2, status: null });
+
+async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
+  const loading = cartLoading().open();
+  try {
+    const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
+      addCartLine(order),
+    ]);
+    loading.close();
+    if (reply.code === CART_FULL_CODE) {
+      if (await showCartFullDialog(ctx)) {
+        // By now this page has gone with the sheet; the cart opens on the navigator that showed it.
+        const navigator = ctx.services.navigator;
+        void delay(OPEN_CART_DELAY_MS).then(() =>
+          QmNavigator.open(navigator, QMRoutes.pathOf('mallsShoppingCart')).catch(report),
+        );
+      }
+    } else if (reply.ok) {
+      BaseToast.info('加入购物车成功～');
+    } else {
+      BaseToast.info(reply.text ?? '');
+    }
+  } catch (e) {
+    loading.close();
+    report(e);
+  }
+}
+
+// Runs after the sheet and this page have gone: no page context is used.
+async function buyGoods(order: QmSkuOrder): Promise<void> {
+  try {
+    if (!(await tryLogin())) return;
+    const line = new MallsOrderConfirmationItemNavigatorParams({
+      skuId: order.skuId,
+      buyNumber: order.buyNum,
+      coinType: order.payment,
+      orderPlaceCategory: purchaseChannelIndex(order.purchaseChannels),
+      actualRetailPrice: order.retailPrice ?? 0,
+    });
+    await QMNavigatorHelper.openMallsOrderConfirmation([line], '0');
+  } catch (e) {
+    report(e);
+  }
+}
+
+async function init(_: unknown, ctx: Ctx): Promise<void> {
+  await nextFrame();
+  if (ctx.isDisposed()) return;
+  const s = ctx.state();
+  try {
+    await showQMSku(ctx, s.goodsId ?? '', s.showAddCart === '1' ? (order) => addCart(ctx, order) : null, {
+      onBuy: s.showOnBuy === '1' ? (order) => buyGoods(order) : null,
+      autoSelectedSku: true,
+      goodsType: GoodsType.selfSupport,
+    });
+  } catch (e) {
+    report(e);
+  }
+  if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
+}
+
+export const effect = effectTable<TradeFusionSkuState, Record<string, never>>({
+  [Lifecycle.initState]: init,
+});
