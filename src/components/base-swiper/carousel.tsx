@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 
 export interface BaseCarouselProps<T> {
@@ -18,6 +18,10 @@ export interface BaseCarouselProps<T> {
   dotsClassName?: string;
   /** Whether the pages follow a drag; by default only when there are two or more. */
   allowTouchMove?: boolean;
+  /** Pages stacked top to bottom (a ticker) instead of side by side. */
+  vertical?: boolean;
+  /** A touch stops the turning for good (the ticker that the reader has taken hold of). */
+  stopOnTouch?: boolean;
 }
 
 const cssLength = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
@@ -34,15 +38,19 @@ export function BaseCarousel<T>({
   indicator,
   dotsClassName,
   allowTouchMove,
+  vertical = false,
+  stopOnTouch = false,
 }: BaseCarouselProps<T>) {
+  const [touched, setTouched] = useState(false);
   const turns = items.length >= 2;
   const style: Record<string, string> = { '--height': cssLength(height) };
   if (width !== undefined) style['--width'] = cssLength(width);
   if (borderRadius !== undefined) style['--border-radius'] = `${borderRadius}px`;
-  return (
+  const swiper = (
     <Swiper
+      direction={vertical ? 'vertical' : 'horizontal'}
       loop={turns}
-      autoplay={turns}
+      autoplay={turns && !(stopOnTouch && touched)}
       autoplayInterval={autoplayInterval}
       allowTouchMove={allowTouchMove ?? turns}
       indicator={indicator ?? (turns ? undefined : () => null)}
@@ -53,5 +61,11 @@ export function BaseCarousel<T>({
         <Swiper.Item key={itemKey(item, i)}>{renderItem(item, i)}</Swiper.Item>
       ))}
     </Swiper>
+  );
+  if (!stopOnTouch) return swiper;
+  return (
+    <div onTouchStart={() => setTouched(true)} onMouseDown={() => setTouched(true)}>
+      {swiper}
+    </div>
   );
 }

@@ -27,6 +27,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketDrawPrizeEditor: () => import('@/views/flea-market-draw-prize-editor/page'),
   fleaMarketApplyGroupPurchase: () => import('@/views/flea-market-apply-group-purchase/page'),
   usersCenter: () => import('@/views/users-center-page/page'),
+  usersSellersCenter: () => import('@/views/users-sellers-center-page/page'),
   fleaMarketItemEditor: () => import('@/views/flea-market-item-editor/page'),
   fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
   fpDemo: () => import('@/views/demo-page/page'),

@@ -1,0 +1,69 @@
+import { Lifecycle } from '@/framework/lifecycle';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { latest } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  UsersSellersCenterAction,
+  UsersSellersCenterActionCreator as C,
+  type UsersSellersCenterPayloads,
+} from './action';
+import type { UsersSellersCenterState } from './state';
+
+type Ctx = EffectContext<UsersSellersCenterState>;
+
+const summary = latest('sellerCenter');
+
+/** The page's one request; a reply that a newer one has overtaken is dropped. */
+async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
+  try {
+    const r = await summary.run(ctx, () => QmApis.getSellerCenter());
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      // A first load that fails offers the retry instead of leaving the page blank.
+      if (ctx.state().pageStatus === QMPageStatus.loading)
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    if (reply.data) await ctx.dispatch(C.setSellerInfoAction(reply.data));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  } catch (e) {
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+  }
+}
+
+/** Offline shows the network-error view; online loads. */
+async function loadIfConnected(ctx: Ctx): Promise<void> {
+  if (!Connectivity.isConnected()) {
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    return;
+  }
+  await ctx.dispatch(C.fetchSellerInfo);
+}
+
+export const effect = effectTable<UsersSellersCenterState, UsersSellersCenterPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // Filed even when the page starts offline, so that coming back to it with a network loads it.
+    ctx.onDispose(
+      registerContainerLifeCycle(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('usersSellersCenter'),
+        () => void loadIfConnected(ctx),
+      ),
+    );
+    await loadIfConnected(ctx);
+  },
+  [UsersSellersCenterAction.fetchSellerInfo]: fetchSellerInfo,
+  [UsersSellersCenterAction.onBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
+});
