@@ -28,6 +28,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketApplyGroupPurchase: () => import('@/views/flea-market-apply-group-purchase/page'),
   usersCenter: () => import('@/views/users-center-page/page'),
   usersSellersCenter: () => import('@/views/users-sellers-center-page/page'),
+  sellerSetting: () => import('@/views/user-seller-setting-page/page'),
+  usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
   fleaMarketItemEditor: () => import('@/views/flea-market-item-editor/page'),
   fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
   fpDemo: () => import('@/views/demo-page/page'),

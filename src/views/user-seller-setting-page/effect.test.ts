@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer } from '@/test/api-server';
+import {
+  containerLifeCycleCallback,
+  QMContainterLifeCycleTypes,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { RouteResult } from '@/utils/navigator/route-result';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { UserSellerSettingActionCreator as C } from './action';
+import { UserSellerSettingPage } from './page';
+
+const INFO = '/c2cGlue/member/v1/sellerCenter';
+const info = (memberInfo: Record<string, unknown> | null) => ({
+  code: 200,
+  msg: 'ok',
+  ...(memberInfo ? { data: { memberInfo } } : {}),
+});
+
+const srv = setupApiServer({
+  defaults: () => ({ [INFO]: info({ identityState: true, auctionState: false, brief: '只卖老酒' }) }),
+});
+const navigator = { navigator: null };
+
+beforeEach(() => vi.spyOn(BaseToast, 'info').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+async function open() {
+  const store = createPage(UserSellerSettingPage, {}, { navigator });
+  await store.start();
+  return store;
+}
+
+describe('seller settings', () => {
+  it('loads the brief and the three verifications', async () => {
+    const s = (await open()).getState();
+    expect(s).toMatchObject({
+      pageStatus: QMPageStatus.done,
+      identityState: true,
+      auctionState: false,
+      fleaState: false,
+      brief: '只卖老酒',
+    });
+  });
+
+  it('an answer without data is done with nothing verified and no brief', async () => {
+    srv.answer(INFO, info(null));
+    const s = (await open()).getState();
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect([s.identityState, s.auctionState, s.fleaState, s.brief]).toEqual([null, null, null, '']);
+  });
+
+  it('a refused first answer toasts and offers the retry instead of a blank page', async () => {
+    srv.answer(INFO, { code: 500, msg: '服务繁忙' });
+    const store = await open();
+    expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+  });
+
+  it('offline at the start shows the network error, and coming back with a network reloads', async () => {
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const store = await open();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    online.mockReturnValue(true);
+    containerLifeCycleCallback(
+      QMContainterLifeCycleTypes.appear,
+      QMRoutes.pathOf('sellerSetting'),
+    )?.({} as never);
+    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.done));
+  });
+
+  it.each([
+    ['real name, verified', C.onPersonAuth, '已完成实名认证', null],
+    ['auction seller, not verified', C.onAuctionAuth, null, ['auctionRule', { type: '0' }]],
+    ['idle seller, flag absent', C.onFleaMarketAuth, null, ['fleaMarketSignMethods', null]],
+  ] as const)('%s', async (_, action, toast, target) => {
+    const store = await open();
+    const opened = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    await store.dispatch(action);
+    if (toast) {
+      expect(BaseToast.info).toHaveBeenCalledWith(toast);
+      expect(opened).not.toHaveBeenCalled();
+    } else {
+      expect(opened.mock.calls[0]!.slice(1)).toEqual([
+        QMRoutes.pathOf(target![0]),
+        { urlParams: target![1] },
+      ]);
+    }
+  });
+
+  it.each([
+    [0, 2],
+    [100, 1],
+  ])('the brief editor closing with code %s loads the settings %s time(s) in all', async (code, loads) => {
+    const store = await open();
+    vi.spyOn(QmNavigator, 'open').mockResolvedValue(new RouteResult(code, '', null));
+    await store.dispatch(C.onDescribe);
+    expect(srv.requests(INFO)).toHaveLength(loads);
+  });
+});

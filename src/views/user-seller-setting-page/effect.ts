@@ -1,0 +1,103 @@
+import { Lifecycle } from '@/framework/lifecycle';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { latest } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  UserSellerSettingAction,
+  UserSellerSettingActionCreator as C,
+  type UserSellerSettingPayloads,
+} from './action';
+import type { UserSellerSettingState } from './state';
+
+type Ctx = EffectContext<UserSellerSettingState>;
+
+const info = latest('sellerInfo');
+
+async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
+  try {
+    const r = await info.run(ctx, () => QmApis.sellerCenter());
+    if (!r.fresh) return;
+    if (!r.value.ok) {
+      BaseToast.info(r.value.text);
+      // A first answer that fails offers the retry instead of leaving the page blank.
+      if (ctx.state().pageStatus === null)
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.setSellerInfoAction(r.value.data));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  } catch (e) {
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+  }
+}
+
+async function loadIfConnected(ctx: Ctx): Promise<void> {
+  if (!Connectivity.isConnected()) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  else await ctx.dispatch(C.fetchData);
+}
+
+/** A verified row only says so; an unverified one opens where the verification is done. */
+function verification(
+  flag: (s: UserSellerSettingState) => boolean | null,
+  doneText: string,
+  route: Parameters<typeof QMRoutes.pathOf>[0],
+  urlParams: Record<string, string> | null = null,
+) {
+  return (_: undefined, ctx: Ctx) => {
+    if (flag(ctx.state()) === true) {
+      BaseToast.info(doneText);
+      return;
+    }
+    void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(route), { urlParams });
+  };
+}
+
+export const effect = effectTable<UserSellerSettingState, UserSellerSettingPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // Filed even when the page starts offline, so that coming back to it with a network loads it.
+    ctx.onDispose(
+      registerContainerLifeCycle(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('sellerSetting'),
+        () => void loadIfConnected(ctx),
+      ),
+    );
+    await loadIfConnected(ctx);
+  },
+  [UserSellerSettingAction.fetchData]: fetchData,
+  [UserSellerSettingAction.onDescribe]: async (_, ctx) => {
+    const result = await QmNavigator.open(
+      ctx.services.navigator,
+      QMRoutes.pathOf('usersSellerProfileEditor'),
+    );
+    if (result?.code === 0) await ctx.dispatch(C.fetchData);
+  },
+  [UserSellerSettingAction.onPersonAuth]: verification(
+    (s) => s.identityState,
+    '已完成实名认证',
+    'usersAuthentication',
+  ),
+  [UserSellerSettingAction.onAuctionAuth]: verification(
+    (s) => s.auctionState,
+    '已完成拍卖卖家认证',
+    'auctionRule',
+    {
+      type: '0',
+    },
+  ),
+  [UserSellerSettingAction.onFleaMarketAuth]: verification(
+    (s) => s.fleaState,
+    '已完成闲置卖家认证',
+    'fleaMarketSignMethods',
+  ),
+});

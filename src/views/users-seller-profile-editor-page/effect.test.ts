@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { UsersSellerProfileEditorActionCreator as C } from './action';
+import { UsersSellerProfileEditorPage } from './page';
+import { acceptBrief } from './state';
+
+const INFO = '/c2cGlue/member/v1/sellerCenter';
+const SAVE = '/upmsgo/member/v1/updateFleaMemberInfo';
+
+const srv = setupApiServer({
+  defaults: () => ({
+    [INFO]: { code: 200, msg: 'ok', data: { memberInfo: { brief: '只卖老酒' } } },
+    [SAVE]: { code: 200, msg: 'ok' },
+  }),
+});
+const navigator = { navigator: null };
+
+beforeEach(() => vi.spyOn(BaseToast, 'info').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+async function open() {
+  const store = createPage(UsersSellerProfileEditorPage, {}, { navigator });
+  await store.start();
+  return store;
+}
+
+describe('acceptBrief', () => {
+  it.each([
+    ['a'.repeat(40), 'a'.repeat(30)],
+    [`${'一'.repeat(29)}\n二三`, '一'.repeat(29)],
+    ['老酒\n好酒', '老酒好酒'],
+    ['  ', '  '],
+  ])('%j is kept as %j', (typed, kept) => {
+    expect(acceptBrief(typed)).toBe(kept);
+  });
+});
+
+describe('the seller brief editor', () => {
+  it('shows the stored brief, saves the edited text and closes with code 0', async () => {
+    const store = await open();
+    expect(store.getState().briefController.text).toBe('只卖老酒');
+    const closed = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    store.getState().briefController.text = '收藏二十年';
+    await store.dispatch(C.onSubmit);
+    expect(srv.requests(SAVE)).toHaveLength(1);
+    expect(BaseToast.info).toHaveBeenCalledWith('编辑成功');
+    expect(closed.mock.calls[0]![1]).toEqual({ retCode: 0 });
+  });
+
+  it('a refused save toasts the message and keeps the page and the text', async () => {
+    const store = await open();
+    const closed = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    srv.answer(SAVE, { code: 400, msg: '含敏感词' });
+    store.getState().briefController.text = '敏感';
+    await store.dispatch(C.onSubmit);
+    expect(BaseToast.info).toHaveBeenCalledWith('含敏感词');
+    expect(closed).not.toHaveBeenCalled();
+    expect(store.getState().briefController.text).toBe('敏感');
+  });
+
+  it('a save lost on the way says so and keeps the page open', async () => {
+    const store = await open();
+    const closed = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    srv.answer(SAVE, NETWORK_ERROR);
+    await store.dispatch(C.onSubmit);
+    expect(BaseToast.info).toHaveBeenCalledTimes(1);
+    expect(BaseToast.info).not.toHaveBeenCalledWith('编辑成功');
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the save is on its way sends nothing', async () => {
+    const store = await open();
+    vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    const slow = held({ code: 200, msg: 'ok' });
+    srv.answer(SAVE, slow.answer);
+    const first = store.dispatch(C.onSubmit);
+    await store.dispatch(C.onSubmit);
+    slow.release();
+    await first;
+    expect(srv.requests(SAVE)).toHaveLength(1);
+  });
+
+  it('a stored brief that comes after the seller started typing does not replace what he typed', async () => {
+    const slow = held({ code: 200, msg: 'ok', data: { memberInfo: { brief: '旧的' } } });
+    srv.answer(INFO, slow.answer);
+    const store = createPage(UsersSellerProfileEditorPage, {}, { navigator });
+    const started = store.start();
+    store.getState().briefController.text = '新的';
+    slow.release();
+    await started;
+    expect(store.getState().briefController.text).toBe('新的');
+  });
+});

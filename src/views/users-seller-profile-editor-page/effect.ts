@@ -1,0 +1,47 @@
+import { Lifecycle } from '@/framework/lifecycle';
+import { effectTable } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  UsersSellerProfileEditorAction,
+  UsersSellerProfileEditorActionCreator as C,
+  type UsersSellerProfileEditorPayloads,
+} from './action';
+import { UsersSellerProfileEditorApis } from './services';
+import type { UsersSellerProfileEditorState } from './state';
+
+export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProfileEditorPayloads>({
+  [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchUserInfo),
+  [UsersSellerProfileEditorAction.fetchUserInfo]: async (_, ctx) => {
+    try {
+      const reply = await QmApis.sellerCenter();
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return;
+      }
+      // The seller may have started typing while the stored brief was on its way: keep what he typed.
+      if (ctx.state().briefController.text !== '') return;
+      await ctx.dispatch(C.setProfileAction(reply.data));
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    }
+  },
+  [UsersSellerProfileEditorAction.onSubmit]: submitting(null, async (_, ctx) => {
+    try {
+      const reply = await UsersSellerProfileEditorApis.updateFleaMarketInfo(ctx.state().briefController.text);
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return;
+      }
+      BaseToast.info('编辑成功');
+      // Code 0 tells the settings page that the brief changed.
+      QmNavigator.close(ctx.services.navigator, { retCode: 0 });
+    } catch (e) {
+      BaseToast.info('未知错误，请稍后再试～');
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    }
+  }),
+});
