@@ -51,4 +51,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/page'),
   mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/page'),
   mallsAddOnItems: () => import('@/views/mall-add-on-items-page/page'),
+  auctionGoodsCreator: () => import('@/views/auction-goods-creator-page/page'),
+  auctionGoodsCreatorResults: () => import('@/views/auction-goods-creator-results-page/page'),
+  auctionSellerVerifySuccess: () => import('@/views/auction-seller-verify-success-page/page'),
 };
