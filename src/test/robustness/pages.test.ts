@@ -79,6 +79,9 @@ import { FleaMarketItemEditorPage } from '@/views/flea-market-item-editor/page';
 import { FleaMarketGroupPurchaseEditorPage } from '@/views/flea-market-group-purchase-editor/page';
 import { API as EDITORS } from '../../../e2e/fixtures/flea-market-listing-editors/api';
 import * as Editors from '../../../e2e/fixtures/flea-market-listing-editors/replies';
+import { AuctionGoodsCreatorPage } from '@/views/auction-goods-creator-page/page';
+import { API as SELLER } from '../../../e2e/fixtures/auction-seller/api';
+import * as Seller from '../../../e2e/fixtures/auction-seller/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -416,6 +419,14 @@ const PAGES: Array<[name: string, row: PageRow]> = [
   [
     'share-bottle editor, new',
     { page: FleaMarketGroupPurchaseEditorPage, replies: [[EDITORS.config, Editors.fleaConfig(5)]] },
+  ],
+  [
+    'consignment editor',
+    {
+      page: AuctionGoodsCreatorPage,
+      args: { goodsId: 'G-1' },
+      replies: [[SELLER.detail, Seller.storedItem()]],
+    },
   ],
 ];
 
