@@ -54,4 +54,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionGoodsCreator: () => import('@/views/auction-goods-creator-page/page'),
   auctionGoodsCreatorResults: () => import('@/views/auction-goods-creator-results-page/page'),
   auctionSellerVerifySuccess: () => import('@/views/auction-seller-verify-success-page/page'),
+  auctionGoodsManage: () => import('@/views/auction-goods-manage-page/page'),
 };
