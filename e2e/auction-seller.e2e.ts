@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/auction-seller/api';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/auction-seller/replies';
 
 interface OpenOptions {
@@ -189,5 +189,125 @@ describe('seller verification result', () => {
     await page.getByText('快捷调试入口').waitFor();
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+const MANAGE = '/auction/goodsManage';
+const statusesOf = (r: { queryPairs: [string, string][] }) =>
+  r.queryPairs.filter(([k]) => k === 'item_status').map(([, v]) => v);
+
+describe('item management', () => {
+  useBrowser();
+
+  it('the first tab loads at once; cards by status; "修改" opens the editor; another tab loads on its tap', async () => {
+    const { page, context, errors, api } = await openAt(MANAGE);
+    const tab0 = page.locator('[data-testid="goods-tab"][data-index="0"]');
+    await tab0.getByTestId('goods-item-card').nth(2).waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['送拍中', '待排期', '上架中', '已成交']);
+    expect(api.sent('manageList')).toHaveLength(1);
+    const [first] = api.sent('manageList');
+    expect(statusesOf(first)).toHaveLength(16);
+    expect([
+      first.query.member_id,
+      first.query['page_info.page_no'],
+      first.query['page_info.page_size'],
+    ]).toEqual(['', '1', '20']);
+    const cards = tab0.getByTestId('goods-item-card');
+    expect(await cards.getByTestId('card-title').allTextContents()).toEqual([
+      '待审核',
+      '拍品失效',
+      '审核通过，邮寄拍品',
+    ]);
+    expect(await cards.nth(0).getByRole('button', { name: '修改' }).count()).toBe(1);
+    expect(await cards.nth(1).getByRole('button').count()).toBe(0);
+    expect(await cards.nth(2).textContent()).toContain('顺丰速运邮寄');
+    await shot(page, 'auction-goods-manage');
+
+    await cards.nth(0).getByRole('button', { name: '修改' }).click();
+    await page.getByTestId('auction-goods-creator').waitFor();
+    expect(hashOf(page)).toContain('"goodsId":"P-1"');
+    await page.goBack();
+    await tab0.getByTestId('goods-item-card').first().waitFor();
+    // Back from the editor, the tab shows its page 1 again.
+    await expect.poll(() => api.sent('manageList').length).toBe(2);
+
+    await page.getByRole('tab', { name: '上架中' }).click();
+    const tab2 = page.locator('[data-testid="goods-tab"][data-index="2"]');
+    await tab2.getByTestId('goods-item-card').first().waitFor();
+    expect(statusesOf(api.sent('manageList')[2])).toEqual([
+      'B_AUCTION_ITEM_STATE_IN_AUCTION',
+      'B_AUCTION_ITEM_STATE_SCHEDULED',
+    ]);
+    const live = tab2.getByTestId('goods-item-card').first();
+    expect(await live.getByTestId('card-title').textContent()).toBe('竞拍中');
+    expect(await live.textContent()).toContain('当前出价: ');
+    expect(await live.textContent()).toContain('已出价3次');
+    expect(await live.getByTestId('count-down').textContent()).toMatch(/^01:(29|30):\d\d$/);
+    expect(await live.textContent()).toContain('拍品在 周末威士忌专场 >');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"寄回" tells the fee in a dialog and goes on to the payment with it; more items come at the end', async () => {
+    const { page, context, errors, api } = await openAt(MANAGE, { args: { tab: 1 } });
+    const tab1 = page.locator('[data-testid="goods-tab"][data-index="1"]');
+    const cards = tab1.getByTestId('goods-item-card');
+    await cards.nth(19).waitFor();
+    // Opened on the second tab, the first one has not asked for anything.
+    expect(api.sent('manageList').map((r) => statusesOf(r)[0])).toEqual([
+      'B_AUCTION_ITEM_STATE_ON_THE_SHELF',
+    ]);
+    expect(await cards.first().textContent()).toContain('流拍');
+    expect(await cards.first().textContent()).toContain('加价幅度: ');
+    expect(await cards.nth(1).textContent()).toContain('加价幅度：');
+
+    await cards.first().getByRole('button', { name: '寄回' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('寄回前需要您提前支付服务费￥20.00');
+    await shot(page, 'auction-goods-manage-send-back');
+    await dialog.getByRole('button', { name: '再想想' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(hashOf(page)).toContain(MANAGE);
+    await cards.first().getByRole('button', { name: '寄回' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '寄回' }).click();
+    await expect.poll(() => hashOf(page)).toContain('/auction/backPay');
+    expect(hashOf(page)).toContain('"goodsId":"Q-1"');
+    expect(hashOf(page)).toContain('"serviceFee":"2000"');
+    expect(api.sent('globalSetting')).toHaveLength(2);
+    await page.goBack();
+    await cards.first().waitFor();
+
+    await cards.nth(19).scrollIntoViewIfNeeded();
+    await cards.nth(24).waitFor();
+    expect(api.sent('manageList').map((r) => r.query['page_info.page_no'])).toContain('2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused list is told and offers a retry; offline the same', async () => {
+    let calls = 0;
+    const { page, context, errors } = await openAt(MANAGE, {
+      replies: {
+        manageList: (req: SentRequest) =>
+          ++calls === 1 ? { code: 500, msg: '服务繁忙' } : R.manageList(req),
+      },
+    });
+    await toast(page).getByText('服务繁忙').waitFor();
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page
+      .locator('[data-testid="goods-tab"][data-index="0"]')
+      .getByTestId('goods-item-card')
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+
+    const offline = await openAt(MANAGE, { offline: true, replies: { manageList: 'abort' } });
+    await toast(offline.page).getByText('当前无可用网络').waitFor();
+    await offline.page.getByText('网络醉倒在外太空～').waitFor();
+    expect(offline.errors).toEqual([]);
+    await offline.context.close();
   });
 });

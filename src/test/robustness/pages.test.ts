@@ -80,6 +80,7 @@ import { FleaMarketGroupPurchaseEditorPage } from '@/views/flea-market-group-pur
 import { API as EDITORS } from '../../../e2e/fixtures/flea-market-listing-editors/api';
 import * as Editors from '../../../e2e/fixtures/flea-market-listing-editors/replies';
 import { AuctionGoodsCreatorPage } from '@/views/auction-goods-creator-page/page';
+import { AuctionManagePage } from '@/views/auction-goods-manage-page/page';
 import { API as SELLER } from '../../../e2e/fixtures/auction-seller/api';
 import * as Seller from '../../../e2e/fixtures/auction-seller/replies';
 import { stubHttpClient } from './http-stub';
@@ -426,6 +427,17 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       page: AuctionGoodsCreatorPage,
       args: { goodsId: 'G-1' },
       replies: [[SELLER.detail, Seller.storedItem()]],
+    },
+  ],
+  [
+    'auction item management',
+    {
+      page: AuctionManagePage,
+      args: { tab: 1 },
+      replies: [
+        [SELLER.manageList, Seller.manageList(Seller.listRequest('B_AUCTION_ITEM_STATE_ON_THE_SHELF'))],
+        [SELLER.globalSetting, Seller.globalSetting('2000')],
+      ],
     },
   ],
 ];

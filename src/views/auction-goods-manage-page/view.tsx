@@ -22,11 +22,9 @@ export function view(state: AuctionManageState, _dispatch: Dispatch, ctx: ViewCo
         controller={state.tabController}
         titles={MANAGE_TABS.map((t) => t.label)}
       />
-      <div className={css.tabs}>
-        <TabBarView controller={state.tabController}>
-          {MANAGE_TABS.map((t) => ctx.buildComponent(t.slot))}
-        </TabBarView>
-      </div>
+      <TabBarView controller={state.tabController}>
+        {MANAGE_TABS.map((t) => ctx.buildComponent(t.slot))}
+      </TabBarView>
     </div>
   );
 }
