@@ -55,4 +55,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionGoodsCreatorResults: () => import('@/views/auction-goods-creator-results-page/page'),
   auctionSellerVerifySuccess: () => import('@/views/auction-seller-verify-success-page/page'),
   auctionGoodsManage: () => import('@/views/auction-goods-manage-page/page'),
+  auctionEditAppointment: () => import('@/views/auction-edit-appointment-page/page'),
 };
