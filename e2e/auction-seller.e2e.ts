@@ -311,3 +311,126 @@ describe('item management', () => {
     await offline.context.close();
   });
 });
+
+const APPOINTMENT = '/auction/editAppointment';
+const oldSf = JSON.stringify({
+  logisticsOrderType: '顺丰快递',
+  logisticsCompany: '顺丰速运',
+  logisticsNumber: 'SF100200',
+  contacts: '张三',
+  phone: '13800000000',
+  address: '上海市浦东新区科苑路1号',
+  startTime: new Date(2030, 0, 2, 9, 0, 0).getTime(),
+  endTime: new Date(2030, 0, 2, 10, 0, 0).getTime(),
+});
+const warehouse = JSON.stringify({
+  userName: '平台仓库',
+  phone: '4001234567',
+  province: '浙江省',
+  address: '仓1号',
+});
+
+describe('pickup appointment', () => {
+  useBrowser();
+
+  it('an auction item: the old pickup shown, the checks, a slot from the sheet, then self-mailing booked once', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const { page, context, errors, api } = await openAt(APPOINTMENT, {
+      args: { from: 0, logistics: oldSf, auctionId: 'A-1', auctionName: '山崎12年' },
+      replies: { selfMailing: async () => (await gate, R.ok) },
+    });
+    await page.getByTestId('auction-edit-appointment').waitFor();
+    const old = page.getByTestId('old-appointment');
+    expect(await old.textContent()).toContain('顺丰快递');
+    expect(await old.textContent()).toContain('上门地址   张三  13800000000');
+    expect(await page.getByText('原预约信息').count()).toBe(0);
+    expect(await page.getByText('新预约信息').count()).toBe(1);
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await toast(page).getByText('请完善上门时间').waitFor();
+
+    await page.getByText('请选择上门取件时间').click();
+    const sheet = page.getByTestId('time-picker');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.getByText(/^(今天|明天)\d\d:00-\d\d:00$/).waitFor();
+    await toast(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await toast(page).getByText('请完善地址信息').waitFor();
+    await shot(page, 'auction-edit-appointment');
+
+    await page.getByRole('tab', { name: '自主邮寄' }).click();
+    await page.getByPlaceholder('请填写快递单号').fill('SF998877');
+    await page.getByText('顺丰速运', { exact: true }).last().waitFor();
+    expect(api.sent('identify').length).toBeGreaterThan(0);
+    await toast(page).waitFor({ state: 'detached' });
+    const confirm = page.getByRole('button', { name: '确认修改' });
+    await confirm.click();
+    await page.getByRole('button', { name: '提交中...' }).waitFor();
+    await page.getByRole('button', { name: '提交中...' }).click();
+    await expect.poll(() => api.sent('selfMailing').length).toBe(1);
+    release();
+    await toast(page).getByText('寄件信息修改成功').waitFor();
+    await page.getByText('快捷调试入口').waitFor();
+    expect(api.sent('selfMailing').map((r) => r.body)).toEqual([
+      { item_id: 'A-1', logistics_order_number: 'SF998877' },
+    ]);
+    expect(api.sent('createLogistics')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a locker send: both headings, the old pickup, and the new self-mailing confirmed to the locker call', async () => {
+    const { page, context, errors, api } = await openAt(APPOINTMENT, {
+      args: { from: 1, logistics: oldSf, orderId: 'L-9', banStatus: 0, receiveAddress: warehouse },
+    });
+    await page.getByTestId('auction-edit-appointment').waitFor();
+    expect(await page.getByText('原预约信息').count()).toBe(1);
+    expect(await page.getByTestId('old-appointment').textContent()).toContain('顺丰快递');
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await toast(page).getByText('请选择上门时间').waitFor();
+    await page.getByRole('tab', { name: '自主邮寄' }).click();
+    await page.getByPlaceholder('请填写快递单号').fill('YT123');
+    await toast(page).waitFor({ state: 'detached' });
+    await shot(page, 'auction-edit-appointment-locker');
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await toast(page).getByText('寄件信息修改成功').waitFor();
+    expect(api.sent('sureSend').map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        expressCode: 'YT123',
+        expressType: '2',
+        lockerId: 'L-9',
+        operateType: 'LOCKER_OPERATE_TYPE_MODIFY_ADDRESS',
+        receiveName: '平台仓库',
+        receivePlace: '浙江省仓1号',
+      }),
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an appointment argument that is no JSON shows an error and sends nothing; offline a booking is told', async () => {
+    const { page, context, errors, api } = await openAt(APPOINTMENT, {
+      args: { from: 1, logistics: '{broken', orderId: 'L-9', receiveAddress: warehouse },
+    });
+    await page.getByText('预约信息有误，请返回后重试').waitFor();
+    expect(await page.getByRole('button', { name: '确认修改' }).count()).toBe(0);
+    expect(api.sent()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+
+    const offline = await openAt(APPOINTMENT, {
+      offline: true,
+      args: { from: 2, logistics: oldSf, orderId: 'O-3', banStatus: 0, receiveAddress: warehouse },
+      replies: { sellerDelivery: 'abort', identify: 'abort' },
+    });
+    await offline.page.getByRole('tab', { name: '自主邮寄' }).click();
+    await offline.page.getByPlaceholder('请填写快递单号').fill('YT5');
+    await toast(offline.page).waitFor({ state: 'detached' });
+    await offline.page.getByRole('button', { name: '确认修改' }).click();
+    await toast(offline.page).getByText('当前无可用网络').waitFor();
+    expect(await offline.page.getByTestId('auction-edit-appointment').count()).toBe(1);
+    expect(offline.errors).toEqual([]);
+    await offline.context.close();
+  });
+});

@@ -699,6 +699,12 @@ Object.assign(images, {
     `<ellipse cx="66" cy="108" rx="46" ry="7" fill="#F2F2F2"/><circle cx="66" cy="52" r="40" fill="#FFE680"/>` +
       `<path d="M48 52l12 12 24-24" fill="none" stroke="#333333" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
+  'assets/images/auction/icon_truck.png': svgUrl(
+    16,
+    16,
+    `<g fill="none" stroke="#333333" stroke-width="1.3" stroke-linejoin="round"><path d="M1.5 4h8v6.5h-8z"/><path d="M9.5 6.5h3l2 2.2v1.8h-5z"/></g>` +
+      `<circle cx="4.5" cy="11.8" r="1.4" fill="#333333"/><circle cx="12" cy="11.8" r="1.4" fill="#333333"/>`,
+  ),
   'assets/images/auction/icon_balance_empty.png': resultArt(
     '<rect x="44" y="34" width="62" height="62" rx="6"/><path d="M56 54h38M56 70h26"/>',
   ),

@@ -81,6 +81,9 @@ import { API as EDITORS } from '../../../e2e/fixtures/flea-market-listing-editor
 import * as Editors from '../../../e2e/fixtures/flea-market-listing-editors/replies';
 import { AuctionGoodsCreatorPage } from '@/views/auction-goods-creator-page/page';
 import { AuctionManagePage } from '@/views/auction-goods-manage-page/page';
+import { AuctionEditAppointmentActionCreator } from '@/views/auction-edit-appointment-page/action';
+import { AuctionEditAppointmentPage } from '@/views/auction-edit-appointment-page/page';
+import { CollectParcelActionCreator } from '@/components/qm-collect-parcel-component/action';
 import { API as SELLER } from '../../../e2e/fixtures/auction-seller/api';
 import * as Seller from '../../../e2e/fixtures/auction-seller/replies';
 import { stubHttpClient } from './http-stub';
@@ -437,6 +440,23 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       replies: [
         [SELLER.manageList, Seller.manageList(Seller.listRequest('B_AUCTION_ITEM_STATE_ON_THE_SHELF'))],
         [SELLER.globalSetting, Seller.globalSetting('2000')],
+      ],
+    },
+  ],
+  [
+    'pickup appointment',
+    {
+      page: AuctionEditAppointmentPage,
+      args: Seller.lockerAppointmentArgs,
+      replies: [
+        [SELLER.identify, Seller.identified('顺丰速运')],
+        [SELLER.sureSend, Seller.ok],
+      ],
+      then: [
+        CollectParcelActionCreator.setIsSelfAction(true),
+        CollectParcelActionCreator.checkSelfNumAction(''),
+        CollectParcelActionCreator.setSelfNumAction('YT1'),
+        AuctionEditAppointmentActionCreator.onConfirm(),
       ],
     },
   ],

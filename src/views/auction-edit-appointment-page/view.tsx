@@ -65,7 +65,7 @@ export function OldAppointmentInfo({
 
 function auctionTime(l: Logistics | null): string {
   const t = DateTimeFilterUtils.formatAuctionTime(l?.startTime, l?.endTime);
-  return t.startClock === '' ? '' : `${t.dayLabel} ${t.startClock}-${t.endClock}`;
+  return t.startClock === '' ? '' : [t.dayLabel, `${t.startClock}-${t.endClock}`].filter(Boolean).join(' ');
 }
 
 export function view(state: AuctionEditAppointmentState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
