@@ -56,4 +56,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionSellerVerifySuccess: () => import('@/views/auction-seller-verify-success-page/page'),
   auctionGoodsManage: () => import('@/views/auction-goods-manage-page/page'),
   auctionEditAppointment: () => import('@/views/auction-edit-appointment-page/page'),
+  tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/page'),
 };
