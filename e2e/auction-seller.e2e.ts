@@ -434,3 +434,51 @@ describe('pickup appointment', () => {
     await offline.context.close();
   });
 });
+
+describe('revenue bills', () => {
+  useBrowser();
+
+  it('the overview in yuan, the receipts page after page, amounts with their sign', async () => {
+    const { page, context, errors, api } = await openAt('/trade/revenueBills');
+    await page.getByTestId('revenue-row').nth(19).waitFor();
+    expect(await page.getByTestId('revenue-accumulated').textContent()).toBe('12345.67');
+    expect(await page.getByTestId('revenue-arriving').textContent()).toBe('50.00');
+    expect(api.sent('receipts').map((r) => r.body)).toEqual([{ page_info: { page_no: 1, page_size: 20 } }]);
+    expect(api.sent('overview')).toHaveLength(1);
+    const rows = page.getByTestId('revenue-row');
+    expect(await rows.nth(0).getByTestId('revenue-amount').textContent()).toBe('123.45');
+    expect(await rows.nth(1).getByTestId('revenue-amount').textContent()).toBe('-8.00');
+    expect(await rows.nth(0).textContent()).toContain('已入账');
+    await shot(page, 'trade-revenue-bills');
+    await rows.nth(19).scrollIntoViewIfNeeded();
+    await rows.nth(24).waitFor();
+    expect(api.sent('receipts').map((r) => r.body.page_info.page_no)).toEqual([1, 2]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('no receipts shows the empty note; a refused list is told; offline the page still opens', async () => {
+    const { page, context, errors } = await openAt('/trade/revenueBills', {
+      replies: { receipts: { code: 200, msg: 'ok', data: { list: [], pageInfo: { totalCount: 0 } } } },
+    });
+    await page.getByText('暂无任何记录').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+
+    const refused = await openAt('/trade/revenueBills', {
+      replies: { receipts: { code: 500, msg: '钱包服务异常' } },
+    });
+    await toast(refused.page).getByText('钱包服务异常').waitFor();
+    expect(await refused.page.getByTestId('revenue-accumulated').textContent()).toBe('12345.67');
+    await refused.context.close();
+
+    const offline = await openAt('/trade/revenueBills', {
+      offline: true,
+      replies: { receipts: 'abort', overview: 'abort' },
+    });
+    await toast(offline.page).getByText('当前无可用网络').waitFor();
+    expect(await offline.page.getByTestId('revenue-accumulated').textContent()).toBe('0.00');
+    expect(offline.errors).toEqual([]);
+    await offline.context.close();
+  });
+});

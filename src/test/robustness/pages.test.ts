@@ -84,6 +84,8 @@ import { AuctionManagePage } from '@/views/auction-goods-manage-page/page';
 import { AuctionEditAppointmentActionCreator } from '@/views/auction-edit-appointment-page/action';
 import { AuctionEditAppointmentPage } from '@/views/auction-edit-appointment-page/page';
 import { CollectParcelActionCreator } from '@/components/qm-collect-parcel-component/action';
+import { TradeRevenueBillsActionCreator } from '@/views/trade-revenue-bills-page/action';
+import { TradeRevenueBillsPage } from '@/views/trade-revenue-bills-page/page';
 import { API as SELLER } from '../../../e2e/fixtures/auction-seller/api';
 import * as Seller from '../../../e2e/fixtures/auction-seller/replies';
 import { stubHttpClient } from './http-stub';
@@ -457,6 +459,20 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         CollectParcelActionCreator.checkSelfNumAction(''),
         CollectParcelActionCreator.setSelfNumAction('YT1'),
         AuctionEditAppointmentActionCreator.onConfirm(),
+      ],
+    },
+  ],
+  [
+    'revenue bills',
+    {
+      page: TradeRevenueBillsPage,
+      replies: [
+        [SELLER.overview, Seller.overview(1234567, 5000)],
+        [SELLER.receipts, Seller.receipts(Seller.receiptsRequest(1))],
+      ],
+      then: [
+        TradeRevenueBillsActionCreator.onRevenueDetailForTypeListAction(true),
+        TradeRevenueBillsActionCreator.onRefresh(),
       ],
     },
   ],
