@@ -59,6 +59,17 @@ describe('consignment', () => {
       '250元',
       '300元',
     ]);
+    // The statement and the process overview are pages of the mobile web host, opened by the host.
+    await editor.getByRole('link', { name: '《送拍声明书》' }).click();
+    await editor.getByTestId('process-overview').click();
+    await expect
+      .poll(async () =>
+        (await hostCalls()).filter((c) => c.method === 'open').map((c) => (c.args as { url: string }).url),
+      )
+      .toEqual([
+        expect.stringMatching(/^https:\/\/[^/]+\/codeless\/15102e72-3d60-11ec-83f2-0e73135e2780$/),
+        expect.stringMatching(/^https:\/\/[^/]+\/codeless\/00a33c96-4686-11ec-ba38-424509483c8d$/),
+      ]);
     await page.getByRole('button', { name: '提交' }).click();
     await toast(page).getByText('请填写拍品名称').waitFor();
     // A tap within half a second of the last counts as the same tap: each check's toast goes first.
