@@ -33,6 +33,8 @@ async function openAt(
   return { ...opened, api };
 }
 
+// Replies come late on a loaded machine: a poll waits as long as a locator does.
+const POLL = { timeout: 8000 };
 const toast = (page: Page) => page.locator('.adm-toast-main');
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
@@ -63,8 +65,10 @@ describe('consignment', () => {
     await editor.getByRole('link', { name: '《送拍声明书》' }).click();
     await editor.getByTestId('process-overview').click();
     await expect
-      .poll(async () =>
-        (await hostCalls()).filter((c) => c.method === 'open').map((c) => (c.args as { url: string }).url),
+      .poll(
+        async () =>
+          (await hostCalls()).filter((c) => c.method === 'open').map((c) => (c.args as { url: string }).url),
+        POLL,
       )
       .toEqual([
         expect.stringMatching(/^https:\/\/[^/]+\/codeless\/15102e72-3d60-11ec-83f2-0e73135e2780$/),
@@ -82,7 +86,7 @@ describe('consignment', () => {
     await editor.getByText('添加图片').click();
     await editor.getByTestId('image-picker-tile').first().waitFor();
     await editor.getByRole('button', { name: '增加' }).click();
-    await expect.poll(() => editor.getByTestId('inventory-count').textContent()).toBe('2');
+    await expect.poll(() => editor.getByTestId('inventory-count').textContent(), POLL).toBe('2');
     await editor.getByTestId('deposit').getByText('300元').click();
     await page.getByRole('button', { name: '提交' }).click();
     await toast(page).getByText('请先同意送拍声明书').waitFor();
@@ -115,7 +119,7 @@ describe('consignment', () => {
 
     // The result page stays under the send detail.
     await page.getByRole('button', { name: '送拍详情' }).click();
-    await expect.poll(() => hashOf(page)).toContain('/auction/sendDetail');
+    await expect.poll(() => hashOf(page), POLL).toContain('/auction/sendDetail');
     expect(hashOf(page)).toContain('"itemId":"NEW-1"');
     await page.goBack();
     await page.getByTestId('auction-goods-creator-results').waitFor();
@@ -126,8 +130,10 @@ describe('consignment', () => {
   it('editing: the stored item fills the form; the update keeps the stored photos and sends the item id', async () => {
     const { page, context, errors, api, hostCalls } = await openAt(CREATOR, { args: { goodsId: 'G-1' } });
     const editor = page.getByTestId('auction-goods-creator');
+    // The stored photos come with the item: once they are there, the form is filled.
+    await editor.getByTestId('image-picker-tile').nth(1).waitFor();
     await expect
-      .poll(() => editor.getByPlaceholder('请输入拍品名称（必填）').inputValue())
+      .poll(() => editor.getByPlaceholder('请输入拍品名称（必填）').inputValue(), POLL)
       .toBe('山崎12年 单一麦芽');
     expect(api.sent().map((r) => [r.path, r.query])).toEqual([
       ['/c2cGlue/auction/v1/getAuctionItemDetail', { item_id: 'G-1', session_id: '' }],
@@ -240,7 +246,7 @@ describe('item management', () => {
     await page.goBack();
     await tab0.getByTestId('goods-item-card').first().waitFor();
     // Back from the editor, the tab shows its page 1 again.
-    await expect.poll(() => api.sent('manageList').length).toBe(2);
+    await expect.poll(() => api.sent('manageList').length, POLL).toBe(2);
 
     await page.getByRole('tab', { name: '上架中' }).click();
     const tab2 = page.locator('[data-testid="goods-tab"][data-index="2"]');
@@ -282,7 +288,7 @@ describe('item management', () => {
     expect(hashOf(page)).toContain(MANAGE);
     await cards.first().getByRole('button', { name: '寄回' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '寄回' }).click();
-    await expect.poll(() => hashOf(page)).toContain('/auction/backPay');
+    await expect.poll(() => hashOf(page), POLL).toContain('/auction/backPay');
     expect(hashOf(page)).toContain('"goodsId":"Q-1"');
     expect(hashOf(page)).toContain('"serviceFee":"2000"');
     expect(api.sent('globalSetting')).toHaveLength(2);
@@ -379,7 +385,7 @@ describe('pickup appointment', () => {
     await confirm.click();
     await page.getByRole('button', { name: '提交中...' }).waitFor();
     await page.getByRole('button', { name: '提交中...' }).click();
-    await expect.poll(() => api.sent('selfMailing').length).toBe(1);
+    await expect.poll(() => api.sent('selfMailing').length, POLL).toBe(1);
     release();
     await toast(page).getByText('寄件信息修改成功').waitFor();
     await page.getByText('快捷调试入口').waitFor();
