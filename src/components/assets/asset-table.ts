@@ -686,6 +686,38 @@ Object.assign(images, {
   ),
 });
 
+// auction seller side: the consignment's process card, its result art and the empty revenue list
+Object.assign(images, {
+  'assets/images/auction/bg_creator_desc.png': svgUrl(
+    319,
+    51,
+    ['寄送', '审核', '鉴定', '上拍', '结算']
+      .map(
+        (t, i) =>
+          `<circle cx="${32 + i * 64}" cy="16" r="10" fill="${i === 0 ? '#FFC91F' : '#F2F2F2'}"/>` +
+          (i < 4 ? `<rect x="${46 + i * 64}" y="15" width="36" height="2" fill="#E9E9E9"/>` : '') +
+          `<text x="${32 + i * 64}" y="44" text-anchor="middle" font-size="11" fill="#666666" font-family="sans-serif">${t}</text>`,
+      )
+      .join(''),
+    true,
+  ),
+  'assets/images/auction/bg_creator_result.png': svgUrl(
+    132,
+    120,
+    `<ellipse cx="66" cy="108" rx="46" ry="7" fill="#F2F2F2"/><circle cx="66" cy="52" r="40" fill="#FFE680"/>` +
+      `<path d="M48 52l12 12 24-24" fill="none" stroke="#333333" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'assets/images/auction/icon_truck.png': svgUrl(
+    16,
+    16,
+    `<g fill="none" stroke="#333333" stroke-width="1.3" stroke-linejoin="round"><path d="M1.5 4h8v6.5h-8z"/><path d="M9.5 6.5h3l2 2.2v1.8h-5z"/></g>` +
+      `<circle cx="4.5" cy="11.8" r="1.4" fill="#333333"/><circle cx="12" cy="11.8" r="1.4" fill="#333333"/>`,
+  ),
+  'assets/images/auction/icon_balance_empty.png': resultArt(
+    '<rect x="44" y="34" width="62" height="62" rx="6"/><path d="M56 54h38M56 70h26"/>',
+  ),
+});
+
 /** Whether the table draws this path itself (rather than the neutral block). */
 export function hasAssetImage(path: string): boolean {
   return path in images || /qm_diorama\/icon_\d{5}\.png$/.test(path);

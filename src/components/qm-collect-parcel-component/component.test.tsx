@@ -130,6 +130,18 @@ describe('tracking number', () => {
     expect(asked).toEqual(['S', 'SF12']);
   });
 
+  it('a slow answer for a number since changed in the field leaves the line to the new number', async () => {
+    server.replyWith({ code: 200, msg: 'ok', data: { success: true, logisticsCompany: '顺丰速运' } });
+    const store = createPage(page(createCollectParcelState({ isSelf: true })));
+    await store.dispatch(A.setSelfNumAction('SF1'));
+    // The answer comes over the network: the field changes first.
+    const asked = store.dispatch(A.checkSelfNumAction('SF1'));
+    await store.dispatch(A.setSelfNumAction('JD9'));
+    await store.dispatch(A.setCheckSelfTextAction('自动识别快递公司...'));
+    await asked;
+    expect(store.getState().collectParcel.checkSelfText).toBe('自动识别快递公司...');
+  });
+
   it('toasts a failed recognition and marks the number wrong', async () => {
     server.replyWith({ code: 500, msg: '识别服务异常' });
     const store = createPage(page(createCollectParcelState({ isSelf: true })));

@@ -63,8 +63,12 @@ export const collectParcelEffect = effectTable<CollectParcelState, CollectParcel
   },
 
   [CollectParcelAction.checkSelfNum]: async (number, ctx) => {
+    // The field may change while the question is out: the answer then speaks of a number no longer
+    // there and must not fill the line under the new one.
+    const fieldWhenAsked = ctx.state().selfNum;
     try {
       const reply = await QmApis.identifyLogistics(number);
+      if (ctx.state().selfNum !== fieldWhenAsked) return;
       const { text, toast } = waybillCheckResult(reply);
       if (toast !== null) BaseToast.info(toast);
       await ctx.dispatch(A.setCheckSelfTextAction(text));

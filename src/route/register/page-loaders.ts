@@ -57,4 +57,10 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/page'),
   mallsPaymentResults: () => import('@/views/mall-payment-result-page/page'),
   tradeFusionSku: () => import('@/views/trade-fusion-sku-page/page'),
+  auctionGoodsCreator: () => import('@/views/auction-goods-creator-page/page'),
+  auctionGoodsCreatorResults: () => import('@/views/auction-goods-creator-results-page/page'),
+  auctionSellerVerifySuccess: () => import('@/views/auction-seller-verify-success-page/page'),
+  auctionGoodsManage: () => import('@/views/auction-goods-manage-page/page'),
+  auctionEditAppointment: () => import('@/views/auction-edit-appointment-page/page'),
+  tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/page'),
 };

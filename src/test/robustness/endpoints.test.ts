@@ -154,6 +154,22 @@ import {
   BOrderPlaceResponseSchema,
 } from '@protocol/gen/mall/mall-api_pb';
 import { MallLogisticsInfoApis } from '@/views/mall-order-confirmation-page/services';
+import {
+  BC2cGlueAuctionCreateLogisticsOrderResponseSchema,
+  BC2cGlueAuctionGetGlobalSettingResponseSchema,
+  BC2cGlueAuctionUpdateLogisticsOrderResponseSchema,
+} from '@protocol/gen/auction/auction-api_pb';
+import { BStringSchema as BStringReplySchema } from '@protocol/gen/common/common_pb';
+import {
+  BQueryBusinessReceiptListResponseSchema,
+  BQueryBusinessReceiptOverviewResponseSchema,
+} from '@protocol/gen/wallet/wallet_pb';
+import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
+import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
+import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/services';
+import { AuctionManageService } from '@/views/auction-goods-manage-page/services';
+import { AeapApis } from '@/views/auction-edit-appointment-page/services';
+import { TRBService } from '@/views/trade-revenue-bills-page/services';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -188,6 +204,28 @@ const given =
     sample;
 
 const request = { toJson: () => ({}) } as never;
+const CONSIGNED = {
+  wineAmount: 1,
+  itemDesc: '',
+  images: ['https://img.example/a.jpg'],
+  itemTitle: 't',
+  userWantItemDeposit: 10000,
+  userWantSingleIncreasePrice: 5000,
+  userWantStaringPrice: 0,
+};
+const PICKUP = {
+  itemId: 'i1',
+  cargoName: 'c',
+  contact: 'n',
+  mobile: 'm',
+  province: 'p',
+  city: 'c',
+  county: 'a',
+  address: 'd',
+  startTime: 1,
+  endTime: 2,
+  company: AuctionLogisticsOrderType.sf,
+};
 
 const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Sample]> = [
   [
@@ -702,6 +740,46 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
         picUrls: [],
       }),
     reply(AlcoholCreate),
+  ],
+  [
+    'AuctionGoodsCreatorPageApis.postCreateAuctionItem',
+    () => AuctionGoodsCreatorPageApis.postCreateAuctionItem(CONSIGNED),
+    proto(BStringReplySchema),
+  ],
+  [
+    'AuctionGoodsCreatorPageApis.postEditAuctionItem',
+    () => AuctionGoodsCreatorPageApis.postEditAuctionItem('i1', CONSIGNED),
+    proto(BStringReplySchema),
+  ],
+  [
+    'AuctionManageService.getGlobalSettingServiceFee',
+    () => AuctionManageService.getGlobalSettingServiceFee(),
+    proto(BC2cGlueAuctionGetGlobalSettingResponseSchema),
+  ],
+  [
+    'AeapApis.createLogisticsOrder',
+    () => AeapApis.createLogisticsOrder(PICKUP),
+    proto(BC2cGlueAuctionCreateLogisticsOrderResponseSchema),
+  ],
+  [
+    'AeapApis.updateLogisticsOrder',
+    () => AeapApis.updateLogisticsOrder(PICKUP, 'w1'),
+    proto(BC2cGlueAuctionUpdateLogisticsOrderResponseSchema),
+  ],
+  [
+    'LockersSendDetailService.postConfirmShipmentSaleOrder',
+    () => LockersSendDetailService.postConfirmShipmentSaleOrder(request),
+    given(okReply({ ok: true })),
+  ],
+  [
+    'TRBService.getRevenueInfo',
+    () => TRBService.getRevenueInfo(),
+    proto(BQueryBusinessReceiptOverviewResponseSchema),
+  ],
+  [
+    'TRBService.getRevenueList',
+    () => TRBService.getRevenueList(1),
+    proto(BQueryBusinessReceiptListResponseSchema),
   ],
 ];
 

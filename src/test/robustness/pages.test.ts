@@ -83,6 +83,15 @@ import { MallOrderConfirmationActionCreator as MallOrderC } from '@/views/mall-o
 import { MallOrderConfirmationPage } from '@/views/mall-order-confirmation-page/page';
 import { API as CHECKOUT } from '../../../e2e/fixtures/mall-checkout/api';
 import * as Checkout from '../../../e2e/fixtures/mall-checkout/replies';
+import { AuctionGoodsCreatorPage } from '@/views/auction-goods-creator-page/page';
+import { AuctionManagePage } from '@/views/auction-goods-manage-page/page';
+import { AuctionEditAppointmentActionCreator } from '@/views/auction-edit-appointment-page/action';
+import { AuctionEditAppointmentPage } from '@/views/auction-edit-appointment-page/page';
+import { CollectParcelActionCreator } from '@/components/qm-collect-parcel-component/action';
+import { TradeRevenueBillsActionCreator } from '@/views/trade-revenue-bills-page/action';
+import { TradeRevenueBillsPage } from '@/views/trade-revenue-bills-page/page';
+import { API as SELLER } from '../../../e2e/fixtures/auction-seller/api';
+import * as Seller from '../../../e2e/fixtures/auction-seller/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -432,6 +441,56 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [CHECKOUT.placeOrder, Checkout.placed()],
       ],
       then: [MallOrderC.onRefreshPriceAction(), MallOrderC.onSubmitOrderAction()],
+    },
+  ],
+  [
+    'consignment editor',
+    {
+      page: AuctionGoodsCreatorPage,
+      args: { goodsId: 'G-1' },
+      replies: [[SELLER.detail, Seller.storedItem()]],
+    },
+  ],
+  [
+    'auction item management',
+    {
+      page: AuctionManagePage,
+      args: { tab: 1 },
+      replies: [
+        [SELLER.manageList, Seller.manageList(Seller.listRequest('B_AUCTION_ITEM_STATE_ON_THE_SHELF'))],
+        [SELLER.globalSetting, Seller.globalSetting('2000')],
+      ],
+    },
+  ],
+  [
+    'pickup appointment',
+    {
+      page: AuctionEditAppointmentPage,
+      args: Seller.lockerAppointmentArgs,
+      replies: [
+        [SELLER.identify, Seller.identified('顺丰速运')],
+        [SELLER.sureSend, Seller.ok],
+      ],
+      then: [
+        CollectParcelActionCreator.setIsSelfAction(true),
+        CollectParcelActionCreator.checkSelfNumAction(''),
+        CollectParcelActionCreator.setSelfNumAction('YT1'),
+        AuctionEditAppointmentActionCreator.onConfirm(),
+      ],
+    },
+  ],
+  [
+    'revenue bills',
+    {
+      page: TradeRevenueBillsPage,
+      replies: [
+        [SELLER.overview, Seller.overview(1234567, 5000)],
+        [SELLER.receipts, Seller.receipts(Seller.receiptsRequest(1))],
+      ],
+      then: [
+        TradeRevenueBillsActionCreator.onRevenueDetailForTypeListAction(true),
+        TradeRevenueBillsActionCreator.onRefresh(),
+      ],
     },
   ],
 ];

@@ -1,0 +1,103 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  AuctionEditAppointmentAction as A,
+  AuctionEditAppointmentActionCreator as C,
+  type AuctionEditAppointmentPayloads,
+} from './action';
+import {
+  auctionCheck,
+  lockerRequest,
+  otherCheck,
+  pickupOrder,
+  saleOrderRequest,
+  sellerDeliveryRequest,
+  waybillToUpdate,
+} from './requests';
+import { AeapApis } from './services';
+import { AppointmentSource, type AuctionEditAppointmentState } from './state';
+
+type Ctx = EffectContext<AuctionEditAppointmentState>;
+
+const DONE = '寄件信息修改成功';
+
+function closeDone(ctx: Ctx): void {
+  BaseToast.info(DONE);
+  // The lockers send detail reloads on code 0; the other openers take the plain close.
+  const from = ctx.state().from;
+  const reloads = from === AppointmentSource.locker || from === AppointmentSource.saleOrder;
+  QmNavigator.close(ctx.services.navigator, reloads ? { retCode: 0 } : {});
+}
+
+async function confirmAuction(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const missing = auctionCheck(s);
+  if (missing) {
+    BaseToast.info(missing);
+    return;
+  }
+  try {
+    if (s.parcel.isSelf) {
+      const reply = await QmApis.userSelfMailing(s.auctionId, s.parcel.selfNum);
+      if (ctx.isDisposed()) return;
+      if (reply.ok) closeDone(ctx);
+      else BaseToast.info(reply.text ?? '');
+      return;
+    }
+    const waybill = waybillToUpdate(s);
+    const reply =
+      waybill === null
+        ? await AeapApis.createLogisticsOrder(pickupOrder(s))
+        : await AeapApis.updateLogisticsOrder(pickupOrder(s), waybill);
+    if (ctx.isDisposed()) return;
+    if (!reply.ok) BaseToast.info(reply.text ?? '');
+    else if (reply.data?.success) closeDone(ctx);
+    else BaseToast.info(reply.data?.errorMsg ?? '');
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+  }
+}
+
+async function confirmOther(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const missing = otherCheck(s.parcel);
+  if (missing) {
+    BaseToast.info(missing);
+    return;
+  }
+  try {
+    const reply =
+      s.from === AppointmentSource.locker
+        ? await QmApis.sureSend(lockerRequest(s))
+        : s.from === AppointmentSource.sellerOrder
+          ? await QmApis.sellerDelivery(sellerDeliveryRequest(s))
+          : await LockersSendDetailService.postConfirmShipmentSaleOrder(saleOrderRequest(s));
+    if (ctx.isDisposed()) return;
+    if (reply.ok) closeDone(ctx);
+    else BaseToast.info(reply.text ?? '');
+  } catch (e) {
+    BaseToast.info('未知错误，请稍后再试～');
+    void QmLoggerClient.captureException(e);
+  }
+}
+
+export const effect = effectTable<AuctionEditAppointmentState, AuctionEditAppointmentPayloads>({
+  // One booking per tap: while a confirmation is out the button shows it and a further tap sends nothing.
+  [A.onConfirm]: throttle(
+    submitting(
+      (busy) => C.setConfirming(busy),
+      async (_: undefined, ctx: Ctx) => {
+        const s = ctx.state();
+        if (s.argumentError) return;
+        if (s.from === AppointmentSource.auction) await confirmAuction(ctx);
+        else if (s.from >= AppointmentSource.locker && s.from <= AppointmentSource.saleOrder)
+          await confirmOther(ctx);
+      },
+    ),
+  ),
+});

@@ -1,0 +1,179 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
+import { createPage } from '@/framework/page';
+import { setupApiServer } from '@/test/api-server';
+import { settle } from '@/test/settle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { AuctionGoodsCreatorActionCreator as C } from './action';
+import { AuctionGoodsCreatorPage } from './page';
+
+const P = {
+  detail: '/c2cGlue/auction/v1/getAuctionItemDetail',
+  create: '/c2cGlue/auction/v1/createAuctionItem',
+  update: '/c2cGlue/auction/v1/updateAuctionItem',
+};
+const ok = (data?: unknown) => ({ code: 200, msg: 'ok', ...(data === undefined ? {} : { data }) });
+const api = setupApiServer({
+  fallback: ok(),
+  user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }),
+});
+const uploaded = (urls: string[]) => ({ code: 0, message: '', data: urls.map((url) => ({ url, path: '' })) });
+
+const storedItem = ok({
+  item: {
+    item: {
+      itemId: 'G-1',
+      itemName: '山崎12年',
+      itemDesc: '原封',
+      wineAmount: 2,
+      itemImg: ['https://img.example/a.jpg', 'https://img.example/b.jpg', 'https://img.example/c.jpg'],
+      userWantStaringPrice: '20000',
+      userWantSingleIncreasePrice: '8000',
+      userWantItemDeposit: '30000',
+    },
+  },
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function opened(args: Record<string, unknown> = {}) {
+  const store = createPage(AuctionGoodsCreatorPage, args, { navigator: { navigator: null } });
+  await store.start();
+  await settle();
+  return store;
+}
+type Store = Awaited<ReturnType<typeof opened>>;
+
+function fill(store: Store, o: { name?: string; price?: string } = {}) {
+  const s = store.getState();
+  s.titleController.text = o.name ?? ' 麦卡伦18年 ';
+  s.openingBidState.controller.text = o.price ?? '100';
+}
+const routes = () =>
+  api
+    .host()
+    .callsOf('route/open')
+    .map((c) => c.args as { url: string; params: Record<string, unknown>; exts: Record<string, unknown> });
+const uploads = () =>
+  api
+    .host()
+    .callsOf('media/upload')
+    .map((c) => (c.args as { files: string[] }).files);
+
+describe('a new consignment', () => {
+  it('uploads the photos, sends fen and the untrimmed name, and the result page replaces the editor', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.host().answer('media/upload', uploaded(['https://img.example/up-1.jpg']));
+    api.answer(P.create, ok({ content: 'NEW-1' }));
+    const store = await opened();
+    expect(api.requests()).toEqual([]);
+    fill(store);
+    await store.dispatch(ImagePickerActionCreator.setImageListAction([{ filePath: '/local/1.jpg' }]));
+    await store.dispatch(C.setIncrementIndexAction(5));
+    await store.dispatch(C.setAgree());
+    await Promise.all([store.dispatch(C.onSubmit()), store.dispatch(C.onSubmit())]);
+    expect(uploads()).toEqual([['/local/1.jpg']]);
+    expect(api.requests(P.create).map((r) => r.body)).toEqual([
+      {
+        item_title: ' 麦卡伦18年 ',
+        item_desc: '',
+        wine_amount: 1,
+        images: ['https://img.example/up-1.jpg'],
+        user_want_staring_price: '10000',
+        user_want_single_increase_price: '30000',
+        user_want_item_deposit: '10000',
+      },
+    ]);
+    expect(toast).toHaveBeenCalledWith('发布成功');
+    expect(routes().map((r) => [r.url, r.params, r.exts.replacement])).toEqual([
+      ['/auction/goodsCreatorResults', { createId: 'NEW-1' }, 1],
+    ]);
+  });
+
+  it.each([
+    ['a refused upload', { code: 3, message: 'no' }, '图片上传失败，请重试'],
+    ['a host failure', { __error: { code: 'BROKEN', message: 'host died' } }, '图片上传失败，请重试'],
+  ])('%s sends no create request and keeps the form', async (_, answer, text) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.host().answer('media/upload', answer);
+    const store = await opened();
+    fill(store);
+    await store.dispatch(ImagePickerActionCreator.setImageListAction([{ filePath: '/local/1.jpg' }]));
+    await store.dispatch(C.setAgree());
+    await store.dispatch(C.onSubmit());
+    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(api.requests(P.create)).toEqual([]);
+    expect(store.getState().titleController.text).toBe(' 麦卡伦18年 ');
+    expect(document.querySelector('[data-qm-loading]')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '名称含敏感词' }, '名称含敏感词'],
+    ['a success without the new id', ok({}), '未知错误，请稍后再试～'],
+  ])('%s keeps the editor open to be sent again', async (_, reply, text) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.host().answer('media/upload', uploaded(['https://img.example/up-1.jpg']));
+    api.answer(P.create, reply);
+    const store = await opened();
+    fill(store);
+    await store.dispatch(ImagePickerActionCreator.setImageListAction([{ filePath: '/local/1.jpg' }]));
+    await store.dispatch(C.setAgree());
+    await store.dispatch(C.onSubmit());
+    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(routes()).toEqual([]);
+  });
+
+  it('the stepper stops at one piece and has no upper limit', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const store = await opened();
+    await store.dispatch(C.onMinus());
+    expect(toast).toHaveBeenCalledWith('拍品件数至少为1');
+    expect(store.getState().inventoryState.count).toBe(1);
+    await store.dispatch(C.onAdd());
+    expect(store.getState().inventoryState.count).toBe(2);
+  });
+});
+
+describe('editing an item', () => {
+  it('loads it by id with an empty session, fills the form, uploads only the new photo and updates', async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.answer(P.detail, storedItem);
+    api.host().answer('media/upload', uploaded(['https://img.example/new.jpg']));
+    const store = await opened({ goodsId: 'G-1' });
+    expect(api.requests(P.detail).map((r) => r.query)).toEqual([{ item_id: 'G-1', session_id: '' }]);
+    const s = store.getState();
+    expect([s.titleController.text, s.descController.text, s.openingBidState.controller.text]).toEqual([
+      '山崎12年',
+      '原封',
+      '200',
+    ]);
+    expect([s.inventoryState.count, s.incrementState.checkIndex, s.depositState.checkIndex]).toEqual([
+      2, 0, 2,
+    ]);
+    expect(s.isAgree).toBe(false);
+    await store.dispatch(ImagePickerActionCreator.setImageListAction([{ filePath: '/local/n.jpg' }]));
+    await store.dispatch(C.setAgree());
+    await store.dispatch(C.onSubmit());
+    expect(uploads()).toEqual([['/local/n.jpg']]);
+    const [body] = api.requests(P.update).map((r) => r.body);
+    expect(body.item_id).toBe('G-1');
+    expect(body.images).toEqual([
+      'https://img.example/a.jpg',
+      'https://img.example/b.jpg',
+      'https://img.example/c.jpg',
+      'https://img.example/new.jpg',
+    ]);
+    expect(routes().map((r) => r.params)).toEqual([{ createId: 'G-1' }]);
+  });
+
+  it('an item that does not load is told and closes the editor', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.answer(P.detail, { code: 4004, msg: '拍品不存在' });
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    await opened({ goodsId: 'G-9' });
+    expect(toast).toHaveBeenCalledWith('拍品不存在');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

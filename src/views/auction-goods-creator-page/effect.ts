@@ -1,0 +1,139 @@
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
+import { Api } from '@/config/api';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { openTarget } from '@/utils/navigator/server-link';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AuctionGoodsCreatorAction as A,
+  AuctionGoodsCreatorActionCreator as C,
+  type AuctionGoodsCreatorPayloads,
+} from './action';
+import { chosenFen, consignmentCheck, openingPriceYuan, yuanToFen } from './rules';
+import { AuctionGoodsCreatorPageApis, type AuctionItemFields } from './services';
+import type { AuctionGoodsCreatorState } from './state';
+
+type Ctx = EffectContext<AuctionGoodsCreatorState>;
+
+export const UPLOAD_TIMEOUT_MS = 30_000;
+/** The consignment statement and the process overview, pages of the mobile web host. */
+export const STATEMENT_PATH = '/codeless/15102e72-3d60-11ec-83f2-0e73135e2780';
+export const PROCESS_PATH = '/codeless/00a33c96-4686-11ec-ba38-424509483c8d';
+
+function report(e: unknown): void {
+  void QmLoggerClient.captureException(e);
+}
+
+async function openWebPage(ctx: Ctx, path: string): Promise<void> {
+  try {
+    await openTarget(ctx.services.navigator, Api.generateApi(Api.getInstance().h5Host, path));
+  } catch (e) {
+    report(e);
+  }
+}
+
+/** The photo addresses in the grid's order, local photos uploaded; none when the upload failed. */
+async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
+  const result = await uploadPickedImages(ctx.state().imagePickerState.imageList, {
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
+  if (result.ok) return result.urls;
+  if (result.code === UPLOAD_TIMED_OUT) report(new Error('photo upload timed out'));
+  else BaseToast.info('图片上传失败，请重试');
+  return null;
+}
+
+function fieldsOf(s: AuctionGoodsCreatorState, images: string[]): AuctionItemFields {
+  return {
+    wineAmount: s.inventoryState.count,
+    itemDesc: s.descController.text,
+    images,
+    itemTitle: s.titleController.text,
+    userWantItemDeposit: chosenFen(s.depositState),
+    userWantSingleIncreasePrice: chosenFen(s.incrementState),
+    userWantStaringPrice: yuanToFen(openingPriceYuan(s.openingBidState.controller.text) ?? 0),
+  };
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const failure = consignmentCheck(ctx.state());
+  if (failure) {
+    BaseToast.info(failure);
+    return;
+  }
+  const goodsId = ctx.state().goodsId;
+  const loading = new BaseLoading({ status: '发布中...' }).open();
+  const removeOnDispose = ctx.onDispose(() => loading.close());
+  let reply;
+  try {
+    const images = await uploadPhotos(ctx);
+    if (images === null || ctx.isDisposed()) return;
+    if (images.length === 0) {
+      BaseToast.info('上传图片失败，请重试');
+      return;
+    }
+    const fields = fieldsOf(ctx.state(), images);
+    reply =
+      goodsId === null
+        ? await AuctionGoodsCreatorPageApis.postCreateAuctionItem(fields)
+        : await AuctionGoodsCreatorPageApis.postEditAuctionItem(goodsId, fields);
+  } catch (e) {
+    report(e);
+    return;
+  } finally {
+    removeOnDispose();
+    loading.close();
+  }
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return;
+  }
+  // A created item the server gives no id for cannot be followed up: the form stays to be sent again.
+  if (!reply.data) {
+    BaseToast.info('未知错误，请稍后再试～');
+    return;
+  }
+  BaseToast.info(goodsId === null ? '发布成功' : '编辑成功');
+  await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsCreatorResults'), {
+    replacement: 1,
+    urlParams: { createId: reply.data },
+  });
+}
+
+export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const goodsId = ctx.state().goodsId;
+    if (goodsId === null) return;
+    try {
+      const reply = await QmApis.fetchAuctionDetails(goodsId, { sessionId: '' });
+      if (ctx.isDisposed()) return;
+      if (reply.ok) {
+        if (reply.data) await ctx.dispatch(C.setAuctionDetailsAction(reply.data));
+        return;
+      }
+      BaseToast.info(reply.text ?? '');
+      QmNavigator.close(ctx.services.navigator);
+    } catch (e) {
+      report(e);
+    }
+  },
+  // The loading overlay covers the page while a submission runs; one submission at a time even so.
+  [A.onSubmit]: throttle(submitting(null, (_: undefined, ctx: Ctx) => submit(ctx))),
+  [A.onNavigator]: throttle((_, ctx) => openWebPage(ctx, STATEMENT_PATH)),
+  [A.onProcessOverview]: throttle((_, ctx) => openWebPage(ctx, PROCESS_PATH)),
+  [A.onMinus]: throttle(async (_, ctx) => {
+    const count = ctx.state().inventoryState.count;
+    if (count > 1) await ctx.dispatch(C.setCountAction(count - 1));
+    else BaseToast.info('拍品件数至少为1');
+  }),
+  [A.onAdd]: throttle(async (_, ctx) => {
+    await ctx.dispatch(C.setCountAction(ctx.state().inventoryState.count + 1));
+  }),
+});

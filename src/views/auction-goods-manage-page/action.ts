@@ -1,0 +1,63 @@
+import { createAction } from '@/framework/action';
+import type {
+  AuctionGoodsItem,
+  AuctionGoodsListResponse,
+} from '@/models/auction/auction-goods-list-response';
+import type { QMPageStatus } from '@/models/base/page-status';
+
+export enum GoodsTabAction {
+  onGetGoods = 'GoodsTabAction.onGetGoods',
+  setGoodsList = 'GoodsTabAction.setGoodsList',
+  setPageStatus = 'GoodsTabAction.setPageStatus',
+  onJumpDetail = 'GoodsTabAction.onJumpDetail',
+  onJumpNavigator = 'GoodsTabAction.onJumpNavigator',
+  onJumpSpecialPlaceDetail = 'GoodsTabAction.onJumpSpecialPlaceDetail',
+  onCountDownEnd = 'GoodsTabAction.onCountDownEnd',
+}
+
+export interface GetGoodsPayload {
+  index: number;
+  isLoadMore: boolean;
+  /** Told whether the page came (the footer offers a retry when it did not). */
+  onResult?: (loaded: boolean) => void;
+}
+
+export interface SetGoodsListPayload {
+  index: number;
+  isLoadMore: boolean;
+  data: AuctionGoodsListResponse;
+  receivedAt: number;
+}
+
+export interface GoodsTabPayloads {
+  [GoodsTabAction.onGetGoods]: GetGoodsPayload;
+  [GoodsTabAction.setGoodsList]: SetGoodsListPayload;
+  [GoodsTabAction.setPageStatus]: { index: number; status: QMPageStatus };
+  [GoodsTabAction.onJumpDetail]: { index: number; item: AuctionGoodsItem };
+  [GoodsTabAction.onJumpNavigator]: { index: number; item: AuctionGoodsItem };
+  [GoodsTabAction.onJumpSpecialPlaceDetail]: { index: number; sessionId: string };
+  [GoodsTabAction.onCountDownEnd]: { index: number; item: AuctionGoodsItem };
+}
+
+const A = GoodsTabAction;
+
+export const GoodsTabActionCreator = {
+  onGetGoodsListAction: (index: number, isLoadMore: boolean, onResult?: (loaded: boolean) => void) =>
+    createAction(A.onGetGoods, { index, isLoadMore, onResult } satisfies GetGoodsPayload),
+  setGoodsListAction: (
+    data: AuctionGoodsListResponse,
+    index: number,
+    isLoadMore: boolean,
+    receivedAt: number,
+  ) => createAction(A.setGoodsList, { data, index, isLoadMore, receivedAt } satisfies SetGoodsListPayload),
+  setPageStatusAction: (index: number, status: QMPageStatus) =>
+    createAction(A.setPageStatus, { index, status }),
+  onJumpDetailAction: (index: number, item: AuctionGoodsItem) =>
+    createAction(A.onJumpDetail, { index, item }),
+  onJumpNavigatorAction: (index: number, item: AuctionGoodsItem) =>
+    createAction(A.onJumpNavigator, { index, item }),
+  onJumpSpecialPlaceDetailAction: (index: number, sessionId: string) =>
+    createAction(A.onJumpSpecialPlaceDetail, { index, sessionId }),
+  onCountDownEndAction: (index: number, item: AuctionGoodsItem) =>
+    createAction(A.onCountDownEnd, { index, item }),
+};

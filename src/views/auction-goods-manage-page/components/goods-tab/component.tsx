@@ -1,0 +1,112 @@
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { SkeletonCell } from '@/components/base-skeleton/cell';
+import { QMLayout } from '@/components/qm-layout/layout';
+import type { Dispatch } from '@/framework/action';
+import { defineComponent, type Connector } from '@/framework/component';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { GoodsTabActionCreator as C } from '../../action';
+import { goodsTabReducer } from '../../reducer';
+import type { AuctionManageState, GoodsTabState } from '../../state';
+import { GoodsItemCard } from '../goods-item-card/goods-item-card';
+import { goodsTabEffect } from './effect';
+import css from './goods-tab.module.css';
+
+/** Tab `index` of the page; a changed tab is written back in its place. */
+export function GoodsListConnection(index: number): Connector<AuctionManageState, GoodsTabState> {
+  return {
+    get: (s) => s.tabStates[index],
+    set: (s, tab) => ({ ...s, tabStates: s.tabStates.map((t, i) => (i === index ? tab : t)) }),
+  };
+}
+
+/** Ten placeholder cards while a tab's first page loads. */
+export function LoadingBone() {
+  return (
+    <div className={css.bone} data-testid="loading-bone">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className={css.boneCard}>
+          <SkeletonCell width={36} height={18} />
+          <div className={css.boneRow}>
+            <SkeletonCell width={75} height={75} />
+            <div className={css.boneLines}>
+              <SkeletonCell width={Infinity} height={14} />
+              <SkeletonCell width={Infinity} height={14} />
+              <SkeletonCell width={120} height={14} />
+            </div>
+          </div>
+          <div className={css.boneButton}>
+            <SkeletonCell width={80} height={32} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function loadMore(dispatch: Dispatch, index: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const run = dispatch(C.onGetGoodsListAction(index, true, resolve));
+    if (!run) resolve(false);
+  });
+}
+
+function TabList({ tab, dispatch }: { tab: GoodsTabState; dispatch: Dispatch }) {
+  return (
+    <BaseLoadMore
+      finished={tab.noMore}
+      textStyle={tab.showLoadMoreText ? undefined : { color: 'transparent' }}
+      onLoadMore={() => loadMore(dispatch, tab.index)}
+      child={
+        <BaseListView
+          shrinkWrap
+          padding="10px 0 0"
+          itemCount={tab.items.length}
+          itemBuilder={(i) => {
+            const item = tab.items[i];
+            return (
+              <GoodsItemCard
+                key={`${item.itemId}-${i}`}
+                item={item}
+                receivedAt={tab.receivedAt}
+                onNavigator={() => void dispatch(C.onJumpNavigatorAction(tab.index, item))}
+                onDetail={() => void dispatch(C.onJumpDetailAction(tab.index, item))}
+                onSpecialPlace={() =>
+                  void dispatch(C.onJumpSpecialPlaceDetailAction(tab.index, item.sessionId))
+                }
+                onCountDownEnd={() => void dispatch(C.onCountDownEndAction(tab.index, item))}
+              />
+            );
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** One stage of the seller's items: skeleton, empty view, error view with a retry, or the paged cards. */
+export const GoodsTabComponent = defineComponent<GoodsTabState>({
+  name: 'GoodsTabComponent',
+  reducer: goodsTabReducer,
+  effect: goodsTabEffect,
+  view: (tab, dispatch) => (
+    <div className={css.tab} data-testid="goods-tab" data-index={tab.index}>
+      <QMLayout
+        pageStatus={tab.pageStatus}
+        loadingBuilder={() => <LoadingBone />}
+        noDataBuilder={() => (
+          <div
+            className={css.empty}
+            style={{ height: (ScreenUtils.screenHeight ?? 667) - (ScreenUtils.statusBarHeight ?? 0) - 44 }}
+          >
+            <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+          </div>
+        )}
+        onReload={() => void dispatch(C.onGetGoodsListAction(tab.index, false))}
+        builder={() => <TabList tab={tab} dispatch={dispatch} />}
+      />
+    </div>
+  ),
+});

@@ -1,0 +1,42 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable } from '@/framework/effect';
+import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
+import { QMPageStatus } from '@/models/base/page-status';
+import { QmApis } from '@/services/qm-apis';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { GoodsTabAction as A, GoodsTabActionCreator as C, type GoodsTabPayloads } from '../../action';
+import { MANAGE_TABS, type GoodsTabState } from '../../state';
+
+/**
+ * One loader per tab: a tab applies only the newest of its loads, one request of a tab runs at a time,
+ * and a first page (a settle on the tab, a return from a page opened from a card) makes a further page
+ * still on its way stale.
+ */
+const loaders: ReadonlyArray<ListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, index) =>
+  listLoader<GoodsTabState, number, BaseClientResponse<AuctionGoodsListResponse>>({
+    name: `auctionManage:${tab.slot}`,
+    query: () => index,
+    fetch: ({ page }) => QmApis.getAuctionManageList(tab.states, page),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok || !reply.data) {
+        BaseToast.info(reply.text ?? '');
+        // A first page that never came offers the error view's retry instead of a skeleton for ever.
+        if (ctx.state().pageStatus === QMPageStatus.loading)
+          await ctx.dispatch(C.setPageStatusAction(index, QMPageStatus.networkError));
+        return false;
+      }
+      await ctx.dispatch(C.setGoodsListAction(reply.data, index, !isFirst, Date.now()));
+    },
+  }),
+);
+
+export const goodsTabEffect = effectTable<GoodsTabState, GoodsTabPayloads>({
+  [A.onGetGoods]: async ({ index, isLoadMore, onResult }, ctx) => {
+    // Every tab hears the action; only the tab of that index answers it.
+    if (index !== ctx.state().index) return;
+    const loader = loaders[index];
+    const outcome = isLoadMore ? await loader.more(ctx) : await loader.first(ctx);
+    onResult?.(outcome !== 'failed');
+  },
+});

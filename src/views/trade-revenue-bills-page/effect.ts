@@ -1,0 +1,53 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, listLoader } from '@/framework/page-helpers';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import {
+  TradeRevenueBillsAction as A,
+  TradeRevenueBillsActionCreator as C,
+  type TradeRevenueBillsPayloads,
+} from './action';
+import type { TradeRevenueListResponse } from './models';
+import { TRBService } from './services';
+import type { TradeRevenueBillsState } from './state';
+
+const overview = latest('revenue-overview');
+
+const receipts = listLoader<TradeRevenueBillsState, string, BaseClientResponse<TradeRevenueListResponse>>({
+  name: 'revenue-receipts',
+  query: () => 'all',
+  fetch: ({ page }) => TRBService.getRevenueList(page),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok || !reply.data) {
+      BaseToast.info(reply.text ?? '');
+      return false;
+    }
+    await ctx.dispatch(C.setRevenueDetailForTypeListAction(reply.data, !isFirst));
+  },
+});
+
+export const effect = effectTable<TradeRevenueBillsState, TradeRevenueBillsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await Promise.all([
+      ctx.dispatch(C.onGetRevenueBills()),
+      ctx.dispatch(C.onRevenueDetailForTypeListAction(false)),
+    ]);
+  },
+  [A.onGetRevenueBills]: async (_, ctx) => {
+    const answer = await overview.run(ctx, () => TRBService.getRevenueInfo());
+    if (!answer.fresh) return;
+    const reply = answer.value;
+    if (reply.ok && reply.data) await ctx.dispatch(C.setGetRevenueDetailForTypeAction(reply.data));
+    else BaseToast.info(reply.text ?? '');
+  },
+  [A.onRevenueDetailForTypeList]: async ({ isLoadMore, onResult }, ctx) => {
+    const outcome = isLoadMore ? await receipts.more(ctx) : await receipts.first(ctx);
+    onResult?.(outcome !== 'failed');
+  },
+  // The refresh indicator stays until both have answered, whether or not they succeeded.
+  [A.onRefresh]: async (_, ctx) => {
+    await ctx.dispatch(C.onGetRevenueBills());
+    await ctx.dispatch(C.onRevenueDetailForTypeListAction(false));
+  },
+});
