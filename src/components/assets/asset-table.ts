@@ -805,3 +805,43 @@ Object.assign(images, {
     '<path d="M5 11l2-6h14l2 6M5 11h18v11H5zM11 22v-6h6v6"/>',
   ),
 });
+
+// the seller centre: the user card's ground, the flea-market boxes and the tools
+function toolIcon(bg: string, inner: string): string {
+  return svgUrl(
+    36,
+    36,
+    `<rect width="36" height="36" rx="10" fill="${bg}"/><g fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`,
+  );
+}
+
+function cornerMark(inner: string): string {
+  return svgUrl(
+    45,
+    45,
+    `<circle cx="34" cy="34" r="26" fill="#FFF1C2"/><g fill="none" stroke="#F5B400" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`,
+  );
+}
+
+Object.assign(images, {
+  'assets/images/flea_market/bg_user_sellers_center.png': svgUrl(
+    345,
+    150,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE9A8"/><stop offset="1" stop-color="#FFF8E3"/></linearGradient></defs><rect width="345" height="150" fill="url(#s)"/><circle cx="320" cy="20" r="60" fill="#FFFFFF" fill-opacity="0.35"/>`,
+    true,
+  ),
+  'assets/images/users/icon_sell.png': cornerMark('<path d="M24 26h16l-2 14H26zM28 26a4 4 0 0 1 8 0"/>'),
+  'assets/images/users/icon_publish.png': cornerMark('<path d="M24 40h16M26 36l10-10 3 3-10 10h-3z"/>'),
+  'assets/images/trade_fusion/icon_flea_market_home.png': toolIcon(
+    '#FFB020',
+    '<path d="M9 16l9-7 9 7v10H9zM15 26v-6h6v6"/>',
+  ),
+  'assets/images/trade_fusion/icon_my_comment.png': toolIcon(
+    '#FF7A45',
+    '<path d="M9 10h18v12H17l-5 4v-4H9z"/><path d="M13 15h10M13 18h6"/>',
+  ),
+  'assets/images/trade_fusion/icon_setting.png': toolIcon(
+    '#597EF7',
+    '<circle cx="18" cy="18" r="3.5"/><path d="M18 9v3M18 24v3M9 18h3M24 18h3M11.6 11.6l2.1 2.1M22.3 22.3l2.1 2.1M11.6 24.4l2.1-2.1M22.3 13.7l2.1-2.1"/>',
+  ),
+});
