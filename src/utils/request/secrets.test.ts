@@ -62,6 +62,9 @@ describe('secretKind: which keys hold secrets', () => {
     ['address', 'whole'],
     ['detailAddress', 'whole'],
     ['addressInfo', 'whole'],
+    ['receivePlace', 'whole'],
+    ['receiverPlace', 'whole'],
+    ['sendPlace', 'whole'],
     ['addressId', null],
     ['flowNo', null],
   ])('%s: %s', (key, kind) => {

@@ -58,6 +58,7 @@ const WHOLE_KEYS = new Set([
   'addressinfo',
   'street',
   'receiveplace',
+  'receiverplace',
   'sendplace',
 ]);
 /** Delivery addresses ("address", "detailAddress", "receiveAddress"); an "addressId" is none. */
