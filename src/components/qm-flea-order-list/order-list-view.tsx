@@ -32,7 +32,8 @@ export function LoadingBone() {
   );
 }
 
-function Pager({
+/** Tab pages side by side; a swipe that comes to rest on another page selects it. */
+export function Pager({
   index,
   onIndex,
   children,

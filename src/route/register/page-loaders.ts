@@ -63,4 +63,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionGoodsManage: () => import('@/views/auction-goods-manage-page/page'),
   auctionEditAppointment: () => import('@/views/auction-edit-appointment-page/page'),
   tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/page'),
+  mallsOrders: () => import('@/views/mall-order-list-page/page'),
+  mallsOrdersDetails: () => import('@/views/mall-order-details-page/page'),
 };

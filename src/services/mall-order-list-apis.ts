@@ -1,0 +1,42 @@
+// The mall order calls the order list, the order details and the invoice selection share. None throws for
+// a server or network failure: each answers a reply wrapper with the code and the message.
+import { BOrderListQueryTypeSchema, type BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
+import { BOrderListResponseSchema } from '@protocol/gen/mall/mall-api_pb';
+import { enumName } from '@protocol/src/enum-values';
+import { BaseResponse } from '@/models/base/response';
+import { protoCall, readModel } from '@/services/reply-readers';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
+
+const bare = (reply: ReplyMap) =>
+  readModel(
+    (map) => BaseResponse.fromJson(map),
+    reply,
+    (code, msg) => new BaseResponse({ code, msg }),
+  );
+
+export const MallOrderListApis = {
+  /** A page of the user's orders; the filter travels by its enumeration name. */
+  fetchOrderList(pageNo: number, pageSize: number, queryType: BOrderListQueryType) {
+    return protoCall(
+      BOrderListResponseSchema,
+      httpClient.fetch('/shop/mall/v3/getOrderByStatus', {
+        'page_info.page_no': String(pageNo),
+        'page_info.page_size': String(pageSize),
+        order_type: enumName(BOrderListQueryTypeSchema, queryType) ?? String(queryType),
+      }),
+    );
+  },
+
+  /** Cancels an unpaid order; this call names the order id "content". */
+  async cancelOrder(orderId: string): Promise<BaseResponse> {
+    return bare(await httpClient.fetch('/shop/mall/v3/cancelOrder', { content: orderId }));
+  },
+
+  async confirmOrder(orderId: string): Promise<BaseResponse> {
+    return bare(await httpClient.post('/shop/mall/v1/confirmProduct', { orderId }));
+  },
+
+  async deleteOrder(orderId: string): Promise<BaseResponse> {
+    return bare(await httpClient.post('/shop/mall/v1/deleteOrder', { orderId }));
+  },
+};

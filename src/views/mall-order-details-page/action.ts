@@ -1,0 +1,71 @@
+import type { BOrderDetailResponse } from '@protocol/gen/mall/mall-api_pb';
+import type { OrderOperationType } from '@/components/qm-order-card/order-style-button';
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/models/base/page-status';
+
+export enum MallOrderDetailsAction {
+  fetchDetail = 'MallOrderDetailsAction.fetchDetail',
+  setDetail = 'MallOrderDetailsAction.setDetail',
+  setLoading = 'MallOrderDetailsAction.setLoading',
+  setPageStatus = 'MallOrderDetailsAction.setPageStatus',
+  setLoadFailed = 'MallOrderDetailsAction.setLoadFailed',
+  fetchInitData = 'MallOrderDetailsAction.fetchInitData',
+  onOperating = 'MallOrderDetailsAction.onOperating',
+  onChangeOrderStatus = 'MallOrderDetailsAction.onChangeOrderStatus',
+  onRouteChange = 'MallOrderDetailsAction.onRouteChange',
+  onRouteBack = 'MallOrderDetailsAction.onRouteBack',
+  onTapProduct = 'MallOrderDetailsAction.onTapProduct',
+  onShowProgressDialog = 'MallOrderDetailsAction.onShowProgressDialog',
+  onCountdownEnd = 'MallOrderDetailsAction.onCountdownEnd',
+  onCopy = 'MallOrderDetailsAction.onCopy',
+  onBalanceDetails = 'MallOrderDetailsAction.onBalanceDetails',
+}
+
+export interface RouteChange {
+  path: string;
+  params: Record<string, unknown>;
+  memoryParams?: Record<string, unknown>;
+}
+
+export interface MallOrderDetailsPayloads {
+  [MallOrderDetailsAction.fetchDetail]: string | null;
+  [MallOrderDetailsAction.setDetail]: BOrderDetailResponse;
+  [MallOrderDetailsAction.setLoading]: boolean;
+  [MallOrderDetailsAction.setPageStatus]: QMPageStatus;
+  [MallOrderDetailsAction.setLoadFailed]: boolean;
+  [MallOrderDetailsAction.fetchInitData]: undefined;
+  [MallOrderDetailsAction.onOperating]: OrderOperationType;
+  [MallOrderDetailsAction.onChangeOrderStatus]: OrderOperationType;
+  [MallOrderDetailsAction.onRouteChange]: RouteChange;
+  [MallOrderDetailsAction.onRouteBack]: undefined;
+  [MallOrderDetailsAction.onTapProduct]: string;
+  [MallOrderDetailsAction.onShowProgressDialog]: undefined;
+  [MallOrderDetailsAction.onCountdownEnd]: undefined;
+  [MallOrderDetailsAction.onCopy]: undefined;
+  [MallOrderDetailsAction.onBalanceDetails]: undefined;
+}
+
+const A = MallOrderDetailsAction;
+
+export const MallOrderDetailsActionCreator = {
+  fetchDetail: (orderId: string | null) => createAction(A.fetchDetail, orderId),
+  setDetail: (reply: BOrderDetailResponse) => createAction(A.setDetail, reply),
+  setLoading: (loading = true) => createAction(A.setLoading, loading),
+  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setLoadFailed: (failed: boolean) => createAction(A.setLoadFailed, failed),
+  fetchInitData: () => createAction(A.fetchInitData),
+  onOperatingAction: (operation: OrderOperationType) => createAction(A.onOperating, operation),
+  onChangeOrderStatusAction: (operation: OrderOperationType) =>
+    createAction(A.onChangeOrderStatus, operation),
+  onRouteChangeAction: (
+    path: string,
+    params: Record<string, unknown>,
+    memoryParams?: Record<string, unknown>,
+  ) => createAction(A.onRouteChange, { path, params, memoryParams }),
+  onRouteBack: () => createAction(A.onRouteBack),
+  onTapProductAction: (productId: string) => createAction(A.onTapProduct, productId),
+  onShowProgressDialog: () => createAction(A.onShowProgressDialog),
+  onCountdownEnd: () => createAction(A.onCountdownEnd),
+  onCopy: () => createAction(A.onCopy),
+  onBalanceDetails: () => createAction(A.onBalanceDetails),
+};

@@ -1,0 +1,260 @@
+import { BOrderPlaceCategory, BOrderState, BOrderType } from '@protocol/gen/constant/enums_pb';
+import { copyText } from '@/components/base-share/clipboard';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import {
+  confirmOrderDialog,
+  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
+  reportOrderError,
+} from '@/components/qm-order-card/flea-order-actions';
+import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
+import { showQMTradeProgressDialog } from '@/components/qm-progress/show-qm-trade-progress-dialog';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
+import { MallOrderListApis } from '@/services/mall-order-list-apis';
+import { QmApis } from '@/services/qm-apis';
+import { delay } from '@/utils/async/delay';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MallOrderDetailsAction as A,
+  MallOrderDetailsActionCreator as C,
+  type MallOrderDetailsPayloads,
+} from './action';
+import { MallOrderDetailApis as Apis } from './services';
+import type { MallOrderDetailsState } from './state';
+
+type Ctx = EffectContext<MallOrderDetailsState>;
+
+/** A first load that was refused leaves its message this long before the page closes. */
+export const FAILED_LOAD_CLOSE_MS = 2000;
+
+// Refreshes overlap (a page that closed, an action, the count-down's end): only the newest reply shows.
+const detailReplies = latest('mallOrderDetail');
+
+async function fetchInitData(ctx: Ctx): Promise<void> {
+  try {
+    const isLatest = detailReplies.begin(ctx);
+    const reply = await Apis.fetchOrderDetail(ctx.state().orderId);
+    if (!isLatest()) return;
+    if (!reply.ok || !reply.data) {
+      BaseToast.info(reply.text);
+      await delay(FAILED_LOAD_CLOSE_MS);
+      if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    await ctx.dispatch(C.setDetail(reply.data));
+    await ctx.dispatch(C.setLoadFailed(false));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+    // The error view with its reload instead of a skeleton for ever.
+    if (ctx.state().pageStatus !== QMPageStatus.done) {
+      await ctx.dispatch(C.setLoadFailed(true));
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    }
+  }
+}
+
+async function fetchDetail(orderId: string | null, ctx: Ctx): Promise<void> {
+  try {
+    const isLatest = detailReplies.begin(ctx);
+    const reply = await Apis.fetchOrderDetail(orderId);
+    if (isLatest() && reply.ok && reply.data) await ctx.dispatch(C.setDetail(reply.data));
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+  }
+}
+
+const refresh = (ctx: Ctx) => fetchDetail(ctx.state().orderId, ctx);
+
+const routeChange = (
+  ctx: Ctx,
+  key: RouteKey,
+  params: Record<string, unknown>,
+  memoryParams?: Record<string, unknown>,
+) => ctx.dispatch(C.onRouteChangeAction(QMRoutes.pathOf(key), params, memoryParams));
+
+/** An order change sent to the server; false when it was refused (its message is shown) or failed. */
+async function sendChange(ctx: Ctx, op: O): Promise<boolean> {
+  const orderId = ctx.state().orderId ?? '';
+  try {
+    const reply =
+      op === O.cancelOrder
+        ? await MallOrderListApis.cancelOrder(orderId)
+        : op === O.confirmOrder
+          ? await MallOrderListApis.confirmOrder(orderId)
+          : await MallOrderListApis.deleteOrder(orderId);
+    if (!reply.ok) BaseToast.info(reply.text);
+    return reply.ok;
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+    return false;
+  }
+}
+
+const MESSAGES: Partial<Record<O, string>> = {
+  [O.cancelOrder]: '您是否确认取消该订单',
+  [O.deleteOrder]: '您是否确认删除该订单',
+  [O.confirmOrder]: '您是否确认收到该货物',
+};
+
+async function changeOrderStatus(op: O, ctx: Ctx): Promise<void> {
+  const message = MESSAGES[op];
+  if (!message || !(await confirmOrderDialog(ctx, message))) return;
+  const loading = new BaseLoading({ status: '提交中...' });
+  loading.show();
+  try {
+    const ok = await sendChange(ctx, op);
+    if (op === O.deleteOrder) {
+      // Only a deletion the server made closes the page as deleted.
+      if (ok) QmNavigator.close(ctx.services.navigator, { result: { orderId: ctx.state().orderId } });
+      return;
+    }
+    await refresh(ctx);
+  } finally {
+    loading.dismiss();
+  }
+}
+
+async function fusionTradePay(ctx: Ctx): Promise<void> {
+  try {
+    const s = ctx.state();
+    const reply = await QmApis.postPay(s.order?.goodsList[0]?.productName ?? '', s.orderId ?? '');
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    const d = reply.data;
+    const { paid } = await openCommonCashier(ctx.services.navigator, {
+      flowNo: d?.flowNo ?? '',
+      needPayAmount: String(d?.needPayAmount ?? 0),
+      walletBalance: String(d?.walletBalance ?? 0),
+      walletDeduct: String(d?.walletDeduct ?? 0),
+      payMethods: d?.payMethods ?? [],
+    });
+    if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
+  } catch (e) {
+    reportOrderError(e);
+  }
+}
+
+async function onOperating(op: O, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const o = s.order;
+  const orderId = s.orderId;
+  switch (op) {
+    case O.cancelOrder:
+    case O.deleteOrder:
+    case O.confirmOrder:
+      await ctx.dispatch(C.onChangeOrderStatusAction(op));
+      return;
+    case O.pay:
+      if (
+        o?.orderState === BOrderState.FUSION_WAIT_PAY ||
+        o?.orderState === BOrderState.FUSION_WAIT_PAY_DIFF_AMOUNT
+      )
+        await fusionTradePay(ctx);
+      else await routeChange(ctx, 'cashiers', { orderId, from: 'orderDetail', forResult: true });
+      return;
+    case O.toAfterSale:
+      if (!o) return;
+      if (!o.canApplySale) BaseToast.info('售后申请次数已用尽，如需再次售后请联系客服');
+      else if (o.orderAmountTotal === 0 && o.tastingCoinTotal === 0) BaseToast.info('该订单无可申请退款金额');
+      else if (o.saleNum !== '' && !hasNoOpenAfterSale(o.refundState))
+        await routeChange(ctx, 'mallsOrdersRefundResults', { saleNum: o.saleNum });
+      else await routeChange(ctx, 'mallsOrdersRefundApplicationCreator', { orderId: o.orderId });
+      return;
+    case O.toLogistics: {
+      const p = s.packageBox;
+      if (!p) return;
+      // The phone stays out of the address bar and the history.
+      if (p.packageCount === 1)
+        await routeChange(
+          ctx,
+          'mallsLogistics',
+          { orderId, expCode: p.expCode, expNo: p.expNo },
+          { phone: p.phone },
+        );
+      else if (p.packageCount > 1) await routeChange(ctx, 'mallsOrdersLogisticsList', { orderId });
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await fetchInitData(ctx);
+  },
+  [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
+  [A.fetchDetail]: (orderId, ctx) => fetchDetail(orderId, ctx),
+  [A.onOperating]: throttle((op, ctx) => onOperating(op, ctx)),
+  [A.onChangeOrderStatus]: submitting((busy) => C.setLoading(busy), changeOrderStatus),
+  [A.onRouteChange]: async ({ path, params, memoryParams }, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
+    if (!ctx.isDisposed()) await refresh(ctx);
+  },
+  [A.onRouteBack]: (_, ctx) => {
+    const s = ctx.state();
+    QmNavigator.close(ctx.services.navigator, {
+      result: { orderId: s.orderId, status: s.order ? s.order.orderState : null },
+    });
+  },
+  [A.onTapProduct]: throttle(async (productId, ctx) => {
+    if (ctx.state().order?.orderType === BOrderType.BARGAIN) return;
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsGoodsDetails'), {
+      urlParams: { goodsId: productId },
+    });
+  }),
+  [A.onShowProgressDialog]: throttle(async (_, ctx) => {
+    const s = ctx.state();
+    if (!showsTradeProgress(s)) return;
+    try {
+      await showPageOverlay(ctx, () => showQMTradeProgressDialog('2', s.orderId ?? ''));
+    } catch (e) {
+      reportOrderError(e);
+    }
+  }),
+  [A.onCountdownEnd]: async (_, ctx) => {
+    const state = ctx.state().order?.orderState;
+    if (state === BOrderState.WAITING_PAY || state === BOrderState.FUSION_WAIT_PAY)
+      await sendChange(ctx, O.cancelOrder);
+    await refresh(ctx);
+  },
+  [A.onCopy]: async (_, ctx) => {
+    await copyText(ctx.state().orderInfoBox?.orderId ?? '');
+    BaseToast.info('复制成功');
+  },
+  [A.onBalanceDetails]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletBalanceDetails'), {
+      urlParams: { type: '1' },
+    });
+  }),
+});
+
+/** The trade-progress sheet belongs to ordinary goods orders outside payment and closing. */
+export function showsTradeProgress(s: MallOrderDetailsState): boolean {
+  const state = s.order?.orderState;
+  return (
+    s.orderPlaceCategory === BOrderPlaceCategory.COMMON_GOODS &&
+    state !== undefined &&
+    state !== BOrderState.FUSION_WAIT_PAY &&
+    state !== BOrderState.FUSION_CLOSE_ORDER
+  );
+}

@@ -1,0 +1,107 @@
+import type { BOrderDetailResponse } from '@protocol/gen/mall/mall-api_pb';
+import { BOrderState, BOrderType, BPayType, BRefundState } from '@protocol/gen/constant/enums_pb';
+import { createQmTradeFusionImagesState } from '@/components/qm-trade-fusion-images-component/component';
+import { reducerTable } from '@/framework/reducer';
+import { goodsModelOf, type OrderListItemModel } from '@/models/mall/order-list-item';
+import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+import { MallOrderDetailsAction as A, type MallOrderDetailsPayloads } from './action';
+import type { MallOrderDetailsState } from './state';
+
+const n = (v: bigint | number | null | undefined): number => Number(v ?? 0);
+
+export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse): MallOrderDetailsState {
+  const price = r.priceInfo;
+  const time = r.timeInfo;
+  const address = r.addressInfo;
+  const transport = r.simpleTransport;
+  const lines = r.buyProductShowInfo ?? [];
+  const orderId = state.orderId ?? '';
+  const order: OrderListItemModel = {
+    orderId: r.orderId ?? '',
+    goodsList: lines.map((line) => goodsModelOf(line, true)),
+    orderState: r.orderState ?? BOrderState.INVALID,
+    productAmountTotal: n(price?.productAmountTotal),
+    orderAmountTotal: n(price?.orderAmountTotal),
+    manyPackage: false,
+    tastingCoinTotal: price?.tastingCoinTotal ?? 0,
+    invoiceState: r.invoiceState ?? false,
+    refundState: r.refundState ?? BRefundState.INVALID,
+    currentTime: n(time?.currentTime),
+    updateTime: n(time?.updateTime),
+    payEndTime: n(time?.payEndTime),
+    confirmEndTime: n(time?.confirmEndTime),
+    deadlineTime: n(r.deadlineTime),
+    addressInfo: address ?? null,
+    canApplySale: r.canApplySale ?? false,
+    saleNum: r.saleNum ?? '',
+    returnTasteCoinCount: r.returnTasteCoinCount ?? 0,
+    expCode: '',
+    expNo: '',
+    orderType: r.orderType ?? BOrderType.INVALID,
+    heading: r.heading ?? '',
+    subheading: r.subheading ?? '',
+  };
+  const deliverTime = n(time?.deliverTime);
+  return {
+    ...state,
+    order,
+    goodsList: {
+      orderId,
+      orderState: order.orderState,
+      orderType: order.orderType,
+      goods: order.goodsList,
+      tradeFusionImages: createQmTradeFusionImagesState(
+        lines.flatMap((line) => line.skuInfo?.goodsImages ?? []),
+      ),
+    },
+    packageBox: {
+      orderId,
+      transportState: transport?.state ?? 0,
+      packageCount: r.packageCount ?? 0,
+      expCode: transport?.expCode ?? '',
+      expNo: transport?.expNo ?? '',
+      // A parcel not shipped yet has no time to show, not the epoch.
+      deliverTime: deliverTime === 0 ? '' : DateTimeFilterUtils.formatDate(String(deliverTime)),
+      acceptTime: transport?.traces?.acceptTime ?? '',
+      acceptStation: transport?.traces?.acceptStation ?? '',
+      phone: address?.phone ?? '',
+    },
+    priceInfoBox: {
+      productAmountTotal: n(price?.productAmountTotal),
+      orderAmountTotal: n(price?.orderAmountTotal),
+      transFee: n(price?.transFee),
+      benefit: n(price?.benefit),
+      benefitAll: n(price?.benefitAll),
+      tastingCoinTotal: price?.tastingCoinTotal ?? 0,
+      postCouponIndex: price?.postCouponIndex ?? null,
+      couponIndex: price?.couponIndex ?? null,
+    },
+    orderInfoBox: {
+      orderId: r.orderId ?? '',
+      createTime: n(time?.createTime),
+      payTime: n(time?.payTime),
+      deliverTime,
+      confirmTime: n(time?.confirmTime),
+      payChannel: r.payChannel ?? BPayType.INVALID,
+      payTradeNo: r.payTradeNo ?? '',
+      remark: r.remark ?? '',
+    },
+    addressInfo: {
+      name: address?.name ?? '',
+      phone: address?.phone ?? '',
+      address: address?.address ?? '',
+      defaultAddress: address?.defaultAddress ?? 0,
+    },
+    balance: { compensateAmount: n(r.fusionCompensateAmount) },
+    fusionPayDiffAmount: n(r.fusionPayDiffAmount),
+    orderPlaceCategory: r.orderPlaceCategory ?? null,
+    fusionStatusRemark: r.fusionStatusRemark ?? null,
+  };
+}
+
+export const reducer = reducerTable<MallOrderDetailsState, MallOrderDetailsPayloads>({
+  [A.setDetail]: setDetail,
+  [A.setLoading]: (state, loading) => ({ ...state, loading }),
+  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setLoadFailed]: (state, loadFailed) => ({ ...state, loadFailed }),
+});

@@ -1,0 +1,91 @@
+import type { BOrderListQueryType, BOrderState } from '@protocol/gen/constant/enums_pb';
+import type { BOrderListResponse } from '@protocol/gen/mall/mall-api_pb';
+import type { OrderOperationType } from '@/components/qm-order-card/order-style-button';
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { OrderListItemModel } from '@/models/mall/order-list-item';
+
+export enum MallOrderListAction {
+  fetchInitData = 'MallOrderListAction.fetchInitData',
+  fetchList = 'MallOrderListAction.fetchList',
+  setList = 'MallOrderListAction.setList',
+  setCurrentTab = 'MallOrderListAction.setCurrentTab',
+  onChangeTab = 'MallOrderListAction.onChangeTab',
+  setOrderStatus = 'MallOrderListAction.setOrderStatus',
+  timeIncreased = 'MallOrderListAction.timeIncreased',
+  setLoading = 'MallOrderListAction.setLoading',
+  setPageStatus = 'MallOrderListAction.setPageStatus',
+  onChangeOrderStatus = 'MallOrderListAction.onChangeOrderStatus',
+  onRouteTo = 'MallOrderListAction.onRouteTo',
+  onOperating = 'MallOrderListAction.onOperating',
+  onNavigatorInvoicesListPage = 'MallOrderListAction.onNavigatorInvoicesListPage',
+}
+
+export interface FetchListPayload {
+  status: BOrderListQueryType;
+  isRefresh: boolean;
+  /** Told whether the page came: the load-more footer's answer. */
+  onResult?: (ok: boolean) => void;
+}
+
+export interface SetListPayload {
+  status: BOrderListQueryType;
+  isRefresh: boolean;
+  bOrderListResponse: BOrderListResponse;
+  /** The page that a load-more asks for next. */
+  nextPageNo: number;
+}
+
+export interface SetOrderStatusPayload {
+  orderId: string;
+  oldStatus: BOrderState;
+  /** None: the order was deleted. */
+  newStatus: BOrderState | null;
+}
+
+export interface OrderOperation {
+  orderItem: OrderListItemModel;
+  orderOperationType: OrderOperationType;
+}
+
+export interface MallOrderListPayloads {
+  [MallOrderListAction.fetchInitData]: undefined;
+  [MallOrderListAction.fetchList]: FetchListPayload;
+  [MallOrderListAction.setList]: SetListPayload;
+  [MallOrderListAction.setCurrentTab]: number;
+  [MallOrderListAction.onChangeTab]: number;
+  [MallOrderListAction.setOrderStatus]: SetOrderStatusPayload;
+  [MallOrderListAction.timeIncreased]: undefined;
+  [MallOrderListAction.setLoading]: boolean;
+  [MallOrderListAction.setPageStatus]: QMPageStatus;
+  [MallOrderListAction.onChangeOrderStatus]: OrderOperation;
+  [MallOrderListAction.onRouteTo]: {
+    path: string;
+    params: Record<string, unknown>;
+    memoryParams?: Record<string, unknown>;
+  };
+  [MallOrderListAction.onOperating]: OrderOperation;
+  [MallOrderListAction.onNavigatorInvoicesListPage]: undefined;
+}
+
+const A = MallOrderListAction;
+
+export const MallOrderListActionCreator = {
+  fetchInitData: () => createAction(A.fetchInitData),
+  fetchList: (p: FetchListPayload) => createAction(A.fetchList, p),
+  setList: (p: SetListPayload) => createAction(A.setList, p),
+  setCurrentTab: (index: number) => createAction(A.setCurrentTab, index),
+  onChangeTab: (index: number) => createAction(A.onChangeTab, index),
+  setOrderStatus: (orderId: string, oldStatus: BOrderState, newStatus: BOrderState | null = null) =>
+    createAction(A.setOrderStatus, { orderId, oldStatus, newStatus }),
+  timeIncreased: () => createAction(A.timeIncreased),
+  setLoading: (loading = true) => createAction(A.setLoading, loading),
+  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  onChangeOrderStatusAction: (orderItem: OrderListItemModel, orderOperationType: OrderOperationType) =>
+    createAction(A.onChangeOrderStatus, { orderItem, orderOperationType }),
+  onRouteToAction: (path: string, params: Record<string, unknown>, memoryParams?: Record<string, unknown>) =>
+    createAction(A.onRouteTo, { path, params, memoryParams }),
+  onOperatingAction: (orderItem: OrderListItemModel, orderOperationType: OrderOperationType) =>
+    createAction(A.onOperating, { orderItem, orderOperationType }),
+  onNavigatorInvoicesListPage: () => createAction(A.onNavigatorInvoicesListPage),
+};

@@ -1,0 +1,293 @@
+import { BOrderState, BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
+import {
+  confirmOrderDialog,
+  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
+  reportOrderError,
+} from '@/components/qm-order-card/flea-order-actions';
+import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
+import { MallOrderListApis } from '@/services/mall-order-list-apis';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MallOrderListAction as A,
+  MallOrderListActionCreator as C,
+  type MallOrderListPayloads,
+  type OrderOperation,
+} from './action';
+import { payTimedOut } from './components/order-item-rules';
+import { currentTab, ORDER_PAGE_SIZE, type MallOrderListState } from './state';
+
+type Ctx = EffectContext<MallOrderListState>;
+type Reply = Awaited<ReturnType<typeof MallOrderListApis.fetchOrderList>>;
+
+/** Size of the one request that fetches again every order a tab holds: whole pages, so paging goes on after them. */
+export function reloadPageSize(held: number): number {
+  return Math.max(ORDER_PAGE_SIZE, Math.ceil(held / ORDER_PAGE_SIZE) * ORDER_PAGE_SIZE);
+}
+
+// One loader per tab; a first page carries its size as the query (10, or a reload's whole pages).
+const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, number>>(
+  [
+    BOrderListQueryType.ALL,
+    BOrderListQueryType.WAITING_PAY,
+    BOrderListQueryType.UN_DELIVER,
+    BOrderListQueryType.WAITING_RECEIPT,
+    BOrderListQueryType.DONE,
+  ].map((status) => [
+    status,
+    listLoader<MallOrderListState, number, Reply>({
+      name: `mallOrders:${status}`,
+      query: () => ORDER_PAGE_SIZE,
+      fetch: async ({ query, page, isFirst }) => {
+        try {
+          return await MallOrderListApis.fetchOrderList(page, isFirst ? query : ORDER_PAGE_SIZE, status);
+        } catch (e) {
+          BaseToast.info(UNKNOWN_ERROR);
+          throw e;
+        }
+      },
+      nextPage: (_, info) => (info.isFirst ? info.query / ORDER_PAGE_SIZE + 1 : info.page + 1),
+      apply: async (reply, info, ctx) => {
+        if (!reply.ok) {
+          BaseToast.info(reply.text);
+          return false;
+        }
+        if (!reply.data) return false;
+        await ctx.dispatch(
+          C.setList({
+            status,
+            isRefresh: info.isFirst,
+            bOrderListResponse: reply.data,
+            nextPageNo: info.isFirst ? info.query / ORDER_PAGE_SIZE + 1 : info.page + 1,
+          }),
+        );
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+      },
+    }),
+  ]),
+);
+
+async function fetchList(
+  status: BOrderListQueryType,
+  isRefresh: boolean,
+  ctx: Ctx,
+  pageSize = ORDER_PAGE_SIZE,
+): Promise<boolean> {
+  const loader = loaders.get(status);
+  const tab = ctx.state().tabs.find((t) => t.status === status);
+  if (!loader || !tab) return false;
+  if (isRefresh || tab.list === null) return (await loader.first(ctx, { query: pageSize })) !== 'failed';
+  if (tab.totalCount !== null && tab.list.length >= tab.totalCount) return true;
+  return (await loader.more(ctx)) !== 'failed';
+}
+
+/** Every order the current tab holds, fetched again in one request. */
+async function reloadCurrentTab(ctx: Ctx): Promise<void> {
+  const tab = currentTab(ctx.state());
+  if (tab.list === null) return;
+  await fetchList(tab.status, true, ctx, reloadPageSize(tab.list.length));
+}
+
+// Unpaid orders whose deadline was already sent to the server: asked once, whatever it answers.
+const timedOut = localSlot('mallOrders:timedOut', () => new Set<string>());
+
+async function cancelOnDeadline(order: OrderListItemModel, ctx: Ctx): Promise<void> {
+  try {
+    const reply = await MallOrderListApis.cancelOrder(order.orderId);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    await ctx.dispatch(C.setOrderStatus(order.orderId, order.orderState, BOrderState.CANCEL));
+    await reloadCurrentTab(ctx);
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+  }
+}
+
+function tick(ctx: Ctx): void {
+  void ctx.dispatch(C.timeIncreased());
+  const s = ctx.state();
+  const asked = ctx.local(timedOut);
+  for (const tab of s.tabs) {
+    for (const order of tab.list ?? []) {
+      if (asked.has(order.orderId) || !payTimedOut(order, s.currentTime)) continue;
+      asked.add(order.orderId);
+      void cancelOnDeadline(order, ctx);
+    }
+  }
+}
+
+const open = (
+  ctx: Ctx,
+  key: RouteKey,
+  params: Record<string, unknown>,
+  memoryParams?: Record<string, unknown>,
+) => ctx.dispatch(C.onRouteToAction(QMRoutes.pathOf(key), params, memoryParams));
+
+async function fusionTradePay(order: OrderListItemModel, ctx: Ctx): Promise<void> {
+  try {
+    const reply = await QmApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    const d = reply.data;
+    const { paid } = await openCommonCashier(ctx.services.navigator, {
+      flowNo: d?.flowNo ?? '',
+      needPayAmount: String(d?.needPayAmount ?? 0),
+      walletBalance: String(d?.walletBalance ?? 0),
+      walletDeduct: String(d?.walletDeduct ?? 0),
+      payMethods: d?.payMethods ?? [],
+    });
+    if (paid) await reloadCurrentTab(ctx);
+  } catch (e) {
+    reportOrderError(e);
+  }
+}
+
+const MESSAGES: Partial<Record<O, string>> = {
+  [O.cancelOrder]: '您是否确认取消该订单',
+  [O.deleteOrder]: '您是否确认删除该订单',
+  [O.confirmOrder]: '您是否确认收到该货物',
+};
+
+async function changeOrderStatus({ orderItem: order, orderOperationType: op }: OrderOperation, ctx: Ctx) {
+  const message = MESSAGES[op];
+  if (!message || !(await confirmOrderDialog(ctx, message))) return;
+  const loading = new BaseLoading({ status: '提交中...' });
+  loading.show();
+  try {
+    if (op === O.cancelOrder) {
+      const reply = await MallOrderListApis.cancelOrder(order.orderId);
+      if (reply.ok) await reloadCurrentTab(ctx);
+      else BaseToast.info(reply.text);
+    } else if (op === O.confirmOrder) {
+      const reply = await MallOrderListApis.confirmOrder(order.orderId);
+      if (!reply.ok) BaseToast.info(reply.text);
+      // Shown again either way: a refusal may still have moved the order on.
+      await reloadCurrentTab(ctx);
+    } else {
+      const reply = await MallOrderListApis.deleteOrder(order.orderId);
+      if (reply.ok) await ctx.dispatch(C.setOrderStatus(order.orderId, order.orderState, null));
+      else BaseToast.info(reply.text);
+    }
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+  } finally {
+    loading.dismiss();
+  }
+}
+
+function onOperating({ orderItem: o, orderOperationType: op }: OrderOperation, ctx: Ctx): void {
+  const orderId = o.orderId;
+  switch (op) {
+    case O.cancelOrder:
+    case O.deleteOrder:
+    case O.confirmOrder:
+      void ctx.dispatch(C.onChangeOrderStatusAction(o, op));
+      return;
+    case O.pay:
+      if (o.orderState === BOrderState.FUSION_WAIT_PAY) {
+        void fusionTradePay(o, ctx);
+        return;
+      }
+      void open(
+        ctx,
+        o.tastingCoinTotal > 0 && o.orderAmountTotal === 0 ? 'cashiersVirtualCoin' : 'cashiers',
+        {
+          orderId,
+          from: 'orderList',
+          forResult: true,
+        },
+      );
+      return;
+    case O.toService:
+      void open(ctx, 'usersCustomerService', {});
+      return;
+    case O.toLogistics:
+      if (o.manyPackage) void open(ctx, 'mallsOrdersLogisticsList', { orderId });
+      // The phone stays out of the address bar and the history.
+      else
+        void open(
+          ctx,
+          'mallsLogistics',
+          { orderId, expCode: o.expCode, expNo: o.expNo },
+          { phone: o.addressInfo?.phone ?? '' },
+        );
+      return;
+    case O.toComment: {
+      if (o.goodsList.length > 1) void open(ctx, 'mallsOrdersDetails', { orderId });
+      else if (o.goodsList.length === 1) {
+        const g = o.goodsList[0];
+        void open(ctx, 'libraryCommentsEditor', {
+          alcoholId: String(g.alcoholId),
+          productId: String(g.productId),
+          orderId,
+          fromOrder: '1',
+        });
+      }
+      return;
+    }
+    case O.toAfterSale:
+      if (!o.canApplySale) BaseToast.info('售后申请次数已用尽，如需再次售后请联系客服');
+      else if (o.orderAmountTotal === 0 && o.tastingCoinTotal === 0) BaseToast.info('该订单无可申请退款金额');
+      else if (o.saleNum !== '' && !hasNoOpenAfterSale(o.refundState))
+        void open(ctx, 'mallsOrdersRefundResults', { saleNum: o.saleNum });
+      else void open(ctx, 'mallsOrdersRefundApplicationCreator', { orderId });
+      return;
+    default:
+      return;
+  }
+}
+
+async function fetchInitData(ctx: Ctx): Promise<void> {
+  await fetchList(currentTab(ctx.state()).status, false, ctx);
+}
+
+export const effect = effectTable<MallOrderListState, MallOrderListPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // The clock runs from the start and advances once the first order brought the server's time.
+    const timer = setInterval(() => tick(ctx), 1000);
+    ctx.onDispose(() => clearInterval(timer));
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await fetchInitData(ctx);
+  },
+  [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
+  [A.fetchList]: async ({ status, isRefresh, onResult }, ctx) => {
+    const ok = await fetchList(status, isRefresh, ctx);
+    onResult?.(ok);
+  },
+  [A.onChangeTab]: async (index, ctx) => {
+    const tab = ctx.state().tabs[index];
+    if (!tab || index === ctx.state().tabIndex) return;
+    await ctx.dispatch(C.setCurrentTab(index));
+    // Every visit shows the tab from its first page.
+    await fetchList(tab.status, true, ctx);
+  },
+  [A.onChangeOrderStatus]: submitting((busy) => C.setLoading(busy), changeOrderStatus),
+  [A.onRouteTo]: async ({ path, params, memoryParams }, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
+    if (!ctx.isDisposed()) await reloadCurrentTab(ctx);
+  },
+  [A.onOperating]: throttle(async (p, ctx) => onOperating(p, ctx)),
+  [A.onNavigatorInvoicesListPage]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesList'));
+  }),
+});

@@ -1,0 +1,58 @@
+import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { OrderListItemModel } from '@/models/mall/order-list-item';
+
+export const ORDER_PAGE_SIZE = 10;
+
+export interface TabItem {
+  title: string;
+  status: BOrderListQueryType;
+  /** None until the tab's first reply. */
+  list: OrderListItemModel[] | null;
+  /** The page a load-more asks for. */
+  pageNo: number;
+  pageSize: number;
+  totalCount: number | null;
+}
+
+export interface MallOrderListState {
+  tabIndex: number;
+  tabs: TabItem[];
+  /** The page clock: the server's time of the first order that came, advanced each second. */
+  currentTime: number | null;
+  /** A cancel, delete or confirm is being asked for or sent. */
+  loading: boolean;
+  pageStatus: QMPageStatus;
+}
+
+const TABS: [string, BOrderListQueryType][] = [
+  ['全部', BOrderListQueryType.ALL],
+  ['待付款', BOrderListQueryType.WAITING_PAY],
+  ['待发货', BOrderListQueryType.UN_DELIVER],
+  ['待收货', BOrderListQueryType.WAITING_RECEIPT],
+  ['已完成', BOrderListQueryType.DONE],
+];
+
+function tabIndexOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 0 && n < TABS.length ? n : 0;
+}
+
+export function initState(args?: Record<string, unknown>): MallOrderListState {
+  return {
+    tabIndex: tabIndexOf(args?.tabIndex),
+    tabs: TABS.map(([title, status]) => ({
+      title,
+      status,
+      list: null,
+      pageNo: 1,
+      pageSize: ORDER_PAGE_SIZE,
+      totalCount: null,
+    })),
+    currentTime: null,
+    loading: false,
+    pageStatus: QMPageStatus.loading,
+  };
+}
+
+export const currentTab = (s: MallOrderListState): TabItem => s.tabs[s.tabIndex] ?? s.tabs[0];

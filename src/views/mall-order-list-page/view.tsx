@@ -1,0 +1,99 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { LoadingBone, Pager } from '@/components/qm-flea-order-list/order-list-view';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { MallOrderListActionCreator as C } from './action';
+import { ComOrderItem } from './components/order-item';
+import type { MallOrderListState, TabItem } from './state';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import css from './view.module.css';
+
+function TabView({ tab, dispatch }: { tab: TabItem; dispatch: Dispatch }) {
+  if (tab.list === null) return <LoadingBone />;
+  if (tab.list.length === 0)
+    return (
+      <div className={css.empty}>
+        <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+      </div>
+    );
+  const rows = tab.list;
+  const total = tab.totalCount ?? 0;
+  return (
+    <BaseLoadMore
+      finished={rows.length >= total}
+      // A short list keeps its footer out of sight.
+      textStyle={total <= 5 ? { color: 'transparent' } : undefined}
+      onLoadMore={() =>
+        new Promise<boolean>((resolve) => {
+          const run = dispatch(C.fetchList({ status: tab.status, isRefresh: false, onResult: resolve }));
+          if (!run) resolve(false);
+        })
+      }
+      child={
+        <BaseListView
+          itemCount={rows.length}
+          itemExtent={200}
+          padding="0 0 16px"
+          itemBuilder={(i) => (
+            <ComOrderItem
+              key={rows[i].orderId}
+              orderItem={rows[i]}
+              onTap={() =>
+                void dispatch(
+                  C.onRouteToAction(QMRoutes.pathOf('mallsOrdersDetails'), { orderId: rows[i].orderId }),
+                )
+              }
+              onOperating={(order, op) => void dispatch(C.onOperatingAction(order, op))}
+            />
+          )}
+        />
+      }
+    />
+  );
+}
+
+export function view(state: MallOrderListState, dispatch: Dispatch, ctx: ViewContext) {
+  return (
+    <div className={css.page} data-testid="mall-order-list">
+      <BaseAppBar
+        context={ctx.services.navigator}
+        title="订单中心"
+        isShowBorder={false}
+        right={<span className={css.invoice}>发票</span>}
+        onTapRight={() => void dispatch(C.onNavigatorInvoicesListPage())}
+      />
+      <div className={css.tabBar} role="tablist">
+        {state.tabs.map((tab, i) => (
+          <div
+            key={tab.status}
+            role="tab"
+            aria-selected={i === state.tabIndex}
+            className={i === state.tabIndex ? `${css.tab} ${css.tabSelected}` : css.tab}
+            onClick={() => void dispatch(C.onChangeTab(i))}
+          >
+            {tab.title}
+          </div>
+        ))}
+      </div>
+      <QMLayout
+        pageStatus={state.pageStatus}
+        loadingBuilder={() => <LoadingBone />}
+        onReload={() => void dispatch(C.fetchInitData())}
+        builder={() => (
+          <Pager index={state.tabIndex} onIndex={(i) => void dispatch(C.onChangeTab(i))}>
+            {state.tabs.map((tab) => (
+              <div key={tab.status} className={css.tabPage} data-testid="mall-order-tab-page">
+                <TabView tab={tab} dispatch={dispatch} />
+              </div>
+            ))}
+          </Pager>
+        )}
+      />
+    </div>
+  );
+}
