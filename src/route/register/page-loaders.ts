@@ -65,4 +65,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/page'),
   mallsOrders: () => import('@/views/mall-order-list-page/page'),
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/page'),
+  mallsLogistics: () => import('@/views/mall-logistics-info-page/page'),
+  mallsOrdersLogisticsList: () => import('@/views/malls-orders-logistics-list-page/page'),
 };
