@@ -67,4 +67,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/page'),
   mallsLogistics: () => import('@/views/mall-logistics-info-page/page'),
   mallsOrdersLogisticsList: () => import('@/views/malls-orders-logistics-list-page/page'),
+  mallsOrdersRefundApplicationCreator: () => import('@/views/mall-application-refund-page/page'),
+  mallsOrdersRefundResults: () => import('@/views/mall-application-refund-result-page/page'),
 };

@@ -1,0 +1,140 @@
+import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
+import {
+  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
+  reportOrderError,
+} from '@/components/qm-order-card/flea-order-actions';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { encodeBase64 } from '@/utils/format/base64';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MallApplicationRefundAction as A,
+  MallApplicationRefundActionCreator as C,
+  type MallApplicationRefundPayloads,
+} from './action';
+import { showPicker } from './components/show-picker';
+import { MallApplicationRefundApis as Apis } from './services';
+import type { MallApplicationRefundState } from './state';
+
+type Ctx = EffectContext<MallApplicationRefundState>;
+
+/** The host's upload code that asks for another try. */
+export const UPLOAD_RETRY_CODE = 1;
+/** Tries of one submission's upload while the host asks to try again. */
+export const UPLOAD_TRIES = 4;
+export const EXPLAIN_MAX = 200;
+
+async function fetchPageData(ctx: Ctx): Promise<void> {
+  const orderId = ctx.state().orderId;
+  if (orderId === null) {
+    BaseToast.info(UNKNOWN_ERROR);
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  try {
+    const reply = await Apis.fetchApplySale(orderId);
+    if (!reply.ok || !reply.data) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    await ctx.dispatch(C.setPageDataAction(reply.data));
+    await ctx.dispatch(C.setLoadingAction());
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+    await ctx.dispatch(C.setLoadFailed(true));
+  }
+}
+
+/** The photos' addresses; null when the upload failed (nothing is sent then). */
+async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
+  const images = ctx.state().imagePickerState.imageList;
+  for (let tries = 1; ; tries++) {
+    const result = await uploadPickedImages(images);
+    if (result.ok) return result.urls;
+    if (result.code !== UPLOAD_RETRY_CODE || tries >= UPLOAD_TRIES) {
+      reportOrderError(new Error(`上传失败 (${result.code}) ${result.message}`));
+      return null;
+    }
+  }
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  dropFocus();
+  const { reasonId, explain, orderId, refundAmount } = ctx.state();
+  if (reasonId === null) {
+    BaseToast.info('请先选择申请退款原因');
+    return;
+  }
+  const text = explain.trim();
+  if (text.length > EXPLAIN_MAX) {
+    BaseToast.info('补充描述不能超过200字');
+    return;
+  }
+  const uploading = new BaseLoading({ status: '正在上传图片' });
+  uploading.show();
+  let urls: string[] | null;
+  try {
+    urls = await uploadPhotos(ctx);
+  } finally {
+    uploading.dismiss();
+  }
+  if (urls === null) {
+    BaseToast.info('上传失败，请稍后再试');
+    return;
+  }
+  const sending = new BaseLoading({ status: '提交中...' });
+  sending.show();
+  try {
+    const reply = await Apis.fetchCreateSaleOrder({
+      order_id: orderId ?? '',
+      sale: { reason: reasonId, explain: encodeBase64(text), image: urls },
+    });
+    sending.dismiss();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    try {
+      void StatPlugin.logEvent('apply_return', {
+        order_id: orderId,
+        refund_amount: String(refundAmount ?? 0),
+      }).catch(() => undefined);
+    } catch {
+      /* statistics never stop the way to the result */
+    }
+    // The result takes this page's place: Back from it does not come here.
+    void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
+      urlParams: { saleNum: reply.data?.content ?? '' },
+      replacement: 1,
+    });
+  } catch (e) {
+    sending.dismiss();
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+  }
+}
+
+export const effect = effectTable<MallApplicationRefundState, MallApplicationRefundPayloads>({
+  [Lifecycle.initState]: (_, ctx) => fetchPageData(ctx),
+  [A.fetchPageData]: async (_, ctx) => {
+    await ctx.dispatch(C.setLoadFailed(false));
+    await fetchPageData(ctx);
+  },
+  [A.onPickReason]: async (_, ctx) => {
+    const s = ctx.state();
+    await showPageOverlay(ctx, () =>
+      showPicker(s.reasonId, (item) => void ctx.dispatch(C.setReasonAction(item)), s.reasonList),
+    );
+  },
+  // One submission at a time on this page, whichever way it ends.
+  [A.onSubmit]: submitting(null, (_, ctx) => submit(ctx)),
+});

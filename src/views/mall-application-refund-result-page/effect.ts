@@ -1,0 +1,80 @@
+import { copyText } from '@/components/base-share/clipboard';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import {
+  confirmOrderDialog,
+  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
+  reportOrderError,
+} from '@/components/qm-order-card/flea-order-actions';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  MallApplicationRefundResultAction as A,
+  MallApplicationRefundResultActionCreator as C,
+  type MallApplicationRefundResultPayloads,
+} from './action';
+import { MallApplicationRefundResultApis as Apis } from './services';
+import type { MallApplicationRefundResultState } from './state';
+
+type Ctx = EffectContext<MallApplicationRefundResultState>;
+
+const resultReplies = latest('mallRefundResult');
+
+async function fetchSaleResult(ctx: Ctx): Promise<void> {
+  const isLatest = resultReplies.begin(ctx);
+  try {
+    const reply = await Apis.fetchSaleResult(ctx.state().saleNum ?? '');
+    if (!isLatest()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    if (!reply.data?.sale) {
+      // Nothing to draw the request from: the reload is offered instead.
+      if (ctx.state().refundStatusCell === null) await ctx.dispatch(C.setLoadFailed(true));
+      return;
+    }
+    await ctx.dispatch(C.setPageDataAction(reply.data));
+    await ctx.dispatch(C.setLoadFailed(false));
+    await ctx.dispatch(C.setLoadingAction());
+  } catch (e) {
+    if (!isLatest()) return;
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+    if (ctx.state().refundStatusCell === null) await ctx.dispatch(C.setLoadFailed(true));
+  }
+}
+
+export const effect = effectTable<MallApplicationRefundResultState, MallApplicationRefundResultPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (ctx.state().saleNum === null) {
+      BaseToast.info(UNKNOWN_ERROR);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    await fetchSaleResult(ctx);
+  },
+  [A.fetchPageData]: (_, ctx) => fetchSaleResult(ctx),
+  // One withdrawal at a time: a second tap while it is asked for or sent does nothing.
+  [A.onUndo]: submitting(null, async (_, ctx) => {
+    if (!(await confirmOrderDialog(ctx, '您是否确认撤销？'))) return;
+    try {
+      const reply = await Apis.fetchBackout(ctx.state().saleNum ?? '');
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return;
+      }
+      BaseToast.info('撤销成功');
+      await fetchSaleResult(ctx);
+    } catch (e) {
+      BaseToast.info(UNKNOWN_ERROR);
+      reportOrderError(e);
+    }
+  }),
+  [A.onCopy]: async (_, ctx) => {
+    await copyText(ctx.state().refundProgressTime?.saleNum ?? '');
+    BaseToast.info('复制成功');
+  },
+});

@@ -1,0 +1,27 @@
+import { BSaleOrderResponseSchema } from '@protocol/gen/mall/sale_pb';
+import { BaseResponse } from '@/models/base/response';
+import { protoCall, readModel } from '@/services/reply-readers';
+import { httpClient } from '@/utils/request/http';
+
+/** A bare reply whose message may come as "message" when "msg" is absent. */
+export function bareReply(map: unknown): BaseResponse {
+  const reply = BaseResponse.fromJson(map);
+  const message = (map as Record<string, unknown>).message;
+  if (reply.msg === null && typeof message === 'string') reply.msg = message;
+  return reply;
+}
+
+export const MallApplicationRefundResultApis = {
+  fetchSaleResult(saleNum: string) {
+    return protoCall(
+      BSaleOrderResponseSchema,
+      httpClient.fetch('/sales/v2/sale/getSaleResult', { content: saleNum }),
+    );
+  },
+
+  /** Withdraws a request that has only been submitted. */
+  async fetchBackout(saleNum: string): Promise<BaseResponse> {
+    const reply = await httpClient.post('/sales/v2/sale/backout', { content: saleNum });
+    return readModel(bareReply, reply, (code, msg) => new BaseResponse({ code, msg }));
+  },
+};
