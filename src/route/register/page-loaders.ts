@@ -69,4 +69,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsOrdersLogisticsList: () => import('@/views/malls-orders-logistics-list-page/page'),
   mallsOrdersRefundApplicationCreator: () => import('@/views/mall-application-refund-page/page'),
   mallsOrdersRefundResults: () => import('@/views/mall-application-refund-result-page/page'),
+  mallsOrdersAfterSales: () => import('@/views/malls-orders-after-sales-page/page'),
+  mallsOrdersRefundLogistics: () => import('@/views/mall-return-logistics-fill-in-page/page'),
 };

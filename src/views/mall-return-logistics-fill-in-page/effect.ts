@@ -1,0 +1,67 @@
+import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import {
+  confirmOrderDialog,
+  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
+  reportOrderError,
+} from '@/components/qm-order-card/flea-order-actions';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  MallReturnLogisticsFillInAction as A,
+  MallReturnLogisticsFillInActionCreator as C,
+  type MallReturnLogisticsFillInPayloads,
+} from './action';
+import { waybillProblem } from './rules';
+import { MallReturnLogisticsFillInApis as Apis } from './services';
+import type { MallReturnLogisticsFillInState } from './state';
+
+type Ctx = EffectContext<MallReturnLogisticsFillInState>;
+
+async function submit(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const waybill = s.logisticsNumController.text.trim();
+  const carrier = s.logisticsController.text.trim();
+  const problem = waybillProblem(waybill, carrier);
+  if (problem) {
+    BaseToast.info(problem);
+    return;
+  }
+  const body = { order_id: s.orderId, logistics: carrier, logistics_num: waybill };
+  // Closed by its buttons or by Back: either way the next tap starts over.
+  if (!(await confirmOrderDialog(ctx, '您是否确认提交?'))) return;
+  const loading = new BaseLoading({ status: '提交中...' });
+  loading.show();
+  try {
+    const reply = await Apis.fetchAddLogistics(body);
+    loading.dismiss();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info('物流单号填写成功');
+    QmNavigator.close(ctx.services.navigator, { result: { refresh: true } });
+  } catch (e) {
+    loading.dismiss();
+    BaseToast.info(UNKNOWN_ERROR);
+    reportOrderError(e);
+  }
+}
+
+export const effect = effectTable<MallReturnLogisticsFillInState, MallReturnLogisticsFillInPayloads>({
+  [Lifecycle.initState]: (_, ctx) => {
+    // The form shows on the next turn, after the skeleton's first frame.
+    const timer = setTimeout(() => void ctx.dispatch(C.setLoading()), 0);
+    ctx.onDispose(() => clearTimeout(timer));
+  },
+  [A.onSubmit]: (payload, ctx, action) => {
+    dropFocus();
+    return submitOnce(payload, ctx, action);
+  },
+});
+
+// One submission at a time on this page, released on every outcome.
+const submitOnce = submitting<MallReturnLogisticsFillInState, undefined>(null, (_, ctx) => submit(ctx));

@@ -1,0 +1,69 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MallsOrdersAfterSalesAction as A,
+  MallsOrdersAfterSalesActionCreator as C,
+  type MallsOrdersAfterSalesPayloads,
+} from './action';
+import { AfterSaleApis } from './services';
+import type { MallsOrdersAfterSalesState } from './state';
+
+type Ctx = EffectContext<MallsOrdersAfterSalesState>;
+
+// A page continues with the size of the last reply; a refresh asks page 1 with it.
+const sales = listLoader<
+  MallsOrdersAfterSalesState,
+  null,
+  Awaited<ReturnType<typeof AfterSaleApis.fetchAfterSales>>
+>({
+  name: 'afterSales',
+  query: () => null,
+  fetch: ({ page, isFirst }, ctx) =>
+    AfterSaleApis.fetchAfterSales(isFirst ? 1 : ctx.state().pageNo || page, ctx.state().pageSize),
+  nextPage: (reply, info) => (info.isFirst ? 2 : (reply.data?.pageInfo?.pageNo ?? info.page) + 1),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return false;
+    }
+    if (reply.data) await ctx.dispatch(C.setAfterSalesAction(reply.data, isFirst));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
+async function fetchAfterSales(isRefresh: boolean, ctx: Ctx): Promise<boolean> {
+  const s = ctx.state();
+  if (!isRefresh && s.totalCount !== null && s.afterSales.length >= s.totalCount) return true;
+  // The first page, until one came, and every refresh start from page 1.
+  const first = isRefresh || s.totalCount === null;
+  const failed = (await sales.load(ctx, { more: !first })) === 'failed';
+  // A first page that never came leaves the error view with its reload, not a blank page.
+  if (failed && ctx.state().pageStatus === QMPageStatus.loading)
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  return !failed;
+}
+
+export const effect = effectTable<MallsOrdersAfterSalesState, MallsOrdersAfterSalesPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await fetchAfterSales(false, ctx);
+  },
+  [A.fetchAfterSales]: async ({ isRefresh, onResult }, ctx) => {
+    const ok = await fetchAfterSales(isRefresh, ctx);
+    onResult?.(ok);
+  },
+  [A.onNavigateToDetail]: throttle(async (saleNum, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
+      urlParams: { saleNum },
+    });
+  }),
+});

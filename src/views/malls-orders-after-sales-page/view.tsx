@@ -1,0 +1,109 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { ClownButton } from '@/components/base-form/clown-button';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BasePullRefresh } from '@/components/base-pull-refresh/view';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { QMOrderCard } from '@/components/qm-order-card/qm-order-card';
+import { MallsOrdersAfterSalesActionCreator as C } from './action';
+import { refundStateLabel } from './reducer';
+import type { AfterSaleItemState, MallsOrdersAfterSalesState } from './state';
+import css from './view.module.css';
+
+function AfterSaleItemComponent({ item, onTap }: { item: AfterSaleItemState; onTap: () => void }) {
+  return (
+    <div className={css.card} data-testid="after-sale-item">
+      <QMOrderCard
+        headerLine
+        headerHeight={36}
+        header={<span className={css.state}>{refundStateLabel(item.refundState)}</span>}
+        data={{
+          amount: item.actualAmount,
+          tickets: item.allTasteCoin,
+          products: item.goods.map((g) => ({
+            count: g.buyNumber ?? 0,
+            image: g.skuInfo?.skuPicture ?? '',
+            name: g.skuInfo?.productName ?? '',
+            skuText: g.skuInfo?.productSku ?? '',
+          })),
+        }}
+        footer={
+          <div className={css.footer}>
+            {/* A tap on the button is a tap on the card. */}
+            <ClownButton
+              width={80}
+              height={32}
+              text="查看进度"
+              isBorder
+              borderColor="#333333"
+              textColor="#333333"
+              fontSize={14}
+            />
+          </div>
+        }
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
+const load = (dispatch: Dispatch, isRefresh: boolean) =>
+  new Promise<boolean>((resolve) => {
+    const run = dispatch(C.fetchAfterSalesAction({ isRefresh, onResult: resolve }));
+    if (!run) resolve(false);
+  });
+
+export function view(state: MallsOrdersAfterSalesState, dispatch: Dispatch, ctx: ViewContext) {
+  const cards = state.afterSales;
+  const total = state.totalCount ?? 0;
+  return (
+    <div className={css.page} data-testid="malls-orders-after-sales">
+      <BaseAppBar context={ctx.services.navigator} title="售后订单" height={44} />
+      <QMLayout
+        pageStatus={state.pageStatus}
+        loadingBuilder={() => <div className={css.bone} data-testid="loading-bone" />}
+        onReload={() => void dispatch(C.fetchAfterSalesAction({ isRefresh: false }))}
+        builder={() => (
+          <BasePullRefresh
+            enablePullDown
+            enablePullUp={false}
+            onRefresh={() => {
+              void load(dispatch, true);
+            }}
+            child={
+              cards.length === 0 ? (
+                <div className={css.empty}>
+                  <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+                </div>
+              ) : (
+                <BaseLoadMore
+                  finished={cards.length >= total}
+                  textStyle={total <= 5 ? { color: 'transparent' } : undefined}
+                  onLoadMore={() => load(dispatch, false)}
+                  child={
+                    <BaseListView
+                      shrinkWrap
+                      itemCount={cards.length}
+                      itemExtent={180}
+                      itemBuilder={(i) => (
+                        <AfterSaleItemComponent
+                          key={i}
+                          item={cards[i]}
+                          onTap={() => void dispatch(C.onNavigateToDetailAction(cards[i].saleNum))}
+                        />
+                      )}
+                    />
+                  }
+                />
+              )
+            }
+          />
+        )}
+      />
+    </div>
+  );
+}
