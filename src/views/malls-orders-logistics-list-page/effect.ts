@@ -55,16 +55,21 @@ export const effect = effectTable<MallsOrdersLogisticsListState, MallsOrdersLogi
     await ctx.dispatch(C.setLoadFailed(false));
     await fetchLogisticsList(orderId, ctx);
   },
-  [A.onJumpDetails]: throttle(async (index, ctx) => {
-    const s = ctx.state();
-    const info = s.logisticsList?.[index]?.transportInfo;
-    const expCode = info?.expCode ?? '';
-    const expNo = info?.expNo ?? '';
-    if (expCode === '' || expNo === '') return;
-    // The phone stays out of the address bar and the history.
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsLogistics'), {
-      urlParams: { orderId: s.orderId, expCode, expNo },
-      memoryParams: { phone: s.phone },
-    });
-  }),
+  // A tap on one parcel does not hold up a tap on another.
+  [A.onJumpDetails]: throttle(
+    async (index, ctx) => {
+      const s = ctx.state();
+      const info = s.logisticsList?.[index]?.transportInfo;
+      const expCode = info?.expCode ?? '';
+      const expNo = info?.expNo ?? '';
+      if (expCode === '' || expNo === '') return;
+      // The phone stays out of the address bar and the history.
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsLogistics'), {
+        urlParams: { orderId: s.orderId, expCode, expNo },
+        memoryParams: { phone: s.phone },
+      });
+    },
+    500,
+    { key: (index) => String(index) },
+  ),
 });

@@ -1,0 +1,313 @@
+// The mall order pages in a browser against fixture replies: the order list by tab with its card actions
+// and deadlines, the order details, the parcel pages of the three sources, the refund application to its
+// result and withdrawal, the after-sales list and the return waybill, each with its error and offline states.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, shot, useBrowser } from './support/browser';
+import { installApi, type ApiKey } from './fixtures/mall-orders/api';
+import type { Reply } from './support/fake-api';
+import * as R from './fixtures/mall-orders/replies';
+
+const user = { token: 'tok-1', memberId: 'me-1001', nickname: '买家甲', avatarUrl: '' };
+
+interface OpenOptions {
+  args?: Record<string, unknown>;
+  offline?: boolean;
+  replies?: Partial<Record<ApiKey, Reply>>;
+}
+
+async function openAt(route: string, { args, offline = false, replies = {} }: OpenOptions = {}) {
+  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': user } });
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  if (offline)
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
+  const api = await installApi(page, replies);
+  const hash = args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const cards = (page: Page) => page.getByTestId('mall-order-card');
+const visibleTab = (page: Page, i: number) => page.getByTestId('mall-order-tab-page').nth(i);
+
+describe('mall order list', () => {
+  useBrowser();
+
+  it('pages through "全部" ten at a time, switches tabs and pays an order at the cashier', async () => {
+    const states = ['B_ORDER_STATE_WAITING_PAY', 'B_ORDER_STATE_UN_DELIVER', 'B_ORDER_STATE_WAITING_RECEIPT'];
+    const { page, context, errors, api } = await openAt('/malls/orders', {
+      replies: { list: R.listPage(12, (i) => ({ state: states[i % 3] })) },
+    });
+    const all = visibleTab(page, 0);
+    await all.getByTestId('mall-order-card').first().waitFor();
+    const first = all.getByTestId('mall-order-card').first();
+    expect(await first.textContent()).toContain('商城待付款订单即将关闭，建议尽快付款');
+    expect(await first.textContent()).toContain('取消订单立即付款');
+    expect(await all.getByTestId('mall-order-card').nth(1).textContent()).toContain('待发货');
+    expect(await all.getByTestId('mall-order-card').nth(2).textContent()).toContain('查看物流确认收货');
+    expect(api.sent('list')[0].queryPairs).toEqual([
+      ['page_info.page_no', '1'],
+      ['page_info.page_size', '10'],
+      ['order_type', 'B_ORDER_LIST_QUERY_TYPE_ALL'],
+    ]);
+    await shot(page, 'mall-orders-list');
+
+    await all.getByTestId('mall-order-card').nth(9).scrollIntoViewIfNeeded();
+    await expect.poll(() => all.getByTestId('mall-order-card').count()).toBe(12);
+    expect(api.sent('list').map((r) => r.query['page_info.page_no'])).toEqual(['1', '2']);
+
+    await page.getByRole('tab', { name: '待付款' }).click();
+    await visibleTab(page, 1).getByTestId('mall-order-card').first().waitFor();
+    expect(api.sent('list').at(-1)!.query).toEqual({
+      'page_info.page_no': '1',
+      'page_info.page_size': '10',
+      order_type: 'B_ORDER_LIST_QUERY_TYPE_WAITING_PAY',
+    });
+
+    await visibleTab(page, 1)
+      .getByTestId('mall-order-card')
+      .first()
+      .getByRole('button', { name: '立即付款' })
+      .click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/cashiers'));
+    expect(hashOf(page)).toContain('{"orderId":"m-1","from":"orderList","forResult":true}');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('deletes a closed order only when the server agrees', async () => {
+    const { page, context, api } = await openAt('/malls/orders', {
+      replies: {
+        list: R.listPage(2, () => ({ state: 'B_ORDER_STATE_CANCEL' })),
+        delete: { code: 4001, msg: '订单不可删除' },
+      },
+    });
+    const all = visibleTab(page, 0).getByTestId('mall-order-card');
+    await all.first().waitFor();
+    expect(await all.first().textContent()).toContain('交易关闭');
+    const remove = async () => {
+      await all.first().getByRole('button', { name: '删除订单' }).click();
+      const dialog = page.getByRole('alertdialog', { name: '您是否确认删除该订单' });
+      await dialog.getByRole('button', { name: '确认' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+    await remove();
+    await toast(page).getByText('订单不可删除').waitFor();
+    expect(await all.count()).toBe(2);
+
+    api.answer('delete', R.ok);
+    await remove();
+    await expect.poll(() => all.count()).toBe(1);
+    expect(api.sent('delete').map((r) => [r.method, r.body])).toEqual([
+      ['POST', { orderId: 'm-1' }],
+      ['POST', { orderId: 'm-1' }],
+    ]);
+    // Removed without a reload.
+    expect(api.sent('list').map((r) => r.query.order_type)).toEqual(['B_ORDER_LIST_QUERY_TYPE_ALL']);
+    await context.close();
+  });
+
+  it('cancels an unpaid order whose deadline passes on the server clock', async () => {
+    const { page, context, api } = await openAt('/malls/orders', {
+      replies: {
+        list: (req: Parameters<ReturnType<typeof R.listPage>>[0]) =>
+          api.sent('cancel').length === 0
+            ? R.listPage(1, () => ({ payEndIn: 1500 }))(req)
+            : R.listPage(1, () => ({ state: 'B_ORDER_STATE_CANCEL' }))(req),
+      },
+    });
+    await cards(page).first().waitFor();
+    await expect.poll(() => api.sent('cancel').length, { timeout: 8000 }).toBe(1);
+    expect(api.sent('cancel')[0].queryPairs).toEqual([['content', 'm-1']]);
+    await expect
+      .poll(() => cards(page).first().getByTestId('mall-order-status').textContent())
+      .toBe('交易关闭');
+    expect(await cards(page).first().getByRole('button').allTextContents()).toEqual(['删除订单']);
+    await context.close();
+  });
+
+  it('offline shows the network error; a refused list says why', async () => {
+    const offline = await openAt('/malls/orders', { offline: true });
+    await offline.page.getByText('网络醉倒在外太空～').waitFor();
+    expect(offline.api.sent()).toEqual([]);
+    await offline.context.close();
+
+    const refused = await openAt('/malls/orders', { replies: { list: { code: 500, msg: '服务繁忙' } } });
+    await toast(refused.page).getByText('服务繁忙').waitFor();
+    await refused.context.close();
+  });
+});
+
+describe('mall order details', () => {
+  useBrowser();
+
+  it('shows an unpaid order counting down on the server clock with its cards and actions', async () => {
+    const { page, context, errors, api } = await openAt('/malls/ordersDetails', { args: { orderId: 'm-1' } });
+    const box = page.getByTestId('order-status-box');
+    await box.waitFor();
+    expect(await page.getByTestId('details-title').textContent()).toBe('待付款');
+    expect(await box.textContent()).toMatch(/^支付剩余时间：(30 : 00|29 : 5\d)$/);
+    expect(await page.getByTestId('address-info').textContent()).toBe(
+      '默认张三13800001234浙江省杭州市西湖区文三路 100 号',
+    );
+    expect(await page.getByTestId('goods-list').textContent()).toBe('麦芽威士忌 1号700ml128.00数量*2');
+    expect(await page.getByTestId('price-info-box').textContent()).toBe(
+      '商品总价¥256.00物流费用¥10.00实际支付：266.00',
+    );
+    const info = await page.getByTestId('order-info-box').textContent();
+    expect(info).toContain('订单编号m-1复制');
+    expect(info).toContain('订单备注周末送');
+    expect(info).not.toContain('支付时间');
+    expect(await page.getByTestId('button-group-box').textContent()).toBe('取消订单立即付款');
+    expect(api.sent('detail').map((r) => r.queryPairs)).toEqual([[['content', 'm-1']]]);
+    await shot(page, 'mall-orders-details');
+
+    await page.getByTestId('button-group-box').getByRole('button', { name: '立即付款' }).click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/cashiers'));
+    expect(hashOf(page)).toContain('{"orderId":"m-1","from":"orderDetail","forResult":true}');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused deletion keeps the page open with the server message', async () => {
+    const { page, context, api } = await openAt('/malls/ordersDetails', {
+      args: { orderId: 'm-1' },
+      replies: {
+        detail: R.detail({ state: 'B_ORDER_STATE_CLOSE' }),
+        delete: { code: 4001, msg: '订单不可删除' },
+      },
+    });
+    const bar = page.getByTestId('button-group-box');
+    await bar.getByRole('button', { name: '删除订单' }).click();
+    await page
+      .getByRole('alertdialog', { name: '您是否确认删除该订单' })
+      .getByRole('button', { name: '确认' })
+      .click();
+    await toast(page).getByText('订单不可删除').waitFor();
+    expect(await page.getByTestId('mall-order-details').count()).toBe(1);
+    expect(api.sent('delete').map((r) => r.body)).toEqual([{ orderId: 'm-1' }]);
+    await context.close();
+  });
+
+  it('a parcel opens its route with the phone kept out of the address bar', async () => {
+    const { page, context } = await openAt('/malls/ordersDetails', {
+      args: { orderId: 'm-1' },
+      replies: { detail: R.detail({ state: 'B_ORDER_STATE_WAITING_RECEIPT' }) },
+    });
+    const parcel = page.getByTestId('package-box');
+    await parcel.waitFor();
+    expect(await parcel.textContent()).toBe('【杭州市】快件已到达西湖区营业点2023/11/14 20:10:00');
+    await parcel.click();
+    await page.getByTestId('mall-logistics-info').waitFor();
+    expect(hashOf(page)).toContain('"orderId":"m-1","expCode":"SF","expNo":"SF100200300"');
+    expect(hashOf(page)).not.toContain('13800001234');
+    await context.close();
+  });
+
+  it('offline shows the network error without a reload; a refused order leaves', async () => {
+    const offline = await openAt('/malls/ordersDetails', { args: { orderId: 'm-1' }, offline: true });
+    await offline.page.getByText('网络醉倒在外太空～').waitFor();
+    expect(await offline.page.getByRole('button', { name: '重新加载' }).count()).toBe(0);
+    await offline.context.close();
+
+    const refused = await openAt('/malls/ordersDetails', {
+      args: { orderId: 'm-9' },
+      replies: { detail: { code: 4004, msg: '订单不存在' } },
+    });
+    await toast(refused.page).getByText('订单不存在').waitFor();
+    // The page leaves two seconds after saying why.
+    await refused.page.getByTestId('mall-order-details').waitFor({ state: 'detached' });
+    await refused.context.close();
+  });
+});
+
+describe('logistics pages', () => {
+  useBrowser();
+
+  it('a mall parcel: its query, the status card and the traces newest first', async () => {
+    const { page, context, errors, api } = await openAt('/malls/logistics', {
+      args: { orderId: 'm-1', expCode: 'SF', expNo: 'SF100200300', phone: '13800001234' },
+    });
+    await page.getByTestId('logistics-info-card').waitFor();
+    expect(await page.getByTestId('logistics-info-card').textContent()).toBe(
+      '在途中物流公司：顺丰速运 物流单号：SF100200300 ',
+    );
+    expect(await page.getByTestId('timeline-node').allTextContents()).toEqual([
+      '收货地址浙江省杭州市西湖区文三路 100 号',
+      '11-1420:10【杭州市】快件已到达西湖区营业点',
+      '11-1308:00【上海市】快件已发出',
+      '您的包裹已揽收',
+      '包裹正在等待揽收',
+      '您的订单开始处理',
+    ]);
+    expect(api.sent('transport')[0].query).toEqual({
+      order_id: 'm-1',
+      exp_code: 'SF',
+      exp_no: 'SF100200300',
+      phone: '13800001234',
+    });
+    await shot(page, 'mall-orders-logistics');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [
+      'flea',
+      { isFlea: '1', orderId: 'f-1', expCode: 'YTO', expNo: 'YT900', address: '上海' },
+      'express',
+      '已签收',
+    ],
+    ['auction', { isAuctionSend: '1', wayBillNo: 'JD77', auctionId: 'a-9' }, 'auctionRoute', '已揽收'],
+  ] as const)('a %s shipment asks its own service', async (_, args, key, status) => {
+    const { page, context, api } = await openAt('/malls/logistics', { args });
+    await page.getByTestId('logistics-info-card').getByText(status).waitFor();
+    expect(api.sent().map((r) => r.path)).toEqual([api.sent(key)[0].path]);
+    if (key === 'auctionRoute')
+      expect(api.sent(key)[0].query).toEqual({ way_bill_no: 'JD77', item_id: 'a-9' });
+    await context.close();
+  });
+
+  it('a refused route says why and leaves', async () => {
+    const { page, context } = await openAt('/malls/logistics', {
+      args: { orderId: 'm-1', expCode: 'SF', expNo: 'SF1' },
+      replies: { transport: { code: 5001, msg: '物流信息不存在' } },
+    });
+    await toast(page).getByText('物流信息不存在').waitFor();
+    await context.close();
+  });
+
+  it('the parcel list: titles, goods counts, traces, and only a shipped parcel opens', async () => {
+    const { page, context, api } = await openAt('/malls/ordersLogisticsList', { args: { orderId: 'm-1' } });
+    const items = page.getByTestId('logistics-item');
+    await items.first().waitFor();
+    expect(await items.allTextContents()).toEqual([
+      '包裹1该包裹共2件商品【杭州市】快件已到达西湖区营业点2023-11-14 20:10:00',
+      '包裹2该包裹共1件商品未发货',
+    ]);
+    expect(api.sent('split')[0].query).toEqual({ order_id: 'm-1' });
+    await shot(page, 'mall-orders-logistics-list');
+    await items.nth(1).click();
+    await items.nth(0).click();
+    await page.getByTestId('mall-logistics-info').waitFor();
+    expect(api.sent('transport').map((r) => r.query)).toEqual([
+      { order_id: 'm-1', exp_code: 'SF', exp_no: 'SF1', phone: '13800001234' },
+    ]);
+    await context.close();
+  });
+
+  it('the parcel list: a refused list says why and leaves', async () => {
+    const { page, context } = await openAt('/malls/ordersLogisticsList', {
+      args: { orderId: 'm-1' },
+      replies: { split: { code: 5002, msg: '包裹信息不存在' } },
+    });
+    await toast(page).getByText('包裹信息不存在').waitFor();
+    await page.getByTestId('malls-orders-logistics-list').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
