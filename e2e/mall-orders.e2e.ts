@@ -311,3 +311,165 @@ describe('logistics pages', () => {
     await context.close();
   });
 });
+
+describe('refunds and after-sales', () => {
+  useBrowser();
+
+  it('applies for a refund with a reason and a note, lands on its result and withdraws it', async () => {
+    const { page, context, errors, api } = await openAt('/malls/ordersRefundApplicationCreator', {
+      args: { orderId: 'm-1' },
+    });
+    await page.getByTestId('refund-amount').waitFor();
+    expect(await page.getByTestId('refund-amount').textContent()).toBe('￥123.45');
+    expect(api.sent('applySale')[0].queryPairs).toEqual([['content', 'm-1']]);
+
+    await page.getByRole('button', { name: '提交申请' }).click();
+    await toast(page).getByText('请先选择申请退款原因').waitFor();
+
+    await page.getByTestId('reason-row-open').click();
+    const sheet = page.getByTestId('reason-sheet');
+    await sheet.getByRole('button', { name: '确 定' }).click();
+    await toast(page).getByText('请先选择申请原因').waitFor();
+    await sheet.getByText('商品破损').click();
+    await sheet.getByRole('button', { name: '确 定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('reason-row-open').textContent()).toContain('商品破损');
+    await page.getByPlaceholder('选填，让客服人员更好处理售后问题').fill('  瓶口漏酒  ');
+    await shot(page, 'mall-orders-refund-application');
+
+    await page.getByRole('button', { name: '提交申请' }).dblclick();
+    await page.getByTestId('mall-application-refund-result').waitFor();
+    expect(api.sent('createSale').map((r) => r.body)).toEqual([
+      { order_id: 'm-1', sale: { reason: 2, explain: '55O25Y+j5ryP6YWS', image: [] } },
+    ]);
+    expect(hashOf(page)).toContain('{"saleNum":"S-900"}');
+    await page.getByTestId('refund-money-cell').waitFor();
+    expect(await page.getByTestId('refund-money-cell').textContent()).toBe(
+      '退款金额退款将原路退回您的微信支付账户123.45',
+    );
+    expect(await page.getByTestId('refund-progress-time').textContent()).toBe(
+      '退款进度售后订单编号S-900复制创建时间2023-11-14 21:13:20',
+    );
+    await shot(page, 'mall-orders-refund-result');
+
+    api.answer('saleResult', R.saleResult({ action: 'B_REFUND_ACTION_CANCEL' }));
+    await page.getByRole('button', { name: '撤销申请' }).click();
+    await page
+      .getByRole('alertdialog', { name: '您是否确认撤销？' })
+      .getByRole('button', { name: '确认' })
+      .click();
+    await toast(page).getByText('撤销成功').waitFor();
+    await page.getByRole('button', { name: '撤销申请' }).waitFor({ state: 'detached' });
+    expect(api.sent('backout').map((r) => r.body)).toEqual([{ content: 'S-900' }]);
+    expect(await page.getByTestId('refund-status-picture').getAttribute('alt')).toBe('closed');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refund result of five lines shows two and the rest on a tap; without data it offers a reload', async () => {
+    const { page, context } = await openAt('/malls/ordersRefundResults', {
+      args: { saleNum: 'S-900' },
+      replies: { saleResult: R.saleResult({ lines: 5, coinType: 'B_COIN_TYPE_INTEGRAL' }) },
+    });
+    const group = page.getByTestId('refund-goods-group');
+    await group.getByText('剩余3件商品').click();
+    await group.getByText('麦芽威士忌 5号').waitFor();
+    expect(await page.getByTestId('refund-money-cell').textContent()).toBe('退款金额返回原账户');
+    await context.close();
+
+    const empty = await openAt('/malls/ordersRefundResults', {
+      args: { saleNum: 'S-900' },
+      replies: { saleResult: { code: 200, msg: 'ok' } },
+    });
+    await empty.page.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => empty.api.sent('saleResult').length).toBe(2);
+    await empty.context.close();
+  });
+
+  it('the after-sales list: labels by state, the next page, and a card opens its result', async () => {
+    const { page, context, errors, api } = await openAt('/malls/ordersAfterSales', {
+      replies: { saleList: R.saleList(12) },
+    });
+    const items = page.getByTestId('after-sale-item');
+    await items.first().waitFor();
+    expect(await items.first().textContent()).toBe('售后中麦芽威士忌 1号700mlx2总价 ¥128.00查看进度');
+    expect(await items.nth(1).textContent()).toContain('售后完成');
+    await shot(page, 'mall-orders-after-sales');
+    await items.nth(9).scrollIntoViewIfNeeded();
+    await expect.poll(() => items.count()).toBe(12);
+    expect(api.sent('saleList').map((r) => r.query)).toEqual([
+      { page_no: '1', page_size: '10' },
+      { page_no: '2', page_size: '10' },
+    ]);
+    await items.nth(11).getByRole('button', { name: '查看进度' }).click();
+    await page.getByTestId('mall-application-refund-result').waitFor();
+    expect(hashOf(page)).toContain('{"saleNum":"S-12"}');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the after-sales list: empty, offline and refused', async () => {
+    const empty = await openAt('/malls/ordersAfterSales', { replies: { saleList: R.saleList(0) } });
+    await empty.page.getByText('除了空空空...什么也没有').waitFor();
+    await empty.context.close();
+
+    const offline = await openAt('/malls/ordersAfterSales', { offline: true });
+    await offline.page.getByText('网络醉倒在外太空～').waitFor();
+    expect(offline.api.sent()).toEqual([]);
+    await offline.context.close();
+
+    const refused = await openAt('/malls/ordersAfterSales', {
+      replies: { saleList: { code: 500, msg: '服务繁忙' } },
+    });
+    await toast(refused.page).getByText('服务繁忙').waitFor();
+    refused.api.answer('saleList', R.saleList(1));
+    await refused.page.getByRole('button', { name: '重新加载' }).click();
+    await refused.page.getByTestId('after-sale-item').waitFor();
+    await refused.context.close();
+  });
+
+  it('sends a return waybill after its checks and a confirmation', async () => {
+    const { page, context, errors, api } = await openAt('/malls/ordersRefundLogistics', {
+      args: {
+        orderId: 'm-1',
+        productTitle: '麦芽威士忌 1号',
+        productCover: 'https://img.example/mall-1.jpg',
+        productPrice: '128.00',
+        productSpec: '700ml',
+        productNum: 2,
+      },
+    });
+    await page.getByTestId('goods-info').waitFor();
+    expect(await page.getByTestId('goods-info').textContent()).toBe('麦芽威士忌 1号700ml￥128.00数量*2');
+    const submit = page.getByRole('button', { name: '提 交' });
+    await submit.click();
+    await toast(page).getByText('请先填写物流单号').waitFor();
+    await page.getByPlaceholder('填写物流单号').fill('  SF123  ');
+    await page.getByPlaceholder('填写物流公司').fill('顺丰速运顺丰速运顺丰速');
+    await submit.click();
+    await toast(page).getByText('物流公司名称不得超过10个字，请正确填写').waitFor();
+    await page.getByPlaceholder('填写物流公司').fill(' 顺丰速运 ');
+    await shot(page, 'mall-orders-refund-logistics');
+
+    await submit.click();
+    await page
+      .getByRole('alertdialog', { name: '您是否确认提交?' })
+      .getByRole('button', { name: '取消' })
+      .click();
+    expect(api.sent('addLogistics')).toEqual([]);
+
+    // After a cancel the next tap starts over.
+    await submit.click();
+    await page
+      .getByRole('alertdialog', { name: '您是否确认提交?' })
+      .getByRole('button', { name: '确认' })
+      .click();
+    await toast(page).getByText('物流单号填写成功').waitFor();
+    expect(api.sent('addLogistics').map((r) => r.body)).toEqual([
+      { order_id: 'm-1', logistics: '顺丰速运', logistics_num: 'SF123' },
+    ]);
+    await page.getByTestId('mall-return-logistics-fill-in').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
