@@ -622,6 +622,52 @@ const images: Record<string, string> = {
   ),
 };
 
+// The mall's after-sales progress (submitted, then service, then finished or closed) and parcel timeline.
+Object.assign(images, {
+  ...Object.fromEntries(
+    (
+      [
+        ['submited', 0, accent],
+        ['service', 1, accent],
+        ['finished', 2, accent],
+        ['closed', 2, '#999999'],
+      ] as const
+    ).map(([key, reached, color]) => [
+      `assets/images/malls/order_refund_status_${key}.png`,
+      svgUrl(
+        320,
+        51,
+        [0, 1, 2]
+          .map(
+            (i) =>
+              `<circle cx="${60 + i * 100}" cy="18" r="9" fill="${i <= reached ? color : '#EEEEEE'}"/>` +
+              (i < 2
+                ? `<rect x="${72 + i * 100}" y="17" width="76" height="2" fill="${i < reached ? color : '#EEEEEE'}"/>`
+                : '') +
+              `<rect x="${44 + i * 100}" y="36" width="32" height="6" rx="3" fill="#E5E5E5"/>`,
+          )
+          .join(''),
+      ),
+    ]),
+  ),
+  'assets/images/malls/icon_coin.webp': svgUrl(
+    15,
+    15,
+    `<circle cx="7.5" cy="7.5" r="7" fill="${accent}"/><circle cx="7.5" cy="7.5" r="4" fill="none" stroke="#FFFFFF" stroke-width="1.2"/>`,
+  ),
+  'assets/images/malls/icon-end.webp': svgUrl(
+    28,
+    28,
+    `<circle cx="14" cy="14" r="12" fill="#2C2C2C"/><path d="M9 14.5l3.5 3.5L19 11" fill="none" stroke="#FFFFFF" stroke-width="2"/>`,
+  ),
+  'assets/images/malls/icon-receive.webp': svgUrl(
+    28,
+    28,
+    `<circle cx="14" cy="14" r="12" fill="#2C2C2C"/><circle cx="14" cy="12" r="4" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M14 16v5" stroke="#FFFFFF" stroke-width="2"/>`,
+  ),
+  'assets/images/malls/icon-ed.webp': svgUrl(28, 28, `<circle cx="14" cy="14" r="5" fill="${dark}"/>`),
+});
+
 const neutral = (w: number, h: number) => svgUrl(w, h, `<rect width="${w}" height="${h}" fill="#EEEEEE"/>`);
 
 /**
