@@ -1,0 +1,160 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { BOrderState, BRefundState } from '@protocol/gen/constant/enums_pb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer } from '@/test/api-server';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { API } from '../../../e2e/fixtures/mall-orders/api';
+import * as R from '../../../e2e/fixtures/mall-orders/replies';
+import { MallOrderDetailsActionCreator as C } from './action';
+import { OrderStatusBox } from './components/order-status-box';
+import { MallOrderDetailsPage } from './page';
+
+const srv = setupApiServer();
+
+afterEach(async () => {
+  vi.useRealTimers();
+  cleanup();
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
+});
+
+const spies = () => ({
+  toast: vi.spyOn(BaseToast, 'info').mockImplementation(() => {}),
+  open: vi.spyOn(QmNavigator, 'open').mockResolvedValue(null),
+  close: vi.spyOn(QmNavigator, 'close').mockImplementation(() => {}),
+});
+
+async function opened(detail = R.detail()) {
+  srv.answer(API.detail, detail);
+  const store = createPage(MallOrderDetailsPage, { orderId: 'm-1' }, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+async function answering(run: () => unknown, message: string, button: '确认' | '取消') {
+  const before = new Set(screen.queryAllByRole('alertdialog'));
+  const done = run();
+  const dialog = await waitFor(() => {
+    const fresh = screen.queryAllByRole('alertdialog', { name: message }).find((d) => !before.has(d));
+    if (!fresh) throw new Error(`no dialog "${message}"`);
+    return fresh;
+  });
+  fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  await done;
+}
+
+describe('order details', () => {
+  it('fills the order and its cards from the reply', async () => {
+    spies();
+    const store = await opened(R.detail({ packageCount: 2, saleNum: 'S-1' }));
+    const s = store.getState();
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(s.order).toMatchObject({
+      orderId: 'm-1',
+      productAmountTotal: 25600,
+      orderAmountTotal: 26600,
+      saleNum: 'S-1',
+    });
+    expect(s.packageBox).toMatchObject({
+      packageCount: 2,
+      expNo: 'SF100200300',
+      phone: '13800001234',
+      transportState: 2,
+    });
+    expect(s.orderInfoBox?.payTime).toBe(0);
+    expect(s.goodsList?.goods[0].canJump).toBe(true);
+  });
+
+  it.each([
+    ['refused', { code: 4001, msg: '订单不可删除' }, false],
+    ['accepted', R.ok, true],
+  ])('a %s deletion closes the page only when the server deleted', async (_, reply, closes) => {
+    const { close } = spies();
+    const store = await opened(R.detail({ state: 'B_ORDER_STATE_CLOSE' }));
+    srv.answer(API.delete, reply);
+    await answering(
+      () => store.dispatch(C.onChangeOrderStatusAction(O.deleteOrder)),
+      '您是否确认删除该订单',
+      '确认',
+    );
+    expect(srv.requests(API.delete).map((r) => r.body)).toEqual([{ orderId: 'm-1' }]);
+    expect(close.mock.calls.map((c) => c[1])).toEqual(closes ? [{ result: { orderId: 'm-1' } }] : []);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('a refused cancel says why and shows the order as the server has it', async () => {
+    const { toast } = spies();
+    const store = await opened();
+    srv.answer(API.cancel, { code: 4002, msg: '订单已支付' });
+    srv.answer(API.detail, R.detail({ state: 'B_ORDER_STATE_UN_DELIVER' }));
+    await answering(
+      () => store.dispatch(C.onChangeOrderStatusAction(O.cancelOrder)),
+      '您是否确认取消该订单',
+      '确认',
+    );
+    expect(toast).toHaveBeenCalledWith('订单已支付');
+    expect(store.getState().order?.orderState).toBe(BOrderState.UN_DELIVER);
+  });
+
+  it('the end of a payment countdown cancels the unpaid order and refreshes it', async () => {
+    spies();
+    const store = await opened();
+    srv.answer(API.detail, R.detail({ state: 'B_ORDER_STATE_CANCEL' }));
+    await store.dispatch(C.onCountdownEnd());
+    expect(srv.requests(API.cancel).map((r) => r.query)).toEqual([{ content: 'm-1' }]);
+    expect(store.getState().order?.orderState).toBe(BOrderState.CANCEL);
+  });
+
+  it('back hands the order id and state to the opener', async () => {
+    const { close } = spies();
+    const store = await opened();
+    await store.dispatch(C.onRouteBack());
+    expect(close.mock.calls[0][1]).toEqual({ result: { orderId: 'm-1', status: BOrderState.WAITING_PAY } });
+  });
+
+  it('offline shows the error view and asks nothing', async () => {
+    spies();
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    const store = await opened();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests(API.detail)).toEqual([]);
+  });
+});
+
+describe('the status box countdown', () => {
+  it('runs on the server clock, calls its end once, and stops when it goes', () => {
+    vi.useFakeTimers();
+    const onFinish = vi.fn();
+    const box = (currentTime: number) => (
+      <OrderStatusBox
+        orderState={BOrderState.WAITING_PAY}
+        currentTime={currentTime}
+        endTime={R.NOW + 2_500}
+        refundState={BRefundState.INVALID}
+        onFinish={onFinish}
+        diffAmount={150}
+        remark={null}
+      />
+    );
+    const view = render(box(R.NOW));
+    expect(screen.getByTestId('order-status-box').textContent).toBe(
+      '支付剩余时间：00 : 02新货品价格上涨￥1.50 需支付差额',
+    );
+    // A refresh with a later server time does not reset the running count.
+    view.rerender(box(R.NOW + 2_000));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('order-status-box').textContent).toContain('00 : 01');
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
