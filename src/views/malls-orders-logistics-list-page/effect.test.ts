@@ -1,0 +1,70 @@
+import { fromJson } from '@bufbuild/protobuf';
+import { BTransportSimpleInfoSchema } from '@protocol/gen/mall/mall-model_pb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { createPage } from '@/framework/page';
+import { setupApiServer } from '@/test/api-server';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { API } from '../../../e2e/fixtures/mall-orders/api';
+import * as R from '../../../e2e/fixtures/mall-orders/replies';
+import { MallsOrdersLogisticsListActionCreator as C } from './action';
+import { MallsOrdersLogisticsListPage } from './page';
+import { traceRow } from './view';
+
+const srv = setupApiServer({ defaults: () => ({ [API.split]: R.splitPackages }) });
+
+afterEach(() => vi.restoreAllMocks());
+
+const simple = (json: object) => fromJson(BTransportSimpleInfoSchema, json as never);
+
+describe('parcel trace row', () => {
+  it.each([
+    [{ expCode: 'SF' }, { kind: 'unshipped' }],
+    [{ expNo: 'SF1' }, { kind: 'unshipped' }],
+    [{ expCode: 'SF', expNo: 'SF1' }, { kind: 'waiting' }],
+    [
+      {
+        expCode: 'SF',
+        expNo: 'SF1',
+        state: 2,
+        traces: { acceptTime: '2023/11/14 20:10:05', acceptStation: '到达' },
+      },
+      { kind: 'trace', station: '到达', time: '2023-11-14 20:10:05' },
+    ],
+  ])('%j reads %j', (info, row) => {
+    expect(traceRow(simple(info))).toEqual(row);
+  });
+});
+
+describe('parcel list', () => {
+  it('without an order id says so and asks nothing; an empty one is sent as it is', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    await createPage(MallsOrdersLogisticsListPage, {}, { navigator: { navigator: null } }).start();
+    expect(toast).toHaveBeenCalledWith('该订单已过期，无法查看，请联系客服');
+    expect(close).toHaveBeenCalled();
+    expect(srv.requests()).toEqual([]);
+
+    await createPage(
+      MallsOrdersLogisticsListPage,
+      { orderId: '' },
+      { navigator: { navigator: null } },
+    ).start();
+    expect(srv.requests(API.split).map((r) => r.queryPairs)).toEqual([[['order_id', '']]]);
+  });
+
+  it('opens only a parcel with carrier and waybill, with the phone in memory only', async () => {
+    const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    const store = createPage(
+      MallsOrdersLogisticsListPage,
+      { orderId: 'm-1' },
+      { navigator: { navigator: null } },
+    );
+    await store.start();
+    await store.dispatch(C.onJumpDetails(1));
+    await store.dispatch(C.onJumpDetails(0));
+    expect(open.mock.calls.map((c) => c[2])).toEqual([
+      { urlParams: { orderId: 'm-1', expCode: 'SF', expNo: 'SF1' }, memoryParams: { phone: '13800001234' } },
+    ]);
+  });
+});
