@@ -191,7 +191,7 @@ describe('card actions', () => {
             : { ...t, list: [], totalCount: 0 },
       ),
     };
-    const next = MallOrderListPage.reducer(
+    const next = MallOrderListPage.reducer!(
       withLists,
       C.setOrderStatus('m-1', BOrderState.WAITING_PAY, BOrderState.UN_DELIVER),
     );
@@ -199,7 +199,7 @@ describe('card actions', () => {
     expect(tab(next, BOrderListQueryType.WAITING_PAY).totalCount).toBe(0);
     expect(ids(next, BOrderListQueryType.UN_DELIVER)).toEqual(['m-1']);
     expect(tab(next, BOrderListQueryType.ALL).list![0].orderState).toBe(BOrderState.UN_DELIVER);
-    const done = MallOrderListPage.reducer(
+    const done = MallOrderListPage.reducer!(
       next,
       C.setOrderStatus('m-1', BOrderState.UN_DELIVER, BOrderState.FINISH),
     );

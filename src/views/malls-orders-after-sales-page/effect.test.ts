@@ -1,0 +1,72 @@
+import { BRefundState } from '@protocol/gen/constant/enums_pb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer } from '@/test/api-server';
+import { API } from '../../../e2e/fixtures/mall-orders/api';
+import * as R from '../../../e2e/fixtures/mall-orders/replies';
+import { MallsOrdersAfterSalesActionCreator as C } from './action';
+import { MallsOrdersAfterSalesPage } from './page';
+import { refundStateLabel } from './reducer';
+
+const srv = setupApiServer({ defaults: () => ({ [API.saleList]: R.saleList(12) }) });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
+});
+
+async function opened() {
+  const store = createPage(MallsOrdersAfterSalesPage, {}, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+const asked = () => srv.requests(API.saleList).map((r) => [r.query.page_no, r.query.page_size]);
+
+describe('after-sales list', () => {
+  it('continues after the last reply and starts again from page 1 on a refresh', async () => {
+    const store = await opened();
+    await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
+    expect(store.getState().afterSales).toHaveLength(12);
+    expect(store.getState().pageNo).toBe(3);
+    // Everything is on screen: no further request.
+    await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
+    await store.dispatch(C.fetchAfterSalesAction({ isRefresh: true }));
+    expect(asked()).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['1', '10'],
+    ]);
+    expect(store.getState().afterSales.map((a) => a.saleNum)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `S-${i + 1}`),
+    );
+    expect(store.getState().pageNo).toBe(2);
+  });
+
+  it('a refused first page says why and offers the reload; offline asks nothing', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(API.saleList, { code: 500, msg: '服务繁忙' });
+    const store = await opened();
+    expect(toast).toHaveBeenLastCalledWith('服务繁忙');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(API.saleList, R.saleList(1));
+    await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+
+    srv.forget();
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    const offline = await opened();
+    expect(offline.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests()).toEqual([]);
+  });
+
+  it.each([
+    [BRefundState.WAITING_RECEIVE, '售后中'],
+    [BRefundState.PART_RETURN, '售后完成'],
+    [BRefundState.CLOSE, '售后关闭'],
+    [BRefundState.INVALID, ''],
+  ])('state %s is labelled "%s"', (state, label) => {
+    expect(refundStateLabel(state)).toBe(label);
+  });
+});
