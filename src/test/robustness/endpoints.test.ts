@@ -127,6 +127,7 @@ import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-pa
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
 import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
 import {
+  BC2cGlueAuctionGetLogisticsRoutesResponseSchema,
   BC2cGlueGetAuctionSessionItemListResponseSchema,
   BC2cGlueGetAuctionSessionListResponseSchema,
   BC2cGlueGetAuctionZoneAuctionSessionResponseSchema,
@@ -152,6 +153,10 @@ import {
   BOrderChangeBenefitResponseSchema,
   BOrderConfirmV2ResponseSchema,
   BOrderPlaceResponseSchema,
+  BOrderDetailResponseSchema,
+  BOrderListResponseSchema,
+  BOrderPackageTransportResponseSchema,
+  BOrderSplitTransportResponseSchema,
 } from '@protocol/gen/mall/mall-api_pb';
 import { MallLogisticsInfoApis } from '@/views/mall-order-confirmation-page/services';
 import {
@@ -170,6 +175,20 @@ import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/
 import { AuctionManageService } from '@/views/auction-goods-manage-page/services';
 import { AeapApis } from '@/views/auction-edit-appointment-page/services';
 import { TRBService } from '@/views/trade-revenue-bills-page/services';
+import {
+  BSaleApplyForResponseSchema,
+  BSaleListResponseSchema,
+  BSaleOrderResponseSchema,
+} from '@protocol/gen/mall/sale_pb';
+import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
+import { MallOrderListApis } from '@/services/mall-order-list-apis';
+import { MallOrderDetailApis } from '@/views/mall-order-details-page/services';
+import { MallLogisticsInfoApis as LogisticsInfoPageApis } from '@/views/mall-logistics-info-page/services';
+import { MallsOrdersLogisticsListServices } from '@/views/malls-orders-logistics-list-page/services';
+import { MallApplicationRefundApis } from '@/views/mall-application-refund-page/services';
+import { MallApplicationRefundResultApis } from '@/views/mall-application-refund-result-page/services';
+import { AfterSaleApis } from '@/views/malls-orders-after-sales-page/services';
+import { MallReturnLogisticsFillInApis } from '@/views/mall-return-logistics-fill-in-page/services';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -399,6 +418,70 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.getArticleInfo', () => QmApis.getArticleInfo(1), given(okReply({ id: 1 }))],
   ['QmApis.getTopicList', () => QmApis.getTopicList(0), reply(TopicListResponse)],
   ['QmApis.postLike', () => QmApis.postLike(1), reply(LikeResponse)],
+  // the mall order pages
+  [
+    'MallOrderListApis.fetchOrderList',
+    () => MallOrderListApis.fetchOrderList(1, 10, BOrderListQueryType.ALL),
+    proto(BOrderListResponseSchema),
+  ],
+  ['MallOrderListApis.cancelOrder', () => MallOrderListApis.cancelOrder('o1'), reply(BaseResponse)],
+  ['MallOrderListApis.confirmOrder', () => MallOrderListApis.confirmOrder('o1'), reply(BaseResponse)],
+  ['MallOrderListApis.deleteOrder', () => MallOrderListApis.deleteOrder('o1'), reply(BaseResponse)],
+  [
+    'MallOrderDetailApis.fetchOrderDetail',
+    () => MallOrderDetailApis.fetchOrderDetail('o1'),
+    proto(BOrderDetailResponseSchema),
+  ],
+  [
+    'MallLogisticsInfoPage.fetchLogisticsInfo',
+    () => LogisticsInfoPageApis.fetchLogisticsInfo('o1', 'SF', 'n1', '1'),
+    proto(BOrderPackageTransportResponseSchema),
+  ],
+  [
+    'MallLogisticsInfoPage.fetchAuctionLogisticsInfo',
+    () => LogisticsInfoPageApis.fetchAuctionLogisticsInfo('n1', 'a1'),
+    proto(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
+  ],
+  [
+    'MallsOrdersLogisticsListServices.fetchLogisticsList',
+    () => MallsOrdersLogisticsListServices.fetchLogisticsList('o1'),
+    proto(BOrderSplitTransportResponseSchema),
+  ],
+  [
+    'MallApplicationRefundApis.fetchApplySale',
+    () => MallApplicationRefundApis.fetchApplySale('o1'),
+    proto(BSaleApplyForResponseSchema),
+  ],
+  [
+    'MallApplicationRefundApis.fetchCreateSaleOrder',
+    () =>
+      MallApplicationRefundApis.fetchCreateSaleOrder({
+        order_id: 'o1',
+        sale: { reason: 1, explain: '', image: [] },
+      }),
+    proto(BStringSchema),
+  ],
+  [
+    'MallApplicationRefundResultApis.fetchSaleResult',
+    () => MallApplicationRefundResultApis.fetchSaleResult('s1'),
+    proto(BSaleOrderResponseSchema),
+  ],
+  [
+    'MallApplicationRefundResultApis.fetchBackout',
+    () => MallApplicationRefundResultApis.fetchBackout('s1'),
+    reply(BaseResponse),
+  ],
+  [
+    'AfterSaleApis.fetchAfterSales',
+    () => AfterSaleApis.fetchAfterSales(1, 10),
+    proto(BSaleListResponseSchema),
+  ],
+  [
+    'MallReturnLogisticsFillInApis.fetchAddLogistics',
+    () =>
+      MallReturnLogisticsFillInApis.fetchAddLogistics({ order_id: 'o1', logistics: 'x', logistics_num: 'y' }),
+    reply(BaseResponse),
+  ],
   // the pages' own calls
   [
     'FleaMarketHomePageApis.fetchBanners',

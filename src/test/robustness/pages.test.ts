@@ -92,6 +92,19 @@ import { TradeRevenueBillsActionCreator } from '@/views/trade-revenue-bills-page
 import { TradeRevenueBillsPage } from '@/views/trade-revenue-bills-page/page';
 import { API as SELLER } from '../../../e2e/fixtures/auction-seller/api';
 import * as Seller from '../../../e2e/fixtures/auction-seller/replies';
+import { MallOrderListPage } from '@/views/mall-order-list-page/page';
+import { MallOrderListActionCreator } from '@/views/mall-order-list-page/action';
+import { MallOrderDetailsPage } from '@/views/mall-order-details-page/page';
+import { MallLogisticsInfoPage } from '@/views/mall-logistics-info-page/page';
+import { MallsOrdersLogisticsListPage } from '@/views/malls-orders-logistics-list-page/page';
+import { MallApplicationRefundPage } from '@/views/mall-application-refund-page/page';
+import { MallApplicationRefundResultPage } from '@/views/mall-application-refund-result-page/page';
+import { MallApplicationRefundResultActionCreator } from '@/views/mall-application-refund-result-page/action';
+import { MallsOrdersAfterSalesPage } from '@/views/malls-orders-after-sales-page/page';
+import { MallsOrdersAfterSalesActionCreator } from '@/views/malls-orders-after-sales-page/action';
+import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
+import { API as MALL_ORDERS } from '../../../e2e/fixtures/mall-orders/api';
+import * as MallOrders from '../../../e2e/fixtures/mall-orders/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -400,6 +413,66 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [TRADE.lastSold, Trade.lastSold],
         [TRADE.realization, Trade.realization],
       ],
+    },
+  ],
+  [
+    'mall orders',
+    {
+      page: MallOrderListPage,
+      replies: [[MALL_ORDERS.list, MallOrders.listPage(12)({ query: {} } as never)]],
+      then: [
+        MallOrderListActionCreator.fetchList({ status: BOrderListQueryType.ALL, isRefresh: false }),
+        MallOrderListActionCreator.onChangeTab(2),
+      ],
+    },
+  ],
+  [
+    'mall order details',
+    {
+      page: MallOrderDetailsPage,
+      args: { orderId: 'm-1' },
+      replies: [[MALL_ORDERS.detail, MallOrders.detail()]],
+    },
+  ],
+  [
+    'mall logistics',
+    {
+      page: MallLogisticsInfoPage,
+      args: { orderId: 'm-1', expCode: 'SF', expNo: 'SF1' },
+      replies: [[MALL_ORDERS.transport, MallOrders.transport()]],
+    },
+  ],
+  [
+    'mall parcel list',
+    {
+      page: MallsOrdersLogisticsListPage,
+      args: { orderId: 'm-1' },
+      replies: [[MALL_ORDERS.split, MallOrders.splitPackages]],
+    },
+  ],
+  [
+    'mall refund application',
+    {
+      page: MallApplicationRefundPage,
+      args: { orderId: 'm-1' },
+      replies: [[MALL_ORDERS.applySale, MallOrders.applySale]],
+    },
+  ],
+  [
+    'mall refund result',
+    {
+      page: MallApplicationRefundResultPage,
+      args: { saleNum: 'S-900' },
+      replies: [[MALL_ORDERS.saleResult, MallOrders.saleResult({ lines: 3 })]],
+      then: [MallApplicationRefundResultActionCreator.setShowAllGoods()],
+    },
+  ],
+  [
+    'mall after-sales',
+    {
+      page: MallsOrdersAfterSalesPage,
+      replies: [[MALL_ORDERS.saleList, MallOrders.saleList(12)({ query: {} } as never)]],
+      then: [MallsOrdersAfterSalesActionCreator.fetchAfterSalesAction({ isRefresh: false })],
     },
   ],
   [
