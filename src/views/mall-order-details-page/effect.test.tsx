@@ -8,6 +8,8 @@ import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { RouteResult } from '@/utils/navigator/route-result';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { API } from '../../../e2e/fixtures/mall-orders/api';
 import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallOrderDetailsActionCreator as C } from './action';
@@ -124,6 +126,51 @@ describe('order details', () => {
     const store = await opened();
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
     expect(srv.requests(API.detail)).toEqual([]);
+  });
+});
+
+describe('paying a trade-fusion order', () => {
+  it.each([
+    ['paid', 0, 2],
+    ['left unpaid', 100, 1],
+  ])('opens the common cashier with the flow and reloads only when %s', async (_, code, loads) => {
+    const { open } = spies();
+    open.mockResolvedValue(new RouteResult(code, '', null));
+    const store = await opened(
+      R.detail({
+        state: 'B_ORDER_STATE_FUSION_WAIT_PAY_DIFF_AMOUNT',
+        orderType: 'B_ORDER_TYPE_FUSION_TRADE',
+      }),
+    );
+    srv.answer(API.pay, R.payFlow);
+    await store.dispatch(C.onOperatingAction(O.pay));
+    expect(srv.requests(API.pay).map((r) => r.body)).toEqual([
+      { payType: 4, orderId: 'm-1', body: '麦芽威士忌 1号' },
+    ]);
+    expect(open.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+      [
+        QMRoutes.pathOf('commonCashiers'),
+        {
+          urlParams: {
+            flowNo: 'F-1',
+            needPayAmount: '26600',
+            walletBalance: '0',
+            walletDeduct: '0',
+            payMethods: ['PAY_METHOD_ALI'],
+          },
+        },
+      ],
+    ]);
+    expect(srv.requests(API.detail)).toHaveLength(loads);
+  });
+
+  it('a refused payment says why and opens nothing', async () => {
+    const { open, toast } = spies();
+    const store = await opened(R.detail({ state: 'B_ORDER_STATE_FUSION_WAIT_PAY' }));
+    srv.answer(API.pay, { code: 6001, msg: '订单已失效' });
+    await store.dispatch(C.onOperatingAction(O.pay));
+    expect(toast).toHaveBeenLastCalledWith('订单已失效');
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
