@@ -120,6 +120,18 @@ describe('order details', () => {
     expect(close.mock.calls[0][1]).toEqual({ result: { orderId: 'm-1', status: BOrderState.WAITING_PAY } });
   });
 
+  it('a success without the order offers the reload instead of a skeleton for ever', async () => {
+    spies();
+    const store = await opened(R.ok as never);
+    expect([store.getState().pageStatus, store.getState().loadFailed]).toEqual([
+      QMPageStatus.networkError,
+      true,
+    ]);
+    srv.answer(API.detail, R.detail());
+    await store.dispatch(C.fetchInitData());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+
   it('offline shows the error view and asks nothing', async () => {
     spies();
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });

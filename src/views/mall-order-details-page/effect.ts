@@ -44,6 +44,8 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
     const isLatest = detailReplies.begin(ctx);
     const reply = await Apis.fetchOrderDetail(ctx.state().orderId);
     if (!isLatest()) return;
+    // A success without the order is no order to show: the error view offers the reload.
+    if (reply.ok && !reply.data) throw new Error('order details: a success without the order');
     if (!reply.ok || !reply.data) {
       BaseToast.info(reply.text);
       await delay(FAILED_LOAD_CLOSE_MS);
