@@ -7,6 +7,7 @@ import { OrderOperationType as O } from '@/components/qm-order-card/order-style-
 import { createPage } from '@/framework/page';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { RouteResult } from '@/utils/navigator/route-result';
 import { API } from '../../../e2e/fixtures/mall-orders/api';
 import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallOrderListActionCreator as C } from './action';
@@ -226,6 +227,35 @@ describe('card actions', () => {
       memoryParams: undefined,
     });
   });
+
+  it.each([
+    ['paid', 0, 2],
+    ['left unpaid', 100, 1],
+  ])(
+    'pays a trade-fusion order at the common cashier and reloads the tab only when %s',
+    async (_, code, loads) => {
+      const { open } = spies();
+      open.mockResolvedValue(new RouteResult(code, '', null));
+      srv.answer(
+        API.list,
+        R.listPage(1, () => ({
+          state: 'B_ORDER_STATE_FUSION_WAIT_PAY',
+          orderType: 'B_ORDER_TYPE_FUSION_TRADE',
+        })),
+      );
+      srv.answer(API.pay, R.payFlow);
+      const store = await opened();
+      await store.dispatch(C.onOperatingAction(store.getState().tabs[0].list![0], O.pay));
+      await waitFor(() => expect(srv.requests(API.list)).toHaveLength(loads));
+      await waitFor(() => expect(open).toHaveBeenCalled());
+      await new Promise((r) => setTimeout(r, 50));
+      expect(srv.requests(API.list)).toHaveLength(loads);
+      expect(srv.requests(API.pay).map((r) => r.body)).toEqual([
+        { payType: 4, orderId: 'm-1', body: '麦芽威士忌 1号' },
+      ]);
+      expect(open.mock.calls[0][2]?.urlParams).toMatchObject({ flowNo: 'F-1', needPayAmount: '26600' });
+    },
+  );
 
   it.each([
     [
