@@ -295,9 +295,10 @@ describe('logistics pages', () => {
     await items.nth(1).click();
     await items.nth(0).click();
     await page.getByTestId('mall-logistics-info').waitFor();
-    expect(api.sent('transport').map((r) => r.query)).toEqual([
-      { order_id: 'm-1', exp_code: 'SF', exp_no: 'SF1', phone: '13800001234' },
-    ]);
+    // The page asks for its route once it is built: wait for the request, not a moment.
+    await expect
+      .poll(() => api.sent('transport').map((r) => r.query))
+      .toEqual([{ order_id: 'm-1', exp_code: 'SF', exp_no: 'SF1', phone: '13800001234' }]);
     await context.close();
   });
 
