@@ -249,6 +249,16 @@ describe('payment parameters and addresses', () => {
       orderId: 'L-1',
       addressInfo: M,
     });
+    // The send-back detail names its receiver's full address "receiverPlace".
+    expect(
+      maskData({
+        data: {
+          lockerId: 'L-1',
+          receiverPlace: '贵州省贵阳市南明区花果园 1 栋',
+          receiverPhone: '13800001111',
+        },
+      }),
+    ).toEqual({ data: { lockerId: 'L-1', receiverPlace: M, receiverPhone: '138****1111' } });
     expect(maskText('pay {"paymentType":"aliPay","payInfo":"app_id=1"}')).toBe(
       `pay {"paymentType":"aliPay","payInfo":"${M}"}`,
     );
