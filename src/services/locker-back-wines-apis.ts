@@ -1,5 +1,5 @@
-// The four operations on a return shipment, shared by the send-back list and the send-back detail. Each
-// sends one request and shows nothing: dialogs, toasts and refreshes belong to the page.
+// The send-back list and the four operations on a return shipment, shared by the send-back list and the
+// send-back detail. Each sends one request and shows nothing: dialogs, toasts and refreshes belong to the page.
 import {
   V1CancelLockerSendBackRequest,
   V1CancelSaleOrderReturnRequest,
@@ -12,11 +12,35 @@ import {
   v1ConfirmLockerSendBackReplyFromJson,
   v1ConfirmReceivedSaleOrderReturnReplyFromJson,
 } from '@/models/json/locker/response/v1-locker-send-back-replies';
+import {
+  v1LockerSendBackListReplyFromJson,
+  type V1LockerSendBackListReply,
+} from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { JsonMap } from '@/models/json/json-model';
+import { LockerReturnStateExtension, type LockerReturnState } from '@/models/trade/return-status';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 
+export const SEND_BACK_PAGE_SIZE = 20;
+
 export const LockerBackWinesApis = {
+  /** One page of the member's send-backs in one state (`all` for every state). */
+  fetchLockerSendBackList(
+    type: LockerReturnState,
+    pageNo: number,
+  ): Promise<BaseApiResponse<V1LockerSendBackListReply>> {
+    return httpClient.fetchJSON(
+      '/fusionTradeGlue/v1/locker/lockerSendBackList',
+      v1LockerSendBackListReplyFromJson,
+      {
+        params: {
+          pageNo,
+          pageSize: SEND_BACK_PAGE_SIZE,
+          queryType: LockerReturnStateExtension.queryType(type),
+        },
+      },
+    );
+  },
   cancelLockerSendBack(request: V1CancelLockerSendBackRequest): Promise<BaseApiResponse<JsonMap>> {
     return httpClient.postJSON(
       '/fusionTradeGlue/v1/locker/cancelLockerSendBack',

@@ -52,6 +52,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/page'),
   tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/page'),
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/page'),
+  tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/page'),
   mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/page'),
   mallsAddOnItems: () => import('@/views/mall-add-on-items-page/page'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/page'),

@@ -123,6 +123,9 @@ import { v1GetRealizationTabInfoReplyFromJson } from '@/models/json/sale-order/r
 import { AlcoholCreate } from '@/models/library/alcohol-create-response';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
+import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
+import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
+import { LockerReturnState } from '@/models/trade/return-status';
 import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
 import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
@@ -756,6 +759,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'LockerItemsApis.fetchLockerWines',
     () => LockerItemsApis.fetchLockerWines(1, 1),
     json(v1LockerListReplyFromJson),
+  ],
+  [
+    'LockerBackWinesApis.fetchLockerSendBackList',
+    () => LockerBackWinesApis.fetchLockerSendBackList(LockerReturnState.all, 1),
+    json(v1LockerSendBackListReplyFromJson),
   ],
   [
     'LockerItemDetailApis.getStorageDetailInfo',

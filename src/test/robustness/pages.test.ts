@@ -45,6 +45,7 @@ import { API as AUCTION } from '../../../e2e/fixtures/auction-goods-detail/api';
 import * as Auction from '../../../e2e/fixtures/auction-goods-detail/replies';
 import { PaymentsPage } from '@/views/payments-page/page';
 import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-page/page';
+import { TradeFusionLockerBackWinesPage } from '@/views/trade-fusion-locker-back-wines-page/page';
 import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-detail-page/page';
 import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
@@ -387,6 +388,13 @@ const PAGES: Array<[name: string, row: PageRow]> = [
     {
       page: TradeFusionLockerGoodsPage,
       replies: [[TRADE.lockerList, Trade.lockers('1', 1)]],
+    },
+  ],
+  [
+    'send-back list',
+    {
+      page: TradeFusionLockerBackWinesPage,
+      replies: [[TRADE.sendBackList, Trade.sendBacks('0', 1)]],
     },
   ],
   [

@@ -1,0 +1,129 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import {
+  V1CancelLockerSendBackRequest,
+  V1ConfirmLockerSendBackRequest,
+} from '@/models/json/locker/request/v1-locker-send-back-requests';
+import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
+import { LockerReturnState } from '@/models/trade/return-status';
+import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  ListAction,
+  TabAction,
+  TabActionCreator,
+  type ListPayloads,
+  type TabPayloads,
+  type TradeFusionLockerBackWinesPayloads,
+} from './action';
+import type { ListState, TabState, TradeFusionLockerBackWinesState } from './state';
+
+function sendBackList(type: LockerReturnState): ListLoader<TabState> {
+  return listLoader<TabState, LockerReturnState, BaseApiResponse<V1LockerSendBackListReply>>({
+    name: `sendBacks:${type}`,
+    query: () => type,
+    fetch: ({ page }) => LockerBackWinesApis.fetchLockerSendBackList(type, page),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        // A tab that never had a list offers its retry instead of a skeleton that nothing replaces.
+        if (ctx.state().pageStatus === QMPageStatus.loading)
+          await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+        return false;
+      }
+      await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
+      await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
+    },
+  });
+}
+
+const loaders: Record<LockerReturnState, ListLoader<TabState>> = Object.fromEntries(
+  Object.values(LockerReturnState).map((type) => [type, sendBackList(type)]),
+) as Record<LockerReturnState, ListLoader<TabState>>;
+
+/** Each tab's own effects: a tab loads only for actions of its kind. */
+export const tabEffect = effectTable<TabState, TabPayloads>({
+  [TabAction.fetchItems]: async ({ isRefresh, type, onDone }, ctx: EffectContext<TabState>) => {
+    if (type !== ctx.state().type) return;
+    const loader = loaders[type];
+    // Before a first page has been taken, a further page is the first one.
+    const first = isRefresh || ctx.state().pageNo <= 1;
+    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    onDone?.(outcome !== 'failed');
+  },
+});
+
+type PageCtx = EffectContext<TradeFusionLockerBackWinesState>;
+
+async function confirmed(ctx: PageCtx, message: string): Promise<boolean> {
+  const choice = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  );
+  return choice === ConfirmAction.ok && !ctx.isDisposed();
+}
+
+/** Asks first, sends the request, and on success reloads only the tab the row is in. */
+function rowRequest(message: string, send: (lockerId: string) => Promise<BaseApiResponse<unknown>>) {
+  return submitting<TradeFusionLockerBackWinesState, ListState>(
+    null,
+    async (row, ctx) => {
+      if (!(await confirmed(ctx, message))) return;
+      const reply = await send(row.info.lockerId ?? '');
+      if (ctx.isDisposed()) return;
+      if (reply.ok) await ctx.dispatch(TabActionCreator.fetchItemsAction(true, row.type));
+      else BaseToast.info(reply.text);
+    },
+    // One request at a time per send-back: a second tap while the dialog or the request is out sends nothing.
+    { key: (row) => row.info.lockerId ?? '' },
+  );
+}
+
+export const effect = effectTable<
+  TradeFusionLockerBackWinesState,
+  TradeFusionLockerBackWinesPayloads & ListPayloads
+>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const types = ctx.state().tabs.map((t) => t.type);
+    if (!Connectivity.isConnected()) {
+      for (const type of types)
+        await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+      return;
+    }
+    // The four tabs load their first pages side by side.
+    await Promise.all(types.map((type) => ctx.dispatch(TabActionCreator.fetchItemsAction(false, type))));
+  },
+
+  [ListAction.toDetail]: throttle(async (row, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
+      urlParams: { lockerId: row.info.lockerId ?? '', type: '2' },
+    });
+  }),
+
+  [ListAction.onLogistics]: throttle(async (row, ctx) => {
+    const { lockerId, expCode, expNo, phone, address } = row.info;
+    await openOrderLogistics(ctx, {
+      orderId: lockerId ?? '',
+      expCode: expCode ?? '',
+      expNo: expNo ?? '',
+      phone: phone ?? '',
+      address: address ?? '',
+    });
+  }),
+
+  [ListAction.onCancelOrder]: rowRequest('确定要取消订单吗', (lockerId) =>
+    LockerBackWinesApis.cancelLockerSendBack(new V1CancelLockerSendBackRequest({ lockerId })),
+  ),
+  [ListAction.onConfirmOrder]: rowRequest('是否确认收货？', (lockerId) =>
+    LockerBackWinesApis.confirmLockerSendBack(new V1ConfirmLockerSendBackRequest({ lockerId })),
+  ),
+});
