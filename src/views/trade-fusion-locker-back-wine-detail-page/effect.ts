@@ -3,6 +3,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { copyText } from '@/components/base-share/clipboard';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
@@ -17,7 +18,6 @@ import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   BottomButtonAction,
   OrderInfoAction,
@@ -89,15 +89,13 @@ async function confirmed(ctx: EffectContext<BottomButtonState>, message: string)
 export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPayloads>({
   [BottomButtonAction.onLogistics]: async (_, ctx) => {
     const s = ctx.state();
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsLogistics'), {
-      urlParams: {
-        orderId: s.id,
-        expCode: s.expCode,
-        expNo: s.expNo,
-        phone: s.phone,
-        address: s.address,
-        isFlea: '1',
-      },
+    // The receiver's phone and address go over in memory, never into the address bar or the history.
+    await openOrderLogistics(ctx, {
+      orderId: s.id,
+      expCode: s.expCode,
+      expNo: s.expNo,
+      phone: s.phone,
+      address: s.address,
     });
   },
   // One withdrawal or confirmation at a time: a tap while one runs raises nothing.
