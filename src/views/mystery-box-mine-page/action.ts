@@ -1,0 +1,87 @@
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import type { Box } from './state';
+
+export interface LoadPayload {
+  isLoadMore: boolean;
+  /** Told whether the load took a reply (the load-more footer shows a failure by it). */
+  onDone?: (ok: boolean) => void;
+}
+
+export interface ListReplyPayload {
+  isLoadMore: boolean;
+  list: Box[];
+  totalNum: number;
+  /** The page the reply answers. */
+  page: number;
+}
+
+export enum MysteryBoxMineAction {
+  onGetLockers = 'MysteryBoxMineAction.onGetLockers',
+  setGetLockers = 'MysteryBoxMineAction.setGetLockers',
+  onGetOpenRecords = 'MysteryBoxMineAction.onGetOpenRecords',
+  setGetOpenRecords = 'MysteryBoxMineAction.setGetOpenRecords',
+  setListStatus = 'MysteryBoxMineAction.setListStatus',
+  setRefreshSpecItem = 'MysteryBoxMineAction.setRefreshSpecItem',
+  onSwitchTabController = 'MysteryBoxMineAction.onSwitchTabController',
+  onJumpDetailInfo = 'MysteryBoxMineAction.onJumpDetailInfo',
+  onShowAddressSureDialog = 'MysteryBoxMineAction.onShowAddressSureDialog',
+  onShowRuleDialog = 'MysteryBoxMineAction.onShowRuleDialog',
+  doSelectSingleMysteryBox = 'MysteryBoxMineAction.doSelectSingleMysteryBox',
+  onSelectAllStatus = 'MysteryBoxMineAction.onSelectAllStatus',
+  onBatchDeliverGoods = 'MysteryBoxMineAction.onBatchDeliverGoods',
+  setGainMysteryBoxImmediate = 'MysteryBoxMineAction.setGainMysteryBoxImmediate',
+  setSwitchToNormalMysteryBox = 'MysteryBoxMineAction.setSwitchToNormalMysteryBox',
+  onSelectAddress = 'MysteryBoxMineAction.onSelectAddress',
+  setAddress = 'MysteryBoxMineAction.setAddress',
+}
+
+export interface MysteryBoxMinePayloads {
+  [MysteryBoxMineAction.onGetLockers]: LoadPayload;
+  [MysteryBoxMineAction.setGetLockers]: ListReplyPayload;
+  [MysteryBoxMineAction.onGetOpenRecords]: LoadPayload;
+  [MysteryBoxMineAction.setGetOpenRecords]: ListReplyPayload;
+  [MysteryBoxMineAction.setListStatus]: { isLocker: boolean; status: QMPageStatus };
+  [MysteryBoxMineAction.setRefreshSpecItem]: { item: Box };
+  [MysteryBoxMineAction.onSwitchTabController]: number;
+  [MysteryBoxMineAction.onJumpDetailInfo]: { item: Box };
+  /** The number of chosen boxes. */
+  [MysteryBoxMineAction.onShowAddressSureDialog]: number;
+  [MysteryBoxMineAction.onShowRuleDialog]: undefined;
+  [MysteryBoxMineAction.doSelectSingleMysteryBox]: { isSelected: boolean; selectedItem: Box };
+  [MysteryBoxMineAction.onSelectAllStatus]: boolean;
+  /** Sent from the address confirmation. */
+  [MysteryBoxMineAction.onBatchDeliverGoods]: boolean;
+  [MysteryBoxMineAction.setGainMysteryBoxImmediate]: undefined;
+  [MysteryBoxMineAction.setSwitchToNormalMysteryBox]: undefined;
+  /** true: the address list; false: a new address. */
+  [MysteryBoxMineAction.onSelectAddress]: boolean;
+  [MysteryBoxMineAction.setAddress]: DefaultAddressResponse | null;
+}
+
+const A = MysteryBoxMineAction;
+
+export const MysteryBoxMineActionCreator = {
+  onGetLockerListAction: (isLoadMore: boolean, onDone?: (ok: boolean) => void) =>
+    createAction(A.onGetLockers, { isLoadMore, onDone }),
+  setGetLockerListAction: (p: ListReplyPayload) => createAction(A.setGetLockers, p),
+  onGetOpenRecordListAction: (isLoadMore: boolean, onDone?: (ok: boolean) => void) =>
+    createAction(A.onGetOpenRecords, { isLoadMore, onDone }),
+  setGetOpenRecordListAction: (p: ListReplyPayload) => createAction(A.setGetOpenRecords, p),
+  setListStatusAction: (isLocker: boolean, status: QMPageStatus) =>
+    createAction(A.setListStatus, { isLocker, status }),
+  setRefreshSpecItemAction: (item: Box) => createAction(A.setRefreshSpecItem, { item }),
+  onSwitchTabControllerAction: (index = 1) => createAction(A.onSwitchTabController, index),
+  onJumpDetailInfoAction: (item: Box) => createAction(A.onJumpDetailInfo, { item }),
+  onShowAddressSureDialogAction: (count: number) => createAction(A.onShowAddressSureDialog, count),
+  onShowRuleDialogAction: () => createAction(A.onShowRuleDialog),
+  doSelectSingleMysteryBoxAction: (isSelected: boolean, selectedItem: Box) =>
+    createAction(A.doSelectSingleMysteryBox, { isSelected, selectedItem }),
+  onSelectAllStatusAction: (all: boolean) => createAction(A.onSelectAllStatus, all),
+  onBatchDeliverGoodsAction: (fromDialog: boolean) => createAction(A.onBatchDeliverGoods, fromDialog),
+  doGainMysteryBoxImmediateAction: () => createAction(A.setGainMysteryBoxImmediate),
+  onSwitchToNormalMysteryBoxAction: () => createAction(A.setSwitchToNormalMysteryBox),
+  onSelectAddressAction: (toList: boolean) => createAction(A.onSelectAddress, toList),
+  setAddressAction: (address: DefaultAddressResponse | null) => createAction(A.setAddress, address),
+};

@@ -1,0 +1,234 @@
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { asyncSimpleDialog } from '@/components/base-dialog/simple';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { V1GetLockerAllResponse } from '@/models/json/locker-service/response/v1-get-locker-all-response';
+import {
+  BlindBoxLotteryState,
+  type V1GetLockerListResponse,
+} from '@/models/json/locker-service/response/v1-get-locker-list-response';
+import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import { QmApis } from '@/services/qm-apis';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MysteryBoxMineAction as A,
+  MysteryBoxMineActionCreator as C,
+  type MysteryBoxMinePayloads,
+} from './action';
+import { AddressSureSheet } from './components/address-sure';
+import { RuleShowWidget } from './components/widgets';
+import { MysteryBoxMineService } from './services';
+import type { Box, MysteryBoxMineState } from './state';
+
+type Ctx = EffectContext<MysteryBoxMineState>;
+
+type AnyListReply = BaseApiResponse<V1GetLockerListResponse> | BaseApiResponse<V1GetLockerAllResponse>;
+
+function boxList(
+  name: string,
+  isLocker: boolean,
+  fetch: (page: number) => Promise<AnyListReply>,
+  boxes: (reply: AnyListReply) => Box[],
+): ListLoader<MysteryBoxMineState> {
+  return listLoader<MysteryBoxMineState, string, AnyListReply>({
+    name,
+    query: () => name,
+    fetch: ({ page }) => fetch(page),
+    apply: async (reply, { isFirst, page }, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        // A list that never loaded offers its retry instead of a skeleton that nothing replaces.
+        const list = isLocker ? ctx.state().lockerListState : ctx.state().openRecordListState;
+        if (list.pageStatus === QMPageStatus.loading)
+          await ctx.dispatch(C.setListStatusAction(isLocker, QMPageStatus.networkError));
+        return false;
+      }
+      const payload = {
+        isLoadMore: !isFirst,
+        list: boxes(reply),
+        // Without a total nothing says there is more.
+        totalNum: reply.data?.pageInfo?.totalCount ?? 0,
+        page,
+      };
+      await ctx.dispatch(
+        isLocker ? C.setGetLockerListAction(payload) : C.setGetOpenRecordListAction(payload),
+      );
+    },
+  });
+}
+
+const lockers = boxList(
+  'mysteryBoxLockers',
+  true,
+  (page) => MysteryBoxMineService.fetchOpenMysteryLockerList(page),
+  (reply) => (reply as BaseApiResponse<V1GetLockerListResponse>).data?.lockerListView ?? [],
+);
+const records = boxList(
+  'mysteryBoxRecords',
+  false,
+  (page) => MysteryBoxMineService.fetchOpenMysteryBoxRecordList(page),
+  (reply) =>
+    ((reply as BaseApiResponse<V1GetLockerAllResponse>).data?.lockerListView ?? []).map((b) =>
+      b.toLockerListView(),
+    ),
+);
+
+async function load(
+  loader: ListLoader<MysteryBoxMineState>,
+  isLoadMore: boolean,
+  ctx: Ctx,
+  loaded: number,
+): Promise<boolean> {
+  // Before a first page has been taken, a further page is the first one.
+  const outcome = isLoadMore && loaded > 0 ? await loader.more(ctx) : await loader.first(ctx);
+  return outcome !== 'failed';
+}
+
+async function withLoading<T>(status: string, run: () => Promise<T>): Promise<T> {
+  const overlay = new BaseLoading({ status }).open();
+  try {
+    return await run();
+  } finally {
+    overlay.close();
+  }
+}
+
+function openAddressSheet(ctx: Ctx): void {
+  void showPageOverlay(ctx, () =>
+    showModalBottomSheet<ConfirmAction>(
+      (close) => (
+        <AddressSureSheet
+          state={ctx.state().addressSureState}
+          dispatch={ctx.dispatch}
+          onClose={() => close(ConfirmAction.ok)}
+        />
+      ),
+      { backgroundColor: 'transparent', isDismissible: false },
+    ),
+  );
+}
+
+/** The address a host address page handed back: none unless it closed with code 0 and a readable id. */
+export function returnedAddress(
+  result: { code?: number | null; data?: unknown } | null | undefined,
+): DefaultAddressResponse | null {
+  if (!result || result.code !== 0 || !result.data || typeof result.data !== 'object') return null;
+  const d = result.data as Record<string, unknown>;
+  const id = typeof d.addressId === 'number' ? String(d.addressId) : d.addressId;
+  if (typeof id !== 'string' || !/^\d+$/.test(id.trim())) return null;
+  const text = (key: string) =>
+    typeof d[key] === 'string' || typeof d[key] === 'number' ? String(d[key]) : '';
+  return new DefaultAddressResponse({
+    addressId: Number.parseInt(id.trim(), 10),
+    userName: text('name'),
+    phone: text('phone'),
+    detailAddress: ['province', 'city', 'area', 'address'].map(text).join(''),
+    hasAddress: true,
+  });
+}
+
+const deliver = submitting<MysteryBoxMineState, boolean>(
+  null,
+  async (fromDialog, ctx) => {
+    const s = ctx.state();
+    const lockerIds = s.selectedList.map((b) => b.lockerId ?? '');
+    const reply = await withLoading('正在领取中...', () =>
+      MysteryBoxMineService.batchDeliverGoods(s.addressSureState.address?.addressId ?? null, lockerIds),
+    );
+    if (ctx.isDisposed()) return;
+    if (fromDialog) closePageOverlays(ctx);
+    if (reply.text) BaseToast.info(reply.text);
+    if (!reply.ok) return;
+    void ctx.dispatch(C.onGetLockerListAction(false));
+    void ctx.dispatch(C.onGetOpenRecordListAction(false));
+    await ctx.dispatch(C.onSelectAllStatusAction(false));
+    await ctx.dispatch(C.onSwitchTabControllerAction());
+  },
+  { key: () => 'deliver' },
+);
+
+export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // Both lists load side by side.
+    await Promise.all([
+      ctx.dispatch(C.onGetLockerListAction(false)),
+      ctx.dispatch(C.onGetOpenRecordListAction(false)),
+    ]);
+  },
+
+  [A.onGetLockers]: async ({ isLoadMore, onDone }, ctx) => {
+    const taken = await load(lockers, isLoadMore, ctx, ctx.state().lockerListState.items.length);
+    onDone?.(taken);
+  },
+  [A.onGetOpenRecords]: async ({ isLoadMore, onDone }, ctx) => {
+    const taken = await load(records, isLoadMore, ctx, ctx.state().openRecordListState.items.length);
+    onDone?.(taken);
+  },
+
+  [A.onShowRuleDialog]: throttle(async (_, ctx) => {
+    await showPageOverlay(ctx, () =>
+      asyncSimpleDialog((close) => <RuleShowWidget onOk={() => close(ConfirmAction.ok)} />, {
+        backgroundColor: 'transparent',
+        barrierDismissible: false,
+        contentPadding: { left: 0, top: 0, right: 0, bottom: 0 },
+      }),
+    );
+  }),
+
+  [A.onJumpDetailInfo]: throttle(async ({ item }, ctx) => {
+    const helped =
+      item.lotteryState === BlindBoxLotteryState.BLIND_BOX_LOTTERY_STATE_AGAIN_ROLLING ||
+      item.lotteryState === BlindBoxLotteryState.BLIND_BOX_LOTTERY_STATE_WAIT_PRIZE;
+    const mysteryBoxId = item.assocId ?? '';
+    await QmNavigator.open(
+      ctx.services.navigator,
+      QMRoutes.pathOf(helped ? 'mysteryBoxHelpDetails' : 'mysteryBoxDetails'),
+      { urlParams: helped ? { mysteryBoxId, enableFullscreen: 1, enableBounces: 0 } : { mysteryBoxId } },
+    );
+    if (ctx.isDisposed()) return;
+    // The box may have changed on its page: it is fetched again; a failure changes nothing.
+    const reply = await MysteryBoxMineService.fetchOpenMysteryBoxRecordList(1, { lockerId: item.lockerId });
+    const box = reply.data?.lockerListView?.[0];
+    if (box && !ctx.isDisposed()) await ctx.dispatch(C.setRefreshSpecItemAction(box.toLockerListView()));
+  }),
+
+  [A.onShowAddressSureDialog]: submitting(
+    null,
+    async (count, ctx) => {
+      if (count <= 0) return;
+      if (!ctx.state().selectedList.some((b) => b.haveSubstance === true)) {
+        await ctx.dispatch(C.onBatchDeliverGoodsAction(false));
+        return;
+      }
+      const reply = await withLoading('请稍候...', () => QmApis.getDefaultUserAddressList());
+      if (ctx.isDisposed()) return;
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return;
+      }
+      await ctx.dispatch(C.setAddressAction(reply.data ?? null));
+      openAddressSheet(ctx);
+    },
+    { key: () => 'address' },
+  ),
+
+  [A.onBatchDeliverGoods]: deliver,
+
+  [A.onSelectAddress]: throttle(async (toList, ctx) => {
+    const result = await QmNavigator.open(
+      ctx.services.navigator,
+      QMRoutes.pathOf(toList ? 'usersAddress' : 'usersAddressCreator'),
+      { urlParams: { forResult: true } },
+    );
+    const address = returnedAddress(result);
+    if (address && !ctx.isDisposed()) await ctx.dispatch(C.setAddressAction(address));
+  }),
+});

@@ -1,0 +1,41 @@
+import type { JsonMap } from '@/models/json/json-model';
+import { v1BatchDeliverResponseFromJson } from '@/models/json/locker-service/response/v1-batch-deliver-response';
+import {
+  v1GetLockerAllResponseFromJson,
+  type V1GetLockerAllResponse,
+} from '@/models/json/locker-service/response/v1-get-locker-all-response';
+import {
+  v1GetLockerListResponseFromJson,
+  type V1GetLockerListResponse,
+} from '@/models/json/locker-service/response/v1-get-locker-list-response';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { httpClient } from '@/utils/request/http';
+
+export const MYSTERY_BOX_PAGE_SIZE = 20;
+
+export const MysteryBoxMineService = {
+  /** One page of the boxes kept in lockers. */
+  fetchOpenMysteryLockerList(pageNo?: number | null): Promise<BaseApiResponse<V1GetLockerListResponse>> {
+    return httpClient.postJSON('/memberGlue/v1/locker/getLockerList', v1GetLockerListResponseFromJson, {
+      params: { pageNo: pageNo ?? 0, pageSize: MYSTERY_BOX_PAGE_SIZE, lockerId: null },
+    });
+  },
+  /** One page of the opened boxes; with a locker id, only the box of that locker. */
+  fetchOpenMysteryBoxRecordList(
+    pageNo: number,
+    { lockerId = null }: { lockerId?: string | null } = {},
+  ): Promise<BaseApiResponse<V1GetLockerAllResponse>> {
+    return httpClient.postJSON('/memberGlue/v1/locker/getLockerAll', v1GetLockerAllResponseFromJson, {
+      params: { pageNo, pageSize: MYSTERY_BOX_PAGE_SIZE, lockerId },
+    });
+  },
+  /** Has the boxes of these lockers delivered, physical prizes to the address. */
+  batchDeliverGoods(
+    addressId: number | null | undefined,
+    lockerIds: readonly string[],
+  ): Promise<BaseApiResponse<JsonMap>> {
+    return httpClient.postJSON('/memberGlue/v1/locker/batchDeliver', v1BatchDeliverResponseFromJson, {
+      params: { lockerId: [...lockerIds], addressId: addressId ?? null },
+    });
+  },
+};

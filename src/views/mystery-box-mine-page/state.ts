@@ -1,0 +1,89 @@
+import { QMPageStatus } from '@/models/base/page-status';
+import type { V1GetLockerListResponseLockerListView } from '@/models/json/locker-service/response/v1-get-locker-list-response';
+import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+
+/** The check mark of an entry and of "全选" (not the locker's own state on the wire). */
+export enum LockerStatus {
+  /** Not choosing: no check mark. */
+  normal = 'LockerStatus.normal',
+  select = 'LockerStatus.select',
+  noSelect = 'LockerStatus.noSelect',
+  selectAll = 'LockerStatus.selectAll',
+  canNotSelect = 'LockerStatus.canNotSelect',
+}
+
+export type Box = V1GetLockerListResponseLockerListView;
+
+/** One entry of either list. */
+export interface MysteryBoxItemState {
+  item: Box;
+  status: LockerStatus;
+  /** An entry of the locker list; false for an open record. */
+  isLocker: boolean;
+  /** The chip's label; may be empty. */
+  stateText: string;
+  remainTime: string;
+  /** The line under the name. */
+  content: string;
+  /** Re-roll boost progress in percent; -1 without one. */
+  progress: number;
+}
+
+export interface LockerListState {
+  items: MysteryBoxItemState[];
+  /** The last page taken and the number of boxes on the server. */
+  pageInfo: { currentPage: number; totalCount: number };
+  isLocker: boolean;
+  /** Every entry has been loaded. */
+  noMore: boolean;
+  /** False while boxes are being chosen: no further pages load then. */
+  canLoadMore: boolean;
+  pageStatus: QMPageStatus;
+}
+
+export interface BottomBarState {
+  amountNumber: number;
+  /** normal outside choosing; noSelect or selectAll while choosing ("全选" off or on). */
+  status: LockerStatus;
+  /** At least one box is chosen. */
+  canSend: boolean;
+}
+
+export interface AddressSureState {
+  address: DefaultAddressResponse | null;
+}
+
+export interface MysteryBoxMineState {
+  /** 0 "寄存柜", 1 "开盒记录". */
+  tabIndex: number;
+  bottomBarState: BottomBarState;
+  lockerListState: LockerListState;
+  openRecordListState: LockerListState;
+  addressSureState: AddressSureState;
+  /** The boxes chosen for delivery, in the order they were chosen. */
+  selectedList: Box[];
+}
+
+export function createLockerListState(isLocker: boolean): LockerListState {
+  return {
+    items: [],
+    pageInfo: { currentPage: 1, totalCount: 0 },
+    isLocker,
+    noMore: false,
+    canLoadMore: true,
+    pageStatus: QMPageStatus.loading,
+  };
+}
+
+export function initState(args: Record<string, unknown> = {}): MysteryBoxMineState {
+  // Only 0 (or nothing) opens the lockers; any other value, a text that is no number too, the records.
+  const tab = args.tab ?? '0';
+  return {
+    tabIndex: /^\s*[+-]?0+\s*$/.test(String(tab)) ? 0 : 1,
+    bottomBarState: { amountNumber: 0, status: LockerStatus.normal, canSend: false },
+    lockerListState: createLockerListState(true),
+    openRecordListState: createLockerListState(false),
+    addressSureState: { address: null },
+    selectedList: [],
+  };
+}
