@@ -126,6 +126,9 @@ import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
+import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
+import { v1GetLockerListResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-list-response';
+import { v1GetLockerAllResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-all-response';
 import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
 import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
@@ -764,6 +767,16 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'LockerBackWinesApis.fetchLockerSendBackList',
     () => LockerBackWinesApis.fetchLockerSendBackList(LockerReturnState.all, 1),
     json(v1LockerSendBackListReplyFromJson),
+  ],
+  [
+    'MysteryBoxMineService.fetchOpenMysteryLockerList',
+    () => MysteryBoxMineService.fetchOpenMysteryLockerList(1),
+    json(v1GetLockerListResponseFromJson),
+  ],
+  [
+    'MysteryBoxMineService.fetchOpenMysteryBoxRecordList',
+    () => MysteryBoxMineService.fetchOpenMysteryBoxRecordList(1, { lockerId: 'K-1' }),
+    json(v1GetLockerAllResponseFromJson),
   ],
   [
     'LockerItemDetailApis.getStorageDetailInfo',

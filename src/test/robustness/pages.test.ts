@@ -46,6 +46,7 @@ import * as Auction from '../../../e2e/fixtures/auction-goods-detail/replies';
 import { PaymentsPage } from '@/views/payments-page/page';
 import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-page/page';
 import { TradeFusionLockerBackWinesPage } from '@/views/trade-fusion-locker-back-wines-page/page';
+import { MysteryBoxMinePage } from '@/views/mystery-box-mine-page/page';
 import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-detail-page/page';
 import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
@@ -395,6 +396,16 @@ const PAGES: Array<[name: string, row: PageRow]> = [
     {
       page: TradeFusionLockerBackWinesPage,
       replies: [[TRADE.sendBackList, Trade.sendBacks('0', 1)]],
+    },
+  ],
+  [
+    'mystery boxes',
+    {
+      page: MysteryBoxMinePage,
+      replies: [
+        [TRADE.boxLockers, Trade.mysteryLockers],
+        [TRADE.boxRecords, Trade.mysteryRecords],
+      ],
     },
   ],
   [
