@@ -451,3 +451,13 @@ describe('a box’s detail', () => {
     },
   );
 });
+
+describe('service bodies', () => {
+  it('a locker page without a number asks for page 0; the locker id always goes, as null', async () => {
+    const { MysteryBoxMineService } = await import('./services');
+    await MysteryBoxMineService.fetchOpenMysteryLockerList();
+    await MysteryBoxMineService.fetchOpenMysteryBoxRecordList(3);
+    expect(api.requests(LOCKERS).map((r) => r.body)).toEqual([{ pageNo: 0, pageSize: 20, lockerId: null }]);
+    expect(api.requests(RECORDS).map((r) => r.body)).toEqual([{ pageNo: 3, pageSize: 20, lockerId: null }]);
+  });
+});
