@@ -51,3 +51,13 @@ export enum FusionSaleOrderType {
 }
 
 export const fusionSaleOrderTypeValues = enumValuesByName(FusionSaleOrderType);
+
+/** The platform's review of a sale order. */
+export enum SaleOrderAuditStatus {
+  SALE_ORDER_AUDIT_STATUS_FAIL = 'SaleOrderAuditStatus.SALE_ORDER_AUDIT_STATUS_FAIL',
+  SALE_ORDER_AUDIT_STATUS_INVALID = 'SaleOrderAuditStatus.SALE_ORDER_AUDIT_STATUS_INVALID',
+  SALE_ORDER_AUDIT_STATUS_SUCCESS = 'SaleOrderAuditStatus.SALE_ORDER_AUDIT_STATUS_SUCCESS',
+  SALE_ORDER_AUDIT_STATUS_WAIT = 'SaleOrderAuditStatus.SALE_ORDER_AUDIT_STATUS_WAIT',
+}
+
+export const saleOrderAuditStatusValues = enumValuesByName(SaleOrderAuditStatus);

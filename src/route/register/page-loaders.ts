@@ -54,6 +54,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/page'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/page'),
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/page'),
+  tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/page'),
   mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/page'),
   mallsAddOnItems: () => import('@/views/mall-add-on-items-page/page'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/page'),

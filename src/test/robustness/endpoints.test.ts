@@ -127,6 +127,8 @@ import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
+import { TradeFusionSalesManageApis } from '@/views/trade-fusion-sales-manage-page/services';
+import { v1GetSaleOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import { v1GetLockerListResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { v1GetLockerAllResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-all-response';
 import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
@@ -767,6 +769,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'LockerBackWinesApis.fetchLockerSendBackList',
     () => LockerBackWinesApis.fetchLockerSendBackList(LockerReturnState.all, 1),
     json(v1LockerSendBackListReplyFromJson),
+  ],
+  [
+    'TradeFusionSalesManageApis.fetchSaleOrders',
+    () => TradeFusionSalesManageApis.fetchSaleOrders({ pageNo: 1, pageSize: 10, statusType: 1 }),
+    json(v1GetSaleOrderListReplyFromJson),
   ],
   [
     'MysteryBoxMineService.fetchOpenMysteryLockerList',

@@ -47,6 +47,7 @@ import { PaymentsPage } from '@/views/payments-page/page';
 import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-page/page';
 import { TradeFusionLockerBackWinesPage } from '@/views/trade-fusion-locker-back-wines-page/page';
 import { MysteryBoxMinePage } from '@/views/mystery-box-mine-page/page';
+import { TradeFusionSalesManagePage } from '@/views/trade-fusion-sales-manage-page/page';
 import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-detail-page/page';
 import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
@@ -396,6 +397,13 @@ const PAGES: Array<[name: string, row: PageRow]> = [
     {
       page: TradeFusionLockerBackWinesPage,
       replies: [[TRADE.sendBackList, Trade.sendBacks('0', 1)]],
+    },
+  ],
+  [
+    'sale orders',
+    {
+      page: TradeFusionSalesManagePage,
+      replies: [[TRADE.saleOrderList, Trade.saleOrders('1', 1)]],
     },
   ],
   [
