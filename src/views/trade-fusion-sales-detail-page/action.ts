@@ -1,0 +1,99 @@
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
+import type { V1GetSaleOrderDetailReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
+import type { WinesState } from './state';
+
+export enum TradeFusionSalesDetailAction {
+  setDetails = 'TradeFusionSalesDetailAction.setDetails',
+  fetchDetails = 'TradeFusionSalesDetailAction.fetchDetails',
+  initData = 'TradeFusionSalesDetailAction.initData',
+  onShowPopover = 'TradeFusionSalesDetailAction.onShowPopover',
+  onOffShelf = 'TradeFusionSalesDetailAction.onOffShelf',
+  onSendBack = 'TradeFusionSalesDetailAction.onSendBack',
+  onEditSaleInfo = 'TradeFusionSalesDetailAction.onEditSaleInfo',
+  onCancelOrder = 'TradeFusionSalesDetailAction.onCancelOrder',
+  onPay = 'TradeFusionSalesDetailAction.onPay',
+  onSend = 'TradeFusionSalesDetailAction.onSend',
+  onResubmit = 'TradeFusionSalesDetailAction.onResubmit',
+  setTab = 'TradeFusionSalesDetailAction.setTab',
+}
+
+export enum NoticeAction {
+  onShelves = 'NoticeAction.onShelves',
+  onConfirm = 'NoticeAction.onConfirm',
+}
+
+export enum ConsignationInfoAction {
+  onNavigatorToLockersSendDetail = 'ConsignationInfoAction.onNavigatorToLockersSendDetail',
+  onNavigatorLockerBackWineDetail = 'ConsignationInfoAction.onNavigatorLockerBackWineDetail',
+}
+
+export enum TabAction {
+  fetchItems = 'TabAction.fetchItems',
+  setItems = 'TabAction.setItems',
+  setPageStatus = 'TabAction.setPageStatus',
+}
+
+export enum WinesAction {
+  onNavigator = 'WinesAction.onNavigator',
+}
+
+type None = undefined;
+
+export interface TradeFusionSalesDetailPayloads {
+  [TradeFusionSalesDetailAction.setDetails]: V1GetSaleOrderDetailReply;
+  [TradeFusionSalesDetailAction.fetchDetails]: None;
+  [TradeFusionSalesDetailAction.initData]: None;
+  [TradeFusionSalesDetailAction.onShowPopover]: None;
+  [TradeFusionSalesDetailAction.onOffShelf]: None;
+  [TradeFusionSalesDetailAction.onSendBack]: None;
+  [TradeFusionSalesDetailAction.onEditSaleInfo]: None;
+  [TradeFusionSalesDetailAction.onCancelOrder]: None;
+  [TradeFusionSalesDetailAction.onPay]: None;
+  [TradeFusionSalesDetailAction.onSend]: None;
+  [TradeFusionSalesDetailAction.onResubmit]: None;
+  [TradeFusionSalesDetailAction.setTab]: number;
+  [NoticeAction.onShelves]: None;
+  [NoticeAction.onConfirm]: None;
+  [ConsignationInfoAction.onNavigatorToLockersSendDetail]: None;
+  [ConsignationInfoAction.onNavigatorLockerBackWineDetail]: None;
+  [WinesAction.onNavigator]: WinesState;
+}
+
+export interface TabPayloads {
+  [TabAction.fetchItems]: { isRefresh: boolean; type: number; onDone?: (ok: boolean) => void };
+  [TabAction.setItems]: { data: V1GetOrderListReply; isRefresh: boolean; type: number };
+  [TabAction.setPageStatus]: { status: QMPageStatus; type: number };
+}
+
+const A = TradeFusionSalesDetailAction;
+export const TradeFusionSalesDetailActionCreator = {
+  setDetailsAction: (d: V1GetSaleOrderDetailReply) => createAction(A.setDetails, d),
+  fetchDetailsAction: () => createAction(A.fetchDetails),
+  initDataAction: () => createAction(A.initData),
+  onShowPopoverAction: () => createAction(A.onShowPopover),
+  onOffShelfAction: () => createAction(A.onOffShelf),
+  onSendBackAction: () => createAction(A.onSendBack),
+  onEditSaleInfoAction: () => createAction(A.onEditSaleInfo),
+  onCancelOrderAction: () => createAction(A.onCancelOrder),
+  onPayAction: () => createAction(A.onPay),
+  onSendAction: () => createAction(A.onSend),
+  onResubmitAction: () => createAction(A.onResubmit),
+  setTabAction: (i: number) => createAction(A.setTab, i),
+  onShelvesAction: () => createAction(NoticeAction.onShelves),
+  onConfirmAction: () => createAction(NoticeAction.onConfirm),
+  onNavigatorToLockersSendDetailAction: () =>
+    createAction(ConsignationInfoAction.onNavigatorToLockersSendDetail),
+  onNavigatorLockerBackWineDetail: () => createAction(ConsignationInfoAction.onNavigatorLockerBackWineDetail),
+  onNavigatorAction: (row: WinesState) => createAction(WinesAction.onNavigator, row),
+};
+
+export const TabActionCreator = {
+  fetchItemsAction: (isRefresh: boolean, type: number, onDone?: (ok: boolean) => void) =>
+    createAction(TabAction.fetchItems, { isRefresh, type, onDone }),
+  setItemsAction: (data: V1GetOrderListReply, isRefresh: boolean, type: number) =>
+    createAction(TabAction.setItems, { data, isRefresh, type }),
+  setPageStatusAction: (status: QMPageStatus, type: number) =>
+    createAction(TabAction.setPageStatus, { status, type }),
+};

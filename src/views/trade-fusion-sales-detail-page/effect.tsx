@@ -1,0 +1,273 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import {
+  V1CancelShipmentSaleOrderRequest,
+  V1UpdateSaleStatusRequest,
+} from '@/models/json/fusion-trade/request/v1-sale-order-requests';
+import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
+import { FusionSaleOrderStatus, FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { RouteResult } from '@/utils/navigator/route-result';
+import type { RouteArguments } from '@/utils/navigator/route-url';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import {
+  ConsignationInfoAction,
+  NoticeAction,
+  TabAction,
+  TabActionCreator,
+  TradeFusionSalesDetailAction as A,
+  TradeFusionSalesDetailActionCreator as C,
+  WinesAction,
+  type TabPayloads,
+  type TradeFusionSalesDetailPayloads,
+} from './action';
+import { showMorePopover } from './components/more-popover';
+import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
+import { TradeFusionSaleDetailsApis } from './services';
+import type { TabState, TradeFusionSalesDetailState } from './state';
+
+type Ctx = EffectContext<TradeFusionSalesDetailState>;
+
+const FAILED = '未知错误，请稍后再试～';
+
+const open = (ctx: Ctx, key: RouteKey, urlParams: RouteArguments) =>
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams });
+
+async function asked(ctx: Ctx, message: string, title: string, okText: string): Promise<boolean> {
+  const choice = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message, title, okText, cancelText: '取消' }),
+  );
+  return choice === ConfirmAction.ok && !ctx.isDisposed();
+}
+
+const detail = latest('saleDetail');
+
+async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
+  const run = await detail.run(ctx, () =>
+    TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: ctx.state().commodityId }),
+  );
+  if (!run.fresh) return;
+  const reply = run.value;
+  if (!reply.ok) {
+    BaseToast.info(FAILED);
+    return;
+  }
+  if (reply.data) await ctx.dispatch(C.setDetailsAction(reply.data));
+}
+
+async function setShelf(ctx: Ctx, saleOrderId: string, status: FusionSaleOrderStatus, done: string) {
+  const reply = await TradeFusionSaleDetailsApis.postupdateSaleStatus(
+    new V1UpdateSaleStatusRequest({ saleOrderId, saleOrderStatus: status }),
+  );
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) {
+    BaseToast.info(FAILED);
+    return;
+  }
+  BaseToast.info(done);
+  await ctx.dispatch(C.fetchDetailsAction());
+}
+
+const entryActions: Record<PopoverEntry, () => { type: string; payload: undefined }> = {
+  修改信息: C.onEditSaleInfoAction,
+  取消出售: C.onCancelOrderAction,
+  下架: C.onOffShelfAction,
+  寄回: C.onSendBackAction,
+};
+
+/** The sell page in edit mode, given the whole sale order. */
+async function toSellPage(ctx: Ctx, editType: number): Promise<void> {
+  const d = ctx.state().detail;
+  if (!d) return;
+  await open(ctx, 'tradeFusionSellWantedInfo', { editType, saleDetailInfo: JSON.stringify(d.toJson()) });
+}
+
+function orderList(type: number): ListLoader<TabState> {
+  return listLoader<TabState, number, BaseApiResponse<V1GetOrderListReply>>({
+    name: `saleOrderOrders:${type}`,
+    query: () => type,
+    fetch: ({ page }, ctx) => {
+      const s = ctx.state();
+      return TradeFusionSaleDetailsApis.fetchSaleOrders({
+        pageNo: page,
+        pageSize: s.pageSize,
+        saleOrderId: s.commodityId,
+        orderType: type,
+      });
+    },
+    apply: async (reply, { isFirst }, ctx) => {
+      // A success without a page says nothing about the list: it is offered again like a failure.
+      if (!reply.ok || !reply.data) {
+        BaseToast.info(reply.text ?? FAILED);
+        return false;
+      }
+      await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
+      await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
+    },
+  });
+}
+
+const tabLoaders: Record<number, ListLoader<TabState>> = { 1: orderList(1), 2: orderList(2) };
+
+/** Each tab's own loading: a tab takes only the loads of its type. */
+export const tabEffect = effectTable<TabState, TabPayloads>({
+  [TabAction.fetchItems]: async ({ isRefresh, type, onDone }, ctx) => {
+    if (type !== ctx.state().type) return;
+    const loader = tabLoaders[type];
+    if (!loader) return;
+    const first = isRefresh || ctx.state().pageNo <= 1;
+    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    onDone?.(outcome !== 'failed');
+  },
+});
+
+export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesDetailPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // Coming back to the page (from the send-back, the sell page or the cashier) shows the sale as it is now.
+    // Filed while this page is the one starting, so that only its own appearance runs it.
+    ctx.onDispose(
+      registerContainerLifeCycle(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('tradeFusionSalesDetail'),
+        () => void ctx.dispatch(C.fetchDetailsAction()),
+      ),
+    );
+    await ctx.dispatch(C.initDataAction());
+  },
+
+  [A.initData]: async (_, ctx) => {
+    const types = ctx.state().tabs.map((t) => t.type);
+    if (!Connectivity.isConnected()) {
+      for (const type of types)
+        await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+      return;
+    }
+    await ctx.dispatch(C.fetchDetailsAction());
+    if (ctx.state().saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION) return;
+    for (const type of types) await ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
+  },
+
+  [A.fetchDetails]: fetchDetails,
+
+  [A.onShowPopover]: throttle(async (_, ctx) => {
+    const entries = popoverEntries(ctx.state());
+    if (entries.length === 0) return;
+    const chosen = await showMorePopover(ctx, ctx.state().popoverKey.element, entries);
+    if (chosen && !ctx.isDisposed()) await ctx.dispatch(entryActions[chosen]());
+  }),
+
+  [A.onOffShelf]: throttle(async (_, ctx) => {
+    if (!(await asked(ctx, '货品下架', '确定下架全部库存？', '下架'))) return;
+    await setShelf(
+      ctx,
+      ctx.state().commodityId ?? '',
+      FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_SHELF_OFF,
+      '下架成功',
+    );
+  }),
+
+  [A.onSendBack]: throttle(async (_, ctx) => {
+    if (!(await asked(ctx, '下架寄回', '确定下架并寄回剩余出售库存？', '寄回'))) return;
+    await open(ctx, 'tradeFusionGoodsSendback', { orderId: ctx.state().commodityId, type: '1' });
+  }),
+
+  [A.onSend]: throttle(async (_, ctx) => {
+    await open(ctx, 'tradeFusionLockersSendDetail', { sendOrderId: ctx.state().commodityId, type: '1' });
+  }),
+
+  [A.onEditSaleInfo]: throttle((_, ctx) => toSellPage(ctx, 1)),
+
+  [A.onResubmit]: throttle((_, ctx) => toSellPage(ctx, resubmitEditType(ctx.state().auditReason))),
+
+  // One cancellation at a time, on top of the tap throttle: the dialog and the request may outlast it.
+  [A.onCancelOrder]: throttle(
+    submitting(
+      null,
+      async (_, ctx: Ctx) => {
+        if (!(await asked(ctx, '确认取消出售？', '', '确认'))) return;
+        const loading = new BaseLoading({ status: '请稍后...' }).open();
+        let reply;
+        try {
+          reply = await TradeFusionSaleDetailsApis.postCancelShipmentSaleOrder(
+            new V1CancelShipmentSaleOrderRequest({ saleOrderId: ctx.state().detail?.saleOrderId ?? null }),
+          );
+        } finally {
+          loading.close();
+        }
+        if (ctx.isDisposed()) return;
+        if (reply.ok) QmNavigator.close(ctx.services.navigator);
+        else BaseToast.info(reply.text ?? FAILED);
+      },
+      { key: () => 'cancel' },
+    ),
+  ),
+
+  [A.onPay]: throttle(
+    submitting(
+      null,
+      async (_, ctx: Ctx) => {
+        const reply = await QmApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
+        if (ctx.isDisposed()) return;
+        if (!reply.ok) {
+          BaseToast.info(FAILED);
+          return;
+        }
+        if (!reply.data) return;
+        const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
+        if (paid && !ctx.isDisposed()) await ctx.dispatch(C.fetchDetailsAction());
+      },
+      { key: () => 'pay' },
+    ),
+  ),
+
+  [NoticeAction.onShelves]: throttle(async (_, ctx) => {
+    if (!(await asked(ctx, '货品上架', '上架后，货品将在商城重新排单出售', '上架'))) return;
+    await ctx.dispatch(C.onConfirmAction());
+  }),
+
+  [NoticeAction.onConfirm]: submitting(
+    null,
+    async (_, ctx: Ctx) => {
+      const id = ctx.state().notice.saleOrderId;
+      if (!id) return;
+      await setShelf(ctx, id, FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_SELL_IN, '上架成功');
+    },
+    { key: () => 'shelf' },
+  ),
+
+  [ConsignationInfoAction.onNavigatorToLockersSendDetail]: throttle(async (_, ctx) => {
+    const result = await open(ctx, 'tradeFusionLockersSendDetail', {
+      sendOrderId: ctx.state().consignationInfo.saleOrderId,
+      type: '1',
+    });
+    if (result instanceof RouteResult && result.code === 0 && !ctx.isDisposed())
+      await ctx.dispatch(C.fetchDetailsAction());
+  }),
+
+  [ConsignationInfoAction.onNavigatorLockerBackWineDetail]: throttle(async (_, ctx) => {
+    await open(ctx, 'tradeFusionLockerBackWineDetail', {
+      lockerId: ctx.state().consignationInfo.saleOrderId,
+      type: '1',
+    });
+  }),
+
+  [WinesAction.onNavigator]: throttle(async (row, ctx) => {
+    await open(ctx, 'tradeFusionSellOrdersDetail', { orderId: row.order.orderId });
+  }),
+});
