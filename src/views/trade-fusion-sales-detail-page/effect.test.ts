@@ -66,7 +66,6 @@ async function opened(extra: Record<string, unknown> = {}) {
 }
 
 describe('what the sale order offers', () => {
-  const consign = 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT';
   const spot = 'FUSION_SALE_ORDER_TYPE_SPOT';
   const waiting = { returnLog: { status: 'SALE_ORDER_RETURN_STATUS_WAITING' } };
   const cancelled = { returnLog: { status: 'SALE_ORDER_RETURN_STATUS_CANCEL' } };
