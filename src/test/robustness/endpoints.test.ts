@@ -128,6 +128,9 @@ import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
 import { TradeFusionSalesManageApis } from '@/views/trade-fusion-sales-manage-page/services';
+import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-page/services';
+import { v1GetSaleOrderDetailReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
+import { v1GetOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import { v1GetSaleOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import { v1GetLockerListResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { v1GetLockerAllResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-all-response';
@@ -774,6 +777,22 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'TradeFusionSalesManageApis.fetchSaleOrders',
     () => TradeFusionSalesManageApis.fetchSaleOrders({ pageNo: 1, pageSize: 10, statusType: 1 }),
     json(v1GetSaleOrderListReplyFromJson),
+  ],
+  [
+    'TradeFusionSaleDetailsApis.fetchSaleDetails',
+    () => TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: 'SO-1' }),
+    json(v1GetSaleOrderDetailReplyFromJson),
+  ],
+  [
+    'TradeFusionSaleDetailsApis.fetchSaleOrders',
+    () =>
+      TradeFusionSaleDetailsApis.fetchSaleOrders({
+        pageNo: 1,
+        pageSize: 10,
+        saleOrderId: 'SO-1',
+        orderType: 1,
+      }),
+    json(v1GetOrderListReplyFromJson),
   ],
   [
     'MysteryBoxMineService.fetchOpenMysteryLockerList',

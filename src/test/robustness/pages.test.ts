@@ -48,6 +48,7 @@ import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-pa
 import { TradeFusionLockerBackWinesPage } from '@/views/trade-fusion-locker-back-wines-page/page';
 import { MysteryBoxMinePage } from '@/views/mystery-box-mine-page/page';
 import { TradeFusionSalesManagePage } from '@/views/trade-fusion-sales-manage-page/page';
+import { TradeFusionSalesDetailPage } from '@/views/trade-fusion-sales-detail-page/page';
 import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-detail-page/page';
 import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
@@ -404,6 +405,17 @@ const PAGES: Array<[name: string, row: PageRow]> = [
     {
       page: TradeFusionSalesManagePage,
       replies: [[TRADE.saleOrderList, Trade.saleOrders('1', 1)]],
+    },
+  ],
+  [
+    'sale-order detail',
+    {
+      page: TradeFusionSalesDetailPage,
+      args: { commodityId: 'SO-1' },
+      replies: [
+        [TRADE.saleDetail, Trade.saleDetail('SO-1')],
+        [TRADE.saleBuyerOrders, Trade.saleBuyerOrders('1', 1)],
+      ],
     },
   ],
   [
