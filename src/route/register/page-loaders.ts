@@ -56,6 +56,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/page'),
   tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/page'),
   tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/page'),
+  tradeBottleSeller: () => import('@/views/bottles-seller-verify-page/page'),
   mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/page'),
   mallsAddOnItems: () => import('@/views/mall-add-on-items-page/page'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/page'),

@@ -29,6 +29,8 @@ describe('secretKind: which keys hold secrets', () => {
     ['id_card_no', 'whole'],
     ['identityNo', 'whole'],
     ['certNo', 'whole'],
+    ['idCardCopy', 'whole'],
+    ['id_card_national', 'whole'],
     ['realName', 'whole'],
     ['real_name', 'whole'],
     ['card_user_name', 'whole'],
@@ -48,7 +50,6 @@ describe('secretKind: which keys hold secrets', () => {
     ['area_code', null],
     ['name', null],
     ['memberId', null],
-    ['idCardCopy', null],
     ['designer', null],
     // payment parameters and delivery addresses
     ['alipayInfo', 'whole'],

@@ -36,6 +36,9 @@ const WHOLE_KEYS = new Set([
   'certnumber',
   'certificateno',
   'certificatenumber',
+  // the photos of an identity card
+  'idcardcopy',
+  'idcardnational',
   // real names of identity and bank-card forms
   'realname',
   'truename',

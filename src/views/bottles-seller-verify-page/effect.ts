@@ -1,0 +1,192 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { Api } from '@/config/api';
+import { isAndroid } from '@/config/platform';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { openTarget } from '@/utils/navigator/server-link';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { MediaPlugin } from '@/utils/plugins/media-plugin';
+import { UserPlugin } from '@/utils/plugins/user-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  BottlesSellerVerifyAction as A,
+  BottlesSellerVerifyActionCreator as C,
+  VerifyContentAction as V,
+  VerifyContentActionCreator as VC,
+  type BottlesSellerVerifyPayloads,
+} from './action';
+import { TBSPService } from './services';
+import {
+  BottleSellerTradeVerifyStatus as S,
+  checkParamForFaceVerify,
+  type BottlesSellerVerifyState,
+} from './state';
+
+type Ctx = EffectContext<BottlesSellerVerifyState>;
+
+const AUCTION_SELLER_GUIDELINES = '/codeless/15102e72-3d60-11ec-83f2-0e73135e2780';
+
+/** The web page of the auction sellers' trading guidelines, on the mobile web host of the environment. */
+export const auctionSellerGuidelinesUrl = () => `${Api.getInstance().h5Host}${AUCTION_SELLER_GUIDELINES}`;
+
+async function getVerifyInfo(ctx: Ctx): Promise<boolean> {
+  const reply = await QmApis.getSellerCenter();
+  if (ctx.isDisposed()) return false;
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return false;
+  }
+  await ctx.dispatch(C.setMemberStateAction(reply.data?.memberState ?? null));
+  return true;
+}
+
+async function faceVerify(ctx: Ctx): Promise<void> {
+  const s = ctx.state().verifyContentState;
+  const loading = new BaseLoading({ status: '认证中...' }).open();
+  let bound: Awaited<ReturnType<typeof TBSPService.bindCard>>;
+  try {
+    bound = await TBSPService.bindCard(
+      s.backCardPath,
+      s.frontCardPath,
+      s.idNumberController.text,
+      s.nameController.text,
+    );
+  } finally {
+    // Closed on every road, a failure of the binding included.
+    loading.close();
+  }
+  if (ctx.isDisposed()) return;
+  if (bound.uploadFailed) {
+    BaseToast.info('图片上传失败，请重试');
+    return;
+  }
+  const reply = bound.reply;
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return;
+  }
+  const finished = await UserPlugin.bindCard(reply.data?.inspectToken ?? '');
+  if (!finished || ctx.isDisposed()) return;
+  const result = await TBSPService.getIdentifyResult(reply.data?.bizId ?? '');
+  if (ctx.isDisposed() || !result.ok) return;
+  if (result.data?.state === InspectState.INSPECT_STATE_SUCCESS)
+    await ctx.dispatch(C.setNextVerifyStepAction());
+  else BaseToast.info('审核未完成，请稍后重试');
+}
+
+export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyPayloads>({
+  // One step at a time: a tap while a request of the step is out starts nothing.
+  [A.onVerifyStep]: submitting(
+    null,
+    async (_, ctx: Ctx) => {
+      const s = ctx.state().verifyContentState;
+      switch (s.verifyStatus) {
+        case S.begin:
+          if (await getVerifyInfo(ctx)) await ctx.dispatch(C.setNextVerifyStepAction());
+          return;
+        case S.openPermission:
+          if (!s.isAgreeProtocol) BaseToast.info('请先同意协议');
+          else if (s.memberState?.identityState === true)
+            await ctx.dispatch(C.onBecomeCellarionSellerAction());
+          else await ctx.dispatch(C.setNextVerifyStepAction());
+          return;
+        case S.identityVerify: {
+          const problem = checkParamForFaceVerify(s);
+          if (problem) BaseToast.info(problem);
+          else await ctx.dispatch(C.setNextVerifyStepAction());
+          return;
+        }
+        case S.faceVerify:
+          await ctx.dispatch(C.onFaceVerifyAction());
+          return;
+        case S.verifyResult:
+          await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSellersCenter'), {
+            replacement: 1,
+          });
+      }
+    },
+    { key: () => 'step' },
+  ),
+
+  [A.onGetVerifyInfo]: async ({ onDone }, ctx) => {
+    const ok = await getVerifyInfo(ctx);
+    onDone?.(ok);
+  },
+
+  [A.onBecomeCellarionSeller]: async (_, ctx) => {
+    const reply = await TBSPService.agreeFusionTradeSellerAgreement();
+    if (ctx.isDisposed()) return;
+    if (reply.ok) await ctx.dispatch(C.setBecomeCellarionSellerAction());
+    else BaseToast.info(reply.text ?? '');
+  },
+
+  [A.onFaceVerify]: async (_, ctx) => {
+    try {
+      await faceVerify(ctx);
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  },
+
+  [V.onTapPhotoSlot]: throttle((isFront, ctx) => onPhotoSlot(ctx, isFront)),
+
+  [V.onPickerCard]: async (isFront, ctx) => {
+    try {
+      const result = await new MediaPlugin().pick(1, false, ['image'], ['album', 'camera']);
+      const path = result.list?.[0]?.path;
+      if (result.code === 0 && path && !ctx.isDisposed()) await ctx.dispatch(VC.setCardPath(path, isFront));
+    } catch (e) {
+      BaseToast.info('未知错误，请稍后再试～');
+      void QmLoggerClient.captureException(e);
+    }
+  },
+
+  [V.onSellCargo]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketItemEditor'));
+  }),
+
+  [V.onPostAuctionGoods]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsCreator'));
+  }),
+
+  [V.onTapProtocol]: throttle(async (url, ctx) => {
+    if (url === QMRoutes.pathOf('auctionRule')) {
+      await QmNavigator.open(ctx.services.navigator, url, { urlParams: { type: '3' } });
+      return;
+    }
+    await openTarget(ctx.services.navigator, url);
+  }),
+});
+
+/** Whether the camera may be used without asking first; unknown counts as not. */
+async function cameraGranted(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    return status?.state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** A photo slot's tap: on Android the photo-permission notice comes first unless the camera is allowed. */
+async function onPhotoSlot(ctx: Ctx, isFront: boolean): Promise<void> {
+  if (isAndroid() && !(await cameraGranted())) {
+    const choice = await showPageOverlay(ctx, () =>
+      asyncAlertDialog({
+        title: '醇集将向您申请获取”照片与音视频“\n以保证写酒评、发布动态、更换头像等\n功能正常使用',
+        message: '获取照片与音视频权限',
+        okText: '允许，下一步',
+        cancelText: '不允许',
+      }),
+    );
+    if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+  }
+  await ctx.dispatch(VC.onPickerCardAction(isFront));
+}
