@@ -129,6 +129,9 @@ import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
 import { TradeFusionSalesManageApis } from '@/views/trade-fusion-sales-manage-page/services';
 import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-page/services';
+import { UserAuthenticationApis } from '@/services/user-authentication-apis';
+import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
+import { BBindCardResponseSchema, BBindCardV2RequestSchema } from '@protocol/gen/member/member-api_pb';
 import { v1GetSaleOrderDetailReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
 import { v1GetOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import { v1GetSaleOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
@@ -777,6 +780,16 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'TradeFusionSalesManageApis.fetchSaleOrders',
     () => TradeFusionSalesManageApis.fetchSaleOrders({ pageNo: 1, pageSize: 10, statusType: 1 }),
     json(v1GetSaleOrderListReplyFromJson),
+  ],
+  [
+    'UserAuthenticationApis.bindCard',
+    () => UserAuthenticationApis.bindCard(null, create(BBindCardV2RequestSchema, {})),
+    proto(BBindCardResponseSchema),
+  ],
+  [
+    'UserAuthenticationApis.getAliInspectState',
+    () => UserAuthenticationApis.getAliInspectState('BIZ-1'),
+    json(v1GetAliInspectStateResponseFromJson),
   ],
   [
     'TradeFusionSaleDetailsApis.fetchSaleDetails',

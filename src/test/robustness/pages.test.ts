@@ -49,6 +49,8 @@ import { TradeFusionLockerBackWinesPage } from '@/views/trade-fusion-locker-back
 import { MysteryBoxMinePage } from '@/views/mystery-box-mine-page/page';
 import { TradeFusionSalesManagePage } from '@/views/trade-fusion-sales-manage-page/page';
 import { TradeFusionSalesDetailPage } from '@/views/trade-fusion-sales-detail-page/page';
+import { BottlesSellerVerifyPage } from '@/views/bottles-seller-verify-page/page';
+import { BottlesSellerVerifyActionCreator } from '@/views/bottles-seller-verify-page/action';
 import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-detail-page/page';
 import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
@@ -405,6 +407,17 @@ const PAGES: Array<[name: string, row: PageRow]> = [
     {
       page: TradeFusionSalesManagePage,
       replies: [[TRADE.saleOrderList, Trade.saleOrders('1', 1)]],
+    },
+  ],
+  [
+    'bottle-seller verification',
+    {
+      page: BottlesSellerVerifyPage,
+      replies: [
+        [TRADE.sellerCenter, Trade.sellerCenter],
+        [TRADE.grantSellerRole, Trade.ok()],
+      ],
+      then: [BottlesSellerVerifyActionCreator.onVerifyStepAction()],
     },
   ],
   [

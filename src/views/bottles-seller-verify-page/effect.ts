@@ -135,7 +135,10 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
     }
   },
 
-  [V.onTapPhotoSlot]: throttle((isFront, ctx) => onPhotoSlot(ctx, isFront)),
+  // Each side has its own clock: the two slots may be tapped one after the other.
+  [V.onTapPhotoSlot]: throttle((isFront, ctx) => onPhotoSlot(ctx, isFront), 500, {
+    key: (isFront) => String(isFront),
+  }),
 
   [V.onPickerCard]: async (isFront, ctx) => {
     try {
