@@ -132,7 +132,7 @@ import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-pa
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { BBindCardResponseSchema, BBindCardV2RequestSchema } from '@protocol/gen/member/member-api_pb';
-import { v1GetSaleOrderDetailReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
+import { v1GetSaleOrderDetailReplyFromJson } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import { v1GetOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import { v1GetSaleOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import { v1GetLockerListResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-list-response';

@@ -1,7 +1,7 @@
 import { createAction } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
-import type { V1GetSaleOrderDetailReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
+import type { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { WinesState } from './state';
 
 export enum TradeFusionSalesDetailAction {

@@ -4,7 +4,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1UpdateSaleStatusRequest } from '@/models/json/fusion-trade/request/v1-sale-order-requests';
-import { V1GetSaleOrderDetailReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
+import { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -338,7 +338,7 @@ describe('the page', () => {
       [QMRoutes.pathOf('tradeFusionLockersSendDetail'), 'SO-1'],
       [QMRoutes.pathOf('tradeFusionSellWantedInfo'), 1],
     ]);
-    expect(JSON.parse(opens[2].params.saleDetailInfo as string)).toMatchObject({
+    expect(JSON.parse(decodeURIComponent(opens[2].params.saleDetailInfo as string))).toMatchObject({
       saleOrderId: 'SO-1',
       alcoholId: null,
     });

@@ -14,6 +14,7 @@ import {
 } from '@/models/json/fusion-trade/request/v1-sale-order-requests';
 import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import { FusionSaleOrderStatus, FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
+import { sellWantedInfoArgs } from '@/models/trade/sell-wanted-route';
 import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import {
@@ -95,7 +96,7 @@ const entryActions: Record<PopoverEntry, () => { type: string; payload: undefine
 async function toSellPage(ctx: Ctx, editType: number): Promise<void> {
   const d = ctx.state().detail;
   if (!d) return;
-  await open(ctx, 'tradeFusionSellWantedInfo', { editType, saleDetailInfo: JSON.stringify(d.toJson()) });
+  await open(ctx, 'tradeFusionSellWantedInfo', sellWantedInfoArgs({ editType, saleDetailInfo: d }));
 }
 
 function orderList(type: number): ListLoader<TabState> {

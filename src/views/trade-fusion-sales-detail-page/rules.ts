@@ -2,7 +2,7 @@
 import {
   SaleOrderReturnStatus as R,
   SendStatus,
-} from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
+} from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import {
   FusionSaleOrderStatus as S,
   FusionSaleOrderType as T,

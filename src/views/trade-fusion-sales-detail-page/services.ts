@@ -11,7 +11,7 @@ import {
 import {
   v1GetSaleOrderDetailReplyFromJson,
   type V1GetSaleOrderDetailReply,
-} from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
+} from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 

@@ -5,7 +5,7 @@ import type {
   SaleOrderReturnStatus,
   SendStatus,
   V1GetSaleOrderDetailReply,
-} from '@/models/json/fusion-trade/response/v1-get-sale-order-detail-reply';
+} from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type {
   FusionSaleOrderStatus,
   FusionSaleOrderType,

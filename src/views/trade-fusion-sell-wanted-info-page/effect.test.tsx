@@ -115,7 +115,7 @@ describe('opening', () => {
         editType: 2,
         saleDetailInfo: JSON.stringify({
           alcoholId: '42',
-          type: 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT',
+          saleOrderType: 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT',
           salePrice: '9900',
         }),
       },
@@ -127,7 +127,10 @@ describe('opening', () => {
       'a rejected new wine',
       {
         editType: 3,
-        saleDetailInfo: JSON.stringify({ alcoholId: '42', type: 'FUSION_SALE_ORDER_TYPE_REALIZATION' }),
+        saleDetailInfo: JSON.stringify({
+          alcoholId: '42',
+          saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION',
+        }),
       },
       [P.rule],
       M.immediateSellOff,
@@ -145,7 +148,7 @@ describe('opening', () => {
       editType: 2,
       saleDetailInfo: JSON.stringify({
         alcoholId: '42',
-        type: 'FUSION_SALE_ORDER_TYPE_SPOT',
+        saleOrderType: 'FUSION_SALE_ORDER_TYPE_SPOT',
         salePrice: '10000',
         inventoryAmount: 2,
       }),
@@ -358,7 +361,7 @@ describe('confirm flows', () => {
     const order = {
       saleOrderId: 'S-5',
       alcoholId: '42',
-      type: 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT',
+      saleOrderType: 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT',
       goodsImages: ['https://img.example/s1.jpg', 'https://img.example/s2.jpg'],
     };
     const store = await opened({ editType: 1, saleDetailInfo: JSON.stringify(order) });

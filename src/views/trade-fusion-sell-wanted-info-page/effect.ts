@@ -304,7 +304,9 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
     const res = ctx.state().editType === 3 ? null : await fetchMark(order.alcoholId);
     await ctx.dispatch(C.setSaleDetailInfoAction(res));
     await ctx.dispatch(
-      C.setSwitchTabTypeAction((order.type && modeOfOrder[order.type]) ?? SellWantedTabType.inValid),
+      C.setSwitchTabTypeAction(
+        (order.saleOrderType && modeOfOrder[order.saleOrderType]) ?? SellWantedTabType.inValid,
+      ),
     );
     await ctx.dispatch(C.setOnChangePriceAction(ctx.state().sellWantedTabState.priceController.text));
   }

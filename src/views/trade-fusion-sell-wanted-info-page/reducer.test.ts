@@ -130,7 +130,7 @@ describe('fillings', () => {
       saleDetailInfo: JSON.stringify({
         saleOrderId: 'S-1',
         alcoholId: '5001',
-        type: 'FUSION_SALE_ORDER_TYPE_SPOT',
+        saleOrderType: 'FUSION_SALE_ORDER_TYPE_SPOT',
         inventoryAmount: 4,
         goodsImages: ['https://img.example/a.jpg?x=1', 'https://img.example/b.jpg'],
         productSku: '{"品相":"九成新"}',

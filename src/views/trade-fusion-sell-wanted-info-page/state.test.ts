@@ -8,7 +8,7 @@ import { initState } from './state';
 const order = JSON.stringify({
   saleOrderId: 'S-1',
   salePrice: '12800',
-  type: 'FUSION_SALE_ORDER_TYPE_LOCKER',
+  saleOrderType: 'FUSION_SALE_ORDER_TYPE_LOCKER',
 });
 
 describe('initial state from the route arguments', () => {
@@ -84,7 +84,7 @@ describe('initial state from the route arguments', () => {
   it('reads the order only from edit type 1 on, and takes its price for the realisation', () => {
     expect(initState({ editType: 0, saleDetailInfo: order }).saleDetailInfo).toBeNull();
     const s = initState({ editType: 2, saleDetailInfo: order });
-    expect(s.saleDetailInfo?.type).toBe(FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_LOCKER);
+    expect(s.saleDetailInfo?.saleOrderType).toBe(FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_LOCKER);
     expect(s.sellWantedTabState.immediateSellOffPrice).toBe(12800);
   });
 });
