@@ -5,7 +5,11 @@ import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1UpdateSaleStatusRequest } from '@/models/json/fusion-trade/request/v1-sale-order-requests';
 import { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
-import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
+import {
+  containerLifeCycleCallback,
+  QMContainterLifeCycleTypes,
+} from '@/utils/navigator/container-life-cycle';
 import { settle } from '@/test/settle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -214,6 +218,30 @@ describe('the page', () => {
 
     await opened({ saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION' });
     expect(api.requests(ORDERS)).toHaveLength(2);
+  });
+
+  it('showing the page again reads the detail again, but not while the first read is out', async () => {
+    const appear = () =>
+      containerLifeCycleCallback(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('tradeFusionSalesDetail'),
+      )?.({
+        name: QMRoutes.pathOf('tradeFusionSalesDetail'),
+      });
+    const slow = held(ok(detailJson()));
+    api.answer(DETAIL, slow.answer);
+    const store = createPage(TradeFusionSalesDetailPage, { commodityId: 'SO-1' }, { navigator });
+    const starting = store.start();
+    await settle();
+    appear();
+    slow.release();
+    await starting;
+    await settle();
+    expect(api.requests(DETAIL)).toHaveLength(1);
+    appear();
+    await settle();
+    expect(api.requests(DETAIL)).toHaveLength(2);
+    await store.dispose();
   });
 
   it('offline: both tabs show the error view and nothing is asked; a failed detail toasts the fixed text', async () => {

@@ -4,7 +4,7 @@ import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -58,6 +58,9 @@ async function asked(ctx: Ctx, message: string, title: string, okText: string): 
 }
 
 const detail = latest('saleDetail');
+
+// Until the first detail is in, the page's own showing asks nothing more: the start reads it once.
+const started = localSlot('saleDetail:started', () => ({ done: false }));
 
 async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
   const run = await detail.run(ctx, () =>
@@ -146,10 +149,13 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
       registerContainerLifeCycle(
         QMContainterLifeCycleTypes.appear,
         QMRoutes.pathOf('tradeFusionSalesDetail'),
-        () => void ctx.dispatch(C.fetchDetailsAction()),
+        () => {
+          if (ctx.local(started).done) void ctx.dispatch(C.fetchDetailsAction());
+        },
       ),
     );
     await ctx.dispatch(C.initDataAction());
+    ctx.local(started).done = true;
   },
 
   [A.initData]: async (_, ctx) => {
