@@ -14,6 +14,19 @@ import {
   VerifyStatusManageHelp,
 } from './state';
 
+const platform = vi.hoisted(() => ({ android: false }));
+vi.mock('@/config/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/config/platform')>()),
+  isAndroid: () => platform.android,
+}));
+const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
+vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
+  asyncAlertDialog: async ({ message }: { message: string }) => {
+    dialog.messages.push(message);
+    return dialog.answer;
+  },
+}));
+
 const CENTER = '/memberGlue/v1/seller/getSellerCenter';
 const GRANT = '/memberGlue/v1/seller/grantSellerRole';
 const BIND = '/upmsgo/member/v2/bindCard';
@@ -28,6 +41,9 @@ const navigator = { navigator: null };
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+  platform.android = false;
+  dialog.answer = 'ConfirmAction.ok';
+  dialog.messages = [];
 });
 
 async function opened() {
@@ -186,5 +202,23 @@ describe('the page', () => {
     expect(status(store)).toBe(after);
     if (message) expect(toast).toHaveBeenLastCalledWith(message);
     expect(api.requests(GRANT)).toHaveLength(0);
+  });
+
+  it.each([
+    ['elsewhere', false, 'ConfirmAction.cancel', [], 1],
+    ['on Android, allowed in the notice', true, 'ConfirmAction.ok', ['获取照片与音视频权限'], 1],
+    ['on Android, refused in the notice', true, 'ConfirmAction.cancel', ['获取照片与音视频权限'], 0],
+  ])('a photo slot %s picks one photo for its own side', async (_n, android, answer, notices, picks) => {
+    platform.android = android;
+    dialog.answer = answer;
+    const store = await atIdentityForm();
+    api
+      .host()
+      .answer('media/picker', { code: 0, msg: '', data: [{ type: 'image', path: '/photos/back.jpg' }] });
+    await store.dispatch(VC.onTapPhotoSlotAction(false));
+    expect(dialog.messages).toEqual(notices);
+    expect(api.host().callsOf('media/picker')).toHaveLength(picks);
+    const s = store.getState().verifyContentState;
+    expect([s.frontCardPath, s.backCardPath]).toEqual(['', picks ? '/photos/back.jpg' : '']);
   });
 });
