@@ -11,10 +11,10 @@ export const view: View<UserCollectionsState> = (state, _dispatch, ctx) => (
     {ctx.buildComponent('appBar')}
     <CollectionTabBar controller={state.tabController} tabs={state.tabs} />
     <TabBarView controller={state.tabController}>
-      {TAB_SLOTS.map((slot) => (
+      {TAB_SLOTS.map((slot, i) => (
         <div key={slot} className={css.tabPage}>
           {ctx.buildComponent(slot)}
-          {state.appBarState.isEdit ? (
+          {state.appBarState.isEdit && i === state.currentTabIndex ? (
             <div className={css.bottomPin}>{ctx.buildComponent('bottomActions')}</div>
           ) : null}
         </div>
