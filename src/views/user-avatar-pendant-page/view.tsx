@@ -30,6 +30,9 @@ function TopDes({ state }: { state: UserAvatarPendantState }) {
   const pendant = selected.pendant;
   const isNone = selected.itemId === NO_PENDANT_ID;
   const limited = isTimeLimited(pendant);
+  // An owned time-limited pendant whose end the reply does not give shows no expiry line.
+  const expiry =
+    limited && pendant?.isHave === true ? DateTimeFilterUtils.formatDate(pendant.expireTime, 'Y-M-D') : '';
   return (
     <div className={css.topDes} data-testid="pendant-preview">
       <QMAvatarPendant
@@ -47,13 +50,9 @@ function TopDes({ state }: { state: UserAvatarPendantState }) {
             {limited ? <span className={css.limited}>限时</span> : null}
           </div>
           <div className={css.remark}>{pendant?.remark ?? ''}</div>
-          {limited && pendant?.isHave === true ? (
+          {expiry ? (
             <div className={css.expire} data-testid="pendant-expire">
-              将于{' '}
-              <span className={css.expireDate}>
-                {DateTimeFilterUtils.formatDate(pendant.expireTime, 'Y-M-D')}
-              </span>{' '}
-              失效
+              将于 <span className={css.expireDate}>{expiry}</span> 失效
             </div>
           ) : (
             <div className={css.expire} />
