@@ -39,6 +39,7 @@ describe('avatar pendants', () => {
       '未获得',
     ]);
     expect(await cell(page, '金樽').getAttribute('data-selected')).toBe('true');
+    expect(api.sent().map((r) => r.path)).toEqual(['/memberGlue/v1/member/getMemberHeadPendantList']);
     expect(await button(page).textContent()).toBe('正在使用中');
     expect(await preview(page).getByTestId('pendant-frame').count()).toBe(1);
     await shot(page, 'user-avatar-pendant');

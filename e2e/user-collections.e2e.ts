@@ -63,6 +63,8 @@ describe('collections', () => {
     expect(api.sent('flea').map((r) => r.query)).toEqual([
       { 'page.last_id.last_id': '0', 'page.show_count': '20' },
     ]);
+    // Nothing else is asked for on opening.
+    expect(api.sent()).toHaveLength(2);
     await shot(page, 'user-collections-alcohol');
 
     await page.getByTestId('collections-edit').click();
