@@ -42,7 +42,10 @@ export function AlcoholCollectionRow({ item, isEdit, onCheck, onDelete, onTap }:
   return (
     <div className={css.rowFrame} data-testid="alcohol-collection-item">
       <QMSlidable
-        onDelete={() => onDelete(id)}
+        // An entry the server sent without an id cannot be named in a delete request.
+        onDelete={() => {
+          if (id) onDelete(id);
+        }}
         child={
           <div className={css.row}>
             {isEdit ? (
