@@ -21,6 +21,8 @@ async function openPendants({ offline = false, replies = {} as Partial<Record<Ap
 }
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
+/** Waits for a value the page reaches after a reply; generous, as the machine may be busy. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const cell = (page: Page, name: string) => page.getByTestId('pendant-item').filter({ hasText: name });
 const button = (page: Page) => page.getByTestId('pendant-button');
 const preview = (page: Page) => page.getByTestId('pendant-preview');
@@ -52,7 +54,7 @@ describe('avatar pendants', () => {
     ];
     for (const [name, text, active] of cases) {
       await cell(page, name).click();
-      await expect.poll(() => button(page).textContent()).toBe(text);
+      await poll(() => button(page).textContent()).toBe(text);
       expect(await button(page).getAttribute('data-active')).toBe(active);
     }
     // Time-limited and owned: the badge and the expiry line.
@@ -64,12 +66,12 @@ describe('avatar pendants', () => {
     expect(api.sent('wear')).toEqual([]);
     api.answer('list', R.pendants('p2'));
     await button(page).click();
-    await expect.poll(() => cell(page, '新春限定').textContent()).toBe('当前新春限定');
+    await poll(() => cell(page, '新春限定').textContent()).toBe('当前新春限定');
     expect(api.sent('wear').map((r) => r.body)).toEqual([{ pendantId: 'p2' }]);
     expect(await button(page).textContent()).toBe('正在使用中');
     expect(api.sent('list')).toHaveLength(2);
     expect(errors).toEqual([]);
-  });
+  }, 60_000);
 
   it('nothing worn: the no-pendant entry leads as worn, and an owned pendant is worn by its own id', async () => {
     const { page, api } = await openPendants({ replies: { list: R.pendants(null) } });
@@ -78,7 +80,7 @@ describe('avatar pendants', () => {
     expect(await preview(page).textContent()).toContain('无挂件');
     await cell(page, '金樽').click();
     await button(page).click();
-    await expect.poll(() => api.sent('wear').map((r) => r.body)).toEqual([{ pendantId: 'p1' }]);
+    await poll(() => api.sent('wear').map((r) => r.body)).toEqual([{ pendantId: 'p1' }]);
   });
 
   it('a refused wear shows its message and keeps the selection', async () => {

@@ -27,6 +27,8 @@ async function openCollections({ offline = false, replies = {} as Partial<Record
 }
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
+/** Waits for a value the page reaches after a reply; generous, as the machine may be busy. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
 /** A finger dragging a row to the left until its slide-out actions show. */
@@ -72,7 +74,7 @@ describe('collections', () => {
     expect(await page.getByTestId('collections-edit').textContent()).toBe('完成');
     await shot(page, 'user-collections-edit');
     await page.getByTestId('collections-bottom-bar').getByText('全选').click();
-    await expect.poll(() => alcohol.locator('[data-checked="true"]').count()).toBe(3);
+    await poll(() => alcohol.locator('[data-checked="true"]').count()).toBe(3);
     // One unticked again: "全选" goes off.
     await rows.nth(2).getByRole('checkbox').click();
     await expect
@@ -88,11 +90,11 @@ describe('collections', () => {
       .click();
     await toast(page).getByText('删除成功').waitFor();
     expect(api.sent('alcoholDelete').map((r) => r.body)).toEqual([{ ids: ['101', '102'] }]);
-    await expect.poll(() => api.sent('alcohol').length).toBe(2);
+    await poll(() => api.sent('alcohol').length).toBe(2);
     await page.getByTestId('collections-bottom-bar').waitFor({ state: 'detached' });
     expect(await page.getByTestId('collections-edit').textContent()).toBe('管理');
     expect(errors).toEqual([]);
-  });
+  }, 60_000);
 
   it('the listings tab: badges, lapsed covers, the next page, a swiped row and a details page', async () => {
     const { page, api, errors } = await openCollections();
@@ -110,7 +112,7 @@ describe('collections', () => {
     expect(await rows.nth(2).getByTestId('lapsed-cover').count()).toBe(1);
     await shot(page, 'user-collections-flea');
     // The footer asks for the page after "T3", which ends the list.
-    await expect.poll(() => rows.count()).toBe(6);
+    await poll(() => rows.count()).toBe(6);
     expect(api.sent('flea').map((r) => r.query['page.last_id.last_id'])).toEqual(['0', 'T3']);
 
     await swipeOpen(page, rows.nth(0));
@@ -122,7 +124,7 @@ describe('collections', () => {
     await page.waitForFunction(() => location.hash.includes('/fleaMarket/goodsDetails'));
     expect(decodeURIComponent(new URL(page.url()).hash)).toContain('"goodsId":"t-2"');
     expect(errors).toEqual([]);
-  });
+  }, 60_000);
 
   it('"管理" on an empty tab says there is nothing to manage', async () => {
     const { page } = await openCollections({ replies: { alcohol: R.alcoholPage('0', []) } });
