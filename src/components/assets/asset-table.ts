@@ -690,6 +690,26 @@ Object.assign(images, {
     `<path d="M0 0h40v40z" fill="#FFC91F"/><text x="29" y="17" transform="rotate(45 29 17)" text-anchor="middle" font-size="10" font-weight="700" fill="#333333" font-family="sans-serif">置顶</text>`,
   ),
   'assets/images/flea_market/icon_sold.png': stamp('已售出', '#999999'),
+  // A collected listing that is no longer on sale: its picture greyed under a "已失效" mark.
+  'assets/images/flea_market/icon_topic_lapsed.png': svgUrl(
+    100,
+    100,
+    `<rect width="100" height="100" fill="#000000" opacity="0.45"/><circle cx="50" cy="50" r="30" fill="none" stroke="#FFFFFF" stroke-width="2"/>` +
+      `<text x="50" y="56" text-anchor="middle" font-size="15" font-weight="700" fill="#FFFFFF" font-family="sans-serif">已失效</text>`,
+    true,
+  ),
+  // The avatar-pendant page: its top background and the picture of an avatar without pendant.
+  'assets/images/users/bg_avatar_pendant.png': svgUrl(
+    375,
+    260,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2B2B3A"/><stop offset="1" stop-color="#4A4560"/></linearGradient></defs><rect width="375" height="260" fill="url(#g)"/><circle cx="320" cy="40" r="70" fill="#FFFFFF" opacity="0.05"/><circle cx="40" cy="200" r="50" fill="#FFFFFF" opacity="0.04"/>`,
+    true,
+  ),
+  'assets/images/users/icon_no_pendant.png': svgUrl(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="26" fill="none" stroke="${grey}" stroke-width="3"/><path d="M12 48 48 12" stroke="${grey}" stroke-width="3" stroke-linecap="round"/>`,
+  ),
   'assets/images/flea_market/icon_tip.png': svgUrl(
     16,
     16,

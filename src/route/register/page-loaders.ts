@@ -43,6 +43,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   commonCashiers: () => import('@/views/payments-page/page'),
   tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/page'),
   library: () => import('@/views/library-home-page/page'),
+  usersCollections: () => import('@/views/user-collections-page/page'),
+  usersAvatarPendant: () => import('@/views/user-avatar-pendant-page/page'),
   libraryBrandsList: () => import('@/views/library-brands-page/page'),
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/page'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),

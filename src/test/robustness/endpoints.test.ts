@@ -82,6 +82,12 @@ import {
   UserMemberInventoryResponse,
 } from '@/models/api/points-mall-member';
 import { MCPService } from '@/views/malls-categories-page/services';
+import { AlcoholCollectionsApis } from '@/views/user-collections-page/components/alcohol-collections/services';
+import { FleaMarketCollectionsApis } from '@/views/user-collections-page/components/flea-market-collections/services';
+import { UserAvatarPendantApis } from '@/views/user-avatar-pendant-page/services';
+import { BGetCollectTopicListResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+import { v1LikeAlcoholListReplyFromJson } from '@/models/json/community/response/v1-like-alcohol-list-reply';
+import { v1GetMemberHeadPendantListResponseFromJson } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
 import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { AlcoholReviews } from '@/models/library/alcohol-reviews';
@@ -371,6 +377,27 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.fetchModifyInventory', () => QmApis.fetchModifyInventory(2, 't1'), proto(EmptySchema)],
   ['QmApis.fleaMarketPolish', () => QmApis.fleaMarketPolish('t1'), proto(EmptySchema)],
   ['QmApis.postCancelTopicCollections', () => QmApis.postCancelTopicCollections(['t1']), proto(EmptySchema)],
+  [
+    'FleaMarketCollectionsApis.fetchFleaMarketCollections',
+    () => FleaMarketCollectionsApis.fetchFleaMarketCollections('0'),
+    proto(BGetCollectTopicListResponseSchema),
+  ],
+  [
+    'AlcoholCollectionsApis.fetchAlcoholCollections',
+    () => AlcoholCollectionsApis.fetchAlcoholCollections({ lastId: '0', showCount: '20' }),
+    json(v1LikeAlcoholListReplyFromJson),
+  ],
+  [
+    'AlcoholCollectionsApis.deleteCollections',
+    () => AlcoholCollectionsApis.deleteCollections({ ids: ['a1'] }),
+    given(okReply({})),
+  ],
+  [
+    'UserAvatarPendantApis.fetchPendants',
+    () => UserAvatarPendantApis.fetchPendants(),
+    json(v1GetMemberHeadPendantListResponseFromJson),
+  ],
+  ['UserAvatarPendantApis.wearPendant', () => UserAvatarPendantApis.wearPendant('p1'), given(okReply({}))],
   [
     'QmApis.fetchFleaMarketMyHome',
     () => QmApis.fetchFleaMarketMyHome('m1'),

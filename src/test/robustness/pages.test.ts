@@ -111,6 +111,19 @@ import { MallsOrdersAfterSalesActionCreator } from '@/views/malls-orders-after-s
 import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { API as MALL_ORDERS } from '../../../e2e/fixtures/mall-orders/api';
 import * as MallOrders from '../../../e2e/fixtures/mall-orders/replies';
+import { UserCollectionsActionCreator } from '@/views/user-collections-page/action';
+import { AlcoholCollectionsActionCreator } from '@/views/user-collections-page/components/alcohol-collections/component';
+import { FleaMarketCollectionsActionCreator } from '@/views/user-collections-page/components/flea-market-collections/component';
+import { UserCollectionsPage } from '@/views/user-collections-page/page';
+import {
+  PendantItemActionCreator,
+  UserAvatarPendantActionCreator,
+} from '@/views/user-avatar-pendant-page/action';
+import { UserAvatarPendantPage } from '@/views/user-avatar-pendant-page/page';
+import { API as COLLECTIONS } from '../../../e2e/fixtures/user-collections/api';
+import * as Collections from '../../../e2e/fixtures/user-collections/replies';
+import { API as PENDANTS } from '../../../e2e/fixtures/user-avatar-pendant/api';
+import * as Pendants from '../../../e2e/fixtures/user-avatar-pendant/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -615,6 +628,39 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       then: [
         TradeRevenueBillsActionCreator.onRevenueDetailForTypeListAction(true),
         TradeRevenueBillsActionCreator.onRefresh(),
+      ],
+    },
+  ],
+  [
+    'collections',
+    {
+      page: UserCollectionsPage,
+      replies: [
+        [COLLECTIONS.flea, Collections.fleaPage('0')],
+        [COLLECTIONS.alcohol, Collections.alcoholPage('0')],
+        [COLLECTIONS.fleaDelete, Collections.ok],
+        [COLLECTIONS.alcoholDelete, Collections.ok],
+      ],
+      then: [
+        FleaMarketCollectionsActionCreator.fetchCollectionsAction(true),
+        UserCollectionsActionCreator.onTapEditAction(true),
+        UserCollectionsActionCreator.onCheckedAllAction(true),
+        AlcoholCollectionsActionCreator.onDeleteCollectionsAction(),
+        FleaMarketCollectionsActionCreator.onDeleteSingleAction('t-1'),
+      ],
+    },
+  ],
+  [
+    'avatar pendants',
+    {
+      page: UserAvatarPendantPage,
+      replies: [
+        [PENDANTS.list, Pendants.pendants()],
+        [PENDANTS.wear, Pendants.ok],
+      ],
+      then: [
+        PendantItemActionCreator.onSelectAction('p2'),
+        UserAvatarPendantActionCreator.wearPendantAction('p2'),
       ],
     },
   ],

@@ -1,0 +1,47 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import {
+  PendantItemAction,
+  UserAvatarPendantAction as A,
+  UserAvatarPendantActionCreator as C,
+  type UserAvatarPendantPayloads,
+} from './action';
+import { UserAvatarPendantApis } from './services';
+import type { UserAvatarPendantState } from './state';
+
+// After a wear the list is asked for again: only the newest list may decide what is worn.
+const lists = latest('pendants');
+
+export const effect = effectTable<
+  UserAvatarPendantState,
+  UserAvatarPendantPayloads & { [PendantItemAction.onSelect]: string }
+>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.fetchData());
+  },
+  [A.fetchData]: async (_, ctx) => {
+    const r = await lists.run(ctx, () => UserAvatarPendantApis.fetchPendants());
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    // A success without a list leaves the page as it is.
+    if (!reply.data) return;
+    await ctx.dispatch(C.onSetDataAction(reply.data));
+  },
+  [A.wearPendant]: submitting(null, async (pendantId, ctx) => {
+    const reply = await UserAvatarPendantApis.wearPendant(pendantId);
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    await ctx.dispatch(C.fetchData());
+  }),
+  [PendantItemAction.onSelect]: async (itemId, ctx) => {
+    await ctx.dispatch(C.onSetSelectAction(itemId));
+  },
+});

@@ -1,0 +1,34 @@
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { defineComponent, type Connector } from '@/framework/component';
+import { UserCollectionsActionCreator } from '../action';
+import type { CollectionAppBarState, UserCollectionsState } from '../state';
+import css from '../view.module.css';
+
+export const CollectionAppBarComponent = defineComponent<CollectionAppBarState>({
+  name: 'CollectionAppBarComponent',
+  view: (state, dispatch, ctx) => (
+    <BaseAppBar
+      context={ctx.services.navigator}
+      title="我的想喝"
+      isShowBorder={false}
+      showRight={state.showAppBarRight}
+      right={
+        state.showAppBarRight ? (
+          <span
+            className={css.edit}
+            role="button"
+            data-testid="collections-edit"
+            onClick={() => void dispatch(UserCollectionsActionCreator.onTapEditAction(!state.isEdit))}
+          >
+            {state.isEdit ? '完成' : '管理'}
+          </span>
+        ) : undefined
+      }
+    />
+  ),
+});
+
+export const UserCollectionAppBarConnector: Connector<UserCollectionsState, CollectionAppBarState> = {
+  get: (s) => s.appBarState,
+  set: (s, appBarState) => ({ ...s, appBarState }),
+};

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { NO_FURTHER_PAGE, type CollectionTabState } from './tab';
+import css from '../../view.module.css';
+
+const PAGE_BACKGROUND = '#F5F5F5';
+
+/** The tab's skeleton until its first page has come: six rounded placeholders. */
+export function LoadingBone() {
+  return (
+    <div className={css.bone} data-testid="collections-loading">
+      {Array.from({ length: 6 }, (_, i) => (
+        <div key={i} className={css.boneRow} />
+      ))}
+    </div>
+  );
+}
+
+export interface BuildBodyProps<I> {
+  state: CollectionTabState<I>;
+  testId: string;
+  row(item: I, index: number): ReactNode;
+  loadMore(): Promise<boolean>;
+  onReload(): void;
+}
+
+/** A tab's list under its load status: skeleton, error with retry, "暂无数据", or the rows with a footer. */
+export function BuildBody<I>({ state, testId, row, loadMore, onReload }: BuildBodyProps<I>) {
+  const count = state.collections.length;
+  return (
+    <QMLayout
+      pageStatus={state.pageStatus}
+      loadingBuilder={() => <LoadingBone />}
+      onReload={onReload}
+      builder={() =>
+        count === 0 ? (
+          <div className={css.empty} data-testid={testId}>
+            <BaseResult status={BaseResultStatus.emptyMiddle} description="暂无数据" />
+          </div>
+        ) : (
+          <div className={css.list} data-testid={testId}>
+            <BaseLoadMore
+              finished={state.lastId === NO_FURTHER_PAGE}
+              onLoadMore={loadMore}
+              // A short list has no footer to read: its text takes the page's colour.
+              textStyle={{ color: count > 9 ? '#999999' : PAGE_BACKGROUND, fontSize: 12 }}
+              child={
+                <BaseListView
+                  shrinkWrap
+                  itemCount={count}
+                  itemBuilder={(i) => row(state.collections[i], i)}
+                />
+              }
+            />
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,266 @@
+// What the two tabs of the collections page share: the tab state, its actions, reducer and effects. Each
+// tab makes its own set from a spec (its requests, its rows' ids, its details page); the action types
+// carry the tab's own prefix, so an action sent to one tab never reaches the other.
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { createAction, type Action, type Dispatch } from '@/framework/action';
+import { throttle, type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting } from '@/framework/page-helpers';
+import type { Reducer } from '@/framework/reducer';
+import { QMPageStatus } from '@/models/base/page-status';
+import { delay } from '@/utils/async/delay';
+import type { RouteResult } from '@/utils/navigator/route-result';
+import type { ReplyOutcome } from '@/utils/request/reply-fields';
+import { UserCollectionsActionCreator } from '../../action';
+import type { CollectionsType } from '../../collections-type';
+
+/** The cursor of a list that has no further page. */
+export const NO_FURTHER_PAGE = '-1';
+/** The cursor of a first page. */
+export const FIRST_PAGE = '0';
+/** Rows per request. */
+export const PAGE_SIZE = 20;
+/** The footer waits this long before it asks for a further page. */
+export const LOAD_MORE_DELAY_MS = 500;
+
+export interface CollectionTabState<I> {
+  readonly collections: readonly I[];
+  /** Number of rows after the last stored page. */
+  readonly collectionsCount: number;
+  /** Cursor of the next request; `NO_FURTHER_PAGE` at the end. */
+  readonly lastId: string;
+  /** The rows show their check boxes. */
+  readonly isEdit: boolean;
+  /** Ids of the rows checked for deletion, in the order they were checked. */
+  readonly selectedIds: readonly string[];
+  readonly pageStatus: QMPageStatus;
+}
+
+export function newTabState<I>(): CollectionTabState<I> {
+  return {
+    collections: [],
+    collectionsCount: 0,
+    lastId: FIRST_PAGE,
+    isEdit: false,
+    selectedIds: [],
+    pageStatus: QMPageStatus.loading,
+  };
+}
+
+/** A checked row: its check before the tap and its id. */
+export interface RowCheck {
+  isChecked: boolean;
+  topicId: string;
+}
+
+export interface CollectionPage<I> {
+  items: I[];
+  /** The reply's cursor; none or empty when the reply carried none. */
+  lastId: string | null | undefined;
+}
+
+/** A row of a tab: it carries its own check. */
+export interface CheckableRow {
+  readonly isChecked: boolean;
+}
+
+export interface CollectionTabSpec<I extends CheckableRow, R extends ReplyOutcome> {
+  /** Prefix of the tab's action types. */
+  prefix: string;
+  type: CollectionsType;
+  /** Names of the two actions the tabs name differently. */
+  names: { setCollections: string; onNavigatorDetail: string };
+  /** The row's id; none for a row the server sent without one (it can be checked, not selected). */
+  idOf(item: I): string | null;
+  withChecked(item: I, isChecked: boolean): I;
+  fetch(lastId: string): Promise<R>;
+  /** The rows and cursor of a successful reply. */
+  pageOf(reply: R): CollectionPage<I>;
+  remove(ids: string[]): Promise<ReplyOutcome>;
+  openDetail(item: I, ctx: EffectContext<unknown>): Promise<RouteResult | null>;
+}
+
+export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(spec: CollectionTabSpec<I, R>) {
+  type S = CollectionTabState<I>;
+  const t = (name: string) => `${spec.prefix}.${name}`;
+  const types = {
+    fetchCollections: t('fetchCollections'),
+    setPageStatus: t('setPageStatus'),
+    setCollections: t(spec.names.setCollections),
+    setSingleCheckedStatus: t('setSingleCheckedStatus'),
+    setSingleSelectedIds: t('setSingleSelectedIds'),
+    setCheckedAll: t('setCheckedAll'),
+    setEdit: t('setEdit'),
+    setDispose: t('setDispose'),
+    onNavigatorDetail: t(spec.names.onNavigatorDetail),
+    onDeleteSingle: t('onDeleteSingle'),
+    onDeleteCollections: t('onDeleteCollections'),
+    onDelete: t('onDelete'),
+    onReload: t('onReload'),
+  } as const;
+
+  const creators = {
+    fetchCollectionsAction: (isLoadMore = false, report?: (ok: boolean) => void) =>
+      createAction(types.fetchCollections, { isLoadMore, report } satisfies FetchPayload),
+    setPageStatusAction: (status: QMPageStatus = QMPageStatus.done) =>
+      createAction(types.setPageStatus, status),
+    setCollectionsAction: (page: CollectionPage<I>, isLoadMore: boolean) =>
+      createAction(types.setCollections, { res: page, isLoadMore }),
+    setSingleCheckedStatusAction: (check: RowCheck) => createAction(types.setSingleCheckedStatus, check),
+    setSingleSelectedIdsAction: (check: RowCheck) => createAction(types.setSingleSelectedIds, check),
+    setCheckedAllAction: (value: boolean) => createAction(types.setCheckedAll, value),
+    setEditAction: (value: boolean) => createAction(types.setEdit, value),
+    setDisposeAction: () => createAction(types.setDispose),
+    onNavigatorDetailAction: (item: I) => createAction(types.onNavigatorDetail, item),
+    onDeleteSingleAction: (id: string) => createAction(types.onDeleteSingle, id),
+    onDeleteCollectionsAction: () => createAction(types.onDeleteCollections),
+    onDeleteAction: (ids: string[]) => createAction(types.onDelete, ids),
+    /** The retry of a first page that failed. */
+    onReloadAction: () => createAction(types.onReload),
+  };
+
+  const reducers: Record<string, (s: S, payload: any) => S> = {
+    [types.setPageStatus]: (s, pageStatus: QMPageStatus) => ({ ...s, pageStatus }),
+    [types.setCollections]: (s, { res, isLoadMore }: { res: CollectionPage<I>; isLoadMore: boolean }) => {
+      const collections = isLoadMore ? [...s.collections, ...res.items] : [...res.items];
+      // A reply without a cursor has nothing to continue from: asking with an empty one would bring the
+      // first page again, so the list ends there.
+      const lastId = res.lastId ? res.lastId : NO_FURTHER_PAGE;
+      return { ...s, collections, lastId, collectionsCount: collections.length };
+    },
+    [types.setSingleCheckedStatus]: (s, { isChecked, topicId }: RowCheck) => {
+      const at = s.collections.findIndex((item) => spec.idOf(item) === topicId);
+      if (at < 0) return s;
+      const collections = s.collections.map((item, i) =>
+        i === at ? spec.withChecked(item, !isChecked) : item,
+      );
+      return { ...s, collections };
+    },
+    [types.setSingleSelectedIds]: (s, { isChecked, topicId }: RowCheck) => ({
+      ...s,
+      selectedIds: isChecked
+        ? s.selectedIds.filter((id) => id !== topicId)
+        : topicId
+          ? [...s.selectedIds, topicId]
+          : s.selectedIds,
+    }),
+    [types.setCheckedAll]: (s, value: boolean) => {
+      const ids = s.collections.map(spec.idOf).filter((id): id is string => !!id);
+      const selectedIds = value
+        ? [...s.selectedIds, ...ids.filter((id, i) => !s.selectedIds.includes(id) && ids.indexOf(id) === i)]
+        : s.selectedIds.filter((id) => !ids.includes(id));
+      return { ...s, collections: s.collections.map((item) => spec.withChecked(item, value)), selectedIds };
+    },
+    [types.setEdit]: (s, isEdit: boolean) => ({ ...s, isEdit }),
+    [types.setDispose]: () => newTabState<I>(),
+  };
+  const reducer: Reducer<S> = (state, action) => reducers[action.type]?.(state, action.payload) ?? state;
+
+  const list = listLoader<S, null, R, string>({
+    name: spec.prefix,
+    query: () => null,
+    firstPage: FIRST_PAGE,
+    fetch: ({ page }) => spec.fetch(page),
+    nextPage: (reply) => spec.pageOf(reply).lastId || NO_FURTHER_PAGE,
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return false;
+      }
+      await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.done));
+      await ctx.dispatch(creators.setCollectionsAction(spec.pageOf(reply), !isFirst));
+      await ctx.dispatch(UserCollectionsActionCreator.setCheckBottomActionsStatusAction(spec.type));
+    },
+  });
+
+  const reloadFirstPage = async (ctx: EffectContext<S>) => {
+    await ctx.dispatch(creators.setDisposeAction());
+    await ctx.dispatch(creators.fetchCollectionsAction());
+  };
+
+  const fetchCollections: EffectHandler<S, FetchPayload | undefined> = async (payload, ctx) => {
+    const isLoadMore = !!payload?.isLoadMore;
+    if (ctx.state().lastId === NO_FURTHER_PAGE) {
+      payload?.report?.(true);
+      return;
+    }
+    const outcome = await list.load(ctx, { more: isLoadMore });
+    // A first page that failed offers the error view's retry instead of the skeleton for ever.
+    if (outcome === 'failed' && !isLoadMore && ctx.state().pageStatus === QMPageStatus.loading)
+      await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.networkError));
+    // A further page that failed shows the footer's retry: reported as loaded, the footer would ask
+    // again at once, over and over while the network is down.
+    payload?.report?.(outcome !== 'failed');
+  };
+
+  /** A tap on a row's check box: the row's check, the selection, then the page's "全选" box. */
+  const rowCheck = async (check: RowCheck, dispatch: Dispatch) => {
+    await dispatch(creators.setSingleCheckedStatusAction(check));
+    await dispatch(creators.setSingleSelectedIdsAction(check));
+    await dispatch(UserCollectionsActionCreator.setCheckBottomActionsStatusAction(spec.type));
+  };
+
+  const remove = submitting<S, string[]>(null, async (ids, ctx) => {
+    const loading = new BaseLoading({ status: '' }).open();
+    let reply: ReplyOutcome;
+    try {
+      reply = await spec.remove(ids);
+    } finally {
+      loading.close();
+    }
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    BaseToast.info('删除成功');
+    await reloadFirstPage(ctx);
+    await ctx.dispatch(UserCollectionsActionCreator.setIsEditAction(false));
+  });
+
+  const handlers: Record<string, EffectHandler<S, any>> = {
+    [Lifecycle.initState]: (_, ctx) => reloadFirstPage(ctx),
+    [types.fetchCollections]: fetchCollections,
+    [types.onReload]: async (_, ctx) => {
+      await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.loading));
+      await ctx.dispatch(creators.fetchCollectionsAction());
+    },
+    [types.onNavigatorDetail]: throttle(async (item: I, ctx) => {
+      const result = await spec.openDetail(item, ctx as EffectContext<unknown>);
+      if (result?.code !== 0) return;
+      await reloadFirstPage(ctx);
+      await ctx.dispatch(UserCollectionsActionCreator.setIsEditAction(false));
+    }),
+    [types.onDeleteSingle]: async (id: string, ctx) => {
+      await ctx.dispatch(creators.onDeleteAction([id]));
+    },
+    [types.onDeleteCollections]: async (_, ctx) => {
+      await ctx.dispatch(creators.onDeleteAction([...ctx.state().selectedIds]));
+    },
+    [types.onDelete]: remove,
+  };
+  const effect: Effect<S> = {
+    handles: (type) => typeof handlers[type] === 'function',
+    run: async (action: Action, ctx) => {
+      await handlers[action.type]?.(action.payload, ctx as EffectContext<S>, action);
+    },
+  };
+
+  /** The load-more footer's callback: waits a little, loads the next page and tells whether it came. */
+  const loadMore = async (dispatch: Dispatch): Promise<boolean> => {
+    await delay(LOAD_MORE_DELAY_MS);
+    let ok = true;
+    await dispatch(creators.fetchCollectionsAction(true, (loaded) => (ok = loaded)));
+    return ok;
+  };
+
+  return { types, creators, reducer, effect, rowCheck, loadMore };
+}
+
+interface FetchPayload {
+  isLoadMore: boolean;
+  /** Told whether the page came (the load-more footer's result). */
+  report?: (ok: boolean) => void;
+}
+
+export type CollectionTab<I extends CheckableRow> = ReturnType<typeof collectionTab<I, ReplyOutcome>>;

@@ -1,0 +1,60 @@
+import { defineComponent } from '@/framework/component';
+import type { TopicItem } from '@/models/flea-market/collections-response';
+import { QmApis } from '@/services/qm-apis';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { CollectionsType } from '../../collections-type';
+import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
+import { BuildBody } from '../collection-tab/tab-body';
+import { FleaMarketCollectionsApis } from './services';
+import { CollectionItem } from './collection-item';
+
+export type FleaMarketCollectionsState = CollectionTabState<TopicItem>;
+
+/** The "闲置" tab: the listings the user has collected. */
+export const fleaMarketTab = collectionTab({
+  prefix: 'FleaMarketCollectionsAction',
+  type: CollectionsType.fleaMarket,
+  names: {
+    setCollections: 'setFleaMarketCollections',
+    onNavigatorDetail: 'onNavigatorFleaMarketGoodsDetail',
+  },
+  idOf: (item: TopicItem) => item.topicId,
+  withChecked: (item: TopicItem, isChecked) => ({ ...item, isChecked }),
+  fetch: (lastId) => FleaMarketCollectionsApis.fetchFleaMarketCollections(lastId),
+  pageOf: (reply) => ({ items: reply.data?.collections ?? [], lastId: reply.data?.lastId }),
+  remove: (ids) => QmApis.postCancelTopicCollections(ids),
+  openDetail: (item, ctx) =>
+    QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
+      urlParams: { goodsId: item.topicId },
+    }),
+});
+
+export const FleaMarketCollectionsAction = fleaMarketTab.types;
+export const FleaMarketCollectionsActionCreator = fleaMarketTab.creators;
+
+export const FleaMarketCollectionsComponent = defineComponent<FleaMarketCollectionsState>({
+  name: 'FleaMarketCollectionsComponent',
+  reducer: fleaMarketTab.reducer,
+  effect: fleaMarketTab.effect,
+  view: (state, dispatch) => (
+    <BuildBody
+      state={state}
+      testId="flea-collections"
+      loadMore={() => fleaMarketTab.loadMore(dispatch)}
+      onReload={() => void dispatch(FleaMarketCollectionsActionCreator.onReloadAction())}
+      row={(item) => (
+        <CollectionItem
+          key={item.topicId}
+          item={item}
+          isEdit={state.isEdit}
+          onCheck={(isChecked, topicId) => void fleaMarketTab.rowCheck({ isChecked, topicId }, dispatch)}
+          onDelete={(topicId) =>
+            void dispatch(FleaMarketCollectionsActionCreator.onDeleteSingleAction(topicId))
+          }
+          onTap={() => void dispatch(FleaMarketCollectionsActionCreator.onNavigatorDetailAction(item))}
+        />
+      )}
+    />
+  ),
+});
