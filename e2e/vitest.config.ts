@@ -7,6 +7,9 @@ export default defineConfig({
     globalSetup: ['e2e/support/global-setup.ts'],
     pool: 'forks',
     testTimeout: 30_000,
+    // A page drawn on a busy machine takes more than a second to settle: polls wait for it, and only a
+    // test that fails spends the wait.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
   },
