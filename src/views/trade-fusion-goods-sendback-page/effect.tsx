@@ -30,6 +30,7 @@ import {
   type FeesCardState,
   type TradeFusionGoodsSendbackState,
 } from './state';
+import { delay } from '@/utils/async/delay';
 
 type Ctx = EffectContext<TradeFusionGoodsSendbackState>;
 
@@ -93,7 +94,7 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     }
     const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
     if (!paid) return;
-    await new Promise((resolve) => setTimeout(resolve, REPLACE_DELAY_MS));
+    await delay(REPLACE_DELAY_MS);
     if (ctx.isDisposed()) return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
       urlParams: { lockerId: s.orderId ?? '', type: s.type ?? '' },

@@ -34,6 +34,7 @@ import {
 import { priceFen, priceYuan } from './money';
 import { SellWantedServices } from './services';
 import type { TradeFusionSellWantedInfoState } from './state';
+import { delay } from '@/utils/async/delay';
 
 type Ctx = EffectContext<TradeFusionSellWantedInfoState>;
 
@@ -51,8 +52,6 @@ const avgPrice = latest('avgPrice');
 const lastSold = latest('lastSold');
 const realization = latest('realization');
 const thinkWords = latest('thinkWords');
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function report(e: unknown): void {
   void QmLoggerClient.captureException(e);
@@ -215,7 +214,7 @@ async function payDeposit(_: undefined, ctx: Ctx): Promise<void> {
   const pay = reply.data?.waitPayInfo;
   // An order without its payment waits for the deposit in the management list.
   const { paid } = pay ? await openCommonCashier(ctx.services.navigator, pay) : { paid: false };
-  await wait(AFTER_CASHIER_MS);
+  await delay(AFTER_CASHIER_MS);
   if (ctx.isDisposed()) return;
   if (paid && reply.data?.saleOrderId) await toSaleOrder(ctx, reply.data.saleOrderId);
   else await replaceWith(ctx, 'tradeFusionSalesManage');

@@ -14,13 +14,13 @@ import { tabContentEffect } from '../../effect';
 import { tabContentReducer } from '../../reducer';
 import type { ListState, TabContentState } from '../../state';
 import css from './tab-content.module.css';
+import { delay } from '@/utils/async/delay';
 
 const LOAD_DELAY_MS = 200;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits a moment, loads a page of the tab and reports whether a reply was taken. */
 async function load(dispatch: Dispatch, state: TabContentState, isRefresh: boolean): Promise<boolean> {
-  await wait(LOAD_DELAY_MS);
+  await delay(LOAD_DELAY_MS);
   let ok = false;
   await dispatch(TabContentActionCreator.fetchItemsAction(isRefresh, state.type, (taken) => (ok = taken)));
   return ok;

@@ -11,12 +11,12 @@ import { tabReducer } from '../../reducer';
 import type { TabState } from '../../state';
 import { WinesItem } from '../wines/wines';
 import css from './tab.module.css';
+import { delay } from '@/utils/async/delay';
 
 const LOAD_DELAY_MS = 200;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function loadMore(dispatch: Dispatch, type: TabState['type']): Promise<boolean> {
-  await wait(LOAD_DELAY_MS);
+  await delay(LOAD_DELAY_MS);
   let ok = false;
   await dispatch(TabActionCreator.fetchItemsAction(false, type, (taken) => (ok = taken)));
   return ok;
