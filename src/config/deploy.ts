@@ -19,6 +19,9 @@ export const DeploySettings = {
   fleaMarketCustomerServiceId: setting('VITE_FLEA_MARKET_CUSTOMER_SERVICE_ID', 'qm-flea-market-service'),
   /** The customer-service account the mall order confirmation opens a conversation with. */
   mallCustomerServiceId: setting('VITE_MALL_CUSTOMER_SERVICE_ID', 'qm-mall-service'),
+  /** The service desk that the auction order pages hand to the customer-service chat. */
+  auctionServiceGroupId: setting('VITE_AUCTION_SERVICE_GROUP_ID', '1001'),
+  auctionServiceStaffId: setting('VITE_AUCTION_SERVICE_STAFF_ID', '2001'),
   /** True in a development build (npm start), false in the production bundle. */
   debugBuild: Boolean(env.DEV),
   /**

@@ -78,4 +78,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsOrdersRefundResults: () => import('@/views/mall-application-refund-result-page/page'),
   mallsOrdersAfterSales: () => import('@/views/malls-orders-after-sales-page/page'),
   mallsOrdersRefundLogistics: () => import('@/views/mall-return-logistics-fill-in-page/page'),
+  auctionOrderList: () => import('@/views/auction-order-list-page/page'),
+  auctionOrderDetail: () => import('@/views/auction-order-detail-page/page'),
 };

@@ -1,0 +1,157 @@
+import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
+import { copyText } from '@/components/base-share/clipboard';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { confirmOrderDialog, openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
+import { DeploySettings } from '@/config/deploy';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AuctionOrderActionType,
+  AuctionOrderDetailAction as A,
+  AuctionOrderDetailActionCreator as C,
+  type AuctionOrderDetailPayloads,
+} from './action';
+import { AuctionOrderDetailApis as Apis } from './services';
+import type { AuctionOrderDetailState } from './state';
+
+type Ctx = EffectContext<AuctionOrderDetailState>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+// Loads started by an appearance, the countdown or a retry may overlap: only the newest one applies.
+const detailLoad = latest('auction-order-detail');
+const countdownReloads = refreshOncePerTarget('auction-order-detail');
+
+const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params: Record<string, string>) =>
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams: params });
+
+async function reloadIfOnline(ctx: Ctx): Promise<void> {
+  if (!Connectivity.isConnected()) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  else await ctx.dispatch(C.fetchOrderDetailAction());
+}
+
+async function fetchOrderDetail(ctx: Ctx): Promise<void> {
+  try {
+    const isLatest = detailLoad.begin(ctx);
+    const reply = await Apis.getAuctionOrderDetail(ctx.state().orderId);
+    if (!isLatest()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    const data = reply.data;
+    await ctx.dispatch(C.setOrderDetailAction(data));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    if (!data || data.expNo === '') return;
+    const parcel = await QmApis.getExpressInfo(ctx.state().orderId, data.expCode, data.expNo, data.phone);
+    if (!isLatest()) return;
+    await ctx.dispatch(C.setPackageInfoAction(parcel.ok ? parcel.data : null, data.expNo, data.expCode));
+  } catch (e) {
+    report(e);
+  }
+}
+
+export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    try {
+      if (!Connectivity.isConnected()) {
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+        return;
+      }
+      // Filed now, while this page is the one starting, so that only its own appearance (back from the
+      // payment, the parcel or the item page) reloads it, and its removal leaves other detail pages' alone.
+      ctx.onDispose(
+        registerContainerLifeCycle(
+          QMContainterLifeCycleTypes.appear,
+          QMRoutes.pathOf('auctionOrderDetail'),
+          () => void reloadIfOnline(ctx),
+        ),
+      );
+      await ctx.dispatch(C.fetchOrderDetailAction());
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.fetchOrderDetail]: (_, ctx) => fetchOrderDetail(ctx),
+
+  // The countdown ran out: the order's new state is asked for once per deadline.
+  [A.onCountDownEnd]: async (deadline, ctx) => {
+    if (!countdownReloads.claim(ctx, `${ctx.state().orderId}:${deadline}`)) return;
+    await ctx.dispatch(C.fetchOrderDetailAction());
+  },
+
+  [A.onBottomButton]: throttle(async (type, ctx) => {
+    switch (type) {
+      case AuctionOrderActionType.pay:
+        // The page reloads when it shows again.
+        await open(ctx, 'auctionGoodsPay', { orderId: ctx.state().bottomBoxState?.orderId ?? '' });
+        return;
+      case AuctionOrderActionType.toLogistics:
+        await ctx.dispatch(C.toLogisticsAction());
+        return;
+      case AuctionOrderActionType.confirm:
+        await ctx.dispatch(C.onConfirmAction());
+        return;
+      case AuctionOrderActionType.delete:
+        await ctx.dispatch(C.onDeleteAction());
+        return;
+    }
+  }),
+
+  [A.toLogistics]: async (_, ctx) => {
+    const s = ctx.state();
+    await openOrderLogistics(ctx, {
+      orderId: s.orderId,
+      expCode: s.packageBoxState?.expCode ?? '',
+      expNo: s.packageBoxState?.expNo ?? '',
+      phone: s.phone ?? '',
+      address: s.address ?? '',
+    });
+  },
+
+  // One confirmation at a time. A confirmed receipt closes the page; the list beneath reloads itself, and
+  // a reload here could only close the page beneath when it fails.
+  [A.onConfirm]: submitting(null, async (_, ctx: Ctx) => {
+    try {
+      if (!(await confirmOrderDialog(ctx, '确认收货？'))) return;
+      const reply = await Apis.buyerConfirmReceipt(ctx.state().orderId);
+      if (ctx.isDisposed()) return;
+      if (reply.ok) QmNavigator.close(ctx.services.navigator);
+      else BaseToast.info(reply.text);
+    } catch (e) {
+      report(e);
+    }
+  }),
+
+  [A.toGoodsDetail]: throttle(async (_, ctx) => {
+    const s = ctx.state();
+    await open(ctx, 'auctionGoodsDetail', { goodsId: s.goodsId ?? '', sessionId: s.sessionId ?? '' });
+  }),
+
+  [A.onAgent]: throttle(async (_, ctx) => {
+    await open(ctx, 'usersCustomerService', {
+      groupId: DeploySettings.auctionServiceGroupId,
+      staffId: DeploySettings.auctionServiceStaffId,
+    });
+  }),
+
+  [A.onCopy]: async (_, ctx) => {
+    await copyText(ctx.state().orderInfoBoxState?.orderId ?? '');
+    BaseToast.info('复制成功');
+  },
+
+  [A.onDelete]: () => {},
+});

@@ -1,0 +1,25 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BC2cGlueFleaOrderDetailResponseSchema } from '@protocol/gen/auction/auction-api_pb';
+import { AuctionOrderDetailResponse } from '@/models/auction/auction-order-detail-response';
+import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { QmApis } from '@/services/qm-apis';
+import { httpClient, pbRequest } from '@/utils/request/http';
+
+/** The order detail page's own calls. */
+export const AuctionOrderDetailApis = {
+  /** One won-item order; data is none when the reply has no readable order. */
+  async getAuctionOrderDetail(orderId: string) {
+    const proto = await protoCall(
+      BC2cGlueFleaOrderDetailResponseSchema,
+      httpClient.fetch(
+        '/c2cGlue/auction/v1/getAuctionOrderDetail',
+        null,
+        pbRequest(BStringSchema, create(BStringSchema, { content: orderId })),
+      ),
+    );
+    return toClientResponse(proto, (m) => new AuctionOrderDetailResponse().writeToObject(m));
+  },
+
+  buyerConfirmReceipt: (orderId: string) => QmApis.confirmsReceipt(orderId),
+};

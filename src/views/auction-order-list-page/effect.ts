@@ -1,0 +1,137 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { confirmOrderDialog, openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
+import { AuctionOrderType } from '@/models/auction/auction-order-type';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AuctionOrderListAction as A,
+  AuctionOrderListActionCreator as C,
+  type AuctionOrderListPayloads,
+  type RowOfTab,
+} from './action';
+import { TAB_COUNT, type AuctionOrderListState } from './state';
+
+type Ctx = EffectContext<AuctionOrderListState>;
+type ListReply = Awaited<ReturnType<typeof QmApis.fetchFleaBuyOrderList>>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+// Each tab pages on its own: one request at a time, a reload makes a running reply of its tab stale, and a
+// failed further page is asked again next time.
+const loaders: ListLoader<AuctionOrderListState, number>[] = Array.from({ length: TAB_COUNT }, (_, index) =>
+  listLoader<AuctionOrderListState, number, ListReply>({
+    name: `auctionOrders:${index}`,
+    query: () => index,
+    fetch: ({ page }, ctx) => QmApis.fetchFleaBuyOrderList(page, ctx.state().tabs[index]!.orderType),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok || !reply.data) {
+        BaseToast.info(reply.text);
+        return false;
+      }
+      await ctx.dispatch(C.setAuctionOrderListAction(reply.data, index, !isFirst));
+    },
+  }),
+);
+
+/** While a parcel lookup and its tracking page are open, the rows' taps start nothing else. */
+const lookingUpParcel = localSlot('auction-orders:parcel', () => ({ busy: false }));
+const rowsLocked = (ctx: Ctx) => ctx.local(lookingUpParcel).busy;
+
+const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params?: Record<string, string>) =>
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), params ? { urlParams: params } : {});
+
+const reloadTab = (ctx: Ctx, index: number) => ctx.dispatch(C.onAuctionOrderListAction(index, false));
+
+/** Asks the receiver's phone and address, then shows the tracking page; true once it has closed. */
+async function showLogistics(ctx: Ctx, item: AuctionOrderItem): Promise<boolean> {
+  const lock = ctx.local(lookingUpParcel);
+  if (lock.busy) return false;
+  lock.busy = true;
+  try {
+    const reply = await QmApis.fetchOrderAddress(item.orderId);
+    if (!reply.ok || ctx.isDisposed()) return false;
+    await openOrderLogistics(ctx, {
+      orderId: item.orderId,
+      expCode: item.expCode,
+      expNo: item.expNo,
+      phone: reply.data?.phone ?? '',
+      address: reply.data?.address ?? '',
+    });
+    return true;
+  } finally {
+    lock.busy = false;
+  }
+}
+
+export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const controller = ctx.state().tabController;
+    // Every tab that comes to rest is shown from its first page; the rows on screen stay until it comes.
+    ctx.onDispose(controller.addListener(() => void reloadTab(ctx, controller.index)));
+    ctx.onDispose(() => controller.dispose());
+    await reloadTab(ctx, ctx.state().tab);
+  },
+
+  [A.onAuctionOrderList]: async ({ index, isLoadMore, onResult }, ctx) => {
+    const loader = loaders[index];
+    if (!loader) return;
+    const outcome = await loader.load(ctx, { more: isLoadMore });
+    onResult?.(outcome === 'applied');
+  },
+
+  // A second tap within half a second (on the same or another row) opens nothing more.
+  [A.onNavigate]: throttle(async ({ index, isActiveCallback, item }, ctx) => {
+    if (rowsLocked(ctx)) return;
+    switch (item.orderType) {
+      case AuctionOrderType.prePay:
+        await open(ctx, 'auctionGoodsPay', { orderId: item.orderId });
+        await reloadTab(ctx, index);
+        return;
+      case AuctionOrderType.preReceive:
+        if (isActiveCallback) await ctx.dispatch(C.doReceiveOrderAction(index, item));
+        else await ctx.dispatch(C.doShowLogisticsAction(index, item));
+        return;
+      case AuctionOrderType.tradeComplete:
+        await ctx.dispatch(C.doShowLogisticsAction(index, item));
+        return;
+      default:
+        return;
+    }
+  }),
+
+  [A.doReceiveOrder]: submitting(
+    null,
+    async ({ index, item }: RowOfTab, ctx: Ctx) => {
+      if (!(await confirmOrderDialog(ctx, '您是否确认收到该拍品?'))) return;
+      const reply = await QmApis.confirmsReceipt(item.orderId);
+      BaseToast.info(reply.text);
+      await reloadTab(ctx, index);
+    },
+    { key: ({ item }) => item.orderId },
+  ),
+
+  [A.doShowLogistics]: async ({ index, item }, ctx) => {
+    try {
+      if (await showLogistics(ctx, item)) await reloadTab(ctx, index);
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.onJumpDetail]: throttle(async ({ index, isViolateOrder, item }, ctx) => {
+    if (rowsLocked(ctx)) return;
+    if (isViolateOrder) {
+      void open(ctx, 'actionViolateOrders');
+      return;
+    }
+    if (!item) return;
+    await open(ctx, 'auctionOrderDetail', { orderId: item.orderId });
+    await reloadTab(ctx, index);
+  }),
+});
