@@ -27,6 +27,7 @@ import {
 import {
   BC2cGlueAuctionIdentifyLogisticsResponseSchema,
   BC2cGlueFleaBuyOrderListResponseSchema,
+  BC2cGlueFleaOrderDetailResponseSchema,
   BC2cGlueGetAuctionItemDetailResponseSchema,
   BC2cGlueGetMemberBidCountResponseSchema,
   BC2cGlueGetMyAuctionItemListResponseSchema,
@@ -45,6 +46,7 @@ import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
+import { AuctionOrderDetailApis } from '@/views/auction-order-detail-page/services';
 import { DepositType } from '@/models/auction/deposit-type';
 import { MessageTemplate } from '@/models/auction/message-template';
 import { BaseResponse } from '@/models/base/response';
@@ -441,6 +443,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'QmApis.fetchFleaBuyOrderList',
     () => QmApis.fetchFleaBuyOrderList(1, AuctionOrderType.all),
     proto(BC2cGlueFleaBuyOrderListResponseSchema),
+  ],
+  [
+    'AuctionOrderDetailApis.getAuctionOrderDetail',
+    () => AuctionOrderDetailApis.getAuctionOrderDetail('o1'),
+    proto(BC2cGlueFleaOrderDetailResponseSchema),
   ],
   [
     'QmApis.getAuctionManageList',
