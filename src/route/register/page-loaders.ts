@@ -80,4 +80,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsOrdersRefundLogistics: () => import('@/views/mall-return-logistics-fill-in-page/page'),
   auctionOrderList: () => import('@/views/auction-order-list-page/page'),
   auctionOrderDetail: () => import('@/views/auction-order-detail-page/page'),
+  auctionBidList: () => import('@/views/auction-bid-list-page/page'),
 };

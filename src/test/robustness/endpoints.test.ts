@@ -28,6 +28,7 @@ import {
   BC2cGlueAuctionIdentifyLogisticsResponseSchema,
   BC2cGlueFleaBuyOrderListResponseSchema,
   BC2cGlueFleaOrderDetailResponseSchema,
+  BC2cGlueGetMemberBidListResponseSchema,
   BC2cGlueGetAuctionItemDetailResponseSchema,
   BC2cGlueGetMemberBidCountResponseSchema,
   BC2cGlueGetMyAuctionItemListResponseSchema,
@@ -47,6 +48,7 @@ import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shoppin
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { AuctionOrderDetailApis } from '@/views/auction-order-detail-page/services';
+import { ABLService } from '@/views/auction-bid-list-page/services';
 import { DepositType } from '@/models/auction/deposit-type';
 import { MessageTemplate } from '@/models/auction/message-template';
 import { BaseResponse } from '@/models/base/response';
@@ -449,6 +451,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => AuctionOrderDetailApis.getAuctionOrderDetail('o1'),
     proto(BC2cGlueFleaOrderDetailResponseSchema),
   ],
+  ['ABLService.getBidList', () => ABLService.getBidList(1), proto(BC2cGlueGetMemberBidListResponseSchema)],
   [
     'QmApis.getAuctionManageList',
     () => QmApis.getAuctionManageList(null, 1),

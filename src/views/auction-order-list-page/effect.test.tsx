@@ -125,20 +125,22 @@ describe('won-item orders: loading the tabs', () => {
     expect(store.getState().tabs[0].pageStatus).toBe(QMPageStatus.loading);
   });
 
-  it('a late reply of an older reload does not overwrite the newer one', async () => {
+  it('a further page that comes back after a reload started is not appended', async () => {
     spies();
-    answerOrders(1);
+    answerOrders(25);
     const store = await openList();
     const slow = srv.held(
       LIST,
-      R.orderList(1, 3, (i) => R.orderFrame(`OLD-${i}`)),
+      R.orderList(2, 25, (i) => R.orderFrame(`LATE-${i}`)),
     );
-    const first = store.dispatch(C.onAuctionOrderListAction(0, false));
-    answerOrders(2);
-    const second = store.dispatch(C.onAuctionOrderListAction(0, false));
+    const late = more(store, 0);
+    await waitFor(() => expect(srv.requests(LIST)).toHaveLength(2));
+    answerOrders(3);
+    const reload = store.dispatch(C.onAuctionOrderListAction(0, false));
     slow.release();
-    await Promise.all([first, second]);
-    expect(store.getState().tabs[0].items.map((r) => r.orderId)).toEqual(['O-1', 'O-2']);
+    await Promise.all([late, reload]);
+    expect(asked()).toEqual(['INVALID:1', 'INVALID:2', 'INVALID:1']);
+    expect(store.getState().tabs[0].items.map((r) => r.orderId)).toEqual(['O-1', 'O-2', 'O-3']);
   });
 });
 

@@ -1,0 +1,76 @@
+import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import { delay } from '@/utils/async/delay';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AuctionBidListAction as A,
+  AuctionBidListActionCreator as C,
+  type AuctionBidListPayloads,
+} from './action';
+import { ABLService } from './services';
+import type { AuctionBidListState } from './state';
+
+type Ctx = EffectContext<AuctionBidListState>;
+type ListReply = Awaited<ReturnType<typeof ABLService.getBidList>>;
+
+// One request at a time; a pull-down makes a running reply stale, and a failed further page is asked
+// again next time.
+const bids = listLoader<AuctionBidListState, null, ListReply>({
+  name: 'auction-bids',
+  query: () => null,
+  fetch: ({ page }) => ABLService.getBidList(page),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok || !reply.data) {
+      BaseToast.info(reply.text);
+      return false;
+    }
+    await ctx.dispatch(isFirst ? C.setRefreshAction(reply.data) : C.setLoadMoreAction(reply.data));
+  },
+});
+
+/** Each deadline a countdown runs to reloads the list once, however often its row is rebuilt. */
+const countdownRefreshes = refreshOncePerTarget('auction-bids');
+/** The list reloads a moment after a countdown ends, when the server has settled the item. */
+export const SETTLE_MS = 1000;
+
+const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params?: Record<string, string>) =>
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), params ? { urlParams: params } : {});
+
+export const effect = effectTable<AuctionBidListState, AuctionBidListPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.onRefreshAction());
+  },
+
+  [A.onRefresh]: async (_, ctx) => {
+    await bids.first(ctx);
+  },
+
+  [A.onLoadMore]: async (_, ctx) => {
+    const outcome = await bids.more(ctx);
+    if (outcome === 'failed') await ctx.dispatch(C.setFooterStatusAction(LoadStatus.failed));
+  },
+
+  [A.onCountDownEnd]: async ({ itemId, target }, ctx) => {
+    if (!countdownRefreshes.claim(ctx, `${itemId}:${target}`)) return;
+    await delay(SETTLE_MS);
+    await ctx.dispatch(C.onRefreshAction());
+  },
+
+  [A.onOpenItem]: throttle(async (item, ctx) => {
+    await open(ctx, 'auctionGoodsDetail', { goodsId: item.itemId });
+  }),
+
+  [A.onPay]: throttle(async (item, ctx) => {
+    await open(ctx, 'auctionGoodsPay', { orderId: item.orderId });
+    await ctx.dispatch(C.onRefreshAction());
+  }),
+
+  [A.onOpenOrders]: throttle(async (_, ctx) => {
+    await open(ctx, 'auctionOrderList');
+  }),
+});

@@ -1,0 +1,19 @@
+import { BC2cGlueGetMemberBidListResponseSchema } from '@protocol/gen/auction/auction-api_pb';
+import { AuctionBidListResponse } from '@/models/auction/auction-bid-list-response';
+import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { httpClient } from '@/utils/request/http';
+
+/** The bid list page's own call. */
+export const ABLService = {
+  /** One page (20) of the items the member bid on. */
+  async getBidList(pageNo: number) {
+    const proto = await protoCall(
+      BC2cGlueGetMemberBidListResponseSchema,
+      httpClient.fetch('/c2cGlue/auction/v1/getMemberBidList', {
+        'page_info.page_no': pageNo,
+        'page_info.page_size': 20,
+      }),
+    );
+    return toClientResponse(proto, (m) => new AuctionBidListResponse().writeToObject(m));
+  },
+};
