@@ -81,4 +81,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionOrderList: () => import('@/views/auction-order-list-page/page'),
   auctionOrderDetail: () => import('@/views/auction-order-detail-page/page'),
   auctionBidList: () => import('@/views/auction-bid-list-page/page'),
+  auctionDepositPay: () => import('@/views/auction-deposit-pay-page/page'),
 };

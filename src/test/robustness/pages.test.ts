@@ -49,6 +49,8 @@ import { AuctionOrderListPage } from '@/views/auction-order-list-page/page';
 import { AuctionOrderDetailPage } from '@/views/auction-order-detail-page/page';
 import { AuctionBidListActionCreator } from '@/views/auction-bid-list-page/action';
 import { AuctionBidListPage } from '@/views/auction-bid-list-page/page';
+import { AuctionPayDepositActionCreator } from '@/views/auction-deposit-pay-page/action';
+import { AuctionPayDepositPage } from '@/views/auction-deposit-pay-page/page';
 import { API as RECORDS } from '../../../e2e/fixtures/auction-records/api';
 import * as Records from '../../../e2e/fixtures/auction-records/replies';
 import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-page/page';

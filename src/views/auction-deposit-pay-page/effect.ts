@@ -1,0 +1,102 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
+import { PayPlugin } from '@/utils/plugins/pay-plugin';
+import {
+  AuctionPayDepositAction as A,
+  AuctionPayDepositActionCreator as C,
+  type AuctionPayDepositPayloads,
+  type PayOrder,
+} from './action';
+import { balanceOf, PayWay, type AuctionPayDepositState } from './state';
+
+type Ctx = EffectContext<AuctionPayDepositState>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+/** The host's answer to a finished payment. */
+const HOST_PAID = 0;
+
+/** Asks the member whether he paid, then the server; a confirmed top-up closes the page as finished. */
+async function checkPayResult(ctx: Ctx, flowNo: string): Promise<void> {
+  await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message: '是否支付成功', okText: '是', cancelText: '否' }),
+  );
+  // Either answer asks the server: the member may be wrong both ways.
+  if (ctx.isDisposed()) return;
+  const reply = await QmApis.getPayResult(flowNo);
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  if (reply.data?.payResult === true) {
+    // The opener freezes the deposit only on a finished close.
+    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+    return;
+  }
+  BaseToast.info('支付未成功，请稍后重试');
+}
+
+async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
+  // Nothing to pay, or the balance is not known yet: no top-up.
+  if (amount === null || amount <= 0) return;
+  try {
+    const created = await QmApis.createRechargePay(amount);
+    if (!created.ok) {
+      BaseToast.info(created.text);
+      return;
+    }
+    const flowNo = created.data?.flowNo ?? '';
+    let answer;
+    if (payWay === PayWay.aliPay) {
+      const info = await QmApis.getPayInfo(flowNo);
+      const payInfo = info.ok ? info.data?.lianlianAlipayPayInfo : null;
+      if (!payInfo) {
+        BaseToast.info('获取支付信息失败');
+        return;
+      }
+      answer = await new PayPlugin().lianLianAliPay(payInfo);
+    } else if (payWay === PayWay.wxPay) {
+      answer = await new PayPlugin().lianLianWxPay(flowNo);
+    } else return;
+    if (ctx.isDisposed()) return;
+    if (answer.code === HOST_PAID) await checkPayResult(ctx, flowNo);
+    else BaseToast.info(answer.message ?? '');
+  } catch (e) {
+    report(e);
+  }
+}
+
+export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // The system Back leaves like the title bar's back: a plain close, nothing paid.
+    const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
+    if (release) ctx.onDispose(release);
+    try {
+      const reply = await QmApis.fetchWallet();
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return;
+      }
+      await ctx.dispatch(C.setWalletAction(balanceOf(reply.data?.depositInfo?.depositBalance)));
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  // One top-up per payment: a further tap while one is under way (also after the tap throttle's time) does
+  // nothing.
+  [A.onPay]: submitting((busy) => C.setPayingAction(busy), pay),
+
+  [A.onBack]: (_, ctx) => {
+    QmNavigator.close(ctx.services.navigator);
+  },
+});
