@@ -82,4 +82,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionOrderDetail: () => import('@/views/auction-order-detail-page/page'),
   auctionBidList: () => import('@/views/auction-bid-list-page/page'),
   auctionDepositPay: () => import('@/views/auction-deposit-pay-page/page'),
+  actionViolateOrders: () => import('@/views/auction-violate-order-page/page'),
 };

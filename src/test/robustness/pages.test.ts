@@ -51,6 +51,8 @@ import { AuctionBidListActionCreator } from '@/views/auction-bid-list-page/actio
 import { AuctionBidListPage } from '@/views/auction-bid-list-page/page';
 import { AuctionPayDepositActionCreator } from '@/views/auction-deposit-pay-page/action';
 import { AuctionPayDepositPage } from '@/views/auction-deposit-pay-page/page';
+import { AuctionViolateOrderActionCreator } from '@/views/auction-violate-order-page/action';
+import { AuctionViolateOrderPage } from '@/views/auction-violate-order-page/page';
 import { API as RECORDS } from '../../../e2e/fixtures/auction-records/api';
 import * as Records from '../../../e2e/fixtures/auction-records/replies';
 import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-page/page';

@@ -1,0 +1,48 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import { AuctionOrderType } from '@/models/auction/auction-order-type';
+import { QmApis } from '@/services/qm-apis';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AuctionViolateOrderAction as A,
+  AuctionViolateOrderActionCreator as C,
+  type AuctionViolateOrderPayloads,
+} from './action';
+import type { AuctionViolateOrderState } from './state';
+
+type ListReply = Awaited<ReturnType<typeof QmApis.fetchFleaBuyOrderList>>;
+
+// Defaulted orders are the member's closed auction orders.
+const orders = listLoader<AuctionViolateOrderState, null, ListReply>({
+  name: 'auction-violate-orders',
+  query: () => null,
+  fetch: ({ page }) => QmApis.fetchFleaBuyOrderList(page, AuctionOrderType.tradeClose),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok || !reply.data) {
+      BaseToast.info(reply.text);
+      return false;
+    }
+    await ctx.dispatch(C.setViolateOrderListAction(reply.data, !isFirst));
+  },
+});
+
+export const effect = effectTable<AuctionViolateOrderState, AuctionViolateOrderPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.onViolateOrderListAction(false));
+  },
+
+  [A.onViolateOrderList]: async ({ isLoadMore, onResult }, ctx) => {
+    const outcome = await orders.load(ctx, { more: isLoadMore });
+    onResult?.(outcome === 'applied');
+  },
+
+  // Coming back shows the list as it was.
+  [A.onJumpDetail]: throttle(async (item, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionOrderDetail'), {
+      urlParams: { orderId: item.orderId },
+    });
+  }),
+});
