@@ -286,6 +286,26 @@ const images: Record<string, string> = {
       `<text x="26" y="63" text-anchor="middle" font-size="11" fill="#C78B56" font-family="sans-serif">我的出价</text>`,
   ),
 
+  // auction buyer records
+  'assets/images/auction/icon_violate_order.png': svgUrl(
+    24,
+    24,
+    `<g fill="none" stroke="#333333" stroke-width="1.6" stroke-linejoin="round"><path d="M6 3h9l4 4v14H6z"/><path d="M15 3v4h4"/></g><path d="M12.5 9v6" stroke="#E55022" stroke-width="1.8" stroke-linecap="round"/><circle cx="12.5" cy="18" r="1.1" fill="#E55022"/>`,
+  ),
+  'assets/images/auction/icon_bid.png': svgUrl(
+    20,
+    20,
+    `<g fill="none" stroke="#333333" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M4 4h12v13H4z"/><path d="M7 8h6M7 11h6M7 14h3"/></g>`,
+  ),
+  'assets/images/icons/icon_ali_pay_circle.png': roundIcon(
+    '#1677FF',
+    '<path d="M15 17h18M24 12v5M17 22h14c-2 6-8 11-15 13M21 25c3 4 8 8 13 9"/>',
+  ),
+  'assets/images/icons/icon_wx_pay_circle.png': roundIcon(
+    '#07C160',
+    '<ellipse cx="21" cy="21" rx="9" ry="7.5"/><ellipse cx="29" cy="28" rx="7.5" ry="6"/>',
+  ),
+
   // flea-market home
   'assets/images/auction/icon_create.png': svgUrl(
     52,
