@@ -72,14 +72,24 @@ export function routeFactory(settings: RouteSettings, uniqueId?: string | null):
   return getRouteFactories().get(settings.name)?.(settings, uniqueId) ?? null;
 }
 
-/** A name pushed on the module's own navigator: the page table, then the container's map, else not found. */
-export function standaloneRoute(name: string, args: Record<string, unknown>): QmRoute {
+/**
+ * A name pushed on the module's own navigator: the page table, then the container's map, else not found.
+ * The not-found page writes the arguments into the address it hands on, so it never gets the in-memory
+ * ones (`memoryKeys`: a phone, an address).
+ */
+export function standaloneRoute(
+  name: string,
+  args: Record<string, unknown>,
+  memoryKeys: readonly string[] = [],
+): QmRoute {
   const settings: RouteSettings = { name, arguments: args };
+  const writable = Object.fromEntries(Object.entries(args).filter(([k]) => !memoryKeys.includes(k)));
+  const notFound = () => notFoundRouteBuilder({ name, arguments: writable });
   try {
-    return AppRoute.routes.buildPage(name, args) ?? routeFactory(settings) ?? notFoundRouteBuilder(settings);
+    return AppRoute.routes.buildPage(name, args) ?? routeFactory(settings) ?? notFound();
   } catch (e) {
     fail(e);
-    return notFoundRouteBuilder(settings);
+    return notFound();
   }
 }
 
@@ -170,7 +180,7 @@ export const firstPages: FirstPages = {
     } else {
       const navigator = new ModuleNavigator({ home: PrivateRoutes.fpEntrances });
       prepared.standalone = { navigator, stop: runStandalone(navigator) };
-      for (const e of navigator.entries) routes.push(standaloneRoute(e.name, e.args));
+      for (const e of navigator.entries) routes.push(standaloneRoute(e.name, e.args, e.memoryKeys));
     }
     // The user is known before the first page starts, as when that page came a render later.
     prepared.userBound = true;
@@ -202,7 +212,7 @@ function StandaloneApp() {
     running.current = undefined;
     return stop;
   }, [navigator]);
-  return <PageStack navigator={navigator} resolve={(e) => standaloneRoute(e.name, e.args)} />;
+  return <PageStack navigator={navigator} resolve={(e) => standaloneRoute(e.name, e.args, e.memoryKeys)} />;
 }
 
 function HostedApp() {

@@ -53,28 +53,26 @@ export function BidItemWidget({ row, onTap, onPay, onCountDownEnd, now = Date.no
             {tag}
           </span>
         ) : null}
-        <div className={css.bottom}>
-          <QMAuctionPrice
-            amount={item.lastAmount}
-            caption={priceCaption(item)}
-            signSize={0}
-            integerSize={28}
-            decimalSize={14}
-            color="#BA1300"
-          />
-          {item.type === AuctionBidType.prePay ? (
-            <button
-              type="button"
-              className={css.pay}
-              onClick={(e) => {
-                e.stopPropagation();
-                onPay();
-              }}
-            >
-              去支付
-            </button>
-          ) : null}
-        </div>
+        <QMAuctionPrice
+          amount={item.lastAmount}
+          caption={priceCaption(item)}
+          signSize={0}
+          integerSize={28}
+          decimalSize={14}
+          color="#BA1300"
+        />
+        {item.type === AuctionBidType.prePay ? (
+          <button
+            type="button"
+            className={css.pay}
+            onClick={(e) => {
+              e.stopPropagation();
+              onPay();
+            }}
+          >
+            去支付
+          </button>
+        ) : null}
       </div>
     </div>
   );
