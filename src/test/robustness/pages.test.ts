@@ -413,6 +413,56 @@ const PAGES: Array<[name: string, row: PageRow]> = [
     },
   ],
   [
+    'won-item orders',
+    {
+      page: AuctionOrderListPage,
+      args: { tab: 3 },
+      replies: [[RECORDS.orders, Records.orderList(1, 25, (i) => Records.orderFrame(`O-${i}`))]],
+      then: [AuctionOrderListActionCreator.onAuctionOrderListAction(3, true)],
+    },
+  ],
+  [
+    'auction order detail',
+    {
+      page: AuctionOrderDetailPage,
+      args: { orderId: 'O-1' },
+      replies: [
+        [RECORDS.detail, Records.orderDetail('O-1', { remark: '5aSH5rOo' })],
+        [RECORDS.express, Records.express(2)],
+      ],
+    },
+  ],
+  [
+    'my bids',
+    {
+      page: AuctionBidListPage,
+      replies: [[RECORDS.bids, Records.bidList(1, 25, (i) => Records.bidRow(i, { status: i % 4 }))]],
+      then: [AuctionBidListActionCreator.onLoadMoreAction()],
+    },
+  ],
+  [
+    'deposit top-up',
+    {
+      page: AuctionPayDepositPage,
+      args: { amount: '50000' },
+      replies: [[RECORDS.wallet, Records.wallet('20000')]],
+      then: [
+        AuctionPayDepositActionCreator.setCheckAction(),
+        AuctionPayDepositActionCreator.setCheckAction(),
+      ],
+    },
+  ],
+  [
+    'violation orders',
+    {
+      page: AuctionViolateOrderPage,
+      replies: [
+        [RECORDS.orders, Records.orderList(1, 25, (i) => Records.orderFrame(`V-${i}`, { status: 80 }))],
+      ],
+      then: [AuctionViolateOrderActionCreator.onViolateOrderListAction(true)],
+    },
+  ],
+  [
     'locker goods',
     {
       page: TradeFusionLockerGoodsPage,
