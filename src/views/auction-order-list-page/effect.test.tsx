@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
+import { PageView } from '@/framework/page-view';
 import { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType as T } from '@/models/auction/auction-order-type';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -240,5 +241,29 @@ describe('row rules', () => {
   ])('%#: status text and buttons', (item, text, buttons) => {
     expect(orderRowStatusText(item)).toBe(text);
     expect(orderRowButtons(item, NOW)).toEqual(buttons);
+  });
+});
+
+describe('won-item orders on screen', () => {
+  it('a payment countdown that ends takes its countdown and "立即付款" away; "待付款" stays', async () => {
+    spies();
+    srv.answer(LIST, () =>
+      R.orderList(1, 1, () => R.orderFrame('O-1', { status: R.ORDER.unpaid, payIn: 1200 })),
+    );
+    render(
+      <PageView
+        page={AuctionOrderListPage}
+        args={{ tab: 1 }}
+        services={{ navigator: { navigator: null } }}
+      />,
+    );
+    const row = await screen.findByTestId('auction-order-row');
+    expect(within(row).getByTestId('order-row-countdown').textContent).toMatch(/^支付倒计时00:00:0[01]$/);
+    expect(within(row).getByRole('button', { name: '立即付款' })).toBeTruthy();
+    await waitFor(() => expect(within(row).queryByTestId('order-row-countdown')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(within(row).queryByRole('button')).toBeNull();
+    expect(row.textContent).toContain('待付款');
   });
 });
