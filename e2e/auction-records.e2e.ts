@@ -43,6 +43,8 @@ async function openAt(path: string, testId: string, o: OpenOptions = {}) {
   return { ...opened, api };
 }
 
+/** Waits on what a page shows or sent, long enough for a loaded machine. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 8000 });
 const toast = (page: Page) => page.locator('.adm-toast-main');
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash));
 const unknownCalls = (api: { sent(): { path: string }[] }) =>
@@ -57,7 +59,7 @@ describe('won-item orders', () => {
   it('main road: every stage in "全部", a confirmed receipt, the tab of the route argument', async () => {
     const { page, context, errors, api } = await openOrders();
     const rows = page.getByTestId('auction-order-row');
-    await expect.poll(() => rows.count()).toBe(4);
+    await poll(() => rows.count()).toBe(4);
     const first = rows.first();
     expect(await first.textContent()).toContain('待付款');
     expect(await first.getByTestId('order-row-countdown').textContent()).toMatch(
@@ -73,13 +75,13 @@ describe('won-item orders', () => {
 
     await rows.nth(1).getByRole('button', { name: '确认收货' }).click();
     await alert(page, '您是否确认收到该拍品?').getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => api.sent('confirm').length).toBe(1);
+    await poll(() => api.sent('confirm').length).toBe(1);
     expect(api.sent('confirm')[0].query).toEqual({ order_id: 'O-2' });
-    await expect.poll(() => toast(page).textContent()).toBe('确认收货成功');
-    await expect.poll(() => api.sent('orders').length).toBe(2);
+    await poll(() => toast(page).textContent()).toBe('确认收货成功');
+    await poll(() => api.sent('orders').length).toBe(2);
 
     await page.getByRole('tab', { name: '待收货' }).click();
-    await expect.poll(() => api.sent('orders').length).toBe(3);
+    await poll(() => api.sent('orders').length).toBe(3);
     expect(api.sent('orders')[2].query).toEqual({
       order_status: 'B_FLEA_ORDER_STATUS_DELIVERED',
       'page_info.page_no': '1',
@@ -95,7 +97,8 @@ describe('won-item orders', () => {
     const row = page.getByTestId('auction-order-row').first();
     await row.getByRole('button', { name: '查看物流' }).click();
     // Standalone there is no tracking page: the fallback hands the address it was asked for on.
-    await expect.poll(() => hash(page)).toContain('/router/notFound');
+    await poll(() => hash(page)).toContain('/router/notFound');
+    await poll(() => hash(page)).toContain('SF10401');
     expect(api.sent('address')).toHaveLength(1);
     const url = await hash(page);
     expect(url).toContain('expNo=SF10401');
@@ -109,7 +112,7 @@ describe('won-item orders', () => {
     const { page, context, errors, api } = await openOrders({
       replies: { orders: R.refused('订单服务繁忙') },
     });
-    await expect.poll(() => toast(page).textContent()).toBe('订单服务繁忙');
+    await poll(() => toast(page).textContent()).toBe('订单服务繁忙');
     expect(await page.getByTestId('loading-bone').first().isVisible()).toBe(true);
     api.answer('orders', (r: { query: Record<string, string> }) =>
       R.orderList(Number(r.query['page_info.page_no']), 7, (i) => R.orderFrame(`V-${i}`, { status: 80 })),
@@ -117,12 +120,12 @@ describe('won-item orders', () => {
     await page.getByTestId('violate-orders-entry').click();
     await page.getByTestId('auction-violate-orders-page').waitFor();
     const cards = page.getByTestId('violate-order-card');
-    await expect.poll(() => cards.count()).toBe(7);
+    await poll(() => cards.count()).toBe(7);
     expect(await cards.first().textContent()).toMatch(/交易关闭.*未在规定时间内支付，扣除保证金.*应付/);
     expect(api.sent('orders').at(-1)?.query.order_status).toBe('B_FLEA_ORDER_STATUS_CLOSED');
     await shot(page, 'auction-violate-orders');
     await cards.nth(1).getByTestId('base-goods-card').click();
-    await expect.poll(() => hash(page)).toContain('/auction/orderDetail');
+    await poll(() => hash(page)).toContain('/auction/orderDetail');
     expect(await hash(page)).toContain('"orderId":"V-2"');
     expect(errors).toEqual([]);
     await context.close();
@@ -151,7 +154,7 @@ describe('auction order detail', () => {
     });
     await page.getByTestId('order-detail-body').waitFor();
     expect(await page.getByTestId('order-status').textContent()).toBe('待收货');
-    await expect.poll(() => page.getByTestId('parcel-row').textContent()).toContain('快件已到达西湖区营业点');
+    await poll(() => page.getByTestId('parcel-row').textContent()).toContain('快件已到达西湖区营业点');
     expect(await page.getByTestId('receiver').textContent()).toBe(
       '邮寄地址:  王小明 13800001234浙江省杭州市西湖区文三路 100 号',
     );
@@ -183,11 +186,11 @@ describe('auction order detail', () => {
     ]);
 
     await page.getByTestId('order-info').getByText('复制').click();
-    await expect.poll(() => toast(page).textContent()).toBe('复制成功');
+    await poll(() => toast(page).textContent()).toBe('复制成功');
 
     await page.getByTestId('bottom-box').getByText('确认收货').click();
     await alert(page, '确认收货？').getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => api.sent('confirm').length).toBe(1);
+    await poll(() => api.sent('confirm').length).toBe(1);
     await page.getByTestId('auction-order-detail-page').waitFor({ state: 'detached' });
     expect(api.sent('detail')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -212,9 +215,9 @@ describe('auction order detail', () => {
       replies: { detail: R.refused('订单不存在') },
       waitFor: null,
     });
-    await expect.poll(() => api.sent('detail').length).toBe(1);
-    await expect.poll(() => toast(page).textContent()).toBe('订单不存在');
-    await expect.poll(() => hash(page)).not.toContain('/auction/orderDetail');
+    await poll(() => api.sent('detail').length).toBe(1);
+    await poll(() => toast(page).textContent()).toBe('订单不存在');
+    await poll(() => hash(page)).not.toContain('/auction/orderDetail');
     expect(await page.getByTestId('auction-order-detail-page').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -241,7 +244,7 @@ describe('my bids', () => {
   it('main road: standings, countdowns, bid counts and prices; a won item leads to payment', async () => {
     const { page, context, errors, api } = await openBids();
     const rows = page.getByTestId('bid-row');
-    await expect.poll(() => rows.count()).toBe(3);
+    await poll(() => rows.count()).toBe(3);
     expect(await page.getByTestId('bid-badge').allTextContents()).toEqual(['领先中', '被超越', '已中拍']);
     expect(await rows.first().getByTestId('bid-countdown').textContent()).toBe('距截拍还有 3天');
     expect(await rows.nth(1).getByTestId('bid-countdown').textContent()).toMatch(
@@ -260,8 +263,9 @@ describe('my bids', () => {
     ]);
 
     await rows.nth(2).getByRole('button', { name: '去支付' }).click();
-    await expect.poll(() => hash(page)).toContain('/auction/goodsPay');
-    expect(await hash(page)).toContain('orderId=W-3');
+    // Standalone there is no payment page: the fallback hands the address it was asked for on.
+    await poll(() => hash(page)).toContain('/router/notFound');
+    expect(await hash(page)).toMatch(/\/auction\/goodsPay\?orderId=W-3/);
     expect(unknownCalls(api)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
@@ -289,14 +293,14 @@ describe('deposit top-up', () => {
     const { page, context, errors, api, hostCalls } = await openPay({
       hostAnswers: { 'payment/pay': { code: 0, message: '', data: null, reason: null } },
     });
-    await expect.poll(() => page.getByTestId('deposit-pay-amount').textContent()).toBe('300.00');
+    await poll(() => page.getByTestId('deposit-pay-amount').textContent()).toBe('300.00');
     expect(await page.getByTestId('deposit-info').textContent()).toContain('500.00');
     await shot(page, 'auction-deposit-pay');
     // Unticked the whole deposit is paid; ticked again, only the rest.
     await page.getByTestId('deposit-deduction').click();
-    await expect.poll(() => page.getByTestId('deposit-pay-amount').textContent()).toBe('500.00');
+    await poll(() => page.getByTestId('deposit-pay-amount').textContent()).toBe('500.00');
     await page.getByTestId('deposit-deduction').click();
-    await expect.poll(() => page.getByTestId('deposit-pay-amount').textContent()).toBe('300.00');
+    await poll(() => page.getByTestId('deposit-pay-amount').textContent()).toBe('300.00');
 
     // Two taps before anything has come back: one top-up.
     await page.getByRole('button', { name: '支付', exact: true }).evaluate((b: HTMLElement) => {
