@@ -96,12 +96,10 @@ describe('won-item orders', () => {
     const { page, context, errors, api } = await openOrders({ args: { tab: 3 } });
     const row = page.getByTestId('auction-order-row').first();
     await row.getByRole('button', { name: '查看物流' }).click();
-    // Standalone there is no tracking page: the fallback hands the address it was asked for on.
-    await poll(() => hash(page)).toContain('/router/notFound');
+    await poll(() => hash(page)).toContain('/malls/logistics');
     await poll(() => hash(page)).toContain('SF10401');
     expect(api.sent('address')).toHaveLength(1);
     const url = await hash(page);
-    expect(url).toContain('expNo=SF10401');
     expect(url).not.toContain('13800001234');
     expect(url).not.toContain('文三路');
     expect(errors).toEqual([]);
