@@ -91,8 +91,7 @@ describe('the container route map', () => {
     [{ id: 7 }, 'fpNotFound?id=7'],
   ])('fpNotFound with %j hands over to routerNotFound with url %s, replacing itself', async (args, url) => {
     const { nav } = await show(PrivateRoutes.fpNotFound, args);
-    // The address rides in memory: what it carries stays out of the URL and the history.
-    expect(nav.replace).toHaveBeenCalledWith(QMRoutes.pathOf('routerNotFound'), {}, { url });
+    expect(nav.replace).toHaveBeenCalledWith(QMRoutes.pathOf('routerNotFound'), { url });
     expect(screen.getByTestId('not-found-page')).toHaveTextContent('');
   });
 

@@ -33,10 +33,8 @@ export function NotFoundPage({ url, params, context }: NotFoundPageProps) {
     const target = QMRoutes.pathOf('routerNotFound');
     // Standalone the module has no page of `routerNotFound` either; this page then stays where it is.
     if (url === target) return;
-    // In memory: the arguments may hold what a page was handed outside the URL (a phone number, an
-    // address), and must not reach the address bar or the history on the way.
     void QmNavigator.open(context, target, {
-      memoryParams: { url: notFoundAddress(url, params) },
+      urlParams: { url: notFoundAddress(url, params) },
       replacement: 1,
     });
   }, [url, params, context]);
