@@ -72,6 +72,7 @@ import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-
 import { v1GetGroupIdResponseFromJson } from '@/models/json/im-service/response/v1-get-group-id-response';
 import { v2GetCategoryListV2ReplyFromJson } from '@/models/json/product-service/response/v2-get-category-list-v2-reply';
 import { QmApis } from '@/services/qm-apis';
+import { FollowRelationApis } from '@/services/follow-relation-apis';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
 import { FleaMarketHomePageApis } from '@/views/flea-market-home/services';
@@ -570,8 +571,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetFleaHotKeyResponseFromJson),
   ],
   [
-    'FleaMarketSearchApi.postFollowRelation',
-    () => FleaMarketSearchApi.postFollowRelation('f1', 'm1', 1),
+    'FollowRelationApis.postFollowRelation',
+    () => FollowRelationApis.postFollowRelation('f1', 'm1', 1),
     given(okReply(null)),
   ],
   [
