@@ -30,6 +30,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersSellersCenter: () => import('@/views/users-sellers-center-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
+  usersFollowers: () => import('@/views/users-followers-page/page'),
+  usersFollowing: () => import('@/views/users-following-page/page'),
   fleaMarketItemEditor: () => import('@/views/flea-market-item-editor/page'),
   fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
   fpDemo: () => import('@/views/demo-page/page'),

@@ -411,6 +411,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.fetchFleaConfig', () => QmApis.fetchFleaConfig(), json(v1GetFleaConfigResponseFromJson)],
   ['QmApis.fetchGroupId', () => QmApis.fetchGroupId('a', 'p', 'r'), json(v1GetGroupIdResponseFromJson)],
   ['QmApis.postFollow', () => QmApis.postFollow('f1', 'm1', 1), reply(BaseResponse)],
+  ['QmApis.followBrandCircle', () => QmApis.followBrandCircle(7), reply(BaseResponse)],
   ['QmApis.getFollowNum', () => QmApis.getFollowNum('m1'), given(okReply({ num: 3 }))],
   ['QmApis.getFanList', () => QmApis.getFanList(0, 'm1'), reply(FanListResponse)],
   ['QmApis.getFollowList', () => QmApis.getFollowList(0, 'm1'), reply(FollowListResponse)],
