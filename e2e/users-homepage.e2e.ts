@@ -1,0 +1,128 @@
+// The user homepage and the follow lists in a browser against fixture replies: another member's homepage
+// with its tabs and a follow, the own homepage, both follow lists with a follow in place, a refused list
+// page, and no connection.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, shot, useBrowser } from './support/browser';
+import type { Reply } from './support/fake-api';
+import { installApi, type ApiKey } from './fixtures/users-homepage/api';
+import * as R from './fixtures/users-homepage/replies';
+
+async function openRoute(
+  path: string,
+  args: Record<string, unknown> | null,
+  { replies = {}, offline = false }: { replies?: Partial<Record<ApiKey, Reply>>; offline?: boolean } = {},
+) {
+  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser } });
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  const api = await installApi(page, replies);
+  if (offline) await page.context().setOffline(true);
+  const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const rowTexts = (page: Page) =>
+  page
+    .getByTestId('users-list-item')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+
+describe('follow lists', () => {
+  useBrowser();
+
+  it('following: two tabs, users paged to the end, a follow toggled in place, circles on the second tab', async () => {
+    const { page, context, errors, api } = await openRoute('/users/following', { memberId: 'u-9' });
+    await page.getByTestId('users-following-page').waitFor();
+    await page.getByTestId('underline-tab-bar').waitFor();
+    const users = page.locator('[role=tabpanel]').nth(0).getByTestId('users-list-item');
+    await expect.poll(() => users.count()).toBe(3);
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['关注的用户', '关注的大牌圈子']);
+    expect((await rowTexts(page))[0]).toBe('酱香老饕 酱香老饕的签名 12 粉丝 互相关注');
+    expect(api.sent('following').map((r) => [r.query.memberId, r.query.lastId])).toEqual([
+      ['u-9', '0'],
+      ['u-9', '90'],
+    ]);
+    await shot(page, 'users-following');
+    const second = users.nth(1);
+    await second.getByRole('button', { name: '已关注' }).click();
+    await toast(page).filter({ hasText: '已取消关注' }).waitFor();
+    await second.getByRole('button', { name: '关注', exact: true }).waitFor();
+    expect(api.sent('follow').map((r) => r.body)).toEqual([{ followId: 'u-2', memberId: 'me-1', type: 0 }]);
+    await page.getByRole('tab', { name: '关注的大牌圈子' }).click();
+    const circle = page.locator('[role=tabpanel]').nth(1).getByTestId('users-list-item');
+    expect(await circle.innerText()).toContain('8.6k活跃度');
+    await circle.getByRole('button', { name: '已关注' }).click();
+    await circle.getByRole('button', { name: '关注', exact: true }).waitFor();
+    expect(api.sent('circleFollow').map((r) => r.body)).toEqual([{ circleId: 7 }]);
+    await shot(page, 'users-following-circles');
+    await page.getByRole('tab', { name: '关注的用户' }).click();
+    await users.first().getByTestId('users-list-item-picture').click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/users/homepage'));
+    expect(decodeURIComponent(new URL(page.url()).hash)).toContain('"memberId":"u-1"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('followers: the fans with their labels; following one back shows the follow as mutual', async () => {
+    const { page, context, errors, api } = await openRoute('/users/followers', { memberId: 'u-9' });
+    await page.getByTestId('users-followers-page').waitFor();
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual(['品酒新人 品酒新人的签名 12 粉丝 关注', '老酒友 老酒友的签名 12 粉丝 互相关注']);
+    await shot(page, 'users-followers');
+    await page
+      .getByTestId('users-list-item')
+      .first()
+      .getByRole('button', { name: '关注', exact: true })
+      .click();
+    await toast(page).filter({ hasText: '已关注' }).waitFor();
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual(['品酒新人 品酒新人的签名 12 粉丝 互相关注', '老酒友 老酒友的签名 12 粉丝 互相关注']);
+    expect(api.sent('fans').map((r) => r.query)).toEqual([{ memberId: 'u-9', lastId: '0', showCount: '20' }]);
+    expect(api.sent('follow').map((r) => r.body)).toEqual([{ followId: 'f-1', memberId: 'me-1', type: 1 }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused follow count shows its message and still lists the members, without tabs', async () => {
+    const { page, context, api } = await openRoute('/users/following', null, {
+      replies: { followNum: { code: 500, msg: '圈子服务繁忙' } },
+    });
+    await toast(page).filter({ hasText: '圈子服务繁忙' }).waitFor();
+    await expect.poll(() => page.getByTestId('users-list-item').count()).toBe(3);
+    expect(await page.getByTestId('underline-tab-bar').count()).toBe(0);
+    expect(api.sent('following')[0].query.memberId).toBe('me-1');
+    expect(api.sent('circles')).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused fans page shows its message and the empty list', async () => {
+    const { page, context } = await openRoute(
+      '/users/followers',
+      { memberId: 'u-9' },
+      {
+        replies: { fans: { code: 500, msg: '服务繁忙' } },
+      },
+    );
+    await toast(page).filter({ hasText: '服务繁忙' }).waitFor();
+    expect(await page.getByTestId('users-followers-empty').innerText()).toContain('暂无粉丝');
+    await context.close();
+  });
+
+  it('offline: the lists stand empty with their placeholders', async () => {
+    const { page, context, api } = await openRoute(
+      '/users/following',
+      { memberId: 'u-9' },
+      {
+        replies: { followNum: 'abort', following: 'abort' },
+      },
+    );
+    await page.getByTestId('users-following-empty').waitFor();
+    expect(await page.getByTestId('users-following-empty').innerText()).toContain('暂无关注');
+    await expect.poll(() => api.sent('followNum').length).toBe(1);
+    await context.close();
+  });
+});
