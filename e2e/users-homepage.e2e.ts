@@ -8,12 +8,25 @@ import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/users-homepage/api';
 import * as R from './fixtures/users-homepage/replies';
 
+const iPhone = () =>
+  Object.defineProperty(Navigator.prototype, 'userAgent', {
+    configurable: true,
+    get: () => 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15',
+  });
+
 async function openRoute(
   path: string,
   args: Record<string, unknown> | null,
-  { replies = {}, offline = false }: { replies?: Partial<Record<ApiKey, Reply>>; offline?: boolean } = {},
+  {
+    replies = {},
+    offline = false,
+    ios = false,
+  }: { replies?: Partial<Record<ApiKey, Reply>>; offline?: boolean; ios?: boolean } = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser } });
+  const opened = await openModule({
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser },
+    initScripts: ios ? [iPhone] : [],
+  });
   const { page } = opened;
   await page.getByText('快捷调试入口').waitFor();
   const api = await installApi(page, replies);
@@ -123,6 +136,141 @@ describe('follow lists', () => {
     await page.getByTestId('users-following-empty').waitFor();
     expect(await page.getByTestId('users-following-empty').innerText()).toContain('暂无关注');
     await expect.poll(() => api.sent('followNum').length).toBe(1);
+    await context.close();
+  });
+});
+
+describe('user homepage', () => {
+  useBrowser();
+
+  it('another member: header, moments first, reviews on switch, a follow, and the blacklist from the more sheet', async () => {
+    const { page, context, errors, api } = await openRoute(
+      '/users/homepage',
+      { memberId: 'u-9' },
+      { ios: true },
+    );
+    await page.getByTestId('tab-bar-layout').waitFor();
+    const header = page.getByTestId('users-homepage-header');
+    expect(await header.innerText()).toContain('醉美人');
+    expect(await header.innerText()).toContain('资深品鉴师');
+    expect(await page.getByTestId('drink-row').innerText()).toMatch(/18\s*想喝的酒[\s\S]*52\s*喝过的酒/);
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['动态', '酒评', '喜欢']);
+    await expect.poll(() => page.getByTestId('moment-card').count()).toBe(2);
+    expect(await page.getByTestId('moment-card').nth(1).innerText()).toContain('分享视频');
+    expect(api.sent('myInfo').map((r) => r.query)).toEqual([{ memberId: 'u-9' }]);
+    expect(api.sent('releases').map((r) => r.queryPairs)).toEqual([
+      [
+        ['showCount', '20'],
+        ['lastId', '0'],
+        ['memberId', 'u-9'],
+        ['flag', 'wineTalk'],
+      ],
+    ]);
+    await shot(page, 'users-homepage');
+    // Follow: the member already follows the viewer, so the follow is mutual.
+    await header.getByRole('button', { name: '关注', exact: true }).click();
+    await toast(page).filter({ hasText: '关注成功' }).waitFor();
+    await header.getByRole('button', { name: '互相关注' }).waitFor();
+    expect(api.sent('follow').map((r) => r.body)).toEqual([{ followId: 'u-9', memberId: 'me-1', type: 1 }]);
+    // Reviews load when their tab first shows, and not again when it shows once more.
+    await page.getByRole('tab', { name: '酒评' }).click();
+    await page.getByTestId('wine-review').waitFor();
+    expect(await page.getByTestId('wine-review').evaluate((e) => e.textContent)).toContain(
+      '想喝：4    喝过：7',
+    );
+    await page.getByRole('tab', { name: '动态' }).click();
+    await page.getByRole('tab', { name: '酒评' }).click();
+    expect(api.sent('releases').map((r) => r.query.flag)).toEqual(['wineTalk', 'wineComment']);
+    // The more sheet: copy link, report and blacklist on iOS for another member.
+    await page.getByTestId('tab-bar-layout-bar').getByRole('button').last().click();
+    const sheet = page.getByTestId('action-sheet');
+    await sheet.waitFor();
+    for (const t of ['复制链接', '举报', '加入黑名单']) await sheet.getByText(t).waitFor();
+    await sheet.getByText('加入黑名单').click();
+    await page.getByText('拉黑TA').click();
+    await toast(page).filter({ hasText: 'Ta已经添加到黑名单' }).waitFor();
+    expect(api.sent('blacklist').map((r) => r.body)).toEqual([{ blackMemberId: 'u-9' }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the own homepage: "编辑" in place of the follow button, and only "复制链接" in the sheet', async () => {
+    const { page, context, api } = await openRoute('/users/homepage', null, {
+      ios: true,
+      replies: { myInfo: R.myInfo({ memberId: 'me-1', nickName: '我自己', title: '' }) },
+    });
+    await page.getByTestId('tab-bar-layout').waitFor();
+    await page.getByTestId('users-homepage-header').getByRole('button', { name: '编辑' }).waitFor();
+    expect(api.sent('myInfo')[0].query).toEqual({ memberId: 'me-1' });
+    await shot(page, 'users-homepage-own');
+    await page.getByTestId('tab-bar-layout-bar').getByRole('button').last().click();
+    await page.getByTestId('action-sheet').getByText('复制链接').waitFor();
+    expect(await page.getByTestId('action-sheet').getByText('举报').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a writer gets the column tab first; the liked tab shows its entry', async () => {
+    const { page, context, api } = await openRoute(
+      '/users/homepage',
+      { memberId: 'u-9' },
+      {
+        replies: { myInfo: R.myInfo({ showWriter: 1 }) },
+      },
+    );
+    await page.getByTestId('column-article').waitFor();
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['专栏', '动态', '酒评', '喜欢']);
+    expect(api.sent('articles')[0].query).toEqual({
+      showCount: '20',
+      lastId: '0',
+      memberId: 'u-9',
+      type: 'all',
+    });
+    await page.getByRole('tab', { name: '喜欢' }).click();
+    const liked = page.getByTestId('liked-item');
+    await liked.waitFor();
+    expect(await liked.evaluate((e) => e.textContent)).toContain('5 评论   20 喜欢');
+    await context.close();
+  });
+
+  it('a refused member info shows its message and the header alone; a refused tab page offers a retry', async () => {
+    const refused = await openRoute(
+      '/users/homepage',
+      { memberId: 'u-9' },
+      {
+        replies: { myInfo: { code: 500, msg: '用户不存在' } },
+      },
+    );
+    await toast(refused.page).filter({ hasText: '用户不存在' }).waitFor();
+    expect(await refused.page.getByTestId('tab-bar-layout').count()).toBe(0);
+    await refused.context.close();
+
+    let calls = 0;
+    const { page, context } = await openRoute(
+      '/users/homepage',
+      { memberId: 'u-9' },
+      {
+        replies: {
+          releases: (req) => (++calls === 1 ? { code: 500, msg: '动态加载失败' } : R.releases(req)),
+        },
+      },
+    );
+    await toast(page).filter({ hasText: '动态加载失败' }).waitFor();
+    await page.getByText('重新加载').click();
+    await expect.poll(() => page.getByTestId('moment-card').count()).toBe(2);
+    await context.close();
+  });
+
+  it('offline: the header stands without tabs', async () => {
+    const { page, context } = await openRoute(
+      '/users/homepage',
+      { memberId: 'u-9' },
+      {
+        replies: { myInfo: 'abort' },
+      },
+    );
+    await page.getByTestId('users-homepage-page').waitFor();
+    await toast(page).waitFor();
+    expect(await page.getByTestId('tab-bar-layout').count()).toBe(0);
     await context.close();
   });
 });

@@ -32,6 +32,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
   usersFollowers: () => import('@/views/users-followers-page/page'),
   usersFollowing: () => import('@/views/users-following-page/page'),
+  usersHomepage: () => import('@/views/users-homepage-page/page'),
   fleaMarketItemEditor: () => import('@/views/flea-market-item-editor/page'),
   fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
   fpDemo: () => import('@/views/demo-page/page'),
