@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/users-homepage/api';
 import * as R from './fixtures/users-homepage/replies';
 
@@ -250,7 +250,8 @@ describe('user homepage', () => {
       { memberId: 'u-9' },
       {
         replies: {
-          releases: (req) => (++calls === 1 ? { code: 500, msg: '动态加载失败' } : R.releases(req)),
+          releases: (req: SentRequest) =>
+            ++calls === 1 ? { code: 500, msg: '动态加载失败' } : R.releases(req),
         },
       },
     );

@@ -38,6 +38,8 @@ import { UsersFollowersActionCreator } from '@/views/users-followers-page/action
 import { UsersFollowersPage } from '@/views/users-followers-page/page';
 import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
 import { UsersFollowingPage } from '@/views/users-following-page/page';
+import { UsersHomepageActionCreator } from '@/views/users-homepage-page/action';
+import { UsersHomepagePage } from '@/views/users-homepage-page/page';
 import { API as USERS_HOMEPAGE } from '../../../e2e/fixtures/users-homepage/api';
 import * as UsersHomepage from '../../../e2e/fixtures/users-homepage/replies';
 import { FleaMarketGoodsDetailsPage } from '@/views/flea-market-goods-details/page';
@@ -257,6 +259,27 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         UsersFollowingActionCreator.fetchFollowDataAction(),
         UsersFollowingActionCreator.onChangeFollowStatusAction(0),
         UsersFollowingActionCreator.onChangeBrandCircleStatusAction(0),
+      ],
+    },
+  ],
+  [
+    'users homepage',
+    {
+      page: UsersHomepagePage,
+      args: { memberId: 'u-9' },
+      replies: [
+        [USERS_HOMEPAGE.myInfo, UsersHomepage.myInfo({ showWriter: 1 })],
+        [USERS_HOMEPAGE.releases, UsersHomepage.wineReviews],
+        [USERS_HOMEPAGE.likes, UsersHomepage.likes],
+        [USERS_HOMEPAGE.articles, UsersHomepage.articles],
+        [USERS_HOMEPAGE.blacklist, UsersHomepage.ok],
+      ],
+      then: [
+        UsersHomepageActionCreator.showTabAction('momentsComponent'),
+        UsersHomepageActionCreator.showTabAction('libraryComments'),
+        UsersHomepageActionCreator.showTabAction('likedComponent'),
+        UsersHomepageActionCreator.loadMoreTabAction('columnArticlesComponent'),
+        UsersHomepageActionCreator.onModifyBlackStatusAction(),
       ],
     },
   ],
