@@ -80,6 +80,10 @@ import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
 import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
 import { MallsMainPageApis } from '@/views/malls-main-page/services';
 import { UsersCenterApis } from '@/views/users-center-page/services';
+import { UserHomepageApis } from '@/views/users-homepage-page/services';
+import { LikedResponse, ReleaseListResponse } from '@/views/users-homepage-page/models';
+import { UserInfoResponse } from '@/models/api/user-info-response';
+import { ArticleResponse } from '@/models/api/article-response';
 import { BGetUserCenterAdvertResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import {
   BrandListResponse,
@@ -586,6 +590,23 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'UsersCenterApis.fetchMemberInventoryInfo',
     () => UsersCenterApis.fetchMemberInventoryInfo(),
     whole(UserMemberInventoryResponse),
+  ],
+  ['UserHomepageApis.fetchUserInfo', () => UserHomepageApis.fetchUserInfo('u'), reply(UserInfoResponse)],
+  [
+    'UserHomepageApis.modifyFriendStatus',
+    () => UserHomepageApis.modifyFriendStatus('u'),
+    reply(BaseResponse),
+  ],
+  [
+    'UserHomepageApis.fetchReleases',
+    () => UserHomepageApis.fetchReleases('wineTalk', 0, 'u'),
+    reply(ReleaseListResponse),
+  ],
+  ['UserHomepageApis.fetchLikes', () => UserHomepageApis.fetchLikes(0, 'u'), reply(LikedResponse)],
+  [
+    'UserHomepageApis.fetchColumnArticle',
+    () => UserHomepageApis.fetchColumnArticle(0, 'u'),
+    reply(ArticleResponse),
   ],
   ['UsersCenterApis.fetchBrandList', () => UsersCenterApis.fetchBrandList(), whole(BrandListResponse)],
   [
