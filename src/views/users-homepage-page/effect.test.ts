@@ -176,6 +176,42 @@ describe('header', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  it('on the own page "编辑" opens the profile editor and the storefront link goes without a member id', async () => {
+    srv.answer(INFO, info({ memberId: 'me' }));
+    const own = await open({});
+    const openPage = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    await own.dispatch(H.onTapEditAction());
+    await own.dispatch(H.onTapFleaUserHomepageAction());
+    expect(openPage.mock.calls).toEqual([
+      [{ navigator: null }, QMRoutes.pathOf('usersProfile'), {}],
+      [{ navigator: null }, QMRoutes.pathOf('usersSellersHomepage'), {}],
+    ]);
+    const other = await open();
+    await other.dispatch(H.onTapEditAction());
+    expect(openPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('the avatar is previewed by the host; an empty avatar previews nothing', async () => {
+    srv.answer(INFO, info({ avatarUrl: 'https://img.example/u9.png' }));
+    const store = await open();
+    await store.dispatch(H.onTapAvatarAction());
+    expect(
+      srv
+        .host()
+        .callsOf('media/preview')
+        .map((c) => c.args),
+    ).toEqual([
+      expect.objectContaining({
+        type: 'image',
+        mediaList: [{ type: 'remoteUrl', value: 'https://img.example/u9.png' }],
+      }),
+    ]);
+    srv.answer(INFO, info({ avatarUrl: '' }));
+    await store.dispatch(C.fetchUserInfoAction());
+    await store.dispatch(H.onTapAvatarAction());
+    expect(srv.host().callsOf('media/preview')).toHaveLength(1);
+  });
+
   it('a refused follow changes nothing', async () => {
     srv.answer(INFO, info());
     const store = await open();
