@@ -209,15 +209,27 @@ describe('user homepage', () => {
     await context.close();
   });
 
-  it('a writer gets the column tab first; the liked tab shows its entry', async () => {
+  it('a writer gets the column tab first, paged by cursor as it scrolls; the liked tab shows its entry', async () => {
     const { page, context, api } = await openRoute(
       '/users/homepage',
       { memberId: 'u-9' },
       {
-        replies: { myInfo: R.myInfo({ showWriter: 1 }) },
+        replies: {
+          myInfo: R.myInfo({ showWriter: 1 }),
+          articles: (req: SentRequest) =>
+            req.query.lastId === '0' ? R.articlePage(5, 12) : R.articlePage(-1, 3),
+        },
       },
     );
-    await page.getByTestId('column-article').waitFor();
+    await page.getByTestId('column-article').first().waitFor();
+    await page
+      .getByTestId('tab-bar-layout')
+      .locator('> div')
+      .first()
+      .evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await expect.poll(() => page.getByTestId('column-article').count()).toBe(15);
+    expect(api.sent('articles').map((r) => r.query.lastId)).toEqual(['0', '5']);
+    await page.getByText('我也是有底线的').first().waitFor();
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(['专栏', '动态', '酒评', '喜欢']);
     expect(api.sent('articles')[0].query).toEqual({
       showCount: '20',
