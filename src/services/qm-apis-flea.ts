@@ -242,6 +242,14 @@ export const fleaApis = {
     return readReply(BaseResponse, reply);
   },
 
+  /** Follows the brand circle, or stops following it when followed: the server decides by the relation. */
+  async followBrandCircle(circleId: number | null | undefined): Promise<BaseResponse> {
+    const reply = await httpClient.post('/server/brandCircle/followBrandCircle', {
+      circleId: circleId ?? null,
+    });
+    return readReply(BaseResponse, reply);
+  },
+
   /** How many brand circles a member follows (the reply's "data"."num"). */
   async getFollowNum(memberId: string): Promise<BaseApiResponse<number>> {
     const reply = await httpClient.fetch('/server/brandCircle/getFollowNum', { memberId });

@@ -72,6 +72,7 @@ import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-
 import { v1GetGroupIdResponseFromJson } from '@/models/json/im-service/response/v1-get-group-id-response';
 import { v2GetCategoryListV2ReplyFromJson } from '@/models/json/product-service/response/v2-get-category-list-v2-reply';
 import { QmApis } from '@/services/qm-apis';
+import { FollowRelationApis } from '@/services/follow-relation-apis';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
 import { FleaMarketHomePageApis } from '@/views/flea-market-home/services';
@@ -79,6 +80,10 @@ import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
 import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
 import { MallsMainPageApis } from '@/views/malls-main-page/services';
 import { UsersCenterApis } from '@/views/users-center-page/services';
+import { UserHomepageApis } from '@/views/users-homepage-page/services';
+import { LikedResponse, ReleaseListResponse } from '@/views/users-homepage-page/models';
+import { UserInfoResponse } from '@/models/api/user-info-response';
+import { ArticleResponse } from '@/models/api/article-response';
 import { BGetUserCenterAdvertResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import {
   BrandListResponse,
@@ -410,6 +415,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.fetchFleaConfig', () => QmApis.fetchFleaConfig(), json(v1GetFleaConfigResponseFromJson)],
   ['QmApis.fetchGroupId', () => QmApis.fetchGroupId('a', 'p', 'r'), json(v1GetGroupIdResponseFromJson)],
   ['QmApis.postFollow', () => QmApis.postFollow('f1', 'm1', 1), reply(BaseResponse)],
+  ['QmApis.followBrandCircle', () => QmApis.followBrandCircle(7), reply(BaseResponse)],
   ['QmApis.getFollowNum', () => QmApis.getFollowNum('m1'), given(okReply({ num: 3 }))],
   ['QmApis.getFanList', () => QmApis.getFanList(0, 'm1'), reply(FanListResponse)],
   ['QmApis.getFollowList', () => QmApis.getFollowList(0, 'm1'), reply(FollowListResponse)],
@@ -570,8 +576,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetFleaHotKeyResponseFromJson),
   ],
   [
-    'FleaMarketSearchApi.postFollowRelation',
-    () => FleaMarketSearchApi.postFollowRelation('f1', 'm1', 1),
+    'FollowRelationApis.postFollowRelation',
+    () => FollowRelationApis.postFollowRelation('f1', 'm1', 1),
     given(okReply(null)),
   ],
   [
@@ -584,6 +590,23 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'UsersCenterApis.fetchMemberInventoryInfo',
     () => UsersCenterApis.fetchMemberInventoryInfo(),
     whole(UserMemberInventoryResponse),
+  ],
+  ['UserHomepageApis.fetchUserInfo', () => UserHomepageApis.fetchUserInfo('u'), reply(UserInfoResponse)],
+  [
+    'UserHomepageApis.modifyFriendStatus',
+    () => UserHomepageApis.modifyFriendStatus('u'),
+    reply(BaseResponse),
+  ],
+  [
+    'UserHomepageApis.fetchReleases',
+    () => UserHomepageApis.fetchReleases('wineTalk', 0, 'u'),
+    reply(ReleaseListResponse),
+  ],
+  ['UserHomepageApis.fetchLikes', () => UserHomepageApis.fetchLikes(0, 'u'), reply(LikedResponse)],
+  [
+    'UserHomepageApis.fetchColumnArticle',
+    () => UserHomepageApis.fetchColumnArticle(0, 'u'),
+    reply(ArticleResponse),
   ],
   ['UsersCenterApis.fetchBrandList', () => UsersCenterApis.fetchBrandList(), whole(BrandListResponse)],
   [

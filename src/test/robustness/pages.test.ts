@@ -34,6 +34,14 @@ import * as UsersCenter from '../../../e2e/fixtures/users-center/replies';
 import { UsersCenterPage } from '@/views/users-center-page/page';
 import { UsersCenterActionCreator } from '@/views/users-center-page/action';
 import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
+import { UsersFollowersActionCreator } from '@/views/users-followers-page/action';
+import { UsersFollowersPage } from '@/views/users-followers-page/page';
+import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
+import { UsersFollowingPage } from '@/views/users-following-page/page';
+import { UsersHomepageActionCreator } from '@/views/users-homepage-page/action';
+import { UsersHomepagePage } from '@/views/users-homepage-page/page';
+import { API as USERS_HOMEPAGE } from '../../../e2e/fixtures/users-homepage/api';
+import * as UsersHomepage from '../../../e2e/fixtures/users-homepage/replies';
 import { FleaMarketGoodsDetailsPage } from '@/views/flea-market-goods-details/page';
 import { MallGoodsDetailPage } from '@/views/mall-goods-detail-page/page';
 import { AuctionGoodsDetailPage } from '@/views/auction-goods-detail-page/page';
@@ -233,6 +241,58 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [DETAILS.follows, Details.fansPage(0, 3, 'followList')],
         [DETAILS.follow, Details.ok],
       ],
+    },
+  ],
+  [
+    'users following',
+    {
+      page: UsersFollowingPage,
+      args: { memberId: 'u-9' },
+      replies: [
+        [USERS_HOMEPAGE.followNum, UsersHomepage.followNum(1)],
+        [USERS_HOMEPAGE.following, UsersHomepage.followingFirstPage],
+        [USERS_HOMEPAGE.circles, UsersHomepage.circlesPage],
+        [USERS_HOMEPAGE.follow, UsersHomepage.ok],
+        [USERS_HOMEPAGE.circleFollow, UsersHomepage.ok],
+      ],
+      then: [
+        UsersFollowingActionCreator.fetchFollowDataAction(),
+        UsersFollowingActionCreator.onChangeFollowStatusAction(0),
+        UsersFollowingActionCreator.onChangeBrandCircleStatusAction(0),
+      ],
+    },
+  ],
+  [
+    'users homepage',
+    {
+      page: UsersHomepagePage,
+      args: { memberId: 'u-9' },
+      replies: [
+        [USERS_HOMEPAGE.myInfo, UsersHomepage.myInfo({ showWriter: 1 })],
+        [USERS_HOMEPAGE.releases, UsersHomepage.wineReviews],
+        [USERS_HOMEPAGE.likes, UsersHomepage.likes],
+        [USERS_HOMEPAGE.articles, UsersHomepage.articles],
+        [USERS_HOMEPAGE.blacklist, UsersHomepage.ok],
+      ],
+      then: [
+        UsersHomepageActionCreator.showTabAction('momentsComponent'),
+        UsersHomepageActionCreator.showTabAction('libraryComments'),
+        UsersHomepageActionCreator.showTabAction('likedComponent'),
+        UsersHomepageActionCreator.loadMoreTabAction('columnArticlesComponent'),
+        UsersHomepageActionCreator.onModifyBlackStatusAction(),
+      ],
+    },
+  ],
+  [
+    'users followers',
+    {
+      page: UsersFollowersPage,
+      args: { memberId: 'u-9' },
+      replies: [
+        [USERS_HOMEPAGE.fans, UsersHomepage.fansPage],
+        [USERS_HOMEPAGE.follow, UsersHomepage.ok],
+      ],
+      then: [UsersFollowersActionCreator.onChangeFollowStatusAction(0)],
     },
   ],
   [

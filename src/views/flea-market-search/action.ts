@@ -7,7 +7,7 @@ import type {
 } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { RecommendTypes } from '@/models/flea-market/listing-order';
 import type { V1GetFleaHotKeyResponse } from './models/v1-get-flea-hot-key-response';
-import type { UserSearchResponse } from './models/user-search-response';
+import type { UserSearchResponse } from '@/models/community/user-search-response';
 import type { ListingQuery } from './state';
 
 export enum FleaMarketSearchAction {

@@ -4,7 +4,7 @@ import { FleaMarketSearchActionCreator as C } from './action';
 import { FillterDropDownActionCreator } from '@/components/flea-market-fillter-drop-down/action';
 import { HistorySearchActionCreator } from './components/history-search/action';
 import { UserItemActionCreator } from './components/user-item/action';
-import { MemberFollowRelationType } from './models/member-follow-relation-type';
+import { MemberFollowRelationType } from '@/models/community/member-follow-relation-type';
 import {
   PATHS,
   listing,

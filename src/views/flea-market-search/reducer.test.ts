@@ -14,7 +14,7 @@ import {
   SearchInputConnector,
   UserItemConnector,
 } from './connectors';
-import { UserSearchResponse, UsereSarch } from './models/user-search-response';
+import { UserSearchResponse, UsereSarch } from '@/models/community/user-search-response';
 import { reducer } from './reducer';
 import { initState, type ListingQuery } from './state';
 import { listing } from './test-support';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemberFollowRelationType, isFollowed } from './models/member-follow-relation-type';
-import { FleaMarketSearchApi, followReplyOutcome } from './services';
+import { MemberFollowRelationType, isFollowed } from '@/models/community/member-follow-relation-type';
+import { FleaMarketSearchApi } from './services';
 import { PATHS, setupSearchServer } from './test-support';
 
 const srv = setupSearchServer();
@@ -63,13 +63,5 @@ describe('FleaMarketSearchApi', () => {
       ['GET', {}],
       ['GET', {}],
     ]);
-  });
-
-  it('postFollowRelation sends type as a number and hands the reply on; "message" stands in for "msg"', async () => {
-    srv.answer(PATHS.follow, { code: 7001, message: '不能关注自己' });
-    const reply = await FleaMarketSearchApi.postFollowRelation('u1', 'me', 0);
-    expect(srv.requests(PATHS.follow)[0].body).toEqual({ followId: 'u1', memberId: 'me', type: 0 });
-    expect(followReplyOutcome(reply)).toEqual({ code: 7001, message: '不能关注自己' });
-    expect(followReplyOutcome({ code: '200' })).toEqual({ code: -1, message: '' });
   });
 });

@@ -7,9 +7,9 @@ import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { MemberFollowRelationType } from '../../models/member-follow-relation-type';
+import { MemberFollowRelationType } from '@/models/community/member-follow-relation-type';
 import { isSuccessCode } from '@/utils/request/reply-fields';
-import { FleaMarketSearchApi, followReplyOutcome } from '../../services';
+import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
 import type { UserState } from '../user/state';
 import { UserItemAction, UserItemActionCreator, type FollowPayload, type UserItemPayloads } from './action';
 
@@ -28,7 +28,7 @@ const onTapFollow = throttle<UserState, FollowPayload>(
     async ({ isFollow, memberId }, ctx) => {
       try {
         if (!(await tryLogin())) return;
-        const reply = await FleaMarketSearchApi.postFollowRelation(
+        const reply = await FollowRelationApis.postFollowRelation(
           memberId,
           GlobalStore.memberId ?? null,
           isFollow ? 0 : 1,

@@ -5,7 +5,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import type { Dispatch } from '@/framework/action';
 import { GlobalStore } from '@/global-store/global-store';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import { isFollowed } from '../../models/member-follow-relation-type';
+import { isFollowed } from '@/models/community/member-follow-relation-type';
 import type { UserItemState } from '../user/state';
 import { UserItemActionCreator } from './action';
 import css from './user-row.module.css';

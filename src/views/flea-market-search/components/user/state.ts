@@ -1,4 +1,4 @@
-import type { UsereSarch } from '../../models/user-search-response';
+import type { UsereSarch } from '@/models/community/user-search-response';
 
 /** One row of the user results. */
 export interface UserItemState {

@@ -2,7 +2,10 @@ import type { BC2cGlueSearchMemberResponse } from '@protocol/gen/c2c-glue/seller
 import { PageInfo } from '@/models/base/page-info';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { memberFollowRelationFromPb, type MemberFollowRelationType } from './member-follow-relation-type';
+import {
+  memberFollowRelationFromPb,
+  type MemberFollowRelationType,
+} from '@/models/community/member-follow-relation-type';
 
 /** One user found by the user search: a user record of which only id, nickname and avatar are filled. */
 export class UsereSarch extends UserInfoModel {

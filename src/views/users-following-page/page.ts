@@ -1,0 +1,14 @@
+import { definePage } from '@/framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type UsersFollowingState } from './state';
+import { view } from './view';
+
+/** Whom a member follows: the users, and the brand circles on a second tab when there are any. */
+export const UsersFollowingPage = definePage<UsersFollowingState>({
+  name: 'UsersFollowingPage',
+  initState,
+  reducer,
+  effect,
+  view,
+});

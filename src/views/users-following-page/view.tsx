@@ -1,0 +1,94 @@
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { UnderlineTabBar } from '@/components/qm-underline-tab-bar/underline-tab-bar';
+import { UsersListItem } from '@/components/users-list-item/users-list-item';
+import { UsersListView } from '@/components/users-list-item/users-list';
+import type { Dispatch } from '@/framework/action';
+import type { View } from '@/framework/component';
+import { listEnded } from '@/models/community/follow-list-rows';
+import { UsersFollowingActionCreator as C } from './action';
+import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
+import css from './view.module.css';
+
+function UsersList({ state, dispatch }: { state: UsersFollowingState; dispatch: Dispatch }) {
+  if (state.followList.length === 0) {
+    return (
+      <div className={css.empty} data-testid="users-following-empty">
+        <BaseResult status={BaseResultStatus.followersEmpty} description="暂无关注" />
+      </div>
+    );
+  }
+  return (
+    <UsersListView
+      count={state.followList.length}
+      finished={listEnded(state.lastId)}
+      loadMore={() => dispatch(C.fetchFollowDataAction())}
+      row={(i) => {
+        const { fan, followLabel } = state.followList[i];
+        return (
+          <UsersListItem
+            nickName={fan.nickName ?? ''}
+            subtitle={fan.brief ?? ''}
+            fansNum={fan.fansCount ?? ''}
+            imageUrl={fan.avatarUrl ?? ''}
+            avatarFrameUrl={fan.avatarFrameUrl ?? ''}
+            buttonText={followLabel}
+            isBrandCircle={false}
+            isBusy={state.busyRows.includes(userRowKey(i))}
+            onTapAvatar={() => void dispatch(C.onUserAction(fan.followId ?? ''))}
+            onTapFollow={() => void dispatch(C.onChangeFollowStatusAction(i))}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function CirclesList({ state, dispatch }: { state: UsersFollowingState; dispatch: Dispatch }) {
+  return (
+    <UsersListView
+      count={state.brandCircleList.length}
+      finished={listEnded(state.brandCircleLastId)}
+      loadMore={() => dispatch(C.fetchFollowBrandCircleDataAction())}
+      row={(i) => {
+        const { circle, followLabel } = state.brandCircleList[i];
+        const id = circle.id === null || circle.id === undefined ? '' : String(circle.id);
+        return (
+          <UsersListItem
+            nickName={circle.brandName ?? ''}
+            subtitle={circle.brandEnName ?? ''}
+            fansNum={String(circle.fansNum ?? 0)}
+            imageUrl={circle.brandPicture ?? ''}
+            activeNum={circle.activeDegree}
+            buttonText={followLabel}
+            isBrandCircle
+            isBusy={state.busyRows.includes(circleRowKey(i))}
+            onTapAvatar={() => void dispatch(C.onBrandCircleAction(id))}
+            onTapFollow={() => void dispatch(C.onChangeBrandCircleStatusAction(i))}
+          />
+        );
+      }}
+    />
+  );
+}
+
+export const view: View<UsersFollowingState> = (state, dispatch, ctx) => (
+  <div className={css.page} data-testid="users-following-page">
+    <BaseAppBar context={ctx.services.navigator} title="关注" isShowBorder={false} />
+    {state.hasBrandCircles && state.tabController ? (
+      <>
+        <UnderlineTabBar controller={state.tabController} titles={state.tabTitles} indicatorColor="#FFDB26" />
+        <TabBarView controller={state.tabController}>
+          {[
+            <UsersList key="users" state={state} dispatch={dispatch} />,
+            <CirclesList key="circles" state={state} dispatch={dispatch} />,
+          ]}
+        </TabBarView>
+      </>
+    ) : (
+      <UsersList state={state} dispatch={dispatch} />
+    )}
+  </div>
+);

@@ -1,0 +1,107 @@
+import type { TabController } from '@/components/base-tab-view/tab-controller';
+import { createAction } from '@/framework/action';
+import type { UserInfo } from '@/models/api/user-info-response';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { TabKey } from './rules';
+
+export enum UsersHomepageAction {
+  setUserInfo = 'UsersHomepageAction.setUserInfo',
+  setBlackStatus = 'UsersHomepageAction.setBlackStatus',
+  fetchUserInfo = 'UsersHomepageAction.fetchUserInfo',
+  onTapMore = 'UsersHomepageAction.onTapMore',
+  onTapReport = 'UsersHomepageAction.onTapReport',
+  onTapUnFriend = 'UsersHomepageAction.onTapUnFriend',
+  onModifyBlackStatus = 'UsersHomepageAction.onModifyBlackStatus',
+  /** A tab came on screen: its first page is asked for unless it has one. */
+  showTab = 'UsersHomepageAction.showTab',
+  fetchTab = 'UsersHomepageAction.fetchTab',
+  loadMoreTab = 'UsersHomepageAction.loadMoreTab',
+  setTabPage = 'UsersHomepageAction.setTabPage',
+  setTabStatus = 'UsersHomepageAction.setTabStatus',
+  /** A card or entry of a tab opens its page (a route path with its query). */
+  openContent = 'UsersHomepageAction.openContent',
+}
+
+export enum UsersHomepageHeaderAction {
+  setFollowState = 'UsersHomepageHeaderAction.setFollowState',
+  setFollowBusy = 'UsersHomepageHeaderAction.setFollowBusy',
+  onTapFollow = 'UsersHomepageHeaderAction.onTapFollow',
+  onTapEdit = 'UsersHomepageHeaderAction.onTapEdit',
+  onTapAvatar = 'UsersHomepageHeaderAction.onTapAvatar',
+  onTapFansCount = 'UsersHomepageHeaderAction.onTapFansCount',
+  onTapUsersFollowCount = 'UsersHomepageHeaderAction.onTapUsersFollowCount',
+  onTapBeLikeNavigation = 'UsersHomepageHeaderAction.onTapBeLikeNavigation',
+  onTapFleaUserHomepage = 'UsersHomepageHeaderAction.onTapFleaUserHomepage',
+  onTapUsersWantToDrinks = 'UsersHomepageHeaderAction.onTapUsersWantToDrinks',
+  onTapUsersDrinkAlcohols = 'UsersHomepageHeaderAction.onTapUsersDrinkAlcohols',
+}
+
+export interface TabPage {
+  key: TabKey;
+  items: readonly unknown[];
+  lastId: number;
+  isFirst: boolean;
+}
+
+export interface UsersHomepagePayloads {
+  [UsersHomepageAction.setUserInfo]: { response: UserInfo | null; tabController: TabController };
+  [UsersHomepageAction.setBlackStatus]: undefined;
+  [UsersHomepageAction.fetchUserInfo]: undefined;
+  [UsersHomepageAction.onTapMore]: undefined;
+  [UsersHomepageAction.onTapReport]: undefined;
+  [UsersHomepageAction.onTapUnFriend]: undefined;
+  [UsersHomepageAction.onModifyBlackStatus]: undefined;
+  [UsersHomepageAction.showTab]: TabKey;
+  [UsersHomepageAction.fetchTab]: TabKey;
+  [UsersHomepageAction.loadMoreTab]: { key: TabKey; onResult?: (loaded: boolean) => void };
+  [UsersHomepageAction.setTabPage]: TabPage;
+  [UsersHomepageAction.setTabStatus]: { key: TabKey; status: QMPageStatus };
+  [UsersHomepageAction.openContent]: { path: string; urlParams?: Record<string, string> };
+  [UsersHomepageHeaderAction.setFollowState]: boolean;
+  [UsersHomepageHeaderAction.setFollowBusy]: boolean;
+  [UsersHomepageHeaderAction.onTapFollow]: undefined;
+  [UsersHomepageHeaderAction.onTapEdit]: undefined;
+  [UsersHomepageHeaderAction.onTapAvatar]: undefined;
+  [UsersHomepageHeaderAction.onTapFansCount]: undefined;
+  [UsersHomepageHeaderAction.onTapUsersFollowCount]: undefined;
+  [UsersHomepageHeaderAction.onTapBeLikeNavigation]: undefined;
+  [UsersHomepageHeaderAction.onTapFleaUserHomepage]: undefined;
+  [UsersHomepageHeaderAction.onTapUsersWantToDrinks]: undefined;
+  [UsersHomepageHeaderAction.onTapUsersDrinkAlcohols]: undefined;
+}
+
+const A = UsersHomepageAction;
+const H = UsersHomepageHeaderAction;
+
+export const UsersHomepageActionCreator = {
+  setUserInfoAction: (response: UserInfo | null, tabController: TabController) =>
+    createAction(A.setUserInfo, { response, tabController }),
+  setBlackStatusAction: () => createAction(A.setBlackStatus),
+  fetchUserInfoAction: () => createAction(A.fetchUserInfo),
+  onTapMoreAction: () => createAction(A.onTapMore),
+  onTapReportAction: () => createAction(A.onTapReport),
+  onTapUnFriendAction: () => createAction(A.onTapUnFriend),
+  onModifyBlackStatusAction: () => createAction(A.onModifyBlackStatus),
+  showTabAction: (key: TabKey) => createAction(A.showTab, key),
+  fetchTabAction: (key: TabKey) => createAction(A.fetchTab, key),
+  loadMoreTabAction: (key: TabKey, onResult?: (loaded: boolean) => void) =>
+    createAction(A.loadMoreTab, { key, onResult }),
+  setTabPageAction: (page: TabPage) => createAction(A.setTabPage, page),
+  setTabStatusAction: (key: TabKey, status: QMPageStatus) => createAction(A.setTabStatus, { key, status }),
+  openContentAction: (path: string, urlParams?: Record<string, string>) =>
+    createAction(A.openContent, { path, urlParams }),
+};
+
+export const UsersHomepageHeaderActionCreator = {
+  setFollowStateAction: (isFollow: boolean) => createAction(H.setFollowState, isFollow),
+  setFollowBusyAction: (busy: boolean) => createAction(H.setFollowBusy, busy),
+  onTapFollowAction: () => createAction(H.onTapFollow),
+  onTapEditAction: () => createAction(H.onTapEdit),
+  onTapAvatarAction: () => createAction(H.onTapAvatar),
+  onTapFansCountAction: () => createAction(H.onTapFansCount),
+  onTapUsersFollowCountAction: () => createAction(H.onTapUsersFollowCount),
+  onTapBeLikeNavigationAction: () => createAction(H.onTapBeLikeNavigation),
+  onTapFleaUserHomepageAction: () => createAction(H.onTapFleaUserHomepage),
+  onTapUsersWantToDrinksAction: () => createAction(H.onTapUsersWantToDrinks),
+  onTapUsersDrinkAlcoholsAction: () => createAction(H.onTapUsersDrinkAlcohols),
+};

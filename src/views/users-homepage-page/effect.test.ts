@@ -1,0 +1,286 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { held, setupApiServer } from '@/test/api-server';
+import { settle } from '@/test/settle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { UsersHomepageActionCreator as C, UsersHomepageHeaderActionCreator as H } from './action';
+import { UsersHomepagePage } from './page';
+import { shareLink } from './effect';
+
+const INFO = '/server/dynamics/v1/getMyInfo';
+const RELEASES = '/server/dynamics/v1/getReleaseList';
+const LIKES = '/server/dynamics/v1/getMyLikeList';
+const FOLLOW = '/server/dynamics/v1/addOrDeleteMemberFollowRelation';
+const BLACK = '/server/article/v1/insertBlackList';
+
+const dialogs: Array<{ options: { message?: string; okText?: string }; resolve: (a: string) => void }> = [];
+vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
+  asyncAlertDialog: (options: { message?: string }) =>
+    new Promise((resolve) => dialogs.push({ options, resolve })),
+}));
+const sheets: Array<Array<{ title: string; onTap?: (close: () => void) => void }>> = [];
+vi.mock('@/components/base-action-sheet/action-sheet', () => ({
+  showBaseBottomSheet: (items: (typeof sheets)[number]) => {
+    sheets.push(items);
+    return Promise.resolve(undefined);
+  },
+}));
+const copied: string[] = [];
+vi.mock('@/components/base-share/clipboard', () => ({
+  copyText: async (t: string) => (copied.push(t), true),
+}));
+let ios = true;
+vi.mock('@/config/platform', () => ({ isIOS: () => ios, isAndroid: () => !ios, hostPlatform: () => 'ios' }));
+
+const srv = setupApiServer({
+  fallback: { code: 200, msg: 'ok' },
+  user: () => new UserInfoModel({ memberId: 'me', token: 't' }),
+});
+
+afterEach(() => {
+  dialogs.length = 0;
+  sheets.length = 0;
+  copied.length = 0;
+  ios = true;
+});
+
+const info = (extra: Record<string, unknown> = {}) => ({
+  code: 200,
+  msg: 'ok',
+  data: {
+    myInfo: {
+      memberId: 'u-9',
+      nickName: '醉美人',
+      followCount: '5',
+      isFollow: 0,
+      isFans: 1,
+      blackStatus: 1,
+      ...extra,
+    },
+  },
+});
+const releases = (lastId: number, n: number) => ({
+  code: 200,
+  msg: 'ok',
+  data: {
+    lastId,
+    allDynamicsList: Array.from({ length: n }, (_, i) => ({ subject: { id: i, title: `第${i}` } })),
+  },
+});
+
+async function open(args: Record<string, unknown> = { memberId: 'u-9' }) {
+  const store = createPage(UsersHomepagePage, args, { navigator: { navigator: null } });
+  await store.start();
+  await settle();
+  return store;
+}
+
+describe('member info and tabs', () => {
+  it('fills the header, builds the tabs and loads only the first tab; a tab shown again asks nothing', async () => {
+    srv.answer(INFO, info({ showWriter: 0, title: '品鉴师', sex: 2 }));
+    srv.answer(RELEASES, releases(-1, 2));
+    srv.answer(LIKES, { code: 200, msg: 'ok', data: { lastId: -1, likeList: [] } });
+    const store = await open();
+    const s = store.getState();
+    expect([
+      s.isUserInfoLoaded,
+      s.header.nickName,
+      s.header.fansCount,
+      s.header.isFans,
+      s.blackStatus,
+    ]).toEqual([true, '醉美人', '5', true, 1]);
+    expect(s.tabs.map((t) => t.key)).toEqual(['momentsComponent', 'libraryComments', 'likedComponent']);
+    expect(srv.requests().map((r) => [r.path, r.query.flag])).toEqual([
+      [INFO, undefined],
+      [RELEASES, 'wineTalk'],
+    ]);
+    expect(s.momentsState.pageStatus).toBe(QMPageStatus.done);
+    s.tabController!.animateTo(2);
+    await settle();
+    s.tabController!.animateTo(0);
+    s.tabController!.animateTo(2);
+    await settle();
+    expect(srv.requests(LIKES)).toHaveLength(1);
+    expect(store.getState().likedState.pageStatus).toBe(QMPageStatus.noData);
+  });
+
+  it('no member id while logged in: the own homepage; a refused info leaves the header alone', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(INFO, { code: 500, msg: '用户不存在' });
+    const store = await open({});
+    expect(srv.requests(INFO)[0].query).toEqual({ memberId: 'me' });
+    expect([store.getState().isUserInfoLoaded, store.getState().tabs]).toEqual([false, []]);
+    expect(toast).toHaveBeenCalledWith('用户不存在');
+  });
+
+  it('pages by cursor; a refused first page shows the error view and its retry loads the tab', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(INFO, info());
+    srv.answer(RELEASES, { code: 500, msg: '动态加载失败' });
+    const store = await open();
+    expect(store.getState().momentsState.pageStatus).toBe(QMPageStatus.networkError);
+    expect(toast).toHaveBeenCalledWith('动态加载失败');
+    srv.answer(RELEASES, (req: { query: Record<string, string> }) =>
+      req.query.lastId === '0' ? releases(77, 20) : releases(-1, 3),
+    );
+    await store.dispatch(C.fetchTabAction('momentsComponent'));
+    const results: boolean[] = [];
+    await store.dispatch(C.loadMoreTabAction('momentsComponent', (ok) => results.push(ok)));
+    await store.dispatch(C.loadMoreTabAction('momentsComponent', (ok) => results.push(ok)));
+    expect(srv.requests(RELEASES).map((r) => r.query.lastId)).toEqual(['0', '0', '77']);
+    expect([store.getState().momentsState.items.length, store.getState().momentsState.lastId]).toEqual([
+      23, -1,
+    ]);
+    expect(results).toEqual([true, true]);
+  });
+
+  it('while the first page is out, a further page or the same first page again sends nothing', async () => {
+    srv.answer(INFO, info());
+    const slow = held(releases(5, 1));
+    srv.answer(RELEASES, slow.answer);
+    const store = createPage(UsersHomepagePage, { memberId: 'u-9' }, { navigator: { navigator: null } });
+    void store.start();
+    await settle();
+    const more = store.dispatch(C.loadMoreTabAction('momentsComponent'));
+    const again = store.dispatch(C.showTabAction('momentsComponent'));
+    slow.release();
+    await Promise.all([more, again]);
+    await settle();
+    expect(srv.requests(RELEASES)).toHaveLength(1);
+    expect(store.getState().momentsState.lastId).toBe(5);
+  });
+});
+
+describe('header', () => {
+  it('one follow request while one is out; the reply sets the wanted state and shows "关注成功"', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(INFO, info());
+    const store = await open();
+    const gate = held({ code: 200, msg: 'ok' });
+    srv.answer(FOLLOW, gate.answer);
+    const first = store.dispatch(H.onTapFollowAction());
+    await settle();
+    await store.dispatch(H.onTapFollowAction());
+    gate.release();
+    await first;
+    expect(srv.requests(FOLLOW).map((r) => r.body)).toEqual([{ followId: 'u-9', memberId: 'me', type: 1 }]);
+    expect([store.getState().header.isFollow, store.getState().isFollowBusy]).toEqual([true, false]);
+    expect(toast).toHaveBeenCalledWith('关注成功');
+    srv.answer(FOLLOW, { code: 200, msg: 'ok' });
+    await store.dispatch(H.onTapFollowAction());
+    expect(srv.requests(FOLLOW)[1].body.type).toBe(0);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the own page "编辑" opens the profile editor and the storefront link goes without a member id', async () => {
+    srv.answer(INFO, info({ memberId: 'me' }));
+    const own = await open({});
+    const openPage = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    await own.dispatch(H.onTapEditAction());
+    await own.dispatch(H.onTapFleaUserHomepageAction());
+    expect(openPage.mock.calls).toEqual([
+      [{ navigator: null }, QMRoutes.pathOf('usersProfile'), {}],
+      [{ navigator: null }, QMRoutes.pathOf('usersSellersHomepage'), {}],
+    ]);
+    const other = await open();
+    await other.dispatch(H.onTapEditAction());
+    expect(openPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('the avatar is previewed by the host; an empty avatar previews nothing', async () => {
+    srv.answer(INFO, info({ avatarUrl: 'https://img.example/u9.png' }));
+    const store = await open();
+    await store.dispatch(H.onTapAvatarAction());
+    expect(
+      srv
+        .host()
+        .callsOf('media/preview')
+        .map((c) => c.args),
+    ).toEqual([
+      expect.objectContaining({
+        type: 'image',
+        mediaList: [{ type: 'remoteUrl', value: 'https://img.example/u9.png' }],
+      }),
+    ]);
+    srv.answer(INFO, info({ avatarUrl: '' }));
+    await store.dispatch(C.fetchUserInfoAction());
+    await store.dispatch(H.onTapAvatarAction());
+    expect(srv.host().callsOf('media/preview')).toHaveLength(1);
+  });
+
+  it('a refused follow changes nothing', async () => {
+    srv.answer(INFO, info());
+    const store = await open();
+    srv.answer(FOLLOW, { code: 7001, msg: '不能关注' });
+    await store.dispatch(H.onTapFollowAction());
+    expect(store.getState().header.isFollow).toBe(false);
+  });
+
+  it.each([
+    ['fans', H.onTapFansCountAction, 'usersFollowers', { memberId: 'u-9' }],
+    ['follows', H.onTapUsersFollowCountAction, 'usersFollowing', { memberId: 'u-9' }],
+    ['likes received: the shown member', H.onTapBeLikeNavigationAction, 'usersPraises', { memberId: 'u-9' }],
+    ['storefront', H.onTapFleaUserHomepageAction, 'usersSellersHomepage', { memberId: 'u-9' }],
+    ['want to drink', H.onTapUsersWantToDrinksAction, 'usersWantToDrinks', { memberId: 'u-9' }],
+  ] as const)('%s opens its page', async (_n, action, key, urlParams) => {
+    srv.answer(INFO, info());
+    const store = await open();
+    const openPage = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    await store.dispatch(action());
+    expect(openPage).toHaveBeenCalledWith({ navigator: null }, QMRoutes.pathOf(key), { urlParams });
+  });
+});
+
+describe('more sheet', () => {
+  it('iOS, another member: copy link with the id encoded, report sends nothing, blacklist confirm and toggle', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(INFO, info({ blackStatus: null }));
+    const store = await open({ memberId: 'u 9/x' });
+    await store.dispatch(C.onTapMoreAction());
+    // An absent status reads as "not on the blacklist".
+    expect(sheets[0].map((i) => i.title)).toEqual(['复制链接', '举报', '加入黑名单']);
+    sheets[0][0].onTap!(() => {});
+    await settle();
+    expect(copied).toEqual([shareLink('u 9/x')]);
+    expect(copied[0]).toMatch(/\/share\/users\/u%209%2Fx$/);
+    expect(toast).toHaveBeenCalledWith('复制成功');
+    await store.dispatch(C.onTapReportAction());
+    const done = store.dispatch(C.onTapUnFriendAction());
+    await settle();
+    expect(dialogs[0].options).toMatchObject({ message: '加入黑名单', okText: '拉黑TA' });
+    dialogs[0].resolve('ConfirmAction.ok');
+    await done;
+    expect(srv.requests(BLACK).map((r) => r.body)).toEqual([{ blackMemberId: 'u 9/x' }]);
+    expect(toast).toHaveBeenLastCalledWith('Ta已经添加到黑名单');
+    expect(store.getState().blackStatus).toBe(0);
+    await store.dispatch(C.onTapMoreAction());
+    expect(sheets[1].map((i) => i.title)).toEqual(['复制链接', '举报', '解除黑名单']);
+    expect(srv.requests().filter((r) => r.path !== INFO && r.path !== RELEASES && r.path !== BLACK)).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['Android, another member', false, { memberId: 'u-9' }],
+    ['iOS, the own page', true, {}],
+  ])('%s: only "复制链接"', async (_n, onIos, args) => {
+    ios = onIos;
+    srv.answer(INFO, info());
+    const store = await open(args);
+    await store.dispatch(C.onTapMoreAction());
+    expect(sheets[0].map((i) => i.title)).toEqual(['复制链接']);
+  });
+
+  it('a refused blacklist change shows its message and keeps the status', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(INFO, info());
+    srv.answer(BLACK, { code: 500, msg: '操作失败' });
+    const store = await open();
+    await store.dispatch(C.onModifyBlackStatusAction());
+    expect([store.getState().blackStatus, toast.mock.lastCall]).toEqual([1, ['操作失败']]);
+  });
+});

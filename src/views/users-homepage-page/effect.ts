@@ -1,0 +1,324 @@
+import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
+import type { ActionItem } from '@/components/base-action-sheet/item-model';
+import { ActionTypes } from '@/components/base-action-sheet/types';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { copyText } from '@/components/base-share/clipboard';
+import { TabController } from '@/components/base-tab-view/tab-controller';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { Api } from '@/config/api';
+import { isIOS } from '@/config/platform';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { GlobalStore } from '@/global-store/global-store';
+import { QMPageStatus } from '@/models/base/page-status';
+import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { isSuccessCode } from '@/utils/request/reply-fields';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  UsersHomepageAction as A,
+  UsersHomepageActionCreator as C,
+  UsersHomepageHeaderAction as H,
+  UsersHomepageHeaderActionCreator as HC,
+  type UsersHomepagePayloads,
+} from './action';
+import type { TabKey } from './rules';
+import { UserHomepageApis } from './services';
+import { tabState, type UsersHomepageState } from './state';
+
+type S = UsersHomepageState;
+type Ctx = EffectContext<S>;
+
+interface TabReply {
+  ok: boolean;
+  text: string;
+  data: { lastId: number | null; list: readonly unknown[] } | null;
+}
+
+interface TabSpec {
+  fetch(lastId: number, memberId: string | null): Promise<TabReply>;
+  /** A refused further page is told in a toast (the other tabs only mark the footer). */
+  toastMoreFailure: boolean;
+}
+
+const asTab = <D extends { lastId: number | null }>(
+  reply: { ok: boolean; text: string | null; data: D | null },
+  list: (data: D) => readonly unknown[] | null,
+): TabReply => ({
+  ok: reply.ok,
+  text: reply.text ?? '',
+  data: reply.data ? { lastId: reply.data.lastId, list: list(reply.data) ?? [] } : null,
+});
+
+const TAB_SPECS: Record<TabKey, TabSpec> = {
+  columnArticlesComponent: {
+    fetch: async (lastId, memberId) =>
+      asTab(await UserHomepageApis.fetchColumnArticle(lastId, memberId), (d) => d.dataList),
+    toastMoreFailure: false,
+  },
+  momentsComponent: {
+    fetch: async (lastId, memberId) =>
+      asTab(await UserHomepageApis.fetchReleases('wineTalk', lastId, memberId), (d) => d.allDynamicsList),
+    toastMoreFailure: true,
+  },
+  libraryComments: {
+    fetch: async (lastId, memberId) =>
+      asTab(await UserHomepageApis.fetchReleases('wineComment', lastId, memberId), (d) => d.allDynamicsList),
+    toastMoreFailure: false,
+  },
+  likedComponent: {
+    fetch: async (lastId, memberId) =>
+      asTab(await UserHomepageApis.fetchLikes(lastId, memberId), (d) => d.likeList),
+    toastMoreFailure: false,
+  },
+};
+
+/** Each tab pages by cursor, 20 at a time: 0 first, then the cursor of the last reply; −1 ends it. */
+function tabLoader(key: TabKey): ListLoader<S, string> {
+  const spec = TAB_SPECS[key];
+  return listLoader<S, string, TabReply, number>({
+    name: `tab:${key}`,
+    query: (s) => s.memberId ?? '',
+    firstPage: 0,
+    fetch: ({ query, page }) => spec.fetch(page, query),
+    nextPage: (reply) => reply.data?.lastId ?? -1,
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok) {
+        // A refused first page shows the error view with its retry rather than a skeleton for good.
+        if (isFirst) {
+          BaseToast.info(reply.text);
+          await ctx.dispatch(C.setTabStatusAction(key, QMPageStatus.networkError));
+        } else if (spec.toastMoreFailure) {
+          BaseToast.info(reply.text);
+        }
+        return false;
+      }
+      const items = reply.data?.list ?? [];
+      await ctx.dispatch(C.setTabPageAction({ key, items, lastId: reply.data?.lastId ?? -1, isFirst }));
+      if (isFirst)
+        await ctx.dispatch(C.setTabStatusAction(key, items.length ? QMPageStatus.done : QMPageStatus.noData));
+    },
+  });
+}
+
+const loaders: Record<TabKey, ListLoader<S, string>> = {
+  columnArticlesComponent: tabLoader('columnArticlesComponent'),
+  momentsComponent: tabLoader('momentsComponent'),
+  libraryComments: tabLoader('libraryComments'),
+  likedComponent: tabLoader('likedComponent'),
+};
+
+const userInfo = latest('userInfo');
+const tabWatch = localSlot('tabWatch', () => ({ stop: null as (() => void) | null }));
+
+const isMyself = (s: S) => GlobalStore.isMyself(s.memberId);
+
+async function fetchUserInfo(ctx: Ctx): Promise<void> {
+  const r = await userInfo.run(ctx, () => UserHomepageApis.fetchUserInfo(ctx.state().memberId));
+  if (!r.fresh) return;
+  const reply = r.value;
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  const info = reply.data?.myInfo ?? null;
+  const controller = new TabController(info?.showWriter === 1 ? 4 : 3);
+  await ctx.dispatch(C.setUserInfoAction(info, controller));
+  // A tab loads its first page when it first comes on screen, and keeps it when the user comes back.
+  const watch = ctx.local(tabWatch);
+  watch.stop?.();
+  const show = () => {
+    const tab = ctx.state().tabs[controller.index];
+    if (tab) void ctx.dispatch(C.showTabAction(tab.key));
+  };
+  watch.stop = controller.subscribe(show);
+  ctx.onDispose(() => watch.stop?.());
+  show();
+}
+
+function open(ctx: Ctx, key: RouteKey, urlParams?: Record<string, string>) {
+  return QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), urlParams ? { urlParams } : {});
+}
+
+const relogin = (ctx: Ctx) => ({ callback: () => void ctx.dispatch(C.fetchUserInfoAction()) });
+
+/** The member's share link, the id encoded as a path segment. */
+export function shareLink(memberId: string | null): string {
+  return `${Api.getInstance().h5Host}/share/users/${encodeURIComponent(memberId ?? '')}`;
+}
+
+const onTapFollow = submitting<S, undefined>(
+  (busy) => HC.setFollowBusyAction(busy),
+  async (_, ctx) => {
+    if (!(await tryLogin(relogin(ctx)))) return;
+    const wanted = !ctx.state().header.isFollow;
+    const reply = await FollowRelationApis.postFollowRelation(
+      ctx.state().memberId ?? '',
+      GlobalStore.memberId ?? '',
+      wanted ? 1 : 0,
+    );
+    if (!isSuccessCode(followReplyOutcome(reply).code)) return;
+    if (wanted) BaseToast.info('关注成功');
+    await ctx.dispatch(HC.setFollowStateAction(wanted));
+  },
+);
+
+export const effect = effectTable<S, UsersHomepagePayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.fetchUserInfoAction());
+  },
+
+  [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
+
+  [A.showTab]: async (key, ctx) => {
+    if (tabState(ctx.state(), key).pageStatus !== QMPageStatus.loading) return;
+    await loaders[key].first(ctx);
+  },
+
+  [A.fetchTab]: async (key, ctx) => {
+    await ctx.dispatch(C.setTabStatusAction(key, QMPageStatus.loading));
+    await loaders[key].first(ctx);
+  },
+
+  [A.loadMoreTab]: async ({ key, onResult }, ctx) => {
+    if (tabState(ctx.state(), key).lastId === -1) {
+      onResult?.(true);
+      return;
+    }
+    const outcome = await loaders[key].more(ctx);
+    onResult?.(outcome !== 'failed');
+  },
+
+  [A.openContent]: throttle<S, { path: string; urlParams?: Record<string, string> }>(
+    async ({ path, urlParams }, ctx) => {
+      if (!path) return;
+      await QmNavigator.open(ctx.services.navigator, path, urlParams ? { urlParams } : {});
+    },
+  ),
+
+  [A.onTapMore]: async (_, ctx) => {
+    const s = ctx.state();
+    const items: ActionItem[] = [
+      {
+        title: '复制链接',
+        icon: 'assets/images/components/base-share/icon_link.png',
+        type: ActionTypes.custom,
+        onTap: (close) => {
+          close();
+          void copyText(shareLink(ctx.state().memberId)).then((copied) => {
+            if (copied) BaseToast.info('复制成功');
+          });
+        },
+      },
+    ];
+    if (isIOS() && !isMyself(s)) {
+      // An absent status reads as "not on the blacklist".
+      const blacklisted = s.blackStatus === 0;
+      items.push(
+        {
+          title: '举报',
+          icon: 'assets/images/icons/icon_report.png',
+          type: ActionTypes.report,
+          onTap: (close) => {
+            close();
+            void ctx.dispatch(C.onTapReportAction());
+          },
+        },
+        {
+          title: blacklisted ? '解除黑名单' : '加入黑名单',
+          icon: blacklisted
+            ? 'assets/images/icons/icon_blacklist_off.png'
+            : 'assets/images/icons/icon_blacklist_on.png',
+          type: ActionTypes.blacklist,
+          onTap: (close) => {
+            close();
+            void ctx.dispatch(C.onTapUnFriendAction());
+          },
+        },
+      );
+    }
+    await showPageOverlay(ctx, () => showBaseBottomSheet(items, { isHorizontal: true }));
+  },
+
+  // No report reaches the server from here, so the page claims none was made.
+  [A.onTapReport]: async (_, ctx) => {
+    await tryLogin(relogin(ctx));
+  },
+
+  [A.onTapUnFriend]: async (_, ctx) => {
+    if (!(await tryLogin(relogin(ctx)))) return;
+    const blacklisted = ctx.state().blackStatus === 0;
+    const choice = await showPageOverlay(ctx, () =>
+      blacklisted
+        ? asyncAlertDialog({
+            message: '解除黑名单后你将在\n发现看到Ta的最新动态',
+            title: '',
+            okText: '确认',
+            cancelText: '取消',
+          })
+        : asyncAlertDialog({
+            message: '加入黑名单',
+            title: 'Ta的动态将不会出现在你的发现\n在"我的设置中"可以取消',
+            okText: '拉黑TA',
+            cancelText: '再忍忍',
+          }),
+    );
+    if (choice === ConfirmAction.ok) await ctx.dispatch(C.onModifyBlackStatusAction());
+  },
+
+  [A.onModifyBlackStatus]: submitting<S, undefined>(null, async (_, ctx) => {
+    const reply = await UserHomepageApis.modifyFriendStatus(ctx.state().memberId);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info(ctx.state().blackStatus === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
+    await ctx.dispatch(C.setBlackStatusAction());
+  }),
+
+  [H.onTapFollow]: onTapFollow,
+
+  [H.onTapAvatar]: async (_, ctx) => {
+    const url = ctx.state().header.avatarUrl;
+    if (!url) return;
+    await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');
+  },
+
+  [H.onTapEdit]: throttle<S, undefined>(async (_, ctx) => {
+    if (isMyself(ctx.state())) await open(ctx, 'usersProfile');
+  }),
+
+  [H.onTapFansCount]: throttle<S, undefined>(async (_, ctx) => {
+    await open(ctx, 'usersFollowers', { memberId: ctx.state().memberId ?? '' });
+  }),
+
+  [H.onTapUsersFollowCount]: throttle<S, undefined>(async (_, ctx) => {
+    await open(ctx, 'usersFollowing', { memberId: ctx.state().memberId ?? '' });
+  }),
+
+  // The likes this member received: the shown member's list, not the viewer's.
+  [H.onTapBeLikeNavigation]: throttle<S, undefined>(async (_, ctx) => {
+    await open(ctx, 'usersPraises', { memberId: ctx.state().memberId ?? '' });
+  }),
+
+  [H.onTapFleaUserHomepage]: throttle<S, undefined>(async (_, ctx) => {
+    const s = ctx.state();
+    await (isMyself(s)
+      ? open(ctx, 'usersSellersHomepage')
+      : open(ctx, 'usersSellersHomepage', { memberId: s.memberId ?? '' }));
+  }),
+
+  [H.onTapUsersWantToDrinks]: throttle<S, undefined>(async (_, ctx) => {
+    await open(ctx, 'usersWantToDrinks', { memberId: ctx.state().memberId ?? '' });
+  }),
+
+  [H.onTapUsersDrinkAlcohols]: throttle<S, undefined>(async (_, ctx) => {
+    await open(ctx, 'usersDrinkAlcohols', { memberId: ctx.state().memberId ?? '' });
+  }),
+});

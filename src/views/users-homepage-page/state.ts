@@ -1,0 +1,114 @@
+import type { TabController } from '@/components/base-tab-view/tab-controller';
+import { QMPageStatus } from '@/models/base/page-status';
+import { GenderType } from '@/models/user/gender-type';
+import { GlobalStore } from '@/global-store/global-store';
+import type { Article } from '@/models/api/article-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { Likes, ReleaseEntry } from './models';
+import type { TabItemModel, TabKey } from './rules';
+
+export interface UsersHomepageHeaderState {
+  readonly memberId: string | null;
+  readonly avatarUrl: string;
+  readonly avatarFrameUrl: string;
+  readonly gender: GenderType | null;
+  readonly nickName: string;
+  readonly title: string;
+  readonly brief: string;
+  readonly fansCount: string;
+  readonly followingCount: string;
+  readonly likedCount: string;
+  /** The viewer follows the member. */
+  readonly isFollow: boolean;
+  /** The member follows the viewer. */
+  readonly isFans: boolean;
+  readonly wantDrinkCount: string;
+  readonly drinkCount: string;
+  /** The link to the member's flea-market storefront shows. */
+  readonly showFleaHomepageEntry: boolean;
+}
+
+/** A content tab: its load status, its entries and the cursor of its next page (−1: all loaded). */
+export interface PagedTabState<T> {
+  readonly pageStatus: QMPageStatus;
+  readonly items: readonly T[];
+  readonly lastId: number;
+}
+
+export interface UsersHomepageState {
+  readonly memberId: string | null;
+  readonly header: UsersHomepageHeaderState;
+  readonly columnArticlesState: PagedTabState<Article>;
+  readonly momentsState: PagedTabState<ReleaseEntry>;
+  readonly libraryCommentsState: PagedTabState<ReleaseEntry>;
+  readonly likedState: PagedTabState<Likes>;
+  /** Made anew with every member info. */
+  readonly tabController: TabController | null;
+  /** 1: the member is not on the viewer's blacklist; 0: on it. */
+  readonly blackStatus: number | null;
+  readonly tabs: readonly TabItemModel[];
+  /** The member's info has arrived; until then only the header shows. */
+  readonly isUserInfoLoaded: boolean;
+  /** The follow request of the header is out. */
+  readonly isFollowBusy: boolean;
+}
+
+export const TAB_FIELD = {
+  columnArticlesComponent: 'columnArticlesState',
+  momentsComponent: 'momentsState',
+  libraryComments: 'libraryCommentsState',
+  likedComponent: 'likedState',
+} as const satisfies Record<TabKey, keyof UsersHomepageState>;
+
+export const tabState = (s: UsersHomepageState, key: TabKey): PagedTabState<unknown> => s[TAB_FIELD[key]];
+
+const loadingTab = <T>(): PagedTabState<T> => ({ pageStatus: QMPageStatus.loading, items: [], lastId: 0 });
+
+export function initHeader(
+  memberId: string | null,
+  showFleaHomepageEntry: boolean,
+): UsersHomepageHeaderState {
+  return {
+    memberId,
+    avatarUrl: '',
+    avatarFrameUrl: '',
+    gender: GenderType.unKnown,
+    nickName: '',
+    title: '',
+    brief: '',
+    fansCount: '0',
+    followingCount: '0',
+    likedCount: '0',
+    isFollow: false,
+    isFans: false,
+    wantDrinkCount: '0',
+    drinkCount: '0',
+    showFleaHomepageEntry,
+  };
+}
+
+/** The storefront link shows when the host says where the page came from, unless it came from there. */
+export function showsFleaEntry(args: Record<string, unknown>): boolean {
+  const context = args.QMContext;
+  if (context === undefined || context === null || typeof context !== 'object') return false;
+  const source = (context as Record<string, unknown>).sourcePage;
+  return source !== QMRoutes.pathOf('usersSellersHomepage');
+}
+
+export function initState(args: Record<string, unknown>): UsersHomepageState {
+  const raw = args.memberId;
+  const memberId = raw !== undefined && raw !== null ? String(raw) : (GlobalStore.memberId ?? null);
+  return {
+    memberId,
+    header: initHeader(memberId, showsFleaEntry(args)),
+    columnArticlesState: loadingTab(),
+    momentsState: loadingTab(),
+    libraryCommentsState: loadingTab(),
+    likedState: loadingTab(),
+    tabController: null,
+    blackStatus: null,
+    tabs: [],
+    isUserInfoLoaded: false,
+    isFollowBusy: false,
+  };
+}
