@@ -22,6 +22,10 @@ export const DeploySettings = {
   /** The service desk that the auction order pages hand to the customer-service chat. */
   auctionServiceGroupId: setting('VITE_AUCTION_SERVICE_GROUP_ID', '1001'),
   auctionServiceStaffId: setting('VITE_AUCTION_SERVICE_STAFF_ID', '2001'),
+  /** The customer-service account the auction pages open a conversation with. */
+  auctionCustomerServiceId: setting('VITE_AUCTION_CUSTOMER_SERVICE_ID', 'qm-auction-service'),
+  /** The customer-service hotline the auction send detail offers to dial ("-" allowed). */
+  auctionServiceHotline: setting('VITE_AUCTION_SERVICE_HOTLINE', '400-888-0000'),
   /** True in a development build (npm start), false in the production bundle. */
   debugBuild: Boolean(env.DEV),
   /**

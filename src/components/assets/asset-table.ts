@@ -799,6 +799,12 @@ Object.assign(images, {
     `<g fill="none" stroke="#333333" stroke-width="1.3" stroke-linejoin="round"><path d="M1.5 4h8v6.5h-8z"/><path d="M9.5 6.5h3l2 2.2v1.8h-5z"/></g>` +
       `<circle cx="4.5" cy="11.8" r="1.4" fill="#333333"/><circle cx="12" cy="11.8" r="1.4" fill="#333333"/>`,
   ),
+  'assets/images/auction/icon_assistant.png': svgUrl(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="20" fill="#E6F6FE"/><circle cx="20" cy="16" r="6" fill="#00A1F0"/>` +
+      `<path d="M9 31c2-6 6-8 11-8s9 2 11 8" fill="#00A1F0"/>`,
+  ),
   'assets/images/auction/icon_balance_empty.png': resultArt(
     '<rect x="44" y="34" width="62" height="62" rx="6"/><path d="M56 54h38M56 70h26"/>',
   ),

@@ -72,6 +72,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionSellerVerifySuccess: () => import('@/views/auction-seller-verify-success-page/page'),
   auctionGoodsManage: () => import('@/views/auction-goods-manage-page/page'),
   auctionEditAppointment: () => import('@/views/auction-edit-appointment-page/page'),
+  auctionSendDetail: () => import('@/views/auction-send-detail-page/page'),
   tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/page'),
   mallsOrders: () => import('@/views/mall-order-list-page/page'),
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/page'),

@@ -1,0 +1,150 @@
+// The auction send detail in a browser against fixture replies: an item waiting to be sent in, mailed by
+// the seller with its courier recognised; the pickup form's checks; a booked pickup leading to the
+// appointment editor; the confirmation of the identification results; a refused detail and offline.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, shot, useBrowser } from './support/browser';
+import type { Reply } from './support/fake-api';
+import { installApi, type ApiKey } from './fixtures/auction-send-detail/api';
+import * as R from './fixtures/auction-send-detail/replies';
+
+async function openAt({
+  args = { itemId: 'A-7' } as Record<string, unknown>,
+  offline = false,
+  replies = {} as Partial<Record<ApiKey, Reply>>,
+} = {}) {
+  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.seller } });
+  const { page } = opened;
+  page.setDefaultTimeout(8000);
+  await page.getByText('快捷调试入口').waitFor();
+  if (offline)
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
+  const api = await installApi(page, replies);
+  const hash = `/auction/sendDetail?args=${encodeURIComponent(JSON.stringify(args))}`;
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const POLL = { timeout: 8000 };
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const bottom = (page: Page) => page.getByTestId('bottom-box');
+
+describe('auction send detail', () => {
+  useBrowser();
+
+  it('waiting to be sent: header, mailing form, goods and order information; self-mailing books and reloads', async () => {
+    const { page, context, errors, api } = await openAt();
+    await page.getByTestId('post-component').waitFor();
+    const header = page.getByTestId('send-order-status');
+    expect(await header.innerText()).toContain('审核通过,等待寄件');
+    expect(await header.innerText()).toContain('我们将在收到拍品时检验签收');
+    expect(await page.getByTestId('assistant').innerText()).toContain('联系微信助理');
+    expect(await page.getByTestId('post-receiver').innerText()).toContain('平台仓库');
+    const info = await page.getByTestId('auction-order-info').innerText();
+    expect(info).toContain('A-7');
+    expect(info).toContain('1500.00元');
+    expect(info).toContain('50.00元');
+    expect(info).toContain('2件');
+    expect(info).not.toContain('期望保证金');
+    expect(await page.getByTestId('goods-info').innerText()).toContain('原封原盒，酒标完好');
+    expect(await bottom(page).innerText()).toBe('确认寄件');
+    await shot(page, 'auction-send-detail');
+
+    // Door pickup without a slot is stopped before anything is sent.
+    await bottom(page).getByText('确认寄件').click();
+    await toast(page).getByText('请完善上门时间').waitFor();
+    await toast(page).waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: '自主邮寄' }).click();
+    await page.getByPlaceholder('请填写快递单号').fill('ZT123456789');
+    await page.getByText('中通快递', { exact: true }).waitFor();
+    expect(api.sent('identify')).toHaveLength(1);
+    await bottom(page).getByText('确认寄件').click();
+    await toast(page).getByText('物流预约成功').waitFor();
+    await expect.poll(() => api.sent('detail').length, POLL).toBe(2);
+    expect(api.sent('selfMailing').map((r) => r.body)).toEqual([
+      { item_id: 'A-7', logistics_order_number: 'ZT123456789' },
+    ]);
+    expect(api.sent('createLogistics')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a booked pickup shows the order read-only, and "修改寄件信息" opens the appointment editor without a request', async () => {
+    const { page, context, errors, api } = await openAt({
+      replies: { detail: R.detail({ state: R.STATE.mailingListPlaced, orderType: 1 }) },
+    });
+    await page.getByTestId('post-booked-title').waitFor();
+    const post = await page.getByTestId('post-component').innerText();
+    expect(post).toContain('已联系快递上门取件，请留意快递员来电');
+    expect(post).toContain('顺丰快递');
+    expect(post).toContain('张三');
+    expect(await page.getByRole('tab').count()).toBe(0);
+    await bottom(page).getByText('修改寄件信息').click();
+    await expect.poll(() => hashOf(page), POLL).toContain('/auction/editAppointment');
+    expect(hashOf(page)).toContain('"auctionId":"A-7"');
+    expect(hashOf(page)).toContain('"auctionName":"麦卡伦18年 雪莉桶"');
+    expect(hashOf(page)).toContain('SF100200300');
+    expect(api.sent('createLogistics')).toEqual([]);
+    expect(api.sent('selfMailing')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('identification ready to confirm: the link row, "审核通过", and "确认信息" confirms after the dialog', async () => {
+    const { page, context, errors, api } = await openAt({
+      replies: { detail: R.detail({ state: R.STATE.thirdIdentifiedSellerConfirmPending }) },
+    });
+    await page.getByTestId('to-detail').waitFor();
+    expect(await page.getByTestId('check-ok').innerText()).toContain('审核通过');
+    await bottom(page).getByText('确认信息').click();
+    await page.getByText('已确认该拍品信息?').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('已确认该拍品信息?').waitFor({ state: 'detached' });
+    expect(api.sent('confirm')).toEqual([]);
+    await bottom(page).getByText('确认信息').click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect.poll(() => api.sent('confirm').length, POLL).toBe(1);
+    expect(api.sent('confirm')[0]!.body).toEqual({ item_id: 'A-7', confirm: true });
+    await expect.poll(() => api.sent('detail').length, POLL).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a rejected item shows its reason, no assistant row, and "修改信息"', async () => {
+    const { page, context, errors } = await openAt({
+      replies: { detail: R.detail({ state: R.STATE.firstAuditReject, auditReason: '图片不清晰' }) },
+    });
+    await page.getByTestId('check-fail').waitFor();
+    expect(await page.getByTestId('check-fail').innerText()).toContain('图片不清晰');
+    expect(await page.getByTestId('assistant').count()).toBe(0);
+    expect(await bottom(page).innerText()).toBe('修改信息');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused detail toasts and closes the page', async () => {
+    const { page, context, errors } = await openAt({ replies: { detail: R.refused('拍品不存在') } });
+    await toast(page).getByText('拍品不存在').waitFor();
+    await page.getByText('快捷调试入口').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the network-error view and no request; the retry loads the item', async () => {
+    const { page, context, errors, api } = await openAt({ offline: true });
+    await page.getByText('重新加载').waitFor();
+    expect(api.sent('detail')).toHaveLength(0);
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+    );
+    await page.getByText('重新加载').click();
+    await page.getByTestId('post-component').waitFor();
+    expect(api.sent('detail')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

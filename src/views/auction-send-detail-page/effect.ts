@@ -1,0 +1,216 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
+import { DeploySettings } from '@/config/deploy';
+import { effectTable, exclusive, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { AuctionSendOrderApis, type SendPickupOrder } from '@/services/auction-send-order-apis';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { makePhoneCall } from '@/utils/format/phone';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AuctionSendDetailAction,
+  AuctionSendDetailActionCreator as C,
+  type AuctionSendDetailPayloads,
+} from './action';
+import { appointmentArgs } from './components/post/effect';
+import { isBooked, type PostState } from './components/post/state';
+import { serviceSheet } from './components/service-sheet';
+import type { AuctionSendDetailState } from './state';
+
+type Ctx = EffectContext<AuctionSendDetailState>;
+
+const detail = latest('sendDetail');
+/** Set once the page asked to be closed, so nothing is filed for a page on its way out. */
+const closing = localSlot('sendDetailClosing', () => ({ closed: false }));
+
+function report(e: unknown): void {
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
+  const id = ctx.state().itemId;
+  // Opened without an item: there is nothing to ask for.
+  if (id === null) {
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
+    return;
+  }
+  const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
+  try {
+    const r = await detail.run(ctx, () => QmApis.fetchAuctionDetails(id, { sessionId: '' }));
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      // A page already on screen stays when a reload is refused; one that never loaded has nothing to show.
+      if (firstLoad) {
+        ctx.local(closing).closed = true;
+        QmNavigator.close(ctx.services.navigator);
+      }
+      return;
+    }
+    if (!reply.data) {
+      if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
+      return;
+    }
+    await ctx.dispatch(C.setSendDetailAction(reply.data));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  } catch (e) {
+    report(e);
+    // The skeleton would wait for ever: offer the retry instead.
+    if (ctx.state().pageStatus === QMPageStatus.loading)
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  }
+}
+
+async function loadIfConnected(ctx: Ctx): Promise<void> {
+  if (!Connectivity.isConnected()) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  else await ctx.dispatch(C.fetchSendDetail());
+}
+
+async function openService(ctx: Ctx): Promise<void> {
+  const hotline = DeploySettings.auctionServiceHotline;
+  const dial = await showPageOverlay(ctx, () =>
+    serviceSheet(hotline, () => {
+      const { groupId, staffId } = ctx.state().assistant;
+      void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersCustomerService'), {
+        urlParams: { groupId, staffId },
+      });
+    }),
+  );
+  if (!dial || ctx.isDisposed()) return;
+  const answer = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message: hotline, okText: '呼叫', cancelText: '取消' }),
+  );
+  if (answer === ConfirmAction.ok) await makePhoneCall(hotline.replace(/-/g, ''));
+}
+
+export function pickupOrderOf(p: PostState): SendPickupOrder {
+  return {
+    itemId: p.itemId ?? '',
+    cargoName: p.itemName ?? '',
+    contact: p.name,
+    mobile: p.phone,
+    province: p.province,
+    city: p.city ?? '',
+    county: p.area ?? '',
+    address: p.address,
+    startTime: p.startTime,
+    endTime: p.endTime,
+    company: p.company,
+  };
+}
+
+/** What stops a door pickup from being booked, as the toast says it; none when it can go. */
+export function pickupMissing(p: PostState): string | null {
+  if (p.timeText === '') return '请完善上门时间';
+  if (p.name === '') return '请完善地址信息';
+  return null;
+}
+
+const BOOKED = '物流预约成功';
+
+async function createLogisticsOrder(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const p = s.post;
+  if (isBooked(p.logistics)) {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionEditAppointment'), {
+      urlParams: appointmentArgs(p),
+    });
+    return;
+  }
+  if (p.isSelf) {
+    if (p.selfNum === '') {
+      BaseToast.info('请填写正确的物流单');
+      return;
+    }
+    const reply = await QmApis.userSelfMailing(s.itemId ?? '', p.selfNum);
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    BaseToast.info(BOOKED);
+    await ctx.dispatch(C.fetchSendDetail());
+    return;
+  }
+  const missing = pickupMissing(p);
+  if (missing) {
+    BaseToast.info(missing);
+    return;
+  }
+  const reply = await AuctionSendOrderApis.createLogisticsOrder(pickupOrderOf(p));
+  if (!reply.ok) BaseToast.info(reply.text ?? '');
+  else if (reply.data?.success) {
+    BaseToast.info(BOOKED);
+    await ctx.dispatch(C.fetchSendDetail());
+  } else BaseToast.info(reply.data?.errorMsg ?? '');
+}
+
+async function confirm(ctx: Ctx): Promise<void> {
+  const answer = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message: '已确认该拍品信息?', okText: '确认', cancelText: '取消' }),
+  );
+  if (answer !== ConfirmAction.ok || ctx.isDisposed()) return;
+  const reply = await AuctionSendOrderApis.postSellerConfirm(ctx.state().itemId ?? '');
+  if (reply.ok) await ctx.dispatch(C.fetchSendDetail());
+  else BaseToast.info(reply.text ?? '');
+}
+
+async function operate(type: AuctionSendOrderActionType, ctx: Ctx): Promise<void> {
+  const id = ctx.state().itemId ?? '';
+  try {
+    switch (type) {
+      case AuctionSendOrderActionType.editInfo:
+        await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsCreator'), {
+          urlParams: { goodsId: id },
+        });
+        return;
+      case AuctionSendOrderActionType.toDetail:
+        await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {
+          urlParams: { goodsId: id },
+        });
+        return;
+      case AuctionSendOrderActionType.confirm:
+        await confirm(ctx);
+        return;
+      case AuctionSendOrderActionType.createLogisticsOrder:
+        await createLogisticsOrder(ctx);
+        return;
+    }
+  } catch (e) {
+    report(e);
+  }
+}
+
+export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchSendDetail());
+    if (ctx.isDisposed() || ctx.local(closing).closed) return;
+    ctx.onDispose(
+      registerContainerLifeCycle(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('auctionSendDetail'),
+        () => void loadIfConnected(ctx),
+      ),
+    );
+  },
+  [AuctionSendDetailAction.fetchSendDetail]: fetchSendDetail,
+  [AuctionSendDetailAction.onAgent]: (_, ctx) => openService(ctx),
+  // A double tap runs once, and a tap while an operation is still out sends nothing more.
+  [AuctionSendDetailAction.onOperating]: throttle(exclusive(operate), 500),
+});
