@@ -43,6 +43,9 @@ describe('secretKind: which keys hold secrets', () => {
     ['receiverPhone', 'phone'],
     ['phoneNumber', 'phone'],
     ['mobile', 'phone'],
+    // the contact of a shipment
+    ['contacts', 'whole'],
+    ['contact', 'whole'],
     // look alike, are no secrets
     ['code', null],
     ['expCode', null],
@@ -263,5 +266,22 @@ describe('payment parameters and addresses', () => {
     expect(maskText('pay {"paymentType":"aliPay","payInfo":"app_id=1"}')).toBe(
       `pay {"paymentType":"aliPay","payInfo":"${M}"}`,
     );
+  });
+});
+
+describe('a shipment handed to another page', () => {
+  it('the logistics order carried as JSON text in the route arguments keeps no name, phone or address', () => {
+    const logistics = JSON.stringify({
+      logisticsNumber: 'SF100200300',
+      contacts: '张三',
+      phone: '13812345678',
+      address: '上海市浦东新区世纪大道1号',
+    });
+    const args = { logistics, auctionId: 'A-7' };
+    const uri = `#/auction/editAppointment?args=${encodeURIComponent(JSON.stringify(args))}`;
+    const written = [JSON.stringify(maskData(args)), decodeURIComponent(maskUri(uri))].join(' ');
+    for (const secret of ['张三', '13812345678', '世纪大道']) expect(written).not.toContain(secret);
+    expect(written).toContain('SF100200300');
+    expect(written).toContain('A-7');
   });
 });

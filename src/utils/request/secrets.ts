@@ -63,6 +63,9 @@ const WHOLE_KEYS = new Set([
   'receiveplace',
   'receiverplace',
   'sendplace',
+  // who a shipment is sent by (the pickup contact of a logistics order)
+  'contact',
+  'contacts',
 ]);
 /** Delivery addresses ("address", "detailAddress", "receiveAddress"); an "addressId" is none. */
 const ADDRESS_ENDING = 'address';
