@@ -203,6 +203,7 @@ import { LockersSendDetailService } from '@/services/lockers-send-detail-service
 import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/services';
 import { AuctionManageService } from '@/views/auction-goods-manage-page/services';
 import { AeapApis } from '@/views/auction-edit-appointment-page/services';
+import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
 import { TRBService } from '@/views/trade-revenue-bills-page/services';
 import {
   BSaleApplyForResponseSchema,
@@ -963,6 +964,16 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'AeapApis.createLogisticsOrder',
     () => AeapApis.createLogisticsOrder(PICKUP),
     proto(BC2cGlueAuctionCreateLogisticsOrderResponseSchema),
+  ],
+  [
+    'AuctionSendOrderApis.createLogisticsOrder',
+    () => AuctionSendOrderApis.createLogisticsOrder(PICKUP),
+    proto(BC2cGlueAuctionCreateLogisticsOrderResponseSchema),
+  ],
+  [
+    'AuctionSendOrderApis.postSellerConfirm',
+    () => AuctionSendOrderApis.postSellerConfirm('i1'),
+    proto(EmptySchema),
   ],
   [
     'AeapApis.updateLogisticsOrder',

@@ -112,6 +112,12 @@ import { AuctionGoodsCreatorPage } from '@/views/auction-goods-creator-page/page
 import { AuctionManagePage } from '@/views/auction-goods-manage-page/page';
 import { AuctionEditAppointmentActionCreator } from '@/views/auction-edit-appointment-page/action';
 import { AuctionEditAppointmentPage } from '@/views/auction-edit-appointment-page/page';
+import { AuctionSendDetailActionCreator } from '@/views/auction-send-detail-page/action';
+import { PostActionCreator } from '@/views/auction-send-detail-page/components/post/action';
+import { AuctionSendDetailPage } from '@/views/auction-send-detail-page/page';
+import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
+import { API as SEND_DETAIL } from '../../../e2e/fixtures/auction-send-detail/api';
+import * as SendDetail from '../../../e2e/fixtures/auction-send-detail/replies';
 import { CollectParcelActionCreator } from '@/components/qm-collect-parcel-component/action';
 import { TradeRevenueBillsActionCreator } from '@/views/trade-revenue-bills-page/action';
 import { TradeRevenueBillsPage } from '@/views/trade-revenue-bills-page/page';
@@ -735,6 +741,25 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         CollectParcelActionCreator.checkSelfNumAction(''),
         CollectParcelActionCreator.setSelfNumAction('YT1'),
         AuctionEditAppointmentActionCreator.onConfirm(),
+      ],
+    },
+  ],
+  [
+    'auction send detail',
+    {
+      page: AuctionSendDetailPage,
+      args: { itemId: 'A-7' },
+      replies: [
+        [SEND_DETAIL.detail, SendDetail.detail({ state: SendDetail.STATE.mailingListPlaced, orderType: 3 })],
+        [SEND_DETAIL.identify, SendDetail.identified('中通快递')],
+        [SEND_DETAIL.selfMailing, SendDetail.ok],
+      ],
+      then: [
+        PostActionCreator.setIsSelfAction(true),
+        PostActionCreator.checkSelfNumAction('ZT1'),
+        PostActionCreator.setSelfNumAction('ZT1'),
+        AuctionSendDetailActionCreator.fetchSendDetail(),
+        AuctionSendDetailActionCreator.onOperatingAction(AuctionSendOrderActionType.editInfo),
       ],
     },
   ],
