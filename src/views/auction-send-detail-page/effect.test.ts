@@ -18,9 +18,14 @@ import { QmApis } from '@/services/qm-apis';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionSendDetailActionCreator as C } from './action';
 import { PostActionCreator as P } from './components/post/action';
+import { serviceSheet } from './components/service-sheet';
 import { AuctionSendDetailPage } from './page';
+import { makePhoneCall } from '@/utils/format/phone';
+import { DeploySettings } from '@/config/deploy';
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
+vi.mock('./components/service-sheet', () => ({ serviceSheet: vi.fn() }));
+vi.mock('@/utils/format/phone', () => ({ makePhoneCall: vi.fn() }));
 
 const PATH = {
   detail: '/c2cGlue/auction/v1/getAuctionItemDetail',
@@ -299,6 +304,40 @@ describe('the bottom action', () => {
     await operate(store, type);
     expect(open).toHaveBeenCalledWith(expect.anything(), QMRoutes.pathOf(key), {
       urlParams: { goodsId: 'A-7' },
+    });
+  });
+});
+
+describe('the customer-service sheet', () => {
+  it('the hotline asks first and dials it without dashes; "取消" in the dialog dials nothing', async () => {
+    const sheet = vi.mocked(serviceSheet);
+    const dialog = vi.mocked(asyncAlertDialog);
+    const dial = vi.mocked(makePhoneCall);
+    dial.mockClear();
+    const store = await opened();
+    sheet.mockResolvedValueOnce(true);
+    dialog.mockResolvedValueOnce(ConfirmAction.cancel);
+    await store.dispatch(C.onAgent());
+    expect(dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: DeploySettings.auctionServiceHotline, okText: '呼叫' }),
+    );
+    expect(dial).not.toHaveBeenCalled();
+    sheet.mockResolvedValueOnce(true);
+    dialog.mockResolvedValueOnce(ConfirmAction.ok);
+    await store.dispatch(C.onAgent());
+    expect(dial).toHaveBeenCalledWith(DeploySettings.auctionServiceHotline.replace(/-/g, ''));
+    expect(dial.mock.calls[0]![0]).not.toContain('-');
+  });
+
+  it('"在线客服" opens the host service page with the assistant group and staff', async () => {
+    vi.mocked(serviceSheet).mockImplementationOnce(async (_hotline, onOnline) => {
+      onOnline();
+      return false;
+    });
+    const store = await opened();
+    await store.dispatch(C.onAgent());
+    expect(open).toHaveBeenCalledWith(expect.anything(), QMRoutes.pathOf('usersCustomerService'), {
+      urlParams: { groupId: 'group-1', staffId: 'staff-3' },
     });
   });
 });
