@@ -114,6 +114,50 @@ describe('auction send detail', () => {
     await context.close();
   });
 
+  it('in the mail: the parcel row leads to the tracking page; the service icon offers the hotline and online service', async () => {
+    const { page, context, errors } = await openAt({
+      replies: {
+        detail: R.detail({
+          state: R.STATE.inTheMail,
+          orderType: 3,
+          logisticsNumber: 'ZT1',
+          transportState: 2,
+        }),
+      },
+    });
+    const parcel = page.getByTestId('package-box');
+    await parcel.waitFor();
+    expect(await parcel.innerText()).toContain('【杭州】快件已到达转运中心');
+    expect(await bottom(page).innerText()).toBe('修改寄件信息');
+    expect(await page.getByTestId('post-component').count()).toBe(0);
+    await shot(page, 'auction-send-detail-in-the-mail');
+
+    await page.getByTestId('service-icon').click();
+    const sheet = page.getByTestId('service-sheet');
+    await sheet.getByText('在线客服').waitFor();
+    expect(await sheet.innerText()).toContain('400-888-0000');
+    await sheet.getByText('取消').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await parcel.click();
+    await expect.poll(() => hashOf(page), POLL).toContain('/malls/logistics');
+    const raw = new URL(page.url()).hash;
+    // The contact's phone and address travel encoded, never as plain text in the address.
+    expect(raw).not.toContain('上海市');
+    const args = JSON.parse(decodeURIComponent(raw.split('args=')[1]!));
+    expect(args).toMatchObject({
+      wayBillNo: 'SF100200300',
+      expNo: 'SF100200300',
+      expCode: 'SF',
+      phone: '13812345678',
+      address: '上海市浦东新区世纪大道1号',
+      isAuctionSend: '1',
+      auctionId: 'A-7',
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a rejected item shows its reason, no assistant row, and "修改信息"', async () => {
     const { page, context, errors } = await openAt({
       replies: { detail: R.detail({ state: R.STATE.firstAuditReject, auditReason: '图片不清晰' }) },
