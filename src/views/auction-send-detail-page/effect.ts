@@ -25,6 +25,7 @@ import {
   type AuctionSendDetailPayloads,
 } from './action';
 import { appointmentArgs } from './components/post/effect';
+import { cancelTrailing } from './components/post/self-num';
 import { isBooked, type PostState } from './components/post/state';
 import { serviceSheet } from './components/service-sheet';
 import type { AuctionSendDetailState } from './state';
@@ -195,6 +196,7 @@ async function operate(type: AuctionSendOrderActionType, ctx: Ctx): Promise<void
 
 export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
+    ctx.onDispose(cancelTrailing);
     if (!Connectivity.isConnected()) {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;

@@ -10,7 +10,8 @@ import { PostActionCreator as A } from './action';
 
 let trailing: ReturnType<typeof setTimeout> | null = null;
 
-function cancelTrailing(): void {
+/** A question still to be asked goes with the page that would have asked it. */
+export function cancelTrailing(): void {
   if (trailing !== null) clearTimeout(trailing);
   trailing = null;
 }
