@@ -7,7 +7,6 @@ import {
   BC2cGlueAuctionAddTrusteeshipBidRequestSchema,
   BC2cGlueAuctionAddTrusteeshipBidResponseSchema,
   BC2cGlueAuctionGetItemBidRecordListResponseSchema,
-  BC2cGlueAuctionSellerConfirmIdentificationResultsRequestSchema,
   BC2cGlueAuctionUpdateTrusteeshipBidRequestSchema,
   BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema,
   BC2cGlueIsPaidAuctionDepositV2RequestSchema,
@@ -24,6 +23,7 @@ import {
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { httpClient, pbRequest } from '@/utils/request/http';
+import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
 
 /** A price in fen as the 64-bit field takes it; fen are whole, so a fraction is cut. */
 const fen = (price: number): bigint => BigInt(Math.trunc(price));
@@ -141,19 +141,8 @@ export const AuctionGoodsDetailApis = {
     return toClientResponse(proto, (m) => AuctionDepositResponse.fromMessage(m!));
   },
 
-  async postSellerConfirm(itemId: string): Promise<BaseClientResponse<void>> {
-    const request = create(BC2cGlueAuctionSellerConfirmIdentificationResultsRequestSchema, {
-      itemId,
-      confirm: true,
-    });
-    const proto = await protoCall(
-      EmptySchema,
-      httpClient.post('/c2cGlue/auction/v1/sellerConfirmIdentificationResults', null, {
-        pbData: pbRequest(BC2cGlueAuctionSellerConfirmIdentificationResultsRequestSchema, request),
-      }),
-    );
-    return toClientResponse(proto);
-  },
+  /** The seller accepts the identification results. */
+  postSellerConfirm: (itemId: string) => AuctionSendOrderApis.postSellerConfirm(itemId),
 
   async fetchBidRecords(
     itemId: string,

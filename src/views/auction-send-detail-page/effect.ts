@@ -8,7 +8,7 @@ import { effectTable, exclusive, localSlot, throttle, type EffectContext } from 
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
-import { AuctionSendOrderApis, type SendPickupOrder } from '@/services/auction-send-order-apis';
+import { AuctionSendOrderApis, type PickupOrder } from '@/services/auction-send-order-apis';
 import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { makePhoneCall } from '@/utils/format/phone';
@@ -97,7 +97,7 @@ async function openService(ctx: Ctx): Promise<void> {
   if (answer === ConfirmAction.ok) await makePhoneCall(hotline.replace(/-/g, ''));
 }
 
-export function pickupOrderOf(p: PostState): SendPickupOrder {
+export function pickupOrderOf(p: PostState): PickupOrder {
   return {
     itemId: p.itemId ?? '',
     cargoName: p.itemName ?? '',
