@@ -6,8 +6,23 @@ import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaOrderStatusSchema, type BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import {
+  BAssessOrderRequestSchema,
   BBackstageGetFleaOrderAddressResponseSchema,
   BConfirmGetGoodsRequestSchema,
+  BFleaAfterSalesDetailRequestSchema,
+  BFleaAfterSalesDetailResponseSchema,
+  BFleaApplyAfterSalesRequestSchema,
+  BFleaApplyAfterSalesResponseSchema,
+  BFleaDeliverGoodsRequestSchema,
+  BFleaRevokeAfterSalesRequestSchema,
+  BFleaSubmitAfterSalesRequestSchema,
+  BGetFleaSettleConfirmListResponseSchema,
+  type BAssessOrderRequest,
+  type BFleaAfterSalesDetailRequest,
+  type BFleaApplyAfterSalesRequest,
+  type BFleaDeliverGoodsRequest,
+  type BFleaRevokeAfterSalesRequest,
+  type BFleaSubmitAfterSalesRequest,
   BFleaBuyOrderListResponseSchema,
   BFleaChangeOrderPriceRequestSchema,
   BFleaOrderDetailResponseSchema,
@@ -113,6 +128,78 @@ export const FleaOrderApis = {
       EmptySchema,
       httpClient.post('/fleaOrder/order/v1/changeOrderPrice', null, {
         pbData: pbRequest(BFleaChangeOrderPriceRequestSchema, request),
+      }),
+    );
+  },
+
+  /** The seller reports the shipment: courier code and waybill number. */
+  deliverGoods(request: BFleaDeliverGoodsRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaOrder/order/v1/deliverGoods', null, {
+        pbData: pbRequest(BFleaDeliverGoodsRequestSchema, request),
+      }),
+    );
+  },
+
+  /** The seller's payout of a finished order and its log. */
+  fetchSettleConfirmList(orderId: string) {
+    return protoCall(
+      BGetFleaSettleConfirmListResponseSchema,
+      httpClient.fetch('/fleaOrder/order/v1/getSettleConfirmList', null, orderIdMessage(orderId)),
+    );
+  },
+
+  /** The refund form's data: the order as the buyer may ask a refund of it. */
+  applyAfterSales(request: BFleaApplyAfterSalesRequest) {
+    return protoCall(
+      BFleaApplyAfterSalesResponseSchema,
+      httpClient.fetch(
+        '/fleaOrder/order/v1/applyAfterSales',
+        null,
+        pbRequest(BFleaApplyAfterSalesRequestSchema, request),
+      ),
+    );
+  },
+
+  /** The buyer's refund request. */
+  submitAfterSales(request: BFleaSubmitAfterSalesRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaOrder/order/v1/submitAfterSales', null, {
+        pbData: pbRequest(BFleaSubmitAfterSalesRequestSchema, request),
+      }),
+    );
+  },
+
+  /** A running refund request of the order. */
+  getAfterSalesDetail(request: BFleaAfterSalesDetailRequest) {
+    return protoCall(
+      BFleaAfterSalesDetailResponseSchema,
+      httpClient.fetch(
+        '/fleaOrder/order/v1/getAfterSalesDetail',
+        null,
+        pbRequest(BFleaAfterSalesDetailRequestSchema, request),
+      ),
+    );
+  },
+
+  /** The buyer withdraws the refund request. */
+  revokeAfterSales(request: BFleaRevokeAfterSalesRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaOrder/order/v1/revokeAfterSales', null, {
+        pbData: pbRequest(BFleaRevokeAfterSalesRequestSchema, request),
+      }),
+    );
+  },
+
+  /** The buyer's evaluation of the seller; the body only, no query. */
+  assessOrder(request: BAssessOrderRequest) {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/fleaOrder/order/v1/assessOrder', null, {
+        pbData: pbRequest(BAssessOrderRequestSchema, request),
       }),
     );
   },

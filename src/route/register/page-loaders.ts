@@ -35,6 +35,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersHomepage: () => import('@/views/users-homepage-page/page'),
   fleaMarketItemEditor: () => import('@/views/flea-market-item-editor/page'),
   fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
+  fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/page'),
+  fleaMarketExpress: () => import('@/views/flea-market-express/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),

@@ -1,0 +1,151 @@
+// The pages after a flea sale in a browser against fixture replies: shipping with the courier picker, the
+// payout receipt, the refund request and its withdrawal, the evaluation, and the seller's withdrawal,
+// card binding and withdrawal records, each with its error and offline states.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, shot, useBrowser } from './support/browser';
+import { installApi, type ApiKey } from './fixtures/flea-after-sale/api';
+import type { Reply } from './support/fake-api';
+import * as R from './fixtures/flea-after-sale/replies';
+
+interface OpenOptions {
+  args?: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  replies?: Partial<Record<ApiKey, Reply>>;
+  initScripts?: Array<() => void>;
+}
+
+async function openAt(route: string, { args, user = R.seller, replies = {}, initScripts }: OpenOptions = {}) {
+  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': user }, initScripts });
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  const api = await installApi(page, replies);
+  const hash = args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const home = (page: Page) => page.getByText('快捷调试入口').waitFor();
+
+const CONSIGNMENT = '/fleaMarket/ordersConsignment';
+
+describe('shipping', () => {
+  useBrowser();
+
+  it('the seller types the waybill, picks a courier from the list and ships after confirming', async () => {
+    const { page, context, errors, api } = await openAt(CONSIGNMENT, { args: { orderId: 'o-1' } });
+    const card = page.getByTestId('consignment-address');
+    await card.waitFor();
+    expect(await card.textContent()).toBe(
+      '收件人：张三复制手机号：13800001234浙江省杭州市西湖区文三路 100 号',
+    );
+    expect(api.sent('address').map((r) => r.query)).toEqual([{ content: 'o-1' }]);
+    await shot(page, 'flea-after-sale-consignment');
+
+    await card.click();
+    await toast(page).getByText('复制成功').waitFor();
+
+    // Nothing typed: the waybill is asked for first.
+    await page.getByRole('button', { name: '确定发货' }).click();
+    await toast(page).getByText('请输入快递单号').waitFor();
+
+    await page.getByPlaceholder('请输入快递单号').fill('SF1234567890');
+    await page.getByTestId('consignment-company').click();
+    const list = page.getByTestId('express-list');
+    await list.waitFor();
+    expect(await list.textContent()).toBe(
+      '常用快递申通快递韵达速递百世快递邮政快递包裹圆通速递中通快递顺丰速运EMS京东快递其他' +
+        'A安能物流D德邦快递Z宅急送#小众快递',
+    );
+    await shot(page, 'flea-after-sale-express');
+    await list.getByText('德邦快递').click();
+    await page.getByTestId('consignment-company').getByText('德邦快递').waitFor();
+    // The typed number survived the trip to the picker.
+    expect(await page.getByPlaceholder('请输入快递单号').inputValue()).toBe('SF1234567890');
+
+    await page.getByRole('button', { name: '确定发货' }).click();
+    const dialog = page.getByRole('alertdialog', { name: '发货后不可更改单号，确认发货？' });
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await toast(page).getByText('发货成功').waitFor();
+    await home(page);
+    expect(api.sent('deliver').map((r) => r.body)).toEqual([
+      { order_id: 'o-1', exp_code: 'DBL', exp_no: 'SF1234567890' },
+    ]);
+    expect(api.sent('couriers')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the courier list is asked once per member, then read from the device', async () => {
+    const { page, context, errors, api } = await openAt(CONSIGNMENT, { args: { orderId: 'o-1' } });
+    await page.getByTestId('consignment-address').waitFor();
+    await page.getByTestId('consignment-company').click();
+    await page.getByTestId('express-list').getByText('宅急送').waitFor();
+    await page.goBack();
+    await page.getByTestId('consignment-address').waitFor();
+    // Back from the picker leaves no courier chosen.
+    await page.getByTestId('consignment-company').getByText('请选择快递公司').waitFor();
+    await page.getByTestId('consignment-company').click();
+    await page.getByTestId('express-list').getByText('宅急送').click();
+    await page.getByTestId('consignment-company').getByText('宅急送').waitFor();
+    expect(api.sent('couriers')).toHaveLength(1);
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.includes('express_company_list')),
+    );
+    expect(stored).toEqual([expect.stringContaining('v1/seller-7/express_company_list')]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused shipment keeps what was entered, and a blank waybill is not sent', async () => {
+    const { page, context, errors, api } = await openAt(CONSIGNMENT, {
+      args: { orderId: 'o-1' },
+      replies: { deliver: { code: 6200, msg: '订单状态已变更' } },
+    });
+    await page.getByTestId('consignment-address').waitFor();
+    await page.getByPlaceholder('请输入快递单号').fill('   ');
+    await page.getByRole('button', { name: '确定发货' }).click();
+    await toast(page).getByText('请输入快递单号').waitFor();
+    await page.getByPlaceholder('请输入快递单号').fill('YT0001');
+    await page.getByRole('button', { name: '确定发货' }).click();
+    await toast(page).getByText('请选择快递公司').waitFor();
+    await page.getByTestId('consignment-company').click();
+    await page.getByTestId('express-list').getByText('其他').click();
+    await page.getByRole('button', { name: '确定发货' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+    await toast(page).getByText('订单状态已变更').waitFor();
+    await expect.poll(() => page.locator('[data-qm-loading]').count()).toBe(0);
+    expect(await page.getByPlaceholder('请输入快递单号').inputValue()).toBe('YT0001');
+    expect(api.sent('deliver').map((r) => r.body)).toEqual([
+      { order_id: 'o-1', exp_code: 'OTHER', exp_no: 'YT0001' },
+    ]);
+    expect(hashOf(page)).toContain('ordersConsignment');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['an empty address', { address: R.orderAddress({ address: '' }) }, '收件人地址异常，请联系客服'],
+    ['a refused load', { address: { code: 6100, msg: '订单不存在' } }, '订单不存在'],
+    ['offline', { address: 'abort' }, null],
+  ] as const)('%s closes the page with its message', async (_, replies, message) => {
+    const { page, context, errors, api } = await openAt(CONSIGNMENT, { args: { orderId: 'o-1' }, replies });
+    if (message) await toast(page).getByText(message).waitFor();
+    else await toast(page).waitFor();
+    await home(page);
+    expect(api.sent('deliver')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('without an order the page closes before any request', async () => {
+    const { page, context, errors, api } = await openAt(CONSIGNMENT, { args: {} });
+    await toast(page).getByText('异常错误，请重试').waitFor();
+    await home(page);
+    expect(api.sent()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,186 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer } from '@/test/api-server';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { RouteResult } from '@/utils/navigator/route-result';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { FleaMarketOrdersConsignmentActionCreator as C } from './action';
+import { FleaMarketOrdersConsignmentPage } from './page';
+
+const ADDRESS = '/fleaOrder/order/v1/getOrderAddress';
+const DELIVER = '/fleaOrder/order/v1/deliverGoods';
+const srv = setupApiServer({
+  fallback: { code: 200, msg: 'ok' },
+  user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }),
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+const address = (a = '文三路 1 号') => ({
+  code: 200,
+  msg: 'ok',
+  data: { addressInfo: { name: '张三', phone: '13800001234', address: a } },
+});
+
+function spies() {
+  return {
+    toast: vi.spyOn(BaseToast, 'info').mockImplementation(() => {}),
+    close: vi.spyOn(QmNavigator, 'close').mockImplementation(() => {}),
+    open: vi.spyOn(QmNavigator, 'open'),
+  };
+}
+
+async function open(args: Record<string, unknown> = { orderId: 'o-1' }) {
+  const store = createPage(FleaMarketOrdersConsignmentPage, args, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+/**
+ * Starts `run` and answers the confirm dialog it opens (a dialog of an earlier step may still be fading
+ * out: only one that was not there before counts).
+ */
+async function answering(run: () => Promise<void> | void, button: '确认' | '取消' = '确认') {
+  const before = new Set(screen.queryAllByRole('alertdialog'));
+  const done = run();
+  const dialog = await waitFor(() => {
+    const fresh = screen
+      .queryAllByRole('alertdialog', { name: '发货后不可更改单号，确认发货？' })
+      .find((d) => !before.has(d));
+    if (!fresh) throw new Error('no dialog');
+    return fresh;
+  });
+  fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  await done;
+}
+
+async function filled(companyId = 'SF') {
+  srv.answer(ADDRESS, address());
+  const store = await open();
+  await store.dispatch(C.onExpNoInputAction('SF100'));
+  await store.dispatch(C.setExpressCompanyAction({ companyId, companyName: '顺丰速运' }));
+  return store;
+}
+
+describe('loading', () => {
+  it.each([
+    ['no order id', {}, undefined, '异常错误，请重试', 0],
+    ['an empty order id', { orderId: '' }, undefined, '异常错误，请重试', 0],
+    ['a refused reply', { orderId: 'o-1' }, { code: 6100, msg: '订单不存在' }, '订单不存在', 1],
+    ['an empty address', { orderId: 'o-1' }, address(''), '收件人地址异常，请联系客服', 1],
+    ['a success without data', { orderId: 'o-1' }, { code: 200, msg: 'ok' }, '收件人地址异常，请联系客服', 1],
+  ])('%s: toast and close', async (_, args, answer, message, requests) => {
+    const s = spies();
+    if (answer) srv.answer(ADDRESS, answer);
+    const store = await open(args);
+    expect(s.toast).toHaveBeenCalledWith(message);
+    expect(s.close).toHaveBeenCalledTimes(1);
+    expect(srv.requests(ADDRESS)).toHaveLength(requests);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+  });
+});
+
+describe('choosing the courier', () => {
+  it.each([
+    ['a choice', new RouteResult(0, '', { companyId: 'SF', companyName: '顺丰速运' }), 'SF', '顺丰速运'],
+    [
+      'a choice without code: shown, not shippable',
+      new RouteResult(0, '', { companyName: '其他' }),
+      '',
+      '其他',
+    ],
+    ['back from the picker keeps the earlier choice', null, 'YD', '韵达速递'],
+    ['a plain close keeps the earlier choice', new RouteResult(100, '', null), 'YD', '韵达速递'],
+  ])('%s', async (_, result, companyId, companyName) => {
+    const s = spies();
+    srv.answer(ADDRESS, address());
+    const store = await open();
+    await store.dispatch(C.setExpressCompanyAction({ companyId: 'YD', companyName: '韵达速递' }));
+    s.open.mockResolvedValue(result);
+    await store.dispatch(C.onJumpChoiceAction());
+    expect(s.open.mock.calls[0][1]).toBe('/fleaMarket/express');
+    expect(store.getState()).toMatchObject({ companyId, companyName });
+  });
+});
+
+describe('shipping', () => {
+  it.each([
+    ['both empty: the waybill first', '', '', '请输入快递单号'],
+    ['a waybill of blanks', '   ', 'SF', '请输入快递单号'],
+    ['no courier code', 'SF100', '', '请选择快递公司'],
+  ])('%s', async (_, expNo, companyId, message) => {
+    const s = spies();
+    srv.answer(ADDRESS, address());
+    const store = await open();
+    await store.dispatch(C.onExpNoInputAction(expNo));
+    await store.dispatch(C.setExpressCompanyAction({ companyId, companyName: 'x' }));
+    await store.dispatch(C.onDeliveryAction());
+    expect(s.toast).toHaveBeenCalledWith(message);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(srv.requests(DELIVER)).toEqual([]);
+  });
+
+  it('ships once however often the button is tapped, and takes the loading away before closing', async () => {
+    const s = spies();
+    const store = await filled();
+    let loadingAtClose = -1;
+    s.close.mockImplementation(() => {
+      loadingAtClose = BaseLoading.openCount;
+    });
+    let second: Promise<void> | void = undefined;
+    await answering(() => {
+      const first = store.dispatch(C.onDeliveryAction());
+      second = store.dispatch(C.onDeliveryAction());
+      return first;
+    });
+    await second;
+    expect(srv.requests(DELIVER).map((r) => r.body)).toEqual([
+      { order_id: 'o-1', exp_code: 'SF', exp_no: 'SF100' },
+    ]);
+    expect(s.toast).toHaveBeenCalledWith('发货成功');
+    expect(loadingAtClose).toBe(0);
+    expect(s.close).toHaveBeenCalledWith(expect.anything(), { retCode: 0, result: { needRefresh: '1' } });
+  });
+
+  it('a refusal keeps the page and its values; the next confirmation sends them again', async () => {
+    const s = spies();
+    const store = await filled();
+    srv.answer(DELIVER, { code: 6200, msg: '订单状态已变更' });
+    await answering(() => store.dispatch(C.onDeliveryAction()));
+    expect(s.toast).toHaveBeenCalledWith('订单状态已变更');
+    expect(BaseLoading.openCount).toBe(0);
+    expect(s.close).not.toHaveBeenCalled();
+    srv.answer(DELIVER, { code: 200, msg: 'ok' });
+    await answering(() => store.dispatch(C.onDeliveryAction()));
+    expect(srv.requests(DELIVER)).toHaveLength(2);
+  });
+
+  it('cancelling the confirmation sends nothing', async () => {
+    spies();
+    const store = await filled();
+    await answering(() => store.dispatch(C.onDeliveryAction()), '取消');
+    expect(srv.requests(DELIVER)).toEqual([]);
+  });
+});
+
+describe('copying the contact', () => {
+  it('puts address, name and phone on the clipboard, blank-separated', async () => {
+    const s = spies();
+    const write = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: write } });
+    srv.answer(ADDRESS, address());
+    const store = await open();
+    await store.dispatch({ type: 'AddressAction.onCopy', payload: undefined });
+    expect(write).toHaveBeenCalledWith('文三路 1 号 张三 13800001234');
+    expect(s.toast).toHaveBeenCalledWith('复制成功');
+  });
+});

@@ -1,0 +1,123 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { DeliverGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
+import { copyText } from '@/components/base-share/clipboard';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import {
+  confirmOrderDialog,
+  CONFIRM_TO_REQUEST_MS,
+  FLEA_ORDER_UNKNOWN_ERROR,
+  reportOrderError,
+} from '@/components/qm-order-card/flea-order-actions';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { delay } from '@/utils/async/delay';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  AddressAction,
+  type AddressPayloads,
+  FleaMarketOrdersConsignmentAction as A,
+  FleaMarketOrdersConsignmentActionCreator as C,
+  type FleaMarketOrdersConsignmentPayloads,
+} from './action';
+import { FleaMarketOrdersConsignmentApis as Apis } from './services';
+import type { AddressState, FleaMarketOrdersConsignmentState } from './state';
+
+type Ctx = EffectContext<FleaMarketOrdersConsignmentState>;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
+  const nav = ctx.services.navigator;
+  const { orderId } = ctx.state();
+  if (orderId === '') {
+    BaseToast.info('异常错误，请重试');
+    QmNavigator.close(nav);
+    return;
+  }
+  try {
+    const reply = await Apis.fetchFleaOrderAddress(create(BStringSchema, { content: orderId }));
+    if (ctx.isDisposed()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(nav);
+      return;
+    }
+    // A reply without data has no address to ship to, like an empty one.
+    const info = reply.data?.addressInfo;
+    if (!info || info.address === '') {
+      BaseToast.info('收件人地址异常，请联系客服');
+      QmNavigator.close(nav);
+      return;
+    }
+    await ctx.dispatch(C.setPageDataAction({ name: info.name, phone: info.phone, address: info.address }));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  } catch (e) {
+    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    reportOrderError(e);
+  }
+}
+
+async function deliver(ctx: Ctx): Promise<void> {
+  const { orderId, companyId, expNo } = ctx.state();
+  // A waybill of blanks is no waybill: the courier could not be traced.
+  if (expNo.trim() === '') {
+    BaseToast.info('请输入快递单号');
+    return;
+  }
+  if (companyId === '') {
+    BaseToast.info('请选择快递公司');
+    return;
+  }
+  if (!(await confirmOrderDialog(ctx, '发货后不可更改单号，确认发货？'))) return;
+  await delay(CONFIRM_TO_REQUEST_MS);
+  if (ctx.isDisposed()) return;
+  const loading = new BaseLoading({ status: '请稍后...' }).open();
+  try {
+    const reply = await Apis.deliverGoods(
+      new DeliverGoodsRequest({ orderId, expCode: companyId, expNo }).writeToPb(),
+    );
+    if (reply.ok) {
+      BaseToast.info('发货成功');
+      // The loading goes first: closed after the page it would pop the opener instead.
+      loading.close();
+      QmNavigator.close(ctx.services.navigator, {
+        retCode: CLOSE_CODE_FINISHED,
+        result: { needRefresh: '1' },
+      });
+    } else BaseToast.info(reply.text);
+  } catch (e) {
+    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    reportOrderError(e);
+  } finally {
+    loading.close();
+  }
+}
+
+export const effect = effectTable<FleaMarketOrdersConsignmentState, FleaMarketOrdersConsignmentPayloads>({
+  [Lifecycle.initState]: (_, ctx) => fetchPageInfoResult(ctx),
+  [A.fetchPageData]: (_, ctx) => fetchPageInfoResult(ctx),
+  [A.onJumpChoice]: async (_, ctx) => {
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketExpress'));
+    if (result?.code !== CLOSE_CODE_FINISHED) return;
+    const data = (result.data ?? {}) as Record<string, unknown>;
+    await ctx.dispatch(
+      C.setExpressCompanyAction({ companyId: text(data.companyId), companyName: text(data.companyName) }),
+    );
+  },
+  [A.onDelivery]: submitting(null, (_, ctx) => deliver(ctx)),
+});
+
+export const addressEffect = effectTable<AddressState | null, AddressPayloads>({
+  [AddressAction.onCopy]: async (_, ctx) => {
+    const a = ctx.state();
+    if (!a) return;
+    await copyText(`${a.address} ${a.name} ${a.phone}`);
+    BaseToast.info('复制成功');
+  },
+});
