@@ -149,3 +149,100 @@ describe('shipping', () => {
     await context.close();
   });
 });
+
+const REFUND = '/fleaMarket/refund';
+
+describe('refund', () => {
+  useBrowser();
+
+  it('the buyer picks a reason and applies for the whole order amount once', async () => {
+    const { page, context, errors, api } = await openAt(REFUND, {
+      args: { orderId: 'o-1', isApply: '1' },
+      user: R.buyer,
+    });
+    const form = page.getByTestId('apply-refund');
+    await form.waitFor();
+    expect(await form.textContent()).toBe(
+      '退款商品山崎12年 单一麦芽威士忌 700ml700ml、43%1288.00数量*1申请退款金额￥1300.00' +
+        '申请原因点击选择申请原因退款方式24小时内原路退还提交申请',
+    );
+    expect(api.sent('applyRefund').map((r) => r.query)).toEqual([{ order_id: 'o-1' }]);
+    await shot(page, 'flea-after-sale-refund-apply');
+
+    await page.getByRole('button', { name: '提交申请' }).click();
+    await toast(page).getByText('请选择申请原因').waitFor();
+
+    await page.getByTestId('refund-reason').click();
+    const wheel = page.getByTestId('wheel-picker');
+    await wheel.getByText('申请原因').waitFor();
+    await wheel.getByRole('button', { name: '完成' }).click();
+    await page.getByTestId('refund-reason').getByText('拍错、拍多、不想要').waitFor();
+
+    let answer!: () => void;
+    api.answer('submitRefund', () => new Promise((resolve) => (answer = () => resolve(R.ok))));
+    const submit = page.getByRole('button', { name: '提交申请' });
+    await submit.click();
+    await expect.poll(() => api.sent('submitRefund').length).toBe(1);
+    await submit.click();
+    answer();
+    await toast(page).getByText('申请成功,请等待审核').waitFor();
+    await home(page);
+    expect(api.sent('submitRefund').map((r) => r.body)).toEqual([
+      { order_id: 'o-1', refund_money: '130000', sale_reason_type: 1, refund_type: 2 },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the buyer follows the running refund, copies its number and withdraws it', async () => {
+    const { page, context, errors, api } = await openAt(REFUND, {
+      args: { orderId: 'o-1', isApply: '2' },
+      user: R.buyer,
+      replies: { refundDetail: R.refundDetail({ checkTime: String(R.NOW + 3_600_000) }) },
+    });
+    const facts = page.getByTestId('refund-facts');
+    await facts.waitFor();
+    expect(await page.getByTestId('refund-ing').textContent()).toContain(
+      '退款金额退款将原路退回您的原支付账户￥1300.00',
+    );
+    expect(await facts.textContent()).toBe(
+      '退款进度售后订单编号AS-7001复制创建时间2023-11-14 22:13:20审核时间2023-11-14 23:13:20',
+    );
+    expect(api.sent().map((r) => r.path)).toEqual([R.PATH.refundDetail]);
+    await shot(page, 'flea-after-sale-refund-running');
+
+    await facts.getByRole('button', { name: '复制' }).click();
+    await toast(page).getByText('复制成功').waitFor();
+
+    await page.getByRole('button', { name: '撤销申请' }).click();
+    await page
+      .getByRole('alertdialog', { name: '确认撤销退款？' })
+      .getByRole('button', { name: '确认' })
+      .click();
+    await toast(page).getByText('撤销成功').waitFor();
+    await home(page);
+    expect(api.sent('revokeRefund').map((r) => r.body)).toEqual([{ order_id: 'o-1' }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a refused load', { code: 6300, msg: '售后单不存在' }, '售后单不存在'],
+    ['offline', 'abort', null],
+  ] as const)('%s shows its message and the reload, which asks again', async (_, reply, message) => {
+    const { page, context, errors, api } = await openAt(REFUND, {
+      args: { orderId: 'o-1' },
+      user: R.buyer,
+      replies: { refundDetail: reply },
+    });
+    if (message) await toast(page).getByText(message).waitFor();
+    const reload = page.getByRole('button', { name: '重新加载' });
+    await reload.waitFor();
+    api.answer('refundDetail', R.refundDetail());
+    await reload.click();
+    await page.getByTestId('refund-facts').waitFor();
+    expect(api.sent('refundDetail')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

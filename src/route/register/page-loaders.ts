@@ -37,6 +37,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
   fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/page'),
   fleaMarketExpress: () => import('@/views/flea-market-express/page'),
+  fleaMarketRefund: () => import('@/views/flea-market-refund/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),
