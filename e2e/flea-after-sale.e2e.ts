@@ -246,3 +246,110 @@ describe('refund', () => {
     await context.close();
   });
 });
+
+const COMMENTS = '/fleaMarket/commentsCreator';
+
+describe('evaluation', () => {
+  useBrowser();
+
+  const photo = {
+    'media/picker': { code: 0, msg: '', data: [{ type: 'image', path: '/local/bottle.jpg' }] },
+    'media/upload': { code: 0, message: '', data: [{ url: 'https://img.example/up-bottle.jpg' }] },
+  };
+
+  async function openComments(hostAnswers: Record<string, unknown>) {
+    const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.buyer, ...hostAnswers } });
+    const { page } = opened;
+    await home(page);
+    const api = await installApi(page);
+    await page.evaluate(
+      (h) => (location.hash = h),
+      `${COMMENTS}?args=${encodeURIComponent(JSON.stringify({ orderId: 'o-1' }))}`,
+    );
+    await page.getByTestId('comments-options').waitFor();
+    return { ...opened, api };
+  }
+
+  it('a bad rating needs a tag or a text; the evaluation goes with its photo and tags in chip order', async () => {
+    const { page, context, errors, api, hostCalls } = await openComments(photo);
+    await page.getByRole('button', { name: '差评' }).click();
+    await page.getByRole('button', { name: '发布评价' }).click();
+    await toast(page).getByText('请选择原因或者填写具体描述').waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+    await page.getByRole('button', { name: '态度差' }).click();
+    await page.getByRole('button', { name: '描述不一致' }).click();
+    await page.getByPlaceholder('发表一下本次交易的感受吧~').fill('瓶口有磨损');
+    expect(await page.getByTestId('comment-counter').textContent()).toBe('5/50');
+    await page.getByText('添加图片').click();
+    await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'picker').length).toBe(1);
+    await shot(page, 'flea-after-sale-comments');
+
+    await page.getByRole('button', { name: '发布评价' }).click();
+    await page
+      .getByRole('alertdialog', { name: '提交后无法修改，确认提交？' })
+      .getByRole('button', { name: '确认' })
+      .click();
+    await toast(page).getByText('发布成功').waitFor();
+    await home(page);
+    const upload = (await hostCalls()).filter((c) => c.method === 'upload');
+    expect(upload.map((c) => c.args)).toEqual([
+      { compressed: true, files: ['/local/bottle.jpg'], scene: 'temp' },
+    ]);
+    expect(api.sent('assess').map((r) => [r.query, r.body])).toEqual([
+      [
+        {},
+        {
+          assessment: {
+            order_id: 'o-1',
+            flag: 2,
+            tags: [4, 5],
+            content: '瓶口有磨损',
+            images: ['https://img.example/up-bottle.jpg'],
+          },
+        },
+      ],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed upload posts nothing and keeps the form for another try', async () => {
+    const { page, context, errors, api } = await openComments({
+      ...photo,
+      'media/upload': { code: -1, message: 'upload fail', data: [] },
+    });
+    await page.getByText('添加图片').click();
+    await page.locator('[data-testid="comments-options"] ~ *').first().waitFor();
+    await page.getByPlaceholder('发表一下本次交易的感受吧~').fill('好');
+    await page.getByRole('button', { name: '发布评价' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+    await toast(page).getByText('图片上传失败，请重试').waitFor();
+    await expect.poll(() => page.locator('[data-qm-loading]').count()).toBe(0);
+    expect(api.sent('assess')).toEqual([]);
+    expect(await page.getByPlaceholder('发表一下本次交易的感受吧~').inputValue()).toBe('好');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a refused evaluation', { code: 6400, msg: '订单已评价' }, '订单已评价'],
+    ['offline', 'abort', null],
+  ] as const)('%s keeps the page filled in', async (_, reply, message) => {
+    const { page, context, errors, api } = await openComments({});
+    api.answer('assess', reply);
+    await page.getByRole('button', { name: '回复快' }).click();
+    await page.getByRole('button', { name: '发布评价' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+    if (message) await toast(page).getByText(message).waitFor();
+    else await toast(page).waitFor();
+    await expect.poll(() => api.sent('assess').length).toBe(1);
+    expect(api.sent('assess')[0].body).toEqual({
+      assessment: { order_id: 'o-1', flag: 1, tags: [1], content: '' },
+    });
+    expect(await page.getByRole('button', { name: '回复快' }).getAttribute('aria-pressed')).toBe('true');
+    expect(hashOf(page)).toContain('commentsCreator');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

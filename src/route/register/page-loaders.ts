@@ -38,6 +38,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/page'),
   fleaMarketExpress: () => import('@/views/flea-market-express/page'),
   fleaMarketRefund: () => import('@/views/flea-market-refund/page'),
+  fleaMarketCommentsCreator: () => import('@/views/flea-market-comments-creator/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),

@@ -1,0 +1,87 @@
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { confirmOrderDialog, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
+import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
+import {
+  FleaMarketCommentsCreatorAction as A,
+  FleaMarketCommentsCreatorActionCreator as C,
+  type FleaMarketCommentsCreatorPayloads,
+} from './action';
+import { FleaMarketCommentsCreatorApis as Apis } from './services';
+import { evaluationAllowed, type FleaMarketCommentsCreatorState } from './state';
+
+type Ctx = EffectContext<FleaMarketCommentsCreatorState>;
+
+/** The host gets this long for the photos; later, nothing is posted. */
+export const UPLOAD_TIMEOUT_MS = 30_000;
+
+class UploadTimeout extends Error {
+  constructor() {
+    super(`the evaluation's photos were not uploaded within ${UPLOAD_TIMEOUT_MS} ms`);
+    this.name = 'UploadTimeout';
+  }
+}
+
+function formPasses(ctx: Ctx): boolean {
+  const s = ctx.state();
+  if (evaluationAllowed(s.commentsOptions.isGood, s.commentsOptions.desc, s.commentsEdit.controller.text))
+    return true;
+  BaseToast.info('请选择原因或者填写具体描述');
+  return false;
+}
+
+/** The photos' addresses in grid order, or none when they could not all go up. */
+async function onUploadImage(ctx: Ctx): Promise<string[] | null> {
+  const result = await uploadPickedImages(ctx.state().imagePicker.imageList, {
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
+  if (result.ok) return result.urls;
+  if (result.code === UPLOAD_TIMED_OUT) reportOrderError(new UploadTimeout());
+  // Posting without the photos would lose them for good: the evaluation cannot be changed.
+  else BaseToast.info('图片上传失败，请重试');
+  return null;
+}
+
+async function postEvaluation(ctx: Ctx): Promise<void> {
+  try {
+    if (!formPasses(ctx)) return;
+    const { commentsOptions, commentsEdit, orderId } = ctx.state();
+    const loading = new BaseLoading({ status: '发布中...' }).open();
+    let images: string[] | null;
+    try {
+      images = await onUploadImage(ctx);
+    } finally {
+      loading.close();
+    }
+    if (images === null || ctx.isDisposed()) return;
+    const reply = await Apis.postAssessOrder(
+      commentsEdit.controller.text,
+      commentsOptions.isGood,
+      images,
+      orderId ?? '',
+      commentsOptions.desc,
+    );
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info('发布成功');
+    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+  } catch (e) {
+    reportOrderError(e);
+  }
+}
+
+export const effect = effectTable<FleaMarketCommentsCreatorState, FleaMarketCommentsCreatorPayloads>({
+  // One evaluation per tap: the confirmation, the upload and the post all run inside it.
+  [A.onConfirmSubmit]: submitting(null, async (_, ctx) => {
+    if (!formPasses(ctx)) return;
+    if (!(await confirmOrderDialog(ctx, '提交后无法修改，确认提交？'))) return;
+    await ctx.dispatch(C.onPostEvaluationAction());
+  }),
+  [A.onPostEvaluation]: (_, ctx) => postEvaluation(ctx),
+});
