@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
-import { installApi, type ApiKey } from './fixtures/flea-after-sale/api';
+import { API as API_PATHS, installApi, type ApiKey } from './fixtures/flea-after-sale/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-after-sale/replies';
 
@@ -349,6 +349,63 @@ describe('evaluation', () => {
     });
     expect(await page.getByRole('button', { name: '回复快' }).getAttribute('aria-pressed')).toBe('true');
     expect(hashOf(page)).toContain('commentsCreator');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const RECEIPT = '/fleaMarket/ordersReceipt';
+
+describe('payout receipt', () => {
+  useBrowser();
+
+  it('the seller sees the payout credited to Alipay with its two steps', async () => {
+    const { page, context, errors, api } = await openAt(RECEIPT, { args: { orderId: 'o-1' } });
+    const info = page.getByTestId('receipt-order-info');
+    await info.waitFor();
+    expect(await info.textContent()).toBe(
+      '请在支付宝我的>余额>右上角管理>余额明细查看打款记录收款金额123.45' +
+        '到账账户138****1234当前状态支付宝已入账商品信息山崎12年 单一麦芽威士忌 700ml订单编号o-1打款流水号SN-20231114-01',
+    );
+    expect(await page.getByTestId('receipt-progress').textContent()).toBe(
+      '打款进度发起打款2023-11-14 22:13:20支付宝已入账2023-11-14 22:15:20',
+    );
+    expect(api.sent().map((r) => [r.path, r.query])).toEqual([[API_PATHS.receipt, { content: 'o-1' }]]);
+    await shot(page, 'flea-after-sale-receipt');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a WeChat payout still on its way has no Alipay band and no end time', async () => {
+    const { page, context, errors } = await openAt(RECEIPT, {
+      args: { orderId: 'o-1' },
+      replies: {
+        receipt: R.receipt({
+          payType: 'B_FLEA_ORDER_PAY_TYPE_WECHAT',
+          statuses: ['B_FLEA_ORDER_SETTLE_CONFIRM_STATUS_PAYING'],
+        }),
+      },
+    });
+    await page.getByTestId('receipt-order-info').waitFor();
+    expect(await page.getByTestId('receipt-order-info').textContent()).not.toContain('支付宝');
+    expect(await page.getByTestId('receipt-progress').textContent()).toBe(
+      '打款进度发起打款2023-11-14 22:13:20打款中',
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a refused load', { code: 6100, msg: '订单不存在' }, '订单不存在'],
+    ['offline', 'abort', null],
+  ] as const)('%s closes the page with its message', async (_, receipt, message) => {
+    const { page, context, errors } = await openAt(RECEIPT, {
+      args: { orderId: 'o-1' },
+      replies: { receipt },
+    });
+    if (message) await toast(page).getByText(message).waitFor();
+    else await toast(page).waitFor();
+    await home(page);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -37,6 +37,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
   fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/page'),
   fleaMarketExpress: () => import('@/views/flea-market-express/page'),
+  fleaMarketOrdersReceipt: () => import('@/views/flea-market-orders-receipt/page'),
   fleaMarketRefund: () => import('@/views/flea-market-refund/page'),
   fleaMarketCommentsCreator: () => import('@/views/flea-market-comments-creator/page'),
   fpDemo: () => import('@/views/demo-page/page'),

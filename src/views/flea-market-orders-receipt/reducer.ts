@@ -1,0 +1,48 @@
+import type { BGetFleaSettleConfirmListResponse } from '@protocol/gen/flea/flea-order-api_pb';
+import { reducerTable } from '@/framework/reducer';
+import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+import { FleaMarketOrdersReceiptAction as A, type FleaMarketOrdersReceiptPayloads } from './action';
+import { settleStatusLook, type FleaMarketOrdersReceiptState, type OrdersReceipt } from './state';
+
+const time = (ms: number) => DateTimeFilterUtils.formatDate(String(ms));
+
+/** The payout as the log's latest entry has it; an empty log leaves the state as it was. */
+export function mapReceipt(
+  state: FleaMarketOrdersReceiptState,
+  reply: BGetFleaSettleConfirmListResponse,
+): FleaMarketOrdersReceiptState {
+  const log: OrdersReceipt[] = reply.settleConfirmList.map((entry) => ({
+    status: entry.settleConfirmStatus,
+    time: Number(entry.timeInfo?.payTime ?? 0n),
+  }));
+  if (log.length === 0) return state;
+  const first = log[0];
+  const last = log[log.length - 1];
+  const look = settleStatusLook(last.status);
+  return {
+    ...state,
+    progress: {
+      settleStatus: last.status,
+      statusText: look.text,
+      statusImage: look.image,
+      startTime: time(first.time),
+      endTime: look.isFinal ? time(last.time) : '',
+    },
+    orderInfo: {
+      payType: reply.payType,
+      money: Number(reply.money),
+      account: reply.account,
+      settleStatus: last.status,
+      statusText: look.text,
+      productName: reply.productInfo?.productName ?? null,
+      orderId: reply.orderId,
+      serial: reply.serial,
+      routeOrderId: null,
+    },
+  };
+}
+
+export const reducer = reducerTable<FleaMarketOrdersReceiptState, FleaMarketOrdersReceiptPayloads>({
+  [A.setPageData]: mapReceipt,
+  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+});
