@@ -1,0 +1,237 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BGetBindBankCardResponseSchema } from '@protocol/gen/member/member-api_pb';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { GlobalStore } from '@/global-store/global-store';
+import {
+  V1CreateWithdrawalApplyRequest,
+  V1QueryWechatBalanceRequest,
+  V1QueryWechatBalanceResponse,
+  V1WechatWithdrawRequest,
+  WithdrawalType,
+} from '@/models/json/pay/flea/flea-withdraw';
+import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
+import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
+import type { ReplyOutcome } from '@/utils/request/reply-fields';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  BindingBankcardAction,
+  BindingBankcardActionCreator as Card,
+  type BindingBankcardPayloads,
+  FleaMarketWithdrawAction as A,
+  FleaMarketWithdrawActionCreator as C,
+  type FleaMarketWithdrawPayloads,
+  type WalletWithdrawPayload,
+} from './action';
+import { openPayPasswordSheet } from './components/pay-password-sheet';
+import { openWithdrawAccountsSheet } from './components/withdraw-accounts-sheet';
+import { withdrawAccountId, withdrawCheck, yuanTextToFen } from './rules';
+import { FleamarketWithdrawApis as Apis } from './services';
+import { WITHDRAW_TYPE_WALLET, type BindingBankcardState, type FleaMarketWithdrawState } from './state';
+
+type Ctx = EffectContext<FleaMarketWithdrawState>;
+
+export const WITHDRAW_UNKNOWN_ERROR = '未知错误，请稍后再试～';
+
+function failed(e: unknown): void {
+  BaseToast.info(WITHDRAW_UNKNOWN_ERROR);
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+async function guarded(work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (e) {
+    failed(e);
+  }
+}
+
+const isWallet = (ctx: Ctx) => ctx.state().bindingCard.type === WITHDRAW_TYPE_WALLET;
+
+const fetchWithdrawAccount = (ctx: Ctx) =>
+  guarded(async () => {
+    const reply = await UserWalletCashAccountApis.fetchWithdrawalAccount();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    await ctx.dispatch(C.setCardsDataAction(reply.data ?? new WalletCashAccountResponse()));
+  });
+
+const fetchIsBindingBankCard = (ctx: Ctx) =>
+  guarded(async () => {
+    const reply = await Apis.fetchIsBandingBankCard(create(BStringSchema, { content: '' }));
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    await ctx.dispatch(C.setBankCardDataAction(reply.data ?? create(BGetBindBankCardResponseSchema)));
+  });
+
+const fetchCanWithdrawAmount = (ctx: Ctx) =>
+  guarded(async () => {
+    const request = new V1QueryWechatBalanceRequest({
+      memberId: GlobalStore.memberId ?? null,
+      subMchid: ctx.state().subMchid,
+    });
+    const reply = await Apis.fetchWeChatAllBalance(request);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    await ctx.dispatch(C.setBalanceDataAction(reply.data ?? new V1QueryWechatBalanceResponse()));
+  });
+
+async function init(ctx: Ctx): Promise<void> {
+  if (isWallet(ctx)) {
+    await ctx.dispatch(C.fetchWithdrawAccountAction());
+    return;
+  }
+  // The card and the balance are independent: both go at once.
+  await Promise.all([fetchIsBindingBankCard(ctx), fetchCanWithdrawAmount(ctx)]);
+}
+
+/** Shows the loading over `send`, closes it on every path, and leaves the page on success. */
+async function withdrawBehindLoading(ctx: Ctx, send: () => Promise<ReplyOutcome>) {
+  const loading = new BaseLoading({ status: '提现中' }).open();
+  try {
+    const reply = await send();
+    loading.close();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info('提现操作成功');
+    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+  } catch (e) {
+    loading.close();
+    failed(e);
+  }
+}
+
+async function openDrawPassword(ctx: Ctx): Promise<void> {
+  const s = ctx.state().bindingCard;
+  const accountId = withdrawAccountId(s);
+  const amount = s.withdrawController.text;
+  const result = await showPageOverlay(ctx, () => openPayPasswordSheet(amount));
+  if (!result || ctx.isDisposed()) return;
+  if ('forgot' in result) {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletPaymentSettingPassword'), {
+      urlParams: { isHavePassword: '1' },
+    });
+    return;
+  }
+  await ctx.dispatch(
+    C.fetchWalletWithdrawAction(ctx.state().bindingCard.withdrawController.text, result.digest, accountId),
+  );
+}
+
+async function fetchWalletWithdraw(p: WalletWithdrawPayload, ctx: Ctx): Promise<void> {
+  await withdrawBehindLoading(ctx, () => {
+    const s = ctx.state().bindingCard;
+    return Apis.postWithdraw(
+      new V1CreateWithdrawalApplyRequest({
+        amount: yuanTextToFen(p.amount).trunc().toFixed(0),
+        payPassword: p.payPasswordDigest,
+        walletWithdrawalAccountId: p.walletWithdrawalAccountId,
+        withdrawalType:
+          s.isDeposit === 1 ? WithdrawalType.WITHDRAWAL_TYPE_DEPOSIT : WithdrawalType.WITHDRAWAL_TYPE_BALANCE,
+      }),
+    );
+  });
+}
+
+async function openBindingCard(ctx: Ctx) {
+  const result = await QmNavigator.open(
+    ctx.services.navigator,
+    QMRoutes.pathOf('fleaMarketBindingBankCard'),
+    {
+      urlParams: { type: ctx.state().bindingCard.type },
+    },
+  );
+  return result?.code === CLOSE_CODE_FINISHED;
+}
+
+async function onBindingAli(ctx: Ctx): Promise<void> {
+  const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletCashAccount'));
+  if (result?.code === CLOSE_CODE_FINISHED) await init(ctx);
+}
+
+async function onAddBankCard(ctx: Ctx): Promise<void> {
+  if ((await openBindingCard(ctx)) && isWallet(ctx)) await ctx.dispatch(C.fetchWithdrawAccountAction());
+}
+
+export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPayloads>({
+  [Lifecycle.initState]: (_, ctx) => init(ctx),
+  [A.fetchWithdrawAccount]: (_, ctx) => fetchWithdrawAccount(ctx),
+  [A.fetchIsBindingBankCard]: (_, ctx) => fetchIsBindingBankCard(ctx),
+  [A.fetchCanWithdrawAmount]: (_, ctx) => fetchCanWithdrawAmount(ctx),
+  // One withdrawal at a time: the checks, the password sheet and the request all run inside one tap.
+  [A.fetchWithdraw]: submitting(null, async (_, ctx) => {
+    const step = withdrawCheck(ctx.state().bindingCard);
+    if ('refuse' in step) {
+      BaseToast.info(step.refuse);
+      return;
+    }
+    if (step.next === 'password') {
+      await openDrawPassword(ctx);
+      return;
+    }
+    await withdrawBehindLoading(ctx, () =>
+      Apis.postwechatWithdraw(
+        new V1WechatWithdrawRequest({ amount: step.fen, subMchid: ctx.state().subMchid }),
+      ),
+    );
+  }),
+  [A.fetchWalletWithdraw]: (p, ctx) => fetchWalletWithdraw(p, ctx),
+  [A.onBindingCard]: async (_, ctx) => {
+    if (!(await openBindingCard(ctx))) return;
+    await init(ctx);
+  },
+  [A.onAddBankCard]: (_, ctx) => onAddBankCard(ctx),
+  [A.onBindingAli]: (_, ctx) => onBindingAli(ctx),
+  [A.onNavigatorWithdrawRecord]: (_, ctx) => {
+    void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketWithdrawRecords'), {
+      urlParams: { subMchid: ctx.state().subMchid },
+    });
+  },
+  [A.onPopBankCard]: async (_, ctx) => {
+    if (!isWallet(ctx)) return;
+    const s = ctx.state();
+    const choice = await showPageOverlay(ctx, () =>
+      openWithdrawAccountsSheet({
+        bankCards: s.bindingCard.bankCards,
+        memberAliPayAccount: s.bindingCard.memberAliPayAccount,
+        alipayCashOut: s.alipayCashOut,
+        isDeposit: s.bindingCard.isDeposit,
+      }),
+    );
+    if (!choice || ctx.isDisposed()) return;
+    if ('card' in choice) await ctx.dispatch(C.setSelectedBankCardAction({ bankCardAccount: choice.card }));
+    else if ('alipay' in choice)
+      await ctx.dispatch(C.setSelectedBankCardAction({ aliPayAccount: choice.alipay }));
+    else if ('addBankCard' in choice) await onAddBankCard(ctx);
+    else await onBindingAli(ctx);
+  },
+});
+
+export const bindingBankcardEffect = effectTable<BindingBankcardState, BindingBankcardPayloads>({
+  [BindingBankcardAction.onAllWithdraw]: async (_, ctx) => {
+    const { canWithdrawNum } = ctx.state();
+    if (canWithdrawNum > 0)
+      await ctx.dispatch(
+        Card.setWithdrawControllerTextAction(NumberFilterUtils.formatAmount(canWithdrawNum)),
+      );
+    else BaseToast.info('没有余额可提现');
+  },
+});
