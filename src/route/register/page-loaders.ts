@@ -41,6 +41,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketRefund: () => import('@/views/flea-market-refund/page'),
   fleaMarketCommentsCreator: () => import('@/views/flea-market-comments-creator/page'),
   fleaMarketWithdraw: () => import('@/views/flea-market-withdraw/page'),
+  fleaMarketWithdrawRecords: () => import('@/views/flea-market-withdraw-records/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),

@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { withdrawStatusText, wechatPayWithdrawStatusValues } from '@/models/json/pay/flea/flea-withdraw';
+import { setupApiServer } from '@/test/api-server';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { FleaMarketWithdrawRecordsActionCreator as C } from './action';
+import { FleaMarketWithdrawRecordsPage } from './page';
+
+const LIST = '/c2cGlue/v1/pay/queryWechatWithdrawList';
+const srv = setupApiServer({ user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }) });
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Page `pageNo` of `total` records, twenty a page. */
+function page(pageNo: number, total: number, listed = Math.max(0, Math.min(20, total - (pageNo - 1) * 20))) {
+  return {
+    code: 200,
+    msg: 'ok',
+    data: {
+      pageInfo: { pageNo, pageSize: 20, totalCount: total, totalPage: Math.ceil(total / 20) },
+      withdrawList: Array.from({ length: listed }, (_, i) => ({
+        amount: String(100 * ((pageNo - 1) * 20 + i + 1)),
+        outRequestNo: `W${(pageNo - 1) * 20 + i + 1}`,
+        status: 'WECHAT_PAY_WITHDRAW_STATUS_SUCCESS',
+        updateTime: '1700000000000',
+      })),
+    },
+  };
+}
+
+async function open() {
+  const store = createPage(
+    FleaMarketWithdrawRecordsPage,
+    { subMchid: 'mch-1' },
+    { navigator: { navigator: null } },
+  );
+  await store.start();
+  return store;
+}
+
+const more = async (store: Awaited<ReturnType<typeof open>>) => {
+  let ok: boolean | null = null;
+  await store.dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: true, onResult: (r) => (ok = r) }));
+  return ok;
+};
+
+describe('paging', () => {
+  it('asks page after page, twenty at a time, and appends in order', async () => {
+    srv.answer(LIST, (req: { body: { pageNo: number } }) => page(req.body.pageNo, 45));
+    const store = await open();
+    expect(await more(store)).toBe(true);
+    expect(await more(store)).toBe(true);
+    expect(srv.requests(LIST).map((r) => r.body)).toEqual(
+      [1, 2, 3].map((pageNo) => ({ pageNo, pageSize: 20, subMchid: 'mch-1' })),
+    );
+    const s = store.getState();
+    expect(s.records.map((r) => r.info.outRequestNo)).toEqual(
+      Array.from({ length: 45 }, (_, i) => `W${i + 1}`),
+    );
+    expect(s).toMatchObject({ totalCount: 45, pageNo: 4, pageStatus: QMPageStatus.done });
+  });
+
+  it('a failed further page reports failure and asks the same page next time', async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(LIST, page(1, 45));
+    const store = await open();
+    srv.answer(LIST, { code: 500, msg: '服务繁忙' });
+    expect(await more(store)).toBe(false);
+    expect(store.getState().records).toHaveLength(20);
+    srv.answer(LIST, page(2, 45));
+    expect(await more(store)).toBe(true);
+    expect(srv.requests(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '服务繁忙' }],
+    ['a success without data', { code: 200, msg: 'ok' }],
+  ])('first page, %s', async (name, answer) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(LIST, answer);
+    const store = await open();
+    if (name === 'a refusal') {
+      expect(toast).toHaveBeenCalledWith('服务繁忙');
+      expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    } else {
+      expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, totalCount: 0, records: [] });
+    }
+  });
+});
+
+describe('the status shown', () => {
+  it.each([
+    ['WECHAT_PAY_WITHDRAW_STATUS_START', '提现中'],
+    ['WECHAT_PAY_WITHDRAW_STATUS_CREATE_SUCCESS', '提现中'],
+    ['WECHAT_PAY_WITHDRAW_STATUS_SUCCESS', '提现成功'],
+    ['WECHAT_PAY_WITHDRAW_STATUS_FAIL', '提现失败'],
+    ['WECHAT_PAY_WITHDRAW_STATUS_REFUND', ''],
+    ['WECHAT_PAY_WITHDRAW_STATUS_CLOSE', ''],
+    ['SOMETHING_NEW', ''],
+  ])('%s: %j', (name, text) => {
+    expect(withdrawStatusText(wechatPayWithdrawStatusValues.fromText(name))).toBe(text);
+  });
+});
