@@ -42,6 +42,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   fleaMarketCommentsCreator: () => import('@/views/flea-market-comments-creator/page'),
   fleaMarketWithdraw: () => import('@/views/flea-market-withdraw/page'),
   fleaMarketWithdrawRecords: () => import('@/views/flea-market-withdraw-records/page'),
+  fleaMarketBindingBankCard: () => import('@/views/flea-market-binding-bank-card/page'),
   fpDemo: () => import('@/views/demo-page/page'),
   fpWidgetGallery: () => import('@/views/widget-gallery-page/page'),
   mallsMain: () => import('@/views/malls-main-page/page'),

@@ -1,0 +1,189 @@
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import {
+  BGetMemberOtherInfoResponseSchema,
+  BWxMerchantBindBankCardRequestSchema,
+} from '@protocol/gen/member/member-api_pb';
+import { BAccountBankSchema } from '@protocol/gen/member/member-model_pb';
+import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { MessageTemplate } from '@/models/auction/message-template';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FleaMarketBindingBankCardAction as A,
+  FleaMarketBindingBankCardActionCreator as C,
+  type FleaMarketBindingBankCardPayloads,
+} from './action';
+import { FleamarketBingCardApis as Apis } from './services';
+import { bankNames, BINDING_TYPE_WALLET, type FleaMarketBindingBankCardState } from './state';
+
+type Ctx = EffectContext<FleaMarketBindingBankCardState>;
+
+const UNKNOWN = '未知错误，请稍后再试～';
+const INCOMPLETE = '请补全信息';
+
+function failed(e: unknown): void {
+  BaseToast.info(UNKNOWN);
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+async function guarded(work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (e) {
+    failed(e);
+  }
+}
+
+const bankNameReplies = latest('bankName');
+const text = (v: unknown) => (typeof v === 'string' ? v : null);
+
+const fetchUserInfo = (ctx: Ctx) =>
+  guarded(async () => {
+    const reply = await Apis.fetchUserInfo(create(EmptySchema));
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    await ctx.dispatch(C.setUserInfoAction(reply.data ?? create(BGetMemberOtherInfoResponseSchema)));
+  });
+
+async function addWalletCard(ctx: Ctx): Promise<void> {
+  const { bankCardInfo: c, userInfo: u } = ctx.state();
+  const phone = c.phoneController.text;
+  const code = c.codeController.text;
+  if (phone === '' || code === '') {
+    BaseToast.info(INCOMPLETE);
+    return;
+  }
+  // Without the holder's identity the card cannot be added in their name: ask for it again instead.
+  const id = u.idCardInfo;
+  if (!id || id.realName === '' || id.cardNo === '') {
+    BaseToast.info(INCOMPLETE);
+    await fetchUserInfo(ctx);
+    return;
+  }
+  const loading = new BaseLoading({ status: '添加中' }).open();
+  try {
+    const reply = await Apis.fetchAddBankCard({
+      cardUserName: id.realName,
+      cardNumber: id.cardNo,
+      bankCardNumber: c.cardNumberController.text,
+      depositBank: c.bankName ?? '',
+      mobilePhone: phone,
+      messageCode: code,
+      isDefault: u.isDefault,
+      depositBankAddress: c.bankAddress,
+    });
+    loading.close();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+    BaseToast.info('绑卡成功');
+  } finally {
+    loading.close();
+  }
+}
+
+async function bindMerchantCard(ctx: Ctx): Promise<void> {
+  const c = ctx.state().bankCardInfo;
+  const request = create(BWxMerchantBindBankCardRequestSchema, {
+    account: create(BAccountBankSchema, {
+      cardNo: c.cardNumberController.text,
+      bankAddressCode: c.areaCode ?? '',
+      accountBank: c.bankName ?? '',
+    }),
+  });
+  const loading = new BaseLoading({ status: '添加中' }).open();
+  try {
+    const reply = await Apis.fetchBindingBankCard(request);
+    loading.close();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info('绑定成功');
+    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+  } finally {
+    loading.close();
+  }
+}
+
+export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBindingBankCardPayloads>({
+  [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchUserInfoAction()),
+  [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
+  [A.onChooseBankName]: async (_, ctx) => {
+    let pending = 0;
+    await showPageOverlay(ctx, () =>
+      bottomCupertinoPicker(
+        '银行名称',
+        [...bankNames],
+        () => void ctx.dispatch(C.setBankNameAction(bankNames[pending])),
+        (i) => {
+          pending = i;
+        },
+        { initialItem: 0 },
+      ),
+    );
+  },
+  [A.fetchBankCardNumber]: (_, ctx) =>
+    guarded(async () => {
+      const isLatest = bankNameReplies.begin(ctx);
+      const number = ctx.state().bankCardInfo.cardNumberController.text;
+      const reply = await Apis.fetchQueryBankName(number);
+      // A reply counts only for the number still in the field.
+      if (!isLatest() || ctx.state().bankCardInfo.cardNumberController.text !== number) return;
+      if (!reply.ok) BaseToast.info(reply.text);
+      await ctx.dispatch(C.setBankNameAction(reply.ok ? (reply.data ?? '') : ''));
+    }),
+  [A.onChooseBankAddress]: async (_, ctx) => {
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAreaPicker'));
+    if (result?.code !== CLOSE_CODE_FINISHED || ctx.isDisposed()) return;
+    const d = (result.data ?? {}) as Record<string, unknown>;
+    await ctx.dispatch(
+      C.setBankAddressAction({
+        province: text(d.province),
+        city: text(d.city),
+        area: text(d.area),
+        areaCode: text(d.areaCode),
+      }),
+    );
+  },
+  [A.onSendCode]: submitting(
+    null,
+    (_, ctx: Ctx) =>
+      guarded(async () => {
+        const phone = ctx.state().bankCardInfo.phoneController.text;
+        if (phone === '') {
+          BaseToast.info('请输入手机号');
+          return;
+        }
+        const reply = await QmApis.sendPhoneCode(MessageTemplate.auctionAddBankCard, phone);
+        if (reply.ok) await ctx.dispatch(C.setShowSendCodeAction(false));
+        else BaseToast.info(reply.text);
+      }),
+    { key: () => 'sendCode' },
+  ),
+  [A.onAdd]: submitting(null, (_, ctx: Ctx) =>
+    guarded(async () => {
+      const c = ctx.state().bankCardInfo;
+      if (c.cardNumberController.text === '' || !c.areaCode || !c.bankName) {
+        BaseToast.info(INCOMPLETE);
+        return;
+      }
+      if (c.type === BINDING_TYPE_WALLET) await addWalletCard(ctx);
+      else await bindMerchantCard(ctx);
+    }),
+  ),
+});
