@@ -410,3 +410,238 @@ describe('payout receipt', () => {
     await context.close();
   });
 });
+
+const WITHDRAW = '/fleaMarket/withdraw';
+
+describe('withdrawal', () => {
+  useBrowser();
+
+  it('wallet: the seller picks a card, types the pay password and the digest goes out once', async () => {
+    const { page, context, errors, api } = await openAt(WITHDRAW, {
+      args: { type: 'wallet', canWithdrawNum: '50000' },
+    });
+    const row = page.getByTestId('withdraw-account-row');
+    await row.getByText('支付宝 (老酒馆)').waitFor();
+    expect(await row.textContent()).toBe('提现至支付宝 (老酒馆)预计2小时内到账');
+    expect(await page.getByTestId('withdraw-balance').textContent()).toBe('可提现余额￥500.00元, 全部提现');
+    await shot(page, 'flea-after-sale-withdraw-wallet');
+
+    await row.click();
+    const sheet = page.getByTestId('withdraw-accounts');
+    await sheet.waitFor();
+    expect(await sheet.textContent()).toBe(
+      '招商银行 (5678)预计2小时内到账工商银行 (9999)预计2小时内到账常用支付宝（老酒馆）预计2小时内到账添加新的银行卡',
+    );
+    await sheet.getByText('工商银行 (9999)').click();
+    await row.getByText('工商银行 (9999)').waitFor();
+    expect(await row.textContent()).toBe('提现至工商银行 (9999)极速到账预计2小时内到账');
+
+    await page.getByPlaceholder('最低提现金额为100').fill('99.99');
+    await page.getByRole('button', { name: '确认提现' }).click();
+    await toast(page).getByText('最低提现金额为100元').waitFor();
+    await page.getByPlaceholder('最低提现金额为100').fill('120.5');
+    await page.getByRole('button', { name: '确认提现' }).click();
+    const pad = page.getByTestId('pay-password-sheet');
+    await pad.getByText('提现金额120.5元').waitFor();
+    await shot(page, 'flea-after-sale-pay-password');
+    for (const d of '123456') await pad.getByRole('button', { name: d, exact: true }).click();
+    await toast(page).getByText('提现操作成功').waitFor();
+    await home(page);
+    expect(api.sent('walletWithdraw').map((r) => r.body)).toEqual([
+      {
+        amount: '12050',
+        payPassword: 'e10adc3949ba59abbe56e057f20f883e',
+        walletWithdrawalAccountId: 'card-2',
+        withdrawalType: 'WITHDRAWAL_TYPE_BALANCE',
+      },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('WeChat: the bound card and balance come at once; all of it goes without a password', async () => {
+    const { page, context, errors, api } = await openAt(WITHDRAW, { args: { subMchid: 'mch-1' } });
+    const row = page.getByTestId('withdraw-account-row');
+    await row.getByText('建设银行 (5678)').waitFor();
+    await page.getByText('即将到账￥5.00元').waitFor();
+    expect(api.sent('balance').map((r) => r.body)).toEqual([{ memberId: 'seller-7', subMchid: 'mch-1' }]);
+    await shot(page, 'flea-after-sale-withdraw-wechat');
+    await page.getByRole('button', { name: '全部提现' }).click();
+    expect(await page.getByPlaceholder('请输入提现金额').inputValue()).toBe('123.45');
+    await page.getByRole('button', { name: '确认提现' }).click();
+    await toast(page).getByText('提现操作成功').waitFor();
+    await home(page);
+    expect(api.sent('wechatWithdraw').map((r) => r.body)).toEqual([
+      { amount: '12345', bankMemo: null, remark: null, subMchid: 'mch-1' },
+    ]);
+    expect(api.sent('walletWithdraw')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a refused account list', { code: 5000, msg: '钱包服务繁忙' }, '钱包服务繁忙'],
+    ['offline', 'abort', null],
+  ] as const)('wallet, %s: the message and the page closes', async (_, accounts, message) => {
+    const { page, context, errors } = await openAt(WITHDRAW, {
+      args: { type: 'wallet' },
+      replies: { accounts },
+    });
+    if (message) await toast(page).getByText(message).waitFor();
+    else await toast(page).waitFor();
+    await home(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const RECORDS = '/fleaMarket/withdrawRecords';
+
+describe('withdrawal records', () => {
+  useBrowser();
+
+  it('pages through the withdrawals to the end', async () => {
+    const { page, context, errors, api } = await openAt(RECORDS, { args: { subMchid: 'mch-1' } });
+    const rows = page.getByTestId('withdraw-record');
+    await rows.first().waitFor();
+    expect(await rows.first().textContent()).toMatch(
+      /^微信提现\d\d-\d\d \d\d:\d\d:\d\d提现中银行流水号WX0001-100\.00$/,
+    );
+    await shot(page, 'flea-after-sale-records');
+    await rows.nth(19).scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBe(25);
+    expect(api.sent('records').map((r) => r.body)).toEqual([
+      { pageNo: 1, pageSize: 20, subMchid: 'mch-1' },
+      { pageNo: 2, pageSize: 20, subMchid: 'mch-1' },
+    ]);
+    expect(await rows.nth(24).textContent()).toContain('WX0025-2500.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('no withdrawals: the empty text', async () => {
+    const { page, context, errors } = await openAt(RECORDS, {
+      args: { subMchid: 'mch-1' },
+      replies: { records: R.records(1, 0) },
+    });
+    await page.getByText('暂无提现记录~').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a refused first page', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['offline', 'abort', null],
+  ] as const)('%s offers the reload, not the empty text', async (_, records, message) => {
+    const { page, context, errors, api } = await openAt(RECORDS, {
+      args: { subMchid: 'mch-1' },
+      replies: { records },
+    });
+    if (message) await toast(page).getByText(message).waitFor();
+    const reload = page.getByRole('button', { name: '重新加载' });
+    await reload.waitFor();
+    expect(await page.getByText('暂无提现记录~').count()).toBe(0);
+    api.answer('records', R.records(1, 3));
+    await reload.click();
+    await expect.poll(() => page.getByTestId('withdraw-record').count()).toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const BINDING = '/fleaMarket/bindingBankCard';
+
+describe('binding a card', () => {
+  useBrowser();
+
+  const areaPicker = () =>
+    (window as any).__devHost.answer('route/open', (args: any) =>
+      args.url === '/users/areaPicker'
+        ? {
+            code: 0,
+            message: '',
+            data: { province: '浙江省', city: '杭州市', area: '西湖区', areaCode: '330106' },
+          }
+        : { code: 0, message: '', data: null },
+    ) as void;
+
+  it('WeChat merchant: bank from the list, the area from the host, and one bind', async () => {
+    const { page, context, errors, api } = await openAt(BINDING, { args: { type: 'weChat' } });
+    const holder = page.getByTestId('bank-user-info');
+    await holder.getByText('张三').waitFor();
+    expect(await holder.textContent()).toBe('持卡人张三身份证号3****************4');
+    await page.evaluate(areaPicker);
+    await page.getByPlaceholder('请输入储蓄卡号').fill('6217.0012');
+    expect(await page.getByPlaceholder('请输入储蓄卡号').inputValue()).toBe('62170012');
+    await page.getByText('请选择开户银行').click();
+    const wheel = page.getByTestId('wheel-picker');
+    await wheel.getByText('银行名称').waitFor();
+    await wheel.getByRole('button', { name: '完成' }).click();
+    await page.getByTestId('bank-card-info').getByText('工商银行').waitFor();
+    await page.getByText('省份 城市 地区').click();
+    await page.getByText('浙江省 杭州市 西湖区').waitFor();
+    await shot(page, 'flea-after-sale-binding');
+    await page.getByRole('button', { name: '确认添加' }).click();
+    await toast(page).getByText('绑定成功').waitFor();
+    await home(page);
+    expect(api.sent('bindCard').map((r) => r.body)).toEqual([
+      { account: { card_no: '62170012', bank_address_code: '330106', account_bank: '工商银行' } },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('wallet: the bank is looked up from the number, the code is sent, the card added', async () => {
+    const { page, context, errors, api } = await openAt(BINDING, { args: { type: 'wallet' } });
+    await page.getByTestId('bank-user-info').getByText('张三').waitFor();
+    await page.evaluate(areaPicker);
+    await page.getByPlaceholder('请输入储蓄卡号').fill('622588011234');
+    await page.getByTestId('bank-card-info').getByText('招商银行').waitFor();
+    expect(api.sent('bankName').at(-1)?.query).toEqual({ content: '622588011234' });
+    await page.getByText('省份 城市 地区').click();
+    await page.getByText('浙江省 杭州市 西湖区').waitFor();
+    await page.getByPlaceholder('请输入手机号').fill('13800001234');
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    await page.getByText(/^已发送\d+s$/).waitFor();
+    await page.getByPlaceholder('请输入验证码').fill('1234567');
+    expect(await page.getByPlaceholder('请输入验证码').inputValue()).toBe('123456');
+    await page.getByRole('switch').click();
+    await page.getByRole('button', { name: '确认添加' }).click();
+    await toast(page).getByText('绑卡成功').waitFor();
+    await home(page);
+    expect(api.sent('addCard').map((r) => r.body)).toEqual([
+      {
+        card_user_name: '张三',
+        card_number: '330106199001011234',
+        bank_card_number: '622588011234',
+        deposit_bank: '招商银行',
+        mobile_phone: '13800001234',
+        message_code: '123456',
+        is_default: true,
+        deposit_bank_address: '浙江省 杭州市 西湖区',
+      },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a refused identity', { code: 5000, msg: '实名信息不存在' }, '实名信息不存在'],
+    ['offline', 'abort', null],
+  ] as const)('%s leaves the holder empty and sends no card', async (_, identity, message) => {
+    const { page, context, errors, api } = await openAt(BINDING, {
+      args: { type: 'wallet' },
+      replies: { identity },
+    });
+    if (message) await toast(page).getByText(message).waitFor();
+    else await toast(page).waitFor();
+    expect(await page.getByTestId('bank-user-info').textContent()).toBe(
+      '持卡人身份证号设为默认(提现首选银行卡账号)',
+    );
+    await page.getByRole('button', { name: '确认添加' }).click();
+    await toast(page).getByText('请补全信息').waitFor();
+    expect(api.sent('addCard')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

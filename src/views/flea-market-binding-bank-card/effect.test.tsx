@@ -252,7 +252,7 @@ describe('inputs and pickers', () => {
     const store = await open('wallet');
     s.open.mockResolvedValue(result);
     await store.dispatch(C.onChooseBankAddressAction());
-    expect(s.open.mock.calls[0][1]).toBe('/users/areaPicker');
+    expect(s.open.mock.calls[0].slice(0, 2)).toEqual([null, '/users/areaPicker']);
     expect(store.getState().bankCardInfo).toMatchObject({ bankAddress, areaCode });
   });
 

@@ -148,7 +148,8 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
       await ctx.dispatch(C.setBankNameAction(reply.ok ? (reply.data ?? '') : ''));
     }),
   [A.onChooseBankAddress]: async (_, ctx) => {
-    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAreaPicker'));
+    // The area picker is the host's own page.
+    const result = await QmNavigator.open(null, QMRoutes.pathOf('usersAreaPicker'));
     if (result?.code !== CLOSE_CODE_FINISHED || ctx.isDisposed()) return;
     const d = (result.data ?? {}) as Record<string, unknown>;
     await ctx.dispatch(
