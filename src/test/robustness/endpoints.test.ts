@@ -219,6 +219,29 @@ import { MallApplicationRefundApis } from '@/views/mall-application-refund-page/
 import { MallApplicationRefundResultApis } from '@/views/mall-application-refund-result-page/services';
 import { AfterSaleApis } from '@/views/malls-orders-after-sales-page/services';
 import { MallReturnLogisticsFillInApis } from '@/views/mall-return-logistics-fill-in-page/services';
+import { BGetFleaSettleConfirmListResponseSchema as SettleListSchema } from '@protocol/gen/flea/flea-order-api_pb';
+import {
+  BGetBindBankCardResponseSchema,
+  BGetMemberOtherInfoResponseSchema,
+} from '@protocol/gen/member/member-api_pb';
+import { BGetWithdrawalAccountResponseSchema } from '@protocol/gen/wallet/wallet_pb';
+import { v1GetExpressCompanyListResponseFromJson } from '@/models/json/express-service/response/v1-get-express-company-list-response';
+import {
+  v1QueryWechatBalanceResponseFromJson,
+  v1QueryWechatWithdrawListResponseFromJson,
+  v1WechatWithdrawResponseFromJson,
+} from '@/models/json/pay/flea/flea-withdraw';
+import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
+import { FleaMarketExpressApis } from '@/views/flea-market-express/services';
+import { FleamarketWithdrawApis } from '@/views/flea-market-withdraw/services';
+import { FleamarketWithdrawRecordsApis } from '@/views/flea-market-withdraw-records/services';
+import { FleamarketBingCardApis } from '@/views/flea-market-binding-bank-card/services';
+import {
+  BFleaAfterSalesDetailRequestSchema,
+  BFleaAfterSalesDetailResponseSchema,
+  BFleaApplyAfterSalesRequestSchema,
+  BFleaApplyAfterSalesResponseSchema,
+} from '@protocol/gen/flea/flea-order-api_pb';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -994,6 +1017,66 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'TRBService.getRevenueList',
     () => TRBService.getRevenueList(1),
     proto(BQueryBusinessReceiptListResponseSchema),
+  ],
+  [
+    'FleaMarketExpressApis.fetchExpressCompanyList',
+    () => FleaMarketExpressApis.fetchExpressCompanyList(),
+    json(v1GetExpressCompanyListResponseFromJson),
+  ],
+  [
+    'FleaOrderApis.fetchSettleConfirmList',
+    () => FleaOrderApis.fetchSettleConfirmList('o1'),
+    proto(SettleListSchema),
+  ],
+  [
+    'FleaOrderApis.applyAfterSales',
+    () => FleaOrderApis.applyAfterSales(create(BFleaApplyAfterSalesRequestSchema, { orderId: 'o1' })),
+    proto(BFleaApplyAfterSalesResponseSchema),
+  ],
+  [
+    'FleaOrderApis.getAfterSalesDetail',
+    () => FleaOrderApis.getAfterSalesDetail(create(BFleaAfterSalesDetailRequestSchema, { orderId: 'o1' })),
+    proto(BFleaAfterSalesDetailResponseSchema),
+  ],
+  [
+    'UserWalletCashAccountApis.fetchWithdrawalAccount',
+    () => UserWalletCashAccountApis.fetchWithdrawalAccount(),
+    proto(BGetWithdrawalAccountResponseSchema),
+  ],
+  [
+    'FleamarketWithdrawApis.fetchWeChatAllBalance',
+    () => FleamarketWithdrawApis.fetchWeChatAllBalance(request),
+    json(v1QueryWechatBalanceResponseFromJson),
+  ],
+  [
+    'FleamarketWithdrawApis.postwechatWithdraw',
+    () => FleamarketWithdrawApis.postwechatWithdraw(request),
+    json(v1WechatWithdrawResponseFromJson),
+  ],
+  [
+    'FleamarketWithdrawApis.postWithdraw',
+    () => FleamarketWithdrawApis.postWithdraw(request),
+    given(okReply({ withdrawalId: 'w1' })),
+  ],
+  [
+    'FleamarketWithdrawApis.fetchIsBandingBankCard',
+    () => FleamarketWithdrawApis.fetchIsBandingBankCard(create(BStringReplySchema)),
+    proto(BGetBindBankCardResponseSchema),
+  ],
+  [
+    'FleamarketWithdrawRecordsApis.fetchWithdrawRecords',
+    () => FleamarketWithdrawRecordsApis.fetchWithdrawRecords(request),
+    json(v1QueryWechatWithdrawListResponseFromJson),
+  ],
+  [
+    'FleamarketBingCardApis.fetchUserInfo',
+    () => FleamarketBingCardApis.fetchUserInfo(create(EmptySchema)),
+    proto(BGetMemberOtherInfoResponseSchema),
+  ],
+  [
+    'FleamarketBingCardApis.fetchQueryBankName',
+    () => FleamarketBingCardApis.fetchQueryBankName('6222021234'),
+    proto(BStringReplySchema),
   ],
 ];
 

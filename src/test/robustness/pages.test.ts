@@ -149,6 +149,17 @@ import { API as COLLECTIONS } from '../../../e2e/fixtures/user-collections/api';
 import * as Collections from '../../../e2e/fixtures/user-collections/replies';
 import { API as PENDANTS } from '../../../e2e/fixtures/user-avatar-pendant/api';
 import * as Pendants from '../../../e2e/fixtures/user-avatar-pendant/replies';
+import { API as AFTER_SALE } from '../../../e2e/fixtures/flea-after-sale/api';
+import * as AfterSale from '../../../e2e/fixtures/flea-after-sale/replies';
+import { FleaMarketOrdersConsignmentPage } from '@/views/flea-market-orders-consignment/page';
+import { FleaMarketExpressPage } from '@/views/flea-market-express/page';
+import { FleaMarketOrdersReceiptPage } from '@/views/flea-market-orders-receipt/page';
+import { FleaMarketRefundPage } from '@/views/flea-market-refund/page';
+import { FleaMarketWithdrawPage } from '@/views/flea-market-withdraw/page';
+import { FleaMarketWithdrawRecordsPage } from '@/views/flea-market-withdraw-records/page';
+import { FleaMarketWithdrawRecordsActionCreator } from '@/views/flea-market-withdraw-records/action';
+import { FleaMarketBindingBankCardPage } from '@/views/flea-market-binding-bank-card/page';
+import { FleaMarketBindingBankCardActionCreator } from '@/views/flea-market-binding-bank-card/action';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -808,6 +819,79 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         PendantItemActionCreator.onSelectAction('p2'),
         UserAvatarPendantActionCreator.wearPendantAction('p2'),
       ],
+    },
+  ],
+  [
+    'flea shipping',
+    {
+      page: FleaMarketOrdersConsignmentPage,
+      args: { orderId: 'o-1' },
+      replies: [[AFTER_SALE.address, AfterSale.orderAddress()]],
+    },
+  ],
+  ['courier picker', { page: FleaMarketExpressPage, replies: [[AFTER_SALE.couriers, AfterSale.couriers()]] }],
+  [
+    'flea payout receipt',
+    {
+      page: FleaMarketOrdersReceiptPage,
+      args: { orderId: 'o-1' },
+      replies: [[AFTER_SALE.receipt, AfterSale.receipt()]],
+    },
+  ],
+  [
+    'flea refund application',
+    {
+      page: FleaMarketRefundPage,
+      args: { orderId: 'o-1', isApply: '1' },
+      replies: [[AFTER_SALE.applyRefund, AfterSale.applyRefund()]],
+    },
+  ],
+  [
+    'flea running refund',
+    {
+      page: FleaMarketRefundPage,
+      args: { orderId: 'o-1' },
+      replies: [[AFTER_SALE.refundDetail, AfterSale.refundDetail()]],
+    },
+  ],
+  [
+    'flea wallet withdrawal',
+    {
+      page: FleaMarketWithdrawPage,
+      args: { type: 'wallet', canWithdrawNum: '50000' },
+      replies: [[AFTER_SALE.accounts, AfterSale.accounts()]],
+    },
+  ],
+  [
+    'flea WeChat withdrawal',
+    {
+      page: FleaMarketWithdrawPage,
+      args: { subMchid: 'mch-1' },
+      replies: [
+        [AFTER_SALE.boundCard, AfterSale.boundCard()],
+        [AFTER_SALE.balance, AfterSale.balance()],
+      ],
+    },
+  ],
+  [
+    'withdrawal records',
+    {
+      page: FleaMarketWithdrawRecordsPage,
+      args: { subMchid: 'mch-1' },
+      replies: [[AFTER_SALE.records, AfterSale.records(1, 25)]],
+      then: [FleaMarketWithdrawRecordsActionCreator.fetchWithdrawRecordsAction({ isLoadMore: true })],
+    },
+  ],
+  [
+    'card binding',
+    {
+      page: FleaMarketBindingBankCardPage,
+      args: { type: 'wallet' },
+      replies: [
+        [AFTER_SALE.identity, AfterSale.identity],
+        [AFTER_SALE.bankName, { code: 200, msg: 'ok', data: { content: '招商银行' } }],
+      ],
+      then: [FleaMarketBindingBankCardActionCreator.fetchBankCardNumberAction()],
     },
   ],
 ];
