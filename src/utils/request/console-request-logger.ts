@@ -4,14 +4,16 @@ import axios, { type AxiosResponse } from 'axios';
 import { failureRecord, replyRecord } from './request-log';
 import type { QmRequestConfig } from './request-config';
 import { headerMap } from './request-config';
-import { maskData, maskHeaders, maskUri } from './secrets';
+import { maskHeaders, maskRequestData, maskUri } from './secrets';
 
 export const ConsoleRequestLogger = {
   onRequest(config: QmRequestConfig): QmRequestConfig {
     const body = config.qmBody ?? config.params;
     console.info(
       `➡️ ${(config.method ?? 'get').toUpperCase()} ${maskUri(axios.getUri(config))}\nheaders: ${JSON.stringify(maskHeaders(headerMap(config.headers)))}` +
-        (body !== undefined && body !== null ? `\ndata: ${JSON.stringify(maskData(body))}` : ''),
+        (body !== undefined && body !== null
+          ? `\ndata: ${JSON.stringify(maskRequestData(config.url ?? '', body))}`
+          : ''),
     );
     return config;
   },

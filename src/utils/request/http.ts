@@ -21,7 +21,7 @@ import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
 import { Logger } from './request-log';
-import { maskData, maskUri } from './secrets';
+import { maskRequestData, maskUri } from './secrets';
 import { encodeBody } from './signature';
 
 export type { ReplyMap } from './reply-fields';
@@ -57,7 +57,7 @@ function isJsonContentType(headers: unknown): boolean {
 class RequestFailure extends Error {
   constructor(method: string, url: string, params: unknown, ms: number, cause: unknown) {
     super(
-      `${method} ${maskUri(url)} ${textForm(maskData(params ?? null))} failed after ${ms} ms: ${describeError(cause)}`,
+      `${method} ${maskUri(url)} ${textForm(maskRequestData(url, params ?? null))} failed after ${ms} ms: ${describeError(cause)}`,
     );
     this.name = 'RequestFailure';
   }

@@ -5,7 +5,7 @@ import { isPlainMap, textForm } from '@/utils/format/text-form';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmLogPlugin, type NetLogType } from '@/utils/plugins/log-plugin';
 import { headerMap, type QmRequestConfig } from './request-config';
-import { maskData, maskHeaders, maskText, maskUri } from './secrets';
+import { maskData, maskHeaders, maskRequestData, maskText, maskUri } from './secrets';
 
 export type RequestLogRecord = Record<string, unknown>;
 
@@ -14,9 +14,10 @@ function requestFields(config: QmRequestConfig | undefined): RequestLogRecord {
   const contentType = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
   const method = (config?.method ?? 'get').toUpperCase();
   let params: string = 'null';
-  if (method === 'GET' && config?.params) params = textForm(maskData(config.params));
+  const url = config?.url ?? '';
+  if (method === 'GET' && config?.params) params = textForm(maskRequestData(url, config.params));
   else if (method === 'POST' && config?.qmBody !== undefined && config.qmBody !== null)
-    params = textForm(maskData(config.qmBody));
+    params = textForm(maskRequestData(url, config.qmBody));
   return {
     isPb: contentType === 'application/x-protobuf',
     method,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskData, maskHeaders, maskText, maskUri, secretKind } from './secrets';
+import { MASK, maskData, maskHeaders, maskRequestData, maskText, maskUri, secretKind } from './secrets';
 
 const M = MASK;
 
@@ -283,5 +283,28 @@ describe('a shipment handed to another page', () => {
     for (const secret of ['张三', '13812345678', '世纪大道']) expect(written).not.toContain(secret);
     expect(written).toContain('SF100200300');
     expect(written).toContain('A-7');
+  });
+});
+
+describe('a call that sends a secret under a plain key', () => {
+  const LOOKUP = 'https://api.example/walletServer/v1/queryBankName';
+
+  it.each([
+    [`${LOOKUP}?content=6222021234567890`, `${LOOKUP}?content=${encodeURIComponent('************7890')}`],
+    [
+      'https://api.example/fleaOrder/order/v1/getOrderDetail?content=o-1',
+      'https://api.example/fleaOrder/order/v1/getOrderDetail?content=o-1',
+    ],
+  ])('%s is logged as %s', (uri, logged) => {
+    expect(maskUri(uri)).toBe(logged);
+  });
+
+  it.each([
+    [LOOKUP, { content: '6222021234567890' }, { content: '************7890' }],
+    ['/walletServer/v1/queryBankName', { content: '6222021234567890' }, { content: '************7890' }],
+    ['/fleaOrder/order/v1/getOrderDetail', { content: 'o-1' }, { content: 'o-1' }],
+    [LOOKUP, { content: '6222021234567890', token: 't' }, { content: '************7890', token: M }],
+  ])('%s with %j: %j', (url, params, logged) => {
+    expect(maskRequestData(url, params)).toEqual(logged);
   });
 });

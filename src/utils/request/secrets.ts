@@ -218,6 +218,37 @@ export function maskData(value: unknown): unknown {
 }
 
 /**
+ * Calls that send a secret under a key that says nothing: the bank lookup asks for a card number's bank
+ * with the number as a message's "content".
+ */
+const SECRET_PARAMS_BY_PATH: ReadonlyArray<readonly [path: string, key: string, kind: SecretKind]> = [
+  ['/walletServer/v1/queryBankName', 'content', 'bankCard'],
+];
+
+function pathOf(url: string): string {
+  const cut = url.search(/[?#]/);
+  const path = cut < 0 ? url : url.slice(0, cut);
+  return path.replace(/^[a-z]+:\/\/[^/]+/i, '');
+}
+
+function secretParamsOf(url: string): ReadonlyArray<readonly [string, SecretKind]> {
+  const path = pathOf(url);
+  return SECRET_PARAMS_BY_PATH.filter(([p]) => path === p || path.endsWith(p)).map(([, k, kind]) => [
+    k,
+    kind,
+  ]);
+}
+
+/** The parameters or body of a request to `url`, masked as `maskData` does and by the call's own keys. */
+export function maskRequestData(url: string, value: unknown): unknown {
+  const own = secretParamsOf(url);
+  if (own.length === 0 || !isPlainMap(value)) return maskData(value);
+  const out = maskData(value) as Record<string, unknown>;
+  for (const [key, kind] of own) if (key in value) out[key] = maskValue(kind, value[key]);
+  return out;
+}
+
+/**
  * Free text (an error message, a stack, a logged line): a secret key followed by ":" or "=" has its
  * value masked, whether written as JSON ("token":"…"), as a query (token=…) or as a map's text form
  * (token: …). A quoted value is masked whole; an unquoted one up to the next separator.
@@ -257,11 +288,12 @@ export function maskUri(uri: string): string {
   };
   const pairs = query.split('&');
   const names = pairs.map(nameOf);
+  const own = secretParamsOf(uri);
   const masked = pairs.map((pair, i) => {
     const eq = pair.indexOf('=');
     if (eq < 0) return pair;
     const value = decodeComponent(pair.slice(eq + 1));
-    const kind = secretKind(names[i]!, names);
+    const kind = own.find(([k]) => k === names[i])?.[1] ?? secretKind(names[i]!, names);
     const out = kind ? String(maskValue(kind, value)) : maskString(value);
     return out === value ? pair : `${pair.slice(0, eq)}=${encodeURIComponent(out)}`;
   });
