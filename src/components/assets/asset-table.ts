@@ -810,6 +810,72 @@ Object.assign(images, {
   ),
 });
 
+// flea-market after the sale: refund and payout steps, the rating buttons, the card form and the pay pad
+const stepDot = (fill: string, tick: boolean) =>
+  svgUrl(
+    20,
+    20,
+    `<circle cx="10" cy="10" r="9" fill="${fill}"/>` +
+      (tick
+        ? '<path d="M6 10.5l2.6 2.6L14 7.6" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>'
+        : ''),
+  );
+const thumb = (color: string, down: boolean) =>
+  svgUrl(
+    18,
+    18,
+    `<g transform="${down ? 'rotate(180 9 9)' : ''}" fill="none" stroke="${color}" stroke-width="1.5" stroke-linejoin="round"><path d="M3 8h3v8H3zM6 8l3-6c1.4 0 2 .8 2 2v3h4c.8 0 1.3.7 1.1 1.5l-1.4 6c-.2.6-.7 1-1.3 1H6"/></g>`,
+  );
+Object.assign(images, {
+  'assets/images/flea_market/icon_refund_process_selected.png': stepDot('#2C2C2C', true),
+  'assets/images/flea_market/icon_refund_process_default.png': stepDot('#E5E5E5', false),
+  'assets/images/flea_market/icon_order_receiptfinished.png': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7" fill="#52C41A"/><path d="M4.8 8.3l2.1 2.1 4.3-4.4" fill="none" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/>`,
+  ),
+  'assets/images/flea_market/icon_order_receiptprogressing.png': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7" fill="#FFC91F"/><path d="M8 4.5V8l2.4 1.6" fill="none" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/>`,
+  ),
+  'assets/images/flea_market/icon_order_receipterror.png': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7" fill="#FF4D4F"/><path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/>`,
+  ),
+  'assets/images/flea_market/icon_order_receiptlink.png': svgUrl(
+    2,
+    40,
+    `<rect width="2" height="40" fill="#E5E5E5"/>`,
+    true,
+  ),
+  'assets/images/flea_market/icon_good_comments.png': thumb('#999999', false),
+  'assets/images/flea_market/icon_good_comments_selected.png': thumb('#FF8A00', false),
+  'assets/images/flea_market/icon_not_good_comments.png': thumb('#999999', true),
+  'assets/images/flea_market/icon_not_good_comments_selected.png': thumb('#FF8A00', true),
+  'assets/images/auction/icon_switch_on.png': svgUrl(
+    43,
+    22,
+    `<rect width="43" height="22" rx="11" fill="#FFC91F"/><circle cx="32" cy="11" r="9" fill="#FFFFFF"/>`,
+  ),
+  'assets/images/auction/icon_switch_off.png': svgUrl(
+    43,
+    22,
+    `<rect width="43" height="22" rx="11" fill="#E5E5E5"/><circle cx="11" cy="11" r="9" fill="#FFFFFF"/>`,
+  ),
+  'assets/images/auction/icon_keyboard_delete.png': svgUrl(
+    24,
+    24,
+    `<path d="M8 5h12v14H8l-6-7z" fill="none" stroke="#2C2C2C" stroke-width="1.6" stroke-linejoin="round"/><path d="M11 9l6 6M17 9l-6 6" stroke="#2C2C2C" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
+  'assets/images/auction/icon_add_card.png': svgUrl(
+    23,
+    23,
+    `<rect x="1" y="4" width="21" height="15" rx="2" fill="none" stroke="#2C2C2C" stroke-width="1.5"/><path d="M11.5 8v7M8 11.5h7" stroke="#2C2C2C" stroke-width="1.5" stroke-linecap="round"/>`,
+  ),
+});
+
 /** Whether the table draws this path itself (rather than the neutral block). */
 export function hasAssetImage(path: string): boolean {
   return path in images || /qm_diorama\/icon_\d{5}\.png$/.test(path);
