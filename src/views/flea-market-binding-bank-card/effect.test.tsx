@@ -161,13 +161,13 @@ describe('adding', () => {
     expect(s.toast).toHaveBeenCalledWith('绑卡成功');
   });
 
-  it('wallet: without the holder (failed identity) nothing is sent and the identity is asked again', async () => {
+  it('wallet: without the holder (failed identity) nothing is sent', async () => {
     srv.answer(P.user, { code: 500, msg: '服务繁忙' });
     const { store, s } = await filled('wallet');
     await store.dispatch(C.onAddAction());
     expect(s.toast).toHaveBeenCalledWith('请补全信息');
     expect(srv.requests(P.add)).toEqual([]);
-    expect(srv.requests(P.user)).toHaveLength(2);
+    expect(BaseLoading.openCount).toBe(0);
   });
 
   it('WeChat merchant: binds the card with the area code and the chosen bank', async () => {

@@ -65,11 +65,10 @@ async function addWalletCard(ctx: Ctx): Promise<void> {
     BaseToast.info(INCOMPLETE);
     return;
   }
-  // Without the holder's identity the card cannot be added in their name: ask for it again instead.
+  // Without the holder's identity (its fetch failed) the card cannot be added in their name.
   const id = u.idCardInfo;
   if (!id || id.realName === '' || id.cardNo === '') {
     BaseToast.info(INCOMPLETE);
-    await fetchUserInfo(ctx);
     return;
   }
   const loading = new BaseLoading({ status: '添加中' }).open();

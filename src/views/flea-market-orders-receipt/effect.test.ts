@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer } from '@/test/api-server';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { FleaMarketOrdersReceiptPage } from './page';
+
+const LIST = '/fleaOrder/order/v1/getSettleConfirmList';
+const srv = setupApiServer({ user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }) });
+
+afterEach(() => vi.restoreAllMocks());
+
+async function open(args: Record<string, unknown>) {
+  const store = createPage(FleaMarketOrdersReceiptPage, args, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+describe('loading the payout', () => {
+  it.each([
+    [{ orderId: 'o-1' }, { content: 'o-1' }],
+    [{}, { content: '' }],
+  ])('%j asks with %j', async (args, query) => {
+    srv.answer(LIST, { code: 200, msg: 'ok', data: { settleConfirmList: [] } });
+    const store = await open(args);
+    expect(srv.requests(LIST).map((r) => r.query)).toEqual([query]);
+    // An empty log still shows the page, with no payout in it.
+    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, progress: null });
+  });
+
+  it.each([
+    ['a success without data', { code: 200, msg: 'ok' }, QMPageStatus.done, 0],
+    ['a refusal', { code: 6100, msg: '订单不存在' }, QMPageStatus.loading, 1],
+  ])('%s', async (_, answer, status, closes) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    srv.answer(LIST, answer);
+    const store = await open({ orderId: 'o-1' });
+    expect(store.getState().pageStatus).toBe(status);
+    expect(close).toHaveBeenCalledTimes(closes);
+    if (closes) expect(toast).toHaveBeenCalledWith('订单不存在');
+  });
+});
