@@ -315,18 +315,19 @@ describe('evaluation', () => {
   });
 
   it('a failed upload posts nothing and keeps the form for another try', async () => {
-    const { page, context, errors, api } = await openComments({
+    const { page, context, errors, api, hostCalls } = await openComments({
       ...photo,
       'media/upload': { code: -1, message: 'upload fail', data: [] },
     });
     await page.getByText('添加图片').click();
-    await page.locator('[data-testid="comments-options"] ~ *').first().waitFor();
+    await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'picker').length).toBe(1);
     await page.getByPlaceholder('发表一下本次交易的感受吧~').fill('好');
     await page.getByRole('button', { name: '发布评价' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
     await toast(page).getByText('图片上传失败，请重试').waitFor();
     await expect.poll(() => page.locator('[data-qm-loading]').count()).toBe(0);
     expect(api.sent('assess')).toEqual([]);
+    expect((await hostCalls()).filter((c) => c.method === 'upload')).toHaveLength(1);
     expect(await page.getByPlaceholder('发表一下本次交易的感受吧~').inputValue()).toBe('好');
     expect(errors).toEqual([]);
     await context.close();
