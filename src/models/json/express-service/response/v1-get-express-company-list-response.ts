@@ -5,12 +5,7 @@ export class GetExpressCompanyListResponseExpressCompany extends JsonModel({
   companyId: jsonText,
   companyName: jsonText,
   tag: jsonText,
-}) {
-  /** All three keys, none written as JSON null (the cache keeps them so). */
-  override toJson(): JsonMap {
-    return { companyId: this.companyId, companyName: this.companyName, tag: this.tag };
-  }
-}
+}) {}
 
 export class V1GetExpressCompanyListResponse extends JsonModel({
   expressCompanyList: jsonObjectList(() => GetExpressCompanyListResponseExpressCompany),
