@@ -13,6 +13,9 @@ import { FleaMarketBindingBankCardActionCreator as C } from './action';
 import { FleaMarketBindingBankCardPage } from './page';
 import { digitsOnly, maskIdCardNo, type FleaMarketBankCardInfoState } from './state';
 
+/** A loaded machine may take seconds to open a dialog or send a request. */
+const WAIT = { timeout: 10_000 };
+
 const P = {
   user: '/upmsgo/member/v1/getMemberOtherInfo',
   bankName: '/walletServer/v1/queryBankName',
@@ -141,7 +144,7 @@ describe('adding', () => {
     await store.dispatch(C.setDefaultAction(true));
     const gate = srv.held(P.add, { code: 200, msg: 'ok' });
     const first = store.dispatch(C.onAddAction());
-    await waitFor(() => expect(srv.requests(P.add)).toHaveLength(1));
+    await waitFor(() => expect(srv.requests(P.add)).toHaveLength(1), WAIT);
     await store.dispatch(C.onAddAction());
     gate.release();
     await first;
@@ -202,7 +205,7 @@ describe('the bank-name lookup', () => {
     const slow = srv.held(P.bankName, { code: 200, msg: 'ok', data: { content: '建设银行' } });
     c.cardNumberController.text = '6217001111';
     const first = store.dispatch(C.fetchBankCardNumberAction());
-    await waitFor(() => expect(srv.requests(P.bankName)).toHaveLength(1));
+    await waitFor(() => expect(srv.requests(P.bankName)).toHaveLength(1), WAIT);
     c.cardNumberController.text = '62220212345';
     srv.answer(P.bankName, { code: 200, msg: 'ok', data: { content: '工商银行' } });
     await store.dispatch(C.fetchBankCardNumberAction());

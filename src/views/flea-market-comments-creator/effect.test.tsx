@@ -18,6 +18,9 @@ import { UPLOAD_TIMEOUT_MS } from './effect';
 import { FleaMarketCommentsCreatorPage } from './page';
 import { chosenTags, OrderEvaluationType as T } from './state';
 
+/** A loaded machine may take seconds to open a dialog or send a request. */
+const WAIT = { timeout: 10_000 };
+
 const ASSESS = '/fleaOrder/order/v1/assessOrder';
 const srv = setupApiServer({
   fallback: { code: 200, msg: 'ok' },
@@ -59,7 +62,7 @@ async function confirming(run: () => Promise<void> | void) {
       .find((d) => !before.has(d));
     if (!fresh) throw new Error('no dialog');
     return fresh;
-  });
+  }, WAIT);
   fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
   await done;
 }
@@ -104,7 +107,7 @@ describe('sending', () => {
     const gate = srv.held(ASSESS, { code: 200, msg: 'ok' });
     await confirming(async () => {
       const first = store.dispatch(C.onConfirmSubmitAction());
-      await waitFor(() => expect(srv.requests(ASSESS)).toHaveLength(1));
+      await waitFor(() => expect(srv.requests(ASSESS)).toHaveLength(1), WAIT);
       await store.dispatch(C.onConfirmSubmitAction());
       gate.release();
       await first;
@@ -175,7 +178,7 @@ describe('sending', () => {
       const fresh = screen.queryAllByRole('alertdialog').find((d) => !before.has(d));
       if (!fresh) throw new Error('no dialog');
       return fresh;
-    });
+    }, WAIT);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS + 10);

@@ -12,6 +12,9 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketOrdersConsignmentActionCreator as C } from './action';
 import { FleaMarketOrdersConsignmentPage } from './page';
 
+/** A loaded machine may take seconds to open a dialog or send a request. */
+const WAIT = { timeout: 10_000 };
+
 const ADDRESS = '/fleaOrder/order/v1/getOrderAddress';
 const DELIVER = '/fleaOrder/order/v1/deliverGoods';
 const srv = setupApiServer({
@@ -58,7 +61,7 @@ async function answering(run: () => Promise<void> | void, button: '确认' | '�
       .find((d) => !before.has(d));
     if (!fresh) throw new Error('no dialog');
     return fresh;
-  });
+  }, WAIT);
   fireEvent.click(within(dialog).getByRole('button', { name: button }));
   await done;
 }

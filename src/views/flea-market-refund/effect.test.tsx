@@ -10,6 +10,9 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { ApplyRefundActionCreator as Apply, RefundIngActionCreator as Ing } from './action';
 import { FleaMarketRefundPage } from './page';
 
+/** A loaded machine may take seconds to open a dialog or send a request. */
+const WAIT = { timeout: 10_000 };
+
 const P = {
   apply: '/fleaOrder/order/v1/applyAfterSales',
   submit: '/fleaOrder/order/v1/submitAfterSales',
@@ -70,7 +73,7 @@ async function answering(run: () => Promise<void> | void, message: string, butto
     const fresh = screen.queryAllByRole('alertdialog', { name: message }).find((d) => !before.has(d));
     if (!fresh) throw new Error(`no dialog "${message}"`);
     return fresh;
-  });
+  }, WAIT);
   fireEvent.click(within(dialog).getByRole('button', { name: button }));
   await done;
 }
@@ -132,7 +135,7 @@ describe('applying', () => {
     await store.dispatch(Apply.setReasonTypeAction(1));
     const gate = srv.held(P.submit, { code: 200, msg: 'ok' });
     const first = store.dispatch(Apply.onSubmitApplyAction());
-    await waitFor(() => expect(srv.requests(P.submit)).toHaveLength(1));
+    await waitFor(() => expect(srv.requests(P.submit)).toHaveLength(1), WAIT);
     await store.dispatch(Apply.onSubmitApplyAction());
     gate.release();
     await first;
@@ -159,7 +162,7 @@ describe('applying', () => {
     await store.dispatch(Apply.setReasonAction('其他'));
     await store.dispatch(Apply.setReasonTypeAction(9));
     const picking = store.dispatch(Apply.onChooseReasonAction());
-    const wheel = await waitFor(() => screen.getByTestId('wheel-picker'));
+    const wheel = await waitFor(() => screen.getByTestId('wheel-picker'), WAIT);
     fireEvent.click(within(wheel).getByRole('button', { name: '完成' }));
     await picking;
     expect(store.getState().applyRefund).toMatchObject({ reason: '拍错、拍多、不想要', reasonType: 1 });

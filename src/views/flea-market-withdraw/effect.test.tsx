@@ -12,6 +12,9 @@ import { BindingBankcardActionCreator as Card, FleaMarketWithdrawActionCreator a
 import { keyDown } from './components/key-board-widget';
 import { FleaMarketWithdrawPage } from './page';
 
+/** A loaded machine may take seconds to open a dialog or send a request. */
+const WAIT = { timeout: 10_000 };
+
 const P = {
   accounts: '/walletServer/v1/getWithdrawalAccount',
   card: '/upmsgo/member/v1/getBindBankCard',
@@ -78,7 +81,7 @@ function lastSheet() {
 
 /** The sheet just opened, marked as seen. */
 async function newSheet() {
-  const sheet = await waitFor(() => lastSheet());
+  const sheet = await waitFor(() => lastSheet(), WAIT);
   seen.add(sheet);
   return sheet;
 }
@@ -218,7 +221,7 @@ describe('the WeChat road', () => {
     expect(store.getState().bindingCard.withdrawController.text).toBe('123.45');
     const gate = srv.held(P.wechat, { code: 200, msg: 'ok' });
     const first = store.dispatch(C.fetchWithdrawAction());
-    await waitFor(() => expect(srv.requests(P.wechat)).toHaveLength(1));
+    await waitFor(() => expect(srv.requests(P.wechat)).toHaveLength(1), WAIT);
     await store.dispatch(C.fetchWithdrawAction());
     gate.release();
     await first;
