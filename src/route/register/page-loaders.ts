@@ -95,4 +95,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   auctionBidList: () => import('@/views/auction-bid-list-page/page'),
   auctionDepositPay: () => import('@/views/auction-deposit-pay-page/page'),
   actionViolateOrders: () => import('@/views/auction-violate-order-page/page'),
+  mallsInvoices: () => import('@/views/mall-invoice-title-list-page/page'),
+  mallsInvoicesEditor: () => import('@/views/mall-invoice-title-editing-page/page'),
 };

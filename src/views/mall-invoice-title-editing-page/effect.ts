@@ -1,0 +1,107 @@
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { BInvoiceType } from '@protocol/gen/constant/enums_pb';
+import {
+  MallInvoiceTitleEditingAction as A,
+  MallInvoiceTitleEditingActionCreator as C,
+  type MallInvoiceTitleEditingPayloads,
+} from './action';
+import { riseFormError, riseMap, type RiseForm } from './rules';
+import { MallInvoiceTitleEditingApis } from './services';
+import type { MallInvoiceTitleEditingState } from './state';
+
+type Ctx = EffectContext<MallInvoiceTitleEditingState>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+async function onInit(_: unknown, ctx: Ctx): Promise<void> {
+  const { riseId } = ctx.state();
+  if (riseId === null) {
+    await ctx.dispatch(C.setLoading());
+    return;
+  }
+  try {
+    const reply = await MallInvoiceTitleEditingApis.fetchRiseInfo(riseId);
+    if (ctx.isDisposed()) return;
+    const rise = reply.data?.invoice;
+    if (!reply.ok || !rise) {
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    const s = ctx.state();
+    await ctx.dispatch(C.setInvoiceType(rise.type));
+    s.titleController.text = rise.title;
+    s.phoneController.text = rise.phone;
+    s.emailController.text = rise.email;
+    await ctx.dispatch(C.setIsDefault(rise.isDefault === 1));
+    if (rise.type === BInvoiceType.COMPANY) {
+      s.dutyController.text = rise.duty;
+      s.addrController.text = rise.addr;
+      s.telController.text = rise.tel;
+      s.bankController.text = rise.bank;
+      s.bankNameController.text = rise.bankName;
+    }
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  }
+  await ctx.dispatch(C.setLoading());
+}
+
+function formOf(s: MallInvoiceTitleEditingState): RiseForm {
+  return {
+    invoiceType: s.invoiceType,
+    isDefault: s.isDefault,
+    riseId: s.riseId,
+    title: s.titleController.text,
+    phone: s.phoneController.text,
+    email: s.emailController.text,
+    duty: s.dutyController.text,
+    addr: s.addrController.text,
+    tel: s.telController.text,
+    bank: s.bankController.text,
+    bankName: s.bankNameController.text,
+  };
+}
+
+async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
+  dropFocus();
+  const form = formOf(ctx.state());
+  const error = riseFormError(form);
+  if (error !== null) {
+    BaseToast.info(error);
+    return;
+  }
+  const loading = new BaseLoading({ status: '提交中...' });
+  loading.show();
+  let reply;
+  try {
+    reply = await MallInvoiceTitleEditingApis.fetchSubmitRise(riseMap(form));
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+    return;
+  } finally {
+    loading.dismiss();
+  }
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  BaseToast.info(form.riseId !== null ? '抬头编辑成功' : '抬头添加成功');
+  QmNavigator.close(ctx.services.navigator, { retCode: 0 });
+}
+
+export const effect = effectTable<MallInvoiceTitleEditingState, MallInvoiceTitleEditingPayloads>({
+  [Lifecycle.initState]: onInit,
+  // One save at a time, whatever way the previous one ended.
+  [A.onSubmit]: submitting(null, onSubmit),
+});

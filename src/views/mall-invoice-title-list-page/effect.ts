@@ -1,0 +1,59 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { BRise } from '@protocol/gen/mall/sale_pb';
+import {
+  MallInvoiceTitleListAction as A,
+  MallInvoiceTitleListActionCreator as C,
+  type MallInvoiceTitleListPayloads,
+} from './action';
+import { MallInvoiceTitleListApis } from './services';
+import { MANAGEMENT_MODE, type MallInvoiceTitleListState } from './state';
+
+type Ctx = EffectContext<MallInvoiceTitleListState>;
+
+async function getRiseList(_: unknown, ctx: Ctx): Promise<void> {
+  try {
+    const reply = await MallInvoiceTitleListApis.fetchRiseList();
+    if (ctx.isDisposed()) return;
+    if (!reply.ok || !reply.data) {
+      // Closing with the plain code keeps the title the choosing opener had.
+      BaseToast.info(reply.text);
+      QmNavigator.close(ctx.services.navigator);
+      return;
+    }
+    await ctx.dispatch(C.setRiseList(reply.data));
+    await ctx.dispatch(C.setLoading());
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+  }
+}
+
+/** Opens the editor; a save there (code 0) reloads the rows without the skeleton. */
+async function openEditor(ctx: Ctx, riseId: string | null): Promise<void> {
+  const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesEditor'), {
+    urlParams: riseId === null ? null : { riseId },
+  });
+  if (result?.code === 0 && !ctx.isDisposed()) await ctx.dispatch(C.getRiseList());
+}
+
+function onSelect(rise: BRise, ctx: Ctx): void {
+  if (ctx.state().isReturnData === MANAGEMENT_MODE) return;
+  QmNavigator.close(ctx.services.navigator, {
+    retCode: 0,
+    result: { riseId: rise.riseId, riseTitle: rise.title, riseType: rise.type },
+  });
+}
+
+export const effect = effectTable<MallInvoiceTitleListState, MallInvoiceTitleListPayloads>({
+  [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.getRiseList()),
+  [A.getRiseList]: getRiseList,
+  [A.onSelect]: throttle(onSelect),
+  [A.onEdit]: throttle((rise: BRise, ctx: Ctx) => openEditor(ctx, rise.riseId)),
+  [A.onAdd]: throttle((_: undefined, ctx: Ctx) => openEditor(ctx, null)),
+});

@@ -1,0 +1,8 @@
+import { reducerTable } from '@/framework/reducer';
+import { MallInvoiceTitleListAction as A, type MallInvoiceTitleListPayloads } from './action';
+import type { MallInvoiceTitleListState } from './state';
+
+export const reducer = reducerTable<MallInvoiceTitleListState, MallInvoiceTitleListPayloads>({
+  [A.setRiseList]: (state, riseListResponse) => ({ ...state, riseListResponse }),
+  [A.setLoading]: (state, isLoading) => ({ ...state, isLoading }),
+});

@@ -1,0 +1,11 @@
+import { BRiseListResponseSchema } from '@protocol/gen/mall/sale_pb';
+import { protoCall } from '@/services/reply-readers';
+import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { httpClient } from '@/utils/request/http';
+
+export const MallInvoiceTitleListApis = {
+  /** Every stored title in one reply; the list is not paged. */
+  fetchRiseList(): Promise<BaseProtoResponse<typeof BRiseListResponseSchema>> {
+    return protoCall(BRiseListResponseSchema, httpClient.fetch('/sales/v2/sale/getRiseList', {}));
+  },
+};
