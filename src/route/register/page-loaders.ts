@@ -97,4 +97,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   actionViolateOrders: () => import('@/views/auction-violate-order-page/page'),
   mallsInvoices: () => import('@/views/mall-invoice-title-list-page/page'),
   mallsInvoicesEditor: () => import('@/views/mall-invoice-title-editing-page/page'),
+  mallsInvoicesOrders: () => import('@/views/malls-invoices-orders-page/page'),
 };

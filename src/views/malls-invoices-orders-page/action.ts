@@ -1,0 +1,55 @@
+import { createAction } from '@/framework/action';
+import type { ListOutcome } from '@/framework/page-helpers';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { OrdersResponse } from '@/models/mall/orders-response';
+
+export enum MallsInvoicesOrdersAction {
+  fetchInvoicesOrders = 'MallsInvoicesOrdersAction.fetchInvoicesOrders',
+  setInvoicesOrders = 'MallsInvoicesOrdersAction.setInvoicesOrders',
+  setPageStatus = 'MallsInvoicesOrdersAction.setPageStatus',
+  setPageNo = 'MallsInvoicesOrdersAction.setPageNo',
+  setCheckAllStatus = 'MallsInvoicesOrdersAction.setCheckAllStatus',
+  setCheckAllSelectedButtonStatus = 'MallsInvoicesOrdersAction.setCheckAllSelectedButtonStatus',
+  setSelected = 'MallsInvoicesOrdersAction.setSelected',
+  onCheckAll = 'MallsInvoicesOrdersAction.onCheckAll',
+  onConfirm = 'MallsInvoicesOrdersAction.onConfirm',
+  onReload = 'MallsInvoicesOrdersAction.onReload',
+  /** Sent by the application result page to every open page when it closes. */
+  onRefresh = 'MallsInvoicesOrdersAction.onRefresh',
+}
+
+export interface MallsInvoicesOrdersPayloads {
+  [MallsInvoicesOrdersAction.fetchInvoicesOrders]: {
+    isLoadMore: boolean;
+    onOutcome?: (o: ListOutcome) => void;
+  };
+  [MallsInvoicesOrdersAction.setInvoicesOrders]: { response: OrdersResponse; isLoadMore: boolean };
+  [MallsInvoicesOrdersAction.setPageStatus]: QMPageStatus;
+  [MallsInvoicesOrdersAction.setPageNo]: number;
+  [MallsInvoicesOrdersAction.setCheckAllStatus]: boolean;
+  [MallsInvoicesOrdersAction.setCheckAllSelectedButtonStatus]: undefined;
+  [MallsInvoicesOrdersAction.setSelected]: { orderId: string };
+  [MallsInvoicesOrdersAction.onCheckAll]: boolean;
+  [MallsInvoicesOrdersAction.onConfirm]: { amount: number; selectedOrderIds: string[] };
+  [MallsInvoicesOrdersAction.onReload]: undefined;
+  [MallsInvoicesOrdersAction.onRefresh]: undefined;
+}
+
+const A = MallsInvoicesOrdersAction;
+
+export const MallsInvoicesOrdersActionCreator = {
+  fetchInvoicesOrdersAction: (isLoadMore: boolean, onOutcome?: (o: ListOutcome) => void) =>
+    createAction(A.fetchInvoicesOrders, { isLoadMore, onOutcome }),
+  setInvoicesOrdersAction: (isLoadMore: boolean, response: OrdersResponse) =>
+    createAction(A.setInvoicesOrders, { response, isLoadMore }),
+  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setPageNoAction: () => createAction(A.setPageNo, 1),
+  setCheckAllStatusAction: (flag: boolean) => createAction(A.setCheckAllStatus, flag),
+  setCheckAllSelectedButtonStatus: () => createAction(A.setCheckAllSelectedButtonStatus),
+  setSelectedAction: (orderId: string) => createAction(A.setSelected, { orderId }),
+  onCheckAllAction: (flag: boolean) => createAction(A.onCheckAll, flag),
+  onConfirmAction: (amount: number, selectedOrderIds: string[]) =>
+    createAction(A.onConfirm, { amount, selectedOrderIds }),
+  onReload: () => createAction(A.onReload),
+  onRefresh: () => createAction(A.onRefresh),
+};

@@ -1,0 +1,89 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { OrdersResponse } from '@/models/mall/orders-response';
+import { Connectivity } from '@/utils/connectivity';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MallsInvoicesOrdersAction as A,
+  MallsInvoicesOrdersActionCreator as C,
+  type MallsInvoicesOrdersPayloads,
+} from './action';
+import { MallsInvoicesOrdersApis } from './services';
+import { PAGE_SIZE, type MallsInvoicesOrdersState } from './state';
+
+type Ctx = EffectContext<MallsInvoicesOrdersState>;
+
+// One request at a time; a refresh makes a running reply stale. A failed further page is asked again.
+const orders = listLoader<MallsInvoicesOrdersState, null, BaseClientResponse<OrdersResponse>>({
+  name: 'invoicesOrders',
+  query: () => null,
+  fetch: ({ page }) => MallsInvoicesOrdersApis.fetchInvoicesOrder(page, PAGE_SIZE),
+  nextPage: (reply, { page }) => (reply.data ? reply.data.pageNo + 1 : page + 1),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok || !reply.data) {
+      BaseToast.info(reply.text);
+      // A first load that failed offers its retry rather than a skeleton for ever.
+      if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return false;
+    }
+    await ctx.dispatch(C.setInvoicesOrdersAction(!isFirst, reply.data));
+    await ctx.dispatch(C.setCheckAllSelectedButtonStatus());
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
+async function onInit(_: unknown, ctx: Ctx): Promise<void> {
+  if (!Connectivity.isConnected()) {
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    return;
+  }
+  await orders.first(ctx);
+}
+
+async function onConfirm(
+  { amount, selectedOrderIds }: { amount: number; selectedOrderIds: string[] },
+  ctx: Ctx,
+): Promise<void> {
+  if (!(amount > 0) || selectedOrderIds.length === 0) {
+    BaseToast.info('请选择订单');
+    return;
+  }
+  await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersInvoicesCreator'), {
+    urlParams: {
+      orderIds: JSON.stringify(ctx.state().selectedOrderIds),
+      amount: String(amount),
+      isNeedSplit: '1',
+    },
+  });
+}
+
+export const effect = effectTable<MallsInvoicesOrdersState, MallsInvoicesOrdersPayloads>({
+  [Lifecycle.initState]: onInit,
+  [A.fetchInvoicesOrders]: async ({ isLoadMore, onOutcome }, ctx) => {
+    const outcome = await orders.load(ctx, { more: isLoadMore });
+    onOutcome?.(outcome);
+  },
+  [A.onReload]: async (_, ctx) => {
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
+    await ctx.dispatch(C.onRefresh());
+  },
+  [A.onRefresh]: async (_, ctx) => {
+    await ctx.dispatch(C.setCheckAllStatusAction(false));
+    await ctx.dispatch(C.setPageNoAction());
+    await orders.first(ctx);
+  },
+  [A.onCheckAll]: async (flag, ctx) => {
+    if (ctx.state().invoicesOrders.length === 0) {
+      BaseToast.info('您当前没有订单～');
+      return;
+    }
+    await ctx.dispatch(C.setCheckAllStatusAction(flag));
+  },
+  [A.onConfirm]: throttle(onConfirm),
+});

@@ -1,0 +1,82 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import type { ListOutcome } from '@/framework/page-helpers';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { delay } from '@/utils/async/delay';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { MallsInvoicesOrdersActionCreator as C } from './action';
+import { BottomBar } from './components/bottom-bar';
+import { InvoicesOrdersItem } from './components/invoices-orders-item';
+import { LoadingBone } from './components/loading-bone';
+import type { MallsInvoicesOrdersState } from './state';
+import css from './view.module.css';
+
+export function view(state: MallsInvoicesOrdersState, dispatch: Dispatch, ctx: ViewContext) {
+  const rows = state.invoicesOrders;
+  const loadMore = async (): Promise<boolean> => {
+    await delay(200);
+    let outcome: ListOutcome | undefined;
+    await dispatch(C.fetchInvoicesOrdersAction(true, (o) => (outcome = o)));
+    return outcome !== 'failed';
+  };
+  return (
+    <div className={css.page} data-testid="malls-invoices-orders-page">
+      {/* Leaving hands code 0 back, so the invoice list under this page reloads. */}
+      <BaseAppBar
+        context={ctx.services.navigator}
+        title="开发票"
+        isShowBorder={false}
+        showRight={false}
+        onTapLeft={() => QmNavigator.close(ctx.services.navigator, { retCode: 0 })}
+      />
+      <div className={css.body}>
+        <QMLayout
+          pageStatus={state.pageStatus}
+          loadingBuilder={() => <LoadingBone />}
+          onReload={() => void dispatch(C.onReload())}
+          builder={() => (
+            <div className={css.content}>
+              {rows.length > 0 ? <div className={css.heading}>可开票订单</div> : null}
+              {rows.length > 0 ? (
+                <BaseLoadMore
+                  finished={rows.length >= state.totalCount}
+                  onLoadMore={loadMore}
+                  textStyle={state.totalCount <= 5 ? { color: 'transparent' } : undefined}
+                  child={
+                    <BaseListView
+                      className={css.list}
+                      itemCount={rows.length}
+                      itemExtent={150}
+                      itemBuilder={(i) => (
+                        <InvoicesOrdersItem
+                          item={rows[i]!}
+                          onTap={() => void dispatch(C.setSelectedAction(rows[i]!.orderItem.orderId))}
+                        />
+                      )}
+                    />
+                  }
+                />
+              ) : (
+                <div className={css.empty}>
+                  <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+                </div>
+              )}
+            </div>
+          )}
+        />
+      </div>
+      <BottomBar
+        bar={state.bottomBarState}
+        onCheckAll={() => void dispatch(C.onCheckAllAction(!state.bottomBarState.isCheckAll))}
+        onConfirm={() =>
+          void dispatch(C.onConfirmAction(state.bottomBarState.amount, state.bottomBarState.selectedOrderIds))
+        }
+      />
+    </div>
+  );
+}
