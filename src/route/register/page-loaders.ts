@@ -98,4 +98,6 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsInvoices: () => import('@/views/mall-invoice-title-list-page/page'),
   mallsInvoicesEditor: () => import('@/views/mall-invoice-title-editing-page/page'),
   mallsInvoicesOrders: () => import('@/views/malls-invoices-orders-page/page'),
+  mallsOrdersInvoicesCreator: () => import('@/views/mall-application-invoice-page/page'),
+  mallsOrdersInvoicesResults: () => import('@/views/mall-application-invoice-result-page/page'),
 };
