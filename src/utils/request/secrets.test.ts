@@ -308,3 +308,47 @@ describe('a call that sends a secret under a plain key', () => {
     expect(maskRequestData(url, params)).toEqual(logged);
   });
 });
+
+describe('invoice titles', () => {
+  // A title as the title list replies with it and as the editor sends it; the list's JSON reply spells
+  // the same fields in camel case.
+  const title = {
+    title: '醇集酒业有限公司',
+    type: 1,
+    duty: '91310000MA1FL0XX1Q',
+    addr: '上海市浦东新区世纪大道1号',
+    tel: '02161234567',
+    bank: '6222021234567890123',
+    bank_name: '工商银行',
+    phone: '13800138000',
+    email: 'buyer@example.com',
+    is_default: 1,
+  };
+  const masked = {
+    title: '醇集酒业有限公司',
+    type: 1,
+    duty: M,
+    addr: M,
+    tel: '021****4567',
+    bank: '***************0123',
+    bank_name: '工商银行',
+    phone: '138****8000',
+    email: M,
+    is_default: 1,
+  };
+
+  it('masks the tax number, address, bank account, phones and e-mail of a body and of a reply', () => {
+    expect(maskData({ invoice: title })).toEqual({ invoice: masked });
+    expect(maskData({ code: 200, data: { rise: [title] } })).toEqual({ code: 200, data: { rise: [masked] } });
+    expect(maskData({ bankName: '工商银行', email: 'a@b.cn' })).toEqual({ bankName: '工商银行', email: M });
+  });
+
+  it('masks the e-mail of a logged address and of free text', () => {
+    expect(maskUri('/sales/v1/sale/sendRiseToEmail?serialNo=S-1&email=a%40b.cn')).toBe(
+      `/sales/v1/sale/sendRiseToEmail?serialNo=S-1&email=${encodeURIComponent(M)}`,
+    );
+    expect(maskText('{"serial_no":"S-1","email":"a@b.cn","duty":"9131"}')).toBe(
+      `{"serial_no":"S-1","email":"${M}","duty":"${M}"}`,
+    );
+  });
+});

@@ -1,6 +1,6 @@
 // What never leaves the module in the clear: every console line, host request-log record and exception
 // report goes through these masks. Tokens, signatures, salts, passwords and pay-password digests, SMS and
-// verification codes, identity-card numbers, the real names of identity forms, the parameters of a payment
+// verification codes, identity-card numbers, tax numbers and e-mail addresses, the real names of identity forms, the parameters of a payment
 // handed to the host and delivery addresses are masked whole; a bank-card number keeps its last four
 // digits and a phone number its first three and last four, so a developer can still tell two of them apart. Values are recognised by the key they stand under, in
 // headers, query strings, request bodies and replies at any depth, also inside JSON carried as text.
@@ -57,6 +57,12 @@ const WHOLE_KEYS = new Set([
   'ppackage',
   'packagevalue',
   'partnerid',
+  // invoice titles: the tax number, the e-mail invoices go to, the company address
+  'duty',
+  'taxno',
+  'taxnumber',
+  'email',
+  'addr',
   // where a member lives
   'addressinfo',
   'street',
@@ -85,6 +91,8 @@ const CODE_ENDINGS = [
   'otp',
 ];
 const BANK_CARD_KEYS = new Set([
+  // the account number of an invoice title
+  'bank',
   'bankcard',
   'bankcardno',
   'bankcardnum',
