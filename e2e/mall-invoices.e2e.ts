@@ -1,0 +1,168 @@
+// The mall invoice pages in a browser against fixture replies: titles added and edited from the title
+// list; orders ticked with their total, applied for under a chosen title, the result page and the
+// selection starting over after it; a refused application; the selection offline and refused.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, shot, useBrowser } from './support/browser';
+import type { Reply } from './support/fake-api';
+import { installApi, type ApiKey } from './fixtures/mall-invoices/api';
+import * as R from './fixtures/mall-invoices/replies';
+
+const withArgs = (path: string, args: Record<string, unknown>) =>
+  `${path}?args=${encodeURIComponent(JSON.stringify(args))}`;
+
+async function openAt(
+  hash: string,
+  { offline = false, replies = {} as Partial<Record<ApiKey, Reply>> } = {},
+) {
+  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser } });
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  if (offline)
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
+  const api = await installApi(page, replies);
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const back = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button', { name: '返回' });
+
+describe('mall invoices', () => {
+  useBrowser();
+
+  it('titles: a person added from the management list, the list reloaded, a company opened for editing', async () => {
+    const { page, context, errors, api } = await openAt(withArgs('/malls/invoices', { isReturnData: '2' }));
+    const rows = page.getByTestId('invoice-title-item');
+    await rows.first().waitFor();
+    expect(await rows.allInnerTexts()).toEqual([
+      expect.stringContaining('税号：91310000MA1FL0XX1Q'),
+      expect.stringContaining('13900139000'),
+    ]);
+    expect(await rows.first().getByText('默认').count()).toBe(1);
+    await shot(page, 'mall-invoice-title-list');
+    // Management mode: a tap on a title leaves the page open.
+    await rows.nth(1).getByText('张三').click();
+    await page.getByText('添加抬头').last().click();
+    const editor = page.getByTestId('mall-invoice-title-editing-page');
+    await editor.getByPlaceholder('请填写准确的抬头名称（必填）').waitFor();
+    await editor.getByText('个人及政府事业单位').click();
+    expect(await editor.getByPlaceholder('输入纳税人识别号（必填）').isVisible()).toBe(false);
+    await editor.getByPlaceholder('请填写准确的抬头名称（必填）').fill('  李四 ');
+    await editor.getByPlaceholder('输入个人手机号（必填）').fill('138a0013 8001');
+    await editor.getByPlaceholder('输入个人邮箱（必填）').fill('li@example');
+    await editor.getByText('保 存').click();
+    await toast(page).getByText('邮箱格式不正确，请填写正确的邮箱').waitFor();
+    expect(api.sent('addRise')).toHaveLength(0);
+    await editor.getByPlaceholder('输入个人邮箱（必填）').fill('li@example.com');
+    await shot(page, 'mall-invoice-title-editor');
+    api.answer('riseList', R.riseList([R.COMPANY, R.PERSON, { ...R.PERSON, riseId: 'r-3', title: '李四' }]));
+    await editor.getByText('保 存').click();
+    await toast(page).getByText('抬头添加成功').waitFor();
+    await expect.poll(() => rows.count()).toBe(3);
+    expect(api.sent('addRise')[0]!.body).toEqual({
+      invoice: { title: '李四', type: 2, phone: '13800138001', email: 'li@example.com', is_default: 1 },
+    });
+    expect(api.sent('riseList')).toHaveLength(2);
+    await rows.first().getByText('编辑').click();
+    await page.getByText('编辑抬头').waitFor();
+    const duty = page
+      .getByTestId('mall-invoice-title-editing-page')
+      .getByPlaceholder('输入纳税人识别号（必填）');
+    await expect.poll(() => duty.inputValue()).toBe('91310000MA1FL0XX1Q');
+    expect(api.sent('riseInfo')[0]!.query).toEqual({ content: 'r-1' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('orders ticked with their total, applied for under a chosen title; leaving the result reloads the selection', async () => {
+    const { page, context, errors, api } = await openAt('/malls/invoicesOrders');
+    const orders = page.getByTestId('invoices-orders-item');
+    await orders.first().waitFor();
+    await page.getByText('可开票订单').waitFor();
+    expect(await orders.count()).toBe(3);
+    await orders.nth(1).click();
+    await orders.nth(0).click();
+    await expect.poll(() => page.getByTestId('invoices-total').textContent()).toMatch(/35\.50/);
+    await shot(page, 'malls-invoices-orders');
+    await page.getByText('确认', { exact: true }).click();
+    const creator = page.getByTestId('mall-application-invoice-page');
+    await creator.waitFor();
+    expect(api.sent('confirm')[0]!.body).toEqual({ order_id_list: ['MO1001', 'MO1000'] });
+    await creator.getByText('35.50元').waitFor();
+    await creator.getByText('订单总金额过大时可能拆成多张发票').waitFor();
+    await creator.getByText('请填写抬头').waitFor();
+    // Neither a title nor a kind yet: the title is asked for first.
+    await creator.getByText('提交申请').click();
+    await toast(page).getByText('请先填写发票抬头').waitFor();
+    await creator.getByText('发票类型').click();
+    await page.getByTestId('invoice-type-sheet').getByText('增值税电子普通发票').click();
+    await page.getByTestId('invoice-type-sheet').waitFor({ state: 'detached' });
+    await creator.getByText('发票抬头').click();
+    const titles = page.getByTestId('invoice-title-item');
+    await titles.nth(1).waitFor();
+    await titles.nth(1).getByText('张三').click();
+    await creator.getByText('张三').waitFor();
+    await creator.getByText('增值税电子普通发票').waitFor();
+    await shot(page, 'mall-application-invoice');
+    const ordersBefore = api.sent('orders').length;
+    await creator.getByText('提交申请').click();
+    const result = page.getByTestId('mall-application-invoice-result-page');
+    await result.getByText('票处理中，成功后会通知您').waitFor();
+    expect(api.sent('create')).toHaveLength(1);
+    expect(api.sent('create')[0]!.body).toMatchObject({
+      order_id_list: ['MO1001', 'MO1000'],
+      money: '3550',
+      rise_id: 'r-2',
+      vat_invoice_type: 2,
+    });
+    await shot(page, 'mall-application-invoice-result');
+    await back(page, 'mall-application-invoice-result-page').click();
+    await expect.poll(() => api.sent('orders').length).toBe(ordersBefore + 1);
+    expect(api.sent('orders').at(-1)!.query['page_info.page_no']).toBe('1');
+    await expect.poll(() => page.getByTestId('invoices-total').textContent()).toMatch(/0\.00/);
+    expect(await orders.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual([
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused application keeps the page and its choices', async () => {
+    const args = { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' };
+    const { page, context, errors, api } = await openAt(withArgs('/malls/ordersInvoicesCreator', args), {
+      replies: {
+        confirm: R.confirmInvoice({
+          riseId: 'r-1',
+          title: '醇集酒业有限公司',
+          vatInvoiceType: 'B_VAT_INVOICE_TYPE_ELECTRONIC',
+        }),
+        create: R.refused('该订单已申请发票'),
+      },
+    });
+    const creator = page.getByTestId('mall-application-invoice-page');
+    await creator.getByText('醇集酒业有限公司').waitFor();
+    expect(await creator.getByText('订单总金额过大时可能拆成多张发票').count()).toBe(0);
+    await creator.getByText('提交申请').click();
+    await toast(page).getByText('该订单已申请发票').waitFor();
+    expect(api.sent('create')).toHaveLength(1);
+    expect(await creator.isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['offline', true, {}, 0],
+    ['a refused first page', false, { orders: R.refused('服务繁忙') }, 1],
+  ])('the selection %s shows the network-error view', async (_, offline, replies, sent) => {
+    const { page, context, errors, api } = await openAt('/malls/invoicesOrders', { offline, replies });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent('orders')).toHaveLength(sent);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
