@@ -165,4 +165,43 @@ describe('mall invoices', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('the invoice list: both tabs with their counts and kinds; only an issued electronic invoice previews', async () => {
+    const { page, context, errors, api } = await openAt('/malls/invoicesList');
+    const issuedTab = page.getByTestId('invoice-tab-0');
+    await issuedTab.getByTestId('invoice-card').first().waitFor();
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['已开具发票(2)', '申请中发票(1)']);
+    const cards = issuedTab.getByTestId('invoice-card');
+    expect(await cards.nth(0).innerText()).toContain('增值税电子普通发票');
+    expect(await cards.nth(1).innerText()).toContain('增值税专用发票');
+    expect(await cards.nth(0).getByText('2023.05.06').count()).toBe(1);
+    expect(await cards.nth(1).getByText('预览').count()).toBe(0);
+    expect(api.sent('invoices').map((r) => r.query)).toEqual(
+      expect.arrayContaining([
+        { invoiceState: 'SALE_INVOICE_STATE_SUCCESS', pageNo: '1', pageSize: '10' },
+        { invoiceState: 'SALE_INVOICE_STATE_APPLYING', pageNo: '1', pageSize: '10' },
+      ]),
+    );
+    await shot(page, 'malls-invoices-list');
+    await page.getByRole('tab', { name: '申请中发票(1)' }).click();
+    const applyingTab = page.getByTestId('invoice-tab-1');
+    await applyingTab.getByTestId('invoice-card').waitFor();
+    expect(await applyingTab.getByText('预览').count()).toBe(0);
+    // The tabs stay alive: going back asks nothing again.
+    await page.getByRole('tab', { name: '已开具发票(2)' }).click();
+    expect(api.sent('invoices')).toHaveLength(2);
+    await page.getByText('抬头管理').click();
+    await page.getByTestId('mall-invoice-title-list-page').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the invoice list refused shows the message and the retry', async () => {
+    const { page, context, errors } = await openAt('/malls/invoicesList', {
+      replies: { invoices: R.refused('服务繁忙') },
+    });
+    await toast(page).getByText('服务繁忙').first().waitFor();
+    await page.getByTestId('invoice-tab-0').getByText('网络醉倒在外太空～').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

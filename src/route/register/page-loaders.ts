@@ -100,4 +100,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsInvoicesOrders: () => import('@/views/malls-invoices-orders-page/page'),
   mallsOrdersInvoicesCreator: () => import('@/views/mall-application-invoice-page/page'),
   mallsOrdersInvoicesResults: () => import('@/views/mall-application-invoice-result-page/page'),
+  mallsInvoicesList: () => import('@/views/malls-invoices-list-page/page'),
 };

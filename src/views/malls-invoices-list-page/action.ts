@@ -1,0 +1,57 @@
+import { createAction } from '@/framework/action';
+import type { LoadStatus } from '@/components/base-load-more/list-footer';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { ActiveTab, InvoicesListItem } from './state';
+
+export enum MallsInvoicesListAction {
+  setInvoicesList = 'MallsInvoicesListAction.setInvoicesList',
+  setTabStatus = 'MallsInvoicesListAction.setTabStatus',
+  onFetchInvoicesList = 'MallsInvoicesListAction.onFetchInvoicesList',
+  onLoadMoreInvoicesList = 'MallsInvoicesListAction.onLoadMoreInvoicesList',
+  onInvoicePreview = 'MallsInvoicesListAction.onInvoicePreview',
+  onOpenInvoice = 'MallsInvoicesListAction.onOpenInvoice',
+  onRiseManage = 'MallsInvoicesListAction.onRiseManage',
+}
+
+/** A page of a tab: a first page replaces its cards, a further one is appended. */
+export interface InvoicesListInfoResponse {
+  invoices: InvoicesListItem[];
+  activeTab: ActiveTab;
+  isRefresh: boolean;
+  totalCount: number | null;
+}
+
+export interface PreviewPayload {
+  email: string;
+  invoicePath: string[];
+  serialNo: string;
+}
+
+export interface MallsInvoicesListPayloads {
+  [MallsInvoicesListAction.setInvoicesList]: { invoiceInfo: InvoicesListInfoResponse };
+  [MallsInvoicesListAction.setTabStatus]: {
+    activeTab: ActiveTab;
+    pageStatus?: QMPageStatus;
+    footerStatus?: LoadStatus;
+  };
+  [MallsInvoicesListAction.onFetchInvoicesList]: { activeTab: ActiveTab };
+  [MallsInvoicesListAction.onLoadMoreInvoicesList]: { activeTab: ActiveTab };
+  [MallsInvoicesListAction.onInvoicePreview]: PreviewPayload;
+  [MallsInvoicesListAction.onOpenInvoice]: undefined;
+  [MallsInvoicesListAction.onRiseManage]: undefined;
+}
+
+const A = MallsInvoicesListAction;
+
+export const MallsInvoicesListActionCreator = {
+  setInvoicesList: (invoiceInfo: InvoicesListInfoResponse) =>
+    createAction(A.setInvoicesList, { invoiceInfo }),
+  setTabStatus: (activeTab: ActiveTab, status: { pageStatus?: QMPageStatus; footerStatus?: LoadStatus }) =>
+    createAction(A.setTabStatus, { activeTab, ...status }),
+  onFetchInvoicesListAction: (activeTab: ActiveTab) => createAction(A.onFetchInvoicesList, { activeTab }),
+  onLoadMoreInvoicesListAction: (activeTab: ActiveTab) =>
+    createAction(A.onLoadMoreInvoicesList, { activeTab }),
+  onInvoicePreviewAction: (payload: PreviewPayload) => createAction(A.onInvoicePreview, payload),
+  onOpenInvoice: () => createAction(A.onOpenInvoice),
+  onRiseManage: () => createAction(A.onRiseManage),
+};

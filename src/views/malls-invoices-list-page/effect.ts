@@ -1,0 +1,117 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { V1GetInvoiceListResponse } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
+import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  MallsInvoicesListAction as A,
+  MallsInvoicesListActionCreator as C,
+  type MallsInvoicesListPayloads,
+} from './action';
+import { MallInvoicesListApi } from './services';
+import { ActiveTab, invoicesListItemOf, type InvoicesListItem, type MallsInvoicesListState } from './state';
+
+type Ctx = EffectContext<MallsInvoicesListState>;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+// Each tab pages on its own: one request at a time, a refresh supersedes a running page, and a page that
+// failed is asked again next time instead of being skipped.
+function tabLoader(tab: ActiveTab): ListLoader<MallsInvoicesListState, null> {
+  return listLoader<MallsInvoicesListState, null, BaseApiResponse<V1GetInvoiceListResponse>>({
+    name: `invoices-${tab}`,
+    query: () => null,
+    fetch: ({ page }) => MallInvoicesListApi.getInvoiceList(page, tab),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok) BaseToast.info(reply.text);
+      // A refused reply that still carries data is shown; without data nothing changes.
+      if (!reply.data) return false;
+      let invoices: InvoicesListItem[];
+      try {
+        invoices = (reply.data.invoiceList ?? []).map(invoicesListItemOf);
+      } catch (e) {
+        BaseToast.info(UNKNOWN_ERROR_TEXT);
+        report(e);
+        return false;
+      }
+      await ctx.dispatch(
+        C.setInvoicesList({
+          invoices,
+          activeTab: tab,
+          isRefresh: isFirst,
+          totalCount: reply.data.pageInfo?.totalCount ?? null,
+        }),
+      );
+    },
+  });
+}
+
+const loaders: Record<ActiveTab, ListLoader<MallsInvoicesListState, null>> = {
+  [ActiveTab.haveOpen]: tabLoader(ActiveTab.haveOpen),
+  [ActiveTab.applying]: tabLoader(ActiveTab.applying),
+};
+
+const isTab = (tab: unknown): tab is ActiveTab => tab === ActiveTab.haveOpen || tab === ActiveTab.applying;
+
+async function fetchTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Promise<void> {
+  if (!isTab(activeTab)) return;
+  const outcome = await loaders[activeTab].first(ctx);
+  // A first load that failed offers its retry instead of the skeleton for ever; a list on screen stays.
+  if (outcome === 'failed' && ctx.state().tabItems[activeTab].pageStatus === QMPageStatus.loading)
+    await ctx.dispatch(C.setTabStatus(activeTab, { pageStatus: QMPageStatus.networkError }));
+}
+
+async function loadMoreTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Promise<void> {
+  if (!isTab(activeTab)) return;
+  await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.loading }));
+  const outcome = await loaders[activeTab].more(ctx);
+  if (outcome === 'failed')
+    await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.failed }));
+  else if (outcome !== 'applied' && ctx.state().tabItems[activeTab].footerStatus === LoadStatus.loading)
+    await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.idle }));
+}
+
+async function onInit(_: unknown, ctx: Ctx): Promise<void> {
+  const controller = ctx.state().tabController;
+  // A tab that is not showing a list (still loading, empty or failed) is asked again when shown.
+  ctx.onDispose(
+    controller.addListener(() => {
+      const index = controller.index as ActiveTab;
+      if (ctx.state().tabItems[index]?.pageStatus === QMPageStatus.done) return;
+      ctx.dispatch(C.onFetchInvoicesListAction(index))?.catch(report);
+    }),
+  );
+  await Promise.all([
+    ctx.dispatch(C.onFetchInvoicesListAction(ActiveTab.haveOpen)),
+    ctx.dispatch(C.onFetchInvoicesListAction(ActiveTab.applying)),
+  ]);
+}
+
+export const effect = effectTable<MallsInvoicesListState, MallsInvoicesListPayloads>({
+  [Lifecycle.initState]: onInit,
+  [A.onFetchInvoicesList]: fetchTab,
+  [A.onLoadMoreInvoicesList]: loadMoreTab,
+  [A.onInvoicePreview]: throttle(async (payload, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesPreview'), {
+      urlParams: { email: payload.email, invoicePath: payload.invoicePath, serialNo: payload.serialNo },
+    });
+  }),
+  [A.onOpenInvoice]: throttle(async (_, ctx) => {
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesOrders'));
+    if (result?.code !== 0 || ctx.isDisposed()) return;
+    await ctx.dispatch(C.onFetchInvoicesListAction(ActiveTab.haveOpen));
+    await ctx.dispatch(C.onFetchInvoicesListAction(ActiveTab.applying));
+  }),
+  [A.onRiseManage]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoices'), {
+      urlParams: { isReturnData: '2' },
+    });
+  }),
+});

@@ -1,0 +1,84 @@
+import { TabController } from '@/components/base-tab-view/tab-controller';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { QMPageStatus } from '@/models/base/page-status';
+import {
+  VatInvoiceType,
+  type V1GetInvoiceListResponseRise,
+} from '@/models/json/sale-service/response/v1-get-invoice-list-response';
+import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+
+export enum ActiveTab {
+  haveOpen = 0,
+  applying = 1,
+}
+
+/** One invoice card. */
+export interface InvoicesListItem {
+  /** 0 electronic, 1 the special VAT invoice, −1 unknown. */
+  invoiceTypeCode: number;
+  invoiceTypeName: string;
+  createTime: string;
+  title: string;
+  /** Fen. */
+  amount: number;
+  serialNo: string | null;
+  email: string | null;
+  invoicePath: string[] | null;
+}
+
+export interface MallsInvoicesTabItem {
+  name: string;
+  totalCount: number | null;
+  pageStatus: QMPageStatus;
+  invoices: InvoicesListItem[];
+  footerStatus: LoadStatus;
+}
+
+export interface MallsInvoicesListState {
+  tabController: TabController;
+  tabItems: readonly [MallsInvoicesTabItem, MallsInvoicesTabItem];
+}
+
+export const PAGE_SIZE = 10;
+
+const tabItem = (name: string): MallsInvoicesTabItem => ({
+  name,
+  totalCount: 0,
+  pageStatus: QMPageStatus.loading,
+  invoices: [],
+  footerStatus: LoadStatus.idle,
+});
+
+export function initState(): MallsInvoicesListState {
+  return {
+    tabController: new TabController(2),
+    tabItems: [tabItem('已开具发票'), tabItem('申请中发票')],
+  };
+}
+
+// The special VAT invoice (GENERAL on the wire) is no ordinary invoice: it is labelled as the application
+// page names it.
+const TYPE_NAMES: Record<number, string> = { 0: '增值税电子普通发票', 1: '增值税专用发票', [-1]: '未知' };
+
+/** A card of one invoice; a "money" that is not a decimal integer makes the reply unreadable. */
+export function invoicesListItemOf(rise: V1GetInvoiceListResponseRise): InvoicesListItem {
+  const code =
+    rise.vatInvoiceType === VatInvoiceType.VAT_INVOICE_TYPE_ELECTRONIC
+      ? 0
+      : rise.vatInvoiceType === VatInvoiceType.VAT_INVOICE_TYPE_GENERAL
+        ? 1
+        : -1;
+  const money = rise.money;
+  if (money !== null && !/^-?\d+$/.test(money))
+    throw new TypeError(`"money" is not a decimal integer: ${money}`);
+  return {
+    invoiceTypeCode: code,
+    invoiceTypeName: TYPE_NAMES[code]!,
+    createTime: DateTimeFilterUtils.formatDate(rise.timeInfo?.createTime ?? null, 'Y.M.D'),
+    title: rise.title ?? '',
+    amount: money === null ? 0 : Number(money),
+    serialNo: rise.serialNo,
+    email: rise.email,
+    invoicePath: rise.invoiceViewPathList,
+  };
+}
