@@ -7,6 +7,7 @@ import { openModule, shot, useBrowser } from './support/browser';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-invoices/api';
 import * as R from './fixtures/mall-invoices/replies';
+import { smallPdf } from './fixtures/mall-invoices/pdf';
 
 const withArgs = (path: string, args: Record<string, unknown>) =>
   `${path}?args=${encodeURIComponent(JSON.stringify(args))}`;
@@ -90,6 +91,7 @@ describe('mall invoices', () => {
     await page.getByText('确认', { exact: true }).click();
     const creator = page.getByTestId('mall-application-invoice-page');
     await creator.waitFor();
+    await expect.poll(() => api.sent('confirm').length).toBe(1);
     expect(api.sent('confirm')[0]!.body).toEqual({ order_id_list: ['MO1001', 'MO1000'] });
     await creator.getByText('35.50元').waitFor();
     await creator.getByText('订单总金额过大时可能拆成多张发票').waitFor();
@@ -111,7 +113,7 @@ describe('mall invoices', () => {
     await creator.getByText('提交申请').click();
     const result = page.getByTestId('mall-application-invoice-result-page');
     await result.getByText('票处理中，成功后会通知您').waitFor();
-    expect(api.sent('create')).toHaveLength(1);
+    await expect.poll(() => api.sent('create').length).toBe(1);
     expect(api.sent('create')[0]!.body).toMatchObject({
       order_id_list: ['MO1001', 'MO1000'],
       money: '3550',
@@ -201,6 +203,63 @@ describe('mall invoices', () => {
     });
     await toast(page).getByText('服务繁忙').first().waitFor();
     await page.getByTestId('invoice-tab-0').getByText('网络醉倒在外太空～').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('the preview draws the invoice PDF and resends it to an edited address', async () => {
+    const { page, context, errors, api } = await openAt('/malls/invoicesList');
+    const pdfs: string[] = [];
+    await page.route('http://127.0.0.1:4177/pdf/**', (route) => {
+      pdfs.push(route.request().url());
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/pdf',
+        headers: { 'access-control-allow-origin': '*' },
+        body: smallPdf(),
+      });
+    });
+    await page.getByTestId('invoice-tab-0').getByText('预览').click();
+    const preview = page.getByTestId('malls-invoices-preview-page');
+    await preview.waitFor();
+    await preview.locator('[data-testid="pdf-view"] canvas').waitFor();
+    expect(pdfs).toEqual(['http://127.0.0.1:4177/pdf/invoice-0.pdf']);
+    expect(await preview.getByText('由于订单总金额过大将拆成多张发票').count()).toBe(0);
+    expect(await preview.getByTestId('email-text').innerText()).toBe('buyer@example.com');
+    await shot(page, 'malls-invoices-preview');
+    await preview.getByText('编辑').click();
+    const input = preview.getByTestId('email-input');
+    await input.fill('a_b@example.com');
+    await preview.getByText('重新发送发票').click();
+    await toast(page).getByText('请输入合法邮箱').waitFor();
+    expect(api.sent('sendEmail')).toHaveLength(0);
+    await input.fill('new.box@example.cn');
+    await preview.getByText('重新发送发票').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('提交成功，发票将在5分钟内发送到您的邮箱，请及时查收。').waitFor();
+    expect(api.sent('sendEmail')[0]!.body).toEqual({ serial_no: 'SN0', email: 'new.box@example.cn' });
+    await dialog.getByText('我知道了').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the preview refuses an address that is not https and fetches nothing', async () => {
+    const args = {
+      email: 'a@b.cn',
+      serialNo: 'SN1',
+      invoicePath: ['http://files.example/x.pdf', 'javascript:alert(1)'],
+    };
+    const { page, context, errors } = await openAt(withArgs('/malls/invoicesPreview', args));
+    let fetched = 0;
+    await page.route('http://files.example/**', (route) => {
+      fetched++;
+      return route.abort();
+    });
+    const preview = page.getByTestId('malls-invoices-preview-page');
+    await preview.getByText('由于订单总金额过大将拆成多张发票').waitFor();
+    await expect.poll(() => preview.getByTestId('pdf-error').count()).toBe(2);
+    expect(fetched).toBe(0);
+    expect(await preview.locator('iframe, embed, object').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -101,4 +101,5 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   mallsOrdersInvoicesCreator: () => import('@/views/mall-application-invoice-page/page'),
   mallsOrdersInvoicesResults: () => import('@/views/mall-application-invoice-result-page/page'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/page'),
+  mallsInvoicesPreview: () => import('@/views/malls-invoices-preview-page/page'),
 };

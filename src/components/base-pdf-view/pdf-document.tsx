@@ -1,0 +1,43 @@
+// The drawing part of the PDF view, loaded only when a file is to be drawn: pdf.js is large and needs a
+// recent engine, so neither the page chunk nor a test that never draws a file loads it.
+import { useState, type ReactNode } from 'react';
+import { Document, Page, pdfjs } from 'react-pdf';
+// Bundled as a plain script: hosts and static servers do not all serve ".mjs" as JavaScript.
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?worker&url';
+
+pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+
+// A PDF may carry scripts and fonts built to run code: none of it is evaluated.
+const PDF_OPTIONS = { isEvalSupported: false, enableXfa: false };
+
+export interface PdfDocumentProps {
+  file: { data: Uint8Array };
+  width: number;
+  placeholder: ReactNode;
+  failed: (message: string) => ReactNode;
+}
+
+export default function PdfDocument({ file, width, placeholder, failed }: PdfDocumentProps) {
+  const [pages, setPages] = useState(0);
+  const [drawError, setDrawError] = useState<string | null>(null);
+  return (
+    <Document
+      file={file}
+      options={PDF_OPTIONS}
+      loading={placeholder}
+      error={failed(drawError ?? '文件加载失败')}
+      onLoadSuccess={(doc) => setPages(doc.numPages)}
+      onLoadError={(e) => setDrawError(e.message)}
+    >
+      {Array.from({ length: pages }, (_, i) => (
+        <Page
+          key={i}
+          pageNumber={i + 1}
+          width={width}
+          renderTextLayer={false}
+          renderAnnotationLayer={false}
+        />
+      ))}
+    </Document>
+  );
+}

@@ -1,0 +1,76 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { assetImage } from '@/components/assets/asset-table';
+import { safePdfAddress } from './pdf-address';
+import { loadPdfFile } from './pdf-file-cache';
+
+const PdfDocument = lazy(() => import('./pdf-document'));
+
+export interface PdfViewProps {
+  address: string;
+  width: number;
+  height: number;
+}
+
+type Load =
+  | { state: 'loading' }
+  | { state: 'ready'; file: { data: Uint8Array } }
+  | { state: 'failed'; message: string };
+
+/**
+ * The pages of one PDF file, fitted to the width; the placeholder while it loads, the error's text when it
+ * fails. Only safe addresses are fetched, and the file is drawn by pdf.js, never framed or opened.
+ */
+export function PdfView({ address, width, height }: PdfViewProps) {
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  useEffect(() => {
+    const safe = safePdfAddress(address);
+    let live = true;
+    if (safe === null) {
+      setLoad({ state: 'failed', message: '文件地址无效' });
+      return;
+    }
+    setLoad({ state: 'loading' });
+    loadPdfFile(safe).then(
+      // One object per file: the drawing compares files by identity.
+      (bytes) => live && setLoad({ state: 'ready', file: { data: new Uint8Array(bytes) } }),
+      (e: unknown) =>
+        live && setLoad({ state: 'failed', message: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  const placeholder = (
+    <img
+      src={assetImage('assets/images/placeholders/default-img-big.png')}
+      alt=""
+      style={{ width, display: 'block' }}
+    />
+  );
+  const failed = (message: string) => (
+    <div
+      data-testid="pdf-error"
+      style={{
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#999999',
+        fontSize: 13,
+      }}
+    >
+      {message}
+    </div>
+  );
+  return (
+    <div data-testid="pdf-view" style={{ width, height, overflowY: 'auto', background: '#ffffff' }}>
+      {load.state === 'loading' ? placeholder : null}
+      {load.state === 'failed' ? failed(load.message) : null}
+      {load.state === 'ready' ? (
+        <Suspense fallback={placeholder}>
+          <PdfDocument file={load.file} width={width} placeholder={placeholder} failed={failed} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}

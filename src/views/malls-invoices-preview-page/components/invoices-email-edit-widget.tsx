@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import type { FocusNode, TextEditingController } from '@/components/base-form/text-editing-controller';
+import { EmailStatus } from '../state';
+import css from '../view.module.css';
+
+export interface InvoicesEmailEditWidgetProps {
+  emailStatus: EmailStatus;
+  email: string | null;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onEdit: () => void;
+  onSubmit: () => void;
+}
+
+/** The address as text with "编辑", or the field; both stay mounted, only the current one shows. */
+export function InvoicesEmailEditWidget(p: InvoicesEmailEditWidgetProps) {
+  const text = useSyncExternalStore(
+    p.controller.subscribe,
+    p.controller.getSnapshot,
+    p.controller.getSnapshot,
+  );
+  const editing = p.emailStatus === EmailStatus.edit;
+  return (
+    <div className={css.emailRow}>
+      <span className={css.emailLabel}>电子邮箱：</span>
+      <div className={css.emailBody}>
+        <div className={css.emailShow} style={{ display: editing ? 'none' : undefined }}>
+          <span className={css.emailText} data-testid="email-text">
+            {p.email}
+          </span>
+          <span className={css.emailEdit} role="button" onClick={p.onEdit}>
+            <QmIcon code={0xe64e} size={12} />
+            编辑
+          </span>
+        </div>
+        <input
+          className={css.emailInput}
+          style={{ display: editing ? undefined : 'none' }}
+          data-testid="email-input"
+          type="text"
+          inputMode="email"
+          value={text}
+          ref={(el) => {
+            p.focusNode.element = el;
+          }}
+          onChange={(e) => (p.controller.text = e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') p.onSubmit();
+          }}
+        />
+      </div>
+    </div>
+  );
+}

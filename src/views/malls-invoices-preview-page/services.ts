@@ -1,0 +1,21 @@
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BRiseSendEmailRequestSchema } from '@protocol/gen/mall/sale_pb';
+import { protoCall, toClientResponse } from '@/services/reply-readers';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { httpClient, pbRequest } from '@/utils/request/http';
+import type { RiseSendEmail } from './state';
+
+export const MallInvoicesPreviewApi = {
+  /** Sends the invoice of `serialNo` to `email` again. */
+  async sendEmail({ serialNo, email }: RiseSendEmail): Promise<BaseClientResponse<void>> {
+    const request = create(BRiseSendEmailRequestSchema, { serialNo: serialNo ?? '', email: email ?? '' });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/sales/v1/sale/sendRiseToEmail', null, {
+        pbData: pbRequest(BRiseSendEmailRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+};
