@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { FocusNode, TextEditingController } from '@/components/base-form/text-editing-controller';
 import { EmailStatus } from '../state';
 import css from '../view.module.css';
@@ -30,7 +29,6 @@ export function InvoicesEmailEditWidget(p: InvoicesEmailEditWidgetProps) {
             {p.email}
           </span>
           <span className={css.emailEdit} role="button" onClick={p.onEdit}>
-            <QmIcon code={0xe64e} size={12} />
             编辑
           </span>
         </div>
