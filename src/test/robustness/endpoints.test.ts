@@ -75,6 +75,19 @@ import { QmApis } from '@/services/qm-apis';
 import { FollowRelationApis } from '@/services/follow-relation-apis';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
+import {
+  BRiseListResponseSchema,
+  BRiseResponseSchema,
+  BSaleConfirmInvoiceResponseSchema,
+} from '@protocol/gen/mall/sale_pb';
+import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import { v1GetInvoiceListResponseFromJson } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
+import { MallInvoicesListApi } from '@/views/malls-invoices-list-page/services';
+import { MallInvoicesPreviewApi } from '@/views/malls-invoices-preview-page/services';
+import { MallInvoiceTitleListApis } from '@/views/mall-invoice-title-list-page/services';
+import { MallInvoiceTitleEditingApis } from '@/views/mall-invoice-title-editing-page/services';
+import { MallsInvoicesOrdersApis } from '@/views/malls-invoices-orders-page/services';
+import { MallApplicationInvoiceApis } from '@/views/mall-application-invoice-page/services';
 import { FleaMarketHomePageApis } from '@/views/flea-market-home/services';
 import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
 import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
@@ -1077,6 +1090,47 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'FleamarketBingCardApis.fetchQueryBankName',
     () => FleamarketBingCardApis.fetchQueryBankName('6222021234'),
     proto(BStringReplySchema),
+  ],
+  [
+    'MallInvoiceTitleListApis.fetchRiseList',
+    () => MallInvoiceTitleListApis.fetchRiseList(),
+    proto(BRiseListResponseSchema),
+  ],
+  [
+    'MallInvoiceTitleEditingApis.fetchRiseInfo',
+    () => MallInvoiceTitleEditingApis.fetchRiseInfo('r-1'),
+    proto(BRiseResponseSchema),
+  ],
+  [
+    'MallInvoiceTitleEditingApis.fetchSubmitRise',
+    () => MallInvoiceTitleEditingApis.fetchSubmitRise({ title: 't', rise_id: 'r-1' }),
+    given(okReply({})),
+  ],
+  [
+    'MallInvoicesListApi.getInvoiceList',
+    () => MallInvoicesListApi.getInvoiceList(1, 0),
+    json(v1GetInvoiceListResponseFromJson),
+  ],
+  [
+    'MallInvoicesPreviewApi.sendEmail',
+    () => MallInvoicesPreviewApi.sendEmail({ serialNo: 'S', email: 'a@b.cn' }),
+    given(okReply({})),
+  ],
+  [
+    'MallsInvoicesOrdersApis.fetchInvoicesOrder',
+    () => MallsInvoicesOrdersApis.fetchInvoicesOrder(1, 20),
+    proto(BOrderListResponseSchema),
+  ],
+  [
+    'MallApplicationInvoiceApis.postConfirmInvoice',
+    () => MallApplicationInvoiceApis.postConfirmInvoice(['o1']),
+    proto(BSaleConfirmInvoiceResponseSchema),
+  ],
+  [
+    'MallApplicationInvoiceApis.fetchCreateInvoice',
+    () =>
+      MallApplicationInvoiceApis.fetchCreateInvoice(new DefaultAddressResponse(), 100, ['o1'], 'r-1', null),
+    given(okReply({})),
   ],
 ];
 

@@ -23,6 +23,19 @@ import { MallsMainActionCreator, getShoppingNumberAction } from '@/views/malls-m
 import { MallsMainPage } from '@/views/malls-main-page/page';
 import { MallCategoriesActionCreator } from '@/views/malls-categories-page/action';
 import { MallsCategoriesPage } from '@/views/malls-categories-page/page';
+import { MallInvoiceTitleListPage } from '@/views/mall-invoice-title-list-page/page';
+import { MallInvoiceTitleEditingPage } from '@/views/mall-invoice-title-editing-page/page';
+import { MallInvoiceTitleEditingActionCreator } from '@/views/mall-invoice-title-editing-page/action';
+import { MallsInvoicesOrdersPage } from '@/views/malls-invoices-orders-page/page';
+import { MallsInvoicesOrdersActionCreator } from '@/views/malls-invoices-orders-page/action';
+import { MallApplicationInvoicePage } from '@/views/mall-application-invoice-page/page';
+import { MallApplicationInvoiceActionCreator } from '@/views/mall-application-invoice-page/action';
+import { MallsInvoicesListPage } from '@/views/malls-invoices-list-page/page';
+import { MallsInvoicesListActionCreator } from '@/views/malls-invoices-list-page/action';
+import { MallsInvoicesPreviewPage } from '@/views/malls-invoices-preview-page/page';
+import { MallsInvoicesPreviewActionCreator } from '@/views/malls-invoices-preview-page/action';
+import { API as INVOICES } from '../../../e2e/fixtures/mall-invoices/api';
+import * as Invoices from '../../../e2e/fixtures/mall-invoices/replies';
 import { API as FLEA_HOME } from '../../../e2e/fixtures/flea-market-home/api';
 import * as FleaHome from '../../../e2e/fixtures/flea-market-home/replies';
 import { API as SEARCH } from '../../../e2e/fixtures/flea-market-search/api';
@@ -892,6 +905,59 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [AFTER_SALE.bankName, { code: 200, msg: 'ok', data: { content: '招商银行' } }],
       ],
       then: [FleaMarketBindingBankCardActionCreator.fetchBankCardNumberAction()],
+    },
+  ],
+  ['invoice titles', { page: MallInvoiceTitleListPage, replies: [[INVOICES.riseList, Invoices.riseList()]] }],
+  [
+    'invoice title editor',
+    {
+      page: MallInvoiceTitleEditingPage,
+      args: { riseId: 'r-1' },
+      replies: [
+        [INVOICES.riseInfo, Invoices.riseInfo()],
+        [INVOICES.updateRise, Invoices.ok()],
+      ],
+      then: [MallInvoiceTitleEditingActionCreator.onSubmit()],
+    },
+  ],
+  [
+    'invoice list',
+    {
+      page: MallsInvoicesListPage,
+      replies: [[INVOICES.invoices, Invoices.issued()]],
+      then: [MallsInvoicesListActionCreator.onLoadMoreInvoicesListAction(0)],
+    },
+  ],
+  [
+    'invoice preview',
+    {
+      page: MallsInvoicesPreviewPage,
+      args: { email: 'a@b.cn', serialNo: 'SN1', invoicePath: [] },
+      replies: [[INVOICES.sendEmail, Invoices.ok()]],
+      then: [MallsInvoicesPreviewActionCreator.onSendEmail()],
+    },
+  ],
+  [
+    'invoice order selection',
+    {
+      page: MallsInvoicesOrdersPage,
+      replies: [[INVOICES.orders, Invoices.invoiceOrders(1, 25)]],
+      then: [
+        MallsInvoicesOrdersActionCreator.fetchInvoicesOrdersAction(true),
+        MallsInvoicesOrdersActionCreator.onCheckAllAction(true),
+      ],
+    },
+  ],
+  [
+    'invoice application',
+    {
+      page: MallApplicationInvoicePage,
+      args: { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '1' },
+      replies: [
+        [INVOICES.confirm, Invoices.confirmInvoice({ riseId: 'r-1', title: '抬头', vatInvoiceType: 2 })],
+        [INVOICES.create, Invoices.ok()],
+      ],
+      then: [MallApplicationInvoiceActionCreator.onSubmit()],
     },
   ],
 ];
