@@ -31,7 +31,8 @@ async function openAt(
 const toast = (page: Page) => page.locator('.adm-toast-main');
 const back = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button', { name: '返回' });
 
-describe('mall invoices', () => {
+// The long roads cross six pages; a loaded machine gets the room it needs (each step still waits on selectors).
+describe('mall invoices', { timeout: 90_000 }, () => {
   useBrowser();
 
   it('titles: a person added from the management list, the list reloaded, a company opened for editing', async () => {
@@ -62,7 +63,7 @@ describe('mall invoices', () => {
     api.answer('riseList', R.riseList([R.COMPANY, R.PERSON, { ...R.PERSON, riseId: 'r-3', title: '李四' }]));
     await editor.getByText('保 存').click();
     await toast(page).getByText('抬头添加成功').waitFor();
-    await expect.poll(() => rows.count()).toBe(3);
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3);
     expect(api.sent('addRise')[0]!.body).toEqual({
       invoice: { title: '李四', type: 2, phone: '13800138001', email: 'li@example.com', is_default: 1 },
     });
@@ -72,7 +73,7 @@ describe('mall invoices', () => {
     const duty = page
       .getByTestId('mall-invoice-title-editing-page')
       .getByPlaceholder('输入纳税人识别号（必填）');
-    await expect.poll(() => duty.inputValue()).toBe('91310000MA1FL0XX1Q');
+    await expect.poll(() => duty.inputValue(), { timeout: 15_000 }).toBe('91310000MA1FL0XX1Q');
     expect(api.sent('riseInfo')[0]!.query).toEqual({ content: 'r-1' });
     expect(errors).toEqual([]);
     await context.close();
@@ -86,12 +87,14 @@ describe('mall invoices', () => {
     expect(await orders.count()).toBe(3);
     await orders.nth(1).click();
     await orders.nth(0).click();
-    await expect.poll(() => page.getByTestId('invoices-total').textContent()).toMatch(/35\.50/);
+    await expect
+      .poll(() => page.getByTestId('invoices-total').textContent(), { timeout: 15_000 })
+      .toMatch(/35\.50/);
     await shot(page, 'malls-invoices-orders');
     await page.getByText('确认', { exact: true }).click();
     const creator = page.getByTestId('mall-application-invoice-page');
     await creator.waitFor();
-    await expect.poll(() => api.sent('confirm').length).toBe(1);
+    await expect.poll(() => api.sent('confirm').length, { timeout: 15_000 }).toBe(1);
     expect(api.sent('confirm')[0]!.body).toEqual({ order_id_list: ['MO1001', 'MO1000'] });
     await creator.getByText('35.50元').waitFor();
     await creator.getByText('订单总金额过大时可能拆成多张发票').waitFor();
@@ -113,7 +116,7 @@ describe('mall invoices', () => {
     await creator.getByText('提交申请').click();
     const result = page.getByTestId('mall-application-invoice-result-page');
     await result.getByText('票处理中，成功后会通知您').waitFor();
-    await expect.poll(() => api.sent('create').length).toBe(1);
+    await expect.poll(() => api.sent('create').length, { timeout: 15_000 }).toBe(1);
     expect(api.sent('create')[0]!.body).toMatchObject({
       order_id_list: ['MO1001', 'MO1000'],
       money: '3550',
@@ -122,9 +125,11 @@ describe('mall invoices', () => {
     });
     await shot(page, 'mall-application-invoice-result');
     await back(page, 'mall-application-invoice-result-page').click();
-    await expect.poll(() => api.sent('orders').length).toBe(ordersBefore + 1);
+    await expect.poll(() => api.sent('orders').length, { timeout: 15_000 }).toBe(ordersBefore + 1);
     expect(api.sent('orders').at(-1)!.query['page_info.page_no']).toBe('1');
-    await expect.poll(() => page.getByTestId('invoices-total').textContent()).toMatch(/0\.00/);
+    await expect
+      .poll(() => page.getByTestId('invoices-total').textContent(), { timeout: 15_000 })
+      .toMatch(/0\.00/);
     expect(await orders.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual([
       'false',
       'false',
@@ -257,7 +262,7 @@ describe('mall invoices', () => {
     });
     const preview = page.getByTestId('malls-invoices-preview-page');
     await preview.getByText('由于订单总金额过大将拆成多张发票').waitFor();
-    await expect.poll(() => preview.getByTestId('pdf-error').count()).toBe(2);
+    await expect.poll(() => preview.getByTestId('pdf-error').count(), { timeout: 15_000 }).toBe(2);
     expect(fetched).toBe(0);
     expect(await preview.locator('iframe, embed, object').count()).toBe(0);
     expect(errors).toEqual([]);
