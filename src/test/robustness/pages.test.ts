@@ -32,6 +32,10 @@ import * as Malls from '../../../e2e/fixtures/malls/replies';
 import { API as USERS_CENTER } from '../../../e2e/fixtures/users-center/api';
 import * as UsersCenter from '../../../e2e/fixtures/users-center/replies';
 import { UsersCenterPage } from '@/views/users-center-page/page';
+import { API as WALLET } from '../../../e2e/fixtures/wallet/api';
+import * as Wallet from '../../../e2e/fixtures/wallet/replies';
+import { UserWalletPage } from '@/views/user-wallet-page/page';
+import { UserWalletActionCreator } from '@/views/user-wallet-page/action';
 import { UsersCenterActionCreator } from '@/views/users-center-page/action';
 import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
 import { UsersFollowersActionCreator } from '@/views/users-followers-page/action';
@@ -238,6 +242,22 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [USERS_CENTER.verify, UsersCenter.verifyInfo],
       ],
       then: [UsersCenterActionCreator.fetchConfigAction()],
+    },
+  ],
+  [
+    'wallet',
+    {
+      page: UserWalletPage,
+      replies: [
+        [WALLET.wallet, Wallet.wallet({ wechat: '300' })],
+        [WALLET.verify, Wallet.verifyInfo(true)],
+      ],
+      then: [
+        UserWalletActionCreator.fetchWalletAction(false),
+        UserWalletActionCreator.onNavigatorWithdraw(),
+        UserWalletActionCreator.onWeChatWithdraw(),
+        UserWalletActionCreator.onNavigatorBankCards(),
+      ],
     },
   ],
   [
