@@ -23,6 +23,8 @@ async function open(path: string, replies: Partial<Record<ApiKey, Reply>> = {}, 
   return { ...opened, api };
 }
 
+const args = (route: string, a: Record<string, unknown>) =>
+  `${route}?args=${encodeURIComponent(JSON.stringify(a))}`;
 const toast = (page: Page) => page.locator('.adm-toast-main');
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const rows = (page: Page) =>
@@ -134,6 +136,73 @@ describe('wallet home', () => {
     const { page, context, errors } = await open(WALLET, { wallet: 'abort' }, true);
     await toast(page).waitFor();
     await page.waitForURL((u) => !u.hash.includes(WALLET));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('balance details', () => {
+  useBrowser();
+
+  const DETAILS = '/user/walletBalanceDetails';
+  const detailRows = (page: Page) =>
+    page
+      .getByTestId('balance-detail-row')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+
+  it('main road: the balance account by tab, a further page, a tab left empty', async () => {
+    const first = Array.from({ length: 20 }, (_, i) => R.change(i, 'MALL_INCOME', '1250'));
+    const { page, context, errors, api } = await open(args(DETAILS, { type: '1' }), {
+      details: (req) => {
+        if (req.body.detailType === 2) return { code: 200, msg: 'ok', data: { pageInfo: { totalCount: 0 } } };
+        return req.body.pageNo === 1
+          ? { code: 200, msg: 'ok', data: { balanceChangeDetailList: first, pageInfo: { totalCount: 21 } } }
+          : R.detailsPage;
+      },
+    });
+    await page.getByTestId('wallet-balance-details-page').waitFor();
+    expect(await page.getByText('余额变动明细').count()).toBe(1);
+    await page.getByTestId('balance-detail-row').first().waitFor();
+    const shown = await detailRows(page);
+    expect(shown[0]).toMatch(/^变动0 2026-03-01 \d\d:00:00 \+ 12\.50 余额 1000\.00$/);
+    await shot(page, 'wallet-balance-details');
+    await page.getByTestId('balance-detail-row').nth(19).scrollIntoViewIfNeeded();
+    await expect.poll(() => page.getByTestId('balance-detail-row').count()).toBe(22);
+    const more = (await detailRows(page)).slice(20);
+    // A withdrawal listed as an expense is money out; the income after it money in.
+    expect(more[0]).toMatch(/^变动1 .* - 5\.00 余额 1001\.00$/);
+    expect(more[1]).toMatch(/^变动2 .* \+ 12\.50 余额 1002\.00$/);
+    await page.getByRole('tab', { name: '收入' }).click();
+    await page.getByText('除了空空空...什么也没有').waitFor();
+    await page.getByRole('tab', { name: '全部' }).click();
+    await page.getByRole('tab', { name: '收入' }).click();
+    await page.getByText('除了空空空...什么也没有').waitFor();
+    expect(api.sent('details').map((r) => [r.body.balanceType, r.body.detailType, r.body.pageNo])).toEqual([
+      ['BALANCE_TYPE_BALANCE', 3, 1],
+      ['BALANCE_TYPE_BALANCE', 3, 2],
+      ['BALANCE_TYPE_BALANCE', 2, 1],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the deposit account by any other argument; a refused reply toasts and keeps the skeleton', async () => {
+    const { page, context, errors, api } = await open(args(DETAILS, { type: 0 }), {
+      details: { code: 500, msg: '明细暂不可用' },
+    });
+    await page.getByText('保证金变动明细').waitFor();
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('明细暂不可用');
+    expect(await page.getByTestId('loading-bone').count()).toBe(1);
+    expect(api.sent('details')[0]!.body.balanceType).toBe('BALANCE_TYPE_DEPOSIT');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the network error view, nothing asked until the retry', async () => {
+    const { page, context, errors, api } = await open(args(DETAILS, { type: '1' }), {}, true);
+    await page.getByTestId('wallet-balance-details-page').waitFor();
+    await page.getByText('重新加载').waitFor();
+    expect(api.sent('details')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -36,6 +36,8 @@ import { API as WALLET } from '../../../e2e/fixtures/wallet/api';
 import * as Wallet from '../../../e2e/fixtures/wallet/replies';
 import { UserWalletPage } from '@/views/user-wallet-page/page';
 import { UserWalletActionCreator } from '@/views/user-wallet-page/action';
+import { UserWalletBalanceDetailsPage } from '@/views/user-wallet-balance-details-page/page';
+import { UserWalletBalanceDetailsActionCreator } from '@/views/user-wallet-balance-details-page/action';
 import { UsersCenterActionCreator } from '@/views/users-center-page/action';
 import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
 import { UsersFollowersActionCreator } from '@/views/users-followers-page/action';
@@ -257,6 +259,18 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         UserWalletActionCreator.onNavigatorWithdraw(),
         UserWalletActionCreator.onWeChatWithdraw(),
         UserWalletActionCreator.onNavigatorBankCards(),
+      ],
+    },
+  ],
+  [
+    'wallet balance details',
+    {
+      page: UserWalletBalanceDetailsPage,
+      args: { type: '1' },
+      replies: [[WALLET.details, Wallet.detailsPage]],
+      then: [
+        UserWalletBalanceDetailsActionCreator.fetchBalanceDetails(0),
+        UserWalletBalanceDetailsActionCreator.onChangeTab(1),
       ],
     },
   ],
