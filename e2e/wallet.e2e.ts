@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/wallet/api';
 import * as R from './fixtures/wallet/replies';
 
@@ -153,7 +153,7 @@ describe('balance details', () => {
   it('main road: the balance account by tab, a further page, a tab left empty', async () => {
     const first = Array.from({ length: 20 }, (_, i) => R.change(i, 'MALL_INCOME', '1250'));
     const { page, context, errors, api } = await open(args(DETAILS, { type: '1' }), {
-      details: (req) => {
+      details: (req: SentRequest) => {
         if (req.body.detailType === 2) return { code: 200, msg: 'ok', data: { pageInfo: { totalCount: 0 } } };
         return req.body.pageNo === 1
           ? { code: 200, msg: 'ok', data: { balanceChangeDetailList: first, pageInfo: { totalCount: 21 } } }
