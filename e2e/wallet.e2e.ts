@@ -207,3 +207,85 @@ describe('balance details', () => {
     await context.close();
   });
 });
+
+describe('deposit', () => {
+  useBrowser();
+
+  const DEPOSIT = '/users/deposit';
+
+  it('main road: the figures, the changes with their own signs, withdrawal and top-up', async () => {
+    const { page, context, errors, api } = await open(DEPOSIT, {
+      details: {
+        code: 200,
+        msg: 'ok',
+        data: {
+          balanceChangeDetailList: [
+            R.change(1, 'BALANCE_WITHDRAW', '300', 1),
+            R.change(2, 'DEPOSIT_WITHDRAWAL', '500', 1),
+            R.change(3, 'INVALID', '500'),
+          ],
+          pageInfo: { totalCount: 3 },
+        },
+      },
+    });
+    await page.getByTestId('users-deposit-page').waitFor();
+    await page.getByTestId('deposit-row').first().waitFor();
+    expect(await page.getByTestId('deposit-total').innerText()).toBe('125.00');
+    expect(await page.getByTestId('deposit-available').innerText()).toBe('100.00');
+    expect(await page.getByTestId('deposit-frozen').innerText()).toBe('25.00');
+    const shown = await page
+      .getByTestId('deposit-row')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+    expect(shown).toEqual([
+      expect.stringMatching(/^变动1 2026-03-01 \d\d:01:00 \+ 3\.00$/),
+      expect.stringMatching(/^变动2 2026-03-01 \d\d:02:00 - 5\.00$/),
+      expect.stringMatching(/^变动3 2026-03-01 \d\d:03:00$/),
+    ]);
+    await shot(page, 'users-deposit');
+    expect(api.sent().map((r) => r.path)).toEqual([
+      '/memberGlue/v1/wallet/getSelfWalletHomepage',
+      '/memberGlue/v1/wallet/getBalanceChangeDetail',
+    ]);
+    expect(api.sent('details')[0]!.body).toEqual({
+      balanceType: 'BALANCE_TYPE_DEPOSIT',
+      detailType: 3,
+      pageNo: 1,
+      pageSize: 20,
+    });
+    await page.getByTestId('deposit-action').getByText('提现').click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/fleaMarket/withdraw'));
+    expect(hash(page)).toMatch(/isDeposit\W+1\W+canWithdrawNum\W+10000\b/);
+    await page.goBack();
+    await page.getByTestId('deposit-action').getByText('充值').click();
+    await page.waitForURL((u) => u.hash.includes('/user/walletAddValue'));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closed top-ups and refused replies: toasts, zero figures and the empty list', async () => {
+    const { page, context, errors } = await open(DEPOSIT, {
+      wallet: { code: 500, msg: '保证金维护中' },
+      details: { code: 200, msg: 'ok', data: { balanceChangeDetailList: [], pageInfo: { totalCount: 0 } } },
+    });
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('保证金维护中');
+    await page.getByText('除了空空空...什么也没有').waitFor();
+    expect(await page.getByTestId('deposit-total').innerText()).toBe('0.00');
+    await page.getByTestId('deposit-action').getByText('充值').click();
+    await expect
+      .poll(() => toast(page).allInnerTexts())
+      .toContain('充值功能将定时开放，请关注站内的开放消息');
+    expect(hash(page)).toContain('/users/deposit');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: toasts, the figures at zero and the empty list', async () => {
+    const { page, context, errors } = await open(DEPOSIT, { wallet: 'abort', details: 'abort' }, true);
+    await page.getByTestId('users-deposit-page').waitFor();
+    await toast(page).first().waitFor();
+    await page.getByText('除了空空空...什么也没有').waitFor();
+    expect(await page.getByTestId('deposit-total').innerText()).toBe('0.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -37,6 +37,8 @@ import * as Wallet from '../../../e2e/fixtures/wallet/replies';
 import { UserWalletPage } from '@/views/user-wallet-page/page';
 import { UserWalletActionCreator } from '@/views/user-wallet-page/action';
 import { UserWalletBalanceDetailsPage } from '@/views/user-wallet-balance-details-page/page';
+import { UsersDepositPage } from '@/views/users-deposit-page/page';
+import { UsersDepositActionCreator } from '@/views/users-deposit-page/action';
 import { UserWalletBalanceDetailsActionCreator } from '@/views/user-wallet-balance-details-page/action';
 import { UsersCenterActionCreator } from '@/views/users-center-page/action';
 import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
@@ -272,6 +274,17 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         UserWalletBalanceDetailsActionCreator.fetchBalanceDetails(0),
         UserWalletBalanceDetailsActionCreator.onChangeTab(1),
       ],
+    },
+  ],
+  [
+    'deposit',
+    {
+      page: UsersDepositPage,
+      replies: [
+        [WALLET.wallet, Wallet.wallet()],
+        [WALLET.details, Wallet.detailsPage],
+      ],
+      then: [UsersDepositActionCreator.fetchBalanceDetails()],
     },
   ],
   [
