@@ -289,3 +289,72 @@ describe('deposit', () => {
     await context.close();
   });
 });
+
+describe('top-up', () => {
+  useBrowser();
+
+  const ADD_VALUE = '/user/walletAddValue';
+  const field = (page: Page) => page.getByTestId('add-value-amount').locator('input');
+
+  it('main road: an amount typed within the rules, one record for a double tap, then the payment page', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const { page, context, errors, api } = await open(ADD_VALUE, {
+      // Held until the test has tapped again, so the second tap surely comes while the first is answered.
+      recharge: async () => {
+        await gate;
+        return { code: 200, msg: 'ok', data: { flowNo: 'F-77', needPayAmount: '1999', walletDeduct: '0' } };
+      },
+    });
+    await page.getByTestId('wallet-add-value-page').waitFor();
+    await field(page).pressSequentially('19.999');
+    expect(await field(page).inputValue()).toBe('19.99');
+    await shot(page, 'wallet-add-value');
+    const confirm = page.getByTestId('add-value-confirm').getByRole('button');
+    await confirm.click();
+    await expect.poll(() => api.sent('recharge').length).toBe(1);
+    // The button shows it is busy; a tap on it now creates no second record.
+    expect(await confirm.getAttribute('aria-busy')).toBe('true');
+    await confirm.click();
+    release();
+    await page.waitForURL((u) => u.hash.includes('/wallet/rechargePay'));
+    expect(hash(page)).toMatch(/needPayAmount\W+1999\W+walletDeduct\W+0\W+flowNo\W+F-77/);
+    expect(api.sent('recharge').map((r) => r.body)).toEqual([{ rechargeAmount: '1999' }]);
+    // The payment page took this page's place: back leads to where the top-up was opened from.
+    await page.goBack();
+    await page.waitForURL((u) => !u.hash.includes(ADD_VALUE));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an empty or zero amount sends nothing; a refusal toasts and keeps the amount', async () => {
+    const { page, context, errors, api } = await open(ADD_VALUE, {
+      recharge: { code: 500, msg: '充值暂停' },
+    });
+    await page.getByTestId('wallet-add-value-page').waitFor();
+    await page.getByText('确认充值').click();
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('请输入充值金额');
+    await field(page).fill('0.');
+    await page.getByText('确认充值').click();
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('充值金额不能为0');
+    expect(api.sent('recharge')).toEqual([]);
+    await field(page).fill('8');
+    await page.getByText('确认充值').click();
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('充值暂停');
+    expect(await field(page).inputValue()).toBe('8');
+    expect(api.sent('recharge').map((r) => r.body)).toEqual([{ rechargeAmount: '800' }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the failure is told and the page stays', async () => {
+    const { page, context, errors } = await open(ADD_VALUE, { recharge: 'abort' }, true);
+    await page.getByTestId('wallet-add-value-page').waitFor();
+    await field(page).fill('5');
+    await page.getByText('确认充值').click();
+    await toast(page).first().waitFor();
+    expect(hash(page)).toContain(ADD_VALUE);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -30,6 +30,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   userWallet: () => import('@/views/user-wallet-page/page'),
   userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/page'),
   usersDeposit: () => import('@/views/users-deposit-page/page'),
+  userWalletAddValue: () => import('@/views/user-wallet-add-value-page/page'),
   usersSellersCenter: () => import('@/views/users-sellers-center-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),

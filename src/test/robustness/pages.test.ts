@@ -38,6 +38,8 @@ import { UserWalletPage } from '@/views/user-wallet-page/page';
 import { UserWalletActionCreator } from '@/views/user-wallet-page/action';
 import { UserWalletBalanceDetailsPage } from '@/views/user-wallet-balance-details-page/page';
 import { UsersDepositPage } from '@/views/users-deposit-page/page';
+import { UserWalletAddValuePage } from '@/views/user-wallet-add-value-page/page';
+import { UserWalletAddValueActionCreator } from '@/views/user-wallet-add-value-page/action';
 import { UsersDepositActionCreator } from '@/views/users-deposit-page/action';
 import { UserWalletBalanceDetailsActionCreator } from '@/views/user-wallet-balance-details-page/action';
 import { UsersCenterActionCreator } from '@/views/users-center-page/action';
@@ -285,6 +287,15 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [WALLET.details, Wallet.detailsPage],
       ],
       then: [UsersDepositActionCreator.fetchBalanceDetails()],
+    },
+  ],
+  [
+    'wallet top-up',
+    {
+      page: UserWalletAddValuePage,
+      args: { amount: '19.99' },
+      replies: [[WALLET.recharge, Wallet.recharge]],
+      then: [UserWalletAddValueActionCreator.onConfirm()],
     },
   ],
   [
