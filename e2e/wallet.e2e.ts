@@ -358,3 +358,72 @@ describe('top-up', () => {
     await context.close();
   });
 });
+
+describe('pay password', () => {
+  useBrowser();
+
+  const PASSWORD = '/user/walletPaymentSettingPassword';
+  const input = (page: Page, id: string) => page.getByTestId(id).locator('input');
+
+  it('main road: a code for the bound phone, digits only, six twice, then the page closes', async () => {
+    const { page, context, errors, api } = await open(args(PASSWORD, { isHavePassword: '1' }));
+    await page.getByTestId('wallet-password-page').waitFor();
+    expect(await page.getByTestId('password-form').innerText()).toContain('支付密码修改');
+    expect(await page.getByTestId('password-phone').innerText()).toContain('13800138000');
+    await page.getByText('发送验证码').click();
+    await page.getByText(/已发送\d+s/).waitFor();
+    expect(api.sent('phoneCode')[0]!.body).toEqual({ phone: 'MTM4MDAxMzgwMDA=', flag: 9, area_code: '+86' });
+    await input(page, 'password-code').pressSequentially('12ab34');
+    expect(await input(page, 'password-code').inputValue()).toBe('1234');
+    await input(page, 'password-new').pressSequentially('1234567');
+    expect(await input(page, 'password-new').inputValue()).toBe('123456');
+    expect(await input(page, 'password-new').getAttribute('type')).toBe('password');
+    await input(page, 'password-repeat').fill('123456');
+    await shot(page, 'wallet-password');
+    await page.getByText('确认修改').click();
+    await page.waitForURL((u) => !u.hash.includes(PASSWORD));
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('修改成功');
+    expect(api.sent('setPassword').map((r) => r.body)).toEqual([
+      { message_code: '1234', mobile_phone: '13800138000', pay_password: 'e10adc3949ba59abbe56e057f20f883e' },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('checks before sending, then a refusal keeps the page and its entries', async () => {
+    const { page, context, errors, api } = await open(PASSWORD, {
+      setPassword: { code: 500, msg: '验证码错误' },
+    });
+    await page.getByTestId('wallet-password-page').waitFor();
+    expect(await page.getByTestId('password-form').innerText()).toContain('设置支付密码');
+    await page.getByText('确认提交').click();
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('请输入完整信息');
+    await input(page, 'password-code').fill('1111');
+    await input(page, 'password-new').fill('12345');
+    await input(page, 'password-repeat').fill('12345');
+    await page.getByText('确认提交').click();
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('请输入6位数字密码');
+    await input(page, 'password-new').fill('123456');
+    await input(page, 'password-repeat').fill('654321');
+    await page.getByText('确认提交').click();
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('密码输入不一致');
+    expect(api.sent('setPassword')).toEqual([]);
+    await input(page, 'password-repeat').fill('123456');
+    await page.getByText('确认提交').click();
+    await expect.poll(() => toast(page).allInnerTexts()).toContain('验证码错误');
+    expect(hash(page)).toContain(PASSWORD);
+    expect(await input(page, 'password-code').inputValue()).toBe('1111');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: sending a code fails with a toast and the link stays', async () => {
+    const { page, context, errors } = await open(PASSWORD, { phoneCode: 'abort' }, true);
+    await page.getByTestId('wallet-password-page').waitFor();
+    await page.getByText('发送验证码').click();
+    await toast(page).first().waitFor();
+    expect(await page.getByText('发送验证码').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

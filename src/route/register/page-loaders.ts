@@ -31,6 +31,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/page'),
   usersDeposit: () => import('@/views/users-deposit-page/page'),
   userWalletAddValue: () => import('@/views/user-wallet-add-value-page/page'),
+  userWalletPaymentSettingPassword: () => import('@/views/user-wallet-payment-setting-password-page/page'),
   usersSellersCenter: () => import('@/views/users-sellers-center-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),

@@ -39,6 +39,11 @@ import { UserWalletActionCreator } from '@/views/user-wallet-page/action';
 import { UserWalletBalanceDetailsPage } from '@/views/user-wallet-balance-details-page/page';
 import { UsersDepositPage } from '@/views/users-deposit-page/page';
 import { UserWalletAddValuePage } from '@/views/user-wallet-add-value-page/page';
+import { UserWalletPaymentSettingPasswordPage } from '@/views/user-wallet-payment-setting-password-page/page';
+import {
+  PasswordActionCreator as WalletPasswordActionCreator,
+  UserWalletPaymentSettingPasswordActionCreator,
+} from '@/views/user-wallet-payment-setting-password-page/action';
 import { UserWalletAddValueActionCreator } from '@/views/user-wallet-add-value-page/action';
 import { UsersDepositActionCreator } from '@/views/users-deposit-page/action';
 import { UserWalletBalanceDetailsActionCreator } from '@/views/user-wallet-balance-details-page/action';
@@ -296,6 +301,21 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       args: { amount: '19.99' },
       replies: [[WALLET.recharge, Wallet.recharge]],
       then: [UserWalletAddValueActionCreator.onConfirm()],
+    },
+  ],
+  [
+    'pay password',
+    {
+      page: UserWalletPaymentSettingPasswordPage,
+      args: { isHavePassword: '1' },
+      replies: [
+        [WALLET.phoneCode, Wallet.ok],
+        [WALLET.setPassword, Wallet.ok],
+      ],
+      then: [
+        WalletPasswordActionCreator.onSendCode(),
+        UserWalletPaymentSettingPasswordActionCreator.onConfirm(),
+      ],
     },
   ],
   [
