@@ -45,6 +45,21 @@ import * as Malls from '../../../e2e/fixtures/malls/replies';
 import { API as USERS_CENTER } from '../../../e2e/fixtures/users-center/api';
 import * as UsersCenter from '../../../e2e/fixtures/users-center/replies';
 import { UsersCenterPage } from '@/views/users-center-page/page';
+import { API as WALLET } from '../../../e2e/fixtures/wallet/api';
+import * as Wallet from '../../../e2e/fixtures/wallet/replies';
+import { UserWalletPage } from '@/views/user-wallet-page/page';
+import { UserWalletActionCreator } from '@/views/user-wallet-page/action';
+import { UserWalletBalanceDetailsPage } from '@/views/user-wallet-balance-details-page/page';
+import { UsersDepositPage } from '@/views/users-deposit-page/page';
+import { UserWalletAddValuePage } from '@/views/user-wallet-add-value-page/page';
+import { UserWalletPaymentSettingPasswordPage } from '@/views/user-wallet-payment-setting-password-page/page';
+import {
+  PasswordActionCreator as WalletPasswordActionCreator,
+  UserWalletPaymentSettingPasswordActionCreator,
+} from '@/views/user-wallet-payment-setting-password-page/action';
+import { UserWalletAddValueActionCreator } from '@/views/user-wallet-add-value-page/action';
+import { UsersDepositActionCreator } from '@/views/users-deposit-page/action';
+import { UserWalletBalanceDetailsActionCreator } from '@/views/user-wallet-balance-details-page/action';
 import { UsersCenterActionCreator } from '@/views/users-center-page/action';
 import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
 import { UsersFollowersActionCreator } from '@/views/users-followers-page/action';
@@ -251,6 +266,69 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [USERS_CENTER.verify, UsersCenter.verifyInfo],
       ],
       then: [UsersCenterActionCreator.fetchConfigAction()],
+    },
+  ],
+  [
+    'wallet',
+    {
+      page: UserWalletPage,
+      replies: [
+        [WALLET.wallet, Wallet.wallet({ wechat: '300' })],
+        [WALLET.verify, Wallet.verifyInfo(true)],
+      ],
+      then: [
+        UserWalletActionCreator.fetchWalletAction(false),
+        UserWalletActionCreator.onNavigatorWithdraw(),
+        UserWalletActionCreator.onWeChatWithdraw(),
+        UserWalletActionCreator.onNavigatorBankCards(),
+      ],
+    },
+  ],
+  [
+    'wallet balance details',
+    {
+      page: UserWalletBalanceDetailsPage,
+      args: { type: '1' },
+      replies: [[WALLET.details, Wallet.detailsPage]],
+      then: [
+        UserWalletBalanceDetailsActionCreator.fetchBalanceDetails(0),
+        UserWalletBalanceDetailsActionCreator.onChangeTab(1),
+      ],
+    },
+  ],
+  [
+    'deposit',
+    {
+      page: UsersDepositPage,
+      replies: [
+        [WALLET.wallet, Wallet.wallet()],
+        [WALLET.details, Wallet.detailsPage],
+      ],
+      then: [UsersDepositActionCreator.fetchBalanceDetails()],
+    },
+  ],
+  [
+    'wallet top-up',
+    {
+      page: UserWalletAddValuePage,
+      args: { amount: '19.99' },
+      replies: [[WALLET.recharge, Wallet.recharge]],
+      then: [UserWalletAddValueActionCreator.onConfirm()],
+    },
+  ],
+  [
+    'pay password',
+    {
+      page: UserWalletPaymentSettingPasswordPage,
+      args: { isHavePassword: '1' },
+      replies: [
+        [WALLET.phoneCode, Wallet.ok],
+        [WALLET.setPassword, Wallet.ok],
+      ],
+      then: [
+        WalletPasswordActionCreator.onSendCode(),
+        UserWalletPaymentSettingPasswordActionCreator.onConfirm(),
+      ],
     },
   ],
   [

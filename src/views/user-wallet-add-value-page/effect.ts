@@ -1,0 +1,59 @@
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  UserWalletAddValueAction as A,
+  UserWalletAddValueActionCreator as C,
+  type UserWalletAddValuePayloads,
+} from './action';
+import { yuanTextToFen } from './amount';
+import type { UserWalletAddValueState } from './state';
+
+type Ctx = EffectContext<UserWalletAddValueState>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+
+async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
+  const text = ctx.state().amountController.text;
+  if (text === '') {
+    BaseToast.info('请输入充值金额');
+    return;
+  }
+  const fen = yuanTextToFen(text);
+  if (fen === null) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    return;
+  }
+  if (fen === 0) {
+    BaseToast.info('充值金额不能为0');
+    return;
+  }
+  try {
+    const reply = await QmApis.createRechargePay(fen);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    const data = reply.data;
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('walletRechargePay'), {
+      replacement: 1,
+      urlParams: {
+        needPayAmount: data?.needPayAmount ?? null,
+        walletDeduct: data?.walletDeduct ?? null,
+        flowNo: data?.flowNo ?? null,
+      },
+    });
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+  }
+}
+
+export const effect = effectTable<UserWalletAddValueState, UserWalletAddValuePayloads>({
+  // Each record is a payment waiting to be made: a second tap while the first is answered creates none.
+  [A.onConfirm]: submitting((busy) => C.setSubmitting(busy), onConfirm),
+});

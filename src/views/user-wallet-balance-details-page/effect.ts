@@ -1,0 +1,86 @@
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import {
+  BalanceType,
+  V1GetBalanceChangeDetailRequest,
+} from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
+import { QmApis } from '@/services/qm-apis';
+import { Connectivity } from '@/utils/connectivity';
+import {
+  UserWalletBalanceDetailsAction as A,
+  UserWalletBalanceDetailsActionCreator as C,
+  type UserWalletBalanceDetailsPayloads,
+} from './action';
+import { DETAILS_PAGE_SIZE, reachedEnd, type UserWalletBalanceDetailsState } from './state';
+
+type Ctx = EffectContext<UserWalletBalanceDetailsState>;
+type Reply = Awaited<ReturnType<typeof QmApis.fetchBalanceDetails>>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+
+// One loader per tab: a tab's requests go one at a time and its replies land in that tab alone, so
+// switching tabs while a page is out keeps every tab's rows where they belong.
+const loaders: ListLoader<UserWalletBalanceDetailsState, boolean>[] = [0, 1, 2].map((tabIndex) =>
+  listLoader<UserWalletBalanceDetailsState, boolean, Reply>({
+    name: `walletBalanceDetails:${tabIndex}`,
+    query: (s) => s.isBalance,
+    fetch: async ({ query, page }, ctx) => {
+      try {
+        return await QmApis.fetchBalanceDetails(
+          new V1GetBalanceChangeDetailRequest({
+            balanceType: query ? BalanceType.BALANCE_TYPE_BALANCE : BalanceType.BALANCE_TYPE_DEPOSIT,
+            detailType: ctx.state().tabs[tabIndex]!.detailType,
+            pageNo: page,
+            pageSize: DETAILS_PAGE_SIZE,
+          }),
+        );
+      } catch (e) {
+        BaseToast.info(UNKNOWN_ERROR_TEXT);
+        throw e;
+      }
+    },
+    apply: async (reply, _info, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return false;
+      }
+      await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
+      // Without data the tab keeps its page, so it is asked for again when it is next shown.
+      if (!reply.data) return false;
+      await ctx.dispatch(
+        C.setBalanceDetails({
+          tabIndex,
+          list: reply.data.balanceChangeDetailList,
+          totalCount: reply.data.pageInfo?.totalCount ?? 0,
+        }),
+      );
+    },
+  }),
+);
+
+async function fetchBalanceDetails(tabIndex: number, ctx: Ctx): Promise<void> {
+  const tab = ctx.state().tabs[tabIndex];
+  const loader = loaders[tabIndex];
+  if (!tab || !loader || reachedEnd(tab)) return;
+  await (tab.pageNo === 1 ? loader.first(ctx) : loader.more(ctx));
+}
+
+export const effect = effectTable<UserWalletBalanceDetailsState, UserWalletBalanceDetailsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchBalanceDetails(0));
+  },
+  [A.fetchBalanceDetails]: fetchBalanceDetails,
+  [A.onChangeTab]: async (index, ctx) => {
+    if (index === ctx.state().currentTabIndex) return;
+    await ctx.dispatch(C.setCurrentTabIndex(index));
+    const tab = ctx.state().tabs[index];
+    if (tab && tab.details.length === 0) await ctx.dispatch(C.fetchBalanceDetails(index));
+  },
+});

@@ -1,0 +1,122 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { LoadingBone } from '@/components/qm-flea-order-list/order-list-view';
+import { QMLayout } from '@/components/qm-layout/layout';
+import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
+import { delay } from '@/utils/async/delay';
+import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { UserWalletBalanceDetailsActionCreator as C } from './action';
+import type { UserWalletBalanceDetailsState, WalletBalanceDetailsTabItem } from './state';
+import css from './view.module.css';
+
+const ROW_HEIGHT = 68;
+/** The footer's end text shows only under a list longer than one request. */
+const VISIBLE_END_FROM = 20;
+
+function DetailItem({ row, balanceLabel }: { row: BalanceChangeDetail; balanceLabel: string }) {
+  return (
+    <div className={css.row} data-testid="balance-detail-row">
+      <div className={css.left}>
+        <div className={css.remark}>{row.remark}</div>
+        <div className={css.sub}>{DateTimeFilterUtils.formatDate(String(row.createTime), 'Y-M-D h:m:s')}</div>
+      </div>
+      <div className={css.right}>
+        <div className={css.amount}>{row.changeAmountText}</div>
+        <div className={css.sub}>
+          {balanceLabel}
+          {NumberFilterUtils.formatAmount(row.balance)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TabPage({
+  tab,
+  index,
+  isBalance,
+  dispatch,
+}: {
+  tab: WalletBalanceDetailsTabItem;
+  index: number;
+  isBalance: boolean;
+  dispatch: Dispatch;
+}) {
+  if (tab.details.length === 0)
+    return (
+      <div className={css.empty}>
+        <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+      </div>
+    );
+  const rows = tab.details;
+  const balanceLabel = isBalance ? '余额 ' : '保证金余额 ';
+  return (
+    <BaseLoadMore
+      finished={rows.length >= tab.totalCount}
+      textStyle={{ color: tab.totalCount >= VISIBLE_END_FROM ? '#999999' : '#FFFFFF' }}
+      onLoadMore={async () => {
+        await delay(200);
+        await dispatch(C.fetchBalanceDetails(index));
+        return true;
+      }}
+      child={
+        <BaseListView
+          itemCount={rows.length}
+          itemExtent={ROW_HEIGHT}
+          itemBuilder={(i) => <DetailItem key={i} row={rows[i]!} balanceLabel={balanceLabel} />}
+        />
+      }
+    />
+  );
+}
+
+export function view(state: UserWalletBalanceDetailsState, dispatch: Dispatch, ctx: ViewContext) {
+  const tab = state.tabs[state.currentTabIndex]!;
+  return (
+    <div className={css.page} data-testid="wallet-balance-details-page">
+      <BaseAppBar
+        context={ctx.services.navigator}
+        title={state.isBalance ? '余额变动明细' : '保证金变动明细'}
+        isShowBorder={false}
+        showRight={false}
+        preferredTop={ScreenUtils.statusBarHeight ?? 0}
+      />
+      <div className={css.tabBar} role="tablist">
+        {state.tabs.map((t, i) => (
+          <div
+            key={t.detailType}
+            role="tab"
+            aria-selected={i === state.currentTabIndex}
+            className={i === state.currentTabIndex ? `${css.tab} ${css.tabSelected}` : css.tab}
+            onClick={() => void dispatch(C.onChangeTab(i))}
+          >
+            {t.title}
+          </div>
+        ))}
+      </div>
+      <div className={css.body}>
+        <QMLayout
+          pageStatus={state.pageStatus}
+          loadingBuilder={() => <LoadingBone />}
+          onReload={() => void dispatch(C.fetchBalanceDetails(state.currentTabIndex))}
+          builder={() => (
+            <TabPage
+              key={state.currentTabIndex}
+              tab={tab}
+              index={state.currentTabIndex}
+              isBalance={state.isBalance}
+              dispatch={dispatch}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}

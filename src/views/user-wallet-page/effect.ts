@@ -1,0 +1,156 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  BalanceAction,
+  UserWalletAction,
+  UserWalletActionCreator as C,
+  type BalancePayloads,
+  type FetchWalletPayload,
+  type UserWalletPayloads,
+} from './action';
+import { showWalletDialog } from './components/wallet-dialog';
+import { UserWalletModel } from './services';
+import type { BalanceState, UserWalletState } from './state';
+
+type Ctx = EffectContext<UserWalletState>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+
+function report(e: unknown): void {
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+// The appear refresh may overlap the first load or another refresh: only the newest reply is shown.
+const walletReplies = latest('wallet');
+
+/** Loads the figures; false when a refused first load closed the page. */
+async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
+  try {
+    const result = await walletReplies.run(ctx, () => QmApis.fetchWallet());
+    if (!result.fresh) return true;
+    const reply = result.value;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      // Without a first load there is nothing to show; a refused refresh keeps the figures on screen.
+      if (isFirst) {
+        QmNavigator.close(ctx.services.navigator);
+        return false;
+      }
+      return true;
+    }
+    if (reply.data) await ctx.dispatch(C.setWalletAction(reply.data));
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+  }
+  return true;
+}
+
+async function fetchWallet({ isFirst }: FetchWalletPayload, ctx: Ctx): Promise<void> {
+  await loadWallet(isFirst, ctx);
+}
+
+async function onInit(_: undefined, ctx: Ctx): Promise<void> {
+  try {
+    if (!(await loadWallet(true, ctx)) || ctx.isDisposed()) return;
+    const model = await UserWalletModel.queryUserWalletDialog();
+    if (!model.userWalletDialog) {
+      await showPageOverlay(ctx, () => showWalletDialog());
+      if (ctx.isDisposed()) return;
+      await UserWalletModel.updateuserWalletDialog();
+    }
+    if (ctx.isDisposed()) return;
+    ctx.onDispose(
+      registerContainerLifeCycle(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('userWallet'), () => {
+        void ctx.dispatch(C.fetchWalletAction(false));
+      }),
+    );
+  } catch (e) {
+    report(e);
+  }
+}
+
+function onNavigatorWithdraw(_: undefined, ctx: Ctx): void {
+  const s = ctx.state();
+  const nav = ctx.services.navigator;
+  if (!s.hasWithdrawalAccount) {
+    BaseToast.info('请添加提现账户');
+    void QmNavigator.open(nav, QMRoutes.pathOf('userWalletCashAccount'));
+    return;
+  }
+  if (!s.hasPayPassword) {
+    BaseToast.info('请先设置交易密码');
+    void QmNavigator.open(nav, QMRoutes.pathOf('userWalletPaymentSettingPassword'), {
+      urlParams: { isHavePassword: '0' },
+    });
+    return;
+  }
+  void QmNavigator.open(nav, QMRoutes.pathOf('fleaMarketWithdraw'), {
+    urlParams: { type: 'wallet', canWithdrawNum: String(s.balanceState.balance) },
+  });
+}
+
+function onWeChatWithdraw(_: undefined, ctx: Ctx): void {
+  const s = ctx.state();
+  if (s.wechatAvailableAmount === 0) {
+    BaseToast.info('您的余额为0，暂不可提现');
+    return;
+  }
+  void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketWithdraw'), {
+    urlParams: { type: 'weChat', subMchid: s.subMchid },
+  });
+}
+
+async function onNavigatorBankCards(_: undefined, ctx: Ctx): Promise<void> {
+  const nav = ctx.services.navigator;
+  try {
+    const reply = await QmApis.getVerifyInfo();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    // Only an identity the platform itself confirmed may bind cards; a manual approval does not count.
+    if (!reply.data?.isIdentityVerified) {
+      await QmNavigator.open(nav, QMRoutes.pathOf('usersAuthentication'));
+      return;
+    }
+    if (ctx.state().bankCardCount > 0) await QmNavigator.open(nav, QMRoutes.pathOf('usersBankCards'));
+    else
+      await QmNavigator.open(nav, QMRoutes.pathOf('fleaMarketBindingBankCard'), {
+        urlParams: { type: 'wallet' },
+      });
+  } catch (e) {
+    report(e);
+  }
+}
+
+export const effect = effectTable<UserWalletState, UserWalletPayloads>({
+  [Lifecycle.initState]: onInit,
+  [UserWalletAction.fetchWallet]: fetchWallet,
+  [UserWalletAction.onNavigatorWithdraw]: throttle(onNavigatorWithdraw),
+  [UserWalletAction.onWeChatWithdraw]: throttle(onWeChatWithdraw),
+  [UserWalletAction.onNavigatorSetting]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersWalletSetting'));
+  }),
+  // One identity check per tap, however often the cell is tapped meanwhile.
+  [UserWalletAction.onNavigatorBankCards]: throttle(onNavigatorBankCards),
+});
+
+export const balanceEffect = effectTable<BalanceState, BalancePayloads>({
+  [BalanceAction.onNavigatorDepositDetail]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletBalanceDetails'), {
+      urlParams: { type: '1' },
+    });
+  }),
+});

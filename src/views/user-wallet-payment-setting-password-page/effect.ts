@@ -1,0 +1,100 @@
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { GlobalStore } from '@/global-store/global-store';
+import { MessageTemplate } from '@/models/auction/message-template';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  PasswordAction,
+  PasswordActionCreator,
+  UserWalletPaymentSettingPasswordAction as A,
+  UserWalletPaymentSettingPasswordActionCreator as C,
+  type PasswordPayloads,
+  type UserWalletPaymentSettingPasswordPayloads,
+} from './action';
+import { WalletPaymentApis } from './services';
+import { isChange, type PasswordState, type UserWalletPaymentSettingPasswordState } from './state';
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+const PASSWORD_LENGTH = 6;
+
+function failed(e: unknown): void {
+  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+/** The first failing check's toast, or none when the form may be sent. */
+export function passwordFormError(s: {
+  phone: string;
+  code: string;
+  password: string;
+  confirmPassword: string;
+}): string | null {
+  if (s.phone === '' || s.code === '' || s.password === '' || s.confirmPassword === '')
+    return '请输入完整信息';
+  if (s.password.length !== PASSWORD_LENGTH) return '请输入6位数字密码';
+  if (s.password !== s.confirmPassword) return '密码输入不一致';
+  return null;
+}
+
+async function onConfirm(
+  _: undefined,
+  ctx: EffectContext<UserWalletPaymentSettingPasswordState>,
+): Promise<void> {
+  const s = ctx.state().passwordState;
+  const code = s.codeController.text;
+  const password = s.passwordController.text;
+  const error = passwordFormError({
+    phone: s.phone,
+    code,
+    password,
+    confirmPassword: s.confirmPasswordController.text,
+  });
+  if (error) {
+    BaseToast.info(error);
+    return;
+  }
+  try {
+    const reply = await WalletPaymentApis.fetchSettingPayPassword(code, s.phone, password);
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    QmNavigator.close(ctx.services.navigator, { retCode: 0 });
+    BaseToast.info(isChange(s) ? '修改成功' : '设置成功');
+  } catch (e) {
+    failed(e);
+  }
+}
+
+export const effect = effectTable<
+  UserWalletPaymentSettingPasswordState,
+  UserWalletPaymentSettingPasswordPayloads
+>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.setPhone(GlobalStore.store.getState().user?.phoneNumber ?? ''));
+  },
+  [A.onConfirm]: onConfirm,
+});
+
+export const passwordEffect = effectTable<PasswordState, PasswordPayloads>({
+  [PasswordAction.onSendCode]: async (_, ctx) => {
+    const phone = ctx.state().phone;
+    if (phone === '') {
+      BaseToast.info('请输入手机号');
+      return;
+    }
+    try {
+      const reply = await QmApis.sendPhoneCode(MessageTemplate.auctionPayWord, phone);
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return;
+      }
+      await ctx.dispatch(PasswordActionCreator.setShowSendCode(false));
+    } catch (e) {
+      failed(e);
+    }
+  },
+});

@@ -1,0 +1,56 @@
+import { createAction } from '@/framework/action';
+import type { V1GetBalanceChangeDetailResponseBalanceChangeDetail as ReplyEntry } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
+import type { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
+
+export enum UsersDepositAction {
+  fetchDeposit = 'UsersDepositAction.fetchDeposit',
+  fetchBalanceDetails = 'UsersDepositAction.fetchBalanceDetails',
+  setDeposit = 'UsersDepositAction.setDeposit',
+  setBalanceDetails = 'UsersDepositAction.setBalanceDetails',
+}
+
+export interface SetDepositDetailsPayload {
+  detailList: readonly ReplyEntry[] | null | undefined;
+  totalCount: number;
+  /** The page that was asked for. */
+  pageNo: number;
+}
+
+export interface UsersDepositPayloads {
+  [UsersDepositAction.fetchDeposit]: undefined;
+  [UsersDepositAction.fetchBalanceDetails]: undefined;
+  [UsersDepositAction.setDeposit]: V1GetSelfWalletHomepageResponse | null;
+  [UsersDepositAction.setBalanceDetails]: SetDepositDetailsPayload;
+}
+
+export const UsersDepositActionCreator = {
+  fetchDeposit: () => createAction(UsersDepositAction.fetchDeposit, undefined),
+  fetchBalanceDetails: () => createAction(UsersDepositAction.fetchBalanceDetails, undefined),
+  setDepositAction: (reply: V1GetSelfWalletHomepageResponse | null) =>
+    createAction(UsersDepositAction.setDeposit, reply),
+  setBalanceDetailsAction: (
+    detailList: SetDepositDetailsPayload['detailList'],
+    pageNo: number,
+    totalCount: number,
+  ) =>
+    createAction(UsersDepositAction.setBalanceDetails, {
+      detailList,
+      pageNo,
+      totalCount,
+    } satisfies SetDepositDetailsPayload),
+};
+
+export enum DepositActionAction {
+  onNavigatorWithdraw = 'DepositActionAction.onNavigatorWithdraw',
+  onNavigatorTopUp = 'DepositActionAction.onNavigatorTopUp',
+}
+
+export interface DepositActionPayloads {
+  [DepositActionAction.onNavigatorWithdraw]: undefined;
+  [DepositActionAction.onNavigatorTopUp]: undefined;
+}
+
+export const DepositActionActionCreator = {
+  onNavigatorWithdraw: () => createAction(DepositActionAction.onNavigatorWithdraw, undefined),
+  onNavigatorTopUp: () => createAction(DepositActionAction.onNavigatorTopUp, undefined),
+};

@@ -1,0 +1,71 @@
+import { defineComponent, readonlyConnector } from '@/framework/component';
+import type { Dispatch } from '@/framework/action';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
+import { delay } from '@/utils/async/delay';
+import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+import { UsersDepositActionCreator as C } from '../action';
+import type { DepositDetailState, UsersDepositState } from '../state';
+import css from './deposit.module.css';
+
+const ROW_HEIGHT = 64;
+/** The footer's end text shows only under a list longer than one request. */
+const VISIBLE_END_FROM = 20;
+
+export function DetailItem({ row }: { row: BalanceChangeDetail }) {
+  return (
+    <div className={css.item} data-testid="deposit-row">
+      <div className={css.left}>
+        <div className={css.remark}>{row.remark}</div>
+        <div className={css.time}>
+          {DateTimeFilterUtils.formatDate(String(row.createTime), 'Y-M-D h:m:s')}
+        </div>
+      </div>
+      <div className={css.amount}>{row.changeAmountText}</div>
+    </div>
+  );
+}
+
+function view(state: DepositDetailState, dispatch: Dispatch) {
+  const rows = state.details ?? [];
+  return (
+    <div className={css.detail} data-testid="deposit-detail">
+      <div className={css.heading}>保证金变动明细</div>
+      {rows.length === 0 ? (
+        <div className={css.empty}>
+          <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+        </div>
+      ) : (
+        <BaseLoadMore
+          finished={state.noMore}
+          textStyle={{ color: state.totalCount >= VISIBLE_END_FROM ? '#999999' : '#FFFFFF' }}
+          onLoadMore={async () => {
+            await delay(200);
+            await dispatch(C.fetchBalanceDetails());
+            // A failed page counts as done too: the footer goes back to idle and asks again on scrolling.
+            return true;
+          }}
+          child={
+            <BaseListView
+              itemCount={rows.length}
+              itemExtent={ROW_HEIGHT}
+              itemBuilder={(i) => <DetailItem key={i} row={rows[i]!} />}
+            />
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+export const DepositDetailConnector = readonlyConnector<UsersDepositState, DepositDetailState>(
+  (s) => s.detailState,
+);
+
+export const DepositDetailComponent = defineComponent<DepositDetailState>({
+  name: 'DepositDetailComponent',
+  view,
+});

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { setupApiServer } from '@/test/api-server';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { RouteResult } from '@/utils/navigator/route-result';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { DepositActionActionCreator, UsersDepositActionCreator as C } from './action';
+import { UsersDepositPage } from './page';
+
+const WALLET = '/memberGlue/v1/wallet/getSelfWalletHomepage';
+const DETAILS = '/memberGlue/v1/wallet/getBalanceChangeDetail';
+
+const entry = (operationType: string, changeAmount = '300') => ({
+  balance: '900',
+  changeAmount,
+  createTime: '1767225600000',
+  detailType: 1,
+  operationType: `BALANCE_OPERATION_TYPE_${operationType}`,
+});
+const rows = (n: number) => Array.from({ length: n }, () => entry('DEPOSIT_RECHARGE'));
+const detailsPage = (list: unknown[], totalCount: number) => ({
+  code: 200,
+  msg: 'ok',
+  data: { balanceChangeDetailList: list, pageInfo: { totalCount } },
+});
+const wallet = (depositInfo: Record<string, unknown>) => ({ code: 200, msg: 'ok', data: { depositInfo } });
+
+const srv = setupApiServer({
+  defaults: () => ({
+    [WALLET]: wallet({ depositBalance: '10000', freezeBalance: '2500', rechargeFlag: 1 }),
+    [DETAILS]: detailsPage([], 0),
+  }),
+});
+
+let opened: Array<{ path: string; params: unknown }>;
+beforeEach(() => {
+  opened = [];
+  vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+  vi.spyOn(QmNavigator, 'open').mockImplementation(async (_c, path, o) => {
+    opened.push({ path, params: o?.urlParams ?? null });
+    return new RouteResult(100, '', {});
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function open() {
+  const store = createPage(UsersDepositPage, {}, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+describe('the deposit figures and buttons', () => {
+  it('adds available and frozen; the withdrawal hands on the available fen with the deposit flag', async () => {
+    const store = await open();
+    expect(store.getState().actionState).toEqual({
+      totalDeposit: 12500,
+      depositBalance: 10000,
+      freezeBalance: 2500,
+      canRecharge: true,
+    });
+    await store.componentContext('action').dispatch(DepositActionActionCreator.onNavigatorWithdraw());
+    expect(opened).toEqual([
+      {
+        path: QMRoutes.pathOf('fleaMarketWithdraw'),
+        params: { type: 'wallet', isDeposit: '1', canWithdrawNum: '10000' },
+      },
+    ]);
+    await store.dispose();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+    [undefined, false],
+  ])('recharge flag %s opens the top-up: %s', async (rechargeFlag, opens) => {
+    srv.answer(
+      WALLET,
+      wallet({ depositBalance: '1', ...(rechargeFlag === undefined ? {} : { rechargeFlag }) }),
+    );
+    const store = await open();
+    await store.dispatch(DepositActionActionCreator.onNavigatorTopUp());
+    if (opens) expect(opened).toEqual([{ path: QMRoutes.pathOf('userWalletAddValue'), params: null }]);
+    else {
+      expect(opened).toEqual([]);
+      expect(BaseToast.info).toHaveBeenCalledWith('充值功能将定时开放，请关注站内的开放消息');
+    }
+    await store.dispose();
+  });
+});
+
+describe('the change list', () => {
+  it.each([
+    ['BALANCE_WITHDRAW', '+ 3.00'],
+    ['DEPOSIT_WITHDRAWAL', '- 3.00'],
+    ['FROZEN_DEPOSIT', '- 3.00'],
+    ['INVALID', ''],
+  ])('%s shows "%s"', async (kind, text) => {
+    srv.answer(DETAILS, detailsPage([entry(kind)], 1));
+    const store = await open();
+    expect(store.getState().detailState.details?.[0]?.changeAmountText).toBe(text);
+    await store.dispose();
+  });
+
+  it('45 entries come in pages 1, 2 and 3 after the wallet, then nothing more is asked', async () => {
+    srv.answer(DETAILS, (req) => {
+      const pageNo = (req.body as { pageNo: number }).pageNo;
+      return detailsPage(rows(pageNo < 3 ? 20 : 5), 45);
+    });
+    const store = await open();
+    for (let i = 0; i < 4; i++) await store.dispatch(C.fetchBalanceDetails());
+    expect(srv.requests().map((r) => r.path)).toEqual([WALLET, DETAILS, DETAILS, DETAILS]);
+    expect(srv.requests(DETAILS).map((r) => r.body)).toEqual(
+      [1, 2, 3].map((pageNo) => ({
+        balanceType: 'BALANCE_TYPE_DEPOSIT',
+        detailType: 3,
+        pageNo,
+        pageSize: 20,
+      })),
+    );
+    expect(store.getState().detailState).toMatchObject({ noMore: true, totalCount: 45, pageNo: 4 });
+    await store.dispose();
+  });
+
+  it('refused replies toast and leave figures and rows as they were', async () => {
+    srv.answer(WALLET, { code: 500, msg: '保证金维护中' });
+    srv.answer(DETAILS, { code: 500, msg: '明细维护中' });
+    const store = await open();
+    expect(vi.mocked(BaseToast.info).mock.calls).toEqual([['保证金维护中'], ['明细维护中']]);
+    expect(store.getState().actionState.totalDeposit).toBe(0);
+    expect(store.getState().detailState).toMatchObject({ details: null, pageNo: 1 });
+    await store.dispose();
+  });
+});
