@@ -9,6 +9,7 @@ import type { Reply } from './support/fake-api';
 
 const SELL_ORDERS = '/tradeFusion/sellOrders';
 const CLOSED_ORDERS = '/tradeFusion/sellClosedOrders';
+const ORDER_DETAIL = '/tradeFusion/sellOrdersDetail';
 
 async function openAt(hash: string, replies: Partial<Record<ApiKey, Reply>> = {}, offline = false) {
   const opened = await openModule();
@@ -88,7 +89,9 @@ describe('seller-order list', () => {
     ]);
 
     await cards(page, 2).first().getByText('立即寄送').click();
-    await expect.poll(() => hash(page)).toMatch(/sellOrdersDetail\W+orderId\W+SO-2\b/);
+    await page.getByTestId('trade-fusion-sell-orders-detail').getByTestId('order-info').waitFor();
+    expect(await hash(page)).toMatch(/sellOrdersDetail\?args=\W+orderId\W+SO-2\b/);
+    expect(api.sent('sellerOrderDetail').map((r) => r.query)).toEqual([{ orderId: 'SO-2' }]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -110,7 +113,8 @@ describe('seller-order list', () => {
     expect(api.sent('sellerOrders').map((r) => statusesOf(r.queryPairs))).toEqual(['60', '90']);
 
     await closed.getByTestId('sell-order-item').first().click();
-    await expect.poll(() => hash(page)).toMatch(/sellOrdersDetail\W+orderId\W+SO-30\b/);
+    await page.getByTestId('trade-fusion-sell-orders-detail').waitFor();
+    expect(await hash(page)).toMatch(/sellOrdersDetail\?args=\W+orderId\W+SO-30\b/);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -150,6 +154,78 @@ describe('seller-order list', () => {
     await tab(page, 0).getByText('重新加载').click();
     await cards(page, 0).first().waitFor();
     expect(await cards(page, 0).first().getByTestId('sell-order-status').textContent()).toBe('交易完成');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('seller-order detail', () => {
+  useBrowser();
+
+  it('books a self-mailing: nothing is sent before the number is recognised, then one booking and a reload', async () => {
+    const { page, context, errors, api } = await openAt(withArgs(ORDER_DETAIL, { orderId: 'SO-2' }));
+    const detail = page.getByTestId('trade-fusion-sell-orders-detail');
+    await detail.getByTestId('order-info').waitFor();
+    expect(await detail.getByTestId('detail-title').textContent()).toContain('待寄件');
+    expect(await detail.getByTestId('detail-hint').textContent()).toMatch(
+      /^请在0[23]:\d\d:\d\d内寄出，超时将扣除保证金$/,
+    );
+    expect(await detail.getByTestId('warehouse-card').textContent()).toContain('深圳一号仓');
+    expect(await detail.getByTestId('goods-info').textContent()).toContain('交易成功后退回余额');
+    await shot(page, 'trade-fusion-sell-orders-detail');
+
+    await detail.getByRole('button', { name: '确认' }).click();
+    await toast(page).getByText('请选择上门时间').waitFor();
+    await page.getByRole('tab', { name: '自主邮寄' }).click();
+    await page.getByPlaceholder('请填写快递单号').fill('SF998877');
+    await page.getByText('顺丰速运', { exact: true }).last().waitFor();
+    await toast(page).waitFor({ state: 'detached' });
+    expect(api.sent('sellerDelivery')).toEqual([]);
+    await detail.getByRole('button', { name: '确认' }).click();
+    await page.getByText('确认寄送？').waitFor();
+    await page.getByRole('button', { name: '确认', exact: true }).last().click();
+    await toast(page).getByText('预约成功').waitFor();
+    await expect.poll(() => api.sent('sellerOrderDetail').length).toBe(2);
+    expect(api.sent('sellerDelivery').map((r) => r.body)).toEqual([
+      {
+        expCode: '',
+        expNo: 'SF998877',
+        orderId: 'SO-2',
+        pickUpTime: { endTime: '0', startTime: '0' },
+        returnAddress: null,
+        sellerAddress: null,
+        sendType: 'DELIVERY_TYPE_SELF',
+        warehouseAddress: null,
+      },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refused at identification: the return parcel opens tracking with the address kept out of the URL', async () => {
+    const { page, context, errors, api } = await openAt(withArgs(ORDER_DETAIL, { orderId: 'SO-3' }));
+    const detail = page.getByTestId('trade-fusion-sell-orders-detail');
+    await detail.getByText('因货品鉴定不通过，该交易关闭').waitFor();
+    expect(await detail.getByTestId('goods-info').textContent()).toContain('保证金已扣除 -￥50.00');
+    await expect
+      .poll(() => api.sent('returnGoods').map((r) => r.query))
+      .toEqual([{ orderId: 'SO-3', direction: '1' }]);
+    await detail.getByRole('button', { name: '查看物流' }).click();
+    await expect.poll(() => hash(page)).toContain('#/malls/logistics');
+    const shown = await hash(page);
+    expect(shown).toMatch(/expNo\W+SF-RETURN-1/);
+    expect(shown).not.toContain('13800001111');
+    expect(shown).not.toContain('科技园');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed load toasts its message and keeps the skeleton', async () => {
+    const { page, context, errors } = await openAt(withArgs(ORDER_DETAIL, { orderId: 'SO-2' }), {
+      sellerOrderDetail: { code: 500, msg: '订单不存在' },
+    });
+    await toast(page).getByText('订单不存在').first().waitFor();
+    expect(await page.getByTestId('sell-order-detail-loading').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

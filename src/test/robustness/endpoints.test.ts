@@ -143,6 +143,9 @@ import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { SellerOrderService } from '@/services/seller-order-service';
+import { SellOrdersDetailService } from '@/views/trade-fusion-sell-orders-detail-page/services';
+import { v1GetSellerOrderDetailReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
+import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
@@ -840,6 +843,16 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'LockerBackWinesApis.fetchLockerSendBackList',
     () => LockerBackWinesApis.fetchLockerSendBackList(LockerReturnState.all, 1),
     json(v1LockerSendBackListReplyFromJson),
+  ],
+  [
+    'SellOrdersDetailService.getSellOrderDetail',
+    () => SellOrdersDetailService.getSellOrderDetail('SO-1'),
+    json(v1GetSellerOrderDetailReplyFromJson),
+  ],
+  [
+    'SellOrdersDetailService.getSellerReturnGoodsDetail',
+    () => SellOrdersDetailService.getSellerReturnGoodsDetail('SO-1'),
+    json(v1SellerReturnGoodsDetailReplyFromJson),
   ],
   [
     'SellerOrderService.getSellOrdersByType',

@@ -70,6 +70,7 @@ import { TradeFusionSalesManagePage } from '@/views/trade-fusion-sales-manage-pa
 import { TradeFusionSellClosedOrdersPage } from '@/views/trade-fusion-sell-closed-orders-page/page';
 import { TradeFusionSellOrdersActionCreator } from '@/views/trade-fusion-sell-orders-page/action';
 import { TradeFusionSellOrdersPage } from '@/views/trade-fusion-sell-orders-page/page';
+import { TradeFusionSellOrdersDetailPage } from '@/views/trade-fusion-sell-orders-detail-page/page';
 import { TradeFusionSalesDetailPage } from '@/views/trade-fusion-sales-detail-page/page';
 import { BottlesSellerVerifyPage } from '@/views/bottles-seller-verify-page/page';
 import { BottlesSellerVerifyActionCreator } from '@/views/bottles-seller-verify-page/action';
@@ -562,6 +563,17 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       then: [
         TradeFusionSellOrdersActionCreator.onLoadMoreAction(0),
         TradeFusionSellOrdersActionCreator.onChangeTabAction(2),
+      ],
+    },
+  ],
+  [
+    'seller-order detail',
+    {
+      page: TradeFusionSellOrdersDetailPage,
+      args: { orderId: 'SO-3' },
+      replies: [
+        [SENDS.sellerOrderDetail, Sends.sellerOrderDetail('SO-3')],
+        [SENDS.returnGoods, Sends.returnGoods],
       ],
     },
   ],
