@@ -10,6 +10,7 @@ import type { Reply } from './support/fake-api';
 const SELL_ORDERS = '/tradeFusion/sellOrders';
 const CLOSED_ORDERS = '/tradeFusion/sellClosedOrders';
 const ORDER_DETAIL = '/tradeFusion/sellOrdersDetail';
+const CONSIGNATIONS = '/tradeFusion/consignations';
 
 async function openAt(hash: string, replies: Partial<Record<ApiKey, Reply>> = {}, offline = false) {
   const opened = await openModule();
@@ -228,5 +229,89 @@ describe('seller-order detail', () => {
     expect(await page.getByTestId('sell-order-detail-loading').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+describe('storage-send list', () => {
+  useBrowser();
+  const sends = (page: Page, i: number) =>
+    page.getByTestId(`consignations-tab-${i}`).getByTestId('consignation-row');
+
+  it('main road: the tabs load one after another, "全部" pages on, a cancel reloads its tab, a row opens its send', async () => {
+    const { page, context, errors, api } = await openAt(CONSIGNATIONS);
+    await sends(page, 0).first().waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
+      '全部',
+      '待寄件',
+      '待入库',
+      '已入库',
+      '已取消',
+    ]);
+    const first = sends(page, 0).first();
+    expect(await first.getByTestId('consignation-status').textContent()).toBe('待寄件');
+    expect(await first.getByRole('button').allTextContents()).toEqual(['取消寄件', '立即寄送']);
+    expect(await sends(page, 0).nth(1).getByRole('button').allTextContents()).toEqual(['查看物流']);
+    expect(await sends(page, 0).nth(2).textContent()).toContain('审核未通过');
+    await expect.poll(() => api.sent('consignations').length).toBe(5);
+    expect(api.sent('consignations').map((r) => r.query.queryType)).toEqual(['0', '1', '2', '3', '4']);
+    await shot(page, 'trade-fusion-consignations');
+
+    await sends(page, 0).nth(9).scrollIntoViewIfNeeded();
+    await sends(page, 0).nth(11).waitFor();
+
+    await page.getByRole('tab', { name: '待寄件' }).click();
+    expect(await sends(page, 1).nth(1).getByRole('button').allTextContents()).toEqual(['取消寄件']);
+    await sends(page, 1).first().getByRole('button', { name: '取消寄件' }).click();
+    await page.getByText('确认取消寄件？').waitFor();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect
+      .poll(() => api.sent('consignations').filter((r) => r.query.queryType === '1').length)
+      .toBe(2);
+    expect(api.sent('cancelStorage').map((r) => r.body)).toEqual([{ lockerId: 'C-1' }]);
+
+    await sends(page, 1).first().getByRole('button', { name: '立即寄送' }).click();
+    await expect.poll(() => hash(page)).toMatch(/lockersSendDetail\W.*sendOrderId\W+C-1\b/);
+    expect(await hash(page)).toMatch(/type\W+2\b/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the logistics of a send goes to tracking with its phone kept out of the URL', async () => {
+    const { page, context, errors } = await openAt(CONSIGNATIONS);
+    await sends(page, 0).nth(1).getByRole('button', { name: '查看物流' }).click();
+    await expect.poll(() => hash(page)).toContain('#/malls/logistics');
+    const shown = await hash(page);
+    expect(shown).toMatch(/expNo\W+SF200/);
+    expect(shown).not.toContain('13800001111');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed tab toasts its message and the other tabs still load; offline every tab stays empty', async () => {
+    const { page, context, errors, api } = await openAt(CONSIGNATIONS, {
+      consignations: (req: { query: Record<string, string> }) =>
+        req.query.queryType === '0'
+          ? { code: 500, msg: '系统繁忙' }
+          : {
+              code: 200,
+              msg: 'ok',
+              data: {
+                productInfoList: [{ lockerId: 'C-9', state: 'LOCKER_STATUS_SAVING' }],
+                pageInfo: { totalCount: 1 },
+              },
+            },
+    });
+    await toast(page).getByText('系统繁忙').first().waitFor();
+    await expect.poll(() => api.sent('consignations').length).toBe(5);
+    await page.getByTestId('consignations-tab-0').getByText('暂无内容').waitFor();
+    await page.getByRole('tab', { name: '已入库' }).click();
+    await sends(page, 3).first().waitFor();
+    await context.close();
+    const offline = await openAt(CONSIGNATIONS, { consignations: 'abort' }, true);
+    await offline.page.getByTestId('consignations-tab-0').getByText('暂无内容').waitFor();
+    await expect.poll(() => offline.api.sent('consignations').length).toBe(5);
+    expect(errors).toEqual([]);
+    expect(offline.errors).toEqual([]);
+    await offline.context.close();
   });
 });

@@ -143,6 +143,8 @@ import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { SellerOrderService } from '@/services/seller-order-service';
+import { TradeFusionConsignationApis } from '@/views/trade-fusion-consignations-page/services';
+import { v1LockerSendListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { SellOrdersDetailService } from '@/views/trade-fusion-sell-orders-detail-page/services';
 import { v1GetSellerOrderDetailReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
@@ -853,6 +855,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'SellOrdersDetailService.getSellerReturnGoodsDetail',
     () => SellOrdersDetailService.getSellerReturnGoodsDetail('SO-1'),
     json(v1SellerReturnGoodsDetailReplyFromJson),
+  ],
+  [
+    'TradeFusionConsignationApis.fetchConsignations',
+    () => TradeFusionConsignationApis.fetchConsignations({ pageNo: 1, pageSize: 10, queryType: 0 }),
+    json(v1LockerSendListReplyFromJson),
   ],
   [
     'SellerOrderService.getSellOrdersByType',

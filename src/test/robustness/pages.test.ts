@@ -71,6 +71,7 @@ import { TradeFusionSellClosedOrdersPage } from '@/views/trade-fusion-sell-close
 import { TradeFusionSellOrdersActionCreator } from '@/views/trade-fusion-sell-orders-page/action';
 import { TradeFusionSellOrdersPage } from '@/views/trade-fusion-sell-orders-page/page';
 import { TradeFusionSellOrdersDetailPage } from '@/views/trade-fusion-sell-orders-detail-page/page';
+import { TradeFusionConsignationsPage } from '@/views/trade-fusion-consignations-page/page';
 import { TradeFusionSalesDetailPage } from '@/views/trade-fusion-sales-detail-page/page';
 import { BottlesSellerVerifyPage } from '@/views/bottles-seller-verify-page/page';
 import { BottlesSellerVerifyActionCreator } from '@/views/bottles-seller-verify-page/action';
@@ -575,6 +576,13 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [SENDS.sellerOrderDetail, Sends.sellerOrderDetail('SO-3')],
         [SENDS.returnGoods, Sends.returnGoods],
       ],
+    },
+  ],
+  [
+    'storage sends',
+    {
+      page: TradeFusionConsignationsPage,
+      replies: [[SENDS.consignations, Sends.consignations('0', 1)]],
     },
   ],
   [
