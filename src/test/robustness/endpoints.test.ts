@@ -115,7 +115,10 @@ import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-rec
 import { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
 import { ArticleInfo } from '@/models/library/article-info';
-import { v1GetSellerOrderListReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-list-reply';
+import {
+  SellerOrderStatus,
+  v1GetSellerOrderListReplyFromJson,
+} from '@/models/json/order/response/v1-get-seller-order-list-reply';
 import { v2GetProductDetailV2ReplyFromJson } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { readReply } from '@/services/reply-readers';
 import { readJsonReply } from '@/utils/request/http';
@@ -152,6 +155,12 @@ import { AlcoholCreate } from '@/models/library/alcohol-create-response';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
+import { SellerOrderService } from '@/services/seller-order-service';
+import { TradeFusionConsignationApis } from '@/views/trade-fusion-consignations-page/services';
+import { v1LockerSendListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-list-reply';
+import { SellOrdersDetailService } from '@/views/trade-fusion-sell-orders-detail-page/services';
+import { v1GetSellerOrderDetailReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
+import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
@@ -872,6 +881,26 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'LockerBackWinesApis.fetchLockerSendBackList',
     () => LockerBackWinesApis.fetchLockerSendBackList(LockerReturnState.all, 1),
     json(v1LockerSendBackListReplyFromJson),
+  ],
+  [
+    'SellOrdersDetailService.getSellOrderDetail',
+    () => SellOrdersDetailService.getSellOrderDetail('SO-1'),
+    json(v1GetSellerOrderDetailReplyFromJson),
+  ],
+  [
+    'SellOrdersDetailService.getSellerReturnGoodsDetail',
+    () => SellOrdersDetailService.getSellerReturnGoodsDetail('SO-1'),
+    json(v1SellerReturnGoodsDetailReplyFromJson),
+  ],
+  [
+    'TradeFusionConsignationApis.fetchConsignations',
+    () => TradeFusionConsignationApis.fetchConsignations({ pageNo: 1, pageSize: 10, queryType: 0 }),
+    json(v1LockerSendListReplyFromJson),
+  ],
+  [
+    'SellerOrderService.getSellOrdersByType',
+    () => SellerOrderService.getSellOrdersByType(1, [SellerOrderStatus.SELLER_ORDER_STATUS_CLOSE]),
+    json(v1GetSellerOrderListReplyFromJson),
   ],
   [
     'TradeFusionSalesManageApis.fetchSaleOrders',

@@ -95,6 +95,11 @@ import { TradeFusionLockerGoodsPage } from '@/views/trade-fusion-locker-goods-pa
 import { TradeFusionLockerBackWinesPage } from '@/views/trade-fusion-locker-back-wines-page/page';
 import { MysteryBoxMinePage } from '@/views/mystery-box-mine-page/page';
 import { TradeFusionSalesManagePage } from '@/views/trade-fusion-sales-manage-page/page';
+import { TradeFusionSellClosedOrdersPage } from '@/views/trade-fusion-sell-closed-orders-page/page';
+import { TradeFusionSellOrdersActionCreator } from '@/views/trade-fusion-sell-orders-page/action';
+import { TradeFusionSellOrdersPage } from '@/views/trade-fusion-sell-orders-page/page';
+import { TradeFusionSellOrdersDetailPage } from '@/views/trade-fusion-sell-orders-detail-page/page';
+import { TradeFusionConsignationsPage } from '@/views/trade-fusion-consignations-page/page';
 import { TradeFusionSalesDetailPage } from '@/views/trade-fusion-sales-detail-page/page';
 import { BottlesSellerVerifyPage } from '@/views/bottles-seller-verify-page/page';
 import { BottlesSellerVerifyActionCreator } from '@/views/bottles-seller-verify-page/action';
@@ -102,6 +107,8 @@ import { TradeFusionLockerItemPage } from '@/views/trade-fusion-locker-item-deta
 import { TradeFusionSellWantedInfoPage } from '@/views/trade-fusion-sell-wanted-info-page/page';
 import { API as TRADE } from '../../../e2e/fixtures/trade-fusion/api';
 import * as Trade from '../../../e2e/fixtures/trade-fusion/replies';
+import { API as SENDS } from '../../../e2e/fixtures/trade-fusion-sends/api';
+import * as Sends from '../../../e2e/fixtures/trade-fusion-sends/replies';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { AuctionAggregationInfoActionCreator } from '@/views/auction-aggregation-info-page/action';
 import { AuctionAggregationInfoPage } from '@/views/auction-aggregation-info-page/page';
@@ -649,6 +656,42 @@ const PAGES: Array<[name: string, row: PageRow]> = [
     {
       page: TradeFusionSalesManagePage,
       replies: [[TRADE.saleOrderList, Trade.saleOrders('1', 1)]],
+    },
+  ],
+  [
+    'seller orders',
+    {
+      page: TradeFusionSellOrdersPage,
+      replies: [[SENDS.sellerOrders, Sends.sellerOrders('0', 1)]],
+      then: [
+        TradeFusionSellOrdersActionCreator.onLoadMoreAction(0),
+        TradeFusionSellOrdersActionCreator.onChangeTabAction(2),
+      ],
+    },
+  ],
+  [
+    'seller-order detail',
+    {
+      page: TradeFusionSellOrdersDetailPage,
+      args: { orderId: 'SO-3' },
+      replies: [
+        [SENDS.sellerOrderDetail, Sends.sellerOrderDetail('SO-3')],
+        [SENDS.returnGoods, Sends.returnGoods],
+      ],
+    },
+  ],
+  [
+    'storage sends',
+    {
+      page: TradeFusionConsignationsPage,
+      replies: [[SENDS.consignations, Sends.consignations('0', 1)]],
+    },
+  ],
+  [
+    'closed seller orders',
+    {
+      page: TradeFusionSellClosedOrdersPage,
+      replies: [[SENDS.sellerOrders, Sends.sellerOrders('90', 1)]],
     },
   ],
   [

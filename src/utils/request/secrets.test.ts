@@ -87,6 +87,10 @@ describe('secretKind: which keys hold secrets', () => {
     ['no form around it', 'cardNo', [], 'whole'],
     ['the name of an identity form', 'name', ['identifyType', 'name', 'cardNo'], 'whole'],
     ['the name of a goods', 'name', ['id', 'name', 'price'], null],
+    ['the contact of an address', 'name', ['address', 'name', 'phone', 'province'], 'whole'],
+    ['the contact of a parcel form', 'userName', ['addressId', 'userName', 'address', 'phone'], 'whole'],
+    ['the sender of a pick-up', 'contacts', ['contacts', 'phone', 'address'], 'whole'],
+    ['a member’s name beside no contact data', 'userName', ['userName', 'avatar'], null],
   ])('judged by its form: %s', (_n, key, siblings, kind) => {
     expect(secretKind(key, siblings)).toBe(kind);
   });

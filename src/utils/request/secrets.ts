@@ -102,6 +102,8 @@ const BANK_CARD_KEYS = new Set([
   'bankaccountno',
   'bankaccountnumber',
 ]);
+/** Names that are a person's only beside an address. */
+const CONTACT_NAME_KEYS = new Set(['name', 'username', 'contacts', 'contact']);
 /** Keys whose meaning depends on the form around them. */
 const CARD_KEYS = new Set(['cardno', 'cardnum', 'cardnumber']);
 const IDENTITY_FORM_HINTS = ['identifytype', 'certtype', 'idcardcopy', 'idcardnational', 'idcardvalidtime'];
@@ -140,6 +142,8 @@ export function secretKind(key: string, siblings: readonly string[] = []): Secre
     return bankForm && !otherBankCard ? 'bankCard' : 'whole';
   }
   if (n === 'name' && around.some((s) => IDENTITY_FORM_HINTS.includes(s))) return 'whole';
+  // The contact of an address record: a name beside the address it belongs to.
+  if (CONTACT_NAME_KEYS.has(n) && around.some((s) => s.endsWith(ADDRESS_ENDING))) return 'whole';
   return null;
 }
 

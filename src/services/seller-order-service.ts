@@ -1,0 +1,31 @@
+// The seller's orders (the orders buyers placed on the seller's trade-fusion sales), shared by the open
+// and the closed seller-order lists. It sends one request and shows nothing.
+import {
+  sellerOrderStatusNumbers,
+  v1GetSellerOrderListReplyFromJson,
+  type SellerOrderStatus,
+  type V1GetSellerOrderListReply,
+} from '@/models/json/order/response/v1-get-seller-order-list-reply';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { httpClient } from '@/utils/request/http';
+
+export const SELL_ORDER_PAGE_SIZE = 10;
+
+/** "orderStatus=10&orderStatus=20…": the server takes a status list as the key repeated, in list order. */
+export function sellOrderStatusQuery(type: readonly SellerOrderStatus[]): string {
+  return type.map((s) => `orderStatus=${sellerOrderStatusNumbers.get(s) ?? 0}`).join('&');
+}
+
+export const SellerOrderService = {
+  /** One page of the seller's orders in any of the statuses of `type`. */
+  getSellOrdersByType(
+    pageNo: number,
+    type: readonly SellerOrderStatus[],
+  ): Promise<BaseApiResponse<V1GetSellerOrderListReply>> {
+    return httpClient.fetchJSON(
+      `/fusionTradeGlue/v1/order/getSellerOrderList?${sellOrderStatusQuery(type)}`,
+      v1GetSellerOrderListReplyFromJson,
+      { params: { pageNo, pageSize: SELL_ORDER_PAGE_SIZE } },
+    );
+  },
+};

@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { createPage } from '@/framework/page';
+import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { settle } from '@/test/settle';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { TradeFusionConsignationsActionCreator as C } from './action';
+import { TradeFusionConsignationsPage } from './page';
+import { consignationStateText } from './view';
+import { LockerStatus } from '@/models/json/locker-service/response/locker-box-enums';
+
+vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
+
+const LIST = '/fusionTradeGlue/v1/locker/lockerSendList';
+const CANCEL = '/fusionTradeGlue/v1/locker/cancelApplyForStorage';
+const ok = (data?: unknown) => ({ code: 200, msg: 'ok', ...(data === undefined ? {} : { data }) });
+const api = setupApiServer({
+  fallback: ok(),
+  user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }),
+});
+const page = (queryType: string, pageNo: number, n: number, totalCount: number) =>
+  ok({
+    pageInfo: { pageNo, pageSize: 10, totalCount },
+    productInfoList: Array.from({ length: n }, (_, i) => ({
+      lockerId: `L${queryType}-${(pageNo - 1) * 10 + i + 1}`,
+      state: 'LOCKER_STATUS_PENDING_MAIL',
+    })),
+  });
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+  vi.mocked(asyncAlertDialog).mockReset();
+});
+
+async function opened() {
+  const store = createPage(TradeFusionConsignationsPage, {}, { navigator: { navigator: null } });
+  await store.start();
+  await settle();
+  return store;
+}
+const ids = (store: Awaited<ReturnType<typeof opened>>, tab: number) =>
+  store.getState().tabs[tab].consignations.map((c) => c.lockerId);
+
+describe('storage-send list', () => {
+  it('loads the five tabs one after another; a failing tab does not stop the rest', async () => {
+    let inFlight = 0;
+    let most = 0;
+    api.answer(LIST, async (req: SeenRequest) => {
+      most = Math.max(most, ++inFlight);
+      await settle(5);
+      inFlight--;
+      return req.query.queryType === '1'
+        ? { code: 500, msg: '系统繁忙' }
+        : page(req.query.queryType, 1, 1, 1);
+    });
+    const store = await opened();
+    expect(api.requests(LIST).map((r) => r.query)).toEqual(
+      ['0', '1', '2', '3', '4'].map((queryType) => ({ pageNo: '1', pageSize: '10', queryType })),
+    );
+    expect(most).toBe(1);
+    expect(toast).toHaveBeenCalledWith('系统繁忙');
+    expect([ids(store, 0), ids(store, 1), ids(store, 4)]).toEqual([['L0-1'], [], ['L4-1']]);
+  });
+
+  it('pages a tab on to its total; a failed page is asked again', async () => {
+    api.answer(LIST, (req: SeenRequest) => {
+      const n = Number(req.query.pageNo);
+      return page(req.query.queryType, n, n < 3 ? 10 : 5, 25);
+    });
+    const store = await opened();
+    await store.dispatch(C.fetchConsignationsAction(0));
+    api.answer(LIST, { code: 500, msg: '系统繁忙' });
+    let taken: boolean | undefined;
+    await store.dispatch(C.fetchConsignationsAction(0, false, (t) => (taken = t)));
+    expect(taken).toBe(false);
+    api.answer(LIST, (req: SeenRequest) => page(req.query.queryType, Number(req.query.pageNo), 5, 25));
+    await store.dispatch(C.fetchConsignationsAction(0));
+    expect(ids(store, 0)).toHaveLength(25);
+    expect(
+      api
+        .requests(LIST)
+        .filter((r) => r.query.queryType === '0')
+        .map((r) => r.query.pageNo),
+    ).toEqual(['1', '2', '3', '3']);
+  });
+
+  it('a confirmed cancel sends once for a double tap and reloads only the tab on screen', async () => {
+    api.answer(LIST, (req: SeenRequest) => page(req.query.queryType, 1, 2, 2));
+    const store = await opened();
+    await store.dispatch(C.onChangeTabAction(1));
+    api.forget();
+    vi.mocked(asyncAlertDialog).mockResolvedValue(ConfirmAction.ok);
+    await Promise.all([store.dispatch(C.onCancelAction('L1-1')), store.dispatch(C.onCancelAction('L1-1'))]);
+    expect(api.requests(CANCEL).map((r) => r.body)).toEqual([{ lockerId: 'L1-1' }]);
+    expect(api.requests(LIST).map((r) => r.query.queryType)).toEqual(['1']);
+  });
+
+  it('a dismissed or refused cancel changes nothing', async () => {
+    api.answer(LIST, (req: SeenRequest) => page(req.query.queryType, 1, 1, 1));
+    const store = await opened();
+    api.forget();
+    vi.mocked(asyncAlertDialog).mockResolvedValue(ConfirmAction.cancel);
+    await store.dispatch(C.onCancelAction('L0-1'));
+    expect(api.requests(CANCEL)).toEqual([]);
+    vi.mocked(asyncAlertDialog).mockResolvedValue(ConfirmAction.ok);
+    api.answer(CANCEL, { code: 500, msg: '已寄出，无法取消' });
+    await store.dispatch(C.onCancelAction('L0-1'));
+    expect(toast).toHaveBeenCalledWith('已寄出，无法取消');
+    expect(api.requests(LIST)).toEqual([]);
+  });
+
+  it.each([
+    [LockerStatus.LOCKER_STATUS_PENDING_MAIL, '待寄件'],
+    [LockerStatus.LOCKER_STATUS_SAVING, '已入库'],
+    [LockerStatus.LOCKER_STATUS_INSPECT_FAIL, '取消'],
+    [LockerStatus.LOCKER_STATUS_RECEIVED, ''],
+    [null, ''],
+  ])('%s reads "%s"', (state, text) => {
+    expect(consignationStateText(state)).toBe(text);
+  });
+});

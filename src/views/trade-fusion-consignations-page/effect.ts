@@ -1,0 +1,92 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting } from '@/framework/page-helpers';
+import {
+  V1CancelApplyForStorageRequest,
+  type V1LockerSendListReply,
+} from '@/models/json/locker/response/v1-locker-send-list-reply';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  TradeFusionConsignationsAction as A,
+  TradeFusionConsignationsActionCreator as C,
+  type TradeFusionConsignationsPayloads,
+} from './action';
+import { CONSIGNATION_PAGE_SIZE, TradeFusionConsignationApis } from './services';
+import { consignationTabTitles, type TradeFusionConsignationsState } from './state';
+
+const loaders = consignationTabTitles.map((_, tabIndex) =>
+  listLoader<TradeFusionConsignationsState, number, BaseApiResponse<V1LockerSendListReply>>({
+    name: `consignations:${tabIndex}`,
+    query: () => tabIndex,
+    fetch: ({ page }) =>
+      TradeFusionConsignationApis.fetchConsignations({
+        pageNo: page,
+        pageSize: CONSIGNATION_PAGE_SIZE,
+        queryType: tabIndex,
+      }),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return false;
+      }
+      await ctx.dispatch(C.setConsignationsAction(tabIndex, reply.data, isFirst));
+    },
+  }),
+);
+
+export const effect = effectTable<TradeFusionConsignationsState, TradeFusionConsignationsPayloads>({
+  // The tabs load one after another, "全部" first; a tab that fails does not keep the others empty.
+  [Lifecycle.initState]: async (_, ctx) => {
+    for (const tab of ctx.state().tabs) {
+      if (ctx.isDisposed()) return;
+      await ctx.dispatch(C.fetchConsignationsAction(tab.index, true));
+    }
+  },
+
+  [A.fetchConsignations]: async ({ tabIndex, isRefresh, onDone }, ctx) => {
+    const loader = loaders[tabIndex];
+    if (!loader) return;
+    const outcome = isRefresh ? await loader.first(ctx) : await loader.more(ctx);
+    onDone?.(outcome !== 'failed');
+  },
+
+  [A.onCancel]: submitting(
+    null,
+    async (lockerId, ctx) => {
+      const choice = await showPageOverlay(ctx, () =>
+        asyncAlertDialog({ message: '确认取消寄件？', okText: '确认', cancelText: '取消' }),
+      );
+      if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+      const reply = await TradeFusionConsignationApis.cancelShipment(
+        new V1CancelApplyForStorageRequest({ lockerId }),
+      );
+      if (ctx.isDisposed()) return;
+      if (reply.ok) await ctx.dispatch(C.fetchConsignationsAction(ctx.state().tab, true));
+      else BaseToast.info(reply.text);
+    },
+    { key: (lockerId) => lockerId },
+  ),
+
+  [A.onLogistic]: throttle(async (send, ctx) => {
+    await openOrderLogistics(ctx, {
+      orderId: send.lockerId ?? '',
+      expCode: send.expCode ?? '',
+      expNo: send.expNo ?? '',
+      phone: send.phone ?? '',
+      address: '',
+    });
+  }),
+
+  [A.onNavigator]: throttle(async (lockerId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockersSendDetail'), {
+      urlParams: { sendOrderId: lockerId, type: '2' },
+    });
+  }),
+});

@@ -1,0 +1,36 @@
+import { sellOrdersLoader } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-loader';
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  TradeFusionSellClosedOrdersAction as A,
+  TradeFusionSellClosedOrdersActionCreator as C,
+  type TradeFusionSellClosedOrdersPayloads,
+} from './action';
+import type { TradeFusionSellClosedOrdersState } from './state';
+
+const closedOrders = sellOrdersLoader<TradeFusionSellClosedOrdersState>({
+  name: 'sellClosedOrders',
+  type: (s) => s.sellOrdersState.type,
+  taken: (ctx, data, isRefresh) => ctx.dispatch(C.setLoadMoreAction(isRefresh, data)),
+  failed: (ctx, isRefresh) => ctx.dispatch(C.setFailedAction(isRefresh)),
+});
+
+export const effect = effectTable<TradeFusionSellClosedOrdersState, TradeFusionSellClosedOrdersPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.onRefreshAction());
+  },
+  [A.onRefresh]: async (_, ctx) => {
+    await closedOrders.first(ctx);
+  },
+  [A.onLoadMore]: async (_, ctx) => {
+    await closedOrders.more(ctx);
+  },
+  // The list is not reloaded when the detail closes.
+  [A.onJumpDetail]: throttle(async ({ orderId }, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellOrdersDetail'), {
+      urlParams: { orderId },
+    });
+  }),
+});

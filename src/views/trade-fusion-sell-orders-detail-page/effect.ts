@@ -1,0 +1,254 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { copyText } from '@/components/base-share/clipboard';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
+import {
+  addressInfoToJSON,
+  CHECKING_WAYBILL_TEXT,
+  WRONG_WAYBILL_TEXT,
+} from '@/components/qm-collect-parcel-component/state';
+import { showQMTradeProgressDialog } from '@/components/qm-progress/show-qm-trade-progress-dialog';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
+import {
+  DeliveryType,
+  V1SellerDeliveryRequest,
+  V1SellerDeliveryRequestAddressInfo,
+  V1SellerDeliveryRequestTimeInfo,
+} from '@/models/json/order/request/v1-seller-delivery-request';
+import {
+  OrderCloseType,
+  SellerOrderStatus as S,
+} from '@/models/json/order/response/v1-get-seller-order-list-reply';
+import { QmApis } from '@/services/qm-apis';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  TradeFusionSellOrdersDetailAction as A,
+  TradeFusionSellOrdersDetailActionCreator as C,
+  type TradeFusionSellOrdersDetailPayloads,
+} from './action';
+import { DEDUCTED, fullAddress, showsProgress } from './detail-rules';
+import { SellOrdersDetailService } from './services';
+import type { TradeFusionSellOrdersDetailState } from './state';
+
+type Ctx = EffectContext<TradeFusionSellOrdersDetailState>;
+
+const detail = latest('sellOrderDetail');
+
+/** What stops a booking, or null when the choice can be sent. */
+export function bookingProblem(
+  p: TradeFusionSellOrdersDetailState['deliveryInfoState']['collectParcelState'],
+): string | null {
+  if (!p.isSelf) {
+    if (!p.endTime) return '请选择上门时间';
+    if (p.pickAddress?.addressId == null) return '请选择寄送地址';
+    return null;
+  }
+  if (!p.selfNum) return '请填写快递单号';
+  // Only a number the courier recognition has named a courier for is sent: not while it is still
+  // being checked, nor when the check found no courier.
+  if (!p.checkSelfText || p.checkSelfText === CHECKING_WAYBILL_TEXT) return '请等待快递公司识别';
+  if (p.checkSelfText === WRONG_WAYBILL_TEXT) return WRONG_WAYBILL_TEXT;
+  return null;
+}
+
+/** The booking as the server takes it, from the choice on screen. */
+export function deliveryRequest(s: TradeFusionSellOrdersDetailState): V1SellerDeliveryRequest {
+  const p = s.deliveryInfoState.collectParcelState;
+  const courier =
+    p.company === AuctionLogisticsOrderType.jd
+      ? 'JD'
+      : p.company === AuctionLogisticsOrderType.sf
+        ? 'SF'
+        : '';
+  const a = p.pickAddress;
+  return new V1SellerDeliveryRequest({
+    expCode: p.isSelf ? '' : courier,
+    expNo: p.isSelf ? p.selfNum : '',
+    orderId: s.orderInfoState.orderId,
+    pickUpTime: new V1SellerDeliveryRequestTimeInfo({
+      startTime: String(p.startTime),
+      endTime: String(p.endTime),
+    }),
+    returnAddress: null,
+    sellerAddress: p.isSelf
+      ? null
+      : new V1SellerDeliveryRequestAddressInfo({
+          name: a?.userName ?? '',
+          phone: a?.phone ?? '',
+          address: fullAddress(a),
+        }),
+    sendType: p.isSelf ? DeliveryType.DELIVERY_TYPE_SELF : DeliveryType.DELIVERY_TYPE_DOOR,
+    warehouseAddress: null,
+  });
+}
+
+async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
+  const choice = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  );
+  return choice === ConfirmAction.ok && !ctx.isDisposed();
+}
+
+const open = (
+  ctx: Ctx,
+  key: Parameters<typeof QMRoutes.pathOf>[0],
+  urlParams: Record<string, unknown>,
+  memoryParams?: Record<string, unknown>,
+) => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams, memoryParams });
+
+export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionSellOrdersDetailPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // Without an order there is nothing to ask the server for.
+    if (!ctx.state().orderInfoState.orderId) {
+      BaseToast.info('出售Id不能为null');
+      return;
+    }
+    await ctx.dispatch(C.onSellOrdersDetailAction());
+  },
+
+  [A.onSellOrdersDetail]: async (_, ctx) => {
+    const orderId = ctx.state().orderInfoState.orderId;
+    const r = await detail.run(ctx, () => SellOrdersDetailService.getSellOrderDetail(orderId));
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (!reply.ok || !reply.data) {
+      if (!reply.ok) BaseToast.info(reply.text);
+      return;
+    }
+    await ctx.dispatch(C.setSellOrdersDetailsAction(reply.data));
+    if (ctx.state().orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
+    const back = await SellOrdersDetailService.getSellerReturnGoodsDetail(orderId);
+    if (back.ok && back.data && !ctx.isDisposed()) await ctx.dispatch(C.setReturnDetailAction(back.data));
+  },
+
+  [A.onShowProgressDialog]: throttle(async (_, ctx) => {
+    if (!showsProgress(ctx.state())) return;
+    const orderId = ctx.state().orderInfoState.orderId;
+    await showPageOverlay(ctx, () => showQMTradeProgressDialog('1', orderId));
+  }),
+
+  [A.onClickByStatus]: throttle(async (_, ctx) => {
+    const s = ctx.state();
+    switch (s.orderStatus) {
+      case S.SELLER_ORDER_STATUS_SELLER_UN_DELIVER:
+        await ctx.dispatch(C.onSureSendAction());
+        return;
+      case S.SELLER_ORDER_STATUS_WAREHOUSE_UN_SIGN:
+      case S.SELLER_ORDER_STATUS_UN_IDENTIFY:
+        await ctx.dispatch(C.onModifyLogisticAction());
+        return;
+      case S.SELLER_ORDER_STATUS_FINISH:
+        await ctx.dispatch(C.onShowLogisticAction());
+        return;
+      case S.SELLER_ORDER_STATUS_CLOSE: {
+        if (s.orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
+        const parcel = s.returnDetail?.transInfo;
+        if (!parcel) {
+          BaseToast.info('请联系客服');
+          return;
+        }
+        const seller = s.deliveryInfoState.collectParcelState.pickAddress;
+        await openOrderLogistics(ctx, {
+          orderId: s.orderInfoState.orderId,
+          expCode: parcel.expCode ?? '',
+          expNo: parcel.expNo ?? '',
+          phone: seller?.phone ?? '',
+          address: seller?.address ?? '',
+        });
+        return;
+      }
+      default:
+    }
+  }),
+
+  [A.onSureSend]: submitting(
+    (busy) => C.setSendingAction(busy),
+    async (_, ctx) => {
+      const problem = bookingProblem(ctx.state().deliveryInfoState.collectParcelState);
+      if (problem !== null) {
+        BaseToast.info(problem);
+        return;
+      }
+      if (!(await confirmed(ctx, '确认寄送？'))) return;
+      const loading = new BaseLoading({ status: '请稍后...' }).open();
+      let reply;
+      try {
+        reply = await QmApis.sellerDelivery(deliveryRequest(ctx.state()));
+      } finally {
+        loading.close();
+      }
+      BaseToast.info(reply.text);
+      if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.onSellOrdersDetailAction());
+    },
+    { key: () => 'send' },
+  ),
+
+  [A.onShowLogistic]: throttle(async (_, ctx) => {
+    const s = ctx.state();
+    const warehouse = s.deliveryInfoState.collectParcelState.deliverAddress;
+    await openOrderLogistics(ctx, {
+      orderId: s.orderInfoState.orderId,
+      expCode: s.deliveryInfoState.expCode,
+      expNo: s.deliveryInfoState.expNo,
+      phone: warehouse?.phone ?? '',
+      address: warehouse?.address ?? '',
+    });
+  }),
+
+  [A.onModifyLogistic]: throttle(async (_, ctx) => {
+    const d = ctx.state().deliveryInfoState;
+    const self = d.sendType === DeliveryType.DELIVERY_TYPE_SELF;
+    const type = self
+      ? AuctionLogisticsOrderType.self
+      : d.expCode === 'SF'
+        ? AuctionLogisticsOrderType.sf
+        : d.expCode === 'JD'
+          ? AuctionLogisticsOrderType.jd
+          : null;
+    const logistics = new Logistics({
+      auctionId: '',
+      logisticsCompany: '',
+      logisticsDesc: '',
+      logisticsOrderType: type,
+      logisticsNumber: d.expNo,
+      contacts: d.sendAddress.userName,
+      phone: d.sendAddress.phone,
+      address: fullAddress(d.sendAddress),
+      startTime: d.pickupStartTime,
+      endTime: d.pickupEndTime,
+    });
+    // The sender's name, phone and address travel in memory, never in the address bar.
+    const result = await open(
+      ctx,
+      'auctionEditAppointment',
+      { orderId: ctx.state().orderInfoState.orderId, from: 2, expCode: d.expCode, banStatus: self ? 1 : 0 },
+      {
+        logistics: JSON.stringify(logistics.toJSON()),
+        receiveAddress: JSON.stringify(addressInfoToJSON(d.sendAddress)),
+      },
+    );
+    // A change made there shows here at once.
+    if (result?.code === 0 && !ctx.isDisposed()) await ctx.dispatch(C.onSellOrdersDetailAction());
+  }),
+
+  [A.onCopyInfo]: async (text) => {
+    if (await copyText(text)) BaseToast.info('复制成功');
+  },
+
+  [A.onShowDepositChange]: throttle(async (_, ctx) => {
+    if (!ctx.state().goodsInfoState.depositText.startsWith(DEDUCTED.slice(0, 3))) return;
+    await open(ctx, 'userWalletBalanceDetails', { type: 0 });
+  }),
+
+  [A.onGoodsDetail]: throttle(async (productId, ctx) => {
+    if (!productId) return;
+    await open(ctx, 'mallsGoodsDetails', { goodsId: productId });
+  }),
+});

@@ -1,0 +1,59 @@
+import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
+import { sellOrdersLoader } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-loader';
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  TradeFusionSellOrdersAction as A,
+  TradeFusionSellOrdersActionCreator as C,
+  type TradeFusionSellOrdersPayloads,
+} from './action';
+import { sellOrderTabs, type TradeFusionSellOrdersState } from './state';
+
+const loaders = sellOrderTabs.map((_, index) =>
+  sellOrdersLoader<TradeFusionSellOrdersState>({
+    name: `sellOrders:${index}`,
+    type: (s) => s.tabStates[index].sellOrdersState.type,
+    taken: (ctx, data, isRefresh) => ctx.dispatch(C.setLoadMoreAction(index, isRefresh, data)),
+    failed: (ctx, isRefresh) => ctx.dispatch(C.setFailedAction(index, isRefresh)),
+  }),
+);
+
+const countDownRefresh = refreshOncePerTarget('sellOrders');
+
+export const effect = effectTable<TradeFusionSellOrdersState, TradeFusionSellOrdersPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.onRefreshAction(ctx.state().tab));
+  },
+
+  // A tab shown again reloads its first page; until the reply is in it shows what it held.
+  [A.onChangeTab]: async (index, ctx) => {
+    if (index < 0 || index >= ctx.state().tabStates.length || index === ctx.state().tab) return;
+    await ctx.dispatch(C.setTabAction(index));
+    await ctx.dispatch(C.onRefreshAction(index));
+  },
+
+  [A.onRefresh]: async ({ index }, ctx) => {
+    await loaders[index]?.first(ctx);
+  },
+
+  [A.onLoadMore]: async ({ index }, ctx) => {
+    await loaders[index]?.more(ctx);
+  },
+
+  [A.onCountDownEnd]: async ({ index, target }, ctx) => {
+    if (!countDownRefresh.claim(ctx, `${index}:${target}`)) return;
+    await ctx.dispatch(C.onRefreshAction(index));
+  },
+
+  [A.onJumpDetail]: throttle(async ({ orderId }, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellOrdersDetail'), {
+      urlParams: { orderId },
+    });
+  }),
+
+  [A.onJumpClosed]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellClosedOrders'));
+  }),
+});
