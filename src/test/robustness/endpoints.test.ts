@@ -139,6 +139,17 @@ import { AlcoholCreate } from '@/models/library/alcohol-create-response';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
+import {
+  AlcoholCardApis,
+  LibraryAlcoholDetailApis,
+  OnSaleApis,
+} from '@/services/library-alcohol-detail-apis';
+import { AlcoholReviewsTagResponse } from '@/models/library/alcohol-reviews-tag-response';
+import { AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
+import {
+  V1AlcoholShopSaleReply,
+  V1GetRelationAlcoholReply,
+} from '@/models/library/alcohol-detail-section-replies';
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
@@ -495,6 +506,26 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueAuctionIdentifyLogisticsResponseSchema),
   ],
   ['QmApis.fetchAlcohol', () => QmApis.fetchAlcohol(1), reply(AlcoholResponse)],
+  [
+    'LibraryAlcoholDetailApis.fetchWineReviewTagList',
+    () => LibraryAlcoholDetailApis.fetchWineReviewTagList(1),
+    reply(AlcoholReviewsTagResponse),
+  ],
+  [
+    'LibraryAlcoholDetailApis.fetchReviews',
+    () => LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null),
+    reply(AlcoholsReviewsResponse),
+  ],
+  [
+    'AlcoholCardApis.fetchRelationAlcohol',
+    () => AlcoholCardApis.fetchRelationAlcohol({ alcoholId: '1' }),
+    json((m) => V1GetRelationAlcoholReply.fromJson(m)),
+  ],
+  [
+    'OnSaleApis.fetchOnSale',
+    () => OnSaleApis.fetchOnSale({ alcoholId: '1' }),
+    json((m) => V1AlcoholShopSaleReply.fromJson(m)),
+  ],
   ['QmApis.fetchAlcoholMark', () => QmApis.fetchAlcoholMark(1), reply(AlcoholMarkResponse)],
   ['QmApis.getArticleInfo', () => QmApis.getArticleInfo(1), given(okReply({ id: 1 }))],
   ['QmApis.getTopicList', () => QmApis.getTopicList(0), reply(TopicListResponse)],

@@ -160,6 +160,10 @@ import { FleaMarketWithdrawRecordsPage } from '@/views/flea-market-withdraw-reco
 import { FleaMarketWithdrawRecordsActionCreator } from '@/views/flea-market-withdraw-records/action';
 import { FleaMarketBindingBankCardPage } from '@/views/flea-market-binding-bank-card/page';
 import { FleaMarketBindingBankCardActionCreator } from '@/views/flea-market-binding-bank-card/action';
+import { LibraryAlcoholDetailsPage } from '@/views/library-alcohol-details-page/page';
+import { LibraryAlcoholDetailsActionCreator } from '@/views/library-alcohol-details-page/action';
+import { API as ALCOHOL_DETAILS } from '../../../e2e/fixtures/library-details/api';
+import * as AlcoholDetails from '../../../e2e/fixtures/library-details/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -785,6 +789,28 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       then: [
         TradeRevenueBillsActionCreator.onRevenueDetailForTypeListAction(true),
         TradeRevenueBillsActionCreator.onRefresh(),
+      ],
+    },
+  ],
+  [
+    'alcohol details',
+    {
+      page: LibraryAlcoholDetailsPage,
+      args: { alcoholId: 123 },
+      replies: [
+        [ALCOHOL_DETAILS.detail, AlcoholDetails.alcohol],
+        [ALCOHOL_DETAILS.relation, AlcoholDetails.relation],
+        [ALCOHOL_DETAILS.shopSale, AlcoholDetails.shopSale],
+        [ALCOHOL_DETAILS.link, AlcoholDetails.link],
+        [ALCOHOL_DETAILS.tags, AlcoholDetails.tags],
+        [ALCOHOL_DETAILS.reviews, AlcoholDetails.reviewsPage(0, 9, undefined)],
+        [ALCOHOL_DETAILS.like, AlcoholDetails.liked],
+      ],
+      then: [
+        LibraryAlcoholDetailsActionCreator.onLoading(),
+        LibraryAlcoholDetailsActionCreator.changeOrderAction(1),
+        LibraryAlcoholDetailsActionCreator.onSelectCommentTagAction(0),
+        LibraryAlcoholDetailsActionCreator.fetchDetails(),
       ],
     },
   ],
