@@ -2,9 +2,12 @@
 // what the pages send, and how they behave offline and on server errors.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { inject } from 'vitest';
 import { openModule, useBrowser, shot } from './support/browser';
+import { openHosted } from './support/hosted';
 import { API, installApi, type ApiKey } from './fixtures/library-details/api';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/library-details/replies';
 
 interface OpenOptions {
@@ -218,5 +221,84 @@ describe('alcohol details', () => {
     expect(api.sent('reviews')).toHaveLength(1);
     expect(errors).toEqual([]);
     await opened.context.close();
+  });
+});
+
+/** Opens a page the way the container does (the two related-list pages are shown only there). */
+async function openInContainer(
+  path: string,
+  args: Record<string, unknown>,
+  replies: Partial<Record<ApiKey, Reply>> = {},
+) {
+  const browser = await chromium.connect(inject('wsEndpoint'));
+  let api!: Awaited<ReturnType<typeof installApi>>;
+  const hosted = await openHosted(browser, `${path}?args=${encodeURIComponent(JSON.stringify(args))}`, {
+    before: async (p) => (api = await installApi(p, replies)),
+  });
+  return {
+    ...hosted,
+    api,
+    close: async () => {
+      await hosted.context.close();
+      await browser.close();
+    },
+  };
+}
+
+describe('related flea listings', () => {
+  it('pages through 45 listings 20 at a time and opens a listing', async () => {
+    const { page, errors, api, close, sent } = await openInContainer(
+      '/library/alcoholAssociationsFleaMarkets',
+      {
+        alcoholId: '123',
+      },
+    );
+    await page.getByText('相关闲置商品').waitFor();
+    const cards = page.getByTestId('flea-goods-card');
+    await cards.first().waitFor();
+    expect(await cards.first().innerText()).toContain('128');
+    await shot(page, 'library-flea-associations');
+    await scrollToEnd(page, page.getByText('闲置山谷 44'));
+    await until(() => api.sent('flea').length === 3);
+    expect(api.sent('flea').map((r) => r.queryPairs)).toEqual(
+      [1, 2, 3].map((n) => [
+        ['alcoholId', '123'],
+        ['pageSize', '20'],
+        ['pageNo', String(n)],
+      ]),
+    );
+    expect(await cards.count()).toBe(45);
+    await cards.first().click();
+    await until(async () =>
+      (await sent()).some((m) => m.method === 'open' && JSON.stringify(m).includes('"goodsId":"t-0"')),
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the empty text when there is none, and the retry after a failed first page', async () => {
+    const empty = await openInContainer(
+      '/library/alcoholAssociationsFleaMarkets',
+      { alcoholId: '1' },
+      {
+        flea: R.ok({ pageInfo: { totalCount: 0 }, topicList: [] }),
+      },
+    );
+    await empty.page.getByText('除了空空空...什么也没有').waitFor();
+    await empty.close();
+
+    const failed = await openInContainer(
+      '/library/alcoholAssociationsFleaMarkets',
+      { alcoholId: '1' },
+      {
+        flea: R.failure('服务繁忙'),
+      },
+    );
+    await failed.page.getByText('服务繁忙').waitFor();
+    failed.api.answer('flea', (req: SentRequest) => R.fleaPage(Number(req.query.pageNo)));
+    await failed.page.getByText('重新加载').click();
+    await failed.page.getByTestId('flea-goods-card').first().waitFor();
+    expect(failed.errors).toEqual([]);
+    await failed.close();
   });
 });

@@ -7,6 +7,10 @@ import {
 } from '@/models/library/alcohol-detail-section-replies';
 import { AlcoholReviewsTagResponse } from '@/models/library/alcohol-reviews-tag-response';
 import { AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
+import {
+  v1GetTopicListByAlcoholIdReplyFromJson,
+  type V1GetTopicListByAlcoholIdReply,
+} from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
@@ -85,5 +89,27 @@ export class OnSaleApis {
   /** The points mall's link for the entry, as the raw reply: its "data" carries the link and price range. */
   static fetAlcoholLink(alcoholId: number): Promise<ReplyMap> {
     return httpClient.fetch(Api.fetchAlcoholLink, { alcoholId });
+  }
+}
+
+/** Listings per page of an entry's flea-market listings. */
+export const ASSOCIATED_FLEA_PAGE_SIZE = 20;
+
+export class AssociationsApis {
+  private constructor() {}
+
+  /** One page of the flea-market listings published for an entry. */
+  static fetchAssociationsFleaMarkets(params: {
+    alcoholId: string;
+    pageSize: number;
+    pageNo: number;
+  }): Promise<BaseApiResponse<V1GetTopicListByAlcoholIdReply>> {
+    return httpClient.fetchJSON(
+      '/c2cGlue/v1/flea/getTopicListByAlcoholId',
+      v1GetTopicListByAlcoholIdReplyFromJson,
+      {
+        params,
+      },
+    );
   }
 }

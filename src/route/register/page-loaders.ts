@@ -61,6 +61,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),
   librarySearchFeedback: () => import('@/views/search-feedback-page/page'),
   libraryAlcoholDetails: () => import('@/views/library-alcohol-details-page/page'),
+  libraryAlcoholAssociationsFleaMarkets: () =>
+    import('@/views/library-alcohol-associations-flea-markets-page/page'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/page'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/page'),
   auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/page'),

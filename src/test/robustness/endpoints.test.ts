@@ -139,8 +139,10 @@ import { AlcoholCreate } from '@/models/library/alcohol-create-response';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
+import { v1GetTopicListByAlcoholIdReplyFromJson } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import {
   AlcoholCardApis,
+  AssociationsApis,
   LibraryAlcoholDetailApis,
   OnSaleApis,
 } from '@/services/library-alcohol-detail-apis';
@@ -520,6 +522,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'AlcoholCardApis.fetchRelationAlcohol',
     () => AlcoholCardApis.fetchRelationAlcohol({ alcoholId: '1' }),
     json((m) => V1GetRelationAlcoholReply.fromJson(m)),
+  ],
+  [
+    'AssociationsApis.fetchAssociationsFleaMarkets',
+    () => AssociationsApis.fetchAssociationsFleaMarkets({ alcoholId: '1', pageSize: 20, pageNo: 1 }),
+    json(v1GetTopicListByAlcoholIdReplyFromJson),
   ],
   [
     'OnSaleApis.fetchOnSale',

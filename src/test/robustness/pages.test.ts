@@ -161,6 +161,8 @@ import { FleaMarketWithdrawRecordsActionCreator } from '@/views/flea-market-with
 import { FleaMarketBindingBankCardPage } from '@/views/flea-market-binding-bank-card/page';
 import { FleaMarketBindingBankCardActionCreator } from '@/views/flea-market-binding-bank-card/action';
 import { LibraryAlcoholDetailsPage } from '@/views/library-alcohol-details-page/page';
+import { LibraryAlcoholAssociationsFleaMarketsPage } from '@/views/library-alcohol-associations-flea-markets-page/page';
+import { FleaMarketsActionCreator } from '@/views/library-alcohol-associations-flea-markets-page/action';
 import { LibraryAlcoholDetailsActionCreator } from '@/views/library-alcohol-details-page/action';
 import { API as ALCOHOL_DETAILS } from '../../../e2e/fixtures/library-details/api';
 import * as AlcoholDetails from '../../../e2e/fixtures/library-details/replies';
@@ -812,6 +814,15 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         LibraryAlcoholDetailsActionCreator.onSelectCommentTagAction(0),
         LibraryAlcoholDetailsActionCreator.fetchDetails(),
       ],
+    },
+  ],
+  [
+    'related flea listings',
+    {
+      page: LibraryAlcoholAssociationsFleaMarketsPage,
+      args: { alcoholId: '123' },
+      replies: [[ALCOHOL_DETAILS.flea, AlcoholDetails.fleaPage(1)]],
+      then: [FleaMarketsActionCreator.loadMoreAction()],
     },
   ],
   [
