@@ -56,6 +56,10 @@ async function scrollToEnd(page: Page, target: Locator) {
   await target.waitFor();
 }
 
+async function scrollToTop(page: Page) {
+  await page.evaluate(() => document.querySelectorAll<HTMLElement>('*').forEach((el) => (el.scrollTop = 0)));
+}
+
 async function until(check: () => boolean | Promise<boolean>) {
   for (let i = 0; i < 100; i++) {
     if (await check()) return;
@@ -300,5 +304,41 @@ describe('related flea listings', () => {
     await failed.page.getByTestId('flea-goods-card').first().waitFor();
     expect(failed.errors).toEqual([]);
     await failed.close();
+  });
+});
+
+describe('related auctions', () => {
+  it('lists every item at once with the end text, and opens an item', async () => {
+    const { page, errors, api, close, sent } = await openInContainer('/library/alcoholAssociationsAuctions', {
+      alcoholId: 123,
+    });
+    await page.getByText('相关拍品商品').waitFor();
+    await page.getByText('拍品山谷 0', { exact: true }).waitFor();
+    await shot(page, 'library-auction-associations');
+    expect(await page.getByText(/^拍品山谷 \d+$/).count()).toBe(12);
+    await scrollToEnd(page, page.getByText('我也是有底线的～'));
+    expect(api.sent('auctions').map((r) => r.queryPairs)).toEqual([[['alcoholId', '123']]]);
+    await scrollToTop(page);
+    await page.getByText('拍品山谷 0', { exact: true }).click();
+    await until(async () =>
+      (await sent()).some((m) => m.method === 'open' && JSON.stringify(m).includes('"goodsId":"a-0"')),
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a failed reply offers the retry', async () => {
+    const { page, errors, api, close } = await openInContainer(
+      '/library/alcoholAssociationsAuctions',
+      {},
+      { auctions: R.failure('拍品服务繁忙') },
+    );
+    await page.getByText('拍品服务繁忙').waitFor();
+    expect(api.sent('auctions').map((r) => r.query)).toEqual([{ alcoholId: '0' }]);
+    api.answer('auctions', R.auctions(3));
+    await page.getByText('重新加载').click();
+    await page.getByText('拍品山谷 2').waitFor();
+    expect(errors).toEqual([]);
+    await close();
   });
 });

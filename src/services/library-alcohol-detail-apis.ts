@@ -11,6 +11,10 @@ import {
   v1GetTopicListByAlcoholIdReplyFromJson,
   type V1GetTopicListByAlcoholIdReply,
 } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
+import {
+  v1GetAuctionItemMetaInfoReplyFromJson,
+  type V1GetAuctionItemMetaInfoReply,
+} from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
 import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
@@ -107,6 +111,23 @@ export class AssociationsApis {
     return httpClient.fetchJSON(
       '/c2cGlue/v1/flea/getTopicListByAlcoholId',
       v1GetTopicListByAlcoholIdReplyFromJson,
+      {
+        params,
+      },
+    );
+  }
+}
+
+export class AssociationsAuctionsApis {
+  private constructor() {}
+
+  /** Every auction item of an entry, in one reply. */
+  static fetchAssociationsAuctions(params: {
+    alcoholId: string;
+  }): Promise<BaseApiResponse<V1GetAuctionItemMetaInfoReply>> {
+    return httpClient.fetchJSON(
+      '/c2cGlue/v1/auction/getAuctionItemMetaInfo',
+      v1GetAuctionItemMetaInfoReplyFromJson,
       {
         params,
       },

@@ -139,10 +139,12 @@ import { AlcoholCreate } from '@/models/library/alcohol-create-response';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
+import { v1GetAuctionItemMetaInfoReplyFromJson } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
 import { v1GetTopicListByAlcoholIdReplyFromJson } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import {
   AlcoholCardApis,
   AssociationsApis,
+  AssociationsAuctionsApis,
   LibraryAlcoholDetailApis,
   OnSaleApis,
 } from '@/services/library-alcohol-detail-apis';
@@ -527,6 +529,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'AssociationsApis.fetchAssociationsFleaMarkets',
     () => AssociationsApis.fetchAssociationsFleaMarkets({ alcoholId: '1', pageSize: 20, pageNo: 1 }),
     json(v1GetTopicListByAlcoholIdReplyFromJson),
+  ],
+  [
+    'AssociationsAuctionsApis.fetchAssociationsAuctions',
+    () => AssociationsAuctionsApis.fetchAssociationsAuctions({ alcoholId: '1' }),
+    json(v1GetAuctionItemMetaInfoReplyFromJson),
   ],
   [
     'OnSaleApis.fetchOnSale',

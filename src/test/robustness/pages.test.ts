@@ -161,6 +161,7 @@ import { FleaMarketWithdrawRecordsActionCreator } from '@/views/flea-market-with
 import { FleaMarketBindingBankCardPage } from '@/views/flea-market-binding-bank-card/page';
 import { FleaMarketBindingBankCardActionCreator } from '@/views/flea-market-binding-bank-card/action';
 import { LibraryAlcoholDetailsPage } from '@/views/library-alcohol-details-page/page';
+import { LibraryAlcoholAssociationsAuctionsPage } from '@/views/library-alcohol-associations-auctions-page/page';
 import { LibraryAlcoholAssociationsFleaMarketsPage } from '@/views/library-alcohol-associations-flea-markets-page/page';
 import { FleaMarketsActionCreator } from '@/views/library-alcohol-associations-flea-markets-page/action';
 import { LibraryAlcoholDetailsActionCreator } from '@/views/library-alcohol-details-page/action';
@@ -823,6 +824,14 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       args: { alcoholId: '123' },
       replies: [[ALCOHOL_DETAILS.flea, AlcoholDetails.fleaPage(1)]],
       then: [FleaMarketsActionCreator.loadMoreAction()],
+    },
+  ],
+  [
+    'related auctions',
+    {
+      page: LibraryAlcoholAssociationsAuctionsPage,
+      args: { alcoholId: 123 },
+      replies: [[ALCOHOL_DETAILS.auctions, AlcoholDetails.auctions(3)]],
     },
   ],
   [
