@@ -396,7 +396,9 @@ describe('alcohol list', () => {
     expect(await cards.count()).toBe(10);
 
     await cards.nth(2).click();
-    expect(await openedRoute(page)).toBe('/library/alcoholDetails?alcoholId=702');
+    // The details page is the module's own: it opens here with the entry's id.
+    await page.waitForFunction(() => location.hash.startsWith('#/library/alcoholDetails'));
+    expect(hash(page)).toContain('"alcoholId":702');
     expect(errors).toEqual([]);
     await context.close();
   });

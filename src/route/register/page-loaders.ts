@@ -65,6 +65,10 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/page'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),
   librarySearchFeedback: () => import('@/views/search-feedback-page/page'),
+  libraryAlcoholDetails: () => import('@/views/library-alcohol-details-page/page'),
+  libraryAlcoholAssociationsFleaMarkets: () =>
+    import('@/views/library-alcohol-associations-flea-markets-page/page'),
+  libraryAlcoholAssociationsAuctions: () => import('@/views/library-alcohol-associations-auctions-page/page'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/page'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/page'),
   auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/page'),

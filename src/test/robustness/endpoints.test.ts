@@ -161,6 +161,21 @@ import { v1LockerSendListReplyFromJson } from '@/models/json/locker/response/v1-
 import { SellOrdersDetailService } from '@/views/trade-fusion-sell-orders-detail-page/services';
 import { v1GetSellerOrderDetailReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
+import { v1GetAuctionItemMetaInfoReplyFromJson } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
+import { v1GetTopicListByAlcoholIdReplyFromJson } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
+import {
+  AlcoholCardApis,
+  AssociationsApis,
+  AssociationsAuctionsApis,
+  LibraryAlcoholDetailApis,
+  OnSaleApis,
+} from '@/services/library-alcohol-detail-apis';
+import { AlcoholReviewsTagResponse } from '@/models/library/alcohol-reviews-tag-response';
+import { AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
+import {
+  V1AlcoholShopSaleReply,
+  V1GetRelationAlcoholReply,
+} from '@/models/library/alcohol-detail-section-replies';
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
@@ -517,6 +532,36 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueAuctionIdentifyLogisticsResponseSchema),
   ],
   ['QmApis.fetchAlcohol', () => QmApis.fetchAlcohol(1), reply(AlcoholResponse)],
+  [
+    'LibraryAlcoholDetailApis.fetchWineReviewTagList',
+    () => LibraryAlcoholDetailApis.fetchWineReviewTagList(1),
+    reply(AlcoholReviewsTagResponse),
+  ],
+  [
+    'LibraryAlcoholDetailApis.fetchReviews',
+    () => LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null),
+    reply(AlcoholsReviewsResponse),
+  ],
+  [
+    'AlcoholCardApis.fetchRelationAlcohol',
+    () => AlcoholCardApis.fetchRelationAlcohol({ alcoholId: '1' }),
+    json((m) => V1GetRelationAlcoholReply.fromJson(m)),
+  ],
+  [
+    'AssociationsApis.fetchAssociationsFleaMarkets',
+    () => AssociationsApis.fetchAssociationsFleaMarkets({ alcoholId: '1', pageSize: 20, pageNo: 1 }),
+    json(v1GetTopicListByAlcoholIdReplyFromJson),
+  ],
+  [
+    'AssociationsAuctionsApis.fetchAssociationsAuctions',
+    () => AssociationsAuctionsApis.fetchAssociationsAuctions({ alcoholId: '1' }),
+    json(v1GetAuctionItemMetaInfoReplyFromJson),
+  ],
+  [
+    'OnSaleApis.fetchOnSale',
+    () => OnSaleApis.fetchOnSale({ alcoholId: '1' }),
+    json((m) => V1AlcoholShopSaleReply.fromJson(m)),
+  ],
   ['QmApis.fetchAlcoholMark', () => QmApis.fetchAlcoholMark(1), reply(AlcoholMarkResponse)],
   ['QmApis.getArticleInfo', () => QmApis.getArticleInfo(1), given(okReply({ id: 1 }))],
   ['QmApis.getTopicList', () => QmApis.getTopicList(0), reply(TopicListResponse)],

@@ -195,6 +195,13 @@ import { FleaMarketWithdrawRecordsPage } from '@/views/flea-market-withdraw-reco
 import { FleaMarketWithdrawRecordsActionCreator } from '@/views/flea-market-withdraw-records/action';
 import { FleaMarketBindingBankCardPage } from '@/views/flea-market-binding-bank-card/page';
 import { FleaMarketBindingBankCardActionCreator } from '@/views/flea-market-binding-bank-card/action';
+import { LibraryAlcoholDetailsPage } from '@/views/library-alcohol-details-page/page';
+import { LibraryAlcoholAssociationsAuctionsPage } from '@/views/library-alcohol-associations-auctions-page/page';
+import { LibraryAlcoholAssociationsFleaMarketsPage } from '@/views/library-alcohol-associations-flea-markets-page/page';
+import { FleaMarketsActionCreator } from '@/views/library-alcohol-associations-flea-markets-page/action';
+import { LibraryAlcoholDetailsActionCreator } from '@/views/library-alcohol-details-page/action';
+import { API as ALCOHOL_DETAILS } from '../../../e2e/fixtures/library-details/api';
+import * as AlcoholDetails from '../../../e2e/fixtures/library-details/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -920,6 +927,45 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         TradeRevenueBillsActionCreator.onRevenueDetailForTypeListAction(true),
         TradeRevenueBillsActionCreator.onRefresh(),
       ],
+    },
+  ],
+  [
+    'alcohol details',
+    {
+      page: LibraryAlcoholDetailsPage,
+      args: { alcoholId: 123 },
+      replies: [
+        [ALCOHOL_DETAILS.detail, AlcoholDetails.alcohol],
+        [ALCOHOL_DETAILS.relation, AlcoholDetails.relation],
+        [ALCOHOL_DETAILS.shopSale, AlcoholDetails.shopSale],
+        [ALCOHOL_DETAILS.link, AlcoholDetails.link],
+        [ALCOHOL_DETAILS.tags, AlcoholDetails.tags],
+        [ALCOHOL_DETAILS.reviews, AlcoholDetails.reviewsPage(0, 9, undefined)],
+        [ALCOHOL_DETAILS.like, AlcoholDetails.liked],
+      ],
+      then: [
+        LibraryAlcoholDetailsActionCreator.onLoading(),
+        LibraryAlcoholDetailsActionCreator.changeOrderAction(1),
+        LibraryAlcoholDetailsActionCreator.onSelectCommentTagAction(0),
+        LibraryAlcoholDetailsActionCreator.fetchDetails(),
+      ],
+    },
+  ],
+  [
+    'related flea listings',
+    {
+      page: LibraryAlcoholAssociationsFleaMarketsPage,
+      args: { alcoholId: '123' },
+      replies: [[ALCOHOL_DETAILS.flea, AlcoholDetails.fleaPage(1)]],
+      then: [FleaMarketsActionCreator.loadMoreAction()],
+    },
+  ],
+  [
+    'related auctions',
+    {
+      page: LibraryAlcoholAssociationsAuctionsPage,
+      args: { alcoholId: 123 },
+      replies: [[ALCOHOL_DETAILS.auctions, AlcoholDetails.auctions(3)]],
     },
   ],
   [

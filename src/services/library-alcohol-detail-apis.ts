@@ -1,0 +1,136 @@
+// Server calls of the alcohol details page and its sections. Nothing here judges a reply's code: the callers do.
+import { Api } from '@/config/api';
+import { BaseResponse } from '@/models/base/response';
+import {
+  V1AlcoholShopSaleReply,
+  V1GetRelationAlcoholReply,
+} from '@/models/library/alcohol-detail-section-replies';
+import { AlcoholReviewsTagResponse } from '@/models/library/alcohol-reviews-tag-response';
+import { AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
+import {
+  v1GetTopicListByAlcoholIdReplyFromJson,
+  type V1GetTopicListByAlcoholIdReply,
+} from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
+import {
+  v1GetAuctionItemMetaInfoReplyFromJson,
+  type V1GetAuctionItemMetaInfoReply,
+} from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
+import { readReply } from '@/services/reply-readers';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
+
+/** Reviews per page of an entry. */
+export const REVIEWS_PAGE_SIZE = 20;
+
+export class LibraryAlcoholDetailApis {
+  private constructor() {}
+
+  /** Sets (true) or clears (false) the caller's want-to-drink mark. */
+  static async postCollection(alcoholId: number, isWant: boolean): Promise<BaseResponse> {
+    const reply = await httpClient.post('/server/drink/v1/updateWantDrinkLog', {
+      alcoholId,
+      wantDrinkNum: isWant ? 1 : -1,
+    });
+    return readReply(BaseResponse, reply);
+  }
+
+  static async fetchWineReviewTagList(id: number): Promise<AlcoholReviewsTagResponse> {
+    const reply = await httpClient.fetch('/server/article/v1/getWineReviewTagList', { id });
+    return readReply(AlcoholReviewsTagResponse, reply);
+  }
+
+  /** One page of reviews by cursor (0 first); a null tag sends no "tag" key at all. */
+  static async fetchReviews(
+    id: number,
+    lastId: number,
+    order: number,
+    showCount: number,
+    tag: string | null,
+  ): Promise<AlcoholsReviewsResponse> {
+    const query: Record<string, string | number> = { id, lastId, showCount, order };
+    if (tag !== null) query.tag = tag;
+    const reply = await httpClient.fetch('/server/article/v1/getWineReviewList', query);
+    return readReply(AlcoholsReviewsResponse, reply);
+  }
+
+  /** A user's correction of an entry. */
+  static async feedbackAlcohol(alcoholId: number, info: string): Promise<BaseResponse> {
+    const reply = await httpClient.post('/server/feedback/v1/addAlcoholFeedBackComplemented', {
+      alcoholId,
+      info,
+      type: 1,
+    });
+    return readReply(BaseResponse, reply);
+  }
+}
+
+export class AlcoholCardApis {
+  private constructor() {}
+
+  /** The other versions of the entry's series. */
+  static fetchRelationAlcohol(params: {
+    alcoholId: string;
+  }): Promise<BaseApiResponse<V1GetRelationAlcoholReply>> {
+    return httpClient.fetchJSON(
+      '/communityGlue/community/v1/alcohol/getRelationAlcohol',
+      (m) => V1GetRelationAlcoholReply.fromJson(m),
+      { params },
+    );
+  }
+}
+
+export class OnSaleApis {
+  private constructor() {}
+
+  static fetchOnSale(params: { alcoholId: string }): Promise<BaseApiResponse<V1AlcoholShopSaleReply>> {
+    return httpClient.fetchJSON(
+      '/communityGlue/community/v1/alcohol/alcoholShopSale',
+      (m) => V1AlcoholShopSaleReply.fromJson(m),
+      { params },
+    );
+  }
+
+  /** The points mall's link for the entry, as the raw reply: its "data" carries the link and price range. */
+  static fetAlcoholLink(alcoholId: number): Promise<ReplyMap> {
+    return httpClient.fetch(Api.fetchAlcoholLink, { alcoholId });
+  }
+}
+
+/** Listings per page of an entry's flea-market listings. */
+export const ASSOCIATED_FLEA_PAGE_SIZE = 20;
+
+export class AssociationsApis {
+  private constructor() {}
+
+  /** One page of the flea-market listings published for an entry. */
+  static fetchAssociationsFleaMarkets(params: {
+    alcoholId: string;
+    pageSize: number;
+    pageNo: number;
+  }): Promise<BaseApiResponse<V1GetTopicListByAlcoholIdReply>> {
+    return httpClient.fetchJSON(
+      '/c2cGlue/v1/flea/getTopicListByAlcoholId',
+      v1GetTopicListByAlcoholIdReplyFromJson,
+      {
+        params,
+      },
+    );
+  }
+}
+
+export class AssociationsAuctionsApis {
+  private constructor() {}
+
+  /** Every auction item of an entry, in one reply. */
+  static fetchAssociationsAuctions(params: {
+    alcoholId: string;
+  }): Promise<BaseApiResponse<V1GetAuctionItemMetaInfoReply>> {
+    return httpClient.fetchJSON(
+      '/c2cGlue/v1/auction/getAuctionItemMetaInfo',
+      v1GetAuctionItemMetaInfoReplyFromJson,
+      {
+        params,
+      },
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BasePullRefresh } from '@/components/base-pull-refresh/view';
+import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { QMFleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { delay } from '@/utils/async/delay';
+import { intParseEnhance } from '@/utils/format/parse';
+import { FleaMarketsActionCreator as C } from './action';
+import { cardTopicType, type FleaMarketsState } from './state';
+import css from './view.module.css';
+
+function LoadingBone() {
+  return (
+    <div className={css.bones} data-testid="flea-associations-skeleton">
+      {Array.from({ length: 6 }, (_, i) => (
+        <div key={i} className={css.boneRow}>
+          <div className={css.bone} />
+          <div className={css.bone} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Grid({ state: s, dispatch }: { state: FleaMarketsState; dispatch: Dispatch }) {
+  if (s.goodsItems.length === 0)
+    return (
+      <div className={css.empty}>
+        <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+      </div>
+    );
+  return (
+    <BasePullRefresh
+      footerStatus={s.footerStatus}
+      enablePullDown={false}
+      enablePullUp
+      footer={<RefreshFooter height={60} />}
+      onLoading={async () => {
+        await delay(200);
+        await dispatch(C.loadMoreAction());
+      }}
+      child={
+        <div className={css.grid}>
+          {s.goodsItems.map((t, i) => (
+            <QMFleaMarketGoodsCard
+              key={`${t.topicId}-${i}`}
+              title={t.productName}
+              price={intParseEnhance(t.productPrice)}
+              inventory={intParseEnhance(t.inventory)}
+              images={t.productImage}
+              avatarUrl={t.avatarUrl}
+              nickName={t.nickName}
+              topicType={cardTopicType(t.topicType)}
+              onTap={() => void dispatch(C.onNavigatorToDetailAction(t.topicId ?? ''))}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+export function view(state: FleaMarketsState, dispatch: Dispatch, ctx: ViewContext) {
+  return (
+    <div className={css.page} data-testid="flea-associations-page">
+      <BaseAppBar context={ctx.services.navigator} title="相关闲置商品" />
+      <QMLayout
+        pageStatus={state.pageStatus}
+        loadingBuilder={() => <LoadingBone />}
+        onReload={() => void dispatch(C.fetchFleaMarketGoodsAction())}
+        builder={() => <Grid state={state} dispatch={dispatch} />}
+      />
+    </div>
+  );
+}

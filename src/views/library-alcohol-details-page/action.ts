@@ -1,0 +1,147 @@
+import { createAction } from '@/framework/action';
+import type { ListOutcome } from '@/framework/page-helpers';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type {
+  GetRelationAlcoholReplyRelationAlcohol,
+  V1AlcoholShopSaleReply,
+} from '@/models/library/alcohol-detail-section-replies';
+import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
+import type { AlcoholsReview, AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
+import type { AlcoholData } from '@/models/library/alcohol-response';
+
+export enum LibraryAlcoholDetailsAction {
+  fetchInit = 'LibraryAlcoholDetailsAction.fetchInit',
+  fetchDetails = 'LibraryAlcoholDetailsAction.fetchDetails',
+  setDetails = 'LibraryAlcoholDetailsAction.setDetails',
+  setPageStatus = 'LibraryAlcoholDetailsAction.setPageStatus',
+  setShowBottomDrag = 'LibraryAlcoholDetailsAction.setShowBottomDrag',
+  setAppBarTitleVisible = 'LibraryAlcoholDetailsAction.setAppBarTitleVisible',
+  onShare = 'LibraryAlcoholDetailsAction.onShare',
+  triggerBuriedPoint = 'LibraryAlcoholDetailsAction.triggerBuriedPoint',
+  onBack = 'LibraryAlcoholDetailsAction.onBack',
+  // The card
+  setRelationAlcohol = 'AlcoholCardAction.setRelationAlcohol',
+  setCollection = 'AlcoholCardAction.setCollection',
+  setCollecting = 'AlcoholCardAction.setCollecting',
+  setWantDrink = 'AlcoholCardAction.setWantDrink',
+  onCollection = 'AlcoholCardAction.onCollection',
+  onPreviewImage = 'AlcoholCardAction.onPreviewImage',
+  onNavigator3DBrowser = 'AlcoholCardAction.onNavigator3DBrowser',
+  onNavigatorCommentsEditor = 'AlcoholCardAction.onNavigatorCommentsEditor',
+  onShowCommentsDetail = 'AlcoholCardAction.onShowCommentsDetail',
+  // Ratings, details, related alcohol
+  onWriteReviews = 'RatingsAction.onWriteReviews',
+  onNavigatorDetails = 'AlcoholDetailsAction.onNavigatorDetails',
+  onNavigatorToAlcoholProfilesDetails = 'AlcoholDetailsAction.onNavigatorToAlcoholProfilesDetails',
+  onNavigatorMoreAction = 'CorrelationAlcoholAction.onNavigatorMoreAction',
+  // On sale
+  setOnSale = 'OnSaleAction.setOnSale',
+  setLinkAndPrice = 'OnSaleAction.setLinkAndPrice',
+  onBuy = 'OnSaleAction.onBuy',
+  // Reviews
+  changeOrder = 'CommentsAction.changeOrder',
+  onSelectCommentTag = 'CommentsAction.onSelectCommentTag',
+  onLoading = 'CommentsAction.onLoading',
+  setComments = 'CommentsAction.setComments',
+  setCommentsTags = 'CommentsAction.setCommentsTags',
+  setTopComment = 'CommentsAction.setTopComment',
+  setCommentsQuery = 'CommentsAction.setCommentsQuery',
+  onTapLike = 'CommentItemAction.onTapLike',
+  setLikeReview = 'CommentItemAction.setLikeReview',
+  onNavigatorToCommentsDetails = 'CommentItemAction.onNavigatorToCommentsDetails',
+}
+
+const A = LibraryAlcoholDetailsAction;
+
+export interface LikePayload {
+  id: number;
+  isLike: boolean;
+}
+
+export interface ProfileLink {
+  detailId: unknown;
+  kind: unknown;
+  title?: unknown;
+  alcoholCategoryId: number | null;
+}
+
+export interface LibraryAlcoholDetailsPayloads {
+  [A.fetchInit]: undefined;
+  [A.fetchDetails]: undefined;
+  [A.setDetails]: AlcoholData;
+  [A.setPageStatus]: QMPageStatus;
+  [A.setShowBottomDrag]: boolean;
+  [A.setAppBarTitleVisible]: boolean;
+  [A.onShare]: undefined;
+  [A.triggerBuriedPoint]: string;
+  [A.onBack]: undefined;
+  [A.setRelationAlcohol]: readonly GetRelationAlcoholReplyRelationAlcohol[];
+  [A.setCollection]: boolean;
+  [A.setCollecting]: boolean;
+  [A.setWantDrink]: Record<string, unknown>;
+  [A.onCollection]: undefined;
+  [A.onPreviewImage]: readonly string[];
+  [A.onNavigator3DBrowser]: undefined;
+  [A.onNavigatorCommentsEditor]: undefined;
+  [A.onShowCommentsDetail]: undefined;
+  [A.onWriteReviews]: string;
+  [A.onNavigatorDetails]: ProfileLink;
+  [A.onNavigatorToAlcoholProfilesDetails]: ProfileLink;
+  [A.onNavigatorMoreAction]: string;
+  [A.setOnSale]: V1AlcoholShopSaleReply | null;
+  [A.setLinkAndPrice]: Record<string, unknown>;
+  [A.onBuy]: undefined;
+  [A.changeOrder]: number;
+  [A.onSelectCommentTag]: number;
+  [A.onLoading]: ((outcome: ListOutcome) => void) | undefined;
+  [A.setComments]: { reviews: AlcoholsReviewsData; isFirst: boolean };
+  [A.setCommentsTags]: readonly TagItem[] | null;
+  [A.setTopComment]: AlcoholsReview;
+  [A.setCommentsQuery]: { orderType: number; tag: string | null; selectedIndex: number };
+  [A.onTapLike]: LikePayload;
+  [A.setLikeReview]: LikePayload;
+  [A.onNavigatorToCommentsDetails]: string;
+}
+
+export const LibraryAlcoholDetailsActionCreator = {
+  fetchInit: () => createAction(A.fetchInit, undefined),
+  fetchDetails: () => createAction(A.fetchDetails, undefined),
+  setDetailsAction: (d: AlcoholData) => createAction(A.setDetails, d),
+  setPageStatusAction: (s: QMPageStatus) => createAction(A.setPageStatus, s),
+  setShowBottomDragAction: (v: boolean) => createAction(A.setShowBottomDrag, v),
+  setAppBarTitleVisibleAction: (v: boolean) => createAction(A.setAppBarTitleVisible, v),
+  onShare: () => createAction(A.onShare, undefined),
+  triggerBuriedPointAction: () => createAction(A.triggerBuriedPoint, '词条点击'),
+  onBack: () => createAction(A.onBack, undefined),
+  setRelationAlcoholAction: (list: readonly GetRelationAlcoholReplyRelationAlcohol[]) =>
+    createAction(A.setRelationAlcohol, list),
+  setCollectionAction: (v: boolean) => createAction(A.setCollection, v),
+  setCollectingAction: (v: boolean) => createAction(A.setCollecting, v),
+  setWantDrink: (map: Record<string, unknown>) => createAction(A.setWantDrink, map),
+  onCollectionAction: () => createAction(A.onCollection, undefined),
+  onPreviewImageAction: (urls: readonly string[]) => createAction(A.onPreviewImage, urls),
+  onNavigator3DBrowser: () => createAction(A.onNavigator3DBrowser, undefined),
+  onNavigatorCommentsEditor: () => createAction(A.onNavigatorCommentsEditor, undefined),
+  onShowCommentsDetail: () => createAction(A.onShowCommentsDetail, undefined),
+  onWriteReviewsAction: (id: number) => createAction(A.onWriteReviews, String(id)),
+  onNavigatorDetailsAction: (link: ProfileLink) => createAction(A.onNavigatorDetails, link),
+  onNavigatorToAlcoholProfilesDetailsAction: (detailId: unknown, alcoholCategoryId: number | null) =>
+    createAction(A.onNavigatorToAlcoholProfilesDetails, { detailId, kind: '8', alcoholCategoryId }),
+  onNavigatorMoreAction: (id: string) => createAction(A.onNavigatorMoreAction, id),
+  setOnSaleAction: (reply: V1AlcoholShopSaleReply | null) => createAction(A.setOnSale, reply),
+  setLinkAndPrice: (map: Record<string, unknown>) => createAction(A.setLinkAndPrice, map),
+  onBuyAction: () => createAction(A.onBuy, undefined),
+  changeOrderAction: (order: number) => createAction(A.changeOrder, order),
+  onSelectCommentTagAction: (index: number) => createAction(A.onSelectCommentTag, index),
+  onLoading: (onOutcome?: (outcome: ListOutcome) => void) => createAction(A.onLoading, onOutcome),
+  setCommentsAction: (reviews: AlcoholsReviewsData, isFirst: boolean) =>
+    createAction(A.setComments, { reviews, isFirst }),
+  setCommentsTagsAction: (tags: readonly TagItem[] | null) => createAction(A.setCommentsTags, tags),
+  setTopCommentAction: (review: AlcoholsReview) => createAction(A.setTopComment, review),
+  setCommentsQueryAction: (q: { orderType: number; tag: string | null; selectedIndex: number }) =>
+    createAction(A.setCommentsQuery, q),
+  onTapLikeAction: (id: number, isLike: boolean) => createAction(A.onTapLike, { id, isLike }),
+  setLikeReviewAction: (p: LikePayload) => createAction(A.setLikeReview, p),
+  onNavigatorToCommentsDetailsAction: (contentId: string) =>
+    createAction(A.onNavigatorToCommentsDetails, contentId),
+};

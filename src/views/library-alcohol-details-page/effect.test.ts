@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
+import { held, NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
+import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
+import { API } from '../../../e2e/fixtures/library-details/api';
+import * as R from '../../../e2e/fixtures/library-details/replies';
+import { LibraryAlcoholDetailsActionCreator as C } from './action';
+import { PROMPT_KEY, PROMPT_NAMESPACE } from './effect';
+import { LibraryAlcoholDetailsPage } from './page';
+
+const srv = setupApiServer({
+  user: () => null,
+  defaults: () => ({
+    [API.detail]: R.alcohol,
+    [API.mark]: R.mark,
+    [API.relation]: R.relation,
+    [API.shopSale]: R.shopSale,
+    [API.link]: R.link,
+    [API.tags]: R.tags,
+    [API.reviews]: (req: SeenRequest) =>
+      R.reviewsPage(Number(req.query.lastId), Number(req.query.order), req.query.tag),
+    [API.article]: R.topArticle,
+    [API.like]: R.liked,
+    [API.collect]: R.taken,
+    [API.feedback]: R.taken,
+  }),
+  beforeEach: () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.setUser(undefined));
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+  },
+});
+afterEach(() => vi.restoreAllMocks());
+
+const loggedIn = () =>
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'm-1', token: 't' })));
+const sent = (path: string) => srv.requests(path);
+const routeOpens = () =>
+  srv
+    .host()
+    .callsOf('route/open')
+    .map((c) => (c.args as { url: string }).url);
+
+async function started(args: Record<string, unknown> = { alcoholId: 123 }) {
+  const store = createPage(LibraryAlcoholDetailsPage, args, { navigator: { navigator: null } });
+  await store.start();
+  await vi.waitFor(() => expect(store.getState().commentsState.loaded).toBe(true));
+  await vi.waitFor(() => expect(store.getState().onSaleState.linkUrl).not.toBeNull());
+  return store;
+}
+
+describe('service', () => {
+  it('reviews send the tag only when one is chosen; the mark is cleared with −1; corrections are type 1', async () => {
+    await LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null);
+    await LibraryAlcoholDetailApis.fetchReviews(1, 7, 1, 20, '果香 & 花');
+    expect(sent(API.reviews).map((r) => r.query)).toEqual([
+      { id: '1', lastId: '0', showCount: '20', order: '9' },
+      { id: '1', lastId: '7', showCount: '20', order: '1', tag: '果香 & 花' },
+    ]);
+    await LibraryAlcoholDetailApis.postCollection(1, false);
+    await LibraryAlcoholDetailApis.feedbackAlcohol(1, '错了');
+    expect(sent(API.collect)[0].body).toEqual({ alcoholId: 1, wantDrinkNum: -1 });
+    expect(sent(API.feedback)[0].body).toEqual({ alcoholId: 1, info: '错了', type: 1 });
+  });
+});
+
+describe('loading the entry', () => {
+  it.each([
+    ['a refused reply', R.failure('词条不存在'), '词条不存在'],
+    ['no network', NETWORK_ERROR, null],
+    ['code 200 without data', { code: 200, msg: 'ok', data: null }, '未知错误，请稍后再试～'],
+  ])('%s offers the retry instead of an endless skeleton', async (_, reply, message) => {
+    srv.answer(API.detail, reply);
+    const store = createPage(
+      LibraryAlcoholDetailsPage,
+      { alcoholId: 123 },
+      { navigator: { navigator: null } },
+    );
+    await store.start();
+    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.networkError));
+    if (message) expect(BaseToast.info).toHaveBeenCalledWith(message);
+    srv.answer(API.detail, R.alcohol);
+    await store.dispatch(C.fetchInit());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().alcoholCardState.cnName).toBe('山谷十二年单一麦芽');
+  });
+
+  it('a failed reload keeps what the page shows', async () => {
+    const store = await started();
+    srv.answer(API.detail, R.failure('忙'));
+    await store.dispatch(C.fetchDetails());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().alcoholCardState.cnName).toBe('山谷十二年单一麦芽');
+  });
+});
+
+describe('want to drink', () => {
+  it.each([
+    ['accepted: marked and the want-to-drink link opens', R.taken, true, ['https://h5.example/want-drink']],
+    ['refused: the message shows, nothing opens', R.failure('操作失败'), false, []],
+  ])('%s', async (_, reply, marked, opened) => {
+    loggedIn();
+    const store = await started();
+    srv.answer(API.collect, reply);
+    await store.dispatch(C.onCollectionAction());
+    expect(store.getState().alcoholCardState.isCollected).toBe(marked);
+    expect(routeOpens().filter((u) => u.includes('want-drink'))).toEqual(opened);
+    if (!marked) expect(BaseToast.info).toHaveBeenCalledWith('操作失败');
+  });
+
+  it('a double tap sends one mark; a script link is never opened', async () => {
+    loggedIn();
+    srv.answer(API.link, R.ok({ linkUrl: '/malls/x', linkDrink: 'javascript:alert(1)' }));
+    const store = await started();
+    const gate = held(R.taken);
+    srv.answer(API.collect, gate.answer);
+    const first = store.dispatch(C.onCollectionAction());
+    const second = store.dispatch(C.onCollectionAction());
+    gate.release();
+    await Promise.all([first, second]);
+    expect(sent(API.collect)).toHaveLength(1);
+    expect(routeOpens()).toEqual([]);
+  });
+});
+
+describe('likes', () => {
+  it.each([
+    ['accepted: the row flips', R.liked, [1, 4]],
+    ['refused: the row stays', R.failure('点赞失败'), [0, 3]],
+  ])('%s', async (_, reply, [flag, times]) => {
+    loggedIn();
+    const store = await started();
+    srv.answer(API.like, reply);
+    await store.dispatch(C.onTapLikeAction(100, true));
+    const row = store.getState().commentsState.comments[0];
+    expect([row.likeFlag, row.likeTimes]).toEqual([flag, times]);
+    expect(sent(API.like).map((r) => r.body)).toEqual([{ id: 100, type: 6 }]);
+  });
+});
+
+describe('reviews', () => {
+  it('a load-more of the old order is dropped when the order changes meanwhile', async () => {
+    const store = await started();
+    const gate = held(R.reviewsPage(119, 9, undefined));
+    srv.answer(API.reviews, (req: SeenRequest) =>
+      req.query.order === '9' ? gate.answer() : R.reviewsPage(0, 1, undefined),
+    );
+    const more = store.dispatch(C.onLoading());
+    const newest = store.dispatch(C.changeOrderAction(1));
+    gate.release();
+    await Promise.all([more, newest]);
+    const ids = store.getState().commentsState.comments.map((r) => r.id);
+    expect(ids[0]).toBe(300);
+    expect(ids).toHaveLength(20);
+  });
+});
+
+describe('crowd-test prompt', () => {
+  it('shows once per entry on this device', async () => {
+    loggedIn();
+    srv.answer(API.mark, R.crowdMark);
+    await LocalKeyValuePersistence.instance().delete(PROMPT_NAMESPACE, PROMPT_KEY);
+    const stored = () => LocalKeyValuePersistence.instance().queryList(PROMPT_NAMESPACE, PROMPT_KEY);
+    const dialogs = () => (document.body.textContent ?? '').split('你的众测酒评未达到100字').length - 1;
+    await started();
+    await vi.waitFor(() => expect(stored()).toEqual(['123']));
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    await started();
+    await vi.waitFor(() => expect(sent(API.mark)).toHaveLength(2));
+    expect(stored()).toEqual(['123']);
+    expect(dialogs()).toBe(1);
+  });
+
+  it('is never asked for while logged out', async () => {
+    const store = await started();
+    await store.dispatch(C.fetchInit());
+    expect(sent(API.mark)).toEqual([]);
+  });
+});

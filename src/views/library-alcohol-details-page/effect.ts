@@ -1,0 +1,421 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, listLoader, submitting } from '@/framework/page-helpers';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { showBaseShareBottomSheet, ShareItemTypes } from '@/components/base-share/share-sheet';
+import { WeChatShareMediaMp, WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { asyncQMErrorCorrectDialog } from '@/components/qm-alcohol-dialog/error-correct-dialog';
+import { QMPageStatus } from '@/models/base/page-status';
+import { AlcoholsReview, type AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
+import { QmApis } from '@/services/qm-apis';
+import {
+  AlcoholCardApis,
+  LibraryAlcoholDetailApis,
+  OnSaleApis,
+  REVIEWS_PAGE_SIZE,
+} from '@/services/library-alcohol-detail-apis';
+import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
+import { Connectivity } from '@/utils/connectivity';
+import { zipOssImage } from '@/utils/format/image-url';
+import { parseRouteUrl } from '@/utils/format/url-params';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { openServerLink } from '@/utils/navigator/server-link';
+import { Browser3DModel, MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { ScreenshotImageTypes } from '@/utils/screenshot/screenshot';
+import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  LibraryAlcoholDetailsAction as A,
+  LibraryAlcoholDetailsActionCreator as C,
+  type LibraryAlcoholDetailsPayloads,
+} from './action';
+import type { LibraryAlcoholDetailsState } from './state';
+
+type Ctx = EffectContext<LibraryAlcoholDetailsState>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+export const PROMPT_NAMESPACE = 'qm';
+export const PROMPT_KEY = 'crowTextAlcoholId';
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+const pathOf = (key: string) => QMRoutes.pathOf(key as never);
+
+const CATEGORY_NAMES: Record<string, string> = {
+  '1': '啤酒',
+  '2': '葡萄酒',
+  '3': '威士忌',
+  '5': '白酒',
+  '10': '其他',
+};
+
+const details = latest('alcoholDetails');
+
+interface ReviewQuery {
+  order: number;
+  tag: string | null;
+}
+
+/** The entry's reviews, 20 a page by cursor from 0; −1 is the end. */
+const reviews = listLoader<LibraryAlcoholDetailsState, ReviewQuery, AlcoholsReviewsResponse>({
+  name: 'alcoholReviews',
+  query: (s) => ({ order: s.commentsState.orderType, tag: s.commentsState.tag }),
+  firstPage: 0,
+  fetch: ({ query, page }, ctx) =>
+    LibraryAlcoholDetailApis.fetchReviews(
+      ctx.state().alcoholId,
+      page,
+      query.order,
+      REVIEWS_PAGE_SIZE,
+      query.tag,
+    ),
+  nextPage: (reply) => reply.data?.lastId ?? -1,
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return false;
+    }
+    // A page that says nothing is no page: leave the list as it is and ask again next time.
+    if (!reply.data) return false;
+    await ctx.dispatch(C.setCommentsAction(reply.data, isFirst));
+  },
+});
+
+async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
+  const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
+  try {
+    const r = await details.run(ctx, () => QmApis.fetchAlcohol(ctx.state().alcoholId));
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (!reply.ok || !reply.data) {
+      if (!reply.ok) BaseToast.info(reply.text ?? '');
+      else BaseToast.info(UNKNOWN_ERROR_TEXT);
+      // A page that never loaded offers the retry; one on screen keeps what it shows.
+      if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    await ctx.dispatch(C.setDetailsAction(reply.data));
+    const d = reply.data;
+    void StatPlugin.logEvent('acl_detail_view', {
+      acl_id: d.id,
+      acl_name: d.enName,
+      acl_type: CATEGORY_NAMES[String(d.alcoholCategoryId ?? '')] ?? null,
+      acl_score: d.qmScore,
+      acl_score_population: d.remarkNum,
+      want_drink_population: d.drinkInfo?.wantDrinkCount ?? null,
+      drunk_population: d.drinkInfo?.drinkCount ?? null,
+      source_page: ctx.state().sourcePage,
+    });
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    report(e);
+    if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  }
+}
+
+/** The crowd-test prompt shows once per entry and device. */
+async function promptOnce(alcoholId: number): Promise<boolean> {
+  const store = LocalKeyValuePersistence.instance();
+  let shown: unknown[] = [];
+  try {
+    shown = store.queryList(PROMPT_NAMESPACE, PROMPT_KEY);
+  } catch (e) {
+    qmLogger.i(e);
+  }
+  const id = String(alcoholId);
+  if (shown.includes(id)) return false;
+  await store.saveList(PROMPT_NAMESPACE, PROMPT_KEY, [...shown, id]);
+  return true;
+}
+
+async function fetchInit(_: unknown, ctx: Ctx): Promise<void> {
+  await ctx.dispatch(C.fetchDetails());
+  if (ctx.state().pageStatus !== QMPageStatus.done || isLogined() !== UserState.logined) return;
+  const mark = await QmApis.fetchAlcoholMark(ctx.state().alcoholId);
+  const data = mark.data;
+  if (!data || data.articleId === -1 || data.attendClub !== 1 || !data.alcoholInfoVO) return;
+  if (!(await promptOnce(ctx.state().alcoholId))) return;
+  const articleId = data.articleId ?? null;
+  const markedId = data.alcoholInfoVO.alcoholId;
+  void showPageOverlay(ctx, () =>
+    asyncAlertDialog({
+      message: '你的众测酒评未达到100字+2张图的要求，是否重新编辑？',
+      okText: '立即前往',
+      cancelText: '残忍拒绝',
+    }),
+  ).then((answer) => {
+    if (answer !== ConfirmAction.ok) return;
+    const params =
+      articleId === null || articleId === -1
+        ? { alcoholId: String(markedId ?? '') }
+        : { commentId: String(articleId), from: 'edit' };
+    return QmNavigator.open(ctx.services.navigator, pathOf('libraryCommentsEditor'), {
+      urlParams: params,
+      isGestureBack: false,
+    });
+  });
+}
+
+async function startSections(ctx: Ctx): Promise<void> {
+  const id = ctx.state().alcoholId;
+  await Promise.all([
+    (async () => {
+      const reply = await AlcoholCardApis.fetchRelationAlcohol({ alcoholId: String(id) });
+      if (reply.ok) await ctx.dispatch(C.setRelationAlcoholAction(reply.data?.list ?? []));
+      else BaseToast.info(reply.text ?? '');
+    })(),
+    (async () => {
+      const reply = await OnSaleApis.fetchOnSale({ alcoholId: String(id) });
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return;
+      }
+      await ctx.dispatch(C.setOnSaleAction(reply.data ?? null));
+      await ctx.dispatch(C.onBuyAction());
+    })(),
+    startReviews(ctx),
+  ]);
+}
+
+async function startReviews(ctx: Ctx): Promise<void> {
+  const tagsReply = await LibraryAlcoholDetailApis.fetchWineReviewTagList(ctx.state().alcoholId);
+  if (tagsReply.ok) await ctx.dispatch(C.setCommentsTagsAction(tagsReply.data?.tags ?? null));
+  else BaseToast.info(tagsReply.text ?? '');
+  const top = ctx.state().commentsState.topWineReviewId;
+  if (top !== null && top !== 0) {
+    const reply = await QmApis.getArticleInfo(top);
+    const info = (reply.data as Record<string, unknown> | null | undefined)?.info;
+    if (reply.code === 200 && info && typeof info === 'object') {
+      await ctx.dispatch(C.setTopCommentAction(AlcoholsReview.fromJson(info)));
+    }
+  }
+  await reviews.first(ctx);
+}
+
+async function onShare(_: unknown, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  let screenshot: string | null = null;
+  try {
+    screenshot = await s.screenshotController.capture({ imageTypes: ScreenshotImageTypes.base64encode });
+  } catch (e) {
+    report(e);
+  }
+  const { cnName, picUrl } = s.alcoholCardState;
+  const card = new WeChatShareMediaMp(
+    'library',
+    `pages/wine-cellar/index?id=${s.alcoholId}`,
+    screenshot ? '' : picUrl,
+    cnName,
+    { thumbImageData: screenshot ?? '' },
+  );
+  const web = new WeChatShareMediaWeb({
+    title: cnName,
+    description: `醇集评分 ${s.ratingsState.qmScore}`,
+    url: parseRouteUrl(pathOf('sharesAlcohols'), { id: s.alcoholId }),
+    thumbImageUrl: picUrl,
+    thumbImageData: '',
+    thumbImagePath: '',
+  });
+  const correct = {
+    icon: 'assets/images/icons/icon_correct.png',
+    title: '纠错',
+    type: ShareItemTypes.custom,
+    onTap: () => void correctEntry(ctx),
+  };
+  await showPageOverlay(ctx, () =>
+    showBaseShareBottomSheet(card, { weChatTimelineMedia: web, extsItems: [correct] }),
+  );
+}
+
+async function correctEntry(ctx: Ctx): Promise<void> {
+  try {
+    const text = await showPageOverlay(ctx, () => asyncQMErrorCorrectDialog());
+    if (!text) return;
+    const reply = await LibraryAlcoholDetailApis.feedbackAlcohol(ctx.state().alcoholId, text);
+    if (reply.ok) BaseToast.info('感谢您的反馈～');
+  } catch (e) {
+    report(e);
+  }
+}
+
+/** Opens a page and reloads the entry once it is closed (a review may have changed). */
+async function openThenReload(ctx: Ctx, key: string, params: Record<string, unknown>): Promise<void> {
+  await QmNavigator.open(ctx.services.navigator, pathOf(key), { urlParams: params });
+  await ctx.dispatch(C.fetchDetails());
+}
+
+const openProfile = (ctx: Ctx, params: Record<string, unknown>) =>
+  QmNavigator.open(ctx.services.navigator, pathOf('libraryProfilesDetails'), { urlParams: params });
+
+export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDetailsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await Promise.all([
+      Promise.resolve(ctx.dispatch(C.fetchInit())).then(() => StatPlugin.trackTimerStart()),
+      startSections(ctx).catch(report),
+    ]);
+  },
+
+  [Lifecycle.dispose]: (_, ctx) => {
+    try {
+      const s = ctx.state();
+      void StatPlugin.trackTimerEnd({ id: String(s.alcoholId), contenttype: '酒款详情页' });
+      void StatPlugin.logEvent('acl_search_wine_details', {
+        acl_wine_id: String(s.alcoholId),
+        acl_wine_name: s.alcoholCardState.cnName,
+        acl_key_word: s.searchKeyWord,
+        acl_into_wine_time: (Date.now() - s.enterTime) / 1000,
+      });
+    } catch (e) {
+      qmLogger.i(e);
+    }
+  },
+
+  [A.fetchInit]: async (_, ctx) => {
+    // The retry of a page that opened offline also starts the sections it never started.
+    const retry = ctx.state().pageStatus === QMPageStatus.networkError && ctx.state().alcoholData === null;
+    if (retry && !Connectivity.isConnected()) return;
+    if (retry) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
+    await Promise.all([fetchInit(undefined, ctx), retry ? startSections(ctx).catch(report) : null]);
+  },
+  [A.fetchDetails]: fetchDetails,
+  [A.onShare]: onShare,
+  // What a tag tap should count is not settled; nothing is sent for it.
+  [A.triggerBuriedPoint]: () => undefined,
+  [A.onBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
+
+  [A.onCollection]: submitting(
+    (busy) => C.setCollectingAction(busy),
+    async (_, ctx) => {
+      if (!(await tryLogin())) return;
+      const want = !ctx.state().alcoholCardState.isCollected;
+      let accepted = false;
+      try {
+        const reply = await LibraryAlcoholDetailApis.postCollection(ctx.state().alcoholId, want);
+        if (reply.ok) {
+          accepted = true;
+          await ctx.dispatch(C.setCollectionAction(want));
+        } else BaseToast.info(reply.text ?? '');
+      } catch (e) {
+        BaseToast.info(UNKNOWN_ERROR_TEXT);
+        report(e);
+        qmLogger.e(e);
+      }
+      // The want-to-drink link follows an accepted mark only.
+      if (accepted && want)
+        await openServerLink(ctx.services.navigator, ctx.state().alcoholCardState.linkDrink);
+    },
+    { key: () => 'collection' },
+  ),
+  [A.onPreviewImage]: async (urls) => {
+    if (!urls || urls.length === 0) return;
+    const media = urls.map((u) => new PreviewMedia('remoteUrl', zipOssImage(u)));
+    await new MediaPlugin().preview(media, 'image');
+  },
+  [A.onNavigator3DBrowser]: async (_, ctx) => {
+    const c = ctx.state().alcoholCardState;
+    const model = new Browser3DModel({
+      alcoholId: String(c.alcoholId),
+      thingId: String(c.alcoholId),
+      coverImagePath: c.picUrl,
+      isCollected: c.isCollected,
+    });
+    await QmNavigator.open(ctx.services.navigator, pathOf('libraryAlcohol3DBrowser'), {
+      urlParams: model.toJSON() as Record<string, unknown>,
+    });
+  },
+  [A.onNavigatorCommentsEditor]: (_, ctx) =>
+    openThenReload(ctx, 'libraryCommentsEditor', {
+      alcoholId: String(ctx.state().alcoholCardState.alcoholId),
+    }),
+  [A.onShowCommentsDetail]: (_, ctx) => {
+    const mine = ctx.state().alcoholCardState.myComment;
+    const id = mine?.articleId;
+    if (mine?.isHaveContent)
+      return openThenReload(ctx, 'libraryCommentsDetails', { contentId: id == null ? '' : String(id) });
+    return openThenReload(ctx, 'libraryCommentsEditor', { commentId: String(id ?? ''), from: 'edit' });
+  },
+  [A.onWriteReviews]: async (id, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, pathOf('libraryCommentsEditor'), {
+      urlParams: { alcoholId: id },
+    });
+  },
+  [A.onNavigatorDetails]: async (link, ctx) => {
+    await openProfile(ctx, { ...link });
+  },
+  [A.onNavigatorToAlcoholProfilesDetails]: async (link, ctx) => {
+    await openProfile(ctx, {
+      detailId: link.detailId,
+      kind: link.kind,
+      alcoholCategoryId: link.alcoholCategoryId,
+    });
+  },
+  [A.onNavigatorMoreAction]: async (id, ctx) => {
+    // A related entry without an id has nowhere to go.
+    if (!/^\d+$/.test(id) || id === '0') return;
+    await QmNavigator.open(ctx.services.navigator, pathOf('libraryAlcoholDetails'), {
+      urlParams: { alcoholId: id },
+    });
+  },
+
+  [A.onBuy]: async (_, ctx) => {
+    const reply = await OnSaleApis.fetAlcoholLink(ctx.state().onSaleState.alcoholId ?? 0);
+    const data = reply.data;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+      await ctx.dispatch(C.setLinkAndPrice({}));
+      return;
+    }
+    const map = data as Record<string, unknown>;
+    await ctx.dispatch(C.setLinkAndPrice(map));
+    await ctx.dispatch(C.setWantDrink(map));
+  },
+
+  [A.changeOrder]: async (order, ctx) => {
+    await ctx.dispatch(C.setCommentsQueryAction({ orderType: order, tag: null, selectedIndex: -1 }));
+    await reviews.first(ctx);
+  },
+  [A.onSelectCommentTag]: async (index, ctx) => {
+    const c = ctx.state().commentsState;
+    const tag = index === -1 ? null : (c.tags?.[index]?.value ?? null);
+    await ctx.dispatch(C.setCommentsQueryAction({ orderType: c.orderType, tag, selectedIndex: index }));
+    await reviews.first(ctx);
+  },
+  [A.onLoading]: async (onOutcome, ctx) => {
+    if (ctx.state().commentsState.lastId === -1) return;
+    onOutcome?.(await reviews.more(ctx));
+  },
+
+  [A.onTapLike]: throttle(
+    submitting(
+      null,
+      async ({ id, isLike }, ctx) => {
+        if (!(await tryLogin({ callback: () => void ctx.dispatch(C.fetchDetails()) }))) return;
+        try {
+          const reply = await QmApis.postLike(id);
+          // A refused like leaves the heart as it was.
+          if (reply.ok) await ctx.dispatch(C.setLikeReviewAction({ id, isLike }));
+          else BaseToast.info(reply.text ?? '');
+        } catch (e) {
+          report(e);
+        }
+      },
+      { key: ({ id }) => `like:${id}` },
+    ),
+    500,
+    { key: ({ id }) => String(id) },
+  ),
+  [A.onNavigatorToCommentsDetails]: async (contentId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, pathOf('libraryCommentsDetails'), {
+      urlParams: { contentId },
+    });
+  },
+});

@@ -1,0 +1,50 @@
+import { reducerTable } from '@/framework/reducer';
+import { LibraryAlcoholDetailsAction as A, type LibraryAlcoholDetailsPayloads } from './action';
+import { reviewRowOf, withDetails, withReviewPage, type LibraryAlcoholDetailsState as S } from './state';
+
+const card = (s: S, patch: Partial<S['alcoholCardState']>): S => ({
+  ...s,
+  alcoholCardState: { ...s.alcoholCardState, ...patch },
+});
+const comments = (s: S, patch: Partial<S['commentsState']>): S => ({
+  ...s,
+  commentsState: { ...s.commentsState, ...patch },
+});
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+export const reducer = reducerTable<S, LibraryAlcoholDetailsPayloads>({
+  [A.setDetails]: withDetails,
+  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setShowBottomDrag]: (s, showBottomDrag) => ({ ...s, showBottomDrag }),
+  // Scrolling reports many times a second: only a flip makes a new state.
+  [A.setAppBarTitleVisible]: (s, v) => (s.appBarTitleVisible === v ? s : { ...s, appBarTitleVisible: v }),
+  [A.setRelationAlcohol]: (s, list) => card(s, { relationAlcohol: list.length > 0 ? list : [] }),
+  [A.setCollection]: (s, isCollected) => card(s, { isCollected }),
+  [A.setCollecting]: (s, collecting) => card(s, { collecting }),
+  [A.setWantDrink]: (s, map) => card(s, { linkDrink: textOrNull(map.linkDrink) ?? '' }),
+  [A.setOnSale]: (s, shopSale) => ({ ...s, onSaleState: { ...s.onSaleState, shopSale } }),
+  [A.setLinkAndPrice]: (s, map) => ({
+    ...s,
+    onSaleState: {
+      ...s.onSaleState,
+      linkUrl: textOrNull(map.linkUrl),
+      priceSegment: textOrNull(map.priceSegment),
+    },
+  }),
+  [A.setCommentsTags]: (s, tags) => comments(s, { tags, selectedIndex: -1 }),
+  [A.setCommentsQuery]: (s, q) => comments(s, q),
+  [A.setComments]: (s, { reviews, isFirst }) => ({
+    ...s,
+    commentsState: withReviewPage(s.commentsState, reviews, isFirst),
+  }),
+  [A.setTopComment]: (s, review) =>
+    comments(s, { comments: [...s.commentsState.comments, reviewRowOf(review, false)] }),
+  [A.setLikeReview]: (s, { id, isLike }) =>
+    comments(s, {
+      comments: s.commentsState.comments.map((row) =>
+        row.id !== id
+          ? row
+          : { ...row, likeFlag: isLike ? 1 : 0, likeTimes: (row.likeTimes ?? 0) + (isLike ? 1 : -1) },
+      ),
+    }),
+});

@@ -1,0 +1,334 @@
+import { QMPageStatus } from '@/models/base/page-status';
+import type {
+  GetRelationAlcoholReplyRelationAlcohol,
+  V1AlcoholShopSaleReply,
+} from '@/models/library/alcohol-detail-section-replies';
+import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
+import type { AlcoholsReview, AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
+import type { AlcoholData, CorrelationAlcoholListItem, MyComment } from '@/models/library/alcohol-response';
+import type { PrizeItem } from '@/models/library/prize-item';
+import { addParamsToUrl } from '@/utils/format/url-params';
+import { zipOssImage } from '@/utils/format/image-url';
+import { ScreenshotController } from '@/utils/screenshot/screenshot';
+
+export interface AlcoholCardState {
+  picUrl: string;
+  cnName: string;
+  enName: string;
+  isCollected: boolean;
+  alcoholId: number;
+  pictureList: readonly string[] | null;
+  /** Fetched by the card itself; a reload of the entry keeps it. */
+  relationAlcohol: readonly GetRelationAlcoholReplyRelationAlcohol[] | null;
+  myComment: MyComment | null;
+  isHaveModel: boolean;
+  /** The want-to-drink link the points mall gives; a reload of the entry keeps it. */
+  linkDrink: string | null;
+  /** A want-to-drink request is out. */
+  collecting: boolean;
+}
+
+export interface RatingsState {
+  qmScore: string;
+  colorLevel: string;
+  smellLevel: string;
+  tasteLevel: string;
+  remainingLevel: string;
+  remarkNum: number;
+  alcoholId: number;
+}
+
+/** One attribute row as the server sends it: at least "key" and "value"; "name", "detailId", "kind" read. */
+export type DetailRow = Record<string, unknown>;
+
+export interface AlcoholDetailsState {
+  cnName: string;
+  enName: string;
+  brief: string;
+  alcoholCategoryId: number | null;
+  alcoholId: number | null;
+  specialDetails: readonly DetailRow[] | null;
+  shortDetails: readonly DetailRow[] | null;
+  prizeList: readonly PrizeItem[] | null;
+}
+
+export interface OnSaleState {
+  shopSale: V1AlcoholShopSaleReply | null;
+  alcoholId: number | null;
+  linkUrl: string | null;
+  priceSegment: string | null;
+}
+
+export interface CorrelationAlcoholState {
+  correlationAlcoholList: readonly CorrelationAlcoholListItem[] | null;
+}
+
+/** One review row, scores on the ten-point display scale. */
+export interface CommentItemState {
+  id: number | null;
+  content: string | null;
+  nickName: string | null;
+  avatarUrl: string | null;
+  picUrls: readonly string[] | null;
+  starLevel: number;
+  starGrade: string;
+  updateTime: string | null;
+  likeTimes: number | null;
+  likeFlag: number | null;
+  commentTimes: number | null;
+  memberId: string | null;
+  title: string | null;
+}
+
+export enum ReviewOrder {
+  hottest = 9,
+  newest = 1,
+}
+
+export interface CommentsState {
+  alcoholId: number;
+  totalCount: number;
+  /** Cursor of the next page; −1 after the last one. */
+  lastId: number;
+  orderType: number;
+  /** The tag the list is filtered by, none for all reviews. */
+  tag: string | null;
+  /** A review to show first until the first page has come; null or 0 for none. */
+  topWineReviewId: number | null;
+  comments: readonly CommentItemState[];
+  tags: readonly TagItem[] | null;
+  /** Index of the chosen tag, −1 for none. */
+  selectedIndex: number;
+  /** The first page has been stored (until then the list shows no empty state). */
+  loaded: boolean;
+}
+
+export interface LibraryAlcoholDetailsState {
+  screenshotController: ScreenshotController;
+  alcoholCardState: AlcoholCardState;
+  ratingsState: RatingsState;
+  onSaleState: OnSaleState;
+  alcoholDetailsState: AlcoholDetailsState;
+  commentsState: CommentsState;
+  correlationAlcoholState: CorrelationAlcoholState;
+  pageStatus: QMPageStatus;
+  alcoholId: number;
+  topId: number | null;
+  alcoholData: AlcoholData | null;
+  showBottomDrag: boolean;
+  appBarTitleVisible: boolean;
+  sourcePage: string | null;
+  enterTime: number;
+  searchKeyWord: string;
+}
+
+/** An integer argument as the route table hands it: a number, or decimal digits. */
+function intArg(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
+
+export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDetailsState {
+  const alcoholId =
+    (args.alcoholId !== undefined && args.alcoholId !== null
+      ? intArg(args.alcoholId)
+      : intArg(args.wineId)) ?? 0;
+  const topId = args.topId === '' ? null : intArg(args.topId);
+  const context = args.QMContext;
+  const sourcePage =
+    context &&
+    typeof context === 'object' &&
+    typeof (context as Record<string, unknown>).sourcePage === 'string'
+      ? ((context as Record<string, unknown>).sourcePage as string)
+      : null;
+  return {
+    screenshotController: new ScreenshotController(),
+    alcoholCardState: {
+      picUrl: '',
+      cnName: '',
+      enName: '',
+      isCollected: false,
+      alcoholId,
+      pictureList: null,
+      relationAlcohol: null,
+      myComment: null,
+      isHaveModel: false,
+      linkDrink: null,
+      collecting: false,
+    },
+    ratingsState: {
+      qmScore: '',
+      colorLevel: '',
+      smellLevel: '',
+      tasteLevel: '',
+      remainingLevel: '',
+      remarkNum: 0,
+      alcoholId: 0,
+    },
+    onSaleState: { shopSale: null, alcoholId, linkUrl: null, priceSegment: null },
+    alcoholDetailsState: {
+      cnName: '',
+      enName: '',
+      brief: '',
+      alcoholCategoryId: null,
+      alcoholId: null,
+      specialDetails: null,
+      shortDetails: null,
+      prizeList: null,
+    },
+    commentsState: {
+      alcoholId,
+      totalCount: 0,
+      lastId: 0,
+      orderType: ReviewOrder.hottest,
+      tag: null,
+      topWineReviewId: topId,
+      comments: [],
+      tags: null,
+      selectedIndex: -1,
+      loaded: false,
+    },
+    correlationAlcoholState: { correlationAlcoholList: null },
+    pageStatus: QMPageStatus.loading,
+    alcoholId,
+    topId,
+    alcoholData: null,
+    showBottomDrag: true,
+    appBarTitleVisible: false,
+    sourcePage,
+    enterTime: Date.now(),
+    searchKeyWord: typeof args.searchKeyWord === 'string' ? args.searchKeyWord : '',
+  };
+}
+
+export const SHORT_DETAILS_COUNT = 8;
+
+/** The attribute rows worth showing, with the units the server leaves out. */
+export function detailRowsOf(raw: readonly unknown[] | null | undefined): DetailRow[] {
+  const rows: DetailRow[] = [];
+  for (const element of raw ?? []) {
+    if (!element || typeof element !== 'object' || Array.isArray(element)) continue;
+    const row = { ...(element as DetailRow) };
+    const value = row.value;
+    const text =
+      value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
+    if (text === '') continue;
+    if (row.key === 'alcohol' && !text.includes('%vol')) row.value = `${text}%vol`;
+    if (row.key === 'wortConcentration' && !text.includes('°P')) row.value = `${text}°P`;
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** Every section's slice from one detail reply; what the sections fetched themselves stays. */
+export function withDetails(s: LibraryAlcoholDetailsState, d: AlcoholData): LibraryAlcoholDetailsState {
+  const rows = detailRowsOf(d.specialDetails);
+  return {
+    ...s,
+    alcoholData: d,
+    alcoholCardState: {
+      ...s.alcoholCardState,
+      picUrl: d.picUrl ?? '',
+      cnName: d.cnName ?? '',
+      enName: d.enName ?? '',
+      isCollected: d.drinkInfo?.wantDrinkNum === 1,
+      alcoholId: d.id ?? 0,
+      pictureList: d.pictureList ?? null,
+      myComment: d.myComment ?? null,
+      isHaveModel: d.isHaveModel ?? false,
+    },
+    ratingsState: {
+      qmScore: d.qmScore ?? '',
+      remainingLevel: d.remainingLevel ?? '',
+      colorLevel: d.colorLevel ?? '',
+      tasteLevel: d.tasteLevel ?? '',
+      smellLevel: d.smellLevel ?? '',
+      remarkNum: d.remarkNum ?? 0,
+      alcoholId: d.id ?? 0,
+    },
+    alcoholDetailsState: {
+      cnName: d.cnName ?? '',
+      enName: d.enName ?? '',
+      brief: d.brief ?? '',
+      alcoholCategoryId: d.alcoholCategoryId ?? null,
+      alcoholId: s.alcoholId,
+      specialDetails: rows,
+      shortDetails: rows.length > SHORT_DETAILS_COUNT ? rows.slice(0, SHORT_DETAILS_COUNT) : rows,
+      prizeList: d.prizeList ?? null,
+    },
+    onSaleState: { ...s.onSaleState, alcoholId: s.alcoholId },
+    correlationAlcoholState: { correlationAlcoholList: d.depotList ?? null },
+  };
+}
+
+/** The score's band colour: the page and its app bar wear it. */
+export function scoreColor(qmScore: string | null | undefined): string {
+  const text = (qmScore ?? '').trim();
+  const s = text === '' ? 0 : Number(text);
+  if (Number.isNaN(s)) return text === 'NaN' ? '#8A6D42' : '#747073';
+  if (s > 9) return '#8A6D42';
+  if (s > 8) return '#4D6E8C';
+  if (s > 6) return '#4E5981';
+  if (s > 4) return '#586C44';
+  return '#747073';
+}
+
+/** The verdict word of a score. */
+export function scoreVerdict(qmScore: string): string {
+  const s = Number(qmScore);
+  if (s <= 4) return '不推荐';
+  if (s <= 6) return '一般';
+  if (s <= 8) return '推荐';
+  if (s <= 9) return '强烈推荐';
+  if (s <= 10) return '必喝';
+  return ' ';
+}
+
+/** A number read from a score text, 0 when it is none. */
+export function scoreNumber(text: string | number | null | undefined): number {
+  const n = typeof text === 'number' ? text : Number(text ?? '');
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A review as a row: five-star scores doubled; `sized` asks the image service for small copies. */
+export function reviewRowOf(r: AlcoholsReview, sized: boolean): CommentItemState {
+  const pics = r.picUrls ?? [];
+  const width = pics.length > 1 ? 128 : 192;
+  const avatar = r.avatarUrl ?? '';
+  const grade = r.starGrade;
+  return {
+    id: r.id ?? null,
+    title: r.title ?? null,
+    content: r.content ?? null,
+    memberId: r.memberId ?? null,
+    nickName: r.nickName ?? null,
+    avatarUrl: sized
+      ? avatar === ''
+        ? ''
+        : addParamsToUrl(avatar, { 'x-oss-process': 'image/resize,w_64/format,webp' })
+      : (r.avatarUrl ?? null),
+    picUrls: sized ? pics.map((p) => zipOssImage(p, width)) : (r.picUrls ?? null),
+    starLevel: 2 * (r.starLevel ?? 0),
+    starGrade: grade === null || grade === undefined ? '0' : (2 * scoreNumber(grade)).toFixed(1),
+    updateTime: r.updateTime ?? null,
+    likeTimes: r.likeTimes ?? null,
+    likeFlag: r.likeFlag ?? null,
+    commentTimes: r.commentTimes ?? null,
+  };
+}
+
+/** Stores a review page: a first page replaces the rows unless a pinned review waits above it. */
+export function withReviewPage(c: CommentsState, data: AlcoholsReviewsData, isFirst: boolean): CommentsState {
+  const pinned = c.topWineReviewId !== null && c.topWineReviewId !== 0 ? c.topWineReviewId : null;
+  const reviews = (data.wineReviewVos ?? []).filter((r) => pinned === null || r.id !== pinned);
+  const rows = reviews.map((r) => reviewRowOf(r, true));
+  return {
+    ...c,
+    totalCount: data.totalCount ?? 0,
+    lastId: data.lastId ?? -1,
+    topWineReviewId: null,
+    comments: isFirst && pinned === null ? rows : [...c.comments, ...rows],
+    loaded: true,
+  };
+}
