@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser, type OpenOptions } from './support/browser';
 import type { Reply } from './support/fake-api';
-import { installApi, type ApiKey } from './fixtures/users-settings/api';
+import { API, installApi, type ApiKey } from './fixtures/users-settings/api';
 import * as R from './fixtures/users-settings/replies';
 
 const IPHONE = () =>
@@ -141,6 +141,146 @@ describe('settings hub', () => {
     expect(await hubRows(page)).toHaveLength(14);
     expect(api.sent()).toEqual([]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The dev host picks one photo per tap, uploads what it is given and finishes its verification. */
+async function hostCamera(page: Page) {
+  await page.evaluate(() => {
+    const host = (window as any).__devHost;
+    let n = 0;
+    host.answer('media/picker', () => ({
+      code: 0,
+      msg: '',
+      data: [{ type: 'image', path: `/photos/id-${++n}.jpg` }],
+    }));
+    host.answer('media/upload', (args: { files: string[] }) => ({
+      code: 0,
+      message: '',
+      data: args.files.map((f, i) => ({ url: `https://img.example/id-up-${i + 1}.jpg`, path: f })),
+    }));
+    host.answer('user/bindCard', { isFinish: true });
+  });
+}
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const AUTH = '/users/authentication';
+
+describe('identity authentication', () => {
+  useBrowser();
+
+  it('main road: the form, both photos, a long-term card, the host check and the completion', async () => {
+    const opened = await openAt('/users/setting');
+    const { page, context, errors, api } = opened;
+    await page.getByTestId('users-setting-page').waitFor();
+    await hostCamera(page);
+    await page.evaluate((h) => (location.hash = h), AUTH);
+    const auth = page.getByTestId('users-authentication-page');
+    await auth.getByText('* 请填写你本人的身份信息，认证成功之后无法修改').waitFor();
+    expect(await auth.getByTestId('id-photo-camera').count()).toBe(2);
+    expect(await auth.getByTestId('expiry-cell').innerText()).toContain('请选择证件失效日期');
+    await shot(page, 'users-authentication');
+    await auth.getByText('提交认证').click();
+    await toast(page).getByText('请输入真实姓名').waitFor();
+
+    await auth.getByPlaceholder('请输入真实姓名').fill('李四');
+    await auth.getByPlaceholder('请输入证件号码').fill('11010119900307123X');
+    const slots = auth.getByTestId('id-photo');
+    await slots.nth(0).click();
+    await expect.poll(() => auth.getByTestId('id-photo-camera').count()).toBe(1);
+    await slots.nth(1).click();
+    await expect.poll(() => auth.getByTestId('id-photo-camera').count()).toBe(0);
+    await auth.getByTestId('expiry-cell').click();
+    const wheel = page.getByTestId('wheel-picker');
+    await wheel.getByText('失效日期', { exact: true }).waitFor();
+    await wheel.getByText('完成').click();
+    await expect.poll(() => auth.getByTestId('expiry-cell').innerText()).toContain('长期');
+    await shot(page, 'users-authentication-filled');
+
+    await auth.getByText('提交认证').click();
+    await toast(page).getByText('实名认证完成').waitFor();
+    // Closed: back on the settings hub it was opened over.
+    await page.getByTestId('users-setting-page').waitFor();
+    expect(api.sent('bindCard')).toHaveLength(1);
+    expect(api.sent('inspect').map((r) => r.query)).toEqual([
+      { inspectType: 'INSPECT_TYPE_IDENTITY', inspectContent: 'BIZ-4001' },
+    ]);
+    const host = await opened.hostCalls();
+    expect(host.filter((c) => c.method === 'bindCard').map((c) => c.args)).toEqual([
+      { inspectToken: 'INSPECT-TOKEN-4001' },
+    ]);
+    // Nothing the member typed reaches the console or the request log in the clear.
+    const logged = JSON.stringify(host.filter((c) => c.method !== 'bindCard'));
+    expect(logged).not.toContain('11010119900307123X');
+    expect(logged).not.toContain('李四');
+    expect(api.sent().map((r) => r.path)).toEqual([API.verify, API.bindCard, API.inspect]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a verified member from account security sees the three read-only rows and no button', async () => {
+    const { page, context, errors, api } = await openAt(
+      `${AUTH}?args=${encodeURIComponent(JSON.stringify({ QMContext: { sourcePage: '/users/settingAccountSecurity' } }))}`,
+      { replies: { verify: R.verify(true) } },
+    );
+    const auth = page.getByTestId('users-authentication-page');
+    await auth.getByText('认证方式').waitFor();
+    expect(await auth.getByPlaceholder('请输入真实姓名').inputValue()).toBe('王五');
+    expect(await auth.getByPlaceholder('请输入真实姓名').getAttribute('readonly')).not.toBeNull();
+    expect(await auth.getByTestId('id-photo').count()).toBe(0);
+    expect(await auth.getByText('提交认证').count()).toBe(0);
+    expect(api.sent().map((r) => r.path)).toEqual([API.verify, API.memberOther]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed inspection toasts and keeps the form; a refused stored card leaves the page empty', async () => {
+    const { page, context, api } = await openAt(AUTH, {
+      replies: { inspect: R.inspect('INSPECT_STATE_FAILED') },
+    });
+    await hostCamera(page);
+    const auth = page.getByTestId('users-authentication-page');
+    await auth.getByPlaceholder('请输入真实姓名').fill('李四');
+    await auth.getByPlaceholder('请输入证件号码').fill('110101199003071');
+    await auth.getByTestId('id-photo').nth(0).click();
+    await auth.getByTestId('id-photo').nth(1).click();
+    await expect.poll(() => auth.getByTestId('id-photo-camera').count()).toBe(0);
+    await auth.getByTestId('expiry-cell').click();
+    await page.getByTestId('wheel-picker').getByText('完成').click();
+    await auth.getByText('提交认证').click();
+    await toast(page).getByText('审核失败，请稍后重试').waitFor();
+    expect(await auth.getByPlaceholder('请输入真实姓名').inputValue()).toBe('李四');
+    expect(api.sent('bindCard')).toHaveLength(1);
+    await context.close();
+
+    const second = await openAt(AUTH, {
+      replies: { verify: R.verify(true), memberOther: { code: 500, msg: '服务繁忙' } },
+    });
+    await toast(second.page).getByText('服务繁忙').waitFor();
+    expect(await second.page.getByText('认证方式').count()).toBe(0);
+    await second.context.close();
+  });
+
+  it('offline: the bind request fails with the client message and nothing is left up', async () => {
+    const { page, context, api } = await openAt(AUTH);
+    await hostCamera(page);
+    const auth = page.getByTestId('users-authentication-page');
+    await auth.getByPlaceholder('请输入真实姓名').fill('李四');
+    await auth.getByPlaceholder('请输入证件号码').fill('110101199003071');
+    await auth.getByTestId('id-photo').nth(0).click();
+    await auth.getByTestId('id-photo').nth(1).click();
+    await expect.poll(() => auth.getByTestId('id-photo-camera').count()).toBe(0);
+    await auth.getByTestId('expiry-cell').click();
+    await page.getByTestId('wheel-picker').getByText('完成').click();
+    api.answer('bindCard', 'abort');
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
+    await auth.getByText('提交认证').click();
+    await toast(page).first().waitFor();
+    await expect.poll(() => page.locator('[data-qm-loading]').count()).toBe(0);
+    expect(api.sent('inspect')).toHaveLength(0);
     await context.close();
   });
 });

@@ -1,8 +1,10 @@
-// The member's identity: binding an identity card (which starts the host's face verification) and asking
-// how the inspection that followed went.
+// The member's identity: binding an identity card (which starts the host's face verification), asking
+// how the inspection that followed went, the WeChat merchant application and the stored card.
+import { EmptySchema, type Empty } from '@bufbuild/protobuf/wkt';
 import {
   BBindCardResponseSchema,
   BBindCardV2RequestSchema,
+  BGetMemberOtherInfoResponseSchema,
   type BBindCardV2Request,
 } from '@protocol/gen/member/member-api_pb';
 import type { JsonMap } from '@/models/json/json-model';
@@ -34,6 +36,22 @@ export const UserAuthenticationApis = {
       {
         params: { inspectType: 'INSPECT_TYPE_IDENTITY', inspectContent },
       },
+    );
+  },
+  /** Applies for the WeChat merchant account that WeChat signing needs; the body is empty. */
+  wxMerchantApply(request: Empty): Promise<BaseProtoResponse<typeof EmptySchema>> {
+    return protoCall(
+      EmptySchema,
+      httpClient.post('/upmsgo/member/v1/wxMerchantApply', null, {
+        pbData: pbRequest(EmptySchema, request),
+      }),
+    );
+  },
+  /** The member's other information, which carries the stored identity card. */
+  fetchUserDetail(): Promise<BaseProtoResponse<typeof BGetMemberOtherInfoResponseSchema>> {
+    return protoCall(
+      BGetMemberOtherInfoResponseSchema,
+      httpClient.fetch('/upmsgo/member/v1/getMemberOtherInfo'),
     );
   },
 };

@@ -10,11 +10,19 @@ export interface DateTimePickerOptions {
    * answering true closes the sheet, false keeps it open.
    */
   onConfirm(chosen: number): boolean;
+  /** The finest wheel; minutes when not given. */
+  precision?: 'day' | 'minute';
+  /** The earliest and latest time the wheels offer; the wheels' own range when not given. */
+  min?: Date;
+  max?: Date;
 }
+
+type SheetProps = Required<Pick<DateTimePickerOptions, 'initial' | 'onConfirm' | 'precision'>> &
+  Pick<DateTimePickerOptions, 'min' | 'max'> & { close: () => void };
 
 const WHEEL_LABELS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
 
-function Sheet({ initial, onConfirm, close }: Required<DateTimePickerOptions> & { close: () => void }) {
+function Sheet({ initial, onConfirm, precision, min, max, close }: SheetProps) {
   const chosen = useRef(0);
   return (
     <div data-testid="date-time-picker" style={{ background: '#FFFFFF' }}>
@@ -43,7 +51,9 @@ function Sheet({ initial, onConfirm, close }: Required<DateTimePickerOptions> & 
       </div>
       <DatePickerView
         defaultValue={initial}
-        precision="minute"
+        precision={precision}
+        min={min}
+        max={max}
         mouseWheel
         renderLabel={(type, value) =>
           type === 'hour' || type === 'minute'
@@ -63,9 +73,24 @@ function Sheet({ initial, onConfirm, close }: Required<DateTimePickerOptions> & 
  * A sheet from the bottom with "取消" and "确认" over date, hour and minute wheels (24-hour clock). It
  * completes when it has closed.
  */
-export async function showDateTimePicker({ initial, onConfirm }: DateTimePickerOptions): Promise<void> {
+export async function showDateTimePicker({
+  initial,
+  onConfirm,
+  precision = 'minute',
+  min,
+  max,
+}: DateTimePickerOptions): Promise<void> {
   await showModalBottomSheet<never>(
-    (close) => <Sheet initial={initial ?? new Date()} onConfirm={onConfirm} close={() => close()} />,
+    (close) => (
+      <Sheet
+        initial={initial ?? new Date()}
+        onConfirm={onConfirm}
+        precision={precision}
+        min={min}
+        max={max}
+        close={() => close()}
+      />
+    ),
     { shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 }, isScrollControlled: true },
   );
 }

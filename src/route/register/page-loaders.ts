@@ -34,6 +34,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   userWalletPaymentSettingPassword: () => import('@/views/user-wallet-payment-setting-password-page/page'),
   usersSellersCenter: () => import('@/views/users-sellers-center-page/page'),
   usersSetting: () => import('@/views/users-setting-page/page'),
+  usersAuthentication: () => import('@/views/users-authentication-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
   usersFollowers: () => import('@/views/users-followers-page/page'),

@@ -963,6 +963,16 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetAliInspectStateResponseFromJson),
   ],
   [
+    'UserAuthenticationApis.fetchUserDetail',
+    () => UserAuthenticationApis.fetchUserDetail(),
+    proto(BGetMemberOtherInfoResponseSchema),
+  ],
+  [
+    'UserAuthenticationApis.wxMerchantApply',
+    () => UserAuthenticationApis.wxMerchantApply(create(EmptySchema)),
+    proto(EmptySchema),
+  ],
+  [
     'TradeFusionSaleDetailsApis.fetchSaleDetails',
     () => TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: 'SO-1' }),
     json(v1GetSaleOrderDetailReplyFromJson),

@@ -183,6 +183,10 @@ import { UserAvatarPendantPage } from '@/views/user-avatar-pendant-page/page';
 import { API as COLLECTIONS } from '../../../e2e/fixtures/user-collections/api';
 import * as Collections from '../../../e2e/fixtures/user-collections/replies';
 import { API as PENDANTS } from '../../../e2e/fixtures/user-avatar-pendant/api';
+import { API as USERS_SETTINGS } from '../../../e2e/fixtures/users-settings/api';
+import * as UsersSettings from '../../../e2e/fixtures/users-settings/replies';
+import { UserAuthenticationActionCreator } from '@/views/users-authentication-page/action';
+import { UserAuthenticationPage } from '@/views/users-authentication-page/page';
 import * as Pendants from '../../../e2e/fixtures/user-avatar-pendant/replies';
 import { API as AFTER_SALE } from '../../../e2e/fixtures/flea-after-sale/api';
 import * as AfterSale from '../../../e2e/fixtures/flea-after-sale/replies';
@@ -1125,6 +1129,20 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [INVOICES.create, Invoices.ok()],
       ],
       then: [MallApplicationInvoiceActionCreator.onSubmit()],
+    },
+  ],
+  [
+    'identity authentication',
+    {
+      page: UserAuthenticationPage,
+      replies: [
+        [USERS_SETTINGS.verify, UsersSettings.verify(true)],
+        [USERS_SETTINGS.memberOther, UsersSettings.memberOtherInfo],
+        [USERS_SETTINGS.bindCard, UsersSettings.bound],
+        [USERS_SETTINGS.inspect, UsersSettings.inspect('INSPECT_STATE_SUCCESS')],
+        [USERS_SETTINGS.wxMerchant, UsersSettings.ok],
+      ],
+      then: [UserAuthenticationActionCreator.onBindCardAction('王五', '310101198805061234')],
     },
   ],
 ];

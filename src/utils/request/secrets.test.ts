@@ -31,6 +31,8 @@ describe('secretKind: which keys hold secrets', () => {
     ['certNo', 'whole'],
     ['idCardCopy', 'whole'],
     ['id_card_national', 'whole'],
+    ['idCardValidTime', 'whole'],
+    ['id_card_valid_time', 'whole'],
     ['realName', 'whole'],
     ['real_name', 'whole'],
     ['card_user_name', 'whole'],
@@ -126,6 +128,33 @@ describe('maskData', () => {
       'an identity form: its name and card number',
       { card_info: { identify_type: 100, name: '张三', card_no: '110101199003071234' }, platform: 1 },
       { card_info: { identify_type: 100, name: M, card_no: M }, platform: 1 },
+    ],
+    [
+      'an identity card stored with the member: name, number, photos and expiry',
+      {
+        memberInfo: {
+          memberCard: {
+            isBindCard: true,
+            realName: '张三',
+            cardNo: '110101199003071234',
+            idCardCopy: 'https://img.example/front.jpg',
+            idCardNational: 'https://img.example/back.jpg',
+            idCardValidTime: '2031-05-20',
+          },
+        },
+      },
+      {
+        memberInfo: {
+          memberCard: {
+            isBindCard: true,
+            realName: M,
+            cardNo: M,
+            idCardCopy: M,
+            idCardNational: M,
+            idCardValidTime: M,
+          },
+        },
+      },
     ],
     [
       'a bank-card binding',

@@ -39,6 +39,8 @@ const WHOLE_KEYS = new Set([
   // the photos of an identity card
   'idcardcopy',
   'idcardnational',
+  // how long an identity card is valid: part of the card's record
+  'idcardvalidtime',
   // real names of identity and bank-card forms
   'realname',
   'truename',

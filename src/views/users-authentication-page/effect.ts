@@ -1,0 +1,262 @@
+import dayjs from 'dayjs';
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BClientType, BMemberCardPlatform } from '@protocol/gen/constant/enums_pb';
+import { BBindCardResponseSchema } from '@protocol/gen/member/member-api_pb';
+import { BContractCardSchema } from '@protocol/gen/member/member-model_pb';
+import { BindCardV2Request } from '@protocol/src/request-params/member-requests';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
+import { showDateTimePicker } from '@/components/base-date-time-picker/show-date-time-picker';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
+import { isAndroid } from '@/config/platform';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
+import { QmApis } from '@/services/qm-apis';
+import { UserAuthenticationApis } from '@/services/user-authentication-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { MediaPlugin } from '@/utils/plugins/media-plugin';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { UserPlugin } from '@/utils/plugins/user-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  UserAuthenticationAction as A,
+  UserAuthenticationActionCreator as C,
+  type BindCardPayload,
+  type UserAuthenticationPayloads,
+} from './action';
+import { bindCardProblem, LONG_TERM, type UserAuthenticationState } from './state';
+
+type Ctx = EffectContext<UserAuthenticationState>;
+
+const UNKNOWN_ERROR = '未知错误，请稍后再试～';
+/** The range of expiry dates the picker offers. */
+export const EXPIRY_MIN = new Date(2021, 7, 20);
+export const EXPIRY_MAX = new Date(2051, 11, 31);
+
+const isOnline = (path: string) => path.startsWith('http');
+
+async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
+  const verify = await QmApis.getVerifyInfo();
+  if (ctx.isDisposed() || !verify.ok) return;
+  await ctx.dispatch(C.setVerifyStatusAction(verify.data ?? null));
+  if (!ctx.state().identityPassed) {
+    await ctx.dispatch(C.setPageStatusAction());
+    return;
+  }
+  const detail = await UserAuthenticationApis.fetchUserDetail();
+  if (ctx.isDisposed()) return;
+  if (!detail.ok) {
+    BaseToast.info(detail.text ?? '');
+    return;
+  }
+  await ctx.dispatch(C.setMemberCardInfo(detail.data?.memberInfo?.memberCard ?? null));
+  await ctx.dispatch(C.setPageStatusAction());
+}
+
+async function pickCard(ctx: Ctx, isFront: boolean): Promise<void> {
+  try {
+    const result = await new MediaPlugin().pick(1, false, ['image'], ['album', 'camera']);
+    const path = result.list?.[0]?.path;
+    if (result.code !== 0 || !path || ctx.isDisposed()) return;
+    await ctx.dispatch(isFront ? C.setCardFrontPath(path) : C.setCardBackPath(path));
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    void QmLoggerClient.captureException(e);
+  }
+}
+
+/** Whether the camera may be used without asking first; unknown counts as not. */
+async function cameraGranted(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    return status?.state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+async function onTapPhoto(isFront: boolean, ctx: Ctx): Promise<void> {
+  if (isAndroid() && !(await cameraGranted())) {
+    const choice = await showPageOverlay(ctx, () =>
+      asyncAlertDialog({
+        title: '醇集将向您申请获取”照片与音视频“\n以保证写酒评、发布动态、更换头像等\n功能正常使用',
+        message: '获取照片与音视频权限',
+        okText: '允许，下一步',
+        cancelText: '不允许',
+      }),
+    );
+    if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+  }
+  await ctx.dispatch(isFront ? C.onPickerCardFront : C.onPickerCardBack);
+}
+
+async function onPickerTimeType(ctx: Ctx): Promise<void> {
+  let choice = 0;
+  await showPageOverlay(ctx, () =>
+    bottomCupertinoPicker(
+      '失效日期',
+      [LONG_TERM, '选择失效日期'],
+      () => {
+        if (choice === 0) void ctx.dispatch(C.setExpireTime(LONG_TERM));
+      },
+      (index) => (choice = index),
+    ),
+  );
+  // However the sheet was closed, a wheel left on the date goes on to the date picker.
+  if (choice === 1 && !ctx.isDisposed()) await ctx.dispatch(C.onPickerTime);
+}
+
+async function onPickerTime(ctx: Ctx): Promise<void> {
+  const now = new Date();
+  await showPageOverlay(ctx, () =>
+    showDateTimePicker({
+      initial: now,
+      precision: 'day',
+      min: EXPIRY_MIN,
+      max: EXPIRY_MAX,
+      onConfirm: (chosen) => {
+        void ctx.dispatch(C.setExpireTime(dayjs(chosen === 0 ? now : chosen).format('YYYY-MM-DD')));
+        return true;
+      },
+    }),
+  );
+}
+
+type Bound = NonNullable<Awaited<ReturnType<typeof UserAuthenticationApis.bindCard>>['data']>;
+
+/**
+ * Uploads the new photos and sends the card. None when the member was told why it did not go: a card
+ * whose new photos did not upload is not sent with old or empty addresses in their place.
+ */
+async function sendCard(
+  s: UserAuthenticationState,
+  { name, cardNo }: BindCardPayload,
+): Promise<Bound | null> {
+  const card = create(BContractCardSchema, { identifyType: s.certType, cardNo, name });
+  if (s.memberCard?.idCardCopy) card.idCardCopy = s.memberCard.idCardCopy;
+  if (s.memberCard?.idCardNational) card.idCardNational = s.memberCard.idCardNational;
+  card.idCardValidTime = s.expireTime ?? '';
+  const front = s.cardFrontPath ?? '';
+  const back = s.cardBackPath ?? '';
+  const newFront = !isOnline(front);
+  const newBack = !isOnline(back);
+  const local = [newFront ? front : null, newBack ? back : null].filter((p): p is string => p !== null);
+  if (local.length > 0) {
+    const uploaded = await uploadPickedImages(local.map((filePath) => ({ filePath })));
+    if (!uploaded.ok || uploaded.urls.length < local.length) {
+      BaseToast.info('图片上传失败，请重试');
+      return null;
+    }
+    const [first, second] = uploaded.urls;
+    if (newFront) card.idCardCopy = first!;
+    if (newBack) card.idCardNational = newFront ? second! : first!;
+  }
+  const request = new BindCardV2Request({
+    cardInfo: card,
+    clientType: BClientType.APP,
+    platform: BMemberCardPlatform.ALI,
+  });
+  const reply = await UserAuthenticationApis.bindCard(request.writeToJson(), request.writeToPb());
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return null;
+  }
+  return reply.data ?? create(BBindCardResponseSchema);
+}
+
+async function complete(ctx: Ctx): Promise<void> {
+  const { source, signType } = ctx.state();
+  const nav = ctx.services.navigator;
+  if (source !== '1') {
+    QmNavigator.close(nav);
+    return;
+  }
+  if (!signType) {
+    BaseToast.info('实名认证完成');
+    QmNavigator.close(nav);
+    return;
+  }
+  if (signType === '2') {
+    await QmNavigator.open(nav, QMRoutes.pathOf('examineAddAlipay'), { replacement: 1 });
+    return;
+  }
+  const apply = await UserAuthenticationApis.wxMerchantApply(create(EmptySchema));
+  if (ctx.isDisposed()) return;
+  if (!apply.ok) {
+    BaseToast.info(apply.text ?? '');
+    return;
+  }
+  await QmNavigator.open(nav, QMRoutes.pathOf('examineWxSignProcess'), { replacement: 1 });
+}
+
+async function onBindCard(payload: BindCardPayload, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const problem = bindCardProblem(s, payload.name, payload.cardNo);
+  if (problem) {
+    BaseToast.info(problem);
+    return;
+  }
+  try {
+    const loading = new BaseLoading({ status: '认证中...' }).open();
+    let bound: Bound | null;
+    try {
+      bound = await sendCard(s, payload);
+    } finally {
+      // Down on every road, an exception in the upload or the binding included.
+      loading.close();
+    }
+    if (bound === null || ctx.isDisposed()) return;
+    if (!ctx.state().identityPassed) {
+      if (!(await UserPlugin.bindCard(bound.inspectToken))) return;
+      const inspect = await UserAuthenticationApis.getAliInspectState(bound.bizId);
+      if (ctx.isDisposed()) return;
+      const state = inspect.data?.state;
+      if (state !== InspectState.INSPECT_STATE_SUCCESS) {
+        BaseToast.info(
+          state === InspectState.INSPECT_STATE_FAILED ? '审核失败，请稍后重试' : '审核未完成，请稍后重试',
+        );
+        return;
+      }
+    }
+    await complete(ctx);
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    void QmLoggerClient.captureException(e);
+  }
+}
+
+export const effect = effectTable<UserAuthenticationState, UserAuthenticationPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    try {
+      void StatPlugin.logEvent('idle_realname_authentication', {
+        idle_entrance_page_name: ctx.state().sourcePage,
+      }).catch(() => {});
+    } catch {
+      // the statistics never keep the page from opening
+    }
+    await ctx.dispatch(C.fetchVerifyStatus);
+  },
+  [A.fetchVerifyStatus]: (_, ctx) => fetchVerifyStatus(ctx),
+  // Each side has its own clock: the two slots may be tapped one after the other.
+  [A.onTapPhoto]: throttle((isFront, ctx) => onTapPhoto(isFront, ctx), 500, {
+    key: (isFront) => String(isFront),
+  }),
+  [A.onPickerCardFront]: (_, ctx) => pickCard(ctx, true),
+  [A.onPickerCardBack]: (_, ctx) => pickCard(ctx, false),
+  [A.onPickerTimeType]: (_, ctx) => onPickerTimeType(ctx),
+  [A.onPickerTime]: (_, ctx) => onPickerTime(ctx),
+  [A.bindCard]: throttle(onBindCard, 500),
+  [A.openFleaMarketSignUpProtocol]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketSignUpProtocol'));
+  }),
+  [A.openFleaMarketUserPenaltyRegulations]: throttle(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketUserPenaltyRegulations'));
+  }),
+});

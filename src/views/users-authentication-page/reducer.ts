@@ -1,0 +1,23 @@
+import { reducerTable } from '@/framework/reducer';
+import { UserAuthenticationAction as A, type UserAuthenticationPayloads } from './action';
+import type { UserAuthenticationState } from './state';
+
+export const reducer = reducerTable<UserAuthenticationState, UserAuthenticationPayloads>({
+  [A.setVerifyStatus]: (state, data) => ({ ...state, identityPassed: data?.isIdentityVerified === true }),
+  [A.setMemberCardInfo]: (state, card) => {
+    // The controllers are the same objects across states: what the field shows is their text.
+    state.nameController.text = card?.realName ?? '';
+    state.cardNoController.text = card?.cardNo ?? '';
+    return {
+      ...state,
+      memberCard: card,
+      cardFrontPath: card?.idCardCopy ?? null,
+      cardBackPath: card?.idCardNational ?? null,
+      expireTime: card?.idCardValidTime ?? null,
+    };
+  },
+  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setCardFrontPath]: (state, cardFrontPath) => ({ ...state, cardFrontPath }),
+  [A.setCardBackPath]: (state, cardBackPath) => ({ ...state, cardBackPath }),
+  [A.setExpireTime]: (state, expireTime) => ({ ...state, expireTime }),
+});

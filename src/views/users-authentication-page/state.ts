@@ -1,0 +1,86 @@
+import type { BMemberCard } from '@protocol/gen/member/member-model_pb';
+import { BCertType } from '@protocol/gen/constant/enums_pb';
+import { TextEditingController } from '@/components/base-form/text-editing-controller';
+import { QMPageStatus } from '@/models/base/page-status';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+
+/** Where the member came from: "2" listing details, "3" account security or seller settings, "1" elsewhere. */
+export type AuthenticationSource = '1' | '2' | '3';
+
+export interface UserAuthenticationState {
+  nameController: TextEditingController;
+  cardNoController: TextEditingController;
+  /** The card the server holds for a member already verified. */
+  memberCard: BMemberCard | null;
+  identityPassed: boolean;
+  source: AuthenticationSource;
+  /** The signing flow to go on into after success: "2" Alipay, any other text WeChat. */
+  signType: string | null;
+  /** The path of the page the member came from, as the host gave it. */
+  sourcePage: string | null;
+  pageStatus: QMPageStatus;
+  /** A local file once picked, or the address of the stored photo. */
+  cardFrontPath: string | null;
+  cardBackPath: string | null;
+  /** "长期" or a date written YYYY-MM-DD. */
+  expireTime: string | null;
+  certType: BCertType;
+}
+
+export const LONG_TERM = '长期';
+
+function sourcePageOf(args: Record<string, unknown> | null | undefined): string | null {
+  const context = args?.QMContext;
+  if (!context || typeof context !== 'object') return null;
+  const page = (context as Record<string, unknown>).sourcePage;
+  return typeof page === 'string' ? page : null;
+}
+
+function pathOr(key: Parameters<typeof QMRoutes.pathOf>[0]): string | null {
+  try {
+    return QMRoutes.pathOf(key);
+  } catch {
+    return null;
+  }
+}
+
+export function sourceOf(sourcePage: string | null): AuthenticationSource {
+  if (sourcePage === null) return '1';
+  if (sourcePage === pathOr('fleaMarketGoodsDetails')) return '2';
+  if (sourcePage === pathOr('usersSettingAccountSecurity') || sourcePage === pathOr('sellerSetting'))
+    return '3';
+  return '1';
+}
+
+export function initState(args?: Record<string, unknown> | null): UserAuthenticationState {
+  const signType = args?.signType;
+  const sourcePage = sourcePageOf(args);
+  return {
+    nameController: new TextEditingController(),
+    cardNoController: new TextEditingController(),
+    memberCard: null,
+    identityPassed: false,
+    source: sourceOf(sourcePage),
+    signType: typeof signType === 'string' ? signType : null,
+    sourcePage,
+    pageStatus: QMPageStatus.loading,
+    cardFrontPath: null,
+    cardBackPath: null,
+    expireTime: null,
+    certType: BCertType.MAINLAND,
+  };
+}
+
+/** The form stays editable for a member who is not verified yet, or who came from any other page. */
+export const isEditable = (s: UserAuthenticationState) => s.source === '1' || !s.identityPassed;
+
+/** What keeps the form from being sent, in the order the member is told; none when it may go. */
+export function bindCardProblem(s: UserAuthenticationState, name: string, cardNo: string): string | null {
+  if (name === '') return '请输入真实姓名';
+  if (cardNo === '') return '请输入证件号码';
+  if (cardNo.length !== 15 && cardNo.length !== 18) return '请输入正确格式的身份证';
+  if (!s.cardFrontPath) return '请上传身份证人像面';
+  if (!s.cardBackPath) return '请上传身份证国徽面';
+  if (!s.expireTime) return '请选择证件失效日期';
+  return null;
+}
