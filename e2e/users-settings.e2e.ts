@@ -284,3 +284,93 @@ describe('identity authentication', () => {
     await context.close();
   });
 });
+
+const PROFILE = '/users/profile';
+
+describe('profile and its item editor', () => {
+  useBrowser();
+
+  it('main road: the rows, the nickname editor saving and the profile reloading', async () => {
+    const { page, context, errors, api } = await openAt(PROFILE);
+    const profile = page.getByTestId('users-profile-page');
+    await profile.getByText('醇集酒友').waitFor();
+    expect(await profile.getByText('1990-5-20').count()).toBe(1);
+    expect(await profile.getByText('男', { exact: true }).count()).toBe(1);
+    expect(await profile.getByText('只喝酱香').count()).toBe(1);
+    await shot(page, 'users-profile');
+
+    await profile.getByText('昵称').click();
+    const editor = page.getByTestId('users-profile-item-editor-page');
+    await editor.getByText('今年你还可以修改2次昵称，提交后需审核').waitFor();
+    expect(await editor.getByTestId('item-editor-count').innerText()).toBe('4/12');
+    expect(await editor.getByTestId('item-editor-save').getAttribute('data-dimmed')).toBe('true');
+    const field = editor.getByTestId('item-editor-field').locator('input');
+    await expect.poll(() => field.evaluate((e) => e === document.activeElement)).toBe(true);
+    await editor.getByRole('button', { name: '清除' }).click();
+    expect(await editor.getByTestId('item-editor-count').innerText()).toBe('0/12');
+    await field.fill('一二三四五六七八九十一二三');
+    expect(await field.inputValue()).toBe('一二三四五六七八九十一二');
+    await field.fill('新的名字 ');
+    await expect.poll(() => editor.getByTestId('item-editor-save').getAttribute('data-dimmed')).toBe('false');
+    await shot(page, 'users-profile-item-editor');
+    await editor.getByText('保存').click();
+    await profile.waitFor();
+    await expect.poll(() => api.sent('profile').length).toBe(2);
+    expect(api.sent('updateMember').map((r) => r.body)).toEqual([{ member: { nick_name: '新的名字' } }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the gender wheel: a member without a gender who saves it unmoved keeps 未选择', async () => {
+    const { page, context, api } = await openAt(PROFILE, {
+      replies: { profile: R.profile({ sex: 'GENDER_UNSPECIFIED' }) },
+    });
+    const profile = page.getByTestId('users-profile-page');
+    await profile.getByText('未选择').waitFor();
+    await profile.getByText('性别').click();
+    const wheel = page.getByTestId('profile-wheel');
+    await wheel.getByText('选择性别').waitFor();
+    await wheel.getByText('保存').click();
+    await wheel.waitFor({ state: 'detached' });
+    expect(api.sent('updateMember')).toHaveLength(0);
+    expect(await profile.getByText('未选择').count()).toBe(1);
+    await context.close();
+  });
+
+  it('a pending nickname refuses the editor; a refused profile toasts and closes the page', async () => {
+    const { page, context } = await openAt('/users/setting', {
+      replies: {
+        profile: R.profile({
+          nicknameInfo: { canUpdateCount: 2, examineNickName: '待审的名字', nickName: '醇集酒友' },
+        }),
+      },
+    });
+    await page.getByTestId('users-setting-page').waitFor();
+    await page.getByText('个人资料').click();
+    const profile = page.getByTestId('users-profile-page');
+    await profile.getByText('待审的名字').waitFor();
+    await profile.getByText('昵称').click();
+    await toast(page).getByText('当前已有一个修改申请，请审核后再提交').waitFor();
+    expect(page.url()).toContain('/users/profile');
+    expect(page.url()).not.toContain('profileItemEditor');
+    await context.close();
+
+    const second = await openAt('/users/setting', { replies: { profile: { code: 500, msg: '服务繁忙' } } });
+    await second.page.getByTestId('users-setting-page').waitFor();
+    await second.page.getByText('个人资料').click();
+    await toast(second.page).getByText('服务繁忙').waitFor();
+    await second.page.getByTestId('users-profile-page').waitFor({ state: 'detached' });
+    expect(second.api.sent('profile')).toHaveLength(1);
+    await second.context.close();
+  });
+
+  it('offline: the load fails with the client message and the page closes', async () => {
+    const { page, context, api } = await openAt('/users/setting', { offline: true });
+    await page.getByTestId('users-setting-page').waitFor();
+    api.answer('profile', 'abort');
+    await page.getByText('个人资料').click();
+    await toast(page).first().waitFor();
+    await page.getByTestId('users-profile-page').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

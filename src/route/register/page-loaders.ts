@@ -35,6 +35,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersSellersCenter: () => import('@/views/users-sellers-center-page/page'),
   usersSetting: () => import('@/views/users-setting-page/page'),
   usersAuthentication: () => import('@/views/users-authentication-page/page'),
+  usersProfile: () => import('@/views/users-profile-page/page'),
+  usersProfileItemEditor: () => import('@/views/users-profile-item-editor-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
   usersFollowers: () => import('@/views/users-followers-page/page'),

@@ -182,6 +182,8 @@ import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
 import { TradeFusionSalesManageApis } from '@/views/trade-fusion-sales-manage-page/services';
 import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-page/services';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
+import { UserProfileApis } from '@/services/user-profile-apis';
+import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { BBindCardResponseSchema, BBindCardV2RequestSchema } from '@protocol/gen/member/member-api_pb';
 import { v1GetSaleOrderDetailReplyFromJson } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
@@ -961,6 +963,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'UserAuthenticationApis.getAliInspectState',
     () => UserAuthenticationApis.getAliInspectState('BIZ-1'),
     json(v1GetAliInspectStateResponseFromJson),
+  ],
+  [
+    'UserProfileApis.fetchUserInfo',
+    () => UserProfileApis.fetchUserInfo(),
+    json(v1GetSimplePersonInfoResponseFromJson),
   ],
   [
     'UserAuthenticationApis.fetchUserDetail',

@@ -187,6 +187,8 @@ import { API as USERS_SETTINGS } from '../../../e2e/fixtures/users-settings/api'
 import * as UsersSettings from '../../../e2e/fixtures/users-settings/replies';
 import { UserAuthenticationActionCreator } from '@/views/users-authentication-page/action';
 import { UserAuthenticationPage } from '@/views/users-authentication-page/page';
+import { UsersProfileActionCreator } from '@/views/users-profile-page/action';
+import { UsersProfilePage } from '@/views/users-profile-page/page';
 import * as Pendants from '../../../e2e/fixtures/user-avatar-pendant/replies';
 import { API as AFTER_SALE } from '../../../e2e/fixtures/flea-after-sale/api';
 import * as AfterSale from '../../../e2e/fixtures/flea-after-sale/replies';
@@ -1143,6 +1145,18 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [USERS_SETTINGS.wxMerchant, UsersSettings.ok],
       ],
       then: [UserAuthenticationActionCreator.onBindCardAction('王五', '310101198805061234')],
+    },
+  ],
+  [
+    'profile',
+    {
+      page: UsersProfilePage,
+      replies: [
+        [USERS_SETTINGS.profile, UsersSettings.profile()],
+        [USERS_SETTINGS.updateMember, UsersSettings.ok],
+        [USERS_SETTINGS.birthday, UsersSettings.ok],
+      ],
+      then: [UsersProfileActionCreator.fetchUserInfo, UsersProfileActionCreator.setBirthdaty('0')],
     },
   ],
 ];

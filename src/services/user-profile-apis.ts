@@ -1,0 +1,60 @@
+// The member's own profile: loading it with its change counts, saving avatar, nickname, brief or gender,
+// and saving the birthday.
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BGender } from '@protocol/gen/constant/enums_pb';
+import {
+  v1GetSimplePersonInfoResponseFromJson,
+  type V1GetSimplePersonInfoResponse,
+} from '@/models/json/member-service/response/v1-get-simple-person-info-response';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { httpClient } from '@/utils/request/http';
+import { protoCall, toClientResponse } from './reply-readers';
+
+export interface MemberUpdate {
+  avatarUrl?: string | null;
+  brief?: string | null;
+  gender?: BGender | null;
+  nickName?: string | null;
+}
+
+/** The member map of an update: only the items given, an empty text or no gender counting as none. */
+export function memberUpdateMap({
+  avatarUrl,
+  brief,
+  gender,
+  nickName,
+}: MemberUpdate): Record<string, unknown> {
+  const member: Record<string, unknown> = {};
+  if (avatarUrl) member.avatar_url = avatarUrl;
+  if (nickName) member.nick_name = nickName;
+  if (brief) member.brief = brief;
+  if (gender !== undefined && gender !== null && gender !== BGender.INVALID) member.gender = gender;
+  return member;
+}
+
+export const UserProfileApis = {
+  fetchUserInfo(): Promise<BaseApiResponse<V1GetSimplePersonInfoResponse>> {
+    return httpClient.fetchJSON(
+      '/memberGlue/v1/member/getSimplePersonInfo',
+      v1GetSimplePersonInfoResponseFromJson,
+    );
+  },
+
+  async postSellerConfirm(update: MemberUpdate): Promise<BaseClientResponse<void>> {
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/upmsgo/member/v1/updateMemberInfo', { member: memberUpdateMap(update) }),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** `birthday`: whole seconds since the epoch, sent as a number. */
+  async updateBirthday(birthday: number): Promise<BaseClientResponse<void>> {
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/memberGlue/v2/member/birthday-update', { birthday }),
+    );
+    return toClientResponse(proto);
+  },
+};

@@ -1,0 +1,48 @@
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, exclusive, type EffectContext } from '@/framework/effect';
+import { UserProfileApis } from '@/services/user-profile-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  UsersProfileItemEditorAction as A,
+  UsersProfileItemEditorActionCreator as C,
+  type UsersProfileItemEditorPayloads,
+} from './action';
+import { isUnchanged, type UsersProfileItemEditorState } from './state';
+
+type Ctx = EffectContext<UsersProfileItemEditorState>;
+
+async function onSubmit(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (isUnchanged(s)) return;
+  const text = s.controller.text.trim();
+  // Blanks alone would go out as no value at all while the page closed as saved.
+  if (s.currentCount <= 0 || text === '') {
+    BaseToast.info('请输入您要更改的内容');
+    return;
+  }
+  const loading = new BaseLoading({ status: '提交中' }).open();
+  try {
+    const reply = await UserProfileApis.postSellerConfirm(
+      s.from === 'nickName' ? { nickName: text } : { brief: text },
+    );
+    loading.close();
+    if (ctx.isDisposed()) return;
+    if (reply.ok) QmNavigator.close(ctx.services.navigator);
+    else BaseToast.info(reply.text ?? '');
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+  } finally {
+    loading.close();
+  }
+}
+
+export const effect = effectTable<UsersProfileItemEditorState, UsersProfileItemEditorPayloads>({
+  [A.onClear]: async (_, ctx) => {
+    await ctx.dispatch(C.setControllerText);
+    await ctx.dispatch(C.setCurrentCount);
+  },
+  // One save per tap: a second tap while the first is out sends nothing.
+  [A.onSubmit]: exclusive((_, ctx) => onSubmit(ctx)),
+});

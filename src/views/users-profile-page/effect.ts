@@ -1,0 +1,185 @@
+import dayjs from 'dayjs';
+import { BGender } from '@protocol/gen/constant/enums_pb';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { showDateTimePicker } from '@/components/base-date-time-picker/show-date-time-picker';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { GenderType } from '@/components/qm-profile/profile-texts';
+import {
+  bottomCupertinoPicker,
+  genderPickerRows,
+} from '@/components/qm-profile-picker/bottom-cupertino-picker';
+import { effectTable, exclusive, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest } from '@/framework/page-helpers';
+import { UserProfileApis } from '@/services/user-profile-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { MediaPlugin } from '@/utils/plugins/media-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  UsersProfileAction as A,
+  UsersProfileActionCreator as C,
+  type NavigationPayload,
+  type UsersProfilePayloads,
+} from './action';
+import { changeProblem, type UsersProfileState } from './state';
+
+type Ctx = EffectContext<UsersProfileState>;
+
+/** The earliest birthday the picker offers. */
+export const BIRTHDAY_MIN = new Date(1900, 0, 1);
+
+// A reload after a page closed may meet the one after an avatar change: only the newest reply shows.
+const profileReplies = latest('profile');
+
+async function fetchUserInfo(ctx: Ctx): Promise<void> {
+  try {
+    const r = await profileReplies.run(ctx, () => UserProfileApis.fetchUserInfo());
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (reply.ok && reply.data) {
+      await ctx.dispatch(C.setUserInfoAction(reply.data));
+      return;
+    }
+    BaseToast.info(reply.text ?? '');
+    QmNavigator.close(ctx.services.navigator);
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+  }
+}
+
+/** The uploaded picture's address; none when the upload failed (the member is told). */
+export async function uploadImage(path: string | null | undefined): Promise<string | null> {
+  if (!path) return null;
+  const result = await new MediaPlugin().upload([path]);
+  if (result.code !== 0) {
+    BaseToast.info('图片上传失败，请重试');
+    return null;
+  }
+  return result.list[0]?.url || null;
+}
+
+async function onProfileAvatarNavigator(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const problem = changeProblem(s.examineAvatarUrl, s.avatarCanUpdateCount);
+  if (problem) {
+    BaseToast.info(problem);
+    return;
+  }
+  const left = s.avatarCanUpdateCount ?? '若干';
+  const choice = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({
+      message: '修改头像',
+      title: `你今年还可以修改${left}次头像，确认修改后需审核。并且醇集将向您申请获取”照片与音视频“权限，是否修改？`,
+      okText: '确认',
+      cancelText: '取消',
+    }),
+  );
+  if (choice === ConfirmAction.ok && !ctx.isDisposed()) await ctx.dispatch(C.onChooseAvatar);
+}
+
+async function onChooseAvatar(ctx: Ctx): Promise<void> {
+  const picked = await new MediaPlugin().pick(1, false, ['image'], ['album', 'camera'], {
+    compressed: true,
+    isPureMode: false,
+  });
+  const path = picked.list?.[0]?.path;
+  if (picked.code !== 0 || !path || ctx.isDisposed()) return;
+  const loading = new BaseLoading({ status: '提交中' }).open();
+  try {
+    const address = await uploadImage(path);
+    // Without the new picture there is nothing to save: an update without it would report a change
+    // that was never made.
+    if (address === null) return;
+    const reply = await UserProfileApis.postSellerConfirm({ avatarUrl: address });
+    if (ctx.isDisposed()) return;
+    if (reply.ok) await ctx.dispatch(C.fetchUserInfo);
+    else BaseToast.info(reply.text ?? '');
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+  } finally {
+    loading.close();
+  }
+}
+
+async function onShowGenderPicker(ctx: Ctx): Promise<void> {
+  const { gender, genderIndex } = ctx.state();
+  let position = genderIndex;
+  let moved = false;
+  let saved = false;
+  await showPageOverlay(ctx, () =>
+    bottomCupertinoPicker(
+      genderPickerRows(),
+      genderIndex,
+      () => (saved = true),
+      (index) => {
+        position = index;
+        moved = true;
+      },
+    ),
+  );
+  // A wheel that was never moved has chosen nothing for a member without a gender: "保存" keeps it so.
+  if (!saved || ctx.isDisposed() || (gender === GenderType.unknown && !moved)) return;
+  const reply = await UserProfileApis.postSellerConfirm({
+    gender: position === 0 ? BGender.FEMALE : BGender.MALE,
+  });
+  if (ctx.isDisposed()) return;
+  if (reply.ok) await ctx.dispatch(C.setGenderAction(position));
+  else BaseToast.info(reply.text ?? '');
+}
+
+/** The local midnight of the chosen day, in whole seconds since the epoch. */
+export const birthdaySeconds = (chosen: number | Date) => dayjs(chosen).startOf('day').unix();
+
+async function onShowDatePicker(ctx: Ctx): Promise<void> {
+  const now = new Date();
+  let chosen: number | null = null;
+  await showPageOverlay(ctx, () =>
+    showDateTimePicker({
+      initial: now,
+      precision: 'day',
+      min: BIRTHDAY_MIN,
+      max: now,
+      onConfirm: (t) => {
+        chosen = t === 0 ? now.getTime() : t;
+        return true;
+      },
+    }),
+  );
+  if (chosen === null || ctx.isDisposed()) return;
+  const seconds = birthdaySeconds(chosen);
+  const reply = await UserProfileApis.updateBirthday(seconds);
+  if (ctx.isDisposed()) return;
+  if (reply.ok) await ctx.dispatch(C.setBirthdaty(String(seconds)));
+  else BaseToast.info(reply.text ?? '');
+}
+
+async function onNavigation({ path, urlparams }: NavigationPayload, ctx: Ctx): Promise<void> {
+  if (path === QMRoutes.pathOf('usersProfileItemEditor') && urlparams?.from === 'nickName') {
+    const s = ctx.state();
+    const problem = changeProblem(s.examineNickName, s.nickNameCanUpdateCount);
+    if (problem) {
+      BaseToast.info(problem);
+      return;
+    }
+  }
+  await QmNavigator.open(ctx.services.navigator, path, { urlParams: urlparams });
+  // Whatever the opened page changed (nickname, brief, pendant) shows once it has closed.
+  if (!ctx.isDisposed()) await ctx.dispatch(C.fetchUserInfo);
+}
+
+export const effect = effectTable<UsersProfileState, UsersProfilePayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.fetchUserInfo);
+  },
+  [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
+  [A.onProfileAvatarNavigator]: throttle((_, ctx) => onProfileAvatarNavigator(ctx)),
+  // One avatar change at a time: a second tap while one uploads starts nothing.
+  [A.onChooseAvatar]: exclusive((_, ctx) => onChooseAvatar(ctx)),
+  [A.onShowGenderPicker]: throttle((_, ctx) => onShowGenderPicker(ctx)),
+  [A.onShowDatePicker]: throttle((_, ctx) => onShowDatePicker(ctx)),
+  [A.onNavigation]: throttle(onNavigation),
+});
