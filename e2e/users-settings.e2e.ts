@@ -374,3 +374,49 @@ describe('profile and its item editor', () => {
     await context.close();
   });
 });
+
+describe('image watermark', () => {
+  useBrowser();
+
+  const chosen = (page: Page) =>
+    page
+      .getByTestId('watermark-choice')
+      .evaluateAll((els) =>
+        els.map((e) => `${(e as HTMLElement).innerText.trim()}:${e.getAttribute('data-chosen')}`),
+      );
+
+  it('main road from the hub: the stored choice, a new one saved and the page closed', async () => {
+    const { page, context, errors, api } = await openAt('/users/setting');
+    await page.getByTestId('users-setting-page').waitFor();
+    await page.getByText('图片水印设置').click();
+    const wm = page.getByTestId('users-setting-watermark-page');
+    await expect.poll(() => chosen(page)).toEqual(['显示:false', '不显示:true']);
+    expect(await wm.innerText()).toContain(
+      '为了保护图片版权，水印设置只针对醇集APP内发布，他人下载你的图片会自动添加水印哦。',
+    );
+    await wm.getByText('显示', { exact: true }).click();
+    expect(await chosen(page)).toEqual(['显示:true', '不显示:false']);
+    expect(api.sent('updateWatermark')).toHaveLength(0);
+    await shot(page, 'users-setting-watermark');
+    await wm.getByText('保存').click();
+    await page.getByTestId('users-setting-page').waitFor();
+    expect(api.sent('updateWatermark').map((r) => r.body)).toEqual([{ water_state: 1 }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed read marks nothing and saves nothing; offline the same', async () => {
+    for (const opts of [
+      { replies: { watermark: { code: 500, msg: '服务繁忙' } } },
+      { offline: true, replies: { watermark: 'abort' } },
+    ]) {
+      const { page, context, api } = await openAt('/users/settingWatermark', opts);
+      await toast(page).first().waitFor();
+      expect(await chosen(page)).toEqual(['显示:false', '不显示:false']);
+      await page.getByText('保存').click();
+      expect(api.sent('updateWatermark')).toHaveLength(0);
+      expect(page.url()).toContain('/users/settingWatermark');
+      await context.close();
+    }
+  });
+});

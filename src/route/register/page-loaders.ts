@@ -37,6 +37,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersAuthentication: () => import('@/views/users-authentication-page/page'),
   usersProfile: () => import('@/views/users-profile-page/page'),
   usersProfileItemEditor: () => import('@/views/users-profile-item-editor-page/page'),
+  usersSettingWatermark: () => import('@/views/users-setting-watermark-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
   usersFollowers: () => import('@/views/users-followers-page/page'),

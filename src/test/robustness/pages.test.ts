@@ -189,6 +189,8 @@ import { UserAuthenticationActionCreator } from '@/views/users-authentication-pa
 import { UserAuthenticationPage } from '@/views/users-authentication-page/page';
 import { UsersProfileActionCreator } from '@/views/users-profile-page/action';
 import { UsersProfilePage } from '@/views/users-profile-page/page';
+import { UsersSettingWatermarkActionCreator } from '@/views/users-setting-watermark-page/action';
+import { UsersSettingWatermarkPage } from '@/views/users-setting-watermark-page/page';
 import * as Pendants from '../../../e2e/fixtures/user-avatar-pendant/replies';
 import { API as AFTER_SALE } from '../../../e2e/fixtures/flea-after-sale/api';
 import * as AfterSale from '../../../e2e/fixtures/flea-after-sale/replies';
@@ -1157,6 +1159,17 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [USERS_SETTINGS.birthday, UsersSettings.ok],
       ],
       then: [UsersProfileActionCreator.fetchUserInfo, UsersProfileActionCreator.setBirthdaty('0')],
+    },
+  ],
+  [
+    'image watermark',
+    {
+      page: UsersSettingWatermarkPage,
+      replies: [
+        [USERS_SETTINGS.watermark, UsersSettings.watermark(1)],
+        [USERS_SETTINGS.updateWatermark, UsersSettings.ok],
+      ],
+      then: [UsersSettingWatermarkActionCreator.saveWatermark],
     },
   ],
 ];
