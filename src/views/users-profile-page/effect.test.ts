@@ -158,13 +158,11 @@ describe('avatar', () => {
   it('confirmed, picked and uploaded: saves the new address and reloads', async () => {
     const store = await opened();
     api.host().answer('media/picker', { code: 0, msg: '', data: [{ type: 'image', path: '/p/a.jpg' }] });
-    api
-      .host()
-      .answer('media/upload', {
-        code: 0,
-        message: '',
-        data: [{ url: 'https://img.example/new.png', path: '/p/a.jpg' }],
-      });
+    api.host().answer('media/upload', {
+      code: 0,
+      message: '',
+      data: [{ url: 'https://img.example/new.png', path: '/p/a.jpg' }],
+    });
     await store.dispatch(C.onProfileAvatarNavigator);
     expect(api.requests(UPDATE).map((r) => r.body)).toEqual([
       { member: { avatar_url: 'https://img.example/new.png' } },
