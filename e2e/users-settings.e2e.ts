@@ -420,3 +420,40 @@ describe('image watermark', () => {
     }
   });
 });
+
+describe('system permissions', () => {
+  useBrowser();
+
+  it('the four permissions each lead to the system settings once per tap; nothing else changes', async () => {
+    const opened = await openAt('/users/setting');
+    const { page, context, errors, api } = opened;
+    await page.getByTestId('users-setting-page').waitFor();
+    await page.getByText('系统权限通知').click();
+    const perm = page.getByTestId('users-setting-system-permission-page');
+    await perm.getByText('醇集如何保证您的信息安全？').waitFor();
+    const rows = perm.getByTestId('permission-row');
+    expect(await rows.allInnerTexts()).toEqual([
+      '允许醇集访问位置信息权限\n根据您的位置提供地址功能',
+      '允许醇集访问相册权限\n帮助您实现图片、文件的保存与读取',
+      '允许醇集访问相机权限\n进行扫码、拍摄，用于登录、购物、直接拍摄上传图片等',
+      '允许醇集访问麦克风权限\n为您提供客服服务中的语音功能',
+    ]);
+    await shot(page, 'users-setting-system-permission');
+    const before = await perm.innerHTML();
+    for (let i = 0; i < 4; i++) await rows.nth(i).click();
+    await expect.poll(async () => (await calls(opened, 'setting/openAccess')).length).toBe(4);
+    expect(await perm.innerHTML()).toBe(before);
+    await perm.getByText('醇集如何保证您的信息安全？').click();
+    expect(await calls(opened, 'setting/openAccess')).toHaveLength(4);
+    expect(api.sent()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline the page stands whole: it asks no server', async () => {
+    const { page, context, api } = await openAt('/users/settingSystemPermission', { offline: true });
+    await page.getByTestId('permission-row').nth(3).waitFor();
+    expect(api.sent()).toEqual([]);
+    await context.close();
+  });
+});

@@ -38,6 +38,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersProfile: () => import('@/views/users-profile-page/page'),
   usersProfileItemEditor: () => import('@/views/users-profile-item-editor-page/page'),
   usersSettingWatermark: () => import('@/views/users-setting-watermark-page/page'),
+  usersSettingSystemPermission: () => import('@/views/users-setting-system-permission-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
   usersFollowers: () => import('@/views/users-followers-page/page'),
