@@ -144,8 +144,11 @@ describe('alcohol details', () => {
 
     // Like: one request, the row flips once the server took it.
     const like = rows.nth(1).getByTestId('comment-like');
-    await like.click();
-    await like.click();
+    // A double tap, both taps in one go inside the page: a busy machine must not space them further apart.
+    await like.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
     await until(async () => (await like.getAttribute('data-liked')) === 'true');
     expect(await like.innerText()).toBe('4');
     expect(api.sent('like').map((r) => r.body)).toEqual([{ id: 100, type: 6 }]);
