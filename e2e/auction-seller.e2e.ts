@@ -295,7 +295,11 @@ describe('item management', () => {
     await page.goBack();
     await cards.first().waitFor();
 
-    await cards.nth(19).scrollIntoViewIfNeeded();
+    // Back from the payment page the list may still be settling: scroll to its end until the next page is in.
+    for (let i = 0; i < 30 && (await cards.count()) < 25; i++) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(150);
+    }
     await cards.nth(24).waitFor();
     expect(api.sent('manageList').map((r) => r.query['page_info.page_no'])).toContain('2');
     expect(errors).toEqual([]);

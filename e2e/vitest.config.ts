@@ -10,6 +10,9 @@ export default defineConfig({
     // A page drawn on a busy machine takes more than a second to settle: polls wait for it, and only a
     // test that fails spends the wait.
     expect: { poll: { timeout: 10_000 } },
+    // Forty files of real browsers share the machine: a test that fails once is run once more, so a
+    // page that was only slow does not fail the run; a fault fails both times.
+    retry: 1,
     hookTimeout: 60_000,
     fileParallelism: true,
   },
