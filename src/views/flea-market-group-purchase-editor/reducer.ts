@@ -1,44 +1,15 @@
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
-import {
-  alcoholFromListing,
-  alcoholFromMark,
-  goodsFromListing,
-  goodsWithRate,
-} from '@/components/flea-listing-editor/editor-flows';
-import { reducerTable } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
-import {
-  FleaMarketGroupPurchaseEditorAction as A,
-  type FleaMarketGroupPurchaseEditorPayloads,
-} from './action';
-import { createGoodsInfoState, type FleaMarketGroupPurchaseEditorState as S } from './state';
+import { listingEditorReducer } from '@/components/flea-listing-editor/editor-store';
+import { FleaMarketGroupPurchaseEditorAction } from './action';
+import { createGoodsInfoState } from './state';
 
-export const reducer = reducerTable<S, FleaMarketGroupPurchaseEditorPayloads>({
-  // Only the rate: a reply that comes after the seller started typing keeps what was typed.
-  [A.setFleaConfig]: (state, config) => ({
-    ...state,
-    goodsInfoState: goodsWithRate(state.goodsInfoState, config),
+export const reducer = listingEditorReducer(
+  FleaMarketGroupPurchaseEditorAction,
+  ({ common, topic, sku }) => ({
+    ...createGoodsInfoState(),
+    ...common,
+    shareBottleVolumeController: new TextEditingController(String(sku?.shareBottleVolume ?? 0)),
+    bottleVolumeController: new TextEditingController(String(sku?.bottleVolume ?? 0)),
+    openNumberController: new TextEditingController(String(topic?.openNumber ?? 0)),
   }),
-  [A.selectWineResult]: (state, mark) => {
-    const alcohol = alcoholFromMark(mark);
-    return alcohol ? { ...state, alcoholInfoState: alcohol } : state;
-  },
-  [A.setTopicInfo]: (state, reply) => {
-    const { common, topic, sku } = goodsFromListing(reply);
-    return {
-      ...state,
-      pageStatus: QMPageStatus.done,
-      topicInfoResponse: reply,
-      goodsInfoState: {
-        ...createGoodsInfoState(),
-        ...common,
-        shareBottleVolumeController: new TextEditingController(String(sku?.shareBottleVolume ?? 0)),
-        bottleVolumeController: new TextEditingController(String(sku?.bottleVolume ?? 0)),
-        openNumberController: new TextEditingController(String(topic?.openNumber ?? 0)),
-      },
-      alcoholInfoState: alcoholFromListing(state.alcoholInfoState, reply),
-    };
-  },
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
-  [A.setSubmitting]: (state, submitting) => ({ ...state, submitting }),
-});
+);

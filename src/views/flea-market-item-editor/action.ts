@@ -1,43 +1,10 @@
-import { createAction } from '@/framework/action';
-import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
-import type { QMPageStatus } from '@/models/base/page-status';
-import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
-import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
+import {
+  listingEditorActions,
+  type ListingEditorPayloads,
+} from '@/components/flea-listing-editor/editor-store';
 
-export enum FleaMarketItemEditorAction {
-  fetchInitData = 'FleaMarketItemEditorAction.fetchInitData',
-  fetchFleaConfig = 'FleaMarketItemEditorAction.fetchFleaConfig',
-  setFleaConfig = 'FleaMarketItemEditorAction.setFleaConfig',
-  selectWineResult = 'FleaMarketItemEditorAction.selectWineResult',
-  setTopicInfo = 'FleaMarketItemEditorAction.setTopicInfo',
-  setPageStatus = 'FleaMarketItemEditorAction.setPageStatus',
-  onSubmit = 'FleaMarketItemEditorAction.onSubmit',
-  setSubmitting = 'FleaMarketItemEditorAction.setSubmitting',
-  onNavigatorBack = 'FleaMarketItemEditorAction.onNavigatorBack',
-}
+const { A, C } = listingEditorActions('FleaMarketItemEditorAction');
 
-const A = FleaMarketItemEditorAction;
-
-export interface FleaMarketItemEditorPayloads {
-  [A.fetchInitData]: undefined;
-  [A.fetchFleaConfig]: undefined;
-  [A.setFleaConfig]: V1GetFleaConfigResponse | null;
-  [A.selectWineResult]: AlcoholMarkResponse | null;
-  [A.setTopicInfo]: BFleaTopicInfoResponse;
-  [A.setPageStatus]: QMPageStatus;
-  [A.onSubmit]: undefined;
-  [A.setSubmitting]: boolean;
-  [A.onNavigatorBack]: undefined;
-}
-
-export const FleaMarketItemEditorActionCreator = {
-  fetchInitData: () => createAction(A.fetchInitData),
-  fetchFleaConfig: () => createAction(A.fetchFleaConfig),
-  setFleaConfigAction: (config: V1GetFleaConfigResponse | null) => createAction(A.setFleaConfig, config),
-  onSelectWineResult: (mark: AlcoholMarkResponse | null) => createAction(A.selectWineResult, mark),
-  setTopicInfoAction: (reply: BFleaTopicInfoResponse) => createAction(A.setTopicInfo, reply),
-  setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),
-  onSubmit: () => createAction(A.onSubmit),
-  setSubmitting: (busy: boolean) => createAction(A.setSubmitting, busy),
-  onNavigatorBack: () => createAction(A.onNavigatorBack),
-};
+export const FleaMarketItemEditorAction = A;
+export type FleaMarketItemEditorPayloads = ListingEditorPayloads<'FleaMarketItemEditorAction'>;
+export const FleaMarketItemEditorActionCreator = C;

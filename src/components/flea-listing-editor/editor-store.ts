@@ -1,0 +1,104 @@
+// The actions and reducer cases both listing editors share. Each editor keeps its own action names
+// (its prefix), so the two pages' actions never reach one another; only the goods fields that an edited
+// listing fills differ, and the editor passes them in.
+import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
+import { createAction } from '@/framework/action';
+import { reducerTable, type ReducerHandlers } from '@/framework/reducer';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
+import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
+import {
+  alcoholFromListing,
+  alcoholFromMark,
+  goodsFromListing,
+  goodsWithRate,
+  type ListingEditorState,
+} from './editor-flows';
+import type { GoodsInfoBase } from './goods-info-kit';
+
+interface EditorPayloads {
+  fetchInitData: undefined;
+  fetchFleaConfig: undefined;
+  setFleaConfig: V1GetFleaConfigResponse | null;
+  selectWineResult: AlcoholMarkResponse | null;
+  setTopicInfo: BFleaTopicInfoResponse;
+  setPageStatus: QMPageStatus;
+  onSubmit: undefined;
+  setSubmitting: boolean;
+  onNavigatorBack: undefined;
+}
+
+type Name = keyof EditorPayloads & string;
+
+/** The payload map of an editor whose actions are named `<prefix>.<name>`. */
+export type ListingEditorPayloads<P extends string> = {
+  [K in Name as `${P}.${K}`]: EditorPayloads[K];
+};
+
+export type ListingEditorActionTypes<P extends string> = { readonly [K in Name]: `${P}.${K}` };
+
+const NAMES: readonly Name[] = [
+  'fetchInitData',
+  'fetchFleaConfig',
+  'setFleaConfig',
+  'selectWineResult',
+  'setTopicInfo',
+  'setPageStatus',
+  'onSubmit',
+  'setSubmitting',
+  'onNavigatorBack',
+];
+
+/** The action names and creators of one editor. */
+export function listingEditorActions<P extends string>(prefix: P) {
+  const A = Object.freeze(
+    Object.fromEntries(NAMES.map((n) => [n, `${prefix}.${n}`])),
+  ) as ListingEditorActionTypes<P>;
+  const C = {
+    fetchInitData: () => createAction(A.fetchInitData),
+    fetchFleaConfig: () => createAction(A.fetchFleaConfig),
+    setFleaConfigAction: (config: V1GetFleaConfigResponse | null) => createAction(A.setFleaConfig, config),
+    onSelectWineResult: (mark: AlcoholMarkResponse | null) => createAction(A.selectWineResult, mark),
+    setTopicInfoAction: (reply: BFleaTopicInfoResponse) => createAction(A.setTopicInfo, reply),
+    setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+    onSubmit: () => createAction(A.onSubmit),
+    setSubmitting: (busy: boolean) => createAction(A.setSubmitting, busy),
+    onNavigatorBack: () => createAction(A.onNavigatorBack),
+  };
+  return { A, C };
+}
+
+/**
+ * The editor's reducer. `goodsOf` builds the goods half of a listing loaded for an edit from the fields
+ * both editors share and the listing's own.
+ */
+export function listingEditorReducer<P extends string, G extends GoodsInfoBase>(
+  A: ListingEditorActionTypes<P>,
+  goodsOf: (listing: ReturnType<typeof goodsFromListing>) => G,
+) {
+  type S = ListingEditorState<G>;
+  const table: Record<string, (state: S, payload: never) => S> = {
+    // Only the rate: a reply that comes after the seller started typing keeps what was typed.
+    [A.setFleaConfig]: (state, config: V1GetFleaConfigResponse | null) => ({
+      ...state,
+      goodsInfoState: goodsWithRate(state.goodsInfoState, config),
+    }),
+    [A.selectWineResult]: (state, mark: AlcoholMarkResponse | null) => {
+      const alcohol = alcoholFromMark(mark);
+      return alcohol ? { ...state, alcoholInfoState: alcohol } : state;
+    },
+    [A.setTopicInfo]: (state, reply: BFleaTopicInfoResponse) => ({
+      ...state,
+      pageStatus: QMPageStatus.done,
+      topicInfoResponse: reply,
+      goodsInfoState: goodsOf(goodsFromListing(reply)),
+      alcoholInfoState: alcoholFromListing(state.alcoholInfoState, reply),
+    }),
+    [A.setPageStatus]: (state, pageStatus: QMPageStatus) => ({ ...state, pageStatus }),
+    [A.setSubmitting]: (state, submitting: boolean) => ({ ...state, submitting }),
+  };
+  // The names are built from the prefix, which the type checker cannot follow into the table's keys.
+  return reducerTable<S, ListingEditorPayloads<P>>(
+    table as unknown as ReducerHandlers<S, ListingEditorPayloads<P>>,
+  );
+}
