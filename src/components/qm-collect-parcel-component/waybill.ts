@@ -21,6 +21,17 @@ export function waybillCheckResult(reply: IdentifyLogisticsReply): { text: strin
   return { text: WRONG_WAYBILL_TEXT, toast: reply.message ?? '' };
 }
 
+/**
+ * What stops a self-mailing from being sent, or null: a number is needed, and only one the courier
+ * recognition has named a courier for passes (not while it is still being checked, nor when none was found).
+ */
+export function selfMailProblem(p: { selfNum: string; checkSelfText: string }): string | null {
+  if (!p.selfNum) return '请填写快递单号';
+  if (!p.checkSelfText || p.checkSelfText === CHECKING_WAYBILL_TEXT) return '请等待快递公司识别';
+  if (p.checkSelfText === WRONG_WAYBILL_TEXT) return WRONG_WAYBILL_TEXT;
+  return null;
+}
+
 /** Line shown while typing: the checking hint for a number, nothing for an empty field. */
 export const typingCheckText = (text: string) => (text === '' ? '' : CHECKING_WAYBILL_TEXT);
 

@@ -239,6 +239,7 @@ import {
 } from '@protocol/gen/wallet/wallet_pb';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
+import { v1GetConsignmentDetailsReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/services';
 import { AuctionManageService } from '@/views/auction-goods-manage-page/services';
 import { AeapApis } from '@/views/auction-edit-appointment-page/services';
@@ -1110,6 +1111,21 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   [
     'LockersSendDetailService.postConfirmShipmentSaleOrder',
     () => LockersSendDetailService.postConfirmShipmentSaleOrder(request),
+    given(okReply({ ok: true })),
+  ],
+  [
+    'LockersSendDetailService.getSendDetail',
+    () => LockersSendDetailService.getSendDetail('L-1', '2'),
+    json(v1GetConsignmentDetailsReplyFromJson),
+  ],
+  [
+    'LockersSendDetailService.cancelSend',
+    () => LockersSendDetailService.cancelSend('L-1'),
+    given(okReply({ ok: true })),
+  ],
+  [
+    'LockersSendDetailService.postCancelShipmentSaleOrder',
+    () => LockersSendDetailService.postCancelShipmentSaleOrder(request),
     given(okReply({ ok: true })),
   ],
   [

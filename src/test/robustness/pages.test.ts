@@ -100,6 +100,10 @@ import { TradeFusionSellOrdersActionCreator } from '@/views/trade-fusion-sell-or
 import { TradeFusionSellOrdersPage } from '@/views/trade-fusion-sell-orders-page/page';
 import { TradeFusionSellOrdersDetailPage } from '@/views/trade-fusion-sell-orders-detail-page/page';
 import { TradeFusionConsignationsPage } from '@/views/trade-fusion-consignations-page/page';
+import { TradeFusionLockersSendDetailPage } from '@/views/trade-fusion-lockers-send-detail-page/page';
+import { TradeFusionLockersSendDetailActionCreator } from '@/views/trade-fusion-lockers-send-detail-page/action';
+import { API as LOCKERS_SEND } from '../../../e2e/fixtures/trade-fusion-lockers-send/api';
+import * as LockersSend from '../../../e2e/fixtures/trade-fusion-lockers-send/replies';
 import { TradeFusionSalesDetailPage } from '@/views/trade-fusion-sales-detail-page/page';
 import { BottlesSellerVerifyPage } from '@/views/bottles-seller-verify-page/page';
 import { BottlesSellerVerifyActionCreator } from '@/views/bottles-seller-verify-page/action';
@@ -693,6 +697,15 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [SENDS.sellerOrderDetail, Sends.sellerOrderDetail('SO-3')],
         [SENDS.returnGoods, Sends.returnGoods],
       ],
+    },
+  ],
+  [
+    'storage-send detail',
+    {
+      page: TradeFusionLockersSendDetailPage,
+      args: { sendOrderId: 'L-1', type: '2' },
+      replies: [[LOCKERS_SEND.sendDetail, LockersSend.ok(LockersSend.sendDetail())]],
+      then: [TradeFusionLockersSendDetailActionCreator.onSendDetailAction()],
     },
   ],
   [

@@ -14,6 +14,8 @@ describe('secretKind: which keys hold secrets', () => {
     ['signature', 'whole'],
     ['sign', 'whole'],
     ['salt', 'whole'],
+    ['receiveName', 'whole'],
+    ['senderName', 'whole'],
     // passwords and pay-password digests
     ['password', 'whole'],
     ['pay_password', 'whole'],

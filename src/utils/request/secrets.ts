@@ -74,6 +74,9 @@ const WHOLE_KEYS = new Set([
   // who a shipment is sent by (the pickup contact of a logistics order)
   'contact',
   'contacts',
+  // the contacts at both ends of a send to the warehouse
+  'receivename',
+  'sendername',
 ]);
 /** Delivery addresses ("address", "detailAddress", "receiveAddress"); an "addressId" is none. */
 const ADDRESS_ENDING = 'address';

@@ -5,11 +5,8 @@ import { copyText } from '@/components/base-share/clipboard';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
-import {
-  addressInfoToJSON,
-  CHECKING_WAYBILL_TEXT,
-  WRONG_WAYBILL_TEXT,
-} from '@/components/qm-collect-parcel-component/state';
+import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
+import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
 import { showQMTradeProgressDialog } from '@/components/qm-progress/show-qm-trade-progress-dialog';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -50,12 +47,7 @@ export function bookingProblem(
     if (p.pickAddress?.addressId == null) return '请选择寄送地址';
     return null;
   }
-  if (!p.selfNum) return '请填写快递单号';
-  // Only a number the courier recognition has named a courier for is sent: not while it is still
-  // being checked, nor when the check found no courier.
-  if (!p.checkSelfText || p.checkSelfText === CHECKING_WAYBILL_TEXT) return '请等待快递公司识别';
-  if (p.checkSelfText === WRONG_WAYBILL_TEXT) return WRONG_WAYBILL_TEXT;
-  return null;
+  return selfMailProblem(p);
 }
 
 /** The booking as the server takes it, from the choice on screen. */

@@ -1,0 +1,178 @@
+// The storage-send detail in a browser against fixture replies: booking a self-mailing and its reload,
+// cancelling a send under review, a failed load and offline.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, shot, useBrowser } from './support/browser';
+import { installApi, type ApiKey } from './fixtures/trade-fusion-lockers-send/api';
+import * as R from './fixtures/trade-fusion-lockers-send/replies';
+import type { Reply } from './support/fake-api';
+
+const SEND_DETAIL = '/tradeFusion/lockersSendDetail';
+
+async function setOnline(page: Page, online: boolean) {
+  await page.evaluate((on) => {
+    (window as any).__offline = !on;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !(window as any).__offline,
+    });
+  }, online);
+}
+
+async function openAt(
+  args: Record<string, unknown>,
+  replies: Partial<Record<ApiKey, Reply>> = {},
+  offline = false,
+) {
+  const opened = await openModule();
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  if (offline) await setOnline(page, false);
+  const api = await installApi(page, replies);
+  const hash = `${SEND_DETAIL}?args=${encodeURIComponent(JSON.stringify(args))}`;
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const detailOf = (page: Page) => page.getByTestId('trade-fusion-lockers-send-detail');
+const hash = async (page: Page) => decodeURIComponent(await page.evaluate(() => location.hash));
+
+describe('storage-send detail', () => {
+  useBrowser();
+
+  it('main road: a send to mail shows the form and the warehouse; a recognised self-mailing is booked once and the send reloads', async () => {
+    const { page, context, errors, api } = await openAt({ sendOrderId: 'C-1', type: '2' });
+    const detail = detailOf(page);
+    await detail.getByTestId('order-info').waitFor();
+    expect(await detail.getByTestId('send-title').textContent()).toBe('待寄件');
+    expect(await detail.getByTestId('delivery-card-info').textContent()).toContain('深圳一号仓');
+    expect(await detail.getByTestId('delivery-card-info').textContent()).toContain('0755-88886666');
+    expect(await detail.getByTestId('goods-info').textContent()).toContain('飞天茅台 2023 53%vol 500ml');
+    expect(await detail.getByTestId('order-info').textContent()).toContain('寄送单编号L-1');
+    expect(await detail.getByTestId('order-info').textContent()).not.toContain('寄送时间');
+    expect(await detail.getByTestId('bottom-buttons').getByRole('button').allTextContents()).toEqual([
+      '取消寄送',
+      '确认',
+    ]);
+    await shot(page, 'trade-fusion-lockers-send-detail');
+
+    await page.getByRole('tab', { name: '自主邮寄' }).click();
+    await detail.getByRole('button', { name: '确认' }).click();
+    await toast(page).getByText('请填写快递单号').waitFor();
+    await page.getByPlaceholder('请填写快递单号').fill('SF998877');
+    await page.getByText('顺丰速运', { exact: true }).last().waitFor();
+    await toast(page).waitFor({ state: 'detached' });
+    expect(api.sent('sureSend')).toEqual([]);
+
+    api.answer('sendDetail', R.ok(R.mailedDetail()));
+    await detail.getByRole('button', { name: '确认' }).click();
+    await page.getByText('确认寄送？').waitFor();
+    await page.getByRole('button', { name: '确认', exact: true }).last().click();
+    await toast(page).getByText('寄送成功').waitFor();
+    await expect.poll(() => api.sent('sendDetail').length).toBe(2);
+    expect(api.sent('sureSend').map((r) => r.body)).toEqual([
+      {
+        expressCode: 'SF998877',
+        expressType: '2',
+        lockerId: 'L-1',
+        operateType: 'LOCKER_OPERATE_TYPE_CONFIRM',
+        pickUpEndTime: '0',
+        pickUpStartTime: '0',
+        receiveName: '深圳一号仓',
+        receivePhone: '0755-88886666',
+        receivePlace: '广东省深圳市宝安区仓库路1号',
+        senderName: '张三',
+        senderPhone: '13800001111',
+        sendPlace: '广东省深圳市南山区科技园1号',
+      },
+    ]);
+    expect(api.sent('sendDetail').map((r) => r.query)).toEqual([
+      { bizId: 'C-1', bizType: '2' },
+      { bizId: 'L-1', bizType: '2' },
+    ]);
+
+    await detail.getByText('待仓库签收').waitFor();
+    expect(await detail.getByTestId('send-hint').innerText()).toBe(
+      '我们将在收到商品时检验签收\n签收状态将通过消息推送通知到您',
+    );
+    expect(await detail.getByTestId('order-info').textContent()).toContain('寄送时间');
+    expect(await detail.getByTestId('bottom-buttons').getByRole('button').allTextContents()).toEqual([
+      '查看物流',
+      '修改物流',
+    ]);
+    await shot(page, 'trade-fusion-lockers-send-detail-mailed');
+    await detail.getByRole('button', { name: '查看物流' }).click();
+    await expect.poll(() => hash(page)).toContain('#/malls/logistics');
+    const shown = await hash(page);
+    expect(shown).toMatch(/expNo\W+SF998877/);
+    expect(shown).not.toContain('0755-88886666');
+    expect(shown).not.toContain('仓库路');
+    expect(new Set(api.sent().map((r) => r.path))).toEqual(
+      new Set([
+        '/fusionTradeGlue/v1/fusionTrade/getConsignmentDetails',
+        '/c2cGlue/auction/v1/identifyLogistics',
+        '/fusionTradeGlue/v1/locker/confirmShipment',
+      ]),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a sale-order send under review is cancelled through the sale-order request after the dialog', async () => {
+    const { page, context, errors, api } = await openAt(
+      { sendOrderId: 'SO-7', type: '1' },
+      { sendDetail: R.ok(R.sendDetail({ sendStatus: 'SEND_STATUS_WAIT_AUDIT', saleOrderId: 'SO-7' })) },
+    );
+    const detail = detailOf(page);
+    await detail.getByTestId('order-info').waitFor();
+    expect(await detail.getByTestId('send-title').textContent()).toBe('待审核');
+    expect(await detail.getByTestId('bottom-buttons').getByRole('button').allTextContents()).toEqual([
+      '取消寄送',
+    ]);
+    expect(await detail.getByTestId('collect-parcel').count()).toBe(0);
+    api.answer('sendDetail', R.ok(R.sendDetail({ sendStatus: 'SEND_STATUS_CANCEL', saleOrderId: 'SO-7' })));
+    await detail.getByRole('button', { name: '取消寄送' }).click();
+    await page.getByText('您是否确认取消寄送').waitFor();
+    await page.getByRole('button', { name: '确认', exact: true }).last().click();
+    await toast(page).getByText('取消成功').waitFor();
+    await detail.getByText('已取消').waitFor();
+    expect(await detail.getByTestId('bottom-buttons').count()).toBe(0);
+    expect(api.sent('cancelSaleOrder').map((r) => r.body)).toEqual([{ saleOrderId: 'SO-7' }]);
+    expect(api.sent('cancelSend')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed load toasts its message and keeps the skeleton; a route without a kind asks nothing', async () => {
+    const { page, context, errors, api } = await openAt(
+      { sendOrderId: 'C-1', type: '2' },
+      { sendDetail: { code: 500, msg: '寄送单不存在' } },
+    );
+    await toast(page).getByText('寄送单不存在').first().waitFor();
+    expect(await page.getByTestId('lockers-send-detail-loading').count()).toBe(1);
+    await page.evaluate(
+      (h) => (location.hash = h),
+      `${SEND_DETAIL}?args=${encodeURIComponent(JSON.stringify({ sendOrderId: 'C-1' }))}`,
+    );
+    await page.getByText('寄送单信息有误').last().waitFor();
+    expect(api.sent('sendDetail')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the load fails with a toast and the skeleton stays', async () => {
+    const { page, context, errors, api } = await openAt(
+      { sendOrderId: 'C-1', type: '2' },
+      { sendDetail: 'abort' },
+      true,
+    );
+    await page.getByTestId('lockers-send-detail-loading').waitFor();
+    await toast(page).first().waitFor();
+    await expect.poll(() => api.sent('sendDetail').length).toBe(1);
+    await shot(page, 'trade-fusion-lockers-send-detail-offline');
+    expect(await page.getByTestId('send-title').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

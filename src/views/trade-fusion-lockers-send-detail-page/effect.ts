@@ -1,0 +1,219 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
+import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import type { JsonMap } from '@/models/json/json-model';
+import { V1CancelShipmentSaleOrderRequest } from '@/models/json/sale-order/request/v1-cancel-shipment-sale-order-request';
+import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { CLOSE_CODE_FINISHED, RouteResult } from '@/utils/navigator/route-result';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  BottomButtonAction,
+  BottomButtonActionCreator as BC,
+  TradeFusionLockersSendDetailAction as A,
+  TradeFusionLockersSendDetailActionCreator as C,
+  type TradeFusionLockersSendDetailPayloads,
+} from './action';
+import {
+  bookedLogistics,
+  bookingProblem,
+  confirmShipmentRequest,
+  confirmShipmentSaleOrderRequest,
+} from './detail-rules';
+import {
+  isKnownKind,
+  LockerSendDetailButtonType as B,
+  STORAGE_SEND,
+  UNKNOWN_KIND_TEXT,
+  type TradeFusionLockersSendDetailState,
+} from './state';
+
+type Ctx = EffectContext<TradeFusionLockersSendDetailState>;
+
+const detail = latest('lockersSendDetail');
+
+const open = (
+  ctx: Ctx,
+  key: Parameters<typeof QMRoutes.pathOf>[0],
+  urlParams: Record<string, unknown>,
+  memoryParams?: Record<string, unknown>,
+) => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams, memoryParams });
+
+async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
+  const choice = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  );
+  return choice === ConfirmAction.ok && !ctx.isDisposed();
+}
+
+/** One write under the blocking loading dialog: its message is shown, and on success the send is read again. */
+async function write(
+  ctx: Ctx,
+  send: () => Promise<BaseApiResponse<JsonMap>>,
+  waitForReload: boolean,
+): Promise<void> {
+  const loading = new BaseLoading({ status: '请稍后...' }).open();
+  let reply: BaseApiResponse<JsonMap>;
+  try {
+    reply = await send();
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+    return;
+  } finally {
+    loading.close();
+  }
+  BaseToast.info(reply.text);
+  if (!reply.ok || ctx.isDisposed()) return;
+  const reload = ctx.dispatch(C.onSendDetailAction());
+  if (waitForReload) await reload;
+}
+
+const busy = (b: boolean) => C.setBusyAction(b);
+
+export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusionLockersSendDetailPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // The system Back closes the page as the bar's back does, telling the opener to look again.
+    const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
+    if (release) ctx.onDispose(release);
+    if (!isKnownKind(ctx.state().type)) {
+      BaseToast.info(UNKNOWN_KIND_TEXT);
+      return;
+    }
+    await ctx.dispatch(C.onSendDetailAction());
+  },
+
+  [A.onBack]: (_, ctx) => {
+    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+  },
+
+  [A.onSendDetail]: async (_, ctx) => {
+    const s = ctx.state();
+    const r = await detail.run(ctx, () =>
+      LockersSendDetailService.getSendDetail(s.orderInfoState.sendOrderId, s.type),
+    );
+    if (!r.fresh) return;
+    const reply = r.value;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    if (reply.data) await ctx.dispatch(C.setSendDetailAction(reply.data));
+  },
+
+  [BottomButtonAction.onTap]: async (model, ctx) => {
+    switch (model.type) {
+      case B.cancel:
+        return ctx.dispatch(C.onCancelAction());
+      case B.confirm:
+        return ctx.dispatch(C.onConfirmAction());
+      case B.catLogistics:
+        return ctx.dispatch(C.onShowLogisticAction());
+      case B.modifyLogistics:
+        return ctx.dispatch(C.onModifyLogisticAction());
+      case B.catLockerDetail:
+        return ctx.dispatch(C.onNavigatorToLockerDetailAction());
+      case B.modifyLockerInfo:
+        return ctx.dispatch(BC.onNavigatorConsignationApplyAction());
+    }
+  },
+
+  [BottomButtonAction.onNavigatorConsignationApply]: throttle(async (_, ctx) => {
+    const b = ctx.state().bottomButtonState;
+    await open(ctx, 'tradeFusionConsignationApply', {
+      alcoholId: b.alcoholId ?? '',
+      lockerId: b.lockerId ?? '',
+    });
+  }),
+
+  [A.onConfirm]: submitting(
+    busy,
+    async (_, ctx) => {
+      const problem = bookingProblem(ctx.state());
+      if (problem !== null) {
+        BaseToast.info(problem);
+        return;
+      }
+      if (!(await confirmed(ctx, '确认寄送？'))) return;
+      const s = ctx.state();
+      await write(
+        ctx,
+        () =>
+          s.type === STORAGE_SEND
+            ? QmApis.sureSend(confirmShipmentRequest(s))
+            : LockersSendDetailService.postConfirmShipmentSaleOrder(confirmShipmentSaleOrderRequest(s)),
+        false,
+      );
+    },
+    { key: () => 'write' },
+  ),
+
+  [A.onCancel]: submitting(
+    busy,
+    async (_, ctx) => {
+      if (!(await confirmed(ctx, '您是否确认取消寄送'))) return;
+      const s = ctx.state();
+      const id = s.orderInfoState.sendOrderId;
+      await write(
+        ctx,
+        () =>
+          s.type === STORAGE_SEND
+            ? LockersSendDetailService.cancelSend(id)
+            : LockersSendDetailService.postCancelShipmentSaleOrder(
+                new V1CancelShipmentSaleOrderRequest({ saleOrderId: id }),
+              ),
+        true,
+      );
+    },
+    { key: () => 'write' },
+  ),
+
+  [A.onNavigatorToLockerDetail]: throttle(async (_, ctx) => {
+    await open(ctx, 'tradeFusionLockerDetail', { id: ctx.state().lockerId ?? '' });
+  }),
+
+  [A.onShowLogistic]: throttle(async (_, ctx) => {
+    const s = ctx.state();
+    const warehouse = s.deliveryInfoState.addressInfoCardState.address;
+    await openOrderLogistics(ctx, {
+      orderId: s.orderInfoState.sendOrderId,
+      expCode: s.deliveryInfoState.expCode ?? '',
+      expNo: s.deliveryInfoState.expNo ?? '',
+      phone: warehouse?.phone ?? '',
+      address: warehouse?.address ?? '',
+    });
+  }),
+
+  [A.onModifyLogistic]: throttle(async (_, ctx) => {
+    const s = ctx.state();
+    const d = s.deliveryInfoState;
+    const warehouse = d.addressInfoCardState.address;
+    // Names, phones and addresses travel in memory, never in the address bar.
+    const result = await open(
+      ctx,
+      'auctionEditAppointment',
+      {
+        orderId: s.orderInfoState.sendOrderId,
+        from: s.type === STORAGE_SEND ? 1 : 3,
+        expCode: d.expCode ?? '',
+        banStatus: d.expressType === '1' ? 0 : 1,
+      },
+      {
+        logistics: JSON.stringify(bookedLogistics(s).toJSON()),
+        receiveAddress: JSON.stringify(addressInfoToJSON(d.sendAddress)),
+        deliverAddress: warehouse ? JSON.stringify(addressInfoToJSON(warehouse)) : null,
+      },
+    );
+    if (result instanceof RouteResult && result.code === 0 && !ctx.isDisposed())
+      await ctx.dispatch(C.onSendDetailAction());
+  }),
+});

@@ -1,0 +1,170 @@
+import type { QmAddressInfoCardState } from '@/components/qm-address-info-card-component/component';
+import {
+  addressInfo,
+  createCollectParcelState,
+  type AddressInfo,
+  type CollectParcelState,
+} from '@/components/qm-collect-parcel-component/state';
+import {
+  createQmTradeFusionImagesState,
+  type QmTradeFusionImagesState,
+} from '@/components/qm-trade-fusion-images-component/component';
+import { QMPageStatus } from '@/models/base/page-status';
+import { SendStatus } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
+
+/** The two kinds of send: "2" bottles going into a locker, "1" the goods of a consignment sale order. */
+export const STORAGE_SEND = '2';
+export const SALE_ORDER_SEND = '1';
+
+export interface OrderInfoState {
+  /** Before the first load the route's id; afterwards the reply's locker or sale order. */
+  sendOrderId: string;
+  createTime: string | null;
+  sendTime: string | null;
+  inStockTime: string | null;
+}
+
+export enum LockerSendDetailButtonType {
+  cancel = 'LockerSendDetailButtonType.cancel',
+  confirm = 'LockerSendDetailButtonType.confirm',
+  catLogistics = 'LockerSendDetailButtonType.catLogistics',
+  modifyLogistics = 'LockerSendDetailButtonType.modifyLogistics',
+  catLockerDetail = 'LockerSendDetailButtonType.catLockerDetail',
+  modifyLockerInfo = 'LockerSendDetailButtonType.modifyLockerInfo',
+}
+
+export interface ButtonModel<T> {
+  text: string;
+  color: string;
+  type: T;
+  hasBorder: boolean;
+}
+
+export interface BottomButtonState {
+  buttons: ButtonModel<LockerSendDetailButtonType>[] | null;
+  alcoholId: string | null;
+  lockerId: string | null;
+}
+
+export interface GoodsInfoState {
+  name: string;
+  count: number;
+  specs: string;
+  /** Fen per bottle; null when the server's text is not an integer. */
+  price: number | null;
+  marginMoney: number;
+  projectedIncome: number;
+  platformServiceMoney: number | null;
+  /** Percent. */
+  platformServiceFee: number | null;
+  imagesState: QmTradeFusionImagesState;
+  productImage: string | null;
+}
+
+export interface DeliveryInfoState {
+  /** The warehouse's receiving address. */
+  addressInfoCardState: QmAddressInfoCardState;
+  collectParcelState: CollectParcelState;
+  sendStatus: SendStatus | null;
+  /** The sender's (pick-up) address of the reply. */
+  sendAddress: AddressInfo;
+  /** Empty while no shipment is booked. */
+  expressName: string | null;
+  expressStatusText: string | null;
+  expressInfo: string | null;
+  pickupStartTime: number | null;
+  pickupEndTime: number | null;
+  /** The courier code handed to the tracking and appointment pages. */
+  expCode: string | null;
+  /** The waybill number. */
+  expNo: string | null;
+  /** "1" courier pick-up, "2" self-mailing. */
+  expressType: string | null;
+  logisticsCompanyName: string | null;
+}
+
+export interface TradeFusionLockersSendDetailState {
+  orderInfoState: OrderInfoState;
+  bottomButtonState: BottomButtonState;
+  goodsInfoState: GoodsInfoState;
+  deliveryInfoState: DeliveryInfoState;
+  sendStatus: SendStatus | null;
+  title: string | null;
+  hint: string | null;
+  /** A glyph of the icon font. */
+  statusIcon: number | null;
+  pageStatus: QMPageStatus;
+  /** `STORAGE_SEND` or `SALE_ORDER_SEND`; anything else cannot be asked for. */
+  type: string;
+  lockerId: string | null;
+  /** A confirmation or cancellation is under way: its button shows busy and takes no second tap. */
+  busy: boolean;
+}
+
+/** The record the page shows before anything is chosen: every text empty, not the default. */
+export const emptyAddress = (): AddressInfo =>
+  addressInfo({
+    address: '',
+    phone: '',
+    memberId: '',
+    province: '',
+    city: '',
+    area: '',
+    street: '',
+    isDefault: false,
+  });
+
+/** A kind the send endpoints know; with any other the page would ask about a locker as a sale order. */
+export const isKnownKind = (type: string) => type === STORAGE_SEND || type === SALE_ORDER_SEND;
+
+export const UNKNOWN_KIND_TEXT = '寄送单信息有误';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export function initState(args: Record<string, unknown> = {}): TradeFusionLockersSendDetailState {
+  return {
+    orderInfoState: {
+      sendOrderId: text(args.sendOrderId),
+      createTime: null,
+      sendTime: null,
+      inStockTime: null,
+    },
+    bottomButtonState: { buttons: null, alcoholId: null, lockerId: null },
+    goodsInfoState: {
+      name: '',
+      count: 1,
+      specs: '',
+      price: 0,
+      marginMoney: 0,
+      projectedIncome: 0,
+      platformServiceMoney: null,
+      platformServiceFee: null,
+      imagesState: createQmTradeFusionImagesState(),
+      productImage: null,
+    },
+    deliveryInfoState: {
+      addressInfoCardState: { address: emptyAddress() },
+      collectParcelState: createCollectParcelState({ pickAddress: emptyAddress() }),
+      sendStatus: SendStatus.SEND_STATUS_WAIT_MAIL,
+      sendAddress: emptyAddress(),
+      expressName: null,
+      expressStatusText: null,
+      expressInfo: null,
+      pickupStartTime: null,
+      pickupEndTime: null,
+      expCode: null,
+      expNo: null,
+      expressType: null,
+      logisticsCompanyName: null,
+    },
+    sendStatus: SendStatus.SEND_STATUS_WAIT_MAIL,
+    title: null,
+    hint: null,
+    statusIcon: null,
+    // A send of no known kind cannot be asked for: the page says so instead of loading.
+    pageStatus: isKnownKind(text(args.type)) ? QMPageStatus.loading : QMPageStatus.noData,
+    type: text(args.type),
+    lockerId: null,
+    busy: false,
+  };
+}
