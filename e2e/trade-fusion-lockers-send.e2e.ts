@@ -1,5 +1,5 @@
-// The storage-send detail in a browser against fixture replies: booking a self-mailing and its reload,
-// cancelling a send under review, a failed load and offline.
+// The storage-send detail and the storage application in a browser against fixture replies: booking a
+// self-mailing and its reload, cancelling a send under review, changing an application, failures and offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
@@ -8,6 +8,7 @@ import * as R from './fixtures/trade-fusion-lockers-send/replies';
 import type { Reply } from './support/fake-api';
 
 const SEND_DETAIL = '/tradeFusion/lockersSendDetail';
+const APPLY = '/tradeFusion/consignationApply';
 
 async function setOnline(page: Page, online: boolean) {
   await page.evaluate((on) => {
@@ -23,13 +24,14 @@ async function openAt(
   args: Record<string, unknown>,
   replies: Partial<Record<ApiKey, Reply>> = {},
   offline = false,
+  path = SEND_DETAIL,
 ) {
   const opened = await openModule();
   const { page } = opened;
   await page.getByText('快捷调试入口').waitFor();
   if (offline) await setOnline(page, false);
   const api = await installApi(page, replies);
-  const hash = `${SEND_DETAIL}?args=${encodeURIComponent(JSON.stringify(args))}`;
+  const hash = `${path}?args=${encodeURIComponent(JSON.stringify(args))}`;
   await page.evaluate((h) => (location.hash = h), hash);
   return { ...opened, api };
 }
@@ -172,6 +174,102 @@ describe('storage-send detail', () => {
     await expect.poll(() => api.sent('sendDetail').length).toBe(1);
     await shot(page, 'trade-fusion-lockers-send-detail-offline');
     expect(await page.getByTestId('send-title').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('storage application', () => {
+  useBrowser();
+  const CHANGE = { alcoholId: '88', lockerId: 'L-1' };
+  const form = (page: Page) => page.getByTestId('trade-fusion-consignation-apply');
+
+  it('main road: a change loads rule, wine and application in order, prefilled, and is replaced by its send', async () => {
+    const { page, context, errors, api } = await openAt(
+      CHANGE,
+      { sendDetail: R.ok(R.applicationDetail()) },
+      false,
+      APPLY,
+    );
+    const apply = form(page);
+    await apply.getByTestId('wine-card').getByText('飞天茅台 2023 53%vol 500ml').waitFor();
+    await expect.poll(() => api.sent('sendDetail').length).toBe(1);
+    expect(api.sent().map((r) => r.path)).toEqual([
+      '/fusionTradeGlue/v1/fusionTrade/getFusionRule',
+      '/server/article/v1/getAlcoholMark',
+      '/fusionTradeGlue/v1/fusionTrade/getConsignmentDetails',
+    ]);
+    await expect.poll(() => apply.getByTestId('wine-count').textContent()).toBe('3');
+    expect(await apply.getByRole('radio', { checked: true }).allTextContents()).toEqual([
+      '九成新',
+      '原箱',
+      '上海二号仓',
+    ]);
+    expect(await apply.getByTestId('storage-rules').textContent()).toContain('按照每件0.50元/天计算');
+    expect(await apply.getByTestId('storage-activity').count()).toBe(1);
+    expect(await apply.getByRole('button', { name: '确认修改' }).count()).toBe(1);
+    await shot(page, 'trade-fusion-consignation-apply');
+
+    await apply.getByLabel('增加').click();
+    await toast(page).getByText('当前仅允许修改实物图').waitFor();
+    await apply.getByRole('radio', { name: '全新' }).click();
+    await apply.getByRole('button', { name: '确认修改' }).click();
+    await detailOf(page).getByTestId('order-info').waitFor();
+    expect(api.sent('applyForStorage').map((r) => r.body)).toEqual([
+      {
+        alcoholId: '88',
+        goodsImages: [R.img('send-1'), R.img('send-2'), R.img('send-3')],
+        lockerId: 'L-1',
+        productCount: 3,
+        specs: '{"品相":"全新","包装":"原箱"}',
+        warehouseId: 'W2',
+      },
+    ]);
+    expect(await hash(page)).toMatch(/lockersSendDetail\W.*sendOrderId\W+L-1\b/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused application toasts its message and keeps the form; a failed rule toasts and leaves the blocks empty', async () => {
+    const { page, context, errors, api } = await openAt(
+      CHANGE,
+      { sendDetail: R.ok(R.applicationDetail()), applyForStorage: { code: 500, msg: '仓库已满' } },
+      false,
+      APPLY,
+    );
+    const apply = form(page);
+    await apply.getByRole('radio', { name: '上海二号仓', checked: true }).waitFor();
+    await apply.getByRole('button', { name: '确认修改' }).click();
+    await toast(page).getByText('仓库已满').waitFor();
+    expect(await apply.count()).toBe(1);
+    expect(api.sent('applyForStorage')).toHaveLength(1);
+    await context.close();
+
+    const failed = await openAt({}, { fusionRule: { code: 500, msg: '系统繁忙' } }, false, APPLY);
+    await toast(failed.page).getByText('系统繁忙').first().waitFor();
+    const empty = form(failed.page);
+    expect(await empty.getByText('添加酒款').count()).toBe(1);
+    expect(await empty.getByRole('button', { name: '确认寄送' }).count()).toBe(1);
+    expect(await empty.getByRole('radio').count()).toBe(0);
+    expect(failed.api.sent().map((r) => r.path)).toEqual(['/fusionTradeGlue/v1/fusionTrade/getFusionRule']);
+    expect(errors).toEqual([]);
+    expect(failed.errors).toEqual([]);
+    await failed.context.close();
+  });
+
+  it('offline: the loads fail with a toast, the form stays and a submit asks for photos first', async () => {
+    const { page, context, errors, api } = await openAt(
+      CHANGE,
+      { fusionRule: 'abort', alcoholMark: 'abort', sendDetail: 'abort' },
+      true,
+      APPLY,
+    );
+    const apply = form(page);
+    await toast(page).first().waitFor();
+    await expect.poll(() => api.sent('sendDetail').length).toBe(1);
+    await apply.getByRole('button', { name: '确认修改' }).click();
+    await toast(page).getByText('请按要求上传实物图后提交哦').waitFor();
+    expect(api.sent('applyForStorage')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

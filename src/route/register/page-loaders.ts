@@ -89,6 +89,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeFusionSellOrdersDetail: () => import('@/views/trade-fusion-sell-orders-detail-page/page'),
   tradeFusionConsignations: () => import('@/views/trade-fusion-consignations-page/page'),
   tradeFusionLockersSendDetail: () => import('@/views/trade-fusion-lockers-send-detail-page/page'),
+  tradeFusionConsignationApply: () => import('@/views/trade-fusion-consignation-apply-page/page'),
   tradeBottleSeller: () => import('@/views/bottles-seller-verify-page/page'),
   mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/page'),
   mallsAddOnItems: () => import('@/views/mall-add-on-items-page/page'),

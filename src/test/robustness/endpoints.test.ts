@@ -239,6 +239,9 @@ import {
 } from '@protocol/gen/wallet/wallet_pb';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
+import { NewWineApis } from '@/services/new-wine-apis';
+import { TradeFusionApplyApis } from '@/views/trade-fusion-consignation-apply-page/services';
+import { v1ApplyForStorageReplyFromJson } from '@/models/json/locker/response/v1-apply-for-storage-reply';
 import { v1GetConsignmentDetailsReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/services';
 import { AuctionManageService } from '@/views/auction-goods-manage-page/services';
@@ -1072,6 +1075,17 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
         picUrls: [],
       }),
     reply(AlcoholCreate),
+  ],
+  [
+    'NewWineApis.postNewAlcohol',
+    () =>
+      NewWineApis.postNewAlcohol({ cnName: 'x', brand: 'b', alcohol: '43', capacity: '500', picUrls: [] }),
+    reply(AlcoholCreate),
+  ],
+  [
+    'TradeFusionApplyApis.postApply',
+    () => TradeFusionApplyApis.postApply(request),
+    json(v1ApplyForStorageReplyFromJson),
   ],
   [
     'AuctionGoodsCreatorPageApis.postCreateAuctionItem',

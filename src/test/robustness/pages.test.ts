@@ -102,6 +102,7 @@ import { TradeFusionSellOrdersDetailPage } from '@/views/trade-fusion-sell-order
 import { TradeFusionConsignationsPage } from '@/views/trade-fusion-consignations-page/page';
 import { TradeFusionLockersSendDetailPage } from '@/views/trade-fusion-lockers-send-detail-page/page';
 import { TradeFusionLockersSendDetailActionCreator } from '@/views/trade-fusion-lockers-send-detail-page/action';
+import { TradeFusionConsignationApplyPage } from '@/views/trade-fusion-consignation-apply-page/page';
 import { API as LOCKERS_SEND } from '../../../e2e/fixtures/trade-fusion-lockers-send/api';
 import * as LockersSend from '../../../e2e/fixtures/trade-fusion-lockers-send/replies';
 import { TradeFusionSalesDetailPage } from '@/views/trade-fusion-sales-detail-page/page';
@@ -706,6 +707,18 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       args: { sendOrderId: 'L-1', type: '2' },
       replies: [[LOCKERS_SEND.sendDetail, LockersSend.ok(LockersSend.sendDetail())]],
       then: [TradeFusionLockersSendDetailActionCreator.onSendDetailAction()],
+    },
+  ],
+  [
+    'storage application',
+    {
+      page: TradeFusionConsignationApplyPage,
+      args: { alcoholId: '88', lockerId: 'L-1' },
+      replies: [
+        [LOCKERS_SEND.fusionRule, LockersSend.ok(LockersSend.fusionRule)],
+        [LOCKERS_SEND.alcoholMark, LockersSend.ok(LockersSend.alcoholMark)],
+        [LOCKERS_SEND.sendDetail, LockersSend.ok(LockersSend.applicationDetail())],
+      ],
     },
   ],
   [

@@ -36,20 +36,12 @@ import {
   v1GetRealizationTabInfoReplyFromJson,
   type V1GetRealizationTabInfoReply,
 } from '@/models/json/sale-order/response/v1-get-realization-tab-info-reply';
-import { AlcoholCreate } from '@/models/library/alcohol-create-response';
-import { readReply } from '@/services/reply-readers';
+import type { AlcoholCreate } from '@/models/library/alcohol-create-response';
+import { NewWineApis, type NewAlcohol } from '@/services/new-wine-apis';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 
-export interface NewAlcohol {
-  cnName: string;
-  brand: string;
-  /** The "%vol" figure as typed. */
-  alcohol: string;
-  /** Millilitres as typed. */
-  capacity: string;
-  picUrls: string[];
-}
+export type { NewAlcohol };
 
 /** The sell page's server calls; each hands back the client's reply wrapper as it is. */
 export const SellWantedServices = {
@@ -123,14 +115,7 @@ export const SellWantedServices = {
     });
   },
 
-  async postNewAlcohol({ cnName, brand, alcohol, capacity, picUrls }: NewAlcohol): Promise<AlcoholCreate> {
-    const reply = await httpClient.post('/server/depot/v2/newWine', {
-      cnName,
-      brand,
-      alcohol,
-      capacity,
-      picUrls,
-    });
-    return readReply(AlcoholCreate, reply);
+  postNewAlcohol(wine: NewAlcohol): Promise<AlcoholCreate> {
+    return NewWineApis.postNewAlcohol(wine);
   },
 };

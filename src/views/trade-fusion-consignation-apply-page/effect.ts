@@ -1,0 +1,201 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
+import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-for-storage-request';
+import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
+import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
+import { NewWineApis } from '@/services/new-wine-apis';
+import { QmApis } from '@/services/qm-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  TradeFusionConsignationApplyAction as A,
+  TradeFusionConsignationApplyActionCreator as C,
+  type TradeFusionConsignationApplyPayloads,
+} from './action';
+import { TradeFusionApplyApis } from './services';
+import type { TradeFusionConsignationApplyState } from './state';
+
+type Ctx = EffectContext<TradeFusionConsignationApplyState>;
+
+export const UPLOAD_TIMEOUT_MS = 30_000;
+const UNKNOWN_ERROR = '未知错误，请稍后再试～';
+
+const thinkWords = latest('thinkWords');
+
+/** The first empty field of a described wine, as its toast; null when all four are filled. */
+export function newWineProblem(s: TradeFusionConsignationApplyState): string | null {
+  if (!s.wineInfo.isNewWine) return null;
+  if (s.cnNameController.text.trim() === '') return '请填写酒款名称';
+  if (s.brandController.text.trim() === '') return '请填写酒款品牌';
+  if (s.alcoholController.text.trim() === '') return '请填写酒款酒精度';
+  if (s.capacityController.text.trim() === '') return '请填写酒款容量';
+  return null;
+}
+
+/** The id of the wine entry proposed from the form; the empty text when it was refused. */
+async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
+  const s = ctx.state();
+  try {
+    const reply = await NewWineApis.postNewAlcohol({
+      cnName: s.cnNameController.text.trim(),
+      brand: s.brandController.text.trim(),
+      alcohol: s.alcoholController.text.trim(),
+      capacity: s.capacityController.text.trim(),
+      picUrls,
+    });
+    const id = reply.data?.alcoholId;
+    if (reply.ok && id !== null && id !== undefined) return String(id);
+    BaseToast.info(reply.text);
+    return '';
+  } catch (e) {
+    BaseToast.info(UNKNOWN_ERROR);
+    void QmLoggerClient.captureException(e);
+    return '';
+  }
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const problem = newWineProblem(ctx.state());
+  if (problem) {
+    BaseToast.info(problem);
+    return;
+  }
+  if (ctx.state().imagesUploader.imagePickerState.imageList.length < 3) {
+    BaseToast.info('请按要求上传实物图后提交哦');
+    return;
+  }
+  const loading = new BaseLoading({ status: '发布中...' }).open();
+  const removeOnDispose = ctx.onDispose(() => loading.close());
+  try {
+    // Photos already on the server keep their places; a failed upload sends nothing rather than fewer photos.
+    const photos = await uploadPickedImages(ctx.state().imagesUploader.imagePickerState.imageList, {
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+    });
+    if (!photos.ok) {
+      loading.close();
+      BaseToast.info('图片上传失败，请重试');
+      return;
+    }
+    if (ctx.isDisposed()) return;
+    const s = ctx.state();
+    const alcoholId = s.wineInfo.isNewWine
+      ? await uploadNewWine(ctx, photos.urls)
+      : s.wineInfo.alcoholInfo?.id;
+    if (ctx.isDisposed()) return;
+    if (!alcoholId) {
+      loading.close();
+      BaseToast.info('请选择酒款~');
+      return;
+    }
+    const now = ctx.state();
+    const reply = await TradeFusionApplyApis.postApply(
+      new V1ApplyForStorageRequest({
+        alcoholId,
+        goodsImages: photos.urls,
+        lockerId: now.lockerId,
+        productCount: now.wineInfo.alcoholNum,
+        specs: now.skuInfo.productSku,
+        warehouseId: now.warehouse.selectedWarehouseId,
+      }),
+    );
+    loading.close();
+    if (ctx.isDisposed()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockersSendDetail'), {
+      urlParams: { sendOrderId: reply.data?.lockerId ?? '', type: '2' },
+      replacement: 1,
+    });
+  } catch (e) {
+    loading.close();
+    BaseToast.info(UNKNOWN_ERROR);
+    void QmLoggerClient.captureException(e);
+  } finally {
+    removeOnDispose();
+    loading.close();
+  }
+}
+
+export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusionConsignationApplyPayloads>({
+  // The rule first: the application's specifications and warehouse are matched against its lists, and
+  // the wine card must hold the wine before the application fills in around it.
+  [Lifecycle.initState]: async (_, ctx) => {
+    const release = ctx.services.navigator?.navigator?.guardBack(
+      () => void ctx.dispatch(C.onWillPopAction()),
+    );
+    if (release) ctx.onDispose(release);
+    await ctx.dispatch(C.fetchRulesAction());
+    if (ctx.isDisposed()) return;
+    if (ctx.state().alcoholId) await ctx.dispatch(C.fetchAlcoholDetailAction());
+    if (ctx.isDisposed()) return;
+    if (ctx.state().lockerId) await ctx.dispatch(C.fetchSendDetailAction());
+  },
+
+  [A.fetchRules]: async (_, ctx) => {
+    const reply = await QmApis.getFusionRule();
+    if (!reply.ok) BaseToast.info(reply.text);
+    else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setFusionRuleAction(reply.data));
+  },
+
+  [A.fetchAlcoholDetail]: async (_, ctx) => {
+    const id = alcoholIdOf(ctx.state().alcoholId);
+    if (id === null) return;
+    try {
+      const reply = await QmApis.fetchAlcoholMark(id);
+      if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.setAlcohoDetailAction(reply));
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  },
+
+  [A.fetchSendDetail]: async (_, ctx) => {
+    try {
+      const reply = await LockersSendDetailService.getSendDetail(ctx.state().lockerId ?? '', '2');
+      if (!reply.ok) BaseToast.info(reply.text);
+      else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setSendDetailAction(reply.data));
+    } catch (e) {
+      void QmLoggerClient.captureException(e);
+    }
+  },
+
+  [A.fetchThink]: async ({ type, keyword }, ctx) => {
+    const r = await thinkWords.run(ctx, () => LibraryAlcoholCreatorApis.fetchThink(keyword, type));
+    if (!r.fresh) return;
+    if (!r.value.ok) BaseToast.info(r.value.text);
+    // A field emptied meanwhile has cleared the list: a late reply must not bring it back.
+    if (ctx.state().brandController.text === '') return;
+    await ctx.dispatch(C.setThinkListAction(r.value.ok ? r.value.data : null, type));
+  },
+
+  [A.setBrandField]: (brand, ctx) => {
+    ctx.state().brandController.text = brand;
+  },
+
+  [A.onSubmit]: submitting(
+    (busy) => C.setSubmittingAction(busy),
+    (_, ctx) => submit(ctx),
+    { key: () => 'submit' },
+  ),
+
+  // Leaving drops what was filled in: with a wine chosen the member is asked first.
+  [A.onWillPop]: throttle(async (_, ctx) => {
+    if (ctx.state().wineInfo.alcoholInfo?.id) {
+      const choice = await showPageOverlay(ctx, () =>
+        asyncAlertDialog({ message: '确定退出？', okText: '确定', cancelText: '取消' }),
+      );
+      if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+    }
+    QmNavigator.close(ctx.services.navigator);
+  }),
+});
