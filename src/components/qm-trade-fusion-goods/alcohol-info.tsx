@@ -86,7 +86,10 @@ export const alcoholInfoEffect = effectTable<AlcoholInfoState, AlcoholInfoPayloa
         urlParams: { needBack: ctx.state().needBack },
       });
       const data = (result?.data ?? {}) as Record<string, unknown>;
-      if (intParseEnhance(data.isNewWine) === 1) {
+      // The search marks a wine to describe by the form it was opened for: 1 for a sale, 2 (opened with
+      // "needBack" 2) for a storage application.
+      const newWine = intParseEnhance(data.isNewWine);
+      if (newWine === 1 || newWine === 2) {
         await ctx.dispatch(AlcoholInfoActionCreator.setIsNewWineAction(true));
         ctx.state().onNewWine?.(true);
         return;

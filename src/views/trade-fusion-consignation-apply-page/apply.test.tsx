@@ -196,6 +196,17 @@ describe('storage application page', () => {
     expect(api.requests(P.apply)).toEqual([]);
   });
 
+  it('the wine card opens the search for a storage form and its new-wine answer shows the four fields', async () => {
+    const store = await opened();
+    api.host().answer('route/open', { code: 0, message: '', data: { isNewWine: 2 } });
+    await act(async () => {
+      await store.dispatch(AlcoholInfoActionCreator.onChangeWineAction());
+    });
+    expect(routes().map((r) => [r.url, r.params.needBack])).toEqual([[QMRoutes.pathOf('librarySearch'), 2]]);
+    expect(store.getState().wineInfo.isNewWine).toBe(true);
+    expect(api.requests(P.mark)).toEqual([]);
+  });
+
   it('a new wine: its fields are checked, then it is proposed with the photos and its id applied for', async () => {
     const store = await opened();
     await store.dispatch(AlcoholInfoActionCreator.setIsNewWineAction(true));
