@@ -146,6 +146,51 @@ describe('storage-send detail', () => {
     await context.close();
   });
 
+  it('a booked pick-up shows its card with the masked phone; a tap opens the change with contacts kept out of the URL', async () => {
+    const start = new Date();
+    start.setDate(start.getDate() + 1);
+    start.setHours(9, 0, 0, 0);
+    const { page, context, errors } = await openAt(
+      { sendOrderId: 'L-1', type: '2' },
+      {
+        sendDetail: R.ok(
+          R.sendDetail({
+            expressName: 'SF',
+            expressType: '1',
+            expressCode: 'SF5566',
+            logisticsCompanyName: '顺丰速运',
+            expressStatus: 'SALE_ORDER_RETURN_STATUS_WAITING',
+            expressInfo: '快递员将在预约时间上门',
+            transportId: 'T-1',
+            pickUpStartTime: String(start.getTime()),
+            pickUpEndTime: String(start.getTime() + 2 * 3_600_000),
+          }),
+        ),
+      },
+    );
+    const detail = detailOf(page);
+    const booked = detail.getByTestId('booked-shipment');
+    await booked.waitFor();
+    expect(await detail.getByTestId('deliver-info').textContent()).toContain('待包裹揽收');
+    expect(await booked.textContent()).toContain('顺丰速运上门取件');
+    expect(await booked.textContent()).toContain('明天9:00-11:00');
+    expect(await booked.textContent()).toContain('138****1111');
+    expect(await detail.getByTestId('collect-parcel').count()).toBe(0);
+    expect(await detail.getByTestId('delivery-card-info').count()).toBe(0);
+    expect(await detail.getByTestId('bottom-buttons').getByRole('button').allTextContents()).toEqual([
+      '取消寄送',
+    ]);
+    await shot(page, 'trade-fusion-lockers-send-detail-booked');
+    await booked.click();
+    await expect.poll(() => hash(page)).toContain('#/auction/editAppointment');
+    const shown = await hash(page);
+    expect(shown).toMatch(/orderId\W+L-1/);
+    expect(shown).not.toContain('13800001111');
+    expect(shown).not.toContain('张三');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a failed load toasts its message and keeps the skeleton; a route without a kind asks nothing', async () => {
     const { page, context, errors, api } = await openAt(
       { sendOrderId: 'C-1', type: '2' },
