@@ -159,7 +159,12 @@ describe('submitting', () => {
     await fill(store);
     hostVerifies();
     api.answer(INSPECT, ok({ state }));
-    await Promise.all([submit(store), submit(store)]);
+    // The two taps come within the throttle's window however long the first one's synchronous part takes
+    // on a busy machine (its loading overlay draws before its first wait).
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now());
+    const taps = Promise.all([submit(store), submit(store)]);
+    clock.mockRestore();
+    await taps;
     await settle();
     expect(api.requests(BIND)).toHaveLength(1);
     expect(api.requests(BIND)[0].body).toEqual({
