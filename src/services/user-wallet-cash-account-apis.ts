@@ -1,8 +1,12 @@
 // The wallet's withdrawal-account service: the member's Alipay account and bank cards.
 import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {
   BGetWithdrawalAccountRequestSchema,
   BGetWithdrawalAccountResponseSchema,
+  BRemoveBankCardAccountRequestSchema,
+  BSetDefaultBankCardRequestSchema,
 } from '@protocol/gen/wallet/wallet_pb';
 import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
@@ -20,5 +24,60 @@ export const UserWalletCashAccountApis = {
     return toClientResponse(proto, (m) =>
       m ? WalletCashAccountResponse.writeToObject(m) : new WalletCashAccountResponse(),
     );
+  },
+
+  /** The authorisation request the host's Alipay binding starts from; empty when the reply has none. */
+  async fetchAliLoginInfo() {
+    const proto = await protoCall(
+      BStringSchema,
+      httpClient.fetch(
+        '/walletServer/v1/queryAliLoginInfo',
+        null,
+        pbRequest(EmptySchema, create(EmptySchema)),
+      ),
+    );
+    return toClientResponse(proto, (m) => m?.content ?? '', { evenWithoutData: true });
+  },
+
+  /** Binds the Alipay account the host authorised; `authResult` is the host's answer as it came. */
+  async fetchAliLogin(authResult: string) {
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.fetch(
+        '/walletServer/v1/aliLogin',
+        null,
+        pbRequest(BStringSchema, create(BStringSchema, { content: authResult })),
+      ),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** Makes a bank card the default withdrawal account. */
+  async fetchSettingDefault(walletWithdrawalAccountId: string) {
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/walletServer/v1/setDefaultBankCard', null, {
+        pbData: pbRequest(
+          BSetDefaultBankCardRequestSchema,
+          create(BSetDefaultBankCardRequestSchema, { walletWithdrawalAccountId }),
+        ),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+
+  /** Removes a withdrawal account (a bank card or the Alipay account) by its id. */
+  async fetchRemoveBankCard(walletWithdrawalAccountId: string | null) {
+    const request = create(
+      BRemoveBankCardAccountRequestSchema,
+      walletWithdrawalAccountId === null ? {} : { walletWithdrawalAccountId },
+    );
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/walletServer/v1/removeBankCardAccount', null, {
+        pbData: pbRequest(BRemoveBankCardAccountRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
   },
 };

@@ -869,6 +869,12 @@ Object.assign(images, {
     24,
     `<path d="M8 5h12v14H8l-6-7z" fill="none" stroke="#2C2C2C" stroke-width="1.6" stroke-linejoin="round"/><path d="M11 9l6 6M17 9l-6 6" stroke="#2C2C2C" stroke-width="1.6" stroke-linecap="round"/>`,
   ),
+  // the default card's corner badge on the wallet's bank cards
+  'assets/images/wallet/icon_default_card.png': svgUrl(
+    40,
+    40,
+    `<path d="M0 0h40v40z" fill="#FFFFFF" fill-opacity="0.9"/><text x="27" y="17" font-size="9" text-anchor="middle" fill="#E94560" transform="rotate(45 27 14)">默认</text>`,
+  ),
   'assets/images/auction/icon_add_card.png': svgUrl(
     23,
     23,

@@ -1178,6 +1178,26 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BGetWithdrawalAccountResponseSchema),
   ],
   [
+    'UserWalletCashAccountApis.fetchAliLoginInfo',
+    () => UserWalletCashAccountApis.fetchAliLoginInfo(),
+    proto(BStringReplySchema),
+  ],
+  [
+    'UserWalletCashAccountApis.fetchAliLogin',
+    () => UserWalletCashAccountApis.fetchAliLogin('r'),
+    proto(EmptySchema),
+  ],
+  [
+    'UserWalletCashAccountApis.fetchSettingDefault',
+    () => UserWalletCashAccountApis.fetchSettingDefault('c1'),
+    proto(EmptySchema),
+  ],
+  [
+    'UserWalletCashAccountApis.fetchRemoveBankCard',
+    () => UserWalletCashAccountApis.fetchRemoveBankCard('c1'),
+    proto(EmptySchema),
+  ],
+  [
     'FleamarketWithdrawApis.fetchWeChatAllBalance',
     () => FleamarketWithdrawApis.fetchWeChatAllBalance(request),
     json(v1QueryWechatBalanceResponseFromJson),

@@ -58,6 +58,12 @@ import {
   UserWalletPaymentSettingPasswordActionCreator,
 } from '@/views/user-wallet-payment-setting-password-page/action';
 import { UserWalletAddValueActionCreator } from '@/views/user-wallet-add-value-page/action';
+import { UserWalletCashAccountPage } from '@/views/user-wallet-cash-account-page/page';
+import { UserWalletCashAccountActionCreator } from '@/views/user-wallet-cash-account-page/action';
+import { UsersWalletSettingPage } from '@/views/users-wallet-setting-page/page';
+import { UsersWalletSettingActionCreator } from '@/views/users-wallet-setting-page/action';
+import { UsersBankCardsPage } from '@/views/users-bank-cards-page/page';
+import { UsersBankCardsActionCreator } from '@/views/users-bank-cards-page/action';
 import { UsersDepositActionCreator } from '@/views/users-deposit-page/action';
 import { UserWalletBalanceDetailsActionCreator } from '@/views/user-wallet-balance-details-page/action';
 import { UsersCenterActionCreator } from '@/views/users-center-page/action';
@@ -356,6 +362,49 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         WalletPasswordActionCreator.onSendCode(),
         UserWalletPaymentSettingPasswordActionCreator.onConfirm(),
       ],
+    },
+  ],
+  [
+    'withdrawal accounts',
+    {
+      page: UserWalletCashAccountPage,
+      replies: [
+        [WALLET.accounts, Wallet.accounts()],
+        [WALLET.aliLogin, Wallet.ok],
+        [WALLET.removeCard, Wallet.ok],
+        [WALLET.setDefaultCard, Wallet.ok],
+      ],
+      then: [
+        UserWalletCashAccountActionCreator.fetchWithdrawAccount,
+        UserWalletCashAccountActionCreator.fetchAliLoginAction(Wallet.aliAuthResult),
+        UserWalletCashAccountActionCreator.onRemoveBankCardAction('card-2'),
+      ],
+    },
+  ],
+  [
+    'wallet settings',
+    {
+      page: UsersWalletSettingPage,
+      replies: [
+        [WALLET.accounts, Wallet.accounts()],
+        [WALLET.aliLoginInfo, Wallet.aliLoginInfo],
+        [WALLET.removeCard, Wallet.ok],
+      ],
+      then: [
+        UsersWalletSettingActionCreator.fetchAliLoginInfo,
+        UsersWalletSettingActionCreator.fetchWithdrawAccount,
+      ],
+    },
+  ],
+  [
+    'bank cards',
+    {
+      page: UsersBankCardsPage,
+      replies: [
+        [WALLET.accounts, Wallet.accounts()],
+        [WALLET.setDefaultCard, Wallet.ok],
+      ],
+      then: [UsersBankCardsActionCreator.fetchWithdrawAccount],
     },
   ],
   [

@@ -1,4 +1,6 @@
 // The request log to the host and the console request logger, in the test environment.
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +11,8 @@ import { QmLoggerClient } from '@/utils/log/client';
 import type { DevHost } from '@/utils/plugins/dev-host';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
-import { HttpRequest } from './http';
+import { HttpRequest, pbRequest } from './http';
+import { MASK } from './secrets';
 
 const BASE = 'https://api.log.example';
 const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) QmHost';
@@ -243,6 +246,46 @@ describe('secrets in every log and report', () => {
     expect(recordError).toHaveBeenCalled();
     const written = JSON.stringify([records, lines, recordError.mock.calls]);
     for (const s of CLEAR) expect(written).not.toContain(s);
+  });
+});
+
+describe('the Alipay binding', () => {
+  // The host's authorisation result: whoever holds it can bind the member's Alipay account.
+  const AUTH = 'success=true&auth_code=AUTH-SECRET&user_id=2088-SECRET';
+  const send = (client: HttpRequest) =>
+    client.fetch(
+      '/walletServer/v1/aliLogin',
+      null,
+      pbRequest(BStringSchema, create(BStringSchema, { content: AUTH })),
+    );
+
+  it.each([
+    ['answered', 200],
+    ['failed', 502],
+  ])('%s: the result goes out whole but no log, record or report holds it', async (_, status) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IOS);
+    server.use(
+      http.get(`${BASE}/walletServer/v1/aliLogin`, () => HttpResponse.json({ code: 200 }, { status })),
+    );
+    const lines: string[] = [];
+    for (const m of ['info', 'warn', 'debug', 'error', 'log'] as const) {
+      vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    }
+    const urls: string[] = [];
+    server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    await send(new HttpRequest(config({ requestDebug: true })));
+    await settle();
+    server.events.removeAllListeners();
+
+    expect(new URL(urls[0]!).searchParams.get('content')).toBe(AUTH);
+    const records = host.callsOf('log/loggerToNative').map((c) => (c.args as { object: unknown }).object);
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({
+      uri: `${BASE}/walletServer/v1/aliLogin?content=${encodeURIComponent(MASK)}`,
+    });
+    const written = JSON.stringify([records, lines, recordError.mock.calls]);
+    for (const s of ['AUTH-SECRET', '2088-SECRET', encodeURIComponent(AUTH)])
+      expect(written).not.toContain(s);
   });
 });
 

@@ -323,9 +323,17 @@ describe('a shipment handed to another page', () => {
 
 describe('a call that sends a secret under a plain key', () => {
   const LOOKUP = 'https://api.example/walletServer/v1/queryBankName';
+  const ALI_LOGIN = 'https://api.example/walletServer/v1/aliLogin';
+  // The host's authorisation result as it travels: percent-encoded, with its own "&" and "=".
+  const authResult = 'success=true&auth_code=A9x&result_code=200&user_id=2088';
 
   it.each([
     [`${LOOKUP}?content=6222021234567890`, `${LOOKUP}?content=${encodeURIComponent('************7890')}`],
+    [
+      `${ALI_LOGIN}?content=${encodeURIComponent(authResult)}`,
+      `${ALI_LOGIN}?content=${encodeURIComponent(M)}`,
+    ],
+    [`${ALI_LOGIN}?content=A9x#f`, `${ALI_LOGIN}?content=${encodeURIComponent(M)}#f`],
     [
       'https://api.example/fleaOrder/order/v1/getOrderDetail?content=o-1',
       'https://api.example/fleaOrder/order/v1/getOrderDetail?content=o-1',
@@ -339,6 +347,8 @@ describe('a call that sends a secret under a plain key', () => {
     ['/walletServer/v1/queryBankName', { content: '6222021234567890' }, { content: '************7890' }],
     ['/fleaOrder/order/v1/getOrderDetail', { content: 'o-1' }, { content: 'o-1' }],
     [LOOKUP, { content: '6222021234567890', token: 't' }, { content: '************7890', token: M }],
+    [ALI_LOGIN, { content: authResult }, { content: M }],
+    ['/walletServer/v1/aliLogin', { content: 'A9x' }, { content: M }],
   ])('%s with %j: %j', (url, params, logged) => {
     expect(maskRequestData(url, params)).toEqual(logged);
   });

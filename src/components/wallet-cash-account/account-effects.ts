@@ -1,0 +1,227 @@
+// What the withdrawal-account pages do, once for the three of them: each page hands in its own actions
+// and where its state keeps the Alipay account and the pay-password flag, and maps the handlers it has.
+import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
+import type { ActionItem } from '@/components/base-action-sheet/item-model';
+import { ActionTypes } from '@/components/base-action-sheet/types';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import type { Action } from '@/framework/action';
+import { throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { latest, submitting } from '@/framework/page-helpers';
+import type {
+  AliPayAccount,
+  BankCardAccount,
+  WalletCashAccountResponse,
+} from '@/models/wallet/wallet-cash-account-response';
+import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
+import { PayPlugin } from '@/utils/plugins/pay-plugin';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { isAliPayBound } from './state';
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+/** The server's answer when the member must pass identity authentication before binding Alipay. */
+export const NEEDS_AUTHENTICATION_CODE = 1000;
+
+export interface CashAccountActions {
+  setCardsData(model: WalletCashAccountResponse): Action;
+  fetchWithdrawAccount: Action;
+  onRemoveBankCard(walletWithdrawalAccountId: string): Action;
+  /** The pages with an Alipay row. */
+  fetchAliLoginInfo?: Action;
+  fetchAliLogin?(authResult: string): Action;
+  /** The pages with a card list. */
+  onSettingDefault?(card: BankCardAccount): Action;
+}
+
+export interface CashAccountSpec<S> {
+  actions: CashAccountActions;
+  aliPayAccount?(state: S): AliPayAccount;
+  hasPayPassword?(state: S): boolean;
+}
+
+function report(e: unknown): void {
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+function failed(e: unknown): void {
+  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  report(e);
+}
+
+// A reload after a change may cross the first load or another reload: only the newest reply is shown.
+const accountReplies = latest('withdrawal-accounts');
+
+type Handler<S, P = undefined> = EffectHandler<S, P>;
+
+export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }: CashAccountSpec<S>) {
+  async function load(isFirst: boolean, ctx: EffectContext<S>): Promise<void> {
+    try {
+      const result = await accountReplies.run(ctx, () => UserWalletCashAccountApis.fetchWithdrawalAccount());
+      if (!result.fresh) return;
+      const reply = result.value;
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        // Without a first load there is nothing to manage; a refused reload keeps the accounts on screen.
+        if (isFirst) QmNavigator.close(ctx.services.navigator);
+        return;
+      }
+      if (reply.data) await ctx.dispatch(actions.setCardsData(reply.data));
+    } catch (e) {
+      failed(e);
+    }
+  }
+
+  /** A change the server took: say so and show the accounts as they are now. */
+  async function changed(text: string, ctx: EffectContext<S>): Promise<void> {
+    BaseToast.info(text);
+    await ctx.dispatch(actions.fetchWithdrawAccount);
+  }
+
+  /** Opens a page and reloads when it finished with a result (code 0); a plain Back changes nothing. */
+  async function openThenReload(ctx: EffectContext<S>, route: RouteKey, urlParams: Record<string, string>) {
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(route), { urlParams });
+    if (result?.code === CLOSE_CODE_FINISHED && !ctx.isDisposed())
+      await ctx.dispatch(actions.fetchWithdrawAccount);
+  }
+
+  const onInit: Handler<S> = (_, ctx) => load(true, ctx);
+  const fetchWithdrawAccount: Handler<S> = (_, ctx) => load(false, ctx);
+
+  // One dialog or binding at a time, however often the row is tapped meanwhile.
+  const onTapAliPay: Handler<S> = submitting(
+    null,
+    async (_, ctx) => {
+      const account = aliPayAccount?.(ctx.state());
+      if (!isAliPayBound(account)) {
+        if (actions.fetchAliLoginInfo) await ctx.dispatch(actions.fetchAliLoginInfo);
+        return;
+      }
+      const choice = await showPageOverlay(ctx, () =>
+        asyncAlertDialog({ message: '确定要解绑支付宝账户么', okText: '确认', cancelText: '取消' }),
+      );
+      if (choice === ConfirmAction.ok && !ctx.isDisposed())
+        await ctx.dispatch(actions.onRemoveBankCard(account.walletWithdrawalAccountId));
+    },
+    { key: () => 'aliPay' },
+  );
+
+  const fetchAliLoginInfo: Handler<S> = async (_, ctx) => {
+    try {
+      const reply = await UserWalletCashAccountApis.fetchAliLoginInfo();
+      if (ctx.isDisposed()) return;
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        if (reply.code === NEEDS_AUTHENTICATION_CODE)
+          await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAuthentication'));
+        return;
+      }
+      const request = reply.data ?? '';
+      if (request === '') {
+        BaseToast.info('认证信息获取失败');
+        return;
+      }
+      const answer = await new PayPlugin().bindingAliPay(request);
+      if (ctx.isDisposed()) return;
+      const authResult = typeof answer.data === 'string' ? answer.data : '';
+      if (authResult === '') {
+        BaseToast.info('绑定失败，请重新绑定');
+        return;
+      }
+      if (actions.fetchAliLogin) await ctx.dispatch(actions.fetchAliLogin(authResult));
+    } catch (e) {
+      failed(e);
+    }
+  };
+
+  const fetchAliLogin: Handler<S, string> = async (authResult, ctx) => {
+    try {
+      const reply = await UserWalletCashAccountApis.fetchAliLogin(authResult);
+      if (ctx.isDisposed()) return;
+      if (reply.ok) await changed('绑定成功', ctx);
+      else BaseToast.info(reply.text);
+    } catch (e) {
+      failed(e);
+    }
+  };
+
+  // One removal per account at a time: a second tap while it is answered sends nothing.
+  const onRemoveBankCard: Handler<S, string> = submitting(
+    null,
+    async (id, ctx) => {
+      try {
+        const reply = await UserWalletCashAccountApis.fetchRemoveBankCard(id);
+        if (ctx.isDisposed()) return;
+        if (reply.ok) await changed('解绑成功', ctx);
+        else BaseToast.info(reply.text);
+      } catch (e) {
+        failed(e);
+      }
+    },
+    { key: (id) => `remove:${id}` },
+  );
+
+  const onSettingDefault: Handler<S, BankCardAccount> = submitting(
+    null,
+    async (card, ctx) => {
+      try {
+        const reply = await UserWalletCashAccountApis.fetchSettingDefault(card.walletWithdrawalAccountId);
+        if (ctx.isDisposed()) return;
+        if (reply.ok) await changed('设置成功', ctx);
+        else BaseToast.info(reply.text);
+      } catch (e) {
+        failed(e);
+      }
+    },
+    { key: (card) => `default:${card.walletWithdrawalAccountId}` },
+  );
+
+  const onManage: Handler<S, BankCardAccount> = submitting(
+    null,
+    async (card, ctx) => {
+      type Choice = 'remove' | 'default';
+      const entry = (title: string, color: string, value: Choice): ActionItem => ({
+        title,
+        color,
+        type: ActionTypes.custom,
+        onTap: (close) => close(value),
+      });
+      const items = [entry('解绑', '#F5222D', 'remove')];
+      if (!card.isDefault && actions.onSettingDefault) items.push(entry('设为默认', '#333333', 'default'));
+      const choice = await showPageOverlay(ctx, () => showBaseBottomSheet<Choice>(items));
+      if (ctx.isDisposed()) return;
+      if (choice === 'remove') await ctx.dispatch(actions.onRemoveBankCard(card.walletWithdrawalAccountId));
+      else if (choice === 'default' && actions.onSettingDefault)
+        await ctx.dispatch(actions.onSettingDefault(card));
+    },
+    { key: () => 'manage' },
+  );
+
+  const onAddBankCard: Handler<S> = throttle((_, ctx) =>
+    openThenReload(ctx, 'fleaMarketBindingBankCard', { type: 'wallet' }),
+  );
+
+  const onPasswordPage: Handler<S> = throttle((_, ctx) =>
+    openThenReload(ctx, 'userWalletPaymentSettingPassword', {
+      isHavePassword: hasPayPassword?.(ctx.state()) ? '1' : '0',
+    }),
+  );
+
+  return {
+    onInit,
+    fetchWithdrawAccount,
+    onTapAliPay,
+    fetchAliLoginInfo,
+    fetchAliLogin,
+    onRemoveBankCard,
+    onSettingDefault,
+    onManage,
+    onAddBankCard,
+    onPasswordPage,
+  };
+}
