@@ -95,10 +95,10 @@ describe('settings hub', () => {
     await expect
       .poll(async () => JSON.stringify(await calls(opened, 'route/open')))
       .toContain('beian.miit.gov.cn');
-    await page.getByText('账号与安全').click();
-    await page.waitForURL((u) => u.hash.includes('/users/settingAccountSecurity'));
     // The hub asks the server nothing.
     expect(api.sent()).toEqual([]);
+    await page.getByText('账号与安全').click();
+    await page.waitForURL((u) => u.hash.includes('/users/settingAccountSecurity'));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -42,6 +42,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersProfileItemEditor: () => import('@/views/users-profile-item-editor-page/page'),
   usersSettingWatermark: () => import('@/views/users-setting-watermark-page/page'),
   usersSettingSystemPermission: () => import('@/views/users-setting-system-permission-page/page'),
+  usersSettingAccountSecurity: () => import('@/views/users-setting-account-security-page/page'),
+  usersSettingPushNotification: () => import('@/views/users-setting-push-notification-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
   usersFollowers: () => import('@/views/users-followers-page/page'),

@@ -202,6 +202,8 @@ import { UsersProfileActionCreator } from '@/views/users-profile-page/action';
 import { UsersProfilePage } from '@/views/users-profile-page/page';
 import { UsersSettingWatermarkActionCreator } from '@/views/users-setting-watermark-page/action';
 import { UsersSettingWatermarkPage } from '@/views/users-setting-watermark-page/page';
+import { UsersSettingAccountSecurityPage } from '@/views/users-setting-account-security-page/page';
+import { UsersSettingAccountSecurityActionCreator } from '@/views/users-setting-account-security-page/action';
 import * as Pendants from '../../../e2e/fixtures/user-avatar-pendant/replies';
 import { API as AFTER_SALE } from '../../../e2e/fixtures/flea-after-sale/api';
 import * as AfterSale from '../../../e2e/fixtures/flea-after-sale/replies';
@@ -1234,6 +1236,21 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [USERS_SETTINGS.birthday, UsersSettings.ok],
       ],
       then: [UsersProfileActionCreator.fetchUserInfo, UsersProfileActionCreator.setBirthdaty('0')],
+    },
+  ],
+  [
+    'account security',
+    {
+      page: UsersSettingAccountSecurityPage,
+      replies: [
+        [USERS_SETTINGS.memberOther, UsersSettings.securityMember()],
+        [USERS_SETTINGS.unbindWeChat, UsersSettings.ok],
+        [USERS_SETTINGS.bindWeChat, UsersSettings.ok],
+      ],
+      then: [
+        UsersSettingAccountSecurityActionCreator.reloadData,
+        UsersSettingAccountSecurityActionCreator.onResetPassword,
+      ],
     },
   ],
   [

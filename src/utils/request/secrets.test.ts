@@ -349,6 +349,7 @@ describe('a call that sends a secret under a plain key', () => {
     [LOOKUP, { content: '6222021234567890', token: 't' }, { content: '************7890', token: M }],
     [ALI_LOGIN, { content: authResult }, { content: M }],
     ['/walletServer/v1/aliLogin', { content: 'A9x' }, { content: M }],
+    ['https://api.example/upmsgo/member/v1/bindPhoneWechat', { content: 'wx-code-1' }, { content: M }],
   ])('%s with %j: %j', (url, params, logged) => {
     expect(maskRequestData(url, params)).toEqual(logged);
   });

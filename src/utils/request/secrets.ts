@@ -236,12 +236,13 @@ export function maskData(value: unknown): unknown {
 
 /**
  * Calls that send a secret under a key that says nothing: the bank lookup asks for a card number's bank
- * with the number as a message's "content", and the Alipay binding hands the server the host's
+ * with the number as a message's "content", and the Alipay and WeChat bindings hand the server the host's
  * authorisation result (whoever holds it can bind the account) the same way.
  */
 const SECRET_PARAMS_BY_PATH: ReadonlyArray<readonly [path: string, key: string, kind: SecretKind]> = [
   ['/walletServer/v1/queryBankName', 'content', 'bankCard'],
   ['/walletServer/v1/aliLogin', 'content', 'whole'],
+  ['/upmsgo/member/v1/bindPhoneWechat', 'content', 'whole'],
 ];
 
 function pathOf(url: string): string {

@@ -1,0 +1,139 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { isAndroid } from '@/config/platform';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { UserAuthenticationApis } from '@/services/user-authentication-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import {
+  QMContainterLifeCycleTypes,
+  registerContainerLifeCycle,
+} from '@/utils/navigator/container-life-cycle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
+import { UsersSettingPlugin } from '@/utils/plugins/setting-plugin';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  UsersSettingAccountSecurityAction as A,
+  UsersSettingAccountSecurityActionCreator as C,
+  type UsersSettingAccountSecurityPayloads,
+} from './action';
+import { UsersSettingAccountSecurityApis } from './services';
+import { majorVersion, securityFacts, type UsersSettingAccountSecurityState } from './state';
+
+type Ctx = EffectContext<UsersSettingAccountSecurityState>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+
+function failed(e: unknown): void {
+  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+/** A host flow whose outcome the next reload shows; a host that fails it ends it without a word. */
+function hostFlow(run: (ctx: Ctx) => Promise<unknown>) {
+  return throttle(async (_: undefined, ctx: Ctx) => {
+    await run(ctx).catch(() => {});
+  });
+}
+
+const opens = (key: RouteKey) => (ctx: Ctx) => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key));
+
+// Reloads come from start-up, every appear and foreground, and after a binding: the newest wins.
+const memberReplies = latest('account-security-member');
+
+async function reloadData(_: undefined, ctx: Ctx): Promise<void> {
+  try {
+    const result = await memberReplies.run(ctx, () => UserAuthenticationApis.fetchUserDetail());
+    if (!result.fresh) return;
+    const reply = result.value;
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    await ctx.dispatch(C.setUserInfoAction(reply.data));
+    // A fresh plugin object asks the host anew rather than answering from its record.
+    const device = await new AppConfigPlugin().deviceInfo();
+    if (device.osVersion === null) return;
+    const above13 = majorVersion(device.osVersion) > 13;
+    if (!ctx.isDisposed()) await ctx.dispatch(C.getVersionAction(above13));
+  } catch (e) {
+    failed(e);
+  }
+}
+
+async function afterBinding(reply: { ok: boolean; text: string | null }, ctx: Ctx): Promise<void> {
+  if (ctx.isDisposed()) return;
+  if (reply.ok) await ctx.dispatch(C.reloadData);
+  else BaseToast.info(reply.text ?? '');
+}
+
+async function unbindWeChat(ctx: Ctx): Promise<void> {
+  const choice = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({
+      message: '确定解绑',
+      title: '解除微信账号将无法使用它登录该醇集账号',
+      okText: '确定',
+      cancelText: '取消',
+    }),
+  );
+  if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+  try {
+    await afterBinding(await UsersSettingAccountSecurityApis.unBindWeChat(), ctx);
+  } catch (e) {
+    failed(e);
+  }
+}
+
+async function bindWeChat(ctx: Ctx): Promise<void> {
+  let answer;
+  try {
+    answer = await new UsersSettingPlugin().bindWeChat();
+  } catch {
+    return;
+  }
+  if (!answer || ctx.isDisposed()) return;
+  if (answer.code !== 200) {
+    BaseToast.info(typeof answer.message === 'string' ? answer.message : '');
+    return;
+  }
+  if (typeof answer.data !== 'string') return;
+  try {
+    await afterBinding(await UsersSettingAccountSecurityApis.bindPhoneWeChat(answer.data), ctx);
+  } catch (e) {
+    failed(e);
+  }
+}
+
+export const effect = effectTable<UsersSettingAccountSecurityState, UsersSettingAccountSecurityPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const reload = () => void ctx.dispatch(C.reloadData);
+    const path = QMRoutes.pathOf('usersSettingAccountSecurity');
+    // The host's flows change what the rows show: coming back to the page or to the app reads it again.
+    ctx.onDispose(registerContainerLifeCycle(QMContainterLifeCycleTypes.appear, path, reload));
+    ctx.onDispose(registerContainerLifeCycle(QMContainterLifeCycleTypes.foreground, path, reload));
+    await ctx.dispatch(C.reloadData);
+  },
+  [A.reloadData]: reloadData,
+  // One binding or unbinding at a time, dialog and host flow included.
+  [A.onBindWeChat]: submitting(null, (bound: boolean, ctx: Ctx) =>
+    bound ? unbindWeChat(ctx) : bindWeChat(ctx),
+  ),
+  [A.onBingingApple]: hostFlow(() => new UsersSettingPlugin().bindApple()),
+  [A.onModifyPhone]: hostFlow((ctx) =>
+    isAndroid()
+      ? new UsersSettingPlugin().bindPhone(securityFacts(ctx.state()).phone !== '')
+      : opens('usersSetPhone')(ctx),
+  ),
+  [A.onResetPassword]: hostFlow((ctx) =>
+    new UsersSettingPlugin().resetPassword(securityFacts(ctx.state()).isSetPassword),
+  ),
+  [A.onIdentityInformation]: hostFlow(opens('usersAuthentication')),
+  [A.onCancellationAccount]: hostFlow((ctx) =>
+    isAndroid() ? new UsersSettingPlugin().cancellation() : opens('usersAccountCancel')(ctx),
+  ),
+});
