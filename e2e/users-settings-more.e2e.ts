@@ -50,6 +50,7 @@ async function openAt(
 
 type Opened = Awaited<ReturnType<typeof openAt>>;
 const toast = (page: Page) => page.locator('.adm-toast-main');
+const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const hostCallsOf = async (opened: Opened, m: string) =>
   (await opened.hostCalls()).filter((c) => `${c.channel.split('/').pop()}/${c.method}`.endsWith(m));
 const rowTexts = (page: Page) =>
@@ -214,4 +215,82 @@ describe('push notifications', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+const FEEDBACK = '/users/feedback';
+
+describe('feedback', () => {
+  useBrowser();
+
+  const dialog = (page: Page) => page.getByRole('alertdialog');
+  const input = (page: Page) => page.getByTestId('feedback-input');
+  const submitOpacity = (page: Page) =>
+    page.getByTestId('feedback-submit').evaluate((e) => (e as HTMLElement).style.opacity);
+
+  it('main road from the hub: "提交" wakes with the first character, the opinion goes out and the thanks close the page', async () => {
+    const { page, context, errors, api } = await openAt('/users/setting');
+    await page.getByText('意见反馈').click();
+    await page.getByTestId('users-feedback-page').waitFor();
+    expect(await submitOpacity(page)).toBe('0.6');
+    await page.getByTestId('feedback-submit').click();
+    expect(api.sent('feedback')).toEqual([]);
+    await input(page).fill('希望增加 酱香型 筛选');
+    expect(await submitOpacity(page)).toBe('1');
+    expect(await page.getByTestId('feedback-counter').innerText()).toBe('11/500');
+    await shot(page, 'users-feedback');
+    await page.getByTestId('feedback-submit').click();
+    await dialog(page).getByText('醇集君正在快马加鞭处理～').waitFor();
+    expect(await dialog(page).innerText()).toContain('收到反馈！');
+    expect(api.sent('feedback').map((r) => r.body)).toEqual([{ message: '希望增加 酱香型 筛选' }]);
+    expect(await input(page).inputValue()).toBe('');
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('users-setting-page').waitFor();
+    expect(page.url()).not.toContain(FEEDBACK);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the 501st character is refused; leaving with text asks, by the back arrow and by the browser Back', async () => {
+    const { page, context, errors } = await openAt(FEEDBACK);
+    await input(page).fill('酒'.repeat(500));
+    await input(page).press('End');
+    await input(page).pressSequentially('多');
+    expect(await page.getByTestId('feedback-counter').innerText()).toBe('500/500');
+    await page.getByRole('button', { name: '返回' }).click();
+    await dialog(page).getByText('是否确认退出编辑').waitFor();
+    expect(await dialog(page).innerText()).toContain('您的反馈还未提交');
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await input(page).inputValue()).toHaveLength(500);
+    await page.goBack();
+    await dialog(page).getByText('是否确认退出编辑').waitFor();
+    expect(hash(page)).toBe(`#${FEEDBACK}`);
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await page.getByText('快捷调试入口').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { offline: false, reply: { code: 500, msg: '提交太频繁' }, text: '提交太频繁', sent: 1 },
+    { offline: true, reply: 'abort', text: '当前无可用网络', sent: 0 },
+  ])(
+    'a refused or offline submission (offline $offline) says why and keeps the text',
+    async ({ offline, reply, text, sent }) => {
+      const { page, context, errors, api } = await openAt(FEEDBACK, {
+        offline,
+        replies: { feedback: reply },
+      });
+      await input(page).fill('好用');
+      await page.getByTestId('feedback-submit').click();
+      await toast(page).getByText(text).waitFor();
+      expect(api.sent('feedback')).toHaveLength(sent);
+      expect(await input(page).inputValue()).toBe('好用');
+      expect(await dialog(page).count()).toBe(0);
+      expect(await submitOpacity(page)).toBe('1');
+      expect(page.url()).toContain(FEEDBACK);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -725,6 +725,12 @@ Object.assign(images, {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2B2B3A"/><stop offset="1" stop-color="#4A4560"/></linearGradient></defs><rect width="375" height="260" fill="url(#g)"/><circle cx="320" cy="40" r="70" fill="#FFFFFF" opacity="0.05"/><circle cx="40" cy="200" r="50" fill="#FFFFFF" opacity="0.04"/>`,
     true,
   ),
+  // The feedback page's picture over its yellow band: a speech bubble with a pen.
+  'assets/images/users/bg_feedback.png': svgUrl(
+    120,
+    100,
+    `<path d="M20 14h70a10 10 0 0 1 10 10v36a10 10 0 0 1-10 10H48l-16 14v-14H20a10 10 0 0 1-10-10V24a10 10 0 0 1 10-10z" fill="#FFFFFF" opacity="0.85"/><path d="M30 34h50M30 48h34" stroke="#FFC91F" stroke-width="5" stroke-linecap="round"/><path d="M96 50l14-14 6 6-14 14-8 2z" fill="#FF9F1C"/>`,
+  ),
   'assets/images/users/icon_no_pendant.png': svgUrl(
     60,
     60,

@@ -44,6 +44,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersSettingSystemPermission: () => import('@/views/users-setting-system-permission-page/page'),
   usersSettingAccountSecurity: () => import('@/views/users-setting-account-security-page/page'),
   usersSettingPushNotification: () => import('@/views/users-setting-push-notification-page/page'),
+  usersFeedback: () => import('@/views/users-feedback-page/page'),
   sellerSetting: () => import('@/views/user-seller-setting-page/page'),
   usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/page'),
   usersFollowers: () => import('@/views/users-followers-page/page'),

@@ -277,6 +277,8 @@ import {
 import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
 import { FleaMarketExpressApis } from '@/views/flea-market-express/services';
 import { FleamarketWithdrawApis } from '@/views/flea-market-withdraw/services';
+import { FeedbackApis } from '@/views/users-feedback-page/services';
+import { UsersSettingAccountSecurityApis } from '@/views/users-setting-account-security-page/services';
 import { FleamarketWithdrawRecordsApis } from '@/views/flea-market-withdraw-records/services';
 import { FleamarketBingCardApis } from '@/views/flea-market-binding-bank-card/services';
 import {
@@ -1196,6 +1198,21 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'UserWalletCashAccountApis.fetchRemoveBankCard',
     () => UserWalletCashAccountApis.fetchRemoveBankCard('c1'),
     proto(EmptySchema),
+  ],
+  [
+    'FeedbackApis.fetchSubmit',
+    () => FeedbackApis.fetchSubmit('好用'),
+    given({ code: 200, msg: 'ok', data: { k: 'x' } }),
+  ],
+  [
+    'UsersSettingAccountSecurityApis.unBindWeChat',
+    () => UsersSettingAccountSecurityApis.unBindWeChat(),
+    proto(EmptySchema),
+  ],
+  [
+    'UsersSettingAccountSecurityApis.bindPhoneWeChat',
+    () => UsersSettingAccountSecurityApis.bindPhoneWeChat('wx'),
+    proto(BStringReplySchema),
   ],
   [
     'FleamarketWithdrawApis.fetchWeChatAllBalance',

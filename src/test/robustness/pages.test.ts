@@ -202,6 +202,8 @@ import { UsersProfileActionCreator } from '@/views/users-profile-page/action';
 import { UsersProfilePage } from '@/views/users-profile-page/page';
 import { UsersSettingWatermarkActionCreator } from '@/views/users-setting-watermark-page/action';
 import { UsersSettingWatermarkPage } from '@/views/users-setting-watermark-page/page';
+import { FeedbackPage } from '@/views/users-feedback-page/page';
+import { FeedbackActionCreator } from '@/views/users-feedback-page/action';
 import { UsersSettingAccountSecurityPage } from '@/views/users-setting-account-security-page/page';
 import { UsersSettingAccountSecurityActionCreator } from '@/views/users-setting-account-security-page/action';
 import * as Pendants from '../../../e2e/fixtures/user-avatar-pendant/replies';
@@ -1250,6 +1252,17 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       then: [
         UsersSettingAccountSecurityActionCreator.reloadData,
         UsersSettingAccountSecurityActionCreator.onResetPassword,
+      ],
+    },
+  ],
+  [
+    'feedback',
+    {
+      page: FeedbackPage,
+      replies: [[USERS_SETTINGS.feedback, UsersSettings.ok]],
+      then: [
+        FeedbackActionCreator.onContentChangeAction('好用'),
+        FeedbackActionCreator.fetchSubmitAction('好用'),
       ],
     },
   ],
