@@ -39,7 +39,7 @@ export interface CashAccountActions {
   onSettingDefault?(card: BankCardAccount): Action;
 }
 
-export interface CashAccountSpec<S> {
+export interface CashAccountWiring<S> {
   actions: CashAccountActions;
   aliPayAccount?(state: S): AliPayAccount;
   hasPayPassword?(state: S): boolean;
@@ -59,7 +59,7 @@ const accountReplies = latest('withdrawal-accounts');
 
 type Handler<S, P = undefined> = EffectHandler<S, P>;
 
-export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }: CashAccountSpec<S>) {
+export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }: CashAccountWiring<S>) {
   async function load(isFirst: boolean, ctx: EffectContext<S>): Promise<void> {
     try {
       const result = await accountReplies.run(ctx, () => UserWalletCashAccountApis.fetchWithdrawalAccount());
