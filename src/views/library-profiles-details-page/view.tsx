@@ -4,6 +4,7 @@ import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseAvatar } from '@/components/base-avatar/base-avatar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
+import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseSwitchButton } from '@/components/buttons/base-switch-button';
 import { BaseExpandableText } from '@/components/base-text/base-expandable-text';
@@ -39,7 +40,7 @@ function Header({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: V
   const cardHeight = computedProfileMessageHeight(state.kind, state.alcoholProfilesDetail);
   const picture = headerPicture(state);
   return (
-    <div className={css.header} style={{ height: pictureHeight + cardHeight }}>
+    <div className={css.header}>
       <div className={css.picture} style={{ height: pictureHeight }}>
         <BaseImage
           url={picture ?? ''}
@@ -48,9 +49,16 @@ function Header({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: V
           fit="cover"
           isCompressOssImage
         />
+        <div className={css.blur} style={{ width: ScreenUtils.setWidth(750) }} />
       </div>
-      <div className={css.blur} style={{ width: ScreenUtils.setWidth(750) }} />
-      <div className={css.cardSlot}>{ctx.buildComponent('profileCard')}</div>
+      {/* The card lies 100 below the top, over the picture; the white room under the picture is at
+          least what its rows need. */}
+      <div
+        className={css.cardSlot}
+        style={{ marginTop: 100 - pictureHeight, minHeight: pictureHeight - 100 + cardHeight }}
+      >
+        {ctx.buildComponent('profileCard')}
+      </div>
       {picture ? (
         <div
           className={css.avatar}
@@ -134,11 +142,11 @@ function AlcoholList({ state, dispatch }: { state: S; dispatch: Dispatch }) {
       showFooterWhenEmpty
       textStyle={{ color: '#333333', fontSize: 12 }}
       child={
-        <div data-testid="relation-list">
-          {state.depotList.map((row, i) => (
-            <RelationAlcoholItem key={i} row={row} />
-          ))}
-        </div>
+        <BaseListView
+          shrinkWrap
+          itemCount={state.depotList.length}
+          itemBuilder={(i) => <RelationAlcoholItem row={state.depotList[i]} />}
+        />
       }
     />
   );
