@@ -5,6 +5,7 @@ import type {
   PrizeItem,
 } from '@/models/library/alcohol-attribute-detail-response';
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
+import { intParseEnhance } from '@/utils/format/parse';
 import { cutTitle, judgeSearchDepotType } from './util';
 
 export interface ProfilesCardState {
@@ -66,7 +67,11 @@ export interface LibraryProfilesDetailsState {
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const integer = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+// A link carries its ids as text.
+const integer = (v: unknown): number | null =>
+  (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\s*\d+\s*$/.test(v))
+    ? intParseEnhance(v)
+    : null;
 
 export function initState(args: Record<string, unknown> = {}): LibraryProfilesDetailsState {
   const kind = text(args.kind) ?? '';
