@@ -287,6 +287,12 @@ import {
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
+import { LibraryProfilesDetailsPageApis } from '@/views/library-profiles-details-page/services';
+import { LibraryRanksRecommendersApis } from '@/views/library-ranks-recommenders-page/services';
+import { LibraryRanksRecommendersDetailsApis } from '@/views/library-ranks-recommenders-details-page/services';
+import { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
+import { DepotListResponse } from '@/models/library/depot-list-response';
+import { AlcoholRecommendListResponse } from '@/models/library/alcohol-recommend-list-response';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
 
 type Sample = () => unknown;
@@ -1252,6 +1258,36 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () =>
       MallApplicationInvoiceApis.fetchCreateInvoice(new DefaultAddressResponse(), 100, ['o1'], 'r-1', null),
     given(okReply({})),
+  ],
+  [
+    'LibraryProfilesDetailsPageApis.fetchAlcoholProfilesDetail',
+    () => LibraryProfilesDetailsPageApis.fetchAlcoholProfilesDetail(1, '1'),
+    reply(AlcoholAttributeDetailResponse),
+  ],
+  [
+    'LibraryProfilesDetailsPageApis.fetchCompetitionDetail',
+    () => LibraryProfilesDetailsPageApis.fetchCompetitionDetail(1),
+    reply(AlcoholAttributeDetailResponse),
+  ],
+  [
+    'LibraryProfilesDetailsPageApis.fetchRelationDepotList',
+    () => LibraryProfilesDetailsPageApis.fetchRelationDepotList(1, '山崎', 10, 1, 'brand'),
+    reply(AlcoholSearchListResponse),
+  ],
+  [
+    'LibraryProfilesDetailsPageApis.fetchCompetitionDepotList',
+    () => LibraryProfilesDetailsPageApis.fetchCompetitionDepotList(1, 0),
+    reply(DepotListResponse),
+  ],
+  [
+    'LibraryRanksRecommendersApis.fetchRecommendList',
+    () => LibraryRanksRecommendersApis.fetchRecommendList(),
+    reply(AlcoholRecommendListResponse),
+  ],
+  [
+    'LibraryRanksRecommendersDetailsApis.fetchRecommendCollection',
+    () => LibraryRanksRecommendersDetailsApis.fetchRecommendCollection('t1', 1),
+    reply(AlcoholRecommendCollectionResponse),
   ],
 ];
 
