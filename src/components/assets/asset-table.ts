@@ -1020,3 +1020,18 @@ Object.assign(images, {
   [`${library}bg_alcohol_tit_green.jpg`]: libraryRankGround('#7F9566', '#55683F'),
   [`${library}bg_alcohol_tit_khaki.jpg`]: libraryRankGround('#736666', '#4A4040'),
 });
+
+// encyclopedia: the bottle of a term without a picture, and the tab indicator
+Object.assign(images, {
+  [`${library}empyt-bottle.webp`]: svgUrl(
+    120,
+    120,
+    `<rect x="50" y="30" width="20" height="14" fill="#FFFFFF" opacity="0.35"/><rect x="40" y="44" width="40" height="56" rx="8" fill="#FFFFFF" opacity="0.35"/>`,
+  ),
+  [`${library}empyt-bottle-opacity.webp`]: svgUrl(
+    120,
+    120,
+    `<rect x="50" y="30" width="20" height="14" fill="#FFFFFF" opacity="0.2"/><rect x="40" y="44" width="40" height="56" rx="8" fill="#FFFFFF" opacity="0.2"/>`,
+  ),
+  [`${library}icon-tab-line.png`]: svgUrl(20, 6, `<rect width="20" height="4" rx="2" fill="#FFC91F"/>`, true),
+});

@@ -66,6 +66,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/page'),
   library: () => import('@/views/library-home-page/page'),
   libraryProfilesDetails: () => import('@/views/library-profiles-details-page/page'),
+  libraryEncyclopedia: () => import('@/views/encyclopedia-page/page'),
+  libraryEncyclopediaDetails: () => import('@/views/encyclopedia-detail-page/page'),
   libraryRanksRecommenders: () => import('@/views/library-ranks-recommenders-page/page'),
   libraryRanksRecommendersDetails: () => import('@/views/library-ranks-recommenders-details-page/page'),
   usersCollections: () => import('@/views/user-collections-page/page'),
