@@ -188,3 +188,125 @@ describe('one ranking list', () => {
     expect(api.sent('rankSet')[0].query).toEqual({ type: 't1', currentPage: '1', showCount: '10' });
   });
 });
+
+describe('encyclopedia', () => {
+  useBrowser();
+
+  it('main road: tabs, the word of the day, terms paged to the end, a tab loaded once, a term opened', async () => {
+    const opened = await openPage('/library/encyclopedia');
+    const { page, api, errors } = opened;
+    const root = page.getByTestId('encyclopedia-page');
+    await root.getByTestId('daily-recommend').waitFor();
+    expect(await root.getByTestId('encyclopedia-tab').allTextContents()).toEqual(['全部', '原料', '工艺']);
+    await root.getByText('搜索词条').waitFor();
+    const items = root.getByTestId('term-item');
+    await items.first().waitFor();
+    // Server texts are plain text.
+    expect(await items.first().textContent()).toContain('<img src=x onerror="window.__pwned = 1">');
+    expect(await items.nth(3).getAttribute('data-color')).toBe('#C1B29B');
+    await shot(page, 'library-encyclopedia');
+
+    await scrollToEnd(page, root.getByText('我也是有底线的～'));
+    expect(await items.count()).toBe(13);
+    expect(api.sent('terms').map((r) => r.query)).toEqual([
+      { currentPage: '1', showCount: '10' },
+      { currentPage: '2', showCount: '10' },
+    ]);
+
+    // Another tab loads when first shown; an empty one shows nothing; coming back asks nothing.
+    const tabs = root.getByTestId('encyclopedia-tab');
+    await tabs.nth(1).click();
+    await root.getByText('大麦').waitFor();
+    await tabs.nth(2).click();
+    await expect.poll(() => api.sent('terms').length).toBe(4);
+    expect(await items.count()).toBe(0);
+    await tabs.nth(0).click();
+    await tabs.nth(2).click();
+    await tabs.nth(1).click();
+    await root.getByText('Yeast').waitFor();
+    expect(api.sent('terms').map((r) => r.query.type ?? '')).toEqual(['', '', '1', '2']);
+
+    // A term opens its detail with its position's colour.
+    await items.nth(1).click();
+    const detail = page.getByTestId('encyclopedia-detail-page');
+    await detail.getByText('蒸馏是把发酵液中的酒精分离出来的过程。').waitFor();
+    expect(hash(page)).toContain('"detailId":"32"');
+    expect(hash(page)).toContain('"bgColorIndex":"1"');
+    expect(await detail.getByTestId('encyclopedia-detail-header').getAttribute('data-color')).toBe('#597480');
+    expect(api.sent('term').map((r) => r.query)).toEqual([{ id: '32' }]);
+    const stats = (await opened.hostCalls()).filter((c) => c.method === 'logEvent').map((c) => c.args as any);
+    expect(stats.find((s) => s.name === 'acl_word_detail_view')?.parameters).toMatchObject({
+      word_name: '词条32',
+      word_id: 32,
+    });
+    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('the word of the day opens its term with the first colour; related terms open further ones', async () => {
+    const { page, api } = await openPage('/library/encyclopedia');
+    await page.getByTestId('daily-recommend').click();
+    const detail = page.getByTestId('encyclopedia-detail-page').last();
+    await detail.getByText('相关推荐').waitFor();
+    expect(hash(page)).toContain('"detailId":"25"');
+    expect(hash(page)).not.toContain('bgColorIndex');
+    expect(await detail.getByTestId('encyclopedia-detail-header').getAttribute('data-color')).toBe('#C9713C');
+    await shot(page, 'library-encyclopedia-detail');
+    // A related term without a Chinese name shows its English one in its square.
+    await detail.getByTestId('term-item').first().click();
+    await page.waitForFunction(() => decodeURIComponent(location.hash).includes('"detailId":"26"'));
+    await page
+      .getByTestId('encyclopedia-detail-square')
+      .getByText('Term 26', { exact: true })
+      .last()
+      .waitFor();
+    expect(api.sent('term').map((r) => r.query.id)).toEqual(['25', '26']);
+  });
+
+  it('a refused tab reply: its message and the error view; the retry loads the page', async () => {
+    const { page, api } = await openPage('/library/encyclopedia', {
+      replies: { tabs: R.failure('百科维护中') },
+    });
+    await toast(page).getByText('百科维护中').waitFor();
+    await page.getByText('重新加载').waitFor();
+    await page.getByText('醇集百科').waitFor();
+    api.answer('tabs', R.tabs);
+    await page.getByText('重新加载').click();
+    await page.getByTestId('daily-recommend').waitFor();
+    expect(api.sent('tabs')).toHaveLength(2);
+  });
+
+  it('offline: both pages show the error view and send nothing until the retry', async () => {
+    const { page, api } = await openPage('/library/encyclopediaDetails', {
+      args: { detailId: '25' },
+      offline: true,
+    });
+    await page.getByText('重新加载').waitFor();
+    await page.getByText('词条详情').waitFor();
+    expect(api.sent()).toEqual([]);
+    await goOnline(page);
+    await page.getByText('重新加载').click();
+    await page.getByText('蒸馏是把发酵液中的酒精分离出来的过程。').waitFor();
+    expect(api.sent('term').map((r) => r.query)).toEqual([{ id: '25' }]);
+  });
+
+  it('offline home: the error view, no request, and the retry loads', async () => {
+    const { page, api } = await openPage('/library/encyclopedia', { offline: true });
+    await page.getByText('重新加载').waitFor();
+    expect(api.sent()).toEqual([]);
+    await goOnline(page);
+    await page.getByText('重新加载').click();
+    await page.getByTestId('daily-recommend').waitFor();
+  });
+
+  it('a refused term detail: its message and the error view with its title', async () => {
+    const { page } = await openPage('/library/encyclopediaDetails', {
+      args: { detailId: '25' },
+      replies: { term: R.failure('词条不存在') },
+    });
+    await toast(page).getByText('词条不存在').waitFor();
+    await page.getByText('重新加载').waitFor();
+    await page.getByText('词条详情').waitFor();
+  });
+});
