@@ -293,6 +293,13 @@ import { LibraryRanksRecommendersDetailsApis } from '@/views/library-ranks-recom
 import { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
 import { DepotListResponse } from '@/models/library/depot-list-response';
 import { AlcoholRecommendListResponse } from '@/models/library/alcohol-recommend-list-response';
+import { AlcoholEncyclopediaApis } from '@/views/encyclopedia-page/services';
+import { EncyclopediaDetailResponseApis } from '@/views/encyclopedia-detail-page/services';
+import { AlcoholEncyclopediaTabResponse } from '@/models/library/alcohol-encyclopedia-tab-response';
+import {
+  AlcoholTechnicalTermResponse,
+  EncyclopediaDetailResponse,
+} from '@/models/library/alcohol-technical-term-response';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
 
 type Sample = () => unknown;
@@ -1288,6 +1295,21 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'LibraryRanksRecommendersDetailsApis.fetchRecommendCollection',
     () => LibraryRanksRecommendersDetailsApis.fetchRecommendCollection('t1', 1),
     reply(AlcoholRecommendCollectionResponse),
+  ],
+  [
+    'AlcoholEncyclopediaApis.fetchEncyclopediaTabs',
+    () => AlcoholEncyclopediaApis.fetchEncyclopediaTabs(),
+    reply(AlcoholEncyclopediaTabResponse),
+  ],
+  [
+    'AlcoholEncyclopediaApis.fetchTechnicalList',
+    () => AlcoholEncyclopediaApis.fetchTechnicalList(1, 2),
+    reply(AlcoholTechnicalTermResponse),
+  ],
+  [
+    'EncyclopediaDetailResponseApis.fetchEncyclopediaDetail',
+    () => EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(25),
+    reply(EncyclopediaDetailResponse),
   ],
 ];
 

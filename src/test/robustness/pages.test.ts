@@ -228,6 +228,9 @@ import { API as PROFILES } from '../../../e2e/fixtures/library-profiles/api';
 import * as Profiles from '../../../e2e/fixtures/library-profiles/replies';
 import { API as RANKS } from '../../../e2e/fixtures/library-encyclopedia-ranks/api';
 import * as Ranks from '../../../e2e/fixtures/library-encyclopedia-ranks/replies';
+import { EncyclopediaPage } from '@/views/encyclopedia-page/page';
+import { EncyclopediaActionCreator } from '@/views/encyclopedia-page/action';
+import { EncyclopediaDetailPage } from '@/views/encyclopedia-detail-page/page';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -1260,6 +1263,25 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         RecommenderItemActionCreator.onFetchDrink(501),
       ],
     },
+  ],
+  [
+    'encyclopedia',
+    {
+      page: EncyclopediaPage,
+      replies: [
+        [RANKS.tabs, Ranks.tabs],
+        [RANKS.terms, Ranks.termsPage(1, undefined)],
+      ],
+      then: [
+        EncyclopediaActionCreator.selectTab(1),
+        EncyclopediaActionCreator.onLoadMoreTechnicalList(1),
+        EncyclopediaActionCreator.selectTab(0),
+      ],
+    },
+  ],
+  [
+    'encyclopedia term',
+    { page: EncyclopediaDetailPage, args: { detailId: '25' }, replies: [[RANKS.term, Ranks.term(25)]] },
   ],
 ];
 
