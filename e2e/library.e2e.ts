@@ -47,6 +47,14 @@ const openedRoute = async (page: Page): Promise<string> => {
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
 
+/** The arguments the attribute profile page was opened with (ids as text, as a link carries them). */
+const openedProfile = async (page: Page): Promise<Record<string, string>> => {
+  await page.waitForFunction(() => location.hash.startsWith('#/library/profilesDetails'));
+  const raw = new URL(page.url()).hash;
+  const args = JSON.parse(new URLSearchParams(raw.slice(raw.indexOf('?') + 1)).get('args') ?? '{}');
+  return Object.fromEntries(Object.entries(args).map(([k, v]) => [k, String(v)]));
+};
+
 /** Scrolls every scrolling area of the page to its end until `target` shows (lists load as they near it). */
 async function scrollToEnd(page: Page, target: Locator) {
   for (let i = 0; i < 20 && !(await target.isVisible()); i++) {
@@ -130,9 +138,8 @@ describe('library home', () => {
 
     // A word: its statistics event, then its profile.
     await page.getByTestId('library-word').first().click();
-    // Pages of other families are not built here: the module's fallback names what was opened.
-    await page.waitForFunction(() => location.hash.startsWith('#/router/notFound'));
-    expect(hash(page)).toContain('/library/profilesDetails?detailId=100&kind=2&title=泥煤');
+    expect(await openedProfile(page)).toEqual({ detailId: '100', kind: '2', title: '泥煤' });
+    await page.getByTestId('library-profiles-details-page').waitFor();
     const stats = (await hostCalls(opened, 'stat/logEvent')).map((c) => c.args as any);
     expect(stats.find((s) => s.name === 'acl_hmpage_rmword_click')?.parameters).toMatchObject({
       word_name: '泥煤',
@@ -275,7 +282,7 @@ describe('popular brands', () => {
     ).toEqual(['1', '2', '3']);
 
     await rows.nth(4).click();
-    expect(await openedRoute(page)).toBe('/library/profilesDetails?detailId=5&kind=1&title=热门品牌5');
+    expect(await openedProfile(page)).toEqual({ detailId: '5', kind: '1', title: '热门品牌5' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -336,7 +343,7 @@ describe('alcohol classification', () => {
     expect(api.sent('module').at(-1)!.query).toEqual({ moduleId: '14' });
 
     await page.getByText('白酒产区').click();
-    expect(await openedRoute(page)).toBe('/library/profilesDetails?detailId=1400&kind=3&title=白酒产区');
+    expect(await openedProfile(page)).toEqual({ detailId: '1400', kind: '3', title: '白酒产区' });
     expect(errors).toEqual([]);
     await context.close();
   });

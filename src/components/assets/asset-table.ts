@@ -1015,3 +1015,35 @@ Object.assign(images, {
     '<circle cx="18" cy="18" r="3.5"/><path d="M18 9v3M18 24v3M9 18h3M24 18h3M11.6 11.6l2.1 2.1M22.3 22.3l2.1 2.1M11.6 24.4l2.1-2.1M22.3 13.7l2.1-2.1"/>',
   ),
 });
+
+// alcohol library: the competition's trophy, the ranking cards' grounds and the ranking list's headers
+Object.assign(images, {
+  [`${library}icon_cup.png`]: svgUrl(
+    50,
+    41,
+    `<path d="M17 6h16v10a8 8 0 0 1-16 0z" fill="#FFC91F"/><path d="M17 9h-5a5 5 0 0 0 5 7M33 9h5a5 5 0 0 1-5 7" fill="none" stroke="#FFC91F" stroke-width="2"/><rect x="23" y="24" width="4" height="6" fill="#E5A800"/><rect x="18" y="30" width="14" height="4" rx="1" fill="#E5A800"/>`,
+  ),
+  [`${library}bg_ranks_grey.webp`]: libraryRankGround('#8A8F99', '#5B606B'),
+  [`${library}bg_ranks_orange.webp`]: libraryRankGround('#F5A45B', '#D9712C'),
+  [`${library}bg_ranks_green.webp`]: libraryRankGround('#8CB36B', '#5E7F45'),
+  [`${library}bg_ranks_khaki.webp`]: libraryRankGround('#8C7F7F', '#5B5151'),
+  [`${library}bg_alcohol_tit_gray.jpg`]: libraryRankGround('#B5B5B5', '#8A8A8A'),
+  [`${library}bg_alcohol_tit_orange.jpg`]: libraryRankGround('#E08A50', '#B5602E'),
+  [`${library}bg_alcohol_tit_green.jpg`]: libraryRankGround('#7F9566', '#55683F'),
+  [`${library}bg_alcohol_tit_khaki.jpg`]: libraryRankGround('#736666', '#4A4040'),
+});
+
+// encyclopedia: the bottle of a term without a picture, and the tab indicator
+Object.assign(images, {
+  [`${library}empyt-bottle.webp`]: svgUrl(
+    120,
+    120,
+    `<rect x="50" y="30" width="20" height="14" fill="#FFFFFF" opacity="0.35"/><rect x="40" y="44" width="40" height="56" rx="8" fill="#FFFFFF" opacity="0.35"/>`,
+  ),
+  [`${library}empyt-bottle-opacity.webp`]: svgUrl(
+    120,
+    120,
+    `<rect x="50" y="30" width="20" height="14" fill="#FFFFFF" opacity="0.2"/><rect x="40" y="44" width="40" height="56" rx="8" fill="#FFFFFF" opacity="0.2"/>`,
+  ),
+  [`${library}icon-tab-line.png`]: svgUrl(20, 6, `<rect width="20" height="4" rx="2" fill="#FFC91F"/>`, true),
+});

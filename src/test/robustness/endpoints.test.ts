@@ -289,6 +289,19 @@ import {
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
+import { LibraryProfilesDetailsPageApis } from '@/views/library-profiles-details-page/services';
+import { LibraryRanksRecommendersApis } from '@/views/library-ranks-recommenders-page/services';
+import { LibraryRanksRecommendersDetailsApis } from '@/views/library-ranks-recommenders-details-page/services';
+import { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
+import { DepotListResponse } from '@/models/library/depot-list-response';
+import { AlcoholRecommendListResponse } from '@/models/library/alcohol-recommend-list-response';
+import { AlcoholEncyclopediaApis } from '@/views/encyclopedia-page/services';
+import { EncyclopediaDetailResponseApis } from '@/views/encyclopedia-detail-page/services';
+import { AlcoholEncyclopediaTabResponse } from '@/models/library/alcohol-encyclopedia-tab-response';
+import {
+  AlcoholTechnicalTermResponse,
+  EncyclopediaDetailResponse,
+} from '@/models/library/alcohol-technical-term-response';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
 
 type Sample = () => unknown;
@@ -1289,6 +1302,51 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () =>
       MallApplicationInvoiceApis.fetchCreateInvoice(new DefaultAddressResponse(), 100, ['o1'], 'r-1', null),
     given(okReply({})),
+  ],
+  [
+    'LibraryProfilesDetailsPageApis.fetchAlcoholProfilesDetail',
+    () => LibraryProfilesDetailsPageApis.fetchAlcoholProfilesDetail(1, '1'),
+    reply(AlcoholAttributeDetailResponse),
+  ],
+  [
+    'LibraryProfilesDetailsPageApis.fetchCompetitionDetail',
+    () => LibraryProfilesDetailsPageApis.fetchCompetitionDetail(1),
+    reply(AlcoholAttributeDetailResponse),
+  ],
+  [
+    'LibraryProfilesDetailsPageApis.fetchRelationDepotList',
+    () => LibraryProfilesDetailsPageApis.fetchRelationDepotList(1, '山崎', 10, 1, 'brand'),
+    reply(AlcoholSearchListResponse),
+  ],
+  [
+    'LibraryProfilesDetailsPageApis.fetchCompetitionDepotList',
+    () => LibraryProfilesDetailsPageApis.fetchCompetitionDepotList(1, 0),
+    reply(DepotListResponse),
+  ],
+  [
+    'LibraryRanksRecommendersApis.fetchRecommendList',
+    () => LibraryRanksRecommendersApis.fetchRecommendList(),
+    reply(AlcoholRecommendListResponse),
+  ],
+  [
+    'LibraryRanksRecommendersDetailsApis.fetchRecommendCollection',
+    () => LibraryRanksRecommendersDetailsApis.fetchRecommendCollection('t1', 1),
+    reply(AlcoholRecommendCollectionResponse),
+  ],
+  [
+    'AlcoholEncyclopediaApis.fetchEncyclopediaTabs',
+    () => AlcoholEncyclopediaApis.fetchEncyclopediaTabs(),
+    reply(AlcoholEncyclopediaTabResponse),
+  ],
+  [
+    'AlcoholEncyclopediaApis.fetchTechnicalList',
+    () => AlcoholEncyclopediaApis.fetchTechnicalList(1, 2),
+    reply(AlcoholTechnicalTermResponse),
+  ],
+  [
+    'EncyclopediaDetailResponseApis.fetchEncyclopediaDetail',
+    () => EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(25),
+    reply(EncyclopediaDetailResponse),
   ],
 ];
 

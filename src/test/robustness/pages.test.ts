@@ -225,6 +225,22 @@ import { FleaMarketsActionCreator } from '@/views/library-alcohol-associations-f
 import { LibraryAlcoholDetailsActionCreator } from '@/views/library-alcohol-details-page/action';
 import { API as ALCOHOL_DETAILS } from '../../../e2e/fixtures/library-details/api';
 import * as AlcoholDetails from '../../../e2e/fixtures/library-details/replies';
+import { LibraryProfilesDetailsPage } from '@/views/library-profiles-details-page/page';
+import { LibraryProfilesDetailsActionCreator as ProfilesActionCreator } from '@/views/library-profiles-details-page/action';
+import { AlcoholRecommendListPage } from '@/views/library-ranks-recommenders-page/page';
+import { LibraryRanksRecommendersActionCreator } from '@/views/library-ranks-recommenders-page/action';
+import { LibraryRanksRecommendersDetailsPage } from '@/views/library-ranks-recommenders-details-page/page';
+import {
+  LibraryRanksRecommendersDetailsActionCreator,
+  RecommenderItemActionCreator,
+} from '@/views/library-ranks-recommenders-details-page/action';
+import { API as PROFILES } from '../../../e2e/fixtures/library-profiles/api';
+import * as Profiles from '../../../e2e/fixtures/library-profiles/replies';
+import { API as RANKS } from '../../../e2e/fixtures/library-encyclopedia-ranks/api';
+import * as Ranks from '../../../e2e/fixtures/library-encyclopedia-ranks/replies';
+import { EncyclopediaPage } from '@/views/encyclopedia-page/page';
+import { EncyclopediaActionCreator } from '@/views/encyclopedia-page/action';
+import { EncyclopediaDetailPage } from '@/views/encyclopedia-detail-page/page';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -1276,6 +1292,75 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       ],
       then: [UsersSettingWatermarkActionCreator.saveWatermark],
     },
+  ],
+  [
+    'brand profile',
+    {
+      page: LibraryProfilesDetailsPage,
+      args: { detailId: 7, kind: '1', title: '山崎' },
+      replies: [
+        [PROFILES.detail, Profiles.detailOf('1')],
+        [PROFILES.search, Profiles.searchPage(1, 1)],
+      ],
+      then: [
+        ProfilesActionCreator.fetchProfilesRelationDepotAction(2, 1, 'brand'),
+        ProfilesActionCreator.fetchProfilesRelationDepotAction(1, 3, 'brand'),
+      ],
+    },
+  ],
+  [
+    'competition profile',
+    {
+      page: LibraryProfilesDetailsPage,
+      args: { detailId: 9, kind: '8' },
+      replies: [
+        [PROFILES.game, Profiles.competition],
+        [PROFILES.prizes, Profiles.prizePage(0)],
+      ],
+      then: [ProfilesActionCreator.fetchCompetitionRelationDepotAction(55, true)],
+    },
+  ],
+  [
+    'ranking lists',
+    {
+      page: AlcoholRecommendListPage,
+      replies: [[RANKS.ranks, Ranks.ranks]],
+      then: [LibraryRanksRecommendersActionCreator.fetchRecommendList()],
+    },
+  ],
+  [
+    'one ranking list',
+    {
+      page: LibraryRanksRecommendersDetailsPage,
+      args: { title: '榜', type: 't1', bgIndex: 1 },
+      replies: [
+        [RANKS.rankSet, Ranks.rankPage(1)],
+        [RANKS.mark, Ranks.taken],
+      ],
+      then: [
+        LibraryRanksRecommendersDetailsActionCreator.fetchRecommendCollection(),
+        RecommenderItemActionCreator.onFetchDrink(501),
+      ],
+    },
+  ],
+  [
+    'encyclopedia',
+    {
+      page: EncyclopediaPage,
+      replies: [
+        [RANKS.tabs, Ranks.tabs],
+        [RANKS.terms, Ranks.termsPage(1, undefined)],
+      ],
+      then: [
+        EncyclopediaActionCreator.selectTab(1),
+        EncyclopediaActionCreator.onLoadMoreTechnicalList(1),
+        EncyclopediaActionCreator.selectTab(0),
+      ],
+    },
+  ],
+  [
+    'encyclopedia term',
+    { page: EncyclopediaDetailPage, args: { detailId: '25' }, replies: [[RANKS.term, Ranks.term(25)]] },
   ],
 ];
 

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer } from '@/test/api-server';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { EncyclopediaDetailActionCreator as C } from './action';
+import { EncyclopediaDetailPage } from './page';
+import { initState } from './state';
+
+const DETAIL = '/server/depot/encyclopedia/v1/detail';
+
+const srv = setupApiServer({
+  beforeEach: () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    vi.spyOn(StatPlugin, 'logEvent').mockResolvedValue(true);
+    srv.answer(DETAIL, { code: 200, data: { id: 25, cnName: '泥煤', recommendList: [{ id: 26 }] } });
+  },
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('term detail', () => {
+  it.each([
+    [{ detailId: '25' }, 25, 0],
+    [{ detailId: '25', bgColorIndex: '7' }, 25, 7],
+    [{}, null, 0],
+    [{ detailId: 'null', bgColorIndex: 'x' }, null, 0],
+  ])('arguments %o give id %s and colour index %i', (args, id, index) => {
+    const s = initState(args);
+    expect([s.id, s.bgColorIndex]).toEqual([id, index]);
+  });
+
+  it('loads the term, then sends its statistics event with the page it came from', async () => {
+    const store = createPage(
+      EncyclopediaDetailPage,
+      { detailId: '25', QMContext: { sourcePage: '词条主页' } },
+      { navigator: { navigator: null } },
+    );
+    await store.start();
+    expect(srv.requests(DETAIL).map((r) => r.query)).toEqual([{ id: '25' }]);
+    expect(store.getState()).toMatchObject({ cnName: '泥煤', pageStatus: QMPageStatus.done });
+    expect(store.getState().recommendList).toHaveLength(1);
+    expect(StatPlugin.logEvent).toHaveBeenCalledWith('acl_word_detail_view', {
+      word_name: '泥煤',
+      word_id: 25,
+      source_page: '词条主页',
+    });
+  });
+
+  it('a refused reply: its message and the error view; the retry loads', async () => {
+    srv.answer(DETAIL, { code: 404, msg: '词条不存在' });
+    const store = createPage(EncyclopediaDetailPage, { detailId: '25' }, { navigator: { navigator: null } });
+    await store.start();
+    expect(BaseToast.info).toHaveBeenCalledWith('词条不存在');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(DETAIL, { code: 200, data: { id: 25 } });
+    await store.dispatch(C.fetchInitData());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(StatPlugin.logEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an id nothing is asked', async () => {
+    const store = createPage(EncyclopediaDetailPage, {}, { navigator: { navigator: null } });
+    await store.start();
+    expect(srv.requests(DETAIL)).toHaveLength(0);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+  });
+});

@@ -1,0 +1,41 @@
+import { QMPageStatus } from '@/models/base/page-status';
+import type { EncyclopediasItem } from '@/models/library/alcohol-technical-term-response';
+import { intParseEnhance } from '@/utils/format/parse';
+
+export interface EncyclopediaDetailState {
+  /** Selects the header colour. */
+  readonly bgColorIndex: number;
+  readonly id: number | null;
+  readonly cnName: string | null;
+  readonly enName: string | null;
+  readonly attribute: number | null;
+  readonly typeName: string | null;
+  readonly brief: string | null;
+  readonly mainPicUrl: string | null;
+  readonly recommendList: readonly EncyclopediasItem[] | null;
+  readonly pageStatus: QMPageStatus;
+  readonly sourcePage: string | null;
+}
+
+const DECIMAL = /^\s*-?\d+\s*$/;
+
+export function initState(args: Record<string, unknown> = {}): EncyclopediaDetailState {
+  const id = args.detailId;
+  const context = args.QMContext;
+  const source =
+    typeof context === 'object' && context !== null ? (context as Record<string, unknown>).sourcePage : null;
+  return {
+    bgColorIndex: intParseEnhance(args.bgColorIndex),
+    // An id that is no decimal number asks for nothing.
+    id: (typeof id === 'string' && DECIMAL.test(id)) || typeof id === 'number' ? intParseEnhance(id) : null,
+    cnName: null,
+    enName: null,
+    attribute: null,
+    typeName: null,
+    brief: null,
+    mainPicUrl: null,
+    recommendList: [],
+    pageStatus: QMPageStatus.loading,
+    sourcePage: typeof source === 'string' ? source : null,
+  };
+}

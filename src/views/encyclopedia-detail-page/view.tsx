@@ -1,0 +1,70 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { TermItem } from '@/components/encyclopedia-term/term-item';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { sw } from '@/utils/screen-utils';
+import { EncyclopediaDetailActionCreator as C } from './action';
+import { EncyclopediaDetailSliverAppBar } from './components/encyclopedia-detail-sliver-app-bar';
+import type { EncyclopediaDetailState } from './state';
+import css from './view.module.css';
+
+type S = EncyclopediaDetailState;
+
+function Content({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: ViewContext }) {
+  const related = state.recommendList ?? [];
+  return (
+    <div className={css.body}>
+      <div className={css.scroll} data-testid="encyclopedia-detail-scroll">
+        <EncyclopediaDetailSliverAppBar
+          cnName={state.cnName}
+          enName={state.enName}
+          typeName={state.typeName}
+          bgColorIndex={state.bgColorIndex}
+          mainPicUrl={state.mainPicUrl}
+        />
+        {state.brief !== null ? (
+          <div className={css.brief} style={{ padding: sw(32) }} data-testid="encyclopedia-detail-brief">
+            {state.brief}
+          </div>
+        ) : null}
+        {related.length > 0 ? (
+          <div style={{ padding: sw(32) }} data-testid="encyclopedia-related">
+            <div className={css.relatedTitle}>相关推荐</div>
+            {related.map((term, i) => (
+              <TermItem
+                key={i}
+                item={term}
+                colorIndex={i}
+                onTap={() => void dispatch(C.onOpenTerm(term.id, i))}
+              />
+            ))}
+          </div>
+        ) : null}
+      </div>
+      <span
+        className={css.back}
+        style={{ left: sw(16) }}
+        onClick={() => QmNavigator.close(ctx.services.navigator)}
+        data-testid="encyclopedia-detail-back"
+      >
+        <QmIcon code={0xe640} size={sw(40)} color="#FFFFFF" />
+      </span>
+    </div>
+  );
+}
+
+export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
+  return (
+    <div className={css.page} data-testid="encyclopedia-detail-page">
+      <QMLayout
+        pageStatus={state.pageStatus}
+        showAppBar
+        title="词条详情"
+        onReload={() => void dispatch(C.fetchInitData())}
+        builder={() => <Content state={state} dispatch={dispatch} ctx={ctx} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { darkTermColor, lightTermColor } from '@/components/encyclopedia-term/term-item';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { EncyclopediaActionCreator as C } from './action';
+import { EncyclopediaPage } from './page';
+import { isTabFinished } from './state';
+
+const TABS = '/server/depot/encyclopedia/v1/index';
+const TERMS = '/server/depot/encyclopedia/v1/getTechnicalListByType';
+
+const tabsReply = (types: number[]) => ({
+  code: 200,
+  data: {
+    technicalTerms: types.map((type) => ({ type, name: `类${type}` })),
+    dailyRecommend: { id: 3, cnName: '泥煤' },
+  },
+});
+const termsPage = (page: number, n: number, total: number, tag = '') => ({
+  code: 200,
+  data: {
+    encyclopediasList: Array.from({ length: n }, (_, i) => ({
+      id: page * 100 + i,
+      cnName: `${tag}词${page}-${i}`,
+    })),
+    pageInfo: { currentPage: page, showCount: 10, totalCount: total },
+  },
+});
+
+const srv = setupApiServer({
+  beforeEach: () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(TABS, tabsReply([7, 8]));
+    srv.answer(TERMS, (req: SeenRequest) =>
+      termsPage(Number(req.query.currentPage), 10, 25, req.query.type ?? 'all'),
+    );
+  },
+});
+afterEach(() => vi.restoreAllMocks());
+
+const open = () => createPage(EncyclopediaPage, {}, { navigator: { navigator: null } });
+const sent = () => srv.requests(TERMS).map((r) => r.query);
+
+describe('encyclopedia tabs', () => {
+  it('"全部" first, a placeholder per tab, the first tab without a type', async () => {
+    const store = open();
+    await store.start();
+    const s = store.getState();
+    expect(s.tabs.map((t) => t.name)).toEqual(['全部', '类7', '类8']);
+    expect(s.technicalList).toHaveLength(3);
+    expect(s.technicalList[0].terms).toHaveLength(10);
+    expect(s.dailyRecommend?.cnName).toBe('泥煤');
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(sent()).toEqual([{ currentPage: '1', showCount: '10' }]);
+  });
+
+  it('a tab is loaded when first shown and never again; pages follow the server to the total', async () => {
+    const store = open();
+    await store.start();
+    await store.dispatch(C.selectTab(1));
+    await store.dispatch(C.selectTab(0));
+    await store.dispatch(C.selectTab(1));
+    expect(sent()).toEqual([
+      { currentPage: '1', showCount: '10' },
+      { currentPage: '1', showCount: '10', type: '7' },
+    ]);
+    await store.dispatch(C.onLoadMoreTechnicalList(1));
+    await store.dispatch(C.onLoadMoreTechnicalList(1));
+    expect(
+      sent()
+        .slice(2)
+        .map((q) => [q.currentPage, q.type]),
+    ).toEqual([
+      ['2', '7'],
+      ['3', '7'],
+    ]);
+    expect(isTabFinished(store.getState().technicalList[1])).toBe(true);
+  });
+
+  it('an empty tab is not asked again when shown again', async () => {
+    srv.answer(TERMS, (req: SeenRequest) => (req.query.type ? termsPage(1, 0, 0) : termsPage(1, 10, 10)));
+    const store = open();
+    await store.start();
+    await store.dispatch(C.selectTab(2));
+    await store.dispatch(C.selectTab(0));
+    await store.dispatch(C.selectTab(2));
+    expect(sent().filter((q) => q.type === '8')).toHaveLength(1);
+  });
+
+  it('a refused term page says why and is asked again next time the tab shows', async () => {
+    const store = open();
+    await store.start();
+    srv.answer(TERMS, { code: 500, msg: '忙' });
+    await store.dispatch(C.selectTab(1));
+    expect(BaseToast.info).toHaveBeenCalledWith('忙');
+    expect(store.getState().technicalList[1].loaded).toBe(false);
+    srv.answer(TERMS, termsPage(1, 3, 3));
+    await store.dispatch(C.selectTab(0));
+    await store.dispatch(C.selectTab(1));
+    expect(store.getState().technicalList[1].terms).toHaveLength(3);
+  });
+
+  it('no types: the single "全部" tab', async () => {
+    srv.answer(TABS, tabsReply([]));
+    const store = open();
+    await store.start();
+    expect(store.getState().tabs.map((t) => t.name)).toEqual(['全部']);
+    expect(store.getState().technicalList).toHaveLength(1);
+  });
+
+  it('a refused tab reply: the toast and the error view; the retry loads', async () => {
+    srv.answer(TABS, { code: 500, msg: '忙' });
+    const store = open();
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(TABS, tabsReply([7]));
+    await store.dispatch(C.fetchInitData());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+});
+
+describe('term colours by position', () => {
+  it.each([
+    [0, '#F0C5AB', '#C9713C'],
+    [3, '#C1B29B', '#7A6B52'],
+    [7, '#C8D6B6', '#687B52'],
+    [8, '#C1B29B', '#7A6B52'],
+  ])('position %i: light %s, dark %s', (i, light, dark) => {
+    expect([lightTermColor(i), darkTermColor(i)]).toEqual([light, dark]);
+  });
+});

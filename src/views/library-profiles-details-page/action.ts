@@ -1,0 +1,85 @@
+import { createAction } from '@/framework/action';
+import type { ListOutcome } from '@/framework/page-helpers';
+import type { AlcoholAttributeDetailData } from '@/models/library/alcohol-attribute-detail-response';
+import type { SearchData } from '@/models/library/alcohol-search-list-response';
+import type { DepotListObj } from '@/models/library/depot-list-response';
+
+export enum LibraryProfilesDetailsAction {
+  initFetch = 'LibraryProfilesDetailsAction.initFetch',
+  fetchProfilesDetails = 'LibraryProfilesDetailsAction.fetchProfilesDetails',
+  fetchCompetitionDetails = 'LibraryProfilesDetailsAction.fetchCompetitionDetails',
+  fetchProfilesRelationDepot = 'LibraryProfilesDetailsAction.fetchProfilesRelationDepot',
+  fetchCompetitionRelationDepot = 'LibraryProfilesDetailsAction.fetchCompetitionRelationDepot',
+  setAlcoholProfilesDetail = 'LibraryProfilesDetailsAction.setAlcoholProfilesDetail',
+  setProfilesRelationDepot = 'LibraryProfilesDetailsAction.setProfilesRelationDepot',
+  setCompetitionRelationDepot = 'LibraryProfilesDetailsAction.setCompetitionRelationDepot',
+  onPreviewImage = 'LibraryProfilesDetailsAction.onPreviewImage',
+  onNavigatorToBrandDetails = 'LibraryProfilesDetailsAction.onNavigatorToBrandDetails',
+}
+
+/** Told what became of the page asked for (the load-more footer waits on it). */
+export type OnOutcome = ((outcome: ListOutcome) => void) | undefined;
+
+export interface RelationDepotQuery {
+  currentPage: number;
+  showCount: number;
+  type: string;
+  sort: number;
+  onOutcome?: OnOutcome;
+}
+
+export interface LibraryProfilesDetailsPayloads {
+  [LibraryProfilesDetailsAction.initFetch]: undefined;
+  [LibraryProfilesDetailsAction.fetchProfilesDetails]: undefined;
+  [LibraryProfilesDetailsAction.fetchCompetitionDetails]: undefined;
+  [LibraryProfilesDetailsAction.fetchProfilesRelationDepot]: RelationDepotQuery;
+  /** `more`: the next page after the list on screen (the cursor 0 may continue a list too). */
+  [LibraryProfilesDetailsAction.fetchCompetitionRelationDepot]: {
+    lastId: number;
+    more: boolean;
+    onOutcome?: OnOutcome;
+  };
+  [LibraryProfilesDetailsAction.setAlcoholProfilesDetail]: AlcoholAttributeDetailData;
+  /** `isFirst`: a first page of its sort, which replaces the list. */
+  [LibraryProfilesDetailsAction.setProfilesRelationDepot]: {
+    sort: number;
+    depotData: SearchData;
+    isFirst: boolean;
+  };
+  [LibraryProfilesDetailsAction.setCompetitionRelationDepot]: DepotListObj;
+  [LibraryProfilesDetailsAction.onPreviewImage]: string;
+  [LibraryProfilesDetailsAction.onNavigatorToBrandDetails]: number;
+}
+
+const A = LibraryProfilesDetailsAction;
+
+/** Rows per page of either related list. */
+export const RELATION_PAGE_SIZE = 10;
+
+export const LibraryProfilesDetailsActionCreator = {
+  initFetch: () => createAction(A.initFetch),
+  fetchProfilesDetails: () => createAction(A.fetchProfilesDetails),
+  fetchCompetitionDetails: () => createAction(A.fetchCompetitionDetails),
+  fetchProfilesRelationDepotAction: (
+    currentPage: number,
+    sort: number,
+    type: string,
+    onOutcome?: OnOutcome,
+  ) =>
+    createAction(A.fetchProfilesRelationDepot, {
+      currentPage,
+      showCount: RELATION_PAGE_SIZE,
+      type,
+      sort,
+      onOutcome,
+    }),
+  fetchCompetitionRelationDepotAction: (lastId: number, more = false, onOutcome?: OnOutcome) =>
+    createAction(A.fetchCompetitionRelationDepot, { lastId, more, onOutcome }),
+  setAlcoholProfilesDetail: (data: AlcoholAttributeDetailData) =>
+    createAction(A.setAlcoholProfilesDetail, data),
+  setProfilesRelationDepotAction: (depotData: SearchData, sort: number, isFirst: boolean) =>
+    createAction(A.setProfilesRelationDepot, { sort, depotData, isFirst }),
+  setCompetitionRelationDepot: (data: DepotListObj) => createAction(A.setCompetitionRelationDepot, data),
+  onPreviewImage: (url: string) => createAction(A.onPreviewImage, url),
+  onNavigatorToBrandDetails: (clubId: number) => createAction(A.onNavigatorToBrandDetails, clubId),
+};

@@ -1,0 +1,163 @@
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import type { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
+import type { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
+import { DEPOT_LIST_END, type DepotListResponse } from '@/models/library/depot-list-response';
+import { delay } from '@/utils/async/delay';
+import { QmLoggerClient } from '@/utils/log/client';
+import { NAVIGATE_BACK_DELAY_MS, QmNavigator } from '@/utils/navigator/qm-navigator';
+import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
+import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  LibraryProfilesDetailsAction as A,
+  LibraryProfilesDetailsActionCreator as C,
+  RELATION_PAGE_SIZE,
+  type LibraryProfilesDetailsPayloads,
+} from './action';
+import { LibraryProfilesDetailsPageApis as Apis } from './services';
+import type { LibraryProfilesDetailsState } from './state';
+import { COMPETITION_KIND } from './util';
+
+type Ctx = EffectContext<LibraryProfilesDetailsState>;
+
+/** The navigator entry this page was opened as, so that a late close never takes another page. */
+const ownEntry = localSlot<{ id: string | null }>('profilesOwnEntry', () => ({ id: null }));
+
+function rememberOwnEntry(ctx: Ctx): void {
+  ctx.local(ownEntry).id = ctx.services.navigator?.navigator?.top?.id ?? null;
+}
+
+/**
+ * After a failed load: two seconds later this page closes and the toast shows. A page the user has left
+ * meanwhile does nothing; one the user has covered by another page closes once it is on top again.
+ */
+async function closeAfterFailure(ctx: Ctx, message: string): Promise<void> {
+  await delay(NAVIGATE_BACK_DELAY_MS);
+  if (ctx.isDisposed()) return;
+  const navigator = ctx.services.navigator?.navigator ?? null;
+  const id = ctx.local(ownEntry).id;
+  const close = () => {
+    QmNavigator.close(ctx.services.navigator);
+    BaseToast.info(message);
+  };
+  if (!navigator || id === null || navigator.top?.id === id) {
+    close();
+    return;
+  }
+  const stop = navigator.subscribe(() => {
+    if (ctx.isDisposed() || navigator.top?.id !== id) return;
+    stop();
+    dropDispose();
+    close();
+  });
+  const dropDispose = ctx.onDispose(stop);
+}
+
+const FAILED_TEXT = '出错了';
+
+/** The keyword search of every kind but a competition, in one of three orders, 10 a page. */
+const relationList = listLoader<LibraryProfilesDetailsState, { sort: number }, AlcoholSearchListResponse>({
+  name: 'profilesRelation',
+  query: (s) => ({ sort: s.sort }),
+  fetch: ({ query, page }, ctx) => {
+    const s = ctx.state();
+    return Apis.fetchRelationDepotList(page, s.title, RELATION_PAGE_SIZE, query.sort, s.type);
+  },
+  apply: async (reply, { query, isFirst }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return false;
+    }
+    if (!reply.data) return false;
+    await ctx.dispatch(C.setProfilesRelationDepotAction(reply.data, query.sort, isFirst));
+  },
+  nextPage: (reply, { page }) => (reply.data?.pageBean.currentPage ?? page) + 1,
+});
+
+/** A competition's prize wines by the server's cursor. */
+const prizeList = listLoader<LibraryProfilesDetailsState, null, DepotListResponse>({
+  name: 'profilesPrizes',
+  query: () => null,
+  firstPage: 0,
+  fetch: ({ page }, ctx) => Apis.fetchCompetitionDepotList(ctx.state().detailId, page),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok || !reply.data) {
+      // Without its first page the profile has nothing to list; a later page fails in the footer.
+      if (isFirst) void closeAfterFailure(ctx, reply.text ?? '');
+      else BaseToast.info(reply.text ?? '');
+      return false;
+    }
+    await ctx.dispatch(C.setCompetitionRelationDepot(reply.data));
+  },
+  nextPage: (reply) => reply.data?.lastId ?? DEPOT_LIST_END,
+});
+
+async function applyDetail(ctx: Ctx, load: () => Promise<AlcoholAttributeDetailResponse>): Promise<void> {
+  let reply: AlcoholAttributeDetailResponse;
+  try {
+    reply = await load();
+  } catch (e) {
+    void QmLoggerClient.captureException(e);
+    void closeAfterFailure(ctx, FAILED_TEXT);
+    return;
+  }
+  if (reply.ok && reply.data) await ctx.dispatch(C.setAlcoholProfilesDetail(reply.data));
+  else void closeAfterFailure(ctx, reply.ok ? FAILED_TEXT : (reply.text ?? ''));
+}
+
+export const effect = effectTable<LibraryProfilesDetailsState, LibraryProfilesDetailsPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    rememberOwnEntry(ctx);
+    const s = ctx.state();
+    void StatPlugin.logEvent('acl_word_detail_view', {
+      word_name: s.title,
+      word_id: s.detailId,
+      source_page: s.sourcePage,
+    });
+    await ctx.dispatch(C.initFetch());
+  },
+
+  // The list goes out after the detail step, also when that step failed.
+  [A.initFetch]: async (_, ctx) => {
+    const s = ctx.state();
+    if (s.kind === COMPETITION_KIND) {
+      await ctx.dispatch(C.fetchCompetitionDetails());
+      await ctx.dispatch(C.fetchCompetitionRelationDepotAction(ctx.state().lastId));
+    } else {
+      await ctx.dispatch(C.fetchProfilesDetails());
+      await ctx.dispatch(C.fetchProfilesRelationDepotAction(1, 1, ctx.state().type));
+    }
+  },
+
+  [A.fetchProfilesDetails]: (_, ctx) =>
+    applyDetail(ctx, () => Apis.fetchAlcoholProfilesDetail(ctx.state().detailId, ctx.state().kind)),
+
+  [A.fetchCompetitionDetails]: (_, ctx) =>
+    applyDetail(ctx, () => Apis.fetchCompetitionDetail(ctx.state().detailId)),
+
+  // Page 1 starts the list in that order (a reply of the order it replaces is dropped); any other page
+  // continues the list on screen.
+  [A.fetchProfilesRelationDepot]: async ({ currentPage, sort, onOutcome }, ctx) => {
+    const outcome =
+      currentPage === 1 ? await relationList.first(ctx, { query: { sort } }) : await relationList.more(ctx);
+    onOutcome?.(outcome);
+  },
+
+  [A.fetchCompetitionRelationDepot]: async ({ more, onOutcome }, ctx) => {
+    const outcome = more ? await prizeList.more(ctx) : await prizeList.first(ctx);
+    onOutcome?.(outcome);
+  },
+
+  [A.onPreviewImage]: async (url) => {
+    await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');
+  },
+
+  [A.onNavigatorToBrandDetails]: async (circleId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsDetails'), {
+      urlParams: { circleId },
+    });
+  },
+});

@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import {
+  LibraryRanksRecommendersDetailsActionCreator as C,
+  RecommenderItemActionCreator as Item,
+} from './action';
+import { headerCount } from './components/recommender-header';
+import { LibraryRanksRecommendersDetailsPage } from './page';
+import { colorFamily, initState, isCollectionFinished } from './state';
+
+const SET = '/server/depot/recommend/v1/list/set';
+const MARK = '/server/drink/v1/updateWantDrinkLog';
+const TOTAL = 23;
+
+const page = (n: number) => {
+  const start = (n - 1) * 10;
+  const count = Math.max(0, Math.min(10, TOTAL - start));
+  return {
+    code: 200,
+    data: {
+      visitsCount: 12345,
+      depotNum: TOTAL,
+      drinkNum: 0,
+      pageInfo: { currentPage: n, totalCount: TOTAL },
+      depotList: Array.from({ length: count }, (_, i) => ({
+        id: start + i + 1,
+        cnName: `酒${start + i + 1}`,
+        qmScore: 8.6,
+      })),
+    },
+  };
+};
+
+const srv = setupApiServer({
+  user: () => new UserInfoModel({ token: 't', memberId: 'm1' }),
+  beforeEach: () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(SET, (req: SeenRequest) => page(Number(req.query.currentPage)));
+    srv.answer(MARK, { code: 200, msg: 'ok' });
+  },
+});
+afterEach(() => vi.restoreAllMocks());
+
+const open = (args: Record<string, unknown> = {}) =>
+  createPage(LibraryRanksRecommendersDetailsPage, args, { navigator: { navigator: null } });
+
+describe('arguments and colour families', () => {
+  it.each([
+    [{}, 't1', 0, 'gray'],
+    [{ bgIndex: 5 }, 't1', 5, 'orange'],
+    [{ bgIndex: -1 }, 't1', -1, 'khaki'],
+    [{ bgIndex: '2', type: 'r3' }, 'r3', 2, 'green'],
+    [{ bgIndex: 'x' }, 't1', 0, 'gray'],
+  ])('%o: type %s, bgIndex %i, the %s family', (args, type, bgIndex, family) => {
+    const s = initState(args);
+    expect([s.type, s.bgIndex, colorFamily(s.bgIndex).bgName]).toEqual([type, bgIndex, family]);
+  });
+
+  it.each([
+    [0, '0'],
+    [9999, '9999'],
+    [12345, '1.2w'],
+  ])('a count of %i reads %s', (n, text) => {
+    expect(headerCount(n)).toBe(text);
+  });
+});
+
+describe('paging', () => {
+  it('asks pages 1, 2, 3 of 23 and ends; ranks count on; the header comes from the reply', async () => {
+    const store = open({ title: '威士忌榜', type: 't1' });
+    await store.start();
+    const first = store.getState();
+    await store.dispatch(C.fetchRecommendCollection());
+    await store.dispatch(C.fetchRecommendCollection());
+    const s = store.getState();
+    expect(srv.requests(SET).map((r) => r.query)).toEqual(
+      ['1', '2', '3'].map((currentPage) => ({ type: 't1', currentPage, showCount: '10' })),
+    );
+    expect(s.items).toHaveLength(23);
+    expect(s.items[20]).toMatchObject({ index: 20, id: 21 });
+    expect(first.items).toHaveLength(10);
+    expect(isCollectionFinished(s)).toBe(true);
+    expect(s.header).toMatchObject({
+      title: '威士忌榜',
+      bgName: 'gray',
+      cycleText: '每周更新',
+      visitsCount: 12345,
+    });
+    expect(s.pageStatus).toBe(QMPageStatus.done);
+  });
+
+  it('a type not beginning with "t" has no cycle tag; an empty first page ends the list', async () => {
+    srv.answer(SET, { code: 200, data: { depotList: [], pageInfo: { totalCount: 40 } } });
+    const store = open({ type: 'r1' });
+    await store.start();
+    expect(store.getState().header?.cycleText).toBe('');
+    expect(isCollectionFinished(store.getState())).toBe(true);
+  });
+
+  it('a refused first page says why and offers the retry, which asks page 1 again', async () => {
+    srv.answer(SET, { code: 500, msg: '忙' });
+    const store = open();
+    await store.start();
+    expect(BaseToast.info).toHaveBeenCalledWith('忙');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(SET, (req: SeenRequest) => page(Number(req.query.currentPage)));
+    await store.dispatch(C.refetchRecommendCollection());
+    expect(srv.requests(SET).map((r) => r.query.currentPage)).toEqual(['1', '1']);
+    expect(store.getState().items).toHaveLength(10);
+  });
+});
+
+describe('want-to-drink mark', () => {
+  it('sets and then clears from the accepted request, with the toasts', async () => {
+    const store = open();
+    await store.start();
+    await store.dispatch(Item.onFetchDrink(3));
+    expect(srv.requests(MARK).at(-1)!.body).toEqual({ alcoholId: 3, wantDrinkNum: 1 });
+    expect(BaseToast.info).toHaveBeenLastCalledWith('已收藏');
+    expect(store.getState().items[2].isWantDrink).toBe(1);
+    await store.dispatch(Item.onFetchDrink(3));
+    expect(srv.requests(MARK).at(-1)!.body).toEqual({ alcoholId: 3, wantDrinkNum: -1 });
+    expect(BaseToast.info).toHaveBeenLastCalledWith('已取消收藏');
+    expect(store.getState().items[2].isWantDrink).toBe(0);
+  });
+
+  it('a refused change says why and leaves the mark', async () => {
+    srv.answer(MARK, { code: 500, msg: '稍后再试' });
+    const store = open();
+    await store.start();
+    await store.dispatch(Item.onFetchDrink(3));
+    expect(BaseToast.info).toHaveBeenLastCalledWith('稍后再试');
+    expect(store.getState().items[2].isWantDrink).toBe(0);
+  });
+
+  it('a second tap while the first is out sends nothing', async () => {
+    const store = open();
+    await store.start();
+    const hold = srv.held(MARK, { code: 200 });
+    const a = store.dispatch(Item.onFetchDrink(3));
+    const b = store.dispatch(Item.onFetchDrink(3));
+    await vi.waitFor(() => expect(srv.requests(MARK)).toHaveLength(1));
+    hold.release();
+    await Promise.all([a, b]);
+    expect(srv.requests(MARK)).toHaveLength(1);
+    expect(store.getState().items[2].isWantDrink).toBe(1);
+  });
+});

@@ -1,0 +1,90 @@
+import { effectTable } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import type { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
+import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
+import { delay } from '@/utils/async/delay';
+import { tryLogin } from '@/utils/auth/auth';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient } from '@/utils/log/client';
+import {
+  LibraryRanksRecommendersDetailsAction as A,
+  LibraryRanksRecommendersDetailsActionCreator as C,
+  RecommenderItemAction,
+  RecommenderItemActionCreator as Item,
+  type LibraryRanksRecommendersDetailsPayloads,
+} from './action';
+import { LibraryRanksRecommendersDetailsApis } from './services';
+import type { LibraryRanksRecommendersDetailsState } from './state';
+
+export const LOAD_FAILED_TEXT = '未知错误，请稍后再试～';
+
+const collection = listLoader<LibraryRanksRecommendersDetailsState, null, AlcoholRecommendCollectionResponse>(
+  {
+    name: 'rankingCollection',
+    query: () => null,
+    fetch: ({ page }, ctx) =>
+      LibraryRanksRecommendersDetailsApis.fetchRecommendCollection(ctx.state().type, page),
+    apply: async (reply, { isFirst }, ctx) => {
+      if (!reply.ok || !reply.data) {
+        BaseToast.info(reply.ok ? LOAD_FAILED_TEXT : (reply.text ?? ''));
+        // A first page that failed offers the retry (and the way back) instead of a blank page.
+        if (isFirst && ctx.state().pageStatus !== QMPageStatus.done)
+          await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+        return false;
+      }
+      await ctx.dispatch(C.setRecommendCollection(reply.data, isFirst));
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    },
+  },
+);
+
+export const effect = effectTable<
+  LibraryRanksRecommendersDetailsState,
+  LibraryRanksRecommendersDetailsPayloads
+>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await collection.first(ctx);
+  },
+
+  // The load-more footer: the page after the rows on screen.
+  [A.fetchRecommendCollection]: async ({ onOutcome }, ctx) => {
+    const outcome = await collection.more(ctx);
+    onOutcome?.(outcome);
+  },
+
+  // The error view's retry: page 1 again.
+  [A.refetchRecommendCollection]: async (_, ctx) => {
+    await collection.first(ctx);
+  },
+
+  // One change per row at a time; the row shows what the server accepted.
+  [RecommenderItemAction.onFetchDrink]: submitting(
+    null,
+    async ({ id }, ctx) => {
+      if (!(await tryLogin())) return;
+      await delay(100);
+      const row = ctx.state().items.find((r) => r.id === id);
+      if (!row) return;
+      const wanted = row.isWantDrink === 0;
+      try {
+        const reply = await LibraryAlcoholDetailApis.postCollection(id, wanted);
+        if (!reply.ok) {
+          BaseToast.info(reply.text ?? '');
+          return;
+        }
+        BaseToast.info(wanted ? '已收藏' : '已取消收藏');
+        await ctx.dispatch(Item.setDrinkStatusAction(id, wanted));
+      } catch (e) {
+        void QmLoggerClient.captureException(e);
+      }
+    },
+    { key: ({ id }) => String(id) },
+  ),
+});

@@ -1,0 +1,86 @@
+import type { Dispatch } from '@/framework/action';
+import type { ViewContext } from '@/framework/component';
+import type { ListOutcome } from '@/framework/page-helpers';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
+import { QMLayout } from '@/components/qm-layout/layout';
+import { delay } from '@/utils/async/delay';
+import {
+  LibraryRanksRecommendersDetailsActionCreator as C,
+  RecommenderItemActionCreator as Item,
+} from './action';
+import { RecommenderHeader } from './components/recommender-header';
+import { RecommenderItem } from './components/recommender-item';
+import { colorFamily, isCollectionFinished, type LibraryRanksRecommendersDetailsState } from './state';
+import css from './view.module.css';
+
+type S = LibraryRanksRecommendersDetailsState;
+
+function Rows({ state, dispatch }: { state: S; dispatch: Dispatch }) {
+  if (state.items.length === 0)
+    return (
+      <div className={css.empty}>
+        <BaseResult status={BaseResultStatus.empty} description="暂无数据" />
+      </div>
+    );
+  const loadMore = async () => {
+    await delay(200);
+    let outcome: ListOutcome | undefined;
+    await Promise.resolve(dispatch(C.fetchRecommendCollection((o) => (outcome = o))));
+    return outcome !== 'failed';
+  };
+  return (
+    <div className={css.rows}>
+      <BaseLoadMore
+        finished={isCollectionFinished(state)}
+        onLoadMore={loadMore}
+        child={
+          <BaseListView
+            shrinkWrap
+            itemCount={state.items.length}
+            itemBuilder={(i) => {
+              const row = state.items[i];
+              return <RecommenderItem row={row} onDrink={() => void dispatch(Item.onFetchDrink(row.id))} />;
+            }}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
+  const family = colorFamily(state.bgIndex);
+  return (
+    <div className={css.page} data-testid="library-ranks-recommenders-details-page">
+      <QMLayout
+        pageStatus={state.pageStatus}
+        showAppBar
+        appBar={
+          <BaseAppBar context={ctx.services.navigator} title={state.title} isTransparent showRight={false} />
+        }
+        onReload={() => void dispatch(C.refetchRecommendCollection())}
+        builder={() => (
+          <QMAnimatedAppBarLayout
+            titleContent={state.title}
+            titleOpacityEnabled
+            appBarBackgroundColor={family.barColor}
+            appBarDarkMode
+            appBarLeadingBeginColor="#FFFFFF"
+            appBarLeadingEndColor="#FFFFFF"
+            showAppBarBorder={false}
+          >
+            <div className={css.content}>
+              {state.header ? <RecommenderHeader header={state.header} /> : null}
+              <Rows state={state} dispatch={dispatch} />
+            </div>
+          </QMAnimatedAppBarLayout>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { setupApiServer } from '@/test/api-server';
+import { Connectivity } from '@/utils/connectivity';
+import { LibraryRanksRecommendersActionCreator as C } from './action';
+import { LOAD_FAILED_TEXT } from './effect';
+import { AlcoholRecommendListPage } from './page';
+import { cardBackground, cardShadow } from './state';
+
+const LIST = '/server/depot/recommend/v1/list';
+const lists = (n: number) => ({
+  code: 200,
+  data: {
+    recommendList: Array.from({ length: n }, (_, i) => ({
+      type: `t${i}`,
+      rankingName: `榜${i}`,
+      rankingList: [{ cnName: '山崎' }],
+    })),
+  },
+});
+
+const srv = setupApiServer({
+  beforeEach: () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(LIST, lists(2));
+  },
+});
+afterEach(() => vi.restoreAllMocks());
+
+const open = () => createPage(AlcoholRecommendListPage, {}, { navigator: { navigator: null } });
+
+describe('ranking lists overview', () => {
+  it('loads every list once; the update cycle defaults to weekly', async () => {
+    const store = open();
+    await store.start();
+    const s = store.getState();
+    expect([s.pageStatus, s.isFetched]).toEqual([QMPageStatus.done, true]);
+    expect(s.recommendList.map((r) => [r.name, r.updateCycle])).toEqual([
+      ['榜0', '每周更新'],
+      ['榜1', '每周更新'],
+    ]);
+    expect(srv.requests(LIST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused reply', { code: 500, msg: '忙' }],
+    ['an unreadable reply', { code: 200, data: { recommendList: {} } }],
+  ])('%s: the toast, and the error view whose retry loads the lists', async (_, reply) => {
+    srv.answer(LIST, reply);
+    const store = open();
+    await store.start();
+    expect(BaseToast.info).toHaveBeenCalledWith(LOAD_FAILED_TEXT);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(LIST, lists(1));
+    await store.dispatch(C.fetchRecommendList());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().recommendList).toHaveLength(1);
+  });
+
+  it('offline: the error view and no request; the retry does not ask the connection again', async () => {
+    vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    const store = open();
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests(LIST)).toHaveLength(0);
+    await store.dispatch(C.fetchRecommendList());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+
+  it('two retry taps while the first is out send one request', async () => {
+    srv.answer(LIST, { code: 500, msg: '忙' });
+    const store = open();
+    await store.start();
+    const hold = srv.held(LIST, lists(1));
+    const a = store.dispatch(C.fetchRecommendList());
+    const b = store.dispatch(C.fetchRecommendList());
+    hold.release();
+    await Promise.all([a, b]);
+    expect(srv.requests(LIST)).toHaveLength(2);
+  });
+});
+
+describe('card colours by position', () => {
+  it.each([
+    [0, 'grey', '#485E68'],
+    [1, 'orange', '#A55C30'],
+    [2, 'green', '#3B3333'],
+    [3, 'khaki', '#4D4331'],
+    [4, 'grey', '#465337'],
+    [5, 'orange', '#485E68'],
+  ])('position %i: the %s ground and the shadow %s', (position, ground, shadow) => {
+    expect(cardBackground(position)).toBe(`assets/images/library/bg_ranks_${ground}.webp`);
+    expect(cardShadow(position)).toBe(shadow);
+  });
+});

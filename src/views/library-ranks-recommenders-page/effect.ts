@@ -1,0 +1,47 @@
+import { effectTable, exclusive, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  LibraryRanksRecommendersAction as A,
+  LibraryRanksRecommendersActionCreator as C,
+  type LibraryRanksRecommendersPayloads,
+} from './action';
+import { LibraryRanksRecommendersApis } from './services';
+import type { LibraryRanksRecommendersState } from './state';
+
+export const LOAD_FAILED_TEXT = '未知错误，请稍后再试～';
+
+export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRecommendersPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchRecommendList());
+  },
+
+  // Also the error view's retry: one request at a time, however often it is tapped.
+  [A.fetchRecommendList]: exclusive(async (_, ctx) => {
+    const reply = await LibraryRanksRecommendersApis.fetchRecommendList();
+    if (reply.ok) {
+      if (reply.data) await ctx.dispatch(C.setFetchRecommendList(reply.data));
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+      return;
+    }
+    BaseToast.info(LOAD_FAILED_TEXT);
+    void QmLoggerClient.captureException(new Error(`ranking lists: ${reply.code} ${reply.text ?? ''}`));
+    // Nothing shown yet: the error view offers the retry instead of an empty body.
+    if (!ctx.state().isFetched) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  }),
+
+  [A.onNavigatorToRanksDetails]: throttle(async ({ title, type, bgIndex }, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryRanksRecommendersDetails'), {
+      urlParams: { type, title, bgIndex },
+    });
+  }),
+});

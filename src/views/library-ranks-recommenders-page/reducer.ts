@@ -1,0 +1,8 @@
+import { reducerTable } from '@/framework/reducer';
+import { LibraryRanksRecommendersAction as A, type LibraryRanksRecommendersPayloads } from './action';
+import type { LibraryRanksRecommendersState } from './state';
+
+export const reducer = reducerTable<LibraryRanksRecommendersState, LibraryRanksRecommendersPayloads>({
+  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setFetchRecommendList]: (s, data) => ({ ...s, recommendList: data.recommendList, isFetched: true }),
+});

@@ -1,0 +1,34 @@
+import { QMPageStatus } from '@/models/base/page-status';
+import type { RecommendList } from '@/models/library/alcohol-recommend-list-response';
+
+export interface LibraryRanksRecommendersState {
+  /** The lists of the last successful reply, in reply order. */
+  readonly recommendList: readonly RecommendList[];
+  readonly pageStatus: QMPageStatus;
+  /** Until the first successful reply the list area stays empty. */
+  readonly isFetched: boolean;
+  /** Text shadow of a card's name, by the card's position modulo 5. */
+  readonly shadowColors: readonly string[];
+}
+
+export const SHADOW_COLORS = ['#485E68', '#A55C30', '#3B3333', '#4D4331', '#465337'] as const;
+
+export function initState(): LibraryRanksRecommendersState {
+  return {
+    recommendList: [],
+    pageStatus: QMPageStatus.loading,
+    isFetched: false,
+    shadowColors: SHADOW_COLORS,
+  };
+}
+
+const BACKGROUNDS = ['grey', 'orange', 'green', 'khaki'];
+
+/** A card's background picture, by its position modulo 4. */
+export function cardBackground(position: number): string {
+  return `assets/images/library/bg_ranks_${BACKGROUNDS[((position % 4) + 4) % 4]}.webp`;
+}
+
+export function cardShadow(position: number): string {
+  return SHADOW_COLORS[((position % 5) + 5) % 5];
+}
