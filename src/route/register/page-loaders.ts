@@ -68,6 +68,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersCollections: () => import('@/views/user-collections-page/page'),
   usersAvatarPendant: () => import('@/views/user-avatar-pendant-page/page'),
   libraryBrandsList: () => import('@/views/library-brands-page/page'),
+  brands: () => import('@/views/famous-brand-list-page/page'),
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/page'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),
   librarySearchFeedback: () => import('@/views/search-feedback-page/page'),

@@ -41,6 +41,8 @@ import { UserPayResponse } from '@/models/api/users-pay-response';
 import { FanListResponse } from '@/models/api/user-fans-response';
 import { FollowListResponse } from '@/models/api/user-follows-response';
 import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
+import { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
+import { FamousBrandApis } from '@/views/famous-brand-list-page/services';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
@@ -490,6 +492,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'QmApis.getBrandCircleFollowList',
     () => QmApis.getBrandCircleFollowList(0, 'm1'),
     reply(BrandCircleListResponse),
+  ],
+  [
+    'FamousBrandApis.fetchBrandList',
+    () => FamousBrandApis.fetchBrandList(0, ''),
+    reply(FamousBrandListResponse),
   ],
   [
     'QmApis.fetchAuctionItems',

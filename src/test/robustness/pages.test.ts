@@ -64,6 +64,10 @@ import { UsersCenterActionCreator } from '@/views/users-center-page/action';
 import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
 import { UsersFollowersActionCreator } from '@/views/users-followers-page/action';
 import { UsersFollowersPage } from '@/views/users-followers-page/page';
+import { FamousBrandListActionCreator } from '@/views/famous-brand-list-page/action';
+import { FamousBrandListPage } from '@/views/famous-brand-list-page/page';
+import { API as BRANDS } from '../../../e2e/fixtures/brand-circles/api';
+import * as Brands from '../../../e2e/fixtures/brand-circles/replies';
 import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
 import { UsersFollowingPage } from '@/views/users-following-page/page';
 import { UsersHomepageActionCreator } from '@/views/users-homepage-page/action';
@@ -428,6 +432,14 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [USERS_HOMEPAGE.follow, UsersHomepage.ok],
       ],
       then: [UsersFollowersActionCreator.onChangeFollowStatusAction(0)],
+    },
+  ],
+  [
+    'brand circles',
+    {
+      page: FamousBrandListPage,
+      replies: [[BRANDS.circles, Brands.circlesPage({ query: { lastId: '0' } } as never)]],
+      then: [FamousBrandListActionCreator.fetchBrandList(), FamousBrandListActionCreator.fetchBrandList()],
     },
   ],
   [

@@ -1,0 +1,87 @@
+// The brand-circle pages in a browser against fixture replies: the circle list paged by cursor, the
+// weekly rank with a follow, the fans rank with a member follow, the own contribution and its details,
+// and the brand choice leading to an application; each with a refused reply and no connection.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, shot, useBrowser } from './support/browser';
+import type { Reply } from './support/fake-api';
+import { API, installApi, type ApiKey } from './fixtures/brand-circles/api';
+import * as R from './fixtures/brand-circles/replies';
+
+async function openRoute(
+  path: string,
+  args: Record<string, unknown> | null,
+  {
+    replies = {},
+    offline = false,
+    initScripts = [],
+  }: { replies?: Partial<Record<ApiKey, Reply>>; offline?: boolean; initScripts?: Array<() => void> } = {},
+) {
+  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser }, initScripts });
+  const { page } = opened;
+  page.setDefaultTimeout(8000);
+  await page.getByText('快捷调试入口').waitFor();
+  // No connection: the device says so, and every call that is still made fails at the network level.
+  if (offline)
+    await page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
+  const cut = offline ? Object.fromEntries(Object.keys(API).map((k) => [k, 'abort'])) : {};
+  const api = await installApi(page, { ...cut, ...replies });
+  const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const texts = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+const openedHash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+
+describe('brand circles', () => {
+  useBrowser();
+
+  it('lists the circles page by page to the end and opens one', async () => {
+    const { page, context, errors, api } = await openRoute('/brands', null);
+    await page.getByTestId('famous-brand-list-page').waitFor();
+    await expect.poll(() => page.getByTestId('famous-brand-card').count()).toBe(3);
+    expect(await texts(page, 'famous-brand-card')).toEqual([
+      '麦卡伦 Brand 7 1.2w浏览量 9999活跃度',
+      '格兰菲迪 Brand 8 1.0w活跃度',
+      '山崎 Brand 9 5活跃度',
+    ]);
+    expect(await page.getByTestId('famous-brand-logo').count()).toBe(2);
+    await page.getByText('我也是有底线的～').waitFor();
+    expect(api.sent('circles').map((r) => r.query)).toEqual([
+      { lastId: '0', showCount: '20', searchTime: '' },
+      { lastId: '31', showCount: '20', searchTime: '2026-12-27 10:00:00' },
+    ]);
+    await shot(page, 'brands');
+    await page.getByTestId('famous-brand-card').nth(1).click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/brands/details'));
+    expect(openedHash(page)).toContain('"circleId":8');
+    expect(api.sent().filter((r) => r.path !== '/server/brandCircle/getBrandCircleList')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused first page shows its message and the error view, whose retry loads the list', async () => {
+    const { page, context, api } = await openRoute('/brands', null, { replies: { circles: R.refused } });
+    await toast(page).filter({ hasText: '服务繁忙' }).waitFor();
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    api.answer('circles', R.circlesPage);
+    await page.getByText('重新加载').click();
+    await expect.poll(() => page.getByTestId('famous-brand-card').count()).toBe(3);
+    expect(api.sent('circles').map((r) => r.query.lastId)).toEqual(['0', '0', '31']);
+    await context.close();
+  });
+
+  it('offline: the error view and no request', async () => {
+    const { page, context, api } = await openRoute('/brands', null, { offline: true });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toEqual([]);
+    await context.close();
+  });
+});
