@@ -85,3 +85,60 @@ describe('brand circles', () => {
     await context.close();
   });
 });
+
+describe('weekly circle rank', () => {
+  useBrowser();
+
+  it('shows the five places of the week; a follow flips in place; rows and the title open their pages', async () => {
+    const { page, context, errors, api } = await openRoute('/brands/weekly', null);
+    await page.getByTestId('famous-brand-week-rank-page').waitFor();
+    await expect.poll(() => page.getByTestId('week-rank-item').count()).toBe(3);
+    expect(await page.getByTestId('week-rank-date').innerText()).toBe('| 12.21-12.27 |');
+    expect(await texts(page, 'week-rank-item')).toEqual([
+      '麦卡伦 Brand 7 1.3w 活跃度 已关注',
+      '格兰菲迪 Brand 8 9999 活跃度 关注',
+      '山崎 Brand 9 120 活跃度 关注',
+    ]);
+    await shot(page, 'brands-weekly');
+    const second = page.getByTestId('week-rank-item').nth(1);
+    await second.getByRole('button', { name: '关注', exact: true }).click();
+    await toast(page).filter({ hasText: '关注成功' }).waitFor();
+    await second.getByRole('button', { name: '已关注' }).waitFor();
+    expect(api.sent('circleFollow').map((r) => r.body)).toEqual([{ circleId: 8 }]);
+    expect(api.sent('weekRank').map((r) => r.query)).toEqual([{ currentPage: '1', showCount: '5' }]);
+    await page.getByTestId('week-rank-item').first().click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/brands/details'));
+    expect(openedHash(page)).toContain('"circleId":7');
+    await page.goBack();
+    await page.getByText('申请开通').click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/brands/creators'));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused rank shows its message and keeps the placeholders', async () => {
+    const { page, context } = await openRoute('/brands/weekly', null, { replies: { weekRank: R.refused } });
+    await toast(page).filter({ hasText: '服务繁忙' }).waitFor();
+    expect(await page.getByTestId('week-rank-skeleton').count()).toBe(1);
+    await context.close();
+  });
+
+  it('a refused follow shows its message and leaves the row as it was', async () => {
+    const { page, context } = await openRoute('/brands/weekly', null, {
+      replies: { circleFollow: { code: 500, msg: '圈子繁忙' } },
+    });
+    const first = page.getByTestId('week-rank-item').first();
+    await first.getByRole('button', { name: '已关注' }).click();
+    await toast(page).filter({ hasText: '圈子繁忙' }).waitFor();
+    await first.getByRole('button', { name: '已关注' }).waitFor();
+    await context.close();
+  });
+
+  it('offline: the placeholders stay', async () => {
+    const { page, context, api } = await openRoute('/brands/weekly', null, { offline: true });
+    await page.getByTestId('week-rank-skeleton').waitFor();
+    await expect.poll(() => api.sent('weekRank').length).toBe(1);
+    expect(await page.getByTestId('week-rank-item').count()).toBe(0);
+    await context.close();
+  });
+});

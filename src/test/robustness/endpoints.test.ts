@@ -43,6 +43,8 @@ import { FollowListResponse } from '@/models/api/user-follows-response';
 import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
 import { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
 import { FamousBrandApis } from '@/views/famous-brand-list-page/services';
+import { CrowdTestBrandWeekRankResponse } from '@/models/api/crowd-test-brand-week-rank-response';
+import { FamousBrandWeekRankApis } from '@/views/famous-brand-week-rank-page/services';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
@@ -497,6 +499,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'FamousBrandApis.fetchBrandList',
     () => FamousBrandApis.fetchBrandList(0, ''),
     reply(FamousBrandListResponse),
+  ],
+  [
+    'FamousBrandWeekRankApis.fetchWeekRank',
+    () => FamousBrandWeekRankApis.fetchWeekRank(),
+    reply(CrowdTestBrandWeekRankResponse),
   ],
   [
     'QmApis.fetchAuctionItems',

@@ -66,6 +66,8 @@ import { UsersFollowersActionCreator } from '@/views/users-followers-page/action
 import { UsersFollowersPage } from '@/views/users-followers-page/page';
 import { FamousBrandListActionCreator } from '@/views/famous-brand-list-page/action';
 import { FamousBrandListPage } from '@/views/famous-brand-list-page/page';
+import { FamousBrandWeekRankActionCreator } from '@/views/famous-brand-week-rank-page/action';
+import { FamousBrandWeekRankPage } from '@/views/famous-brand-week-rank-page/page';
 import { API as BRANDS } from '../../../e2e/fixtures/brand-circles/api';
 import * as Brands from '../../../e2e/fixtures/brand-circles/replies';
 import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
@@ -440,6 +442,17 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       page: FamousBrandListPage,
       replies: [[BRANDS.circles, Brands.circlesPage({ query: { lastId: '0' } } as never)]],
       then: [FamousBrandListActionCreator.fetchBrandList(), FamousBrandListActionCreator.fetchBrandList()],
+    },
+  ],
+  [
+    'weekly circle rank',
+    {
+      page: FamousBrandWeekRankPage,
+      replies: [
+        [BRANDS.weekRank, Brands.weekRank],
+        [BRANDS.circleFollow, Brands.ok],
+      ],
+      then: [FamousBrandWeekRankActionCreator.onFollow(7), FamousBrandWeekRankActionCreator.onFollow(8)],
     },
   ],
   [
