@@ -142,3 +142,69 @@ describe('weekly circle rank', () => {
     await context.close();
   });
 });
+
+describe('fans rank', () => {
+  useBrowser();
+
+  it('shows the own place and the fans, pages in the rest, follows a fan and opens the pages', async () => {
+    const { page, context, errors, api } = await openRoute('/brands/fans', { circleId: '7', brandId: '3' });
+    await page.getByTestId('famous-brand-fans-rank-page').waitFor();
+    await page.getByTestId('fans-rank-mine').waitFor();
+    expect(await page.getByTestId('fans-rank-mine').innerText()).toMatch(
+      /我的排名\s*5\s*我自己\s*800 贡献值\s*贡献攻略/,
+    );
+    const rows = page.getByTestId('fans-rank-item');
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
+    expect((await texts(page, 'fans-rank-item')).slice(0, 5)).toEqual([
+      '酒友1 2.0w 贡献值 关注',
+      '酒友2 1.9w 贡献值 已关注',
+      '酒友3 1.8w 贡献值 关注',
+      '4 酒友4 1.7w 贡献值 关注',
+      // The user's own row has no follow button.
+      '5 我自己 800 贡献值',
+    ]);
+    await shot(page, 'brands-fans');
+    await rows.first().getByRole('button', { name: '关注', exact: true }).click();
+    await rows.first().getByRole('button', { name: '已关注' }).waitFor();
+    expect(api.sent('memberFollow').map((r) => r.body)).toEqual([
+      { followId: 'u-1', memberId: 'me-1', type: 1 },
+    ]);
+    await page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => rows.count()).toBe(12);
+    await page.getByText('我也是有底线的～').waitFor();
+    expect(api.sent('fansRank').map((r) => r.query)).toEqual([
+      { circleId: '7', currentPage: '1', showCount: '10' },
+      { circleId: '7', currentPage: '2', showCount: '10' },
+    ]);
+    // Scrolled past the banner, the coloured bar is fully shown.
+    expect(
+      await page
+        .getByTestId('fans-rank-bar')
+        .evaluate((el) => getComputedStyle(el.firstElementChild!).opacity),
+    ).toBe('1');
+    await page.getByText('贡献攻略').click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/brands/bonus'));
+    expect(openedHash(page)).toContain('"id":"7"');
+    await page.goBack();
+    await rows.nth(2).click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/users/homepage'));
+    expect(openedHash(page)).toContain('"memberId":"u-3"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a closed rank shows the empty rank; offline keeps the skeleton', async () => {
+    const closed = await openRoute(
+      '/brands/fans',
+      { circleId: '7' },
+      { replies: { fansRank: { code: 7002, msg: '' } } },
+    );
+    await closed.page.getByText('暂无榜单').waitFor();
+    await closed.context.close();
+    const offline = await openRoute('/brands/fans', { circleId: '7' }, { offline: true });
+    await offline.page.getByTestId('fans-rank-loading').waitFor();
+    await expect.poll(() => offline.api.sent('fansRank').length).toBe(1);
+    expect(await offline.page.getByTestId('fans-rank-item').count()).toBe(0);
+    await offline.context.close();
+  });
+});

@@ -45,6 +45,8 @@ import { FamousBrandListResponse } from '@/models/api/famous-brand-list-response
 import { FamousBrandApis } from '@/views/famous-brand-list-page/services';
 import { CrowdTestBrandWeekRankResponse } from '@/models/api/crowd-test-brand-week-rank-response';
 import { FamousBrandWeekRankApis } from '@/views/famous-brand-week-rank-page/services';
+import { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
+import { FamousBrandFansRankApis } from '@/views/famous-brand-fans-rank-page/services';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
@@ -504,6 +506,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'FamousBrandWeekRankApis.fetchWeekRank',
     () => FamousBrandWeekRankApis.fetchWeekRank(),
     reply(CrowdTestBrandWeekRankResponse),
+  ],
+  [
+    'FamousBrandFansRankApis.fetchFansRank',
+    () => FamousBrandFansRankApis.fetchFansRank('7', 1, 10),
+    reply(FamousBrandFansRankResponse),
   ],
   [
     'QmApis.fetchAuctionItems',

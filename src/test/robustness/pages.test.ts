@@ -68,6 +68,8 @@ import { FamousBrandListActionCreator } from '@/views/famous-brand-list-page/act
 import { FamousBrandListPage } from '@/views/famous-brand-list-page/page';
 import { FamousBrandWeekRankActionCreator } from '@/views/famous-brand-week-rank-page/action';
 import { FamousBrandWeekRankPage } from '@/views/famous-brand-week-rank-page/page';
+import { FamousBrandFansRankActionCreator } from '@/views/famous-brand-fans-rank-page/action';
+import { FamousBrandFansRankPage } from '@/views/famous-brand-fans-rank-page/page';
 import { API as BRANDS } from '../../../e2e/fixtures/brand-circles/api';
 import * as Brands from '../../../e2e/fixtures/brand-circles/replies';
 import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
@@ -453,6 +455,22 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [BRANDS.circleFollow, Brands.ok],
       ],
       then: [FamousBrandWeekRankActionCreator.onFollow(7), FamousBrandWeekRankActionCreator.onFollow(8)],
+    },
+  ],
+  [
+    'fans rank',
+    {
+      page: FamousBrandFansRankPage,
+      args: { circleId: '7' },
+      replies: [
+        [BRANDS.fansRank, Brands.fansPage({ query: { currentPage: '1' } } as never)],
+        [BRANDS.memberFollow, Brands.ok],
+      ],
+      then: [
+        FamousBrandFansRankActionCreator.fetchFansRank(false),
+        FamousBrandFansRankActionCreator.follow('u-1', 0),
+        FamousBrandFansRankActionCreator.fetchFansRank(true),
+      ],
     },
   ],
   [
