@@ -208,3 +208,54 @@ describe('fans rank', () => {
     await offline.context.close();
   });
 });
+
+describe('my contribution', () => {
+  useBrowser();
+
+  it('shows the total, the tasks and the rules; a task explains itself and leads to the editor', async () => {
+    const { page, context, errors, api } = await openRoute('/brands/bonus', { id: '7' });
+    await page.getByTestId('famous-brand-my-score-page').waitFor();
+    await page.getByTestId('my-score-banner').waitFor();
+    expect(await page.getByTestId('my-score-banner').innerText()).toMatch(/128\s*我的贡献值/);
+    expect(await texts(page, 'task-item')).toEqual([
+      '每日登陆 每次+2贡献值 今日1/1次',
+      '发布大牌圈子动态 每次+2贡献值 今日2/5次',
+      '评论大牌圈子酒话 每次+2贡献值 今日0/5次',
+    ]);
+    expect(await page.getByTestId('my-score-rules').innerText()).toContain('3.贡献值有什么用');
+    expect(api.sent('myContribution').map((r) => r.query)).toEqual([{ circleId: '7' }]);
+    await shot(page, 'brands-bonus');
+    // The login task explains nothing.
+    await page.getByTestId('task-counter').first().click();
+    await page.getByTestId('task-counter').nth(2).click();
+    await page.getByTestId('task-dialog').waitFor();
+    expect(await page.getByTestId('simple-dialog').innerText()).toMatch(
+      /评论大牌圈子酒话[\s\S]*1\. 评论其他用户/,
+    );
+    expect(await page.getByRole('button', { name: '去发布' }).count()).toBe(0);
+    await page.getByLabel('关闭').click();
+    await page.getByTestId('task-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('task-counter').nth(1).click();
+    await page.getByRole('button', { name: '去发布' }).click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/moments/editors'));
+    expect(openedHash(page)).toContain('"topicId":70,"topicName":"麦卡伦","circleId":"7"');
+    await page.goBack();
+    await page.getByTestId('my-score-bar-clear').getByText('明细').click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/brands/bonusDetails'));
+    expect(openedHash(page)).toContain('"id":"7"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused reply and no connection both keep the skeleton, where 明细 does nothing', async () => {
+    for (const o of [{ replies: { myContribution: R.refused } }, { offline: true }]) {
+      const { page, context, api } = await openRoute('/brands/bonus', { id: '7' }, o);
+      await page.getByTestId('my-score-loading').waitFor();
+      await expect.poll(() => api.sent('myContribution').length).toBe(1);
+      await page.getByText('明细').click();
+      expect(openedHash(page)).toContain('/brands/bonus');
+      expect(openedHash(page)).not.toContain('bonusDetails');
+      await context.close();
+    }
+  });
+});

@@ -47,6 +47,8 @@ import { CrowdTestBrandWeekRankResponse } from '@/models/api/crowd-test-brand-we
 import { FamousBrandWeekRankApis } from '@/views/famous-brand-week-rank-page/services';
 import { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
 import { FamousBrandFansRankApis } from '@/views/famous-brand-fans-rank-page/services';
+import { FamousBrandMyScoreResponse } from '@/models/api/famous-brand-my-score-response';
+import { FamousBrandMyScoreApis } from '@/views/famous-brand-my-score-page/services';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
@@ -511,6 +513,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'FamousBrandFansRankApis.fetchFansRank',
     () => FamousBrandFansRankApis.fetchFansRank('7', 1, 10),
     reply(FamousBrandFansRankResponse),
+  ],
+  [
+    'FamousBrandMyScoreApis.fetchMyContribution',
+    () => FamousBrandMyScoreApis.fetchMyContribution('7'),
+    reply(FamousBrandMyScoreResponse),
   ],
   [
     'QmApis.fetchAuctionItems',

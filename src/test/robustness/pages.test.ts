@@ -70,6 +70,8 @@ import { FamousBrandWeekRankActionCreator } from '@/views/famous-brand-week-rank
 import { FamousBrandWeekRankPage } from '@/views/famous-brand-week-rank-page/page';
 import { FamousBrandFansRankActionCreator } from '@/views/famous-brand-fans-rank-page/action';
 import { FamousBrandFansRankPage } from '@/views/famous-brand-fans-rank-page/page';
+import { FamousBrandMyScoreActionCreator } from '@/views/famous-brand-my-score-page/action';
+import { FamousBrandMyScorePage } from '@/views/famous-brand-my-score-page/page';
 import { API as BRANDS } from '../../../e2e/fixtures/brand-circles/api';
 import * as Brands from '../../../e2e/fixtures/brand-circles/replies';
 import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
@@ -471,6 +473,15 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         FamousBrandFansRankActionCreator.follow('u-1', 0),
         FamousBrandFansRankActionCreator.fetchFansRank(true),
       ],
+    },
+  ],
+  [
+    'my circle contribution',
+    {
+      page: FamousBrandMyScorePage,
+      args: { id: '7' },
+      replies: [[BRANDS.myContribution, Brands.myContribution]],
+      then: [FamousBrandMyScoreActionCreator.fetchMyContribution('7')],
     },
   ],
   [
