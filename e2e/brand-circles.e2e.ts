@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/brand-circles/api';
 import * as R from './fixtures/brand-circles/replies';
 
@@ -257,5 +257,69 @@ describe('my contribution', () => {
       expect(openedHash(page)).not.toContain('bonusDetails');
       await context.close();
     }
+  });
+});
+
+describe('contribution details', () => {
+  useBrowser();
+
+  it('lists the entries by cursor to the end, gains marked and losses as signed', async () => {
+    const { page, context, errors, api } = await openRoute('/brands/bonusDetails', { id: '7' });
+    await page.getByTestId('famous-brand-score-detail-page').waitFor();
+    const rows = page.getByTestId('score-item');
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+    expect((await texts(page, 'score-item')).slice(0, 3)).toEqual([
+      '2026-12-27 09:30 发布动态0 +2贡献值',
+      '2026-12-26 09:30 发布动态1 +2贡献值',
+      '2026-12-25 10:00 内容违规扣除2 -2贡献值',
+    ]);
+    await shot(page, 'brands-bonus-details');
+    await page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => rows.count()).toBe(25);
+    await page.getByText('我也是有底线的～').waitFor();
+    expect(api.sent('contributionDetails').map((r) => r.query)).toEqual([
+      { circleId: '7', lastId: '0', showCount: '20' },
+      { circleId: '7', lastId: '88', showCount: '20' },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an empty first page shows the empty picture; a refused further page offers its retry', async () => {
+    const empty = await openRoute(
+      '/brands/bonusDetails',
+      { id: '7' },
+      {
+        replies: { contributionDetails: { code: 200, msg: 'ok', data: { lastId: -1, logList: [] } } },
+      },
+    );
+    await empty.page.getByTestId('score-detail-empty').waitFor();
+    await empty.context.close();
+    const { page, context, api } = await openRoute(
+      '/brands/bonusDetails',
+      { id: '7' },
+      {
+        replies: {
+          contributionDetails: (req: SentRequest) =>
+            req.query.lastId === '0' ? R.detailsPage(req) : R.refused,
+        },
+      },
+    );
+    await expect.poll(() => page.getByTestId('score-item').count()).toBe(20);
+    await page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByText('点击加载更多').waitFor();
+    api.answer('contributionDetails', R.detailsPage);
+    await page.getByText('点击加载更多').click();
+    await expect.poll(() => page.getByTestId('score-item').count()).toBe(25);
+    expect(api.sent('contributionDetails').map((r) => r.query.lastId)).toEqual(['0', '88', '88']);
+    await context.close();
+  });
+
+  it('offline: the skeleton stays', async () => {
+    const { page, context, api } = await openRoute('/brands/bonusDetails', { id: '7' }, { offline: true });
+    await page.getByTestId('score-detail-loading').waitFor();
+    await expect.poll(() => api.sent('contributionDetails').length).toBe(1);
+    expect(await page.getByTestId('score-item').count()).toBe(0);
+    await context.close();
   });
 });

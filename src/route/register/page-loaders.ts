@@ -72,6 +72,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   brandsWeekly: () => import('@/views/famous-brand-week-rank-page/page'),
   brandsFans: () => import('@/views/famous-brand-fans-rank-page/page'),
   brandsBonus: () => import('@/views/famous-brand-my-score-page/page'),
+  brandsBonusDetails: () => import('@/views/famous-brand-score-detail-page/page'),
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/page'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),
   librarySearchFeedback: () => import('@/views/search-feedback-page/page'),

@@ -49,6 +49,8 @@ import { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank
 import { FamousBrandFansRankApis } from '@/views/famous-brand-fans-rank-page/services';
 import { FamousBrandMyScoreResponse } from '@/models/api/famous-brand-my-score-response';
 import { FamousBrandMyScoreApis } from '@/views/famous-brand-my-score-page/services';
+import { FamousBrandScoreDetailResponse } from '@/models/api/famous-brand-score-detail-response';
+import { FamousBrandScoreDetailApis } from '@/views/famous-brand-score-detail-page/services';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
@@ -518,6 +520,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'FamousBrandMyScoreApis.fetchMyContribution',
     () => FamousBrandMyScoreApis.fetchMyContribution('7'),
     reply(FamousBrandMyScoreResponse),
+  ],
+  [
+    'FamousBrandScoreDetailApis.fetchScoreList',
+    () => FamousBrandScoreDetailApis.fetchScoreList('7', 0),
+    reply(FamousBrandScoreDetailResponse),
   ],
   [
     'QmApis.fetchAuctionItems',

@@ -72,6 +72,8 @@ import { FamousBrandFansRankActionCreator } from '@/views/famous-brand-fans-rank
 import { FamousBrandFansRankPage } from '@/views/famous-brand-fans-rank-page/page';
 import { FamousBrandMyScoreActionCreator } from '@/views/famous-brand-my-score-page/action';
 import { FamousBrandMyScorePage } from '@/views/famous-brand-my-score-page/page';
+import { FamousBrandScoreDetailActionCreator } from '@/views/famous-brand-score-detail-page/action';
+import { FamousBrandScoreDetailPage } from '@/views/famous-brand-score-detail-page/page';
 import { API as BRANDS } from '../../../e2e/fixtures/brand-circles/api';
 import * as Brands from '../../../e2e/fixtures/brand-circles/replies';
 import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
@@ -482,6 +484,18 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       args: { id: '7' },
       replies: [[BRANDS.myContribution, Brands.myContribution]],
       then: [FamousBrandMyScoreActionCreator.fetchMyContribution('7')],
+    },
+  ],
+  [
+    'circle contribution details',
+    {
+      page: FamousBrandScoreDetailPage,
+      args: { id: '7' },
+      replies: [[BRANDS.contributionDetails, Brands.detailsPage({ query: { lastId: '0' } } as never)]],
+      then: [
+        FamousBrandScoreDetailActionCreator.fetchScoreList(false),
+        FamousBrandScoreDetailActionCreator.fetchScoreList(true),
+      ],
     },
   ],
   [
