@@ -323,3 +323,109 @@ describe('contribution details', () => {
     await context.close();
   });
 });
+
+describe('brand choice and circle application', () => {
+  useBrowser();
+
+  it('fills the brand list ahead, picks a brand by letter and search, and applies for it', async () => {
+    const { page, context, errors, api } = await openRoute('/brands/creators', null);
+    await page.getByTestId('famous-brand-create-page').waitFor();
+    expect(await page.getByTestId('brand-create-field').innerText()).toBe('请选择品牌');
+    // The list is fetched ahead, a second after opening, and the choice then opens from the local copy.
+    await expect.poll(() => api.sent('brandList').length, { timeout: 5000 }).toBe(1);
+    await shot(page, 'brands-creators');
+    await page.getByTestId('brand-create-field').click();
+    await page.getByTestId('famous-brand-select-brand-page').waitFor();
+    await expect.poll(() => page.getByTestId('brand-row').count()).toBe(7);
+    expect(await page.getByTestId('brand-letter-row').allInnerTexts()).toEqual(['B', 'G', 'M', 'S', 'T']);
+    expect(await page.getByTestId('brand-letter-bar').innerText()).toMatch(/B\s*G\s*M\s*S\s*T/);
+    await shot(page, 'brands-select');
+    await page.getByTestId('brand-confirm').click();
+    await toast(page).filter({ hasText: '请选择品牌' }).waitFor();
+    expect(api.sent('brandStatus')).toEqual([]);
+    // A search hides the letter bar; one without a match says so; clearing it brings all back.
+    await page.getByTestId('brand-search').fill('Glen');
+    await expect.poll(() => page.getByTestId('brand-row').count()).toBe(2);
+    expect(await page.getByTestId('brand-letter-bar').count()).toBe(0);
+    await page.getByTestId('brand-search').fill('glen');
+    await page.getByText('未搜索到相关内容，换个词试试').waitFor();
+    await page.getByTestId('brand-search').fill('');
+    await expect.poll(() => page.getByTestId('brand-row').count()).toBe(7);
+    await page.getByTestId('brand-row').filter({ hasText: '百富' }).click();
+    await expect
+      .poll(() => page.getByTestId('brand-confirm').evaluate((el) => getComputedStyle(el).color))
+      .toBe('rgb(255, 201, 31)');
+    await page.getByTestId('brand-confirm').click();
+    await page.getByTestId('famous-brand-create-page').waitFor();
+    expect(api.sent('brandStatus').map((r) => r.query)).toEqual([{ brandId: '1' }]);
+    expect(await page.getByTestId('brand-create-field').innerText()).toBe('百富');
+    expect(await page.getByTestId('brand-create-applicants').innerText()).toBe(
+      '该大牌圈子已有120人申请开通，还差80人',
+    );
+    await page.getByRole('button', { name: '申请开通' }).click();
+    await toast(page).filter({ hasText: '申请成功！' }).waitFor();
+    expect(api.sent('applyCircle').map((r) => r.body)).toEqual([{ brandId: 1, brandName: '百富' }]);
+    expect(api.sent('brandList')).toHaveLength(1);
+    await page.getByTestId('brand-create-share').click();
+    await page.getByText('朋友圈').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a letter brings its section to the top and is highlighted once there', async () => {
+    const tall = Array.from({ length: 40 }, (_, i) => ({
+      id: 100 + i,
+      cnName: `品牌${i}`,
+      enName: `Brand${i}`,
+      firstLetter: i < 20 ? 'A' : 'Z',
+    }));
+    const { page, context } = await openRoute('/brands/creatorsSelectBrands', null, {
+      replies: { brandList: { code: 200, msg: 'ok', data: tall } },
+    });
+    await page.getByTestId('brand-letter-bar').waitFor();
+    const current = () =>
+      page
+        .getByTestId('brand-letter-bar')
+        .locator('[role=button]')
+        .evaluateAll((els) =>
+          els
+            .filter((e) => getComputedStyle(e).backgroundColor === 'rgb(255, 201, 31)')
+            .map((e) => e.textContent),
+        );
+    await expect.poll(current).toEqual(['A']);
+    await page.getByTestId('brand-letter-bar').getByText('Z').click();
+    await expect.poll(current).toEqual(['Z']);
+    const top = await page.getByTestId('brand-list').evaluate((list) => {
+      const header = [...list.querySelectorAll('[data-testid=brand-letter-row]')][1] as HTMLElement;
+      return header.offsetTop - list.scrollTop;
+    });
+    expect(Math.abs(top)).toBeLessThan(2);
+    await context.close();
+  });
+
+  it('a brand with a circle, a refused application and no connection each say so', async () => {
+    const { page, context, api } = await openRoute('/brands/creators', null, {
+      replies: { brandStatus: R.brandStatus(1, 300), applyCircle: { code: 500, msg: '申请人数过多' } },
+    });
+    await page.getByRole('button', { name: '申请开通' }).click();
+    await toast(page).filter({ hasText: '请先选择品牌' }).waitFor();
+    await page.getByTestId('brand-create-field').click();
+    await page.getByTestId('brand-row').first().click();
+    await page.getByTestId('brand-confirm').click();
+    await toast(page).filter({ hasText: '该品牌已存在大牌圈子' }).waitFor();
+    expect(await page.getByTestId('famous-brand-select-brand-page').count()).toBe(1);
+    api.answer('brandStatus', R.brandStatus(0, 250));
+    await page.getByTestId('brand-confirm').click();
+    await page.getByTestId('famous-brand-create-page').waitFor();
+    expect(await page.getByTestId('brand-create-applicants').innerText()).toBe('该大牌圈子已有200人申请开通');
+    await page.getByRole('button', { name: '申请开通' }).click();
+    await toast(page).filter({ hasText: '申请人数过多' }).waitFor();
+    await context.close();
+
+    const offline = await openRoute('/brands/creatorsSelectBrands', null, { offline: true });
+    await offline.page.getByTestId('brand-list-skeleton').waitFor();
+    await expect.poll(() => offline.api.sent('brandList').length).toBe(1);
+    expect(await offline.page.getByTestId('brand-row').count()).toBe(0);
+    await offline.context.close();
+  });
+});

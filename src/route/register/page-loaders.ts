@@ -73,6 +73,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   brandsFans: () => import('@/views/famous-brand-fans-rank-page/page'),
   brandsBonus: () => import('@/views/famous-brand-my-score-page/page'),
   brandsBonusDetails: () => import('@/views/famous-brand-score-detail-page/page'),
+  brandsCreatorsSelectBrands: () => import('@/views/famous-brand-select-brand-page/page'),
+  brandsCreators: () => import('@/views/famous-brand-create-page/page'),
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/page'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/page'),
   librarySearchFeedback: () => import('@/views/search-feedback-page/page'),

@@ -51,6 +51,10 @@ import { FamousBrandMyScoreResponse } from '@/models/api/famous-brand-my-score-r
 import { FamousBrandMyScoreApis } from '@/views/famous-brand-my-score-page/services';
 import { FamousBrandScoreDetailResponse } from '@/models/api/famous-brand-score-detail-response';
 import { FamousBrandScoreDetailApis } from '@/views/famous-brand-score-detail-page/services';
+import { CrowdTestBrandListResponse } from '@/models/api/crowd-test-brand-list-response';
+import { CrowdTestCheckBrandResponse } from '@/models/api/crowd-test-check-brand-response';
+import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
+import { FamousBrandCreateApis } from '@/views/famous-brand-create-page/services';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
@@ -525,6 +529,21 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'FamousBrandScoreDetailApis.fetchScoreList',
     () => FamousBrandScoreDetailApis.fetchScoreList('7', 0),
     reply(FamousBrandScoreDetailResponse),
+  ],
+  [
+    'FamousBrandSelectApis.fetchBrandList',
+    () => FamousBrandSelectApis.fetchBrandList(),
+    given(okReply([{ id: 1, cnName: '百富', enName: 'Balvenie', firstLetter: 'B' }])),
+  ],
+  [
+    'FamousBrandSelectApis.fetchBrandStatus',
+    () => FamousBrandSelectApis.fetchBrandStatus(1),
+    reply(CrowdTestCheckBrandResponse),
+  ],
+  [
+    'FamousBrandCreateApis.fetchCreateBrandCircle',
+    () => FamousBrandCreateApis.fetchCreateBrandCircle(1, '百富'),
+    reply(BaseResponse),
   ],
   [
     'QmApis.fetchAuctionItems',
@@ -1306,6 +1325,11 @@ const MODELS: Array<[name: string, read: (reply: unknown) => unknown, sample: Sa
     reply(AlcoholRecommendCollectionResponse),
   ],
   ['AlcoholReviews', (r) => readReply(AlcoholReviews, r as never), reply(AlcoholReviews)],
+  [
+    'CrowdTestBrandListResponse',
+    (r) => readReply(CrowdTestBrandListResponse, r as never),
+    given(okReply([{ id: 1, cnName: '百富', enName: 'Balvenie', firstLetter: 'B' }])),
+  ],
   [
     'AlcoholSearchListResponse',
     (r) => readReply(AlcoholSearchListResponse, r as never),

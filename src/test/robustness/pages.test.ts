@@ -74,6 +74,10 @@ import { FamousBrandMyScoreActionCreator } from '@/views/famous-brand-my-score-p
 import { FamousBrandMyScorePage } from '@/views/famous-brand-my-score-page/page';
 import { FamousBrandScoreDetailActionCreator } from '@/views/famous-brand-score-detail-page/action';
 import { FamousBrandScoreDetailPage } from '@/views/famous-brand-score-detail-page/page';
+import { FamousBrandSelectBrandActionCreator } from '@/views/famous-brand-select-brand-page/action';
+import { FamousBrandSelectBrandPage } from '@/views/famous-brand-select-brand-page/page';
+import { FamousBrandCreateActionCreator } from '@/views/famous-brand-create-page/action';
+import { FamousBrandCreatePage } from '@/views/famous-brand-create-page/page';
 import { API as BRANDS } from '../../../e2e/fixtures/brand-circles/api';
 import * as Brands from '../../../e2e/fixtures/brand-circles/replies';
 import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
@@ -495,6 +499,37 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       then: [
         FamousBrandScoreDetailActionCreator.fetchScoreList(false),
         FamousBrandScoreDetailActionCreator.fetchScoreList(true),
+      ],
+    },
+  ],
+  [
+    'brand choice',
+    {
+      page: FamousBrandSelectBrandPage,
+      replies: [
+        [BRANDS.brandList, Brands.brandList],
+        [BRANDS.brandStatus, Brands.brandStatus(0, 120)],
+      ],
+      then: [
+        FamousBrandSelectBrandActionCreator.onQueryBrand('Glen'),
+        FamousBrandSelectBrandActionCreator.onSetSelectedBrandIndex(2),
+        FamousBrandSelectBrandActionCreator.onConfirm(),
+      ],
+    },
+  ],
+  [
+    'circle application',
+    {
+      page: FamousBrandCreatePage,
+      replies: [
+        [BRANDS.applyCircle, Brands.ok],
+        [BRANDS.brandStatus, Brands.brandStatus(0, 120)],
+        [BRANDS.brandList, Brands.brandList],
+      ],
+      then: [
+        FamousBrandCreateActionCreator.onApply(),
+        FamousBrandCreateActionCreator.onSetBrandInfo({ brandName: '百富', brandId: 1, hasJoinNum: 60 }),
+        FamousBrandCreateActionCreator.onApply(),
       ],
     },
   ],
