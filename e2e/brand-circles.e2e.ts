@@ -78,6 +78,26 @@ describe('brand circles', () => {
     await context.close();
   });
 
+  it('empty first replies say so, without a footer or rows', async () => {
+    for (const [path, replies, text] of [
+      [
+        '/brands',
+        { circles: { code: 200, msg: 'ok', data: { lastId: -1, brandCircleList: [] } } },
+        '暂无大牌圈子',
+      ],
+      [
+        '/brands/weekly',
+        { weekRank: { code: 200, msg: 'ok', data: { dateRange: '', page: { dataList: [] } } } },
+        '暂无大排圈子排名',
+      ],
+    ] as const) {
+      const { page, context } = await openRoute(path, null, { replies });
+      await page.getByText(text).waitFor();
+      expect(await page.getByText('我也是有底线的～').count()).toBe(0);
+      await context.close();
+    }
+  });
+
   it('offline: the error view and no request', async () => {
     const { page, context, api } = await openRoute('/brands', null, { offline: true });
     await page.getByText('网络醉倒在外太空～').waitFor();
