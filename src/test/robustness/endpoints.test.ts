@@ -41,6 +41,20 @@ import { UserPayResponse } from '@/models/api/users-pay-response';
 import { FanListResponse } from '@/models/api/user-fans-response';
 import { FollowListResponse } from '@/models/api/user-follows-response';
 import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
+import { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
+import { FamousBrandApis } from '@/views/famous-brand-list-page/services';
+import { CrowdTestBrandWeekRankResponse } from '@/models/api/crowd-test-brand-week-rank-response';
+import { FamousBrandWeekRankApis } from '@/views/famous-brand-week-rank-page/services';
+import { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
+import { FamousBrandFansRankApis } from '@/views/famous-brand-fans-rank-page/services';
+import { FamousBrandMyScoreResponse } from '@/models/api/famous-brand-my-score-response';
+import { FamousBrandMyScoreApis } from '@/views/famous-brand-my-score-page/services';
+import { FamousBrandScoreDetailResponse } from '@/models/api/famous-brand-score-detail-response';
+import { FamousBrandScoreDetailApis } from '@/views/famous-brand-score-detail-page/services';
+import { CrowdTestBrandListResponse } from '@/models/api/crowd-test-brand-list-response';
+import { CrowdTestCheckBrandResponse } from '@/models/api/crowd-test-check-brand-response';
+import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
+import { FamousBrandCreateApis } from '@/views/famous-brand-create-page/services';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
@@ -505,6 +519,46 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'QmApis.getBrandCircleFollowList',
     () => QmApis.getBrandCircleFollowList(0, 'm1'),
     reply(BrandCircleListResponse),
+  ],
+  [
+    'FamousBrandApis.fetchBrandList',
+    () => FamousBrandApis.fetchBrandList(0, ''),
+    reply(FamousBrandListResponse),
+  ],
+  [
+    'FamousBrandWeekRankApis.fetchWeekRank',
+    () => FamousBrandWeekRankApis.fetchWeekRank(),
+    reply(CrowdTestBrandWeekRankResponse),
+  ],
+  [
+    'FamousBrandFansRankApis.fetchFansRank',
+    () => FamousBrandFansRankApis.fetchFansRank('7', 1, 10),
+    reply(FamousBrandFansRankResponse),
+  ],
+  [
+    'FamousBrandMyScoreApis.fetchMyContribution',
+    () => FamousBrandMyScoreApis.fetchMyContribution('7'),
+    reply(FamousBrandMyScoreResponse),
+  ],
+  [
+    'FamousBrandScoreDetailApis.fetchScoreList',
+    () => FamousBrandScoreDetailApis.fetchScoreList('7', 0),
+    reply(FamousBrandScoreDetailResponse),
+  ],
+  [
+    'FamousBrandSelectApis.fetchBrandList',
+    () => FamousBrandSelectApis.fetchBrandList(),
+    given(okReply([{ id: 1, cnName: '百富', enName: 'Balvenie', firstLetter: 'B' }])),
+  ],
+  [
+    'FamousBrandSelectApis.fetchBrandStatus',
+    () => FamousBrandSelectApis.fetchBrandStatus(1),
+    reply(CrowdTestCheckBrandResponse),
+  ],
+  [
+    'FamousBrandCreateApis.fetchCreateBrandCircle',
+    () => FamousBrandCreateApis.fetchCreateBrandCircle(1, '百富'),
+    reply(BaseResponse),
   ],
   [
     'QmApis.fetchAuctionItems',
@@ -1366,6 +1420,11 @@ const MODELS: Array<[name: string, read: (reply: unknown) => unknown, sample: Sa
     reply(AlcoholRecommendCollectionResponse),
   ],
   ['AlcoholReviews', (r) => readReply(AlcoholReviews, r as never), reply(AlcoholReviews)],
+  [
+    'CrowdTestBrandListResponse',
+    (r) => readReply(CrowdTestBrandListResponse, r as never),
+    given(okReply([{ id: 1, cnName: '百富', enName: 'Balvenie', firstLetter: 'B' }])),
+  ],
   [
     'AlcoholSearchListResponse',
     (r) => readReply(AlcoholSearchListResponse, r as never),

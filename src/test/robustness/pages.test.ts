@@ -70,6 +70,22 @@ import { UsersCenterActionCreator } from '@/views/users-center-page/action';
 import { FleaMarketFollowsAndFansPage } from '@/views/flea-market-follows-and-fans/page';
 import { UsersFollowersActionCreator } from '@/views/users-followers-page/action';
 import { UsersFollowersPage } from '@/views/users-followers-page/page';
+import { FamousBrandListActionCreator } from '@/views/famous-brand-list-page/action';
+import { FamousBrandListPage } from '@/views/famous-brand-list-page/page';
+import { FamousBrandWeekRankActionCreator } from '@/views/famous-brand-week-rank-page/action';
+import { FamousBrandWeekRankPage } from '@/views/famous-brand-week-rank-page/page';
+import { FamousBrandFansRankActionCreator } from '@/views/famous-brand-fans-rank-page/action';
+import { FamousBrandFansRankPage } from '@/views/famous-brand-fans-rank-page/page';
+import { FamousBrandMyScoreActionCreator } from '@/views/famous-brand-my-score-page/action';
+import { FamousBrandMyScorePage } from '@/views/famous-brand-my-score-page/page';
+import { FamousBrandScoreDetailActionCreator } from '@/views/famous-brand-score-detail-page/action';
+import { FamousBrandScoreDetailPage } from '@/views/famous-brand-score-detail-page/page';
+import { FamousBrandSelectBrandActionCreator } from '@/views/famous-brand-select-brand-page/action';
+import { FamousBrandSelectBrandPage } from '@/views/famous-brand-select-brand-page/page';
+import { FamousBrandCreateActionCreator } from '@/views/famous-brand-create-page/action';
+import { FamousBrandCreatePage } from '@/views/famous-brand-create-page/page';
+import { API as BRANDS } from '../../../e2e/fixtures/brand-circles/api';
+import * as Brands from '../../../e2e/fixtures/brand-circles/replies';
 import { UsersFollowingActionCreator } from '@/views/users-following-page/action';
 import { UsersFollowingPage } from '@/views/users-following-page/page';
 import { UsersHomepageActionCreator } from '@/views/users-homepage-page/action';
@@ -497,6 +513,93 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [USERS_HOMEPAGE.follow, UsersHomepage.ok],
       ],
       then: [UsersFollowersActionCreator.onChangeFollowStatusAction(0)],
+    },
+  ],
+  [
+    'brand circles',
+    {
+      page: FamousBrandListPage,
+      replies: [[BRANDS.circles, Brands.circlesPage({ query: { lastId: '0' } } as never)]],
+      then: [FamousBrandListActionCreator.fetchBrandList(), FamousBrandListActionCreator.fetchBrandList()],
+    },
+  ],
+  [
+    'weekly circle rank',
+    {
+      page: FamousBrandWeekRankPage,
+      replies: [
+        [BRANDS.weekRank, Brands.weekRank],
+        [BRANDS.circleFollow, Brands.ok],
+      ],
+      then: [FamousBrandWeekRankActionCreator.onFollow(7), FamousBrandWeekRankActionCreator.onFollow(8)],
+    },
+  ],
+  [
+    'fans rank',
+    {
+      page: FamousBrandFansRankPage,
+      args: { circleId: '7' },
+      replies: [
+        [BRANDS.fansRank, Brands.fansPage({ query: { currentPage: '1' } } as never)],
+        [BRANDS.memberFollow, Brands.ok],
+      ],
+      then: [
+        FamousBrandFansRankActionCreator.fetchFansRank(false),
+        FamousBrandFansRankActionCreator.follow('u-1', 0),
+        FamousBrandFansRankActionCreator.fetchFansRank(true),
+      ],
+    },
+  ],
+  [
+    'my circle contribution',
+    {
+      page: FamousBrandMyScorePage,
+      args: { id: '7' },
+      replies: [[BRANDS.myContribution, Brands.myContribution]],
+      then: [FamousBrandMyScoreActionCreator.fetchMyContribution('7')],
+    },
+  ],
+  [
+    'circle contribution details',
+    {
+      page: FamousBrandScoreDetailPage,
+      args: { id: '7' },
+      replies: [[BRANDS.contributionDetails, Brands.detailsPage({ query: { lastId: '0' } } as never)]],
+      then: [
+        FamousBrandScoreDetailActionCreator.fetchScoreList(false),
+        FamousBrandScoreDetailActionCreator.fetchScoreList(true),
+      ],
+    },
+  ],
+  [
+    'brand choice',
+    {
+      page: FamousBrandSelectBrandPage,
+      replies: [
+        [BRANDS.brandList, Brands.brandList],
+        [BRANDS.brandStatus, Brands.brandStatus(0, 120)],
+      ],
+      then: [
+        FamousBrandSelectBrandActionCreator.onQueryBrand('Glen'),
+        FamousBrandSelectBrandActionCreator.onSetSelectedBrandIndex(2),
+        FamousBrandSelectBrandActionCreator.onConfirm(),
+      ],
+    },
+  ],
+  [
+    'circle application',
+    {
+      page: FamousBrandCreatePage,
+      replies: [
+        [BRANDS.applyCircle, Brands.ok],
+        [BRANDS.brandStatus, Brands.brandStatus(0, 120)],
+        [BRANDS.brandList, Brands.brandList],
+      ],
+      then: [
+        FamousBrandCreateActionCreator.onApply(),
+        FamousBrandCreateActionCreator.onSetBrandInfo({ brandName: '百富', brandId: 1, hasJoinNum: 60 }),
+        FamousBrandCreateActionCreator.onApply(),
+      ],
     },
   ],
   [

@@ -1,0 +1,82 @@
+import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { isSessionRefusal } from '@/models/community/brand-circle-codes';
+import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FamousBrandCreateAction as A,
+  FamousBrandCreateActionCreator as C,
+  type FamousBrandCreatePayloads,
+} from './action';
+import { FamousBrandCreateApis } from './services';
+import { FamousBrandCreateSettings } from './settings';
+import { brandInfoOf, type FamousBrandCreateState } from './state';
+
+type S = FamousBrandCreateState;
+
+/** How long after opening the brand list is fetched ahead of the brand choice. */
+export const PREFETCH_DELAY_MS = 1000;
+
+export function circleShareMedia(): WeChatShareMediaWeb {
+  return new WeChatShareMediaWeb({
+    title: '助力开通你喜欢的威士忌品牌圈',
+    description: '和喜好相同的人一起愉快开聊',
+    url: QMRoutes.pathOf('brandsShares'),
+    thumbImageUrl: FamousBrandCreateSettings.shareThumbImageUrl,
+    thumbImageData: '',
+    thumbImagePath: '',
+  });
+}
+
+export const effect = effectTable<S, FamousBrandCreatePayloads>({
+  // Fills the local brand list ahead of the choice, so that it usually opens from there; the reply is
+  // of no use here.
+  [Lifecycle.initState]: () => {
+    setTimeout(() => void FamousBrandSelectApis.fetchBrandList(), PREFETCH_DELAY_MS);
+  },
+
+  [A.onSelectBrand]: throttle<S, undefined>(async (_, ctx) => {
+    const result = await QmNavigator.open(
+      ctx.services.navigator,
+      QMRoutes.pathOf('brandsCreatorsSelectBrands'),
+    );
+    if (result?.code !== 0 || ctx.isDisposed()) return;
+    await ctx.dispatch(C.onSetBrandInfo(brandInfoOf(result.data)));
+  }),
+
+  // One application per tap while it is answered, and one per brand: the server counts each one.
+  [A.onApply]: submitting<S, undefined>(null, async (_, ctx) => {
+    const { brandId, brandName, appliedBrandIds } = ctx.state();
+    if (brandId === null) {
+      BaseToast.info('请先选择品牌');
+      return;
+    }
+    if (appliedBrandIds.includes(brandId)) {
+      BaseToast.info('申请成功！');
+      return;
+    }
+    const reply = await FamousBrandCreateApis.fetchCreateBrandCircle(brandId, brandName);
+    qmLogger.i(reply.code);
+    if (reply.ok) {
+      BaseToast.info('申请成功！');
+      // The count shown includes this application once the server says so.
+      const status = await FamousBrandSelectApis.fetchBrandStatus(brandId);
+      await ctx.dispatch(C.setApplied(brandId, status.ok ? (status.data?.num ?? null) : null));
+      return;
+    }
+    if (!isSessionRefusal(reply.code) && reply.text) BaseToast.info(reply.text);
+  }),
+
+  [A.onShareClick]: throttle<S, undefined>(async (_, ctx) => {
+    await showPageOverlay(ctx, () =>
+      showBaseShareBottomSheet(circleShareMedia(), { weChatTimelineMedia: circleShareMedia() }),
+    );
+  }),
+});

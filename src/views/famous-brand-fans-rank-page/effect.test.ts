@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { createPage } from '@/framework/page';
+import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
+import { FamousBrandFansRankActionCreator as C } from './action';
+import { FamousBrandFansRankPage } from './page';
+
+const RANK = '/server/brandCircle/getFansContributionList';
+const FOLLOW = '/server/dynamics/v1/addOrDeleteMemberFollowRelation';
+const fan = (memberId: string, followFlag = 0) => ({ memberId, rank: '9', nickname: memberId, followFlag });
+
+/** `total` fans in all, 10 a page, their ids counting from 1. */
+const rankOf = (total: number) => (req: SeenRequest) => {
+  const pageNo = Number(req.query.currentPage);
+  const from = (pageNo - 1) * 10;
+  const count = Math.max(0, Math.min(10, total - from));
+  return {
+    code: 200,
+    msg: 'ok',
+    data: {
+      brandCircleRank: fan(`me-${pageNo}`),
+      circleRankPage: {
+        totalCount: total,
+        dataList: Array.from({ length: count }, (_, i) => fan(`u-${from + i + 1}`)),
+      },
+    },
+  };
+};
+const srv = setupApiServer({
+  defaults: () => ({ [RANK]: rankOf(25), [FOLLOW]: { code: 200, msg: 'ok' } }),
+  user: () => ({ token: 't', memberId: 'me-1' }) as never,
+});
+const pagesAsked = () => srv.requests(RANK).map((r) => r.query.currentPage);
+
+async function started(args: Record<string, unknown> = { circleId: '7' }) {
+  const store = createPage(FamousBrandFansRankPage, args, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+describe('fans paging', () => {
+  it('asks 10 a page for the circle until it holds the server count, and no further', async () => {
+    const store = await started();
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    await store.dispatch(C.fetchFansRank(false));
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    await store.dispatch(C.fetchFansRank(false));
+    await store.dispatch(C.fetchFansRank(false));
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(srv.requests(RANK)[0]!.query).toEqual({ circleId: '7', currentPage: '1', showCount: '10' });
+    const s = store.getState();
+    expect(s.fansList).toHaveLength(25);
+    expect(s.footerStatus).toBe(LoadStatus.noMore);
+    // Only a refresh replaces the own place.
+    expect(s.myRank?.memberId).toBe('me-1');
+  });
+
+  it('a refresh during a further page drops that page and starts over from page 1', async () => {
+    const store = await started();
+    const slow = held(rankOf(25)({ query: { currentPage: '2' } } as never));
+    srv.answer(RANK, (req: SeenRequest) => (req.query.currentPage === '2' ? slow.answer() : rankOf(25)(req)));
+    const more = store.dispatch(C.fetchFansRank(false));
+    await vi.waitFor(() => expect(srv.requests(RANK)).toHaveLength(2));
+    const refresh = store.dispatch(C.fetchFansRank(true));
+    slow.release();
+    await Promise.all([more, refresh]);
+    expect(pagesAsked()).toEqual(['1', '2', '1']);
+    expect(store.getState().fansList.map((f) => f.memberId)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `u-${i + 1}`),
+    );
+  });
+
+  it.each([
+    [7002, LoadStatus.noMore, false],
+    [917, LoadStatus.noMore, false],
+    [500, LoadStatus.failed, true],
+  ])('a first reply with code %s: footer %s, skeleton kept: %s', async (code, footer, loading) => {
+    srv.answer(RANK, { code, msg: 'x' });
+    const store = await started();
+    expect(store.getState()).toMatchObject({ footerStatus: footer, isLoading: loading });
+    // The page is never stuck: a pull-down asks again.
+    srv.answer(RANK, rankOf(3));
+    await store.dispatch(C.fetchFansRank(true));
+    expect(store.getState()).toMatchObject({ isLoading: false, footerStatus: LoadStatus.noMore });
+    expect(store.getState().fansList).toHaveLength(3);
+  });
+});
+
+describe('following a fan', () => {
+  it('flips every row of that fan once, however often it is tapped meanwhile', async () => {
+    srv.answer(RANK, {
+      code: 200,
+      msg: 'ok',
+      data: { circleRankPage: { totalCount: 3, dataList: [fan('u-1', 1), fan('u-2'), fan('u-1', 1)] } },
+    });
+    const store = await started();
+    const slow = held({ code: 200, msg: 'ok' });
+    srv.answer(FOLLOW, slow.answer);
+    const first = store.dispatch(C.follow('u-1', 1));
+    await vi.waitFor(() => expect(srv.requests(FOLLOW)).toHaveLength(1));
+    await store.dispatch(C.follow('u-1', 1));
+    await store.dispatch(C.follow('u-2', 0));
+    slow.release();
+    await first;
+    expect(srv.requests(FOLLOW).map((r) => r.body)).toEqual([{ followId: 'u-1', memberId: 'me-1', type: 0 }]);
+    expect(store.getState().fansList.map((f) => f.followFlag)).toEqual([0, 0, 0]);
+    expect(store.getState().followLoading).toBe(false);
+  });
+
+  it('a refused follow changes no row', async () => {
+    const store = await started();
+    srv.answer(FOLLOW, { code: 500, msg: 'x' });
+    await store.dispatch(C.follow('u-2', 0));
+    expect(store.getState().fansList[1]!.followFlag).toBe(0);
+  });
+});

@@ -1,0 +1,86 @@
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader, submitting } from '@/framework/page-helpers';
+import { GlobalStore } from '@/global-store/global-store';
+import type { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FamousBrandFansRankAction as A,
+  FamousBrandFansRankActionCreator as C,
+  type FamousBrandFansRankPayloads,
+} from './action';
+import { FANS_PAGE_SIZE, FamousBrandFansRankApis } from './services';
+import type { FamousBrandFansRankState } from './state';
+
+type S = FamousBrandFansRankState;
+
+/** The rank holds no more fans. */
+const RANK_COMPLETE = 917;
+/** The circle has no rank to show. */
+const RANK_CLOSED = 7002;
+
+/** The fans, 10 a page; a refresh makes a running further page stale and asks page 1. */
+const fans = listLoader<S, string | null, FamousBrandFansRankResponse>({
+  name: 'fansRank',
+  query: (s) => s.circleId,
+  fetch: ({ query, page }) => FamousBrandFansRankApis.fetchFansRank(query, page, FANS_PAGE_SIZE),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (reply.ok && reply.data) {
+      await ctx.dispatch(C.setFansRank(reply.data, isFirst));
+      return;
+    }
+    if (reply.code === RANK_CLOSED || reply.code === RANK_COMPLETE) {
+      // Ends the first load (an empty rank shows as such) and the paging, without leaving the list
+      // loading for good: a pull-down still asks again.
+      await ctx.dispatch(C.setPageFinish());
+      return;
+    }
+    await ctx.dispatch(C.setLoadingStatus(LoadStatus.failed));
+    return false;
+  },
+});
+
+export const effect = effectTable<S, FamousBrandFansRankPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await ctx.dispatch(C.fetchFansRank(true));
+  },
+
+  [A.fetchFansRank]: async ({ isRefresh }, ctx) => {
+    if (isRefresh) {
+      await fans.first(ctx);
+      return;
+    }
+    if (ctx.state().footerStatus === LoadStatus.noMore) return;
+    await fans.more(ctx);
+  },
+
+  // One follow request at a time for the whole page, and only for a logged-in member.
+  [A.follow]: submitting<S, { followId: string; followFlag: number | null }>(
+    (busy) => C.setFollowLoading(busy),
+    async ({ followId, followFlag }, ctx) => {
+      if (!(await tryLogin())) return;
+      const me = GlobalStore.memberId ?? null;
+      if (!me) return;
+      if (me !== ctx.state().memberId) await ctx.dispatch(C.setMemberId(me));
+      if (followId === me) return;
+      const reply = await QmApis.postFollow(followId, me, followFlag === 1 ? 0 : 1);
+      if (reply.ok) await ctx.dispatch(C.setFollowStatus(followId));
+    },
+  ),
+
+  [A.onTapAvatar]: throttle<S, string>(async (memberId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {
+      urlParams: { memberId },
+    });
+  }),
+
+  [A.onTaskTap]: throttle<S, undefined>(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsBonus'), {
+      urlParams: { id: ctx.state().circleId },
+    });
+  }),
+});

@@ -1,0 +1,32 @@
+import { createAction } from '@/framework/action';
+import type { LoadStatus } from '@/components/base-load-more/list-footer';
+import type { FamousBrandListResponseObj } from '@/models/api/famous-brand-list-response';
+import type { QMPageStatus } from '@/models/base/page-status';
+
+export enum FamousBrandListAction {
+  fetchBrandList = 'FamousBrandListAction.fetchBrandList',
+  setFetchBrandList = 'FamousBrandListAction.setFetchBrandList',
+  setPageStatus = 'FamousBrandListAction.setPageStatus',
+  setFooterStatus = 'FamousBrandListAction.setFooterStatus',
+  onFamousBrandGoto = 'FamousBrandListAction.onFamousBrandGoto',
+}
+
+export interface FamousBrandListPayloads {
+  /** The next page; the first again while none has arrived (the error view's retry). */
+  [FamousBrandListAction.fetchBrandList]: undefined;
+  [FamousBrandListAction.setFetchBrandList]: FamousBrandListResponseObj;
+  [FamousBrandListAction.setPageStatus]: QMPageStatus;
+  [FamousBrandListAction.setFooterStatus]: LoadStatus;
+  /** The circle's id. */
+  [FamousBrandListAction.onFamousBrandGoto]: number;
+}
+
+const A = FamousBrandListAction;
+
+export const FamousBrandListActionCreator = {
+  fetchBrandList: () => createAction(A.fetchBrandList),
+  setFetchBrandList: (data: FamousBrandListResponseObj) => createAction(A.setFetchBrandList, data),
+  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setFooterStatus: (status: LoadStatus) => createAction(A.setFooterStatus, status),
+  onFamousBrandGoto: (id: number) => createAction(A.onFamousBrandGoto, id),
+};

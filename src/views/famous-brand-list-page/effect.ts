@@ -1,0 +1,71 @@
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import type { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
+import { QMPageStatus } from '@/models/base/page-status';
+import { Connectivity } from '@/utils/connectivity';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FamousBrandListAction as A,
+  FamousBrandListActionCreator as C,
+  type FamousBrandListPayloads,
+} from './action';
+import { FamousBrandApis } from './services';
+import { listFinished, type FamousBrandListState } from './state';
+
+type S = FamousBrandListState;
+interface Cursor {
+  lastId: number | null;
+  searchTime: string;
+}
+
+/** The circles by the server's cursor and stamp, each page continuing the last reply's. */
+const circles = listLoader<S, null, FamousBrandListResponse, Cursor>({
+  name: 'brandCircles',
+  query: () => null,
+  firstPage: { lastId: 0, searchTime: '' },
+  fetch: ({ page }) => FamousBrandApis.fetchBrandList(page.lastId, page.searchTime),
+  nextPage: (reply) => ({ lastId: reply.data?.lastId ?? null, searchTime: reply.data?.searchTime ?? '' }),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok || !reply.data) {
+      BaseToast.info((reply.ok ? null : reply.text) || '网络异常');
+      // A first page that failed offers the error view's retry rather than a skeleton for good; a
+      // further page that failed offers its footer's.
+      await ctx.dispatch(
+        isFirst ? C.setPageStatusAction(QMPageStatus.networkError) : C.setFooterStatus(LoadStatus.failed),
+      );
+      return false;
+    }
+    await ctx.dispatch(C.setFetchBrandList(reply.data));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
+export const effect = effectTable<S, FamousBrandListPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await circles.first(ctx);
+  },
+
+  [A.fetchBrandList]: async (_, ctx) => {
+    const s = ctx.state();
+    if (s.pageStatus !== QMPageStatus.done) {
+      await circles.first(ctx);
+      return;
+    }
+    if (listFinished(s)) return;
+    await circles.more(ctx);
+  },
+
+  [A.onFamousBrandGoto]: throttle<S, number>(async (id, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsDetails'), {
+      urlParams: { circleId: id },
+    });
+  }),
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { createPage } from '@/framework/page';
+import { setupApiServer } from '@/test/api-server';
+import { FamousBrandScoreDetailActionCreator as C } from './action';
+import { FamousBrandScoreDetailPage } from './page';
+
+const DETAILS = '/server/brandCircle/getMyContributionDetail';
+const srv = setupApiServer();
+const page = (count: number, lastId: number | null, tag = 'e') => ({
+  code: 200,
+  msg: 'ok',
+  data: {
+    lastId,
+    logList: Array.from({ length: count }, (_, i) => ({ text: `${tag}${i}`, integral: 2, status: 1 })),
+  },
+});
+const cursors = () => srv.requests(DETAILS).map((r) => r.query.lastId);
+
+async function started(args: Record<string, unknown> = { id: '7' }) {
+  const store = createPage(FamousBrandScoreDetailPage, args, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+describe('contribution entries', () => {
+  it('sends each reply cursor back, appends, and ends only on −1, whatever the page length', async () => {
+    const replies = [page(20, 88), page(19, 60), page(3, -1)];
+    srv.answer(DETAILS, () => replies.shift());
+    const store = await started();
+    expect(srv.requests(DETAILS)[0]!.query).toEqual({ circleId: '7', lastId: '0', showCount: '20' });
+    await store.dispatch(C.fetchScoreList(false));
+    // 19 entries do not end the list.
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    await store.dispatch(C.fetchScoreList(false));
+    await store.dispatch(C.fetchScoreList(false));
+    expect(cursors()).toEqual(['0', '88', '60']);
+    expect(store.getState().scoreList).toHaveLength(42);
+    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it('a refresh asks cursor 0 and replaces the list', async () => {
+    srv.answer(DETAILS, page(20, 88));
+    const store = await started();
+    await store.dispatch(C.fetchScoreList(false));
+    srv.answer(DETAILS, page(2, -1, 'new'));
+    await store.dispatch(C.fetchScoreList(true));
+    expect(cursors()).toEqual(['0', '88', '0']);
+    expect(store.getState().scoreList.map((e) => e.text)).toEqual(['new0', 'new1']);
+  });
+
+  it('a failed further page keeps list and cursor, and the retry asks the same cursor', async () => {
+    srv.answer(DETAILS, page(20, 88));
+    const store = await started();
+    srv.answer(DETAILS, { code: 500, msg: 'x' });
+    await store.dispatch(C.fetchScoreList(false));
+    expect(store.getState()).toMatchObject({ lastId: 88, footerStatus: LoadStatus.failed });
+    srv.answer(DETAILS, page(1, -1));
+    await store.dispatch(C.fetchScoreList(false));
+    expect(cursors()).toEqual(['0', '88', '88']);
+    expect(store.getState().scoreList).toHaveLength(21);
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: 'x' }],
+    ['a reply without a list', { code: 200, msg: 'ok', data: { lastId: 3 } }],
+  ])('%s of the first page keeps the skeleton', async (_, answer) => {
+    srv.answer(DETAILS, answer);
+    const store = await started();
+    expect(store.getState().hasLoaded).toBe(false);
+  });
+
+  it('without a circle id nothing is asked', async () => {
+    const store = await started({});
+    await store.dispatch(C.fetchScoreList(true));
+    expect(srv.requests(DETAILS)).toEqual([]);
+    expect(store.getState().hasLoaded).toBe(false);
+  });
+});

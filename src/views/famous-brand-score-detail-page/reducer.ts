@@ -1,0 +1,22 @@
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { reducerTable } from '@/framework/reducer';
+import { FamousBrandScoreDetailAction as A, type FamousBrandScoreDetailPayloads } from './action';
+import type { FamousBrandScoreDetailState } from './state';
+
+/** The list ends only on the server's −1; a reply without a cursor cannot be continued either. */
+export const nextCursor = (lastId: number | null) => lastId ?? -1;
+
+export const reducer = reducerTable<FamousBrandScoreDetailState, FamousBrandScoreDetailPayloads>({
+  [A.setScoreList]: (state, { data, isRefresh }) => {
+    const rows = data.logList ?? [];
+    const lastId = nextCursor(data.lastId);
+    return {
+      ...state,
+      scoreList: isRefresh ? rows : [...state.scoreList, ...rows],
+      lastId,
+      hasLoaded: true,
+      footerStatus: lastId === -1 ? LoadStatus.noMore : LoadStatus.idle,
+    };
+  },
+  [A.setLoadingStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
+});

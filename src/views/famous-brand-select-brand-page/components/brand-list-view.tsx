@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { headerIndex, type LetterMap, type SpeBrandModel } from '../brand-sections';
+import type { ItemPositionController } from '../position-controller';
+import css from './brand-list.module.css';
+
+export interface BrandListViewProps {
+  brandList: readonly SpeBrandModel[];
+  indexBarLetterMap: LetterMap;
+  onTopIndexChanged: (index: number) => void;
+  showLetterBar?: boolean;
+  currentLetter: string;
+  controller: ItemPositionController;
+  onTapBrand: (row: SpeBrandModel, index: number) => void;
+  selectedBrandIndex: number;
+}
+
+function Row({
+  rows,
+  index,
+  selected,
+  onTapBrand,
+}: {
+  rows: readonly SpeBrandModel[];
+  index: number;
+  selected: boolean;
+  onTapBrand: BrandListViewProps['onTapBrand'];
+}) {
+  const row = rows[index]!;
+  if (index === 0) return <div data-row className={css.zero} />;
+  if (row.isLetter)
+    return (
+      <div data-row className={css.header} data-testid="brand-letter-row">
+        {row.letter}
+      </div>
+    );
+  const next = rows[index + 1];
+  const line = next !== undefined && !next.isLetter;
+  return (
+    <div
+      data-row
+      className={line ? `${css.brandRow} ${css.line}` : css.brandRow}
+      data-testid="brand-row"
+      role="button"
+      onClick={() => onTapBrand(row, index)}
+    >
+      <div className={css.names}>
+        <div className={css.cnName}>{row.cnName}</div>
+        <div className={css.enName}>{row.enName}</div>
+      </div>
+      {selected ? <QmIcon code={0xe642} size={18} color="#FFC91F" /> : null}
+    </div>
+  );
+}
+
+/** All rows with the letter bar over their right edge; the top row's index goes out on every scroll. */
+export function BrandListView(p: BrandListViewProps) {
+  const { controller, onTopIndexChanged } = p;
+  const report = () => {
+    const top = controller.topIndex();
+    if (top !== null) onTopIndexChanged(top);
+  };
+  // A new list (a search) reports its top row once, without waiting for a scroll.
+  useEffect(() => {
+    const top = controller.topIndex();
+    if (top !== null) onTopIndexChanged(top);
+  }, [p.brandList, controller, onTopIndexChanged]);
+
+  if (p.brandList.length <= 1)
+    return (
+      <div className={css.noResult} data-testid="brand-search-empty">
+        <BaseResult status={BaseResultStatus.searchesEmpty} description="未搜索到相关内容，换个词试试" />
+      </div>
+    );
+  return (
+    <div className={css.area}>
+      <div className={css.list} ref={controller.attach} onScroll={report} data-testid="brand-list">
+        {p.brandList.map((_, i) => (
+          <Row
+            key={i}
+            rows={p.brandList}
+            index={i}
+            selected={i === p.selectedBrandIndex}
+            onTapBrand={p.onTapBrand}
+          />
+        ))}
+      </div>
+      {p.showLetterBar ? (
+        <div className={css.letterBar} data-testid="brand-letter-bar">
+          {p.indexBarLetterMap.map(([letter, positions]) => (
+            <div
+              key={`Scroll${positions}`}
+              data-key={`Scroll${positions}`}
+              role="button"
+              className={letter === p.currentLetter ? `${css.letter} ${css.current}` : css.letter}
+              onClick={() => controller.jumpTo(headerIndex(positions))}
+            >
+              {letter}
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

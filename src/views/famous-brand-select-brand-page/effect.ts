@@ -1,0 +1,72 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import type { BrandItem } from '@/models/api/crowd-test-brand-list-response';
+import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  FamousBrandSelectBrandAction as A,
+  FamousBrandSelectBrandActionCreator as C,
+  type FamousBrandSelectBrandPayloads,
+} from './action';
+import { generateBrandList, searchBrands } from './brand-sections';
+import type { FamousBrandSelectBrandState } from './state';
+
+type S = FamousBrandSelectBrandState;
+
+/** Rebuilds the sections: the selection goes, and a list on screen returns to its top. */
+async function showBrands(brands: readonly BrandItem[], ctx: EffectContext<S>): Promise<void> {
+  const { rows, letterMap } = generateBrandList(brands);
+  await ctx.dispatch(C.onSetBrandList(rows, letterMap));
+  await ctx.dispatch(C.onSetSelectedBrandIndex(-1));
+  const controller = ctx.state().itemScrollController;
+  if (controller.isAttached) controller.jumpTo(0);
+}
+
+export const effect = effectTable<S, FamousBrandSelectBrandPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const reply = await FamousBrandSelectApis.fetchBrandList();
+    if (!reply.ok) {
+      // The skeleton stays; the list is asked for again at the next opening.
+      if (reply.text) BaseToast.info(reply.text);
+      return;
+    }
+    const brands = reply.data ?? [];
+    await ctx.dispatch(C.onSetOriginalBrandList(brands));
+    await showBrands(brands, ctx);
+  },
+
+  [A.queryBrand]: async (text, ctx) => {
+    qmLogger.i(text);
+    await ctx.dispatch(C.onSetShowLetterBar(!text));
+    await showBrands(searchBrands(ctx.state().originalBrandList, text), ctx);
+  },
+
+  // One check per tap: a second tap while the brand is checked sends nothing.
+  [A.confirm]: submitting<S, undefined>(
+    (busy) => C.setConfirming(busy),
+    async (_, ctx) => {
+      const s = ctx.state();
+      const row = s.selectedBrandIndex === -1 ? undefined : s.brandList[s.selectedBrandIndex];
+      if (!row) {
+        BaseToast.info('请选择品牌');
+        return;
+      }
+      const reply = await FamousBrandSelectApis.fetchBrandStatus(row.id);
+      if (!reply.ok) {
+        if (reply.text) BaseToast.info(reply.text);
+        return;
+      }
+      if (reply.data?.status === 1) {
+        BaseToast.info('该品牌已存在大牌圈子');
+        return;
+      }
+      QmNavigator.close(ctx.services.navigator, {
+        retCode: 0,
+        result: { brandName: row.cnName || row.enName, brandId: row.id, hasJoinNum: reply.data?.num ?? null },
+      });
+    },
+  ),
+});

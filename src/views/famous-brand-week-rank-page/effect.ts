@@ -1,0 +1,61 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
+import { isSessionRefusal } from '@/models/community/brand-circle-codes';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  FamousBrandWeekRankAction as A,
+  FamousBrandWeekRankActionCreator as C,
+  type FamousBrandWeekRankPayloads,
+} from './action';
+import { FamousBrandWeekRankApis } from './services';
+import type { FamousBrandWeekRankState } from './state';
+
+type S = FamousBrandWeekRankState;
+
+export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const reply = await FamousBrandWeekRankApis.fetchWeekRank();
+    if (!reply.ok || !reply.data) {
+      // The placeholders stay: the rank is asked once per opening.
+      const text = reply.ok ? null : reply.text;
+      if (text) BaseToast.info(text);
+      return;
+    }
+    await ctx.dispatch(C.onDistributePageData(reply.data));
+  },
+
+  // One request per circle at a time: the server flips the relation, so a second tap during a slow
+  // answer would flip it back.
+  [A.onFollow]: submitting<S, number>(
+    (busy, id) => C.setBusy(id, busy),
+    async (id, ctx) => {
+      if (!(await tryLogin())) return;
+      const reply = await QmApis.followBrandCircle(id);
+      if (!reply.ok) {
+        if (!isSessionRefusal(reply.code) && reply.text) BaseToast.info(reply.text);
+        return;
+      }
+      const item = ctx.state().rankList?.find((r) => r.id === id);
+      if (!item) return;
+      const wasFollowed = item.followState === 1;
+      BaseToast.info(wasFollowed ? '取消关注成功' : '关注成功');
+      await ctx.dispatch(C.onChangeRankItemPinkState(id, wasFollowed ? 0 : 1));
+    },
+    { key: (id) => String(id) },
+  ),
+
+  [A.onOpenCircle]: throttle<S, number>(async (circleId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsDetails'), {
+      urlParams: { circleId },
+    });
+  }),
+
+  [A.onApply]: throttle<S, undefined>(async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsCreators'));
+  }),
+});
