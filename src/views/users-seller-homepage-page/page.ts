@@ -1,0 +1,14 @@
+import { definePage } from '@/framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type UsersSellerHomepageState } from './state';
+import { view } from './view';
+
+/** A member's flea-market storefront: header and follow, idle goods, reviews and (for the owner) moments. */
+export const UsersSellerHomepagePage = definePage<UsersSellerHomepageState>({
+  name: 'UsersSellerHomepagePage',
+  initState,
+  reducer,
+  effect,
+  view,
+});
