@@ -5,19 +5,18 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
 import type { Reply } from './support/fake-api';
-import { installApi, type ApiKey } from './fixtures/users-sellers-homepage/api';
+import { API, installApi, type ApiKey } from './fixtures/users-sellers-homepage/api';
 import * as R from './fixtures/users-sellers-homepage/replies';
 
 async function openRoute(
   path: string,
   args: Record<string, unknown> | null,
-  { replies = {}, offline = false }: { replies?: Partial<Record<ApiKey, Reply>>; offline?: boolean } = {},
+  { replies = {} }: { replies?: Partial<Record<ApiKey, Reply>> } = {},
 ) {
   const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.owner } });
   const { page } = opened;
   await page.getByText('快捷调试入口').waitFor();
   const api = await installApi(page, replies);
-  if (offline) await page.context().setOffline(true);
   const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
   await page.evaluate((h) => (location.hash = h), hash);
   return { ...opened, api };
@@ -82,6 +81,152 @@ describe('seller storefront', () => {
     await page.getByRole('button', { name: '已关注' }).waitFor();
     expect(api.sent('follow').map((r) => r.body)).toEqual([{ member_ids: ['u-7'] }]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('owner: reviews with chips, a reply sent and the list reloaded', async () => {
+    const { page, context, errors, api } = await openRoute('/users/sellersHomepage', null);
+    await expect.poll(() => api.sent('comments').length).toBe(1);
+    await page.getByRole('tab', { name: '评价' }).click();
+    const list = page.getByTestId('comment-list-CommentType.all');
+    await list.getByTestId('comment-item').first().waitFor();
+    expect(await list.getByTestId('comment-flags').getByRole('button').allInnerTexts()).toEqual([
+      '全部 3',
+      '回复快 2',
+      '态度差 1',
+    ]);
+    expect(api.sent('commentCount').map((r) => r.query.content)).toEqual(['me-44']);
+    expect(api.sent('comments').map((r) => r.query)).toEqual([
+      {
+        'page_info.page_no': '1',
+        'page_info.page_size': '20',
+        flag: 'B_FLEA_ORDER_ASSESSMENT_FLAG_ALL',
+        tag: 'B_FLEA_ORDER_ASSESSMENT_TAG_INVALID',
+        member_id: 'me-44',
+      },
+    ]);
+    const items = list.getByTestId('comment-item');
+    expect(await items.nth(1).innerText()).toContain('暂无文字评价');
+    expect(await items.nth(1).getByTestId('comment-reply').innerText()).toContain('回复@老刘：谢谢支持');
+    expect(await items.nth(2).innerText()).toContain('差评');
+    await shot(page, 'users-sellers-homepage-reviews');
+
+    await items.nth(2).getByRole('button', { name: '回复', exact: true }).click();
+    const input = page.getByTestId('keyboard-action').locator('input');
+    await input.waitFor();
+    expect(await input.getAttribute('placeholder')).toBe('回复：路人甲');
+    await input.fill('抱歉，已加急');
+    await page.getByTestId('keyboard-action').getByRole('button', { name: '发送' }).click();
+    await toast(page).filter({ hasText: '回复成功' }).waitFor();
+    await expect.poll(() => api.sent('comments').length).toBe(2);
+    expect(api.sent('reply').map((r) => r.body)).toEqual([
+      { assessment: { assessment_id: 'a-3', content: '抱歉，已加急' } },
+    ]);
+    await expect.poll(() => page.getByTestId('keyboard-action').isVisible()).toBe(false);
+
+    await list.getByTestId('comment-flags').getByRole('button', { name: '态度差 1' }).click();
+    await expect.poll(() => api.sent('comments').length).toBe(3);
+    expect(api.sent('comments')[2].query.tag).toBe('B_FLEA_ORDER_ASSESSMENT_TAG_BAD_ATTITUDE');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('visitor: reviews without a reply button', async () => {
+    const { page, context, api } = await openRoute('/users/sellersHomepage', { memberId: 'u-7' });
+    await page.getByRole('tab', { name: '评价' }).click();
+    const list = page.getByTestId('comment-list-CommentType.all');
+    await expect.poll(() => list.getByTestId('comment-item').count()).toBe(3);
+    expect(await list.getByRole('button', { name: '回复', exact: true }).count()).toBe(0);
+    expect(api.sent('comments')[0].query.member_id).toBe('u-7');
+    await context.close();
+  });
+
+  it('refused replies: the message, the retry view of the goods, and no further request', async () => {
+    const { page, context, api } = await openRoute('/users/sellersHomepage', null, {
+      replies: { topics: { code: 500, msg: '闲置服务繁忙' }, home: { code: 500, msg: '主页服务繁忙' } },
+    });
+    await toast(page)
+      .filter({ hasText: /服务繁忙/ })
+      .first()
+      .waitFor();
+    await page.getByText('重新加载').waitFor();
+    expect(api.sent('topics')).toHaveLength(1);
+    api.answer('topics', (req: { body: never }) => R.myTopics(req.body));
+    await page.getByText('重新加载').click();
+    await expect.poll(() => cards(page).count()).toBe(2);
+    expect(api.sent('topics')).toHaveLength(2);
+    await context.close();
+  });
+
+  it('offline: the goods tab offers its retry and the reviews theirs', async () => {
+    const aborted = Object.fromEntries(Object.keys(API).map((k) => [k, 'abort']));
+    const { page, context, api } = await openRoute('/users/sellersHomepage', null, { replies: aborted });
+    await page.getByTestId('seller-goods-tab').getByText('重新加载').waitFor();
+    await page.getByRole('tab', { name: '评价' }).click();
+    await page.getByTestId('comment-list-CommentType.all').getByText('重新加载').waitFor();
+    expect(api.sent('topics').length).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+});
+
+describe('own review page', () => {
+  useBrowser();
+
+  it('opens on 全部, loads 好评 when shown, and replies from any tab', async () => {
+    const { page, context, errors, api } = await openRoute('/users/sellerCommentList', null);
+    await page.getByTestId('user-seller-comment-list-page').waitFor();
+    const all = page.getByTestId('comment-list-CommentType.all');
+    await expect.poll(() => all.getByTestId('comment-item').count()).toBe(3);
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['全部', '好评', '差评']);
+    expect(api.sent('commentCount').map((r) => r.query)).toEqual([{}]);
+    expect(api.sent('comments').map((r) => [r.query.flag, r.query.member_id])).toEqual([
+      ['B_FLEA_ORDER_ASSESSMENT_FLAG_ALL', ''],
+    ]);
+    await shot(page, 'users-seller-comment-list');
+    await page.getByRole('tab', { name: '好评' }).click();
+    const good = page.getByTestId('comment-list-CommentType.goodComment');
+    await expect.poll(() => good.getByTestId('comment-item').count()).toBe(2);
+    expect(await good.getByTestId('comment-flags').getByRole('button').allInnerTexts()).toEqual([
+      '全部 2',
+      '回复快 2',
+    ]);
+    expect(await good.getByRole('button', { name: '回复', exact: true }).count()).toBe(1);
+    await page.getByRole('tab', { name: '全部' }).click();
+    await expect.poll(() => api.sent('comments').length).toBe(3);
+    expect(api.sent('commentCount')).toHaveLength(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a tab argument past the tabs opens 全部; "tab" 2 opens 差评 with one request each', async () => {
+    const opened = await openRoute('/users/sellerCommentList', { tab: 7 });
+    await expect
+      .poll(() => opened.api.sent('comments').map((r) => r.query.flag))
+      .toEqual(['B_FLEA_ORDER_ASSESSMENT_FLAG_ALL']);
+    await opened.context.close();
+    const { page, context, api } = await openRoute('/users/sellerCommentList', { tab: 2 });
+    const bad = page.getByTestId('comment-list-CommentType.badComment');
+    await expect.poll(() => bad.getByTestId('comment-item').count()).toBe(1);
+    expect(api.sent('comments').map((r) => r.query.flag)).toEqual(['B_FLEA_ORDER_ASSESSMENT_FLAG_BAD']);
+    expect(api.sent('commentCount')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('a refused reply keeps the typed text for another try', async () => {
+    const { page, context, api } = await openRoute('/users/sellerCommentList', null, {
+      replies: { reply: { code: 500, msg: '回复失败' } },
+    });
+    const all = page.getByTestId('comment-list-CommentType.all');
+    await expect.poll(() => all.getByTestId('comment-item').count()).toBe(3);
+    await all.getByRole('button', { name: '回复', exact: true }).first().click();
+    const input = page.getByTestId('keyboard-action').locator('input');
+    await input.fill('谢谢');
+    await input.press('Enter');
+    await toast(page).filter({ hasText: '回复失败' }).waitFor();
+    expect(api.sent('reply')).toHaveLength(1);
+    expect(api.sent('comments')).toHaveLength(1);
+    await all.getByRole('button', { name: '回复', exact: true }).first().click();
+    expect(await input.inputValue()).toBe('谢谢');
     await context.close();
   });
 });

@@ -1,3 +1,5 @@
+import { QmCommentListComponent, QmKeyboardActionComponent } from '@/components/qm-comment-list/component';
+import { connect, fieldConnector } from '@/framework/component';
 import { definePage } from '@/framework/page';
 import { effect } from './effect';
 import { reducer } from './reducer';
@@ -11,4 +13,14 @@ export const UsersSellerHomepagePage = definePage<UsersSellerHomepageState>({
   reducer,
   effect,
   view,
+  dependencies: {
+    comments: connect(
+      QmCommentListComponent,
+      fieldConnector<UsersSellerHomepageState, 'commentListState'>('commentListState'),
+    ),
+    keyboardAction: connect(
+      QmKeyboardActionComponent,
+      fieldConnector<UsersSellerHomepageState, 'keyboardActionState'>('keyboardActionState'),
+    ),
+  },
 });

@@ -6,6 +6,13 @@ import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { CheckStates } from '@/models/trade/check-states';
 import { GenderType } from '@/models/user/gender-type';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  initCommentListState,
+  initKeyboardActionState,
+  type QmCommentListState,
+  type QmKeyboardActionState,
+} from '@/components/qm-comment-list/state';
+import { CommentTag, CommentType } from '@/models/user/comment-status';
 import { fleaMarketMyOptions, fleaMarketOthersOptions, type SecondOptionModel } from './second-options';
 
 /** 0: the viewer owns the storefront; 1: another member's storefront. */
@@ -60,6 +67,8 @@ export interface UsersSellerHomepageState {
   readonly tabs: readonly UsersSellerHomepageTabItem[];
   readonly fleaMarketGoodsState: FleaMarketGoodsState;
   readonly userInfoState: UserInfoState;
+  readonly commentListState: QmCommentListState;
+  readonly keyboardActionState: QmKeyboardActionState;
   readonly memberId: string;
   readonly angle: Angle;
   readonly verifyState: CheckStates;
@@ -98,8 +107,9 @@ export function viewpoint(args: Record<string, unknown>): { memberId: string; an
 export function initState(args: Record<string, unknown>): UsersSellerHomepageState {
   const { memberId, angle } = viewpoint(args);
   const user = angle === 0 ? GlobalStore.store.getState().user : null;
+  const scrollController = { current: null as HTMLDivElement | null };
   return {
-    scrollController: { current: null },
+    scrollController,
     tabController: null,
     currentTabIndex: 0,
     tabs:
@@ -123,6 +133,14 @@ export function initState(args: Record<string, unknown>): UsersSellerHomepageSta
       showHomepageEntry: showsHomepageEntry(args),
       followBusy: false,
     },
+    commentListState: initCommentListState({
+      commentType: CommentType.all,
+      memberId,
+      hideReply: angle === 1,
+      selectTag: CommentTag.all,
+      scrollController,
+    }),
+    keyboardActionState: initKeyboardActionState(),
     memberId,
     angle,
     verifyState: CheckStates.unavailable,

@@ -37,10 +37,13 @@ export function expandedHeight(brief: string, topInset: number): number {
   return topInset + 234 + (brief ? 83 : 33);
 }
 
-export const view: View<UsersSellerHomepageState> = (s, dispatch) => {
+export const view: View<UsersSellerHomepageState> = (s, dispatch, ctx) => {
   const u = s.userInfoState;
   const pages: ReactNode[] = [
     <FleaMarketGoodsTab key="goods" tab={s.fleaMarketGoodsState} dispatch={dispatch} />,
+    <div key="comments" style={{ minHeight: 420, background: '#FFFFFF' }}>
+      {ctx.buildComponent('comments')}
+    </div>,
   ];
   return (
     <div
@@ -74,6 +77,7 @@ export const view: View<UsersSellerHomepageState> = (s, dispatch) => {
         }
         tabBarView={s.tabController ? <TabPages controller={s.tabController} pages={pages} /> : null}
       />
+      {ctx.buildComponent('keyboardAction')}
     </div>
   );
 };
