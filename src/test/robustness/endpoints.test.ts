@@ -285,6 +285,13 @@ import {
   BFleaApplyAfterSalesRequestSchema,
   BFleaApplyAfterSalesResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
+import {
+  BGetOrderAssessmentsCountResponseSchema,
+  BGetOrderAssessmentsListResponseSchema,
+} from '@protocol/gen/flea/flea-order-api_pb';
+import { CommentTag, CommentType } from '@/models/user/comment-status';
+import { UCLService } from '@/services/ucl-service';
+import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
@@ -452,6 +459,31 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   ['QmApis.fetchModifyInventory', () => QmApis.fetchModifyInventory(2, 't1'), proto(EmptySchema)],
   ['QmApis.fleaMarketPolish', () => QmApis.fleaMarketPolish('t1'), proto(EmptySchema)],
+  [
+    'UCLService.getCommentTag',
+    () => UCLService.getCommentTag('m1'),
+    proto(BGetOrderAssessmentsCountResponseSchema),
+  ],
+  [
+    'UCLService.getCommentList',
+    () => UCLService.getCommentList('m1', 1, CommentTag.replyFast, CommentType.all),
+    proto(BGetOrderAssessmentsListResponseSchema),
+  ],
+  [
+    'UCLService.replyOrderAssessment',
+    () => UCLService.replyOrderAssessment('a1', '谢谢'),
+    proto(EmptySchema),
+  ],
+  [
+    'FleaMarketFollowsAndFansApis.batchAddFleaFollow',
+    () => FleaMarketFollowsAndFansApis.batchAddFleaFollow('m1'),
+    proto(EmptySchema),
+  ],
+  [
+    'FleaMarketFollowsAndFansApis.batchRemoveFleaFollow',
+    () => FleaMarketFollowsAndFansApis.batchRemoveFleaFollow('m1'),
+    proto(EmptySchema),
+  ],
   ['QmApis.postCancelTopicCollections', () => QmApis.postCancelTopicCollections(['t1']), proto(EmptySchema)],
   [
     'FleaMarketCollectionsApis.fetchFleaMarketCollections',
