@@ -131,6 +131,36 @@ describe('seller storefront', () => {
     await context.close();
   });
 
+  it('owner: the moments feed loads when its tab is first shown, grouped by day', async () => {
+    const { page, context, errors, api } = await openRoute('/users/sellersHomepage', null);
+    await expect.poll(() => cards(page).count()).toBe(2);
+    expect(api.sent('moments')).toEqual([]);
+    await page.getByRole('tab', { name: '动态' }).click();
+    const days = page.getByTestId('moments-day');
+    await expect.poll(() => days.count()).toBe(2);
+    const first = await days.nth(0).innerText();
+    expect(first).toContain('03月05日');
+    expect(first).toContain('发布了2件闲置');
+    expect(first).toContain('收到了1条评价');
+    expect(first).toContain('ta没有填写文字评价');
+    const second = await days.nth(1).innerText();
+    expect(second).toContain('开拍了1件拍品');
+    expect(second).toContain('起拍价');
+    expect(second).toContain('来自 春季专场');
+    expect(second).toContain('成交了1件拍品');
+    expect(api.sent('moments').map((r) => r.query)).toEqual([
+      { member_id: 'me-44', 'page_info.page_no': '1', 'page_info.page_size': '5' },
+    ]);
+    await shot(page, 'users-sellers-homepage-moments');
+    await page.getByRole('tab', { name: '闲置' }).click();
+    await page.getByRole('tab', { name: '动态' }).click();
+    expect(api.sent('moments')).toHaveLength(1);
+    await page.getByText('来自 春季专场').click();
+    await page.waitForURL((u) => decodeURIComponent(u.hash).includes('"sessionId":"s-1"'));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('visitor: reviews without a reply button', async () => {
     const { page, context, api } = await openRoute('/users/sellersHomepage', { memberId: 'u-7' });
     await page.getByRole('tab', { name: '评价' }).click();

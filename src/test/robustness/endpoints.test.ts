@@ -11,6 +11,7 @@ import { BCouponsResponseSchema, BGetMallAdvertAreaResponseSchema } from '@proto
 import { BIsApplyInvoiceResponseSchema } from '@protocol/gen/mall/sale_pb';
 import {
   BC2cGlueMemberSellerCenterResponseSchema,
+  BC2cGlueGetDynamicListResponseSchema,
   BC2cGlueSearchMemberResponseSchema,
 } from '@protocol/gen/c2c-glue/seller-centre_pb';
 import {
@@ -291,6 +292,7 @@ import {
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { CommentTag, CommentType } from '@/models/user/comment-status';
 import { UCLService } from '@/services/ucl-service';
+import { MomentsApis } from '@/views/users-seller-homepage-page/services';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
@@ -473,6 +475,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'UCLService.replyOrderAssessment',
     () => UCLService.replyOrderAssessment('a1', '谢谢'),
     proto(EmptySchema),
+  ],
+  [
+    'MomentsApis.fetchFleaMoments',
+    () => MomentsApis.fetchFleaMoments('m1', 1),
+    proto(BC2cGlueGetDynamicListResponseSchema),
   ],
   [
     'FleaMarketFollowsAndFansApis.batchAddFleaFollow',

@@ -69,7 +69,10 @@ import { UsersFollowingPage } from '@/views/users-following-page/page';
 import { UsersHomepageActionCreator } from '@/views/users-homepage-page/action';
 import { UsersHomepagePage } from '@/views/users-homepage-page/page';
 import { UsersSellerHomepagePage } from '@/views/users-seller-homepage-page/page';
-import { FleaMarketGoodsActionCreator as SellerGoodsActionCreator } from '@/views/users-seller-homepage-page/action';
+import {
+  FleaMarketGoodsActionCreator as SellerGoodsActionCreator,
+  MomentsActionCreator as SellerMomentsActionCreator,
+} from '@/views/users-seller-homepage-page/action';
 import { UserSellerCommentListPage } from '@/views/user-seller-comment-list-page/page';
 import {
   QmCommentAdapterActionCreator,
@@ -419,8 +422,11 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [SELLER_HOME.commentCount, SellerHome.commentCount],
         [SELLER_HOME.comments, SellerHome.commentList({})],
         [SELLER_HOME.reply, SellerHome.replied],
+        [SELLER_HOME.moments, SellerHome.moments],
       ],
       then: [
+        SellerMomentsActionCreator.onInitAction(),
+        SellerMomentsActionCreator.fetchMomentsAction(true),
         SellerGoodsActionCreator.fetchFleaMarketGoodsAction({ isLoadMore: true }),
         SellerGoodsActionCreator.onPolishAction('on-2'),
         SellerGoodsActionCreator.onTapSecondOptionAction(),

@@ -4,6 +4,7 @@ import { createAction } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
+import type { MomentsResponse } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import type { SecondOptionModel } from './second-options';
@@ -51,6 +52,18 @@ export enum FleaMarketGoodsAction {
   onDelete = 'FleaMarketGoodsAction.onDelete',
 }
 
+export enum MomentsAction {
+  /** The tab came on screen for the first time. */
+  onInit = 'MomentsAction.onInit',
+  fetchMoments = 'MomentsAction.fetchMoments',
+  setMoments = 'MomentsAction.setMoments',
+  setPageStatus = 'MomentsAction.setPageStatus',
+  setResetData = 'MomentsAction.setResetData',
+  onNavigatorFleaMarketDetail = 'MomentsAction.onNavigatorFleaMarketDetail',
+  onNavigatorAuctionDetail = 'MomentsAction.onNavigatorAuctionDetail',
+  onNavigatorAuctionSessionDetail = 'MomentsAction.onNavigatorAuctionSessionDetail',
+}
+
 export enum GoodsItemAction {
   setPolish = 'GoodsItemAction.setPolish',
   onNavigatorToDetail = 'GoodsItemAction.onNavigatorToDetail',
@@ -82,6 +95,14 @@ export interface UsersSellerHomepagePayloads {
   [FleaMarketGoodsAction.onOffLine]: PublishTopicItem;
   [FleaMarketGoodsAction.onEdit]: PublishTopicItem;
   [FleaMarketGoodsAction.onDelete]: PublishTopicItem;
+  [MomentsAction.onInit]: undefined;
+  [MomentsAction.fetchMoments]: { isLoadMore: boolean; onResult?: (loaded: boolean) => void };
+  [MomentsAction.setMoments]: { res: MomentsResponse; pageNo: number };
+  [MomentsAction.setPageStatus]: QMPageStatus;
+  [MomentsAction.setResetData]: undefined;
+  [MomentsAction.onNavigatorFleaMarketDetail]: string;
+  [MomentsAction.onNavigatorAuctionDetail]: { goodsId: string; sessionId: string };
+  [MomentsAction.onNavigatorAuctionSessionDetail]: string;
   [GoodsItemAction.setPolish]: string;
   [GoodsItemAction.onNavigatorToDetail]: string;
 }
@@ -129,6 +150,23 @@ export const FleaMarketGoodsActionCreator = {
   onOffLineAction: (item: PublishTopicItem) => createAction(G.onOffLine, item),
   onEditAction: (item: PublishTopicItem) => createAction(G.onEdit, item),
   onDeleteAction: (item: PublishTopicItem) => createAction(G.onDelete, item),
+};
+
+const M = MomentsAction;
+
+export const MomentsActionCreator = {
+  onInitAction: () => createAction(M.onInit),
+  fetchMomentsAction: (isLoadMore = false, onResult?: (loaded: boolean) => void) =>
+    createAction(M.fetchMoments, { isLoadMore, onResult }),
+  setMomentsAction: (res: MomentsResponse, pageNo: number) => createAction(M.setMoments, { res, pageNo }),
+  setPageStatusAction: (status: QMPageStatus) => createAction(M.setPageStatus, status),
+  setResetDataAction: () => createAction(M.setResetData),
+  onNavigatorFleaMarketDetailAction: (topicId: string) =>
+    createAction(M.onNavigatorFleaMarketDetail, topicId),
+  onNavigatorAuctionDetailAction: (goodsId: string, sessionId: string) =>
+    createAction(M.onNavigatorAuctionDetail, { goodsId, sessionId }),
+  onNavigatorAuctionSessionDetailAction: (sessionId: string) =>
+    createAction(M.onNavigatorAuctionSessionDetail, sessionId),
 };
 
 export const GoodsItemActionCreator = {

@@ -13,7 +13,12 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { FleaMarketGoodsActionCreator as G, UserInfoActionCreator as U } from './action';
+import {
+  FleaMarketGoodsActionCreator as G,
+  MomentsActionCreator as M,
+  UserInfoActionCreator as U,
+} from './action';
+import { momentsDayText } from './moments-rules';
 import { UsersSellerHomepagePage } from './page';
 import type { UsersSellerHomepageState } from './state';
 
@@ -29,7 +34,16 @@ const P = {
   unfollow: '/upmsgo/member/v1/batchRemoveFleaFollow',
   count: '/fleaOrder/order/v1/getOrderAssessmentsCount',
   comments: '/fleaOrder/order/v1/getOrderAssessmentsList',
+  moments: '/c2cGlue/dynamic/v1/getFleaDynamicList',
 };
+
+/** A page of day groups: five a page of `total`. */
+function momentsPage(req: SeenRequest, total: number) {
+  const pageNo = Number(req.query['page_info.page_no']);
+  const n = Math.max(0, Math.min(5, total - (pageNo - 1) * 5));
+  const glue = Array.from({ length: n }, (_, i) => ({ date: String(pageNo * 100 + i) }));
+  return { code: 200, msg: 'ok', data: { glue, pageInfo: { pageNo, totalCount: total } } };
+}
 
 const STATES = [
   '',
@@ -257,4 +271,45 @@ describe('header', () => {
     expect(opened.mock.calls[0][2]).toEqual({ urlParams: { isFans: '1' } });
     expect(srv.requests(P.home)).toHaveLength(1);
   });
+});
+
+describe('moments', () => {
+  it('loads when its tab is first shown, then pages by five until the total', async () => {
+    srv.answer(P.moments, (req: SeenRequest) => momentsPage(req, 12));
+    const store = await open();
+    expect(srv.requests(P.moments)).toEqual([]);
+    store.getState().tabController!.animateTo(2);
+    await settle();
+    const counts = () => [
+      store.getState().momentsState.moments.length,
+      store.getState().momentsState.loadedCount,
+    ];
+    expect(counts()).toEqual([5, 5]);
+    await store.dispatch(M.fetchMomentsAction(true));
+    await store.dispatch(M.fetchMomentsAction(true));
+    expect(counts()).toEqual([12, 15]);
+    expect(
+      srv.requests(P.moments).map((r) => [r.query['page_info.page_no'], r.query['page_info.page_size']]),
+    ).toEqual([
+      ['1', '5'],
+      ['2', '5'],
+      ['3', '5'],
+    ]);
+    store.getState().tabController!.animateTo(0);
+    store.getState().tabController!.animateTo(2);
+    await settle();
+    expect(srv.requests(P.moments)).toHaveLength(3);
+  });
+
+  it('a visitor never asks for the feed', async () => {
+    const store = await open({ memberId: 'u-7' });
+    store.getState().tabController!.animateTo(2);
+    await settle();
+    expect(srv.requests(P.moments)).toEqual([]);
+  });
+
+  it.each([
+    [new Date(2025, 2, 5, 12).getTime(), '03月05日'],
+    [new Date(2025, 11, 31, 23, 59).getTime(), '12月31日'],
+  ])('day %s reads %s', (ms, text) => expect(momentsDayText(String(ms))).toBe(text));
 });

@@ -21,6 +21,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
+import { MomentsResponse } from '@/models/flea-market/moments-response';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
@@ -37,6 +38,8 @@ import {
   FleaMarketGoodsActionCreator as GC,
   GoodsItemAction as I,
   GoodsItemActionCreator as IC,
+  MomentsAction as M,
+  MomentsActionCreator as MC,
   UserInfoAction as U,
   UserInfoActionCreator as UC,
   UserInfoTapType,
@@ -44,6 +47,7 @@ import {
   UsersSellerHomepageActionCreator as C,
   type UsersSellerHomepagePayloads,
 } from './action';
+import { MomentsApis } from './services';
 import type { UsersSellerHomepageState } from './state';
 
 type S = UsersSellerHomepageState;
@@ -133,6 +137,27 @@ function managementEntries(item: PublishTopicItem, ctx: Ctx): ActionItem[] {
   return [pin, offLine, edit];
 }
 
+// ---- the moments tab
+
+const MOMENTS_TAB = 2;
+
+/** One page of day groups at a time, first pages of the feed replacing what a further page brought. */
+const momentsList = listLoader<S, string, BaseClientResponse<MomentsResponse>>({
+  name: 'sellerMoments',
+  query: (s) => s.momentsState.memberId,
+  fetch: ({ query, page }) => MomentsApis.fetchFleaMoments(query, page),
+  apply: async (reply, { isFirst, page }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      if (isFirst && ctx.state().momentsState.pageStatus === QMPageStatus.loading)
+        await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.networkError));
+      return false;
+    }
+    await ctx.dispatch(MC.setMomentsAction(reply.data ?? new MomentsResponse(), page));
+    await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
 // ---- the page
 
 const homeData = latest('sellerHome');
@@ -179,8 +204,16 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     const s = ctx.state();
     const controller = new TabController(s.tabs.length, { initialIndex: s.currentTabIndex });
+    const momentsStarted = { value: false };
     ctx.onDispose(
-      controller.addListener(() => void ctx.dispatch(C.setCurrentTabIndexAction(controller.index))),
+      controller.addListener(() => {
+        void ctx.dispatch(C.setCurrentTabIndexAction(controller.index));
+        // The moments feed loads when its tab is first shown.
+        if (controller.index === MOMENTS_TAB && isOwner(ctx.state()) && !momentsStarted.value) {
+          momentsStarted.value = true;
+          void ctx.dispatch(MC.onInitAction());
+        }
+      }),
     );
     ctx.onDispose(() => controller.dispose());
     await ctx.dispatch(C.setTabControllerAction(controller));
@@ -346,6 +379,32 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads>({
     if (!editor) return;
     const result = await open(ctx, editor, { goodsId: item.topicId });
     if (result?.code === 0) await reloadGoods(ctx);
+  }),
+
+  // ---- moments
+
+  [M.onInit]: async (_, ctx) => {
+    await ctx.dispatch(MC.setResetDataAction());
+    await ctx.dispatch(MC.fetchMomentsAction());
+  },
+
+  [M.fetchMoments]: async ({ isLoadMore, onResult }, ctx) => {
+    if (!isLoadMore && ctx.state().momentsState.pageStatus === QMPageStatus.networkError)
+      await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.loading));
+    const outcome = await momentsList.load(ctx, { more: isLoadMore });
+    onResult?.(outcome !== 'failed');
+  },
+
+  [M.onNavigatorFleaMarketDetail]: throttle<S, string>(async (topicId, ctx) => {
+    await open(ctx, 'fleaMarketGoodsDetails', { goodsId: topicId });
+  }),
+
+  [M.onNavigatorAuctionDetail]: throttle<S, { goodsId: string; sessionId: string }>(async (p, ctx) => {
+    await open(ctx, 'auctionGoodsDetail', { goodsId: p.goodsId, sessionId: p.sessionId });
+  }),
+
+  [M.onNavigatorAuctionSessionDetail]: throttle<S, string>(async (sessionId, ctx) => {
+    await open(ctx, 'auctionSpecialSessionDetail', { sessionId });
   }),
 
   [I.onNavigatorToDetail]: throttle<S, string>(async (topicId, ctx) => {

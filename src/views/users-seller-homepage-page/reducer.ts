@@ -7,12 +7,13 @@ import { GenderType } from '@/models/user/gender-type';
 import {
   FleaMarketGoodsAction as G,
   GoodsItemAction as I,
+  MomentsAction as M,
   UserInfoAction as U,
   UsersSellerHomepageAction as A,
   type UsersSellerHomepagePayloads,
 } from './action';
 import { markTopicState, withTopicCounts } from './second-options';
-import type { FleaMarketGoodsState, UsersSellerHomepageState } from './state';
+import { initMomentsState, type FleaMarketGoodsState, type UsersSellerHomepageState } from './state';
 
 type S = UsersSellerHomepageState;
 
@@ -83,6 +84,18 @@ export const reducer = reducerTable<S, UsersSellerHomepagePayloads>({
         footerStatus: list.length >= totalCount ? LoadStatus.noMore : LoadStatus.idle,
       };
     }),
+  [M.setResetData]: (s) => ({ ...s, momentsState: initMomentsState(s.momentsState.memberId) }),
+  [M.setPageStatus]: (s, pageStatus) => ({ ...s, momentsState: { ...s.momentsState, pageStatus } }),
+  [M.setMoments]: (s, { res, pageNo }) => ({
+    ...s,
+    momentsState: {
+      ...s.momentsState,
+      moments: [...s.momentsState.moments, ...res.moments],
+      totalCount: res.pageInfo.totalCount ?? 0,
+      loadedCount: pageNo * s.momentsState.pageSize,
+      pageNo: pageNo + 1,
+    },
+  }),
   [I.setPolish]: (s, topicId) =>
     goods(s, (g) => ({
       goods: g.goods.map((e) =>

@@ -2,6 +2,7 @@ import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
+import type { FleaMarketMoments } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { CheckStates } from '@/models/trade/check-states';
 import { GenderType } from '@/models/user/gender-type';
@@ -55,6 +56,28 @@ export interface UserInfoState {
   readonly followBusy: boolean;
 }
 
+export interface MomentsState {
+  /** The page the next request asks for. */
+  readonly pageNo: number;
+  readonly pageSize: number;
+  readonly totalCount: number;
+  /** Day groups asked for so far: pages fetched × 5. */
+  readonly loadedCount: number;
+  readonly pageStatus: QMPageStatus;
+  readonly memberId: string;
+  readonly moments: readonly FleaMarketMoments[];
+}
+
+export const initMomentsState = (memberId: string): MomentsState => ({
+  pageNo: 1,
+  pageSize: 5,
+  totalCount: 0,
+  loadedCount: 0,
+  pageStatus: QMPageStatus.loading,
+  memberId,
+  moments: [],
+});
+
 export interface UsersSellerHomepageTabItem {
   readonly title: string;
 }
@@ -67,6 +90,7 @@ export interface UsersSellerHomepageState {
   readonly tabs: readonly UsersSellerHomepageTabItem[];
   readonly fleaMarketGoodsState: FleaMarketGoodsState;
   readonly userInfoState: UserInfoState;
+  readonly momentsState: MomentsState;
   readonly commentListState: QmCommentListState;
   readonly keyboardActionState: QmKeyboardActionState;
   readonly memberId: string;
@@ -133,6 +157,7 @@ export function initState(args: Record<string, unknown>): UsersSellerHomepageSta
       showHomepageEntry: showsHomepageEntry(args),
       followBusy: false,
     },
+    momentsState: initMomentsState(memberId),
     commentListState: initCommentListState({
       commentType: CommentType.all,
       memberId,

@@ -9,6 +9,7 @@ import type { View } from '@/framework/component';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { UsersSellerHomepageActionCreator as C } from './action';
 import { FleaMarketGoodsTab } from './components/goods-tab';
+import { MomentsTab } from './components/moments';
 import { UserInfoComponent } from './components/user-info';
 import type { UsersSellerHomepageState } from './state';
 import css from './components/components.module.css';
@@ -45,6 +46,7 @@ export const view: View<UsersSellerHomepageState> = (s, dispatch, ctx) => {
       {ctx.buildComponent('comments')}
     </div>,
   ];
+  if (s.angle === 0) pages.push(<MomentsTab key="moments" tab={s.momentsState} dispatch={dispatch} />);
   return (
     <div
       data-testid="users-seller-homepage-page"
