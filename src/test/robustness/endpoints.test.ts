@@ -292,7 +292,8 @@ import {
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { CommentTag, CommentType } from '@/models/user/comment-status';
 import { UCLService } from '@/services/ucl-service';
-import { MomentsApis } from '@/views/users-seller-homepage-page/services';
+import { v1PersonalPrizeListResponseFromJson } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
+import { MomentsApis, UserCollectionsApis } from '@/views/users-seller-homepage-page/services';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
@@ -481,6 +482,12 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => MomentsApis.fetchFleaMoments('m1', 1),
     proto(BC2cGlueGetDynamicListResponseSchema),
   ],
+  [
+    'UserCollectionsApis.fetchPrizeList',
+    () => UserCollectionsApis.fetchPrizeList('DRAW_PERSONAL_TYPE_SELL', 'm1', 1),
+    json(v1PersonalPrizeListResponseFromJson),
+  ],
+  ['UserCollectionsApis.deleteDraw', () => UserCollectionsApis.deleteDraw('p1'), given(okReply({}))],
   [
     'FleaMarketFollowsAndFansApis.batchAddFleaFollow',
     () => FleaMarketFollowsAndFansApis.batchAddFleaFollow('m1'),

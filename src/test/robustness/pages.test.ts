@@ -74,6 +74,8 @@ import {
   MomentsActionCreator as SellerMomentsActionCreator,
 } from '@/views/users-seller-homepage-page/action';
 import { UserSellerCommentListPage } from '@/views/user-seller-comment-list-page/page';
+import { DrawActionCreator as SellerDrawActionCreator } from '@/views/users-seller-homepage-page/components/draw/draw';
+import { AuctionGoodsActionCreator as SellerAuctionActionCreator } from '@/views/users-seller-homepage-page/components/auction-goods/auction-goods';
 import {
   QmCommentAdapterActionCreator,
   QmKeyboardActionActionCreator,
@@ -423,8 +425,15 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [SELLER_HOME.comments, SellerHome.commentList({})],
         [SELLER_HOME.reply, SellerHome.replied],
         [SELLER_HOME.moments, SellerHome.moments],
+        ['/activityGlue/v1/draw/personalPrizeList', SellerHome.draws],
+        ['/activityGlue/v1/draw/deletePrize', SellerHome.ok],
+        ['/c2cGlue/auction/v1/getMyAuctionItemList', SellerHome.auctions],
       ],
       then: [
+        SellerDrawActionCreator.onInitAction(),
+        SellerDrawActionCreator.fetchDrawGoodsAction({ isLoadMore: true }),
+        SellerAuctionActionCreator.onInitAction(),
+        SellerAuctionActionCreator.fetchAuctionGoodsAction({ isLoadMore: true }),
         SellerMomentsActionCreator.onInitAction(),
         SellerMomentsActionCreator.fetchMomentsAction(true),
         SellerGoodsActionCreator.fetchFleaMarketGoodsAction({ isLoadMore: true }),

@@ -1,6 +1,8 @@
 import { QmCommentListComponent, QmKeyboardActionComponent } from '@/components/qm-comment-list/component';
 import { connect, fieldConnector } from '@/framework/component';
 import { definePage } from '@/framework/page';
+import { AuctionGoodsComponent } from './components/auction-goods/component';
+import { DrawComponent } from './components/draw/component';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type UsersSellerHomepageState } from './state';
@@ -14,6 +16,11 @@ export const UsersSellerHomepagePage = definePage<UsersSellerHomepageState>({
   effect,
   view,
   dependencies: {
+    draws: connect(DrawComponent, fieldConnector<UsersSellerHomepageState, 'drawState'>('drawState')),
+    auctionGoods: connect(
+      AuctionGoodsComponent,
+      fieldConnector<UsersSellerHomepageState, 'auctionGoodsState'>('auctionGoodsState'),
+    ),
     comments: connect(
       QmCommentListComponent,
       fieldConnector<UsersSellerHomepageState, 'commentListState'>('commentListState'),

@@ -14,10 +14,13 @@ import {
   type QmKeyboardActionState,
 } from '@/components/qm-comment-list/state';
 import { CommentTag, CommentType } from '@/models/user/comment-status';
+import { initDrawState, type DrawState } from './components/draw/draw';
+import { initAuctionGoodsState, type AuctionGoodsState } from './components/auction-goods/auction-goods';
 import { fleaMarketMyOptions, fleaMarketOthersOptions, type SecondOptionModel } from './second-options';
 
-/** 0: the viewer owns the storefront; 1: another member's storefront. */
-export type Angle = 0 | 1;
+import type { Angle } from './angle';
+
+export type { Angle } from './angle';
 
 export interface GoodsItemState {
   readonly topicItem: PublishTopicItem;
@@ -91,6 +94,10 @@ export interface UsersSellerHomepageState {
   readonly fleaMarketGoodsState: FleaMarketGoodsState;
   readonly userInfoState: UserInfoState;
   readonly momentsState: MomentsState;
+  /** Built as a component; the storefront's own view shows no auction tab. */
+  readonly auctionGoodsState: AuctionGoodsState;
+  /** Built as a component; the storefront's own view shows no draw tab. */
+  readonly drawState: DrawState;
   readonly commentListState: QmCommentListState;
   readonly keyboardActionState: QmKeyboardActionState;
   readonly memberId: string;
@@ -158,6 +165,8 @@ export function initState(args: Record<string, unknown>): UsersSellerHomepageSta
       followBusy: false,
     },
     momentsState: initMomentsState(memberId),
+    auctionGoodsState: initAuctionGoodsState(memberId, angle),
+    drawState: initDrawState(memberId, angle),
     commentListState: initCommentListState({
       commentType: CommentType.all,
       memberId,
