@@ -40,7 +40,7 @@ describe('seller storefront', () => {
     expect(await first.innerText()).toContain('天后结束');
     expect(await first.getByTestId('pinned-badge').count()).toBe(1);
     expect(await cards(page).nth(1).getByTestId('count-down').innerText()).toMatch(/^0[45]:\d\d:\d\d$/);
-    expect(api.sent('home').map((r) => r.query.content)).toEqual(['me-44']);
+    await expect.poll(() => api.sent('home').map((r) => r.query.content)).toEqual(['me-44']);
     expect(
       api.sent('topics').map((r) => [r.body.topic_info?.topic_state, r.body.page_info?.page_no]),
     ).toEqual([[2, 1]]);
@@ -74,7 +74,7 @@ describe('seller storefront', () => {
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(['闲置', '评价']);
     expect(await chips(page)).toEqual(['上架中 2', '已售出 1']);
     expect(await page.getByTestId('seller-goods-card').count()).toBe(0);
-    expect(api.sent('home').map((r) => r.query.content)).toEqual(['u-7']);
+    await expect.poll(() => api.sent('home').map((r) => r.query.content)).toEqual(['u-7']);
     await shot(page, 'users-sellers-homepage-visitor');
     await page.getByRole('button', { name: '关注', exact: true }).click();
     await toast(page).filter({ hasText: '关注成功' }).waitFor();
@@ -90,12 +90,10 @@ describe('seller storefront', () => {
     await page.getByRole('tab', { name: '评价' }).click();
     const list = page.getByTestId('comment-list-CommentType.all');
     await list.getByTestId('comment-item').first().waitFor();
-    expect(await list.getByTestId('comment-flags').getByRole('button').allInnerTexts()).toEqual([
-      '全部 3',
-      '回复快 2',
-      '态度差 1',
-    ]);
-    expect(api.sent('commentCount').map((r) => r.query.content)).toEqual(['me-44']);
+    await expect
+      .poll(() => list.getByTestId('comment-flags').getByRole('button').allInnerTexts())
+      .toEqual(['全部 3', '回复快 2', '态度差 1']);
+    await expect.poll(() => api.sent('commentCount').map((r) => r.query.content)).toEqual(['me-44']);
     expect(api.sent('comments').map((r) => r.query)).toEqual([
       {
         'page_info.page_no': '1',
@@ -161,6 +159,30 @@ describe('seller storefront', () => {
     await context.close();
   });
 
+  it('owner: the share sheet hands the host a mini-program card and a poster of the storefront', async () => {
+    const { page, context, errors, hostCalls } = await openRoute('/users/sellersHomepage', null);
+    await expect.poll(() => cards(page).count()).toBe(2);
+    await page.getByTestId('tab-bar-layout-bar').getByRole('button').last().click();
+    await page.getByText('微信', { exact: true }).click();
+    await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'weChat').length).toBe(1);
+    await page.getByTestId('tab-bar-layout-bar').getByRole('button').last().click();
+    await page.getByText('生成海报').click();
+    await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'poster').length).toBe(1);
+    const calls = await hostCalls();
+    const card = calls.find((c) => c.method === 'weChat')!.args as any;
+    const media = card.media ?? card;
+    expect(JSON.stringify(media)).toContain('pages-personal/view/user-home/index?id=me-44');
+    expect(JSON.stringify(media)).toContain('这是我的闲置主页，快来看看吧');
+    const poster = calls.find((c) => c.method === 'poster')!.args as any;
+    expect(poster).toMatchObject({
+      template: 'SELLERHOMEPAGE',
+      scene: 'me-44',
+      tips: '长按二维码购买商品\n分享自 藏趣坊',
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('visitor: reviews without a reply button', async () => {
     const { page, context, api } = await openRoute('/users/sellersHomepage', { memberId: 'u-7' });
     await page.getByRole('tab', { name: '评价' }).click();
@@ -208,7 +230,7 @@ describe('own review page', () => {
     const all = page.getByTestId('comment-list-CommentType.all');
     await expect.poll(() => all.getByTestId('comment-item').count()).toBe(3);
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(['全部', '好评', '差评']);
-    expect(api.sent('commentCount').map((r) => r.query)).toEqual([{}]);
+    await expect.poll(() => api.sent('commentCount').map((r) => r.query)).toEqual([{}]);
     expect(api.sent('comments').map((r) => [r.query.flag, r.query.member_id])).toEqual([
       ['B_FLEA_ORDER_ASSESSMENT_FLAG_ALL', ''],
     ]);
@@ -216,14 +238,13 @@ describe('own review page', () => {
     await page.getByRole('tab', { name: '好评' }).click();
     const good = page.getByTestId('comment-list-CommentType.goodComment');
     await expect.poll(() => good.getByTestId('comment-item').count()).toBe(2);
-    expect(await good.getByTestId('comment-flags').getByRole('button').allInnerTexts()).toEqual([
-      '全部 2',
-      '回复快 2',
-    ]);
+    await expect
+      .poll(() => good.getByTestId('comment-flags').getByRole('button').allInnerTexts())
+      .toEqual(['全部 2', '回复快 2']);
     expect(await good.getByRole('button', { name: '回复', exact: true }).count()).toBe(1);
     await page.getByRole('tab', { name: '全部' }).click();
     await expect.poll(() => api.sent('comments').length).toBe(3);
-    expect(api.sent('commentCount')).toHaveLength(3);
+    await expect.poll(() => api.sent('commentCount').length).toBe(3);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -238,7 +259,7 @@ describe('own review page', () => {
     const bad = page.getByTestId('comment-list-CommentType.badComment');
     await expect.poll(() => bad.getByTestId('comment-item').count()).toBe(1);
     expect(api.sent('comments').map((r) => r.query.flag)).toEqual(['B_FLEA_ORDER_ASSESSMENT_FLAG_BAD']);
-    expect(api.sent('commentCount')).toHaveLength(1);
+    await expect.poll(() => api.sent('commentCount').length).toBe(1);
     await context.close();
   });
 
@@ -257,6 +278,17 @@ describe('own review page', () => {
     expect(api.sent('comments')).toHaveLength(1);
     await all.getByRole('button', { name: '回复', exact: true }).first().click();
     expect(await input.inputValue()).toBe('谢谢');
+    await context.close();
+  });
+
+  it('a refused review page shows its message and the retry, which asks again', async () => {
+    const { page, context, api } = await openRoute('/users/sellerCommentList', null, {
+      replies: { comments: { code: 500, msg: '评价服务繁忙' } },
+    });
+    await toast(page).filter({ hasText: '评价服务繁忙' }).waitFor();
+    const all = page.getByTestId('comment-list-CommentType.all');
+    await all.getByText('重新加载').click();
+    await expect.poll(() => api.sent('comments').length).toBe(2);
     await context.close();
   });
 });
