@@ -5,6 +5,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { CommentTagResponse } from '@/models/user/comment-response';
 import { CommentTag, CommentType } from '@/models/user/comment-status';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { freshDevHost } from '@/test/host';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { UserSellerCommentListPage } from './page';
@@ -170,4 +171,39 @@ describe('the own review page', () => {
       expect(toast.mock.calls.map((c) => c[0])).toContain(answer.msg);
     },
   );
+});
+
+describe('the reply keyboard', () => {
+  it('a reply button opens it for that buyer and brings the review to 120 px below the top', async () => {
+    const store = await open();
+    const list = { scrollTop: 50 } as HTMLElement;
+    store.getState().commentLists[0].scrollController.current = list;
+    await store.dispatch(AC.onTapReplyAction(CommentType.all, 'ALL-2', '老刘', 400));
+    expect(store.getState().keyboardActionState.replyParam).toEqual({
+      isReply: true,
+      commentType: CommentType.all,
+      assessmentId: 'ALL-2',
+      nickName: '老刘',
+    });
+    expect(list.scrollTop).toBe(330);
+    await store.dispatch(AC.onTapReplyAction(CommentType.all, 'ALL-1', '猫', 100));
+    expect(list.scrollTop).toBe(330);
+  });
+
+  it('on Android the host\'s "hide" closes it, any other word leaves it open, and a closed page stops listening', async () => {
+    const ua = vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14)');
+    const host = freshDevHost();
+    const store = await open();
+    await store.dispatch(KC.setKeyboardFocusedChangeAction({ isReply: true, commentType: CommentType.all }));
+    await host.callModule('broadcast', 'keyboardVisible', 'show');
+    expect(store.getState().keyboardActionState.replyParam.isReply).toBe(true);
+    await host.callModule('broadcast', 'keyboardVisible', 'hide');
+    expect(store.getState().keyboardActionState.replyParam.isReply).toBe(false);
+    await store.dispose();
+    const next = await open();
+    await next.dispatch(KC.setKeyboardFocusedChangeAction({ isReply: true, commentType: CommentType.all }));
+    await host.callModule('broadcast', 'keyboardVisible', 'hide');
+    expect(next.getState().keyboardActionState.replyParam.isReply).toBe(false);
+    ua.mockRestore();
+  });
 });
