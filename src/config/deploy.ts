@@ -26,6 +26,11 @@ export const DeploySettings = {
   auctionCustomerServiceId: setting('VITE_AUCTION_CUSTOMER_SERVICE_ID', 'qm-auction-service'),
   /** The customer-service hotline the auction send detail offers to dial ("-" allowed). */
   auctionServiceHotline: setting('VITE_AUCTION_SERVICE_HOTLINE', '400-888-0000'),
+  /** The 640 × 586 picture of a shared flea-market storefront (mini-program card and poster). */
+  sellerHomepageSharePicture: setting(
+    'VITE_SELLER_HOMEPAGE_SHARE_PICTURE',
+    'https://img.qm-liquor.example/share/seller_homepage_share.png',
+  ),
   /** True in a development build (npm start), false in the production bundle. */
   debugBuild: Boolean(env.DEV),
   /**

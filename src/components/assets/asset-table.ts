@@ -1112,5 +1112,27 @@ Object.assign(images, {
     20,
     20,
     `<circle cx="10" cy="10" r="9" fill="#CCCCCC"/><path d="M6 10h8" stroke="#FFFFFF" stroke-width="2"/>`,
+// the seller storefront: the running clock of a listing or draw, the review verdicts, the withdrawn draw
+Object.assign(images, {
+  'assets/images/flea_market/icon_clock_active.png': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="6.3" fill="none" stroke="#FF4D4F" stroke-width="1.3"/><path d="M8 4.8V8l2.2 1.5" fill="none" stroke="#FF4D4F" stroke-width="1.3" stroke-linecap="round"/>`,
+  ),
+  'assets/images/icons/icon_comment_good.png': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7" fill="#FFC31F"/><path d="M5 9.5q3 2.5 6 0" fill="none" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/><circle cx="5.8" cy="6.3" r="0.9" fill="#FFFFFF"/><circle cx="10.2" cy="6.3" r="0.9" fill="#FFFFFF"/>`,
+  ),
+  'assets/images/icons/icon_comment_bad.png': svgUrl(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7" fill="#BBBBBB"/><path d="M5 11q3-2.5 6 0" fill="none" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/><circle cx="5.8" cy="6.3" r="0.9" fill="#FFFFFF"/><circle cx="10.2" cy="6.3" r="0.9" fill="#FFFFFF"/>`,
+  ),
+  'assets/images/flea_market/bg_effective_cover.png': svgUrl(
+    100,
+    100,
+    `<rect width="100" height="100" fill="#000000" opacity="0.45"/><text x="50" y="56" text-anchor="middle" font-size="15" font-weight="700" fill="#FFFFFF" font-family="sans-serif">已下架</text>`,
+    true,
   ),
 });

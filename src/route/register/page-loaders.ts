@@ -50,6 +50,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   usersFollowers: () => import('@/views/users-followers-page/page'),
   usersFollowing: () => import('@/views/users-following-page/page'),
   usersHomepage: () => import('@/views/users-homepage-page/page'),
+  usersSellersHomepage: () => import('@/views/users-seller-homepage-page/page'),
+  usersSellerCommentList: () => import('@/views/user-seller-comment-list-page/page'),
   fleaMarketItemEditor: () => import('@/views/flea-market-item-editor/page'),
   fleaMarketGroupPurchaseEditor: () => import('@/views/flea-market-group-purchase-editor/page'),
   fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/page'),

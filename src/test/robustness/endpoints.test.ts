@@ -11,6 +11,7 @@ import { BCouponsResponseSchema, BGetMallAdvertAreaResponseSchema } from '@proto
 import { BIsApplyInvoiceResponseSchema } from '@protocol/gen/mall/sale_pb';
 import {
   BC2cGlueMemberSellerCenterResponseSchema,
+  BC2cGlueGetDynamicListResponseSchema,
   BC2cGlueSearchMemberResponseSchema,
 } from '@protocol/gen/c2c-glue/seller-centre_pb';
 import {
@@ -301,6 +302,15 @@ import {
   BFleaApplyAfterSalesRequestSchema,
   BFleaApplyAfterSalesResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
+import {
+  BGetOrderAssessmentsCountResponseSchema,
+  BGetOrderAssessmentsListResponseSchema,
+} from '@protocol/gen/flea/flea-order-api_pb';
+import { CommentTag, CommentType } from '@/models/user/comment-status';
+import { UCLService } from '@/services/ucl-service';
+import { v1PersonalPrizeListResponseFromJson } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
+import { MomentsApis, UserCollectionsApis } from '@/views/users-seller-homepage-page/services';
+import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
 import { LibraryProfilesDetailsPageApis } from '@/views/library-profiles-details-page/services';
@@ -481,6 +491,42 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   ['QmApis.fetchModifyInventory', () => QmApis.fetchModifyInventory(2, 't1'), proto(EmptySchema)],
   ['QmApis.fleaMarketPolish', () => QmApis.fleaMarketPolish('t1'), proto(EmptySchema)],
+  [
+    'UCLService.getCommentTag',
+    () => UCLService.getCommentTag('m1'),
+    proto(BGetOrderAssessmentsCountResponseSchema),
+  ],
+  [
+    'UCLService.getCommentList',
+    () => UCLService.getCommentList('m1', 1, CommentTag.replyFast, CommentType.all),
+    proto(BGetOrderAssessmentsListResponseSchema),
+  ],
+  [
+    'UCLService.replyOrderAssessment',
+    () => UCLService.replyOrderAssessment('a1', '谢谢'),
+    proto(EmptySchema),
+  ],
+  [
+    'MomentsApis.fetchFleaMoments',
+    () => MomentsApis.fetchFleaMoments('m1', 1),
+    proto(BC2cGlueGetDynamicListResponseSchema),
+  ],
+  [
+    'UserCollectionsApis.fetchPrizeList',
+    () => UserCollectionsApis.fetchPrizeList('DRAW_PERSONAL_TYPE_SELL', 'm1', 1),
+    json(v1PersonalPrizeListResponseFromJson),
+  ],
+  ['UserCollectionsApis.deleteDraw', () => UserCollectionsApis.deleteDraw('p1'), given(okReply({}))],
+  [
+    'FleaMarketFollowsAndFansApis.batchAddFleaFollow',
+    () => FleaMarketFollowsAndFansApis.batchAddFleaFollow('m1'),
+    proto(EmptySchema),
+  ],
+  [
+    'FleaMarketFollowsAndFansApis.batchRemoveFleaFollow',
+    () => FleaMarketFollowsAndFansApis.batchRemoveFleaFollow('m1'),
+    proto(EmptySchema),
+  ],
   ['QmApis.postCancelTopicCollections', () => QmApis.postCancelTopicCollections(['t1']), proto(EmptySchema)],
   [
     'FleaMarketCollectionsApis.fetchFleaMarketCollections',

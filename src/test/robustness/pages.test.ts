@@ -90,6 +90,21 @@ import { UsersFollowingActionCreator } from '@/views/users-following-page/action
 import { UsersFollowingPage } from '@/views/users-following-page/page';
 import { UsersHomepageActionCreator } from '@/views/users-homepage-page/action';
 import { UsersHomepagePage } from '@/views/users-homepage-page/page';
+import { UsersSellerHomepagePage } from '@/views/users-seller-homepage-page/page';
+import {
+  FleaMarketGoodsActionCreator as SellerGoodsActionCreator,
+  MomentsActionCreator as SellerMomentsActionCreator,
+} from '@/views/users-seller-homepage-page/action';
+import { UserSellerCommentListPage } from '@/views/user-seller-comment-list-page/page';
+import { DrawActionCreator as SellerDrawActionCreator } from '@/views/users-seller-homepage-page/components/draw/draw';
+import { AuctionGoodsActionCreator as SellerAuctionActionCreator } from '@/views/users-seller-homepage-page/components/auction-goods/auction-goods';
+import {
+  QmCommentAdapterActionCreator,
+  QmKeyboardActionActionCreator,
+} from '@/components/qm-comment-list/action';
+import { CommentType } from '@/models/user/comment-status';
+import { API as SELLER_HOME } from '../../../e2e/fixtures/users-sellers-homepage/api';
+import * as SellerHome from '../../../e2e/fixtures/users-sellers-homepage/replies';
 import { API as USERS_HOMEPAGE } from '../../../e2e/fixtures/users-homepage/api';
 import * as UsersHomepage from '../../../e2e/fixtures/users-homepage/replies';
 import { FleaMarketGoodsDetailsPage } from '@/views/flea-market-goods-details/page';
@@ -479,6 +494,71 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         UsersFollowingActionCreator.fetchFollowDataAction(),
         UsersFollowingActionCreator.onChangeFollowStatusAction(0),
         UsersFollowingActionCreator.onChangeBrandCircleStatusAction(0),
+      ],
+    },
+  ],
+  [
+    'seller storefront (owner)',
+    {
+      page: UsersSellerHomepagePage,
+      replies: [
+        [SELLER_HOME.home, SellerHome.home('m1')],
+        [SELLER_HOME.topics, SellerHome.myTopics({ topic_info: { topic_state: 2 } })],
+        [SELLER_HOME.verify, SellerHome.verify],
+        [SELLER_HOME.polish, SellerHome.ok],
+        [SELLER_HOME.commentCount, SellerHome.commentCount],
+        [SELLER_HOME.comments, SellerHome.commentList({})],
+        [SELLER_HOME.reply, SellerHome.replied],
+        [SELLER_HOME.moments, SellerHome.moments],
+        ['/activityGlue/v1/draw/personalPrizeList', SellerHome.draws],
+        ['/activityGlue/v1/draw/deletePrize', SellerHome.ok],
+        ['/c2cGlue/auction/v1/getMyAuctionItemList', SellerHome.auctions],
+      ],
+      then: [
+        SellerDrawActionCreator.onInitAction(),
+        SellerDrawActionCreator.fetchDrawGoodsAction({ isLoadMore: true }),
+        SellerAuctionActionCreator.onInitAction(),
+        SellerAuctionActionCreator.fetchAuctionGoodsAction({ isLoadMore: true }),
+        SellerMomentsActionCreator.onInitAction(),
+        SellerMomentsActionCreator.fetchMomentsAction(true),
+        SellerGoodsActionCreator.fetchFleaMarketGoodsAction({ isLoadMore: true }),
+        SellerGoodsActionCreator.onPolishAction('on-2'),
+        SellerGoodsActionCreator.onTapSecondOptionAction(),
+        QmCommentAdapterActionCreator.onTapTagAction(CommentType.all, 1),
+        QmCommentAdapterActionCreator.onCommentsAction(CommentType.all, true),
+        QmKeyboardActionActionCreator.onSendReplayAction('a-1', CommentType.all, '谢谢'),
+      ],
+    },
+  ],
+  [
+    'seller storefront (visitor)',
+    {
+      page: UsersSellerHomepagePage,
+      args: { memberId: 'u-7' },
+      replies: [
+        [SELLER_HOME.home, SellerHome.home('u-7', { followed: true })],
+        [SELLER_HOME.topics, SellerHome.myTopics({ topic_info: { topic_state: 4 } })],
+        [SELLER_HOME.verify, SellerHome.verify],
+        [SELLER_HOME.commentCount, SellerHome.commentCount],
+        [SELLER_HOME.comments, SellerHome.commentList({})],
+      ],
+      then: [SellerGoodsActionCreator.fetchFleaMarketGoodsAction({ isLoadMore: true })],
+    },
+  ],
+  [
+    'own review page',
+    {
+      page: UserSellerCommentListPage,
+      args: { tab: 1 },
+      replies: [
+        [SELLER_HOME.commentCount, SellerHome.commentCount],
+        [SELLER_HOME.comments, SellerHome.commentList({})],
+        [SELLER_HOME.reply, SellerHome.replied],
+      ],
+      then: [
+        QmCommentAdapterActionCreator.onTapTagAction(CommentType.goodComment, 1),
+        QmCommentAdapterActionCreator.onCommentsAction(CommentType.goodComment, true),
+        QmKeyboardActionActionCreator.onSendReplayAction('a-1', CommentType.goodComment, '谢谢'),
       ],
     },
   ],

@@ -1,0 +1,119 @@
+import { createAction } from '@/framework/action';
+import type { QMPageStatus } from '@/models/base/page-status';
+import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
+import { CommentTag, type CommentType } from '@/models/user/comment-status';
+import type { CommentReplyParam } from './state';
+
+export enum QmCommentAdapterAction {
+  onComments = 'QmCommentAdapterAction.onComments',
+  setComments = 'QmCommentAdapterAction.setComments',
+  setCommentTag = 'QmCommentAdapterAction.setCommentTag',
+  setSelectTag = 'QmCommentAdapterAction.setSelectTag',
+  onCommentTag = 'QmCommentAdapterAction.onCommentTag',
+  /** A chip was tapped: mark it, then load page 1 with its tag. */
+  onTapTag = 'QmCommentAdapterAction.onTapTag',
+  /** A review's "回复": open the keyboard and bring the review into view. */
+  onTapReply = 'QmCommentAdapterAction.onTapReply',
+}
+
+export enum QmCommentListAction {
+  setScrollOffset = 'QmCommentListAction.setScrollOffset',
+  setLoadMoreStatus = 'QmCommentListAction.setLoadMoreStatus',
+}
+
+export enum QmKeyboardActionAction {
+  onSendReplay = 'QmKeyboardActionAction.onSendReplay',
+  setKeyboardFocusedChangeAction = 'QmKeyboardActionAction.setKeyboardFocusedChangeAction',
+  setSending = 'QmKeyboardActionAction.setSending',
+}
+
+export interface CommentLoadMoreParam {
+  commentType: CommentType;
+  pageStatus?: QMPageStatus;
+  isNoMore?: boolean;
+  showLoadMoreText?: boolean;
+}
+
+export interface QmCommentPayloads {
+  [QmCommentAdapterAction.onComments]: {
+    commentType: CommentType;
+    isLoadMore: boolean;
+    tag: CommentTag | null;
+    /** Told whether the page came (the load-more footer's answer). */
+    onResult?: (loaded: boolean) => void;
+  };
+  [QmCommentAdapterAction.setComments]: {
+    commentType: CommentType;
+    isLoadMore: boolean;
+    response: UserCommentListResponse;
+    pageNo: number;
+  };
+  [QmCommentAdapterAction.setCommentTag]: { commentType: CommentType; response: CommentTagResponse };
+  [QmCommentAdapterAction.setSelectTag]: { commentType: CommentType; index: number };
+  [QmCommentAdapterAction.onCommentTag]: CommentType;
+  [QmCommentAdapterAction.onTapTag]: { commentType: CommentType; index: number };
+  [QmCommentAdapterAction.onTapReply]: {
+    commentType: CommentType;
+    assessmentId: string;
+    nickName: string;
+    top: number;
+  };
+  [QmCommentListAction.setScrollOffset]: { commentType: CommentType; offset: number };
+  [QmCommentListAction.setLoadMoreStatus]: CommentLoadMoreParam;
+  [QmKeyboardActionAction.onSendReplay]: {
+    assessmentId: string;
+    commentType: CommentType;
+    content: string;
+    onResult?: (sent: boolean) => void;
+  };
+  [QmKeyboardActionAction.setKeyboardFocusedChangeAction]: CommentReplyParam;
+  [QmKeyboardActionAction.setSending]: boolean;
+}
+
+const A = QmCommentAdapterAction;
+const L = QmCommentListAction;
+const K = QmKeyboardActionAction;
+
+export const QmCommentAdapterActionCreator = {
+  onCommentsAction: (
+    commentType: CommentType,
+    isLoadMore: boolean,
+    {
+      tag = CommentTag.all,
+      onResult,
+    }: { tag?: CommentTag | null; onResult?: (loaded: boolean) => void } = {},
+  ) => createAction(A.onComments, { commentType, isLoadMore, tag, onResult }),
+  setCommentsAction: (
+    commentType: CommentType,
+    isLoadMore: boolean,
+    response: UserCommentListResponse,
+    pageNo: number,
+  ) => createAction(A.setComments, { commentType, isLoadMore, response, pageNo }),
+  setCommentTagAction: (commentType: CommentType, response: CommentTagResponse) =>
+    createAction(A.setCommentTag, { commentType, response }),
+  setSelectTagAction: (commentType: CommentType, index: number) =>
+    createAction(A.setSelectTag, { commentType, index }),
+  onCommentTagAction: (commentType: CommentType) => createAction(A.onCommentTag, commentType),
+  onTapTagAction: (commentType: CommentType, index: number) =>
+    createAction(A.onTapTag, { commentType, index }),
+  onTapReplyAction: (commentType: CommentType, assessmentId: string, nickName: string, top: number) =>
+    createAction(A.onTapReply, { commentType, assessmentId, nickName, top }),
+};
+
+export const CommentListActionCreator = {
+  setScrollOffsetAction: (commentType: CommentType, offset: number) =>
+    createAction(L.setScrollOffset, { commentType, offset }),
+  setLoadMoreStatusAction: (param: CommentLoadMoreParam) => createAction(L.setLoadMoreStatus, param),
+};
+
+export const QmKeyboardActionActionCreator = {
+  onSendReplayAction: (
+    assessmentId: string,
+    commentType: CommentType,
+    content: string,
+    onResult?: (sent: boolean) => void,
+  ) => createAction(K.onSendReplay, { assessmentId, commentType, content, onResult }),
+  setKeyboardFocusedChangeAction: (param: CommentReplyParam) =>
+    createAction(K.setKeyboardFocusedChangeAction, param),
+  setSendingAction: (sending: boolean) => createAction(K.setSending, sending),
+};

@@ -1,0 +1,168 @@
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { isAndroid } from '@/config/platform';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { QMPageStatus } from '@/models/base/page-status';
+import { UserCommentListResponse } from '@/models/user/comment-response';
+import { CommentTag, CommentType } from '@/models/user/comment-status';
+import { UCLService } from '@/services/ucl-service';
+import { BroadcastNames, QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { keyboardInset } from '@/components/base-bottom-sheet/keyboard-inset';
+import {
+  CommentListActionCreator as LC,
+  QmCommentAdapterAction as A,
+  QmCommentAdapterActionCreator as AC,
+  QmCommentListAction as L,
+  QmKeyboardActionAction as K,
+  QmKeyboardActionActionCreator as KC,
+  type QmCommentPayloads,
+} from './action';
+import { scrollDelta } from './rules';
+import type { QmCommentListState, QmKeyboardActionState } from './state';
+
+type S = QmCommentListState;
+type Ctx = EffectContext<S>;
+
+interface CommentQuery {
+  tag: CommentTag;
+}
+
+/** One loader per kind: the page's instances never share their requests or their paging. */
+function commentLoader(kind: CommentType): ListLoader<S, CommentQuery> {
+  return listLoader<S, CommentQuery, BaseClientResponse<UserCommentListResponse>>({
+    name: `comments:${kind}`,
+    query: (s) => ({ tag: s.adapterState.selectTag ?? CommentTag.all }),
+    fetch: ({ query, page }, ctx) =>
+      UCLService.getCommentList(ctx.state().adapterState.memberId, page, query.tag, kind),
+    apply: async (reply, { isFirst, page }, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        // A first page that never came shows the error view with its retry rather than a skeleton for good.
+        if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
+          await ctx.dispatch(
+            LC.setLoadMoreStatusAction({ commentType: kind, pageStatus: QMPageStatus.networkError }),
+          );
+        return false;
+      }
+      const data = reply.data ?? new UserCommentListResponse();
+      if (isFirst) {
+        await ctx.dispatch(
+          LC.setLoadMoreStatusAction({
+            commentType: kind,
+            pageStatus: data.list.length === 0 ? QMPageStatus.noData : QMPageStatus.done,
+            showLoadMoreText: data.list.length > 5,
+            isNoMore: data.list.length >= data.totalCount,
+          }),
+        );
+      } else {
+        const loaded = ctx.state().adapterState.comments.length + data.list.length;
+        await ctx.dispatch(
+          LC.setLoadMoreStatusAction({ commentType: kind, isNoMore: loaded >= data.totalCount }),
+        );
+      }
+      await ctx.dispatch(AC.setCommentsAction(kind, !isFirst, data, page));
+    },
+  });
+}
+
+const loaders = new Map(Object.values(CommentType).map((k) => [k, commentLoader(k)]));
+const summaries = new Map(Object.values(CommentType).map((k) => [k, latest(`commentTag:${k}`)]));
+
+const mine = (ctx: Ctx, kind: CommentType) => kind === ctx.state().commentType;
+
+export const commentListEffect = effectTable<S, QmCommentPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const s = ctx.state();
+    if (s.commentType !== s.initCommentType) return;
+    await Promise.all([
+      ctx.dispatch(AC.onCommentTagAction(s.commentType)),
+      ctx.dispatch(AC.onCommentsAction(s.commentType, false)),
+    ]);
+  },
+
+  [A.onCommentTag]: async (kind, ctx) => {
+    if (!mine(ctx, kind)) return;
+    const r = await summaries
+      .get(kind)!
+      .run(ctx, () => UCLService.getCommentTag(ctx.state().adapterState.memberId));
+    if (!r.fresh) return;
+    if (!r.value.ok) {
+      BaseToast.info(r.value.text ?? '');
+      return;
+    }
+    if (r.value.data) await ctx.dispatch(AC.setCommentTagAction(kind, r.value.data));
+  },
+
+  [A.onComments]: async ({ commentType, isLoadMore, tag, onResult }, ctx) => {
+    if (!mine(ctx, commentType)) return;
+    const loader = loaders.get(commentType)!;
+    if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
+      await ctx.dispatch(LC.setLoadMoreStatusAction({ commentType, pageStatus: QMPageStatus.loading }));
+    // A further page is asked again after a failure: the page advances only with a reply that came.
+    const outcome = isLoadMore
+      ? await loader.more(ctx)
+      : await loader.first(ctx, { query: { tag: tag ?? CommentTag.all } });
+    onResult?.(outcome !== 'failed');
+  },
+
+  [A.onTapTag]: async ({ commentType, index }, ctx) => {
+    if (!mine(ctx, commentType)) return;
+    await ctx.dispatch(AC.setSelectTagAction(commentType, index));
+    const pair = ctx.state().adapterState.commentTagResponse?.tagPairs[index];
+    await ctx.dispatch(AC.onCommentsAction(commentType, false, { tag: pair?.tag ?? CommentTag.all }));
+  },
+
+  [A.onTapReply]: async ({ commentType, assessmentId, nickName, top }, ctx) => {
+    if (!mine(ctx, commentType)) return;
+    await ctx.dispatch(
+      KC.setKeyboardFocusedChangeAction({ isReply: true, commentType, assessmentId, nickName }),
+    );
+    await ctx.dispatch(LC.setScrollOffsetAction(commentType, top));
+  },
+
+  [L.setScrollOffset]: ({ commentType, offset }, ctx) => {
+    if (!mine(ctx, commentType)) return;
+    const delta = scrollDelta(offset);
+    const el = ctx.state().scrollController.current;
+    if (delta > 0 && el) el.scrollTop = el.scrollTop + delta;
+  },
+});
+
+const closed = { isReply: false } as const;
+
+export const keyboardActionEffect = effectTable<QmKeyboardActionState, QmCommentPayloads>({
+  // The keyboard put away by the system closes the overlay; the typed text stays for the next opening.
+  [Lifecycle.initState]: (_, ctx) => {
+    const close = () => void ctx.dispatch(KC.setKeyboardFocusedChangeAction(closed));
+    if (isAndroid()) {
+      const plugin = new QmBroadcastPlugin();
+      plugin.registerCallback(BroadcastNames.keyboardVisible, (arg) => {
+        if (arg === 'hide') close();
+      });
+      ctx.onDispose(() => plugin.unregisterCallback(BroadcastNames.keyboardVisible));
+      return;
+    }
+    const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+    if (!vv) return;
+    let shown = keyboardInset() > 0;
+    const onResize = () => {
+      const now = keyboardInset() > 0;
+      if (shown && !now && ctx.state().replyParam.isReply) close();
+      shown = now;
+    };
+    vv.addEventListener('resize', onResize);
+    ctx.onDispose(() => vv.removeEventListener('resize', onResize));
+  },
+
+  [K.onSendReplay]: submitting<QmKeyboardActionState, QmCommentPayloads[K.onSendReplay]>(
+    (busy) => KC.setSendingAction(busy),
+    async ({ assessmentId, commentType, content, onResult }, ctx) => {
+      const reply = await UCLService.replyOrderAssessment(assessmentId, content);
+      if (reply.ok) await ctx.dispatch(AC.onCommentsAction(commentType, false));
+      BaseToast.info(reply.text ?? '');
+      onResult?.(reply.ok);
+    },
+  ),
+});

@@ -1,0 +1,33 @@
+// Following a member in the flea market (the storefront's follow button).
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import {
+  BBatchAddFleaFollowRequestSchema,
+  BBatchRemoveFleaFollowRequestSchema,
+} from '@protocol/gen/member/member-api_pb';
+import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { httpClient, pbRequest } from '@/utils/request/http';
+
+export const FleaMarketFollowsAndFansApis = {
+  async batchAddFleaFollow(memberId: string) {
+    const request = create(BBatchAddFleaFollowRequestSchema, { memberIds: [memberId] });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/upmsgo/member/v1/batchAddFleaFollow', null, {
+        pbData: pbRequest(BBatchAddFleaFollowRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+
+  async batchRemoveFleaFollow(memberId: string) {
+    const request = create(BBatchRemoveFleaFollowRequestSchema, { memberIds: [memberId] });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/upmsgo/member/v1/batchRemoveFleaFollow', null, {
+        pbData: pbRequest(BBatchRemoveFleaFollowRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+};

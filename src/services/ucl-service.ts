@@ -1,0 +1,71 @@
+// The server calls of the review lists: a seller's tag summary, one page of reviews, the seller's reply.
+import { create } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BFleaOrderAssessmentsSchema } from '@protocol/gen/flea/flea-model_pb';
+import {
+  BGetOrderAssessmentsCountResponseSchema,
+  BGetOrderAssessmentsListResponseSchema,
+  BReplyOrderAssessmentRequestSchema,
+} from '@protocol/gen/flea/flea-order-api_pb';
+import { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
+import {
+  commentFlagName,
+  commentTagName,
+  type CommentTag,
+  type CommentType,
+} from '@/models/user/comment-status';
+import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { httpClient, pbRequest } from '@/utils/request/http';
+
+export const COMMENT_PAGE_SIZE = 20;
+
+export const UCLService = {
+  /** The summary of a seller's reviews; an empty member id (the own reviews) sends no query. */
+  async getCommentTag(memberId: string) {
+    const proto = await protoCall(
+      BGetOrderAssessmentsCountResponseSchema,
+      httpClient.fetch(
+        '/fleaOrder/order/v1/getOrderAssessmentsCount',
+        null,
+        pbRequest(BStringSchema, create(BStringSchema, memberId ? { content: memberId } : {})),
+      ),
+    );
+    return toClientResponse(proto, (m) => new CommentTagResponse().writeToObject(m));
+  },
+
+  /** One page (20) of a seller's reviews of one kind and tag. */
+  async getCommentList(
+    memberId: string,
+    pageNo: number,
+    tag: CommentTag | null | undefined,
+    commentType: CommentType,
+  ) {
+    const params = {
+      'page_info.page_no': pageNo,
+      'page_info.page_size': COMMENT_PAGE_SIZE,
+      flag: commentFlagName(commentType),
+      tag: commentTagName(tag),
+      member_id: memberId,
+    };
+    const proto = await protoCall(
+      BGetOrderAssessmentsListResponseSchema,
+      httpClient.fetch('/fleaOrder/order/v1/getOrderAssessmentsList', params),
+    );
+    return toClientResponse(proto, (m) => new UserCommentListResponse().writeToObject(m));
+  },
+
+  /** The seller's one answer to a review. */
+  async replyOrderAssessment(assessmentId: string, content: string) {
+    const request = create(BReplyOrderAssessmentRequestSchema, {
+      assessment: create(BFleaOrderAssessmentsSchema, { assessmentId, content }),
+    });
+    const proto = await protoCall(
+      EmptySchema,
+      httpClient.post('/fleaOrder/order/v1/replyOrderAssessment', null, {
+        pbData: pbRequest(BReplyOrderAssessmentRequestSchema, request),
+      }),
+    );
+    return toClientResponse(proto);
+  },
+};

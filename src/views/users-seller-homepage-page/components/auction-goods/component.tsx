@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { BaseListView } from '@/components/base-load-more/list-view';
+import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { BaseResult } from '@/components/base-result/result';
+import { BaseResultStatus } from '@/components/base-result/status';
+import { SkeletonList } from '@/components/base-skeleton/list';
+import { QmAuctionGoodsItemComponent } from '@/components/qm-auction-goods-card/component';
+import { QMLayout } from '@/components/qm-layout/layout';
+import type { Dispatch } from '@/framework/action';
+import { defineComponent, type ViewContext } from '@/framework/component';
+import { delay } from '@/utils/async/delay';
+import { SecondOption } from '../second-option';
+import {
+  AuctionGoodsActionCreator as C,
+  auctionGoodsEffect,
+  auctionGoodsReducer,
+  type AuctionGoodsState,
+} from './auction-goods';
+
+/** Starts the tab's first load when the tab is first built, not before. */
+export function OnFirstBuild({ run }: { run: () => void }) {
+  const first = useRef(run);
+  useEffect(() => first.current(), []);
+  return null;
+}
+
+function Body({ state, dispatch, ctx }: { state: AuctionGoodsState; dispatch: Dispatch; ctx: ViewContext }) {
+  const loadMore = async () => {
+    await delay(500);
+    await dispatch(C.fetchAuctionGoodsAction({ isLoadMore: true }));
+    return true;
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <SecondOption
+        options={state.secondOptions}
+        onTap={(o) => void dispatch(C.onTapSecondOptionAction(o))}
+      />
+      {state.auctions.length === 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '60px 0' }}>
+          <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+        </div>
+      ) : (
+        <BaseLoadMore
+          onLoadMore={loadMore}
+          finished={state.auctions.length >= state.totalCount}
+          textStyle={{ fontSize: 13, fontWeight: 300, color: state.totalCount > 9 ? '#999999' : '#F7F7F7' }}
+          child={
+            <BaseListView shrinkWrap padding={0} itemExtent={150}>
+              {state.auctions.map((entry, i) => (
+                <div key={`${entry.item.itemId}:${i}`}>
+                  {QmAuctionGoodsItemComponent.view(entry, dispatch, ctx)}
+                </div>
+              ))}
+            </BaseListView>
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+/** The member's consigned auction items, by auction state. */
+export const AuctionGoodsComponent = defineComponent<AuctionGoodsState>({
+  name: 'AuctionGoodsComponent',
+  reducer: auctionGoodsReducer,
+  effect: auctionGoodsEffect,
+  view: (state, dispatch, ctx) => (
+    <div data-testid="seller-auction-goods-tab" style={{ minHeight: 420, background: '#F7F7F7' }}>
+      <OnFirstBuild run={() => void dispatch(C.onInitAction())} />
+      <QMLayout
+        pageStatus={state.pageStatus}
+        loadingBuilder={() => <SkeletonList />}
+        builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}
+        onReload={() => void dispatch(C.fetchAuctionGoodsAction())}
+      />
+    </div>
+  ),
+});

@@ -1,0 +1,267 @@
+// The storefront's prize-draw tab: the member's draws, ten a page; the owner manages his own.
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
+import type { ActionItem } from '@/components/base-action-sheet/item-model';
+import { ActionTypes } from '@/components/base-action-sheet/types';
+import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { createAction } from '@/framework/action';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { listLoader, submitting } from '@/framework/page-helpers';
+import { reducerTable } from '@/framework/reducer';
+import { QMPageStatus } from '@/models/base/page-status';
+import {
+  V1PersonalPrizeListResponse,
+  type V1PersonalPrizeListResponseDrawPrizeInfo as DrawRecord,
+} from '@/models/json/draw-service/response/v1-personal-prize-list-response';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import type { Angle } from '../../angle';
+import { drawMyOptions, type SecondOptionModel } from '../../second-options';
+import { DrawPersonalType, drawPersonalTypeValues, UserCollectionsApis } from '../../services';
+import { firstSku, managementEntries } from './check-status';
+
+export interface DrawItemState {
+  readonly prizeInfo: DrawRecord;
+  readonly angle: Angle;
+}
+
+export interface DrawState {
+  readonly pageNo: number;
+  readonly totalCount: number;
+  readonly goods: readonly DrawItemState[];
+  readonly pageStatus: QMPageStatus;
+  readonly memberId: string;
+  readonly angle: Angle;
+  /** Held as the tab's options; never shown as chips and never sent. */
+  readonly secondOptions: readonly SecondOptionModel[];
+  readonly currentOption: SecondOptionModel;
+  /** The visitor grid's footer. */
+  readonly footerStatus: LoadStatus;
+}
+
+export function initDrawState(memberId: string, angle: Angle): DrawState {
+  const secondOptions = drawMyOptions();
+  return {
+    pageNo: 1,
+    totalCount: 0,
+    goods: [],
+    pageStatus: QMPageStatus.loading,
+    memberId,
+    angle,
+    secondOptions,
+    currentOption: secondOptions[0],
+    footerStatus: LoadStatus.idle,
+  };
+}
+
+export enum DrawAction {
+  /** The tab was first shown. */
+  onInit = 'DrawAction.onInit',
+  onTapSecondOption = 'DrawAction.onTapSecondOption',
+  setSecondOption = 'DrawAction.setSecondOption',
+  fetchDrawGoods = 'DrawAction.fetchDrawGoods',
+  setTopics = 'DrawAction.setTopics',
+  setPageStatus = 'DrawAction.setPageStatus',
+  setFooterStatus = 'DrawAction.setFooterStatus',
+  onManagement = 'DrawAction.onManagement',
+  onEdit = 'DrawAction.onEdit',
+  onDelete = 'DrawAction.onDelete',
+  onReceive = 'DrawAction.onReceive',
+  onCheckOrder = 'DrawAction.onCheckOrder',
+  onTapDrawPublish = 'DrawAction.onTapDrawPublish',
+  /** A card's countdown reached the draw. */
+  onCountDownEnd = 'DrawAction.onCountDownEnd',
+  onNavigatorToDetail = 'DrawItemAction.onNavigatorToDetail',
+}
+
+export interface DrawPayloads {
+  [DrawAction.onInit]: undefined;
+  [DrawAction.onTapSecondOption]: { selectedModel?: SecondOptionModel | null };
+  [DrawAction.setSecondOption]: SecondOptionModel;
+  [DrawAction.fetchDrawGoods]: { isLoadMore: boolean; onResult?: (loaded: boolean) => void };
+  [DrawAction.setTopics]: { res: V1PersonalPrizeListResponse; isLoadMore: boolean };
+  [DrawAction.setPageStatus]: QMPageStatus;
+  [DrawAction.setFooterStatus]: LoadStatus;
+  [DrawAction.onManagement]: DrawRecord;
+  [DrawAction.onEdit]: DrawRecord;
+  [DrawAction.onDelete]: DrawRecord;
+  [DrawAction.onReceive]: DrawRecord;
+  [DrawAction.onCheckOrder]: string;
+  [DrawAction.onTapDrawPublish]: undefined;
+  [DrawAction.onCountDownEnd]: DrawRecord;
+  [DrawAction.onNavigatorToDetail]: string;
+}
+
+const A = DrawAction;
+
+export const DrawActionCreator = {
+  onInitAction: () => createAction(A.onInit),
+  onTapSecondOptionAction: ({ selectedModel }: { selectedModel?: SecondOptionModel | null } = {}) =>
+    createAction(A.onTapSecondOption, { selectedModel }),
+  setSecondOptionAction: (option: SecondOptionModel) => createAction(A.setSecondOption, option),
+  fetchDrawGoodsAction: ({
+    isLoadMore = false,
+    onResult,
+  }: { isLoadMore?: boolean; onResult?: (loaded: boolean) => void } = {}) =>
+    createAction(A.fetchDrawGoods, { isLoadMore, onResult }),
+  setTopicsAction: (isLoadMore: boolean, res: V1PersonalPrizeListResponse) =>
+    createAction(A.setTopics, { res, isLoadMore }),
+  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setFooterStatusAction: (status: LoadStatus) => createAction(A.setFooterStatus, status),
+  onManagementAction: (r: DrawRecord) => createAction(A.onManagement, r),
+  onEditAction: (r: DrawRecord) => createAction(A.onEdit, r),
+  onDeleteAction: (r: DrawRecord) => createAction(A.onDelete, r),
+  onReceiveAction: (r: DrawRecord) => createAction(A.onReceive, r),
+  onCheckOrderAction: (orderId: string) => createAction(A.onCheckOrder, orderId),
+  onTapDrawPublishAction: () => createAction(A.onTapDrawPublish),
+  onCountDownEndAction: (r: DrawRecord) => createAction(A.onCountDownEnd, r),
+  onNavigatorToDetailAction: (prizeId: string) => createAction(A.onNavigatorToDetail, prizeId),
+};
+
+type S = DrawState;
+type Ctx = EffectContext<S>;
+
+export const drawReducer = reducerTable<S, DrawPayloads>({
+  // No row is marked: the draws have no chips.
+  [A.setSecondOption]: (s, currentOption) => ({
+    ...s,
+    pageNo: 1,
+    totalCount: 0,
+    currentOption,
+    pageStatus: QMPageStatus.loading,
+    footerStatus: LoadStatus.idle,
+  }),
+  [A.setTopics]: (s, { res }) => {
+    const page = (res.prizeList ?? []).map((prizeInfo) => ({ prizeInfo, angle: s.angle }));
+    const goods = s.pageNo > 1 ? [...s.goods, ...page] : page;
+    const totalCount = res.pageInfo?.totalCount ?? 0;
+    return {
+      ...s,
+      goods,
+      pageNo: s.pageNo + 1,
+      totalCount,
+      footerStatus: goods.length >= totalCount ? LoadStatus.noMore : LoadStatus.idle,
+    };
+  },
+  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setFooterStatus]: (s, footerStatus) => ({ ...s, footerStatus }),
+});
+
+/** The owner asks for his releases, a visitor for the member's draws on sale; the option is never sent. */
+export const personalTypeOf = (angle: Angle): string =>
+  drawPersonalTypeValues.reverse.get(
+    angle === 1 ? DrawPersonalType.DRAW_PERSONAL_TYPE_SELL : DrawPersonalType.DRAW_PERSONAL_TYPE_RELEASE,
+  ) ?? '';
+
+const drawList = listLoader<
+  S,
+  { memberId: string; angle: Angle },
+  BaseApiResponse<V1PersonalPrizeListResponse>
+>({
+  name: 'sellerDraws',
+  query: (s) => ({ memberId: s.memberId, angle: s.angle }),
+  fetch: ({ query, page }) =>
+    UserCollectionsApis.fetchPrizeList(personalTypeOf(query.angle), query.memberId, page),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
+        await ctx.dispatch(DrawActionCreator.setPageStatusAction(QMPageStatus.networkError));
+      return false;
+    }
+    await ctx.dispatch(
+      DrawActionCreator.setTopicsAction(!isFirst, reply.data ?? new V1PersonalPrizeListResponse({})),
+    );
+    await ctx.dispatch(DrawActionCreator.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
+const reload = (ctx: Ctx) => ctx.dispatch(DrawActionCreator.onTapSecondOptionAction());
+const countdownReload = refreshOncePerTarget('sellerDraws');
+
+const open = (ctx: Ctx, key: RouteKey, urlParams?: Record<string, string>) =>
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), urlParams ? { urlParams } : {});
+
+export const drawEffect = effectTable<S, DrawPayloads>({
+  [A.onInit]: async (_, ctx) => {
+    const s = ctx.state();
+    await ctx.dispatch(
+      DrawActionCreator.onTapSecondOptionAction({
+        selectedModel: s.angle !== 0 ? s.currentOption : s.secondOptions[0],
+      }),
+    );
+  },
+  [A.onTapSecondOption]: async ({ selectedModel }, ctx) => {
+    await ctx.dispatch(DrawActionCreator.setSecondOptionAction(selectedModel ?? ctx.state().currentOption));
+    await drawList.first(ctx);
+  },
+  [A.fetchDrawGoods]: async ({ isLoadMore, onResult }, ctx) => {
+    if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
+      await ctx.dispatch(DrawActionCreator.setPageStatusAction(QMPageStatus.loading));
+    const outcome = await drawList.load(ctx, { more: isLoadMore });
+    if (isLoadMore && outcome === 'failed')
+      await ctx.dispatch(DrawActionCreator.setFooterStatusAction(LoadStatus.failed));
+    onResult?.(outcome !== 'failed');
+  },
+  [A.onCountDownEnd]: async (r, ctx) => {
+    if (!countdownReload.claim(ctx, `${r.prizeId ?? ''}:${r.drawPrizeTime ?? ''}`)) return;
+    await reload(ctx);
+  },
+  [A.onManagement]: async (r, ctx) => {
+    if (ctx.state().angle !== 0) return;
+    try {
+      const entry = (kind: 'edit' | 'delete'): ActionItem => ({
+        title: kind === 'edit' ? '编辑' : '删除',
+        type: kind === 'edit' ? ActionTypes.edit : ActionTypes.delete,
+        color: '#333333',
+        onTap: (close) => {
+          close();
+          void ctx.dispatch(
+            kind === 'edit' ? DrawActionCreator.onEditAction(r) : DrawActionCreator.onDeleteAction(r),
+          );
+        },
+      });
+      await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(r).map(entry)));
+    } catch (error) {
+      void QmLoggerClient.captureException(error, { stackTrace: stackOf(error) });
+    }
+  },
+  [A.onDelete]: submitting<S, DrawRecord>(
+    null,
+    async (r, ctx) => {
+      const reply = await UserCollectionsApis.deleteDraw(r.prizeId);
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return;
+      }
+      BaseToast.info('删除成功');
+      await reload(ctx);
+    },
+    { key: (r) => `deleteDraw:${r.prizeId ?? ''}` },
+  ),
+  [A.onEdit]: throttle<S, DrawRecord>(async (r, ctx) => {
+    const result = await open(ctx, 'fleaMarketDrawPrizeEditor', { prizeId: String(r.prizeId ?? '') });
+    if (result?.code === 0) await reload(ctx);
+  }),
+  [A.onTapDrawPublish]: throttle<S, undefined>(async (_, ctx) => {
+    await open(ctx, 'fleaMarketDrawPrizeEditor');
+  }),
+  [A.onReceive]: throttle<S, DrawRecord>(async (r, ctx) => {
+    const params: Record<string, string> = { prizeId: r.prizeId ?? '', buyNum: String(r.buyNum ?? 0) };
+    const skuId = firstSku(r)?.skuId;
+    if (skuId) params.skuId = skuId;
+    const result = await open(ctx, 'fleaMarketOrdersConfirmation', params);
+    if (result?.code === 0) await reload(ctx);
+  }),
+  [A.onCheckOrder]: throttle<S, string>(async (orderId, ctx) => {
+    await open(ctx, 'fleaMarketOrdersDetails', { orderId });
+  }),
+  [A.onNavigatorToDetail]: throttle<S, string>(async (prizeId, ctx) => {
+    await open(ctx, 'fleaMarketDrawDetail', { id: prizeId, enableFullscreen: '1' });
+  }),
+});

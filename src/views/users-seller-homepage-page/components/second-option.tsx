@@ -1,0 +1,28 @@
+import { optionLabel, type SecondOptionModel } from '../second-options';
+import css from './components.module.css';
+
+/** The chip row of a listing tab; the tab decides what a tap does, also on the chosen chip. */
+export function SecondOption({
+  options,
+  onTap,
+}: {
+  options: readonly SecondOptionModel[] | null | undefined;
+  onTap: (option: SecondOptionModel, position: number) => void;
+}) {
+  if (!options || options.length === 0) return null;
+  return (
+    <div className={css.chips} data-testid="second-option">
+      {options.map((o, i) => (
+        <div
+          key={i}
+          role="button"
+          aria-pressed={o.isSelected}
+          className={o.isSelected ? `${css.chip} ${css.chipSelected}` : css.chip}
+          onClick={() => onTap(o, i)}
+        >
+          {optionLabel(o)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,315 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
+import { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
+import { TopicState } from '@/models/flea-market/topic-state';
+import { TopicType } from '@/models/flea-market/topic-type';
+import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { settle } from '@/test/settle';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { RouteResult } from '@/utils/navigator/route-result';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import {
+  FleaMarketGoodsActionCreator as G,
+  MomentsActionCreator as M,
+  UserInfoActionCreator as U,
+} from './action';
+import { momentsDayText } from './moments-rules';
+import { UsersSellerHomepagePage } from './page';
+import type { UsersSellerHomepageState } from './state';
+
+const P = {
+  home: '/fleaTopic/topic/v1/getMyHomePage',
+  list: '/fleaTopic/topic/v1/getMyTopicList',
+  verify: '/upmsgo/member/v1/getMemberIdentityInspectStatus',
+  polish: '/fleaTopic/topic/v1/polishTopic',
+  top: '/fleaTopic/topic/v1/topTopic',
+  online: '/fleaTopic/topic/v1/onlineTopic',
+  remove: '/fleaTopic/topic/v1/deleteTopic',
+  follow: '/upmsgo/member/v1/batchAddFleaFollow',
+  unfollow: '/upmsgo/member/v1/batchRemoveFleaFollow',
+  count: '/fleaOrder/order/v1/getOrderAssessmentsCount',
+  comments: '/fleaOrder/order/v1/getOrderAssessmentsList',
+  moments: '/c2cGlue/dynamic/v1/getFleaDynamicList',
+};
+
+/** A page of day groups: five a page of `total`. */
+function momentsPage(req: SeenRequest, total: number) {
+  const pageNo = Number(req.query['page_info.page_no']);
+  const n = Math.max(0, Math.min(5, total - (pageNo - 1) * 5));
+  const glue = Array.from({ length: n }, (_, i) => ({ date: String(pageNo * 100 + i) }));
+  return { code: 200, msg: 'ok', data: { glue, pageInfo: { pageNo, totalCount: total } } };
+}
+
+const STATES = [
+  '',
+  'B_FLEA_TOPIC_STATE_BE_ON_LINE',
+  'B_FLEA_TOPIC_STATE_ON_LINE',
+  'B_FLEA_TOPIC_STATE_OFF_LINE',
+  'B_FLEA_TOPIC_STATE_SOLD',
+];
+
+/** `total` listings of the asked state, 20 a page; ids name state and position. */
+function listPage(req: SeenRequest, total = 3) {
+  const state = req.body.topic_info.topic_state as number;
+  const pageNo = req.body.page_info.page_no as number;
+  const from = (pageNo - 1) * 20;
+  const topicList = Array.from({ length: Math.max(0, Math.min(20, total - from)) }, (_, i) => ({
+    topicId: `s${state}-${from + i + 1}`,
+    topicState: STATES[state],
+    productInfo: { productInfo: { productName: 'x' }, skuList: [{ skuPrice: '100' }] },
+  }));
+  return {
+    code: 200,
+    msg: 'ok',
+    data: {
+      topicList,
+      pageInfo: { pageNo, totalCount: total },
+      topicNumber: { onlineNumber: total, sellNumber: 1 },
+    },
+  };
+}
+
+const ok = { code: 200, msg: 'ok' };
+const srv = setupApiServer({
+  defaults: () => ({
+    [P.home]: {
+      code: 200,
+      msg: 'ok',
+      data: { memberInfo: { memberId: 'u-7', nickName: '麦芽' }, followType: 'B_FOLLOW_TYPE_NOT' },
+    },
+    [P.list]: (req: SeenRequest) => listPage(req),
+    [P.verify]: { code: 200, msg: 'ok', data: {} },
+    [P.polish]: ok,
+    [P.top]: ok,
+    [P.online]: ok,
+    [P.remove]: ok,
+    [P.follow]: ok,
+    [P.unfollow]: ok,
+    [P.count]: { code: 200, msg: 'ok', data: {} },
+    [P.comments]: { code: 200, msg: 'ok', data: { list: [] } },
+  }),
+  user: () => new UserInfoModel({ memberId: 'me', token: 't' }),
+});
+
+let toast: { mock: { calls: unknown[][] } };
+beforeEach(() => {
+  toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  dismissAllOverlays();
+  vi.restoreAllMocks();
+});
+
+async function open(args: Record<string, unknown> = {}) {
+  const store = createPage(UsersSellerHomepagePage, args);
+  await store.start();
+  await settle();
+  return store;
+}
+
+const goods = (s: UsersSellerHomepageState) => s.fleaMarketGoodsState.goods.map((g) => g.topicItem.topicId);
+const asked = () =>
+  srv.requests(P.list).map((r) => [r.body.topic_info.topic_state, r.body.page_info.page_no]);
+const item = (o: Partial<PublishTopicItem> = {}) =>
+  Object.assign(
+    new PublishTopicItem(),
+    { topicId: 's2-1', topicState: TopicState.onLine, topState: FleaTopicTopState.notTop },
+    o,
+  );
+const toasts = () => toast.mock.calls.map((c) => c[0]);
+
+describe('owner operations', () => {
+  it.each([
+    ['pin', G.onTopAction(item()), P.top, '操作成功'],
+    ['take off line', G.onOffLineAction(item()), P.online, '操作成功'],
+    ['delete', G.onDeleteAction(item()), P.remove, '删除成功'],
+  ])('%s: one request, its toast, then page 1 of the same option again', async (_, action, path, text) => {
+    const store = await open();
+    srv.forget();
+    await Promise.all([store.dispatch(action), store.dispatch(action)]);
+    expect(srv.requests(path)).toHaveLength(1);
+    expect(toasts()).toContain(text);
+    expect(asked()).toEqual([[2, 1]]);
+    expect(store.getState().fleaMarketGoodsState.pageStatus).toBe(QMPageStatus.done);
+  });
+
+  it('a refused pin shows its message and reloads nothing', async () => {
+    srv.answer(P.top, { code: 500, msg: '置顶次数已用完' });
+    const store = await open();
+    srv.forget();
+    await store.dispatch(G.onTopAction(item({ topState: FleaTopicTopState.top })));
+    expect(srv.requests(P.top)[0].body).toEqual({ topic_info: { topic_id: 's2-1', top_state: 1 } });
+    expect(toasts()).toContain('置顶次数已用完');
+    expect(asked()).toEqual([]);
+  });
+
+  it.each([
+    [0, [[2, 1]]],
+    [1, []],
+  ])('an editor closing with code %s reloads %j', async (code, reloads) => {
+    const opened = vi.spyOn(QmNavigator, 'open').mockResolvedValue(new RouteResult(code, '', null));
+    const store = await open();
+    srv.forget();
+    await store.dispatch(G.onEditAction(item({ topicType: TopicType.shareBottle })));
+    expect(opened.mock.calls[0][1]).toBe('/fleaMarket/groupPurchaseEditor');
+    expect(opened.mock.calls[0][2]).toEqual({ urlParams: { goodsId: 's2-1' } });
+    expect(asked()).toEqual(reloads);
+  });
+
+  it('a polish is sent once however often tapped and marks only its listing', async () => {
+    const store = await open();
+    await Promise.all([store.dispatch(G.onPolishAction('s2-2')), store.dispatch(G.onPolishAction('s2-2'))]);
+    await store.dispatch(G.onPolishAction('s2-2'));
+    expect(srv.requests(P.polish)).toHaveLength(1);
+    expect(store.getState().fleaMarketGoodsState.goods.map((g) => g.topicItem.isPolish)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('a countdown that ends reloads its tab once, however often the same end comes again', async () => {
+    const store = await open();
+    srv.forget();
+    const ending = item({ endTime: 5_000 });
+    await store.dispatch(G.onCountDownEndAction(ending));
+    await store.dispatch(G.onCountDownEndAction(ending));
+    expect(asked()).toEqual([[2, 1]]);
+    await store.dispatch(G.onCountDownEndAction(item({ endTime: 9_000 })));
+    expect(asked()).toEqual([
+      [2, 1],
+      [2, 1],
+    ]);
+  });
+});
+
+describe('the list', () => {
+  it('a reply for an earlier option never overwrites the newer one', async () => {
+    const store = await open();
+    const late = srv.held(
+      P.list,
+      listPage({ body: { topic_info: { topic_state: 2 }, page_info: { page_no: 1 } } } as SeenRequest, 3),
+    );
+    const first = store.dispatch(G.onTapSecondOptionAction());
+    await settle();
+    srv.answer(P.list, (req: SeenRequest) => listPage(req, 1));
+    const sold = store.getState().fleaMarketGoodsState.secondOptions[3];
+    const second = store.dispatch(G.onTapSecondOptionAction({ selectedModel: sold }));
+    late.release();
+    await Promise.all([first, second]);
+    const s = store.getState().fleaMarketGoodsState;
+    expect(goods(store.getState())).toEqual(['s4-1']);
+    expect(s.secondOptions.map((o) => o.isSelected)).toEqual([false, false, false, true]);
+  });
+
+  it('a failed further page is asked again, and a new option pages again after the end', async () => {
+    srv.answer(P.list, (req: SeenRequest) => listPage(req, 30));
+    const store = await open({ memberId: 'u-7' });
+    srv.answer(P.list, { code: 500, msg: '忙' });
+    await store.dispatch(G.fetchFleaMarketGoodsAction({ isLoadMore: true }));
+    expect(store.getState().fleaMarketGoodsState.footerStatus).toBe(LoadStatus.failed);
+    srv.answer(P.list, (req: SeenRequest) => listPage(req, 30));
+    await store.dispatch(G.fetchFleaMarketGoodsAction({ isLoadMore: true }));
+    expect(asked()).toEqual([
+      [2, 1],
+      [2, 2],
+      [2, 2],
+    ]);
+    expect(goods(store.getState())).toHaveLength(30);
+    expect(store.getState().fleaMarketGoodsState.footerStatus).toBe(LoadStatus.noMore);
+    await store.dispatch(
+      G.onTapSecondOptionAction({ selectedModel: store.getState().fleaMarketGoodsState.secondOptions[1] }),
+    );
+    expect(store.getState().fleaMarketGoodsState.footerStatus).toBe(LoadStatus.idle);
+  });
+
+  it('a refused first page offers the retry view instead of a skeleton for good', async () => {
+    srv.answer(P.list, { code: 500, msg: '闲置服务繁忙' });
+    const store = await open();
+    expect(store.getState().fleaMarketGoodsState.pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(P.list, (req: SeenRequest) => listPage(req));
+    await store.dispatch(G.fetchFleaMarketGoodsAction());
+    expect(store.getState().fleaMarketGoodsState.pageStatus).toBe(QMPageStatus.done);
+  });
+});
+
+describe('header', () => {
+  it('follow then unfollow: one request per tap, the toast only for a follow', async () => {
+    const store = await open({ memberId: 'u-7' });
+    await Promise.all([store.dispatch(U.onFollowUserAction()), store.dispatch(U.onFollowUserAction())]);
+    expect(srv.requests(P.follow).map((r) => r.body)).toEqual([{ member_ids: ['u-7'] }]);
+    expect(store.getState().userInfoState.isFollowed).toBe(true);
+    expect(toasts()).toContain('关注成功');
+    await store.dispatch(U.onFollowUserAction());
+    expect(srv.requests(P.unfollow)).toHaveLength(1);
+    expect(store.getState().userInfoState.isFollowed).toBe(false);
+    expect(toasts().filter((t) => t === '关注成功')).toHaveLength(1);
+  });
+
+  it('a refused follow changes nothing and says nothing', async () => {
+    srv.answer(P.follow, { code: 500, msg: '关注失败' });
+    const store = await open({ memberId: 'u-7' });
+    await store.dispatch(U.onFollowUserAction());
+    expect(store.getState().userInfoState.isFollowed).toBe(false);
+    expect(toasts()).not.toContain('关注失败');
+  });
+
+  it("a visitor's count taps open nothing; the owner's open his lists and reload the header on code 0", async () => {
+    const opened = vi.spyOn(QmNavigator, 'open').mockResolvedValue(new RouteResult(0, '', null));
+    const visitor = await open({ memberId: 'u-7' });
+    await visitor.dispatch(U.onTapUserDataButtonAction('UserInfoTapType.fans' as never));
+    expect(opened).not.toHaveBeenCalled();
+    srv.answer(P.home, { code: 200, msg: 'ok', data: { memberInfo: { memberId: 'me' } } });
+    const owner = await open();
+    srv.forget();
+    await owner.dispatch(U.onTapUserDataButtonAction('UserInfoTapType.fans' as never));
+    expect(opened.mock.calls[0][2]).toEqual({ urlParams: { isFans: '1' } });
+    expect(srv.requests(P.home)).toHaveLength(1);
+  });
+});
+
+describe('moments', () => {
+  it('loads when its tab is first shown, then pages by five until the total', async () => {
+    srv.answer(P.moments, (req: SeenRequest) => momentsPage(req, 12));
+    const store = await open();
+    expect(srv.requests(P.moments)).toEqual([]);
+    store.getState().tabController!.animateTo(2);
+    await settle();
+    const counts = () => [
+      store.getState().momentsState.moments.length,
+      store.getState().momentsState.loadedCount,
+    ];
+    expect(counts()).toEqual([5, 5]);
+    await store.dispatch(M.fetchMomentsAction(true));
+    await store.dispatch(M.fetchMomentsAction(true));
+    expect(counts()).toEqual([12, 15]);
+    expect(
+      srv.requests(P.moments).map((r) => [r.query['page_info.page_no'], r.query['page_info.page_size']]),
+    ).toEqual([
+      ['1', '5'],
+      ['2', '5'],
+      ['3', '5'],
+    ]);
+    store.getState().tabController!.animateTo(0);
+    store.getState().tabController!.animateTo(2);
+    await settle();
+    expect(srv.requests(P.moments)).toHaveLength(3);
+  });
+
+  it('a visitor never asks for the feed', async () => {
+    const store = await open({ memberId: 'u-7' });
+    store.getState().tabController!.animateTo(2);
+    await settle();
+    expect(srv.requests(P.moments)).toEqual([]);
+  });
+
+  it.each([
+    [new Date(2025, 2, 5, 12).getTime(), '03月05日'],
+    [new Date(2025, 11, 31, 23, 59).getTime(), '12月31日'],
+  ])('day %s reads %s', (ms, text) => expect(momentsDayText(String(ms))).toBe(text));
+});

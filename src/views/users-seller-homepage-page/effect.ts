@@ -1,0 +1,413 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { BFleaTopicState, BFleaTopicTopState, BOptionType } from '@protocol/gen/constant/enums_pb';
+import { OnlineTopicRequest, TopTopicRequest } from '@protocol/src/request-params/flea-topic-requests';
+import type { RouteKey } from '@routes/src/model/route-keys';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
+import type { ActionItem } from '@/components/base-action-sheet/item-model';
+import { ActionTypes } from '@/components/base-action-sheet/types';
+import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
+import { TabController } from '@/components/base-tab-view/tab-controller';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { fleaEditorRoute } from '@/components/flea-owner-actions/owner-actions';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { DeploySettings } from '@/config/deploy';
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, listLoader, submitting } from '@/framework/page-helpers';
+import { GlobalStore } from '@/global-store/global-store';
+import { QMPageStatus } from '@/models/base/page-status';
+import { MomentsResponse } from '@/models/flea-market/moments-response';
+import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
+import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
+import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
+import { TopicState } from '@/models/flea-market/topic-state';
+import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
+import { QmApis } from '@/services/qm-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import {
+  FleaMarketGoodsAction as G,
+  FleaMarketGoodsActionCreator as GC,
+  GoodsItemAction as I,
+  GoodsItemActionCreator as IC,
+  MomentsAction as M,
+  MomentsActionCreator as MC,
+  UserInfoAction as U,
+  UserInfoActionCreator as UC,
+  UserInfoTapType,
+  UsersSellerHomepageAction as A,
+  UsersSellerHomepageActionCreator as C,
+  type UsersSellerHomepagePayloads,
+} from './action';
+import { MomentsApis } from './services';
+import type { UsersSellerHomepageState } from './state';
+
+type S = UsersSellerHomepageState;
+type Ctx = EffectContext<S>;
+
+const UNKNOWN = '未知错误，请稍后再试～';
+
+const report = (error: unknown) =>
+  void QmLoggerClient.captureException(error, { stackTrace: stackOf(error) });
+
+const open = (ctx: Ctx, key: RouteKey, urlParams?: Record<string, string>) =>
+  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), urlParams ? { urlParams } : {});
+
+// ---- the idle goods tab
+
+interface GoodsQuery {
+  memberId: string;
+  topicState: TopicState | null;
+}
+
+/** One listing request at a time; a new option or a reload makes a reply still on its way stale. */
+const goodsList = listLoader<S, GoodsQuery, BaseClientResponse<MyPublishTopicListResponse>>({
+  name: 'sellerGoods',
+  query: (s) => ({
+    memberId: s.fleaMarketGoodsState.memberId,
+    topicState: s.fleaMarketGoodsState.currentOption.topicState ?? null,
+  }),
+  fetch: ({ query, page }) => QmApis.getMyPublishTopicList(page, query.memberId, query.topicState),
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      // A first page that never came would keep the skeleton for good: the error view offers a retry.
+      if (isFirst && ctx.state().fleaMarketGoodsState.pageStatus === QMPageStatus.loading)
+        await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.networkError));
+      return false;
+    }
+    await ctx.dispatch(GC.setTopicsAction(!isFirst, reply.data ?? new MyPublishTopicListResponse()));
+    await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
+const reloadGoods = (ctx: Ctx) => ctx.dispatch(GC.onTapSecondOptionAction());
+
+const countdownReload = refreshOncePerTarget('sellerGoods');
+
+/** One request per listing and operation at a time: a second tap while it is answered sends nothing. */
+const perListing = (what: string, handler: (item: PublishTopicItem, ctx: Ctx) => Promise<void>) =>
+  submitting<S, PublishTopicItem>(null, (item, ctx) => handler(item, ctx), {
+    key: (item) => `${what}:${item.topicId}`,
+  });
+
+const sheetEntry = (title: string, type: ActionTypes, color: string, run: () => void): ActionItem => ({
+  title,
+  type,
+  color,
+  onTap: (close) => {
+    close();
+    run();
+  },
+});
+
+function managementEntries(item: PublishTopicItem, ctx: Ctx): ActionItem[] {
+  const edit = sheetEntry(
+    '编辑',
+    ActionTypes.edit,
+    '#333333',
+    () => void ctx.dispatch(GC.onEditAction(item)),
+  );
+  if (item.topicState !== TopicState.onLine) {
+    return [
+      edit,
+      sheetEntry('删除', ActionTypes.delete, '#333333', () => void ctx.dispatch(GC.onDeleteAction(item))),
+    ];
+  }
+  const pin = sheetEntry(
+    item.topState === FleaTopicTopState.notTop ? '置顶' : '取消置顶',
+    ActionTypes.top,
+    '#E55022',
+    () => void ctx.dispatch(GC.onTopAction(item)),
+  );
+  const offLine = sheetEntry(
+    '下架',
+    ActionTypes.offShelf,
+    '#333333',
+    () => void ctx.dispatch(GC.onOffLineAction(item)),
+  );
+  return [pin, offLine, edit];
+}
+
+// ---- the moments tab
+
+const MOMENTS_TAB = 2;
+
+/** One page of day groups at a time, first pages of the feed replacing what a further page brought. */
+const momentsList = listLoader<S, string, BaseClientResponse<MomentsResponse>>({
+  name: 'sellerMoments',
+  query: (s) => s.momentsState.memberId,
+  fetch: ({ query, page }) => MomentsApis.fetchFleaMoments(query, page),
+  apply: async (reply, { isFirst, page }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      if (isFirst && ctx.state().momentsState.pageStatus === QMPageStatus.loading)
+        await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.networkError));
+      return false;
+    }
+    await ctx.dispatch(MC.setMomentsAction(reply.data ?? new MomentsResponse(), page));
+    await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.done));
+  },
+});
+
+// ---- the page
+
+const homeData = latest('sellerHome');
+
+async function fetchUserInfo(ctx: Ctx): Promise<void> {
+  try {
+    const r = await homeData.run(ctx, () => QmApis.fetchFleaMarketMyHome(ctx.state().memberId));
+    if (!r.fresh) return;
+    if (!r.value.ok) {
+      BaseToast.info(r.value.text ?? '');
+      return;
+    }
+    if (r.value.data) await ctx.dispatch(C.setUserInfoAction(r.value.data));
+  } catch (error) {
+    BaseToast.info(UNKNOWN);
+    report(error);
+  }
+}
+
+/** The storefront's mini-program card and poster; the member id goes percent-encoded into the path. */
+export function shareMedia(s: S): { card: WeChatShareMediaMp; poster: ShareMediaPoster } {
+  const picture = DeploySettings.sellerHomepageSharePicture;
+  const card = new WeChatShareMediaMp(
+    'c2c',
+    `pages-personal/view/user-home/index?id=${encodeURIComponent(s.memberId)}`,
+    picture,
+    '这是我的闲置主页，快来看看吧',
+    { description: '让手中的闲置威士忌流转起来' },
+  );
+  const u = s.userInfoState;
+  const poster = new ShareMediaPoster(u.brief, [picture], 'SELLERHOMEPAGE', {
+    avatar: u.avatarUrl,
+    userName: u.nickName,
+    page: 'pages-personal/view/user-home/index',
+    scene: s.memberId,
+    tips: '长按二维码购买商品\n分享自 藏趣坊',
+  });
+  return { card, poster };
+}
+
+const isOwner = (s: S) => s.angle === 0;
+
+export const effect = effectTable<S, UsersSellerHomepagePayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const s = ctx.state();
+    const controller = new TabController(s.tabs.length, { initialIndex: s.currentTabIndex });
+    const momentsStarted = { value: false };
+    ctx.onDispose(
+      controller.addListener(() => {
+        void ctx.dispatch(C.setCurrentTabIndexAction(controller.index));
+        // The moments feed loads when its tab is first shown.
+        if (controller.index === MOMENTS_TAB && isOwner(ctx.state()) && !momentsStarted.value) {
+          momentsStarted.value = true;
+          void ctx.dispatch(MC.onInitAction());
+        }
+      }),
+    );
+    ctx.onDispose(() => controller.dispose());
+    await ctx.dispatch(C.setTabControllerAction(controller));
+    await Promise.all([
+      ctx.dispatch(C.fetchUserInfoAction()),
+      ctx.dispatch(C.fetchVerifyInfoAction()),
+      ctx.dispatch(
+        GC.onTapSecondOptionAction({ selectedModel: ctx.state().fleaMarketGoodsState.secondOptions[0] }),
+      ),
+    ]);
+  },
+
+  [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
+
+  // Nothing on the page reads the verification; a failure costs nothing but its report.
+  [A.fetchVerifyInfo]: async (_, ctx) => {
+    try {
+      const reply = await QmApis.getVerifyInfo();
+      if (reply.ok && reply.data) await ctx.dispatch(C.setVerifyInfoAction(reply.data));
+    } catch (error) {
+      report(error);
+    }
+  },
+
+  [A.onShare]: async (_, ctx) => {
+    if (!isOwner(ctx.state())) return;
+    try {
+      const { card, poster } = shareMedia(ctx.state());
+      await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
+    } catch (error) {
+      BaseToast.info(UNKNOWN);
+      report(error);
+    }
+  },
+
+  // ---- header
+
+  [U.onTapAvatar]: async (_, ctx) => {
+    const url = ctx.state().userInfoState.avatarUrl;
+    if (!url) return;
+    await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');
+  },
+
+  [U.onTapUserDataButton]: throttle<S, UserInfoTapType>(async (type, ctx) => {
+    const memberId = ctx.state().userInfoState.memberId;
+    if (type !== UserInfoTapType.userCenter && !GlobalStore.isMyself(memberId)) return;
+    const routes: Record<UserInfoTapType, [RouteKey, Record<string, string> | undefined]> = {
+      [UserInfoTapType.fans]: ['fleaMarketFollowsAndFans', { isFans: '1' }],
+      [UserInfoTapType.follower]: ['fleaMarketFollowsAndFans', { isFans: '0' }],
+      [UserInfoTapType.collection]: ['usersCollections', undefined],
+      [UserInfoTapType.edit]: ['usersSellerProfileEditor', undefined],
+      [UserInfoTapType.userCenter]: ['usersHomepage', { memberId }],
+    };
+    const [key, params] = routes[type];
+    const result = await open(ctx, key, params);
+    if (result?.code === 0) await ctx.dispatch(C.fetchUserInfoAction());
+  }),
+
+  [U.onFollowUser]: submitting<S, undefined>(
+    (busy) => UC.setFollowBusyAction(busy),
+    async (_, ctx) => {
+      if (!(await tryLogin())) return;
+      const { isFollowed, memberId } = ctx.state().userInfoState;
+      const target = memberId || ctx.state().memberId;
+      try {
+        const reply = isFollowed
+          ? await FleaMarketFollowsAndFansApis.batchRemoveFleaFollow(target)
+          : await FleaMarketFollowsAndFansApis.batchAddFleaFollow(target);
+        if (!reply.ok) return;
+        if (!isFollowed) BaseToast.info('关注成功');
+        await ctx.dispatch(UC.setFollowStateAction());
+      } catch {
+        BaseToast.info(UNKNOWN);
+      }
+    },
+  ),
+
+  // ---- idle goods
+
+  [G.onTapSecondOption]: async ({ selectedModel }, ctx) => {
+    await ctx.dispatch(
+      GC.setSecondOptionAction(selectedModel ?? ctx.state().fleaMarketGoodsState.currentOption),
+    );
+    await goodsList.first(ctx);
+  },
+
+  [G.fetchFleaMarketGoods]: async ({ isLoadMore, onResult }, ctx) => {
+    if (!isLoadMore && ctx.state().fleaMarketGoodsState.pageStatus === QMPageStatus.networkError)
+      await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.loading));
+    const outcome = await goodsList.load(ctx, { more: isLoadMore });
+    if (isLoadMore && outcome === 'failed') await ctx.dispatch(GC.setFooterStatusAction(LoadStatus.failed));
+    onResult?.(outcome !== 'failed');
+  },
+
+  [G.onCountDownEnd]: async (item, ctx) => {
+    // The same end time answered again by the server would end its countdown at once: one reload each.
+    if (!countdownReload.claim(ctx, `${item.topicId}:${item.endTime}`)) return;
+    await reloadGoods(ctx);
+  },
+
+  [G.onPolish]: submitting<S, string>(
+    null,
+    async (topicId, ctx) => {
+      const item = ctx.state().fleaMarketGoodsState.goods.find((g) => g.topicItem.topicId === topicId);
+      if (item?.topicItem.isPolish) return;
+      const reply = await QmApis.fleaMarketPolish(topicId);
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return;
+      }
+      await ctx.dispatch(IC.setPolishAction(topicId));
+    },
+    { key: (topicId) => `polish:${topicId}` },
+  ),
+
+  [G.onManagement]: async (item, ctx) => {
+    if (!isOwner(ctx.state())) return;
+    await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(item, ctx)));
+  },
+
+  [G.onTop]: perListing('top', async (item, ctx) => {
+    const request = new TopTopicRequest({
+      topicId: item.topicId,
+      topState:
+        item.topState === FleaTopicTopState.notTop ? BFleaTopicTopState.TOP : BFleaTopicTopState.NOT_TOP,
+    });
+    const reply = await QmApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    BaseToast.info('操作成功');
+    await reloadGoods(ctx);
+  }),
+
+  [G.onOffLine]: perListing('offLine', async (item, ctx) => {
+    const request = new OnlineTopicRequest({
+      topicId: item.topicId,
+      topicState: BFleaTopicState.OFF_LINE,
+      clientType: BOptionType.APP,
+    });
+    const reply = await QmApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    BaseToast.info('操作成功');
+    await reloadGoods(ctx);
+  }),
+
+  [G.onDelete]: perListing('delete', async (item, ctx) => {
+    const reply = await QmApis.fetchDeleteTopic(create(BStringSchema, { content: item.topicId }));
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
+    }
+    BaseToast.info('删除成功');
+    await reloadGoods(ctx);
+  }),
+
+  [G.onEdit]: perListing('edit', async (item, ctx) => {
+    const editor = fleaEditorRoute(item.topicType);
+    if (!editor) return;
+    const result = await open(ctx, editor, { goodsId: item.topicId });
+    if (result?.code === 0) await reloadGoods(ctx);
+  }),
+
+  // ---- moments
+
+  [M.onInit]: async (_, ctx) => {
+    await ctx.dispatch(MC.setResetDataAction());
+    await ctx.dispatch(MC.fetchMomentsAction());
+  },
+
+  [M.fetchMoments]: async ({ isLoadMore, onResult }, ctx) => {
+    if (!isLoadMore && ctx.state().momentsState.pageStatus === QMPageStatus.networkError)
+      await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.loading));
+    const outcome = await momentsList.load(ctx, { more: isLoadMore });
+    onResult?.(outcome !== 'failed');
+  },
+
+  [M.onNavigatorFleaMarketDetail]: throttle<S, string>(async (topicId, ctx) => {
+    await open(ctx, 'fleaMarketGoodsDetails', { goodsId: topicId });
+  }),
+
+  [M.onNavigatorAuctionDetail]: throttle<S, { goodsId: string; sessionId: string }>(async (p, ctx) => {
+    await open(ctx, 'auctionGoodsDetail', { goodsId: p.goodsId, sessionId: p.sessionId });
+  }),
+
+  [M.onNavigatorAuctionSessionDetail]: throttle<S, string>(async (sessionId, ctx) => {
+    await open(ctx, 'auctionSpecialSessionDetail', { sessionId });
+  }),
+
+  [I.onNavigatorToDetail]: throttle<S, string>(async (topicId, ctx) => {
+    await open(ctx, 'fleaMarketGoodsDetails', { goodsId: topicId });
+  }),
+});

@@ -1,0 +1,85 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { BaseAvatar } from '@/components/base-avatar/base-avatar';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import { BaseImage } from '@/components/base-image/base-image';
+import type { TabController } from '@/components/base-tab-view/tab-controller';
+import { QMTabBarLayout } from '@/components/qm-layout/tab-bar';
+import { UnderlineTabBar } from '@/components/qm-underline-tab-bar/underline-tab-bar';
+import type { View } from '@/framework/component';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { UsersSellerHomepageActionCreator as C } from './action';
+import { FleaMarketGoodsTab } from './components/goods-tab';
+import { MomentsTab } from './components/moments';
+import { UserInfoComponent } from './components/user-info';
+import type { UsersSellerHomepageState } from './state';
+import css from './components/components.module.css';
+
+/** Every tab page stays mounted and keeps its list; only the controller's one shows. */
+function TabPages({ controller, pages }: { controller: TabController; pages: readonly ReactNode[] }) {
+  const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return (
+    <>
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          role="tabpanel"
+          aria-hidden={i !== index}
+          style={{ display: i === index ? 'block' : 'none' }}
+        >
+          {page}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The header's expanded height: taller when the owner has an introduction. */
+export function expandedHeight(brief: string, topInset: number): number {
+  return topInset + 234 + (brief ? 83 : 33);
+}
+
+export const view: View<UsersSellerHomepageState> = (s, dispatch, ctx) => {
+  const u = s.userInfoState;
+  const pages: ReactNode[] = [
+    <FleaMarketGoodsTab key="goods" tab={s.fleaMarketGoodsState} dispatch={dispatch} />,
+    <div key="comments" style={{ minHeight: 420, background: '#FFFFFF' }}>
+      {ctx.buildComponent('comments')}
+    </div>,
+  ];
+  if (s.angle === 0) pages.push(<MomentsTab key="moments" tab={s.momentsState} dispatch={dispatch} />);
+  return (
+    <div
+      data-testid="users-seller-homepage-page"
+      style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#F7F7F7' }}
+    >
+      <QMTabBarLayout
+        expandedHeight={expandedHeight(u.brief, ScreenUtils.statusBarHeight ?? 0)}
+        scrollController={s.scrollController}
+        background={<UserInfoComponent info={u} dispatch={dispatch} />}
+        title={
+          <div className={css.collapsedTitle}>
+            <BaseAvatar
+              width={32}
+              height={32}
+              child={<BaseImage url={u.avatarUrl} width={32} height={32} fit="cover" />}
+            />
+            <span className={css.collapsedName}>{u.nickName}</span>
+          </div>
+        }
+        rightIcon={s.angle === 0 ? <QmIcon code={0xe62e} size={22} color="currentColor" /> : undefined}
+        onRightTap={s.angle === 0 ? () => void dispatch(C.onShareAction()) : undefined}
+        tabBar={
+          s.tabController ? (
+            <UnderlineTabBar
+              controller={s.tabController}
+              titles={s.tabs.map((t) => t.title)}
+              indicatorColor="#FFE642"
+            />
+          ) : null
+        }
+        tabBarView={s.tabController ? <TabPages controller={s.tabController} pages={pages} /> : null}
+      />
+      {ctx.buildComponent('keyboardAction')}
+    </div>
+  );
+};
