@@ -339,6 +339,17 @@ describe('a call that sends a secret under a plain key', () => {
     ['/walletServer/v1/queryBankName', { content: '6222021234567890' }, { content: '************7890' }],
     ['/fleaOrder/order/v1/getOrderDetail', { content: 'o-1' }, { content: 'o-1' }],
     [LOOKUP, { content: '6222021234567890', token: 't' }, { content: '************7890', token: M }],
+    [
+      '/server/release/v2/addWineEvaluation',
+      { alcoholId: 7, content: '入口甜', imagePath: ['https://img.example/a.jpg'] },
+      { alcoholId: 7, content: M, imagePath: M },
+    ],
+    ['/server/mall/comment/v1/addComment', { content: '好', imagePath: [] }, { content: M, imagePath: M }],
+    [
+      '/server/release/v2/updateWineEvaluation',
+      { content: '好', articleId: 3 },
+      { content: M, articleId: 3 },
+    ],
   ])('%s with %j: %j', (url, params, logged) => {
     expect(maskRequestData(url, params)).toEqual(logged);
   });
