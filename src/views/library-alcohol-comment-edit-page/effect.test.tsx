@@ -19,7 +19,7 @@ import {
   CommentInputActionCreator as Input,
 } from './action';
 import { DRAFTS_KEY, encodeDraft, withDraft } from './drafts';
-import { CROWD_TEST_BROADCAST_DELAY_MS, DRAFT_SAVE_PERIOD_MS } from './effect';
+import { CROWD_TEST_BROADCAST_DELAY_MS, DRAFT_SAVE_PERIOD_MS, UPLOAD_TIMEOUT_MS } from './effect';
 import { LibraryAlcoholCommentEditPage } from './page';
 import { NO_SCORES } from './rules';
 import { MALL_ORDER_PATH, PUBLISH_PATH, UPDATE_PATH } from './services';
@@ -348,6 +348,21 @@ describe('publishing', () => {
     await store.dispose();
   });
 
+  it('an upload that takes more than 30 s stops with its message; nothing is sent', async () => {
+    const s = spies();
+    srv.host().neverAnswer('media/upload');
+    const store = await open({ alcoholId: '7' }, { images: [{ filePath: '/local/a.jpg', imgUrl: null }] });
+    await write(store, '好');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const run = store.dispatch(C.onSubmit());
+    await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS + 10);
+    await run;
+    expect(s.toast.mock.calls).toEqual([['上传图片超时，请稍后再试～']]);
+    expect(srv.requests(PUBLISH_PATH)).toEqual([]);
+    expect(BaseLoading.openCount).toBe(0);
+    await store.dispose();
+  });
+
   it('pictures keep their order: remote, uploaded, remote', async () => {
     spies();
     srv.host().answer('media/upload', { code: 0, message: '', data: [{ url: 'https://img.example/q.jpg' }] });
@@ -441,6 +456,33 @@ describe('updating', () => {
     expect(s.toast).toHaveBeenCalledWith('改不了');
     expect(s.open).not.toHaveBeenCalled();
     await store.dispose();
+  });
+});
+
+describe('the keyboard bar', () => {
+  it('captions insert marked fields that undo takes back, up to the limit exactly', async () => {
+    spies();
+    const store = await open({ alcoholId: '7' });
+    const controller = store.getState().commentInputState.contentController;
+    const tap = (value: string, isIcon = false) => store.dispatch(C.onKeyboardItem({ value, isIcon }));
+    await tap('rollback', true);
+    await tap('色泽');
+    await tap('闻香');
+    expect(controller.text).toBe('｢色泽｣ \n｢闻香｣');
+    await tap('rollback', true);
+    expect(controller.text).toBe('｢色泽｣');
+    await tap('forward', true);
+    expect(controller.text).toBe('｢色泽｣ \n｢闻香｣');
+
+    const typed = 'x'.repeat(994);
+    controller.text = typed;
+    await store.dispatch(Input.setTempDraftAction(typed));
+    await tap('口感');
+    expect(controller.text).toHaveLength(1000);
+    await tap('余韵');
+    expect(controller.text).toHaveLength(1000);
+    await tap('rollback', true);
+    expect(controller.text).toBe(typed);
   });
 });
 

@@ -303,13 +303,18 @@ function loadingOnce(): () => void {
 }
 
 /** The pictures' addresses in grid order, or none when the submission must stop (the form stays). */
-async function onUploadImage(ctx: Ctx, close: () => void): Promise<string[] | null> {
+async function onUploadImage(
+  ctx: Ctx,
+  close: () => void,
+  { logTimeout = false }: { logTimeout?: boolean } = {},
+): Promise<string[] | null> {
   const result = await uploadPickedImages(ctx.state().commentInputState.imagePickerState.imageList, {
     timeoutMs: UPLOAD_TIMEOUT_MS,
   });
   if (result.ok) return result.urls;
   close();
   if (result.code === UPLOAD_TIMED_OUT) {
+    if (logTimeout) qmLogger.e(`the review's pictures were not uploaded within ${UPLOAD_TIMEOUT_MS} ms`);
     BaseToast.info('上传图片超时，请稍后再试～');
     return null;
   }
@@ -396,7 +401,7 @@ async function onUpdate(ctx: Ctx): Promise<void> {
   s.commentFocusNode.unfocus();
   let done = false;
   try {
-    const images = await onUploadImage(ctx, close);
+    const images = await onUploadImage(ctx, close, { logTimeout: true });
     if (images === null || ctx.isDisposed()) return;
     const now = ctx.state();
     const reply = await Apis.updateWineEvaluation({
