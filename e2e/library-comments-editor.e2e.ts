@@ -201,23 +201,36 @@ describe('review editor', () => {
 });
 
 describe('review editor, hosted', () => {
-  it('the alcohol comes from the host chooser; the published review replaces the editor', async () => {
+  it('the alcohol comes from the host chooser, the picture from its picker; the review replaces the editor', async () => {
     const browser = await chromium.connect(inject('wsEndpoint'));
     let api!: Awaited<ReturnType<typeof installApi>>;
     const { context, page, errors, sent } = await openHosted(browser, EDITOR, {
-      answers: { 'route/open': { code: 0, message: '', data: { alcoholdId: '7' } } },
+      answers: {
+        'route/open': { code: 0, message: '', data: { alcoholdId: '7' } },
+        'media/picker': { code: 0, msg: '', data: [{ type: 'image', path: '/local/glass.jpg' }] },
+        'media/upload': { code: 0, message: '', data: [{ url: 'https://img.example/up-glass.jpg' }] },
+      },
       before: async (p) => {
         api = await installApi(p);
       },
     });
     const editor = page.getByTestId('library-alcohol-comment-edit-page');
+    await editor.getByText('选择你喝过的酒').waitFor();
+    expect(await editor.getByTestId('publish-button').getAttribute('aria-disabled')).toBe('true');
+    await shot(page, 'library-comments-editor-empty');
     await editor.getByText('选择你喝过的酒').click();
     await editor.getByTestId('alcohol-community-card').getByText('格兰花格105').waitFor();
     expect(api.sent('mark').map((r) => r.query)).toEqual([{ alcoholId: '7' }]);
     await rate(page, 'score-starLevel', 4);
+    await editor.getByText('添加图片').click();
+    await editor.getByTestId('image-picker-tile').waitFor();
     await editor.getByTestId('publish-button').click();
     await expect.poll(() => api.sent('publish').length).toBe(1);
-    expect(api.sent('publish')[0].body).toEqual(editorBody('', { starLevel: '5.0', colorLevel: null }));
+    expect(api.sent('publish')[0].body).toEqual(
+      editorBody('', { starLevel: '5.0', colorLevel: null, imagePath: ['https://img.example/up-glass.jpg'] }),
+    );
+    const uploads = (await sent()).filter((m) => m.method === 'upload').map((m) => m.args);
+    expect(uploads).toEqual([{ compressed: true, files: ['/local/glass.jpg'], scene: 'temp' }]);
     await expect
       .poll(async () =>
         (await sent())
