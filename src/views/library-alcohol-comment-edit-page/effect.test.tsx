@@ -106,6 +106,18 @@ async function open(args: Record<string, unknown>, { images = [] as MediaImageDa
 
 type Store = Awaited<ReturnType<typeof open>>;
 
+const emptyDraft = {
+  enName: null,
+  wineName: null,
+  picUrl: null,
+  otherInfo: null,
+  scores: NO_SCORES,
+  content: '',
+  imageList: [],
+  timestamp: 1,
+  alcoholId: 0,
+};
+
 async function write(store: Store, text: string, stars = 4) {
   await store.dispatch(Score.setAlcoholScoreAction(stars));
   store.getState().commentInputState.contentController.text = text;
@@ -521,14 +533,18 @@ describe('choosing an alcohol and leaving', () => {
     expect(LocalStorage.getString(DRAFTS_KEY)).toBe('{}');
   });
 
-  it('a page without an alcohol leaves at once and never stores a draft', async () => {
+  it('a page without an alcohol never stores a draft, publishes nothing and leaves at once', async () => {
     const s = spies();
+    const other = withDraft(null, '9', encodeDraft({ ...emptyDraft, alcoholId: 9 }));
+    await LocalStorage.setString(DRAFTS_KEY, other);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const store = await open({});
     store.getState().commentInputState.contentController.text = 'x';
     await vi.advanceTimersByTimeAsync(DRAFT_SAVE_PERIOD_MS * 3);
+    await store.dispatch(C.onPublishTap());
+    expect(srv.requests(PUBLISH_PATH)).toEqual([]);
     await store.dispatch(C.onGoBack());
     expect(s.close).toHaveBeenCalledTimes(1);
-    expect(LocalStorage.getString(DRAFTS_KEY)).toBeNull();
+    expect(LocalStorage.getString(DRAFTS_KEY)).toBe(other);
   });
 });
