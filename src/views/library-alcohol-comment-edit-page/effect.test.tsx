@@ -498,6 +498,25 @@ describe('the keyboard bar', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it('on Android the host\'s "hide" takes the bar away, until the editor is gone', async () => {
+    spies();
+    vi.stubGlobal('navigator', { userAgent: 'Mozilla/5.0 (Linux; Android 14)' });
+    const store = await open({ alcoholId: '7' });
+    vi.unstubAllGlobals();
+    await store.dispatch(C.setKeyboardFocusedChangeAction(true));
+    await srv.host().callModule('broadcast', 'keyboardVisible', 'show');
+    expect(store.getState().keyboardFocused).toBe(true);
+    await srv.host().callModule('broadcast', 'keyboardVisible', 'hide');
+    expect(store.getState().keyboardFocused).toBe(false);
+    await store.dispose();
+    const next = await open({});
+    await next.dispatch(C.setKeyboardFocusedChangeAction(true));
+    await srv.host().callModule('broadcast', 'keyboardVisible', 'hide');
+    expect(next.getState().keyboardFocused).toBe(true);
+  });
+});
+
 describe('choosing an alcohol and leaving', () => {
   it('a crowd-test review of the chosen alcohol asks once to re-edit it; "立即前往" turns to update mode', async () => {
     spies().open.mockResolvedValue({ code: 0, message: '', data: { alcoholdId: '7' } } as never);
