@@ -77,6 +77,14 @@ describe('review editor', () => {
     expect(await button.getAttribute('aria-disabled')).toBe('false');
     await rate(page, 'score-colorLevel', 3, true);
     await editor.getByTestId('score-colorLevel').getByText('推荐').waitFor();
+    await editor.getByText('维度评分').click();
+    const explain = page.getByTestId('simple-dialog');
+    await explain.getByText('维度说明').waitFor();
+    expect(await explain.getByTestId('explain-dialog').textContent()).toContain(
+      '余韵：描述你喝完这款酒后留在嘴里的味道以及感受',
+    );
+    await explain.getByRole('button', { name: '关闭' }).click();
+    await explain.waitFor({ state: 'hidden' });
 
     const field = editor.locator('textarea');
     await field.click();

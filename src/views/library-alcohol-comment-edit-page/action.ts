@@ -25,6 +25,8 @@ export enum AlcoholCommentEditAction {
   onGoBack = 'AlcoholCommentEditAction.onGoBack',
   onFocusChange = 'AlcoholCommentEditAction.onFocusChange',
   onKeyboardItem = 'AlcoholCommentEditAction.onKeyboardItem',
+  /** The score panel's "维度评分": the dialog explaining the four dimensions. */
+  onExplainDimensions = 'AlcoholCommentEditAction.onExplainDimensions',
 }
 
 export interface AlcoholCommentEditPayloads {
@@ -45,6 +47,7 @@ export interface AlcoholCommentEditPayloads {
   [AlcoholCommentEditAction.onGoBack]: undefined;
   [AlcoholCommentEditAction.onFocusChange]: boolean;
   [AlcoholCommentEditAction.onKeyboardItem]: KeyboardItem;
+  [AlcoholCommentEditAction.onExplainDimensions]: undefined;
 }
 
 const A = AlcoholCommentEditAction;
@@ -67,6 +70,7 @@ export const AlcoholCommentEditActionCreator = {
   onGoBack: () => createAction(A.onGoBack),
   onFocusChange: (focused: boolean) => createAction(A.onFocusChange, focused),
   onKeyboardItem: (item: KeyboardItem) => createAction(A.onKeyboardItem, item),
+  onExplainDimensions: () => createAction(A.onExplainDimensions),
 };
 
 export enum AlcoholScoreAction {

@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { dropFocus } from '@/components/base-form/text-editing-controller';
 import { BaseLoading } from '@/components/base-loading/base-loading';
@@ -47,6 +49,7 @@ import {
   MAX_CONTENT_LENGTH,
   withSpecialField,
 } from './rules';
+import { ExplainDialog } from './components/alcohol-score';
 import { AlcoholCommentEditApis as Apis } from './services';
 import { intArg, sentAlcoholId, type KeyboardItem, type LibraryAlcoholCommentEditState as S } from './state';
 
@@ -533,4 +536,7 @@ export const effect = effectTable<S, AlcoholCommentEditPayloads>({
     else void s.scrollController.animateTo(0, 200);
   },
   [A.onKeyboardItem]: (item, ctx) => onKeyboardItem(item, ctx),
+  [A.onExplainDimensions]: async (_, ctx) => {
+    await showPageOverlay(ctx, () => asyncSimpleDialog(createElement(ExplainDialog), { title: '维度说明' }));
+  },
 });

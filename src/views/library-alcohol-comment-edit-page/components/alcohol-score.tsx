@@ -1,10 +1,9 @@
-import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseRatings } from '@/components/base-rating/base-ratings';
 import { defineComponent } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
 import { ScreenUtils } from '@/utils/screen-utils';
-import { AlcoholScoreActionCreator as C } from '../action';
+import { AlcoholCommentEditActionCreator as Page, AlcoholScoreActionCreator as C } from '../action';
 import { alcoholScoreReducer } from '../reducer';
 import { scoreFromRating, scoreVerdict } from '../rules';
 import type { AlcoholScoreState } from '../state';
@@ -49,7 +48,7 @@ function LatitudesScore({ state, dispatch }: { state: AlcoholScoreState; dispatc
       <div
         className={css.latitudesTitle}
         role="button"
-        onClick={() => void asyncSimpleDialog(<ExplainDialog />, { title: '维度说明' })}
+        onClick={() => void dispatch(Page.onExplainDimensions())}
       >
         <span>维度评分</span>
         <img
