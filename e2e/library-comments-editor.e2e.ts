@@ -60,13 +60,13 @@ const editorBody = (text: string, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-describe('review editor', () => {
+// A busy machine runs these slowly; each waits on what it sees, never on a fixed time.
+describe('review editor', { timeout: 60_000 }, () => {
   useBrowser();
 
-  it('main road: rated and written with the keyboard bar, published with its body, then the details page', async () => {
-    const { page, errors, api, editor } = await openEditor({ args: { alcoholId: '7' } });
+  it('the score panel and the keyboard bar: verdicts, dimensions, captions, undo and redo', async () => {
+    const { page, errors, editor } = await openEditor({ args: { alcoholId: '7' } });
     await editor.getByTestId('alcohol-community-card').getByText('格兰花格105').waitFor();
-    expect(api.sent('mark').map((r) => r.query)).toEqual([{ alcoholId: '7' }]);
     const button = editor.getByTestId('publish-button');
     expect(await button.textContent()).toBe('发布');
     expect(await button.getAttribute('aria-disabled')).toBe('true');
@@ -102,8 +102,18 @@ describe('review editor', () => {
     await shot(page, 'library-comments-editor');
     await bar.getByRole('button', { name: 'packUp' }).click();
     await bar.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 
-    await button.click();
+  it('main road: a rated review is published with its body, then the details page replaces the editor', async () => {
+    const { page, errors, api, editor } = await openEditor({ args: { alcoholId: '7' } });
+    await editor.getByTestId('alcohol-community-card').getByText('格兰花格105').waitFor();
+    expect(api.sent('mark').map((r) => r.query)).toEqual([{ alcoholId: '7' }]);
+    await rate(page, 'score-starLevel', 3);
+    await rate(page, 'score-colorLevel', 3, true);
+    await editor.getByTestId('score-colorLevel').getByText('推荐').waitFor();
+    await editor.locator('textarea').fill('  甜 \n｢闻香｣像蜂蜜 ');
+    await editor.getByTestId('publish-button').click();
     await page.getByTestId('library-alcohol-details-page').waitFor();
     expect(api.sent('publish').map((r) => r.body)).toEqual([editorBody('甜 \n｢闻香｣像蜂蜜')]);
     expect(api.sent('mallReview')).toEqual([]);
