@@ -690,6 +690,15 @@ Object.assign(images, {
 
 const neutral = (w: number, h: number) => svgUrl(w, h, `<rect width="${w}" height="${h}" fill="#EEEEEE"/>`);
 
+// the review editor: the question mark beside the dimension scores that opens their explanation
+Object.assign(images, {
+  [`${library}icon-explain.png`]: svgUrl(
+    16,
+    16,
+    '<circle cx="8" cy="8" r="7" fill="none" stroke="#999999" stroke-width="1.2"/><path d="M6.2 6.2a1.9 1.9 0 1 1 2.6 1.8c-.5.2-.8.6-.8 1.1v.6" fill="none" stroke="#999999" stroke-width="1.2" stroke-linecap="round"/><circle cx="8" cy="11.6" r=".8" fill="#999999"/>',
+  ),
+});
+
 /**
  * The address of an asset picture named by its design path ("assets/images/...").
  * Unknown paths give a neutral grey block.

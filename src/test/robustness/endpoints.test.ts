@@ -71,6 +71,8 @@ import { TopicListResponse } from '@/models/community/topic-list-response';
 import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { AlcoholResponse } from '@/models/library/alcohol-response';
 import { LikeResponse } from '@/models/library/like-response';
+import { AlcoholEvaluationResponse } from '@/models/library/alcohol-evaluation-response';
+import { AlcoholCommentEditApis } from '@/views/library-alcohol-comment-edit-page/services';
 import { v1GetSellerCenterReplyFromJson } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import { v1PaySaleOrderDepositReplyFromJson } from '@/models/json/sale-order/response/v1-pay-sale-order-deposit-reply';
 import { v1SellerOrderStatusAndTimesReplyFromJson } from '@/models/json/order/response/v1-seller-order-status-and-times-reply';
@@ -687,6 +689,36 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.getArticleInfo', () => QmApis.getArticleInfo(1), given(okReply({ id: 1 }))],
   ['QmApis.getTopicList', () => QmApis.getTopicList(0), reply(TopicListResponse)],
   ['QmApis.postLike', () => QmApis.postLike(1), reply(LikeResponse)],
+  [
+    'AlcoholCommentEditApis.postAddWineEvaluation',
+    () =>
+      AlcoholCommentEditApis.postAddWineEvaluation({
+        alcoholId: 7,
+        scores: { starLevel: 4, colorLevel: 0, smellLevel: 0, tasteLevel: 0, remainingLevel: 0 },
+        content: '',
+        imagePath: [],
+        activityType: null,
+        activityId: null,
+        attendClub: 0,
+        fromOrder: 0,
+        productId: null,
+        orderId: null,
+      }),
+    reply(AlcoholEvaluationResponse),
+  ],
+  [
+    'AlcoholCommentEditApis.updateWineEvaluation',
+    () =>
+      AlcoholCommentEditApis.updateWineEvaluation({
+        alcoholId: 7,
+        articleId: 55,
+        attendClub: 0,
+        scores: { starLevel: 4, colorLevel: 0, smellLevel: 0, tasteLevel: 0, remainingLevel: 0 },
+        content: '',
+        imagePath: [],
+      }),
+    given(okReply({ isMore: 0, articleId: 55 })),
+  ],
   // the mall order pages
   [
     'MallOrderListApis.fetchOrderList',
@@ -1470,6 +1502,12 @@ const MODELS: Array<[name: string, read: (reply: unknown) => unknown, sample: Sa
     'CrowdTestBrandListResponse',
     (r) => readReply(CrowdTestBrandListResponse, r as never),
     given(okReply([{ id: 1, cnName: '百富', enName: 'Balvenie', firstLetter: 'B' }])),
+    },
+  ],
+  [
+    'AlcoholEvaluationResponse',
+    (r) => readReply(AlcoholEvaluationResponse, r as never),
+    reply(AlcoholEvaluationResponse),
   ],
   [
     'AlcoholSearchListResponse',

@@ -254,6 +254,13 @@ import { LibraryAlcoholAssociationsAuctionsPage } from '@/views/library-alcohol-
 import { LibraryAlcoholAssociationsFleaMarketsPage } from '@/views/library-alcohol-associations-flea-markets-page/page';
 import { FleaMarketsActionCreator } from '@/views/library-alcohol-associations-flea-markets-page/action';
 import { LibraryAlcoholDetailsActionCreator } from '@/views/library-alcohol-details-page/action';
+import { LibraryAlcoholCommentEditPage } from '@/views/library-alcohol-comment-edit-page/page';
+import {
+  AlcoholCommentEditActionCreator as CommentEdit,
+  AlcoholScoreActionCreator as CommentEditScore,
+} from '@/views/library-alcohol-comment-edit-page/action';
+import { API as COMMENTS_EDITOR } from '../../../e2e/fixtures/library-comments-editor/api';
+import * as CommentsEditor from '../../../e2e/fixtures/library-comments-editor/replies';
 import { API as ALCOHOL_DETAILS } from '../../../e2e/fixtures/library-details/api';
 import * as AlcoholDetails from '../../../e2e/fixtures/library-details/replies';
 import { LibraryProfilesDetailsPage } from '@/views/library-profiles-details-page/page';
@@ -1235,6 +1242,30 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         LibraryAlcoholDetailsActionCreator.onSelectCommentTagAction(0),
         LibraryAlcoholDetailsActionCreator.fetchDetails(),
       ],
+    },
+  ],
+  [
+    'review editor',
+    {
+      page: LibraryAlcoholCommentEditPage,
+      args: { alcoholId: '7' },
+      replies: [
+        [COMMENTS_EDITOR.mark, CommentsEditor.mark()],
+        [COMMENTS_EDITOR.publish, CommentsEditor.published('900', 1)],
+      ],
+      then: [CommentEditScore.setAlcoholScoreAction(4), CommentEdit.onSubmit()],
+    },
+  ],
+  [
+    'review editor, update',
+    {
+      page: LibraryAlcoholCommentEditPage,
+      args: { commentId: '55', from: 'edit' },
+      replies: [
+        [COMMENTS_EDITOR.article, CommentsEditor.article],
+        [COMMENTS_EDITOR.update, CommentsEditor.updated(1)],
+      ],
+      then: [CommentEdit.onUpdate()],
     },
   ],
   [
