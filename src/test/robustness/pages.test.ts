@@ -215,6 +215,10 @@ import { FleaMarketsActionCreator } from '@/views/library-alcohol-associations-f
 import { LibraryAlcoholDetailsActionCreator } from '@/views/library-alcohol-details-page/action';
 import { API as ALCOHOL_DETAILS } from '../../../e2e/fixtures/library-details/api';
 import * as AlcoholDetails from '../../../e2e/fixtures/library-details/replies';
+import { CommunityTopicListPage } from '@/views/community-topic-list-page/page';
+import { CommunityTopicListActionCreator } from '@/views/community-topic-list-page/action';
+import { API as TOPICS } from '../../../e2e/fixtures/community-topics/api';
+import * as Topics from '../../../e2e/fixtures/community-topics/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -1196,6 +1200,19 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         [USERS_SETTINGS.updateWatermark, UsersSettings.ok],
       ],
       then: [UsersSettingWatermarkActionCreator.saveWatermark],
+    },
+  ],
+  [
+    'community topics',
+    {
+      page: CommunityTopicListPage,
+      args: { isSelect: 'true' },
+      replies: [[TOPICS.topics, Topics.allTopics(0)]],
+      then: [
+        CommunityTopicListActionCreator.fetchTopicListAction(57, ''),
+        CommunityTopicListActionCreator.fetchTopicListAction(0, '雪莉', true),
+        CommunityTopicListActionCreator.onSelectAction('开瓶记1', 1, ''),
+      ],
     },
   ],
 ];
