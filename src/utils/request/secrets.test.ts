@@ -339,6 +339,11 @@ describe('a call that sends a secret under a plain key', () => {
     ['/walletServer/v1/queryBankName', { content: '6222021234567890' }, { content: '************7890' }],
     ['/fleaOrder/order/v1/getOrderDetail', { content: 'o-1' }, { content: 'o-1' }],
     [LOOKUP, { content: '6222021234567890', token: 't' }, { content: '************7890', token: M }],
+    [
+      '/server/depot/v1/newWine',
+      { cnName: '新酒', picUrls: ['https://img.example/up.jpg'] },
+      { cnName: '新酒', picUrls: M },
+    ],
   ])('%s with %j: %j', (url, params, logged) => {
     expect(maskRequestData(url, params)).toEqual(logged);
   });

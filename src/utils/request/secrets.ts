@@ -240,6 +240,8 @@ export function maskData(value: unknown): unknown {
  */
 const SECRET_PARAMS_BY_PATH: ReadonlyArray<readonly [path: string, key: string, kind: SecretKind]> = [
   ['/walletServer/v1/queryBankName', 'content', 'bankCard'],
+  // the addresses the host uploaded a proposed entry's photos to
+  ['/server/depot/v1/newWine', 'picUrls', 'whole'],
 ];
 
 function pathOf(url: string): string {
