@@ -127,6 +127,12 @@ describe('new alcohol entry', () => {
     await input(page, '酒龄').fill('12');
     await input(page, '桶型').fill(' 雪莉桶 ');
     await input(page, '条码').fill('1234567');
+    await page.getByText('查看示例').click();
+    await page.getByText('请按照示例上传酒款图片及其细节图').waitFor();
+    await page.getByText('示例图片').waitFor();
+    await shot(page, 'library-alcohol-creator-example');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByText('示例图片').waitFor({ state: 'detached' });
     await addPhoto(page);
     expect(await page.getByTestId('uploader-submit').evaluate((el) => getComputedStyle(el).opacity)).toBe(
       '1',

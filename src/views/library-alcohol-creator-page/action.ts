@@ -20,6 +20,8 @@ export enum LibraryAlcoholCreatorAction {
   onShowPop = 'LibraryAlcoholCreatorAction.onShowPop',
   /** The system Back or the title bar's back: asks before the entered values are given up. */
   onBack = 'LibraryAlcoholCreatorAction.onBack',
+  /** "查看示例": the example pictures of a bottle. */
+  onShowExample = 'LibraryAlcoholCreatorAction.onShowExample',
 }
 
 type A = LibraryAlcoholCreatorAction;
@@ -42,6 +44,7 @@ export interface LibraryAlcoholCreatorPayloads {
   [LibraryAlcoholCreatorAction.submitAction]: undefined;
   [LibraryAlcoholCreatorAction.onShowPop]: undefined;
   [LibraryAlcoholCreatorAction.onBack]: undefined;
+  [LibraryAlcoholCreatorAction.onShowExample]: undefined;
 }
 
 const constant = <T extends A>(type: T) => createAction(type, undefined);
@@ -55,6 +58,7 @@ export const LibraryAlcoholCreatorActionCreator = {
   onSubmit: constant(LibraryAlcoholCreatorAction.onSubmit),
   submitAction: constant(LibraryAlcoholCreatorAction.submitAction),
   onBack: constant(LibraryAlcoholCreatorAction.onBack),
+  onShowExample: constant(LibraryAlcoholCreatorAction.onShowExample),
   setBrandFieldAction: (text: string) => createAction(LibraryAlcoholCreatorAction.setBrandFieldAction, text),
   setNationFieldAction: (text: string) =>
     createAction(LibraryAlcoholCreatorAction.setNationFieldAction, text),

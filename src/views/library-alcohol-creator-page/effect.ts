@@ -10,6 +10,7 @@ import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BasePopover } from '@/components/base-popover/base-popover';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { showExampleDialog } from '@/components/alcohol-uploader/alcohol-uploader-image';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -278,6 +279,10 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
   },
 
   [A.submitAction]: submitting<LibraryAlcoholCreator, undefined>(null, (_, ctx) => submit(ctx)),
+
+  [A.onShowExample]: async (_, ctx) => {
+    await showPageOverlay(ctx, showExampleDialog);
+  },
 
   [A.onBack]: async (_, ctx) => {
     const action = await showPageOverlay(ctx, () =>

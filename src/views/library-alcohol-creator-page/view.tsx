@@ -216,7 +216,10 @@ export const view: View<LibraryAlcoholCreator> = (state, dispatch, ctx) => {
           <MainBlock state={state} dispatch={dispatch} />
           <DetailBlock state={state} dispatch={dispatch} />
           <div className={css.photoBlock}>
-            <AlcoholUploaderImage child={ctx.buildComponent('imagePicker')} />
+            <AlcoholUploaderImage
+              child={ctx.buildComponent('imagePicker')}
+              onShowExample={() => dispatch(C.onShowExample)}
+            />
           </div>
         </div>
         {state.isShowSearchList ? (
