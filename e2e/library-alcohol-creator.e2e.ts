@@ -184,6 +184,14 @@ describe('new alcohol entry', () => {
         enName: 'New One ',
       },
     ]);
+    // One request per keystroke of the brand, one per picker, one check and one entry: nothing else.
+    expect(api.sent().map((r) => r.path.split('/').pop())).toEqual([
+      ...Array(5).fill('think'),
+      'queryCategoryLabels',
+      'varieties',
+      'similarity',
+      'newWine',
+    ]);
     expect(Object.keys(body[0])).toEqual([
       'cnName',
       'brand',

@@ -16,6 +16,7 @@ import { ALCOHOL_UPLOADER_TIP_KEY } from './alcohol-uploader-sp';
 import { LibraryAlcoholCreatorPage } from './page';
 import { alcoholYearOf, canPublish, initState, type LibraryAlcoholCreator } from './state';
 import { reducer } from './reducer';
+import { selectThinkWord } from './view';
 
 const api = setupApiServer({
   defaults: () => ({
@@ -227,6 +228,12 @@ describe('submission', () => {
     expect(api.requests(API.similarity)).toHaveLength(2);
     // A closed similarity dialog submits nothing.
     expect(api.requests(API.newWine)).toHaveLength(0);
+    // The clock is the page's own: another open creator is not held back.
+    dismissAllOverlays();
+    const other = await opened();
+    await filled(other);
+    await tapSubmit(other);
+    expect(api.requests(API.similarity)).toHaveLength(3);
   });
 
   it('similar entries ask first; "继续提交" sends the entry', async () => {
@@ -296,6 +303,25 @@ describe('pickers and suggestions', () => {
     await tapText('完成');
     await vi.waitFor(() => expect(store.getState().variety).toBe('单一麦芽'));
     expect(api.requests(API.varieties).map((r) => r.query)).toEqual([{ categoryId: '11' }]);
+  });
+
+  it('a brand suggestion fills brand and country and re-checks publishing; without a country only the brand', async () => {
+    const store = await opened();
+    await filled(store);
+    store.getState().nationController.text = '';
+    await store.dispatch(C.setIsCanPublish);
+    expect(store.getState().isCanPublish).toBe(false);
+    const [withNation, without] = R.brandSuggestions.data as unknown[];
+    selectThinkWord(store.dispatch, without as never, 1);
+    await act(() => settle(10));
+    expect([store.getState().brandController.text, store.getState().nationController.text]).toEqual([
+      'Brandy Hill',
+      '',
+    ]);
+    selectThinkWord(store.dispatch, withNation as never, 1);
+    await act(() => settle(10));
+    expect(store.getState()).toMatchObject({ isCanPublish: true, isShowSearchList: false });
+    expect(store.getState().nationController.text).toBe('苏格兰');
   });
 
   it('only the newest keyword fills the list; an emptied input takes no late reply', async () => {
