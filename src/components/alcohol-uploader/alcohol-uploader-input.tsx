@@ -65,8 +65,8 @@ export function AlcoholUploaderInput({
     <div ref={row} className={css.row} data-testid={`uploader-input-${label}`}>
       <BaseFormItem
         height={56}
-        label={label}
-        isRequired={isRequired}
+        // The wine forms write the "*" in the label's own colour, not the form rows' red one.
+        label={isRequired ? `${label}*` : label}
         labelWidth={70}
         labelStyle={{ fontSize: 14, fontWeight: 500, color: '#333333' }}
         controller={controller}

@@ -1143,5 +1143,34 @@ Object.assign(images, {
     100,
     `<rect width="100" height="100" fill="#000000" opacity="0.45"/><text x="50" y="56" text-anchor="middle" font-size="15" font-weight="700" fill="#FFFFFF" font-family="sans-serif">已下架</text>`,
     true,
+function topicMedal(fill: string, rank: number): string {
+  return svgUrl(
+    50,
+    28,
+    `<path d="M19 0h4l2 8-4 2zM31 0h-4l-2 8 4 2z" fill="${fill}" fill-opacity="0.6"/><circle cx="25" cy="17" r="10" fill="${fill}"/><text x="25" y="21" text-anchor="middle" font-size="11" font-weight="700" fill="#FFFFFF" font-family="sans-serif">${rank}</text>`,
+  );
+}
+
+function exampleBottle(body: string): string {
+  return svgUrl(
+    78,
+    108,
+    `<rect width="78" height="108" rx="4" fill="#F7F7F7"/><g fill="none" stroke="${dark}" stroke-width="2" stroke-linejoin="round">${body}</g>`,
+  );
+}
+
+// community topics' medals; the new-entry form's example pictures
+Object.assign(images, {
+  'assets/images/community/topic_top1.png': topicMedal('#F7B500', 1),
+  'assets/images/community/topic_top2.png': topicMedal('#A7B3C2', 2),
+  'assets/images/community/topic_top3.png': topicMedal('#D08B5B', 3),
+  'assets/images/library/alcohol_add_front.png': exampleBottle(
+    '<path d="M33 14h12v18l6 10v54H27V42l6-10z"/><rect x="31" y="56" width="16" height="20"/>',
+  ),
+  'assets/images/library/alcohol_add_back.png': exampleBottle(
+    '<path d="M33 14h12v18l6 10v54H27V42l6-10z"/><path d="M31 58h16M31 64h16M31 70h10"/>',
+  ),
+  'assets/images/library/alcohol_add_other.png': exampleBottle(
+    '<rect x="22" y="30" width="34" height="48" rx="3"/><path d="M28 42h22M28 50h22M28 58h14"/>',
   ),
 });

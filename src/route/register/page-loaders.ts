@@ -96,6 +96,8 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
     import('@/views/library-alcohol-associations-flea-markets-page/page'),
   libraryAlcoholAssociationsAuctions: () => import('@/views/library-alcohol-associations-auctions-page/page'),
   libraryCommentsEditor: () => import('@/views/library-alcohol-comment-edit-page/page'),
+  communityTopices: () => import('@/views/community-topic-list-page/page'),
+  libraryAlcoholCreator: () => import('@/views/library-alcohol-creator-page/page'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/page'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/page'),
   auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/page'),

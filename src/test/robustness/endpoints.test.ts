@@ -169,6 +169,9 @@ import { v1GetAvgPriceReplyFromJson } from '@/models/json/fusion-trade/response/
 import { v1GetLastSoldRecordByAlcoholIdReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-last-sold-record-by-alcohol-id-reply';
 import { v1GetRealizationTabInfoReplyFromJson } from '@/models/json/sale-order/response/v1-get-realization-tab-info-reply';
 import { AlcoholCreate } from '@/models/library/alcohol-create-response';
+import { CategoryLabelsResponse } from '@/models/library/alcohol-category-labels-response';
+import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
+import * as Creator from '../../../e2e/fixtures/library-alcohol-creator/replies';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
@@ -1233,6 +1236,55 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'TradeFusionApplyApis.postApply',
     () => TradeFusionApplyApis.postApply(request),
     json(v1ApplyForStorageReplyFromJson),
+  ],
+  [
+    'LibraryAlcoholCreatorApis.fetchThink',
+    () => LibraryAlcoholCreatorApis.fetchThink('g', 1),
+    given(Creator.brandSuggestions),
+  ],
+  [
+    'LibraryAlcoholCreatorApis.fetchCategoryLabels',
+    () => LibraryAlcoholCreatorApis.fetchCategoryLabels(),
+    reply(CategoryLabelsResponse),
+  ],
+  [
+    'LibraryAlcoholCreatorApis.fetchvarieties',
+    () => LibraryAlcoholCreatorApis.fetchvarieties(11),
+    given(Creator.varieties),
+  ],
+  [
+    'LibraryAlcoholCreatorApis.fetchSimilarity',
+    () =>
+      LibraryAlcoholCreatorApis.fetchSimilarity({
+        cnName: 'c',
+        brand: 'b',
+        nation: 'n',
+        alcoholCategoryId: 11,
+        variety: 'v',
+        alcohol: '',
+        capacity: '700',
+      }),
+    given(Creator.someSimilar),
+  ],
+  [
+    'LibraryAlcoholCreatorApis.postNewAlcohol',
+    () =>
+      LibraryAlcoholCreatorApis.postNewAlcohol({
+        cnName: 'c',
+        brand: 'b',
+        nation: 'n',
+        alcoholCategoryId: 11,
+        variety: 'v',
+        alcohol: '40',
+        capacity: '700',
+        picUrls: ['https://img.example/a.jpg'],
+        barcode: '',
+        alcoholYear: 0,
+        barrelType: '',
+        barrelNo: '',
+        enName: 'e',
+      }),
+    given(Creator.accepted),
   ],
   [
     'AuctionGoodsCreatorPageApis.postCreateAuctionItem',

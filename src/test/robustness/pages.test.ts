@@ -279,6 +279,14 @@ import * as Ranks from '../../../e2e/fixtures/library-encyclopedia-ranks/replies
 import { EncyclopediaPage } from '@/views/encyclopedia-page/page';
 import { EncyclopediaActionCreator } from '@/views/encyclopedia-page/action';
 import { EncyclopediaDetailPage } from '@/views/encyclopedia-detail-page/page';
+import { CommunityTopicListPage } from '@/views/community-topic-list-page/page';
+import { CommunityTopicListActionCreator } from '@/views/community-topic-list-page/action';
+import { API as TOPICS } from '../../../e2e/fixtures/community-topics/api';
+import * as Topics from '../../../e2e/fixtures/community-topics/replies';
+import { LibraryAlcoholCreatorPage } from '@/views/library-alcohol-creator-page/page';
+import { LibraryAlcoholCreatorActionCreator } from '@/views/library-alcohol-creator-page/action';
+import { API as CREATOR } from '../../../e2e/fixtures/library-alcohol-creator/api';
+import * as Creator from '../../../e2e/fixtures/library-alcohol-creator/replies';
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
@@ -1575,6 +1583,40 @@ const PAGES: Array<[name: string, row: PageRow]> = [
   [
     'encyclopedia term',
     { page: EncyclopediaDetailPage, args: { detailId: '25' }, replies: [[RANKS.term, Ranks.term(25)]] },
+  ],
+    },
+  ],
+  [
+    'community topics',
+    {
+      page: CommunityTopicListPage,
+      args: { isSelect: 'true' },
+      replies: [[TOPICS.topics, Topics.allTopics(0)]],
+      then: [
+        CommunityTopicListActionCreator.fetchTopicListAction(57, ''),
+        CommunityTopicListActionCreator.fetchTopicListAction(0, '雪莉', true),
+        CommunityTopicListActionCreator.onSelectAction('开瓶记1', 1, ''),
+      ],
+    },
+  ],
+  [
+    'alcohol entry creator',
+    {
+      page: LibraryAlcoholCreatorPage,
+      replies: [
+        [CREATOR.think, Creator.brandSuggestions],
+        [CREATOR.categories, Creator.categories],
+        [CREATOR.varieties, Creator.varieties],
+        [CREATOR.similarity, Creator.noneSimilar],
+        [CREATOR.newWine, Creator.accepted],
+      ],
+      then: [
+        LibraryAlcoholCreatorActionCreator.fetchThinkAction('g', 1),
+        LibraryAlcoholCreatorActionCreator.setCategoryIdAction(11, '威士忌'),
+        LibraryAlcoholCreatorActionCreator.onSubmit,
+        LibraryAlcoholCreatorActionCreator.submitAction,
+      ],
+    },
   ],
 ];
 

@@ -360,6 +360,10 @@ describe('a call that sends a secret under a plain key', () => {
       '/server/release/v2/updateWineEvaluation',
       { content: '好', articleId: 3 },
       { content: M, articleId: 3 },
+    [
+      '/server/depot/v1/newWine',
+      { cnName: '新酒', picUrls: ['https://img.example/up.jpg'] },
+      { cnName: '新酒', picUrls: M },
     ],
   ])('%s with %j: %j', (url, params, logged) => {
     expect(maskRequestData(url, params)).toEqual(logged);

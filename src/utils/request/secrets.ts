@@ -253,6 +253,8 @@ const SECRET_PARAMS_BY_PATH: ReadonlyArray<readonly [path: string, key: string, 
     '/server/mall/comment/v1/addComment',
     '/server/release/v2/updateWineEvaluation',
   ].flatMap((path) => [[path, 'content', 'whole'] as const, [path, 'imagePath', 'whole'] as const]),
+  // the addresses the host uploaded a proposed entry's photos to
+  ['/server/depot/v1/newWine', 'picUrls', 'whole'],
 ];
 
 function pathOf(url: string): string {

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { answerTopics, API } from '../../../e2e/fixtures/community-topics/api';
+import { CommunityTopicListActionCreator as C } from './action';
+import { CommunityTopicListPage } from './page';
+import { initState } from './state';
+import { topicTag } from './view';
+
+const srv = setupApiServer({ defaults: () => ({ [API.topics]: answerTopics }) });
+const sent = () =>
+  srv.requests(API.topics).map((r) => [Number(r.query.lastId), r.query.topicName, r.query.showCount]);
+const names = (store: { getState(): { topicList: readonly { name: string | null }[] } }) =>
+  store.getState().topicList.map((t) => t.name);
+
+const navigator = { navigator: null };
+
+async function started(args: Record<string, unknown> = {}) {
+  const store = createPage(CommunityTopicListPage, args, { navigator });
+  await store.start();
+  return store;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('paging and search', () => {
+  it('pages the unfiltered list by cursor until the server has no more', async () => {
+    const store = await started();
+    expect(store.getState()).toMatchObject({ lastId: 57 });
+    expect(store.getState().topicList).toHaveLength(20);
+    await store.dispatch(C.fetchTopicListAction(57, ''));
+    expect(store.getState().topicList).toHaveLength(40);
+    expect(store.getState().topicList[20].id).toBe(21);
+    expect(store.getState().lastId).toBe(-1);
+    expect(sent()).toEqual([
+      [0, '', '20'],
+      [57, '', '20'],
+    ]);
+  });
+
+  it('a search replaces the list and its further pages keep the search; clearing lists all again', async () => {
+    const store = await started();
+    await store.dispatch(C.fetchTopicListAction(57, ''));
+    await store.dispatch(C.fetchTopicListAction(0, '雪莉', true));
+    expect(names(store)).toEqual(['雪莉桶5', '雪莉桶12']);
+    await store.dispatch(C.fetchTopicListAction(store.getState().lastId, ''));
+    expect(names(store)).toEqual(['雪莉桶5', '雪莉桶12', '雪莉桶19']);
+    await store.dispatch(C.fetchTopicListAction(0, '', true));
+    expect(store.getState().topicList).toHaveLength(20);
+    expect(sent().slice(2)).toEqual([
+      [0, '雪莉', '20'],
+      [90, '雪莉', '20'],
+      [0, '', '20'],
+    ]);
+  });
+
+  it('the reply for an older keyword never replaces the newer search', async () => {
+    const store = await started();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    srv.answer(API.topics, async (req: SeenRequest) => {
+      if (req.query.topicName === '雪') await gate;
+      return answerTopics(req);
+    });
+    const older = store.dispatch(C.fetchTopicListAction(0, '雪', true));
+    const newer = store.dispatch(C.fetchTopicListAction(0, '雪莉', true));
+    release();
+    await Promise.all([older, newer]);
+    expect(names(store)).toEqual(['雪莉桶5', '雪莉桶12']);
+    expect(store.getState().lastId).toBe(90);
+  });
+
+  it.each([
+    ['a refusal', () => ({ code: 500, msg: '话题服务繁忙' }), '话题服务繁忙'],
+    ['no connection', () => HttpResponse.error(), expect.any(String)],
+  ])('%s shows its message and keeps the list and cursor', async (_, answer, text) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const store = await started();
+    srv.answer(API.topics, answer);
+    await store.dispatch(C.fetchTopicListAction(57, ''));
+    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(store.getState()).toMatchObject({ lastId: 57 });
+    expect(store.getState().topicList).toHaveLength(20);
+  });
+
+  it('a first page refused leaves the list empty', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(API.topics, { code: 500, msg: '话题服务繁忙' });
+    const store = await started();
+    expect(store.getState().topicList).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('话题服务繁忙');
+  });
+});
+
+describe('a tapped topic', () => {
+  it('in pick mode closes the page with name, id and leading words (empty when absent), code 0', async () => {
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    const store = await started({ isSelect: 'true' });
+    await store.dispatch(C.onSelectAction('开瓶记8', 8, ''));
+    expect(close).toHaveBeenCalledWith(navigator, {
+      result: { name: '开瓶记8', ID: 8, leadingWords: '' },
+      retCode: 0,
+    });
+  });
+
+  it('in browse mode opens the topic details', async () => {
+    const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    const store = await started();
+    await store.dispatch(C.onTopicAction(8));
+    expect(open).toHaveBeenCalledWith(navigator, QMRoutes.pathOf('topicsDetails'), {
+      urlParams: { topicId: 8 },
+    });
+  });
+});
+
+describe('rules of the page', () => {
+  it.each([
+    [{ isSelect: 'true' }, true],
+    [{ isSelect: true }, false],
+    [{ isSelect: 'false' }, false],
+    [{}, false],
+  ])('arguments %j pick: %s', (args, isSelect) => {
+    expect(initState(args).isSelect).toBe(isSelect);
+  });
+
+  it.each([
+    [1, 3, ' 品牌专区 '],
+    [2, 3, ' 有奖活动 '],
+    [2, 0, ' 有奖活动 '],
+    [1, 4, ''],
+  ])('a topic of type %i at position %i is tagged %j', (type, position, text) => {
+    expect(topicTag({ type } as never, position).text).toBe(text);
+  });
+});

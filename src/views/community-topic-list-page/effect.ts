@@ -1,0 +1,55 @@
+import { effectTable, throttle } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import type { TopicListResponse } from '@/models/community/topic-list-response';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QmApis } from '@/services/qm-apis';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  CommunityTopicListAction as A,
+  CommunityTopicListActionCreator as C,
+  type CommunityTopicListPayloads,
+} from './action';
+import type { CommunityTopicListState } from './state';
+
+/**
+ * The topics 20 a page by cursor, the query being the search text: a newer search makes the reply of an
+ * older one stale, and a further page continues the search on screen.
+ */
+const topics = listLoader<CommunityTopicListState, string, TopicListResponse>({
+  name: 'communityTopics',
+  query: () => '',
+  firstPage: 0,
+  fetch: ({ query, page }) => QmApis.getTopicList(page, { topicName: query }),
+  nextPage: (reply) => reply.data?.lastId ?? -1,
+  apply: async (reply, { isFirst }, ctx) => {
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return false;
+    }
+    if (!reply.data) return false;
+    await ctx.dispatch(C.setTopicAction(reply.data, isFirst));
+  },
+});
+
+export const effect = effectTable<CommunityTopicListState, CommunityTopicListPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    await topics.first(ctx, { query: '' });
+  },
+
+  [A.fetchTopicList]: async ({ text, isSearch, lastId }, ctx) => {
+    if (isSearch || lastId === 0) await topics.first(ctx, { query: text });
+    else await topics.more(ctx);
+  },
+
+  [A.onTopic]: throttle(async (id, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('topicsDetails'), {
+      urlParams: { topicId: id },
+    });
+  }),
+
+  [A.onSelect]: throttle(async ({ name, ID, leadingWords }, ctx) => {
+    QmNavigator.close(ctx.services.navigator, { result: { name, ID, leadingWords }, retCode: 0 });
+  }),
+});

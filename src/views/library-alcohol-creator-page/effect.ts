@@ -1,0 +1,295 @@
+import { createElement } from 'react';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { latest, submitting } from '@/framework/page-helpers';
+import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
+import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
+import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { BaseLoading } from '@/components/base-loading/base-loading';
+import { BasePopover } from '@/components/base-popover/base-popover';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { showExampleDialog } from '@/components/alcohol-uploader/alcohol-uploader-image';
+import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
+import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import {
+  LibraryAlcoholCreatorAction as A,
+  LibraryAlcoholCreatorActionCreator as C,
+  type LibraryAlcoholCreatorPayloads,
+} from './action';
+import { AlcoholUploaderSp } from './alcohol-uploader-sp';
+import { showSimilarityDialog } from './components/similarity-dialog';
+import { alcoholYearOf, isBarcodeTooShort, ThinkType, type LibraryAlcoholCreator } from './state';
+
+/** How long the host may take to upload the photos. */
+export const UPLOAD_TIMEOUT_MS = 30_000;
+/** A second "提交" within this time after an accepted one does nothing. */
+export const SUBMIT_LOCK_MS = 1500;
+export const TIP_SHOWN_MS = 5000;
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+const nextFrame = () =>
+  new Promise<void>((r) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
+  );
+
+/** The suggestions of the newest keyword win, whichever input it was typed in. */
+const thinkWords = latest('alcoholCreatorThink');
+
+type Ctx = EffectContext<LibraryAlcoholCreator>;
+
+/** The last photo list the publish flag was worked out for. */
+const watchedImages = localSlot<{ list: unknown }>('alcoholCreatorImages', () => ({ list: null }));
+
+/**
+ * A wheel over `items` by `label`: the item under the wheel when "完成" is pressed (the first one when
+ * the wheel was not turned), none after "取消" or with nothing to choose.
+ */
+async function pickOne<T>(
+  ctx: Ctx,
+  title: string,
+  items: readonly T[],
+  label: (item: T) => string,
+): Promise<T | null> {
+  if (items.length === 0) return null;
+  let selected: T | null = null;
+  let confirmed = false;
+  await showPageOverlay(ctx, () =>
+    bottomCupertinoPicker(
+      title,
+      items.map(label),
+      () => (confirmed = true),
+      (index) => (selected = items[index] ?? selected),
+    ),
+  );
+  if (!confirmed) return null;
+  return selected ?? items[0];
+}
+
+/**
+ * The photos' addresses in the grid's order, or null when the entry must not be sent: a failed upload
+ * keeps the form as it is rather than proposing the entry without its photos.
+ */
+async function uploadImages(ctx: Ctx, closeLoading: () => void): Promise<string[] | null> {
+  const images = ctx.state().imagePickerState.imageList;
+  if (images.length === 0) return [];
+  const result = await uploadPickedImages(images, { timeoutMs: UPLOAD_TIMEOUT_MS });
+  if (result.ok) return result.urls;
+  closeLoading();
+  if (result.code === UPLOAD_TIMED_OUT) {
+    const e = new Error('the host did not upload the photos within 30 s');
+    qmLogger.e(e);
+    report(e);
+    BaseToast.info('上传图片超时，请稍后再试～');
+  } else {
+    BaseToast.info('图片上传失败，请重试');
+  }
+  return null;
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const handle = new BaseLoading({ status: '发布中...' }).open();
+  const closeLoading = () => handle.close();
+  try {
+    const picUrls = await uploadImages(ctx, closeLoading);
+    if (picUrls === null || ctx.isDisposed()) return;
+    const s = ctx.state();
+    const reply = await LibraryAlcoholCreatorApis.postNewAlcohol({
+      cnName: s.cnNameController.text.trim(),
+      brand: s.brandController.text.trim(),
+      nation: s.nationController.text.trim(),
+      alcoholCategoryId: s.categoryId,
+      variety: s.variety,
+      alcohol: s.alcoholController.text.trim(),
+      capacity: s.capacityController.text.trim(),
+      picUrls,
+      barcode: s.barcodeController.text,
+      alcoholYear: alcoholYearOf(s.alcoholYearController.text),
+      barrelType: s.barrelTypeController.text.trim(),
+      barrelNo: s.barrelNoController.text.trim(),
+      enName: s.enNameController.text,
+    });
+    closeLoading();
+    if (ctx.isDisposed()) return;
+    if (reply.ok) {
+      BaseToast.info('上传成功，正在审核中');
+      QmNavigator.close(ctx.services.navigator);
+    } else {
+      BaseToast.info(reply.text ?? '');
+    }
+  } catch (e) {
+    qmLogger.e(e);
+    report(e);
+    BaseToast.info('未知错误，请稍后再试～');
+  } finally {
+    closeLoading();
+  }
+}
+
+/** The similarity check of an accepted "提交"; the 1500 ms clock is the page's own. */
+const checkSimilarity = throttle<LibraryAlcoholCreator, undefined>(async (_, ctx) => {
+  const s = ctx.state();
+  try {
+    const reply = await LibraryAlcoholCreatorApis.fetchSimilarity({
+      cnName: s.cnNameController.text,
+      brand: s.brandController.text,
+      nation: s.nationController.text,
+      alcoholCategoryId: s.categoryId,
+      variety: s.variety,
+      alcohol: s.alcoholController.text,
+      capacity: s.capacityController.text,
+    });
+    if (ctx.isDisposed()) return;
+    const similar = reply.data ?? [];
+    if (similar.length === 0) {
+      await ctx.dispatch(C.submitAction);
+      return;
+    }
+    if (await showPageOverlay(ctx, () => showSimilarityDialog(similar))) await ctx.dispatch(C.submitAction);
+  } catch (e) {
+    qmLogger.e(e);
+  }
+}, SUBMIT_LOCK_MS);
+
+function showTip(ctx: Ctx, anchor: Element | null): void {
+  const pop = new BasePopover({
+    backgroundColor: '#000000',
+    width: 250,
+    height: 45,
+    content: createElement(
+      'div',
+      {
+        style: {
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#FFFFFF',
+          fontSize: 13,
+        },
+      },
+      '填写更多信息，有助于提高审核速度。',
+    ),
+    offsetX: -20,
+    offsetY: 5,
+    arrowOffset: 10,
+  });
+  pop.show(anchor);
+  const timer = setTimeout(() => pop.dismiss(), TIP_SHOWN_MS);
+  ctx.onDispose(() => {
+    clearTimeout(timer);
+    pop.dismiss();
+  });
+}
+
+export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    // Photos added or removed change whether the entry may be published.
+    ctx.local(watchedImages).list = ctx.state().imagePickerState.imageList;
+    ctx.onDispose(
+      ctx.subscribe(() => {
+        const memory = ctx.local(watchedImages);
+        const list = ctx.state().imagePickerState.imageList;
+        if (list === memory.list) return;
+        memory.list = list;
+        void ctx.dispatch(C.setIsCanPublish);
+      }),
+    );
+    const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBack));
+    if (release) ctx.onDispose(release);
+    await nextFrame();
+    if (!ctx.isDisposed()) await ctx.dispatch(C.onShowPopAction());
+  },
+
+  [A.onShowPop]: async (_, ctx) => {
+    if (await AlcoholUploaderSp.queryIsShowFlag()) return;
+    if (ctx.isDisposed()) return;
+    const key = ctx.state().showMoreKey;
+    showTip(ctx, document.querySelector(`[data-anchor="${key}"]`));
+    await AlcoholUploaderSp.setIsShowFlag();
+  },
+
+  [A.onFetchCategoryLabels]: async (_, ctx) => {
+    try {
+      const reply = await LibraryAlcoholCreatorApis.fetchCategoryLabels();
+      if (ctx.isDisposed()) return;
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return;
+      }
+      const label = await pickOne(ctx, '品类', reply.data?.categoryLabels ?? [], (l) => l.name ?? '');
+      if (!label) return;
+      // The same category chosen again still asks for its type anew.
+      await ctx.dispatch(C.setCategoryIdAction(label.id ?? -1, label.name ?? ''));
+      await ctx.dispatch(C.clearVarietyAction);
+      await ctx.dispatch(C.setIsCanPublish);
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.onFetchVarieties]: async (_, ctx) => {
+    const categoryId = ctx.state().categoryId;
+    if (categoryId === null) {
+      BaseToast.info('请选择品类');
+      return;
+    }
+    try {
+      const reply = await LibraryAlcoholCreatorApis.fetchvarieties(categoryId);
+      if (ctx.isDisposed()) return;
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return;
+      }
+      const item = await pickOne(ctx, '类型', reply.data ?? [], (v) => v.cnName ?? '');
+      if (!item) return;
+      await ctx.dispatch(C.setVarietyAction(item.cnName ?? ''));
+      await ctx.dispatch(C.setIsCanPublish);
+    } catch (e) {
+      report(e);
+    }
+  },
+
+  [A.fetchThinkAction]: async ({ type, keyword }, ctx) => {
+    const reply = await thinkWords.run(ctx, () => LibraryAlcoholCreatorApis.fetchThink(keyword, type));
+    if (!reply.fresh) return;
+    // An input emptied meanwhile has cleared the list: a late reply must not bring it back.
+    const s = ctx.state();
+    const input = type === ThinkType.brand ? s.brandController : s.nationController;
+    if (input.text === '') return;
+    await ctx.dispatch(C.setThinkListAction(reply.value.data, type));
+  },
+
+  [A.onSubmit]: async (_, ctx, action) => {
+    const s = ctx.state();
+    if (isBarcodeTooShort(s.barcodeController.text)) {
+      BaseToast.info('请输入8-15位条形码数字');
+      return;
+    }
+    if (!s.isCanPublish) {
+      BaseToast.info('请输入必填字段');
+      return;
+    }
+    await checkSimilarity(undefined, ctx, action);
+  },
+
+  [A.submitAction]: submitting<LibraryAlcoholCreator, undefined>(null, (_, ctx) => submit(ctx)),
+
+  [A.onShowExample]: async (_, ctx) => {
+    await showPageOverlay(ctx, showExampleDialog);
+  },
+
+  [A.onBack]: async (_, ctx) => {
+    const action = await showPageOverlay(ctx, () =>
+      asyncAlertDialog({ message: '确定放弃上传新酒？', okText: '确认', cancelText: '取消' }),
+    );
+    if (action !== ConfirmAction.ok) return;
+    dropFocus();
+    QmNavigator.close(ctx.services.navigator);
+  },
+});
