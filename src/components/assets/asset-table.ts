@@ -690,15 +690,6 @@ Object.assign(images, {
 
 const neutral = (w: number, h: number) => svgUrl(w, h, `<rect width="${w}" height="${h}" fill="#EEEEEE"/>`);
 
-// the review editor: the question mark beside the dimension scores that opens their explanation
-Object.assign(images, {
-  [`${library}icon-explain.png`]: svgUrl(
-    16,
-    16,
-    '<circle cx="8" cy="8" r="7" fill="none" stroke="#999999" stroke-width="1.2"/><path d="M6.2 6.2a1.9 1.9 0 1 1 2.6 1.8c-.5.2-.8.6-.8 1.1v.6" fill="none" stroke="#999999" stroke-width="1.2" stroke-linecap="round"/><circle cx="8" cy="11.6" r=".8" fill="#999999"/>',
-  ),
-});
-
 /**
  * The address of an asset picture named by its design path ("assets/images/...").
  * Unknown paths give a neutral grey block.
@@ -1055,6 +1046,8 @@ Object.assign(images, {
     `<rect x="50" y="30" width="20" height="14" fill="#FFFFFF" opacity="0.2"/><rect x="40" y="44" width="40" height="56" rx="8" fill="#FFFFFF" opacity="0.2"/>`,
   ),
   [`${library}icon-tab-line.png`]: svgUrl(20, 6, `<rect width="20" height="4" rx="2" fill="#FFC91F"/>`, true),
+});
+
 // the brand circles: the rank heads and banners, the rank marks and medals, the task and entry icons
 function rankMark(rank: number, fill: string): string {
   return svgUrl(
@@ -1121,6 +1114,9 @@ Object.assign(images, {
     20,
     20,
     `<circle cx="10" cy="10" r="9" fill="#CCCCCC"/><path d="M6 10h8" stroke="#FFFFFF" stroke-width="2"/>`,
+  ),
+});
+
 // the seller storefront: the running clock of a listing or draw, the review verdicts, the withdrawn draw
 Object.assign(images, {
   'assets/images/flea_market/icon_clock_active.png': svgUrl(
@@ -1143,6 +1139,9 @@ Object.assign(images, {
     100,
     `<rect width="100" height="100" fill="#000000" opacity="0.45"/><text x="50" y="56" text-anchor="middle" font-size="15" font-weight="700" fill="#FFFFFF" font-family="sans-serif">已下架</text>`,
     true,
+  ),
+});
+
 function topicMedal(fill: string, rank: number): string {
   return svgUrl(
     50,

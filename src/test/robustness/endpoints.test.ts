@@ -1554,7 +1554,6 @@ const MODELS: Array<[name: string, read: (reply: unknown) => unknown, sample: Sa
     'CrowdTestBrandListResponse',
     (r) => readReply(CrowdTestBrandListResponse, r as never),
     given(okReply([{ id: 1, cnName: '百富', enName: 'Balvenie', firstLetter: 'B' }])),
-    },
   ],
   [
     'AlcoholEvaluationResponse',

@@ -1584,8 +1584,6 @@ const PAGES: Array<[name: string, row: PageRow]> = [
     'encyclopedia term',
     { page: EncyclopediaDetailPage, args: { detailId: '25' }, replies: [[RANKS.term, Ranks.term(25)]] },
   ],
-    },
-  ],
   [
     'community topics',
     {

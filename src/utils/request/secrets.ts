@@ -243,18 +243,6 @@ const SECRET_PARAMS_BY_PATH: ReadonlyArray<readonly [path: string, key: string, 
   ['/walletServer/v1/queryBankName', 'content', 'bankCard'],
   ['/walletServer/v1/aliLogin', 'content', 'whole'],
   ['/upmsgo/member/v1/bindPhoneWechat', 'content', 'whole'],
- * with the number as a message's "content"; a review's text and its pictures' addresses are the
- * writer's own until the server publishes them.
- */
-const SECRET_PARAMS_BY_PATH: ReadonlyArray<readonly [path: string, key: string, kind: SecretKind]> = [
-  ['/walletServer/v1/queryBankName', 'content', 'bankCard'],
-  ...[
-    '/server/release/v2/addWineEvaluation',
-    '/server/mall/comment/v1/addComment',
-    '/server/release/v2/updateWineEvaluation',
-  ].flatMap((path) => [[path, 'content', 'whole'] as const, [path, 'imagePath', 'whole'] as const]),
-  // the addresses the host uploaded a proposed entry's photos to
-  ['/server/depot/v1/newWine', 'picUrls', 'whole'],
 ];
 
 function pathOf(url: string): string {
