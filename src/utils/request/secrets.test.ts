@@ -350,6 +350,22 @@ describe('a call that sends a secret under a plain key', () => {
     [ALI_LOGIN, { content: authResult }, { content: M }],
     ['/walletServer/v1/aliLogin', { content: 'A9x' }, { content: M }],
     ['https://api.example/upmsgo/member/v1/bindPhoneWechat', { content: 'wx-code-1' }, { content: M }],
+    [
+      '/server/release/v2/addWineEvaluation',
+      { alcoholId: 7, content: '入口甜', imagePath: ['https://img.example/a.jpg'] },
+      { alcoholId: 7, content: M, imagePath: M },
+    ],
+    ['/server/mall/comment/v1/addComment', { content: '好', imagePath: [] }, { content: M, imagePath: M }],
+    [
+      '/server/release/v2/updateWineEvaluation',
+      { content: '好', articleId: 3 },
+      { content: M, articleId: 3 },
+    ],
+    [
+      '/server/depot/v1/newWine',
+      { cnName: '新酒', picUrls: ['https://img.example/up.jpg'] },
+      { cnName: '新酒', picUrls: M },
+    ],
   ])('%s with %j: %j', (url, params, logged) => {
     expect(maskRequestData(url, params)).toEqual(logged);
   });

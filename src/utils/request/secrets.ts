@@ -237,12 +237,20 @@ export function maskData(value: unknown): unknown {
 /**
  * Calls that send a secret under a key that says nothing: the bank lookup asks for a card number's bank
  * with the number as a message's "content", and the Alipay and WeChat bindings hand the server the host's
- * authorisation result (whoever holds it can bind the account) the same way.
+ * authorisation result (whoever holds it can bind the account) the same way. A review's text and its
+ * pictures' addresses, and the photos of a proposed entry, are the writer's own until the server
+ * publishes them.
  */
 const SECRET_PARAMS_BY_PATH: ReadonlyArray<readonly [path: string, key: string, kind: SecretKind]> = [
   ['/walletServer/v1/queryBankName', 'content', 'bankCard'],
   ['/walletServer/v1/aliLogin', 'content', 'whole'],
   ['/upmsgo/member/v1/bindPhoneWechat', 'content', 'whole'],
+  ...[
+    '/server/release/v2/addWineEvaluation',
+    '/server/mall/comment/v1/addComment',
+    '/server/release/v2/updateWineEvaluation',
+  ].flatMap((path) => [[path, 'content', 'whole'] as const, [path, 'imagePath', 'whole'] as const]),
+  ['/server/depot/v1/newWine', 'picUrls', 'whole'],
 ];
 
 function pathOf(url: string): string {
