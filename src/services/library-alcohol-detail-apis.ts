@@ -5,6 +5,7 @@ import {
   V1AlcoholShopSaleReply,
   V1GetRelationAlcoholReply,
 } from '@/models/library/alcohol-detail-section-replies';
+import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
 import { AlcoholReviewsTagResponse } from '@/models/library/alcohol-reviews-tag-response';
 import { AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
 import {
@@ -132,5 +133,22 @@ export class AssociationsAuctionsApis {
         params,
       },
     );
+  }
+}
+
+/** Awards per page of an entry's competition awards. */
+export const COMPETITIONS_PAGE_SIZE = 20;
+
+export class AlcoholCompetitionApis {
+  private constructor() {}
+
+  /** One page of an entry's competition awards by cursor (0 first). */
+  static async fetchCompetitionList(
+    id: number,
+    lastId: number,
+    showCount: number,
+  ): Promise<AlcoholCompetitionListResponse> {
+    const reply = await httpClient.fetch('/server/depot/v1/getPrizeList', { id, lastId, showCount });
+    return readReply(AlcoholCompetitionListResponse, reply);
   }
 }

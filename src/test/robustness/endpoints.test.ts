@@ -188,6 +188,7 @@ import {
   AssociationsApis,
   AssociationsAuctionsApis,
   LibraryAlcoholDetailApis,
+  AlcoholCompetitionApis,
   OnSaleApis,
 } from '@/services/library-alcohol-detail-apis';
 import { AlcoholReviewsTagResponse } from '@/models/library/alcohol-reviews-tag-response';
@@ -667,6 +668,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'LibraryAlcoholDetailApis.fetchReviews',
     () => LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null),
     reply(AlcoholsReviewsResponse),
+  ],
+  [
+    'AlcoholCompetitionApis.fetchCompetitionList',
+    () => AlcoholCompetitionApis.fetchCompetitionList(1, 0, 20),
+    reply(AlcoholCompetitionListResponse),
   ],
   [
     'AlcoholCardApis.fetchRelationAlcohol',

@@ -261,6 +261,8 @@ import {
 } from '@/views/library-alcohol-comment-edit-page/action';
 import { API as COMMENTS_EDITOR } from '../../../e2e/fixtures/library-comments-editor/api';
 import * as CommentsEditor from '../../../e2e/fixtures/library-comments-editor/replies';
+import { LibraryAlcoholCompetitionListPage } from '@/views/library-competitions-page/page';
+import { AlcoholCompetitionListActionCreator } from '@/views/library-competitions-page/action';
 import { API as ALCOHOL_DETAILS } from '../../../e2e/fixtures/library-details/api';
 import * as AlcoholDetails from '../../../e2e/fixtures/library-details/replies';
 import { LibraryProfilesDetailsPage } from '@/views/library-profiles-details-page/page';
@@ -1283,6 +1285,15 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       args: { alcoholId: '123' },
       replies: [[ALCOHOL_DETAILS.flea, AlcoholDetails.fleaPage(1)]],
       then: [FleaMarketsActionCreator.loadMoreAction()],
+    },
+  ],
+  [
+    'competition awards',
+    {
+      page: LibraryAlcoholCompetitionListPage,
+      args: { id: 123 },
+      replies: [[ALCOHOL_DETAILS.prizes, AlcoholDetails.prizesPage(0)]],
+      then: [AlcoholCompetitionListActionCreator.loadMore()],
     },
   ],
   [

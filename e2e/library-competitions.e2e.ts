@@ -1,0 +1,111 @@
+// The award list of an alcohol entry in a browser against fixture replies: paging by cursor, a tap on an
+// award, and the retry after a failed or offline first page.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, useBrowser, shot } from './support/browser';
+import { API, installApi, type ApiKey } from './fixtures/library-details/api';
+import type { Reply, SentRequest } from './support/fake-api';
+import * as R from './fixtures/library-details/replies';
+
+async function openAwards(args: Record<string, unknown>, replies: Partial<Record<ApiKey, Reply>> = {}) {
+  const opened = await openModule();
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  const api = await installApi(page, replies);
+  const hash = `/library/competitions?args=${encodeURIComponent(JSON.stringify(args))}`;
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+const setOffline = (page: Page, offline: boolean) =>
+  page.evaluate((off) => {
+    (window as any).__offline = off;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !(window as any).__offline,
+    });
+  }, offline);
+
+const knownPaths = new Set<string>(Object.values(API));
+
+describe('competition awards', () => {
+  useBrowser();
+
+  it('main road: 20 awards, the next 5 by the reply cursor, the end text, and a tap opens the profile', async () => {
+    const { page, errors, api, context } = await openAwards({ id: 123 });
+    await page.getByText('获奖记录').waitFor();
+    const rows = page.getByTestId('competition-row');
+    await rows.first().getByText('2000 烈酒大赛 0').waitFor();
+    await rows.first().getByText('单一麦芽 金奖').waitFor();
+    await shot(page, 'library-competitions');
+    await page.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+    await page.getByText('烈酒大赛 24').waitFor();
+    await page.getByText('我也是有底线的～').waitFor();
+    expect(await rows.count()).toBe(25);
+    expect(api.sent('prizes').map((r) => r.queryPairs)).toEqual([
+      [
+        ['id', '123'],
+        ['lastId', '0'],
+        ['showCount', '20'],
+      ],
+      [
+        ['id', '123'],
+        ['lastId', '137'],
+        ['showCount', '20'],
+      ],
+    ]);
+    await rows.nth(3).click();
+    // The profile page is not built in this module: the router lands on its fallback with the arguments.
+    await page.waitForFunction(() => location.hash.startsWith('#/router/notFound'));
+    expect(decodeURIComponent(new URL(page.url()).hash)).toContain(
+      '/library/profilesDetails?detailId=603&kind=8',
+    );
+    expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an empty list shows the empty picture and asks no more', async () => {
+    const { page, errors, api, context } = await openAwards(
+      { id: 5 },
+      { prizes: R.ok({ prizeList: [], lastId: -1 }) },
+    );
+    await page.getByTestId('competitions-empty').waitFor();
+    expect(await page.getByTestId('load-more-footer').count()).toBe(0);
+    expect(api.sent('prizes')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused first page shows the message and the retry; the retry loads the list', async () => {
+    const { page, errors, api, context } = await openAwards(
+      { id: 123 },
+      { prizes: R.failure('奖项服务繁忙') },
+    );
+    await page.locator('.adm-toast-main').getByText('奖项服务繁忙').waitFor();
+    await page.getByText('重新加载').waitFor();
+    api.answer('prizes', (req: SentRequest) => R.prizesPage(Number(req.query.lastId)));
+    await page.getByText('重新加载').click();
+    await page.getByText('烈酒大赛 0', { exact: false }).first().waitFor();
+    expect(
+      api
+        .sent('prizes')
+        .map((r) => r.query.lastId)
+        .slice(0, 2),
+    ).toEqual(['0', '0']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the network-error view, then the list once the connection is back', async () => {
+    const { page, errors, api, context } = await openAwards({ id: 123 }, { prizes: 'abort' });
+    await setOffline(page, true);
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    await setOffline(page, false);
+    api.answer('prizes', (req: SentRequest) => R.prizesPage(Number(req.query.lastId)));
+    await page.getByText('重新加载').click();
+    await page.getByTestId('competition-row').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

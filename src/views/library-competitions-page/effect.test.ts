@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createPage } from '@/framework/page';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { PrizeItem } from '@/models/library/prize-item';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { AlcoholCompetitionListActionCreator as C } from './action';
+import { LibraryAlcoholCompetitionListPage } from './page';
+import { awardLines } from './state';
+
+const PRIZES = '/server/depot/v1/getPrizeList';
+const page = (from: number, count: number, lastId: number) => ({
+  code: 200,
+  msg: 'ok',
+  data: {
+    prizeList: Array.from({ length: count }, (_, i) => ({ id: from + i, gameName: `大赛 ${from + i}` })),
+    lastId,
+  },
+});
+const srv = setupApiServer({ defaults: () => ({ [PRIZES]: page(1, 20, 137) }) });
+const sent = () => srv.requests(PRIZES).map((r) => r.query);
+
+async function started(args: Record<string, unknown>) {
+  const store = createPage(LibraryAlcoholCompetitionListPage, args, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+describe('award list', () => {
+  it('pages by the reply cursor, 20 at a time, and asks no more after −1', async () => {
+    const store = await started({ id: '7' });
+    srv.answer(PRIZES, page(21, 3, -1));
+    const outcomes: string[] = [];
+    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+    expect(sent()).toEqual([
+      { id: '7', lastId: '0', showCount: '20' },
+      { id: '7', lastId: '137', showCount: '20' },
+    ]);
+    expect(outcomes).toEqual(['applied']);
+    const s = store.getState();
+    expect(s.prizeList.map((p) => p.id)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+    expect(s).toMatchObject({ lastId: -1, isLoaded: true, pageStatus: QMPageStatus.done });
+  });
+
+  it.each([
+    ['no id', {}],
+    ['an id that is no integer', { id: 'abc' }],
+  ])('asks for nothing with %s and keeps the skeleton', async (_, args) => {
+    const store = await started(args);
+    expect(sent()).toEqual([]);
+    expect(store.getState()).toMatchObject({ isLoaded: false, pageStatus: QMPageStatus.loading });
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['no network', NETWORK_ERROR, null],
+    ['a success without data', { code: 200, msg: 'ok' }, null],
+  ])('a first page failing by %s offers the retry, which loads it', async (_, reply, toast) => {
+    const info = vi.spyOn(BaseToast, 'info');
+    srv.answer(PRIZES, reply);
+    const store = await started({ id: 7 });
+    expect(store.getState()).toMatchObject({ isLoaded: false, pageStatus: QMPageStatus.networkError });
+    if (toast) expect(info).toHaveBeenCalledWith(toast);
+    srv.answer(PRIZES, page(1, 2, -1));
+    await store.dispatch(C.fetchCompetitionList());
+    expect(store.getState()).toMatchObject({ isLoaded: true, pageStatus: QMPageStatus.done, lastId: -1 });
+    expect(sent().map((q) => q.lastId)).toEqual(['0', '0']);
+  });
+
+  it('a failed further page reports the failure, keeps the list and is asked again', async () => {
+    const store = await started({ id: 7 });
+    srv.answer(PRIZES, { code: 500, msg: '服务繁忙' });
+    const outcomes: string[] = [];
+    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+    expect(store.getState().prizeList).toHaveLength(20);
+    srv.answer(PRIZES, page(21, 1, -1));
+    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+    expect(outcomes).toEqual(['failed', 'applied']);
+    expect(sent().map((q) => q.lastId)).toEqual(['0', '137', '137']);
+    expect(store.getState().prizeList).toHaveLength(21);
+  });
+
+  it('a tap opens the competition profile of the award', async () => {
+    QMRoutes.init('test');
+    const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
+    const store = await started({ id: 7 });
+    await store.dispatch(C.onTap(3));
+    expect(open).toHaveBeenCalledWith(expect.anything(), QMRoutes.pathOf('libraryProfilesDetails'), {
+      urlParams: { detailId: 3, kind: '8' },
+    });
+  });
+
+  it.each([
+    [
+      { winTime: '2023', gameName: '国际烈酒大赛', prizeName: '金奖', grade: '95分' },
+      '2023 国际烈酒大赛',
+      '金奖 95分',
+    ],
+    [{}, ' ', ' '],
+  ])('row texts of %o', (json, title, subtitle) => {
+    expect(awardLines(PrizeItem.fromJson(json))).toEqual({ title, subtitle });
+  });
+});
