@@ -8,6 +8,7 @@ import type {
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
 import type { AlcoholsReview, AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
 import type { AlcoholData } from '@/models/library/alcohol-response';
+import { REVIEWS_FETCH, type ReviewsFetchPayload } from '@/models/library/review-broadcasts';
 
 export enum LibraryAlcoholDetailsAction {
   fetchInit = 'LibraryAlcoholDetailsAction.fetchInit',
@@ -101,6 +102,8 @@ export interface LibraryAlcoholDetailsPayloads {
   [A.onTapLike]: LikePayload;
   [A.setLikeReview]: LikePayload;
   [A.onNavigatorToCommentsDetails]: string;
+  /** The review editor's notice that the reviews of an entry changed. */
+  [REVIEWS_FETCH]: ReviewsFetchPayload;
 }
 
 export const LibraryAlcoholDetailsActionCreator = {

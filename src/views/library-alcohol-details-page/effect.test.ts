@@ -10,6 +10,8 @@ import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis
 import { API } from '../../../e2e/fixtures/library-details/api';
 import * as R from '../../../e2e/fixtures/library-details/replies';
 import { LibraryAlcoholDetailsActionCreator as C } from './action';
+import { broadcast } from '@/framework/store';
+import { reviewsFetchAction } from '@/models/library/review-broadcasts';
 import { PROMPT_KEY, PROMPT_NAMESPACE } from './effect';
 import { LibraryAlcoholDetailsPage } from './page';
 
@@ -156,6 +158,34 @@ describe('reviews', () => {
     const ids = store.getState().commentsState.comments.map((r) => r.id);
     expect(ids[0]).toBe(300);
     expect(ids).toHaveLength(20);
+  });
+});
+
+describe("the review editor's reload notice", () => {
+  it('reloads the first page of its own entry in the given order, unfiltered, dropping a page still out', async () => {
+    const mine = await started();
+    const other = await started({ alcoholId: 124 });
+    await mine.dispatch(C.onSelectCommentTagAction(0));
+    // The filtered load-more is answered only after the notice has started the new list.
+    const gate = held(R.reviewsPage(519, 9, '果香'));
+    srv.answer(API.reviews, (req: SeenRequest) =>
+      req.query.tag ? gate.answer() : R.reviewsPage(0, Number(req.query.order), undefined),
+    );
+    const more = mine.dispatch(C.onLoading());
+    const notice = broadcast(reviewsFetchAction({ id: 123, lastId: 0, orderType: 1, isRefresh: true }));
+    gate.release();
+    await Promise.all([more, notice]);
+    expect(sent(API.reviews).at(-1)?.query).toEqual({ id: '123', lastId: '0', showCount: '20', order: '1' });
+    expect(sent(API.reviews).filter((r) => r.query.id === '124')).toHaveLength(1);
+    const c = mine.getState().commentsState;
+    expect([c.orderType, c.tag, c.selectedIndex, c.comments[0].id, c.comments.length]).toEqual([
+      1,
+      null,
+      -1,
+      300,
+      20,
+    ]);
+    expect(other.getState().commentsState.orderType).toBe(9);
   });
 });
 

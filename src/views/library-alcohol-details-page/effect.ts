@@ -10,6 +10,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { asyncQMErrorCorrectDialog } from '@/components/qm-alcohol-dialog/error-correct-dialog';
 import { QMPageStatus } from '@/models/base/page-status';
 import { AlcoholsReview, type AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
+import { REVIEWS_FETCH } from '@/models/library/review-broadcasts';
 import { QmApis } from '@/services/qm-apis';
 import {
   AlcoholCardApis,
@@ -387,6 +388,13 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
     const c = ctx.state().commentsState;
     const tag = index === -1 ? null : (c.tags?.[index]?.value ?? null);
     await ctx.dispatch(C.setCommentsQueryAction({ orderType: c.orderType, tag, selectedIndex: index }));
+    await reviews.first(ctx);
+  },
+  // A review was written or edited elsewhere: the list starts again from its first page in the order the
+  // editor names, and a reply still out for the old list is dropped.
+  [REVIEWS_FETCH]: async ({ id, orderType }, ctx) => {
+    if (id !== ctx.state().alcoholId || ctx.state().pageStatus === QMPageStatus.networkError) return;
+    await ctx.dispatch(C.setCommentsQueryAction({ orderType, tag: null, selectedIndex: -1 }));
     await reviews.first(ctx);
   },
   [A.onLoading]: async (onOutcome, ctx) => {

@@ -271,6 +271,8 @@ export function CommentHeader({
       </span>
       {count >= 1 && (
         <BaseSwitchButton
+          // A reload in another order (the review editor's notice) redraws the switch on it.
+          key={order}
           itemWidth={44}
           height={26}
           items={['最热', '最新']}
