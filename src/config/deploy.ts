@@ -31,6 +31,11 @@ export const DeploySettings = {
     'VITE_SELLER_HOMEPAGE_SHARE_PICTURE',
     'https://img.qm-liquor.example/share/seller_homepage_share.png',
   ),
+  /** The picture of the crowd-test hall's shared web page. */
+  crowdTestShareLogo: setting(
+    'VITE_CROWD_TEST_SHARE_LOGO',
+    'https://img.qm-liquor.example/test/share-logo.jpg',
+  ),
   /** True in a development build (npm start), false in the production bundle. */
   debugBuild: Boolean(env.DEV),
   /**

@@ -99,6 +99,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   communityTopices: () => import('@/views/community-topic-list-page/page'),
   libraryAlcoholCreator: () => import('@/views/library-alcohol-creator-page/page'),
   libraryCompetitions: () => import('@/views/library-competitions-page/page'),
+  testHall: () => import('@/views/test-hall-page/page'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/page'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/page'),
   auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/page'),

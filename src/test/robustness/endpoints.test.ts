@@ -128,6 +128,9 @@ import { BGetCollectTopicListResponseSchema } from '@protocol/gen/flea/flea-topi
 import { v1LikeAlcoholListReplyFromJson } from '@/models/json/community/response/v1-like-alcohol-list-reply';
 import { v1GetMemberHeadPendantListResponseFromJson } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
+import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
+import { BClubPeriodResponseSchema } from '@protocol/gen/activity/club-period-response_pb';
+import { CrowdTestMyApplyListApis, TestHallApis, TestHistoryApis } from '@/services/crowd-test-apis';
 import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
@@ -668,6 +671,19 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'LibraryAlcoholDetailApis.fetchReviews',
     () => LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null),
     reply(AlcoholsReviewsResponse),
+  ],
+  ['TestHallApis.fetchPeriodList', () => TestHallApis.fetchPeriodList(), proto(BClubPeriodResponseSchema)],
+  ['TestHallApis.canApply', () => TestHallApis.canApply(1), reply(BaseResponse)],
+  ['TestHallApis.updateIsRemind', () => TestHallApis.updateIsRemind(1, true), reply(BaseResponse)],
+  [
+    'TestHistoryApis.fetchMorePeriodList',
+    () => TestHistoryApis.fetchMorePeriodList(1, 4),
+    proto(BClubPeriodResponseSchema),
+  ],
+  [
+    'CrowdTestMyApplyListApis.fetchMyApplyList',
+    () => CrowdTestMyApplyListApis.fetchMyApplyList(1, 20, -1),
+    reply(CrowdTestApplyListResponse),
   ],
   [
     'AlcoholCompetitionApis.fetchCompetitionList',
@@ -1545,6 +1561,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
  * `readReply`, a JSON model through the client's JSON reading.
  */
 const MODELS: Array<[name: string, read: (reply: unknown) => unknown, sample: Sample]> = [
+  [
+    'CrowdTestApplyListResponse',
+    (r) => readReply(CrowdTestApplyListResponse, r as never),
+    reply(CrowdTestApplyListResponse),
+  ],
   [
     'AlcoholCompetitionListResponse',
     (r) => readReply(AlcoholCompetitionListResponse, r as never),

@@ -263,6 +263,11 @@ import { API as COMMENTS_EDITOR } from '../../../e2e/fixtures/library-comments-e
 import * as CommentsEditor from '../../../e2e/fixtures/library-comments-editor/replies';
 import { LibraryAlcoholCompetitionListPage } from '@/views/library-competitions-page/page';
 import { AlcoholCompetitionListActionCreator } from '@/views/library-competitions-page/action';
+import { TestHallPage } from '@/views/test-hall-page/page';
+import { TestHallActionCreator } from '@/views/test-hall-page/action';
+import { BClubApplyState, BClubPeriodState } from '@/models/test/test';
+import { API as CROWD } from '../../../e2e/fixtures/crowd-tests/api';
+import * as Crowd from '../../../e2e/fixtures/crowd-tests/replies';
 import { API as ALCOHOL_DETAILS } from '../../../e2e/fixtures/library-details/api';
 import * as AlcoholDetails from '../../../e2e/fixtures/library-details/replies';
 import { LibraryProfilesDetailsPage } from '@/views/library-profiles-details-page/page';
@@ -1294,6 +1299,30 @@ const PAGES: Array<[name: string, row: PageRow]> = [
       args: { id: 123 },
       replies: [[ALCOHOL_DETAILS.prizes, AlcoholDetails.prizesPage(0)]],
       then: [AlcoholCompetitionListActionCreator.loadMore()],
+    },
+  ],
+  [
+    'crowd-test hall',
+    {
+      page: TestHallPage,
+      replies: [
+        [CROWD.hall, Crowd.hall],
+        [CROWD.tester, Crowd.tester(true)],
+        [CROWD.canApply, Crowd.taken],
+        [CROWD.remind, Crowd.taken],
+      ],
+      then: [
+        TestHallActionCreator.onTapTestButtonAction({
+          clubPeriodState: BClubPeriodState.PROCESSING,
+          clubApplyState: BClubApplyState.NO_APPLY,
+          period: 12,
+          clubId: 4,
+          isReminded: false,
+          isQuality: true,
+        }),
+        TestHallActionCreator.changeRemindedAction(2, false, 11),
+        TestHallActionCreator.fetchHomeData(),
+      ],
     },
   ],
   [

@@ -1,0 +1,87 @@
+// Server calls of the crowd-test pages: the hall, the history of earlier periods and the user's applications.
+import { BClubPeriodResponseSchema } from '@protocol/gen/activity/club-period-response_pb';
+import { BaseResponse } from '@/models/base/response';
+import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
+import { protoCall, readReply } from '@/services/reply-readers';
+import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
+
+/**
+ * Reply codes of these pages after which the host shows its login (3105, 4001, 4003, 4005) or its phone
+ * binding (4002): the pages show no message of their own for them.
+ */
+export const CROWD_TEST_SESSION_CODES: ReadonlySet<number> = new Set([3105, 4001, 4002, 4003, 4005]);
+export const isSessionReply = (r: BaseResponse): boolean =>
+  r.code !== null && CROWD_TEST_SESSION_CODES.has(r.code);
+
+export type PeriodListResponse = BaseProtoResponse<typeof BClubPeriodResponseSchema>;
+
+export class TestHallApis {
+  private constructor() {}
+
+  static fetchPeriodList(): Promise<PeriodListResponse> {
+    return protoCall(
+      BClubPeriodResponseSchema,
+      httpClient.fetch('/activity/public-test/v2/clubPeriod/homePage'),
+    );
+  }
+
+  /** Whether the user is a qualified reviewer: the reply's "data" is 1. */
+  static async fetchIsUserTester(): Promise<{ reply: BaseResponse; isTester: boolean }> {
+    const map: ReplyMap = await httpClient.fetch('/activity/public-test/v1/getUserIsQuality');
+    const data = map && typeof map === 'object' ? (map as Record<string, unknown>).data : undefined;
+    return { reply: readReply(BaseResponse, map), isTester: data === 1 };
+  }
+
+  static async canApply(id: number): Promise<BaseResponse> {
+    return readReply(
+      BaseResponse,
+      await httpClient.fetch('/activity/public-test/v1/reLoadApplyDetail', { id }),
+    );
+  }
+
+  static async updateIsRemind(id: number, isReminded: boolean): Promise<BaseResponse> {
+    const reply = await httpClient.post('/activity/public-test/v1/remindApply', {
+      id,
+      isReminded: isReminded ? 1 : 0,
+    });
+    return readReply(BaseResponse, reply);
+  }
+}
+
+/** Earlier periods per page of the history. */
+export const HISTORY_PAGE_SIZE = 4;
+
+export class TestHistoryApis {
+  private constructor() {}
+
+  static fetchMorePeriodList(pageNo: number, pageSize: number): Promise<PeriodListResponse> {
+    return protoCall(
+      BClubPeriodResponseSchema,
+      httpClient.fetch('/activity/public-test/v2/clubPeriod/more', {
+        'page.page_no': pageNo,
+        'page.page_size': pageSize,
+      }),
+    );
+  }
+}
+
+/** Applications per page of one tab. */
+export const APPLY_PAGE_SIZE = 20;
+
+export class CrowdTestMyApplyListApis {
+  private constructor() {}
+
+  static async fetchMyApplyList(
+    currentPage: number,
+    showCount: number,
+    state: number,
+  ): Promise<CrowdTestApplyListResponse> {
+    const reply = await httpClient.fetch('/activity/public-test/v1/getMyApplyPage', {
+      state,
+      currentPage,
+      showCount,
+    });
+    return readReply(CrowdTestApplyListResponse, reply);
+  }
+}

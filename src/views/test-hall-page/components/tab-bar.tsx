@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+import { QmIcon } from '@/components/base-icon/qm-icon';
+import type { TabController } from '@/components/base-tab-view/tab-controller';
+import type { TabItem } from '@/models/test/test';
+import css from '../view.module.css';
+
+const never = () => () => {};
+const zero = () => 0;
+
+/** The period tabs with the way to earlier periods. */
+export function TabBar({
+  controller,
+  currentTab,
+  periods,
+  onMoreTap,
+}: {
+  controller: TabController | null;
+  currentTab: number;
+  periods: readonly TabItem[];
+  onMoreTap: () => void;
+}) {
+  // Follows the controller while it is there; before that the state's tab is the one shown.
+  const shown = useSyncExternalStore(
+    controller?.subscribe ?? never,
+    controller?.getSnapshot ?? zero,
+    controller?.getSnapshot ?? zero,
+  );
+  const selectedPeriod = periods[controller ? shown : currentTab]?.period;
+  return (
+    <div className={css.tabBar} role="tablist" data-testid="test-hall-tabs">
+      <div className={css.tabs}>
+        {periods.map((p, i) => {
+          const selected = p.period === selectedPeriod;
+          return (
+            <div
+              key={i}
+              role="tab"
+              aria-selected={selected}
+              className={selected ? `${css.tab} ${css.tabSelected}` : css.tab}
+              onClick={() => controller?.animateTo(i)}
+            >
+              <span className={css.tabTitle}>{p.title}</span>
+              <span className={css.tabPeriod}>{`第${p.period}期`}</span>
+            </div>
+          );
+        })}
+      </div>
+      <div className={css.more} role="button" onClick={onMoreTap}>
+        <span className={css.moreText}>
+          查看
+          <br />
+          往期
+        </span>
+        <QmIcon code={0xe63d} size={10} color="#999999" />
+      </div>
+    </div>
+  );
+}

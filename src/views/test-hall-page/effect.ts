@@ -1,0 +1,161 @@
+import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { TabController } from '@/components/base-tab-view/tab-controller';
+import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { DeploySettings } from '@/config/deploy';
+import { QMPageStatus } from '@/models/base/page-status';
+import { BClubApplyState, BClubPeriodState } from '@/models/test/test';
+import { isSessionReply, TestHallApis } from '@/services/crowd-test-apis';
+import { tryLogin } from '@/utils/auth/auth';
+import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { TestHallAction as A, TestHallActionCreator as C, type TestHallPayloads } from './action';
+import type { TestHallState } from './state';
+
+type Ctx = EffectContext<TestHallState>;
+
+export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+export const APPLIED_TEXT = '这款酒你已经申请过啦～';
+
+const pathOf = (key: string) => QMRoutes.pathOf(key as never);
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+/** Server work whose unexpected failure the user hears about; the state stays as it was. */
+function guarded<P>(work: (payload: P, ctx: Ctx) => Promise<void>) {
+  return async (payload: P, ctx: Ctx) => {
+    try {
+      await work(payload, ctx);
+    } catch (e) {
+      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      report(e);
+    }
+  };
+}
+
+/** A new tab controller over the periods on screen; a settled switch becomes the current tab. */
+async function newController(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  s.tabController?.dispose();
+  const controller = new TabController(s.periods.length, { initialIndex: s.currentTab });
+  ctx.onDispose(controller.addListener(() => void ctx.dispatch(C.setCurrentTabAction(controller.index))));
+  ctx.onDispose(() => controller.dispose());
+  await ctx.dispatch(C.setTabControllerAction(controller));
+  if (controller.index !== s.currentTab) await ctx.dispatch(C.setCurrentTabAction(controller.index));
+}
+
+const fetchHomeData = guarded<undefined>(async (_, ctx) => {
+  const reply = await TestHallApis.fetchPeriodList();
+  if (!reply.ok || !reply.data) {
+    // A first load that failed offers the retry instead of a skeleton for good.
+    if (ctx.state().pageStatus === QMPageStatus.loading)
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    return;
+  }
+  await ctx.dispatch(C.setHomeDataAction(reply.data));
+  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  // A reload that brings another number of periods gets tabs to match.
+  const s = ctx.state();
+  if (s.tabController && s.tabController.length !== s.periods.length) await newController(ctx);
+});
+
+const changeReminded = guarded<TestHallPayloads[A.changeReminded]>(
+  async ({ period, clubId, isReminded }, ctx) => {
+    const want = !isReminded;
+    const reply = await TestHallApis.updateIsRemind(clubId, want);
+    if (reply.ok) await ctx.dispatch(C.setRemindedAction(clubId, want, period));
+    else if (!isSessionReply(reply)) BaseToast.info(reply.text ?? '');
+  },
+);
+
+const apply = guarded<number>(async (clubId, ctx) => {
+  const reply = await TestHallApis.canApply(clubId);
+  if (reply.ok) {
+    await QmNavigator.open(ctx.services.navigator, pathOf('testApplies'), {
+      urlParams: { id: clubId, enableShare: 1 },
+    });
+    await ctx.dispatch(C.fetchHomeData());
+    return;
+  }
+  // The host shows its login or phone binding for the session codes.
+  if (!isSessionReply(reply)) BaseToast.info(reply.text ?? '');
+});
+
+export const effect = effectTable<TestHallState, TestHallPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    try {
+      if (!Connectivity.isConnected()) {
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+        return;
+      }
+      await ctx.dispatch(C.fetchInitData());
+    } catch (e) {
+      report(e);
+    }
+  },
+  [A.fetchInitData]: async (_, ctx) => {
+    try {
+      await ctx.dispatch(C.fetchHomeData());
+      if (ctx.state().pageStatus === QMPageStatus.done) await newController(ctx);
+    } catch (e) {
+      report(e);
+    }
+  },
+  [A.fetchHomeData]: fetchHomeData,
+  [A.changeReminded]: changeReminded,
+  [A.apply]: apply,
+  [A.onTapTestButton]: throttle(async (p, ctx) => {
+    if (!(await tryLogin())) return;
+    if (p.clubPeriodState === BClubPeriodState.PUBLIC) return;
+    if (p.isQuality) {
+      const { reply, isTester } = await TestHallApis.fetchIsUserTester();
+      // A check that failed says nothing about the user: tell why instead of sending a reviewer away.
+      if (!reply.ok) {
+        if (!isSessionReply(reply)) BaseToast.info(reply.text ?? '');
+        return;
+      }
+      if (!isTester) {
+        await QmNavigator.open(null, pathOf('testRecruits'), { urlParams: { enableShare: 1 } });
+        return;
+      }
+    }
+    if (p.clubPeriodState === BClubPeriodState.WARMUP) {
+      await ctx.dispatch(C.changeRemindedAction(p.clubId, p.isReminded, p.period));
+      await ctx.dispatch(C.fetchHomeData());
+      return;
+    }
+    if (p.clubPeriodState !== BClubPeriodState.PROCESSING) return;
+    if (p.clubApplyState === BClubApplyState.NO_APPLY) await ctx.dispatch(C.applyAction(p.clubId));
+    else if (p.clubApplyState === BClubApplyState.APPLY) BaseToast.info(APPLIED_TEXT);
+  }, 500),
+  [A.onTapCard]: async (alcoholId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, pathOf('libraryAlcoholDetails'), {
+      urlParams: { alcoholId },
+    });
+  },
+  [A.onTapHead]: async (_, ctx) => {
+    if (!(await tryLogin())) return;
+    await QmNavigator.open(ctx.services.navigator, pathOf('testApplication'));
+  },
+  [A.onTapBanner]: async () => {
+    await QmNavigator.open(null, pathOf('testRules'));
+  },
+  [A.onMoreTap]: async (_, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, pathOf('testHistory'));
+  },
+  [A.onTapShare]: async (_, ctx) => {
+    const media = new WeChatShareMediaWeb({
+      title: '醇集众测馆',
+      description: '点击参与，1000+款精选威士忌免费喝',
+      url: pathOf('testShares'),
+      thumbImageUrl: DeploySettings.crowdTestShareLogo,
+      thumbImageData: '',
+      thumbImagePath: '',
+    });
+    await showPageOverlay(ctx, () => showBaseShareBottomSheet(media, { weChatTimelineMedia: media }));
+  },
+});
