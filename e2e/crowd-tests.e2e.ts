@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser, shot } from './support/browser';
 import { API, installApi, type ApiKey } from './fixtures/crowd-tests/api';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/crowd-tests/replies';
 
 interface OpenOptions {
@@ -107,6 +107,79 @@ describe('crowd-test hall', () => {
     await page.getByText('重新加载').click();
     await page.getByText('进行中的山谷').waitFor();
     expect(api.sent('hall')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('my crowd-test applications', () => {
+  useBrowser();
+
+  it('main road: four tabs loaded side by side, paging in "全部", rows by outcome, a row to the editor', async () => {
+    const { page, errors, api, context } = await openPage('/test/application');
+    const root = page.getByTestId('crowd-test-applies-page');
+    await root.getByText('申请 0', { exact: true }).waitFor();
+    expect(await root.getByRole('tab').allInnerTexts()).toEqual(['全部', '已中签', '未中签', '待公布']);
+    await shot(page, 'test-applications');
+    expect(
+      api
+        .sent('applies')
+        .map((r) => r.query.state)
+        .sort(),
+    ).toEqual(['-1', '1', '2', '3']);
+    await root.getByTestId('apply-list-0').getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+    await root.getByText('申请 24', { exact: true }).waitFor();
+    await root.getByTestId('apply-list-0').getByText('我也是有底线的～').waitFor();
+    expect(
+      api
+        .sent('applies')
+        .filter((r) => r.query.state === '-1')
+        .map((r) => r.query.currentPage),
+    ).toEqual(['1', '2']);
+
+    await root.getByRole('tab').nth(2).click();
+    await root.getByText('主动才会有故事，快去申请吧~').waitFor();
+    await root.getByRole('tab').nth(3).click();
+    const pending = root.locator('[role=tabpanel]').nth(3);
+    expect(await pending.getByTestId('apply-row').first().innerText()).toMatch(
+      /测评官专享[\s\S]*公布时间：2026-05-20 20:00[\s\S]*限量\s*30\s*份[\s\S]*待公布/,
+    );
+    expect(await pending.getByTestId('apply-row').nth(1).innerText()).toMatch(/256\s*人申请中/);
+
+    await root.getByRole('tab').nth(1).click();
+    const drawn = root.locator('[role=tabpanel]').nth(1);
+    await drawn.getByText('截止时间：2026-06-01').waitFor();
+    await drawn.getByText('填写我的评测').click();
+    await page.waitForFunction(() => location.hash.includes('commentsEditor'));
+    expect(hash(page)).toContain('"from":"crowdTest"');
+    expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a start whose tabs all fail offers the retry, which loads them', async () => {
+    const { page, errors, api, context } = await openPage('/test/application', {
+      replies: { applies: R.failure('申请服务繁忙') },
+    });
+    await page.getByText('重新加载').waitFor();
+    await page.getByRole('tab', { name: '已中签' }).waitFor();
+    api.answer('applies', (req: SentRequest) =>
+      R.applyPage(Number(req.query.state), Number(req.query.currentPage)),
+    );
+    await page.getByText('重新加载').click();
+    await page.getByText('申请 0', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the network-error view and no request until the retry', async () => {
+    const { page, errors, api, context } = await openPage('/test/application', { offline: true });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toEqual([]);
+    await setOffline(page, false);
+    await page.getByText('重新加载').click();
+    await page.getByText('申请 0', { exact: true }).waitFor();
+    expect(api.sent('applies')).toHaveLength(4);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -265,6 +265,9 @@ import { LibraryAlcoholCompetitionListPage } from '@/views/library-competitions-
 import { AlcoholCompetitionListActionCreator } from '@/views/library-competitions-page/action';
 import { TestHallPage } from '@/views/test-hall-page/page';
 import { TestHallActionCreator } from '@/views/test-hall-page/action';
+import { CrowdTestMyApplyListPage } from '@/views/crowd-test-my-apply-list-page/page';
+import { CrowdTestMyApplyListActionCreator } from '@/views/crowd-test-my-apply-list-page/action';
+import { crowdTestAlcoholCommentAction } from '@/models/library/review-broadcasts';
 import { BClubApplyState, BClubPeriodState } from '@/models/test/test';
 import { API as CROWD } from '../../../e2e/fixtures/crowd-tests/api';
 import * as Crowd from '../../../e2e/fixtures/crowd-tests/replies';
@@ -1322,6 +1325,18 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         }),
         TestHallActionCreator.changeRemindedAction(2, false, 11),
         TestHallActionCreator.fetchHomeData(),
+      ],
+    },
+  ],
+  [
+    'crowd-test applications',
+    {
+      page: CrowdTestMyApplyListPage,
+      replies: [[CROWD.applies, Crowd.applyPage(-1, 1)]],
+      then: [
+        CrowdTestMyApplyListActionCreator.loadMore(0),
+        crowdTestAlcoholCommentAction(),
+        CrowdTestMyApplyListActionCreator.fetchMyApplyList(2),
       ],
     },
   ],

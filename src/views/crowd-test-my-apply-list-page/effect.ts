@@ -1,0 +1,80 @@
+import { effectTable } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { listLoader } from '@/framework/page-helpers';
+import { BaseToast } from '@/components/base-toast/base-toast';
+import { QMPageStatus } from '@/models/base/page-status';
+import { CROWD_TEST_ALCOHOL_COMMENT } from '@/models/library/review-broadcasts';
+import type { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
+import { APPLY_PAGE_SIZE, CrowdTestMyApplyListApis, isSessionReply } from '@/services/crowd-test-apis';
+import { Connectivity } from '@/utils/connectivity';
+import { qmLogger } from '@/utils/log/qm-logger';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import {
+  CrowdTestMyApplyListAction as A,
+  CrowdTestMyApplyListActionCreator as C,
+  type CrowdTestMyApplyListPayloads,
+} from './action';
+import { applyRowTarget, TABS, type CrowdTestMyApplyListState as S } from './state';
+
+/** One list per tab, 20 a page from page 1; each keeps its own paging and drops its own stale replies. */
+const tabLists = TABS.map((t) =>
+  listLoader<S, number, CrowdTestApplyListResponse>({
+    name: `crowdTestApplies:${t.index}`,
+    query: () => t.state,
+    fetch: ({ query, page }) => CrowdTestMyApplyListApis.fetchMyApplyList(page, APPLY_PAGE_SIZE, query),
+    apply: async (reply, { page }, ctx) => {
+      if (!reply.ok || !reply.data) {
+        // While the page is still starting, its error view speaks for every tab at once.
+        if (ctx.state().pageStatus === QMPageStatus.done && !isSessionReply(reply))
+          BaseToast.info(reply.ok ? 'APP开小差了' : (reply.text ?? ''));
+        return false;
+      }
+      await ctx.dispatch(C.setFetchMyApplyList({ data: reply.data, currentPage: page, tabsIndex: t.index }));
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    },
+  }),
+);
+
+export const effect = effectTable<S, CrowdTestMyApplyListPayloads>({
+  [Lifecycle.initState]: async (_, ctx) => {
+    const control = ctx.state().control;
+    ctx.onDispose(
+      control.addListener(() => {
+        qmLogger.d(`当前索引值${control.index}`);
+        void ctx.dispatch(C.setTab(control.index));
+      }),
+    );
+    ctx.onDispose(() => control.dispose());
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(C.fetchInitData());
+  },
+  [A.fetchInitData]: async (_, ctx) => {
+    const outcomes = await Promise.all([3, 2, 1, 0].map((i) => tabLists[i].first(ctx)));
+    // Not one tab came: the retry instead of a skeleton for good.
+    if (!outcomes.includes('applied') && ctx.state().pageStatus !== QMPageStatus.done)
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  },
+  [A.fetchMyApplyList]: async ({ tabsIndex }, ctx) => {
+    await tabLists[tabsIndex]?.first(ctx);
+  },
+  [A.loadMore]: async ({ tabsIndex, onOutcome }, ctx) => {
+    const loader = tabLists[tabsIndex];
+    if (!loader) return;
+    onOutcome?.(await loader.more(ctx));
+  },
+  [CROWD_TEST_ALCOHOL_COMMENT]: async (_, ctx) => {
+    if (ctx.state().pageStatus !== QMPageStatus.done) return;
+    await tabLists[ctx.state().tabsIndex]?.first(ctx);
+  },
+  [A.onTap]: async (row, ctx) => {
+    const { key, params } = applyRowTarget(row);
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), {
+      urlParams: params,
+      ...(key === 'libraryCommentsEditor' ? { isGestureBack: false } : {}),
+    });
+  },
+});
