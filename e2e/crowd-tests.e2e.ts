@@ -184,3 +184,74 @@ describe('my crowd-test applications', () => {
     await context.close();
   });
 });
+
+describe('crowd-test history', () => {
+  useBrowser();
+
+  it('main road: earlier periods 4 a page, the end text, the rules and a card to its entry', async () => {
+    const opened = await openPage('/test/history');
+    const { page, errors, api, context } = opened;
+    const root = page.getByTestId('test-history-page');
+    await root.getByText('9期', { exact: true }).waitFor();
+    await shot(page, 'test-history');
+    expect(await root.getByTestId('test-alcohol-card').first().innerText()).toMatch(
+      /往期山谷 0[\s\S]*公布时间: 05.20 20:00[\s\S]*40\s*人已参与[\s\S]*已公布/,
+    );
+    await root.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+    await root.getByText('4期', { exact: true }).waitFor();
+    await root.getByText('我也是有底线的～').waitFor();
+    expect(api.sent('history').map((r) => r.queryPairs)).toEqual([
+      [
+        ['page.page_no', '1'],
+        ['page.page_size', '4'],
+      ],
+      [
+        ['page.page_no', '2'],
+        ['page.page_size', '4'],
+      ],
+    ]);
+    await root.getByText('规则').click();
+    await expect
+      .poll(async () =>
+        (await opened.hostCalls()).some((c) => JSON.stringify(c.args).includes('/test/rules')),
+      )
+      .toBe(true);
+    // The state button of a history card opens the entry like the card does.
+    await root.getByTestId('test-button').first().click();
+    await page.waitForFunction(() => location.hash.includes('alcoholDetails'));
+    expect(hash(page)).toContain('"alcoholId":"9100"');
+    expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an empty history shows "暂无内容"; a failed first page offers the retry', async () => {
+    const empty = await openPage('/test/history', { replies: { history: R.historyPage(1, 4, 0) } });
+    await empty.page.getByText('暂无内容').waitFor();
+    expect(await empty.page.getByTestId('load-more-footer').count()).toBe(0);
+    await empty.context.close();
+
+    const { page, errors, api, context } = await openPage('/test/history', {
+      replies: { history: R.failure() },
+    });
+    await page.getByText('重新加载').waitFor();
+    api.answer('history', (req: SentRequest) =>
+      R.historyPage(Number(req.query['page.page_no']), Number(req.query['page.page_size'])),
+    );
+    await page.getByText('重新加载').click();
+    await page.getByText('9期', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline: the network-error view and no request until the retry', async () => {
+    const { page, errors, api, context } = await openPage('/test/history', { offline: true });
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toEqual([]);
+    await setOffline(page, false);
+    await page.getByText('重新加载').click();
+    await page.getByText('9期', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

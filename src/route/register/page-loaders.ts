@@ -100,6 +100,7 @@ export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoad
   libraryAlcoholCreator: () => import('@/views/library-alcohol-creator-page/page'),
   libraryCompetitions: () => import('@/views/library-competitions-page/page'),
   testHall: () => import('@/views/test-hall-page/page'),
+  testHistory: () => import('@/views/test-history-page/page'),
   testApplication: () => import('@/views/crowd-test-my-apply-list-page/page'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/page'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/page'),

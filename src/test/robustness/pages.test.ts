@@ -266,6 +266,8 @@ import { AlcoholCompetitionListActionCreator } from '@/views/library-competition
 import { TestHallPage } from '@/views/test-hall-page/page';
 import { TestHallActionCreator } from '@/views/test-hall-page/action';
 import { CrowdTestMyApplyListPage } from '@/views/crowd-test-my-apply-list-page/page';
+import { TestHistoryPage } from '@/views/test-history-page/page';
+import { TestHistoryActionCreator } from '@/views/test-history-page/action';
 import { CrowdTestMyApplyListActionCreator } from '@/views/crowd-test-my-apply-list-page/action';
 import { crowdTestAlcoholCommentAction } from '@/models/library/review-broadcasts';
 import { BClubApplyState, BClubPeriodState } from '@/models/test/test';
@@ -1338,6 +1340,14 @@ const PAGES: Array<[name: string, row: PageRow]> = [
         crowdTestAlcoholCommentAction(),
         CrowdTestMyApplyListActionCreator.fetchMyApplyList(2),
       ],
+    },
+  ],
+  [
+    'crowd-test history',
+    {
+      page: TestHistoryPage,
+      replies: [[CROWD.history, Crowd.historyPage(1)]],
+      then: [TestHistoryActionCreator.loadMore()],
     },
   ],
   [

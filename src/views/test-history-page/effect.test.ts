@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { createPage } from '@/framework/page';
+import { QMPageStatus } from '@/models/base/page-status';
+import { BClubPeriodState } from '@/models/test/test';
+import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
+import { API } from '../../../e2e/fixtures/crowd-tests/api';
+import * as R from '../../../e2e/fixtures/crowd-tests/replies';
+import { TestHistoryActionCreator as C } from './action';
+import { TestHistoryPage } from './page';
+import { isFinished } from './state';
+
+const byPage = (req: SeenRequest) =>
+  R.historyPage(Number(req.query['page.page_no']), Number(req.query['page.page_size']));
+const srv = setupApiServer({ defaults: () => ({ [API.history]: byPage }) });
+const sent = () => srv.requests(API.history).map((r) => r.queryPairs);
+
+async function started() {
+  const store = createPage(TestHistoryPage, {}, { navigator: { navigator: null } });
+  await store.start();
+  return store;
+}
+
+describe('crowd-test history', () => {
+  it('pages 4 periods at a time with dotted keys and stops at the server count', async () => {
+    const store = await started();
+    expect(isFinished(store.getState())).toBe(false);
+    const outcomes: string[] = [];
+    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+    const s = store.getState();
+    expect(sent()).toEqual([
+      [
+        ['page.page_no', '1'],
+        ['page.page_size', '4'],
+      ],
+      [
+        ['page.page_no', '2'],
+        ['page.page_size', '4'],
+      ],
+    ]);
+    expect(outcomes).toEqual(['applied']);
+    expect([s.items.length, s.totalCount, s.pageNo, isFinished(s)]).toEqual([6, 6, 3, true]);
+    // No start time in the history, and the applicants are counted in every period.
+    expect(s.items[0]).toMatchObject({ period: 9, state: BClubPeriodState.PUBLIC });
+    expect(s.items[0].clubs[0]).toMatchObject({ startTime: null, applyNum: 40, cnName: '往期山谷 0' });
+  });
+
+  it('an empty history is finished at once', async () => {
+    srv.answer(API.history, R.historyPage(1, 4, 0));
+    const store = await started();
+    const s = store.getState();
+    expect([s.pageStatus, s.items.length, isFinished(s)]).toEqual([QMPageStatus.done, 0, true]);
+  });
+
+  it.each([
+    ['a refusal', R.failure('服务繁忙')],
+    ['no network', NETWORK_ERROR],
+  ])(
+    'a first page failing by %s offers the retry; a failed further page is asked again',
+    async (_, reply) => {
+      srv.answer(API.history, reply);
+      const store = await started();
+      expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+      srv.answer(API.history, byPage);
+      await store.dispatch(C.fetchListAction());
+      expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, pageNo: 2 });
+      srv.answer(API.history, reply);
+      const outcomes: string[] = [];
+      await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+      srv.answer(API.history, byPage);
+      await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+      expect(outcomes).toEqual(['failed', 'applied']);
+      expect(sent().map((q) => q[0][1])).toEqual(['1', '1', '2', '2']);
+      expect(store.getState().items).toHaveLength(6);
+    },
+  );
+});
