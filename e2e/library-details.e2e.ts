@@ -170,6 +170,67 @@ describe('alcohol details', () => {
     await opened.context.close();
   });
 
+  it('the review panel: collapsed at the bottom, dragged open, flung shut, away while the header is pinned', async () => {
+    const opened = await openPage('/library/alcoholDetails', { args: { alcoholId: '123' } });
+    const { page, errors } = opened;
+    const root = page.getByTestId('library-alcohol-details-page');
+    const panel = page.getByTestId('review-panel');
+    await panel.waitFor();
+    await root.getByTestId('comments-inner').getByTestId('alcohol-comment').first().waitFor();
+    const viewport = page.viewportSize()!;
+    const top = async () => (await panel.boundingBox())!.y;
+    // Collapsed, only its top 67 pixels show; the cover takes every touch.
+    await until(async () => Math.abs((await top()) - (viewport.height - 67)) < 2);
+    await panel.getByTestId('review-panel-cover').waitFor();
+
+    // A slow pull past the middle opens it and its rows come alive.
+    await page.mouse.move(180, viewport.height - 40);
+    await page.mouse.down();
+    for (let y = viewport.height - 40; y >= 250; y -= 40) await page.mouse.move(180, y, { steps: 2 });
+    await page.mouse.up();
+    await until(async () => (await panel.getAttribute('data-open')) === 'true');
+    await until(async () => Math.abs((await top()) - 44) < 2);
+    expect(await panel.getByTestId('review-panel-cover').count()).toBe(0);
+    await panel.getByTestId('alcohol-comment').first().waitFor();
+    await shot(page, 'library-details-panel-open');
+
+    // A quick flick down from its header tucks it away again.
+    await page.mouse.move(60, 70);
+    await page.mouse.down();
+    await page.mouse.move(60, 110);
+    await page.mouse.move(60, 150);
+    await page.mouse.up();
+    await until(async () => Math.abs((await top()) - (viewport.height - 67)) < 2);
+
+    // Scrolled to the pinned review header, the panel steps aside; back up, it returns.
+    await root.getByTestId('pinned-comment-header').scrollIntoViewIfNeeded();
+    await panel.waitFor({ state: 'detached' });
+    await scrollToTop(page);
+    await panel.waitFor();
+    expect(errors).toEqual([]);
+    await opened.context.close();
+  });
+
+  it('"更多" opens every attribute row, the description and the awards in a sheet', async () => {
+    const opened = await openPage('/library/alcoholDetails', { args: { alcoholId: '123' } });
+    const { page, errors } = opened;
+    await page.getByTestId('alcohol-details-more').click();
+    const sheet = page.getByTestId('alcohol-details-sheet');
+    await sheet.getByText('酒款详情').waitFor();
+    expect(await sheet.getByTestId('sheet-detail-row').allInnerTexts()).toEqual([
+      expect.stringContaining('山谷'),
+      expect.stringContaining('43%vol'),
+      expect.stringContaining('700ml'),
+    ]);
+    await sheet.getByText('蜂蜜与香草的气息，收尾带一丝烟熏。').waitFor();
+    await sheet.getByText('2023 国际烈酒大赛').waitFor();
+    await shot(page, 'library-details-sheet');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await opened.context.close();
+  });
+
   it('crowd-test prompt, want to drink, share sheet and the correction', async () => {
     const opened = await openPage('/library/alcoholDetails', {
       args: { alcoholId: 123 },

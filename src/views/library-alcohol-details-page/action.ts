@@ -33,6 +33,7 @@ export enum LibraryAlcoholDetailsAction {
   // Ratings, details, related alcohol
   onWriteReviews = 'RatingsAction.onWriteReviews',
   onNavigatorDetails = 'AlcoholDetailsAction.onNavigatorDetails',
+  onNavigatorMore = 'AlcoholDetailsAction.onNavigatorMore',
   onNavigatorToAlcoholProfilesDetails = 'AlcoholDetailsAction.onNavigatorToAlcoholProfilesDetails',
   onNavigatorMoreAction = 'CorrelationAlcoholAction.onNavigatorMoreAction',
   // On sale
@@ -87,6 +88,7 @@ export interface LibraryAlcoholDetailsPayloads {
   [A.onShowCommentsDetail]: undefined;
   [A.onWriteReviews]: string;
   [A.onNavigatorDetails]: ProfileLink;
+  [A.onNavigatorMore]: undefined;
   [A.onNavigatorToAlcoholProfilesDetails]: ProfileLink;
   [A.onNavigatorMoreAction]: string;
   [A.setOnSale]: V1AlcoholShopSaleReply | null;
@@ -128,6 +130,7 @@ export const LibraryAlcoholDetailsActionCreator = {
   onShowCommentsDetail: () => createAction(A.onShowCommentsDetail, undefined),
   onWriteReviewsAction: (id: number) => createAction(A.onWriteReviews, String(id)),
   onNavigatorDetailsAction: (link: ProfileLink) => createAction(A.onNavigatorDetails, link),
+  onNavigatorMore: () => createAction(A.onNavigatorMore, undefined),
   onNavigatorToAlcoholProfilesDetailsAction: (detailId: unknown, alcoholCategoryId: number | null) =>
     createAction(A.onNavigatorToAlcoholProfilesDetails, { detailId, kind: '8', alcoholCategoryId }),
   onNavigatorMoreAction: (id: string) => createAction(A.onNavigatorMoreAction, id),

@@ -36,6 +36,7 @@ import {
   LibraryAlcoholDetailsActionCreator as C,
   type LibraryAlcoholDetailsPayloads,
 } from './action';
+import { detailsBottomSheet } from './components/details-sheet';
 import type { LibraryAlcoholDetailsState } from './state';
 
 type Ctx = EffectContext<LibraryAlcoholDetailsState>;
@@ -352,6 +353,27 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
   },
   [A.onNavigatorDetails]: async (link, ctx) => {
     await openProfile(ctx, { ...link });
+  },
+  [A.onNavigatorMore]: async (_, ctx) => {
+    const d = ctx.state().alcoholDetailsState;
+    const rows = d.specialDetails ?? [];
+    await showPageOverlay(ctx, () =>
+      detailsBottomSheet(
+        { cnName: d.cnName, enName: d.enName, brief: d.brief, prizeList: d.prizeList, specialDetails: rows },
+        (index) => {
+          const row = rows[index];
+          if (!row || row.detailId === undefined || row.detailId === null) return;
+          void ctx.dispatch(
+            C.onNavigatorDetailsAction({
+              detailId: row.detailId,
+              kind: row.kind,
+              title: row.value,
+              alcoholCategoryId: d.alcoholCategoryId,
+            }),
+          );
+        },
+      ),
+    );
   },
   [A.onNavigatorToAlcoholProfilesDetails]: async (link, ctx) => {
     await openProfile(ctx, {

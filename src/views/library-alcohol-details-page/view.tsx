@@ -5,12 +5,16 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { openServerLink } from '@/utils/navigator/server-link';
 import { Screenshot } from '@/utils/screenshot/screenshot';
+import { ScreenUtils } from '@/utils/screen-utils';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { QMPageStatus } from '@/models/base/page-status';
 import { LibraryAlcoholDetailsActionCreator as C } from './action';
+import { BottomDrag, DragContainer } from './components/bottom-drag';
 import {
   AlcoholCard,
   AlcoholDetails,
   CommentHeader,
+  CommentsPanel,
   CommentsInner,
   CommentTags,
   CorrelationAlcohol,
@@ -44,6 +48,43 @@ function Skeleton({ onBack }: { onBack: () => void }) {
   );
 }
 
+/**
+ * The page's pinned review header. While it is wholly in view (pinned under the app bar) the bottom panel
+ * steps aside; as soon as any of it is cut off the panel shows again.
+ */
+function PinnedHeader({
+  children,
+  onFullyVisible,
+}: {
+  children: ReactNode;
+  onFullyVisible: (full: boolean) => void;
+}) {
+  const el = useRef<HTMLDivElement>(null);
+  const report = useRef(onFullyVisible);
+  report.current = onFullyVisible;
+  useEffect(() => {
+    const node = el.current;
+    if (!node || typeof IntersectionObserver === 'undefined') return;
+    let last: boolean | null = null;
+    const io = new IntersectionObserver(
+      (entries) => {
+        const full = entries[entries.length - 1].intersectionRatio >= 0.999;
+        if (full === last) return;
+        last = full;
+        report.current(full);
+      },
+      { root: node.closest('[data-testid="alcohol-details-scroll"]'), threshold: [0, 0.5, 0.999, 1] },
+    );
+    io.observe(node);
+    return () => io.disconnect();
+  }, []);
+  return (
+    <div ref={el} className={css.pinnedHeader} data-testid="pinned-comment-header">
+      {children}
+    </div>
+  );
+}
+
 function Content({
   state: s,
   dispatch,
@@ -56,56 +97,76 @@ function Content({
   const color = scoreColor(s.ratingsState.qmScore);
   const c = s.commentsState;
   const changeOrder = (order: number) => void dispatch(C.changeOrderAction(order));
+  const panel =
+    c.totalCount > 0 ? (
+      <DragContainer
+        defaultShowHeight={(ScreenUtils.bottomBarHeight ?? 0) + 67}
+        drawerHeight={
+          (ScreenUtils.screenHeight ?? window.innerHeight) - (ScreenUtils.statusBarHeight ?? 0) - 44
+        }
+        child={
+          <div className={css.panelBox}>
+            <CommentsPanel state={c} dispatch={dispatch} onChangeOrder={changeOrder} />
+          </div>
+        }
+      />
+    ) : null;
   return (
     <Screenshot controller={s.screenshotController}>
-      <div
-        className={css.scroll}
-        style={{ background: color }}
-        data-testid="alcohol-details-scroll"
-        onScroll={(e) =>
-          void dispatch(C.setAppBarTitleVisibleAction(e.currentTarget.scrollTop > TITLE_OFFSET))
-        }
-      >
-        <div className={css.appBar} style={{ background: color }}>
-          <QmIcon code={0xe640} size={20} color="#FFFFFF" onClick={() => void dispatch(C.onBack())} />
-          <div className={css.appBarTitle}>
-            {s.appBarTitleVisible && (
-              <div className={css.appBarEntry} data-testid="app-bar-title">
-                <BaseImage url={s.alcoholCardState.picUrl} width={24} height={32} fit="cover" />
-                <div className={css.appBarNames}>
-                  <span className={css.oneLine}>{s.alcoholCardState.cnName}</span>
-                  <span className={css.appBarEn}>{s.alcoholCardState.enName}</span>
-                </div>
-              </div>
-            )}
-          </div>
-          <span
-            role="button"
-            aria-label="分享"
-            data-testid="alcohol-share"
-            onClick={() => void dispatch(C.onShare())}
+      <BottomDrag
+        showDrag={s.showBottomDrag}
+        dragContainer={panel}
+        child={
+          <div
+            className={css.scroll}
+            style={{ background: color }}
+            data-testid="alcohol-details-scroll"
+            onScroll={(e) =>
+              void dispatch(C.setAppBarTitleVisibleAction(e.currentTarget.scrollTop > TITLE_OFFSET))
+            }
           >
-            <QmIcon code={0xe62e} size={20} color="#FFFFFF" />
-          </span>
-        </div>
-        <AlcoholCard state={s.alcoholCardState} dispatch={dispatch} />
-        <Ratings state={s.ratingsState} dispatch={dispatch} />
-        <OnSale
-          state={s.onSaleState}
-          onBuy={() => void openServerLink(ctx.services.navigator, s.onSaleState.linkUrl)}
-        />
-        <AlcoholDetails state={s.alcoholDetailsState} dispatch={dispatch} />
-        {(s.correlationAlcoholState.correlationAlcoholList?.length ?? 0) > 0 && (
-          <CorrelationAlcohol state={s.correlationAlcoholState} dispatch={dispatch} />
-        )}
-        {c.totalCount > 0 && (
-          <div className={css.pinnedHeader}>
-            <CommentHeader count={c.totalCount} order={c.orderType} onChange={changeOrder} />
+            <div className={css.appBar} style={{ background: color }}>
+              <QmIcon code={0xe640} size={20} color="#FFFFFF" onClick={() => void dispatch(C.onBack())} />
+              <div className={css.appBarTitle}>
+                {s.appBarTitleVisible && (
+                  <div className={css.appBarEntry} data-testid="app-bar-title">
+                    <BaseImage url={s.alcoholCardState.picUrl} width={24} height={32} fit="cover" />
+                    <div className={css.appBarNames}>
+                      <span className={css.oneLine}>{s.alcoholCardState.cnName}</span>
+                      <span className={css.appBarEn}>{s.alcoholCardState.enName}</span>
+                    </div>
+                  </div>
+                )}
+              </div>
+              <span
+                role="button"
+                aria-label="分享"
+                data-testid="alcohol-share"
+                onClick={() => void dispatch(C.onShare())}
+              >
+                <QmIcon code={0xe62e} size={20} color="#FFFFFF" />
+              </span>
+            </div>
+            <AlcoholCard state={s.alcoholCardState} dispatch={dispatch} />
+            <Ratings state={s.ratingsState} dispatch={dispatch} />
+            <OnSale
+              state={s.onSaleState}
+              onBuy={() => void openServerLink(ctx.services.navigator, s.onSaleState.linkUrl)}
+            />
+            <AlcoholDetails state={s.alcoholDetailsState} dispatch={dispatch} />
+            {(s.correlationAlcoholState.correlationAlcoholList?.length ?? 0) > 0 && (
+              <CorrelationAlcohol state={s.correlationAlcoholState} dispatch={dispatch} />
+            )}
+            {c.totalCount > 0 && (
+              <PinnedHeader onFullyVisible={(full) => void dispatch(C.setShowBottomDragAction(!full))}>
+                <CommentHeader count={c.totalCount} order={c.orderType} onChange={changeOrder} />
+              </PinnedHeader>
+            )}
+            {c.totalCount > 0 && (c.tags?.length ?? 0) > 0 && <CommentTags state={c} dispatch={dispatch} />}
+            <CommentsInner state={c} dispatch={dispatch} />
           </div>
-        )}
-        {c.totalCount > 0 && (c.tags?.length ?? 0) > 0 && <CommentTags state={c} dispatch={dispatch} />}
-        <CommentsInner state={c} dispatch={dispatch} />
-      </div>
+        }
+      />
     </Screenshot>
   );
 }

@@ -10,6 +10,10 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { BaseSwitchButton } from '@/components/buttons/base-switch-button';
 import { BaseListItem } from '@/components/base-list-item/base-list-item';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { BasePullRefresh } from '@/components/base-pull-refresh/view';
+import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
+import { EmptyComments } from '@/components/empty-comments/empty-comments';
 import { QMAlcoholReviewItem } from '@/components/qm-alcohol-review-item/qm-alcohol-review-item';
 import { AlcoholLabel } from '@/components/qm-alcohol-label/alcohol-label';
 import { QMDiorama } from '@/components/qm-diorama/qm-diorama';
@@ -185,6 +189,14 @@ export function AlcoholDetails({ state: d, dispatch }: { state: AlcoholDetailsSt
     <div className={css.box} data-testid="alcohol-details">
       <div className={css.rowApart}>
         <span className={css.title}>酒款详情</span>
+        <button
+          type="button"
+          className={css.moreButton}
+          data-testid="alcohol-details-more"
+          onClick={() => void dispatch(C.onNavigatorMore())}
+        >
+          更多
+        </button>
       </div>
       {(d.shortDetails?.length ?? 0) > 0 && (
         <div className={css.detailGrid}>
@@ -265,10 +277,11 @@ export function CommentHeader({
   onChange: (order: number) => void;
 }) {
   return (
-    <div className={css.commentHeader} data-testid="comment-header">
+    <div className={css.commentHeader} data-testid="comment-header" data-drag-handle>
       <span className={css.darkTitle}>
         酒评{count >= 1 && <span className={css.grey}>{`  ${count}`}</span>}
       </span>
+      <span className={css.grabHandle} />
       {count >= 1 && (
         <BaseSwitchButton
           // A reload in another order (the review editor's notice) redraws the switch on it.
@@ -332,6 +345,48 @@ function CommentRow({ row, dispatch }: { row: CommentItemState; dispatch: Dispat
           </span>
         </span>
       </div>
+    </div>
+  );
+}
+
+/** The review list of the bottom panel: header, tags and the rows, further pages by pulling up. */
+export function CommentsPanel({
+  state: c,
+  dispatch,
+  onChangeOrder,
+}: {
+  state: CommentsState;
+  dispatch: Dispatch;
+  onChangeOrder: (order: number) => void;
+}) {
+  const footerStatus = c.lastId === -1 ? LoadStatus.noMore : LoadStatus.idle;
+  return (
+    <div className={css.panel} data-testid="comments-panel">
+      <CommentHeader count={c.totalCount} order={c.orderType} onChange={onChangeOrder} />
+      {(c.tags?.length ?? 0) > 0 && <CommentTags state={c} dispatch={dispatch} />}
+      {c.comments.length > 0 ? (
+        <div className={css.panelList}>
+          <BasePullRefresh
+            footerStatus={footerStatus}
+            enablePullDown={false}
+            enablePullUp
+            footer={<RefreshFooter height={50} />}
+            onLoading={async () => {
+              if (c.lastId === -1) return;
+              await dispatch(C.onLoading());
+            }}
+            child={
+              <div>
+                {c.comments.map((row, i) => (
+                  <CommentRow key={`${row.id}-${i}`} row={row} dispatch={dispatch} />
+                ))}
+              </div>
+            }
+          />
+        </div>
+      ) : (
+        <EmptyComments text="暂无酒评" />
+      )}
     </div>
   );
 }
