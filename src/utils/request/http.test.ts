@@ -514,6 +514,20 @@ describe('session codes', () => {
     expect(GlobalStore.store.getState().user).toMatchObject({ token: 'new-token', memberId: 'm9' });
   });
 
+  it.each([
+    ['/activity/public-test/v1/reLoadApplyDetail', 4001, '/login'],
+    ['/activity/public-test/v1/remindApply', 3105, '/login'],
+    ['/server/brandCircle/v1/follow', 4005, '/login'],
+    ['/activity/public-test/v1/getMyApplyPage', 4002, '/binding/phone'],
+    ['/server/article/v1/getWineReviewList', 4001, null],
+    ['/activity/public-test/v1/reLoadApplyDetail', 4004, null],
+  ])('%s answering %s opens %s', async (path, code, url) => {
+    server.use(http.all(`${BASE}/*`, () => HttpResponse.json({ code, msg: '请登录' })));
+    host.answer('route/open', { code: 0, message: '', data: null });
+    await expect(client.fetch(path)).resolves.toEqual({ code, msg: '请登录' });
+    expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(url ? [url] : []);
+  });
+
   it('a closed login page without a user leaves the store alone', async () => {
     setUser({ token: 'old', memberId: 'm1' });
     server.use(http.all(`${BASE}/*`, () => HttpResponse.json({ code: 8002 })));

@@ -13,6 +13,7 @@ import { AuthTypes, isLogined, loginByNative, UserState } from '@/utils/auth/aut
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { askPage } from '@/utils/navigator/current-page';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
+import { areaSessionAction } from './area-session-codes';
 import { ErrorMessages, failureKind } from './errors';
 import { showRequestFailure } from './failure-toast';
 import type { QmRequestConfig } from './request-config';
@@ -109,8 +110,9 @@ export class HttpInterceptors {
   onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     try {
       const code = readReplyCode(response.data);
-      if (code !== null && LOGIN_CODES.has(code)) await loginByNative(AuthTypes.login);
-      else if (code === BIND_PHONE_CODE) await loginByNative(AuthTypes.bindPhone);
+      const area = code === null ? null : areaSessionAction(response.config?.url, code);
+      if ((code !== null && LOGIN_CODES.has(code)) || area === 'login') await loginByNative(AuthTypes.login);
+      else if (code === BIND_PHONE_CODE || area === 'bindPhone') await loginByNative(AuthTypes.bindPhone);
     } catch (e) {
       void QmLoggerClient.captureException(e);
     }

@@ -138,9 +138,9 @@ describe('the state button', () => {
       { canApply: R.failure('名额已满', 3001) },
     ],
     [
-      'a session code leaves the message to the host',
+      'a session code leaves the message to the host, which shows its login',
       tap({}),
-      { canApply: [{ id: '4' }] },
+      { canApply: [{ id: '4' }], opens: ['/login'] },
       { canApply: R.failure('请先登录', 4001) },
     ],
     [
