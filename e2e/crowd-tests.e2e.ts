@@ -54,6 +54,12 @@ describe('crowd-test hall', () => {
     await running.getByText('测评官专享').waitFor();
     await shot(page, 'test-hall');
 
+    // The share sheet offers the web page to a chat and to moments.
+    await root.getByRole('button', { name: '分享' }).click();
+    await page.getByText('朋友圈').waitFor();
+    await page.mouse.click(180, 100);
+    await page.getByText('朋友圈').waitFor({ state: 'detached' });
+
     // The running bottle asks, opens the application page and reloads the periods once it is closed.
     await first.getByText('免费申请').click();
     await expect.poll(() => api.sent('canApply').map((r) => r.query)).toEqual([{ id: '4' }]);
