@@ -75,6 +75,8 @@ describe('alcohol details', () => {
     const opened = await openPage('/library/alcoholDetails', { args: { alcoholId: '123' } });
     const { page, errors, api } = opened;
     const root = page.getByTestId('library-alcohol-details-page');
+    // The page's own review list; the bottom panel shows the same reviews again.
+    const onPage = root.getByTestId('alcohol-details-scroll');
     await root.getByTestId('alcohol-comment').first().waitFor();
 
     const card = root.getByTestId('alcohol-card');
@@ -100,11 +102,11 @@ describe('alcohol details', () => {
       expect.stringContaining('7.5'),
       expect.stringContaining('暂无评分'),
     ]);
-    await root.getByTestId('comment-header').getByText('45').waitFor();
-    await root.getByTestId('comment-tags').getByText('果香(12)').waitFor();
-    expect(await root.getByTestId('alcohol-comment').count()).toBe(20);
+    await onPage.getByTestId('comment-header').getByText('45').waitFor();
+    await onPage.getByTestId('comment-tags').getByText('果香(12)').waitFor();
+    expect(await onPage.getByTestId('alcohol-comment').count()).toBe(20);
     // A five-star 4.5 shows as 9.0 on the ten-point scale.
-    await root.getByTestId('alcohol-comment').first().getByText('9.0', { exact: true }).waitFor();
+    await onPage.getByTestId('alcohol-comment').first().getByText('9.0', { exact: true }).waitFor();
     await shot(page, 'library-details-main');
 
     expect(api.sent('detail').map((r) => r.query)).toEqual([{ alcoholId: '123' }]);
@@ -133,7 +135,9 @@ describe('alcohol details', () => {
     });
     const { page, errors, api } = opened;
     const root = page.getByTestId('library-alcohol-details-page');
-    const rows = root.getByTestId('alcohol-comment');
+    // The page's own review list; the bottom panel shows the same reviews again.
+    const onPage = root.getByTestId('alcohol-details-scroll');
+    const rows = onPage.getByTestId('alcohol-comment');
     await rows.first().getByText('置顶的酒评').waitFor();
     await until(() => api.sent('reviews').length === 1);
     await rows.nth(19).waitFor();
@@ -153,17 +157,17 @@ describe('alcohol details', () => {
     expect(await like.innerText()).toBe('4');
     expect(api.sent('like').map((r) => r.body)).toEqual([{ id: 100, type: 6 }]);
 
-    await root.getByTestId('comment-header').getByText('最新').click();
+    await onPage.getByTestId('comment-header').getByText('最新').click();
     await rows.first().getByText('酒评内容 300').waitFor();
     expect(api.sent('reviews').at(-1)?.query).toMatchObject({ lastId: '0', order: '1' });
 
     api.clear();
-    await root.getByTestId('comment-tags').getByText('果香(12)').click();
+    await onPage.getByTestId('comment-tags').getByText('果香(12)').click();
     await rows.first().getByText('酒评内容 500').waitFor();
     expect(api.sent('reviews').map((r) => r.query)).toEqual([
       { id: '123', lastId: '0', showCount: '20', order: '1', tag: '果香' },
     ]);
-    await scrollToEnd(page, root.getByText('酒评内容 520'));
+    await scrollToEnd(page, onPage.getByText('酒评内容 520'));
     // The next page goes on with the chosen tag.
     expect(api.sent('reviews').at(-1)?.query).toMatchObject({ lastId: '519', tag: '果香', order: '1' });
     expect(errors).toEqual([]);
