@@ -54,13 +54,13 @@ describe('competition awards', () => {
         ['showCount', '20'],
       ],
     ]);
-    await rows.nth(3).click();
-    // The profile page is not built in this module: the router lands on its fallback with the arguments.
-    await page.waitForFunction(() => location.hash.startsWith('#/router/notFound'));
-    expect(decodeURIComponent(new URL(page.url()).hash)).toContain(
-      '/library/profilesDetails?detailId=603&kind=8',
-    );
     expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
+    await rows.nth(3).click();
+    await page.waitForFunction(() => location.hash.includes('/library/profilesDetails'));
+    expect(decodeURIComponent(new URL(page.url()).hash)).toMatch(
+      /"detailId":603[,}][\s\S]*"kind":"8"|"kind":"8"[\s\S]*"detailId":603[,}]/,
+    );
+    expect(api.sent('prizes')).toHaveLength(2);
     expect(errors).toEqual([]);
     await context.close();
   });
