@@ -145,6 +145,17 @@ describe('likes', () => {
 });
 
 describe('reviews', () => {
+  it('a load-more asks for the page after the cursor even when no one listens for its outcome', async () => {
+    const store = await started();
+    srv.answer(API.reviews, (req: SeenRequest) =>
+      R.reviewsPage(Number(req.query.lastId), Number(req.query.order), undefined),
+    );
+    const shown = store.getState().commentsState.comments.length;
+    await store.dispatch(C.onLoading());
+    expect(sent(API.reviews).at(-1)?.query.lastId).toBe('119');
+    expect(store.getState().commentsState.comments.length).toBe(shown + 20);
+  });
+
   it('a load-more of the old order is dropped when the order changes meanwhile', async () => {
     const store = await started();
     const gate = held(R.reviewsPage(119, 9, undefined));

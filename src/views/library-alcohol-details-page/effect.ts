@@ -421,7 +421,9 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
   },
   [A.onLoading]: async (onOutcome, ctx) => {
     if (ctx.state().commentsState.lastId === -1) return;
-    onOutcome?.(await reviews.more(ctx));
+    // The next page is asked for whether or not the caller wants to hear how it went.
+    const outcome = await reviews.more(ctx);
+    onOutcome?.(outcome);
   },
 
   [A.onTapLike]: throttle(
