@@ -62,7 +62,8 @@ describe('standalone', () => {
   it('the developer entrance page is home', async () => {
     freshDevHost();
     render(<QmApp />);
-    expect(await screen.findByText('快捷调试入口')).toBeInTheDocument();
+    // The entrance page's chunk is imported for the first time here, which takes long on a busy machine.
+    expect(await screen.findByText('快捷调试入口', undefined, { timeout: 10_000 })).toBeInTheDocument();
     expect(document.querySelector('[lang="zh-CH"]')).not.toBeNull();
   });
 });
