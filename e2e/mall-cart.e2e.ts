@@ -4,7 +4,8 @@
 // the cart through the SKU sheet, with a failed further page and an offline start.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, goOnline, hostRouteOpens, toastOf } from './support/module-page';
 import type { Reply, SentRequest } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-cart/api';
 import * as R from './fixtures/mall-cart/replies';
@@ -20,35 +21,19 @@ interface OpenOptions {
 }
 
 async function openPage({ hash = CART, offline = false, replies = {} }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() => {
-      (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !(window as any).__offline,
-      });
-    });
-  }
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, {
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const cartPage = (page: Page) => page.getByTestId('malls-shopping-cart-page');
 const lineOf = (page: Page, name: string) => page.getByTestId('cart-line').filter({ hasText: name });
 const paths = (sent: SentRequest[]) => sent.map((r) => r.path.split('/').pop());
 
-async function hostOpens(opened: {
-  hostCalls(): Promise<Array<{ channel: string; method: string; args: any }>>;
-}) {
-  return (await opened.hostCalls())
-    .filter((c) => c.channel.endsWith('/route') && c.method === 'open')
-    .map((c) => c.args);
-}
+const hostOpens = hostRouteOpens;
 
 describe('mall cart', () => {
   useBrowser();
@@ -235,7 +220,7 @@ describe('mall cart', () => {
     await cartPage(page).getByText('网络醉倒在外太空～').waitFor();
     await shot(page, 'mall-cart-offline');
     expect(api.sent()).toEqual([]);
-    await page.evaluate(() => ((window as any).__offline = false));
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByTestId('cart-goods-list').waitFor();
     expect(paths(api.sent())).toEqual(['getCartProductList']);
@@ -375,7 +360,7 @@ describe('add-on items', () => {
     const { page, context, errors, api } = await openPage({ hash: addOnItems('9001'), offline: true });
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
-    await page.evaluate(() => ((window as any).__offline = false));
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByTestId('add-on-item').first().waitFor();
     expect(errors).toEqual([]);

@@ -4,7 +4,8 @@
 // result page's ways on; the SKU sheet over the caller, adding to the cart and buying now.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, hostRouteOpens, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-checkout/api';
 import * as R from './fixtures/mall-checkout/replies';
@@ -32,28 +33,17 @@ interface OpenOptions {
 }
 
 async function openAt(hash: string, { offline = false, replies = {}, hostAnswers = {} }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser, ...hostAnswers } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, {
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser, ...hostAnswers },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
-async function hostOpens(opened: {
-  hostCalls(): Promise<Array<{ channel: string; method: string; args: any }>>;
-}) {
-  return (await opened.hostCalls())
-    .filter((c) => c.channel.endsWith('/route') && c.method === 'open')
-    .map((c) => c.args);
-}
+const hostOpens = hostRouteOpens;
 
 async function waitForHostOpen(page: Page, url: string) {
   await page.waitForFunction(

@@ -3,7 +3,8 @@
 // freight for a newly chosen address, a refused load and an offline start.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, goOnline, hostRouteOpens, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-goods-detail/api';
 import * as R from './fixtures/mall-goods-detail/replies';
@@ -23,34 +24,18 @@ async function openDetail({
   offline = false,
   replies = {},
 }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() => {
-      (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !(window as any).__offline,
-      });
-    });
-  }
-  const api = await installApi(page, replies);
   const args = encodeURIComponent(JSON.stringify({ goodsId }));
-  await page.evaluate((h) => (location.hash = h), `${PATH}?args=${args}`);
-  return { ...opened, api };
+  return openModuleAt(`${PATH}?args=${args}`, {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
 const detail = (page: Page) => page.getByTestId('mall-goods-detail-page');
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 
-async function hostOpens(opened: {
-  hostCalls(): Promise<Array<{ channel: string; method: string; args: any }>>;
-}) {
-  return (await opened.hostCalls())
-    .filter((c) => c.channel.endsWith('/route') && c.method === 'open')
-    .map((c) => c.args);
-}
+const hostOpens = hostRouteOpens;
 
 describe('mall goods detail', () => {
   useBrowser();
@@ -244,7 +229,7 @@ describe('mall goods detail', () => {
     expect(await page.getByTestId('bottom-actions').count()).toBe(0);
     expect(api.sent()).toEqual([]);
     await shot(page, 'mall-goods-detail-offline');
-    await page.evaluate(() => ((window as any).__offline = false));
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByTestId('key-info').waitFor();
     await page.getByTestId('bottom-actions').waitFor();

@@ -4,7 +4,8 @@
 // the result list and a failed load.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser, shot } from './support/browser';
+import { shot, useBrowser, type OpenedPage } from './support/browser';
+import { goOnline, hostRouteOpens, openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/malls/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/malls/replies';
@@ -20,36 +21,21 @@ interface OpenOptions {
 }
 
 async function openMall({ hash = HOME, loggedIn = false, offline = false, replies = {} }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() => {
-      (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !(window as any).__offline,
-      });
-    });
-  }
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
 const cards = (page: Page) => page.getByTestId('goods-card');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const badge = (page: Page) => page.getByTestId('malls-cart').getByTestId('badge');
 const scroller = (page: Page) => page.getByTestId('malls-main-page').getByTestId('base-pull-refresh');
 
-async function routeOpens(opened: {
-  hostCalls(): Promise<Array<{ channel: string; method: string; args: unknown }>>;
-}) {
-  return (await opened.hostCalls())
-    .filter((c) => c.channel.endsWith('/route') && c.method === 'open')
-    .map((c) => (c.args as { url: string }).url);
-}
+const routeOpens = async (opened: OpenedPage) =>
+  (await hostRouteOpens(opened)).map((args: { url: string }) => args.url);
 
 describe('mall home', () => {
   useBrowser();
@@ -289,7 +275,7 @@ describe('mall home', () => {
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
     await shot(page, 'malls-main-offline');
-    await page.evaluate(() => ((window as any).__offline = false));
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await cards(page).first().waitFor();
     expect(

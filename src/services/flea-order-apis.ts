@@ -1,7 +1,7 @@
 // The flea-market order calls that the order details page, the two order lists and the later order pages
 // (shipping, refund) share. Every call answers a reply wrapper and never throws for a server or network
 // failure; the pages' own API objects name them as their screens do.
-import { create } from '@bufbuild/protobuf';
+import { create, type DescMessage } from '@bufbuild/protobuf';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaOrderStatusSchema, type BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
@@ -34,13 +34,15 @@ import {
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { enumName } from '@protocol/src/enum-values';
 import { protoCall } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { protoFetch, protoPost } from '@/services/proto-calls';
+import { httpClient } from '@/utils/request/http';
 
 /** Orders per page of both order lists. */
 export const FLEA_ORDER_PAGE_SIZE = 10;
 
-const orderIdMessage = (orderId: string) =>
-  pbRequest(BStringSchema, create(BStringSchema, { content: orderId }));
+/** The calls that ask by order id alone send it as `content` in the query. */
+const byOrderId = <Reply extends DescMessage>(replySchema: Reply, url: string, orderId: string) =>
+  protoFetch(replySchema, url, BStringSchema, create(BStringSchema, { content: orderId }));
 
 // The lists take the status by its enumeration name, not its number.
 const statusName = (status: BFleaOrderStatus) => enumName(BFleaOrderStatusSchema, status) ?? String(status);
@@ -48,10 +50,7 @@ const statusName = (status: BFleaOrderStatus) => enumName(BFleaOrderStatusSchema
 export const FleaOrderApis = {
   /** One order, asked for by id in `content`. */
   fetchOrderDetail(orderId: string) {
-    return protoCall(
-      BFleaOrderDetailResponseSchema,
-      httpClient.fetch('/fleaOrder/order/v1/getOrderDetail', null, orderIdMessage(orderId)),
-    );
+    return byOrderId(BFleaOrderDetailResponseSchema, '/fleaOrder/order/v1/getOrderDetail', orderId);
   },
 
   /** A page of the buyer's orders of one status ("全部" is the invalid status). */
@@ -80,127 +79,114 @@ export const FleaOrderApis = {
 
   /** The delivery address of an order (the parcel tracking page needs its phone and address). */
   fetchOrderAddress(orderId: string) {
-    return protoCall(
+    return byOrderId(
       BBackstageGetFleaOrderAddressResponseSchema,
-      httpClient.fetch('/fleaOrder/order/v1/getOrderAddress', null, orderIdMessage(orderId)),
+      '/fleaOrder/order/v1/getOrderAddress',
+      orderId,
     );
   },
 
   /** The buyer cancels an unpaid order. */
   cancelOrder(orderId: string) {
-    return protoCall(
-      EmptySchema,
-      httpClient.fetch('/fleaOrder/order/v1/cancelOrder', null, orderIdMessage(orderId)),
-    );
+    return byOrderId(EmptySchema, '/fleaOrder/order/v1/cancelOrder', orderId);
   },
 
   /** A closed order leaves the user's lists. */
   deleteOrder(orderId: string) {
-    return protoCall(
-      EmptySchema,
-      httpClient.fetch('/fleaOrder/order/v1/deleteOrder', null, orderIdMessage(orderId)),
-    );
+    return byOrderId(EmptySchema, '/fleaOrder/order/v1/deleteOrder', orderId);
   },
 
   /** The buyer confirms that the parcel arrived. */
   confirmGetGoods(request: BConfirmGetGoodsRequest) {
-    return protoCall(
+    return protoPost(
       EmptySchema,
-      httpClient.post('/fleaOrder/order/v1/confirmGetGoods', null, {
-        pbData: pbRequest(BConfirmGetGoodsRequestSchema, request),
-      }),
+      '/fleaOrder/order/v1/confirmGetGoods',
+      BConfirmGetGoodsRequestSchema,
+      request,
     );
   },
 
   /** The seller agrees to or refuses the buyer's refund. */
   checkAfterSales(request: BFleaSellerCheckAfterSalesRequest) {
-    return protoCall(
+    return protoPost(
       EmptySchema,
-      httpClient.post('/fleaOrder/order/v1/checkAfterSales', null, {
-        pbData: pbRequest(BFleaSellerCheckAfterSalesRequestSchema, request),
-      }),
+      '/fleaOrder/order/v1/checkAfterSales',
+      BFleaSellerCheckAfterSalesRequestSchema,
+      request,
     );
   },
 
   /** The seller sets a new total (fen) on an unpaid order. */
   editPrice(request: BFleaChangeOrderPriceRequest) {
-    return protoCall(
+    return protoPost(
       EmptySchema,
-      httpClient.post('/fleaOrder/order/v1/changeOrderPrice', null, {
-        pbData: pbRequest(BFleaChangeOrderPriceRequestSchema, request),
-      }),
+      '/fleaOrder/order/v1/changeOrderPrice',
+      BFleaChangeOrderPriceRequestSchema,
+      request,
     );
   },
 
   /** The seller reports the shipment: courier code and waybill number. */
   deliverGoods(request: BFleaDeliverGoodsRequest) {
-    return protoCall(
+    return protoPost(
       EmptySchema,
-      httpClient.post('/fleaOrder/order/v1/deliverGoods', null, {
-        pbData: pbRequest(BFleaDeliverGoodsRequestSchema, request),
-      }),
+      '/fleaOrder/order/v1/deliverGoods',
+      BFleaDeliverGoodsRequestSchema,
+      request,
     );
   },
 
   /** The seller's payout of a finished order and its log. */
   fetchSettleConfirmList(orderId: string) {
-    return protoCall(
+    return byOrderId(
       BGetFleaSettleConfirmListResponseSchema,
-      httpClient.fetch('/fleaOrder/order/v1/getSettleConfirmList', null, orderIdMessage(orderId)),
+      '/fleaOrder/order/v1/getSettleConfirmList',
+      orderId,
     );
   },
 
   /** The refund form's data: the order as the buyer may ask a refund of it. */
   applyAfterSales(request: BFleaApplyAfterSalesRequest) {
-    return protoCall(
+    return protoFetch(
       BFleaApplyAfterSalesResponseSchema,
-      httpClient.fetch(
-        '/fleaOrder/order/v1/applyAfterSales',
-        null,
-        pbRequest(BFleaApplyAfterSalesRequestSchema, request),
-      ),
+      '/fleaOrder/order/v1/applyAfterSales',
+      BFleaApplyAfterSalesRequestSchema,
+      request,
     );
   },
 
   /** The buyer's refund request. */
   submitAfterSales(request: BFleaSubmitAfterSalesRequest) {
-    return protoCall(
+    return protoPost(
       EmptySchema,
-      httpClient.post('/fleaOrder/order/v1/submitAfterSales', null, {
-        pbData: pbRequest(BFleaSubmitAfterSalesRequestSchema, request),
-      }),
+      '/fleaOrder/order/v1/submitAfterSales',
+      BFleaSubmitAfterSalesRequestSchema,
+      request,
     );
   },
 
   /** A running refund request of the order. */
   getAfterSalesDetail(request: BFleaAfterSalesDetailRequest) {
-    return protoCall(
+    return protoFetch(
       BFleaAfterSalesDetailResponseSchema,
-      httpClient.fetch(
-        '/fleaOrder/order/v1/getAfterSalesDetail',
-        null,
-        pbRequest(BFleaAfterSalesDetailRequestSchema, request),
-      ),
+      '/fleaOrder/order/v1/getAfterSalesDetail',
+      BFleaAfterSalesDetailRequestSchema,
+      request,
     );
   },
 
   /** The buyer withdraws the refund request. */
   revokeAfterSales(request: BFleaRevokeAfterSalesRequest) {
-    return protoCall(
+    return protoPost(
       EmptySchema,
-      httpClient.post('/fleaOrder/order/v1/revokeAfterSales', null, {
-        pbData: pbRequest(BFleaRevokeAfterSalesRequestSchema, request),
-      }),
+      '/fleaOrder/order/v1/revokeAfterSales',
+      BFleaRevokeAfterSalesRequestSchema,
+      request,
     );
   },
 
   /** The buyer's evaluation of the seller; the body only, no query. */
   assessOrder(request: BAssessOrderRequest) {
-    return protoCall(
-      EmptySchema,
-      httpClient.post('/fleaOrder/order/v1/assessOrder', null, {
-        pbData: pbRequest(BAssessOrderRequestSchema, request),
-      }),
-    );
+    return protoPost(EmptySchema, '/fleaOrder/order/v1/assessOrder', BAssessOrderRequestSchema, request);
   },
 };

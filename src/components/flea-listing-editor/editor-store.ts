@@ -1,8 +1,11 @@
-// The actions and reducer cases both listing editors share. Each editor keeps its own action names
+// The actions, reducer cases and effect both listing editors share. Each editor keeps its own action names
 // (its prefix), so the two pages' actions never reach one another; only the goods fields that an edited
 // listing fills differ, and the editor passes them in.
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import { createAction } from '@/framework/action';
+import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
 import { reducerTable, type ReducerHandlers } from '@/framework/reducer';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
@@ -10,9 +13,15 @@ import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get
 import {
   alcoholFromListing,
   alcoholFromMark,
+  fetchListing,
+  fetchRate,
   goodsFromListing,
   goodsWithRate,
+  isEditing,
+  leaveEditor,
+  submitListing,
   type ListingEditorState,
+  type SubmitSpec,
 } from './editor-flows';
 import type { GoodsInfoBase } from './goods-info-kit';
 
@@ -101,4 +110,38 @@ export function listingEditorReducer<P extends string, G extends GoodsInfoBase>(
   return reducerTable<S, ListingEditorPayloads<P>>(
     table as unknown as ReducerHandlers<S, ListingEditorPayloads<P>>,
   );
+}
+
+/**
+ * The editor's effect: the listing (an edit) or the current rate (a new one) on open, the checked submit
+ * and the asking Back. `onInit` runs first on open, for what one editor alone does then.
+ */
+export function listingEditorEffect<P extends string, G extends GoodsInfoBase>(
+  { A, C }: ReturnType<typeof listingEditorActions<P>>,
+  spec: SubmitSpec<G> & { onInit?: (ctx: EffectContext<ListingEditorState<G>>) => void },
+) {
+  type S = ListingEditorState<G>;
+  const loads = {
+    setPageStatus: C.setPageStatus,
+    selectWineResult: C.onSelectWineResult,
+    setTopicInfo: C.setTopicInfoAction,
+    setFleaConfig: C.setFleaConfigAction,
+  };
+  const table: EffectHandlers<S, Record<string, unknown>> = {
+    [Lifecycle.initState]: async (_, ctx) => {
+      spec.onInit?.(ctx);
+      // An edited listing brings its own rate; only a new one asks for the current one.
+      if (isEditing(ctx.state())) await ctx.dispatch(C.fetchInitData());
+      else await ctx.dispatch(C.fetchFleaConfig());
+    },
+    [A.fetchInitData]: (_, ctx) => fetchListing(ctx, loads),
+    [A.fetchFleaConfig]: (_, ctx) => fetchRate(ctx, loads),
+    [A.onSubmit]: submitting<S, unknown>(
+      (busy) => C.setSubmitting(busy),
+      (_, ctx) => submitListing(ctx, { check: spec.check, request: spec.request }),
+    ),
+    [A.onNavigatorBack]: (_, ctx) => leaveEditor(ctx),
+  };
+  // As with the reducer, the prefix-built names cannot be followed into the table's keys.
+  return effectTable<S, ListingEditorPayloads<P>>(table as EffectHandlers<S, ListingEditorPayloads<P>>);
 }

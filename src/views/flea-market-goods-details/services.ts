@@ -14,9 +14,9 @@ import {
 } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
 import { Type, typeValues } from '@/models/json/member-service/request/application-type';
 import { v1GetWxLinkResponseFromJson } from '@/models/json/member-service/response/v1-get-wx-link-response';
-import { protoCall } from '@/services/reply-readers';
+import { protoFetch, protoPost } from '@/services/proto-calls';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
 
 /** The mini-program's listing page. */
 export const MINI_PROGRAM_LISTING_PAGE = 'pages/product-detail/index';
@@ -24,9 +24,11 @@ export const MINI_PROGRAM_LISTING_PAGE = 'pages/product-detail/index';
 export const FleaMarketGoodsDetailsPageApis = {
   /** One listing with its seller, SKU, group members, follow and collect flags and the fee rate. */
   fetchGoodsDetails(request: BString) {
-    return protoCall(
+    return protoFetch(
       BFleaTopicInfoResponseSchema,
-      httpClient.fetch('/fleaTopic/topic/v1/getTopicInfo', null, pbRequest(BStringSchema, request)),
+      '/fleaTopic/topic/v1/getTopicInfo',
+      BStringSchema,
+      request,
     );
   },
 
@@ -46,22 +48,12 @@ export const FleaMarketGoodsDetailsPageApis = {
 
   /** Likes or unlikes a comment. The callers pass the map form too; only the message is sent. */
   fetchLikeComment(_params: JsonMap | null, request: BThumbsUpCommentRequest) {
-    return protoCall(
-      EmptySchema,
-      httpClient.post('/comment/flea/v1/updateThumbsUp', null, {
-        pbData: pbRequest(BThumbsUpCommentRequestSchema, request),
-      }),
-    );
+    return protoPost(EmptySchema, '/comment/flea/v1/updateThumbsUp', BThumbsUpCommentRequestSchema, request);
   },
 
   /** Adds the listing to the viewer's collection. */
   fetchCollect(request: BString) {
-    return protoCall(
-      EmptySchema,
-      httpClient.post('/fleaTopic/topic/v1/collectTopic', null, {
-        pbData: pbRequest(BStringSchema, request),
-      }),
-    );
+    return protoPost(EmptySchema, '/fleaTopic/topic/v1/collectTopic', BStringSchema, request);
   },
 
   /**

@@ -1,18 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { cleanUpEditor, editorSpies } from '@/components/flea-listing-editor/editor-test-support';
 import { AlcoholInfoActionCreator } from '@/components/flea-listing-editor/alcohol-info-action';
 import { GoodsInfoActionCreator } from '@/components/flea-listing-editor/goods-info-kit';
-import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
 import type { MediaImageData } from '@/components/qm-image-picker-component/model';
 import { createPage } from '@/framework/page';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
-import { QmLoggerClient } from '@/utils/log/client';
-import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketGroupPurchaseEditorActionCreator as C } from './action';
@@ -57,20 +54,9 @@ const srv = setupApiServer({
   user: () => new UserInfoModel({ memberId: 'me', token: 't' }),
 });
 
-afterEach(() => {
-  act(() => dismissAllOverlays());
-  document.body.innerHTML = '';
-  vi.useRealTimers();
-});
+afterEach(cleanUpEditor);
 
-function spies() {
-  return {
-    toast: vi.spyOn(BaseToast, 'info').mockImplementation(() => {}),
-    close: vi.spyOn(QmNavigator, 'close').mockImplementation(() => {}),
-    open: vi.spyOn(QmNavigator, 'open').mockResolvedValue(null),
-    report: vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined),
-  };
-}
+const spies = editorSpies;
 
 async function open(args: Record<string, unknown> = {}) {
   const store = createPage(FleaMarketGroupPurchaseEditorPage, args);

@@ -2,23 +2,13 @@ import Decimal from 'decimal.js';
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import {
   commonRequestValues,
-  fetchListing,
-  fetchRate,
   intOf,
   isEditing,
-  leaveEditor,
-  submitListing,
   topicRequest,
 } from '@/components/flea-listing-editor/editor-flows';
-import { effectTable } from '@/framework/effect';
-import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { listingEditorEffect } from '@/components/flea-listing-editor/editor-store';
 import { checkPublishPrice, checkPublishTitle } from '@/models/flea-market/publish-form-rules';
-import {
-  FleaMarketGroupPurchaseEditorAction as A,
-  FleaMarketGroupPurchaseEditorActionCreator as C,
-  type FleaMarketGroupPurchaseEditorPayloads,
-} from './action';
+import { FleaMarketGroupPurchaseEditorAction, FleaMarketGroupPurchaseEditorActionCreator } from './action';
 import type { FleaMarketGroupPurchaseEditorState as S } from './state';
 
 /** A whole number as typed; a text that is none reads as no number and fails its "above 0" rule. */
@@ -69,24 +59,7 @@ export function topicRequestOf(s: S, images: string[]) {
   });
 }
 
-const loads = {
-  setPageStatus: C.setPageStatus,
-  selectWineResult: C.onSelectWineResult,
-  setTopicInfo: C.setTopicInfoAction,
-  setFleaConfig: C.setFleaConfigAction,
-};
-
-export const effect = effectTable<S, FleaMarketGroupPurchaseEditorPayloads>({
-  [Lifecycle.initState]: async (_, ctx) => {
-    // An edited listing brings its own rate; only a new one asks for the current one.
-    if (isEditing(ctx.state())) await ctx.dispatch(C.fetchInitData());
-    else await ctx.dispatch(C.fetchFleaConfig());
-  },
-  [A.fetchInitData]: (_, ctx) => fetchListing(ctx, loads),
-  [A.fetchFleaConfig]: (_, ctx) => fetchRate(ctx, loads),
-  [A.onSubmit]: submitting<S, undefined>(
-    (busy) => C.setSubmitting(busy),
-    (_, ctx) => submitListing(ctx, { check: checkGoodsInfo, request: topicRequestOf }),
-  ),
-  [A.onNavigatorBack]: (_, ctx) => leaveEditor(ctx),
-});
+export const effect = listingEditorEffect(
+  { A: FleaMarketGroupPurchaseEditorAction, C: FleaMarketGroupPurchaseEditorActionCreator },
+  { check: checkGoodsInfo, request: topicRequestOf },
+);

@@ -2,25 +2,15 @@ import Decimal from 'decimal.js';
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import {
   commonRequestValues,
-  fetchListing,
-  fetchRate,
   intOf,
   isEditing,
-  leaveEditor,
-  submitListing,
   topicRequest,
 } from '@/components/flea-listing-editor/editor-flows';
-import { effectTable } from '@/framework/effect';
-import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { listingEditorEffect } from '@/components/flea-listing-editor/editor-store';
 import { checkPublishPrice, checkPublishTitle } from '@/models/flea-market/publish-form-rules';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
-import {
-  FleaMarketItemEditorAction as A,
-  FleaMarketItemEditorActionCreator as C,
-  type FleaMarketItemEditorPayloads,
-} from './action';
+import { FleaMarketItemEditorAction, FleaMarketItemEditorActionCreator as C } from './action';
 import type { FleaMarketItemEditorState as S } from './state';
 
 /** A count as typed; a text that is none reads as no number and fails its "above 0" rule. */
@@ -73,30 +63,18 @@ function logEntrance(args: Record<string, unknown>): void {
   }
 }
 
-const loads = {
-  setPageStatus: C.setPageStatus,
-  selectWineResult: C.onSelectWineResult,
-  setTopicInfo: C.setTopicInfoAction,
-  setFleaConfig: C.setFleaConfigAction,
-};
-
-export const effect = effectTable<S, FleaMarketItemEditorPayloads>({
-  [Lifecycle.initState]: async (_, ctx) => {
-    logEntrance(ctx.args);
-    // The system Back asks first, as the title bar's back does.
-    const release = ctx.services.navigator?.navigator?.guardBack(
-      () => void ctx.dispatch(C.onNavigatorBack()),
-    );
-    if (release) ctx.onDispose(release);
-    // An edited listing brings its own rate; only a new one asks for the current one.
-    if (isEditing(ctx.state())) await ctx.dispatch(C.fetchInitData());
-    else await ctx.dispatch(C.fetchFleaConfig());
+export const effect = listingEditorEffect(
+  { A: FleaMarketItemEditorAction, C },
+  {
+    check: checkGoodsInfo,
+    request: topicRequestOf,
+    onInit: (ctx) => {
+      logEntrance(ctx.args);
+      // The system Back asks first, as the title bar's back does.
+      const release = ctx.services.navigator?.navigator?.guardBack(
+        () => void ctx.dispatch(C.onNavigatorBack()),
+      );
+      if (release) ctx.onDispose(release);
+    },
   },
-  [A.fetchInitData]: (_, ctx) => fetchListing(ctx, loads),
-  [A.fetchFleaConfig]: (_, ctx) => fetchRate(ctx, loads),
-  [A.onSubmit]: submitting<S, undefined>(
-    (busy) => C.setSubmitting(busy),
-    (_, ctx) => submitListing(ctx, { check: checkGoodsInfo, request: topicRequestOf }),
-  ),
-  [A.onNavigatorBack]: (_, ctx) => leaveEditor(ctx),
-});
+);

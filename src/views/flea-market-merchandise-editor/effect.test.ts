@@ -1,16 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { cleanUpEditor, editorSpies } from '@/components/flea-listing-editor/editor-test-support';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
-import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
-import { QmLoggerClient } from '@/utils/log/client';
-import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketMerchandiseEditorActionCreator as C } from './action';
 import { checkGoodsInfo } from './effect';
@@ -35,20 +32,9 @@ const srv = setupApiServer({
   user: () => new UserInfoModel({ memberId: 'me', token: 't' }),
 });
 
-afterEach(() => {
-  act(() => dismissAllOverlays());
-  document.body.innerHTML = '';
-  vi.useRealTimers();
-});
+afterEach(cleanUpEditor);
 
-function spies() {
-  return {
-    toast: vi.spyOn(BaseToast, 'info').mockImplementation(() => {}),
-    close: vi.spyOn(QmNavigator, 'close').mockImplementation(() => {}),
-    open: vi.spyOn(QmNavigator, 'open').mockResolvedValue(null),
-    report: vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined),
-  };
-}
+const spies = editorSpies;
 
 /** proto3 JSON of a merchandise listing with two server pictures (one with a query). */
 function topicReply(o: { activityCycle?: number; postType?: string; serviceCharge?: number } = {}) {

@@ -13,29 +13,24 @@ import {
   v1PlaceOrderResponseFromJson,
   type V1PlaceOrderResponse,
 } from '@/models/json/activity/response/v1-place-order-response';
-import { protoCall } from '@/services/reply-readers';
+import { protoPost } from '@/services/proto-calls';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
 
 export const FleaMarketOrdersConfirmationApis = {
   /** Prices one SKU in a quantity and gives the buyer's default address. */
   fetchConfirmProductInfo(request: BFleaConfirmOrderRequest) {
-    return protoCall(
+    return protoPost(
       BFleaConfirmOrderResponseSchema,
-      httpClient.post('/fleaOrder/order/v1/confirmOrder', null, {
-        pbData: pbRequest(BFleaConfirmOrderRequestSchema, request),
-      }),
+      '/fleaOrder/order/v1/confirmOrder',
+      BFleaConfirmOrderRequestSchema,
+      request,
     );
   },
 
   /** Creates the order of a listing; no SKU travels with it. */
   submitOrder(request: BFleaBuyRequest) {
-    return protoCall(
-      BFleaBuyResponseSchema,
-      httpClient.post('/fleaTopic/topic/v1/fleaBuy', null, {
-        pbData: pbRequest(BFleaBuyRequestSchema, request),
-      }),
-    );
+    return protoPost(BFleaBuyResponseSchema, '/fleaTopic/topic/v1/fleaBuy', BFleaBuyRequestSchema, request);
   },
 
   /** Creates the order of a won prize; the address goes with every key it came with. */

@@ -1,23 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { BaseListView } from '@/components/base-load-more/list-view';
-import { BaseLoadMore } from '@/components/base-load-more/load-more';
-import { BaseResult } from '@/components/base-result/result';
-import { BaseResultStatus } from '@/components/base-result/status';
 import { BaseButton } from '@/components/buttons/base-button';
+import { TradeFusionTabbedListPage } from '@/components/qm-trade-fusion-paged-tab/tabbed-list-page';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
-import {
-  TradeFusionTabBar,
-  TradeFusionTabView,
-} from '@/components/trade-fusion-tab-bar/trade-fusion-tab-bar';
 import { LockerStatus as L } from '@/models/json/locker-service/response/locker-box-enums';
 import type { V1LockerSendListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { intParseEnhance } from '@/utils/format/parse';
 import { StringUtils } from '@/utils/format/string-utils';
 import { TradeFusionConsignationsActionCreator as C } from './action';
-import type { TradeFusionConsignationTabsItem, TradeFusionConsignationsState } from './state';
+import type { TradeFusionConsignationsState } from './state';
 import css from './view.module.css';
 
 const stateTexts: Partial<Record<L, string>> = {
@@ -99,59 +91,20 @@ function ConsignationItem({
   );
 }
 
-async function loadMore(dispatch: Dispatch, tabIndex: number): Promise<boolean> {
-  let ok = false;
-  await dispatch(C.fetchConsignationsAction(tabIndex, false, (taken) => (ok = taken)));
-  return ok;
-}
-
-function TabPage({ tab, dispatch }: { tab: TradeFusionConsignationTabsItem; dispatch: Dispatch }) {
-  const { consignations, totalCount } = tab;
-  if (consignations.length === 0)
-    return (
-      <div className={css.empty} data-testid={`consignations-tab-${tab.index}`}>
-        <BaseResult status={BaseResultStatus.empty} description="暂无内容" />
-      </div>
-    );
-  return (
-    <div className={css.tabPage} data-testid={`consignations-tab-${tab.index}`}>
-      <BaseLoadMore
-        onLoadMore={() => loadMore(dispatch, tab.index)}
-        finished={consignations.length >= totalCount}
-        textStyle={totalCount < 6 ? { color: 'transparent' } : undefined}
-        child={
-          <BaseListView
-            shrinkWrap
-            itemCount={consignations.length}
-            itemBuilder={(i) => (
-              <ConsignationItem
-                key={`${consignations[i].lockerId ?? ''}-${i}`}
-                send={consignations[i]}
-                dispatch={dispatch}
-              />
-            )}
-          />
-        }
-      />
-    </div>
-  );
-}
-
 export function view(state: TradeFusionConsignationsState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
-  const change = (i: number) => void dispatch(C.onChangeTabAction(i));
   return (
-    <div className={css.page} data-testid="trade-fusion-consignations">
-      <BaseAppBar context={ctx.services.navigator} title="寄送入库" isShowBorder={false} />
-      <TradeFusionTabBar titles={state.tabs.map((t) => t.title)} index={state.tab} onTap={change} />
-      <div className={css.body}>
-        <TradeFusionTabView
-          index={state.tab}
-          onSwipe={change}
-          pages={state.tabs.map((tab) => (
-            <TabPage key={tab.index} tab={tab} dispatch={dispatch} />
-          ))}
-        />
-      </div>
-    </div>
+    <TradeFusionTabbedListPage
+      testId="trade-fusion-consignations"
+      title="寄送入库"
+      navigator={ctx.services.navigator}
+      tabTestIdPrefix="consignations-tab-"
+      background="#f5f5f5"
+      tabs={state.tabs.map((t) => ({ ...t, items: t.consignations }))}
+      tab={state.tab}
+      onChangeTab={(i) => void dispatch(C.onChangeTabAction(i))}
+      keyOf={(send, i) => `${send.lockerId ?? ''}-${i}`}
+      renderItem={(send, key) => <ConsignationItem key={key} send={send} dispatch={dispatch} />}
+      loadMore={(tabIndex, onTaken) => dispatch(C.fetchConsignationsAction(tabIndex, false, onTaken))}
+    />
   );
 }

@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { BaseListView } from '@/components/base-load-more/list-view';
-import { BaseLoadMore } from '@/components/base-load-more/load-more';
-import { BaseResult } from '@/components/base-result/result';
-import { BaseResultStatus } from '@/components/base-result/status';
+import { TradeFusionTabbedListPage } from '@/components/qm-trade-fusion-paged-tab/tabbed-list-page';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
-import {
-  TradeFusionTabBar,
-  TradeFusionTabView,
-} from '@/components/trade-fusion-tab-bar/trade-fusion-tab-bar';
 import type { V1GetSaleOrderListReplySaleOrder } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import {
   FusionSaleOrderStatus as S,
@@ -19,7 +11,7 @@ import {
 } from '@/models/trade/fusion-sale-order';
 import { intParseEnhance } from '@/utils/format/parse';
 import { TradeFusionSalesManageActionCreator as C } from './action';
-import type { TradeFusionSalesManageState, TradeFusionSalesManageTabsItem } from './state';
+import type { TradeFusionSalesManageState } from './state';
 import css from './view.module.css';
 
 const statusTexts: ReadonlyMap<S, string> = new Map([
@@ -89,58 +81,21 @@ function ManageItem({ order, dispatch }: { order: V1GetSaleOrderListReplySaleOrd
   );
 }
 
-/** Loads a further page and reports whether a reply was taken. */
-async function loadMore(dispatch: Dispatch, tabIndex: number): Promise<boolean> {
-  let ok = false;
-  await dispatch(C.fetchOrdersAction(tabIndex, true, (taken) => (ok = taken)));
-  return ok;
-}
-
-function TabPage({ tab, dispatch }: { tab: TradeFusionSalesManageTabsItem; dispatch: Dispatch }) {
-  const { orders, totalCount } = tab;
-  if (orders.length === 0)
-    return (
-      <div className={css.empty} data-testid={`sales-tab-${tab.index}`}>
-        <BaseResult status={BaseResultStatus.empty} description="暂无内容" />
-      </div>
-    );
-  return (
-    <div className={css.tabPage} data-testid={`sales-tab-${tab.index}`}>
-      <BaseLoadMore
-        onLoadMore={() => loadMore(dispatch, tab.index)}
-        finished={orders.length >= totalCount}
-        // A short list's end line is not seen.
-        textStyle={totalCount <= 5 ? { color: 'transparent' } : undefined}
-        child={
-          <BaseListView
-            shrinkWrap
-            itemExtent={152}
-            itemCount={orders.length}
-            itemBuilder={(i) => (
-              <ManageItem key={`${orders[i].saleOrderId}-${i}`} order={orders[i]} dispatch={dispatch} />
-            )}
-          />
-        }
-      />
-    </div>
-  );
-}
-
 export function view(state: TradeFusionSalesManageState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
-  const change = (i: number) => void dispatch(C.onChangeTabAction(i));
   return (
-    <div className={css.page} data-testid="trade-fusion-sales-manage">
-      <BaseAppBar context={ctx.services.navigator} title="出售管理" isShowBorder={false} />
-      <TradeFusionTabBar titles={state.tabs.map((t) => t.title)} index={state.tab} onTap={change} />
-      <div className={css.body}>
-        <TradeFusionTabView
-          index={state.tab}
-          onSwipe={change}
-          pages={state.tabs.map((tab) => (
-            <TabPage key={tab.index} tab={tab} dispatch={dispatch} />
-          ))}
-        />
-      </div>
-    </div>
+    <TradeFusionTabbedListPage
+      testId="trade-fusion-sales-manage"
+      title="出售管理"
+      navigator={ctx.services.navigator}
+      tabTestIdPrefix="sales-tab-"
+      background="#f7f7f7"
+      tabs={state.tabs.map((t) => ({ ...t, items: t.orders }))}
+      tab={state.tab}
+      onChangeTab={(i) => void dispatch(C.onChangeTabAction(i))}
+      itemExtent={152}
+      keyOf={(order, i) => `${order.saleOrderId}-${i}`}
+      renderItem={(order, key) => <ManageItem key={key} order={order} dispatch={dispatch} />}
+      loadMore={(tabIndex, onTaken) => dispatch(C.fetchOrdersAction(tabIndex, true, onTaken))}
+    />
   );
 }

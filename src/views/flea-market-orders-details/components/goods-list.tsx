@@ -1,5 +1,4 @@
-import { BaseGoodsCard } from '@/components/base-goods-card/base-goods-card';
-import { QMPrice } from '@/components/qm-price/qm-price';
+import { FleaOrderGoodsCard } from '@/components/flea-order-goods-card/flea-order-goods-card';
 import { defineComponent } from '@/framework/component';
 import { FleaMarketOrdersDetailsActionCreator as C } from '../action';
 import type { GoodsListState } from '../state';
@@ -11,26 +10,12 @@ export const GoodsListComponent = defineComponent<GoodsListState | null>({
   view: (state, dispatch) =>
     state ? (
       <div className={css.block} data-testid="goods-list">
-        <BaseGoodsCard
+        <FleaOrderGoodsCard
           image={state.productImage}
-          imageWidth={90}
-          height={90}
-          imageFit="cover"
-          imageRadius={4}
-          title={state.productName}
-          titleMaxLines={2}
-          titleSize={14}
-          skuText={state.productSku}
-          bottomLeftWidget={
-            <QMPrice
-              amount={state.skuPrice}
-              signSize={12}
-              integerSize={16}
-              decimalSize={12}
-              color="#333333"
-            />
-          }
-          bottomRightWidget={<span className={css.count}>{'数量*' + state.buyNumber}</span>}
+          name={state.productName}
+          sku={state.productSku}
+          price={state.skuPrice}
+          count={state.buyNumber}
           onTap={() => void dispatch(C.onTapProductAction(state.topicId))}
         />
       </div>

@@ -1,23 +1,27 @@
 import { enumValuesByName } from '@/models/json/enum-values';
 import {
   JsonModel,
-  jsonBool,
   jsonEnum,
   jsonInt,
   jsonObject,
   jsonObjectList,
   jsonText,
-  jsonTextList,
   type JsonMap,
 } from '@/models/json/json-model';
 import { deliveryTypeValues } from '@/models/json/order/request/v1-seller-delivery-request';
 import { fusionSaleOrderTypeValues } from '@/models/trade/fusion-sale-order';
 import {
+  GetSellerOrderListReplyOrderFrameInfoAddressInfo,
+  GetSellerOrderListReplyOrderFrameInfoBuyShowInfo,
+  GetSellerOrderListReplyOrderFrameInfoBuyShowInfoProductSkuInfo,
+  GetSellerOrderListReplyOrderFrameInfoOrderPriceInfo,
+  GetSellerOrderListReplyOrderFrameInfoTimeInfo,
   orderCloseTypeValues,
   orderTypeValues,
   refundStateValues,
   sellerOrderStatusValues,
 } from './v1-get-seller-order-list-reply';
+import { AddressInfo } from '@/models/json/address-info';
 
 export enum DepositStatus {
   DEPOSIT_STATUS_DEDUCTION = 'DepositStatus.DEPOSIT_STATUS_DEDUCTION',
@@ -38,67 +42,15 @@ export enum PayType {
 
 export const payTypeValues = enumValuesByName(PayType);
 
-/** An address of the order detail ("address" is the street-level detail). */
-export class SellerOrderDetailAddress extends JsonModel({
-  address: jsonText,
-  addressId: jsonInt,
-  area: jsonText,
-  city: jsonText,
-  defaultAddress: jsonInt,
-  name: jsonText,
-  phone: jsonText,
-  province: jsonText,
-  remark: jsonText,
-  street: jsonText,
-}) {}
-
-export class V1GetSellerOrderDetailReplyAddressInfo extends JsonModel({
-  address: jsonObject(() => SellerOrderDetailAddress),
-  memberId: jsonText,
-}) {}
-
-export class V1GetSellerOrderDetailReplyBuyShowInfoProductSkuInfo extends JsonModel({
-  alcoholId: jsonInt,
-  goodsImages: jsonTextList,
-  marketPrice: jsonText,
-  netWeight: jsonInt,
-  productId: jsonInt,
-  productModelSku: jsonText,
-  productName: jsonText,
-  productPrice: jsonText,
-  productSku: jsonText,
-  retailPrice: jsonText,
-  skuId: jsonText,
-  skuInventory: jsonText,
-  skuLimitType: jsonInt,
-  skuPicture: jsonText,
-  virtualPrice: jsonInt,
-}) {}
-
-export class V1GetSellerOrderDetailReplyBuyShowInfo extends JsonModel({
-  buyNumber: jsonInt,
-  canJump: jsonBool,
-  isWriteAlcoholComment: jsonBool,
-  skuInfo: jsonObject(() => V1GetSellerOrderDetailReplyBuyShowInfoProductSkuInfo),
-}) {}
-
-/** Milliseconds since the epoch as decimal texts; "0" is an event that has not happened. */
-export class V1GetSellerOrderDetailReplyTimeInfo extends JsonModel({
-  buyerConfirmEndTime: jsonText,
-  buyerConfirmTime: jsonText,
-  createTime: jsonText,
-  currentTime: jsonText,
-  delivery: jsonText,
-  identifyTime: jsonText,
-  inWarehouseEndTime: jsonText,
-  inWarehouseTime: jsonText,
-  mailEndTime: jsonText,
-  outWarehouseTime: jsonText,
-  payEndTime: jsonText,
-  payTime: jsonText,
-  pickupEndTime: jsonText,
-  pickupStartTime: jsonText,
-}) {}
+// The detail reply carries the same address, goods, time and price blocks as the list reply's rows.
+export {
+  GetSellerOrderListReplyOrderFrameInfoAddressInfo as V1GetSellerOrderDetailReplyAddressInfo,
+  GetSellerOrderListReplyOrderFrameInfoBuyShowInfo as V1GetSellerOrderDetailReplyBuyShowInfo,
+  GetSellerOrderListReplyOrderFrameInfoBuyShowInfoProductSkuInfo as V1GetSellerOrderDetailReplyBuyShowInfoProductSkuInfo,
+  GetSellerOrderListReplyOrderFrameInfoTimeInfo as V1GetSellerOrderDetailReplyTimeInfo,
+  GetSellerOrderListReplyOrderFrameInfoOrderPriceInfo as V1GetSellerOrderDetailReplyOrderPriceInfo,
+};
+export { AddressInfo as SellerOrderDetailAddress };
 
 /** The latest trace of a parcel. */
 export class TransportTracesTransportSimpleInfoTransportTraces extends JsonModel({
@@ -116,18 +68,10 @@ export class TransportSimpleInfo extends JsonModel({
   traces: jsonObject(() => TransportTracesTransportSimpleInfoTransportTraces),
 }) {}
 
-/** Amounts in fen as decimal texts. */
-export class V1GetSellerOrderDetailReplyOrderPriceInfo extends JsonModel({
-  depositAmount: jsonText,
-  income: jsonText,
-  platformFee: jsonText,
-  salePrice: jsonText,
-}) {}
-
 /** One order a buyer placed on the seller's sale. */
 export class V1GetSellerOrderDetailReply extends JsonModel({
-  buyerAddressInfo: jsonObject(() => V1GetSellerOrderDetailReplyAddressInfo),
-  buyProductShowInfo: jsonObjectList(() => V1GetSellerOrderDetailReplyBuyShowInfo),
+  buyerAddressInfo: jsonObject(() => GetSellerOrderListReplyOrderFrameInfoAddressInfo),
+  buyProductShowInfo: jsonObjectList(() => GetSellerOrderListReplyOrderFrameInfoBuyShowInfo),
   depositStatus: jsonEnum(depositStatusValues),
   orderCloseType: jsonEnum(orderCloseTypeValues),
   orderId: jsonText,
@@ -136,16 +80,16 @@ export class V1GetSellerOrderDetailReply extends JsonModel({
   orderType: jsonEnum(orderTypeValues),
   payChannel: jsonEnum(payTypeValues),
   payTradeNo: jsonText,
-  priceInfo: jsonObject(() => V1GetSellerOrderDetailReplyOrderPriceInfo),
+  priceInfo: jsonObject(() => GetSellerOrderListReplyOrderFrameInfoOrderPriceInfo),
   refundStatus: jsonEnum(refundStateValues),
   remark: jsonText,
   saleType: jsonEnum(fusionSaleOrderTypeValues),
-  sendAddressInfo: jsonObject(() => V1GetSellerOrderDetailReplyAddressInfo),
+  sendAddressInfo: jsonObject(() => GetSellerOrderListReplyOrderFrameInfoAddressInfo),
   sendType: jsonEnum(deliveryTypeValues),
   simpleTransport: jsonObject(() => TransportSimpleInfo),
-  timeInfo: jsonObject(() => V1GetSellerOrderDetailReplyTimeInfo),
+  timeInfo: jsonObject(() => GetSellerOrderListReplyOrderFrameInfoTimeInfo),
   warehouse: jsonText,
-  warehouseAddressInfo: jsonObject(() => V1GetSellerOrderDetailReplyAddressInfo),
+  warehouseAddressInfo: jsonObject(() => GetSellerOrderListReplyOrderFrameInfoAddressInfo),
 }) {}
 
 export function v1GetSellerOrderDetailReplyFromJson(map: JsonMap): V1GetSellerOrderDetailReply {

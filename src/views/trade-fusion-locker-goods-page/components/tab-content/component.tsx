@@ -1,11 +1,7 @@
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
-import { BaseListView } from '@/components/base-load-more/list-view';
-import { BaseLoadMore } from '@/components/base-load-more/load-more';
-import { BasePullRefresh } from '@/components/base-pull-refresh/view';
-import { BaseResult } from '@/components/base-result/result';
-import { BaseResultStatus } from '@/components/base-result/status';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { PagedTabBody } from '@/components/qm-trade-fusion-paged-tab/paged-tab-body';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
 import { intParseEnhance } from '@/utils/format/parse';
 import { StringUtils } from '@/utils/format/string-utils';
@@ -14,17 +10,6 @@ import { tabContentEffect } from '../../effect';
 import { tabContentReducer } from '../../reducer';
 import type { ListState, TabContentState } from '../../state';
 import css from './tab-content.module.css';
-import { delay } from '@/utils/async/delay';
-
-const LOAD_DELAY_MS = 200;
-
-/** Waits a moment, loads a page of the tab and reports whether a reply was taken. */
-async function load(dispatch: Dispatch, state: TabContentState, isRefresh: boolean): Promise<boolean> {
-  await delay(LOAD_DELAY_MS);
-  let ok = false;
-  await dispatch(TabContentActionCreator.fetchItemsAction(isRefresh, state.type, (taken) => (ok = taken)));
-  return ok;
-}
 
 function pictureOf(info: ListState['info']): string {
   const images = info.goodsImages;
@@ -58,38 +43,19 @@ function LockerRow({ row, dispatch }: { row: ListState; dispatch: Dispatch }) {
 }
 
 function TabBody({ state, dispatch }: { state: TabContentState; dispatch: Dispatch }) {
-  const { items, totalCount } = state;
-  const list =
-    items.length === 0 ? (
-      <div className={css.empty}>
-        <BaseResult status={BaseResultStatus.empty} description="暂无内容" />
-      </div>
-    ) : (
-      <BaseLoadMore
-        onLoadMore={() => load(dispatch, state, false)}
-        finished={items.length >= totalCount}
-        textStyle={{ fontSize: 13, fontWeight: 300, color: totalCount >= 10 ? '#999999' : '#EAEAEA' }}
-        child={
-          <BaseListView
-            shrinkWrap
-            itemExtent={140}
-            itemCount={items.length}
-            itemBuilder={(i) => (
-              <LockerRow key={items[i].info.lockerId ?? i} row={items[i]} dispatch={dispatch} />
-            )}
-          />
-        }
-      />
-    );
   return (
-    <div className={css.body}>
-      <BasePullRefresh
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={() => load(dispatch, state, true)}
-        child={<div className={css.listArea}>{list}</div>}
-      />
-    </div>
+    <PagedTabBody
+      items={state.items}
+      totalCount={state.totalCount}
+      emptyText="暂无内容"
+      itemExtent={140}
+      keyOf={(row, i) => row.info.lockerId ?? i}
+      renderItem={(row, key) => <LockerRow key={key} row={row} dispatch={dispatch} />}
+      load={(isRefresh, onTaken) =>
+        dispatch(TabContentActionCreator.fetchItemsAction(isRefresh, state.type, onTaken))
+      }
+      classNames={{ body: css.body, listArea: css.listArea, empty: css.empty }}
+    />
   );
 }
 

@@ -1,0 +1,49 @@
+// Opening a page of the module at a route with its fake server in place, and reading what it asked of the
+// host. The page families that start from the debug entrance share it.
+import type { Page } from 'playwright-core';
+import { openModule, type OpenedPage } from './browser';
+
+export interface OpenAtOptions<Api> {
+  hostAnswers?: Record<string, unknown>;
+  /** The page starts without network; `goOnline` brings it back. */
+  offline?: boolean;
+  /** Puts the family's fake server in place before the route opens. */
+  installApi: (page: Page) => Promise<Api>;
+}
+
+/** The module at `hash`, once the debug entrance stood and the fake server is in place. */
+export async function openModuleAt<Api>(
+  hash: string,
+  { hostAnswers = {}, offline = false, installApi }: OpenAtOptions<Api>,
+): Promise<OpenedPage & { api: Api }> {
+  const opened = await openModule({ hostAnswers });
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  if (offline) {
+    await page.evaluate(() => {
+      (window as any).__offline = true;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => !(window as any).__offline,
+      });
+    });
+  }
+  const api = await installApi(page);
+  await page.evaluate((h) => (location.hash = h), hash);
+  return { ...opened, api };
+}
+
+/** The network is back for a page opened offline. */
+export async function goOnline(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as any).__offline = false));
+}
+
+/** The arguments of every route the page asked the host to open, in order. */
+export async function hostRouteOpens(opened: Pick<OpenedPage, 'hostCalls'>): Promise<any[]> {
+  return (await opened.hostCalls())
+    .filter((c) => c.channel.endsWith('/route') && c.method === 'open')
+    .map((c) => c.args);
+}
+
+/** The toast on screen. */
+export const toastOf = (page: Page) => page.locator('.adm-toast-main');
