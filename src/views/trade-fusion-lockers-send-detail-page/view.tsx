@@ -29,7 +29,11 @@ import {
   type TradeFusionLockersSendDetailState,
   UNKNOWN_KIND_TEXT,
 } from './state';
-import css from './view.module.css';
+import own from './view.module.css';
+import sections from '@/components/qm-trade-fusion-detail-sections/detail-sections.module.css';
+
+// The page's own classes over the sections both order details share.
+const css = { ...sections, ...own };
 
 function AppBarTitle({ state }: { state: TradeFusionLockersSendDetailState }) {
   if (state.pageStatus !== QMPageStatus.done) return null;

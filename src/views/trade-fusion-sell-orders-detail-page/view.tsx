@@ -25,7 +25,11 @@ import type {
   OrderInfoState,
   TradeFusionSellOrdersDetailState,
 } from './state';
-import css from './view.module.css';
+import own from './view.module.css';
+import sections from '@/components/qm-trade-fusion-detail-sections/detail-sections.module.css';
+
+// The page's own classes over the sections both order details share.
+const css = { ...sections, ...own };
 
 function CountDownWidget({ prefix, suffix, endTime }: { prefix: string; suffix: string; endTime: number }) {
   const left = useMemo(() => endTime - Date.now(), [endTime]);
