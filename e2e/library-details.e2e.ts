@@ -198,12 +198,33 @@ describe('alcohol details', () => {
     await panel.getByTestId('alcohol-comment').first().waitFor();
     await shot(page, 'library-details-panel-open');
 
-    // A quick flick down from its header tucks it away again.
-    await page.mouse.move(60, 70);
-    await page.mouse.down();
-    await page.mouse.move(60, 110);
-    await page.mouse.move(60, 150);
-    await page.mouse.up();
+    // A quick flick down from its header tucks it away again. It is fired inside the page, so its steps
+    // come milliseconds apart however busy the machine is (a fling is judged by their time stamps).
+    await page.evaluate(() => {
+      const target = document.elementFromPoint(60, 70)!;
+      const fire = (type: string, y: number) => {
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            clientX: 60,
+            clientY: y,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            buttons: type === 'pointerup' ? 0 : 1,
+          }),
+        );
+        const t = performance.now();
+        while (performance.now() - t < 5) {
+          // the next step a few milliseconds later
+        }
+      };
+      fire('pointerdown', 70);
+      fire('pointermove', 110);
+      fire('pointermove', 150);
+      fire('pointerup', 150);
+    });
     await until(async () => Math.abs((await top()) - (viewport.height - 67)) < 2);
 
     // Scrolled to the pinned review header, the panel steps aside; back up, it returns.
