@@ -85,6 +85,8 @@ async function addPhoto(page: Page) {
 describe('new alcohol entry', () => {
   useBrowser();
 
+  // The longest road of the family (some sixty steps): on a fully loaded machine it needs more than the
+  // usual half minute.
   it('main road: suggestions, pickers, checks, the similar entries, the photo and the exact entry', async () => {
     const { page, context, errors, api, hostCalls } = await openCreator({
       tipSeen: false,
@@ -209,7 +211,7 @@ describe('new alcohol entry', () => {
     ]);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60_000);
 
   it.each([
     ['a refused entry says why', { replies: { newWine: R.refused() } }, '该酒款已存在', 1],
