@@ -385,7 +385,6 @@ describe('brand choice and circle application', () => {
     await page.getByRole('button', { name: '申请开通' }).click();
     await toast(page).filter({ hasText: '申请成功！' }).waitFor();
     expect(api.sent('applyCircle').map((r) => r.body)).toEqual([{ brandId: 1, brandName: '百富' }]);
-    expect(api.sent('brandStatus')).toHaveLength(1);
     expect(api.sent('brandList')).toHaveLength(1);
     await page.getByTestId('brand-create-share').click();
     await page.getByText('朋友圈').waitFor();

@@ -14,7 +14,7 @@ type BrandInfo = Pick<FamousBrandCreateState, 'brandName' | 'hasJoinNum' | 'bran
 export interface FamousBrandCreatePayloads {
   [FamousBrandCreateAction.setBrandInfo]: BrandInfo;
   /** The brand applied for, and its applicant count as the server gives it now. */
-  [FamousBrandCreateAction.setApplied]: number;
+  [FamousBrandCreateAction.setApplied]: { brandId: number; hasJoinNum: number | null };
   [FamousBrandCreateAction.onSelectBrand]: undefined;
   [FamousBrandCreateAction.onApply]: undefined;
   [FamousBrandCreateAction.onShareClick]: undefined;
@@ -24,7 +24,8 @@ const A = FamousBrandCreateAction;
 
 export const FamousBrandCreateActionCreator = {
   onSetBrandInfo: (info: BrandInfo) => createAction(A.setBrandInfo, info),
-  setApplied: (brandId: number) => createAction(A.setApplied, brandId),
+  setApplied: (brandId: number, hasJoinNum: number | null) =>
+    createAction(A.setApplied, { brandId, hasJoinNum }),
   onSelectBrand: () => createAction(A.onSelectBrand),
   onApply: () => createAction(A.onApply),
   onShareClick: () => createAction(A.onShareClick),

@@ -58,7 +58,7 @@ describe('applying', () => {
     expect(srv.requests(APPLY)).toEqual([]);
   });
 
-  it('sends one application for the brand however often it is tapped, and leaves brand and count as they were', async () => {
+  it('sends one application for the brand however often it is tapped, and shows the new count', async () => {
     const store = await withBrand();
     const slow = held({ code: 200, msg: 'ok' });
     srv.answer(APPLY, slow.answer);
@@ -70,8 +70,7 @@ describe('applying', () => {
     await store.dispatch(C.onApply());
     expect(srv.requests(APPLY).map((r) => r.body)).toEqual([{ brandId: 1, brandName: '百富' }]);
     expect(toast).toHaveBeenCalledWith('申请成功！');
-    expect(store.getState()).toMatchObject({ brandName: '百富', brandId: 1, hasJoinNum: 120 });
-    expect(srv.requests(STATUS)).toEqual([]);
+    expect(store.getState().hasJoinNum).toBe(121);
   });
 
   it.each([

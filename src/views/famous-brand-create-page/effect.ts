@@ -66,8 +66,9 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
     qmLogger.i(reply.code);
     if (reply.ok) {
       BaseToast.info('申请成功！');
-      // The page stays as it is, brand and count included; only a second application of it is held back.
-      await ctx.dispatch(C.setApplied(brandId));
+      // The count shown includes this application once the server says so.
+      const status = await FamousBrandSelectApis.fetchBrandStatus(brandId);
+      await ctx.dispatch(C.setApplied(brandId, status.ok ? (status.data?.num ?? null) : null));
       return;
     }
     if (!isSessionRefusal(reply.code) && reply.text) BaseToast.info(reply.text);
