@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bannerExtra, barOpacity } from './scroll-fade';
+import { appBarProgress } from '@/components/qm-layout/animated-app-bar-layout';
+import { bannerExtra } from './scroll-fade';
 
 describe('scroll-driven bar and banner', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('scroll-driven bar and banner', () => {
     [148, 1, -148],
     [400, 1, -148],
   ])('at offset %s the bar shows %s and the banner changes by %s', (offset, opacity, extra) => {
-    expect(barOpacity(offset, 52)).toBe(opacity);
+    expect(appBarProgress(offset, 52)).toBe(opacity);
     expect(bannerExtra(offset, 148) + 0).toBe(extra);
   });
 });

@@ -9,7 +9,8 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import type { Dispatch } from '@/framework/action';
 import type { View } from '@/framework/component';
-import { bannerExtra, barOpacity } from '@/models/community/scroll-fade';
+import { appBarProgress } from '@/components/qm-layout/animated-app-bar-layout';
+import { bannerExtra } from '@/models/community/scroll-fade';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import { delay } from '@/utils/async/delay';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -47,7 +48,7 @@ function onListScroll(e: UIEvent<HTMLDivElement>, dispatch: Dispatch) {
   if (target.dataset.testid !== 'base-pull-refresh') return;
   const { bar, banner } = heights();
   const offset = target.scrollTop;
-  void dispatch(C.setAppBarOpacity(barOpacity(offset, bar)));
+  void dispatch(C.setAppBarOpacity(appBarProgress(offset, bar)));
   void dispatch(C.setBannerExtraHeight(bannerExtra(offset, banner)));
 }
 

@@ -3,7 +3,8 @@ import { assetImage } from '@/components/assets/asset-table';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { View } from '@/framework/component';
-import { bannerExtra, barOpacity } from '@/models/community/scroll-fade';
+import { appBarProgress } from '@/components/qm-layout/animated-app-bar-layout';
+import { bannerExtra } from '@/models/community/scroll-fade';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { FamousBrandMyScoreActionCreator as C } from './action';
@@ -74,7 +75,7 @@ export const view: View<FamousBrandMyScoreState> = (state, dispatch, ctx) => {
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget) return;
     const offset = e.currentTarget.scrollTop;
-    void dispatch(C.setAppBarOpacity(barOpacity(offset, bar)));
+    void dispatch(C.setAppBarOpacity(appBarProgress(offset, bar)));
     void dispatch(C.setBannerExtraHeight(bannerExtra(offset, banner)));
   };
   const tasks = state.dayList ?? [];
