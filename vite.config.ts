@@ -109,5 +109,10 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    // A lazy chunk's scripts come through its own static imports; only its styles need links, since they
+    // must be in before the page draws. A preload link per script costs the main thread more (about 1 ms
+    // each at a phone's speed, a hundred for a large page) than the import levels it saves, and the lists
+    // of every page would weigh on the start-up code.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
   },
 });

@@ -49,7 +49,8 @@ function freePort() {
 function chunkReport(into) {
   return {
     name: 'bench-chunk-report',
-    generateBundle(_, bundle) {
+    // After every other plugin has had its say (the preload lists are written into the code last).
+    writeBundle(_, bundle) {
       for (const c of Object.values(bundle)) {
         if (c.type !== 'chunk') continue;
         into.push({
@@ -65,21 +66,32 @@ function chunkReport(into) {
   };
 }
 
-async function buildAll(port) {
+async function buildApp(port, appDir, chunks, env = {}) {
   const origin = `http://127.0.0.1:${port}`;
-  // The production environment's addresses point at the loopback server; nothing else differs.
   process.env.VITE_API_BASE_PRODUCTION = origin;
   process.env.VITE_GATEWAY_HOST_PRODUCTION = origin;
   process.env.VITE_H5_HOST_PRODUCTION = origin;
+  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, env);
+  try {
+    await build({
+      root: ROOT,
+      logLevel: 'warn',
+      plugins: chunks ? [chunkReport(chunks)] : [],
+      build: { outDir: join(OUT, appDir), emptyOutDir: true, minify: !process.env.BENCH_NO_MINIFY },
+    });
+  } finally {
+    for (const [k, v] of Object.entries(saved))
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+  }
+}
+
+async function buildAll(port) {
   const chunks = [];
   const t = Date.now();
-  await build({
-    root: ROOT,
-    logLevel: 'warn',
-    plugins: [chunkReport(chunks)],
-    // BENCH_NO_MINIFY=1 keeps the names, for reading a profile (the figures are then not the shipped ones).
-    build: { outDir: join(OUT, 'app'), emptyOutDir: true, minify: !process.env.BENCH_NO_MINIFY },
-  });
+  // The production environment's addresses point at the loopback server; nothing else differs.
+  await buildApp(port, 'app', chunks);
   await build({
     root: join(ROOT, 'bench/bare'),
     configFile: false,
@@ -108,7 +120,7 @@ const cors = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
-async function startServer(port, fx) {
+async function startServer(port, fx, appDir = 'app') {
   const origin = `http://127.0.0.1:${port}`;
   const gzipOf = new Map();
   const scenario = { fleaFirstPage: 0 };
@@ -181,7 +193,7 @@ async function startServer(port, fx) {
         res.writeHead(200, { ...cors, 'content-type': 'application/json' });
         return void res.end(JSON.stringify({ code: 404, msg: '无此接口' }));
       }
-      await serveFile(res, join(OUT, 'app'), decodeURIComponent(url.pathname));
+      await serveFile(res, join(OUT, appDir), decodeURIComponent(url.pathname));
     } catch (e) {
       res.writeHead(500).end(String(e));
     }
@@ -192,7 +204,7 @@ async function startServer(port, fx) {
   const gzipSize = async (href) => {
     const u = new URL(href);
     if (!gzipOf.has(u.pathname)) {
-      const root = u.pathname.startsWith('/bare/') ? join(OUT, 'bare') : join(OUT, 'app');
+      const root = u.pathname.startsWith('/bare/') ? join(OUT, 'bare') : join(OUT, appDir);
       const rel = u.pathname.startsWith('/bare/') ? u.pathname.slice(6) : u.pathname;
       const file = join(root, rel);
       gzipOf.set(u.pathname, existsSync(file) ? gzipSync(await readFile(file)).length : 0);
@@ -680,6 +692,24 @@ async function traced(p, name, fn) {
     top(by);
     const long = trace.traceEvents.filter((e) => e.name === 'RunTask' && e.dur > 50000);
     log('tasks over 50 ms:', long.map((e) => (e.dur / 1000).toFixed(0)).join(', '));
+    // What each long task spent its time on: the events inside it on the same thread, by name.
+    const t0 = Math.min(...trace.traceEvents.filter((e) => e.ts > 0).map((e) => e.ts));
+    for (const task of long) {
+      const inner = new Map();
+      for (const e of trace.traceEvents)
+        if (
+          e.ph === 'X' &&
+          e.tid === task.tid &&
+          e.ts >= task.ts &&
+          e.ts + e.dur <= task.ts + task.dur &&
+          e !== task
+        )
+          inner.set(e.name, (inner.get(e.name) ?? 0) + e.dur / 1000);
+      const parts = [...inner].sort((a, b) => b[1] - a[1]).slice(0, 6);
+      log(
+        `  at ${((task.ts - t0) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${parts.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`,
+      );
+    }
     return result;
   }
   const { profile } = await p.cdp.send('Profiler.stop');
@@ -784,6 +814,14 @@ async function main() {
     ...(await imp('e2e/support/page-opens.ts')),
   };
   srv = await startServer(port, fx);
+  // BENCH_VS='{"NAME":"value"}': a second build with these environment variables, its start-up and page
+  // opens run right after the first's in every run, and a table of both (for judging one change).
+  let vs = null;
+  if (process.env.BENCH_VS) {
+    const vsPort = await freePort();
+    await buildApp(vsPort, 'app-vs', null, JSON.parse(process.env.BENCH_VS));
+    vs = await startServer(vsPort, fx, 'app-vs');
+  }
   browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
@@ -832,6 +870,7 @@ async function main() {
       if (process.env.BENCH_TRACE) log(`${name}: ${Date.now() - t0} ms`);
       return result;
     };
+    if (vs) return await compare(vs, RUNS);
     for (let i = 0; i < RUNS; i++) {
       const r = {};
       r.entrance = await step('entranceApp', () => entranceApp());
@@ -989,7 +1028,62 @@ async function main() {
   } finally {
     await browser.close();
     srv.server.close();
+    vs?.server.close();
   }
+}
+
+/** BENCH_VS: the start-up and page-open figures of two builds, run in turn. */
+async function compare(vs, runs) {
+  const base = srv;
+  const figures = {
+    entrance: async () => {
+      const e = await entranceApp();
+      return { 'entrance LCP': e.lcp, 'JS before LCP': e.js };
+    },
+    flea: async () => {
+      const o = await openApp(FLEA_HOME, FLEA_CONTENT);
+      return { 'flea cold': o.cold, 'flea warm': o.warm };
+    },
+    mall: async () => {
+      const o = await openApp(MALL_HOME, MALL_CONTENT);
+      return { 'mall cold': o.cold, 'mall warm': o.warm };
+    },
+    'hosted flea': async () => (await hostedApp(FLEA_HOME, FLEA_CONTENT)).load,
+    'hosted mall': async () => (await hostedApp(MALL_HOME, MALL_CONTENT)).load,
+  };
+  const only = process.env.BENCH_ONLY?.split(',');
+  const got = { a: {}, b: {} };
+  const put = (side, k, v) => (got[side][k] ??= []).push(v);
+  for (let i = 0; i < runs; i++) {
+    for (const [name, fn] of Object.entries(figures)) {
+      if (only && !only.includes(name)) continue;
+      // Alternate which build goes first, so neither always runs on a warmer machine.
+      const order =
+        i % 2
+          ? [
+              ['b', vs],
+              ['a', base],
+            ]
+          : [
+              ['a', base],
+              ['b', vs],
+            ];
+      for (const [side, server] of order) {
+        srv = server;
+        const v = await fn();
+        if (typeof v === 'number') put(side, name, v);
+        else for (const [k, x] of Object.entries(v)) put(side, k, x);
+      }
+    }
+    srv = base;
+    log(`run ${i + 1}/${runs} done`);
+  }
+  const rows = Object.keys(got.a).map((k) => {
+    const a = median(got.a[k]);
+    const b = median(got.b[k]);
+    return `${k.padEnd(14)} ${fmt(a).padStart(8)} ${fmt(b).padStart(8)} ${fmt(((b - a) / a) * 100, ' %').padStart(8)}`;
+  });
+  console.log(`\n${runs} runs each, medians: this build, the BENCH_VS build, change\n${rows.join('\n')}`);
 }
 
 await main();

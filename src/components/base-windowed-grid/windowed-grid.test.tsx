@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { rowRange, WindowedGrid } from './windowed-grid';
 
 afterEach(() => {
@@ -41,7 +41,7 @@ describe('the windowed grid', () => {
     expect(screen.getAllByTestId('cell')).toHaveLength(500);
   });
 
-  it('with layout it draws the rows near the screen and stands the rest as space of their height', () => {
+  it('with layout it draws the rows near the screen and stands the rest as space of their height', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       // The grid starts 10 000 px above the scroller's top.
@@ -49,6 +49,9 @@ describe('the windowed grid', () => {
       return { top, left: 0, width: 375, height: 50_000, bottom: top + 50_000, right: 375 } as DOMRect;
     });
     grid();
+    // The first frame: the rows on the screen only.
+    expect(screen.getAllByTestId('cell').map((c) => c.textContent)).toEqual(items.slice(100 * 2, 109 * 2));
+    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     const cells = screen.getAllByTestId('cell');
     expect(cells).toHaveLength((132 - 76 + 1) * 2);
     expect(cells[0].textContent).toBe('item 152');

@@ -45,9 +45,18 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The rows within OVERSCAN_SCREENS of a screen `view` high whose top is `top` px below the grid's top. */
-export function rowRange(top: number, view: number, rowHeight: number, rows: number): RowRange {
-  const margin = view * OVERSCAN_SCREENS;
+/**
+ * The rows within `overscan` screens (OVERSCAN_SCREENS unless given) of a screen `view` high whose top is
+ * `top` px below the grid's top.
+ */
+export function rowRange(
+  top: number,
+  view: number,
+  rowHeight: number,
+  rows: number,
+  overscan = OVERSCAN_SCREENS,
+): RowRange {
+  const margin = view * overscan;
   const first = Math.max(0, Math.floor((top - margin) / rowHeight));
   const last = Math.min(rows - 1, Math.floor((top + view + margin) / rowHeight));
   return { first: Math.min(first, Math.max(0, last)), last };
@@ -64,10 +73,12 @@ export function WindowedGrid<T>({
   testId,
 }: WindowedGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
   const rows = Math.ceil(items.length / columns);
-  // Until measured: the rows of the first screens from the top.
+  // The first frame draws only the rows on the screen (until measured: the first screen from the top);
+  // the rows beyond it follow a frame later, so the list shows as soon as its first rows are drawn.
   const [range, setRange] = useState<RowRange | null>(() =>
-    rowRange(0, typeof window === 'undefined' ? 0 : window.innerHeight, rowHeight, rows),
+    rowRange(0, typeof window === 'undefined' ? 0 : window.innerHeight, rowHeight, rows, 0),
   );
 
   useLayoutEffect(() => {
@@ -75,7 +86,7 @@ export function WindowedGrid<T>({
     if (!el) return;
     const scroller = scrollParent(el);
     let frame = 0;
-    const update = () => {
+    const update = (overscan = OVERSCAN_SCREENS) => {
       frame = 0;
       const view = scroller ? scroller.clientHeight : window.innerHeight;
       const box = el.getBoundingClientRect();
@@ -86,23 +97,28 @@ export function WindowedGrid<T>({
       const top = (scroller ? scroller.getBoundingClientRect().top : 0) - box.top;
       setRange((r) => {
         if (r) {
-          // Still well inside the drawn rows: nothing to draw.
-          const keep = view * KEEP_SCREENS;
+          // Still well inside the drawn rows (the first frame: the screen covered): nothing to draw.
+          const keep = overscan > 0 ? view * KEEP_SCREENS : 0;
           const drawnTop = r.first * rowHeight;
           const drawnBottom = (r.last + 1) * rowHeight;
           const atStart = r.first === 0 || top - keep >= drawnTop;
           const atEnd = r.last >= rows - 1 || top + view + keep <= drawnBottom;
           if (atStart && atEnd && r.last <= rows - 1) return r;
         }
-        const next = rowRange(top, view, rowHeight, rows);
+        const next = rowRange(top, view, rowHeight, rows, overscan);
         return r && r.first === next.first && r.last === next.last ? r : next;
       });
     };
     // Read once a frame, when the frame's layout is due anyway, not in every scroll event.
     const schedule = () => {
-      if (!frame) frame = requestAnimationFrame(update);
+      if (!frame) frame = requestAnimationFrame(() => update());
     };
-    update();
+    if (mounted.current) update();
+    else {
+      mounted.current = true;
+      update(0);
+      schedule();
+    }
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
