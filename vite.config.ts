@@ -1,6 +1,8 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { posix } from 'node:path';
+import { readFileSync } from 'node:fs';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -68,9 +70,32 @@ function startChunks(): Plugin {
           if (!run.includes(f)) run.push(f);
         };
         for (const f of later) if (protocol(f) && runnable(f)) visit(f);
+        // A link names its page in the address (a hosted container page always does): a script ahead of
+        // the start-up code asks for that page's chunk at once, so its tree of chunks arrives while the
+        // start-up code runs. The chunk imports the start-up code, which runs first as always; the page is
+        // guessed by the default environment's route names, as start-up guesses it (a wrong guess costs
+        // one fetch).
+        const linked: Record<string, string> = {};
+        const loaders = readFileSync(r('./src/route/register/page-loaders.ts'), 'utf8');
+        const routes = JSON.parse(
+          readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
+        ) as Record<string, { path?: unknown }>;
+        for (const m of loaders.matchAll(
+          /(\w+):\s*\(\)\s*=>\s*import\(\s*'@\/views\/([\w-]+)\/page'\s*\)/g,
+        )) {
+          const path = routes[m[1]!]?.path;
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/views/${m[2]}/page.ts`));
+          if (typeof path === 'string' && chunk?.fileName.endsWith('.js'))
+            linked[path] = chunk.fileName.slice(0, -3);
+        }
+        const early =
+          `(function(){var m=${JSON.stringify(linked)},h=location.hash.slice(1),q=h.indexOf('?');` +
+          `if(q>=0)h=h.slice(0,q);try{h=decodeURI(h)}catch(e){}var f=m[h];if(!f)return;` +
+          `import(${JSON.stringify(base)}+f+'.js').catch(function(){})})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         return [
+          { tag: 'script', children: early, injectTo: 'head' },
           ...preload.map((f): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
@@ -97,8 +122,48 @@ function startChunks(): Plugin {
   };
 }
 
+/**
+ * A lazily loaded chunk names every chunk below it as an import of its own, so the browser asks for the
+ * whole tree as soon as it has read that chunk instead of one level of imports after another. The added
+ * imports come after the chunk's own, so the modules still run in the same order.
+ */
+function flatImports(): Plugin {
+  return {
+    name: 'qm-flat-imports',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle)
+            .filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
+            .map((c) => [c.fileName, c]),
+        );
+        for (const c of chunks.values()) {
+          if (!c.isDynamicEntry) continue;
+          const below = new Set<string>();
+          const walk = (file: string) => {
+            for (const i of chunks.get(file)?.imports ?? []) {
+              if (below.has(i)) continue;
+              below.add(i);
+              walk(i);
+            }
+          };
+          walk(c.fileName);
+          const direct = new Set(c.imports);
+          const dir = posix.dirname(c.fileName);
+          const added = [...below]
+            .filter((f) => !direct.has(f) && f !== c.fileName && !chunks.get(f)?.isEntry)
+            .map((f) => `import"./${posix.relative(dir, f)}";`);
+          if (added.length > 0) c.code += `\n${added.join('')}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), startChunks()],
+  plugins: [react(), startChunks(), flatImports()],
   resolve: {
     alias: {
       '@/': r('./src/'),

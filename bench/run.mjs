@@ -6,7 +6,10 @@
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
 // openApp, hostedApp, gridApp and their ...Bare counterparts); BENCH_TRACE=1 logs each scenario's time,
 // the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name> (see traced()) prints a CPU
-// profile of one step, BENCH_INCLUSIVE=1 with time including callees, BENCH_NO_MINIFY=1 with names.
+// profile of one step, BENCH_INCLUSIVE=1 with time including callees, BENCH_NO_MINIFY=1 with names;
+// BENCH_VS='{"NAME":"value"}' builds the module a second time with those environment variables and runs the
+// start-up and page-open figures of both builds in turn (for judging a change that a build setting
+// switches; run nothing else meanwhile, the figures move by a fifth on a busy machine).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -652,6 +655,8 @@ async function memory(fx) {
   await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
   // Two opens first: a page's first visit fills caches that stay by design (chunks, pictures, assets).
   await fx.openPages(p.page, targets, 2);
+  // Late arrivals of those first visits (chunks, pictures) belong to the base, not to the opens after it.
+  await networkQuiet(p.page);
   const base = await fx.residue(p.page, p.cdp);
   await fx.openPages(p.page, targets, 20);
   const at20 = await fx.residue(p.page, p.cdp);
