@@ -435,13 +435,15 @@ describe('mall categories', () => {
           JSON.parse(new URLSearchParams(location.hash.split('?')[1] ?? '').get('args') ?? '{}').url as
             string | undefined,
       );
-    await page.waitForFunction(() => location.hash.includes('args='));
+    // The address lands on the not-found page; any other page's arguments in the hash are not it yet.
+    const landed = () => page.waitForFunction(() => location.hash.startsWith('#/router/notFound?args='));
+    await landed();
     expect(await asked()).toBe('/mall/searchResultList?searchKey=郎酒&cateGoryId=c112&isBrandRequest=1');
     await page.goBack();
     // Navigation taps within 500 ms of the last one are dropped.
     await page.waitForTimeout(600);
     await page.getByTestId('categories-search').click();
-    await page.waitForFunction(() => location.hash.includes('args='));
+    await landed();
     expect(await asked()).toBe('/mall/search');
     expect(errors).toEqual([]);
     await context.close();
