@@ -7,9 +7,10 @@
 // openApp, hostedApp, gridApp and their ...Bare counterparts); BENCH_TRACE=1 logs each scenario's time,
 // the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name> (see traced()) prints a CPU
 // profile of one step, BENCH_INCLUSIVE=1 with time including callees, BENCH_NO_MINIFY=1 with names;
-// BENCH_VS='{"NAME":"value"}' builds the module a second time with those environment variables and runs the
-// start-up and page-open figures of both builds in turn (for judging a change that a build setting
-// switches; run nothing else meanwhile, the figures move by a fifth on a busy machine).
+// BENCH_VS='{"NAME":"value"}' builds the module a second time with those environment variables, or
+// BENCH_VS=<another checkout> builds that checkout, and runs the start-up and page-open figures of both
+// builds in turn (for judging one change; run nothing else meanwhile, the figures move by a fifth on a
+// busy machine).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -69,7 +70,7 @@ function chunkReport(into) {
   };
 }
 
-async function buildApp(port, appDir, chunks, env = {}) {
+async function buildApp(port, appDir, chunks, env = {}, root = ROOT) {
   const origin = `http://127.0.0.1:${port}`;
   process.env.VITE_API_BASE_PRODUCTION = origin;
   process.env.VITE_GATEWAY_HOST_PRODUCTION = origin;
@@ -78,7 +79,8 @@ async function buildApp(port, appDir, chunks, env = {}) {
   Object.assign(process.env, env);
   try {
     await build({
-      root: ROOT,
+      root,
+      configFile: join(root, 'vite.config.ts'),
       logLevel: 'warn',
       plugins: chunks ? [chunkReport(chunks)] : [],
       build: { outDir: join(OUT, appDir), emptyOutDir: true, minify: !process.env.BENCH_NO_MINIFY },
@@ -824,7 +826,8 @@ async function main() {
   let vs = null;
   if (process.env.BENCH_VS) {
     const vsPort = await freePort();
-    await buildApp(vsPort, 'app-vs', null, JSON.parse(process.env.BENCH_VS));
+    const other = process.env.BENCH_VS.startsWith('{') ? {} : { root: resolve(process.env.BENCH_VS) };
+    await buildApp(vsPort, 'app-vs', null, other.root ? {} : JSON.parse(process.env.BENCH_VS), other.root);
     vs = await startServer(vsPort, fx, 'app-vs');
   }
   browser = await chromium.launch({
