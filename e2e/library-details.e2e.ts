@@ -1,10 +1,11 @@
 // The alcohol details page and its related lists in a browser against fixture replies: what a user sees,
 // what the pages send, and how they behave offline and on server errors.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { inject } from 'vitest';
-import { openModule, useBrowser, shot } from './support/browser';
+import { openModuleAt, goOnline, routeHash, scrollToEnd, toastOf } from './support/module-page';
+import { useBrowser, shot } from './support/browser';
 import { openHosted } from './support/hosted';
 import { API, installApi, type ApiKey } from './fixtures/library-details/api';
 import type { Reply, SentRequest } from './support/fake-api';
@@ -21,40 +22,15 @@ async function openPage(
   path: string,
   { args, loggedIn = false, offline = false, replies = {} }: OpenOptions = {},
 ) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() => {
-      (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !(window as any).__offline,
-      });
-    });
-  }
-  const api = await installApi(page, replies);
-  const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(path, args), {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const goOnline = (page: Page) => page.evaluate(() => ((window as any).__offline = false));
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const knownPaths = new Set<string>(Object.values(API));
-
-/** Scrolls every scrolling area to its end until `target` shows (lists load as they near it). */
-async function scrollToEnd(page: Page, target: Locator) {
-  for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
-    await page.evaluate(() =>
-      document.querySelectorAll<HTMLElement>('*').forEach((el) => {
-        if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
-      }),
-    );
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-}
 
 async function scrollToTop(page: Page) {
   await page.evaluate(() => document.querySelectorAll<HTMLElement>('*').forEach((el) => (el.scrollTop = 0)));

@@ -1,8 +1,9 @@
 // The library's ranking pages in a browser against fixture replies: what a user sees, what the pages
 // send, and how they behave offline and on server errors.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openModule, useBrowser, shot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openModuleAt, goOnline, routeHash, scrollToEnd, toastOf } from './support/module-page';
+import { useBrowser, shot } from './support/browser';
 import { API, installApi, type ApiKey } from './fixtures/library-encyclopedia-ranks/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/library-encyclopedia-ranks/replies';
@@ -18,42 +19,19 @@ async function openPage(
   path: string,
   { args, loggedIn = false, offline = false, replies = {} }: OpenOptions = {},
 ) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
+  const opened = await openModuleAt(routeHash(path, args), {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
   // A step that never comes fails at that step, not at the test's time limit.
-  page.setDefaultTimeout(10_000);
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() => {
-      (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !(window as any).__offline,
-      });
-    });
-  }
-  const api = await installApi(page, replies);
-  const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  opened.page.setDefaultTimeout(10_000);
+  return opened;
 }
 
-const goOnline = (page: Page) => page.evaluate(() => ((window as any).__offline = false));
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const knownPaths = new Set<string>(Object.values(API));
-
-async function scrollToEnd(page: Page, target: Locator) {
-  for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
-    await page.evaluate(() =>
-      document.querySelectorAll<HTMLElement>('*').forEach((el) => {
-        if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
-      }),
-    );
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-}
 
 describe('ranking lists overview', () => {
   useBrowser();

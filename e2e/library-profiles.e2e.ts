@@ -1,8 +1,9 @@
 // The attribute profile page in a browser against fixture replies: what a user sees for a brand, a nation
 // and a competition, what the page sends, and how it closes on a failed load or offline.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openModule, useBrowser, shot } from './support/browser';
+import { scrollToEnd, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/library-profiles/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/library-profiles/replies';
@@ -32,21 +33,9 @@ async function openProfile(
   return { ...opened, api, root: page.getByTestId('library-profiles-details-page') };
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const knownPaths = new Set<string>(Object.values(API));
-
-async function scrollToEnd(page: Page, target: Locator) {
-  for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
-    await page.evaluate(() =>
-      document.querySelectorAll<HTMLElement>('*').forEach((el) => {
-        if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
-      }),
-    );
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-}
 
 describe('attribute profile', () => {
   useBrowser();

@@ -1,8 +1,9 @@
 // The alcohol library's home and browsing pages in a browser against fixture replies: what a user sees,
 // what the pages send, and how they behave offline and on server errors.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openModule, useBrowser, shot, type OpenedPage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openModuleAt, goOnline, routeHash, scrollToEnd, toastOf } from './support/module-page';
+import { useBrowser, shot, type OpenedPage } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/library/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/library/replies';
@@ -18,25 +19,13 @@ async function openLibrary(
   path: string,
   { args, loggedIn = false, offline = false, replies = {} }: OpenOptions = {},
 ) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() => {
-      (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !(window as any).__offline,
-      });
-    });
-  }
-  const api = await installApi(page, replies);
-  const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(path, args), {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const goOnline = (page: Page) => page.evaluate(() => ((window as any).__offline = false));
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 /** The page the module's not-found fallback was asked to open. */
 const openedRoute = async (page: Page): Promise<string> => {
@@ -45,7 +34,7 @@ const openedRoute = async (page: Page): Promise<string> => {
   return JSON.parse(new URLSearchParams(raw.slice(raw.indexOf('?') + 1)).get('args') ?? '{}').url;
 };
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 
 /** The arguments the attribute profile page was opened with (ids as text, as a link carries them). */
 const openedProfile = async (page: Page): Promise<Record<string, string>> => {
@@ -54,19 +43,6 @@ const openedProfile = async (page: Page): Promise<Record<string, string>> => {
   const args = JSON.parse(new URLSearchParams(raw.slice(raw.indexOf('?') + 1)).get('args') ?? '{}');
   return Object.fromEntries(Object.entries(args).map(([k, v]) => [k, String(v)]));
 };
-
-/** Scrolls every scrolling area of the page to its end until `target` shows (lists load as they near it). */
-async function scrollToEnd(page: Page, target: Locator) {
-  for (let i = 0; i < 20 && !(await target.isVisible()); i++) {
-    await page.evaluate(() =>
-      document.querySelectorAll<HTMLElement>('*').forEach((el) => {
-        if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
-      }),
-    );
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-}
 
 async function hostCalls(opened: OpenedPage, key: string) {
   return (await opened.hostCalls()).filter((c) => `${c.channel.split('/').pop()}/${c.method}` === key);

@@ -2,7 +2,8 @@
 // confirmed deletion, a row swiped away, a details page opened, and the error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/user-collections/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/user-collections/replies';
@@ -10,23 +11,14 @@ import * as R from './fixtures/user-collections/replies';
 const ROUTE = '/users/collections';
 
 async function openCollections({ offline = false, replies = {} as Partial<Record<ApiKey, Reply>> } = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.user } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() => {
-      (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !(window as any).__offline,
-      });
-    });
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), ROUTE);
-  return { ...opened, api };
+  return openModuleAt(ROUTE, {
+    hostAnswers: { 'user/getUserInfo': R.user },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 /** Waits for a value the page reaches after a reply; generous, as the machine may be busy. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
@@ -150,7 +142,7 @@ describe('collections', () => {
     });
     await page.getByText('重新加载').first().waitFor();
     await shot(page, 'user-collections-offline');
-    await page.evaluate(() => ((window as any).__offline = false));
+    await goOnline(page);
     api.answer('alcohol', R.alcoholPage('0'));
     await page.getByText('重新加载').first().click();
     await page.getByTestId('alcohol-collection-item').first().waitFor();

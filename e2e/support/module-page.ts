@@ -1,6 +1,6 @@
 // Opening a page of the module at a route with its fake server in place, and reading what it asked of the
 // host. The page families that start from the debug entrance share it.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openModule, type OpenedPage } from './browser';
 
 export interface OpenAtOptions<Api> {
@@ -47,3 +47,21 @@ export async function hostRouteOpens(opened: Pick<OpenedPage, 'hostCalls'>): Pro
 
 /** The toast on screen. */
 export const toastOf = (page: Page) => page.locator('.adm-toast-main');
+
+/** A route with its arguments, as a link writes it into the address. */
+export function routeHash(path: string, args?: Record<string, unknown>): string {
+  return args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
+}
+
+/** Scrolls every scrolling area of the page to its end until `target` shows (lists load as they near it). */
+export async function scrollToEnd(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
+    await page.evaluate(() =>
+      document.querySelectorAll<HTMLElement>('*').forEach((el) => {
+        if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+      }),
+    );
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor();
+}
