@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, shot, useBrowser } from './support/browser';
+import { scrollToEnd } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/auction-seller/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/auction-seller/replies';
@@ -295,12 +296,9 @@ describe('item management', () => {
     await page.goBack();
     await cards.first().waitFor();
 
-    // Back from the payment page the list may still be settling: scroll to its end until the next page is in.
-    for (let i = 0; i < 30 && (await cards.count()) < 25; i++) {
-      await cards.last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(150);
-    }
-    await cards.nth(24).waitFor();
+    // Back from the payment page the list may still be settling: scroll to its end until the next page is
+    // in. The footer is what asks, so it must come on screen: the last card can be in full view without it.
+    await scrollToEnd(page, cards.nth(24));
     expect(api.sent('manageList').map((r) => r.query['page_info.page_no'])).toContain('2');
     expect(errors).toEqual([]);
     await context.close();
