@@ -80,18 +80,21 @@ function startChunks(): Plugin {
         const routes = JSON.parse(
           readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
         ) as Record<string, { path?: unknown }>;
-        for (const m of loaders.matchAll(
-          /(\w+):\s*\(\)\s*=>\s*import\(\s*'@\/views\/([\w-]+)\/page'\s*\)/g,
-        )) {
+        for (const m of loaders.matchAll(/^\s*(\w+):\s*'([\w-]+)',\s*$/gm)) {
           const path = routes[m[1]!]?.path;
           const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/views/${m[2]}/page.ts`));
           if (typeof path === 'string' && chunk?.fileName.endsWith('.js'))
             linked[path] = chunk.fileName.slice(0, -3);
         }
+        // The table of the pages' chunks, which start-up reads to load that page, comes along with it.
+        const table = chunks.find((c) => c.facadeModuleId?.endsWith('/src/route/register/page-modules.ts'));
+        const tableImport = table
+          ? `import(${JSON.stringify(base + table.fileName)}).catch(function(){});`
+          : '';
         const early =
           `(function(){var m=${JSON.stringify(linked)},h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);try{h=decodeURI(h)}catch(e){}var f=m[h];if(!f)return;` +
-          `import(${JSON.stringify(base)}+f+'.js').catch(function(){})})()`;
+          `import(${JSON.stringify(base)}+f+'.js').catch(function(){});${tableImport}})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         return [

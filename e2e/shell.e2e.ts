@@ -13,9 +13,7 @@ const pathOf = (key: string) => routes[key]!.path!;
 
 // The route keys that have a page, read from the one file that registers them.
 const registered = [
-  ...readFileSync('src/route/register/page-loaders.ts', 'utf8').matchAll(
-    /^\s*(\w+):\s*\(\)\s*=>\s*import\(/gm,
-  ),
+  ...readFileSync('src/route/register/page-loaders.ts', 'utf8').matchAll(/^\s*(\w+):\s*'[\w-]+',\s*$/gm),
 ].map((m) => m[1]);
 
 /** The route names that open a page of the module (developer pages by name, the others by path). */

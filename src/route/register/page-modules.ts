@@ -1,0 +1,9 @@
+// Every page folder's chunk, by folder: loaded once the first page other than the entrance is asked for.
+import type { PageModule } from './page-loaders';
+
+const modules = import.meta.glob<PageModule>('../../views/*/page.ts');
+
+export function loadPageModule(folder: string): Promise<PageModule> {
+  const load = modules[`../../views/${folder}/page.ts`];
+  return load ? load() : Promise.reject(new Error(`no page folder "${folder}"`));
+}
