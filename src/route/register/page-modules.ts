@@ -1,5 +1,5 @@
 // Every page folder's chunk, by folder: loaded once the first page other than the entrance is asked for.
-import type { PageModule } from './page-loaders';
+type PageModule = Record<string, unknown>;
 
 const modules = import.meta.glob<PageModule>('../../views/*/page.ts');
 
