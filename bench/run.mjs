@@ -8,9 +8,9 @@
 // the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name> (see traced()) prints a CPU
 // profile of one step, BENCH_INCLUSIVE=1 with time including callees, BENCH_NO_MINIFY=1 with names;
 // BENCH_VS='{"NAME":"value"}' builds the module a second time with those environment variables, or
-// BENCH_VS=<another checkout> builds that checkout, and runs the start-up and page-open figures of both
-// builds in turn (for judging one change; run nothing else meanwhile, the figures move by a fifth on a
-// busy machine).
+// BENCH_VS=<another checkout> builds that checkout, and runs the start-up, page-open and grid figures of
+// both builds in turn (for judging one change; run nothing else meanwhile, the figures move by a fifth on
+// a busy machine; BENCH_ONLY then names figures: entrance, flea, mall, hosted flea, hosted mall, grid).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -1058,6 +1058,10 @@ async function compare(vs, runs) {
     },
     'hosted flea': async () => (await hostedApp(FLEA_HOME, FLEA_CONTENT)).load,
     'hosted mall': async () => (await hostedApp(MALL_HOME, MALL_CONTENT)).load,
+    grid: async () => {
+      const g = await gridApp();
+      return { 'grid more': g.longest, 'grid p95': g.p95 };
+    },
   };
   const only = process.env.BENCH_ONLY?.split(',');
   const got = { a: {}, b: {} };

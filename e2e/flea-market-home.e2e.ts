@@ -137,7 +137,11 @@ describe('flea-market home', () => {
     await scrollBodyToEnd(page);
     await expect.poll(() => api.sent('goods').length).toBe(2);
     await page.getByTestId('base-pull-refresh').evaluate((el) => el.scrollTo({ top: 0 }));
+    // The header's animation is loaded only once a pull shows it: hidden, it would redraw in every frame.
+    const header = page.getByTestId('refresh-header');
+    expect(await header.locator('svg').count()).toBe(0);
     await pullDown(page);
+    await header.locator('svg').waitFor({ state: 'attached' });
     await expect.poll(() => api.sent('goods').length).toBe(3);
     expect(api.sent('goods')[2].body).toMatchObject({ pageNo: 1, searchType: 'FLEA_TOPIC_SEARCH_TYPE_NEW' });
     await expect.poll(() => api.sent('banners').length).toBe(2);

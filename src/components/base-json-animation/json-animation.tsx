@@ -1,7 +1,9 @@
 // JSON animations are played by lottie-web's light player: it has no expressions, so nothing in an
-// animation file is ever run as code. The player and the animation are loaded only when one is shown;
-// without them (a test's document, a failed chunk, a name the asset table does not know) the box stays
-// empty at its size.
+// animation file is ever run as code. The player and the animation are loaded only once the box is on
+// the screen, and the animation plays only while it is: the pull-down header of a list stands in a
+// zero-high, clipped strip until the user pulls, and an animation playing there would redraw its SVG in
+// every frame of the list's scrolling and loading. Without them (a test's document, a failed chunk, a
+// name the asset table does not know) the box stays empty at its size.
 import { useEffect, useRef } from 'react';
 import { assetAnimation } from '@/components/assets/asset-table';
 
@@ -26,27 +28,55 @@ export function JsonAnimation({
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let disposed = false;
-    let anim: { destroy(): void } | null = null;
-    if (typeof navigator === 'undefined' || /jsdom/i.test(navigator.userAgent)) return;
+    let anim: { destroy(): void; play(): void; pause(): void } | null = null;
+    let loading = false;
+    let shown = false;
+    const el = box.current;
+    if (!el || typeof navigator === 'undefined' || /jsdom/i.test(navigator.userAgent)) return;
     const data = assetAnimation(path);
     if (!data) return;
-    void Promise.all([import('lottie-web/build/player/lottie_light'), data])
-      .then(([lottie, animationData]) => {
-        if (disposed || !box.current) return;
-        anim = lottie.default.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop,
-          autoplay,
-          animationData,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    const load = () => {
+      loading = true;
+      void Promise.all([import('lottie-web/build/player/lottie_light'), data])
+        .then(([lottie, animationData]) => {
+          if (disposed || !box.current) return;
+          anim = lottie.default.loadAnimation({
+            container: box.current,
+            renderer: 'svg',
+            loop,
+            autoplay: autoplay && shown,
+            animationData,
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+        })
+        .catch(() => {
+          // the box stays empty
         });
-      })
-      .catch(() => {
-        // the box stays empty
-      });
+    };
+    const show = (on: boolean) => {
+      shown = on;
+      if (on && !loading) load();
+      if (!anim) return;
+      if (on && autoplay) anim.play();
+      else if (!on) anim.pause();
+    };
+    let io: IntersectionObserver | null = null;
+    if (typeof IntersectionObserver === 'undefined') show(true);
+    else {
+      // A box clipped away whole still counts as touching the screen's edge: only a visible area shows,
+      // and coming out of the clip is a crossing of the small threshold, not of 0.
+      io = new IntersectionObserver(
+        (entries) => {
+          const r = entries[entries.length - 1]!.intersectionRect;
+          show(r.width * r.height > 0);
+        },
+        { threshold: [0, 0.01] },
+      );
+      io.observe(el);
+    }
     return () => {
       disposed = true;
+      io?.disconnect();
       anim?.destroy();
     };
   }, [path, loop, autoplay]);
