@@ -165,8 +165,26 @@ function flatImports(): Plugin {
   };
 }
 
+/**
+ * The route-name assets are read as text and parsed at start-up: the shipped text leaves out the file's
+ * indentation (a fifth of the default environment's asset, which is part of the start-up code).
+ */
+function compactRouteAssets(): Plugin {
+  return {
+    name: 'qm-compact-route-assets',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      const [file, query] = id.split('?');
+      if (query !== 'raw' || !file || !/\/routes\/assets\/[\w-]+-routes\.json$/.test(file)) return null;
+      const text = JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
+      return `export default ${JSON.stringify(text)};`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), startChunks(), flatImports()],
+  plugins: [react(), compactRouteAssets(), startChunks(), flatImports()],
   resolve: {
     alias: {
       '@/': r('./src/'),
