@@ -9,33 +9,42 @@ export interface OpenAtOptions<Api> {
   offline?: boolean;
   /** Puts the family's fake server in place before the route opens. */
   installApi: (page: Page) => Promise<Api>;
+  /** How long the page's locators wait (a family with slow steps on a loaded machine sets more). */
+  timeout?: number;
 }
 
 /** The module at `hash`, once the debug entrance stood and the fake server is in place. */
 export async function openModuleAt<Api>(
   hash: string,
-  { hostAnswers = {}, offline = false, installApi }: OpenAtOptions<Api>,
+  { hostAnswers = {}, offline = false, installApi, timeout }: OpenAtOptions<Api>,
 ): Promise<OpenedPage & { api: Api }> {
   const opened = await openModule({ hostAnswers });
   const { page } = opened;
+  if (timeout !== undefined) page.setDefaultTimeout(timeout);
   await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() => {
-      (window as any).__offline = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !(window as any).__offline,
-      });
-    });
-  }
+  if (offline) await setOnline(page, false);
   const api = await installApi(page);
   await page.evaluate((h) => (location.hash = h), hash);
   return { ...opened, api };
 }
 
+/** Whether the page sees a network (`navigator.onLine`), switched at any point of a test. */
+export async function setOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    const w = window as any;
+    if (!('__offline' in w)) {
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => !w.__offline,
+      });
+    }
+    w.__offline = !on;
+  }, online);
+}
+
 /** The network is back for a page opened offline. */
 export async function goOnline(page: Page): Promise<void> {
-  await page.evaluate(() => ((window as any).__offline = false));
+  await setOnline(page, true);
 }
 
 /** The arguments of every route the page asked the host to open, in order. */
