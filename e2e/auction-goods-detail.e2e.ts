@@ -3,7 +3,8 @@
 // and cancelled, a live status event, a refused first load and an offline start.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser, shot } from './support/browser';
+import { useBrowser, shot } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/auction-goods-detail/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/auction-goods-detail/replies';
@@ -26,32 +27,18 @@ async function openItem({
   args = { goodsId: 'A1001', sessionId: 'S-77', QMContext: { sourcePage: 'auction_zone' } },
   waitForPage = true,
 }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
-  // A step that never comes fails with its own name, well inside the test's time.
-  page.setDefaultTimeout(8000);
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) await setOnline(page, false);
-  const api = await installApi(page, replies);
-  await page.evaluate(
-    ({ path, a }) => (location.hash = `${path}?args=${encodeURIComponent(JSON.stringify(a))}`),
-    { path: PATH, a: args },
-  );
-  if (waitForPage) await page.getByTestId('auction-goods-detail-page').waitFor();
-  return { ...opened, api };
+  const opened = await openModuleAt(routeHash(PATH, args), {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: (page) => installApi(page, replies),
+    // A step that never comes fails with its own name, well inside the test's time.
+    timeout: 8000,
+  });
+  if (waitForPage) await opened.page.getByTestId('auction-goods-detail-page').waitFor();
+  return opened;
 }
 
-async function setOnline(page: Page, online: boolean) {
-  await page.evaluate((on) => {
-    (window as any).__online = on;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => (window as any).__online,
-    });
-  }, online);
-}
-
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 /** The sheet on top that is open (a closed one fades out for a moment). */
 const sheet = (page: Page, testId: string) =>
   page.locator(`[data-testid="bottom-sheet"][data-open="true"] [data-testid="${testId}"]`);
@@ -280,7 +267,7 @@ describe('auction item page', () => {
     await page.getByText('网络醉倒在外太空～').waitFor();
     await shot(page, 'auction-goods-detail-offline');
     expect(api.sent()).toEqual([]);
-    await setOnline(page, true);
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByTestId('auction-main-infos').waitFor();
     expect(api.sent('detail')).toHaveLength(1);

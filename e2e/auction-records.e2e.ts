@@ -3,7 +3,8 @@
 // sees, what each page sends, and how each behaves on a refused reply and an offline start.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/auction-records/api';
 import * as R from './fixtures/auction-records/replies';
@@ -17,35 +18,21 @@ interface OpenOptions {
   waitFor?: null;
 }
 
-async function setOnline(page: Page, online: boolean) {
-  await page.evaluate((on) => {
-    (window as any).__online = on;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => (window as any).__online,
-    });
-  }, online);
-}
-
 async function openAt(path: string, testId: string, o: OpenOptions = {}) {
-  const opened = await openModule({
+  const opened = await openModuleAt(routeHash(path, o.args), {
     hostAnswers: { 'user/getUserInfo': R.loggedInUser, ...(o.hostAnswers ?? {}) },
+    offline: o.offline,
+    installApi: (page) => installApi(page, o.replies),
+    timeout: 8000,
   });
-  const { page } = opened;
-  page.setDefaultTimeout(8000);
-  await page.getByText('快捷调试入口').waitFor();
-  if (o.offline) await setOnline(page, false);
-  const api = await installApi(page, o.replies);
-  const query = o.args ? `?args=${encodeURIComponent(JSON.stringify(o.args))}` : '';
-  await page.evaluate((h) => (location.hash = h), `${path}${query}`);
   // A page that closes at once is waited for by what it sent instead.
-  if (o.waitFor !== null) await page.getByTestId(testId).waitFor();
-  return { ...opened, api };
+  if (o.waitFor !== null) await opened.page.getByTestId(testId).waitFor();
+  return opened;
 }
 
 /** Waits on what a page shows or sent, long enough for a loaded machine. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 8000 });
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash));
 const unknownCalls = (api: { sent(): { path: string }[] }) =>
   api.sent().filter((r) => !Object.values(API).includes(r.path as never));
@@ -226,7 +213,7 @@ describe('auction order detail', () => {
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
     await shot(page, 'auction-order-detail-offline');
-    await setOnline(page, true);
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByTestId('order-detail-body').waitFor();
     expect(api.sent('detail')).toHaveLength(1);

@@ -3,8 +3,8 @@
 // for the auction and the locker sources, and the revenue bills with paging; error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
-import { scrollToEnd } from './support/module-page';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/auction-seller/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/auction-seller/replies';
@@ -20,23 +20,17 @@ async function openAt(
   route: string,
   { args, offline = false, replies = {}, hostAnswers = {} }: OpenOptions = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.seller, ...hostAnswers } });
-  const { page } = opened;
-  page.setDefaultTimeout(8000);
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  const hash = args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(route, args), {
+    hostAnswers: { 'user/getUserInfo': R.seller, ...hostAnswers },
+    offline,
+    installApi: (page) => installApi(page, replies),
+    timeout: 8000,
+  });
 }
 
 // Replies come late on a loaded machine: a poll waits as long as a locator does.
 const POLL = { timeout: 8000 };
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 const CREATOR = '/auction/goodsCreator';

@@ -3,7 +3,8 @@
 // appointment editor; the confirmation of the identification results; a refused detail and offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/auction-send-detail/api';
 import * as R from './fixtures/auction-send-detail/replies';
@@ -13,22 +14,16 @@ async function openAt({
   offline = false,
   replies = {} as Partial<Record<ApiKey, Reply>>,
 } = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.seller } });
-  const { page } = opened;
-  page.setDefaultTimeout(8000);
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  const hash = `/auction/sendDetail?args=${encodeURIComponent(JSON.stringify(args))}`;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash('/auction/sendDetail', args), {
+    hostAnswers: { 'user/getUserInfo': R.seller },
+    offline,
+    installApi: (page) => installApi(page, replies),
+    timeout: 8000,
+  });
 }
 
 const POLL = { timeout: 8000 };
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const bottom = (page: Page) => page.getByTestId('bottom-box');
 
@@ -182,9 +177,7 @@ describe('auction send detail', () => {
     const { page, context, errors, api } = await openAt({ offline: true });
     await page.getByText('重新加载').waitFor();
     expect(api.sent('detail')).toHaveLength(0);
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-    );
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByTestId('post-component').waitFor();
     expect(api.sent('detail')).toHaveLength(1);

@@ -3,7 +3,8 @@
 // behaves on refused replies, empty lists and an offline start.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply, SentRequest } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/auction-sessions/api';
 import * as R from './fixtures/auction-sessions/replies';
@@ -15,32 +16,18 @@ interface OpenOptions {
   args?: Record<string, unknown>;
 }
 
-async function setOnline(page: Page, online: boolean) {
-  await page.evaluate((on) => {
-    (window as any).__online = on;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => (window as any).__online,
-    });
-  }, online);
-}
-
 async function openAt(path: string, testId: string, o: OpenOptions = {}) {
-  const opened = await openModule({
+  const opened = await openModuleAt(routeHash(path, o.args), {
     hostAnswers: o.loggedIn === false ? {} : { 'user/getUserInfo': R.loggedInUser },
+    offline: o.offline,
+    installApi: (page) => installApi(page, o.replies),
+    timeout: 8000,
   });
-  const { page } = opened;
-  page.setDefaultTimeout(8000);
-  await page.getByText('快捷调试入口').waitFor();
-  if (o.offline) await setOnline(page, false);
-  const api = await installApi(page, o.replies);
-  const query = o.args ? `?args=${encodeURIComponent(JSON.stringify(o.args))}` : '';
-  await page.evaluate((h) => (location.hash = h), `${path}${query}`);
-  await page.getByTestId(testId).waitFor();
-  return { ...opened, api };
+  await opened.page.getByTestId(testId).waitFor();
+  return opened;
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const pairs = (api: { sent(k: ApiKey): { queryPairs: [string, string][] }[] }, key: ApiKey) =>
   api.sent(key).map((r) => r.queryPairs);
 const values = (q: [string, string][], key: string) => q.filter(([k]) => k === key).map(([, v]) => v);
@@ -269,7 +256,7 @@ describe('special-session detail', () => {
     await page.getByText('网络醉倒在外太空～').waitFor();
     await shot(page, 'auction-session-detail-offline');
     expect(api.sent()).toEqual([]);
-    await setOnline(page, true);
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByTestId('session-list').waitFor();
     await expect.poll(() => api.sent('bidCount').length).toBe(1);
@@ -363,7 +350,7 @@ describe('special-session list', () => {
     await shownTab(page).getByText('网络醉倒在外太空～').waitFor();
     await shot(page, 'auction-session-list-offline');
     expect(api.sent()).toEqual([]);
-    await setOnline(page, true);
+    await goOnline(page);
     await shownTab(page).getByText('重新加载').click();
     await shownTab(page).getByTestId('session-card').first().waitFor();
     expect(api.sent('sessionList').map((r) => r.query.state)).toEqual(['B_AUCTION_SESSION_STATE_ALL']);
