@@ -3,7 +3,8 @@
 // and the brand choice leading to an application; each with a refused reply and no connection.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply, SentRequest } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/brand-circles/api';
 import * as R from './fixtures/brand-circles/replies';
@@ -11,29 +12,19 @@ import * as R from './fixtures/brand-circles/replies';
 async function openRoute(
   path: string,
   args: Record<string, unknown> | null,
-  {
-    replies = {},
-    offline = false,
-    initScripts = [],
-  }: { replies?: Partial<Record<ApiKey, Reply>>; offline?: boolean; initScripts?: Array<() => void> } = {},
+  { replies = {}, offline = false }: { replies?: Partial<Record<ApiKey, Reply>>; offline?: boolean } = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser }, initScripts });
-  const { page } = opened;
-  page.setDefaultTimeout(8000);
-  await page.getByText('快捷调试入口').waitFor();
   // No connection: the device says so, and every call that is still made fails at the network level.
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
   const cut = offline ? Object.fromEntries(Object.keys(API).map((k) => [k, 'abort'])) : {};
-  const api = await installApi(page, { ...cut, ...replies });
-  const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(path, args ?? undefined), {
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser },
+    offline,
+    installApi: (page) => installApi(page, { ...cut, ...replies }),
+    timeout: 8000,
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const texts = (page: Page, testId: string) =>
   page
     .getByTestId(testId)

@@ -2,7 +2,8 @@
 // its further pages, picking a topic, and the error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/community-topics/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/community-topics/replies';
@@ -16,21 +17,13 @@ interface OpenOptions {
 }
 
 async function openTopics({ args, offline = false, replies = {} }: OpenOptions = {}) {
-  const opened = await openModule();
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  }
-  const api = await installApi(page, replies);
-  const hash = args ? `${TOPICS}?args=${encodeURIComponent(JSON.stringify(args))}` : TOPICS;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(TOPICS, args), {
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const rows = (page: Page) => page.getByTestId('topic-row');
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const queries = (api: Awaited<ReturnType<typeof openTopics>>['api']) =>

@@ -2,7 +2,8 @@
 // history of earlier periods and the user's applications, each also on a server error and offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser, shot } from './support/browser';
+import { useBrowser, shot } from './support/browser';
+import { goOnline, openModuleAt, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/crowd-tests/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/crowd-tests/replies';
@@ -14,25 +15,14 @@ interface OpenOptions {
 }
 
 async function openPage(path: string, { loggedIn = true, offline = false, replies = {} }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) await setOffline(page, true);
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), path);
-  return { ...opened, api };
+  return openModuleAt(path, {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const setOffline = (page: Page, offline: boolean) =>
-  page.evaluate((off) => {
-    (window as any).__offline = off;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !(window as any).__offline,
-    });
-  }, offline);
-
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const knownPaths = new Set<string>(Object.values(API));
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
@@ -109,7 +99,7 @@ describe('crowd-test hall', () => {
     const { page, errors, api, context } = await openPage('/test/hall', { offline: true });
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
-    await setOffline(page, false);
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByText('进行中的山谷').waitFor();
     expect(api.sent('hall')).toHaveLength(1);
@@ -182,7 +172,7 @@ describe('my crowd-test applications', () => {
     const { page, errors, api, context } = await openPage('/test/application', { offline: true });
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
-    await setOffline(page, false);
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByText('申请 0', { exact: true }).waitFor();
     expect(api.sent('applies')).toHaveLength(4);
@@ -254,7 +244,7 @@ describe('crowd-test history', () => {
     const { page, errors, api, context } = await openPage('/test/history', { offline: true });
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
-    await setOffline(page, false);
+    await goOnline(page);
     await page.getByText('重新加载').click();
     await page.getByText('9期', { exact: true }).waitFor();
     expect(errors).toEqual([]);

@@ -3,7 +3,8 @@
 // that reloads the settings; a refused summary and offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/seller-centre/api';
 import * as R from './fixtures/seller-centre/replies';
@@ -12,19 +13,14 @@ async function openAt(
   hash: string,
   { offline = false, replies = {} }: { offline?: boolean; replies?: Partial<Record<ApiKey, Reply>> } = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, {
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 describe('seller centre', () => {

@@ -2,25 +2,21 @@
 // button's states, wearing one, and the error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/user-avatar-pendant/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/user-avatar-pendant/replies';
 
 async function openPendants({ offline = false, replies = {} as Partial<Record<ApiKey, Reply>> } = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.user } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate(() => (location.hash = '/users/avatarPendant'));
-  return { ...opened, api };
+  return openModuleAt('/users/avatarPendant', {
+    hostAnswers: { 'user/getUserInfo': R.user },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 /** Waits for a value the page reaches after a reply; generous, as the machine may be busy. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const cell = (page: Page, name: string) => page.getByTestId('pendant-item').filter({ hasText: name });
