@@ -656,7 +656,12 @@ async function memory(fx) {
   await p.page.goto(`${srv.origin}/`);
   await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
   // Two opens first: a page's first visit fills caches that stay by design (chunks, pictures, assets).
-  await fx.openPages(p.page, targets, 2);
+  // Each stays open until its requests are over: the opens after the base go back as soon as the content
+  // shows, so a part drawn after a chain of replies (the flea home's trade ticker, three replies deep) is
+  // drawn in some of them and not in others. The browser keeps a picture's decoded SVG document once it
+  // has been drawn (the ticker's divider: a document, its <svg> and its <rect>), so a first visit cut
+  // short left those 3 nodes to turn up in whichever later open first drew the ticker.
+  await fx.openPages(p.page, targets, 2, { beforeClose: () => networkQuiet(p.page) });
   // Late arrivals of those first visits (chunks, pictures) belong to the base, not to the opens after it.
   await networkQuiet(p.page);
   const base = await fx.residue(p.page, p.cdp);

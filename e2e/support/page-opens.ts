@@ -57,15 +57,21 @@ export interface OpenTarget {
   content: string;
 }
 
+export interface OpenOptions {
+  /** Runs while the page is open, once its content is there, before going back. */
+  beforeClose?: () => Promise<void>;
+}
+
 /**
  * From the entrance: taps the page's entry (a page the entrance does not list opens by its URL), waits
  * for its content, goes back and waits for the entrance.
  */
-export async function openAndClose(page: Page, target: OpenTarget): Promise<void> {
+export async function openAndClose(page: Page, target: OpenTarget, opts: OpenOptions = {}): Promise<void> {
   const entry = page.getByRole('button', { name: target.path, exact: true });
   if (await entry.count()) await entry.click();
   else await page.evaluate((path) => (location.hash = path), target.path);
   await page.locator(target.content).first().waitFor();
+  await opts.beforeClose?.();
   await page.evaluate(() => history.back());
   await page.locator(target.content).first().waitFor({ state: 'detached' });
   await page.getByTestId('entrance-page').waitFor();
@@ -76,8 +82,13 @@ export async function openAndClose(page: Page, target: OpenTarget): Promise<void
 }
 
 /** Opens and closes the targets in turn until `count` pages have been opened. */
-export async function openPages(page: Page, targets: readonly OpenTarget[], count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await openAndClose(page, targets[i % targets.length]);
+export async function openPages(
+  page: Page,
+  targets: readonly OpenTarget[],
+  count: number,
+  opts: OpenOptions = {},
+): Promise<void> {
+  for (let i = 0; i < count; i++) await openAndClose(page, targets[i % targets.length], opts);
 }
 
 export async function cdpOf(context: BrowserContext, page: Page): Promise<CDPSession> {
