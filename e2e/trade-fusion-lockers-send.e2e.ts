@@ -2,7 +2,8 @@
 // self-mailing and its reload, cancelling a send under review, changing an application, failures and offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion-lockers-send/api';
 import * as R from './fixtures/trade-fusion-lockers-send/replies';
 import type { Reply } from './support/fake-api';
@@ -10,33 +11,16 @@ import type { Reply } from './support/fake-api';
 const SEND_DETAIL = '/tradeFusion/lockersSendDetail';
 const APPLY = '/tradeFusion/consignationApply';
 
-async function setOnline(page: Page, online: boolean) {
-  await page.evaluate((on) => {
-    (window as any).__offline = !on;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !(window as any).__offline,
-    });
-  }, online);
-}
-
 async function openAt(
   args: Record<string, unknown>,
   replies: Partial<Record<ApiKey, Reply>> = {},
   offline = false,
   path = SEND_DETAIL,
 ) {
-  const opened = await openModule();
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) await setOnline(page, false);
-  const api = await installApi(page, replies);
-  const hash = `${path}?args=${encodeURIComponent(JSON.stringify(args))}`;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(path, args), { offline, installApi: (page) => installApi(page, replies) });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const detailOf = (page: Page) => page.getByTestId('trade-fusion-lockers-send-detail');
 const hash = async (page: Page) => decodeURIComponent(await page.evaluate(() => location.hash));
 
@@ -198,10 +182,7 @@ describe('storage-send detail', () => {
     );
     await toast(page).getByText('寄送单不存在').first().waitFor();
     expect(await page.getByTestId('lockers-send-detail-loading').count()).toBe(1);
-    await page.evaluate(
-      (h) => (location.hash = h),
-      `${SEND_DETAIL}?args=${encodeURIComponent(JSON.stringify({ sendOrderId: 'C-1' }))}`,
-    );
+    await page.evaluate((h) => (location.hash = h), routeHash(SEND_DETAIL, { sendOrderId: 'C-1' }));
     await page.getByText('寄送单信息有误').last().waitFor();
     expect(api.sent('sendDetail')).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -2,7 +2,8 @@
 // row texts, a row opening its detail; a refused and a lost load.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion/api';
 import * as R from './fixtures/trade-fusion/replies';
 import type { Reply } from './support/fake-api';
@@ -18,22 +19,12 @@ async function openSales({
   replies?: Partial<Record<ApiKey, Reply>>;
   hostAnswers?: Record<string, unknown>;
 } = {}) {
-  const opened = await openModule({ hostAnswers });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, { hostAnswers, offline, installApi: (page) => installApi(page, replies) });
 }
 
-const detailOf = (id: string) =>
-  `/tradeFusion/salesDetail?args=${encodeURIComponent(JSON.stringify({ commodityId: id }))}`;
+const detailOf = (id: string) => routeHash('/tradeFusion/salesDetail', { commodityId: id });
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const rows = (page: Page, tab: number) => page.getByTestId(`sales-tab-${tab}`).getByTestId('sale-order-row');
 
 describe('sale orders', () => {

@@ -2,7 +2,8 @@
 // receipt confirmed and its detail opened; a failed load and offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion/api';
 import type { Reply } from './support/fake-api';
 
@@ -13,26 +14,10 @@ async function openSendBacks({
   offline = false,
   replies = {},
 }: { hash?: string; offline?: boolean; replies?: Partial<Record<ApiKey, Reply>> } = {}) {
-  const opened = await openModule();
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) await setOnline(page, false);
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, { offline, installApi: (page) => installApi(page, replies) });
 }
 
-async function setOnline(page: Page, online: boolean) {
-  await page.evaluate((on) => {
-    (window as any).__offline = !on;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !(window as any).__offline,
-    });
-  }, online);
-}
-
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const tab = (page: Page, kind: string) => page.getByTestId(`send-back-tab-LockerReturnState.${kind}`);
 const rows = (page: Page, kind: string) => tab(page, kind).getByTestId('send-back-row');
 
@@ -90,7 +75,7 @@ describe('send-back list', () => {
 
   it('opened on "待发货": a cancelled withdrawal sends nothing; the logistics page gets the parcel', async () => {
     const { page, context, errors, api } = await openSendBacks({
-      hash: `${SEND_BACKS}?args=${encodeURIComponent(JSON.stringify({ tab: 1 }))}`,
+      hash: routeHash(SEND_BACKS, { tab: 1 }),
     });
     await rows(page, 'waitSend').first().waitFor();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('待发货');

@@ -2,7 +2,8 @@
 // countdowns, a card opening its detail; a failed load with its retry, and offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion-sends/api';
 import { statusesOf } from './fixtures/trade-fusion-sends/replies';
 import type { Reply } from './support/fake-api';
@@ -13,28 +14,10 @@ const ORDER_DETAIL = '/tradeFusion/sellOrdersDetail';
 const CONSIGNATIONS = '/tradeFusion/consignations';
 
 async function openAt(hash: string, replies: Partial<Record<ApiKey, Reply>> = {}, offline = false) {
-  const opened = await openModule();
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) await setOnline(page, false);
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, { offline, installApi: (page) => installApi(page, replies) });
 }
 
-async function setOnline(page: Page, online: boolean) {
-  await page.evaluate((on) => {
-    (window as any).__offline = !on;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !(window as any).__offline,
-    });
-  }, online);
-}
-
-const withArgs = (path: string, args: Record<string, unknown>) =>
-  `${path}?args=${encodeURIComponent(JSON.stringify(args))}`;
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const tab = (page: Page, i: number) => page.getByTestId(`sell-orders-tab-${i}`);
 const cards = (page: Page, i: number) => tab(page, i).getByTestId('sell-order-item');
 const hash = async (page: Page) => decodeURIComponent(await page.evaluate(() => location.hash));
@@ -98,7 +81,7 @@ describe('seller-order list', () => {
   });
 
   it('opened on "待收货"; the title-bar entry opens the closed list, which pages and opens a detail', async () => {
-    const { page, context, errors, api } = await openAt(withArgs(SELL_ORDERS, { tab: '3' }));
+    const { page, context, errors, api } = await openAt(routeHash(SELL_ORDERS, { tab: '3' }));
     await tab(page, 3).getByText('暂无内容').waitFor();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('待收货');
     expect(api.sent('sellerOrders').map((r) => statusesOf(r.queryPairs))).toEqual(['60']);
@@ -143,7 +126,7 @@ describe('seller-order list', () => {
     const { page, context, errors, api } = await openAt(SELL_ORDERS, { sellerOrders: 'abort' }, true);
     await tab(page, 0).getByText('网络醉倒在外太空～').waitFor();
     await shot(page, 'trade-fusion-sell-orders-offline');
-    await setOnline(page, true);
+    await goOnline(page);
     api.answer('sellerOrders', () => ({
       code: 200,
       msg: 'ok',
@@ -164,7 +147,7 @@ describe('seller-order detail', () => {
   useBrowser();
 
   it('books a self-mailing: nothing is sent before the number is recognised, then one booking and a reload', async () => {
-    const { page, context, errors, api } = await openAt(withArgs(ORDER_DETAIL, { orderId: 'SO-2' }));
+    const { page, context, errors, api } = await openAt(routeHash(ORDER_DETAIL, { orderId: 'SO-2' }));
     const detail = page.getByTestId('trade-fusion-sell-orders-detail');
     await detail.getByTestId('order-info').waitFor();
     expect(await detail.getByTestId('detail-title').textContent()).toContain('待寄件');
@@ -204,7 +187,7 @@ describe('seller-order detail', () => {
   });
 
   it('refused at identification: the return parcel opens tracking with the address kept out of the URL', async () => {
-    const { page, context, errors, api } = await openAt(withArgs(ORDER_DETAIL, { orderId: 'SO-3' }));
+    const { page, context, errors, api } = await openAt(routeHash(ORDER_DETAIL, { orderId: 'SO-3' }));
     const detail = page.getByTestId('trade-fusion-sell-orders-detail');
     await detail.getByText('因货品鉴定不通过，该交易关闭').waitFor();
     expect(await detail.getByTestId('goods-info').textContent()).toContain('保证金已扣除 -￥50.00');
@@ -222,7 +205,7 @@ describe('seller-order detail', () => {
   });
 
   it('a failed load toasts its message and keeps the skeleton', async () => {
-    const { page, context, errors } = await openAt(withArgs(ORDER_DETAIL, { orderId: 'SO-2' }), {
+    const { page, context, errors } = await openAt(routeHash(ORDER_DETAIL, { orderId: 'SO-2' }), {
       sellerOrderDetail: { code: 500, msg: '订单不存在' },
     });
     await toast(page).getByText('订单不存在').first().waitFor();

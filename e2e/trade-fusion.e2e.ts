@@ -2,7 +2,8 @@
 // pages, a locker's detail with its head and lists; offline and failed loads.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion/api';
 import * as R from './fixtures/trade-fusion/replies';
 import type { Reply } from './support/fake-api';
@@ -22,26 +23,10 @@ async function openTrade({
   replies = {},
   hostAnswers = {},
 }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) await setOnline(page, false);
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, { hostAnswers, offline, installApi: (page) => installApi(page, replies) });
 }
 
-async function setOnline(page: Page, online: boolean) {
-  await page.evaluate((on) => {
-    (window as any).__offline = !on;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !(window as any).__offline,
-    });
-  }, online);
-}
-
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const rows = (page: Page) => page.getByTestId('locker-tab-LockerQueryType.locking').getByTestId('locker-row');
 
 describe('lockers', () => {
@@ -97,7 +82,7 @@ describe('lockers', () => {
     await page.getByText('网络醉倒在外太空～').first().waitFor();
     expect(api.sent('lockerList')).toHaveLength(0);
     await shot(page, 'trade-fusion-lockers-offline');
-    await setOnline(page, true);
+    await goOnline(page);
     await page.getByTestId('locker-tab-LockerQueryType.locking').getByText('重新加载').click();
     await rows(page).first().waitFor();
     expect(api.sent('lockerList').map((r) => r.query.queryType)).toEqual(['1']);
@@ -111,7 +96,7 @@ describe('locker detail', () => {
 
   it('main road: the head, the three lists, and the entries open their pages', async () => {
     const { page, context, errors, api } = await openTrade({
-      hash: '/tradeFusion/lockerDetail?args=%7B%22id%22%3A%22L-1%22%7D',
+      hash: routeHash('/tradeFusion/lockerDetail', { id: 'L-1' }),
     });
     const head = page.getByTestId('locker-head');
     await head.getByText('贵阳一号仓').waitFor();
@@ -152,7 +137,7 @@ describe('locker detail', () => {
 
   it('a failed head load toasts its message; the lists still load', async () => {
     const { page, context, errors } = await openTrade({
-      hash: '/tradeFusion/lockerDetail?args=%7B%22id%22%3A%22L-1%22%7D',
+      hash: routeHash('/tradeFusion/lockerDetail', { id: 'L-1' }),
       replies: { storageDetail: { code: 500, msg: '寄存记录不存在' } },
     });
     await toast(page).getByText('寄存记录不存在').waitFor();
@@ -164,7 +149,7 @@ describe('locker detail', () => {
 
   it('offline at open: the lists show the error view and nothing is asked', async () => {
     const { page, context, errors, api } = await openTrade({
-      hash: '/tradeFusion/lockerDetail?args=%7B%22id%22%3A%22L-1%22%7D',
+      hash: routeHash('/tradeFusion/lockerDetail', { id: 'L-1' }),
       offline: true,
     });
     await page.getByText('网络醉倒在外太空～').first().waitFor();
@@ -174,14 +159,14 @@ describe('locker detail', () => {
   });
 });
 
-const SENDBACK = `/tradeFusion/goodsSendback?args=${encodeURIComponent(JSON.stringify({ orderId: 'L-1', type: '2' }))}`;
+const SENDBACK = routeHash('/tradeFusion/goodsSendback', { orderId: 'L-1', type: '2' });
 
 describe('send-back', () => {
   useBrowser();
 
   it('main road: from a locker to the paid send-back, replaced by its detail', async () => {
     const opened = await openTrade({
-      hash: '/tradeFusion/lockerDetail?args=%7B%22id%22%3A%22L-1%22%7D',
+      hash: routeHash('/tradeFusion/lockerDetail', { id: 'L-1' }),
       hostAnswers: { 'payment/pay': { code: 0, message: '', data: null, reason: null } },
     });
     const { page, context, errors, api } = opened;
@@ -274,8 +259,7 @@ describe('send-back', () => {
   });
 });
 
-const backDetail = (args: unknown) =>
-  `/tradeFusion/lockerBackWineDetail?args=${encodeURIComponent(JSON.stringify(args))}`;
+const backDetail = (args: Record<string, unknown>) => routeHash('/tradeFusion/lockerBackWineDetail', args);
 
 describe('send-back detail', () => {
   useBrowser();
@@ -346,7 +330,6 @@ describe('send-back detail', () => {
   });
 });
 
-const argsOf = (args: unknown) => `?args=${encodeURIComponent(JSON.stringify(args))}`;
 const hostPays = (opened: {
   hostCalls(): Promise<Array<{ channel: string; method: string; args: unknown }>>;
 }) =>
@@ -357,7 +340,7 @@ describe('common cashier', () => {
 
   it('main road: WeChat chosen, paid by the host, confirmed by the server; the cashier closes', async () => {
     const opened = await openTrade({
-      hash: `/common/cashiers${argsOf(R.payFlow)}`,
+      hash: routeHash('/common/cashiers', R.payFlow),
       hostAnswers: { 'payment/pay': { code: 0, message: '', data: null, reason: null } },
     });
     const { page, context, errors, api } = opened;
@@ -391,7 +374,7 @@ describe('common cashier', () => {
 
   it('a refused pay info toasts and keeps the sheet; leaving asks first', async () => {
     const { page, context, errors, api } = await openTrade({
-      hash: `/common/cashiers${argsOf(R.payFlow)}`,
+      hash: routeHash('/common/cashiers', R.payFlow),
       replies: { payInfo: { code: 500, msg: 'x' } },
     });
     const sheet = page.getByTestId('common-cashier');
@@ -467,7 +450,7 @@ describe('sell page', () => {
   });
 
   it('a spot sale: photos, price and deposit paid through the cashier, then the new order', async () => {
-    const opened = await openTrade({ hash: `${SELL}${argsOf({ id: '5001' })}` });
+    const opened = await openTrade({ hash: routeHash(SELL, { id: '5001' }) });
     const { page, context, errors, api } = opened;
     await hostPhotos(page);
     await page.evaluate(() => (window as any).__devHost.answer('payment/pay', { code: 0, message: '' }));
@@ -511,7 +494,7 @@ describe('sell page', () => {
   });
 
   it('tabs: the realisation offer, the flea-market hand-over, and no price before the rule', async () => {
-    const { page, context, errors, api } = await openTrade({ hash: `${SELL}${argsOf({ id: '5001' })}` });
+    const { page, context, errors, api } = await openTrade({ hash: routeHash(SELL, { id: '5001' }) });
     const sell = page.getByTestId('trade-fusion-sell-wanted-info');
     await sell.getByTestId('wine-card').waitFor();
     await sell.getByTestId('price-input').fill('100');
@@ -533,7 +516,7 @@ describe('sell page', () => {
 
   it('a failed rule or stored-goods load toasts its message; the form stays without a specification', async () => {
     const { page, context, errors } = await openTrade({
-      hash: `${SELL}${argsOf({ id: 'L-1', type: 4 })}`,
+      hash: routeHash(SELL, { id: 'L-1', type: 4 }),
       replies: {
         fusionRule: { code: 500, msg: '规则加载失败' },
         wantToSellDetail: { code: 500, msg: '寄存不存在' },
@@ -551,7 +534,7 @@ describe('sell page', () => {
 
   it('offline: the sale requests fail with the client message and nothing is created', async () => {
     const { page, context, errors, api } = await openTrade({
-      hash: `${SELL}${argsOf({ id: 'L-1', type: 4 })}`,
+      hash: routeHash(SELL, { id: 'L-1', type: 4 }),
     });
     const sell = page.getByTestId('trade-fusion-sell-wanted-info');
     await sell.getByTestId('wine-card').waitFor();
