@@ -3,7 +3,8 @@
 // the invoice notice; a refused user-home record; offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/users-center/api';
 import * as R from './fixtures/users-center/replies';
@@ -14,21 +15,16 @@ async function openCenter({
   offline = false,
   replies = {},
 }: { offline?: boolean; replies?: Partial<Record<ApiKey, Reply>> } = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  }
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), CENTER);
-  await page.getByTestId('users-center-page').waitFor();
-  return { ...opened, api };
+  const opened = await openModuleAt(CENTER, {
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
+  await opened.page.getByTestId('users-center-page').waitFor();
+  return opened;
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const section = (page: Page, id: string) => page.getByTestId(id);
 const texts = (page: Page, id: string) =>
   section(page, id)

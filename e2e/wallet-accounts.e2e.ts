@@ -3,7 +3,8 @@
 // a refused and an offline first load of each.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/wallet/api';
 import * as R from './fixtures/wallet/replies';
@@ -17,20 +18,14 @@ async function open(
   replies: Partial<Record<ApiKey, Reply>> = {},
   { offline = false, hostAnswers = {} }: { offline?: boolean; hostAnswers?: Record<string, unknown> } = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser, ...hostAnswers } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  }
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), path);
-  return { ...opened, api };
+  return openModuleAt(path, {
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser, ...hostAnswers },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const texts = (page: Page, testId: string) =>
   page

@@ -2,7 +2,8 @@
 // once per device, the withdrawal checks, the reload on coming back; a refused and an offline first load.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply, SentRequest } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/wallet/api';
 import * as R from './fixtures/wallet/replies';
@@ -10,22 +11,14 @@ import * as R from './fixtures/wallet/replies';
 const WALLET = '/user/wallet';
 
 async function open(path: string, replies: Partial<Record<ApiKey, Reply>> = {}, offline = false) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  }
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), path);
-  return { ...opened, api };
+  return openModuleAt(path, {
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const args = (route: string, a: Record<string, unknown>) =>
-  `${route}?args=${encodeURIComponent(JSON.stringify(a))}`;
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const rows = (page: Page) =>
   page
@@ -152,7 +145,7 @@ describe('balance details', () => {
 
   it('main road: the balance account by tab, a further page, a tab left empty', async () => {
     const first = Array.from({ length: 20 }, (_, i) => R.change(i, 'MALL_INCOME', '1250'));
-    const { page, context, errors, api } = await open(args(DETAILS, { type: '1' }), {
+    const { page, context, errors, api } = await open(routeHash(DETAILS, { type: '1' }), {
       details: (req: SentRequest) => {
         if (req.body.detailType === 2) return { code: 200, msg: 'ok', data: { pageInfo: { totalCount: 0 } } };
         return req.body.pageNo === 1
@@ -187,7 +180,7 @@ describe('balance details', () => {
   });
 
   it('the deposit account by any other argument; a refused reply toasts and keeps the skeleton', async () => {
-    const { page, context, errors, api } = await open(args(DETAILS, { type: 0 }), {
+    const { page, context, errors, api } = await open(routeHash(DETAILS, { type: 0 }), {
       details: { code: 500, msg: '明细暂不可用' },
     });
     await page.getByText('保证金变动明细').waitFor();
@@ -199,7 +192,7 @@ describe('balance details', () => {
   });
 
   it('offline: the network error view, nothing asked until the retry', async () => {
-    const { page, context, errors, api } = await open(args(DETAILS, { type: '1' }), {}, true);
+    const { page, context, errors, api } = await open(routeHash(DETAILS, { type: '1' }), {}, true);
     await page.getByTestId('wallet-balance-details-page').waitFor();
     await page.getByText('重新加载').waitFor();
     expect(api.sent('details')).toEqual([]);
@@ -366,7 +359,7 @@ describe('pay password', () => {
   const input = (page: Page, id: string) => page.getByTestId(id).locator('input');
 
   it('main road: a code for the bound phone, digits only, six twice, then the page closes', async () => {
-    const { page, context, errors, api } = await open(args(PASSWORD, { isHavePassword: '1' }));
+    const { page, context, errors, api } = await open(routeHash(PASSWORD, { isHavePassword: '1' }));
     await page.getByTestId('wallet-password-page').waitFor();
     expect(await page.getByTestId('password-form').innerText()).toContain('支付密码修改');
     expect(await page.getByTestId('password-phone').innerText()).toContain('13800138000');
