@@ -3,53 +3,19 @@
 // coming back to the app; a refused and an offline load of each.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser, type OpenOptions } from './support/browser';
-import type { Reply } from './support/fake-api';
-import { installApi, type ApiKey } from './fixtures/users-settings/api';
+import { shot, useBrowser } from './support/browser';
+import { toastOf } from './support/module-page';
+import { ANDROID, IPHONE, openSettingsAt, type SettingsOpenOptions } from './support/settings-page';
 import * as R from './fixtures/users-settings/replies';
 
-const IPHONE = () =>
-  Object.defineProperty(Navigator.prototype, 'userAgent', {
-    configurable: true,
-    get: () => 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)',
-  });
-const ANDROID = () =>
-  Object.defineProperty(Navigator.prototype, 'userAgent', {
-    configurable: true,
-    get: () => 'Mozilla/5.0 (Linux; Android 14; Pixel 8)',
-  });
+const IOS_17 = { 'app_config/getDeviceInfo': R.device('17.0') };
 
-async function openAt(
-  hash: string,
-  {
-    offline = false,
-    replies = {},
-    hostAnswers = {},
-    initScripts = [],
-  }: {
-    offline?: boolean;
-    replies?: Partial<Record<ApiKey, Reply>>;
-    hostAnswers?: Record<string, unknown>;
-    initScripts?: OpenOptions['initScripts'];
-  } = {},
-) {
-  const opened = await openModule({
-    hostAnswers: { 'user/getUserInfo': R.user, 'app_config/getDeviceInfo': R.device('17.0'), ...hostAnswers },
-    initScripts,
-  });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
-}
+/** Settings pages on iOS 17 unless a test's host answers say otherwise. */
+const openAt = (hash: string, { hostAnswers = {}, ...options }: SettingsOpenOptions = {}) =>
+  openSettingsAt(hash, { ...options, hostAnswers: { ...IOS_17, ...hostAnswers } });
 
 type Opened = Awaited<ReturnType<typeof openAt>>;
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const hostCallsOf = async (opened: Opened, m: string) =>
   (await opened.hostCalls()).filter((c) => `${c.channel.split('/').pop()}/${c.method}`.endsWith(m));

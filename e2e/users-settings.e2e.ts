@@ -2,45 +2,11 @@
 // dev host: the hub's rows by phone system, its pages, cache clearing and log-out.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser, type OpenOptions } from './support/browser';
-import type { Reply } from './support/fake-api';
-import { API, installApi, type ApiKey } from './fixtures/users-settings/api';
+import { shot, useBrowser } from './support/browser';
+import { setOnline, toastOf } from './support/module-page';
+import { IPHONE, openSettingsAt } from './support/settings-page';
+import { API } from './fixtures/users-settings/api';
 import * as R from './fixtures/users-settings/replies';
-
-const IPHONE = () =>
-  Object.defineProperty(Navigator.prototype, 'userAgent', {
-    configurable: true,
-    get: () => 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)',
-  });
-
-async function openAt(
-  hash: string,
-  {
-    offline = false,
-    replies = {},
-    hostAnswers = {},
-    initScripts = [],
-  }: {
-    offline?: boolean;
-    replies?: Partial<Record<ApiKey, Reply>>;
-    hostAnswers?: Record<string, unknown>;
-    initScripts?: OpenOptions['initScripts'];
-  } = {},
-) {
-  const opened = await openModule({
-    hostAnswers: { 'user/getUserInfo': R.user, ...hostAnswers },
-    initScripts,
-  });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
-}
 
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const hubRows = (page: Page) =>
@@ -61,7 +27,7 @@ describe('settings hub', () => {
   useBrowser();
 
   it('main road on Android: the rows, the host cache size, clearing it and the filing number', async () => {
-    const opened = await openAt('/users/setting', {
+    const opened = await openSettingsAt('/users/setting', {
       hostAnswers: {
         'setting/getCache': { data: '36.20M' },
       },
@@ -104,7 +70,7 @@ describe('settings hub', () => {
   });
 
   it('on iOS the blacklist and the three legal lists join; the rows open their pages', async () => {
-    const { page, context, errors } = await openAt('/users/setting', { initScripts: [IPHONE] });
+    const { page, context, errors } = await openSettingsAt('/users/setting', { initScripts: [IPHONE] });
     await page.getByTestId('users-setting-page').waitFor();
     const rows = await hubRows(page);
     expect(rows).toHaveLength(18);
@@ -122,7 +88,7 @@ describe('settings hub', () => {
   });
 
   it('a host that cannot tell the cache size leaves "正在计算"; a refused clearing keeps it', async () => {
-    const opened = await openAt('/users/setting', {
+    const opened = await openSettingsAt('/users/setting', {
       hostAnswers: { 'setting/getCache': { data: null }, 'setting/clearCache': { data: false } },
     });
     const { page, context } = opened;
@@ -136,7 +102,7 @@ describe('settings hub', () => {
   });
 
   it('offline the hub stands whole: it needs no server', async () => {
-    const { page, context, errors, api } = await openAt('/users/setting', { offline: true });
+    const { page, context, errors, api } = await openSettingsAt('/users/setting', { offline: true });
     await page.getByTestId('users-setting-page').waitFor();
     expect(await hubRows(page)).toHaveLength(14);
     expect(api.sent()).toEqual([]);
@@ -164,14 +130,14 @@ async function hostCamera(page: Page) {
   });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const AUTH = '/users/authentication';
 
 describe('identity authentication', () => {
   useBrowser();
 
   it('main road: the form, both photos, a long-term card, the host check and the completion', async () => {
-    const opened = await openAt('/users/setting');
+    const opened = await openSettingsAt('/users/setting');
     const { page, context, errors, api } = opened;
     await page.getByTestId('users-setting-page').waitFor();
     await hostCamera(page);
@@ -220,7 +186,7 @@ describe('identity authentication', () => {
   });
 
   it('a verified member from account security sees the three read-only rows and no button', async () => {
-    const { page, context, errors, api } = await openAt(
+    const { page, context, errors, api } = await openSettingsAt(
       `${AUTH}?args=${encodeURIComponent(JSON.stringify({ QMContext: { sourcePage: '/users/settingAccountSecurity' } }))}`,
       { replies: { verify: R.verify(true) } },
     );
@@ -236,7 +202,7 @@ describe('identity authentication', () => {
   });
 
   it('a failed inspection toasts and keeps the form; a refused stored card leaves the page empty', async () => {
-    const { page, context, api } = await openAt(AUTH, {
+    const { page, context, api } = await openSettingsAt(AUTH, {
       replies: { inspect: R.inspect('INSPECT_STATE_FAILED') },
     });
     await hostCamera(page);
@@ -254,7 +220,7 @@ describe('identity authentication', () => {
     expect(api.sent('bindCard')).toHaveLength(1);
     await context.close();
 
-    const second = await openAt(AUTH, {
+    const second = await openSettingsAt(AUTH, {
       replies: { verify: R.verify(true), memberOther: { code: 500, msg: '服务繁忙' } },
     });
     await toast(second.page).getByText('服务繁忙').waitFor();
@@ -263,7 +229,7 @@ describe('identity authentication', () => {
   });
 
   it('offline: the bind request fails with the client message and nothing is left up', async () => {
-    const { page, context, api } = await openAt(AUTH);
+    const { page, context, api } = await openSettingsAt(AUTH);
     await hostCamera(page);
     const auth = page.getByTestId('users-authentication-page');
     await auth.getByPlaceholder('请输入真实姓名').fill('李四');
@@ -274,9 +240,7 @@ describe('identity authentication', () => {
     await auth.getByTestId('expiry-cell').click();
     await page.getByTestId('wheel-picker').getByText('完成').click();
     api.answer('bindCard', 'abort');
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
+    await setOnline(page, false);
     await auth.getByText('提交认证').click();
     await toast(page).first().waitFor();
     await expect.poll(() => page.locator('[data-qm-loading]').count()).toBe(0);
@@ -291,7 +255,7 @@ describe('profile and its item editor', () => {
   useBrowser();
 
   it('main road: the rows, the nickname editor saving and the profile reloading', async () => {
-    const { page, context, errors, api } = await openAt(PROFILE);
+    const { page, context, errors, api } = await openSettingsAt(PROFILE);
     const profile = page.getByTestId('users-profile-page');
     await profile.getByText('醇集酒友').waitFor();
     expect(await profile.getByText('1990-5-20').count()).toBe(1);
@@ -322,7 +286,7 @@ describe('profile and its item editor', () => {
   });
 
   it('the gender wheel: a member without a gender who saves it unmoved keeps 未选择', async () => {
-    const { page, context, api } = await openAt(PROFILE, {
+    const { page, context, api } = await openSettingsAt(PROFILE, {
       replies: { profile: R.profile({ sex: 'GENDER_UNSPECIFIED' }) },
     });
     const profile = page.getByTestId('users-profile-page');
@@ -338,7 +302,7 @@ describe('profile and its item editor', () => {
   });
 
   it('a pending nickname refuses the editor; a refused profile toasts and closes the page', async () => {
-    const { page, context } = await openAt('/users/setting', {
+    const { page, context } = await openSettingsAt('/users/setting', {
       replies: {
         profile: R.profile({
           nicknameInfo: { canUpdateCount: 2, examineNickName: '待审的名字', nickName: '醇集酒友' },
@@ -355,7 +319,9 @@ describe('profile and its item editor', () => {
     expect(page.url()).not.toContain('profileItemEditor');
     await context.close();
 
-    const second = await openAt('/users/setting', { replies: { profile: { code: 500, msg: '服务繁忙' } } });
+    const second = await openSettingsAt('/users/setting', {
+      replies: { profile: { code: 500, msg: '服务繁忙' } },
+    });
     await second.page.getByTestId('users-setting-page').waitFor();
     await second.page.getByText('个人资料').click();
     await toast(second.page).getByText('服务繁忙').waitFor();
@@ -365,7 +331,7 @@ describe('profile and its item editor', () => {
   });
 
   it('offline: the load fails with the client message and the page closes', async () => {
-    const { page, context, api } = await openAt('/users/setting', { offline: true });
+    const { page, context, api } = await openSettingsAt('/users/setting', { offline: true });
     await page.getByTestId('users-setting-page').waitFor();
     api.answer('profile', 'abort');
     await page.getByText('个人资料').click();
@@ -386,7 +352,7 @@ describe('image watermark', () => {
       );
 
   it('main road from the hub: the stored choice, a new one saved and the page closed', async () => {
-    const { page, context, errors, api } = await openAt('/users/setting');
+    const { page, context, errors, api } = await openSettingsAt('/users/setting');
     await page.getByTestId('users-setting-page').waitFor();
     await page.getByText('图片水印设置').click();
     const wm = page.getByTestId('users-setting-watermark-page');
@@ -410,7 +376,7 @@ describe('image watermark', () => {
       { replies: { watermark: { code: 500, msg: '服务繁忙' } } },
       { offline: true, replies: { watermark: 'abort' } },
     ]) {
-      const { page, context, api } = await openAt('/users/settingWatermark', opts);
+      const { page, context, api } = await openSettingsAt('/users/settingWatermark', opts);
       await toast(page).first().waitFor();
       expect(await chosen(page)).toEqual(['显示:false', '不显示:false']);
       await page.getByText('保存').click();
@@ -425,7 +391,7 @@ describe('system permissions', () => {
   useBrowser();
 
   it('the four permissions each lead to the system settings once per tap; nothing else changes', async () => {
-    const opened = await openAt('/users/setting');
+    const opened = await openSettingsAt('/users/setting');
     const { page, context, errors, api } = opened;
     await page.getByTestId('users-setting-page').waitFor();
     await page.getByText('系统权限通知').click();
@@ -451,7 +417,7 @@ describe('system permissions', () => {
   });
 
   it('offline the page stands whole: it asks no server', async () => {
-    const { page, context, api } = await openAt('/users/settingSystemPermission', { offline: true });
+    const { page, context, api } = await openSettingsAt('/users/settingSystemPermission', { offline: true });
     await page.getByTestId('permission-row').nth(3).waitFor();
     expect(api.sent()).toEqual([]);
     await context.close();
