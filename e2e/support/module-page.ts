@@ -1,7 +1,7 @@
 // Opening a page of the module at a route with its fake server in place, and reading what it asked of the
 // host. The page families that start from the debug entrance share it.
 import type { Locator, Page } from 'playwright-core';
-import { openModule, type OpenedPage } from './browser';
+import { openModule, type OpenedPage, type OpenOptions } from './browser';
 
 export interface OpenAtOptions<Api> {
   hostAnswers?: Record<string, unknown>;
@@ -11,14 +11,16 @@ export interface OpenAtOptions<Api> {
   installApi: (page: Page) => Promise<Api>;
   /** How long the page's locators wait (a family with slow steps on a loaded machine sets more). */
   timeout?: number;
+  /** Scripts run before the module's own (what the module reads as it starts, e.g. the user agent). */
+  initScripts?: OpenOptions['initScripts'];
 }
 
 /** The module at `hash`, once the debug entrance stood and the fake server is in place. */
 export async function openModuleAt<Api>(
   hash: string,
-  { hostAnswers = {}, offline = false, installApi, timeout }: OpenAtOptions<Api>,
+  { hostAnswers = {}, offline = false, installApi, timeout, initScripts }: OpenAtOptions<Api>,
 ): Promise<OpenedPage & { api: Api }> {
-  const opened = await openModule({ hostAnswers });
+  const opened = await openModule({ hostAnswers, initScripts });
   const { page } = opened;
   if (timeout !== undefined) page.setDefaultTimeout(timeout);
   await page.getByText('快捷调试入口').waitFor();

@@ -1,9 +1,9 @@
 // Opening a settings page of the module as the signed-in member, against the settings fixture replies,
 // optionally on a phone of a given system. The settings browser tests share it.
 import type { Page } from 'playwright-core';
-import { openModule, type OpenOptions } from './browser';
+import type { OpenOptions } from './browser';
 import type { Reply } from './fake-api';
-import { openModuleAt, setOnline } from './module-page';
+import { openModuleAt } from './module-page';
 import { installApi, type ApiKey } from '../fixtures/users-settings/api';
 import * as R from '../fixtures/users-settings/replies';
 
@@ -34,18 +34,10 @@ export async function openSettingsAt(
   hash: string,
   { offline = false, replies = {}, hostAnswers = {}, initScripts = [] }: SettingsOpenOptions = {},
 ) {
-  const options = {
+  return openModuleAt(hash, {
     hostAnswers: { 'user/getUserInfo': R.user, ...hostAnswers },
     offline,
     installApi: (page: Page) => installApi(page, replies),
-  };
-  if (initScripts.length === 0) return openModuleAt(hash, options);
-  // The shared opener has no way to run scripts before the module's own: the same steps, with them.
-  const opened = await openModule({ hostAnswers: options.hostAnswers, initScripts });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) await setOnline(page, false);
-  const api = await options.installApi(page);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+    initScripts,
+  });
 }
