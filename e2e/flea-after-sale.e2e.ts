@@ -3,7 +3,8 @@
 // card binding and withdrawal records, each with its error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { API as API_PATHS, installApi, type ApiKey } from './fixtures/flea-after-sale/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-after-sale/replies';
@@ -12,20 +13,16 @@ interface OpenOptions {
   args?: Record<string, unknown>;
   user?: Record<string, unknown>;
   replies?: Partial<Record<ApiKey, Reply>>;
-  initScripts?: Array<() => void>;
 }
 
-async function openAt(route: string, { args, user = R.seller, replies = {}, initScripts }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': user }, initScripts });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  const api = await installApi(page, replies);
-  const hash = args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+async function openAt(route: string, { args, user = R.seller, replies = {} }: OpenOptions = {}) {
+  return openModuleAt(routeHash(route, args), {
+    hostAnswers: { 'user/getUserInfo': user },
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const home = (page: Page) => page.getByText('快捷调试入口').waitFor();
 
@@ -258,16 +255,12 @@ describe('evaluation', () => {
   };
 
   async function openComments(hostAnswers: Record<string, unknown>) {
-    const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.buyer, ...hostAnswers } });
-    const { page } = opened;
-    await home(page);
-    const api = await installApi(page);
-    await page.evaluate(
-      (h) => (location.hash = h),
-      `${COMMENTS}?args=${encodeURIComponent(JSON.stringify({ orderId: 'o-1' }))}`,
-    );
-    await page.getByTestId('comments-options').waitFor();
-    return { ...opened, api };
+    const opened = await openModuleAt(routeHash(COMMENTS, { orderId: 'o-1' }), {
+      hostAnswers: { 'user/getUserInfo': R.buyer, ...hostAnswers },
+      installApi: (page) => installApi(page),
+    });
+    await opened.page.getByTestId('comments-options').waitFor();
+    return opened;
   }
 
   it('a bad rating needs a tag or a text; the evaluation goes with its photo and tags in chip order', async () => {

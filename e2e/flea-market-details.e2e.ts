@@ -2,7 +2,8 @@
 // what a buyer and an owner see and do, what each action sends, and the error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/flea-market-details/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-market-details/replies';
@@ -20,20 +21,14 @@ async function openAt(
   route: string,
   { args, user = R.loggedInUser, offline = false, replies = {} }: OpenOptions,
 ) {
-  const opened = await openModule({ hostAnswers: user ? { 'user/getUserInfo': user } : {} });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  const hash = args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(route, args), {
+    hostAnswers: user ? { 'user/getUserInfo': user } : {},
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 
 describe('follows and fans', () => {
   useBrowser();
@@ -277,9 +272,7 @@ describe('listing details', () => {
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
     await shot(page, 'flea-market-goods-details-offline');
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-    );
+    await goOnline(page);
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByTestId('key-info').waitFor();
     expect(api.sent('details')).toHaveLength(1);

@@ -2,7 +2,8 @@
 // how it behaves offline, on server errors and with unsafe advert links.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser, shot } from './support/browser';
+import { useBrowser, shot } from './support/browser';
+import { openModuleAt } from './support/module-page';
 import { installApi } from './fixtures/flea-market-home/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-market-home/replies';
@@ -22,18 +23,16 @@ async function openHome({
   offline = false,
   replies = {},
 }: HomeOptions = {}) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (agreed) await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((hash) => (location.hash = hash), HOME);
-  await page.getByTestId('flea-market-home').waitFor();
-  return { ...opened, api };
+  const opened = await openModuleAt(HOME, {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: async (page) => {
+      if (agreed) await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+      return installApi(page, replies);
+    },
+  });
+  await opened.page.getByTestId('flea-market-home').waitFor();
+  return opened;
 }
 
 const cards = (page: Page) => page.getByTestId('flea-goods-card');

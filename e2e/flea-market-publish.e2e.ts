@@ -3,7 +3,8 @@
 // what each step sends, and the error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/flea-market-publish/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-market-publish/replies';
@@ -20,21 +21,17 @@ async function openAt(
   route: string,
   { args, offline = false, replies = {}, hostAnswers = {}, agreed = false }: OpenOptions = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.seller, ...hostAnswers } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (agreed) await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketPublishRules', 'true'));
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  const hash = args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(route, args), {
+    hostAnswers: { 'user/getUserInfo': R.seller, ...hostAnswers },
+    offline,
+    installApi: async (page) => {
+      if (agreed) await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketPublishRules', 'true'));
+      return installApi(page, replies);
+    },
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 const MERCHANDISE = '/fleaMarket/merchandiseEditor';
@@ -290,9 +287,7 @@ describe('my listings', () => {
     ]);
     expect(api.sent()).toEqual([]);
     await shot(page, 'flea-market-my-publish-offline');
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-    );
+    await goOnline(page);
     await page.getByRole('tab', { name: '已下架' }).click();
     const off = page.locator('[data-testid="my-publish-tab"][data-state="TopicState.offLine"]');
     await off.getByTestId('topic-card').first().waitFor();

@@ -3,7 +3,8 @@
 // following, opening a listing, the history across a reload, and the offline and error states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser, shot } from './support/browser';
+import { useBrowser, shot } from './support/browser';
+import { openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/flea-market-search/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-market-search/replies';
@@ -19,27 +20,25 @@ interface SearchOptions {
 }
 
 async function openSearch({ history, loggedIn = false, offline = false, replies = {} }: SearchOptions = {}) {
-  const opened = await openModule({ hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {} });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (history)
-    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
-      HISTORY_KEY,
-      JSON.stringify(history),
-    ] as const);
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((hash) => (location.hash = hash), SEARCH);
-  await page.getByTestId('flea-market-search').waitFor();
-  return { ...opened, api };
+  const opened = await openModuleAt(SEARCH, {
+    hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
+    offline,
+    installApi: async (page) => {
+      if (history)
+        await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
+          HISTORY_KEY,
+          JSON.stringify(history),
+        ] as const);
+      return installApi(page, replies);
+    },
+  });
+  await opened.page.getByTestId('flea-market-search').waitFor();
+  return opened;
 }
 
 const cards = (page: Page) => page.getByTestId('flea-goods-card');
 const input = (page: Page) => page.getByPlaceholder('搜索你感兴趣的酒');
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 
 async function search(page: Page, text: string) {
   await input(page).fill(text);
@@ -50,11 +49,12 @@ describe('flea-market search', () => {
   useBrowser();
 
   it('opens from the home search box, and "取消" returns to the home', async () => {
-    const { page, context, errors } = await openModule();
-    await page.getByText('快捷调试入口').waitFor();
-    await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
-    await installApi(page);
-    await page.evaluate(() => (location.hash = '/fleaMarket/home'));
+    const { page, context, errors } = await openModuleAt('/fleaMarket/home', {
+      installApi: async (page) => {
+        await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+        return installApi(page);
+      },
+    });
     await page.getByTestId('home-search-input').click();
     await page.getByTestId('flea-market-search').waitFor();
     expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${SEARCH}`);

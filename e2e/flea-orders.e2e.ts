@@ -3,7 +3,8 @@
 // each with its error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/flea-orders/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-orders/replies';
@@ -16,20 +17,14 @@ interface OpenOptions {
 }
 
 async function openAt(route: string, { args, user = R.buyer, offline = false, replies = {} }: OpenOptions) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': user } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  const hash = args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(route, args), {
+    hostAnswers: { 'user/getUserInfo': user },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 const CONFIRMATION = '/fleaMarket/ordersConfirmation';
@@ -263,9 +258,7 @@ describe('order details', () => {
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
     expect(await page.getByTestId('button-group-box').count()).toBe(0);
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-    );
+    await goOnline(page);
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByTestId('order-status-box').waitFor();
     expect(api.sent('detail')).toHaveLength(1);
@@ -421,9 +414,7 @@ describe('order lists', () => {
     const { page, context, errors, api } = await openAt(BUYERS, { offline: true });
     await page.getByText('网络醉倒在外太空～').waitFor();
     expect(api.sent()).toEqual([]);
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-    );
+    await goOnline(page);
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByTestId('qm-order-card').first().waitFor();
     expect(api.sent('buyList')).toHaveLength(1);

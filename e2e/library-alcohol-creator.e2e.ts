@@ -3,7 +3,8 @@
 // entry, a failed upload, offline, and the leave confirmation.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/library-alcohol-creator/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/library-alcohol-creator/replies';
@@ -27,28 +28,24 @@ async function openCreator({
   replies = {},
   hostAnswers = {},
 }: OpenOptions = {}) {
-  const opened = await openModule({
+  const opened = await openModuleAt(CREATOR, {
     hostAnswers: {
       'user/getUserInfo': R.user,
       'media/picker': PICKED,
       'media/upload': UPLOADED,
       ...hostAnswers,
     },
+    offline,
+    installApi: async (page) => {
+      if (tipSeen) await page.evaluate((k) => localStorage.setItem(k, 'true'), TIP_KEY);
+      return installApi(page, replies);
+    },
   });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (tipSeen) await page.evaluate((k) => localStorage.setItem(k, 'true'), TIP_KEY);
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), CREATOR);
-  await page.getByTestId('library-alcohol-creator').waitFor();
-  return { ...opened, api };
+  await opened.page.getByTestId('library-alcohol-creator').waitFor();
+  return opened;
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const input = (page: Page, label: string) => page.getByTestId(`uploader-input-${label}`).locator('input');
 const submit = (page: Page) => page.getByTestId('uploader-submit').click();
 

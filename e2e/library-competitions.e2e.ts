@@ -1,30 +1,17 @@
 // The award list of an alcohol entry in a browser against fixture replies: paging by cursor, a tap on an
 // award, and the retry after a failed or offline first page.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openModule, useBrowser, shot } from './support/browser';
+import { useBrowser, shot } from './support/browser';
+import { goOnline, openModuleAt, routeHash, setOnline, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/library-details/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/library-details/replies';
 
 async function openAwards(args: Record<string, unknown>, replies: Partial<Record<ApiKey, Reply>> = {}) {
-  const opened = await openModule();
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  const api = await installApi(page, replies);
-  const hash = `/library/competitions?args=${encodeURIComponent(JSON.stringify(args))}`;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash('/library/competitions', args), {
+    installApi: (page) => installApi(page, replies),
+  });
 }
-
-const setOffline = (page: Page, offline: boolean) =>
-  page.evaluate((off) => {
-    (window as any).__offline = off;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !(window as any).__offline,
-    });
-  }, offline);
 
 const knownPaths = new Set<string>(Object.values(API));
 
@@ -82,7 +69,7 @@ describe('competition awards', () => {
       { id: 123 },
       { prizes: R.failure('奖项服务繁忙') },
     );
-    await page.locator('.adm-toast-main').getByText('奖项服务繁忙').waitFor();
+    await toastOf(page).getByText('奖项服务繁忙').waitFor();
     await page.getByText('重新加载').waitFor();
     api.answer('prizes', (req: SentRequest) => R.prizesPage(Number(req.query.lastId)));
     await page.getByText('重新加载').click();
@@ -99,9 +86,9 @@ describe('competition awards', () => {
 
   it('offline: the network-error view, then the list once the connection is back', async () => {
     const { page, errors, api, context } = await openAwards({ id: 123 }, { prizes: 'abort' });
-    await setOffline(page, true);
+    await setOnline(page, false);
     await page.getByText('网络醉倒在外太空～').waitFor();
-    await setOffline(page, false);
+    await goOnline(page);
     api.answer('prizes', (req: SentRequest) => R.prizesPage(Number(req.query.lastId)));
     await page.getByText('重新加载').click();
     await page.getByTestId('competition-row').first().waitFor();

@@ -3,32 +3,25 @@
 // selection starting over after it; a refused application; the selection offline and refused.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-invoices/api';
 import * as R from './fixtures/mall-invoices/replies';
 import { smallPdf } from './fixtures/mall-invoices/pdf';
 
-const withArgs = (path: string, args: Record<string, unknown>) =>
-  `${path}?args=${encodeURIComponent(JSON.stringify(args))}`;
-
 async function openAt(
   hash: string,
   { offline = false, replies = {} as Partial<Record<ApiKey, Reply>> } = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.loggedInUser } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(hash, {
+    hostAnswers: { 'user/getUserInfo': R.loggedInUser },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const back = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button', { name: '返回' });
 
 // The long roads cross six pages; a loaded machine gets the room it needs (each step still waits on selectors).
@@ -36,7 +29,7 @@ describe('mall invoices', { timeout: 90_000 }, () => {
   useBrowser();
 
   it('titles: a person added from the management list, the list reloaded, a company opened for editing', async () => {
-    const { page, context, errors, api } = await openAt(withArgs('/malls/invoices', { isReturnData: '2' }));
+    const { page, context, errors, api } = await openAt(routeHash('/malls/invoices', { isReturnData: '2' }));
     const rows = page.getByTestId('invoice-title-item');
     await rows.first().waitFor();
     expect(await rows.allInnerTexts()).toEqual([
@@ -141,7 +134,7 @@ describe('mall invoices', { timeout: 90_000 }, () => {
 
   it('a refused application keeps the page and its choices', async () => {
     const args = { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' };
-    const { page, context, errors, api } = await openAt(withArgs('/malls/ordersInvoicesCreator', args), {
+    const { page, context, errors, api } = await openAt(routeHash('/malls/ordersInvoicesCreator', args), {
       replies: {
         confirm: R.confirmInvoice({
           riseId: 'r-1',
@@ -254,7 +247,7 @@ describe('mall invoices', { timeout: 90_000 }, () => {
       serialNo: 'SN1',
       invoicePath: ['http://files.example/x.pdf', 'javascript:alert(1)'],
     };
-    const { page, context, errors } = await openAt(withArgs('/malls/invoicesPreview', args));
+    const { page, context, errors } = await openAt(routeHash('/malls/invoicesPreview', args));
     let fetched = 0;
     await page.route('http://files.example/**', (route) => {
       fetched++;

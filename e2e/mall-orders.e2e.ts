@@ -3,7 +3,8 @@
 // result and withdrawal, the after-sales list and the return waybill, each with its error and offline states.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/mall-orders/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/mall-orders/replies';
@@ -17,20 +18,14 @@ interface OpenOptions {
 }
 
 async function openAt(route: string, { args, offline = false, replies = {} }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': user } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline)
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-    );
-  const api = await installApi(page, replies);
-  const hash = args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(route, args), {
+    hostAnswers: { 'user/getUserInfo': user },
+    offline,
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const cards = (page: Page) => page.getByTestId('mall-order-card');
 const visibleTab = (page: Page, i: number) => page.getByTestId('mall-order-tab-page').nth(i);
