@@ -2,8 +2,9 @@
 // with an entry from the host's picker and pictures through the host's upload, an edit filled from its
 // listing, leaving, and the error and offline states.
 import { describe, expect, inject, it } from 'vitest';
-import { chromium, type Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { chromium } from 'playwright-core';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { openHosted } from './support/hosted';
 import { installApi, type ApiKey } from './fixtures/flea-market-listing-editors/api';
 import type { Reply } from './support/fake-api';
@@ -12,9 +13,7 @@ import * as R from './fixtures/flea-market-listing-editors/replies';
 const WHOLE = '/fleaMarket/itemEditor';
 const SHARE = '/fleaMarket/groupPurchaseEditor';
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
-const withArgs = (route: string, args?: Record<string, unknown>) =>
-  args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
+const toast = toastOf;
 
 interface OpenOptions {
   args?: Record<string, unknown>;
@@ -27,13 +26,13 @@ async function openAt(
   route: string,
   { args, replies = {}, hostAnswers = {}, agreed = false }: OpenOptions = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.seller, ...hostAnswers } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  if (agreed) await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketPublishRules', 'true'));
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), withArgs(route, args));
-  return { ...opened, api };
+  return openModuleAt(routeHash(route, args), {
+    hostAnswers: { 'user/getUserInfo': R.seller, ...hostAnswers },
+    installApi: async (page) => {
+      if (agreed) await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketPublishRules', 'true'));
+      return installApi(page, replies);
+    },
+  });
 }
 
 const pictures = (n: number, prefix: string) =>
