@@ -2,17 +2,13 @@
 // agreements, the identity card with its photos, the host's face check and the result; refused and lost loads.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion/api';
 import type { Reply } from './support/fake-api';
 
 async function openVerify({ replies = {} }: { replies?: Partial<Record<ApiKey, Reply>> } = {}) {
-  const opened = await openModule();
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  const api = await installApi(page, replies);
-  await page.evaluate(() => (location.hash = '/trade/bottleSeller'));
-  return { ...opened, api };
+  return openModuleAt('/trade/bottleSeller', { installApi: (page) => installApi(page, replies) });
 }
 
 /** The dev host picks one photo per tap and uploads whatever it is given. */

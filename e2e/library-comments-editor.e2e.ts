@@ -2,7 +2,8 @@
 // update, the server's refusals, offline, a draft kept and restored, and the alcohol from the host chooser.
 import { describe, expect, inject, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { openHosted } from './support/hosted';
 import { installApi as installDetails } from './fixtures/library-details/api';
 import { loggedInUser } from './fixtures/library-details/replies';
@@ -11,9 +12,7 @@ import type { Reply } from './support/fake-api';
 import * as R from './fixtures/library-comments-editor/replies';
 
 const EDITOR = '/library/commentsEditor';
-const toast = (page: Page) => page.locator('.adm-toast-main');
-const withArgs = (route: string, args?: Record<string, unknown>) =>
-  args ? `${route}?args=${encodeURIComponent(JSON.stringify(args))}` : route;
+const toast = toastOf;
 
 interface OpenOptions {
   args?: Record<string, unknown>;
@@ -21,16 +20,19 @@ interface OpenOptions {
 }
 
 async function openEditor({ args, replies = {} }: OpenOptions = {}) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': loggedInUser } });
+  let details!: Awaited<ReturnType<typeof installDetails>>;
+  const opened = await openModuleAt(routeHash(EDITOR, args), {
+    hostAnswers: { 'user/getUserInfo': loggedInUser },
+    installApi: async (page) => {
+      // The alcohol details page the editor hands over to answers from its own fixtures.
+      details = await installDetails(page);
+      return installApi(page, replies);
+    },
+  });
   const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  // The alcohol details page the editor hands over to answers from its own fixtures.
-  const details = await installDetails(page);
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), withArgs(EDITOR, args));
   const editor = page.getByTestId('library-alcohol-comment-edit-page');
   await editor.waitFor();
-  return { ...opened, api, details, editor };
+  return { ...opened, details, editor };
 }
 
 /** Taps a star of a rating row: `half` on its left half, else on its right half. */
@@ -208,7 +210,7 @@ describe('review editor', { timeout: 60_000 }, () => {
     expect(JSON.parse(table['7'])).toMatchObject({ alcoholId: 7, starLevel: 2.5, content: '先存着' });
 
     api.clear();
-    await page.evaluate((h) => (location.hash = h), withArgs(EDITOR, { alcoholId: '7' }));
+    await page.evaluate((h) => (location.hash = h), routeHash(EDITOR, { alcoholId: '7' }));
     await expect.poll(() => editor.locator('textarea').inputValue()).toBe('先存着');
     await editor.getByTestId('score-starLevel').getByText('一般').waitFor();
     expect(await editor.getByText('格兰花格105').count()).toBe(1);

@@ -2,8 +2,8 @@
 // and a competition, what the page sends, and how it closes on a failed load or offline.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, useBrowser, shot } from './support/browser';
-import { scrollToEnd, toastOf } from './support/module-page';
+import { useBrowser, shot } from './support/browser';
+import { openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/library-profiles/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/library-profiles/replies';
@@ -17,20 +17,13 @@ async function openProfile(
   args: Record<string, unknown>,
   { offline = false, replies = {} }: OpenOptions = {},
 ) {
-  const opened = await openModule();
-  const { page } = opened;
-  // A step that never comes fails at that step, not at the test's time limit.
-  page.setDefaultTimeout(10_000);
-  await page.getByText('快捷调试入口').waitFor();
-  if (offline) {
-    await page.evaluate(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-    });
-  }
-  const api = await installApi(page, replies);
-  const hash = `/library/profilesDetails?args=${encodeURIComponent(JSON.stringify(args))}`;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api, root: page.getByTestId('library-profiles-details-page') };
+  const opened = await openModuleAt(routeHash('/library/profilesDetails', args), {
+    offline,
+    installApi: (page) => installApi(page, replies),
+    // A step that never comes fails at that step, not at the test's time limit.
+    timeout: 10_000,
+  });
+  return { ...opened, root: opened.page.getByTestId('library-profiles-details-page') };
 }
 
 const toast = toastOf;

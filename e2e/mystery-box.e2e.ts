@@ -2,22 +2,18 @@
 // through the address confirmation, the storage rules; a failed load and a lost connection.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion/api';
 import type { Reply } from './support/fake-api';
 
 const MINE = '/mysteryBox/mine';
 
 async function openMine({ replies = {} }: { replies?: Partial<Record<ApiKey, Reply>> } = {}) {
-  const opened = await openModule();
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  const api = await installApi(page, replies);
-  await page.evaluate((h) => (location.hash = h), MINE);
-  return { ...opened, api };
+  return openModuleAt(MINE, { installApi: (page) => installApi(page, replies) });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const lockers = (page: Page) => page.getByTestId('mystery-box-lockers');
 const entries = (page: Page) => lockers(page).getByTestId('mystery-box-item');
 const bar = (page: Page) => page.getByTestId('mystery-box-bottom-bar');

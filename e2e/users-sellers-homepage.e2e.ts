@@ -3,7 +3,8 @@
 // review page's tabs; refused replies and no connection.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModule, shot, useBrowser } from './support/browser';
+import { shot, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/users-sellers-homepage/api';
 import * as R from './fixtures/users-sellers-homepage/replies';
@@ -13,16 +14,13 @@ async function openRoute(
   args: Record<string, unknown> | null,
   { replies = {} }: { replies?: Partial<Record<ApiKey, Reply>> } = {},
 ) {
-  const opened = await openModule({ hostAnswers: { 'user/getUserInfo': R.owner } });
-  const { page } = opened;
-  await page.getByText('快捷调试入口').waitFor();
-  const api = await installApi(page, replies);
-  const hash = args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
-  await page.evaluate((h) => (location.hash = h), hash);
-  return { ...opened, api };
+  return openModuleAt(routeHash(path, args ?? undefined), {
+    hostAnswers: { 'user/getUserInfo': R.owner },
+    installApi: (page) => installApi(page, replies),
+  });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = toastOf;
 const chips = (page: Page) => page.getByTestId('second-option').getByRole('button').allInnerTexts();
 const cards = (page: Page) => page.getByTestId('seller-goods-card');
 
