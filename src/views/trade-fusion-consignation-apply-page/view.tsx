@@ -1,11 +1,10 @@
-import { useLayoutEffect, type ReactNode } from 'react';
-import { AlcoholUploaderInput, allowCharacters } from '@/components/alcohol-uploader/alcohol-uploader-input';
-import { AlcoholUploaderSearchList } from '@/components/alcohol-uploader/alcohol-uploader-search-list';
+import type { ReactNode } from 'react';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { dropFocus } from '@/components/base-form/text-editing-controller';
 import { BaseButton } from '@/components/buttons/base-button';
+import { NewWineCard, useBrandCaretAtEnd } from '@/components/qm-trade-fusion-new-wine/new-wine-card';
+import { WineSuggestions } from '@/components/qm-trade-fusion-new-wine/wine-suggestions';
 import { DetailCardWidget } from '@/components/qm-trade-fusion-goods/detail-card';
-import { isAndroid } from '@/config/platform';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import type { ThinkItemData } from '@/models/library/alcohol-think-response';
@@ -14,7 +13,6 @@ import { TradeFusionConsignationApplyActionCreator as C } from './action';
 import type { RulesState, TradeFusionConsignationApplyState } from './state';
 import css from './view.module.css';
 
-const digitsAndPoint = [allowCharacters(/[0-9.]/)];
 const MAX_INPUT = 60;
 
 /** A typed brand asks for suggestions; an emptied field empties and hides the list. */
@@ -47,48 +45,6 @@ export function RulesView({ state }: { state: RulesState }) {
   );
 }
 
-function NewWineCard({ state, dispatch }: { state: TradeFusionConsignationApplyState; dispatch: Dispatch }) {
-  return (
-    <DetailCardWidget padding="0 16px" testId="new-wine-card">
-      <AlcoholUploaderInput
-        label="名称"
-        hintText="请输入相应的名称"
-        maxLength={MAX_INPUT}
-        showBottomBorder
-        controller={state.cnNameController}
-      />
-      <AlcoholUploaderInput
-        label="品牌"
-        hintText="请输入相应的品牌"
-        maxLength={MAX_INPUT}
-        showBottomBorder
-        controller={state.brandController}
-        onChanged={(text) => fetchThinkWords(dispatch, text, 1)}
-      />
-      <AlcoholUploaderInput
-        label="酒精度"
-        hintText="请输入相应的酒精度"
-        unit="%vol"
-        maxLength={MAX_INPUT}
-        keyboardType="decimal"
-        inputFormatters={digitsAndPoint}
-        showBottomBorder
-        controller={state.alcoholController}
-      />
-      <AlcoholUploaderInput
-        label="容量"
-        hintText="请输入相应的容量值"
-        unit="ml"
-        maxLength={MAX_INPUT}
-        keyboardType="decimal"
-        inputFormatters={digitsAndPoint}
-        showBottomBorder={false}
-        controller={state.capacityController}
-      />
-    </DetailCardWidget>
-  );
-}
-
 function ApplyPage({
   state,
   dispatch,
@@ -98,13 +54,7 @@ function ApplyPage({
   dispatch: Dispatch;
   ctx: ViewContext;
 }) {
-  // A brand filled in from a suggestion leaves the cursor behind it (Android keeps it where it was).
-  useLayoutEffect(() => {
-    if (!isAndroid()) return;
-    const input = document.querySelector<HTMLInputElement>('[data-testid="uploader-input-品牌"] input');
-    if (input && document.activeElement === input)
-      input.setSelectionRange(input.value.length, input.value.length);
-  });
+  useBrandCaretAtEnd();
   return (
     <div className={css.page} data-testid="trade-fusion-consignation-apply">
       <BaseAppBar
@@ -122,7 +72,17 @@ function ApplyPage({
           }}
           onClick={() => dropFocus()}
         >
-          {state.wineInfo.isNewWine ? <NewWineCard state={state} dispatch={dispatch} /> : null}
+          {state.wineInfo.isNewWine ? (
+            <NewWineCard
+              nameController={state.cnNameController}
+              brandController={state.brandController}
+              alcoholController={state.alcoholController}
+              capacityController={state.capacityController}
+              textMaxLength={MAX_INPUT}
+              numberMaxLength={MAX_INPUT}
+              onBrandChanged={(text) => fetchThinkWords(dispatch, text, 1)}
+            />
+          ) : null}
           {ctx.buildComponent('alcohol')}
           {ctx.buildComponent('appearance')}
           <DetailCardWidget>
@@ -134,18 +94,12 @@ function ApplyPage({
           <div className={css.tail} />
         </div>
         {state.showThinkList ? (
-          <div
-            className={css.suggestions}
-            style={{ top: state.thinkType === 1 ? 108 : 164 }}
-            onClick={(e) => e.stopPropagation()}
-          >
-            <AlcoholUploaderSearchList
-              list={state.thinkList ?? []}
-              keyword={state.brandController.text}
-              type={state.thinkType ?? 1}
-              onSelectItem={(item, t) => selectThinkWord(dispatch, item, t)}
-            />
-          </div>
+          <WineSuggestions
+            thinkType={state.thinkType}
+            list={state.thinkList}
+            keyword={state.brandController.text}
+            onSelectItem={(item, t) => selectThinkWord(dispatch, item, t)}
+          />
         ) : null}
         <div className={css.bottomBar}>
           <BaseButton

@@ -14,6 +14,12 @@ import {
 } from '@/components/qm-collect-parcel-component/component/self-content';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { QMPrice } from '@/components/qm-price/qm-price';
+import {
+  DeliverInfoWidget,
+  DetailBottomBar,
+  DetailScroll,
+  InfoRow,
+} from '@/components/qm-trade-fusion-detail-sections/detail-sections';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
 import { QMPageStatus } from '@/models/base/page-status';
 import { SendStatus as S } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
@@ -50,20 +56,6 @@ function DetailHintWidget({ hint }: { hint: string | null }) {
   return (
     <div className={css.hint} data-testid="send-hint">
       {hint}
-    </div>
-  );
-}
-
-function DeliverInfoWidget({ title, content, onTap }: { title: string; content: string; onTap: () => void }) {
-  return (
-    <div className={css.card} data-testid="deliver-info">
-      <div className={css.row}>
-        <span className={css.strong}>{title}</span>
-        <span className={css.smallButton} role="button" onClick={onTap}>
-          查看物流
-        </span>
-      </div>
-      {content ? <div className={css.trace}>{content}</div> : null}
     </div>
   );
 }
@@ -176,15 +168,6 @@ function GoodsInfo({ g, ctx }: { g: GoodsInfoState; ctx: ViewContext }) {
   );
 }
 
-function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={css.infoRow}>
-      <span className={css.infoLabel}>{label}</span>
-      <span className={css.infoValue}>{value}</span>
-    </div>
-  );
-}
-
 /** A time row shows only a readable time; "0" means the step has not happened. */
 function timeRow(label: string, time: string | null, mustBePositive: boolean): ReactNode {
   if (mustBePositive && !((intOrNull(time) ?? 0) > 0)) return null;
@@ -206,7 +189,7 @@ function OrderInfo({ o }: { o: OrderInfoState }) {
 function BottomButtons({ b, busy, dispatch }: { b: BottomButtonState; busy: boolean; dispatch: Dispatch }) {
   if (!b.buttons || b.buttons.length === 0) return null;
   return (
-    <div className={css.bottomBar} data-testid="bottom-buttons">
+    <DetailBottomBar>
       {b.buttons.map((m) => (
         <BaseButton
           key={m.type}
@@ -224,40 +207,37 @@ function BottomButtons({ b, busy, dispatch }: { b: BottomButtonState; busy: bool
           }
         />
       ))}
-    </div>
+    </DetailBottomBar>
   );
 }
 
 function LoadingBone() {
   return (
-    <div className={css.scroll} data-testid="lockers-send-detail-loading">
-      <div className={css.band} />
-      <div className={css.content}>
-        <div className={css.top} />
-        <div className={css.card}>
-          <SkeletonCell width={90} height={14} radius={2} />
-          <SkeletonCell width={140} height={14} radius={2} />
-          <SkeletonCell width={Infinity} height={12} radius={2} />
-          <SkeletonCell width={Infinity} height={12} radius={2} />
-        </div>
-        <div className={css.card}>
-          <div className={css.rowStart}>
-            <SkeletonCell width={77} height={77} radius={4} />
-            <div className={css.boneLines}>
-              <SkeletonCell width={Infinity} height={14} radius={2} />
-              <SkeletonCell width={120} height={14} radius={2} />
-              <SkeletonCell width={80} height={14} radius={2} />
-              <SkeletonCell width={60} height={14} radius={2} />
-            </div>
+    <DetailScroll testId="lockers-send-detail-loading">
+      <div className={css.top} />
+      <div className={css.card}>
+        <SkeletonCell width={90} height={14} radius={2} />
+        <SkeletonCell width={140} height={14} radius={2} />
+        <SkeletonCell width={Infinity} height={12} radius={2} />
+        <SkeletonCell width={Infinity} height={12} radius={2} />
+      </div>
+      <div className={css.card}>
+        <div className={css.rowStart}>
+          <SkeletonCell width={77} height={77} radius={4} />
+          <div className={css.boneLines}>
+            <SkeletonCell width={Infinity} height={14} radius={2} />
+            <SkeletonCell width={120} height={14} radius={2} />
+            <SkeletonCell width={80} height={14} radius={2} />
+            <SkeletonCell width={60} height={14} radius={2} />
           </div>
         </div>
-        <div className={css.card}>
-          <SkeletonCell width={160} height={14} radius={2} />
-          <SkeletonCell width={160} height={14} radius={2} />
-          <SkeletonCell width={160} height={14} radius={2} />
-        </div>
       </div>
-    </div>
+      <div className={css.card}>
+        <SkeletonCell width={160} height={14} radius={2} />
+        <SkeletonCell width={160} height={14} radius={2} />
+        <SkeletonCell width={160} height={14} radius={2} />
+      </div>
+    </DetailScroll>
   );
 }
 
@@ -282,15 +262,12 @@ export function view(
         noDataBuilder={() => <BaseResult status={BaseResultStatus.error} description={UNKNOWN_KIND_TEXT} />}
         builder={() => (
           <>
-            <div className={css.scroll}>
-              <div className={css.band} />
-              <div className={css.content}>
-                <DetailHintWidget hint={state.hint} />
-                <DeliveryInfo d={state.deliveryInfoState} dispatch={dispatch} ctx={ctx} />
-                <GoodsInfo g={state.goodsInfoState} ctx={ctx} />
-                <OrderInfo o={state.orderInfoState} />
-              </div>
-            </div>
+            <DetailScroll>
+              <DetailHintWidget hint={state.hint} />
+              <DeliveryInfo d={state.deliveryInfoState} dispatch={dispatch} ctx={ctx} />
+              <GoodsInfo g={state.goodsInfoState} ctx={ctx} />
+              <OrderInfo o={state.orderInfoState} />
+            </DetailScroll>
             <BottomButtons b={state.bottomButtonState} busy={state.busy} dispatch={dispatch} />
           </>
         )}

@@ -12,6 +12,12 @@ import type { AddressInfo } from '@/components/qm-collect-parcel-component/state
 import { maskPhone } from '@/components/qm-collect-parcel-component/waybill';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { QMPrice } from '@/components/qm-price/qm-price';
+import {
+  DeliverInfoWidget,
+  DetailBottomBar,
+  DetailScroll,
+  InfoRow,
+} from '@/components/qm-trade-fusion-detail-sections/detail-sections';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
 import { DeliveryType } from '@/models/json/order/request/v1-seller-delivery-request';
 import { SellerOrderStatus as S } from '@/models/json/order/response/v1-get-seller-order-list-reply';
@@ -69,20 +75,6 @@ function AppBarTitle({ state, dispatch }: { state: TradeFusionSellOrdersDetailSt
       <span className={css.statusIcon}>{state.finished ? '✓' : '◷'}</span>
       <span>{state.title}</span>
       {showsProgress(state) ? <span className={css.titleArrow}>›</span> : null}
-    </div>
-  );
-}
-
-function DeliverInfoWidget({ title, content, onTap }: { title: string; content: string; onTap: () => void }) {
-  return (
-    <div className={css.card} data-testid="deliver-info">
-      <div className={css.row}>
-        <span className={css.strong}>{title}</span>
-        <span className={css.smallButton} role="button" onClick={onTap}>
-          查看物流
-        </span>
-      </div>
-      {content ? <div className={css.trace}>{content}</div> : null}
     </div>
   );
 }
@@ -235,10 +227,11 @@ function buildItem(label: string, value: string, isDateTransform = true): ReactN
   if (isDateTransform && (n === null || n <= 0)) return null;
   if (!isDateTransform && n !== null && n < 0) return null;
   return (
-    <div className={css.infoRow} key={label}>
-      <span className={css.infoLabel}>{label}</span>
-      <span className={css.infoValue}>{isDateTransform ? DateTimeFilterUtils.formatDate(value) : value}</span>
-    </div>
+    <InfoRow
+      key={label}
+      label={label}
+      value={isDateTransform ? DateTimeFilterUtils.formatDate(value) : value}
+    />
   );
 }
 
@@ -259,7 +252,7 @@ function OrderInfo({ o }: { o: OrderInfoState }) {
 function BottomButtons({ b, busy, dispatch }: { b: BottomButtonState; busy: boolean; dispatch: Dispatch }) {
   if (!b.confirmText && !b.logisticsText) return null;
   return (
-    <div className={css.bottomBar} data-testid="bottom-buttons">
+    <DetailBottomBar>
       {b.logisticsText ? (
         <BaseButton
           width={84}
@@ -281,35 +274,32 @@ function BottomButtons({ b, busy, dispatch }: { b: BottomButtonState; busy: bool
           child={<span className={css.buttonText}>{b.confirmText}</span>}
         />
       ) : null}
-    </div>
+    </DetailBottomBar>
   );
 }
 
 function LoadingBone() {
   return (
-    <div className={css.scroll} data-testid="sell-order-detail-loading">
-      <div className={css.band} />
-      <div className={css.content}>
-        <div className={css.card}>
-          <SkeletonCell width={90} height={14} radius={2} />
-          <SkeletonCell width={140} height={14} radius={2} />
-        </div>
-        <div className={css.card}>
-          <div className={css.rowStart}>
-            <SkeletonCell width={77} height={77} radius={4} />
-            <div className={css.boneLines}>
-              <SkeletonCell width={Infinity} height={14} radius={2} />
-              <SkeletonCell width={120} height={14} radius={2} />
-              <SkeletonCell width={80} height={14} radius={2} />
-            </div>
+    <DetailScroll testId="sell-order-detail-loading">
+      <div className={css.card}>
+        <SkeletonCell width={90} height={14} radius={2} />
+        <SkeletonCell width={140} height={14} radius={2} />
+      </div>
+      <div className={css.card}>
+        <div className={css.rowStart}>
+          <SkeletonCell width={77} height={77} radius={4} />
+          <div className={css.boneLines}>
+            <SkeletonCell width={Infinity} height={14} radius={2} />
+            <SkeletonCell width={120} height={14} radius={2} />
+            <SkeletonCell width={80} height={14} radius={2} />
           </div>
         </div>
-        <div className={css.card}>
-          <SkeletonCell width={Infinity} height={14} radius={2} />
-          <SkeletonCell width={Infinity} height={14} radius={2} />
-        </div>
       </div>
-    </div>
+      <div className={css.card}>
+        <SkeletonCell width={Infinity} height={14} radius={2} />
+        <SkeletonCell width={Infinity} height={14} radius={2} />
+      </div>
+    </DetailScroll>
   );
 }
 
@@ -332,23 +322,20 @@ export function view(
         loadingBuilder={() => <LoadingBone />}
         builder={() => (
           <>
-            <div className={css.scroll}>
-              <div className={css.band} />
-              <div className={css.content}>
-                <DetailHintWidget state={state} />
-                <DeliveryInfo d={state.deliveryInfoState} dispatch={dispatch} ctx={ctx} />
-                <GoodsInfo g={state.goodsInfoState} dispatch={dispatch} ctx={ctx} />
-                {showsWarehouse(state) ? (
-                  <div className={css.card} data-testid="warehouse-card">
-                    <div className={css.row}>
-                      <span className={css.grey}>货品所在仓</span>
-                      <span>{state.warehouse}</span>
-                    </div>
+            <DetailScroll>
+              <DetailHintWidget state={state} />
+              <DeliveryInfo d={state.deliveryInfoState} dispatch={dispatch} ctx={ctx} />
+              <GoodsInfo g={state.goodsInfoState} dispatch={dispatch} ctx={ctx} />
+              {showsWarehouse(state) ? (
+                <div className={css.card} data-testid="warehouse-card">
+                  <div className={css.row}>
+                    <span className={css.grey}>货品所在仓</span>
+                    <span>{state.warehouse}</span>
                   </div>
-                ) : null}
-                <OrderInfo o={state.orderInfoState} />
-              </div>
-            </div>
+                </div>
+              ) : null}
+              <OrderInfo o={state.orderInfoState} />
+            </DetailScroll>
             <BottomButtons b={state.bottomButtonState} busy={state.sending} dispatch={dispatch} />
           </>
         )}

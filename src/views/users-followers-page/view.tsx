@@ -1,21 +1,20 @@
-import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { UsersListItem } from '@/components/users-list-item/users-list-item';
+import { MemberListItem } from '@/components/users-list-item/member-list-item';
 import { UsersListView } from '@/components/users-list-item/users-list';
+import { UsersListEmpty, UsersListPage } from '@/components/users-list-item/users-list-page';
 import type { View } from '@/framework/component';
 import { listEnded } from '@/models/community/follow-list-rows';
 import { UsersFollowersActionCreator as C } from './action';
 import type { UsersFollowersState } from './state';
-import css from './view.module.css';
 
 export const view: View<UsersFollowersState> = (state, dispatch, ctx) => (
-  <div className={css.page} data-testid="users-followers-page">
-    <BaseAppBar context={ctx.services.navigator} title="粉丝" isShowBorder={false} />
+  <UsersListPage testId="users-followers-page" title="粉丝" navigator={ctx.services.navigator}>
     {state.fansList.length === 0 ? (
-      <div className={css.empty} data-testid="users-followers-empty">
-        <BaseResult status={BaseResultStatus.likesEmpty} description="暂无粉丝" />
-      </div>
+      <UsersListEmpty
+        testId="users-followers-empty"
+        status={BaseResultStatus.likesEmpty}
+        description="暂无粉丝"
+      />
     ) : (
       <UsersListView
         count={state.fansList.length}
@@ -24,14 +23,9 @@ export const view: View<UsersFollowersState> = (state, dispatch, ctx) => (
         row={(i) => {
           const { fan, followLabel } = state.fansList[i];
           return (
-            <UsersListItem
-              nickName={fan.nickName ?? ''}
-              subtitle={fan.brief ?? ''}
-              fansNum={fan.fansCount ?? ''}
-              imageUrl={fan.avatarUrl ?? ''}
-              avatarFrameUrl={fan.avatarFrameUrl ?? ''}
-              buttonText={followLabel}
-              isBrandCircle={false}
+            <MemberListItem
+              fan={fan}
+              followLabel={followLabel}
               isBusy={state.busyRows.includes(i)}
               onTapAvatar={() => void dispatch(C.onUserAction(fan.memberId ?? ''))}
               onTapFollow={() => void dispatch(C.onChangeFollowStatusAction(i))}
@@ -40,5 +34,5 @@ export const view: View<UsersFollowersState> = (state, dispatch, ctx) => (
         }}
       />
     )}
-  </div>
+  </UsersListPage>
 );

@@ -2,15 +2,17 @@ import { TabController } from '@/components/base-tab-view/tab-controller';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting } from '@/framework/page-helpers';
-import { GlobalStore } from '@/global-store/global-store';
-import type { FollowListResponse } from '@/models/api/user-follows-response';
-import type { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
+import { submitting } from '@/framework/page-helpers';
+import {
+  memberCursorList,
+  openMemberHomepage,
+  toggleMemberFollow,
+} from '@/components/users-list-item/follow-list-effects';
+import type { FollowListResponseObj } from '@/models/api/user-follows-response';
+import type { BrandCircleListResponseObj } from '@/models/api/users-brand-circle-follow-response';
 import { listEnded } from '@/models/community/follow-list-rows';
-import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
 import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { isSuccessCode } from '@/utils/request/reply-fields';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   UsersFollowingAction as A,
@@ -22,35 +24,17 @@ import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
 type S = UsersFollowingState;
 
 /** The followed members, 20 a page by cursor: 0 first, then the cursor of the last reply. */
-const users = listLoader<S, string, FollowListResponse, number>({
+const users = memberCursorList<S, FollowListResponseObj>({
   name: 'users',
-  query: (s) => s.memberId ?? '',
-  firstPage: 0,
-  fetch: ({ query, page }) => QmApis.getFollowList(page, query),
-  nextPage: (reply) => reply.data?.lastId ?? -1,
-  apply: async (reply, _info, ctx) => {
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      return false;
-    }
-    await ctx.dispatch(C.setFollowDataAction(reply.data));
-  },
+  fetch: (lastId, memberId) => QmApis.getFollowList(lastId, memberId),
+  store: (data) => C.setFollowDataAction(data),
 });
 
 /** The followed brand circles, paged like the members. */
-const circles = listLoader<S, string, BrandCircleListResponse, number>({
+const circles = memberCursorList<S, BrandCircleListResponseObj>({
   name: 'circles',
-  query: (s) => s.memberId ?? '',
-  firstPage: 0,
-  fetch: ({ query, page }) => QmApis.getBrandCircleFollowList(page, query),
-  nextPage: (reply) => reply.data?.lastId ?? -1,
-  apply: async (reply, _info, ctx) => {
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      return false;
-    }
-    await ctx.dispatch(C.setBrandCircleAction(reply.data));
-  },
+  fetch: (lastId, memberId) => QmApis.getBrandCircleFollowList(lastId, memberId),
+  store: (data) => C.setBrandCircleAction(data),
 });
 
 export const effect = effectTable<S, UsersFollowingPayloads>({
@@ -80,11 +64,7 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
     await circles.more(ctx);
   },
 
-  [A.onUser]: throttle<S, string>(async (memberId, ctx) => {
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {
-      urlParams: { memberId },
-    });
-  }),
+  [A.onUser]: openMemberHomepage<S>(),
 
   [A.onBrandCircle]: throttle<S, string>(async (circleId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsDetails'), {
@@ -92,28 +72,15 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
     });
   }),
 
-  // One request per row at a time: a tap while the row's request is out sends nothing.
-  [A.onChangeFollowStatus]: submitting<S, { index: number }>(
-    (busy, { index }) => C.setBusyAction(userRowKey(index), busy),
-    async ({ index }, ctx) => {
-      const row = ctx.state().followList[index];
-      if (!row) return;
-      const wasFollowed = row.fan.isFollow === 1;
-      const reply = await FollowRelationApis.postFollowRelation(
-        row.fan.followId ?? '',
-        GlobalStore.memberId ?? null,
-        wasFollowed ? 0 : 1,
-      );
-      const { code, message } = followReplyOutcome(reply);
-      if (!isSuccessCode(code)) {
-        BaseToast.info(message);
-        return;
-      }
-      BaseToast.info(wasFollowed ? '已取消关注' : '已关注');
-      await ctx.dispatch(C.setFollowAction(index, !wasFollowed));
+  [A.onChangeFollowStatus]: toggleMemberFollow<S>({
+    row: (s, index) => {
+      const row = s.followList[index];
+      return row ? { memberId: row.fan.followId ?? '', isFollow: row.fan.isFollow === 1 } : null;
     },
-    { key: ({ index }) => userRowKey(index) },
-  ),
+    setBusy: (index, busy) => C.setBusyAction(userRowKey(index), busy),
+    setFollow: (index, isFollow) => C.setFollowAction(index, isFollow),
+    key: userRowKey,
+  }),
 
   // The same request follows and unfollows a circle; the server goes by the present relation.
   [A.onChangeBrandCircleStatus]: submitting<S, { index: number }>(

@@ -1,23 +1,24 @@
-import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
-import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { UnderlineTabBar } from '@/components/qm-underline-tab-bar/underline-tab-bar';
+import { MemberListItem } from '@/components/users-list-item/member-list-item';
 import { UsersListItem } from '@/components/users-list-item/users-list-item';
 import { UsersListView } from '@/components/users-list-item/users-list';
+import { UsersListEmpty, UsersListPage } from '@/components/users-list-item/users-list-page';
 import type { Dispatch } from '@/framework/action';
 import type { View } from '@/framework/component';
 import { listEnded } from '@/models/community/follow-list-rows';
 import { UsersFollowingActionCreator as C } from './action';
 import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
-import css from './view.module.css';
 
 function UsersList({ state, dispatch }: { state: UsersFollowingState; dispatch: Dispatch }) {
   if (state.followList.length === 0) {
     return (
-      <div className={css.empty} data-testid="users-following-empty">
-        <BaseResult status={BaseResultStatus.followersEmpty} description="暂无关注" />
-      </div>
+      <UsersListEmpty
+        testId="users-following-empty"
+        status={BaseResultStatus.followersEmpty}
+        description="暂无关注"
+      />
     );
   }
   return (
@@ -28,14 +29,9 @@ function UsersList({ state, dispatch }: { state: UsersFollowingState; dispatch: 
       row={(i) => {
         const { fan, followLabel } = state.followList[i];
         return (
-          <UsersListItem
-            nickName={fan.nickName ?? ''}
-            subtitle={fan.brief ?? ''}
-            fansNum={fan.fansCount ?? ''}
-            imageUrl={fan.avatarUrl ?? ''}
-            avatarFrameUrl={fan.avatarFrameUrl ?? ''}
-            buttonText={followLabel}
-            isBrandCircle={false}
+          <MemberListItem
+            fan={fan}
+            followLabel={followLabel}
             isBusy={state.busyRows.includes(userRowKey(i))}
             onTapAvatar={() => void dispatch(C.onUserAction(fan.followId ?? ''))}
             onTapFollow={() => void dispatch(C.onChangeFollowStatusAction(i))}
@@ -75,8 +71,7 @@ function CirclesList({ state, dispatch }: { state: UsersFollowingState; dispatch
 }
 
 export const view: View<UsersFollowingState> = (state, dispatch, ctx) => (
-  <div className={css.page} data-testid="users-following-page">
-    <BaseAppBar context={ctx.services.navigator} title="关注" isShowBorder={false} />
+  <UsersListPage testId="users-following-page" title="关注" navigator={ctx.services.navigator}>
     {state.hasBrandCircles && state.tabController ? (
       <>
         <UnderlineTabBar controller={state.tabController} titles={state.tabTitles} indicatorColor="#FFDB26" />
@@ -90,5 +85,5 @@ export const view: View<UsersFollowingState> = (state, dispatch, ctx) => (
     ) : (
       <UsersList state={state} dispatch={dispatch} />
     )}
-  </div>
+  </UsersListPage>
 );

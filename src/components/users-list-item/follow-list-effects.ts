@@ -1,0 +1,90 @@
+// What the followers and following lists do alike: page a member's list by cursor, open a member's
+// homepage, and follow or unfollow a member row in place.
+import { BaseToast } from '@/components/base-toast/base-toast';
+import type { Action } from '@/framework/action';
+import { throttle, type EffectHandler } from '@/framework/effect';
+import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { GlobalStore } from '@/global-store/global-store';
+import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { isSuccessCode, type ReplyOutcome } from '@/utils/request/reply-fields';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+
+interface CursorReply<D extends { lastId: number | null }> extends ReplyOutcome {
+  readonly data: D | null;
+}
+
+/**
+ * One of a member's lists, a page at a time by cursor: 0 first, then the cursor of the last reply; every
+ * later page asks for the member the first one did. A refused page shows its message and is asked again
+ * next time.
+ */
+export function memberCursorList<
+  S extends { readonly memberId: string | null },
+  D extends { lastId: number | null },
+>(spec: {
+  name: string;
+  fetch(lastId: number, memberId: string): Promise<CursorReply<D>>;
+  /** The action that adds an accepted page to the list. */
+  store(data: D | null): Action;
+}): ListLoader<S, string> {
+  return listLoader<S, string, CursorReply<D>, number>({
+    name: spec.name,
+    query: (s) => s.memberId ?? '',
+    firstPage: 0,
+    fetch: ({ query, page }) => spec.fetch(page, query),
+    nextPage: (reply) => reply.data?.lastId ?? -1,
+    apply: async (reply, _info, ctx) => {
+      if (!reply.ok) {
+        BaseToast.info(reply.text);
+        return false;
+      }
+      await ctx.dispatch(spec.store(reply.data));
+    },
+  });
+}
+
+/** A tap on a member opens the member's homepage. */
+export function openMemberHomepage<S>(): EffectHandler<S, string> {
+  return throttle<S, string>(async (memberId, ctx) => {
+    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {
+      urlParams: { memberId },
+    });
+  });
+}
+
+/**
+ * The follow button of a member row: the logged-in member follows the row's member or stops following,
+ * and the row turns once the server accepts. One request per row at a time: a tap while the row's
+ * request is out sends nothing.
+ */
+export function toggleMemberFollow<S>(spec: {
+  /** The row's member and whether the logged-in member follows them; null for a row no longer there. */
+  row(state: S, index: number): { memberId: string; isFollow: boolean } | null;
+  setBusy(index: number, busy: boolean): Action;
+  setFollow(index: number, isFollow: boolean): Action;
+  /** The row's lane among the page's follow requests. */
+  key(index: number): string;
+}): EffectHandler<S, { index: number }> {
+  return submitting<S, { index: number }>(
+    (busy, { index }) => spec.setBusy(index, busy),
+    async ({ index }, ctx) => {
+      const row = spec.row(ctx.state(), index);
+      if (!row) return;
+      const wasFollowed = row.isFollow;
+      const reply = await FollowRelationApis.postFollowRelation(
+        row.memberId,
+        GlobalStore.memberId ?? null,
+        wasFollowed ? 0 : 1,
+      );
+      const { code, message } = followReplyOutcome(reply);
+      if (!isSuccessCode(code)) {
+        BaseToast.info(message);
+        return;
+      }
+      BaseToast.info(wasFollowed ? '已取消关注' : '已关注');
+      await ctx.dispatch(spec.setFollow(index, !wasFollowed));
+    },
+    { key: ({ index }) => spec.key(index) },
+  );
+}
