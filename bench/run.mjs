@@ -826,8 +826,8 @@ async function main() {
     ...(await imp('e2e/support/page-opens.ts')),
   };
   srv = await startServer(port, fx);
-  // BENCH_VS='{"NAME":"value"}': a second build with these environment variables, its start-up and page
-  // opens run right after the first's in every run, and a table of both (for judging one change).
+  // BENCH_VS (see the head of this file): a second build, whose figures run beside this build's in every
+  // run, and a table of both (for judging one change).
   let vs = null;
   if (process.env.BENCH_VS) {
     const vsPort = await freePort();
@@ -1045,7 +1045,7 @@ async function main() {
   }
 }
 
-/** BENCH_VS: the start-up and page-open figures of two builds, run in turn. */
+/** BENCH_VS: the start-up, page-open and grid figures of two builds, run in turn. */
 async function compare(vs, runs) {
   const base = srv;
   const figures = {

@@ -8,8 +8,9 @@
 import type { RouteMapKey } from './route-map-table';
 import type { PrivatePageName } from './private-page-table';
 import { ENTRANCE_FOLDER, loadEntranceModule } from './entrance-module';
+import type { PageModule } from './page-modules';
 
-export type PageModule = Record<string, unknown>;
+export type { PageModule };
 export type PageLoader = () => Promise<PageModule>;
 
 export const pageFolders: Partial<Record<RouteMapKey | PrivatePageName, string>> = {

@@ -1,5 +1,6 @@
 // Every page folder's chunk, by folder: loaded once the first page other than the entrance is asked for.
-type PageModule = Record<string, unknown>;
+/** A page folder's page.ts: its exports by name. */
+export type PageModule = Record<string, unknown>;
 
 const modules = import.meta.glob<PageModule>('../../views/*/page.ts');
 
