@@ -2,9 +2,8 @@
 // result page, the verification result page, item management with the send-back dialog, a pickup change
 // for the auction and the locker sources, and the revenue bills with paging; error and offline states.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/auction-seller/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/auction-seller/replies';
@@ -31,7 +30,6 @@ async function openAt(
 // Replies come late on a loaded machine: a poll waits as long as a locator does.
 const POLL = { timeout: 8000 };
 const toast = toastOf;
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 const CREATOR = '/auction/goodsCreator';
 

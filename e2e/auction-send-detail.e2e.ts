@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/auction-send-detail/api';
 import * as R from './fixtures/auction-send-detail/replies';
@@ -24,7 +24,6 @@ async function openAt({
 
 const POLL = { timeout: 8000 };
 const toast = toastOf;
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const bottom = (page: Page) => page.getByTestId('bottom-box');
 
 describe('auction send detail', () => {

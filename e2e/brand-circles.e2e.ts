@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, routeHash, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply, SentRequest } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/brand-circles/api';
 import * as R from './fixtures/brand-circles/replies';
@@ -29,7 +29,7 @@ const texts = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
     .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
-const openedHash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const openedHash = hashOf;
 
 describe('brand circles', () => {
   useBrowser();

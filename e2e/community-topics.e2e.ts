@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, routeHash, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/community-topics/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/community-topics/replies';
@@ -25,7 +25,6 @@ async function openTopics({ args, offline = false, replies = {} }: OpenOptions =
 
 const toast = toastOf;
 const rows = (page: Page) => page.getByTestId('topic-row');
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const queries = (api: Awaited<ReturnType<typeof openTopics>>['api']) =>
   api.sent('topics').map((r) => r.query);
 

@@ -1,9 +1,8 @@
 // The crowd-test pages in a browser against fixture replies: the hall with its tabs and buttons, the
 // history of earlier periods and the user's applications, each also on a server error and offline.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser, shot } from './support/browser';
-import { goOnline, openModuleAt, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/crowd-tests/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/crowd-tests/replies';
@@ -24,7 +23,7 @@ async function openPage(path: string, { loggedIn = true, offline = false, replie
 
 const toast = toastOf;
 const knownPaths = new Set<string>(Object.values(API));
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 
 describe('crowd-test hall', () => {
   useBrowser();

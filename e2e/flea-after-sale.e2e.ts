@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, routeHash, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { API as API_PATHS, installApi, type ApiKey } from './fixtures/flea-after-sale/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-after-sale/replies';
@@ -23,7 +23,6 @@ async function openAt(route: string, { args, user = R.seller, replies = {} }: Op
 }
 
 const toast = toastOf;
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const home = (page: Page) => page.getByText('快捷调试入口').waitFor();
 
 const CONSIGNMENT = '/fleaMarket/ordersConsignment';

@@ -1,9 +1,8 @@
 // The flea-market listing details and the follows-and-fans list in a browser against fixture replies:
 // what a buyer and an owner see and do, what each action sends, and the error and offline states.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/flea-market-details/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-market-details/replies';
@@ -76,7 +75,7 @@ describe('follows and fans', () => {
     ]);
     await rows.nth(2).click();
     await page.waitForURL((u) => decodeURIComponent(u.hash).includes('sellersHomepage'));
-    expect(decodeURIComponent(new URL(page.url()).hash)).toContain('"memberId":"follow-3"');
+    expect(hashOf(page)).toContain('"memberId":"follow-3"');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -113,7 +112,6 @@ describe('follows and fans', () => {
 });
 
 const DETAILS = '/fleaMarket/goodsDetails';
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 describe('listing details', () => {
   useBrowser();

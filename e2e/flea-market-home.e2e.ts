@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, shot } from './support/browser';
-import { openModuleAt } from './support/module-page';
+import { hashOf, openModuleAt } from './support/module-page';
 import { installApi } from './fixtures/flea-market-home/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-market-home/replies';
@@ -36,7 +36,7 @@ async function openHome({
 }
 
 const cards = (page: Page) => page.getByTestId('flea-goods-card');
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 
 /** A finger dragging the list down from its top, as the pull-to-refresh gesture needs. */
 async function pullDown(page: Page) {

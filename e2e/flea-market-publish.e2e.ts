@@ -2,9 +2,8 @@
 // actions, the merchandise and prize-draw editors, and the share-bottle application; what a seller sees,
 // what each step sends, and the error and offline states.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/flea-market-publish/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-market-publish/replies';
@@ -32,7 +31,6 @@ async function openAt(
 }
 
 const toast = toastOf;
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 const MERCHANDISE = '/fleaMarket/merchandiseEditor';
 

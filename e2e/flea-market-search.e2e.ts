@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, shot } from './support/browser';
-import { openModuleAt, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/flea-market-search/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-market-search/replies';
@@ -57,7 +57,7 @@ describe('flea-market search', () => {
     });
     await page.getByTestId('home-search-input').click();
     await page.getByTestId('flea-market-search').waitFor();
-    expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${SEARCH}`);
+    expect(hashOf(page)).toBe(`#${SEARCH}`);
     await page.getByTestId('recommend').waitFor();
     await page.getByRole('button', { name: '取消' }).click();
     await page.getByTestId('home-search-input').waitFor();
@@ -302,7 +302,7 @@ describe('flea-market search', () => {
     await search(page, '山崎');
     await cards(page).nth(1).click();
     await page.waitForURL((u) => decodeURIComponent(u.hash).includes('goodsDetails'));
-    expect(decodeURIComponent(new URL(page.url()).hash)).toContain('"goodsId":"t2"');
+    expect(hashOf(page)).toContain('"goodsId":"t2"');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,9 +2,8 @@
 // order details of buyer and seller with their actions, and the order lists with their card buttons,
 // each with its error and offline states.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/flea-orders/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-orders/replies';
@@ -25,7 +24,6 @@ async function openAt(route: string, { args, user = R.buyer, offline = false, re
 }
 
 const toast = toastOf;
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 const CONFIRMATION = '/fleaMarket/ordersConfirmation';
 

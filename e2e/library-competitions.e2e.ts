@@ -2,7 +2,7 @@
 // award, and the retry after a failed or offline first page.
 import { describe, expect, it } from 'vitest';
 import { useBrowser, shot } from './support/browser';
-import { goOnline, openModuleAt, routeHash, setOnline, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, routeHash, setOnline, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/library-details/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/library-details/replies';
@@ -44,9 +44,7 @@ describe('competition awards', () => {
     expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
     await rows.nth(3).click();
     await page.waitForFunction(() => location.hash.includes('/library/profilesDetails'));
-    expect(decodeURIComponent(new URL(page.url()).hash)).toMatch(
-      /"detailId":603[,}][\s\S]*"kind":"8"|"kind":"8"[\s\S]*"detailId":603[,}]/,
-    );
+    expect(hashOf(page)).toMatch(/"detailId":603[,}][\s\S]*"kind":"8"|"kind":"8"[\s\S]*"detailId":603[,}]/);
     expect(api.sent('prizes')).toHaveLength(2);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,8 +1,7 @@
 // The library's ranking pages in a browser against fixture replies: what a user sees, what the pages
 // send, and how they behave offline and on server errors.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openModuleAt, goOnline, routeHash, scrollToEnd, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
 import { useBrowser, shot } from './support/browser';
 import { API, installApi, type ApiKey } from './fixtures/library-encyclopedia-ranks/api';
 import type { Reply } from './support/fake-api';
@@ -30,7 +29,7 @@ async function openPage(
 }
 
 const toast = toastOf;
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 const knownPaths = new Set<string>(Object.values(API));
 
 describe('ranking lists overview', () => {

@@ -1,9 +1,8 @@
 // The attribute profile page in a browser against fixture replies: what a user sees for a brand, a nation
 // and a competition, what the page sends, and how it closes on a failed load or offline.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser, shot } from './support/browser';
-import { openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/library-profiles/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/library-profiles/replies';
@@ -27,7 +26,7 @@ async function openProfile(
 }
 
 const toast = toastOf;
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 const knownPaths = new Set<string>(Object.values(API));
 
 describe('attribute profile', () => {

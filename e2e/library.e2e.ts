@@ -2,7 +2,7 @@
 // what the pages send, and how they behave offline and on server errors.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openModuleAt, goOnline, routeHash, scrollToEnd, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
 import { useBrowser, shot, type OpenedPage } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/library/api';
 import type { Reply, SentRequest } from './support/fake-api';
@@ -26,7 +26,7 @@ async function openLibrary(
   });
 }
 
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 /** The page the module's not-found fallback was asked to open. */
 const openedRoute = async (page: Page): Promise<string> => {
   await page.waitForFunction(() => location.hash.startsWith('#/router/notFound'));

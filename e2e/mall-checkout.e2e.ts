@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, hostRouteOpens, toastOf } from './support/module-page';
+import { hashOf, hostRouteOpens, openModuleAt, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-checkout/api';
 import * as R from './fixtures/mall-checkout/replies';
@@ -41,7 +41,6 @@ async function openAt(hash: string, { offline = false, replies = {}, hostAnswers
 }
 
 const toast = toastOf;
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
 const hostOpens = hostRouteOpens;
 

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, routeHash, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/mall-orders/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/mall-orders/replies';
@@ -26,7 +26,6 @@ async function openAt(route: string, { args, offline = false, replies = {} }: Op
 }
 
 const toast = toastOf;
-const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 const cards = (page: Page) => page.getByTestId('mall-order-card');
 const visibleTab = (page: Page, i: number) => page.getByTestId('mall-order-tab-page').nth(i);
 

@@ -2,9 +2,8 @@
 // revenue and counts to the tools; the settings' rows, a verified row's toast and an edit of the brief
 // that reloads the settings; a refused summary and offline.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/seller-centre/api';
 import * as R from './fixtures/seller-centre/replies';
@@ -21,7 +20,7 @@ async function openAt(
 }
 
 const toast = toastOf;
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 
 describe('seller centre', () => {
   useBrowser();

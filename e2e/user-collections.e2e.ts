@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { goOnline, openModuleAt, toastOf } from './support/module-page';
+import { goOnline, hashOf, openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/user-collections/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/user-collections/replies';
@@ -114,7 +114,7 @@ describe('collections', () => {
 
     await rows.nth(1).getByTestId('base-goods-card').click();
     await page.waitForFunction(() => location.hash.includes('/fleaMarket/goodsDetails'));
-    expect(decodeURIComponent(new URL(page.url()).hash)).toContain('"goodsId":"t-2"');
+    expect(hashOf(page)).toContain('"goodsId":"t-2"');
     expect(errors).toEqual([]);
   }, 60_000);
 

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/users-center/api';
 import * as R from './fixtures/users-center/replies';
@@ -68,7 +68,7 @@ describe('user centre', () => {
     // A count opens its list with the member's id.
     await page.getByText('我的粉丝').click();
     await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/users/followers'));
-    expect(decodeURIComponent(new URL(page.url()).hash)).toContain('me-1001');
+    expect(hashOf(page)).toContain('me-1001');
     expect(errors).toEqual([]);
     await context.close();
   });

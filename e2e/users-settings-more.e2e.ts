@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { toastOf } from './support/module-page';
+import { hashOf, toastOf } from './support/module-page';
 import { ANDROID, IPHONE, openSettingsAt, type SettingsOpenOptions } from './support/settings-page';
 import * as R from './fixtures/users-settings/replies';
 
@@ -16,7 +16,7 @@ const openAt = (hash: string, { hostAnswers = {}, ...options }: SettingsOpenOpti
 
 type Opened = Awaited<ReturnType<typeof openAt>>;
 const toast = toastOf;
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 const hostCallsOf = async (opened: Opened, m: string) =>
   (await opened.hostCalls()).filter((c) => `${c.channel.split('/').pop()}/${c.method}`.endsWith(m));
 const rowTexts = (page: Page) =>

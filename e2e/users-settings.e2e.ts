@@ -3,12 +3,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { setOnline, toastOf } from './support/module-page';
+import { hashOf, setOnline, toastOf } from './support/module-page';
 import { IPHONE, openSettingsAt } from './support/settings-page';
 import { API } from './fixtures/users-settings/api';
 import * as R from './fixtures/users-settings/replies';
 
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 const hubRows = (page: Page) =>
   page
     .getByTestId('users-setting-page')

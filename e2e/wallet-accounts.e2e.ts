@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/wallet/api';
 import * as R from './fixtures/wallet/replies';
@@ -26,7 +26,7 @@ async function open(
 }
 
 const toast = toastOf;
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 const texts = (page: Page, testId: string) =>
   page
     .getByTestId(testId)

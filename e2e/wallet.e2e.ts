@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
-import { openModuleAt, routeHash, toastOf } from './support/module-page';
+import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply, SentRequest } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/wallet/api';
 import * as R from './fixtures/wallet/replies';
@@ -19,7 +19,7 @@ async function open(path: string, replies: Partial<Record<ApiKey, Reply>> = {}, 
 }
 
 const toast = toastOf;
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const hash = hashOf;
 const rows = (page: Page) =>
   page
     .getByTestId('wallet-change-row')

@@ -59,6 +59,9 @@ export async function hostRouteOpens(opened: Pick<OpenedPage, 'hostCalls'>): Pro
 /** The toast on screen. */
 export const toastOf = (page: Page) => page.locator('.adm-toast-main');
 
+/** The page's address after the `#`, decoded: the route it shows and its arguments. */
+export const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+
 /** A route with its arguments, as a link writes it into the address. */
 export function routeHash(path: string, args?: Record<string, unknown>): string {
   return args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
