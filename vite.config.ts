@@ -3,8 +3,10 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { posix } from 'node:path';
 import { readFileSync } from 'node:fs';
+import { packRoutePaths } from './routes/src/routes/route-path-codec';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
 
 /**
  * Modules whose chunks are fetched in idle time after the first page has painted: HTTP and protocol, and
@@ -171,7 +173,8 @@ function flatImports(): Plugin {
 
 /**
  * The route-name assets are read as text and parsed at start-up: the shipped text leaves out the file's
- * indentation (a fifth of the default environment's asset, which is part of the start-up code).
+ * indentation (a fifth of the default environment's asset, which is part of the start-up code) and the
+ * paths their keys spell, which the module writes out again when it runs (route-path-codec.ts).
  */
 function compactRouteAssets(): Plugin {
   return {
@@ -181,8 +184,8 @@ function compactRouteAssets(): Plugin {
     load(id) {
       const [file, query] = id.split('?');
       if (query !== 'raw' || !file || !/\/routes\/assets\/[\w-]+-routes\.json$/.test(file)) return null;
-      const text = JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
-      return `export default ${JSON.stringify(text)};`;
+      const packed = packRoutePaths(readFileSync(file, 'utf8'));
+      return `import { unpackRoutePaths } from ${JSON.stringify(ROUTE_PATH_CODEC)};\nexport default unpackRoutePaths(${JSON.stringify(packed)});`;
     },
   };
 }

@@ -10,8 +10,11 @@ import css from './app.module.css';
 
 export interface PageStackProps {
   navigator: ModuleNavigator;
-  /** The route of a pushed name and its arguments. */
-  resolve(entry: NavEntry): QmRoute;
+  /**
+   * The route of a pushed name and its arguments; none while it cannot be known yet (the page tables are
+   * on their way): the page under it stays in view, and the next render asks again.
+   */
+  resolve(entry: NavEntry): QmRoute | null;
 }
 
 export function PageStack({ navigator, resolve }: PageStackProps) {
@@ -27,9 +30,13 @@ export function PageStack({ navigator, resolve }: PageStackProps) {
 
   const live = new Set(entries.map((e) => e.id));
   for (const id of [...routes.current.keys()]) if (!live.has(id)) routes.current.delete(id);
-  const routeOf = (e: NavEntry) => {
+  const routeOf = (e: NavEntry): QmRoute | null => {
     let r = routes.current.get(e.id);
-    if (!r) routes.current.set(e.id, (r = resolve(e)));
+    if (!r) {
+      const made = resolve(e);
+      if (!made) return null;
+      routes.current.set(e.id, (r = made));
+    }
     return r;
   };
 
@@ -39,19 +46,20 @@ export function PageStack({ navigator, resolve }: PageStackProps) {
     <>
       {entries.map((entry, i) => {
         const route = routeOf(entry);
-        const shown = i === top || (i === top - 1 && topRoute?.opaque === false);
-        const seeThrough = i === top && !route.opaque;
+        const shown = route ? i === top : false;
+        const underShown = i === top - 1 && (topRoute === null || topRoute?.opaque === false);
+        const seeThrough = i === top && route !== null && !route.opaque;
         return (
           <div
             key={entry.id}
             className={seeThrough ? css.seeThrough : css.page}
             style={{
-              display: shown ? undefined : 'none',
-              background: seeThrough ? route.barrierColor?.toCss() : undefined,
+              display: shown || underShown ? undefined : 'none',
+              background: seeThrough ? route?.barrierColor?.toCss() : undefined,
             }}
             data-route={entry.name}
           >
-            <RoutePage route={route} services={services} visible={i === top} />
+            {route && <RoutePage route={route} services={services} visible={i === top} />}
           </div>
         );
       })}

@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DevHost } from '@/utils/plugins/dev-host';
 import { setHostTransport } from '@/utils/plugins/transport';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
 import { GlobalStore } from '@/global-store/global-store';
 import { LocalStorage } from '@/utils/storage/local-storage';
+import { pageTablesLoaded, resetPageTablesForTest } from '@/route/register/page-registry';
 import { crashReporter, performanceAgent } from './platform-services';
 import { firstPages, initUserPlugin, QmApp, resetPreparedAppForTest } from './qm-app';
 
@@ -65,6 +66,39 @@ describe('standalone', () => {
     // The entrance page's chunk is imported for the first time here, which takes long on a busy machine.
     expect(await screen.findByText('快捷调试入口', undefined, { timeout: 10_000 })).toBeInTheDocument();
     expect(document.querySelector('[lang="zh-CH"]')).not.toBeNull();
+  });
+});
+
+describe('before the page tables have come', () => {
+  afterEach(() => resetPreparedAppForTest());
+
+  it('the entrance draws without them, and a page opened from it is drawn once they come', async () => {
+    resetPageTablesForTest();
+    freshDevHost();
+    firstPages.fetchEarly();
+    await firstPages.prepare();
+    render(<QmApp />);
+    expect(screen.getByText('快捷调试入口')).toBeInTheDocument();
+    expect(pageTablesLoaded()).toBe(false);
+
+    fireEvent.click(screen.getByText(QMRoutes.pathOf('fleaMarketHome')));
+    expect(window.history.state?.qmNav?.name).toBe('/fleaMarket/home');
+    expect(screen.getByText('快捷调试入口')).toBeVisible();
+    expect(await screen.findByTestId('flea-market-home', undefined, { timeout: 10_000 })).toBeVisible();
+    expect(pageTablesLoaded()).toBe(true);
+    expect(screen.getByText('快捷调试入口')).not.toBeVisible();
+  });
+
+  it('hosted: start-up fetches them before the page the URL names', async () => {
+    resetPageTablesForTest();
+    const host = new DevHost();
+    Object.defineProperty(host, 'hosted', { value: true });
+    setHostTransport(host);
+    window.history.replaceState(null, '', '/#/fleaMarket/home');
+    await firstPages.prepare();
+    expect(pageTablesLoaded()).toBe(true);
+    render(<QmApp />);
+    expect(screen.getByTestId('flea-market-home')).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,7 @@
 // The root widget: binds the module to the host's user, adapts to the screen, and shows pages. Hosted,
 // this WebView shows the one container page the host opened it for (named by the URL); standalone, the
 // module's own navigator holds a page stack whose home is the developer entrance page.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import { QMRoutesModel } from '@routes/src/model/qm-routes-model';
 import { bundledRouteText } from '@routes/src/routes/asset-bundle';
@@ -26,7 +26,14 @@ import { parseRouteUrl } from '@/utils/navigator/route-url';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { appThemeStyle } from '@/styles/themes';
 import { getRouteFactories, notFoundRouteBuilder, pageKeyOfPath } from '@/route/register/route-map';
-import { hasPage, loadPageDefinition, type PageKey } from '@/route/register/page-registry';
+import {
+  hasPage,
+  loadPageDefinition,
+  loadPageTables,
+  onPageTablesLoaded,
+  pageTablesLoaded,
+  type PageKey,
+} from '@/route/register/page-registry';
 import { privatePageTable } from '@/route/register/private-page-table';
 import type { QmRoute } from '@/route/register/qm-route';
 import { AppRoute } from '@/route/routes/app-route';
@@ -75,16 +82,18 @@ export function routeFactory(settings: RouteSettings, uniqueId?: string | null):
 /**
  * A name pushed on the module's own navigator: the page table, then the container's map, else not found.
  * The not-found page writes the arguments into the address it hands on, so it never gets the in-memory
- * ones (`memoryKeys`: a phone, an address).
+ * ones (`memoryKeys`: a phone, an address). None while the page tables are still on their way (only the
+ * entrance is known without them).
  */
 export function standaloneRoute(
   name: string,
   args: Record<string, unknown>,
   memoryKeys: readonly string[] = [],
-): QmRoute {
+): QmRoute | null {
   const settings: RouteSettings = { name, arguments: args };
   const writable = Object.fromEntries(Object.entries(args).filter(([k]) => !memoryKeys.includes(k)));
   const notFound = () => notFoundRouteBuilder({ name, arguments: writable });
+  if (!pageTablesLoaded()) return name === PrivateRoutes.fpEntrances ? AppRoute.entrance(args) : null;
   try {
     return AppRoute.routes.buildPage(name, args) ?? routeFactory(settings) ?? notFound();
   } catch (e) {
@@ -126,12 +135,14 @@ function runStandalone(navigator: ModuleNavigator): () => void {
   };
 }
 
-function hostedRoute(): QmRoute {
+function hostedSettings(): RouteSettings {
   const parsed = parseRouteUrl(window.location.hash);
-  const settings: RouteSettings = {
-    name: parsed?.name ?? PrivateRoutes.fpNotFound,
-    arguments: parsed?.args ?? {},
-  };
+  return { name: parsed?.name ?? PrivateRoutes.fpNotFound, arguments: parsed?.args ?? {} };
+}
+
+/** The container page the URL names; call once the page tables have come. */
+function hostedRoute(): QmRoute {
+  const settings = hostedSettings();
   try {
     return routeFactory(settings) ?? notFoundRouteBuilder(settings);
   } catch (e) {
@@ -164,23 +175,31 @@ function guessedPageKey(name: string): PageKey | undefined {
  */
 export const firstPages: FirstPages = {
   fetchEarly() {
-    const hosted = isHosted();
     const name = parseRouteUrl(window.location.hash)?.name;
-    const keys: PageKey[] = hosted ? [] : [PrivateRoutes.fpEntrances];
-    const linked = name ? guessedPageKey(name) : undefined;
-    if (linked) keys.push(linked);
-    // A guess that is wrong costs one chunk; a failed fetch is tried again when the page is shown.
-    for (const key of keys) if (hasPage(key)) loadPageDefinition(key).catch(() => undefined);
+    // A failed fetch is tried again when the page is shown.
+    if (!isHosted()) loadPageDefinition(PrivateRoutes.fpEntrances).catch(() => undefined);
+    if (!name) return;
+    // Any other page is known by the page tables, which index.html has asked for already, as it has the
+    // page's own chunk. A guess that is wrong costs one chunk.
+    loadPageTables().then(() => {
+      const linked = guessedPageKey(name);
+      if (linked && hasPage(linked)) loadPageDefinition(linked).catch(() => undefined);
+    }, fail);
   },
   async prepare() {
     const routes: QmRoute[] = [];
     if (isHosted()) {
-      prepared.hosted = hostedRoute();
-      routes.push(prepared.hosted);
+      await loadPageTables().catch(fail);
+      if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute()));
     } else {
       const navigator = new ModuleNavigator({ home: PrivateRoutes.fpEntrances });
       prepared.standalone = { navigator, stop: runStandalone(navigator) };
-      for (const e of navigator.entries) routes.push(standaloneRoute(e.name, e.args, e.memoryKeys));
+      if (navigator.entries.some((e) => e.name !== PrivateRoutes.fpEntrances))
+        await loadPageTables().catch(fail);
+      for (const e of navigator.entries) {
+        const route = standaloneRoute(e.name, e.args, e.memoryKeys);
+        if (route) routes.push(route);
+      }
     }
     // The user is known before the first page starts, as when that page came a render later.
     prepared.userBound = true;
@@ -212,16 +231,32 @@ function StandaloneApp() {
     running.current = undefined;
     return stop;
   }, [navigator]);
+  const tablesLoaded = useSyncExternalStore(onPageTablesLoaded, pageTablesLoaded);
+  const entries = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.entries,
+  );
+  // A page opened from the entrance before the page tables have come (they are fetched in idle time after
+  // the first paint) is drawn when they come.
+  const waiting = !tablesLoaded && entries.some((e) => e.name !== PrivateRoutes.fpEntrances);
+  useEffect(() => {
+    if (waiting) loadPageTables().catch(fail);
+  }, [waiting]);
   return <PageStack navigator={navigator} resolve={(e) => standaloneRoute(e.name, e.args, e.memoryKeys)} />;
 }
 
 function HostedApp() {
   const [visible, setVisible] = useState(true);
-  const route = useMemo<QmRoute>(() => {
+  const tablesLoaded = useSyncExternalStore(onPageTablesLoaded, pageTablesLoaded);
+  // Start-up has the route ready; without it (the page tables failed to come) it is made when they come.
+  const route = useMemo<QmRoute | null>(() => {
     const r = prepared.hosted;
     prepared.hosted = undefined;
-    return r ?? hostedRoute();
-  }, []);
+    return r ?? (tablesLoaded ? hostedRoute() : null);
+  }, [tablesLoaded]);
+  useEffect(() => {
+    if (!route) loadPageTables().catch(fail);
+  }, [route]);
   const services = useMemo<PageServices>(() => {
     const made: PageServices = { navigator: { navigator: null } };
     // Before the page's own effects, which run ahead of this widget's: the page starts in this render.
@@ -229,7 +264,8 @@ function HostedApp() {
     setDefaultPageServices(() => made);
     return made;
   }, []);
-  const current = useRef<ContainerRoute>({ settings: route.settings });
+  const [settings] = useState(() => route?.settings ?? hostedSettings());
+  const current = useRef<ContainerRoute>({ settings });
   useEffect(() => {
     HybridContainer.listenToHost(() => current.current);
     return HybridContainer.addGlobalPageVisibilityObserver({
@@ -239,10 +275,10 @@ function HostedApp() {
   }, [services]);
   return (
     <div
-      className={route.opaque ? css.page : css.seeThrough}
-      style={{ background: route.barrierColor?.toCss() }}
+      className={route?.opaque === false ? css.seeThrough : css.page}
+      style={{ background: route?.barrierColor?.toCss() }}
     >
-      <RoutePage route={route} services={services} visible={visible} />
+      {route && <RoutePage route={route} services={services} visible={visible} />}
     </div>
   );
 }

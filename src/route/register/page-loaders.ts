@@ -5,13 +5,9 @@
 // where <route key> is a key of route-map-table.ts (or a developer page of private-page-table.ts), the
 // folder is the page's folder under src/views, and its page.ts exports the page under the name that table
 // gives. Each page is its own lazily loaded chunk; a key without a line here opens the not-found fallback.
+// The table travels with the table of page chunks (page-modules.ts), not with the start-up code.
 import type { RouteMapKey } from './route-map-table';
 import type { PrivatePageName } from './private-page-table';
-import { ENTRANCE_FOLDER, loadEntranceModule } from './entrance-module';
-import type { PageModule } from './page-modules';
-
-export type { PageModule };
-export type PageLoader = () => Promise<PageModule>;
 
 export const pageFolders: Partial<Record<RouteMapKey | PrivatePageName, string>> = {
   fpEntrances: 'entrance-page',
@@ -152,14 +148,3 @@ export const pageFolders: Partial<Record<RouteMapKey | PrivatePageName, string>>
   mallsInvoicesList: 'malls-invoices-list-page',
   mallsInvoicesPreview: 'malls-invoices-preview-page',
 };
-
-// The table of every page's chunk is a chunk of its own: the start-up code carries only the entrance's
-// loader, and a page named by a link asks for the table while its own chunk is already on its way.
-function loaderOf(folder: string): PageLoader {
-  if (folder === ENTRANCE_FOLDER) return loadEntranceModule;
-  return () => import('./page-modules').then((m) => m.loadPageModule(folder));
-}
-
-export const pageLoaders: Partial<Record<RouteMapKey | PrivatePageName, PageLoader>> = Object.fromEntries(
-  Object.entries(pageFolders).map(([key, folder]) => [key, loaderOf(folder)]),
-);

@@ -1,6 +1,15 @@
-// Every page folder's chunk, by folder: loaded once the first page other than the entrance is asked for.
-/** A page folder's page.ts: its exports by name. */
-export type PageModule = Record<string, unknown>;
+// The tables of every page: which pages exist (page-loaders.ts), their export names and how they sit
+// (route-map-table.ts), and every page folder's chunk. A chunk of its own, fetched in idle time after the
+// first paint or at once when the first screen is another page than the entrance: the entrance draws
+// without it (page-registry.ts holds the way in).
+import { pageFolders } from './page-loaders';
+import { ENTRANCE_FOLDER, loadEntranceModule } from './entrance-module';
+import type { PageKey, PageLoader, PageModule } from './page-types';
+
+export { routeMapTable, seeThroughRouteKeys } from './route-map-table';
+export { pageFolders };
+
+export type { PageLoader, PageModule };
 
 const modules = import.meta.glob<PageModule>('../../views/*/page.ts');
 
@@ -8,3 +17,11 @@ export function loadPageModule(folder: string): Promise<PageModule> {
   const load = modules[`../../views/${folder}/page.ts`];
   return load ? load() : Promise.reject(new Error(`no page folder "${folder}"`));
 }
+
+/** The loader of each page that exists, by key (the entrance's is the one the start-up code holds). */
+export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntries(
+  Object.entries(pageFolders).map(([key, folder]) => [
+    key,
+    folder === ENTRANCE_FOLDER ? loadEntranceModule : () => loadPageModule(folder),
+  ]),
+);

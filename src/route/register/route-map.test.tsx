@@ -7,8 +7,8 @@ import { freshDevHost } from '@/test/host';
 import type { PageServices } from '@/framework/effect';
 import type { ModuleNavigator } from '@/utils/navigator/module-navigator';
 import { getRouteFactories, resetRouteFactoriesForTest } from './route-map';
-import { pageLoaders } from './page-loaders';
-import { resetPageRegistryForTest } from './page-registry';
+import { pageLoaders } from './page-modules';
+import { loadPageTables, resetPageRegistryForTest } from './page-registry';
 import { loaderOf, probePage, type ProbeState } from './test-pages';
 
 const made: ProbeState[] = [];
@@ -31,6 +31,7 @@ async function show(name: string, args?: unknown, services?: PageServices) {
 beforeEach(async () => {
   freshDevHost();
   await QMRoutes.init('test');
+  await loadPageTables();
   Object.assign(pageLoaders, {
     mallsMain: loaderOf('MallsMainPage', probePage('MallsMainPage', made)),
     commonCashiers: loaderOf('PaymentsPage', probePage('PaymentsPage', made)),

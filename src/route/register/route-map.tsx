@@ -5,8 +5,8 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import type { QMRoutesModel } from '@routes/src/model/qm-routes-model';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
-import { hasPage, loadedPageDefinition, loadPageDefinition } from './page-registry';
-import { routeMapTable, seeThroughRouteKeys, type RouteMapKey } from './route-map-table';
+import { hasPage, loadedPageDefinition, loadPageDefinition, pageTables } from './page-registry';
+import type { RouteMapKey } from './route-map-table';
 import { isRouteArguments, pageRoute, type QmRoute, type RouteBodyProps } from './qm-route';
 
 /** uniqueId is the container's id of the page; no builder uses it. */
@@ -35,18 +35,21 @@ function pageRouteBuilder(key: RouteMapKey): RouteBuilder {
   return (settings) =>
     pageRoute(settings, () => loadPageDefinition(key), {
       copy: true,
-      opaque: !seeThroughRouteKeys.has(key),
+      opaque: !pageTables().seeThroughRouteKeys.has(key),
       loadedPage: () => loadedPageDefinition(key),
     });
 }
 
 let routeFactories: ReadonlyMap<string, RouteBuilder> | undefined;
 
-/** The map; building it fails (and fails again at the next read) when a key has no path. */
+/**
+ * The map, once the page tables have come; building it fails (and fails again at the next read) when a key
+ * has no path.
+ */
 export function getRouteFactories(): ReadonlyMap<string, RouteBuilder> {
   if (!routeFactories) {
     const map = new Map<string, RouteBuilder>();
-    for (const key of Object.keys(routeMapTable) as RouteMapKey[]) {
+    for (const key of Object.keys(pageTables().routeMapTable) as RouteMapKey[]) {
       const path = QMRoutes.pathOf(key);
       if (hasPage(key)) map.set(path, pageRouteBuilder(key));
     }
@@ -56,9 +59,9 @@ export function getRouteFactories(): ReadonlyMap<string, RouteBuilder> {
   return routeFactories;
 }
 
-/** The key of the page that `path` names in `model`: none for a path of no page. */
+/** The key of the page that `path` names in `model` (once the page tables have come): none for a path of no page. */
 export function pageKeyOfPath(path: string, model: QMRoutesModel): RouteMapKey | undefined {
-  for (const key of Object.keys(routeMapTable) as RouteMapKey[])
+  for (const key of Object.keys(pageTables().routeMapTable) as RouteMapKey[])
     if (model[key]?.path === path && hasPage(key)) return key;
   return undefined;
 }

@@ -1,6 +1,6 @@
 // Stand-in pages for the route tests: each records the arguments its instances were made with.
 import { definePage, type PageDefinition } from '@/framework/page';
-import type { PageLoader } from './page-loaders';
+import type { PageLoader } from './page-modules';
 
 export interface ProbeState {
   args: Record<string, unknown>;

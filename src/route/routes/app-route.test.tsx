@@ -7,9 +7,10 @@ import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import type { PageStore } from '@/framework/store';
 import { PageView } from '@/framework/page-view';
-import { pageLoaders } from '@/route/register/page-loaders';
+import { pageLoaders } from '@/route/register/page-modules';
 import {
   loadPageDefinition,
+  loadPageTables,
   pageClassName,
   resetPageRegistryForTest,
   type PageKey,
@@ -25,6 +26,7 @@ const detail = probePage('AuctionSpecialSessionDetailPage', made);
 beforeEach(async () => {
   freshDevHost();
   await QMRoutes.init('development');
+  await loadPageTables();
   Object.assign(pageLoaders, {
     auctionSpecialSessionList: loaderOf(
       'AuctionSpecialSessionListPage',

@@ -3,13 +3,15 @@
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { PageDefinition } from '@/framework/page';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
+import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import {
   hasPage,
   loadedPageDefinition,
   loadPageDefinition,
+  pageTables,
   type PageKey,
 } from '@/route/register/page-registry';
-import { routeMapTable, type RouteMapKey } from '@/route/register/route-map-table';
+import type { RouteMapKey } from '@/route/register/route-map-table';
 import { privatePageTable, type PrivatePageName } from '@/route/register/private-page-table';
 import { pageRoute, type QmRoute } from '@/route/register/qm-route';
 import { connectExtraStore } from './connect-extra-store';
@@ -26,11 +28,19 @@ export interface PageRouteTable {
   buildPage(name: string, args?: unknown): QmRoute | null;
 }
 
+function tableRoute(name: string, key: PageKey, args: unknown): QmRoute {
+  const settings: RouteSettings = { name, arguments: args };
+  return pageRoute(settings, () => loadPageDefinition(key), {
+    copy: false,
+    loadedPage: () => loadedPageDefinition(key),
+  });
+}
+
 function buildTable(): PageRouteTable {
   const byName = new Map<string, PageKey>();
   for (const name of Object.keys(privatePageTable) as PrivatePageName[])
     if (hasPage(name)) byName.set(name, name);
-  for (const key of Object.keys(routeMapTable) as RouteMapKey[]) {
+  for (const key of Object.keys(pageTables().routeMapTable) as RouteMapKey[]) {
     if (containerOnly.has(key)) continue;
     const path = QMRoutes.pathOf(key);
     if (hasPage(key)) byName.set(path, key);
@@ -39,12 +49,7 @@ function buildTable(): PageRouteTable {
     names: new Set(byName.keys()),
     buildPage(name, args) {
       const key = byName.get(name);
-      if (!key) return null;
-      const settings: RouteSettings = { name, arguments: args };
-      return pageRoute(settings, () => loadPageDefinition(key), {
-        copy: false,
-        loadedPage: () => loadedPageDefinition(key),
-      });
+      return key ? tableRoute(name, key, args) : null;
     },
   };
 }
@@ -52,9 +57,17 @@ function buildTable(): PageRouteTable {
 let table: PageRouteTable | undefined;
 
 export const AppRoute = {
-  /** Built on first read; a failed build (a key without a path) is tried again at the next read. */
+  /**
+   * Built on first read, once the page tables have come; a failed build (a key without a path) is tried
+   * again at the next read.
+   */
   get routes(): PageRouteTable {
     return (table ??= buildTable());
+  },
+
+  /** The entrance page, which needs no page tables: the standalone module draws it before they come. */
+  entrance(args?: unknown): QmRoute {
+    return tableRoute(PrivateRoutes.fpEntrances, PrivateRoutes.fpEntrances, args);
   },
 
   connectExtraStore<S>(page: PageDefinition<S, any>): PageDefinition<S, any> {
