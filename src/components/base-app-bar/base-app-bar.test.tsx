@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseAppBar } from './base-app-bar';
+import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
 
@@ -47,5 +48,14 @@ describe('BaseAppBar', () => {
     rerender(<BaseAppBar title="t" right={<span>分享</span>} onTapRight={onTapRight} />);
     fireEvent.click(screen.getByText('分享'));
     expect(onTapRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('the default back arrow is drawn exactly as the icon font draws its back glyph', () => {
+    render(<BaseAppBar title="t" />);
+    const bar = screen.getByLabelText('返回').innerHTML;
+    cleanup();
+    const { container } = render(<QmIcon code={0xe640} size={24} color="#333333" />);
+    expect(bar).toBe(container.innerHTML);
+    expect(bar).toContain('data-glyph="e640"');
   });
 });

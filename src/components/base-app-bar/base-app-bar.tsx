@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { QmIcon } from '@/components/base-icon/qm-icon';
+import { GlyphSvg } from '@/components/base-icon/glyph-svg';
+import { BACK_GLYPH, backGlyph } from '@/components/base-icon/back-glyph';
 import { dropFocus } from '@/components/base-form/text-editing-controller';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { NavContext } from '@/utils/navigator/nav-context';
@@ -101,7 +102,7 @@ export function BaseAppBar(props: BaseAppBarProps) {
             style={{ left: 0, padding: `0 ${pad}px` }}
             onClick={() => appBarTapLeft(props)}
           >
-            {left ?? <QmIcon code={0xe640} size={24} color="#333333" />}
+            {left ?? <GlyphSvg code={BACK_GLYPH} drawing={backGlyph} size={24} color="#333333" />}
           </div>
         ) : null}
         {showRight ? (

@@ -1,17 +1,14 @@
 // The icon font `QmIcons` is not shipped with the module: each glyph code the widgets name is a small
 // drawing of our own. Kept apart from the picture table so a widget that draws an icon brings only these.
 
-/**
- * Glyphs of the icon font `QmIcons` by code point, as SVG bodies on a 24 × 24 box in `currentColor`.
- * `stroke` glyphs are outlines, the others fills.
- */
-export interface GlyphDrawing {
-  body: string;
-  stroke?: boolean;
-}
+import { BACK_GLYPH, backGlyph } from '@/components/base-icon/back-glyph';
+import type { GlyphDrawing } from '@/components/base-icon/glyph-svg';
 
+export type { GlyphDrawing } from '@/components/base-icon/glyph-svg';
+
+/** Glyphs of the icon font `QmIcons` by code point. */
 const glyphs: Record<number, GlyphDrawing> = {
-  0xe640: { body: '<path d="M15.5 4 7.5 12l8 8"/>', stroke: true }, // back
+  [BACK_GLYPH]: backGlyph, // back
   0xe63d: { body: '<path d="M9 5l7 7-7 7"/>', stroke: true }, // right arrow
   0xe644: { body: '<path d="M12 5v14M5 12h14"/>', stroke: true }, // plus
   0xe63b: { body: '<path d="M5 12h14"/>', stroke: true }, // minus
