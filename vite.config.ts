@@ -97,8 +97,23 @@ function startChunks(): Plugin {
         const tableImport = table
           ? `import(${JSON.stringify(base + table.fileName)}).catch(function(){});`
           : '';
+        // Hosted (the host's bridge object is there, as findNativeBridge sees it), the transport to the
+        // host comes in its own chunk, which start-up asks for first thing: it is asked for here, too.
+        const transport = chunks.find((c) =>
+          c.facadeModuleId?.endsWith('/src/utils/plugins/webview-transport.ts'),
+        );
+        const bridgeName = /BRIDGE_NAME = '(\w+)'/.exec(
+          readFileSync(r('./src/utils/plugins/native-bridge.ts'), 'utf8'),
+        )?.[1];
+        if (!bridgeName) throw new Error('native-bridge.ts names no bridge');
+        const transportImport = transport
+          ? `var w=window,k=w.webkit,b=w[${JSON.stringify(bridgeName)}];` +
+            `if(b==null&&k!=null&&k.messageHandlers!=null)b=k.messageHandlers[${JSON.stringify(bridgeName)}];` +
+            `if(b&&typeof b.postMessage=='function')` +
+            `import(${JSON.stringify(base + transport.fileName)}).catch(function(){});`
+          : '';
         const early =
-          `(function(){var m=${JSON.stringify(linked)},h=location.hash.slice(1),q=h.indexOf('?');` +
+          `(function(){${transportImport}var m=${JSON.stringify(linked)},h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);try{h=decodeURI(h)}catch(e){}var f=m[h];if(!f)return;` +
           `import(${JSON.stringify(base)}+f+'.js').catch(function(){});${tableImport}})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.

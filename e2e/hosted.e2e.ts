@@ -52,4 +52,29 @@ describe('hosted in a WebView', () => {
       await browser.close();
     },
   );
+
+  it('the transport chunk is asked for by index.html itself where the bridge is, and nowhere else', async () => {
+    const browser = await chromium.connect(inject('wsEndpoint'));
+    const transport = /\/assets\/webview-transport-[\w-]+\.js$/;
+    const asked: string[] = [];
+    const hosted = await openHosted(browser, '/fleaMarket/home', {
+      before: async (p) => {
+        p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+        // The start-up code never arrives: only the page's early script can ask for the chunk.
+        await p.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
+      },
+    });
+    await expect.poll(() => asked.filter((a) => transport.test(a))).toHaveLength(1);
+    await hosted.context.close();
+
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const standalone: string[] = [];
+    page.on('request', (r) => void standalone.push(new URL(r.url()).pathname));
+    await page.goto(inject('baseURL'));
+    await page.getByText('快捷调试入口').waitFor();
+    expect(standalone.filter((a) => transport.test(a))).toEqual([]);
+    await context.close();
+    await browser.close();
+  });
 });

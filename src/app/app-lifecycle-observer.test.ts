@@ -12,13 +12,21 @@ import {
 } from '@/utils/navigator/container-life-cycle';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
+import { prefetchAfterFirstPaint } from './idle-prefetch';
 
 const { appear, foreground } = QMContainterLifeCycleTypes;
 const route = (name: string, args: unknown = {}): ContainerRoute => ({ settings: { name, arguments: args } });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-// The statistics channel reads the route names for its page titles.
-beforeAll(() => QMRoutes.init('test'));
+// The statistics channel reads the route names for its page titles. Its code comes after the first
+// paint: these cases start from there, with it loaded.
+beforeAll(async () => {
+  QMRoutes.init('test');
+  const warm = freshDevHost();
+  prefetchAfterFirstPaint();
+  new AppLifecycleObserver().onPageHide(route('/warm'));
+  await vi.waitFor(() => expect(warm.callsOf('stat/endPageView')).toHaveLength(1));
+});
 
 let host: DevHost;
 let observer: AppLifecycleObserver;
@@ -132,5 +140,94 @@ describe('page visibility', () => {
     await host.callModule('container', 'onPageHide');
     off();
     expect(seen).toHaveBeenCalledWith(route('/shown'));
+  });
+});
+
+describe('before the statistics channel is loaded', () => {
+  // Fresh modules: nothing has painted and nothing is loaded yet.
+  async function freshStart() {
+    vi.resetModules();
+    const [routes, observer, lifeCycle, currentPage, idle, host] = await Promise.all([
+      import('@routes/src/routes/qm-routes'),
+      import('./app-lifecycle-observer'),
+      import('@/utils/navigator/container-life-cycle'),
+      import('@/utils/navigator/current-page'),
+      import('./idle-prefetch'),
+      import('@/test/host'),
+    ]);
+    routes.QMRoutes.init('test');
+    return { observer: new observer.AppLifecycleObserver(), ...lifeCycle, ...currentPage, ...idle, ...host };
+  }
+
+  it('waits for the first paint, then reports and runs the callbacks in their order, each of the page shown when it came', async () => {
+    const m = await freshStart();
+    const host = m.freshDevHost();
+    const log: string[] = [];
+    host.answer('stat/beginPageView', (a: any) => void log.push(`begin ${a.page_title}`));
+    host.answer('stat/endPageView', (a: any) => void log.push(`end ${a.name}`));
+    let top = 'A';
+    m.setCurrentPageSource(() => {
+      const page = top;
+      return { isOpen: () => true, isShown: () => top === page };
+    });
+    filed.push(
+      m.registerContainerLifeCycle(
+        m.QMContainterLifeCycleTypes.appear,
+        '/p',
+        () => void log.push('appear A'),
+      ),
+    );
+    m.observer.onPageShow(route('/p'));
+    m.observer.onPageHide(route('/p'));
+    // Another page of that route files its callback and is shown after the report: the report's stays.
+    top = 'B';
+    filed.push(
+      m.registerContainerLifeCycle(
+        m.QMContainterLifeCycleTypes.appear,
+        '/p',
+        () => void log.push('appear B'),
+      ),
+    );
+    m.observer.onForeground(route('/q'));
+    await settle();
+    expect(log).toEqual([]);
+    m.prefetchAfterFirstPaint();
+    await vi.waitFor(() => expect(log).toHaveLength(4));
+    expect(log).toEqual(['begin /p', 'appear A', 'end /p', 'begin /q']);
+    // From then on, at once.
+    m.observer.onPageShow(route('/p'));
+    expect(log.slice(4)).toEqual(['begin /p', 'appear B']);
+  });
+
+  it('a callback that fails keeps the later ones from nothing', async () => {
+    const m = await freshStart();
+    const host = m.freshDevHost();
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    filed.push(
+      m.registerContainerLifeCycle(m.QMContainterLifeCycleTypes.appear, '/p', () => {
+        throw new Error('page gone');
+      }),
+    );
+    m.observer.onPageShow(route('/p'));
+    m.observer.onPageHide(route('/p'));
+    m.prefetchAfterFirstPaint();
+    await vi.waitFor(() => expect(host.callsOf('stat/endPageView')).toHaveLength(1));
+    expect(failed).toHaveBeenCalledWith('page-visibility observer failed', new Error('page gone'));
+  });
+
+  it('when the channel fails to load, the reports wait and go with the next one that loads it', async () => {
+    vi.doMock('@/utils/plugins/stat-plugin', () => {
+      throw new Error('offline');
+    });
+    const m = await freshStart();
+    const host = m.freshDevHost();
+    vi.spyOn(qmLogger, 'e').mockImplementation(() => {});
+    m.prefetchAfterFirstPaint();
+    m.observer.onPageShow(route('/p'));
+    await settle();
+    expect(host.calls).toEqual([]);
+    vi.doUnmock('@/utils/plugins/stat-plugin');
+    m.observer.onPageHide(route('/p'));
+    await vi.waitFor(() => expect(host.calls.map((c) => c.method)).toEqual(['beginPageView', 'endPageView']));
   });
 });

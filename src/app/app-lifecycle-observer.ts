@@ -1,34 +1,75 @@
 // The global page-visibility observer: page show and hide become page-view statistics, and the per-page
 // appear and foreground callbacks run. Background reports nothing, so a view started before it is not
 // ended; the return to the foreground starts a new one.
-import { StatPlugin } from '@/utils/plugins/stat-plugin';
+// The statistics channel's code is not needed for the first page to draw: it is loaded after the first
+// paint, and until then what the observer does waits, in its order (the page a callback belongs to is
+// still picked when the report comes).
 import { qmLogger } from '@/utils/log/qm-logger';
-import type { ContainerRoute, GlobalPageVisibilityObserver } from '@/utils/navigator/hybrid-container';
 import {
-  containerLifeCycleCallback,
+  HybridContainer,
   QMContainterLifeCycleTypes,
-} from '@/utils/navigator/container-life-cycle';
+  type ContainerRoute,
+  type GlobalPageVisibilityObserver,
+} from '@/utils/navigator/hybrid-container';
+import type { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { Routes } from '@/route/routes/routes';
+import { afterFirstPaint } from './idle-prefetch';
+
+type Step = (stats: typeof StatPlugin) => unknown;
+
+let stats: typeof StatPlugin | undefined;
+let loading = false;
+const waiting: Step[] = [];
+
+function inTurn(step: Step): void {
+  if (stats) return void step(stats);
+  waiting.push(step);
+  if (loading) return;
+  loading = true;
+  afterFirstPaint(() =>
+    import('@/utils/plugins/stat-plugin').then(
+      (m) => {
+        stats = m.StatPlugin;
+        for (const next of waiting.splice(0)) {
+          try {
+            next(stats);
+          } catch (e) {
+            console.error('page-visibility observer failed', e);
+          }
+        }
+      },
+      // What waits stays: the next report tries again.
+      (e) => {
+        loading = false;
+        qmLogger.e(e);
+      },
+    ),
+  );
+}
 
 function statName(name: string): string {
   return Routes.statMapping[name] ?? name;
 }
 
+function show(route: ContainerRoute, type: QMContainterLifeCycleTypes): void {
+  const title = statName(route.settings.name);
+  inTurn((s) => s.beginPageView(title));
+  const callback = HybridContainer.lifeCycleCallback(type, route.settings.name);
+  if (callback) inTurn(() => callback(route.settings));
+}
+
 export class AppLifecycleObserver implements GlobalPageVisibilityObserver {
   onPageShow(route: ContainerRoute): void {
-    const name = route.settings.name;
-    void StatPlugin.beginPageView(statName(name));
-    containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, name)?.(route.settings);
+    show(route, QMContainterLifeCycleTypes.appear);
   }
 
   onPageHide(route: ContainerRoute): void {
-    void StatPlugin.endPageView(statName(route.settings.name));
+    const name = statName(route.settings.name);
+    inTurn((s) => s.endPageView(name));
   }
 
   onForeground(route: ContainerRoute): void {
-    const name = route.settings.name;
-    void StatPlugin.beginPageView(statName(name));
-    containerLifeCycleCallback(QMContainterLifeCycleTypes.foreground, name)?.(route.settings);
-    qmLogger.d(`AppLifecycleObserver ${name} - onForground`);
+    show(route, QMContainterLifeCycleTypes.foreground);
+    qmLogger.d(`AppLifecycleObserver ${route.settings.name} - onForground`);
   }
 }

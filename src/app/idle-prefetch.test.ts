@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idleChunks, prefetchAfterFirstPaint, resetIdlePrefetchForTest } from './idle-prefetch';
+import {
+  afterFirstPaint,
+  idleChunks,
+  prefetchAfterFirstPaint,
+  resetIdlePrefetchForTest,
+} from './idle-prefetch';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -71,5 +76,25 @@ describe('fetching the network and protocol chunks after the first paint', () =>
     expect(idleChunks()).toEqual([]);
     prefetchAfterFirstPaint();
     expect(document.querySelectorAll('link')).toHaveLength(0);
+  });
+});
+
+describe('code that waits for the first paint', () => {
+  it('runs in a task after the first frame, in the order it came, without the build’s list too; later at once', () => {
+    const frames: Array<() => void> = [];
+    const tasks: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    vi.stubGlobal('setTimeout', (f: () => void) => tasks.push(f));
+    const ran: number[] = [];
+    afterFirstPaint(() => ran.push(1));
+    afterFirstPaint(() => ran.push(2));
+    prefetchAfterFirstPaint();
+    expect(ran).toEqual([]);
+    frames.forEach((f) => f());
+    expect(ran).toEqual([]);
+    tasks.forEach((f) => f());
+    expect(ran).toEqual([1, 2]);
+    afterFirstPaint(() => ran.push(3));
+    expect(ran).toEqual([1, 2, 3]);
   });
 });

@@ -3,10 +3,19 @@
 // index.html names them (meta "qm-idle-chunks", written by the build); they are fetched and compiled.
 // The protocol chunks among them that draw nothing (meta "qm-idle-run", each after what it imports) are
 // also run, one per idle period: building message descriptors is the largest part of a first page open.
+// Code the first page does not need can wait for that paint as well (afterFirstPaint).
 
 const META_NAME = 'qm-idle-chunks';
 const RUN_META_NAME = 'qm-idle-run';
 let done = false;
+let painted = false;
+const afterPaint: Array<() => void> = [];
+
+/** Runs `run` once the first page has painted (at once after that). */
+export function afterFirstPaint(run: () => void): void {
+  if (painted) run();
+  else afterPaint.push(run);
+}
 
 function named(doc: Document, name: string): string[] {
   const content = doc.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
@@ -53,8 +62,13 @@ export function prefetchAfterFirstPaint(w: Window = window, load = importChunk):
   done = true;
   const chunks = idleChunks(w.document);
   const runs = idleRunChunks(w.document);
-  if (chunks.length === 0) return;
-  w.requestAnimationFrame(() =>
+  w.requestAnimationFrame(() => {
+    // A task queued in the frame's callbacks runs once that frame has painted.
+    w.setTimeout(() => {
+      painted = true;
+      for (const run of afterPaint.splice(0)) run();
+    });
+    if (chunks.length === 0) return;
     whenIdle(w, () => {
       const doc = w.document;
       for (const href of chunks) {
@@ -66,8 +80,8 @@ export function prefetchAfterFirstPaint(w: Window = window, load = importChunk):
         doc.head.appendChild(link);
       }
       runInIdle(w, runs, load);
-    }),
-  );
+    });
+  });
 }
 
 /** Tests only. */

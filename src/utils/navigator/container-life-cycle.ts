@@ -4,14 +4,13 @@
 // takes only its own away, and a page shown runs its own callback, not the one of another page of the
 // same path.
 import { askPage, currentPage, type PageHandle } from './current-page';
-import type { RouteSettings } from './hybrid-container';
+import {
+  HybridContainer,
+  QMContainterLifeCycleTypes,
+  type ContainerLifeCycleCallback,
+} from './hybrid-container';
 
-export enum QMContainterLifeCycleTypes {
-  appear = 'QMContainterLifeCycleTypes.appear',
-  foreground = 'QMContainterLifeCycleTypes.foreground',
-}
-
-export type ContainerLifeCycleCallback = (settings: RouteSettings) => void;
+export { QMContainterLifeCycleTypes, type ContainerLifeCycleCallback };
 
 interface Filing {
   callback: ContainerLifeCycleCallback;
@@ -69,3 +68,7 @@ export function containerLifeCycleCallback(
   }
   return undefined;
 }
+
+// The observer finds the callbacks through the container, so that it need not load this module before
+// a page has filed one.
+HybridContainer.setLifeCycleLookup(containerLifeCycleCallback);

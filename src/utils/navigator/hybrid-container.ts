@@ -29,7 +29,22 @@ export enum ContainerReport {
   background = 'onBackground',
 }
 
+/** The kinds of per-page callback the page-visibility observer runs (filed in container-life-cycle.ts). */
+export enum QMContainterLifeCycleTypes {
+  appear = 'QMContainterLifeCycleTypes.appear',
+  foreground = 'QMContainterLifeCycleTypes.foreground',
+}
+
+export type ContainerLifeCycleCallback = (settings: RouteSettings) => void;
+
+type LifeCycleLookup = (
+  type: QMContainterLifeCycleTypes,
+  path: string,
+) => ContainerLifeCycleCallback | undefined;
+
 const observers = new Set<GlobalPageVisibilityObserver>();
+// Filled in when container-life-cycle.ts loads; before that no page has filed a callback.
+let lifeCycleLookup: LifeCycleLookup | undefined;
 let channel: MethodChannel | undefined;
 const containerChannel = () => (channel ??= new MethodChannel('container'));
 
@@ -48,6 +63,16 @@ export const HybridContainer = {
         console.error(`page-visibility observer failed on ${kind}`, e);
       }
     }
+  },
+
+  /** The callback of the page of `path` that is shown now, if it filed one. */
+  lifeCycleCallback(type: QMContainterLifeCycleTypes, path: string): ContainerLifeCycleCallback | undefined {
+    return lifeCycleLookup?.(type, path);
+  },
+
+  /** Where the filed callbacks are looked up; set once, by container-life-cycle.ts. */
+  setLifeCycleLookup(lookup: LifeCycleLookup): void {
+    lifeCycleLookup = lookup;
   },
 
   /** Hosted: answers the host's reports about the page this container shows. */

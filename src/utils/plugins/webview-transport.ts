@@ -7,10 +7,9 @@ import {
   type HostCallHandler,
   type HostTransport,
 } from './transport';
+import { CALLBACK_NAME, type NativeBridge } from './native-bridge';
 
-export interface NativeBridge {
-  postMessage(message: string): void;
-}
+export { BRIDGE_NAME, CALLBACK_NAME, findNativeBridge, type NativeBridge } from './native-bridge';
 
 interface Envelope {
   id?: number;
@@ -21,14 +20,6 @@ interface Envelope {
   error?: { code?: string; message?: string; details?: unknown };
   event?: unknown;
   eventError?: { code?: string; message?: string };
-}
-
-export const BRIDGE_NAME = 'QmHostBridge';
-export const CALLBACK_NAME = '__qmHostReceive';
-
-export function findNativeBridge(w: any = globalThis): NativeBridge | undefined {
-  const b = w?.[BRIDGE_NAME] ?? w?.webkit?.messageHandlers?.[BRIDGE_NAME];
-  return b && typeof b.postMessage === 'function' ? (b as NativeBridge) : undefined;
 }
 
 export class WebViewTransport implements HostTransport {

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CALLBACK_NAME } from './native-bridge';
+
+// Each case loads the modules afresh: the transport in force is module state.
+afterEach(() => {
+  vi.doUnmock('./webview-transport');
+  vi.resetModules();
+});
+
+async function load() {
+  const [{ installHostTransport }, transport] = await Promise.all([
+    import('./install-host'),
+    import('./transport'),
+  ]);
+  return { installHostTransport, ...transport };
+}
+
+function hostWindow() {
+  const sent: any[] = [];
+  const w: any = { QmHostBridge: { postMessage: (m: string) => void sent.push(JSON.parse(m)) } };
+  return { w, sent };
+}
+
+describe('picking the road to the host', () => {
+  it('standalone: the dev host, at once', async () => {
+    const { installHostTransport, hostTransport } = await load();
+    const w: any = {};
+    expect(installHostTransport(w).hosted).toBe(false);
+    expect(hostTransport()).toBe(w.__devHost);
+  });
+
+  it('hosted: a stand-in at once, then the loaded transport with the calls made meanwhile', async () => {
+    const { installHostTransport, hostTransport } = await load();
+    const { w, sent } = hostWindow();
+    const t = installHostTransport(w);
+    expect(t.hosted).toBe(true);
+    expect(hostTransport()).toBe(t);
+    expect(typeof w[CALLBACK_NAME]).toBe('function');
+    const env = t.invoke('p/app_config', 'getEnvInfo', null);
+    await vi.waitFor(() =>
+      expect(sent).toEqual([{ id: 1, channel: 'p/app_config', method: 'getEnvInfo', args: null }]),
+    );
+    const { WebViewTransport } = await import('./webview-transport');
+    expect(hostTransport()).toBeInstanceOf(WebViewTransport);
+    w[CALLBACK_NAME](JSON.stringify({ id: 1, result: { env: 'test' } }));
+    expect(await env).toEqual({ env: 'test' });
+  });
+
+  it('hosted, when the transport cannot be loaded: every call fails as over a broken bridge', async () => {
+    vi.doMock('./webview-transport', () => {
+      throw new Error('chunk failed');
+    });
+    const { installHostTransport, HostError } = await load();
+    const { w, sent } = hostWindow();
+    const t = installHostTransport(w);
+    const early = t.invoke('p/user', 'getUserInfo', null);
+    await expect(early).rejects.toBeInstanceOf(HostError);
+    await expect(t.invoke('p/user', 'getUserInfo', null)).rejects.toMatchObject({ code: 'bridge' });
+    t.listen('p/media', () => {})();
+    w[CALLBACK_NAME]('{}');
+    expect(sent).toEqual([]);
+  });
+});
