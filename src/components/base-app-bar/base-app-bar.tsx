@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GlyphSvg } from '@/components/base-icon/glyph-svg';
 import { BACK_GLYPH, backGlyph } from '@/components/base-icon/back-glyph';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import { ScreenUtils } from '@/utils/screen-utils';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import type { BaseDropDownMenuController } from './controller';
 
 /** One panel: its content (none: the entry has no panel) and its open height. */

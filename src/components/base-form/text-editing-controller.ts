@@ -49,9 +49,3 @@ export class FocusNode {
     if (this.hasFocus) this.element?.blur();
   }
 }
-
-/** Drops the keyboard focus of the page (closes an open keyboard). */
-export function dropFocus(): void {
-  const el = typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
-  if (el && el !== document.body && typeof el.blur === 'function') el.blur();
-}

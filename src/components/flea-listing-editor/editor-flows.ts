@@ -8,7 +8,8 @@ import {
   FleaEditTopicRequest,
   FleaReleaseTopicRequest,
 } from '@protocol/src/request-params/flea-topic-requests';
-import { TextEditingController, dropFocus } from '@/components/base-form/text-editing-controller';
+import { TextEditingController } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { confirmLeaveEditor, uploadEditorImages } from '@/components/flea-publish-form/publish-form-flows';
 import { showPageOverlay } from '@/components/overlay/show-overlay';

@@ -1,5 +1,5 @@
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { BaseButton } from '@/components/buttons/base-button';
 import { PublishSectionHeader, PublishSubmitBar } from '@/components/flea-publish-form/publish-form';

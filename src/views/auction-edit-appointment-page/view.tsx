@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { FleaMarketCommentsCreatorActionCreator as C } from './action';
 import type { FleaMarketCommentsCreatorState } from './state';
 import css from './view.module.css';

@@ -1,4 +1,4 @@
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { confirmLeaveEditor, uploadEditorImages } from '@/components/flea-publish-form/publish-form-flows';
 import { showPageOverlay } from '@/components/overlay/show-overlay';

@@ -6,7 +6,7 @@ import {
   FleaReleaseTopicRequest,
 } from '@protocol/src/request-params/flea-topic-requests';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import {
   showExchangeTipsDialog,

@@ -1,6 +1,6 @@
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseFormItem } from '@/components/base-form/base-form-item';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { BaseButton } from '@/components/buttons/base-button';
 import {

@@ -10,7 +10,7 @@ import {
   BFleaApplyAfterSalesResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { copyText } from '@/components/base-share/clipboard';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';

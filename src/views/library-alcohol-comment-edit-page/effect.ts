@@ -3,7 +3,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { keyboardInset } from '@/components/base-bottom-sheet/keyboard-inset';

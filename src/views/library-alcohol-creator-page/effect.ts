@@ -5,7 +5,7 @@ import { latest, submitting } from '@/framework/page-helpers';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BasePopover } from '@/components/base-popover/base-popover';
 import { BaseToast } from '@/components/base-toast/base-toast';

@@ -1,7 +1,7 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';

@@ -3,7 +3,7 @@ import type { ViewContext } from '@/framework/component';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseButton } from '@/components/buttons/base-button';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { AppTheme } from '@/styles/themes';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { SearchFeedbackActionCreator as C } from './action';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseButton } from '@/components/buttons/base-button';
 import { NewWineCard, useBrandCaretAtEnd } from '@/components/qm-trade-fusion-new-wine/new-wine-card';
 import { WineSuggestions } from '@/components/qm-trade-fusion-new-wine/wine-suggestions';

@@ -1,5 +1,5 @@
 import { BaseFormItem } from '@/components/base-form/base-form-item';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { SendCodeWidget } from '@/components/send-code/send-code-widget';
 import { defineComponent } from '@/framework/component';

@@ -1,5 +1,5 @@
 import { assetImage } from '@/components/assets/asset-table';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { defineComponent } from '@/framework/component';
 import { FleaMarketBindingBankCardActionCreator as C } from '../action';
 import { BINDING_TYPE_WALLET, maskIdCardNo, type BankUserInfoState } from '../state';

@@ -1,5 +1,5 @@
 import { effectTable, throttle } from '@/framework/effect';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { AuctionAggregationInfoActionCreator as PageC } from '../../action';
 import { DropDownAction as A, DropDownActionCreator as C, type DropDownPayloads } from './action';
 import type { DropDownState } from './state';

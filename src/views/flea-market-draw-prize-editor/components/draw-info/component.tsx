@@ -1,6 +1,6 @@
 import { BaseCell } from '@/components/base-cell/base-cell';
 import { BaseFormItem } from '@/components/base-form/base-form-item';
-import { dropFocus } from '@/components/base-form/text-editing-controller';
+import { dropFocus } from '@/components/base-form/drop-focus';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showDateTimePicker } from '@/components/base-date-time-picker/show-date-time-picker';
 import {
