@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { posix } from 'node:path';
 import { readFileSync } from 'node:fs';
-import { packRoutePaths } from './routes/src/routes/route-path-codec';
+import { packRoutePaths } from './routes/src/routes/route-path-codec.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
@@ -147,6 +147,45 @@ function startChunks(): Plugin {
 }
 
 /**
+ * The helper every lazy import goes through only has styles to load here (`modulePreload` below leaves
+ * them alone in the lists), so the build carries this much smaller one in place of the bundler's general
+ * one, which is part of the start-up code. A style sheet is asked for once: while it loads, every import
+ * that needs it waits for it; one that failed to load is asked for again by the next import, which fails
+ * as the general helper's does when nobody handles its error event.
+ */
+const STYLE_PRELOAD_HELPER = `const sheets = {};
+const sheet = (href) => (sheets[href] ??= new Promise((done, failed) => {
+  if (document.querySelector('link[rel="stylesheet"][href="' + href + '"]')) return done();
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  link.onload = () => done();
+  link.onerror = () => {
+    delete sheets[href];
+    failed(new Error('Unable to preload CSS for ' + href));
+  };
+  document.head.appendChild(link);
+}));
+export const __vitePreload = (load, deps) =>
+  Promise.all((deps || []).filter((d) => d.endsWith('.css')).map((d) => sheet(BASE + d))).then(() => load());`;
+
+function stylePreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  let base = '/';
+  return {
+    name: 'qm-style-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      base = config.base;
+    },
+    resolveId: (source) => (source === id || source === id.slice(1) ? id : null),
+    load: (source) =>
+      source === id ? `const BASE = ${JSON.stringify(base)};\n${STYLE_PRELOAD_HELPER}` : null,
+  };
+}
+
+/**
  * A lazily loaded chunk names every chunk below it as an import of its own, so the browser asks for the
  * whole tree as soon as it has read that chunk instead of one level of imports after another. The added
  * imports come after the chunk's own, so the modules still run in the same order.
@@ -206,7 +245,7 @@ function compactRouteAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), compactRouteAssets(), startChunks(), flatImports()],
+  plugins: [stylePreloadHelper(), react(), compactRouteAssets(), startChunks(), flatImports()],
   resolve: {
     alias: {
       '@/': r('./src/'),
