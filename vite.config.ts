@@ -9,11 +9,12 @@ const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
 
 /**
- * Modules whose chunks are fetched in idle time after the first page has painted: HTTP and protocol, and
- * the table of page chunks (a tap on the first page to open would otherwise fetch it before the page).
+ * Modules whose chunks are fetched in idle time after the first page has painted: HTTP and protocol, the
+ * secret masks (the first error report waits for them), and the table of page chunks (a tap on the first
+ * page to open would otherwise fetch it before the page).
  */
 const IDLE_MODULES =
-  /\/src\/utils\/request\/http\.ts$|\/protocol\/gen\/|\/@bufbuild\/protobuf\/|\/src\/route\/register\/page-modules\.ts$/;
+  /\/src\/utils\/request\/(http|secrets)\.ts$|\/protocol\/gen\/|\/@bufbuild\/protobuf\/|\/src\/route\/register\/page-modules\.ts$/;
 /** Protocol messages, whose descriptors are built when their module runs. */
 const PROTOCOL_MODULES = /\/protocol\/gen\/|\/@bufbuild\/protobuf\//;
 /** Modules that draw or start something: a chunk with one of them is never run ahead of its page. */

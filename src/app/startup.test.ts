@@ -3,6 +3,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { ERROR_TYPE_TAG } from '@/utils/log/client';
+import { masksSettled } from '@/utils/log/masks';
 import { AppConfig } from '@/config/app-config';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
@@ -118,13 +119,14 @@ describe('error hooks', () => {
     expect(dump).toHaveBeenCalled();
     setDebugModeForTest(false);
     startupFrameworkHook({ exception: new Error('late'), stack: null });
-    await Promise.resolve();
+    await masksSettled();
     expect(crashReporter.reports.at(-1)?.message).toBe('Error: late');
   });
 
-  it('both agent callbacks record the error text, the stack text ("null" without one) and the one tag', () => {
+  it('both agent callbacks record the error text, the stack text ("null" without one) and the one tag', async () => {
     onCustomFrameworkError({ exception: boom });
     onCustomError('plain', 'stack');
+    await masksSettled();
     expect(performanceAgent.records.slice(-2)).toEqual([
       { message: 'Error: boom', stack: 'null', metadata: { type: ERROR_TYPE_TAG } },
       { message: 'plain', stack: 'stack', metadata: { type: ERROR_TYPE_TAG } },
@@ -206,6 +208,7 @@ describe('main', () => {
     // Framework errors and uncaught errors of the running app reach the agent's callbacks.
     reportFrameworkError({ exception: new Error('render'), stack: 'component stack' });
     listeners.unhandledrejection({ reason: 'rejected' });
+    await masksSettled();
     expect(performanceAgent.records.slice(before + 1)).toEqual([
       { message: 'Error: render', stack: 'component stack', metadata: { type: ERROR_TYPE_TAG } },
       { message: 'rejected', stack: 'null', metadata: { type: ERROR_TYPE_TAG } },

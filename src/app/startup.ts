@@ -6,8 +6,7 @@
 import { AppConfig } from '@/config/app-config';
 import { QmBuildMode, qmBuildMode } from '@/config/build-mode';
 import { qmLogger } from '@/utils/log/qm-logger';
-import { ERROR_TYPE_TAG, QmLoggerClient, reportText, stackOf } from '@/utils/log/client';
-import { maskText } from '@/utils/request/secrets';
+import { ERROR_TYPE_TAG, QmLoggerClient, sendReport, stackOf } from '@/utils/log/client';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
@@ -68,11 +67,16 @@ export async function reportError(error: unknown, stack: string | null | undefin
     qmLogger.i('In dev mode. Not sending report to Server');
     return;
   }
-  await crashReporter.sendError(reportText(error), maskText(stack ?? 'null'));
+  await sendReport(error, stack, (message, detail) => crashReporter.sendError(message, detail));
 }
 
+/** Reported once the masks are there, in the order the errors came. */
 export function onCustomError(error: unknown, stack: string | null): void {
-  performanceAgent.recordError(reportText(error), maskText(stack ?? 'null'), { type: ERROR_TYPE_TAG });
+  sendReport(error, stack, (message, detail) =>
+    performanceAgent.recordError(message, detail, { type: ERROR_TYPE_TAG }),
+  ).catch(() => {
+    // A failed report must not come back as one more uncaught error.
+  });
 }
 
 export function onCustomFrameworkError(details: FrameworkErrorDetails): void {

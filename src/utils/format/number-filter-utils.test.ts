@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QmLoggerClient } from '@/utils/log/client';
+import { masksSettled } from '@/utils/log/masks';
 import { AmountUnits, NumberFilterUtils } from './number-filter-utils';
 
 describe('NumberFilterUtils', () => {
@@ -21,13 +22,15 @@ describe('NumberFilterUtils', () => {
     expect(NumberFilterUtils.formatAmount(amount, { unit })).toBe(expected);
   });
 
-  it('formatAmount of nothing or of an unreadable amount is "", the latter reported', () => {
+  it('formatAmount of nothing or of an unreadable amount is "", the latter reported', async () => {
     const recordError = vi.fn();
     QmLoggerClient.setAgent({ recordError });
     expect(NumberFilterUtils.formatAmount(null)).toBe('');
+    await masksSettled();
     expect(recordError).not.toHaveBeenCalled();
     expect(NumberFilterUtils.formatAmount(Number.NaN)).toBe('');
     expect(NumberFilterUtils.formatAmount('12元')).toBe('');
+    await masksSettled();
     expect(recordError).toHaveBeenCalledTimes(2);
     QmLoggerClient.setAgent(null);
   });

@@ -71,4 +71,32 @@ describe('QmLoggerClient', () => {
     expect(stack).not.toContain('tok-SECRET');
     expect(stack).toContain('138****5678');
   });
+
+  it('reports made while the masks are on their way reach the agent masked and in the order made', async () => {
+    const { QmLoggerClient, recordError } = await fresh(IOS);
+    const order: string[] = [];
+    recordError.mockImplementation((message: string) => void order.push(message));
+    const reports = [
+      QmLoggerClient.captureException(new Error('first {"token":"tok-SECRET"}')),
+      QmLoggerClient.captureException('second', { stackTrace: 'password=pw-SECRET' }),
+      QmLoggerClient.captureException(new Error('third')),
+    ];
+    expect(recordError).not.toHaveBeenCalled();
+    await Promise.all(reports);
+    expect(order).toEqual(['Error: first {"token":"******"}', 'second', 'Error: third']);
+    expect(recordError.mock.calls[1]?.[1]).toBe('password=******');
+  });
+
+  it('when the masks cannot be fetched a report still goes out, its texts masked whole', async () => {
+    vi.doMock('@/utils/request/secrets', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { QmLoggerClient, recordError, ERROR_TYPE_TAG } = await fresh(IOS);
+      await QmLoggerClient.captureException(new Error('token=tok-SECRET'), { stackTrace: 'at x' });
+      expect(recordError.mock.calls).toEqual([['******', '******', { type: ERROR_TYPE_TAG }]]);
+    } finally {
+      vi.doUnmock('@/utils/request/secrets');
+    }
+  });
 });

@@ -3,7 +3,7 @@
 // before the user has accepted the privacy terms.
 import { isAndroid } from '@/config/platform';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
-import { maskText } from '@/utils/request/secrets';
+import { UNMASKABLE, withMasks } from './masks';
 
 /** The one tag that marks the module's own error records (the start-up error callbacks use it too). */
 export const ERROR_TYPE_TAG = 'qm_module_error';
@@ -37,10 +37,11 @@ export class QmLoggerClient {
   static async captureException(error: unknown, options: { stackTrace?: string | null } = {}): Promise<void> {
     try {
       if (isAndroid() && privacyOk !== true) return;
-      if (!agent) return;
-      await agent.recordError(reportText(error), maskText(options.stackTrace ?? 'null'), {
-        type: ERROR_TYPE_TAG,
-      });
+      const to = agent;
+      if (!to) return;
+      await sendReport(error, options.stackTrace, (message, stack) =>
+        to.recordError(message, stack, { type: ERROR_TYPE_TAG }),
+      );
     } catch {
       // A broken agent must not break the page that reported.
     }
@@ -57,9 +58,23 @@ export function describeError(error: unknown): string {
   }
 }
 
-/** What an error report says of an error: its own text with every secret in it masked. */
-export function reportText(error: unknown): string {
-  return maskText(describeError(error));
+/**
+ * Hands `send` what an error report says: the error's own text and its stack ("null" without one), every
+ * secret in them masked. The masks are fetched with the first report; reports made meanwhile wait and are
+ * handed on in the order they were made. Should the masks not come, both texts are masked whole.
+ */
+export function sendReport<T>(
+  error: unknown,
+  stack: string | null | undefined,
+  send: (message: string, stack: string) => T | PromiseLike<T>,
+): Promise<T> {
+  // Read now: the error may change while the masks are on their way.
+  const text = describeError(error);
+  const detail = stack ?? 'null';
+  return withMasks(
+    ({ maskText }) => send(maskText(text), maskText(detail)),
+    () => send(UNMASKABLE, UNMASKABLE),
+  );
 }
 
 /** The stack text of a thrown value, or none. */

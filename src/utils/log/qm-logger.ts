@@ -1,68 +1,44 @@
 // The console logger for developers watching a debug build. It is silent in the release bundle and in the
-// production environment. Whatever it is handed is printed with its secrets masked.
+// production environment. Whatever it is handed is printed with its secrets masked. What a line says is
+// read at the call; the printing code and the masks come with the first line, and lines wait for them in
+// the order they were logged. A logger that prints nothing never fetches them.
 import { qmBuildMode, QmBuildMode } from '@/config/build-mode';
-import { maskData, maskText } from '@/utils/request/secrets';
+import { lazyInOrder } from '@/utils/async/lazy-in-order';
+import { QmLogLevel, type LogRecord, type MessageLevel } from './log-record';
 
-export enum QmLogLevel {
-  verbose = 0,
-  debug = 1,
-  info = 2,
-  warning = 3,
-  error = 4,
-  wtf = 5,
-  /** Lets nothing through; not a level a message can have. */
-  nothing = 6,
+export { QmLogLevel } from './log-record';
+
+const printer = lazyInOrder(() => import('./qm-logger-lines'));
+
+/** Tests only: settles once every line logged so far has been printed. */
+export function loggedLinesPrinted(): Promise<void> {
+  return printer.settled();
 }
 
-type MessageLevel = Exclude<QmLogLevel, QmLogLevel.nothing>;
-
-const SYMBOL: Record<MessageLevel, string> = {
-  [QmLogLevel.verbose]: 'V',
-  [QmLogLevel.debug]: '🐛',
-  [QmLogLevel.info]: '💡',
-  [QmLogLevel.warning]: '⚠️',
-  [QmLogLevel.error]: '⛔',
-  [QmLogLevel.wtf]: '👾',
-};
-
-const LINE_WIDTH = 120;
-
-function time(): string {
-  const d = new Date();
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-}
-
-function callerLines(count: number): string[] {
-  const stack = new Error().stack?.split('\n').slice(1) ?? [];
-  // Drop the logger's own frames.
-  const outside = stack.filter((l) => !l.includes('qm-logger'));
-  return outside.slice(0, count).map((l, i) => `#${i}  ${l.trim()}`);
-}
-
-function text(message: unknown): string {
-  if (message instanceof Error) return maskText(`${message.name}: ${message.message}`);
-  if (typeof message === 'string') return maskText(message);
+/** The message as it is now, for the printing code to mask and lay out later. */
+function recordOf(level: MessageLevel, message: unknown): LogRecord {
+  const at = new Date();
+  const callStack = new Error().stack ?? '';
+  const of = (text: string, form: LogRecord['form']): LogRecord => ({ level, at, callStack, text, form });
+  if (message instanceof Error)
+    return { ...of(`${message.name}: ${message.message}`, 'free'), errorStack: message.stack };
+  if (typeof message === 'string') return of(message, 'free');
   try {
-    // Through JSON first, so that a model object is masked by its keys like a plain map.
     const json = JSON.stringify(message);
-    return json === undefined ? String(message) : JSON.stringify(maskData(JSON.parse(json)), null, 2);
+    return json === undefined ? of(String(message), 'plain') : of(json, 'json');
   } catch {
-    return maskText(String(message));
+    return of(String(message), 'free');
   }
-}
-
-function wrap(line: string): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < line.length; i += LINE_WIDTH - 2) out.push(line.slice(i, i + LINE_WIDTH - 2));
-  return out.length ? out : [''];
 }
 
 export class QmLogger {
   constructor(
     readonly threshold: QmLogLevel,
     private readonly printing: boolean,
-  ) {}
+  ) {
+    // A logger that will print has its printing code on the way before its first line.
+    if (printing && threshold !== QmLogLevel.nothing) printer.prefetch();
+  }
 
   v(message: unknown): void {
     this.log(QmLogLevel.verbose, message);
@@ -87,29 +63,16 @@ export class QmLogger {
 
   private log(level: MessageLevel, message: unknown): void {
     if (!this.enabled(level)) return;
-    const isError = level >= QmLogLevel.error;
-    const rule = '─'.repeat(LINE_WIDTH - 1);
-    const lines = [
-      `┌${rule}`,
-      ...callerLines(isError ? 8 : 2).map((l) => `│ ${l}`),
-      `├${'┄'.repeat(LINE_WIDTH - 1)}`,
-      `│ ${time()}`,
-      ...text(message)
-        .split('\n')
-        .flatMap(wrap)
-        .map((l, i) => (i === 0 ? `│ ${SYMBOL[level]}  ${l}` : `│ ${l}`)),
-      ...(isError && message instanceof Error && message.stack
-        ? message.stack
-            .split('\n')
-            .slice(1, 9)
-            .map((l) => `│ ${maskText(l.trim())}`)
-        : []),
-      `└${rule}`,
-    ].join('\n');
-    if (isError) console.error(lines);
-    else if (level === QmLogLevel.warning) console.warn(lines);
-    else if (level === QmLogLevel.info) console.info(lines);
-    else console.debug(lines);
+    const record = recordOf(level, message);
+    printer
+      .run(
+        ({ printLogRecord }) => printLogRecord(record),
+        // Without its printing code there are no masks either: nothing of the message is printed.
+        () => console.warn('qmLogger: a line was not printed, its printing code did not load'),
+      )
+      .catch(() => {
+        // A line that cannot be printed must not come back as an uncaught error.
+      });
   }
 }
 

@@ -2,6 +2,7 @@ import { create, toBinary } from '@bufbuild/protobuf';
 import { base64Encode } from '@bufbuild/protobuf/wire';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QmLoggerClient } from '@/utils/log/client';
+import { masksSettled } from '@/utils/log/masks';
 import { BaseApiResponse } from './base-api-response';
 import { BaseProtoResponse } from './base-proto-response';
 import {
@@ -103,11 +104,12 @@ describe('BaseProtoResponse', () => {
   describe('read', () => {
     beforeEach(() => QmLoggerClient.setAgent(null));
 
-    it('turns an unreadable reply into code −1 "遇到未知错误" and reports it', () => {
+    it('turns an unreadable reply into code −1 "遇到未知错误" and reports it', async () => {
       const recordError = vi.fn();
       QmLoggerClient.setAgent({ recordError });
       const r = BaseProtoResponse.read(FixtureTopicReplySchema, { code: '200' });
       expect([r.code, r.msg, r.data]).toEqual([-1, '遇到未知错误', null]);
+      await masksSettled();
       expect(recordError).toHaveBeenCalledTimes(1);
     });
 

@@ -11,6 +11,7 @@ import type { QmConfigFields } from '@/config/app-config';
 import { DeploySettings } from '@/config/deploy';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { QmLoggerClient } from '@/utils/log/client';
+import { masksSettled } from '@/utils/log/masks';
 import type { DevHost } from '@/utils/plugins/dev-host';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
@@ -261,6 +262,7 @@ describe('query and body', () => {
       msg: '遇到未知错误',
     });
     expect(seen).toHaveLength(0);
+    await masksSettled();
     expect(recordError).toHaveBeenCalledWith(
       expect.stringContaining('POST https://api.test.example/x'),
       expect.any(String),
@@ -474,6 +476,7 @@ describe('fetchJSON and postJSON', () => {
     server.use(http.all(`${BASE}/*`, () => HttpResponse.json(body)));
     const r = await client.postJSON('/x', factory as (m: Record<string, unknown>) => unknown);
     expect([r.code, r.msg, r.data]).toEqual([-1, '遇到未知错误', null]);
+    await masksSettled();
     expect(recordError).toHaveBeenCalled();
   });
 });
@@ -540,6 +543,7 @@ describe('session codes', () => {
     server.use(http.all(`${BASE}/*`, () => HttpResponse.json({ code: 6210, msg: 'x' })));
     host.answer('route/open', { __error: { code: 'noRoute', message: 'cannot open login' } });
     await expect(client.post('/x', { a: 1 })).resolves.toEqual({ code: 6210, msg: 'x' });
+    await masksSettled();
     expect(recordError).toHaveBeenCalledWith(
       expect.stringContaining('cannot open login'),
       'null',
@@ -568,6 +572,7 @@ describe('session codes', () => {
     server.use(http.all(`${BASE}/*`, () => HttpResponse.json(body)));
     await expect(client.fetch('/x')).resolves.toEqual(body);
     expect(host.callsOf('route/open')).toHaveLength(0);
+    await masksSettled();
     expect(recordError).toHaveBeenCalledWith(
       expect.stringContaining('not an integer'),
       'null',
