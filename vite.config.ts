@@ -260,7 +260,12 @@ export default defineConfig({
     // A lazy chunk's scripts come through its own static imports; only its styles need links, since they
     // must be in before the page draws. A preload link per script costs the main thread more (about 1 ms
     // each at a phone's speed, a hundred for a large page) than the import levels it saves, and the lists
-    // of every page would weigh on the start-up code.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+    // of every page would weigh on the start-up code. Without the preload polyfill: a hosted page asks for
+    // its chunks by import (the early script), and only a browser without module preloads (older than two
+    // years) would use it, for the standalone entrance and the idle-time fetch.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')),
+    },
   },
 });

@@ -12,7 +12,7 @@ import {
 } from '@/utils/navigator/container-life-cycle';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
-import { prefetchAfterFirstPaint } from './idle-prefetch';
+import { prefetchAfterFirstPaint } from './first-paint';
 
 const { appear, foreground } = QMContainterLifeCycleTypes;
 const route = (name: string, args: unknown = {}): ContainerRoute => ({ settings: { name, arguments: args } });
@@ -152,7 +152,7 @@ describe('before the statistics channel is loaded', () => {
       import('./app-lifecycle-observer'),
       import('@/utils/navigator/container-life-cycle'),
       import('@/utils/navigator/current-page'),
-      import('./idle-prefetch'),
+      import('./first-paint'),
       import('@/test/host'),
     ]);
     routes.QMRoutes.init('test');

@@ -13,7 +13,7 @@ import {
 } from '@/utils/navigator/hybrid-container';
 import type { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { Routes } from '@/route/routes/routes';
-import { afterFirstPaint } from './idle-prefetch';
+import { afterFirstPaint } from './first-paint';
 
 type Step = (stats: typeof StatPlugin) => unknown;
 

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  afterFirstPaint,
-  idleChunks,
-  prefetchAfterFirstPaint,
-  resetIdlePrefetchForTest,
-} from './idle-prefetch';
+import { idleChunks } from './idle-prefetch';
+import { afterFirstPaint, prefetchAfterFirstPaint, resetFirstPaintForTest } from './first-paint';
 
 afterEach(() => {
   document.head.innerHTML = '';
-  resetIdlePrefetchForTest();
+  resetFirstPaintForTest();
   vi.unstubAllGlobals();
 });
 
@@ -20,7 +16,7 @@ function nameChunks(content: string) {
 }
 
 describe('fetching the network and protocol chunks after the first paint', () => {
-  it('preloads each named chunk once, after the next frame and in idle time, and only the first time asked', () => {
+  it('preloads each named chunk once, after the next frame and in idle time, and only the first time asked', async () => {
     nameChunks(' /assets/http-1.js  /assets/proto-2.js /assets/page-3.js');
     const existing = document.createElement('link');
     existing.rel = 'modulepreload';
@@ -39,7 +35,10 @@ describe('fetching the network and protocol chunks after the first paint', () =>
     frames.forEach((f) => f());
     expect(preloads()).toEqual(['/assets/page-3.js']);
     idles.forEach((f) => f());
-    expect(preloads()).toEqual(['/assets/page-3.js', '/assets/http-1.js', '/assets/proto-2.js']);
+    // The code that adds them is itself fetched in that idle period.
+    await vi.waitFor(() =>
+      expect(preloads()).toEqual(['/assets/page-3.js', '/assets/http-1.js', '/assets/proto-2.js']),
+    );
     expect(frames).toHaveLength(1);
   });
 
@@ -63,7 +62,8 @@ describe('fetching the network and protocol chunks after the first paint', () =>
       await Promise.resolve();
       await Promise.resolve();
     };
-    await idle(); // the preloads
+    idles.shift()?.(); // the preloads, once their code has come
+    await vi.waitFor(() => expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(2));
     expect(loaded).toEqual([]);
     await idle();
     expect(loaded).toEqual(['/assets/http-1.js']);
@@ -72,10 +72,19 @@ describe('fetching the network and protocol chunks after the first paint', () =>
     expect(idles).toHaveLength(0);
   });
 
-  it('without the build’s list (development server, tests) it fetches nothing', () => {
+  it('without the build’s list (development server, tests) it fetches nothing', async () => {
     expect(idleChunks()).toEqual([]);
-    prefetchAfterFirstPaint();
+    const load = vi.fn(async () => undefined);
+    const idles: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => f());
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => idles.push(f));
+    prefetchAfterFirstPaint(window, load);
+    idles.shift()?.();
+    await import('./idle-prefetch');
+    await new Promise((r) => setTimeout(r, 0));
     expect(document.querySelectorAll('link')).toHaveLength(0);
+    expect(idles).toHaveLength(0);
+    expect(load).not.toHaveBeenCalled();
   });
 });
 

@@ -41,7 +41,7 @@ import { PageStack } from './page-stack';
 import { RoutePage } from './route-page';
 import { crashReporter, performanceAgent } from './platform-services';
 import { reportError, type FirstPages } from './startup';
-import { prefetchAfterFirstPaint } from './idle-prefetch';
+import { prefetchAfterFirstPaint } from './first-paint';
 import css from './app.module.css';
 
 /** The app's title, as the host's task list shows it. */
