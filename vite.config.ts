@@ -35,7 +35,7 @@ function startChunks(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx): HtmlTagDescriptor[] {
+      handler(html, ctx): { html: string; tags: HtmlTagDescriptor[] } {
         const chunks = Object.values(ctx.bundle ?? {}).filter(
           (c): c is Rollup.OutputChunk => c.type === 'chunk',
         );
@@ -119,8 +119,11 @@ function startChunks(): Plugin {
           `import(${JSON.stringify(base)}+f+'.js').catch(function(){});${tableImport}})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
-        return [
-          { tag: 'script', children: early, injectTo: 'head' },
+        // Ahead of the start-up code and its style sheet: a script after a style sheet waits for it to load.
+        const entry = '<script type="module"';
+        if (!html.includes(entry))
+          throw new Error('index.html has no start-up script to put the early one before');
+        const tags: HtmlTagDescriptor[] = [
           ...preload.map((f): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
@@ -142,6 +145,7 @@ function startChunks(): Plugin {
             injectTo: 'head',
           },
         ];
+        return { html: html.replace(entry, `<script>${early}</script>\n    ${entry}`), tags };
       },
     },
   };
