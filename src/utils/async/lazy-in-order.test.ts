@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { lazyInOrder } from './lazy-in-order';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/deferred';
 
 describe('lazyInOrder', () => {
   it('calls wait for the module in the order made; calls made as the module arrives go behind them, later ones run at once', async () => {

@@ -21,6 +21,7 @@ import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
 import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
+import { deferred } from '@/test/deferred';
 
 const BASE = 'https://api.test.example';
 
@@ -64,16 +65,6 @@ const setUser = (fields: Partial<UserInfoModel> | undefined) =>
 const recordError = vi.fn();
 let host: DevHost;
 let client: HttpRequest;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets pending promise callbacks and msw's handling run. */
 const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
