@@ -181,21 +181,25 @@ export const firstPages: FirstPages = {
     if (!name) return;
     // Any other page is known by the page tables, which index.html has asked for already, as it has the
     // page's own chunk. A guess that is wrong costs one chunk.
-    loadPageTables().then(() => {
-      const linked = guessedPageKey(name);
-      if (linked && hasPage(linked)) loadPageDefinition(linked).catch(() => undefined);
-    }, fail);
+    loadPageTables().then(
+      () => {
+        const linked = guessedPageKey(name);
+        if (linked && hasPage(linked)) loadPageDefinition(linked).catch(() => undefined);
+      },
+      () => undefined,
+    );
   },
   async prepare() {
     const routes: QmRoute[] = [];
+    // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
     if (isHosted()) {
-      await loadPageTables().catch(fail);
+      await loadPageTables().catch(() => undefined);
       if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute()));
     } else {
       const navigator = new ModuleNavigator({ home: PrivateRoutes.fpEntrances });
       prepared.standalone = { navigator, stop: runStandalone(navigator) };
       if (navigator.entries.some((e) => e.name !== PrivateRoutes.fpEntrances))
-        await loadPageTables().catch(fail);
+        await loadPageTables().catch(() => undefined);
       for (const e of navigator.entries) {
         const route = standaloneRoute(e.name, e.args, e.memoryKeys);
         if (route) routes.push(route);
