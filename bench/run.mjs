@@ -11,11 +11,18 @@
 // BENCH_VS=<another checkout> builds that checkout, and runs the start-up, page-open and grid figures of
 // both builds in turn (for judging one change; run nothing else meanwhile, the figures move by a fifth on
 // a busy machine; BENCH_ONLY then names figures: entrance, flea, mall, hosted flea, hosted mall, grid).
+// BENCH_TRACE_EVENTS=1 with BENCH_PROFILE: trace events instead (BENCH_TRACE_CATS=<categories> adds trace
+// categories, BENCH_TRACE_DUMP=<file> writes the whole trace).
+//
+// Pictures are PNGs, a colour of their own per address, as an image host sends raster pictures;
+// BENCH_SVG=1 serves the browser tests' SVG pictures instead. A browser draws an SVG picture on the page's
+// own thread the first time it paints it (a raster picture is decoded off it), so with SVG pictures every
+// row of the listing grid that comes on screen costs a long frame, a cost no real listing picture has.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { crc32, deflateSync, gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
@@ -189,6 +196,10 @@ async function startServer(port, fx, appDir = 'app') {
         return void res.end(text);
       }
       if (url.pathname.startsWith('/img/')) {
+        if (!process.env.BENCH_SVG) {
+          res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+          return void res.end(pngPicture(url.href));
+        }
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
         return void res.end(fx.picture(url.href, { seed: 7 }));
       }
@@ -378,6 +389,48 @@ function scrollFrameGaps([scrollerSel, step, frames]) {
     };
     requestAnimationFrame(tick);
   });
+}
+
+/** A 300 × 300 picture of a bottle on a ground, in a colour of its own per address (a PNG, as an image host sends). */
+const pngs = new Map();
+function pngPicture(url) {
+  if (!pngs.has(url)) pngs.set(url, drawPng(url));
+  return pngs.get(url);
+}
+
+function drawPng(url) {
+  const hue = [...url].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+  const rgb = (l) => {
+    const k = (n) => (n + hue / 30) % 12;
+    const a = 0.45 * Math.min(l, 1 - l);
+    return [0, 8, 4].map((n) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1)))));
+  };
+  const [ground, bottle] = [rgb(0.78), rgb(0.45)];
+  const size = 300;
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const c = x >= 125 && x < 175 && y >= 60 && y < 240 ? bottle : ground;
+      raw.set(c, y * (size * 3 + 1) + 1 + x * 3);
+    }
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length);
+    head.write(type, 4);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])));
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 // ---------------------------------------------------------------- scenarios
@@ -615,6 +668,7 @@ async function gridApp() {
     const gaps = await traced(p, 'scroll', () =>
       p.page.evaluate(scrollFrameGaps, [GRID_SCROLLER, SCROLL_STEP, SCROLL_FRAMES]),
     );
+    if (process.env.BENCH_TRACE) log('frame gaps:', gaps.map((g) => g.toFixed(0)).join(' '));
     return { longest, p95: percentile(gaps, 95), errors: p.errors };
   } finally {
     srv.scenario.fleaFirstPage = 0;
@@ -685,7 +739,11 @@ async function traced(p, name, fn) {
   const browser = p.context.browser();
   if (events)
     await browser.startTracing(p.page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        ...(process.env.BENCH_TRACE_CATS?.split(',') ?? []),
+      ],
     });
   else {
     await p.cdp.send('Profiler.enable');
@@ -698,6 +756,7 @@ async function traced(p, name, fn) {
   };
   if (events) {
     const trace = JSON.parse((await browser.stopTracing()).toString());
+    if (process.env.BENCH_TRACE_DUMP) await writeFile(process.env.BENCH_TRACE_DUMP, JSON.stringify(trace));
     const by = new Map();
     for (const e of trace.traceEvents)
       if (e.ph === 'X' && e.dur) by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
@@ -1031,7 +1090,7 @@ async function main() {
     for (const [k, v] of set.packages.slice(0, 20))
       console.log(`  ${fmt(v / 1024, ' KB').padStart(9)}  ${k}`);
     console.log(
-      `\n${RUNS} interleaved runs, medians; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; memory from one run of 40 opens (flea-market and mall homes in turn)\n`,
+      `\n${RUNS} interleaved runs, medians; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn)\n`,
     );
     console.log(table(rows));
     const missed = rows.filter((r) => !r.met).length;

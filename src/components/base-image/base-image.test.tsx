@@ -49,6 +49,29 @@ describe('BaseImage', () => {
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
   });
 
+  it('a picture loaded before shows at once, until it fails to load', () => {
+    const url = 'https://img.example.com/again.jpg';
+    const first = render(<BaseImage url={url} width={20} height={20} />);
+    fireEvent.load(first.container.querySelector('img[referrerpolicy]')!);
+    first.unmount();
+    const again = render(<BaseImage url={url} width={20} height={20} />);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    fireEvent.error(again.container.querySelector('img[referrerpolicy]')!);
+    again.unmount();
+    render(<BaseImage url={url} width={20} height={20} />);
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['follows the picture', undefined, 'auto'],
+    ['fills a box the caller sizes', { height: '100%' }, ''],
+  ])('a free height %s', (_, style, imgHeight) => {
+    const { container } = render(
+      <BaseImage url="https://img.example.com/h.jpg" width={100} height={-1} style={style} />,
+    );
+    expect(container.querySelector<HTMLImageElement>('img[referrerpolicy]')!.style.height).toBe(imgHeight);
+  });
+
   it('an empty address loads nothing and shows the error widget', () => {
     render(<BaseImage url="" width={50} height={50} errorWidget={<span>坏了</span>} />);
     expect(screen.getByText('坏了')).toBeInTheDocument();

@@ -59,6 +59,22 @@ export function DefaultImagePlaceholder() {
 
 type LoadState = 'loading' | 'done' | 'error';
 
+/**
+ * Addresses loaded since the app started. Drawn again (a list row scrolled back into view, a page opened
+ * again), such a picture comes from the browser's memory at once, so it is shown at once: no placeholder
+ * for a frame and no fade. Bounded; the least recently loaded go first.
+ */
+const loaded = new Set<string>();
+const LOADED_MAX = 500;
+
+function remember(src: string) {
+  loaded.delete(src);
+  loaded.add(src);
+  if (loaded.size > LOADED_MAX) loaded.delete(loaded.values().next().value!);
+}
+
+const firstLoad = (src: string): LoadState => (!src ? 'error' : loaded.has(src) ? 'done' : 'loading');
+
 /** A network picture with a placeholder while it loads and when it fails. */
 export function BaseImage({
   url,
@@ -78,14 +94,14 @@ export function BaseImage({
   onClick,
 }: BaseImageProps) {
   const src = baseImageAddress(url, width, isCompressOssImage, ossScale);
-  const [state, setState] = useState<{ src: string; load: LoadState }>({
+  const [state, setState] = useState<{ src: string; load: LoadState }>(() => ({
     src,
-    load: src ? 'loading' : 'error',
-  });
+    load: firstLoad(src),
+  }));
   // A new address starts loading again (a list cell reused for another row).
-  const load: LoadState = state.src === src ? state.load : src ? 'loading' : 'error';
+  const load: LoadState = state.src === src ? state.load : firstLoad(src);
   useEffect(() => {
-    if (state.src !== src) setState({ src, load: src ? 'loading' : 'error' });
+    if (state.src !== src) setState({ src, load: firstLoad(src) });
   }, [src, state.src]);
 
   const box: CSSProperties = {
@@ -99,7 +115,9 @@ export function BaseImage({
   const imgStyle: CSSProperties = { objectFit: objectFit[fit] };
   if (fit === 'fitWidth') Object.assign(imgStyle, { height: 'auto' });
   if (!(width > 0)) imgStyle.width = height > 0 ? 'auto' : '100%';
-  if (!(height > 0) && width > 0 && fit !== 'fill') imgStyle.height = 'auto';
+  // A free height follows the picture, unless the caller sizes the box (a picture area that takes the
+  // height left in a card): then the picture fills it, cropped by the fit.
+  if (!(height > 0) && width > 0 && fit !== 'fill' && style?.height === undefined) imgStyle.height = 'auto';
 
   let layer: ReactNode = null;
   if (load === 'loading' && showPlaceholder)
@@ -123,8 +141,14 @@ export function BaseImage({
           loading="lazy"
           className={`${css.img} ${load === 'done' ? css.shown : ''} ${load === 'error' ? css.hidden : ''}`}
           style={imgStyle}
-          onLoad={() => setState({ src, load: 'done' })}
-          onError={() => setState({ src, load: 'error' })}
+          onLoad={() => {
+            remember(src);
+            setState({ src, load: 'done' });
+          }}
+          onError={() => {
+            loaded.delete(src);
+            setState({ src, load: 'error' });
+          }}
         />
       ) : null}
       {layer ? <div className={css.layer}>{layer}</div> : null}

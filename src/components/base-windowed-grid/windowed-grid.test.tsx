@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { rowRange, WindowedGrid } from './windowed-grid';
+import { rowRange, stepRange, STEP_ROWS, WindowedGrid } from './windowed-grid';
 
 afterEach(() => {
   cleanup();
@@ -18,6 +18,37 @@ describe('rows near the screen', () => {
     expect(rowRange(top, view, h, rows)).toEqual({ first, last });
   });
 });
+
+describe('the rows drawn next', () => {
+  const target = { first: 76, last: 132 };
+  const screen = { first: 100, last: 108 };
+  it.each([
+    // drawn -> next
+    ['nothing yet', null, screen],
+    ['far away (a jump)', { first: 0, last: 20 }, screen],
+    ['the screen', screen, { first: 100 - STEP_ROWS, last: 108 + STEP_ROWS }],
+    ['half the screen', { first: 90, last: 104 }, { first: 90 - STEP_ROWS, last: 108 + STEP_ROWS }],
+    ['more than the target', { first: 50, last: 140 }, target],
+    ['the target', target, target],
+  ])('drawn %s', (_, drawn, next) => expect(stepRange(drawn, target, screen)).toEqual(next));
+
+  it.each([
+    // The grid's top 50 px below the screen's bottom: no row on the screen, some within the rows drawn around it.
+    ['nothing yet', null, { first: 0, last: 0 }],
+    ['the first row', { first: 0, last: 0 }, { first: 0, last: STEP_ROWS }],
+    ['rows of a longer list', { first: 5, last: 7 }, { first: 0, last: 0 }],
+  ])('below the screen, drawn %s', (_, drawn, next) =>
+    expect(stepRange(drawn, rowRange(-850, 800, 100, 5), rowRange(-850, 800, 100, 5, 0))).toEqual(next),
+  );
+
+  it('far below the screen nothing is drawn', () => {
+    const far = rowRange(-5000, 800, 100, 5);
+    expect(stepRange({ first: 0, last: 4 }, far, rowRange(-5000, 800, 100, 5, 0))).toEqual(far);
+    expect(far.last).toBeLessThan(far.first);
+  });
+});
+
+const frame = () => act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
 
 // 250 rows of two.
 const items = Array.from({ length: 500 }, (_, i) => `item ${i}`);
@@ -41,7 +72,7 @@ describe('the windowed grid', () => {
     expect(screen.getAllByTestId('cell')).toHaveLength(500);
   });
 
-  it('with layout it draws the rows near the screen and stands the rest as space of their height', async () => {
+  it('with layout it draws the rows near the screen, each at its place in a box as high as all rows', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       // The grid starts 10 000 px above the scroller's top.
@@ -51,12 +82,26 @@ describe('the windowed grid', () => {
     grid();
     // The first frame: the rows on the screen only.
     expect(screen.getAllByTestId('cell').map((c) => c.textContent)).toEqual(items.slice(100 * 2, 109 * 2));
-    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    // Then the rows around it, a few a frame.
+    let before = 18;
+    for (let i = 0; i < 30; i++) {
+      await frame();
+      const now = screen.getAllByTestId('cell').length;
+      expect(now - before).toBeLessThanOrEqual(4 * STEP_ROWS);
+      before = now;
+    }
     const cells = screen.getAllByTestId('cell');
     expect(cells).toHaveLength((132 - 76 + 1) * 2);
     expect(cells[0].textContent).toBe('item 152');
-    const [above, ...rest] = [...screen.getByTestId('grid').children] as HTMLElement[];
-    expect(above.style.height).toBe('7600px');
-    expect(rest[rest.length - 1].style.height).toBe(`${(249 - 132) * 100}px`);
+    // The grid keeps the height of every row; each drawn cell stands at its own row and column.
+    const box = screen.getByTestId('grid');
+    expect(box.style.height).toBe('25000px');
+    const [top, next] = [...box.children] as HTMLElement[];
+    expect([top.style.top, top.style.left, next.style.top, next.style.left]).toEqual([
+      '7600px',
+      '0%',
+      '7600px',
+      '50%',
+    ]);
   });
 });

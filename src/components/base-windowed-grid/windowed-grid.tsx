@@ -1,8 +1,8 @@
 // A grid of equal rows that draws only the rows near the screen: rows further than a few screens away
-// stand as empty space of their height, so a list of hundreds costs what a list of a few dozen does, on
+// are not drawn (the grid keeps their height), so a list of hundreds costs what a list of a few dozen does, on
 // load-more and while scrolling. Without layout (no screen to measure) every row is drawn.
 import {
-  Fragment,
+  startTransition,
   useLayoutEffect,
   useRef,
   useState,
@@ -18,6 +18,12 @@ export const OVERSCAN_SCREENS = 3;
  * scroll redraws a batch of rows now and then instead of a row every few frames.
  */
 const KEEP_SCREENS = 1;
+/**
+ * Rows newly drawn beyond the screen's at each end in one frame: after a jump or a load-more the rows on
+ * the screen are drawn at once and the rows around them over the next frames, so no frame draws dozens
+ * of cells.
+ */
+export const STEP_ROWS = 1;
 
 export interface WindowedGridProps<T> {
   items: readonly T[];
@@ -62,6 +68,32 @@ export function rowRange(
   return { first: Math.min(first, Math.max(0, last)), last };
 }
 
+/**
+ * The rows to draw next, on the way from `drawn` to `target`: the drawn rows still in the target, the
+ * screen's rows whatever was drawn, and at most `step` rows more at each end. Rows that leave the target
+ * go at once (removing costs little).
+ */
+export function stepRange(
+  drawn: RowRange | null,
+  target: RowRange,
+  screen: RowRange,
+  step = STEP_ROWS,
+): RowRange {
+  // The grid further below the screen than the rows drawn around it: nothing to draw.
+  if (target.last < target.first) return target;
+  // The grid below the screen: its first row stands in for the screen's.
+  const near = screen.last < screen.first ? { first: target.first, last: target.first } : screen;
+  const kept = drawn && {
+    first: Math.max(drawn.first, target.first),
+    last: Math.min(drawn.last, target.last),
+  };
+  // Nothing drawn on the screen (a jump): only the screen, a frame to itself.
+  if (!kept || kept.first > near.last || kept.last < near.first) return near;
+  const first = Math.min(kept.first, near.first);
+  const last = Math.max(kept.last, near.last);
+  return { first: Math.max(target.first, first - step), last: Math.min(target.last, last + step) };
+}
+
 export function WindowedGrid<T>({
   items,
   columns,
@@ -73,52 +105,70 @@ export function WindowedGrid<T>({
   testId,
 }: WindowedGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
   const rows = Math.ceil(items.length / columns);
   // The first frame draws only the rows on the screen (until measured: the first screen from the top);
-  // the rows beyond it follow a frame later, so the list shows as soon as its first rows are drawn.
+  // the rows beyond it follow over the next frames, so the list shows as soon as its first rows are drawn.
   const [range, setRange] = useState<RowRange | null>(() =>
     rowRange(0, typeof window === 'undefined' ? 0 : window.innerHeight, rowHeight, rows, 0),
   );
+  // What is drawn, read by the frame callbacks (the state is what the next render draws).
+  const drawn = useRef(range);
+  const growing = useRef(false);
+  const nextStep = useRef<() => void>(() => {});
+  // The rows around the screen grow by a step once the step before is on the screen, not faster than
+  // the browser draws them.
+  useLayoutEffect(() => {
+    if (growing.current) nextStep.current();
+  }, [range]);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const scroller = scrollParent(el);
     let frame = 0;
-    const update = (overscan = OVERSCAN_SCREENS) => {
+    // Rows the screen needs are drawn at once; the rows around them as a transition, which the renderer
+    // works on between frames, so a step never holds up the scrolling.
+    const draw = (next: RowRange | null, urgent: boolean) => {
+      const r = drawn.current;
+      if (r === next || (r && next && r.first === next.first && r.last === next.last)) return;
+      drawn.current = next;
+      if (urgent) setRange(next);
+      else startTransition(() => setRange(next));
+    };
+    // `step`: rows added beyond the screen's at each end (0 in a commit: the screen only, the rest follows
+    // in frames of their own).
+    const update = (step: number) => {
       frame = 0;
       const view = scroller ? scroller.clientHeight : window.innerHeight;
       const box = el.getBoundingClientRect();
       if (!view || (box.height === 0 && box.width === 0)) {
-        setRange(null);
+        growing.current = false;
+        draw(null, true);
         return;
       }
       const top = (scroller ? scroller.getBoundingClientRect().top : 0) - box.top;
-      setRange((r) => {
-        if (r) {
-          // Still well inside the drawn rows (the first frame: the screen covered): nothing to draw.
-          const keep = overscan > 0 ? view * KEEP_SCREENS : 0;
-          const drawnTop = r.first * rowHeight;
-          const drawnBottom = (r.last + 1) * rowHeight;
-          const atStart = r.first === 0 || top - keep >= drawnTop;
-          const atEnd = r.last >= rows - 1 || top + view + keep <= drawnBottom;
-          if (atStart && atEnd && r.last <= rows - 1) return r;
-        }
-        const next = rowRange(top, view, rowHeight, rows, overscan);
-        return r && r.first === next.first && r.last === next.last ? r : next;
-      });
+      const r = drawn.current;
+      if (r && !growing.current) {
+        // Still well inside the drawn rows: nothing to draw.
+        const keep = view * KEEP_SCREENS;
+        const atStart = r.first === 0 || top - keep >= r.first * rowHeight;
+        const atEnd = r.last === rows - 1 || top + view + keep <= (r.last + 1) * rowHeight;
+        if (atStart && atEnd && r.last <= rows - 1) return;
+      }
+      const target = rowRange(top, view, rowHeight, rows);
+      const screen = rowRange(top, view, rowHeight, rows, 0);
+      const next = stepRange(r, target, screen, step);
+      growing.current = next.first !== target.first || next.last !== target.last;
+      const shown = screen.first <= screen.last;
+      draw(next, !r || (shown && (r.first > screen.first || r.last < screen.last)));
     };
     // Read once a frame, when the frame's layout is due anyway, not in every scroll event.
-    const schedule = () => {
-      if (!frame) frame = requestAnimationFrame(() => update());
-    };
-    if (mounted.current) update();
-    else {
-      mounted.current = true;
-      update(0);
-      schedule();
+    function schedule() {
+      if (!frame) frame = requestAnimationFrame(() => update(STEP_ROWS));
     }
+    nextStep.current = schedule;
+    update(0);
+    schedule();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
@@ -131,17 +181,38 @@ export function WindowedGrid<T>({
 
   const first = range ? range.first : 0;
   const last = range ? Math.min(range.last, rows - 1) : rows - 1;
+  const width = `${100 / columns}%`;
   const cells: ReactNode[] = [];
   for (let i = first * columns; i < Math.min(items.length, (last + 1) * columns); i++) {
-    cells.push(<Fragment key={itemKey(items[i], i)}>{renderCell(items[i], i)}</Fragment>);
+    // Each cell stands at its own place in a box of the whole grid's height: drawing or dropping a row
+    // moves no other row, so the browser lays out and paints only the row that changed.
+    const row = Math.floor(i / columns);
+    const col = i % columns;
+    cells.push(
+      <div
+        key={itemKey(items[i], i)}
+        data-cell={i}
+        style={{
+          position: 'absolute',
+          top: row * rowHeight,
+          left: `${(100 * col) / columns}%`,
+          width,
+          height: rowHeight,
+          contain: 'size layout style',
+        }}
+      >
+        {renderCell(items[i], i)}
+      </div>,
+    );
   }
-  const above = first * rowHeight;
-  const below = Math.max(0, rows - 1 - last) * rowHeight;
   return (
-    <div ref={ref} className={className} style={style} data-testid={testId}>
-      {above > 0 ? <div style={{ gridColumn: '1 / -1', height: above }} aria-hidden="true" /> : null}
+    <div
+      ref={ref}
+      className={className}
+      style={{ ...style, position: 'relative', height: rows * rowHeight }}
+      data-testid={testId}
+    >
       {cells}
-      {below > 0 ? <div style={{ gridColumn: '1 / -1', height: below }} aria-hidden="true" /> : null}
     </div>
   );
 }

@@ -162,7 +162,6 @@ function GoodsGrid({
           style={{
             height: cellHeight,
             padding: `${i < 2 ? 8 : 0}px ${i % 2 === 0 ? 3.2 : 8}px 0 ${i % 2 === 0 ? 8 : 3.2}px`,
-            containIntrinsicSize: `auto ${cellHeight}px`,
           }}
         >
           {goodsListAdapter.itemView(item, i, dispatch, ctx)}
