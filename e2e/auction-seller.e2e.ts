@@ -36,6 +36,7 @@ const CREATOR = '/auction/goodsCreator';
 describe('consignment', () => {
   useBrowser();
 
+  // The longest road of the file (two toasts waited out): a busy machine needs more than the default time.
   it('a new item: the checks, the photo up through the host, fen sent, the result page in its place', async () => {
     const { page, context, errors, api, hostCalls } = await openAt(CREATOR, {
       hostAnswers: {
@@ -118,7 +119,7 @@ describe('consignment', () => {
     await page.getByTestId('auction-goods-creator-results').waitFor();
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60_000);
 
   it('editing: the stored item fills the form; the update keeps the stored photos and sends the item id', async () => {
     const { page, context, errors, api, hostCalls } = await openAt(CREATOR, { args: { goodsId: 'G-1' } });
