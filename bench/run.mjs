@@ -12,7 +12,8 @@
 // both builds in turn (for judging one change; run nothing else meanwhile, the figures move by a fifth on
 // a busy machine; BENCH_ONLY then names figures: entrance, flea, mall, hosted flea, hosted mall, grid).
 // BENCH_TRACE_EVENTS=1 with BENCH_PROFILE: trace events instead (BENCH_TRACE_CATS=<categories> adds trace
-// categories, BENCH_TRACE_DUMP=<file> writes the whole trace).
+// categories, BENCH_TRACE_DUMP=<file> writes the whole trace); BENCH_PROFILE_DUMP=<file> writes the CPU
+// profile (a .cpuprofile the browser's developer tools open).
 //
 // Pictures are PNGs, a colour of their own per address, as an image host sends raster pictures;
 // BENCH_SVG=1 serves the browser tests' SVG pictures instead. A browser draws an SVG picture on the page's
@@ -784,6 +785,8 @@ async function traced(p, name, fn) {
     return result;
   }
   const { profile } = await p.cdp.send('Profiler.stop');
+  if (process.env.BENCH_PROFILE_DUMP)
+    await writeFile(process.env.BENCH_PROFILE_DUMP, JSON.stringify(profile));
   const self = new Map();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   profile.samples.forEach((id, i) => {
