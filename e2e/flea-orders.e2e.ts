@@ -118,6 +118,31 @@ describe('order confirmation', () => {
     await context.close();
   });
 
+  it('a preview whose amount cannot be read keeps the page on its error view; the reload shows the order', async () => {
+    let amount = '258.8元';
+    const { page, context, errors, api } = await openAt(CONFIRMATION, {
+      args: { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
+      replies: {
+        preview: () => {
+          const reply = R.preview();
+          reply.data.priceInfo.orderAmountTotal = amount;
+          return reply;
+        },
+      },
+    });
+    await toast(page).getByText('未知错误，请稍后再试～').waitFor();
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(hashOf(page)).toContain('ordersConfirmation');
+    expect(await page.getByText('遇到未知错误').count()).toBe(0);
+    amount = '258800';
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByTestId('page-top-address').waitFor();
+    expect(await page.getByTestId('confirmation-price-bar').textContent()).toBe('实付款：2588.00提交订单');
+    expect(api.sent('preview')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('offline: the preview fails with the no-network message and the page closes', async () => {
     const { page, context, errors } = await openAt(CONFIRMATION, {
       args: { topicId: 't-1', skuId: 'sku-1', buyNum: '1' },

@@ -83,6 +83,17 @@ describe('alcohol details', () => {
     expect(await onPage.getByTestId('alcohol-comment').count()).toBe(20);
     // A five-star 4.5 shows as 9.0 on the ten-point scale.
     await onPage.getByTestId('alcohol-comment').first().getByText('9.0', { exact: true }).waitFor();
+    // One picture is asked for at 192, each of several at 128, whatever the tile's own width.
+    const asked = (row: number) =>
+      onPage
+        .getByTestId('alcohol-comment')
+        .nth(row)
+        .getByTestId('gallery-tile')
+        .locator('img')
+        .evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).search));
+    const rendition = (w: number) => `?x-oss-process=image/resize,w_${w}/format,webp`;
+    expect(await asked(0)).toEqual([rendition(192)]);
+    expect(await asked(2)).toEqual([rendition(128), rendition(128), rendition(128)]);
     await shot(page, 'library-details-main');
 
     expect(api.sent('detail').map((r) => r.query)).toEqual([{ alcoholId: '123' }]);

@@ -156,6 +156,7 @@ describe('library home', () => {
     expect(await first.getByTestId('gallery-more').textContent()).toBe('+2');
     expect(await first.textContent()).toContain('1.2w');
     expect(await reviews.nth(1).getByTestId('review-content').count()).toBe(0);
+    expect(await reviews.nth(1).getByTestId('review-dimensions').textContent()).toBe('色泽：4.0闻香：4.5');
     await page.getByTestId('library-review-head').scrollIntoViewIfNeeded();
     await shot(page, 'library-home-feed');
 

@@ -235,6 +235,10 @@ describe('storage-send list', () => {
     expect(await first.getByRole('button').allTextContents()).toEqual(['取消寄件', '立即寄送']);
     expect(await sends(page, 0).nth(1).getByRole('button').allTextContents()).toEqual(['查看物流']);
     expect(await sends(page, 0).nth(2).textContent()).toContain('审核未通过');
+    expect(await sends(page, 0).nth(3).getByTestId('consignation-status').textContent()).toBe('已入库');
+    expect(await sends(page, 0).nth(3).getByRole('button').allTextContents()).toEqual(['查看物流']);
+    expect(await sends(page, 0).nth(4).getByTestId('consignation-status').textContent()).toBe('');
+    expect(await sends(page, 0).nth(4).getByRole('button').count()).toBe(0);
     await expect.poll(() => api.sent('consignations').length).toBe(5);
     expect(api.sent('consignations').map((r) => r.query.queryType)).toEqual(['0', '1', '2', '3', '4']);
     await shot(page, 'trade-fusion-consignations');
@@ -279,7 +283,7 @@ describe('storage-send list', () => {
               code: 200,
               msg: 'ok',
               data: {
-                productInfoList: [{ lockerId: 'C-9', state: 'LOCKER_STATUS_SAVING' }],
+                productInfoList: [{ lockerId: 'C-9', state: 'SAVING' }],
                 pageInfo: { totalCount: 1 },
               },
             },

@@ -100,6 +100,22 @@ describe('user centre', () => {
     await context.close();
   });
 
+  it('a user-home record without a wallet part still shows the points-mall values; a missing one shows 0', async () => {
+    const home = R.userHome();
+    delete (home.data as { walletInfo?: unknown }).walletInfo;
+    const { page, context, errors } = await openCenter({
+      replies: {
+        home,
+        inventory: { ...R.inventory, data: { starCoin: 1280, wineNum: 3, hitTicketNum: 2 } },
+      },
+    });
+    await expect
+      .poll(() => texts(page, 'wallets-section'))
+      .toEqual(['1280 积分', '3 酒水', '0 优惠券', '1.2W 余额', '2 必中劵']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a refused user-home record toasts its message and leaves the counts and tools unset', async () => {
     const { page, context, errors, api } = await openCenter({
       replies: { home: { code: 500, msg: '服务繁忙' } },

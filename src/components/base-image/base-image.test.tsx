@@ -18,6 +18,15 @@ describe('image addresses', () => {
     expect(q(baseImageAddress('https://img.example.com/a.jpg', width, true, scale))).toBe(expected);
   });
 
+  it('keeps the rendition a caller already asked for, whatever the widget width', () => {
+    const sized = 'https://img.example.com/a.jpg?x-oss-process=image/resize,w_192/format,webp';
+    expect(baseImageAddress(sized, 74)).toBe(sized);
+    expect(baseImageAddress(sized, 0)).toBe(sized);
+    expect(q(baseImageAddress('https://img.example.com/a.jpg?v=2', 74))).toBe(
+      'image/resize,w_148/format,webp',
+    );
+  });
+
   it('leaves uncompressed or empty addresses alone', () => {
     expect(baseImageAddress('https://img.example.com/a.jpg', 100, false)).toBe(
       'https://img.example.com/a.jpg',

@@ -2,7 +2,8 @@ import { useEffect, useState, type CSSProperties, type MouseEventHandler, type R
 import { assetImage } from '@/components/assets/asset-table';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { ImageSettings } from './image-settings';
-import { zipOssImage } from '@/utils/format/image-url';
+import { OSS_PROCESS, zipOssImage } from '@/utils/format/image-url';
+import { getParamsFromUrl } from '@/utils/format/url-params';
 import css from './base-image.module.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -27,15 +28,22 @@ export interface BaseImageProps {
   onClick?: MouseEventHandler<HTMLDivElement>;
 }
 
-/** The address loaded for a widget of this width. */
+/**
+ * The address loaded for a widget of this width. An address that already names its rendition (the caller
+ * asked the image service for a size of its own) is loaded as given, not resized again to the widget.
+ */
 export function baseImageAddress(
   url: string,
   width: number,
   isCompressOssImage = true,
   ossScale = 2,
 ): string {
-  if (!isCompressOssImage) return url ?? '';
+  if (!isCompressOssImage || namesRendition(url)) return url ?? '';
   return zipOssImage(url, Math.ceil(width * ossScale));
+}
+
+function namesRendition(url: string | null | undefined): boolean {
+  return !!url && Object.prototype.hasOwnProperty.call(getParamsFromUrl(url), OSS_PROCESS);
 }
 
 const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {

@@ -7,7 +7,6 @@ import {
   jsonObjectList,
   jsonText,
   jsonTextList,
-  required,
   type JsonModelInit,
 } from '@/models/json/json-model';
 import { scoreFromText, settleReviewScores } from '@/models/library/decimal-text';
@@ -21,7 +20,7 @@ const depotVoFields = {
   picUrl: jsonText,
   starLevel: jsonText,
   /** The entry's platform score, decimal text on the 0–10 scale. */
-  qmScore: required(jsonText),
+  qmScore: jsonText,
   score: jsonDouble,
   otherInfo: jsonObjectList(() => QMAlcoholCardOtherInfoItem),
 };
@@ -32,7 +31,9 @@ export class DepotVo extends JsonModel(depotVoFields) {
 
   constructor(init: JsonModelInit<typeof depotVoFields>) {
     super(init);
-    [this.qmScore, this.score] = scoreFromText(this.qmScore);
+    // A reply without the score leaves its text absent; the number then counts as 0.
+    if (this.qmScore === null) this.score = 0;
+    else [this.qmScore, this.score] = scoreFromText(this.qmScore);
   }
 }
 
@@ -49,21 +50,24 @@ const reviewItemFields = {
   memberType: jsonInt,
   picUrls: jsonTextList,
   /** Overall score, decimal text on the 0–5 star scale. */
-  starGrade: required(jsonText),
+  starGrade: jsonText,
   star: jsonDouble,
-  smellLevel: required(jsonText),
+  smellLevel: jsonText,
   smellStar: jsonDouble,
-  tasteLevel: required(jsonText),
+  tasteLevel: jsonText,
   tasteStar: jsonDouble,
-  colorLevel: required(jsonText),
+  colorLevel: jsonText,
   colorStar: jsonDouble,
-  remainingLevel: required(jsonText),
+  remainingLevel: jsonText,
   remainingStar: jsonDouble,
   createTime: jsonText,
   depotVo: jsonObject(() => DepotVo),
 };
 
-/** One review of the library home's feed; the numbers follow the score texts. */
+/**
+ * One review of the library home's feed; the numbers follow the score texts. Any key may be missing: a
+ * review without some scores is still shown, its missing scores counting as 0.
+ */
 export class ReviewItem extends JsonModel(reviewItemFields) {
   declare star: number;
   declare smellStar: number;
@@ -73,7 +77,7 @@ export class ReviewItem extends JsonModel(reviewItemFields) {
 
   constructor(init: JsonModelInit<typeof reviewItemFields>) {
     super(init);
-    settleReviewScores(this, 'starGrade');
+    settleReviewScores(this, 'starGrade', { keepMissing: true });
   }
 }
 

@@ -36,10 +36,12 @@ export type ReviewScoreFields<Overall extends string> = { [K in Overall | Dimens
 /**
  * Applies `scoreFromText` to the five scores of a review mark, in place and in this order: the overall
  * score (text `overall`, number "star"), then colour, nose, palate and finish ("colorLevel"/"colorStar" …).
+ * With `keepMissing` a text the reply lacks stays absent (its number is 0) instead of becoming "0.0".
  */
 export function settleReviewScores<Overall extends string>(
   model: ReviewScoreFields<Overall>,
   overall: Overall,
+  { keepMissing = false }: { keepMissing?: boolean } = {},
 ): void {
   const pairs: readonly (readonly [string, ScoreNumber])[] = [
     [overall, 'star'],
@@ -50,6 +52,8 @@ export function settleReviewScores<Overall extends string>(
   ];
   const fields = model as unknown as Record<string, string | number | null>;
   for (const [text, number] of pairs) {
-    [fields[text], fields[number]] = scoreFromText(fields[text] as string | null);
+    const given = fields[text] as string | null;
+    if (keepMissing && (given === null || given === undefined)) fields[number] = 0;
+    else [fields[text], fields[number]] = scoreFromText(given);
   }
 }

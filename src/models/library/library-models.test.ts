@@ -124,19 +124,25 @@ describe('review articles and the review feed', () => {
     expect(parseDecimal('-0.5')).toBe(-0.5);
   });
 
-  it('requires the five score texts of a feed review; empty ones count as 0.0', () => {
+  it('reads a feed review without some score texts: missing ones stay absent and count as 0, empty ones as 0.0', () => {
     const item = ReviewItem.fromJson({ ...levels, starGrade: '' });
     expect(item.starGrade).toBe('0.0');
     expect(item.star).toBe(0);
-    const { starGrade: _dropped, ...withoutGrade } = levels;
-    expect(() => AlcoholReviewsData.fromJson({ wineEvaluationList: [withoutGrade] })).toThrow();
-    expect(() => ReviewItem.fromJson({ ...levels, tasteLevel: null })).toThrow();
+    const { starGrade: _g, tasteLevel: _t, remainingLevel: _r, ...partial } = levels;
+    const feed = AlcoholReviewsData.fromJson({
+      wineEvaluationList: [levels, { ...partial, tasteLevel: null }],
+    });
+    const [whole, lacking] = feed.wineEvaluationList!;
+    expect(whole.tasteStar).toBe(Number(levels.tasteLevel));
+    expect([lacking.starGrade, lacking.tasteLevel, lacking.remainingLevel]).toEqual([null, null, null]);
+    expect([lacking.star, lacking.tasteStar, lacking.remainingStar]).toEqual([0, 0, 0]);
+    expect(lacking.colorStar).toBe(Number(levels.colorLevel));
   });
 
   it('reads the feed entry score and its number', () => {
     expect(ReviewDepotVo.fromJson({ qmScore: '8.6' }).score).toBe(8.6);
     expect(ReviewDepotVo.fromJson({ qmScore: '' }).score).toBe(0);
-    expect(() => ReviewDepotVo.fromJson({})).toThrow();
+    expect(ReviewDepotVo.fromJson({})).toMatchObject({ qmScore: null, score: 0 });
     const feed = AlcoholReviewsData.fromJson({
       lastId: 3,
       wineEvaluationList: [

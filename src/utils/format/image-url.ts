@@ -2,13 +2,15 @@
 import { addParamsToUrl } from './url-params';
 
 export const MAX_RESIZE_WIDTH = 4096;
+/** The query parameter that names the image service's rendition of a picture. */
+export const OSS_PROCESS = 'x-oss-process';
 
 /** Asks the image service for a WebP copy, resized to `width` when it is within 1 to 4096. */
 export function zipOssImage(url: string | null | undefined, width?: number | null): string {
   if (!url) return '';
   const resize = width !== null && width !== undefined && width >= 1 && width <= MAX_RESIZE_WIDTH;
   return addParamsToUrl(url, {
-    'x-oss-process': resize ? `image/resize,w_${width}/format,webp` : 'image/format,webp',
+    [OSS_PROCESS]: resize ? `image/resize,w_${width}/format,webp` : 'image/format,webp',
   });
 }
 

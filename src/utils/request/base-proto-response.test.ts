@@ -109,8 +109,16 @@ describe('BaseProtoResponse', () => {
       QmLoggerClient.setAgent({ recordError });
       const r = BaseProtoResponse.read(FixtureTopicReplySchema, { code: '200' });
       expect([r.code, r.msg, r.data]).toEqual([-1, '遇到未知错误', null]);
+      expect(r.unreadable).toBe(true);
       await masksSettled();
       expect(recordError).toHaveBeenCalledTimes(1);
+    });
+
+    it('tells a reply it could not read from a refusal and from the client failure of the same code', () => {
+      const refused = BaseProtoResponse.read(FixtureTopicReplySchema, { code: 6100, msg: '商品已下架' });
+      const offline = BaseProtoResponse.read(FixtureTopicReplySchema, { code: -1, msg: '当前无可用网络' });
+      expect([refused.unreadable, offline.unreadable]).toEqual([false, false]);
+      expect(BaseProtoResponse.failure(FixtureTopicReplySchema, -1, '遇到未知错误').unreadable).toBe(false);
     });
 
     it('reads a good reply as the constructor does', () => {

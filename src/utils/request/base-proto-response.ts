@@ -46,6 +46,12 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implement
   msg: string | null;
   reason: string | null;
   data: MessageShape<Desc> | null;
+  /**
+   * True only for the stand-in `read` gives for a reply it could not read (reported already): its code
+   * −1 is also the client's no-network code, so a caller that must tell a reply it cannot use from a
+   * refusal or a failed request asks this, not the code.
+   */
+  unreadable = false;
 
   /**
    * Reads the reply map returned by `fetch` or `post` into a message of `schema`. Throws when the reply
@@ -88,7 +94,9 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implement
       return new BaseProtoResponse(schema, reply);
     } catch (e) {
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-      return BaseProtoResponse.failure(schema, -1, ErrorMessages.unknown);
+      const stand = BaseProtoResponse.failure(schema, -1, ErrorMessages.unknown);
+      stand.unreadable = true;
+      return stand;
     }
   }
 

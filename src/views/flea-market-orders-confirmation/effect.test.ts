@@ -71,6 +71,17 @@ describe('loading the preview', () => {
     if (text) expect(out.toast).toHaveBeenCalledWith(text);
   });
 
+  it('a preview whose amount cannot be read is no refusal: the error view, the page stays', async () => {
+    const out = spies();
+    const unreadable = previewReply() as unknown as { data: { priceInfo: Record<string, unknown> } };
+    unreadable.data.priceInfo = { ...unreadable.data.priceInfo, orderAmountTotal: '12.5元' };
+    const store = await loaded(undefined, unreadable as never);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(out.toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
+    expect(out.toast).not.toHaveBeenCalledWith('遇到未知错误');
+    expect(out.close).not.toHaveBeenCalled();
+  });
+
   it('without a listing and a prize it says so and closes, asking nothing', async () => {
     const out = spies();
     await openPage({ skuId: 's' });

@@ -40,6 +40,12 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     const request = new FleaConfirmOrderRequest({ skuId: s.skuId ?? undefined, buyNum: s.buyNum });
     const reply = await Apis.fetchConfirmProductInfo(request.writeToPb());
     if (ctx.isDisposed()) return;
+    // A reply that cannot be read (already reported) is no refusal: the page stays, as after any fault.
+    if (reply.unreadable) {
+      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
     if (!reply.ok) {
       BaseToast.info(reply.text);
       QmNavigator.close(ctx.services.navigator);

@@ -9,7 +9,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { TradeFusionConsignationsActionCreator as C } from './action';
 import { TradeFusionConsignationsPage } from './page';
 import { consignationStateText } from './view';
-import { LockerStatus } from '@/models/json/locker-service/response/locker-box-enums';
+import { V1LockerSendListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-list-reply';
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
 
@@ -25,7 +25,7 @@ const page = (queryType: string, pageNo: number, n: number, totalCount: number) 
     pageInfo: { pageNo, pageSize: 10, totalCount },
     productInfoList: Array.from({ length: n }, (_, i) => ({
       lockerId: `L${queryType}-${(pageNo - 1) * 10 + i + 1}`,
-      state: 'LOCKER_STATUS_PENDING_MAIL',
+      state: 'PENDING_MAIL',
     })),
   });
 
@@ -112,13 +112,21 @@ describe('storage-send list', () => {
     expect(api.requests(LIST)).toEqual([]);
   });
 
+  // The server writes the state without a prefix; the mystery box's prefixed strings are no state here.
   it.each([
-    [LockerStatus.LOCKER_STATUS_PENDING_MAIL, '待寄件'],
-    [LockerStatus.LOCKER_STATUS_SAVING, '已入库'],
-    [LockerStatus.LOCKER_STATUS_INSPECT_FAIL, '取消'],
-    [LockerStatus.LOCKER_STATUS_RECEIVED, ''],
+    ['PENDING_MAIL', '待寄件'],
+    ['PENDING_STORAGE', '待入库'],
+    ['SAVING', '已入库'],
+    ['PENDING_INSPECT', '待审核'],
+    ['CANCELLED', '取消'],
+    ['INSPECT_FAIL', '取消'],
+    ['RECEIVED', ''],
+    ['LOCKER_STATUS_SAVING', ''],
+    ['A_NEWER_STATE', ''],
     [null, ''],
-  ])('%s reads "%s"', (state, text) => {
-    expect(consignationStateText(state)).toBe(text);
+  ])('the server state %s reads "%s"', (state, text) => {
+    const send = V1LockerSendListReplyProductInfo.fromJson({ lockerId: 'L1', state });
+    expect(consignationStateText(send.state)).toBe(text);
+    expect(send.toJson().state).toBe(send.state === null ? null : state);
   });
 });

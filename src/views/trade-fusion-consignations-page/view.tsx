@@ -4,8 +4,10 @@ import type { ViewContext } from '@/framework/component';
 import { BaseButton } from '@/components/buttons/base-button';
 import { TradeFusionTabbedListPage } from '@/components/qm-trade-fusion-paged-tab/tabbed-list-page';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
-import { LockerStatus as L } from '@/models/json/locker-service/response/locker-box-enums';
-import type { V1LockerSendListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-list-reply';
+import {
+  LockerStatus as L,
+  type V1LockerSendListReplyProductInfo,
+} from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { intParseEnhance } from '@/utils/format/parse';
 import { StringUtils } from '@/utils/format/string-utils';
 import { TradeFusionConsignationsActionCreator as C } from './action';
@@ -13,12 +15,12 @@ import type { TradeFusionConsignationsState } from './state';
 import css from './view.module.css';
 
 const stateTexts: Partial<Record<L, string>> = {
-  [L.LOCKER_STATUS_PENDING_MAIL]: '待寄件',
-  [L.LOCKER_STATUS_PENDING_STORAGE]: '待入库',
-  [L.LOCKER_STATUS_SAVING]: '已入库',
-  [L.LOCKER_STATUS_PENDING_INSPECT]: '待审核',
-  [L.LOCKER_STATUS_CANCELLED]: '取消',
-  [L.LOCKER_STATUS_INSPECT_FAIL]: '取消',
+  [L.PENDING_MAIL]: '待寄件',
+  [L.PENDING_STORAGE]: '待入库',
+  [L.SAVING]: '已入库',
+  [L.PENDING_INSPECT]: '待审核',
+  [L.CANCELLED]: '取消',
+  [L.INSPECT_FAIL]: '取消',
 };
 
 export const consignationStateText = (state: L | null | undefined): string =>
@@ -49,7 +51,7 @@ function ConsignationItem({
   const images =
     send.goodsImages && send.goodsImages.length > 0 ? send.goodsImages[0] : (send.productImage ?? '');
   let buttons: ReactNode = null;
-  if (send.state === L.LOCKER_STATUS_PENDING_MAIL)
+  if (send.state === L.PENDING_MAIL)
     buttons = (
       <>
         {/* A button that acts on its own keeps its tap from opening the detail too. */}
@@ -59,7 +61,7 @@ function ConsignationItem({
         {send.expNo ? null : <Button text="立即寄送" yellow />}
       </>
     );
-  else if (send.state === L.LOCKER_STATUS_PENDING_STORAGE || send.state === L.LOCKER_STATUS_SAVING)
+  else if (send.state === L.PENDING_STORAGE || send.state === L.SAVING)
     buttons = (
       <span onClick={(e) => e.stopPropagation()}>
         <Button text="查看物流" onTap={() => void dispatch(C.onLogisticAction(send))} />
@@ -76,7 +78,7 @@ function ConsignationItem({
         <span className={css.status} data-testid="consignation-status">
           {consignationStateText(send.state)}
         </span>
-        {send.state === L.LOCKER_STATUS_INSPECT_FAIL ? <span className={css.refused}>审核未通过</span> : null}
+        {send.state === L.INSPECT_FAIL ? <span className={css.refused}>审核未通过</span> : null}
       </div>
       <TradeFusionItemCard
         images={[images]}

@@ -1,3 +1,5 @@
+import { create } from '@bufbuild/protobuf';
+import { BWalletInfoSchema } from '@protocol/gen/wallet/wallet_pb';
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
@@ -67,11 +69,11 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
     // A record without data draws nothing new; the rest of the load still runs.
     if (data) {
       const stock = inventory?.data ?? null;
-      if (data.walletInfo) {
-        data.walletInfo.tasteNum = stockText(stock?.wineNum);
-        data.walletInfo.integral = stockText(stock?.starCoin);
-        data.walletInfo.couponNum = stockText(stock?.couponNum);
-      }
+      // The wallet always shows the points mall's values, also when the record carries no wallet part.
+      const wallet = (data.walletInfo ??= create(BWalletInfoSchema));
+      wallet.tasteNum = stockText(stock?.wineNum);
+      wallet.integral = stockText(stock?.starCoin);
+      wallet.couponNum = stockText(stock?.couponNum);
       await ctx.dispatch(C.setConfigAction(data));
     }
     await ctx.dispatch(

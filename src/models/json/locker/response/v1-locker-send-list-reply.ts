@@ -8,7 +8,28 @@ import {
   jsonTextList,
   type JsonMap,
 } from '@/models/json/json-model';
-import { lockerStatusValues } from '@/models/json/locker-service/response/locker-box-enums';
+import { enumValuesByName } from '@/models/json/enum-values';
+
+/**
+ * The state of a storage send. Its server strings carry no prefix ("SAVING"), unlike the mystery-box
+ * locker state of the same name, whose strings do ("LOCKER_STATUS_SAVING"): the two are not one table.
+ */
+export enum LockerStatus {
+  CANCELLED = 'LockerStatus.CANCELLED',
+  INSPECT_FAIL = 'LockerStatus.INSPECT_FAIL',
+  INVALID = 'LockerStatus.INVALID',
+  PENDING_INSPECT = 'LockerStatus.PENDING_INSPECT',
+  PENDING_MAIL = 'LockerStatus.PENDING_MAIL',
+  PENDING_SEND_BACK = 'LockerStatus.PENDING_SEND_BACK',
+  PENDING_STORAGE = 'LockerStatus.PENDING_STORAGE',
+  RECEIVED = 'LockerStatus.RECEIVED',
+  RECEIVE_FAIL_NO_ADDRESS = 'LockerStatus.RECEIVE_FAIL_NO_ADDRESS',
+  SAVING = 'LockerStatus.SAVING',
+  SENT_BACK = 'LockerStatus.SENT_BACK',
+  SOLD_OUT = 'LockerStatus.SOLD_OUT',
+}
+
+export const lockerStatusValues = enumValuesByName(LockerStatus);
 
 /** One storage send: an application to store bottles, from shipping to storage or cancellation. */
 export class V1LockerSendListReplyProductInfo extends JsonModel({
