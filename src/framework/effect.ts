@@ -1,4 +1,4 @@
-import type { Action, Dispatch, PayloadMap } from './action';
+import type { Action, Dispatch, PayloadMap, ResultMap, ResultOf } from './action';
 import type { LifecyclePayloads } from './lifecycle';
 
 /**
@@ -38,29 +38,51 @@ export function localSlot<T>(name: string, create: () => T): LocalSlot<T> {
   return { name, create };
 }
 
-export type EffectHandler<S, P> = (payload: P, ctx: EffectContext<S>, action: Action) => void | Promise<void>;
+/** A handler returns what its intent's `dispatch` resolves to (nothing, for most). */
+export type EffectHandler<S, P, R = unknown> = (
+  payload: P,
+  ctx: EffectContext<S>,
+  action: Action,
+) => R | Promise<R>;
 
-export type EffectHandlers<S, M extends PayloadMap> = {
+export type EffectHandlers<S, M extends PayloadMap, RM extends ResultMap = object> = {
   [K in (keyof M | keyof LifecyclePayloads) & string]?: EffectHandler<
     S,
-    K extends keyof M ? M[K] : K extends keyof LifecyclePayloads ? LifecyclePayloads[K] : never
+    K extends keyof M ? M[K] : K extends keyof LifecyclePayloads ? LifecyclePayloads[K] : never,
+    ResultOf<RM, K>
   >;
 };
 
 export interface Effect<S> {
   handles(type: string): boolean;
-  run(action: Action, ctx: EffectContext<S>): Promise<void>;
+  /** Resolves to what the handler returned. */
+  run(action: Action, ctx: EffectContext<S>): Promise<unknown>;
 }
 
-/** An effect from a table of handlers keyed by action type (including life-cycle events). */
-export function effectTable<S, M extends PayloadMap>(handlers: EffectHandlers<S, M>): Effect<S> {
+/**
+ * An effect from a table of handlers keyed by action type (including life-cycle events). With a result
+ * map (`effectTable<S, Payloads, Results>`) each listed handler must return its type.
+ */
+export function effectTable<S, M extends PayloadMap, RM extends ResultMap = object>(
+  handlers: EffectHandlers<S, M, RM>,
+): Effect<S> {
   const table = handlers as Record<string, EffectHandler<S, unknown> | undefined>;
   return {
     handles: (type) => typeof table[type] === 'function',
-    run: async (action, ctx) => {
-      await table[action.type]?.(action.payload, ctx, action);
-    },
+    run: async (action, ctx) => table[action.type]?.(action.payload, ctx, action),
   };
+}
+
+/**
+ * What a guarded intent (`throttle`, `exclusive`, `submitting`) reports: the handler's result, `'ran'`
+ * where it returns nothing, or `'dropped'` when the guard sent nothing.
+ */
+export type Ran<R> = undefined extends R ? Exclude<R, undefined | void> | 'ran' : R;
+export type Guarded<R = void> = Ran<R> | 'dropped';
+
+/** The handler's result as a guard reports it: nothing becomes `'ran'`. */
+export function ran<R>(result: R): Ran<R> {
+  return (result === undefined ? 'ran' : result) as Ran<R>;
 }
 
 export interface ThrottleOptions<P> {
@@ -74,42 +96,47 @@ export interface ThrottleOptions<P> {
 }
 
 /**
- * Higher-order effect: runs the first call, drops the calls that arrive within `ms` after it
- * (a second tap on a button while the first is handled must not send a second request).
+ * Higher-order effect: runs the first call, drops the calls that arrive within `ms` after it (a second
+ * tap on a link or a follow button). A clock: a submission whose request may take longer than `ms`
+ * (identity, money, an order) is guarded by `submitting` instead, busy while its request is out.
  */
-export function throttle<S, P>(
-  handler: EffectHandler<S, P>,
+export function throttle<S, P, R = unknown>(
+  handler: EffectHandler<S, P, R>,
   ms = 500,
   options: ThrottleOptions<P> = {},
-): EffectHandler<S, P> {
+): EffectHandler<S, P, Guarded<R>> {
   // Per page instance, so two open pages don't share a clock.
   const slot = localSlot('throttle', () => new Map<string, number>());
-  return (payload, ctx, action) => {
+  const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
     const clocks = ctx.local(slot);
     const lane = options.key?.(payload) ?? '';
     const now = Date.now();
     const last = clocks.get(lane);
     const dropped = last !== undefined && now - last < ms;
     if (!dropped || options.fromLastCall) clocks.set(lane, now);
-    if (dropped) return;
-    return handler(payload, ctx, action);
+    if (dropped) return 'dropped';
+    return ran(await handler(payload, ctx, action));
   };
+  return guarded as EffectHandler<S, P, Guarded<R>>;
 }
 
 /**
  * Higher-order effect: while a call is still running, further calls are dropped (one request per user
  * action, however often the list asks for more).
  */
-export function exclusive<S, P>(handler: EffectHandler<S, P>): EffectHandler<S, P> {
+export function exclusive<S, P, R = unknown>(
+  handler: EffectHandler<S, P, R>,
+): EffectHandler<S, P, Guarded<R>> {
   const slot = localSlot('exclusive', () => ({ running: false }));
-  return async (payload, ctx, action) => {
+  const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
     const lane = ctx.local(slot);
-    if (lane.running) return;
+    if (lane.running) return 'dropped';
     lane.running = true;
     try {
-      await handler(payload, ctx, action);
+      return ran(await handler(payload, ctx, action));
     } finally {
       lane.running = false;
     }
   };
+  return guarded as EffectHandler<S, P, Guarded<R>>;
 }

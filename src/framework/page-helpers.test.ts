@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction } from './action';
 import { effectTable } from './effect';
 import { createPage, definePage } from './page';
-import { latest, listLoader, submitting, type ListLoaderSpec, type ListOutcome } from './page-helpers';
+import {
+  latest,
+  leavePage,
+  listLoader,
+  submitting,
+  type ListLoaderSpec,
+  type ListOutcome,
+} from './page-helpers';
 import { reducerTable } from './reducer';
 import { broadcast, setEffectErrorHandler } from './store';
 
@@ -210,9 +217,83 @@ describe('latest', () => {
     await late;
     expect(store.getState().banner).toBe('new');
   });
+
+  it('sends nothing for a page that has closed', async () => {
+    const banners = latest('banner');
+    const request = vi.fn(async () => 'x');
+    // An effect still running when its page closed asks for its next section.
+    const closedCtx = {
+      isDisposed: () => true,
+      local: <T>(slot: { create(): T }) => slot.create(),
+    } as unknown as Parameters<typeof banners.run>[0];
+    expect(await banners.run(closedCtx, request)).toEqual({ fresh: false });
+    expect(request).not.toHaveBeenCalled();
+  });
 });
 
 describe('submitting', () => {
+  /** A page whose submit the test answers by hand; a success closes the page or a sheet of it. */
+  function closingPage(onSuccess: 'leave' | 'stay') {
+    const answers: Array<(ok: boolean) => void> = [];
+    const sent: number[] = [];
+    const busyLog: boolean[] = [];
+    const closes: string[] = [];
+    const page = definePage<S>({
+      name: 'ClosingPage',
+      initState: () => ({ order: '', items: [], busy: [], banner: '' }),
+      reducer: reducerTable<S, { 'T.busy': boolean }>({
+        'T.busy': (s, busy) => (busyLog.push(busy), s),
+      }),
+      effect: effectTable<S, { 'T.submit': undefined }, { 'T.submit': 'sent' | 'refused' | 'dropped' }>({
+        'T.submit': submitting(
+          (busy) => createAction('T.busy', busy),
+          async (_, ctx) => {
+            sent.push(sent.length + 1);
+            const ok = await new Promise<boolean>((r) => answers.push(r));
+            if (!ok) return 'refused' as const;
+            if (onSuccess === 'leave') leavePage(ctx, () => closes.push('page'));
+            return 'sent' as const;
+          },
+        ),
+      }),
+      view: () => null,
+    });
+    const store = createPage(page);
+    const submit = () => store.dispatch(createAction('T.submit') as never) as Promise<string | undefined>;
+    return { store, answers, sent, busyLog, closes, submit };
+  }
+
+  it("reports the handler's result, 'ran' for none, and 'dropped' for a tap while busy", async () => {
+    const { answers, submit } = closingPage('stay');
+    const first = submit();
+    expect(await submit()).toBe('dropped');
+    answers[0](false);
+    expect(await first).toBe('refused');
+    const plain = createPage(
+      definePage<S>({
+        name: 'Plain',
+        initState: () => ({}) as S,
+        effect: effectTable<S, { 'T.go': undefined }>({ 'T.go': submitting(null, async () => {}) }),
+        view: () => null,
+      }),
+    );
+    expect(await plain.dispatch(createAction('T.go'))).toBe('ran');
+  });
+
+  it('stays busy after a success that closes the page, however fast the reply: a second tap sends nothing', async () => {
+    const { store, answers, sent, busyLog, closes, submit } = closingPage('leave');
+    const first = submit();
+    await settle();
+    answers[0](true);
+    expect(await first).toBe('sent');
+    // The page is still on screen while it closes: taps on its button go nowhere.
+    expect(await submit()).toBe('dropped');
+    expect(await submit()).toBe('dropped');
+    expect({ sent, closes, busyLog }).toEqual({ sent: [1], closes: ['page'], busyLog: [true] });
+    await store.dispose();
+    expect(await submit()).toBeUndefined();
+  });
+
   function submitPage() {
     const answers: Array<() => void> = [];
     const sent: string[] = [];

@@ -3,7 +3,7 @@
 // Their memory lives in the page instance (`ctx.local`), so two open pages never share it and a closed
 // page's memory goes with it.
 import type { Action } from './action';
-import { localSlot, type EffectContext, type EffectHandler } from './effect';
+import { localSlot, ran, type EffectContext, type EffectHandler, type Guarded } from './effect';
 import { reportEffectError } from './store';
 
 type AnyCtx = EffectContext<any>;
@@ -29,6 +29,8 @@ export function latest(kind: string): Latest {
   return {
     begin,
     run: async (ctx, request) => {
+      // A closed page asks nothing more.
+      if (ctx.isDisposed()) return { fresh: false };
       const isLatest = begin(ctx);
       const value = await request();
       return isLatest() ? { fresh: true, value } : { fresh: false };
@@ -210,28 +212,61 @@ export interface SubmittingOptions<P> {
   key?(payload: P): string;
 }
 
+/** The page memory part `leavePage` needs. */
+interface Owner {
+  local<T>(slot: ReturnType<typeof localSlot<T>>): T;
+}
+
+// Set once a submission closed the page: its submissions stay busy until it is gone.
+const leavingSlot = localSlot('submitting:leaving', () => ({ leaving: false }));
+
 /**
- * One submission at a time per page instance (and lane): a second tap while the first is answered sends
- * nothing. `setBusy` builds the action that drives the button's loading/disabled look; it is sent with
- * true before the handler and with false after it, unless the page has closed meanwhile.
+ * Closes the page (`close` is the navigator's close) as the outcome of a submission: from then on the
+ * page's submissions stay busy and send nothing until the page is gone, so a tap on the button of the
+ * page that is closing cannot send the request a second time, however fast the reply was.
  */
-export function submitting<S, P>(
+export function leavePage(owner: Owner, close: () => void): void {
+  owner.local(leavingSlot).leaving = true;
+  close();
+}
+
+/** Whether the page was closed by one of its submissions (`leavePage`). */
+export function isLeaving(owner: Owner): boolean {
+  return owner.local(leavingSlot).leaving;
+}
+
+/**
+ * One submission at a time per page instance (and lane), guarded while its request is out, not by a
+ * clock: a tap while one is busy sends nothing, however fast or slow the server. A success that closes
+ * the page (`leavePage`) keeps the page's submissions busy until it is gone; one that closes a sheet
+ * needs nothing more, since a layer on its way out takes no taps (`showOverlay`). `setBusy` builds the
+ * action that drives the button's loading/disabled look; it is sent with true before the handler and
+ * with false after it (never on a page that is closed or closing). Resolves to the handler's result,
+ * `'ran'` where it returns nothing, or `'dropped'` when the tap sent nothing.
+ */
+export function submitting<S, P, R = unknown>(
   setBusy: ((busy: boolean, payload: P) => Action) | null,
-  handler: EffectHandler<S, P>,
+  handler: EffectHandler<S, P, R>,
   options: SubmittingOptions<P> = {},
-): EffectHandler<S, P> {
+): EffectHandler<S, P, Guarded<R>> {
   const slot = localSlot('submitting', () => new Set<string>());
-  return async (payload, ctx, action) => {
+  const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
+    if (ctx.isDisposed()) return 'dropped';
     const busy = ctx.local(slot);
+    const page = ctx.local(leavingSlot);
     const lane = options.key?.(payload) ?? '';
-    if (busy.has(lane)) return;
+    if (page.leaving || busy.has(lane)) return 'dropped';
     busy.add(lane);
     try {
       if (setBusy) await ctx.dispatch(setBusy(true, payload));
-      await handler(payload, ctx, action);
+      return ran(await handler(payload, ctx, action));
     } finally {
-      busy.delete(lane);
-      if (setBusy && !ctx.isDisposed()) await ctx.dispatch(setBusy(false, payload));
+      // A closing page keeps its busy look and its guard until it is gone.
+      if (!ctx.isDisposed() && !page.leaving) {
+        busy.delete(lane);
+        if (setBusy) await ctx.dispatch(setBusy(false, payload));
+      }
     }
   };
+  return guarded as EffectHandler<S, P, Guarded<R>>;
 }

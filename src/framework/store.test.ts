@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createAction } from './action';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { actionCreators, createAction } from './action';
 import { connect, defineComponent, readonlyConnector, type Connector } from './component';
 import { effectTable, exclusive, throttle } from './effect';
 import { Lifecycle } from './lifecycle';
@@ -132,6 +132,95 @@ describe('page store', () => {
   });
 });
 
+describe('dispatch results', () => {
+  enum R {
+    check = 'R.check',
+    count = 'R.count',
+    plain = 'R.plain',
+    fail = 'R.fail',
+    hang = 'R.hang',
+  }
+  interface RPayloads {
+    [R.check]: number;
+    [R.count]: undefined;
+    [R.plain]: undefined;
+    [R.fail]: undefined;
+    [R.hang]: undefined;
+    'R.reduced': undefined;
+  }
+  interface RResults {
+    [R.check]: 'ok' | 'tooLow';
+    [R.count]: number;
+  }
+  const act = actionCreators<RPayloads, RResults>();
+
+  function resultPage() {
+    const counter = defineComponent<number>({
+      effect: effectTable<number, RPayloads, RResults>({ [R.count]: (_, ctx) => ctx.state() + 1 }),
+      view: () => null,
+    });
+    return definePage<S>({
+      name: 'ResultPage',
+      initState: () => ({ count: 41, items: [], header: { title: '' } }),
+      effect: effectTable<S, RPayloads, RResults>({
+        [R.check]: async (n) => (n >= 10 ? 'ok' : 'tooLow'),
+        // The page answers nothing for it: the component's answer is the result.
+        [R.count]: () => undefined as unknown as number,
+        [R.plain]: () => {},
+        [R.fail]: async () => {
+          throw new Error('refused');
+        },
+        [R.hang]: () => new Promise<void>(() => {}),
+      }),
+      dependencies: {
+        counter: connect(
+          counter,
+          readonlyConnector((s: S) => s.count),
+        ),
+      },
+      view: () => null,
+    });
+  }
+
+  it('resolves to what the handling effect returned, typed by the results map', async () => {
+    const store = createPage(resultPage());
+    const verdict = store.dispatch(act(R.check, 3));
+    expectTypeOf(verdict).resolves.toEqualTypeOf<'ok' | 'tooLow' | undefined>();
+    expect(await verdict).toBe('tooLow');
+    expect(await store.dispatch(act(R.check, 12))).toBe('ok');
+    expect(await store.dispatch(act(R.count))).toBe(42);
+    // A type without a listed result resolves to nothing.
+    expectTypeOf(store.dispatch(act(R.plain))).resolves.toEqualTypeOf<void>();
+  });
+
+  it.each([
+    ['no effect handles it', 'R.reduced'],
+    ['its effect failed (the failure went to the handler)', R.fail],
+  ])('resolves to undefined when %s', async (_n, type) => {
+    const failures: string[] = [];
+    setEffectErrorHandler((_e, a) => failures.push(a.type));
+    const store = createPage(resultPage());
+    expect(await store.dispatch(createAction(type))).toBeUndefined();
+    expect(failures).toEqual(type === R.fail ? [R.fail] : []);
+    setEffectErrorHandler(() => {});
+  });
+
+  it('resolves to undefined at once on a closed page, running no effect', async () => {
+    const store = createPage(resultPage());
+    await store.dispose();
+    // A handler that never ends would hold the await; a closed page does not run it.
+    expect(await store.dispatch(createAction(R.hang))).toBeUndefined();
+    expect(await store.dispatch(act(R.check, 12))).toBeUndefined();
+  });
+
+  it('a handler must return the type its result map names', () => {
+    effectTable<S, RPayloads, RResults>({
+      // @ts-expect-error a number is not a verdict
+      [R.check]: () => 5,
+    });
+  });
+});
+
 describe('connectors', () => {
   it('read-only connectors throw on write-back', () => {
     const c = readonlyConnector((s: S) => s.count);
@@ -190,21 +279,32 @@ describe('effect wrappers', () => {
     vi.useRealTimers();
   });
 
-  it('exclusive drops calls while one runs', async () => {
+  it('exclusive drops calls while one runs, and says which ran', async () => {
     let release!: () => void;
     const calls: number[] = [];
-    const handler = exclusive<unknown, number>(async (n) => {
+    const handler = exclusive<unknown, number, void>(async (n) => {
       calls.push(n);
       await new Promise<void>((r) => (release = r));
     });
     const ctx = scopedCtx();
     const first = handler(1, ctx, {} as any);
-    await handler(2, ctx, {} as any);
+    expect(await handler(2, ctx, {} as any)).toBe('dropped');
     release();
-    await first;
+    expect(await first).toBe('ran');
     const third = handler(3, ctx, {} as any);
     release();
     await third;
     expect(calls).toEqual([1, 3]);
+  });
+
+  it('throttle says which call ran, dropped, or what the handler returned', async () => {
+    vi.useFakeTimers();
+    const ctx = scopedCtx();
+    const plain = throttle<unknown, string, void>(() => {}, 500);
+    const valued = throttle<unknown, string, number>((p) => p.length, 500);
+    const outcomes = [await plain('a', ctx, {} as any), await plain('b', ctx, {} as any)];
+    expect(outcomes).toEqual(['ran', 'dropped']);
+    expect(await valued('abc', scopedCtx(), {} as any)).toBe(3);
+    vi.useRealTimers();
   });
 });

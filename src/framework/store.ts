@@ -26,7 +26,7 @@ const openStores = new Set<PageStore<unknown>>();
  * pages never see it, and neither does a page that is already closed. Completes when every reaction has.
  */
 export async function broadcast(action: Action): Promise<void> {
-  const runs: Array<Promise<void> | void> = [];
+  const runs: Array<Promise<unknown>> = [];
   for (const store of [...openStores]) {
     if (!store.isDisposed() && store.handlesEffect(action.type)) runs.push(store.dispatch(action));
   }
@@ -47,13 +47,14 @@ export function createStore<S>(initial: S, reducer: Reducer<S>): Store<S> {
   const listeners = new Set<() => void>();
   return {
     getState: () => state,
-    dispatch: (action: Action) => {
+    dispatch: ((action: Action) => {
       const next = reducer(state, action);
       if (next !== state) {
         state = next;
         for (const l of [...listeners]) l();
       }
-    },
+      return Promise.resolve(undefined);
+    }) as Dispatch,
     subscribe: (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
@@ -149,9 +150,9 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
     setState(next);
   };
 
-  const dispatch: Dispatch = (action: Action) => {
-    if (disposed && action.type !== Lifecycle.dispose) return;
-    const runs: Promise<void>[] = [];
+  const run = (action: Action): Promise<unknown> => {
+    if (disposed && action.type !== Lifecycle.dispose) return Promise.resolve(undefined);
+    const runs: Promise<unknown>[] = [];
     if (opts.effect?.handles(action.type)) runs.push(opts.effect.run(action, pageCtx));
     for (const [slot, dep] of deps) {
       const e = dep.component.effect;
@@ -159,13 +160,18 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
     }
     if (runs.length === 0) {
       reduce(action);
-      return;
+      return Promise.resolve(undefined);
     }
+    // The page's effect answers first; a component's answers where the page's returned nothing.
     return Promise.all(runs).then(
-      () => undefined,
-      (e) => effectErrorHandler(e, action),
+      (results) => results.find((r) => r !== undefined),
+      (e) => {
+        effectErrorHandler(e, action);
+        return undefined;
+      },
     );
   };
+  const dispatch = run as Dispatch;
 
   const pageCtx: EffectContext<S> = {
     dispatch,

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocalSlot } from '@/framework/effect';
 import { closePageOverlays, dismissAllOverlays, showOverlay, showPageOverlay } from './show-overlay';
 
@@ -17,6 +17,30 @@ describe('showOverlay', () => {
     close('a');
     close('b');
     expect(await result).toBe('a');
+  });
+
+  it('takes no taps while it fades out: the button that closed it cannot run twice', async () => {
+    let taps = 0;
+    const below = vi.fn();
+    document.body.addEventListener('click', below);
+    const result = showOverlay<string>((close) => (
+      <button
+        onClick={() => {
+          taps++;
+          close('sent');
+        }}
+      >
+        加入
+      </button>
+    ));
+    await act(async () => {});
+    const button = screen.getByRole('button', { name: '加入' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(await result).toBe('sent');
+    // Nor does the tap reach the page under the fading layer.
+    expect([taps, below.mock.calls.length]).toEqual([1, 1]);
+    document.body.removeEventListener('click', below);
   });
 
   it("is taken away by the browser's Back, completing with none", async () => {

@@ -99,6 +99,18 @@ export function showOverlay<T>(
     };
     open.add(removeNow);
     if (owner) release = owner.onDispose(removeNow);
+    // A layer on its way out takes no more taps: a second tap on the button that closed it (a sheet's
+    // submit answered fast) would otherwise send again while it fades. Nor do they fall through to the
+    // page under it.
+    host.addEventListener(
+      'click',
+      (e) => {
+        if (!done) return;
+        e.stopPropagation();
+        e.preventDefault();
+      },
+      true,
+    );
     const close: CloseOverlay<T> = (value) => {
       if (done) return;
       done = true;

@@ -1,3 +1,4 @@
+import type { Dispatch } from '@/framework/action';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connect, fieldConnector } from '@/framework/component';
@@ -105,11 +106,11 @@ describe('tracking number', () => {
   it('asks nothing more while a recognition is still out, and counts the 3 seconds from its reply', async () => {
     let answer!: () => void;
     const asked: string[] = [];
-    const dispatch = vi.fn((action: { type: string; payload?: unknown }) => {
-      if (action.type !== A.checkSelfNumAction('').type) return undefined;
+    const dispatch = ((action: { type: string; payload?: unknown }) => {
+      if (action.type !== A.checkSelfNumAction('').type) return Promise.resolve();
       asked.push(action.payload as string);
       return new Promise<void>((r) => (answer = r));
-    });
+    }) as Dispatch;
     let now = 100_000;
     const first = onSelfNumChanged('S', dispatch, () => now);
     await Promise.resolve();

@@ -12,7 +12,7 @@ const untagged = (scope: string, a: Action): Action | null =>
   a.type.startsWith(`${scope}|`) ? { ...a, type: a.type.slice(scope.length + 1) } : null;
 
 function scopedDispatch(scope: string, dispatch: Dispatch): Dispatch {
-  return (a) => dispatch(tagged(scope, a));
+  return ((a: Action) => dispatch(tagged(scope, a))) as Dispatch;
 }
 
 /** The picture grid of one slot among several on a page; `scope` must differ between the page's grids. */

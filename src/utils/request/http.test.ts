@@ -289,13 +289,14 @@ describe('failures are values', () => {
     handler: () => Response | Promise<Response>;
     offline?: boolean;
     reply: ReplyMap;
-    jsonToast: string;
+    /** What the reply itself says, shown before the failure's text; never the raw body. */
+    messageToast: string[];
   }[] = [
     {
       name: 'HTTP 500',
       handler: () => HttpResponse.json(jsonBody, { status: 500 }),
       reply: { code: -9000, msg: '遇到未知错误' },
-      jsonToast: JSON.stringify(jsonBody),
+      messageToast: ['服务繁忙'],
     },
     {
       name: 'time-out',
@@ -304,31 +305,31 @@ describe('failures are values', () => {
         return HttpResponse.json({ code: 200 });
       },
       reply: { code: -2, msg: '服务器连接失败' },
-      jsonToast: 'null',
+      messageToast: [],
     },
     {
       name: 'no network',
       handler: () => HttpResponse.error(),
       offline: true,
       reply: { code: -1, msg: '当前无可用网络' },
-      jsonToast: 'null',
+      messageToast: [],
     },
     {
       name: 'a connection failure while online',
       handler: () => HttpResponse.error(),
       reply: { code: -9000, msg: '遇到未知错误' },
-      jsonToast: 'null',
+      messageToast: [],
     },
   ];
 
   it.each(cases)(
     '$name: fetch and post resolve with the code, toast and report',
-    async ({ handler, offline, reply, jsonToast }) => {
+    async ({ handler, offline, reply, messageToast }) => {
       server.use(http.all(`${BASE}/*`, handler));
       if (offline) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
       const info = vi.spyOn(BaseToast, 'info');
       await expect(client.fetch('/x', { a: 1 })).resolves.toEqual(reply);
-      expect(info.mock.calls).toEqual([[jsonToast], [reply.msg]]);
+      expect(info.mock.calls).toEqual([...messageToast.map((t) => [t]), [reply.msg]]);
       expect(await screen.findByText(String(reply.msg))).toBeInTheDocument();
       await expect(client.post('/x', { a: 1 })).resolves.toEqual(reply);
       expect(recordError).toHaveBeenCalledWith(
@@ -399,7 +400,7 @@ describe('failures are values', () => {
       // Both still come back as failure values; only the open page's failure is told.
       await expect(fromLeft).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
       await expect(fromStays).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
-      expect(info.mock.calls).toEqual([[JSON.stringify(jsonBody)], ['遇到未知错误']]);
+      expect(info.mock.calls).toEqual([['服务繁忙'], ['遇到未知错误']]);
     } finally {
       setCurrentPageSource(() => null);
     }
@@ -596,14 +597,14 @@ describe('the points-mall gateway', () => {
   });
 
   it.each([401, 405, 406])(
-    'status %s while logged in: the JSON toast, and one second later the host login',
+    'status %s while logged in: the failure text (never the body), and one second later the host login',
     async (status) => {
       setUser({ token: 'tok', memberId: 'm1' });
       server.use(http.all(`${gateway()}/*`, () => HttpResponse.json({ error: 'expired' }, { status })));
       const info = vi.spyOn(BaseToast, 'info');
       const reply = await client.fetchJSON(Api.fetchShoppingNumber, (m) => m);
       expect([reply.code, reply.msg]).toEqual([-1, '遇到未知错误']);
-      expect(info.mock.calls).toEqual([['{"error":"expired"}']]);
+      expect(info.mock.calls).toEqual([['遇到未知错误']]);
       await settle(600);
       expect(host.callsOf('route/open')).toHaveLength(0);
       await settle(600);
@@ -626,21 +627,29 @@ describe('the points-mall gateway', () => {
     const info = vi.spyOn(BaseToast, 'info');
     const reply = await client.fetch(Api.fetchShoppingNumber);
     expect(reply).toEqual({ code: -9000, msg: '遇到未知错误' });
-    expect(info.mock.calls).toEqual([['"<html>401</html>"']]);
+    expect(info.mock.calls).toEqual([['遇到未知错误']]);
     await settle(1200);
     expect(host.callsOf('route/open').map((c) => (c.args as { url: string }).url)).toEqual(['/login']);
   });
 
-  it('status 401 without a login, and status 500: only the JSON toast, no login', async () => {
+  it("status 401 without a login, and status 500: one toast, the reply's message or the failure text, no login", async () => {
     const info = vi.spyOn(BaseToast, 'info');
     server.use(http.get(`${gateway()}/*`, () => HttpResponse.json({ e: 1 }, { status: 401 })));
     await client.fetch(Api.fetchBanners);
     await settle(1200);
     setUser({ token: 'tok', memberId: 'm1' });
-    server.use(http.get(`${gateway()}/*`, () => HttpResponse.json({ e: 2 }, { status: 500 })));
+    server.use(
+      http.get(`${gateway()}/*`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' }, { status: 500 })),
+    );
+    await client.fetch(Api.fetchBanners);
+    server.use(
+      http.get(`${gateway()}/*`, () =>
+        HttpResponse.json({ code: 500, msg: '{"code":500,"msg":"inner"}' }, { status: 500 }),
+      ),
+    );
     await client.fetch(Api.fetchBanners);
     await settle(1200);
-    expect(info.mock.calls).toEqual([['{"e":1}'], ['{"e":2}']]);
+    expect(info.mock.calls).toEqual([['遇到未知错误'], ['服务繁忙'], ['遇到未知错误']]);
     expect(host.callsOf('route/open')).toHaveLength(0);
   });
 });

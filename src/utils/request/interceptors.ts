@@ -63,13 +63,23 @@ function isGatewayRequest(config: QmRequestConfig | undefined): boolean {
   }
 }
 
-function replyBodyText(error: unknown): string {
+/** Longer than any message a server writes for a person; a longer text is no message. */
+const REPLY_MESSAGE_MAX = 100;
+
+/**
+ * The message a failed reply carries for the user (its "msg" or "message" text), or none: the body
+ * itself (a JSON map, an HTML page, a stack trace) is never shown to the user.
+ */
+export function replyMessage(error: unknown): string | null {
   const data = error instanceof AxiosError ? error.response?.data : undefined;
-  try {
-    return JSON.stringify(data ?? null) ?? 'null';
-  } catch {
-    return String(data);
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  for (const key of ['msg', 'message']) {
+    const value = (data as Record<string, unknown>)[key];
+    if (typeof value !== 'string') continue;
+    const text = value.trim();
+    if (text !== '' && text.length <= REPLY_MESSAGE_MAX && !/^[[{<]/.test(text)) return text;
   }
+  return null;
 }
 
 export class HttpInterceptors {
@@ -124,8 +134,11 @@ export class HttpInterceptors {
       const config = error instanceof AxiosError ? error.config : undefined;
       const ownerOpen = askPage(config?.qmOwnerAlive, true);
       const toast = ownerOpen ? (text: string) => showRequestFailure(text) : () => {};
-      toast(replyBodyText(error));
+      const message = replyMessage(error);
       if (isGatewayRequest(config)) {
+        // The gateway's failure has no toast by its kind after it: a body without a message says the
+        // general failure text instead.
+        toast(message ?? ErrorMessages.unknown);
         const status = error instanceof AxiosError ? error.response?.status : undefined;
         if (status !== undefined && GATEWAY_LOGIN_STATUSES.has(status)) {
           setTimeout(() => {
@@ -136,6 +149,7 @@ export class HttpInterceptors {
           }, GATEWAY_LOGIN_DELAY_MS);
         }
       } else {
+        if (message !== null) toast(message);
         toast(ErrorMessages[failureKind(error)]);
       }
     } catch (e) {

@@ -116,7 +116,7 @@ describe('draw card rules', () => {
   ])('%s', (_, o, note, timeRow) => {
     const r = record(o);
     expect(getIsShowInspectDes(r) ? [getInspect(r), inspectDetail(r)] : null).toEqual(note);
-    render(<DrawItemComponent entry={{ prizeInfo: r, angle: 0 }} dispatch={() => undefined} />);
+    render(<DrawItemComponent entry={{ prizeInfo: r, angle: 0 }} dispatch={async () => undefined} />);
     expect(document.body.textContent?.includes('后开奖')).toBe(timeRow);
   });
 
@@ -142,7 +142,7 @@ describe('draw card rules', () => {
     render(
       <DrawItemComponent
         entry={{ prizeInfo: DrawRecord.fromJson({}), angle: 1 }}
-        dispatch={() => undefined}
+        dispatch={async () => undefined}
       />,
     );
     expect(document.body.textContent).toContain('抽0件');

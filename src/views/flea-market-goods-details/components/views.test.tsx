@@ -62,7 +62,7 @@ describe('bottom bar', () => {
   });
 
   const bar = (o: ListingOptions) => {
-    draw(BottomActionsComponent.view(loaded(o).bottomActions, () => undefined, viewCtx));
+    draw(BottomActionsComponent.view(loaded(o).bottomActions, async () => undefined, viewCtx));
     return [...screen.getByTestId('bottom-actions').querySelectorAll('[role="button"]')].map(
       (b) => b.textContent,
     );
@@ -94,7 +94,7 @@ describe('key information', () => {
   it('only the seller sees his income and fee, and only when a fee is charged', () => {
     const income = (o: ListingOptions) => {
       cleanup();
-      draw(KeyInfoComponent.view(loaded(o).keyInfo, () => undefined, viewCtx));
+      draw(KeyInfoComponent.view(loaded(o).keyInfo, async () => undefined, viewCtx));
       return screen.queryByTestId('service-charge')?.textContent ?? null;
     };
     expect(income({})).toBeNull();
@@ -171,7 +171,7 @@ describe('comments block', () => {
       ),
     });
     const s = reducer(loaded(), C.setCommentsAction(reply));
-    draw(CommentsComponent.view(s.comments, () => undefined, viewCtx));
+    draw(CommentsComponent.view(s.comments, async () => undefined, viewCtx));
     return screen.getByTestId('comments');
   };
 
