@@ -35,6 +35,18 @@ const belowWidgets = (files, above) => [
     rules: { 'no-restricted-imports': ['error', { patterns: upper(...above) }] },
   },
 ];
+// A failure escaping an effect reaches the one effect-error handler, which names the action; a catch that
+// only reports (or logs) and ends hides that name. A catch stays only for a fallback of its own.
+const reporterName = '/^(report|reportOrderError|reportError)$/';
+const loggerName = '/^(QmLoggerClient|qmLogger|console)$/';
+const reporterCall = `ExpressionStatement:matches(${['expression', 'expression.argument']
+  .flatMap((call) => [`[${call}.callee.name=${reporterName}]`, `[${call}.callee.object.name=${loggerName}]`])
+  .join(', ')})`;
+const reportOnlyCatch = {
+  selector: `CatchClause > BlockStatement:has(> ${reporterCall}):not(:has(> :not(${reporterCall}, ReturnStatement[argument=null])))`,
+  message:
+    'a catch that only reports lets the failure reach the effect-error handler instead: remove it, or give it a fallback',
+};
 // Markup becomes page content in one widget only, and only after DOMPurify has cleaned it.
 const RICH_TEXT_WIDGET = 'src/components/base-rich-text/**';
 const rawMarkupMessage =
@@ -102,6 +114,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...builtinShadowing, ...rawMarkup] },
   },
   {
+    files: ['src/components/**', 'src/services/**'],
+    ignores: [RICH_TEXT_WIDGET],
+    rules: { 'no-restricted-syntax': ['error', ...builtinShadowing, ...rawMarkup, reportOnlyCatch] },
+  },
+  {
     files: ['src/views/**'],
     rules: {
       'no-restricted-imports': [
@@ -118,6 +135,7 @@ export default tseslint.config(
         'error',
         ...builtinShadowing,
         ...rawMarkup,
+        reportOnlyCatch,
         {
           selector: `ImportExpression[source.value=/^(${pageLibraries.join('|')})(\\/|$)/]`,
           message: libraryMessage,

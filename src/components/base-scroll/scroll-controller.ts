@@ -2,6 +2,8 @@
 // scrolling and move it. The view attaches any element inside the area (a ref callback); the controller
 // finds the area itself, so it works whichever widget does the scrolling.
 
+import { delay } from '@/utils/async/delay';
+
 type Listener = () => void;
 
 /** The nearest ancestor that scrolls vertically, or the element itself. */
@@ -63,7 +65,7 @@ export class ScrollController {
     if (typeof el.scrollTo === 'function')
       el.scrollTo({ top, behavior: durationMs > 100 ? 'smooth' : 'auto' });
     else el.scrollTop = top;
-    return new Promise((resolve) => setTimeout(resolve, durationMs));
+    return delay(durationMs);
   }
 }
 

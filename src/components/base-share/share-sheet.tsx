@@ -1,7 +1,6 @@
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { CancelRow, HorizontalEntries } from '@/components/base-action-sheet/action-sheet';
-import { qmLogger } from '@/utils/log/qm-logger';
 import { copyText } from './clipboard';
 import { SharePlugin, WeChatScene } from './share-plugin';
 import type { ShareMediaPoster, WeChatMedia } from './wechat-model';
@@ -61,8 +60,9 @@ export function showBaseShareBottomSheet(
         try {
           await work();
           close(type);
-        } catch (e) {
-          qmLogger.e(e);
+        } catch {
+          // A host that cannot share this way (no WeChat, a declined permission) leaves the sheet open
+          // for another entry.
         }
       };
       const entries: ShareItem[] = [

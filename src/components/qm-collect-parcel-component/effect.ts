@@ -12,7 +12,6 @@ import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { QmApis } from '@/services/qm-apis';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { QmLoggerClient } from '@/utils/log/client';
 import { CollectParcelAction, CollectParcelActionCreator as A, type CollectParcelPayloads } from './action';
 import { postCompany, type CollectParcelState } from './state';
 import {
@@ -53,28 +52,20 @@ export const collectParcelEffect = effectTable<CollectParcelState, CollectParcel
   },
 
   [CollectParcelAction.onEditSendAddress]: async (type, ctx) => {
-    try {
-      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
-      const address = addressFromRouteResult(result);
-      if (address) await ctx.dispatch(A.setEditAddressAction(address, type));
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
+    const address = addressFromRouteResult(result);
+    if (address) await ctx.dispatch(A.setEditAddressAction(address, type));
   },
 
   [CollectParcelAction.checkSelfNum]: async (number, ctx) => {
     // The field may change while the question is out: the answer then speaks of a number no longer
     // there and must not fill the line under the new one.
     const fieldWhenAsked = ctx.state().selfNum;
-    try {
-      const reply = await QmApis.identifyLogistics(number);
-      if (ctx.state().selfNum !== fieldWhenAsked) return;
-      const { text, toast } = waybillCheckResult(reply);
-      if (toast !== null) BaseToast.info(toast);
-      await ctx.dispatch(A.setCheckSelfTextAction(text));
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const reply = await QmApis.identifyLogistics(number);
+    if (ctx.state().selfNum !== fieldWhenAsked) return;
+    const { text, toast } = waybillCheckResult(reply);
+    if (toast !== null) BaseToast.info(toast);
+    await ctx.dispatch(A.setCheckSelfTextAction(text));
   },
 
   [CollectParcelAction.onCopyInfo]: async (text) => {

@@ -5,7 +5,7 @@ import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import type { BPageInfo } from '@protocol/gen/common/common_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
+import { FLEA_ORDER_UNKNOWN_ERROR } from '@/components/qm-order-card/flea-order-actions';
 import type { Action } from '@/framework/action';
 import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -159,18 +159,14 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
   };
 
   const refreshCard: OrderListEffects<S>['refreshCard'] = async (orderId, ctx) => {
-    try {
-      const isLatest = cardLatest(orderId).begin(ctx);
-      const reply = await FleaOrderApis.fetchOrderDetail(orderId);
-      if (!isLatest()) return;
-      if (reply.ok) {
-        if (reply.data?.frameInfo)
-          await ctx.dispatch(spec.creators.setCardItemDataAction(reply.data.frameInfo));
-      } else if (reply.code === CARD_GONE_CODE) {
-        await fetchTabData({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }, ctx);
-      }
-    } catch (e) {
-      reportOrderError(e);
+    const isLatest = cardLatest(orderId).begin(ctx);
+    const reply = await FleaOrderApis.fetchOrderDetail(orderId);
+    if (!isLatest()) return;
+    if (reply.ok) {
+      if (reply.data?.frameInfo)
+        await ctx.dispatch(spec.creators.setCardItemDataAction(reply.data.frameInfo));
+    } else if (reply.code === CARD_GONE_CODE) {
+      await fetchTabData({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }, ctx);
     }
   };
 

@@ -96,18 +96,14 @@ export async function editOrderPrice(
             price={currentFen}
             controller={controller}
             onConfirm={async (text) => {
-              try {
-                const reply = await send(yuanTextToFen(text));
-                if (!reply.ok) {
-                  BaseToast.info(reply.text);
-                  return;
-                }
-                await onSuccess();
-                BaseToast.info('修改成功');
-                close();
-              } catch (e) {
-                reportOrderError(e);
+              const reply = await send(yuanTextToFen(text));
+              if (!reply.ok) {
+                BaseToast.info(reply.text);
+                return;
               }
+              await onSuccess();
+              BaseToast.info('修改成功');
+              close();
             }}
           />
         </div>
@@ -133,26 +129,22 @@ export const businessTypeValues: Readonly<Record<BusinessType, string>> = {
 
 /** The trade chat with the other party of a card's order, after making sure the user is logged in. */
 export async function openOrderChat(ctx: AnyCtx, params: ButtonBehaviorParams): Promise<void> {
-  try {
-    if (!(await tryLogin())) return;
-    const type =
-      params.orderType === BFleaOrderC2cType.DRAW
-        ? BusinessType.BUSINESS_TYPE_DRAW
-        : BusinessType.BUSINESS_TYPE_FLEA;
-    const reply = await QmApis.fetchGroupId(GlobalStore.memberId ?? '', params.productId, params.memberId, {
-      businessId: params.topicId,
-      businessType: businessTypeValues[type],
-    });
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      return;
-    }
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('messageFleaMarketChat'), {
-      urlParams: { chatId: String(reply.data?.groupId ?? '') },
-    });
-  } catch (e) {
-    reportOrderError(e);
+  if (!(await tryLogin())) return;
+  const type =
+    params.orderType === BFleaOrderC2cType.DRAW
+      ? BusinessType.BUSINESS_TYPE_DRAW
+      : BusinessType.BUSINESS_TYPE_FLEA;
+  const reply = await QmApis.fetchGroupId(GlobalStore.memberId ?? '', params.productId, params.memberId, {
+    businessId: params.topicId,
+    businessType: businessTypeValues[type],
+  });
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
   }
+  await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('messageFleaMarketChat'), {
+    urlParams: { chatId: String(reply.data?.groupId ?? '') },
+  });
 }
 
 export interface OrderParcel {

@@ -4,7 +4,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { QmApis } from '@/services/qm-apis';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
-import { QmLoggerClient } from '@/utils/log/client';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { toProgressNodes, type OrderOperation, type ProgressNode } from './progress-node';
 import { TradeProgressInfo } from './trade-progress-info';
@@ -23,9 +22,8 @@ export async function showQMTradeProgressDialog(direction: string, orderId: stri
     }
     const operations = (reply.data?.orderOperations ?? []) as OrderOperation[];
     nodes = toProgressNodes(operations, (time) => DateTimeFilterUtils.formatDate(time));
-  } catch (e) {
+  } catch {
     // What was read stays; the sheet still opens.
-    void QmLoggerClient.captureException(e);
   }
   return baseBottomSheet<unknown>(
     (close) => (

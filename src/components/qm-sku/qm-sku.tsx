@@ -135,8 +135,6 @@ export function QMSku(props: QMSkuProps) {
         try {
           await callback(order);
           if (isAddCart) close();
-        } catch (e) {
-          void QmLoggerClient.captureException(e);
         } finally {
           // The busy mark lasts until the cart has answered, so a second tap cannot add twice.
           apply({ state: { ...live.current, isLoading: false } });

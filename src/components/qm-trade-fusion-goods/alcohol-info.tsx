@@ -10,7 +10,6 @@ import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-car
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { QmApis } from '@/services/qm-apis';
 import { intParseEnhance } from '@/utils/format/parse';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { DetailCardWidget } from './detail-card';
@@ -81,32 +80,28 @@ export const alcoholInfoReducer = reducerTable<AlcoholInfoState, AlcoholInfoPayl
 
 export const alcoholInfoEffect = effectTable<AlcoholInfoState, AlcoholInfoPayloads>({
   [AlcoholInfoAction.onChangeWine]: throttle(async (_, ctx) => {
-    try {
-      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('librarySearch'), {
-        urlParams: { needBack: ctx.state().needBack },
-      });
-      const data = (result?.data ?? {}) as Record<string, unknown>;
-      // The search marks a wine to describe by the form it was opened for: 1 for a sale, 2 (opened with
-      // "needBack" 2) for a storage application.
-      const newWine = intParseEnhance(data.isNewWine);
-      if (newWine === 1 || newWine === 2) {
-        await ctx.dispatch(AlcoholInfoActionCreator.setIsNewWineAction(true));
-        ctx.state().onNewWine?.(true);
-        return;
-      }
-      // Left without a choice, the search names no wine: there is nothing to look up.
-      const alcoholId = alcoholIdOf(data.alcoholId);
-      if (alcoholId === null) return;
-      const res = await QmApis.fetchAlcoholMark(alcoholId);
-      if (!res.ok) {
-        BaseToast.info(res.text);
-        return;
-      }
-      await ctx.dispatch(AlcoholInfoActionCreator.setAlcoholDetailsAction(res));
-      ctx.state().onWineChanged?.();
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('librarySearch'), {
+      urlParams: { needBack: ctx.state().needBack },
+    });
+    const data = (result?.data ?? {}) as Record<string, unknown>;
+    // The search marks a wine to describe by the form it was opened for: 1 for a sale, 2 (opened with
+    // "needBack" 2) for a storage application.
+    const newWine = intParseEnhance(data.isNewWine);
+    if (newWine === 1 || newWine === 2) {
+      await ctx.dispatch(AlcoholInfoActionCreator.setIsNewWineAction(true));
+      ctx.state().onNewWine?.(true);
+      return;
     }
+    // Left without a choice, the search names no wine: there is nothing to look up.
+    const alcoholId = alcoholIdOf(data.alcoholId);
+    if (alcoholId === null) return;
+    const res = await QmApis.fetchAlcoholMark(alcoholId);
+    if (!res.ok) {
+      BaseToast.info(res.text);
+      return;
+    }
+    await ctx.dispatch(AlcoholInfoActionCreator.setAlcoholDetailsAction(res));
+    ctx.state().onWineChanged?.();
   }),
   [AlcoholInfoAction.onMinusNum]: async (_, ctx) => {
     const num = ctx.state().alcoholNum;

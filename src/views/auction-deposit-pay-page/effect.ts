@@ -5,7 +5,6 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { QmApis } from '@/services/qm-apis';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import { PayPlugin } from '@/utils/plugins/pay-plugin';
@@ -18,8 +17,6 @@ import {
 import { balanceOf, PayWay, type AuctionPayDepositState } from './state';
 
 type Ctx = EffectContext<AuctionPayDepositState>;
-
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 /** The host's answer to a finished payment. */
 const HOST_PAID = 0;
@@ -48,31 +45,27 @@ async function checkPayResult(ctx: Ctx, flowNo: string): Promise<void> {
 async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
   // Nothing to pay, or the balance is not known yet: no top-up.
   if (amount === null || amount <= 0) return;
-  try {
-    const created = await QmApis.createRechargePay(amount);
-    if (!created.ok) {
-      BaseToast.info(created.text);
+  const created = await QmApis.createRechargePay(amount);
+  if (!created.ok) {
+    BaseToast.info(created.text);
+    return;
+  }
+  const flowNo = created.data?.flowNo ?? '';
+  let answer;
+  if (payWay === PayWay.aliPay) {
+    const info = await QmApis.getPayInfo(flowNo);
+    const payInfo = info.ok ? info.data?.lianlianAlipayPayInfo : null;
+    if (!payInfo) {
+      BaseToast.info('获取支付信息失败');
       return;
     }
-    const flowNo = created.data?.flowNo ?? '';
-    let answer;
-    if (payWay === PayWay.aliPay) {
-      const info = await QmApis.getPayInfo(flowNo);
-      const payInfo = info.ok ? info.data?.lianlianAlipayPayInfo : null;
-      if (!payInfo) {
-        BaseToast.info('获取支付信息失败');
-        return;
-      }
-      answer = await new PayPlugin().lianLianAliPay(payInfo);
-    } else if (payWay === PayWay.wxPay) {
-      answer = await new PayPlugin().lianLianWxPay(flowNo);
-    } else return;
-    if (ctx.isDisposed()) return;
-    if (answer.code === HOST_PAID) await checkPayResult(ctx, flowNo);
-    else BaseToast.info(answer.message ?? '');
-  } catch (e) {
-    report(e);
-  }
+    answer = await new PayPlugin().lianLianAliPay(payInfo);
+  } else if (payWay === PayWay.wxPay) {
+    answer = await new PayPlugin().lianLianWxPay(flowNo);
+  } else return;
+  if (ctx.isDisposed()) return;
+  if (answer.code === HOST_PAID) await checkPayResult(ctx, flowNo);
+  else BaseToast.info(answer.message ?? '');
 }
 
 export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPayloads>({
@@ -80,16 +73,12 @@ export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPaylo
     // The system Back leaves like the title bar's back: a plain close, nothing paid.
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
     if (release) ctx.onDispose(release);
-    try {
-      const reply = await QmApis.fetchWallet();
-      if (!reply.ok) {
-        BaseToast.info(reply.text);
-        return;
-      }
-      await ctx.dispatch(C.setWalletAction(balanceOf(reply.data?.depositInfo?.depositBalance)));
-    } catch (e) {
-      report(e);
+    const reply = await QmApis.fetchWallet();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
     }
+    await ctx.dispatch(C.setWalletAction(balanceOf(reply.data?.depositInfo?.depositBalance)));
   },
 
   // One top-up per payment: a further tap while one is under way (also after the tap throttle's time) does

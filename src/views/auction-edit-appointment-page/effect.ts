@@ -41,26 +41,22 @@ async function confirmAuction(ctx: Ctx): Promise<void> {
     BaseToast.info(missing);
     return;
   }
-  try {
-    if (s.parcel.isSelf) {
-      const reply = await QmApis.userSelfMailing(s.auctionId, s.parcel.selfNum);
-      if (ctx.isDisposed()) return;
-      if (reply.ok) closeDone(ctx);
-      else BaseToast.info(reply.text ?? '');
-      return;
-    }
-    const waybill = waybillToUpdate(s);
-    const reply =
-      waybill === null
-        ? await AeapApis.createLogisticsOrder(pickupOrder(s))
-        : await AeapApis.updateLogisticsOrder(pickupOrder(s), waybill);
+  if (s.parcel.isSelf) {
+    const reply = await QmApis.userSelfMailing(s.auctionId, s.parcel.selfNum);
     if (ctx.isDisposed()) return;
-    if (!reply.ok) BaseToast.info(reply.text ?? '');
-    else if (reply.data?.success) closeDone(ctx);
-    else BaseToast.info(reply.data?.errorMsg ?? '');
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
+    if (reply.ok) closeDone(ctx);
+    else BaseToast.info(reply.text ?? '');
+    return;
   }
+  const waybill = waybillToUpdate(s);
+  const reply =
+    waybill === null
+      ? await AeapApis.createLogisticsOrder(pickupOrder(s))
+      : await AeapApis.updateLogisticsOrder(pickupOrder(s), waybill);
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) BaseToast.info(reply.text ?? '');
+  else if (reply.data?.success) closeDone(ctx);
+  else BaseToast.info(reply.data?.errorMsg ?? '');
 }
 
 async function confirmOther(ctx: Ctx): Promise<void> {

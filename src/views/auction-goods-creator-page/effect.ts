@@ -31,11 +31,7 @@ function report(e: unknown): void {
 }
 
 async function openWebPage(ctx: Ctx, path: string): Promise<void> {
-  try {
-    await openTarget(ctx.services.navigator, Api.generateApi(Api.getInstance().h5Host, path));
-  } catch (e) {
-    report(e);
-  }
+  await openTarget(ctx.services.navigator, Api.generateApi(Api.getInstance().h5Host, path));
 }
 
 /** The photo addresses in the grid's order, local photos uploaded; none when the upload failed. */
@@ -83,9 +79,6 @@ async function submit(ctx: Ctx): Promise<void> {
       goodsId === null
         ? await AuctionGoodsCreatorPageApis.postCreateAuctionItem(fields)
         : await AuctionGoodsCreatorPageApis.postEditAuctionItem(goodsId, fields);
-  } catch (e) {
-    report(e);
-    return;
   } finally {
     removeOnDispose();
     loading.close();
@@ -111,18 +104,14 @@ export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorP
   [Lifecycle.initState]: async (_, ctx) => {
     const goodsId = ctx.state().goodsId;
     if (goodsId === null) return;
-    try {
-      const reply = await QmApis.fetchAuctionDetails(goodsId, { sessionId: '' });
-      if (ctx.isDisposed()) return;
-      if (reply.ok) {
-        if (reply.data) await ctx.dispatch(C.setAuctionDetailsAction(reply.data));
-        return;
-      }
-      BaseToast.info(reply.text ?? '');
-      QmNavigator.close(ctx.services.navigator);
-    } catch (e) {
-      report(e);
+    const reply = await QmApis.fetchAuctionDetails(goodsId, { sessionId: '' });
+    if (ctx.isDisposed()) return;
+    if (reply.ok) {
+      if (reply.data) await ctx.dispatch(C.setAuctionDetailsAction(reply.data));
+      return;
     }
+    BaseToast.info(reply.text ?? '');
+    QmNavigator.close(ctx.services.navigator);
   },
   // The loading overlay covers the page while a submission runs; one submission at a time even so.
   [A.onSubmit]: throttle(submitting(null, (_: undefined, ctx: Ctx) => submit(ctx))),

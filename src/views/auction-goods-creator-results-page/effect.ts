@@ -1,5 +1,4 @@
 import { effectTable, throttle } from '@/framework/effect';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { AuctionGoodsCreatorResultsAction as A, type AuctionGoodsCreatorResultsPayloads } from './action';
 import type { AuctionGoodsCreatorResultsState } from './state';
@@ -7,10 +6,6 @@ import type { AuctionGoodsCreatorResultsState } from './state';
 export const effect = effectTable<AuctionGoodsCreatorResultsState, AuctionGoodsCreatorResultsPayloads>({
   // Pushed on top: going back from the send detail or the seller centre returns here.
   [A.onNavigator]: throttle(async ({ path, urlParams }, ctx) => {
-    try {
-      await QmNavigator.open(ctx.services.navigator, path, { urlParams });
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    await QmNavigator.open(ctx.services.navigator, path, { urlParams });
   }),
 });

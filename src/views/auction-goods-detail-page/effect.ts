@@ -67,66 +67,50 @@ function logOpening(ctx: Ctx): void {
 
 export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    try {
-      // Without an item there is nothing to load: the skeleton stays.
-      if (!ctx.state().goodsId) return;
-      await ctx.dispatch(C.fetchInitData());
-      if (ctx.local(closing).closed || ctx.isDisposed()) return;
-      listenToStatusEvents(ctx);
-      logOpening(ctx);
-    } catch (e) {
-      report(e);
-    }
+    // Without an item there is nothing to load: the skeleton stays.
+    if (!ctx.state().goodsId) return;
+    await ctx.dispatch(C.fetchInitData());
+    if (ctx.local(closing).closed || ctx.isDisposed()) return;
+    listenToStatusEvents(ctx);
+    logOpening(ctx);
   },
 
   [A.fetchInitData]: async (_, ctx) => {
-    try {
-      if (!Connectivity.isConnected()) {
-        await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
-        return;
-      }
-      await ctx.dispatch(C.onFetchAuctionDetails());
-      if (ctx.local(closing).closed) return;
-      if (ctx.state().sessionId) await ctx.dispatch(C.onFetchBidRecordsAction());
-    } catch (e) {
-      report(e);
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      return;
     }
+    await ctx.dispatch(C.onFetchAuctionDetails());
+    if (ctx.local(closing).closed) return;
+    if (ctx.state().sessionId) await ctx.dispatch(C.onFetchBidRecordsAction());
   },
 
   [A.onFetchAuctionDetails]: async (_, ctx) => {
-    try {
-      const s = ctx.state();
-      if (!s.goodsId || ctx.local(closing).closed) return;
-      const goodsId = s.goodsId;
-      const sessionId = s.sessionId ?? '';
-      const answer = await detailReplies.run(ctx, () => QmApis.fetchAuctionDetails(goodsId, { sessionId }));
-      if (!answer.fresh) return;
-      const reply = answer.value;
-      if (!reply.ok || !reply.data) {
-        // A success without an item cannot fill the page either.
-        BaseToast.info(reply.ok ? ErrorMessages.unknown : reply.text);
-        ctx.local(closing).closed = true;
-        QmNavigator.close(ctx.services.navigator);
-        return;
-      }
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
-      await ctx.dispatch(C.setAuctionDetails(reply.data, Date.now()));
-    } catch (e) {
-      report(e);
+    const s = ctx.state();
+    if (!s.goodsId || ctx.local(closing).closed) return;
+    const goodsId = s.goodsId;
+    const sessionId = s.sessionId ?? '';
+    const answer = await detailReplies.run(ctx, () => QmApis.fetchAuctionDetails(goodsId, { sessionId }));
+    if (!answer.fresh) return;
+    const reply = answer.value;
+    if (!reply.ok || !reply.data) {
+      // A success without an item cannot fill the page either.
+      BaseToast.info(reply.ok ? ErrorMessages.unknown : reply.text);
+      ctx.local(closing).closed = true;
+      QmNavigator.close(ctx.services.navigator);
+      return;
     }
+    await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
+    await ctx.dispatch(C.setAuctionDetails(reply.data, Date.now()));
   },
 
   [A.onFetchBidRecords]: async ({ pageNum }, ctx) => {
-    try {
-      const s = ctx.state();
-      const answer = await recordReplies.run(ctx, () =>
-        AuctionGoodsDetailApis.fetchBidRecords(s.goodsId ?? '', pageNum, s.pageSize, s.sessionId ?? ''),
-      );
-      if (answer.fresh && answer.value.ok && answer.value.data) {
-        await ctx.dispatch(C.setBidRecords(answer.value.data));
-      }
-    } catch (e) {
-      report(e);
+    const s = ctx.state();
+    const answer = await recordReplies.run(ctx, () =>
+      AuctionGoodsDetailApis.fetchBidRecords(s.goodsId ?? '', pageNum, s.pageSize, s.sessionId ?? ''),
+    );
+    if (answer.fresh && answer.value.ok && answer.value.data) {
+      await ctx.dispatch(C.setBidRecords(answer.value.data));
     }
   },
 
@@ -134,23 +118,19 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     const s = ctx.state();
     const item = s.auctionStatus?.auctionItemInfo;
     if (!item) return;
-    try {
-      const link = shareLink(s.goodsId ?? '', s.sessionId ?? '');
-      const images = item.itemImg ?? [];
-      const card = new WeChatShareMediaWeb({
-        title: '醇集拍卖',
-        description: item.itemName ?? '',
-        url: link,
-        thumbImageUrl: images[0] ?? '',
-      });
-      const poster = new ShareMediaPoster(item.itemName ?? '', [...images], 'AUCTIONDETAIL', {
-        subTitle: `拍品编号：${auctionItemId(item)}`,
-        tips: '下载醇集APP',
-        linkUrl: link,
-      });
-      await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
-    } catch (e) {
-      report(e);
-    }
+    const link = shareLink(s.goodsId ?? '', s.sessionId ?? '');
+    const images = item.itemImg ?? [];
+    const card = new WeChatShareMediaWeb({
+      title: '醇集拍卖',
+      description: item.itemName ?? '',
+      url: link,
+      thumbImageUrl: images[0] ?? '',
+    });
+    const poster = new ShareMediaPoster(item.itemName ?? '', [...images], 'AUCTIONDETAIL', {
+      subTitle: `拍品编号：${auctionItemId(item)}`,
+      tips: '下载醇集APP',
+      linkUrl: link,
+    });
+    await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
   }),
 });

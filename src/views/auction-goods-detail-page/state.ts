@@ -13,6 +13,7 @@ import type { DepositState } from './components/deposit/state';
 import type { DescriptionState } from './components/description/state';
 import type { MainInfosState } from './components/main-infos/state';
 import type { ParametersState } from './components/parameters/state';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 /** The explanation picture's gap below. */
 export const MAIN_IMAGE_MARGIN = { bottom: 10 };
@@ -43,13 +44,6 @@ export interface AuctionGoodsDetailState {
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-}
-
-/** `QMContext.sourcePage` of the route arguments: the page the user came from. */
-export function sourcePageOf(args: Record<string, unknown>): string | null {
-  const context = args.QMContext;
-  if (typeof context !== 'object' || context === null || Array.isArray(context)) return null;
-  return text((context as Record<string, unknown>).sourcePage);
 }
 
 export function initState(args: Record<string, unknown> = {}): AuctionGoodsDetailState {

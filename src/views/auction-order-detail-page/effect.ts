@@ -9,7 +9,6 @@ import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
@@ -27,8 +26,6 @@ import type { AuctionOrderDetailState } from './state';
 
 type Ctx = EffectContext<AuctionOrderDetailState>;
 
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-
 // Loads started by an appearance, the countdown or a retry may overlap: only the newest one applies.
 const detailLoad = latest('auction-order-detail');
 const countdownReloads = refreshOncePerTarget('auction-order-detail');
@@ -42,47 +39,39 @@ async function reloadIfOnline(ctx: Ctx): Promise<void> {
 }
 
 async function fetchOrderDetail(ctx: Ctx): Promise<void> {
-  try {
-    const isLatest = detailLoad.begin(ctx);
-    const reply = await Apis.getAuctionOrderDetail(ctx.state().orderId);
-    if (!isLatest()) return;
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      QmNavigator.close(ctx.services.navigator);
-      return;
-    }
-    const data = reply.data;
-    await ctx.dispatch(C.setOrderDetailAction(data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    if (!data || data.expNo === '') return;
-    const parcel = await QmApis.getExpressInfo(ctx.state().orderId, data.expCode, data.expNo, data.phone);
-    if (!isLatest()) return;
-    await ctx.dispatch(C.setPackageInfoAction(parcel.ok ? parcel.data : null, data.expNo, data.expCode));
-  } catch (e) {
-    report(e);
+  const isLatest = detailLoad.begin(ctx);
+  const reply = await Apis.getAuctionOrderDetail(ctx.state().orderId);
+  if (!isLatest()) return;
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    QmNavigator.close(ctx.services.navigator);
+    return;
   }
+  const data = reply.data;
+  await ctx.dispatch(C.setOrderDetailAction(data));
+  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  if (!data || data.expNo === '') return;
+  const parcel = await QmApis.getExpressInfo(ctx.state().orderId, data.expCode, data.expNo, data.phone);
+  if (!isLatest()) return;
+  await ctx.dispatch(C.setPackageInfoAction(parcel.ok ? parcel.data : null, data.expNo, data.expCode));
 }
 
 export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    try {
-      if (!Connectivity.isConnected()) {
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-        return;
-      }
-      // Filed now, while this page is the one starting, so that only its own appearance (back from the
-      // payment, the parcel or the item page) reloads it, and its removal leaves other detail pages' alone.
-      ctx.onDispose(
-        registerContainerLifeCycle(
-          QMContainterLifeCycleTypes.appear,
-          QMRoutes.pathOf('auctionOrderDetail'),
-          () => void reloadIfOnline(ctx),
-        ),
-      );
-      await ctx.dispatch(C.fetchOrderDetailAction());
-    } catch (e) {
-      report(e);
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
     }
+    // Filed now, while this page is the one starting, so that only its own appearance (back from the
+    // payment, the parcel or the item page) reloads it, and its removal leaves other detail pages' alone.
+    ctx.onDispose(
+      registerContainerLifeCycle(
+        QMContainterLifeCycleTypes.appear,
+        QMRoutes.pathOf('auctionOrderDetail'),
+        () => void reloadIfOnline(ctx),
+      ),
+    );
+    await ctx.dispatch(C.fetchOrderDetailAction());
   },
 
   [A.fetchOrderDetail]: (_, ctx) => fetchOrderDetail(ctx),
@@ -125,15 +114,11 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
   // One confirmation at a time. A confirmed receipt closes the page; the list beneath reloads itself, and
   // a reload here could only close the page beneath when it fails.
   [A.onConfirm]: submitting(null, async (_, ctx: Ctx) => {
-    try {
-      if (!(await confirmOrderDialog(ctx, '确认收货？'))) return;
-      const reply = await Apis.buyerConfirmReceipt(ctx.state().orderId);
-      if (ctx.isDisposed()) return;
-      if (reply.ok) QmNavigator.close(ctx.services.navigator);
-      else BaseToast.info(reply.text);
-    } catch (e) {
-      report(e);
-    }
+    if (!(await confirmOrderDialog(ctx, '确认收货？'))) return;
+    const reply = await Apis.buyerConfirmReceipt(ctx.state().orderId);
+    if (ctx.isDisposed()) return;
+    if (reply.ok) QmNavigator.close(ctx.services.navigator);
+    else BaseToast.info(reply.text);
   }),
 
   [A.toGoodsDetail]: throttle(async (_, ctx) => {

@@ -6,7 +6,6 @@ import { listLoader, submitting, type ListLoader } from '@/framework/page-helper
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { QmApis } from '@/services/qm-apis';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -19,8 +18,6 @@ import { TAB_COUNT, type AuctionOrderListState } from './state';
 
 type Ctx = EffectContext<AuctionOrderListState>;
 type ListReply = Awaited<ReturnType<typeof QmApis.fetchFleaBuyOrderList>>;
-
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 // Each tab pages on its own: one request at a time, a reload makes a running reply of its tab stale, and a
 // failed further page is asked again next time.
@@ -117,11 +114,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
   ),
 
   [A.doShowLogistics]: async ({ index, item }, ctx) => {
-    try {
-      if (await showLogistics(ctx, item)) await reloadTab(ctx, index);
-    } catch (e) {
-      report(e);
-    }
+    if (await showLogistics(ctx, item)) await reloadTab(ctx, index);
   },
 
   [A.onJumpDetail]: throttle(async ({ index, isViolateOrder, item }, ctx) => {

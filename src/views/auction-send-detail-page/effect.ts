@@ -170,27 +170,23 @@ async function confirm(ctx: Ctx): Promise<void> {
 
 async function operate(type: AuctionSendOrderActionType, ctx: Ctx): Promise<void> {
   const id = ctx.state().itemId ?? '';
-  try {
-    switch (type) {
-      case AuctionSendOrderActionType.editInfo:
-        await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsCreator'), {
-          urlParams: { goodsId: id },
-        });
-        return;
-      case AuctionSendOrderActionType.toDetail:
-        await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {
-          urlParams: { goodsId: id },
-        });
-        return;
-      case AuctionSendOrderActionType.confirm:
-        await confirm(ctx);
-        return;
-      case AuctionSendOrderActionType.createLogisticsOrder:
-        await createLogisticsOrder(ctx);
-        return;
-    }
-  } catch (e) {
-    report(e);
+  switch (type) {
+    case AuctionSendOrderActionType.editInfo:
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsCreator'), {
+        urlParams: { goodsId: id },
+      });
+      return;
+    case AuctionSendOrderActionType.toDetail:
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {
+        urlParams: { goodsId: id },
+      });
+      return;
+    case AuctionSendOrderActionType.confirm:
+      await confirm(ctx);
+      return;
+    case AuctionSendOrderActionType.createLogisticsOrder:
+      await createLogisticsOrder(ctx);
+      return;
   }
 }
 

@@ -14,7 +14,6 @@ import { QmApis } from '@/services/qm-apis';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { intParseEnhance } from '@/utils/format/parse';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -35,10 +34,6 @@ type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionDetailApis.getAu
 export interface SessionItemsQuery {
   sortType: AuctionSessionItemSortType;
   keyword: string;
-}
-
-function report(e: unknown): void {
-  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
 /** The search box's text, which every new first page asks for, so the list matches what the box shows. */
@@ -86,18 +81,14 @@ async function freeze(ctx: Ctx): Promise<void> {
 
 const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialSessionDetailPayloads> = {
   [Lifecycle.initState]: async (_, ctx) => {
-    try {
-      // Without a session there is nothing to ask for: the skeleton stays.
-      if (!ctx.state().sessionId) return;
-      if (!Connectivity.isConnected()) {
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-        return;
-      }
-      await ctx.dispatch(C.fetchSessionInfoAction(true));
-      await fetchMemberData(ctx);
-    } catch (e) {
-      report(e);
+    // Without a session there is nothing to ask for: the skeleton stays.
+    if (!ctx.state().sessionId) return;
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
     }
+    await ctx.dispatch(C.fetchSessionInfoAction(true));
+    await fetchMemberData(ctx);
   },
 
   [A.fetchSessionInfo]: async ({ keyWord, isRefresh }, ctx) => {
@@ -139,26 +130,18 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   },
 
   [A.fetchWallet]: async (_, ctx) => {
-    try {
-      const r = await wallet.run(ctx, () => QmApis.fetchWallet());
-      if (!r.fresh) return;
-      if (r.value.ok)
-        await ctx.dispatch(C.setWalletAction(intParseEnhance(r.value.data?.depositInfo?.depositBalance)));
-      else BaseToast.info(r.value.text ?? '');
-    } catch (e) {
-      report(e);
-    }
+    const r = await wallet.run(ctx, () => QmApis.fetchWallet());
+    if (!r.fresh) return;
+    if (r.value.ok)
+      await ctx.dispatch(C.setWalletAction(intParseEnhance(r.value.data?.depositInfo?.depositBalance)));
+    else BaseToast.info(r.value.text ?? '');
   },
 
   [A.fetchIsPaidAuctionDeposit]: async (_, ctx) => {
-    try {
-      const r = await depositState.run(ctx, () => QmApis.isPaidAuctionDeposit(ctx.state().sessionId));
-      if (!r.fresh) return;
-      if (r.value.ok && r.value.data) await ctx.dispatch(C.setIsPaidAuctionDepositAction(r.value.data));
-      else if (!r.value.ok) BaseToast.info(r.value.text ?? '');
-    } catch (e) {
-      report(e);
-    }
+    const r = await depositState.run(ctx, () => QmApis.isPaidAuctionDeposit(ctx.state().sessionId));
+    if (!r.fresh) return;
+    if (r.value.ok && r.value.data) await ctx.dispatch(C.setIsPaidAuctionDepositAction(r.value.data));
+    else if (!r.value.ok) BaseToast.info(r.value.text ?? '');
   },
 
   [A.toBidsPage]: throttle(async (_, ctx) => {
@@ -168,44 +151,36 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   }),
 
   [A.onAuctionDeposit]: throttle(async (_, ctx) => {
-    try {
-      if (!(await tryLogin())) return;
-      await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
-      await ctx.dispatch(C.fetchWallet());
-      const s = ctx.state();
-      if (s.isPaidSessionDeposit) return;
-      const prompt = sessionDepositPrompt(s);
-      await showPageOverlay(ctx, () =>
-        depositSheet({
-          title: '专场免保证金权益',
-          content: createElement(SessionDepositContent, { prompt }),
-          confirmText: prompt.confirmText,
-          onCancel: (close) => close(),
-          onConfirm: (close) => {
-            close();
-            // The balance as the page holds it now decides between the top-up and the freeze.
-            const now = sessionDepositPrompt(ctx.state());
-            void (now.needsTopUp ? ctx.dispatch(C.onNavigatorDepositPayAction(now.need)) : freeze(ctx));
-          },
-        }),
-      );
-    } catch (e) {
-      report(e);
-    }
+    if (!(await tryLogin())) return;
+    await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
+    await ctx.dispatch(C.fetchWallet());
+    const s = ctx.state();
+    if (s.isPaidSessionDeposit) return;
+    const prompt = sessionDepositPrompt(s);
+    await showPageOverlay(ctx, () =>
+      depositSheet({
+        title: '专场免保证金权益',
+        content: createElement(SessionDepositContent, { prompt }),
+        confirmText: prompt.confirmText,
+        onCancel: (close) => close(),
+        onConfirm: (close) => {
+          close();
+          // The balance as the page holds it now decides between the top-up and the freeze.
+          const now = sessionDepositPrompt(ctx.state());
+          void (now.needsTopUp ? ctx.dispatch(C.onNavigatorDepositPayAction(now.need)) : freeze(ctx));
+        },
+      }),
+    );
   }),
 
   [A.onNavigatorDepositPay]: throttle(async (amount, ctx) => {
-    try {
-      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionDepositPay'), {
-        urlParams: { amount: String(Math.trunc(amount)) },
-      });
-      // The top-up page closes with 0 once the balance was topped up; a plain close (100) or a failed
-      // open freezes nothing.
-      if (result?.code !== 0) return;
-      await freeze(ctx);
-    } catch (e) {
-      report(e);
-    }
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionDepositPay'), {
+      urlParams: { amount: String(Math.trunc(amount)) },
+    });
+    // The top-up page closes with 0 once the balance was topped up; a plain close (100) or a failed
+    // open freezes nothing.
+    if (result?.code !== 0) return;
+    await freeze(ctx);
   }),
 
   [A.onFreezeSessionDeposit]: submitting(null, async (_, ctx) => {

@@ -19,6 +19,7 @@ import { SortBar } from './components/sort-bar';
 import { StatusRow } from './components/status-row/status-row';
 import type { AuctionSpecialSessionDetailState } from './state';
 import css from './view.module.css';
+import { delay } from '@/utils/async/delay';
 
 interface Props {
   state: AuctionSpecialSessionDetailState;
@@ -77,8 +78,6 @@ function Content(props: Props) {
   );
 }
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 function Body(props: Props) {
   const { state: s, dispatch } = props;
   const keyWord = () => s.searchController.text;
@@ -89,11 +88,11 @@ function Body(props: Props) {
       enablePullUp={s.totalCount > 0 && s.list.length > 0}
       footer={<RefreshFooter height={50} />}
       onRefresh={async () => {
-        await pause(200);
+        await delay(200);
         await dispatch(C.fetchSessionInfoAction(true, { keyWord: keyWord() }));
       }}
       onLoading={async () => {
-        await pause(200);
+        await delay(200);
         await dispatch(C.fetchSessionInfoAction(false));
       }}
       child={<Content {...props} />}

@@ -9,7 +9,6 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -67,16 +66,12 @@ async function fetchSessions(ctx: Ctx, sessionType: AuctionSessionState, isRefre
 
 const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSessionListPayloads> = {
   [Lifecycle.initState]: async (_, ctx) => {
-    try {
-      ctx.onDispose(() => ctx.state().tabController.dispose());
-      if (!Connectivity.isConnected()) {
-        for (const t of SESSION_TABS) await ctx.dispatch(T.setPageStatusAction(QMPageStatus.networkError, t));
-        return;
-      }
-      await Promise.all(SESSION_TABS.map((t) => ctx.dispatch(T.fetchSessionsAction(false, t))));
-    } catch (e) {
-      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    ctx.onDispose(() => ctx.state().tabController.dispose());
+    if (!Connectivity.isConnected()) {
+      for (const t of SESSION_TABS) await ctx.dispatch(T.setPageStatusAction(QMPageStatus.networkError, t));
+      return;
     }
+    await Promise.all(SESSION_TABS.map((t) => ctx.dispatch(T.fetchSessionsAction(false, t))));
   },
 
   [SessionTabContentAction.fetchSessions]: ({ isRefresh, sessionType }, ctx) =>
@@ -103,17 +98,13 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
         return;
       }
       if (item.isRemind) return;
-      try {
-        const reply = await QmApis.addAuctionSessionRemind(item.sessionId ?? '');
-        if (!reply.ok) {
-          BaseToast.info(reply.text ?? '');
-          return;
-        }
-        await ctx.dispatch(SessionListActionCreator.setAppointStatusAction(item));
-        BaseToast.info('预约成功');
-      } catch (e) {
-        void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      const reply = await QmApis.addAuctionSessionRemind(item.sessionId ?? '');
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return;
       }
+      await ctx.dispatch(SessionListActionCreator.setAppointStatusAction(item));
+      BaseToast.info('预约成功');
     },
     { key: (item) => item.sessionId ?? '' },
   ),

@@ -128,11 +128,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
   },
 
   [A.onFaceVerify]: async (_, ctx) => {
-    try {
-      await faceVerify(ctx);
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    await faceVerify(ctx);
   },
 
   // Each side has its own clock: the two slots may be tapped one after the other.

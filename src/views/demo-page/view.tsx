@@ -55,11 +55,7 @@ const demoGlyphs = [0xe640, 0xe63d, 0xe644, 0xe63b, 0xe642, 0xe63a, 0xe655];
 const statChannel = new MethodChannel('stat');
 
 async function sendStat(method: string): Promise<void> {
-  try {
-    await statChannel.invokeMethod(method, { name: 'test' });
-  } catch (e) {
-    qmLogger.e(e);
-  }
+  await statChannel.invokeMethod(method, { name: 'test' });
 }
 
 function Row({ children, name }: { children: ReactNode; name: string }) {
@@ -88,17 +84,13 @@ function FormRow() {
 function CaptureRows() {
   const controller = useMemo(() => new ScreenshotController(), []);
   const capture = async () => {
-    try {
-      const file = await controller.capture({ delay: 10 });
-      if (!file) return;
-      const url = URL.createObjectURL(file);
-      await asyncSimpleDialog(<img src={url} alt="" style={{ display: 'block', maxWidth: '80vw' }} />, {
-        title: 'Screenshot Image',
-      });
-      URL.revokeObjectURL(url);
-    } catch (e) {
-      qmLogger.e(e);
-    }
+    const file = await controller.capture({ delay: 10 });
+    if (!file) return;
+    const url = URL.createObjectURL(file);
+    await asyncSimpleDialog(<img src={url} alt="" style={{ display: 'block', maxWidth: '80vw' }} />, {
+      title: 'Screenshot Image',
+    });
+    URL.revokeObjectURL(url);
   };
   return (
     <>

@@ -1,6 +1,7 @@
 import { QMPageStatus } from '@/models/base/page-status';
 import type { EncyclopediasItem } from '@/models/library/alcohol-technical-term-response';
 import { intParseEnhance } from '@/utils/format/parse';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 export interface EncyclopediaDetailState {
   /** Selects the header colour. */
@@ -21,9 +22,6 @@ const DECIMAL = /^\s*-?\d+\s*$/;
 
 export function initState(args: Record<string, unknown> = {}): EncyclopediaDetailState {
   const id = args.detailId;
-  const context = args.QMContext;
-  const source =
-    typeof context === 'object' && context !== null ? (context as Record<string, unknown>).sourcePage : null;
   return {
     bgColorIndex: intParseEnhance(args.bgColorIndex),
     // An id that is no decimal number asks for nothing.
@@ -36,6 +34,6 @@ export function initState(args: Record<string, unknown> = {}): EncyclopediaDetai
     mainPicUrl: null,
     recommendList: [],
     pageStatus: QMPageStatus.loading,
-    sourcePage: typeof source === 'string' ? source : null,
+    sourcePage: sourcePageOf(args),
   };
 }

@@ -47,33 +47,29 @@ async function onUploadImage(ctx: Ctx): Promise<string[] | null> {
 }
 
 async function postEvaluation(ctx: Ctx): Promise<void> {
+  if (!formPasses(ctx)) return;
+  const { commentsOptions, commentsEdit, orderId } = ctx.state();
+  const loading = new BaseLoading({ status: '发布中...' }).open();
+  let images: string[] | null;
   try {
-    if (!formPasses(ctx)) return;
-    const { commentsOptions, commentsEdit, orderId } = ctx.state();
-    const loading = new BaseLoading({ status: '发布中...' }).open();
-    let images: string[] | null;
-    try {
-      images = await onUploadImage(ctx);
-    } finally {
-      loading.close();
-    }
-    if (images === null || ctx.isDisposed()) return;
-    const reply = await Apis.postAssessOrder(
-      commentsEdit.controller.text,
-      commentsOptions.isGood,
-      images,
-      orderId ?? '',
-      commentsOptions.desc,
-    );
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      return;
-    }
-    BaseToast.info('发布成功');
-    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
-  } catch (e) {
-    reportOrderError(e);
+    images = await onUploadImage(ctx);
+  } finally {
+    loading.close();
   }
+  if (images === null || ctx.isDisposed()) return;
+  const reply = await Apis.postAssessOrder(
+    commentsEdit.controller.text,
+    commentsOptions.isGood,
+    images,
+    orderId ?? '',
+    commentsOptions.desc,
+  );
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  BaseToast.info('发布成功');
+  QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
 }
 
 export const effect = effectTable<FleaMarketCommentsCreatorState, FleaMarketCommentsCreatorPayloads>({

@@ -7,7 +7,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { MAX_PRICE_YUAN } from '@/models/flea-market/publish-form-rules';
 import { parseDouble } from '@/utils/format/parse';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketDrawPrizeEditorAction as A,
@@ -16,8 +15,6 @@ import {
 } from './action';
 import { FleaMarketDrawPrizeEditorApis as Apis, type PrizeValues } from './services';
 import type { FleaMarketDrawPrizeEditorState as S } from './state';
-
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 const details = latest('prizeDetails');
 
@@ -65,13 +62,9 @@ const submit = submitting<S, undefined>(
       winners: s.drawInfoState.peopleNumber.text,
       title: s.drawInfoState.title.text,
     };
-    let reply;
-    try {
-      reply = s.prizeId ? await Apis.fetchEditPrize(values, s.prizeId) : await Apis.postReleasePrize(values);
-    } catch (e) {
-      report(e);
-      return;
-    }
+    const reply = s.prizeId
+      ? await Apis.fetchEditPrize(values, s.prizeId)
+      : await Apis.postReleasePrize(values);
     if (!reply.ok) {
       // The page stays open with everything as typed, so that the seller can correct and send again.
       BaseToast.info(reply.text);

@@ -35,7 +35,6 @@ import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { addParamsToUrl, parseRouteUrl } from '@/utils/format/url-params';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketGoodsDetailsAction as A,
@@ -51,8 +50,6 @@ import type { FleaMarketGoodsDetailsState } from './state';
 type S = FleaMarketGoodsDetailsState;
 type Ctx = EffectContext<S>;
 
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-
 /** Loads overlap (pull-to-refresh, the reloads after the comment panel or an owner action): the newest wins. */
 const listing = latest('listing');
 /** The comment the route asked for is opened once per page, whatever reloads follow. */
@@ -66,41 +63,33 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
     return;
   }
   const isNewest = listing.begin(ctx);
-  try {
-    const reply = await Apis.fetchGoodsDetails(create(BStringSchema, { content: goodsId }));
-    if (!isNewest()) return;
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      QmNavigator.close(ctx.services.navigator);
-      return;
-    }
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    await ctx.dispatch(C.setGoodsDetailAction(reply.data));
-    // A failed comment request shows as no comments.
-    const comments = await Apis.fetchCommentsList(-1, goodsId);
-    if (!isNewest()) return;
-    await ctx.dispatch(C.setCommentsAction(comments.data));
+  const reply = await Apis.fetchGoodsDetails(create(BStringSchema, { content: goodsId }));
+  if (!isNewest()) return;
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  await ctx.dispatch(C.setGoodsDetailAction(reply.data));
+  // A failed comment request shows as no comments.
+  const comments = await Apis.fetchCommentsList(-1, goodsId);
+  if (!isNewest()) return;
+  await ctx.dispatch(C.setCommentsAction(comments.data));
 
-    const s = ctx.state();
-    const panel = ctx.local(commentPanel);
-    if (s.commentId && !isCommentReload && !panel.opened) {
-      panel.opened = true;
-      const result = await QmNavigator.open(
-        ctx.services.navigator,
-        QMRoutes.pathOf('fleaMarketCommentPanel'),
-        {
-          urlParams: {
-            topicId: goodsId,
-            ownerId: reply.data?.topicInfo?.sellMemberInfo?.memberId ?? '',
-            commentId: s.commentId,
-            picUrl: s.mainImages.images?.[0] ?? '',
-          },
-        },
-      );
-      if (result?.code === 0) await ctx.dispatch(C.initFetchDataAction({ isCommentReload: true }));
-    }
-  } catch (e) {
-    report(e);
+  const s = ctx.state();
+  const panel = ctx.local(commentPanel);
+  if (s.commentId && !isCommentReload && !panel.opened) {
+    panel.opened = true;
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketCommentPanel'), {
+      urlParams: {
+        topicId: goodsId,
+        ownerId: reply.data?.topicInfo?.sellMemberInfo?.memberId ?? '',
+        commentId: s.commentId,
+        picUrl: s.mainImages.images?.[0] ?? '',
+      },
+    });
+    if (result?.code === 0) await ctx.dispatch(C.initFetchDataAction({ isCommentReload: true }));
   }
 }
 
@@ -194,18 +183,20 @@ async function share(ctx: Ctx): Promise<void> {
     await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { webUrl: shareCopyText(title, link) }));
     return;
   }
-  let link = '';
+  const noLink = () => BaseToast.info('分享链接获取失败，请稍后再试');
+  let link: string;
   try {
     link = await Apis.fetchFleaWeChatLink(
       Math.trunc((s.bottomActions.endTime ?? 0) / 1000),
       `id=${encodeURIComponent(goodsId)}`,
     );
   } catch (e) {
-    report(e);
+    noLink();
+    throw e;
   }
   // A card or text without its link would send friends nowhere.
   if (!link) {
-    BaseToast.info('分享链接获取失败，请稍后再试');
+    noLink();
     return;
   }
   const card = new WeChatShareMediaMp(

@@ -9,6 +9,7 @@ import type { AttributeItem } from '@/models/auction/attribute-item';
 import { PaymentType } from '@/models/auction/payment-type';
 import type { SkuInfo } from '@/models/flea-market/sku-info';
 import type { UserInfo } from '@/models/flea-market/user-info';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 // Every slice is empty until the listing reply fills it (reducer.ts); "null" is a field the reply has
 // not given yet.
@@ -171,11 +172,7 @@ export interface FleaMarketGoodsDetailsState {
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 export function initState(args: Record<string, unknown> = {}): FleaMarketGoodsDetailsState {
-  const context = args.QMContext;
-  const sourcePage =
-    typeof context === 'object' && context !== null && !Array.isArray(context)
-      ? text((context as Record<string, unknown>).sourcePage)
-      : null;
+  const sourcePage = sourcePageOf(args);
   return {
     goodsId: text(args.goodsId),
     sellerInfo: { userInfo: null, isAttention: null },

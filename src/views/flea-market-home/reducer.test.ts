@@ -9,7 +9,8 @@ import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { AdvertBanners } from './models/advert-banners-response';
 import { reducer } from './reducer';
-import { initState, sourcePageOf, type FleaMarketHomeState } from './state';
+import { sourcePageOf } from '@/utils/navigator/host-context';
+import { initState, type FleaMarketHomeState } from './state';
 import { goodsPage } from './home-test-server';
 
 const query = { searchType: FleaSearchType.newest, topicType: null, topicState: null };

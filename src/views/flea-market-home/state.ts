@@ -23,6 +23,7 @@ import {
 import { initSearchInputState, type SearchInputState } from './components/search-input/state';
 import { ScrollController, WidgetKey } from '@/components/base-scroll/scroll-controller';
 import { ScaffoldKey } from './controllers';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 /** What a listing request asks for besides its page. */
 export interface GoodsListQuery {
@@ -65,14 +66,6 @@ export interface FleaMarketHomeState {
   readonly recommendTitle: string;
   readonly kingAreaState: KingAreaState;
   readonly creatorState: QmFleaMarketCreatorState;
-}
-
-/** `QMContext.sourcePage` of the route arguments: the page the user came from. */
-export function sourcePageOf(args: Record<string, unknown> | null | undefined): string | null {
-  const context = args?.QMContext;
-  if (typeof context !== 'object' || context === null || Array.isArray(context)) return null;
-  const source = (context as Record<string, unknown>).sourcePage;
-  return typeof source === 'string' ? source : null;
 }
 
 export function initState(args: Record<string, unknown> = {}): FleaMarketHomeState {

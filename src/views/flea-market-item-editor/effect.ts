@@ -12,6 +12,7 @@ import { qmLogger } from '@/utils/log/qm-logger';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { FleaMarketItemEditorAction, FleaMarketItemEditorActionCreator as C } from './action';
 import type { FleaMarketItemEditorState as S } from './state';
+import { hostContextOf, sourcePageOf } from '@/utils/navigator/host-context';
 
 /** A count as typed; a text that is none reads as no number and fails its "above 0" rule. */
 const count = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? new Decimal(text) : new Decimal(NaN));
@@ -51,16 +52,10 @@ export function topicRequestOf(s: S, images: string[]) {
 
 /** Where the seller came from, for the publishing statistics; never holds the page up. */
 function logEntrance(args: Record<string, unknown>): void {
-  try {
-    const context = args.QMContext;
-    if (!context || typeof context !== 'object' || Array.isArray(context)) return;
-    const source = (context as Record<string, unknown>).sourcePage;
-    StatPlugin.logEvent('idle_release_sharebottle_page', { idle_entrance_page_name: source }).catch((e) =>
-      qmLogger.e(e),
-    );
-  } catch (e) {
-    qmLogger.e(e);
-  }
+  if (!hostContextOf(args)) return;
+  StatPlugin.logEvent('idle_release_sharebottle_page', {
+    idle_entrance_page_name: sourcePageOf(args) ?? undefined,
+  }).catch((e) => qmLogger.e(e));
 }
 
 export const effect = listingEditorEffect(

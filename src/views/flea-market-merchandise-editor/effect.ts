@@ -25,7 +25,6 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { checkPublishPrice, checkPublishTitle, priceFenText } from '@/models/flea-market/publish-form-rules';
 import { QmApis } from '@/services/qm-apis';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketMerchandiseEditorAction as A,
@@ -35,8 +34,6 @@ import {
 import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
 
 type Ctx = EffectContext<S>;
-
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 /** The listing's load (first, or again from the error view): only the newest reply fills the form. */
 const listing = latest('listing');
@@ -106,14 +103,8 @@ const submit = submitting<S, undefined>(
     }
     const images = await uploadEditorImages(s.imagePicker.imageList);
     if (images === null || ctx.isDisposed()) return;
-    let request: FleaReleaseTopicRequest | FleaEditTopicRequest;
-    try {
-      request = topicRequestOf(s, images);
-      request.writeToPb();
-    } catch (e) {
-      report(e);
-      return;
-    }
+    const request = topicRequestOf(s, images);
+    request.writeToPb();
     const reply =
       request instanceof FleaEditTopicRequest
         ? await QmApis.editTopic(request.writeToJson(), request.writeToPb())

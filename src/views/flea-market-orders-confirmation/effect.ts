@@ -76,12 +76,8 @@ export function usableAddress(
 
 async function pickAddress(ctx: Ctx, key: RouteKey): Promise<void> {
   const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key));
-  try {
-    const address = usableAddress(result);
-    if (address) await ctx.dispatch(C.setAddressAction(address));
-  } catch (e) {
-    report(e);
-  }
+  const address = usableAddress(result);
+  if (address) await ctx.dispatch(C.setAddressAction(address));
 }
 
 function toCashier(ctx: Ctx, orderId: string): void {

@@ -188,11 +188,7 @@ export const effect = effectTable<FleaMarketOrdersDetailsState, FleaMarketOrders
     await fetchInitData(ctx);
   },
   [A.fetchDetail]: async (_, ctx) => {
-    try {
-      await loadDetail(ctx, false);
-    } catch (e) {
-      reportOrderError(e);
-    }
+    await loadDetail(ctx, false);
   },
   [A.onRouteChange]: async ({ path, params, memoryParams }, ctx) => {
     // Whatever the page did (paid, shipped, refunded, evaluated), the order shown afterwards is the server's.

@@ -14,7 +14,7 @@ import { dropFocus } from '@/components/base-form/drop-focus';
 import { copyText } from '@/components/base-share/clipboard';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { confirmOrderDialog, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
+import { confirmOrderDialog } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
@@ -39,15 +39,6 @@ import {
   type RefundIngState,
 } from './state';
 
-/** Runs `work`; an exception is reported and ends it without a message, the state as it was. */
-async function guarded(work: () => Promise<void>): Promise<void> {
-  try {
-    await work();
-  } catch (e) {
-    reportOrderError(e);
-  }
-}
-
 export const effect = effectTable<FleaMarketRefundState, FleaMarketRefundPayloads>({
   // Only the mode's own component loads.
   [Lifecycle.initState]: (_, ctx) =>
@@ -64,23 +55,22 @@ type ApplyCtx = EffectContext<ApplyRefundState>;
 type IngCtx = EffectContext<RefundIngState>;
 
 export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloads>({
-  [ApplyRefundAction.fetchInitData]: (_, ctx: ApplyCtx) =>
-    guarded(async () => {
-      const orderId = ctx.state().orderId;
-      if (!orderId) return;
-      await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.loading));
-      const reply = await Apis.applyAfterSales(new ApplyAfterSalesRequest({ orderId }).writeToPb());
-      if (!reply.ok) {
-        BaseToast.info(reply.text);
-        // The error view's reload instead of an empty body.
-        await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.networkError));
-        return;
-      }
-      await ctx.dispatch(
-        Apply.setApplyRefundInfoAction(reply.data ?? create(BFleaApplyAfterSalesResponseSchema)),
-      );
-      await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.done));
-    }),
+  [ApplyRefundAction.fetchInitData]: async (_, ctx: ApplyCtx) => {
+    const orderId = ctx.state().orderId;
+    if (!orderId) return;
+    await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.loading));
+    const reply = await Apis.applyAfterSales(new ApplyAfterSalesRequest({ orderId }).writeToPb());
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      // The error view's reload instead of an empty body.
+      await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(
+      Apply.setApplyRefundInfoAction(reply.data ?? create(BFleaApplyAfterSalesResponseSchema)),
+    );
+    await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.done));
+  },
   [ApplyRefundAction.onChooseReason]: async (_, ctx) => {
     dropFocus();
     // Every opening starts on the first reason, whatever was chosen before.
@@ -100,64 +90,57 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
       ),
     );
   },
-  [ApplyRefundAction.onSubmitApply]: submitting(null, (_, ctx: ApplyCtx) =>
-    guarded(async () => {
-      const s = ctx.state();
-      if (s.reasonType === null) {
-        BaseToast.info('请选择申请原因');
-        return;
-      }
-      const reply = await Apis.submitAfterSales(
-        new FleaSubmitAfterSalesRequest({
-          orderId: s.orderId ?? '',
-          refundMoney: String(s.refundMoney),
-          saleReasonType: s.reasonType,
-          refundType: s.refundType,
-        }).writeToPb(),
-      );
-      if (!reply.ok) {
-        BaseToast.info(reply.text);
-        return;
-      }
-      BaseToast.info('申请成功,请等待审核');
-      QmNavigator.close(ctx.services.navigator);
-    }),
-  ),
+  [ApplyRefundAction.onSubmitApply]: submitting(null, async (_, ctx: ApplyCtx) => {
+    const s = ctx.state();
+    if (s.reasonType === null) {
+      BaseToast.info('请选择申请原因');
+      return;
+    }
+    const reply = await Apis.submitAfterSales(
+      new FleaSubmitAfterSalesRequest({
+        orderId: s.orderId ?? '',
+        refundMoney: String(s.refundMoney),
+        saleReasonType: s.reasonType,
+        refundType: s.refundType,
+      }).writeToPb(),
+    );
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info('申请成功,请等待审核');
+    QmNavigator.close(ctx.services.navigator);
+  }),
 });
 
 export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
-  [RefundIngAction.fetchInitData]: (_, ctx: IngCtx) =>
-    guarded(async () => {
-      const orderId = ctx.state().orderId;
-      if (!orderId) return;
-      await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.loading));
-      const reply = await Apis.getAfterSalesDetail(new FleaAfterSalesDetailRequest({ orderId }).writeToPb());
-      if (!reply.ok) {
-        BaseToast.info(reply.text);
-        await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.networkError));
-        return;
-      }
-      await ctx.dispatch(
-        Ing.setRefundIngInfoAction(reply.data ?? create(BFleaAfterSalesDetailResponseSchema)),
-      );
-      await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.done));
-    }),
+  [RefundIngAction.fetchInitData]: async (_, ctx: IngCtx) => {
+    const orderId = ctx.state().orderId;
+    if (!orderId) return;
+    await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.loading));
+    const reply = await Apis.getAfterSalesDetail(new FleaAfterSalesDetailRequest({ orderId }).writeToPb());
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
+    await ctx.dispatch(Ing.setRefundIngInfoAction(reply.data ?? create(BFleaAfterSalesDetailResponseSchema)));
+    await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.done));
+  },
   [RefundIngAction.onCopy]: async (_, ctx) => {
     await copyText(ctx.state().saleOrderId);
     BaseToast.info('复制成功');
   },
-  [RefundIngAction.onCancelApply]: submitting(null, (_, ctx: IngCtx) =>
-    guarded(async () => {
-      const orderId = ctx.state().orderId;
-      if (!orderId) return;
-      if (!(await confirmOrderDialog(ctx, '确认撤销退款？'))) return;
-      const reply = await Apis.revokeAfterSales(new FleaRevokeAfterSalesRequest({ orderId }).writeToPb());
-      if (!reply.ok) {
-        BaseToast.info(reply.text);
-        return;
-      }
-      BaseToast.info('撤销成功');
-      QmNavigator.close(ctx.services.navigator);
-    }),
-  ),
+  [RefundIngAction.onCancelApply]: submitting(null, async (_, ctx: IngCtx) => {
+    const orderId = ctx.state().orderId;
+    if (!orderId) return;
+    if (!(await confirmOrderDialog(ctx, '确认撤销退款？'))) return;
+    const reply = await Apis.revokeAfterSales(new FleaRevokeAfterSalesRequest({ orderId }).writeToPb());
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
+    }
+    BaseToast.info('撤销成功');
+    QmNavigator.close(ctx.services.navigator);
+  }),
 });

@@ -22,6 +22,7 @@ import {
 import { SearchRulesSp } from './components/history-search/search-rules-sp';
 import { FleaMarketSearchApi } from './services';
 import type { FleaMarketSearchState, ListingQuery } from './state';
+import { delay } from '@/utils/async/delay';
 
 type Ctx = EffectContext<FleaMarketSearchState>;
 
@@ -30,8 +31,6 @@ export const RECOMMEND_PAGE_SIZE = 5;
 /** Pause before a further listing page is asked for, so the footer's loading text is seen. */
 export const LOAD_MORE_DELAY_MS = 250;
 const SEARCH_PAGE_TITLE = '搜索';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function closeMenu(state: FleaMarketSearchState): void {
   // Hiding a menu that is not open would still run the menu's closing animation over the results.

@@ -100,8 +100,8 @@ export async function saveDraft(ctx: Ctx): Promise<void> {
   let table: string;
   try {
     table = withDraft(LocalStorage.getString(DRAFTS_KEY), String(p.alcoholId ?? s.alcoholId), text);
-  } catch (e) {
-    qmLogger.e(`the review drafts cannot be read: ${String(e)}`);
+  } catch {
+    // A drafts table that cannot be read is left as it is: this round saves nothing.
     return;
   }
   void LocalStorage.setString(DRAFTS_KEY, table);
@@ -112,8 +112,8 @@ export function deleteDraft(ctx: Ctx): void {
   if (stored === null) return;
   try {
     void LocalStorage.setString(DRAFTS_KEY, withoutDraftsOf(stored, ctx.state().alcoholId));
-  } catch (e) {
-    qmLogger.e(`the review drafts cannot be read: ${String(e)}`);
+  } catch {
+    // A drafts table that cannot be read holds no draft of this alcohol to remove.
   }
 }
 
@@ -121,8 +121,8 @@ function draftIsExistWidthId(ctx: Ctx): boolean {
   const id = ctx.state().alcoholPickerState.alcoholId;
   try {
     return id !== null && hasDraft(LocalStorage.getString(DRAFTS_KEY), String(id));
-  } catch (e) {
-    qmLogger.e(`the review drafts cannot be read: ${String(e)}`);
+  } catch {
+    // A drafts table that cannot be read holds no draft.
     return false;
   }
 }
@@ -140,8 +140,8 @@ async function fetchDraft(ctx: Ctx, known?: AlcoholMarkData): Promise<void> {
     await ctx.dispatch(C.setDraftAction(draft));
     const mark = known ?? (await fetchAlcoholmark(ctx.state().alcoholPickerState.alcoholId))?.data;
     if (mark) await ctx.dispatch(C.setAttendClubAndCommentIdAction(mark));
-  } catch (e) {
-    qmLogger.e(`the review draft cannot be restored: ${String(e)}`);
+  } catch {
+    // A draft that cannot be read is not restored: the writer starts from the form as it is.
   }
 }
 
@@ -149,8 +149,8 @@ async function fetchLastDraft(ctx: Ctx): Promise<void> {
   try {
     const draft = lastDraft(LocalStorage.getString(DRAFTS_KEY));
     if (draft) await ctx.dispatch(C.setDraftAction(draft));
-  } catch (e) {
-    qmLogger.e(`the review draft cannot be restored: ${String(e)}`);
+  } catch {
+    // A draft that cannot be read is not restored: the writer starts from the form as it is.
   }
 }
 
@@ -225,24 +225,20 @@ async function selectWine(ctx: Ctx): Promise<void> {
     if (result.message) BaseToast.info(result.message);
     return;
   }
-  try {
-    const id = chosenId(result.data);
-    if (id === null) throw new Error('the alcohol chooser answered no entry id');
-    await ctx.dispatch(C.setChosenAlcohol(id));
-    const data = (await fetchAlcoholmark(id))?.data;
-    if (!data) return;
-    const plain = async () => {
-      if (draftIsExistWidthId(ctx)) {
-        await ctx.dispatch(C.setAttendClubAndCommentIdAction(data));
-        await fetchDraft(ctx, data);
-      } else await ctx.dispatch(C.setAlcoholInfoAction(data));
-    };
-    if (data.articleId === -1 || data.attendClub !== 1) await plain();
-    else if (await promptOnce(id)) showDialog(ctx, data);
-    else await plain();
-  } catch (e) {
-    report(e);
-  }
+  const id = chosenId(result.data);
+  if (id === null) throw new Error('the alcohol chooser answered no entry id');
+  await ctx.dispatch(C.setChosenAlcohol(id));
+  const data = (await fetchAlcoholmark(id))?.data;
+  if (!data) return;
+  const plain = async () => {
+    if (draftIsExistWidthId(ctx)) {
+      await ctx.dispatch(C.setAttendClubAndCommentIdAction(data));
+      await fetchDraft(ctx, data);
+    } else await ctx.dispatch(C.setAlcoholInfoAction(data));
+  };
+  if (data.articleId === -1 || data.attendClub !== 1) await plain();
+  else if (await promptOnce(id)) showDialog(ctx, data);
+  else await plain();
 }
 
 // ---- keyboard ----

@@ -134,26 +134,22 @@ async function submit(ctx: Ctx): Promise<void> {
 /** The similarity check of an accepted "提交"; the 1500 ms clock is the page's own. */
 const checkSimilarity = throttle<LibraryAlcoholCreator, undefined>(async (_, ctx) => {
   const s = ctx.state();
-  try {
-    const reply = await LibraryAlcoholCreatorApis.fetchSimilarity({
-      cnName: s.cnNameController.text,
-      brand: s.brandController.text,
-      nation: s.nationController.text,
-      alcoholCategoryId: s.categoryId,
-      variety: s.variety,
-      alcohol: s.alcoholController.text,
-      capacity: s.capacityController.text,
-    });
-    if (ctx.isDisposed()) return;
-    const similar = reply.data ?? [];
-    if (similar.length === 0) {
-      await ctx.dispatch(C.submitAction);
-      return;
-    }
-    if (await showPageOverlay(ctx, () => showSimilarityDialog(similar))) await ctx.dispatch(C.submitAction);
-  } catch (e) {
-    qmLogger.e(e);
+  const reply = await LibraryAlcoholCreatorApis.fetchSimilarity({
+    cnName: s.cnNameController.text,
+    brand: s.brandController.text,
+    nation: s.nationController.text,
+    alcoholCategoryId: s.categoryId,
+    variety: s.variety,
+    alcohol: s.alcoholController.text,
+    capacity: s.capacityController.text,
+  });
+  if (ctx.isDisposed()) return;
+  const similar = reply.data ?? [];
+  if (similar.length === 0) {
+    await ctx.dispatch(C.submitAction);
+    return;
   }
+  if (await showPageOverlay(ctx, () => showSimilarityDialog(similar))) await ctx.dispatch(C.submitAction);
 }, SUBMIT_LOCK_MS);
 
 function showTip(ctx: Ctx, anchor: Element | null): void {
@@ -215,22 +211,18 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
   },
 
   [A.onFetchCategoryLabels]: async (_, ctx) => {
-    try {
-      const reply = await LibraryAlcoholCreatorApis.fetchCategoryLabels();
-      if (ctx.isDisposed()) return;
-      if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
-        return;
-      }
-      const label = await pickOne(ctx, '品类', reply.data?.categoryLabels ?? [], (l) => l.name ?? '');
-      if (!label) return;
-      // The same category chosen again still asks for its type anew.
-      await ctx.dispatch(C.setCategoryIdAction(label.id ?? -1, label.name ?? ''));
-      await ctx.dispatch(C.clearVarietyAction);
-      await ctx.dispatch(C.setIsCanPublish);
-    } catch (e) {
-      report(e);
+    const reply = await LibraryAlcoholCreatorApis.fetchCategoryLabels();
+    if (ctx.isDisposed()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
     }
+    const label = await pickOne(ctx, '品类', reply.data?.categoryLabels ?? [], (l) => l.name ?? '');
+    if (!label) return;
+    // The same category chosen again still asks for its type anew.
+    await ctx.dispatch(C.setCategoryIdAction(label.id ?? -1, label.name ?? ''));
+    await ctx.dispatch(C.clearVarietyAction);
+    await ctx.dispatch(C.setIsCanPublish);
   },
 
   [A.onFetchVarieties]: async (_, ctx) => {
@@ -239,20 +231,16 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
       BaseToast.info('请选择品类');
       return;
     }
-    try {
-      const reply = await LibraryAlcoholCreatorApis.fetchvarieties(categoryId);
-      if (ctx.isDisposed()) return;
-      if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
-        return;
-      }
-      const item = await pickOne(ctx, '类型', reply.data ?? [], (v) => v.cnName ?? '');
-      if (!item) return;
-      await ctx.dispatch(C.setVarietyAction(item.cnName ?? ''));
-      await ctx.dispatch(C.setIsCanPublish);
-    } catch (e) {
-      report(e);
+    const reply = await LibraryAlcoholCreatorApis.fetchvarieties(categoryId);
+    if (ctx.isDisposed()) return;
+    if (!reply.ok) {
+      BaseToast.info(reply.text ?? '');
+      return;
     }
+    const item = await pickOne(ctx, '类型', reply.data ?? [], (v) => v.cnName ?? '');
+    if (!item) return;
+    await ctx.dispatch(C.setVarietyAction(item.cnName ?? ''));
+    await ctx.dispatch(C.setIsCanPublish);
   },
 
   [A.fetchThinkAction]: async ({ type, keyword }, ctx) => {

@@ -127,8 +127,8 @@ async function promptOnce(alcoholId: number): Promise<boolean> {
   let shown: unknown[] = [];
   try {
     shown = store.queryList(PROMPT_NAMESPACE, PROMPT_KEY);
-  } catch (e) {
-    qmLogger.i(e);
+  } catch {
+    // An unreadable record counts as none shown: at worst the prompt shows once more.
   }
   const id = String(alcoholId);
   if (shown.includes(id)) return false;
@@ -205,8 +205,8 @@ async function onShare(_: unknown, ctx: Ctx): Promise<void> {
   let screenshot: string | null = null;
   try {
     screenshot = await s.screenshotController.capture({ imageTypes: ScreenshotImageTypes.base64encode });
-  } catch (e) {
-    report(e);
+  } catch {
+    // Without a screenshot the timeline share goes without its picture; the sheet still opens.
   }
   const { cnName, picUrl } = s.alcoholCardState;
   const card = new WeChatShareMediaMp(
@@ -236,14 +236,10 @@ async function onShare(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function correctEntry(ctx: Ctx): Promise<void> {
-  try {
-    const text = await showPageOverlay(ctx, () => asyncQMErrorCorrectDialog());
-    if (!text) return;
-    const reply = await LibraryAlcoholDetailApis.feedbackAlcohol(ctx.state().alcoholId, text);
-    if (reply.ok) BaseToast.info('感谢您的反馈～');
-  } catch (e) {
-    report(e);
-  }
+  const text = await showPageOverlay(ctx, () => asyncQMErrorCorrectDialog());
+  if (!text) return;
+  const reply = await LibraryAlcoholDetailApis.feedbackAlcohol(ctx.state().alcoholId, text);
+  if (reply.ok) BaseToast.info('感谢您的反馈～');
 }
 
 /** Opens a page and reloads the entry once it is closed (a review may have changed). */
@@ -268,18 +264,14 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
   },
 
   [Lifecycle.dispose]: (_, ctx) => {
-    try {
-      const s = ctx.state();
-      void StatPlugin.trackTimerEnd({ id: String(s.alcoholId), contenttype: '酒款详情页' });
-      void StatPlugin.logEvent('acl_search_wine_details', {
-        acl_wine_id: String(s.alcoholId),
-        acl_wine_name: s.alcoholCardState.cnName,
-        acl_key_word: s.searchKeyWord,
-        acl_into_wine_time: (Date.now() - s.enterTime) / 1000,
-      });
-    } catch (e) {
-      qmLogger.i(e);
-    }
+    const s = ctx.state();
+    void StatPlugin.trackTimerEnd({ id: String(s.alcoholId), contenttype: '酒款详情页' });
+    void StatPlugin.logEvent('acl_search_wine_details', {
+      acl_wine_id: String(s.alcoholId),
+      acl_wine_name: s.alcoholCardState.cnName,
+      acl_key_word: s.searchKeyWord,
+      acl_into_wine_time: (Date.now() - s.enterTime) / 1000,
+    });
   },
 
   [A.fetchInit]: async (_, ctx) => {
@@ -431,14 +423,10 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
       null,
       async ({ id, isLike }, ctx) => {
         if (!(await tryLogin({ callback: () => void ctx.dispatch(C.fetchDetails()) }))) return;
-        try {
-          const reply = await QmApis.postLike(id);
-          // A refused like leaves the heart as it was.
-          if (reply.ok) await ctx.dispatch(C.setLikeReviewAction({ id, isLike }));
-          else BaseToast.info(reply.text ?? '');
-        } catch (e) {
-          report(e);
-        }
+        const reply = await QmApis.postLike(id);
+        // A refused like leaves the heart as it was.
+        if (reply.ok) await ctx.dispatch(C.setLikeReviewAction({ id, isLike }));
+        else BaseToast.info(reply.text ?? '');
       },
       { key: ({ id }) => `like:${id}` },
     ),

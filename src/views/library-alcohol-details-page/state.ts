@@ -10,6 +10,7 @@ import type { PrizeItem } from '@/models/library/prize-item';
 import { addParamsToUrl } from '@/utils/format/url-params';
 import { zipOssImage } from '@/utils/format/image-url';
 import { ScreenshotController } from '@/utils/screenshot/screenshot';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 export interface AlcoholCardState {
   picUrl: string;
@@ -135,13 +136,7 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDet
       ? intArg(args.alcoholId)
       : intArg(args.wineId)) ?? 0;
   const topId = args.topId === '' ? null : intArg(args.topId);
-  const context = args.QMContext;
-  const sourcePage =
-    context &&
-    typeof context === 'object' &&
-    typeof (context as Record<string, unknown>).sourcePage === 'string'
-      ? ((context as Record<string, unknown>).sourcePage as string)
-      : null;
+  const sourcePage = sourcePageOf(args);
   return {
     screenshotController: new ScreenshotController(),
     alcoholCardState: {

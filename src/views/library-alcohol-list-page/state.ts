@@ -3,7 +3,6 @@ import { QMPageStatus } from '@/models/base/page-status';
 import type { Data, MoreDepotList } from '@/models/library/alcohol-list-response';
 import type { DepotList } from '@/models/library/alcohol-search-list-response';
 import { alcoholListSortModels, type SortModel } from '@/models/library/sort-model';
-import { QmLoggerClient } from '@/utils/log/client';
 
 export interface LibraryAlcoholListState {
   readonly scrollController: ScrollController;
@@ -80,8 +79,8 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholLis
     read.title = text(args, 'title') ?? '';
     read.categoryName = text(args, 'categoryName') ?? '';
     read.tasteId = text(args, 'tasteId') ?? '';
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
+  } catch {
+    // The rest keep their defaults (see above): the list still opens.
   }
   const first = alcoholListSortModels[0].id;
   return {

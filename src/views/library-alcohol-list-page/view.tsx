@@ -10,8 +10,7 @@ import { LoadingBone } from './components/loading-bone';
 import { SortLists } from './components/sort-lists';
 import { AlcoholListMode, isSearchListFinished, listModeOf, type LibraryAlcoholListState } from './state';
 import css from './view.module.css';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { delay } from '@/utils/async/delay';
 
 function Body({
   state,
@@ -24,7 +23,7 @@ function Body({
 }) {
   const mode = listModeOf(state);
   const loadMore = async () => {
-    await pause(200);
+    await delay(200);
     let outcome: ListOutcome | undefined;
     await Promise.resolve(dispatch(C.fetchPage(state, state.currentPage, state.sort, (o) => (outcome = o))));
     // A failed page waits for a tap on the footer instead of being asked for again at once.

@@ -14,9 +14,9 @@ import { LibraryBrandsActionCreator as C } from './action';
 import { LibraryBrandsConnector, popularBrandsAdapter } from './components/popular-brand-item';
 import { isBrandListFinished, type LibraryBrandsState } from './state';
 import css from './view.module.css';
+import { delay } from '@/utils/async/delay';
 
 const APP_BAR_HEIGHT = 44;
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function Body({ state, dispatch, ctx }: { state: LibraryBrandsState; dispatch: Dispatch; ctx: ViewContext }) {
   const rows = popularBrandsAdapter.items(state);
@@ -33,7 +33,7 @@ function Body({ state, dispatch, ctx }: { state: LibraryBrandsState; dispatch: D
     );
   }
   const loadMore = async () => {
-    await pause(200);
+    await delay(200);
     let outcome: ListOutcome | undefined;
     await Promise.resolve(dispatch(C.onFetchPopularBrandAction(state.currentPage, (o) => (outcome = o))));
     // A failed page waits for a tap on the footer instead of being asked for again at once.

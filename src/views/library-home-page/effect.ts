@@ -117,14 +117,10 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
   [A.fetchBottlers]: (payload, ctx) => fetchKind(payload, ctx, bottlerRequests, C.setBottlerListAction),
 
   [A.fetchRecommendationAlcohol]: async (_, ctx) => {
-    try {
-      const r = await recommendedAlcoholRequests.run(ctx, () =>
-        LibraryHomePageApis.fetchRecommendationAlcohol(1),
-      );
-      if (r.fresh && loaded(r.value)) await ctx.dispatch(C.setAlcoholRecommendationAction(r.value.data));
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const r = await recommendedAlcoholRequests.run(ctx, () =>
+      LibraryHomePageApis.fetchRecommendationAlcohol(1),
+    );
+    if (r.fresh && loaded(r.value)) await ctx.dispatch(C.setAlcoholRecommendationAction(r.value.data));
   },
 
   [A.fetchReviews]: async ({ isRefresh, reviewType, onOutcome }, ctx) => {

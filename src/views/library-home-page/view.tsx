@@ -15,8 +15,8 @@ import { SearchInput } from './components/search-input';
 import { setViewpager } from './effect';
 import { isFeedFinished, type LibraryHomeState } from './state';
 import css from './view.module.css';
+import { delay } from '@/utils/async/delay';
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const awaited = (run: Promise<void> | void) => Promise.resolve(run);
 
 /** A sideways drag over the body: the host's pager must not take it (it scrolls the sections). */
@@ -43,7 +43,7 @@ function HorizontalDragArea({ state, children }: { state: LibraryHomeState; chil
 function Body({ state, dispatch, ctx }: { state: LibraryHomeState; dispatch: Dispatch; ctx: ViewContext }) {
   const hasIcons = (state.diamondKongState?.iconList?.length ?? 0) > 0;
   const loadMore = async (): Promise<boolean> => {
-    await pause(200);
+    await delay(200);
     let outcome: string | undefined;
     await awaited(
       dispatch(

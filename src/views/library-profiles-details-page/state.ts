@@ -7,6 +7,7 @@ import type {
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 import { intParseEnhance } from '@/utils/format/parse';
 import { cutTitle, judgeSearchDepotType } from './util';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 export interface ProfilesCardState {
   readonly data: AlcoholAttributeDetailData | null;
@@ -75,11 +76,7 @@ const integer = (v: unknown): number | null =>
 
 export function initState(args: Record<string, unknown> = {}): LibraryProfilesDetailsState {
   const kind = text(args.kind) ?? '';
-  const context = args.QMContext;
-  const sourcePage =
-    typeof context === 'object' && context !== null
-      ? text((context as Record<string, unknown>).sourcePage)
-      : null;
+  const sourcePage = sourcePageOf(args);
   return {
     sourcePage,
     detailId: integer(args.detailId) ?? 0,

@@ -8,7 +8,6 @@ import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
-import { QmLoggerClient } from '@/utils/log/client';
 import {
   LibraryRanksRecommendersDetailsAction as A,
   LibraryRanksRecommendersDetailsActionCreator as C,
@@ -73,17 +72,13 @@ export const effect = effectTable<
       const row = ctx.state().items.find((r) => r.id === id);
       if (!row) return;
       const wanted = row.isWantDrink === 0;
-      try {
-        const reply = await LibraryAlcoholDetailApis.postCollection(id, wanted);
-        if (!reply.ok) {
-          BaseToast.info(reply.text ?? '');
-          return;
-        }
-        BaseToast.info(wanted ? '已收藏' : '已取消收藏');
-        await ctx.dispatch(Item.setDrinkStatusAction(id, wanted));
-      } catch (e) {
-        void QmLoggerClient.captureException(e);
+      const reply = await LibraryAlcoholDetailApis.postCollection(id, wanted);
+      if (!reply.ok) {
+        BaseToast.info(reply.text ?? '');
+        return;
       }
+      BaseToast.info(wanted ? '已收藏' : '已取消收藏');
+      await ctx.dispatch(Item.setDrinkStatusAction(id, wanted));
     },
     { key: ({ id }) => String(id) },
   ),

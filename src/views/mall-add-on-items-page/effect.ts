@@ -14,6 +14,7 @@ import {
 import { addOnItemsListEffects } from './components/add-on-items-list/effect';
 import { MallsAddOnItemsApis } from './services';
 import { PAGE_SIZE, type MallsAddOnItemsState } from './state';
+import { delay } from '@/utils/async/delay';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
 
@@ -43,7 +44,7 @@ const promotionGoods = listLoader<
 
 /** A further page 200 ms after the footer asked; a page that did not come leaves the footer to a tap. */
 async function loadMore({ onResult }: { onResult(ok: boolean): void }, ctx: Ctx): Promise<void> {
-  await new Promise((r) => setTimeout(r, 200));
+  await delay(200);
   if (ctx.state().isLastPage) return onResult(true);
   onResult((await promotionGoods.more(ctx)) !== 'failed');
 }

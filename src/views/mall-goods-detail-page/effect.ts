@@ -44,6 +44,7 @@ import { MallGoodsDetailServices } from './services';
 import type { MallGoodsDetailState } from './state';
 import { GoodsDetailStats } from './stats';
 import { UNKNOWN_ERROR_TEXT, RESTOCK_NOTICE_TEXT } from './texts';
+import { delay } from '@/utils/async/delay';
 
 type Ctx = EffectContext<MallGoodsDetailState>;
 
@@ -51,7 +52,6 @@ const CLOSE_AFTER_FAILURE_MS = 1000;
 const OPEN_CART_DELAY_MS = 200;
 const TAB_SCROLL_MS = 200;
 
-const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 const screenWidth = () => ScreenUtils.screenWidth ?? window.innerWidth;
 const nextFrame = () =>
@@ -124,13 +124,9 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
 
 async function fetchAlcoholDetails(id: string | null, ctx: Ctx): Promise<void> {
   const isLatest = alcoholDetailLane.begin(ctx);
-  try {
-    const reply = await MallGoodsDetailServices.fetchAlcoholDetail(id ?? '');
-    if (!isLatest()) return;
-    if (reply.ok && reply.data) await ctx.dispatch(C.setAlcoholDetailsAction(reply.data));
-  } catch (e) {
-    report(e);
-  }
+  const reply = await MallGoodsDetailServices.fetchAlcoholDetail(id ?? '');
+  if (!isLatest()) return;
+  if (reply.ok && reply.data) await ctx.dispatch(C.setAlcoholDetailsAction(reply.data));
 }
 
 function findFirstValidateSku(_: unknown, ctx: Ctx): Promise<void> | void {
@@ -142,18 +138,12 @@ function findFirstValidateSku(_: unknown, ctx: Ctx): Promise<void> | void {
 }
 
 async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
-  const loading = cartLoading();
-  loading.show();
-  let shown = true;
-  const dismiss = () => {
-    if (shown) loading.dismiss();
-    shown = false;
-  };
+  const loading = cartLoading().open();
   try {
     const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
       addCartLine(order),
     ]);
-    dismiss();
+    loading.close();
     if (reply.code === CART_FULL_CODE) {
       if (await showCartFullDialog(ctx)) {
         void delay(OPEN_CART_DELAY_MS).then(() =>
@@ -166,9 +156,8 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
     } else {
       BaseToast.info(reply.text ?? '');
     }
-  } catch (e) {
-    dismiss();
-    report(e);
+  } finally {
+    loading.close();
   }
 }
 
@@ -200,8 +189,8 @@ async function buyGoods(ctx: Ctx, order: QmSkuOrder): Promise<void> {
   const s = ctx.state();
   try {
     GoodsDetailStats.buyNow(s, order);
-  } catch (e) {
-    report(e);
+  } catch {
+    // statistics never stop a purchase
   }
   const a = s.skuCell?.address;
   const known = (a?.addressId ?? 0) >= 1;
@@ -283,19 +272,14 @@ async function onNavigator({ routePath, urlParams }: NavigatorPayload, ctx: Ctx)
 }
 
 function onScrollListener(offset: number, ctx: Ctx): void {
-  try {
-    const { tabVisible, tabActiveType, detailsOffsetY } = ctx.state();
-    const w = screenWidth();
-    if (offset > w && !tabVisible) void ctx.dispatch(C.setTabVisibleAction(true));
-    if (offset < w && tabVisible) void ctx.dispatch(C.setTabVisibleAction(false));
-    if (!tabVisible || detailsOffsetY === null) return;
-    if (offset >= w && offset < detailsOffsetY && tabActiveType === 1)
-      void ctx.dispatch(C.onSetTabActiveTypeAction(0));
-    else if (offset >= detailsOffsetY && tabActiveType === 0)
-      void ctx.dispatch(C.onSetTabActiveTypeAction(1));
-  } catch (e) {
-    report(e);
-  }
+  const { tabVisible, tabActiveType, detailsOffsetY } = ctx.state();
+  const w = screenWidth();
+  if (offset > w && !tabVisible) void ctx.dispatch(C.setTabVisibleAction(true));
+  if (offset < w && tabVisible) void ctx.dispatch(C.setTabVisibleAction(false));
+  if (!tabVisible || detailsOffsetY === null) return;
+  if (offset >= w && offset < detailsOffsetY && tabActiveType === 1)
+    void ctx.dispatch(C.onSetTabActiveTypeAction(0));
+  else if (offset >= detailsOffsetY && tabActiveType === 0) void ctx.dispatch(C.onSetTabActiveTypeAction(1));
 }
 
 async function onScrollTabPosition(index: number, ctx: Ctx): Promise<void> {

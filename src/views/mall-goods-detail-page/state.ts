@@ -8,6 +8,7 @@ import type { GoodsType, QmSkuResult } from '@/components/qm-sku/sku-panel-rules
 import type { SkuListItem, SkuModelItem } from '@/models/api/sku-response';
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
 import { GlobalKey } from './controllers';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 /** One picture of the long description. */
 export interface DetailState {
@@ -153,11 +154,7 @@ export interface MallGoodsDetailArgs extends Record<string, unknown> {
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 export function initState(args: MallGoodsDetailArgs): MallGoodsDetailState {
-  const context = args.QMContext;
-  const sourcePage =
-    context && typeof context === 'object'
-      ? textOrNull((context as Record<string, unknown>).sourcePage)
-      : null;
+  const sourcePage = sourcePageOf(args as Record<string, unknown>);
   return {
     pageStatus: QMPageStatus.loading,
     id: textOrNull(args.goodsId),

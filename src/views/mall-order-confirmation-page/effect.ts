@@ -135,14 +135,10 @@ export function usableAddress(result: RouteResult | null): Record<string, unknow
 // The address pages are the host's. A chosen or a new address may change the freight and the coupons
 // that apply, so the order is priced again for it either way.
 async function pickAddress(ctx: Ctx, key: RouteKey): Promise<void> {
-  try {
-    const address = usableAddress(await QmNavigator.open(null, QMRoutes.pathOf(key)));
-    if (!address) return;
-    await ctx.dispatch(C.setAddressAction(address));
-    await ctx.dispatch(C.onRefreshPriceAction());
-  } catch (e) {
-    report(e);
-  }
+  const address = usableAddress(await QmNavigator.open(null, QMRoutes.pathOf(key)));
+  if (!address) return;
+  await ctx.dispatch(C.setAddressAction(address));
+  await ctx.dispatch(C.onRefreshPriceAction());
 }
 
 async function payAtCommonCashier(ctx: Ctx, flow: CashierPayFlow): Promise<void> {

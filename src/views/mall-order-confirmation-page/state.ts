@@ -7,6 +7,7 @@ import type { BActivityCategory } from '@protocol/gen/constant/enums_pb';
 import type { BProductSkuInfo } from '@protocol/gen/mall/mall-model_pb';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 /** The address bar that floats over the content once the address card has scrolled away. */
 export interface FloatAddressState {
@@ -146,12 +147,6 @@ export function parseGoodsParams(goods: unknown): MallsOrderConfirmationItemNavi
         bargainId: optText(m.bargainId),
       }),
   );
-}
-
-/** `QMContext.sourcePage` of the route arguments: the page the buyer came from. */
-export function sourcePageOf(args: Record<string, unknown>): string | null {
-  const context = args.QMContext;
-  return isMap(context) ? optText(context.sourcePage) : null;
 }
 
 const PRESET_KEYS: Array<[arg: string, field: keyof PageTopAddressState]> = [

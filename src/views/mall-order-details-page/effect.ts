@@ -130,25 +130,21 @@ async function changeOrderStatus(op: O, ctx: Ctx): Promise<void> {
 }
 
 async function fusionTradePay(ctx: Ctx): Promise<void> {
-  try {
-    const s = ctx.state();
-    const reply = await QmApis.postPay(s.order?.goodsList[0]?.productName ?? '', s.orderId ?? '');
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      return;
-    }
-    const d = reply.data;
-    const { paid } = await openCommonCashier(ctx.services.navigator, {
-      flowNo: d?.flowNo ?? '',
-      needPayAmount: String(d?.needPayAmount ?? 0),
-      walletBalance: String(d?.walletBalance ?? 0),
-      walletDeduct: String(d?.walletDeduct ?? 0),
-      payMethods: d?.payMethods ?? [],
-    });
-    if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
-  } catch (e) {
-    reportOrderError(e);
+  const s = ctx.state();
+  const reply = await QmApis.postPay(s.order?.goodsList[0]?.productName ?? '', s.orderId ?? '');
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
   }
+  const d = reply.data;
+  const { paid } = await openCommonCashier(ctx.services.navigator, {
+    flowNo: d?.flowNo ?? '',
+    needPayAmount: String(d?.needPayAmount ?? 0),
+    walletBalance: String(d?.walletBalance ?? 0),
+    walletDeduct: String(d?.walletDeduct ?? 0),
+    payMethods: d?.payMethods ?? [],
+  });
+  if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
 }
 
 async function onOperating(op: O, ctx: Ctx): Promise<void> {
@@ -227,11 +223,7 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
   [A.onShowProgressDialog]: throttle(async (_, ctx) => {
     const s = ctx.state();
     if (!showsTradeProgress(s)) return;
-    try {
-      await showPageOverlay(ctx, () => showQMTradeProgressDialog('2', s.orderId ?? ''));
-    } catch (e) {
-      reportOrderError(e);
-    }
+    await showPageOverlay(ctx, () => showQMTradeProgressDialog('2', s.orderId ?? ''));
   }),
   [A.onCountdownEnd]: async (_, ctx) => {
     const state = ctx.state().order?.orderState;

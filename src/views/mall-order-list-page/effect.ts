@@ -138,24 +138,20 @@ const open = (
 ) => ctx.dispatch(C.onRouteToAction(QMRoutes.pathOf(key), params, memoryParams));
 
 async function fusionTradePay(order: OrderListItemModel, ctx: Ctx): Promise<void> {
-  try {
-    const reply = await QmApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      return;
-    }
-    const d = reply.data;
-    const { paid } = await openCommonCashier(ctx.services.navigator, {
-      flowNo: d?.flowNo ?? '',
-      needPayAmount: String(d?.needPayAmount ?? 0),
-      walletBalance: String(d?.walletBalance ?? 0),
-      walletDeduct: String(d?.walletDeduct ?? 0),
-      payMethods: d?.payMethods ?? [],
-    });
-    if (paid) await reloadCurrentTab(ctx);
-  } catch (e) {
-    reportOrderError(e);
+  const reply = await QmApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
   }
+  const d = reply.data;
+  const { paid } = await openCommonCashier(ctx.services.navigator, {
+    flowNo: d?.flowNo ?? '',
+    needPayAmount: String(d?.needPayAmount ?? 0),
+    walletBalance: String(d?.walletBalance ?? 0),
+    walletDeduct: String(d?.walletDeduct ?? 0),
+    payMethods: d?.payMethods ?? [],
+  });
+  if (paid) await reloadCurrentTab(ctx);
 }
 
 const MESSAGES: Partial<Record<O, string>> = {
@@ -192,7 +188,10 @@ async function changeOrderStatus({ orderItem: order, orderOperationType: op }: O
   }
 }
 
-function onOperating({ orderItem: o, orderOperationType: op }: OrderOperation, ctx: Ctx): void {
+function onOperating(
+  { orderItem: o, orderOperationType: op }: OrderOperation,
+  ctx: Ctx,
+): Promise<void> | void {
   const orderId = o.orderId;
   switch (op) {
     case O.cancelOrder:
@@ -201,10 +200,8 @@ function onOperating({ orderItem: o, orderOperationType: op }: OrderOperation, c
       void ctx.dispatch(C.onChangeOrderStatusAction(o, op));
       return;
     case O.pay:
-      if (o.orderState === BOrderState.FUSION_WAIT_PAY) {
-        void fusionTradePay(o, ctx);
-        return;
-      }
+      // Its failure reaches the effect's error handler.
+      if (o.orderState === BOrderState.FUSION_WAIT_PAY) return fusionTradePay(o, ctx);
       void open(
         ctx,
         o.tastingCoinTotal > 0 && o.orderAmountTotal === 0 ? 'cashiersVirtualCoin' : 'cashiers',

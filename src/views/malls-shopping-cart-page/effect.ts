@@ -16,7 +16,6 @@ import { deleteLine } from '@/models/mall/cart-line-maps';
 import { cartSettleLines } from '@/models/mall/cart-settlement';
 import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QMNavigatorHelper } from '@/utils/navigator/qm-navigator-helper';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -32,7 +31,6 @@ import { NOTHING_SELECTED_TEXT } from './texts';
 
 type Ctx = EffectContext<MallsShoppingCartState>;
 
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 const categoriesOf = (s: MallsShoppingCartState) => s.goodsListState?.goodsList ?? [];
 
 /** Each showing of the page: a fresh cart with the selection kept (where still buyable), freshly priced. */
@@ -47,50 +45,42 @@ async function onAppear(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function initFetchData(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    const r = await cartListLane.run(ctx, () => MallsShoppingCartApis.fetchCartProductList());
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
-      // Without a cart on screen the retry is the only way on; a cart already shown stays.
-      if (ctx.state().pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
-      return;
-    }
-    // A price still out was asked for the cart as it was.
-    billingLane.begin(ctx);
-    await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
-    await ctx.dispatch(C.setInitData(reply.data ?? create(BCartProductListV2ResponseSchema)));
-  } catch (e) {
-    report(e);
+  const r = await cartListLane.run(ctx, () => MallsShoppingCartApis.fetchCartProductList());
+  if (!r.fresh) return;
+  const reply = r.value;
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    // Without a cart on screen the retry is the only way on; a cart already shown stays.
+    if (ctx.state().pageStatus === QMPageStatus.loading)
+      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+    return;
   }
+  // A price still out was asked for the cart as it was.
+  billingLane.begin(ctx);
+  await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
+  await ctx.dispatch(C.setInitData(reply.data ?? create(BCartProductListV2ResponseSchema)));
 }
 
 async function fetchGoodsSettleAccounts({ isNeedInit }: { isNeedInit: boolean }, ctx: Ctx): Promise<void> {
-  try {
-    const s = ctx.state();
-    if (s.selectedSkuIds.length === 0) {
-      // Nothing selected costs nothing: a price still out for an earlier selection is of no use.
-      billingLane.begin(ctx);
-      if (isNeedInit) await ctx.dispatch(C.initFetchData());
-      else await ctx.dispatch(C.setGoodsSettleAccounts(create(BChooseGoodsSettleAccountsResponseSchema)));
-      return;
-    }
-    const lines = cartSettleLines(categoriesOf(s), s.selectedSkuIds);
-    const r = await billingLane.run(ctx, () => MallsShoppingCartApis.fetchCartBillingInfo(lines));
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
-      return;
-    }
-    const data = reply.data ?? create(BChooseGoodsSettleAccountsResponseSchema);
-    await ctx.dispatch(C.setGoodsSettleAccounts(data));
-    if (data.titleInfo.length > 0) await ctx.dispatch(C.setCartCategoryTitle(data.titleInfo));
-  } catch (e) {
-    report(e);
+  const s = ctx.state();
+  if (s.selectedSkuIds.length === 0) {
+    // Nothing selected costs nothing: a price still out for an earlier selection is of no use.
+    billingLane.begin(ctx);
+    if (isNeedInit) await ctx.dispatch(C.initFetchData());
+    else await ctx.dispatch(C.setGoodsSettleAccounts(create(BChooseGoodsSettleAccountsResponseSchema)));
+    return;
   }
+  const lines = cartSettleLines(categoriesOf(s), s.selectedSkuIds);
+  const r = await billingLane.run(ctx, () => MallsShoppingCartApis.fetchCartBillingInfo(lines));
+  if (!r.fresh) return;
+  const reply = r.value;
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return;
+  }
+  const data = reply.data ?? create(BChooseGoodsSettleAccountsResponseSchema);
+  await ctx.dispatch(C.setGoodsSettleAccounts(data));
+  if (data.titleInfo.length > 0) await ctx.dispatch(C.setCartCategoryTitle(data.titleInfo));
 }
 
 function onChangeCheckAllStatus(_: unknown, ctx: Ctx): Promise<void> | void {
@@ -99,18 +89,14 @@ function onChangeCheckAllStatus(_: unknown, ctx: Ctx): Promise<void> | void {
 }
 
 async function onCheckAll(value: boolean, ctx: Ctx): Promise<void> {
-  try {
-    const s = ctx.state();
-    if ((s.appBarState?.totalCount ?? 0) < 1) return;
-    if (s.discountDetailsModalVisible) await ctx.dispatch(C.setDiscountDetailsModalVisible());
-    // Checking all takes in what check all covers; unchecking all leaves nothing selected.
-    if (value) await ctx.dispatch(C.setGroupSelectedSkuIds(checkAllSkuIds(categoriesOf(s)), false));
-    else await ctx.dispatch(C.setGroupSelectedSkuIds(ctx.state().selectedSkuIds, true));
-    await ctx.dispatch(C.onChangeCheckAllStatus());
-    await ctx.dispatch(C.fetchGoodsSettleAccounts(true));
-  } catch (e) {
-    report(e);
-  }
+  const s = ctx.state();
+  if ((s.appBarState?.totalCount ?? 0) < 1) return;
+  if (s.discountDetailsModalVisible) await ctx.dispatch(C.setDiscountDetailsModalVisible());
+  // Checking all takes in what check all covers; unchecking all leaves nothing selected.
+  if (value) await ctx.dispatch(C.setGroupSelectedSkuIds(checkAllSkuIds(categoriesOf(s)), false));
+  else await ctx.dispatch(C.setGroupSelectedSkuIds(ctx.state().selectedSkuIds, true));
+  await ctx.dispatch(C.onChangeCheckAllStatus());
+  await ctx.dispatch(C.fetchGoodsSettleAccounts(true));
 }
 
 /** The selected lines, in the selection's order. */
@@ -122,67 +108,55 @@ function selectedLines(s: MallsShoppingCartState) {
 }
 
 async function onDeleteGoods(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    const s = ctx.state();
-    if (s.selectedSkuIds.length === 0) {
-      BaseToast.info(NOTHING_SELECTED_TEXT);
-      return;
-    }
-    const lines = selectedLines(s).map(deleteLine);
-    const action = await showPageOverlay(ctx, () =>
-      asyncAlertDialog({ message: '确认将所选商品删除？', okText: '删除', cancelText: '取消' }),
-    );
-    if (action !== ConfirmAction.ok) return;
-    const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, lines);
-    if (reply.ok) await ctx.dispatch(C.initFetchData());
-    else BaseToast.info(reply.text ?? '');
-  } catch (e) {
-    report(e);
+  const s = ctx.state();
+  if (s.selectedSkuIds.length === 0) {
+    BaseToast.info(NOTHING_SELECTED_TEXT);
+    return;
   }
+  const lines = selectedLines(s).map(deleteLine);
+  const action = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message: '确认将所选商品删除？', okText: '删除', cancelText: '取消' }),
+  );
+  if (action !== ConfirmAction.ok) return;
+  const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, lines);
+  if (reply.ok) await ctx.dispatch(C.initFetchData());
+  else BaseToast.info(reply.text ?? '');
 }
 
 async function onAfterDelete(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    if (ctx.state().selectedSkuIds.length === 0) await ctx.dispatch(C.initFetchData());
-    else await ctx.dispatch(C.fetchGoodsSettleAccounts(false));
-  } catch (e) {
-    report(e);
-  }
+  if (ctx.state().selectedSkuIds.length === 0) await ctx.dispatch(C.initFetchData());
+  else await ctx.dispatch(C.fetchGoodsSettleAccounts(false));
 }
 
 async function onNavigator(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    const s = ctx.state();
-    if (s.selectedSkuIds.length === 0) {
-      BaseToast.info(NOTHING_SELECTED_TEXT);
-      return;
-    }
-    const lines = selectedLines(s);
-    const goods = lines.map(
-      (l) =>
-        new MallsOrderConfirmationItemNavigatorParams({
-          skuId: l.skuId,
-          buyNumber: l.count,
-          coinType: l.coinType,
-        }),
-    );
-    try {
-      for (const l of lines) {
-        void StatPlugin.logEvent('mall_shoppingcart_settlement_click', {
-          product_id: l.productId,
-          product_name: l.productName,
-          product_price: l.productPrice,
-          product_quantity: l.count,
-          sku_id: l.skuId,
-        });
-      }
-    } catch {
-      // statistics never stop the way to the order
-    }
-    await QMNavigatorHelper.openMallsOrderConfirmation(goods, '0');
-  } catch (e) {
-    report(e);
+  const s = ctx.state();
+  if (s.selectedSkuIds.length === 0) {
+    BaseToast.info(NOTHING_SELECTED_TEXT);
+    return;
   }
+  const lines = selectedLines(s);
+  const goods = lines.map(
+    (l) =>
+      new MallsOrderConfirmationItemNavigatorParams({
+        skuId: l.skuId,
+        buyNumber: l.count,
+        coinType: l.coinType,
+      }),
+  );
+  try {
+    for (const l of lines) {
+      void StatPlugin.logEvent('mall_shoppingcart_settlement_click', {
+        product_id: l.productId,
+        product_name: l.productName,
+        product_price: l.productPrice,
+        product_quantity: l.count,
+        sku_id: l.skuId,
+      });
+    }
+  } catch {
+    // statistics never stop the way to the order
+  }
+  await QMNavigatorHelper.openMallsOrderConfirmation(goods, '0');
 }
 
 export const effect = effectTable<MallsShoppingCartState, MallsShoppingCartPayloads>({

@@ -87,23 +87,15 @@ const apply = guarded<number>(async (clubId, ctx) => {
 
 export const effect = effectTable<TestHallState, TestHallPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    try {
-      if (!Connectivity.isConnected()) {
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-        return;
-      }
-      await ctx.dispatch(C.fetchInitData());
-    } catch (e) {
-      report(e);
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
     }
+    await ctx.dispatch(C.fetchInitData());
   },
   [A.fetchInitData]: async (_, ctx) => {
-    try {
-      await ctx.dispatch(C.fetchHomeData());
-      if (ctx.state().pageStatus === QMPageStatus.done) await newController(ctx);
-    } catch (e) {
-      report(e);
-    }
+    await ctx.dispatch(C.fetchHomeData());
+    if (ctx.state().pageStatus === QMPageStatus.done) await newController(ctx);
   },
   [A.fetchHomeData]: fetchHomeData,
   [A.changeReminded]: changeReminded,

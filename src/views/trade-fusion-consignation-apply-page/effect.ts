@@ -151,22 +151,14 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
   [A.fetchAlcoholDetail]: async (_, ctx) => {
     const id = alcoholIdOf(ctx.state().alcoholId);
     if (id === null) return;
-    try {
-      const reply = await QmApis.fetchAlcoholMark(id);
-      if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.setAlcohoDetailAction(reply));
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const reply = await QmApis.fetchAlcoholMark(id);
+    if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.setAlcohoDetailAction(reply));
   },
 
   [A.fetchSendDetail]: async (_, ctx) => {
-    try {
-      const reply = await LockersSendDetailService.getSendDetail(ctx.state().lockerId ?? '', '2');
-      if (!reply.ok) BaseToast.info(reply.text);
-      else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setSendDetailAction(reply.data));
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const reply = await LockersSendDetailService.getSendDetail(ctx.state().lockerId ?? '', '2');
+    if (!reply.ok) BaseToast.info(reply.text);
+    else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setSendDetailAction(reply.data));
   },
 
   [A.fetchThink]: async ({ type, keyword }, ctx) => {

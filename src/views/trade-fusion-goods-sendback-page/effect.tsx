@@ -9,7 +9,6 @@ import { V1SendBackPayRequest } from '@/models/json/fusion-trade/request/v1-send
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { QmApis } from '@/services/qm-apis';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -42,25 +41,21 @@ const NO_DETAIL = '寄回信息获取失败，请稍后重试';
 const detail = latest('sendbackDetail');
 
 async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
-  try {
-    const s = ctx.state();
-    const reply = await detail.run(ctx, () =>
-      TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(s.type), s.orderId),
-    );
-    if (!reply.fresh) return;
-    if (!reply.value.ok) {
-      BaseToast.info(reply.value.text ?? NO_DETAIL);
-      return;
-    }
-    // A detail without its goods would show a fee of 0 that paying then charges for real.
-    if (!isCompleteDetail(reply.value.data)) {
-      BaseToast.info(NO_DETAIL);
-      return;
-    }
-    await ctx.dispatch(C.setDetailsAction(reply.value.data));
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
+  const s = ctx.state();
+  const reply = await detail.run(ctx, () =>
+    TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(s.type), s.orderId),
+  );
+  if (!reply.fresh) return;
+  if (!reply.value.ok) {
+    BaseToast.info(reply.value.text ?? NO_DETAIL);
+    return;
   }
+  // A detail without its goods would show a fee of 0 that paying then charges for real.
+  if (!isCompleteDetail(reply.value.data)) {
+    BaseToast.info(NO_DETAIL);
+    return;
+  }
+  await ctx.dispatch(C.setDetailsAction(reply.value.data));
 }
 
 async function pay(_: undefined, ctx: Ctx): Promise<void> {
@@ -74,35 +69,31 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     BaseToast.info(NO_DETAIL);
     return;
   }
-  try {
-    const request = new V1SendBackPayRequest({
-      addressInfo: new AddressInfo({
-        name: card.userName,
-        phone: card.phone,
-        province: card.province,
-        city: card.city,
-        area: card.area,
-        address: card.address,
-      }),
-      goodsType: goodsTypeOf(s.type),
-      orderId: s.orderId,
-    });
-    const reply = await TradeFusionGoodsSendBackApis.postSendbackPay(request);
-    if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text ?? '');
-      return;
-    }
-    const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
-    if (!paid) return;
-    await delay(REPLACE_DELAY_MS);
-    if (ctx.isDisposed()) return;
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
-      urlParams: { lockerId: s.orderId ?? '', type: s.type ?? '' },
-      replacement: 1,
-    });
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
+  const request = new V1SendBackPayRequest({
+    addressInfo: new AddressInfo({
+      name: card.userName,
+      phone: card.phone,
+      province: card.province,
+      city: card.city,
+      area: card.area,
+      address: card.address,
+    }),
+    goodsType: goodsTypeOf(s.type),
+    orderId: s.orderId,
+  });
+  const reply = await TradeFusionGoodsSendBackApis.postSendbackPay(request);
+  if (!reply.ok || !reply.data) {
+    BaseToast.info(reply.text ?? '');
+    return;
   }
+  const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
+  if (!paid) return;
+  await delay(REPLACE_DELAY_MS);
+  if (ctx.isDisposed()) return;
+  await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
+    urlParams: { lockerId: s.orderId ?? '', type: s.type ?? '' },
+    replacement: 1,
+  });
 }
 
 export const effect = effectTable<TradeFusionGoodsSendbackState, TradeFusionGoodsSendbackPayloads>({
@@ -138,24 +129,16 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
     await ctx.dispatch(AddressCardActionCreator.fetchDefaultAddressAction());
   },
   [AddressCardAction.fetchDefaultAddress]: async (_, ctx) => {
-    try {
-      const reply = await QmApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
-      if (reply.ok && reply.data)
-        await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(reply.data));
-      else if (!reply.ok) BaseToast.info(reply.text ?? '');
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const reply = await QmApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
+    if (reply.ok && reply.data)
+      await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(reply.data));
+    else if (!reply.ok) BaseToast.info(reply.text ?? '');
   },
   [AddressCardAction.onSelectedAddress]: throttle(async (_, ctx) => {
-    try {
-      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
-      const address = pickedAddress(result);
-      if (address && !ctx.isDisposed())
-        await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(address));
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
+    const address = pickedAddress(result);
+    if (address && !ctx.isDisposed())
+      await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(address));
   }),
 });
 

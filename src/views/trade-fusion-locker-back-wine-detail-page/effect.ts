@@ -16,7 +16,6 @@ import {
 } from '@/models/json/locker/request/v1-locker-send-back-requests';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { Connectivity } from '@/utils/connectivity';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   BottomButtonAction,
@@ -59,15 +58,11 @@ export const effect = effectTable<
   TradeFusionLockerBackWineDetailPayloads
 >({
   [Lifecycle.initState]: async (_, ctx) => {
-    try {
-      if (!Connectivity.isConnected()) {
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-        return;
-      }
-      await ctx.dispatch(C.fetchDetailAction());
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
     }
+    await ctx.dispatch(C.fetchDetailAction());
   },
   [TradeFusionLockerBackWineDetailAction.fetchDetail]: fetchDetail,
 });

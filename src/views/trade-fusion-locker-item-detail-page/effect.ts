@@ -8,7 +8,6 @@ import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { sellWantedInfoArgs } from '@/models/trade/sell-wanted-route';
 import { Connectivity } from '@/utils/connectivity';
-import { QmLoggerClient } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
@@ -120,17 +119,12 @@ function detailRoute(item: WinesState): [RouteKey, RouteArguments] | null {
 }
 
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
-  try {
-    const reply = await storageDetail.run(ctx, () =>
-      LockerItemDetailApis.getStorageDetailInfo(ctx.state().lockerId),
-    );
-    if (!reply.fresh) return;
-    if (reply.value.ok)
-      await ctx.dispatch(TradeFusionLockerItemActionCreator.setDataAction(reply.value.data));
-    else BaseToast.info(reply.value.text);
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
-  }
+  const reply = await storageDetail.run(ctx, () =>
+    LockerItemDetailApis.getStorageDetailInfo(ctx.state().lockerId),
+  );
+  if (!reply.fresh) return;
+  if (reply.value.ok) await ctx.dispatch(TradeFusionLockerItemActionCreator.setDataAction(reply.value.data));
+  else BaseToast.info(reply.value.text);
 }
 
 export const effect = effectTable<TradeFusionLockerItemState, TradeFusionLockerItemPayloads & WinesPayloads>({

@@ -12,7 +12,6 @@ import type { JsonMap } from '@/models/json/json-model';
 import { V1CancelShipmentSaleOrderRequest } from '@/models/json/sale-order/request/v1-cancel-shipment-sale-order-request';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
 import { QmApis } from '@/services/qm-apis';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED, RouteResult } from '@/utils/navigator/route-result';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
@@ -66,9 +65,6 @@ async function write(
   let reply: BaseApiResponse<JsonMap>;
   try {
     reply = await send();
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
-    return;
   } finally {
     loading.close();
   }

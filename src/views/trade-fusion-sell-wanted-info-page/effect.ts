@@ -332,11 +332,7 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSellWantedInfoPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    try {
-      await opening(undefined, ctx);
-    } catch (e) {
-      report(e);
-    }
+    await opening(undefined, ctx);
   },
 
   [A.onFusionRule]: async (_, ctx) => {
@@ -347,14 +343,10 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
 
   [A.onAvgPriceRecently]: async (alcoholId, ctx) => {
     if (!alcoholId) return;
-    try {
-      const reply = await avgPrice.run(ctx, () => SellWantedServices.getAvgPriceRecently(alcoholId));
-      if (!reply.fresh) return;
-      if (!reply.value.ok) BaseToast.info(reply.value.text);
-      else if (reply.value.data) await ctx.dispatch(C.setAvgPriceRecentlyAction(reply.value.data));
-    } catch (e) {
-      report(e);
-    }
+    const reply = await avgPrice.run(ctx, () => SellWantedServices.getAvgPriceRecently(alcoholId));
+    if (!reply.fresh) return;
+    if (!reply.value.ok) BaseToast.info(reply.value.text);
+    else if (reply.value.data) await ctx.dispatch(C.setAvgPriceRecentlyAction(reply.value.data));
   },
 
   [A.getLastSoldRecordByAlcoholId]: async (alcoholId, ctx) => {

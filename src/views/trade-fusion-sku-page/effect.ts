@@ -62,19 +62,15 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
 
 // Runs after the sheet and this page have gone: no page context is used.
 async function buyGoods(order: QmSkuOrder): Promise<void> {
-  try {
-    if (!(await tryLogin())) return;
-    const line = new MallsOrderConfirmationItemNavigatorParams({
-      skuId: order.skuId,
-      buyNumber: order.buyNum,
-      coinType: order.payment,
-      orderPlaceCategory: purchaseChannelIndex(order.purchaseChannels),
-      actualRetailPrice: order.retailPrice ?? 0,
-    });
-    await QMNavigatorHelper.openMallsOrderConfirmation([line], '0');
-  } catch (e) {
-    report(e);
-  }
+  if (!(await tryLogin())) return;
+  const line = new MallsOrderConfirmationItemNavigatorParams({
+    skuId: order.skuId,
+    buyNumber: order.buyNum,
+    coinType: order.payment,
+    orderPlaceCategory: purchaseChannelIndex(order.purchaseChannels),
+    actualRetailPrice: order.retailPrice ?? 0,
+  });
+  await QMNavigatorHelper.openMallsOrderConfirmation([line], '0');
 }
 
 async function init(_: unknown, ctx: Ctx): Promise<void> {
@@ -87,10 +83,10 @@ async function init(_: unknown, ctx: Ctx): Promise<void> {
       autoSelectedSku: true,
       goodsType: GoodsType.selfSupport,
     });
-  } catch (e) {
-    report(e);
+  } finally {
+    // The page is only the sheet's stand: it goes with the sheet, also when the sheet failed.
+    if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
   }
-  if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
 }
 
 export const effect = effectTable<TradeFusionSkuState, Record<string, never>>({

@@ -5,7 +5,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
@@ -24,21 +23,16 @@ type Ctx = EffectContext<UserSellerSettingState>;
 const info = latest('sellerInfo');
 
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
-  try {
-    const r = await info.run(ctx, () => QmApis.sellerCenter());
-    if (!r.fresh) return;
-    if (!r.value.ok) {
-      BaseToast.info(r.value.text);
-      // A first answer that fails offers the retry instead of leaving the page blank.
-      if (ctx.state().pageStatus === null)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    await ctx.dispatch(C.setSellerInfoAction(r.value.data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-  } catch (e) {
-    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+  const r = await info.run(ctx, () => QmApis.sellerCenter());
+  if (!r.fresh) return;
+  if (!r.value.ok) {
+    BaseToast.info(r.value.text);
+    // A first answer that fails offers the retry instead of leaving the page blank.
+    if (ctx.state().pageStatus === null) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    return;
   }
+  await ctx.dispatch(C.setSellerInfoAction(r.value.data));
+  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 
 async function loadIfConnected(ctx: Ctx): Promise<void> {

@@ -62,23 +62,19 @@ async function fetchWallet({ isFirst }: FetchWalletPayload, ctx: Ctx): Promise<v
 }
 
 async function onInit(_: undefined, ctx: Ctx): Promise<void> {
-  try {
-    if (!(await loadWallet(true, ctx)) || ctx.isDisposed()) return;
-    const model = await UserWalletModel.queryUserWalletDialog();
-    if (!model.userWalletDialog) {
-      await showPageOverlay(ctx, () => showWalletDialog());
-      if (ctx.isDisposed()) return;
-      await UserWalletModel.updateuserWalletDialog();
-    }
+  if (!(await loadWallet(true, ctx)) || ctx.isDisposed()) return;
+  const model = await UserWalletModel.queryUserWalletDialog();
+  if (!model.userWalletDialog) {
+    await showPageOverlay(ctx, () => showWalletDialog());
     if (ctx.isDisposed()) return;
-    ctx.onDispose(
-      registerContainerLifeCycle(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('userWallet'), () => {
-        void ctx.dispatch(C.fetchWalletAction(false));
-      }),
-    );
-  } catch (e) {
-    report(e);
+    await UserWalletModel.updateuserWalletDialog();
   }
+  if (ctx.isDisposed()) return;
+  ctx.onDispose(
+    registerContainerLifeCycle(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('userWallet'), () => {
+      void ctx.dispatch(C.fetchWalletAction(false));
+    }),
+  );
 }
 
 function onNavigatorWithdraw(_: undefined, ctx: Ctx): void {
@@ -114,25 +110,21 @@ function onWeChatWithdraw(_: undefined, ctx: Ctx): void {
 
 async function onNavigatorBankCards(_: undefined, ctx: Ctx): Promise<void> {
   const nav = ctx.services.navigator;
-  try {
-    const reply = await QmApis.getVerifyInfo();
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      return;
-    }
-    // Only an identity the platform itself confirmed may bind cards; a manual approval does not count.
-    if (!reply.data?.isIdentityVerified) {
-      await QmNavigator.open(nav, QMRoutes.pathOf('usersAuthentication'));
-      return;
-    }
-    if (ctx.state().bankCardCount > 0) await QmNavigator.open(nav, QMRoutes.pathOf('usersBankCards'));
-    else
-      await QmNavigator.open(nav, QMRoutes.pathOf('fleaMarketBindingBankCard'), {
-        urlParams: { type: 'wallet' },
-      });
-  } catch (e) {
-    report(e);
+  const reply = await QmApis.getVerifyInfo();
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
   }
+  // Only an identity the platform itself confirmed may bind cards; a manual approval does not count.
+  if (!reply.data?.isIdentityVerified) {
+    await QmNavigator.open(nav, QMRoutes.pathOf('usersAuthentication'));
+    return;
+  }
+  if (ctx.state().bankCardCount > 0) await QmNavigator.open(nav, QMRoutes.pathOf('usersBankCards'));
+  else
+    await QmNavigator.open(nav, QMRoutes.pathOf('fleaMarketBindingBankCard'), {
+      urlParams: { type: 'wallet' },
+    });
 }
 
 export const effect = effectTable<UserWalletState, UserWalletPayloads>({

@@ -3,6 +3,7 @@ import { BCertType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 /** Where the member came from: "2" listing details, "3" account security or seller settings, "1" elsewhere. */
 export type AuthenticationSource = '1' | '2' | '3';
@@ -28,13 +29,6 @@ export interface UserAuthenticationState {
 }
 
 export const LONG_TERM = '长期';
-
-function sourcePageOf(args: Record<string, unknown> | null | undefined): string | null {
-  const context = args?.QMContext;
-  if (!context || typeof context !== 'object') return null;
-  const page = (context as Record<string, unknown>).sourcePage;
-  return typeof page === 'string' ? page : null;
-}
 
 function pathOr(key: Parameters<typeof QMRoutes.pathOf>[0]): string | null {
   try {

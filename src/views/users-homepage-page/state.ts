@@ -6,6 +6,7 @@ import type { Article } from '@/models/api/article-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { Likes, ReleaseEntry } from './models';
 import type { TabItemModel, TabKey } from './rules';
+import { hostContextOf, sourcePageOf } from '@/utils/navigator/host-context';
 
 export interface UsersHomepageHeaderState {
   readonly memberId: string | null;
@@ -89,10 +90,7 @@ export function initHeader(
 
 /** The storefront link shows when the host says where the page came from, unless it came from there. */
 export function showsFleaEntry(args: Record<string, unknown>): boolean {
-  const context = args.QMContext;
-  if (context === undefined || context === null || typeof context !== 'object') return false;
-  const source = (context as Record<string, unknown>).sourcePage;
-  return source !== QMRoutes.pathOf('usersSellersHomepage');
+  return hostContextOf(args) !== null && sourcePageOf(args) !== QMRoutes.pathOf('usersSellersHomepage');
 }
 
 export function initState(args: Record<string, unknown>): UsersHomepageState {

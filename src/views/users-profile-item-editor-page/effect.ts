@@ -2,7 +2,6 @@ import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { effectTable, exclusive, type EffectContext } from '@/framework/effect';
 import { UserProfileApis } from '@/services/user-profile-apis';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   UsersProfileItemEditorAction as A,
@@ -31,8 +30,6 @@ async function onSubmit(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed()) return;
     if (reply.ok) QmNavigator.close(ctx.services.navigator);
     else BaseToast.info(reply.text ?? '');
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
   } finally {
     loading.close();
   }

@@ -15,7 +15,6 @@ import { effectTable, exclusive, throttle, type EffectContext } from '@/framewor
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
 import { UserProfileApis } from '@/services/user-profile-apis';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { MediaPlugin } from '@/utils/plugins/media-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -36,19 +35,15 @@ export const BIRTHDAY_MIN = new Date(1900, 0, 1);
 const profileReplies = latest('profile');
 
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
-  try {
-    const r = await profileReplies.run(ctx, () => UserProfileApis.fetchUserInfo());
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (reply.ok && reply.data) {
-      await ctx.dispatch(C.setUserInfoAction(reply.data));
-      return;
-    }
-    BaseToast.info(reply.text ?? '');
-    QmNavigator.close(ctx.services.navigator);
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
+  const r = await profileReplies.run(ctx, () => UserProfileApis.fetchUserInfo());
+  if (!r.fresh) return;
+  const reply = r.value;
+  if (reply.ok && reply.data) {
+    await ctx.dispatch(C.setUserInfoAction(reply.data));
+    return;
   }
+  BaseToast.info(reply.text ?? '');
+  QmNavigator.close(ctx.services.navigator);
 }
 
 /** The uploaded picture's address; none when the upload failed (the member is told). */
@@ -98,8 +93,6 @@ async function onChooseAvatar(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed()) return;
     if (reply.ok) await ctx.dispatch(C.fetchUserInfo);
     else BaseToast.info(reply.text ?? '');
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
   } finally {
     loading.close();
   }

@@ -230,12 +230,8 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads>({
 
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
-    try {
-      const reply = await QmApis.getVerifyInfo();
-      if (reply.ok && reply.data) await ctx.dispatch(C.setVerifyInfoAction(reply.data));
-    } catch (error) {
-      report(error);
-    }
+    const reply = await QmApis.getVerifyInfo();
+    if (reply.ok && reply.data) await ctx.dispatch(C.setVerifyInfoAction(reply.data));
   },
 
   [A.onShare]: async (_, ctx) => {

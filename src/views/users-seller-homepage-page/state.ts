@@ -19,6 +19,7 @@ import { initAuctionGoodsState, type AuctionGoodsState } from './components/auct
 import { fleaMarketMyOptions, fleaMarketOthersOptions, type SecondOptionModel } from './second-options';
 
 import type { Angle } from './angle';
+import { sourcePageOf } from '@/utils/navigator/host-context';
 
 export type { Angle } from './angle';
 
@@ -122,9 +123,7 @@ export function initGoodsState(memberId: string, angle: Angle): FleaMarketGoodsS
 
 /** The community homepage's link shows unless the page was opened from the community homepage. */
 export function showsHomepageEntry(args: Record<string, unknown>): boolean {
-  const context = args.QMContext;
-  if (context === undefined || context === null || typeof context !== 'object') return true;
-  return (context as Record<string, unknown>).sourcePage !== QMRoutes.pathOf('usersHomepage');
+  return sourcePageOf(args) !== QMRoutes.pathOf('usersHomepage');
 }
 
 /** Whose storefront and from which side: no id, an empty one or the viewer's own is the owner's. */

@@ -16,18 +16,14 @@ import type { UsersSellerProfileEditorState } from './state';
 export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProfileEditorPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchUserInfo),
   [UsersSellerProfileEditorAction.fetchUserInfo]: async (_, ctx) => {
-    try {
-      const reply = await QmApis.sellerCenter();
-      if (!reply.ok) {
-        BaseToast.info(reply.text);
-        return;
-      }
-      // The seller may have started typing while the stored brief was on its way: keep what he typed.
-      if (ctx.state().briefController.text !== '') return;
-      await ctx.dispatch(C.setProfileAction(reply.data));
-    } catch (e) {
-      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    const reply = await QmApis.sellerCenter();
+    if (!reply.ok) {
+      BaseToast.info(reply.text);
+      return;
     }
+    // The seller may have started typing while the stored brief was on its way: keep what he typed.
+    if (ctx.state().briefController.text !== '') return;
+    await ctx.dispatch(C.setProfileAction(reply.data));
   },
   [UsersSellerProfileEditorAction.onSubmit]: submitting(null, async (_, ctx) => {
     try {

@@ -5,7 +5,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
@@ -25,22 +24,18 @@ const summary = latest('sellerCenter');
 
 /** The page's one request; a reply that a newer one has overtaken is dropped. */
 async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
-  try {
-    const r = await summary.run(ctx, () => QmApis.getSellerCenter());
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      // A first load that fails offers the retry instead of leaving the page blank.
-      if (ctx.state().pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    if (reply.data) await ctx.dispatch(C.setSellerInfoAction(reply.data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-  } catch (e) {
-    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+  const r = await summary.run(ctx, () => QmApis.getSellerCenter());
+  if (!r.fresh) return;
+  const reply = r.value;
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    // A first load that fails offers the retry instead of leaving the page blank.
+    if (ctx.state().pageStatus === QMPageStatus.loading)
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    return;
   }
+  if (reply.data) await ctx.dispatch(C.setSellerInfoAction(reply.data));
+  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 
 /** Offline shows the network-error view; online loads. */

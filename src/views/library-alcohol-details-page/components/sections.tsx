@@ -34,6 +34,7 @@ import {
   type RatingsState,
 } from '../state';
 import css from '../view.module.css';
+import { delay } from '@/utils/async/delay';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -401,7 +402,7 @@ export function CommentsInner({ state: c, dispatch }: { state: CommentsState; di
     );
   }
   const loadMore = async () => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 200));
+    await delay(200);
     let outcome: ListOutcome | undefined;
     await Promise.resolve(dispatch(C.onLoading((o) => (outcome = o))));
     return outcome !== 'failed';

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
+import { setEffectErrorHandler } from '@/framework/store';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { QmLoggerClient } from '@/utils/log/client';
 import { alcoholReply, productReply, skuListReply } from '../fixtures';
 import { MallGoodsDetailPage } from '../page';
 import { startGoodsDetailServer } from '../test-server';
 import { BottomActionsActionCreator as Bar } from './bottom-actions/action';
 import { CouponCellActionCreator } from './coupon-cell/action';
 import { EndorsementActionCreator } from './endorsement/action';
-import { SkuCellActionCreator as Cell } from './sku-cell/action';
+import { SkuCellAction, SkuCellActionCreator as Cell } from './sku-cell/action';
 import { TasteCardActionCreator } from './taste-card/action';
 import { QMMallsSwiperActionCreator } from '@/components/qm-malls-swiper-component/action';
 import { MallGoodsDetailActionCreator } from '../action';
@@ -169,7 +169,9 @@ describe('SKU cell', () => {
     ['a fee that is no whole fen', { code: 200, msg: 'ok', data: { transFee: '8.00' } }, null, true],
     ['no fee', { code: 200, msg: 'ok', data: {} }, null, false],
   ])('freight with %s keeps the new address and the old fee', async (_, reply, text, reported) => {
-    const capture = vi.spyOn(QmLoggerClient, 'captureException');
+    const failed = vi.fn();
+    setEffectErrorHandler(failed);
+    onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
     const store = await opened();
     chosen(nanjing);
     server.answer('freight', reply);
@@ -177,7 +179,10 @@ describe('SKU cell', () => {
     expect(store.getState().skuCell!.address.city).toBe('南京市');
     expect(store.getState().skuCell!.newTransFee).toBe(0);
     if (text) expect(toast).toHaveBeenCalledWith(text);
-    if (reported) expect(capture).toHaveBeenCalled();
+    // Reported once, by the effect-error handler, with the action that failed.
+    expect(failed.mock.calls.map(([, action]) => action.type)).toEqual(
+      reported ? [SkuCellAction.fetchTransFee] : [],
+    );
   });
 
   it('the freight of an address chosen before a newer one never overwrites the newer one', async () => {

@@ -4,6 +4,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { AuctionAggregationInfoActionCreator as PageC } from '../../action';
 import { AuctionAggregationCardAction as A, type AuctionAggregationCardPayloads } from './action';
 import type { AuctionAggregationCardState } from './state';
+import { delay } from '@/utils/async/delay';
 
 /** A countdown drawn already at zero ends after its first tick; the reload then waits this much longer. */
 export const OVER_REFRESH_DELAY_MS = 500;
@@ -16,7 +17,7 @@ export const cardEffect = effectTable<AuctionAggregationCardState, AuctionAggreg
   }),
   [A.onCountDownEnd]: async ({ target, wasOver }, ctx) => {
     if (!refreshes.claim(ctx, target)) return;
-    if (wasOver) await new Promise((r) => setTimeout(r, OVER_REFRESH_DELAY_MS));
+    if (wasOver) await delay(OVER_REFRESH_DELAY_MS);
     await ctx.dispatch(PageC.onRefresh());
   },
 });

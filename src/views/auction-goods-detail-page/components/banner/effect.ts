@@ -1,5 +1,4 @@
 import { effectTable } from '@/framework/effect';
-import { QmLoggerClient } from '@/utils/log/client';
 import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
 import { BannerAction, type BannerPayloads } from './action';
 import type { BannerState } from './state';
@@ -8,14 +7,10 @@ export const bannerEffect = effectTable<BannerState | null, BannerPayloads>({
   [BannerAction.onPreview]: async (index, ctx) => {
     const images = ctx.state()?.images ?? [];
     if (images.length === 0) return;
-    try {
-      await new MediaPlugin().preview(
-        images.map((url) => new PreviewMedia('remoteUrl', url)),
-        'image',
-        { start: index },
-      );
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    await new MediaPlugin().preview(
+      images.map((url) => new PreviewMedia('remoteUrl', url)),
+      'image',
+      { start: index },
+    );
   },
 });

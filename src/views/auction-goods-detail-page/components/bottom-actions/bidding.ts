@@ -16,7 +16,7 @@ import {
   type Verdict,
 } from './action';
 import { onBidGrid } from './bid-grid';
-import { idsOf, refetch, report, serverAction, tap, type Ctx } from './common';
+import { idsOf, refetch, serverAction, tap, type Ctx } from './common';
 import { buyBottomSheet } from './components/buy-bottom-sheet';
 import { showNoticeDialog } from './components/notice-dialog';
 import { trusteeshipBottomSheet } from './components/trusteeship-bottom-sheet';
@@ -41,40 +41,36 @@ async function checksPassed(ctx: Ctx, bidType: BidType): Promise<boolean> {
 async function saveProxyBid(ctx: Ctx, isAnonymous: boolean, edit: boolean): Promise<void> {
   const s = ctx.state();
   if (!s) return;
-  try {
-    const text = s.trusteeshipPriceController.text;
-    if (text.trim() === '') {
-      BaseToast.info('请先填写托管出价');
-      return;
-    }
-    const price = NumberFilterUtils.formatAmountFen(text);
-    if (price <= s.currentPrice) {
-      BaseToast.info('托管出价必须高于当前出价');
-      return;
-    }
-    const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
-    if (!(price > 0 && onBidGrid(price, s.auctionItemInfo.currentPrice ?? 0, increment))) {
-      BaseToast.info(gridText(increment));
-      return;
-    }
-    const { itemId, sessionId } = idsOf(s);
-    const reply = edit
-      ? await AuctionGoodsDetailApis.postEditTrusteeshipBid(
-          isAnonymous,
-          price,
-          s.auctionTrusteeshipBidInfo.trusteeshipBidId ?? '',
-        )
-      : await AuctionGoodsDetailApis.postCreateTrusteeshipBid(itemId, isAnonymous, price, sessionId);
-    if (!reply.ok) {
-      BaseToast.info(reply.text);
-      return;
-    }
-    BaseToast.info(edit ? '修改托管出价成功' : '托管出价成功');
-    refetch(ctx);
-    closeProxySheet(ctx);
-  } catch (e) {
-    report(e);
+  const text = s.trusteeshipPriceController.text;
+  if (text.trim() === '') {
+    BaseToast.info('请先填写托管出价');
+    return;
   }
+  const price = NumberFilterUtils.formatAmountFen(text);
+  if (price <= s.currentPrice) {
+    BaseToast.info('托管出价必须高于当前出价');
+    return;
+  }
+  const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
+  if (!(price > 0 && onBidGrid(price, s.auctionItemInfo.currentPrice ?? 0, increment))) {
+    BaseToast.info(gridText(increment));
+    return;
+  }
+  const { itemId, sessionId } = idsOf(s);
+  const reply = edit
+    ? await AuctionGoodsDetailApis.postEditTrusteeshipBid(
+        isAnonymous,
+        price,
+        s.auctionTrusteeshipBidInfo.trusteeshipBidId ?? '',
+      )
+    : await AuctionGoodsDetailApis.postCreateTrusteeshipBid(itemId, isAnonymous, price, sessionId);
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return;
+  }
+  BaseToast.info(edit ? '修改托管出价成功' : '托管出价成功');
+  refetch(ctx);
+  closeProxySheet(ctx);
 }
 
 export const biddingEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayloads> = {
@@ -83,28 +79,22 @@ export const biddingEffects: EffectHandlers<BottomActionsState | null, BottomAct
   }),
 
   [A.onShowBuyBottomSheet]: tap(async (_, ctx) => {
-    const loading = new BaseLoading({ status: null });
-    let shown = false;
+    const loading = new BaseLoading({ status: null }).open();
     try {
-      loading.show();
-      shown = true;
       // The refresh is started, not awaited: the sheet opens on the figures in hand.
       refetch(ctx);
-      loading.dismiss();
-      shown = false;
-      const s = ctx.state();
-      if (!s) return;
-      const currentPrice = s.auctionItemInfo.currentPrice ?? 0;
-      const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
-      await showPageOverlay(ctx, () =>
-        buyBottomSheet(currentPrice, increment, (price, isAnonymous, close) =>
-          ctx.dispatch(C.onSubmitBidAction({ price, isAnonymous, close })),
-        ),
-      );
-    } catch (e) {
-      if (shown) loading.dismiss();
-      report(e);
+    } finally {
+      loading.close();
     }
+    const s = ctx.state();
+    if (!s) return;
+    const currentPrice = s.auctionItemInfo.currentPrice ?? 0;
+    const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
+    await showPageOverlay(ctx, () =>
+      buyBottomSheet(currentPrice, increment, (price, isAnonymous, close) =>
+        ctx.dispatch(C.onSubmitBidAction({ price, isAnonymous, close })),
+      ),
+    );
   }),
 
   // The sheet checked the price against the figures it opened with; live events may have moved them.
@@ -125,18 +115,14 @@ export const biddingEffects: EffectHandlers<BottomActionsState | null, BottomAct
       BaseToast.info(gridText(increment));
       return;
     }
-    try {
-      const { itemId, sessionId } = idsOf(s);
-      const reply = await AuctionGoodsDetailApis.postBidRecords(price, itemId, isAnonymous, sessionId);
-      close();
-      if (reply.ok) {
-        BaseToast.info('出价成功');
-        refetch(ctx);
-      } else {
-        BaseToast.info(reply.text);
-      }
-    } catch (e) {
-      report(e);
+    const { itemId, sessionId } = idsOf(s);
+    const reply = await AuctionGoodsDetailApis.postBidRecords(price, itemId, isAnonymous, sessionId);
+    close();
+    if (reply.ok) {
+      BaseToast.info('出价成功');
+      refetch(ctx);
+    } else {
+      BaseToast.info(reply.text);
     }
   }),
 
@@ -147,28 +133,24 @@ export const biddingEffects: EffectHandlers<BottomActionsState | null, BottomAct
   [A.showTrusteeshipBottomSheet]: tap(async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
-    try {
-      const info = s.auctionTrusteeshipBidInfo;
-      const existed = (info.trusteeshipBidId ?? '') !== '';
-      await showPageOverlay(ctx, () =>
-        trusteeshipBottomSheet({
-          currentPrice: s.currentPrice,
-          isAnonymous: info.isAnonymous ?? false,
-          trusteeshipBidId: info.trusteeshipBidId ?? '',
-          maxBidPrice: info.maxBidPrice,
-          singleIncreasePrice: s.auctionItemInfo.singleIncreasePrice ?? 0,
-          controller: s.trusteeshipPriceController,
-          onConfirm: (anonymous) =>
-            ctx.dispatch(
-              existed ? C.onEditTrusteeshipBidAction(anonymous) : C.onCreateTrusteeshipBidAction(anonymous),
-            ),
-          onCancel: () => ctx.dispatch(C.onCancelTapTrusteeship()),
-          onTapTitle: () => void showPageOverlay(ctx, () => showNoticeDialog()),
-        }),
-      );
-    } catch (e) {
-      report(e);
-    }
+    const info = s.auctionTrusteeshipBidInfo;
+    const existed = (info.trusteeshipBidId ?? '') !== '';
+    await showPageOverlay(ctx, () =>
+      trusteeshipBottomSheet({
+        currentPrice: s.currentPrice,
+        isAnonymous: info.isAnonymous ?? false,
+        trusteeshipBidId: info.trusteeshipBidId ?? '',
+        maxBidPrice: info.maxBidPrice,
+        singleIncreasePrice: s.auctionItemInfo.singleIncreasePrice ?? 0,
+        controller: s.trusteeshipPriceController,
+        onConfirm: (anonymous) =>
+          ctx.dispatch(
+            existed ? C.onEditTrusteeshipBidAction(anonymous) : C.onCreateTrusteeshipBidAction(anonymous),
+          ),
+        onCancel: () => ctx.dispatch(C.onCancelTapTrusteeship()),
+        onTapTitle: () => void showPageOverlay(ctx, () => showNoticeDialog()),
+      }),
+    );
   }),
 
   [A.onCreateTrusteeshipBid]: serverAction((isAnonymous, ctx) =>
@@ -180,23 +162,19 @@ export const biddingEffects: EffectHandlers<BottomActionsState | null, BottomAct
     closeProxySheet(ctx);
     const id = ctx.state()?.auctionTrusteeshipBidInfo.trusteeshipBidId ?? '';
     if (id === '') return;
-    try {
-      const answer = await asyncAlertDialog({
-        message: '取消托管',
-        title: '取消托管后，系统将停止为您自动出价',
-        okText: '取消托管',
-        cancelText: '我再想想',
-      });
-      if (answer !== ConfirmAction.ok) return;
-      const reply = await AuctionGoodsDetailApis.postDeleteTrusteeshipBid(id);
-      if (reply.ok) {
-        refetch(ctx);
-        BaseToast.info('取消托管出价成功');
-      } else {
-        BaseToast.info(reply.text);
-      }
-    } catch (e) {
-      report(e);
+    const answer = await asyncAlertDialog({
+      message: '取消托管',
+      title: '取消托管后，系统将停止为您自动出价',
+      okText: '取消托管',
+      cancelText: '我再想想',
+    });
+    if (answer !== ConfirmAction.ok) return;
+    const reply = await AuctionGoodsDetailApis.postDeleteTrusteeshipBid(id);
+    if (reply.ok) {
+      refetch(ctx);
+      BaseToast.info('取消托管出价成功');
+    } else {
+      BaseToast.info(reply.text);
     }
   }),
 };

@@ -46,16 +46,12 @@ export function afterLogin<P>(
   body: (payload: P, ctx: Ctx, s: BottomActionsState) => Promise<void>,
 ): EffectHandler<BottomActionsState | null, P> {
   return async (payload, ctx) => {
-    try {
-      if (!(await tryLogin())) {
-        refetch(ctx);
-        return;
-      }
-      const s = ctx.state();
-      if (s) await body(payload, ctx, s);
-    } catch (e) {
-      report(e);
+    if (!(await tryLogin())) {
+      refetch(ctx);
+      return;
     }
+    const s = ctx.state();
+    if (s) await body(payload, ctx, s);
   };
 }
 

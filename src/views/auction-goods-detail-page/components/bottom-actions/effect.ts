@@ -15,7 +15,7 @@ import {
   type BottomActionsPayloads,
 } from './action';
 import { biddingEffects } from './bidding';
-import { afterLogin, idsOf, refetch, report, serverAction, tap } from './common';
+import { afterLogin, idsOf, refetch, serverAction, tap } from './common';
 import { preconditionEffects } from './preconditions';
 import type { BottomActionsState } from './state';
 
@@ -87,14 +87,10 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
   }),
 
   [A.onNavigatorCashier]: tap(async (orderId, ctx) => {
-    try {
-      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsPay'), {
-        urlParams: { orderId: orderId ?? null },
-      });
-      if (result?.code === 0) refetch(ctx);
-    } catch (e) {
-      report(e);
-    }
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsPay'), {
+      urlParams: { orderId: orderId ?? null },
+    });
+    if (result?.code === 0) refetch(ctx);
   }),
 
   [A.onCollectTap]: serverAction(
@@ -106,16 +102,12 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
   [A.onCollect]: tap(async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
-    try {
-      const reply = await AuctionGoodsDetailApis.postCollect(idsOf(s).itemId);
-      if (reply.ok) {
-        await ctx.dispatch(C.setCollect());
-        BaseToast.info('收藏成功');
-      } else {
-        BaseToast.info(reply.text);
-      }
-    } catch (e) {
-      report(e);
+    const reply = await AuctionGoodsDetailApis.postCollect(idsOf(s).itemId);
+    if (reply.ok) {
+      await ctx.dispatch(C.setCollect());
+      BaseToast.info('收藏成功');
+    } else {
+      BaseToast.info(reply.text);
     }
   }),
 
@@ -123,43 +115,35 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     const s = ctx.state();
     const itemId = s ? idsOf(s).itemId : '';
     if (!s?.isCollect || itemId === '') return;
-    try {
-      const reply = await QmApis.postCancelCollect([itemId]);
-      if (reply.ok) {
-        await ctx.dispatch(C.setCollect());
-        BaseToast.info('取消收藏成功');
-      } else {
-        BaseToast.info(reply.text);
-      }
-    } catch (e) {
-      report(e);
+    const reply = await QmApis.postCancelCollect([itemId]);
+    if (reply.ok) {
+      await ctx.dispatch(C.setCollect());
+      BaseToast.info('取消收藏成功');
+    } else {
+      BaseToast.info(reply.text);
     }
   }),
 
   // A won item is paid through its order: submitted first when there is none yet.
   [A.onPay]: serverAction(async (_, ctx) => {
-    try {
-      if (!(await tryLogin())) {
-        refetch(ctx);
-        return;
-      }
-      const s = ctx.state();
-      if (!s) return;
-      if (s.orderId === '') {
-        const { itemId, sessionId } = idsOf(s);
-        const reply = await AuctionGoodsDetailApis.postSubmitOrder(itemId, sessionId);
-        if (reply.ok) {
-          refetch(ctx);
-          await ctx.dispatch(C.onNavigatorCashierAction(reply.data?.orderId ?? ''));
-        } else {
-          BaseToast.info(reply.text);
-        }
-        return;
-      }
-      await ctx.dispatch(C.onNavigatorCashierAction(s.orderId));
-    } catch (e) {
-      report(e);
+    if (!(await tryLogin())) {
+      refetch(ctx);
+      return;
     }
+    const s = ctx.state();
+    if (!s) return;
+    if (s.orderId === '') {
+      const { itemId, sessionId } = idsOf(s);
+      const reply = await AuctionGoodsDetailApis.postSubmitOrder(itemId, sessionId);
+      if (reply.ok) {
+        refetch(ctx);
+        await ctx.dispatch(C.onNavigatorCashierAction(reply.data?.orderId ?? ''));
+      } else {
+        BaseToast.info(reply.text);
+      }
+      return;
+    }
+    await ctx.dispatch(C.onNavigatorCashierAction(s.orderId));
   }),
 };
 

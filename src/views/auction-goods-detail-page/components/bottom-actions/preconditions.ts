@@ -21,7 +21,7 @@ import {
   type BottomActionsPayloads,
   type DepositAmountPayload,
 } from './action';
-import { amountSentence, idsOf, refetch, report, serverAction, tap, type Ctx } from './common';
+import { amountSentence, idsOf, refetch, serverAction, tap, type Ctx } from './common';
 import { payGuaranteeBottomSheet } from './components/pay-guarantee-bottom-sheet';
 import { showProcessDescriptionDialog } from './components/process-description-dialog';
 import type { BottomActionsState } from './state';
@@ -30,13 +30,8 @@ import type { BottomActionsState } from './state';
 export const WALLET_BALANCE_NOT_SUFFICIENT = 'WALLET_BALANCE_NOT_SUFFICIENT';
 
 async function judge(ctx: Ctx, bidType: BidType): Promise<boolean> {
-  const loading = new BaseLoading({ status: null });
-  loading.show();
-  let shown = true;
-  const dismiss = () => {
-    if (shown) loading.dismiss();
-    shown = false;
-  };
+  const loading = new BaseLoading({ status: null }).open();
+  const dismiss = () => loading.close();
   try {
     if (!(await tryLogin())) {
       refetch(ctx);
@@ -70,10 +65,8 @@ async function judge(ctx: Ctx, bidType: BidType): Promise<boolean> {
       return false;
     }
     return !!s;
-  } catch (e) {
+  } finally {
     dismiss();
-    report(e);
-    return false;
   }
 }
 
@@ -125,46 +118,34 @@ export const preconditionEffects: EffectHandlers<BottomActionsState | null, Bott
   [A.fetchIsPayDeposit]: tap(async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
-    try {
-      const { itemId, sessionId } = idsOf(s);
-      const reply = await AuctionGoodsDetailApis.fetchIsPaidAuctionDeposit(itemId, sessionId);
-      if (reply.ok && reply.data) await ctx.dispatch(C.setDepositAction(reply.data));
-    } catch (e) {
-      report(e);
-    }
+    const { itemId, sessionId } = idsOf(s);
+    const reply = await AuctionGoodsDetailApis.fetchIsPaidAuctionDeposit(itemId, sessionId);
+    if (reply.ok && reply.data) await ctx.dispatch(C.setDepositAction(reply.data));
   }),
 
   [A.fetchWalletBalance]: tap(async (_, ctx) => {
-    try {
-      const reply = await QmApis.fetchWallet();
-      if (reply.ok) {
-        await ctx.dispatch(C.setWalletAction(intParseEnhance(reply.data?.balanceInfo?.balance)));
-      }
-    } catch (e) {
-      report(e);
+    const reply = await QmApis.fetchWallet();
+    if (reply.ok) {
+      await ctx.dispatch(C.setWalletAction(intParseEnhance(reply.data?.balanceInfo?.balance)));
     }
   }),
 
   [A.showPayGuaranteeBottomSheet]: tap((bidType, ctx) => {
     const s = ctx.state();
     if (!s) return;
-    try {
-      // On screen, not closed: the checks end here and the choice goes on from the sheet.
-      void showPageOverlay(ctx, () =>
-        payGuaranteeBottomSheet({
-          itemDeposit: s.auctionItemInfo.itemDeposit ?? 0,
-          sessionDeposit: s.sessionDeposit,
-          onTapTitle: () => void showPageOverlay(ctx, () => showProcessDescriptionDialog()),
-          onSelect: async (type, close) => {
-            close();
-            await ctx.dispatch(C.fetchWalletBalance());
-            await ctx.dispatch(C.doDepositDialogAction(bidType, type));
-          },
-        }),
-      );
-    } catch (e) {
-      report(e);
-    }
+    // On screen, not closed: the checks end here and the choice goes on from the sheet.
+    void showPageOverlay(ctx, () =>
+      payGuaranteeBottomSheet({
+        itemDeposit: s.auctionItemInfo.itemDeposit ?? 0,
+        sessionDeposit: s.sessionDeposit,
+        onTapTitle: () => void showPageOverlay(ctx, () => showProcessDescriptionDialog()),
+        onSelect: async (type, close) => {
+          close();
+          await ctx.dispatch(C.fetchWalletBalance());
+          await ctx.dispatch(C.doDepositDialogAction(bidType, type));
+        },
+      }),
+    );
   }),
 
   [A.doDepositDialog]: tap(async ({ bidType, type }, ctx) => {
@@ -226,21 +207,17 @@ export const preconditionEffects: EffectHandlers<BottomActionsState | null, Bott
   [A.onPayAuctionDeposit]: serverAction(async ({ bidType, type, amount }: DepositAmountPayload, ctx) => {
     const s = ctx.state();
     if (!s) return;
-    try {
-      const reply = await freeze(ctx, s, type);
-      if (!reply.ok) {
-        if (reply.reason === WALLET_BALANCE_NOT_SUFFICIENT) {
-          await ctx.dispatch(C.onNavigatorDepositPayAction(bidType, amount, type));
-        } else {
-          BaseToast.info(reply.text);
-        }
-        return;
+    const reply = await freeze(ctx, s, type);
+    if (!reply.ok) {
+      if (reply.reason === WALLET_BALANCE_NOT_SUFFICIENT) {
+        await ctx.dispatch(C.onNavigatorDepositPayAction(bidType, amount, type));
+      } else {
+        BaseToast.info(reply.text);
       }
-      BaseToast.info('冻结保证金成功');
-      await openBidSheet(ctx, bidType);
-    } catch (e) {
-      report(e);
+      return;
     }
+    BaseToast.info('冻结保证金成功');
+    await openBidSheet(ctx, bidType);
   }),
 
   [A.onNavigatorDepositPay]: serverAction(async ({ bidType, amount, type }: DepositAmountPayload, ctx) => {

@@ -1,6 +1,5 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ChipAction, ChipActionCreator, type ChipPayloads } from './action';
@@ -20,23 +19,19 @@ export const chipEffect = effectTable<ChipState | null, ChipPayloads>({
     closePageOverlays(ctx);
     const s = ctx.state();
     if (!s) return;
-    try {
-      if (s.specifications.length === 1) {
-        await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionItemDetails'), {
-          urlParams: {
-            specificationId: String(s.specifications[0].specificationId ?? ''),
-            enableFullscreen: '1',
-            enableBounces: '0',
-            fromApp: '1',
-          },
-        });
-      } else {
-        await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionChipTracking'), {
-          urlParams: { itemId: s.itemId },
-        });
-      }
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
+    if (s.specifications.length === 1) {
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionItemDetails'), {
+        urlParams: {
+          specificationId: String(s.specifications[0].specificationId ?? ''),
+          enableFullscreen: '1',
+          enableBounces: '0',
+          fromApp: '1',
+        },
+      });
+    } else {
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionChipTracking'), {
+        urlParams: { itemId: s.itemId },
+      });
     }
   }),
 });

@@ -12,7 +12,6 @@ import { qmImagePicker } from '@/components/qm-time-picker/view';
 import { effectTable } from '@/framework/effect';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { QmApis } from '@/services/qm-apis';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PostAction, PostActionCreator as A, type PostPayloads } from './action';
@@ -66,35 +65,27 @@ export const postEffect = effectTable<PostState, PostPayloads>({
   },
 
   [PostAction.onEditSendAddress]: async (_, ctx) => {
-    try {
-      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
-      const a = addressFromRouteResult(result);
-      if (!a) return;
-      await ctx.dispatch(
-        A.setEditAddressAction({
-          name: a.userName ?? '',
-          phone: a.phone ?? '',
-          province: a.province ?? '',
-          city: a.city,
-          area: a.area,
-          address: a.address ?? '',
-        }),
-      );
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
+    const a = addressFromRouteResult(result);
+    if (!a) return;
+    await ctx.dispatch(
+      A.setEditAddressAction({
+        name: a.userName ?? '',
+        phone: a.phone ?? '',
+        province: a.province ?? '',
+        city: a.city,
+        area: a.area,
+        address: a.address ?? '',
+      }),
+    );
   },
 
   [PostAction.checkSelfNum]: async (number, ctx) => {
-    try {
-      const reply = await QmApis.identifyLogistics(number);
-      // An answer about a number no longer in the field must not name its courier.
-      if (ctx.state().selfNum !== number) return;
-      const { text, toast } = waybillCheckResult(reply);
-      if (toast !== null) BaseToast.info(toast);
-      await ctx.dispatch(A.setCheckSelfTextAction(text));
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const reply = await QmApis.identifyLogistics(number);
+    // An answer about a number no longer in the field must not name its courier.
+    if (ctx.state().selfNum !== number) return;
+    const { text, toast } = waybillCheckResult(reply);
+    if (toast !== null) BaseToast.info(toast);
+    await ctx.dispatch(A.setCheckSelfTextAction(text));
   },
 });

@@ -12,11 +12,11 @@ import { SessionListComponent } from '../session-card/component';
 import { LoadingBone } from '../loading-bone';
 import { sessionTabReducer } from './reducer';
 import css from './session-tab-content.module.css';
+import { delay } from '@/utils/async/delay';
 
 const BACKGROUND = '#F7F7F7';
 /** The load-more footer's texts: "等待加载更多", "正在加载...", "点击加载更多", "我也是有底线的～". */
 const loadMoreText = (status: LoadStatus) => _buildChineseText(status as LoadMoreStatus) || '等待加载更多';
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Tab `index` of the page's tabs; a changed tab is written back in its place. */
 export function AuctionSpecialSessionListConnection(
@@ -30,7 +30,7 @@ export function AuctionSpecialSessionListConnection(
 
 function TabBody({ state: s, dispatch }: { state: SessionTabContentState; dispatch: Dispatch }) {
   const load = async (isRefresh: boolean) => {
-    await pause(200);
+    await delay(200);
     await dispatch(C.fetchSessionsAction(isRefresh, s.sessionType));
   };
   const empty = s.sessions.length === 0;

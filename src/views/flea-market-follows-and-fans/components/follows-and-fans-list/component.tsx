@@ -18,11 +18,10 @@ import {
 import { FansListActionCreator } from './action';
 import { rowsEffect, rowsReducer, type FollowsAndFansRowsState } from './effect';
 import css from './row.module.css';
+import { delay } from '@/utils/async/delay';
 
 /** Pause before the next page is asked for. */
 export const LOAD_MORE_DELAY_MS = 200;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The list slot reads the rows with the cursor and the list kind, and writes back only the rows. */
 export const FleaMarketFollowsAndFansConnector: Connector<

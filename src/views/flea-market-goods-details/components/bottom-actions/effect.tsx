@@ -136,8 +136,6 @@ async function chat(ctx: Ctx): Promise<void> {
     } else {
       BaseToast.info(group.text);
     }
-  } catch (e) {
-    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   } finally {
     dismiss();
   }

@@ -38,37 +38,25 @@ export function homeShareMedia(): WeChatShareMediaWeb {
 // Handled at page level: closing the drawer needs the page's scaffold, which the drawer's slice does not hold.
 export const endDrawerEffects: EffectHandlers<FleaMarketHomeState, EndDrawerPayloads> = {
   [EndDrawerAction.onNavigator]: throttle(({ path, urlParams }, ctx: Ctx) => {
-    try {
-      ctx.state().scaffoldKey.closeEndDrawer();
-      if (path !== null && path !== undefined) navigateLater(ctx, path, urlParams ?? null);
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    ctx.state().scaffoldKey.closeEndDrawer();
+    if (path !== null && path !== undefined) navigateLater(ctx, path, urlParams ?? null);
   }),
 
   [EndDrawerAction.onNavigatorToFleaMarkMange]: throttle((_, ctx: Ctx) => {
-    try {
-      const s = ctx.state();
-      s.scaffoldKey.closeEndDrawer();
-      if (s.endDrawerState.fleaState) navigateLater(ctx, QMRoutes.pathOf('fleaMarketMyPublish'), null);
-      else navigateLater(ctx, QMRoutes.pathOf('tradeBottleSeller'), { tab: 1 });
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    const s = ctx.state();
+    s.scaffoldKey.closeEndDrawer();
+    if (s.endDrawerState.fleaState) navigateLater(ctx, QMRoutes.pathOf('fleaMarketMyPublish'), null);
+    else navigateLater(ctx, QMRoutes.pathOf('tradeBottleSeller'), { tab: 1 });
   }),
 
   [EndDrawerAction.onShare]: throttle(async (_, ctx: Ctx) => {
-    try {
-      ctx.state().scaffoldKey.closeEndDrawer();
-      const session = homeShareMedia();
-      const timeline = homeShareMedia();
-      logHomeEvent('idle_homepage_right_click', { idle_location_number: '0' });
-      const used = await showBaseShareBottomSheet(session, { weChatTimelineMedia: timeline });
-      logHomeEvent('idle_homepage_right_method_click', {
-        idle_share_type: used === ShareItemTypes.weChatSession ? '1' : '2',
-      });
-    } catch (e) {
-      void QmLoggerClient.captureException(e);
-    }
+    ctx.state().scaffoldKey.closeEndDrawer();
+    const session = homeShareMedia();
+    const timeline = homeShareMedia();
+    logHomeEvent('idle_homepage_right_click', { idle_location_number: '0' });
+    const used = await showBaseShareBottomSheet(session, { weChatTimelineMedia: timeline });
+    logHomeEvent('idle_homepage_right_method_click', {
+      idle_share_type: used === ShareItemTypes.weChatSession ? '1' : '2',
+    });
   }),
 };

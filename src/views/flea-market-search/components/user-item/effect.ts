@@ -4,7 +4,6 @@ import { submitting } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MemberFollowRelationType } from '@/models/community/member-follow-relation-type';
@@ -26,22 +25,18 @@ const onTapFollow = throttle<UserState, FollowPayload>(
   submitting<UserState, FollowPayload>(
     null,
     async ({ isFollow, memberId }, ctx) => {
-      try {
-        if (!(await tryLogin())) return;
-        const reply = await FollowRelationApis.postFollowRelation(
-          memberId,
-          GlobalStore.memberId ?? null,
-          isFollow ? 0 : 1,
-        );
-        const { code, message } = followReplyOutcome(reply);
-        if (isSuccessCode(code)) {
-          BaseToast.info(isFollow ? '已取消关注' : '已关注');
-          await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
-        } else {
-          BaseToast.info(message);
-        }
-      } catch (e) {
-        void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      if (!(await tryLogin())) return;
+      const reply = await FollowRelationApis.postFollowRelation(
+        memberId,
+        GlobalStore.memberId ?? null,
+        isFollow ? 0 : 1,
+      );
+      const { code, message } = followReplyOutcome(reply);
+      if (isSuccessCode(code)) {
+        BaseToast.info(isFollow ? '已取消关注' : '已关注');
+        await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
+      } else {
+        BaseToast.info(message);
       }
     },
     { key: row },

@@ -9,12 +9,11 @@ import { userItemEffect, userItemReducer } from '../user-item/effect';
 import { UserRow } from '../user-item/user-row';
 import { UserItemConnector } from '../../connectors';
 import type { UserState } from './state';
+import { delay } from '@/utils/async/delay';
 
 export const USERS_EMPTY_TEXT = '未搜索到相关内容，换个词试试';
 /** Pause before the next user page is asked for. */
 export const USERS_LOAD_MORE_DELAY_MS = 500;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Loads the next page; false (the footer offers a retry) when nothing came in. */
 export async function loadMoreUsers(dispatch: Dispatch): Promise<boolean> {

@@ -6,11 +6,10 @@ import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ReviewsAction, ReviewsActionCreator, type ReviewsPayloads } from './action';
+import { delay } from '@/utils/async/delay';
 
 /** Taps on one review's like within this time of the last one let through are dropped. */
 export const LIKE_THROTTLE_MS = 500;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // The feed's items share these handlers with the page. One like request per review at a time: the
 // like and the unlike are the same call, so a second tap before the answer would undo the first.
@@ -26,7 +25,7 @@ export const reviewsEffects: EffectHandlers<unknown, ReviewsPayloads> = {
       else BaseToast.info(res.text);
       // A quick answer does not reopen the review to a double tap.
       const left = LIKE_THROTTLE_MS - (Date.now() - started);
-      if (left > 0) await pause(left);
+      if (left > 0) await delay(left);
     },
     { key: ({ id }) => String(id) },
   ),

@@ -38,8 +38,6 @@ async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
     } else {
       BaseToast.info(reply.text ?? '');
     }
-  } catch (e) {
-    report(e);
   } finally {
     // This box goes, not a page nor another box: by now the cart may be the page on top.
     loading.close();

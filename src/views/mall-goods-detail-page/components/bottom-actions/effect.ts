@@ -103,13 +103,9 @@ async function onBuy(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function onGoToSell(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellWantedInfo'), {
-      urlParams: { id: String(ctx.state()?.alcoholId ?? '') },
-    });
-  } catch (e) {
-    report(e);
-  }
+  await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellWantedInfo'), {
+    urlParams: { id: String(ctx.state()?.alcoholId ?? '') },
+  });
 }
 
 export const bottomActionsEffect = effectTable<BottomActionsState | null, BottomActionsPayloads>({

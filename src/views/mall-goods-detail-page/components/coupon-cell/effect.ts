@@ -6,31 +6,26 @@ import { qmCouponFrom, type QMCoupon } from '@/components/qm-coupon/coupon-model
 import { showGetQMCouponBox } from '@/components/qm-coupon/qm-coupon-modal';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import type { CouponCellState } from '../../state';
 import { CouponCellAction, type CouponCellPayloads } from './action';
 
 type Ctx = EffectContext<CouponCellState | null>;
 
 async function onGetCoupons(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    if (!(await tryLogin())) return;
-    const ids = (ctx.state()?.coupons ?? []).map((c) => c.couponId ?? 0);
-    const reply = await QmApis.fetchCouponByIds(ids);
-    if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
-      return;
-    }
-    // Claiming names a coupon by its centre and id; the code is the order's business, not this sheet's.
-    const coupons: QMCoupon[] = (reply.data?.coupons ?? []).map((c) => ({
-      ...qmCouponFrom(c as unknown as Record<string, unknown>),
-      couponCode: '',
-    }));
-    const now = Number(reply.data?.timeInfo?.currentTime ?? 0);
-    await showPageOverlay(ctx, () => showGetQMCouponBox({ coupons, now }));
-  } catch (e) {
-    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+  if (!(await tryLogin())) return;
+  const ids = (ctx.state()?.coupons ?? []).map((c) => c.couponId ?? 0);
+  const reply = await QmApis.fetchCouponByIds(ids);
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return;
   }
+  // Claiming names a coupon by its centre and id; the code is the order's business, not this sheet's.
+  const coupons: QMCoupon[] = (reply.data?.coupons ?? []).map((c) => ({
+    ...qmCouponFrom(c as unknown as Record<string, unknown>),
+    couponCode: '',
+  }));
+  const now = Number(reply.data?.timeInfo?.currentTime ?? 0);
+  await showPageOverlay(ctx, () => showGetQMCouponBox({ coupons, now }));
 }
 
 export const couponCellEffect = effectTable<CouponCellState | null, CouponCellPayloads>({

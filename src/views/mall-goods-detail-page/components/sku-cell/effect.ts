@@ -2,7 +2,6 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { addressInfo } from '@/components/qm-collect-parcel-component/state';
 import { intParseEnhance } from '@/utils/format/parse';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallGoodsDetailActionCreator as PageC } from '../../action';
@@ -12,8 +11,6 @@ import type { SkuCellState } from '../../state';
 import { SkuCellAction, SkuCellActionCreator as C, type SkuCellPayloads, type TransFeeModel } from './action';
 
 type Ctx = EffectContext<SkuCellState | null>;
-
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 const REQUIRED_ADDRESS_KEYS = ['city', 'province', 'address', 'phone', 'area', 'name'] as const;
 const INT_TEXT = /^\s*[+-]?\d+\s*$/;
@@ -41,63 +38,55 @@ async function onShowSku(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function onChooseAddress(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    // The address list is a page of the host: only the host can show it, standalone too.
-    const result = await QmNavigator.open(null, QMRoutes.pathOf('usersAddress'));
-    const data = result?.data as Record<string, unknown> | null | undefined;
-    if (
-      result?.code !== 0 ||
-      !data ||
-      REQUIRED_ADDRESS_KEYS.some((k) => data[k] === null || data[k] === undefined)
-    )
-      return;
-    const text = (k: string) => String(data[k]);
-    const address = addressInfo({
-      addressId: intParseEnhance(data.addressId),
-      userName: text('name'),
-      address: text('address'),
-      phone: text('phone'),
-      memberId: '',
-      province: text('province'),
-      city: text('city'),
-      area: text('area'),
-      street: text('address'),
-      isDefault: false,
-    });
-    await ctx.dispatch(C.setAddressAction(address));
-    await ctx.dispatch(
-      C.fetchTransFeeAction({ province: address.province, city: address.city, area: address.area }),
-    );
-  } catch (e) {
-    report(e);
-  }
+  // The address list is a page of the host: only the host can show it, standalone too.
+  const result = await QmNavigator.open(null, QMRoutes.pathOf('usersAddress'));
+  const data = result?.data as Record<string, unknown> | null | undefined;
+  if (
+    result?.code !== 0 ||
+    !data ||
+    REQUIRED_ADDRESS_KEYS.some((k) => data[k] === null || data[k] === undefined)
+  )
+    return;
+  const text = (k: string) => String(data[k]);
+  const address = addressInfo({
+    addressId: intParseEnhance(data.addressId),
+    userName: text('name'),
+    address: text('address'),
+    phone: text('phone'),
+    memberId: '',
+    province: text('province'),
+    city: text('city'),
+    area: text('area'),
+    street: text('address'),
+    isDefault: false,
+  });
+  await ctx.dispatch(C.setAddressAction(address));
+  await ctx.dispatch(
+    C.fetchTransFeeAction({ province: address.province, city: address.city, area: address.area }),
+  );
 }
 
 async function fetchTransFee(model: TransFeeModel | null, ctx: Ctx): Promise<void> {
   if (!model) return;
   const isLatest = freightLane.begin(ctx);
-  try {
-    const s = ctx.state();
-    const reply = await MallGoodsDetailServices.fetchTransFee(
-      model.area,
-      model.city,
-      s?.productId ?? null,
-      s?.goodsType,
-      model.province,
-    );
-    // The freight of an address the user has since replaced (or a reload brought back) is no longer shown.
-    if (!isLatest()) return;
-    if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
-      return;
-    }
-    const fee = reply.data?.transFee;
-    if (fee === null || fee === undefined) return;
-    if (!INT_TEXT.test(fee)) throw new TypeError(`freight is not whole fen: ${fee}`);
-    await ctx.dispatch(C.setTransFeeAction(Number.parseInt(fee, 10)));
-  } catch (e) {
-    report(e);
+  const s = ctx.state();
+  const reply = await MallGoodsDetailServices.fetchTransFee(
+    model.area,
+    model.city,
+    s?.productId ?? null,
+    s?.goodsType,
+    model.province,
+  );
+  // The freight of an address the user has since replaced (or a reload brought back) is no longer shown.
+  if (!isLatest()) return;
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return;
   }
+  const fee = reply.data?.transFee;
+  if (fee === null || fee === undefined) return;
+  if (!INT_TEXT.test(fee)) throw new TypeError(`freight is not whole fen: ${fee}`);
+  await ctx.dispatch(C.setTransFeeAction(Number.parseInt(fee, 10)));
 }
 
 export const skuCellEffect = effectTable<SkuCellState | null, SkuCellPayloads>({

@@ -155,45 +155,37 @@ function invalidGoods(ctx: Ctx, supIndex: number): CartCategoryInfo | null {
 }
 
 async function onTapToAddtoFavorite(supIndex: number, ctx: Ctx): Promise<void> {
-  try {
-    const category = invalidGoods(ctx, supIndex);
-    if (!category) return;
-    const reply = await MallsShoppingCartApis.postAddCartProductToFavorites(
-      category.goodsList.map(favoritesLine),
-    );
-    if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
-      return;
-    }
-    await ctx.dispatch(C.setClearLoseEffectiveness(category.goodsList.map((l) => l.skuId)));
-    await ctx.dispatch(Page.setAppBarStatus());
-  } catch (e) {
-    report(e);
+  const category = invalidGoods(ctx, supIndex);
+  if (!category) return;
+  const reply = await MallsShoppingCartApis.postAddCartProductToFavorites(
+    category.goodsList.map(favoritesLine),
+  );
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return;
   }
+  await ctx.dispatch(C.setClearLoseEffectiveness(category.goodsList.map((l) => l.skuId)));
+  await ctx.dispatch(Page.setAppBarStatus());
 }
 
 async function onDeleteLoseEffectiveness(supIndex: number, ctx: Ctx): Promise<void> {
-  try {
-    if (!invalidGoods(ctx, supIndex)) return;
-    const action = await showPageOverlay(ctx, () =>
-      asyncAlertDialog({ message: '清空商品后将无法恢复', okText: '清空', cancelText: '取消' }),
-    );
-    // What is cleared is what the category holds once the user has agreed.
-    const category = action === ConfirmAction.ok ? invalidGoods(ctx, supIndex) : null;
-    if (!category) return;
-    const reply = await QmApis.postUpdateShoppingCartGoods(
-      BCartOperateType.DELETE,
-      category.goodsList.map(deleteLine),
-    );
-    if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
-      return;
-    }
-    await ctx.dispatch(C.setClearLoseEffectiveness(category.goodsList.map((l) => l.skuId)));
-    await ctx.dispatch(Page.setAppBarStatus());
-  } catch (e) {
-    report(e);
+  if (!invalidGoods(ctx, supIndex)) return;
+  const action = await showPageOverlay(ctx, () =>
+    asyncAlertDialog({ message: '清空商品后将无法恢复', okText: '清空', cancelText: '取消' }),
+  );
+  // What is cleared is what the category holds once the user has agreed.
+  const category = action === ConfirmAction.ok ? invalidGoods(ctx, supIndex) : null;
+  if (!category) return;
+  const reply = await QmApis.postUpdateShoppingCartGoods(
+    BCartOperateType.DELETE,
+    category.goodsList.map(deleteLine),
+  );
+  if (!reply.ok) {
+    BaseToast.info(reply.text ?? '');
+    return;
   }
+  await ctx.dispatch(C.setClearLoseEffectiveness(category.goodsList.map((l) => l.skuId)));
+  await ctx.dispatch(Page.setAppBarStatus());
 }
 
 async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {

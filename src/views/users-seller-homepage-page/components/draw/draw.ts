@@ -17,7 +17,6 @@ import {
   V1PersonalPrizeListResponse,
   type V1PersonalPrizeListResponseDrawPrizeInfo as DrawRecord,
 } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import type { Angle } from '../../angle';
@@ -214,22 +213,18 @@ export const drawEffect = effectTable<S, DrawPayloads>({
   },
   [A.onManagement]: async (r, ctx) => {
     if (ctx.state().angle !== 0) return;
-    try {
-      const entry = (kind: 'edit' | 'delete'): ActionItem => ({
-        title: kind === 'edit' ? '编辑' : '删除',
-        type: kind === 'edit' ? ActionTypes.edit : ActionTypes.delete,
-        color: '#333333',
-        onTap: (close) => {
-          close();
-          void ctx.dispatch(
-            kind === 'edit' ? DrawActionCreator.onEditAction(r) : DrawActionCreator.onDeleteAction(r),
-          );
-        },
-      });
-      await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(r).map(entry)));
-    } catch (error) {
-      void QmLoggerClient.captureException(error, { stackTrace: stackOf(error) });
-    }
+    const entry = (kind: 'edit' | 'delete'): ActionItem => ({
+      title: kind === 'edit' ? '编辑' : '删除',
+      type: kind === 'edit' ? ActionTypes.edit : ActionTypes.delete,
+      color: '#333333',
+      onTap: (close) => {
+        close();
+        void ctx.dispatch(
+          kind === 'edit' ? DrawActionCreator.onEditAction(r) : DrawActionCreator.onDeleteAction(r),
+        );
+      },
+    });
+    await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(r).map(entry)));
   },
   [A.onDelete]: submitting<S, DrawRecord>(
     null,
