@@ -141,6 +141,7 @@ const CASES: Case[] = [
       await wheel.getByText('申请原因').waitFor();
       await wheel.getByRole('button', { name: '完成' }).click();
       await o.page.getByTestId('refund-reason').getByText('拍错、拍多、不想要').waitFor();
+      await wheel.waitFor({ state: 'detached' });
       return o;
     },
     button: (page) => page.getByRole('button', { name: '提交申请' }),
