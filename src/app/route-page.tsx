@@ -1,22 +1,66 @@
 // Shows one route: a page whose chunk has arrived already is drawn at once; any other is fetched (its own
-// chunk) and drawn when it comes. A page that fails to load or to render leaves an empty page rather than
-// taking the whole app down.
-import { Component, useEffect, useState, type ReactNode } from 'react';
+// chunk) and drawn when it comes. A page whose chunk cannot be fetched (offline) or that fails to render
+// is reported and shows the failure under the title bar, so Back still leads away; its retry (and, for a
+// chunk, the network coming back) tries again. The failure view is drawn from start-up code only: it must
+// show without the network.
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { BaseButton } from '@/components/page-retry-button/base-button';
 import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
+import { whenOnline } from '@/utils/async/chunk-retry';
 import { stackOf } from '@/utils/log/client';
 import { reportFrameworkError } from './startup';
 import css from './app.module.css';
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export const PAGE_LOAD_FAILED_TEXT = '网络醉倒在外太空～';
+export const PAGE_FAILED_TEXT = '出错了';
+
+function PageFailure({
+  services,
+  text,
+  onRetry,
+}: {
+  services: PageServices;
+  text: string;
+  onRetry: () => void;
+}) {
+  return (
+    <div className={css.failed} data-testid="page-failure">
+      <BaseAppBar context={services.navigator} showRight={false} />
+      <div className={css.failedBody}>
+        <div className={css.failedText}>{text}</div>
+        <BaseButton onTap={onRetry} />
+      </div>
+    </div>
+  );
+}
+
+interface BoundaryProps {
+  services: PageServices;
+  children: ReactNode;
+}
+
+class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportFrameworkError({ exception: error, stack: stackOf(error) ?? info.componentStack ?? null });
+  }
+
   override render(): ReactNode {
-    return this.state.failed ? <div className={css.failed} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <PageFailure
+        services={this.props.services}
+        text={PAGE_FAILED_TEXT}
+        onRetry={() => this.setState({ failed: false })}
+      />
+    );
   }
 }
 
@@ -28,22 +72,39 @@ export interface RoutePageProps {
 
 export function RoutePage({ route, services, visible }: RoutePageProps) {
   const [fetched, setFetched] = useState<{ route: QmRoute; Body: RouteBody } | null>(null);
+  const [failed, setFailed] = useState<{ route: QmRoute; attempt: number } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const Body = fetched?.route === route ? fetched.Body : (route.loadedBody?.() ?? null);
   const drawn = Body !== null;
+  const loadFailed = failed?.route === route && failed.attempt === attempt;
   useEffect(() => {
-    if (drawn) return;
+    if (drawn || loadFailed) return;
     let live = true;
     route.load().then(
       (Body) => live && setFetched({ route, Body }),
-      (e: unknown) => reportFrameworkError({ exception: e, stack: stackOf(e) }),
+      (e: unknown) => {
+        reportFrameworkError({ exception: e, stack: stackOf(e) });
+        if (live) setFailed({ route, attempt });
+      },
     );
     return () => {
       live = false;
     };
-  }, [route, drawn]);
-  if (!Body) return null;
+  }, [route, drawn, loadFailed, attempt]);
+  // Back online, the chunk is asked for again without a tap.
+  useEffect(() => (loadFailed ? whenOnline(() => setAttempt((a) => a + 1)) : undefined), [loadFailed]);
+  if (!Body) {
+    if (!loadFailed) return null;
+    return (
+      <PageFailure
+        services={services}
+        text={PAGE_LOAD_FAILED_TEXT}
+        onRetry={() => setAttempt((a) => a + 1)}
+      />
+    );
+  }
   return (
-    <PageErrorBoundary>
+    <PageErrorBoundary services={services}>
       <Body services={services} visible={visible} />
     </PageErrorBoundary>
   );

@@ -169,8 +169,13 @@ export async function main(runApp: () => void, w: Window = window, firstPages?: 
   });
   HybridContainer.addGlobalPageVisibilityObserver(new AppLifecycleObserver());
   // The toast widget (and the widget kit under it) comes with the first failure, not with start-up.
+  // Offline its chunk may not come: the failure then shows no toast, and the next one asks again.
   setRequestFailureToast(
-    (text) => void import('@/components/base-toast/base-toast').then(({ BaseToast }) => BaseToast.info(text)),
+    (text) =>
+      void import('@/components/base-toast/base-toast').then(
+        ({ BaseToast }) => BaseToast.info(text),
+        () => undefined,
+      ),
   );
   firstPages?.fetchEarly();
   void openStorage();

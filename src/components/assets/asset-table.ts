@@ -903,6 +903,11 @@ export function assetAnimation(path: string): Promise<unknown> | null {
   return animations[path]?.() ?? null;
 }
 
+/** Whether the table knows the animation of `path` (without fetching it). */
+export function hasAssetAnimation(path: string): boolean {
+  return path in animations;
+}
+
 // The glyphs moved beside the icon widget; code written against this table still finds them here.
 export { NamedGlyph, glyphDrawing, knownGlyphCodes, type GlyphDrawing } from '@/components/base-icon/glyphs';
 

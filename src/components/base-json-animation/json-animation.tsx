@@ -5,7 +5,8 @@
 // every frame of the list's scrolling and loading. Without them (a test's document, a failed chunk, a
 // name the asset table does not know) the box stays empty at its size.
 import { useEffect, useRef } from 'react';
-import { assetAnimation } from '@/components/assets/asset-table';
+import { assetAnimation, hasAssetAnimation } from '@/components/assets/asset-table';
+import { whenOnline } from '@/utils/async/chunk-retry';
 
 export interface JsonAnimationProps {
   /** The animation's design path ("assets/texts/..."), resolved through the asset table. */
@@ -33,11 +34,13 @@ export function JsonAnimation({
     let shown = false;
     const el = box.current;
     if (!el || typeof navigator === 'undefined' || /jsdom/i.test(navigator.userAgent)) return;
-    const data = assetAnimation(path);
-    if (!data) return;
+    if (!hasAssetAnimation(path)) return;
+    let cancelRetry = () => {};
     const load = () => {
       loading = true;
-      void Promise.all([import('lottie-web/build/player/lottie_light'), data])
+      // Both chunks are asked for only when the box shows; offline they fail, and are asked for again
+      // once the network is back while the box still shows.
+      void Promise.all([import('lottie-web/build/player/lottie_light'), assetAnimation(path)])
         .then(([lottie, animationData]) => {
           if (disposed || !box.current) return;
           anim = lottie.default.loadAnimation({
@@ -50,7 +53,12 @@ export function JsonAnimation({
           });
         })
         .catch(() => {
-          // the box stays empty
+          // The box stays empty until then.
+          loading = false;
+          if (disposed) return;
+          cancelRetry = whenOnline(() => {
+            if (!disposed && shown && !loading) load();
+          });
         });
     };
     const show = (on: boolean) => {
@@ -76,6 +84,7 @@ export function JsonAnimation({
     }
     return () => {
       disposed = true;
+      cancelRetry();
       io?.disconnect();
       anim?.destroy();
     };

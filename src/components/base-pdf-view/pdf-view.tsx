@@ -1,9 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
+import { retryableLazy } from '@/utils/async/chunk-retry';
 import { safePdfAddress } from './pdf-address';
 import { loadPdfFile } from './pdf-file-cache';
 
-const PdfDocument = lazy(() => import('./pdf-document'));
+// Offline the drawing's chunk fails; the page's retry asks for it again.
+const PdfDocument = retryableLazy(() => import('./pdf-document'));
 
 export interface PdfViewProps {
   address: string;

@@ -20,6 +20,7 @@ import { ConsoleRequestLogger } from './console-request-logger';
 import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
+import { parseReplyJson } from './reply-text';
 import { Logger } from './request-log';
 import { maskRequestData, maskUri } from './secrets';
 import { encodeBody } from './signature';
@@ -111,7 +112,7 @@ export class HttpRequest {
         ) {
           if (typeof data !== 'string' || data === '' || !isJsonContentType(headers)) return data;
           try {
-            return JSON.parse(data) as unknown;
+            return parseReplyJson(data);
           } catch (e) {
             // Raised as the client's own error, carrying the request and the reply (status included): a bare
             // parse error would leave the toasts, the gateway's login rule and the request log without them.

@@ -116,6 +116,14 @@ describe('maskData', () => {
     ['a phone written as a number', { mobile: 13812345678 }, { mobile: '138****5678' }],
     ['a phone with a country prefix', { phone: '+86 138 1234 5678' }, { phone: '+86 1** **** 5678' }],
     ['a short phone is masked whole', { phone: '12345' }, { phone: '*****' }],
+    // Encoded, the digits left in view would decode to the whole number.
+    ['a Base64 phone is masked whole', { phone: 'MTM4MDAwMDAwMDA=' }, { phone: M }],
+    ['a phone in words is masked whole', { phone: 'one-three-eight' }, { phone: M }],
+    [
+      'an encoded bank card is masked whole',
+      { bankCardNumber: 'NjIyMjAyMTIzNDU2Nzg5MA==' },
+      { bankCardNumber: M },
+    ],
     [
       'flags and nulls stay',
       { hasPayPassword: true, token: null, isSetPassword: false },

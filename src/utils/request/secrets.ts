@@ -2,7 +2,8 @@
 // report goes through these masks. Tokens, signatures, salts, passwords and pay-password digests, SMS and
 // verification codes, identity-card numbers, tax numbers and e-mail addresses, the real names of identity forms, the parameters of a payment
 // handed to the host and delivery addresses are masked whole; a bank-card number keeps its last four
-// digits and a phone number its first three and last four, so a developer can still tell two of them apart. Values are recognised by the key they stand under, in
+// digits and a phone number its first three and last four (written in the clear; in any other form, such
+// as the Base64 the SMS-code call sends, they are masked whole), so a developer can still tell two of them apart. Values are recognised by the key they stand under, in
 // headers, query strings, request bodies and replies at any depth, also inside JSON carried as text.
 // The requests themselves go out unchanged: only what is written about them is masked.
 import { isPlainMap } from '@/utils/format/text-form';
@@ -152,10 +153,19 @@ export function secretKind(key: string, siblings: readonly string[] = []): Secre
   return null;
 }
 
-/** The text with its digits masked but the first `head` and the last `tail`; all of them when too few. */
+/** How a phone or card number is written in the clear: digits and the separators people type. */
+const PLAIN_NUMBER = /^[\d\s+()-]*$/;
+/** A number masked before (a record masked twice stays as it was). */
+const MASKED_NUMBER = /^[\d\s+()*-]*\*[\d\s+()*-]*$/;
+
+/**
+ * The text with its digits masked but the first `head` and the last `tail`; all of them when too few.
+ * A value in any other form (Base64, hex, a digest) hides the digits only in a form that can be decoded,
+ * so it is masked whole.
+ */
 function keepDigits(text: string, head: number, tail: number): string {
-  // Already masked (a record masked twice stays as it was).
-  if (text.includes('*')) return text;
+  if (MASKED_NUMBER.test(text)) return text;
+  if (!PLAIN_NUMBER.test(text)) return MASK;
   const total = (text.match(/\d/g) ?? []).length;
   if (total === 0) return text;
   let i = 0;

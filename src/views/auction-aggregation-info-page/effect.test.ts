@@ -15,6 +15,7 @@ import { DropDownActionCreator as D } from './components/filter-drop-down/action
 import { AuctionAggregationCardActionCreator as K } from './components/special-card/action';
 import { OVER_REFRESH_DELAY_MS } from './components/special-card/effect';
 import { AuctionAggregationInfoPage } from './page';
+import { AuctionAggregationInfoService } from './services';
 
 const PATHS = {
   session: '/c2cGlue/auction/v1/getAuctionZoneAuctionSession',
@@ -138,6 +139,15 @@ describe('zone start', () => {
     expect(toasts()).not.toContain('搜索失败');
     expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, items: [], bidCount: 0 });
     expect(store.getState().cardState.sessionItem).toBeNull();
+  });
+
+  it('a session request that throws still ends the skeleton: the page shows what it has', async () => {
+    vi.spyOn(AuctionAggregationInfoService, 'getAuctionZoneAuctionSession').mockRejectedValue(
+      new Error('boom'),
+    );
+    const store = await openZone().catch(() => null);
+    const s = opened.at(-1) as unknown as { getState(): { pageStatus: QMPageStatus } };
+    expect((store ?? s).getState().pageStatus).toBe(QMPageStatus.done);
   });
 
   it('a first page without hits gives the footer no height and nothing more to load', async () => {

@@ -79,8 +79,6 @@ async function opened(args: Record<string, unknown> = { itemId: 'A-7' }) {
 type Store = Awaited<ReturnType<typeof opened>>;
 
 const operate = (store: Store, type: T) => store.dispatch(C.onOperatingAction(type));
-/** Past the half-second throttle of the bottom action. */
-const later = (ms = 600) => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + ms);
 
 describe('loading', () => {
   it('loads the item, keeps the route id for the requests and files the re-show reload', async () => {
@@ -161,13 +159,31 @@ describe('the bottom action', () => {
     expect(toast).toHaveBeenLastCalledWith('请填写正确的物流单');
     expect(api.requests(PATH.self)).toHaveLength(0);
     await store.dispatch(P.setSelfNumAction('ZT123'));
-    later();
     await operate(store, T.createLogisticsOrder);
     expect(api.requests(PATH.self).map((r) => r.body)).toEqual([
       { item_id: 'A-7', logistics_order_number: 'ZT123' },
     ]);
     expect(toast).toHaveBeenLastCalledWith('物流预约成功');
     await vi.waitFor(() => expect(api.requests(PATH.detail)).toHaveLength(2));
+  });
+
+  it('self-mailing: taps while the report or the reload that shows it is out send nothing more', async () => {
+    const store = await opened();
+    await store.dispatch(P.setIsSelfAction(true));
+    await store.dispatch(P.setSelfNumAction('ZT123'));
+    const report = held({ code: 200, msg: 'ok' });
+    api.answer(PATH.self, report.answer);
+    const first = operate(store, T.createLogisticsOrder);
+    await settle();
+    await operate(store, T.createLogisticsOrder);
+    const reload = held(detail(8));
+    api.answer(PATH.detail, reload.answer);
+    report.release();
+    await vi.waitFor(() => expect(api.requests(PATH.detail)).toHaveLength(2));
+    await operate(store, T.createLogisticsOrder);
+    reload.release();
+    await first;
+    expect(api.requests(PATH.self)).toHaveLength(1);
   });
 
   it.each([
@@ -243,13 +259,12 @@ describe('the bottom action', () => {
     expect(api.requests(PATH.detail)).toHaveLength(1);
   });
 
-  it('two taps within half a second, or a tap while the booking is out, send one request', async () => {
+  it('taps while the pickup booking is out send one request', async () => {
     const reply = held(ok({ success: true }));
     api.answer(PATH.create, reply.answer);
     const store = await readyPickup();
     const first = operate(store, T.createLogisticsOrder);
     await operate(store, T.createLogisticsOrder);
-    later(5_000);
     await operate(store, T.createLogisticsOrder);
     reply.release();
     await first;
@@ -285,13 +300,11 @@ describe('the bottom action', () => {
     expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ message: '已确认该拍品信息?' }));
     expect(api.requests(PATH.confirm)).toHaveLength(0);
     dialog.mockResolvedValueOnce(ConfirmAction.ok);
-    later(1_000);
     await operate(store, T.confirm);
     expect(api.requests(PATH.confirm).map((r) => r.body)).toEqual([{ item_id: 'A-7', confirm: true }]);
     await vi.waitFor(() => expect(api.requests(PATH.detail)).toHaveLength(2));
     api.answer(PATH.confirm, { code: 500, msg: '已超时' });
     dialog.mockResolvedValueOnce(ConfirmAction.ok);
-    later(2_000);
     await operate(store, T.confirm);
     expect(toast).toHaveBeenLastCalledWith('已超时');
   });

@@ -4,9 +4,9 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import { DeploySettings } from '@/config/deploy';
-import { effectTable, exclusive, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { AuctionSendOrderApis, type PickupOrder } from '@/services/auction-send-order-apis';
 import { QmApis } from '@/services/qm-apis';
@@ -209,6 +209,7 @@ export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPaylo
   },
   [AuctionSendDetailAction.fetchSendDetail]: fetchSendDetail,
   [AuctionSendDetailAction.onAgent]: (_, ctx) => openService(ctx),
-  // A double tap runs once, and a tap while an operation is still out sends nothing more.
-  [AuctionSendDetailAction.onOperating]: throttle(exclusive(operate), 500),
+  // A booking, a confirmation or a page opened from the bottom action is one at a time: a tap while one is
+  // still out (its request, its dialog, the reload that shows its result) sends nothing more.
+  [AuctionSendDetailAction.onOperating]: submitting(null, operate),
 });

@@ -1,5 +1,6 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { GlobalStore } from '@/global-store/global-store';
 import { MessageTemplate } from '@/models/auction/message-template';
@@ -76,11 +77,13 @@ export const effect = effectTable<
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.setPhone(GlobalStore.store.getState().user?.phoneNumber ?? ''));
   },
-  [A.onConfirm]: onConfirm,
+  // One pay-password request while one is out, however often the button is tapped.
+  [A.onConfirm]: submitting(null, onConfirm),
 });
 
 export const passwordEffect = effectTable<PasswordState, PasswordPayloads>({
-  [PasswordAction.onSendCode]: async (_, ctx) => {
+  // One SMS code while the request for it is out: a slow reply is no reason to send another.
+  [PasswordAction.onSendCode]: submitting(null, async (_, ctx: EffectContext<PasswordState>) => {
     const phone = ctx.state().phone;
     if (phone === '') {
       BaseToast.info('请输入手机号');
@@ -96,5 +99,5 @@ export const passwordEffect = effectTable<PasswordState, PasswordPayloads>({
     } catch (e) {
       failed(e);
     }
-  },
+  }),
 });

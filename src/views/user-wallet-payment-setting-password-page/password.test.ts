@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
+import { settle } from '@/test/settle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { PasswordActionCreator, UserWalletPaymentSettingPasswordActionCreator as C } from './action';
@@ -122,4 +123,30 @@ describe('the SMS code', () => {
     expect(other.getState().passwordState.showSendCode).toBe(true);
     await other.dispose();
   });
+});
+
+describe('one request while one is out', () => {
+  it.each([
+    ['the SMS code', CODE, () => PasswordActionCreator.onSendCode()],
+    ['the password', SET, () => C.onConfirm()],
+  ] as const)(
+    '%s: taps during a slow reply send nothing more; after it a tap sends again',
+    async (_, path, tap) => {
+      const store = await open();
+      fill(store, '4321', '123456', '123456');
+      const slow = held({ code: 500, msg: '服务繁忙' });
+      srv.answer(path, slow.answer);
+      const first = store.dispatch(tap());
+      await settle();
+      await store.dispatch(tap());
+      await store.dispatch(tap());
+      slow.release();
+      await first;
+      expect(srv.requests(path)).toHaveLength(1);
+      srv.answer(path, { code: 500, msg: '服务繁忙' });
+      await store.dispatch(tap());
+      expect(srv.requests(path)).toHaveLength(2);
+      await store.dispose();
+    },
+  );
 });
