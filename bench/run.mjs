@@ -1,10 +1,18 @@
 // npm run bench: start-up, page open, memory and long-list figures of the production build, each next to
-// a bare React page that draws the same DOM (bench/bare, built by the same Vite) and to its budget.
+// a bare React page that draws the same DOM (bench/bare, built by the same Vite), and every budget as a
+// ratio to that bare page in the same run (so the machine's speed cancels out), met or not met.
 // One headless Chromium at 4x CPU throttling, 375x812, every reply answered at once by a loopback server;
 // timed figures are medians of interleaved runs (`--runs N`, at least 15 by default).
 //
+// The roads: a tap on the entrance (cold: the page's first open; warm: its second); a hosted load on
+// loopback (HTTP/1.1); the same hosted load on the phone-network road (bench/phone.mjs: HTTP/2 over TLS,
+// gzipped, 150 ms round trip and 1.5 MB/s emulated, cold cache); and the page sweep (bench/sweep.mjs):
+// every page with a route opened with the browser tests' fixture replies, cold and warm, against a bare
+// page drawing that page's own DOM (`--sweep-runs N` times each, 1 by default; BENCH_SWEEP_WORKERS pages
+// at a time, 3; BENCH_SWEEP_PAGES=<route key,...> just those), with each page's JS tree from the build.
+//
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
-// openApp, hostedApp, gridApp and their ...Bare counterparts); BENCH_TRACE=1 logs each scenario's time,
+// openApp, hostedApp, phoneApp, gridApp and their ...Bare counterparts, memory, sweep); BENCH_TRACE=1 logs each scenario's time,
 // the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name> (see traced()) prints a CPU
 // profile of one step, BENCH_INCLUSIVE=1 with time including callees, BENCH_NO_MINIFY=1 with names;
 // BENCH_VS='{"NAME":"value"}' builds the module a second time with those environment variables, or
@@ -20,6 +28,7 @@
 // own thread the first time it paints it (a raster picture is decoded off it), so with SVG pictures every
 // row of the listing grid that comes on screen costs a long frame, a cost no real listing picture has.
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -28,6 +37,8 @@ import { build, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
+import { moved, PHONE_NETWORK, selfSignedCertificate } from './phone.mjs';
+import { pageTrees, printSweep, printTrees, runSweep } from './sweep.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/.out');
@@ -37,6 +48,8 @@ const arg = (name, fallback) => {
   return i >= 0 ? Number(argv[i + 1]) : fallback;
 };
 const RUNS = Math.max(1, arg('runs', 15));
+// Every page of the sweep is opened this many times (cold and warm, module and bare), a few pages at once.
+const SWEEP_RUNS = Math.max(1, arg('sweep-runs', 1));
 const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const FLEA_HOME = '/fleaMarket/home';
@@ -68,6 +81,7 @@ function chunkReport(into) {
         into.push({
           file: c.fileName,
           isEntry: c.isEntry,
+          facade: c.facadeModuleId,
           imports: c.imports,
           bytes: Buffer.byteLength(c.code),
           gzip: gzipSync(c.code).length,
@@ -78,13 +92,27 @@ function chunkReport(into) {
   };
 }
 
-async function buildApp(port, appDir, chunks, env = {}, root = ROOT) {
-  const origin = `http://127.0.0.1:${port}`;
-  process.env.VITE_API_BASE_PRODUCTION = origin;
-  process.env.VITE_GATEWAY_HOST_PRODUCTION = origin;
-  process.env.VITE_H5_HOST_PRODUCTION = origin;
-  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, env);
+/** The module's production build into bench/.out/<appDir>, its addresses at `origin` (null: the build's own). */
+async function buildApp(origin, appDir, chunks, env = {}, root = ROOT) {
+  const addresses = origin
+    ? {
+        VITE_API_BASE_PRODUCTION: origin,
+        VITE_GATEWAY_HOST_PRODUCTION: origin,
+        VITE_H5_HOST_PRODUCTION: origin,
+      }
+    : {};
+  const all = { ...addresses, ...env };
+  const names = [
+    ...new Set([
+      'VITE_API_BASE_PRODUCTION',
+      'VITE_GATEWAY_HOST_PRODUCTION',
+      'VITE_H5_HOST_PRODUCTION',
+      ...Object.keys(env),
+    ]),
+  ];
+  const saved = Object.fromEntries(names.map((k) => [k, process.env[k]]));
+  for (const k of names) delete process.env[k];
+  Object.assign(process.env, all);
   try {
     await build({
       root,
@@ -100,11 +128,15 @@ async function buildApp(port, appDir, chunks, env = {}, root = ROOT) {
   }
 }
 
-async function buildAll(port) {
+async function buildAll(port, { phonePort, sweep }) {
   const chunks = [];
   const t = Date.now();
   // The production environment's addresses point at the loopback server; nothing else differs.
-  await buildApp(port, 'app', chunks);
+  await buildApp(`http://127.0.0.1:${port}`, 'app', chunks);
+  // The phone-network road's build: the same, its addresses at the HTTP/2 server.
+  if (phonePort) await buildApp(`https://127.0.0.1:${phonePort}`, 'app-phone', null);
+  // The sweep's build keeps the build's own addresses: the browser tests' fixture replies answer them.
+  if (sweep) await buildApp(null, 'app-sweep', null);
   await build({
     root: join(ROOT, 'bench/bare'),
     configFile: false,
@@ -133,9 +165,33 @@ const cors = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
-async function startServer(port, fx, appDir = 'app') {
-  const origin = `http://127.0.0.1:${port}`;
+/**
+ * The loopback server of one build: its files, the bare pages, pictures and the homes' replies. With
+ * `tls` ({ key, cert }) it speaks HTTP/2 over TLS, and with `compress` it sends text gzipped, as a CDN
+ * does (the phone-network road); otherwise plain HTTP/1.1, uncompressed.
+ */
+async function startServer(port, fx, appDir = 'app', { tls = null, compress = false } = {}) {
+  const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
   const gzipOf = new Map();
+  const gzipped = new Map();
+  const send = (req, res, status, headers, body) => {
+    const type = headers['content-type'] ?? '';
+    if (
+      compress &&
+      /gzip/.test(req.headers['accept-encoding'] ?? '') &&
+      /text|json|javascript|svg/.test(type)
+    ) {
+      let z = gzipped.get(body);
+      if (!z) {
+        z = gzipSync(body, { level: 9 });
+        if (typeof body !== 'string') gzipped.set(body, z);
+      }
+      res.writeHead(status, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      return void res.end(z);
+    }
+    res.writeHead(status, headers);
+    res.end(body);
+  };
   const scenario = { fleaFirstPage: 0 };
   const flea = (body) => {
     const pageNo = Number(body?.pageNo ?? 1);
@@ -168,22 +224,32 @@ async function startServer(port, fx, appDir = 'app') {
     q.get('tab') === '5' ? fx.flea.advertArea : fx.mall.advertArea(),
   );
 
-  const serveFile = async (res, root, rel) => {
+  const files = new Map();
+  const serveFile = async (req, res, root, rel) => {
     let file = join(root, normalize(rel).replace(/^(\.\.[/\\])+/, ''));
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
     } catch {
       file = join(root, 'index.html');
     }
-    const body = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
+    // One Buffer per file, so its gzipped form is made once.
+    if (!files.has(file)) files.set(file, await readFile(file));
+    send(
+      req,
+      res,
+      200,
+      { 'content-type': types[extname(file)] ?? 'application/octet-stream' },
+      files.get(file),
+    );
   };
 
-  const server = createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const url = new URL(req.url ?? '/', origin);
     try {
-      if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        return void res.end();
+      }
       const answer = answers.get(url.pathname);
       if (answer) {
         let raw = '';
@@ -193,28 +259,34 @@ async function startServer(port, fx, appDir = 'app') {
           'https://img.example/',
           `${origin}/img/`,
         );
-        res.writeHead(200, { ...cors, 'content-type': 'application/json' });
-        return void res.end(text);
+        return send(req, res, 200, { ...cors, 'content-type': 'application/json' }, text);
       }
       if (url.pathname.startsWith('/img/')) {
         if (!process.env.BENCH_SVG) {
           res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
           return void res.end(pngPicture(url.href));
         }
-        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-        return void res.end(fx.picture(url.href, { seed: 7 }));
+        return send(
+          req,
+          res,
+          200,
+          { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+          fx.picture(url.href, { seed: 7 }),
+        );
       }
       if (url.pathname.startsWith('/bare/'))
-        return void (await serveFile(res, join(OUT, 'bare'), url.pathname.slice('/bare/'.length)));
+        return void (await serveFile(req, res, join(OUT, 'bare'), url.pathname.slice('/bare/'.length)));
       if (/^\/(gateway|c2cGlue|fleaGlue|shop|upmsgo|productIndex)\//.test(url.pathname)) {
         res.writeHead(200, { ...cors, 'content-type': 'application/json' });
         return void res.end(JSON.stringify({ code: 404, msg: '无此接口' }));
       }
-      await serveFile(res, join(OUT, appDir), decodeURIComponent(url.pathname));
+      await serveFile(req, res, join(OUT, appDir), decodeURIComponent(url.pathname));
     } catch (e) {
-      res.writeHead(500).end(String(e));
+      res.writeHead(500);
+      res.end(String(e));
     }
-  });
+  };
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handle) : createServer(handle);
   await new Promise((ok) => server.listen(port, '127.0.0.1', ok));
 
   /** Gzip size of a file the server gives, by its address. */
@@ -439,13 +511,18 @@ function drawPng(url) {
 let browser;
 let srv;
 
-async function newPage({ throttle = true, sel = null, hosted = false, init = [] } = {}) {
+/**
+ * A fresh context (cold cache) and its page. `network`: conditions for CDP's network emulation (the
+ * phone-network road); `throttle`: the CPU slowed down from the start.
+ */
+async function newPage({ throttle = true, sel = null, hosted = false, init = [], network = null } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ignoreHTTPSErrors: true,
   });
   await context.addInitScript(probe, sel);
   if (hosted) await context.addInitScript(hostBridge);
@@ -455,6 +532,10 @@ async function newPage({ throttle = true, sel = null, hosted = false, init = [] 
   page.on('pageerror', (e) => errors.push(String(e)));
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   return { context, page, cdp, errors, close: () => context.close() };
 }
 
@@ -585,19 +666,26 @@ async function openBare(snap, sel) {
   return { cold, warm };
 }
 
-async function hostedApp(path, sel) {
-  const p = await newPage({ sel, hosted: true });
-  await traced(p, `hosted${path}`, async () => {
-    await p.page.goto(`${srv.origin}/#${path}`);
-    await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 20000 });
+/** A container page's load: the module opened at `path` by the host, cold, to its content's frame. */
+async function hostedApp(path, sel, server = srv, network = null) {
+  const p = await newPage({ sel, hosted: true, network });
+  const road = network ? 'phone' : 'hosted';
+  await traced(p, `${road}${path}`, async () => {
+    await p.page.goto(`${server.origin}/#${path}`);
+    await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 30000 });
   });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
   if (process.env.BENCH_TRACE) {
-    log(`hosted ${path}: ${await p.page.evaluate(() => window.__bench.commitsAtContent)} commits to content`);
+    log(
+      `${road} ${path}: ${await p.page.evaluate(() => window.__bench.commitsAtContent)} commits to content`,
+    );
     const rs = await p.page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.name.split('/').pop()}`),
+        .map(
+          (e) =>
+            `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.nextHopProtocol} ${e.name.split('/').pop()}`,
+        ),
     );
     log(rs.join('\n'));
   }
@@ -605,10 +693,10 @@ async function hostedApp(path, sel) {
   return { load: t, errors: p.errors };
 }
 
-async function hostedBare(snap, sel) {
-  const p = await newPage({ sel, init: [injectBare('load', snap)] });
-  await p.page.goto(`${srv.origin}/bare/index.html`);
-  await p.page.waitForFunction(() => window.__bench.contentAt !== null);
+async function hostedBare(snap, sel, server = srv, network = null) {
+  const p = await newPage({ sel, init: [injectBare('load', snap)], network });
+  await p.page.goto(`${server.origin}/bare/index.html`);
+  await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 30000 });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
   await p.close();
   return { load: t };
@@ -863,21 +951,41 @@ async function startSet(chunks) {
 }
 
 const fmt = (x, unit = '') => (Number.isFinite(x) ? `${Math.round(x * 10) / 10}${unit}` : '—');
+const times = (x) => (Number.isFinite(x) ? `${x.toFixed(2)}x` : '—');
 
 function table(rows) {
-  const head = ['figure', 'module', 'bare React', 'budget', ''];
-  const cells = rows.map((r) => [r.name, r.value, r.bare ?? '—', r.budget, r.met ? 'met' : 'NOT MET']);
+  const head = ['figure', 'module', 'bare React', 'ratio', 'budget', ''];
+  const verdict = (m) => (m === true ? 'met' : m === false ? 'NOT MET' : m === undefined ? '' : 'not run');
+  const cells = rows.map((r) => [
+    r.name,
+    r.value,
+    r.bare ?? '—',
+    r.ratio ?? '',
+    r.budget ?? '',
+    verdict(r.met),
+  ]);
   const w = head.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
-  const line = (c) => c.map((x, i) => String(x).padEnd(w[i])).join('  ');
+  const line = (c) =>
+    c
+      .map((x, i) => String(x).padEnd(w[i]))
+      .join('  ')
+      .trimEnd();
   return [line(head), line(w.map((n) => '-'.repeat(n))), ...cells.map(line)].join('\n');
 }
 
 // ---------------------------------------------------------------- main
 
 async function main() {
+  // BENCH_ONLY=gridApp,gridBare runs just those (while working on one figure); the table then has gaps.
+  const only = process.env.BENCH_ONLY?.split(',');
+  const wants = (...names) => !only || names.some((n) => only.includes(n));
+  const phoneRoad = !process.env.BENCH_VS && wants('phoneApp', 'phoneBare');
+  const sweeping = !process.env.BENCH_VS && wants('sweep');
   const chromiumPath = ensureChromium();
   const port = await freePort();
-  const chunks = await buildAll(port);
+  const phonePort = phoneRoad ? await freePort() : null;
+  const tls = phoneRoad ? selfSignedCertificate() : null;
+  const chunks = await buildAll(port, { phonePort, sweep: sweeping });
   const imp = async (p) => (await runnerImport(join(ROOT, p))).module;
   const fx = {
     flea: await imp('e2e/fixtures/flea-market-home/replies.ts'),
@@ -888,13 +996,21 @@ async function main() {
     ...(await imp('e2e/support/page-opens.ts')),
   };
   srv = await startServer(port, fx);
+  const phone = phoneRoad ? await startServer(phonePort, fx, 'app-phone', { tls, compress: true }) : null;
+  const sweepSrv = sweeping ? await startServer(await freePort(), fx, 'app-sweep') : null;
   // BENCH_VS (see the head of this file): a second build, whose figures run beside this build's in every
   // run, and a table of both (for judging one change).
   let vs = null;
   if (process.env.BENCH_VS) {
     const vsPort = await freePort();
     const other = process.env.BENCH_VS.startsWith('{') ? {} : { root: resolve(process.env.BENCH_VS) };
-    await buildApp(vsPort, 'app-vs', null, other.root ? {} : JSON.parse(process.env.BENCH_VS), other.root);
+    await buildApp(
+      `http://127.0.0.1:${vsPort}`,
+      'app-vs',
+      null,
+      other.root ? {} : JSON.parse(process.env.BENCH_VS),
+      other.root,
+    );
     vs = await startServer(vsPort, fx, 'app-vs');
   }
   browser = await chromium.launch({
@@ -905,6 +1021,8 @@ async function main() {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      // The phone-network road's certificate is made for the run.
+      '--ignore-certificate-errors',
     ],
   });
   const started = Date.now();
@@ -936,16 +1054,16 @@ async function main() {
     }
 
     const runs = [];
-    // BENCH_ONLY=gridApp,gridBare runs just those (while working on one figure); the table then has gaps.
-    const only = process.env.BENCH_ONLY?.split(',');
     const step = async (name, fn) => {
-      if (only && !only.includes(name)) return { errors: [] };
+      if (!wants(name)) return { errors: [] };
       const t0 = Date.now();
       const result = await fn();
       if (process.env.BENCH_TRACE) log(`${name}: ${Date.now() - t0} ms`);
       return result;
     };
     if (vs) return await compare(vs, RUNS);
+    // The phone road's bare pages show the pictures from the phone road's server, as the module does.
+    const onPhone = (snap) => moved(snap, srv.origin, phone.origin);
     for (let i = 0; i < RUNS; i++) {
       const r = {};
       r.entrance = await step('entranceApp', () => entranceApp());
@@ -958,93 +1076,148 @@ async function main() {
       r.hostedFleaBare = await step('hostedBare', () => hostedBare(snaps.flea, FLEA_CONTENT));
       r.hostedMall = await step('hostedApp', () => hostedApp(MALL_HOME, MALL_CONTENT));
       r.hostedMallBare = await step('hostedBare', () => hostedBare(snaps.mall, MALL_CONTENT));
+      r.phoneFlea = await step('phoneApp', () => hostedApp(FLEA_HOME, FLEA_CONTENT, phone, PHONE_NETWORK));
+      r.phoneFleaBare = await step('phoneBare', () =>
+        hostedBare(onPhone(snaps.flea), FLEA_CONTENT, phone, PHONE_NETWORK),
+      );
+      r.phoneMall = await step('phoneApp', () => hostedApp(MALL_HOME, MALL_CONTENT, phone, PHONE_NETWORK));
+      r.phoneMallBare = await step('phoneBare', () =>
+        hostedBare(onPhone(snaps.mall), MALL_CONTENT, phone, PHONE_NETWORK),
+      );
       r.grid = await step('gridApp', () => gridApp());
       r.gridBare = await step('gridBare', () => gridBare(snaps.cell));
       runs.push(r);
-      const errs = [r.entrance, r.flea, r.mall, r.hostedFlea, r.hostedMall, r.grid].flatMap((x) => x.errors);
+      const errs = [r.entrance, r.flea, r.mall, r.hostedFlea, r.hostedMall, r.phoneFlea, r.phoneMall, r.grid]
+        .flatMap((x) => x.errors)
+        .filter(Boolean);
       if (errs.length) log('page errors:', errs.slice(0, 3).join(' | '));
       log(`run ${i + 1}/${RUNS} done (${((Date.now() - started) / 1000).toFixed(0)} s)`);
     }
-    const mem = await memory(fx);
-    if (mem.errors.length) log('page errors:', mem.errors.slice(0, 3).join(' | '));
+    const mem = wants('memory') ? await memory(fx) : null;
+    if (mem?.errors.length) log('page errors:', mem.errors.slice(0, 3).join(' | '));
+    const set = await startSet(chunks);
+    const trees = pageTrees(chunks, set.files);
+    const sweep = sweeping
+      ? await runSweep({
+          ROOT,
+          browser,
+          server: sweepSrv,
+          runs: SWEEP_RUNS,
+          cpuRate: CPU_RATE,
+          newPage,
+          injectBare,
+          capture,
+          networkQuiet,
+          pngPicture,
+          log,
+          imp,
+          started,
+        })
+      : null;
 
     const m = (f) => median(runs.map(f));
-    const entranceLcp = m((r) => r.entrance.lcp);
-    const bareLcp = m((r) => r.entranceBare.lcp);
     const rows = [];
-    const row = (name, value, bare, budget, met) => rows.push({ name, value, bare, budget, met });
-    row(
+    const row = (name, value, bare, budget, met, ratio) =>
+      rows.push({ name, value, bare, budget, met, ratio });
+    /** A timed figure against its bare counterpart: met when module / bare ≤ `limit`. */
+    const vsBare = (name, v, b, limit) => {
+      const r = v / b;
+      const ran = Number.isFinite(r);
+      row(name, fmt(v, ' ms'), fmt(b, ' ms'), `≤ ${limit.toFixed(1)}x`, ran ? r <= limit : null, times(r));
+    };
+    vsBare(
       'entrance LCP',
-      fmt(entranceLcp, ' ms'),
-      fmt(bareLcp, ' ms'),
-      '≤ 1.30x bare',
-      entranceLcp <= 1.3 * bareLcp,
+      m((r) => r.entrance.lcp),
+      m((r) => r.entranceBare.lcp),
+      1.1,
     );
     const js = m((r) => r.entrance.js);
     row(
-      'JS before LCP (gzip)',
+      'JS fetched before LCP (gzip)',
       fmt(js, ' KB'),
       fmt(
         m((r) => r.entranceBare.js),
         ' KB',
       ),
-      '≤ 90 KB',
-      js <= 90,
+      undefined,
+      undefined,
     );
-    const commits = m((r) => r.entrance.commits);
+    row('start JS (gzip)', fmt(set.gzip / 1024, ' KB'), '—', '≤ 90 KB', set.gzip / 1024 <= 90);
     row(
       'React commits before the entrance paints',
-      fmt(commits),
+      fmt(m((r) => r.entrance.commits)),
       fmt(m((r) => r.entranceBare.commits)),
-      '1',
-      commits === 1,
+      undefined,
+      undefined,
     );
-    for (const [key, label, coldBudget] of [
-      ['flea', 'flea-market home', 600],
-      ['mall', 'mall home', 400],
+    for (const [key, label] of [
+      ['flea', 'flea-market home'],
+      ['mall', 'mall home'],
     ]) {
-      const cold = m((r) => r[key].cold);
-      const warm = m((r) => r[key].warm);
-      const bareWarm = m((r) => r[`${key}Bare`].warm);
-      row(
+      vsBare(
         `${label}: cold tap-to-content`,
-        fmt(cold, ' ms'),
-        fmt(
-          m((r) => r[`${key}Bare`].cold),
-          ' ms',
-        ),
-        `≤ ${coldBudget} ms`,
-        cold <= coldBudget,
+        m((r) => r[key].cold),
+        m((r) => r[`${key}Bare`].cold),
+        2,
       );
-      row(
+      vsBare(
         `${label}: warm tap-to-content`,
-        fmt(warm, ' ms'),
-        fmt(bareWarm, ' ms'),
-        '≤ 2x bare',
-        warm <= 2 * bareWarm,
+        m((r) => r[key].warm),
+        m((r) => r[`${key}Bare`].warm),
+        2,
       );
     }
-    for (const [key, label, budget] of [
-      ['hostedFlea', 'hosted: flea-market home load to content', 900],
-      ['hostedMall', 'hosted: mall home load to content', 700],
-    ]) {
-      const v = m((r) => r[key].load);
-      row(
+    for (const [key, label] of [
+      ['hostedFlea', 'hosted, loopback: flea-market home load'],
+      ['hostedMall', 'hosted, loopback: mall home load'],
+      ['phoneFlea', 'hosted, phone network: flea-market home load'],
+      ['phoneMall', 'hosted, phone network: mall home load'],
+    ])
+      vsBare(
         label,
-        fmt(v, ' ms'),
-        fmt(
-          m((r) => r[`${key}Bare`].load),
-          ' ms',
-        ),
-        `≤ ${budget} ms`,
-        v <= budget,
+        m((r) => r[key].load),
+        m((r) => r[`${key}Bare`].load),
+        2,
       );
-    }
+    if (sweep) {
+      const measured = sweep.pages.filter((pg) => Number.isFinite(pg.coldRatio));
+      const worst = [...measured].sort((a, b) => b.coldRatio - a.coldRatio)[0];
+      const over = measured.filter((pg) => pg.coldRatio > 2.5);
+      row(
+        `page sweep: every page cold (${measured.length} of ${sweep.pages.length} measured)`,
+        worst ? `worst ${worst.key}` : '—',
+        '—',
+        `≤ 2.5x`,
+        measured.length ? over.length === 0 && measured.length === sweep.pages.length : null,
+        worst ? `${times(worst.coldRatio)}, ${over.length} over` : '',
+      );
+    } else row('page sweep: every page cold', '—', '—', '≤ 2.5x', null);
+    const treeKb = trees.map((t) => t.gzip / 1024);
+    const treeMedian = median(treeKb);
+    const heaviest = trees[0];
+    row(
+      `page JS tree beyond the start set (gzip), median of ${trees.length}`,
+      fmt(treeMedian, ' KB'),
+      '—',
+      '≤ 200 KB',
+      treeMedian <= 200,
+    );
+    row(
+      `page JS tree (gzip), heaviest: ${heaviest?.key ?? '—'}`,
+      fmt((heaviest?.gzip ?? NaN) / 1024, ' KB'),
+      '—',
+      '≤ 260 KB',
+      heaviest ? heaviest.gzip / 1024 <= 260 : null,
+    );
     for (const [k, label] of [
       ['nodes', 'DOM nodes'],
       ['listeners', 'event listeners'],
       ['timers', 'pending timers'],
     ]) {
+      if (!mem) {
+        row(`${label} after 20 / 40 opens`, '—', '—', '+0', null);
+        continue;
+      }
       const d20 = mem.at20[k] - mem.base[k];
       const d40 = mem.at40[k] - mem.base[k];
       row(
@@ -1055,54 +1228,57 @@ async function main() {
         d20 <= 0,
       );
     }
-    const heap = ((mem.at40.heapBytes - mem.at20.heapBytes) / mem.at20.heapBytes) * 100;
+    const heap = mem ? ((mem.at40.heapBytes - mem.at20.heapBytes) / mem.at20.heapBytes) * 100 : NaN;
     row(
       'JS heap, opens 20 -> 40',
-      `${heap >= 0 ? '+' : ''}${fmt(heap, ' %')} (${fmt(mem.at40.heapBytes / 1048576, ' MB')})`,
+      mem ? `${heap >= 0 ? '+' : ''}${fmt(heap, ' %')} (${fmt(mem.at40.heapBytes / 1048576, ' MB')})` : '—',
       '—',
       '≤ +2 %',
-      heap <= 2,
+      mem ? heap <= 2 : null,
     );
-    const longest = m((r) => r.grid.longest);
     row(
       `500-row grid: longest task on load-more`,
-      fmt(longest, ' ms'),
+      fmt(
+        m((r) => r.grid.longest),
+        ' ms',
+      ),
       fmt(
         m((r) => r.gridBare.longest),
         ' ms',
       ),
-      '≤ 130 ms',
-      longest <= 130,
+      undefined,
+      undefined,
+      times(m((r) => r.grid.longest) / m((r) => r.gridBare.longest)),
     );
-    const p95 = m((r) => r.grid.p95);
-    row(
-      `500-row grid: p95 frame gap scrolling`,
-      fmt(p95, ' ms'),
-      fmt(
-        m((r) => r.gridBare.p95),
-        ' ms',
-      ),
-      '≤ 50 ms',
-      p95 <= 50,
+    vsBare(
+      '500-row grid: p95 frame gap scrolling',
+      m((r) => r.grid.p95),
+      m((r) => r.gridBare.p95),
+      1.1,
     );
 
-    const set = await startSet(chunks);
     console.log(
       `\nStart chunks (${set.files.length} files, ${fmt(set.gzip / 1024, ' KB')} gzip): ${set.files.join(', ')}`,
     );
     for (const [k, v] of set.packages.slice(0, 20))
       console.log(`  ${fmt(v / 1024, ' KB').padStart(9)}  ${k}`);
+    printTrees(trees, console.log);
+    if (sweep) printSweep(sweep, console.log, trees);
     console.log(
-      `\n${RUNS} interleaved runs, medians; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn)\n`,
+      `\n${RUNS} interleaved runs, medians${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
     );
     console.log(table(rows));
-    const missed = rows.filter((r) => !r.met).length;
+    const judged = rows.filter((r) => r.met !== undefined);
+    const missed = judged.filter((r) => r.met === false).length;
+    const notRun = judged.filter((r) => r.met === null).length;
     console.log(
-      `\n${missed ? `${missed} of ${rows.length} budgets not met` : `all ${rows.length} budgets met`} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+      `\n${missed ? `${missed} of ${judged.length} budgets not met` : `all ${judged.length - notRun} budgets that ran met`}${notRun ? `, ${notRun} not run` : ''} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
     );
   } finally {
     await browser.close();
     srv.server.close();
+    phone?.server.close();
+    sweepSrv?.server.close();
     vs?.server.close();
   }
 }

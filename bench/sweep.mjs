@@ -1,0 +1,376 @@
+// The page sweep of the benchmark: every page that has a route, opened from the entrance with the browser
+// tests' fixture replies, cold (its first open in a fresh browser context) and warm (the second), next to
+// a bare React page drawing that page's own DOM as the module drew it; and every page's tree of JS files
+// beyond the start set, from the build's chunks.
+//
+// Which fixtures answer a page is read from the browser tests: the tests that name the page's path, the
+// fixture families they import, the one whose name is nearest the page's folder; the page's arguments are
+// the first literal ones a test opens it with (`routeHash(PATH, { ... })`). A page no test names is not
+// opened (the sweep lists it).
+//
+// A page is "at its content" at the first frame whose DOM holds every data-testid the settled page holds
+// and nine tenths of the elements it gained: the same rule for the module and the bare page, read after
+// the fact from a record of the frames in which the DOM changed.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
+/** The DOM counts as settled after this long without a change (or at the cap, for a page that ticks). */
+const QUIET_MS = 500;
+const SETTLE_CAP_MS = 8000;
+const PAGE_TIMEOUT_MS = 90000;
+
+function pageFolderTable(ROOT) {
+  const src = readFileSync(join(ROOT, 'src/route/register/page-loaders.ts'), 'utf8');
+  const routes = JSON.parse(readFileSync(join(ROOT, 'routes/assets/production-routes.json'), 'utf8'));
+  return [...src.matchAll(/^\s*(\w+):\s*'([\w-]+)',\s*$/gm)]
+    .map(([, key, folder]) => ({ key, folder, path: routes[key]?.path }))
+    .filter((p) => typeof p.path === 'string' && p.path);
+}
+
+/** A test's route arguments when they are a plain literal (names, strings, numbers), else undefined. */
+function literal(text) {
+  const json = text
+    .replace(/'([^'\\]*)'/g, (_, v) => JSON.stringify(v))
+    .replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":')
+    .replace(/,(\s*\})/g, '$1');
+  try {
+    return JSON.parse(json);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Each page with a route: its fixture family (or none), its user and arguments, from the browser tests. */
+export function sweepTable(ROOT) {
+  const tests = readdirSync(join(ROOT, 'e2e'))
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .map((f) => readFileSync(join(ROOT, 'e2e', f), 'utf8'));
+  const argsByPath = new Map();
+  for (const text of tests) {
+    const consts = new Map([...text.matchAll(/const ([A-Z_]+) = '(\/[^']*)'/g)].map((m) => [m[1], m[2]]));
+    for (const m of text.matchAll(/routeHash\(\s*([A-Z_]+|'[^']+')\s*,\s*(\{[^()]*?\})\s*\)/g)) {
+      const path = m[1].startsWith("'") ? m[1].slice(1, -1) : consts.get(m[1]);
+      const args = literal(m[2]);
+      if (path && args && !argsByPath.has(path)) argsByPath.set(path, args);
+    }
+  }
+  return pageFolderTable(ROOT).map(({ key, folder, path }) => {
+    const named = tests.filter(
+      (t) => t.includes(`'${path}'`) || t.includes(`'${path}?`) || t.includes(`\`${path}`),
+    );
+    const families = named.flatMap((t) => [...t.matchAll(/fixtures\/([\w-]+)\/api/g)].map((m) => m[1]));
+    // Words match by stem too: "orders" the folder's "order", "settings" its "setting".
+    const words = folder.split('-').filter((w) => w.length > 2 && w !== 'page');
+    const score = (f) =>
+      f.split('-').filter((w) => words.some((x) => w.startsWith(x) || x.startsWith(w))).length;
+    const family = [...new Set(families)].sort(
+      (a, b) => score(b) - score(a) || families.indexOf(a) - families.indexOf(b),
+    )[0];
+    return { key, folder, path, family, args: argsByPath.get(path) };
+  });
+}
+
+// ---------------------------------------------------------------- JS trees
+
+/** Each page's chunk and the chunks it imports, less the start set: what opening it fetches and runs. */
+export function pageTrees(chunks, startFiles, ROOT = join(import.meta.dirname, '..')) {
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const start = new Set(startFiles);
+  const trees = [];
+  for (const { key, folder } of pageFolderTable(ROOT)) {
+    const own = chunks.find((c) => c.facade?.endsWith(`/src/views/${folder}/page.ts`));
+    if (!own) continue;
+    const files = new Set();
+    const add = (f) => {
+      if (files.has(f) || start.has(f) || !byFile.has(f)) return;
+      files.add(f);
+      for (const i of byFile.get(f).imports) add(i);
+    };
+    add(own.file);
+    const gzip = [...files].reduce((a, f) => a + byFile.get(f).gzip, 0);
+    trees.push({ key, folder, files: files.size, gzip });
+  }
+  return trees.sort((a, b) => b.gzip - a.gzip);
+}
+
+export function printTrees(trees, out) {
+  out(`\nEach page's JS tree beyond the start set (files, gzip KB), heaviest first:`);
+  const cells = trees.map(
+    (t) => `${t.key.padEnd(38)} ${String(t.files).padStart(3)} ${(t.gzip / 1024).toFixed(1).padStart(6)}`,
+  );
+  // Two to a line: 130-odd pages.
+  for (let i = 0; i < cells.length; i += 2) out(`  ${cells[i]}${cells[i + 1] ? `    ${cells[i + 1]}` : ''}`);
+}
+
+// ---------------------------------------------------------------- in-page record
+
+/** Before any script of the page: `__benchRecord()` starts a record of the frames in which #root changed. */
+function recorder() {
+  window.__benchRecord = () => {
+    window.__rec?.mo.disconnect();
+    const root = document.getElementById('root');
+    const sample = (t) => ({
+      t,
+      n: root.getElementsByTagName('*').length,
+      ids: [
+        ...new Set([...root.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'))),
+      ],
+    });
+    const rec = { t0: performance.now(), last: performance.now(), frames: [], dirty: false, stopped: false };
+    rec.base = sample(rec.t0);
+    rec.sample = sample;
+    rec.mo = new MutationObserver(() => {
+      rec.dirty = true;
+      rec.last = performance.now();
+    });
+    rec.mo.observe(root, { childList: true, subtree: true, characterData: true });
+    const tick = () => {
+      if (rec.stopped) return;
+      if (rec.dirty) {
+        rec.dirty = false;
+        rec.frames.push(sample(performance.now()));
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__rec = rec;
+  };
+  window.__benchRecordEnd = () => {
+    const rec = window.__rec;
+    rec.stopped = true;
+    rec.mo.disconnect();
+    return { t0: rec.t0, base: rec.base, frames: rec.frames, end: rec.sample(performance.now()) };
+  };
+}
+
+/** Time from the start of the record to the first frame at the settled page's content (NaN: never). */
+export function contentTime({ t0, base, frames, end }) {
+  const need = end.ids;
+  const gained = end.n - base.n;
+  for (const f of frames) {
+    const enough = gained >= 0 ? f.n - base.n >= 0.9 * gained : base.n - f.n >= 0.9 * -gained;
+    if (enough && need.every((id) => f.ids.includes(id))) return f.t - t0;
+  }
+  return NaN;
+}
+
+async function settled(page) {
+  await page
+    .waitForFunction(
+      (q) => window.__rec.frames.length > 0 && performance.now() - window.__rec.last > q,
+      QUIET_MS,
+      {
+        polling: 100,
+        timeout: SETTLE_CAP_MS,
+      },
+    )
+    .catch(() => {});
+  return page.evaluate(() => window.__benchRecordEnd());
+}
+
+// ---------------------------------------------------------------- the sweep
+
+function routeHash(path, args) {
+  return args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
+}
+
+function devHost(setup) {
+  window.__DEV_HOST_SETUP__ = setup;
+}
+
+/** A user of the family's replies, as its tests sign in (the first of the usual names that is there). */
+function userOf(replies) {
+  for (const name of ['loggedInUser', 'user', 'seller', 'owner', 'buyer'])
+    if (replies[name] && typeof replies[name] === 'object' && 'token' in replies[name]) return replies[name];
+  return undefined;
+}
+
+async function openModule(d, entry) {
+  const p = await d.newPage({
+    throttle: false,
+    init: [
+      [recorder, undefined],
+      [devHost, { answers: entry.user ? { 'user/getUserInfo': entry.user } : {}, silent: [] }],
+    ],
+  });
+  try {
+    await entry.installApi(p.page);
+    await pictures(d, p.page);
+    await p.page.goto(`${d.server.origin}/`);
+    await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+    await d.networkQuiet(p.page, 200);
+    await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: d.cpuRate });
+    const hash = routeHash(entry.path, entry.args);
+    const open = () =>
+      p.page.evaluate((h) => {
+        window.__benchRecord();
+        const button = [...document.querySelectorAll('button')].find((b) => b.textContent === h);
+        if (button) button.click();
+        else location.hash = h;
+      }, hash);
+    await open();
+    const cold = contentTime(await settled(p.page));
+    await p.page.evaluate(() => history.back());
+    await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+    await d.networkQuiet(p.page, 200);
+    await open();
+    const warmRecord = await settled(p.page);
+    const warm = contentTime(warmRecord);
+    await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const snap = await p.page.evaluate(d.capture, '#root');
+    return { cold, warm, snap, errors: p.errors };
+  } finally {
+    await p.close();
+  }
+}
+
+async function openBare(d, snap) {
+  const p = await d.newPage({ throttle: false, init: [[recorder, undefined], d.injectBare('open', snap)] });
+  try {
+    await pictures(d, p.page);
+    await p.page.goto(`${d.server.origin}/bare/index.html`);
+    await p.page.waitForFunction(() => typeof window.__benchOpen === 'function');
+    await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: d.cpuRate });
+    const open = async () => {
+      await p.page.evaluate(() => {
+        window.__benchRecord();
+        void window.__benchOpen();
+      });
+      return contentTime(await settled(p.page));
+    };
+    const cold = await open();
+    await p.page.evaluate(() => window.__benchClose());
+    await p.page.waitForTimeout(200);
+    const warm = await open();
+    return { cold, warm };
+  } finally {
+    await p.close();
+  }
+}
+
+/** The fixtures' picture addresses answered with PNGs, as the rest of the benchmark serves pictures. */
+async function pictures(d, page) {
+  await page.route('https://img.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: d.pngPicture(route.request().url()) }),
+  );
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`${what}: no end after ${ms / 1000} s`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Opens every page of the table `runs` times, `BENCH_SWEEP_WORKERS` (3) pages at a time; a page's module
+ * and bare opens run one after the other in the same worker, so they meet the same load.
+ */
+export async function runSweep(d) {
+  const table = sweepTable(d.ROOT);
+  const entries = [];
+  const uncovered = [];
+  // BENCH_SWEEP_PAGES=<route key,...>: just those pages (while working on one).
+  const picked = process.env.BENCH_SWEEP_PAGES?.split(',');
+  for (const row of table) {
+    if (picked && !picked.includes(row.key)) continue;
+    if (!row.family) {
+      uncovered.push(row);
+      continue;
+    }
+    const api = await d.imp(`e2e/fixtures/${row.family}/api.ts`);
+    const replies = await d.imp(`e2e/fixtures/${row.family}/replies.ts`);
+    entries.push({ ...row, installApi: (page) => api.installApi(page), user: userOf(replies) });
+  }
+  const workers = Math.max(1, Number(process.env.BENCH_SWEEP_WORKERS ?? 3));
+  const results = new Map(
+    entries.map((e) => [e.key, { cold: [], warm: [], coldBare: [], warmBare: [], errors: [] }]),
+  );
+  const queue = [];
+  for (let r = 0; r < d.runs; r++) queue.push(...entries);
+  let done = 0;
+  const worker = async () => {
+    for (let entry = queue.shift(); entry; entry = queue.shift()) {
+      const res = results.get(entry.key);
+      try {
+        const app = await withTimeout(openModule(d, entry), PAGE_TIMEOUT_MS, entry.key);
+        const bare = await withTimeout(openBare(d, app.snap), PAGE_TIMEOUT_MS, `${entry.key} (bare)`);
+        res.cold.push(app.cold);
+        res.warm.push(app.warm);
+        res.coldBare.push(bare.cold);
+        res.warmBare.push(bare.warm);
+        res.errors.push(...app.errors);
+      } catch (e) {
+        res.errors.push(String(e.message ?? e).split('\n')[0]);
+      }
+      if (++done % 20 === 0)
+        d.log(
+          `sweep: ${done}/${entries.length * d.runs} pages (${((Date.now() - d.started) / 1000).toFixed(0)} s)`,
+        );
+    }
+  };
+  await Promise.all(Array.from({ length: workers }, worker));
+  const pages = entries.map((e) => {
+    const r = results.get(e.key);
+    const cold = median(r.cold);
+    const coldBare = median(r.coldBare);
+    const warm = median(r.warm);
+    const warmBare = median(r.warmBare);
+    return {
+      key: e.key,
+      path: e.path,
+      family: e.family,
+      args: Boolean(e.args),
+      cold,
+      coldBare,
+      coldRatio: cold / coldBare,
+      warm,
+      warmBare,
+      warmRatio: warm / warmBare,
+      errors: [...new Set(r.errors)].slice(0, 3),
+    };
+  });
+  writeFileSync(join(d.ROOT, 'bench/.out/sweep.json'), JSON.stringify({ pages, uncovered }, null, 2));
+  return { pages, uncovered, workers };
+}
+
+export function printSweep({ pages, uncovered }, out, trees = []) {
+  const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)}` : '—');
+  const x = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}x` : '—');
+  const tree = new Map(trees.map((t) => [t.key, t]));
+  const slow = pages.filter((p) => Number.isFinite(p.coldRatio)).sort((a, b) => b.coldRatio - a.coldRatio);
+  out(`\nPage sweep: the ten slowest pages, cold, by ratio to their bare page (ms, module / bare):`);
+  for (const p of slow.slice(0, 10)) {
+    const t = tree.get(p.key);
+    out(
+      `  ${p.key.padEnd(38)} cold ${ms(p.cold).padStart(5)} / ${ms(p.coldBare).padStart(4)} ${x(p.coldRatio).padStart(6)}` +
+        `   warm ${ms(p.warm).padStart(5)} / ${ms(p.warmBare).padStart(4)} ${x(p.warmRatio).padStart(6)}` +
+        (t ? `   JS ${t.files} files ${(t.gzip / 1024).toFixed(1)} KB` : ''),
+    );
+  }
+  const over = slow.filter((p) => p.coldRatio > 2.5).length;
+  out(
+    `  ${slow.length} pages measured; cold ratio median ${x(median(slow.map((p) => p.coldRatio)))}, ` +
+      `${over} over 2.5x; warm ratio median ${x(median(slow.map((p) => p.warmRatio)))}`,
+  );
+  const failed = pages.filter((p) => !Number.isFinite(p.coldRatio));
+  if (failed.length) {
+    out(`  not measured (no content frame or an error):`);
+    for (const p of failed) out(`    ${p.key}: ${p.errors[0] ?? 'no frame reached the settled content'}`);
+  }
+  if (uncovered.length)
+    out(
+      `  not opened (no browser test names the page, so no fixtures): ${uncovered.map((u) => u.key).join(', ')}`,
+    );
+}
+
+function median(xs) {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
