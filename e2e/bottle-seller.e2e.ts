@@ -30,7 +30,7 @@ async function hostCamera(page: Page) {
   });
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = (page: Page) => page.getByTestId('base-toast');
 const main = (page: Page) => page.getByTestId('verify-main-button');
 
 describe('bottle-seller verification', () => {

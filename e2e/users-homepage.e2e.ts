@@ -36,7 +36,7 @@ async function openRoute(
   return { ...opened, api };
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = (page: Page) => page.getByTestId('base-toast');
 const rowTexts = (page: Page) =>
   page
     .getByTestId('users-list-item')

@@ -57,7 +57,7 @@ export async function hostRouteOpens(opened: Pick<OpenedPage, 'hostCalls'>): Pro
 }
 
 /** The toast on screen. */
-export const toastOf = (page: Page) => page.locator('.adm-toast-main');
+export const toastOf = (page: Page) => page.getByTestId('base-toast');
 
 /** The page's address after the `#`, decoded: the route it shows and its arguments. */
 export const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);

@@ -21,7 +21,7 @@ async function open<T>(fn: () => Promise<T>): Promise<{ result: Promise<T> }> {
   return { result: p };
 }
 
-const mask = () => document.querySelector('.adm-mask') as HTMLElement;
+const mask = () => document.querySelector('[data-testid="base-mask"]') as HTMLElement;
 
 describe('action sheet', () => {
   it('lists the entries and "取消"; an entry only runs its tap, "取消" completes with nothing', async () => {

@@ -90,8 +90,8 @@ describe('asyncAlertDialog', () => {
 
   it('a tap beside the card does not close it', async () => {
     const pending = open({ message: '确定？' });
-    await waitFor(() => expect(document.querySelector('.adm-mask')).not.toBeNull());
-    fireEvent.click(document.querySelector('.adm-mask')!);
+    await waitFor(() => expect(document.querySelector('[data-testid="base-mask"]')).not.toBeNull());
+    fireEvent.click(document.querySelector('[data-testid="base-mask"]')!);
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await pending;

@@ -1,9 +1,10 @@
 // The confirm dialog: a message (or a custom content), an optional smaller line under it, and the action
 // row. The promise completes when the dialog closes: ok or cancel from the buttons, null when it was
 // closed another way (the back key, Escape).
-import { Dialog } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+import type { CSSProperties, ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BaseCenterPopup } from '@/components/base-dialog/center-popup';
+import { MASK_FADE_MS } from '@/components/base-mask/base-mask';
 import { ConfirmAction } from './confirm-action';
 import css from './async-alert-dialog.module.css';
 
@@ -79,12 +80,40 @@ export function asyncAlertDialog(options: AlertDialogOptions = {}): Promise<Conf
   } = options;
   return new Promise((resolve) => {
     let settled = false;
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const draw = (visible: boolean) =>
+      root.render(
+        <BaseCenterPopup
+          visible={visible}
+          bodyClassName={css.popup}
+          style={
+            { '--min-width': '275px', '--max-width': '275px', '--border-radius': '8px' } as CSSProperties
+          }
+        >
+          <AlertDialogBody
+            title={title}
+            message={message}
+            content={content}
+            okText={okText}
+            cancelText={cancelText}
+            showCancel={showCancel}
+            onAction={finish}
+          />
+        </BaseCenterPopup>,
+      );
     const finish = (result: ConfirmAction | null) => {
       if (settled) return;
       settled = true;
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onBack);
-      handler.close();
+      // Faded out, then taken out of the document.
+      draw(false);
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, MASK_FADE_MS);
       resolve(result);
       if (result === ConfirmAction.ok) onOk?.();
       else if (result === ConfirmAction.cancel) onCancel?.();
@@ -93,23 +122,7 @@ export function asyncAlertDialog(options: AlertDialogOptions = {}): Promise<Conf
       if (e.key === 'Escape') finish(null);
     };
     const onBack = () => finish(null);
-    setupMobileUi();
-    const handler = Dialog.show({
-      className: css.popup,
-      closeOnMaskClick: false,
-      content: (
-        <AlertDialogBody
-          title={title}
-          message={message}
-          content={content}
-          okText={okText}
-          cancelText={cancelText}
-          showCancel={showCancel}
-          onAction={finish}
-        />
-      ),
-      style: { '--min-width': '275px', '--max-width': '275px', '--border-radius': '8px' },
-    });
+    draw(true);
     window.addEventListener('keydown', onKey);
     window.addEventListener('popstate', onBack);
   });

@@ -1,6 +1,6 @@
 // A dialog of the caller's own drawing, faded in over a barrier. The caller closes it with a result; the
 // back key or Escape closes it with none.
-import { Mask } from 'antd-mobile';
+import { BaseMask } from '@/components/base-mask/base-mask';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -36,9 +36,9 @@ export function showCustomDialog<T = unknown>(
     window.addEventListener('popstate', onBack);
     flushSync(() =>
       root.render(
-        <Mask visible disableBodyScroll={false} getContainer={null}>
+        <BaseMask visible disableBodyScroll={false}>
           <DialogFadeTransition>{build(close)}</DialogFadeTransition>
-        </Mask>,
+        </BaseMask>,
       ),
     );
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { Mask } from 'antd-mobile';
+import { BaseMask } from '@/components/base-mask/base-mask';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { showOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
 import { closesOnRelease, dragProgress, insideScroller, VelocityTracker } from './sheet-drag';
@@ -122,10 +122,9 @@ export function showModalBottomSheet<T>(
   const { backgroundColor = '#FFFFFF', isDismissible = true, shape } = options;
   return showOverlay<T>((close, visible) => (
     <>
-      <Mask
+      <BaseMask
         visible={visible}
         color={BARRIER_COLOR}
-        getContainer={null}
         onMaskClick={() => {
           if (isDismissible) close();
         }}

@@ -86,7 +86,7 @@ describe('SheetSurface', () => {
       result = showModalBottomSheet(() => <div>内容</div>, { isDismissible: false });
     });
     const surface = await screen.findByTestId('bottom-sheet');
-    fireEvent.click(document.querySelector('.adm-mask')!);
+    fireEvent.click(document.querySelector('[data-testid="base-mask"]')!);
     expect(surface.getAttribute('data-open')).toBe('true');
     Object.defineProperty(surface, 'offsetHeight', { value: 300 });
     act(() => drag(surface, 0, 500, 100));

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CenterPopup } from 'antd-mobile';
+import { BaseCenterPopup } from '@/components/base-dialog/center-popup';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
@@ -44,7 +44,7 @@ export function asyncSimpleDialog<T = ConfirmAction>(
       fontWeight: 500,
     };
     return (
-      <CenterPopup
+      <BaseCenterPopup
         visible={visible}
         // The dialog takes the width of its content, up to the screen less 40 on each side (the toolkit's
         // dialog inset), not the popup library's 280 px minimum and 75 % maximum.
@@ -88,7 +88,7 @@ export function asyncSimpleDialog<T = ConfirmAction>(
           ) : null}
           {typeof content === 'function' ? content(close) : content}
         </div>
-      </CenterPopup>
+      </BaseCenterPopup>
     );
   });
 }

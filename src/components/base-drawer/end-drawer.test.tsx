@@ -12,10 +12,11 @@ describe('BaseEndDrawer', () => {
         <span>菜单</span>
       </BaseEndDrawer>,
     );
-    const body = screen.getByText('菜单').closest('.adm-popup-body') as HTMLElement;
-    expect(body.classList.contains('adm-popup-body-position-right')).toBe(true);
+    const body = screen.getByText('菜单').closest('[data-testid="end-drawer-body"]') as HTMLElement;
     expect(body.style.width).toBe('66.667vw');
-    fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);
+    fireEvent.click(screen.getByText('菜单'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('base-mask'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -31,7 +31,7 @@ describe('BaseLoading', () => {
       loading.show();
       loading.show();
     });
-    fireEvent.click(document.querySelector('.adm-mask')!);
+    fireEvent.click(document.querySelector('[data-testid="base-mask"]')!);
     expect(screen.getAllByRole('status')).toHaveLength(2);
     let result: ConfirmAction | null = null;
     act(() => void (result = loading.dismiss()));

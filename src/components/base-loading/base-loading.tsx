@@ -1,6 +1,6 @@
 // The blocking loading overlay. A page shows it around a request and dismisses it on every path of that
 // request. The user cannot close it; a dismiss closes the loading overlay opened last.
-import { Mask } from 'antd-mobile';
+import { BaseMask } from '@/components/base-mask/base-mask';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
@@ -43,7 +43,7 @@ export function LoadingOverlay({
   // technology (the barrier hides its own content from it).
   return (
     <>
-      <Mask visible disableBodyScroll={false} getContainer={null} />
+      <BaseMask visible disableBodyScroll={false} />
       <div
         className={css.box}
         role="status"

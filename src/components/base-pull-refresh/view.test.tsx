@@ -53,4 +53,51 @@ describe('BasePullRefresh', () => {
     render(<BasePullRefresh child={<div>列表</div>} footer={<RefreshFooter height={50} />} />);
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
+
+  const pull = (el: HTMLElement, to: number) => {
+    fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 100 }] });
+    for (let y = 110; y <= 100 + to; y += 10)
+      fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: y }] });
+    fireEvent.touchEnd(el, { touches: [] });
+  };
+  const head = () => screen.getByTestId('refresh-head');
+
+  it('a pull past the threshold refreshes, holds the header until the refresh ends and a moment after', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: () => void;
+      const onRefresh = vi.fn(() => new Promise<void>((r) => (answer = r)));
+      render(<BasePullRefresh child={<div>列表</div>} onRefresh={onRefresh} />);
+      const list = screen.getByRole('region', { name: '内容' });
+      expect(list.tabIndex).toBe(0);
+      pull(list, 240);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect([head().dataset.status, head().style.height]).toEqual(['refreshing', '50px']);
+      // Another pull while it runs starts nothing.
+      pull(list, 240);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      await act(async () => answer());
+      expect(head().dataset.status).toBe('complete');
+      act(() => vi.advanceTimersByTime(599));
+      expect(head().style.height).toBe('50px');
+      act(() => vi.advanceTimersByTime(1));
+      expect([head().dataset.status, head().style.height]).toEqual(['idle', '0px']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a short pull', { to: 60, scrolled: 0, enabled: true }],
+    ['a pull on a list scrolled down', { to: 240, scrolled: 30, enabled: true }],
+    ['a pull with pulling down turned off', { to: 240, scrolled: 0, enabled: false }],
+  ])('%s does not refresh', (_, { to, scrolled, enabled }) => {
+    const onRefresh = vi.fn();
+    render(<BasePullRefresh child={<div>列表</div>} onRefresh={onRefresh} enablePullDown={enabled} />);
+    const list = screen.getByTestId('base-pull-refresh');
+    list.scrollTop = scrolled;
+    pull(list, to);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(head().style.height).toBe('0px');
+  });
 });

@@ -5,9 +5,9 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type RefObject,
   type ReactNode,
 } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { footerStartsLoad, LoadStatus } from '@/components/base-load-more/list-footer';
 import { RefreshHeader } from './refresh-header';
 import type { RefreshFooterProps } from './refresh-footer';
@@ -27,6 +27,100 @@ export interface BasePullRefreshProps {
   footer?: ReactNode;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
+  /** The scroll region's name for a screen reader. */
+  label?: string;
+}
+
+/** The refresh header's height, and how far the pulled header must come out to refresh on release. */
+const HEAD_HEIGHT = 50;
+const THRESHOLD = 50;
+/** The header stays this long after the refresh has ended. */
+const COMPLETE_DELAY_MS = 600;
+/** The farther the finger goes, the less the header follows: 50 px of header at 125 px of pull. */
+const rubberband = (dy: number) => (dy * HEAD_HEIGHT * 5 * 0.5) / (HEAD_HEIGHT * 5 + 0.5 * dy);
+
+type PullStatus = 'idle' | 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+/** Whether the list and everything scrolling between it and the touched element stand at their tops. */
+function atTop(target: EventTarget | null, scroller: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
+    if (el.scrollTop > 0) return false;
+    if (el === scroller) return true;
+  }
+  return scroller.scrollTop <= 0;
+}
+
+/**
+ * Pulling the list down from its top: the header follows the finger (less and less), and a release past
+ * the threshold refreshes, the header held open until the refresh has ended and a moment after. Our own
+ * small gesture: the toolkit's would bring its animation and gesture libraries into every list page.
+ */
+function usePullDown(
+  scroller: RefObject<HTMLDivElement | null>,
+  enabled: boolean,
+  refresh: () => Promise<void>,
+): { head: number; status: PullStatus } {
+  const [pull, setPull] = useState<{ head: number; status: PullStatus }>({ head: 0, status: 'idle' });
+  const latestRefresh = useRef(refresh);
+  latestRefresh.current = refresh;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!enabled || !el) return;
+    let status: PullStatus = 'idle';
+    let startY: number | null = null;
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const set = (head: number, next: PullStatus) => {
+      status = next;
+      if (alive) setPull({ head, status: next });
+    };
+    const busy = () => status === 'refreshing' || status === 'complete';
+    const onStart = (e: TouchEvent) => {
+      if (busy() || e.touches.length !== 1) return;
+      startY = atTop(e.target, el) ? e.touches[0].clientY : null;
+    };
+    const onMove = (e: TouchEvent) => {
+      if (startY === null || busy()) return;
+      const dy = e.touches[0].clientY - startY;
+      if (status === 'idle' && dy <= 0) {
+        // An upward move scrolls the list: this touch is not a pull.
+        startY = null;
+        return;
+      }
+      if (e.cancelable) e.preventDefault();
+      const head = Math.max(0, rubberband(Math.max(0, dy)));
+      set(head, head > THRESHOLD ? 'canRelease' : 'pulling');
+    };
+    const onEnd = () => {
+      if (startY === null || busy()) return;
+      startY = null;
+      if (status !== 'canRelease') {
+        set(0, 'idle');
+        return;
+      }
+      set(HEAD_HEIGHT, 'refreshing');
+      void latestRefresh.current().then(() => {
+        if (!alive) return;
+        set(HEAD_HEIGHT, 'complete');
+        timer = setTimeout(() => set(0, 'idle'), COMPLETE_DELAY_MS);
+      });
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    // Not passive: a pull keeps the page from scrolling or bouncing under the finger.
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+      setPull({ head: 0, status: 'idle' });
+    };
+  }, [scroller, enabled]);
+  return pull;
 }
 
 /** Runs a callback and completes when the promise it returned (or nothing) has settled. */
@@ -50,6 +144,7 @@ export function BasePullRefresh({
   footer,
   enablePullDown = true,
   enablePullUp = false,
+  label = '内容',
 }: BasePullRefreshProps) {
   // A load this list started shows as loading until the page's answer is in its state.
   const [loadRunning, setLoadRunning] = useState(false);
@@ -94,6 +189,13 @@ export function BasePullRefresh({
     if (atEnd) startLoad(false);
   });
 
+  const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePullDown(scroller, enablePullDown, async () => {
+    running.current.refresh = true;
+    await settled(() => onRefresh?.());
+    running.current.refresh = false;
+  });
+
   const footerNode =
     enablePullUp && isValidElement(footer)
       ? cloneElement(footer as ReactElement<RefreshFooterProps>, { status, onRetry: () => startLoad(true) })
@@ -101,30 +203,49 @@ export function BasePullRefresh({
         ? (footer ?? null)
         : null;
 
+  const following = pull.status === 'pulling' || pull.status === 'canRelease';
   return (
     <div
+      ref={scroller}
       data-testid="base-pull-refresh"
-      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' }}
+      // A scrolling region is reached and scrolled by the keyboard too.
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        position: 'relative',
+      }}
     >
-      <PullToRefresh
-        disabled={!enablePullDown}
-        headHeight={50}
-        threshold={50}
-        completeDelay={600}
-        renderText={() => (
-          <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <RefreshHeader />
-          </div>
-        )}
-        onRefresh={async () => {
-          running.current.refresh = true;
-          await settled(() => onRefresh?.());
-          running.current.refresh = false;
+      <div
+        data-testid="refresh-head"
+        data-status={pull.status}
+        aria-hidden="true"
+        style={{
+          position: 'relative',
+          overflow: 'hidden',
+          height: pull.head,
+          transition: following ? 'none' : 'height 200ms ease-out',
         }}
       >
-        {child}
-        <div ref={end}>{footerNode}</div>
-      </PullToRefresh>
+        <div
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            width: '100%',
+            height: HEAD_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <RefreshHeader />
+        </div>
+      </div>
+      {child}
+      <div ref={end}>{footerNode}</div>
     </div>
   );
 }

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseCarousel } from './carousel';
 import { BaseSwiper } from './swiper';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const pages = ['a', 'b', 'c'];
 const page = (p: string, i: number) => (
@@ -15,21 +18,22 @@ const tapped = vi.fn();
 
 describe('BaseCarousel', () => {
   it('a single page shows no page mark and does not follow a drag', () => {
-    const { container } = render(
+    render(
       <BaseCarousel items={['a']} itemKey={(p) => p} renderItem={page} height={100} dotsClassName="dots" />,
     );
     expect(screen.getAllByTestId('page')).toHaveLength(1);
-    expect(container.querySelector('.adm-page-indicator')).toBeNull();
-    expect(container.querySelector('.adm-swiper-track-allow-touch-move')).toBeNull();
+    expect(screen.queryByTestId('carousel-dots')).toBeNull();
+    expect(screen.getByTestId('carousel').dataset.draggable).toBeUndefined();
   });
 
-  it('several pages show the toolkit dots with the given class, one per page, and follow a drag', () => {
-    const { container } = render(
+  it('several pages show dots with the given class, one per page, named by the page shown, and follow a drag', () => {
+    render(
       <BaseCarousel items={pages} itemKey={(p) => p} renderItem={page} height={100} dotsClassName="dots" />,
     );
-    const dots = container.querySelector('.adm-page-indicator.dots');
-    expect(dots?.querySelectorAll('.adm-page-indicator-dot')).toHaveLength(3);
-    expect(container.querySelector('.adm-swiper-track-allow-touch-move')).not.toBeNull();
+    const dots = screen.getByRole('img', { name: '第1张，共3张' });
+    expect(dots.classList.contains('dots')).toBe(true);
+    expect(dots.children).toHaveLength(3);
+    expect(screen.getByTestId('carousel').dataset.draggable).toBe('true');
   });
 
   it('a page mark of its own is given the page count and the page shown, even for one page', () => {
@@ -49,8 +53,8 @@ describe('BaseCarousel', () => {
     expect(screen.getByTestId('mark').textContent).toBe('0/1');
   });
 
-  it('sizes and rounds the carousel through the toolkit variables', () => {
-    const { container } = render(
+  it('sizes and rounds the carousel through its variables', () => {
+    render(
       <BaseCarousel
         items={pages}
         itemKey={(p) => p}
@@ -60,12 +64,103 @@ describe('BaseCarousel', () => {
         borderRadius={8}
       />,
     );
-    const style = (container.querySelector('.adm-swiper') as HTMLElement).style;
+    const style = screen.getByTestId('carousel').style;
     expect([
       style.getPropertyValue('--height'),
       style.getPropertyValue('--width'),
       style.getPropertyValue('--border-radius'),
     ]).toEqual(['120px', '100%', '8px']);
+  });
+
+  it('turns every interval and, past the last page, comes round to the first', () => {
+    vi.useFakeTimers();
+    const seen = vi.fn((total: number, current: number) => (
+      <span data-testid="mark">{`${current}/${total}`}</span>
+    ));
+    render(
+      <BaseCarousel
+        items={pages}
+        itemKey={(p) => p}
+        renderItem={page}
+        height={100}
+        indicator={seen}
+        autoplayInterval={1000}
+      />,
+    );
+    const marks: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      marks.push(screen.getByTestId('mark').textContent ?? '');
+      act(() => vi.advanceTimersByTime(1000));
+    }
+    marks.push(screen.getByTestId('mark').textContent ?? '');
+    expect(marks).toEqual(['0/3', '1/3', '2/3', '0/3']);
+    // The first page comes in after the last from the same side, not back across the others.
+    const track = screen.getByText('a').closest('[role="group"]')!.parentElement!;
+    const left = (name: string) =>
+      parseFloat((screen.getByText(name).closest('[role="group"]') as HTMLElement).style.left);
+    expect(track.style.transform).toContain('-300%');
+    expect(left('a')).toBe(300);
+    expect(left('c')).toBe(200);
+  });
+
+  const dragBy = (el: HTMLElement, dx: number) => {
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: 200, clientY: 10, button: 0 });
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + dx / 2, clientY: 10 });
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + dx, clientY: 10 });
+    fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 10 });
+  };
+
+  it('a drag turns the page either way and is not also a tap; a carousel that does not loop stops at its ends', () => {
+    tapped.mockClear();
+    const changed = vi.fn();
+    render(
+      <BaseCarousel
+        items={pages}
+        itemKey={(p) => p}
+        renderItem={page}
+        height={100}
+        loop={false}
+        autoplay={false}
+        allowTouchMove
+        onIndexChange={changed}
+        indicator={() => null}
+      />,
+    );
+    const box = screen.getByTestId('carousel');
+    dragBy(box, 80);
+    expect(changed).not.toHaveBeenCalled();
+    dragBy(box, -80);
+    // The browser's click that ends a mouse drag.
+    fireEvent.click(screen.getByText('b'));
+    expect(tapped).not.toHaveBeenCalled();
+    dragBy(box, -80);
+    dragBy(box, -80);
+    expect(changed.mock.calls).toEqual([[1], [2]]);
+    dragBy(box, 80);
+    expect(changed.mock.calls.at(-1)).toEqual([1]);
+    fireEvent.pointerDown(box, { pointerId: 2, clientX: 200, clientY: 10, button: 0 });
+    fireEvent.pointerUp(box, { pointerId: 2, clientX: 201, clientY: 10 });
+    fireEvent.click(screen.getByText('b'));
+    expect(tapped).toHaveBeenCalledWith(1);
+  });
+
+  it('a drag across the track leaves the page to scroll and turns nothing', () => {
+    const changed = vi.fn();
+    render(
+      <BaseCarousel
+        items={pages}
+        itemKey={(p) => p}
+        renderItem={page}
+        height={100}
+        onIndexChange={changed}
+      />,
+    );
+    const box = screen.getByTestId('carousel');
+    fireEvent.pointerDown(box, { pointerId: 1, clientX: 200, clientY: 10, button: 0 });
+    fireEvent.pointerMove(box, { pointerId: 1, clientX: 190, clientY: 90 });
+    fireEvent.pointerMove(box, { pointerId: 1, clientX: 120, clientY: 150 });
+    fireEvent.pointerUp(box, { pointerId: 1, clientX: 120, clientY: 150 });
+    expect(changed).not.toHaveBeenCalled();
   });
 
   it('a tap on a page reaches that page', () => {

@@ -1,27 +1,72 @@
 // The short text toast: centred, two seconds, one at a time (a new one replaces the one showing); taps go
-// through to the page and it outlives a page change.
-import { Toast } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+// through to the page and it outlives a page change. It is our own small widget: the toolkit's toast
+// would bring its animation library into every page that can show one.
+import { createRoot, type Root } from 'react-dom/client';
 import css from './base-toast.module.css';
 
 export const TOAST_DURATION_MS = 2000;
+/** The fade out after the toast's time, as long as the CSS animation. */
+const FADE_OUT_MS = 200;
+
+interface Shown {
+  /** A new toast is a new box, so its fade-in runs again. */
+  id: number;
+  text: string;
+  leaving: boolean;
+}
+
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+let shown: Shown | null = null;
+let serial = 0;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function ToastLayer({ toast }: { toast: Shown | null }) {
+  return toast ? (
+    <div
+      key={toast.id}
+      className={toast.leaving ? `${css.box} ${css.leaving}` : css.box}
+      data-testid="base-toast"
+    >
+      {toast.text}
+    </div>
+  ) : null;
+}
+
+function draw(next: Shown | null) {
+  shown = next;
+  if (!host || !host.isConnected) {
+    root?.unmount();
+    // The live region stays in the document, so a screen reader reads each text put into it.
+    host = document.createElement('div');
+    host.className = css.layer;
+    host.setAttribute('role', 'status');
+    host.setAttribute('aria-live', 'polite');
+    // Above every page, dialog and loading overlay; taps go through to the page.
+    host.style.zIndex = '2000';
+    host.style.pointerEvents = 'none';
+    document.body.appendChild(host);
+    root = createRoot(host);
+  }
+  root?.render(<ToastLayer toast={next} />);
+}
 
 export const BaseToast = {
   info(text?: string | null): void {
-    setupMobileUi();
-    Toast.show({
-      content: text ?? '',
-      duration: TOAST_DURATION_MS,
-      position: 'center',
-      maskClickable: true,
-      maskClassName: css.mask,
-      // Above every page, dialog and loading overlay.
-      maskStyle: { '--z-index': '2000' } as CSSProperties,
-    });
+    clearTimeout(timer);
+    const id = ++serial;
+    draw({ id, text: text ?? '', leaving: false });
+    timer = setTimeout(() => {
+      if (shown?.id !== id) return;
+      draw({ ...shown, leaving: true });
+      timer = setTimeout(() => {
+        if (shown?.id === id) draw(null);
+      }, FADE_OUT_MS);
+    }, TOAST_DURATION_MS);
   },
   /** Takes the toast down at once (tests, and pages that leave the module). */
   clear(): void {
-    Toast.clear();
+    clearTimeout(timer);
+    if (shown) draw(null);
   },
 };

@@ -27,7 +27,7 @@ describe('depositSheet', () => {
     const dialog = await screen.findByTestId('deposit-dialog');
     expect(dialog.textContent).toContain('专场免保证金权益支付￥20.00');
     expect(screen.getByTestId('deposit-amount').textContent).toBe('￥20.00');
-    fireEvent.click(document.querySelector('.adm-mask')!);
+    fireEvent.click(document.querySelector('[data-testid="base-mask"]')!);
     fireEvent.keyDown(window, { key: 'Escape' });
     fireEvent.click(screen.getByText('取消'));
     expect(onCancel).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CenterPopup } from 'antd-mobile';
+import { BaseCenterPopup } from '@/components/base-dialog/center-popup';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showOverlay } from '@/components/overlay/show-overlay';
 import { BARRIER_COLOR } from '@/components/base-bottom-sheet/bottom-sheet';
@@ -138,12 +138,12 @@ export function ErrorCorrectDialog({
 /** Asks for a description of wrong entry information; null when the user closes the dialog. */
 export function asyncQMErrorCorrectDialog(): Promise<string | null> {
   return showOverlay<string | null>((close, visible) => (
-    <CenterPopup
+    <BaseCenterPopup
       visible={visible}
       maskStyle={{ background: BARRIER_COLOR }}
       bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
     >
       <ErrorCorrectDialog onClose={(text) => close(text)} />
-    </CenterPopup>
+    </BaseCenterPopup>
   )).then((v) => v ?? null);
 }

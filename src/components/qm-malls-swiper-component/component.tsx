@@ -1,5 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+import { BaseCarousel } from '@/components/base-swiper/carousel';
 import { defineComponent } from '@/framework/component';
 import { BaseImage } from '@/components/base-image/base-image';
 import { QMDiorama } from '@/components/qm-diorama/qm-diorama';
@@ -21,42 +21,43 @@ function MallsSwiper({ state, dispatch }: { state: QMallsSwiperComponentState | 
   return (
     <div className={css.box} style={{ height: side }} data-testid="malls-swiper">
       {images.length > 0 ? (
-        <Swiper
+        <BaseCarousel
+          items={images}
+          itemKey={(url, i) => `${i}-${url}`}
+          height={side}
+          width={side}
           loop={false}
           autoplay={false}
+          allowTouchMove
           indicator={() => null}
           onIndexChange={setCurrent}
-          style={{ '--height': `${side}px`, '--width': `${side}px` } as CSSProperties}
-        >
-          {images.map((url, i) => (
-            <Swiper.Item key={`${i}-${url}`}>
-              <div
-                className={css.page}
-                data-testid="malls-swiper-page"
-                onClick={() => {
-                  // With a model the first picture belongs to the 3D badge.
-                  if (i === 0 && hasModel) return;
-                  void dispatch(C.onPreviewAction(images, i));
-                }}
-              >
-                <BaseImage url={url} width={side} height={side} fit="cover" ossScale={2} />
-                {i === 0 && hasModel ? (
-                  <div className={css.badge}>
-                    <QMDiorama
-                      width={65}
-                      height={65}
-                      imageWidth={40}
-                      imageHeight={40}
-                      id={state?.alcoholId ?? ''}
-                      fontSize={14}
-                      onTap={() => void dispatch(C.onNavigatorAction())}
-                    />
-                  </div>
-                ) : null}
-              </div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
+          renderItem={(url, i) => (
+            <div
+              className={css.page}
+              data-testid="malls-swiper-page"
+              onClick={() => {
+                // With a model the first picture belongs to the 3D badge.
+                if (i === 0 && hasModel) return;
+                void dispatch(C.onPreviewAction(images, i));
+              }}
+            >
+              <BaseImage url={url} width={side} height={side} fit="cover" ossScale={2} />
+              {i === 0 && hasModel ? (
+                <div className={css.badge}>
+                  <QMDiorama
+                    width={65}
+                    height={65}
+                    imageWidth={40}
+                    imageHeight={40}
+                    id={state?.alcoholId ?? ''}
+                    fontSize={14}
+                    onTap={() => void dispatch(C.onNavigatorAction())}
+                  />
+                </div>
+              ) : null}
+            </div>
+          )}
+        />
       ) : null}
       {images.length > 1 ? (
         <div className={css.counter} data-testid="malls-swiper-counter">

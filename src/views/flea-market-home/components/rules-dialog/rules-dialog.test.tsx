@@ -100,8 +100,7 @@ describe('RulesDialog', () => {
       onDisagree: (close) => close(),
     }).then(() => (closed = true));
     await screen.findByTestId('rules-dialog');
-    const mask = document.querySelector('.adm-mask') as HTMLElement | null;
-    if (mask) fireEvent.click(mask);
+    fireEvent.click(document.querySelector('[data-testid="base-mask"]')!);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(closed).toBe(false);
     expect(screen.getByTestId('rules-dialog')).toBeInTheDocument();
