@@ -23,6 +23,8 @@ export interface BaseAppBarProps {
   right?: ReactNode;
   isShowBorder?: boolean;
   onTapRight?: () => void;
+  /** What the right part does, for a screen reader, when it is a picture or glyph without text. */
+  rightLabel?: string;
   focusScope?: boolean;
   showLeft?: boolean;
   showRight?: boolean;
@@ -70,8 +72,10 @@ export function BaseAppBar(props: BaseAppBarProps) {
   const pad = appBarPaddingHorizontal();
   const rightPad = props.rightPadding ?? pad;
   const line = ScreenUtils.setWidth(1);
+  // The right part is a control only when there is one and it does something.
+  const rightPressable = right !== undefined && right !== null && props.onTapRight !== undefined;
   return (
-    <div
+    <header
       className={css.bar}
       data-testid="base-app-bar"
       style={{
@@ -86,12 +90,12 @@ export function BaseAppBar(props: BaseAppBarProps) {
       <div className={css.content}>
         <div className={css.center}>
           {center ?? (
-            <span
+            <h1
               className={css.title}
               style={{ color: titleColor, fontSize: ScreenUtils.setFontSize(34), fontWeight: 500 }}
             >
               {title}
-            </span>
+            </h1>
           )}
         </div>
         {showLeft ? (
@@ -109,12 +113,14 @@ export function BaseAppBar(props: BaseAppBarProps) {
           <div
             className={css.side}
             style={{ right: 0, padding: `0 ${rightPad}px` }}
-            onClick={() => appBarTapRight(props)}
+            role={rightPressable ? 'button' : undefined}
+            aria-label={rightPressable ? props.rightLabel : undefined}
+            onClick={rightPressable ? () => appBarTapRight(props) : undefined}
           >
             {right ?? null}
           </div>
         ) : null}
       </div>
-    </div>
+    </header>
   );
 }
