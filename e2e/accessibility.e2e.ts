@@ -1,7 +1,7 @@
 // Every page, opened with fixture replies, and its open sheets pass axe with no serious or critical
 // violation (colour contrast aside): a screen-reader user can reach and name every control.
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser, type OpenedPage } from './support/browser';
 import { axeViolations, describeViolations, installEveryFamily } from './support/axe';
@@ -34,7 +34,20 @@ function record(line: string): void {
 }
 
 /** Arguments a page needs to show its content rather than its "nothing to show" state. */
-const pageArgs: Record<string, Record<string, unknown>> = {};
+const pageArgs: Record<string, Record<string, unknown>> = {
+  fleaMarketOrdersConfirmation: { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
+  fleaMarketOrdersConsignment: { orderId: 'o-1' },
+  mallsOrdersConfirmation: {
+    goods: JSON.stringify([
+      { skuId: '11', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, actualRetailPrice: 129900 },
+    ]),
+    goodsType: '0',
+  },
+  mallsOrdersInvoicesCreator: { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' },
+  mallsOrdersLogisticsList: { orderId: 'm-1' },
+  mallsOrdersRefundApplicationCreator: { orderId: 'm-1' },
+  mallsOrdersRefundResults: { saleNum: 'S-900' },
+};
 
 function hashOf(key: string): string {
   const path = developerPages.has(key) ? key : routePaths[key]?.path;
@@ -51,16 +64,11 @@ async function settle(page: Page): Promise<void> {
 
 /** Back to the entrance; a page that opened another on start is left by opening the module again. */
 async function backToEntrance(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
   const entrance = page.getByTestId('entrance-page');
-  if (
-    await entrance.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    return;
-  await page.goto(page.url().split('#')[0]);
+  // A page that closed itself is gone already: one more step back would leave the module.
+  if (!(await entrance.isVisible())) await page.evaluate(() => history.back());
+  if (await entrance.waitFor({ timeout: 5_000 }).then(() => true, () => false)) return;
+  await page.goto(inject('baseURL'));
   await entrance.waitFor();
 }
 
@@ -90,9 +98,12 @@ describe('accessibility', () => {
           .catch(() => undefined);
       }
       await settle(page);
+      // A page that cannot show without its arguments closes itself; the check would see the entrance.
+      if (key !== 'fpEntrances' && (await page.getByTestId('entrance-page').isVisible()))
+        throw new Error(`${key} closed itself: give it arguments`);
       try {
         const found = describeViolations(await axeViolations(page));
-        record(`${key}: ${found.length ? found.join('; ') : 'ok'}`);
+        record(`${key} (${page.url()}): ${found.length ? found.join('; ') : 'ok'}`);
         expect(found).toEqual([]);
       } finally {
         if (key !== 'fpEntrances') await backToEntrance(page);
