@@ -2,9 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { installHostTransport } from '@/utils/plugins/install-host';
 import { main, reportFrameworkError } from '@/app/startup';
 import { firstPages, QmApp } from '@/app/qm-app';
+import { installKeyboardAccess } from '@/utils/a11y/keyboard-access';
 import '@/app/global.css';
 
 installHostTransport(window);
+installKeyboardAccess();
 void main(
   () => {
     const report = (exception: unknown, info: { componentStack?: string | null }) =>

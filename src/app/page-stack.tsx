@@ -58,6 +58,9 @@ export function PageStack({ navigator, resolve }: PageStackProps) {
               background: seeThrough ? route?.barrierColor?.toCss() : undefined,
             }}
             data-route={entry.name}
+            // The top page is the screen reader's main region; the pages under it are out of reach.
+            role={i === top ? 'main' : undefined}
+            inert={i !== top}
           >
             {route && <RoutePage route={route} services={services} visible={i === top} />}
           </div>

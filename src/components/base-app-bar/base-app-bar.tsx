@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { GlyphSvg } from '@/components/base-icon/glyph-svg';
 import { BACK_GLYPH, backGlyph } from '@/components/base-icon/back-glyph';
 import { dropFocus } from '@/components/base-form/drop-focus';
@@ -16,6 +16,8 @@ export interface BaseAppBarProps {
   isTransparent?: boolean;
   defaultLeftIconLength?: number;
   left?: ReactNode;
+  /** What the left part does, for a screen reader, when it is an own glyph without text. */
+  leftLabel?: string;
   onTapLeft?: () => void;
   center?: ReactNode;
   title?: string;
@@ -23,6 +25,8 @@ export interface BaseAppBarProps {
   right?: ReactNode;
   isShowBorder?: boolean;
   onTapRight?: () => void;
+  /** What the right part does, for a screen reader, when it is a picture or glyph without text. */
+  rightLabel?: string;
   focusScope?: boolean;
   showLeft?: boolean;
   showRight?: boolean;
@@ -51,6 +55,19 @@ export function appBarTapRight(p: Pick<BaseAppBarProps, 'right' | 'onTapRight'>)
   if (p.right !== undefined && p.right !== null && p.onTapRight) p.onTapRight();
 }
 
+/** Whether a slot's content is a control of its own: then the slot around it is none (no control in a control). */
+function isControl(node: ReactNode): boolean {
+  if (!isValidElement<{ role?: string }>(node)) return false;
+  return node.type === 'button' || node.props.role === 'button';
+}
+
+/** Whether a slot's content shows text, which then names it. */
+function showsText(node: ReactNode): boolean {
+  if (typeof node === 'string' || typeof node === 'number') return true;
+  if (Array.isArray(node)) return node.some(showsText);
+  return isValidElement<{ children?: ReactNode }>(node) && showsText(node.props.children);
+}
+
 /** The title bar at the top of a page, below the status bar. */
 export function BaseAppBar(props: BaseAppBarProps) {
   const {
@@ -70,8 +87,11 @@ export function BaseAppBar(props: BaseAppBarProps) {
   const pad = appBarPaddingHorizontal();
   const rightPad = props.rightPadding ?? pad;
   const line = ScreenUtils.setWidth(1);
+  // The right part is a control only when there is one and it does something.
+  const rightTappable = right !== undefined && right !== null && props.onTapRight !== undefined;
+  const rightPressable = rightTappable && !isControl(right);
   return (
-    <div
+    <header
       className={css.bar}
       data-testid="base-app-bar"
       style={{
@@ -86,19 +106,20 @@ export function BaseAppBar(props: BaseAppBarProps) {
       <div className={css.content}>
         <div className={css.center}>
           {center ?? (
-            <span
+            <h1
               className={css.title}
               style={{ color: titleColor, fontSize: ScreenUtils.setFontSize(34), fontWeight: 500 }}
             >
               {title}
-            </span>
+            </h1>
           )}
         </div>
         {showLeft ? (
           <div
             className={css.side}
-            role="button"
-            aria-label="返回"
+            role={isControl(left) ? undefined : 'button'}
+            // A back glyph says nothing itself; an own left part with text is named by it.
+            aria-label={props.leftLabel ?? (showsText(left) ? undefined : '返回')}
             style={{ left: 0, padding: `0 ${pad}px` }}
             onClick={() => appBarTapLeft(props)}
           >
@@ -109,12 +130,14 @@ export function BaseAppBar(props: BaseAppBarProps) {
           <div
             className={css.side}
             style={{ right: 0, padding: `0 ${rightPad}px` }}
-            onClick={() => appBarTapRight(props)}
+            role={rightPressable ? 'button' : undefined}
+            aria-label={rightPressable ? props.rightLabel : undefined}
+            onClick={rightTappable ? () => appBarTapRight(props) : undefined}
           >
             {right ?? null}
           </div>
         ) : null}
       </div>
-    </div>
+    </header>
   );
 }

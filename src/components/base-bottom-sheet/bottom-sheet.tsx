@@ -3,6 +3,7 @@ import { BaseMask } from '@/components/base-mask/base-mask';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { showOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
 import { closesOnRelease, dragProgress, insideScroller, VelocityTracker } from './sheet-drag';
+import { dialogProps, useDialogName } from '@/utils/a11y/modal';
 import css from './bottom-sheet.module.css';
 
 export interface ModalBottomSheetOptions {
@@ -13,6 +14,8 @@ export interface ModalBottomSheetOptions {
   isScrollControlled?: boolean;
   /** CSS of the sheet's shape, e.g. { borderTopLeftRadius: 8, borderTopRightRadius: 8 }. */
   shape?: CSSProperties;
+  /** The sheet's name for a screen reader; without it, the first text it shows (its title). */
+  label?: string;
 }
 
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -36,13 +39,22 @@ interface SheetSurfaceProps {
   visible: boolean;
   backgroundColor?: string;
   shape?: CSSProperties;
+  label?: string;
   onClosing: () => void;
   children: ReactNode;
 }
 
 /** The sheet itself: slides up from the bottom, follows a downward drag and closes on a fling or a long pull. */
-export function SheetSurface({ visible, backgroundColor, shape, onClosing, children }: SheetSurfaceProps) {
+export function SheetSurface({
+  visible,
+  backgroundColor,
+  shape,
+  label,
+  onClosing,
+  children,
+}: SheetSurfaceProps) {
   const surface = useRef<HTMLDivElement>(null);
+  useDialogName(surface, label);
   const drag = useRef<Drag | null>(null);
   const [entered, setEntered] = useState(false);
   const [dragY, setDragY] = useState<number | null>(null);
@@ -97,6 +109,7 @@ export function SheetSurface({ visible, backgroundColor, shape, onClosing, child
   return (
     <div
       ref={surface}
+      {...dialogProps(label)}
       className={css.surface}
       style={style}
       data-testid="bottom-sheet"
@@ -119,7 +132,7 @@ export function showModalBottomSheet<T>(
   builder: (close: CloseOverlay<T>) => ReactNode,
   options: ModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const { backgroundColor = '#FFFFFF', isDismissible = true, shape } = options;
+  const { backgroundColor = '#FFFFFF', isDismissible = true, shape, label } = options;
   return showOverlay<T>((close, visible) => (
     <>
       <BaseMask
@@ -133,6 +146,7 @@ export function showModalBottomSheet<T>(
         visible={visible}
         backgroundColor={backgroundColor}
         shape={shape}
+        label={label}
         onClosing={() => close()}
       >
         {builder(close)}

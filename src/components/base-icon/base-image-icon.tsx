@@ -10,6 +10,8 @@ export interface BaseImageIconProps {
   margin?: Insets;
   fit?: CSSProperties['objectFit'];
   onTap?: () => void;
+  /** What a tap does, for a screen reader: the picture has no text of its own. */
+  label?: string;
 }
 
 /** A tappable picture in a fixed box. */
@@ -20,13 +22,15 @@ export function BaseImageIcon({
   margin = 8,
   fit = 'contain',
   onTap,
+  label,
 }: BaseImageIconProps) {
   const src = typeof image === 'string' ? image : image.url;
   const policy = typeof image === 'string' ? undefined : image.referrerPolicy;
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <div
-      role="button"
+      role={onTap ? 'button' : undefined}
+      aria-label={label}
       onClick={onTap}
       style={{ margin: insetsCss(margin), width, height, flex: 'none', cursor: 'pointer' }}
       data-testid="base-image-icon"

@@ -72,14 +72,15 @@ export function ListFooter({
   footerRef,
   style,
 }: ListFooterProps) {
+  // A tap does something only while it may load: then, and only then, the footer is a control.
+  const tappable = onRetry !== undefined && footerStartsLoad(status, true);
   return (
     <div
       ref={footerRef}
       data-testid={testId}
       data-status={status}
-      onClick={() => {
-        if (onRetry && footerStartsLoad(status, true)) onRetry();
-      }}
+      role={tappable ? 'button' : undefined}
+      onClick={tappable ? () => onRetry() : undefined}
       style={{ height, overflow: 'hidden', cursor: onRetry ? 'pointer' : undefined, ...style }}
     >
       <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,4 +1,4 @@
-import { useId, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useId, useRef, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { dragRating, starFill, starPathPoints, tapRating } from './rating-math';
 import styles from './base-ratings.module.css';
 
@@ -87,14 +87,28 @@ export function BaseRatings({
   const onUp = () => {
     dragging.current = false;
   };
+  // An editable row is a slider for the keyboard and screen reader: the arrows step it.
+  const editable = !readOnly && onRatingChanged !== undefined;
+  const step = allowHalf ? 0.5 : 1;
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    const by = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step }[e.key];
+    if (!editable || by === undefined) return;
+    e.preventDefault();
+    onRatingChanged(Math.min(starCount, Math.max(0, safeRating + by)));
+  };
 
   return (
     <div
       ref={rowRef}
       className={styles.row}
       style={{ gap: spacing }}
-      role="img"
-      aria-label={`${safeRating}`}
+      role={editable ? 'slider' : 'img'}
+      aria-label={editable ? '评分' : `${safeRating}`}
+      aria-valuemin={editable ? 0 : undefined}
+      aria-valuemax={editable ? starCount : undefined}
+      aria-valuenow={editable ? safeRating : undefined}
+      tabIndex={editable ? 0 : undefined}
+      onKeyDown={editable ? onKeyDown : undefined}
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}

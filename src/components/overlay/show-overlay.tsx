@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { localSlot, type LocalSlot } from '@/framework/effect';
+import { enterLayer } from '@/utils/a11y/modal';
 
 /** Closes the overlay and completes its future with `value` (none when dismissed). */
 export type CloseOverlay<T> = (value?: T) => void;
@@ -76,6 +77,7 @@ export function showOverlay<T>(
     host.setAttribute('data-overlay', '');
     document.body.appendChild(host);
     const root = createRoot(host);
+    const leave = enterLayer(host);
     let done = false;
     let hide: () => void = () => {};
     let removed = false;
@@ -84,6 +86,7 @@ export function showOverlay<T>(
     const remove = () => {
       if (removed) return;
       removed = true;
+      leave();
       release();
       layers?.delete(closeNone);
       open.delete(removeNow);
@@ -116,6 +119,7 @@ export function showOverlay<T>(
       done = true;
       layers?.delete(closeNone);
       resolve(value);
+      leave();
       hide();
       setTimeout(remove, EXIT_MS);
     };

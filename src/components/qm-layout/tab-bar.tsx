@@ -13,6 +13,8 @@ export interface QMTabBarLayoutProps {
   expandedHeight: number;
   rightIcon?: ReactNode;
   onRightTap?: () => void;
+  /** What the right glyph does, for a screen reader. */
+  rightLabel?: string;
 }
 
 /** A homepage: a collapsing header under a bar that turns white, a pinned tab bar, and the tab pages. */
@@ -25,6 +27,7 @@ export function QMTabBarLayout({
   expandedHeight,
   rightIcon,
   onRightTap,
+  rightLabel,
 }: QMTabBarLayoutProps) {
   const topInset = ScreenUtils.statusBarHeight ?? 0;
   const own = useRef<HTMLDivElement>(null);
@@ -89,6 +92,7 @@ export function QMTabBarLayout({
           {rightIcon ? (
             <div
               role="button"
+              aria-label={rightLabel}
               onClick={onRightTap}
               style={{
                 width: 36,

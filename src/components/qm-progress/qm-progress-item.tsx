@@ -40,6 +40,8 @@ export function QmProgressItem({
         className={styles.bar}
         role="progressbar"
         aria-valuenow={ratio * 100}
+        aria-label={label ?? '评分'}
+        aria-valuetext={valueText ?? undefined}
         style={{ width: barWidth, height: barHeight, borderRadius: barRadius, background: backgroundColor }}
       >
         <div className={styles.fill} style={{ width: `${ratio * 100}%`, background: valueColor }} />

@@ -183,7 +183,7 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
               </div>
               <div style={{ height: 14 }} />
               <div className={css.avatarRow}>
-                <div onClick={p.onTapAvatar} role="button" style={{ cursor: 'pointer' }}>
+                <div onClick={p.onTapAvatar} role="button" aria-label="头像" style={{ cursor: 'pointer' }}>
                   {p.avatarFrameUrl ? (
                     <QMAvatarPendant
                       avatarUrl={p.avatar}

@@ -27,6 +27,7 @@ export function UsersListItem(p: UsersListItemProps) {
       <div
         className={css.picture}
         role="button"
+        aria-label={p.nickName}
         data-testid="users-list-item-picture"
         onClick={p.onTapAvatar}
       >

@@ -302,6 +302,7 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
               height={36}
               margin={8}
               fit="contain"
+              label="Custom Image Icon"
               onTap={() => void asyncAlertDialog({ title: 'Base Image Icon', message: 'You clicked me!' })}
             />
           </div>

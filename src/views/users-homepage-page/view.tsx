@@ -82,6 +82,7 @@ export const view: View<UsersHomepageState> = (s, dispatch) => {
         }
         rightIcon={<QmIcon code={0xe62b} size={22} color="currentColor" />}
         onRightTap={() => void dispatch(C.onTapMoreAction())}
+        rightLabel="更多"
         tabBar={
           <UnderlineTabBar
             controller={s.tabController}

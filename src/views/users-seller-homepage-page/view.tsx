@@ -68,6 +68,7 @@ export const view: View<UsersSellerHomepageState> = (s, dispatch, ctx) => {
         }
         rightIcon={s.angle === 0 ? <QmIcon code={0xe62e} size={22} color="currentColor" /> : undefined}
         onRightTap={s.angle === 0 ? () => void dispatch(C.onShareAction()) : undefined}
+        rightLabel="分享"
         tabBar={
           s.tabController ? (
             <UnderlineTabBar

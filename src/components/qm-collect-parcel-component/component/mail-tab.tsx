@@ -21,7 +21,7 @@ const tabStyle = (selected: boolean, corner: 'left' | 'right', dimmed: boolean) 
 /** "上门取件" and "自主邮寄": the way a parcel travels; barred ways are dimmed and never chosen. */
 export function MailTabs({ isSelf, onChange, banStatus }: MailTabsProps) {
   return (
-    <div className={css.tabs} data-testid="mail-tabs">
+    <div className={css.tabs} role="tablist" data-testid="mail-tabs">
       <div
         className={css.tab}
         role="tab"

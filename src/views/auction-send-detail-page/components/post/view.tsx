@@ -103,7 +103,7 @@ function Tabs({ isSelf, dispatch }: { isSelf: boolean; dispatch: Dispatch }) {
     fontWeight: selected ? 500 : 400,
   });
   return (
-    <div className={css.tabs} data-testid="post-tabs">
+    <div className={css.tabs} role="tablist" data-testid="post-tabs">
       <div
         className={css.tab}
         role="tab"

@@ -27,7 +27,7 @@ export const CustomTabComponent = defineComponent<CustomTabState>({
     const entries = tabList[currentIndex]?.recommendInfoList ?? [];
     return (
       <div className={css.tabCard} data-testid="library-custom-tab">
-        <div className={css.tabRow}>
+        <div className={css.tabRow} role="tablist">
           {tabList.map((tab, i) => {
             const selected = i === currentIndex;
             return (

@@ -1,0 +1,114 @@
+// Every page, opened with fixture replies, and its open sheets pass axe with no serious or critical
+// violation (colour contrast aside): a screen-reader user can reach and name every control.
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openModule, useBrowser, type OpenedPage } from './support/browser';
+import { axeViolations, describeViolations, installEveryFamily } from './support/axe';
+
+const routePaths: Record<string, { path: string }> = JSON.parse(
+  readFileSync(new URL('../routes/assets/development-routes.json', import.meta.url), 'utf8'),
+);
+
+// The pages that exist are the keys of the page-folder table; the developer pages open by their own names.
+const developerPages = new Set(['fpEntrances', 'fpDemo', 'fpDefault', 'fpWidgetGallery']);
+// Only a container shows these.
+const containerOnly = new Set([
+  'libraryAlcoholAssociationsAuctions',
+  'libraryAlcoholAssociationsFleaMarkets',
+]);
+const pageKeys = [
+  ...readFileSync(new URL('../src/route/register/page-loaders.ts', import.meta.url), 'utf8').matchAll(
+    /^ {2}(\w+): '[\w-]+',$/gm,
+  ),
+]
+  .map((m) => m[1])
+  .filter((k) => !containerOnly.has(k))
+  // A run over some pages only: A11Y_PAGES=key,key
+  .filter((k) => !process.env.A11Y_PAGES || process.env.A11Y_PAGES.split(',').includes(k));
+
+/** Each page's result, one line, as the run goes: the figures a change is measured by. */
+function record(line: string): void {
+  mkdirSync('e2e/.out', { recursive: true });
+  appendFileSync('e2e/.out/accessibility.txt', line + '\n');
+}
+
+/** Arguments a page needs to show its content rather than its "nothing to show" state. */
+const pageArgs: Record<string, Record<string, unknown>> = {
+  fleaMarketOrdersConfirmation: { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
+  fleaMarketOrdersConsignment: { orderId: 'o-1' },
+  mallsOrdersConfirmation: {
+    goods: JSON.stringify([
+      { skuId: '11', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, actualRetailPrice: 129900 },
+    ]),
+    goodsType: '0',
+  },
+  mallsOrdersInvoicesCreator: { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' },
+  mallsOrdersLogisticsList: { orderId: 'm-1' },
+  mallsOrdersRefundApplicationCreator: { orderId: 'm-1' },
+  mallsOrdersRefundResults: { saleNum: 'S-900' },
+};
+
+function hashOf(key: string): string {
+  const path = developerPages.has(key) ? key : routePaths[key]?.path;
+  if (!path) throw new Error(`no path for ${key}`);
+  const args = pageArgs[key];
+  return args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path;
+}
+
+/** Waits until the page has drawn its replies: two quiet frames after a short settle. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(900);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Back to the entrance; a page that opened another on start is left by opening the module again. */
+async function backToEntrance(page: Page): Promise<void> {
+  const entrance = page.getByTestId('entrance-page');
+  // A page that closed itself is gone already: one more step back would leave the module.
+  if (!(await entrance.isVisible())) await page.evaluate(() => history.back());
+  if (await entrance.waitFor({ timeout: 5_000 }).then(() => true, () => false)) return;
+  await page.goto(inject('baseURL'));
+  await entrance.waitFor();
+}
+
+describe('accessibility', () => {
+  useBrowser();
+  let opened: OpenedPage;
+
+  beforeAll(async () => {
+    opened = await openModule();
+    await opened.page.getByText('快捷调试入口').waitFor();
+    await opened.page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+    await installEveryFamily(opened.page);
+  });
+  afterAll(async () => {
+    await opened?.context.close();
+  });
+
+  it.each(pageKeys)(
+    '%s has no serious violation',
+    async (key) => {
+      const { page } = opened;
+      if (key !== 'fpEntrances') {
+        await page.evaluate((h) => (location.hash = h), hashOf(key));
+        await page
+          .getByTestId('entrance-page')
+          .waitFor({ state: 'hidden' })
+          .catch(() => undefined);
+      }
+      await settle(page);
+      // A page that cannot show without its arguments closes itself; the check would see the entrance.
+      if (key !== 'fpEntrances' && (await page.getByTestId('entrance-page').isVisible()))
+        throw new Error(`${key} closed itself: give it arguments`);
+      try {
+        const found = describeViolations(await axeViolations(page));
+        record(`${key} (${page.url()}): ${found.length ? found.join('; ') : 'ok'}`);
+        expect(found).toEqual([]);
+      } finally {
+        if (key !== 'fpEntrances') await backToEntrance(page);
+      }
+    },
+    60_000,
+  );
+});
