@@ -6,8 +6,16 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Dependencies flow one way: app/route -> views -> services/models/components -> framework/utils/protocol.
-const upper = (...groups) =>
-  groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' }));
+// The module's code never reaches the tests' fixtures nor the sample mode built on them: only start-up
+// (src/main.tsx) loads the sample mode, behind the dev server's gate, so no build carries it.
+const outsideModule = {
+  regex: '^(\\.\\./)+(e2e|sample)(/|$)|^@/\\.\\./',
+  message: 'the module does not import the tests or the sample mode (only src/main.tsx, for the dev server)',
+};
+const upper = (...groups) => [
+  ...groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' })),
+  outsideModule,
+];
 // Pages reach widgets, animations and HTTP through the shared components and services, never the libraries.
 const pageLibraries = ['antd-mobile', 'lottie-web', 'axios'];
 const libraryMessage = 'pages use the shared widgets (src/components) and services, not the library itself';
@@ -71,7 +79,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['scripts/**', 'e2e/**', '*.config.*'], languageOptions: { globals: globals.node } },
-  { files: ['src/**', 'bench/bare/**'], languageOptions: { globals: globals.browser } },
+  { files: ['src/**', 'sample/**', 'bench/bare/**'], languageOptions: { globals: globals.browser } },
   // The runner's page functions run in the browser.
   { files: ['bench/*.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   {
@@ -117,6 +125,11 @@ export default tseslint.config(
     files: ['src/components/**', 'src/services/**'],
     ignores: [RICH_TEXT_WIDGET],
     rules: { 'no-restricted-syntax': ['error', ...builtinShadowing, ...rawMarkup, reportOnlyCatch] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [outsideModule] }] },
   },
   {
     files: ['src/views/**'],

@@ -1,8 +1,9 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { posix } from 'node:path';
+import { dirname, join, posix } from 'node:path';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { packRoutePaths } from './routes/src/routes/route-path-codec.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -249,8 +250,39 @@ function compactRouteAssets(): Plugin {
   };
 }
 
+/**
+ * The dev server serves the script of the sample mode's service worker (sample/start.ts) from the mock
+ * library; the production build carries neither.
+ */
+function sampleWorker(): Plugin {
+  const script = join(
+    dirname(createRequire(import.meta.url).resolve('msw/package.json')),
+    'lib/mockServiceWorker.js',
+  );
+  return {
+    name: 'qm-sample-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('content-type', 'text/javascript');
+        res.end(readFileSync(script));
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [stylePreloadHelper(), react(), compactRouteAssets(), startChunks(), flatImports()],
+  plugins: [
+    stylePreloadHelper(),
+    react(),
+    compactRouteAssets(),
+    startChunks(),
+    flatImports(),
+    sampleWorker(),
+  ],
+  // The sample mode's libraries are bundled when the dev server starts, not on the first page load (which
+  // would load the page twice).
+  optimizeDeps: { include: ['msw', 'msw/browser'] },
   resolve: {
     alias: {
       '@/': r('./src/'),

@@ -5,16 +5,33 @@ import { firstPages, QmApp } from '@/app/qm-app';
 import { installKeyboardAccess } from '@/utils/a11y/keyboard-access';
 import '@/app/global.css';
 
-installHostTransport(window);
-installKeyboardAccess();
-void main(
-  () => {
-    const report = (exception: unknown, info: { componentStack?: string | null }) =>
-      reportFrameworkError({ exception, stack: info.componentStack ?? null });
-    createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report }).render(
-      <QmApp />,
-    );
-  },
-  window,
-  firstPages,
-);
+function start(): void {
+  installHostTransport(window);
+  installKeyboardAccess();
+  void main(
+    () => {
+      const report = (exception: unknown, info: { componentStack?: string | null }) =>
+        reportFrameworkError({ exception, stack: info.componentStack ?? null });
+      createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report }).render(
+        <QmApp />,
+      );
+    },
+    window,
+    firstPages,
+  );
+}
+
+// The dev server (npm start) answers every call from the sample replies unless VITE_LIVE=1 asks for the
+// live servers; the production build drops this branch, and the sample modules with it.
+if (import.meta.env.DEV && import.meta.env.VITE_LIVE !== '1') {
+  import('../sample/start')
+    .then(({ startSampleMode }) =>
+      startSampleMode(window, { loggedOut: import.meta.env.VITE_SAMPLE_LOGGED_OUT === '1' }),
+    )
+    .then(start, (e: unknown) => {
+      console.error('the sample mode did not start; the live servers answer', e);
+      start();
+    });
+} else {
+  start();
+}

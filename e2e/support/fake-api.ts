@@ -1,50 +1,23 @@
 // A fake server for the browser tests: answers the module's calls from a family's path table and replies,
 // draws a placeholder for every image address, and records what the page sent.
 import type { Page, Route } from 'playwright-core';
+import {
+  picture,
+  sentRequest,
+  type PathTable,
+  type PictureOptions,
+  type Reply,
+  type SentRequest,
+} from './fake-replies';
 
-export interface SentRequest {
-  method: string;
-  host: string;
-  path: string;
-  query: Record<string, string>;
-  /** The query pairs in order, a repeated key (a list) included. */
-  queryPairs: [string, string][];
-  body: any;
-}
-
-/** A body, a function of the request (which may also answer "abort"), or "abort" for a connection that fails. */
-export type Reply = unknown | ((req: SentRequest) => unknown | Promise<unknown>);
-
-/** Path of every call a family of pages makes, by the name the tests use for it. */
-export type PathTable = Readonly<Record<string, string>>;
+export type { PathTable, PictureOptions, Reply, SentRequest } from './fake-replies';
+export { picture } from './fake-replies';
 
 export const cors = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
-
-export interface PictureOptions {
-  /** Starts the hue hash, so two families' pictures of one address differ. */
-  seed?: number;
-  width?: number;
-  height?: number;
-}
-
-/** A small picture whose colour follows the address, so cards and banners show something and tell apart. */
-export function picture(url: string, { seed = 7, width = 300, height = 300 }: PictureOptions = {}): string {
-  const hue = [...url].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, seed);
-  const bottleW = Math.round(Math.min(width, height) / 6);
-  const bottleH = Math.round(height * 0.6);
-  const x = Math.round((width - bottleW) / 2);
-  const y = Math.round((height - bottleH) / 2);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="${width}" height="${height}" fill="hsl(${hue},45%,78%)"/>` +
-    `<rect x="${x}" y="${y}" width="${bottleW}" height="${bottleH}" rx="${Math.round(bottleW / 4)}" fill="hsl(${hue},40%,45%)"/>` +
-    `</svg>`
-  );
-}
 
 export interface FakeApiOptions<T extends PathTable> {
   /** The family's calls: name -> path. */
@@ -87,17 +60,8 @@ export async function installFakeApi<T extends PathTable>(
   await page.route(/qm-liquor\.example\//, async (route: Route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const url = new URL(request.url());
-    const raw = request.postData();
-    const req: SentRequest = {
-      method: request.method(),
-      host: url.host,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      queryPairs: [...url.searchParams.entries()],
-      body: raw ? JSON.parse(raw) : undefined,
-    };
-    const key = byPath.get(url.pathname);
+    const req = sentRequest(request.method(), request.url(), request.postData());
+    const key = byPath.get(req.path);
     if (key === undefined && opts.passOn) return route.fallback();
     sent.push(req);
     if (key === undefined)
