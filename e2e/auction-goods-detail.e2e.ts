@@ -39,6 +39,7 @@ async function openItem({
 }
 
 const toast = toastOf;
+const routeOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash).split('?')[0].slice(1));
 /** The sheet on top that is open (a closed one fades out for a moment). */
 const sheet = (page: Page, testId: string) =>
   page.locator(`[data-testid="bottom-sheet"][data-open="true"] [data-testid="${testId}"]`);
@@ -156,6 +157,12 @@ describe('auction item page', () => {
     await freeze.waitFor();
     expect(await freeze.textContent()).toContain('将直接从余额中冻结¥500.00作为保证金');
     await settledShot(page, 'auction-goods-detail-freeze');
+    // The prompt refuses the back action: Back leaves it open and the item page in place.
+    await page.goBack();
+    await page.waitForTimeout(400);
+    expect(await freeze.isVisible()).toBe(true);
+    expect(await routeOf(page)).toBe(PATH);
+    await page.getByTestId('auction-goods-detail-page').waitFor();
     await freeze.getByRole('button', { name: '冻结' }).click();
 
     const buy = sheet(page, 'buy-bottom-sheet');

@@ -209,6 +209,12 @@ describe('special-session detail', () => {
     );
     await page.waitForTimeout(300);
     await shot(page, 'auction-session-detail-deposit');
+    // The prompt refuses the back action: Back leaves it open and the page in place.
+    const before = await page.evaluate(() => location.hash);
+    await page.goBack();
+    await page.waitForTimeout(400);
+    expect(await prompt.isVisible()).toBe(true);
+    expect(await page.evaluate(() => location.hash)).toBe(before);
     await prompt.getByText('取消').click();
     await prompt.waitFor({ state: 'detached' });
     expect(api.sent('payDeposit')).toEqual([]);

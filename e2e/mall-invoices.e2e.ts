@@ -241,6 +241,45 @@ describe('mall invoices', { timeout: 90_000 }, () => {
     await context.close();
   });
 
+  it.each([
+    ['JSON', 'application/json', '{"code":500,"msg":"文件不存在"}'],
+    ['HTML', 'text/html', '<html><body>登录已过期</body></html>'],
+    ['empty', 'application/pdf', ''],
+    ['corrupt', 'application/pdf', '%PDF-1.4\n1 0 obj << /Type /Catalog'],
+  ])(
+    'a %s file the viewer cannot read: its error text centred and the page stays',
+    async (_kind, type, body) => {
+      const args = {
+        email: 'a@b.cn',
+        serialNo: 'SN1',
+        invoicePath: [`http://127.0.0.1:4177/pdf/bad-${_kind}.pdf`],
+      };
+      const { page, context, errors } = await openAt(routeHash('/malls/invoicesPreview', args));
+
+      await page.route('http://127.0.0.1:4177/pdf/**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: type,
+          headers: { 'access-control-allow-origin': '*' },
+          body,
+        }),
+      );
+      const preview = page.getByTestId('malls-invoices-preview-page');
+      const failed = preview.getByTestId('pdf-error');
+      await failed.waitFor({ timeout: 15_000 });
+      expect((await failed.innerText()).trim()).not.toBe('');
+      expect(
+        await failed.evaluate((el) => [getComputedStyle(el).alignItems, getComputedStyle(el).justifyContent]),
+      ).toEqual(['center', 'center']);
+      await preview.getByText('预览发票').waitFor();
+      expect(await preview.getByTestId('email-text').innerText()).toBe('a@b.cn');
+      await preview.getByText('重新发送发票').waitFor();
+      expect(await preview.getByRole('button', { name: '返回' }).count()).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('the preview refuses an address that is not https and fetches nothing', async () => {
     const args = {
       email: 'a@b.cn',

@@ -13,6 +13,8 @@ export interface SimpleDialogOptions {
   contentPadding?: Insets;
   iShowCloseIcon?: boolean;
   title?: string;
+  /** The browser's Back leaves the dialog open (see `OverlayOptions.refusesBack`). */
+  refusesBack?: boolean;
 }
 
 /**
@@ -27,68 +29,72 @@ export function asyncSimpleDialog<T = ConfirmAction>(
     contentPadding = { left: 0, top: 0, right: 0, bottom: 14 },
     iShowCloseIcon = true,
     title = '',
+    refusesBack = false,
   }: SimpleDialogOptions = {},
 ): Promise<T | ConfirmAction | undefined> {
-  return showOverlay<T | ConfirmAction>((close, visible) => {
-    const titleBar: CSSProperties = {
-      position: 'relative',
-      height: 50,
-      background: '#FFFFFF',
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      color: '#333333',
-      fontSize: 16,
-      fontWeight: 500,
-    };
-    return (
-      <BaseCenterPopup
-        visible={visible}
-        // The dialog takes the width of its content, up to the screen less 40 on each side (the toolkit's
-        // dialog inset), not the popup library's 280 px minimum and 75 % maximum.
-        style={{ '--min-width': '0px', '--max-width': 'calc(100vw - 80px)' } as CSSProperties}
-        maskStyle={{ background: BARRIER_COLOR }}
-        onMaskClick={() => {
-          if (barrierDismissible) close();
-        }}
-        bodyStyle={{
-          background: backgroundColor ?? '#FFFFFF',
-          borderRadius: 12,
-          boxShadow: 'none',
-          overflow: 'hidden',
-        }}
-      >
-        <div data-testid="simple-dialog" style={{ padding: insetsCss(contentPadding) }}>
-          {title !== '' ? (
-            <div style={titleBar}>
-              {title}
-              {iShowCloseIcon ? (
-                <div
-                  role="button"
-                  aria-label="关闭"
-                  onClick={() => close(ConfirmAction.cancel)}
-                  style={{
-                    position: 'absolute',
-                    right: 0,
-                    top: 0,
-                    width: 50,
-                    height: 50,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                  }}
-                >
-                  <QmIcon code={NamedGlyph.close} size={16} color="#333333" />
-                </div>
-              ) : null}
-            </div>
-          ) : null}
-          {typeof content === 'function' ? content(close) : content}
-        </div>
-      </BaseCenterPopup>
-    );
-  });
+  return showOverlay<T | ConfirmAction>(
+    (close, visible) => {
+      const titleBar: CSSProperties = {
+        position: 'relative',
+        height: 50,
+        background: '#FFFFFF',
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#333333',
+        fontSize: 16,
+        fontWeight: 500,
+      };
+      return (
+        <BaseCenterPopup
+          visible={visible}
+          // The dialog takes the width of its content, up to the screen less 40 on each side (the toolkit's
+          // dialog inset), not the popup library's 280 px minimum and 75 % maximum.
+          style={{ '--min-width': '0px', '--max-width': 'calc(100vw - 80px)' } as CSSProperties}
+          maskStyle={{ background: BARRIER_COLOR }}
+          onMaskClick={() => {
+            if (barrierDismissible) close();
+          }}
+          bodyStyle={{
+            background: backgroundColor ?? '#FFFFFF',
+            borderRadius: 12,
+            boxShadow: 'none',
+            overflow: 'hidden',
+          }}
+        >
+          <div data-testid="simple-dialog" style={{ padding: insetsCss(contentPadding) }}>
+            {title !== '' ? (
+              <div style={titleBar}>
+                {title}
+                {iShowCloseIcon ? (
+                  <div
+                    role="button"
+                    aria-label="关闭"
+                    onClick={() => close(ConfirmAction.cancel)}
+                    style={{
+                      position: 'absolute',
+                      right: 0,
+                      top: 0,
+                      width: 50,
+                      height: 50,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      cursor: 'pointer',
+                    }}
+                  >
+                    <QmIcon code={NamedGlyph.close} size={16} color="#333333" />
+                  </div>
+                ) : null}
+              </div>
+            ) : null}
+            {typeof content === 'function' ? content(close) : content}
+          </div>
+        </BaseCenterPopup>
+      );
+    },
+    { refusesBack },
+  );
 }

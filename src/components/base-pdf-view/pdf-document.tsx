@@ -15,9 +15,11 @@ export interface PdfDocumentProps {
   width: number;
   placeholder: ReactNode;
   failed: (message: string) => ReactNode;
+  /** A file pdf.js could not read. */
+  onFailed: (error: Error) => void;
 }
 
-export default function PdfDocument({ file, width, placeholder, failed }: PdfDocumentProps) {
+export default function PdfDocument({ file, width, placeholder, failed, onFailed }: PdfDocumentProps) {
   const [pages, setPages] = useState(0);
   const [drawError, setDrawError] = useState<string | null>(null);
   return (
@@ -27,7 +29,10 @@ export default function PdfDocument({ file, width, placeholder, failed }: PdfDoc
       loading={placeholder}
       error={failed(drawError ?? '文件加载失败')}
       onLoadSuccess={(doc) => setPages(doc.numPages)}
-      onLoadError={(e) => setDrawError(e.message)}
+      onLoadError={(e) => {
+        onFailed(e);
+        setDrawError(e.message);
+      }}
     >
       {Array.from({ length: pages }, (_, i) => (
         <Page

@@ -23,7 +23,9 @@ function fakeServer() {
     'fetch',
     vi.fn(async (url: string) => {
       fetched.push(url);
-      return url.includes('missing') ? new Response('', { status: 404 }) : new Response(`pdf of ${url}`);
+      if (url.includes('missing')) return new Response('', { status: 404 });
+      if (url.includes('error-page')) return new Response('{"code":500,"msg":"文件不存在"}');
+      return new Response(`%PDF-1.4 of ${url}`);
     }),
   );
   return fetched;
@@ -38,9 +40,9 @@ describe('the PDF file cache', () => {
     const fetched = fakeServer();
     let now = 1_000;
     const a = 'https://files.example/a.pdf';
-    expect(text(await loadPdfFile(a, () => now))).toBe(`pdf of ${a}`);
+    expect(text(await loadPdfFile(a, () => now))).toBe(`%PDF-1.4 of ${a}`);
     now += PDF_CACHE_MAX_AGE_MS - 1;
-    expect(text(await loadPdfFile(a, () => now))).toBe(`pdf of ${a}`);
+    expect(text(await loadPdfFile(a, () => now))).toBe(`%PDF-1.4 of ${a}`);
     expect(fetched).toEqual([a]);
     now += 1;
     await loadPdfFile(a, () => now);
@@ -54,6 +56,16 @@ describe('the PDF file cache', () => {
     expect(entries.size).toBe(PDF_CACHE_MAX_FILES);
     expect(entries.has('https://files.example/0.pdf')).toBe(false);
     expect(entries.has(`https://files.example/${PDF_CACHE_MAX_FILES}.pdf`)).toBe(true);
+  });
+
+  it('hands on a reply that is no PDF without keeping it, so the next load asks again', async () => {
+    const entries = fakeCaches();
+    const fetched = fakeServer();
+    const page = 'https://files.example/error-page.pdf';
+    expect(text(await loadPdfFile(page))).toContain('文件不存在');
+    await loadPdfFile(page);
+    expect(fetched).toEqual([page, page]);
+    expect(entries.size).toBe(0);
   });
 
   it('a failed download fails the load and stores nothing', async () => {

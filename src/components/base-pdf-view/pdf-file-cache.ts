@@ -11,6 +11,14 @@ async function download(address: string): Promise<ArrayBuffer> {
   return response.arrayBuffer();
 }
 
+// A PDF file begins with "%PDF-", within its first kilobyte as readers allow. Anything else the server
+// answered (an error page, an empty body) is not kept: the file may be there the next time.
+const SIGNATURE = '%PDF-';
+function looksLikePdf(bytes: ArrayBuffer): boolean {
+  const head = new TextDecoder('latin1').decode(new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 1024)));
+  return head.includes(SIGNATURE);
+}
+
 /** The bytes of the file at `address` (an address already judged safe), from the cache when fresh. */
 export async function loadPdfFile(address: string, now: () => number = Date.now): Promise<ArrayBuffer> {
   if (typeof caches === 'undefined') return download(address);
@@ -19,6 +27,7 @@ export async function loadPdfFile(address: string, now: () => number = Date.now)
   const storedAt = Number(hit?.headers.get(STORED_AT) ?? NaN);
   if (hit && now() - storedAt < PDF_CACHE_MAX_AGE_MS) return hit.arrayBuffer();
   const bytes = await download(address);
+  if (!looksLikePdf(bytes)) return bytes;
   await cache.put(
     address,
     new Response(bytes.slice(0), {

@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { retryableLazy } from '@/utils/async/chunk-retry';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { safePdfAddress } from './pdf-address';
 import { loadPdfFile } from './pdf-file-cache';
 
@@ -17,6 +18,33 @@ type Load =
   | { state: 'loading' }
   | { state: 'ready'; file: { data: Uint8Array } }
   | { state: 'failed'; message: string };
+
+const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
+const messageOf = (e: unknown) => (e instanceof Error && e.message !== '' ? e.message : String(e));
+
+/**
+ * Whatever the drawing throws (a file pdf.js cannot take, its code failing to load) stays inside the
+ * view: the view shows the error's text and the page around it stays.
+ */
+class DrawingBoundary extends Component<
+  { failed: (message: string) => ReactNode; children: ReactNode },
+  { message: string | null }
+> {
+  override state: { message: string | null } = { message: null };
+
+  static getDerivedStateFromError(e: unknown): { message: string } {
+    return { message: messageOf(e) };
+  }
+
+  override componentDidCatch(e: unknown): void {
+    report(e);
+  }
+
+  override render(): ReactNode {
+    return this.state.message === null ? this.props.children : this.props.failed(this.state.message);
+  }
+}
 
 /**
  * The pages of one PDF file, fitted to the width; the placeholder while it loads, the error's text when it
@@ -35,8 +63,10 @@ export function PdfView({ address, width, height }: PdfViewProps) {
     loadPdfFile(safe).then(
       // One object per file: the drawing compares files by identity.
       (bytes) => live && setLoad({ state: 'ready', file: { data: new Uint8Array(bytes) } }),
-      (e: unknown) =>
-        live && setLoad({ state: 'failed', message: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) => {
+        report(e);
+        if (live) setLoad({ state: 'failed', message: messageOf(e) });
+      },
     );
     return () => {
       live = false;
@@ -69,9 +99,18 @@ export function PdfView({ address, width, height }: PdfViewProps) {
       {load.state === 'loading' ? placeholder : null}
       {load.state === 'failed' ? failed(load.message) : null}
       {load.state === 'ready' ? (
-        <Suspense fallback={placeholder}>
-          <PdfDocument file={load.file} width={width} placeholder={placeholder} failed={failed} />
-        </Suspense>
+        // Keyed by the file: another file starts over without the last one's failure.
+        <DrawingBoundary key={address} failed={failed}>
+          <Suspense fallback={placeholder}>
+            <PdfDocument
+              file={load.file}
+              width={width}
+              placeholder={placeholder}
+              failed={failed}
+              onFailed={report}
+            />
+          </Suspense>
+        </DrawingBoundary>
       ) : null}
     </div>
   );

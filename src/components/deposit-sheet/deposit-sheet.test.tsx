@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import { dismissAllOverlays, showOverlay } from '@/components/overlay/show-overlay';
+import { ModuleNavigator } from '@/utils/navigator/module-navigator';
 import { DepositAmount, depositSheet } from './deposit-sheet';
+
+// jsdom delivers popstate after history.back() on a later task.
+const back = async () => {
+  const popped = new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
+  window.history.back();
+  await act(() => popped);
+};
 
 afterEach(() => act(() => dismissAllOverlays()));
 
@@ -22,6 +32,7 @@ describe('depositSheet', () => {
         confirmText: '去冻结',
         onCancel,
         onConfirm,
+        navigator: null,
       });
     });
     const dialog = await screen.findByTestId('deposit-dialog');
@@ -35,5 +46,41 @@ describe('depositSheet', () => {
     fireEvent.click(screen.getByText('去冻结'));
     await expect(done).resolves.toBeUndefined();
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the deposit prompt and the browser's Back", () => {
+  it('Back leaves the prompt open and its page in place; once answered, Back leaves the page', async () => {
+    window.history.replaceState(null, '', '/');
+    const nav = new ModuleNavigator({ home: 'fpEntrances' });
+    nav.start();
+    try {
+      nav.push('/auction/goodsDetail');
+      let other!: Promise<unknown>;
+      let done!: Promise<unknown>;
+      act(() => {
+        other = showOverlay(() => <div data-testid="plain-layer" />);
+        done = depositSheet({
+          title: '保证金冻结',
+          content: '将直接从余额中冻结',
+          confirmText: '冻结',
+          onCancel: (close) => close(),
+          onConfirm: (close) => close(),
+          navigator: { navigator: nav },
+        });
+      });
+      await screen.findByTestId('deposit-dialog');
+      await back();
+      expect(nav.entries.map((e) => e.name)).toEqual(['fpEntrances', '/auction/goodsDetail']);
+      expect(screen.getByTestId('deposit-dialog')).toBeVisible();
+      // A layer that does not refuse Back still goes with it, as before.
+      await expect(other).resolves.toBeUndefined();
+      fireEvent.click(screen.getByText('取消'));
+      await expect(done).resolves.toBeUndefined();
+      await back();
+      expect(nav.entries.map((e) => e.name)).toEqual(['fpEntrances']);
+    } finally {
+      nav.stop();
+    }
   });
 });

@@ -1,10 +1,11 @@
 // The prompt before a deposit operation (freeze from the balance, upgrade to or pay a session deposit):
 // a title, a sentence carrying the amount, "取消" and the caller's confirm button. Its buttons do not
 // close it: every caller closes it in its callbacks and then acts, and nothing else closes it (no barrier
-// tap, no Escape), so the user answers one way or the other.
+// tap, no Escape, no Back), so the user answers one way or the other.
 import type { ReactNode } from 'react';
 import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import type { CloseOverlay } from '@/components/overlay/show-overlay';
+import type { NavContext } from '@/utils/navigator/nav-context';
 import css from './deposit-sheet.module.css';
 
 /** The amount inside a prompt's sentence, set off in red ("¥" or "￥" and two decimals, as the caller writes it). */
@@ -58,11 +59,22 @@ export interface DepositSheetOptions {
   onCancel: (close: () => void) => void;
   /** The confirm button was tapped; `close` closes the prompt. */
   onConfirm: (close: () => void) => void;
+  /** The page's place: while the prompt is up, the browser's Back leaves the page and the prompt as they are. */
+  navigator: NavContext | null | undefined;
 }
 
 /** Shows the prompt; completes when it is closed, with the value it was closed with (callers give none). */
-export function depositSheet({ content, title, confirmText, onCancel, onConfirm }: DepositSheetOptions) {
-  return asyncSimpleDialog<unknown>(
+export function depositSheet({
+  content,
+  title,
+  confirmText,
+  onCancel,
+  onConfirm,
+  navigator,
+}: DepositSheetOptions) {
+  // The guard is set before the dialog: a Back that comes at once finds it.
+  const release = navigator?.navigator?.guardBack(() => {}) ?? (() => {});
+  const shown = asyncSimpleDialog<unknown>(
     (close: CloseOverlay<unknown>) => (
       <DepositDialog
         title={title}
@@ -72,6 +84,7 @@ export function depositSheet({ content, title, confirmText, onCancel, onConfirm 
         onConfirm={() => onConfirm(() => close())}
       />
     ),
-    { barrierDismissible: false, iShowCloseIcon: false, contentPadding: 0 },
+    { barrierDismissible: false, iShowCloseIcon: false, contentPadding: 0, refusesBack: true },
   );
+  return shown.finally(release);
 }

@@ -54,12 +54,24 @@ export function showPageOverlay<R>(owner: OverlayOwner, show: () => R): R {
 }
 
 let backWatched = false;
+// The layers that refuse the back action: their opener keeps the page in place on Back (a back guard).
+const refusingBack = new Set<() => void>();
 // Standalone, the browser's Back pops the page under a sheet or dialog; a layer left over the page
-// that comes back would belong to nothing, so Back takes every layer with it.
+// that comes back would belong to nothing, so Back takes every layer with it, but one that refuses it.
 function watchBack(): void {
   if (backWatched || typeof window === 'undefined') return;
   backWatched = true;
-  window.addEventListener('popstate', () => dismissAllOverlays());
+  window.addEventListener('popstate', () => {
+    for (const remove of [...open]) if (!refusingBack.has(remove)) remove();
+  });
+}
+
+export interface OverlayOptions {
+  /**
+   * The browser's Back leaves the layer open. Only for a layer whose opener also keeps the page on Back
+   * (`guardBack`) and that closes with its page (`showPageOverlay`).
+   */
+  refusesBack?: boolean;
 }
 
 /**
@@ -69,6 +81,7 @@ function watchBack(): void {
  */
 export function showOverlay<T>(
   render: (close: CloseOverlay<T>, visible: boolean) => ReactNode,
+  { refusesBack = false }: OverlayOptions = {},
 ): Promise<T | undefined> {
   watchBack();
   const owner = claimingOwner;
@@ -90,6 +103,7 @@ export function showOverlay<T>(
       release();
       layers?.delete(closeNone);
       open.delete(removeNow);
+      refusingBack.delete(removeNow);
       root.unmount();
       host.remove();
     };
@@ -101,6 +115,7 @@ export function showOverlay<T>(
       remove();
     };
     open.add(removeNow);
+    if (refusesBack) refusingBack.add(removeNow);
     if (owner) release = owner.onDispose(removeNow);
     // A layer on its way out takes no more taps: a second tap on the button that closed it (a sheet's
     // submit answered fast) would otherwise send again while it fades. Nor do they fall through to the

@@ -48,4 +48,23 @@ describe('a page that answers Back itself', () => {
     expect(guard).not.toHaveBeenCalled();
     expect(names()).toEqual(['fpEntrances']);
   });
+
+  it('a guard set over another answers until removed, then the earlier one answers again', async () => {
+    nav.push('/library/searchFeedback');
+    const page = vi.fn();
+    const prompt = vi.fn();
+    nav.guardBack(page);
+    const removePrompt = nav.guardBack(prompt);
+    let p = popped();
+    window.history.back();
+    await p;
+    expect([prompt.mock.calls.length, page.mock.calls.length]).toEqual([1, 0]);
+    removePrompt();
+    removePrompt();
+    p = popped();
+    window.history.back();
+    await p;
+    expect([prompt.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
+    expect(names()).toEqual(['fpEntrances', '/library/searchFeedback']);
+  });
 });

@@ -85,7 +85,8 @@ export class ModuleNavigator {
   private started = false;
   private lastShown: NavEntry | undefined;
   /** Pages whose Back the page answers itself (a form that asks before it is left), by entry id. */
-  private readonly backGuards = new Map<string, () => void>();
+  // Per page, the guards in the order they were set: the last one answers Back.
+  private readonly backGuards = new Map<string, (() => void)[]>();
 
   constructor(opts: ModuleNavigatorOptions) {
     this.home = opts.home;
@@ -213,14 +214,20 @@ export class ModuleNavigator {
 
   /**
    * While the page now on top stays on top, the browser's Back does not close it but runs `guard`, which
-   * closes the page itself when it will (`pop`). The result removes the guard.
+   * closes the page itself when it will (`pop`). The result removes the guard. A guard set while another
+   * is in place (a prompt over a page that guards itself) answers until it is removed; then the earlier
+   * one answers again.
    */
   guardBack(guard: () => void): () => void {
     const top = this.top;
     if (!top) return () => {};
-    this.backGuards.set(top.id, guard);
+    // Each call is its own entry, even for the same function.
+    const entry = () => guard();
+    this.backGuards.set(top.id, [...(this.backGuards.get(top.id) ?? []), entry]);
     return () => {
-      if (this.backGuards.get(top.id) === guard) this.backGuards.delete(top.id);
+      const left = (this.backGuards.get(top.id) ?? []).filter((g) => g !== entry);
+      if (left.length > 0) this.backGuards.set(top.id, left);
+      else this.backGuards.delete(top.id);
     };
   }
 
@@ -251,7 +258,7 @@ export class ModuleNavigator {
     if (ours) this.popsInFlight--;
     const target = readState(e.state);
     const top = this.top;
-    const guard = top ? this.backGuards.get(top.id) : undefined;
+    const guard = top ? this.backGuards.get(top.id)?.at(-1) : undefined;
     if (!ours && guard && top && target && this.stack[this.stack.length - 2]?.id === target.id) {
       // The user's Back over a guarded page: the page stays, and decides.
       this.w.history.pushState(stateOf(top), '', routeUrl(top.name, top.args));

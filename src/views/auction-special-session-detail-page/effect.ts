@@ -162,6 +162,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
         title: '专场免保证金权益',
         content: createElement(SessionDepositContent, { prompt }),
         confirmText: prompt.confirmText,
+        navigator: ctx.services.navigator,
         onCancel: (close) => close(),
         onConfirm: (close) => {
           close();

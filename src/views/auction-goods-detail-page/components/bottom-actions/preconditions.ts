@@ -87,6 +87,7 @@ async function freeze(ctx: Ctx, s: BottomActionsState, type: DepositType) {
  * and what the confirm started has finished, so a bidding attempt stays one chain.
  */
 async function confirmThen(
+  ctx: Ctx,
   title: string,
   content: ReturnType<typeof amountSentence>,
   confirmText: string,
@@ -97,6 +98,7 @@ async function confirmThen(
     title,
     content,
     confirmText,
+    navigator: ctx.services.navigator,
     onCancel: (close) => close(),
     onConfirm: (close) => {
       close();
@@ -164,6 +166,7 @@ export const preconditionEffects: EffectHandlers<BottomActionsState | null, Bott
       }
       await showPageOverlay(ctx, () =>
         confirmThen(
+          ctx,
           '升级专场保证金',
           amountSentence(
             '推荐您升级专场保证金，享受竞拍专场权益仅需补齐专场保证金差额',
@@ -181,6 +184,7 @@ export const preconditionEffects: EffectHandlers<BottomActionsState | null, Bott
       }
       await showPageOverlay(ctx, () =>
         confirmThen(
+          ctx,
           '专场保证金',
           amountSentence(
             '您已在当前专场中成功缴纳单品保证金，只需支付差额',
@@ -198,7 +202,7 @@ export const preconditionEffects: EffectHandlers<BottomActionsState | null, Bott
   // failed wallet fetch or a refresh); the server's refusal for lack of balance leads to the top-up.
   [A.checkBalanceIsAdequate]: tap(async ({ bidType, amount, type }, ctx) => {
     await showPageOverlay(ctx, () =>
-      confirmThen('保证金冻结', amountSentence('将直接从余额中冻结', amount, '作为保证金'), '冻结', () =>
+      confirmThen(ctx, '保证金冻结', amountSentence('将直接从余额中冻结', amount, '作为保证金'), '冻结', () =>
         ctx.dispatch(C.onPayAuctionDepositAction(bidType, type, amount)),
       ),
     );
