@@ -19,12 +19,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Loads the next page; false (the footer offers a retry) when nothing came in. */
 export async function loadMoreUsers(dispatch: Dispatch): Promise<boolean> {
   await delay(USERS_LOAD_MORE_DELAY_MS);
-  let loaded = false;
-  const onResult = (ok: boolean) => {
-    loaded = ok;
-  };
-  await dispatch(FleaMarketSearchActionCreator.onLoadMoreUsersAction({ onResult }));
-  return loaded;
+  return (await dispatch(FleaMarketSearchActionCreator.onLoadMoreUsersAction())) === true;
 }
 
 function UserList({ state, dispatch }: { state: UserState; dispatch: Dispatch }) {
