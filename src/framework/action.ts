@@ -37,7 +37,7 @@ export type Dispatch = <R = unknown>(action: Action<string, unknown, R>) => Prom
 export type Dispatched<R> = unknown extends R ? void : R | undefined;
 
 /** Builds an action; `createAction(T.x, payload)`; payload-less types take no second argument. */
-export function createAction<T extends string>(type: T): Action<T, undefined>;
+export function createAction<T extends string, R = unknown>(type: T): Action<T, undefined, R>;
 export function createAction<T extends string, P, R = unknown>(type: T, payload: P): Action<T, P, R>;
 export function createAction(type: string, payload?: unknown): Action {
   return { type, payload };

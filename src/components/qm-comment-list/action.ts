@@ -1,4 +1,5 @@
 import { createAction } from '@/framework/action';
+import type { Guarded } from '@/framework/effect';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
 import { CommentTag, type CommentType } from '@/models/user/comment-status';
@@ -39,8 +40,6 @@ export interface QmCommentPayloads {
     commentType: CommentType;
     isLoadMore: boolean;
     tag: CommentTag | null;
-    /** Told whether the page came (the load-more footer's answer). */
-    onResult?: (loaded: boolean) => void;
   };
   [QmCommentAdapterAction.setComments]: {
     commentType: CommentType;
@@ -64,11 +63,19 @@ export interface QmCommentPayloads {
     assessmentId: string;
     commentType: CommentType;
     content: string;
-    onResult?: (sent: boolean) => void;
   };
   [QmKeyboardActionAction.setKeyboardFocusedChangeAction]: CommentReplyParam;
   [QmKeyboardActionAction.setSending]: boolean;
 }
+
+export interface QmCommentResults {
+  /** Whether the page came (the load-more footer's answer); only the list of the type answers. */
+  [QmCommentAdapterAction.onComments]: boolean | undefined;
+  /** Whether the reply was taken; `'dropped'` for a tap while one is sent. */
+  [QmKeyboardActionAction.onSendReplay]: Guarded<boolean>;
+}
+
+type Payload<K extends keyof QmCommentPayloads> = QmCommentPayloads[K];
 
 const A = QmCommentAdapterAction;
 const L = QmCommentListAction;
@@ -78,11 +85,13 @@ export const QmCommentAdapterActionCreator = {
   onCommentsAction: (
     commentType: CommentType,
     isLoadMore: boolean,
-    {
-      tag = CommentTag.all,
-      onResult,
-    }: { tag?: CommentTag | null; onResult?: (loaded: boolean) => void } = {},
-  ) => createAction(A.onComments, { commentType, isLoadMore, tag, onResult }),
+    { tag = CommentTag.all }: { tag?: CommentTag | null } = {},
+  ) =>
+    createAction<typeof A.onComments, Payload<typeof A.onComments>, boolean | undefined>(A.onComments, {
+      commentType,
+      isLoadMore,
+      tag,
+    }),
   setCommentsAction: (
     commentType: CommentType,
     isLoadMore: boolean,
@@ -107,12 +116,12 @@ export const CommentListActionCreator = {
 };
 
 export const QmKeyboardActionActionCreator = {
-  onSendReplayAction: (
-    assessmentId: string,
-    commentType: CommentType,
-    content: string,
-    onResult?: (sent: boolean) => void,
-  ) => createAction(K.onSendReplay, { assessmentId, commentType, content, onResult }),
+  onSendReplayAction: (assessmentId: string, commentType: CommentType, content: string) =>
+    createAction<typeof K.onSendReplay, Payload<typeof K.onSendReplay>, Guarded<boolean>>(K.onSendReplay, {
+      assessmentId,
+      commentType,
+      content,
+    }),
   setKeyboardFocusedChangeAction: (param: CommentReplyParam) =>
     createAction(K.setKeyboardFocusedChangeAction, param),
   setSendingAction: (sending: boolean) => createAction(K.setSending, sending),

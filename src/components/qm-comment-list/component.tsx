@@ -43,14 +43,7 @@ function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch:
   const onLoadMore = async () => {
     await delay(200);
     if (items.length <= 1) return false;
-    let loaded = false;
-    await dispatch(
-      AC.onCommentsAction(kind, true, {
-        tag: a.selectTag ?? CommentTag.all,
-        onResult: (ok) => (loaded = ok),
-      }),
-    );
-    return loaded;
+    return (await dispatch(AC.onCommentsAction(kind, true, { tag: a.selectTag ?? CommentTag.all }))) === true;
   };
   return (
     <BaseLoadMore
@@ -187,11 +180,12 @@ export const QmKeyboardActionComponent = defineComponent<QmKeyboardActionState>(
         sending={state.sending}
         onCancel={() => void close()}
         onSend={async (text) => {
-          let sent = false;
-          if (p.assessmentId && p.commentType)
-            await dispatch(KC.onSendReplayAction(p.assessmentId, p.commentType, text, (ok) => (sent = ok)));
+          const sent =
+            p.assessmentId && p.commentType
+              ? await dispatch(KC.onSendReplayAction(p.assessmentId, p.commentType, text))
+              : undefined;
           await close();
-          return sent;
+          return sent === true;
         }}
       />
     );

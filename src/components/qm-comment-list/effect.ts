@@ -18,6 +18,7 @@ import {
   QmKeyboardActionAction as K,
   QmKeyboardActionActionCreator as KC,
   type QmCommentPayloads,
+  type QmCommentResults,
 } from './action';
 import { scrollDelta } from './rules';
 import type { QmCommentListState, QmKeyboardActionState } from './state';
@@ -72,7 +73,7 @@ const summaries = new Map(Object.values(CommentType).map((k) => [k, latest(`comm
 
 const mine = (ctx: Ctx, kind: CommentType) => kind === ctx.state().commentType;
 
-export const commentListEffect = effectTable<S, QmCommentPayloads>({
+export const commentListEffect = effectTable<S, QmCommentPayloads, QmCommentResults>({
   [Lifecycle.initState]: async (_, ctx) => {
     const s = ctx.state();
     if (s.commentType !== s.initCommentType) return;
@@ -95,7 +96,7 @@ export const commentListEffect = effectTable<S, QmCommentPayloads>({
     if (r.value.data) await ctx.dispatch(AC.setCommentTagAction(kind, r.value.data));
   },
 
-  [A.onComments]: async ({ commentType, isLoadMore, tag, onResult }, ctx) => {
+  [A.onComments]: async ({ commentType, isLoadMore, tag }, ctx) => {
     if (!mine(ctx, commentType)) return;
     const loader = loaders.get(commentType)!;
     if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
@@ -104,7 +105,7 @@ export const commentListEffect = effectTable<S, QmCommentPayloads>({
     const outcome = isLoadMore
       ? await loader.more(ctx)
       : await loader.first(ctx, { query: { tag: tag ?? CommentTag.all } });
-    onResult?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 
   [A.onTapTag]: async ({ commentType, index }, ctx) => {
@@ -132,7 +133,7 @@ export const commentListEffect = effectTable<S, QmCommentPayloads>({
 
 const closed = { isReply: false } as const;
 
-export const keyboardActionEffect = effectTable<QmKeyboardActionState, QmCommentPayloads>({
+export const keyboardActionEffect = effectTable<QmKeyboardActionState, QmCommentPayloads, QmCommentResults>({
   // The keyboard put away by the system closes the overlay; the typed text stays for the next opening.
   [Lifecycle.initState]: (_, ctx) => {
     const close = () => void ctx.dispatch(KC.setKeyboardFocusedChangeAction(closed));
@@ -156,13 +157,13 @@ export const keyboardActionEffect = effectTable<QmKeyboardActionState, QmComment
     ctx.onDispose(() => vv.removeEventListener('resize', onResize));
   },
 
-  [K.onSendReplay]: submitting<QmKeyboardActionState, QmCommentPayloads[K.onSendReplay]>(
+  [K.onSendReplay]: submitting<QmKeyboardActionState, QmCommentPayloads[K.onSendReplay], boolean>(
     (busy) => KC.setSendingAction(busy),
-    async ({ assessmentId, commentType, content, onResult }, ctx) => {
+    async ({ assessmentId, commentType, content }, ctx) => {
       const reply = await UCLService.replyOrderAssessment(assessmentId, content);
       if (reply.ok) await ctx.dispatch(AC.onCommentsAction(commentType, false));
       BaseToast.info(reply.text ?? '');
-      onResult?.(reply.ok);
+      return reply.ok;
     },
   ),
 });

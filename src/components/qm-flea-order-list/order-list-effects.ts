@@ -39,12 +39,13 @@ export interface OrderListReply extends ReplyOutcome {
   readonly data: { frameInfoList: BFleaOrderFrameInfo[]; pageInfo?: BPageInfo } | null;
 }
 
-/** What asks for a page of a tab: the tab's status, from page 1 when `needRefresh`. */
+/**
+ * What asks for a page of a tab: the tab's status, from page 1 when `needRefresh`. Its dispatch resolves
+ * to whether the page came (true) or failed (false): the load-more footer's answer.
+ */
 export interface FetchTabDataPayload {
   orderStatus: BFleaOrderStatus;
   needRefresh?: boolean;
-  /** Told whether the page came (true) or failed (false): the load-more footer's answer. */
-  onResult?: (ok: boolean) => void;
 }
 
 /** The list's own action types that the shared handlers answer. */
@@ -64,7 +65,7 @@ export interface OrderListCreators {
   onRefreshCardItemAction(orderId: string): Action;
   setPageStatusAction(status: QMPageStatus): Action;
   setCurrentTabIndexAction(index: number): Action;
-  fetchTabDataAction(payload: FetchTabDataPayload): Action;
+  fetchTabDataAction(payload: FetchTabDataPayload): Action<string, FetchTabDataPayload, boolean>;
 }
 
 /** How one list reaches its server and its own actions. */
@@ -208,10 +209,7 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
   const handlers: Record<string, EffectHandler<S, never>> = {
     [Lifecycle.initState]: (_: undefined, ctx: Ctx<S>) => init(ctx),
     [spec.types.onRetry]: (_: undefined, ctx: Ctx<S>) => init(ctx),
-    [spec.types.fetchTabData]: async ({ onResult, ...params }: FetchTabDataPayload, ctx: Ctx<S>) => {
-      const ok = await fetchTabData(params, ctx);
-      onResult?.(ok);
-    },
+    [spec.types.fetchTabData]: (params: FetchTabDataPayload, ctx: Ctx<S>) => fetchTabData(params, ctx),
     [spec.types.onChangeTab]: async (index: number, ctx: Ctx<S>) => {
       const tab = ctx.state().tabs[index];
       if (!tab) return;

@@ -18,8 +18,6 @@ export enum GoodsTabAction {
 export interface GetGoodsPayload {
   index: number;
   isLoadMore: boolean;
-  /** Told whether the page came (the footer offers a retry when it did not). */
-  onResult?: (loaded: boolean) => void;
 }
 
 export interface SetGoodsListPayload {
@@ -39,11 +37,16 @@ export interface GoodsTabPayloads {
   [GoodsTabAction.onCountDownEnd]: { index: number; item: AuctionGoodsItem };
 }
 
+export interface GoodsTabResults {
+  /** Whether the page came (the footer offers a retry when it did not); only the tab of the index answers. */
+  [GoodsTabAction.onGetGoods]: boolean | undefined;
+}
+
 const A = GoodsTabAction;
 
 export const GoodsTabActionCreator = {
-  onGetGoodsListAction: (index: number, isLoadMore: boolean, onResult?: (loaded: boolean) => void) =>
-    createAction(A.onGetGoods, { index, isLoadMore, onResult } satisfies GetGoodsPayload),
+  onGetGoodsListAction: (index: number, isLoadMore: boolean) =>
+    createAction<typeof A.onGetGoods, GetGoodsPayload, boolean>(A.onGetGoods, { index, isLoadMore }),
   setGoodsListAction: (
     data: AuctionGoodsListResponse,
     index: number,

@@ -17,8 +17,6 @@ export enum AuctionOrderListAction {
 export interface OrderListLoad {
   index: number;
   isLoadMore: boolean;
-  /** Told whether the page came (true) or not (false): the load-more footer's answer. */
-  onResult?: (ok: boolean) => void;
 }
 
 export interface OrderListSet {
@@ -62,11 +60,19 @@ export interface AuctionOrderListPayloads {
   [AuctionOrderListAction.doShowLogistics]: RowOfTab;
 }
 
+export interface AuctionOrderListResults {
+  /** Whether the page came (true) or not (false): the load-more footer's answer. */
+  [AuctionOrderListAction.onAuctionOrderList]: boolean;
+}
+
 const A = AuctionOrderListAction;
 
 export const AuctionOrderListActionCreator = {
-  onAuctionOrderListAction: (index: number, isLoadMore: boolean, onResult?: (ok: boolean) => void) =>
-    createAction(A.onAuctionOrderList, { index, isLoadMore, onResult }),
+  onAuctionOrderListAction: (index: number, isLoadMore: boolean) =>
+    createAction<typeof A.onAuctionOrderList, OrderListLoad, boolean>(A.onAuctionOrderList, {
+      index,
+      isLoadMore,
+    }),
   setAuctionOrderListAction: (data: AuctionOrderListResponse, index: number, isLoadMore: boolean) =>
     createAction(A.setAuctionOrderList, { data, index, isLoadMore }),
   setRefreshItemAction: (index: number, item: AuctionOrderItem) =>

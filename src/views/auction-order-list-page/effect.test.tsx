@@ -57,7 +57,7 @@ async function openList(args: Record<string, unknown> = {}) {
 const asked = () =>
   srv.requests(LIST).map((r) => `${r.query.order_status.slice(20)}:${r.query['page_info.page_no']}`);
 const more = (store: Awaited<ReturnType<typeof openList>>, index: number) =>
-  new Promise<boolean>((resolve) => void store.dispatch(C.onAuctionOrderListAction(index, true, resolve)));
+  store.dispatch(C.onAuctionOrderListAction(index, true));
 
 async function answering(run: () => Promise<void> | void, message: string, button: '确认' | '取消') {
   const before = new Set(screen.queryAllByRole('alertdialog'));

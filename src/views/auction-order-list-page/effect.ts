@@ -12,6 +12,7 @@ import {
   AuctionOrderListAction as A,
   AuctionOrderListActionCreator as C,
   type AuctionOrderListPayloads,
+  type AuctionOrderListResults,
   type RowOfTab,
 } from './action';
 import { TAB_COUNT, type AuctionOrderListState } from './state';
@@ -66,7 +67,7 @@ async function showLogistics(ctx: Ctx, item: AuctionOrderItem): Promise<boolean>
   }
 }
 
-export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayloads>({
+export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayloads, AuctionOrderListResults>({
   [Lifecycle.initState]: async (_, ctx) => {
     const controller = ctx.state().tabController;
     // Every tab that comes to rest is shown from its first page; the rows on screen stay until it comes.
@@ -75,11 +76,10 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
     await reloadTab(ctx, ctx.state().tab);
   },
 
-  [A.onAuctionOrderList]: async ({ index, isLoadMore, onResult }, ctx) => {
+  [A.onAuctionOrderList]: async ({ index, isLoadMore }, ctx) => {
     const loader = loaders[index];
-    if (!loader) return;
-    const outcome = await loader.load(ctx, { more: isLoadMore });
-    onResult?.(outcome === 'applied');
+    if (!loader) return false;
+    return (await loader.load(ctx, { more: isLoadMore })) === 'applied';
   },
 
   // A second tap within half a second (on the same or another row) opens nothing more.

@@ -35,11 +35,7 @@ function TabPage({ tab, index, dispatch }: { tab: AuctionOrderListTab; index: nu
           showFooterWhenEmpty
           // A list shorter than a screen hides the footer's end text.
           textStyle={tab.totalCount < 6 ? { color: 'transparent' } : undefined}
-          onLoadMore={() =>
-            new Promise<boolean>((resolve) => {
-              void dispatch(C.onAuctionOrderListAction(index, true, resolve));
-            })
-          }
+          onLoadMore={async () => (await dispatch(C.onAuctionOrderListAction(index, true))) === true}
           child={
             <BaseListView
               itemCount={rows.length}

@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type {
   AuctionOrderItem,
   AuctionOrderListResponse,
@@ -12,8 +12,6 @@ export enum AuctionViolateOrderAction {
 
 export interface ViolateOrdersLoad {
   isLoadMore: boolean;
-  /** Told whether the page came: the load-more footer's answer. */
-  onResult?: (ok: boolean) => void;
 }
 
 export interface AuctionViolateOrderPayloads {
@@ -22,11 +20,18 @@ export interface AuctionViolateOrderPayloads {
   [AuctionViolateOrderAction.onJumpDetail]: AuctionOrderItem;
 }
 
+export interface AuctionViolateOrderResults {
+  /** Whether the page came: the load-more footer's answer. */
+  [AuctionViolateOrderAction.onViolateOrderList]: boolean;
+}
+
 const A = AuctionViolateOrderAction;
 
 export const AuctionViolateOrderActionCreator = {
-  onViolateOrderListAction: (isLoadMore: boolean, onResult?: (ok: boolean) => void) =>
-    createAction(A.onViolateOrderList, { isLoadMore, onResult }),
+  onViolateOrderListAction: (
+    isLoadMore: boolean,
+  ): Action<typeof A.onViolateOrderList, ViolateOrdersLoad, boolean> =>
+    createAction(A.onViolateOrderList, { isLoadMore }),
   setViolateOrderListAction: (data: AuctionOrderListResponse, isLoadMore: boolean) =>
     createAction(A.setViolateOrderList, { data, isLoadMore }),
   onJumpDetail: (item: AuctionOrderItem) => createAction(A.onJumpDetail, item),

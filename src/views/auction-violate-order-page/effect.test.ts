@@ -38,8 +38,8 @@ async function openPage() {
   return store;
 }
 
-const more = (store: Awaited<ReturnType<typeof openPage>>) =>
-  new Promise<boolean>((resolve) => void store.dispatch(C.onViolateOrderListAction(true, resolve)));
+const more = async (store: Awaited<ReturnType<typeof openPage>>) =>
+  (await store.dispatch(C.onViolateOrderListAction(true))) === true;
 
 describe('violation orders', () => {
   it('asks the closed orders, 20 a page, until all 45 are there', async () => {

@@ -10,6 +10,7 @@ import {
   AuctionViolateOrderAction as A,
   AuctionViolateOrderActionCreator as C,
   type AuctionViolateOrderPayloads,
+  type AuctionViolateOrderResults,
 } from './action';
 import type { AuctionViolateOrderState } from './state';
 
@@ -29,15 +30,17 @@ const orders = listLoader<AuctionViolateOrderState, null, ListReply>({
   },
 });
 
-export const effect = effectTable<AuctionViolateOrderState, AuctionViolateOrderPayloads>({
+export const effect = effectTable<
+  AuctionViolateOrderState,
+  AuctionViolateOrderPayloads,
+  AuctionViolateOrderResults
+>({
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.onViolateOrderListAction(false));
   },
 
-  [A.onViolateOrderList]: async ({ isLoadMore, onResult }, ctx) => {
-    const outcome = await orders.load(ctx, { more: isLoadMore });
-    onResult?.(outcome === 'applied');
-  },
+  [A.onViolateOrderList]: async ({ isLoadMore }, ctx) =>
+    (await orders.load(ctx, { more: isLoadMore })) === 'applied',
 
   // Coming back shows the list as it was.
   [A.onJumpDetail]: throttle(async (item, ctx) => {

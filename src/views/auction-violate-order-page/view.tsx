@@ -52,11 +52,7 @@ export function view(state: AuctionViolateOrderState, dispatch: Dispatch, ctx: V
               finished={state.noMore}
               // A list shorter than a screen hides the footer's end text.
               textStyle={rows.length < 6 ? { color: 'transparent' } : undefined}
-              onLoadMore={() =>
-                new Promise<boolean>((resolve) => {
-                  void dispatch(C.onViolateOrderListAction(true, resolve));
-                })
-              }
+              onLoadMore={async () => (await dispatch(C.onViolateOrderListAction(true))) === true}
               child={
                 <BaseListView
                   itemCount={rows.length}

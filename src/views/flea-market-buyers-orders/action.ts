@@ -1,5 +1,5 @@
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { FetchTabDataPayload } from '@/components/qm-flea-order-list/order-list-effects';
 import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
 import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
@@ -43,7 +43,9 @@ export interface FleaMarketBuyersOrdersPayloads {
 const A = FleaMarketBuyersOrdersAction;
 
 export const FleaMarketBuyersOrdersActionCreator = {
-  fetchTabDataAction: (payload: FetchTabDataPayload) => createAction(A.fetchTabData, payload),
+  fetchTabDataAction: (
+    payload: FetchTabDataPayload,
+  ): Action<typeof A.fetchTabData, FetchTabDataPayload, boolean> => createAction(A.fetchTabData, payload),
   setTabOrderListAction: (params: TabItemSetParams) => createAction(A.setTabOrderList, params),
   setCurrentTabIndexAction: (index: number) => createAction(A.setCurrentTabIndex, index),
   onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),

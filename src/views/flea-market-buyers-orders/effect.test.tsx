@@ -72,10 +72,8 @@ async function until(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
-const more = (store: Awaited<ReturnType<typeof openList>>, orderStatus = S.INVALID) =>
-  new Promise<boolean>(
-    (resolve) => void store.dispatch(C.fetchTabDataAction({ orderStatus, onResult: resolve })),
-  );
+const more = async (store: Awaited<ReturnType<typeof openList>>, orderStatus = S.INVALID) =>
+  (await store.dispatch(C.fetchTabDataAction({ orderStatus }))) === true;
 
 const params = (store: Awaited<ReturnType<typeof openList>>, behavior: B, at = 0): ButtonBehaviorParams => ({
   ...cardParams(store.getState().tabs[store.getState().currentTabIndex].orderList![at], false),

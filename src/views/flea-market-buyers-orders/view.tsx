@@ -25,11 +25,8 @@ export function view(state: FleaMarketBuyersOrdersState, dispatch: Dispatch, ctx
         />
       )}
       onTabChange={(index) => void dispatch(C.onChangeTabAction(index))}
-      onLoadMore={(tab) =>
-        new Promise<boolean>((resolve) => {
-          const run = dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus, onResult: resolve }));
-          if (!run) resolve(false);
-        })
+      onLoadMore={async (tab) =>
+        (await dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus }))) === true
       }
       onRetry={() => void dispatch(C.onRetryAction())}
     />

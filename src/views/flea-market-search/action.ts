@@ -1,4 +1,5 @@
-import { createAction, type Action } from '@/framework/action';
+import { createAction, type Action, type ResultOf } from '@/framework/action';
+import type { Guarded } from '@/framework/effect';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type {
@@ -70,11 +71,6 @@ export interface SetAuctionsPayload {
   pageNo: number;
 }
 
-export interface LoadMoreUsersPayload {
-  /** Told whether the next page came in: the list's footer offers a retry when it did not. */
-  onResult?: (loaded: boolean) => void;
-}
-
 export interface FleaMarketSearchPayloads {
   [FleaMarketSearchAction.onSearch]: OnSearchPayload;
   [FleaMarketSearchAction.onLoading]: undefined;
@@ -83,7 +79,7 @@ export interface FleaMarketSearchPayloads {
   [FleaMarketSearchAction.onTapRecommendTypeItem]: RecommendTypes;
   [FleaMarketSearchAction.onNavigatorToDetail]: V1SearchFleaTopicListResponseFleaTopicInfo;
   [FleaMarketSearchAction.onSearchAuctionItems]: number;
-  [FleaMarketSearchAction.onLoadMoreUsers]: LoadMoreUsersPayload | undefined;
+  [FleaMarketSearchAction.onLoadMoreUsers]: undefined;
   [FleaMarketSearchAction.fetchHotSearch]: undefined;
   [FleaMarketSearchAction.fetchRecommendTopic]: undefined;
   [FleaMarketSearchAction.fetchUsers]: number;
@@ -103,7 +99,16 @@ export interface FleaMarketSearchPayloads {
   [FleaMarketSearchAction.setFooterStatus]: LoadStatus;
 }
 
-type A<K extends keyof FleaMarketSearchPayloads & string> = Action<K, FleaMarketSearchPayloads[K]>;
+export interface FleaMarketSearchResults {
+  /** Whether the next page came in (the list's footer offers a retry when it did not); a repeat is dropped. */
+  [FleaMarketSearchAction.onLoadMoreUsers]: Guarded<boolean>;
+}
+
+type A<K extends keyof FleaMarketSearchPayloads & string> = Action<
+  K,
+  FleaMarketSearchPayloads[K],
+  ResultOf<FleaMarketSearchResults, K>
+>;
 const S = FleaMarketSearchAction;
 
 export const FleaMarketSearchActionCreator = {
@@ -126,8 +131,7 @@ export const FleaMarketSearchActionCreator = {
   ): A<typeof S.onNavigatorToDetail> => createAction(S.onNavigatorToDetail, topic),
   onSearchAuctionItemsAction: (pageNo: number): A<typeof S.onSearchAuctionItems> =>
     createAction(S.onSearchAuctionItems, pageNo),
-  onLoadMoreUsersAction: (payload?: LoadMoreUsersPayload): A<typeof S.onLoadMoreUsers> =>
-    createAction(S.onLoadMoreUsers, payload),
+  onLoadMoreUsersAction: (): A<typeof S.onLoadMoreUsers> => createAction(S.onLoadMoreUsers),
   fetchHotSearchAction: (): A<typeof S.fetchHotSearch> => createAction(S.fetchHotSearch, undefined),
   fetchRecommendTopicAction: (): A<typeof S.fetchRecommendTopic> =>
     createAction(S.fetchRecommendTopic, undefined),

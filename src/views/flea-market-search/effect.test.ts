@@ -415,9 +415,7 @@ describe('user results', () => {
     const store = await searchFor('茅台');
     await store.dispatch(C.setChangeKeyWordAction('山崎'));
     srv.answer(PATHS.users, usersReply(users(11, 2), 12, 2));
-    let loaded: boolean | undefined;
-    await store.dispatch(C.onLoadMoreUsersAction({ onResult: (ok) => (loaded = ok) }));
-    expect(loaded).toBe(true);
+    expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe(true);
     expect(srv.requests(PATHS.users).map((r) => [r.query.keyword, r.query['page_info.page_no']])).toEqual([
       ['茅台', '1'],
       ['茅台', '2'],
@@ -431,9 +429,7 @@ describe('user results', () => {
     srv.answer(PATHS.users, usersReply(users(1, 10), 12));
     const store = await searchFor('茅台');
     srv.answer(PATHS.users, 'network-error');
-    let loaded: boolean | undefined;
-    await store.dispatch(C.onLoadMoreUsersAction({ onResult: (ok) => (loaded = ok) }));
-    expect(loaded).toBe(false);
+    expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe(false);
     expect(store.getState().userState.users).toHaveLength(10);
   });
 

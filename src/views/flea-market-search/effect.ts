@@ -16,6 +16,7 @@ import {
   FleaMarketSearchAction as A,
   FleaMarketSearchActionCreator as C,
   type FleaMarketSearchPayloads,
+  type FleaMarketSearchResults,
   type OnSearchPayload,
   type SearchSource,
 } from './action';
@@ -159,7 +160,7 @@ function priceLimit(text: string): number | null {
   return text.trim() === '' ? null : NumberFilterUtils.formatAmountFen(text.trim());
 }
 
-export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayloads>({
+export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayloads, FleaMarketSearchResults>({
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.fetchHotSearchAction());
     await ctx.dispatch(C.fetchRecommendTopicAction());
@@ -246,13 +247,11 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     await users.load(ctx, { more: pageNo > 1 });
   },
 
-  [A.onLoadMoreUsers]: throttle<FleaMarketSearchState, FleaMarketSearchPayloads[A.onLoadMoreUsers]>(
-    async (payload, ctx) => {
-      const shown = ctx.state().userState.users.length;
-      const outcome = await users.more(ctx);
-      payload?.onResult?.(outcome === 'applied' && ctx.state().userState.users.length > shown);
-    },
-  ),
+  [A.onLoadMoreUsers]: throttle<FleaMarketSearchState, undefined, boolean>(async (_, ctx) => {
+    const shown = ctx.state().userState.users.length;
+    const outcome = await users.more(ctx);
+    return outcome === 'applied' && ctx.state().userState.users.length > shown;
+  }),
 
   [A.onSearchAuctionItems]: async (pageNo, ctx) => {
     const isNewest = auctions.begin(ctx);

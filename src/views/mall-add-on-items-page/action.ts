@@ -13,18 +13,23 @@ export enum MallsAddOnItemsAction {
 export interface MallsAddOnItemsPayloads {
   /** The first page (start, retry). */
   [MallsAddOnItemsAction.fetchPromotionInfo]: undefined;
-  /** The next page; `onResult` hears whether it came. */
-  [MallsAddOnItemsAction.loadMore]: { onResult(ok: boolean): void };
+  /** The next page. */
+  [MallsAddOnItemsAction.loadMore]: undefined;
   [MallsAddOnItemsAction.setPromotionInfo]: { reply: BGetPromotionProductListResponse; isFirst: boolean };
   [MallsAddOnItemsAction.setPageStatus]: QMPageStatus;
   [MallsAddOnItemsAction.onNavigatorBack]: undefined;
+}
+
+export interface MallsAddOnItemsResults {
+  /** Whether the next page came (or there was none to ask). */
+  [MallsAddOnItemsAction.loadMore]: boolean;
 }
 
 const A = MallsAddOnItemsAction;
 
 export const MallAddOnItemsActionCreator = {
   fetchPromotionInfo: () => createAction(A.fetchPromotionInfo),
-  loadMore: (onResult: (ok: boolean) => void) => createAction(A.loadMore, { onResult }),
+  loadMore: () => createAction<typeof A.loadMore, boolean>(A.loadMore),
   setPromotionInfo: (reply: BGetPromotionProductListResponse, isFirst: boolean) =>
     createAction(A.setPromotionInfo, { reply, isFirst }),
   setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),

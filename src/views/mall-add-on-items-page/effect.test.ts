@@ -71,11 +71,7 @@ async function opened(promotionId: unknown = '9001') {
   return store;
 }
 
-const loadMore = async (store: Awaited<ReturnType<typeof opened>>) => {
-  let ok: boolean | null = null;
-  await store.dispatch(C.loadMore((r) => (ok = r)));
-  return ok;
-};
+const loadMore = (store: Awaited<ReturnType<typeof opened>>) => store.dispatch(C.loadMore());
 
 describe('the header', () => {
   const reply = (over: Record<string, unknown>, category = 'B_ACTIVITY_CATEGORY_QUOTA_MINUS') =>

@@ -10,6 +10,7 @@ import {
   MallAddOnItemsActionCreator as C,
   MallsAddOnItemsAction as A,
   type MallsAddOnItemsPayloads,
+  type MallsAddOnItemsResults,
 } from './action';
 import { addOnItemsListEffects } from './components/add-on-items-list/effect';
 import { MallsAddOnItemsApis } from './services';
@@ -43,13 +44,13 @@ const promotionGoods = listLoader<
 });
 
 /** A further page 200 ms after the footer asked; a page that did not come leaves the footer to a tap. */
-async function loadMore({ onResult }: { onResult(ok: boolean): void }, ctx: Ctx): Promise<void> {
+async function loadMore(_: undefined, ctx: Ctx): Promise<boolean> {
   await delay(200);
-  if (ctx.state().isLastPage) return onResult(true);
-  onResult((await promotionGoods.more(ctx)) !== 'failed');
+  if (ctx.state().isLastPage) return true;
+  return (await promotionGoods.more(ctx)) !== 'failed';
 }
 
-export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads>({
+export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads, MallsAddOnItemsResults>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
       await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));

@@ -14,9 +14,8 @@ import type { MallsAddOnItemsState } from './state';
 import css from './view.module.css';
 
 /** Asks for the next page; false when it did not come (the footer then waits for a tap). */
-function loadMore(dispatch: Dispatch): Promise<boolean> {
-  let ok = false;
-  return Promise.resolve(dispatch(C.loadMore((r) => (ok = r)))).then(() => ok);
+async function loadMore(dispatch: Dispatch): Promise<boolean> {
+  return (await dispatch(C.loadMore())) === true;
 }
 
 function Body({ s, dispatch }: { s: MallsAddOnItemsState; dispatch: Dispatch }) {

@@ -24,8 +24,6 @@ export enum MallOrderListAction {
 export interface FetchListPayload {
   status: BOrderListQueryType;
   isRefresh: boolean;
-  /** Told whether the page came: the load-more footer's answer. */
-  onResult?: (ok: boolean) => void;
 }
 
 export interface SetListPayload {
@@ -70,9 +68,15 @@ export interface MallOrderListPayloads {
 
 const A = MallOrderListAction;
 
+export interface MallOrderListResults {
+  /** Whether the page came: the load-more footer's answer. */
+  [MallOrderListAction.fetchList]: boolean;
+}
+
 export const MallOrderListActionCreator = {
   fetchInitData: () => createAction(A.fetchInitData),
-  fetchList: (p: FetchListPayload) => createAction(A.fetchList, p),
+  fetchList: (p: FetchListPayload) =>
+    createAction<typeof A.fetchList, FetchListPayload, boolean>(A.fetchList, p),
   setList: (p: SetListPayload) => createAction(A.setList, p),
   setCurrentTab: (index: number) => createAction(A.setCurrentTab, index),
   onChangeTab: (index: number) => createAction(A.onChangeTab, index),

@@ -23,6 +23,7 @@ import {
   MallOrderListAction as A,
   MallOrderListActionCreator as C,
   type MallOrderListPayloads,
+  type MallOrderListResults,
   type OrderOperation,
 } from './action';
 import { payTimedOut } from './components/order-item-rules';
@@ -255,7 +256,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
   await fetchList(currentTab(ctx.state()).status, false, ctx);
 }
 
-export const effect = effectTable<MallOrderListState, MallOrderListPayloads>({
+export const effect = effectTable<MallOrderListState, MallOrderListPayloads, MallOrderListResults>({
   [Lifecycle.initState]: async (_, ctx) => {
     // The clock runs from the start and advances once the first order brought the server's time.
     const timer = setInterval(() => tick(ctx), 1000);
@@ -267,10 +268,7 @@ export const effect = effectTable<MallOrderListState, MallOrderListPayloads>({
     await fetchInitData(ctx);
   },
   [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
-  [A.fetchList]: async ({ status, isRefresh, onResult }, ctx) => {
-    const ok = await fetchList(status, isRefresh, ctx);
-    onResult?.(ok);
-  },
+  [A.fetchList]: ({ status, isRefresh }, ctx) => fetchList(status, isRefresh, ctx),
   [A.onChangeTab]: async (index, ctx) => {
     const tab = ctx.state().tabs[index];
     if (!tab || index === ctx.state().tabIndex) return;

@@ -28,11 +28,8 @@ function TabView({ tab, dispatch }: { tab: TabItem; dispatch: Dispatch }) {
       finished={rows.length >= total}
       // A short list keeps its footer out of sight.
       textStyle={total <= 5 ? { color: 'transparent' } : undefined}
-      onLoadMore={() =>
-        new Promise<boolean>((resolve) => {
-          const run = dispatch(C.fetchList({ status: tab.status, isRefresh: false, onResult: resolve }));
-          if (!run) resolve(false);
-        })
+      onLoadMore={async () =>
+        (await dispatch(C.fetchList({ status: tab.status, isRefresh: false }))) === true
       }
       child={
         <BaseListView

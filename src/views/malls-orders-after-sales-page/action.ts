@@ -11,7 +11,6 @@ export enum MallsOrdersAfterSalesAction {
 
 export interface FetchAfterSalesPayload {
   isRefresh: boolean;
-  onResult?: (ok: boolean) => void;
 }
 
 export interface MallsOrdersAfterSalesPayloads {
@@ -21,10 +20,16 @@ export interface MallsOrdersAfterSalesPayloads {
   [MallsOrdersAfterSalesAction.onNavigateToDetail]: string;
 }
 
+export interface MallsOrdersAfterSalesResults {
+  /** Whether the page came: the pull's and the load-more footer's answer. */
+  [MallsOrdersAfterSalesAction.fetchAfterSales]: boolean;
+}
+
 const A = MallsOrdersAfterSalesAction;
 
 export const MallsOrdersAfterSalesActionCreator = {
-  fetchAfterSalesAction: (p: FetchAfterSalesPayload) => createAction(A.fetchAfterSales, p),
+  fetchAfterSalesAction: (p: FetchAfterSalesPayload) =>
+    createAction<typeof A.fetchAfterSales, FetchAfterSalesPayload, boolean>(A.fetchAfterSales, p),
   setAfterSalesAction: (bSaleListResponse: BSaleListResponse, isRefresh: boolean) =>
     createAction(A.setAfterSales, { bSaleListResponse, isRefresh }),
   setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),

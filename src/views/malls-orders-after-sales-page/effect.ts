@@ -10,6 +10,7 @@ import {
   MallsOrdersAfterSalesAction as A,
   MallsOrdersAfterSalesActionCreator as C,
   type MallsOrdersAfterSalesPayloads,
+  type MallsOrdersAfterSalesResults,
 } from './action';
 import { AfterSaleApis } from './services';
 import type { MallsOrdersAfterSalesState } from './state';
@@ -49,7 +50,11 @@ async function fetchAfterSales(isRefresh: boolean, ctx: Ctx): Promise<boolean> {
   return !failed;
 }
 
-export const effect = effectTable<MallsOrdersAfterSalesState, MallsOrdersAfterSalesPayloads>({
+export const effect = effectTable<
+  MallsOrdersAfterSalesState,
+  MallsOrdersAfterSalesPayloads,
+  MallsOrdersAfterSalesResults
+>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
@@ -57,10 +62,7 @@ export const effect = effectTable<MallsOrdersAfterSalesState, MallsOrdersAfterSa
     }
     await fetchAfterSales(false, ctx);
   },
-  [A.fetchAfterSales]: async ({ isRefresh, onResult }, ctx) => {
-    const ok = await fetchAfterSales(isRefresh, ctx);
-    onResult?.(ok);
-  },
+  [A.fetchAfterSales]: ({ isRefresh }, ctx) => fetchAfterSales(isRefresh, ctx),
   [A.onNavigateToDetail]: throttle(async (saleNum, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
       urlParams: { saleNum },

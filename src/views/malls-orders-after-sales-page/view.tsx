@@ -51,11 +51,8 @@ function AfterSaleItemComponent({ item, onTap }: { item: AfterSaleItemState; onT
   );
 }
 
-const load = (dispatch: Dispatch, isRefresh: boolean) =>
-  new Promise<boolean>((resolve) => {
-    const run = dispatch(C.fetchAfterSalesAction({ isRefresh, onResult: resolve }));
-    if (!run) resolve(false);
-  });
+const load = async (dispatch: Dispatch, isRefresh: boolean) =>
+  (await dispatch(C.fetchAfterSalesAction({ isRefresh }))) === true;
 
 export function view(state: MallsOrdersAfterSalesState, dispatch: Dispatch, ctx: ViewContext) {
   const cards = state.afterSales;

@@ -124,9 +124,7 @@ describe('the own review page', () => {
     srv.answer(P.list, (req: SeenRequest) => reviewPage(req, 45));
     const store = await open();
     srv.answer(P.list, { code: 500, msg: '忙' });
-    let loaded: boolean | undefined;
-    await store.dispatch(AC.onCommentsAction(CommentType.all, true, { onResult: (ok) => (loaded = ok) }));
-    expect(loaded).toBe(false);
+    expect(await store.dispatch(AC.onCommentsAction(CommentType.all, true))).toBe(false);
     srv.answer(P.list, (req: SeenRequest) => reviewPage(req, 45));
     await store.dispatch(AC.onCommentsAction(CommentType.all, true));
     expect(flags().map((f) => f[1])).toEqual(['1', '2', '2']);
@@ -159,10 +157,9 @@ describe('the own review page', () => {
     async (_, answer, sent, lists) => {
       srv.answer(P.reply, answer);
       const store = await open();
-      let result: boolean | undefined;
-      const send = () =>
-        store.dispatch(KC.onSendReplayAction('ALL-1', CommentType.all, '谢谢', (ok) => (result = ok)));
-      await Promise.all([send(), send()]);
+      const send = () => store.dispatch(KC.onSendReplayAction('ALL-1', CommentType.all, '谢谢'));
+      const [result, second] = await Promise.all([send(), send()]);
+      expect(second).toBe('dropped');
       expect(srv.requests(P.reply).map((r) => r.body)).toEqual([
         { assessment: { assessment_id: 'ALL-1', content: '谢谢' } },
       ]);

@@ -53,7 +53,7 @@ export interface UsersHomepagePayloads {
   [UsersHomepageAction.onModifyBlackStatus]: undefined;
   [UsersHomepageAction.showTab]: TabKey;
   [UsersHomepageAction.fetchTab]: TabKey;
-  [UsersHomepageAction.loadMoreTab]: { key: TabKey; onResult?: (loaded: boolean) => void };
+  [UsersHomepageAction.loadMoreTab]: { key: TabKey };
   [UsersHomepageAction.setTabPage]: TabPage;
   [UsersHomepageAction.setTabStatus]: { key: TabKey; status: QMPageStatus };
   [UsersHomepageAction.openContent]: { path: string; urlParams?: Record<string, string> };
@@ -70,6 +70,11 @@ export interface UsersHomepagePayloads {
   [UsersHomepageHeaderAction.onTapUsersDrinkAlcohols]: undefined;
 }
 
+export interface UsersHomepageResults {
+  /** Whether the tab's next page came (or there was none to ask): the load-more footer's answer. */
+  [UsersHomepageAction.loadMoreTab]: boolean;
+}
+
 const A = UsersHomepageAction;
 const H = UsersHomepageHeaderAction;
 
@@ -84,8 +89,8 @@ export const UsersHomepageActionCreator = {
   onModifyBlackStatusAction: () => createAction(A.onModifyBlackStatus),
   showTabAction: (key: TabKey) => createAction(A.showTab, key),
   fetchTabAction: (key: TabKey) => createAction(A.fetchTab, key),
-  loadMoreTabAction: (key: TabKey, onResult?: (loaded: boolean) => void) =>
-    createAction(A.loadMoreTab, { key, onResult }),
+  loadMoreTabAction: (key: TabKey) =>
+    createAction<typeof A.loadMoreTab, { key: TabKey }, boolean>(A.loadMoreTab, { key }),
   setTabPageAction: (page: TabPage) => createAction(A.setTabPage, page),
   setTabStatusAction: (key: TabKey, status: QMPageStatus) => createAction(A.setTabStatus, { key, status }),
   openContentAction: (path: string, urlParams?: Record<string, string>) =>

@@ -128,9 +128,10 @@ describe('member info and tabs', () => {
       req.query.lastId === '0' ? releases(77, 20) : releases(-1, 3),
     );
     await store.dispatch(C.fetchTabAction('momentsComponent'));
-    const results: boolean[] = [];
-    await store.dispatch(C.loadMoreTabAction('momentsComponent', (ok) => results.push(ok)));
-    await store.dispatch(C.loadMoreTabAction('momentsComponent', (ok) => results.push(ok)));
+    const results = [
+      await store.dispatch(C.loadMoreTabAction('momentsComponent')),
+      await store.dispatch(C.loadMoreTabAction('momentsComponent')),
+    ];
     expect(srv.requests(RELEASES).map((r) => r.query.lastId)).toEqual(['0', '0', '77']);
     expect([store.getState().momentsState.items.length, store.getState().momentsState.lastId]).toEqual([
       23, -1,

@@ -27,6 +27,7 @@ import {
   UsersHomepageHeaderAction as H,
   UsersHomepageHeaderActionCreator as HC,
   type UsersHomepagePayloads,
+  type UsersHomepageResults,
 } from './action';
 import type { TabKey } from './rules';
 import { UserHomepageApis } from './services';
@@ -169,7 +170,7 @@ const onTapFollow = submitting<S, undefined>(
   },
 );
 
-export const effect = effectTable<S, UsersHomepagePayloads>({
+export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults>({
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.fetchUserInfoAction());
   },
@@ -186,13 +187,9 @@ export const effect = effectTable<S, UsersHomepagePayloads>({
     await loaders[key].first(ctx);
   },
 
-  [A.loadMoreTab]: async ({ key, onResult }, ctx) => {
-    if (tabState(ctx.state(), key).lastId === -1) {
-      onResult?.(true);
-      return;
-    }
-    const outcome = await loaders[key].more(ctx);
-    onResult?.(outcome !== 'failed');
+  [A.loadMoreTab]: async ({ key }, ctx) => {
+    if (tabState(ctx.state(), key).lastId === -1) return true;
+    return (await loaders[key].more(ctx)) !== 'failed';
   },
 
   [A.openContent]: throttle<S, { path: string; urlParams?: Record<string, string> }>(

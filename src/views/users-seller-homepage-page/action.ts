@@ -86,7 +86,7 @@ export interface UsersSellerHomepagePayloads {
   [FleaMarketGoodsAction.setTopics]: { res: MyPublishTopicListResponse; isLoadMore: boolean };
   [FleaMarketGoodsAction.setSecondOption]: SecondOptionModel;
   [FleaMarketGoodsAction.setFooterStatus]: LoadStatus;
-  [FleaMarketGoodsAction.fetchFleaMarketGoods]: { isLoadMore: boolean; onResult?: (loaded: boolean) => void };
+  [FleaMarketGoodsAction.fetchFleaMarketGoods]: { isLoadMore: boolean };
   [FleaMarketGoodsAction.onTapSecondOption]: { selectedModel?: SecondOptionModel | null };
   [FleaMarketGoodsAction.onCountDownEnd]: PublishTopicItem;
   [FleaMarketGoodsAction.onPolish]: string;
@@ -96,7 +96,7 @@ export interface UsersSellerHomepagePayloads {
   [FleaMarketGoodsAction.onEdit]: PublishTopicItem;
   [FleaMarketGoodsAction.onDelete]: PublishTopicItem;
   [MomentsAction.onInit]: undefined;
-  [MomentsAction.fetchMoments]: { isLoadMore: boolean; onResult?: (loaded: boolean) => void };
+  [MomentsAction.fetchMoments]: { isLoadMore: boolean };
   [MomentsAction.setMoments]: { res: MomentsResponse; pageNo: number };
   [MomentsAction.setPageStatus]: QMPageStatus;
   [MomentsAction.setResetData]: undefined;
@@ -111,6 +111,12 @@ const A = UsersSellerHomepageAction;
 const U = UserInfoAction;
 const G = FleaMarketGoodsAction;
 const I = GoodsItemAction;
+
+/** Whether a tab's page came (or nothing failed): the load-more footer's answer. */
+export interface UsersSellerHomepageResults {
+  [FleaMarketGoodsAction.fetchFleaMarketGoods]: boolean;
+  [MomentsAction.fetchMoments]: boolean;
+}
 
 export const UsersSellerHomepageActionCreator = {
   setCurrentTabIndexAction: (index: number) => createAction(A.setCurrentTabIndex, index),
@@ -136,11 +142,10 @@ export const FleaMarketGoodsActionCreator = {
     createAction(G.setTopics, { res, isLoadMore }),
   setSecondOptionAction: (option: SecondOptionModel) => createAction(G.setSecondOption, option),
   setFooterStatusAction: (status: LoadStatus) => createAction(G.setFooterStatus, status),
-  fetchFleaMarketGoodsAction: ({
-    isLoadMore = false,
-    onResult,
-  }: { isLoadMore?: boolean; onResult?: (loaded: boolean) => void } = {}) =>
-    createAction(G.fetchFleaMarketGoods, { isLoadMore, onResult }),
+  fetchFleaMarketGoodsAction: ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) =>
+    createAction<typeof G.fetchFleaMarketGoods, { isLoadMore: boolean }, boolean>(G.fetchFleaMarketGoods, {
+      isLoadMore,
+    }),
   onTapSecondOptionAction: ({ selectedModel }: { selectedModel?: SecondOptionModel | null } = {}) =>
     createAction(G.onTapSecondOption, { selectedModel }),
   onCountDownEndAction: (item: PublishTopicItem) => createAction(G.onCountDownEnd, item),
@@ -156,8 +161,8 @@ const M = MomentsAction;
 
 export const MomentsActionCreator = {
   onInitAction: () => createAction(M.onInit),
-  fetchMomentsAction: (isLoadMore = false, onResult?: (loaded: boolean) => void) =>
-    createAction(M.fetchMoments, { isLoadMore, onResult }),
+  fetchMomentsAction: (isLoadMore = false) =>
+    createAction<typeof M.fetchMoments, { isLoadMore: boolean }, boolean>(M.fetchMoments, { isLoadMore }),
   setMomentsAction: (res: MomentsResponse, pageNo: number) => createAction(M.setMoments, { res, pageNo }),
   setPageStatusAction: (status: QMPageStatus) => createAction(M.setPageStatus, status),
   setResetDataAction: () => createAction(M.setResetData),

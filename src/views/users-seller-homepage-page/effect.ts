@@ -46,6 +46,7 @@ import {
   UsersSellerHomepageAction as A,
   UsersSellerHomepageActionCreator as C,
   type UsersSellerHomepagePayloads,
+  type UsersSellerHomepageResults,
 } from './action';
 import { MomentsApis } from './services';
 import type { UsersSellerHomepageState } from './state';
@@ -200,7 +201,7 @@ export function shareMedia(s: S): { card: WeChatShareMediaMp; poster: ShareMedia
 
 const isOwner = (s: S) => s.angle === 0;
 
-export const effect = effectTable<S, UsersSellerHomepagePayloads>({
+export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHomepageResults>({
   [Lifecycle.initState]: async (_, ctx) => {
     const s = ctx.state();
     const controller = new TabController(s.tabs.length, { initialIndex: s.currentTabIndex });
@@ -296,12 +297,12 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads>({
     await goodsList.first(ctx);
   },
 
-  [G.fetchFleaMarketGoods]: async ({ isLoadMore, onResult }, ctx) => {
+  [G.fetchFleaMarketGoods]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().fleaMarketGoodsState.pageStatus === QMPageStatus.networkError)
       await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.loading));
     const outcome = await goodsList.load(ctx, { more: isLoadMore });
     if (isLoadMore && outcome === 'failed') await ctx.dispatch(GC.setFooterStatusAction(LoadStatus.failed));
-    onResult?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 
   [G.onCountDownEnd]: async (item, ctx) => {
@@ -384,11 +385,10 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads>({
     await ctx.dispatch(MC.fetchMomentsAction());
   },
 
-  [M.fetchMoments]: async ({ isLoadMore, onResult }, ctx) => {
+  [M.fetchMoments]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().momentsState.pageStatus === QMPageStatus.networkError)
       await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.loading));
-    const outcome = await momentsList.load(ctx, { more: isLoadMore });
-    onResult?.(outcome !== 'failed');
+    return (await momentsList.load(ctx, { more: isLoadMore })) !== 'failed';
   },
 
   [M.onNavigatorFleaMarketDetail]: throttle<S, string>(async (topicId, ctx) => {

@@ -65,11 +65,7 @@ function TabFrame({
         builder={() => (
           <BaseLoadMore
             finished={tab.lastId === -1}
-            onLoadMore={() =>
-              new Promise<boolean>((resolve) => {
-                void dispatch(C.loadMoreTabAction(tabKey, resolve));
-              })
-            }
+            onLoadMore={async () => (await dispatch(C.loadMoreTabAction(tabKey))) === true}
             child={<BaseListView shrinkWrap itemCount={count} itemExtent={120} itemBuilder={item} />}
           />
         )}

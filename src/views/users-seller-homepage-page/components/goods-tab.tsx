@@ -43,9 +43,7 @@ export function LoadingBone() {
 /** Asks for the next page and tells the footer whether it came. */
 const loadMore = async (dispatch: Dispatch): Promise<boolean> => {
   await delay(200);
-  let loaded = false;
-  await dispatch(GC.fetchFleaMarketGoodsAction({ isLoadMore: true, onResult: (ok) => (loaded = ok) }));
-  return loaded;
+  return (await dispatch(GC.fetchFleaMarketGoodsAction({ isLoadMore: true }))) === true;
 };
 
 function MyBody({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispatch }) {

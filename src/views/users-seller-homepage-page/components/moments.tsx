@@ -235,9 +235,7 @@ export function DateListView({ moments: m, dispatch }: { moments: FleaMarketMome
 export function MomentsTab({ tab, dispatch }: { tab: MomentsState; dispatch: Dispatch }) {
   const loadMore = async () => {
     await delay(200);
-    let loaded = false;
-    await dispatch(MC.fetchMomentsAction(true, (ok) => (loaded = ok)));
-    return loaded;
+    return (await dispatch(MC.fetchMomentsAction(true))) === true;
   };
   return (
     <div className={css.tab} data-testid="seller-moments-tab">

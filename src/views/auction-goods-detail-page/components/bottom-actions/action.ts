@@ -1,4 +1,4 @@
-import { createAction, type Action } from '@/framework/action';
+import { createAction, type Action, type ResultOf } from '@/framework/action';
 import type { AuctionDepositResponse, BidType } from '@/models/auction/auction-bid-models';
 import type { DepositType } from '@/models/auction/deposit-type';
 
@@ -37,14 +37,8 @@ export enum BottomActionsAction {
   onNavigatorCashier = 'BottomActionsAction.onNavigatorCashier',
 }
 
-/** The answer of the bidding checks, filled in by the effect; a check that never ran leaves it false. */
-export interface Verdict {
-  ok: boolean;
-}
-
 export interface JudgePreconditionsPayload {
   bidType: BidType;
-  verdict: Verdict;
 }
 
 export interface DepositChoicePayload {
@@ -100,7 +94,17 @@ export interface BottomActionsPayloads {
   [BottomActionsAction.onNavigatorCashier]: string | null | undefined;
 }
 
-type A<K extends BottomActionsAction> = Action<K, BottomActionsPayloads[K]>;
+/** What the steps other handlers ask for answer. */
+export interface BottomActionsResults {
+  /** Whether every check before a bid passed (login, identity, buyer status, a paid deposit). */
+  [BottomActionsAction.judgePreconditions]: boolean;
+}
+
+type A<K extends BottomActionsAction> = Action<
+  K,
+  BottomActionsPayloads[K],
+  ResultOf<BottomActionsResults, K>
+>;
 const plain = <K extends BottomActionsAction>(type: K) => createAction(type) as A<K>;
 
 export const BottomActionsActionCreator = {
@@ -124,8 +128,8 @@ export const BottomActionsActionCreator = {
   onCancelTapTrusteeship: () => plain(BottomActionsAction.onCancelTapTrusteeship),
   onCollect: () => plain(BottomActionsAction.onCollect),
   onCancelCollect: () => plain(BottomActionsAction.onCancelCollect),
-  judgePreconditions: (bidType: BidType, verdict: Verdict): A<BottomActionsAction.judgePreconditions> =>
-    createAction(BottomActionsAction.judgePreconditions, { bidType, verdict }),
+  judgePreconditions: (bidType: BidType): A<BottomActionsAction.judgePreconditions> =>
+    createAction(BottomActionsAction.judgePreconditions, { bidType }),
   onPayGuarantee: () => plain(BottomActionsAction.onPayGuarantee),
   fetchIsPayDeposit: () => plain(BottomActionsAction.fetchIsPayDeposit),
   fetchWalletBalance: () => plain(BottomActionsAction.fetchWalletBalance),

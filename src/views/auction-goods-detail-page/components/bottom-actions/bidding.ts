@@ -13,7 +13,7 @@ import {
   BottomActionsAction as A,
   BottomActionsActionCreator as C,
   type BottomActionsPayloads,
-  type Verdict,
+  type BottomActionsResults,
 } from './action';
 import { onBidGrid } from './bid-grid';
 import { idsOf, refetch, serverAction, tap, type Ctx } from './common';
@@ -32,9 +32,8 @@ function gridText(increment: number): string {
 }
 
 async function checksPassed(ctx: Ctx, bidType: BidType): Promise<boolean> {
-  const verdict: Verdict = { ok: false };
-  await ctx.dispatch(C.judgePreconditions(bidType, verdict));
-  return verdict.ok;
+  // A check that failed or never ran (a closed page) answers undefined: no sheet.
+  return (await ctx.dispatch(C.judgePreconditions(bidType))) === true;
 }
 
 /** Creates or changes the proxy bid from the price on the proxy field, checked against the state now. */
@@ -73,7 +72,11 @@ async function saveProxyBid(ctx: Ctx, isAnonymous: boolean, edit: boolean): Prom
   closeProxySheet(ctx);
 }
 
-export const biddingEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayloads> = {
+export const biddingEffects: EffectHandlers<
+  BottomActionsState | null,
+  BottomActionsPayloads,
+  BottomActionsResults
+> = {
   [A.onBuy]: serverAction(async (_, ctx) => {
     if (await checksPassed(ctx, BidType.manual)) await ctx.dispatch(C.onShowBuyBottomSheet());
   }),

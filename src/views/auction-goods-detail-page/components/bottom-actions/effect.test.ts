@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
 import { DepositType } from '@/models/auction/deposit-type';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -95,6 +96,20 @@ describe('bidding checks', () => {
     await waitFor(() => expect(openSheet('buy-bottom-sheet')).not.toBeNull());
     expect(detailCount()).toBe(before + 1);
     expect(openSheet('pay-guarantee-sheet')).toBeNull();
+  });
+
+  it('the checks answer every tap that asks for them: "托管出价" right after "出价" still opens its sheet', async () => {
+    const store = await open();
+    const buying = store.dispatch(C.onBuy());
+    await waitFor(() => expect(openSheet('buy-bottom-sheet')).not.toBeNull());
+    dismissAllOverlays();
+    await buying;
+    // Within 500 ms of the first checks: a clock on the checks step would drop these silently.
+    const proxy = store.dispatch(C.onTapTrusteeship());
+    await waitFor(() => expect(openSheet('trusteeship-bottom-sheet')).not.toBeNull());
+    expect(srv.requests(PATHS.verify)).toHaveLength(2);
+    dismissAllOverlays();
+    await proxy;
   });
 
   it('without a deposit: the deposit-type sheet, a refresh, and no bid sheet', async () => {

@@ -13,13 +13,14 @@ import {
   BottomActionsAction as A,
   BottomActionsActionCreator as C,
   type BottomActionsPayloads,
+  type BottomActionsResults,
 } from './action';
 import { biddingEffects } from './bidding';
 import { afterLogin, idsOf, refetch, serverAction, tap } from './common';
 import { preconditionEffects } from './preconditions';
 import type { BottomActionsState } from './state';
 
-const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayloads> = {
+const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayloads, BottomActionsResults> = {
   // The bar's first build: a logged-in visitor's deposit record is asked for once.
   [A.onInit]: async (_, ctx) => {
     if (GlobalStore.memberId) await ctx.dispatch(C.fetchIsPayDeposit());
@@ -147,7 +148,11 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
   }),
 };
 
-export const bottomActionsEffect = effectTable<BottomActionsState | null, BottomActionsPayloads>({
+export const bottomActionsEffect = effectTable<
+  BottomActionsState | null,
+  BottomActionsPayloads,
+  BottomActionsResults
+>({
   ...barEffects,
   ...biddingEffects,
   ...preconditionEffects,

@@ -19,6 +19,7 @@ import {
   BottomActionsAction as A,
   BottomActionsActionCreator as C,
   type BottomActionsPayloads,
+  type BottomActionsResults,
   type DepositAmountPayload,
 } from './action';
 import { amountSentence, idsOf, refetch, serverAction, tap, type Ctx } from './common';
@@ -108,13 +109,16 @@ async function confirmThen(
   await started;
 }
 
-export const preconditionEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayloads> = {
-  [A.judgePreconditions]: tap(async ({ bidType, verdict }, ctx) => {
-    verdict.ok = await judge(ctx, bidType);
-  }),
+export const preconditionEffects: EffectHandlers<
+  BottomActionsState | null,
+  BottomActionsPayloads,
+  BottomActionsResults
+> = {
+  // A step the guarded taps ask for, never a tap itself: it is not throttled, so every ask is answered.
+  [A.judgePreconditions]: ({ bidType }, ctx) => judge(ctx, bidType),
 
   [A.onPayGuarantee]: serverAction(async (_, ctx) => {
-    await ctx.dispatch(C.judgePreconditions(BidType.manual, { ok: false }));
+    await ctx.dispatch(C.judgePreconditions(BidType.manual));
   }),
 
   [A.fetchIsPayDeposit]: tap(async (_, ctx) => {

@@ -46,11 +46,8 @@ export function LoadingBone() {
   );
 }
 
-function loadMore(dispatch: Dispatch, index: number): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    const run = dispatch(C.onGetGoodsListAction(index, true, resolve));
-    if (!run) resolve(false);
-  });
+async function loadMore(dispatch: Dispatch, index: number): Promise<boolean> {
+  return (await dispatch(C.onGetGoodsListAction(index, true))) === true;
 }
 
 function TabList({ tab, dispatch }: { tab: GoodsTabState; dispatch: Dispatch }) {

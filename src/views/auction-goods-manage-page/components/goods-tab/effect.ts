@@ -5,7 +5,12 @@ import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-li
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { GoodsTabAction as A, GoodsTabActionCreator as C, type GoodsTabPayloads } from '../../action';
+import {
+  GoodsTabAction as A,
+  GoodsTabActionCreator as C,
+  type GoodsTabPayloads,
+  type GoodsTabResults,
+} from '../../action';
 import { MANAGE_TABS, type GoodsTabState } from '../../state';
 
 /**
@@ -31,12 +36,12 @@ const loaders: ReadonlyArray<ListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, 
   }),
 );
 
-export const goodsTabEffect = effectTable<GoodsTabState, GoodsTabPayloads>({
-  [A.onGetGoods]: async ({ index, isLoadMore, onResult }, ctx) => {
+export const goodsTabEffect = effectTable<GoodsTabState, GoodsTabPayloads, GoodsTabResults>({
+  [A.onGetGoods]: async ({ index, isLoadMore }, ctx) => {
     // Every tab hears the action; only the tab of that index answers it.
     if (index !== ctx.state().index) return;
     const loader = loaders[index];
     const outcome = isLoadMore ? await loader.more(ctx) : await loader.first(ctx);
-    onResult?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 });

@@ -17,12 +17,16 @@ export interface BottomActionsPayloads {
   [BottomActionsAction.onChat]: undefined;
   [BottomActionsAction.onCollect]: undefined;
   [BottomActionsAction.onRemoveCollect]: undefined;
-  /** Told whether the buyer may go on (logged in and identity verified). */
-  [BottomActionsAction.onFetchVerifyStatus]: { onResult: (ok: boolean) => void };
+  [BottomActionsAction.onFetchVerifyStatus]: undefined;
   [BottomActionsAction.onNavigatorToOrderDetail]: undefined;
   [BottomActionsAction.onChangeCount]: number;
   [BottomActionsAction.setCount]: number;
   [BottomActionsAction.setCollectData]: boolean;
+}
+
+export interface BottomActionsResults {
+  /** Whether the buyer may go on (logged in and identity verified). */
+  [BottomActionsAction.onFetchVerifyStatus]: boolean;
 }
 
 const A = BottomActionsAction;
@@ -32,8 +36,7 @@ export const BottomActionsActionCreator = {
   onChatAction: () => createAction(A.onChat),
   onCollectAction: () => createAction(A.onCollect),
   onRemoveCollectAction: () => createAction(A.onRemoveCollect),
-  onFetchVerifyStatusAction: (onResult: (ok: boolean) => void) =>
-    createAction(A.onFetchVerifyStatus, { onResult }),
+  onFetchVerifyStatusAction: () => createAction<typeof A.onFetchVerifyStatus, boolean>(A.onFetchVerifyStatus),
   onNavigatorToOrderDetailAction: () => createAction(A.onNavigatorToOrderDetail),
   onChangeCountAction: (count: number) => createAction(A.onChangeCount, count),
   setCountAction: (count: number) => createAction(A.setCount, count),

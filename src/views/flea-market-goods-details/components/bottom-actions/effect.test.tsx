@@ -43,10 +43,8 @@ async function loadedPage(o: ListingOptions = {}) {
 const opened = (open: ReturnType<typeof spies>['open'], key: Parameters<typeof QMRoutes.pathOf>[0]) =>
   open.mock.calls.filter((c) => c[1] === QMRoutes.pathOf(key)).map((c) => c[2]);
 
-async function answer(store: Awaited<ReturnType<typeof openPage>>): Promise<boolean> {
-  let ok: boolean | undefined;
-  await store.dispatch(C.onFetchVerifyStatusAction((v) => (ok = v)));
-  return ok!;
+async function answer(store: Awaited<ReturnType<typeof openPage>>): Promise<boolean | undefined> {
+  return store.dispatch(C.onFetchVerifyStatusAction());
 }
 
 describe('the buyer check', () => {

@@ -24,6 +24,7 @@ import {
   BottomActionsAction as A,
   BottomActionsActionCreator as C,
   type BottomActionsPayloads,
+  type BottomActionsResults,
 } from './action';
 import { SkuDialog } from './sku-dialog';
 
@@ -168,10 +169,14 @@ async function removeCollect(ctx: Ctx): Promise<void> {
 const once = <P,>(handler: (ctx: Ctx, payload: P) => Promise<void>) =>
   throttle<BottomActionsState, P>(submitting<BottomActionsState, P>(null, (p, ctx) => handler(ctx, p)));
 
-export const bottomActionsEffect = effectTable<BottomActionsState, BottomActionsPayloads>({
+export const bottomActionsEffect = effectTable<
+  BottomActionsState,
+  BottomActionsPayloads,
+  BottomActionsResults
+>({
   [A.onShowSku]: throttle((_, ctx) => showSku(ctx)),
   [A.onNavigatorToOrderDetail]: throttle((_, ctx) => toOrderConfirmation(ctx)),
-  [A.onFetchVerifyStatus]: async ({ onResult }, ctx) => onResult(await fetchVerifyStatus(ctx)),
+  [A.onFetchVerifyStatus]: (_, ctx) => fetchVerifyStatus(ctx),
   [A.onChangeCount]: async (n, ctx) => {
     if ((ctx.state().skuInfo?.inventory ?? 0) < n) {
       BaseToast.info('已经是最大购买数啦');

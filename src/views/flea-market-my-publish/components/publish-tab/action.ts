@@ -13,8 +13,6 @@ export interface FetchTopicsPayload {
   /** Page 1 again (opening, a tab switch, a pull, a retry, a reload after a change), or the next page. */
   isRefresh: boolean;
   topicState: TopicState;
-  /** Told whether a next page came (the load-more footer offers a retry when it did not). */
-  onResult?: (loaded: boolean) => void;
 }
 
 export interface MyPublishTabPayloads {
@@ -27,11 +25,16 @@ export interface MyPublishTabPayloads {
   [MyPublishTabAction.setPageStatus]: { status: QMPageStatus; topicState: TopicState };
 }
 
+export interface MyPublishTabResults {
+  /** Whether the page came (the load-more footer offers a retry when it did not); only the tab of the state answers. */
+  [MyPublishTabAction.fetchTopics]: boolean | undefined;
+}
+
 const A = MyPublishTabAction;
 
 export const MyPublishTabActionCreator = {
-  fetchTopicsAction: (isRefresh: boolean, topicState: TopicState, onResult?: (loaded: boolean) => void) =>
-    createAction(A.fetchTopics, { isRefresh, topicState, onResult }),
+  fetchTopicsAction: (isRefresh: boolean, topicState: TopicState) =>
+    createAction<typeof A.fetchTopics, FetchTopicsPayload, boolean>(A.fetchTopics, { isRefresh, topicState }),
   setTopicsAction: (res: MyPublishTopicListResponse | null, isRefresh: boolean, topicState: TopicState) =>
     createAction(A.setTopics, { res, isRefresh, topicState }),
   setPageStatusAction: (status: QMPageStatus, topicState: TopicState) =>

@@ -29,14 +29,9 @@ export function LoadingBone() {
 }
 
 /** A pull (page 1 again) or the end of the list (the next page): true once the tab's answer is in. */
-function load(dispatch: Dispatch, tab: MyPublishTabState, isRefresh: boolean): Promise<boolean> {
-  return delay(200).then(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const run = dispatch(C.fetchTopicsAction(isRefresh, tab.topicState, resolve));
-        if (!run) resolve(true);
-      }),
-  );
+async function load(dispatch: Dispatch, tab: MyPublishTabState, isRefresh: boolean): Promise<boolean> {
+  await delay(200);
+  return (await dispatch(C.fetchTopicsAction(isRefresh, tab.topicState))) === true;
 }
 
 function TabList({ tab, dispatch }: { tab: MyPublishTabState; dispatch: Dispatch }) {

@@ -8,7 +8,12 @@ import { TopicState } from '@/models/flea-market/topic-state';
 import { QmApis } from '@/services/qm-apis';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import type { MyPublishTabState } from '../../state';
-import { MyPublishTabAction as A, MyPublishTabActionCreator as C, type MyPublishTabPayloads } from './action';
+import {
+  MyPublishTabAction as A,
+  MyPublishTabActionCreator as C,
+  type MyPublishTabPayloads,
+  type MyPublishTabResults,
+} from './action';
 
 type Ctx = EffectContext<MyPublishTabState>;
 
@@ -39,13 +44,13 @@ const loaders = new Map<TopicState, ListLoader<MyPublishTabState>>(
   [TopicState.onLine, TopicState.beOnLine, TopicState.offLine, TopicState.sold].map((s) => [s, tabLoader(s)]),
 );
 
-export const publishTabEffect = effectTable<MyPublishTabState, MyPublishTabPayloads>({
-  [A.fetchTopics]: async ({ isRefresh, topicState, onResult }, ctx: Ctx) => {
+export const publishTabEffect = effectTable<MyPublishTabState, MyPublishTabPayloads, MyPublishTabResults>({
+  [A.fetchTopics]: async ({ isRefresh, topicState }, ctx: Ctx) => {
     // Every tab hears the action; only the one of that state answers it.
     if (topicState !== ctx.state().topicState) return;
     const loader = loaders.get(topicState);
     if (!loader) return;
     const outcome = isRefresh ? await loader.first(ctx) : await loader.more(ctx);
-    onResult?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 });

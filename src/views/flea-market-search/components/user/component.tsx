@@ -18,12 +18,7 @@ export const USERS_LOAD_MORE_DELAY_MS = 500;
 /** Loads the next page; false (the footer offers a retry) when nothing came in. */
 export async function loadMoreUsers(dispatch: Dispatch): Promise<boolean> {
   await delay(USERS_LOAD_MORE_DELAY_MS);
-  let loaded = false;
-  const onResult = (ok: boolean) => {
-    loaded = ok;
-  };
-  await dispatch(FleaMarketSearchActionCreator.onLoadMoreUsersAction({ onResult }));
-  return loaded;
+  return (await dispatch(FleaMarketSearchActionCreator.onLoadMoreUsersAction())) === true;
 }
 
 function UserList({ state, dispatch }: { state: UserState; dispatch: Dispatch }) {

@@ -1,3 +1,4 @@
+import type { Action } from '@/framework/action';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -64,10 +65,9 @@ async function onAddCart(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 // The button spins, and a tap while the sheet is being opened asks for nothing more.
-const openBuySheet = submitting<BottomActionsState | null, { asked: boolean }>(
+const openBuySheet = submitting<BottomActionsState | null, undefined, void>(
   (busy) => C.setLoadingsAction({ [LoadingNames.fetchSku]: busy }),
-  async (run, ctx) => {
-    run.asked = true;
+  async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
     // The page's sheet step answers its own failures; it completes when the sheet has closed.
@@ -85,16 +85,15 @@ const openBuySheet = submitting<BottomActionsState | null, { asked: boolean }>(
   },
 );
 
-async function onBuy(_: unknown, ctx: Ctx): Promise<void> {
+async function onBuy(_: unknown, ctx: Ctx, action: Action): Promise<void> {
   const s = ctx.state();
   if (!s) return;
   if (!((s.goodsStock ?? 0) > 0)) {
     BaseToast.info(RESTOCK_NOTICE_TEXT);
     return;
   }
-  const run = { asked: false };
-  await openBuySheet(run, ctx, C.onBuy());
-  if (!run.asked) return;
+  // A tap dropped while the sheet was being opened is not a buy.
+  if ((await openBuySheet(undefined, ctx, action)) === 'dropped') return;
   void StatPlugin.logEvent('buy_now_click', {
     product_id: s.id,
     product_name: s.name,

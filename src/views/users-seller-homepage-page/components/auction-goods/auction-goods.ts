@@ -80,7 +80,7 @@ export interface AuctionGoodsPayloads extends QmAuctionGoodsItemPayloads {
   [AuctionGoodsAction.onInit]: undefined;
   [AuctionGoodsAction.onTapSecondOption]: SecondOptionModel;
   [AuctionGoodsAction.setSecondOption]: SecondOptionModel;
-  [AuctionGoodsAction.fetchAuctionGoods]: { isLoadMore: boolean; onResult?: (loaded: boolean) => void };
+  [AuctionGoodsAction.fetchAuctionGoods]: { isLoadMore: boolean };
   [AuctionGoodsAction.setAuctions]: { res: AuctionGoodsListResponse; isLoadMore: boolean };
   [AuctionGoodsAction.setPageStatus]: QMPageStatus;
 }
@@ -91,11 +91,10 @@ export const AuctionGoodsActionCreator = {
   onInitAction: () => createAction(A.onInit),
   onTapSecondOptionAction: (option: SecondOptionModel) => createAction(A.onTapSecondOption, option),
   setSecondOptionAction: (option: SecondOptionModel) => createAction(A.setSecondOption, option),
-  fetchAuctionGoodsAction: ({
-    isLoadMore = false,
-    onResult,
-  }: { isLoadMore?: boolean; onResult?: (loaded: boolean) => void } = {}) =>
-    createAction(A.fetchAuctionGoods, { isLoadMore, onResult }),
+  fetchAuctionGoodsAction: ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) =>
+    createAction<typeof A.fetchAuctionGoods, { isLoadMore: boolean }, boolean>(A.fetchAuctionGoods, {
+      isLoadMore,
+    }),
   setAuctionsAction: (isLoadMore: boolean, res: AuctionGoodsListResponse) =>
     createAction(A.setAuctions, { res, isLoadMore }),
   setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
@@ -153,7 +152,12 @@ const auctionList = listLoader<S, Query, BaseClientResponse<AuctionGoodsListResp
   },
 });
 
-export const auctionGoodsEffect = effectTable<S, AuctionGoodsPayloads>({
+export interface AuctionGoodsResults {
+  /** Whether the page came (or nothing failed): the load-more footer's answer. */
+  [AuctionGoodsAction.fetchAuctionGoods]: boolean;
+}
+
+export const auctionGoodsEffect = effectTable<S, AuctionGoodsPayloads, AuctionGoodsResults>({
   [A.onInit]: async (_, ctx) => {
     await ctx.dispatch(AuctionGoodsActionCreator.onTapSecondOptionAction(ctx.state().secondOptions[0]));
   },
@@ -161,11 +165,10 @@ export const auctionGoodsEffect = effectTable<S, AuctionGoodsPayloads>({
     await ctx.dispatch(AuctionGoodsActionCreator.setSecondOptionAction(option));
     await auctionList.first(ctx);
   },
-  [A.fetchAuctionGoods]: async ({ isLoadMore, onResult }, ctx) => {
+  [A.fetchAuctionGoods]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
       await ctx.dispatch(AuctionGoodsActionCreator.setPageStatusAction(QMPageStatus.loading));
-    const outcome = await auctionList.load(ctx, { more: isLoadMore });
-    onResult?.(outcome !== 'failed');
+    return (await auctionList.load(ctx, { more: isLoadMore })) !== 'failed';
   },
   [QmAuctionGoodsItemAction.onItemClick]: throttle<S, AuctionItemInfo>(async (item, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {

@@ -27,8 +27,7 @@ export function OnFirstBuild({ run }: { run: () => void }) {
 function Body({ state, dispatch, ctx }: { state: AuctionGoodsState; dispatch: Dispatch; ctx: ViewContext }) {
   const loadMore = async () => {
     await delay(500);
-    await dispatch(C.fetchAuctionGoodsAction({ isLoadMore: true }));
-    return true;
+    return (await dispatch(C.fetchAuctionGoodsAction({ isLoadMore: true }))) === true;
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

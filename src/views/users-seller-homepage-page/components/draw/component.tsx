@@ -173,9 +173,7 @@ export function DrawItemComponent({ entry, dispatch }: { entry: DrawItemState; d
 function DrawBody({ state, dispatch }: { state: DrawState; dispatch: Dispatch }) {
   const loadMore = async () => {
     await delay(200);
-    let loaded = false;
-    await dispatch(C.fetchDrawGoodsAction({ isLoadMore: true, onResult: (ok) => (loaded = ok) }));
-    return loaded;
+    return (await dispatch(C.fetchDrawGoodsAction({ isLoadMore: true }))) === true;
   };
   if (state.goods.length === 0)
     return (

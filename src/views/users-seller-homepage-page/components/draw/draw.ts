@@ -82,7 +82,7 @@ export interface DrawPayloads {
   [DrawAction.onInit]: undefined;
   [DrawAction.onTapSecondOption]: { selectedModel?: SecondOptionModel | null };
   [DrawAction.setSecondOption]: SecondOptionModel;
-  [DrawAction.fetchDrawGoods]: { isLoadMore: boolean; onResult?: (loaded: boolean) => void };
+  [DrawAction.fetchDrawGoods]: { isLoadMore: boolean };
   [DrawAction.setTopics]: { res: V1PersonalPrizeListResponse; isLoadMore: boolean };
   [DrawAction.setPageStatus]: QMPageStatus;
   [DrawAction.setFooterStatus]: LoadStatus;
@@ -98,16 +98,18 @@ export interface DrawPayloads {
 
 const A = DrawAction;
 
+export interface DrawResults {
+  /** Whether the page came (or nothing failed): the load-more footer's answer. */
+  [DrawAction.fetchDrawGoods]: boolean;
+}
+
 export const DrawActionCreator = {
   onInitAction: () => createAction(A.onInit),
   onTapSecondOptionAction: ({ selectedModel }: { selectedModel?: SecondOptionModel | null } = {}) =>
     createAction(A.onTapSecondOption, { selectedModel }),
   setSecondOptionAction: (option: SecondOptionModel) => createAction(A.setSecondOption, option),
-  fetchDrawGoodsAction: ({
-    isLoadMore = false,
-    onResult,
-  }: { isLoadMore?: boolean; onResult?: (loaded: boolean) => void } = {}) =>
-    createAction(A.fetchDrawGoods, { isLoadMore, onResult }),
+  fetchDrawGoodsAction: ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) =>
+    createAction<typeof A.fetchDrawGoods, { isLoadMore: boolean }, boolean>(A.fetchDrawGoods, { isLoadMore }),
   setTopicsAction: (isLoadMore: boolean, res: V1PersonalPrizeListResponse) =>
     createAction(A.setTopics, { res, isLoadMore }),
   setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
@@ -186,7 +188,7 @@ const countdownReload = refreshOncePerTarget('sellerDraws');
 const open = (ctx: Ctx, key: RouteKey, urlParams?: Record<string, string>) =>
   QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), urlParams ? { urlParams } : {});
 
-export const drawEffect = effectTable<S, DrawPayloads>({
+export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
   [A.onInit]: async (_, ctx) => {
     const s = ctx.state();
     await ctx.dispatch(
@@ -199,13 +201,13 @@ export const drawEffect = effectTable<S, DrawPayloads>({
     await ctx.dispatch(DrawActionCreator.setSecondOptionAction(selectedModel ?? ctx.state().currentOption));
     await drawList.first(ctx);
   },
-  [A.fetchDrawGoods]: async ({ isLoadMore, onResult }, ctx) => {
+  [A.fetchDrawGoods]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
       await ctx.dispatch(DrawActionCreator.setPageStatusAction(QMPageStatus.loading));
     const outcome = await drawList.load(ctx, { more: isLoadMore });
     if (isLoadMore && outcome === 'failed')
       await ctx.dispatch(DrawActionCreator.setFooterStatusAction(LoadStatus.failed));
-    onResult?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
   [A.onCountDownEnd]: async (r, ctx) => {
     if (!countdownReload.claim(ctx, `${r.prizeId ?? ''}:${r.drawPrizeTime ?? ''}`)) return;
