@@ -1,10 +1,7 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
-import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { Api } from '@/config/api';
-import { isAndroid } from '@/config/platform';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
@@ -164,28 +161,8 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
   }),
 });
 
-/** Whether the camera may be used without asking first; unknown counts as not. */
-async function cameraGranted(): Promise<boolean> {
-  try {
-    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
-    return status?.state === 'granted';
-  } catch {
-    return false;
-  }
-}
-
 /** A photo slot's tap: on Android the photo-permission notice comes first unless the camera is allowed. */
 async function onPhotoSlot(ctx: Ctx, isFront: boolean): Promise<void> {
-  if (isAndroid() && !(await cameraGranted())) {
-    const choice = await showPageOverlay(ctx, () =>
-      asyncAlertDialog({
-        title: '醇集将向您申请获取”照片与音视频“\n以保证写酒评、发布动态、更换头像等\n功能正常使用',
-        message: '获取照片与音视频权限',
-        okText: '允许，下一步',
-        cancelText: '不允许',
-      }),
-    );
-    if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
-  }
+  if (!(await photoPermissionGiven(ctx))) return;
   await ctx.dispatch(VC.onPickerCardAction(isFront));
 }

@@ -30,8 +30,6 @@ export interface SetListPayload {
   status: BOrderListQueryType;
   isRefresh: boolean;
   bOrderListResponse: BOrderListResponse;
-  /** The page that a load-more asks for next. */
-  nextPageNo: number;
 }
 
 export interface SetOrderStatusPayload {

@@ -87,7 +87,9 @@ describe('paging', () => {
       ['ALL', '1', '10'],
     ]);
     expect(ids(store.getState())).toHaveLength(10);
-    expect(tab(store.getState(), BOrderListQueryType.ALL).pageNo).toBe(2);
+    // The refreshed tab goes on with its second page.
+    await store.dispatch(C.fetchList({ status: BOrderListQueryType.ALL, isRefresh: false }));
+    expect(pages().at(-1)).toEqual(['ALL', '2', '10']);
   });
 
   it('a reload fetches the orders on screen in whole pages and load-more goes on after them', async () => {

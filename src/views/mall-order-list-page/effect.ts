@@ -70,7 +70,6 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, numb
             status,
             isRefresh: info.isFirst,
             bOrderListResponse: reply.data,
-            nextPageNo: info.isFirst ? info.query / ORDER_PAGE_SIZE + 1 : info.page + 1,
           }),
         );
         await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));

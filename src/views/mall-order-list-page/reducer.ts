@@ -38,7 +38,7 @@ function setOrderStatus(state: MallOrderListState, p: SetOrderStatusPayload): Ma
 }
 
 export const reducer = reducerTable<MallOrderListState, MallOrderListPayloads>({
-  [A.setList]: (state, { status, isRefresh, bOrderListResponse: reply, nextPageNo }) => {
+  [A.setList]: (state, { status, isRefresh, bOrderListResponse: reply }) => {
     const frames = reply.frameInfo ?? [];
     const orders = frames.map((f) => orderListItemOf(f, { forList: true }));
     const tabs = state.tabs.map((tab) => {
@@ -48,7 +48,6 @@ export const reducer = reducerTable<MallOrderListState, MallOrderListPayloads>({
         ...tab,
         totalCount: reply.pageInfo?.totalCount ?? 0,
         list: replace ? orders : [...(tab.list ?? []), ...orders],
-        pageNo: nextPageNo,
       };
     });
     // The clock is taken once, from the server's time of the first order that came.

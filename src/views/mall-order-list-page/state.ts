@@ -9,9 +9,6 @@ export interface TabItem {
   status: BOrderListQueryType;
   /** None until the tab's first reply. */
   list: OrderListItemModel[] | null;
-  /** The page a load-more asks for. */
-  pageNo: number;
-  pageSize: number;
   totalCount: number | null;
 }
 
@@ -45,8 +42,6 @@ export function initState(args?: Record<string, unknown>): MallOrderListState {
       title,
       status,
       list: null,
-      pageNo: 1,
-      pageSize: ORDER_PAGE_SIZE,
       totalCount: null,
     })),
     currentTime: null,

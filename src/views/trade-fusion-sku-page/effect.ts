@@ -54,9 +54,8 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
     } else {
       BaseToast.info(reply.text ?? '');
     }
-  } catch (e) {
+  } finally {
     loading.close();
-    report(e);
   }
 }
 

@@ -5,15 +5,13 @@ import { BClientType, BMemberCardPlatform } from '@protocol/gen/constant/enums_p
 import { BBindCardResponseSchema } from '@protocol/gen/member/member-api_pb';
 import { BContractCardSchema } from '@protocol/gen/member/member-model_pb';
 import { BindCardV2Request } from '@protocol/src/request-params/member-requests';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
-import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
 import { showDateTimePicker } from '@/components/base-date-time-picker/show-date-time-picker';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
-import { isAndroid } from '@/config/platform';
+import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
@@ -72,28 +70,8 @@ async function pickCard(ctx: Ctx, isFront: boolean): Promise<void> {
   }
 }
 
-/** Whether the camera may be used without asking first; unknown counts as not. */
-async function cameraGranted(): Promise<boolean> {
-  try {
-    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
-    return status?.state === 'granted';
-  } catch {
-    return false;
-  }
-}
-
 async function onTapPhoto(isFront: boolean, ctx: Ctx): Promise<void> {
-  if (isAndroid() && !(await cameraGranted())) {
-    const choice = await showPageOverlay(ctx, () =>
-      asyncAlertDialog({
-        title: '醇集将向您申请获取”照片与音视频“\n以保证写酒评、发布动态、更换头像等\n功能正常使用',
-        message: '获取照片与音视频权限',
-        okText: '允许，下一步',
-        cancelText: '不允许',
-      }),
-    );
-    if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
-  }
+  if (!(await photoPermissionGiven(ctx))) return;
   await ctx.dispatch(isFront ? C.onPickerCardFront : C.onPickerCardBack);
 }
 

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createPage } from '@/framework/page';
+import { setEffectErrorHandler } from '@/framework/store';
+import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
@@ -18,7 +20,7 @@ import {
   type DetailOptions,
 } from '../../auction-test-server';
 import { AuctionGoodsDetailPage } from '../../page';
-import { BottomActionsActionCreator as C } from './action';
+import { BottomActionsAction, BottomActionsActionCreator as C } from './action';
 
 const srv = setupAuctionServer();
 const opened: Array<{ dispose(): Promise<void> }> = [];
@@ -87,6 +89,25 @@ describe('bidding checks', () => {
     expect(srv.requests(PATHS.isPaidDeposit)).toEqual([]);
     expect(openSheet('buy-bottom-sheet')).toBeNull();
     if (o.verify && (o.verify as { code: number }).code === 500) expect(toasts()).toContain('认证服务繁忙');
+  });
+
+  it('a check that fails takes its loading away, opens no sheet and reports the bid once', async () => {
+    const failed = vi.fn();
+    setEffectErrorHandler(failed);
+    onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+    const store = await open();
+    // The login page cannot be opened: the check fails while its loading is up.
+    logIn(null);
+    srv.host().answer('route/open', () => {
+      throw new Error('the host cannot open the page');
+    });
+    await store.dispatch(C.onBuy());
+    expect(BaseLoading.openCount).toBe(0);
+    expect(openSheet('buy-bottom-sheet')).toBeNull();
+    expect(openSheet('pay-guarantee-sheet')).toBeNull();
+    expect(failed.mock.calls.map(([, action]) => action.type)).toEqual([
+      BottomActionsAction.judgePreconditions,
+    ]);
   });
 
   it('a paid deposit opens the bid sheet at once, starting a refresh behind it', async () => {
