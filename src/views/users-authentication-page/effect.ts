@@ -16,6 +16,7 @@ import { uploadPickedImages } from '@/components/qm-image-picker-component/uploa
 import { isAndroid } from '@/config/platform';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { QmApis } from '@/services/qm-apis';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
@@ -252,7 +253,9 @@ export const effect = effectTable<UserAuthenticationState, UserAuthenticationPay
   [A.onPickerCardBack]: (_, ctx) => pickCard(ctx, false),
   [A.onPickerTimeType]: (_, ctx) => onPickerTimeType(ctx),
   [A.onPickerTime]: (_, ctx) => onPickerTime(ctx),
-  [A.bindCard]: throttle(onBindCard, 500),
+  // One identity check at a time: a tap while one is out (the upload, the binding, the host's face check)
+  // sends nothing.
+  [A.bindCard]: submitting(null, onBindCard),
   [A.openFleaMarketSignUpProtocol]: throttle(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketSignUpProtocol'));
   }),
