@@ -1,11 +1,14 @@
 // A page the user has left says nothing and asks nothing: opened from the entrance against a server whose
 // every answer is a 500 after 1.5 s, and left with Back as soon as its first request is out, it shows no
-// toast on the page below and sends no request once it is gone.
+// toast on the page below and sends no request once it is gone. And a page that loses the network
+// mid-session fails as a handled failure, and works again once the network is back.
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openModule, useBrowser } from './support/browser';
-import { routeHash, toastOf } from './support/module-page';
-import { cors } from './support/fake-api';
+import { openModuleAt, routeHash, setOnline, toastOf } from './support/module-page';
+import { cors, type SentRequest } from './support/fake-api';
+import { installApi as installSearchApi } from './fixtures/flea-market-search/api';
+import * as SearchR from './fixtures/flea-market-search/replies';
 
 const SLOW_MS = 1500;
 const USER = { token: 'tok-1', memberId: 'me-1001', nickname: '酒友', avatarUrl: '' };
@@ -65,6 +68,35 @@ describe('a page left before its replies', () => {
     }
     expect(toasts).toEqual([]);
     expect(sent.slice(before).map((r) => new URL(r.url()).pathname)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('offline mid-session', () => {
+  useBrowser();
+
+  it('flea-market search: a search whose chunks cannot come is a handled failure; back online it works', async () => {
+    const { page, context, errors, api } = await openModuleAt('/fleaMarket/search', {
+      installApi: (p) => installSearchApi(p),
+    });
+    await page.getByTestId('flea-market-search').waitFor();
+    const input = page.getByPlaceholder('搜索你感兴趣的酒');
+    await setOnline(page, false);
+    api.answer('listings', 'abort');
+    await page.route(/\/assets\/.*\.(js|json)$/, (route) => route.abort('internetdisconnected'));
+    await input.fill('茅台');
+    await input.press('Enter');
+    await expect.poll(() => api.sent('listings').length).toBeGreaterThan(1);
+    await page.waitForTimeout(1500);
+    expect(errors).toEqual([]);
+
+    await page.unroute(/\/assets\/.*\.(js|json)$/);
+    api.answer('listings', (req: SentRequest) => SearchR.listingsPage(req.body?.pageNo ?? 1, 11));
+    await setOnline(page, true);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await input.press('Enter');
+    await page.getByTestId('flea-goods-card').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
