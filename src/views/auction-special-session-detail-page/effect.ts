@@ -150,39 +150,44 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionBidList'));
   }),
 
-  [A.onAuctionDeposit]: throttle(async (_, ctx) => {
-    if (!(await tryLogin())) return;
-    await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
-    await ctx.dispatch(C.fetchWallet());
-    const s = ctx.state();
-    if (s.isPaidSessionDeposit) return;
-    const prompt = sessionDepositPrompt(s);
-    await showPageOverlay(ctx, () =>
-      depositSheet({
-        title: '专场免保证金权益',
-        content: createElement(SessionDepositContent, { prompt }),
-        confirmText: prompt.confirmText,
-        navigator: ctx.services.navigator,
-        onCancel: (close) => close(),
-        onConfirm: (close) => {
-          close();
-          // The balance as the page holds it now decides between the top-up and the freeze.
-          const now = sessionDepositPrompt(ctx.state());
-          void (now.needsTopUp ? ctx.dispatch(C.onNavigatorDepositPayAction(now.need)) : freeze(ctx));
-        },
-      }),
-    );
-  }),
+  // The deposit's two checks and its sheet are one intent: a tap while they are out asks nothing more.
+  [A.onAuctionDeposit]: throttle(
+    submitting(null, async (_, ctx: Ctx) => {
+      if (!(await tryLogin())) return;
+      await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
+      await ctx.dispatch(C.fetchWallet());
+      const s = ctx.state();
+      if (s.isPaidSessionDeposit) return;
+      const prompt = sessionDepositPrompt(s);
+      await showPageOverlay(ctx, () =>
+        depositSheet({
+          title: '专场免保证金权益',
+          content: createElement(SessionDepositContent, { prompt }),
+          confirmText: prompt.confirmText,
+          navigator: ctx.services.navigator,
+          onCancel: (close) => close(),
+          onConfirm: (close) => {
+            close();
+            // The balance as the page holds it now decides between the top-up and the freeze.
+            const now = sessionDepositPrompt(ctx.state());
+            void (now.needsTopUp ? ctx.dispatch(C.onNavigatorDepositPayAction(now.need)) : freeze(ctx));
+          },
+        }),
+      );
+    }),
+  ),
 
-  [A.onNavigatorDepositPay]: throttle(async (amount, ctx) => {
-    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionDepositPay'), {
-      urlParams: { amount: String(Math.trunc(amount)) },
-    });
-    // The top-up page closes with 0 once the balance was topped up; a plain close (100) or a failed
-    // open freezes nothing.
-    if (result?.code !== 0) return;
-    await freeze(ctx);
-  }),
+  [A.onNavigatorDepositPay]: throttle(
+    submitting(null, async (amount: number, ctx: Ctx) => {
+      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionDepositPay'), {
+        urlParams: { amount: String(Math.trunc(amount)) },
+      });
+      // The top-up page closes with 0 once the balance was topped up; a plain close (100) or a failed
+      // open freezes nothing.
+      if (result?.code !== 0) return;
+      await freeze(ctx);
+    }),
+  ),
 
   [A.onFreezeSessionDeposit]: submitting(null, async (_, ctx) => {
     const reply = await QmApis.postPayAuctionDeposit(DepositType.specialSession, ctx.state().sessionId);

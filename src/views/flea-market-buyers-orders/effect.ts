@@ -125,5 +125,6 @@ export const effect = effectTable<FleaMarketBuyersOrdersState, FleaMarketBuyersO
     if (isApplyRefund) void open(ctx, 'fleaMarketRefund', { orderId, isApply: '2' });
     else void open(ctx, 'fleaMarketOrdersDetails', { orderId });
   }),
-  [A.onButtonTap]: throttle(onButtonTap),
+  // An order's action runs once while its dialog or request is out; other orders' buttons stay free.
+  [A.onButtonTap]: throttle(submitting(null, onButtonTap, { key: (p) => p.orderId })),
 });

@@ -112,19 +112,23 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
   const isNewest = priceIndex.begin(ctx);
   let index: readonly ItemData[] = [];
   let dynamics: readonly DynamicData[] = [];
+  // A chain of requests, each sent when the one before has come back: it stops once a newer load began
+  // or the page closed, so a closed home neither asks further nor toasts.
   const sw = await FleaMarketHomePageApis.fetchPriceIndexSwitch();
+  if (!isNewest()) return;
   if (!sw.ok) BaseToast.info(sw.text);
   else if (sw.offersPriceIndex) {
     const res = await FleaMarketHomePageApis.fetchPriceIndex();
+    if (!isNewest()) return;
     if (res.ok) {
       if ((res.data?.list.length ?? 0) > 0) index = res.data!.list;
     } else BaseToast.info(res.text);
   }
   const dyn = await FleaMarketHomePageApis.fetchDynamic();
+  if (!isNewest()) return;
   if (dyn.ok) {
     if ((dyn.data?.dynamics.length ?? 0) > 0) dynamics = dyn.data!.dynamics;
   } else BaseToast.info(dyn.text);
-  if (!isNewest()) return;
   await ctx.dispatch(PriceIndexActionCreator.setPriceIndexAction(index, dynamics));
 }
 

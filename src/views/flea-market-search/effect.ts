@@ -161,13 +161,16 @@ function priceLimit(text: string): number | null {
 }
 
 export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayloads, FleaMarketSearchResults>({
+  // The panel's two requests go one after the other; a search closed meanwhile asks nothing further and
+  // shows no late failure.
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.fetchHotSearchAction());
-    await ctx.dispatch(C.fetchRecommendTopicAction());
+    if (!ctx.isDisposed()) await ctx.dispatch(C.fetchRecommendTopicAction());
   },
 
   [A.fetchHotSearch]: async (_, ctx) => {
     const res = await FleaMarketSearchApi.fetchFleaHotKey();
+    if (ctx.isDisposed()) return;
     if (res.ok) await ctx.dispatch(C.setHotSearchAction(res.data));
     else BaseToast.info(res.text);
   },
@@ -177,6 +180,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
       keyword: null,
       topicType: null,
     });
+    if (ctx.isDisposed()) return;
     if (res.ok) await ctx.dispatch(C.setRecommendTopicAction(res.data));
     else BaseToast.info(res.text);
   },

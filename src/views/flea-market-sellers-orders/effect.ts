@@ -143,5 +143,6 @@ export const effect = effectTable<FleaMarketSellersOrdersState, FleaMarketSeller
     rememberOperationalOrder(ctx, orderId);
     void open(ctx, 'fleaMarketOrdersDetails', { orderId, isSell: '1' });
   }),
-  [A.onButtonTap]: throttle(onButtonTap),
+  // An order's action runs once while its dialog or request is out; other orders' buttons stay free.
+  [A.onButtonTap]: throttle(submitting(null, onButtonTap, { key: (p) => p.orderId })),
 });

@@ -5,6 +5,7 @@ import {
   BChooseGoodsSettleAccountsResponseSchema,
 } from '@protocol/gen/mall/mall-api_pb';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { submitting } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
@@ -169,7 +170,8 @@ export const effect = effectTable<MallsShoppingCartState, MallsShoppingCartPaylo
   [A.fetchGoodsSettleAccounts]: fetchGoodsSettleAccounts,
   [A.onChangeCheckAllStatus]: onChangeCheckAllStatus,
   [A.onCheckAll]: throttle(onCheckAll),
-  [A.onDeleteGoods]: throttle(onDeleteGoods),
+  // One deletion while its dialog or request is out.
+  [A.onDeleteGoods]: throttle(submitting(null, onDeleteGoods)),
   [A.onAfterDelete]: onAfterDelete,
   [A.onNavigator]: throttle(onNavigator),
 });

@@ -179,7 +179,8 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
     if (chosen && !ctx.isDisposed()) await ctx.dispatch(entryActions[chosen]());
   }),
 
-  [A.onOffShelf]: throttle(async (_, ctx) => {
+  // One take-down at a time: a tap while its dialog or its request is out asks nothing more.
+  [A.onOffShelf]: submitting(null, async (_, ctx: Ctx) => {
     if (!(await asked(ctx, '货品下架', '确定下架全部库存？', '下架'))) return;
     await setShelf(
       ctx,

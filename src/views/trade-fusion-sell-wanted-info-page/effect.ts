@@ -296,11 +296,15 @@ function installCallbacks(ctx: Ctx): Promise<void> | void {
   );
 }
 
+// The opening requests go one after the other: a page closed meanwhile asks nothing further and shows
+// no late failure.
 async function opening(_: undefined, ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.onFusionRuleAction());
+  if (ctx.isDisposed()) return;
   const order = ctx.state().saleDetailInfo;
   if (ctx.state().editType >= 1 && order) {
     const res = ctx.state().editType === 3 ? null : await fetchMark(order.alcoholId);
+    if (ctx.isDisposed()) return;
     await ctx.dispatch(C.setSaleDetailInfoAction(res));
     await ctx.dispatch(
       C.setSwitchTabTypeAction(
@@ -312,11 +316,13 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   if (s.type === SellWantedTabType.warehouseSell) {
     const detail = await SellWantedServices.getWantToSellDetailInfo(s.id);
+    if (ctx.isDisposed()) return;
     if (!detail.ok) {
       BaseToast.info(detail.text);
       return;
     }
     const res = await fetchMark(detail.data?.alcoholId);
+    if (ctx.isDisposed()) return;
     await ctx.dispatch(C.setWantToSellDetailInfoAction(res, { data: detail.data }));
     const id = ctx.state().alcoholInfoState.alcoholInfo?.id ?? null;
     await ctx.dispatch(C.onAvgPriceRecentlyAction(id));
@@ -325,7 +331,9 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   if (s.type === SellWantedTabType.normal && s.id) {
-    await ctx.dispatch(C.setWantToSellDetailInfoAction(await fetchMark(s.id)));
+    const mark = await fetchMark(s.id);
+    if (ctx.isDisposed()) return;
+    await ctx.dispatch(C.setWantToSellDetailInfoAction(mark));
   }
   await installCallbacks(ctx);
 }
@@ -337,6 +345,7 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
 
   [A.onFusionRule]: async (_, ctx) => {
     const reply = await QmApis.getFusionRule();
+    if (ctx.isDisposed()) return;
     if (!reply.ok) BaseToast.info(reply.text);
     else if (reply.data) await ctx.dispatch(C.setFusionRuleAction(reply.data));
   },

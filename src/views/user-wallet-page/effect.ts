@@ -1,6 +1,6 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { latest, submitting } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QmApis } from '@/services/qm-apis';
@@ -135,8 +135,8 @@ export const effect = effectTable<UserWalletState, UserWalletPayloads>({
   [UserWalletAction.onNavigatorSetting]: throttle(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersWalletSetting'));
   }),
-  // One identity check per tap, however often the cell is tapped meanwhile.
-  [UserWalletAction.onNavigatorBankCards]: throttle(onNavigatorBankCards),
+  // One identity check while one is out (and the page it opens is open), however often the cell is tapped.
+  [UserWalletAction.onNavigatorBankCards]: submitting(null, onNavigatorBankCards),
 });
 
 export const balanceEffect = effectTable<BalanceState, BalancePayloads>({

@@ -14,6 +14,7 @@ import { uploadPickedImages } from '@/components/qm-image-picker-component/uploa
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { submitting } from '@/framework/page-helpers';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { QmApis } from '@/services/qm-apis';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
@@ -230,7 +231,9 @@ export const effect = effectTable<UserAuthenticationState, UserAuthenticationPay
   [A.onPickerCardBack]: (_, ctx) => pickCard(ctx, false),
   [A.onPickerTimeType]: (_, ctx) => onPickerTimeType(ctx),
   [A.onPickerTime]: (_, ctx) => onPickerTime(ctx),
-  [A.bindCard]: throttle(onBindCard, 500),
+  // One identity check at a time: a tap while one is out (the upload, the binding, the host's face check)
+  // sends nothing.
+  [A.bindCard]: submitting(null, onBindCard),
   [A.openFleaMarketSignUpProtocol]: throttle(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketSignUpProtocol'));
   }),

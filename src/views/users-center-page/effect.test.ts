@@ -3,7 +3,7 @@ import { BInspectType } from '@protocol/gen/constant/enums_pb';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { setupApiServer, NETWORK_ERROR } from '@/test/api-server';
+import { held, setupApiServer, NETWORK_ERROR } from '@/test/api-server';
 import {
   containerLifeCycleCallback,
   QMContainterLifeCycleTypes,
@@ -83,6 +83,20 @@ async function open() {
 const stored = () => LocalStorage.getString(MEMBER_INFO_KEY);
 
 describe('the load sequence', () => {
+  it('a centre closed while the chain runs asks nothing further and toasts nothing', async () => {
+    const slow = held({ code: 500, msg: '服务繁忙' });
+    srv.answer(paths.member, slow.answer);
+    const store = createPage(UsersCenterPage, {}, { navigator });
+    const started = store.start();
+    await vi.waitFor(() => expect(srv.requests(paths.member)).toHaveLength(1));
+    await store.dispose();
+    slow.release();
+    await started;
+    await new Promise((r) => setTimeout(r, 50));
+    for (const path of [paths.inventory, paths.brands, paths.home]) expect(srv.requests(path)).toEqual([]);
+    expect(BaseToast.info).not.toHaveBeenCalled();
+  });
+
   it('first use: the member info is fetched, shown and stored, then fetched again for the next load', async () => {
     srv.answer(paths.member, memberReply('金卡', 7));
     const store = await open();

@@ -49,18 +49,26 @@ function keep(reply: UserMemberInfoResponse | null): void {
  * counts as an empty one and the load goes on, so one failing record never hides the others.
  */
 async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
+  // The load is a chain of requests, each sent when the one before has come back: once the page is
+  // closed the chain stops, so a closed centre neither asks further nor shows a late failure.
+  const gone = () => ctx.isDisposed();
   try {
     let memberInfo = await readObject();
     if (!memberInfo) {
+      if (gone()) return;
       memberInfo = await UsersCenterApis.fetchMemberInfo();
       keep(memberInfo);
     }
+    if (gone()) return;
     if (memberInfo) await ctx.dispatch(C.setMemberInfoAction(memberInfo));
     void ctx.dispatch(C.doGetVerifyInfoAction());
     void ctx.dispatch(C.doGetWalletBalanceAction());
     const inventory = await UsersCenterApis.fetchMemberInventoryInfo();
+    if (gone()) return;
     const brands = await UsersCenterApis.fetchBrandList();
+    if (gone()) return;
     const home = await UsersCenterApis.fetchUserHome();
+    if (gone()) return;
     if (!home.ok) {
       BaseToast.info(home.text);
       return;
@@ -83,9 +91,11 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
     );
     if (brands) await ctx.dispatch(C.setBrandListAction(brands));
     await ctx.dispatch(WalletsActionCreator.setHitTicketNumAction(stockText(inventory?.data?.hitTicketNum)));
+    if (gone()) return;
     keep(await UsersCenterApis.fetchMemberInfo());
   } catch (e) {
-    failed(e);
+    if (!gone()) failed(e);
+    else void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }
 
@@ -134,6 +144,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
   },
   [UsersCenterAction.doGetVerifyInfo]: async (_, ctx) => {
     const reply = await QmApis.getVerifyInfo();
+    if (ctx.isDisposed()) return;
     if (!reply.ok) {
       BaseToast.info(reply.text);
       return;
@@ -144,6 +155,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
   },
   [UsersCenterAction.doGetWalletBalance]: async (_, ctx) => {
     const reply = await QmApis.fetchWallet();
+    if (ctx.isDisposed()) return;
     if (!reply.ok) {
       BaseToast.info(reply.text);
       return;

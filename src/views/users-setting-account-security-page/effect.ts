@@ -34,11 +34,16 @@ function failed(e: unknown): void {
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
-/** A host flow whose outcome the next reload shows; a host that fails it ends it without a word. */
+/**
+ * A host flow whose outcome the next reload shows; a host that fails it ends it without a word. One flow
+ * at a time: a tap while the host still runs one starts no second.
+ */
 function hostFlow(run: (ctx: Ctx) => Promise<unknown>) {
-  return throttle(async (_: undefined, ctx: Ctx) => {
-    await run(ctx).catch(() => {});
-  });
+  return throttle(
+    submitting(null, async (_: undefined, ctx: Ctx) => {
+      await run(ctx).catch(() => {});
+    }),
+  );
 }
 
 const opens = (key: RouteKey) => (ctx: Ctx) => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key));

@@ -1,0 +1,103 @@
+// A page the user has left says nothing and asks nothing: opened from the entrance against a server whose
+// every answer is a 500 after 1.5 s, and left with Back as soon as its first request is out, it shows no
+// toast on the page below and sends no request once it is gone. And a page that loses the network
+// mid-session fails as a handled failure, and works again once the network is back.
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { openModule, useBrowser } from './support/browser';
+import { openModuleAt, routeHash, setOnline, toastOf } from './support/module-page';
+import { cors, type SentRequest } from './support/fake-api';
+import { installApi as installSearchApi } from './fixtures/flea-market-search/api';
+import * as SearchR from './fixtures/flea-market-search/replies';
+
+const SLOW_MS = 1500;
+const USER = { token: 'tok-1', memberId: 'me-1001', nickname: '酒友', avatarUrl: '' };
+
+/** Every call of the module is answered, after `SLOW_MS`, with the server's failure: status 500 and its body. */
+async function failingServer(page: Page): Promise<Request[]> {
+  const sent: Request[] = [];
+  await page.route('https://img.example/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.route(/qm-liquor\.example\//, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    sent.push(request);
+    await new Promise((r) => setTimeout(r, SLOW_MS));
+    await route
+      .fulfill({
+        status: 500,
+        headers: cors,
+        contentType: 'application/json',
+        json: { code: 500, msg: '服务器开小差了' },
+      })
+      .catch(() => undefined);
+  });
+  return sent;
+}
+
+const PAGES: Array<{ name: string; hash: string }> = [
+  { name: 'users centre', hash: '/users/center' },
+  { name: 'flea-market home', hash: '/fleaMarket/home' },
+  { name: 'flea-market search', hash: '/fleaMarket/search' },
+  { name: 'sell page', hash: routeHash('/tradeFusion/sellWantedInfo', { id: '5001' }) },
+  { name: 'mall home', hash: '/malls/main' },
+  { name: 'wallet', hash: '/user/wallet' },
+  { name: 'auction zone', hash: '/auction/aggregationInfo' },
+  { name: 'mall orders', hash: '/malls/orders' },
+  { name: 'balance details', hash: routeHash('/user/walletBalanceDetails', { type: '1' }) },
+  { name: 'special-session list', hash: '/auction/specialSessionList' },
+];
+
+describe('a page left before its replies', () => {
+  useBrowser();
+
+  it.each(PAGES)('$name: no toast below, no request after leaving', async ({ hash }) => {
+    const { page, context, errors } = await openModule({ hostAnswers: { 'user/getUserInfo': USER } });
+    await page.getByText('快捷调试入口').waitFor();
+    const sent = await failingServer(page);
+    await page.evaluate((h) => (location.hash = h), hash);
+    await expect.poll(() => sent.length).toBeGreaterThan(0);
+    await page.evaluate(() => history.back());
+    await page.getByTestId('entrance-page').waitFor();
+    const before = sent.length;
+    // Every reply of what was out has come and whatever it would lead to has run.
+    const toasts: string[] = [];
+    const until = Date.now() + SLOW_MS * 2 + 1500;
+    while (Date.now() < until) {
+      toasts.push(...(await toastOf(page).allInnerTexts()));
+      await page.waitForTimeout(100);
+    }
+    expect(toasts).toEqual([]);
+    expect(sent.slice(before).map((r) => new URL(r.url()).pathname)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('offline mid-session', () => {
+  useBrowser();
+
+  it('flea-market search: a search whose chunks cannot come is a handled failure; back online it works', async () => {
+    const { page, context, errors, api } = await openModuleAt('/fleaMarket/search', {
+      installApi: (p) => installSearchApi(p),
+    });
+    await page.getByTestId('flea-market-search').waitFor();
+    const input = page.getByPlaceholder('搜索你感兴趣的酒');
+    await setOnline(page, false);
+    api.answer('listings', 'abort');
+    await page.route(/\/assets\/.*\.(js|json)$/, (route) => route.abort('internetdisconnected'));
+    await input.fill('茅台');
+    await input.press('Enter');
+    await expect.poll(() => api.sent('listings').length).toBeGreaterThan(1);
+    await page.waitForTimeout(1500);
+    expect(errors).toEqual([]);
+
+    await page.unroute(/\/assets\/.*\.(js|json)$/);
+    api.answer('listings', (req: SentRequest) => SearchR.listingsPage(req.body?.pageNo ?? 1, 11));
+    await setOnline(page, true);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await input.press('Enter');
+    await page.getByTestId('flea-goods-card').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PageServices } from '@/framework/effect';
+import type { QmRoute, RouteBody } from '@/route/register/qm-route';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { PAGE_FAILED_TEXT, PAGE_LOAD_FAILED_TEXT, RoutePage } from './route-page';
+import { reportFrameworkError } from './startup';
+
+vi.mock('./startup', () => ({ reportFrameworkError: vi.fn() }));
+
+const services = { navigator: { navigator: null } } as unknown as PageServices;
+
+function routeOf(load: () => Promise<RouteBody>): QmRoute {
+  return {
+    settings: { name: '/some/page', arguments: {} },
+    opaque: true,
+    barrierColor: null,
+    load,
+  } as unknown as QmRoute;
+}
+
+const Content: RouteBody = () => <div>页面内容</div>;
+
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
+
+describe('a route whose page cannot be shown', () => {
+  it('a chunk that fails to load: reported, the title bar with Back, and a retry that loads it', async () => {
+    const load = vi
+      .fn<() => Promise<RouteBody>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(Content);
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    render(<RoutePage route={routeOf(load)} services={services} visible />);
+    await screen.findByText(PAGE_LOAD_FAILED_TEXT);
+    expect(reportFrameworkError).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('base-app-bar').querySelector('[role="button"]')!);
+    expect(close).toHaveBeenCalledWith(services.navigator);
+    fireEvent.click(screen.getByText('重新加载'));
+    await screen.findByText('页面内容');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline, the chunk is asked for again by itself once the network is back', async () => {
+    const load = vi
+      .fn<() => Promise<RouteBody>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValueOnce(Content);
+    render(<RoutePage route={routeOf(load)} services={services} visible />);
+    await screen.findByText(PAGE_LOAD_FAILED_TEXT);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    await screen.findByText('页面内容');
+  });
+
+  it('a page that throws while drawing: reported, the error view under the title bar, a retry draws it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    const Fragile: RouteBody = () => {
+      if (fail) throw new Error('bad reply');
+      return <div>页面内容</div>;
+    };
+    render(<RoutePage route={routeOf(() => Promise.resolve(Fragile))} services={services} visible />);
+    await screen.findByText(PAGE_FAILED_TEXT);
+    expect(screen.getByTestId('base-app-bar')).toBeTruthy();
+    expect(reportFrameworkError).toHaveBeenCalledWith(
+      expect.objectContaining({ exception: expect.objectContaining({ message: 'bad reply' }) }),
+    );
+    fail = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    await screen.findByText('页面内容');
+  });
+});
