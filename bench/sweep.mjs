@@ -5,7 +5,7 @@
 //
 // Which fixtures answer a page is read from the browser tests: the tests that name the page's path, the
 // fixture families they import, the one whose name is nearest the page's folder; the page's arguments are
-// the first literal ones a test opens it with (`routeHash(PATH, { ... })`). A page no test names is not
+// the first literal ones a test opens it with (`routeHash(PATH, { ... })`, `open(PATH, { args: { ... } })`). A page no test names is not
 // opened (the sweep lists it).
 //
 // A page is "at its content" at the first frame whose DOM holds every data-testid the settled page holds
@@ -49,7 +49,12 @@ export function sweepTable(ROOT) {
   const argsByPath = new Map();
   for (const text of tests) {
     const consts = new Map([...text.matchAll(/const ([A-Z_]+) = '(\/[^']*)'/g)].map((m) => [m[1], m[2]]));
-    for (const m of text.matchAll(/routeHash\(\s*([A-Z_]+|'[^']+')\s*,\s*(\{[^()]*?\})\s*\)/g)) {
+    // routeHash(PATH, { ... }) and a test helper's (PATH, { args: { ... } }).
+    const calls = [
+      ...text.matchAll(/routeHash\(\s*([A-Z_]+|'\/[^']+')\s*,\s*(\{[^()]*?\})\s*\)/g),
+      ...text.matchAll(/\(\s*([A-Z_]+|'\/[^']+')\s*,\s*\{\s*args:\s*(\{[^(){}]*\})/g),
+    ];
+    for (const m of calls) {
       const path = m[1].startsWith("'") ? m[1].slice(1, -1) : consts.get(m[1]);
       const args = literal(m[2]);
       if (path && args && !argsByPath.has(path)) argsByPath.set(path, args);
@@ -148,10 +153,10 @@ function recorder() {
 export function contentTime({ t0, base, frames, end }) {
   const need = end.ids;
   const gained = end.n - base.n;
-  for (const f of frames) {
-    const enough = gained >= 0 ? f.n - base.n >= 0.9 * gained : base.n - f.n >= 0.9 * -gained;
-    if (enough && need.every((id) => f.ids.includes(id))) return f.t - t0;
-  }
+  // A page that left again, or drew nothing of its own, has no content to time.
+  if (gained <= 0) return NaN;
+  for (const f of frames)
+    if (f.n - base.n >= 0.9 * gained && need.every((id) => f.ids.includes(id))) return f.t - t0;
   return NaN;
 }
 
@@ -210,19 +215,49 @@ async function openModule(d, entry) {
         else location.hash = h;
       }, hash);
     await open();
-    const cold = contentTime(await settled(p.page));
+    const coldRecord = await settled(p.page);
+    const cold = contentTime(coldRecord);
+    trace(d, entry.key, 'cold', coldRecord);
+    if (coldRecord.end.n <= coldRecord.base.n)
+      return {
+        cold: NaN,
+        warm: NaN,
+        snap: null,
+        errors: ['it drew nothing of its own (it left, or needs arguments)'],
+      };
+    // What the bare page draws: the page as its first open left it.
+    const snap = await p.page.evaluate(d.capture, '#root');
     await p.page.evaluate(() => history.back());
-    await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+    // A page that keeps its user on back (an editor asking whether to leave) has no warm figure.
+    const back = await p.page
+      .locator(ENTRANCE_CONTENT)
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!back) return { cold, warm: NaN, snap, errors: [...p.errors, 'no way back to the entrance'] };
     await d.networkQuiet(p.page, 200);
     await open();
     const warmRecord = await settled(p.page);
-    const warm = contentTime(warmRecord);
-    await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const snap = await p.page.evaluate(d.capture, '#root');
-    return { cold, warm, snap, errors: p.errors };
+    trace(d, entry.key, 'warm', warmRecord);
+    return { cold, warm: contentTime(warmRecord), snap, errors: p.errors };
   } finally {
     await p.close();
   }
+}
+
+/** BENCH_TRACE=1: the frames of an open (time, elements, data-testids) and the one taken as content. */
+function trace(d, key, what, rec) {
+  if (!process.env.BENCH_TRACE) return;
+  const at = contentTime(rec);
+  const need = new Set(rec.end.ids);
+  const frames = rec.frames.map(
+    (f) =>
+      `${Math.round(f.t - rec.t0)}:${f.n - rec.base.n}${[...need].every((id) => f.ids.includes(id)) ? '' : `(-${[...need].filter((id) => !f.ids.includes(id)).join('/')})`}`,
+  );
+  d.log(
+    `${key} ${what}: content at ${Math.round(at)} ms of ${rec.end.n - rec.base.n} elements; frames ${frames.join(' ')}`,
+  );
 }
 
 async function openBare(d, snap) {
@@ -298,12 +333,16 @@ export async function runSweep(d) {
       const res = results.get(entry.key);
       try {
         const app = await withTimeout(openModule(d, entry), PAGE_TIMEOUT_MS, entry.key);
-        const bare = await withTimeout(openBare(d, app.snap), PAGE_TIMEOUT_MS, `${entry.key} (bare)`);
+        const bare = app.snap
+          ? await withTimeout(openBare(d, app.snap), PAGE_TIMEOUT_MS, `${entry.key} (bare)`)
+          : { cold: NaN, warm: NaN };
         res.cold.push(app.cold);
         res.warm.push(app.warm);
         res.coldBare.push(bare.cold);
         res.warmBare.push(bare.warm);
-        res.errors.push(...app.errors);
+        // Errors first when the page had no figure: the reason it had none.
+        if (Number.isFinite(app.cold)) res.errors.push(...app.errors);
+        else res.errors.unshift(...app.errors, 'no frame reached the settled content');
       } catch (e) {
         res.errors.push(String(e.message ?? e).split('\n')[0]);
       }
@@ -361,6 +400,12 @@ export function printSweep({ pages, uncovered }, out, trees = []) {
   if (failed.length) {
     out(`  not measured (no content frame or an error):`);
     for (const p of failed) out(`    ${p.key}: ${p.errors[0] ?? 'no frame reached the settled content'}`);
+  }
+  const warmless = pages.filter((p) => Number.isFinite(p.coldRatio) && !Number.isFinite(p.warmRatio));
+  if (warmless.length) {
+    out(
+      `  no warm figure (no way back to the entrance, or no content frame): ${warmless.map((p) => p.key).join(', ')}`,
+    );
   }
   if (uncovered.length)
     out(
