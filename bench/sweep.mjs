@@ -4,9 +4,9 @@
 // beyond the start set, from the build's chunks.
 //
 // Which fixtures answer a page is read from the browser tests: the tests that name the page's path, the
-// fixture families they import, the one whose name is nearest the page's folder; the page's arguments are
-// the first literal ones a test opens it with (`routeHash(PATH, { ... })`, `open(PATH, { args: { ... } })`). A page no test names is not
-// opened (the sweep lists it).
+// fixture families they import, the one whose name is nearest the page's folder, with its default
+// replies; the page's arguments are the first literal ones a test opens it with (`routeHash(PATH, {...})`,
+// `openAt(PATH, { args: {...} })`). A page no test names is not opened (the sweep lists it).
 //
 // A page is "at its content" at the first frame whose DOM holds every data-testid the settled page holds
 // and nine tenths of the elements it gained: the same rule for the module and the bare page, read after
@@ -114,6 +114,7 @@ export function printTrees(trees, out) {
 function recorder() {
   window.__benchRecord = () => {
     window.__rec?.mo.disconnect();
+    window.__rec?.po.disconnect();
     const root = document.getElementById('root');
     const sample = (t) => ({
       t,
@@ -130,6 +131,11 @@ function recorder() {
       rec.last = performance.now();
     });
     rec.mo.observe(root, { childList: true, subtree: true, characterData: true });
+    // A long task (a chunk compiled and run, a render) counts as a change: the page is not done.
+    rec.po = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) rec.last = Math.max(rec.last, e.startTime + e.duration);
+    });
+    rec.po.observe({ type: 'longtask' });
     const tick = () => {
       if (rec.stopped) return;
       if (rec.dirty) {
@@ -145,6 +151,7 @@ function recorder() {
     const rec = window.__rec;
     rec.stopped = true;
     rec.mo.disconnect();
+    rec.po.disconnect();
     return { t0: rec.t0, base: rec.base, frames: rec.frames, end: rec.sample(performance.now()) };
   };
 }
@@ -160,17 +167,37 @@ export function contentTime({ t0, base, frames, end }) {
   return NaN;
 }
 
-async function settled(page) {
-  await page
-    .waitForFunction(
-      (q) => window.__rec.frames.length > 0 && performance.now() - window.__rec.last > q,
-      QUIET_MS,
-      {
-        polling: 100,
-        timeout: SETTLE_CAP_MS,
-      },
-    )
-    .catch(() => {});
+/** Requests of the page in flight, and when the last one started or ended (the node clock). */
+function networkWatch(page) {
+  const w = { inflight: 0, last: Date.now() };
+  const up = () => {
+    w.inflight++;
+    w.last = Date.now();
+  };
+  const down = () => {
+    w.inflight--;
+    w.last = Date.now();
+  };
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  return w;
+}
+
+/**
+ * Ends the record once the page is done: no DOM change and no long task for QUIET_MS, and no request in
+ * flight for as long (a page's chunks can take longer than that to come and run with nothing drawn
+ * meanwhile, on a loaded machine).
+ */
+async function settled(page, net) {
+  const start = Date.now();
+  while (Date.now() - start < SETTLE_CAP_MS) {
+    await page.waitForTimeout(100);
+    const quiet = await page.evaluate(() =>
+      window.__rec.frames.length ? performance.now() - window.__rec.last : 0,
+    );
+    if (quiet > QUIET_MS && net.inflight <= 0 && Date.now() - net.last > QUIET_MS) break;
+  }
   return page.evaluate(() => window.__benchRecordEnd());
 }
 
@@ -199,6 +226,7 @@ async function openModule(d, entry) {
       [devHost, { answers: entry.user ? { 'user/getUserInfo': entry.user } : {}, silent: [] }],
     ],
   });
+  const net = networkWatch(p.page);
   try {
     await entry.installApi(p.page);
     await pictures(d, p.page);
@@ -215,7 +243,7 @@ async function openModule(d, entry) {
         else location.hash = h;
       }, hash);
     await open();
-    const coldRecord = await settled(p.page);
+    const coldRecord = await settled(p.page, net);
     const cold = contentTime(coldRecord);
     trace(d, entry.key, 'cold', coldRecord);
     if (coldRecord.end.n <= coldRecord.base.n)
@@ -238,7 +266,7 @@ async function openModule(d, entry) {
     if (!back) return { cold, warm: NaN, snap, errors: [...p.errors, 'no way back to the entrance'] };
     await d.networkQuiet(p.page, 200);
     await open();
-    const warmRecord = await settled(p.page);
+    const warmRecord = await settled(p.page, net);
     trace(d, entry.key, 'warm', warmRecord);
     return { cold, warm: contentTime(warmRecord), snap, errors: p.errors };
   } finally {
@@ -262,6 +290,7 @@ function trace(d, key, what, rec) {
 
 async function openBare(d, snap) {
   const p = await d.newPage({ throttle: false, init: [[recorder, undefined], d.injectBare('open', snap)] });
+  const net = networkWatch(p.page);
   try {
     await pictures(d, p.page);
     await p.page.goto(`${d.server.origin}/bare/index.html`);
@@ -272,7 +301,7 @@ async function openBare(d, snap) {
         window.__benchRecord();
         void window.__benchOpen();
       });
-      return contentTime(await settled(p.page));
+      return contentTime(await settled(p.page, net));
     };
     const cold = await open();
     await p.page.evaluate(() => window.__benchClose());
