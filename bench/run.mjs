@@ -9,12 +9,14 @@
 // gzipped, 150 ms round trip and 1.5 MB/s emulated, cold cache); and the page sweep (bench/sweep.mjs):
 // every page with a route opened with the browser tests' fixture replies, cold and warm, against a bare
 // page drawing that page's own DOM (`--sweep-runs N` times each, 1 by default; BENCH_SWEEP_WORKERS pages
-// at a time, 3; BENCH_SWEEP_PAGES=<route key,...> just those), with each page's JS tree from the build.
+// at a time, 3; BENCH_SWEEP_PAGES=<route key,...> just those; every page's figures go to
+// bench/.out/sweep.json), with each page's JS tree from the build.
 //
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
-// openApp, hostedApp, phoneApp, gridApp and their ...Bare counterparts, memory, sweep); BENCH_TRACE=1 logs each scenario's time,
-// the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name> (see traced()) prints a CPU
-// profile of one step, BENCH_INCLUSIVE=1 with time including callees, BENCH_NO_MINIFY=1 with names;
+// openApp, hostedApp, phoneApp, gridApp and their ...Bare counterparts, memory, sweep); BENCH_TRACE=1
+// logs each scenario's time, the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name>
+// (see traced()) prints a CPU profile of one step, BENCH_INCLUSIVE=1 with time including callees,
+// BENCH_NO_MINIFY=1 with names;
 // BENCH_VS='{"NAME":"value"}' builds the module a second time with those environment variables, or
 // BENCH_VS=<another checkout> builds that checkout, and runs the start-up, page-open and grid figures of
 // both builds in turn (for judging one change; run nothing else meanwhile, the figures move by a fifth on

@@ -4,9 +4,9 @@
 // beyond the start set, from the build's chunks.
 //
 // Which fixtures answer a page is read from the browser tests: the tests that name the page's path, the
-// fixture families they import, the one whose name is nearest the page's folder; the page's arguments are
-// the first literal ones a test opens it with (`routeHash(PATH, { ... })`). A page no test names is not
-// opened (the sweep lists it).
+// fixture families they import, the one whose name is nearest the page's folder, with its default
+// replies; the page's arguments are the first literal ones a test opens it with (`routeHash(PATH, {...})`,
+// `openAt(PATH, { args: {...} })`). A page no test names is not opened (the sweep lists it).
 //
 // A page is "at its content" at the first frame whose DOM holds every data-testid the settled page holds
 // and nine tenths of the elements it gained: the same rule for the module and the bare page, read after
@@ -49,7 +49,12 @@ export function sweepTable(ROOT) {
   const argsByPath = new Map();
   for (const text of tests) {
     const consts = new Map([...text.matchAll(/const ([A-Z_]+) = '(\/[^']*)'/g)].map((m) => [m[1], m[2]]));
-    for (const m of text.matchAll(/routeHash\(\s*([A-Z_]+|'[^']+')\s*,\s*(\{[^()]*?\})\s*\)/g)) {
+    // routeHash(PATH, { ... }) and a test helper's (PATH, { args: { ... } }).
+    const calls = [
+      ...text.matchAll(/routeHash\(\s*([A-Z_]+|'\/[^']+')\s*,\s*(\{[^()]*?\})\s*\)/g),
+      ...text.matchAll(/\(\s*([A-Z_]+|'\/[^']+')\s*,\s*\{\s*args:\s*(\{[^(){}]*\})/g),
+    ];
+    for (const m of calls) {
       const path = m[1].startsWith("'") ? m[1].slice(1, -1) : consts.get(m[1]);
       const args = literal(m[2]);
       if (path && args && !argsByPath.has(path)) argsByPath.set(path, args);
@@ -109,6 +114,7 @@ export function printTrees(trees, out) {
 function recorder() {
   window.__benchRecord = () => {
     window.__rec?.mo.disconnect();
+    window.__rec?.po.disconnect();
     const root = document.getElementById('root');
     const sample = (t) => ({
       t,
@@ -125,6 +131,11 @@ function recorder() {
       rec.last = performance.now();
     });
     rec.mo.observe(root, { childList: true, subtree: true, characterData: true });
+    // A long task (a chunk compiled and run, a render) counts as a change: the page is not done.
+    rec.po = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) rec.last = Math.max(rec.last, e.startTime + e.duration);
+    });
+    rec.po.observe({ type: 'longtask' });
     const tick = () => {
       if (rec.stopped) return;
       if (rec.dirty) {
@@ -140,6 +151,7 @@ function recorder() {
     const rec = window.__rec;
     rec.stopped = true;
     rec.mo.disconnect();
+    rec.po.disconnect();
     return { t0: rec.t0, base: rec.base, frames: rec.frames, end: rec.sample(performance.now()) };
   };
 }
@@ -148,24 +160,44 @@ function recorder() {
 export function contentTime({ t0, base, frames, end }) {
   const need = end.ids;
   const gained = end.n - base.n;
-  for (const f of frames) {
-    const enough = gained >= 0 ? f.n - base.n >= 0.9 * gained : base.n - f.n >= 0.9 * -gained;
-    if (enough && need.every((id) => f.ids.includes(id))) return f.t - t0;
-  }
+  // A page that left again, or drew nothing of its own, has no content to time.
+  if (gained <= 0) return NaN;
+  for (const f of frames)
+    if (f.n - base.n >= 0.9 * gained && need.every((id) => f.ids.includes(id))) return f.t - t0;
   return NaN;
 }
 
-async function settled(page) {
-  await page
-    .waitForFunction(
-      (q) => window.__rec.frames.length > 0 && performance.now() - window.__rec.last > q,
-      QUIET_MS,
-      {
-        polling: 100,
-        timeout: SETTLE_CAP_MS,
-      },
-    )
-    .catch(() => {});
+/** Requests of the page in flight, and when the last one started or ended (the node clock). */
+function networkWatch(page) {
+  const w = { inflight: 0, last: Date.now() };
+  const up = () => {
+    w.inflight++;
+    w.last = Date.now();
+  };
+  const down = () => {
+    w.inflight--;
+    w.last = Date.now();
+  };
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  return w;
+}
+
+/**
+ * Ends the record once the page is done: no DOM change and no long task for QUIET_MS, and no request in
+ * flight for as long (a page's chunks can take longer than that to come and run with nothing drawn
+ * meanwhile, on a loaded machine).
+ */
+async function settled(page, net) {
+  const start = Date.now();
+  while (Date.now() - start < SETTLE_CAP_MS) {
+    await page.waitForTimeout(100);
+    const quiet = await page.evaluate(() =>
+      window.__rec.frames.length ? performance.now() - window.__rec.last : 0,
+    );
+    if (quiet > QUIET_MS && net.inflight <= 0 && Date.now() - net.last > QUIET_MS) break;
+  }
   return page.evaluate(() => window.__benchRecordEnd());
 }
 
@@ -194,6 +226,7 @@ async function openModule(d, entry) {
       [devHost, { answers: entry.user ? { 'user/getUserInfo': entry.user } : {}, silent: [] }],
     ],
   });
+  const net = networkWatch(p.page);
   try {
     await entry.installApi(p.page);
     await pictures(d, p.page);
@@ -210,23 +243,54 @@ async function openModule(d, entry) {
         else location.hash = h;
       }, hash);
     await open();
-    const cold = contentTime(await settled(p.page));
+    const coldRecord = await settled(p.page, net);
+    const cold = contentTime(coldRecord);
+    trace(d, entry.key, 'cold', coldRecord);
+    if (coldRecord.end.n <= coldRecord.base.n)
+      return {
+        cold: NaN,
+        warm: NaN,
+        snap: null,
+        errors: ['it drew nothing of its own (it left, or needs arguments)'],
+      };
+    // What the bare page draws: the page as its first open left it.
+    const snap = await p.page.evaluate(d.capture, '#root');
     await p.page.evaluate(() => history.back());
-    await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+    // A page that keeps its user on back (an editor asking whether to leave) has no warm figure.
+    const back = await p.page
+      .locator(ENTRANCE_CONTENT)
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!back) return { cold, warm: NaN, snap, errors: [...p.errors, 'no way back to the entrance'] };
     await d.networkQuiet(p.page, 200);
     await open();
-    const warmRecord = await settled(p.page);
-    const warm = contentTime(warmRecord);
-    await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const snap = await p.page.evaluate(d.capture, '#root');
-    return { cold, warm, snap, errors: p.errors };
+    const warmRecord = await settled(p.page, net);
+    trace(d, entry.key, 'warm', warmRecord);
+    return { cold, warm: contentTime(warmRecord), snap, errors: p.errors };
   } finally {
     await p.close();
   }
 }
 
+/** BENCH_TRACE=1: the frames of an open (time, elements, data-testids) and the one taken as content. */
+function trace(d, key, what, rec) {
+  if (!process.env.BENCH_TRACE) return;
+  const at = contentTime(rec);
+  const need = new Set(rec.end.ids);
+  const frames = rec.frames.map(
+    (f) =>
+      `${Math.round(f.t - rec.t0)}:${f.n - rec.base.n}${[...need].every((id) => f.ids.includes(id)) ? '' : `(-${[...need].filter((id) => !f.ids.includes(id)).join('/')})`}`,
+  );
+  d.log(
+    `${key} ${what}: content at ${Math.round(at)} ms of ${rec.end.n - rec.base.n} elements; frames ${frames.join(' ')}`,
+  );
+}
+
 async function openBare(d, snap) {
   const p = await d.newPage({ throttle: false, init: [[recorder, undefined], d.injectBare('open', snap)] });
+  const net = networkWatch(p.page);
   try {
     await pictures(d, p.page);
     await p.page.goto(`${d.server.origin}/bare/index.html`);
@@ -237,7 +301,7 @@ async function openBare(d, snap) {
         window.__benchRecord();
         void window.__benchOpen();
       });
-      return contentTime(await settled(p.page));
+      return contentTime(await settled(p.page, net));
     };
     const cold = await open();
     await p.page.evaluate(() => window.__benchClose());
@@ -298,12 +362,16 @@ export async function runSweep(d) {
       const res = results.get(entry.key);
       try {
         const app = await withTimeout(openModule(d, entry), PAGE_TIMEOUT_MS, entry.key);
-        const bare = await withTimeout(openBare(d, app.snap), PAGE_TIMEOUT_MS, `${entry.key} (bare)`);
+        const bare = app.snap
+          ? await withTimeout(openBare(d, app.snap), PAGE_TIMEOUT_MS, `${entry.key} (bare)`)
+          : { cold: NaN, warm: NaN };
         res.cold.push(app.cold);
         res.warm.push(app.warm);
         res.coldBare.push(bare.cold);
         res.warmBare.push(bare.warm);
-        res.errors.push(...app.errors);
+        // Errors first when the page had no figure: the reason it had none.
+        if (Number.isFinite(app.cold)) res.errors.push(...app.errors);
+        else res.errors.unshift(...app.errors, 'no frame reached the settled content');
       } catch (e) {
         res.errors.push(String(e.message ?? e).split('\n')[0]);
       }
@@ -361,6 +429,12 @@ export function printSweep({ pages, uncovered }, out, trees = []) {
   if (failed.length) {
     out(`  not measured (no content frame or an error):`);
     for (const p of failed) out(`    ${p.key}: ${p.errors[0] ?? 'no frame reached the settled content'}`);
+  }
+  const warmless = pages.filter((p) => Number.isFinite(p.coldRatio) && !Number.isFinite(p.warmRatio));
+  if (warmless.length) {
+    out(
+      `  no warm figure (no way back to the entrance, or no content frame): ${warmless.map((p) => p.key).join(', ')}`,
+    );
   }
   if (uncovered.length)
     out(
