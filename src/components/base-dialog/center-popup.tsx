@@ -43,7 +43,14 @@ export function BaseCenterPopup({
   if (!shown && !visible) return null;
   return (
     // A tap inside is the popup's own, not also one on the element it was drawn inside.
-    <div className={css.popup} style={style} onClick={(e) => e.stopPropagation()}>
+    // While it fades out it is no longer there for a screen reader or a tap.
+    <div
+      className={css.popup}
+      style={style}
+      onClick={(e) => e.stopPropagation()}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible}
+    >
       <BaseMask
         visible={visible}
         className={css.mask}

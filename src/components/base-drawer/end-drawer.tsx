@@ -28,7 +28,12 @@ export function BaseEndDrawer({ open, onClose, width = '66.667vw', children }: B
   if (!shown && !open) return null;
   return createPortal(
     // Taps inside are the drawer's own, not also taps on the page element that holds it.
-    <div className={css.drawer} onClick={(e) => e.stopPropagation()}>
+    <div
+      className={css.drawer}
+      onClick={(e) => e.stopPropagation()}
+      aria-hidden={open ? undefined : true}
+      inert={!open}
+    >
       <BaseMask visible={open} onMaskClick={onClose} />
       <div
         className={open ? css.body : `${css.body} ${css.leaving}`}

@@ -67,6 +67,7 @@ export function BaseMask({
       data-testid="base-mask"
       className={[css.mask, visible ? '' : css.leaving, className ?? ''].join(' ')}
       style={{ ...style, background: style?.background ?? background(color, opacity) }}
+      aria-hidden={visible ? undefined : true}
       onClick={(e) => {
         // A tap on the layer is its own, not also one on the page element it was drawn inside.
         e.stopPropagation();

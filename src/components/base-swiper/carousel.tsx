@@ -208,6 +208,8 @@ export function BaseCarousel<T>({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // A picture dragged by the mouse would start the browser's own drag and lose the pointer.
+      onDragStart={(e) => e.preventDefault()}
       // A drag that turned the page is not also a tap on it.
       onClickCapture={(e) => {
         if (moved.current) {

@@ -35,20 +35,27 @@ function ToastLayer({ toast }: { toast: Shown | null }) {
 
 function draw(next: Shown | null) {
   shown = next;
-  if (!host || !host.isConnected) {
-    root?.unmount();
-    // The live region stays in the document, so a screen reader reads each text put into it.
-    host = document.createElement('div');
-    host.className = css.layer;
-    host.setAttribute('role', 'status');
-    host.setAttribute('aria-live', 'polite');
-    // Above every page, dialog and loading overlay; taps go through to the page.
-    host.style.zIndex = '2000';
-    host.style.pointerEvents = 'none';
-    document.body.appendChild(host);
-    root = createRoot(host);
+  if (host?.isConnected && root) {
+    root.render(<ToastLayer toast={next} />);
+    return;
   }
-  root?.render(<ToastLayer toast={next} />);
+  root?.unmount();
+  // The live region stays in the document, and the first text goes into it a moment after it came:
+  // a screen reader reads what changes in a region it already knows, not a region that came with it.
+  const region = document.createElement('div');
+  region.className = css.layer;
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  // Above every page, dialog and loading overlay; taps go through to the page.
+  region.style.zIndex = '2000';
+  region.style.pointerEvents = 'none';
+  document.body.appendChild(region);
+  host = region;
+  const fresh = createRoot(region);
+  root = fresh;
+  setTimeout(() => {
+    if (root === fresh) fresh.render(<ToastLayer toast={shown} />);
+  }, 0);
 }
 
 export const BaseToast = {

@@ -409,8 +409,9 @@ describe('bar actions', () => {
     const before = detailCount();
     const deny = store.dispatch(C.onDenyInfo());
     fireEvent.click(await screen.findByRole('button', { name: '寄回' }));
-    await waitFor(() => expect(screen.getAllByRole('alertdialog')).toHaveLength(2));
-    const sendBack = screen.getAllByRole('alertdialog')[1];
+    // The first dialog has closed; the send-back dialog is the one showing.
+    const sendBack = await screen.findByRole('alertdialog', { name: '拍品寄回' });
+    expect(screen.getAllByRole('alertdialog')).toEqual([sendBack]);
     expect(sendBack.textContent).toContain('寄回前需要您提前支付服务费￥12.34');
     fireEvent.click(within(sendBack).getByRole('button', { name: '寄回' }));
     await deny;
