@@ -2,8 +2,9 @@
 // row. The promise completes when the dialog closes: ok or cancel from the buttons, null when it was
 // closed another way (the back key, Escape).
 import { Dialog } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+import { enterLayer, useDialogName } from '@/utils/a11y/modal';
 import { ConfirmAction } from './confirm-action';
 import css from './async-alert-dialog.module.css';
 
@@ -35,8 +36,12 @@ export function AlertDialogBody({
   showCancel,
   onAction,
 }: AlertBodyProps) {
+  // Named by its message or title; else by its own content's first text, and with none of these, as a notice.
+  const label = message || title || (content ? undefined : '提示');
+  const box = useRef<HTMLDivElement>(null);
+  useDialogName(box, label);
   return (
-    <div role="alertdialog" aria-label={message || title || undefined}>
+    <div ref={box} role="alertdialog" aria-modal="true" aria-label={label}>
       <div className={css.body}>
         {message ? <div className={css.message}>{message}</div> : content}
         {title ? <div className={css.title}>{title}</div> : null}
@@ -84,6 +89,7 @@ export function asyncAlertDialog(options: AlertDialogOptions = {}): Promise<Conf
       settled = true;
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onBack);
+      leave();
       handler.close();
       resolve(result);
       if (result === ConfirmAction.ok) onOk?.();
@@ -109,7 +115,12 @@ export function asyncAlertDialog(options: AlertDialogOptions = {}): Promise<Conf
         />
       ),
       style: { '--min-width': '275px', '--max-width': '275px', '--border-radius': '8px' },
+      // The box around the body is a dialog too: it carries the same name.
+      'aria-label': message || title || '提示',
     });
+    // The dialog draws into a box of its own at the end of the body.
+    const box = document.body.lastElementChild;
+    const leave = box instanceof HTMLElement ? enterLayer(box) : () => {};
     window.addEventListener('keydown', onKey);
     window.addEventListener('popstate', onBack);
   });

@@ -13,7 +13,7 @@ const rows: readonly (readonly [string, RecommendTypes])[] = [
 export const RecommendDropDownComponent = defineComponent<RecommendDropDownState>({
   name: 'RecommendDropDownComponent',
   view: ({ type }, dispatch) => (
-    <div data-testid="recommend-panel" role="listbox" style={{ background: '#FFFFFF' }}>
+    <div data-testid="recommend-panel" role="listbox" aria-label="排序" style={{ background: '#FFFFFF' }}>
       {rows.map(([caption, value]) => {
         const chosen = value === type;
         return (
