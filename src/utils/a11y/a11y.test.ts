@@ -84,12 +84,24 @@ describe('layers', () => {
       'ok',
     ]);
 
-    // The lower layer goes first: the upper one keeps the page out of reach.
+    // Each layer gives the focus back to where it was when it opened.
+    leaveSecond();
+    leaveSecond();
+    second.remove();
+    expect([root.inert, document.activeElement?.textContent]).toEqual([true, 'one']);
     leaveFirst();
-    first.remove();
-    expect(root.inert).toBe(true);
-    leaveSecond();
-    leaveSecond();
     expect([root.inert, document.activeElement]).toEqual([false, opener]);
+  });
+
+  it('keep the page inert while an upper layer stays, the lower one gone first', () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const root = document.getElementById('root')!;
+    const hosts = [0, 1].map(() => document.body.appendChild(document.createElement('div')));
+    const [leaveLower, leaveUpper] = hosts.map((h) => enterLayer(h));
+    leaveLower();
+    hosts[0].remove();
+    expect(root.inert).toBe(true);
+    leaveUpper();
+    expect(root.inert).toBe(false);
   });
 });
