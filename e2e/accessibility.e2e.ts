@@ -67,7 +67,13 @@ async function backToEntrance(page: Page): Promise<void> {
   const entrance = page.getByTestId('entrance-page');
   // A page that closed itself is gone already: one more step back would leave the module.
   if (!(await entrance.isVisible())) await page.evaluate(() => history.back());
-  if (await entrance.waitFor({ timeout: 5_000 }).then(() => true, () => false)) return;
+  if (
+    await entrance.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    return;
   await page.goto(inject('baseURL'));
   await entrance.waitFor();
 }
@@ -107,6 +113,99 @@ describe('accessibility', () => {
         expect(found).toEqual([]);
       } finally {
         if (key !== 'fpEntrances') await backToEntrance(page);
+      }
+    },
+    60_000,
+  );
+});
+
+interface SheetCase {
+  name: string;
+  /** The page the layer opens over. */
+  key: string;
+  /** Opens the layer from the page, by the control a user presses. */
+  open(page: Page): Promise<void>;
+}
+
+const sheets: SheetCase[] = [
+  {
+    name: 'the action sheet',
+    key: 'fpDemo',
+    open: (page) => page.getByRole('button', { name: 'action sheet', exact: true }).click(),
+  },
+  {
+    name: 'the share sheet',
+    key: 'fpDemo',
+    open: (page) => page.getByRole('button', { name: 'share' }).click(),
+  },
+  {
+    name: 'the alert dialog',
+    key: 'fpDemo',
+    open: (page) => page.getByRole('button', { name: 'custom alert dialog' }).click(),
+  },
+  {
+    name: 'the simple dialog',
+    key: 'fpDemo',
+    open: (page) => page.getByRole('button', { name: 'custom simple dialog' }).click(),
+  },
+  {
+    name: 'the unbind confirm',
+    key: 'userWalletCashAccount',
+    open: (page) => page.getByTestId('alipay-row').click(),
+  },
+  {
+    name: "a bank card's action sheet",
+    key: 'userWalletCashAccount',
+    open: (page) => page.getByTestId('bank-card').first().getByText('管理').click(),
+  },
+];
+
+describe('accessibility of the open layers', () => {
+  useBrowser();
+
+  it.each(sheets)(
+    '$name is a named modal dialog that takes the focus in and gives it back',
+    async (c) => {
+      const { page, context } = await openModule();
+      await page.getByText('快捷调试入口').waitFor();
+      await installEveryFamily(page);
+      await page.evaluate((h) => (location.hash = h), hashOf(c.key));
+      await settle(page);
+      // The control pressed takes the focus first; the layer is what takes it next.
+      await page.evaluate(() =>
+        document.addEventListener('focusin', (e) => (e.target as Element).setAttribute('data-opener', ''), {
+          once: true,
+        }),
+      );
+      await c.open(page);
+      const opener = await page.locator('[data-opener]').count();
+      const dialog = page.locator('[aria-modal="true"]').last();
+      await dialog.waitFor();
+      await settle(page);
+      try {
+        const found = describeViolations(await axeViolations(page));
+        record(`${c.key} / ${c.name}: ${found.length ? found.join('; ') : 'ok'}`);
+        expect(found).toEqual([]);
+        // Focus is in the layer, and the page under it is out of reach.
+        expect(await page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]'))).toBe(
+          true,
+        );
+        expect(await page.evaluate(() => document.getElementById('root')?.inert)).toBe(true);
+        // Closed (Escape, else a tap on the barrier), the page is back within reach with the focus where it was.
+        await page.keyboard.press('Escape');
+        const closed = await dialog.waitFor({ state: 'detached', timeout: 1_500 }).then(
+          () => true,
+          () => false,
+        );
+        if (!closed) await page.mouse.click(8, 8);
+        await expect.poll(() => page.locator('[aria-modal="true"]').count()).toBe(0);
+        await expect.poll(() => page.evaluate(() => document.getElementById('root')?.inert)).toBe(false);
+        if (opener)
+          await expect
+            .poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-opener') ?? false))
+            .toBe(true);
+      } finally {
+        await context.close();
       }
     },
     60_000,

@@ -62,7 +62,9 @@ describe('merchandise editor', () => {
     await editor.getByText('添加图片').click();
     await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'picker').length).toBe(1);
     await editor.getByTestId('publish-rules').getByText('已阅读并同意遵守').click();
-    expect(await editor.getByTestId('publish-rules').getAttribute('aria-checked')).toBe('true');
+    expect(await editor.getByTestId('publish-rules').getByRole('checkbox').getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await shot(page, 'flea-market-merchandise-editor');
 
     await page.getByRole('button', { name: '一键发布' }).click();
@@ -310,7 +312,9 @@ describe('prize-draw editor', () => {
     expect(await editor.getByPlaceholder('请输入金额（元）').inputValue()).toBe('12.50');
     expect(await editor.getByPlaceholder('请输入中奖人数').inputValue()).toBe('3');
     expect(await editor.getByText('5天').count()).toBe(1);
-    expect(await editor.getByTestId('publish-rules').getAttribute('aria-checked')).toBe('true');
+    expect(await editor.getByTestId('publish-rules').getByRole('checkbox').getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await shot(page, 'flea-market-draw-prize-editor');
 
     await editor.getByText('开奖时间').click();

@@ -1,10 +1,11 @@
 // The confirm dialog: a message (or a custom content), an optional smaller line under it, and the action
 // row. The promise completes when the dialog closes: ok or cancel from the buttons, null when it was
 // closed another way (the back key, Escape).
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseCenterPopup } from '@/components/base-dialog/center-popup';
 import { MASK_FADE_MS } from '@/components/base-mask/base-mask';
+import { enterLayer, useDialogName } from '@/utils/a11y/modal';
 import { ConfirmAction } from './confirm-action';
 import css from './async-alert-dialog.module.css';
 
@@ -36,8 +37,12 @@ export function AlertDialogBody({
   showCancel,
   onAction,
 }: AlertBodyProps) {
+  // Named by its message or title; else by its own content's first text, and with none of these, as a notice.
+  const label = message || title || (content ? undefined : '提示');
+  const box = useRef<HTMLDivElement>(null);
+  useDialogName(box, label);
   return (
-    <div role="alertdialog" aria-label={message || title || undefined}>
+    <div ref={box} role="alertdialog" aria-modal="true" aria-label={label}>
       <div className={css.body}>
         {message ? <div className={css.message}>{message}</div> : content}
         {title ? <div className={css.title}>{title}</div> : null}
@@ -108,6 +113,7 @@ export function asyncAlertDialog(options: AlertDialogOptions = {}): Promise<Conf
       settled = true;
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onBack);
+      leave();
       // Faded out, then taken out of the document.
       draw(false);
       setTimeout(() => {
@@ -123,6 +129,7 @@ export function asyncAlertDialog(options: AlertDialogOptions = {}): Promise<Conf
     };
     const onBack = () => finish(null);
     draw(true);
+    const leave = enterLayer(host);
     window.addEventListener('keydown', onKey);
     window.addEventListener('popstate', onBack);
   });

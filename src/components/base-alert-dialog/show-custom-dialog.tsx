@@ -4,11 +4,13 @@ import { BaseMask } from '@/components/base-mask/base-mask';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { DialogBox } from '@/components/overlay/dialog-box';
+import { enterLayer } from '@/utils/a11y/modal';
 import css from './show-custom-dialog.module.css';
 
-/** Fades its child in with an ease-out curve, as custom dialogs open. */
+/** Fades its child in with an ease-out curve, as custom dialogs open; the faded box is the dialog. */
 export function DialogFadeTransition({ children }: { children: ReactNode }) {
-  return <div className={css.fade}>{children}</div>;
+  return <DialogBox className={css.fade}>{children}</DialogBox>;
 }
 
 export function showCustomDialog<T = unknown>(
@@ -18,12 +20,14 @@ export function showCustomDialog<T = unknown>(
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
+    const leave = enterLayer(host);
     let closed = false;
     const close = (result?: T) => {
       if (closed) return;
       closed = true;
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onBack);
+      leave();
       root.unmount();
       host.remove();
       resolve(result ?? null);

@@ -5,6 +5,7 @@ import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { showOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
+import { DialogBox } from '@/components/overlay/dialog-box';
 import { BARRIER_COLOR } from '@/components/base-bottom-sheet/bottom-sheet';
 
 export interface SimpleDialogOptions {
@@ -64,7 +65,11 @@ export function asyncSimpleDialog<T = ConfirmAction>(
             overflow: 'hidden',
           }}
         >
-          <div data-testid="simple-dialog" style={{ padding: insetsCss(contentPadding) }}>
+          <DialogBox
+            label={title || undefined}
+            testId="simple-dialog"
+            style={{ padding: insetsCss(contentPadding) }}
+          >
             {title !== '' ? (
               <div style={titleBar}>
                 {title}
@@ -91,7 +96,7 @@ export function asyncSimpleDialog<T = ConfirmAction>(
               </div>
             ) : null}
             {typeof content === 'function' ? content(close) : content}
-          </div>
+          </DialogBox>
         </BaseCenterPopup>
       );
     },

@@ -13,6 +13,8 @@ export type InputFormatter = (oldValue: string, newValue: string) => string;
 export interface BaseFormItemProps {
   height: number;
   label?: string;
+  /** The field's name for a screen reader when no label is drawn beside it (the page title names it). */
+  semanticLabel?: string;
   isRequired?: boolean;
   labelStyle?: TextStyle;
   labelWidth?: number;
@@ -121,6 +123,7 @@ export function BaseFormItem(p: BaseFormItemProps) {
     className: css.input,
     value: text,
     placeholder: p.hintText,
+    'aria-label': p.semanticLabel ?? p.label,
     readOnly,
     disabled: !enabled,
     onChange,

@@ -35,7 +35,8 @@ export function ClownButton(props: ClownButtonProps) {
   const { width, height, textColor = '#FFFFFF', fontSize = 14, fontWeight = 400, text, onTap } = props;
   return (
     <div
-      role="button"
+      // Without its own tap it is the look of a control its caller wraps (no control in a control).
+      role={onTap ? 'button' : undefined}
       className={css.clown}
       onClick={onTap}
       style={{

@@ -26,6 +26,8 @@ export interface BaseImageProps {
   className?: string;
   style?: CSSProperties;
   onClick?: MouseEventHandler<HTMLDivElement>;
+  /** What a content picture shows (the name beside it), for a screen reader; a decorative one has none. */
+  alt?: string;
 }
 
 /**
@@ -100,6 +102,7 @@ export function BaseImage({
   className,
   style,
   onClick,
+  alt = '',
 }: BaseImageProps) {
   const src = baseImageAddress(url, width, isCompressOssImage, ossScale);
   const [state, setState] = useState<{ src: string; load: LoadState }>(() => ({
@@ -143,7 +146,7 @@ export function BaseImage({
         <img
           key={src}
           src={src}
-          alt=""
+          alt={alt}
           referrerPolicy={ImageSettings.referrerPolicy}
           decoding="async"
           loading="lazy"

@@ -74,12 +74,14 @@ export function ListFooter({
 }: ListFooterProps) {
   // A tap does something only while it may load: then, and only then, the footer is a control.
   const tappable = onRetry !== undefined && footerStartsLoad(status, true);
+  // A footer that shows nothing (a list's idle state) is no control for a screen reader: it has no name.
+  const named = content !== undefined || text(status) !== '';
   return (
     <div
       ref={footerRef}
       data-testid={testId}
       data-status={status}
-      role={tappable ? 'button' : undefined}
+      role={tappable && named ? 'button' : undefined}
       onClick={tappable ? () => onRetry() : undefined}
       style={{ height, overflow: 'hidden', cursor: onRetry ? 'pointer' : undefined, ...style }}
     >

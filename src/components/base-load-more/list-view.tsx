@@ -49,6 +49,8 @@ export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(functi
       ref={ref}
       className={className}
       data-testid="base-list-view"
+      // A list that scrolls by itself is scrolled by the keyboard too, once focused.
+      tabIndex={shrinkWrap ? undefined : 0}
       style={{
         display: 'flex',
         flexDirection: horizontal ? 'row' : 'column',

@@ -178,14 +178,14 @@ export interface PublishRulesAgreementRowProps {
 /** "已阅读并同意遵守《发布规则》": the link opens the rules, a tap elsewhere ticks or unticks the box. */
 export function PublishRulesAgreementRow({ checked, onToggle, onOpenRules }: PublishRulesAgreementRowProps) {
   return (
-    <div
-      className={css.agreement}
-      role="checkbox"
-      aria-checked={checked}
-      onClick={onToggle}
-      data-testid="publish-rules"
-    >
-      <span className={checked ? `${css.box} ${css.boxChecked}` : css.box}>
+    // The box is the check control, the link beside it another; a tap on the text ticks too.
+    <div className={css.agreement} onClick={onToggle} data-testid="publish-rules">
+      <span
+        className={checked ? `${css.box} ${css.boxChecked}` : css.box}
+        role="checkbox"
+        aria-checked={checked}
+        aria-label="已阅读并同意遵守《发布规则》"
+      >
         {checked ? <QmIcon code={0xe642} size={12} color="#FFFFFF" /> : null}
       </span>
       <span>已阅读并同意遵守</span>

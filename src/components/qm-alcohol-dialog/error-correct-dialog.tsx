@@ -142,6 +142,8 @@ export function asyncQMErrorCorrectDialog(): Promise<string | null> {
       visible={visible}
       maskStyle={{ background: BARRIER_COLOR }}
       bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
+      role="dialog"
+      aria-label="请对错误信息进行描述"
     >
       <ErrorCorrectDialog onClose={(text) => close(text)} />
     </BaseCenterPopup>

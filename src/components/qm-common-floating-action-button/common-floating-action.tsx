@@ -4,6 +4,8 @@ import { BaseBadge } from '@/components/base-badge/base-badge';
 export interface QMCommonFloatingActionProps {
   image?: string;
   onPressed?: () => void;
+  /** What the picture button does, for a screen reader. */
+  label?: string;
   visible: boolean;
   count: number;
 }
@@ -12,6 +14,7 @@ export interface QMCommonFloatingActionProps {
 export function QMCommonFloatingAction({
   image = 'assets/images/auction/icon_have_bid.png',
   onPressed,
+  label = '我的出价',
   visible,
   count,
 }: QMCommonFloatingActionProps) {
@@ -31,6 +34,7 @@ export function QMCommonFloatingAction({
         child={
           <div
             role="button"
+            aria-label={label}
             onClick={onPressed}
             style={{ width: 52, height: 67, background: 'transparent', cursor: 'pointer' }}
           >

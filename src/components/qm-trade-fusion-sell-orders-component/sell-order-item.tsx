@@ -71,12 +71,12 @@ export function SellOrderItem({ frameInfo, isFirst, onTap, onSend, onCountDownEn
   return (
     <div
       className={isFirst ? `${css.item} ${css.first}` : css.item}
-      role="button"
       data-testid="sell-order-item"
       onClick={onTap}
     >
       <div className={css.itemHead}>
-        <span className={css.status} data-testid="sell-order-status">
+        {/* The card opens the order: its status line is that control, the shipping button another. */}
+        <span className={css.status} role="button" data-testid="sell-order-status">
           {sellOrderTitle(frameInfo)}
         </span>
         <HintWidget order={frameInfo} onEnd={onCountDownEnd} />

@@ -75,10 +75,13 @@ export function enterLayer(host: HTMLElement): () => void {
   let tries = 0;
   let frame = requestAnimationFrame(function focusIn() {
     const target =
+      host.querySelector<HTMLElement>('[aria-modal="true"]') ??
       host.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]') ??
       host.querySelector<HTMLElement>(FOCUSABLE);
-    if (target) target.focus({ preventScroll: true });
-    else if (host.isConnected && ++tries < 10) frame = requestAnimationFrame(focusIn);
+    if (target) {
+      if (!target.hasAttribute('tabindex') && !target.matches(FOCUSABLE)) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    } else if (host.isConnected && ++tries < 10) frame = requestAnimationFrame(focusIn);
   });
   let left = false;
   return () => {

@@ -30,6 +30,7 @@ export function view(state: AuctionOrderDetailState, dispatch: Dispatch, ctx: Vi
         left={<QmIcon code={0xe640} size={22} color="#FFFFFF" />}
         right={<QmIcon code={0xe630} size={22} color="#FFFFFF" />}
         onTapRight={() => void dispatch(C.onAgentAction())}
+        rightLabel="客服"
       />
       <QMLayout
         pageStatus={state.pageStatus}

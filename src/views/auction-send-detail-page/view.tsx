@@ -94,6 +94,7 @@ export function view(state: AuctionSendDetailState, dispatch: Dispatch, ctx: Vie
           </span>
         }
         onTapRight={() => void dispatch(C.onAgent())}
+        rightLabel="客服"
       />
       <div className={css.main}>
         <QMLayout

@@ -57,7 +57,7 @@ function TabList({
     return outcome !== 'failed';
   };
   return (
-    <div className={css.list} data-testid={`apply-list-${index}`}>
+    <div className={css.list} tabIndex={0} data-testid={`apply-list-${index}`}>
       <BaseLoadMore
         finished={isFinished(s, index)}
         onLoadMore={loadMore}

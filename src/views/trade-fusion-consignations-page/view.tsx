@@ -70,12 +70,12 @@ function ConsignationItem({
   return (
     <div
       className={css.item}
-      role="button"
       data-testid="consignation-row"
       onClick={() => void dispatch(C.onNavigatorAction(lockerId))}
     >
       <div className={css.itemHead}>
-        <span className={css.status} data-testid="consignation-status">
+        {/* The row opens the parcel: its status line is that control, the buttons below others. */}
+        <span className={css.status} role="button" data-testid="consignation-status">
           {consignationStateText(send.state)}
         </span>
         {send.state === L.INSPECT_FAIL ? <span className={css.refused}>审核未通过</span> : null}

@@ -58,6 +58,7 @@ export function view(state: TradeFusionLockerItemState, dispatch: Dispatch, ctx:
           </span>
         }
         onTapRight={() => void dispatch(C.onShowPopoverAction())}
+        rightLabel="更多"
       />
       <div ref={state.scrollKey.attach} className={css.scroller}>
         <div ref={state.topInfoKey.attach}>{ctx.buildComponent('topInfo')}</div>

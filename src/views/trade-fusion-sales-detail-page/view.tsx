@@ -53,6 +53,7 @@ export function view(state: TradeFusionSalesDetailState, dispatch: Dispatch, ctx
           ) : undefined
         }
         onTapRight={more ? () => void dispatch(C.onShowPopoverAction()) : undefined}
+        rightLabel="更多"
       />
       {realization ? (
         <div className={css.body}>

@@ -23,6 +23,7 @@ function EditorField({ state, dispatch }: { state: UsersProfileItemEditorState; 
         focusNode={focus}
         maxLines={state.maxLines}
         maxLength={state.maxLength}
+        semanticLabel={nickName ? '昵称' : '简介'}
         style={{ fontSize: 15, color: '#333333' }}
         contentPadding={{ left: 12, right: 12, top: 8, bottom: 8 }}
         crossAxisAlignment={state.maxLines === 1 ? 'center' : 'start'}

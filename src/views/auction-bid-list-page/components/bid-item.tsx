@@ -22,15 +22,25 @@ export function BidItemWidget({ row, onTap, onPay, onCountDownEnd, now = Date.no
   const tag = bidCountTag(item);
   const badge = auctionBidBadge(item.type);
   return (
-    <div className={css.card} role="button" onClick={onTap} data-testid="bid-row" data-item-id={item.itemId}>
+    <div className={css.card} onClick={onTap} data-testid="bid-row" data-item-id={item.itemId}>
       <div className={css.picture}>
-        <BaseImage url={item.image} width={130} height={130} fit="cover" style={{ borderRadius: 4 }} />
+        <BaseImage
+          url={item.image}
+          alt={item.itemName ?? ''}
+          width={130}
+          height={130}
+          fit="cover"
+          style={{ borderRadius: 4 }}
+        />
         <span className={css.badge} data-testid="bid-badge">
           {badge}
         </span>
       </div>
       <div className={css.right}>
-        <div className={css.name}>{item.itemName}</div>
+        {/* The card opens the lot: its name is that control, the pay button another. */}
+        <div className={css.name} role="button">
+          {item.itemName}
+        </div>
         {countdown ? (
           <div className={css.countdown} data-testid="bid-countdown">
             <img

@@ -20,13 +20,22 @@ export function RankItem({ leading, trailing, onTap, data, testId = 'fans-rank-i
     <div
       className={css.row}
       data-testid={testId}
-      role={onTap ? 'button' : undefined}
       onClick={onTap ? () => onTap(data.memberId ?? '') : undefined}
     >
       <div className={css.rank}>{leading}</div>
-      <BaseImage url={data.avatar ?? ''} width={40} height={40} fit="cover" borderRadius={20} />
+      <BaseImage
+        url={data.avatar ?? ''}
+        alt={data.nickname ?? ''}
+        width={40}
+        height={40}
+        fit="cover"
+        borderRadius={20}
+      />
       <div className={css.texts}>
-        <div className={css.nickname}>{data.nickname ?? ''}</div>
+        {/* The row opens the fan's page: the name is that control, the trailing one beside it. */}
+        <div className={css.nickname} role={onTap ? 'button' : undefined}>
+          {data.nickname ?? ''}
+        </div>
         <div className={css.contribution}>{activeCountText(data.contribution)} 贡献值</div>
       </div>
       {trailing ? (

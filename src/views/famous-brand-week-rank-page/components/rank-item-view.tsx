@@ -19,15 +19,25 @@ export interface RankItemViewProps {
 /** One ranked circle: its mark, picture, names, activity and follow pill; the card opens the circle. */
 export function RankItemView(p: RankItemViewProps) {
   return (
-    <div className={css.card} data-testid="week-rank-item" role="button" onClick={p.onTap}>
+    <div className={css.card} data-testid="week-rank-item" onClick={p.onTap}>
       <img
         className={css.mark}
         src={assetImage(`assets/images/community/icon_rank_top${p.rank}.webp`)}
         alt={String(p.rank)}
       />
-      <BaseImage url={p.brandPicture} width={56} height={56} fit="cover" borderRadius={4} />
+      <BaseImage
+        url={p.brandPicture}
+        alt={p.brandCnName}
+        width={56}
+        height={56}
+        fit="cover"
+        borderRadius={4}
+      />
       <div className={css.texts}>
-        <div className={css.name}>{p.brandCnName}</div>
+        {/* The card opens the circle: its name is that control, the follow pill another beside it. */}
+        <div className={css.name} role="button">
+          {p.brandCnName}
+        </div>
         <div className={css.enName}>{p.brandEnName}</div>
         <div className={css.active}>
           <b>{activeCountText(p.activeDegree)}</b> 活跃度

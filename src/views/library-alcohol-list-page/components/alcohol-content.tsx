@@ -7,7 +7,7 @@ import css from '../view.module.css';
 /** The module list: every row at once, then the end line. */
 export function AlcoholContent({ list }: { list: readonly MoreDepotList[] }) {
   return (
-    <div className={css.scroll} data-testid="alcohol-module-list">
+    <div className={css.scroll} tabIndex={0} data-testid="alcohol-module-list">
       {list.map((row, i) => {
         const { title, subtitle } = rowNames(row.cnName, row.enName);
         return (

@@ -27,7 +27,7 @@ export function AlcoholSearchContent({
     );
   }
   return (
-    <div className={css.scroll} data-testid="alcohol-search-list">
+    <div className={css.scroll} tabIndex={0} data-testid="alcohol-search-list">
       <div ref={scrollController.attach} />
       <BaseLoadMore
         finished={finished}

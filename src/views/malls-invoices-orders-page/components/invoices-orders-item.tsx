@@ -31,6 +31,7 @@ export function InvoicesOrdersItem({ item, onTap }: { item: InvoicesOrdersItemSt
       className={css.row}
       onClick={onTap}
       data-testid="invoices-orders-item"
+      role="checkbox"
       aria-checked={item.isSelected}
     >
       <div className={css.tick}>

@@ -146,7 +146,6 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
   return (
     <div
       className={css.goodsCard}
-      role="button"
       data-testid="goods-card"
       onClick={() => {
         void dispatch(MallsMainActionCreator.onNavigateAction(goodsCardTarget(row)));
@@ -155,6 +154,7 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
     >
       <BaseImage
         url={firstGoodsImage(row.goodsImg)}
+        alt={row.goodsTitle ?? ''}
         width={0}
         height={(screen.screenWidth - 120) / 2}
         fit="cover"
@@ -163,7 +163,8 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
       />
       <div className={css.goodsBody}>
         <div className={css.goodsTitleBox} style={{ height: screen.h(32) }}>
-          <span className={css.goodsTitle} style={{ fontSize: screen.sp(12) }}>
+          {/* The card opens the goods; its title is that control, the add-to-cart one beside it. */}
+          <span className={css.goodsTitle} role="button" style={{ fontSize: screen.sp(12) }}>
             {row.goodsTitle ?? ''}
           </span>
         </div>

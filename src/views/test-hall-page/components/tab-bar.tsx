@@ -27,8 +27,8 @@ export function TabBar({
   );
   const selectedPeriod = periods[controller ? shown : currentTab]?.period;
   return (
-    <div className={css.tabBar} role="tablist" data-testid="test-hall-tabs">
-      <div className={css.tabs}>
+    <div className={css.tabBar} data-testid="test-hall-tabs">
+      <div className={css.tabs} role="tablist">
         {periods.map((p, i) => {
           const selected = p.period === selectedPeriod;
           return (

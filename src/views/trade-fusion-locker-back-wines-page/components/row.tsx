@@ -45,11 +45,11 @@ export function SendBackRow({ row, dispatch }: { row: ListState; dispatch: Dispa
   return (
     <div
       className={css.row}
-      role="button"
       data-testid="send-back-row"
       onClick={() => void dispatch(ListActionCreator.toDetailAction(row))}
     >
-      <div className={css.status} data-testid="send-back-status">
+      {/* The box opens the detail: its status line is that control, the buttons below others. */}
+      <div className={css.status} role="button" data-testid="send-back-status">
         {rowStatusText(info.lockerReturnState)}
       </div>
       <div style={{ marginTop: 8 }}>

@@ -49,7 +49,6 @@ function UserInfoWidget({
   return (
     <div
       className={css.userCard}
-      role="button"
       data-testid="seller-user-card"
       style={{
         backgroundImage: `url("${assetImage('assets/images/flea_market/bg_user_sellers_center.png')}")`,
@@ -59,6 +58,7 @@ function UserInfoWidget({
       <div
         className={css.user}
         role="button"
+        aria-label={nickName || '我的主页'}
         data-testid="seller-user"
         onClick={(e) => {
           e.stopPropagation();
@@ -70,7 +70,8 @@ function UserInfoWidget({
         </div>
         <span className={css.nickName}>{nickName}</span>
       </div>
-      <div className={css.revenue} style={{ marginTop: ScreenUtils.setHeight(66) - 32 }}>
+      {/* The card opens the bills; its figures are that control, beside the one of the user. */}
+      <div className={css.revenue} role="button" style={{ marginTop: ScreenUtils.setHeight(66) - 32 }}>
         <div className={css.revenueColumn}>
           <span className={css.revenueLabel}>累计营收(元)</span>
           <span className={css.revenueAmount} data-testid="accumulated-revenue">

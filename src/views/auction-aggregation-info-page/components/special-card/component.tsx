@@ -81,6 +81,7 @@ function SessionCard({ state, dispatch }: { state: AuctionAggregationCardState; 
       <div className={css.block}>
         <div
           role="button"
+          aria-label={kind.plain ? '专场列表' : kind.title}
           className={css.cover}
           onClick={kind.plain ? toList : toDetail}
           data-testid="zone-card-cover"

@@ -47,7 +47,6 @@ export function FollowsAndFansRow({ row, dispatch }: { row: FollowsAndFansListSt
   return (
     <div
       className={css.card}
-      role="button"
       data-testid="follows-and-fans-row"
       onClick={() => void dispatch(FansListActionCreator.onPersonPageAction(id))}
     >
@@ -57,7 +56,10 @@ export function FollowsAndFansRow({ row, dispatch }: { row: FollowsAndFansListSt
         child={<BaseImage url={entity.avatarUrl ?? ''} width={48} height={48} fit="cover" />}
       />
       <div className={css.text}>
-        <div className={css.nickname}>{entity.nickName ?? ''}</div>
+        {/* The row opens the person's page; its name is the control, the follow button another beside it. */}
+        <div className={css.nickname} role="button">
+          {entity.nickName ?? ''}
+        </div>
         <div className={css.brief}>{entity.brief ?? ''}</div>
         <div className={css.fans}>{`粉丝 ${entity.fansCount ?? ''}`}</div>
       </div>

@@ -31,6 +31,7 @@ export const BannerComponent = defineComponent<BannerState>({
           renderItem={(b, i) => (
             <div
               role="button"
+              aria-label="广告"
               data-testid="home-banner-item"
               onClick={() => void dispatch(BannerActionCreator.onNavigatorAction(i))}
               style={{ height, cursor: 'pointer' }}

@@ -15,6 +15,7 @@ export const EndorsementComponent = defineComponent<EndorsementState>({
     return (
       <div
         role="button"
+        aria-label="广告"
         data-testid="home-endorsement"
         onClick={() => void dispatch(EndorsementActionCreator.onNavigatorAction())}
         style={{ cursor: 'pointer', borderRadius: 8, overflow: 'hidden', height }}

@@ -13,13 +13,13 @@ const rows: readonly (readonly [string, RecommendTypes])[] = [
 export const RecommendDropDownComponent = defineComponent<RecommendDropDownState>({
   name: 'RecommendDropDownComponent',
   view: ({ type }, dispatch) => (
-    <div data-testid="recommend-panel" style={{ background: '#FFFFFF' }}>
+    <div data-testid="recommend-panel" role="listbox" aria-label="排序" style={{ background: '#FFFFFF' }}>
       {rows.map(([caption, value]) => {
         const chosen = value === type;
         return (
           <div
             key={value}
-            role="button"
+            role="option"
             aria-selected={chosen}
             onClick={() => void dispatch(FleaMarketHomeActionCreator.onTapRecommendTypeItemAction(value))}
             style={{

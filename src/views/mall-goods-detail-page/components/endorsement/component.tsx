@@ -25,6 +25,7 @@ export const EndorsementComponent = defineComponent<EndorsementState | null>({
     return (
       <div
         role="button"
+        aria-label="保障说明"
         data-testid="endorsement"
         onClick={() => void dispatch(C.onReadDetails())}
         style={{ borderRadius: '0 0 8px 8px', overflow: 'hidden', cursor: 'pointer' }}

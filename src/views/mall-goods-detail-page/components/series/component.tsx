@@ -33,6 +33,7 @@ export function SeriesItem({
   return (
     <div
       role="button"
+      aria-label={`其他版本${index + 1}`}
       data-testid="series-item"
       data-current={index === 0 || undefined}
       onClick={onTap}

@@ -27,6 +27,7 @@ function ActivityImage({
     <div
       className={css.activityImage}
       role="button"
+      aria-label={entry.advertName || '广告'}
       data-testid="activity-image"
       style={{ height }}
       onClick={() => {

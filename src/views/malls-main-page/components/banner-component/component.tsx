@@ -46,6 +46,7 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
           <div
             className={css.bannerPage}
             role="button"
+            aria-label={entry.advertName || '广告'}
             onClick={() => {
               void StatPlugin.logEvent(
                 'page_click',

@@ -20,6 +20,7 @@ function newpeopleLayout(state: ShowcaseToNewpeopleState, dispatch: Dispatch) {
     <div
       className={css.newpeople}
       role="button"
+      aria-label={rookie.advertName || '新人专享'}
       data-testid="malls-newpeople"
       onClick={() => {
         void StatPlugin.logEvent(
@@ -51,6 +52,7 @@ function ShowcaseNewpeople({ state, dispatch }: { state: ShowcaseToNewpeopleStat
           key={`${i}-${entry.advertId ?? ''}`}
           className={css.showcaseCard}
           role="button"
+          aria-label="橱窗"
           data-testid="malls-showcase"
           style={{ height: screen.h(160) }}
           onClick={() => {

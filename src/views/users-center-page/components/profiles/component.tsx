@@ -42,9 +42,11 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
     void dispatch(C.onNavigateAction(QMRoutes.pathOf('bottleIdCard')));
   };
   return (
-    <div className={css.identityRow} role="button" onClick={openIdentityCode} data-testid="identity-row">
+    // The row opens the identity code; its "身份码" is that control, beside the avatar's and the name's.
+    <div className={css.identityRow} onClick={openIdentityCode} data-testid="identity-row">
       <div
         role="button"
+        aria-label="个人主页"
         data-testid="profile-avatar"
         onClick={(e) => {
           e.stopPropagation();
@@ -80,7 +82,7 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
         )}
         {s.brief !== '' && <div className={css.brief}>{s.brief}</div>}
       </div>
-      <div className={css.identityCode}>
+      <div className={css.identityCode} role="button">
         <img src={assetImage('assets/images/users_center/identity_code.png')} width={24} height={24} alt="" />
         <span>身份码</span>
       </div>

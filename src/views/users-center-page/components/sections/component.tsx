@@ -214,6 +214,7 @@ function Banners({ list, dispatch }: { list: readonly BCmsAdvertInfo[]; dispatch
         renderItem={(b) => (
           <div
             role="button"
+            aria-label={b.advertName || '广告'}
             className={css.bannerPage}
             onClick={() => {
               logClick('个人中心广告位');
