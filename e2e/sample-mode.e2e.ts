@@ -217,7 +217,7 @@ describe('sample mode (npm start)', () => {
       logLevel: 'error',
       // Its own bundle cache, so a developer's running dev server keeps its own.
       cacheDir: 'node_modules/.vite-sample-e2e',
-      server: { host: '127.0.0.1', port, strictPort: true, open: false },
+      server: { host: '127.0.0.1', port, strictPort: true, open: false, watch: null },
     });
     await server.listen();
     base = `http://127.0.0.1:${port}/`;
@@ -266,7 +266,8 @@ describe('sample mode (npm start)', () => {
         } catch {
           faults.push(`${label}: ${content} never showed`);
         }
-        for (const f of await faultsOnScreen(page, SHOWS_RESULT_VIEWS.has(path))) faults.push(`${label}: ${f}`);
+        for (const f of await faultsOnScreen(page, SHOWS_RESULT_VIEWS.has(path)))
+          faults.push(`${label}: ${f}`);
       };
       const visit = async (path: string) => {
         const args = ARGS[path];
