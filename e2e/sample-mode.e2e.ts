@@ -249,10 +249,22 @@ describe('sample mode (npm start)', () => {
       const opened = await openModule({
         baseURL: base,
         // The flea market's rules, shown once to a new visitor, were read before.
-        initScripts: [() => localStorage.setItem('v1/qm/fleaMarketRules', 'true')],
+        initScripts: [
+          () => {
+            if (location.protocol === 'http:') localStorage.setItem('v1/qm/fleaMarketRules', 'true');
+          },
+        ],
       });
       const { page } = opened;
       page.setDefaultTimeout(15_000);
+      // Nothing goes past the service worker to a server: the dev server's own files alone are fetched.
+      await opened.context.route(
+        (url) => url.origin !== new URL(base).origin,
+        (r) => {
+          faults.push(`reached the network: ${r.request().url()}`);
+          return r.abort();
+        },
+      );
       const check = async (label: string, path: string) => {
         if (hostOnly.has(path)) {
           // Outside the module: standalone it lands on the not-found page, as it should.
@@ -269,15 +281,22 @@ describe('sample mode (npm start)', () => {
         for (const f of await faultsOnScreen(page, SHOWS_RESULT_VIEWS.has(path)))
           faults.push(`${label}: ${f}`);
       };
-      const visit = async (path: string) => {
-        const args = ARGS[path];
-        if (args) {
-          await page.goto(`${base}#${routeHash(path, args)}`);
-        } else {
-          await page.goto(base);
-          await page.getByText('快捷调试入口').waitFor();
-          await page.getByRole('button', { name: path, exact: true }).first().click();
+      const entrance = page.getByTestId('entrance-page');
+      // Back to the entrance through the browser history, as the pages were opened; a page that went
+      // elsewhere by itself is left by loading the entrance afresh.
+      const backToEntrance = async () => {
+        for (let i = 0; i < 3 && !(await entrance.isVisible()); i++) {
+          await page.evaluate(() => history.back());
+          await entrance.waitFor({ timeout: 3_000 }).catch(() => {});
         }
+        if (!(await entrance.isVisible())) await page.goto(base);
+        await entrance.waitFor({ timeout: 30_000 });
+      };
+      const visit = async (path: string) => {
+        await backToEntrance();
+        const args = ARGS[path];
+        if (args) await page.evaluate((h) => (location.hash = h), routeHash(path, args));
+        else await page.getByRole('button', { name: path, exact: true }).first().click();
         await check(path, path);
         const tap = TAPS[path];
         if (!tap) return;
@@ -288,6 +307,7 @@ describe('sample mode (npm start)', () => {
         if (page.url() === before) faults.push(`${path}: a tap on ${tap} opened nothing`);
         else await check(`${path} -> ${next}`, next);
       };
+      await page.goto(base);
       for (let path = queue.shift(); path !== undefined; path = queue.shift())
         await visit(path).catch((e: unknown) => faults.push(`${path}: ${String(e).split('\n')[0]}`));
       faults.push(...opened.errors.map((e) => `page error: ${e}`));
