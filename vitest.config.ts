@@ -11,6 +11,7 @@ export default mergeConfig(
         'protocol/**/*.test.ts',
         'routes/**/*.test.ts',
         'scripts/**/*.test.ts',
+        'sample/**/*.test.ts',
       ],
       setupFiles: ['./src/test/setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },

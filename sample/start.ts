@@ -24,6 +24,13 @@ function pathOf(key: string): string | undefined {
 /** Resolves once the worker answers; the app must not send a request before (it would reach the network). */
 export async function startSampleMode(w: Window & Record<string, any>, opts: { loggedOut: boolean }) {
   w.__DEV_HOST_SETUP__ = sampleHostSetup(w.__DEV_HOST_SETUP__, opts.loggedOut);
+  // On a reload the worker of the page before unregisters itself as that page goes, and the mock
+  // library's check for a newer worker script, which nothing awaits, then fails: the new page is served
+  // all the same.
+  w.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => {
+    const text = String(e.reason);
+    if (text.includes('Failed to update a ServiceWorker') && text.includes(WORKER_URL)) e.preventDefault();
+  });
   const server = new SampleServer(SAMPLE_FAMILIES, pathOf, (text) => console.warn(text));
   const worker = setupWorker(
     http.all('*', async ({ request }) => {

@@ -24,6 +24,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Scripts run before the module's own in every document of the page (probes, counters). */
   initScripts?: Array<() => void>;
+  /** Where the module is served; the production build by default. */
+  baseURL?: string;
 }
 
 export interface OpenedPage {
@@ -51,7 +53,7 @@ export async function openModule(opts: OpenOptions = {}): Promise<OpenedPage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(inject('baseURL') + (opts.hash ? `#${opts.hash}` : ''));
+  await page.goto((opts.baseURL ?? inject('baseURL')) + (opts.hash ? `#${opts.hash}` : ''));
   return {
     context,
     page,
