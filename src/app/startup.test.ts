@@ -213,11 +213,11 @@ describe('main', () => {
       { message: 'Error: render', stack: 'component stack', metadata: { type: ERROR_TYPE_TAG } },
       { message: 'rejected', stack: 'null', metadata: { type: ERROR_TYPE_TAG } },
     ]);
-    // A failed request tells the user why through the app's toast.
+    // A failed request with no reply tells the user why through the app's toast, with no text of a body.
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     await expect(new HttpInterceptors().onError(new Error('refused'))).rejects.toThrow('refused');
     // The toast widget is fetched with the first failure, so the texts come a moment later.
-    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['null'], ['遇到未知错误']]));
+    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['遇到未知错误']]));
     QmLoggerClient.setAgent(null);
   });
 });

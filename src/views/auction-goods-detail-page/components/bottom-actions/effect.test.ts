@@ -171,11 +171,13 @@ describe('deposits', () => {
     const chain = store.dispatch(C.doDepositDialogAction(BidType.manual, type));
     if (firstTitle) {
       const prompt = await lastDialog();
-      expect(prompt.getAttribute('aria-label')).toBe(firstTitle);
+      expect(screen.getByRole('dialog', { name: firstTitle })).toContainElement(prompt);
       expect(within(prompt).getByTestId('deposit-amount').textContent).toBe(amount);
       fireEvent.click(within(prompt).getByText(firstTitle === '专场保证金' ? '立即支付' : '马上升级'));
     }
-    await waitFor(async () => expect((await lastDialog()).getAttribute('aria-label')).toBe('保证金冻结'));
+    await waitFor(async () =>
+      expect(screen.getByRole('dialog', { name: '保证金冻结' })).toContainElement(await lastDialog()),
+    );
     const freeze = await lastDialog();
     expect(freeze.textContent).toContain(`将直接从余额中冻结${amount}作为保证金`);
     fireEvent.click(within(freeze).getByText('冻结'));
