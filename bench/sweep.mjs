@@ -41,6 +41,28 @@ function literal(text) {
   }
 }
 
+/** Pages whose tests build their arguments at run time: the arguments (and fixtures) as those tests do. */
+const BUILT_BY_TESTS = {
+  mallsOrdersConfirmation: {
+    family: 'mall-checkout',
+    args: {
+      goods: JSON.stringify([
+        {
+          skuId: '11',
+          buyNumber: 2,
+          coinType: 1,
+          orderPlaceCategory: 0,
+          actualRetailPrice: 129900,
+          saleOrderId: null,
+          bargainId: null,
+        },
+      ]),
+      goodsType: '0',
+    },
+  },
+  mallsOrdersInvoicesCreator: { args: { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' } },
+};
+
 /** Each page with a route: its fixture family (or none), its user and arguments, from the browser tests. */
 export function sweepTable(ROOT) {
   const tests = readdirSync(join(ROOT, 'e2e'))
@@ -72,7 +94,7 @@ export function sweepTable(ROOT) {
     const family = [...new Set(families)].sort(
       (a, b) => score(b) - score(a) || families.indexOf(a) - families.indexOf(b),
     )[0];
-    return { key, folder, path, family, args: argsByPath.get(path) };
+    return { key, folder, path, family, args: argsByPath.get(path), ...BUILT_BY_TESTS[key] };
   });
 }
 
