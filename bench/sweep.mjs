@@ -353,7 +353,7 @@ function withTimeout(promise, ms, what) {
 }
 
 /**
- * Opens every page of the table `runs` times, `BENCH_SWEEP_WORKERS` (3) pages at a time; a page's module
+ * Opens every page of the table `runs` times, `BENCH_SWEEP_WORKERS` (2) pages at a time (more at once makes the figures of a loaded machine worse, the module's more than the bare page's); a page's module
  * and bare opens run one after the other in the same worker, so they meet the same load.
  */
 export async function runSweep(d) {
@@ -372,7 +372,7 @@ export async function runSweep(d) {
     const replies = await d.imp(`e2e/fixtures/${row.family}/replies.ts`);
     entries.push({ ...row, installApi: (page) => api.installApi(page), user: userOf(replies) });
   }
-  const workers = Math.max(1, Number(process.env.BENCH_SWEEP_WORKERS ?? 3));
+  const workers = Math.max(1, Number(process.env.BENCH_SWEEP_WORKERS ?? 2));
   const results = new Map(
     entries.map((e) => [e.key, { cold: [], warm: [], coldBare: [], warmBare: [], errors: [] }]),
   );
