@@ -353,8 +353,9 @@ function withTimeout(promise, ms, what) {
 }
 
 /**
- * Opens every page of the table `runs` times, `BENCH_SWEEP_WORKERS` (2) pages at a time (more at once makes the figures of a loaded machine worse, the module's more than the bare page's); a page's module
- * and bare opens run one after the other in the same worker, so they meet the same load.
+ * Opens every page of the table `runs` times, `BENCH_SWEEP_WORKERS` (2) pages at a time (more at once
+ * makes a loaded machine's figures worse, the module's more than the bare page's); a page's module and
+ * bare opens run one after the other in the same worker, so they meet the same load.
  */
 export async function runSweep(d) {
   const table = sweepTable(d.ROOT);
