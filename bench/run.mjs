@@ -9,7 +9,7 @@
 // gzipped, 150 ms round trip and 1.5 MB/s emulated, cold cache); and the page sweep (bench/sweep.mjs):
 // every page with a route opened with the browser tests' fixture replies, cold and warm, against a bare
 // page drawing that page's own DOM (`--sweep-runs N` times each, 1 by default; BENCH_SWEEP_WORKERS pages
-// at a time, 3; BENCH_SWEEP_PAGES=<route key,...> just those; every page's figures go to
+// at a time, 2; BENCH_SWEEP_PAGES=<route key,...> just those; every page's figures go to
 // bench/.out/sweep.json), with each page's JS tree from the build.
 //
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,

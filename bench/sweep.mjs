@@ -41,6 +41,28 @@ function literal(text) {
   }
 }
 
+/** Pages whose tests build their arguments at run time: the arguments (and fixtures) as those tests do. */
+const BUILT_BY_TESTS = {
+  mallsOrdersConfirmation: {
+    family: 'mall-checkout',
+    args: {
+      goods: JSON.stringify([
+        {
+          skuId: '11',
+          buyNumber: 2,
+          coinType: 1,
+          orderPlaceCategory: 0,
+          actualRetailPrice: 129900,
+          saleOrderId: null,
+          bargainId: null,
+        },
+      ]),
+      goodsType: '0',
+    },
+  },
+  mallsOrdersInvoicesCreator: { args: { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' } },
+};
+
 /** Each page with a route: its fixture family (or none), its user and arguments, from the browser tests. */
 export function sweepTable(ROOT) {
   const tests = readdirSync(join(ROOT, 'e2e'))
@@ -72,7 +94,7 @@ export function sweepTable(ROOT) {
     const family = [...new Set(families)].sort(
       (a, b) => score(b) - score(a) || families.indexOf(a) - families.indexOf(b),
     )[0];
-    return { key, folder, path, family, args: argsByPath.get(path) };
+    return { key, folder, path, family, args: argsByPath.get(path), ...BUILT_BY_TESTS[key] };
   });
 }
 
@@ -331,8 +353,9 @@ function withTimeout(promise, ms, what) {
 }
 
 /**
- * Opens every page of the table `runs` times, `BENCH_SWEEP_WORKERS` (3) pages at a time; a page's module
- * and bare opens run one after the other in the same worker, so they meet the same load.
+ * Opens every page of the table `runs` times, `BENCH_SWEEP_WORKERS` (2) pages at a time (more at once
+ * makes a loaded machine's figures worse, the module's more than the bare page's); a page's module and
+ * bare opens run one after the other in the same worker, so they meet the same load.
  */
 export async function runSweep(d) {
   const table = sweepTable(d.ROOT);
@@ -350,7 +373,7 @@ export async function runSweep(d) {
     const replies = await d.imp(`e2e/fixtures/${row.family}/replies.ts`);
     entries.push({ ...row, installApi: (page) => api.installApi(page), user: userOf(replies) });
   }
-  const workers = Math.max(1, Number(process.env.BENCH_SWEEP_WORKERS ?? 3));
+  const workers = Math.max(1, Number(process.env.BENCH_SWEEP_WORKERS ?? 2));
   const results = new Map(
     entries.map((e) => [e.key, { cold: [], warm: [], coldBare: [], warmBare: [], errors: [] }]),
   );
