@@ -103,6 +103,28 @@ describe('BaseCarousel', () => {
     expect(left('c')).toBe(200);
   });
 
+  it('a ticker stacks its pages top to bottom and turns upward; a touch stops it for good', () => {
+    vi.useFakeTimers();
+    render(
+      <BaseCarousel
+        items={pages}
+        itemKey={(p) => p}
+        renderItem={page}
+        height={70}
+        vertical
+        stopOnTouch
+        indicator={() => null}
+      />,
+    );
+    const slide = (name: string) => screen.getByText(name).closest('[role="group"]') as HTMLElement;
+    expect(slide('b').style.top).toBe('100%');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(slide('b').parentElement!.style.transform).toBe('translateY(calc(-100% + 0px))');
+    fireEvent.pointerDown(screen.getByTestId('carousel'), { pointerId: 1, clientX: 10, clientY: 10 });
+    act(() => vi.advanceTimersByTime(9000));
+    expect(slide('b').parentElement!.style.transform).toBe('translateY(calc(-100% + 0px))');
+  });
+
   const dragBy = (el: HTMLElement, dx: number) => {
     fireEvent.pointerDown(el, { pointerId: 1, clientX: 200, clientY: 10, button: 0 });
     fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + dx / 2, clientY: 10 });
