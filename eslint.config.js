@@ -6,16 +6,8 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Dependencies flow one way: app/route -> views -> services/models/components -> framework/utils/protocol.
-// The module's code never reaches the tests' fixtures nor the sample mode built on them: only start-up
-// (src/main.tsx) loads the sample mode, behind the dev server's gate, so no build carries it.
-const outsideModule = {
-  regex: '^(\\.\\./)+(e2e|sample)(/|$)|^@/\\.\\./',
-  message: 'the module does not import the tests or the sample mode (only src/main.tsx, for the dev server)',
-};
-const upper = (...groups) => [
-  ...groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' })),
-  outsideModule,
-];
+const upper = (...groups) =>
+  groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' }));
 // Pages reach widgets, animations and HTTP through the shared components and services, never the libraries.
 const pageLibraries = ['antd-mobile', 'lottie-web', 'axios'];
 const libraryMessage = 'pages use the shared widgets (src/components) and services, not the library itself';
@@ -127,9 +119,26 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...builtinShadowing, ...rawMarkup, reportOnlyCatch] },
   },
   {
+    // The module's code never reaches the tests' fixtures nor the sample mode built on them: only start-up
+    // (src/main.tsx) loads the sample mode, behind the dev server's gate, so no build carries it. Tests and
+    // their helpers share the fixtures.
     files: ['src/**'],
-    ignores: ['src/main.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [outsideModule] }] },
+    ignores: ['src/main.tsx', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test-support.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: ['./e2e', './sample'],
+              message:
+                'the module does not import the tests or the sample mode (only src/main.tsx does, for the dev server)',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/views/**'],

@@ -256,7 +256,12 @@ describe('sample mode (npm start)', () => {
         ],
       });
       const { page } = opened;
-      page.setDefaultTimeout(15_000);
+      // The dev server compiles each page on its first visit: on a busy machine that takes a while.
+      page.setDefaultTimeout(30_000);
+      // Every call has a sample reply: the sample server names a call it has none for.
+      page.on('console', (m) => {
+        if (m.text().startsWith('示例数据没有')) faults.push(`${route(page)}: ${m.text()}`);
+      });
       // Nothing goes past the service worker to a server: the dev server's own files alone are fetched.
       await opened.context.route(
         (url) => url.origin !== new URL(base).origin,
@@ -315,5 +320,5 @@ describe('sample mode (npm start)', () => {
     };
     await Promise.all([worker(), worker(), worker(), worker()]);
     expect(faults).toEqual([]);
-  }, 240_000);
+  }, 300_000);
 });

@@ -1,46 +1,9 @@
-// Every family of fixture replies the browser tests use, with the pages each one was written for. Two
-// families may answer one path differently (an item's detail for its buyer and for its seller): the page on
-// screen picks the family, and a page no family names takes the first one in this order.
+// Every family of fixture replies the browser tests use (each e2e/fixtures/<family>/api.ts, found by name, so a
+// new family answers here too), with the pages each one was written for. Two families may answer one path
+// differently (an item's detail for its buyer and for its seller): the page on screen picks the family, and
+// a page no family names takes the first one in the order of FAMILY_PAGES (a family it leaves out comes last).
 import type { RouteKey } from '@routes/src/model/route-keys';
 import type { PathTable, Reply } from '../e2e/support/fake-replies';
-import * as AuctionGoodsDetail from '../e2e/fixtures/auction-goods-detail/api';
-import * as AuctionRecords from '../e2e/fixtures/auction-records/api';
-import * as AuctionSeller from '../e2e/fixtures/auction-seller/api';
-import * as AuctionSendDetail from '../e2e/fixtures/auction-send-detail/api';
-import * as AuctionSessions from '../e2e/fixtures/auction-sessions/api';
-import * as BrandCircles from '../e2e/fixtures/brand-circles/api';
-import * as CommunityTopics from '../e2e/fixtures/community-topics/api';
-import * as CrowdTests from '../e2e/fixtures/crowd-tests/api';
-import * as FleaAfterSale from '../e2e/fixtures/flea-after-sale/api';
-import * as FleaMarketDetails from '../e2e/fixtures/flea-market-details/api';
-import * as FleaMarketHome from '../e2e/fixtures/flea-market-home/api';
-import * as FleaMarketListingEditors from '../e2e/fixtures/flea-market-listing-editors/api';
-import * as FleaMarketPublish from '../e2e/fixtures/flea-market-publish/api';
-import * as FleaMarketSearch from '../e2e/fixtures/flea-market-search/api';
-import * as FleaOrders from '../e2e/fixtures/flea-orders/api';
-import * as Library from '../e2e/fixtures/library/api';
-import * as LibraryAlcoholCreator from '../e2e/fixtures/library-alcohol-creator/api';
-import * as LibraryCommentsEditor from '../e2e/fixtures/library-comments-editor/api';
-import * as LibraryDetails from '../e2e/fixtures/library-details/api';
-import * as LibraryEncyclopediaRanks from '../e2e/fixtures/library-encyclopedia-ranks/api';
-import * as LibraryProfiles from '../e2e/fixtures/library-profiles/api';
-import * as MallCart from '../e2e/fixtures/mall-cart/api';
-import * as MallCheckout from '../e2e/fixtures/mall-checkout/api';
-import * as MallGoodsDetail from '../e2e/fixtures/mall-goods-detail/api';
-import * as MallInvoices from '../e2e/fixtures/mall-invoices/api';
-import * as MallOrders from '../e2e/fixtures/mall-orders/api';
-import * as Malls from '../e2e/fixtures/malls/api';
-import * as SellerCentre from '../e2e/fixtures/seller-centre/api';
-import * as TradeFusion from '../e2e/fixtures/trade-fusion/api';
-import * as TradeFusionLockersSend from '../e2e/fixtures/trade-fusion-lockers-send/api';
-import * as TradeFusionSends from '../e2e/fixtures/trade-fusion-sends/api';
-import * as UserAvatarPendant from '../e2e/fixtures/user-avatar-pendant/api';
-import * as UserCollections from '../e2e/fixtures/user-collections/api';
-import * as UsersCenter from '../e2e/fixtures/users-center/api';
-import * as UsersHomepage from '../e2e/fixtures/users-homepage/api';
-import * as UsersSellersHomepage from '../e2e/fixtures/users-sellers-homepage/api';
-import * as UsersSettings from '../e2e/fixtures/users-settings/api';
-import * as Wallet from '../e2e/fixtures/wallet/api';
 
 export interface SampleFamily {
   name: string;
@@ -51,38 +14,33 @@ export interface SampleFamily {
   pages: readonly RouteKey[];
 }
 
-const family = (
-  name: string,
-  fixtures: { API: PathTable; defaultReplies: (() => Record<string, Reply>) | Record<string, Reply> },
-  pages: readonly RouteKey[],
-): SampleFamily => {
-  const make = fixtures.defaultReplies;
-  return { name, api: fixtures.API, replies: typeof make === 'function' ? make : () => make, pages };
-};
+/** What a family's api.ts gives: its path table and the replies a test gets when it asks for none. */
+export interface FixtureModule {
+  API?: PathTable;
+  defaultReplies?: (() => Record<string, Reply>) | Record<string, Reply>;
+}
 
-export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
-  family('flea-market-home', FleaMarketHome, ['fleaMarketHome']),
-  family('malls', Malls, ['mallsMain', 'mallsCategories', 'mallSearchResultList', 'mallSearch']),
-  family('users-center', UsersCenter, ['usersCenter']),
-  family('flea-market-details', FleaMarketDetails, ['fleaMarketGoodsDetails', 'fleaMarketFollowsAndFans']),
-  family('flea-market-search', FleaMarketSearch, ['fleaMarketSearch']),
-  family('flea-market-publish', FleaMarketPublish, [
+/** The pages each family was written for, in the order the families answer a page none of them names. */
+export const FAMILY_PAGES: Readonly<Record<string, readonly RouteKey[]>> = {
+  'flea-market-home': ['fleaMarketHome'],
+  malls: ['mallsMain', 'mallsCategories', 'mallSearchResultList', 'mallSearch'],
+  'users-center': ['usersCenter'],
+  'flea-market-details': ['fleaMarketGoodsDetails', 'fleaMarketFollowsAndFans'],
+  'flea-market-search': ['fleaMarketSearch'],
+  'flea-market-publish': [
     'fleaMarketMerchandiseEditor',
     'fleaMarketMyPublish',
     'fleaMarketDrawPrizeEditor',
     'fleaMarketApplyGroupPurchase',
-  ]),
-  family('flea-market-listing-editors', FleaMarketListingEditors, [
-    'fleaMarketItemEditor',
-    'fleaMarketGroupPurchaseEditor',
-  ]),
-  family('flea-orders', FleaOrders, [
+  ],
+  'flea-market-listing-editors': ['fleaMarketItemEditor', 'fleaMarketGroupPurchaseEditor'],
+  'flea-orders': [
     'fleaMarketOrdersConfirmation',
     'fleaMarketOrdersDetails',
     'fleaMarketBuyersOrders',
     'fleaMarketSellersOrders',
-  ]),
-  family('flea-after-sale', FleaAfterSale, [
+  ],
+  'flea-after-sale': [
     'fleaMarketOrdersConsignment',
     'fleaMarketRefund',
     'fleaMarketCommentsCreator',
@@ -90,20 +48,11 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'fleaMarketWithdraw',
     'fleaMarketWithdrawRecords',
     'fleaMarketBindingBankCard',
-  ]),
-  family('auction-goods-detail', AuctionGoodsDetail, ['auctionGoodsDetail']),
-  family('auction-sessions', AuctionSessions, [
-    'auctionAggregationInfo',
-    'auctionSpecialSessionDetail',
-    'auctionSpecialSessionList',
-  ]),
-  family('auction-records', AuctionRecords, [
-    'auctionOrderList',
-    'auctionOrderDetail',
-    'auctionBidList',
-    'auctionDepositPay',
-  ]),
-  family('auction-seller', AuctionSeller, [
+  ],
+  'auction-goods-detail': ['auctionGoodsDetail'],
+  'auction-sessions': ['auctionAggregationInfo', 'auctionSpecialSessionDetail', 'auctionSpecialSessionList'],
+  'auction-records': ['auctionOrderList', 'auctionOrderDetail', 'auctionBidList', 'auctionDepositPay'],
+  'auction-seller': [
     'auctionGoodsCreator',
     'auctionGoodsCreatorResults',
     'auctionSellerVerifySuccess',
@@ -111,12 +60,12 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'auctionBackPay',
     'auctionEditAppointment',
     'tradeRevenueBills',
-  ]),
-  family('auction-send-detail', AuctionSendDetail, ['auctionSendDetail']),
-  family('mall-cart', MallCart, ['mallsShoppingCart', 'mallsAddOnItems']),
-  family('mall-checkout', MallCheckout, ['mallsOrdersConfirmation', 'mallsPaymentResults']),
-  family('mall-goods-detail', MallGoodsDetail, ['mallsGoodsDetails']),
-  family('mall-orders', MallOrders, [
+  ],
+  'auction-send-detail': ['auctionSendDetail'],
+  'mall-cart': ['mallsShoppingCart', 'mallsAddOnItems'],
+  'mall-checkout': ['mallsOrdersConfirmation', 'mallsPaymentResults'],
+  'mall-goods-detail': ['mallsGoodsDetails'],
+  'mall-orders': [
     'mallsOrders',
     'mallsOrdersDetails',
     'mallsLogistics',
@@ -125,8 +74,8 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'mallsOrdersRefundResults',
     'mallsOrdersAfterSales',
     'mallsOrdersRefundLogistics',
-  ]),
-  family('mall-invoices', MallInvoices, [
+  ],
+  'mall-invoices': [
     'mallsInvoices',
     'mallsInvoicesOrders',
     'mallsOrdersInvoicesCreator',
@@ -134,8 +83,8 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'mallsInvoicesList',
     'mallsInvoicesPreview',
     'mallsInvoicesEditor',
-  ]),
-  family('library', Library, [
+  ],
+  library: [
     'library',
     'libraryCommentsDetails',
     'librarySearch',
@@ -143,23 +92,23 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'libraryAlcoholClassification',
     'libraryAlcoholList',
     'librarySearchFeedback',
-  ]),
-  family('library-details', LibraryDetails, [
+  ],
+  'library-details': [
     'libraryAlcoholDetails',
     'libraryAlcoholAssociationsFleaMarkets',
     'libraryAlcoholAssociationsAuctions',
     'libraryCompetitions',
-  ]),
-  family('library-comments-editor', LibraryCommentsEditor, ['libraryCommentsEditor', 'librarySelectAlcohol']),
-  family('library-alcohol-creator', LibraryAlcoholCreator, ['libraryAlcoholCreator']),
-  family('library-encyclopedia-ranks', LibraryEncyclopediaRanks, [
+  ],
+  'library-comments-editor': ['libraryCommentsEditor', 'librarySelectAlcohol'],
+  'library-alcohol-creator': ['libraryAlcoholCreator'],
+  'library-encyclopedia-ranks': [
     'libraryRanksRecommenders',
     'libraryRanksRecommendersDetails',
     'libraryEncyclopedia',
     'libraryEncyclopediaDetails',
-  ]),
-  family('library-profiles', LibraryProfiles, ['libraryProfilesDetails']),
-  family('brand-circles', BrandCircles, [
+  ],
+  'library-profiles': ['libraryProfilesDetails'],
+  'brand-circles': [
     'brands',
     'brandsDetails',
     'brandsWeekly',
@@ -168,16 +117,10 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'brandsBonus',
     'brandsBonusDetails',
     'brandsCreatorsSelectBrands',
-  ]),
-  family('community-topics', CommunityTopics, ['communityTopices', 'topicsDetails']),
-  family('crowd-tests', CrowdTests, [
-    'testHall',
-    'testApplies',
-    'testApplication',
-    'testHistory',
-    'testRules',
-  ]),
-  family('trade-fusion', TradeFusion, [
+  ],
+  'community-topics': ['communityTopices', 'topicsDetails'],
+  'crowd-tests': ['testHall', 'testApplies', 'testApplication', 'testHistory', 'testRules'],
+  'trade-fusion': [
     'tradeFusionLockerWines',
     'tradeFusionLockerDetail',
     'tradeFusionGoodsSendback',
@@ -189,21 +132,18 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'tradeFusionSalesManage',
     'tradeBottleSeller',
     'mysteryBoxMine',
-  ]),
-  family('trade-fusion-lockers-send', TradeFusionLockersSend, [
-    'tradeFusionLockersSendDetail',
-    'tradeFusionConsignationApply',
-  ]),
-  family('trade-fusion-sends', TradeFusionSends, [
+  ],
+  'trade-fusion-lockers-send': ['tradeFusionLockersSendDetail', 'tradeFusionConsignationApply'],
+  'trade-fusion-sends': [
     'tradeFusionSellOrders',
     'tradeFusionSellClosedOrders',
     'tradeFusionSellOrdersDetail',
     'tradeFusionConsignations',
-  ]),
-  family('seller-centre', SellerCentre, ['usersSellersCenter', 'sellerSetting']),
-  family('users-homepage', UsersHomepage, ['usersHomepage', 'usersFollowing', 'usersFollowers']),
-  family('users-sellers-homepage', UsersSellersHomepage, ['usersSellersHomepage', 'usersSellerCommentList']),
-  family('users-settings', UsersSettings, [
+  ],
+  'seller-centre': ['usersSellersCenter', 'sellerSetting'],
+  'users-homepage': ['usersHomepage', 'usersFollowing', 'usersFollowers'],
+  'users-sellers-homepage': ['usersSellersHomepage', 'usersSellerCommentList'],
+  'users-settings': [
     'usersSetting',
     'usersSettingAccountSecurity',
     'usersAuthentication',
@@ -211,10 +151,10 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'usersSettingWatermark',
     'usersSettingSystemPermission',
     'usersFeedback',
-  ]),
-  family('user-avatar-pendant', UserAvatarPendant, ['usersAvatarPendant']),
-  family('user-collections', UserCollections, ['usersCollections']),
-  family('wallet', Wallet, [
+  ],
+  'user-avatar-pendant': ['usersAvatarPendant'],
+  'user-collections': ['usersCollections'],
+  wallet: [
     'userWallet',
     'userWalletCashAccount',
     'usersWalletSetting',
@@ -224,5 +164,28 @@ export const SAMPLE_FAMILIES: readonly SampleFamily[] = [
     'userWalletAddValue',
     'walletRechargePay',
     'userWalletPaymentSettingPassword',
-  ]),
-];
+  ],
+};
+
+/** The families of the fixture modules, by folder name; a module without a path table or replies is left out. */
+export function familiesOf(modules: Record<string, FixtureModule>): SampleFamily[] {
+  const order = Object.keys(FAMILY_PAGES);
+  const rank = (name: string) => (order.includes(name) ? order.indexOf(name) : order.length);
+  return Object.entries(modules)
+    .map(([file, m]) => ({ name: /([\w-]+)\/api\.ts$/.exec(file)?.[1] ?? file, m }))
+    .filter(({ m }) => m.API && m.defaultReplies)
+    .sort((a, b) => rank(a.name) - rank(b.name) || a.name.localeCompare(b.name))
+    .map(({ name, m }) => {
+      const make = m.defaultReplies!;
+      return {
+        name,
+        api: m.API!,
+        replies: typeof make === 'function' ? make : () => make,
+        pages: FAMILY_PAGES[name] ?? [],
+      };
+    });
+}
+
+export const FIXTURE_MODULES = import.meta.glob<FixtureModule>('../e2e/fixtures/*/api.ts', { eager: true });
+
+export const SAMPLE_FAMILIES: readonly SampleFamily[] = familiesOf(FIXTURE_MODULES);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SampleFamily } from './families';
-import { SAMPLE_FAMILIES } from './families';
+import { FAMILY_PAGES, FIXTURE_MODULES, familiesOf, SAMPLE_FAMILIES } from './families';
 import { sampleHostSetup, SAMPLE_MEMBER } from './host';
 import { routeOfHash, SampleServer, UNKNOWN_PATH_REPLY } from './server';
 
@@ -85,6 +85,34 @@ describe('the sample server', () => {
     expect(answer.kind).toBe(kind);
     if (answer.kind === 'picture') expect(answer.svg).toMatch(/^<svg /);
     if (answer.kind === 'pdf') expect(answer.latin1).toMatch(/^%PDF-1\.4/);
+  });
+
+  it('takes every family of the browser tests, each with a reply for each of its paths', () => {
+    // A family's api.ts exports its path table (API) and the replies its tests start from (defaultReplies).
+    const incomplete = Object.entries(FIXTURE_MODULES)
+      .filter(([, m]) => !m.API || !m.defaultReplies)
+      .map(([file]) => file);
+    expect(incomplete).toEqual([]);
+    expect(SAMPLE_FAMILIES.map((f) => f.name).sort()).toEqual(
+      Object.keys(FIXTURE_MODULES)
+        .map((f) => f.split('/').at(-2))
+        .sort(),
+    );
+    expect(Object.keys(FAMILY_PAGES).filter((n) => !SAMPLE_FAMILIES.some((f) => f.name === n))).toEqual([]);
+  });
+
+  it('orders the families as the page table does, a family it leaves out last', () => {
+    const m = (name: string) => ({ API: { a: `/${name}` }, defaultReplies: { a: name } });
+    const names = familiesOf({
+      '../e2e/fixtures/zz-new/api.ts': m('zz-new'),
+      '../e2e/fixtures/malls/api.ts': m('malls'),
+      '../e2e/fixtures/flea-market-home/api.ts': m('flea-market-home'),
+    }).map((f) => [f.name, f.pages.length > 0, f.replies()]);
+    expect(names).toEqual([
+      ['flea-market-home', true, { a: 'flea-market-home' }],
+      ['malls', true, { a: 'malls' }],
+      ['zz-new', false, { a: 'zz-new' }],
+    ]);
   });
 
   it('answers every family of the browser tests, each path of each from its own replies', async () => {

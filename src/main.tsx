@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { installHostTransport } from '@/utils/plugins/install-host';
+import { findNativeBridge } from '@/utils/plugins/native-bridge';
 import { main, reportFrameworkError } from '@/app/startup';
 import { firstPages, QmApp } from '@/app/qm-app';
 import { installKeyboardAccess } from '@/utils/a11y/keyboard-access';
@@ -21,9 +22,10 @@ function start(): void {
   );
 }
 
-// The dev server (npm start) answers every call from the sample replies unless VITE_LIVE=1 asks for the
-// live servers; the production build drops this branch, and the sample modules with it.
-if (import.meta.env.DEV && import.meta.env.VITE_LIVE !== '1') {
+// Standalone, the dev server (npm start) answers every call from the sample replies unless VITE_LIVE=1
+// asks for the live servers; in the host's WebView it uses the live servers. The production build drops
+// this branch, and the sample modules with it.
+if (import.meta.env.DEV && import.meta.env.VITE_LIVE !== '1' && !findNativeBridge(window)) {
   import('../sample/start')
     .then(({ startSampleMode }) =>
       startSampleMode(window, { loggedOut: import.meta.env.VITE_SAMPLE_LOGGED_OUT === '1' }),
