@@ -217,7 +217,7 @@ describe('main', () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     await expect(new HttpInterceptors().onError(new Error('refused'))).rejects.toThrow('refused');
     // The toast widget is fetched with the first failure, so the texts come a moment later.
-    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['null'], ['遇到未知错误']]));
+    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['遇到未知错误']]));
     QmLoggerClient.setAgent(null);
   });
 });
