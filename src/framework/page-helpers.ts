@@ -3,7 +3,14 @@
 // Their memory lives in the page instance (`ctx.local`), so two open pages never share it and a closed
 // page's memory goes with it.
 import type { Action } from './action';
-import { localSlot, ran, type EffectContext, type EffectHandler, type Guarded } from './effect';
+import {
+  localSlot,
+  ran,
+  type EffectContext,
+  type EffectHandler,
+  type Guarded,
+  type LocalSlot,
+} from './effect';
 import { reportEffectError } from './store';
 
 type AnyCtx = EffectContext<any>;
@@ -214,7 +221,7 @@ export interface SubmittingOptions<P> {
 
 /** The page memory part `leavePage` needs. */
 interface Owner {
-  local<T>(slot: ReturnType<typeof localSlot<T>>): T;
+  local<T>(slot: LocalSlot<T>): T;
 }
 
 // Set once a submission closed the page: its submissions stay busy until it is gone.
@@ -228,11 +235,6 @@ const leavingSlot = localSlot('submitting:leaving', () => ({ leaving: false }));
 export function leavePage(owner: Owner, close: () => void): void {
   owner.local(leavingSlot).leaving = true;
   close();
-}
-
-/** Whether the page was closed by one of its submissions (`leavePage`). */
-export function isLeaving(owner: Owner): boolean {
-  return owner.local(leavingSlot).leaving;
 }
 
 /**

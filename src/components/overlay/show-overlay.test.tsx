@@ -77,6 +77,17 @@ describe('showPageOverlay', () => {
     };
   }
 
+  it('opens nothing for a page that has already closed, completing with none', async () => {
+    const page = fakePage();
+    // A closed page runs a disposer at once, as the page store does.
+    const closed = { ...page.owner, isDisposed: () => true, onDispose: (fn: () => void) => (fn(), () => {}) };
+    const result = showPageOverlay(closed, () => showOverlay<string>(() => <p>迟到的弹层</p>));
+    await act(async () => {});
+    expect(await result).toBeUndefined();
+    expect(document.body.textContent).not.toContain('迟到的弹层');
+    expect(document.querySelectorAll('[data-overlay]')).toHaveLength(0);
+  });
+
   it('redraws with the page state and closes with the page, completing with none', async () => {
     const page = fakePage();
     const result = showPageOverlay(page.owner, () =>

@@ -17,6 +17,8 @@ export function dismissAllOverlays(): void {
 
 /** The page a layer belongs to: it closes with the page and redraws when the page state changes. */
 export interface OverlayOwner {
+  /** A closed page shows no more layers. */
+  isDisposed?(): boolean;
   onDispose(fn: () => void): () => void;
   subscribe(listener: () => void): () => void;
   local<T>(slot: LocalSlot<T>): T;
@@ -85,6 +87,8 @@ export function showOverlay<T>(
 ): Promise<T | undefined> {
   watchBack();
   const owner = claimingOwner;
+  // A late step of a page the user has left opens nothing: it completes at once as dismissed.
+  if (owner?.isDisposed?.()) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const host = document.createElement('div');
     host.setAttribute('data-overlay', '');

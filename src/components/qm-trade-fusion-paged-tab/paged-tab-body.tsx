@@ -15,8 +15,8 @@ export interface PagedTabBodyProps<T> {
   itemExtent: number;
   keyOf: (item: T, index: number) => Key;
   renderItem: (item: T, key: Key) => ReactNode;
-  /** Asks for a page (the first one when `isRefresh`); `onTaken` tells whether a reply was taken. */
-  load: (isRefresh: boolean, onTaken: (taken: boolean) => void) => unknown;
+  /** Asks for a page (the first one when `isRefresh`); resolves to whether a reply was taken. */
+  load: (isRefresh: boolean) => Promise<boolean>;
   /** The tab's own look of the scroll body, the list area and the empty view. */
   classNames: { body: string; listArea: string; empty: string };
 }
@@ -35,9 +35,7 @@ export function PagedTabBody<T>({
   // Waits a moment, then loads and reports whether a reply was taken.
   const loadPage = async (isRefresh: boolean): Promise<boolean> => {
     await delay(LOAD_DELAY_MS);
-    let ok = false;
-    await load(isRefresh, (taken) => (ok = taken));
-    return ok;
+    return load(isRefresh);
   };
   const list =
     items.length === 0 ? (

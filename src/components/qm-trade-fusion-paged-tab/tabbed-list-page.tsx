@@ -34,8 +34,8 @@ export interface TabbedListPageProps<T> {
   itemExtent?: number;
   keyOf: (item: T, index: number) => Key;
   renderItem: (item: T, key: Key) => ReactNode;
-  /** Asks for a further page of a tab; `onTaken` tells whether a reply was taken. */
-  loadMore: (tabIndex: number, onTaken: (taken: boolean) => void) => unknown;
+  /** Asks for a further page of a tab; resolves to whether a reply was taken. */
+  loadMore: (tabIndex: number) => Promise<boolean>;
 }
 
 function TabPage<T>({ tab, props }: { tab: TabbedListTab<T>; props: TabbedListPageProps<T> }) {
@@ -47,11 +47,7 @@ function TabPage<T>({ tab, props }: { tab: TabbedListTab<T>; props: TabbedListPa
         <BaseResult status={BaseResultStatus.empty} description="暂无内容" />
       </div>
     );
-  const loadMore = async (): Promise<boolean> => {
-    let ok = false;
-    await props.loadMore(tab.index, (taken) => (ok = taken));
-    return ok;
-  };
+  const loadMore = (): Promise<boolean> => props.loadMore(tab.index);
   return (
     <div className={css.tabPage} data-testid={testId}>
       <BaseLoadMore

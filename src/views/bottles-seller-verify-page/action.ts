@@ -26,7 +26,8 @@ type None = undefined;
 export interface BottlesSellerVerifyPayloads {
   [BottlesSellerVerifyAction.onVerifyStep]: None;
   /** Told whether the member state came. */
-  [BottlesSellerVerifyAction.onGetVerifyInfo]: { onDone?: (ok: boolean) => void };
+  /** Resolves to whether the verification came. */
+  [BottlesSellerVerifyAction.onGetVerifyInfo]: undefined;
   [BottlesSellerVerifyAction.onBecomeCellarionSeller]: None;
   [BottlesSellerVerifyAction.onFaceVerify]: None;
   [BottlesSellerVerifyAction.setNextVerifyStep]: None;
@@ -47,7 +48,7 @@ const V = VerifyContentAction;
 
 export const BottlesSellerVerifyActionCreator = {
   onVerifyStepAction: () => createAction(A.onVerifyStep),
-  onGetVerifyInfoAction: (onDone?: (ok: boolean) => void) => createAction(A.onGetVerifyInfo, { onDone }),
+  onGetVerifyInfoAction: () => createAction<typeof A.onGetVerifyInfo, boolean>(A.onGetVerifyInfo),
   onBecomeCellarionSellerAction: () => createAction(A.onBecomeCellarionSeller),
   onFaceVerifyAction: () => createAction(A.onFaceVerify),
   setNextVerifyStepAction: () => createAction(A.setNextVerifyStep),

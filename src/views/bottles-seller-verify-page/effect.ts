@@ -112,10 +112,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
     { key: () => 'step' },
   ),
 
-  [A.onGetVerifyInfo]: async ({ onDone }, ctx) => {
-    const ok = await getVerifyInfo(ctx);
-    onDone?.(ok);
-  },
+  [A.onGetVerifyInfo]: (_, ctx) => getVerifyInfo(ctx),
 
   [A.onBecomeCellarionSeller]: async (_, ctx) => {
     const reply = await TBSPService.agreeFusionTradeSellerAgreement();

@@ -1,4 +1,5 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
+import type { Guarded } from '@/framework/effect';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { DailyRecommend, TechnicalTermsItem } from '@/models/library/alcohol-encyclopedia-tab-response';
 import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';
@@ -29,7 +30,7 @@ export interface EncyclopediaPayloads {
     technicalList: AlcoholTechnicalTermResponseData;
     technicalTermsLength: number;
   };
-  [EncyclopediaAction.moreTechnicalList]: { index: number; onDone?: (ok: boolean) => void };
+  [EncyclopediaAction.moreTechnicalList]: { index: number };
   [EncyclopediaAction.loadMoreTechnicalList]: {
     index: number;
     technicalList: AlcoholTechnicalTermResponseData;
@@ -52,8 +53,11 @@ export const EncyclopediaActionCreator = {
     technicalList: AlcoholTechnicalTermResponseData,
     technicalTermsLength: number,
   ) => createAction(A.firstPageTechnicalList, { index, technicalList, technicalTermsLength }),
-  onLoadMoreTechnicalList: (index: number, onDone?: (ok: boolean) => void) =>
-    createAction(A.moreTechnicalList, { index, onDone }),
+  /** Resolves to whether the next page came; `'dropped'` while the tab's page is out. */
+  onLoadMoreTechnicalList: (
+    index: number,
+  ): Action<typeof A.moreTechnicalList, { index: number }, Guarded<boolean>> =>
+    createAction(A.moreTechnicalList, { index }),
   setLoadMoreTechnicalList: (index: number, technicalList: AlcoholTechnicalTermResponseData) =>
     createAction(A.loadMoreTechnicalList, { index, technicalList }),
   onOpenTerm: (id: number | null, cnName: string | null, colorIndex: number | null) =>

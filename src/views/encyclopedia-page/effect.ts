@@ -68,17 +68,17 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
 
   [A.moreTechnicalList]: submitting(
     null,
-    async ({ index, onDone }, ctx) => {
+    async ({ index }, ctx) => {
       const tab = ctx.state().technicalList[index];
-      if (!tab?.loaded) return onDone?.(true);
+      if (!tab?.loaded) return true;
       const page = (tab.pageInfo?.currentPage ?? 1) + 1;
       const reply = await Apis.fetchTechnicalList(page, ctx.state().tabs[index]?.type ?? null);
       if (!reply.ok || !reply.data) {
         BaseToast.info(reply.text ?? '');
-        return onDone?.(false);
+        return false;
       }
       await ctx.dispatch(C.setLoadMoreTechnicalList(index, reply.data));
-      onDone?.(true);
+      return true;
     },
     { key: ({ index }) => String(index) },
   ),

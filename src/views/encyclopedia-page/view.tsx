@@ -50,9 +50,8 @@ function TabPage({ state, dispatch, index }: { state: S; dispatch: Dispatch; ind
   const daily = state.dailyRecommend;
   const loadMore = async () => {
     await delay(200);
-    let ok = true;
-    await Promise.resolve(dispatch(C.onLoadMoreTechnicalList(index, (done) => (ok = done))));
-    return ok;
+    // A tap while the tab's page is out counts as loaded: that page's own answer tells.
+    return (await dispatch(C.onLoadMoreTechnicalList(index))) !== false;
   };
   return (
     <div className={css.tabPage} data-testid="encyclopedia-tab-page">

@@ -14,8 +14,6 @@ export enum FleaMarketFollowsAndFansAction {
 export interface FetchDataPayload {
   /** True for the first page (start-up, "重新加载"), false for the next one. */
   isRefresh: boolean;
-  /** Told whether the page asked for was shown (the load-more footer offers a retry otherwise). */
-  onResult?: (loaded: boolean) => void;
 }
 
 export interface FleaMarketFollowsAndFansPayloads {
@@ -29,10 +27,9 @@ export interface FleaMarketFollowsAndFansPayloads {
 const A = FleaMarketFollowsAndFansAction;
 
 export const FleaMarketFollowsAndFansActionCreator = {
-  fetchDataAction: (
-    isRefresh: boolean,
-    onResult?: (loaded: boolean) => void,
-  ): Action<typeof A.fetchData, FetchDataPayload> => createAction(A.fetchData, { isRefresh, onResult }),
+  /** Resolves to whether the page asked for was shown (the load-more footer offers a retry otherwise). */
+  fetchDataAction: (isRefresh: boolean): Action<typeof A.fetchData, FetchDataPayload, boolean> =>
+    createAction(A.fetchData, { isRefresh }),
   setFansDataAction: (res: FanListResponseObj | null, isRefresh: boolean) =>
     createAction(A.setFansData, { res, isRefresh }),
   setFocusDataAction: (res: FollowListResponseObj | null, isRefresh: boolean) =>

@@ -74,9 +74,10 @@ describe('paging by cursor', () => {
     );
     const store = await open();
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    const loaded: boolean[] = [];
-    await store.dispatch(C.fetchDataAction(false, (ok) => loaded.push(ok)));
-    await store.dispatch(C.fetchDataAction(false, (ok) => loaded.push(ok)));
+    const loaded = [
+      await store.dispatch(C.fetchDataAction(false)),
+      await store.dispatch(C.fetchDataAction(false)),
+    ];
     expect(srv.requests(FANS).map((r) => r.query.lastId)).toEqual(['0', '40']);
     expect(store.getState().items.map((r) => r.entity.memberId)).toEqual(['m-a', 'm-b', 'm-c']);
     expect(store.getState().lastId).toBe(-1);
@@ -114,8 +115,7 @@ describe('paging by cursor', () => {
     srv.answer(FANS, fansPage(40, 'a'));
     const store = await open();
     srv.answer(FANS, { code: 500, msg: '失败' });
-    let loaded: boolean | undefined;
-    await store.dispatch(C.fetchDataAction(false, (ok) => (loaded = ok)));
+    const loaded = await store.dispatch(C.fetchDataAction(false));
     expect([loaded, store.getState().lastId, store.getState().items.length]).toEqual([false, 40, 1]);
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });

@@ -51,17 +51,14 @@ export const effect = effectTable<S, FleaMarketFollowsAndFansPayloads>({
     await ctx.dispatch(C.fetchDataAction(true));
   },
 
-  [A.fetchData]: async ({ isRefresh, onResult }, ctx) => {
-    if (!isRefresh && !hasMore(ctx.state())) {
-      onResult?.(true);
-      return;
-    }
+  [A.fetchData]: async ({ isRefresh }, ctx) => {
+    if (!isRefresh && !hasMore(ctx.state())) return true;
     const outcome = await members.load(ctx, { more: !isRefresh });
     // A refused or failed first page would leave the skeleton up for good: the error view offers a retry.
     if (outcome === 'failed' && ctx.state().pageStatus !== QMPageStatus.done) {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     }
-    onResult?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 
   [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),

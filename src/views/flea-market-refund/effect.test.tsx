@@ -142,6 +142,19 @@ describe('applying', () => {
     expect(srv.requests(P.submit)).toHaveLength(1);
   });
 
+  it.each([1, 2])('a fast success keeps the closing page busy: %s more taps send nothing', async (more) => {
+    const s = spies();
+    srv.answer(P.apply, applyReply());
+    srv.answer(P.submit, { code: 200, msg: 'ok' });
+    const store = await open({ orderId: 'o-1', isApply: '1' });
+    await store.dispatch(Apply.setReasonTypeAction(1));
+    await store.dispatch(Apply.onSubmitApplyAction());
+    // The reply came before the next tap; the page is still on screen while it closes.
+    for (let i = 0; i < more; i++) await store.dispatch(Apply.onSubmitApplyAction());
+    expect(srv.requests(P.submit)).toHaveLength(1);
+    expect(s.close).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused application keeps the form and its reason', async () => {
     const s = spies();
     srv.answer(P.apply, applyReply());

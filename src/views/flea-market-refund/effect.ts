@@ -17,7 +17,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { confirmOrderDialog } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { leavePage, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -109,7 +109,8 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
       return;
     }
     BaseToast.info('申请成功,请等待审核');
-    QmNavigator.close(ctx.services.navigator);
+    // Busy until the page has gone: a second tap on the closing page sends nothing.
+    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator));
   }),
 });
 
@@ -141,6 +142,6 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
       return;
     }
     BaseToast.info('撤销成功');
-    QmNavigator.close(ctx.services.navigator);
+    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator));
   }),
 });

@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1QueryWechatWithdrawListResponse } from '@/models/json/pay/flea/flea-withdraw';
 
@@ -10,8 +10,6 @@ export enum FleaMarketWithdrawRecordsAction {
 
 export interface FetchRecordsPayload {
   isLoadMore: boolean;
-  /** Told whether the page came in (the footer's retry follows a failure). */
-  onResult?: (ok: boolean) => void;
 }
 
 export interface FleaMarketWithdrawRecordsPayloads {
@@ -26,7 +24,11 @@ export interface FleaMarketWithdrawRecordsPayloads {
 const A = FleaMarketWithdrawRecordsAction;
 
 export const FleaMarketWithdrawRecordsActionCreator = {
-  fetchWithdrawRecordsAction: (payload: FetchRecordsPayload) => createAction(A.fetchWithdrawRecords, payload),
+  /** Resolves to whether the page came in (the footer's retry follows a failure). */
+  fetchWithdrawRecordsAction: (
+    payload: FetchRecordsPayload,
+  ): Action<typeof A.fetchWithdrawRecords, FetchRecordsPayload, boolean> =>
+    createAction(A.fetchWithdrawRecords, payload),
   setRecordsAction: (response: V1QueryWechatWithdrawListResponse, isLoadMore: boolean) =>
     createAction(A.setRecords, { response, isLoadMore }),
   setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),

@@ -40,11 +40,8 @@ async function open() {
   return store;
 }
 
-const more = async (store: Awaited<ReturnType<typeof open>>) => {
-  let ok: boolean | null = null;
-  await store.dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: true, onResult: (r) => (ok = r) }));
-  return ok;
-};
+const more = (store: Awaited<ReturnType<typeof open>>) =>
+  store.dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: true }));
 
 describe('paging', () => {
   it('asks page after page, twenty at a time, and appends in order', async () => {

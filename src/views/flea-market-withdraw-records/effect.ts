@@ -37,12 +37,12 @@ const records = listLoader<FleaMarketWithdrawRecordsState, string | null, Reply>
 
 export const effect = effectTable<FleaMarketWithdrawRecordsState, FleaMarketWithdrawRecordsPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: false })),
-  [A.fetchWithdrawRecords]: async ({ isLoadMore, onResult }, ctx) => {
+  [A.fetchWithdrawRecords]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
     const outcome = await records.load(ctx, { more: isLoadMore });
     // A failed first page offers the reload rather than claiming there are no records.
     if (!isLoadMore && outcome === 'failed')
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-    onResult?.(outcome === 'applied');
+    return outcome === 'applied';
   },
 });

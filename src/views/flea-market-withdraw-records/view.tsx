@@ -20,9 +20,7 @@ export const RECORDS_LOAD_MORE_DELAY_MS = 200;
 
 async function loadMore(dispatch: Dispatch): Promise<boolean> {
   await delay(RECORDS_LOAD_MORE_DELAY_MS);
-  let ok = false;
-  await dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: true, onResult: (r) => (ok = r) }));
-  return ok;
+  return (await dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: true }))) === true;
 }
 
 export function WithdrawRecordsItem({ item }: { item: WithdrawRecordsItemState }) {

@@ -3,7 +3,7 @@ import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
-import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
+import type { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
 import type { GoodsLoadState } from './state';
 
 export enum MallsMainAction {
@@ -23,6 +23,7 @@ export enum MallsMainAction {
   getShoppingNumber = 'MallsMainAction.getShoppingNumber',
   noticeGetGoods = 'MallsMainAction.noticeGetGoods',
   addGoodsToShopping = 'MallsMainAction.addGoodsToShopping',
+  addToCart = 'MallsMainAction.addToCart',
   toShopping = 'MallsMainAction.toShopping',
   onNavigate = 'MallsMainAction.onNavigate',
   /** A login-state broadcast arrived: back to the first class and page 1 (the reload follows). */
@@ -63,6 +64,8 @@ export interface MallsMainPayloads {
   [MallsMainAction.noticeGetGoods]: number;
   /** The row's index in `goodsList`. */
   [MallsMainAction.addGoodsToShopping]: number;
+  /** The add-to-cart sheet's button, for the row the sheet shows. */
+  [MallsMainAction.addToCart]: Rows;
   [MallsMainAction.toShopping]: undefined;
   [MallsMainAction.onNavigate]: OnNavigatePayload;
   [MallsMainAction.resetTabPaging]: undefined;
@@ -90,6 +93,7 @@ export const MallsMainActionCreator = {
   setGoodsLoadState: (state: GoodsLoadState) => createAction(MallsMainAction.setGoodsLoadState, state),
   noticeGetGoods: (pageNo: number) => createAction(MallsMainAction.noticeGetGoods, pageNo),
   addGoodsToShopping: (index: number) => createAction(MallsMainAction.addGoodsToShopping, index),
+  addToCart: (row: Rows) => createAction(MallsMainAction.addToCart, row),
   toShopping: () => createAction(MallsMainAction.toShopping),
   onNavigateAction: (path: string | null | undefined) =>
     createAction(MallsMainAction.onNavigate, {

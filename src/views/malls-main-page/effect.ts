@@ -29,7 +29,7 @@ import {
   type MallsMainPayloads,
   type OnNavigatePayload,
 } from './action';
-import { openAddToCartSheet } from './components/add-to-cart-sheet';
+import { addToCart, openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
 import { isUnreadableReply, MallsMainPageApis } from './services';
 import type { MallsMainState } from './state';
@@ -301,6 +301,7 @@ export const effect = effectTable<MallsMainState, MallsMainPayloads>({
   [MallsMainAction.noticeGetGoods]: noticeGetGoods,
   [MallsMainAction.getShoppingNumber]: getShoppingNumber,
   [MallsMainAction.addGoodsToShopping]: (index, ctx) => openAddToCartSheet(index, ctx),
+  [MallsMainAction.addToCart]: addToCart,
   [MallsMainAction.toShopping]: toShopping,
   [MallsMainAction.onNavigate]: throttle(onNavigate),
 });

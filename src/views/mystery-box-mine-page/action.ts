@@ -1,12 +1,10 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import type { Box } from './state';
 
 export interface LoadPayload {
   isLoadMore: boolean;
-  /** Told whether the load took a reply (the load-more footer shows a failure by it). */
-  onDone?: (ok: boolean) => void;
 }
 
 export interface ListReplyPayload {
@@ -63,11 +61,12 @@ export interface MysteryBoxMinePayloads {
 const A = MysteryBoxMineAction;
 
 export const MysteryBoxMineActionCreator = {
-  onGetLockerListAction: (isLoadMore: boolean, onDone?: (ok: boolean) => void) =>
-    createAction(A.onGetLockers, { isLoadMore, onDone }),
+  /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
+  onGetLockerListAction: (isLoadMore: boolean): Action<typeof A.onGetLockers, LoadPayload, boolean> =>
+    createAction(A.onGetLockers, { isLoadMore }),
   setGetLockerListAction: (p: ListReplyPayload) => createAction(A.setGetLockers, p),
-  onGetOpenRecordListAction: (isLoadMore: boolean, onDone?: (ok: boolean) => void) =>
-    createAction(A.onGetOpenRecords, { isLoadMore, onDone }),
+  onGetOpenRecordListAction: (isLoadMore: boolean): Action<typeof A.onGetOpenRecords, LoadPayload, boolean> =>
+    createAction(A.onGetOpenRecords, { isLoadMore }),
   setGetOpenRecordListAction: (p: ListReplyPayload) => createAction(A.setGetOpenRecords, p),
   setListStatusAction: (isLocker: boolean, status: QMPageStatus) =>
     createAction(A.setListStatus, { isLocker, status }),

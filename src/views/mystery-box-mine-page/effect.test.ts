@@ -189,11 +189,7 @@ describe('opening', () => {
       req.body.pageNo === 1 ? page(ids(1, 20), 45) : page(ids(21, 20), 45),
     );
     const store = await opened();
-    const more = async () => {
-      let taken: boolean | undefined;
-      await store.dispatch(C.onGetLockerListAction(true, (t) => (taken = t)));
-      return taken;
-    };
+    const more = () => store.dispatch(C.onGetLockerListAction(true));
     expect(store.getState().lockerListState.noMore).toBe(false);
     api.answer(LOCKERS, { code: 500, msg: '稍后再试' });
     expect(await more()).toBe(false);

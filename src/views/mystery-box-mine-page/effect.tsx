@@ -164,14 +164,10 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
     ]);
   },
 
-  [A.onGetLockers]: async ({ isLoadMore, onDone }, ctx) => {
-    const taken = await load(lockers, isLoadMore, ctx, ctx.state().lockerListState.items.length);
-    onDone?.(taken);
-  },
-  [A.onGetOpenRecords]: async ({ isLoadMore, onDone }, ctx) => {
-    const taken = await load(records, isLoadMore, ctx, ctx.state().openRecordListState.items.length);
-    onDone?.(taken);
-  },
+  [A.onGetLockers]: ({ isLoadMore }, ctx) =>
+    load(lockers, isLoadMore, ctx, ctx.state().lockerListState.items.length),
+  [A.onGetOpenRecords]: ({ isLoadMore }, ctx) =>
+    load(records, isLoadMore, ctx, ctx.state().openRecordListState.items.length),
 
   [A.onShowRuleDialog]: throttle(async (_, ctx) => {
     await showPageOverlay(ctx, () =>

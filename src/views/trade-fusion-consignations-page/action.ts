@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type {
   V1LockerSendListReply,
   V1LockerSendListReplyProductInfo,
@@ -17,7 +17,6 @@ export interface TradeFusionConsignationsPayloads {
   [TradeFusionConsignationsAction.fetchConsignations]: {
     tabIndex: number;
     isRefresh: boolean;
-    onDone?: (ok: boolean) => void;
   };
   [TradeFusionConsignationsAction.setConsignations]: {
     tabIndex: number;
@@ -33,8 +32,12 @@ export interface TradeFusionConsignationsPayloads {
 const A = TradeFusionConsignationsAction;
 
 export const TradeFusionConsignationsActionCreator = {
-  fetchConsignationsAction: (tabIndex: number, isRefresh = false, onDone?: (ok: boolean) => void) =>
-    createAction(A.fetchConsignations, { tabIndex, isRefresh, onDone }),
+  /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
+  fetchConsignationsAction: (
+    tabIndex: number,
+    isRefresh = false,
+  ): Action<typeof A.fetchConsignations, { tabIndex: number; isRefresh: boolean }, boolean> =>
+    createAction(A.fetchConsignations, { tabIndex, isRefresh }),
   setConsignationsAction: (tabIndex: number, res: V1LockerSendListReply | null, isRefresh: boolean) =>
     createAction(A.setConsignations, { tabIndex, res, isRefresh }),
   onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),

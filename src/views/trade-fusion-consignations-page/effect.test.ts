@@ -73,9 +73,7 @@ describe('storage-send list', () => {
     const store = await opened();
     await store.dispatch(C.fetchConsignationsAction(0));
     api.answer(LIST, { code: 500, msg: '系统繁忙' });
-    let taken: boolean | undefined;
-    await store.dispatch(C.fetchConsignationsAction(0, false, (t) => (taken = t)));
-    expect(taken).toBe(false);
+    expect(await store.dispatch(C.fetchConsignationsAction(0, false))).toBe(false);
     api.answer(LIST, (req: SeenRequest) => page(req.query.queryType, Number(req.query.pageNo), 5, 25));
     await store.dispatch(C.fetchConsignationsAction(0));
     expect(ids(store, 0)).toHaveLength(25);

@@ -50,11 +50,11 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
     }
   },
 
-  [A.fetchConsignations]: async ({ tabIndex, isRefresh, onDone }, ctx) => {
+  [A.fetchConsignations]: async ({ tabIndex, isRefresh }, ctx) => {
     const loader = loaders[tabIndex];
-    if (!loader) return;
+    if (!loader) return false;
     const outcome = isRefresh ? await loader.first(ctx) : await loader.more(ctx);
-    onDone?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 
   [A.onCancel]: submitting(

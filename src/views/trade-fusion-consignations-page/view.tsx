@@ -106,7 +106,7 @@ export function view(state: TradeFusionConsignationsState, dispatch: Dispatch, c
       onChangeTab={(i) => void dispatch(C.onChangeTabAction(i))}
       keyOf={(send, i) => `${send.lockerId ?? ''}-${i}`}
       renderItem={(send, key) => <ConsignationItem key={key} send={send} dispatch={dispatch} />}
-      loadMore={(tabIndex, onTaken) => dispatch(C.fetchConsignationsAction(tabIndex, false, onTaken))}
+      loadMore={async (tabIndex) => (await dispatch(C.fetchConsignationsAction(tabIndex, false))) === true}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { LockerReturnState } from '@/models/trade/return-status';
@@ -25,8 +25,6 @@ export enum TabAction {
 export interface FetchItemsPayload {
   isRefresh: boolean;
   type: LockerReturnState;
-  /** Told whether the load took a reply (the load-more footer shows a failure by it). */
-  onDone?: (ok: boolean) => void;
 }
 
 export interface TabPayloads {
@@ -40,8 +38,12 @@ export interface TabPayloads {
 }
 
 export const TabActionCreator = {
-  fetchItemsAction: (isRefresh: boolean, type: LockerReturnState, onDone?: (ok: boolean) => void) =>
-    createAction(TabAction.fetchItems, { isRefresh, type, onDone }),
+  /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
+  fetchItemsAction: (
+    isRefresh: boolean,
+    type: LockerReturnState,
+  ): Action<typeof TabAction.fetchItems, FetchItemsPayload, boolean> =>
+    createAction(TabAction.fetchItems, { isRefresh, type }),
   setItemsAction: (data: V1LockerSendBackListReply | null, isRefresh: boolean, type: LockerReturnState) =>
     createAction(TabAction.setItems, { data, isRefresh, type }),
   setPageStatusAction: (status: QMPageStatus, type: LockerReturnState) =>

@@ -63,11 +63,8 @@ async function opened(args: Record<string, unknown> = {}) {
 }
 type Store = Awaited<ReturnType<typeof opened>>;
 const tabOf = (store: Store, i: number) => store.getState().tabs[i];
-const loadMore = async (store: Store, type: LockerReturnState) => {
-  let taken: boolean | undefined;
-  await store.dispatch(TabActionCreator.fetchItemsAction(false, type, (r) => (taken = r)));
-  return taken;
-};
+const loadMore = (store: Store, type: LockerReturnState) =>
+  store.dispatch(TabActionCreator.fetchItemsAction(false, type));
 const listQueries = () => api.requests(LIST).map((r) => r.query);
 
 describe('send-back list', () => {

@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
 import type { LockerQueryType } from '@/models/trade/locker-query-type';
@@ -24,8 +24,6 @@ export enum TabContentAction {
 export interface FetchItemsPayload {
   isRefresh: boolean;
   type: LockerQueryType;
-  /** Told whether the load took a reply (the load-more footer shows a failure by it). */
-  onDone?: (ok: boolean) => void;
 }
 
 export interface TabContentPayloads {
@@ -35,8 +33,12 @@ export interface TabContentPayloads {
 }
 
 export const TabContentActionCreator = {
-  fetchItemsAction: (isRefresh: boolean, type: LockerQueryType, onDone?: (ok: boolean) => void) =>
-    createAction(TabContentAction.fetchItems, { isRefresh, type, onDone }),
+  /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
+  fetchItemsAction: (
+    isRefresh: boolean,
+    type: LockerQueryType,
+  ): Action<typeof TabContentAction.fetchItems, FetchItemsPayload, boolean> =>
+    createAction(TabContentAction.fetchItems, { isRefresh, type }),
   setItemsAction: (data: V1LockerListReply | null, isRefresh: boolean, type: LockerQueryType) =>
     createAction(TabContentAction.setItems, { data, isRefresh, type }),
   setPageStatusAction: (status: QMPageStatus, type: LockerQueryType) =>

@@ -41,11 +41,8 @@ async function opened(args: Record<string, unknown> = {}) {
 }
 
 const tabOf = (store: Awaited<ReturnType<typeof opened>>, i: number) => store.getState().tabs[i];
-const loadMore = async (store: Awaited<ReturnType<typeof opened>>, type: LockerQueryType) => {
-  let taken: boolean | undefined;
-  await store.dispatch(TabContentActionCreator.fetchItemsAction(false, type, (r) => (taken = r)));
-  return taken;
-};
+const loadMore = (store: Awaited<ReturnType<typeof opened>>, type: LockerQueryType) =>
+  store.dispatch(TabContentActionCreator.fetchItemsAction(false, type));
 
 describe('locker goods page', () => {
   it('loads page 1 of both tabs at start, each reply into the tab of its kind, and pages on to the total', async () => {

@@ -43,13 +43,13 @@ const loaders: Record<LockerQueryType, ListLoader<TabContentState>> = {
 
 /** Each tab's own effects: a tab loads only for actions of its kind. */
 export const tabContentEffect = effectTable<TabContentState, TabContentPayloads>({
-  [TabContentAction.fetchItems]: async ({ isRefresh, type, onDone }, ctx: EffectContext<TabContentState>) => {
+  [TabContentAction.fetchItems]: async ({ isRefresh, type }, ctx: EffectContext<TabContentState>) => {
     if (type !== ctx.state().type) return;
     const loader = loaders[type];
     // Before a first page has been taken, a further page is the first one.
     const first = isRefresh || ctx.state().pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
-    onDone?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 });
 

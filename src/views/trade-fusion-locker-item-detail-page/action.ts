@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import type { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
@@ -57,8 +57,6 @@ export enum TabAction {
 export interface FetchItemsPayload {
   isRefresh: boolean;
   type: LockerDetailOrderType;
-  /** Told whether the load took a reply (the load-more footer shows a failure by it). */
-  onDone?: (ok: boolean) => void;
 }
 
 export interface TabPayloads {
@@ -76,8 +74,12 @@ export const TabActionCreator = {
     createAction(TabAction.setPageStatus, { status, type }),
   setItemsAction: (data: V1DepositDetailReply | null, isRefresh: boolean, type: LockerDetailOrderType) =>
     createAction(TabAction.setItems, { data, isRefresh, type }),
-  fetchItemsAction: (isRefresh: boolean, type: LockerDetailOrderType, onDone?: (ok: boolean) => void) =>
-    createAction(TabAction.fetchItems, { isRefresh, type, onDone }),
+  /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
+  fetchItemsAction: (
+    isRefresh: boolean,
+    type: LockerDetailOrderType,
+  ): Action<typeof TabAction.fetchItems, FetchItemsPayload, boolean> =>
+    createAction(TabAction.fetchItems, { isRefresh, type }),
 };
 
 export enum WinesAction {

@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
@@ -62,7 +62,7 @@ export interface TradeFusionSalesDetailPayloads {
 }
 
 export interface TabPayloads {
-  [TabAction.fetchItems]: { isRefresh: boolean; type: number; onDone?: (ok: boolean) => void };
+  [TabAction.fetchItems]: { isRefresh: boolean; type: number };
   [TabAction.setItems]: { data: V1GetOrderListReply; isRefresh: boolean; type: number };
   [TabAction.setPageStatus]: { status: QMPageStatus; type: number };
 }
@@ -90,8 +90,12 @@ export const TradeFusionSalesDetailActionCreator = {
 };
 
 export const TabActionCreator = {
-  fetchItemsAction: (isRefresh: boolean, type: number, onDone?: (ok: boolean) => void) =>
-    createAction(TabAction.fetchItems, { isRefresh, type, onDone }),
+  /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
+  fetchItemsAction: (
+    isRefresh: boolean,
+    type: number,
+  ): Action<typeof TabAction.fetchItems, { isRefresh: boolean; type: number }, boolean> =>
+    createAction(TabAction.fetchItems, { isRefresh, type }),
   setItemsAction: (data: V1GetOrderListReply, isRefresh: boolean, type: number) =>
     createAction(TabAction.setItems, { data, isRefresh, type }),
   setPageStatusAction: (status: QMPageStatus, type: number) =>

@@ -131,13 +131,13 @@ const tabLoaders: Record<number, ListLoader<TabState>> = { 1: orderList(1), 2: o
 
 /** Each tab's own loading: a tab takes only the loads of its type. */
 export const tabEffect = effectTable<TabState, TabPayloads>({
-  [TabAction.fetchItems]: async ({ isRefresh, type, onDone }, ctx) => {
+  [TabAction.fetchItems]: async ({ isRefresh, type }, ctx) => {
     if (type !== ctx.state().type) return;
     const loader = tabLoaders[type];
     if (!loader) return;
     const first = isRefresh || ctx.state().pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
-    onDone?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 });
 

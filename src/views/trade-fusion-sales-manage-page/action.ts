@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { V1GetSaleOrderListReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 
 export enum TradeFusionSalesManageAction {
@@ -13,8 +13,6 @@ export interface FetchOrdersPayload {
   tabIndex: number;
   /** A further page; without it the tab's first page, once. */
   more?: boolean;
-  /** Told whether the load took a reply (the load-more footer shows a failure by it). */
-  onDone?: (ok: boolean) => void;
 }
 
 export interface TradeFusionSalesManagePayloads {
@@ -32,8 +30,12 @@ export interface TradeFusionSalesManagePayloads {
 const A = TradeFusionSalesManageAction;
 
 export const TradeFusionSalesManageActionCreator = {
-  fetchOrdersAction: (tabIndex: number, more = false, onDone?: (ok: boolean) => void) =>
-    createAction(A.fetchOrders, { tabIndex, more, onDone }),
+  /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
+  fetchOrdersAction: (
+    tabIndex: number,
+    more = false,
+  ): Action<typeof A.fetchOrders, FetchOrdersPayload, boolean> =>
+    createAction(A.fetchOrders, { tabIndex, more }),
   setOrdersAction: (tabIndex: number, res: V1GetSaleOrderListReply, isFirst: boolean) =>
     createAction(A.setOrders, { tabIndex, res, isFirst }),
   onNavigatorAction: (saleOrderId: string | null) => createAction(A.onNavigator, saleOrderId),

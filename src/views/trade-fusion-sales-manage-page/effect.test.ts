@@ -44,11 +44,7 @@ async function opened() {
   return store;
 }
 type Store = Awaited<ReturnType<typeof opened>>;
-const more = async (store: Store, tab: number) => {
-  let taken: boolean | undefined;
-  await store.dispatch(C.fetchOrdersAction(tab, true, (t) => (taken = t)));
-  return taken;
-};
+const more = (store: Store, tab: number) => store.dispatch(C.fetchOrdersAction(tab, true));
 const queries = () => api.requests(LIST).map((r) => r.query);
 
 describe('sale-order list', () => {

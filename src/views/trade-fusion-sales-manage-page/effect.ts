@@ -42,17 +42,14 @@ export const effect = effectTable<TradeFusionSalesManageState, TradeFusionSalesM
     await ctx.dispatch(C.fetchOrdersAction(0));
   },
 
-  [A.fetchOrders]: async ({ tabIndex, more = false, onDone }, ctx) => {
+  [A.fetchOrders]: async ({ tabIndex, more = false }, ctx) => {
     const loader = loaders[tabIndex];
-    if (!loader) return;
+    if (!loader) return false;
     const taken = ctx.state().tabs[tabIndex].pageNo > 1;
     // A tab loads its first page once, when it is first shown; later pages only at its end.
-    if (!more && taken) {
-      onDone?.(true);
-      return;
-    }
+    if (!more && taken) return true;
     const outcome = more && taken ? await loader.more(ctx) : await loader.first(ctx);
-    onDone?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
 
   [A.onChangeTab]: async (index, ctx) => {

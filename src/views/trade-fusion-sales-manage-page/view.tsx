@@ -95,7 +95,7 @@ export function view(state: TradeFusionSalesManageState, dispatch: Dispatch, ctx
       itemExtent={152}
       keyOf={(order, i) => `${order.saleOrderId}-${i}`}
       renderItem={(order, key) => <ManageItem key={key} order={order} dispatch={dispatch} />}
-      loadMore={(tabIndex, onTaken) => dispatch(C.fetchOrdersAction(tabIndex, true, onTaken))}
+      loadMore={async (tabIndex) => (await dispatch(C.fetchOrdersAction(tabIndex, true))) === true}
     />
   );
 }

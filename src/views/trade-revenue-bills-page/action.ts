@@ -1,4 +1,4 @@
-import { createAction } from '@/framework/action';
+import { createAction, type Action } from '@/framework/action';
 import type { TradeRevenueBillsResponse, TradeRevenueListResponse } from './models';
 
 export enum TradeRevenueBillsAction {
@@ -14,8 +14,6 @@ export interface TradeRevenueBillsPayloads {
   [TradeRevenueBillsAction.onGetRevenueBills]: undefined;
   [TradeRevenueBillsAction.onRevenueDetailForTypeList]: {
     isLoadMore: boolean;
-    /** Told whether the page came (the footer offers a retry when it did not). */
-    onResult?: (loaded: boolean) => void;
   };
   [TradeRevenueBillsAction.setRevenueDetailForTypeList]: {
     data: TradeRevenueListResponse;
@@ -29,8 +27,11 @@ const A = TradeRevenueBillsAction;
 export const TradeRevenueBillsActionCreator = {
   onRefresh: () => createAction(A.onRefresh),
   onGetRevenueBills: () => createAction(A.onGetRevenueBills),
-  onRevenueDetailForTypeListAction: (isLoadMore: boolean, onResult?: (loaded: boolean) => void) =>
-    createAction(A.onRevenueDetailForTypeList, { isLoadMore, onResult }),
+  /** Resolves to whether the page came (the footer offers a retry when it did not). */
+  onRevenueDetailForTypeListAction: (
+    isLoadMore: boolean,
+  ): Action<typeof A.onRevenueDetailForTypeList, { isLoadMore: boolean }, boolean> =>
+    createAction(A.onRevenueDetailForTypeList, { isLoadMore }),
   setRevenueDetailForTypeListAction: (data: TradeRevenueListResponse, isLoadMore: boolean) =>
     createAction(A.setRevenueDetailForTypeList, { data, isLoadMore }),
   setGetRevenueDetailForTypeAction: (data: TradeRevenueBillsResponse) =>

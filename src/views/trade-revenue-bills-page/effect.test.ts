@@ -57,7 +57,7 @@ describe('revenue bills', () => {
     api.answer(LIST, receipts(20, 35));
     const store = await opened();
     api.answer(LIST, { code: 500, msg: '服务繁忙' });
-    const failed = await new Promise((r) => store.dispatch(C.onRevenueDetailForTypeListAction(true, r)));
+    const failed = await store.dispatch(C.onRevenueDetailForTypeListAction(true));
     expect(failed).toBe(false);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
     api.answer(LIST, receipts(15, 35, 20));

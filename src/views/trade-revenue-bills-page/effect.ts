@@ -41,9 +41,9 @@ export const effect = effectTable<TradeRevenueBillsState, TradeRevenueBillsPaylo
     if (reply.ok && reply.data) await ctx.dispatch(C.setGetRevenueDetailForTypeAction(reply.data));
     else BaseToast.info(reply.text ?? '');
   },
-  [A.onRevenueDetailForTypeList]: async ({ isLoadMore, onResult }, ctx) => {
+  [A.onRevenueDetailForTypeList]: async ({ isLoadMore }, ctx) => {
     const outcome = isLoadMore ? await receipts.more(ctx) : await receipts.first(ctx);
-    onResult?.(outcome !== 'failed');
+    return outcome !== 'failed';
   },
   // The refresh indicator stays until both have answered, whether or not they succeeded.
   [A.onRefresh]: async (_, ctx) => {

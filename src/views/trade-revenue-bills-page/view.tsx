@@ -53,14 +53,9 @@ export function RevenueItemWidget({ row }: { row: RevenueDetailState }) {
   );
 }
 
-function loadMore(dispatch: Dispatch): Promise<boolean> {
-  return delay(200).then(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const run = dispatch(C.onRevenueDetailForTypeListAction(true, resolve));
-        if (!run) resolve(false);
-      }),
-  );
+async function loadMore(dispatch: Dispatch): Promise<boolean> {
+  await delay(200);
+  return (await dispatch(C.onRevenueDetailForTypeListAction(true))) === true;
 }
 
 function Rows({ state, dispatch }: { state: TradeRevenueBillsState; dispatch: Dispatch }) {

@@ -149,6 +149,23 @@ describe('add-to-cart sheet', () => {
     });
   });
 
+  it.each(['fast', 'slow'])('a double tap adds once with a %s server', async (speed) => {
+    let answer: () => void = () => {};
+    const ok = MallsMainAddShoppingResponse.fromJson({ code: '200' });
+    const add = vi
+      .spyOn(MallsMainPageApis, 'addGoodsToShopping')
+      .mockImplementation(() =>
+        speed === 'fast' ? Promise.resolve(ok) : new Promise((r) => (answer = () => r(ok))),
+      );
+    const { closed } = await openSheet({ id: 'g1', currentInventory: 5, inventoryGood: [{ id: 'i1' }] });
+    const button = screen.getByText('加入购物车');
+    await act(async () => fireEvent.click(button));
+    await act(async () => fireEvent.click(button));
+    answer();
+    await closed;
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
   it('a refusal shows its message and keeps sheet and count; a row without inventory entries sends ""', async () => {
     const add = vi
       .spyOn(MallsMainPageApis, 'addGoodsToShopping')

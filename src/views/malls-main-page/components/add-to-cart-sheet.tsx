@@ -1,14 +1,15 @@
 // The add-to-cart sheet of a goods card: the goods' picture and prices, a count within the stock and the
 // button that puts the goods in the points-mall cart. The count lives in the page state; the sheet is a
 // page overlay, so it redraws with every change of that state.
-import { useRef } from 'react';
 import type { EffectContext } from '@/framework/effect';
 import { BaseImage } from '@/components/base-image/base-image';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
+import { submitting } from '@/framework/page-helpers';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -59,7 +60,6 @@ interface SheetProps {
 }
 
 export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
-  const sending = useRef(false);
   const count = ctx.state().addGoodsNumber;
   const inventory = row.currentInventory ?? 0;
 
@@ -79,41 +79,6 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
     void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
     close();
   };
-  const add = async () => {
-    if (sending.current) return;
-    const inventoryId = firstInventoryId(row);
-    void StatPlugin.logEvent(
-      'page_click',
-      mallClickParams('加入购物车', { from: 'APP商城列表', product: inventoryId }),
-    );
-    if (isLogined() !== UserState.logined) {
-      await tryLogin();
-      return;
-    }
-    sending.current = true;
-    try {
-      const reply = await MallsMainPageApis.addGoodsToShopping(
-        row.id ?? '',
-        inventoryId,
-        ctx.state().addGoodsNumber,
-      );
-      if (reply.ok) {
-        if (isLogined() === UserState.logined) void ctx.dispatch(getShoppingNumberAction);
-        void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
-        void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
-        BaseToast.info('添加购物车成功');
-        close();
-      } else {
-        BaseToast.info(reply.text);
-      }
-    } catch (e) {
-      qmLogger.e(e);
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
-    } finally {
-      sending.current = false;
-    }
-  };
-
   return (
     <div className={css.sheet} data-testid="add-to-cart-sheet">
       <div className={css.head}>
@@ -154,12 +119,51 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
           </div>
         </div>
       </div>
-      <div className={css.addButton} role="button" onClick={() => void add()}>
+      <div
+        className={css.addButton}
+        role="button"
+        onClick={() => void ctx.dispatch(MallsMainActionCreator.addToCart(row))}
+      >
         加入购物车
       </div>
     </div>
   );
 }
+
+/**
+ * The sheet's button: puts the row's goods in the cart. One request per tap, however fast or slow the
+ * server: a tap while one is out sends nothing, and the closing sheet takes no taps.
+ */
+export const addToCart = submitting<MallsMainState, Rows, void>(null, async (row, ctx) => {
+  const inventoryId = firstInventoryId(row);
+  void StatPlugin.logEvent(
+    'page_click',
+    mallClickParams('加入购物车', { from: 'APP商城列表', product: inventoryId }),
+  );
+  if (isLogined() !== UserState.logined) {
+    await tryLogin();
+    return;
+  }
+  try {
+    const reply = await MallsMainPageApis.addGoodsToShopping(
+      row.id ?? '',
+      inventoryId,
+      ctx.state().addGoodsNumber,
+    );
+    if (reply.ok) {
+      if (isLogined() === UserState.logined) void ctx.dispatch(getShoppingNumberAction);
+      void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
+      void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
+      pageToast(ctx, '添加购物车成功');
+      closePageOverlays(ctx);
+    } else {
+      pageToast(ctx, reply.text);
+    }
+  } catch (e) {
+    qmLogger.e(e);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+  }
+});
 
 /** Opens the sheet of row `index` and completes when it has closed. */
 export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void> {

@@ -103,10 +103,8 @@ export function MysteryBoxItem({ entry, dispatch }: { entry: MysteryBoxItemState
 
 /** Loads a further page and reports whether a reply was taken. */
 async function loadMore(dispatch: Dispatch, isLocker: boolean): Promise<boolean> {
-  let ok = false;
-  const done = (taken: boolean) => (ok = taken);
-  await dispatch(isLocker ? C.onGetLockerListAction(true, done) : C.onGetOpenRecordListAction(true, done));
-  return ok;
+  const taken = await dispatch(isLocker ? C.onGetLockerListAction(true) : C.onGetOpenRecordListAction(true));
+  return taken === true;
 }
 
 /** Either list: the boxes in the lockers (with the notice above them) or the opened ones. */

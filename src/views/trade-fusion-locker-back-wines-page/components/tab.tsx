@@ -40,8 +40,8 @@ function TabBody({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
       itemExtent={180}
       keyOf={(row, i) => row.info.lockerId ?? i}
       renderItem={(row, key) => <SendBackRow key={key} row={row} dispatch={dispatch} />}
-      load={(isRefresh, onTaken) =>
-        dispatch(TabActionCreator.fetchItemsAction(isRefresh, state.type, onTaken))
+      load={async (isRefresh) =>
+        (await dispatch(TabActionCreator.fetchItemsAction(isRefresh, state.type))) === true
       }
       classNames={{ body: css.tabBody, listArea: css.listArea, empty: css.empty }}
     />

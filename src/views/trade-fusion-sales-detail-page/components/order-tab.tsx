@@ -60,9 +60,7 @@ function WinesComponent({ row, dispatch }: { row: WinesState; dispatch: Dispatch
 
 async function loadMore(dispatch: Dispatch, type: number): Promise<boolean> {
   await delay(200);
-  let ok = false;
-  await dispatch(TabActionCreator.fetchItemsAction(false, type, (taken) => (ok = taken)));
-  return ok;
+  return (await dispatch(TabActionCreator.fetchItemsAction(false, type))) === true;
 }
 
 /** One tab of the buyers' orders placed on the sale: "已出售" or "已取消". */

@@ -34,9 +34,7 @@ export const FleaMarketFollowsAndFansConnector: Connector<
 
 async function loadMore(dispatch: Dispatch): Promise<boolean> {
   await delay(LOAD_MORE_DELAY_MS);
-  let loaded = false;
-  await dispatch(FleaMarketFollowsAndFansActionCreator.fetchDataAction(false, (ok) => (loaded = ok)));
-  return loaded;
+  return (await dispatch(FleaMarketFollowsAndFansActionCreator.fetchDataAction(false))) === true;
 }
 
 /** One member: avatar, name, brief and fans count open the homepage; the button follows or unfollows. */

@@ -51,8 +51,8 @@ function TabBody({ state, dispatch }: { state: TabContentState; dispatch: Dispat
       itemExtent={140}
       keyOf={(row, i) => row.info.lockerId ?? i}
       renderItem={(row, key) => <LockerRow key={key} row={row} dispatch={dispatch} />}
-      load={(isRefresh, onTaken) =>
-        dispatch(TabContentActionCreator.fetchItemsAction(isRefresh, state.type, onTaken))
+      load={async (isRefresh) =>
+        (await dispatch(TabContentActionCreator.fetchItemsAction(isRefresh, state.type))) === true
       }
       classNames={{ body: css.body, listArea: css.listArea, empty: css.empty }}
     />

@@ -17,9 +17,7 @@ const LOAD_DELAY_MS = 200;
 
 async function loadMore(dispatch: Dispatch, type: TabState['type']): Promise<boolean> {
   await delay(LOAD_DELAY_MS);
-  let ok = false;
-  await dispatch(TabActionCreator.fetchItemsAction(false, type, (taken) => (ok = taken)));
-  return ok;
+  return (await dispatch(TabActionCreator.fetchItemsAction(false, type))) === true;
 }
 
 function TabBody({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
