@@ -34,6 +34,44 @@ async function failingServer(page: Page): Promise<Request[]> {
   return sent;
 }
 
+/** Arguments enough for any of the pages below to start its requests. */
+const ANY_ARGS = {
+  id: '1',
+  orderId: 'o-1',
+  itemId: 'A-7',
+  goodsId: 'g1',
+  sessionId: 'S1',
+  topicId: 't1',
+  alcoholId: '5001',
+  lockerId: 'L-1',
+  commodityId: 'S-1',
+  memberId: 'u-2',
+  type: '1',
+};
+
+/**
+ * Pages that toast a late failure of their own after they closed: they stay quiet only once the page
+ * helpers drop a closed page's toasts, and are skipped until then.
+ */
+const TOAST_AFTER_CLOSE = [
+  '/users/deposit',
+  '/users/sellerProfileEditor',
+  '/users/following',
+  '/fleaMarket/refund',
+  '/fleaMarket/withdraw',
+  '/fleaMarket/bindingBankCard',
+  '/library/encyclopedia',
+  '/library/ranksRecommenders',
+  '/brands/weekly',
+  '/brands/creatorsSelectBrands',
+  '/library/alcoholDetails',
+  '/tradeFusion/goodsSendback',
+  '/tradeFusion/consignationApply',
+  '/tradeFusion/sku',
+  '/malls/ordersRefundApplicationCreator',
+  '/auction/depositPay',
+];
+
 const PAGES: Array<{ name: string; hash: string }> = [
   { name: 'users centre', hash: '/users/center' },
   { name: 'flea-market home', hash: '/fleaMarket/home' },
@@ -50,7 +88,7 @@ const PAGES: Array<{ name: string; hash: string }> = [
 describe('a page left before its replies', () => {
   useBrowser();
 
-  it.each(PAGES)('$name: no toast below, no request after leaving', async ({ hash }) => {
+  const leaveEarly = async ({ hash }: { hash: string }) => {
     const { page, context, errors } = await openModule({ hostAnswers: { 'user/getUserInfo': USER } });
     await page.getByText('快捷调试入口').waitFor();
     const sent = await failingServer(page);
@@ -70,7 +108,13 @@ describe('a page left before its replies', () => {
     expect(sent.slice(before).map((r) => new URL(r.url()).pathname)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  };
+
+  it.each(PAGES)('$name: no toast below, no request after leaving', leaveEarly);
+  it.skip.each(TOAST_AFTER_CLOSE.map((path) => ({ hash: routeHash(path, ANY_ARGS) })))(
+    "$hash: no toast below, no request after leaving (until a closed page's toasts are dropped)",
+    leaveEarly,
+  );
 });
 
 describe('offline mid-session', () => {

@@ -320,10 +320,7 @@ describe('one request per intent', () => {
   afterAll(() => browser?.close());
 
   describe.each(CASES)('$name', (c) => {
-    const cases = BURSTS.filter((b) => !c.untilClosed?.includes(b.name));
-    const waiting = BURSTS.filter((b) => c.untilClosed?.includes(b.name));
-    if (waiting.length > 0) it.skip.each(waiting)('$name (until a closing page holds its guard)', () => {});
-    it.each(cases)('$name', async (burst) => {
+    const run = async (burst: Burst) => {
       browser ??= await chromium.connect(inject('wsEndpoint'));
       const opened = await c.open((reply) => (burst.serverMs > 0 ? later(reply, burst.serverMs) : reply));
       const { page, errors } = opened;
@@ -335,6 +332,11 @@ describe('one request per intent', () => {
       else expect(opened.sent()).toBe(1);
       expect(errors).toEqual([]);
       await opened.close();
-    });
+    };
+    it.each(BURSTS.filter((b) => !c.untilClosed?.includes(b.name)))('$name', run);
+    it.skip.each(BURSTS.filter((b) => c.untilClosed?.includes(b.name)))(
+      '$name (until a closing page holds its guard)',
+      run,
+    );
   });
 });

@@ -56,6 +56,7 @@ export function JsonAnimation({
           // The box stays empty until then.
           loading = false;
           if (disposed) return;
+          cancelRetry();
           cancelRetry = whenOnline(() => {
             if (!disposed && shown && !loading) load();
           });

@@ -12,13 +12,29 @@ export function cutText(text: string, max = MAX_REPLY_TEXT_LENGTH): string {
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
 }
 
-const reviver = (_key: string, value: unknown): unknown =>
-  typeof value === 'string' && value.length > MAX_REPLY_TEXT_LENGTH ? cutText(value) : value;
+/** Cuts every long text of a decoded JSON value in place (a value no one else holds yet). */
+function cutLongTexts(root: unknown): unknown {
+  if (typeof root === 'string') return cutText(root);
+  const stack: unknown[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (node === null || typeof node !== 'object') continue;
+    const holder = node as Record<string, unknown>;
+    for (const key of Object.keys(holder)) {
+      const value = holder[key];
+      if (typeof value === 'string') {
+        if (value.length > MAX_REPLY_TEXT_LENGTH) holder[key] = cutText(value);
+      } else if (value !== null && typeof value === 'object') stack.push(value);
+    }
+  }
+  return root;
+}
 
 /**
  * A JSON reply body decoded with every text in it cut to `MAX_REPLY_TEXT_LENGTH`. A body no longer than
- * that cannot hold a longer text and is decoded as it is, without the per-value pass.
+ * that cannot hold a longer text and is decoded as it is, without the pass over its values.
  */
 export function parseReplyJson(body: string): unknown {
-  return body.length > MAX_REPLY_TEXT_LENGTH ? JSON.parse(body, reviver) : JSON.parse(body);
+  const value: unknown = JSON.parse(body);
+  return body.length > MAX_REPLY_TEXT_LENGTH ? cutLongTexts(value) : value;
 }
