@@ -1,7 +1,7 @@
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
@@ -79,7 +79,7 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
     const r = await zoneSession.run(ctx, () => AuctionAggregationInfoService.getAuctionZoneAuctionSession());
     if (!r.fresh) return;
     if (r.value.ok) await ctx.dispatch(C.setAuctionZoneAuctionSessionInfo(r.value.data, Date.now()));
-    else BaseToast.info(r.value.text ?? '');
+    else pageToast(ctx, r.value.text ?? '');
   },
 
   [A.onSearchAuctionItems]: async (page, ctx) => {
@@ -106,7 +106,7 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
   [A.onBidCount]: async (_, ctx) => {
     const r = await bidCount.run(ctx, () => QmApis.getBidCount());
     if (!r.fresh) return;
-    if (!r.value.ok) BaseToast.info(r.value.text ?? '');
+    if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
     else if (r.value.data?.count != null) await ctx.dispatch(C.setBidCount(r.value.data.count));
   },
 

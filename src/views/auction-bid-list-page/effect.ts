@@ -1,6 +1,6 @@
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
@@ -26,7 +26,7 @@ const bids = listLoader<AuctionBidListState, null, ListReply>({
   fetch: ({ page }) => ABLService.getBidList(page),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return false;
     }
     await ctx.dispatch(isFirst ? C.setRefreshAction(reply.data) : C.setLoadMoreAction(reply.data));

@@ -1,5 +1,5 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -31,7 +31,7 @@ async function checkPayResult(ctx: Ctx, flowNo: string): Promise<void> {
   const reply = await QmApis.getPayResult(flowNo);
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   if (reply.data?.payResult === true) {
@@ -39,7 +39,7 @@ async function checkPayResult(ctx: Ctx, flowNo: string): Promise<void> {
     QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
     return;
   }
-  BaseToast.info('支付未成功，请稍后重试');
+  pageToast(ctx, '支付未成功，请稍后重试');
 }
 
 async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
@@ -47,7 +47,7 @@ async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
   if (amount === null || amount <= 0) return;
   const created = await QmApis.createRechargePay(amount);
   if (!created.ok) {
-    BaseToast.info(created.text);
+    pageToast(ctx, created.text);
     return;
   }
   const flowNo = created.data?.flowNo ?? '';
@@ -56,7 +56,7 @@ async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
     const info = await QmApis.getPayInfo(flowNo);
     const payInfo = info.ok ? info.data?.lianlianAlipayPayInfo : null;
     if (!payInfo) {
-      BaseToast.info('获取支付信息失败');
+      pageToast(ctx, '获取支付信息失败');
       return;
     }
     answer = await new PayPlugin().lianLianAliPay(payInfo);
@@ -65,7 +65,7 @@ async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
   } else return;
   if (ctx.isDisposed()) return;
   if (answer.code === HOST_PAID) await checkPayResult(ctx, flowNo);
-  else BaseToast.info(answer.message ?? '');
+  else pageToast(ctx, answer.message ?? '');
 }
 
 export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPayloads>({
@@ -75,7 +75,7 @@ export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPaylo
     if (release) ctx.onDispose(release);
     const reply = await QmApis.fetchWallet();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(C.setWalletAction(balanceOf(reply.data?.depositInfo?.depositBalance)));

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
@@ -27,7 +27,7 @@ type Ctx = EffectContext<AuctionEditAppointmentState>;
 const DONE = '寄件信息修改成功';
 
 function closeDone(ctx: Ctx): void {
-  BaseToast.info(DONE);
+  pageToast(ctx, DONE);
   // The lockers send detail reloads on code 0; the other openers take the plain close.
   const from = ctx.state().from;
   const reloads = from === AppointmentSource.locker || from === AppointmentSource.saleOrder;
@@ -38,14 +38,14 @@ async function confirmAuction(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const missing = auctionCheck(s);
   if (missing) {
-    BaseToast.info(missing);
+    pageToast(ctx, missing);
     return;
   }
   if (s.parcel.isSelf) {
     const reply = await QmApis.userSelfMailing(s.auctionId, s.parcel.selfNum);
     if (ctx.isDisposed()) return;
     if (reply.ok) closeDone(ctx);
-    else BaseToast.info(reply.text ?? '');
+    else pageToast(ctx, reply.text ?? '');
     return;
   }
   const waybill = waybillToUpdate(s);
@@ -54,16 +54,16 @@ async function confirmAuction(ctx: Ctx): Promise<void> {
       ? await AeapApis.createLogisticsOrder(pickupOrder(s))
       : await AeapApis.updateLogisticsOrder(pickupOrder(s), waybill);
   if (ctx.isDisposed()) return;
-  if (!reply.ok) BaseToast.info(reply.text ?? '');
+  if (!reply.ok) pageToast(ctx, reply.text ?? '');
   else if (reply.data?.success) closeDone(ctx);
-  else BaseToast.info(reply.data?.errorMsg ?? '');
+  else pageToast(ctx, reply.data?.errorMsg ?? '');
 }
 
 async function confirmOther(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const missing = otherCheck(s.parcel);
   if (missing) {
-    BaseToast.info(missing);
+    pageToast(ctx, missing);
     return;
   }
   try {
@@ -75,9 +75,9 @@ async function confirmOther(ctx: Ctx): Promise<void> {
           : await LockersSendDetailService.postConfirmShipmentSaleOrder(saleOrderRequest(s));
     if (ctx.isDisposed()) return;
     if (reply.ok) closeDone(ctx);
-    else BaseToast.info(reply.text ?? '');
+    else pageToast(ctx, reply.text ?? '');
   } catch (e) {
-    BaseToast.info('未知错误，请稍后再试～');
+    pageToast(ctx, '未知错误，请稍后再试～');
     void QmLoggerClient.captureException(e);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { Api } from '@/config/api';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -41,7 +41,7 @@ async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
   });
   if (result.ok) return result.urls;
   if (result.code === UPLOAD_TIMED_OUT) report(new Error('photo upload timed out'));
-  else BaseToast.info('图片上传失败，请重试');
+  else pageToast(ctx, '图片上传失败，请重试');
   return null;
 }
 
@@ -60,7 +60,7 @@ function fieldsOf(s: AuctionGoodsCreatorState, images: string[]): AuctionItemFie
 async function submit(ctx: Ctx): Promise<void> {
   const failure = consignmentCheck(ctx.state());
   if (failure) {
-    BaseToast.info(failure);
+    pageToast(ctx, failure);
     return;
   }
   const goodsId = ctx.state().goodsId;
@@ -71,7 +71,7 @@ async function submit(ctx: Ctx): Promise<void> {
     const images = await uploadPhotos(ctx);
     if (images === null || ctx.isDisposed()) return;
     if (images.length === 0) {
-      BaseToast.info('上传图片失败，请重试');
+      pageToast(ctx, '上传图片失败，请重试');
       return;
     }
     const fields = fieldsOf(ctx.state(), images);
@@ -85,15 +85,15 @@ async function submit(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   // A created item the server gives no id for cannot be followed up: the form stays to be sent again.
   if (!reply.data) {
-    BaseToast.info('未知错误，请稍后再试～');
+    pageToast(ctx, '未知错误，请稍后再试～');
     return;
   }
-  BaseToast.info(goodsId === null ? '发布成功' : '编辑成功');
+  pageToast(ctx, goodsId === null ? '发布成功' : '编辑成功');
   await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsCreatorResults'), {
     replacement: 1,
     urlParams: { createId: reply.data },
@@ -110,7 +110,7 @@ export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorP
       if (reply.data) await ctx.dispatch(C.setAuctionDetailsAction(reply.data));
       return;
     }
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     QmNavigator.close(ctx.services.navigator);
   },
   // The loading overlay covers the page while a submission runs; one submission at a time even so.
@@ -120,7 +120,7 @@ export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorP
   [A.onMinus]: throttle(async (_, ctx) => {
     const count = ctx.state().inventoryState.count;
     if (count > 1) await ctx.dispatch(C.setCountAction(count - 1));
-    else BaseToast.info('拍品件数至少为1');
+    else pageToast(ctx, '拍品件数至少为1');
   }),
   [A.onAdd]: throttle(async (_, ctx) => {
     await ctx.dispatch(C.setCountAction(ctx.state().inventoryState.count + 1));

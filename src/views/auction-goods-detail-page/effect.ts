@@ -1,7 +1,7 @@
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
@@ -95,7 +95,7 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     const reply = answer.value;
     if (!reply.ok || !reply.data) {
       // A success without an item cannot fill the page either.
-      BaseToast.info(reply.ok ? ErrorMessages.unknown : reply.text);
+      pageToast(ctx, reply.ok ? ErrorMessages.unknown : reply.text);
       ctx.local(closing).closed = true;
       QmNavigator.close(ctx.services.navigator);
       return;

@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -34,7 +34,7 @@ async function sendBack(ctx: Ctx, index: number, item: AuctionGoodsItem): Promis
   const reply = await AuctionManageService.getGlobalSettingServiceFee();
   if (ctx.isDisposed()) return;
   if (!reply.ok || !reply.data) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   const fee = reply.data.returnServiceCharge;

@@ -1,6 +1,6 @@
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { copyText } from '@/components/base-share/clipboard';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { confirmOrderDialog, openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -43,7 +43,7 @@ async function fetchOrderDetail(ctx: Ctx): Promise<void> {
   const reply = await Apis.getAuctionOrderDetail(ctx.state().orderId);
   if (!isLatest()) return;
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -118,7 +118,7 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
     const reply = await Apis.buyerConfirmReceipt(ctx.state().orderId);
     if (ctx.isDisposed()) return;
     if (reply.ok) QmNavigator.close(ctx.services.navigator);
-    else BaseToast.info(reply.text);
+    else pageToast(ctx, reply.text);
   }),
 
   [A.toGoodsDetail]: throttle(async (_, ctx) => {
@@ -135,7 +135,7 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
 
   [A.onCopy]: async (_, ctx) => {
     await copyText(ctx.state().orderInfoBoxState?.orderId ?? '');
-    BaseToast.info('复制成功');
+    pageToast(ctx, '复制成功');
   },
 
   [A.onDelete]: () => {},

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { confirmOrderDialog, openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -29,7 +29,7 @@ const loaders: ListLoader<AuctionOrderListState, number>[] = Array.from({ length
     fetch: ({ page }, ctx) => QmApis.fetchFleaBuyOrderList(page, ctx.state().tabs[index]!.orderType),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return false;
       }
       await ctx.dispatch(C.setAuctionOrderListAction(reply.data, index, !isFirst));
@@ -107,7 +107,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
     async ({ index, item }: RowOfTab, ctx: Ctx) => {
       if (!(await confirmOrderDialog(ctx, '您是否确认收到该拍品?'))) return;
       const reply = await QmApis.confirmsReceipt(item.orderId);
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       await reloadTab(ctx, index);
     },
     { key: ({ item }) => item.orderId },

@@ -1,6 +1,6 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import { DeploySettings } from '@/config/deploy';
@@ -53,7 +53,7 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       // A page already on screen stays when a reload is refused; one that never loaded has nothing to show.
       if (firstLoad) {
         ctx.local(closing).closed = true;
@@ -133,29 +133,29 @@ async function createLogisticsOrder(ctx: Ctx): Promise<void> {
   }
   if (p.isSelf) {
     if (p.selfNum === '') {
-      BaseToast.info('请填写正确的物流单');
+      pageToast(ctx, '请填写正确的物流单');
       return;
     }
     const reply = await QmApis.userSelfMailing(s.itemId ?? '', p.selfNum);
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
-    BaseToast.info(BOOKED);
+    pageToast(ctx, BOOKED);
     await ctx.dispatch(C.fetchSendDetail());
     return;
   }
   const missing = pickupMissing(p);
   if (missing) {
-    BaseToast.info(missing);
+    pageToast(ctx, missing);
     return;
   }
   const reply = await AuctionSendOrderApis.createLogisticsOrder(pickupOrderOf(p));
-  if (!reply.ok) BaseToast.info(reply.text ?? '');
+  if (!reply.ok) pageToast(ctx, reply.text ?? '');
   else if (reply.data?.success) {
-    BaseToast.info(BOOKED);
+    pageToast(ctx, BOOKED);
     await ctx.dispatch(C.fetchSendDetail());
-  } else BaseToast.info(reply.data?.errorMsg ?? '');
+  } else pageToast(ctx, reply.data?.errorMsg ?? '');
 }
 
 async function confirm(ctx: Ctx): Promise<void> {
@@ -165,7 +165,7 @@ async function confirm(ctx: Ctx): Promise<void> {
   if (answer !== ConfirmAction.ok || ctx.isDisposed()) return;
   const reply = await AuctionSendOrderApis.postSellerConfirm(ctx.state().itemId ?? '');
   if (reply.ok) await ctx.dispatch(C.fetchSendDetail());
-  else BaseToast.info(reply.text ?? '');
+  else pageToast(ctx, reply.text ?? '');
 }
 
 async function operate(type: AuctionSendOrderActionType, ctx: Ctx): Promise<void> {

@@ -6,7 +6,7 @@ import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once'
 import { depositSheet } from '@/components/deposit-sheet/deposit-sheet';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import type { AuctionSessionItemSortType } from '@/models/auction/auction-session-item-sort-type';
 import { DepositType } from '@/models/auction/deposit-type';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -53,7 +53,7 @@ const items = listLoader<AuctionSpecialSessionDetailState, SessionItemsQuery, Li
     ),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return false;
     }
     if (!reply.data) return false;
@@ -125,7 +125,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   [A.fetchBidCount]: async (_, ctx) => {
     const r = await bidCount.run(ctx, () => QmApis.getBidCount());
     if (!r.fresh) return;
-    if (!r.value.ok) BaseToast.info(r.value.text ?? '');
+    if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
     else if (r.value.data?.count != null) await ctx.dispatch(C.setBidCountAction(r.value.data.count));
   },
 
@@ -134,14 +134,14 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
     if (!r.fresh) return;
     if (r.value.ok)
       await ctx.dispatch(C.setWalletAction(intParseEnhance(r.value.data?.depositInfo?.depositBalance)));
-    else BaseToast.info(r.value.text ?? '');
+    else pageToast(ctx, r.value.text ?? '');
   },
 
   [A.fetchIsPaidAuctionDeposit]: async (_, ctx) => {
     const r = await depositState.run(ctx, () => QmApis.isPaidAuctionDeposit(ctx.state().sessionId));
     if (!r.fresh) return;
     if (r.value.ok && r.value.data) await ctx.dispatch(C.setIsPaidAuctionDepositAction(r.value.data));
-    else if (!r.value.ok) BaseToast.info(r.value.text ?? '');
+    else if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
   },
 
   [A.toBidsPage]: throttle(async (_, ctx) => {
@@ -192,10 +192,10 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   [A.onFreezeSessionDeposit]: submitting(null, async (_, ctx) => {
     const reply = await QmApis.postPayAuctionDeposit(DepositType.specialSession, ctx.state().sessionId);
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
-    BaseToast.info('冻结保证金成功');
+    pageToast(ctx, '冻结保证金成功');
     await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
   }),
 

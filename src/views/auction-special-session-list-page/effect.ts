@@ -3,7 +3,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
@@ -36,7 +36,7 @@ const loaders = new Map<AuctionSessionState, ListLoader<AuctionSpecialSessionLis
       fetch: ({ page }) => AuctionSpecialSessionListApis.getAuctionSessionList(page, sessionType),
       apply: async (reply, { isFirst }, ctx) => {
         if (!reply.ok) {
-          BaseToast.info(reply.text ?? '');
+          pageToast(ctx, reply.text ?? '');
           return false;
         }
         if (!reply.data) return false;
@@ -94,17 +94,17 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
     null,
     async (item, ctx) => {
       if (!(await tryLogin())) {
-        BaseToast.info('请先登录');
+        pageToast(ctx, '请先登录');
         return;
       }
       if (item.isRemind) return;
       const reply = await QmApis.addAuctionSessionRemind(item.sessionId ?? '');
       if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return;
       }
       await ctx.dispatch(SessionListActionCreator.setAppointStatusAction(item));
-      BaseToast.info('预约成功');
+      pageToast(ctx, '预约成功');
     },
     { key: (item) => item.sessionId ?? '' },
   ),

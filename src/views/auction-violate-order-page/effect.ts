@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
@@ -23,7 +23,7 @@ const orders = listLoader<AuctionViolateOrderState, null, ListReply>({
   fetch: ({ page }) => QmApis.fetchFleaBuyOrderList(page, AuctionOrderType.tradeClose),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return false;
     }
     await ctx.dispatch(C.setViolateOrderListAction(reply.data, !isFirst));

@@ -1,5 +1,5 @@
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { Api } from '@/config/api';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -37,7 +37,7 @@ async function getVerifyInfo(ctx: Ctx): Promise<boolean> {
   const reply = await QmApis.getSellerCenter();
   if (ctx.isDisposed()) return false;
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return false;
   }
   await ctx.dispatch(C.setMemberStateAction(reply.data?.memberState ?? null));
@@ -61,12 +61,12 @@ async function faceVerify(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed()) return;
   if (bound.uploadFailed) {
-    BaseToast.info('图片上传失败，请重试');
+    pageToast(ctx, '图片上传失败，请重试');
     return;
   }
   const reply = bound.reply;
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   const finished = await UserPlugin.bindCard(reply.data?.inspectToken ?? '');
@@ -75,7 +75,7 @@ async function faceVerify(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed() || !result.ok) return;
   if (result.data?.state === InspectState.INSPECT_STATE_SUCCESS)
     await ctx.dispatch(C.setNextVerifyStepAction());
-  else BaseToast.info('审核未完成，请稍后重试');
+  else pageToast(ctx, '审核未完成，请稍后重试');
 }
 
 export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyPayloads>({
@@ -89,14 +89,14 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
           if (await getVerifyInfo(ctx)) await ctx.dispatch(C.setNextVerifyStepAction());
           return;
         case S.openPermission:
-          if (!s.isAgreeProtocol) BaseToast.info('请先同意协议');
+          if (!s.isAgreeProtocol) pageToast(ctx, '请先同意协议');
           else if (s.memberState?.identityState === true)
             await ctx.dispatch(C.onBecomeCellarionSellerAction());
           else await ctx.dispatch(C.setNextVerifyStepAction());
           return;
         case S.identityVerify: {
           const problem = checkParamForFaceVerify(s);
-          if (problem) BaseToast.info(problem);
+          if (problem) pageToast(ctx, problem);
           else await ctx.dispatch(C.setNextVerifyStepAction());
           return;
         }
@@ -118,7 +118,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
     const reply = await TBSPService.agreeFusionTradeSellerAgreement();
     if (ctx.isDisposed()) return;
     if (reply.ok) await ctx.dispatch(C.setBecomeCellarionSellerAction());
-    else BaseToast.info(reply.text ?? '');
+    else pageToast(ctx, reply.text ?? '');
   },
 
   [A.onFaceVerify]: async (_, ctx) => {
@@ -136,7 +136,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
       const path = result.list?.[0]?.path;
       if (result.code === 0 && path && !ctx.isDisposed()) await ctx.dispatch(VC.setCardPath(path, isFront));
     } catch (e) {
-      BaseToast.info('未知错误，请稍后再试～');
+      pageToast(ctx, '未知错误，请稍后再试～');
       void QmLoggerClient.captureException(e);
     }
   },

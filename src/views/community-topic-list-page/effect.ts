@@ -2,7 +2,7 @@ import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import type { TopicListResponse } from '@/models/community/topic-list-response';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -25,7 +25,7 @@ const topics = listLoader<CommunityTopicListState, string, TopicListResponse>({
   nextPage: (reply) => reply.data?.lastId ?? -1,
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return false;
     }
     if (!reply.data) return false;

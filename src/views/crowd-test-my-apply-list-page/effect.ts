@@ -1,7 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { CROWD_TEST_ALCOHOL_COMMENT } from '@/models/library/review-broadcasts';
 import type { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
@@ -27,7 +27,7 @@ const tabLists = TABS.map((t) =>
       if (!reply.ok || !reply.data) {
         // While the page is still starting, its error view speaks for every tab at once.
         if (ctx.state().pageStatus === QMPageStatus.done && !isSessionReply(reply))
-          BaseToast.info(reply.ok ? 'APP开小差了' : (reply.text ?? ''));
+          pageToast(ctx, reply.ok ? 'APP开小差了' : (reply.text ?? ''));
         return false;
       }
       await ctx.dispatch(C.setFetchMyApplyList({ data: reply.data, currentPage: page, tabsIndex: t.index }));

@@ -1,7 +1,7 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -37,7 +37,7 @@ export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPay
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       // Nothing to show: the error view offers the retry instead of an empty page.
       if (ctx.state().pageStatus !== QMPageStatus.done)
         await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

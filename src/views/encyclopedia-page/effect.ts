@@ -1,7 +1,7 @@
 import { effectTable, exclusive, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting, type Latest } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -28,7 +28,7 @@ async function fetchFirstPage(ctx: Ctx, index: number): Promise<void> {
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok || !reply.data) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   await ctx.dispatch(C.setFirstPageTechnicalList(index, reply.data, ctx.state().tabs.length));
@@ -46,7 +46,7 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
   // Also the error view's retry: one at a time.
   [A.fetchInitData]: exclusive(async (_, ctx) => {
     const reply = await Apis.fetchEncyclopediaTabs();
-    if (!reply.ok) BaseToast.info(reply.text ?? '');
+    if (!reply.ok) pageToast(ctx, reply.text ?? '');
     const terms = reply.ok ? reply.data?.technicalTerms : null;
     if (!terms) {
       // Nothing to show: the error view offers the retry instead of an empty page.
@@ -74,7 +74,7 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
       const page = (tab.pageInfo?.currentPage ?? 1) + 1;
       const reply = await Apis.fetchTechnicalList(page, ctx.state().tabs[index]?.type ?? null);
       if (!reply.ok || !reply.data) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return false;
       }
       await ctx.dispatch(C.setLoadMoreTechnicalList(index, reply.data));

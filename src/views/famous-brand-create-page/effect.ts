@@ -1,6 +1,6 @@
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -55,23 +55,23 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
   [A.onApply]: submitting<S, undefined>(null, async (_, ctx) => {
     const { brandId, brandName, appliedBrandIds } = ctx.state();
     if (brandId === null) {
-      BaseToast.info('请先选择品牌');
+      pageToast(ctx, '请先选择品牌');
       return;
     }
     if (appliedBrandIds.includes(brandId)) {
-      BaseToast.info('申请成功！');
+      pageToast(ctx, '申请成功！');
       return;
     }
     const reply = await FamousBrandCreateApis.fetchCreateBrandCircle(brandId, brandName);
     qmLogger.i(reply.code);
     if (reply.ok) {
-      BaseToast.info('申请成功！');
+      pageToast(ctx, '申请成功！');
       // The count shown includes this application once the server says so.
       const status = await FamousBrandSelectApis.fetchBrandStatus(brandId);
       await ctx.dispatch(C.setApplied(brandId, status.ok ? (status.data?.num ?? null) : null));
       return;
     }
-    if (!isSessionRefusal(reply.code) && reply.text) BaseToast.info(reply.text);
+    if (!isSessionRefusal(reply.code) && reply.text) pageToast(ctx, reply.text);
   }),
 
   [A.onShareClick]: throttle<S, undefined>(async (_, ctx) => {

@@ -1,5 +1,5 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
@@ -31,7 +31,7 @@ const circles = listLoader<S, null, FamousBrandListResponse, Cursor>({
   nextPage: (reply) => ({ lastId: reply.data?.lastId ?? null, searchTime: reply.data?.searchTime ?? '' }),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
-      BaseToast.info((reply.ok ? null : reply.text) || '网络异常');
+      pageToast(ctx, (reply.ok ? null : reply.text) || '网络异常');
       // A first page that failed offers the error view's retry rather than a skeleton for good; a
       // further page that failed offers its footer's.
       await ctx.dispatch(

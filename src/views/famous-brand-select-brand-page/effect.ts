@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
@@ -30,7 +30,7 @@ export const effect = effectTable<S, FamousBrandSelectBrandPayloads>({
     const reply = await FamousBrandSelectApis.fetchBrandList();
     if (!reply.ok) {
       // The skeleton stays; the list is asked for again at the next opening.
-      if (reply.text) BaseToast.info(reply.text);
+      if (reply.text) pageToast(ctx, reply.text);
       return;
     }
     const brands = reply.data ?? [];
@@ -51,16 +51,16 @@ export const effect = effectTable<S, FamousBrandSelectBrandPayloads>({
       const s = ctx.state();
       const row = s.selectedBrandIndex === -1 ? undefined : s.brandList[s.selectedBrandIndex];
       if (!row) {
-        BaseToast.info('请选择品牌');
+        pageToast(ctx, '请选择品牌');
         return;
       }
       const reply = await FamousBrandSelectApis.fetchBrandStatus(row.id);
       if (!reply.ok) {
-        if (reply.text) BaseToast.info(reply.text);
+        if (reply.text) pageToast(ctx, reply.text);
         return;
       }
       if (reply.data?.status === 1) {
-        BaseToast.info('该品牌已存在大牌圈子');
+        pageToast(ctx, '该品牌已存在大牌圈子');
         return;
       }
       QmNavigator.close(ctx.services.navigator, {

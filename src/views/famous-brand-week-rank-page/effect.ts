@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
@@ -23,7 +23,7 @@ export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
     if (!reply.ok || !reply.data) {
       // The placeholders stay: the rank is asked once per opening.
       const text = reply.ok ? null : reply.text;
-      if (text) BaseToast.info(text);
+      if (text) pageToast(ctx, text);
       return;
     }
     await ctx.dispatch(C.onDistributePageData(reply.data));
@@ -37,13 +37,13 @@ export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
       if (!(await tryLogin())) return;
       const reply = await QmApis.followBrandCircle(id);
       if (!reply.ok) {
-        if (!isSessionRefusal(reply.code) && reply.text) BaseToast.info(reply.text);
+        if (!isSessionRefusal(reply.code) && reply.text) pageToast(ctx, reply.text);
         return;
       }
       const item = ctx.state().rankList?.find((r) => r.id === id);
       if (!item) return;
       const wasFollowed = item.followState === 1;
-      BaseToast.info(wasFollowed ? '取消关注成功' : '关注成功');
+      pageToast(ctx, wasFollowed ? '取消关注成功' : '关注成功');
       await ctx.dispatch(C.onChangeRankItemPinkState(id, wasFollowed ? 0 : 1));
     },
     { key: (id) => String(id) },

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
@@ -25,7 +25,7 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     const data = reply.data;
@@ -38,7 +38,7 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   [A.onSubmit]: async (request, ctx) => {
     const reply = await Apis.saveQualificationInspectInfo(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(C.onSetStatus('1'));

@@ -8,10 +8,11 @@ import { BAccountBankSchema } from '@protocol/gen/member/member-model_pb';
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest, leavePage, submitting } from '@/framework/page-helpers';
 import { MessageTemplate } from '@/models/auction/message-template';
 import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -51,7 +52,7 @@ const fetchUserInfo = (ctx: Ctx) =>
   guarded(async () => {
     const reply = await Apis.fetchUserInfo(create(EmptySchema));
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(C.setUserInfoAction(reply.data ?? create(BGetMemberOtherInfoResponseSchema)));
@@ -62,13 +63,13 @@ async function addWalletCard(ctx: Ctx): Promise<void> {
   const phone = c.phoneController.text;
   const code = c.codeController.text;
   if (phone === '' || code === '') {
-    BaseToast.info(INCOMPLETE);
+    pageToast(ctx, INCOMPLETE);
     return;
   }
   // Without the holder's identity (its fetch failed) the card cannot be added in their name.
   const id = u.idCardInfo;
   if (!id || id.realName === '' || id.cardNo === '') {
-    BaseToast.info(INCOMPLETE);
+    pageToast(ctx, INCOMPLETE);
     return;
   }
   const loading = new BaseLoading({ status: '添加中' }).open();
@@ -85,11 +86,12 @@ async function addWalletCard(ctx: Ctx): Promise<void> {
     });
     loading.close();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+    // The toast is for the page below; the page stays busy until it has gone.
     BaseToast.info('绑卡成功');
+    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED }));
   } finally {
     loading.close();
   }
@@ -109,11 +111,11 @@ async function bindMerchantCard(ctx: Ctx): Promise<void> {
     const reply = await Apis.fetchBindingBankCard(request);
     loading.close();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     BaseToast.info('绑定成功');
-    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED }));
   } finally {
     loading.close();
   }
@@ -143,7 +145,7 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
       const reply = await Apis.fetchQueryBankName(number);
       // A reply counts only for the number still in the field.
       if (!isLatest() || ctx.state().bankCardInfo.cardNumberController.text !== number) return;
-      if (!reply.ok) BaseToast.info(reply.text);
+      if (!reply.ok) pageToast(ctx, reply.text);
       await ctx.dispatch(C.setBankNameAction(reply.ok ? (reply.data ?? '') : ''));
     }),
   [A.onChooseBankAddress]: async (_, ctx) => {
@@ -166,12 +168,12 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
       guarded(async () => {
         const phone = ctx.state().bankCardInfo.phoneController.text;
         if (phone === '') {
-          BaseToast.info('请输入手机号');
+          pageToast(ctx, '请输入手机号');
           return;
         }
         const reply = await QmApis.sendPhoneCode(MessageTemplate.auctionAddBankCard, phone);
         if (reply.ok) await ctx.dispatch(C.setShowSendCodeAction(false));
-        else BaseToast.info(reply.text);
+        else pageToast(ctx, reply.text);
       }),
     { key: () => 'sendCode' },
   ),
@@ -179,7 +181,7 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
     guarded(async () => {
       const c = ctx.state().bankCardInfo;
       if (c.cardNumberController.text === '' || !c.areaCode || !c.bankName) {
-        BaseToast.info(INCOMPLETE);
+        pageToast(ctx, INCOMPLETE);
         return;
       }
       if (c.type === BINDING_TYPE_WALLET) await addWalletCard(ctx);

@@ -1,6 +1,6 @@
 import { BConfirmGetGoodsType } from '@protocol/gen/constant/enums_pb';
 import { ConfirmGetGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   orderListEffects,
   rememberOperationalOrder,
@@ -63,7 +63,7 @@ async function onButtonTap(
         () => Apis.cancelOrder(orderId),
         () => {
           void ctx.dispatch(C.onRefreshCardItemAction(orderId));
-          BaseToast.info('取消成功');
+          pageToast(ctx, '取消成功');
         },
       );
       return;
@@ -84,7 +84,7 @@ async function onButtonTap(
           ),
         () => {
           void ctx.dispatch(C.onRefreshCardItemAction(orderId));
-          BaseToast.info('操作成功');
+          pageToast(ctx, '操作成功');
         },
       );
       return;
@@ -95,7 +95,7 @@ async function onButtonTap(
         () => Apis.deleteOrder(orderId),
         async () => {
           await reloadTab(ctx);
-          BaseToast.info('删除成功');
+          pageToast(ctx, '删除成功');
         },
       );
       return;

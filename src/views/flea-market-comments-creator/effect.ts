@@ -1,5 +1,5 @@
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { confirmOrderDialog, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { effectTable, type EffectContext } from '@/framework/effect';
@@ -30,7 +30,7 @@ function formPasses(ctx: Ctx): boolean {
   const s = ctx.state();
   if (evaluationAllowed(s.commentsOptions.isGood, s.commentsOptions.desc, s.commentsEdit.controller.text))
     return true;
-  BaseToast.info('请选择原因或者填写具体描述');
+  pageToast(ctx, '请选择原因或者填写具体描述');
   return false;
 }
 
@@ -42,7 +42,7 @@ async function onUploadImage(ctx: Ctx): Promise<string[] | null> {
   if (result.ok) return result.urls;
   if (result.code === UPLOAD_TIMED_OUT) reportOrderError(new UploadTimeout());
   // Posting without the photos would lose them for good: the evaluation cannot be changed.
-  else BaseToast.info('图片上传失败，请重试');
+  else pageToast(ctx, '图片上传失败，请重试');
   return null;
 }
 
@@ -65,10 +65,10 @@ async function postEvaluation(ctx: Ctx): Promise<void> {
     commentsOptions.desc,
   );
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info('发布成功');
+  pageToast(ctx, '发布成功');
   QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
 }
 

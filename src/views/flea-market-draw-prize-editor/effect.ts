@@ -1,5 +1,5 @@
 import { dropFocus } from '@/components/base-form/drop-focus';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { confirmLeaveEditor, uploadEditorImages } from '@/components/flea-publish-form/publish-form-flows';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
@@ -49,7 +49,7 @@ const submit = submitting<S, undefined>(
     const s = ctx.state();
     const failed = checkPrizesInfo(s);
     if (failed) {
-      BaseToast.info(failed);
+      pageToast(ctx, failed);
       return;
     }
     const images = await uploadEditorImages(s.imagePickerState.imageList);
@@ -67,10 +67,10 @@ const submit = submitting<S, undefined>(
       : await Apis.postReleasePrize(values);
     if (!reply.ok) {
       // The page stays open with everything as typed, so that the seller can correct and send again.
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info(s.prizeId ? '编辑成功' : '发布成功');
+    pageToast(ctx, s.prizeId ? '编辑成功' : '发布成功');
     QmNavigator.close(ctx.services.navigator, { retCode: 0 });
   },
 );
@@ -94,7 +94,7 @@ export const effect = effectTable<S, FleaMarketDrawPrizeEditorPayloads>({
       return;
     }
     // Without the draw there is nothing to edit.
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     QmNavigator.close(ctx.services.navigator);
   },
 

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -27,7 +27,7 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     const reply = await Apis.fetchExpressCompanyList();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -37,7 +37,7 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setPageDataAction(list));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);
     reportOrderError(e);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -30,7 +30,7 @@ const members = listLoader<S, string, FanListResponse | FollowListResponse, numb
   nextPage: (reply) => reply.data?.lastId ?? -1,
   apply: async (reply, { query, isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return false;
     }
     await ctx.dispatch(

@@ -16,7 +16,7 @@ import {
   WeChatShareMediaMp,
   WeChatShareMediaWeb,
 } from '@/components/base-share/wechat-model';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   fleaEditorRoute,
   fleaInventoryBounds,
@@ -66,7 +66,7 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
   const reply = await Apis.fetchGoodsDetails(create(BStringSchema, { content: goodsId }));
   if (!isNewest()) return;
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -117,10 +117,10 @@ const onOffShelf = ownerAction(async (payload, ctx) => {
   });
   const reply = await QmApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info('下架成功');
+  pageToast(ctx, '下架成功');
   payload?.closeSheet?.();
   void ctx.dispatch(C.initFetchDataAction());
 });
@@ -133,21 +133,21 @@ const onTop = ownerAction(async (payload, ctx) => {
   });
   const reply = await QmApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   payload?.closeSheet?.();
-  BaseToast.info(wasTop ? '取消置顶成功' : '置顶成功');
+  pageToast(ctx, wasTop ? '取消置顶成功' : '置顶成功');
   void ctx.dispatch(C.initFetchDataAction());
 });
 
 const onDelete = ownerAction(async (payload, ctx) => {
   const reply = await QmApis.fetchDeleteTopic(create(BStringSchema, { content: ctx.state().goodsId ?? '' }));
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info('删除成功');
+  pageToast(ctx, '删除成功');
   payload?.closeSheet?.();
   QmNavigator.close(ctx.services.navigator);
 });
@@ -183,7 +183,7 @@ async function share(ctx: Ctx): Promise<void> {
     await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { webUrl: shareCopyText(title, link) }));
     return;
   }
-  const noLink = () => BaseToast.info('分享链接获取失败，请稍后再试');
+  const noLink = () => pageToast(ctx, '分享链接获取失败，请稍后再试');
   let link: string;
   try {
     link = await Apis.fetchFleaWeChatLink(
@@ -249,10 +249,10 @@ const submitInventory = submitting<S, SubmitInventoryPayload>(
       ctx.state().goodsId ?? '',
     );
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info('修改成功');
+    pageToast(ctx, '修改成功');
     closeSheet();
     await ctx.dispatch(C.initFetchDataAction());
   },
@@ -268,7 +268,7 @@ const attention = submitting<S, boolean>(null, async (follow, ctx) => {
     follow ? 1 : 0,
   );
   if (reply.ok) await ctx.dispatch(C.setAttentionDataAction(follow));
-  else BaseToast.info(reply.text);
+  else pageToast(ctx, reply.text);
 });
 
 export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({

@@ -2,7 +2,7 @@ import { effectTable, throttle, type EffectContext, type EffectHandlers } from '
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListOutcome } from '@/framework/page-helpers';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { TopicState } from '@/models/flea-market/topic-state';
@@ -69,7 +69,7 @@ const goods = listLoader<FleaMarketHomeState, GoodsListQuery, GoodsReply>({
   },
   apply: async (res, { query, isFirst }, ctx) => {
     if (!res.ok) {
-      BaseToast.info(res.text);
+      pageToast(ctx, res.text);
       return false;
     }
     await ctx.dispatch(C.setGoodsListAction(res.data, !isFirst, isFirst, query));
@@ -96,7 +96,7 @@ async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
   const isNewest = banners.begin(ctx);
   const reply = await FleaMarketHomePageApis.fetchBanners();
   if (!isNewest()) return;
-  if (!reply.ok) BaseToast.info(reply.text);
+  if (!reply.ok) pageToast(ctx, reply.text);
   else if (reply.firstGroup) await ctx.dispatch(C.setBannersAction([reply.firstGroup]));
 }
 
@@ -105,7 +105,7 @@ async function fetchKing(_: undefined, ctx: Ctx): Promise<void> {
   const res = await FleaMarketHomePageApis.fetchKing(homeAdvertAreaRequest().writeToJson());
   if (!isNewest()) return;
   if (res.ok) await ctx.dispatch(C.setKingAction(res.data));
-  else BaseToast.info(res.text);
+  else pageToast(ctx, res.text);
 }
 
 async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
@@ -116,19 +116,19 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
   // or the page closed, so a closed home neither asks further nor toasts.
   const sw = await FleaMarketHomePageApis.fetchPriceIndexSwitch();
   if (!isNewest()) return;
-  if (!sw.ok) BaseToast.info(sw.text);
+  if (!sw.ok) pageToast(ctx, sw.text);
   else if (sw.offersPriceIndex) {
     const res = await FleaMarketHomePageApis.fetchPriceIndex();
     if (!isNewest()) return;
     if (res.ok) {
       if ((res.data?.list.length ?? 0) > 0) index = res.data!.list;
-    } else BaseToast.info(res.text);
+    } else pageToast(ctx, res.text);
   }
   const dyn = await FleaMarketHomePageApis.fetchDynamic();
   if (!isNewest()) return;
   if (dyn.ok) {
     if ((dyn.data?.dynamics.length ?? 0) > 0) dynamics = dyn.data!.dynamics;
-  } else BaseToast.info(dyn.text);
+  } else pageToast(ctx, dyn.text);
   await ctx.dispatch(PriceIndexActionCreator.setPriceIndexAction(index, dynamics));
 }
 
@@ -207,7 +207,7 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
     const res = await sellerApis.sellerCenter();
     if (!isNewest()) return;
     if (res.ok) await ctx.dispatch(C.setSellerInfoAction(res.data));
-    else BaseToast.info(res.text);
+    else pageToast(ctx, res.text);
   },
 
   [A.onShowRulesDialog]: throttle((_, ctx: Ctx) => {

@@ -7,7 +7,7 @@ import {
 } from '@protocol/src/request-params/flea-topic-requests';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { dropFocus } from '@/components/base-form/drop-focus';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   showExchangeTipsDialog,
   showServicesChargeDialog,
@@ -82,7 +82,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setTopicInfoAction(reply.data));
     return;
   }
-  if (!reply.ok) BaseToast.info(reply.text);
+  if (!reply.ok) pageToast(ctx, reply.text);
   // Without its listing the form would publish an edit that wipes it: the error view offers a retry.
   await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
 }
@@ -94,11 +94,11 @@ const submit = submitting<S, undefined>(
     const s = ctx.state();
     const failed = checkGoodsInfo(s);
     if (failed) {
-      BaseToast.info(failed);
+      pageToast(ctx, failed);
       return;
     }
     if (!FleaPublishRulesSp.queryAgreeFlag() && !s.isCheck) {
-      BaseToast.info('请同意发布规则');
+      pageToast(ctx, '请同意发布规则');
       return;
     }
     const images = await uploadEditorImages(s.imagePicker.imageList);
@@ -110,11 +110,11 @@ const submit = submitting<S, undefined>(
         ? await QmApis.editTopic(request.writeToJson(), request.writeToPb())
         : await QmApis.releaseTopic(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     void FleaPublishRulesSp.setAgreeFlag();
-    BaseToast.info(request instanceof FleaEditTopicRequest ? '编辑成功' : '发布成功');
+    pageToast(ctx, request instanceof FleaEditTopicRequest ? '编辑成功' : '发布成功');
     QmNavigator.close(ctx.services.navigator, { retCode: 0 });
   },
 );
@@ -137,7 +137,7 @@ export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
     const reply = await QmApis.fetchFleaConfig();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(C.setFleaConfigAction(reply.data));

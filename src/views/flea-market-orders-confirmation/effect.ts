@@ -2,7 +2,7 @@ import { create } from '@bufbuild/protobuf';
 import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import { FleaConfirmOrderRequest } from '@protocol/src/request-params/flea-order-requests';
 import { FleaBuyRequest } from '@protocol/src/request-params/flea-topic-requests';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
@@ -32,7 +32,7 @@ const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTr
 async function fetchPageData(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   if (!s.topicId && !s.prizeId) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -42,12 +42,12 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed()) return;
     // A reply that cannot be read (already reported) is no refusal: the page stays, as after any fault.
     if (reply.unreadable) {
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, UNKNOWN_ERROR_TEXT);
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -56,7 +56,7 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     await ctx.dispatch(C.setAddressAction(previewAddress(data)));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
     // The error view's retry asks again instead of leaving the buyer on the skeleton.
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
@@ -92,18 +92,18 @@ async function createOrder(ctx: Ctx): Promise<void> {
   const address = { ...s.address };
   const remark = s.configurationPanel?.remarkController.text ?? '';
   if (address.name === undefined || address.name === null || address.name === '') {
-    BaseToast.info('请选择收货地址');
+    pageToast(ctx, '请选择收货地址');
     return;
   }
   if (remark.length > REMARK_MAX_LENGTH) {
-    BaseToast.info('订单备注最多输入200个字');
+    pageToast(ctx, '订单备注最多输入200个字');
     return;
   }
   try {
     if (isPrizeOrder(s)) {
       const reply = await Apis.fetchConfirmDrawProductInfo(address, s.buyNum, remark, s.prizeId ?? '');
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return;
       }
       const orderId = reply.data?.orderId ?? '';
@@ -127,7 +127,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
     });
     const reply = await Apis.submitOrder(request.writeToPb());
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     const orderId = reply.data?.orderId ?? '';
@@ -141,7 +141,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
     }
     toCashier(ctx, orderId);
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
 }
@@ -166,7 +166,7 @@ export const effect = effectTable<FleaMarketOrdersConfirmationState, FleaMarketO
       event_position: '提交订单',
     });
     if (ctx.state().submitting) {
-      BaseToast.info('正在创建订单');
+      pageToast(ctx, '正在创建订单');
       return;
     }
     await submitOrder(payload, ctx, action);

@@ -3,7 +3,7 @@ import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { DeliverGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
 import { copyText } from '@/components/base-share/clipboard';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   confirmOrderDialog,
   CONFIRM_TO_REQUEST_MS,
@@ -36,7 +36,7 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
   const nav = ctx.services.navigator;
   const { orderId } = ctx.state();
   if (orderId === '') {
-    BaseToast.info('异常错误，请重试');
+    pageToast(ctx, '异常错误，请重试');
     QmNavigator.close(nav);
     return;
   }
@@ -44,21 +44,21 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     const reply = await Apis.fetchFleaOrderAddress(create(BStringSchema, { content: orderId }));
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(nav);
       return;
     }
     // A reply without data has no address to ship to, like an empty one.
     const info = reply.data?.addressInfo;
     if (!info || info.address === '') {
-      BaseToast.info('收件人地址异常，请联系客服');
+      pageToast(ctx, '收件人地址异常，请联系客服');
       QmNavigator.close(nav);
       return;
     }
     await ctx.dispatch(C.setPageDataAction({ name: info.name, phone: info.phone, address: info.address }));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);
     reportOrderError(e);
   }
 }
@@ -67,11 +67,11 @@ async function deliver(ctx: Ctx): Promise<void> {
   const { orderId, companyId, expNo } = ctx.state();
   // A waybill of blanks is no waybill: the courier could not be traced.
   if (expNo.trim() === '') {
-    BaseToast.info('请输入快递单号');
+    pageToast(ctx, '请输入快递单号');
     return;
   }
   if (companyId === '') {
-    BaseToast.info('请选择快递公司');
+    pageToast(ctx, '请选择快递公司');
     return;
   }
   if (!(await confirmOrderDialog(ctx, '发货后不可更改单号，确认发货？'))) return;
@@ -83,16 +83,16 @@ async function deliver(ctx: Ctx): Promise<void> {
       new DeliverGoodsRequest({ orderId, expCode: companyId, expNo }).writeToPb(),
     );
     if (reply.ok) {
-      BaseToast.info('发货成功');
+      pageToast(ctx, '发货成功');
       // The loading goes first: closed after the page it would pop the opener instead.
       loading.close();
       QmNavigator.close(ctx.services.navigator, {
         retCode: CLOSE_CODE_FINISHED,
         result: { needRefresh: '1' },
       });
-    } else BaseToast.info(reply.text);
+    } else pageToast(ctx, reply.text);
   } catch (e) {
-    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);
     reportOrderError(e);
   } finally {
     loading.close();
@@ -118,6 +118,6 @@ export const addressEffect = effectTable<AddressState | null, AddressPayloads>({
     const a = ctx.state();
     if (!a) return;
     await copyText(`${a.address} ${a.name} ${a.phone}`);
-    BaseToast.info('复制成功');
+    pageToast(ctx, '复制成功');
   },
 });

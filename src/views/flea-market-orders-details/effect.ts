@@ -9,7 +9,7 @@ import {
   FleaSellerCheckAfterSalesRequest,
 } from '@protocol/src/request-params/flea-order-requests';
 import { copyText } from '@/components/base-share/clipboard';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   confirmedOrderRequest,
   confirmOrderDialog,
@@ -64,7 +64,7 @@ async function loadDetail(ctx: Ctx, first: boolean): Promise<void> {
   const reply = await Apis.fetchOrderDetail(create(BStringSchema, { content: ctx.state().orderId }));
   if (!isLatest()) return;
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     if (first) {
       await delay(FAILED_LOAD_CLOSE_MS);
       if (ctx.isDisposed()) return;
@@ -156,7 +156,7 @@ async function onOperating(operation: O, ctx: Ctx): Promise<void> {
         '请谨慎处理，拒绝后买家若联系客服，仍可进行退款',
         () => sellerAnswer(ctx, BCommonOperateType.SALE_AFTER_DISAGREE),
         () => {
-          BaseToast.info('已拒绝买家退款');
+          pageToast(ctx, '已拒绝买家退款');
           QmNavigator.close(ctx.services.navigator);
         },
       );
@@ -167,7 +167,7 @@ async function onOperating(operation: O, ctx: Ctx): Promise<void> {
         '同意后钱款直接返还给买家',
         () => sellerAnswer(ctx, BCommonOperateType.SALE_AFTER_AGREE),
         () => {
-          BaseToast.info('已同意买家退款');
+          pageToast(ctx, '已同意买家退款');
           QmNavigator.close(ctx.services.navigator);
         },
       );
@@ -203,20 +203,20 @@ export const effect = effectTable<FleaMarketOrdersDetailsState, FleaMarketOrders
   [A.onCopy]: async (_, ctx) => {
     const a = ctx.state().orderDetail?.frameInfo?.addressInfo;
     await copyText([a?.name ?? '', a?.phone ?? '', a?.address ?? ''].join(' '));
-    BaseToast.info('复制成功');
+    pageToast(ctx, '复制成功');
   },
   [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
   [A.onOperating]: throttle(onOperating),
   [A.deleteOrder]: submitting(null, async (orderId, ctx) => {
     const reply = await Apis.deleteOrder(orderId);
     if (reply.ok) QmNavigator.close(ctx.services.navigator);
-    else BaseToast.info(reply.text);
+    else pageToast(ctx, reply.text);
   }),
   [A.confirmOrder]: submitting(null, async ({ orderId, type }, ctx) => {
     const reply = await Apis.confirmGetGoods(
       new ConfirmGetGoodsRequest({ orderId: ctx.state().orderId || orderId, confirmType: type }).writeToPb(),
     );
     if (reply.ok) await ctx.dispatch(C.fetchDetailAction(ctx.state().orderId));
-    else BaseToast.info(reply.text);
+    else pageToast(ctx, reply.text);
   }),
 });

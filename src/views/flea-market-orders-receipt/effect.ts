@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BGetFleaSettleConfirmListResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -22,7 +22,7 @@ async function fetchPageInfoResult(ctx: EffectContext<FleaMarketOrdersReceiptSta
     const reply = await Apis.fetchFleaOrderReceipt(create(BStringSchema, { content }));
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -30,7 +30,7 @@ async function fetchPageInfoResult(ctx: EffectContext<FleaMarketOrdersReceiptSta
     await ctx.dispatch(C.setPageDataAction(reply.data ?? create(BGetFleaSettleConfirmListResponseSchema)));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);
     reportOrderError(e);
   }
 }

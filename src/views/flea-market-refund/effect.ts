@@ -12,7 +12,7 @@ import {
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { copyText } from '@/components/base-share/clipboard';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { confirmOrderDialog } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -61,7 +61,7 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
     await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.loading));
     const reply = await Apis.applyAfterSales(new ApplyAfterSalesRequest({ orderId }).writeToPb());
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       // The error view's reload instead of an empty body.
       await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.networkError));
       return;
@@ -93,7 +93,7 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
   [ApplyRefundAction.onSubmitApply]: submitting(null, async (_, ctx: ApplyCtx) => {
     const s = ctx.state();
     if (s.reasonType === null) {
-      BaseToast.info('请选择申请原因');
+      pageToast(ctx, '请选择申请原因');
       return;
     }
     const reply = await Apis.submitAfterSales(
@@ -105,10 +105,10 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
       }).writeToPb(),
     );
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info('申请成功,请等待审核');
+    pageToast(ctx, '申请成功,请等待审核');
     // Busy until the page has gone: a second tap on the closing page sends nothing.
     leavePage(ctx, () => QmNavigator.close(ctx.services.navigator));
   }),
@@ -121,7 +121,7 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
     await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.loading));
     const reply = await Apis.getAfterSalesDetail(new FleaAfterSalesDetailRequest({ orderId }).writeToPb());
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
@@ -130,7 +130,7 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
   },
   [RefundIngAction.onCopy]: async (_, ctx) => {
     await copyText(ctx.state().saleOrderId);
-    BaseToast.info('复制成功');
+    pageToast(ctx, '复制成功');
   },
   [RefundIngAction.onCancelApply]: submitting(null, async (_, ctx: IngCtx) => {
     const orderId = ctx.state().orderId;
@@ -138,10 +138,10 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
     if (!(await confirmOrderDialog(ctx, '确认撤销退款？'))) return;
     const reply = await Apis.revokeAfterSales(new FleaRevokeAfterSalesRequest({ orderId }).writeToPb());
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info('撤销成功');
+    pageToast(ctx, '撤销成功');
     leavePage(ctx, () => QmNavigator.close(ctx.services.navigator));
   }),
 });

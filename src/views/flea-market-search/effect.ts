@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -115,7 +115,7 @@ const listings = listLoader<FleaMarketSearchState, ListingRequest, ListingReply>
     }),
   apply: async (res, { query, page, isFirst }, ctx) => {
     if (!res.ok) {
-      BaseToast.info(res.text);
+      pageToast(ctx, res.text);
       return false;
     }
     const { searchSource: _source, ...listingQuery } = query;
@@ -172,7 +172,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     const res = await FleaMarketSearchApi.fetchFleaHotKey();
     if (ctx.isDisposed()) return;
     if (res.ok) await ctx.dispatch(C.setHotSearchAction(res.data));
-    else BaseToast.info(res.text);
+    else pageToast(ctx, res.text);
   },
 
   [A.fetchRecommendTopic]: async (_, ctx) => {
@@ -182,7 +182,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     });
     if (ctx.isDisposed()) return;
     if (res.ok) await ctx.dispatch(C.setRecommendTopicAction(res.data));
-    else BaseToast.info(res.text);
+    else pageToast(ctx, res.text);
   },
 
   [A.onSearch]: async (payload, ctx) => {

@@ -3,7 +3,7 @@ import {
   EditPriceRequest,
   FleaSellerCheckAfterSalesRequest,
 } from '@protocol/src/request-params/flea-order-requests';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   orderListEffects,
   rememberOperationalOrder,
@@ -95,7 +95,7 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
           void ctx.dispatch(
             C.fetchTabDataAction({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }),
           );
-          BaseToast.info('删除成功');
+          pageToast(ctx, '删除成功');
         },
       );
       return;
@@ -116,7 +116,7 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
         '请谨慎处理，拒绝后买家若联系客服，仍可进行退款',
         () => answerRefund(ctx, orderId, BCommonOperateType.SALE_AFTER_DISAGREE),
         async () => {
-          BaseToast.info('已拒绝买家退款');
+          pageToast(ctx, '已拒绝买家退款');
           await refreshCard(ctx, orderId);
         },
       );
@@ -127,7 +127,7 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
         '同意后钱款直接返还给买家',
         () => answerRefund(ctx, orderId, BCommonOperateType.SALE_AFTER_AGREE),
         async () => {
-          BaseToast.info('已同意买家退款');
+          pageToast(ctx, '已同意买家退款');
           await refreshCard(ctx, orderId);
         },
       );

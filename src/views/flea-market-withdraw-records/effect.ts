@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
@@ -27,7 +27,7 @@ const records = listLoader<FleaMarketWithdrawRecordsState, string | null, Reply>
   nextPage: (reply, { page }) => (reply.data?.pageInfo?.pageNo ?? page) + 1,
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return false;
     }
     await ctx.dispatch(C.setRecordsAction(reply.data ?? new V1QueryWechatWithdrawListResponse(), !isFirst));

@@ -3,6 +3,7 @@ import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BGetBindBankCardResponseSchema } from '@protocol/gen/member/member-api_pb';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -61,7 +62,7 @@ const fetchWithdrawAccount = (ctx: Ctx) =>
   guarded(async () => {
     const reply = await UserWalletCashAccountApis.fetchWithdrawalAccount();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -72,7 +73,7 @@ const fetchIsBindingBankCard = (ctx: Ctx) =>
   guarded(async () => {
     const reply = await Apis.fetchIsBandingBankCard(create(BStringSchema, { content: '' }));
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(C.setBankCardDataAction(reply.data ?? create(BGetBindBankCardResponseSchema)));
@@ -86,7 +87,7 @@ const fetchCanWithdrawAmount = (ctx: Ctx) =>
     });
     const reply = await Apis.fetchWeChatAllBalance(request);
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(C.setBalanceDataAction(reply.data ?? new V1QueryWechatBalanceResponse()));
@@ -108,10 +109,10 @@ async function withdrawBehindLoading(ctx: Ctx, send: () => Promise<ReplyOutcome>
     const reply = await send();
     loading.close();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info('提现操作成功');
+    pageToast(ctx, '提现操作成功');
     QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
   } catch (e) {
     loading.close();
@@ -180,7 +181,7 @@ export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPay
   [A.fetchWithdraw]: submitting(null, async (_, ctx) => {
     const step = withdrawCheck(ctx.state().bindingCard);
     if ('refuse' in step) {
-      BaseToast.info(step.refuse);
+      pageToast(ctx, step.refuse);
       return;
     }
     if (step.next === 'password') {
@@ -232,6 +233,6 @@ export const bindingBankcardEffect = effectTable<BindingBankcardState, BindingBa
       await ctx.dispatch(
         Card.setWithdrawControllerTextAction(NumberFilterUtils.formatAmount(canWithdrawNum)),
       );
-    else BaseToast.info('没有余额可提现');
+    else pageToast(ctx, '没有余额可提现');
   },
 });

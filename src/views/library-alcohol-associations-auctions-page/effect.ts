@@ -1,7 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { auctionDetailParams } from '@/components/qm-auction-goods-card/auction-card-rules';
 import { QMPageStatus } from '@/models/base/page-status';
 import { AssociationsAuctionsApis } from '@/services/library-alcohol-detail-apis';
@@ -21,7 +21,7 @@ export const effect = effectTable<AuctionGoodsState, AuctionGoodsPayloads>({
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       // A first load that failed offers the retry instead of a skeleton for good.
       if (ctx.state().pageStatus !== QMPageStatus.done)
         await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

@@ -2,7 +2,7 @@ import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetTopicListByAlcoholIdReply } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import { ASSOCIATED_FLEA_PAGE_SIZE, AssociationsApis } from '@/services/library-alcohol-detail-apis';
@@ -24,7 +24,7 @@ const listings = listLoader<FleaMarketsState, string, BaseApiResponse<V1GetTopic
     }),
   apply: async (reply, _, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return false;
     }
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));

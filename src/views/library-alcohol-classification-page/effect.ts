@@ -1,7 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -30,7 +30,7 @@ export const effect = effectTable<LibraryAlcoholClassificationState, LibraryAlco
     const r = await moduleRequests.run(ctx, () => LibraryAcloholClassificationApis.fetchPageData(moduleId));
     if (!r.fresh) return;
     const reply = r.value;
-    if (!reply.ok) BaseToast.info(reply.text);
+    if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data?.moduleSetting)
       await ctx.dispatch(C.setTabItemListAction(reply.data.moduleSetting, tabIndex));
   },

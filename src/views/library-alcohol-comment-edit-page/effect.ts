@@ -6,6 +6,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { keyboardInset } from '@/components/base-bottom-sheet/keyboard-inset';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
@@ -174,7 +175,7 @@ async function getArticleInfo(ctx: Ctx): Promise<void> {
     const info = data && typeof data === 'object' ? data.info : null;
     await ctx.dispatch(C.setArticleInfoAction(ArticleInfo.fromJson(info)));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
 }
@@ -222,7 +223,7 @@ async function selectWine(ctx: Ctx): Promise<void> {
   const result = await QmNavigator.open(ctx.services.navigator, pathOf('librarySelectAlcohol'));
   if (!result) return;
   if (result.code !== 0) {
-    if (result.message) BaseToast.info(result.message);
+    if (result.message) pageToast(ctx, result.message);
     return;
   }
   const id = chosenId(result.data);
@@ -314,11 +315,11 @@ async function onUploadImage(
   close();
   if (result.code === UPLOAD_TIMED_OUT) {
     if (logTimeout) qmLogger.e(`the review's pictures were not uploaded within ${UPLOAD_TIMEOUT_MS} ms`);
-    BaseToast.info('上传图片超时，请稍后再试～');
+    pageToast(ctx, '上传图片超时，请稍后再试～');
     return null;
   }
   // Sending the review without the pictures would lose them: the writer tries again.
-  BaseToast.info('图片上传失败，请重试');
+  pageToast(ctx, '图片上传失败，请重试');
   return null;
 }
 
@@ -331,7 +332,7 @@ async function onSubmit(ctx: Ctx): Promise<void> {
   s.commentFocusNode.unfocus();
   const content = s.commentInputState.contentController.text.trim();
   if (s.activityType === 11 && content.length < 100) {
-    BaseToast.info('本次活动酒评字数不少于100字哦');
+    pageToast(ctx, '本次活动酒评字数不少于100字哦');
     return;
   }
   const close = loadingOnce();
@@ -356,12 +357,12 @@ async function onSubmit(ctx: Ctx): Promise<void> {
     close();
     if (reply.code === 902) {
       done = true;
-      BaseToast.info(reply.msg ?? '');
+      pageToast(ctx, reply.msg ?? '');
       QmNavigator.close(ctx.services.navigator);
       return;
     }
     if (!reply.ok) {
-      BaseToast.info(reply.msg ?? '');
+      pageToast(ctx, reply.msg ?? '');
       return;
     }
     done = true;
@@ -384,7 +385,7 @@ async function onSubmit(ctx: Ctx): Promise<void> {
     else replaceWith(ctx, 'libraryAlcoholDetails', { alcoholId: now.alcoholId });
   } catch (e) {
     close();
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   } finally {
     close();
@@ -414,7 +415,7 @@ async function onUpdate(ctx: Ctx): Promise<void> {
     close();
     if (reply.code !== 200) {
       const text = typeof reply.msg === 'string' ? reply.msg : reply.message;
-      BaseToast.info(typeof text === 'string' ? text : '');
+      pageToast(ctx, typeof text === 'string' ? text : '');
       return;
     }
     done = true;
@@ -425,7 +426,7 @@ async function onUpdate(ctx: Ctx): Promise<void> {
     else replaceWith(ctx, 'libraryAlcoholDetails', { alcoholId: now.alcoholId });
   } catch (e) {
     close();
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   } finally {
     close();

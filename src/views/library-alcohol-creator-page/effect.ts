@@ -8,7 +8,7 @@ import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cup
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BasePopover } from '@/components/base-popover/base-popover';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { showExampleDialog } from '@/components/alcohol-uploader/alcohol-uploader-image';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
@@ -85,9 +85,9 @@ async function uploadImages(ctx: Ctx, closeLoading: () => void): Promise<string[
     const e = new Error('the host did not upload the photos within 30 s');
     qmLogger.e(e);
     report(e);
-    BaseToast.info('上传图片超时，请稍后再试～');
+    pageToast(ctx, '上传图片超时，请稍后再试～');
   } else {
-    BaseToast.info('图片上传失败，请重试');
+    pageToast(ctx, '图片上传失败，请重试');
   }
   return null;
 }
@@ -117,15 +117,15 @@ async function submit(ctx: Ctx): Promise<void> {
     closeLoading();
     if (ctx.isDisposed()) return;
     if (reply.ok) {
-      BaseToast.info('上传成功，正在审核中');
+      pageToast(ctx, '上传成功，正在审核中');
       QmNavigator.close(ctx.services.navigator);
     } else {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
     }
   } catch (e) {
     qmLogger.e(e);
     report(e);
-    BaseToast.info('未知错误，请稍后再试～');
+    pageToast(ctx, '未知错误，请稍后再试～');
   } finally {
     closeLoading();
   }
@@ -214,7 +214,7 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
     const reply = await LibraryAlcoholCreatorApis.fetchCategoryLabels();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
     const label = await pickOne(ctx, '品类', reply.data?.categoryLabels ?? [], (l) => l.name ?? '');
@@ -228,13 +228,13 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
   [A.onFetchVarieties]: async (_, ctx) => {
     const categoryId = ctx.state().categoryId;
     if (categoryId === null) {
-      BaseToast.info('请选择品类');
+      pageToast(ctx, '请选择品类');
       return;
     }
     const reply = await LibraryAlcoholCreatorApis.fetchvarieties(categoryId);
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
     const item = await pickOne(ctx, '类型', reply.data ?? [], (v) => v.cnName ?? '');
@@ -256,11 +256,11 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
   [A.onSubmit]: async (_, ctx, action) => {
     const s = ctx.state();
     if (isBarcodeTooShort(s.barcodeController.text)) {
-      BaseToast.info('请输入8-15位条形码数字');
+      pageToast(ctx, '请输入8-15位条形码数字');
       return;
     }
     if (!s.isCanPublish) {
-      BaseToast.info('请输入必填字段');
+      pageToast(ctx, '请输入必填字段');
       return;
     }
     await checkSimilarity(undefined, ctx, action);

@@ -5,7 +5,7 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showBaseShareBottomSheet, ShareItemTypes } from '@/components/base-share/share-sheet';
 import { WeChatShareMediaMp, WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { asyncQMErrorCorrectDialog } from '@/components/qm-alcohol-dialog/error-correct-dialog';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -79,7 +79,7 @@ const reviews = listLoader<LibraryAlcoholDetailsState, ReviewQuery, AlcoholsRevi
   nextPage: (reply) => reply.data?.lastId ?? -1,
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return false;
     }
     // A page that says nothing is no page: leave the list as it is and ask again next time.
@@ -95,8 +95,8 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok || !reply.data) {
-      if (!reply.ok) BaseToast.info(reply.text ?? '');
-      else BaseToast.info(UNKNOWN_ERROR_TEXT);
+      if (!reply.ok) pageToast(ctx, reply.text ?? '');
+      else pageToast(ctx, UNKNOWN_ERROR_TEXT);
       // A page that never loaded offers the retry; one on screen keeps what it shows.
       if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
@@ -115,7 +115,7 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
       source_page: ctx.state().sourcePage,
     });
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
     if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
   }
@@ -170,12 +170,12 @@ async function startSections(ctx: Ctx): Promise<void> {
     (async () => {
       const reply = await AlcoholCardApis.fetchRelationAlcohol({ alcoholId: String(id) });
       if (reply.ok) await ctx.dispatch(C.setRelationAlcoholAction(reply.data?.list ?? []));
-      else BaseToast.info(reply.text ?? '');
+      else pageToast(ctx, reply.text ?? '');
     })(),
     (async () => {
       const reply = await OnSaleApis.fetchOnSale({ alcoholId: String(id) });
       if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return;
       }
       await ctx.dispatch(C.setOnSaleAction(reply.data ?? null));
@@ -188,7 +188,7 @@ async function startSections(ctx: Ctx): Promise<void> {
 async function startReviews(ctx: Ctx): Promise<void> {
   const tagsReply = await LibraryAlcoholDetailApis.fetchWineReviewTagList(ctx.state().alcoholId);
   if (tagsReply.ok) await ctx.dispatch(C.setCommentsTagsAction(tagsReply.data?.tags ?? null));
-  else BaseToast.info(tagsReply.text ?? '');
+  else pageToast(ctx, tagsReply.text ?? '');
   const top = ctx.state().commentsState.topWineReviewId;
   if (top !== null && top !== 0) {
     const reply = await QmApis.getArticleInfo(top);
@@ -239,7 +239,7 @@ async function correctEntry(ctx: Ctx): Promise<void> {
   const text = await showPageOverlay(ctx, () => asyncQMErrorCorrectDialog());
   if (!text) return;
   const reply = await LibraryAlcoholDetailApis.feedbackAlcohol(ctx.state().alcoholId, text);
-  if (reply.ok) BaseToast.info('感谢您的反馈～');
+  if (reply.ok) pageToast(ctx, '感谢您的反馈～');
 }
 
 /** Opens a page and reloads the entry once it is closed (a review may have changed). */
@@ -298,9 +298,9 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
         if (reply.ok) {
           accepted = true;
           await ctx.dispatch(C.setCollectionAction(want));
-        } else BaseToast.info(reply.text ?? '');
+        } else pageToast(ctx, reply.text ?? '');
       } catch (e) {
-        BaseToast.info(UNKNOWN_ERROR_TEXT);
+        pageToast(ctx, UNKNOWN_ERROR_TEXT);
         report(e);
         qmLogger.e(e);
       }
@@ -426,7 +426,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
         const reply = await QmApis.postLike(id);
         // A refused like leaves the heart as it was.
         if (reply.ok) await ctx.dispatch(C.setLikeReviewAction({ id, isLike }));
-        else BaseToast.info(reply.text ?? '');
+        else pageToast(ctx, reply.text ?? '');
       },
       { key: ({ id }) => `like:${id}` },
     ),

@@ -1,7 +1,7 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListOutcome } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
 import { Connectivity } from '@/utils/connectivity';
@@ -34,7 +34,7 @@ const alcoholList = listLoader<LibraryAlcoholListState, { sort: number }, Alcoho
   },
   // A reply without data stores nothing; the same page is asked for again next time.
   apply: async (reply, { query, page }, ctx) => {
-    if (!reply.ok) BaseToast.info(reply.text);
+    if (!reply.ok) pageToast(ctx, reply.text);
     if (!reply.data) return false;
     if (listModeOf(ctx.state()) === AlcoholListMode.search) await ctx.dispatch(C.setSearchList(reply.data));
     else await ctx.dispatch(C.setSortList(reply.data, page, query.sort));
@@ -79,7 +79,7 @@ export const effect = effectTable<LibraryAlcoholListState, AlcoholListPayloads>(
 
   [A.fetchAlcoholList]: async (_, ctx) => {
     const reply = await AlcoholListApis.fetchAlcoholList();
-    if (!reply.ok) BaseToast.info(reply.text);
+    if (!reply.ok) pageToast(ctx, reply.text);
     if (reply.data) {
       await ctx.dispatch(C.setList(reply.data));
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));

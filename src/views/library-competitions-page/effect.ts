@@ -1,7 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
 import { AlcoholCompetitionApis, COMPETITIONS_PAGE_SIZE } from '@/services/library-alcohol-detail-apis';
@@ -24,7 +24,7 @@ const awards = listLoader<S, number, AlcoholCompetitionListResponse>({
   nextPage: (reply) => reply.data?.lastId ?? 0,
   apply: async (reply, _, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return false;
     }
     // A page that says nothing is no page: the same one is asked again.

@@ -4,6 +4,7 @@ import { effectTable, type EffectContext, type EffectHandlers } from '@/framewor
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { MessagesPlugin, ViewpagerSlide } from '@/components/qm-messages-service/messages-plugin';
 import type { AlcoholReviews } from '@/models/library/alcohol-reviews';
@@ -69,7 +70,7 @@ async function fetchKind(
     );
     if (r.fresh && loaded(r.value)) await ctx.dispatch(set(r.value.data));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     void QmLoggerClient.captureException(e);
   }
 }
@@ -98,7 +99,7 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
     const replies = [icons, brands, words, ranks];
     if (!replies.some(loaded)) {
       // Nothing came: a page with nothing on it offers the retry; a shown page stays and says why.
-      if (ctx.state().pageStatus === QMPageStatus.done) BaseToast.info(replies.find((r) => r.text)?.text);
+      if (ctx.state().pageStatus === QMPageStatus.done) pageToast(ctx, replies.find((r) => r.text)?.text);
       else await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }

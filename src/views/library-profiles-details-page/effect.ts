@@ -1,7 +1,7 @@
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import type { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
 import type { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
 import { DEPOT_LIST_END, type DepotListResponse } from '@/models/library/depot-list-response';
@@ -41,7 +41,7 @@ async function closeAfterFailure(ctx: Ctx, message: string): Promise<void> {
   const id = ctx.local(ownEntry).id;
   const close = () => {
     QmNavigator.close(ctx.services.navigator);
-    BaseToast.info(message);
+    pageToast(ctx, message);
   };
   if (!navigator || id === null || navigator.top?.id === id) {
     close();
@@ -68,7 +68,7 @@ const relationList = listLoader<LibraryProfilesDetailsState, { sort: number }, A
   },
   apply: async (reply, { query, isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return false;
     }
     if (!reply.data) return false;
@@ -87,7 +87,7 @@ const prizeList = listLoader<LibraryProfilesDetailsState, null, DepotListRespons
     if (!reply.ok || !reply.data) {
       // Without its first page the profile has nothing to list; a later page fails in the footer.
       if (isFirst) void closeAfterFailure(ctx, reply.text ?? '');
-      else BaseToast.info(reply.text ?? '');
+      else pageToast(ctx, reply.text ?? '');
       return false;
     }
     await ctx.dispatch(C.setCompetitionRelationDepot(reply.data));

@@ -1,7 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
@@ -28,7 +28,7 @@ const collection = listLoader<LibraryRanksRecommendersDetailsState, null, Alcoho
       LibraryRanksRecommendersDetailsApis.fetchRecommendCollection(ctx.state().type, page),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
-        BaseToast.info(reply.ok ? LOAD_FAILED_TEXT : (reply.text ?? ''));
+        pageToast(ctx, reply.ok ? LOAD_FAILED_TEXT : (reply.text ?? ''));
         // A first page that failed offers the retry (and the way back) instead of a blank page.
         if (isFirst && ctx.state().pageStatus !== QMPageStatus.done)
           await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
@@ -74,10 +74,10 @@ export const effect = effectTable<
       const wanted = row.isWantDrink === 0;
       const reply = await LibraryAlcoholDetailApis.postCollection(id, wanted);
       if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return;
       }
-      BaseToast.info(wanted ? '已收藏' : '已取消收藏');
+      pageToast(ctx, wanted ? '已收藏' : '已取消收藏');
       await ctx.dispatch(Item.setDrinkStatusAction(id, wanted));
     },
     { key: ({ id }) => String(id) },

@@ -1,6 +1,6 @@
 import { effectTable, exclusive, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -33,7 +33,7 @@ export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRec
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
       return;
     }
-    BaseToast.info(LOAD_FAILED_TEXT);
+    pageToast(ctx, LOAD_FAILED_TEXT);
     void QmLoggerClient.captureException(new Error(`ranking lists: ${reply.code} ${reply.text ?? ''}`));
     // Nothing shown yet: the error view offers the retry instead of an empty body.
     if (!ctx.state().isFetched) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

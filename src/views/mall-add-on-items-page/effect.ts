@@ -2,7 +2,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { AddedOnGoodsRequest } from '@protocol/src/request-params/added-on-goods-request';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -32,7 +32,7 @@ const promotionGoods = listLoader<
     ),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
-      if (!reply.ok) BaseToast.info(reply.text ?? '');
+      if (!reply.ok) pageToast(ctx, reply.text ?? '');
       // Nothing on screen yet: the retry of the error view is the way on.
       if (ctx.state().pageStatus === QMPageStatus.loading)
         await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));

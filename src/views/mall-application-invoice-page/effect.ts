@@ -4,7 +4,7 @@ import { submitting } from '@/framework/page-helpers';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { InvoiceType, UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { QmApis } from '@/services/qm-apis';
@@ -31,7 +31,7 @@ const dataOf = (v: unknown): Record<string, unknown> =>
 async function onInit(_: unknown, ctx: Ctx): Promise<void> {
   const { orderIds } = ctx.state();
   if (orderIds === null) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -39,7 +39,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
     const reply = await MallApplicationInvoiceApis.postConfirmInvoice(orderIds);
     if (ctx.isDisposed()) return;
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -49,7 +49,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
       await ctx.dispatch(C.setRiseAction(data.riseId, data.title, { vatInvoiceType: data.vatInvoiceType }));
     await ctx.dispatch(C.setLoadingAction());
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
 }
@@ -57,7 +57,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
 async function onGetDefaultAddress(_: unknown, ctx: Ctx): Promise<void> {
   const reply = await QmApis.getDefaultUserAddressList({ needOnlyDefaultAddress: true });
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   if (reply.data) await ctx.dispatch(C.setDefaultAddressAction(reply.data));
@@ -100,16 +100,16 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
   dropFocus();
   const s = ctx.state();
   if (s.riseId === null || s.orderIds === null) {
-    BaseToast.info('请先填写发票抬头');
+    pageToast(ctx, '请先填写发票抬头');
     return;
   }
   // Without a kind the server would get the unset kind 0.
   if (s.vatInvoiceType === null) {
-    BaseToast.info('请选择发票类型');
+    pageToast(ctx, '请选择发票类型');
     return;
   }
   if (s.vatInvoiceType === InvoiceType.specialInvoice && !s.defaultAddress.hasAddress) {
-    BaseToast.info('请选择收货地址');
+    pageToast(ctx, '请选择收货地址');
     return;
   }
   const loading = new BaseLoading({ status: '提交中...' });
@@ -124,14 +124,14 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
       s.vatInvoiceType,
     );
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
     return;
   } finally {
     loading.dismiss();
   }
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersInvoicesResults'), {

@@ -1,6 +1,6 @@
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import {
@@ -34,21 +34,21 @@ export const EXPLAIN_MAX = 200;
 async function fetchPageData(ctx: Ctx): Promise<void> {
   const orderId = ctx.state().orderId;
   if (orderId === null) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
   try {
     const reply = await Apis.fetchApplySale(orderId);
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
     await ctx.dispatch(C.setPageDataAction(reply.data));
     await ctx.dispatch(C.setLoadingAction());
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
     await ctx.dispatch(C.setLoadFailed(true));
   }
@@ -71,12 +71,12 @@ async function submit(ctx: Ctx): Promise<void> {
   dropFocus();
   const { reasonId, explain, orderId, refundAmount } = ctx.state();
   if (reasonId === null) {
-    BaseToast.info('请先选择申请退款原因');
+    pageToast(ctx, '请先选择申请退款原因');
     return;
   }
   const text = explain.trim();
   if (text.length > EXPLAIN_MAX) {
-    BaseToast.info('补充描述不能超过200字');
+    pageToast(ctx, '补充描述不能超过200字');
     return;
   }
   const uploading = new BaseLoading({ status: '正在上传图片' });
@@ -88,7 +88,7 @@ async function submit(ctx: Ctx): Promise<void> {
     uploading.dismiss();
   }
   if (urls === null) {
-    BaseToast.info('上传失败，请稍后再试');
+    pageToast(ctx, '上传失败，请稍后再试');
     return;
   }
   const sending = new BaseLoading({ status: '提交中...' });
@@ -100,7 +100,7 @@ async function submit(ctx: Ctx): Promise<void> {
     });
     sending.dismiss();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     try {
@@ -118,7 +118,7 @@ async function submit(ctx: Ctx): Promise<void> {
     });
   } catch (e) {
     sending.dismiss();
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
   }
 }

@@ -1,5 +1,5 @@
 import { copyText } from '@/components/base-share/clipboard';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   confirmOrderDialog,
   FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
@@ -27,7 +27,7 @@ async function fetchSaleResult(ctx: Ctx): Promise<void> {
     const reply = await Apis.fetchSaleResult(ctx.state().saleNum ?? '');
     if (!isLatest()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -41,7 +41,7 @@ async function fetchSaleResult(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setLoadingAction());
   } catch (e) {
     if (!isLatest()) return;
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
     if (ctx.state().refundStatusCell === null) await ctx.dispatch(C.setLoadFailed(true));
   }
@@ -50,7 +50,7 @@ async function fetchSaleResult(ctx: Ctx): Promise<void> {
 export const effect = effectTable<MallApplicationRefundResultState, MallApplicationRefundResultPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (ctx.state().saleNum === null) {
-      BaseToast.info(UNKNOWN_ERROR);
+      pageToast(ctx, UNKNOWN_ERROR);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -63,18 +63,18 @@ export const effect = effectTable<MallApplicationRefundResultState, MallApplicat
     try {
       const reply = await Apis.fetchBackout(ctx.state().saleNum ?? '');
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return;
       }
-      BaseToast.info('撤销成功');
+      pageToast(ctx, '撤销成功');
       await fetchSaleResult(ctx);
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR);
+      pageToast(ctx, UNKNOWN_ERROR);
       reportOrderError(e);
     }
   }),
   [A.onCopy]: async (_, ctx) => {
     await copyText(ctx.state().refundProgressTime?.saleNum ?? '');
-    BaseToast.info('复制成功');
+    pageToast(ctx, '复制成功');
   },
 });

@@ -4,7 +4,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
@@ -85,7 +85,7 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.fetchAlcoholDetailsAction(ctx.state().id));
     if (ctx.state().keyInfo) GoodsDetailStats.intoPage(ctx.state());
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
   await measureDetailsAnchor(ctx);
@@ -99,7 +99,7 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
     const reply = await MallGoodsDetailServices.fetchGoodsDetail(id ?? '');
     if (!isLatest()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       await delay(CLOSE_AFTER_FAILURE_MS);
       if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
       return;
@@ -117,7 +117,7 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
       void ctx.dispatch(C.findFirstValidateSkuAction(ctx.state().id));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
 }
@@ -151,10 +151,10 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
         );
       }
     } else if (reply.ok) {
-      BaseToast.info('加入购物车成功～');
+      pageToast(ctx, '加入购物车成功～');
       GoodsDetailStats.addToCart(ctx.state(), order);
     } else {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
     }
   } finally {
     loading.close();
@@ -230,12 +230,12 @@ async function onShowSku(
         autoSelectedSku: config.autoSelectedSku,
         onBuy: config.showBuy ? (order) => buyGoods(ctx, order) : null,
         goodsType: s.buy?.goodsType ?? null,
-        onNotice: () => BaseToast.info(RESTOCK_NOTICE_TEXT),
+        onNotice: () => pageToast(ctx, RESTOCK_NOTICE_TEXT),
       },
     );
   } catch (e) {
     // The bar, the SKU cell and the taste card all answer a sheet that cannot open the same way.
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
     return;
   }

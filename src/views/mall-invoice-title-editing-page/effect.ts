@@ -3,7 +3,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -32,7 +32,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
     if (ctx.isDisposed()) return;
     const rise = reply.data?.invoice;
     if (!reply.ok || !rise) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -50,7 +50,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
       s.bankNameController.text = rise.bankName;
     }
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
   await ctx.dispatch(C.setLoading());
@@ -77,7 +77,7 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
   const form = formOf(ctx.state());
   const error = riseFormError(form);
   if (error !== null) {
-    BaseToast.info(error);
+    pageToast(ctx, error);
     return;
   }
   const loading = new BaseLoading({ status: '提交中...' });
@@ -86,17 +86,17 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
   try {
     reply = await MallInvoiceTitleEditingApis.fetchSubmitRise(riseMap(form));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
     return;
   } finally {
     loading.dismiss();
   }
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info(form.riseId !== null ? '抬头编辑成功' : '抬头添加成功');
+  pageToast(ctx, form.riseId !== null ? '抬头编辑成功' : '抬头添加成功');
   QmNavigator.close(ctx.services.navigator, { retCode: 0 });
 }
 

@@ -1,6 +1,6 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -22,14 +22,14 @@ async function getRiseList(_: unknown, ctx: Ctx): Promise<void> {
     if (ctx.isDisposed()) return;
     if (!reply.ok || !reply.data) {
       // Closing with the plain code keeps the title the choosing opener had.
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
     await ctx.dispatch(C.setRiseList(reply.data));
     await ctx.dispatch(C.setLoading());
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }

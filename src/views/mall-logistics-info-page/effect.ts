@@ -3,7 +3,7 @@ import { BC2cGlueAuctionGetLogisticsRoutesResponseSchema } from '@protocol/gen/a
 import { BOrderPackageTransportResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
 import { copyText } from '@/components/base-share/clipboard';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
   reportOrderError,
@@ -62,14 +62,14 @@ async function fetchRoute(ctx: Ctx): Promise<void> {
     if (!isLatest()) return;
     // A success without data shows an empty route rather than nothing.
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
     await apply();
   } catch (e) {
     if (!isLatest()) return;
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
     await ctx.dispatch(C.setLoadFailed(true));
   }
@@ -92,7 +92,7 @@ export const effect = effectTable<MallLogisticsInfoState, MallLogisticsInfoPaylo
   [A.onCopy]: async (_, ctx) => {
     const s = ctx.state();
     await copyText(s.transportMainInfo?.logisticCode ?? '');
-    BaseToast.info('复制成功');
+    pageToast(ctx, '复制成功');
     if (s.isFlea === '1')
       logEvent('idle_copy_click', {
         idle_order_id: s.orderId,

@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { BOrderConfirmV2ResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier, type CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { isIOS } from '@/config/platform';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -46,7 +46,7 @@ const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTr
 async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   if (!s.goodsParams) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -62,7 +62,7 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -85,9 +85,9 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
         }),
       );
     }
-    if (data.autoGetCoupon) BaseToast.info('已自动为你领取优惠券');
+    if (data.autoGetCoupon) pageToast(ctx, '已自动为你领取优惠券');
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
 }
@@ -98,7 +98,7 @@ async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const lines = changeBenefitLines(s);
   if (lines.length === 0) {
-    BaseToast.info(NO_GOODS_TEXT);
+    pageToast(ctx, NO_GOODS_TEXT);
     return;
   }
   const loading = pricingLoading().open();
@@ -110,13 +110,13 @@ async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
       if (reply.data?.priceInfo) await ctx.dispatch(C.setPriceInfoAction(reply.data.priceInfo));
       return;
     }
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     if (reply.code === GOODS_CHANGED_CODE) {
       loading.close();
       await ctx.dispatch(C.fetchPageDataAction());
     }
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   } finally {
     loading.close();
@@ -161,12 +161,12 @@ async function placeOrder(ctx: Ctx): Promise<void> {
     }
     const refusal = submitRefusal(s);
     if (refusal) {
-      BaseToast.info(refusal);
+      pageToast(ctx, refusal);
       return;
     }
     const reply = await Apis.submitOrder(placeOrderBody(s, placeOrderLines(s), isIOS()));
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     const orderId = reply.data?.orderId ?? '';
@@ -181,7 +181,7 @@ async function placeOrder(ctx: Ctx): Promise<void> {
       return;
     }
     if (road === 'cashiers') {
-      if ((s.configurationPanelState?.tastingCoinTotal ?? 0) > 0) BaseToast.info('品尝券已为您自动抵扣');
+      if ((s.configurationPanelState?.tastingCoinTotal ?? 0) > 0) pageToast(ctx, '品尝券已为您自动抵扣');
       await QmNavigator.open(null, QMRoutes.pathOf(road), hostCashier);
       return;
     }
@@ -189,7 +189,7 @@ async function placeOrder(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setUnpaidOrderAction({ orderId, payFlow }));
     await payAtCommonCashier(ctx, payFlow);
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
 }
@@ -208,7 +208,7 @@ export const effect = effectTable<MallOrderConfirmationState, MallOrderConfirmat
   [A.onAddAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddressCreator')),
   [A.onSubmitOrder]: async (payload, ctx, action) => {
     if (ctx.state().isBusy) {
-      BaseToast.info('正在创建订单');
+      pageToast(ctx, '正在创建订单');
       return;
     }
     await submitOrder(payload, ctx, action);

@@ -1,7 +1,7 @@
 import { BOrderPlaceCategory, BOrderState, BOrderType } from '@protocol/gen/constant/enums_pb';
 import { copyText } from '@/components/base-share/clipboard';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import {
@@ -47,7 +47,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
     // A success without the order is no order to show: the error view offers the reload.
     if (reply.ok && !reply.data) throw new Error('order details: a success without the order');
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       await delay(FAILED_LOAD_CLOSE_MS);
       if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
       return;
@@ -56,7 +56,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setLoadFailed(false));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
     // The error view with its reload instead of a skeleton for ever.
     if (ctx.state().pageStatus !== QMPageStatus.done) {
@@ -72,7 +72,7 @@ async function fetchDetail(orderId: string | null, ctx: Ctx): Promise<void> {
     const reply = await Apis.fetchOrderDetail(orderId);
     if (isLatest() && reply.ok && reply.data) await ctx.dispatch(C.setDetail(reply.data));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
   }
 }
@@ -96,10 +96,10 @@ async function sendChange(ctx: Ctx, op: O): Promise<boolean> {
         : op === O.confirmOrder
           ? await MallOrderListApis.confirmOrder(orderId)
           : await MallOrderListApis.deleteOrder(orderId);
-    if (!reply.ok) BaseToast.info(reply.text);
+    if (!reply.ok) pageToast(ctx, reply.text);
     return reply.ok;
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
     return false;
   }
@@ -133,7 +133,7 @@ async function fusionTradePay(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const reply = await QmApis.postPay(s.order?.goodsList[0]?.productName ?? '', s.orderId ?? '');
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   const d = reply.data;
@@ -167,8 +167,8 @@ async function onOperating(op: O, ctx: Ctx): Promise<void> {
       return;
     case O.toAfterSale:
       if (!o) return;
-      if (!o.canApplySale) BaseToast.info('售后申请次数已用尽，如需再次售后请联系客服');
-      else if (o.orderAmountTotal === 0 && o.tastingCoinTotal === 0) BaseToast.info('该订单无可申请退款金额');
+      if (!o.canApplySale) pageToast(ctx, '售后申请次数已用尽，如需再次售后请联系客服');
+      else if (o.orderAmountTotal === 0 && o.tastingCoinTotal === 0) pageToast(ctx, '该订单无可申请退款金额');
       else if (o.saleNum !== '' && !hasNoOpenAfterSale(o.refundState))
         await routeChange(ctx, 'mallsOrdersRefundResults', { saleNum: o.saleNum });
       else await routeChange(ctx, 'mallsOrdersRefundApplicationCreator', { orderId: o.orderId });
@@ -233,7 +233,7 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
   },
   [A.onCopy]: async (_, ctx) => {
     await copyText(ctx.state().orderInfoBox?.orderId ?? '');
-    BaseToast.info('复制成功');
+    pageToast(ctx, '复制成功');
   },
   [A.onBalanceDetails]: throttle(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletBalanceDetails'), {

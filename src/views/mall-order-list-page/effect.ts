@@ -1,6 +1,7 @@
 import { BOrderState, BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import {
   confirmOrderDialog,
@@ -61,7 +62,7 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, numb
       nextPage: (_, info) => (info.isFirst ? info.query / ORDER_PAGE_SIZE + 1 : info.page + 1),
       apply: async (reply, info, ctx) => {
         if (!reply.ok) {
-          BaseToast.info(reply.text);
+          pageToast(ctx, reply.text);
           return false;
         }
         if (!reply.data) return false;
@@ -106,13 +107,13 @@ async function cancelOnDeadline(order: OrderListItemModel, ctx: Ctx): Promise<vo
   try {
     const reply = await MallOrderListApis.cancelOrder(order.orderId);
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(C.setOrderStatus(order.orderId, order.orderState, BOrderState.CANCEL));
     await reloadCurrentTab(ctx);
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
   }
 }
@@ -140,7 +141,7 @@ const open = (
 async function fusionTradePay(order: OrderListItemModel, ctx: Ctx): Promise<void> {
   const reply = await QmApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   const d = reply.data;
@@ -169,19 +170,19 @@ async function changeOrderStatus({ orderItem: order, orderOperationType: op }: O
     if (op === O.cancelOrder) {
       const reply = await MallOrderListApis.cancelOrder(order.orderId);
       if (reply.ok) await reloadCurrentTab(ctx);
-      else BaseToast.info(reply.text);
+      else pageToast(ctx, reply.text);
     } else if (op === O.confirmOrder) {
       const reply = await MallOrderListApis.confirmOrder(order.orderId);
-      if (!reply.ok) BaseToast.info(reply.text);
+      if (!reply.ok) pageToast(ctx, reply.text);
       // Shown again either way: a refusal may still have moved the order on.
       await reloadCurrentTab(ctx);
     } else {
       const reply = await MallOrderListApis.deleteOrder(order.orderId);
       if (reply.ok) await ctx.dispatch(C.setOrderStatus(order.orderId, order.orderState, null));
-      else BaseToast.info(reply.text);
+      else pageToast(ctx, reply.text);
     }
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
   } finally {
     loading.dismiss();
@@ -240,8 +241,8 @@ function onOperating(
       return;
     }
     case O.toAfterSale:
-      if (!o.canApplySale) BaseToast.info('售后申请次数已用尽，如需再次售后请联系客服');
-      else if (o.orderAmountTotal === 0 && o.tastingCoinTotal === 0) BaseToast.info('该订单无可申请退款金额');
+      if (!o.canApplySale) pageToast(ctx, '售后申请次数已用尽，如需再次售后请联系客服');
+      else if (o.orderAmountTotal === 0 && o.tastingCoinTotal === 0) pageToast(ctx, '该订单无可申请退款金额');
       else if (o.saleNum !== '' && !hasNoOpenAfterSale(o.refundState))
         void open(ctx, 'mallsOrdersRefundResults', { saleNum: o.saleNum });
       else void open(ctx, 'mallsOrdersRefundApplicationCreator', { orderId });

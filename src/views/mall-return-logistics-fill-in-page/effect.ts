@@ -1,6 +1,6 @@
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   confirmOrderDialog,
   FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
@@ -27,7 +27,7 @@ async function submit(ctx: Ctx): Promise<void> {
   const carrier = s.logisticsController.text.trim();
   const problem = waybillProblem(waybill, carrier);
   if (problem) {
-    BaseToast.info(problem);
+    pageToast(ctx, problem);
     return;
   }
   const body = { order_id: s.orderId, logistics: carrier, logistics_num: waybill };
@@ -39,14 +39,14 @@ async function submit(ctx: Ctx): Promise<void> {
     const reply = await Apis.fetchAddLogistics(body);
     loading.dismiss();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info('物流单号填写成功');
+    pageToast(ctx, '物流单号填写成功');
     QmNavigator.close(ctx.services.navigator, { result: { refresh: true } });
   } catch (e) {
     loading.dismiss();
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
   }
 }

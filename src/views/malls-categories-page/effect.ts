@@ -1,7 +1,7 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { transformCategoriesList } from '@/models/mall/categories-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -28,7 +28,7 @@ async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload,
   const reply = await MCPService.getCategoriesData(cateId);
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     // A first load that failed offers the retry of the error view instead of a skeleton for ever; a
     // second level that failed offers the retry of its own area, the first level staying as it is.
     if (isGetFirst)

@@ -2,7 +2,7 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetInvoiceListResponse } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
 import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
@@ -30,14 +30,14 @@ function tabLoader(tab: ActiveTab): ListLoader<MallsInvoicesListState, null> {
     query: () => null,
     fetch: ({ page }) => MallInvoicesListApi.getInvoiceList(page, tab),
     apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok) BaseToast.info(reply.text);
+      if (!reply.ok) pageToast(ctx, reply.text);
       // A refused reply that still carries data is shown; without data nothing changes.
       if (!reply.data) return false;
       let invoices: InvoicesListItem[];
       try {
         invoices = (reply.data.invoiceList ?? []).map(invoicesListItemOf);
       } catch (e) {
-        BaseToast.info(UNKNOWN_ERROR_TEXT);
+        pageToast(ctx, UNKNOWN_ERROR_TEXT);
         report(e);
         return false;
       }

@@ -1,7 +1,7 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { OrdersResponse } from '@/models/mall/orders-response';
 import { Connectivity } from '@/utils/connectivity';
@@ -26,7 +26,7 @@ const orders = listLoader<MallsInvoicesOrdersState, null, BaseClientResponse<Ord
   nextPage: (reply, { page }) => (reply.data ? reply.data.pageNo + 1 : page + 1),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       // A first load that failed offers its retry rather than a skeleton for ever.
       if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
         await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
@@ -51,7 +51,7 @@ async function onConfirm(
   ctx: Ctx,
 ): Promise<void> {
   if (!(amount > 0) || selectedOrderIds.length === 0) {
-    BaseToast.info('请选择订单');
+    pageToast(ctx, '请选择订单');
     return;
   }
   await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersInvoicesCreator'), {
@@ -80,7 +80,7 @@ export const effect = effectTable<MallsInvoicesOrdersState, MallsInvoicesOrdersP
   },
   [A.onCheckAll]: async (flag, ctx) => {
     if (ctx.state().invoicesOrders.length === 0) {
-      BaseToast.info('您当前没有订单～');
+      pageToast(ctx, '您当前没有订单～');
       return;
     }
     await ctx.dispatch(C.setCheckAllStatusAction(flag));

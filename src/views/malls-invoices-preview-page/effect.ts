@@ -3,7 +3,7 @@ import { submitting } from '@/framework/page-helpers';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
@@ -34,11 +34,11 @@ async function onSendEmail(_: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const email = (s.emailStatus === EmailStatus.edit ? s.emailController.text : s.riseSendEmail.email) ?? '';
   if (email === '') {
-    BaseToast.info('邮箱不能为空');
+    pageToast(ctx, '邮箱不能为空');
     return;
   }
   if (!isLegalEmail(email)) {
-    BaseToast.info('请输入合法邮箱');
+    pageToast(ctx, '请输入合法邮箱');
     return;
   }
   s.riseSendEmail.email = email;
@@ -49,14 +49,14 @@ async function onSendEmail(_: unknown, ctx: Ctx): Promise<void> {
   try {
     reply = await MallInvoicesPreviewApi.sendEmail(s.riseSendEmail);
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     return;
   } finally {
     loading.dismiss();
   }
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   await showPageOverlay(ctx, () =>

@@ -5,7 +5,7 @@ import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { Lifecycle } from '@/framework/lifecycle';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { isAndroid } from '@/config/platform';
@@ -220,7 +220,7 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
   if (isFirst) await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.loading));
   const outcome = await goodsPages.load(ctx, { more: !isFirst });
   if (outcome !== 'failed') return;
-  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  pageToast(ctx, UNKNOWN_ERROR_TEXT);
   await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));
   if (ctx.state().pageStatus === QMPageStatus.done) return;
   if (isFirst && ctx.state().advertStatus === QMPageStatus.done) {
@@ -237,7 +237,7 @@ async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
     const reply = await MallsMainPageApis.fetchShoppingNumber();
     if (ctx.isDisposed()) return;
     if (isUnreadableReply(reply)) {
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, UNKNOWN_ERROR_TEXT);
       return;
     }
     // Only the gateway's success tells the count; anything else leaves the badge as it is.
@@ -245,7 +245,7 @@ async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
     await ctx.dispatch(MallsMainActionCreator.upShoppingNumber(reply.data?.shoppingCartNum ?? 0));
   } catch (e) {
     qmLogger.e(e);
-    if (!ctx.isDisposed()) BaseToast.info(UNKNOWN_ERROR_TEXT);
+    if (!ctx.isDisposed()) pageToast(ctx, UNKNOWN_ERROR_TEXT);
   }
 }
 
@@ -268,7 +268,7 @@ async function onNavigate({ path, params, stat }: OnNavigatePayload, ctx: Ctx): 
   try {
     await openServerLink(ctx.services.navigator, path, params);
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
@@ -30,7 +30,7 @@ const sales = listLoader<
   nextPage: (reply, info) => (info.isFirst ? 2 : (reply.data?.pageInfo?.pageNo ?? info.page) + 1),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return false;
     }
     if (reply.data) await ctx.dispatch(C.setAfterSalesAction(reply.data, isFirst));

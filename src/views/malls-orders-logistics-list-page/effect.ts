@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
   reportOrderError,
@@ -26,7 +26,7 @@ async function fetchLogisticsList(orderId: string, ctx: Ctx): Promise<void> {
     const reply = await Services.fetchLogisticsList(orderId);
     if (!isLatest()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -35,7 +35,7 @@ async function fetchLogisticsList(orderId: string, ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setLoadingStateAction());
   } catch (e) {
     if (!isLatest()) return;
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     reportOrderError(e);
     await ctx.dispatch(C.setLoadFailed(true));
   }
@@ -45,7 +45,7 @@ export const effect = effectTable<MallsOrdersLogisticsListState, MallsOrdersLogi
   [Lifecycle.initState]: async (_, ctx) => {
     const orderId = ctx.state().orderId;
     if (orderId === null) {
-      BaseToast.info('该订单已过期，无法查看，请联系客服');
+      pageToast(ctx, '该订单已过期，无法查看，请联系客服');
       QmNavigator.close(ctx.services.navigator);
       return;
     }

@@ -9,7 +9,7 @@ import { submitting } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
 import { checkAllSkuIds, isAllChecked } from '@/models/mall/cart-goods';
@@ -50,7 +50,7 @@ async function initFetchData(_: unknown, ctx: Ctx): Promise<void> {
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     // Without a cart on screen the retry is the only way on; a cart already shown stays.
     if (ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
@@ -76,7 +76,7 @@ async function fetchGoodsSettleAccounts({ isNeedInit }: { isNeedInit: boolean },
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   const data = reply.data ?? create(BChooseGoodsSettleAccountsResponseSchema);
@@ -111,7 +111,7 @@ function selectedLines(s: MallsShoppingCartState) {
 async function onDeleteGoods(_: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   if (s.selectedSkuIds.length === 0) {
-    BaseToast.info(NOTHING_SELECTED_TEXT);
+    pageToast(ctx, NOTHING_SELECTED_TEXT);
     return;
   }
   const lines = selectedLines(s).map(deleteLine);
@@ -121,7 +121,7 @@ async function onDeleteGoods(_: unknown, ctx: Ctx): Promise<void> {
   if (action !== ConfirmAction.ok) return;
   const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, lines);
   if (reply.ok) await ctx.dispatch(C.initFetchData());
-  else BaseToast.info(reply.text ?? '');
+  else pageToast(ctx, reply.text ?? '');
 }
 
 async function onAfterDelete(_: unknown, ctx: Ctx): Promise<void> {
@@ -132,7 +132,7 @@ async function onAfterDelete(_: unknown, ctx: Ctx): Promise<void> {
 async function onNavigator(_: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   if (s.selectedSkuIds.length === 0) {
-    BaseToast.info(NOTHING_SELECTED_TEXT);
+    pageToast(ctx, NOTHING_SELECTED_TEXT);
     return;
   }
   const lines = selectedLines(s);

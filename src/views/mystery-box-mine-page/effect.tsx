@@ -2,7 +2,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -44,7 +44,7 @@ function boxList(
     fetch: ({ page }) => fetch(page),
     apply: async (reply, { isFirst, page }, ctx) => {
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         // A list that never loaded offers its retry instead of a skeleton that nothing replaces.
         const list = isLocker ? ctx.state().lockerListState : ctx.state().openRecordListState;
         if (list.pageStatus === QMPageStatus.loading)
@@ -145,7 +145,7 @@ const deliver = submitting<MysteryBoxMineState, boolean>(
     );
     if (ctx.isDisposed()) return;
     if (fromDialog) closePageOverlays(ctx);
-    if (reply.text) BaseToast.info(reply.text);
+    if (reply.text) pageToast(ctx, reply.text);
     if (!reply.ok) return;
     void ctx.dispatch(C.onGetLockerListAction(false));
     void ctx.dispatch(C.onGetOpenRecordListAction(false));
@@ -207,7 +207,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
       const reply = await withLoading('请稍候...', () => QmApis.getDefaultUserAddressList());
       if (ctx.isDisposed()) return;
       if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return;
       }
       await ctx.dispatch(C.setAddressAction(reply.data ?? null));

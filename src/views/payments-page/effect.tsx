@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { NO_CHANNEL_TEXT } from '@/components/common-cashier/payment-info-model';
 import { PaymentsContainerCommon } from '@/components/common-cashier/payments-container-common';
 import { showPageOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
@@ -46,7 +46,7 @@ function finish(ctx: Ctx, result: CloseResult): void {
 }
 
 function paid(ctx: Ctx): void {
-  BaseToast.info(PAID);
+  pageToast(ctx, PAID);
   finish(ctx, { code: CLOSE_CODE_FINISHED, message: PAID, data: null });
 }
 
@@ -110,13 +110,13 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
   const { model, payFlow } = ctx.state();
   const channel = model.selectedChannel;
   if (!channel) {
-    BaseToast.info(NO_CHANNEL_TEXT);
+    pageToast(ctx, NO_CHANNEL_TEXT);
     return;
   }
   const info = await PaymentApis.getPayInfo(payFlow.flowNo ?? '', model.useWallet, channel.channelId);
   if (!isOpen(ctx)) return;
   if (!info.ok) {
-    BaseToast.info(NO_PAY_INFO);
+    pageToast(ctx, NO_PAY_INFO);
     return;
   }
   if (info.data?.fullWalletSuccess === true) {
@@ -129,26 +129,26 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     if (channel.channelId === '1') {
       const alipayInfo = info.data?.alipayInfo;
       if (!alipayInfo) {
-        BaseToast.info(NO_PAY_INFO);
+        pageToast(ctx, NO_PAY_INFO);
         return;
       }
       answer = await new PayPlugin().aliPay(alipayInfo);
     } else {
       const wx = wxPayArgs(info.data?.wxPayInfo ?? null);
       if (!wx) {
-        BaseToast.info(NO_PAY_INFO);
+        pageToast(ctx, NO_PAY_INFO);
         return;
       }
       answer = await new PayPlugin().wxPay(wx);
     }
   } catch (e) {
     void QmLoggerClient.captureException(e);
-    if (isOpen(ctx)) BaseToast.info('支付失败');
+    if (isOpen(ctx)) pageToast(ctx, '支付失败');
     return;
   }
   if (!isOpen(ctx)) return;
   if (answer.code !== 0) {
-    BaseToast.info(answer.message || '支付失败');
+    pageToast(ctx, answer.message || '支付失败');
     return;
   }
   await awaitConfirmation(ctx);

@@ -5,7 +5,7 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -27,7 +27,7 @@ export const effect = effectTable<SearchFeedbackState, SearchFeedbackPayloads>({
     dropFocus();
     // Counted as the server counts it: UTF-16 code units.
     if (ctx.state().suggestController.text.length > SUGGEST_MAX) {
-      BaseToast.info('不要超过300字哦~');
+      pageToast(ctx, '不要超过300字哦~');
       return;
     }
     await ctx.dispatch(C.fetchSubmit());
@@ -50,14 +50,14 @@ export const effect = effectTable<SearchFeedbackState, SearchFeedbackPayloads>({
           s.suggest,
         );
       } catch (e) {
-        BaseToast.info('未知错误，请稍后再试～');
+        pageToast(ctx, '未知错误，请稍后再试～');
         void QmLoggerClient.captureException(e);
         return;
       } finally {
         loading.dismiss();
       }
       if (!res.ok) {
-        BaseToast.info(res.text);
+        pageToast(ctx, res.text);
         return;
       }
       await showPageOverlay(ctx, () =>

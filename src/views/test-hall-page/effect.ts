@@ -3,7 +3,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { DeploySettings } from '@/config/deploy';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -31,7 +31,7 @@ function guarded<P>(work: (payload: P, ctx: Ctx) => Promise<void>) {
     try {
       await work(payload, ctx);
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, UNKNOWN_ERROR_TEXT);
       report(e);
     }
   };
@@ -68,7 +68,7 @@ const changeReminded = guarded<TestHallPayloads[A.changeReminded]>(
     const want = !isReminded;
     const reply = await TestHallApis.updateIsRemind(clubId, want);
     if (reply.ok) await ctx.dispatch(C.setRemindedAction(clubId, want, period));
-    else if (!isSessionReply(reply)) BaseToast.info(reply.text ?? '');
+    else if (!isSessionReply(reply)) pageToast(ctx, reply.text ?? '');
   },
 );
 
@@ -82,7 +82,7 @@ const apply = guarded<number>(async (clubId, ctx) => {
     return;
   }
   // The host shows its login or phone binding for the session codes.
-  if (!isSessionReply(reply)) BaseToast.info(reply.text ?? '');
+  if (!isSessionReply(reply)) pageToast(ctx, reply.text ?? '');
 });
 
 export const effect = effectTable<TestHallState, TestHallPayloads>({
@@ -107,7 +107,7 @@ export const effect = effectTable<TestHallState, TestHallPayloads>({
       const { reply, isTester } = await TestHallApis.fetchIsUserTester();
       // A check that failed says nothing about the user: tell why instead of sending a reviewer away.
       if (!reply.ok) {
-        if (!isSessionReply(reply)) BaseToast.info(reply.text ?? '');
+        if (!isSessionReply(reply)) pageToast(ctx, reply.text ?? '');
         return;
       }
       if (!isTester) {
@@ -122,7 +122,7 @@ export const effect = effectTable<TestHallState, TestHallPayloads>({
     }
     if (p.clubPeriodState !== BClubPeriodState.PROCESSING) return;
     if (p.clubApplyState === BClubApplyState.NO_APPLY) await ctx.dispatch(C.applyAction(p.clubId));
-    else if (p.clubApplyState === BClubApplyState.APPLY) BaseToast.info(APPLIED_TEXT);
+    else if (p.clubApplyState === BClubApplyState.APPLY) pageToast(ctx, APPLIED_TEXT);
   }, 500),
   [A.onTapCard]: async (alcoholId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, pathOf('libraryAlcoholDetails'), {

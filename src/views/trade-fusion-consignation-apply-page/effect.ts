@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
@@ -54,10 +54,10 @@ async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
     });
     const id = reply.data?.alcoholId;
     if (reply.ok && id !== null && id !== undefined) return String(id);
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return '';
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     void QmLoggerClient.captureException(e);
     return '';
   }
@@ -66,11 +66,11 @@ async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
 async function submit(ctx: Ctx): Promise<void> {
   const problem = newWineProblem(ctx.state());
   if (problem) {
-    BaseToast.info(problem);
+    pageToast(ctx, problem);
     return;
   }
   if (ctx.state().imagesUploader.imagePickerState.imageList.length < 3) {
-    BaseToast.info('请按要求上传实物图后提交哦');
+    pageToast(ctx, '请按要求上传实物图后提交哦');
     return;
   }
   const loading = new BaseLoading({ status: '发布中...' }).open();
@@ -82,7 +82,7 @@ async function submit(ctx: Ctx): Promise<void> {
     });
     if (!photos.ok) {
       loading.close();
-      BaseToast.info('图片上传失败，请重试');
+      pageToast(ctx, '图片上传失败，请重试');
       return;
     }
     if (ctx.isDisposed()) return;
@@ -93,7 +93,7 @@ async function submit(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed()) return;
     if (!alcoholId) {
       loading.close();
-      BaseToast.info('请选择酒款~');
+      pageToast(ctx, '请选择酒款~');
       return;
     }
     const now = ctx.state();
@@ -110,7 +110,7 @@ async function submit(ctx: Ctx): Promise<void> {
     loading.close();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockersSendDetail'), {
@@ -119,7 +119,7 @@ async function submit(ctx: Ctx): Promise<void> {
     });
   } catch (e) {
     loading.close();
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     void QmLoggerClient.captureException(e);
   } finally {
     removeOnDispose();
@@ -144,7 +144,7 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
 
   [A.fetchRules]: async (_, ctx) => {
     const reply = await QmApis.getFusionRule();
-    if (!reply.ok) BaseToast.info(reply.text);
+    if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setFusionRuleAction(reply.data));
   },
 
@@ -157,14 +157,14 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
 
   [A.fetchSendDetail]: async (_, ctx) => {
     const reply = await LockersSendDetailService.getSendDetail(ctx.state().lockerId ?? '', '2');
-    if (!reply.ok) BaseToast.info(reply.text);
+    if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setSendDetailAction(reply.data));
   },
 
   [A.fetchThink]: async ({ type, keyword }, ctx) => {
     const r = await thinkWords.run(ctx, () => LibraryAlcoholCreatorApis.fetchThink(keyword, type));
     if (!r.fresh) return;
-    if (!r.value.ok) BaseToast.info(r.value.text);
+    if (!r.value.ok) pageToast(ctx, r.value.text);
     // A field emptied meanwhile has cleared the list: a late reply must not bring it back.
     if (ctx.state().brandController.text === '') return;
     await ctx.dispatch(C.setThinkListAction(r.value.ok ? r.value.data : null, type));

@@ -1,6 +1,6 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle } from '@/framework/effect';
@@ -33,7 +33,7 @@ const loaders = consignationTabTitles.map((_, tabIndex) =>
       }),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return false;
       }
       await ctx.dispatch(C.setConsignationsAction(tabIndex, reply.data, isFirst));
@@ -69,7 +69,7 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
       );
       if (ctx.isDisposed()) return;
       if (reply.ok) await ctx.dispatch(C.fetchConsignationsAction(ctx.state().tab, true));
-      else BaseToast.info(reply.text);
+      else pageToast(ctx, reply.text);
     },
     { key: (lockerId) => lockerId },
   ),

@@ -1,5 +1,5 @@
 import { BasePopover } from '@/components/base-popover/base-popover';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -47,12 +47,12 @@ async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
   );
   if (!reply.fresh) return;
   if (!reply.value.ok) {
-    BaseToast.info(reply.value.text ?? NO_DETAIL);
+    pageToast(ctx, reply.value.text ?? NO_DETAIL);
     return;
   }
   // A detail without its goods would show a fee of 0 that paying then charges for real.
   if (!isCompleteDetail(reply.value.data)) {
-    BaseToast.info(NO_DETAIL);
+    pageToast(ctx, NO_DETAIL);
     return;
   }
   await ctx.dispatch(C.setDetailsAction(reply.value.data));
@@ -62,11 +62,11 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const card = s.addressCard;
   if (!card.address) {
-    BaseToast.info('请选择收货地址');
+    pageToast(ctx, '请选择收货地址');
     return;
   }
   if (!s.detailReady) {
-    BaseToast.info(NO_DETAIL);
+    pageToast(ctx, NO_DETAIL);
     return;
   }
   const request = new V1SendBackPayRequest({
@@ -83,7 +83,7 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
   });
   const reply = await TradeFusionGoodsSendBackApis.postSendbackPay(request);
   if (!reply.ok || !reply.data) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
@@ -132,7 +132,7 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
     const reply = await QmApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
     if (reply.ok && reply.data)
       await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(reply.data));
-    else if (!reply.ok) BaseToast.info(reply.text ?? '');
+    else if (!reply.ok) pageToast(ctx, reply.text ?? '');
   },
   [AddressCardAction.onSelectedAddress]: throttle(async (_, ctx) => {
     const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));

@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { copyText } from '@/components/base-share/clipboard';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
@@ -45,7 +45,7 @@ async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
   const reply = run.value.sale ?? run.value.locker!;
   // A success without a detail has nothing to show: it is offered again like a failed load.
   if (!reply.ok || !reply.data) {
-    if (reply.text) BaseToast.info(reply.text);
+    if (reply.text) pageToast(ctx, reply.text);
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     return;
   }
@@ -70,7 +70,7 @@ export const effect = effectTable<
 export const orderInfoEffect = effectTable<OrderInfoState, OrderInfoPayloads>({
   [OrderInfoAction.onCopy]: async (_, ctx) => {
     await copyText(ctx.state().id);
-    BaseToast.info('复制成功');
+    pageToast(ctx, '复制成功');
   },
 });
 
@@ -107,7 +107,7 @@ export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPay
             new V1ConfirmReceivedSaleOrderReturnRequest({ saleOrderId: id }),
           );
       if (reply.ok) await ctx.dispatch(C.fetchDetailAction());
-      else BaseToast.info(reply.text ?? '');
+      else pageToast(ctx, reply.text ?? '');
     },
     { key: () => 'bottomBar' },
   ),
@@ -122,7 +122,7 @@ export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPay
             new V1CancelSaleOrderReturnRequest({ saleOrderId: id }),
           );
       if (reply.ok) QmNavigator.close(ctx.services.navigator);
-      else BaseToast.info(reply.text ?? '');
+      else pageToast(ctx, reply.text ?? '');
     },
     { key: () => 'bottomBar' },
   ),

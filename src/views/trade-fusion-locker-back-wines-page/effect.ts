@@ -1,6 +1,6 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -35,7 +35,7 @@ function sendBackList(type: LockerReturnState): ListLoader<TabState> {
     fetch: ({ page }) => LockerBackWinesApis.fetchLockerSendBackList(type, page),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         // A tab that never had a list offers its retry instead of a skeleton that nothing replaces.
         if (ctx.state().pageStatus === QMPageStatus.loading)
           await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
@@ -81,7 +81,7 @@ function rowRequest(message: string, send: (lockerId: string) => Promise<BaseApi
       const reply = await send(row.info.lockerId ?? '');
       if (ctx.isDisposed()) return;
       if (reply.ok) await ctx.dispatch(TabActionCreator.fetchItemsAction(true, row.type));
-      else BaseToast.info(reply.text);
+      else pageToast(ctx, reply.text);
     },
     // One request at a time per send-back: a second tap while the dialog or the request is out sends nothing.
     { key: (row) => row.info.lockerId ?? '' },

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
@@ -27,7 +27,7 @@ function lockerList(type: LockerQueryType): ListLoader<TabContentState> {
     fetch: ({ page }) => LockerItemsApis.fetchLockerWines(page, LockerQueryTypeExtension.queryType(type)),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return false;
       }
       await ctx.dispatch(TabContentActionCreator.setItemsAction(reply.data, isFirst, type));

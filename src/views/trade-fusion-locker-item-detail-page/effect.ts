@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListLoader } from '@/framework/page-helpers';
@@ -48,7 +48,7 @@ function depositList(type: LockerDetailOrderType): ListLoader<TabState> {
     fetch: ({ page }, ctx) => LockerItemDetailApis.getSaleOrderList(ctx.state().lockerId, page, type),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return false;
       }
       await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
@@ -85,7 +85,7 @@ export const topInfoEffect = effectTable<TopInfoState, TopInfoPayloads>({
     const data = ctx.state().data;
     if (!data) return;
     if (outOfStock(ctx.state())) {
-      BaseToast.info(NO_STOCK);
+      pageToast(ctx, NO_STOCK);
       return;
     }
     await open(
@@ -124,7 +124,7 @@ async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
   );
   if (!reply.fresh) return;
   if (reply.value.ok) await ctx.dispatch(TradeFusionLockerItemActionCreator.setDataAction(reply.value.data));
-  else BaseToast.info(reply.value.text);
+  else pageToast(ctx, reply.value.text);
 }
 
 export const effect = effectTable<TradeFusionLockerItemState, TradeFusionLockerItemPayloads & WinesPayloads>({
@@ -153,7 +153,7 @@ export const effect = effectTable<TradeFusionLockerItemState, TradeFusionLockerI
   [TradeFusionLockerItemAction.onShowPopover]: throttle(async (_, ctx) => {
     const chosen = await showTakeOutPopover(ctx, ctx.state().moreButtonKey.element);
     if (!chosen) return;
-    if (outOfStock(ctx.state().topInfoState)) BaseToast.info(NO_STOCK);
+    if (outOfStock(ctx.state().topInfoState)) pageToast(ctx, NO_STOCK);
     else await ctx.dispatch(TradeFusionLockerItemActionCreator.onTakeOutAction());
   }),
 

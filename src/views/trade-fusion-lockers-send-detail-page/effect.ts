@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
@@ -68,7 +68,7 @@ async function write(
   } finally {
     loading.close();
   }
-  BaseToast.info(reply.text);
+  pageToast(ctx, reply.text);
   if (!reply.ok || ctx.isDisposed()) return;
   const reload = ctx.dispatch(C.onSendDetailAction());
   if (waitForReload) await reload;
@@ -82,7 +82,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
     if (release) ctx.onDispose(release);
     if (!isKnownKind(ctx.state().type)) {
-      BaseToast.info(UNKNOWN_KIND_TEXT);
+      pageToast(ctx, UNKNOWN_KIND_TEXT);
       return;
     }
     await ctx.dispatch(C.onSendDetailAction());
@@ -100,7 +100,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     if (reply.data) await ctx.dispatch(C.setSendDetailAction(reply.data));
@@ -136,7 +136,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
     async (_, ctx) => {
       const problem = bookingProblem(ctx.state());
       if (problem !== null) {
-        BaseToast.info(problem);
+        pageToast(ctx, problem);
         return;
       }
       if (!(await confirmed(ctx, '确认寄送？'))) return;

@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
@@ -69,7 +69,7 @@ async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
   if (!run.fresh) return;
   const reply = run.value;
   if (!reply.ok) {
-    BaseToast.info(FAILED);
+    pageToast(ctx, FAILED);
     return;
   }
   if (reply.data) await ctx.dispatch(C.setDetailsAction(reply.data));
@@ -81,10 +81,10 @@ async function setShelf(ctx: Ctx, saleOrderId: string, status: FusionSaleOrderSt
   );
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
-    BaseToast.info(FAILED);
+    pageToast(ctx, FAILED);
     return;
   }
-  BaseToast.info(done);
+  pageToast(ctx, done);
   await ctx.dispatch(C.fetchDetailsAction());
 }
 
@@ -118,7 +118,7 @@ function orderList(type: number): ListLoader<TabState> {
     apply: async (reply, { isFirst }, ctx) => {
       // A success without a page says nothing about the list: it is offered again like a failure.
       if (!reply.ok || !reply.data) {
-        BaseToast.info(reply.text ?? FAILED);
+        pageToast(ctx, reply.text ?? FAILED);
         return false;
       }
       await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
@@ -220,7 +220,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
         }
         if (ctx.isDisposed()) return;
         if (reply.ok) QmNavigator.close(ctx.services.navigator);
-        else BaseToast.info(reply.text ?? FAILED);
+        else pageToast(ctx, reply.text ?? FAILED);
       },
       { key: () => 'cancel' },
     ),
@@ -233,7 +233,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
         const reply = await QmApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
         if (ctx.isDisposed()) return;
         if (!reply.ok) {
-          BaseToast.info(FAILED);
+          pageToast(ctx, FAILED);
           return;
         }
         if (!reply.data) return;

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
@@ -27,7 +27,7 @@ function saleOrders(tabIndex: number): ListLoader<TradeFusionSalesManageState> {
     apply: async (reply, { isFirst }, ctx) => {
       // A success without a page says nothing about the list: it is offered again like a failure.
       if (!reply.ok || !reply.data) {
-        BaseToast.info(FAILED);
+        pageToast(ctx, FAILED);
         return false;
       }
       await ctx.dispatch(C.setOrdersAction(tabIndex, reply.data, isFirst));

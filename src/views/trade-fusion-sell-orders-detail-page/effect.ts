@@ -3,6 +3,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { copyText } from '@/components/base-share/clipboard';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
@@ -99,7 +100,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
   [Lifecycle.initState]: async (_, ctx) => {
     // Without an order there is nothing to ask the server for.
     if (!ctx.state().orderInfoState.orderId) {
-      BaseToast.info('出售Id不能为null');
+      pageToast(ctx, '出售Id不能为null');
       return;
     }
     await ctx.dispatch(C.onSellOrdersDetailAction());
@@ -111,7 +112,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok || !reply.data) {
-      if (!reply.ok) BaseToast.info(reply.text);
+      if (!reply.ok) pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(C.setSellOrdersDetailsAction(reply.data));
@@ -143,7 +144,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
         if (s.orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
         const parcel = s.returnDetail?.transInfo;
         if (!parcel) {
-          BaseToast.info('请联系客服');
+          pageToast(ctx, '请联系客服');
           return;
         }
         const seller = s.deliveryInfoState.collectParcelState.pickAddress;
@@ -165,7 +166,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     async (_, ctx) => {
       const problem = bookingProblem(ctx.state().deliveryInfoState.collectParcelState);
       if (problem !== null) {
-        BaseToast.info(problem);
+        pageToast(ctx, problem);
         return;
       }
       if (!(await confirmed(ctx, '确认寄送？'))) return;
@@ -176,7 +177,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
       } finally {
         loading.close();
       }
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.onSellOrdersDetailAction());
     },
     { key: () => 'send' },

@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
@@ -96,7 +96,7 @@ export function passes(ctx: Ctx, checks: { newWine?: boolean; photos?: boolean; 
   for (const check of list) {
     const failure = check(s);
     if (failure) {
-      BaseToast.info(failure);
+      pageToast(ctx, failure);
       return false;
     }
   }
@@ -121,7 +121,7 @@ async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
       timeoutMs: UPLOAD_TIMEOUT_MS,
     });
     if (!result.ok) {
-      BaseToast.info('图片上传失败，请重试');
+      pageToast(ctx, '图片上传失败，请重试');
       return null;
     }
     return result.urls;
@@ -144,10 +144,10 @@ async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
     });
     if (reply.ok && reply.data?.alcoholId !== null && reply.data?.alcoholId !== undefined)
       return String(reply.data.alcoholId);
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return '';
   } catch (e) {
-    BaseToast.info('未知错误，请稍后再试～');
+    pageToast(ctx, '未知错误，请稍后再试～');
     report(e);
     return '';
   }
@@ -172,7 +172,7 @@ async function saleOrderFields(ctx: Ctx, salePrice: () => string): Promise<SaleO
     : s.alcoholInfoState.alcoholInfo?.id;
   if (ctx.isDisposed()) return null;
   if (!alcoholId) {
-    BaseToast.info('请选择酒款~');
+    pageToast(ctx, '请选择酒款~');
     return null;
   }
   const now = ctx.state();
@@ -208,7 +208,7 @@ async function payDeposit(_: undefined, ctx: Ctx): Promise<void> {
   const reply = await SellWantedServices.createSpot(new V1CreateSpotRequest(fields));
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   const pay = reply.data?.waitPayInfo;
@@ -234,7 +234,7 @@ async function sendConfirm(_: undefined, ctx: Ctx): Promise<void> {
     ? await SellWantedServices.createImmediateSellOff(new V1CreateRealizationRequest(fields))
     : await SellWantedServices.createConsignment(new V1CreateConsignmentRequest(fields));
   if (ctx.isDisposed()) return;
-  if (!reply.ok) BaseToast.info(reply.text);
+  if (!reply.ok) pageToast(ctx, reply.text);
   else await toSaleOrder(ctx, reply.data?.saleOrderId);
 }
 
@@ -250,7 +250,7 @@ async function sellConfirm(_: undefined, ctx: Ctx): Promise<void> {
     }),
   );
   if (ctx.isDisposed()) return;
-  if (!reply.ok) BaseToast.info(reply.text);
+  if (!reply.ok) pageToast(ctx, reply.text);
   else await toSaleOrder(ctx, reply.data?.saleOrderId);
 }
 
@@ -267,7 +267,7 @@ async function modify(_: undefined, ctx: Ctx): Promise<void> {
     }),
   );
   if (ctx.isDisposed()) return;
-  if (!reply.ok) BaseToast.info(reply.text);
+  if (!reply.ok) pageToast(ctx, reply.text);
   else QmNavigator.close(ctx.services.navigator);
 }
 
@@ -318,7 +318,7 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
     const detail = await SellWantedServices.getWantToSellDetailInfo(s.id);
     if (ctx.isDisposed()) return;
     if (!detail.ok) {
-      BaseToast.info(detail.text);
+      pageToast(ctx, detail.text);
       return;
     }
     const res = await fetchMark(detail.data?.alcoholId);
@@ -346,7 +346,7 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
   [A.onFusionRule]: async (_, ctx) => {
     const reply = await QmApis.getFusionRule();
     if (ctx.isDisposed()) return;
-    if (!reply.ok) BaseToast.info(reply.text);
+    if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data) await ctx.dispatch(C.setFusionRuleAction(reply.data));
   },
 
@@ -354,7 +354,7 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
     if (!alcoholId) return;
     const reply = await avgPrice.run(ctx, () => SellWantedServices.getAvgPriceRecently(alcoholId));
     if (!reply.fresh) return;
-    if (!reply.value.ok) BaseToast.info(reply.value.text);
+    if (!reply.value.ok) pageToast(ctx, reply.value.text);
     else if (reply.value.data) await ctx.dispatch(C.setAvgPriceRecentlyAction(reply.value.data));
   },
 
@@ -377,7 +377,7 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
       ),
     );
     if (!reply.fresh) return;
-    if (!reply.value.ok) BaseToast.info(reply.value.text);
+    if (!reply.value.ok) pageToast(ctx, reply.value.text);
     else if (reply.value.data) await ctx.dispatch(C.setImmediateSellOffInfoAction(reply.value.data));
   },
 

@@ -2,7 +2,7 @@
 // goes as soon as the sheet does.
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-full-dialog';
 import { GoodsType, purchaseChannelIndex, type QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import { showQMSku } from '@/components/qm-sku/show-qm-sku';
@@ -50,9 +50,9 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
         );
       }
     } else if (reply.ok) {
-      BaseToast.info('加入购物车成功～');
+      pageToast(ctx, '加入购物车成功～');
     } else {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
     }
   } finally {
     loading.close();

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader } from '@/framework/page-helpers';
@@ -20,7 +20,7 @@ const receipts = listLoader<TradeRevenueBillsState, string, BaseClientResponse<T
   fetch: ({ page }) => TRBService.getRevenueList(page),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return false;
     }
     await ctx.dispatch(C.setRevenueDetailForTypeListAction(reply.data, !isFirst));
@@ -39,7 +39,7 @@ export const effect = effectTable<TradeRevenueBillsState, TradeRevenueBillsPaylo
     if (!answer.fresh) return;
     const reply = answer.value;
     if (reply.ok && reply.data) await ctx.dispatch(C.setGetRevenueDetailForTypeAction(reply.data));
-    else BaseToast.info(reply.text ?? '');
+    else pageToast(ctx, reply.text ?? '');
   },
   [A.onRevenueDetailForTypeList]: async ({ isLoadMore }, ctx) => {
     const outcome = isLoadMore ? await receipts.more(ctx) : await receipts.first(ctx);

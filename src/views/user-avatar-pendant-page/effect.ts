@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
@@ -26,7 +26,7 @@ export const effect = effectTable<
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
     // A success without a list leaves the page as it is.
@@ -36,7 +36,7 @@ export const effect = effectTable<
   [A.wearPendant]: submitting(null, async (pendantId, ctx) => {
     const reply = await UserAvatarPendantApis.wearPendant(pendantId);
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
     await ctx.dispatch(C.fetchData());

@@ -1,6 +1,6 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -27,7 +27,7 @@ async function onDelete(ctx: Ctx) {
   const s = ctx.state();
   const tab = type === CollectionsType.fleaMarket ? s.fleaMarketCollectionsState : s.alcoholCollectionsState;
   if (tab.selectedIds.length === 0) {
-    BaseToast.info('请选择要删除的收藏!');
+    pageToast(ctx, '请选择要删除的收藏!');
     return;
   }
   await ctx.dispatch(tabOf(type).creators.onDeleteCollectionsAction());
@@ -60,7 +60,7 @@ export const effect = effectTable<UserCollectionsState, UserCollectionsPayloads>
   [A.onTapEdit]: async (wanted, ctx) => {
     const type = currentTabType(ctx.state());
     if (currentTabState(ctx.state()).collections.length === 0) {
-      BaseToast.info('暂无收藏');
+      pageToast(ctx, '暂无收藏');
       return;
     }
     await ctx.dispatch(C.setIsEditAction(wanted));

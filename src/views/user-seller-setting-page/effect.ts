@@ -1,7 +1,7 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { latest } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
@@ -26,7 +26,7 @@ async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
   const r = await info.run(ctx, () => QmApis.sellerCenter());
   if (!r.fresh) return;
   if (!r.value.ok) {
-    BaseToast.info(r.value.text);
+    pageToast(ctx, r.value.text);
     // A first answer that fails offers the retry instead of leaving the page blank.
     if (ctx.state().pageStatus === null) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     return;
@@ -49,7 +49,7 @@ function verification(
 ) {
   return (_: undefined, ctx: Ctx) => {
     if (flag(ctx.state()) === true) {
-      BaseToast.info(doneText);
+      pageToast(ctx, doneText);
       return;
     }
     void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(route), { urlParams });

@@ -1,6 +1,6 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -20,22 +20,22 @@ export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
   const text = ctx.state().amountController.text;
   if (text === '') {
-    BaseToast.info('请输入充值金额');
+    pageToast(ctx, '请输入充值金额');
     return;
   }
   const fen = yuanTextToFen(text);
   if (fen === null) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     return;
   }
   if (fen === 0) {
-    BaseToast.info('充值金额不能为0');
+    pageToast(ctx, '充值金额不能为0');
     return;
   }
   try {
     const reply = await QmApis.createRechargePay(fen);
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     const data = reply.data;
@@ -48,7 +48,7 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
       },
     });
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }

@@ -1,7 +1,7 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
   BalanceType,
@@ -38,13 +38,13 @@ const loaders: ListLoader<UserWalletBalanceDetailsState, boolean>[] = [0, 1, 2].
           }),
         );
       } catch (e) {
-        BaseToast.info(UNKNOWN_ERROR_TEXT);
+        pageToast(ctx, UNKNOWN_ERROR_TEXT);
         throw e;
       }
     },
     apply: async (reply, _info, ctx) => {
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return false;
       }
       await ctx.dispatch(C.setPageStatus(QMPageStatus.done));

@@ -1,7 +1,7 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -41,7 +41,7 @@ async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
     if (!result.fresh) return true;
     const reply = result.value;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       // Without a first load there is nothing to show; a refused refresh keeps the figures on screen.
       if (isFirst) {
         QmNavigator.close(ctx.services.navigator);
@@ -51,7 +51,7 @@ async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
     }
     if (reply.data) await ctx.dispatch(C.setWalletAction(reply.data));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
   return true;
@@ -81,12 +81,12 @@ function onNavigatorWithdraw(_: undefined, ctx: Ctx): void {
   const s = ctx.state();
   const nav = ctx.services.navigator;
   if (!s.hasWithdrawalAccount) {
-    BaseToast.info('请添加提现账户');
+    pageToast(ctx, '请添加提现账户');
     void QmNavigator.open(nav, QMRoutes.pathOf('userWalletCashAccount'));
     return;
   }
   if (!s.hasPayPassword) {
-    BaseToast.info('请先设置交易密码');
+    pageToast(ctx, '请先设置交易密码');
     void QmNavigator.open(nav, QMRoutes.pathOf('userWalletPaymentSettingPassword'), {
       urlParams: { isHavePassword: '0' },
     });
@@ -100,7 +100,7 @@ function onNavigatorWithdraw(_: undefined, ctx: Ctx): void {
 function onWeChatWithdraw(_: undefined, ctx: Ctx): void {
   const s = ctx.state();
   if (s.wechatAvailableAmount === 0) {
-    BaseToast.info('您的余额为0，暂不可提现');
+    pageToast(ctx, '您的余额为0，暂不可提现');
     return;
   }
   void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketWithdraw'), {
@@ -112,7 +112,7 @@ async function onNavigatorBankCards(_: undefined, ctx: Ctx): Promise<void> {
   const nav = ctx.services.navigator;
   const reply = await QmApis.getVerifyInfo();
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   // Only an identity the platform itself confirmed may bind cards; a manual approval does not count.

@@ -1,7 +1,8 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { leavePage, submitting } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { GlobalStore } from '@/global-store/global-store';
 import { MessageTemplate } from '@/models/auction/message-template';
 import { QmApis } from '@/services/qm-apis';
@@ -54,17 +55,18 @@ async function onConfirm(
     confirmPassword: s.confirmPasswordController.text,
   });
   if (error) {
-    BaseToast.info(error);
+    pageToast(ctx, error);
     return;
   }
   try {
     const reply = await WalletPaymentApis.fetchSettingPayPassword(code, s.phone, password);
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    QmNavigator.close(ctx.services.navigator, { retCode: 0 });
+    // The toast is for the page below; the page stays busy until it has gone.
     BaseToast.info(isChange(s) ? '修改成功' : '设置成功');
+    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator, { retCode: 0 }));
   } catch (e) {
     failed(e);
   }
@@ -86,13 +88,13 @@ export const passwordEffect = effectTable<PasswordState, PasswordPayloads>({
   [PasswordAction.onSendCode]: submitting(null, async (_, ctx: EffectContext<PasswordState>) => {
     const phone = ctx.state().phone;
     if (phone === '') {
-      BaseToast.info('请输入手机号');
+      pageToast(ctx, '请输入手机号');
       return;
     }
     try {
       const reply = await QmApis.sendPhoneCode(MessageTemplate.auctionPayWord, phone);
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return;
       }
       await ctx.dispatch(PasswordActionCreator.setShowSendCode(false));

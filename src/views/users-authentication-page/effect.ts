@@ -9,6 +9,7 @@ import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cup
 import { showDateTimePicker } from '@/components/base-date-time-picker/show-date-time-picker';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
@@ -52,7 +53,7 @@ async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
   const detail = await UserAuthenticationApis.fetchUserDetail();
   if (ctx.isDisposed()) return;
   if (!detail.ok) {
-    BaseToast.info(detail.text ?? '');
+    pageToast(ctx, detail.text ?? '');
     return;
   }
   await ctx.dispatch(C.setMemberCardInfo(detail.data?.memberInfo?.memberCard ?? null));
@@ -66,7 +67,7 @@ async function pickCard(ctx: Ctx, isFront: boolean): Promise<void> {
     if (result.code !== 0 || !path || ctx.isDisposed()) return;
     await ctx.dispatch(isFront ? C.setCardFrontPath(path) : C.setCardBackPath(path));
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     void QmLoggerClient.captureException(e);
   }
 }
@@ -158,7 +159,7 @@ async function complete(ctx: Ctx): Promise<void> {
     return;
   }
   if (!signType) {
-    BaseToast.info('实名认证完成');
+    pageToast(ctx, '实名认证完成');
     QmNavigator.close(nav);
     return;
   }
@@ -169,7 +170,7 @@ async function complete(ctx: Ctx): Promise<void> {
   const apply = await UserAuthenticationApis.wxMerchantApply(create(EmptySchema));
   if (ctx.isDisposed()) return;
   if (!apply.ok) {
-    BaseToast.info(apply.text ?? '');
+    pageToast(ctx, apply.text ?? '');
     return;
   }
   await QmNavigator.open(nav, QMRoutes.pathOf('examineWxSignProcess'), { replacement: 1 });
@@ -179,7 +180,7 @@ async function onBindCard(payload: BindCardPayload, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const problem = bindCardProblem(s, payload.name, payload.cardNo);
   if (problem) {
-    BaseToast.info(problem);
+    pageToast(ctx, problem);
     return;
   }
   try {
@@ -198,7 +199,8 @@ async function onBindCard(payload: BindCardPayload, ctx: Ctx): Promise<void> {
       if (ctx.isDisposed()) return;
       const state = inspect.data?.state;
       if (state !== InspectState.INSPECT_STATE_SUCCESS) {
-        BaseToast.info(
+        pageToast(
+          ctx,
           state === InspectState.INSPECT_STATE_FAILED ? '审核失败，请稍后重试' : '审核未完成，请稍后重试',
         );
         return;
@@ -206,7 +208,7 @@ async function onBindCard(payload: BindCardPayload, ctx: Ctx): Promise<void> {
     }
     await complete(ctx);
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR);
+    pageToast(ctx, UNKNOWN_ERROR);
     void QmLoggerClient.captureException(e);
   }
 }

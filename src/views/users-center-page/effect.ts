@@ -4,6 +4,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { UserMemberInfoResponse } from '@/models/api/points-mall-member';
 import { QmApis } from '@/services/qm-apis';
@@ -70,7 +71,7 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
     const home = await UsersCenterApis.fetchUserHome();
     if (gone()) return;
     if (!home.ok) {
-      BaseToast.info(home.text);
+      pageToast(ctx, home.text);
       return;
     }
     const data = home.data;
@@ -146,7 +147,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     const reply = await QmApis.getVerifyInfo();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(
@@ -157,7 +158,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     const reply = await QmApis.fetchWallet();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     await ctx.dispatch(

@@ -2,6 +2,7 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   BalanceType,
   V1GetBalanceChangeDetailRequest,
@@ -51,7 +52,7 @@ const changes = listLoader<UsersDepositState, null, Reply>({
   },
   apply: async (reply, { page }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return false;
     }
     if (!reply.data) return false;
@@ -69,7 +70,7 @@ async function fetchDeposit(_: undefined, ctx: Ctx): Promise<void> {
   try {
     const reply = await QmApis.fetchWallet();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     if (reply.data) await ctx.dispatch(C.setDepositAction(reply.data));
@@ -102,7 +103,7 @@ export const depositActionEffect = effectTable<DepositActionState, DepositAction
   }),
   [DepositActionAction.onNavigatorTopUp]: throttle(async (_, ctx) => {
     if (!ctx.state().canRecharge) {
-      BaseToast.info('充值功能将定时开放，请关注站内的开放消息');
+      pageToast(ctx, '充值功能将定时开放，请关注站内的开放消息');
       return;
     }
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletAddValue'));

@@ -1,6 +1,6 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { dropFocus } from '@/components/base-form/drop-focus';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -21,7 +21,7 @@ async function sendOpinion(message: string, ctx: Ctx): Promise<boolean> {
     const reply = await FeedbackApis.fetchSubmit(message);
     if (ctx.isDisposed()) return false;
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return false;
     }
     ctx.state().textController.clear();
@@ -29,7 +29,7 @@ async function sendOpinion(message: string, ctx: Ctx): Promise<boolean> {
     qmLogger.d('弹出反馈成功提示框');
     return true;
   } catch (e) {
-    BaseToast.info('未知错误，请稍后再试～');
+    pageToast(ctx, '未知错误，请稍后再试～');
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     return false;
   }
@@ -64,7 +64,7 @@ export const effect = effectTable<FeedbackState, FeedbackPayloads>({
   [A.onSubmit]: async (_, ctx, action) => {
     // Asked first, so that a dimmed button still says why nothing can go out.
     if (!Connectivity.isConnected()) {
-      BaseToast.info('当前无可用网络');
+      pageToast(ctx, '当前无可用网络');
       return;
     }
     const s = ctx.state();

@@ -1,5 +1,5 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
@@ -42,7 +42,7 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
     const count = await QmApis.getFollowNum(ctx.state().memberId ?? '');
     if (!count.ok) {
       // The circle count only decides whether the circles tab shows; the followed members are listed anyway.
-      BaseToast.info(count.text);
+      pageToast(ctx, count.text);
       await users.first(ctx);
       return;
     }
@@ -91,10 +91,10 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
       const wasFollowed = row.circle.followState === 1;
       const reply = await QmApis.followBrandCircle(row.circle.id);
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return;
       }
-      BaseToast.info(wasFollowed ? '已取消关注' : '已关注');
+      pageToast(ctx, wasFollowed ? '已取消关注' : '已关注');
       await ctx.dispatch(C.setBrandCircleFollowAction(index, !wasFollowed));
     },
     { key: ({ index }) => circleRowKey(index) },

@@ -5,7 +5,7 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { copyText } from '@/components/base-share/clipboard';
 import { TabController } from '@/components/base-tab-view/tab-controller';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { Api } from '@/config/api';
 import { isIOS } from '@/config/platform';
@@ -93,10 +93,10 @@ function tabLoader(key: TabKey): ListLoader<S, string> {
       if (!reply.ok) {
         // A refused first page shows the error view with its retry rather than a skeleton for good.
         if (isFirst) {
-          BaseToast.info(reply.text);
+          pageToast(ctx, reply.text);
           await ctx.dispatch(C.setTabStatusAction(key, QMPageStatus.networkError));
         } else if (spec.toastMoreFailure) {
-          BaseToast.info(reply.text);
+          pageToast(ctx, reply.text);
         }
         return false;
       }
@@ -125,7 +125,7 @@ async function fetchUserInfo(ctx: Ctx): Promise<void> {
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   const info = reply.data?.myInfo ?? null;
@@ -165,7 +165,7 @@ const onTapFollow = submitting<S, undefined>(
       wanted ? 1 : 0,
     );
     if (!isSuccessCode(followReplyOutcome(reply).code)) return;
-    if (wanted) BaseToast.info('关注成功');
+    if (wanted) pageToast(ctx, '关注成功');
     await ctx.dispatch(HC.setFollowStateAction(wanted));
   },
 );
@@ -209,7 +209,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
         onTap: (close) => {
           close();
           void copyText(shareLink(ctx.state().memberId)).then((copied) => {
-            if (copied) BaseToast.info('复制成功');
+            if (copied) pageToast(ctx, '复制成功');
           });
         },
       },
@@ -272,10 +272,10 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
   [A.onModifyBlackStatus]: submitting<S, undefined>(null, async (_, ctx) => {
     const reply = await UserHomepageApis.modifyFriendStatus(ctx.state().memberId);
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info(ctx.state().blackStatus === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
+    pageToast(ctx, ctx.state().blackStatus === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
     await ctx.dispatch(C.setBlackStatusAction());
   }),
 

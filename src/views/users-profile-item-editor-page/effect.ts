@@ -1,5 +1,5 @@
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, exclusive, type EffectContext } from '@/framework/effect';
 import { UserProfileApis } from '@/services/user-profile-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -18,7 +18,7 @@ async function onSubmit(ctx: Ctx): Promise<void> {
   const text = s.controller.text.trim();
   // Blanks alone would go out as no value at all while the page closed as saved.
   if (s.currentCount <= 0 || text === '') {
-    BaseToast.info('请输入您要更改的内容');
+    pageToast(ctx, '请输入您要更改的内容');
     return;
   }
   const loading = new BaseLoading({ status: '提交中' }).open();
@@ -29,7 +29,7 @@ async function onSubmit(ctx: Ctx): Promise<void> {
     loading.close();
     if (ctx.isDisposed()) return;
     if (reply.ok) QmNavigator.close(ctx.services.navigator);
-    else BaseToast.info(reply.text ?? '');
+    else pageToast(ctx, reply.text ?? '');
   } finally {
     loading.close();
   }

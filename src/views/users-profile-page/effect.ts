@@ -5,6 +5,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showDateTimePicker } from '@/components/base-date-time-picker/show-date-time-picker';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { GenderType } from '@/components/qm-profile/profile-texts';
 import {
@@ -42,7 +43,7 @@ async function fetchUserInfo(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setUserInfoAction(reply.data));
     return;
   }
-  BaseToast.info(reply.text ?? '');
+  pageToast(ctx, reply.text ?? '');
   QmNavigator.close(ctx.services.navigator);
 }
 
@@ -61,7 +62,7 @@ async function onProfileAvatarNavigator(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const problem = changeProblem(s.examineAvatarUrl, s.avatarCanUpdateCount);
   if (problem) {
-    BaseToast.info(problem);
+    pageToast(ctx, problem);
     return;
   }
   const left = s.avatarCanUpdateCount ?? '若干';
@@ -92,7 +93,7 @@ async function onChooseAvatar(ctx: Ctx): Promise<void> {
     const reply = await UserProfileApis.postSellerConfirm({ avatarUrl: address });
     if (ctx.isDisposed()) return;
     if (reply.ok) await ctx.dispatch(C.fetchUserInfo);
-    else BaseToast.info(reply.text ?? '');
+    else pageToast(ctx, reply.text ?? '');
   } finally {
     loading.close();
   }
@@ -121,7 +122,7 @@ async function onShowGenderPicker(ctx: Ctx): Promise<void> {
   });
   if (ctx.isDisposed()) return;
   if (reply.ok) await ctx.dispatch(C.setGenderAction(position));
-  else BaseToast.info(reply.text ?? '');
+  else pageToast(ctx, reply.text ?? '');
 }
 
 /** The local midnight of the chosen day, in whole seconds since the epoch. */
@@ -147,7 +148,7 @@ async function onShowDatePicker(ctx: Ctx): Promise<void> {
   const reply = await UserProfileApis.updateBirthday(seconds);
   if (ctx.isDisposed()) return;
   if (reply.ok) await ctx.dispatch(C.setBirthdaty(String(seconds)));
-  else BaseToast.info(reply.text ?? '');
+  else pageToast(ctx, reply.text ?? '');
 }
 
 async function onNavigation({ path, urlparams }: NavigationPayload, ctx: Ctx): Promise<void> {
@@ -155,7 +156,7 @@ async function onNavigation({ path, urlparams }: NavigationPayload, ctx: Ctx): P
     const s = ctx.state();
     const problem = changeProblem(s.examineNickName, s.nickNameCanUpdateCount);
     if (problem) {
-      BaseToast.info(problem);
+      pageToast(ctx, problem);
       return;
     }
   }

@@ -12,7 +12,7 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
 import { TabController } from '@/components/base-tab-view/tab-controller';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { fleaEditorRoute } from '@/components/flea-owner-actions/owner-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { DeploySettings } from '@/config/deploy';
@@ -79,7 +79,7 @@ const goodsList = listLoader<S, GoodsQuery, BaseClientResponse<MyPublishTopicLis
   fetch: ({ query, page }) => QmApis.getMyPublishTopicList(page, query.memberId, query.topicState),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       // A first page that never came would keep the skeleton for good: the error view offers a retry.
       if (isFirst && ctx.state().fleaMarketGoodsState.pageStatus === QMPageStatus.loading)
         await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.networkError));
@@ -149,7 +149,7 @@ const momentsList = listLoader<S, string, BaseClientResponse<MomentsResponse>>({
   fetch: ({ query, page }) => MomentsApis.fetchFleaMoments(query, page),
   apply: async (reply, { isFirst, page }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       if (isFirst && ctx.state().momentsState.pageStatus === QMPageStatus.loading)
         await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.networkError));
       return false;
@@ -168,12 +168,12 @@ async function fetchUserInfo(ctx: Ctx): Promise<void> {
     const r = await homeData.run(ctx, () => QmApis.fetchFleaMarketMyHome(ctx.state().memberId));
     if (!r.fresh) return;
     if (!r.value.ok) {
-      BaseToast.info(r.value.text ?? '');
+      pageToast(ctx, r.value.text ?? '');
       return;
     }
     if (r.value.data) await ctx.dispatch(C.setUserInfoAction(r.value.data));
   } catch (error) {
-    BaseToast.info(UNKNOWN);
+    pageToast(ctx, UNKNOWN);
     report(error);
   }
 }
@@ -241,7 +241,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
       const { card, poster } = shareMedia(ctx.state());
       await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
     } catch (error) {
-      BaseToast.info(UNKNOWN);
+      pageToast(ctx, UNKNOWN);
       report(error);
     }
   },
@@ -280,10 +280,10 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
           ? await FleaMarketFollowsAndFansApis.batchRemoveFleaFollow(target)
           : await FleaMarketFollowsAndFansApis.batchAddFleaFollow(target);
         if (!reply.ok) return;
-        if (!isFollowed) BaseToast.info('关注成功');
+        if (!isFollowed) pageToast(ctx, '关注成功');
         await ctx.dispatch(UC.setFollowStateAction());
       } catch {
-        BaseToast.info(UNKNOWN);
+        pageToast(ctx, UNKNOWN);
       }
     },
   ),
@@ -318,7 +318,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
       if (item?.topicItem.isPolish) return;
       const reply = await QmApis.fleaMarketPolish(topicId);
       if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return;
       }
       await ctx.dispatch(IC.setPolishAction(topicId));
@@ -339,10 +339,10 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     });
     const reply = await QmApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
-    BaseToast.info('操作成功');
+    pageToast(ctx, '操作成功');
     await reloadGoods(ctx);
   }),
 
@@ -354,20 +354,20 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     });
     const reply = await QmApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
-    BaseToast.info('操作成功');
+    pageToast(ctx, '操作成功');
     await reloadGoods(ctx);
   }),
 
   [G.onDelete]: perListing('delete', async (item, ctx) => {
     const reply = await QmApis.fetchDeleteTopic(create(BStringSchema, { content: item.topicId }));
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
-    BaseToast.info('删除成功');
+    pageToast(ctx, '删除成功');
     await reloadGoods(ctx);
   }),
 

@@ -1,7 +1,7 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -18,7 +18,7 @@ export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProf
   [UsersSellerProfileEditorAction.fetchUserInfo]: async (_, ctx) => {
     const reply = await QmApis.sellerCenter();
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
     // The seller may have started typing while the stored brief was on its way: keep what he typed.
@@ -29,14 +29,14 @@ export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProf
     try {
       const reply = await UsersSellerProfileEditorApis.updateFleaMarketInfo(ctx.state().briefController.text);
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         return;
       }
-      BaseToast.info('编辑成功');
+      pageToast(ctx, '编辑成功');
       // Code 0 tells the settings page that the brief changed.
       QmNavigator.close(ctx.services.navigator, { retCode: 0 });
     } catch (e) {
-      BaseToast.info('未知错误，请稍后再试～');
+      pageToast(ctx, '未知错误，请稍后再试～');
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     }
   }),

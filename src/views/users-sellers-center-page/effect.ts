@@ -1,7 +1,7 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { latest } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
@@ -28,7 +28,7 @@ async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     // A first load that fails offers the retry instead of leaving the page blank.
     if (ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

@@ -1,6 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { isAndroid } from '@/config/platform';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -57,7 +58,7 @@ async function reloadData(_: undefined, ctx: Ctx): Promise<void> {
     if (!result.fresh) return;
     const reply = result.value;
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
     await ctx.dispatch(C.setUserInfoAction(reply.data));
@@ -74,7 +75,7 @@ async function reloadData(_: undefined, ctx: Ctx): Promise<void> {
 async function afterBinding(reply: { ok: boolean; text: string | null }, ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
   if (reply.ok) await ctx.dispatch(C.reloadData);
-  else BaseToast.info(reply.text ?? '');
+  else pageToast(ctx, reply.text ?? '');
 }
 
 async function unbindWeChat(ctx: Ctx): Promise<void> {
@@ -103,7 +104,7 @@ async function bindWeChat(ctx: Ctx): Promise<void> {
   }
   if (!answer || ctx.isDisposed()) return;
   if (answer.code !== 200) {
-    BaseToast.info(typeof answer.message === 'string' ? answer.message : '');
+    pageToast(ctx, typeof answer.message === 'string' ? answer.message : '');
     return;
   }
   if (typeof answer.data !== 'string') return;

@@ -1,5 +1,5 @@
 import { BWaterState } from '@protocol/gen/constant/enums_pb';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, exclusive } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -25,12 +25,12 @@ export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWaterm
       const reply = await SettingWatermarkApis.getWatermark();
       if (ctx.isDisposed()) return;
       if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return;
       }
       await ctx.dispatch(C.setWatermarkAction(reply.data?.member?.waterState === BWaterState.OPEN));
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR);
+      pageToast(ctx, UNKNOWN_ERROR);
       void QmLoggerClient.captureException(e);
     }
   },
@@ -43,9 +43,9 @@ export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWaterm
       const reply = await SettingWatermarkApis.upDateWatermark(waterStateBody(shown));
       if (ctx.isDisposed()) return;
       if (reply.ok) QmNavigator.close(ctx.services.navigator);
-      else BaseToast.info(reply.text ?? '');
+      else pageToast(ctx, reply.text ?? '');
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR);
+      pageToast(ctx, UNKNOWN_ERROR);
       void QmLoggerClient.captureException(e);
     }
   }),

@@ -3,7 +3,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { listLoader } from '@/framework/page-helpers';
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { delay } from '@/utils/async/delay';
 import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
@@ -32,7 +32,7 @@ const sheetRecords = listLoader<
   },
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       if (isFirst) await ctx.dispatch(C.setSheetFailed());
       return false;
     }

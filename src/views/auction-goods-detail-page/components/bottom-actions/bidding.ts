@@ -3,7 +3,7 @@ import type { EffectHandlers } from '@/framework/effect';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -42,17 +42,17 @@ async function saveProxyBid(ctx: Ctx, isAnonymous: boolean, edit: boolean): Prom
   if (!s) return;
   const text = s.trusteeshipPriceController.text;
   if (text.trim() === '') {
-    BaseToast.info('请先填写托管出价');
+    pageToast(ctx, '请先填写托管出价');
     return;
   }
   const price = NumberFilterUtils.formatAmountFen(text);
   if (price <= s.currentPrice) {
-    BaseToast.info('托管出价必须高于当前出价');
+    pageToast(ctx, '托管出价必须高于当前出价');
     return;
   }
   const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
   if (!(price > 0 && onBidGrid(price, s.auctionItemInfo.currentPrice ?? 0, increment))) {
-    BaseToast.info(gridText(increment));
+    pageToast(ctx, gridText(increment));
     return;
   }
   const { itemId, sessionId } = idsOf(s);
@@ -64,10 +64,10 @@ async function saveProxyBid(ctx: Ctx, isAnonymous: boolean, edit: boolean): Prom
       )
     : await AuctionGoodsDetailApis.postCreateTrusteeshipBid(itemId, isAnonymous, price, sessionId);
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info(edit ? '修改托管出价成功' : '托管出价成功');
+  pageToast(ctx, edit ? '修改托管出价成功' : '托管出价成功');
   refetch(ctx);
   closeProxySheet(ctx);
 }
@@ -107,25 +107,25 @@ export const biddingEffects: EffectHandlers<
     const current = s.auctionItemInfo.currentPrice ?? 0;
     const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
     if (price <= 0) {
-      BaseToast.info('出价不能小于等于0');
+      pageToast(ctx, '出价不能小于等于0');
       return;
     }
     if (price <= current) {
-      BaseToast.info('出价不能小于等于当前出价');
+      pageToast(ctx, '出价不能小于等于当前出价');
       return;
     }
     if (!onBidGrid(price, current, increment)) {
-      BaseToast.info(gridText(increment));
+      pageToast(ctx, gridText(increment));
       return;
     }
     const { itemId, sessionId } = idsOf(s);
     const reply = await AuctionGoodsDetailApis.postBidRecords(price, itemId, isAnonymous, sessionId);
     close();
     if (reply.ok) {
-      BaseToast.info('出价成功');
+      pageToast(ctx, '出价成功');
       refetch(ctx);
     } else {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
     }
   }),
 
@@ -175,9 +175,9 @@ export const biddingEffects: EffectHandlers<
     const reply = await AuctionGoodsDetailApis.postDeleteTrusteeshipBid(id);
     if (reply.ok) {
       refetch(ctx);
-      BaseToast.info('取消托管出价成功');
+      pageToast(ctx, '取消托管出价成功');
     } else {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
     }
   }),
 };

@@ -1,7 +1,7 @@
 import { effectTable, type EffectHandlers } from '@/framework/effect';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { GlobalStore } from '@/global-store/global-store';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
@@ -30,10 +30,10 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     afterLogin(async (_, ctx, s) => {
       const reply = await AuctionGoodsDetailApis.postSellerConfirm(idsOf(s).itemId);
       if (reply.ok) {
-        BaseToast.info('确认信息成功');
+        pageToast(ctx, '确认信息成功');
         refetch(ctx);
       } else {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
       }
     }),
   ),
@@ -59,10 +59,10 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     afterLogin(async (_, ctx, s) => {
       const reply = await QmApis.addAuctionSessionRemind(idsOf(s).sessionId);
       if (reply.ok) {
-        BaseToast.info('提醒成功');
+        pageToast(ctx, '提醒成功');
         refetch(ctx);
       } else {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
       }
     }),
   ),
@@ -106,9 +106,9 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     const reply = await AuctionGoodsDetailApis.postCollect(idsOf(s).itemId);
     if (reply.ok) {
       await ctx.dispatch(C.setCollect());
-      BaseToast.info('收藏成功');
+      pageToast(ctx, '收藏成功');
     } else {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
     }
   }),
 
@@ -119,9 +119,9 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     const reply = await QmApis.postCancelCollect([itemId]);
     if (reply.ok) {
       await ctx.dispatch(C.setCollect());
-      BaseToast.info('取消收藏成功');
+      pageToast(ctx, '取消收藏成功');
     } else {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
     }
   }),
 
@@ -140,7 +140,7 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
         refetch(ctx);
         await ctx.dispatch(C.onNavigatorCashierAction(reply.data?.orderId ?? ''));
       } else {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
       }
       return;
     }

@@ -3,7 +3,7 @@
 // confirmation, top up when the server finds the balance short, then open the bid sheet asked for.
 import type { EffectHandlers } from '@/framework/effect';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { depositSheet } from '@/components/deposit-sheet/deposit-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
@@ -41,7 +41,7 @@ async function judge(ctx: Ctx, bidType: BidType): Promise<boolean> {
     }
     const verify = await QmApis.getVerifyInfo();
     if (!verify.ok) {
-      BaseToast.info(verify.text);
+      pageToast(ctx, verify.text);
       dismiss();
       return false;
     }
@@ -220,11 +220,11 @@ export const preconditionEffects: EffectHandlers<
       if (reply.reason === WALLET_BALANCE_NOT_SUFFICIENT) {
         await ctx.dispatch(C.onNavigatorDepositPayAction(bidType, amount, type));
       } else {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
       }
       return;
     }
-    BaseToast.info('冻结保证金成功');
+    pageToast(ctx, '冻结保证金成功');
     await openBidSheet(ctx, bidType);
   }),
 
@@ -238,10 +238,10 @@ export const preconditionEffects: EffectHandlers<
     if (!s) return;
     const reply = await freeze(ctx, s, type);
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info('冻结保证金成功');
+    pageToast(ctx, '冻结保证金成功');
     await openBidSheet(ctx, bidType);
   }),
 };

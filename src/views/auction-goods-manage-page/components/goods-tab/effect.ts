@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
@@ -25,7 +25,7 @@ const loaders: ReadonlyArray<ListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, 
     fetch: ({ page }) => QmApis.getAuctionManageList(tab.states, page),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         // A first page that never came offers the error view's retry instead of a skeleton for ever.
         if (ctx.state().pageStatus === QMPageStatus.loading)
           await ctx.dispatch(C.setPageStatusAction(index, QMPageStatus.networkError));

@@ -1,5 +1,5 @@
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { pickupDays } from '@/components/qm-collect-parcel-component/effect';
 import { postCompany } from '@/components/qm-collect-parcel-component/state';
 import {
@@ -85,7 +85,7 @@ export const postEffect = effectTable<PostState, PostPayloads>({
     // An answer about a number no longer in the field must not name its courier.
     if (ctx.state().selfNum !== number) return;
     const { text, toast } = waybillCheckResult(reply);
-    if (toast !== null) BaseToast.info(toast);
+    if (toast !== null) pageToast(ctx, toast);
     await ctx.dispatch(A.setCheckSelfTextAction(text));
   },
 });

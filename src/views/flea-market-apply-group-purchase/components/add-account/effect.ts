@@ -3,6 +3,7 @@ import {
   type MemberQualificationAuditInfo,
 } from '@protocol/src/request-params/member-requests';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import type { MediaImageData } from '@/components/qm-image-picker-component/model';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { EDITOR_UPLOAD_TIMEOUT_MS } from '@/components/flea-publish-form/publish-form-flows';
@@ -59,7 +60,7 @@ async function auditList(s: AddAccountState): Promise<MemberQualificationAuditIn
 export const addAccountEffect = effectTable<AddAccountState, AddAccountPayloads>({
   [A.addAccount]: async (_, ctx) => {
     const { state2Index: two, state3Index: three } = ctx.state();
-    if (two > 0 && three > 0) BaseToast.info('最多添加三个账号');
+    if (two > 0 && three > 0) pageToast(ctx, '最多添加三个账号');
     else if (two < 0 && three < 0) await ctx.dispatch(C.onSetState2Index(2));
     else if (two === 2 && three < 0) await ctx.dispatch(C.onSetState3Index());
     else if (three === 2 && two < 0) await ctx.dispatch(C.onSetState2Index(3));

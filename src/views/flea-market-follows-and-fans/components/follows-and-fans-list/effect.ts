@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
@@ -33,7 +33,7 @@ const onFollow = submitting<FollowsAndFansRowsState, RowIdPayload>(
     const type = row.entity.isFollow === 0 ? 1 : 0;
     const reply = await QmApis.postFollow(followId, GlobalStore.memberId ?? null, type);
     if (reply.ok) await ctx.dispatch(FansListActionCreator.setResultAction(followId));
-    else BaseToast.info(reply.text);
+    else pageToast(ctx, reply.text);
   },
   { key: ({ followId }) => followId },
 );

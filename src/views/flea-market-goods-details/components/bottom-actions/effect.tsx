@@ -3,7 +3,7 @@ import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
@@ -49,7 +49,7 @@ export async function fetchVerifyStatus(ctx: Ctx): Promise<boolean> {
         },
       });
     } else {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
     }
     return false;
   } catch (e) {
@@ -116,7 +116,7 @@ async function chat(ctx: Ctx): Promise<void> {
     const verify = await QmApis.getVerifyInfo();
     if (!verify.ok) {
       dismiss();
-      BaseToast.info(verify.text);
+      pageToast(ctx, verify.text);
       return;
     }
     if (verify.data?.identityState !== BInspectState.B_INSPECT_STATE_SUCCESS) {
@@ -135,7 +135,7 @@ async function chat(ctx: Ctx): Promise<void> {
         urlParams: groupId === null || groupId === undefined ? {} : { chatId: groupId },
       });
     } else {
-      BaseToast.info(group.text);
+      pageToast(ctx, group.text);
     }
   } finally {
     dismiss();
@@ -149,20 +149,20 @@ async function collect(ctx: Ctx): Promise<void> {
   );
   // A refused collect only says why: the listing stays open.
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info('收藏成功');
+  pageToast(ctx, '收藏成功');
   await ctx.dispatch(C.setCollectAction(true));
 }
 
 async function removeCollect(ctx: Ctx): Promise<void> {
   const reply = await QmApis.postCancelTopicCollections([ctx.state().topicId ?? '']);
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info('取消收藏成功');
+  pageToast(ctx, '取消收藏成功');
   await ctx.dispatch(C.setCollectAction(false));
 }
 
@@ -179,7 +179,7 @@ export const bottomActionsEffect = effectTable<
   [A.onFetchVerifyStatus]: (_, ctx) => fetchVerifyStatus(ctx),
   [A.onChangeCount]: async (n, ctx) => {
     if ((ctx.state().skuInfo?.inventory ?? 0) < n) {
-      BaseToast.info('已经是最大购买数啦');
+      pageToast(ctx, '已经是最大购买数啦');
       return;
     }
     await ctx.dispatch(C.setCountAction(n));

@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
@@ -25,7 +25,7 @@ const onTapLike = throttle(
         request.writeToPb(),
       );
       if (reply.ok) await ctx.dispatch(CommentsActionCreator.setLikeStatusAction(commentId));
-      else BaseToast.info(reply.text);
+      else pageToast(ctx, reply.text);
     },
     { key: (commentId) => commentId },
   ),

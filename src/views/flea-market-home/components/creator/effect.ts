@@ -1,7 +1,7 @@
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { effectTable, throttle } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { Api } from '@/config/api';
 import { sellerApis } from '@/services/qm-apis-seller';
 import { tryLogin } from '@/utils/auth/auth';
@@ -53,7 +53,7 @@ export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketC
   [A.onFetchVerifyStatus]: async (_, ctx) => {
     const res = await sellerApis.getVerifyInfo();
     if (res.ok) await ctx.dispatch(C.setVerifyStatusAction(res.data));
-    else BaseToast.info(res.text);
+    else pageToast(ctx, res.text);
   },
 
   [A.onNavigatorToPublish]: throttle(async (type, ctx) => {

@@ -4,7 +4,7 @@ import { BFleaTopicState, BFleaTopicTopState, BOptionType } from '@protocol/gen/
 import { OnlineTopicRequest, TopTopicRequest } from '@protocol/src/request-params/flea-topic-requests';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import {
   fleaEditorRoute,
   fleaInventoryBounds,
@@ -43,11 +43,11 @@ const polish = perListing('polish', async ({ item }, ctx) => {
   if (item.isPolish) return;
   const reply = await QmApis.fleaMarketPolish(item.topicId);
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   await ctx.dispatch(C.setPolishStatusAction(item.topicId));
-  BaseToast.info('已擦亮');
+  pageToast(ctx, '已擦亮');
 });
 
 const top = perListing('top', async ({ item, closeSheet }, ctx) => {
@@ -57,11 +57,11 @@ const top = perListing('top', async ({ item, closeSheet }, ctx) => {
   });
   const reply = await QmApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
   closeSheet?.();
-  BaseToast.info(item.isTop ? '取消置顶成功' : '置顶成功');
+  pageToast(ctx, item.isTop ? '取消置顶成功' : '置顶成功');
   await reloadTab(ctx, item);
 });
 
@@ -73,10 +73,10 @@ const offShelf = perListing('offShelf', async ({ item, closeSheet }, ctx) => {
   });
   const reply = await QmApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info('下架成功');
+  pageToast(ctx, '下架成功');
   closeSheet?.();
   await reloadTab(ctx, item);
 });
@@ -84,10 +84,10 @@ const offShelf = perListing('offShelf', async ({ item, closeSheet }, ctx) => {
 const remove = perListing('delete', async ({ item, closeSheet }, ctx) => {
   const reply = await QmApis.fetchDeleteTopic(create(BStringSchema, { content: item.topicId }));
   if (!reply.ok) {
-    BaseToast.info(reply.text);
+    pageToast(ctx, reply.text);
     return;
   }
-  BaseToast.info('删除成功');
+  pageToast(ctx, '删除成功');
   closeSheet?.();
   await reloadTab(ctx, item);
 });
@@ -100,10 +100,10 @@ const submitInventory = perListing<SubmitInventoryPayload>(
       item.topicId,
     );
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      pageToast(ctx, reply.text);
       return;
     }
-    BaseToast.info('修改成功');
+    pageToast(ctx, '修改成功');
     closeSheet?.();
     await reloadTab(ctx, item);
   },

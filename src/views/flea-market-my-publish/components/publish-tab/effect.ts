@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
@@ -28,7 +28,7 @@ function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
     fetch: ({ query, page }) => QmApis.getMyPublishTopicList(page, GlobalStore.memberId ?? '', query),
     apply: async (reply, { query, isFirst }, ctx) => {
       if (!reply.ok) {
-        BaseToast.info(reply.text);
+        pageToast(ctx, reply.text);
         // A first page that never came would leave the skeleton up for good: the error view has a retry.
         if (ctx.state().pageStatus !== QMPageStatus.done)
           await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError, query));

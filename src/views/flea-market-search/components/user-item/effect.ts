@@ -1,4 +1,4 @@
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
@@ -33,10 +33,10 @@ const onTapFollow = throttle<UserState, FollowPayload>(
       );
       const { code, message } = followReplyOutcome(reply);
       if (isSuccessCode(code)) {
-        BaseToast.info(isFollow ? '已取消关注' : '已关注');
+        pageToast(ctx, isFollow ? '已取消关注' : '已关注');
         await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
       } else {
-        BaseToast.info(message);
+        pageToast(ctx, message);
       }
     },
     { key: row },

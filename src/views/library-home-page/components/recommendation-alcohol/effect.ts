@@ -1,5 +1,5 @@
 import { effectTable, throttle } from '@/framework/effect';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { LibraryHomePageApis } from '@/services/library-home-page-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -24,11 +24,11 @@ export const recommendationAlcoholEffect = effectTable<
         LibraryHomePageApis.fetchRecommendationAlcohol(page),
       );
       if (!r.fresh) return;
-      if (!r.value.ok) BaseToast.info(r.value.text);
+      if (!r.value.ok) pageToast(ctx, r.value.text);
       else if (r.value.data)
         await ctx.dispatch(RecommendationLibraryHomeActionCreator.setExchangeDepotAction(r.value.data));
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR);
+      pageToast(ctx, UNKNOWN_ERROR);
       void QmLoggerClient.captureException(e);
     }
   }),

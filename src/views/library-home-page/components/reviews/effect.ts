@@ -1,6 +1,6 @@
 import type { EffectHandlers } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -22,7 +22,7 @@ export const reviewsEffects: EffectHandlers<unknown, ReviewsPayloads> = {
       const res = await QmApis.postLike(payload.id);
       // Only a like the server took changes the item.
       if (res.ok) await ctx.dispatch(ReviewsActionCreator.setLikeReviewAction(payload));
-      else BaseToast.info(res.text);
+      else pageToast(ctx, res.text);
       // A quick answer does not reopen the review to a double tap.
       const left = LIKE_THROTTLE_MS - (Date.now() - started);
       if (left > 0) await delay(left);

@@ -3,7 +3,7 @@ import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-full-dialog';
 import type { QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import { showQMSku } from '@/components/qm-sku/show-qm-sku';
@@ -34,9 +34,9 @@ async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
         QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')).catch(report);
       }
     } else if (reply.ok) {
-      BaseToast.info('加入购物车成功～');
+      pageToast(ctx, '加入购物车成功～');
     } else {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
     }
   } finally {
     // This box goes, not a page nor another box: by now the cart may be the page on top.
@@ -56,10 +56,10 @@ async function addCart(goodsId: string, ctx: Ctx): Promise<void> {
       autoSelectedSku: true,
       showStepper: true,
       addCartText: '确定',
-      onNotice: () => BaseToast.info('提醒已收到，补货后将通过消息告诉您'),
+      onNotice: () => pageToast(ctx, '提醒已收到，补货后将通过消息告诉您'),
     });
   } catch (e) {
-    BaseToast.info('未知错误，请稍后再试～');
+    pageToast(ctx, '未知错误，请稍后再试～');
     report(e);
   }
 }

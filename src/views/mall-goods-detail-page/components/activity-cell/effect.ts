@@ -1,5 +1,5 @@
 import { effectTable } from '@/framework/effect';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -10,7 +10,7 @@ import { ActivityCellAction, type ActivityCellPayloads } from './action';
 export const activityCellEffect = effectTable<ActivityCellState | null, ActivityCellPayloads>({
   [ActivityCellAction.onNavigator]: (_, ctx) => {
     const fail = (e: unknown) => {
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, UNKNOWN_ERROR_TEXT);
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     };
     try {

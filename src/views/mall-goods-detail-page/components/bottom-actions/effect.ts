@@ -1,7 +1,7 @@
 import type { Action } from '@/framework/action';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -34,7 +34,7 @@ async function onCollect(_: unknown, ctx: Ctx): Promise<void> {
   if (!ok) return;
   const reply = await MallGoodsDetailServices.postCollect(s.id, s.isCollected ? 0 : 1);
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   // Flip only what this tap saw: a reload that brought the server's flag meanwhile is not undone.
@@ -59,7 +59,7 @@ async function onAddCart(_: unknown, ctx: Ctx): Promise<void> {
       }),
     );
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
   }
 }
@@ -89,7 +89,7 @@ async function onBuy(_: unknown, ctx: Ctx, action: Action): Promise<void> {
   const s = ctx.state();
   if (!s) return;
   if (!((s.goodsStock ?? 0) > 0)) {
-    BaseToast.info(RESTOCK_NOTICE_TEXT);
+    pageToast(ctx, RESTOCK_NOTICE_TEXT);
     return;
   }
   // A tap dropped while the sheet was being opened is not a buy.

@@ -1,6 +1,6 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { qmCouponFrom, type QMCoupon } from '@/components/qm-coupon/coupon-model';
 import { showGetQMCouponBox } from '@/components/qm-coupon/qm-coupon-modal';
@@ -16,7 +16,7 @@ async function onGetCoupons(_: unknown, ctx: Ctx): Promise<void> {
   const ids = (ctx.state()?.coupons ?? []).map((c) => c.couponId ?? 0);
   const reply = await QmApis.fetchCouponByIds(ids);
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   // Claiming names a coupon by its centre and id; the code is the order's business, not this sheet's.

@@ -1,5 +1,5 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { addressInfo } from '@/components/qm-collect-parcel-component/state';
 import { intParseEnhance } from '@/utils/format/parse';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -80,7 +80,7 @@ async function fetchTransFee(model: TransFeeModel | null, ctx: Ctx): Promise<voi
   // The freight of an address the user has since replaced (or a reload brought back) is no longer shown.
   if (!isLatest()) return;
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   const fee = reply.data?.transFee;

@@ -8,6 +8,7 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { qmCouponFrom } from '@/components/qm-coupon/coupon-model';
 import { showGetQMCouponBox } from '@/components/qm-coupon/qm-coupon-modal';
@@ -58,7 +59,7 @@ async function onUpdateCount(p: UpdateCountPayload, ctx: Ctx): Promise<void> {
     const { goodsInfo, count } = p;
     const bound = Math.min(goodsInfo.inventory, goodsInfo.orderLimit, goodsInfo.skuLimit);
     if (!(count <= bound && isStocked(goodsInfo))) {
-      if (p.isValidate) BaseToast.info(MAX_COUNT_TEXT);
+      if (p.isValidate) pageToast(ctx, MAX_COUNT_TEXT);
       return;
     }
     const place = { skuId: p.skuId, supIndex: p.supIndex, subIndex: p.subIndex };
@@ -67,7 +68,7 @@ async function onUpdateCount(p: UpdateCountPayload, ctx: Ctx): Promise<void> {
     if (!line) return;
     const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ALTER_NUM, [alterNumLine(line)]);
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       // The count the server refused is not the cart's: the one before comes back, unless a newer
       // change has been made since.
       if (placed(ctx, place)?.line.count === count)
@@ -121,10 +122,10 @@ async function onSwipeToDelete(p: LinePlace, ctx: Ctx): Promise<void> {
     if (!line) return;
     const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, [deleteLine(line)]);
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
-    BaseToast.info('商品已删除');
+    pageToast(ctx, '商品已删除');
     await removeSwiped(ctx, line);
     await ctx.dispatch(Page.onAfterDelete());
   } catch (e) {
@@ -138,7 +139,7 @@ async function onSwipeToCollect(p: LinePlace, ctx: Ctx): Promise<void> {
     if (!line) return;
     const reply = await MallsShoppingCartApis.postAddCartProductToFavorites([favoritesLine(line)]);
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
     await removeSwiped(ctx, line);
@@ -161,7 +162,7 @@ async function onTapToAddtoFavorite(supIndex: number, ctx: Ctx): Promise<void> {
     category.goodsList.map(favoritesLine),
   );
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   await ctx.dispatch(C.setClearLoseEffectiveness(category.goodsList.map((l) => l.skuId)));
@@ -181,7 +182,7 @@ async function onDeleteLoseEffectiveness(supIndex: number, ctx: Ctx): Promise<vo
     category.goodsList.map(deleteLine),
   );
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    pageToast(ctx, reply.text ?? '');
     return;
   }
   await ctx.dispatch(C.setClearLoseEffectiveness(category.goodsList.map((l) => l.skuId)));
@@ -193,7 +194,7 @@ async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
     const couponIds = placed(ctx, p)?.line.couponList.map((c) => c.couponId) ?? [];
     const reply = await QmApis.fetchCouponByIds(couponIds);
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
     const coupons = (reply.data?.coupons ?? []).map((c) =>
@@ -249,7 +250,7 @@ async function confirmAddCart(
     );
     loading.close();
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
     if (!reply.data) return;
@@ -293,7 +294,7 @@ async function onSkuReelect(p: LinePlace, ctx: Ctx): Promise<void> {
         addCartText: '确定',
         userTicketCount: isTaste ? (ctx.state()?.tastingNumBalance ?? 0) : null,
         payment: line.coinType === BCoinType.TASTE_COIN ? PAYMENT_TICKETS : PAYMENT_CASH,
-        onNotice: () => BaseToast.info(RESTOCK_NOTICE_TEXT),
+        onNotice: () => pageToast(ctx, RESTOCK_NOTICE_TEXT),
       },
     );
   } catch (e) {

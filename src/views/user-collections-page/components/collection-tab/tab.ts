@@ -2,7 +2,7 @@
 // tab makes its own set from a spec (its requests, its rows' ids, its details page); the action types
 // carry the tab's own prefix, so an action sent to one tab never reaches the other.
 import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { createAction, type Action, type Dispatch } from '@/framework/action';
 import { throttle, type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -165,7 +165,7 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     nextPage: (reply) => spec.pageOf(reply).lastId || NO_FURTHER_PAGE,
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return false;
       }
       await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.done));
@@ -210,10 +210,10 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
       loading.close();
     }
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       return;
     }
-    BaseToast.info('删除成功');
+    pageToast(ctx, '删除成功');
     await reloadFirstPage(ctx);
     await ctx.dispatch(UserCollectionsActionCreator.setIsEditAction(false));
   });

@@ -6,7 +6,7 @@ import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { ActionTypes } from '@/components/base-action-sheet/types';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { BaseToast } from '@/components/base-toast/base-toast';
+import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createAction } from '@/framework/action';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -170,7 +170,7 @@ const drawList = listLoader<
     UserCollectionsApis.fetchPrizeList(personalTypeOf(query.angle), query.memberId, page),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
+      pageToast(ctx, reply.text ?? '');
       if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
         await ctx.dispatch(DrawActionCreator.setPageStatusAction(QMPageStatus.networkError));
       return false;
@@ -233,10 +233,10 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
     async (r, ctx) => {
       const reply = await UserCollectionsApis.deleteDraw(r.prizeId);
       if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+        pageToast(ctx, reply.text ?? '');
         return;
       }
-      BaseToast.info('删除成功');
+      pageToast(ctx, '删除成功');
       await reload(ctx);
     },
     { key: (r) => `deleteDraw:${r.prizeId ?? ''}` },
