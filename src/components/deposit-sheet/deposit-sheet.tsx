@@ -42,7 +42,8 @@ export interface DepositDialogProps extends BottomButtonProps {
 
 export function DepositDialog({ title, content, confirmText, onCancel, onConfirm }: DepositDialogProps) {
   return (
-    <div className={css.dialog} data-testid="deposit-dialog" role="dialog" aria-label={title}>
+    // The simple dialog it shows in is the dialog, named by this title.
+    <div className={css.dialog} data-testid="deposit-dialog">
       <div className={css.title}>{title}</div>
       <div className={css.content}>{content}</div>
       <BottomButton confirmText={confirmText} onCancel={onCancel} onConfirm={onConfirm} />
