@@ -47,6 +47,16 @@ const pageArgs: Record<string, Record<string, unknown>> = {
   mallsOrdersLogisticsList: { orderId: 'm-1' },
   mallsOrdersRefundApplicationCreator: { orderId: 'm-1' },
   mallsOrdersRefundResults: { saleNum: 'S-900' },
+  libraryAlcoholDetails: { alcoholId: '123' },
+  libraryProfilesDetails: { detailId: 9, kind: '8' },
+  fleaMarketGoodsDetails: { goodsId: 't-1' },
+  fleaMarketFollowsAndFans: { isFans: '1' },
+  mallsGoodsDetails: { goodsId: 'P1' },
+  mallsOrdersDetails: { orderId: 'm-1' },
+  auctionGoodsDetail: { goodsId: 'A1001', sessionId: 'S-77' },
+  auctionSendDetail: { itemId: 'A-7' },
+  tradeFusionLockerDetail: { id: 'L-1' },
+  tradeFusionGoodsSendback: { orderId: 'L-1', type: '2' },
 };
 
 function hashOf(key: string): string {
