@@ -44,7 +44,7 @@ export const SellerInfoComponent = defineComponent<SellerInfoState>({
         />
         <div className={css.sellerText}>
           {/* The row opens the seller's page: the name is that control, the follow button another. */}
-          <div className={css.sellerName} role="button">
+          <div className={css.sellerName} role="button" aria-label={user?.nickName || '卖家主页'}>
             {user?.nickName ?? ''}
           </div>
           <div className={css.authentication}>
