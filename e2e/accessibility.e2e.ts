@@ -1,6 +1,6 @@
 // Every page, opened with fixture replies, and its open sheets pass axe with no serious or critical
 // violation (colour contrast aside): a screen-reader user can reach and name every control.
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser, type OpenedPage } from './support/browser';
@@ -26,6 +26,9 @@ const pageKeys = [
   .filter((k) => !containerOnly.has(k))
   // A run over some pages only: A11Y_PAGES=key,key
   .filter((k) => !process.env.A11Y_PAGES || process.env.A11Y_PAGES.split(',').includes(k));
+
+// Each run writes its own results.
+rmSync('e2e/.out/accessibility.txt', { force: true });
 
 /** Each page's result, one line, as the run goes: the figures a change is measured by. */
 function record(line: string): void {
