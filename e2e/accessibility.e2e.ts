@@ -1,6 +1,6 @@
 // Every page, opened with fixture replies, and its open sheets pass axe with no serious or critical
 // violation (colour contrast aside): a screen-reader user can reach and name every control.
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser, type OpenedPage } from './support/browser';
@@ -27,6 +27,9 @@ const pageKeys = [
   // A run over some pages only: A11Y_PAGES=key,key
   .filter((k) => !process.env.A11Y_PAGES || process.env.A11Y_PAGES.split(',').includes(k));
 
+// Each run writes its own results.
+rmSync('e2e/.out/accessibility.txt', { force: true });
+
 /** Each page's result, one line, as the run goes: the figures a change is measured by. */
 function record(line: string): void {
   mkdirSync('e2e/.out', { recursive: true });
@@ -47,6 +50,16 @@ const pageArgs: Record<string, Record<string, unknown>> = {
   mallsOrdersLogisticsList: { orderId: 'm-1' },
   mallsOrdersRefundApplicationCreator: { orderId: 'm-1' },
   mallsOrdersRefundResults: { saleNum: 'S-900' },
+  libraryAlcoholDetails: { alcoholId: '123' },
+  libraryProfilesDetails: { detailId: 9, kind: '8' },
+  fleaMarketGoodsDetails: { goodsId: 't-1' },
+  fleaMarketFollowsAndFans: { isFans: '1' },
+  mallsGoodsDetails: { goodsId: 'P1' },
+  mallsOrdersDetails: { orderId: 'm-1' },
+  auctionGoodsDetail: { goodsId: 'A1001', sessionId: 'S-77' },
+  auctionSendDetail: { itemId: 'A-7' },
+  tradeFusionLockerDetail: { id: 'L-1' },
+  tradeFusionGoodsSendback: { orderId: 'L-1', type: '2' },
 };
 
 function hashOf(key: string): string {

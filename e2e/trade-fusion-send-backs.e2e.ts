@@ -32,13 +32,14 @@ describe('send-back list', () => {
     expect(await first.getByTestId('send-back-status').textContent()).toBe('待发货');
     expect(await first.getByTestId('card-price').textContent()).toContain('123.45');
     expect(await first.getByTestId('card-count').textContent()).toBe('x2');
-    expect(await first.getByRole('button').allTextContents()).toEqual(['取消寄回']);
-    expect(await rows(page, 'all').nth(1).getByRole('button').allTextContents()).toEqual([
-      '查看物流',
-      '确认收货',
+    expect(await first.getByTestId('send-back-buttons').getByRole('button').allTextContents()).toEqual([
+      '取消寄回',
     ]);
+    expect(
+      await rows(page, 'all').nth(1).getByTestId('send-back-buttons').getByRole('button').allTextContents(),
+    ).toEqual(['查看物流', '确认收货']);
     expect(await rows(page, 'all').nth(3).getByTestId('send-back-status').textContent()).toBe('寄回取消');
-    expect(await rows(page, 'all').nth(3).getByRole('button').count()).toBe(0);
+    expect(await rows(page, 'all').nth(3).getByTestId('send-back-buttons').count()).toBe(0);
     await shot(page, 'trade-fusion-send-backs');
     expect(
       api

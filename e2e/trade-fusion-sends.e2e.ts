@@ -8,6 +8,9 @@ import { installApi, type ApiKey } from './fixtures/trade-fusion-sends/api';
 import { statusesOf } from './fixtures/trade-fusion-sends/replies';
 import type { Reply } from './support/fake-api';
 
+// A row's action buttons: its status line is the control that opens it, not one of them.
+const ACTIONS = ':is(button, [role="button"]):not([data-testid="consignation-status"])';
+
 const SELL_ORDERS = '/tradeFusion/sellOrders';
 const CLOSED_ORDERS = '/tradeFusion/sellClosedOrders';
 const ORDER_DETAIL = '/tradeFusion/sellOrdersDetail';
@@ -232,8 +235,8 @@ describe('storage-send list', () => {
     ]);
     const first = sends(page, 0).first();
     expect(await first.getByTestId('consignation-status').textContent()).toBe('待寄件');
-    expect(await first.getByRole('button').allTextContents()).toEqual(['取消寄件', '立即寄送']);
-    expect(await sends(page, 0).nth(1).getByRole('button').allTextContents()).toEqual(['查看物流']);
+    expect(await first.locator(ACTIONS).allTextContents()).toEqual(['取消寄件', '立即寄送']);
+    expect(await sends(page, 0).nth(1).locator(ACTIONS).allTextContents()).toEqual(['查看物流']);
     expect(await sends(page, 0).nth(2).textContent()).toContain('审核未通过');
     expect(await sends(page, 0).nth(3).getByTestId('consignation-status').textContent()).toBe('已入库');
     expect(await sends(page, 0).nth(3).getByRole('button').allTextContents()).toEqual(['查看物流']);
@@ -247,7 +250,7 @@ describe('storage-send list', () => {
     await sends(page, 0).nth(11).waitFor();
 
     await page.getByRole('tab', { name: '待寄件' }).click();
-    expect(await sends(page, 1).nth(1).getByRole('button').allTextContents()).toEqual(['取消寄件']);
+    expect(await sends(page, 1).nth(1).locator(ACTIONS).allTextContents()).toEqual(['取消寄件']);
     await sends(page, 1).first().getByRole('button', { name: '取消寄件' }).click();
     await page.getByText('确认取消寄件？').waitFor();
     await page.getByRole('button', { name: '确认', exact: true }).click();

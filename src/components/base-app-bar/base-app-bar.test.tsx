@@ -58,4 +58,31 @@ describe('BaseAppBar', () => {
     expect(bar).toBe(container.innerHTML);
     expect(bar).toContain('data-glyph="e640"');
   });
+
+  it('is the header with its title as the heading; each side is a named control only when it does something', () => {
+    const onTapRight = vi.fn();
+    const { rerender } = render(<BaseAppBar title="钱包" />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('钱包');
+    expect(screen.getByTestId('base-app-bar').tagName).toBe('HEADER');
+    // No right part, or no handler for it: no control there.
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['返回']);
+    rerender(<BaseAppBar title="钱包" right={<span>设置</span>} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // A glyph is named by what it does; a text names itself; a control of its own is not wrapped in another.
+    rerender(
+      <BaseAppBar title="钱包" right={<QmIcon code={0xe630} />} rightLabel="客服" onTapRight={onTapRight} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '客服' }));
+    rerender(
+      <BaseAppBar
+        title="写"
+        left={<span>取消</span>}
+        right={<button type="button">发布</button>}
+        onTapRight={onTapRight}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['取消', '发布']);
+    fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    expect(onTapRight).toHaveBeenCalledTimes(2);
+  });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseLoadMore } from './load-more';
 import { BaseListView } from './list-view';
+import { ListFooter, LoadStatus } from './list-footer';
 import { _buildChineseText, footerStatusAtBuild, LoadMoreStatus } from './load-more-status';
 
 beforeEach(() => vi.useFakeTimers());
@@ -107,5 +108,20 @@ describe('BaseLoadMore', () => {
     rerender(<BaseLoadMore child={<div>不是列表</div>} onLoadMore={onLoadMore} />);
     expect(footer()).toBeNull();
     expect(screen.getByText('不是列表')).toBeInTheDocument();
+  });
+});
+
+describe('ListFooter as a control', () => {
+  it.each([
+    [LoadStatus.failed, '加载失败，点击重试', true],
+    [LoadStatus.idle, '上拉加载', true],
+    [LoadStatus.idle, '', false],
+    [LoadStatus.loading, '加载中', false],
+    [LoadStatus.noMore, '没有更多了', false],
+  ])('%s showing %j is a button: %s', (status, text, button) => {
+    const onRetry = vi.fn();
+    render(<ListFooter status={status} text={() => text} onRetry={onRetry} testId="footer" />);
+    expect(screen.getByTestId('footer').getAttribute('role')).toBe(button ? 'button' : null);
+    cleanup();
   });
 });

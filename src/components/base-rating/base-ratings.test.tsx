@@ -39,4 +39,19 @@ describe('BaseRatings', () => {
     fireEvent.pointerDown(screen.getAllByTestId('rating-star')[2], { clientX: 55 });
     expect(onChange).toHaveBeenCalledTimes(2);
   });
+
+  it('an editable row is a slider the arrow keys step, within its stars; a read-only one a picture', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <BaseRatings starSize={10} rating={4.5} readOnly={false} onRatingChanged={onChange} />,
+    );
+    const slider = screen.getByRole('slider', { name: '评分' });
+    expect(slider.getAttribute('aria-valuenow')).toBe('4.5');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([5, 4]);
+    rerender(<BaseRatings starSize={10} rating={4.5} />);
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe('4.5');
+  });
 });

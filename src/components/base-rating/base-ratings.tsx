@@ -1,4 +1,9 @@
-import { useId, useRef, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useId,
+  useRef,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { dragRating, starFill, starPathPoints, tapRating } from './rating-math';
 import styles from './base-ratings.module.css';
 

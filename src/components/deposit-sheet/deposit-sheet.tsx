@@ -43,7 +43,7 @@ export interface DepositDialogProps extends BottomButtonProps {
 
 export function DepositDialog({ title, content, confirmText, onCancel, onConfirm }: DepositDialogProps) {
   return (
-    // The dialog layer around it is the dialog, named by this title.
+    // The simple dialog it shows in is the dialog, named by this title.
     <div className={css.dialog} data-testid="deposit-dialog">
       <div className={css.title}>{title}</div>
       <div className={css.content}>{content}</div>

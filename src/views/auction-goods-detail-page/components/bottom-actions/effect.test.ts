@@ -64,6 +64,12 @@ const lastDialog = async () => {
   const all = await screen.findAllByTestId('deposit-dialog');
   return all[all.length - 1];
 };
+/** The name of the dialog a prompt shows in: its label, or the title it is labelled by. */
+const dialogName = (prompt: Element) => {
+  const dialog = prompt.closest('[role="dialog"]');
+  const by = dialog?.getAttribute('aria-labelledby');
+  return dialog?.getAttribute('aria-label') ?? (by ? document.getElementById(by)?.textContent : null) ?? null;
+};
 const detailCount = () => srv.requests(PATHS.detail).length;
 
 describe('bidding checks', () => {
@@ -171,13 +177,11 @@ describe('deposits', () => {
     const chain = store.dispatch(C.doDepositDialogAction(BidType.manual, type));
     if (firstTitle) {
       const prompt = await lastDialog();
-      expect(screen.getByRole('dialog', { name: firstTitle })).toContainElement(prompt);
+      expect(dialogName(prompt)).toBe(firstTitle);
       expect(within(prompt).getByTestId('deposit-amount').textContent).toBe(amount);
       fireEvent.click(within(prompt).getByText(firstTitle === '专场保证金' ? '立即支付' : '马上升级'));
     }
-    await waitFor(async () =>
-      expect(screen.getByRole('dialog', { name: '保证金冻结' })).toContainElement(await lastDialog()),
-    );
+    await waitFor(async () => expect(dialogName(await lastDialog())).toBe('保证金冻结'));
     const freeze = await lastDialog();
     expect(freeze.textContent).toContain(`将直接从余额中冻结${amount}作为保证金`);
     fireEvent.click(within(freeze).getByText('冻结'));

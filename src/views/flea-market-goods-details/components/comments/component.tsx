@@ -27,7 +27,8 @@ function FavoriteIcon({
   return (
     <div
       role="button"
-      aria-label="点赞"
+      // The count it shows is part of its name.
+      aria-label={`点赞 ${NumberFilterUtils.formatReviewCount(likeCount)}`}
       aria-pressed={isLike}
       className={css.favorite}
       onClick={(e) => {
@@ -56,7 +57,8 @@ function CommentsItem({
 }) {
   const author = item.userInfo;
   return (
-    <div className={css.item} role="button" data-testid="comment-item" onClick={onTap}>
+    // The row opens the comment: its text is that control, the like button another beside it.
+    <div className={css.item} data-testid="comment-item" onClick={onTap}>
       <QMAvatarPendant
         avatarUrl={author.avatarUrl ?? ''}
         pendantUrl={author.avatarFrameUrl ?? ''}
@@ -73,7 +75,9 @@ function CommentsItem({
             <span className={css.time}>{DateTimeFilterUtils.formatTime(String(item.createTime))}</span>
           </div>
           {/* Comments are shown as plain text, never as markup. */}
-          <div className={css.content}>{item.content ?? ''}</div>
+          <div className={css.content} role="button">
+            {item.content ?? ''}
+          </div>
           {item.secondaryCount > 0 ? (
             <div
               className={css.replies}

@@ -33,7 +33,6 @@ export const SellerInfoComponent = defineComponent<SellerInfoState>({
     return (
       <div
         className={css.sellerRow}
-        role="button"
         data-testid="seller-info"
         onClick={() => void dispatch(SellerInfoActionCreator.onNavigatorAction())}
       >
@@ -44,7 +43,10 @@ export const SellerInfoComponent = defineComponent<SellerInfoState>({
           height={48}
         />
         <div className={css.sellerText}>
-          <div className={css.sellerName}>{user?.nickName ?? ''}</div>
+          {/* The row opens the seller's page: the name is that control, the follow button another. */}
+          <div className={css.sellerName} role="button" aria-label={user?.nickName || '卖家主页'}>
+            {user?.nickName ?? ''}
+          </div>
           <div className={css.authentication}>
             <img src={assetImage('assets/images/flea_market/icon_card.png')} alt="" width={14} height={14} />
             已实名认证
