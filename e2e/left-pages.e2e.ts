@@ -49,10 +49,7 @@ const ANY_ARGS = {
   type: '1',
 };
 
-/**
- * Pages that toast a late failure of their own after they closed: they stay quiet only once the page
- * helpers drop a closed page's toasts, and are skipped until then.
- */
+/** Pages that, left before their replies, once toasted a late failure of their own on the page below. */
 const TOAST_AFTER_CLOSE = [
   '/users/deposit',
   '/users/sellerProfileEditor',
@@ -67,7 +64,6 @@ const TOAST_AFTER_CLOSE = [
   '/library/alcoholDetails',
   '/tradeFusion/goodsSendback',
   '/tradeFusion/consignationApply',
-  '/tradeFusion/sku',
   '/malls/ordersRefundApplicationCreator',
   '/auction/depositPay',
 ];
@@ -111,10 +107,14 @@ describe('a page left before its replies', () => {
   };
 
   it.each(PAGES)('$name: no toast below, no request after leaving', leaveEarly);
-  it.skip.each(TOAST_AFTER_CLOSE.map((path) => ({ hash: routeHash(path, ANY_ARGS) })))(
-    "$hash: no toast below, no request after leaving (until a closed page's toasts are dropped)",
+  it.each(TOAST_AFTER_CLOSE.map((path) => ({ hash: routeHash(path, ANY_ARGS) })))(
+    '$hash: no toast below, no request after leaving',
     leaveEarly,
   );
+  // Known fault, not yet mended: the see-through SKU page's failed requests still toast the request-failure
+  // text on the page below after it has closed.
+  it.skip('/tradeFusion/sku: no toast below, no request after leaving', () =>
+    leaveEarly({ hash: routeHash('/tradeFusion/sku', ANY_ARGS) }));
 });
 
 describe('offline mid-session', () => {

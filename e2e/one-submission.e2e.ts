@@ -49,12 +49,6 @@ interface Case {
    * fast server may see one request per tap, never more.
    */
   refused?: boolean;
-  /**
-   * Bursts that hold only once a submission stays busy until the page or sheet it closes has gone: a fast
-   * success releases the guard while the closing page still shows its button. Skipped until the page
-   * helpers keep that rule.
-   */
-  untilClosed?: readonly Burst['name'][];
 }
 
 interface Burst {
@@ -189,8 +183,7 @@ const CASES: Case[] = [
       };
     },
     button: (page) => page.getByRole('button', { name: '确认添加' }),
-    // The host takes its time to close the page after the success: the guard is gone by then.
-    untilClosed: [FAST_DOUBLE, FAST_TRIPLE],
+    // The host takes its time to close the page after the success: the guard must hold until then.
   },
   {
     name: 'a spot sale "支付保证金"',
@@ -310,8 +303,7 @@ const CASES: Case[] = [
       return o;
     },
     button: (page) => page.getByTestId('add-to-cart-sheet').getByText('加入购物车'),
-    // The sheet is still closing after a fast success.
-    untilClosed: [FAST_DOUBLE],
+    // The sheet is still closing after a fast success: its button must take no second tap.
   },
 ];
 
@@ -333,10 +325,6 @@ describe('one request per intent', () => {
       expect(errors).toEqual([]);
       await opened.close();
     };
-    it.each(BURSTS.filter((b) => !c.untilClosed?.includes(b.name)))('$name', run);
-    it.skip.each(BURSTS.filter((b) => c.untilClosed?.includes(b.name)))(
-      '$name (until a closing page holds its guard)',
-      run,
-    );
+    it.each(BURSTS)('$name', run);
   });
 });
