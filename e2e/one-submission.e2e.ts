@@ -4,6 +4,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { answerHostPhotos } from './support/host-photos';
 import { openModuleAt, routeHash } from './support/module-page';
 import { openHosted } from './support/hosted';
 import type { FakeApi, Reply, SentRequest } from './support/fake-api';
@@ -109,22 +110,10 @@ async function openAt<K extends PropertyKey>(
   };
 }
 
-/** The dev host picks three photos and uploads whatever it is given. */
+/** The dev host picks three photos, uploads whatever it is given and pays. */
 async function hostPhotos(page: Page) {
-  await page.evaluate(() => {
-    const host = (window as any).__devHost;
-    host.answer('media/picker', {
-      code: 0,
-      msg: '',
-      data: [1, 2, 3].map((i) => ({ type: 'image', path: `/photos/${i}.jpg` })),
-    });
-    host.answer('media/upload', (args: { files: string[] }) => ({
-      code: 0,
-      message: '',
-      data: args.files.map((f, i) => ({ url: `https://img.example/up-${i + 1}.jpg`, path: f })),
-    }));
-    host.answer('payment/pay', { code: 0, message: '' });
-  });
+  await answerHostPhotos(page);
+  await page.evaluate(() => (window as any).__devHost.answer('payment/pay', { code: 0, message: '' }));
 }
 
 let browser: Browser;

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
+import { answerHostPhotos } from './support/host-photos';
 import { goOnline, openModuleAt, routeHash, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion/api';
 import * as R from './fixtures/trade-fusion/replies';
@@ -395,23 +396,6 @@ describe('common cashier', () => {
 const SELL = '/tradeFusion/sellWantedInfo';
 const routeOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash));
 
-/** The dev host picks three photos and uploads whatever it is given. */
-async function hostPhotos(page: Page) {
-  await page.evaluate(() => {
-    const host = (window as any).__devHost;
-    host.answer('media/picker', {
-      code: 0,
-      msg: '',
-      data: [1, 2, 3].map((i) => ({ type: 'image', path: `/photos/${i}.jpg` })),
-    });
-    host.answer('media/upload', (args: { files: string[] }) => ({
-      code: 0,
-      message: '',
-      data: args.files.map((f, i) => ({ url: `https://img.example/up-${i + 1}.jpg`, path: f })),
-    }));
-  });
-}
-
 describe('sell page', () => {
   useBrowser();
 
@@ -452,7 +436,7 @@ describe('sell page', () => {
   it('a spot sale: photos, price and deposit paid through the cashier, then the new order', async () => {
     const opened = await openTrade({ hash: routeHash(SELL, { id: '5001' }) });
     const { page, context, errors, api } = opened;
-    await hostPhotos(page);
+    await answerHostPhotos(page);
     await page.evaluate(() => (window as any).__devHost.answer('payment/pay', { code: 0, message: '' }));
     const sell = page.getByTestId('trade-fusion-sell-wanted-info');
     await sell.getByTestId('wine-card').waitFor();

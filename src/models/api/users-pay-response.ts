@@ -11,5 +11,16 @@ export class UserPayResponseData extends JsonModel({
   payMethods: jsonTextList,
 }) {}
 
+/** The cashier's arguments for a payment flow: the amounts as fen texts, a missing one as "0". */
+export function cashierArgsOfPayFlow(d: UserPayResponseData | null | undefined) {
+  return {
+    flowNo: d?.flowNo ?? '',
+    needPayAmount: String(d?.needPayAmount ?? 0),
+    walletBalance: String(d?.walletBalance ?? 0),
+    walletDeduct: String(d?.walletDeduct ?? 0),
+    payMethods: d?.payMethods ?? [],
+  };
+}
+
 /** The whole reply of a mall order's payment application. */
 export class UserPayResponse extends DataReply(() => UserPayResponseData) {}

@@ -14,6 +14,7 @@ import { showQMTradeProgressDialog } from '@/components/qm-progress/show-qm-trad
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
+import { cashierArgsOfPayFlow } from '@/models/api/users-pay-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
@@ -136,14 +137,7 @@ async function fusionTradePay(ctx: Ctx): Promise<void> {
     pageToast(ctx, reply.text);
     return;
   }
-  const d = reply.data;
-  const { paid } = await openCommonCashier(ctx.services.navigator, {
-    flowNo: d?.flowNo ?? '',
-    needPayAmount: String(d?.needPayAmount ?? 0),
-    walletBalance: String(d?.walletBalance ?? 0),
-    walletDeduct: String(d?.walletDeduct ?? 0),
-    payMethods: d?.payMethods ?? [],
-  });
+  const { paid } = await openCommonCashier(ctx.services.navigator, cashierArgsOfPayFlow(reply.data));
   if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
 }
 

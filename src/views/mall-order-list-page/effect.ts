@@ -12,6 +12,7 @@ import { OrderOperationType as O } from '@/components/qm-order-card/order-style-
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { cashierArgsOfPayFlow } from '@/models/api/users-pay-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
@@ -144,14 +145,7 @@ async function fusionTradePay(order: OrderListItemModel, ctx: Ctx): Promise<void
     pageToast(ctx, reply.text);
     return;
   }
-  const d = reply.data;
-  const { paid } = await openCommonCashier(ctx.services.navigator, {
-    flowNo: d?.flowNo ?? '',
-    needPayAmount: String(d?.needPayAmount ?? 0),
-    walletBalance: String(d?.walletBalance ?? 0),
-    walletDeduct: String(d?.walletDeduct ?? 0),
-    payMethods: d?.payMethods ?? [],
-  });
+  const { paid } = await openCommonCashier(ctx.services.navigator, cashierArgsOfPayFlow(reply.data));
   if (paid) await reloadCurrentTab(ctx);
 }
 
