@@ -1,8 +1,8 @@
 // A box in the middle of the screen over a dimmed layer, scaled and faded in and out by CSS and taken out
 // of the document once closed. Our own, as the layer under it: the toolkit's centred popup runs on an
 // animation library that would come with every page that can show a dialog.
-import { useEffect, useState, type AriaRole, type CSSProperties, type ReactNode } from 'react';
-import { BaseMask, MASK_FADE_MS } from '@/components/base-mask/base-mask';
+import type { AriaRole, CSSProperties, ReactNode } from 'react';
+import { BaseMask, useFadeOut } from '@/components/base-mask/base-mask';
 import css from './center-popup.module.css';
 
 export interface BaseCenterPopupProps {
@@ -31,15 +31,7 @@ export function BaseCenterPopup({
   'aria-modal': ariaModal,
   children,
 }: BaseCenterPopupProps) {
-  const [shown, setShown] = useState(visible);
-  useEffect(() => {
-    if (visible) {
-      setShown(true);
-      return;
-    }
-    const t = setTimeout(() => setShown(false), MASK_FADE_MS);
-    return () => clearTimeout(t);
-  }, [visible]);
+  const shown = useFadeOut(visible);
   if (!shown && !visible) return null;
   return (
     // A tap inside is the popup's own, not also one on the element it was drawn inside.

@@ -8,6 +8,20 @@ const OPACITY = { default: 0.55, thin: 0.35, thick: 0.75 } as const;
 /** As long as the fade in the CSS. */
 export const MASK_FADE_MS = 200;
 
+/** Whether a layer is still drawn: at once when it shows, and for the length of its fade after it hides. */
+export function useFadeOut(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  useEffect(() => {
+    if (visible) {
+      setShown(true);
+      return;
+    }
+    const t = setTimeout(() => setShown(false), MASK_FADE_MS);
+    return () => clearTimeout(t);
+  }, [visible]);
+  return shown;
+}
+
 export interface BaseMaskProps {
   visible?: boolean;
   /** "black", "white", or any CSS colour (then `opacity` is not applied). */
@@ -38,16 +52,8 @@ export function BaseMask({
   style,
   children,
 }: BaseMaskProps) {
-  const [shown, setShown] = useState(visible);
+  const shown = useFadeOut(visible);
   const layer = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (visible) {
-      setShown(true);
-      return;
-    }
-    const t = setTimeout(() => setShown(false), MASK_FADE_MS);
-    return () => clearTimeout(t);
-  }, [visible]);
 
   useEffect(() => {
     const el = layer.current;
