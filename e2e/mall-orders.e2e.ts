@@ -93,6 +93,9 @@ describe('mall order list', () => {
     await remove();
     await toast(page).getByText('订单不可删除').waitFor();
     expect(await all.count()).toBe(2);
+    // The refused delete is one submission until its step has returned, a moment after its toast: a tap
+    // before that sends nothing.
+    await page.waitForTimeout(300);
 
     api.answer('delete', R.ok);
     await remove();
@@ -396,7 +399,7 @@ describe('refunds and after-sales', () => {
       { page_no: '1', page_size: '10' },
       { page_no: '2', page_size: '10' },
     ]);
-    await items.nth(11).getByRole('button', { name: '查看进度' }).click();
+    await items.nth(11).getByText('查看进度').click();
     await page.getByTestId('mall-application-refund-result').waitFor();
     expect(hashOf(page)).toContain('{"saleNum":"S-12"}');
     expect(errors).toEqual([]);

@@ -239,9 +239,9 @@ describe('storage-send list', () => {
     expect(await sends(page, 0).nth(1).locator(ACTIONS).allTextContents()).toEqual(['查看物流']);
     expect(await sends(page, 0).nth(2).textContent()).toContain('审核未通过');
     expect(await sends(page, 0).nth(3).getByTestId('consignation-status').textContent()).toBe('已入库');
-    expect(await sends(page, 0).nth(3).getByRole('button').allTextContents()).toEqual(['查看物流']);
+    expect(await sends(page, 0).nth(3).locator(ACTIONS).allTextContents()).toEqual(['查看物流']);
     expect(await sends(page, 0).nth(4).getByTestId('consignation-status').textContent()).toBe('');
-    expect(await sends(page, 0).nth(4).getByRole('button').count()).toBe(0);
+    expect(await sends(page, 0).nth(4).locator(ACTIONS).count()).toBe(0);
     await expect.poll(() => api.sent('consignations').length).toBe(5);
     expect(api.sent('consignations').map((r) => r.query.queryType)).toEqual(['0', '1', '2', '3', '4']);
     await shot(page, 'trade-fusion-consignations');
