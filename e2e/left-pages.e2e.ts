@@ -55,6 +55,7 @@ const TOAST_AFTER_CLOSE = [
   '/users/sellerProfileEditor',
   '/users/following',
   '/fleaMarket/refund',
+  '/tradeFusion/sku',
   '/fleaMarket/withdraw',
   '/fleaMarket/bindingBankCard',
   '/library/encyclopedia',
@@ -111,10 +112,6 @@ describe('a page left before its replies', () => {
     '$hash: no toast below, no request after leaving',
     leaveEarly,
   );
-  // Known fault, not yet mended: the see-through SKU page's failed requests still toast the request-failure
-  // text on the page below after it has closed.
-  it.skip('/tradeFusion/sku: no toast below, no request after leaving', () =>
-    leaveEarly({ hash: routeHash('/tradeFusion/sku', ANY_ARGS) }));
 });
 
 describe('offline mid-session', () => {

@@ -67,7 +67,8 @@ export async function showQMSku(
   }
   loading.dismiss();
   if (!reply.ok) {
-    BaseToast.info(reply.text ?? '');
+    // A page that has gone meanwhile says nothing on the page below.
+    if (!context?.isDisposed?.()) BaseToast.info(reply.text ?? '');
     return null;
   }
   let prepared;
