@@ -67,6 +67,7 @@ function ConsignationItem({
         <Button text="查看物流" onTap={() => void dispatch(C.onLogisticAction(send))} />
       </span>
     );
+  const stateText = consignationStateText(send.state);
   return (
     <div
       className={css.item}
@@ -75,8 +76,14 @@ function ConsignationItem({
     >
       <div className={css.itemHead}>
         {/* The row opens the parcel: its status line is that control, the buttons below others. */}
-        <span className={css.status} role="button" data-testid="consignation-status">
-          {consignationStateText(send.state)}
+        {/* A state with no text of its own leaves the control to be named by the goods it opens. */}
+        <span
+          className={css.status}
+          role="button"
+          aria-label={stateText === '' ? send.productName || '寄送详情' : undefined}
+          data-testid="consignation-status"
+        >
+          {stateText}
         </span>
         {send.state === L.INSPECT_FAIL ? <span className={css.refused}>审核未通过</span> : null}
       </div>
