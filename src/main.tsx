@@ -3,12 +3,18 @@ import { installHostTransport } from '@/utils/plugins/install-host';
 import { findNativeBridge } from '@/utils/plugins/native-bridge';
 import { main, reportFrameworkError } from '@/app/startup';
 import { firstPages, QmApp } from '@/app/qm-app';
-import { installKeyboardAccess } from '@/utils/a11y/keyboard-access';
+import { afterFirstPaint } from '@/app/first-paint';
 import '@/app/global.css';
 
 function start(): void {
   installHostTransport(window);
-  installKeyboardAccess();
+  // The first page draws without it: installed, it reaches every control already drawn and each one after.
+  afterFirstPaint(
+    () =>
+      void import('@/utils/a11y/keyboard-access').then(({ installKeyboardAccess }) =>
+        installKeyboardAccess(),
+      ),
+  );
   void main(
     () => {
       const report = (exception: unknown, info: { componentStack?: string | null }) =>
