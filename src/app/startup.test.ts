@@ -9,7 +9,6 @@ import { LocalStorage } from '@/utils/storage/local-storage';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { QmLoggerClient } from '@/utils/log/client';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { Routes } from '@/route/routes/routes';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { HttpInterceptors } from '@/utils/request/interceptors';
@@ -29,8 +28,6 @@ import {
   startupFrameworkHook,
   type StartupStep,
 } from './startup';
-
-vi.mock('@/components/mobile-ui-setup/mobile-ui-setup', () => ({ setupMobileUi: vi.fn() }));
 
 afterEach(() => {
   setDebugModeForTest(undefined);
@@ -197,8 +194,6 @@ describe('main', () => {
     expect(order.filter((o) => storage.includes(o))).toEqual(storage);
     // The store is asked for before the host is.
     expect(order.indexOf('LocalKeyValuePersistence.init')).toBeLessThan(order.indexOf('AppConfig.init'));
-    // The widget kit's set-up waits for its first toast or dialog.
-    expect(setupMobileUi).not.toHaveBeenCalled();
     // The agent is the one exception reports go to.
     const before = performanceAgent.records.length;
     await QmLoggerClient.captureException(new Error('caught'), { stackTrace: 's' });

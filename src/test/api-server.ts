@@ -5,7 +5,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import type { DevHost } from '@/utils/plugins/dev-host';
 import type { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -122,8 +121,6 @@ export function setupApiServer(options: ApiServerOptions = {}): ApiServer {
   );
 
   beforeAll(async () => {
-    // Transport failures make the client show a toast.
-    setupMobileUi();
     await QMRoutes.init('test');
     await LocalKeyValuePersistence.init();
     server.listen({ onUnhandledRequest: 'error' });

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { asyncAlertDialog } from './async-alert-dialog';
 import { ConfirmAction } from './confirm-action';
-
-beforeAll(() => setupMobileUi());
 
 async function open(options: Parameters<typeof asyncAlertDialog>[0]) {
   let pending!: Promise<ConfirmAction | null>;

@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { ActivityCycleCell, PublishRulesAgreementRow, ServiceFeeRows } from './publish-form';
 import { showActivityCyclePicker } from './publish-form-flows';
 
-beforeAll(() => setupMobileUi());
 afterEach(() => {
   cleanup();
   act(() => dismissAllOverlays());

@@ -5,7 +5,6 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { Api } from '@/config/api';
 import type { QmConfigFields } from '@/config/app-config';
 import { DeploySettings } from '@/config/deploy';
@@ -70,7 +69,6 @@ let client: HttpRequest;
 const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
 
 beforeAll(async () => {
-  setupMobileUi();
   // As start-up does: a failed request tells the user why in the app's toast.
   setRequestFailureToast((text) => BaseToast.info(text));
   server.listen({ onUnhandledRequest: 'error' });

@@ -4,7 +4,6 @@ import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { AppConfig, type QmConfigFields } from '@/config/app-config';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -49,7 +48,6 @@ const recordError = vi.fn();
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
 beforeAll(async () => {
-  setupMobileUi();
   server.listen({ onUnhandledRequest: 'error' });
   freshDevHost({ 'app_config/getEnvInfo': { env: 'test', enableNetLog: '1' } });
   await AppConfig.init();

@@ -4,7 +4,6 @@ import { RecommendInfoSchema } from '@protocol/gen/server/depot/depot-recommend_
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageView } from '@/framework/page-view';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import type { PageStore } from '@/framework/store';
 import { QMPageStatus } from '@/models/base/page-status';
 import { ReviewItem } from '@/models/library/alcohol-reviews';
@@ -20,7 +19,6 @@ import type { LibraryHomeState } from './state';
 
 let host: DevHost;
 beforeAll(async () => {
-  setupMobileUi();
   await QMRoutes.init('test');
 });
 beforeEach(() => {

@@ -1,13 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMobileUi } from '@/components/mobile-ui-setup/mobile-ui-setup';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
 import { FleaRulesSp } from './flea-rules-sp';
 import { isScrolledToEnd, RulesDialog, showRulesDialog } from './rules-dialog';
 
 beforeAll(async () => {
-  setupMobileUi();
   await LocalKeyValuePersistence.init();
 });
 beforeEach(() => localStorage.clear());
