@@ -1,16 +1,15 @@
-// What a text box lays out of a long text. A reply may carry texts of a hundred thousand characters; a
-// box that shows a line or two needs only their start, and a box that shows a text whole needs it in
-// pieces: the browser lays out one long text node in time that grows faster than its length, many short
-// ones side by side in time that grows with it, and draws them the same.
+// What a text box lays out of a long text. A reply may carry texts of a hundred thousand characters, and
+// laying one out takes the browser up to seconds: a box that shows a line or two needs only their start,
+// and a box that shows a text whole gets it in pieces that are laid out only as they near the screen.
 
 /**
  * Characters one line can show at most: the whole width of a large phone (430 px) holds under 200 of the
- * narrowest glyphs (a quarter of an em) in the smallest type the pages use (9.5 px). The rest is margin,
+ * narrowest common glyphs (a space or an "i", about a quarter of an em) in 9 px type. The rest is margin,
  * so that a cut text still overflows its box and keeps the box's own ellipsis.
  */
 export const LINE_TEXT_LIMIT = 300;
 
-/** Longest piece of a text drawn whole, in UTF-16 units: laid out in well under a millisecond. */
+/** Longest piece of a text drawn whole, in UTF-16 units: laid out in a few milliseconds at most. */
 export const TEXT_PIECE_LENGTH = 2_000;
 
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
