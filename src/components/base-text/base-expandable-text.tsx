@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { cutCodePoints } from './text-cut';
+import { WholeText } from './whole-text';
 
 export interface BaseExpandableTextProps {
   text: string;
@@ -7,9 +9,10 @@ export interface BaseExpandableTextProps {
 
 /** What a folded text shows: its first `maxLength` characters and "..." when it is longer. */
 export function foldText(text: string, maxLength: number): { shown: string; folded: boolean } {
-  const chars = Array.from(text ?? '');
-  if (chars.length <= maxLength) return { shown: text ?? '', folded: false };
-  return { shown: `${chars.slice(0, maxLength).join('')}...`, folded: true };
+  const whole = text ?? '';
+  const head = cutCodePoints(whole, maxLength);
+  if (head.length === whole.length) return { shown: whole, folded: false };
+  return { shown: `${head}...`, folded: true };
 }
 
 /** A long text cut to `maxLength` characters with a "展开" link that shows the rest (no way back). */
@@ -27,7 +30,7 @@ export function BaseExpandableText({ text, maxLength = 120 }: BaseExpandableText
         wordBreak: 'break-word',
       }}
     >
-      {shown}
+      <WholeText text={shown} />
       {folded ? (
         <span
           role="button"

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, fireEvent } from '@testing-library/react';
 import { BaseText, baseTextContent } from './base-text';
-import { BaseExpandableText } from './base-expandable-text';
-import { cutLastSpan, firstWordOf } from './single-over-flow-text';
+import { BaseExpandableText, foldText } from './base-expandable-text';
+import { cutLastSpan, cutToLine, firstWordOf } from './single-over-flow-text';
+import { LINE_TEXT_LIMIT, TEXT_PIECE_LENGTH } from './text-cut';
 
 afterEach(cleanup);
 
@@ -32,7 +33,45 @@ describe('BaseText', () => {
   });
 });
 
+describe('BaseText of a long text', () => {
+  const long = '🍶'.repeat(100_000);
+
+  it.each([
+    [1, LINE_TEXT_LIMIT],
+    [2, 2 * LINE_TEXT_LIMIT],
+  ])('a box of %i lines draws what they can show, in whole characters', (maxLines, shown) => {
+    const { container } = render(<BaseText data={long} maxLines={maxLines} overflow="ellipsis" />);
+    expect(container.textContent).toBe('🍶'.repeat(shown));
+  });
+
+  it('a text without a line limit is drawn whole, in pieces', () => {
+    const { container } = render(<BaseText data={long} />);
+    const box = container.firstElementChild!;
+    expect(box.textContent).toBe(long);
+    expect(box.children.length).toBeGreaterThan(1);
+    for (const piece of Array.from(box.children))
+      expect(piece.textContent!.length).toBeLessThanOrEqual(TEXT_PIECE_LENGTH);
+  });
+
+  it('a short text is one text, as before', () => {
+    const { container } = render(<BaseText data="醇集" />);
+    expect(container.firstElementChild!.children).toHaveLength(0);
+    expect(container.textContent).toBe('醇集');
+  });
+});
+
 describe('SingleOverFlowText cut', () => {
+  it('keeps one line of text across the spans, in reading order', () => {
+    const tree = {
+      children: [{ text: 'Price ' }, { text: 'W'.repeat(100_000) }, { children: [{ text: 'tail' }] }],
+    };
+    const cut = cutToLine(tree);
+    expect(cut.children![0].text).toBe('Price ');
+    expect(cut.children![1].text).toBe('W'.repeat(LINE_TEXT_LIMIT - 6));
+    expect(cut.children![2].children![0].text).toBe('');
+    expect(cutToLine({ text: 'short' })).toMatchObject({ text: 'short' });
+  });
+
   it.each([
     ['hello world', 'hello'],
     ['  hello world', '  hello'],
@@ -54,6 +93,19 @@ describe('SingleOverFlowText cut', () => {
 });
 
 describe('BaseExpandableText', () => {
+  it('folds by characters, never inside a surrogate pair', () => {
+    expect(foldText('🍶'.repeat(5), 3)).toEqual({ shown: '🍶🍶🍶...', folded: true });
+    expect(foldText('🍶'.repeat(3), 3)).toEqual({ shown: '🍶🍶🍶', folded: false });
+  });
+
+  it('expanded, a long text is shown whole', () => {
+    const long = '<i>陈酿</i> '.repeat(20_000);
+    render(<BaseExpandableText text={long} />);
+    const box = screen.getByText('展开').parentElement!;
+    fireEvent.click(screen.getByText('展开'));
+    expect(box.textContent).toBe(long);
+  });
+
   it('shows 120 characters whole and folds 121 behind "展开" for good', () => {
     const exact = '字'.repeat(120);
     const { unmount } = render(<BaseExpandableText text={exact} />);

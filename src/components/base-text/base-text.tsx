@@ -1,5 +1,7 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
+import { lineText } from './text-cut';
 import type { TextStyle } from './text-style';
+import { WholeText } from './whole-text';
 import css from './base-text.module.css';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
@@ -46,9 +48,12 @@ export function BaseText({
     s.WebkitLineClamp = maxLines;
   }
   if (className) classes.push(className);
+  // A box of a few lines draws what they can show; a text without a limit is drawn whole, in pieces.
+  const lines = maxLines && maxLines > 0 ? maxLines : 0;
+  const text = baseTextContent(lines ? lineText(data, lines) : (data ?? ''), isZeroWidthSpace);
   return (
     <span className={classes.join(' ')} style={s} onClick={onClick}>
-      {baseTextContent(data ?? '', isZeroWidthSpace)}
+      {lines ? text : <WholeText text={text} />}
     </span>
   );
 }

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { cutCodePoints, LINE_TEXT_LIMIT } from './text-cut';
 import type { TextStyle } from './text-style';
 
 /** A rich-text span tree. */
@@ -46,6 +47,17 @@ export function cutLastSpan(span: TextSpan): TextSpan {
   return { ...span, text: firstWordOf(span.text ?? '') };
 }
 
+/**
+ * A copy of the tree holding, in reading order, no more code points than one line can show: the spans
+ * past that budget lose their text.
+ */
+export function cutToLine(span: TextSpan, budget = { left: LINE_TEXT_LIMIT }): TextSpan {
+  const text = span.text === undefined ? undefined : cutCodePoints(span.text, budget.left);
+  if (text !== undefined) budget.left -= text === span.text ? Array.from(text).length : budget.left;
+  const children = span.children?.map((c) => cutToLine(c, budget));
+  return { ...span, text, children };
+}
+
 function renderSpan(span: TextSpan, key?: number): ReactNode {
   const style = span.onTap ? { ...span.style, cursor: 'pointer' } : span.style;
   return (
@@ -66,7 +78,8 @@ export interface SingleOverFlowTextProps {
  * only cuts inside a span that has begun, so when not even the last span's first word fits, an ellipsis
  * of our own is laid over the clipped end.
  */
-export function SingleOverFlowText({ textSpan, ellipsisStyle }: SingleOverFlowTextProps) {
+export function SingleOverFlowText({ textSpan: whole, ellipsisStyle }: SingleOverFlowTextProps) {
+  const textSpan = useMemo(() => cutToLine(whole), [whole]);
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const [fits, setFits] = useState(true);

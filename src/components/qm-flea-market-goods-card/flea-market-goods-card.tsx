@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseImage } from '@/components/base-image/base-image';
+import { lineText } from '@/components/base-text/text-cut';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
@@ -99,9 +100,11 @@ export function QMFleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps) {
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 2,
             overflow: 'hidden',
+            // One unbroken word fills the two lines instead of running out of the card on one.
+            overflowWrap: 'anywhere',
           }}
         >
-          {p.title ?? ''}
+          {lineText(p.title, 2)}
         </div>
         <div
           style={{
@@ -165,7 +168,7 @@ export function QMFleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps) {
               ...oneLine,
             }}
           >
-            {p.nickName ?? ''}
+            {lineText(p.nickName)}
           </span>
         </div>
       </div>

@@ -2,6 +2,8 @@
 // right the second-level chips over the goods of the selected class in two columns.
 import type { Dispatch } from '@/framework/action';
 import { BaseImage } from '@/components/base-image/base-image';
+import { lineText } from '@/components/base-text/text-cut';
+import { WholeText } from '@/components/base-text/whole-text';
 import { JsonAnimation } from '@/components/base-json-animation/json-animation';
 import { OptionGridView } from '@/components/base-gridview/option-grid-view';
 import type { Rows } from '@/models/api/malls-main-goods-response';
@@ -54,7 +56,7 @@ function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: M
       }}
     >
       <span className={selected ? css.classNameSelected : css.className} style={{ fontSize: screen.sp(13) }}>
-        {item.typeName ?? ''}
+        <WholeText text={item.typeName} />
       </span>
       <div style={{ height: screen.h(16), display: 'flex', justifyContent: 'center' }}>
         {selected ? (
@@ -165,14 +167,14 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
         <div className={css.goodsTitleBox} style={{ height: screen.h(32) }}>
           {/* The card opens the goods; its title is that control, the add-to-cart one beside it. */}
           <span className={css.goodsTitle} role="button" style={{ fontSize: screen.sp(12) }}>
-            {row.goodsTitle ?? ''}
+            {lineText(row.goodsTitle, 2)}
           </span>
         </div>
         <div
           className={css.goodsParams}
           style={{ height: screen.h(17), fontSize: screen.sp(9.5), lineHeight: `${screen.h(17)}px` }}
         >
-          {alcoholParamsLine(row.alcohol)}
+          {lineText(alcoholParamsLine(row.alcohol))}
         </div>
         <div className={css.priceRow}>
           <GoodsPriceLayout row={row} />
@@ -237,7 +239,7 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
                 void dispatch(MallsMainActionCreator.noticeGetGoods(1));
               }}
             >
-              {chip.typeName ?? ''}
+              <WholeText text={chip.typeName} />
             </span>
           ))}
         </div>

@@ -1,5 +1,6 @@
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseImage } from '@/components/base-image/base-image';
+import { lineText } from '@/components/base-text/text-cut';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { defineComponent } from '@/framework/component';
 import { effectTable, throttle } from '@/framework/effect';
@@ -60,7 +61,7 @@ export const RecommendComponent = defineComponent<RecommendState>({
               />
               <div className={css.text}>
                 <div className={css.name} style={{ fontSize: ScreenUtils.setFontSize(28) }}>
-                  {product?.productName ?? ''}
+                  {lineText(product?.productName)}
                 </div>
                 <QMPrice
                   amount={firstSkuPrice(topic)}

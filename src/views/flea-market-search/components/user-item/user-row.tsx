@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { BaseButton } from '@/components/buttons/base-button';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
+import { lineText } from '@/components/base-text/text-cut';
 import type { Dispatch } from '@/framework/action';
 import { GlobalStore } from '@/global-store/global-store';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -42,7 +43,7 @@ export function UserRow({ item, dispatch }: { item: UserItemState; dispatch: Dis
           style={{ borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
         />
         <div className={css.text}>
-          <div className={css.nickname}>{user.nickname ?? ''}</div>
+          <div className={css.nickname}>{lineText(user.nickname)}</div>
           <div className={css.fans}>{`粉丝 ${fansCountText(user.fansCount)}`}</div>
         </div>
       </div>

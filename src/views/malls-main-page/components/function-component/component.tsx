@@ -1,6 +1,7 @@
 import { defineComponent, readonlyConnector } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
 import { BaseImage } from '@/components/base-image/base-image';
+import { lineText } from '@/components/base-text/text-cut';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { MallsMainActionCreator } from '../../action';
 import { useMallScreen } from '../../mall-screen';
@@ -54,7 +55,7 @@ function FunctionLayoutNew({ state, dispatch }: { state: FunctionState; dispatch
               fit="contain"
             />
             <span className={css.functionName} style={{ fontSize: screen.sp(13) }}>
-              {entry.advertName ?? ''}
+              {lineText(entry.advertName)}
             </span>
           </div>
         );

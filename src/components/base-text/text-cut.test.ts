@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { cutCodePoints, LINE_TEXT_LIMIT, lineText, TEXT_PIECE_LENGTH, textPieces } from './text-cut';
+
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+describe('cutCodePoints', () => {
+  it.each([
+    ['short text', 'abc', 5, 'abc'],
+    ['exactly at the limit', 'abcde', 5, 'abcde'],
+    ['Latin', 'abcdef', 3, 'abc'],
+    ['Han', '酒'.repeat(10), 4, '酒酒酒酒'],
+    ['astral, counted once each', '🍶'.repeat(5), 3, '🍶🍶🍶'],
+    ['astral after one unit', 'a' + '🍶'.repeat(5), 2, 'a🍶'],
+    ['a lone high surrogate counts as one', '\uD83Cabc', 2, '\uD83Ca'],
+  ])('%s', (_, text, max, cut) => {
+    expect(cutCodePoints(text, max)).toBe(cut);
+  });
+});
+
+describe('lineText', () => {
+  it('draws as many code points as the lines can show, whole', () => {
+    expect(lineText('🍶'.repeat(100_000), 2)).toBe('🍶'.repeat(2 * LINE_TEXT_LIMIT));
+    expect(lineText('W'.repeat(200_000))).toHaveLength(LINE_TEXT_LIMIT);
+    expect(lineText(null)).toBe('');
+    expect(lineText('山崎12年', 2)).toBe('山崎12年');
+  });
+});
+
+describe('textPieces', () => {
+  it.each([
+    ['one unbroken word', 'W'.repeat(5 * TEXT_PIECE_LENGTH + 7)],
+    ['Han', '酒'.repeat(12_345)],
+    ['astral characters', '🍶𠀀'.repeat(15_000)],
+    ['a phrase with markup', '<i>陈酿</i> '.repeat(3_000)],
+    ['spaces', ' '.repeat(50_000)],
+    ['lines', '第一行\n'.repeat(4_000)],
+  ])('%s: pieces that join to the text, none longer than a piece, no half character', (_, text) => {
+    const pieces = textPieces(text);
+    expect(pieces.join('')).toBe(text);
+    expect(pieces.length).toBeGreaterThan(1);
+    for (const p of pieces) {
+      expect(p.length).toBeLessThanOrEqual(TEXT_PIECE_LENGTH);
+      expect(p).not.toMatch(loneSurrogate);
+    }
+  });
+
+  it('ends a piece after a line break or a space near its end where there is one', () => {
+    const words = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - 10) + ' ' + '醇'.repeat(100));
+    expect(words[0]).toBe('酒'.repeat(TEXT_PIECE_LENGTH - 10) + ' ');
+    const lines = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - 300) + '\n' + '醇'.repeat(400));
+    expect(lines[0].endsWith('\n')).toBe(true);
+  });
+
+  it('keeps a text of one piece, or none, as it is', () => {
+    expect(textPieces('x'.repeat(TEXT_PIECE_LENGTH))).toEqual(['x'.repeat(TEXT_PIECE_LENGTH)]);
+    expect(textPieces(undefined)).toEqual(['']);
+  });
+});

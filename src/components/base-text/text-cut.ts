@@ -1,0 +1,55 @@
+// What a text box lays out of a long text. A reply may carry texts of a hundred thousand characters, and
+// laying one out takes the browser up to seconds: a box that shows a line or two needs only their start,
+// and a box that shows a text whole gets it in pieces that are laid out only as they near the screen.
+
+/**
+ * Characters one line can show at most: the whole width of a large phone (430 px) holds under 200 of the
+ * narrowest common glyphs (a space or an "i", about a quarter of an em) in 9 px type. The rest is margin,
+ * so that a cut text still overflows its box and keeps the box's own ellipsis.
+ */
+export const LINE_TEXT_LIMIT = 300;
+
+/** Longest piece of a text drawn whole, in UTF-16 units: laid out in a few milliseconds at most. */
+export const TEXT_PIECE_LENGTH = 2_000;
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+/** The first `max` code points of the text (a surrogate pair counts once and is never split). */
+export function cutCodePoints(text: string, max: number): string {
+  // No more UTF-16 units than `max` means no more code points either.
+  if (text.length <= max) return text;
+  let end = 0;
+  for (let n = 0; n < max && end < text.length; n++) {
+    end += isHighSurrogate(text.charCodeAt(end)) && isLowSurrogate(text.charCodeAt(end + 1)) ? 2 : 1;
+  }
+  return text.slice(0, end);
+}
+
+/** What a box of at most `lines` lines draws of the text: as much as those lines can show. */
+export function lineText(text: string | null | undefined, lines = 1): string {
+  return cutCodePoints(text ?? '', Math.max(1, lines) * LINE_TEXT_LIMIT);
+}
+
+/**
+ * A text drawn whole, in pieces of at most `TEXT_PIECE_LENGTH` units, cut between code points: after a
+ * line break or a space in the last quarter of a piece where there is one, so that a piece mostly ends
+ * where a line may end anyway. A text no longer than one piece is one piece.
+ */
+export function textPieces(text: string | null | undefined): string[] {
+  const whole = text ?? '';
+  if (whole.length <= TEXT_PIECE_LENGTH) return [whole];
+  const pieces: string[] = [];
+  for (let start = 0; start < whole.length;) {
+    let end = Math.min(start + TEXT_PIECE_LENGTH, whole.length);
+    if (end < whole.length) {
+      const tail = whole.slice(end - TEXT_PIECE_LENGTH / 4, end);
+      const at = Math.max(tail.lastIndexOf('\n'), tail.lastIndexOf(' '));
+      if (at >= 0) end = end - TEXT_PIECE_LENGTH / 4 + at + 1;
+      else if (isHighSurrogate(whole.charCodeAt(end - 1))) end--;
+    }
+    pieces.push(whole.slice(start, end));
+    start = end;
+  }
+  return pieces;
+}
