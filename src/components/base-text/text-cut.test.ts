@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cutCodePoints, LINE_TEXT_LIMIT, lineText, TEXT_PIECE_LENGTH, textPieces } from './text-cut';
+import {
+  cutCodePoints,
+  LINE_TEXT_LIMIT,
+  lineText,
+  TEXT_PIECE_LENGTH,
+  textPieces,
+  WHOLE_TEXT_LIMIT,
+} from './text-cut';
 
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -45,14 +52,16 @@ describe('textPieces', () => {
   });
 
   it('ends a piece after a line break or a space near its end where there is one', () => {
-    const words = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - 10) + ' ' + '醇'.repeat(100));
+    const rest = '醇'.repeat(WHOLE_TEXT_LIMIT);
+    const words = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - 10) + ' ' + rest);
     expect(words[0]).toBe('酒'.repeat(TEXT_PIECE_LENGTH - 10) + ' ');
-    const lines = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - 300) + '\n' + '醇'.repeat(400));
+    const lines = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - 300) + '\n' + rest);
     expect(lines[0].endsWith('\n')).toBe(true);
   });
 
-  it('keeps a text of one piece, or none, as it is', () => {
+  it('keeps a text of ordinary length, or none, as it is: a review of thousands of characters has no breaks of ours', () => {
     expect(textPieces('x'.repeat(TEXT_PIECE_LENGTH))).toEqual(['x'.repeat(TEXT_PIECE_LENGTH)]);
+    expect(textPieces('酒'.repeat(WHOLE_TEXT_LIMIT))).toEqual(['酒'.repeat(WHOLE_TEXT_LIMIT)]);
     expect(textPieces(undefined)).toEqual(['']);
   });
 });

@@ -12,6 +12,12 @@ export const LINE_TEXT_LIMIT = 300;
 /** Longest piece of a text drawn whole, in UTF-16 units: laid out in a few milliseconds at most. */
 export const TEXT_PIECE_LENGTH = 2_000;
 
+/**
+ * Longest text drawn whole as one piece. Each piece ends a line of its own, so a review or a description
+ * of ordinary length must stay one run of text; only a text far beyond what anyone writes is cut up.
+ */
+export const WHOLE_TEXT_LIMIT = 10_000;
+
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
@@ -34,11 +40,11 @@ export function lineText(text: string | null | undefined, lines = 1): string {
 /**
  * A text drawn whole, in pieces of at most `TEXT_PIECE_LENGTH` units, cut between code points: after a
  * line break or a space in the last quarter of a piece where there is one, so that a piece mostly ends
- * where a line may end anyway. A text no longer than one piece is one piece.
+ * where a line may end anyway. A text no longer than `WHOLE_TEXT_LIMIT` is one piece.
  */
 export function textPieces(text: string | null | undefined): string[] {
   const whole = text ?? '';
-  if (whole.length <= TEXT_PIECE_LENGTH) return [whole];
+  if (whole.length <= WHOLE_TEXT_LIMIT) return [whole];
   const pieces: string[] = [];
   for (let start = 0; start < whole.length;) {
     let end = Math.min(start + TEXT_PIECE_LENGTH, whole.length);
