@@ -190,6 +190,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** The test's own replies, by path, over the fixture families' ones. */
   replies?: Record<string, Reply>;
+  /** Opens the route over the debug entrance, as a tap there does: a page that closes lands on it. */
+  overEntrance?: boolean;
 }
 
 /** What a page shows within `timeout`, polled; the failure names what never came. */
@@ -228,7 +230,10 @@ export class WebKitPage {
       JSON.stringify({ hostAnswers: opts.hostAnswers ?? {} }),
       opts.storage ?? {},
     );
-    await this.driver.get(`${this.base}#${hash}`);
+    if (!opts.overEntrance) return this.driver.get(`${this.base}#${hash}`);
+    await this.driver.get(this.base);
+    await this.shows('entrance-page');
+    await this.driver.executeScript('location.hash = arguments[0]', hash);
   }
 
   /** Waits for the first shown element of a test id or selector. */
@@ -245,9 +250,9 @@ export class WebKitPage {
   }
 
   /** Waits for a shown element whose own text is `text` (within `within`, a test id or selector). */
-  async showsText(text: string, within = 'body'): Promise<WebElement> {
+  async showsText(text: string, within?: string): Promise<WebElement> {
     return until(`"${text}" on screen`, async () => {
-      const scopes = await this.driver.findElements(By.css(css(within)));
+      const scopes = within ? await this.driver.findElements(By.css(css(within))) : [this.driver];
       for (const scope of scopes)
         for (const el of await scope.findElements(
           By.xpath(`.//*[normalize-space(text())=${xpathText(text)}]`),
@@ -257,11 +262,24 @@ export class WebKitPage {
     });
   }
 
-  /** A real tap (the driver's pointer) on the element, scrolled into view. */
+  /** A real tap (the driver's pointer) on the element, or the control holding it, scrolled into view. */
   async tap(el: WebElement | Promise<WebElement>): Promise<void> {
-    const element = await el;
+    const shown = await el;
+    const [control] = await shown.findElements(
+      By.xpath('ancestor-or-self::*[self::button or @role="button" or @role="checkbox" or @role="radio"][1]'),
+    );
+    const element = control ?? shown;
     await this.driver.executeScript('arguments[0].scrollIntoView({block: "center"})', element);
-    await element.click();
+    // A sheet still sliding in takes no tap yet, as for a user: the tap waits for it to stand.
+    await until('a tap that lands', () =>
+      element.click().then(
+        () => true,
+        (e: Error) => {
+          if (e.name !== 'ElementNotInteractableError' && e.name !== 'ElementClickInterceptedError') throw e;
+          return false;
+        },
+      ),
+    );
   }
 
   async type(el: WebElement | Promise<WebElement>, text: string): Promise<void> {
