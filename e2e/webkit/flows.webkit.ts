@@ -6,13 +6,13 @@ import { API as CHECKOUT } from '../fixtures/mall-checkout/api';
 import * as CheckoutR from '../fixtures/mall-checkout/replies';
 import { API as PUBLISH } from '../fixtures/flea-market-publish/api';
 import * as PublishR from '../fixtures/flea-market-publish/replies';
-import { hashOf, useWebKit } from './support/webkit';
+import { hashOf, withWebKit } from './support/webkit';
 
 const PAID = { code: 0, message: '', data: null, reason: null };
 const LINE = { skuId: '11', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, actualRetailPrice: 129900 };
 
 describe('flows in WebKit', () => {
-  const session = useWebKit();
+  const session = withWebKit();
 
   it('check out and pay: the order goes out once, the cashier pays, the result leads to the orders', async () => {
     const { page } = session();

@@ -2,7 +2,7 @@
 // from the sample replies, with no script error and nothing reaching past the window's width.
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_FAMILIES } from '../../sample/families';
-import { hashOf, useWebKit } from './support/webkit';
+import { hashOf, withWebKit } from './support/webkit';
 
 const RULES_READ = { 'v1/qm/fleaMarketRules': 'true' };
 
@@ -66,7 +66,7 @@ const ROADS: Record<string, [key: string, args: Record<string, unknown> | undefi
 };
 
 describe('one page of every family in WebKit', () => {
-  const session = useWebKit();
+  const session = withWebKit();
 
   it('every family with pages has a road here', () => {
     const withPages = SAMPLE_FAMILIES.filter((f) => f.pages.length).map((f) => f.name);

@@ -356,7 +356,7 @@ let server: Server | undefined;
 let session: WebKitSession | undefined;
 
 /** One WebKit for the file's tests; `session()` gives it inside a test. */
-export function useWebKit(): () => WebKitSession {
+export function withWebKit(): () => WebKitSession {
   beforeAll(async () => {
     const fake = new FakeServer();
     server = await serve(join(process.cwd(), 'dist'), fake);
