@@ -13,7 +13,7 @@
 // bench/.out/sweep.json), with each page's JS tree from the build.
 //
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
-// openApp, hostedApp, phoneApp, gridApp and their ...Bare counterparts, memory, sweep); BENCH_TRACE=1
+// openApp, hostedApp, phoneApp, gridApp and their ...Bare counterparts, memory, webkitMemory, sweep); BENCH_TRACE=1
 // logs each scenario's time, the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name>
 // (see traced()) prints a CPU profile of one step, BENCH_INCLUSIVE=1 with time including callees,
 // BENCH_NO_MINIFY=1 with names;
@@ -41,6 +41,7 @@ import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
 import { moved, PHONE_NETWORK, selfSignedCertificate } from './phone.mjs';
 import { pageTrees, printSweep, printTrees, runSweep } from './sweep.mjs';
+import { webkitMemory, webkitMemoryText } from './webkit-memory.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/.out');
@@ -1097,6 +1098,16 @@ async function main() {
     }
     const mem = wants('memory') ? await memory(fx) : null;
     if (mem?.errors.length) log('page errors:', mem.errors.slice(0, 3).join(' | '));
+    const webkitMem = wants('webkitMemory')
+      ? await webkitMemory({
+          origin: srv.origin,
+          targets: [
+            { path: FLEA_HOME, content: FLEA_CONTENT },
+            { path: MALL_HOME, content: MALL_CONTENT },
+          ],
+          entranceContent: ENTRANCE_CONTENT,
+        })
+      : null;
     const set = await startSet(chunks);
     const trees = pageTrees(chunks, set.files);
     const sweep = sweeping
@@ -1237,6 +1248,16 @@ async function main() {
       '—',
       '≤ +2 %',
       mem ? heap <= 2 : null,
+    );
+    const webkitGrowth = webkitMem ? ((webkitMem.at40 - webkitMem.at20) / webkitMem.at20) * 100 : NaN;
+    row(
+      'WebKit web process memory after 20 / 40 opens',
+      webkitMem
+        ? `${webkitMemoryText(webkitMem)}, 20 -> 40 ${webkitGrowth >= 0 ? '+' : ''}${fmt(webkitGrowth, ' %')}`
+        : '—',
+      '—',
+      '≤ +5 %, 20 -> 40',
+      webkitMem ? webkitGrowth <= 5 : null,
     );
     row(
       `500-row grid: longest task on load-more`,

@@ -116,6 +116,17 @@ describe('my crowd-test applications', () => {
     await root.getByText('申请 0', { exact: true }).waitFor();
     expect(await root.getByRole('tab').allInnerTexts()).toEqual(['全部', '已中签', '未中签', '待公布']);
     await shot(page, 'test-applications');
+    // Rows far below the screen, not drawn yet, already take the drawn rows' height: the list does not
+    // jump as they come on screen.
+    const heights = await root
+      .getByTestId('apply-list-0')
+      .evaluate((list) =>
+        [...list.querySelectorAll<HTMLElement>('[data-testid="base-list-view"] > *')]
+          .filter((row) => row.style.contentVisibility === 'auto')
+          .map((row) => row.getBoundingClientRect().height),
+      );
+    expect(heights.length).toBeGreaterThan(15);
+    expect(new Set(heights)).toEqual(new Set([heights[0]]));
     expect(
       api
         .sent('applies')

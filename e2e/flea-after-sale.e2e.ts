@@ -417,6 +417,8 @@ describe('withdrawal', () => {
     await row.getByText('支付宝 (老酒馆)').waitFor();
     expect(await row.textContent()).toBe('提现至支付宝 (老酒馆)预计2小时内到账');
     expect(await page.getByTestId('withdraw-balance').textContent()).toBe('可提现余额￥500.00元, 全部提现');
+    // The amount's input at its large type fits the phone's width: nothing scrolls sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
     await shot(page, 'flea-after-sale-withdraw-wallet');
 
     await row.click();

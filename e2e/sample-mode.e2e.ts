@@ -12,6 +12,7 @@ import { routeHash } from './support/module-page';
 import { pageFolders } from '../src/route/register/page-loaders';
 import { SAMPLE_MODE_MARKER } from '../sample/marker';
 import { SAMPLE_MEMBER } from '../sample/host';
+import { ENTRANCE_SAMPLE_ARGUMENTS } from '../sample/entrance-arguments';
 
 const routes = JSON.parse(readFileSync('routes/assets/production-routes.json', 'utf8')) as Record<
   string,
@@ -25,28 +26,10 @@ const hostOnly = new Set(
     .map(([, r]) => r.path!),
 );
 
-/**
- * The arguments a page is opened with by the pages that lead to it; without them (as the entrance opens
- * it) it has nothing to show, or closes.
- */
-const ARGS: Record<string, Record<string, unknown>> = {
-  '/fleaMarket/goodsDetails': { goodsId: 't-1' },
-  '/malls/ordersConfirmation': {
-    goods: JSON.stringify([
-      { skuId: '11', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, actualRetailPrice: 129900 },
-    ]),
-    goodsType: '0',
-  },
-  '/malls/ordersRefundApplicationCreator': { orderId: 'm-1' },
-  '/malls/ordersRefundResults': { saleNum: 'S-900' },
-  '/malls/ordersInvoicesCreator': { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' },
-  '/malls/invoicesPreview': {
-    email: 'a@b.cn',
-    serialNo: 'SN1',
-    invoicePath: ['https://files.example/invoice-0.pdf'],
-  },
-  '/library/competitions': { id: 123 },
-};
+/** The pages the sample mode's entrance opens with the arguments the pages leading to them give. */
+const ARGS: Record<string, Record<string, unknown>> = Object.fromEntries(
+  Object.entries(ENTRANCE_SAMPLE_ARGUMENTS).map(([key, args]) => [routes[key]!.path!, args]),
+);
 
 /** What each page shows once its sample content is there (a test id, or a Playwright selector). */
 const CONTENT: Record<string, string> = {
@@ -299,9 +282,12 @@ describe('sample mode (npm start)', () => {
       };
       const visit = async (path: string) => {
         await backToEntrance();
+        await page.getByRole('button', { name: path, exact: true }).first().click();
         const args = ARGS[path];
-        if (args) await page.evaluate((h) => (location.hash = h), routeHash(path, args));
-        else await page.getByRole('button', { name: path, exact: true }).first().click();
+        if (args)
+          await page
+            .waitForURL((u) => decodeURIComponent(u.hash) === decodeURIComponent(`#${routeHash(path, args)}`))
+            .catch(() => faults.push(`${path}: the entrance opened it without its sample arguments`));
         await check(path, path);
         const tap = TAPS[path];
         if (!tap) return;

@@ -83,7 +83,8 @@ describe('the sample server', () => {
   ])('draws %s locally', async (address, kind) => {
     const answer = await new SampleServer(families(), pathOf).answer('GET', address, null, '/buyer');
     expect(answer.kind).toBe(kind);
-    if (answer.kind === 'picture') expect(answer.svg).toMatch(/^<svg /);
+    if (answer.kind === 'picture')
+      expect(answer.svg).toMatch(/^<svg [^>]*viewBox="0 0 300 300" preserveAspectRatio="none">/);
     if (answer.kind === 'pdf') expect(answer.latin1).toMatch(/^%PDF-1\.4/);
   });
 

@@ -5,6 +5,8 @@ import { http, HttpResponse, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { RouteKey } from '@routes/src/model/route-keys';
+import { setSampleModeArguments } from '@/views/entrance-page/open-entrance';
+import { ENTRANCE_SAMPLE_ARGUMENTS } from './entrance-arguments';
 import { SAMPLE_FAMILIES } from './families';
 import { sampleHostSetup } from './host';
 import { SAMPLE_MODE_MARKER } from './marker';
@@ -24,6 +26,7 @@ function pathOf(key: string): string | undefined {
 /** Resolves once the worker answers; the app must not send a request before (it would reach the network). */
 export async function startSampleMode(w: Window & Record<string, any>, opts: { loggedOut: boolean }) {
   w.__DEV_HOST_SETUP__ = sampleHostSetup(w.__DEV_HOST_SETUP__, opts.loggedOut);
+  setSampleModeArguments(ENTRANCE_SAMPLE_ARGUMENTS);
   // On a reload the worker of the page before unregisters itself as that page goes, and the mock
   // library's check for a newer worker script, which nothing awaits, then fails: the new page is served
   // all the same.

@@ -1,13 +1,51 @@
-// Browser tests: one production build shared by all workers, then Vitest drives Chromium through playwright-core.
+// Browser tests: one production build shared by all workers, then Vitest drives Chromium through
+// playwright-core and WebKitGTK through its WebDriver. E2E_ENGINES=chromium or E2E_ENGINES=webkit runs
+// one engine alone; files named on the command line go to the engine whose tests they are.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './find-chromium.mjs';
+import { ensureWebKit } from './find-webkit.mjs';
 
-const chromium = ensureChromium();
-const run = (cmd, args, env = {}) => {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+const engines = new Set((process.env.E2E_ENGINES ?? 'chromium,webkit').split(',').map((e) => e.trim()));
+const args = process.argv.slice(2);
+const files = args.filter((a) => /\.e2e\.ts$|\.webkit\.ts$/.test(a));
+const rest = args.filter((a) => !files.includes(a));
+const wants = (pattern) => files.length === 0 || files.some((f) => pattern.test(f));
+const runChromium = engines.has('chromium') && wants(/\.e2e\.ts$/);
+const runWebKit = engines.has('webkit') && wants(/\.webkit\.ts$/);
+
+const run = (cmd, cmdArgs, env = {}) => {
+  const r = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
+const chromium = runChromium ? ensureChromium() : '';
+const webkit = runWebKit ? ensureWebKit() : null;
 if (!process.env.E2E_SKIP_BUILD) run('npx', ['vite', 'build', '--logLevel', 'warn']);
-run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
-  CHROMIUM_PATH: chromium,
-});
+if (runChromium)
+  run(
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--config',
+      'e2e/vitest.config.ts',
+      ...files.filter((f) => f.endsWith('.e2e.ts')),
+      ...rest,
+    ],
+    { CHROMIUM_PATH: chromium },
+  );
+if (webkit) {
+  const t = Date.now();
+  run(
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--config',
+      'e2e/webkit/vitest.config.ts',
+      ...files.filter((f) => f.endsWith('.webkit.ts')),
+      ...rest,
+    ],
+    { WEBKIT_DRIVER_PATH: webkit.driver, WEBKIT_BROWSER_PATH: webkit.browser, XVFB_PATH: webkit.xvfb },
+  );
+  console.log(`[e2e] WebKit run: ${((Date.now() - t) / 1000).toFixed(1)} s`);
+}

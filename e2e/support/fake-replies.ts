@@ -44,7 +44,9 @@ export function picture(url: string, { seed = 7, width = 300, height = 300 }: Pi
   const x = Math.round((width - bottleW) / 2);
   const y = Math.round((height - bottleH) / 2);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    // With a viewBox and no kept aspect, a picture stretches to the box it is drawn in as a photo does
+    // (WebKit draws an SVG without a viewBox at its own size, whatever the box).
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">` +
     `<rect width="${width}" height="${height}" fill="hsl(${hue},45%,78%)"/>` +
     `<rect x="${x}" y="${y}" width="${bottleW}" height="${bottleH}" rx="${Math.round(bottleW / 4)}" fill="hsl(${hue},40%,45%)"/>` +
     `</svg>`

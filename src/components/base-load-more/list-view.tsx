@@ -1,4 +1,4 @@
-import { Children, forwardRef, isValidElement, type CSSProperties, type ReactNode } from 'react';
+import { Children, forwardRef, isValidElement, useCallback, type CSSProperties, type ReactNode } from 'react';
 
 export interface BaseListViewProps {
   /** Builder form: `itemCount` items from `itemBuilder`. */
@@ -16,6 +16,8 @@ export interface BaseListViewProps {
   className?: string;
   style?: CSSProperties;
 }
+
+const ITEM_EXTENT = '--list-item-extent';
 
 /**
  * A scrolling list. Items off screen keep their place but are not painted (content-visibility), so a
@@ -39,11 +41,30 @@ export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(functi
     itemBuilder && itemCount !== undefined
       ? Array.from({ length: itemCount }, (_, i) => itemBuilder(i))
       : Children.toArray(children);
+  // A row not yet drawn takes the size of the first row as drawn (the rows of a list are alike), the
+  // estimate only until that one is drawn: a row coming on screen keeps its size and the list does not
+  // jump (WebKit has no scroll anchoring to hide it). The size goes to the list's style, not its state.
+  const extent = `var(${ITEM_EXTENT}, ${itemExtent}px)`;
   const item: CSSProperties = {
     contentVisibility: 'auto',
-    containIntrinsicSize: horizontal ? `${itemExtent}px auto` : `auto ${itemExtent}px`,
+    containIntrinsicSize: horizontal ? `${extent} auto` : `auto ${extent}`,
     flex: 'none',
   };
+  const firstRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      const list = row?.parentElement;
+      if (!row || !list || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(([entry]) => {
+        const box = entry?.borderBoxSize[0];
+        const size = box && (horizontal ? box.inlineSize : box.blockSize);
+        if (size) list.style.setProperty(ITEM_EXTENT, `${size}px`);
+      });
+      observer.observe(row);
+      return () => observer.disconnect();
+    },
+    [horizontal],
+  );
+  const firstRowIndex = items.findIndex((node) => !(isValidElement(node) && node.type === ListFooterSlot));
   return (
     <div
       ref={ref}
@@ -68,7 +89,7 @@ export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(functi
             {node}
           </div>
         ) : (
-          <div key={i} style={item}>
+          <div key={i} style={item} ref={i === firstRowIndex ? firstRow : undefined}>
             {node}
           </div>
         ),

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from './method-channel';
 import { MissingPluginError, HostError } from './transport';
 import { freshDevHost } from '@/test/host';
+import { systemVersionOf } from './dev-host';
 
 describe('dev host', () => {
   it('answers start-up methods with defaults and records the calls', async () => {
@@ -31,5 +32,42 @@ describe('dev host', () => {
       new Promise((r) => setTimeout(() => r('timeout'), 20)),
     ]);
     expect(silent).toBe('timeout');
+  });
+});
+
+describe('the system version of the device record', () => {
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2_1 like Mac OS X) AppleWebKit/605.1.15', '17.2.1'],
+    ['Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15', '16.0'],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36', '14'],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/60.5 Safari/605.1.15',
+      undefined,
+    ],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Safari/537.36',
+      undefined,
+    ],
+  ])('%s → %s', (ua, version) => {
+    expect(systemVersionOf(ua)).toBe(version);
+  });
+
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15', { osVersion: '17.2' }],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/605.1.15 Version/60.5 Safari/605.1.15', {}],
+  ])('the record of %s carries %j', async (ua, version) => {
+    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(ua);
+    freshDevHost();
+    const record = await new MethodChannel('app_config').invokeMethod('getDeviceInfo');
+    expect(record).toEqual({
+      userAgent: ua,
+      deviceId: expect.any(String),
+      appSession: expect.any(String),
+      cookieId: expect.any(String),
+      appVersion: '1.0.0',
+      deviceType: 'web',
+      ...version,
+    });
+    vi.restoreAllMocks();
   });
 });

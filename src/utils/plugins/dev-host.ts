@@ -20,8 +20,19 @@ function ownName(channel: string): string {
   return channel.startsWith(prefix) ? channel.slice(prefix.length) : channel;
 }
 
+/**
+ * The phone system's version as a host reports it ("17.2"), read from a phone browser's user agent; a
+ * desktop browser has none, and the record then leaves it out as a host without one does.
+ */
+export function systemVersionOf(userAgent: string): string | undefined {
+  const ios = /\b(?:iPhone|CPU) OS (\d+(?:_\d+)*)/.exec(userAgent);
+  if (ios) return ios[1]!.replace(/_/g, '.');
+  return /\bAndroid (\d+(?:\.\d+)*)/.exec(userAgent)?.[1];
+}
+
 function defaultAnswers(): Record<string, DevAnswer> {
   const w = typeof window !== 'undefined' ? window : undefined;
+  const osVersion = systemVersionOf(w?.navigator.userAgent ?? '');
   return {
     'app_config/getEnvInfo': { env: 'production', enableNetLog: '0' },
     'app_config/getDeviceInfo': {
@@ -29,7 +40,7 @@ function defaultAnswers(): Record<string, DevAnswer> {
       deviceId: 'dev-device-0001',
       appSession: 'dev-session',
       cookieId: 'dev-cookie',
-      osVersion: 'web',
+      ...(osVersion === undefined ? {} : { osVersion }),
       appVersion: '1.0.0',
       deviceType: 'web',
     },

@@ -7,6 +7,7 @@ import { freshDevHost } from '@/test/host';
 import type { ModuleNavigator } from '@/utils/navigator/module-navigator';
 import { EntrancePage } from './page';
 import { resetRouteNamesForTest, routeNames } from './route-names';
+import { setSampleModeArguments } from './open-entrance';
 
 beforeAll(async () => {
   await QMRoutes.init('production');
@@ -46,6 +47,21 @@ describe('the entrance page', () => {
     const navigator = showEntrance();
     fireEvent.click(screen.getByText(QMRoutes.pathOf(key)));
     expect(navigator.push).toHaveBeenCalledWith(QMRoutes.pathOf(key), args);
+  });
+
+  it('in the sample mode, an entry it gives arguments is pushed with them and the fixed four keep theirs', () => {
+    setSampleModeArguments({ libraryCompetitions: { id: 123 }, brandsFans: { circleId: 1 } });
+    try {
+      const navigator = showEntrance();
+      fireEvent.click(screen.getByText(QMRoutes.pathOf('libraryCompetitions')));
+      fireEvent.click(screen.getByText(QMRoutes.pathOf('brandsFans')));
+      expect(navigator.push.mock.calls).toEqual([
+        [QMRoutes.pathOf('libraryCompetitions'), { id: 123 }],
+        [QMRoutes.pathOf('brandsFans'), { circleId: 24 }],
+      ]);
+    } finally {
+      setSampleModeArguments({});
+    }
   });
 
   it('tapping another entry opens it without arguments', () => {

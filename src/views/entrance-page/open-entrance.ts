@@ -1,5 +1,6 @@
 // What tapping an entry does: four pages get fixed sample arguments and go straight onto the module's
-// own navigator; every other one is opened the ordinary way (the host when hosted).
+// own navigator, as do the pages the sample mode gives arguments; every other one is opened the ordinary
+// way (the host when hosted).
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -12,8 +13,16 @@ const samples: ReadonlyArray<[RouteKey, Record<string, unknown>]> = [
   ['libraryAlcoholDetails', { alcoholId: 143637 }],
 ];
 
+let sampleModeArguments: ReadonlyArray<[RouteKey, Record<string, unknown>]> = [];
+
+/** The sample mode's arguments for the pages that need some (set before start-up; paths are read later). */
+export function setSampleModeArguments(table: Partial<Record<RouteKey, Record<string, unknown>>>): void {
+  sampleModeArguments = Object.entries(table) as Array<[RouteKey, Record<string, unknown>]>;
+}
+
 export function sampleArguments(route: string): Record<string, unknown> | null {
-  for (const [key, args] of samples) if (route === QMRoutes.pathOf(key)) return { ...args };
+  for (const [key, args] of [...samples, ...sampleModeArguments])
+    if (route === QMRoutes.pathOf(key)) return { ...args };
   return null;
 }
 
