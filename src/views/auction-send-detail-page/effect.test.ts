@@ -78,7 +78,17 @@ async function opened(args: Record<string, unknown> = { itemId: 'A-7' }) {
 }
 type Store = Awaited<ReturnType<typeof opened>>;
 
-const operate = (store: Store, type: T) => store.dispatch(C.onOperatingAction(type));
+// The bottom action drops a tap that comes within 500 ms of the last one let through: the taps of a test
+// come a second apart unless it sets the clock itself.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 0, 1, 12));
+});
+afterEach(() => vi.useRealTimers());
+const operate = (store: Store, type: T) => {
+  vi.setSystemTime(Date.now() + 1000);
+  return store.dispatch(C.onOperatingAction(type));
+};
 
 describe('loading', () => {
   it('loads the item, keeps the route id for the requests and files the re-show reload', async () => {
@@ -184,6 +194,24 @@ describe('the bottom action', () => {
     reload.release();
     await first;
     expect(api.requests(PATH.self)).toHaveLength(1);
+  });
+
+  it('self-mailing with a quick server: a tap within 500 ms of the last one let through sends nothing', async () => {
+    const store = await opened();
+    await store.dispatch(P.setIsSelfAction(true));
+    await store.dispatch(P.setSelfNumAction('ZT123'));
+    const start = Date.now();
+    // Each tap's report and reload have finished before the next tap comes.
+    const tapAt = (ms: number) => {
+      vi.setSystemTime(start + ms);
+      return store.dispatch(C.onOperatingAction(T.createLogisticsOrder));
+    };
+    expect(await tapAt(0)).not.toBe('dropped');
+    expect(await tapAt(150)).toBe('dropped');
+    expect(await tapAt(499)).toBe('dropped');
+    expect(api.requests(PATH.self)).toHaveLength(1);
+    expect(await tapAt(500)).not.toBe('dropped');
+    expect(api.requests(PATH.self)).toHaveLength(2);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import { DeploySettings } from '@/config/deploy';
-import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -209,7 +209,9 @@ export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPaylo
   },
   [AuctionSendDetailAction.fetchSendDetail]: fetchSendDetail,
   [AuctionSendDetailAction.onAgent]: (_, ctx) => openService(ctx),
-  // A booking, a confirmation or a page opened from the bottom action is one at a time: a tap while one is
-  // still out (its request, its dialog, the reload that shows its result) sends nothing more.
-  [AuctionSendDetailAction.onOperating]: submitting(null, operate),
+  // A tap within 500 ms of the last one let through is dropped, however quickly the server answered the
+  // first; beyond that, a booking, a confirmation or a page opened from the bottom action is still one at
+  // a time: a tap while one is out (its request, its dialog, the reload that shows its result) sends
+  // nothing more.
+  [AuctionSendDetailAction.onOperating]: throttle(submitting(null, operate), 500),
 });
