@@ -249,7 +249,7 @@ describe('own review page', () => {
 
   it('the list scrolls under the tabs: the wheel moves it, and its end asks for page 2', async () => {
     const { page, context, errors, api } = await openRoute('/users/sellerCommentList', null, {
-      replies: { comments: (req) => R.manyComments(25)(req.query) },
+      replies: { comments: (req: { query: Record<string, string> }) => R.manyComments(25)(req.query) },
     });
     const all = page.getByTestId('comment-list-CommentType.all');
     const items = all.getByTestId('comment-item');
