@@ -131,6 +131,17 @@ describe('loading', () => {
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });
 
+  it('a first load answered with data that cannot be read: nothing said, the retry, the page stays open', async () => {
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
+    // Code 200 with the item's id in the wrong JSON type.
+    api.answer(PATH.detail, ok({ item: { item: { itemId: 7, itemStatus: 5 } } }));
+    const store = await opened();
+    expect(toast).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+  });
+
   it('a first load that throws offers the retry instead of the skeleton for ever', async () => {
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
     vi.spyOn(QmApis, 'fetchAuctionDetails').mockRejectedValueOnce(new Error('boom'));
@@ -283,6 +294,24 @@ describe('the bottom action', () => {
     const store = await readyPickup();
     await operate(store, T.createLogisticsOrder);
     expect(toast).toHaveBeenLastCalledWith(message);
+    await settle();
+    expect(api.requests(PATH.detail)).toHaveLength(1);
+  });
+
+  it.each([
+    ['self-mailing', PATH.self],
+    ['door pickup', PATH.create],
+  ])('%s answered with data that cannot be read: only reported, no reload', async (how, path) => {
+    vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
+    api.answer(path, ok('done'));
+    const store = how === 'door pickup' ? await readyPickup() : await opened();
+    if (how === 'self-mailing') {
+      await store.dispatch(P.setIsSelfAction(true));
+      await store.dispatch(P.setSelfNumAction('ZT123'));
+    }
+    await operate(store, T.createLogisticsOrder);
+    expect(api.requests(path)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
     await settle();
     expect(api.requests(PATH.detail)).toHaveLength(1);
   });
