@@ -67,6 +67,33 @@ describe('auction send detail', () => {
     await context.close();
   });
 
+  it('self-mailing with a quick server: a second "确认寄件" 150 ms after the first books nothing more', async () => {
+    // The item stays waiting to be sent, so the button stays on the page after the booking and its reload.
+    const { page, context, errors, api } = await openAt();
+    await page.getByTestId('post-component').waitFor();
+    await page.getByRole('tab', { name: '自主邮寄' }).click();
+    await page.getByPlaceholder('请填写快递单号').fill('ZT123456789');
+    await page.getByText('中通快递', { exact: true }).waitFor();
+    const button = bottom(page).getByText('确认寄件');
+    const box = (await button.boundingBox())!;
+    const started = Date.now();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The first booking has been answered and its reload asked for: no request of it is out any more.
+    await expect.poll(() => api.sent('detail').length, { timeout: 2000, interval: 10 }).toBe(2);
+    await page.waitForTimeout(Math.max(0, 150 - (Date.now() - started)));
+    const second = Date.now() - started;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(second).toBeLessThan(500);
+    await page.waitForTimeout(800);
+    expect(api.sent('selfMailing')).toHaveLength(1);
+    expect(api.sent('detail')).toHaveLength(2);
+    // Later than 500 ms the tap is the seller's next intent.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => api.sent('selfMailing').length, POLL).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a booked pickup shows the order read-only, and "修改寄件信息" opens the appointment editor without a request', async () => {
     const { page, context, errors, api } = await openAt({
       replies: { detail: R.detail({ state: R.STATE.mailingListPlaced, orderType: 1 }) },

@@ -220,6 +220,70 @@ describe('review editor', { timeout: 60_000 }, () => {
   });
 });
 
+describe('review editor, a draft with pictures', { timeout: 60_000 }, () => {
+  useBrowser();
+
+  it('restores the pictures whose file is still there or that were uploaded, and publishes them', async () => {
+    const { page, errors, api } = await openModuleAt(routeHash(EDITOR, { alcoholId: '7' }), {
+      hostAnswers: { 'user/getUserInfo': loggedInUser },
+      installApi: async (p) => {
+        await installDetails(p);
+        return installApi(p);
+      },
+      // Saved earlier: a photo whose file is still on the device (the web view reads it), one whose file
+      // has gone and that was never uploaded, and one whose file has gone but that was uploaded.
+      initScripts: [
+        () => {
+          const draft = {
+            enName: 'Glenfarclas',
+            wineName: '格兰花格105',
+            picUrl: null,
+            otherInfo: null,
+            starLevel: 4.0,
+            colorLevel: 0.0,
+            smellLevel: 0.0,
+            tasteLevel: 0.0,
+            remainingLevel: 0.0,
+            content: '草稿里的照片',
+            imageList: [
+              { imgUrl: null, filePath: 'https://img.example/local-still-here.jpg' },
+              { imgUrl: null, filePath: '/photos/deleted-since.jpg' },
+              { imgUrl: 'https://img.example/uploaded-before.jpg', filePath: '/photos/also-deleted.jpg' },
+            ],
+            timestamp: '1700000000000',
+            alcoholId: 7,
+          };
+          localStorage.setItem(
+            'sharedPreferencesCommentEdit',
+            JSON.stringify({ '7': JSON.stringify(draft) }),
+          );
+        },
+      ],
+    });
+    // The host cannot upload a file that is no longer there.
+    await page.evaluate(() =>
+      (window as any).__devHost.answer('media/upload', (args: { files: string[] }) =>
+        args.files.some((f) => f.startsWith('/photos/'))
+          ? { code: 1, message: '文件不存在', data: [] }
+          : {
+              code: 0,
+              message: '',
+              data: args.files.map((f, i) => ({ url: `https://img.example/up-${i + 1}.jpg`, path: f })),
+            },
+      ),
+    );
+    const editor = page.getByTestId('library-alcohol-comment-edit-page');
+    await expect.poll(() => editor.locator('textarea').inputValue()).toBe('草稿里的照片');
+    await expect.poll(() => editor.getByTestId('image-picker-tile').count()).toBe(2);
+    await editor.getByTestId('publish-button').click();
+    await page.getByTestId('library-alcohol-details-page').waitFor();
+    expect(api.sent('publish').map((r) => r.body.imagePath)).toEqual([
+      ['https://img.example/up-1.jpg', 'https://img.example/uploaded-before.jpg'],
+    ]);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('review editor, hosted', () => {
   it('the alcohol comes from the host chooser, the picture from its picker; the review replaces the editor', async () => {
     const browser = await chromium.connect(inject('wsEndpoint'));

@@ -107,6 +107,28 @@ describe('mall cart', () => {
     await context.close();
   });
 
+  it('a SKU change answered with data that cannot be read: the fault text, and the line keeps its SKU', async () => {
+    // The Part's reply with the line's count in the wrong JSON type.
+    const unreadable = {
+      ...R.skuReplaced,
+      data: { ...R.skuReplaced.data, cartOperateInfo: { buyNumber: 'one' } },
+    };
+    const { page, context, errors, api } = await openPage({ replies: { skuChange: unreadable } });
+    const moutai = lineOf(page, '飞天茅台');
+    await moutai.getByText(/500ml/).last().click();
+    const sheet = page.getByTestId('qm-sku');
+    await sheet.getByRole('button', { name: /^1L/ }).click();
+    await sheet.getByText('确定').click();
+    await toast(page).filter({ hasText: '未知错误，请稍后再试～' }).waitFor();
+    expect(await page.getByText('遇到未知错误').count()).toBe(0);
+    await sheet.waitFor({ state: 'detached' });
+    expect(api.sent('skuChange')).toHaveLength(1);
+    expect(await moutai.innerText()).toContain('500ml');
+    expect(await page.getByTestId('base-loading').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a count up to the stock is sent; one past it is refused with a toast and sends nothing', async () => {
     const { page, context, errors, api } = await openPage();
     const row = lineOf(page, '五粮液');

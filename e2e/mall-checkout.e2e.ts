@@ -173,6 +173,23 @@ describe('mall order confirmation', () => {
     await context.close();
   });
 
+  it('a placed-order reply whose data cannot be read: the fault text, no cashier, and the order can be submitted again', async () => {
+    // The Part's reply with the order id in the wrong JSON type.
+    const { page, context, errors, api } = await openAt(confirmation('1'), {
+      replies: { placeOrder: { code: 200, msg: 'ok', data: { orderId: 7, coinType: 'B_COIN_TYPE_CASH' } } },
+    });
+    await page.getByTestId('configuration-panel').waitFor();
+    await page.getByText('确认并支付').click();
+    await toastOf(page).filter({ hasText: '未知错误，请稍后再试～' }).waitFor();
+    expect(await page.getByText('遇到未知错误').count()).toBe(0);
+    expect(await page.getByTestId('common-cashier').count()).toBe(0);
+    await toastOf(page).waitFor({ state: 'detached' });
+    await page.getByText('确认并支付').click();
+    await expect.poll(() => api.sent('placeOrder').length).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a cashier left unpaid: the next submit opens it again for the same order', async () => {
     const { page, context, errors, api } = await openAt(confirmation('1'));
     await page.getByTestId('configuration-panel').waitFor();

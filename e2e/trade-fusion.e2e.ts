@@ -148,13 +148,48 @@ describe('locker detail', () => {
     await context.close();
   });
 
-  it('offline at open: the lists show the error view and nothing is asked', async () => {
+  it("offline at open: the lists show the error view and nothing is asked; a list's retry online loads the head too", async () => {
+    const { page, context, errors, api } = await openTrade({
+      hash: routeHash('/tradeFusion/lockerDetail', { id: 'L-1' }),
+      offline: true,
+    });
+    const sale = page.getByTestId('locker-list-LockerDetailOrderType.sale');
+    await sale.getByText('网络醉倒在外太空～').waitFor();
+    expect(api.sent()).toHaveLength(0);
+    const head = page.getByTestId('locker-head');
+    expect(await head.textContent()).toContain('寄存时长0天');
+    await goOnline(page);
+    await sale.getByText('重新加载').click();
+    await head.getByText('贵阳一号仓').waitFor();
+    expect(await head.textContent()).toContain('库存剩余3');
+    await sale.getByTestId('locker-record').first().waitFor();
+    expect(api.sent('storageDetail')).toHaveLength(1);
+    // The stock can be sold now: the sell page gets the locker's id.
+    await head.getByText('出售库存').click();
+    await expect
+      .poll(() => decodeURIComponent(new URL(page.url()).hash))
+      .toContain('/tradeFusion/sellWantedInfo');
+    expect(decodeURIComponent(new URL(page.url()).hash)).toContain('"id":"L-1"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline at open, back online: returning to the page loads the head', async () => {
     const { page, context, errors, api } = await openTrade({
       hash: routeHash('/tradeFusion/lockerDetail', { id: 'L-1' }),
       offline: true,
     });
     await page.getByText('网络醉倒在外太空～').first().waitFor();
-    expect(api.sent()).toHaveLength(0);
+    await goOnline(page);
+    // The storage record opens on top (without a send order, the head not being there), and closes again.
+    await page.getByTestId('locker-head').getByText('寄存记录').click();
+    await expect
+      .poll(() => decodeURIComponent(new URL(page.url()).hash))
+      .not.toContain('/tradeFusion/lockerDetail');
+    await page.goBack();
+    const head = page.getByTestId('locker-head');
+    await head.getByText('贵阳一号仓').waitFor();
+    expect(api.sent('storageDetail')).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });

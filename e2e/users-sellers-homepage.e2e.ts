@@ -247,6 +247,34 @@ describe('own review page', () => {
     await context.close();
   });
 
+  it('the list scrolls under the tabs: the wheel moves it, and its end asks for page 2', async () => {
+    const { page, context, errors, api } = await openRoute('/users/sellerCommentList', null, {
+      replies: { comments: (req: { query: Record<string, string> }) => R.manyComments(25)(req.query) },
+    });
+    const all = page.getByTestId('comment-list-CommentType.all');
+    const items = all.getByTestId('comment-item');
+    await expect.poll(() => items.count()).toBe(20);
+    const list = all.getByTestId('base-list-view');
+    const box = (await list.boundingBox())!;
+    // The list ends at the screen's bottom edge instead of growing to its reviews.
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+    const scrolled = () => list.evaluate((el) => el.scrollTop);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    for (let i = 0; i < 40 && (await items.count()) < 25; i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    await expect.poll(() => items.count()).toBe(25);
+    expect(api.sent('comments').map((r) => r.query['page_info.page_no'])).toEqual(['1', '2']);
+    // The last review can be answered.
+    await items.last().getByRole('button', { name: '回复', exact: true }).click();
+    await page.getByTestId('keyboard-action').locator('input').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a tab argument past the tabs opens 全部; "tab" 2 opens 差评 with one request each', async () => {
     const opened = await openRoute('/users/sellerCommentList', { tab: 7 });
     await expect

@@ -43,17 +43,25 @@ export function toClientResponse<Desc extends DescMessage, P>(
   build?: (message: MessageShape<Desc> | null) => P,
   options: { evenWithoutData?: boolean } = {},
 ): BaseClientResponse<P | void> {
-  if (!build) return new BaseClientResponse<void>({ code: proto.code, message: proto.msg });
+  const marked = <R extends BaseClientResponse<P | void>>(r: R, unreadable: boolean): R => {
+    r.unreadable = unreadable;
+    return r;
+  };
+  if (!build)
+    return marked(new BaseClientResponse<void>({ code: proto.code, message: proto.msg }), proto.unreadable);
   let data: P | null = null;
   if (proto.data !== null || options.evenWithoutData) {
     try {
       data = build(proto.data);
     } catch (error) {
       report(error);
-      return new BaseClientResponse<P>({ code: UNREADABLE_REPLY_CODE, message: ErrorMessages.unknown });
+      return marked(
+        new BaseClientResponse<P>({ code: UNREADABLE_REPLY_CODE, message: ErrorMessages.unknown }),
+        true,
+      );
     }
   }
-  return new BaseClientResponse<P>({ code: proto.code, message: proto.msg, data });
+  return marked(new BaseClientResponse<P>({ code: proto.code, message: proto.msg, data }), proto.unreadable);
 }
 
 /**

@@ -75,7 +75,9 @@ export const QmCommentListComponent = defineComponent<QmCommentListState>({
   view: (state, dispatch) => (
     <div
       data-testid={`comment-list-${state.commentType}`}
-      style={{ height: state.hasOuterController ? undefined : '100%' }}
+      // A list that scrolls by itself needs a box of the tab's height down to the list, or it grows to its
+      // reviews and never scrolls (nor reaches its load-more footer).
+      className={state.hasOuterController ? undefined : css.ownScrollBox}
     >
       <QMLayout
         pageStatus={state.pageStatus}

@@ -5,6 +5,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { ImagePickerActionCreator as A } from './action';
+import { localImageSrc } from './local-file';
 import type { MediaImageData } from './model';
 import type { ImagePickerState } from './state';
 import css from './image-picker.module.css';
@@ -16,9 +17,6 @@ const APP_ICON = 'assets/images/icons/icon_app.png';
 export function imagePickerTileSize(screenWidth: number, spacing: number, crossAxisCount: number): number {
   return (screenWidth - 3 * spacing - 48) / crossAxisCount;
 }
-
-/** Local picks arrive as file paths; the web view reads them as file addresses. */
-export const localImageSrc = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : 'file://' + path);
 
 function LocalImage({ path }: { path: string }) {
   const [missing, setMissing] = useState(false);

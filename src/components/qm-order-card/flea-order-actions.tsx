@@ -59,7 +59,8 @@ export async function confirmedOrderRequest(
   try {
     const reply = await send();
     if (reply.ok) await onSuccess();
-    else BaseToast.info(reply.text);
+    // A reply that could not be read is a fault (reported already), told as one.
+    else BaseToast.info(reply.unreadable ? FLEA_ORDER_UNKNOWN_ERROR : reply.text);
   } catch (e) {
     BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
     reportOrderError(e);
@@ -98,7 +99,8 @@ export async function editOrderPrice(
             onConfirm={async (text) => {
               const reply = await send(yuanTextToFen(text));
               if (!reply.ok) {
-                BaseToast.info(reply.text);
+                // A fault here is only reported (the reader has done so); a refusal is said.
+                if (!reply.unreadable) BaseToast.info(reply.text);
                 return;
               }
               await onSuccess();
@@ -180,7 +182,7 @@ export async function trackCardParcel(
   try {
     const reply = await fetchAddress(params.orderId);
     if (!reply.ok) {
-      BaseToast.info(reply.text);
+      BaseToast.info(reply.unreadable ? FLEA_ORDER_UNKNOWN_ERROR : reply.text);
       return;
     }
     const a = reply.data?.addressInfo;

@@ -16,6 +16,11 @@ export class BaseClientResponse<T = unknown> implements ReplyOutcome {
   message: string | null;
   data: T | null;
   reason: string | null;
+  /**
+   * True for the stand-in of a server reply that could not be read (reported already): its code −1 is
+   * also the client's no-network code, so a caller with a fault road of its own asks this.
+   */
+  unreadable = false;
 
   constructor(init: BaseClientResponseInit<T> = {}) {
     this.code = init.code ?? null;

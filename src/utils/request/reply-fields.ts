@@ -45,4 +45,9 @@ export interface ReplyOutcome {
   readonly ok: boolean;
   /** The server's message ("msg", or "message" where the reply form reads that), none without one. */
   readonly text: string | null;
+  /**
+   * True for the stand-in of a reply that could not be read (the reader has reported it): a fault, which a
+   * caller with a fault road of its own takes instead of showing the stand-in's text as a refusal.
+   */
+  readonly unreadable?: boolean;
 }

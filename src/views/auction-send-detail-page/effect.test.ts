@@ -78,7 +78,17 @@ async function opened(args: Record<string, unknown> = { itemId: 'A-7' }) {
 }
 type Store = Awaited<ReturnType<typeof opened>>;
 
-const operate = (store: Store, type: T) => store.dispatch(C.onOperatingAction(type));
+// The bottom action drops a tap that comes within 500 ms of the last one let through: the taps of a test
+// come a second apart unless it sets the clock itself.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 0, 1, 12));
+});
+afterEach(() => vi.useRealTimers());
+const operate = (store: Store, type: T) => {
+  vi.setSystemTime(Date.now() + 1000);
+  return store.dispatch(C.onOperatingAction(type));
+};
 
 describe('loading', () => {
   it('loads the item, keeps the route id for the requests and files the re-show reload', async () => {
@@ -119,6 +129,17 @@ describe('loading', () => {
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
     expect(close).not.toHaveBeenCalled();
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+
+  it('a first load answered with data that cannot be read: nothing said, the retry, the page stays open', async () => {
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
+    // Code 200 with the item's id in the wrong JSON type.
+    api.answer(PATH.detail, ok({ item: { item: { itemId: 7, itemStatus: 5 } } }));
+    const store = await opened();
+    expect(toast).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
   });
 
   it('a first load that throws offers the retry instead of the skeleton for ever', async () => {
@@ -184,6 +205,24 @@ describe('the bottom action', () => {
     reload.release();
     await first;
     expect(api.requests(PATH.self)).toHaveLength(1);
+  });
+
+  it('self-mailing with a quick server: a tap within 500 ms of the last one let through sends nothing', async () => {
+    const store = await opened();
+    await store.dispatch(P.setIsSelfAction(true));
+    await store.dispatch(P.setSelfNumAction('ZT123'));
+    const start = Date.now();
+    // Each tap's report and reload have finished before the next tap comes.
+    const tapAt = (ms: number) => {
+      vi.setSystemTime(start + ms);
+      return store.dispatch(C.onOperatingAction(T.createLogisticsOrder));
+    };
+    expect(await tapAt(0)).not.toBe('dropped');
+    expect(await tapAt(150)).toBe('dropped');
+    expect(await tapAt(499)).toBe('dropped');
+    expect(api.requests(PATH.self)).toHaveLength(1);
+    expect(await tapAt(500)).not.toBe('dropped');
+    expect(api.requests(PATH.self)).toHaveLength(2);
   });
 
   it.each([
@@ -255,6 +294,24 @@ describe('the bottom action', () => {
     const store = await readyPickup();
     await operate(store, T.createLogisticsOrder);
     expect(toast).toHaveBeenLastCalledWith(message);
+    await settle();
+    expect(api.requests(PATH.detail)).toHaveLength(1);
+  });
+
+  it.each([
+    ['self-mailing', PATH.self],
+    ['door pickup', PATH.create],
+  ])('%s answered with data that cannot be read: only reported, no reload', async (how, path) => {
+    vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
+    api.answer(path, ok('done'));
+    const store = how === 'door pickup' ? await readyPickup() : await opened();
+    if (how === 'self-mailing') {
+      await store.dispatch(P.setIsSelfAction(true));
+      await store.dispatch(P.setSelfNumAction('ZT123'));
+    }
+    await operate(store, T.createLogisticsOrder);
+    expect(api.requests(path)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
     await settle();
     expect(api.requests(PATH.detail)).toHaveLength(1);
   });

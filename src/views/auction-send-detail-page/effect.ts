@@ -4,7 +4,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import { DeploySettings } from '@/config/deploy';
-import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -52,6 +52,13 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
     const r = await detail.run(ctx, () => QmApis.fetchAuctionDetails(id, { sessionId: '' }));
     if (!r.fresh) return;
     const reply = r.value;
+    // A reply that could not be read is a fault (reported by the reader): nothing is said, the page stays,
+    // and one that never loaded offers the retry.
+    if (reply.unreadable) {
+      if (ctx.state().pageStatus === QMPageStatus.loading)
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return;
+    }
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       // A page already on screen stays when a reload is refused; one that never loaded has nothing to show.
@@ -122,6 +129,11 @@ export function pickupMissing(p: PostState): string | null {
 
 const BOOKED = '物流预约成功';
 
+/** An operation's refusal is said; a reply that could not be read is a fault, only reported (by the reader). */
+function saySubmitRefusal(ctx: Ctx, reply: { unreadable: boolean; text: string | null }): void {
+  if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
+}
+
 async function createLogisticsOrder(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const p = s.post;
@@ -138,7 +150,7 @@ async function createLogisticsOrder(ctx: Ctx): Promise<void> {
     }
     const reply = await QmApis.userSelfMailing(s.itemId ?? '', p.selfNum);
     if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
+      saySubmitRefusal(ctx, reply);
       return;
     }
     pageToast(ctx, BOOKED);
@@ -151,7 +163,7 @@ async function createLogisticsOrder(ctx: Ctx): Promise<void> {
     return;
   }
   const reply = await AuctionSendOrderApis.createLogisticsOrder(pickupOrderOf(p));
-  if (!reply.ok) pageToast(ctx, reply.text ?? '');
+  if (!reply.ok) saySubmitRefusal(ctx, reply);
   else if (reply.data?.success) {
     pageToast(ctx, BOOKED);
     await ctx.dispatch(C.fetchSendDetail());
@@ -165,7 +177,7 @@ async function confirm(ctx: Ctx): Promise<void> {
   if (answer !== ConfirmAction.ok || ctx.isDisposed()) return;
   const reply = await AuctionSendOrderApis.postSellerConfirm(ctx.state().itemId ?? '');
   if (reply.ok) await ctx.dispatch(C.fetchSendDetail());
-  else pageToast(ctx, reply.text ?? '');
+  else saySubmitRefusal(ctx, reply);
 }
 
 async function operate(type: AuctionSendOrderActionType, ctx: Ctx): Promise<void> {
@@ -209,7 +221,9 @@ export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPaylo
   },
   [AuctionSendDetailAction.fetchSendDetail]: fetchSendDetail,
   [AuctionSendDetailAction.onAgent]: (_, ctx) => openService(ctx),
-  // A booking, a confirmation or a page opened from the bottom action is one at a time: a tap while one is
-  // still out (its request, its dialog, the reload that shows its result) sends nothing more.
-  [AuctionSendDetailAction.onOperating]: submitting(null, operate),
+  // A tap within 500 ms of the last one let through is dropped, however quickly the server answered the
+  // first; beyond that, a booking, a confirmation or a page opened from the bottom action is still one at
+  // a time: a tap while one is out (its request, its dialog, the reload that shows its result) sends
+  // nothing more.
+  [AuctionSendDetailAction.onOperating]: throttle(submitting(null, operate), 500),
 });

@@ -184,12 +184,29 @@ describe('adding', () => {
     expect(s.close).toHaveBeenCalledWith(expect.anything(), { retCode: 0 });
   });
 
-  it('a refusal closes the loading and keeps the page with its inputs', async () => {
+  it.each([
+    ['WeChat merchant, a refusal', 'weChat', P.bind, { code: 6500, msg: '卡号与户名不符' }, '卡号与户名不符'],
+    // Code 200 with data that is not a map: a fault, not the server's refusal.
+    [
+      'WeChat merchant, a reply that cannot be read',
+      'weChat',
+      P.bind,
+      { code: 200, msg: 'ok', data: 'done' },
+      '未知错误，请稍后再试～',
+    ],
+    [
+      'wallet, a reply that cannot be read',
+      'wallet',
+      P.add,
+      { code: 200, msg: 'ok', data: 'done' },
+      '未知错误，请稍后再试～',
+    ],
+  ])('%s closes the loading and keeps the page with its inputs', async (_, type, path, reply, text) => {
     srv.answer(P.user, identity);
-    srv.answer(P.bind, { code: 6500, msg: '卡号与户名不符' });
-    const { store, s } = await filled('weChat');
+    srv.answer(path, reply);
+    const { store, s } = await filled(type);
     await store.dispatch(C.onAddAction());
-    expect(s.toast).toHaveBeenCalledWith('卡号与户名不符');
+    expect(s.toast.mock.calls.at(-1)).toEqual([text]);
     expect(s.close).not.toHaveBeenCalled();
     expect(BaseLoading.openCount).toBe(0);
     expect(store.getState().bankCardInfo.cardNumberController.text).toBe('6222021234567890');
@@ -228,6 +245,18 @@ describe('the bank-name lookup', () => {
     await store.dispatch(C.fetchBankCardNumberAction());
     expect(s.toast).toHaveBeenCalledWith('无法识别');
     expect(store.getState().bankCardInfo.bankName).toBe('');
+  });
+
+  it('a lookup answered with data that cannot be read is a fault: its text, and the bank stays', async () => {
+    const s = spies();
+    srv.answer(P.user, identity);
+    const store = await open('wallet');
+    await store.dispatch(C.setBankNameAction('工商银行'));
+    store.getState().bankCardInfo.cardNumberController.text = '6217001111';
+    srv.answer(P.bankName, { code: 200, msg: 'ok', data: { content: 7 } });
+    await store.dispatch(C.fetchBankCardNumberAction());
+    expect(s.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+    expect(store.getState().bankCardInfo.bankName).toBe('工商银行');
   });
 });
 

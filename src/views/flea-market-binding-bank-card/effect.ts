@@ -37,6 +37,10 @@ function failed(e: unknown): void {
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
+/** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
+const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
+  reply.unreadable ? UNKNOWN : reply.text;
+
 async function guarded(work: () => Promise<void>): Promise<void> {
   try {
     await work();
@@ -52,7 +56,7 @@ const fetchUserInfo = (ctx: Ctx) =>
   guarded(async () => {
     const reply = await Apis.fetchUserInfo(create(EmptySchema));
     if (!reply.ok) {
-      pageToast(ctx, reply.text);
+      pageToast(ctx, refusalText(reply));
       return;
     }
     await ctx.dispatch(C.setUserInfoAction(reply.data ?? create(BGetMemberOtherInfoResponseSchema)));
@@ -86,7 +90,7 @@ async function addWalletCard(ctx: Ctx): Promise<void> {
     });
     loading.close();
     if (!reply.ok) {
-      pageToast(ctx, reply.text);
+      pageToast(ctx, refusalText(reply));
       return;
     }
     // The toast is for the page below; the page stays busy until it has gone.
@@ -111,7 +115,7 @@ async function bindMerchantCard(ctx: Ctx): Promise<void> {
     const reply = await Apis.fetchBindingBankCard(request);
     loading.close();
     if (!reply.ok) {
-      pageToast(ctx, reply.text);
+      pageToast(ctx, refusalText(reply));
       return;
     }
     BaseToast.info('绑定成功');
@@ -145,6 +149,11 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
       const reply = await Apis.fetchQueryBankName(number);
       // A reply counts only for the number still in the field.
       if (!isLatest() || ctx.state().bankCardInfo.cardNumberController.text !== number) return;
+      // A fault leaves the bank name as it was.
+      if (reply.unreadable) {
+        pageToast(ctx, UNKNOWN);
+        return;
+      }
       if (!reply.ok) pageToast(ctx, reply.text);
       await ctx.dispatch(C.setBankNameAction(reply.ok ? (reply.data ?? '') : ''));
     }),

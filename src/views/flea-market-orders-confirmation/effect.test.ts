@@ -273,12 +273,20 @@ describe('placing the order', () => {
     expect(out.stat.mock.calls.filter((c) => c[0] === 'page_click')).toHaveLength(2);
   });
 
-  it('a refused order keeps the page and frees the button', async () => {
+  it.each([
+    ['refused', { code: 7001, msg: '库存不足' }, '库存不足'],
+    // Code 200 with the order id in the wrong JSON type: whether it was placed is not known.
+    [
+      'answered with data that cannot be read',
+      { code: 200, msg: 'ok', data: { orderId: 7 } },
+      '未知错误，请稍后再试～',
+    ],
+  ])('an order %s keeps the page and frees the button', async (_, reply, text) => {
     const out = spies();
-    srv.answer(PATHS.buy, { code: 7001, msg: '库存不足' });
+    srv.answer(PATHS.buy, reply);
     const store = await loaded();
     await store.dispatch(C.onSubmitOrderAction());
-    expect(out.toast).toHaveBeenCalledWith('库存不足');
+    expect(out.toast.mock.calls).toEqual([[text]]);
     expect(out.open).not.toHaveBeenCalled();
     expect(store.getState().submitting).toBe(false);
     await store.dispatch(C.onSubmitOrderAction());

@@ -126,6 +126,11 @@ async function createOrder(ctx: Ctx): Promise<void> {
       address,
     });
     const reply = await Apis.submitOrder(request.writeToPb());
+    // Whether the order was placed is not known: a fault (reported by the reader), not a refusal.
+    if (reply.unreadable) {
+      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      return;
+    }
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

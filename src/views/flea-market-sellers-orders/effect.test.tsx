@@ -163,6 +163,40 @@ describe('the seller list', () => {
     expect(srv.requests(PATHS.detail)).toHaveLength(1);
   });
 
+  describe('a code-200 reply whose data cannot be read', () => {
+    const notAMap = { code: 200, msg: 'ok', data: 'done' };
+
+    it('agreeing to a refund: the fault text, and the card is not fetched again', async () => {
+      const out = spies();
+      srv.answer(PATHS.check, notAMap);
+      const store = await openList({
+        status: 'B_FLEA_ORDER_STATUS_REFUNDING',
+        time: { buySaleAfterEndTime: 1 },
+      });
+      await answering(
+        () => store.dispatch(C.onButtonTapAction(params(store, B.agreeRefund))),
+        '同意后钱款直接返还给买家',
+      );
+      expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+      expect(srv.requests(PATHS.detail)).toHaveLength(0);
+    });
+
+    it('a new price: only reported, the sheet stays for another try', async () => {
+      const out = spies();
+      srv.answer(PATHS.price, notAMap);
+      const store = await openList({ status: 'B_FLEA_ORDER_STATUS_UNPAID', amount: '130000' });
+      void store.dispatch(C.onButtonTapAction(params(store, B.editPrice)));
+      const input = await screen.findByPlaceholderText('请输入新价格');
+      fireEvent.change(input, { target: { value: '12.5' } });
+      fireEvent.click(screen.getByText('确定'));
+      await waitFor(() => expect(srv.requests(PATHS.price)).toHaveLength(1));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(out.toast).not.toHaveBeenCalled();
+      expect(screen.getByPlaceholderText('请输入新价格')).toBeTruthy();
+      expect(srv.requests(PATHS.detail)).toHaveLength(0);
+    });
+  });
+
   it('the chat of a draw order asks for the draw conversation with the buyer', async () => {
     spies();
     srv.answer(PATHS.groupId, { code: 200, msg: 'ok', data: { groupId: 'g-1' } });

@@ -231,6 +231,16 @@ describe('the WeChat road', () => {
     expect(s.close).toHaveBeenCalledWith(expect.anything(), { retCode: 0 });
   });
 
+  it('a card reply that cannot be read is a fault: its text, and the balance still comes', async () => {
+    const s = spies();
+    // Code 200 with the card number in the wrong JSON type.
+    srv.answer(P.card, { code: 200, msg: 'ok', data: { account: { cardNo: 6222021234 } } });
+    srv.answer(P.balance, { code: 200, msg: 'ok', data: { availableAmount: '12345' } });
+    const store = await open({ subMchid: 'mch-1' });
+    expect(s.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+    expect(store.getState().bindingCard).toMatchObject({ canWithdrawNum: 12345 });
+  });
+
   it('a balance reply without amounts has nothing to withdraw, and nothing fails', async () => {
     const s = spies();
     srv.answer(P.card, card);

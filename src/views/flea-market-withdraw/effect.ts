@@ -73,7 +73,8 @@ const fetchIsBindingBankCard = (ctx: Ctx) =>
   guarded(async () => {
     const reply = await Apis.fetchIsBandingBankCard(create(BStringSchema, { content: '' }));
     if (!reply.ok) {
-      pageToast(ctx, reply.text);
+      // A reply that could not be read (reported by the reader) is a fault, not a refusal.
+      pageToast(ctx, reply.unreadable ? WITHDRAW_UNKNOWN_ERROR : reply.text);
       return;
     }
     await ctx.dispatch(C.setBankCardDataAction(reply.data ?? create(BGetBindBankCardResponseSchema)));

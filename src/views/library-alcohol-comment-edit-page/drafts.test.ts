@@ -9,6 +9,7 @@ import {
   restoreDraft,
   withDraft,
   withoutDraftsOf,
+  withRestorableImages,
   type DraftInput,
 } from './drafts';
 import { NO_SCORES } from './rules';
@@ -66,6 +67,48 @@ describe('a draft', () => {
     expect(odd.scores).toEqual({ ...NO_SCORES, smellLevel: 2 });
     expect(odd.otherInfo[0].weight).toBeNull();
     expect(odd.imageList).toEqual([{ imgUrl: 'https://img.example/a.jpg', filePath: null }]);
+  });
+});
+
+describe("a restored draft's images", () => {
+  const onDevice = new Set(['/local/here.jpg']);
+  const exists = async (path: string) => onDevice.has(path);
+  const here = '/local/here.jpg';
+  const gone = '/local/gone.jpg';
+  const url = 'https://img.example/up.jpg';
+
+  it.each([
+    ['a file still on the device', { imgUrl: null, filePath: here }, true],
+    ['a file still there, also uploaded', { imgUrl: url, filePath: here }, true],
+    ['a file gone, never uploaded', { imgUrl: null, filePath: gone }, false],
+    ['a file gone, but uploaded', { imgUrl: url, filePath: gone }, true],
+    ['only uploaded', { imgUrl: url, filePath: null }, true],
+    ['neither', { imgUrl: null, filePath: null }, false],
+    ['empty texts', { imgUrl: '', filePath: '' }, false],
+    ['wrong types', { imgUrl: 3, filePath: true }, false],
+  ])('%s: kept %s', async (_, item, kept) => {
+    const d = await withRestorableImages({ alcoholId: 7, imageList: [item] }, exists);
+    expect(d.imageList).toEqual(kept ? [item] : []);
+    // What is kept keeps both its stored addresses.
+    if (kept) expect(restoreDraft(d).imageList).toHaveLength(1);
+  });
+
+  it('keeps the order of what stays and tests each file once; a draft without a list is left as it is', async () => {
+    const asked: string[] = [];
+    const list = [
+      { imgUrl: url, filePath: null },
+      { imgUrl: null, filePath: gone },
+      null,
+      { imgUrl: null, filePath: here },
+    ];
+    const d = await withRestorableImages({ imageList: list }, async (p) => {
+      asked.push(p);
+      return onDevice.has(p);
+    });
+    expect(d.imageList).toEqual([list[0], list[3]]);
+    expect(asked.sort()).toEqual([gone, here]);
+    const bare = { alcoholId: 7 };
+    expect(await withRestorableImages(bare, exists)).toBe(bare);
   });
 });
 

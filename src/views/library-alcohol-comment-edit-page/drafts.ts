@@ -152,6 +152,27 @@ const str = (v: unknown) => (typeof v === 'string' ? v : null);
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const int = (v: unknown) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : null);
 
+/**
+ * The draft with only the images it can still show and send: one whose "filePath" names a file that is
+ * still there, or else one with an uploaded "imgUrl". A picked photo whose file has gone since, and that
+ * was never uploaded, would stay as a tile that fails every upload.
+ */
+export async function withRestorableImages(
+  d: Record<string, unknown>,
+  fileExists: (path: string) => Promise<boolean>,
+): Promise<Record<string, unknown>> {
+  if (!Array.isArray(d.imageList)) return d;
+  const items = d.imageList.filter((o): o is Record<string, unknown> => !!o && typeof o === 'object');
+  const kept = await Promise.all(
+    items.map(async (o) => {
+      const path = str(o.filePath);
+      if (path && (await fileExists(path))) return true;
+      return !!str(o.imgUrl);
+    }),
+  );
+  return { ...d, imageList: items.filter((_, i) => kept[i]) };
+}
+
 export interface RestoredDraft {
   alcoholId: number | null;
   enName: string | null;

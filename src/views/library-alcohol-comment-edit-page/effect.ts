@@ -9,6 +9,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { keyboardInset } from '@/components/base-bottom-sheet/keyboard-inset';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { localFileExists } from '@/components/qm-image-picker-component/local-file';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { isAndroid } from '@/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
@@ -40,6 +41,7 @@ import {
   lastDraft,
   withDraft,
   withoutDraftsOf,
+  withRestorableImages,
 } from './drafts';
 import {
   canPublish,
@@ -138,7 +140,7 @@ async function fetchDraft(ctx: Ctx, known?: AlcoholMarkData): Promise<void> {
     if (id === null) return;
     const draft = draftNamed(LocalStorage.getString(DRAFTS_KEY), String(id));
     if (!draft) return;
-    await ctx.dispatch(C.setDraftAction(draft));
+    await ctx.dispatch(C.setDraftAction(await withRestorableImages(draft, localFileExists)));
     const mark = known ?? (await fetchAlcoholmark(ctx.state().alcoholPickerState.alcoholId))?.data;
     if (mark) await ctx.dispatch(C.setAttendClubAndCommentIdAction(mark));
   } catch {
@@ -149,7 +151,7 @@ async function fetchDraft(ctx: Ctx, known?: AlcoholMarkData): Promise<void> {
 async function fetchLastDraft(ctx: Ctx): Promise<void> {
   try {
     const draft = lastDraft(LocalStorage.getString(DRAFTS_KEY));
-    if (draft) await ctx.dispatch(C.setDraftAction(draft));
+    if (draft) await ctx.dispatch(C.setDraftAction(await withRestorableImages(draft, localFileExists)));
   } catch {
     // A draft that cannot be read is not restored: the writer starts from the form as it is.
   }

@@ -225,6 +225,14 @@ describe('a row', () => {
     expect(BaseLoading.openCount).toBe(0);
   });
 
+  it('a reply that cannot be read is a fault, only reported: no message, and the box goes', async () => {
+    // Code 200 with data that is not a map.
+    const { sheet } = await withSheet({ code: 200, msg: 'ok', data: 'done' });
+    await sheet;
+    expect(toast).not.toHaveBeenCalled();
+    expect(BaseLoading.openCount).toBe(0);
+  });
+
   it.each([
     ['去购物车', ['/malls/shoppingCart']],
     ['知道了', []],

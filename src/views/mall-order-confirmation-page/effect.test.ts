@@ -5,6 +5,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { createAction } from '@/framework/action';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -290,6 +291,50 @@ describe('placing the order', () => {
     await store.dispatch(C.onSubmitOrderAction());
     if (text) expect(out.toast).toHaveBeenCalledWith(text);
     expect(out.opened).toEqual([]);
+    expect(store.getState().isBusy).toBe(false);
+    expect(store.getState().unpaidOrder).toBeNull();
+  });
+});
+
+describe('a code-200 reply whose data cannot be read', () => {
+  // The Part-shaped replies with one field of the wrong JSON type.
+  const UNREADABLE = {
+    confirm: { code: 200, msg: 'ok', data: { autoGetCoupon: 'yes' } },
+    changeBenefit: { code: 200, msg: 'ok', data: { priceInfo: 'free' } },
+    placeOrder: { code: 200, msg: 'ok', data: { orderId: 7 } },
+  };
+
+  it('confirming: the fault text, reported once; the page stays on its skeleton and is not closed', async () => {
+    const out = spies();
+    const reported = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
+    srv.answer(PATHS.confirm, UNREADABLE.confirm);
+    const store = await openPage();
+    expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(out.close).not.toHaveBeenCalled();
+    expect(store.getState().isLoading).toBe(true);
+  });
+
+  it('re-pricing: the fault text; the prices stay and the loading box goes', async () => {
+    const out = spies();
+    const store = await openPage();
+    const before = store.getState().confirmationPriceBarState;
+    srv.answer(PATHS.changeBenefit, UNREADABLE.changeBenefit);
+    await store.dispatch(C.onRefreshPriceAction());
+    expect(out.toast).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
+    expect(store.getState().confirmationPriceBarState).toBe(before);
+    expect(BaseLoading.openCount).toBe(0);
+  });
+
+  it('placing the order: the fault text, no cashier, and the buyer may submit again', async () => {
+    const out = spies();
+    const store = await openPage();
+    srv.answer(PATHS.placeOrder, UNREADABLE.placeOrder);
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(out.toast).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
+    expect(out.toast).not.toHaveBeenCalledWith('遇到未知错误');
+    expect(out.opened).toEqual([]);
+    expect(out.stat).not.toHaveBeenCalled();
     expect(store.getState().isBusy).toBe(false);
     expect(store.getState().unpaidOrder).toBeNull();
   });

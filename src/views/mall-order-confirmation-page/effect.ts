@@ -61,6 +61,11 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
     );
     if (!r.fresh) return;
     const reply = r.value;
+    // A reply that could not be read (reported by the reader) is a fault: the page stays as it was.
+    if (reply.unreadable) {
+      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      return;
+    }
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
@@ -106,6 +111,10 @@ async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
     const r = await priceLane.run(ctx, () => Apis.changeBenefit(changeBenefitBody(s, lines)));
     if (!r.fresh) return;
     const reply = r.value;
+    if (reply.unreadable) {
+      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      return;
+    }
     if (reply.ok) {
       if (reply.data?.priceInfo) await ctx.dispatch(C.setPriceInfoAction(reply.data.priceInfo));
       return;
@@ -165,6 +174,11 @@ async function placeOrder(ctx: Ctx): Promise<void> {
       return;
     }
     const reply = await Apis.submitOrder(placeOrderBody(s, placeOrderLines(s), isIOS()));
+    // Whether the order was placed is not known: the buyer is told of a fault, not of a refusal.
+    if (reply.unreadable) {
+      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      return;
+    }
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lifecycle } from '@/framework/lifecycle';
 import { createPage } from '@/framework/page';
+import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -591,5 +592,83 @@ describe('choosing another SKU', () => {
     expect(line(store, 0, 0)).toMatchObject({ skuId: 'n', productPrice: 20000, isChecked: true });
     expect(store.getState().selectedSkuIds).toEqual(['n']);
     expect(bodies('billing')).toEqual([{ buyCartInfo: [{ skuId: 'n', buyNumber: 1, coinType: 1 }] }]);
+  });
+});
+
+describe('a code-200 reply whose data cannot be read', () => {
+  // A Part-shaped reply with one field of the wrong JSON type: a fault, not the server's refusal.
+  const unreadable = { code: 200, msg: 'ok', data: { cartOperateInfo: { buyNumber: 'one' } } };
+  const FAULT = '未知错误，请稍后再试～';
+
+  it('a count change: the fault text, and the count shown stays (the server may have taken it)', async () => {
+    server.answer('cart', { code: 200, msg: 'ok', data: 'done' });
+    const store = await shown();
+    const goodsInfo = line(store, 1, 0);
+    await store.dispatch(
+      L.onUpdateCount({ goodsInfo, count: 3, isValidate: true, skuId: 'c', supIndex: 1, subIndex: 0 }),
+    );
+    expect(toast.mock.calls).toEqual([[FAULT]]);
+    expect(line(store, 1, 0).count).toBe(3);
+  });
+
+  // The operations answer an empty message (data that is not a map cannot be one) or the coupons.
+  const notAMap = { code: 200, msg: 'ok', data: 'done' };
+  const at = { skuId: 'a', supIndex: 0, subIndex: 0 };
+  it.each([
+    ['swiped to delete', 'cart' as const, notAMap, L.onSwipeToDelete(at)],
+    ['moved to the favourites', 'favorites' as const, notAMap, L.onSwipeToCollect(at)],
+    [
+      'asked for its coupons',
+      'coupons' as const,
+      { code: 200, msg: 'ok', data: { coupons: 'none' } },
+      L.onShowCouponList(at),
+    ],
+  ])('a line %s: the fault text, and the line stays', async (_, key, reply, action) => {
+    server.answer(key, reply);
+    const store = await shown();
+    await store.dispatch(action);
+    expect(toast.mock.calls).toEqual([[FAULT]]);
+    expect(line(store, 0, 0).skuId).toBe('a');
+  });
+
+  it('the first load: no message, the retry view instead of the skeleton', async () => {
+    server.answer('cartList', { code: 200, msg: 'ok', data: { cartCategoryInfo: 'none' } });
+    const store = createPage(MallsShoppingCartPage, {}, { navigator });
+    await store.start();
+    await store.dispatch(appear);
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+  });
+
+  it('a SKU change: the fault text once the box has gone; the line, the selection and the totals stay', async () => {
+    server.answer('sku', {
+      code: 200,
+      msg: 'ok',
+      data: {
+        productId: 'Pa',
+        mallProductModelSku: [{ titleKey: '容量', titleValue: ['500ml', '1L'] }],
+        productSkuList: [
+          { skuId: 'a', newPrice: '10000', skuLimit: 5, skuInventory: '5', skuProduct: { 容量: '500ml' } },
+          { skuId: 'n', newPrice: '20000', skuLimit: 5, skuInventory: '3', skuProduct: { 容量: '1L' } },
+        ],
+        orderLimit: '5',
+      },
+    });
+    server.answer('skuChange', unreadable);
+    const store = await shown();
+    await select(store, 'a', 0, 0);
+    server.forget();
+    toast.mockClear();
+    const done = store.dispatch(L.onSkuReelect({ skuId: 'a', supIndex: 0, subIndex: 0 }));
+    await screen.findByTestId('qm-sku', {}, SLOW);
+    fireEvent.click(screen.getByRole('button', { name: /^1L/ }));
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(toast).toHaveBeenCalled(), SLOW);
+    await done;
+    expect(toast.mock.calls).toEqual([[FAULT]]);
+    expect(BaseLoading.openCount).toBe(0);
+    expect(line(store, 0, 0)).toMatchObject({ skuId: 'a', isChecked: true });
+    expect(store.getState().selectedSkuIds).toEqual(['a']);
+    expect(server.sent('billing')).toEqual([]);
   });
 });

@@ -50,7 +50,8 @@ async function initFetchData(_: unknown, ctx: Ctx): Promise<void> {
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
-    pageToast(ctx, reply.text ?? '');
+    // A reply that could not be read is a fault, reported by the reader and not shown as a message.
+    if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
     // Without a cart on screen the retry is the only way on; a cart already shown stays.
     if (ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
@@ -76,7 +77,7 @@ async function fetchGoodsSettleAccounts({ isNeedInit }: { isNeedInit: boolean },
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
-    pageToast(ctx, reply.text ?? '');
+    if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
     return;
   }
   const data = reply.data ?? create(BChooseGoodsSettleAccountsResponseSchema);
@@ -121,7 +122,7 @@ async function onDeleteGoods(_: unknown, ctx: Ctx): Promise<void> {
   if (action !== ConfirmAction.ok) return;
   const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, lines);
   if (reply.ok) await ctx.dispatch(C.initFetchData());
-  else pageToast(ctx, reply.text ?? '');
+  else if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
 }
 
 async function onAfterDelete(_: unknown, ctx: Ctx): Promise<void> {

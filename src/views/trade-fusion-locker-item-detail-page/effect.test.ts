@@ -119,16 +119,49 @@ describe('locker detail page', () => {
     await lower.dispose();
   });
 
-  it('offline at open: the lists show their error view, nothing is asked and no appear callback is filed', async () => {
+  it('offline at open: the lists show their error view and nothing is asked; the head loads once the server can be reached', async () => {
+    api.answer(HEAD, head());
+    api.answer(LISTS, lists);
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await opened();
-    online.mockRestore();
     expect(store.getState().tabStates.map((t) => t.pageStatus)).toEqual(
       Array(3).fill(QMPageStatus.networkError),
     );
     expect(api.requests()).toHaveLength(0);
-    expect(appearOf()).toBeUndefined();
     expect(store.getState().topInfoState.data?.depositDays).toBeNull();
+    // Back on the page, still offline: nothing is asked.
+    appearOf()!({ name: '/tradeFusion/lockerDetail' });
+    await settle();
+    expect(api.requests()).toHaveLength(0);
+    online.mockReturnValue(true);
+    // A list's retry loads that list and the head.
+    await store.dispatch(TabActionCreator.fetchItemsAction(true, LockerDetailOrderType.order));
+    await settle();
+    expect(api.requests(HEAD)).toHaveLength(1);
+    expect(api.requests(LISTS).map((r) => r.query.detailType)).toEqual(['DEPOSIT_DETAIL_TYPE_ORDER']);
+    expect(store.getState().topInfoState.data?.lockerId).toBe('L-1');
+    // Once it is there, another list's retry asks for the list only; a return to the page asks for the head.
+    await store.dispatch(TabActionCreator.fetchItemsAction(true, LockerDetailOrderType.sale));
+    await settle();
+    expect(api.requests(HEAD)).toHaveLength(1);
+    appearOf()!({ name: '/tradeFusion/lockerDetail' });
+    await settle();
+    expect(api.requests(HEAD)).toHaveLength(2);
+    online.mockRestore();
+    await store.dispose();
+    expect(appearOf()).toBeUndefined();
+  });
+
+  it('offline at open, back online: the first return to the page loads the head', async () => {
+    api.answer(HEAD, head({ existingStocks: 2 }));
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const store = await opened();
+    online.mockReturnValue(true);
+    appearOf()!({ name: '/tradeFusion/lockerDetail' });
+    await settle();
+    expect(api.requests().map((r) => r.path)).toEqual([HEAD]);
+    expect(store.getState().topInfoState.data?.existingStocks).toBe(2);
+    online.mockRestore();
     await store.dispose();
   });
 

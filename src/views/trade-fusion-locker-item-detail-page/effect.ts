@@ -1,5 +1,5 @@
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -118,37 +118,64 @@ function detailRoute(item: WinesState): [RouteKey, RouteArguments] | null {
   }
 }
 
+/** Whether a head reply has been shown since the page opened. */
+const head = localSlot('lockerHead', () => ({ loaded: false }));
+
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
   const reply = await storageDetail.run(ctx, () =>
     LockerItemDetailApis.getStorageDetailInfo(ctx.state().lockerId),
   );
   if (!reply.fresh) return;
-  if (reply.value.ok) await ctx.dispatch(TradeFusionLockerItemActionCreator.setDataAction(reply.value.data));
-  else pageToast(ctx, reply.value.text);
+  if (reply.value.ok) {
+    await ctx.dispatch(TradeFusionLockerItemActionCreator.setDataAction(reply.value.data));
+    ctx.local(head).loaded = true;
+  } else pageToast(ctx, reply.value.text);
 }
 
-export const effect = effectTable<TradeFusionLockerItemState, TradeFusionLockerItemPayloads & WinesPayloads>({
+/**
+ * A page opened offline has no head (no stock, no warehouse, no locker id to sell by): a list's retry
+ * that finds the server reachable loads it too.
+ */
+function loadMissingHead(ctx: Ctx): Promise<unknown> | void {
+  if (!ctx.local(head).loaded && Connectivity.isConnected())
+    return ctx.dispatch(TradeFusionLockerItemActionCreator.fetchDataAction());
+}
+
+export const effect = effectTable<
+  TradeFusionLockerItemState,
+  TradeFusionLockerItemPayloads & WinesPayloads & TabPayloads
+>({
   [Lifecycle.initState]: async (_, ctx) => {
     const types = ctx.state().tabStates.map((t) => t.type);
-    if (!Connectivity.isConnected()) {
-      for (const type of types)
-        await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
-      return;
-    }
+    const online = Connectivity.isConnected();
     // Coming back to the page (from the sell page, say) shows the stock as it is now; the lists stay. Filed
-    // while the page is the one starting, so that its own appearance runs it.
+    // while the page is the one starting, so that its own appearance runs it; a page opened offline asks
+    // only once the server can be reached.
+    const reload = () => {
+      if (online || Connectivity.isConnected())
+        void ctx.dispatch(TradeFusionLockerItemActionCreator.fetchDataAction());
+    };
     ctx.onDispose(
       registerContainerLifeCycle(
         QMContainterLifeCycleTypes.appear,
         QMRoutes.pathOf('tradeFusionLockerDetail'),
-        () => void ctx.dispatch(TradeFusionLockerItemActionCreator.fetchDataAction()),
+        reload,
       ),
     );
+    if (!online) {
+      for (const type of types)
+        await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+      return;
+    }
     await ctx.dispatch(TradeFusionLockerItemActionCreator.fetchDataAction());
     for (const type of types) void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
   },
 
   [TradeFusionLockerItemAction.fetchData]: fetchData,
+  // A list's "重新加载" (the list itself answers the action).
+  [TabAction.fetchItems]: async ({ isRefresh }, ctx) => {
+    if (isRefresh) await loadMissingHead(ctx);
+  },
 
   [TradeFusionLockerItemAction.onShowPopover]: throttle(async (_, ctx) => {
     const chosen = await showTakeOutPopover(ctx, ctx.state().moreButtonKey.element);

@@ -61,7 +61,8 @@ async function onConfirm(
   try {
     const reply = await WalletPaymentApis.fetchSettingPayPassword(code, s.phone, password);
     if (!reply.ok) {
-      pageToast(ctx, reply.text);
+      // A reply that could not be read (reported by the reader) is a fault, not a refusal.
+      pageToast(ctx, reply.unreadable ? UNKNOWN_ERROR_TEXT : reply.text);
       return;
     }
     // The toast is for the page below; the page stays busy until it has gone.

@@ -76,12 +76,20 @@ describe('setting the password', () => {
     await store.dispose();
   });
 
-  it('a refused request toasts its message and keeps the page and its entries', async () => {
-    srv.answer(SET, { code: 500, msg: '验证码错误' });
+  it.each([
+    ['a refused request toasts its message', { code: 500, msg: '验证码错误' }, '验证码错误'],
+    // Code 200 with data that is not a map: a fault, not the server's refusal.
+    [
+      'a reply that cannot be read is a fault',
+      { code: 200, msg: 'ok', data: 'done' },
+      '未知错误，请稍后再试～',
+    ],
+  ])('%s and keeps the page and its entries', async (_, reply, text) => {
+    srv.answer(SET, reply);
     const store = await open();
     fill(store, '1111', '123456', '123456');
     await store.dispatch(C.onConfirm());
-    expect(BaseToast.info).toHaveBeenCalledWith('验证码错误');
+    expect(vi.mocked(BaseToast.info).mock.calls.at(-1)).toEqual([text]);
     expect(closed).not.toHaveBeenCalled();
     expect(store.getState().passwordState.passwordController.text).toBe('123456');
     await store.dispose();

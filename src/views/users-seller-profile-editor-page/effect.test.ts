@@ -50,13 +50,21 @@ describe('the seller brief editor', () => {
     expect(closed.mock.calls[0]![1]).toEqual({ retCode: 0 });
   });
 
-  it('a refused save toasts the message and keeps the page and the text', async () => {
+  it.each([
+    ['a refused save toasts the message', { code: 400, msg: '含敏感词' }, '含敏感词'],
+    // Code 200 with data that is not a map: a fault, not the server's refusal.
+    [
+      'a save answered with data that cannot be read is a fault',
+      { code: 200, msg: 'ok', data: 'done' },
+      '未知错误，请稍后再试～',
+    ],
+  ])('%s and keeps the page and the text', async (_, reply, text) => {
     const store = await open();
     const closed = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
-    srv.answer(SAVE, { code: 400, msg: '含敏感词' });
+    srv.answer(SAVE, reply);
     store.getState().briefController.text = '敏感';
     await store.dispatch(C.onSubmit);
-    expect(BaseToast.info).toHaveBeenCalledWith('含敏感词');
+    expect(vi.mocked(BaseToast.info).mock.calls).toEqual([[text]]);
     expect(closed).not.toHaveBeenCalled();
     expect(store.getState().briefController.text).toBe('敏感');
   });

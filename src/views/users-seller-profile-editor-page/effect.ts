@@ -29,7 +29,8 @@ export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProf
     try {
       const reply = await UsersSellerProfileEditorApis.updateFleaMarketInfo(ctx.state().briefController.text);
       if (!reply.ok) {
-        pageToast(ctx, reply.text);
+        // A reply that could not be read (reported by the reader) is a fault, not a refusal.
+        pageToast(ctx, reply.unreadable ? '未知错误，请稍后再试～' : reply.text);
         return;
       }
       pageToast(ctx, '编辑成功');

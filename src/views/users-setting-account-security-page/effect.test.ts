@@ -107,11 +107,18 @@ describe('the member data', () => {
     expect(store.getState().userInfo).not.toBeNull();
   });
 
-  it('a refused reload toasts and keeps what was shown', async () => {
+  it.each([
+    ['a refused reload toasts its message', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    [
+      'a reload that cannot be read toasts the fault',
+      { code: 200, msg: 'ok', data: { memberInfo: { phone: 138 } } },
+      '未知错误，请稍后再试～',
+    ],
+  ])('%s and keeps what was shown', async (_, reply, text) => {
     const store = await opened();
-    srv.answer(P.member, { code: 500, msg: '服务繁忙' });
+    srv.answer(P.member, reply);
     await store.dispatch(C.reloadData);
-    expect(toasts()).toEqual(['服务繁忙']);
+    expect(toasts()).toEqual([text]);
     expect(securityFacts(store.getState()).wxNickname).toBe('酒友');
   });
 
@@ -138,6 +145,14 @@ describe('WeChat', () => {
   it.each([
     [ConfirmAction.ok, { code: 200, msg: 'ok' }, [{ application_type: 1 }], [], 2],
     [ConfirmAction.ok, { code: 500, msg: '解绑失败' }, [{ application_type: 1 }], ['解绑失败'], 1],
+    // Code 200 with data that is not a map: a fault, not the server's refusal.
+    [
+      ConfirmAction.ok,
+      { code: 200, msg: 'ok', data: 'done' },
+      [{ application_type: 1 }],
+      ['未知错误，请稍后再试～'],
+      1,
+    ],
     [ConfirmAction.cancel, { code: 200, msg: 'ok' }, [], [], 1],
   ])('unbinding, %s: %j', async (answer, reply, bodies, shown, loads) => {
     ui.dialogAnswer = answer;

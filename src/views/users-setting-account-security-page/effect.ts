@@ -58,7 +58,7 @@ async function reloadData(_: undefined, ctx: Ctx): Promise<void> {
     if (!result.fresh) return;
     const reply = result.value;
     if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
+      pageToast(ctx, refusalText(reply));
       return;
     }
     await ctx.dispatch(C.setUserInfoAction(reply.data));
@@ -72,10 +72,17 @@ async function reloadData(_: undefined, ctx: Ctx): Promise<void> {
   }
 }
 
-async function afterBinding(reply: { ok: boolean; text: string | null }, ctx: Ctx): Promise<void> {
+/** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
+const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
+  reply.unreadable ? UNKNOWN_ERROR_TEXT : (reply.text ?? '');
+
+async function afterBinding(
+  reply: { ok: boolean; unreadable: boolean; text: string | null },
+  ctx: Ctx,
+): Promise<void> {
   if (ctx.isDisposed()) return;
   if (reply.ok) await ctx.dispatch(C.reloadData);
-  else pageToast(ctx, reply.text ?? '');
+  else pageToast(ctx, refusalText(reply));
 }
 
 async function unbindWeChat(ctx: Ctx): Promise<void> {

@@ -72,4 +72,17 @@ describe('watermark choice', () => {
     await store.dispatch(C.saveWatermark);
     expect(api.requests(UPDATE).map((r) => r.body)).toEqual([{ water_state: 2 }]);
   });
+
+  it('replies that cannot be read are faults: the read marks neither row, the save stays on the page', async () => {
+    // Code 200 with the state in the wrong JSON type, and a save answered with data that is not a map.
+    api.answer(GET, { code: 200, msg: 'ok', data: { member: { waterState: true } } });
+    const store = await opened();
+    expect(toast).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
+    expect(store.getState().isWatermarkShown).toBeNull();
+    await store.dispatch(C.setWatermarkAction(true));
+    api.answer(UPDATE, { code: 200, msg: 'ok', data: 'done' });
+    await store.dispatch(C.saveWatermark);
+    expect(toast.mock.calls).toEqual([['未知错误，请稍后再试～'], ['未知错误，请稍后再试～']]);
+    expect(close).not.toHaveBeenCalled();
+  });
 });

@@ -15,6 +15,10 @@ import type { UsersSettingWatermarkState } from './state';
 const UNKNOWN_ERROR = '未知错误，请稍后再试～';
 
 /** The body that stores a choice. */
+/** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
+const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
+  reply.unreadable ? UNKNOWN_ERROR : (reply.text ?? '');
+
 export const waterStateBody = (shown: boolean) => ({
   water_state: shown ? (BWaterState.OPEN as const) : (BWaterState.CLOSE as const),
 });
@@ -25,7 +29,7 @@ export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWaterm
       const reply = await SettingWatermarkApis.getWatermark();
       if (ctx.isDisposed()) return;
       if (!reply.ok) {
-        pageToast(ctx, reply.text ?? '');
+        pageToast(ctx, refusalText(reply));
         return;
       }
       await ctx.dispatch(C.setWatermarkAction(reply.data?.member?.waterState === BWaterState.OPEN));
@@ -43,7 +47,7 @@ export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWaterm
       const reply = await SettingWatermarkApis.upDateWatermark(waterStateBody(shown));
       if (ctx.isDisposed()) return;
       if (reply.ok) QmNavigator.close(ctx.services.navigator);
-      else pageToast(ctx, reply.text ?? '');
+      else pageToast(ctx, refusalText(reply));
     } catch (e) {
       pageToast(ctx, UNKNOWN_ERROR);
       void QmLoggerClient.captureException(e);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseImage } from '@/components/base-image/base-image';
-import { localImageSrc } from '@/components/qm-image-picker-component/view';
+import { localImageSrc } from '@/components/qm-image-picker-component/local-file';
 import css from '../view.module.css';
 
 const APP_ICON = 'assets/images/icons/icon_app.png';

@@ -36,7 +36,8 @@ async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
     } else if (reply.ok) {
       pageToast(ctx, '加入购物车成功～');
     } else {
-      pageToast(ctx, reply.text ?? '');
+      // A reply that could not be read is a fault, only reported (the reader has done so).
+      if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
     }
   } finally {
     // This box goes, not a page nor another box: by now the cart may be the page on top.

@@ -47,6 +47,15 @@ function failed(e: unknown): void {
   report(e);
 }
 
+/**
+ * A reply whose data could not be read is a fault, not a refusal: the step ends as after an exception,
+ * with the fault's text where the step has one. The reader has reported it already.
+ */
+function unreadable(reply: { unreadable: boolean }, ctx: Ctx, { toast = true } = {}): boolean {
+  if (reply.unreadable && toast) pageToast(ctx, UNKNOWN_ERROR_TEXT);
+  return reply.unreadable;
+}
+
 /** The category and line at the row's place, while that line is still the row's. */
 function placed(ctx: Ctx, { skuId, supIndex, subIndex }: LinePlace) {
   const category = ctx.state()?.goodsList[supIndex];
@@ -67,6 +76,8 @@ async function onUpdateCount(p: UpdateCountPayload, ctx: Ctx): Promise<void> {
     const line = placed(ctx, place)?.line;
     if (!line) return;
     const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ALTER_NUM, [alterNumLine(line)]);
+    // The count shown stays: the server may well have taken it.
+    if (unreadable(reply, ctx)) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       // The count the server refused is not the cart's: the one before comes back, unless a newer
@@ -121,6 +132,7 @@ async function onSwipeToDelete(p: LinePlace, ctx: Ctx): Promise<void> {
     const line = placed(ctx, p)?.line;
     if (!line) return;
     const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, [deleteLine(line)]);
+    if (unreadable(reply, ctx)) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;
@@ -138,6 +150,7 @@ async function onSwipeToCollect(p: LinePlace, ctx: Ctx): Promise<void> {
     const line = placed(ctx, p)?.line;
     if (!line) return;
     const reply = await MallsShoppingCartApis.postAddCartProductToFavorites([favoritesLine(line)]);
+    if (unreadable(reply, ctx)) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;
@@ -161,6 +174,7 @@ async function onTapToAddtoFavorite(supIndex: number, ctx: Ctx): Promise<void> {
   const reply = await MallsShoppingCartApis.postAddCartProductToFavorites(
     category.goodsList.map(favoritesLine),
   );
+  if (unreadable(reply, ctx, { toast: false })) return;
   if (!reply.ok) {
     pageToast(ctx, reply.text ?? '');
     return;
@@ -181,6 +195,7 @@ async function onDeleteLoseEffectiveness(supIndex: number, ctx: Ctx): Promise<vo
     BCartOperateType.DELETE,
     category.goodsList.map(deleteLine),
   );
+  if (unreadable(reply, ctx, { toast: false })) return;
   if (!reply.ok) {
     pageToast(ctx, reply.text ?? '');
     return;
@@ -193,6 +208,7 @@ async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
   try {
     const couponIds = placed(ctx, p)?.line.couponList.map((c) => c.couponId) ?? [];
     const reply = await QmApis.fetchCouponByIds(couponIds);
+    if (unreadable(reply, ctx)) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;
@@ -249,6 +265,7 @@ async function confirmAddCart(
       skuChangeInfo(line.productId, line.skuId, order.skuId, order.payment),
     );
     loading.close();
+    if (unreadable(reply, ctx)) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;
