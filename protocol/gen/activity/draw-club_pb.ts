@@ -3,22 +3,30 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BClientType, BClubApplyState, BClubPeriodState, BDrawCheckState, BDrawState } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BClientTypeSchema, BClubApplyStateSchema, BClubPeriodStateSchema, BDrawCheckStateSchema, BDrawStateSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BFleaProductInfo } from "../flea/flea-model_pb";
-import { file_flea_flea_model } from "../flea/flea-model_pb";
+import { BFleaProductInfoSchema, file_flea_flea_model } from "../flea/flea-model_pb";
 import type { BAlcoholInfo, BProductInfo } from "../mall/mall-model_pb";
-import { file_mall_mall_model } from "../mall/mall-model_pb";
+import { BAlcoholInfoSchema, BProductInfoSchema, file_mall_mall_model } from "../mall/mall-model_pb";
 import type { BMemberInfo } from "../member/member-model_pb";
-import { file_member_member_model } from "../member/member-model_pb";
+import { BMemberInfoSchema, file_member_member_model } from "../member/member-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file activity/draw-club.proto.
  */
 export const file_activity_draw_club: GenFile = /*@__PURE__*/
   fileDesc("ChhhY3Rpdml0eS9kcmF3LWNsdWIucHJvdG8SD3ZlbG1vci5wcm90b2J1ZiJNChZCRHJhd1ByaXplSW5mb1Jlc3BvbnNlEjMKCnByaXplX2luZm8YASABKAsyHy52ZWxtb3IucHJvdG9idWYuQkRyYXdQcml6ZUluZm8igAUKDkJEcmF3UHJpemVJbmZvEhAKCHByaXplX2lkGAEgASgJEjcKDHByb2R1Y3RfaW5mbxgCIAEoCzIhLnZlbG1vci5wcm90b2J1Zi5CRmxlYVByb2R1Y3RJbmZvEhgKEHdpbl9wcml6ZV9udW1iZXIYAyABKA0SHAoUYWN0aXZpdHlfZGVzY3JpcHRpb24YBCABKAkSOQoTcmVsZWFzZV9tZW1iZXJfaW5mbxgFIAEoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxI7ChV3aW5fcHJpemVfbWVtYmVyX2xpc3QYBiADKAsyHC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckluZm8SPwoQcGFydGljaXBhdGVfaW5mbxgHIAEoCzIlLnZlbG1vci5wcm90b2J1Zi5CRHJhd1BhcnRpY2lwYXRlSW5mbxIXCg9kcmF3X3ByaXplX3RpbWUYCCABKAMSFAoMY3VycmVudF90aW1lGAkgASgDEjUKC2NoZWNrX3N0YXRlGAogASgOMiAudmVsbW9yLnByb3RvYnVmLkJEcmF3Q2hlY2tTdGF0ZRIVCg1jaGVja19yZW1hcmtzGAsgASgJEhcKD25vdF9wYXNzX3JlYXNvbhgMIAEoCRIvCgpkcmF3X3N0YXRlGA0gASgOMhsudmVsbW9yLnByb3RvYnVmLkJEcmF3U3RhdGUSLAoGY29uZmlnGA4gASgLMhwudmVsbW9yLnByb3RvYnVmLkJEcmF3Q29uZmlnEiwKBnNvdXJjZRgPIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CQ2xpZW50VHlwZRIPCgdidXlfbnVtGBAgASgNIrsCChRCRHJhd1BhcnRpY2lwYXRlSW5mbxI9ChdwYXJ0aWNpcGF0ZV9tZW1iZXJfbGlzdBgBIAMoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxI2ChBoZWxwX21lbWJlcl9saXN0GAIgAygLMhwudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbmZvEiEKGXBhcnRpY2lwYXRlX21lbWJlcl9udW1iZXIYBCABKA0SGgoSaGVscF9tZW1iZXJfbnVtYmVyGAUgASgNEhUKDW15X2hlbHBfdmFsdWUYBiABKA0SFAoMaXNfd2luX3ByaXplGAcgASgIEhYKDmlzX3BsYWNlX29yZGVyGAggASgIEhYKDmlzX3BhcnRpY2lwYXRlGAkgASgIEhAKCG9yZGVyX2lkGAogASgJIsMBCgtCRHJhd0NvbmZpZxIKCgJpZBgBIAEoBBIeChZtZW1iZXJfZGF5X2hlbHBfY291bnRzGAIgASgEEiYKHmFjdGl2aXR5X25ld19tZW1iZXJfaGVscF92YWx1ZRgDIAEoBBImCh5hY3Rpdml0eV9vbGRfbWVtYmVyX2hlbHBfdmFsdWUYBCABKAQSIQoZbWVtYmVyX2RlZmF1bHRfaGVscF92YWx1ZRgFIAEoBBIVCg1leGNoYW5nZV90aW1lGAYgASgEIoYBCg9CQ2x1YlBlcmlvZEluZm8SDgoGcGVyaW9kGAEgASgFEjAKBXN0YXRlGAIgASgOMiEudmVsbW9yLnByb3RvYnVmLkJDbHViUGVyaW9kU3RhdGUSMQoJY2x1Yl9iYXNlGAMgAygLMh4udmVsbW9yLnByb3RvYnVmLkJDbHViQmFzZUluZm8iiwMKDUJDbHViQmFzZUluZm8SDwoHY2x1Yl9pZBgBIAEoBRIzCgxwcm9kdWN0X2luZm8YAiABKAsyHS52ZWxtb3IucHJvdG9idWYuQlByb2R1Y3RJbmZvEhEKCWFwcGx5X251bRgDIAEoBRIxCgttZW1iZXJfaW5mbxgEIAMoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxIvCgVzdGF0ZRgFIAEoDjIgLnZlbG1vci5wcm90b2J1Zi5CQ2x1YkFwcGx5U3RhdGUSEwoLaXNfcmVtaW5kZWQYBiABKAgSEwoLdmlydHVhbF9udW0YByABKAUSMwoMYWxjb2hvbF9pbmZvGAggASgLMh0udmVsbW9yLnByb3RvYnVmLkJBbGNvaG9sSW5mbxISCgppc19xdWFsaXR5GAkgASgIEg8KB2ltZ191cmwYCiABKAkSEgoKc3RhcnRfdGltZRgLIAEoAxITCgtwdWJsaWNfdGltZRgMIAEoAxIQCghsaWtlX251bRgNIAEoBWIIZWRpdGlvbnNw6Ac", [file_constant_enums, file_flea_flea_model, file_mall_mall_model, file_member_member_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile("Ci1hY3Rpdml0eS9kcmF3LWNsdWIucHJvdG8jQkRyYXdQYXJ0aWNpcGF0ZUluZm8SD3ZlbG1vci5wcm90b2J1ZiK7AgoUQkRyYXdQYXJ0aWNpcGF0ZUluZm8SPQoXcGFydGljaXBhdGVfbWVtYmVyX2xpc3QYASADKAsyHC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckluZm8SNgoQaGVscF9tZW1iZXJfbGlzdBgCIAMoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxIhChlwYXJ0aWNpcGF0ZV9tZW1iZXJfbnVtYmVyGAQgASgNEhoKEmhlbHBfbWVtYmVyX251bWJlchgFIAEoDRIVCg1teV9oZWxwX3ZhbHVlGAYgASgNEhQKDGlzX3dpbl9wcml6ZRgHIAEoCBIWCg5pc19wbGFjZV9vcmRlchgIIAEoCBIWCg5pc19wYXJ0aWNpcGF0ZRgJIAEoCBIQCghvcmRlcl9pZBgKIAEoCWIIZWRpdGlvbnNw6Ac", () => [BMemberInfoSchema]);
+const lazy_1 = /*@__PURE__*/ lazyFile("CiRhY3Rpdml0eS9kcmF3LWNsdWIucHJvdG8jQkRyYXdDb25maWcSD3ZlbG1vci5wcm90b2J1ZiLDAQoLQkRyYXdDb25maWcSCgoCaWQYASABKAQSHgoWbWVtYmVyX2RheV9oZWxwX2NvdW50cxgCIAEoBBImCh5hY3Rpdml0eV9uZXdfbWVtYmVyX2hlbHBfdmFsdWUYAyABKAQSJgoeYWN0aXZpdHlfb2xkX21lbWJlcl9oZWxwX3ZhbHVlGAQgASgEEiEKGW1lbWJlcl9kZWZhdWx0X2hlbHBfdmFsdWUYBSABKAQSFQoNZXhjaGFuZ2VfdGltZRgGIAEoBGIIZWRpdGlvbnNw6Ac");
+const lazy_2 = /*@__PURE__*/ lazyFile("CidhY3Rpdml0eS9kcmF3LWNsdWIucHJvdG8jQkRyYXdQcml6ZUluZm8SD3ZlbG1vci5wcm90b2J1ZiKABQoOQkRyYXdQcml6ZUluZm8SEAoIcHJpemVfaWQYASABKAkSNwoMcHJvZHVjdF9pbmZvGAIgASgLMiEudmVsbW9yLnByb3RvYnVmLkJGbGVhUHJvZHVjdEluZm8SGAoQd2luX3ByaXplX251bWJlchgDIAEoDRIcChRhY3Rpdml0eV9kZXNjcmlwdGlvbhgEIAEoCRI5ChNyZWxlYXNlX21lbWJlcl9pbmZvGAUgASgLMhwudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbmZvEjsKFXdpbl9wcml6ZV9tZW1iZXJfbGlzdBgGIAMoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxI/ChBwYXJ0aWNpcGF0ZV9pbmZvGAcgASgLMiUudmVsbW9yLnByb3RvYnVmLkJEcmF3UGFydGljaXBhdGVJbmZvEhcKD2RyYXdfcHJpemVfdGltZRgIIAEoAxIUCgxjdXJyZW50X3RpbWUYCSABKAMSNQoLY2hlY2tfc3RhdGUYCiABKA4yIC52ZWxtb3IucHJvdG9idWYuQkRyYXdDaGVja1N0YXRlEhUKDWNoZWNrX3JlbWFya3MYCyABKAkSFwoPbm90X3Bhc3NfcmVhc29uGAwgASgJEi8KCmRyYXdfc3RhdGUYDSABKA4yGy52ZWxtb3IucHJvdG9idWYuQkRyYXdTdGF0ZRIsCgZjb25maWcYDiABKAsyHC52ZWxtb3IucHJvdG9idWYuQkRyYXdDb25maWcSLAoGc291cmNlGA8gASgOMhwudmVsbW9yLnByb3RvYnVmLkJDbGllbnRUeXBlEg8KB2J1eV9udW0YECABKA1iCGVkaXRpb25zcOgH", () => [BFleaProductInfoSchema, BMemberInfoSchema, BDrawParticipateInfoSchema, BDrawCheckStateSchema, BDrawStateSchema, BDrawConfigSchema, BClientTypeSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile("Ci9hY3Rpdml0eS9kcmF3LWNsdWIucHJvdG8jQkRyYXdQcml6ZUluZm9SZXNwb25zZRIPdmVsbW9yLnByb3RvYnVmIk0KFkJEcmF3UHJpemVJbmZvUmVzcG9uc2USMwoKcHJpemVfaW5mbxgBIAEoCzIfLnZlbG1vci5wcm90b2J1Zi5CRHJhd1ByaXplSW5mb2IIZWRpdGlvbnNw6Ac", () => [BDrawPrizeInfoSchema]);
+const lazy_4 = /*@__PURE__*/ lazyFile("CiZhY3Rpdml0eS9kcmF3LWNsdWIucHJvdG8jQkNsdWJCYXNlSW5mbxIPdmVsbW9yLnByb3RvYnVmIosDCg1CQ2x1YkJhc2VJbmZvEg8KB2NsdWJfaWQYASABKAUSMwoMcHJvZHVjdF9pbmZvGAIgASgLMh0udmVsbW9yLnByb3RvYnVmLkJQcm9kdWN0SW5mbxIRCglhcHBseV9udW0YAyABKAUSMQoLbWVtYmVyX2luZm8YBCADKAsyHC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckluZm8SLwoFc3RhdGUYBSABKA4yIC52ZWxtb3IucHJvdG9idWYuQkNsdWJBcHBseVN0YXRlEhMKC2lzX3JlbWluZGVkGAYgASgIEhMKC3ZpcnR1YWxfbnVtGAcgASgFEjMKDGFsY29ob2xfaW5mbxgIIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CQWxjb2hvbEluZm8SEgoKaXNfcXVhbGl0eRgJIAEoCBIPCgdpbWdfdXJsGAogASgJEhIKCnN0YXJ0X3RpbWUYCyABKAMSEwoLcHVibGljX3RpbWUYDCABKAMSEAoIbGlrZV9udW0YDSABKAViCGVkaXRpb25zcOgH", () => [BProductInfoSchema, BMemberInfoSchema, BClubApplyStateSchema, BAlcoholInfoSchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile("CihhY3Rpdml0eS9kcmF3LWNsdWIucHJvdG8jQkNsdWJQZXJpb2RJbmZvEg92ZWxtb3IucHJvdG9idWYihgEKD0JDbHViUGVyaW9kSW5mbxIOCgZwZXJpb2QYASABKAUSMAoFc3RhdGUYAiABKA4yIS52ZWxtb3IucHJvdG9idWYuQkNsdWJQZXJpb2RTdGF0ZRIxCgljbHViX2Jhc2UYAyADKAsyHi52ZWxtb3IucHJvdG9idWYuQkNsdWJCYXNlSW5mb2IIZWRpdGlvbnNw6Ac", () => [BClubPeriodStateSchema, BClubBaseInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BDrawPrizeInfoResponse
@@ -35,7 +43,7 @@ export type BDrawPrizeInfoResponse = Message<"velmor.protobuf.BDrawPrizeInfoResp
  * Use `create(BDrawPrizeInfoResponseSchema)` to create a new message.
  */
 export const BDrawPrizeInfoResponseSchema: GenMessage<BDrawPrizeInfoResponse> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 0);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BDrawPrizeInfo
@@ -127,7 +135,7 @@ export type BDrawPrizeInfo = Message<"velmor.protobuf.BDrawPrizeInfo"> & {
  * Use `create(BDrawPrizeInfoSchema)` to create a new message.
  */
 export const BDrawPrizeInfoSchema: GenMessage<BDrawPrizeInfo> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 1);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BDrawParticipateInfo
@@ -184,7 +192,7 @@ export type BDrawParticipateInfo = Message<"velmor.protobuf.BDrawParticipateInfo
  * Use `create(BDrawParticipateInfoSchema)` to create a new message.
  */
 export const BDrawParticipateInfoSchema: GenMessage<BDrawParticipateInfo> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 2);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BDrawConfig
@@ -226,7 +234,7 @@ export type BDrawConfig = Message<"velmor.protobuf.BDrawConfig"> & {
  * Use `create(BDrawConfigSchema)` to create a new message.
  */
 export const BDrawConfigSchema: GenMessage<BDrawConfig> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 3);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BClubPeriodInfo
@@ -253,7 +261,7 @@ export type BClubPeriodInfo = Message<"velmor.protobuf.BClubPeriodInfo"> & {
  * Use `create(BClubPeriodInfoSchema)` to create a new message.
  */
 export const BClubPeriodInfoSchema: GenMessage<BClubPeriodInfo> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 4);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BClubBaseInfo
@@ -330,5 +338,5 @@ export type BClubBaseInfo = Message<"velmor.protobuf.BClubBaseInfo"> & {
  * Use `create(BClubBaseInfoSchema)` to create a new message.
  */
 export const BClubBaseInfoSchema: GenMessage<BClubBaseInfo> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 5);
+  lazyMessage(lazy_4, 0);
 

@@ -3,24 +3,62 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BAuctionGlobalSetting, BAuctionItemLogistics, BAuctionItemPostAddress, BAuctionItemTimeInfo, BC2cGlueAuctionBidRecordGlue, BC2cGlueAuctionItemInfoGlue, BC2cGlueAuctionItemSpecification, BC2cGlueAuctionItemSubjectSpecification, BC2cGlueAuctionSessionInfo, BC2cGlueAuctionSessionItemInfo, BC2cGlueAuctionTrusteeshipBidInfo, BC2cGlueMyAuctionItemInfo, BC2cGlueQueryAuctionItemInfo, BMemberBidListExtra } from "./auction-model_pb";
-import { file_auction_auction_model } from "./auction-model_pb";
+import { BAuctionGlobalSettingSchema, BAuctionItemLogisticsSchema, BAuctionItemPostAddressSchema, BAuctionItemTimeInfoSchema, BC2cGlueAuctionBidRecordGlueSchema, BC2cGlueAuctionItemInfoGlueSchema, BC2cGlueAuctionItemSpecificationSchema, BC2cGlueAuctionItemSubjectSpecificationSchema, BC2cGlueAuctionSessionInfoSchema, BC2cGlueAuctionSessionItemInfoSchema, BC2cGlueAuctionTrusteeshipBidInfoSchema, BC2cGlueMyAuctionItemInfoSchema, BC2cGlueQueryAuctionItemInfoSchema, BMemberBidListExtraSchema, file_auction_auction_model } from "./auction-model_pb";
 import type { BPageInfo, BTimeInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BPageInfoSchema, BTimeInfoSchema, file_common_common } from "../common/common_pb";
 import type { BAuctionDepositType, BLogisticsOrderType } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BAuctionDepositTypeSchema, BLogisticsOrderTypeSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BFleaOrderFrameInfo } from "../flea/flea-model_pb";
-import { file_flea_flea_model } from "../flea/flea-model_pb";
+import { BFleaOrderFrameInfoSchema, file_flea_flea_model } from "../flea/flea-model_pb";
 import type { BContactInfo, BTransportMainInfo } from "../mall/mall-model_pb";
-import { file_mall_mall_model } from "../mall/mall-model_pb";
+import { BContactInfoSchema, BTransportMainInfoSchema, file_mall_mall_model } from "../mall/mall-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file auction/auction-api.proto.
  */
 export const file_auction_auction_api: GenFile = /*@__PURE__*/
   fileDesc("ChlhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvEg92ZWxtb3IucHJvdG9idWYidgomQkMyY0dsdWVBdWN0aW9uQWRkSXRlbUJpZFJlY29yZFJlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRISCgpzZXNzaW9uX2lkGAIgASgJEhEKCWJpZF9wcmljZRgDIAEoAxIUCgxpc19hbm9ueW1vdXMYBCABKAgiewonQkMyY0dsdWVBdWN0aW9uQWRkVHJ1c3RlZXNoaXBCaWRSZXF1ZXN0Eg8KB2l0ZW1faWQYASABKAkSEgoKc2Vzc2lvbl9pZBgCIAEoCRIVCg1tYXhfYmlkX3ByaWNlGAMgASgDEhQKDGlzX2Fub255bW91cxgEIAEoCCJ1CipCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVUcnVzdGVlc2hpcEJpZFJlcXVlc3QSGgoSdHJ1c3RlZXNoaXBfYmlkX2lkGAEgASgJEhUKDW1heF9iaWRfcHJpY2UYAiABKAMSFAoMaXNfYW5vbnltb3VzGAMgASgIIkoKI0JDMmNHbHVlR2V0QXVjdGlvbkl0ZW1EZXRhaWxSZXF1ZXN0Eg8KB2l0ZW1faWQYASABKAkSEgoKc2Vzc2lvbl9pZBgCIAEoCSJMCiVCQzJjR2x1ZUlzUGFpZEF1Y3Rpb25EZXBvc2l0VjJSZXF1ZXN0EhIKCnNlc3Npb25faWQYASABKAkSDwoHaXRlbV9pZBgCIAEoCSKHAQokQkMyY0dsdWVQYXlBdWN0aW9uSXRlbURlcG9zaXRSZXF1ZXN0EhIKCnNlc3Npb25faWQYASABKAkSDwoHaXRlbV9pZBgCIAEoCRI6CgxkZXBvc2l0X3R5cGUYAyABKA4yJC52ZWxtb3IucHJvdG9idWYuQkF1Y3Rpb25EZXBvc2l0VHlwZSJICiFCQzJjR2x1ZVN1Ym1pdEF1Y3Rpb25PcmRlclJlcXVlc3QSEgoKc2Vzc2lvbl9pZBgBIAEoCRIPCgdpdGVtX2lkGAIgASgJIj0KKUJDMmNHbHVlQXVjdGlvbkJ1eWVyQ29uZmlybVJlY2VpcHRSZXF1ZXN0EhAKCG9yZGVyX2lkGAEgASgJIkUKLUJDMmNHbHVlQmF0Y2hDYW5jZWxDb2xsZWN0QXVjdGlvbkl0ZW1zUmVxdWVzdBIUCgxpdGVtX2lkX2xpc3QYASADKAki3wEKJ0JDMmNHbHVlQXVjdGlvbkNyZWF0ZUF1Y3Rpb25JdGVtUmVxdWVzdBISCgppdGVtX3RpdGxlGAEgASgJEhEKCWl0ZW1fZGVzYxgCIAEoCRITCgt3aW5lX2Ftb3VudBgDIAEoBRIOCgZpbWFnZXMYBCADKAkSHwoXdXNlcl93YW50X3N0YXJpbmdfcHJpY2UYBSABKAMSJwofdXNlcl93YW50X3NpbmdsZV9pbmNyZWFzZV9wcmljZRgGIAEoAxIeChZ1c2VyX3dhbnRfaXRlbV9kZXBvc2l0GAcgASgDIvABCidCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVBdWN0aW9uSXRlbVJlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRISCgppdGVtX3RpdGxlGAIgASgJEhEKCWl0ZW1fZGVzYxgDIAEoCRITCgt3aW5lX2Ftb3VudBgEIAEoBRIOCgZpbWFnZXMYBSADKAkSHwoXdXNlcl93YW50X3N0YXJpbmdfcHJpY2UYBiABKAMSJwofdXNlcl93YW50X3NpbmdsZV9pbmNyZWFzZV9wcmljZRgHIAEoAxIeChZ1c2VyX3dhbnRfaXRlbV9kZXBvc2l0GAggASgDIlwKOEJDMmNHbHVlQXVjdGlvblNlbGxlckNvbmZpcm1JZGVudGlmaWNhdGlvblJlc3VsdHNSZXF1ZXN0Eg8KB2l0ZW1faWQYASABKAkSDwoHY29uZmlybRgCIAEoCCLdAgoqQkMyY0dsdWVBdWN0aW9uQ3JlYXRlTG9naXN0aWNzT3JkZXJSZXF1ZXN0EhIKCmNhcmdvX25hbWUYASABKAkSOAoRc2VuZF9jb250YWN0X2luZm8YAiABKAsyHS52ZWxtb3IucHJvdG9idWYuQkNvbnRhY3RJbmZvEj0KFnJlY2lwaWVudF9jb250YWN0X2luZm8YAyABKAsyHS52ZWxtb3IucHJvdG9idWYuQkNvbnRhY3RJbmZvEi0KCXRpbWVfaW5mbxgEIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SDgoGaW5zdXJlGAUgASgJEg4KBnJlbWFyaxgGIAEoCRJCChRsb2dpc3RpY3Nfb3JkZXJfdHlwZRgHIAEoDjIkLnZlbG1vci5wcm90b2J1Zi5CTG9naXN0aWNzT3JkZXJUeXBlEg8KB2l0ZW1faWQYCCABKAkiswIKKkJDMmNHbHVlQXVjdGlvblVwZGF0ZUxvZ2lzdGljc09yZGVyUmVxdWVzdBISCgpjYXJnb19uYW1lGAEgASgJEjgKEXNlbmRfY29udGFjdF9pbmZvGAIgASgLMh0udmVsbW9yLnByb3RvYnVmLkJDb250YWN0SW5mbxItCgl0aW1lX2luZm8YAyABKAsyGi52ZWxtb3IucHJvdG9idWYuQlRpbWVJbmZvEg4KBmluc3VyZRgEIAEoCRIOCgZyZW1hcmsYBSABKAkSQgoUbG9naXN0aWNzX29yZGVyX3R5cGUYBiABKA4yJC52ZWxtb3IucHJvdG9idWYuQkxvZ2lzdGljc09yZGVyVHlwZRIPCgdpdGVtX2lkGAcgASgJEhMKC3dheV9iaWxsX25vGAggASgJInQKJUJDMmNHbHVlQXVjdGlvblVzZXJTZWxmTWFpbGluZ1JlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRIeChZsb2dpc3RpY3Nfb3JkZXJfbnVtYmVyGAIgASgJEhoKEmxvZ2lzdGljc19vcmRlcl9pZBgDIAEoCSJQCihCQzJjR2x1ZUF1Y3Rpb25HZXRMb2dpc3RpY3NSb3V0ZXNSZXF1ZXN0EhMKC3dheV9iaWxsX25vGAEgASgJEg8KB2l0ZW1faWQYAiABKAkiygUKJEJDMmNHbHVlR2V0QXVjdGlvbkl0ZW1EZXRhaWxSZXNwb25zZRI6CgRpdGVtGAEgASgLMiwudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvbkl0ZW1JbmZvR2x1ZRI5Cglsb2dpc3RpY3MYAiABKAsyJi52ZWxtb3IucHJvdG9idWYuQkF1Y3Rpb25JdGVtTG9naXN0aWNzEjYKCXRyYW5zcG9ydBgDIAEoCzIjLnZlbG1vci5wcm90b2J1Zi5CVHJhbnNwb3J0TWFpbkluZm8SOQoHYWRkcmVzcxgEIAEoCzIoLnZlbG1vci5wcm90b2J1Zi5CQXVjdGlvbkl0ZW1Qb3N0QWRkcmVzcxJXChVzdWJqZWN0X3NwZWNpZmljYXRpb24YBSABKAsyOC52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uSXRlbVN1YmplY3RTcGVjaWZpY2F0aW9uEkgKDXNwZWNpZmljYXRpb24YBiADKAsyMS52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uSXRlbVNwZWNpZmljYXRpb24SNwoHc2V0dGluZxgHIAEoCzImLnZlbG1vci5wcm90b2J1Zi5CQXVjdGlvbkdsb2JhbFNldHRpbmcSOAoJdGltZV9pbmZvGAggASgLMiUudmVsbW9yLnByb3RvYnVmLkJBdWN0aW9uSXRlbVRpbWVJbmZvEhEKCWlzX3JlbWluZBgJIAEoCBITCgtpc19zbmFwc2hvdBgKIAEoCBIPCgdjb2xsZWN0GAsgASgIElAKFHRydXN0ZWVzaGlwX2JpZF9pbmZvGAwgASgLMjIudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvblRydXN0ZWVzaGlwQmlkSW5mbxIXCg9zZXNzaW9uX2RlcG9zaXQYDSABKAQinAEKK0JDMmNHbHVlQXVjdGlvbkdldEl0ZW1CaWRSZWNvcmRMaXN0UmVzcG9uc2USPgoHcmVjb3JkcxgBIAMoCzItLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUF1Y3Rpb25CaWRSZWNvcmRHbHVlEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8ibAooQkMyY0dsdWVBdWN0aW9uQWRkVHJ1c3RlZXNoaXBCaWRSZXNwb25zZRJACgRpbmZvGAEgASgLMjIudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvblRydXN0ZWVzaGlwQmlkSW5mbyJvCitCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVUcnVzdGVlc2hpcEJpZFJlc3BvbnNlEkAKBGluZm8YASABKAsyMi52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uVHJ1c3RlZXNoaXBCaWRJbmZvIowBCiZCQzJjR2x1ZUlzUGFpZEF1Y3Rpb25EZXBvc2l0VjJSZXNwb25zZRIfChdpc19wYWlkX3Nlc3Npb25fZGVwb3NpdBgBIAEoCBIcChRpc19wYWlkX2l0ZW1fZGVwb3NpdBgCIAEoCBIjChtzZXNzaW9uX2l0ZW1fZGVwb3NpdF9hbW91bnQYAyABKAQiNgoiQkMyY0dsdWVTdWJtaXRBdWN0aW9uT3JkZXJSZXNwb25zZRIQCghvcmRlcl9pZBgBIAEoCSKQAQogQkMyY0dsdWVGbGVhQnV5T3JkZXJMaXN0UmVzcG9uc2USPQoPZnJhbWVfaW5mb19saXN0GAEgAygLMiQudmVsbW9yLnByb3RvYnVmLkJGbGVhT3JkZXJGcmFtZUluZm8SLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbyJbCh9CQzJjR2x1ZUZsZWFPcmRlckRldGFpbFJlc3BvbnNlEjgKCmZyYW1lX2luZm8YASABKAsyJC52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckZyYW1lSW5mbyKGAQogQkMyY0dsdWVHZXRNZW1iZXJCaWRMaXN0UmVzcG9uc2USMwoFaXRlbXMYASADKAsyJC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckJpZExpc3RFeHRyYRItCglwYWdlX2luZm8YAiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvIjIKIUJDMmNHbHVlR2V0TWVtYmVyQmlkQ291bnRSZXNwb25zZRINCgVjb3VudBgBIAEoAyKQAQokQkMyY0dsdWVHZXRNeUF1Y3Rpb25JdGVtTGlzdFJlc3BvbnNlEjkKBWl0ZW1zGAEgAygLMioudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlTXlBdWN0aW9uSXRlbUluZm8SLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbyJnCidCQzJjR2x1ZUF1Y3Rpb25HZXRHbG9iYWxTZXR0aW5nUmVzcG9uc2USHQoVYXVjdGlvbl9hc3Npc3RhbnRfdXJsGAEgASgJEh0KFXJldHVybl9zZXJ2aWNlX2NoYXJnZRgCIAEoCSJmCitCQzJjR2x1ZUF1Y3Rpb25DcmVhdGVMb2dpc3RpY3NPcmRlclJlc3BvbnNlEg8KB3N1Y2Nlc3MYASABKAgSEQoJZXJyb3JfbXNnGAIgASgJEhMKC3dheV9iaWxsX25vGAMgASgJImYKK0JDMmNHbHVlQXVjdGlvblVwZGF0ZUxvZ2lzdGljc09yZGVyUmVzcG9uc2USDwoHc3VjY2VzcxgBIAEoCBIRCgllcnJvcl9tc2cYAiABKAkSEwoLd2F5X2JpbGxfbm8YAyABKAkidgooQkMyY0dsdWVBdWN0aW9uSWRlbnRpZnlMb2dpc3RpY3NSZXNwb25zZRIPCgdzdWNjZXNzGAEgASgIEhkKEWxvZ2lzdGljc19jb21wYW55GAIgASgJEh4KFmxvZ2lzdGljc19jb21wYW55X2NvZGUYAyABKAkibQopQkMyY0dsdWVBdWN0aW9uR2V0TG9naXN0aWNzUm91dGVzUmVzcG9uc2USQAoTdHJhbnNwb3J0X21haW5faW5mbxgBIAEoCzIjLnZlbG1vci5wcm90b2J1Zi5CVHJhbnNwb3J0TWFpbkluZm8ikwEKJEJDMmNHbHVlUXVlcnlBdWN0aW9uSXRlbUxpc3RSZXNwb25zZRI8CgVpdGVtcxgBIAMoCzItLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZVF1ZXJ5QXVjdGlvbkl0ZW1JbmZvEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8iggEKLEJDMmNHbHVlR2V0QXVjdGlvblpvbmVBdWN0aW9uU2Vzc2lvblJlc3BvbnNlEjwKB3Nlc3Npb24YASABKAsyKy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uU2Vzc2lvbkluZm8SFAoMY3VycmVudF90aW1lGAIgASgDIqcBCiVCQzJjR2x1ZUdldEF1Y3Rpb25TZXNzaW9uTGlzdFJlc3BvbnNlEjkKBGxpc3QYASADKAsyKy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uU2Vzc2lvbkluZm8SLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbxIUCgxjdXJyZW50X3RpbWUYAyABKAMi8gEKKUJDMmNHbHVlR2V0QXVjdGlvblNlc3Npb25JdGVtTGlzdFJlc3BvbnNlEj0KBGxpc3QYASADKAsyLy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uU2Vzc2lvbkl0ZW1JbmZvEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8SFAoMY3VycmVudF90aW1lGAMgASgDEkEKDHNlc3Npb25faW5mbxgEIAEoCzIrLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUF1Y3Rpb25TZXNzaW9uSW5mb2IIZWRpdGlvbnNw6Ac", [file_auction_auction_model, file_common_common, file_constant_enums, file_flea_flea_model, file_mall_mall_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile("CkBhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkFkZEl0ZW1CaWRSZWNvcmRSZXF1ZXN0Eg92ZWxtb3IucHJvdG9idWYidgomQkMyY0dsdWVBdWN0aW9uQWRkSXRlbUJpZFJlY29yZFJlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRISCgpzZXNzaW9uX2lkGAIgASgJEhEKCWJpZF9wcmljZRgDIAEoAxIUCgxpc19hbm9ueW1vdXMYBCABKAhiCGVkaXRpb25zcOgH");
+const lazy_1 = /*@__PURE__*/ lazyFile("CkFhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkFkZFRydXN0ZWVzaGlwQmlkUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmInsKJ0JDMmNHbHVlQXVjdGlvbkFkZFRydXN0ZWVzaGlwQmlkUmVxdWVzdBIPCgdpdGVtX2lkGAEgASgJEhIKCnNlc3Npb25faWQYAiABKAkSFQoNbWF4X2JpZF9wcmljZRgDIAEoAxIUCgxpc19hbm9ueW1vdXMYBCABKAhiCGVkaXRpb25zcOgH");
+const lazy_2 = /*@__PURE__*/ lazyFile("CkRhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvblVwZGF0ZVRydXN0ZWVzaGlwQmlkUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmInUKKkJDMmNHbHVlQXVjdGlvblVwZGF0ZVRydXN0ZWVzaGlwQmlkUmVxdWVzdBIaChJ0cnVzdGVlc2hpcF9iaWRfaWQYASABKAkSFQoNbWF4X2JpZF9wcmljZRgCIAEoAxIUCgxpc19hbm9ueW1vdXMYAyABKAhiCGVkaXRpb25zcOgH");
+const lazy_3 = /*@__PURE__*/ lazyFile("Cj1hdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlR2V0QXVjdGlvbkl0ZW1EZXRhaWxSZXF1ZXN0Eg92ZWxtb3IucHJvdG9idWYiSgojQkMyY0dsdWVHZXRBdWN0aW9uSXRlbURldGFpbFJlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRISCgpzZXNzaW9uX2lkGAIgASgJYghlZGl0aW9uc3DoBw");
+const lazy_4 = /*@__PURE__*/ lazyFile("Cj9hdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlSXNQYWlkQXVjdGlvbkRlcG9zaXRWMlJlcXVlc3QSD3ZlbG1vci5wcm90b2J1ZiJMCiVCQzJjR2x1ZUlzUGFpZEF1Y3Rpb25EZXBvc2l0VjJSZXF1ZXN0EhIKCnNlc3Npb25faWQYASABKAkSDwoHaXRlbV9pZBgCIAEoCWIIZWRpdGlvbnNw6Ac");
+const lazy_5 = /*@__PURE__*/ lazyFile("Cj5hdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlUGF5QXVjdGlvbkl0ZW1EZXBvc2l0UmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmIocBCiRCQzJjR2x1ZVBheUF1Y3Rpb25JdGVtRGVwb3NpdFJlcXVlc3QSEgoKc2Vzc2lvbl9pZBgBIAEoCRIPCgdpdGVtX2lkGAIgASgJEjoKDGRlcG9zaXRfdHlwZRgDIAEoDjIkLnZlbG1vci5wcm90b2J1Zi5CQXVjdGlvbkRlcG9zaXRUeXBlYghlZGl0aW9uc3DoBw", () => [BAuctionDepositTypeSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile("CjthdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlU3VibWl0QXVjdGlvbk9yZGVyUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmIkgKIUJDMmNHbHVlU3VibWl0QXVjdGlvbk9yZGVyUmVxdWVzdBISCgpzZXNzaW9uX2lkGAEgASgJEg8KB2l0ZW1faWQYAiABKAliCGVkaXRpb25zcOgH");
+const lazy_7 = /*@__PURE__*/ lazyFile("CkNhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkJ1eWVyQ29uZmlybVJlY2VpcHRSZXF1ZXN0Eg92ZWxtb3IucHJvdG9idWYiPQopQkMyY0dsdWVBdWN0aW9uQnV5ZXJDb25maXJtUmVjZWlwdFJlcXVlc3QSEAoIb3JkZXJfaWQYASABKAliCGVkaXRpb25zcOgH");
+const lazy_8 = /*@__PURE__*/ lazyFile("CkdhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQmF0Y2hDYW5jZWxDb2xsZWN0QXVjdGlvbkl0ZW1zUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmIkUKLUJDMmNHbHVlQmF0Y2hDYW5jZWxDb2xsZWN0QXVjdGlvbkl0ZW1zUmVxdWVzdBIUCgxpdGVtX2lkX2xpc3QYASADKAliCGVkaXRpb25zcOgH");
+const lazy_9 = /*@__PURE__*/ lazyFile("CkFhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkNyZWF0ZUF1Y3Rpb25JdGVtUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmIt8BCidCQzJjR2x1ZUF1Y3Rpb25DcmVhdGVBdWN0aW9uSXRlbVJlcXVlc3QSEgoKaXRlbV90aXRsZRgBIAEoCRIRCglpdGVtX2Rlc2MYAiABKAkSEwoLd2luZV9hbW91bnQYAyABKAUSDgoGaW1hZ2VzGAQgAygJEh8KF3VzZXJfd2FudF9zdGFyaW5nX3ByaWNlGAUgASgDEicKH3VzZXJfd2FudF9zaW5nbGVfaW5jcmVhc2VfcHJpY2UYBiABKAMSHgoWdXNlcl93YW50X2l0ZW1fZGVwb3NpdBgHIAEoA2IIZWRpdGlvbnNw6Ac");
+const lazy_10 = /*@__PURE__*/ lazyFile("CkFhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvblVwZGF0ZUF1Y3Rpb25JdGVtUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmIvABCidCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVBdWN0aW9uSXRlbVJlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRISCgppdGVtX3RpdGxlGAIgASgJEhEKCWl0ZW1fZGVzYxgDIAEoCRITCgt3aW5lX2Ftb3VudBgEIAEoBRIOCgZpbWFnZXMYBSADKAkSHwoXdXNlcl93YW50X3N0YXJpbmdfcHJpY2UYBiABKAMSJwofdXNlcl93YW50X3NpbmdsZV9pbmNyZWFzZV9wcmljZRgHIAEoAxIeChZ1c2VyX3dhbnRfaXRlbV9kZXBvc2l0GAggASgDYghlZGl0aW9uc3DoBw");
+const lazy_11 = /*@__PURE__*/ lazyFile("ClJhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvblNlbGxlckNvbmZpcm1JZGVudGlmaWNhdGlvblJlc3VsdHNSZXF1ZXN0Eg92ZWxtb3IucHJvdG9idWYiXAo4QkMyY0dsdWVBdWN0aW9uU2VsbGVyQ29uZmlybUlkZW50aWZpY2F0aW9uUmVzdWx0c1JlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRIPCgdjb25maXJtGAIgASgIYghlZGl0aW9uc3DoBw");
+const lazy_12 = /*@__PURE__*/ lazyFile("CkRhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkNyZWF0ZUxvZ2lzdGljc09yZGVyUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmIt0CCipCQzJjR2x1ZUF1Y3Rpb25DcmVhdGVMb2dpc3RpY3NPcmRlclJlcXVlc3QSEgoKY2FyZ29fbmFtZRgBIAEoCRI4ChFzZW5kX2NvbnRhY3RfaW5mbxgCIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CQ29udGFjdEluZm8SPQoWcmVjaXBpZW50X2NvbnRhY3RfaW5mbxgDIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CQ29udGFjdEluZm8SLQoJdGltZV9pbmZvGAQgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIOCgZpbnN1cmUYBSABKAkSDgoGcmVtYXJrGAYgASgJEkIKFGxvZ2lzdGljc19vcmRlcl90eXBlGAcgASgOMiQudmVsbW9yLnByb3RvYnVmLkJMb2dpc3RpY3NPcmRlclR5cGUSDwoHaXRlbV9pZBgIIAEoCWIIZWRpdGlvbnNw6Ac", () => [BContactInfoSchema, BTimeInfoSchema, BLogisticsOrderTypeSchema]);
+const lazy_13 = /*@__PURE__*/ lazyFile("CkRhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvblVwZGF0ZUxvZ2lzdGljc09yZGVyUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmIrMCCipCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVMb2dpc3RpY3NPcmRlclJlcXVlc3QSEgoKY2FyZ29fbmFtZRgBIAEoCRI4ChFzZW5kX2NvbnRhY3RfaW5mbxgCIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CQ29udGFjdEluZm8SLQoJdGltZV9pbmZvGAMgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIOCgZpbnN1cmUYBCABKAkSDgoGcmVtYXJrGAUgASgJEkIKFGxvZ2lzdGljc19vcmRlcl90eXBlGAYgASgOMiQudmVsbW9yLnByb3RvYnVmLkJMb2dpc3RpY3NPcmRlclR5cGUSDwoHaXRlbV9pZBgHIAEoCRITCgt3YXlfYmlsbF9ubxgIIAEoCWIIZWRpdGlvbnNw6Ac", () => [BContactInfoSchema, BTimeInfoSchema, BLogisticsOrderTypeSchema]);
+const lazy_14 = /*@__PURE__*/ lazyFile("Cj9hdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvblVzZXJTZWxmTWFpbGluZ1JlcXVlc3QSD3ZlbG1vci5wcm90b2J1ZiJ0CiVCQzJjR2x1ZUF1Y3Rpb25Vc2VyU2VsZk1haWxpbmdSZXF1ZXN0Eg8KB2l0ZW1faWQYASABKAkSHgoWbG9naXN0aWNzX29yZGVyX251bWJlchgCIAEoCRIaChJsb2dpc3RpY3Nfb3JkZXJfaWQYAyABKAliCGVkaXRpb25zcOgH");
+const lazy_15 = /*@__PURE__*/ lazyFile("CkJhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkdldExvZ2lzdGljc1JvdXRlc1JlcXVlc3QSD3ZlbG1vci5wcm90b2J1ZiJQCihCQzJjR2x1ZUF1Y3Rpb25HZXRMb2dpc3RpY3NSb3V0ZXNSZXF1ZXN0EhMKC3dheV9iaWxsX25vGAEgASgJEg8KB2l0ZW1faWQYAiABKAliCGVkaXRpb25zcOgH");
+const lazy_16 = /*@__PURE__*/ lazyFile("Cj5hdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlR2V0QXVjdGlvbkl0ZW1EZXRhaWxSZXNwb25zZRIPdmVsbW9yLnByb3RvYnVmIsoFCiRCQzJjR2x1ZUdldEF1Y3Rpb25JdGVtRGV0YWlsUmVzcG9uc2USOgoEaXRlbRgBIAEoCzIsLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUF1Y3Rpb25JdGVtSW5mb0dsdWUSOQoJbG9naXN0aWNzGAIgASgLMiYudmVsbW9yLnByb3RvYnVmLkJBdWN0aW9uSXRlbUxvZ2lzdGljcxI2Cgl0cmFuc3BvcnQYAyABKAsyIy52ZWxtb3IucHJvdG9idWYuQlRyYW5zcG9ydE1haW5JbmZvEjkKB2FkZHJlc3MYBCABKAsyKC52ZWxtb3IucHJvdG9idWYuQkF1Y3Rpb25JdGVtUG9zdEFkZHJlc3MSVwoVc3ViamVjdF9zcGVjaWZpY2F0aW9uGAUgASgLMjgudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvbkl0ZW1TdWJqZWN0U3BlY2lmaWNhdGlvbhJICg1zcGVjaWZpY2F0aW9uGAYgAygLMjEudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvbkl0ZW1TcGVjaWZpY2F0aW9uEjcKB3NldHRpbmcYByABKAsyJi52ZWxtb3IucHJvdG9idWYuQkF1Y3Rpb25HbG9iYWxTZXR0aW5nEjgKCXRpbWVfaW5mbxgIIAEoCzIlLnZlbG1vci5wcm90b2J1Zi5CQXVjdGlvbkl0ZW1UaW1lSW5mbxIRCglpc19yZW1pbmQYCSABKAgSEwoLaXNfc25hcHNob3QYCiABKAgSDwoHY29sbGVjdBgLIAEoCBJQChR0cnVzdGVlc2hpcF9iaWRfaW5mbxgMIAEoCzIyLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUF1Y3Rpb25UcnVzdGVlc2hpcEJpZEluZm8SFwoPc2Vzc2lvbl9kZXBvc2l0GA0gASgEYghlZGl0aW9uc3DoBw", () => [BC2cGlueAuctionItemInfoGlueSchema, BAuctionItemLogisticsSchema, BTransportMainInfoSchema, BAuctionItemPostAddressSchema, BC2cGlueAuctionItemSubjectSpecificationSchema, BC2cGlueAuctionItemSpecificationSchema, BAuctionGlobalSettingSchema, BAuctionItemTimeInfoSchema, BC2cGlueAuctionTrusteeshipBidInfoSchema]);
+const lazy_17 = /*@__PURE__*/ lazyFile("CkVhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkdldEl0ZW1CaWRSZWNvcmRMaXN0UmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiKcAQorQkMyY0dsdWVBdWN0aW9uR2V0SXRlbUJpZFJlY29yZExpc3RSZXNwb25zZRI+CgdyZWNvcmRzGAEgAygLMi0udmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvbkJpZFJlY29yZEdsdWUSLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mb2IIZWRpdGlvbnNw6Ac", () => [BC2cGlueAuctionBidRecordGlueSchema, BPageInfoSchema]);
+const lazy_18 = /*@__PURE__*/ lazyFile("CkJhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkFkZFRydXN0ZWVzaGlwQmlkUmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiJsCihCQzJjR2x1ZUF1Y3Rpb25BZGRUcnVzdGVlc2hpcEJpZFJlc3BvbnNlEkAKBGluZm8YASABKAsyMi52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uVHJ1c3RlZXNoaXBCaWRJbmZvYghlZGl0aW9uc3DoBw", () => [BC2cGlueAuctionTrusteeshipBidInfoSchema]);
+const lazy_19 = /*@__PURE__*/ lazyFile("CkVhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvblVwZGF0ZVRydXN0ZWVzaGlwQmlkUmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiJvCitCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVUcnVzdGVlc2hpcEJpZFJlc3BvbnNlEkAKBGluZm8YASABKAsyMi52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uVHJ1c3RlZXNoaXBCaWRJbmZvYghlZGl0aW9uc3DoBw", () => [BC2cGlueAuctionTrusteeshipBidInfoSchema]);
+const lazy_20 = /*@__PURE__*/ lazyFile("CkBhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlSXNQYWlkQXVjdGlvbkRlcG9zaXRWMlJlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYijAEKJkJDMmNHbHVlSXNQYWlkQXVjdGlvbkRlcG9zaXRWMlJlc3BvbnNlEh8KF2lzX3BhaWRfc2Vzc2lvbl9kZXBvc2l0GAEgASgIEhwKFGlzX3BhaWRfaXRlbV9kZXBvc2l0GAIgASgIEiMKG3Nlc3Npb25faXRlbV9kZXBvc2l0X2Ftb3VudBgDIAEoBGIIZWRpdGlvbnNw6Ac");
+const lazy_21 = /*@__PURE__*/ lazyFile("CjxhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlU3VibWl0QXVjdGlvbk9yZGVyUmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiI2CiJCQzJjR2x1ZVN1Ym1pdEF1Y3Rpb25PcmRlclJlc3BvbnNlEhAKCG9yZGVyX2lkGAEgASgJYghlZGl0aW9uc3DoBw");
+const lazy_22 = /*@__PURE__*/ lazyFile("CjphdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlRmxlYUJ1eU9yZGVyTGlzdFJlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYikAEKIEJDMmNHbHVlRmxlYUJ1eU9yZGVyTGlzdFJlc3BvbnNlEj0KD2ZyYW1lX2luZm9fbGlzdBgBIAMoCzIkLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyRnJhbWVJbmZvEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm9iCGVkaXRpb25zcOgH", () => [BFleaOrderFrameInfoSchema, BPageInfoSchema]);
+const lazy_23 = /*@__PURE__*/ lazyFile("CjlhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlRmxlYU9yZGVyRGV0YWlsUmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiJbCh9CQzJjR2x1ZUZsZWFPcmRlckRldGFpbFJlc3BvbnNlEjgKCmZyYW1lX2luZm8YASABKAsyJC52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckZyYW1lSW5mb2IIZWRpdGlvbnNw6Ac", () => [BFleaOrderFrameInfoSchema]);
+const lazy_24 = /*@__PURE__*/ lazyFile("CjphdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlR2V0TWVtYmVyQmlkTGlzdFJlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYihgEKIEJDMmNHbHVlR2V0TWVtYmVyQmlkTGlzdFJlc3BvbnNlEjMKBWl0ZW1zGAEgAygLMiQudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJCaWRMaXN0RXh0cmESLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mb2IIZWRpdGlvbnNw6Ac", () => [BMemberBidListExtraSchema, BPageInfoSchema]);
+const lazy_25 = /*@__PURE__*/ lazyFile("CjthdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlR2V0TWVtYmVyQmlkQ291bnRSZXNwb25zZRIPdmVsbW9yLnByb3RvYnVmIjIKIUJDMmNHbHVlR2V0TWVtYmVyQmlkQ291bnRSZXNwb25zZRINCgVjb3VudBgBIAEoA2IIZWRpdGlvbnNw6Ac");
+const lazy_26 = /*@__PURE__*/ lazyFile("Cj5hdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlR2V0TXlBdWN0aW9uSXRlbUxpc3RSZXNwb25zZRIPdmVsbW9yLnByb3RvYnVmIpABCiRCQzJjR2x1ZUdldE15QXVjdGlvbkl0ZW1MaXN0UmVzcG9uc2USOQoFaXRlbXMYASADKAsyKi52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVNeUF1Y3Rpb25JdGVtSW5mbxItCglwYWdlX2luZm8YAiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvYghlZGl0aW9uc3DoBw", () => [BC2cGlueMyAuctionItemInfoSchema, BPageInfoSchema]);
+const lazy_27 = /*@__PURE__*/ lazyFile("CkFhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkdldEdsb2JhbFNldHRpbmdSZXNwb25zZRIPdmVsbW9yLnByb3RvYnVmImcKJ0JDMmNHbHVlQXVjdGlvbkdldEdsb2JhbFNldHRpbmdSZXNwb25zZRIdChVhdWN0aW9uX2Fzc2lzdGFudF91cmwYASABKAkSHQoVcmV0dXJuX3NlcnZpY2VfY2hhcmdlGAIgASgJYghlZGl0aW9uc3DoBw");
+const lazy_28 = /*@__PURE__*/ lazyFile("CkVhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkNyZWF0ZUxvZ2lzdGljc09yZGVyUmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiJmCitCQzJjR2x1ZUF1Y3Rpb25DcmVhdGVMb2dpc3RpY3NPcmRlclJlc3BvbnNlEg8KB3N1Y2Nlc3MYASABKAgSEQoJZXJyb3JfbXNnGAIgASgJEhMKC3dheV9iaWxsX25vGAMgASgJYghlZGl0aW9uc3DoBw");
+const lazy_29 = /*@__PURE__*/ lazyFile("CkVhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvblVwZGF0ZUxvZ2lzdGljc09yZGVyUmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiJmCitCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVMb2dpc3RpY3NPcmRlclJlc3BvbnNlEg8KB3N1Y2Nlc3MYASABKAgSEQoJZXJyb3JfbXNnGAIgASgJEhMKC3dheV9iaWxsX25vGAMgASgJYghlZGl0aW9uc3DoBw");
+const lazy_30 = /*@__PURE__*/ lazyFile("CkJhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbklkZW50aWZ5TG9naXN0aWNzUmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiJ2CihCQzJjR2x1ZUF1Y3Rpb25JZGVudGlmeUxvZ2lzdGljc1Jlc3BvbnNlEg8KB3N1Y2Nlc3MYASABKAgSGQoRbG9naXN0aWNzX2NvbXBhbnkYAiABKAkSHgoWbG9naXN0aWNzX2NvbXBhbnlfY29kZRgDIAEoCWIIZWRpdGlvbnNw6Ac");
+const lazy_31 = /*@__PURE__*/ lazyFile("CkNhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlQXVjdGlvbkdldExvZ2lzdGljc1JvdXRlc1Jlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYibQopQkMyY0dsdWVBdWN0aW9uR2V0TG9naXN0aWNzUm91dGVzUmVzcG9uc2USQAoTdHJhbnNwb3J0X21haW5faW5mbxgBIAEoCzIjLnZlbG1vci5wcm90b2J1Zi5CVHJhbnNwb3J0TWFpbkluZm9iCGVkaXRpb25zcOgH", () => [BTransportMainInfoSchema]);
+const lazy_32 = /*@__PURE__*/ lazyFile("Cj5hdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlUXVlcnlBdWN0aW9uSXRlbUxpc3RSZXNwb25zZRIPdmVsbW9yLnByb3RvYnVmIpMBCiRCQzJjR2x1ZVF1ZXJ5QXVjdGlvbkl0ZW1MaXN0UmVzcG9uc2USPAoFaXRlbXMYASADKAsyLS52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVRdWVyeUF1Y3Rpb25JdGVtSW5mbxItCglwYWdlX2luZm8YAiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvYghlZGl0aW9uc3DoBw", () => [BC2cGlueQueryAuctionItemInfoSchema, BPageInfoSchema]);
+const lazy_33 = /*@__PURE__*/ lazyFile("CkZhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlR2V0QXVjdGlvblpvbmVBdWN0aW9uU2Vzc2lvblJlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYiggEKLEJDMmNHbHVlR2V0QXVjdGlvblpvbmVBdWN0aW9uU2Vzc2lvblJlc3BvbnNlEjwKB3Nlc3Npb24YASABKAsyKy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uU2Vzc2lvbkluZm8SFAoMY3VycmVudF90aW1lGAIgASgDYghlZGl0aW9uc3DoBw", () => [BC2cGlueAuctionSessionInfoSchema]);
+const lazy_34 = /*@__PURE__*/ lazyFile("Cj9hdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlR2V0QXVjdGlvblNlc3Npb25MaXN0UmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiKnAQolQkMyY0dsdWVHZXRBdWN0aW9uU2Vzc2lvbkxpc3RSZXNwb25zZRI5CgRsaXN0GAEgAygLMisudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvblNlc3Npb25JbmZvEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8SFAoMY3VycmVudF90aW1lGAMgASgDYghlZGl0aW9uc3DoBw", () => [BC2cGlueAuctionSessionInfoSchema, BPageInfoSchema]);
+const lazy_35 = /*@__PURE__*/ lazyFile("CkNhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvI0JDMmNHbHVlR2V0QXVjdGlvblNlc3Npb25JdGVtTGlzdFJlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYi8gEKKUJDMmNHbHVlR2V0QXVjdGlvblNlc3Npb25JdGVtTGlzdFJlc3BvbnNlEj0KBGxpc3QYASADKAsyLy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uU2Vzc2lvbkl0ZW1JbmZvEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8SFAoMY3VycmVudF90aW1lGAMgASgDEkEKDHNlc3Npb25faW5mbxgEIAEoCzIrLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUF1Y3Rpb25TZXNzaW9uSW5mb2IIZWRpdGlvbnNw6Ac", () => [BC2cGlueAuctionSessionItemInfoSchema, BPageInfoSchema, BC2cGlueAuctionSessionInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionAddItemBidRecordRequest
@@ -52,7 +90,7 @@ export type BC2cGlueAuctionAddItemBidRecordRequest = Message<"velmor.protobuf.BC
  * Use `create(BC2cGlueAuctionAddItemBidRecordRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionAddItemBidRecordRequestSchema: GenMessage<BC2cGlueAuctionAddItemBidRecordRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionAddTrusteeshipBidRequest
@@ -84,7 +122,7 @@ export type BC2cGlueAuctionAddTrusteeshipBidRequest = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionAddTrusteeshipBidRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionAddTrusteeshipBidRequestSchema: GenMessage<BC2cGlueAuctionAddTrusteeshipBidRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateTrusteeshipBidRequest
@@ -111,7 +149,7 @@ export type BC2cGlueAuctionUpdateTrusteeshipBidRequest = Message<"velmor.protobu
  * Use `create(BC2cGlueAuctionUpdateTrusteeshipBidRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateTrusteeshipBidRequestSchema: GenMessage<BC2cGlueAuctionUpdateTrusteeshipBidRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionItemDetailRequest
@@ -133,7 +171,7 @@ export type BC2cGlueGetAuctionItemDetailRequest = Message<"velmor.protobuf.BC2cG
  * Use `create(BC2cGlueGetAuctionItemDetailRequestSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionItemDetailRequestSchema: GenMessage<BC2cGlueGetAuctionItemDetailRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueIsPaidAuctionDepositV2Request
@@ -155,7 +193,7 @@ export type BC2cGlueIsPaidAuctionDepositV2Request = Message<"velmor.protobuf.BC2
  * Use `create(BC2cGlueIsPaidAuctionDepositV2RequestSchema)` to create a new message.
  */
 export const BC2cGlueIsPaidAuctionDepositV2RequestSchema: GenMessage<BC2cGlueIsPaidAuctionDepositV2Request> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGluePayAuctionItemDepositRequest
@@ -182,7 +220,7 @@ export type BC2cGluePayAuctionItemDepositRequest = Message<"velmor.protobuf.BC2c
  * Use `create(BC2cGluePayAuctionItemDepositRequestSchema)` to create a new message.
  */
 export const BC2cGluePayAuctionItemDepositRequestSchema: GenMessage<BC2cGluePayAuctionItemDepositRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueSubmitAuctionOrderRequest
@@ -204,7 +242,7 @@ export type BC2cGlueSubmitAuctionOrderRequest = Message<"velmor.protobuf.BC2cGlu
  * Use `create(BC2cGlueSubmitAuctionOrderRequestSchema)` to create a new message.
  */
 export const BC2cGlueSubmitAuctionOrderRequestSchema: GenMessage<BC2cGlueSubmitAuctionOrderRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 6);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionBuyerConfirmReceiptRequest
@@ -221,7 +259,7 @@ export type BC2cGlueAuctionBuyerConfirmReceiptRequest = Message<"velmor.protobuf
  * Use `create(BC2cGlueAuctionBuyerConfirmReceiptRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionBuyerConfirmReceiptRequestSchema: GenMessage<BC2cGlueAuctionBuyerConfirmReceiptRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 7);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueBatchCancelCollectAuctionItemsRequest
@@ -238,7 +276,7 @@ export type BC2cGlueBatchCancelCollectAuctionItemsRequest = Message<"velmor.prot
  * Use `create(BC2cGlueBatchCancelCollectAuctionItemsRequestSchema)` to create a new message.
  */
 export const BC2cGlueBatchCancelCollectAuctionItemsRequestSchema: GenMessage<BC2cGlueBatchCancelCollectAuctionItemsRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 8);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionCreateAuctionItemRequest
@@ -287,7 +325,7 @@ export type BC2cGlueAuctionCreateAuctionItemRequest = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionCreateAuctionItemRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionCreateAuctionItemRequestSchema: GenMessage<BC2cGlueAuctionCreateAuctionItemRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 9);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateAuctionItemRequest
@@ -339,7 +377,7 @@ export type BC2cGlueAuctionUpdateAuctionItemRequest = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionUpdateAuctionItemRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateAuctionItemRequestSchema: GenMessage<BC2cGlueAuctionUpdateAuctionItemRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 10);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionSellerConfirmIdentificationResultsRequest
@@ -361,7 +399,7 @@ export type BC2cGlueAuctionSellerConfirmIdentificationResultsRequest = Message<"
  * Use `create(BC2cGlueAuctionSellerConfirmIdentificationResultsRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionSellerConfirmIdentificationResultsRequestSchema: GenMessage<BC2cGlueAuctionSellerConfirmIdentificationResultsRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 11);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionCreateLogisticsOrderRequest
@@ -413,7 +451,7 @@ export type BC2cGlueAuctionCreateLogisticsOrderRequest = Message<"velmor.protobu
  * Use `create(BC2cGlueAuctionCreateLogisticsOrderRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionCreateLogisticsOrderRequestSchema: GenMessage<BC2cGlueAuctionCreateLogisticsOrderRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 12);
+  lazyMessage(lazy_12, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateLogisticsOrderRequest
@@ -465,7 +503,7 @@ export type BC2cGlueAuctionUpdateLogisticsOrderRequest = Message<"velmor.protobu
  * Use `create(BC2cGlueAuctionUpdateLogisticsOrderRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateLogisticsOrderRequestSchema: GenMessage<BC2cGlueAuctionUpdateLogisticsOrderRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 13);
+  lazyMessage(lazy_13, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUserSelfMailingRequest
@@ -492,7 +530,7 @@ export type BC2cGlueAuctionUserSelfMailingRequest = Message<"velmor.protobuf.BC2
  * Use `create(BC2cGlueAuctionUserSelfMailingRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUserSelfMailingRequestSchema: GenMessage<BC2cGlueAuctionUserSelfMailingRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 14);
+  lazyMessage(lazy_14, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionGetLogisticsRoutesRequest
@@ -514,7 +552,7 @@ export type BC2cGlueAuctionGetLogisticsRoutesRequest = Message<"velmor.protobuf.
  * Use `create(BC2cGlueAuctionGetLogisticsRoutesRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionGetLogisticsRoutesRequestSchema: GenMessage<BC2cGlueAuctionGetLogisticsRoutesRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 15);
+  lazyMessage(lazy_15, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionItemDetailResponse
@@ -591,7 +629,7 @@ export type BC2cGlueGetAuctionItemDetailResponse = Message<"velmor.protobuf.BC2c
  * Use `create(BC2cGlueGetAuctionItemDetailResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionItemDetailResponseSchema: GenMessage<BC2cGlueGetAuctionItemDetailResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 16);
+  lazyMessage(lazy_16, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionGetItemBidRecordListResponse
@@ -613,7 +651,7 @@ export type BC2cGlueAuctionGetItemBidRecordListResponse = Message<"velmor.protob
  * Use `create(BC2cGlueAuctionGetItemBidRecordListResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionGetItemBidRecordListResponseSchema: GenMessage<BC2cGlueAuctionGetItemBidRecordListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 17);
+  lazyMessage(lazy_17, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionAddTrusteeshipBidResponse
@@ -630,7 +668,7 @@ export type BC2cGlueAuctionAddTrusteeshipBidResponse = Message<"velmor.protobuf.
  * Use `create(BC2cGlueAuctionAddTrusteeshipBidResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionAddTrusteeshipBidResponseSchema: GenMessage<BC2cGlueAuctionAddTrusteeshipBidResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 18);
+  lazyMessage(lazy_18, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateTrusteeshipBidResponse
@@ -647,7 +685,7 @@ export type BC2cGlueAuctionUpdateTrusteeshipBidResponse = Message<"velmor.protob
  * Use `create(BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema: GenMessage<BC2cGlueAuctionUpdateTrusteeshipBidResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 19);
+  lazyMessage(lazy_19, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueIsPaidAuctionDepositV2Response
@@ -674,7 +712,7 @@ export type BC2cGlueIsPaidAuctionDepositV2Response = Message<"velmor.protobuf.BC
  * Use `create(BC2cGlueIsPaidAuctionDepositV2ResponseSchema)` to create a new message.
  */
 export const BC2cGlueIsPaidAuctionDepositV2ResponseSchema: GenMessage<BC2cGlueIsPaidAuctionDepositV2Response> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 20);
+  lazyMessage(lazy_20, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueSubmitAuctionOrderResponse
@@ -691,7 +729,7 @@ export type BC2cGlueSubmitAuctionOrderResponse = Message<"velmor.protobuf.BC2cGl
  * Use `create(BC2cGlueSubmitAuctionOrderResponseSchema)` to create a new message.
  */
 export const BC2cGlueSubmitAuctionOrderResponseSchema: GenMessage<BC2cGlueSubmitAuctionOrderResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 21);
+  lazyMessage(lazy_21, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueFleaBuyOrderListResponse
@@ -713,7 +751,7 @@ export type BC2cGlueFleaBuyOrderListResponse = Message<"velmor.protobuf.BC2cGlue
  * Use `create(BC2cGlueFleaBuyOrderListResponseSchema)` to create a new message.
  */
 export const BC2cGlueFleaBuyOrderListResponseSchema: GenMessage<BC2cGlueFleaBuyOrderListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 22);
+  lazyMessage(lazy_22, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueFleaOrderDetailResponse
@@ -730,7 +768,7 @@ export type BC2cGlueFleaOrderDetailResponse = Message<"velmor.protobuf.BC2cGlueF
  * Use `create(BC2cGlueFleaOrderDetailResponseSchema)` to create a new message.
  */
 export const BC2cGlueFleaOrderDetailResponseSchema: GenMessage<BC2cGlueFleaOrderDetailResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 23);
+  lazyMessage(lazy_23, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMemberBidListResponse
@@ -752,7 +790,7 @@ export type BC2cGlueGetMemberBidListResponse = Message<"velmor.protobuf.BC2cGlue
  * Use `create(BC2cGlueGetMemberBidListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetMemberBidListResponseSchema: GenMessage<BC2cGlueGetMemberBidListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 24);
+  lazyMessage(lazy_24, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMemberBidCountResponse
@@ -769,7 +807,7 @@ export type BC2cGlueGetMemberBidCountResponse = Message<"velmor.protobuf.BC2cGlu
  * Use `create(BC2cGlueGetMemberBidCountResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetMemberBidCountResponseSchema: GenMessage<BC2cGlueGetMemberBidCountResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 25);
+  lazyMessage(lazy_25, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMyAuctionItemListResponse
@@ -791,7 +829,7 @@ export type BC2cGlueGetMyAuctionItemListResponse = Message<"velmor.protobuf.BC2c
  * Use `create(BC2cGlueGetMyAuctionItemListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetMyAuctionItemListResponseSchema: GenMessage<BC2cGlueGetMyAuctionItemListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 26);
+  lazyMessage(lazy_26, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionGetGlobalSettingResponse
@@ -813,7 +851,7 @@ export type BC2cGlueAuctionGetGlobalSettingResponse = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionGetGlobalSettingResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionGetGlobalSettingResponseSchema: GenMessage<BC2cGlueAuctionGetGlobalSettingResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 27);
+  lazyMessage(lazy_27, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionCreateLogisticsOrderResponse
@@ -840,7 +878,7 @@ export type BC2cGlueAuctionCreateLogisticsOrderResponse = Message<"velmor.protob
  * Use `create(BC2cGlueAuctionCreateLogisticsOrderResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionCreateLogisticsOrderResponseSchema: GenMessage<BC2cGlueAuctionCreateLogisticsOrderResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 28);
+  lazyMessage(lazy_28, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateLogisticsOrderResponse
@@ -867,7 +905,7 @@ export type BC2cGlueAuctionUpdateLogisticsOrderResponse = Message<"velmor.protob
  * Use `create(BC2cGlueAuctionUpdateLogisticsOrderResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateLogisticsOrderResponseSchema: GenMessage<BC2cGlueAuctionUpdateLogisticsOrderResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 29);
+  lazyMessage(lazy_29, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionIdentifyLogisticsResponse
@@ -894,7 +932,7 @@ export type BC2cGlueAuctionIdentifyLogisticsResponse = Message<"velmor.protobuf.
  * Use `create(BC2cGlueAuctionIdentifyLogisticsResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionIdentifyLogisticsResponseSchema: GenMessage<BC2cGlueAuctionIdentifyLogisticsResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 30);
+  lazyMessage(lazy_30, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionGetLogisticsRoutesResponse
@@ -911,7 +949,7 @@ export type BC2cGlueAuctionGetLogisticsRoutesResponse = Message<"velmor.protobuf
  * Use `create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionGetLogisticsRoutesResponseSchema: GenMessage<BC2cGlueAuctionGetLogisticsRoutesResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 31);
+  lazyMessage(lazy_31, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueQueryAuctionItemListResponse
@@ -933,7 +971,7 @@ export type BC2cGlueQueryAuctionItemListResponse = Message<"velmor.protobuf.BC2c
  * Use `create(BC2cGlueQueryAuctionItemListResponseSchema)` to create a new message.
  */
 export const BC2cGlueQueryAuctionItemListResponseSchema: GenMessage<BC2cGlueQueryAuctionItemListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 32);
+  lazyMessage(lazy_32, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionZoneAuctionSessionResponse
@@ -955,7 +993,7 @@ export type BC2cGlueGetAuctionZoneAuctionSessionResponse = Message<"velmor.proto
  * Use `create(BC2cGlueGetAuctionZoneAuctionSessionResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionZoneAuctionSessionResponseSchema: GenMessage<BC2cGlueGetAuctionZoneAuctionSessionResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 33);
+  lazyMessage(lazy_33, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionSessionListResponse
@@ -982,7 +1020,7 @@ export type BC2cGlueGetAuctionSessionListResponse = Message<"velmor.protobuf.BC2
  * Use `create(BC2cGlueGetAuctionSessionListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionSessionListResponseSchema: GenMessage<BC2cGlueGetAuctionSessionListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 34);
+  lazyMessage(lazy_34, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionSessionItemListResponse
@@ -1014,5 +1052,5 @@ export type BC2cGlueGetAuctionSessionItemListResponse = Message<"velmor.protobuf
  * Use `create(BC2cGlueGetAuctionSessionItemListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionSessionItemListResponseSchema: GenMessage<BC2cGlueGetAuctionSessionItemListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 35);
+  lazyMessage(lazy_35, 0);
 

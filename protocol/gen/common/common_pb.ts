@@ -6,14 +6,22 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file common/common.proto.
  */
 export const file_common_common: GenFile = /*@__PURE__*/
   fileDesc("ChNjb21tb24vY29tbW9uLnByb3RvEg92ZWxtb3IucHJvdG9idWYiWAoJQlBhZ2VJbmZvEg8KB3BhZ2Vfbm8YASABKAUSEQoJcGFnZV9zaXplGAIgASgFEhIKCnRvdGFsX3BhZ2UYAyABKAUSEwoLdG90YWxfY291bnQYBCABKAUiUAoPQlBhZ2VJbmZvTGFzdElkEikKB2xhc3RfaWQYASABKAsyGC52ZWxtb3IucHJvdG9idWYuQkxhc3RJZBISCgpzaG93X2NvdW50GAIgASgFIhoKB0JMYXN0SWQSDwoHbGFzdF9pZBgBIAEoCSLwBgoJQlRpbWVJbmZvEhMKC2NyZWF0ZV90aW1lGAEgASgDEhMKC3VwZGF0ZV90aW1lGAIgASgDEhQKDGN1cnJlbnRfdGltZRgDIAEoAxIWCg5lZmZlY3RpdmVfdGltZRgEIAEoAxITCgtleHBpcmVfdGltZRgFIAEoAxISCgpzdGFydF90aW1lGAYgASgDEhAKCGVuZF90aW1lGAcgASgDEhEKCW9wZW5fdGltZRgIIAEoAxISCgp0aW1lcl90aW1lGAkgASgDEhUKDW9uX3NoZWxmX3RpbWUYCiABKAMSFgoOb2ZmX3NoZWxmX3RpbWUYCyABKAMSFQoNcmVnaXN0ZXJfdGltZRgMIAEoAxIQCghwYXlfdGltZRgNIAEoAxIUCgxkZWxpdmVyX3RpbWUYDiABKAMSFAoMY29uZmlybV90aW1lGA8gASgDEhQKDHBheV9lbmRfdGltZRgQIAEoAxIYChBjb25maXJtX2VuZF90aW1lGBEgASgDEhIKCmF1ZGl0X3RpbWUYEiABKAMSFwoPbGFzdF9sb2dpbl90aW1lGBMgASgDEhsKE2F1dG9fb2ZmX3NoZWxmX3RpbWUYFCABKAMSGAoQcGxhY2Vfb3JkZXJfdGltZRgVIAEoAxIWCg5ncm91cF9lbmRfdGltZRgWIAEoAxIYChBkZWxpdmVyX2VuZF90aW1lGBcgASgDEhoKEnVzZXJfYmVoYXZpb3JfdGltZRgYIAEoAxISCgpnbXRfY3JlYXRlGBkgASgDEhMKC2dtdF9wYXltZW50GBogASgDEhIKCmdtdF9yZWZ1bmQYGyABKAMSEQoJZ210X2Nsb3NlGBwgASgDEhIKCmdyb3VwX3RpbWUYHSABKAMSEwoLYmFubmVkX3RpbWUYHiABKAMSFQoNdW5iYW5uZWRfdGltZRgfIAEoAxIcChRidXllcl9hZnRlX3NhbGVfdGltZRggIAEoAxIjChtidXllcl9hZnRlX3NhbGVfcmVmdW5kX3RpbWUYISABKAMSIgoaYnV5ZXJfYWZ0ZV9zYWxlX2NoZWNrX3RpbWUYIiABKAMSHwoXYnV5X3NhbGVfYWZ0ZXJfZW5kX3RpbWUYIyABKAMSFAoMcmVjZWl2ZV90aW1lGCQgASgDEhUKDXJlYWxfZW5kX3RpbWUYJSABKAMiGAoFQkJvb2wSDwoHY29udGVudBgBIAEoCCIaCgdCU3RyaW5nEg8KB2NvbnRlbnQYASABKAliCGVkaXRpb25zcOgH");
+
+const lazy_0 = /*@__PURE__*/ lazyFile("Ch1jb21tb24vY29tbW9uLnByb3RvI0JQYWdlSW5mbxIPdmVsbW9yLnByb3RvYnVmIlgKCUJQYWdlSW5mbxIPCgdwYWdlX25vGAEgASgFEhEKCXBhZ2Vfc2l6ZRgCIAEoBRISCgp0b3RhbF9wYWdlGAMgASgFEhMKC3RvdGFsX2NvdW50GAQgASgFYghlZGl0aW9uc3DoBw");
+const lazy_1 = /*@__PURE__*/ lazyFile("Chtjb21tb24vY29tbW9uLnByb3RvI0JMYXN0SWQSD3ZlbG1vci5wcm90b2J1ZiIaCgdCTGFzdElkEg8KB2xhc3RfaWQYASABKAliCGVkaXRpb25zcOgH");
+const lazy_2 = /*@__PURE__*/ lazyFile("CiNjb21tb24vY29tbW9uLnByb3RvI0JQYWdlSW5mb0xhc3RJZBIPdmVsbW9yLnByb3RvYnVmIlAKD0JQYWdlSW5mb0xhc3RJZBIpCgdsYXN0X2lkGAEgASgLMhgudmVsbW9yLnByb3RvYnVmLkJMYXN0SWQSEgoKc2hvd19jb3VudBgCIAEoBWIIZWRpdGlvbnNw6Ac", () => [BLastIdSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile("Ch1jb21tb24vY29tbW9uLnByb3RvI0JUaW1lSW5mbxIPdmVsbW9yLnByb3RvYnVmIvAGCglCVGltZUluZm8SEwoLY3JlYXRlX3RpbWUYASABKAMSEwoLdXBkYXRlX3RpbWUYAiABKAMSFAoMY3VycmVudF90aW1lGAMgASgDEhYKDmVmZmVjdGl2ZV90aW1lGAQgASgDEhMKC2V4cGlyZV90aW1lGAUgASgDEhIKCnN0YXJ0X3RpbWUYBiABKAMSEAoIZW5kX3RpbWUYByABKAMSEQoJb3Blbl90aW1lGAggASgDEhIKCnRpbWVyX3RpbWUYCSABKAMSFQoNb25fc2hlbGZfdGltZRgKIAEoAxIWCg5vZmZfc2hlbGZfdGltZRgLIAEoAxIVCg1yZWdpc3Rlcl90aW1lGAwgASgDEhAKCHBheV90aW1lGA0gASgDEhQKDGRlbGl2ZXJfdGltZRgOIAEoAxIUCgxjb25maXJtX3RpbWUYDyABKAMSFAoMcGF5X2VuZF90aW1lGBAgASgDEhgKEGNvbmZpcm1fZW5kX3RpbWUYESABKAMSEgoKYXVkaXRfdGltZRgSIAEoAxIXCg9sYXN0X2xvZ2luX3RpbWUYEyABKAMSGwoTYXV0b19vZmZfc2hlbGZfdGltZRgUIAEoAxIYChBwbGFjZV9vcmRlcl90aW1lGBUgASgDEhYKDmdyb3VwX2VuZF90aW1lGBYgASgDEhgKEGRlbGl2ZXJfZW5kX3RpbWUYFyABKAMSGgoSdXNlcl9iZWhhdmlvcl90aW1lGBggASgDEhIKCmdtdF9jcmVhdGUYGSABKAMSEwoLZ210X3BheW1lbnQYGiABKAMSEgoKZ210X3JlZnVuZBgbIAEoAxIRCglnbXRfY2xvc2UYHCABKAMSEgoKZ3JvdXBfdGltZRgdIAEoAxITCgtiYW5uZWRfdGltZRgeIAEoAxIVCg11bmJhbm5lZF90aW1lGB8gASgDEhwKFGJ1eWVyX2FmdGVfc2FsZV90aW1lGCAgASgDEiMKG2J1eWVyX2FmdGVfc2FsZV9yZWZ1bmRfdGltZRghIAEoAxIiChpidXllcl9hZnRlX3NhbGVfY2hlY2tfdGltZRgiIAEoAxIfChdidXlfc2FsZV9hZnRlcl9lbmRfdGltZRgjIAEoAxIUCgxyZWNlaXZlX3RpbWUYJCABKAMSFQoNcmVhbF9lbmRfdGltZRglIAEoA2IIZWRpdGlvbnNw6Ac");
+const lazy_4 = /*@__PURE__*/ lazyFile("Chljb21tb24vY29tbW9uLnByb3RvI0JCb29sEg92ZWxtb3IucHJvdG9idWYiGAoFQkJvb2wSDwoHY29udGVudBgBIAEoCGIIZWRpdGlvbnNw6Ac");
+const lazy_5 = /*@__PURE__*/ lazyFile("Chtjb21tb24vY29tbW9uLnByb3RvI0JTdHJpbmcSD3ZlbG1vci5wcm90b2J1ZiIaCgdCU3RyaW5nEg8KB2NvbnRlbnQYASABKAliCGVkaXRpb25zcOgH");
 
 /**
  * @generated from message velmor.protobuf.BPageInfo
@@ -45,7 +53,7 @@ export type BPageInfo = Message<"velmor.protobuf.BPageInfo"> & {
  * Use `create(BPageInfoSchema)` to create a new message.
  */
 export const BPageInfoSchema: GenMessage<BPageInfo> = /*@__PURE__*/
-  messageDesc(file_common_common, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BPageInfoLastId
@@ -67,7 +75,7 @@ export type BPageInfoLastId = Message<"velmor.protobuf.BPageInfoLastId"> & {
  * Use `create(BPageInfoLastIdSchema)` to create a new message.
  */
 export const BPageInfoLastIdSchema: GenMessage<BPageInfoLastId> = /*@__PURE__*/
-  messageDesc(file_common_common, 1);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BLastId
@@ -84,7 +92,7 @@ export type BLastId = Message<"velmor.protobuf.BLastId"> & {
  * Use `create(BLastIdSchema)` to create a new message.
  */
 export const BLastIdSchema: GenMessage<BLastId> = /*@__PURE__*/
-  messageDesc(file_common_common, 2);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BTimeInfo
@@ -281,7 +289,7 @@ export type BTimeInfo = Message<"velmor.protobuf.BTimeInfo"> & {
  * Use `create(BTimeInfoSchema)` to create a new message.
  */
 export const BTimeInfoSchema: GenMessage<BTimeInfo> = /*@__PURE__*/
-  messageDesc(file_common_common, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BBool
@@ -298,7 +306,7 @@ export type BBool = Message<"velmor.protobuf.BBool"> & {
  * Use `create(BBoolSchema)` to create a new message.
  */
 export const BBoolSchema: GenMessage<BBool> = /*@__PURE__*/
-  messageDesc(file_common_common, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BString
@@ -315,5 +323,5 @@ export type BString = Message<"velmor.protobuf.BString"> & {
  * Use `create(BStringSchema)` to create a new message.
  */
 export const BStringSchema: GenMessage<BString> = /*@__PURE__*/
-  messageDesc(file_common_common, 5);
+  lazyMessage(lazy_5, 0);
 

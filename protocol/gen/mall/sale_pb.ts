@@ -3,22 +3,40 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BPageInfo, BTimeInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BPageInfoSchema, BTimeInfoSchema, file_common_common } from "../common/common_pb";
 import type { BApplyInvoiceState, BButtonLocation, BButtonState, BCoinType, BInvoiceType, BOrderState, BPayType, BRefundAction, BRefundState, BRefundType, BVatInvoiceType } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BApplyInvoiceStateSchema, BButtonLocationSchema, BButtonStateSchema, BCoinTypeSchema, BInvoiceTypeSchema, BOrderStateSchema, BPayTypeSchema, BRefundActionSchema, BRefundStateSchema, BRefundTypeSchema, BVatInvoiceTypeSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BBuyShowInfo } from "./mall-model_pb";
-import { file_mall_mall_model } from "./mall-model_pb";
+import { BBuyShowInfoSchema, file_mall_mall_model } from "./mall-model_pb";
 import type { BAddressInfo } from "../member/member-model_pb";
-import { file_member_member_model } from "../member/member-model_pb";
+import { BAddressInfoSchema, file_member_member_model } from "../member/member-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file mall/sale.proto.
  */
 export const file_mall_sale: GenFile = /*@__PURE__*/
   fileDesc("Cg9tYWxsL3NhbGUucHJvdG8SD3ZlbG1vci5wcm90b2J1ZiIzChpCU2FsZUNvbmZpcm1JbnZvaWNlUmVxdWVzdBIVCg1vcmRlcl9pZF9saXN0GAEgAygJIsMBChlCU2FsZUNyZWF0ZUludm9pY2VSZXF1ZXN0EhUKDW9yZGVyX2lkX2xpc3QYASADKAkSDQoFbW9uZXkYAiABKAMSDwoHcmlzZV9pZBgDIAEoCRI6ChB2YXRfaW52b2ljZV90eXBlGAQgASgOMiAudmVsbW9yLnByb3RvYnVmLkJWYXRJbnZvaWNlVHlwZRIzCgxhZGRyZXNzX2luZm8YBSABKAsyHS52ZWxtb3IucHJvdG9idWYuQkFkZHJlc3NJbmZvIjkKFUJSaXNlU2VuZEVtYWlsUmVxdWVzdBIRCglzZXJpYWxfbm8YAiABKAkSDQoFZW1haWwYBSABKAkimAEKEUJTYWxlTGlzdFJlc3BvbnNlEi0KCXBhZ2VfaW5mbxgBIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8SKQoEc2FsZRgCIAMoCzIbLnZlbG1vci5wcm90b2J1Zi5CU2FsZU9yZGVyEikKCXNhbGVfbWluaRgDIAMoCzIWLnZlbG1vci5wcm90b2J1Zi5CU2FsZSKbAQoVQlNhbGVBcHBseUZvclJlc3BvbnNlEi8KCGJ1eV9pbmZvGAEgAygLMh0udmVsbW9yLnByb3RvYnVmLkJCdXlTaG93SW5mbxIkCgRzYWxlGAIgASgLMhYudmVsbW9yLnByb3RvYnVmLkJTYWxlEisKCHBheV90eXBlGAMgASgOMhkudmVsbW9yLnByb3RvYnVmLkJQYXlUeXBlIpgBChJCU2FsZU9yZGVyUmVzcG9uc2USLwoKc2FsZV9vcmRlchgBIAEoCzIbLnZlbG1vci5wcm90b2J1Zi5CU2FsZU9yZGVyEiQKBHNhbGUYAiABKAsyFi52ZWxtb3IucHJvdG9idWYuQlNhbGUSKwoIcGF5X3R5cGUYAyABKA4yGS52ZWxtb3IucHJvdG9idWYuQlBheVR5cGUiTQoXQklzQXBwbHlJbnZvaWNlUmVzcG9uc2USMgoFc3RhdGUYASABKA4yIy52ZWxtb3IucHJvdG9idWYuQkFwcGx5SW52b2ljZVN0YXRlImgKEUJSaXNlTGlzdFJlc3BvbnNlEiQKBHJpc2UYASADKAsyFi52ZWxtb3IucHJvdG9idWYuQlJpc2USLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbyI4Cg1CUmlzZVJlc3BvbnNlEicKB2ludm9pY2UYASABKAsyFi52ZWxtb3IucHJvdG9idWYuQlJpc2UiRgobQlNhbGVDb25maXJtSW52b2ljZVJlc3BvbnNlEicKB2ludm9pY2UYASABKAsyFi52ZWxtb3IucHJvdG9idWYuQlJpc2Ui8AUKBUJTYWxlEg4KBnJlYXNvbhgBIAEoAxIxCgtyZWZ1bmRfdHlwZRgCIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CUmVmdW5kVHlwZRIPCgdleHBsYWluGAMgASgJEg0KBWltYWdlGAQgAygJEjIKCXNhbGVfdHlwZRgFIAMoCzIfLnZlbG1vci5wcm90b2J1Zi5CTWFwRmllbGRFbnRyeRI0CgtzYWxlX3JlYXNvbhgGIAMoCzIfLnZlbG1vci5wcm90b2J1Zi5CTWFwRmllbGRFbnRyeRIPCgdzYWxlX2lkGAcgASgDEhQKDHJlZnVuZF9tb25leRgIIAEoAxITCgtjcmVhdGVfdGltZRgJIAEoAxIzCgxyZWZ1bmRfc3RhdGUYCiABKA4yHS52ZWxtb3IucHJvdG9idWYuQlJlZnVuZFN0YXRlEhAKCHNhbGVfbnVtGAsgASgJEhMKC2Rlc2NyaXB0aW9uGAwgASgJEiwKCHByb2dyZXNzGA0gAygLMhoudmVsbW9yLnByb3RvYnVmLkJQcm9ncmVzcxITCgtyZWFzb25fbmFtZRgOIAEoCRIWCg5zYWxlX3R5cGVfbmFtZRgPIAEoCRI1Cg1yZWZ1bmRfYWN0aW9uGBAgASgOMh4udmVsbW9yLnByb3RvYnVmLkJSZWZ1bmRBY3Rpb24SFQoNYWN0dWFsX2Ftb3VudBgRIAEoAxIUCgxwcmVmZXJlbnRpYWwYEiABKAMSDQoFbW9uZXkYEyABKAMSEgoKYnV5X251bWJlchgUIAEoBRItCgljb2luX3R5cGUYFSABKA4yGi52ZWxtb3IucHJvdG9idWYuQkNvaW5UeXBlEi8KCGJ1eV9pbmZvGBYgAygLMh0udmVsbW9yLnByb3RvYnVmLkJCdXlTaG93SW5mbxIoCgR0aW1lGBcgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIWCg5hbGxfdGFzdGVfY29pbhgYIAEoAyLPCAoKQlNhbGVPcmRlchIRCgltZW1iZXJfaWQYASABKAkSEAoIb3JkZXJfaWQYAiABKAkSDgoGcmVhc29uGAMgASgDEjEKC3JlZnVuZF90eXBlGAQgASgOMhwudmVsbW9yLnByb3RvYnVmLkJSZWZ1bmRUeXBlEg8KB2V4cGxhaW4YBSABKAkSDQoFaW1hZ2UYBiADKAkSDQoFbW9uZXkYByABKAMSDQoFcGhvbmUYCCABKAkSMgoJc2FsZV90eXBlGAkgAygLMh8udmVsbW9yLnByb3RvYnVmLkJNYXBGaWVsZEVudHJ5EjQKC3NhbGVfcmVhc29uGAogAygLMh8udmVsbW9yLnByb3RvYnVmLkJNYXBGaWVsZEVudHJ5Eg8KB3NhbGVfaWQYCyABKAMSEQoJY29tbW9kaXR5GAwgASgJEhQKDHJlZnVuZF9tb25leRgNIAEoAxItCgl0aW1lX2luZm8YDiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlRpbWVJbmZvEjMKDHJlZnVuZF9zdGF0ZRgPIAEoDjIdLnZlbG1vci5wcm90b2J1Zi5CUmVmdW5kU3RhdGUSMQoLb3JkZXJfc3RhdGUYECABKA4yHC52ZWxtb3IucHJvdG9idWYuQk9yZGVyU3RhdGUSEAoIc2FsZV9udW0YESABKAkSEAoIcGF5X3RpbWUYEiABKAMSEAoIcmVjZWl2ZXIYEyABKAkSDwoHZnJlaWdodBgUIAEoAxIUCgxwcmVmZXJlbnRpYWwYFSABKAMSFQoNYWN0dWFsX2Ftb3VudBgWIAEoAxIOCgZyZW1hcmsYFyABKAkSEQoJbG9naXN0aWNzGBggASgJEhUKDWxvZ2lzdGljc19udW0YGSABKAkSEwoLZGVzY3JpcHRpb24YGiABKAkSLAoIcHJvZ3Jlc3MYGyADKAsyGi52ZWxtb3IucHJvdG9idWYuQlByb2dyZXNzEhUKDXByb2R1Y3RfY292ZXIYHCABKAkSFQoNcHJvZHVjdF90aXRsZRgdIAEoCRIUCgxwcm9kdWN0X3NwZWMYHiABKAkSFQoNcHJvZHVjdF9wcmljZRgfIAEoAxITCgtwcm9kdWN0X251bRggIAEoAxITCgtyZWFzb25fbmFtZRghIAEoCRIWCg5zYWxlX3R5cGVfbmFtZRgiIAEoCRI1Cg1yZWZ1bmRfYWN0aW9uGCMgASgOMh4udmVsbW9yLnByb3RvYnVmLkJSZWZ1bmRBY3Rpb24SLQoJY29pbl90eXBlGCQgASgOMhoudmVsbW9yLnByb3RvYnVmLkJDb2luVHlwZRIRCgliYWNrX2NvaW4YJSABKAMSEwoLZXhwZW5kX2NvaW4YJiABKAMSEQoJZ2l2ZV9jb2luGCcgASgDEjEKC3NhbGVfcmVmdW5kGCggAygLMhwudmVsbW9yLnByb3RvYnVmLkJTYWxlUmVmdW5kIoQBCgtCU2FsZVJlZnVuZBIoCgR0aW1lGAEgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIRCglyZWZ1bmRfaWQYAiABKAkSDgoGcmVtYXJrGAMgASgJEhQKDHJlZnVuZF9tb25leRgEIAEoAxISCgp0YXN0ZV9jb2luGAUgASgDIr4BCglCUHJvZ3Jlc3MSLAoCdXAYASABKA4yIC52ZWxtb3IucHJvdG9idWYuQkJ1dHRvbkxvY2F0aW9uEhIKCnN0YXJ0X3RpbWUYAiABKAMSDAoEZGVzYxgDIAEoCRIsCgVzdGF0ZRgEIAEoDjIdLnZlbG1vci5wcm90b2J1Zi5CQnV0dG9uU3RhdGUSMwoLcHJvZ3Jlc3NfaWQYBSABKA4yHi52ZWxtb3IucHJvdG9idWYuQlJlZnVuZEFjdGlvbiItCg5CTWFwRmllbGRFbnRyeRIOCgZtYXBfaWQYASABKAUSCwoDZGVzGAIgASgJIskECgVCUmlzZRIRCgltZW1iZXJfaWQYASABKAkSDQoFdGl0bGUYAiABKAkSKwoEdHlwZRgDIAEoDjIdLnZlbG1vci5wcm90b2J1Zi5CSW52b2ljZVR5cGUSEgoKaXNfZGVmYXVsdBgEIAEoBRINCgVwaG9uZRgFIAEoCRINCgVlbWFpbBgGIAEoCRIMCgRkdXR5GAcgASgJEgwKBGFkZHIYCCABKAkSCwoDdGVsGAkgASgJEgwKBGJhbmsYCiABKAkSEAoIb3JkZXJfaWQYCyABKAkSDQoFbW9uZXkYDCABKAMSLQoJdGltZV9pbmZvGA0gASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIPCgdyaXNlX2lkGA4gASgJEhEKCWJhbmtfbmFtZRgPIAEoCRIUCgxpbnZvaWNlX3R5cGUYECABKAkSMQoLb3JkZXJfc3RhdGUYESABKA4yHC52ZWxtb3IucHJvdG9idWYuQk9yZGVyU3RhdGUSOgoQdmF0X2ludm9pY2VfdHlwZRgSIAEoDjIgLnZlbG1vci5wcm90b2J1Zi5CVmF0SW52b2ljZVR5cGUSGQoRaW52b2ljZV92aWV3X3BhdGgYEyABKAkSEQoJc2VyaWFsX25vGBQgASgJEh0KFWludm9pY2VfZG93bmxvYWRfcGF0aBgVIAEoCRIeChZpbnZvaWNlX3ZpZXdfcGF0aF9saXN0GBYgAygJEiIKGmludm9pY2VfZG93bmxvYWRfcGF0aF9saXN0GBcgAygJYghlZGl0aW9uc3DoBw", [file_common_common, file_constant_enums, file_mall_mall_model, file_member_member_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile("CiptYWxsL3NhbGUucHJvdG8jQlNhbGVDb25maXJtSW52b2ljZVJlcXVlc3QSD3ZlbG1vci5wcm90b2J1ZiIzChpCU2FsZUNvbmZpcm1JbnZvaWNlUmVxdWVzdBIVCg1vcmRlcl9pZF9saXN0GAEgAygJYghlZGl0aW9uc3DoBw");
+const lazy_1 = /*@__PURE__*/ lazyFile("CiltYWxsL3NhbGUucHJvdG8jQlNhbGVDcmVhdGVJbnZvaWNlUmVxdWVzdBIPdmVsbW9yLnByb3RvYnVmIsMBChlCU2FsZUNyZWF0ZUludm9pY2VSZXF1ZXN0EhUKDW9yZGVyX2lkX2xpc3QYASADKAkSDQoFbW9uZXkYAiABKAMSDwoHcmlzZV9pZBgDIAEoCRI6ChB2YXRfaW52b2ljZV90eXBlGAQgASgOMiAudmVsbW9yLnByb3RvYnVmLkJWYXRJbnZvaWNlVHlwZRIzCgxhZGRyZXNzX2luZm8YBSABKAsyHS52ZWxtb3IucHJvdG9idWYuQkFkZHJlc3NJbmZvYghlZGl0aW9uc3DoBw", () => [BVatInvoiceTypeSchema, BAddressInfoSchema]);
+const lazy_2 = /*@__PURE__*/ lazyFile("CiVtYWxsL3NhbGUucHJvdG8jQlJpc2VTZW5kRW1haWxSZXF1ZXN0Eg92ZWxtb3IucHJvdG9idWYiOQoVQlJpc2VTZW5kRW1haWxSZXF1ZXN0EhEKCXNlcmlhbF9ubxgCIAEoCRINCgVlbWFpbBgFIAEoCWIIZWRpdGlvbnNw6Ac");
+const lazy_3 = /*@__PURE__*/ lazyFile("Ch5tYWxsL3NhbGUucHJvdG8jQk1hcEZpZWxkRW50cnkSD3ZlbG1vci5wcm90b2J1ZiItCg5CTWFwRmllbGRFbnRyeRIOCgZtYXBfaWQYASABKAUSCwoDZGVzGAIgASgJYghlZGl0aW9uc3DoBw");
+const lazy_4 = /*@__PURE__*/ lazyFile("ChltYWxsL3NhbGUucHJvdG8jQlByb2dyZXNzEg92ZWxtb3IucHJvdG9idWYivgEKCUJQcm9ncmVzcxIsCgJ1cBgBIAEoDjIgLnZlbG1vci5wcm90b2J1Zi5CQnV0dG9uTG9jYXRpb24SEgoKc3RhcnRfdGltZRgCIAEoAxIMCgRkZXNjGAMgASgJEiwKBXN0YXRlGAQgASgOMh0udmVsbW9yLnByb3RvYnVmLkJCdXR0b25TdGF0ZRIzCgtwcm9ncmVzc19pZBgFIAEoDjIeLnZlbG1vci5wcm90b2J1Zi5CUmVmdW5kQWN0aW9uYghlZGl0aW9uc3DoBw", () => [BButtonLocationSchema, BButtonStateSchema, BRefundActionSchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile("ChttYWxsL3NhbGUucHJvdG8jQlNhbGVSZWZ1bmQSD3ZlbG1vci5wcm90b2J1ZiKEAQoLQlNhbGVSZWZ1bmQSKAoEdGltZRgBIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SEQoJcmVmdW5kX2lkGAIgASgJEg4KBnJlbWFyaxgDIAEoCRIUCgxyZWZ1bmRfbW9uZXkYBCABKAMSEgoKdGFzdGVfY29pbhgFIAEoA2IIZWRpdGlvbnNw6Ac", () => [BTimeInfoSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile("ChptYWxsL3NhbGUucHJvdG8jQlNhbGVPcmRlchIPdmVsbW9yLnByb3RvYnVmIs8ICgpCU2FsZU9yZGVyEhEKCW1lbWJlcl9pZBgBIAEoCRIQCghvcmRlcl9pZBgCIAEoCRIOCgZyZWFzb24YAyABKAMSMQoLcmVmdW5kX3R5cGUYBCABKA4yHC52ZWxtb3IucHJvdG9idWYuQlJlZnVuZFR5cGUSDwoHZXhwbGFpbhgFIAEoCRINCgVpbWFnZRgGIAMoCRINCgVtb25leRgHIAEoAxINCgVwaG9uZRgIIAEoCRIyCglzYWxlX3R5cGUYCSADKAsyHy52ZWxtb3IucHJvdG9idWYuQk1hcEZpZWxkRW50cnkSNAoLc2FsZV9yZWFzb24YCiADKAsyHy52ZWxtb3IucHJvdG9idWYuQk1hcEZpZWxkRW50cnkSDwoHc2FsZV9pZBgLIAEoAxIRCgljb21tb2RpdHkYDCABKAkSFAoMcmVmdW5kX21vbmV5GA0gASgDEi0KCXRpbWVfaW5mbxgOIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SMwoMcmVmdW5kX3N0YXRlGA8gASgOMh0udmVsbW9yLnByb3RvYnVmLkJSZWZ1bmRTdGF0ZRIxCgtvcmRlcl9zdGF0ZRgQIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CT3JkZXJTdGF0ZRIQCghzYWxlX251bRgRIAEoCRIQCghwYXlfdGltZRgSIAEoAxIQCghyZWNlaXZlchgTIAEoCRIPCgdmcmVpZ2h0GBQgASgDEhQKDHByZWZlcmVudGlhbBgVIAEoAxIVCg1hY3R1YWxfYW1vdW50GBYgASgDEg4KBnJlbWFyaxgXIAEoCRIRCglsb2dpc3RpY3MYGCABKAkSFQoNbG9naXN0aWNzX251bRgZIAEoCRITCgtkZXNjcmlwdGlvbhgaIAEoCRIsCghwcm9ncmVzcxgbIAMoCzIaLnZlbG1vci5wcm90b2J1Zi5CUHJvZ3Jlc3MSFQoNcHJvZHVjdF9jb3ZlchgcIAEoCRIVCg1wcm9kdWN0X3RpdGxlGB0gASgJEhQKDHByb2R1Y3Rfc3BlYxgeIAEoCRIVCg1wcm9kdWN0X3ByaWNlGB8gASgDEhMKC3Byb2R1Y3RfbnVtGCAgASgDEhMKC3JlYXNvbl9uYW1lGCEgASgJEhYKDnNhbGVfdHlwZV9uYW1lGCIgASgJEjUKDXJlZnVuZF9hY3Rpb24YIyABKA4yHi52ZWxtb3IucHJvdG9idWYuQlJlZnVuZEFjdGlvbhItCgljb2luX3R5cGUYJCABKA4yGi52ZWxtb3IucHJvdG9idWYuQkNvaW5UeXBlEhEKCWJhY2tfY29pbhglIAEoAxITCgtleHBlbmRfY29pbhgmIAEoAxIRCglnaXZlX2NvaW4YJyABKAMSMQoLc2FsZV9yZWZ1bmQYKCADKAsyHC52ZWxtb3IucHJvdG9idWYuQlNhbGVSZWZ1bmRiCGVkaXRpb25zcOgH", () => [BRefundTypeSchema, BMapFieldEntrySchema, BTimeInfoSchema, BRefundStateSchema, BOrderStateSchema, BProgressSchema, BRefundActionSchema, BCoinTypeSchema, BSaleRefundSchema]);
+const lazy_7 = /*@__PURE__*/ lazyFile("ChVtYWxsL3NhbGUucHJvdG8jQlNhbGUSD3ZlbG1vci5wcm90b2J1ZiLwBQoFQlNhbGUSDgoGcmVhc29uGAEgASgDEjEKC3JlZnVuZF90eXBlGAIgASgOMhwudmVsbW9yLnByb3RvYnVmLkJSZWZ1bmRUeXBlEg8KB2V4cGxhaW4YAyABKAkSDQoFaW1hZ2UYBCADKAkSMgoJc2FsZV90eXBlGAUgAygLMh8udmVsbW9yLnByb3RvYnVmLkJNYXBGaWVsZEVudHJ5EjQKC3NhbGVfcmVhc29uGAYgAygLMh8udmVsbW9yLnByb3RvYnVmLkJNYXBGaWVsZEVudHJ5Eg8KB3NhbGVfaWQYByABKAMSFAoMcmVmdW5kX21vbmV5GAggASgDEhMKC2NyZWF0ZV90aW1lGAkgASgDEjMKDHJlZnVuZF9zdGF0ZRgKIAEoDjIdLnZlbG1vci5wcm90b2J1Zi5CUmVmdW5kU3RhdGUSEAoIc2FsZV9udW0YCyABKAkSEwoLZGVzY3JpcHRpb24YDCABKAkSLAoIcHJvZ3Jlc3MYDSADKAsyGi52ZWxtb3IucHJvdG9idWYuQlByb2dyZXNzEhMKC3JlYXNvbl9uYW1lGA4gASgJEhYKDnNhbGVfdHlwZV9uYW1lGA8gASgJEjUKDXJlZnVuZF9hY3Rpb24YECABKA4yHi52ZWxtb3IucHJvdG9idWYuQlJlZnVuZEFjdGlvbhIVCg1hY3R1YWxfYW1vdW50GBEgASgDEhQKDHByZWZlcmVudGlhbBgSIAEoAxINCgVtb25leRgTIAEoAxISCgpidXlfbnVtYmVyGBQgASgFEi0KCWNvaW5fdHlwZRgVIAEoDjIaLnZlbG1vci5wcm90b2J1Zi5CQ29pblR5cGUSLwoIYnV5X2luZm8YFiADKAsyHS52ZWxtb3IucHJvdG9idWYuQkJ1eVNob3dJbmZvEigKBHRpbWUYFyABKAsyGi52ZWxtb3IucHJvdG9idWYuQlRpbWVJbmZvEhYKDmFsbF90YXN0ZV9jb2luGBggASgDYghlZGl0aW9uc3DoBw", () => [BRefundTypeSchema, BMapFieldEntrySchema, BRefundStateSchema, BProgressSchema, BRefundActionSchema, BCoinTypeSchema, BBuyShowInfoSchema, BTimeInfoSchema]);
+const lazy_8 = /*@__PURE__*/ lazyFile("CiFtYWxsL3NhbGUucHJvdG8jQlNhbGVMaXN0UmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiKYAQoRQlNhbGVMaXN0UmVzcG9uc2USLQoJcGFnZV9pbmZvGAEgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbxIpCgRzYWxlGAIgAygLMhsudmVsbW9yLnByb3RvYnVmLkJTYWxlT3JkZXISKQoJc2FsZV9taW5pGAMgAygLMhYudmVsbW9yLnByb3RvYnVmLkJTYWxlYghlZGl0aW9uc3DoBw", () => [BPageInfoSchema, BSaleOrderSchema, BSaleSchema]);
+const lazy_9 = /*@__PURE__*/ lazyFile("CiVtYWxsL3NhbGUucHJvdG8jQlNhbGVBcHBseUZvclJlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYimwEKFUJTYWxlQXBwbHlGb3JSZXNwb25zZRIvCghidXlfaW5mbxgBIAMoCzIdLnZlbG1vci5wcm90b2J1Zi5CQnV5U2hvd0luZm8SJAoEc2FsZRgCIAEoCzIWLnZlbG1vci5wcm90b2J1Zi5CU2FsZRIrCghwYXlfdHlwZRgDIAEoDjIZLnZlbG1vci5wcm90b2J1Zi5CUGF5VHlwZWIIZWRpdGlvbnNw6Ac", () => [BBuyShowInfoSchema, BSaleSchema, BPayTypeSchema]);
+const lazy_10 = /*@__PURE__*/ lazyFile("CiJtYWxsL3NhbGUucHJvdG8jQlNhbGVPcmRlclJlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYimAEKEkJTYWxlT3JkZXJSZXNwb25zZRIvCgpzYWxlX29yZGVyGAEgASgLMhsudmVsbW9yLnByb3RvYnVmLkJTYWxlT3JkZXISJAoEc2FsZRgCIAEoCzIWLnZlbG1vci5wcm90b2J1Zi5CU2FsZRIrCghwYXlfdHlwZRgDIAEoDjIZLnZlbG1vci5wcm90b2J1Zi5CUGF5VHlwZWIIZWRpdGlvbnNw6Ac", () => [BSaleOrderSchema, BSaleSchema, BPayTypeSchema]);
+const lazy_11 = /*@__PURE__*/ lazyFile("CidtYWxsL3NhbGUucHJvdG8jQklzQXBwbHlJbnZvaWNlUmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiJNChdCSXNBcHBseUludm9pY2VSZXNwb25zZRIyCgVzdGF0ZRgBIAEoDjIjLnZlbG1vci5wcm90b2J1Zi5CQXBwbHlJbnZvaWNlU3RhdGViCGVkaXRpb25zcOgH", () => [BApplyInvoiceStateSchema]);
+const lazy_12 = /*@__PURE__*/ lazyFile("ChVtYWxsL3NhbGUucHJvdG8jQlJpc2USD3ZlbG1vci5wcm90b2J1ZiLJBAoFQlJpc2USEQoJbWVtYmVyX2lkGAEgASgJEg0KBXRpdGxlGAIgASgJEisKBHR5cGUYAyABKA4yHS52ZWxtb3IucHJvdG9idWYuQkludm9pY2VUeXBlEhIKCmlzX2RlZmF1bHQYBCABKAUSDQoFcGhvbmUYBSABKAkSDQoFZW1haWwYBiABKAkSDAoEZHV0eRgHIAEoCRIMCgRhZGRyGAggASgJEgsKA3RlbBgJIAEoCRIMCgRiYW5rGAogASgJEhAKCG9yZGVyX2lkGAsgASgJEg0KBW1vbmV5GAwgASgDEi0KCXRpbWVfaW5mbxgNIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SDwoHcmlzZV9pZBgOIAEoCRIRCgliYW5rX25hbWUYDyABKAkSFAoMaW52b2ljZV90eXBlGBAgASgJEjEKC29yZGVyX3N0YXRlGBEgASgOMhwudmVsbW9yLnByb3RvYnVmLkJPcmRlclN0YXRlEjoKEHZhdF9pbnZvaWNlX3R5cGUYEiABKA4yIC52ZWxtb3IucHJvdG9idWYuQlZhdEludm9pY2VUeXBlEhkKEWludm9pY2Vfdmlld19wYXRoGBMgASgJEhEKCXNlcmlhbF9ubxgUIAEoCRIdChVpbnZvaWNlX2Rvd25sb2FkX3BhdGgYFSABKAkSHgoWaW52b2ljZV92aWV3X3BhdGhfbGlzdBgWIAMoCRIiChppbnZvaWNlX2Rvd25sb2FkX3BhdGhfbGlzdBgXIAMoCWIIZWRpdGlvbnNw6Ac", () => [BInvoiceTypeSchema, BTimeInfoSchema, BOrderStateSchema, BVatInvoiceTypeSchema]);
+const lazy_13 = /*@__PURE__*/ lazyFile("CiFtYWxsL3NhbGUucHJvdG8jQlJpc2VMaXN0UmVzcG9uc2USD3ZlbG1vci5wcm90b2J1ZiJoChFCUmlzZUxpc3RSZXNwb25zZRIkCgRyaXNlGAEgAygLMhYudmVsbW9yLnByb3RvYnVmLkJSaXNlEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm9iCGVkaXRpb25zcOgH", () => [BRiseSchema, BPageInfoSchema]);
+const lazy_14 = /*@__PURE__*/ lazyFile("Ch1tYWxsL3NhbGUucHJvdG8jQlJpc2VSZXNwb25zZRIPdmVsbW9yLnByb3RvYnVmIjgKDUJSaXNlUmVzcG9uc2USJwoHaW52b2ljZRgBIAEoCzIWLnZlbG1vci5wcm90b2J1Zi5CUmlzZWIIZWRpdGlvbnNw6Ac", () => [BRiseSchema]);
+const lazy_15 = /*@__PURE__*/ lazyFile("CittYWxsL3NhbGUucHJvdG8jQlNhbGVDb25maXJtSW52b2ljZVJlc3BvbnNlEg92ZWxtb3IucHJvdG9idWYiRgobQlNhbGVDb25maXJtSW52b2ljZVJlc3BvbnNlEicKB2ludm9pY2UYASABKAsyFi52ZWxtb3IucHJvdG9idWYuQlJpc2ViCGVkaXRpb25zcOgH", () => [BRiseSchema]);
 
 /**
  * @generated from message velmor.protobuf.BSaleConfirmInvoiceRequest
@@ -35,7 +53,7 @@ export type BSaleConfirmInvoiceRequest = Message<"velmor.protobuf.BSaleConfirmIn
  * Use `create(BSaleConfirmInvoiceRequestSchema)` to create a new message.
  */
 export const BSaleConfirmInvoiceRequestSchema: GenMessage<BSaleConfirmInvoiceRequest> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleCreateInvoiceRequest
@@ -72,7 +90,7 @@ export type BSaleCreateInvoiceRequest = Message<"velmor.protobuf.BSaleCreateInvo
  * Use `create(BSaleCreateInvoiceRequestSchema)` to create a new message.
  */
 export const BSaleCreateInvoiceRequestSchema: GenMessage<BSaleCreateInvoiceRequest> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BRiseSendEmailRequest
@@ -94,7 +112,7 @@ export type BRiseSendEmailRequest = Message<"velmor.protobuf.BRiseSendEmailReque
  * Use `create(BRiseSendEmailRequestSchema)` to create a new message.
  */
 export const BRiseSendEmailRequestSchema: GenMessage<BRiseSendEmailRequest> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleListResponse
@@ -121,7 +139,7 @@ export type BSaleListResponse = Message<"velmor.protobuf.BSaleListResponse"> & {
  * Use `create(BSaleListResponseSchema)` to create a new message.
  */
 export const BSaleListResponseSchema: GenMessage<BSaleListResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 3);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleApplyForResponse
@@ -148,7 +166,7 @@ export type BSaleApplyForResponse = Message<"velmor.protobuf.BSaleApplyForRespon
  * Use `create(BSaleApplyForResponseSchema)` to create a new message.
  */
 export const BSaleApplyForResponseSchema: GenMessage<BSaleApplyForResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 4);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleOrderResponse
@@ -175,7 +193,7 @@ export type BSaleOrderResponse = Message<"velmor.protobuf.BSaleOrderResponse"> &
  * Use `create(BSaleOrderResponseSchema)` to create a new message.
  */
 export const BSaleOrderResponseSchema: GenMessage<BSaleOrderResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 5);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BIsApplyInvoiceResponse
@@ -192,7 +210,7 @@ export type BIsApplyInvoiceResponse = Message<"velmor.protobuf.BIsApplyInvoiceRe
  * Use `create(BIsApplyInvoiceResponseSchema)` to create a new message.
  */
 export const BIsApplyInvoiceResponseSchema: GenMessage<BIsApplyInvoiceResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 6);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BRiseListResponse
@@ -214,7 +232,7 @@ export type BRiseListResponse = Message<"velmor.protobuf.BRiseListResponse"> & {
  * Use `create(BRiseListResponseSchema)` to create a new message.
  */
 export const BRiseListResponseSchema: GenMessage<BRiseListResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 7);
+  lazyMessage(lazy_13, 0);
 
 /**
  * @generated from message velmor.protobuf.BRiseResponse
@@ -231,7 +249,7 @@ export type BRiseResponse = Message<"velmor.protobuf.BRiseResponse"> & {
  * Use `create(BRiseResponseSchema)` to create a new message.
  */
 export const BRiseResponseSchema: GenMessage<BRiseResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 8);
+  lazyMessage(lazy_14, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleConfirmInvoiceResponse
@@ -248,7 +266,7 @@ export type BSaleConfirmInvoiceResponse = Message<"velmor.protobuf.BSaleConfirmI
  * Use `create(BSaleConfirmInvoiceResponseSchema)` to create a new message.
  */
 export const BSaleConfirmInvoiceResponseSchema: GenMessage<BSaleConfirmInvoiceResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 9);
+  lazyMessage(lazy_15, 0);
 
 /**
  * @generated from message velmor.protobuf.BSale
@@ -380,7 +398,7 @@ export type BSale = Message<"velmor.protobuf.BSale"> & {
  * Use `create(BSaleSchema)` to create a new message.
  */
 export const BSaleSchema: GenMessage<BSale> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 10);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleOrder
@@ -592,7 +610,7 @@ export type BSaleOrder = Message<"velmor.protobuf.BSaleOrder"> & {
  * Use `create(BSaleOrderSchema)` to create a new message.
  */
 export const BSaleOrderSchema: GenMessage<BSaleOrder> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 11);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleRefund
@@ -629,7 +647,7 @@ export type BSaleRefund = Message<"velmor.protobuf.BSaleRefund"> & {
  * Use `create(BSaleRefundSchema)` to create a new message.
  */
 export const BSaleRefundSchema: GenMessage<BSaleRefund> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 12);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BProgress
@@ -666,7 +684,7 @@ export type BProgress = Message<"velmor.protobuf.BProgress"> & {
  * Use `create(BProgressSchema)` to create a new message.
  */
 export const BProgressSchema: GenMessage<BProgress> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 13);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BMapFieldEntry
@@ -688,7 +706,7 @@ export type BMapFieldEntry = Message<"velmor.protobuf.BMapFieldEntry"> & {
  * Use `create(BMapFieldEntrySchema)` to create a new message.
  */
 export const BMapFieldEntrySchema: GenMessage<BMapFieldEntry> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 14);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BRise
@@ -815,5 +833,5 @@ export type BRise = Message<"velmor.protobuf.BRise"> & {
  * Use `create(BRiseSchema)` to create a new message.
  */
 export const BRiseSchema: GenMessage<BRise> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 15);
+  lazyMessage(lazy_12, 0);
 
