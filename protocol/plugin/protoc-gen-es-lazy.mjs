@@ -150,7 +150,8 @@ function rewrite({ out, protoName, schemas }) {
         }
       }
     const part = clone(FileDescriptorProtoSchema, file);
-    part.name = `${protoName}#${group[0]}`;
+    // A name no other descriptor has, short: it is shipped once per type and read by nothing.
+    part.name = `#${(parts += 1).toString(36)}`;
     part.messageType = messages.map((m) => file.messageType[m.index]);
     part.enumType = enums.map((e) => file.enumType[e.index]);
     const b64 = embedFileDesc(part).base64();
@@ -200,5 +201,6 @@ function rewrite({ out, protoName, schemas }) {
   out.content = code;
 }
 
+let parts = 0;
 for (const g of generated) rewrite(g);
 process.stdout.write(toBinary(CodeGeneratorResponseSchema, create(CodeGeneratorResponseSchema, response)));

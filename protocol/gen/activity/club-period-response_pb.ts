@@ -17,7 +17,7 @@ import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 export const file_activity_club_period_response: GenFile = /*@__PURE__*/
   fileDesc("CiNhY3Rpdml0eS9jbHViLXBlcmlvZC1yZXNwb25zZS5wcm90bxIldmVsbW9yLnByb3RvYnVmLmFwaS5hY3Rpdml0eS5yZXNwb25zZSJ2ChNCQ2x1YlBlcmlvZFJlc3BvbnNlEigKBHBhZ2UYASABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvEjUKC2NsdWJfcGVyaW9kGAIgAygLMiAudmVsbW9yLnByb3RvYnVmLkJDbHViUGVyaW9kSW5mb2IIZWRpdGlvbnNw6Ac", [file_activity_draw_club, file_common_common]);
 
-const lazy_0 = /*@__PURE__*/ lazyFile("CjdhY3Rpdml0eS9jbHViLXBlcmlvZC1yZXNwb25zZS5wcm90byNCQ2x1YlBlcmlvZFJlc3BvbnNlEiV2ZWxtb3IucHJvdG9idWYuYXBpLmFjdGl2aXR5LnJlc3BvbnNlInYKE0JDbHViUGVyaW9kUmVzcG9uc2USKAoEcGFnZRgBIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8SNQoLY2x1Yl9wZXJpb2QYAiADKAsyIC52ZWxtb3IucHJvdG9idWYuQkNsdWJQZXJpb2RJbmZvYghlZGl0aW9uc3DoBw", () => [BPageInfoSchema, BClubPeriodInfoSchema]);
+const lazy_0 = /*@__PURE__*/ lazyFile("CgMjNGgSJXZlbG1vci5wcm90b2J1Zi5hcGkuYWN0aXZpdHkucmVzcG9uc2UidgoTQkNsdWJQZXJpb2RSZXNwb25zZRIoCgRwYWdlGAEgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbxI1CgtjbHViX3BlcmlvZBgCIAMoCzIgLnZlbG1vci5wcm90b2J1Zi5CQ2x1YlBlcmlvZEluZm9iCGVkaXRpb25zcOgH", () => [BPageInfoSchema, BClubPeriodInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.api.activity.response.BClubPeriodResponse

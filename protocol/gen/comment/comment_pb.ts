@@ -13,7 +13,7 @@ import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 export const file_comment_comment: GenFile = /*@__PURE__*/
   fileDesc("ChVjb21tZW50L2NvbW1lbnQucHJvdG8SD3ZlbG1vci5wcm90b2J1ZiJgChdCVGh1bWJzVXBDb21tZW50UmVxdWVzdBIPCgdwb3N0X2lkGAEgASgJEhIKCmNvbW1lbnRfaWQYAiABKAkSDwoHaXNfbGlrZRgDIAEoCBIPCgdwaWNfdXJsGAQgASgJYghlZGl0aW9uc3DoBw");
 
-const lazy_0 = /*@__PURE__*/ lazyFile("Ci1jb21tZW50L2NvbW1lbnQucHJvdG8jQlRodW1ic1VwQ29tbWVudFJlcXVlc3QSD3ZlbG1vci5wcm90b2J1ZiJgChdCVGh1bWJzVXBDb21tZW50UmVxdWVzdBIPCgdwb3N0X2lkGAEgASgJEhIKCmNvbW1lbnRfaWQYAiABKAkSDwoHaXNfbGlrZRgDIAEoCBIPCgdwaWNfdXJsGAQgASgJYghlZGl0aW9uc3DoBw");
+const lazy_0 = /*@__PURE__*/ lazyFile("CgMjNjkSD3ZlbG1vci5wcm90b2J1ZiJgChdCVGh1bWJzVXBDb21tZW50UmVxdWVzdBIPCgdwb3N0X2lkGAEgASgJEhIKCmNvbW1lbnRfaWQYAiABKAkSDwoHaXNfbGlrZRgDIAEoCBIPCgdwaWNfdXJsGAQgASgJYghlZGl0aW9uc3DoBw");
 
 /**
  * @generated from message velmor.protobuf.BThumbsUpCommentRequest
