@@ -2,7 +2,7 @@
 // The code generator buf runs (protocol/buf.gen.yaml): protoc-gen-es, whose output it changes in one way.
 // protoc-gen-es hydrates a whole .proto file's descriptors when its module is imported, and a page that
 // imports one message of the enumerations or the mall model pays for every message there, at start-up.
-// Here each message and enumeration schema is built when it is first used instead, from a small embedded
+// Here each message and enumeration schema is built when it is first used instead, from a small plain
 // descriptor of its own that holds just the types it cannot do without (its group of mutually recursive
 // messages), which hydrates the descriptors of the types its fields name only when it is itself built.
 // Everything else protoc-gen-es writes (the message types, the TypeScript enumerations, the whole-file
@@ -12,12 +12,15 @@ import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
 import process from 'node:process';
-import { clone, create, fromBinary, toBinary } from '@bufbuild/protobuf';
-import { embedFileDesc } from '@bufbuild/protobuf/codegenv2';
+import { create, fromBinary, isFieldSet, toBinary } from '@bufbuild/protobuf';
+import { protoCamelCase } from '@bufbuild/protobuf/reflect';
 import {
   CodeGeneratorRequestSchema,
   CodeGeneratorResponseSchema,
-  FileDescriptorProtoSchema,
+  DescriptorProtoSchema,
+  EnumDescriptorProtoSchema,
+  EnumValueDescriptorProtoSchema,
+  FieldDescriptorProtoSchema,
 } from '@bufbuild/protobuf/wkt';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -121,6 +124,40 @@ function groups(file, local) {
   return out;
 }
 
+// The descriptors are shipped as plain literals of the few FileDescriptorProto fields this message set
+// uses (the runtime fills in the rest as the protobuf runtime's own boot does), not as Base64 of the
+// binary: smaller once gzipped, and nothing to decode and read when a type is first used. Anything else
+// a .proto may say stops the generator rather than go missing.
+const has = (msg, field) => isFieldSet(msg, field);
+function refuse(protoName, what) {
+  throw new Error(`${protoName}: ${what} is not handled by the lazy descriptors`);
+}
+function plainMessage(protoName, m) {
+  const D = DescriptorProtoSchema.field;
+  for (const f of [D.nestedType, D.enumType, D.extension, D.extensionRange, D.oneofDecl, D.options])
+    if (has(m, f)) refuse(protoName, `${m.name}: ${f.name}`);
+  return {
+    name: m.name,
+    field: m.field.map((f) => {
+      const F = FieldDescriptorProtoSchema.field;
+      for (const x of [F.extendee, F.defaultValue, F.oneofIndex, F.options, F.proto3Optional])
+        if (has(f, x)) refuse(protoName, `${m.name}.${f.name}: ${x.name}`);
+      const plain = { name: f.name, number: f.number, type: f.type };
+      if (f.label !== 1) plain.label = f.label;
+      if (f.typeName) plain.typeName = f.typeName;
+      if (f.jsonName !== protoCamelCase(f.name)) plain.jsonName = f.jsonName;
+      return plain;
+    }),
+  };
+}
+function plainEnum(protoName, e) {
+  if (has(e, EnumDescriptorProtoSchema.field.options)) refuse(protoName, `${e.name}: options`);
+  for (const v of e.value)
+    if (has(v, EnumValueDescriptorProtoSchema.field.options))
+      refuse(protoName, `${e.name}.${v.name}: options`);
+  return { name: e.name, value: e.value.map((v) => ({ name: v.name, number: v.number })) };
+}
+
 function rewrite({ out, protoName, schemas }) {
   const file = protoFiles.get(protoName);
   const local = new Map(schemas.map((s) => [s.fullName, s]));
@@ -149,15 +186,20 @@ function rewrite({ out, protoName, schemas }) {
           imports.set(dep.module, set);
         }
       }
-    const part = clone(FileDescriptorProtoSchema, file);
-    // A name no other descriptor has, short: it is shipped once per type and read by nothing.
-    part.name = `#${(parts += 1).toString(36)}`;
-    part.messageType = messages.map((m) => file.messageType[m.index]);
-    part.enumType = enums.map((e) => file.enumType[e.index]);
-    const b64 = embedFileDesc(part).base64();
+    const part = {
+      // A name no other descriptor has, short: it is shipped once per type and read by nothing.
+      name: `#${(parts += 1).toString(36)}`,
+      package: file.package,
+      syntax: file.syntax,
+      edition: file.edition,
+      messageType: messages.map((m) => plainMessage(protoName, file.messageType[m.index])),
+      enumType: enums.map((e) => plainEnum(protoName, file.enumType[e.index])),
+    };
+    if (!part.syntax) delete part.syntax;
+    if (!part.edition) delete part.edition;
     const id = `lazy_${n}`;
     const thunk = deps.length > 0 ? `, () => [${deps.join(', ')}]` : '';
-    lazyFiles.push(`const ${id} = /*@__PURE__*/ lazyFile(${JSON.stringify(b64)}${thunk});`);
+    lazyFiles.push(`const ${id} = /*@__PURE__*/ lazyFile(${JSON.stringify(part)}${thunk});`);
     for (const [i, m] of messages.entries()) {
       runtime.add('lazyMessage');
       replaced.set(m.schema, m.whole.replace(/messageDesc\(file_\w+, \d+\);$/, `lazyMessage(${id}, ${i});`));

@@ -17,7 +17,7 @@ import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 export const file_activity_club_period_response: GenFile = /*@__PURE__*/
   fileDesc("CiNhY3Rpdml0eS9jbHViLXBlcmlvZC1yZXNwb25zZS5wcm90bxIldmVsbW9yLnByb3RvYnVmLmFwaS5hY3Rpdml0eS5yZXNwb25zZSJ2ChNCQ2x1YlBlcmlvZFJlc3BvbnNlEigKBHBhZ2UYASABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvEjUKC2NsdWJfcGVyaW9kGAIgAygLMiAudmVsbW9yLnByb3RvYnVmLkJDbHViUGVyaW9kSW5mb2IIZWRpdGlvbnNw6Ac", [file_activity_draw_club, file_common_common]);
 
-const lazy_0 = /*@__PURE__*/ lazyFile("CgMjNGgSJXZlbG1vci5wcm90b2J1Zi5hcGkuYWN0aXZpdHkucmVzcG9uc2UidgoTQkNsdWJQZXJpb2RSZXNwb25zZRIoCgRwYWdlGAEgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbxI1CgtjbHViX3BlcmlvZBgCIAMoCzIgLnZlbG1vci5wcm90b2J1Zi5CQ2x1YlBlcmlvZEluZm9iCGVkaXRpb25zcOgH", () => [BPageInfoSchema, BClubPeriodInfoSchema]);
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#4h","package":"velmor.protobuf.api.activity.response","syntax":"editions","edition":1000,"messageType":[{"name":"BClubPeriodResponse","field":[{"name":"page","number":1,"type":11,"typeName":".velmor.protobuf.BPageInfo"},{"name":"club_period","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BClubPeriodInfo"}]}],"enumType":[]}, () => [BPageInfoSchema, BClubPeriodInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.api.activity.response.BClubPeriodResponse
