@@ -16,7 +16,7 @@ const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
  */
 const IDLE_MODULES =
   /\/src\/utils\/request\/(http|secrets)\.ts$|\/protocol\/gen\/|\/@bufbuild\/protobuf\/|\/src\/route\/register\/page-modules\.ts$/;
-/** Protocol messages, whose descriptors are built when their module runs. */
+/** Protocol messages and their runtime, which draw nothing when run (their descriptors wait for first use). */
 const PROTOCOL_MODULES = /\/protocol\/gen\/|\/@bufbuild\/protobuf\//;
 /** Modules that draw or start something: a chunk with one of them is never run ahead of its page. */
 const UI_MODULES =
@@ -54,8 +54,8 @@ function startChunks(): Plugin {
         for (const c of chunks)
           if (Object.keys(c.modules).some((id) => IDLE_MODULES.test(id))) closure(c.fileName, idle);
         const later = [...idle].filter((f) => !start.has(f) && !preload.includes(f));
-        // The protocol chunks that are safe to run early, each after the chunks it imports: building their
-        // descriptors in idle time spares the first page that reads a reply.
+        // The protocol chunks that are safe to run early, each after the chunks it imports: running them in
+        // idle time spares the next page their evaluation.
         const pure = (f: string): boolean => {
           const ids = Object.keys(byFile.get(f)?.modules ?? {});
           return !ids.some((id) => UI_MODULES.test(id));
@@ -155,9 +155,11 @@ function startChunks(): Plugin {
 /**
  * The helper every lazy import goes through only has styles to load here (`modulePreload` below leaves
  * them alone in the lists), so the build carries this much smaller one in place of the bundler's general
- * one, which is part of the start-up code. A style sheet is asked for once: while it loads, every import
- * that needs it waits for it; one that failed to load is asked for again by the next import, which fails
- * as the general helper's does when nobody handles its error event.
+ * one, which is part of the start-up code. A chunk's script is asked for beside its style sheets, not
+ * after them, and handed over once both are in (running a page's modules draws nothing). A style sheet is
+ * asked for once: while it loads, every import that needs it waits for it; one that failed to load is
+ * asked for again by the next import, which fails as the general helper's does when nobody handles its
+ * error event.
  */
 const STYLE_PRELOAD_HELPER = `const sheets = {};
 const sheet = (href) => (sheets[href] ??= new Promise((done, failed) => {
@@ -172,8 +174,12 @@ const sheet = (href) => (sheets[href] ??= new Promise((done, failed) => {
   };
   document.head.appendChild(link);
 }));
-export const __vitePreload = (load, deps) =>
-  Promise.all((deps || []).filter((d) => d.endsWith('.css')).map((d) => sheet(BASE + d))).then(() => load());`;
+export const __vitePreload = (load, deps) => {
+  const css = (deps || []).filter((d) => d.endsWith('.css')).map((d) => sheet(BASE + d));
+  if (css.length === 0) return load();
+  const module = load();
+  return Promise.all([module, ...css]).then(() => module);
+};`;
 
 function stylePreloadHelper(): Plugin {
   const id = '\0vite/preload-helper.js';

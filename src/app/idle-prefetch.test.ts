@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { idleChunks } from './idle-prefetch';
+import { requestOut } from '@/utils/request/in-flight';
 import { afterFirstPaint, prefetchAfterFirstPaint, resetFirstPaintForTest } from './first-paint';
 
 afterEach(() => {
@@ -16,7 +17,7 @@ function nameChunks(content: string) {
 }
 
 describe('fetching the network and protocol chunks after the first paint', () => {
-  it('preloads each named chunk once, after the next frame and in idle time, and only the first time asked', async () => {
+  it('preloads each named chunk once, after the first screen has drawn and in idle time, and only the first time asked', async () => {
     nameChunks(' /assets/http-1.js  /assets/proto-2.js /assets/page-3.js');
     const existing = document.createElement('link');
     existing.rel = 'modulepreload';
@@ -32,14 +33,47 @@ describe('fetching the network and protocol chunks after the first paint', () =>
     const preloads = () =>
       [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
     expect(preloads()).toEqual(['/assets/page-3.js']);
-    frames.forEach((f) => f());
+    let steps = 0;
+    const step = (queue: Array<() => void>) => {
+      expect(queue).toHaveLength(1);
+      queue.shift()!();
+      steps += 1;
+    };
+    step(frames); // the first paint
+    step(idles); // the first screen's requests are out by now: none is
+    step(frames); // the frame that draws what they brought
     expect(preloads()).toEqual(['/assets/page-3.js']);
-    idles.forEach((f) => f());
+    step(idles);
     // The code that adds them is itself fetched in that idle period.
     await vi.waitFor(() =>
       expect(preloads()).toEqual(['/assets/page-3.js', '/assets/http-1.js', '/assets/proto-2.js']),
     );
-    expect(frames).toHaveLength(1);
+    expect([steps, frames.length, idles.length]).toEqual([4, 0, 0]);
+  });
+
+  it('waits for the replies of the requests out at the first idle period, then for a frame and an idle one', async () => {
+    nameChunks('/assets/http-1.js');
+    const frames: Array<() => void> = [];
+    const idles: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => idles.push(f));
+    const preloads = () => document.querySelectorAll('link[rel="modulepreload"]').length;
+    prefetchAfterFirstPaint();
+    frames.shift()!();
+    const listing = requestOut();
+    const banners = requestOut();
+    idles.shift()!();
+    listing();
+    listing(); // a second call is not a second reply
+    expect([frames.length, idles.length]).toEqual([0, 0]);
+    banners();
+    frames.shift()!();
+    idles.shift()!();
+    await vi.waitFor(() => expect(preloads()).toBe(1));
+    // A request sent later does not hold it back a second time.
+    const later = requestOut();
+    expect([frames.length, idles.length]).toEqual([0, 0]);
+    later();
   });
 
   it('then runs the protocol chunks in their order, one per idle period, going on past one that fails', async () => {
@@ -62,6 +96,7 @@ describe('fetching the network and protocol chunks after the first paint', () =>
       await Promise.resolve();
       await Promise.resolve();
     };
+    idles.shift()?.(); // no request is out
     idles.shift()?.(); // the preloads, once their code has come
     await vi.waitFor(() => expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(2));
     expect(loaded).toEqual([]);
@@ -79,6 +114,7 @@ describe('fetching the network and protocol chunks after the first paint', () =>
     vi.stubGlobal('requestAnimationFrame', (f: () => void) => f());
     vi.stubGlobal('requestIdleCallback', (f: () => void) => idles.push(f));
     prefetchAfterFirstPaint(window, load);
+    idles.shift()?.();
     idles.shift()?.();
     await import('./idle-prefetch');
     await new Promise((r) => setTimeout(r, 0));

@@ -2,7 +2,7 @@
 // runtime and messages) are fetched in idle time, so the first page a user opens does not wait for them.
 // index.html names them (meta "qm-idle-chunks", written by the build); they are fetched and compiled.
 // The protocol chunks among them that draw nothing (meta "qm-idle-run", each after what it imports) are
-// also run, one per idle period: building message descriptors is the largest part of a first page open.
+// also run, one per idle period, which spares the next page their evaluation.
 // This file is a chunk of its own, fetched in the first idle period after that paint (first-paint.ts).
 import { whenIdle } from '@/utils/async/when-idle';
 

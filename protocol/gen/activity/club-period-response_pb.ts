@@ -3,18 +3,21 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BClubPeriodInfo } from "./draw-club_pb";
-import { file_activity_draw_club } from "./draw-club_pb";
+import { BClubPeriodInfoSchema, file_activity_draw_club } from "./draw-club_pb";
 import type { BPageInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BPageInfoSchema, file_common_common } from "../common/common_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file activity/club-period-response.proto.
  */
 export const file_activity_club_period_response: GenFile = /*@__PURE__*/
   fileDesc("CiNhY3Rpdml0eS9jbHViLXBlcmlvZC1yZXNwb25zZS5wcm90bxIldmVsbW9yLnByb3RvYnVmLmFwaS5hY3Rpdml0eS5yZXNwb25zZSJ2ChNCQ2x1YlBlcmlvZFJlc3BvbnNlEigKBHBhZ2UYASABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvEjUKC2NsdWJfcGVyaW9kGAIgAygLMiAudmVsbW9yLnByb3RvYnVmLkJDbHViUGVyaW9kSW5mb2IIZWRpdGlvbnNw6Ac", [file_activity_draw_club, file_common_common]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#4h","package":"velmor.protobuf.api.activity.response","syntax":"editions","edition":1000,"messageType":[{"name":"BClubPeriodResponse","field":[{"name":"page","number":1,"type":11,"typeName":".velmor.protobuf.BPageInfo"},{"name":"club_period","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BClubPeriodInfo"}]}],"enumType":[]}, () => [BPageInfoSchema, BClubPeriodInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.api.activity.response.BClubPeriodResponse
@@ -36,5 +39,5 @@ export type BClubPeriodResponse = Message<"velmor.protobuf.api.activity.response
  * Use `create(BClubPeriodResponseSchema)` to create a new message.
  */
 export const BClubPeriodResponseSchema: GenMessage<BClubPeriodResponse> = /*@__PURE__*/
-  messageDesc(file_activity_club_period_response, 0);
+  lazyMessage(lazy_0, 0);
 

@@ -3,22 +3,30 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BClientType, BClubApplyState, BClubPeriodState, BDrawCheckState, BDrawState } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BClientTypeSchema, BClubApplyStateSchema, BClubPeriodStateSchema, BDrawCheckStateSchema, BDrawStateSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BFleaProductInfo } from "../flea/flea-model_pb";
-import { file_flea_flea_model } from "../flea/flea-model_pb";
+import { BFleaProductInfoSchema, file_flea_flea_model } from "../flea/flea-model_pb";
 import type { BAlcoholInfo, BProductInfo } from "../mall/mall-model_pb";
-import { file_mall_mall_model } from "../mall/mall-model_pb";
+import { BAlcoholInfoSchema, BProductInfoSchema, file_mall_mall_model } from "../mall/mall-model_pb";
 import type { BMemberInfo } from "../member/member-model_pb";
-import { file_member_member_model } from "../member/member-model_pb";
+import { BMemberInfoSchema, file_member_member_model } from "../member/member-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file activity/draw-club.proto.
  */
 export const file_activity_draw_club: GenFile = /*@__PURE__*/
   fileDesc("ChhhY3Rpdml0eS9kcmF3LWNsdWIucHJvdG8SD3ZlbG1vci5wcm90b2J1ZiJNChZCRHJhd1ByaXplSW5mb1Jlc3BvbnNlEjMKCnByaXplX2luZm8YASABKAsyHy52ZWxtb3IucHJvdG9idWYuQkRyYXdQcml6ZUluZm8igAUKDkJEcmF3UHJpemVJbmZvEhAKCHByaXplX2lkGAEgASgJEjcKDHByb2R1Y3RfaW5mbxgCIAEoCzIhLnZlbG1vci5wcm90b2J1Zi5CRmxlYVByb2R1Y3RJbmZvEhgKEHdpbl9wcml6ZV9udW1iZXIYAyABKA0SHAoUYWN0aXZpdHlfZGVzY3JpcHRpb24YBCABKAkSOQoTcmVsZWFzZV9tZW1iZXJfaW5mbxgFIAEoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxI7ChV3aW5fcHJpemVfbWVtYmVyX2xpc3QYBiADKAsyHC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckluZm8SPwoQcGFydGljaXBhdGVfaW5mbxgHIAEoCzIlLnZlbG1vci5wcm90b2J1Zi5CRHJhd1BhcnRpY2lwYXRlSW5mbxIXCg9kcmF3X3ByaXplX3RpbWUYCCABKAMSFAoMY3VycmVudF90aW1lGAkgASgDEjUKC2NoZWNrX3N0YXRlGAogASgOMiAudmVsbW9yLnByb3RvYnVmLkJEcmF3Q2hlY2tTdGF0ZRIVCg1jaGVja19yZW1hcmtzGAsgASgJEhcKD25vdF9wYXNzX3JlYXNvbhgMIAEoCRIvCgpkcmF3X3N0YXRlGA0gASgOMhsudmVsbW9yLnByb3RvYnVmLkJEcmF3U3RhdGUSLAoGY29uZmlnGA4gASgLMhwudmVsbW9yLnByb3RvYnVmLkJEcmF3Q29uZmlnEiwKBnNvdXJjZRgPIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CQ2xpZW50VHlwZRIPCgdidXlfbnVtGBAgASgNIrsCChRCRHJhd1BhcnRpY2lwYXRlSW5mbxI9ChdwYXJ0aWNpcGF0ZV9tZW1iZXJfbGlzdBgBIAMoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxI2ChBoZWxwX21lbWJlcl9saXN0GAIgAygLMhwudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbmZvEiEKGXBhcnRpY2lwYXRlX21lbWJlcl9udW1iZXIYBCABKA0SGgoSaGVscF9tZW1iZXJfbnVtYmVyGAUgASgNEhUKDW15X2hlbHBfdmFsdWUYBiABKA0SFAoMaXNfd2luX3ByaXplGAcgASgIEhYKDmlzX3BsYWNlX29yZGVyGAggASgIEhYKDmlzX3BhcnRpY2lwYXRlGAkgASgIEhAKCG9yZGVyX2lkGAogASgJIsMBCgtCRHJhd0NvbmZpZxIKCgJpZBgBIAEoBBIeChZtZW1iZXJfZGF5X2hlbHBfY291bnRzGAIgASgEEiYKHmFjdGl2aXR5X25ld19tZW1iZXJfaGVscF92YWx1ZRgDIAEoBBImCh5hY3Rpdml0eV9vbGRfbWVtYmVyX2hlbHBfdmFsdWUYBCABKAQSIQoZbWVtYmVyX2RlZmF1bHRfaGVscF92YWx1ZRgFIAEoBBIVCg1leGNoYW5nZV90aW1lGAYgASgEIoYBCg9CQ2x1YlBlcmlvZEluZm8SDgoGcGVyaW9kGAEgASgFEjAKBXN0YXRlGAIgASgOMiEudmVsbW9yLnByb3RvYnVmLkJDbHViUGVyaW9kU3RhdGUSMQoJY2x1Yl9iYXNlGAMgAygLMh4udmVsbW9yLnByb3RvYnVmLkJDbHViQmFzZUluZm8iiwMKDUJDbHViQmFzZUluZm8SDwoHY2x1Yl9pZBgBIAEoBRIzCgxwcm9kdWN0X2luZm8YAiABKAsyHS52ZWxtb3IucHJvdG9idWYuQlByb2R1Y3RJbmZvEhEKCWFwcGx5X251bRgDIAEoBRIxCgttZW1iZXJfaW5mbxgEIAMoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxIvCgVzdGF0ZRgFIAEoDjIgLnZlbG1vci5wcm90b2J1Zi5CQ2x1YkFwcGx5U3RhdGUSEwoLaXNfcmVtaW5kZWQYBiABKAgSEwoLdmlydHVhbF9udW0YByABKAUSMwoMYWxjb2hvbF9pbmZvGAggASgLMh0udmVsbW9yLnByb3RvYnVmLkJBbGNvaG9sSW5mbxISCgppc19xdWFsaXR5GAkgASgIEg8KB2ltZ191cmwYCiABKAkSEgoKc3RhcnRfdGltZRgLIAEoAxITCgtwdWJsaWNfdGltZRgMIAEoAxIQCghsaWtlX251bRgNIAEoBWIIZWRpdGlvbnNw6Ac", [file_constant_enums, file_flea_flea_model, file_mall_mall_model, file_member_member_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#4b","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BDrawParticipateInfo","field":[{"name":"participate_member_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"help_member_list","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"participate_member_number","number":4,"type":13},{"name":"help_member_number","number":5,"type":13},{"name":"my_help_value","number":6,"type":13},{"name":"is_win_prize","number":7,"type":8},{"name":"is_place_order","number":8,"type":8},{"name":"is_participate","number":9,"type":8},{"name":"order_id","number":10,"type":9}]}],"enumType":[]}, () => [BMemberInfoSchema]);
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#4c","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BDrawConfig","field":[{"name":"id","number":1,"type":4},{"name":"member_day_help_counts","number":2,"type":4},{"name":"activity_new_member_help_value","number":3,"type":4},{"name":"activity_old_member_help_value","number":4,"type":4},{"name":"member_default_help_value","number":5,"type":4},{"name":"exchange_time","number":6,"type":4}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#4d","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BDrawPrizeInfo","field":[{"name":"prize_id","number":1,"type":9},{"name":"product_info","number":2,"type":11,"typeName":".velmor.protobuf.BFleaProductInfo"},{"name":"win_prize_number","number":3,"type":13},{"name":"activity_description","number":4,"type":9},{"name":"release_member_info","number":5,"type":11,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"win_prize_member_list","number":6,"type":11,"label":3,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"participate_info","number":7,"type":11,"typeName":".velmor.protobuf.BDrawParticipateInfo"},{"name":"draw_prize_time","number":8,"type":3},{"name":"current_time","number":9,"type":3},{"name":"check_state","number":10,"type":14,"typeName":".velmor.protobuf.BDrawCheckState"},{"name":"check_remarks","number":11,"type":9},{"name":"not_pass_reason","number":12,"type":9},{"name":"draw_state","number":13,"type":14,"typeName":".velmor.protobuf.BDrawState"},{"name":"config","number":14,"type":11,"typeName":".velmor.protobuf.BDrawConfig"},{"name":"source","number":15,"type":14,"typeName":".velmor.protobuf.BClientType"},{"name":"buy_num","number":16,"type":13}]}],"enumType":[]}, () => [BFleaProductInfoSchema, BMemberInfoSchema, BDrawParticipateInfoSchema, BDrawCheckStateSchema, BDrawStateSchema, BDrawConfigSchema, BClientTypeSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#4e","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BDrawPrizeInfoResponse","field":[{"name":"prize_info","number":1,"type":11,"typeName":".velmor.protobuf.BDrawPrizeInfo"}]}],"enumType":[]}, () => [BDrawPrizeInfoSchema]);
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#4f","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BClubBaseInfo","field":[{"name":"club_id","number":1,"type":5},{"name":"product_info","number":2,"type":11,"typeName":".velmor.protobuf.BProductInfo"},{"name":"apply_num","number":3,"type":5},{"name":"member_info","number":4,"type":11,"label":3,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"state","number":5,"type":14,"typeName":".velmor.protobuf.BClubApplyState"},{"name":"is_reminded","number":6,"type":8},{"name":"virtual_num","number":7,"type":5},{"name":"alcohol_info","number":8,"type":11,"typeName":".velmor.protobuf.BAlcoholInfo"},{"name":"is_quality","number":9,"type":8},{"name":"img_url","number":10,"type":9},{"name":"start_time","number":11,"type":3},{"name":"public_time","number":12,"type":3},{"name":"like_num","number":13,"type":5}]}],"enumType":[]}, () => [BProductInfoSchema, BMemberInfoSchema, BClubApplyStateSchema, BAlcoholInfoSchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#4g","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BClubPeriodInfo","field":[{"name":"period","number":1,"type":5},{"name":"state","number":2,"type":14,"typeName":".velmor.protobuf.BClubPeriodState"},{"name":"club_base","number":3,"type":11,"label":3,"typeName":".velmor.protobuf.BClubBaseInfo"}]}],"enumType":[]}, () => [BClubPeriodStateSchema, BClubBaseInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BDrawPrizeInfoResponse
@@ -35,7 +43,7 @@ export type BDrawPrizeInfoResponse = Message<"velmor.protobuf.BDrawPrizeInfoResp
  * Use `create(BDrawPrizeInfoResponseSchema)` to create a new message.
  */
 export const BDrawPrizeInfoResponseSchema: GenMessage<BDrawPrizeInfoResponse> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 0);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BDrawPrizeInfo
@@ -127,7 +135,7 @@ export type BDrawPrizeInfo = Message<"velmor.protobuf.BDrawPrizeInfo"> & {
  * Use `create(BDrawPrizeInfoSchema)` to create a new message.
  */
 export const BDrawPrizeInfoSchema: GenMessage<BDrawPrizeInfo> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 1);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BDrawParticipateInfo
@@ -184,7 +192,7 @@ export type BDrawParticipateInfo = Message<"velmor.protobuf.BDrawParticipateInfo
  * Use `create(BDrawParticipateInfoSchema)` to create a new message.
  */
 export const BDrawParticipateInfoSchema: GenMessage<BDrawParticipateInfo> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 2);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BDrawConfig
@@ -226,7 +234,7 @@ export type BDrawConfig = Message<"velmor.protobuf.BDrawConfig"> & {
  * Use `create(BDrawConfigSchema)` to create a new message.
  */
 export const BDrawConfigSchema: GenMessage<BDrawConfig> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 3);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BClubPeriodInfo
@@ -253,7 +261,7 @@ export type BClubPeriodInfo = Message<"velmor.protobuf.BClubPeriodInfo"> & {
  * Use `create(BClubPeriodInfoSchema)` to create a new message.
  */
 export const BClubPeriodInfoSchema: GenMessage<BClubPeriodInfo> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 4);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BClubBaseInfo
@@ -330,5 +338,5 @@ export type BClubBaseInfo = Message<"velmor.protobuf.BClubBaseInfo"> & {
  * Use `create(BClubBaseInfoSchema)` to create a new message.
  */
 export const BClubBaseInfoSchema: GenMessage<BClubBaseInfo> = /*@__PURE__*/
-  messageDesc(file_activity_draw_club, 5);
+  lazyMessage(lazy_4, 0);
 

@@ -3,24 +3,62 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BAuctionGlobalSetting, BAuctionItemLogistics, BAuctionItemPostAddress, BAuctionItemTimeInfo, BC2cGlueAuctionBidRecordGlue, BC2cGlueAuctionItemInfoGlue, BC2cGlueAuctionItemSpecification, BC2cGlueAuctionItemSubjectSpecification, BC2cGlueAuctionSessionInfo, BC2cGlueAuctionSessionItemInfo, BC2cGlueAuctionTrusteeshipBidInfo, BC2cGlueMyAuctionItemInfo, BC2cGlueQueryAuctionItemInfo, BMemberBidListExtra } from "./auction-model_pb";
-import { file_auction_auction_model } from "./auction-model_pb";
+import { BAuctionGlobalSettingSchema, BAuctionItemLogisticsSchema, BAuctionItemPostAddressSchema, BAuctionItemTimeInfoSchema, BC2cGlueAuctionBidRecordGlueSchema, BC2cGlueAuctionItemInfoGlueSchema, BC2cGlueAuctionItemSpecificationSchema, BC2cGlueAuctionItemSubjectSpecificationSchema, BC2cGlueAuctionSessionInfoSchema, BC2cGlueAuctionSessionItemInfoSchema, BC2cGlueAuctionTrusteeshipBidInfoSchema, BC2cGlueMyAuctionItemInfoSchema, BC2cGlueQueryAuctionItemInfoSchema, BMemberBidListExtraSchema, file_auction_auction_model } from "./auction-model_pb";
 import type { BPageInfo, BTimeInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BPageInfoSchema, BTimeInfoSchema, file_common_common } from "../common/common_pb";
 import type { BAuctionDepositType, BLogisticsOrderType } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BAuctionDepositTypeSchema, BLogisticsOrderTypeSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BFleaOrderFrameInfo } from "../flea/flea-model_pb";
-import { file_flea_flea_model } from "../flea/flea-model_pb";
+import { BFleaOrderFrameInfoSchema, file_flea_flea_model } from "../flea/flea-model_pb";
 import type { BContactInfo, BTransportMainInfo } from "../mall/mall-model_pb";
-import { file_mall_mall_model } from "../mall/mall-model_pb";
+import { BContactInfoSchema, BTransportMainInfoSchema, file_mall_mall_model } from "../mall/mall-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file auction/auction-api.proto.
  */
 export const file_auction_auction_api: GenFile = /*@__PURE__*/
   fileDesc("ChlhdWN0aW9uL2F1Y3Rpb24tYXBpLnByb3RvEg92ZWxtb3IucHJvdG9idWYidgomQkMyY0dsdWVBdWN0aW9uQWRkSXRlbUJpZFJlY29yZFJlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRISCgpzZXNzaW9uX2lkGAIgASgJEhEKCWJpZF9wcmljZRgDIAEoAxIUCgxpc19hbm9ueW1vdXMYBCABKAgiewonQkMyY0dsdWVBdWN0aW9uQWRkVHJ1c3RlZXNoaXBCaWRSZXF1ZXN0Eg8KB2l0ZW1faWQYASABKAkSEgoKc2Vzc2lvbl9pZBgCIAEoCRIVCg1tYXhfYmlkX3ByaWNlGAMgASgDEhQKDGlzX2Fub255bW91cxgEIAEoCCJ1CipCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVUcnVzdGVlc2hpcEJpZFJlcXVlc3QSGgoSdHJ1c3RlZXNoaXBfYmlkX2lkGAEgASgJEhUKDW1heF9iaWRfcHJpY2UYAiABKAMSFAoMaXNfYW5vbnltb3VzGAMgASgIIkoKI0JDMmNHbHVlR2V0QXVjdGlvbkl0ZW1EZXRhaWxSZXF1ZXN0Eg8KB2l0ZW1faWQYASABKAkSEgoKc2Vzc2lvbl9pZBgCIAEoCSJMCiVCQzJjR2x1ZUlzUGFpZEF1Y3Rpb25EZXBvc2l0VjJSZXF1ZXN0EhIKCnNlc3Npb25faWQYASABKAkSDwoHaXRlbV9pZBgCIAEoCSKHAQokQkMyY0dsdWVQYXlBdWN0aW9uSXRlbURlcG9zaXRSZXF1ZXN0EhIKCnNlc3Npb25faWQYASABKAkSDwoHaXRlbV9pZBgCIAEoCRI6CgxkZXBvc2l0X3R5cGUYAyABKA4yJC52ZWxtb3IucHJvdG9idWYuQkF1Y3Rpb25EZXBvc2l0VHlwZSJICiFCQzJjR2x1ZVN1Ym1pdEF1Y3Rpb25PcmRlclJlcXVlc3QSEgoKc2Vzc2lvbl9pZBgBIAEoCRIPCgdpdGVtX2lkGAIgASgJIj0KKUJDMmNHbHVlQXVjdGlvbkJ1eWVyQ29uZmlybVJlY2VpcHRSZXF1ZXN0EhAKCG9yZGVyX2lkGAEgASgJIkUKLUJDMmNHbHVlQmF0Y2hDYW5jZWxDb2xsZWN0QXVjdGlvbkl0ZW1zUmVxdWVzdBIUCgxpdGVtX2lkX2xpc3QYASADKAki3wEKJ0JDMmNHbHVlQXVjdGlvbkNyZWF0ZUF1Y3Rpb25JdGVtUmVxdWVzdBISCgppdGVtX3RpdGxlGAEgASgJEhEKCWl0ZW1fZGVzYxgCIAEoCRITCgt3aW5lX2Ftb3VudBgDIAEoBRIOCgZpbWFnZXMYBCADKAkSHwoXdXNlcl93YW50X3N0YXJpbmdfcHJpY2UYBSABKAMSJwofdXNlcl93YW50X3NpbmdsZV9pbmNyZWFzZV9wcmljZRgGIAEoAxIeChZ1c2VyX3dhbnRfaXRlbV9kZXBvc2l0GAcgASgDIvABCidCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVBdWN0aW9uSXRlbVJlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRISCgppdGVtX3RpdGxlGAIgASgJEhEKCWl0ZW1fZGVzYxgDIAEoCRITCgt3aW5lX2Ftb3VudBgEIAEoBRIOCgZpbWFnZXMYBSADKAkSHwoXdXNlcl93YW50X3N0YXJpbmdfcHJpY2UYBiABKAMSJwofdXNlcl93YW50X3NpbmdsZV9pbmNyZWFzZV9wcmljZRgHIAEoAxIeChZ1c2VyX3dhbnRfaXRlbV9kZXBvc2l0GAggASgDIlwKOEJDMmNHbHVlQXVjdGlvblNlbGxlckNvbmZpcm1JZGVudGlmaWNhdGlvblJlc3VsdHNSZXF1ZXN0Eg8KB2l0ZW1faWQYASABKAkSDwoHY29uZmlybRgCIAEoCCLdAgoqQkMyY0dsdWVBdWN0aW9uQ3JlYXRlTG9naXN0aWNzT3JkZXJSZXF1ZXN0EhIKCmNhcmdvX25hbWUYASABKAkSOAoRc2VuZF9jb250YWN0X2luZm8YAiABKAsyHS52ZWxtb3IucHJvdG9idWYuQkNvbnRhY3RJbmZvEj0KFnJlY2lwaWVudF9jb250YWN0X2luZm8YAyABKAsyHS52ZWxtb3IucHJvdG9idWYuQkNvbnRhY3RJbmZvEi0KCXRpbWVfaW5mbxgEIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SDgoGaW5zdXJlGAUgASgJEg4KBnJlbWFyaxgGIAEoCRJCChRsb2dpc3RpY3Nfb3JkZXJfdHlwZRgHIAEoDjIkLnZlbG1vci5wcm90b2J1Zi5CTG9naXN0aWNzT3JkZXJUeXBlEg8KB2l0ZW1faWQYCCABKAkiswIKKkJDMmNHbHVlQXVjdGlvblVwZGF0ZUxvZ2lzdGljc09yZGVyUmVxdWVzdBISCgpjYXJnb19uYW1lGAEgASgJEjgKEXNlbmRfY29udGFjdF9pbmZvGAIgASgLMh0udmVsbW9yLnByb3RvYnVmLkJDb250YWN0SW5mbxItCgl0aW1lX2luZm8YAyABKAsyGi52ZWxtb3IucHJvdG9idWYuQlRpbWVJbmZvEg4KBmluc3VyZRgEIAEoCRIOCgZyZW1hcmsYBSABKAkSQgoUbG9naXN0aWNzX29yZGVyX3R5cGUYBiABKA4yJC52ZWxtb3IucHJvdG9idWYuQkxvZ2lzdGljc09yZGVyVHlwZRIPCgdpdGVtX2lkGAcgASgJEhMKC3dheV9iaWxsX25vGAggASgJInQKJUJDMmNHbHVlQXVjdGlvblVzZXJTZWxmTWFpbGluZ1JlcXVlc3QSDwoHaXRlbV9pZBgBIAEoCRIeChZsb2dpc3RpY3Nfb3JkZXJfbnVtYmVyGAIgASgJEhoKEmxvZ2lzdGljc19vcmRlcl9pZBgDIAEoCSJQCihCQzJjR2x1ZUF1Y3Rpb25HZXRMb2dpc3RpY3NSb3V0ZXNSZXF1ZXN0EhMKC3dheV9iaWxsX25vGAEgASgJEg8KB2l0ZW1faWQYAiABKAkiygUKJEJDMmNHbHVlR2V0QXVjdGlvbkl0ZW1EZXRhaWxSZXNwb25zZRI6CgRpdGVtGAEgASgLMiwudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvbkl0ZW1JbmZvR2x1ZRI5Cglsb2dpc3RpY3MYAiABKAsyJi52ZWxtb3IucHJvdG9idWYuQkF1Y3Rpb25JdGVtTG9naXN0aWNzEjYKCXRyYW5zcG9ydBgDIAEoCzIjLnZlbG1vci5wcm90b2J1Zi5CVHJhbnNwb3J0TWFpbkluZm8SOQoHYWRkcmVzcxgEIAEoCzIoLnZlbG1vci5wcm90b2J1Zi5CQXVjdGlvbkl0ZW1Qb3N0QWRkcmVzcxJXChVzdWJqZWN0X3NwZWNpZmljYXRpb24YBSABKAsyOC52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uSXRlbVN1YmplY3RTcGVjaWZpY2F0aW9uEkgKDXNwZWNpZmljYXRpb24YBiADKAsyMS52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uSXRlbVNwZWNpZmljYXRpb24SNwoHc2V0dGluZxgHIAEoCzImLnZlbG1vci5wcm90b2J1Zi5CQXVjdGlvbkdsb2JhbFNldHRpbmcSOAoJdGltZV9pbmZvGAggASgLMiUudmVsbW9yLnByb3RvYnVmLkJBdWN0aW9uSXRlbVRpbWVJbmZvEhEKCWlzX3JlbWluZBgJIAEoCBITCgtpc19zbmFwc2hvdBgKIAEoCBIPCgdjb2xsZWN0GAsgASgIElAKFHRydXN0ZWVzaGlwX2JpZF9pbmZvGAwgASgLMjIudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvblRydXN0ZWVzaGlwQmlkSW5mbxIXCg9zZXNzaW9uX2RlcG9zaXQYDSABKAQinAEKK0JDMmNHbHVlQXVjdGlvbkdldEl0ZW1CaWRSZWNvcmRMaXN0UmVzcG9uc2USPgoHcmVjb3JkcxgBIAMoCzItLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUF1Y3Rpb25CaWRSZWNvcmRHbHVlEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8ibAooQkMyY0dsdWVBdWN0aW9uQWRkVHJ1c3RlZXNoaXBCaWRSZXNwb25zZRJACgRpbmZvGAEgASgLMjIudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvblRydXN0ZWVzaGlwQmlkSW5mbyJvCitCQzJjR2x1ZUF1Y3Rpb25VcGRhdGVUcnVzdGVlc2hpcEJpZFJlc3BvbnNlEkAKBGluZm8YASABKAsyMi52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uVHJ1c3RlZXNoaXBCaWRJbmZvIowBCiZCQzJjR2x1ZUlzUGFpZEF1Y3Rpb25EZXBvc2l0VjJSZXNwb25zZRIfChdpc19wYWlkX3Nlc3Npb25fZGVwb3NpdBgBIAEoCBIcChRpc19wYWlkX2l0ZW1fZGVwb3NpdBgCIAEoCBIjChtzZXNzaW9uX2l0ZW1fZGVwb3NpdF9hbW91bnQYAyABKAQiNgoiQkMyY0dsdWVTdWJtaXRBdWN0aW9uT3JkZXJSZXNwb25zZRIQCghvcmRlcl9pZBgBIAEoCSKQAQogQkMyY0dsdWVGbGVhQnV5T3JkZXJMaXN0UmVzcG9uc2USPQoPZnJhbWVfaW5mb19saXN0GAEgAygLMiQudmVsbW9yLnByb3RvYnVmLkJGbGVhT3JkZXJGcmFtZUluZm8SLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbyJbCh9CQzJjR2x1ZUZsZWFPcmRlckRldGFpbFJlc3BvbnNlEjgKCmZyYW1lX2luZm8YASABKAsyJC52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckZyYW1lSW5mbyKGAQogQkMyY0dsdWVHZXRNZW1iZXJCaWRMaXN0UmVzcG9uc2USMwoFaXRlbXMYASADKAsyJC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckJpZExpc3RFeHRyYRItCglwYWdlX2luZm8YAiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvIjIKIUJDMmNHbHVlR2V0TWVtYmVyQmlkQ291bnRSZXNwb25zZRINCgVjb3VudBgBIAEoAyKQAQokQkMyY0dsdWVHZXRNeUF1Y3Rpb25JdGVtTGlzdFJlc3BvbnNlEjkKBWl0ZW1zGAEgAygLMioudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlTXlBdWN0aW9uSXRlbUluZm8SLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbyJnCidCQzJjR2x1ZUF1Y3Rpb25HZXRHbG9iYWxTZXR0aW5nUmVzcG9uc2USHQoVYXVjdGlvbl9hc3Npc3RhbnRfdXJsGAEgASgJEh0KFXJldHVybl9zZXJ2aWNlX2NoYXJnZRgCIAEoCSJmCitCQzJjR2x1ZUF1Y3Rpb25DcmVhdGVMb2dpc3RpY3NPcmRlclJlc3BvbnNlEg8KB3N1Y2Nlc3MYASABKAgSEQoJZXJyb3JfbXNnGAIgASgJEhMKC3dheV9iaWxsX25vGAMgASgJImYKK0JDMmNHbHVlQXVjdGlvblVwZGF0ZUxvZ2lzdGljc09yZGVyUmVzcG9uc2USDwoHc3VjY2VzcxgBIAEoCBIRCgllcnJvcl9tc2cYAiABKAkSEwoLd2F5X2JpbGxfbm8YAyABKAkidgooQkMyY0dsdWVBdWN0aW9uSWRlbnRpZnlMb2dpc3RpY3NSZXNwb25zZRIPCgdzdWNjZXNzGAEgASgIEhkKEWxvZ2lzdGljc19jb21wYW55GAIgASgJEh4KFmxvZ2lzdGljc19jb21wYW55X2NvZGUYAyABKAkibQopQkMyY0dsdWVBdWN0aW9uR2V0TG9naXN0aWNzUm91dGVzUmVzcG9uc2USQAoTdHJhbnNwb3J0X21haW5faW5mbxgBIAEoCzIjLnZlbG1vci5wcm90b2J1Zi5CVHJhbnNwb3J0TWFpbkluZm8ikwEKJEJDMmNHbHVlUXVlcnlBdWN0aW9uSXRlbUxpc3RSZXNwb25zZRI8CgVpdGVtcxgBIAMoCzItLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZVF1ZXJ5QXVjdGlvbkl0ZW1JbmZvEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8iggEKLEJDMmNHbHVlR2V0QXVjdGlvblpvbmVBdWN0aW9uU2Vzc2lvblJlc3BvbnNlEjwKB3Nlc3Npb24YASABKAsyKy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uU2Vzc2lvbkluZm8SFAoMY3VycmVudF90aW1lGAIgASgDIqcBCiVCQzJjR2x1ZUdldEF1Y3Rpb25TZXNzaW9uTGlzdFJlc3BvbnNlEjkKBGxpc3QYASADKAsyKy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uU2Vzc2lvbkluZm8SLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbxIUCgxjdXJyZW50X3RpbWUYAyABKAMi8gEKKUJDMmNHbHVlR2V0QXVjdGlvblNlc3Npb25JdGVtTGlzdFJlc3BvbnNlEj0KBGxpc3QYASADKAsyLy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uU2Vzc2lvbkl0ZW1JbmZvEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8SFAoMY3VycmVudF90aW1lGAMgASgDEkEKDHNlc3Npb25faW5mbxgEIAEoCzIrLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUF1Y3Rpb25TZXNzaW9uSW5mb2IIZWRpdGlvbnNw6Ac", [file_auction_auction_model, file_common_common, file_constant_enums, file_flea_flea_model, file_mall_mall_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#4z","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionAddItemBidRecordRequest","field":[{"name":"item_id","number":1,"type":9},{"name":"session_id","number":2,"type":9},{"name":"bid_price","number":3,"type":3},{"name":"is_anonymous","number":4,"type":8}]}],"enumType":[]});
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#50","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionAddTrusteeshipBidRequest","field":[{"name":"item_id","number":1,"type":9},{"name":"session_id","number":2,"type":9},{"name":"max_bid_price","number":3,"type":3},{"name":"is_anonymous","number":4,"type":8}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#51","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionUpdateTrusteeshipBidRequest","field":[{"name":"trusteeship_bid_id","number":1,"type":9},{"name":"max_bid_price","number":2,"type":3},{"name":"is_anonymous","number":3,"type":8}]}],"enumType":[]});
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#52","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetAuctionItemDetailRequest","field":[{"name":"item_id","number":1,"type":9},{"name":"session_id","number":2,"type":9}]}],"enumType":[]});
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#53","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueIsPaidAuctionDepositV2Request","field":[{"name":"session_id","number":1,"type":9},{"name":"item_id","number":2,"type":9}]}],"enumType":[]});
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#54","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGluePayAuctionItemDepositRequest","field":[{"name":"session_id","number":1,"type":9},{"name":"item_id","number":2,"type":9},{"name":"deposit_type","number":3,"type":14,"typeName":".velmor.protobuf.BAuctionDepositType"}]}],"enumType":[]}, () => [BAuctionDepositTypeSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#55","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueSubmitAuctionOrderRequest","field":[{"name":"session_id","number":1,"type":9},{"name":"item_id","number":2,"type":9}]}],"enumType":[]});
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#56","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionBuyerConfirmReceiptRequest","field":[{"name":"order_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#57","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueBatchCancelCollectAuctionItemsRequest","field":[{"name":"item_id_list","number":1,"type":9,"label":3}]}],"enumType":[]});
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#58","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionCreateAuctionItemRequest","field":[{"name":"item_title","number":1,"type":9},{"name":"item_desc","number":2,"type":9},{"name":"wine_amount","number":3,"type":5},{"name":"images","number":4,"type":9,"label":3},{"name":"user_want_staring_price","number":5,"type":3},{"name":"user_want_single_increase_price","number":6,"type":3},{"name":"user_want_item_deposit","number":7,"type":3}]}],"enumType":[]});
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#59","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionUpdateAuctionItemRequest","field":[{"name":"item_id","number":1,"type":9},{"name":"item_title","number":2,"type":9},{"name":"item_desc","number":3,"type":9},{"name":"wine_amount","number":4,"type":5},{"name":"images","number":5,"type":9,"label":3},{"name":"user_want_staring_price","number":6,"type":3},{"name":"user_want_single_increase_price","number":7,"type":3},{"name":"user_want_item_deposit","number":8,"type":3}]}],"enumType":[]});
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#5a","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionSellerConfirmIdentificationResultsRequest","field":[{"name":"item_id","number":1,"type":9},{"name":"confirm","number":2,"type":8}]}],"enumType":[]});
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#5b","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionCreateLogisticsOrderRequest","field":[{"name":"cargo_name","number":1,"type":9},{"name":"send_contact_info","number":2,"type":11,"typeName":".velmor.protobuf.BContactInfo"},{"name":"recipient_contact_info","number":3,"type":11,"typeName":".velmor.protobuf.BContactInfo"},{"name":"time_info","number":4,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"insure","number":5,"type":9},{"name":"remark","number":6,"type":9},{"name":"logistics_order_type","number":7,"type":14,"typeName":".velmor.protobuf.BLogisticsOrderType"},{"name":"item_id","number":8,"type":9}]}],"enumType":[]}, () => [BContactInfoSchema, BTimeInfoSchema, BLogisticsOrderTypeSchema]);
+const lazy_13 = /*@__PURE__*/ lazyFile({"name":"#5c","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionUpdateLogisticsOrderRequest","field":[{"name":"cargo_name","number":1,"type":9},{"name":"send_contact_info","number":2,"type":11,"typeName":".velmor.protobuf.BContactInfo"},{"name":"time_info","number":3,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"insure","number":4,"type":9},{"name":"remark","number":5,"type":9},{"name":"logistics_order_type","number":6,"type":14,"typeName":".velmor.protobuf.BLogisticsOrderType"},{"name":"item_id","number":7,"type":9},{"name":"way_bill_no","number":8,"type":9}]}],"enumType":[]}, () => [BContactInfoSchema, BTimeInfoSchema, BLogisticsOrderTypeSchema]);
+const lazy_14 = /*@__PURE__*/ lazyFile({"name":"#5d","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionUserSelfMailingRequest","field":[{"name":"item_id","number":1,"type":9},{"name":"logistics_order_number","number":2,"type":9},{"name":"logistics_order_id","number":3,"type":9}]}],"enumType":[]});
+const lazy_15 = /*@__PURE__*/ lazyFile({"name":"#5e","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionGetLogisticsRoutesRequest","field":[{"name":"way_bill_no","number":1,"type":9},{"name":"item_id","number":2,"type":9}]}],"enumType":[]});
+const lazy_16 = /*@__PURE__*/ lazyFile({"name":"#5f","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetAuctionItemDetailResponse","field":[{"name":"item","number":1,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionItemInfoGlue"},{"name":"logistics","number":2,"type":11,"typeName":".velmor.protobuf.BAuctionItemLogistics"},{"name":"transport","number":3,"type":11,"typeName":".velmor.protobuf.BTransportMainInfo"},{"name":"address","number":4,"type":11,"typeName":".velmor.protobuf.BAuctionItemPostAddress"},{"name":"subject_specification","number":5,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionItemSubjectSpecification"},{"name":"specification","number":6,"type":11,"label":3,"typeName":".velmor.protobuf.BC2cGlueAuctionItemSpecification"},{"name":"setting","number":7,"type":11,"typeName":".velmor.protobuf.BAuctionGlobalSetting"},{"name":"time_info","number":8,"type":11,"typeName":".velmor.protobuf.BAuctionItemTimeInfo"},{"name":"is_remind","number":9,"type":8},{"name":"is_snapshot","number":10,"type":8},{"name":"collect","number":11,"type":8},{"name":"trusteeship_bid_info","number":12,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionTrusteeshipBidInfo"},{"name":"session_deposit","number":13,"type":4}]}],"enumType":[]}, () => [BC2cGlueAuctionItemInfoGlueSchema, BAuctionItemLogisticsSchema, BTransportMainInfoSchema, BAuctionItemPostAddressSchema, BC2cGlueAuctionItemSubjectSpecificationSchema, BC2cGlueAuctionItemSpecificationSchema, BAuctionGlobalSettingSchema, BAuctionItemTimeInfoSchema, BC2cGlueAuctionTrusteeshipBidInfoSchema]);
+const lazy_17 = /*@__PURE__*/ lazyFile({"name":"#5g","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionGetItemBidRecordListResponse","field":[{"name":"records","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BC2cGlueAuctionBidRecordGlue"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BC2cGlueAuctionBidRecordGlueSchema, BPageInfoSchema]);
+const lazy_18 = /*@__PURE__*/ lazyFile({"name":"#5h","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionAddTrusteeshipBidResponse","field":[{"name":"info","number":1,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionTrusteeshipBidInfo"}]}],"enumType":[]}, () => [BC2cGlueAuctionTrusteeshipBidInfoSchema]);
+const lazy_19 = /*@__PURE__*/ lazyFile({"name":"#5i","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionUpdateTrusteeshipBidResponse","field":[{"name":"info","number":1,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionTrusteeshipBidInfo"}]}],"enumType":[]}, () => [BC2cGlueAuctionTrusteeshipBidInfoSchema]);
+const lazy_20 = /*@__PURE__*/ lazyFile({"name":"#5j","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueIsPaidAuctionDepositV2Response","field":[{"name":"is_paid_session_deposit","number":1,"type":8},{"name":"is_paid_item_deposit","number":2,"type":8},{"name":"session_item_deposit_amount","number":3,"type":4}]}],"enumType":[]});
+const lazy_21 = /*@__PURE__*/ lazyFile({"name":"#5k","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueSubmitAuctionOrderResponse","field":[{"name":"order_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_22 = /*@__PURE__*/ lazyFile({"name":"#5l","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueFleaBuyOrderListResponse","field":[{"name":"frame_info_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaOrderFrameInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BFleaOrderFrameInfoSchema, BPageInfoSchema]);
+const lazy_23 = /*@__PURE__*/ lazyFile({"name":"#5m","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueFleaOrderDetailResponse","field":[{"name":"frame_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaOrderFrameInfo"}]}],"enumType":[]}, () => [BFleaOrderFrameInfoSchema]);
+const lazy_24 = /*@__PURE__*/ lazyFile({"name":"#5n","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetMemberBidListResponse","field":[{"name":"items","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BMemberBidListExtra"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BMemberBidListExtraSchema, BPageInfoSchema]);
+const lazy_25 = /*@__PURE__*/ lazyFile({"name":"#5o","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetMemberBidCountResponse","field":[{"name":"count","number":1,"type":3}]}],"enumType":[]});
+const lazy_26 = /*@__PURE__*/ lazyFile({"name":"#5p","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetMyAuctionItemListResponse","field":[{"name":"items","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BC2cGlueMyAuctionItemInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BC2cGlueMyAuctionItemInfoSchema, BPageInfoSchema]);
+const lazy_27 = /*@__PURE__*/ lazyFile({"name":"#5q","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionGetGlobalSettingResponse","field":[{"name":"auction_assistant_url","number":1,"type":9},{"name":"return_service_charge","number":2,"type":9}]}],"enumType":[]});
+const lazy_28 = /*@__PURE__*/ lazyFile({"name":"#5r","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionCreateLogisticsOrderResponse","field":[{"name":"success","number":1,"type":8},{"name":"error_msg","number":2,"type":9},{"name":"way_bill_no","number":3,"type":9}]}],"enumType":[]});
+const lazy_29 = /*@__PURE__*/ lazyFile({"name":"#5s","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionUpdateLogisticsOrderResponse","field":[{"name":"success","number":1,"type":8},{"name":"error_msg","number":2,"type":9},{"name":"way_bill_no","number":3,"type":9}]}],"enumType":[]});
+const lazy_30 = /*@__PURE__*/ lazyFile({"name":"#5t","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionIdentifyLogisticsResponse","field":[{"name":"success","number":1,"type":8},{"name":"logistics_company","number":2,"type":9},{"name":"logistics_company_code","number":3,"type":9}]}],"enumType":[]});
+const lazy_31 = /*@__PURE__*/ lazyFile({"name":"#5u","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionGetLogisticsRoutesResponse","field":[{"name":"transport_main_info","number":1,"type":11,"typeName":".velmor.protobuf.BTransportMainInfo"}]}],"enumType":[]}, () => [BTransportMainInfoSchema]);
+const lazy_32 = /*@__PURE__*/ lazyFile({"name":"#5v","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueQueryAuctionItemListResponse","field":[{"name":"items","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BC2cGlueQueryAuctionItemInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BC2cGlueQueryAuctionItemInfoSchema, BPageInfoSchema]);
+const lazy_33 = /*@__PURE__*/ lazyFile({"name":"#5w","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetAuctionZoneAuctionSessionResponse","field":[{"name":"session","number":1,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionSessionInfo"},{"name":"current_time","number":2,"type":3}]}],"enumType":[]}, () => [BC2cGlueAuctionSessionInfoSchema]);
+const lazy_34 = /*@__PURE__*/ lazyFile({"name":"#5x","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetAuctionSessionListResponse","field":[{"name":"list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BC2cGlueAuctionSessionInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"},{"name":"current_time","number":3,"type":3}]}],"enumType":[]}, () => [BC2cGlueAuctionSessionInfoSchema, BPageInfoSchema]);
+const lazy_35 = /*@__PURE__*/ lazyFile({"name":"#5y","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetAuctionSessionItemListResponse","field":[{"name":"list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BC2cGlueAuctionSessionItemInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"},{"name":"current_time","number":3,"type":3},{"name":"session_info","number":4,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionSessionInfo"}]}],"enumType":[]}, () => [BC2cGlueAuctionSessionItemInfoSchema, BPageInfoSchema, BC2cGlueAuctionSessionInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionAddItemBidRecordRequest
@@ -52,7 +90,7 @@ export type BC2cGlueAuctionAddItemBidRecordRequest = Message<"velmor.protobuf.BC
  * Use `create(BC2cGlueAuctionAddItemBidRecordRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionAddItemBidRecordRequestSchema: GenMessage<BC2cGlueAuctionAddItemBidRecordRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionAddTrusteeshipBidRequest
@@ -84,7 +122,7 @@ export type BC2cGlueAuctionAddTrusteeshipBidRequest = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionAddTrusteeshipBidRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionAddTrusteeshipBidRequestSchema: GenMessage<BC2cGlueAuctionAddTrusteeshipBidRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateTrusteeshipBidRequest
@@ -111,7 +149,7 @@ export type BC2cGlueAuctionUpdateTrusteeshipBidRequest = Message<"velmor.protobu
  * Use `create(BC2cGlueAuctionUpdateTrusteeshipBidRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateTrusteeshipBidRequestSchema: GenMessage<BC2cGlueAuctionUpdateTrusteeshipBidRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionItemDetailRequest
@@ -133,7 +171,7 @@ export type BC2cGlueGetAuctionItemDetailRequest = Message<"velmor.protobuf.BC2cG
  * Use `create(BC2cGlueGetAuctionItemDetailRequestSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionItemDetailRequestSchema: GenMessage<BC2cGlueGetAuctionItemDetailRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueIsPaidAuctionDepositV2Request
@@ -155,7 +193,7 @@ export type BC2cGlueIsPaidAuctionDepositV2Request = Message<"velmor.protobuf.BC2
  * Use `create(BC2cGlueIsPaidAuctionDepositV2RequestSchema)` to create a new message.
  */
 export const BC2cGlueIsPaidAuctionDepositV2RequestSchema: GenMessage<BC2cGlueIsPaidAuctionDepositV2Request> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGluePayAuctionItemDepositRequest
@@ -182,7 +220,7 @@ export type BC2cGluePayAuctionItemDepositRequest = Message<"velmor.protobuf.BC2c
  * Use `create(BC2cGluePayAuctionItemDepositRequestSchema)` to create a new message.
  */
 export const BC2cGluePayAuctionItemDepositRequestSchema: GenMessage<BC2cGluePayAuctionItemDepositRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueSubmitAuctionOrderRequest
@@ -204,7 +242,7 @@ export type BC2cGlueSubmitAuctionOrderRequest = Message<"velmor.protobuf.BC2cGlu
  * Use `create(BC2cGlueSubmitAuctionOrderRequestSchema)` to create a new message.
  */
 export const BC2cGlueSubmitAuctionOrderRequestSchema: GenMessage<BC2cGlueSubmitAuctionOrderRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 6);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionBuyerConfirmReceiptRequest
@@ -221,7 +259,7 @@ export type BC2cGlueAuctionBuyerConfirmReceiptRequest = Message<"velmor.protobuf
  * Use `create(BC2cGlueAuctionBuyerConfirmReceiptRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionBuyerConfirmReceiptRequestSchema: GenMessage<BC2cGlueAuctionBuyerConfirmReceiptRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 7);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueBatchCancelCollectAuctionItemsRequest
@@ -238,7 +276,7 @@ export type BC2cGlueBatchCancelCollectAuctionItemsRequest = Message<"velmor.prot
  * Use `create(BC2cGlueBatchCancelCollectAuctionItemsRequestSchema)` to create a new message.
  */
 export const BC2cGlueBatchCancelCollectAuctionItemsRequestSchema: GenMessage<BC2cGlueBatchCancelCollectAuctionItemsRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 8);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionCreateAuctionItemRequest
@@ -287,7 +325,7 @@ export type BC2cGlueAuctionCreateAuctionItemRequest = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionCreateAuctionItemRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionCreateAuctionItemRequestSchema: GenMessage<BC2cGlueAuctionCreateAuctionItemRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 9);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateAuctionItemRequest
@@ -339,7 +377,7 @@ export type BC2cGlueAuctionUpdateAuctionItemRequest = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionUpdateAuctionItemRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateAuctionItemRequestSchema: GenMessage<BC2cGlueAuctionUpdateAuctionItemRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 10);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionSellerConfirmIdentificationResultsRequest
@@ -361,7 +399,7 @@ export type BC2cGlueAuctionSellerConfirmIdentificationResultsRequest = Message<"
  * Use `create(BC2cGlueAuctionSellerConfirmIdentificationResultsRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionSellerConfirmIdentificationResultsRequestSchema: GenMessage<BC2cGlueAuctionSellerConfirmIdentificationResultsRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 11);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionCreateLogisticsOrderRequest
@@ -413,7 +451,7 @@ export type BC2cGlueAuctionCreateLogisticsOrderRequest = Message<"velmor.protobu
  * Use `create(BC2cGlueAuctionCreateLogisticsOrderRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionCreateLogisticsOrderRequestSchema: GenMessage<BC2cGlueAuctionCreateLogisticsOrderRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 12);
+  lazyMessage(lazy_12, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateLogisticsOrderRequest
@@ -465,7 +503,7 @@ export type BC2cGlueAuctionUpdateLogisticsOrderRequest = Message<"velmor.protobu
  * Use `create(BC2cGlueAuctionUpdateLogisticsOrderRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateLogisticsOrderRequestSchema: GenMessage<BC2cGlueAuctionUpdateLogisticsOrderRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 13);
+  lazyMessage(lazy_13, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUserSelfMailingRequest
@@ -492,7 +530,7 @@ export type BC2cGlueAuctionUserSelfMailingRequest = Message<"velmor.protobuf.BC2
  * Use `create(BC2cGlueAuctionUserSelfMailingRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUserSelfMailingRequestSchema: GenMessage<BC2cGlueAuctionUserSelfMailingRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 14);
+  lazyMessage(lazy_14, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionGetLogisticsRoutesRequest
@@ -514,7 +552,7 @@ export type BC2cGlueAuctionGetLogisticsRoutesRequest = Message<"velmor.protobuf.
  * Use `create(BC2cGlueAuctionGetLogisticsRoutesRequestSchema)` to create a new message.
  */
 export const BC2cGlueAuctionGetLogisticsRoutesRequestSchema: GenMessage<BC2cGlueAuctionGetLogisticsRoutesRequest> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 15);
+  lazyMessage(lazy_15, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionItemDetailResponse
@@ -591,7 +629,7 @@ export type BC2cGlueGetAuctionItemDetailResponse = Message<"velmor.protobuf.BC2c
  * Use `create(BC2cGlueGetAuctionItemDetailResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionItemDetailResponseSchema: GenMessage<BC2cGlueGetAuctionItemDetailResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 16);
+  lazyMessage(lazy_16, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionGetItemBidRecordListResponse
@@ -613,7 +651,7 @@ export type BC2cGlueAuctionGetItemBidRecordListResponse = Message<"velmor.protob
  * Use `create(BC2cGlueAuctionGetItemBidRecordListResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionGetItemBidRecordListResponseSchema: GenMessage<BC2cGlueAuctionGetItemBidRecordListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 17);
+  lazyMessage(lazy_17, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionAddTrusteeshipBidResponse
@@ -630,7 +668,7 @@ export type BC2cGlueAuctionAddTrusteeshipBidResponse = Message<"velmor.protobuf.
  * Use `create(BC2cGlueAuctionAddTrusteeshipBidResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionAddTrusteeshipBidResponseSchema: GenMessage<BC2cGlueAuctionAddTrusteeshipBidResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 18);
+  lazyMessage(lazy_18, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateTrusteeshipBidResponse
@@ -647,7 +685,7 @@ export type BC2cGlueAuctionUpdateTrusteeshipBidResponse = Message<"velmor.protob
  * Use `create(BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateTrusteeshipBidResponseSchema: GenMessage<BC2cGlueAuctionUpdateTrusteeshipBidResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 19);
+  lazyMessage(lazy_19, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueIsPaidAuctionDepositV2Response
@@ -674,7 +712,7 @@ export type BC2cGlueIsPaidAuctionDepositV2Response = Message<"velmor.protobuf.BC
  * Use `create(BC2cGlueIsPaidAuctionDepositV2ResponseSchema)` to create a new message.
  */
 export const BC2cGlueIsPaidAuctionDepositV2ResponseSchema: GenMessage<BC2cGlueIsPaidAuctionDepositV2Response> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 20);
+  lazyMessage(lazy_20, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueSubmitAuctionOrderResponse
@@ -691,7 +729,7 @@ export type BC2cGlueSubmitAuctionOrderResponse = Message<"velmor.protobuf.BC2cGl
  * Use `create(BC2cGlueSubmitAuctionOrderResponseSchema)` to create a new message.
  */
 export const BC2cGlueSubmitAuctionOrderResponseSchema: GenMessage<BC2cGlueSubmitAuctionOrderResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 21);
+  lazyMessage(lazy_21, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueFleaBuyOrderListResponse
@@ -713,7 +751,7 @@ export type BC2cGlueFleaBuyOrderListResponse = Message<"velmor.protobuf.BC2cGlue
  * Use `create(BC2cGlueFleaBuyOrderListResponseSchema)` to create a new message.
  */
 export const BC2cGlueFleaBuyOrderListResponseSchema: GenMessage<BC2cGlueFleaBuyOrderListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 22);
+  lazyMessage(lazy_22, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueFleaOrderDetailResponse
@@ -730,7 +768,7 @@ export type BC2cGlueFleaOrderDetailResponse = Message<"velmor.protobuf.BC2cGlueF
  * Use `create(BC2cGlueFleaOrderDetailResponseSchema)` to create a new message.
  */
 export const BC2cGlueFleaOrderDetailResponseSchema: GenMessage<BC2cGlueFleaOrderDetailResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 23);
+  lazyMessage(lazy_23, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMemberBidListResponse
@@ -752,7 +790,7 @@ export type BC2cGlueGetMemberBidListResponse = Message<"velmor.protobuf.BC2cGlue
  * Use `create(BC2cGlueGetMemberBidListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetMemberBidListResponseSchema: GenMessage<BC2cGlueGetMemberBidListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 24);
+  lazyMessage(lazy_24, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMemberBidCountResponse
@@ -769,7 +807,7 @@ export type BC2cGlueGetMemberBidCountResponse = Message<"velmor.protobuf.BC2cGlu
  * Use `create(BC2cGlueGetMemberBidCountResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetMemberBidCountResponseSchema: GenMessage<BC2cGlueGetMemberBidCountResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 25);
+  lazyMessage(lazy_25, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMyAuctionItemListResponse
@@ -791,7 +829,7 @@ export type BC2cGlueGetMyAuctionItemListResponse = Message<"velmor.protobuf.BC2c
  * Use `create(BC2cGlueGetMyAuctionItemListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetMyAuctionItemListResponseSchema: GenMessage<BC2cGlueGetMyAuctionItemListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 26);
+  lazyMessage(lazy_26, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionGetGlobalSettingResponse
@@ -813,7 +851,7 @@ export type BC2cGlueAuctionGetGlobalSettingResponse = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionGetGlobalSettingResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionGetGlobalSettingResponseSchema: GenMessage<BC2cGlueAuctionGetGlobalSettingResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 27);
+  lazyMessage(lazy_27, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionCreateLogisticsOrderResponse
@@ -840,7 +878,7 @@ export type BC2cGlueAuctionCreateLogisticsOrderResponse = Message<"velmor.protob
  * Use `create(BC2cGlueAuctionCreateLogisticsOrderResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionCreateLogisticsOrderResponseSchema: GenMessage<BC2cGlueAuctionCreateLogisticsOrderResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 28);
+  lazyMessage(lazy_28, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionUpdateLogisticsOrderResponse
@@ -867,7 +905,7 @@ export type BC2cGlueAuctionUpdateLogisticsOrderResponse = Message<"velmor.protob
  * Use `create(BC2cGlueAuctionUpdateLogisticsOrderResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionUpdateLogisticsOrderResponseSchema: GenMessage<BC2cGlueAuctionUpdateLogisticsOrderResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 29);
+  lazyMessage(lazy_29, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionIdentifyLogisticsResponse
@@ -894,7 +932,7 @@ export type BC2cGlueAuctionIdentifyLogisticsResponse = Message<"velmor.protobuf.
  * Use `create(BC2cGlueAuctionIdentifyLogisticsResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionIdentifyLogisticsResponseSchema: GenMessage<BC2cGlueAuctionIdentifyLogisticsResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 30);
+  lazyMessage(lazy_30, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionGetLogisticsRoutesResponse
@@ -911,7 +949,7 @@ export type BC2cGlueAuctionGetLogisticsRoutesResponse = Message<"velmor.protobuf
  * Use `create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema)` to create a new message.
  */
 export const BC2cGlueAuctionGetLogisticsRoutesResponseSchema: GenMessage<BC2cGlueAuctionGetLogisticsRoutesResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 31);
+  lazyMessage(lazy_31, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueQueryAuctionItemListResponse
@@ -933,7 +971,7 @@ export type BC2cGlueQueryAuctionItemListResponse = Message<"velmor.protobuf.BC2c
  * Use `create(BC2cGlueQueryAuctionItemListResponseSchema)` to create a new message.
  */
 export const BC2cGlueQueryAuctionItemListResponseSchema: GenMessage<BC2cGlueQueryAuctionItemListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 32);
+  lazyMessage(lazy_32, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionZoneAuctionSessionResponse
@@ -955,7 +993,7 @@ export type BC2cGlueGetAuctionZoneAuctionSessionResponse = Message<"velmor.proto
  * Use `create(BC2cGlueGetAuctionZoneAuctionSessionResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionZoneAuctionSessionResponseSchema: GenMessage<BC2cGlueGetAuctionZoneAuctionSessionResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 33);
+  lazyMessage(lazy_33, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionSessionListResponse
@@ -982,7 +1020,7 @@ export type BC2cGlueGetAuctionSessionListResponse = Message<"velmor.protobuf.BC2
  * Use `create(BC2cGlueGetAuctionSessionListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionSessionListResponseSchema: GenMessage<BC2cGlueGetAuctionSessionListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 34);
+  lazyMessage(lazy_34, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetAuctionSessionItemListResponse
@@ -1014,5 +1052,5 @@ export type BC2cGlueGetAuctionSessionItemListResponse = Message<"velmor.protobuf
  * Use `create(BC2cGlueGetAuctionSessionItemListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetAuctionSessionItemListResponseSchema: GenMessage<BC2cGlueGetAuctionSessionItemListResponse> = /*@__PURE__*/
-  messageDesc(file_auction_auction_api, 35);
+  lazyMessage(lazy_35, 0);
 

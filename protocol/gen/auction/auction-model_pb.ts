@@ -3,20 +3,39 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BTimeInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BTimeInfoSchema, file_common_common } from "../common/common_pb";
 import type { BAuctionItemState, BAuctionSessionState, BLogisticsOrderType, BMemberBidState } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BAuctionItemStateSchema, BAuctionSessionStateSchema, BLogisticsOrderTypeSchema, BMemberBidStateSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BTransportMainInfo } from "../mall/mall-model_pb";
-import { file_mall_mall_model } from "../mall/mall-model_pb";
+import { BTransportMainInfoSchema, file_mall_mall_model } from "../mall/mall-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file auction/auction-model.proto.
  */
 export const file_auction_auction_model: GenFile = /*@__PURE__*/
   fileDesc("ChthdWN0aW9uL2F1Y3Rpb24tbW9kZWwucHJvdG8SD3ZlbG1vci5wcm90b2J1ZiKUBQoXQkMyY0dsdWVBdWN0aW9uSXRlbUluZm8SDwoHaXRlbV9pZBgBIAEoCRISCgpwcm9kdWN0X2lkGAIgASgJEhEKCW1lbWJlcl9pZBgDIAEoCRIRCglpdGVtX25hbWUYBCABKAkSEQoJaXRlbV9kZXNjGAUgASgJEhMKC3dpbmVfYW1vdW50GAYgASgFEjcKC2l0ZW1fc3RhdHVzGAcgASgOMiIudmVsbW9yLnByb3RvYnVmLkJBdWN0aW9uSXRlbVN0YXRlEhAKCGl0ZW1faW1nGAggAygJEhYKDnN0YXJ0aW5nX3ByaWNlGAkgASgDEhUKDXJlc2VydmVfcHJpY2UYCiABKAMSHQoVc2luZ2xlX2luY3JlYXNlX3ByaWNlGAsgASgDEhQKDGl0ZW1fZGVwb3NpdBgMIAEoAxIVCg1zZXJ2aWNlX3JhdGlvGA0gASgDEhgKEGNvbW1pc3Npb25fcmF0aW8YDiABKAMSLQoJdGltZV9pbmZvGA8gASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxISCgp1cGRhdGVkX2J5GBAgASgJEhQKDGF1ZGl0X3JlYXNvbhgRIAEoCRIXCg9hcHBseV9pdGVtX25hbWUYEiABKAkSFwoPYXBwbHlfaXRlbV9kZXNjGBMgASgJEhYKDmFwcGx5X2l0ZW1faW1nGBQgAygJEhkKEWFwcGx5X3dpbmVfYW1vdW50GBUgASgDEh8KF3VzZXJfd2FudF9zdGFyaW5nX3ByaWNlGBYgASgDEicKH3VzZXJfd2FudF9zaW5nbGVfaW5jcmVhc2VfcHJpY2UYFyABKAMSHgoWdXNlcl93YW50X2l0ZW1fZGVwb3NpdBgYIAEoAyK4AgobQkMyY0dsdWVBdWN0aW9uSXRlbUluZm9HbHVlEjYKBGl0ZW0YASABKAsyKC52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVBdWN0aW9uSXRlbUluZm8SOgoGc2VsbGVyGAIgASgLMioudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvblNlbGxlckluZm8SEgoKc2Vzc2lvbl9pZBgDIAEoCRIUCgxzZXNzaW9uX25hbWUYBCABKAkSLQoJdGltZV9pbmZvGAUgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIVCg1jdXJyZW50X3ByaWNlGAYgASgDEhEKCWJpZF9jb3VudBgHIAEoAxIQCghidXllcl9pZBgIIAEoCRIQCghvcmRlcl9pZBgJIAEoCSJcChlCQzJjR2x1ZUF1Y3Rpb25TZWxsZXJJbmZvEhEKCW1lbWJlcl9pZBgBIAEoCRIQCghuaWNrbmFtZRgCIAEoCRINCgVwaG9uZRgDIAEoCRILCgNpbWcYBCABKAki2QIKHEJDMmNHbHVlUXVlcnlBdWN0aW9uSXRlbUluZm8SDwoHaXRlbV9pZBgBIAEoCRIRCglpdGVtX25hbWUYAiABKAkSEQoJaXRlbV9kZXNjGAMgASgJEhAKCGl0ZW1faW1nGAQgAygJEhUKDXJlc2VydmVfcHJpY2UYBSABKAMSNwoLaXRlbV9zdGF0dXMYBiABKA4yIi52ZWxtb3IucHJvdG9idWYuQkF1Y3Rpb25JdGVtU3RhdGUSFgoOc3RhcnRpbmdfcHJpY2UYByABKAMSHQoVc2luZ2xlX2luY3JlYXNlX3ByaWNlGAggASgDEhEKCWJpZF9jb3VudBgJIAEoAxITCgtmaW5hbF9wcmljZRgKIAEoAxISCgpzZXNzaW9uX2lkGAsgASgJEi0KCXRpbWVfaW5mbxgMIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8ilQQKGUJDMmNHbHVlTXlBdWN0aW9uSXRlbUluZm8SDwoHaXRlbV9pZBgBIAEoCRIRCglpdGVtX25hbWUYAiABKAkSEQoJaXRlbV9kZXNjGAMgASgJEhAKCGl0ZW1faW1nGAQgAygJEhUKDXJlc2VydmVfcHJpY2UYBSABKAMSOwoObG9naXN0aWNzX2luZm8YBiABKAsyIy52ZWxtb3IucHJvdG9idWYuQlRyYW5zcG9ydE1haW5JbmZvEjcKC2l0ZW1fc3RhdHVzGAcgASgOMiIudmVsbW9yLnByb3RvYnVmLkJBdWN0aW9uSXRlbVN0YXRlEhYKDnN0YXJ0aW5nX3ByaWNlGAggASgDEh0KFXNpbmdsZV9pbmNyZWFzZV9wcmljZRgJIAEoAxISCgpzZXNzaW9uX2lkGAogASgJEhQKDHNlc3Npb25fbmFtZRgLIAEoCRIRCgliaWRfY291bnQYDCABKAMSEwoLZmluYWxfcHJpY2UYDSABKAMSEwoLc2VydmljZV9mZWUYDiABKAMSDgoGcmV3YXJkGA8gASgDEhIKCmJ1eWVyX25hbWUYECABKAkSEQoJYnV5ZXJfaW1nGBEgASgJEi0KCXRpbWVfaW5mbxgSIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SHgoWbG9naXN0aWNzX2NvbXBhbnlfbmFtZRgTIAEoCSL8AQoTQk1lbWJlckJpZExpc3RFeHRyYRIPCgdpdGVtX2lkGAEgASgJEjQKCmJpZF9zdGF0dXMYAiABKA4yIC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckJpZFN0YXRlEhEKCWl0ZW1fbmFtZRgDIAEoCRITCgtsYXN0X2Ftb3VudBgEIAEoAxIRCgliaWRfY291bnQYBSABKAMSFQoNZGVhZGxpbmVfdGltZRgGIAEoAxIQCghvcmRlcl9pZBgHIAEoCRIQCghlbmRfdGltZRgIIAEoAxIUCgxjdXJyZW50X3RpbWUYCSABKAMSEgoKaXRlbV9pbWFnZRgKIAMoCSLhAQocQkMyY0dsdWVBdWN0aW9uQmlkUmVjb3JkR2x1ZRIKCgJpZBgBIAEoAxIPCgdpdGVtX2lkGAIgASgJEhAKCHJvdW5kX2lkGAMgASgDEhEKCWJpZF9wcmljZRgEIAEoAxIUCgxpc19hbm9ueW1vdXMYBSABKAgSLQoJdGltZV9pbmZvGAYgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIRCgltZW1iZXJfaWQYByABKAkSEwoLbWVtYmVyX25hbWUYCCABKAkSEgoKbWVtYmVyX2ltZxgJIAEoCSJsCiFCQzJjR2x1ZUF1Y3Rpb25UcnVzdGVlc2hpcEJpZEluZm8SGgoSdHJ1c3RlZXNoaXBfYmlkX2lkGAEgASgJEhUKDW1heF9iaWRfcHJpY2UYAiABKAMSFAoMaXNfYW5vbnltb3VzGAMgASgIIuMCCidCQzJjR2x1ZUF1Y3Rpb25JdGVtU3ViamVjdFNwZWNpZmljYXRpb24SDwoHaXRlbV9pZBgBIAEoCRIVCg1hbGNvaG9sX2JyYW5kGAIgASgJEhYKDmFsY29ob2xfb3JpZ2luGAMgASgJEhQKDGFsY29ob2xfeWVhchgEIAEoCRIUCgxhbGNvaG9sX3R5cGUYBSABKAkSGQoRYWxjb2hvbF9jYXNrX3R5cGUYBiABKAkSDwoHYWxjb2hvbBgHIAEoCRIVCg1ib3R0bGVfdm9sdW1lGAggASgDEhkKEWFsY29ob2xfY29uZGl0aW9uGAkgASgJEhQKDGFsY29ob2xfbmFtZRgKIAEoCRITCgthbGNvaG9sX2ltZxgLIAMoCRIUCgxhbGNvaG9sX2Rlc2MYDCABKAkSLQoJdGltZV9pbmZvGA0gASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbyL1AgogQkMyY0dsdWVBdWN0aW9uSXRlbVNwZWNpZmljYXRpb24SGAoQc3BlY2lmaWNhdGlvbl9pZBgBIAEoCRIVCg1hbGNvaG9sX2JyYW5kGAIgASgJEhYKDmFsY29ob2xfb3JpZ2luGAMgASgJEhQKDGFsY29ob2xfeWVhchgEIAEoCRIUCgxhbGNvaG9sX3R5cGUYBSABKAkSGQoRYWxjb2hvbF9jYXNrX3R5cGUYBiABKAkSDwoHYWxjb2hvbBgHIAEoCRIVCg1ib3R0bGVfdm9sdW1lGAggASgDEhkKEWFsY29ob2xfY29uZGl0aW9uGAkgASgJEhQKDGFsY29ob2xfbmFtZRgKIAEoCRITCgthbGNvaG9sX2ltZxgLIAMoCRIUCgxhbGNvaG9sX2Rlc2MYDCABKAkSLQoJdGltZV9pbmZvGA0gASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIOCgZjaGlwSWQYDiABKAkiyAIKFUJBdWN0aW9uSXRlbUxvZ2lzdGljcxIPCgdpdGVtX2lkGAEgASgJEhYKDmxvZ2lzdGljc190eXBlGAIgASgFEhkKEWxvZ2lzdGljc19jb21wYW55GAMgASgJEhgKEGxvZ2lzdGljc19udW1iZXIYBCABKAkSFgoObG9naXN0aWNzX2Rlc2MYBSABKAkSLQoJdGltZV9pbmZvGAYgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIPCgdjb250YWN0GAcgASgJEg4KBm1vYmlsZRgIIAEoCRIPCgdhZGRyZXNzGAkgASgJEjgKCm9yZGVyX3R5cGUYCiABKA4yJC52ZWxtb3IucHJvdG9idWYuQkxvZ2lzdGljc09yZGVyVHlwZRIeChZsb2dpc3RpY3NfY29tcGFueV9uYW1lGAsgASgJIl0KF0JBdWN0aW9uSXRlbVBvc3RBZGRyZXNzEhAKCHJlY2VpdmVyGAEgASgJEhYKDnJlY2VpdmVyX3Bob25lGAIgASgJEhgKEHJlY2VpdmVyX2FkZHJlc3MYAyABKAkiggEKFEJBdWN0aW9uSXRlbVRpbWVJbmZvEhUKDWRlbGl2ZXJ5X3RpbWUYASABKAMSFAoMc2lnbmluZ190aW1lGAIgASgDEhMKC3Jldmlld190aW1lGAMgASgDEhQKDGNvbmZpcm1fdGltZRgEIAEoAxISCgplbnRyeV90aW1lGAUgASgDIp4BChVCQXVjdGlvbkdsb2JhbFNldHRpbmcSFQoNZGVhZGxpbmVfdGltZRgBIAEoAxITCgtzZXJ2aWNlX2ZlZRgCIAEoAxIVCg1hc3Npc3RhbnRfdXJsGAMgASgJEh4KFmF1Y3Rpb25faGludF9pbWFnZV91cmwYBCABKAkSEAoIc3RhZmZfaWQYBSABKAkSEAoIZ3JvdXBfaWQYBiABKAkihQMKGkJDMmNHbHVlQXVjdGlvblNlc3Npb25JbmZvEhIKCnNlc3Npb25faWQYASABKAkSDAoEbmFtZRgCIAEoCRINCgVjb3ZlchgDIAEoCRIRCglzaG93X3RpbWUYBCABKAMSEgoKc3RhcnRfdGltZRgFIAEoAxIQCghlbmRfdGltZRgGIAEoAxITCgtjcmVhdGVfdGltZRgHIAEoAxIQCghvcGVyYXRvchgIIAEoCRI0CgVzdGF0ZRgJIAEoDjIlLnZlbG1vci5wcm90b2J1Zi5CQXVjdGlvblNlc3Npb25TdGF0ZRJECgpleHRyYV9pbmZvGAogASgLMjAudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvblNlc3Npb25FeHRyYUluZm8SFQoNcmVhbF9lbmRfdGltZRgLIAEoAxIRCglpc19yZW1pbmQYDCABKAgSFwoPc2Vzc2lvbl9kZXBvc2l0GA0gASgNEhcKD2lzX3BhaWRfZGVwb3NpdBgOIAEoCCJmCh9CQzJjR2x1ZUF1Y3Rpb25TZXNzaW9uRXh0cmFJbmZvEhIKCnZpZXdfY291bnQYASABKAMSEgoKaXRlbV9jb3VudBgCIAEoAxIbChNjb21wbGV0ZV9pdGVtX2NvdW50GAMgASgDItEBCh5CQzJjR2x1ZUF1Y3Rpb25TZXNzaW9uSXRlbUluZm8SCgoCaWQYASABKAkSOwoJaXRlbV9pbmZvGAIgASgLMigudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlQXVjdGlvbkl0ZW1JbmZvEhMKC2NyZWF0ZV90aW1lGAMgASgDEhEKCWJpZF9jb3VudBgEIAEoDRIQCghlbmRfdGltZRgFIAEoAxITCgtsYXN0X2Ftb3VudBgGIAEoBBIXCg9pc19wYWlkX2RlcG9zaXQYByABKAhiCGVkaXRpb25zcOgH", [file_common_common, file_constant_enums, file_mall_mall_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#4i","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionItemInfo","field":[{"name":"item_id","number":1,"type":9},{"name":"product_id","number":2,"type":9},{"name":"member_id","number":3,"type":9},{"name":"item_name","number":4,"type":9},{"name":"item_desc","number":5,"type":9},{"name":"wine_amount","number":6,"type":5},{"name":"item_status","number":7,"type":14,"typeName":".velmor.protobuf.BAuctionItemState"},{"name":"item_img","number":8,"type":9,"label":3},{"name":"starting_price","number":9,"type":3},{"name":"reserve_price","number":10,"type":3},{"name":"single_increase_price","number":11,"type":3},{"name":"item_deposit","number":12,"type":3},{"name":"service_ratio","number":13,"type":3},{"name":"commission_ratio","number":14,"type":3},{"name":"time_info","number":15,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"updated_by","number":16,"type":9},{"name":"audit_reason","number":17,"type":9},{"name":"apply_item_name","number":18,"type":9},{"name":"apply_item_desc","number":19,"type":9},{"name":"apply_item_img","number":20,"type":9,"label":3},{"name":"apply_wine_amount","number":21,"type":3},{"name":"user_want_staring_price","number":22,"type":3},{"name":"user_want_single_increase_price","number":23,"type":3},{"name":"user_want_item_deposit","number":24,"type":3}]}],"enumType":[]}, () => [BAuctionItemStateSchema, BTimeInfoSchema]);
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#4j","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionSellerInfo","field":[{"name":"member_id","number":1,"type":9},{"name":"nickname","number":2,"type":9},{"name":"phone","number":3,"type":9},{"name":"img","number":4,"type":9}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#4k","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionItemInfoGlue","field":[{"name":"item","number":1,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionItemInfo"},{"name":"seller","number":2,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionSellerInfo"},{"name":"session_id","number":3,"type":9},{"name":"session_name","number":4,"type":9},{"name":"time_info","number":5,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"current_price","number":6,"type":3},{"name":"bid_count","number":7,"type":3},{"name":"buyer_id","number":8,"type":9},{"name":"order_id","number":9,"type":9}]}],"enumType":[]}, () => [BC2cGlueAuctionItemInfoSchema, BC2cGlueAuctionSellerInfoSchema, BTimeInfoSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#4l","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueQueryAuctionItemInfo","field":[{"name":"item_id","number":1,"type":9},{"name":"item_name","number":2,"type":9},{"name":"item_desc","number":3,"type":9},{"name":"item_img","number":4,"type":9,"label":3},{"name":"reserve_price","number":5,"type":3},{"name":"item_status","number":6,"type":14,"typeName":".velmor.protobuf.BAuctionItemState"},{"name":"starting_price","number":7,"type":3},{"name":"single_increase_price","number":8,"type":3},{"name":"bid_count","number":9,"type":3},{"name":"final_price","number":10,"type":3},{"name":"session_id","number":11,"type":9},{"name":"time_info","number":12,"type":11,"typeName":".velmor.protobuf.BTimeInfo"}]}],"enumType":[]}, () => [BAuctionItemStateSchema, BTimeInfoSchema]);
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#4m","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueMyAuctionItemInfo","field":[{"name":"item_id","number":1,"type":9},{"name":"item_name","number":2,"type":9},{"name":"item_desc","number":3,"type":9},{"name":"item_img","number":4,"type":9,"label":3},{"name":"reserve_price","number":5,"type":3},{"name":"logistics_info","number":6,"type":11,"typeName":".velmor.protobuf.BTransportMainInfo"},{"name":"item_status","number":7,"type":14,"typeName":".velmor.protobuf.BAuctionItemState"},{"name":"starting_price","number":8,"type":3},{"name":"single_increase_price","number":9,"type":3},{"name":"session_id","number":10,"type":9},{"name":"session_name","number":11,"type":9},{"name":"bid_count","number":12,"type":3},{"name":"final_price","number":13,"type":3},{"name":"service_fee","number":14,"type":3},{"name":"reward","number":15,"type":3},{"name":"buyer_name","number":16,"type":9},{"name":"buyer_img","number":17,"type":9},{"name":"time_info","number":18,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"logistics_company_name","number":19,"type":9}]}],"enumType":[]}, () => [BTransportMainInfoSchema, BAuctionItemStateSchema, BTimeInfoSchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#4n","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BMemberBidListExtra","field":[{"name":"item_id","number":1,"type":9},{"name":"bid_status","number":2,"type":14,"typeName":".velmor.protobuf.BMemberBidState"},{"name":"item_name","number":3,"type":9},{"name":"last_amount","number":4,"type":3},{"name":"bid_count","number":5,"type":3},{"name":"deadline_time","number":6,"type":3},{"name":"order_id","number":7,"type":9},{"name":"end_time","number":8,"type":3},{"name":"current_time","number":9,"type":3},{"name":"item_image","number":10,"type":9,"label":3}]}],"enumType":[]}, () => [BMemberBidStateSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#4o","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionBidRecordGlue","field":[{"name":"id","number":1,"type":3},{"name":"item_id","number":2,"type":9},{"name":"round_id","number":3,"type":3},{"name":"bid_price","number":4,"type":3},{"name":"is_anonymous","number":5,"type":8},{"name":"time_info","number":6,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"member_id","number":7,"type":9},{"name":"member_name","number":8,"type":9},{"name":"member_img","number":9,"type":9}]}],"enumType":[]}, () => [BTimeInfoSchema]);
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#4p","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionTrusteeshipBidInfo","field":[{"name":"trusteeship_bid_id","number":1,"type":9},{"name":"max_bid_price","number":2,"type":3},{"name":"is_anonymous","number":3,"type":8}]}],"enumType":[]});
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#4q","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionItemSubjectSpecification","field":[{"name":"item_id","number":1,"type":9},{"name":"alcohol_brand","number":2,"type":9},{"name":"alcohol_origin","number":3,"type":9},{"name":"alcohol_year","number":4,"type":9},{"name":"alcohol_type","number":5,"type":9},{"name":"alcohol_cask_type","number":6,"type":9},{"name":"alcohol","number":7,"type":9},{"name":"bottle_volume","number":8,"type":3},{"name":"alcohol_condition","number":9,"type":9},{"name":"alcohol_name","number":10,"type":9},{"name":"alcohol_img","number":11,"type":9,"label":3},{"name":"alcohol_desc","number":12,"type":9},{"name":"time_info","number":13,"type":11,"typeName":".velmor.protobuf.BTimeInfo"}]}],"enumType":[]}, () => [BTimeInfoSchema]);
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#4r","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionItemSpecification","field":[{"name":"specification_id","number":1,"type":9},{"name":"alcohol_brand","number":2,"type":9},{"name":"alcohol_origin","number":3,"type":9},{"name":"alcohol_year","number":4,"type":9},{"name":"alcohol_type","number":5,"type":9},{"name":"alcohol_cask_type","number":6,"type":9},{"name":"alcohol","number":7,"type":9},{"name":"bottle_volume","number":8,"type":3},{"name":"alcohol_condition","number":9,"type":9},{"name":"alcohol_name","number":10,"type":9},{"name":"alcohol_img","number":11,"type":9,"label":3},{"name":"alcohol_desc","number":12,"type":9},{"name":"time_info","number":13,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"chipId","number":14,"type":9}]}],"enumType":[]}, () => [BTimeInfoSchema]);
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#4s","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BAuctionItemLogistics","field":[{"name":"item_id","number":1,"type":9},{"name":"logistics_type","number":2,"type":5},{"name":"logistics_company","number":3,"type":9},{"name":"logistics_number","number":4,"type":9},{"name":"logistics_desc","number":5,"type":9},{"name":"time_info","number":6,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"contact","number":7,"type":9},{"name":"mobile","number":8,"type":9},{"name":"address","number":9,"type":9},{"name":"order_type","number":10,"type":14,"typeName":".velmor.protobuf.BLogisticsOrderType"},{"name":"logistics_company_name","number":11,"type":9}]}],"enumType":[]}, () => [BTimeInfoSchema, BLogisticsOrderTypeSchema]);
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#4t","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BAuctionItemPostAddress","field":[{"name":"receiver","number":1,"type":9},{"name":"receiver_phone","number":2,"type":9},{"name":"receiver_address","number":3,"type":9}]}],"enumType":[]});
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#4u","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BAuctionItemTimeInfo","field":[{"name":"delivery_time","number":1,"type":3},{"name":"signing_time","number":2,"type":3},{"name":"review_time","number":3,"type":3},{"name":"confirm_time","number":4,"type":3},{"name":"entry_time","number":5,"type":3}]}],"enumType":[]});
+const lazy_13 = /*@__PURE__*/ lazyFile({"name":"#4v","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BAuctionGlobalSetting","field":[{"name":"deadline_time","number":1,"type":3},{"name":"service_fee","number":2,"type":3},{"name":"assistant_url","number":3,"type":9},{"name":"auction_hint_image_url","number":4,"type":9},{"name":"staff_id","number":5,"type":9},{"name":"group_id","number":6,"type":9}]}],"enumType":[]});
+const lazy_14 = /*@__PURE__*/ lazyFile({"name":"#4w","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionSessionExtraInfo","field":[{"name":"view_count","number":1,"type":3},{"name":"item_count","number":2,"type":3},{"name":"complete_item_count","number":3,"type":3}]}],"enumType":[]});
+const lazy_15 = /*@__PURE__*/ lazyFile({"name":"#4x","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionSessionInfo","field":[{"name":"session_id","number":1,"type":9},{"name":"name","number":2,"type":9},{"name":"cover","number":3,"type":9},{"name":"show_time","number":4,"type":3},{"name":"start_time","number":5,"type":3},{"name":"end_time","number":6,"type":3},{"name":"create_time","number":7,"type":3},{"name":"operator","number":8,"type":9},{"name":"state","number":9,"type":14,"typeName":".velmor.protobuf.BAuctionSessionState"},{"name":"extra_info","number":10,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionSessionExtraInfo"},{"name":"real_end_time","number":11,"type":3},{"name":"is_remind","number":12,"type":8},{"name":"session_deposit","number":13,"type":13},{"name":"is_paid_deposit","number":14,"type":8}]}],"enumType":[]}, () => [BAuctionSessionStateSchema, BC2cGlueAuctionSessionExtraInfoSchema]);
+const lazy_16 = /*@__PURE__*/ lazyFile({"name":"#4y","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueAuctionSessionItemInfo","field":[{"name":"id","number":1,"type":9},{"name":"item_info","number":2,"type":11,"typeName":".velmor.protobuf.BC2cGlueAuctionItemInfo"},{"name":"create_time","number":3,"type":3},{"name":"bid_count","number":4,"type":13},{"name":"end_time","number":5,"type":3},{"name":"last_amount","number":6,"type":4},{"name":"is_paid_deposit","number":7,"type":8}]}],"enumType":[]}, () => [BC2cGlueAuctionItemInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionItemInfo
@@ -148,7 +167,7 @@ export type BC2cGlueAuctionItemInfo = Message<"velmor.protobuf.BC2cGlueAuctionIt
  * Use `create(BC2cGlueAuctionItemInfoSchema)` to create a new message.
  */
 export const BC2cGlueAuctionItemInfoSchema: GenMessage<BC2cGlueAuctionItemInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionItemInfoGlue
@@ -205,7 +224,7 @@ export type BC2cGlueAuctionItemInfoGlue = Message<"velmor.protobuf.BC2cGlueAucti
  * Use `create(BC2cGlueAuctionItemInfoGlueSchema)` to create a new message.
  */
 export const BC2cGlueAuctionItemInfoGlueSchema: GenMessage<BC2cGlueAuctionItemInfoGlue> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 1);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionSellerInfo
@@ -237,7 +256,7 @@ export type BC2cGlueAuctionSellerInfo = Message<"velmor.protobuf.BC2cGlueAuction
  * Use `create(BC2cGlueAuctionSellerInfoSchema)` to create a new message.
  */
 export const BC2cGlueAuctionSellerInfoSchema: GenMessage<BC2cGlueAuctionSellerInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 2);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueQueryAuctionItemInfo
@@ -309,7 +328,7 @@ export type BC2cGlueQueryAuctionItemInfo = Message<"velmor.protobuf.BC2cGlueQuer
  * Use `create(BC2cGlueQueryAuctionItemInfoSchema)` to create a new message.
  */
 export const BC2cGlueQueryAuctionItemInfoSchema: GenMessage<BC2cGlueQueryAuctionItemInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueMyAuctionItemInfo
@@ -416,7 +435,7 @@ export type BC2cGlueMyAuctionItemInfo = Message<"velmor.protobuf.BC2cGlueMyAucti
  * Use `create(BC2cGlueMyAuctionItemInfoSchema)` to create a new message.
  */
 export const BC2cGlueMyAuctionItemInfoSchema: GenMessage<BC2cGlueMyAuctionItemInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BMemberBidListExtra
@@ -478,7 +497,7 @@ export type BMemberBidListExtra = Message<"velmor.protobuf.BMemberBidListExtra">
  * Use `create(BMemberBidListExtraSchema)` to create a new message.
  */
 export const BMemberBidListExtraSchema: GenMessage<BMemberBidListExtra> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionBidRecordGlue
@@ -535,7 +554,7 @@ export type BC2cGlueAuctionBidRecordGlue = Message<"velmor.protobuf.BC2cGlueAuct
  * Use `create(BC2cGlueAuctionBidRecordGlueSchema)` to create a new message.
  */
 export const BC2cGlueAuctionBidRecordGlueSchema: GenMessage<BC2cGlueAuctionBidRecordGlue> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 6);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionTrusteeshipBidInfo
@@ -562,7 +581,7 @@ export type BC2cGlueAuctionTrusteeshipBidInfo = Message<"velmor.protobuf.BC2cGlu
  * Use `create(BC2cGlueAuctionTrusteeshipBidInfoSchema)` to create a new message.
  */
 export const BC2cGlueAuctionTrusteeshipBidInfoSchema: GenMessage<BC2cGlueAuctionTrusteeshipBidInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 7);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionItemSubjectSpecification
@@ -639,7 +658,7 @@ export type BC2cGlueAuctionItemSubjectSpecification = Message<"velmor.protobuf.B
  * Use `create(BC2cGlueAuctionItemSubjectSpecificationSchema)` to create a new message.
  */
 export const BC2cGlueAuctionItemSubjectSpecificationSchema: GenMessage<BC2cGlueAuctionItemSubjectSpecification> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 8);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionItemSpecification
@@ -723,7 +742,7 @@ export type BC2cGlueAuctionItemSpecification = Message<"velmor.protobuf.BC2cGlue
  * Use `create(BC2cGlueAuctionItemSpecificationSchema)` to create a new message.
  */
 export const BC2cGlueAuctionItemSpecificationSchema: GenMessage<BC2cGlueAuctionItemSpecification> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 9);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BAuctionItemLogistics
@@ -790,7 +809,7 @@ export type BAuctionItemLogistics = Message<"velmor.protobuf.BAuctionItemLogisti
  * Use `create(BAuctionItemLogisticsSchema)` to create a new message.
  */
 export const BAuctionItemLogisticsSchema: GenMessage<BAuctionItemLogistics> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 10);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BAuctionItemPostAddress
@@ -817,7 +836,7 @@ export type BAuctionItemPostAddress = Message<"velmor.protobuf.BAuctionItemPostA
  * Use `create(BAuctionItemPostAddressSchema)` to create a new message.
  */
 export const BAuctionItemPostAddressSchema: GenMessage<BAuctionItemPostAddress> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 11);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BAuctionItemTimeInfo
@@ -854,7 +873,7 @@ export type BAuctionItemTimeInfo = Message<"velmor.protobuf.BAuctionItemTimeInfo
  * Use `create(BAuctionItemTimeInfoSchema)` to create a new message.
  */
 export const BAuctionItemTimeInfoSchema: GenMessage<BAuctionItemTimeInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 12);
+  lazyMessage(lazy_12, 0);
 
 /**
  * @generated from message velmor.protobuf.BAuctionGlobalSetting
@@ -896,7 +915,7 @@ export type BAuctionGlobalSetting = Message<"velmor.protobuf.BAuctionGlobalSetti
  * Use `create(BAuctionGlobalSettingSchema)` to create a new message.
  */
 export const BAuctionGlobalSettingSchema: GenMessage<BAuctionGlobalSetting> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 13);
+  lazyMessage(lazy_13, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionSessionInfo
@@ -978,7 +997,7 @@ export type BC2cGlueAuctionSessionInfo = Message<"velmor.protobuf.BC2cGlueAuctio
  * Use `create(BC2cGlueAuctionSessionInfoSchema)` to create a new message.
  */
 export const BC2cGlueAuctionSessionInfoSchema: GenMessage<BC2cGlueAuctionSessionInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 14);
+  lazyMessage(lazy_15, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionSessionExtraInfo
@@ -1005,7 +1024,7 @@ export type BC2cGlueAuctionSessionExtraInfo = Message<"velmor.protobuf.BC2cGlueA
  * Use `create(BC2cGlueAuctionSessionExtraInfoSchema)` to create a new message.
  */
 export const BC2cGlueAuctionSessionExtraInfoSchema: GenMessage<BC2cGlueAuctionSessionExtraInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 15);
+  lazyMessage(lazy_14, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueAuctionSessionItemInfo
@@ -1052,5 +1071,5 @@ export type BC2cGlueAuctionSessionItemInfo = Message<"velmor.protobuf.BC2cGlueAu
  * Use `create(BC2cGlueAuctionSessionItemInfoSchema)` to create a new message.
  */
 export const BC2cGlueAuctionSessionItemInfoSchema: GenMessage<BC2cGlueAuctionSessionItemInfo> = /*@__PURE__*/
-  messageDesc(file_auction_auction_model, 16);
+  lazyMessage(lazy_16, 0);
 

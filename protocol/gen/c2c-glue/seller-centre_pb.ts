@@ -3,20 +3,32 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BPageInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BPageInfoSchema, file_common_common } from "../common/common_pb";
 import type { BMemberFollowRelationType } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BMemberFollowRelationTypeSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BFleaDynamicGlue } from "../flea/flea-model_pb";
-import { file_flea_flea_model } from "../flea/flea-model_pb";
+import { BFleaDynamicGlueSchema, file_flea_flea_model } from "../flea/flea-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file c2c-glue/seller-centre.proto.
  */
 export const file_c2c_glue_seller_centre: GenFile = /*@__PURE__*/
   fileDesc("ChxjMmMtZ2x1ZS9zZWxsZXItY2VudHJlLnByb3RvEg92ZWxtb3IucHJvdG9idWYivwMKIkJDMmNHbHVlTWVtYmVyU2VsbGVyQ2VudGVyUmVzcG9uc2USOAoLbWVtYmVyX2luZm8YASABKAsyIy52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVNZW1iZXJJbmZvEj0KCWZsZWFfaW5mbxgCIAEoCzIqLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUdldE1lbWJlckZsZWFEYXRhEkMKDGF1Y3Rpb25faW5mbxgDIAEoCzItLnZlbG1vci5wcm90b2J1Zi5CQzJjR2x1ZUdldE1lbWJlckF1Y3Rpb25EYXRhEkIKEGJ1c2luZXNzX3JlY2VpcHQYBCABKAsyKC52ZWxtb3IucHJvdG9idWYuQkMyY0dsdWVCdXNpbmVzc1JlY2VpcHQSUgoVb3JkZXJfYXNzZXNzbWVudF9kYXRhGAUgASgLMjMudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlR2V0RmxlYU9yZGVyQXNzZXNzbWVudERhdGESQwoMbG90dGVyeV9pbmZvGAYgASgLMi0udmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlR2V0TWVtYmVyTG90dGVyeURhdGEihgEKHEJDMmNHbHVlU2VhcmNoTWVtYmVyUmVzcG9uc2USLQoJcGFnZV9pbmZvGAEgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbxI3CgRsaXN0GAIgAygLMikudmVsbW9yLnByb3RvYnVmLkJDMmNHbHVlTWVtYmVyU2VhcmNoSW5mbyKAAQoeQkMyY0dsdWVHZXREeW5hbWljTGlzdFJlc3BvbnNlEi8KBGdsdWUYASADKAsyIS52ZWxtb3IucHJvdG9idWYuQkZsZWFEeW5hbWljR2x1ZRItCglwYWdlX2luZm8YAiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvIqMBChJCQzJjR2x1ZU1lbWJlckluZm8SDgoGYXZhdGFyGAEgASgJEhEKCW5pY2tfbmFtZRgCIAEoCRISCgpmbGVhX3N0YXRlGAMgASgIEhUKDWF1Y3Rpb25fc3RhdGUYBCABKAgSFgoOaWRlbnRpdHlfc3RhdGUYBSABKAgSDQoFYnJpZWYYBiABKAkSGAoQYXZhdGFyX2ZyYW1lX3VybBgHIAEoCSJnChlCQzJjR2x1ZUdldE1lbWJlckZsZWFEYXRhEhUKDXB1Ymxpc2hfY291bnQYASABKAMSFgoOc2VsbF9vdXRfY291bnQYAiABKAMSGwoTb2ZmX3RoZV9zaGVsZl9jb3VudBgDIAEoAyKaAQocQkMyY0dsdWVHZXRNZW1iZXJBdWN0aW9uRGF0YRIXCg9zZW5kX2l0ZW1fY291bnQYASABKAMSGAoQc2NoZWR1bGluZ19jb3VudBgCIAEoAxIXCg9hdWN0aW9uZWRfY291bnQYAyABKAMSEgoKYmFja19jb3VudBgEIAEoAxIaChJvbl90aGVfc2hlbGZfY291bnQYBSABKAMiTAoXQkMyY0dsdWVCdXNpbmVzc1JlY2VpcHQSGwoTYWNjdW11bGF0ZWRfcmV2ZW51ZRgBIAEoAxIUCgxhcnJpdmFsX3Nvb24YAiABKAMiYwoiQkMyY0dsdWVHZXRGbGVhT3JkZXJBc3Nlc3NtZW50RGF0YRIeChZnb29kX2Fzc2Vzc21lbnRzX2NvdW50GAEgASgEEh0KFWJhZF9hc3Nlc3NtZW50c19jb3VudBgCIAEoBCJwChxCQzJjR2x1ZUdldE1lbWJlckxvdHRlcnlEYXRhEhUKDXB1Ymxpc2hfY291bnQYASABKAMSHAoUcGFydGljaXBhdGVfaW5fY291bnQYAiABKAMSGwoTd2luX3RoZV9wcml6ZV9jb3VudBgDIAEoAyKqAQoYQkMyY0dsdWVNZW1iZXJTZWFyY2hJbmZvEhEKCW1lbWJlcl9pZBgBIAEoCRISCgphdmF0YXJfdXJsGAIgASgJEhEKCW5pY2tfbmFtZRgDIAEoCRJACgxmb2N1c19zdGF0dXMYBCABKA4yKi52ZWxtb3IucHJvdG9idWYuQk1lbWJlckZvbGxvd1JlbGF0aW9uVHlwZRISCgpmYW5zX2NvdW50GAUgASgEYghlZGl0aW9uc3DoBw", [file_common_common, file_constant_enums, file_flea_flea_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#5z","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueMemberInfo","field":[{"name":"avatar","number":1,"type":9},{"name":"nick_name","number":2,"type":9},{"name":"flea_state","number":3,"type":8},{"name":"auction_state","number":4,"type":8},{"name":"identity_state","number":5,"type":8},{"name":"brief","number":6,"type":9},{"name":"avatar_frame_url","number":7,"type":9}]}],"enumType":[]});
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#60","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetMemberFleaData","field":[{"name":"publish_count","number":1,"type":3},{"name":"sell_out_count","number":2,"type":3},{"name":"off_the_shelf_count","number":3,"type":3}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#61","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetMemberAuctionData","field":[{"name":"send_item_count","number":1,"type":3},{"name":"scheduling_count","number":2,"type":3},{"name":"auctioned_count","number":3,"type":3},{"name":"back_count","number":4,"type":3},{"name":"on_the_shelf_count","number":5,"type":3}]}],"enumType":[]});
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#62","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueBusinessReceipt","field":[{"name":"accumulated_revenue","number":1,"type":3},{"name":"arrival_soon","number":2,"type":3}]}],"enumType":[]});
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#63","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetFleaOrderAssessmentData","field":[{"name":"good_assessments_count","number":1,"type":4},{"name":"bad_assessments_count","number":2,"type":4}]}],"enumType":[]});
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#64","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetMemberLotteryData","field":[{"name":"publish_count","number":1,"type":3},{"name":"participate_in_count","number":2,"type":3},{"name":"win_the_prize_count","number":3,"type":3}]}],"enumType":[]});
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#65","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueMemberSellerCenterResponse","field":[{"name":"member_info","number":1,"type":11,"typeName":".velmor.protobuf.BC2cGlueMemberInfo"},{"name":"flea_info","number":2,"type":11,"typeName":".velmor.protobuf.BC2cGlueGetMemberFleaData"},{"name":"auction_info","number":3,"type":11,"typeName":".velmor.protobuf.BC2cGlueGetMemberAuctionData"},{"name":"business_receipt","number":4,"type":11,"typeName":".velmor.protobuf.BC2cGlueBusinessReceipt"},{"name":"order_assessment_data","number":5,"type":11,"typeName":".velmor.protobuf.BC2cGlueGetFleaOrderAssessmentData"},{"name":"lottery_info","number":6,"type":11,"typeName":".velmor.protobuf.BC2cGlueGetMemberLotteryData"}]}],"enumType":[]}, () => [BC2cGlueMemberInfoSchema, BC2cGlueGetMemberFleaDataSchema, BC2cGlueGetMemberAuctionDataSchema, BC2cGlueBusinessReceiptSchema, BC2cGlueGetFleaOrderAssessmentDataSchema, BC2cGlueGetMemberLotteryDataSchema]);
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#66","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueMemberSearchInfo","field":[{"name":"member_id","number":1,"type":9},{"name":"avatar_url","number":2,"type":9},{"name":"nick_name","number":3,"type":9},{"name":"focus_status","number":4,"type":14,"typeName":".velmor.protobuf.BMemberFollowRelationType"},{"name":"fans_count","number":5,"type":4}]}],"enumType":[]}, () => [BMemberFollowRelationTypeSchema]);
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#67","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueSearchMemberResponse","field":[{"name":"page_info","number":1,"type":11,"typeName":".velmor.protobuf.BPageInfo"},{"name":"list","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BC2cGlueMemberSearchInfo"}]}],"enumType":[]}, () => [BPageInfoSchema, BC2cGlueMemberSearchInfoSchema]);
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#68","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BC2cGlueGetDynamicListResponse","field":[{"name":"glue","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaDynamicGlue"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BFleaDynamicGlueSchema, BPageInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueMemberSellerCenterResponse
@@ -58,7 +70,7 @@ export type BC2cGlueMemberSellerCenterResponse = Message<"velmor.protobuf.BC2cGl
  * Use `create(BC2cGlueMemberSellerCenterResponseSchema)` to create a new message.
  */
 export const BC2cGlueMemberSellerCenterResponseSchema: GenMessage<BC2cGlueMemberSellerCenterResponse> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 0);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueSearchMemberResponse
@@ -80,7 +92,7 @@ export type BC2cGlueSearchMemberResponse = Message<"velmor.protobuf.BC2cGlueSear
  * Use `create(BC2cGlueSearchMemberResponseSchema)` to create a new message.
  */
 export const BC2cGlueSearchMemberResponseSchema: GenMessage<BC2cGlueSearchMemberResponse> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 1);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetDynamicListResponse
@@ -102,7 +114,7 @@ export type BC2cGlueGetDynamicListResponse = Message<"velmor.protobuf.BC2cGlueGe
  * Use `create(BC2cGlueGetDynamicListResponseSchema)` to create a new message.
  */
 export const BC2cGlueGetDynamicListResponseSchema: GenMessage<BC2cGlueGetDynamicListResponse> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 2);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueMemberInfo
@@ -149,7 +161,7 @@ export type BC2cGlueMemberInfo = Message<"velmor.protobuf.BC2cGlueMemberInfo"> &
  * Use `create(BC2cGlueMemberInfoSchema)` to create a new message.
  */
 export const BC2cGlueMemberInfoSchema: GenMessage<BC2cGlueMemberInfo> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 3);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMemberFleaData
@@ -176,7 +188,7 @@ export type BC2cGlueGetMemberFleaData = Message<"velmor.protobuf.BC2cGlueGetMemb
  * Use `create(BC2cGlueGetMemberFleaDataSchema)` to create a new message.
  */
 export const BC2cGlueGetMemberFleaDataSchema: GenMessage<BC2cGlueGetMemberFleaData> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 4);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMemberAuctionData
@@ -213,7 +225,7 @@ export type BC2cGlueGetMemberAuctionData = Message<"velmor.protobuf.BC2cGlueGetM
  * Use `create(BC2cGlueGetMemberAuctionDataSchema)` to create a new message.
  */
 export const BC2cGlueGetMemberAuctionDataSchema: GenMessage<BC2cGlueGetMemberAuctionData> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 5);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueBusinessReceipt
@@ -235,7 +247,7 @@ export type BC2cGlueBusinessReceipt = Message<"velmor.protobuf.BC2cGlueBusinessR
  * Use `create(BC2cGlueBusinessReceiptSchema)` to create a new message.
  */
 export const BC2cGlueBusinessReceiptSchema: GenMessage<BC2cGlueBusinessReceipt> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 6);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetFleaOrderAssessmentData
@@ -257,7 +269,7 @@ export type BC2cGlueGetFleaOrderAssessmentData = Message<"velmor.protobuf.BC2cGl
  * Use `create(BC2cGlueGetFleaOrderAssessmentDataSchema)` to create a new message.
  */
 export const BC2cGlueGetFleaOrderAssessmentDataSchema: GenMessage<BC2cGlueGetFleaOrderAssessmentData> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 7);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueGetMemberLotteryData
@@ -284,7 +296,7 @@ export type BC2cGlueGetMemberLotteryData = Message<"velmor.protobuf.BC2cGlueGetM
  * Use `create(BC2cGlueGetMemberLotteryDataSchema)` to create a new message.
  */
 export const BC2cGlueGetMemberLotteryDataSchema: GenMessage<BC2cGlueGetMemberLotteryData> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 8);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BC2cGlueMemberSearchInfo
@@ -321,5 +333,5 @@ export type BC2cGlueMemberSearchInfo = Message<"velmor.protobuf.BC2cGlueMemberSe
  * Use `create(BC2cGlueMemberSearchInfoSchema)` to create a new message.
  */
 export const BC2cGlueMemberSearchInfoSchema: GenMessage<BC2cGlueMemberSearchInfo> = /*@__PURE__*/
-  messageDesc(file_c2c_glue_seller_centre, 9);
+  lazyMessage(lazy_7, 0);
 

@@ -3,14 +3,17 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file comment/comment.proto.
  */
 export const file_comment_comment: GenFile = /*@__PURE__*/
   fileDesc("ChVjb21tZW50L2NvbW1lbnQucHJvdG8SD3ZlbG1vci5wcm90b2J1ZiJgChdCVGh1bWJzVXBDb21tZW50UmVxdWVzdBIPCgdwb3N0X2lkGAEgASgJEhIKCmNvbW1lbnRfaWQYAiABKAkSDwoHaXNfbGlrZRgDIAEoCBIPCgdwaWNfdXJsGAQgASgJYghlZGl0aW9uc3DoBw");
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#69","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BThumbsUpCommentRequest","field":[{"name":"post_id","number":1,"type":9},{"name":"comment_id","number":2,"type":9},{"name":"is_like","number":3,"type":8},{"name":"pic_url","number":4,"type":9}]}],"enumType":[]});
 
 /**
  * @generated from message velmor.protobuf.BThumbsUpCommentRequest
@@ -42,5 +45,5 @@ export type BThumbsUpCommentRequest = Message<"velmor.protobuf.BThumbsUpCommentR
  * Use `create(BThumbsUpCommentRequestSchema)` to create a new message.
  */
 export const BThumbsUpCommentRequestSchema: GenMessage<BThumbsUpCommentRequest> = /*@__PURE__*/
-  messageDesc(file_comment_comment, 0);
+  lazyMessage(lazy_0, 0);
 

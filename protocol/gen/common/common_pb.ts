@@ -6,14 +6,22 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file common/common.proto.
  */
 export const file_common_common: GenFile = /*@__PURE__*/
   fileDesc("ChNjb21tb24vY29tbW9uLnByb3RvEg92ZWxtb3IucHJvdG9idWYiWAoJQlBhZ2VJbmZvEg8KB3BhZ2Vfbm8YASABKAUSEQoJcGFnZV9zaXplGAIgASgFEhIKCnRvdGFsX3BhZ2UYAyABKAUSEwoLdG90YWxfY291bnQYBCABKAUiUAoPQlBhZ2VJbmZvTGFzdElkEikKB2xhc3RfaWQYASABKAsyGC52ZWxtb3IucHJvdG9idWYuQkxhc3RJZBISCgpzaG93X2NvdW50GAIgASgFIhoKB0JMYXN0SWQSDwoHbGFzdF9pZBgBIAEoCSLwBgoJQlRpbWVJbmZvEhMKC2NyZWF0ZV90aW1lGAEgASgDEhMKC3VwZGF0ZV90aW1lGAIgASgDEhQKDGN1cnJlbnRfdGltZRgDIAEoAxIWCg5lZmZlY3RpdmVfdGltZRgEIAEoAxITCgtleHBpcmVfdGltZRgFIAEoAxISCgpzdGFydF90aW1lGAYgASgDEhAKCGVuZF90aW1lGAcgASgDEhEKCW9wZW5fdGltZRgIIAEoAxISCgp0aW1lcl90aW1lGAkgASgDEhUKDW9uX3NoZWxmX3RpbWUYCiABKAMSFgoOb2ZmX3NoZWxmX3RpbWUYCyABKAMSFQoNcmVnaXN0ZXJfdGltZRgMIAEoAxIQCghwYXlfdGltZRgNIAEoAxIUCgxkZWxpdmVyX3RpbWUYDiABKAMSFAoMY29uZmlybV90aW1lGA8gASgDEhQKDHBheV9lbmRfdGltZRgQIAEoAxIYChBjb25maXJtX2VuZF90aW1lGBEgASgDEhIKCmF1ZGl0X3RpbWUYEiABKAMSFwoPbGFzdF9sb2dpbl90aW1lGBMgASgDEhsKE2F1dG9fb2ZmX3NoZWxmX3RpbWUYFCABKAMSGAoQcGxhY2Vfb3JkZXJfdGltZRgVIAEoAxIWCg5ncm91cF9lbmRfdGltZRgWIAEoAxIYChBkZWxpdmVyX2VuZF90aW1lGBcgASgDEhoKEnVzZXJfYmVoYXZpb3JfdGltZRgYIAEoAxISCgpnbXRfY3JlYXRlGBkgASgDEhMKC2dtdF9wYXltZW50GBogASgDEhIKCmdtdF9yZWZ1bmQYGyABKAMSEQoJZ210X2Nsb3NlGBwgASgDEhIKCmdyb3VwX3RpbWUYHSABKAMSEwoLYmFubmVkX3RpbWUYHiABKAMSFQoNdW5iYW5uZWRfdGltZRgfIAEoAxIcChRidXllcl9hZnRlX3NhbGVfdGltZRggIAEoAxIjChtidXllcl9hZnRlX3NhbGVfcmVmdW5kX3RpbWUYISABKAMSIgoaYnV5ZXJfYWZ0ZV9zYWxlX2NoZWNrX3RpbWUYIiABKAMSHwoXYnV5X3NhbGVfYWZ0ZXJfZW5kX3RpbWUYIyABKAMSFAoMcmVjZWl2ZV90aW1lGCQgASgDEhUKDXJlYWxfZW5kX3RpbWUYJSABKAMiGAoFQkJvb2wSDwoHY29udGVudBgBIAEoCCIaCgdCU3RyaW5nEg8KB2NvbnRlbnQYASABKAliCGVkaXRpb25zcOgH");
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#2c","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BPageInfo","field":[{"name":"page_no","number":1,"type":5},{"name":"page_size","number":2,"type":5},{"name":"total_page","number":3,"type":5},{"name":"total_count","number":4,"type":5}]}],"enumType":[]});
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#2d","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BLastId","field":[{"name":"last_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#2e","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BPageInfoLastId","field":[{"name":"last_id","number":1,"type":11,"typeName":".velmor.protobuf.BLastId"},{"name":"show_count","number":2,"type":5}]}],"enumType":[]}, () => [BLastIdSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#2f","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BTimeInfo","field":[{"name":"create_time","number":1,"type":3},{"name":"update_time","number":2,"type":3},{"name":"current_time","number":3,"type":3},{"name":"effective_time","number":4,"type":3},{"name":"expire_time","number":5,"type":3},{"name":"start_time","number":6,"type":3},{"name":"end_time","number":7,"type":3},{"name":"open_time","number":8,"type":3},{"name":"timer_time","number":9,"type":3},{"name":"on_shelf_time","number":10,"type":3},{"name":"off_shelf_time","number":11,"type":3},{"name":"register_time","number":12,"type":3},{"name":"pay_time","number":13,"type":3},{"name":"deliver_time","number":14,"type":3},{"name":"confirm_time","number":15,"type":3},{"name":"pay_end_time","number":16,"type":3},{"name":"confirm_end_time","number":17,"type":3},{"name":"audit_time","number":18,"type":3},{"name":"last_login_time","number":19,"type":3},{"name":"auto_off_shelf_time","number":20,"type":3},{"name":"place_order_time","number":21,"type":3},{"name":"group_end_time","number":22,"type":3},{"name":"deliver_end_time","number":23,"type":3},{"name":"user_behavior_time","number":24,"type":3},{"name":"gmt_create","number":25,"type":3},{"name":"gmt_payment","number":26,"type":3},{"name":"gmt_refund","number":27,"type":3},{"name":"gmt_close","number":28,"type":3},{"name":"group_time","number":29,"type":3},{"name":"banned_time","number":30,"type":3},{"name":"unbanned_time","number":31,"type":3},{"name":"buyer_afte_sale_time","number":32,"type":3},{"name":"buyer_afte_sale_refund_time","number":33,"type":3},{"name":"buyer_afte_sale_check_time","number":34,"type":3},{"name":"buy_sale_after_end_time","number":35,"type":3},{"name":"receive_time","number":36,"type":3},{"name":"real_end_time","number":37,"type":3}]}],"enumType":[]});
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#2g","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BBool","field":[{"name":"content","number":1,"type":8}]}],"enumType":[]});
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#2h","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BString","field":[{"name":"content","number":1,"type":9}]}],"enumType":[]});
 
 /**
  * @generated from message velmor.protobuf.BPageInfo
@@ -45,7 +53,7 @@ export type BPageInfo = Message<"velmor.protobuf.BPageInfo"> & {
  * Use `create(BPageInfoSchema)` to create a new message.
  */
 export const BPageInfoSchema: GenMessage<BPageInfo> = /*@__PURE__*/
-  messageDesc(file_common_common, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BPageInfoLastId
@@ -67,7 +75,7 @@ export type BPageInfoLastId = Message<"velmor.protobuf.BPageInfoLastId"> & {
  * Use `create(BPageInfoLastIdSchema)` to create a new message.
  */
 export const BPageInfoLastIdSchema: GenMessage<BPageInfoLastId> = /*@__PURE__*/
-  messageDesc(file_common_common, 1);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BLastId
@@ -84,7 +92,7 @@ export type BLastId = Message<"velmor.protobuf.BLastId"> & {
  * Use `create(BLastIdSchema)` to create a new message.
  */
 export const BLastIdSchema: GenMessage<BLastId> = /*@__PURE__*/
-  messageDesc(file_common_common, 2);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BTimeInfo
@@ -281,7 +289,7 @@ export type BTimeInfo = Message<"velmor.protobuf.BTimeInfo"> & {
  * Use `create(BTimeInfoSchema)` to create a new message.
  */
 export const BTimeInfoSchema: GenMessage<BTimeInfo> = /*@__PURE__*/
-  messageDesc(file_common_common, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BBool
@@ -298,7 +306,7 @@ export type BBool = Message<"velmor.protobuf.BBool"> & {
  * Use `create(BBoolSchema)` to create a new message.
  */
 export const BBoolSchema: GenMessage<BBool> = /*@__PURE__*/
-  messageDesc(file_common_common, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BString
@@ -315,5 +323,5 @@ export type BString = Message<"velmor.protobuf.BString"> & {
  * Use `create(BStringSchema)` to create a new message.
  */
 export const BStringSchema: GenMessage<BString> = /*@__PURE__*/
-  messageDesc(file_common_common, 5);
+  lazyMessage(lazy_5, 0);
 

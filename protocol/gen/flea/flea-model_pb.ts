@@ -3,22 +3,44 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BBool, BTimeInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BBoolSchema, BTimeInfoSchema, file_common_common } from "../common/common_pb";
 import type { BClientType, BCollectType, BFleaDynamicAssessmentType, BFleaOrderAssessmentFlag, BFleaOrderAssessmentsState, BFleaOrderAssessmentTag, BFleaOrderC2cType, BFleaOrderRefundType, BFleaOrderSettleConfirmStatus, BFleaOrderStatus, BFleaPayType, BFleaPostType, BFleaProductType, BFleaSaleState, BFleaTopicState, BFleaTopicTopState, BFleaTopicType, BInspectState, BInspectTopicFailReason, BOffLineReasonType, BPayType, BPostType, BTopicInspectState } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BClientTypeSchema, BCollectTypeSchema, BFleaDynamicAssessmentTypeSchema, BFleaOrderAssessmentFlagSchema, BFleaOrderAssessmentTagSchema, BFleaOrderAssessmentsStateSchema, BFleaOrderC2cTypeSchema, BFleaOrderRefundTypeSchema, BFleaOrderSettleConfirmStatusSchema, BFleaOrderStatusSchema, BFleaPayTypeSchema, BFleaPostTypeSchema, BFleaProductTypeSchema, BFleaSaleStateSchema, BFleaTopicStateSchema, BFleaTopicTopStateSchema, BFleaTopicTypeSchema, BInspectStateSchema, BInspectTopicFailReasonSchema, BOffLineReasonTypeSchema, BPayTypeSchema, BPostTypeSchema, BTopicInspectStateSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BAlcoholInfo } from "../mall/mall-model_pb";
-import { file_mall_mall_model } from "../mall/mall-model_pb";
+import { BAlcoholInfoSchema, file_mall_mall_model } from "../mall/mall-model_pb";
 import type { BAddressInfo, BMemberInfo } from "../member/member-model_pb";
-import { file_member_member_model } from "../member/member-model_pb";
+import { BAddressInfoSchema, BMemberInfoSchema, file_member_member_model } from "../member/member-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file flea/flea-model.proto.
  */
 export const file_flea_flea_model: GenFile = /*@__PURE__*/
   fileDesc("ChVmbGVhL2ZsZWEtbW9kZWwucHJvdG8SD3ZlbG1vci5wcm90b2J1ZiLaBQoOQkZsZWFUb3BpY0luZm8SEAoIdG9waWNfaWQYASABKAkSMwoKdG9waWNfdHlwZRgCIAEoDjIfLnZlbG1vci5wcm90b2J1Zi5CRmxlYVRvcGljVHlwZRI1Cgt0b3BpY19zdGF0ZRgDIAEoDjIgLnZlbG1vci5wcm90b2J1Zi5CRmxlYVRvcGljU3RhdGUSNgoJdG9wX3N0YXRlGAQgASgOMiMudmVsbW9yLnByb3RvYnVmLkJGbGVhVG9waWNUb3BTdGF0ZRIWCg5hY3Rpdml0eV9jeWNsZRgGIAEoDRITCgtvcGVuX251bWJlchgHIAEoDRI2ChBzZWxsX21lbWJlcl9pbmZvGAggASgLMhwudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbmZvEi0KCXRpbWVfaW5mbxgJIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SNwoMcHJvZHVjdF9pbmZvGAogASgLMiEudmVsbW9yLnByb3RvYnVmLkJGbGVhUHJvZHVjdEluZm8SOAoKZXh0cmFfaW5mbxgLIAEoCzIkLnZlbG1vci5wcm90b2J1Zi5CRmxlYVRvcGljRXh0cmFJbmZvEigKCGlzX29yZGVyGAwgASgLMhYudmVsbW9yLnByb3RvYnVmLkJCb29sEjgKCm9yZGVyX2xpc3QYDSADKAsyJC52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckZyYW1lSW5mbxIxCgtjbGllbnRfdHlwZRgOIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CQ2xpZW50VHlwZRIzCgxjb2xsZWN0X3R5cGUYDyABKA4yHS52ZWxtb3IucHJvdG9idWYuQkNvbGxlY3RUeXBlEhEKCWlzX3BvbGlzaBgQIAEoCBIZChF3YXRlcl9tYXNrX3N1ZmZpeBgRIAEoCRIRCglwYWNrX3VuaXQYEiABKA0irgQKE0JGbGVhVG9waWNFeHRyYUluZm8SFgoOdG9waWNfZXh0cmFfaWQYASABKA0SEAoIdG9waWNfaWQYAiABKA0SNQoNaW5zcGVjdF9zdGF0ZRgDIAEoDjIeLnZlbG1vci5wcm90b2J1Zi5CSW5zcGVjdFN0YXRlEhQKDGluc3BlY3RfdXNlchgEIAEoCRIWCg5pbnNwZWN0X3JlbWFyaxgFIAEoCRISCgpicm93c2VfbnVtGAYgASgNEhMKC2NvbW1lbnRfbnVtGAcgASgNEkEKFG9mZl9saW5lX3JlYXNvbl90eXBlGAggASgOMiMudmVsbW9yLnByb3RvYnVmLkJPZmZMaW5lUmVhc29uVHlwZRIVCg1yZWFzb25fcmVtYXJrGAkgASgJEkUKGHRvcGljX2luc3BlY3Rfc3RhdGVfbGlzdBgKIAMoDjIjLnZlbG1vci5wcm90b2J1Zi5CVG9waWNJbnNwZWN0U3RhdGUSSwoZaW5zcGVjdF90b3BpY19mYWlsX3JlYXNvbhgLIAEoDjIoLnZlbG1vci5wcm90b2J1Zi5CSW5zcGVjdFRvcGljRmFpbFJlYXNvbhJAChN0b3BpY19pbnNwZWN0X3N0YXRlGAwgASgOMiMudmVsbW9yLnByb3RvYnVmLkJUb3BpY0luc3BlY3RTdGF0ZRIvCghwYXlfdHlwZRgNIAEoDjIdLnZlbG1vci5wcm90b2J1Zi5CRmxlYVBheVR5cGUidwoTQkZsZWFNeVRvcGljTnVtSW5mbxIVCg1vbmxpbmVfbnVtYmVyGAEgASgNEhcKD25vdF9saW5lX251bWJlchgCIAEoDRITCgtzZWxsX251bWJlchgDIAEoDRIbChN0b19iZV9vbmxpbmVfbnVtYmVyGAQgASgNIqcBChVCRmxlYVRvcGljTXlUcmFkZUluZm8SEwoLZWFybl9hbW91bnQYASABKAQSEwoLc2VsbF9udW1iZXIYAiABKA0SEgoKYnV5X251bWJlchgDIAEoDRIPCgdiYWxhbmNlGAQgASgNEhUKDWZvbGxvd19udW1iZXIYBSABKA0SFgoOY29sbGVjdF9udW1iZXIYBiABKA0SEAoIZmFuc19udW0YByABKA0isAEKEEJGbGVhUHJvZHVjdEluZm8SMwoMcHJvZHVjdF9pbmZvGAEgASgLMh0udmVsbW9yLnByb3RvYnVmLkJGbGVhUHJvZHVjdBIyCghza3VfbGlzdBgCIAMoCzIgLnZlbG1vci5wcm90b2J1Zi5CRmxlYVByb2R1Y3RTa3USMwoMYWxjb2hvbF9pbmZvGAQgASgLMh0udmVsbW9yLnByb3RvYnVmLkJBbGNvaG9sSW5mbyKWAgoMQkZsZWFQcm9kdWN0EhIKCnByb2R1Y3RfaWQYASABKAkSFAoMcHJvZHVjdF9uYW1lGAIgASgJEhUKDXByb2R1Y3RfaW1hZ2UYAyADKAkSNwoMcHJvZHVjdF90eXBlGAQgASgOMiEudmVsbW9yLnByb3RvYnVmLkJGbGVhUHJvZHVjdFR5cGUSFgoOcHJvZHVjdF9tZW1iZXIYBSABKAkSFQoNcG9zdF9kdXJhdGlvbhgGIAEoDRIxCglwb3N0X3R5cGUYByABKA4yHi52ZWxtb3IucHJvdG9idWYuQkZsZWFQb3N0VHlwZRISCgpwb3N0X3ByaWNlGAggASgNEhYKDnByb2R1Y3RfZGV0YWlsGAkgASgJItABCg9CRmxlYVByb2R1Y3RTa3USDgoGc2t1X2lkGAEgASgJEhEKCXNrdV90aXRsZRgCIAEoCRITCgtza3VfcGljdHVyZRgDIAMoCRITCgtwcm9kdWN0X3NrdRgEIAEoCRIRCglza3VfcHJpY2UYBSABKAQSFQoNYm90dGxlX3ZvbHVtZRgGIAEoDRIbChNzaGFyZV9ib3R0bGVfdm9sdW1lGAcgASgNEhEKCWludmVudG9yeRgIIAEoBBIWCg5pbml0X2ludmVudG9yeRgJIAEoBCKsAQoMQkZsZWFTa3VJbmZvEjMKDHByb2R1Y3RfaW5mbxgBIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CRmxlYVByb2R1Y3QSMgoIc2t1X2luZm8YAiABKAsyIC52ZWxtb3IucHJvdG9idWYuQkZsZWFQcm9kdWN0U2t1EjMKDGFsY29ob2xfaW5mbxgDIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CQWxjb2hvbEluZm8inAgKE0JGbGVhT3JkZXJGcmFtZUluZm8SEAoIb3JkZXJfaWQYASABKAkSEgoKYnV5X251bWJlchgCIAEoBRIvCghza3VfaW5mbxgDIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CRmxlYVNrdUluZm8SNwoMb3JkZXJfc3RhdHVzGAQgASgOMiEudmVsbW9yLnByb3RvYnVmLkJGbGVhT3JkZXJTdGF0dXMSOAoKcHJpY2VfaW5mbxgFIAEoCzIkLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyUHJpY2VJbmZvEjMKDGFkZHJlc3NfaW5mbxgGIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CQWRkcmVzc0luZm8SLQoJdGltZV9pbmZvGAcgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIQCghleHBfY29kZRgIIAEoCRIOCgZleHBfbm8YCSABKAkSNQoPYnV5X21lbWJlcl9pbmZvGAogASgLMhwudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbmZvEjYKEHNlbGxfbWVtYmVyX2luZm8YCyABKAsyHC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckluZm8SNgoKb3JkZXJfdHlwZRgMIAEoDjIiLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyQzJjVHlwZRIrCghwYXlfdHlwZRgNIAEoDjIZLnZlbG1vci5wcm90b2J1Zi5CUGF5VHlwZRIUCgxwYXlfdHJhZGVfbm8YDiABKAkSDgoGcmVtYXJrGA8gASgJEjMKCnNhbGVfc3RhdGUYECABKA4yHy52ZWxtb3IucHJvdG9idWYuQkZsZWFTYWxlU3RhdGUSLQoJcG9zdF90eXBlGBEgASgOMhoudmVsbW9yLnByb3RvYnVmLkJQb3N0VHlwZRIXCg9pc19jYW5fZGVsaXZlcnkYEiABKAgSOgoLcmVmdW5kX3R5cGUYEyABKA4yJS52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlclJlZnVuZFR5cGUSEAoIdG9waWNfaWQYFCABKAkSFwoPaXNfc2VsbGVyX2FncmVlGBUgASgFEjsKFHNlbGxlcl9zaWduX3BsYXRmb3JtGBYgASgOMh0udmVsbW9yLnByb3RvYnVmLkJGbGVhUGF5VHlwZRITCgtpc19leHRlbmRlZBgXIAEoCBIXCg9leHRlbmRlZF9yZWFzb24YGCABKAkSQAoQb3JkZXJfYXNzZXNzbWVudBgZIAEoCzImLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyQXNzZXNzbWVudHMSEgoKc2Vzc2lvbl9pZBgaIAEoCRIWCg5zZXJ2aWNlX2NoYXJnZRgbIAEoAyKdAwoTQkZsZWFPcmRlclBsYWNlSW5mbxIOCgZza3VfaWQYASABKAkSEgoKYnV5X251bWJlchgCIAEoDRIVCg1idXlfbWVtYmVyX2lkGAMgASgJEhYKDnNlbGxfbWVtYmVyX2lkGAQgASgJEhgKEGJ1eV9vcmRlcl9yZW1hcmsYBSABKAkSMwoMYWRkcmVzc19pbmZvGAYgASgLMh0udmVsbW9yLnByb3RvYnVmLkJBZGRyZXNzSW5mbxIyCgxwbGFjZV9vcmlnaW4YByABKA4yHC52ZWxtb3IucHJvdG9idWYuQkNsaWVudFR5cGUSNgoKb3JkZXJfdHlwZRgIIAEoDjIiLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyQzJjVHlwZRIsCghlbmRfdGltZRgJIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SEAoIdG9waWNfaWQYCiABKAkSOAoKcHJpY2VfaW5mbxgLIAEoCzIkLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyUHJpY2VJbmZvIq4BChNCRmxlYU9yZGVyUHJpY2VJbmZvEhEKCXRyYW5zX2ZlZRgBIAEoDRIcChRwcm9kdWN0X2Ftb3VudF90b3RhbBgCIAEoBBIaChJvcmRlcl9hbW91bnRfdG90YWwYAyABKAQSEgoKY29tbWlzc2lvbhgEIAEoBBIWCg5zZXJ2aWNlX2NoYXJnZRgFIAEoBBIeChZkaXNjb3VudF93YWxsZXRfYW1vdW50GAYgASgEIsoDChVCRmxlYU9yZGVyQXNzZXNzbWVudHMSFQoNYXNzZXNzbWVudF9pZBgBIAEoCRIQCghvcmRlcl9pZBgCIAEoCRIRCgltZW1iZXJfaWQYAyABKAkSMQoLcHJvbXVsZ2F0b3IYBCABKAsyHC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckluZm8SNwoEZmxhZxgFIAEoDjIpLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyQXNzZXNzbWVudEZsYWcSNgoEdGFncxgGIAMoDjIoLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyQXNzZXNzbWVudFRhZxIPCgdjb250ZW50GAcgASgJEg4KBmltYWdlcxgIIAMoCRITCgtjcmVhdGVfdGltZRgJIAEoBBI6CgVzdGF0ZRgKIAEoDjIrLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyQXNzZXNzbWVudHNTdGF0ZRIWCg5pbnNwZWN0X3JlYXNvbhgLIAEoCRILCgNwaWQYDCABKAkSOgoKcmVwbHlfaW5mbxgNIAEoCzImLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyQXNzZXNzbWVudHMiZAocQkZsZWFPcmRlckFzc2Vzc21lbnRUYWdDb3VudBI1CgN0YWcYASABKA4yKC52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckFzc2Vzc21lbnRUYWcSDQoFY291bnQYAiABKA0ilQEKFUJGbGVhU2V0dGxlQ29uZmlybUxvZxJNChVzZXR0bGVfY29uZmlybV9zdGF0dXMYASABKA4yLi52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlclNldHRsZUNvbmZpcm1TdGF0dXMSLQoJdGltZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbyLhAgoQQkZsZWFEeW5hbWljR2x1ZRIMCgRkYXRlGAEgASgDEkAKDXB1Ymxpc2hfdG9waWMYAiADKAsyKS52ZWxtb3IucHJvdG9idWYuQkZsZWFEeW5hbWljUHVibGlzaFRvcGljEkAKDXN0YXJ0X2F1Y3Rpb24YAyADKAsyKS52ZWxtb3IucHJvdG9idWYuQkZsZWFEeW5hbWljU3RhcnRBdWN0aW9uEkIKDmZpbmlzaF9hdWN0aW9uGAQgAygLMioudmVsbW9yLnByb3RvYnVmLkJGbGVhRHluYW1pY0ZpbmlzaEF1Y3Rpb24SOgoKc2FsZV90b3BpYxgFIAMoCzImLnZlbG1vci5wcm90b2J1Zi5CRmxlYUR5bmFtaWNTYWxlVG9waWMSOwoKYXNzZXNzbWVudBgGIAMoCzInLnZlbG1vci5wcm90b2J1Zi5CRmxlYUR5bmFtaWNBc3Nlc3NtZW50ImIKGEJGbGVhRHluYW1pY1B1Ymxpc2hUb3BpYxIQCgh0b3BpY19pZBgBIAEoCRISCgp0b3BpY19uYW1lGAIgASgJEhEKCXRvcGljX2ltZxgDIAMoCRINCgVwcmljZRgEIAEoAyKSAQoYQkZsZWFEeW5hbWljU3RhcnRBdWN0aW9uEg8KB2l0ZW1faWQYASABKAkSEQoJaXRlbV9uYW1lGAIgASgJEhAKCGl0ZW1faW1nGAMgAygJEhYKDnN0YXJ0aW5nX3ByaWNlGAQgASgDEhIKCnNlc3Npb25faWQYBSABKAkSFAoMc2Vzc2lvbl9uYW1lGAYgASgJIqUBChlCRmxlYUR5bmFtaWNGaW5pc2hBdWN0aW9uEg8KB2l0ZW1faWQYASABKAkSEQoJaXRlbV9uYW1lGAIgASgJEhAKCGl0ZW1faW1nGAMgAygJEhMKC2ZpbmFsX3ByaWNlGAQgASgDEhIKCnNlc3Npb25faWQYBSABKAkSFAoMc2Vzc2lvbl9uYW1lGAYgASgJEhMKC2hhcHBlbl9kYXRlGAcgASgJInQKFUJGbGVhRHluYW1pY1NhbGVUb3BpYxIQCgh0b3BpY19pZBgBIAEoCRISCgp0b3BpY19uYW1lGAIgASgJEhEKCXRvcGljX2ltZxgDIAMoCRINCgVwcmljZRgEIAEoAxITCgtoYXBwZW5fZGF0ZRgFIAEoCSKjAQoWQkZsZWFEeW5hbWljQXNzZXNzbWVudBIaChJhc3Nlc3NtZW50X2NvbnRlbnQYASABKAkSRAoPYXNzZXNzbWVudF90eXBlGAIgASgOMisudmVsbW9yLnByb3RvYnVmLkJGbGVhRHluYW1pY0Fzc2Vzc21lbnRUeXBlEhIKCmdvb2RzX25hbWUYAyABKAkSEwoLaGFwcGVuX2RhdGUYBCABKAliCGVkaXRpb25zcOgH", [file_common_common, file_constant_enums, file_mall_mall_model, file_member_member_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#3r","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaProduct","field":[{"name":"product_id","number":1,"type":9},{"name":"product_name","number":2,"type":9},{"name":"product_image","number":3,"type":9,"label":3},{"name":"product_type","number":4,"type":14,"typeName":".velmor.protobuf.BFleaProductType"},{"name":"product_member","number":5,"type":9},{"name":"post_duration","number":6,"type":13},{"name":"post_type","number":7,"type":14,"typeName":".velmor.protobuf.BFleaPostType"},{"name":"post_price","number":8,"type":13},{"name":"product_detail","number":9,"type":9}]}],"enumType":[]}, () => [BFleaProductTypeSchema, BFleaPostTypeSchema]);
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#3s","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaProductSku","field":[{"name":"sku_id","number":1,"type":9},{"name":"sku_title","number":2,"type":9},{"name":"sku_picture","number":3,"type":9,"label":3},{"name":"product_sku","number":4,"type":9},{"name":"sku_price","number":5,"type":4},{"name":"bottle_volume","number":6,"type":13},{"name":"share_bottle_volume","number":7,"type":13},{"name":"inventory","number":8,"type":4},{"name":"init_inventory","number":9,"type":4}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#3t","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaProductInfo","field":[{"name":"product_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaProduct"},{"name":"sku_list","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaProductSku"},{"name":"alcohol_info","number":4,"type":11,"typeName":".velmor.protobuf.BAlcoholInfo"}]}],"enumType":[]}, () => [BFleaProductSchema, BFleaProductSkuSchema, BAlcoholInfoSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#3u","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaTopicExtraInfo","field":[{"name":"topic_extra_id","number":1,"type":13},{"name":"topic_id","number":2,"type":13},{"name":"inspect_state","number":3,"type":14,"typeName":".velmor.protobuf.BInspectState"},{"name":"inspect_user","number":4,"type":9},{"name":"inspect_remark","number":5,"type":9},{"name":"browse_num","number":6,"type":13},{"name":"comment_num","number":7,"type":13},{"name":"off_line_reason_type","number":8,"type":14,"typeName":".velmor.protobuf.BOffLineReasonType"},{"name":"reason_remark","number":9,"type":9},{"name":"topic_inspect_state_list","number":10,"type":14,"label":3,"typeName":".velmor.protobuf.BTopicInspectState"},{"name":"inspect_topic_fail_reason","number":11,"type":14,"typeName":".velmor.protobuf.BInspectTopicFailReason"},{"name":"topic_inspect_state","number":12,"type":14,"typeName":".velmor.protobuf.BTopicInspectState"},{"name":"pay_type","number":13,"type":14,"typeName":".velmor.protobuf.BFleaPayType"}]}],"enumType":[]}, () => [BInspectStateSchema, BOffLineReasonTypeSchema, BTopicInspectStateSchema, BInspectTopicFailReasonSchema, BFleaPayTypeSchema]);
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#3v","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaSkuInfo","field":[{"name":"product_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaProduct"},{"name":"sku_info","number":2,"type":11,"typeName":".velmor.protobuf.BFleaProductSku"},{"name":"alcohol_info","number":3,"type":11,"typeName":".velmor.protobuf.BAlcoholInfo"}]}],"enumType":[]}, () => [BFleaProductSchema, BFleaProductSkuSchema, BAlcoholInfoSchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#3w","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaOrderPriceInfo","field":[{"name":"trans_fee","number":1,"type":13},{"name":"product_amount_total","number":2,"type":4},{"name":"order_amount_total","number":3,"type":4},{"name":"commission","number":4,"type":4},{"name":"service_charge","number":5,"type":4},{"name":"discount_wallet_amount","number":6,"type":4}]}],"enumType":[]});
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#3x","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaOrderAssessments","field":[{"name":"assessment_id","number":1,"type":9},{"name":"order_id","number":2,"type":9},{"name":"member_id","number":3,"type":9},{"name":"promulgator","number":4,"type":11,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"flag","number":5,"type":14,"typeName":".velmor.protobuf.BFleaOrderAssessmentFlag"},{"name":"tags","number":6,"type":14,"label":3,"typeName":".velmor.protobuf.BFleaOrderAssessmentTag"},{"name":"content","number":7,"type":9},{"name":"images","number":8,"type":9,"label":3},{"name":"create_time","number":9,"type":4},{"name":"state","number":10,"type":14,"typeName":".velmor.protobuf.BFleaOrderAssessmentsState"},{"name":"inspect_reason","number":11,"type":9},{"name":"pid","number":12,"type":9},{"name":"reply_info","number":13,"type":11,"typeName":".velmor.protobuf.BFleaOrderAssessments"}]}],"enumType":[]}, () => [BMemberInfoSchema, BFleaOrderAssessmentFlagSchema, BFleaOrderAssessmentTagSchema, BFleaOrderAssessmentsStateSchema]);
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#3y","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaOrderFrameInfo","field":[{"name":"order_id","number":1,"type":9},{"name":"buy_number","number":2,"type":5},{"name":"sku_info","number":3,"type":11,"typeName":".velmor.protobuf.BFleaSkuInfo"},{"name":"order_status","number":4,"type":14,"typeName":".velmor.protobuf.BFleaOrderStatus"},{"name":"price_info","number":5,"type":11,"typeName":".velmor.protobuf.BFleaOrderPriceInfo"},{"name":"address_info","number":6,"type":11,"typeName":".velmor.protobuf.BAddressInfo"},{"name":"time_info","number":7,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"exp_code","number":8,"type":9},{"name":"exp_no","number":9,"type":9},{"name":"buy_member_info","number":10,"type":11,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"sell_member_info","number":11,"type":11,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"order_type","number":12,"type":14,"typeName":".velmor.protobuf.BFleaOrderC2cType"},{"name":"pay_type","number":13,"type":14,"typeName":".velmor.protobuf.BPayType"},{"name":"pay_trade_no","number":14,"type":9},{"name":"remark","number":15,"type":9},{"name":"sale_state","number":16,"type":14,"typeName":".velmor.protobuf.BFleaSaleState"},{"name":"post_type","number":17,"type":14,"typeName":".velmor.protobuf.BPostType"},{"name":"is_can_delivery","number":18,"type":8},{"name":"refund_type","number":19,"type":14,"typeName":".velmor.protobuf.BFleaOrderRefundType"},{"name":"topic_id","number":20,"type":9},{"name":"is_seller_agree","number":21,"type":5},{"name":"seller_sign_platform","number":22,"type":14,"typeName":".velmor.protobuf.BFleaPayType"},{"name":"is_extended","number":23,"type":8},{"name":"extended_reason","number":24,"type":9},{"name":"order_assessment","number":25,"type":11,"typeName":".velmor.protobuf.BFleaOrderAssessments"},{"name":"session_id","number":26,"type":9},{"name":"service_charge","number":27,"type":3}]}],"enumType":[]}, () => [BFleaSkuInfoSchema, BFleaOrderStatusSchema, BFleaOrderPriceInfoSchema, BAddressInfoSchema, BTimeInfoSchema, BMemberInfoSchema, BFleaOrderC2cTypeSchema, BPayTypeSchema, BFleaSaleStateSchema, BPostTypeSchema, BFleaOrderRefundTypeSchema, BFleaPayTypeSchema, BFleaOrderAssessmentsSchema]);
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#3z","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaTopicInfo","field":[{"name":"topic_id","number":1,"type":9},{"name":"topic_type","number":2,"type":14,"typeName":".velmor.protobuf.BFleaTopicType"},{"name":"topic_state","number":3,"type":14,"typeName":".velmor.protobuf.BFleaTopicState"},{"name":"top_state","number":4,"type":14,"typeName":".velmor.protobuf.BFleaTopicTopState"},{"name":"activity_cycle","number":6,"type":13},{"name":"open_number","number":7,"type":13},{"name":"sell_member_info","number":8,"type":11,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"time_info","number":9,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"product_info","number":10,"type":11,"typeName":".velmor.protobuf.BFleaProductInfo"},{"name":"extra_info","number":11,"type":11,"typeName":".velmor.protobuf.BFleaTopicExtraInfo"},{"name":"is_order","number":12,"type":11,"typeName":".velmor.protobuf.BBool"},{"name":"order_list","number":13,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaOrderFrameInfo"},{"name":"client_type","number":14,"type":14,"typeName":".velmor.protobuf.BClientType"},{"name":"collect_type","number":15,"type":14,"typeName":".velmor.protobuf.BCollectType"},{"name":"is_polish","number":16,"type":8},{"name":"water_mask_suffix","number":17,"type":9},{"name":"pack_unit","number":18,"type":13}]}],"enumType":[]}, () => [BFleaTopicTypeSchema, BFleaTopicStateSchema, BFleaTopicTopStateSchema, BMemberInfoSchema, BTimeInfoSchema, BFleaProductInfoSchema, BFleaTopicExtraInfoSchema, BBoolSchema, BFleaOrderFrameInfoSchema, BClientTypeSchema, BCollectTypeSchema]);
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#40","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaMyTopicNumInfo","field":[{"name":"online_number","number":1,"type":13},{"name":"not_line_number","number":2,"type":13},{"name":"sell_number","number":3,"type":13},{"name":"to_be_online_number","number":4,"type":13}]}],"enumType":[]});
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#41","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaTopicMyTradeInfo","field":[{"name":"earn_amount","number":1,"type":4},{"name":"sell_number","number":2,"type":13},{"name":"buy_number","number":3,"type":13},{"name":"balance","number":4,"type":13},{"name":"follow_number","number":5,"type":13},{"name":"collect_number","number":6,"type":13},{"name":"fans_num","number":7,"type":13}]}],"enumType":[]});
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#42","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaOrderPlaceInfo","field":[{"name":"sku_id","number":1,"type":9},{"name":"buy_number","number":2,"type":13},{"name":"buy_member_id","number":3,"type":9},{"name":"sell_member_id","number":4,"type":9},{"name":"buy_order_remark","number":5,"type":9},{"name":"address_info","number":6,"type":11,"typeName":".velmor.protobuf.BAddressInfo"},{"name":"place_origin","number":7,"type":14,"typeName":".velmor.protobuf.BClientType"},{"name":"order_type","number":8,"type":14,"typeName":".velmor.protobuf.BFleaOrderC2cType"},{"name":"end_time","number":9,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"topic_id","number":10,"type":9},{"name":"price_info","number":11,"type":11,"typeName":".velmor.protobuf.BFleaOrderPriceInfo"}]}],"enumType":[]}, () => [BAddressInfoSchema, BClientTypeSchema, BFleaOrderC2cTypeSchema, BTimeInfoSchema, BFleaOrderPriceInfoSchema]);
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#43","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaOrderAssessmentTagCount","field":[{"name":"tag","number":1,"type":14,"typeName":".velmor.protobuf.BFleaOrderAssessmentTag"},{"name":"count","number":2,"type":13}]}],"enumType":[]}, () => [BFleaOrderAssessmentTagSchema]);
+const lazy_13 = /*@__PURE__*/ lazyFile({"name":"#44","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaSettleConfirmLog","field":[{"name":"settle_confirm_status","number":1,"type":14,"typeName":".velmor.protobuf.BFleaOrderSettleConfirmStatus"},{"name":"time_info","number":2,"type":11,"typeName":".velmor.protobuf.BTimeInfo"}]}],"enumType":[]}, () => [BFleaOrderSettleConfirmStatusSchema, BTimeInfoSchema]);
+const lazy_14 = /*@__PURE__*/ lazyFile({"name":"#45","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaDynamicPublishTopic","field":[{"name":"topic_id","number":1,"type":9},{"name":"topic_name","number":2,"type":9},{"name":"topic_img","number":3,"type":9,"label":3},{"name":"price","number":4,"type":3}]}],"enumType":[]});
+const lazy_15 = /*@__PURE__*/ lazyFile({"name":"#46","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaDynamicStartAuction","field":[{"name":"item_id","number":1,"type":9},{"name":"item_name","number":2,"type":9},{"name":"item_img","number":3,"type":9,"label":3},{"name":"starting_price","number":4,"type":3},{"name":"session_id","number":5,"type":9},{"name":"session_name","number":6,"type":9}]}],"enumType":[]});
+const lazy_16 = /*@__PURE__*/ lazyFile({"name":"#47","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaDynamicFinishAuction","field":[{"name":"item_id","number":1,"type":9},{"name":"item_name","number":2,"type":9},{"name":"item_img","number":3,"type":9,"label":3},{"name":"final_price","number":4,"type":3},{"name":"session_id","number":5,"type":9},{"name":"session_name","number":6,"type":9},{"name":"happen_date","number":7,"type":9}]}],"enumType":[]});
+const lazy_17 = /*@__PURE__*/ lazyFile({"name":"#48","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaDynamicSaleTopic","field":[{"name":"topic_id","number":1,"type":9},{"name":"topic_name","number":2,"type":9},{"name":"topic_img","number":3,"type":9,"label":3},{"name":"price","number":4,"type":3},{"name":"happen_date","number":5,"type":9}]}],"enumType":[]});
+const lazy_18 = /*@__PURE__*/ lazyFile({"name":"#49","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaDynamicAssessment","field":[{"name":"assessment_content","number":1,"type":9},{"name":"assessment_type","number":2,"type":14,"typeName":".velmor.protobuf.BFleaDynamicAssessmentType"},{"name":"goods_name","number":3,"type":9},{"name":"happen_date","number":4,"type":9}]}],"enumType":[]}, () => [BFleaDynamicAssessmentTypeSchema]);
+const lazy_19 = /*@__PURE__*/ lazyFile({"name":"#4a","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaDynamicGlue","field":[{"name":"date","number":1,"type":3},{"name":"publish_topic","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaDynamicPublishTopic"},{"name":"start_auction","number":3,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaDynamicStartAuction"},{"name":"finish_auction","number":4,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaDynamicFinishAuction"},{"name":"sale_topic","number":5,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaDynamicSaleTopic"},{"name":"assessment","number":6,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaDynamicAssessment"}]}],"enumType":[]}, () => [BFleaDynamicPublishTopicSchema, BFleaDynamicStartAuctionSchema, BFleaDynamicFinishAuctionSchema, BFleaDynamicSaleTopicSchema, BFleaDynamicAssessmentSchema]);
 
 /**
  * @generated from message velmor.protobuf.BFleaTopicInfo
@@ -115,7 +137,7 @@ export type BFleaTopicInfo = Message<"velmor.protobuf.BFleaTopicInfo"> & {
  * Use `create(BFleaTopicInfoSchema)` to create a new message.
  */
 export const BFleaTopicInfoSchema: GenMessage<BFleaTopicInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 0);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaTopicExtraInfo
@@ -192,7 +214,7 @@ export type BFleaTopicExtraInfo = Message<"velmor.protobuf.BFleaTopicExtraInfo">
  * Use `create(BFleaTopicExtraInfoSchema)` to create a new message.
  */
 export const BFleaTopicExtraInfoSchema: GenMessage<BFleaTopicExtraInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 1);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaMyTopicNumInfo
@@ -224,7 +246,7 @@ export type BFleaMyTopicNumInfo = Message<"velmor.protobuf.BFleaMyTopicNumInfo">
  * Use `create(BFleaMyTopicNumInfoSchema)` to create a new message.
  */
 export const BFleaMyTopicNumInfoSchema: GenMessage<BFleaMyTopicNumInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 2);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaTopicMyTradeInfo
@@ -271,7 +293,7 @@ export type BFleaTopicMyTradeInfo = Message<"velmor.protobuf.BFleaTopicMyTradeIn
  * Use `create(BFleaTopicMyTradeInfoSchema)` to create a new message.
  */
 export const BFleaTopicMyTradeInfoSchema: GenMessage<BFleaTopicMyTradeInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 3);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaProductInfo
@@ -298,7 +320,7 @@ export type BFleaProductInfo = Message<"velmor.protobuf.BFleaProductInfo"> & {
  * Use `create(BFleaProductInfoSchema)` to create a new message.
  */
 export const BFleaProductInfoSchema: GenMessage<BFleaProductInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 4);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaProduct
@@ -355,7 +377,7 @@ export type BFleaProduct = Message<"velmor.protobuf.BFleaProduct"> & {
  * Use `create(BFleaProductSchema)` to create a new message.
  */
 export const BFleaProductSchema: GenMessage<BFleaProduct> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 5);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaProductSku
@@ -412,7 +434,7 @@ export type BFleaProductSku = Message<"velmor.protobuf.BFleaProductSku"> & {
  * Use `create(BFleaProductSkuSchema)` to create a new message.
  */
 export const BFleaProductSkuSchema: GenMessage<BFleaProductSku> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 6);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaSkuInfo
@@ -439,7 +461,7 @@ export type BFleaSkuInfo = Message<"velmor.protobuf.BFleaSkuInfo"> & {
  * Use `create(BFleaSkuInfoSchema)` to create a new message.
  */
 export const BFleaSkuInfoSchema: GenMessage<BFleaSkuInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 7);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaOrderFrameInfo
@@ -586,7 +608,7 @@ export type BFleaOrderFrameInfo = Message<"velmor.protobuf.BFleaOrderFrameInfo">
  * Use `create(BFleaOrderFrameInfoSchema)` to create a new message.
  */
 export const BFleaOrderFrameInfoSchema: GenMessage<BFleaOrderFrameInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 8);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaOrderPlaceInfo
@@ -653,7 +675,7 @@ export type BFleaOrderPlaceInfo = Message<"velmor.protobuf.BFleaOrderPlaceInfo">
  * Use `create(BFleaOrderPlaceInfoSchema)` to create a new message.
  */
 export const BFleaOrderPlaceInfoSchema: GenMessage<BFleaOrderPlaceInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 9);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaOrderPriceInfo
@@ -695,7 +717,7 @@ export type BFleaOrderPriceInfo = Message<"velmor.protobuf.BFleaOrderPriceInfo">
  * Use `create(BFleaOrderPriceInfoSchema)` to create a new message.
  */
 export const BFleaOrderPriceInfoSchema: GenMessage<BFleaOrderPriceInfo> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 10);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaOrderAssessments
@@ -772,7 +794,7 @@ export type BFleaOrderAssessments = Message<"velmor.protobuf.BFleaOrderAssessmen
  * Use `create(BFleaOrderAssessmentsSchema)` to create a new message.
  */
 export const BFleaOrderAssessmentsSchema: GenMessage<BFleaOrderAssessments> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 11);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaOrderAssessmentTagCount
@@ -794,7 +816,7 @@ export type BFleaOrderAssessmentTagCount = Message<"velmor.protobuf.BFleaOrderAs
  * Use `create(BFleaOrderAssessmentTagCountSchema)` to create a new message.
  */
 export const BFleaOrderAssessmentTagCountSchema: GenMessage<BFleaOrderAssessmentTagCount> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 12);
+  lazyMessage(lazy_12, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaSettleConfirmLog
@@ -816,7 +838,7 @@ export type BFleaSettleConfirmLog = Message<"velmor.protobuf.BFleaSettleConfirmL
  * Use `create(BFleaSettleConfirmLogSchema)` to create a new message.
  */
 export const BFleaSettleConfirmLogSchema: GenMessage<BFleaSettleConfirmLog> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 13);
+  lazyMessage(lazy_13, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaDynamicGlue
@@ -858,7 +880,7 @@ export type BFleaDynamicGlue = Message<"velmor.protobuf.BFleaDynamicGlue"> & {
  * Use `create(BFleaDynamicGlueSchema)` to create a new message.
  */
 export const BFleaDynamicGlueSchema: GenMessage<BFleaDynamicGlue> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 14);
+  lazyMessage(lazy_19, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaDynamicPublishTopic
@@ -890,7 +912,7 @@ export type BFleaDynamicPublishTopic = Message<"velmor.protobuf.BFleaDynamicPubl
  * Use `create(BFleaDynamicPublishTopicSchema)` to create a new message.
  */
 export const BFleaDynamicPublishTopicSchema: GenMessage<BFleaDynamicPublishTopic> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 15);
+  lazyMessage(lazy_14, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaDynamicStartAuction
@@ -932,7 +954,7 @@ export type BFleaDynamicStartAuction = Message<"velmor.protobuf.BFleaDynamicStar
  * Use `create(BFleaDynamicStartAuctionSchema)` to create a new message.
  */
 export const BFleaDynamicStartAuctionSchema: GenMessage<BFleaDynamicStartAuction> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 16);
+  lazyMessage(lazy_15, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaDynamicFinishAuction
@@ -979,7 +1001,7 @@ export type BFleaDynamicFinishAuction = Message<"velmor.protobuf.BFleaDynamicFin
  * Use `create(BFleaDynamicFinishAuctionSchema)` to create a new message.
  */
 export const BFleaDynamicFinishAuctionSchema: GenMessage<BFleaDynamicFinishAuction> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 17);
+  lazyMessage(lazy_16, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaDynamicSaleTopic
@@ -1016,7 +1038,7 @@ export type BFleaDynamicSaleTopic = Message<"velmor.protobuf.BFleaDynamicSaleTop
  * Use `create(BFleaDynamicSaleTopicSchema)` to create a new message.
  */
 export const BFleaDynamicSaleTopicSchema: GenMessage<BFleaDynamicSaleTopic> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 18);
+  lazyMessage(lazy_17, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaDynamicAssessment
@@ -1048,5 +1070,5 @@ export type BFleaDynamicAssessment = Message<"velmor.protobuf.BFleaDynamicAssess
  * Use `create(BFleaDynamicAssessmentSchema)` to create a new message.
  */
 export const BFleaDynamicAssessmentSchema: GenMessage<BFleaDynamicAssessment> = /*@__PURE__*/
-  messageDesc(file_flea_flea_model, 19);
+  lazyMessage(lazy_18, 0);
 

@@ -3,24 +3,47 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BPageInfo, BTimeInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BPageInfoSchema, BTimeInfoSchema, file_common_common } from "../common/common_pb";
 import type { BCommonOperateType, BConfirmGetGoodsType, BFleaOrderPayType, BFleaOrderRefundChannel, BFleaOrderSettleConfirmStatus, BFleaSaleReasonType, BFleaSaleState } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BCommonOperateTypeSchema, BConfirmGetGoodsTypeSchema, BFleaOrderPayTypeSchema, BFleaOrderRefundChannelSchema, BFleaOrderSettleConfirmStatusSchema, BFleaSaleReasonTypeSchema, BFleaSaleStateSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BFleaOrderAssessments, BFleaOrderAssessmentTagCount, BFleaOrderFrameInfo, BFleaOrderPriceInfo, BFleaSettleConfirmLog, BFleaSkuInfo } from "./flea-model_pb";
-import { file_flea_flea_model } from "./flea-model_pb";
+import { BFleaOrderAssessmentTagCountSchema, BFleaOrderAssessmentsSchema, BFleaOrderFrameInfoSchema, BFleaOrderPriceInfoSchema, BFleaSettleConfirmLogSchema, BFleaSkuInfoSchema, file_flea_flea_model } from "./flea-model_pb";
 import type { BCouponIndex, BProductInfo } from "../mall/mall-model_pb";
-import { file_mall_mall_model } from "../mall/mall-model_pb";
+import { BCouponIndexSchema, BProductInfoSchema, file_mall_mall_model } from "../mall/mall-model_pb";
 import type { BAddressInfo, BMemberAlipayAccount } from "../member/member-model_pb";
-import { file_member_member_model } from "../member/member-model_pb";
+import { BAddressInfoSchema, BMemberAlipayAccountSchema, file_member_member_model } from "../member/member-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file flea/flea-order-api.proto.
  */
 export const file_flea_flea_order_api: GenFile = /*@__PURE__*/
   fileDesc("ChlmbGVhL2ZsZWEtb3JkZXItYXBpLnByb3RvEg92ZWxtb3IucHJvdG9idWYiUQoTQkFzc2Vzc09yZGVyUmVxdWVzdBI6Cgphc3Nlc3NtZW50GAEgASgLMiYudmVsbW9yLnByb3RvYnVmLkJGbGVhT3JkZXJBc3Nlc3NtZW50cyJoChdCQ29uZmlybUdldEdvb2RzUmVxdWVzdBIQCghvcmRlcl9pZBgBIAEoCRI7Cgxjb25maXJtX3R5cGUYAiABKA4yJS52ZWxtb3IucHJvdG9idWYuQkNvbmZpcm1HZXRHb29kc1R5cGUiMAocQkZsZWFBZnRlclNhbGVzRGV0YWlsUmVxdWVzdBIQCghvcmRlcl9pZBgBIAEoCSIvChtCRmxlYUFwcGx5QWZ0ZXJTYWxlc1JlcXVlc3QSEAoIb3JkZXJfaWQYASABKAkiTAocQkZsZWFDaGFuZ2VPcmRlclByaWNlUmVxdWVzdBIQCghvcmRlcl9pZBgBIAEoCRIaChJvcmRlcl9hbW91bnRfdG90YWwYAiABKAQiPgoYQkZsZWFDb25maXJtT3JkZXJSZXF1ZXN0Eg4KBnNrdV9pZBgBIAEoCRISCgpidXlfbnVtYmVyGAIgASgNIk4KGEJGbGVhRGVsaXZlckdvb2RzUmVxdWVzdBIQCghvcmRlcl9pZBgBIAEoCRIQCghleHBfY29kZRgCIAEoCRIOCgZleHBfbm8YAyABKAkiMAocQkZsZWFSZXZva2VBZnRlclNhbGVzUmVxdWVzdBIQCghvcmRlcl9pZBgBIAEoCSJrCiFCRmxlYVNlbGxlckNoZWNrQWZ0ZXJTYWxlc1JlcXVlc3QSEAoIb3JkZXJfaWQYASABKAkSNAoHb3BfdHlwZRgCIAEoDjIjLnZlbG1vci5wcm90b2J1Zi5CQ29tbW9uT3BlcmF0ZVR5cGUixQEKHEJGbGVhU3VibWl0QWZ0ZXJTYWxlc1JlcXVlc3QSEAoIb3JkZXJfaWQYASABKAkSFAoMcmVmdW5kX21vbmV5GAIgASgEEj4KEHNhbGVfcmVhc29uX3R5cGUYAyABKA4yJC52ZWxtb3IucHJvdG9idWYuQkZsZWFTYWxlUmVhc29uVHlwZRI9CgtyZWZ1bmRfdHlwZRgEIAEoDjIoLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyUmVmdW5kQ2hhbm5lbCJaChxCUmVwbHlPcmRlckFzc2Vzc21lbnRSZXF1ZXN0EjoKCmFzc2Vzc21lbnQYASABKAsyJi52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckFzc2Vzc21lbnRzIlwKJUJCYWNrc3RhZ2VHZXRGbGVhT3JkZXJBZGRyZXNzUmVzcG9uc2USMwoMYWRkcmVzc19pbmZvGAEgASgLMh0udmVsbW9yLnByb3RvYnVmLkJBZGRyZXNzSW5mbyKyAgodQkZsZWFBZnRlclNhbGVzRGV0YWlsUmVzcG9uc2USOAoKZnJhbWVfaW5mbxgBIAEoCzIkLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyRnJhbWVJbmZvEhQKDHJlZnVuZF9tb25leRgCIAEoBBItCgl0aW1lX2luZm8YAyABKAsyGi52ZWxtb3IucHJvdG9idWYuQlRpbWVJbmZvEhUKDXNhbGVfb3JkZXJfaWQYBCABKAkSOQoQc2FsZV9hZnRlcl9zdGF0ZRgFIAEoDjIfLnZlbG1vci5wcm90b2J1Zi5CRmxlYVNhbGVTdGF0ZRJACg5yZWZ1bmRfY2hhbm5lbBgGIAEoDjIoLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyUmVmdW5kQ2hhbm5lbCLtAQocQkZsZWFBcHBseUFmdGVyU2FsZXNSZXNwb25zZRI4CgpmcmFtZV9pbmZvGAEgASgLMiQudmVsbW9yLnByb3RvYnVmLkJGbGVhT3JkZXJGcmFtZUluZm8SFAoMcmVmdW5kX21vbmV5GAIgASgEEj4KEHNhbGVfcmVhc29uX3R5cGUYAyADKA4yJC52ZWxtb3IucHJvdG9idWYuQkZsZWFTYWxlUmVhc29uVHlwZRI9CgtyZWZ1bmRfdHlwZRgEIAEoDjIoLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyUmVmdW5kQ2hhbm5lbCKJAQoZQkZsZWFCdXlPcmRlckxpc3RSZXNwb25zZRI9Cg9mcmFtZV9pbmZvX2xpc3QYASADKAsyJC52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckZyYW1lSW5mbxItCglwYWdlX2luZm8YAiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvIswCChlCRmxlYUNvbmZpcm1PcmRlclJlc3BvbnNlEjMKDHByb2R1Y3RfaW5mbxgBIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CRmxlYVNrdUluZm8SMwoMYWRkcmVzc19pbmZvGAIgASgLMh0udmVsbW9yLnByb3RvYnVmLkJBZGRyZXNzSW5mbxIeChZwcm9kdWN0X2ludmFsaWRfcmVhc29uGAMgASgJEjgKCnByaWNlX2luZm8YBCABKAsyJC52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlclByaWNlSW5mbxIyCgtzdWl0X2NvdXBvbhgFIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CQ291cG9uSW5kZXgSNwoQdXNlcl9jb3Vwb25fbGlzdBgGIAMoCzIdLnZlbG1vci5wcm90b2J1Zi5CQ291cG9uSW5kZXgiVAoYQkZsZWFPcmRlckRldGFpbFJlc3BvbnNlEjgKCmZyYW1lX2luZm8YASABKAsyJC52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckZyYW1lSW5mbyKKAQoaQkZsZWFTZWxsT3JkZXJMaXN0UmVzcG9uc2USPQoPZnJhbWVfaW5mb19saXN0GAEgAygLMiQudmVsbW9yLnByb3RvYnVmLkJGbGVhT3JkZXJGcmFtZUluZm8SLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbyKYAwohQkdldEZsZWFTZXR0bGVDb25maXJtTGlzdFJlc3BvbnNlEkMKE3NldHRsZV9jb25maXJtX2xpc3QYASADKAsyJi52ZWxtb3IucHJvdG9idWYuQkZsZWFTZXR0bGVDb25maXJtTG9nEj0KDmFsaXBheV9hY2NvdW50GAIgASgLMiUudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJBbGlwYXlBY2NvdW50Eg0KBW1vbmV5GAMgASgDEkIKCnBheV9zdGF0dXMYBCABKA4yLi52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlclNldHRsZUNvbmZpcm1TdGF0dXMSMwoMcHJvZHVjdF9pbmZvGAUgASgLMh0udmVsbW9yLnByb3RvYnVmLkJQcm9kdWN0SW5mbxIQCghvcmRlcl9pZBgGIAEoCRIOCgZzZXJpYWwYByABKAkSDwoHYWNjb3VudBgIIAEoCRI0CghwYXlfdHlwZRgJIAEoDjIiLnZlbG1vci5wcm90b2J1Zi5CRmxlYU9yZGVyUGF5VHlwZSLWAQohQkdldE9yZGVyQXNzZXNzbWVudHNDb3VudFJlc3BvbnNlEh4KFmdvb2RfYXNzZXNzbWVudHNfY291bnQYASABKA0SHQoVYmFkX2Fzc2Vzc21lbnRzX2NvdW50GAIgASgNEhYKDmhhdmVfaW1nX2NvdW50GAMgASgNEhMKC3RvdGFsX2NvdW50GAQgASgNEkUKDnRhZ19jb3VudF9saXN0GAUgAygLMi0udmVsbW9yLnByb3RvYnVmLkJGbGVhT3JkZXJBc3Nlc3NtZW50VGFnQ291bnQihwEKIEJHZXRPcmRlckFzc2Vzc21lbnRzTGlzdFJlc3BvbnNlEjQKBGxpc3QYASADKAsyJi52ZWxtb3IucHJvdG9idWYuQkZsZWFPcmRlckFzc2Vzc21lbnRzEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm9iCGVkaXRpb25zcOgH", [file_common_common, file_constant_enums, file_flea_flea_model, file_mall_mall_model, file_member_member_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#6a","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BAssessOrderRequest","field":[{"name":"assessment","number":1,"type":11,"typeName":".velmor.protobuf.BFleaOrderAssessments"}]}],"enumType":[]}, () => [BFleaOrderAssessmentsSchema]);
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#6b","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BConfirmGetGoodsRequest","field":[{"name":"order_id","number":1,"type":9},{"name":"confirm_type","number":2,"type":14,"typeName":".velmor.protobuf.BConfirmGetGoodsType"}]}],"enumType":[]}, () => [BConfirmGetGoodsTypeSchema]);
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#6c","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaAfterSalesDetailRequest","field":[{"name":"order_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#6d","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaApplyAfterSalesRequest","field":[{"name":"order_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#6e","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaChangeOrderPriceRequest","field":[{"name":"order_id","number":1,"type":9},{"name":"order_amount_total","number":2,"type":4}]}],"enumType":[]});
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#6f","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaConfirmOrderRequest","field":[{"name":"sku_id","number":1,"type":9},{"name":"buy_number","number":2,"type":13}]}],"enumType":[]});
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#6g","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaDeliverGoodsRequest","field":[{"name":"order_id","number":1,"type":9},{"name":"exp_code","number":2,"type":9},{"name":"exp_no","number":3,"type":9}]}],"enumType":[]});
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#6h","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaRevokeAfterSalesRequest","field":[{"name":"order_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#6i","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaSellerCheckAfterSalesRequest","field":[{"name":"order_id","number":1,"type":9},{"name":"op_type","number":2,"type":14,"typeName":".velmor.protobuf.BCommonOperateType"}]}],"enumType":[]}, () => [BCommonOperateTypeSchema]);
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#6j","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaSubmitAfterSalesRequest","field":[{"name":"order_id","number":1,"type":9},{"name":"refund_money","number":2,"type":4},{"name":"sale_reason_type","number":3,"type":14,"typeName":".velmor.protobuf.BFleaSaleReasonType"},{"name":"refund_type","number":4,"type":14,"typeName":".velmor.protobuf.BFleaOrderRefundChannel"}]}],"enumType":[]}, () => [BFleaSaleReasonTypeSchema, BFleaOrderRefundChannelSchema]);
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#6k","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BReplyOrderAssessmentRequest","field":[{"name":"assessment","number":1,"type":11,"typeName":".velmor.protobuf.BFleaOrderAssessments"}]}],"enumType":[]}, () => [BFleaOrderAssessmentsSchema]);
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#6l","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BBackstageGetFleaOrderAddressResponse","field":[{"name":"address_info","number":1,"type":11,"typeName":".velmor.protobuf.BAddressInfo"}]}],"enumType":[]}, () => [BAddressInfoSchema]);
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#6m","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaAfterSalesDetailResponse","field":[{"name":"frame_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaOrderFrameInfo"},{"name":"refund_money","number":2,"type":4},{"name":"time_info","number":3,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"sale_order_id","number":4,"type":9},{"name":"sale_after_state","number":5,"type":14,"typeName":".velmor.protobuf.BFleaSaleState"},{"name":"refund_channel","number":6,"type":14,"typeName":".velmor.protobuf.BFleaOrderRefundChannel"}]}],"enumType":[]}, () => [BFleaOrderFrameInfoSchema, BTimeInfoSchema, BFleaSaleStateSchema, BFleaOrderRefundChannelSchema]);
+const lazy_13 = /*@__PURE__*/ lazyFile({"name":"#6n","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaApplyAfterSalesResponse","field":[{"name":"frame_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaOrderFrameInfo"},{"name":"refund_money","number":2,"type":4},{"name":"sale_reason_type","number":3,"type":14,"label":3,"typeName":".velmor.protobuf.BFleaSaleReasonType"},{"name":"refund_type","number":4,"type":14,"typeName":".velmor.protobuf.BFleaOrderRefundChannel"}]}],"enumType":[]}, () => [BFleaOrderFrameInfoSchema, BFleaSaleReasonTypeSchema, BFleaOrderRefundChannelSchema]);
+const lazy_14 = /*@__PURE__*/ lazyFile({"name":"#6o","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaBuyOrderListResponse","field":[{"name":"frame_info_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaOrderFrameInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BFleaOrderFrameInfoSchema, BPageInfoSchema]);
+const lazy_15 = /*@__PURE__*/ lazyFile({"name":"#6p","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaConfirmOrderResponse","field":[{"name":"product_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaSkuInfo"},{"name":"address_info","number":2,"type":11,"typeName":".velmor.protobuf.BAddressInfo"},{"name":"product_invalid_reason","number":3,"type":9},{"name":"price_info","number":4,"type":11,"typeName":".velmor.protobuf.BFleaOrderPriceInfo"},{"name":"suit_coupon","number":5,"type":11,"typeName":".velmor.protobuf.BCouponIndex"},{"name":"user_coupon_list","number":6,"type":11,"label":3,"typeName":".velmor.protobuf.BCouponIndex"}]}],"enumType":[]}, () => [BFleaSkuInfoSchema, BAddressInfoSchema, BFleaOrderPriceInfoSchema, BCouponIndexSchema]);
+const lazy_16 = /*@__PURE__*/ lazyFile({"name":"#6q","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaOrderDetailResponse","field":[{"name":"frame_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaOrderFrameInfo"}]}],"enumType":[]}, () => [BFleaOrderFrameInfoSchema]);
+const lazy_17 = /*@__PURE__*/ lazyFile({"name":"#6r","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaSellOrderListResponse","field":[{"name":"frame_info_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaOrderFrameInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BFleaOrderFrameInfoSchema, BPageInfoSchema]);
+const lazy_18 = /*@__PURE__*/ lazyFile({"name":"#6s","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetFleaSettleConfirmListResponse","field":[{"name":"settle_confirm_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaSettleConfirmLog"},{"name":"alipay_account","number":2,"type":11,"typeName":".velmor.protobuf.BMemberAlipayAccount"},{"name":"money","number":3,"type":3},{"name":"pay_status","number":4,"type":14,"typeName":".velmor.protobuf.BFleaOrderSettleConfirmStatus"},{"name":"product_info","number":5,"type":11,"typeName":".velmor.protobuf.BProductInfo"},{"name":"order_id","number":6,"type":9},{"name":"serial","number":7,"type":9},{"name":"account","number":8,"type":9},{"name":"pay_type","number":9,"type":14,"typeName":".velmor.protobuf.BFleaOrderPayType"}]}],"enumType":[]}, () => [BFleaSettleConfirmLogSchema, BMemberAlipayAccountSchema, BFleaOrderSettleConfirmStatusSchema, BProductInfoSchema, BFleaOrderPayTypeSchema]);
+const lazy_19 = /*@__PURE__*/ lazyFile({"name":"#6t","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetOrderAssessmentsCountResponse","field":[{"name":"good_assessments_count","number":1,"type":13},{"name":"bad_assessments_count","number":2,"type":13},{"name":"have_img_count","number":3,"type":13},{"name":"total_count","number":4,"type":13},{"name":"tag_count_list","number":5,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaOrderAssessmentTagCount"}]}],"enumType":[]}, () => [BFleaOrderAssessmentTagCountSchema]);
+const lazy_20 = /*@__PURE__*/ lazyFile({"name":"#6u","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetOrderAssessmentsListResponse","field":[{"name":"list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaOrderAssessments"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BFleaOrderAssessmentsSchema, BPageInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BAssessOrderRequest
@@ -37,7 +60,7 @@ export type BAssessOrderRequest = Message<"velmor.protobuf.BAssessOrderRequest">
  * Use `create(BAssessOrderRequestSchema)` to create a new message.
  */
 export const BAssessOrderRequestSchema: GenMessage<BAssessOrderRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BConfirmGetGoodsRequest
@@ -59,7 +82,7 @@ export type BConfirmGetGoodsRequest = Message<"velmor.protobuf.BConfirmGetGoodsR
  * Use `create(BConfirmGetGoodsRequestSchema)` to create a new message.
  */
 export const BConfirmGetGoodsRequestSchema: GenMessage<BConfirmGetGoodsRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaAfterSalesDetailRequest
@@ -76,7 +99,7 @@ export type BFleaAfterSalesDetailRequest = Message<"velmor.protobuf.BFleaAfterSa
  * Use `create(BFleaAfterSalesDetailRequestSchema)` to create a new message.
  */
 export const BFleaAfterSalesDetailRequestSchema: GenMessage<BFleaAfterSalesDetailRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaApplyAfterSalesRequest
@@ -93,7 +116,7 @@ export type BFleaApplyAfterSalesRequest = Message<"velmor.protobuf.BFleaApplyAft
  * Use `create(BFleaApplyAfterSalesRequestSchema)` to create a new message.
  */
 export const BFleaApplyAfterSalesRequestSchema: GenMessage<BFleaApplyAfterSalesRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaChangeOrderPriceRequest
@@ -115,7 +138,7 @@ export type BFleaChangeOrderPriceRequest = Message<"velmor.protobuf.BFleaChangeO
  * Use `create(BFleaChangeOrderPriceRequestSchema)` to create a new message.
  */
 export const BFleaChangeOrderPriceRequestSchema: GenMessage<BFleaChangeOrderPriceRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaConfirmOrderRequest
@@ -137,7 +160,7 @@ export type BFleaConfirmOrderRequest = Message<"velmor.protobuf.BFleaConfirmOrde
  * Use `create(BFleaConfirmOrderRequestSchema)` to create a new message.
  */
 export const BFleaConfirmOrderRequestSchema: GenMessage<BFleaConfirmOrderRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaDeliverGoodsRequest
@@ -164,7 +187,7 @@ export type BFleaDeliverGoodsRequest = Message<"velmor.protobuf.BFleaDeliverGood
  * Use `create(BFleaDeliverGoodsRequestSchema)` to create a new message.
  */
 export const BFleaDeliverGoodsRequestSchema: GenMessage<BFleaDeliverGoodsRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 6);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaRevokeAfterSalesRequest
@@ -181,7 +204,7 @@ export type BFleaRevokeAfterSalesRequest = Message<"velmor.protobuf.BFleaRevokeA
  * Use `create(BFleaRevokeAfterSalesRequestSchema)` to create a new message.
  */
 export const BFleaRevokeAfterSalesRequestSchema: GenMessage<BFleaRevokeAfterSalesRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 7);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaSellerCheckAfterSalesRequest
@@ -203,7 +226,7 @@ export type BFleaSellerCheckAfterSalesRequest = Message<"velmor.protobuf.BFleaSe
  * Use `create(BFleaSellerCheckAfterSalesRequestSchema)` to create a new message.
  */
 export const BFleaSellerCheckAfterSalesRequestSchema: GenMessage<BFleaSellerCheckAfterSalesRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 8);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaSubmitAfterSalesRequest
@@ -235,7 +258,7 @@ export type BFleaSubmitAfterSalesRequest = Message<"velmor.protobuf.BFleaSubmitA
  * Use `create(BFleaSubmitAfterSalesRequestSchema)` to create a new message.
  */
 export const BFleaSubmitAfterSalesRequestSchema: GenMessage<BFleaSubmitAfterSalesRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 9);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BReplyOrderAssessmentRequest
@@ -252,7 +275,7 @@ export type BReplyOrderAssessmentRequest = Message<"velmor.protobuf.BReplyOrderA
  * Use `create(BReplyOrderAssessmentRequestSchema)` to create a new message.
  */
 export const BReplyOrderAssessmentRequestSchema: GenMessage<BReplyOrderAssessmentRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 10);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BBackstageGetFleaOrderAddressResponse
@@ -269,7 +292,7 @@ export type BBackstageGetFleaOrderAddressResponse = Message<"velmor.protobuf.BBa
  * Use `create(BBackstageGetFleaOrderAddressResponseSchema)` to create a new message.
  */
 export const BBackstageGetFleaOrderAddressResponseSchema: GenMessage<BBackstageGetFleaOrderAddressResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 11);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaAfterSalesDetailResponse
@@ -311,7 +334,7 @@ export type BFleaAfterSalesDetailResponse = Message<"velmor.protobuf.BFleaAfterS
  * Use `create(BFleaAfterSalesDetailResponseSchema)` to create a new message.
  */
 export const BFleaAfterSalesDetailResponseSchema: GenMessage<BFleaAfterSalesDetailResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 12);
+  lazyMessage(lazy_12, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaApplyAfterSalesResponse
@@ -343,7 +366,7 @@ export type BFleaApplyAfterSalesResponse = Message<"velmor.protobuf.BFleaApplyAf
  * Use `create(BFleaApplyAfterSalesResponseSchema)` to create a new message.
  */
 export const BFleaApplyAfterSalesResponseSchema: GenMessage<BFleaApplyAfterSalesResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 13);
+  lazyMessage(lazy_13, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaBuyOrderListResponse
@@ -365,7 +388,7 @@ export type BFleaBuyOrderListResponse = Message<"velmor.protobuf.BFleaBuyOrderLi
  * Use `create(BFleaBuyOrderListResponseSchema)` to create a new message.
  */
 export const BFleaBuyOrderListResponseSchema: GenMessage<BFleaBuyOrderListResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 14);
+  lazyMessage(lazy_14, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaConfirmOrderResponse
@@ -407,7 +430,7 @@ export type BFleaConfirmOrderResponse = Message<"velmor.protobuf.BFleaConfirmOrd
  * Use `create(BFleaConfirmOrderResponseSchema)` to create a new message.
  */
 export const BFleaConfirmOrderResponseSchema: GenMessage<BFleaConfirmOrderResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 15);
+  lazyMessage(lazy_15, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaOrderDetailResponse
@@ -424,7 +447,7 @@ export type BFleaOrderDetailResponse = Message<"velmor.protobuf.BFleaOrderDetail
  * Use `create(BFleaOrderDetailResponseSchema)` to create a new message.
  */
 export const BFleaOrderDetailResponseSchema: GenMessage<BFleaOrderDetailResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 16);
+  lazyMessage(lazy_16, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaSellOrderListResponse
@@ -446,7 +469,7 @@ export type BFleaSellOrderListResponse = Message<"velmor.protobuf.BFleaSellOrder
  * Use `create(BFleaSellOrderListResponseSchema)` to create a new message.
  */
 export const BFleaSellOrderListResponseSchema: GenMessage<BFleaSellOrderListResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 17);
+  lazyMessage(lazy_17, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetFleaSettleConfirmListResponse
@@ -503,7 +526,7 @@ export type BGetFleaSettleConfirmListResponse = Message<"velmor.protobuf.BGetFle
  * Use `create(BGetFleaSettleConfirmListResponseSchema)` to create a new message.
  */
 export const BGetFleaSettleConfirmListResponseSchema: GenMessage<BGetFleaSettleConfirmListResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 18);
+  lazyMessage(lazy_18, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetOrderAssessmentsCountResponse
@@ -540,7 +563,7 @@ export type BGetOrderAssessmentsCountResponse = Message<"velmor.protobuf.BGetOrd
  * Use `create(BGetOrderAssessmentsCountResponseSchema)` to create a new message.
  */
 export const BGetOrderAssessmentsCountResponseSchema: GenMessage<BGetOrderAssessmentsCountResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 19);
+  lazyMessage(lazy_19, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetOrderAssessmentsListResponse
@@ -562,5 +585,5 @@ export type BGetOrderAssessmentsListResponse = Message<"velmor.protobuf.BGetOrde
  * Use `create(BGetOrderAssessmentsListResponseSchema)` to create a new message.
  */
 export const BGetOrderAssessmentsListResponseSchema: GenMessage<BGetOrderAssessmentsListResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_order_api, 20);
+  lazyMessage(lazy_20, 0);
 

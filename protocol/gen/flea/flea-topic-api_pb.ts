@@ -3,22 +3,37 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BBool, BPageInfo, BPageInfoLastId } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BBoolSchema, BPageInfoLastIdSchema, BPageInfoSchema, file_common_common } from "../common/common_pb";
 import type { BCollectType, BFollowType, BOptionType } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BCollectTypeSchema, BFollowTypeSchema, BOptionTypeSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BFleaMyTopicNumInfo, BFleaOrderPlaceInfo, BFleaTopicInfo, BFleaTopicMyTradeInfo } from "./flea-model_pb";
-import { file_flea_flea_model } from "./flea-model_pb";
+import { BFleaMyTopicNumInfoSchema, BFleaOrderPlaceInfoSchema, BFleaTopicInfoSchema, BFleaTopicMyTradeInfoSchema, file_flea_flea_model } from "./flea-model_pb";
 import type { BMemberInfo } from "../member/member-model_pb";
-import { file_member_member_model } from "../member/member-model_pb";
+import { BMemberInfoSchema, file_member_member_model } from "../member/member-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file flea/flea-topic-api.proto.
  */
 export const file_flea_flea_topic_api: GenFile = /*@__PURE__*/
   fileDesc("ChlmbGVhL2ZsZWEtdG9waWMtYXBpLnByb3RvEg92ZWxtb3IucHJvdG9idWYiOAofQkJhdGNoQ2FuY2VsQ29sbGVjdFRvcGljUmVxdWVzdBIVCg10b3BpY19pZF9saXN0GAEgAygJIoABCg9CRmxlYUJ1eVJlcXVlc3QSMwoKdG9waWNfaW5mbxgBIAEoCzIfLnZlbG1vci5wcm90b2J1Zi5CRmxlYVRvcGljSW5mbxI4CgpwbGFjZV9pbmZvGAIgASgLMiQudmVsbW9yLnByb3RvYnVmLkJGbGVhT3JkZXJQbGFjZUluZm8iTAoVQkZsZWFFZGl0VG9waWNSZXF1ZXN0EjMKCnRvcGljX2luZm8YASABKAsyHy52ZWxtb3IucHJvdG9idWYuQkZsZWFUb3BpY0luZm8ifQoXQkZsZWFNeVRvcGljTGlzdFJlcXVlc3QSMwoKdG9waWNfaW5mbxgBIAEoCzIfLnZlbG1vci5wcm90b2J1Zi5CRmxlYVRvcGljSW5mbxItCglwYWdlX2luZm8YAiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvIoEBChdCRmxlYU9ubGluZVRvcGljUmVxdWVzdBIxCgtvcHRpb25fdHlwZRgBIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CT3B0aW9uVHlwZRIzCgp0b3BpY19pbmZvGAIgASgLMh8udmVsbW9yLnByb3RvYnVmLkJGbGVhVG9waWNJbmZvIk8KGEJGbGVhUmVsZWFzZVRvcGljUmVxdWVzdBIzCgp0b3BpY19pbmZvGAEgASgLMh8udmVsbW9yLnByb3RvYnVmLkJGbGVhVG9waWNJbmZvIksKFEJGbGVhVG9wVG9waWNSZXF1ZXN0EjMKCnRvcGljX2luZm8YASABKAsyHy52ZWxtb3IucHJvdG9idWYuQkZsZWFUb3BpY0luZm8iPgoXQk1vZGlmeUludmVudG9yeVJlcXVlc3QSEAoIdG9waWNfaWQYASABKAkSEQoJaW52ZW50b3J5GAIgASgEIiQKEEJGbGVhQnV5UmVzcG9uc2USEAoIb3JkZXJfaWQYASABKAkiugEKGEJGbGVhTXlUb3BpY0xpc3RSZXNwb25zZRI6Cgx0b3BpY19udW1iZXIYASABKAsyJC52ZWxtb3IucHJvdG9idWYuQkZsZWFNeVRvcGljTnVtSW5mbxIzCgp0b3BpY19saXN0GAIgAygLMh8udmVsbW9yLnByb3RvYnVmLkJGbGVhVG9waWNJbmZvEi0KCXBhZ2VfaW5mbxgDIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8irgIKFkJGbGVhVG9waWNJbmZvUmVzcG9uc2USMwoKdG9waWNfaW5mbxgBIAEoCzIfLnZlbG1vci5wcm90b2J1Zi5CRmxlYVRvcGljSW5mbxI1Cg9idXlfbWVtYmVyX2xpc3QYAiADKAsyHC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckluZm8SKAoIYmVfc2hhcmUYAyABKAsyFi52ZWxtb3IucHJvdG9idWYuQkJvb2wSMQoLZm9sbG93X3R5cGUYBCABKA4yHC52ZWxtb3IucHJvdG9idWYuQkZvbGxvd1R5cGUSMwoMY29sbGVjdF90eXBlGAUgASgOMh0udmVsbW9yLnByb3RvYnVmLkJDb2xsZWN0VHlwZRIWCg5zZXJ2aWNlX2NoYXJnZRgGIAEoAiLAAQocQkZsZWFUb3BpY015SG9tZVBhZ2VSZXNwb25zZRIxCgttZW1iZXJfaW5mbxgBIAEoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxI6Cgp0cmFkZV9pbmZvGAIgASgLMiYudmVsbW9yLnByb3RvYnVmLkJGbGVhVG9waWNNeVRyYWRlSW5mbxIxCgtmb2xsb3dfdHlwZRgDIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CRm9sbG93VHlwZSKYAQocQkdldENvbGxlY3RUb3BpY0xpc3RSZXNwb25zZRIzCgp0b3BpY19saXN0GAEgAygLMh8udmVsbW9yLnByb3RvYnVmLkJGbGVhVG9waWNJbmZvEi4KBHBhZ2UYAiABKAsyIC52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvTGFzdElkEhMKC3RvcGljX2NvdW50GAMgASgNYghlZGl0aW9uc3DoBw", [file_common_common, file_constant_enums, file_flea_flea_model, file_member_member_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#6v","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BBatchCancelCollectTopicRequest","field":[{"name":"topic_id_list","number":1,"type":9,"label":3}]}],"enumType":[]});
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#6w","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaBuyRequest","field":[{"name":"topic_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaTopicInfo"},{"name":"place_info","number":2,"type":11,"typeName":".velmor.protobuf.BFleaOrderPlaceInfo"}]}],"enumType":[]}, () => [BFleaTopicInfoSchema, BFleaOrderPlaceInfoSchema]);
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#6x","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaEditTopicRequest","field":[{"name":"topic_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaTopicInfo"}]}],"enumType":[]}, () => [BFleaTopicInfoSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#6y","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaMyTopicListRequest","field":[{"name":"topic_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaTopicInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BFleaTopicInfoSchema, BPageInfoSchema]);
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#6z","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaOnlineTopicRequest","field":[{"name":"option_type","number":1,"type":14,"typeName":".velmor.protobuf.BOptionType"},{"name":"topic_info","number":2,"type":11,"typeName":".velmor.protobuf.BFleaTopicInfo"}]}],"enumType":[]}, () => [BOptionTypeSchema, BFleaTopicInfoSchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#70","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaReleaseTopicRequest","field":[{"name":"topic_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaTopicInfo"}]}],"enumType":[]}, () => [BFleaTopicInfoSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#71","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaTopTopicRequest","field":[{"name":"topic_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaTopicInfo"}]}],"enumType":[]}, () => [BFleaTopicInfoSchema]);
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#72","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BModifyInventoryRequest","field":[{"name":"topic_id","number":1,"type":9},{"name":"inventory","number":2,"type":4}]}],"enumType":[]});
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#73","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaBuyResponse","field":[{"name":"order_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#74","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaMyTopicListResponse","field":[{"name":"topic_number","number":1,"type":11,"typeName":".velmor.protobuf.BFleaMyTopicNumInfo"},{"name":"topic_list","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaTopicInfo"},{"name":"page_info","number":3,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BFleaMyTopicNumInfoSchema, BFleaTopicInfoSchema, BPageInfoSchema]);
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#75","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaTopicInfoResponse","field":[{"name":"topic_info","number":1,"type":11,"typeName":".velmor.protobuf.BFleaTopicInfo"},{"name":"buy_member_list","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"be_share","number":3,"type":11,"typeName":".velmor.protobuf.BBool"},{"name":"follow_type","number":4,"type":14,"typeName":".velmor.protobuf.BFollowType"},{"name":"collect_type","number":5,"type":14,"typeName":".velmor.protobuf.BCollectType"},{"name":"service_charge","number":6,"type":2}]}],"enumType":[]}, () => [BFleaTopicInfoSchema, BMemberInfoSchema, BBoolSchema, BFollowTypeSchema, BCollectTypeSchema]);
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#76","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BFleaTopicMyHomePageResponse","field":[{"name":"member_info","number":1,"type":11,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"trade_info","number":2,"type":11,"typeName":".velmor.protobuf.BFleaTopicMyTradeInfo"},{"name":"follow_type","number":3,"type":14,"typeName":".velmor.protobuf.BFollowType"}]}],"enumType":[]}, () => [BMemberInfoSchema, BFleaTopicMyTradeInfoSchema, BFollowTypeSchema]);
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#77","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetCollectTopicListResponse","field":[{"name":"topic_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BFleaTopicInfo"},{"name":"page","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfoLastId"},{"name":"topic_count","number":3,"type":13}]}],"enumType":[]}, () => [BFleaTopicInfoSchema, BPageInfoLastIdSchema]);
 
 /**
  * @generated from message velmor.protobuf.BBatchCancelCollectTopicRequest
@@ -35,7 +50,7 @@ export type BBatchCancelCollectTopicRequest = Message<"velmor.protobuf.BBatchCan
  * Use `create(BBatchCancelCollectTopicRequestSchema)` to create a new message.
  */
 export const BBatchCancelCollectTopicRequestSchema: GenMessage<BBatchCancelCollectTopicRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaBuyRequest
@@ -57,7 +72,7 @@ export type BFleaBuyRequest = Message<"velmor.protobuf.BFleaBuyRequest"> & {
  * Use `create(BFleaBuyRequestSchema)` to create a new message.
  */
 export const BFleaBuyRequestSchema: GenMessage<BFleaBuyRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaEditTopicRequest
@@ -74,7 +89,7 @@ export type BFleaEditTopicRequest = Message<"velmor.protobuf.BFleaEditTopicReque
  * Use `create(BFleaEditTopicRequestSchema)` to create a new message.
  */
 export const BFleaEditTopicRequestSchema: GenMessage<BFleaEditTopicRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaMyTopicListRequest
@@ -96,7 +111,7 @@ export type BFleaMyTopicListRequest = Message<"velmor.protobuf.BFleaMyTopicListR
  * Use `create(BFleaMyTopicListRequestSchema)` to create a new message.
  */
 export const BFleaMyTopicListRequestSchema: GenMessage<BFleaMyTopicListRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaOnlineTopicRequest
@@ -118,7 +133,7 @@ export type BFleaOnlineTopicRequest = Message<"velmor.protobuf.BFleaOnlineTopicR
  * Use `create(BFleaOnlineTopicRequestSchema)` to create a new message.
  */
 export const BFleaOnlineTopicRequestSchema: GenMessage<BFleaOnlineTopicRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaReleaseTopicRequest
@@ -135,7 +150,7 @@ export type BFleaReleaseTopicRequest = Message<"velmor.protobuf.BFleaReleaseTopi
  * Use `create(BFleaReleaseTopicRequestSchema)` to create a new message.
  */
 export const BFleaReleaseTopicRequestSchema: GenMessage<BFleaReleaseTopicRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaTopTopicRequest
@@ -152,7 +167,7 @@ export type BFleaTopTopicRequest = Message<"velmor.protobuf.BFleaTopTopicRequest
  * Use `create(BFleaTopTopicRequestSchema)` to create a new message.
  */
 export const BFleaTopTopicRequestSchema: GenMessage<BFleaTopTopicRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 6);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BModifyInventoryRequest
@@ -174,7 +189,7 @@ export type BModifyInventoryRequest = Message<"velmor.protobuf.BModifyInventoryR
  * Use `create(BModifyInventoryRequestSchema)` to create a new message.
  */
 export const BModifyInventoryRequestSchema: GenMessage<BModifyInventoryRequest> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 7);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaBuyResponse
@@ -191,7 +206,7 @@ export type BFleaBuyResponse = Message<"velmor.protobuf.BFleaBuyResponse"> & {
  * Use `create(BFleaBuyResponseSchema)` to create a new message.
  */
 export const BFleaBuyResponseSchema: GenMessage<BFleaBuyResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 8);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaMyTopicListResponse
@@ -218,7 +233,7 @@ export type BFleaMyTopicListResponse = Message<"velmor.protobuf.BFleaMyTopicList
  * Use `create(BFleaMyTopicListResponseSchema)` to create a new message.
  */
 export const BFleaMyTopicListResponseSchema: GenMessage<BFleaMyTopicListResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 9);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaTopicInfoResponse
@@ -260,7 +275,7 @@ export type BFleaTopicInfoResponse = Message<"velmor.protobuf.BFleaTopicInfoResp
  * Use `create(BFleaTopicInfoResponseSchema)` to create a new message.
  */
 export const BFleaTopicInfoResponseSchema: GenMessage<BFleaTopicInfoResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 10);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BFleaTopicMyHomePageResponse
@@ -287,7 +302,7 @@ export type BFleaTopicMyHomePageResponse = Message<"velmor.protobuf.BFleaTopicMy
  * Use `create(BFleaTopicMyHomePageResponseSchema)` to create a new message.
  */
 export const BFleaTopicMyHomePageResponseSchema: GenMessage<BFleaTopicMyHomePageResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 11);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetCollectTopicListResponse
@@ -314,5 +329,5 @@ export type BGetCollectTopicListResponse = Message<"velmor.protobuf.BGetCollectT
  * Use `create(BGetCollectTopicListResponseSchema)` to create a new message.
  */
 export const BGetCollectTopicListResponseSchema: GenMessage<BGetCollectTopicListResponse> = /*@__PURE__*/
-  messageDesc(file_flea_flea_topic_api, 12);
+  lazyMessage(lazy_12, 0);
 

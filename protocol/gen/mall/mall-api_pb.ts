@@ -3,24 +3,44 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BBool, BPageInfo, BTimeInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BBoolSchema, BPageInfoSchema, BTimeInfoSchema, file_common_common } from "../common/common_pb";
 import type { BActivityCategory, BCartUpdateSkuType, BClientType, BCmsWordColor, BCoinType, BLoginStatus, BOrderPlaceCategory, BOrderState, BOrderType, BPayType, BPromotionRuleChoice, BRefundState, BShowTab } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BActivityCategorySchema, BCartUpdateSkuTypeSchema, BClientTypeSchema, BCmsWordColorSchema, BCoinTypeSchema, BLoginStatusSchema, BOrderPlaceCategorySchema, BOrderStateSchema, BOrderTypeSchema, BPayTypeSchema, BPromotionRuleChoiceSchema, BRefundStateSchema, BShowTabSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BAdvertGroupMsg, BBuyShowInfo, BCartCategoryInfo, BCartOperateInfo, BCmsAdvertInfo, BCmsOrderCountGroup, BCouponIndex, BCreatePayInfo, BMallBackgroundMsg, BOrderFrameInfo, BOrderPriceInfo, BProductInfo, BPromotionReducePrice, BPromotionTitle, BShopWindowAdvertList, BShopWindowGroup, BTransportMainInfo, BTransportSimpleInfo, BTransportSplitInfo } from "./mall-model_pb";
-import { file_mall_mall_model } from "./mall-model_pb";
+import { BAdvertGroupMsgSchema, BBuyShowInfoSchema, BCartCategoryInfoSchema, BCartOperateInfoSchema, BCmsAdvertInfoSchema, BCmsOrderCountGroupSchema, BCouponIndexSchema, BCreatePayInfoSchema, BMallBackgroundMsgSchema, BOrderFrameInfoSchema, BOrderPriceInfoSchema, BProductInfoSchema, BPromotionReducePriceSchema, BPromotionTitleSchema, BShopWindowAdvertListSchema, BShopWindowGroupSchema, BTransportMainInfoSchema, BTransportSimpleInfoSchema, BTransportSplitInfoSchema, file_mall_mall_model } from "./mall-model_pb";
 import type { BAddressInfo, BBehaviorInfo, BMemberInfo } from "../member/member-model_pb";
-import { file_member_member_model } from "../member/member-model_pb";
+import { BAddressInfoSchema, BBehaviorInfoSchema, BMemberInfoSchema, file_member_member_model } from "../member/member-model_pb";
 import type { BWalletInfo } from "../wallet/wallet_pb";
-import { file_wallet_wallet } from "../wallet/wallet_pb";
+import { BWalletInfoSchema, file_wallet_wallet } from "../wallet/wallet_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file mall/mall-api.proto.
  */
 export const file_mall_mall_api: GenFile = /*@__PURE__*/
   fileDesc("ChNtYWxsL21hbGwtYXBpLnByb3RvEg92ZWxtb3IucHJvdG9idWYibwoZQkdldE1hbGxBZHZlcnRBcmVhUmVxdWVzdBIqCgR0eXBlGAEgASgOMhwudmVsbW9yLnByb3RvYnVmLkJDbGllbnRUeXBlEiYKA3RhYhgCIAEoDjIZLnZlbG1vci5wcm90b2J1Zi5CU2hvd1RhYiJiChtCR2V0UHJvbW90aW9uUHJvZHVjdFJlcXVlc3QSFAoMcHJvbW90aW9uX2lkGAEgASgJEi0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8iJwoRQkNvdXBvbklkc1JlcXVlc3QSEgoKY291cG9uX2lkcxgBIAMoBSKZBgoaQkdldE1hbGxBZHZlcnRBcmVhUmVzcG9uc2USMQoHcHJvbWlzZRgBIAEoCzIgLnZlbG1vci5wcm90b2J1Zi5CQWR2ZXJ0R3JvdXBNc2cSMAoGYmFubmVyGAIgASgLMiAudmVsbW9yLnByb3RvYnVmLkJBZHZlcnRHcm91cE1zZxIzCglraW5nX2FyZWEYAyABKAsyIC52ZWxtb3IucHJvdG9idWYuQkFkdmVydEdyb3VwTXNnEjkKEGFkdmVydGlzaW5nX2FyZWEYBCABKAsyHy52ZWxtb3IucHJvdG9idWYuQkNtc0FkdmVydEluZm8SNwoNYWN0aXZpdHlfYXJlYRgFIAEoCzIgLnZlbG1vci5wcm90b2J1Zi5CQWR2ZXJ0R3JvdXBNc2cSMwoJY2FyZF9hcmVhGAYgASgLMiAudmVsbW9yLnByb3RvYnVmLkJBZHZlcnRHcm91cE1zZxI4Cg9yb29raWVfYmVuZWZpdHMYByABKAsyHy52ZWxtb3IucHJvdG9idWYuQkNtc0FkdmVydEluZm8SFQoNYWN0aXZpdHlfZmxhZxgIIAEoCBI8Cg9tYWxsX2JhY2tncm91bmQYCSABKAsyIy52ZWxtb3IucHJvdG9idWYuQk1hbGxCYWNrZ3JvdW5kTXNnEjsKEWFubm91bmNlbWVudF9hcmVhGAogASgLMiAudmVsbW9yLnByb3RvYnVmLkJBZHZlcnRHcm91cE1zZxI7ChBzaG9wX3dpbmRvd19saXN0GAsgASgLMiEudmVsbW9yLnByb3RvYnVmLkJTaG9wV2luZG93R3JvdXASNwoNbWFpbl9lbnRyYW5jZRgMIAEoCzIgLnZlbG1vci5wcm90b2J1Zi5CQWR2ZXJ0R3JvdXBNc2cSMgoKd29yZF9jb2xvchgNIAEoDjIeLnZlbG1vci5wcm90b2J1Zi5CQ21zV29yZENvbG9yEkIKEnJvb2tpZV9zaG9wX3dpbmRvdxgOIAEoCzImLnZlbG1vci5wcm90b2J1Zi5CU2hvcFdpbmRvd0FkdmVydExpc3QinAMKHEJHZXRVc2VyQ2VudGVyQWR2ZXJ0UmVzcG9uc2USLQoHbXlfaW5mbxgBIAEoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbxI1Cg1iZWhhdmlvcl9pbmZvGAIgASgLMh4udmVsbW9yLnByb3RvYnVmLkJCZWhhdmlvckluZm8SPwoRb3JkZXJfY291bnRfZ3JvdXAYAyABKAsyJC52ZWxtb3IucHJvdG9idWYuQkNtc09yZGVyQ291bnRHcm91cBIxCgt3YWxsZXRfaW5mbxgEIAEoCzIcLnZlbG1vci5wcm90b2J1Zi5CV2FsbGV0SW5mbxI8ChJ1c2VyX2NlbnRlcl9iYW5uZXIYBSABKAsyIC52ZWxtb3IucHJvdG9idWYuQkFkdmVydEdyb3VwTXNnEi8KBXRvb2xzGAYgASgLMiAudmVsbW9yLnByb3RvYnVmLkJBZHZlcnRHcm91cE1zZxIzCgxsb2dpbl9zdGF0dXMYByABKA4yHS52ZWxtb3IucHJvdG9idWYuQkxvZ2luU3RhdHVzIlwKGkJDYXJ0UHJvZHVjdExpc3RWMlJlc3BvbnNlEj4KEmNhcnRfY2F0ZWdvcnlfaW5mbxgBIAMoCzIiLnZlbG1vci5wcm90b2J1Zi5CQ2FydENhdGVnb3J5SW5mbyK8AQodQlVwZGF0ZUNhcnRQcm9kdWN0U2t1UmVzcG9uc2USPAoRY2FydF9vcGVyYXRlX2luZm8YASABKAsyIS52ZWxtb3IucHJvdG9idWYuQkNhcnRPcGVyYXRlSW5mbxJBChRjYXJ0X3VwZGF0ZV9za3VfdHlwZRgCIAEoDjIjLnZlbG1vci5wcm90b2J1Zi5CQ2FydFVwZGF0ZVNrdVR5cGUSGgoSdGFzdGluZ19wcm9kdWN0X2lkGAMgASgFItABCiJCQ2hvb3NlR29vZHNTZXR0bGVBY2NvdW50c1Jlc3BvbnNlEjQKCnByaWNlX2luZm8YASABKAsyIC52ZWxtb3IucHJvdG9idWYuQk9yZGVyUHJpY2VJbmZvEj4KDnJlZHVjZV9kZXRhaWxzGAIgAygLMiYudmVsbW9yLnByb3RvYnVmLkJQcm9tb3Rpb25SZWR1Y2VQcmljZRI0Cgp0aXRsZV9pbmZvGAMgAygLMiAudmVsbW9yLnByb3RvYnVmLkJQcm9tb3Rpb25UaXRsZSJxChBCQ291cG9uc1Jlc3BvbnNlEi4KB2NvdXBvbnMYASADKAsyHS52ZWxtb3IucHJvdG9idWYuQkNvdXBvbkluZGV4Ei0KCXRpbWVfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8i0wMKF0JPcmRlckNvbmZpcm1WMlJlc3BvbnNlEj4KEmNhcnRfY2F0ZWdvcnlfaW5mbxgBIAMoCzIiLnZlbG1vci5wcm90b2J1Zi5CQ2FydENhdGVnb3J5SW5mbxIyCgt1c2VyX2NvdXBvbhgCIAMoCzIdLnZlbG1vci5wcm90b2J1Zi5CQ291cG9uSW5kZXgSMgoLc3VpdF9jb3Vwb24YAyABKAsyHS52ZWxtb3IucHJvdG9idWYuQkNvdXBvbkluZGV4EjIKC3Bvc3RfY291cG9uGAQgAygLMh0udmVsbW9yLnByb3RvYnVmLkJDb3Vwb25JbmRleBI0CgpwcmljZV9pbmZvGAUgASgLMiAudmVsbW9yLnByb3RvYnVmLkJPcmRlclByaWNlSW5mbxIzCgxhZGRyZXNzX2luZm8YBiABKAsyHS52ZWxtb3IucHJvdG9idWYuQkFkZHJlc3NJbmZvEi0KCXRpbWVfaW5mbxgHIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SFwoPYXV0b19nZXRfY291cG9uGAggASgIEhgKEHNlbGxlcl91c2VyX25hbWUYCSABKAkSDwoHdGlwX3BpYxgKIAEoCSJTChtCT3JkZXJDaGFuZ2VCZW5lZml0UmVzcG9uc2USNAoKcHJpY2VfaW5mbxgFIAEoCzIgLnZlbG1vci5wcm90b2J1Zi5CT3JkZXJQcmljZUluZm8ivgEKE0JPcmRlclBsYWNlUmVzcG9uc2USEAoIb3JkZXJfaWQYASABKAkSLQoJY29pbl90eXBlGAIgASgOMhoudmVsbW9yLnByb3RvYnVmLkJDb2luVHlwZRIsCgxzdWJtaXRfb3JkZXIYAyABKAsyFi52ZWxtb3IucHJvdG9idWYuQkJvb2wSOAoPY3JlYXRlX3BheV9pbmZvGAQgASgLMh8udmVsbW9yLnByb3RvYnVmLkJDcmVhdGVQYXlJbmZvInkKEkJPcmRlckxpc3RSZXNwb25zZRI0CgpmcmFtZV9pbmZvGAEgAygLMiAudmVsbW9yLnByb3RvYnVmLkJPcmRlckZyYW1lSW5mbxItCglwYWdlX2luZm8YAiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlBhZ2VJbmZvIq8HChRCT3JkZXJEZXRhaWxSZXNwb25zZRIQCghvcmRlcl9pZBgBIAEoCRIxCgtvcmRlcl9zdGF0ZRgDIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CT3JkZXJTdGF0ZRIzCgxhZGRyZXNzX2luZm8YBCABKAsyHS52ZWxtb3IucHJvdG9idWYuQkFkZHJlc3NJbmZvEhUKDXBhY2thZ2VfY291bnQYBSABKAUSPwoQc2ltcGxlX3RyYW5zcG9ydBgGIAEoCzIlLnZlbG1vci5wcm90b2J1Zi5CVHJhbnNwb3J0U2ltcGxlSW5mbxI8ChVidXlfcHJvZHVjdF9zaG93X2luZm8YByADKAsyHS52ZWxtb3IucHJvdG9idWYuQkJ1eVNob3dJbmZvEg4KBnJlbWFyaxgIIAEoCRIQCghzYWxlX251bRgJIAEoCRI0CgpwcmljZV9pbmZvGAogASgLMiAudmVsbW9yLnByb3RvYnVmLkJPcmRlclByaWNlSW5mbxItCgl0aW1lX2luZm8YCyABKAsyGi52ZWxtb3IucHJvdG9idWYuQlRpbWVJbmZvEi4KC3BheV9jaGFubmVsGAwgASgOMhkudmVsbW9yLnByb3RvYnVmLkJQYXlUeXBlEhQKDHBheV90cmFkZV9ubxgNIAEoCRIfChdyZXR1cm5fdGFzdGVfY29pbl9jb3VudBgOIAEoBRIzCgxyZWZ1bmRfc3RhdGUYDyABKA4yHS52ZWxtb3IucHJvdG9idWYuQlJlZnVuZFN0YXRlEhUKDWludm9pY2Vfc3RhdGUYECABKAgSFgoOY2FuX2FwcGx5X3NhbGUYESABKAgSLwoKb3JkZXJfdHlwZRgSIAEoDjIbLnZlbG1vci5wcm90b2J1Zi5CT3JkZXJUeXBlEhUKDWRlYWRsaW5lX3RpbWUYEyABKAQSHAoUZnVzaW9uX3N0YXR1c19yZW1hcmsYFCABKAkSHgoWZnVzaW9uX3BheV9kaWZmX2Ftb3VudBgVIAEoBBIgChhmdXNpb25fY29tcGVuc2F0ZV9hbW91bnQYFiABKAQSEgoKc3ViaGVhZGluZxgXIAEoCRIPCgdoZWFkaW5nGBggASgJEkIKFG9yZGVyX3BsYWNlX2NhdGVnb3J5GBkgASgOMiQudmVsbW9yLnByb3RvYnVmLkJPcmRlclBsYWNlQ2F0ZWdvcnkSJAocZnVzaW9uX2RlZHVjdF9kZXBvc2l0X2Ftb3VudBgaIAEoBCJ5ChxCT3JkZXJTcGxpdFRyYW5zcG9ydFJlc3BvbnNlEjgKCnNwbGl0X2luZm8YASADKAsyJC52ZWxtb3IucHJvdG9idWYuQlRyYW5zcG9ydFNwbGl0SW5mbxINCgVwaG9uZRgCIAEoCRIQCghvcmRlcl9pZBgDIAEoCSKmAQoeQk9yZGVyUGFja2FnZVRyYW5zcG9ydFJlc3BvbnNlEjEKC29yZGVyX3N0YXRlGAEgASgOMhwudmVsbW9yLnByb3RvYnVmLkJPcmRlclN0YXRlEg8KB2FkZHJlc3MYAiABKAkSQAoTdHJhbnNwb3J0X21haW5faW5mbxgDIAEoCzIjLnZlbG1vci5wcm90b2J1Zi5CVHJhbnNwb3J0TWFpbkluZm8ijgIKIEJHZXRQcm9tb3Rpb25Qcm9kdWN0TGlzdFJlc3BvbnNlEj0KC3J1bGVfZGV0YWlsGAEgASgLMigudmVsbW9yLnByb3RvYnVmLkJHZXRQcm9tb3Rpb25SdWxlRGV0YWlsEjQKCGNhdGVnb3J5GAIgASgOMiIudmVsbW9yLnByb3RvYnVmLkJBY3Rpdml0eUNhdGVnb3J5EjMKDHByb2R1Y3RfaW5mbxgDIAMoCzIdLnZlbG1vci5wcm90b2J1Zi5CUHJvZHVjdEluZm8SLQoJcGFnZV9pbmZvGAQgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbxIRCglsYXN0X3BhZ2UYBSABKAgisQEKF0JHZXRQcm9tb3Rpb25SdWxlRGV0YWlsEhYKDnByb21vdGlvbl9kZXNjGAEgAygJEi0KCXRpbWVfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CVGltZUluZm8SPAoNZGlzY291bnRfdHlwZRgDIAEoDjIlLnZlbG1vci5wcm90b2J1Zi5CUHJvbW90aW9uUnVsZUNob2ljZRIRCglsb25nX3Rlcm0YBCABKAhiCGVkaXRpb25zcOgH", [file_common_common, file_constant_enums, file_mall_mall_model, file_member_member_model, file_wallet_wallet]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#7l","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetMallAdvertAreaRequest","field":[{"name":"type","number":1,"type":14,"typeName":".velmor.protobuf.BClientType"},{"name":"tab","number":2,"type":14,"typeName":".velmor.protobuf.BShowTab"}]}],"enumType":[]}, () => [BClientTypeSchema, BShowTabSchema]);
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#7m","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetPromotionProductRequest","field":[{"name":"promotion_id","number":1,"type":9},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BPageInfoSchema]);
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#7n","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BCouponIdsRequest","field":[{"name":"coupon_ids","number":1,"type":5,"label":3}]}],"enumType":[]});
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#7o","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetMallAdvertAreaResponse","field":[{"name":"promise","number":1,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"banner","number":2,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"king_area","number":3,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"advertising_area","number":4,"type":11,"typeName":".velmor.protobuf.BCmsAdvertInfo"},{"name":"activity_area","number":5,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"card_area","number":6,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"rookie_benefits","number":7,"type":11,"typeName":".velmor.protobuf.BCmsAdvertInfo"},{"name":"activity_flag","number":8,"type":8},{"name":"mall_background","number":9,"type":11,"typeName":".velmor.protobuf.BMallBackgroundMsg"},{"name":"announcement_area","number":10,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"shop_window_list","number":11,"type":11,"typeName":".velmor.protobuf.BShopWindowGroup"},{"name":"main_entrance","number":12,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"word_color","number":13,"type":14,"typeName":".velmor.protobuf.BCmsWordColor"},{"name":"rookie_shop_window","number":14,"type":11,"typeName":".velmor.protobuf.BShopWindowAdvertList"}]}],"enumType":[]}, () => [BAdvertGroupMsgSchema, BCmsAdvertInfoSchema, BMallBackgroundMsgSchema, BShopWindowGroupSchema, BCmsWordColorSchema, BShopWindowAdvertListSchema]);
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#7p","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetUserCenterAdvertResponse","field":[{"name":"my_info","number":1,"type":11,"typeName":".velmor.protobuf.BMemberInfo"},{"name":"behavior_info","number":2,"type":11,"typeName":".velmor.protobuf.BBehaviorInfo"},{"name":"order_count_group","number":3,"type":11,"typeName":".velmor.protobuf.BCmsOrderCountGroup"},{"name":"wallet_info","number":4,"type":11,"typeName":".velmor.protobuf.BWalletInfo"},{"name":"user_center_banner","number":5,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"tools","number":6,"type":11,"typeName":".velmor.protobuf.BAdvertGroupMsg"},{"name":"login_status","number":7,"type":14,"typeName":".velmor.protobuf.BLoginStatus"}]}],"enumType":[]}, () => [BMemberInfoSchema, BBehaviorInfoSchema, BCmsOrderCountGroupSchema, BWalletInfoSchema, BAdvertGroupMsgSchema, BLoginStatusSchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#7q","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BCartProductListV2Response","field":[{"name":"cart_category_info","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BCartCategoryInfo"}]}],"enumType":[]}, () => [BCartCategoryInfoSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#7r","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BUpdateCartProductSkuResponse","field":[{"name":"cart_operate_info","number":1,"type":11,"typeName":".velmor.protobuf.BCartOperateInfo"},{"name":"cart_update_sku_type","number":2,"type":14,"typeName":".velmor.protobuf.BCartUpdateSkuType"},{"name":"tasting_product_id","number":3,"type":5}]}],"enumType":[]}, () => [BCartOperateInfoSchema, BCartUpdateSkuTypeSchema]);
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#7s","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BChooseGoodsSettleAccountsResponse","field":[{"name":"price_info","number":1,"type":11,"typeName":".velmor.protobuf.BOrderPriceInfo"},{"name":"reduce_details","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BPromotionReducePrice"},{"name":"title_info","number":3,"type":11,"label":3,"typeName":".velmor.protobuf.BPromotionTitle"}]}],"enumType":[]}, () => [BOrderPriceInfoSchema, BPromotionReducePriceSchema, BPromotionTitleSchema]);
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#7t","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BCouponsResponse","field":[{"name":"coupons","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BCouponIndex"},{"name":"time_info","number":2,"type":11,"typeName":".velmor.protobuf.BTimeInfo"}]}],"enumType":[]}, () => [BCouponIndexSchema, BTimeInfoSchema]);
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#7u","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BOrderConfirmV2Response","field":[{"name":"cart_category_info","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BCartCategoryInfo"},{"name":"user_coupon","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BCouponIndex"},{"name":"suit_coupon","number":3,"type":11,"typeName":".velmor.protobuf.BCouponIndex"},{"name":"post_coupon","number":4,"type":11,"label":3,"typeName":".velmor.protobuf.BCouponIndex"},{"name":"price_info","number":5,"type":11,"typeName":".velmor.protobuf.BOrderPriceInfo"},{"name":"address_info","number":6,"type":11,"typeName":".velmor.protobuf.BAddressInfo"},{"name":"time_info","number":7,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"auto_get_coupon","number":8,"type":8},{"name":"seller_user_name","number":9,"type":9},{"name":"tip_pic","number":10,"type":9}]}],"enumType":[]}, () => [BCartCategoryInfoSchema, BCouponIndexSchema, BOrderPriceInfoSchema, BAddressInfoSchema, BTimeInfoSchema]);
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#7v","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BOrderChangeBenefitResponse","field":[{"name":"price_info","number":5,"type":11,"typeName":".velmor.protobuf.BOrderPriceInfo"}]}],"enumType":[]}, () => [BOrderPriceInfoSchema]);
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#7w","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BOrderPlaceResponse","field":[{"name":"order_id","number":1,"type":9},{"name":"coin_type","number":2,"type":14,"typeName":".velmor.protobuf.BCoinType"},{"name":"submit_order","number":3,"type":11,"typeName":".velmor.protobuf.BBool"},{"name":"create_pay_info","number":4,"type":11,"typeName":".velmor.protobuf.BCreatePayInfo"}]}],"enumType":[]}, () => [BCoinTypeSchema, BBoolSchema, BCreatePayInfoSchema]);
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#7x","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BOrderListResponse","field":[{"name":"frame_info","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BOrderFrameInfo"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BOrderFrameInfoSchema, BPageInfoSchema]);
+const lazy_13 = /*@__PURE__*/ lazyFile({"name":"#7y","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BOrderDetailResponse","field":[{"name":"order_id","number":1,"type":9},{"name":"order_state","number":3,"type":14,"typeName":".velmor.protobuf.BOrderState"},{"name":"address_info","number":4,"type":11,"typeName":".velmor.protobuf.BAddressInfo"},{"name":"package_count","number":5,"type":5},{"name":"simple_transport","number":6,"type":11,"typeName":".velmor.protobuf.BTransportSimpleInfo"},{"name":"buy_product_show_info","number":7,"type":11,"label":3,"typeName":".velmor.protobuf.BBuyShowInfo"},{"name":"remark","number":8,"type":9},{"name":"sale_num","number":9,"type":9},{"name":"price_info","number":10,"type":11,"typeName":".velmor.protobuf.BOrderPriceInfo"},{"name":"time_info","number":11,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"pay_channel","number":12,"type":14,"typeName":".velmor.protobuf.BPayType"},{"name":"pay_trade_no","number":13,"type":9},{"name":"return_taste_coin_count","number":14,"type":5},{"name":"refund_state","number":15,"type":14,"typeName":".velmor.protobuf.BRefundState"},{"name":"invoice_state","number":16,"type":8},{"name":"can_apply_sale","number":17,"type":8},{"name":"order_type","number":18,"type":14,"typeName":".velmor.protobuf.BOrderType"},{"name":"deadline_time","number":19,"type":4},{"name":"fusion_status_remark","number":20,"type":9},{"name":"fusion_pay_diff_amount","number":21,"type":4},{"name":"fusion_compensate_amount","number":22,"type":4},{"name":"subheading","number":23,"type":9},{"name":"heading","number":24,"type":9},{"name":"order_place_category","number":25,"type":14,"typeName":".velmor.protobuf.BOrderPlaceCategory"},{"name":"fusion_deduct_deposit_amount","number":26,"type":4}]}],"enumType":[]}, () => [BOrderStateSchema, BAddressInfoSchema, BTransportSimpleInfoSchema, BBuyShowInfoSchema, BOrderPriceInfoSchema, BTimeInfoSchema, BPayTypeSchema, BRefundStateSchema, BOrderTypeSchema, BOrderPlaceCategorySchema]);
+const lazy_14 = /*@__PURE__*/ lazyFile({"name":"#7z","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BOrderSplitTransportResponse","field":[{"name":"split_info","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BTransportSplitInfo"},{"name":"phone","number":2,"type":9},{"name":"order_id","number":3,"type":9}]}],"enumType":[]}, () => [BTransportSplitInfoSchema]);
+const lazy_15 = /*@__PURE__*/ lazyFile({"name":"#80","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BOrderPackageTransportResponse","field":[{"name":"order_state","number":1,"type":14,"typeName":".velmor.protobuf.BOrderState"},{"name":"address","number":2,"type":9},{"name":"transport_main_info","number":3,"type":11,"typeName":".velmor.protobuf.BTransportMainInfo"}]}],"enumType":[]}, () => [BOrderStateSchema, BTransportMainInfoSchema]);
+const lazy_16 = /*@__PURE__*/ lazyFile({"name":"#81","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetPromotionRuleDetail","field":[{"name":"promotion_desc","number":1,"type":9,"label":3},{"name":"time_info","number":2,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"discount_type","number":3,"type":14,"typeName":".velmor.protobuf.BPromotionRuleChoice"},{"name":"long_term","number":4,"type":8}]}],"enumType":[]}, () => [BTimeInfoSchema, BPromotionRuleChoiceSchema]);
+const lazy_17 = /*@__PURE__*/ lazyFile({"name":"#82","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetPromotionProductListResponse","field":[{"name":"rule_detail","number":1,"type":11,"typeName":".velmor.protobuf.BGetPromotionRuleDetail"},{"name":"category","number":2,"type":14,"typeName":".velmor.protobuf.BActivityCategory"},{"name":"product_info","number":3,"type":11,"label":3,"typeName":".velmor.protobuf.BProductInfo"},{"name":"page_info","number":4,"type":11,"typeName":".velmor.protobuf.BPageInfo"},{"name":"last_page","number":5,"type":8}]}],"enumType":[]}, () => [BGetPromotionRuleDetailSchema, BActivityCategorySchema, BProductInfoSchema, BPageInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BGetMallAdvertAreaRequest
@@ -42,7 +62,7 @@ export type BGetMallAdvertAreaRequest = Message<"velmor.protobuf.BGetMallAdvertA
  * Use `create(BGetMallAdvertAreaRequestSchema)` to create a new message.
  */
 export const BGetMallAdvertAreaRequestSchema: GenMessage<BGetMallAdvertAreaRequest> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * The add-on goods page sends these fields as a GET query ("promotion_id", "page_info.page_no",
@@ -67,7 +87,7 @@ export type BGetPromotionProductRequest = Message<"velmor.protobuf.BGetPromotion
  * Use `create(BGetPromotionProductRequestSchema)` to create a new message.
  */
 export const BGetPromotionProductRequestSchema: GenMessage<BGetPromotionProductRequest> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BCouponIdsRequest
@@ -84,7 +104,7 @@ export type BCouponIdsRequest = Message<"velmor.protobuf.BCouponIdsRequest"> & {
  * Use `create(BCouponIdsRequestSchema)` to create a new message.
  */
 export const BCouponIdsRequestSchema: GenMessage<BCouponIdsRequest> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetMallAdvertAreaResponse
@@ -166,7 +186,7 @@ export type BGetMallAdvertAreaResponse = Message<"velmor.protobuf.BGetMallAdvert
  * Use `create(BGetMallAdvertAreaResponseSchema)` to create a new message.
  */
 export const BGetMallAdvertAreaResponseSchema: GenMessage<BGetMallAdvertAreaResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetUserCenterAdvertResponse
@@ -213,7 +233,7 @@ export type BGetUserCenterAdvertResponse = Message<"velmor.protobuf.BGetUserCent
  * Use `create(BGetUserCenterAdvertResponseSchema)` to create a new message.
  */
 export const BGetUserCenterAdvertResponseSchema: GenMessage<BGetUserCenterAdvertResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BCartProductListV2Response
@@ -230,7 +250,7 @@ export type BCartProductListV2Response = Message<"velmor.protobuf.BCartProductLi
  * Use `create(BCartProductListV2ResponseSchema)` to create a new message.
  */
 export const BCartProductListV2ResponseSchema: GenMessage<BCartProductListV2Response> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BUpdateCartProductSkuResponse
@@ -257,7 +277,7 @@ export type BUpdateCartProductSkuResponse = Message<"velmor.protobuf.BUpdateCart
  * Use `create(BUpdateCartProductSkuResponseSchema)` to create a new message.
  */
 export const BUpdateCartProductSkuResponseSchema: GenMessage<BUpdateCartProductSkuResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 6);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BChooseGoodsSettleAccountsResponse
@@ -284,7 +304,7 @@ export type BChooseGoodsSettleAccountsResponse = Message<"velmor.protobuf.BChoos
  * Use `create(BChooseGoodsSettleAccountsResponseSchema)` to create a new message.
  */
 export const BChooseGoodsSettleAccountsResponseSchema: GenMessage<BChooseGoodsSettleAccountsResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 7);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BCouponsResponse
@@ -306,7 +326,7 @@ export type BCouponsResponse = Message<"velmor.protobuf.BCouponsResponse"> & {
  * Use `create(BCouponsResponseSchema)` to create a new message.
  */
 export const BCouponsResponseSchema: GenMessage<BCouponsResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 8);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BOrderConfirmV2Response
@@ -368,7 +388,7 @@ export type BOrderConfirmV2Response = Message<"velmor.protobuf.BOrderConfirmV2Re
  * Use `create(BOrderConfirmV2ResponseSchema)` to create a new message.
  */
 export const BOrderConfirmV2ResponseSchema: GenMessage<BOrderConfirmV2Response> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 9);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BOrderChangeBenefitResponse
@@ -385,7 +405,7 @@ export type BOrderChangeBenefitResponse = Message<"velmor.protobuf.BOrderChangeB
  * Use `create(BOrderChangeBenefitResponseSchema)` to create a new message.
  */
 export const BOrderChangeBenefitResponseSchema: GenMessage<BOrderChangeBenefitResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 10);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BOrderPlaceResponse
@@ -417,7 +437,7 @@ export type BOrderPlaceResponse = Message<"velmor.protobuf.BOrderPlaceResponse">
  * Use `create(BOrderPlaceResponseSchema)` to create a new message.
  */
 export const BOrderPlaceResponseSchema: GenMessage<BOrderPlaceResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 11);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BOrderListResponse
@@ -439,7 +459,7 @@ export type BOrderListResponse = Message<"velmor.protobuf.BOrderListResponse"> &
  * Use `create(BOrderListResponseSchema)` to create a new message.
  */
 export const BOrderListResponseSchema: GenMessage<BOrderListResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 12);
+  lazyMessage(lazy_12, 0);
 
 /**
  * @generated from message velmor.protobuf.BOrderDetailResponse
@@ -576,7 +596,7 @@ export type BOrderDetailResponse = Message<"velmor.protobuf.BOrderDetailResponse
  * Use `create(BOrderDetailResponseSchema)` to create a new message.
  */
 export const BOrderDetailResponseSchema: GenMessage<BOrderDetailResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 13);
+  lazyMessage(lazy_13, 0);
 
 /**
  * @generated from message velmor.protobuf.BOrderSplitTransportResponse
@@ -603,7 +623,7 @@ export type BOrderSplitTransportResponse = Message<"velmor.protobuf.BOrderSplitT
  * Use `create(BOrderSplitTransportResponseSchema)` to create a new message.
  */
 export const BOrderSplitTransportResponseSchema: GenMessage<BOrderSplitTransportResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 14);
+  lazyMessage(lazy_14, 0);
 
 /**
  * @generated from message velmor.protobuf.BOrderPackageTransportResponse
@@ -630,7 +650,7 @@ export type BOrderPackageTransportResponse = Message<"velmor.protobuf.BOrderPack
  * Use `create(BOrderPackageTransportResponseSchema)` to create a new message.
  */
 export const BOrderPackageTransportResponseSchema: GenMessage<BOrderPackageTransportResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 15);
+  lazyMessage(lazy_15, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetPromotionProductListResponse
@@ -667,7 +687,7 @@ export type BGetPromotionProductListResponse = Message<"velmor.protobuf.BGetProm
  * Use `create(BGetPromotionProductListResponseSchema)` to create a new message.
  */
 export const BGetPromotionProductListResponseSchema: GenMessage<BGetPromotionProductListResponse> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 16);
+  lazyMessage(lazy_17, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetPromotionRuleDetail
@@ -699,5 +719,5 @@ export type BGetPromotionRuleDetail = Message<"velmor.protobuf.BGetPromotionRule
  * Use `create(BGetPromotionRuleDetailSchema)` to create a new message.
  */
 export const BGetPromotionRuleDetailSchema: GenMessage<BGetPromotionRuleDetail> = /*@__PURE__*/
-  messageDesc(file_mall_mall_api, 17);
+  lazyMessage(lazy_16, 0);
 

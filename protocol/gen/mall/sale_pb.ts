@@ -3,22 +3,40 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BPageInfo, BTimeInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BPageInfoSchema, BTimeInfoSchema, file_common_common } from "../common/common_pb";
 import type { BApplyInvoiceState, BButtonLocation, BButtonState, BCoinType, BInvoiceType, BOrderState, BPayType, BRefundAction, BRefundState, BRefundType, BVatInvoiceType } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BApplyInvoiceStateSchema, BButtonLocationSchema, BButtonStateSchema, BCoinTypeSchema, BInvoiceTypeSchema, BOrderStateSchema, BPayTypeSchema, BRefundActionSchema, BRefundStateSchema, BRefundTypeSchema, BVatInvoiceTypeSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BBuyShowInfo } from "./mall-model_pb";
-import { file_mall_mall_model } from "./mall-model_pb";
+import { BBuyShowInfoSchema, file_mall_mall_model } from "./mall-model_pb";
 import type { BAddressInfo } from "../member/member-model_pb";
-import { file_member_member_model } from "../member/member-model_pb";
+import { BAddressInfoSchema, file_member_member_model } from "../member/member-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file mall/sale.proto.
  */
 export const file_mall_sale: GenFile = /*@__PURE__*/
   fileDesc("Cg9tYWxsL3NhbGUucHJvdG8SD3ZlbG1vci5wcm90b2J1ZiIzChpCU2FsZUNvbmZpcm1JbnZvaWNlUmVxdWVzdBIVCg1vcmRlcl9pZF9saXN0GAEgAygJIsMBChlCU2FsZUNyZWF0ZUludm9pY2VSZXF1ZXN0EhUKDW9yZGVyX2lkX2xpc3QYASADKAkSDQoFbW9uZXkYAiABKAMSDwoHcmlzZV9pZBgDIAEoCRI6ChB2YXRfaW52b2ljZV90eXBlGAQgASgOMiAudmVsbW9yLnByb3RvYnVmLkJWYXRJbnZvaWNlVHlwZRIzCgxhZGRyZXNzX2luZm8YBSABKAsyHS52ZWxtb3IucHJvdG9idWYuQkFkZHJlc3NJbmZvIjkKFUJSaXNlU2VuZEVtYWlsUmVxdWVzdBIRCglzZXJpYWxfbm8YAiABKAkSDQoFZW1haWwYBSABKAkimAEKEUJTYWxlTGlzdFJlc3BvbnNlEi0KCXBhZ2VfaW5mbxgBIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8SKQoEc2FsZRgCIAMoCzIbLnZlbG1vci5wcm90b2J1Zi5CU2FsZU9yZGVyEikKCXNhbGVfbWluaRgDIAMoCzIWLnZlbG1vci5wcm90b2J1Zi5CU2FsZSKbAQoVQlNhbGVBcHBseUZvclJlc3BvbnNlEi8KCGJ1eV9pbmZvGAEgAygLMh0udmVsbW9yLnByb3RvYnVmLkJCdXlTaG93SW5mbxIkCgRzYWxlGAIgASgLMhYudmVsbW9yLnByb3RvYnVmLkJTYWxlEisKCHBheV90eXBlGAMgASgOMhkudmVsbW9yLnByb3RvYnVmLkJQYXlUeXBlIpgBChJCU2FsZU9yZGVyUmVzcG9uc2USLwoKc2FsZV9vcmRlchgBIAEoCzIbLnZlbG1vci5wcm90b2J1Zi5CU2FsZU9yZGVyEiQKBHNhbGUYAiABKAsyFi52ZWxtb3IucHJvdG9idWYuQlNhbGUSKwoIcGF5X3R5cGUYAyABKA4yGS52ZWxtb3IucHJvdG9idWYuQlBheVR5cGUiTQoXQklzQXBwbHlJbnZvaWNlUmVzcG9uc2USMgoFc3RhdGUYASABKA4yIy52ZWxtb3IucHJvdG9idWYuQkFwcGx5SW52b2ljZVN0YXRlImgKEUJSaXNlTGlzdFJlc3BvbnNlEiQKBHJpc2UYASADKAsyFi52ZWxtb3IucHJvdG9idWYuQlJpc2USLQoJcGFnZV9pbmZvGAIgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbyI4Cg1CUmlzZVJlc3BvbnNlEicKB2ludm9pY2UYASABKAsyFi52ZWxtb3IucHJvdG9idWYuQlJpc2UiRgobQlNhbGVDb25maXJtSW52b2ljZVJlc3BvbnNlEicKB2ludm9pY2UYASABKAsyFi52ZWxtb3IucHJvdG9idWYuQlJpc2Ui8AUKBUJTYWxlEg4KBnJlYXNvbhgBIAEoAxIxCgtyZWZ1bmRfdHlwZRgCIAEoDjIcLnZlbG1vci5wcm90b2J1Zi5CUmVmdW5kVHlwZRIPCgdleHBsYWluGAMgASgJEg0KBWltYWdlGAQgAygJEjIKCXNhbGVfdHlwZRgFIAMoCzIfLnZlbG1vci5wcm90b2J1Zi5CTWFwRmllbGRFbnRyeRI0CgtzYWxlX3JlYXNvbhgGIAMoCzIfLnZlbG1vci5wcm90b2J1Zi5CTWFwRmllbGRFbnRyeRIPCgdzYWxlX2lkGAcgASgDEhQKDHJlZnVuZF9tb25leRgIIAEoAxITCgtjcmVhdGVfdGltZRgJIAEoAxIzCgxyZWZ1bmRfc3RhdGUYCiABKA4yHS52ZWxtb3IucHJvdG9idWYuQlJlZnVuZFN0YXRlEhAKCHNhbGVfbnVtGAsgASgJEhMKC2Rlc2NyaXB0aW9uGAwgASgJEiwKCHByb2dyZXNzGA0gAygLMhoudmVsbW9yLnByb3RvYnVmLkJQcm9ncmVzcxITCgtyZWFzb25fbmFtZRgOIAEoCRIWCg5zYWxlX3R5cGVfbmFtZRgPIAEoCRI1Cg1yZWZ1bmRfYWN0aW9uGBAgASgOMh4udmVsbW9yLnByb3RvYnVmLkJSZWZ1bmRBY3Rpb24SFQoNYWN0dWFsX2Ftb3VudBgRIAEoAxIUCgxwcmVmZXJlbnRpYWwYEiABKAMSDQoFbW9uZXkYEyABKAMSEgoKYnV5X251bWJlchgUIAEoBRItCgljb2luX3R5cGUYFSABKA4yGi52ZWxtb3IucHJvdG9idWYuQkNvaW5UeXBlEi8KCGJ1eV9pbmZvGBYgAygLMh0udmVsbW9yLnByb3RvYnVmLkJCdXlTaG93SW5mbxIoCgR0aW1lGBcgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIWCg5hbGxfdGFzdGVfY29pbhgYIAEoAyLPCAoKQlNhbGVPcmRlchIRCgltZW1iZXJfaWQYASABKAkSEAoIb3JkZXJfaWQYAiABKAkSDgoGcmVhc29uGAMgASgDEjEKC3JlZnVuZF90eXBlGAQgASgOMhwudmVsbW9yLnByb3RvYnVmLkJSZWZ1bmRUeXBlEg8KB2V4cGxhaW4YBSABKAkSDQoFaW1hZ2UYBiADKAkSDQoFbW9uZXkYByABKAMSDQoFcGhvbmUYCCABKAkSMgoJc2FsZV90eXBlGAkgAygLMh8udmVsbW9yLnByb3RvYnVmLkJNYXBGaWVsZEVudHJ5EjQKC3NhbGVfcmVhc29uGAogAygLMh8udmVsbW9yLnByb3RvYnVmLkJNYXBGaWVsZEVudHJ5Eg8KB3NhbGVfaWQYCyABKAMSEQoJY29tbW9kaXR5GAwgASgJEhQKDHJlZnVuZF9tb25leRgNIAEoAxItCgl0aW1lX2luZm8YDiABKAsyGi52ZWxtb3IucHJvdG9idWYuQlRpbWVJbmZvEjMKDHJlZnVuZF9zdGF0ZRgPIAEoDjIdLnZlbG1vci5wcm90b2J1Zi5CUmVmdW5kU3RhdGUSMQoLb3JkZXJfc3RhdGUYECABKA4yHC52ZWxtb3IucHJvdG9idWYuQk9yZGVyU3RhdGUSEAoIc2FsZV9udW0YESABKAkSEAoIcGF5X3RpbWUYEiABKAMSEAoIcmVjZWl2ZXIYEyABKAkSDwoHZnJlaWdodBgUIAEoAxIUCgxwcmVmZXJlbnRpYWwYFSABKAMSFQoNYWN0dWFsX2Ftb3VudBgWIAEoAxIOCgZyZW1hcmsYFyABKAkSEQoJbG9naXN0aWNzGBggASgJEhUKDWxvZ2lzdGljc19udW0YGSABKAkSEwoLZGVzY3JpcHRpb24YGiABKAkSLAoIcHJvZ3Jlc3MYGyADKAsyGi52ZWxtb3IucHJvdG9idWYuQlByb2dyZXNzEhUKDXByb2R1Y3RfY292ZXIYHCABKAkSFQoNcHJvZHVjdF90aXRsZRgdIAEoCRIUCgxwcm9kdWN0X3NwZWMYHiABKAkSFQoNcHJvZHVjdF9wcmljZRgfIAEoAxITCgtwcm9kdWN0X251bRggIAEoAxITCgtyZWFzb25fbmFtZRghIAEoCRIWCg5zYWxlX3R5cGVfbmFtZRgiIAEoCRI1Cg1yZWZ1bmRfYWN0aW9uGCMgASgOMh4udmVsbW9yLnByb3RvYnVmLkJSZWZ1bmRBY3Rpb24SLQoJY29pbl90eXBlGCQgASgOMhoudmVsbW9yLnByb3RvYnVmLkJDb2luVHlwZRIRCgliYWNrX2NvaW4YJSABKAMSEwoLZXhwZW5kX2NvaW4YJiABKAMSEQoJZ2l2ZV9jb2luGCcgASgDEjEKC3NhbGVfcmVmdW5kGCggAygLMhwudmVsbW9yLnByb3RvYnVmLkJTYWxlUmVmdW5kIoQBCgtCU2FsZVJlZnVuZBIoCgR0aW1lGAEgASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIRCglyZWZ1bmRfaWQYAiABKAkSDgoGcmVtYXJrGAMgASgJEhQKDHJlZnVuZF9tb25leRgEIAEoAxISCgp0YXN0ZV9jb2luGAUgASgDIr4BCglCUHJvZ3Jlc3MSLAoCdXAYASABKA4yIC52ZWxtb3IucHJvdG9idWYuQkJ1dHRvbkxvY2F0aW9uEhIKCnN0YXJ0X3RpbWUYAiABKAMSDAoEZGVzYxgDIAEoCRIsCgVzdGF0ZRgEIAEoDjIdLnZlbG1vci5wcm90b2J1Zi5CQnV0dG9uU3RhdGUSMwoLcHJvZ3Jlc3NfaWQYBSABKA4yHi52ZWxtb3IucHJvdG9idWYuQlJlZnVuZEFjdGlvbiItCg5CTWFwRmllbGRFbnRyeRIOCgZtYXBfaWQYASABKAUSCwoDZGVzGAIgASgJIskECgVCUmlzZRIRCgltZW1iZXJfaWQYASABKAkSDQoFdGl0bGUYAiABKAkSKwoEdHlwZRgDIAEoDjIdLnZlbG1vci5wcm90b2J1Zi5CSW52b2ljZVR5cGUSEgoKaXNfZGVmYXVsdBgEIAEoBRINCgVwaG9uZRgFIAEoCRINCgVlbWFpbBgGIAEoCRIMCgRkdXR5GAcgASgJEgwKBGFkZHIYCCABKAkSCwoDdGVsGAkgASgJEgwKBGJhbmsYCiABKAkSEAoIb3JkZXJfaWQYCyABKAkSDQoFbW9uZXkYDCABKAMSLQoJdGltZV9pbmZvGA0gASgLMhoudmVsbW9yLnByb3RvYnVmLkJUaW1lSW5mbxIPCgdyaXNlX2lkGA4gASgJEhEKCWJhbmtfbmFtZRgPIAEoCRIUCgxpbnZvaWNlX3R5cGUYECABKAkSMQoLb3JkZXJfc3RhdGUYESABKA4yHC52ZWxtb3IucHJvdG9idWYuQk9yZGVyU3RhdGUSOgoQdmF0X2ludm9pY2VfdHlwZRgSIAEoDjIgLnZlbG1vci5wcm90b2J1Zi5CVmF0SW52b2ljZVR5cGUSGQoRaW52b2ljZV92aWV3X3BhdGgYEyABKAkSEQoJc2VyaWFsX25vGBQgASgJEh0KFWludm9pY2VfZG93bmxvYWRfcGF0aBgVIAEoCRIeChZpbnZvaWNlX3ZpZXdfcGF0aF9saXN0GBYgAygJEiIKGmludm9pY2VfZG93bmxvYWRfcGF0aF9saXN0GBcgAygJYghlZGl0aW9uc3DoBw", [file_common_common, file_constant_enums, file_mall_mall_model, file_member_member_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#83","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaleConfirmInvoiceRequest","field":[{"name":"order_id_list","number":1,"type":9,"label":3}]}],"enumType":[]});
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#84","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaleCreateInvoiceRequest","field":[{"name":"order_id_list","number":1,"type":9,"label":3},{"name":"money","number":2,"type":3},{"name":"rise_id","number":3,"type":9},{"name":"vat_invoice_type","number":4,"type":14,"typeName":".velmor.protobuf.BVatInvoiceType"},{"name":"address_info","number":5,"type":11,"typeName":".velmor.protobuf.BAddressInfo"}]}],"enumType":[]}, () => [BVatInvoiceTypeSchema, BAddressInfoSchema]);
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#85","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BRiseSendEmailRequest","field":[{"name":"serial_no","number":2,"type":9},{"name":"email","number":5,"type":9}]}],"enumType":[]});
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#86","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BMapFieldEntry","field":[{"name":"map_id","number":1,"type":5},{"name":"des","number":2,"type":9}]}],"enumType":[]});
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#87","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BProgress","field":[{"name":"up","number":1,"type":14,"typeName":".velmor.protobuf.BButtonLocation"},{"name":"start_time","number":2,"type":3},{"name":"desc","number":3,"type":9},{"name":"state","number":4,"type":14,"typeName":".velmor.protobuf.BButtonState"},{"name":"progress_id","number":5,"type":14,"typeName":".velmor.protobuf.BRefundAction"}]}],"enumType":[]}, () => [BButtonLocationSchema, BButtonStateSchema, BRefundActionSchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#88","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaleRefund","field":[{"name":"time","number":1,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"refund_id","number":2,"type":9},{"name":"remark","number":3,"type":9},{"name":"refund_money","number":4,"type":3},{"name":"taste_coin","number":5,"type":3}]}],"enumType":[]}, () => [BTimeInfoSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#89","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaleOrder","field":[{"name":"member_id","number":1,"type":9},{"name":"order_id","number":2,"type":9},{"name":"reason","number":3,"type":3},{"name":"refund_type","number":4,"type":14,"typeName":".velmor.protobuf.BRefundType"},{"name":"explain","number":5,"type":9},{"name":"image","number":6,"type":9,"label":3},{"name":"money","number":7,"type":3},{"name":"phone","number":8,"type":9},{"name":"sale_type","number":9,"type":11,"label":3,"typeName":".velmor.protobuf.BMapFieldEntry"},{"name":"sale_reason","number":10,"type":11,"label":3,"typeName":".velmor.protobuf.BMapFieldEntry"},{"name":"sale_id","number":11,"type":3},{"name":"commodity","number":12,"type":9},{"name":"refund_money","number":13,"type":3},{"name":"time_info","number":14,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"refund_state","number":15,"type":14,"typeName":".velmor.protobuf.BRefundState"},{"name":"order_state","number":16,"type":14,"typeName":".velmor.protobuf.BOrderState"},{"name":"sale_num","number":17,"type":9},{"name":"pay_time","number":18,"type":3},{"name":"receiver","number":19,"type":9},{"name":"freight","number":20,"type":3},{"name":"preferential","number":21,"type":3},{"name":"actual_amount","number":22,"type":3},{"name":"remark","number":23,"type":9},{"name":"logistics","number":24,"type":9},{"name":"logistics_num","number":25,"type":9},{"name":"description","number":26,"type":9},{"name":"progress","number":27,"type":11,"label":3,"typeName":".velmor.protobuf.BProgress"},{"name":"product_cover","number":28,"type":9},{"name":"product_title","number":29,"type":9},{"name":"product_spec","number":30,"type":9},{"name":"product_price","number":31,"type":3},{"name":"product_num","number":32,"type":3},{"name":"reason_name","number":33,"type":9},{"name":"sale_type_name","number":34,"type":9},{"name":"refund_action","number":35,"type":14,"typeName":".velmor.protobuf.BRefundAction"},{"name":"coin_type","number":36,"type":14,"typeName":".velmor.protobuf.BCoinType"},{"name":"back_coin","number":37,"type":3},{"name":"expend_coin","number":38,"type":3},{"name":"give_coin","number":39,"type":3},{"name":"sale_refund","number":40,"type":11,"label":3,"typeName":".velmor.protobuf.BSaleRefund"}]}],"enumType":[]}, () => [BRefundTypeSchema, BMapFieldEntrySchema, BTimeInfoSchema, BRefundStateSchema, BOrderStateSchema, BProgressSchema, BRefundActionSchema, BCoinTypeSchema, BSaleRefundSchema]);
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#8a","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSale","field":[{"name":"reason","number":1,"type":3},{"name":"refund_type","number":2,"type":14,"typeName":".velmor.protobuf.BRefundType"},{"name":"explain","number":3,"type":9},{"name":"image","number":4,"type":9,"label":3},{"name":"sale_type","number":5,"type":11,"label":3,"typeName":".velmor.protobuf.BMapFieldEntry"},{"name":"sale_reason","number":6,"type":11,"label":3,"typeName":".velmor.protobuf.BMapFieldEntry"},{"name":"sale_id","number":7,"type":3},{"name":"refund_money","number":8,"type":3},{"name":"create_time","number":9,"type":3},{"name":"refund_state","number":10,"type":14,"typeName":".velmor.protobuf.BRefundState"},{"name":"sale_num","number":11,"type":9},{"name":"description","number":12,"type":9},{"name":"progress","number":13,"type":11,"label":3,"typeName":".velmor.protobuf.BProgress"},{"name":"reason_name","number":14,"type":9},{"name":"sale_type_name","number":15,"type":9},{"name":"refund_action","number":16,"type":14,"typeName":".velmor.protobuf.BRefundAction"},{"name":"actual_amount","number":17,"type":3},{"name":"preferential","number":18,"type":3},{"name":"money","number":19,"type":3},{"name":"buy_number","number":20,"type":5},{"name":"coin_type","number":21,"type":14,"typeName":".velmor.protobuf.BCoinType"},{"name":"buy_info","number":22,"type":11,"label":3,"typeName":".velmor.protobuf.BBuyShowInfo"},{"name":"time","number":23,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"all_taste_coin","number":24,"type":3}]}],"enumType":[]}, () => [BRefundTypeSchema, BMapFieldEntrySchema, BRefundStateSchema, BProgressSchema, BRefundActionSchema, BCoinTypeSchema, BBuyShowInfoSchema, BTimeInfoSchema]);
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#8b","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaleListResponse","field":[{"name":"page_info","number":1,"type":11,"typeName":".velmor.protobuf.BPageInfo"},{"name":"sale","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.BSaleOrder"},{"name":"sale_mini","number":3,"type":11,"label":3,"typeName":".velmor.protobuf.BSale"}]}],"enumType":[]}, () => [BPageInfoSchema, BSaleOrderSchema, BSaleSchema]);
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#8c","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaleApplyForResponse","field":[{"name":"buy_info","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BBuyShowInfo"},{"name":"sale","number":2,"type":11,"typeName":".velmor.protobuf.BSale"},{"name":"pay_type","number":3,"type":14,"typeName":".velmor.protobuf.BPayType"}]}],"enumType":[]}, () => [BBuyShowInfoSchema, BSaleSchema, BPayTypeSchema]);
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#8d","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaleOrderResponse","field":[{"name":"sale_order","number":1,"type":11,"typeName":".velmor.protobuf.BSaleOrder"},{"name":"sale","number":2,"type":11,"typeName":".velmor.protobuf.BSale"},{"name":"pay_type","number":3,"type":14,"typeName":".velmor.protobuf.BPayType"}]}],"enumType":[]}, () => [BSaleOrderSchema, BSaleSchema, BPayTypeSchema]);
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#8e","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BIsApplyInvoiceResponse","field":[{"name":"state","number":1,"type":14,"typeName":".velmor.protobuf.BApplyInvoiceState"}]}],"enumType":[]}, () => [BApplyInvoiceStateSchema]);
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#8f","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BRise","field":[{"name":"member_id","number":1,"type":9},{"name":"title","number":2,"type":9},{"name":"type","number":3,"type":14,"typeName":".velmor.protobuf.BInvoiceType"},{"name":"is_default","number":4,"type":5},{"name":"phone","number":5,"type":9},{"name":"email","number":6,"type":9},{"name":"duty","number":7,"type":9},{"name":"addr","number":8,"type":9},{"name":"tel","number":9,"type":9},{"name":"bank","number":10,"type":9},{"name":"order_id","number":11,"type":9},{"name":"money","number":12,"type":3},{"name":"time_info","number":13,"type":11,"typeName":".velmor.protobuf.BTimeInfo"},{"name":"rise_id","number":14,"type":9},{"name":"bank_name","number":15,"type":9},{"name":"invoice_type","number":16,"type":9},{"name":"order_state","number":17,"type":14,"typeName":".velmor.protobuf.BOrderState"},{"name":"vat_invoice_type","number":18,"type":14,"typeName":".velmor.protobuf.BVatInvoiceType"},{"name":"invoice_view_path","number":19,"type":9},{"name":"serial_no","number":20,"type":9},{"name":"invoice_download_path","number":21,"type":9},{"name":"invoice_view_path_list","number":22,"type":9,"label":3},{"name":"invoice_download_path_list","number":23,"type":9,"label":3}]}],"enumType":[]}, () => [BInvoiceTypeSchema, BTimeInfoSchema, BOrderStateSchema, BVatInvoiceTypeSchema]);
+const lazy_13 = /*@__PURE__*/ lazyFile({"name":"#8g","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BRiseListResponse","field":[{"name":"rise","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BRise"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BRiseSchema, BPageInfoSchema]);
+const lazy_14 = /*@__PURE__*/ lazyFile({"name":"#8h","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BRiseResponse","field":[{"name":"invoice","number":1,"type":11,"typeName":".velmor.protobuf.BRise"}]}],"enumType":[]}, () => [BRiseSchema]);
+const lazy_15 = /*@__PURE__*/ lazyFile({"name":"#8i","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaleConfirmInvoiceResponse","field":[{"name":"invoice","number":1,"type":11,"typeName":".velmor.protobuf.BRise"}]}],"enumType":[]}, () => [BRiseSchema]);
 
 /**
  * @generated from message velmor.protobuf.BSaleConfirmInvoiceRequest
@@ -35,7 +53,7 @@ export type BSaleConfirmInvoiceRequest = Message<"velmor.protobuf.BSaleConfirmIn
  * Use `create(BSaleConfirmInvoiceRequestSchema)` to create a new message.
  */
 export const BSaleConfirmInvoiceRequestSchema: GenMessage<BSaleConfirmInvoiceRequest> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleCreateInvoiceRequest
@@ -72,7 +90,7 @@ export type BSaleCreateInvoiceRequest = Message<"velmor.protobuf.BSaleCreateInvo
  * Use `create(BSaleCreateInvoiceRequestSchema)` to create a new message.
  */
 export const BSaleCreateInvoiceRequestSchema: GenMessage<BSaleCreateInvoiceRequest> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BRiseSendEmailRequest
@@ -94,7 +112,7 @@ export type BRiseSendEmailRequest = Message<"velmor.protobuf.BRiseSendEmailReque
  * Use `create(BRiseSendEmailRequestSchema)` to create a new message.
  */
 export const BRiseSendEmailRequestSchema: GenMessage<BRiseSendEmailRequest> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleListResponse
@@ -121,7 +139,7 @@ export type BSaleListResponse = Message<"velmor.protobuf.BSaleListResponse"> & {
  * Use `create(BSaleListResponseSchema)` to create a new message.
  */
 export const BSaleListResponseSchema: GenMessage<BSaleListResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 3);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleApplyForResponse
@@ -148,7 +166,7 @@ export type BSaleApplyForResponse = Message<"velmor.protobuf.BSaleApplyForRespon
  * Use `create(BSaleApplyForResponseSchema)` to create a new message.
  */
 export const BSaleApplyForResponseSchema: GenMessage<BSaleApplyForResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 4);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleOrderResponse
@@ -175,7 +193,7 @@ export type BSaleOrderResponse = Message<"velmor.protobuf.BSaleOrderResponse"> &
  * Use `create(BSaleOrderResponseSchema)` to create a new message.
  */
 export const BSaleOrderResponseSchema: GenMessage<BSaleOrderResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 5);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BIsApplyInvoiceResponse
@@ -192,7 +210,7 @@ export type BIsApplyInvoiceResponse = Message<"velmor.protobuf.BIsApplyInvoiceRe
  * Use `create(BIsApplyInvoiceResponseSchema)` to create a new message.
  */
 export const BIsApplyInvoiceResponseSchema: GenMessage<BIsApplyInvoiceResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 6);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BRiseListResponse
@@ -214,7 +232,7 @@ export type BRiseListResponse = Message<"velmor.protobuf.BRiseListResponse"> & {
  * Use `create(BRiseListResponseSchema)` to create a new message.
  */
 export const BRiseListResponseSchema: GenMessage<BRiseListResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 7);
+  lazyMessage(lazy_13, 0);
 
 /**
  * @generated from message velmor.protobuf.BRiseResponse
@@ -231,7 +249,7 @@ export type BRiseResponse = Message<"velmor.protobuf.BRiseResponse"> & {
  * Use `create(BRiseResponseSchema)` to create a new message.
  */
 export const BRiseResponseSchema: GenMessage<BRiseResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 8);
+  lazyMessage(lazy_14, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleConfirmInvoiceResponse
@@ -248,7 +266,7 @@ export type BSaleConfirmInvoiceResponse = Message<"velmor.protobuf.BSaleConfirmI
  * Use `create(BSaleConfirmInvoiceResponseSchema)` to create a new message.
  */
 export const BSaleConfirmInvoiceResponseSchema: GenMessage<BSaleConfirmInvoiceResponse> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 9);
+  lazyMessage(lazy_15, 0);
 
 /**
  * @generated from message velmor.protobuf.BSale
@@ -380,7 +398,7 @@ export type BSale = Message<"velmor.protobuf.BSale"> & {
  * Use `create(BSaleSchema)` to create a new message.
  */
 export const BSaleSchema: GenMessage<BSale> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 10);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleOrder
@@ -592,7 +610,7 @@ export type BSaleOrder = Message<"velmor.protobuf.BSaleOrder"> & {
  * Use `create(BSaleOrderSchema)` to create a new message.
  */
 export const BSaleOrderSchema: GenMessage<BSaleOrder> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 11);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaleRefund
@@ -629,7 +647,7 @@ export type BSaleRefund = Message<"velmor.protobuf.BSaleRefund"> & {
  * Use `create(BSaleRefundSchema)` to create a new message.
  */
 export const BSaleRefundSchema: GenMessage<BSaleRefund> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 12);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BProgress
@@ -666,7 +684,7 @@ export type BProgress = Message<"velmor.protobuf.BProgress"> & {
  * Use `create(BProgressSchema)` to create a new message.
  */
 export const BProgressSchema: GenMessage<BProgress> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 13);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BMapFieldEntry
@@ -688,7 +706,7 @@ export type BMapFieldEntry = Message<"velmor.protobuf.BMapFieldEntry"> & {
  * Use `create(BMapFieldEntrySchema)` to create a new message.
  */
 export const BMapFieldEntrySchema: GenMessage<BMapFieldEntry> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 14);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BRise
@@ -815,5 +833,5 @@ export type BRise = Message<"velmor.protobuf.BRise"> & {
  * Use `create(BRiseSchema)` to create a new message.
  */
 export const BRiseSchema: GenMessage<BRise> = /*@__PURE__*/
-  messageDesc(file_mall_sale, 15);
+  lazyMessage(lazy_12, 0);
 

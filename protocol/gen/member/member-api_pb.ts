@@ -3,18 +3,34 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BClientType, BMemberCardPlatform, BMessageTemplate } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BClientTypeSchema, BMemberCardPlatformSchema, BMessageTemplateSchema, file_constant_enums } from "../constant/enums_pb";
 import type { BAccountBank, BAddressInfo, BContractCard, BMemberFleaInfo, BMemberInfo, BMemberInspectInfo, BMemberQualificationAuditInfo } from "./member-model_pb";
-import { file_member_member_model } from "./member-model_pb";
+import { BAccountBankSchema, BAddressInfoSchema, BContractCardSchema, BMemberFleaInfoSchema, BMemberInfoSchema, BMemberInspectInfoSchema, BMemberQualificationAuditInfoSchema, file_member_member_model } from "./member-model_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file member/member-api.proto.
  */
 export const file_member_member_api: GenFile = /*@__PURE__*/
   fileDesc("ChdtZW1iZXIvbWVtYmVyLWFwaS5wcm90bxIPdmVsbW9yLnByb3RvYnVmIjAKGkJCYXRjaEFkZEZsZWFGb2xsb3dSZXF1ZXN0EhIKCm1lbWJlcl9pZHMYASADKAkiMwodQkJhdGNoUmVtb3ZlRmxlYUZvbGxvd1JlcXVlc3QSEgoKbWVtYmVyX2lkcxgBIAMoCSKyAQoSQkJpbmRDYXJkVjJSZXF1ZXN0EjEKCWNhcmRfaW5mbxgBIAEoCzIeLnZlbG1vci5wcm90b2J1Zi5CQ29udHJhY3RDYXJkEjYKCHBsYXRmb3JtGAIgASgOMiQudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJDYXJkUGxhdGZvcm0SMQoLY2xpZW50X3R5cGUYAyABKA4yHC52ZWxtb3IucHJvdG9idWYuQkNsaWVudFR5cGUibwoaQkNvbW1vbkdldFBob25lQ29kZVJlcXVlc3QSDQoFcGhvbmUYASABKAkSLwoEZmxhZxgCIAEoDjIhLnZlbG1vci5wcm90b2J1Zi5CTWVzc2FnZVRlbXBsYXRlEhEKCWFyZWFfY29kZRgDIAEoCSJKChxCR2V0TWVtYmVyQWRkcmVzc0xpc3RSZXF1ZXN0EhcKD2RlZmF1bHRfYWRkcmVzcxgBIAEoCBIRCgltZW1iZXJfaWQYAiABKAkieAokQlNhdmVRdWFsaWZpY2F0aW9uSW5zcGVjdEluZm9SZXF1ZXN0ElAKGHF1YWxpZmljYXRpb25fYXVkaXRfbGlzdBgBIAMoCzIuLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVyUXVhbGlmaWNhdGlvbkF1ZGl0SW5mbyJOChxCVXBkYXRlRmxlYU1lbWJlckluZm9SZXF1ZXN0Ei4KBGluZm8YASABKAsyIC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckZsZWFJbmZvIlAKHkJXeE1lcmNoYW50QmluZEJhbmtDYXJkUmVxdWVzdBIuCgdhY2NvdW50GAEgASgLMh0udmVsbW9yLnByb3RvYnVmLkJBY2NvdW50QmFuayI6ChFCQmluZENhcmRSZXNwb25zZRIOCgZiaXpfaWQYASABKAkSFQoNaW5zcGVjdF90b2tlbhgCIAEoCSJKChhCR2V0QmluZEJhbmtDYXJkUmVzcG9uc2USLgoHYWNjb3VudBgBIAEoCzIdLnZlbG1vci5wcm90b2J1Zi5CQWNjb3VudEJhbmsiUAoZQkdldE1lbWJlckFkZHJlc3NSZXNwb25zZRIzCgxhZGRyZXNzX2xpc3QYASADKAsyHS52ZWxtb3IucHJvdG9idWYuQkFkZHJlc3NJbmZvIoMDCidCR2V0TWVtYmVySWRlbnRpdHlJbnNwZWN0U3RhdHVzUmVzcG9uc2USPwoScXVhbGlmaWNhdGlvbl9pbmZvGAEgASgLMiMudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbnNwZWN0SW5mbxI6Cg1pZGVudGl0eV9pbmZvGAIgASgLMiMudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbnNwZWN0SW5mbxI6Cg1jb250cmFjdF9pbmZvGAMgASgLMiMudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbnNwZWN0SW5mbxI9ChB3eF9jb250cmFjdF9pbmZvGAQgASgLMiMudmVsbW9yLnByb3RvYnVmLkJNZW1iZXJJbnNwZWN0SW5mbxIZChFpc19hdWN0aW9uX3NlbGxlchgFIAEoCBIYChBpc19hdWN0aW9uX2J1eWVyGAYgASgIEhMKC2lzX3N1cHBsaWVyGAcgASgIEhYKDmlzX2ZsZWFfc2VsbGVyGAggASgIIlAKG0JHZXRNZW1iZXJPdGhlckluZm9SZXNwb25zZRIxCgttZW1iZXJfaW5mbxgBIAEoCzIcLnZlbG1vci5wcm90b2J1Zi5CTWVtYmVySW5mbyJKChpCR2V0V2F0ZXJNYXJrU3RhdGVSZXNwb25zZRIsCgZtZW1iZXIYASABKAsyHC52ZWxtb3IucHJvdG9idWYuQk1lbWJlckluZm9iCGVkaXRpb25zcOgH", [file_constant_enums, file_member_member_model]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#8j","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BBatchAddFleaFollowRequest","field":[{"name":"member_ids","number":1,"type":9,"label":3}]}],"enumType":[]});
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#8k","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BBatchRemoveFleaFollowRequest","field":[{"name":"member_ids","number":1,"type":9,"label":3}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#8l","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BBindCardV2Request","field":[{"name":"card_info","number":1,"type":11,"typeName":".velmor.protobuf.BContractCard"},{"name":"platform","number":2,"type":14,"typeName":".velmor.protobuf.BMemberCardPlatform"},{"name":"client_type","number":3,"type":14,"typeName":".velmor.protobuf.BClientType"}]}],"enumType":[]}, () => [BContractCardSchema, BMemberCardPlatformSchema, BClientTypeSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#8m","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BCommonGetPhoneCodeRequest","field":[{"name":"phone","number":1,"type":9},{"name":"flag","number":2,"type":14,"typeName":".velmor.protobuf.BMessageTemplate"},{"name":"area_code","number":3,"type":9}]}],"enumType":[]}, () => [BMessageTemplateSchema]);
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#8n","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetMemberAddressListRequest","field":[{"name":"default_address","number":1,"type":8},{"name":"member_id","number":2,"type":9}]}],"enumType":[]});
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#8o","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSaveQualificationInspectInfoRequest","field":[{"name":"qualification_audit_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BMemberQualificationAuditInfo"}]}],"enumType":[]}, () => [BMemberQualificationAuditInfoSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#8p","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BUpdateFleaMemberInfoRequest","field":[{"name":"info","number":1,"type":11,"typeName":".velmor.protobuf.BMemberFleaInfo"}]}],"enumType":[]}, () => [BMemberFleaInfoSchema]);
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#8q","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BWxMerchantBindBankCardRequest","field":[{"name":"account","number":1,"type":11,"typeName":".velmor.protobuf.BAccountBank"}]}],"enumType":[]}, () => [BAccountBankSchema]);
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#8r","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BBindCardResponse","field":[{"name":"biz_id","number":1,"type":9},{"name":"inspect_token","number":2,"type":9}]}],"enumType":[]});
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#8s","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetBindBankCardResponse","field":[{"name":"account","number":1,"type":11,"typeName":".velmor.protobuf.BAccountBank"}]}],"enumType":[]}, () => [BAccountBankSchema]);
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#8t","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetMemberAddressResponse","field":[{"name":"address_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BAddressInfo"}]}],"enumType":[]}, () => [BAddressInfoSchema]);
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#8u","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetMemberIdentityInspectStatusResponse","field":[{"name":"qualification_info","number":1,"type":11,"typeName":".velmor.protobuf.BMemberInspectInfo"},{"name":"identity_info","number":2,"type":11,"typeName":".velmor.protobuf.BMemberInspectInfo"},{"name":"contract_info","number":3,"type":11,"typeName":".velmor.protobuf.BMemberInspectInfo"},{"name":"wx_contract_info","number":4,"type":11,"typeName":".velmor.protobuf.BMemberInspectInfo"},{"name":"is_auction_seller","number":5,"type":8},{"name":"is_auction_buyer","number":6,"type":8},{"name":"is_supplier","number":7,"type":8},{"name":"is_flea_seller","number":8,"type":8}]}],"enumType":[]}, () => [BMemberInspectInfoSchema]);
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#8v","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetMemberOtherInfoResponse","field":[{"name":"member_info","number":1,"type":11,"typeName":".velmor.protobuf.BMemberInfo"}]}],"enumType":[]}, () => [BMemberInfoSchema]);
+const lazy_13 = /*@__PURE__*/ lazyFile({"name":"#8w","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetWaterMarkStateResponse","field":[{"name":"member","number":1,"type":11,"typeName":".velmor.protobuf.BMemberInfo"}]}],"enumType":[]}, () => [BMemberInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.BBatchAddFleaFollowRequest
@@ -31,7 +47,7 @@ export type BBatchAddFleaFollowRequest = Message<"velmor.protobuf.BBatchAddFleaF
  * Use `create(BBatchAddFleaFollowRequestSchema)` to create a new message.
  */
 export const BBatchAddFleaFollowRequestSchema: GenMessage<BBatchAddFleaFollowRequest> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BBatchRemoveFleaFollowRequest
@@ -48,7 +64,7 @@ export type BBatchRemoveFleaFollowRequest = Message<"velmor.protobuf.BBatchRemov
  * Use `create(BBatchRemoveFleaFollowRequestSchema)` to create a new message.
  */
 export const BBatchRemoveFleaFollowRequestSchema: GenMessage<BBatchRemoveFleaFollowRequest> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BBindCardV2Request
@@ -75,7 +91,7 @@ export type BBindCardV2Request = Message<"velmor.protobuf.BBindCardV2Request"> &
  * Use `create(BBindCardV2RequestSchema)` to create a new message.
  */
 export const BBindCardV2RequestSchema: GenMessage<BBindCardV2Request> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BCommonGetPhoneCodeRequest
@@ -102,7 +118,7 @@ export type BCommonGetPhoneCodeRequest = Message<"velmor.protobuf.BCommonGetPhon
  * Use `create(BCommonGetPhoneCodeRequestSchema)` to create a new message.
  */
 export const BCommonGetPhoneCodeRequestSchema: GenMessage<BCommonGetPhoneCodeRequest> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetMemberAddressListRequest
@@ -124,7 +140,7 @@ export type BGetMemberAddressListRequest = Message<"velmor.protobuf.BGetMemberAd
  * Use `create(BGetMemberAddressListRequestSchema)` to create a new message.
  */
 export const BGetMemberAddressListRequestSchema: GenMessage<BGetMemberAddressListRequest> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BSaveQualificationInspectInfoRequest
@@ -141,7 +157,7 @@ export type BSaveQualificationInspectInfoRequest = Message<"velmor.protobuf.BSav
  * Use `create(BSaveQualificationInspectInfoRequestSchema)` to create a new message.
  */
 export const BSaveQualificationInspectInfoRequestSchema: GenMessage<BSaveQualificationInspectInfoRequest> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BUpdateFleaMemberInfoRequest
@@ -158,7 +174,7 @@ export type BUpdateFleaMemberInfoRequest = Message<"velmor.protobuf.BUpdateFleaM
  * Use `create(BUpdateFleaMemberInfoRequestSchema)` to create a new message.
  */
 export const BUpdateFleaMemberInfoRequestSchema: GenMessage<BUpdateFleaMemberInfoRequest> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 6);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BWxMerchantBindBankCardRequest
@@ -175,7 +191,7 @@ export type BWxMerchantBindBankCardRequest = Message<"velmor.protobuf.BWxMerchan
  * Use `create(BWxMerchantBindBankCardRequestSchema)` to create a new message.
  */
 export const BWxMerchantBindBankCardRequestSchema: GenMessage<BWxMerchantBindBankCardRequest> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 7);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BBindCardResponse
@@ -197,7 +213,7 @@ export type BBindCardResponse = Message<"velmor.protobuf.BBindCardResponse"> & {
  * Use `create(BBindCardResponseSchema)` to create a new message.
  */
 export const BBindCardResponseSchema: GenMessage<BBindCardResponse> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 8);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetBindBankCardResponse
@@ -214,7 +230,7 @@ export type BGetBindBankCardResponse = Message<"velmor.protobuf.BGetBindBankCard
  * Use `create(BGetBindBankCardResponseSchema)` to create a new message.
  */
 export const BGetBindBankCardResponseSchema: GenMessage<BGetBindBankCardResponse> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 9);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetMemberAddressResponse
@@ -231,7 +247,7 @@ export type BGetMemberAddressResponse = Message<"velmor.protobuf.BGetMemberAddre
  * Use `create(BGetMemberAddressResponseSchema)` to create a new message.
  */
 export const BGetMemberAddressResponseSchema: GenMessage<BGetMemberAddressResponse> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 10);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetMemberIdentityInspectStatusResponse
@@ -283,7 +299,7 @@ export type BGetMemberIdentityInspectStatusResponse = Message<"velmor.protobuf.B
  * Use `create(BGetMemberIdentityInspectStatusResponseSchema)` to create a new message.
  */
 export const BGetMemberIdentityInspectStatusResponseSchema: GenMessage<BGetMemberIdentityInspectStatusResponse> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 11);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetMemberOtherInfoResponse
@@ -300,7 +316,7 @@ export type BGetMemberOtherInfoResponse = Message<"velmor.protobuf.BGetMemberOth
  * Use `create(BGetMemberOtherInfoResponseSchema)` to create a new message.
  */
 export const BGetMemberOtherInfoResponseSchema: GenMessage<BGetMemberOtherInfoResponse> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 12);
+  lazyMessage(lazy_12, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetWaterMarkStateResponse
@@ -317,5 +333,5 @@ export type BGetWaterMarkStateResponse = Message<"velmor.protobuf.BGetWaterMarkS
  * Use `create(BGetWaterMarkStateResponseSchema)` to create a new message.
  */
 export const BGetWaterMarkStateResponseSchema: GenMessage<BGetWaterMarkStateResponse> = /*@__PURE__*/
-  messageDesc(file_member_member_api, 13);
+  lazyMessage(lazy_13, 0);
 

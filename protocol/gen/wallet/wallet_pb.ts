@@ -3,18 +3,33 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { BPageInfo } from "../common/common_pb";
-import { file_common_common } from "../common/common_pb";
+import { BPageInfoSchema, file_common_common } from "../common/common_pb";
 import type { BBankCardType, BBusinessReceiptType, BWalletIncomeType } from "../constant/enums_pb";
-import { file_constant_enums } from "../constant/enums_pb";
+import { BBankCardTypeSchema, BBusinessReceiptTypeSchema, BWalletIncomeTypeSchema, file_constant_enums } from "../constant/enums_pb";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../src/lazy-desc";
 
 /**
  * Describes the file wallet/wallet.proto.
  */
 export const file_wallet_wallet: GenFile = /*@__PURE__*/
   fileDesc("ChN3YWxsZXQvd2FsbGV0LnByb3RvEg92ZWxtb3IucHJvdG9idWYiMQocQkdldFdpdGhkcmF3YWxBY2NvdW50UmVxdWVzdBIRCgltZW1iZXJfaWQYASABKAki1wEKGkJBZGRCYW5rQ2FyZEFjY291bnRSZXF1ZXN0EhYKDmNhcmRfdXNlcl9uYW1lGAEgASgJEhMKC2NhcmRfbnVtYmVyGAIgASgJEhgKEGJhbmtfY2FyZF9udW1iZXIYAyABKAkSFAoMZGVwb3NpdF9iYW5rGAQgASgJEhQKDG1vYmlsZV9waG9uZRgFIAEoCRIUCgxtZXNzYWdlX2NvZGUYBiABKAkSEgoKaXNfZGVmYXVsdBgHIAEoCBIcChRkZXBvc2l0X2JhbmtfYWRkcmVzcxgIIAEoCSJFCh1CUmVtb3ZlQmFua0NhcmRBY2NvdW50UmVxdWVzdBIkChx3YWxsZXRfd2l0aGRyYXdhbF9hY2NvdW50X2lkGAEgASgJIkIKGkJTZXREZWZhdWx0QmFua0NhcmRSZXF1ZXN0EiQKHHdhbGxldF93aXRoZHJhd2FsX2FjY291bnRfaWQYASABKAkiWgoWQlNldFBheVBhc3N3b3JkUmVxdWVzdBIUCgxtZXNzYWdlX2NvZGUYASABKAkSFAoMbW9iaWxlX3Bob25lGAIgASgJEhQKDHBheV9wYXNzd29yZBgDIAEoCSKGAQogQlF1ZXJ5QnVzaW5lc3NSZWNlaXB0TGlzdFJlcXVlc3QSLQoJcGFnZV9pbmZvGAEgASgLMhoudmVsbW9yLnByb3RvYnVmLkJQYWdlSW5mbxIzCgR0eXBlGAIgASgOMiUudmVsbW9yLnByb3RvYnVmLkJCdXNpbmVzc1JlY2VpcHRUeXBlIs8BCh1CR2V0V2l0aGRyYXdhbEFjY291bnRSZXNwb25zZRI4Cg9hbGlfcGF5X2FjY291bnQYASABKAsyHy52ZWxtb3IucHJvdG9idWYuQkFsaVBheUFjY291bnQSGAoQaGFzX3BheV9wYXNzd29yZBgCIAEoCBJBChZiYW5rX2NhcmRfYWNjb3VudF9saXN0GAMgAygLMiEudmVsbW9yLnByb3RvYnVmLkJCYW5rQ2FyZEFjY291bnQSFwoPYWxpcGF5X2Nhc2hfb3V0GAQgASgIIokBCiFCUXVlcnlCdXNpbmVzc1JlY2VpcHRMaXN0UmVzcG9uc2USNQoEbGlzdBgBIAMoCzInLnZlbG1vci5wcm90b2J1Zi5CV2FsbGV0QnVzaW5lc3NSZWNlaXB0Ei0KCXBhZ2VfaW5mbxgCIAEoCzIaLnZlbG1vci5wcm90b2J1Zi5CUGFnZUluZm8iiQEKJUJRdWVyeUJ1c2luZXNzUmVjZWlwdE92ZXJ2aWV3UmVzcG9uc2USGwoTYWNjdW11bGF0ZWRfcmV2ZW51ZRgBIAEoAxIUCgxhcnJpdmFsX3Nvb24YAiABKAMSFAoMZmxlYV9yZXZlbnVlGAMgASgDEhcKD2F1Y3Rpb25fcmV2ZW51ZRgEIAEoAyKIAQoOQkFsaVBheUFjY291bnQSJAocd2FsbGV0X3dpdGhkcmF3YWxfYWNjb3VudF9pZBgBIAEoCRITCgt1c2VyX2F2YXRhchgCIAEoCRIdChV1c2VyX2FsaV9wYXlfbmlja25hbWUYAyABKAkSHAoUdXNlcl9hbGlfcGF5X2FjY291bnQYBCABKAki9QEKEEJCYW5rQ2FyZEFjY291bnQSJAocd2FsbGV0X3dpdGhkcmF3YWxfYWNjb3VudF9pZBgBIAEoCRISCgppc19kZWZhdWx0GAIgASgIEhQKDGFjY291bnRfbG9nbxgDIAEoCRIZChFkZXBvc2l0X2JhbmtfbmFtZRgEIAEoCRIgChhiYW5rX2NhcmRfYWNjb3VudF9udW1iZXIYBSABKAkSNgoOYmFua19jYXJkX3R5cGUYBiABKA4yHi52ZWxtb3IucHJvdG9idWYuQkJhbmtDYXJkVHlwZRIcChRkZXBvc2l0X2JhbmtfYWRkcmVzcxgHIAEoCSLIAQoWQldhbGxldEJ1c2luZXNzUmVjZWlwdBIKCgJpZBgBIAEoAxI3CgtpbmNvbWVfdHlwZRgCIAEoDjIiLnZlbG1vci5wcm90b2J1Zi5CV2FsbGV0SW5jb21lVHlwZRIPCgdyZW1hcmtzGAMgASgJEhMKC3JlY29yZF90aW1lGAQgASgJEg4KBmFtb3VudBgFIAEoAxIzCgR0eXBlGAYgASgOMiUudmVsbW9yLnByb3RvYnVmLkJCdXNpbmVzc1JlY2VpcHRUeXBlIkYKC0JXYWxsZXRJbmZvEhAKCGludGVncmFsGAEgASgJEhEKCXRhc3RlX251bRgCIAEoCRISCgpjb3Vwb25fbnVtGAQgASgJYghlZGl0aW9uc3DoBw", [file_common_common, file_constant_enums]);
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#78","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetWithdrawalAccountRequest","field":[{"name":"member_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#79","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BAddBankCardAccountRequest","field":[{"name":"card_user_name","number":1,"type":9},{"name":"card_number","number":2,"type":9},{"name":"bank_card_number","number":3,"type":9},{"name":"deposit_bank","number":4,"type":9},{"name":"mobile_phone","number":5,"type":9},{"name":"message_code","number":6,"type":9},{"name":"is_default","number":7,"type":8},{"name":"deposit_bank_address","number":8,"type":9}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#7a","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BRemoveBankCardAccountRequest","field":[{"name":"wallet_withdrawal_account_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#7b","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSetDefaultBankCardRequest","field":[{"name":"wallet_withdrawal_account_id","number":1,"type":9}]}],"enumType":[]});
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#7c","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BSetPayPasswordRequest","field":[{"name":"message_code","number":1,"type":9},{"name":"mobile_phone","number":2,"type":9},{"name":"pay_password","number":3,"type":9}]}],"enumType":[]});
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#7d","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BQueryBusinessReceiptListRequest","field":[{"name":"page_info","number":1,"type":11,"typeName":".velmor.protobuf.BPageInfo"},{"name":"type","number":2,"type":14,"typeName":".velmor.protobuf.BBusinessReceiptType"}]}],"enumType":[]}, () => [BPageInfoSchema, BBusinessReceiptTypeSchema]);
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#7e","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BAliPayAccount","field":[{"name":"wallet_withdrawal_account_id","number":1,"type":9},{"name":"user_avatar","number":2,"type":9},{"name":"user_ali_pay_nickname","number":3,"type":9},{"name":"user_ali_pay_account","number":4,"type":9}]}],"enumType":[]});
+const lazy_7 = /*@__PURE__*/ lazyFile({"name":"#7f","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BBankCardAccount","field":[{"name":"wallet_withdrawal_account_id","number":1,"type":9},{"name":"is_default","number":2,"type":8},{"name":"account_logo","number":3,"type":9},{"name":"deposit_bank_name","number":4,"type":9},{"name":"bank_card_account_number","number":5,"type":9},{"name":"bank_card_type","number":6,"type":14,"typeName":".velmor.protobuf.BBankCardType"},{"name":"deposit_bank_address","number":7,"type":9}]}],"enumType":[]}, () => [BBankCardTypeSchema]);
+const lazy_8 = /*@__PURE__*/ lazyFile({"name":"#7g","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BGetWithdrawalAccountResponse","field":[{"name":"ali_pay_account","number":1,"type":11,"typeName":".velmor.protobuf.BAliPayAccount"},{"name":"has_pay_password","number":2,"type":8},{"name":"bank_card_account_list","number":3,"type":11,"label":3,"typeName":".velmor.protobuf.BBankCardAccount"},{"name":"alipay_cash_out","number":4,"type":8}]}],"enumType":[]}, () => [BAliPayAccountSchema, BBankCardAccountSchema]);
+const lazy_9 = /*@__PURE__*/ lazyFile({"name":"#7h","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BWalletBusinessReceipt","field":[{"name":"id","number":1,"type":3},{"name":"income_type","number":2,"type":14,"typeName":".velmor.protobuf.BWalletIncomeType"},{"name":"remarks","number":3,"type":9},{"name":"record_time","number":4,"type":9},{"name":"amount","number":5,"type":3},{"name":"type","number":6,"type":14,"typeName":".velmor.protobuf.BBusinessReceiptType"}]}],"enumType":[]}, () => [BWalletIncomeTypeSchema, BBusinessReceiptTypeSchema]);
+const lazy_10 = /*@__PURE__*/ lazyFile({"name":"#7i","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BQueryBusinessReceiptListResponse","field":[{"name":"list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.BWalletBusinessReceipt"},{"name":"page_info","number":2,"type":11,"typeName":".velmor.protobuf.BPageInfo"}]}],"enumType":[]}, () => [BWalletBusinessReceiptSchema, BPageInfoSchema]);
+const lazy_11 = /*@__PURE__*/ lazyFile({"name":"#7j","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BQueryBusinessReceiptOverviewResponse","field":[{"name":"accumulated_revenue","number":1,"type":3},{"name":"arrival_soon","number":2,"type":3},{"name":"flea_revenue","number":3,"type":3},{"name":"auction_revenue","number":4,"type":3}]}],"enumType":[]});
+const lazy_12 = /*@__PURE__*/ lazyFile({"name":"#7k","package":"velmor.protobuf","syntax":"editions","edition":1000,"messageType":[{"name":"BWalletInfo","field":[{"name":"integral","number":1,"type":9},{"name":"taste_num","number":2,"type":9},{"name":"coupon_num","number":4,"type":9}]}],"enumType":[]});
 
 /**
  * @generated from message velmor.protobuf.BGetWithdrawalAccountRequest
@@ -31,7 +46,7 @@ export type BGetWithdrawalAccountRequest = Message<"velmor.protobuf.BGetWithdraw
  * Use `create(BGetWithdrawalAccountRequestSchema)` to create a new message.
  */
 export const BGetWithdrawalAccountRequestSchema: GenMessage<BGetWithdrawalAccountRequest> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.BAddBankCardAccountRequest
@@ -83,7 +98,7 @@ export type BAddBankCardAccountRequest = Message<"velmor.protobuf.BAddBankCardAc
  * Use `create(BAddBankCardAccountRequestSchema)` to create a new message.
  */
 export const BAddBankCardAccountRequestSchema: GenMessage<BAddBankCardAccountRequest> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.BRemoveBankCardAccountRequest
@@ -100,7 +115,7 @@ export type BRemoveBankCardAccountRequest = Message<"velmor.protobuf.BRemoveBank
  * Use `create(BRemoveBankCardAccountRequestSchema)` to create a new message.
  */
 export const BRemoveBankCardAccountRequestSchema: GenMessage<BRemoveBankCardAccountRequest> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.BSetDefaultBankCardRequest
@@ -117,7 +132,7 @@ export type BSetDefaultBankCardRequest = Message<"velmor.protobuf.BSetDefaultBan
  * Use `create(BSetDefaultBankCardRequestSchema)` to create a new message.
  */
 export const BSetDefaultBankCardRequestSchema: GenMessage<BSetDefaultBankCardRequest> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.BSetPayPasswordRequest
@@ -144,7 +159,7 @@ export type BSetPayPasswordRequest = Message<"velmor.protobuf.BSetPayPasswordReq
  * Use `create(BSetPayPasswordRequestSchema)` to create a new message.
  */
 export const BSetPayPasswordRequestSchema: GenMessage<BSetPayPasswordRequest> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.BQueryBusinessReceiptListRequest
@@ -166,7 +181,7 @@ export type BQueryBusinessReceiptListRequest = Message<"velmor.protobuf.BQueryBu
  * Use `create(BQueryBusinessReceiptListRequestSchema)` to create a new message.
  */
 export const BQueryBusinessReceiptListRequestSchema: GenMessage<BQueryBusinessReceiptListRequest> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.BGetWithdrawalAccountResponse
@@ -198,7 +213,7 @@ export type BGetWithdrawalAccountResponse = Message<"velmor.protobuf.BGetWithdra
  * Use `create(BGetWithdrawalAccountResponseSchema)` to create a new message.
  */
 export const BGetWithdrawalAccountResponseSchema: GenMessage<BGetWithdrawalAccountResponse> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 6);
+  lazyMessage(lazy_8, 0);
 
 /**
  * @generated from message velmor.protobuf.BQueryBusinessReceiptListResponse
@@ -220,7 +235,7 @@ export type BQueryBusinessReceiptListResponse = Message<"velmor.protobuf.BQueryB
  * Use `create(BQueryBusinessReceiptListResponseSchema)` to create a new message.
  */
 export const BQueryBusinessReceiptListResponseSchema: GenMessage<BQueryBusinessReceiptListResponse> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 7);
+  lazyMessage(lazy_10, 0);
 
 /**
  * @generated from message velmor.protobuf.BQueryBusinessReceiptOverviewResponse
@@ -252,7 +267,7 @@ export type BQueryBusinessReceiptOverviewResponse = Message<"velmor.protobuf.BQu
  * Use `create(BQueryBusinessReceiptOverviewResponseSchema)` to create a new message.
  */
 export const BQueryBusinessReceiptOverviewResponseSchema: GenMessage<BQueryBusinessReceiptOverviewResponse> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 8);
+  lazyMessage(lazy_11, 0);
 
 /**
  * @generated from message velmor.protobuf.BAliPayAccount
@@ -284,7 +299,7 @@ export type BAliPayAccount = Message<"velmor.protobuf.BAliPayAccount"> & {
  * Use `create(BAliPayAccountSchema)` to create a new message.
  */
 export const BAliPayAccountSchema: GenMessage<BAliPayAccount> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 9);
+  lazyMessage(lazy_6, 0);
 
 /**
  * @generated from message velmor.protobuf.BBankCardAccount
@@ -331,7 +346,7 @@ export type BBankCardAccount = Message<"velmor.protobuf.BBankCardAccount"> & {
  * Use `create(BBankCardAccountSchema)` to create a new message.
  */
 export const BBankCardAccountSchema: GenMessage<BBankCardAccount> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 10);
+  lazyMessage(lazy_7, 0);
 
 /**
  * @generated from message velmor.protobuf.BWalletBusinessReceipt
@@ -373,7 +388,7 @@ export type BWalletBusinessReceipt = Message<"velmor.protobuf.BWalletBusinessRec
  * Use `create(BWalletBusinessReceiptSchema)` to create a new message.
  */
 export const BWalletBusinessReceiptSchema: GenMessage<BWalletBusinessReceipt> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 11);
+  lazyMessage(lazy_9, 0);
 
 /**
  * @generated from message velmor.protobuf.BWalletInfo
@@ -400,5 +415,5 @@ export type BWalletInfo = Message<"velmor.protobuf.BWalletInfo"> & {
  * Use `create(BWalletInfoSchema)` to create a new message.
  */
 export const BWalletInfoSchema: GenMessage<BWalletInfo> = /*@__PURE__*/
-  messageDesc(file_wallet_wallet, 12);
+  lazyMessage(lazy_12, 0);
 

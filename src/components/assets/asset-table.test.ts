@@ -16,6 +16,18 @@ describe('asset table', () => {
     expect(doc).toContain(`width="${w}" height="${h}"`);
   });
 
+  it.each([
+    ['a picture of the table', 'assets/images/flea_market/icon_tip.png'],
+    ['a spinner frame', 'assets/images/qm_diorama/icon_00007.png'],
+    ['an unknown name', 'assets/images/unknown.png'],
+  ])('writes %s as an encoded address, the same each time', (_, path) => {
+    const address = assetImage(path);
+    // A raw "#" (the colours) would end the picture at a fragment, a raw "<" is no address.
+    expect(address).toMatch(/^data:image\/svg\+xml;charset=utf-8,%3Csvg%20/);
+    expect(address).not.toMatch(/[#<>" ]/);
+    expect(assetImage(path)).toBe(address);
+  });
+
   it('an unknown name is a neutral block, not drawn by the table', () => {
     expect(hasAssetImage('assets/images/unknown.png')).toBe(false);
     expect(assetImage('assets/images/unknown.png')).toMatch(/^data:image\/svg\+xml/);

@@ -4,12 +4,19 @@
 
 const NS = 'http://www.w3.org/2000/svg';
 
+/**
+ * The SVG document of a picture. The table holds documents, and a picture's address is written (encoded)
+ * only when a widget asks for it: a page shows a few of the table's hundreds of pictures, and encoding
+ * them all was most of the work of loading the table.
+ */
 function svgUrl(w: number, h: number, body: string, stretch = false): string {
   // A background picture drawn to fill its box (BoxFit.fill) must stretch, not letterbox.
   const fit = stretch ? ' preserveAspectRatio="none"' : '';
-  const doc = `<svg xmlns="${NS}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>${body}</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(doc)}`;
+  return `<svg xmlns="${NS}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>${body}</svg>`;
 }
+
+const dataUrl = (doc: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(doc)}`;
+const addresses = new Map<string, string>();
 
 const grey = '#D9D9D9';
 const dark = '#BFBFBF';
@@ -696,10 +703,14 @@ const neutral = (w: number, h: number) => svgUrl(w, h, `<rect width="${w}" heigh
  */
 export function assetImage(path: string): string {
   const hit = images[path];
-  if (hit) return hit;
+  if (hit) {
+    let address = addresses.get(path);
+    if (address === undefined) addresses.set(path, (address = dataUrl(hit)));
+    return address;
+  }
   const frame = /qm_diorama\/icon_(\d{5})\.png$/.exec(path);
-  if (frame) return dioramaFrame(Number(frame[1]));
-  return neutral(48, 48);
+  if (frame) return dataUrl(dioramaFrame(Number(frame[1])));
+  return dataUrl(neutral(48, 48));
 }
 
 // flea-market publishing: the seller's listings, the editors' tip band and the application's status

@@ -18,6 +18,7 @@ import { resolveAddress, serializeQuery } from './address';
 import { BaseApiResponse, type JsonFactory } from './base-api-response';
 import { ConsoleRequestLogger } from './console-request-logger';
 import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
+import { requestOut } from './in-flight';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
 import { parseReplyJson } from './reply-text';
@@ -148,6 +149,7 @@ export class HttpRequest {
     const address = this.address(url);
     // The page that made the request: the one on top now.
     const owner = currentPage();
+    const back = requestOut();
     try {
       const response: AxiosResponse = await this.client.request({
         method,
@@ -163,6 +165,8 @@ export class HttpRequest {
     } catch (error) {
       reportRequestFailure(method, address, method === 'GET' ? query : body, Date.now() - started, error);
       return { error };
+    } finally {
+      back();
     }
   }
 

@@ -6,14 +6,23 @@
 /* eslint-disable */
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { fileDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { lazyFile, lazyMessage } from "../../../src/lazy-desc";
 
 /**
  * Describes the file server/depot/depot-recommend.proto.
  */
 export const file_server_depot_depot_recommend: GenFile = /*@__PURE__*/
   fileDesc("CiJzZXJ2ZXIvZGVwb3QvZGVwb3QtcmVjb21tZW5kLnByb3RvEhx2ZWxtb3IucHJvdG9idWYuc2VydmVyLmRlcG90Il0KCFBhZ2VJbmZvEhQKDGN1cnJlbnRfcGFnZRgBIAEoBRISCgpzaG93X2NvdW50GAIgASgFEhIKCnRvdGFsX3BhZ2UYAyABKAUSEwoLdG90YWxfY291bnQYBCABKAUiQwoESWNvbhIKCgJpZBgBIAEoBRIQCghsaW5rX3VybBgCIAEoCRIMCgRuYW1lGAMgASgJEg8KB3BpY191cmwYBCABKAkiQQoISWNvbkxpc3QSNQoJaWNvbl9saXN0GAEgAygLMiIudmVsbW9yLnByb3RvYnVmLnNlcnZlci5kZXBvdC5JY29uIjgKDlJlY29tbWVuZEVudHJ5EgoKAmlkGAEgASgFEgwKBGtpbmQYAiABKAUSDAoEbmFtZRgDIAEoCSJgChJSZWNvbW1lbmRFbnRyeUxpc3QSSgoUcmVjb21tZW5kX2VudHJ5X2xpc3QYASADKAsyLC52ZWxtb3IucHJvdG9idWYuc2VydmVyLmRlcG90LlJlY29tbWVuZEVudHJ5ImsKDVJlY29tbWVuZEluZm8SCgoCaWQYASABKAUSDAoEa2luZBgCIAEoBRIPCgdjbl9uYW1lGAMgASgJEg8KB2VuX25hbWUYBCABKAkSDwoHcGljX3VybBgFIAEoCRINCgVicmllZhgGIAEoCSKYAQoRUmVjb21tZW5kSW5mb0xpc3QSOQoJcGFnZV9pbmZvGAEgASgLMiYudmVsbW9yLnByb3RvYnVmLnNlcnZlci5kZXBvdC5QYWdlSW5mbxJIChNyZWNvbW1lbmRfaW5mb19saXN0GAIgAygLMisudmVsbW9yLnByb3RvYnVmLnNlcnZlci5kZXBvdC5SZWNvbW1lbmRJbmZvYgZwcm90bzM");
+
+const lazy_0 = /*@__PURE__*/ lazyFile({"name":"#8x","package":"velmor.protobuf.server.depot","syntax":"proto3","messageType":[{"name":"PageInfo","field":[{"name":"current_page","number":1,"type":5},{"name":"show_count","number":2,"type":5},{"name":"total_page","number":3,"type":5},{"name":"total_count","number":4,"type":5}]}],"enumType":[]});
+const lazy_1 = /*@__PURE__*/ lazyFile({"name":"#8y","package":"velmor.protobuf.server.depot","syntax":"proto3","messageType":[{"name":"Icon","field":[{"name":"id","number":1,"type":5},{"name":"link_url","number":2,"type":9},{"name":"name","number":3,"type":9},{"name":"pic_url","number":4,"type":9}]}],"enumType":[]});
+const lazy_2 = /*@__PURE__*/ lazyFile({"name":"#8z","package":"velmor.protobuf.server.depot","syntax":"proto3","messageType":[{"name":"IconList","field":[{"name":"icon_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.server.depot.Icon"}]}],"enumType":[]}, () => [IconSchema]);
+const lazy_3 = /*@__PURE__*/ lazyFile({"name":"#90","package":"velmor.protobuf.server.depot","syntax":"proto3","messageType":[{"name":"RecommendEntry","field":[{"name":"id","number":1,"type":5},{"name":"kind","number":2,"type":5},{"name":"name","number":3,"type":9}]}],"enumType":[]});
+const lazy_4 = /*@__PURE__*/ lazyFile({"name":"#91","package":"velmor.protobuf.server.depot","syntax":"proto3","messageType":[{"name":"RecommendEntryList","field":[{"name":"recommend_entry_list","number":1,"type":11,"label":3,"typeName":".velmor.protobuf.server.depot.RecommendEntry"}]}],"enumType":[]}, () => [RecommendEntrySchema]);
+const lazy_5 = /*@__PURE__*/ lazyFile({"name":"#92","package":"velmor.protobuf.server.depot","syntax":"proto3","messageType":[{"name":"RecommendInfo","field":[{"name":"id","number":1,"type":5},{"name":"kind","number":2,"type":5},{"name":"cn_name","number":3,"type":9},{"name":"en_name","number":4,"type":9},{"name":"pic_url","number":5,"type":9},{"name":"brief","number":6,"type":9}]}],"enumType":[]});
+const lazy_6 = /*@__PURE__*/ lazyFile({"name":"#93","package":"velmor.protobuf.server.depot","syntax":"proto3","messageType":[{"name":"RecommendInfoList","field":[{"name":"page_info","number":1,"type":11,"typeName":".velmor.protobuf.server.depot.PageInfo"},{"name":"recommend_info_list","number":2,"type":11,"label":3,"typeName":".velmor.protobuf.server.depot.RecommendInfo"}]}],"enumType":[]}, () => [PageInfoSchema, RecommendInfoSchema]);
 
 /**
  * @generated from message velmor.protobuf.server.depot.PageInfo
@@ -45,7 +54,7 @@ export type PageInfo = Message<"velmor.protobuf.server.depot.PageInfo"> & {
  * Use `create(PageInfoSchema)` to create a new message.
  */
 export const PageInfoSchema: GenMessage<PageInfo> = /*@__PURE__*/
-  messageDesc(file_server_depot_depot_recommend, 0);
+  lazyMessage(lazy_0, 0);
 
 /**
  * @generated from message velmor.protobuf.server.depot.Icon
@@ -77,7 +86,7 @@ export type Icon = Message<"velmor.protobuf.server.depot.Icon"> & {
  * Use `create(IconSchema)` to create a new message.
  */
 export const IconSchema: GenMessage<Icon> = /*@__PURE__*/
-  messageDesc(file_server_depot_depot_recommend, 1);
+  lazyMessage(lazy_1, 0);
 
 /**
  * @generated from message velmor.protobuf.server.depot.IconList
@@ -94,7 +103,7 @@ export type IconList = Message<"velmor.protobuf.server.depot.IconList"> & {
  * Use `create(IconListSchema)` to create a new message.
  */
 export const IconListSchema: GenMessage<IconList> = /*@__PURE__*/
-  messageDesc(file_server_depot_depot_recommend, 2);
+  lazyMessage(lazy_2, 0);
 
 /**
  * @generated from message velmor.protobuf.server.depot.RecommendEntry
@@ -121,7 +130,7 @@ export type RecommendEntry = Message<"velmor.protobuf.server.depot.RecommendEntr
  * Use `create(RecommendEntrySchema)` to create a new message.
  */
 export const RecommendEntrySchema: GenMessage<RecommendEntry> = /*@__PURE__*/
-  messageDesc(file_server_depot_depot_recommend, 3);
+  lazyMessage(lazy_3, 0);
 
 /**
  * @generated from message velmor.protobuf.server.depot.RecommendEntryList
@@ -138,7 +147,7 @@ export type RecommendEntryList = Message<"velmor.protobuf.server.depot.Recommend
  * Use `create(RecommendEntryListSchema)` to create a new message.
  */
 export const RecommendEntryListSchema: GenMessage<RecommendEntryList> = /*@__PURE__*/
-  messageDesc(file_server_depot_depot_recommend, 4);
+  lazyMessage(lazy_4, 0);
 
 /**
  * @generated from message velmor.protobuf.server.depot.RecommendInfo
@@ -180,7 +189,7 @@ export type RecommendInfo = Message<"velmor.protobuf.server.depot.RecommendInfo"
  * Use `create(RecommendInfoSchema)` to create a new message.
  */
 export const RecommendInfoSchema: GenMessage<RecommendInfo> = /*@__PURE__*/
-  messageDesc(file_server_depot_depot_recommend, 5);
+  lazyMessage(lazy_5, 0);
 
 /**
  * @generated from message velmor.protobuf.server.depot.RecommendInfoList
@@ -202,5 +211,5 @@ export type RecommendInfoList = Message<"velmor.protobuf.server.depot.RecommendI
  * Use `create(RecommendInfoListSchema)` to create a new message.
  */
 export const RecommendInfoListSchema: GenMessage<RecommendInfoList> = /*@__PURE__*/
-  messageDesc(file_server_depot_depot_recommend, 6);
+  lazyMessage(lazy_6, 0);
 
