@@ -8,6 +8,7 @@ import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page'
 import { API as API_PATHS, installApi, type ApiKey } from './fixtures/flea-after-sale/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-after-sale/replies';
+import { pastTapWindow } from './support/tap-window';
 
 interface OpenOptions {
   args?: Record<string, unknown>;
@@ -433,6 +434,7 @@ describe('withdrawal', () => {
     await page.getByRole('button', { name: '确认提现' }).click();
     await toast(page).getByText('最低提现金额为100元').waitFor();
     await page.getByPlaceholder('最低提现金额为100').fill('120.5');
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '确认提现' }).click();
     const pad = page.getByTestId('pay-password-sheet');
     await pad.getByText('提现金额120.5元').waitFor();
