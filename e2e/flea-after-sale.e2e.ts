@@ -106,10 +106,12 @@ describe('shipping', () => {
     await page.getByRole('button', { name: '确定发货' }).click();
     await toast(page).getByText('请输入快递单号').waitFor();
     await page.getByPlaceholder('请输入快递单号').fill('YT0001');
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '确定发货' }).click();
     await toast(page).getByText('请选择快递公司').waitFor();
     await page.getByTestId('consignment-company').click();
     await page.getByTestId('express-list').getByText('其他').click();
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '确定发货' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
     await toast(page).getByText('订单状态已变更').waitFor();

@@ -330,6 +330,7 @@ describe('refunds and after-sales', () => {
     await sheet.getByRole('button', { name: '确 定' }).click();
     await toast(page).getByText('请先选择申请原因').waitFor();
     await sheet.getByText('商品破损').click();
+    await pastTapWindow(page);
     await sheet.getByRole('button', { name: '确 定' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('reason-row-open').textContent()).toContain('商品破损');
