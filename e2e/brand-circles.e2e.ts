@@ -367,6 +367,7 @@ describe('brand choice and circle application', () => {
     await expect
       .poll(() => page.getByTestId('brand-confirm').evaluate((el) => getComputedStyle(el).color))
       .toBe('rgb(255, 201, 31)');
+    await pastTapWindow(page);
     await page.getByTestId('brand-confirm').click();
     await page.getByTestId('famous-brand-create-page').waitFor();
     expect(api.sent('brandStatus').map((r) => r.query)).toEqual([{ brandId: '1' }]);
