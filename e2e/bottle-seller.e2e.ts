@@ -6,6 +6,7 @@ import { shot, useBrowser } from './support/browser';
 import { openModuleAt } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/trade-fusion/api';
 import type { Reply } from './support/fake-api';
+import { pastTapWindow } from './support/tap-window';
 
 async function openVerify({ replies = {} }: { replies?: Partial<Record<ApiKey, Reply>> } = {}) {
   return openModuleAt('/trade/bottleSeller', { installApi: (page) => installApi(page, replies) });
@@ -48,18 +49,22 @@ describe('bottle-seller verification', () => {
     await main(page).click();
     await toast(page).getByText('请先同意协议').waitFor();
     await verify.getByRole('checkbox').click();
+    await pastTapWindow(page);
     await main(page).click();
 
     await verify.getByPlaceholder('请输入真实姓名').fill('张三');
     await verify.getByPlaceholder('请输入证件号码').fill('11010119900307123X');
+    await pastTapWindow(page);
     await main(page).click();
     await toast(page).getByText('请上传身份证人像面').waitFor();
     await verify.getByTestId('id-photo').first().click();
     await verify.getByTestId('id-photo').nth(1).click();
     await expect.poll(() => verify.getByTestId('id-photo').locator('img[src*="/photos/"]').count()).toBe(2);
     await shot(page, 'bottle-seller-identity');
+    await pastTapWindow(page);
     await main(page).click();
     await main(page).getByText('开始人脸识别').waitFor();
+    await pastTapWindow(page);
     await main(page).click();
     await verify.getByText('欢迎认证成为醇集卖家').waitFor();
     await shot(page, 'bottle-seller-result');

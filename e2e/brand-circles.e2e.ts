@@ -8,6 +8,7 @@ import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page'
 import type { Reply, SentRequest } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/brand-circles/api';
 import * as R from './fixtures/brand-circles/replies';
+import { pastTapWindow } from './support/tap-window';
 
 async function openRoute(
   path: string,
@@ -366,6 +367,7 @@ describe('brand choice and circle application', () => {
     await expect
       .poll(() => page.getByTestId('brand-confirm').evaluate((el) => getComputedStyle(el).color))
       .toBe('rgb(255, 201, 31)');
+    await pastTapWindow(page);
     await page.getByTestId('brand-confirm').click();
     await page.getByTestId('famous-brand-create-page').waitFor();
     expect(api.sent('brandStatus').map((r) => r.query)).toEqual([{ brandId: '1' }]);
@@ -426,6 +428,7 @@ describe('brand choice and circle application', () => {
     await toast(page).filter({ hasText: '该品牌已存在大牌圈子' }).waitFor();
     expect(await page.getByTestId('famous-brand-select-brand-page').count()).toBe(1);
     api.answer('brandStatus', R.brandStatus(0, 250));
+    await pastTapWindow(page);
     await page.getByTestId('brand-confirm').click();
     await page.getByTestId('famous-brand-create-page').waitFor();
     expect(await page.getByTestId('brand-create-applicants').innerText()).toBe('该大牌圈子已有200人申请开通');

@@ -8,6 +8,7 @@ import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page'
 import { API as API_PATHS, installApi, type ApiKey } from './fixtures/flea-after-sale/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-after-sale/replies';
+import { pastTapWindow } from './support/tap-window';
 
 interface OpenOptions {
   args?: Record<string, unknown>;
@@ -105,10 +106,12 @@ describe('shipping', () => {
     await page.getByRole('button', { name: '确定发货' }).click();
     await toast(page).getByText('请输入快递单号').waitFor();
     await page.getByPlaceholder('请输入快递单号').fill('YT0001');
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '确定发货' }).click();
     await toast(page).getByText('请选择快递公司').waitFor();
     await page.getByTestId('consignment-company').click();
     await page.getByTestId('express-list').getByText('其他').click();
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '确定发货' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
     await toast(page).getByText('订单状态已变更').waitFor();
@@ -435,6 +438,7 @@ describe('withdrawal', () => {
     await page.getByRole('button', { name: '确认提现' }).click();
     await toast(page).getByText('最低提现金额为100元').waitFor();
     await page.getByPlaceholder('最低提现金额为100').fill('120.5');
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '确认提现' }).click();
     const pad = page.getByTestId('pay-password-sheet');
     await pad.getByText('提现金额120.5元').waitFor();

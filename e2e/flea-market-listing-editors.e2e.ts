@@ -9,6 +9,7 @@ import { openHosted } from './support/hosted';
 import { installApi, type ApiKey } from './fixtures/flea-market-listing-editors/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/flea-market-listing-editors/replies';
+import { pastTapWindow } from './support/tap-window';
 
 const WHOLE = '/fleaMarket/itemEditor';
 const SHARE = '/fleaMarket/groupPurchaseEditor';
@@ -86,6 +87,7 @@ describe('share-bottle editor, hosted', () => {
     await toast(page).getByText('分享数量*单瓶净含量请小于整瓶净含量').waitFor();
     expect(api.sent('release')).toEqual([]);
     await editor.getByPlaceholder('至少1瓶').fill('23');
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '一键发布' }).click();
     await toast(page).getByText('发布成功').waitFor();
     const bodies = api.sent('release').map((r) => r.body);
@@ -174,12 +176,14 @@ describe('whole-bottle editor', () => {
     await editor.getByPlaceholder('请输入酒水品牌').fill('山崎');
     await editor.getByText('更多').click();
     await editor.getByPlaceholder('请输入酒水生产地').fill('日本');
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await toast(page).getByText('请同意发布规则').waitFor();
     await editor.getByTestId('publish-rules').getByText('已阅读并同意遵守').click();
     await shot(page, 'flea-market-item-editor');
     expect(api.sent('release')).toEqual([]);
 
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await toast(page).getByText('发布成功').waitFor();
     await page.getByText('快捷调试入口').waitFor();

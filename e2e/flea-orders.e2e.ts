@@ -7,6 +7,7 @@ import { goOnline, hashOf, openModuleAt, routeHash, toastOf } from './support/mo
 import { installApi, type ApiKey } from './fixtures/flea-orders/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-orders/replies';
+import { pastTapWindow } from './support/tap-window';
 
 interface OpenOptions {
   args?: Record<string, unknown>;
@@ -255,6 +256,7 @@ describe('order details', () => {
     await toast(page).getByText('请输入大于0的价格').waitFor();
     await input.fill('888');
     await shot(page, 'flea-orders-details-edit-price');
+    await pastTapWindow(page);
     await sheet.getByRole('button', { name: '确定' }).click();
     await toast(page).getByText('修改成功').waitFor();
     await sheet.waitFor({ state: 'detached' });

@@ -10,6 +10,7 @@ import { loggedInUser } from './fixtures/library-details/replies';
 import { installApi, type ApiKey } from './fixtures/library-comments-editor/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/library-comments-editor/replies';
+import { pastTapWindow } from './support/tap-window';
 
 const EDITOR = '/library/commentsEditor';
 const toast = toastOf;
@@ -188,6 +189,7 @@ describe('review editor', { timeout: 60_000 }, () => {
     await toast(page).first().waitFor();
     expect(await editor.locator('textarea').inputValue()).toBe('断网也要写');
     api.answer('publish', R.published('900', 0));
+    await pastTapWindow(page);
     await editor.getByTestId('publish-button').click();
     await page.getByTestId('library-alcohol-details-page').waitFor();
     expect(api.sent('publish').map((r) => r.body.content)).toEqual(['断网也要写', '断网也要写']);

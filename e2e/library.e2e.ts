@@ -7,6 +7,7 @@ import { useBrowser, shot, type OpenedPage } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/library/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/library/replies';
+import { pastTapWindow } from './support/tap-window';
 
 interface OpenOptions {
   args?: Record<string, unknown>;
@@ -489,6 +490,7 @@ describe('search feedback', () => {
     expect(api.sent('feedback')).toHaveLength(0);
 
     await suggest.fill('希望支持按年份搜索');
+    await pastTapWindow(page);
     await submit(page).click();
     await dialog(page).getByText('醇集君正在快马加鞭处理～').waitFor();
     expect(api.sent('feedback').map((r) => r.body)).toEqual([
@@ -514,6 +516,7 @@ describe('search feedback', () => {
     expect(await form.getByTestId('feedback-star-text').textContent()).toBe('非常不满意');
 
     api.answer('feedback', 'abort');
+    await pastTapWindow(page);
     await submit(page).click();
     await toast(page)
       .filter({ hasText: /当前无可用网络|遇到未知错误|服务器连接失败/ })

@@ -9,6 +9,7 @@ import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-invoices/api';
 import * as R from './fixtures/mall-invoices/replies';
 import { smallPdf } from './fixtures/mall-invoices/pdf';
+import { pastTapWindow } from './support/tap-window';
 
 async function openAt(
   hash: string,
@@ -54,6 +55,7 @@ describe('mall invoices', { timeout: 90_000 }, () => {
     await editor.getByPlaceholder('输入个人邮箱（必填）').fill('li@example.com');
     await shot(page, 'mall-invoice-title-editor');
     api.answer('riseList', R.riseList([R.COMPANY, R.PERSON, { ...R.PERSON, riseId: 'r-3', title: '李四' }]));
+    await pastTapWindow(page);
     await editor.getByText('保 存').click();
     await toast(page).getByText('抬头添加成功').waitFor();
     await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3);
@@ -231,6 +233,7 @@ describe('mall invoices', { timeout: 90_000 }, () => {
     await toast(page).getByText('请输入合法邮箱').waitFor();
     expect(api.sent('sendEmail')).toHaveLength(0);
     await input.fill('new.box@example.cn');
+    await pastTapWindow(page);
     await preview.getByText('重新发送发票').click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('提交成功，发票将在5分钟内发送到您的邮箱，请及时查收。').waitFor();

@@ -8,6 +8,7 @@ import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page'
 import { installApi, type ApiKey } from './fixtures/mall-orders/api';
 import type { Reply } from './support/fake-api';
 import * as R from './fixtures/mall-orders/replies';
+import { pastTapWindow } from './support/tap-window';
 
 const user = { token: 'tok-1', memberId: 'me-1001', nickname: '买家甲', avatarUrl: '' };
 
@@ -329,6 +330,7 @@ describe('refunds and after-sales', () => {
     await sheet.getByRole('button', { name: '确 定' }).click();
     await toast(page).getByText('请先选择申请原因').waitFor();
     await sheet.getByText('商品破损').click();
+    await pastTapWindow(page);
     await sheet.getByRole('button', { name: '确 定' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('reason-row-open').textContent()).toContain('商品破损');
@@ -444,11 +446,13 @@ describe('refunds and after-sales', () => {
     await toast(page).getByText('请先填写物流单号').waitFor();
     await page.getByPlaceholder('填写物流单号').fill('  SF123  ');
     await page.getByPlaceholder('填写物流公司').fill('顺丰速运顺丰速运顺丰速');
+    await pastTapWindow(page);
     await submit.click();
     await toast(page).getByText('物流公司名称不得超过10个字，请正确填写').waitFor();
     await page.getByPlaceholder('填写物流公司').fill(' 顺丰速运 ');
     await shot(page, 'mall-orders-refund-logistics');
 
+    await pastTapWindow(page);
     await submit.click();
     await page
       .getByRole('alertdialog', { name: '您是否确认提交?' })
@@ -457,6 +461,7 @@ describe('refunds and after-sales', () => {
     expect(api.sent('addLogistics')).toEqual([]);
 
     // After a cancel the next tap starts over.
+    await pastTapWindow(page);
     await submit.click();
     await page
       .getByRole('alertdialog', { name: '您是否确认提交?' })

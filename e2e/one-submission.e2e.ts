@@ -1,6 +1,7 @@
 // One request per intent on the money, identity and order buttons: a burst of taps (a double tap 40 ms
 // apart, three taps 250 ms apart, and three taps 600 ms apart while a slow server has not answered) sends
-// the submission once, whether the server answers at once or after three seconds.
+// the submission once, whether the server answers at once or after three seconds; a refusal that came at
+// once takes a new tap only 500 ms after the last one taken.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
@@ -47,7 +48,7 @@ interface Case {
   button(page: Page): Locator;
   /**
    * A refusal shown as soon as it comes ends the intent: a tap after it is the user trying again, so a
-   * fast server may see one request per tap, never more.
+   * fast server may see one request per tap that comes 500 ms or more after the last one taken, never more.
    */
   refused?: boolean;
 }
@@ -67,6 +68,21 @@ const BURSTS: Burst[] = [
   { name: FAST_TRIPLE, taps: 3, gapMs: 250, serverMs: 0 },
   { name: 'three taps 600 ms apart, slow server', taps: 3, gapMs: 600, serverMs: SLOW_MS },
 ];
+
+const TAP_WINDOW_MS = 500;
+
+/** The taps of a burst that come 500 ms or more after the last one taken: the most a quick refusal lets through. */
+function intents({ taps, gapMs }: Burst): number {
+  let taken = 1;
+  let last = 0;
+  for (let i = 1; i < taps; i++) {
+    if (i * gapMs - last >= TAP_WINDOW_MS) {
+      taken++;
+      last = i * gapMs;
+    }
+  }
+  return taken;
+}
 
 /** Where the button stands once it has stopped moving (a sheet slides in). */
 async function restingBox(page: Page, button: Locator) {
@@ -309,7 +325,7 @@ describe('one request per intent', () => {
       await tapBurst(page, c.button(page), burst);
       // Every tap has been answered and whatever it leads to has settled.
       await page.waitForTimeout(burst.serverMs + 1500);
-      if (c.refused && burst.serverMs === 0) expect(opened.sent()).toBeLessThanOrEqual(burst.taps);
+      if (c.refused && burst.serverMs === 0) expect(opened.sent()).toBeLessThanOrEqual(intents(burst));
       else expect(opened.sent()).toBe(1);
       expect(errors).toEqual([]);
       await opened.close();

@@ -8,6 +8,7 @@ import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import type { Reply } from './support/fake-api';
 import { API, installApi, type ApiKey } from './fixtures/users-sellers-homepage/api';
 import * as R from './fixtures/users-sellers-homepage/replies';
+import { pastTapWindow } from './support/tap-window';
 
 async function openRoute(
   path: string,
@@ -302,6 +303,7 @@ describe('own review page', () => {
     await toast(page).filter({ hasText: '回复失败' }).waitFor();
     expect(api.sent('reply')).toHaveLength(1);
     expect(api.sent('comments')).toHaveLength(1);
+    await pastTapWindow(page);
     await all.getByRole('button', { name: '回复', exact: true }).first().click();
     expect(await input.inputValue()).toBe('谢谢');
     await context.close();

@@ -7,6 +7,7 @@ import { hashOf, openModuleAt, routeHash, toastOf } from './support/module-page'
 import type { Reply, SentRequest } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/wallet/api';
 import * as R from './fixtures/wallet/replies';
+import { pastTapWindow } from './support/tap-window';
 
 const WALLET = '/user/wallet';
 
@@ -328,10 +329,12 @@ describe('top-up', () => {
     await page.getByText('确认充值').click();
     await expect.poll(() => toast(page).allInnerTexts()).toContain('请输入充值金额');
     await field(page).fill('0.');
+    await pastTapWindow(page);
     await page.getByText('确认充值').click();
     await expect.poll(() => toast(page).allInnerTexts()).toContain('充值金额不能为0');
     expect(api.sent('recharge')).toEqual([]);
     await field(page).fill('8');
+    await pastTapWindow(page);
     await page.getByText('确认充值').click();
     await expect.poll(() => toast(page).allInnerTexts()).toContain('充值暂停');
     expect(await field(page).inputValue()).toBe('8');
@@ -394,14 +397,17 @@ describe('pay password', () => {
     await input(page, 'password-code').fill('1111');
     await input(page, 'password-new').fill('12345');
     await input(page, 'password-repeat').fill('12345');
+    await pastTapWindow(page);
     await page.getByText('确认提交').click();
     await expect.poll(() => toast(page).allInnerTexts()).toContain('请输入6位数字密码');
     await input(page, 'password-new').fill('123456');
     await input(page, 'password-repeat').fill('654321');
+    await pastTapWindow(page);
     await page.getByText('确认提交').click();
     await expect.poll(() => toast(page).allInnerTexts()).toContain('密码输入不一致');
     expect(api.sent('setPassword')).toEqual([]);
     await input(page, 'password-repeat').fill('123456');
+    await pastTapWindow(page);
     await page.getByText('确认提交').click();
     await expect.poll(() => toast(page).allInnerTexts()).toContain('验证码错误');
     expect(hash(page)).toContain(PASSWORD);

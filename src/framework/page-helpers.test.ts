@@ -7,6 +7,7 @@ import {
   leavePage,
   listLoader,
   submitting,
+  TAP_WINDOW_MS,
   type ListLoaderSpec,
   type ListOutcome,
 } from './page-helpers';
@@ -62,7 +63,10 @@ function listPage(options: Pick<ListLoaderSpec<S, string, string[] | null>, 'whi
   return { store, calls, outcomes, load, order };
 }
 
-afterEach(() => setEffectErrorHandler((e, a) => console.error(a.type, e)));
+afterEach(() => {
+  setEffectErrorHandler((e, a) => console.error(a.type, e));
+  vi.useRealTimers();
+});
 
 describe('listLoader', () => {
   it('sends the same first page once when it is tapped twice while out', async () => {
@@ -322,6 +326,7 @@ describe('submitting', () => {
   }
 
   it('sends nothing for a second tap during a slow answer, while another row still may', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { store, answers, sent } = submitPage();
     const a = store.dispatch(createAction('T.follow', 'u1'));
     await store.dispatch(createAction('T.follow', 'u1'));
@@ -332,11 +337,114 @@ describe('submitting', () => {
     answers.forEach((r) => r());
     await Promise.all([a, b]);
     expect(store.getState().busy).toEqual([]);
+    // Past its tap window, the answered row takes a tap again.
+    vi.setSystemTime(Date.now() + TAP_WINDOW_MS);
     const again = store.dispatch(createAction('T.follow', 'u1'));
     await settle();
     answers[2]();
     await again;
     expect(sent).toEqual(['u1', 'u2', 'u1']);
+  });
+
+  describe('a tap within the window of the last one accepted is the same intent', () => {
+    /** A page whose submit is answered at once, refused for the rows in `refused`. */
+    function quickPage(refused: string[] = []) {
+      const sent: string[] = [];
+      const page = definePage<S>({
+        name: 'QuickPage',
+        initState: () => ({ order: '', items: [], busy: [], banner: '' }),
+        effect: effectTable<S, { 'T.pay': string }>({
+          'T.pay': submitting(
+            null,
+            async (row) => {
+              sent.push(row);
+              return refused.includes(row) ? 'refused' : 'sent';
+            },
+            { key: (row) => row },
+          ),
+        }),
+        view: () => null,
+      });
+      const store = createPage(page);
+      return { store, sent, pay: (row: string) => store.dispatch(createAction('T.pay', row)) };
+    }
+
+    type Tap = [atMs: number, row: string];
+    it.each<{ name: string; taps: Tap[]; refused?: string[]; sent: string[] }>([
+      {
+        name: 'a double tap after a quick reply',
+        taps: [
+          [0, 'a'],
+          [250, 'a'],
+        ],
+        sent: ['a'],
+      },
+      {
+        name: 'the last moment of the window',
+        taps: [
+          [0, 'a'],
+          [499, 'a'],
+        ],
+        sent: ['a'],
+      },
+      {
+        name: 'a tap once the window is over',
+        taps: [
+          [0, 'a'],
+          [500, 'a'],
+        ],
+        sent: ['a', 'a'],
+      },
+      {
+        // The window runs from the tap it took, so a long burst still lets the user try again.
+        name: 'a burst: dropped taps do not stretch the window',
+        taps: [
+          [0, 'a'],
+          [250, 'a'],
+          [450, 'a'],
+          [520, 'a'],
+          [700, 'a'],
+        ],
+        sent: ['a', 'a'],
+      },
+      {
+        name: 'a quick refusal: a second tap within the window is not a retry',
+        taps: [
+          [0, 'a'],
+          [40, 'a'],
+          [600, 'a'],
+        ],
+        refused: ['a'],
+        sent: ['a', 'a'],
+      },
+      {
+        name: "another row's control",
+        taps: [
+          [0, 'a'],
+          [40, 'b'],
+          [80, 'a'],
+        ],
+        sent: ['a', 'b'],
+      },
+    ])('$name', async ({ taps, refused, sent: expected }) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const start = Date.now();
+      const { sent, pay } = quickPage(refused);
+      for (const [at, row] of taps) {
+        vi.setSystemTime(start + at);
+        await pay(row);
+      }
+      expect(sent).toEqual(expected);
+    });
+
+    it("reports a tap within the window as dropped, and keeps two pages' windows apart", async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const one = quickPage();
+      const two = quickPage();
+      expect(await one.pay('a')).toBe('sent');
+      expect(await one.pay('a')).toBe('dropped');
+      expect(await two.pay('a')).toBe('sent');
+    });
   });
 
   it('clears the busy look when the submission throws', async () => {

@@ -238,26 +238,41 @@ export function leavePage(owner: Owner, close: () => void): void {
 }
 
 /**
- * One submission at a time per page instance (and lane), guarded while its request is out, not by a
- * clock: a tap while one is busy sends nothing, however fast or slow the server. A success that closes
- * the page (`leavePage`) keeps the page's submissions busy until it is gone; one that closes a sheet
- * needs nothing more, since a layer on its way out takes no taps (`showOverlay`). `setBusy` builds the
- * action that drives the button's loading/disabled look; it is sent with true before the handler and
- * with false after it (never on a page that is closed or closing). Resolves to the handler's result,
- * `'ran'` where it returns nothing, or `'dropped'` when the tap sent nothing.
+ * How long after a tap it accepted a control takes no further tap: a finger's second tap that lands after
+ * a quick reply is still the same intent.
+ */
+export const TAP_WINDOW_MS = 500;
+
+/**
+ * One submission at a time per page instance (and lane), guarded while its request is out and for
+ * `TAP_WINDOW_MS` after each tap it accepted: a tap while one is busy sends nothing, however fast or slow
+ * the server, and neither does one that follows an accepted tap within the window, however quick the reply
+ * was. A success that closes the page (`leavePage`) keeps the page's submissions busy until it is gone; one
+ * that closes a sheet needs nothing more, since a layer on its way out takes no taps (`showOverlay`).
+ * `setBusy` builds the action that drives the button's loading/disabled look; it is sent with true before
+ * the handler and with false after it (never on a page that is closed or closing). Resolves to the
+ * handler's result, `'ran'` where it returns nothing, or `'dropped'` when the tap sent nothing.
  */
 export function submitting<S, P, R = unknown>(
   setBusy: ((busy: boolean, payload: P) => Action) | null,
   handler: EffectHandler<S, P, R>,
   options: SubmittingOptions<P> = {},
 ): EffectHandler<S, P, Guarded<R>> {
-  const slot = localSlot('submitting', () => new Set<string>());
+  const slot = localSlot('submitting', () => ({
+    busy: new Set<string>(),
+    /** When each lane last accepted a tap. */
+    accepted: new Map<string, number>(),
+  }));
   const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
     if (ctx.isDisposed()) return 'dropped';
-    const busy = ctx.local(slot);
+    const { busy, accepted } = ctx.local(slot);
     const page = ctx.local(leavingSlot);
     const lane = options.key?.(payload) ?? '';
     if (page.leaving || busy.has(lane)) return 'dropped';
+    const now = Date.now();
+    const last = accepted.get(lane);
+    if (last !== undefined && now - last < TAP_WINDOW_MS) return 'dropped';
+    accepted.set(lane, now);
     busy.add(lane);
     try {
       if (setBusy) await ctx.dispatch(setBusy(true, payload));

@@ -16,6 +16,13 @@ export interface ModalBottomSheetOptions {
   shape?: CSSProperties;
   /** The sheet's name for a screen reader; without it, the first text it shows (its title). */
   label?: string;
+  /** False: a downward drag does not close the sheet (one that only its own controls may end). */
+  enableDrag?: boolean;
+  /**
+   * The browser's Back leaves the sheet open, for an opener that keeps its page on Back (`guardBack`)
+   * and decides itself (see `showOverlay`).
+   */
+  refusesBack?: boolean;
 }
 
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -40,6 +47,8 @@ interface SheetSurfaceProps {
   backgroundColor?: string;
   shape?: CSSProperties;
   label?: string;
+  /** False: the sheet does not follow a drag. */
+  draggable?: boolean;
   onClosing: () => void;
   children: ReactNode;
 }
@@ -50,6 +59,7 @@ export function SheetSurface({
   backgroundColor,
   shape,
   label,
+  draggable = true,
   onClosing,
   children,
 }: SheetSurfaceProps) {
@@ -67,7 +77,7 @@ export function SheetSurface({
 
   const shown = visible && entered;
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (!visible || !surface.current || insideScroller(e.target, surface.current)) return;
+    if (!draggable || !visible || !surface.current || insideScroller(e.target, surface.current)) return;
     const tracker = new VelocityTracker();
     tracker.add(e.clientY, performance.now());
     drag.current = { pointerId: e.pointerId, startY: e.clientY, dy: 0, active: false, tracker };
@@ -132,27 +142,38 @@ export function showModalBottomSheet<T>(
   builder: (close: CloseOverlay<T>) => ReactNode,
   options: ModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const { backgroundColor = '#FFFFFF', isDismissible = true, shape, label } = options;
-  return showOverlay<T>((close, visible) => (
-    <>
-      <BaseMask
-        visible={visible}
-        color={BARRIER_COLOR}
-        onMaskClick={() => {
-          if (isDismissible) close();
-        }}
-      />
-      <SheetSurface
-        visible={visible}
-        backgroundColor={backgroundColor}
-        shape={shape}
-        label={label}
-        onClosing={() => close()}
-      >
-        {builder(close)}
-      </SheetSurface>
-    </>
-  ));
+  const {
+    backgroundColor = '#FFFFFF',
+    isDismissible = true,
+    shape,
+    label,
+    enableDrag = true,
+    refusesBack = false,
+  } = options;
+  return showOverlay<T>(
+    (close, visible) => (
+      <>
+        <BaseMask
+          visible={visible}
+          color={BARRIER_COLOR}
+          onMaskClick={() => {
+            if (isDismissible) close();
+          }}
+        />
+        <SheetSurface
+          visible={visible}
+          backgroundColor={backgroundColor}
+          shape={shape}
+          label={label}
+          draggable={enableDrag}
+          onClosing={() => close()}
+        >
+          {builder(close)}
+        </SheetSurface>
+      </>
+    ),
+    { refusesBack },
+  );
 }
 
 const topCorners = (r: number): CSSProperties => ({ borderTopLeftRadius: r, borderTopRightRadius: r });

@@ -167,6 +167,50 @@ describe('deposit top-up: paying', () => {
     expect(srv.requests(RECHARGE)).toHaveLength(1);
   });
 
+  describe('leaving after the host has had the top-up asks the server first', () => {
+    it.each([
+      { server: 'paid', checks: [R.payResult(true)], closes: [[{ retCode: 0 }]] },
+      { server: 'not paid', checks: [R.payResult(false)], closes: [[]] },
+      {
+        // No answer: the page stays with the message; the next back asks again.
+        server: 'refused, then paid',
+        checks: [R.refused('服务繁忙'), R.payResult(true)],
+        closes: [[{ retCode: 0 }]],
+      },
+    ])('the server says $server', async ({ checks, closes }) => {
+      const { close, toast } = spies();
+      let asked = 0;
+      srv.answer(RESULT, () => checks[Math.min(asked++, checks.length - 1)]);
+      const store = await openPay();
+      // The host calls it cancelled; the payment may have gone through all the same.
+      srv.host().answer('payment/pay', { code: -1, message: '用户取消支付' });
+      await store.dispatch(C.onPayAction(PayWay.aliPay, store.getState().payAmount));
+      for (let i = 0; i < checks.length; i++) await store.dispatch(C.onBackAction());
+      expect(srv.requests(RESULT).map((r) => r.query)).toEqual(checks.map(() => ({ flowNo: 'F-9001' })));
+      if (checks.length > 1) expect(toast).toHaveBeenCalledWith('服务繁忙');
+      expect(close.mock.calls.map((c) => c.slice(1))).toEqual(closes);
+    });
+
+    it('Back over "是否支付成功" counts as "否": the server is asked and a paid top-up closes as finished, once', async () => {
+      const { close } = spies();
+      const slow = srv.held(RESULT, R.payResult(true));
+      const store = await openPay();
+      srv.host().answer('payment/pay', { code: 0, message: '', data: null, reason: null });
+      const paying = store.dispatch(C.onPayAction(PayWay.aliPay, store.getState().payAmount));
+      await screen.findByRole('alertdialog', { name: '是否支付成功' });
+      // What the browser's Back does here: the dialog hears it, and the page's back guard dispatches onBack.
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      await store.dispatch(C.onBackAction());
+      await waitFor(() => expect(srv.requests(RESULT)).toHaveLength(1));
+      await store.dispatch(C.onBackAction());
+      expect(close).not.toHaveBeenCalled();
+      slow.release();
+      await paying;
+      expect(srv.requests(RESULT)).toHaveLength(1);
+      expect(close.mock.calls.map((c) => c.slice(1))).toEqual([[{ retCode: 0 }]]);
+    });
+  });
+
   it('back closes the page plainly', async () => {
     const { close } = spies();
     const store = await openPay();

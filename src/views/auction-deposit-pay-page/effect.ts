@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { QmApis } from '@/services/qm-apis';
@@ -21,30 +21,47 @@ type Ctx = EffectContext<AuctionPayDepositState>;
 /** The host's answer to a finished payment. */
 const HOST_PAID = 0;
 
-/** Asks the member whether he paid, then the server; a confirmed top-up closes the page as finished. */
-async function checkPayResult(ctx: Ctx, flowNo: string): Promise<void> {
-  await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message: '是否支付成功', okText: '是', cancelText: '否' }),
-  );
-  // Either answer asks the server: the member may be wrong both ways.
-  if (ctx.isDisposed()) return;
+/**
+ * The top-up last handed to the host, whatever the host answered (a payment it calls cancelled may have
+ * gone through), and whether the server is being asked about it (its dialog included).
+ */
+const flowSlot = localSlot('depositTopUp', () => ({ flowNo: null as string | null, asking: false }));
+
+/** Asks the server about the top-up; a paid one closes the page as finished (the opener freezes the deposit). */
+async function askPayResult(ctx: Ctx, flowNo: string): Promise<'paid' | 'unpaid' | 'unknown'> {
   const reply = await QmApis.getPayResult(flowNo);
-  if (ctx.isDisposed()) return;
+  if (ctx.isDisposed()) return 'unknown';
   if (!reply.ok) {
     pageToast(ctx, reply.text);
-    return;
+    return 'unknown';
   }
-  if (reply.data?.payResult === true) {
-    // The opener freezes the deposit only on a finished close.
-    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
-    return;
+  if (reply.data?.payResult !== true) return 'unpaid';
+  QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+  return 'paid';
+}
+
+/** Asks the member whether he paid, then the server; a confirmed top-up closes the page as finished. */
+async function checkPayResult(ctx: Ctx, flowNo: string): Promise<void> {
+  const top = ctx.local(flowSlot);
+  top.asking = true;
+  try {
+    // Back over the dialog closes it with neither answer: it counts as "否", and the server is asked.
+    await showPageOverlay(ctx, () =>
+      asyncAlertDialog({ message: '是否支付成功', okText: '是', cancelText: '否' }),
+    );
+    // Either answer asks the server: the member may be wrong both ways.
+    if (ctx.isDisposed()) return;
+    if ((await askPayResult(ctx, flowNo)) === 'unpaid') pageToast(ctx, '支付未成功，请稍后重试');
+  } finally {
+    top.asking = false;
   }
-  pageToast(ctx, '支付未成功，请稍后重试');
 }
 
 async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
   // Nothing to pay, or the balance is not known yet: no top-up.
   if (amount === null || amount <= 0) return;
+  // The server is being asked whether the last top-up went through: no new one meanwhile.
+  if (ctx.local(flowSlot).asking) return;
   const created = await QmApis.createRechargePay(amount);
   if (!created.ok) {
     pageToast(ctx, created.text);
@@ -59,8 +76,10 @@ async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
       pageToast(ctx, '获取支付信息失败');
       return;
     }
+    ctx.local(flowSlot).flowNo = flowNo;
     answer = await new PayPlugin().lianLianAliPay(payInfo);
   } else if (payWay === PayWay.wxPay) {
+    ctx.local(flowSlot).flowNo = flowNo;
     answer = await new PayPlugin().lianLianWxPay(flowNo);
   } else return;
   if (ctx.isDisposed()) return;
@@ -68,9 +87,29 @@ async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
   else pageToast(ctx, answer.message ?? '');
 }
 
+/**
+ * Leaves the page (the system Back and the title bar's back). A top-up handed to the host may be paid, so
+ * the server is asked first: paid closes as finished, not paid as a plain close; without an answer the
+ * page stays with the reply's message, and the next back asks again.
+ */
+async function leave(ctx: Ctx): Promise<void> {
+  const top = ctx.local(flowSlot);
+  if (top.asking) return;
+  if (top.flowNo === null) {
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  top.asking = true;
+  try {
+    if ((await askPayResult(ctx, top.flowNo)) === 'unpaid') QmNavigator.close(ctx.services.navigator);
+  } finally {
+    top.asking = false;
+  }
+}
+
 export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    // The system Back leaves like the title bar's back: a plain close, nothing paid.
+    // The system Back leaves like the title bar's back.
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
     if (release) ctx.onDispose(release);
     const reply = await QmApis.fetchWallet();
@@ -85,7 +124,5 @@ export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPaylo
   // nothing.
   [A.onPay]: submitting((busy) => C.setPayingAction(busy), pay),
 
-  [A.onBack]: (_, ctx) => {
-    QmNavigator.close(ctx.services.navigator);
-  },
+  [A.onBack]: (_, ctx) => leave(ctx),
 });

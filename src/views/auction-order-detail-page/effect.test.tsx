@@ -30,6 +30,7 @@ import {
   WAITING_FOR_PICKUP,
 } from './rules';
 import type { OrderInfoBoxState, PackageBoxState } from './state';
+import { nextTap } from '@/test/tap';
 
 const DETAIL = '/c2cGlue/auction/v1/getAuctionOrderDetail';
 const EXPRESS = '/memberGlue/v1/express/getExpressInfo';
@@ -208,6 +209,7 @@ describe('order detail: actions', () => {
     const store = await openDetail();
     await answering(() => store.dispatch(C.onConfirmAction()), '确认收货？', '取消');
     expect(srv.requests(CONFIRM)).toEqual([]);
+    nextTap();
     await answering(() => store.dispatch(C.onConfirmAction()), '确认收货？', '确认');
     expect(toast).toHaveBeenCalledWith('订单状态已变更');
     expect(close).not.toHaveBeenCalled();

@@ -22,6 +22,7 @@ import { serviceSheet } from './components/service-sheet';
 import { AuctionSendDetailPage } from './page';
 import { makePhoneCall } from '@/utils/format/phone';
 import { DeploySettings } from '@/config/deploy';
+import { nextTap } from '@/test/tap';
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
 vi.mock('./components/service-sheet', () => ({ serviceSheet: vi.fn() }));
@@ -180,6 +181,7 @@ describe('the bottom action', () => {
     expect(toast).toHaveBeenLastCalledWith('请填写正确的物流单');
     expect(api.requests(PATH.self)).toHaveLength(0);
     await store.dispatch(P.setSelfNumAction('ZT123'));
+    nextTap();
     await operate(store, T.createLogisticsOrder);
     expect(api.requests(PATH.self).map((r) => r.body)).toEqual([
       { item_id: 'A-7', logistics_order_number: 'ZT123' },
@@ -357,11 +359,13 @@ describe('the bottom action', () => {
     expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ message: '已确认该拍品信息?' }));
     expect(api.requests(PATH.confirm)).toHaveLength(0);
     dialog.mockResolvedValueOnce(ConfirmAction.ok);
+    nextTap();
     await operate(store, T.confirm);
     expect(api.requests(PATH.confirm).map((r) => r.body)).toEqual([{ item_id: 'A-7', confirm: true }]);
     await vi.waitFor(() => expect(api.requests(PATH.detail)).toHaveLength(2));
     api.answer(PATH.confirm, { code: 500, msg: '已超时' });
     dialog.mockResolvedValueOnce(ConfirmAction.ok);
+    nextTap();
     await operate(store, T.confirm);
     expect(toast).toHaveBeenLastCalledWith('已超时');
   });

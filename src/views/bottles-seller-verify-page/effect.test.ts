@@ -13,6 +13,7 @@ import {
   initState,
   VerifyStatusManageHelp,
 } from './state';
+import { nextTap } from '@/test/tap';
 
 const platform = vi.hoisted(() => ({ android: false }));
 vi.mock('@/config/platform', async (importOriginal) => ({
@@ -53,7 +54,11 @@ async function opened() {
 }
 type Store = Awaited<ReturnType<typeof opened>>;
 const status = (store: Store) => store.getState().verifyContentState.verifyStatus;
-const step = (store: Store) => store.dispatch(C.onVerifyStepAction());
+/** The member taps the step button, a while after the last tap. */
+const step = (store: Store) => {
+  nextTap();
+  return store.dispatch(C.onVerifyStepAction());
+};
 
 /** Through the guide and the agreement to the identity form of a member not yet verified. */
 async function atIdentityForm() {
@@ -175,7 +180,7 @@ describe('the page', () => {
     api.host().answer('user/bindCard', { isFinish: true });
     api.answer(BIND, ok({ bizId: 'BIZ-1', inspectToken: 'TOKEN-1' }));
     api.answer(INSPECT, ok({ state }));
-    await Promise.all([step(store), step(store)]);
+    await Promise.all([step(store), store.dispatch(C.onVerifyStepAction())]);
     await settle();
     expect(api.requests(BIND)).toHaveLength(1);
     expect(api.requests(BIND)[0].body).toEqual({

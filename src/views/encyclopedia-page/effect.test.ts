@@ -7,6 +7,7 @@ import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { EncyclopediaActionCreator as C } from './action';
 import { EncyclopediaPage } from './page';
 import { isTabFinished } from './state';
+import { nextTap } from '@/test/tap';
 
 const TABS = '/server/depot/encyclopedia/v1/index';
 const TERMS = '/server/depot/encyclopedia/v1/getTechnicalListByType';
@@ -67,6 +68,7 @@ describe('encyclopedia tabs', () => {
       { currentPage: '1', showCount: '10', type: '7' },
     ]);
     await store.dispatch(C.onLoadMoreTechnicalList(1));
+    nextTap();
     await store.dispatch(C.onLoadMoreTechnicalList(1));
     expect(
       sent()

@@ -12,6 +12,7 @@ import { maskData } from '@/utils/request/secrets';
 import { FleaMarketBindingBankCardActionCreator as C } from './action';
 import { FleaMarketBindingBankCardPage } from './page';
 import { digitsOnly, maskIdCardNo, type FleaMarketBankCardInfoState } from './state';
+import { nextTap } from '@/test/tap';
 
 /** A loaded machine may take seconds to open a dialog or send a request. */
 const WAIT = { timeout: 10_000 };
@@ -295,6 +296,7 @@ describe('inputs and pickers', () => {
     await store.dispatch(C.onSendCodeAction());
     expect(s.toast).toHaveBeenCalledWith('请输入手机号');
     store.getState().bankCardInfo.phoneController.text = '13800001234';
+    nextTap();
     await Promise.all([store.dispatch(C.onSendCodeAction()), store.dispatch(C.onSendCodeAction())]);
     expect(srv.requests(P.code)).toHaveLength(1);
     expect(store.getState().bankCardInfo.showSendCode).toBe(false);

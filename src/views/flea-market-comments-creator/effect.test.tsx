@@ -17,6 +17,7 @@ import {
 import { UPLOAD_TIMEOUT_MS } from './effect';
 import { FleaMarketCommentsCreatorPage } from './page';
 import { chosenTags, OrderEvaluationType as T } from './state';
+import { nextTap } from '@/test/tap';
 
 /** A loaded machine may take seconds to open a dialog or send a request. */
 const WAIT = { timeout: 10_000 };
@@ -128,6 +129,7 @@ describe('sending', () => {
     expect(s.toast).toHaveBeenCalledWith('请选择原因或者填写具体描述');
     expect(screen.queryAllByRole('alertdialog')).toHaveLength(before);
     store.getState().commentsEdit.controller.text = ' ';
+    nextTap();
     await confirming(() => store.dispatch(C.onConfirmSubmitAction()));
     expect(srv.requests(ASSESS)).toHaveLength(1);
   });

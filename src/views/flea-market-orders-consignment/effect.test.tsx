@@ -11,6 +11,7 @@ import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketOrdersConsignmentActionCreator as C } from './action';
 import { FleaMarketOrdersConsignmentPage } from './page';
+import { nextTap } from '@/test/tap';
 
 /** A loaded machine may take seconds to open a dialog or send a request. */
 const WAIT = { timeout: 10_000 };
@@ -163,6 +164,7 @@ describe('shipping', () => {
     expect(BaseLoading.openCount).toBe(0);
     expect(s.close).not.toHaveBeenCalled();
     srv.answer(DELIVER, { code: 200, msg: 'ok' });
+    nextTap();
     await answering(() => store.dispatch(C.onDeliveryAction()));
     expect(srv.requests(DELIVER)).toHaveLength(2);
   });

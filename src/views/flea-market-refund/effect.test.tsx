@@ -9,6 +9,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { ApplyRefundActionCreator as Apply, RefundIngActionCreator as Ing } from './action';
 import { FleaMarketRefundPage } from './page';
+import { nextTap } from '@/test/tap';
 
 /** A loaded machine may take seconds to open a dialog or send a request. */
 const WAIT = { timeout: 10_000 };
@@ -113,6 +114,7 @@ describe('applying', () => {
 
     await store.dispatch(Apply.setReasonAction('价格高'));
     await store.dispatch(Apply.setReasonTypeAction(11));
+    nextTap();
     await store.dispatch(Apply.onSubmitApplyAction());
     expect(srv.requests(P.submit).map((r) => r.body)).toEqual([
       { order_id: 'o-1', refund_money: '130000', sale_reason_type: 11, refund_type: 2 },
@@ -228,6 +230,7 @@ describe('the running refund', () => {
     await answering(() => store.dispatch(Ing.onCancelApplyAction()), '确认撤销退款？', '取消');
     expect(srv.requests(P.revoke)).toEqual([]);
 
+    nextTap();
     const gate = srv.held(P.revoke, { code: 200, msg: 'ok' });
     await answering(
       async () => {

@@ -11,6 +11,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { BindingBankcardActionCreator as Card, FleaMarketWithdrawActionCreator as C } from './action';
 import { keyDown } from './components/key-board-widget';
 import { FleaMarketWithdrawPage } from './page';
+import { nextTap } from '@/test/tap';
 
 /** A loaded machine may take seconds to open a dialog or send a request. */
 const WAIT = { timeout: 10_000 };
@@ -160,6 +161,7 @@ describe('the wallet road', () => {
     expect(srv.requests(P.wallet)).toEqual([]);
 
     srv.answer(P.wallet, { code: 7001, msg: '支付密码错误' });
+    nextTap();
     const again = store.dispatch(C.fetchWithdrawAction());
     await typePassword('111111');
     await again;

@@ -23,6 +23,7 @@ import { CROWD_TEST_BROADCAST_DELAY_MS, DRAFT_SAVE_PERIOD_MS, UPLOAD_TIMEOUT_MS 
 import { LibraryAlcoholCommentEditPage } from './page';
 import { NO_SCORES } from './rules';
 import { MALL_ORDER_PATH, PUBLISH_PATH, UPDATE_PATH } from './services';
+import { nextTap } from '@/test/tap';
 
 const WAIT = { timeout: 10_000 };
 const MARK = '/server/article/v1/getAlcoholMark';
@@ -423,6 +424,7 @@ describe('publishing', () => {
     const q = '该酒评不符合众测酒评标准（100字+2张图），提交将影响你之后的众测申请资格，是否确认提交？';
     await answerDialog(q, '再想想', () => store.dispatch(C.onPublishTap()));
     expect(srv.requests(PUBLISH_PATH)).toEqual([]);
+    nextTap();
     await answerDialog(q, '确认', () => store.dispatch(C.onPublishTap()));
     expect(srv.requests(PUBLISH_PATH)).toHaveLength(1);
   });

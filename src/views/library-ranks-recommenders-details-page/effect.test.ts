@@ -11,6 +11,7 @@ import {
 import { headerCount } from './components/recommender-header';
 import { LibraryRanksRecommendersDetailsPage } from './page';
 import { colorFamily, initState, isCollectionFinished } from './state';
+import { nextTap } from '@/test/tap';
 
 const SET = '/server/depot/recommend/v1/list/set';
 const MARK = '/server/drink/v1/updateWantDrinkLog';
@@ -122,6 +123,7 @@ describe('want-to-drink mark', () => {
     expect(srv.requests(MARK).at(-1)!.body).toEqual({ alcoholId: 3, wantDrinkNum: 1 });
     expect(BaseToast.info).toHaveBeenLastCalledWith('已收藏');
     expect(store.getState().items[2].isWantDrink).toBe(1);
+    nextTap();
     await store.dispatch(Item.onFetchDrink(3));
     expect(srv.requests(MARK).at(-1)!.body).toEqual({ alcoholId: 3, wantDrinkNum: -1 });
     expect(BaseToast.info).toHaveBeenLastCalledWith('已取消收藏');

@@ -9,6 +9,7 @@ import { setupApiServer } from '@/test/api-server';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallApplicationInvoiceActionCreator as C } from './action';
 import { MallApplicationInvoicePage } from './page';
+import { nextTap } from '@/test/tap';
 
 const CONFIRM = '/sales/v3/sale/confirmInvoice';
 const CREATE = '/sales/v3/sale/createInvoice';
@@ -107,6 +108,7 @@ describe('application', () => {
     await Promise.all(taps);
     expect(srv.requests(CREATE)).toHaveLength(1);
     expect(toast).toHaveBeenLastCalledWith('已申请过');
+    nextTap();
     await store.dispatch(C.onSubmit());
     expect(srv.requests(CREATE)).toHaveLength(2);
   });

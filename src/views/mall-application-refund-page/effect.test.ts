@@ -9,6 +9,7 @@ import { API } from '../../../e2e/fixtures/mall-orders/api';
 import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallApplicationRefundActionCreator as C } from './action';
 import { MallApplicationRefundPage } from './page';
+import { nextTap } from '@/test/tap';
 
 const srv = setupApiServer({
   defaults: () => ({ [API.applySale]: R.applySale, [API.createSale]: R.created }),
@@ -117,6 +118,7 @@ describe('the refund form', () => {
     expect(uploads()).toBe(4);
     expect(toast).toHaveBeenLastCalledWith('上传失败，请稍后再试');
     expect(created()).toEqual([]);
+    nextTap();
     await store.dispatch(C.onSubmit());
     expect(uploads()).toBe(8);
   });
@@ -137,6 +139,7 @@ describe('the refund form', () => {
     await store.dispatch(C.onSubmit());
     expect(toast).toHaveBeenLastCalledWith('已申请过售后');
     expect(open).not.toHaveBeenCalled();
+    nextTap();
     await store.dispatch(C.onSubmit());
     expect(created()).toHaveLength(2);
     expect(store.getState().explain).toBe('破损');

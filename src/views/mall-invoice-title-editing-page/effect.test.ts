@@ -7,6 +7,7 @@ import { setupApiServer } from '@/test/api-server';
 import { BInvoiceType } from '@protocol/gen/constant/enums_pb';
 import { MallInvoiceTitleEditingActionCreator as C } from './action';
 import { MallInvoiceTitleEditingPage } from './page';
+import { nextTap } from '@/test/tap';
 
 const INFO = '/sales/v2/sale/getRiseInfo';
 const ADD = '/sales/v2/sale/addRise';
@@ -118,10 +119,12 @@ describe('save', () => {
     s.phoneController.text = '13800138000';
     s.emailController.text = 'a@b.cn';
     srv.answer(ADD, { code: 500, message: '重复的抬头' });
+    nextTap();
     await store.dispatch(C.onSubmit());
     expect(toast).toHaveBeenLastCalledWith('重复的抬头');
     expect(close).not.toHaveBeenCalled();
     srv.answer(ADD, { code: 200, msg: 'ok' });
+    nextTap();
     await store.dispatch(C.onSubmit());
     expect(srv.requests(ADD)).toHaveLength(2);
     expect(toast).toHaveBeenLastCalledWith('抬头添加成功');

@@ -14,6 +14,7 @@ import { MallOrderListActionCreator as C } from './action';
 import { reloadPageSize } from './effect';
 import { MallOrderListPage } from './page';
 import type { MallOrderListState } from './state';
+import { nextTap } from '@/test/tap';
 
 const srv = setupApiServer();
 
@@ -148,6 +149,7 @@ describe('card actions', () => {
     expect(ids(store.getState())).toEqual(['m-1', 'm-2']);
 
     srv.answer(API.delete, R.ok);
+    nextTap();
     await answering(
       () => store.dispatch(C.onChangeOrderStatusAction(closed, O.deleteOrder)),
       '您是否确认删除该订单',

@@ -7,6 +7,7 @@ import { setupApiServer } from '@/test/api-server';
 import { MallsInvoicesPreviewActionCreator as C } from './action';
 import { MallsInvoicesPreviewPage } from './page';
 import { EmailStatus, initState } from './state';
+import { nextTap } from '@/test/tap';
 
 const SEND = '/sales/v1/sale/sendRiseToEmail';
 const srv = setupApiServer();
@@ -52,10 +53,12 @@ describe('invoice preview', () => {
     await store.dispatch(C.onSendEmail());
     expect(toast).toHaveBeenLastCalledWith('邮箱不能为空');
     s.emailController.text = 'x@bad';
+    nextTap();
     await store.dispatch(C.onSendEmail());
     expect(toast).toHaveBeenLastCalledWith('请输入合法邮箱');
     expect(srv.requests(SEND)).toHaveLength(0);
     s.emailController.text = 'new.box@example.cn';
+    nextTap();
     await store.dispatch(C.onSendEmail());
     expect(srv.requests(SEND)[0]!.body).toEqual({ serial_no: 'SN-1', email: 'new.box@example.cn' });
     expect(toast).toHaveBeenLastCalledWith('发送太频繁');

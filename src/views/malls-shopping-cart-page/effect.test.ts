@@ -12,6 +12,7 @@ import { GoodsListActionCreator as L } from './components/goods-list/action';
 import { billingReply, cartReply, categoryJson, standardCart } from './fixtures';
 import { MallsShoppingCartPage } from './page';
 import { startCartServer } from './test-server';
+import { nextTap } from '@/test/tap';
 
 /** The SKU sheet and dialogs come after requests and a panel delay: room for a busy machine. */
 const SLOW = { timeout: 5000 };
@@ -23,22 +24,12 @@ beforeEach(() => {
   toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
-  clockOffset = 0;
   dismissAllOverlays();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
 const appear = { type: Lifecycle.appear, payload: undefined };
-
-/** Moves the clock past the 500 ms in which a throttled tap counts as the same tap. */
-let clockOffset = 0;
-function laterTap(): void {
-  clockOffset += 1000;
-  if (vi.isMockFunction(Date.now)) return;
-  const real = Date.now.bind(Date);
-  vi.spyOn(Date, 'now').mockImplementation(() => real() + clockOffset);
-}
 
 async function shown() {
   const store = createPage(MallsShoppingCartPage, {}, { navigator });
@@ -197,7 +188,7 @@ describe('pricing the selection', () => {
       },
     ]);
     server.forget();
-    laterTap();
+    nextTap();
     await store.dispatch(C.onCheckAll(false));
     expect(store.getState().selectedSkuIds).toEqual([]);
     expect(store.getState().bottomBarState).toMatchObject({ isCheckAll: false, selectedCount: 0 });
@@ -318,7 +309,7 @@ describe('the bottom bar', () => {
     expect(server.sent()).toEqual([]);
 
     server.answer('cart', { code: 5002, msg: '删除失败' });
-    laterTap();
+    nextTap();
     await answering('确认将所选商品删除？', '删除', () => store.dispatch(C.onDeleteGoods()));
     expect(toast).toHaveBeenCalledWith('删除失败');
     expect(server.sent().map((r) => r.key)).toEqual(['cart']);
@@ -476,6 +467,7 @@ describe('a line', () => {
     await sheet;
     server.forget();
     server.answer('coupons', { code: 200, msg: 'ok', data: { coupons: [] } });
+    nextTap();
     await store.dispatch(L.onShowCouponList({ skuId: 'moved', supIndex: 0, subIndex: 0 }));
     expect(bodies('coupons')).toEqual([{ couponIds: [] }]);
   });
@@ -484,7 +476,7 @@ describe('a line', () => {
     const store = await shown();
     const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
     await store.dispatch(L.onNavigatorToGoodsDetail(8, 'Pe'));
-    laterTap();
+    nextTap();
     await store.dispatch(L.onNavigatorToGoodsDetail(1, 'Pa'));
     await store.dispatch(L.onNavigatorToAddOnItems('9001'));
     expect(open.mock.calls.map((c) => [c[1], c[2]])).toEqual([
@@ -514,6 +506,7 @@ describe('the invalid goods', () => {
     const store = await shown();
     await store.dispatch(L.onDeleteLoseEffectiveness(1));
     expect(screen.queryByText('清空商品后将无法恢复')).toBeNull();
+    nextTap();
     await answering('清空商品后将无法恢复', '清空', () => store.dispatch(L.onDeleteLoseEffectiveness(3)));
     expect(bodies('cart')[0]).toMatchObject({
       cartOperateType: 'B_CART_OPERATE_TYPE_DELETE',

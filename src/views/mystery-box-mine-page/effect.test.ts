@@ -18,6 +18,7 @@ import { reducer } from './reducer';
 import { entryOf } from './rules';
 import { initState, LockerStatus, type MysteryBoxMineState } from './state';
 import { wantedOnTap } from './components/widgets';
+import { nextTap } from '@/test/tap';
 
 const sheet = vi.hoisted(() => ({ opened: 0, closed: 0 }));
 vi.mock('@/components/base-bottom-sheet/bottom-sheet', async (importOriginal) => {
@@ -343,6 +344,7 @@ describe('delivery', () => {
     api.answer(DELIVER, { code: 200, msg: '领取成功' });
     await store.dispatch(C.onShowAddressSureDialogAction(0));
     expect(api.requests(DELIVER)).toHaveLength(0);
+    nextTap();
     await store.dispatch(C.onShowAddressSureDialogAction(2));
     await settle();
     expect(api.requests(ADDRESS)).toHaveLength(0);

@@ -7,6 +7,7 @@ export enum PaymentsAction {
   setAwaitingResult = 'PaymentsAction.setAwaitingResult',
   onPay = 'PaymentsAction.onPay',
   onClose = 'PaymentsAction.onClose',
+  onBack = 'PaymentsAction.onBack',
   onForeground = 'PaymentsAction.onForeground',
 }
 
@@ -18,6 +19,7 @@ export interface PaymentsPayloads {
   [PaymentsAction.setAwaitingResult]: boolean;
   [PaymentsAction.onPay]: undefined;
   [PaymentsAction.onClose]: undefined;
+  [PaymentsAction.onBack]: undefined;
   [PaymentsAction.onForeground]: undefined;
 }
 
@@ -28,5 +30,6 @@ export const PaymentsActionCreator = {
   setAwaitingResultAction: (awaiting: boolean) => createAction(PaymentsAction.setAwaitingResult, awaiting),
   onPayAction: () => createAction(PaymentsAction.onPay),
   onCloseAction: () => createAction(PaymentsAction.onClose),
+  onBackAction: () => createAction(PaymentsAction.onBack),
   onForegroundAction: () => createAction(PaymentsAction.onForeground),
 };

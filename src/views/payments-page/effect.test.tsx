@@ -8,6 +8,7 @@ import { createPage } from '@/framework/page';
 import { ContainerReport, HybridContainer } from '@/utils/navigator/hybrid-container';
 import { setupApiServer, held } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { PaymentsActionCreator as C } from './action';
 import { RESULT_RETRY_MS } from './effect';
@@ -49,14 +50,21 @@ afterEach(() => {
 
 async function cashier(args: Record<string, unknown> = flow) {
   const pop = vi.fn();
-  const navigator = { navigator: { pop, top: { name: '/common/cashiers' } } } as never;
+  let backGuard: (() => void) | null = null;
+  const guardBack = (guard: () => void) => {
+    backGuard = guard;
+    return () => (backGuard = null);
+  };
+  const navigator = { navigator: { pop, guardBack, top: { name: '/common/cashiers' } } } as never;
   const store = createPage(PaymentsPage, args, { navigator });
   await act(async () => {
     void store.start();
     await settle();
   });
   const closedWith = () => pop.mock.calls.map((c) => c[0]);
-  return { store, closedWith };
+  /** The system Back, which the page answers itself. */
+  const back = () => act(async () => backGuard?.());
+  return { store, closedWith, back };
 }
 const press = (store: Awaited<ReturnType<typeof cashier>>['store'], action: Action = C.onPayAction()) =>
   act(async () => {
@@ -184,6 +192,81 @@ describe('common cashier', () => {
     const asked = api.requests(RESULT).length;
     await act(() => settle(RESULT_RETRY_MS + 200));
     expect(api.requests(RESULT)).toHaveLength(asked);
+  });
+
+  describe('every way out of a payment the host has had asks the server before it reports', () => {
+    const CANCEL = { code: 100, message: 'cancel', data: null };
+    const GIVEN_UP = { code: 100, message: '', data: null };
+    const PAID = { code: 0, message: '支付成功', data: null };
+    it.each([
+      { way: 'Back', checks: [ok({ payResult: true })], closed: PAID },
+      { way: 'Back', checks: [ok({ payResult: false })], closed: CANCEL },
+      {
+        way: 'Back',
+        checks: [{ code: 500, msg: 'x' }, 'network-error', ok({ payResult: true })],
+        closed: PAID,
+      },
+      { way: 'the close button', checks: [ok({ payResult: true })], closed: PAID },
+      { way: 'the close button', checks: [ok({ payResult: false })], closed: GIVEN_UP },
+      { way: 'the close button', checks: [{ code: 500, msg: 'x' }, ok({ payResult: true })], closed: PAID },
+    ])('$way with the checks answering $checks.length time(s)', async ({ way, checks, closed }) => {
+      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      api.answer(INFO, ok({ alipayInfo: 'ali-order' }));
+      // The host says the user cancelled; the payment may have gone through all the same.
+      api.host().answer('payment/pay', { code: -1, message: '用户取消' });
+      let asked = 0;
+      api.answer(RESULT, () => checks[Math.min(asked++, checks.length - 1)]);
+      const { store, closedWith, back } = await cashier();
+      await press(store);
+      expect(store.getState().awaitingResult).toBe(true);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const leaving = way === 'Back' ? back() : leave(store);
+      await vi.advanceTimersByTimeAsync(RESULT_RETRY_MS * checks.length + 100);
+      await leaving;
+      await act(() => settle(400));
+      expect(api.requests(RESULT)).toHaveLength(checks.length);
+      expect(closedWith()).toEqual([closed]);
+      // Leaving again, or paying again, while the server is asked sends nothing.
+      expect(pays()).toHaveLength(1);
+    });
+
+    it('Back with nothing handed to the host closes with 100 "cancel" at once; over the confirmation it only closes that', async () => {
+      const { store, closedWith, back } = await cashier();
+      const confirming = store.dispatch(C.onCloseAction());
+      await act(() => settle(50));
+      await back();
+      expect(closedWith()).toEqual([]);
+      const cancel = [...document.querySelectorAll('[role="alertdialog"] button')].find(
+        (b) => b.textContent === '取消',
+      );
+      await act(async () => (cancel as HTMLElement).click());
+      await confirming;
+      await back();
+      await act(() => settle(400));
+      expect(closedWith()).toEqual([{ code: 100, message: 'cancel', data: null }]);
+      expect(api.requests()).toHaveLength(0);
+    });
+
+    it('while Back waits for an answer, neither the pay button nor a second Back sends anything', async () => {
+      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      api.answer(INFO, ok({ alipayInfo: 'ali-order' }));
+      api.host().answer('payment/pay', { code: -1, message: '用户取消' });
+      const check = held(ok({ payResult: false }));
+      api.answer(RESULT, check.answer);
+      const { store, closedWith, back } = await cashier();
+      await press(store);
+      // The first Back's asking goes on while the test does more.
+      const leaving = store.dispatch(C.onBackAction());
+      await act(() => settle());
+      await back();
+      nextTap();
+      await press(store);
+      expect([api.requests(INFO).length, api.requests(RESULT).length, pays().length]).toEqual([1, 1, 1]);
+      check.release();
+      await leaving;
+      await act(() => settle(400));
+      expect(closedWith()).toEqual([{ code: 100, message: 'cancel', data: null }]);
+    });
   });
 
   it('leaving with nothing awaited closes with 100 and the empty message, without a request', async () => {

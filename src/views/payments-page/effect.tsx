@@ -63,14 +63,50 @@ function pause(ctx: Ctx, ms: number): Promise<void> {
   });
 }
 
-/** Asks the server once; true when it confirmed the payment (the sheet is then closed as paid). */
-async function confirmed(ctx: Ctx): Promise<boolean> {
+/** What the server said of the flow: paid (the sheet is then closed as paid), not paid, or nothing. */
+type Verdict = 'paid' | 'unpaid' | 'unknown';
+
+/** Asks the server once. */
+async function ask(ctx: Ctx): Promise<Verdict> {
   const reply = await PaymentApis.getPayResult(ctx.state().payFlow.flowNo ?? '');
-  if (!isOpen(ctx)) return false;
-  if (!reply.ok || reply.data?.payResult !== true) return false;
+  if (!isOpen(ctx) || !reply.ok) return 'unknown';
+  if (reply.data?.payResult !== true) return 'unpaid';
   await ctx.dispatch(C.setAwaitingResultAction(false));
   paid(ctx);
-  return true;
+  return 'paid';
+}
+
+/** Asks the server once; true when it confirmed the payment. */
+async function confirmed(ctx: Ctx): Promise<boolean> {
+  return (await ask(ctx)) === 'paid';
+}
+
+/** A way out under way, and whether the close button's confirmation is up (Back then only ends that). */
+const leavingSlot = localSlot('cashierLeaving', () => ({ leaving: false, confirming: false }));
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Ends the cashier the way the user left it (`result`). A payment handed to the host may have gone
+ * through whatever the host said, so the server is asked first, and again every 2 s while it gives no
+ * answer: a paid flow ends the cashier as paid, never as left.
+ */
+async function leave(ctx: Ctx, result: CloseResult): Promise<void> {
+  const way = ctx.local(leavingSlot);
+  if (way.leaving || !isOpen(ctx)) return;
+  way.leaving = true;
+  try {
+    while (ctx.state().awaitingResult) {
+      const verdict = await ask(ctx);
+      if (verdict === 'paid' || !isOpen(ctx)) return;
+      if (verdict === 'unpaid') break;
+      await wait(RESULT_RETRY_MS);
+      if (!isOpen(ctx)) return;
+    }
+    finish(ctx, result);
+  } finally {
+    way.leaving = false;
+  }
 }
 
 // The host has reported the payment done; the server may learn of it a little later. Ask every 2 s until it
@@ -107,6 +143,8 @@ function wxPayArgs(wx: WxPayInfo | null): Parameters<PayPlugin['wxPay']>[0] | nu
 }
 
 async function pay(_: undefined, ctx: Ctx): Promise<void> {
+  // The user is leaving and the server is being asked about the last payment: no new one.
+  if (ctx.local(leavingSlot).leaving) return;
   const { model, payFlow } = ctx.state();
   const channel = model.selectedChannel;
   if (!channel) {
@@ -188,8 +226,11 @@ function showSheet(ctx: Ctx): Promise<CloseResult | undefined> {
       },
       {
         isDismissible: false,
+        enableDrag: false,
         isScrollControlled: true,
         shape: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        // Back is one of the ways out that ask the server first (the page's back guard).
+        refusesBack: true,
       },
     ),
   );
@@ -199,6 +240,8 @@ export const effect = effectTable<PaymentsState, PaymentsPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     await nextFrame();
     if (ctx.isDisposed()) return;
+    const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
+    if (release) ctx.onDispose(release);
     // iOS suspends the page while the payment app is in front: back in the foreground, ask at once.
     ctx.onDispose(
       HybridContainer.addGlobalPageVisibilityObserver({
@@ -228,14 +271,26 @@ export const effect = effectTable<PaymentsState, PaymentsPayloads>({
   [PaymentsAction.onPay]: submitting((busy) => C.setPayingAction(busy), pay),
 
   [PaymentsAction.onClose]: throttle(async (_, ctx) => {
-    const choice = await showPageOverlay(ctx, () =>
-      asyncAlertDialog({ message: '确认放弃支付？', cancelText: '取消', okText: '确认' }),
-    );
-    if (choice !== ConfirmAction.ok || !isOpen(ctx)) return;
-    // A payment handed to the host may have gone through: ask once before reporting that it did not.
-    if (ctx.state().awaitingResult && (await confirmed(ctx))) return;
-    finish(ctx, { code: CLOSE_CODE_PLAIN, message: '', data: null });
+    const way = ctx.local(leavingSlot);
+    if (way.leaving) return;
+    way.confirming = true;
+    let choice: ConfirmAction | null | undefined;
+    try {
+      choice = await showPageOverlay(ctx, () =>
+        asyncAlertDialog({ message: '确认放弃支付？', cancelText: '取消', okText: '确认' }),
+      );
+    } finally {
+      way.confirming = false;
+    }
+    if (choice !== ConfirmAction.ok) return;
+    await leave(ctx, { code: CLOSE_CODE_PLAIN, message: '', data: null });
   }),
+
+  // The system Back over the sheet; over the close button's confirmation it only closes that.
+  [PaymentsAction.onBack]: async (_, ctx) => {
+    if (ctx.local(leavingSlot).confirming) return;
+    await leave(ctx, { code: CLOSE_CODE_PLAIN, message: 'cancel', data: null });
+  },
 
   [PaymentsAction.onForeground]: async (_, ctx) => {
     if (!ctx.state().awaitingResult || !isOpen(ctx)) return;

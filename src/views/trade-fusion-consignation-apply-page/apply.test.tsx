@@ -15,6 +15,7 @@ import { TradeFusionConsignationApplyActionCreator as C } from './action';
 import { chosenIndexes, withFusionRule } from './apply-rules';
 import { TradeFusionConsignationApplyPage } from './page';
 import { initState } from './state';
+import { nextTap } from '@/test/tap';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
@@ -222,6 +223,7 @@ describe('storage application page', () => {
     s.capacityController.text = '500';
     api.answer(P.newWine, ok({ alcoholId: 901 }));
     api.answer(P.apply, ok({ lockerId: 'L-2' }));
+    nextTap();
     await act(async () => {
       await store.dispatch(C.onSubmitAction());
     });

@@ -10,6 +10,7 @@ import { TradeFusionConsignationsActionCreator as C } from './action';
 import { TradeFusionConsignationsPage } from './page';
 import { consignationStateText } from './view';
 import { V1LockerSendListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-list-reply';
+import { nextTap } from '@/test/tap';
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
 
@@ -105,6 +106,7 @@ describe('storage-send list', () => {
     expect(api.requests(CANCEL)).toEqual([]);
     vi.mocked(asyncAlertDialog).mockResolvedValue(ConfirmAction.ok);
     api.answer(CANCEL, { code: 500, msg: '已寄出，无法取消' });
+    nextTap();
     await store.dispatch(C.onCancelAction('L0-1'));
     expect(toast).toHaveBeenCalledWith('已寄出，无法取消');
     expect(api.requests(LIST)).toEqual([]);

@@ -11,6 +11,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ComponentActionCreator as A } from './action';
 import { TradeFusionLockerBackWineDetailPage } from './page';
 import { bottomButtons, showsBottomBar } from './state';
+import { nextTap } from '@/test/tap';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
@@ -176,6 +177,7 @@ describe('send-back detail', () => {
 
       const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
       api.answer(path, ok());
+      nextTap();
       await store.dispatch(A[action]());
       await settle();
       if (action === 'onConfirmAction')

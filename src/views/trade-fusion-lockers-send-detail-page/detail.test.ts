@@ -25,6 +25,7 @@ import {
 } from './detail-rules';
 import { TradeFusionLockersSendDetailPage } from './page';
 import { initState, type TradeFusionLockersSendDetailState } from './state';
+import { nextTap } from '@/test/tap';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
@@ -285,6 +286,7 @@ describe('send detail page', () => {
     await store.dispatch(C.onCancelAction());
     expect(api.requests(CANCEL_SALE)).toEqual([]);
     dialog.answer = ConfirmAction.ok;
+    nextTap();
     await store.dispatch(C.onCancelAction());
     expect(api.requests(CANCEL_SALE).map((r) => r.body)).toEqual([{ saleOrderId: 'SO-1' }]);
     expect(api.requests(CANCEL)).toEqual([]);

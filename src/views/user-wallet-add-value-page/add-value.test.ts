@@ -9,6 +9,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UserWalletAddValueActionCreator as C } from './action';
 import { AMOUNT_MAX_LENGTH, amountFormatters, yuanTextToFen } from './amount';
 import { UserWalletAddValuePage } from './page';
+import { nextTap } from '@/test/tap';
 
 const RECHARGE = '/memberGlue/v1/wallet/createRechargePayRecord';
 
@@ -131,6 +132,7 @@ describe('confirming a top-up', () => {
     });
 
     srv.answer(RECHARGE, { code: 500, msg: '充值暂停' });
+    nextTap();
     await store.dispatch(C.onConfirm());
     expect(BaseToast.info).toHaveBeenCalledWith('充值暂停');
     expect(opened).toHaveLength(1);

@@ -9,6 +9,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { PasswordActionCreator, UserWalletPaymentSettingPasswordActionCreator as C } from './action';
 import { passwordFormError } from './effect';
 import { UserWalletPaymentSettingPasswordPage } from './page';
+import { nextTap } from '@/test/tap';
 
 const SET = '/walletServer/v1/setPayPassword';
 const CODE = '/upmsgo/member/v1/getPhoneCode';
@@ -152,6 +153,7 @@ describe('one request while one is out', () => {
       await first;
       expect(srv.requests(path)).toHaveLength(1);
       srv.answer(path, { code: 500, msg: '服务繁忙' });
+      nextTap();
       await store.dispatch(tap());
       expect(srv.requests(path)).toHaveLength(2);
       await store.dispose();
