@@ -3,6 +3,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -289,6 +290,7 @@ describe('placing the order', () => {
     expect(out.toast.mock.calls).toEqual([[text]]);
     expect(out.open).not.toHaveBeenCalled();
     expect(store.getState().submitting).toBe(false);
+    nextTap();
     await store.dispatch(C.onSubmitOrderAction());
     expect(srv.requests(PATHS.buy)).toHaveLength(2);
   });

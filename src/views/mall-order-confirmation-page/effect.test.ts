@@ -5,6 +5,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { createAction } from '@/framework/action';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
@@ -275,6 +276,7 @@ describe('placing the order', () => {
     const out = spies(() => new RouteResult(100, 'cancel', null));
     const store = await openPage({ goods: goodsArg([DETAIL_LINE]), goodsType: '1' });
     await store.dispatch(C.onSubmitOrderAction());
+    nextTap();
     await store.dispatch(C.onSubmitOrderAction());
     expect(srv.requests(PATHS.placeOrder)).toHaveLength(1);
     expect(out.opened.map((o) => o.url)).toEqual(['/common/cashiers', '/common/cashiers']);
