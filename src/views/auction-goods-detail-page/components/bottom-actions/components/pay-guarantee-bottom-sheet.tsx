@@ -4,6 +4,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { assetImage } from '@/components/assets/asset-table';
 import { DepositType } from '@/models/auction/deposit-type';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 import css from './sheets.module.css';
 
 const HELP_GLYPH = 0xe638;
@@ -59,10 +60,13 @@ export function payGuaranteeBottomSheet({
     (close) => (
       <div className={css.payGuarantee} data-testid="pay-guarantee-sheet">
         <div className={css.header}>
-          <span className={css.headerTitle} role="button" onClick={onTapTitle}>
+          {/* The title is text; its help mark is the control, and a tap on the title opens it too. */}
+          <PressableRow as="span" className={css.headerTitle} onPress={onTapTitle}>
             缴纳保证金
-            <QmIcon code={HELP_GLYPH} size={15} color="#999999" style={{ marginLeft: 4 }} />
-          </span>
+            <RowTarget label="保证金流程" style={{ display: 'inline-flex' }}>
+              <QmIcon code={HELP_GLYPH} size={15} color="#999999" style={{ marginLeft: 4 }} />
+            </RowTarget>
+          </PressableRow>
           <span className={css.closeText} role="button" onClick={() => close()}>
             关闭
           </span>
