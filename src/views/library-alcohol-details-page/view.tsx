@@ -23,6 +23,7 @@ import {
 } from './components/sections';
 import { scoreColor, type LibraryAlcoholDetailsState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The app bar shows the entry once the page has scrolled past this many pixels. */
 export const TITLE_OFFSET = 20;
@@ -138,14 +139,14 @@ function Content({
                   </div>
                 )}
               </div>
-              <span
-                role="button"
+              <Pressable
+                as="span"
                 aria-label="分享"
                 data-testid="alcohol-share"
-                onClick={() => void dispatch(C.onShare())}
+                onPress={() => void dispatch(C.onShare())}
               >
                 <QmIcon code={0xe62e} size={20} color="#FFFFFF" />
-              </span>
+              </Pressable>
             </div>
             <AlcoholCard state={s.alcoholCardState} dispatch={dispatch} />
             <Ratings state={s.ratingsState} dispatch={dispatch} />

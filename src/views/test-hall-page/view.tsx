@@ -18,6 +18,7 @@ import { TestHallActionCreator as C } from './action';
 import { TabBar } from './components/tab-bar';
 import type { TestHallState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function LoadingBone() {
   return (
@@ -139,9 +140,9 @@ export function view(state: TestHallState, dispatch: Dispatch, ctx: ViewContext)
                 data-testid="test-hall-apply-icon"
                 onClick={() => void dispatch(C.onTapHead())}
               />
-              <span role="button" aria-label="分享" onClick={() => void dispatch(C.onTapShare())}>
+              <Pressable as="span" aria-label="分享" onPress={() => void dispatch(C.onTapShare())}>
                 <QmIcon code={0xe62e} size={20} color="#333333" />
-              </span>
+              </Pressable>
             </span>
           ) : undefined
         }

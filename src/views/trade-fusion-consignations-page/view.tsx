@@ -13,6 +13,7 @@ import { StringUtils } from '@/utils/format/string-utils';
 import { TradeFusionConsignationsActionCreator as C } from './action';
 import type { TradeFusionConsignationsState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const stateTexts: Partial<Record<L, string>> = {
   [L.PENDING_MAIL]: '待寄件',
@@ -77,14 +78,14 @@ function ConsignationItem({
       <div className={css.itemHead}>
         {/* The row opens the parcel: its status line is that control, the buttons below others. */}
         {/* A state with no text of its own leaves the control to be named by the goods it opens. */}
-        <span
+        <Pressable
+          as="span"
           className={css.status}
-          role="button"
           aria-label={stateText === '' ? send.productName || '寄送详情' : undefined}
           data-testid="consignation-status"
         >
           {stateText}
-        </span>
+        </Pressable>
         {send.state === L.INSPECT_FAIL ? <span className={css.refused}>审核未通过</span> : null}
       </div>
       <TradeFusionItemCard

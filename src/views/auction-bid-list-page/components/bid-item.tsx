@@ -6,6 +6,7 @@ import { AuctionBidType, auctionBidBadge } from '@/models/auction/auction-bid-li
 import type { BidItemState } from '../state';
 import { bidCountTag, bidCountdown, priceCaption } from './bid-rules';
 import css from './bid-item.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BidItemWidgetProps {
   row: BidItemState;
@@ -38,9 +39,7 @@ export function BidItemWidget({ row, onTap, onPay, onCountDownEnd, now = Date.no
       </div>
       <div className={css.right}>
         {/* The card opens the lot: its name is that control, the pay button another. */}
-        <div className={css.name} role="button">
-          {item.itemName}
-        </div>
+        <Pressable className={css.name}>{item.itemName}</Pressable>
         {countdown ? (
           <div className={css.countdown} data-testid="bid-countdown">
             <img

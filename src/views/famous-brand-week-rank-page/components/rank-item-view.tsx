@@ -3,6 +3,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { activeCountText } from '@/models/community/active-count';
 import css from './rank-item-view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface RankItemViewProps {
   rank: number;
@@ -35,9 +36,7 @@ export function RankItemView(p: RankItemViewProps) {
       />
       <div className={css.texts}>
         {/* The card opens the circle: its name is that control, the follow pill another beside it. */}
-        <div className={css.name} role="button">
-          {p.brandCnName}
-        </div>
+        <Pressable className={css.name}>{p.brandCnName}</Pressable>
         <div className={css.enName}>{p.brandEnName}</div>
         <div className={css.active}>
           <b>{activeCountText(p.activeDegree)}</b> 活跃度

@@ -6,6 +6,7 @@ import type { PrizeItem } from '@/models/library/prize-item';
 import { ScreenUtils } from '@/utils/screen-utils';
 import type { DetailRow } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const isLinked = (row: DetailRow) => row.detailId !== undefined && row.detailId !== null;
@@ -23,9 +24,9 @@ export function HeaderDelegate({ height = 50, onClose }: { height?: number; onCl
   return (
     <div className={css.sheetHeader} style={{ height }}>
       <span className={css.sheetTitle}>酒款详情</span>
-      <span role="button" aria-label="关闭" className={css.sheetClose} onClick={onClose}>
+      <Pressable as="span" aria-label="关闭" className={css.sheetClose} onPress={onClose}>
         <QmIcon code={0xe63c} size={16} color="#333333" />
-      </span>
+      </Pressable>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { BInvoiceType } from '@protocol/gen/constant/enums_pb';
 import type { BRise } from '@protocol/gen/mall/sale_pb';
 import css from './invoice-title-item.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface InvoiceTitleItemProps {
   rise: BRise;
@@ -21,9 +22,9 @@ export function InvoiceTitleItem({ rise, onSelect, onEdit }: InvoiceTitleItemPro
         </div>
         <div className={css.second}>{isCompany ? `税号：${description}` : description}</div>
       </div>
-      <div className={css.edit} role="button" onClick={onEdit}>
+      <Pressable className={css.edit} onPress={onEdit}>
         编辑
-      </div>
+      </Pressable>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { StringUtils } from '@/utils/format/string-utils';
 import { ListActionCreator } from '../action';
 import type { ListState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export type RowButton = '取消寄回' | '查看物流' | '确认收货';
 
@@ -49,9 +50,9 @@ export function SendBackRow({ row, dispatch }: { row: ListState; dispatch: Dispa
       onClick={() => void dispatch(ListActionCreator.toDetailAction(row))}
     >
       {/* The box opens the detail: its status line is that control, the buttons below others. */}
-      <div className={css.status} role="button" data-testid="send-back-status">
+      <Pressable className={css.status} data-testid="send-back-status">
         {rowStatusText(info.lockerReturnState)}
-      </div>
+      </Pressable>
       <div style={{ marginTop: 8 }}>
         <TradeFusionItemCard
           images={[rowPicture(info)]}

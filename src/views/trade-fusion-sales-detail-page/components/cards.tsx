@@ -9,6 +9,7 @@ import { TradeFusionSalesDetailActionCreator as C } from '../action';
 import { noticeOf, realizationStatusText, returnStatusText, sendStatusText, type AuditLook } from '../rules';
 import type { ConsignationInfoState, NoticeState, PriceInfoState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const yuan = (fen: number) => NumberFilterUtils.formatAmount(fen);
 
@@ -44,9 +45,9 @@ export function NoticeComponent({ state, dispatch }: { state: NoticeState; dispa
     <div className={css.notice} data-testid="sale-notice">
       <span>{look.text}</span>
       {look.reshelf ? (
-        <div role="button" className={css.reshelf} onClick={() => void dispatch(C.onShelvesAction())}>
+        <Pressable className={css.reshelf} onPress={() => void dispatch(C.onShelvesAction())}>
           重新上架
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );
@@ -69,13 +70,12 @@ export function AuditStrip({ look, dispatch }: { look: AuditLook | null; dispatc
         <div className={css.auditReason}>{look.text}</div>
       </div>
       {look.button ? (
-        <div
-          role="button"
+        <Pressable
           className={css.chip}
-          onClick={() => void dispatch(look.button === '去寄件' ? C.onSendAction() : C.onResubmitAction())}
+          onPress={() => void dispatch(look.button === '去寄件' ? C.onSendAction() : C.onResubmitAction())}
         >
           {look.button}
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );

@@ -6,6 +6,7 @@ import { AuctionSpecialSessionListActionCreator as PageC, SessionListActionCreat
 import type { SessionListState } from '../../state';
 import { cardButton, cardStatusLabel, cardStatusTime } from './rules';
 import css from './session-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const BUTTON_TEXT = { remind: '预约提醒', reminded: '已预约', enter: '进场' } as const;
 
@@ -41,17 +42,16 @@ export function SessionListComponent({ card, dispatch }: { card: SessionListStat
             </span>
           ) : null}
         </div>
-        <div
-          role="button"
+        <Pressable
           data-testid="session-card-button"
           className={`${css.button} ${css[button]}`}
-          onClick={() => {
+          onPress={() => {
             if (button === 'enter') void dispatch(C.onSessionClickAction(item));
             else if (button === 'remind') void dispatch(C.onAppointmentClickAction(item));
           }}
         >
           {BUTTON_TEXT[button]}
-        </div>
+        </Pressable>
       </div>
     </div>
   );

@@ -19,6 +19,7 @@ import { FansListActionCreator } from './action';
 import { rowsEffect, rowsReducer, type FollowsAndFansRowsState } from './effect';
 import css from './row.module.css';
 import { delay } from '@/utils/async/delay';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** Pause before the next page is asked for. */
 export const LOAD_MORE_DELAY_MS = 200;
@@ -55,9 +56,7 @@ export function FollowsAndFansRow({ row, dispatch }: { row: FollowsAndFansListSt
       />
       <div className={css.text}>
         {/* The row opens the person's page; its name is the control, the follow button another beside it. */}
-        <div className={css.nickname} role="button">
-          {entity.nickName ?? ''}
-        </div>
+        <Pressable className={css.nickname}>{entity.nickName ?? ''}</Pressable>
         <div className={css.brief}>{entity.brief ?? ''}</div>
         <div className={css.fans}>{`粉丝 ${entity.fansCount ?? ''}`}</div>
       </div>

@@ -11,6 +11,7 @@ import type { CommentItem, CommentsState } from '../../state';
 import { CommentsActionCreator } from './action';
 import { commentsEffect, commentsReducer } from './effect';
 import css from './comments.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const SHOWN = 5;
 const RED = '#FF4D4F';
@@ -25,13 +26,12 @@ function FavoriteIcon({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
+    <Pressable
       // The count it shows is part of its name.
       aria-label={`点赞 ${NumberFilterUtils.formatReviewCount(likeCount)}`}
       aria-pressed={isLike}
       className={css.favorite}
-      onClick={(e) => {
+      onPress={(e) => {
         e.stopPropagation();
         onTap();
       }}
@@ -40,7 +40,7 @@ function FavoriteIcon({
       <span style={{ color: isLike ? RED : '#999999' }}>
         {NumberFilterUtils.formatReviewCount(likeCount)}
       </span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -75,9 +75,7 @@ function CommentsItem({
             <span className={css.time}>{DateTimeFilterUtils.formatTime(String(item.createTime))}</span>
           </div>
           {/* Comments are shown as plain text, never as markup. */}
-          <div className={css.content} role="button">
-            {item.content ?? ''}
-          </div>
+          <Pressable className={css.content}>{item.content ?? ''}</Pressable>
           {item.secondaryCount > 0 ? (
             <div
               className={css.replies}
@@ -123,10 +121,10 @@ function CommentsBlock({ state, dispatch }: { state: CommentsState; dispatch: Di
         <EmptyComments text="暂无留言" />
       )}
       {list.length > SHOWN ? (
-        <div role="button" className={css.more} onClick={() => panel('', state.goodsId ?? '')}>
+        <Pressable className={css.more} onPress={() => panel('', state.goodsId ?? '')}>
           查看剩余评论
           <QmIcon code={0xe63d} size={14} color="#999999" />
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );

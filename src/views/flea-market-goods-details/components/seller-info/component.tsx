@@ -10,6 +10,7 @@ import { isSeller } from '../../viewer';
 import { Attention } from '../attention';
 import { SellerInfoAction, SellerInfoActionCreator, type SellerInfoPayloads } from './action';
 import css from '../cards.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const effect = effectTable<SellerInfoState, SellerInfoPayloads>({
   // The storefront shows the viewer's own store without a member id.
@@ -44,9 +45,9 @@ export const SellerInfoComponent = defineComponent<SellerInfoState>({
         />
         <div className={css.sellerText}>
           {/* The row opens the seller's page: the name is that control, the follow button another. */}
-          <div className={css.sellerName} role="button" aria-label={user?.nickName || '卖家主页'}>
+          <Pressable className={css.sellerName} aria-label={user?.nickName || '卖家主页'}>
             {user?.nickName ?? ''}
-          </div>
+          </Pressable>
           <div className={css.authentication}>
             <img src={assetImage('assets/images/flea_market/icon_card.png')} alt="" width={14} height={14} />
             已实名认证

@@ -11,6 +11,7 @@ import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from './topic-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const PRICE_RED = '#E65022';
 
@@ -56,9 +57,9 @@ const stop = (run: () => void) => (e: MouseEvent) => {
 
 function ManageButton({ onManage }: { onManage(): void }) {
   return (
-    <span role="button" className={css.button} onClick={stop(onManage)}>
+    <Pressable as="span" className={css.button} onPress={stop(onManage)}>
       管理
-    </span>
+    </Pressable>
   );
 }
 
@@ -97,13 +98,13 @@ function OnLineRow({ item, onManage, onPolish }: Omit<TopicCardProps, 'topicStat
       <BaseCountDown remaining={item.endTime - item.currentTime} showDays style={{ color: PRICE_RED }} />
       <span className={css.grey}>后结束</span>
       <span className={css.gap} />
-      <span
-        role="button"
+      <Pressable
+        as="span"
         className={item.isPolish ? `${css.button} ${css.buttonDone}` : css.button}
-        onClick={stop(onPolish)}
+        onPress={stop(onPolish)}
       >
         {item.isPolish ? '已擦亮' : '擦亮'}
-      </span>
+      </Pressable>
       <ManageButton onManage={onManage} />
     </div>
   );

@@ -15,6 +15,7 @@ import { QmLoggerClient } from '@/utils/log/client';
 import { ReviewsActionCreator } from './action';
 import type { ReviewsState } from './state';
 import css from './reviews.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The four dimension scores in the order shown; one is shown only from a whole point up. */
 export function dimensionTexts(r: ReviewsState): string[] {
@@ -54,11 +55,10 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
     void dispatch(ReviewsActionCreator.onNavigatorToCommentsDetailsAction(String(r.id)));
   return (
     <div className={css.item} data-testid="library-review" onClick={openComments}>
-      <div
-        role="button"
+      <Pressable
         className={css.user}
         data-testid="review-user"
-        onClick={own(() => void dispatch(ReviewsActionCreator.onNavigatorToUserInfoAction(r.memberId)))}
+        onPress={own(() => void dispatch(ReviewsActionCreator.onNavigatorToUserInfoAction(r.memberId)))}
       >
         <BaseAvatar
           width={36}
@@ -83,7 +83,7 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
             </span>
           </div>
         </div>
-      </div>
+      </Pressable>
       {dims.length > 0 ? (
         <div className={css.dimensions} data-testid="review-dimensions">
           {dims.map((text) => (
@@ -123,16 +123,16 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
       <div className={css.bottom}>
         <span className={css.time}>{reviewTimeText(r.createTime)}</span>
         <span className={css.actions}>
-          <span
-            role="button"
+          <Pressable
+            as="span"
             className={css.like}
             data-testid="review-like"
             data-liked={liked}
-            onClick={own(() => void dispatch(ReviewsActionCreator.onTapLikeAction(r.id, !liked)))}
+            onPress={own(() => void dispatch(ReviewsActionCreator.onTapLikeAction(r.id, !liked)))}
           >
             <QmIcon code={0xe651} size={16} color={liked ? AppTheme.accentColor.toCss() : '#999999'} />
             <span data-testid="review-like-count">{NumberFilterUtils.formatReviewCount(r.likeTimes)}</span>
-          </span>
+          </Pressable>
           <span className={css.comments}>
             <QmIcon code={0xe647} size={16} color="#999999" />
             <span>{NumberFilterUtils.formatReviewCount(r.commentTimes)}</span>

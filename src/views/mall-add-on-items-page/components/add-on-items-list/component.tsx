@@ -5,6 +5,7 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import type { AddOnItemsListState } from '../../state';
 import { AddOnItemsListActionCreator as C } from './action';
 import css from './add-on-items-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** One goods of the promotion: a tap opens it, the cart icon adds it through the SKU sheet. */
 export function AddOnItemsListComponent({
@@ -28,14 +29,14 @@ export function AddOnItemsListComponent({
             <img src={assetImage('assets/images/malls/icon_price.webp')} alt="" width={8} height={8} />
             {NumberFilterUtils.formatAmount(item.productPrice)}
           </span>
-          <img
+          <Pressable
+            as="img"
             src={assetImage('assets/images/malls/icon_addon_item_cart.webp')}
             alt="加入购物车"
-            role="button"
             width={24}
             height={24}
             className={css.cart}
-            onClick={(e) => {
+            onPress={(e) => {
               e.stopPropagation();
               void dispatch(C.addCartAction(item.productId));
             }}
