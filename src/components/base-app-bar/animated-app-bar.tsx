@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { Pressable } from '@/components/pressable/pressable';
 
 export enum BaseAnimatedAppBarDisappearedTypes {
   color = 'BaseAnimatedAppBarDisappearedTypes.color',
@@ -48,11 +49,14 @@ export function BaseAnimatedAppBar({
   leadingEndColor = '#333333',
   titleOpacity,
 }: BaseAnimatedAppBarProps) {
+  // The title text is the page's heading; a blank one is none.
+  const TitleTag = titleContent?.trim() ? 'h1' : 'span';
   const titleNode =
     titleContent !== undefined ? (
       <div style={{ height: 20, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span
+        <TitleTag
           style={{
+            margin: 0,
             fontSize: 16,
             fontWeight: 500,
             lineHeight: 1,
@@ -63,7 +67,7 @@ export function BaseAnimatedAppBar({
           }}
         >
           {titleContent}
-        </span>
+        </TitleTag>
       </div>
     ) : (
       (title ?? null)
@@ -98,9 +102,8 @@ export function BaseAnimatedAppBar({
         }}
       >
         {leading ?? (
-          <div
-            role="button"
-            aria-label="返回"
+          <Pressable
+            label="返回"
             style={{
               width: 39,
               height: 44,
@@ -109,10 +112,10 @@ export function BaseAnimatedAppBar({
               justifyContent: 'center',
               cursor: 'pointer',
             }}
-            onClick={() => QmNavigator.close(null)}
+            onPress={() => QmNavigator.close(null)}
           >
             <QmIcon code={0xe640} size={24} color={lerpColor(leadingBeginColor, leadingEndColor, progress)} />
-          </div>
+          </Pressable>
         )}
         <div
           style={{

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseExpandableTextProps {
   text: string;
@@ -29,9 +30,9 @@ export function BaseExpandableText({ text, maxLength = 120 }: BaseExpandableText
     >
       {shown}
       {folded ? (
-        <span
-          role="button"
-          onClick={() => setExpanded(true)}
+        <Pressable
+          as="span"
+          onPress={() => setExpanded(true)}
           style={{
             color: '#999999',
             fontSize: 14,
@@ -43,7 +44,7 @@ export function BaseExpandableText({ text, maxLength = 120 }: BaseExpandableText
           }}
         >
           展开
-        </span>
+        </Pressable>
       ) : null}
     </div>
   );

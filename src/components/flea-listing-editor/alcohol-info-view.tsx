@@ -16,6 +16,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { AlcoholInfoActionCreator as C } from './alcohol-info-action';
 import type { AlcoholInfoState as S } from './alcohol-info-state';
 import css from './listing-editor.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const BOX_GREY = '#F7F7F7';
 const strength = new PrecisionLimitFormatter(1);
@@ -24,12 +25,11 @@ const strengthFormatter = (old: string, next: string) => strength.formatEditUpda
 function AlcoholBox({ state, dispatch }: { state: S; dispatch: Dispatch }) {
   const linked = state.alcoholdId !== null;
   return (
-    <div
+    <Pressable
       className={css.alcoholBox}
       style={{ minHeight: ScreenUtils.setWidth(linked ? 200 : 160), background: BOX_GREY }}
-      role="button"
       data-testid="alcohol-box"
-      onClick={() => void dispatch(C.onSelectWine())}
+      onPress={() => void dispatch(C.onSelectWine())}
     >
       {linked ? (
         <>
@@ -44,17 +44,17 @@ function AlcoholBox({ state, dispatch }: { state: S; dispatch: Dispatch }) {
               backgroundColor={BOX_GREY}
             />
           </div>
-          <span
+          <Pressable
+            as="span"
             className={css.deleteTag}
-            role="button"
-            onClick={(e) => {
+            onPress={(e) => {
               e.stopPropagation();
               void dispatch(C.onCleanWine());
             }}
           >
             <img src={assetImage('assets/images/flea_market/icon_item_editor_close.webp')} alt="" />
             删除
-          </span>
+          </Pressable>
         </>
       ) : (
         <div className={css.addAlcohol}>
@@ -62,7 +62,7 @@ function AlcoholBox({ state, dispatch }: { state: S; dispatch: Dispatch }) {
           <span>快速添加酒款</span>
         </div>
       )}
-    </div>
+    </Pressable>
   );
 }
 
@@ -118,12 +118,12 @@ export function alcoholInfoView({ originAlwaysShown }: AlcoholInfoViewOptions): 
             <Row label="酒精度" hint="如: 40" controller={state.alcoholController} decimal />
           </>
         ) : (
-          <div className={css.more} role="button" onClick={() => void dispatch(C.onSetShowMore())}>
+          <Pressable className={css.more} onPress={() => void dispatch(C.onSetShowMore())}>
             更多
             <span className={css.down}>
               <QmIcon code={0xe63d} size={12} color="#F7B500" />
             </span>
-          </div>
+          </Pressable>
         )}
         <PublishSectionHeader title="详细描述" />
         <DescriptionBox controller={state.detailController} hint="请输入商品的详细描述" rows={5} />

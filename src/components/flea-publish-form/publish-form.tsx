@@ -14,6 +14,7 @@ import { publishExpectedIncome } from '@/models/flea-market/publish-form-rules';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { PrecisionLimitFormatter } from '@/utils/format/precision-limit-formatter';
 import css from './publish-form.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const yuan = new PrecisionLimitFormatter(2);
 /** The price fields' filter: digits and one point, two decimals at most, no leading "00". */
@@ -45,10 +46,10 @@ export function ServiceFeeRows({ priceText, serviceCharge, serviceFee, onShowCha
   return (
     <div data-testid="service-fee-rows">
       <div className={css.row}>
-        <span className={css.info} role="button" onClick={onShowCharge}>
+        <Pressable as="span" className={css.info} onPress={onShowCharge}>
           单件服务费
           <QmIcon code={NamedGlyph.info} size={14} color="#999999" />
-        </span>
+        </Pressable>
         <span className={css.fee} data-testid="service-fee">
           {'-￥' + NumberFilterUtils.formatAmount(serviceFee)}
         </span>
@@ -90,15 +91,15 @@ export function PaymentMethodRow({ onShowTips }: { onShowTips(): void }) {
       <span className={css.grey} style={{ flex: 1, textAlign: 'right' }}>
         余额结算到钱包里
       </span>
-      <span
-        role="button"
-        aria-label="交易结算说明"
+      <Pressable
+        as="span"
+        label="交易结算说明"
         className={css.info}
-        onClick={onShowTips}
+        onPress={onShowTips}
         style={{ paddingLeft: 4 }}
       >
         <QmIcon code={NamedGlyph.info} size={14} color="#999999" />
-      </span>
+      </Pressable>
     </div>
   );
 }
@@ -189,16 +190,17 @@ export function PublishRulesAgreementRow({ checked, onToggle, onOpenRules }: Pub
         {checked ? <QmIcon code={0xe642} size={12} color="#FFFFFF" /> : null}
       </span>
       <span>已阅读并同意遵守</span>
-      <span
+      <Pressable
+        as="span"
         className={css.link}
         role="link"
-        onClick={(e) => {
+        onPress={(e) => {
           e.stopPropagation();
           onOpenRules();
         }}
       >
         《发布规则》
-      </span>
+      </Pressable>
     </div>
   );
 }

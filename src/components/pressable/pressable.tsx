@@ -76,7 +76,7 @@ export function Pressable({
       ...rest,
       role,
       'aria-label': label ?? rest['aria-label'],
-      'aria-disabled': disabled || undefined,
+      'aria-disabled': disabled || rest['aria-disabled'] || undefined,
       'aria-selected': selected ?? rest['aria-selected'] ?? (SELECTED_ROLES.has(role) ? false : undefined),
       'aria-checked': checked ?? rest['aria-checked'] ?? (CHECKED_ROLES.has(role) ? false : undefined),
       'aria-pressed': pressed ?? rest['aria-pressed'],

@@ -18,6 +18,7 @@ import {
 } from './coupon-model';
 import { QMCouponPriceBox } from './qm-coupon-price-box';
 import css from './qm-coupon.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const formatDeadTime = (ms: number) => DateTimeFilterUtils.formatDate(String(ms), 'Y.M.D h:m');
 
@@ -208,9 +209,9 @@ export function QMCouponModal({
     >
       <div className={css.titleBar}>
         <span className={css.title}>{title}</span>
-        <div className={css.close} onClick={onClose} role="button" aria-label="关闭">
+        <Pressable className={css.close} onPress={onClose} label="关闭">
           <QmIcon code={58947} size={18} color="#818181" />
-        </div>
+        </Pressable>
       </div>
       {list.length > 0 ? (
         <div className={css.list}>
@@ -239,9 +240,8 @@ export function QMCouponModal({
         </div>
       )}
       <div className={css.bottom}>
-        <div
-          role="button"
-          onClick={confirm}
+        <Pressable
+          onPress={confirm}
           style={{
             height: 40,
             borderRadius: 4,
@@ -256,7 +256,7 @@ export function QMCouponModal({
           }}
         >
           {type === CouponWidgetType.getCoupon ? '完 成' : '确 定'}
-        </div>
+        </Pressable>
       </div>
     </div>
   );

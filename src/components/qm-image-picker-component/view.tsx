@@ -8,6 +8,7 @@ import { ImagePickerActionCreator as A } from './action';
 import type { MediaImageData } from './model';
 import type { ImagePickerState } from './state';
 import css from './image-picker.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const LONG_PRESS_MS = 500;
 const APP_ICON = 'assets/images/icons/icon_app.png';
@@ -160,16 +161,15 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
           </div>
         ))}
         {state.imageList.length < state.maxLength ? (
-          <div
+          <Pressable
             className={css.add}
             style={{ width: addEdge, height: addEdge }}
-            onClick={() => void dispatch(A.onImagePickerAction())}
-            role="button"
+            onPress={() => void dispatch(A.onImagePickerAction())}
             data-testid="image-picker-add"
           >
             <QmIcon code={0xe644} size={ScreenUtils.setFontSize(40)} color="#CCCCCC" />
             <span className={css.addText}>添加图片</span>
-          </div>
+          </Pressable>
         ) : null}
       </div>
       {drag ? (

@@ -40,6 +40,7 @@ import {
 import { SelectedTips } from './selected-tips';
 import { SupplyConfirmButtons } from './supply-confirm-buttons';
 import css from './qm-sku.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export type SkuCallback = (order: QmSkuOrder) => unknown;
 
@@ -206,9 +207,9 @@ export function QMSku(props: QMSkuProps) {
           <SelectedTips text={names.length ? '已选择 ' + names.join(' ') : '请选择规格'} />
         </div>
       </div>
-      <div className={css.close} onClick={close} role="button" aria-label="关闭">
+      <Pressable className={css.close} onPress={close} label="关闭">
         <QmIcon code={0xe643} size={20} color="#333333" />
-      </div>
+      </Pressable>
     </div>
   );
 
@@ -222,20 +223,19 @@ export function QMSku(props: QMSkuProps) {
               const selected = state.selection[g.key] === v.id;
               const chooseable = chipChooseable(input, state, g.key, v.id);
               return (
-                <div
+                <Pressable
                   key={v.id}
                   className={css.chip}
-                  role="button"
                   aria-pressed={selected}
                   style={{
                     background: selected ? '#FFF6C5' : '#F0F0F0',
                     color: selected ? '#FF981F' : chooseable ? '#333333' : '#A3A3A3',
                   }}
-                  onClick={() => apply(tapChip(input, live.current, g.key, v.id))}
+                  onPress={() => apply(tapChip(input, live.current, g.key, v.id))}
                 >
                   {v.name}
                   {!chooseable ? <span className={css.soldOut}>缺货</span> : null}
-                </div>
+                </Pressable>
               );
             })}
           </div>
