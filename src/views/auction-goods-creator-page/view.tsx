@@ -79,10 +79,10 @@ let insetWidth: number | undefined;
 function Inset({ dispatch }: { dispatch: Dispatch }) {
   insetWidth ??= (ScreenUtils.screenWidth ?? 375) - 56;
   return (
-    <div
+    <Pressable
       className={`${css.card} ${css.inset}`}
       data-testid="process-overview"
-      onClick={() => void dispatch(C.onProcessOverview())}
+      onPress={() => void dispatch(C.onProcessOverview())}
     >
       <div className={css.row}>
         <span className={css.label}>送拍流程概览</span>
@@ -98,7 +98,7 @@ function Inset({ dispatch }: { dispatch: Dispatch }) {
         width={insetWidth}
         height={insetWidth * 0.16}
       />
-    </div>
+    </Pressable>
   );
 }
 

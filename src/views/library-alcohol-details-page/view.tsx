@@ -32,7 +32,9 @@ function Skeleton({ onBack }: { onBack: () => void }) {
   return (
     <div className={css.skeleton} data-testid="alcohol-details-skeleton">
       <div className={css.appBar}>
-        <QmIcon code={0xe640} size={20} color="#FFFFFF" onClick={onBack} />
+        <Pressable as="span" label="返回" style={{ display: 'flex' }} onPress={onBack}>
+          <QmIcon code={0xe640} size={20} color="#FFFFFF" />
+        </Pressable>
       </div>
       <div className={css.skeletonCard}>
         <div className={css.skeletonPicture} />
@@ -127,7 +129,14 @@ function Content({
             }
           >
             <div className={css.appBar} style={{ background: color }}>
-              <QmIcon code={0xe640} size={20} color="#FFFFFF" onClick={() => void dispatch(C.onBack())} />
+              <Pressable
+                as="span"
+                label="返回"
+                style={{ display: 'flex' }}
+                onPress={() => void dispatch(C.onBack())}
+              >
+                <QmIcon code={0xe640} size={20} color="#FFFFFF" />
+              </Pressable>
               <div className={css.appBarTitle}>
                 {s.appBarTitleVisible && (
                   <div className={css.appBarEntry} data-testid="app-bar-title">

@@ -165,11 +165,20 @@ function MoneyRow({
   children: ReactNode;
   onTap?: () => void;
 }) {
-  return (
-    <div className={css.moneyRow} data-testid="money-row" onClick={onTap} role={onTap ? 'button' : undefined}>
+  const body = (
+    <>
       <span className={css.label}>{label}</span>
       {note ? <span className={css.note}>{note}</span> : null}
       <span className={css.amount}>{children}</span>
+    </>
+  );
+  return onTap ? (
+    <Pressable className={css.moneyRow} data-testid="money-row" onPress={onTap}>
+      {body}
+    </Pressable>
+  ) : (
+    <div className={css.moneyRow} data-testid="money-row">
+      {body}
     </div>
   );
 }

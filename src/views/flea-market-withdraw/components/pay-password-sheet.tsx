@@ -19,7 +19,8 @@ export function openPayPasswordSheet(amount: string): Promise<PasswordSheetResul
   return showModalBottomSheet<PasswordSheetResult>((close) => (
     <div className={css.sheet} data-testid="pay-password-sheet">
       <div className={css.sheetTitle}>
-        输入支付密码
+        {/* The title on its own names the sheet; the close control beside it is no part of the name. */}
+        <span>输入支付密码</span>
         <Pressable as="span" aria-label="关闭" className={css.sheetClose} onPress={() => close()}>
           <QmIcon code={0xe63c} size={18} color="#999999" />
         </Pressable>

@@ -121,7 +121,8 @@ export function openWithdrawAccountsSheet(d: AccountsSheetData): Promise<Account
     (close) => (
       <div className={css.accountsSheet}>
         <div className={css.sheetTitle}>
-          选择提现账户
+          {/* The title on its own names the sheet; the close control beside it is no part of the name. */}
+          <span>选择提现账户</span>
           <Pressable as="span" aria-label="关闭" className={css.sheetClose} onPress={() => close()}>
             <QmIcon code={0xe63c} size={18} color="#999999" />
           </Pressable>

@@ -41,18 +41,25 @@ export function detailsBottomSheet(d: DetailsSheetData, onRow: (index: number) =
         <div className={css.sheetBody}>
           {d.cnName !== '' && <div className={css.sheetCn}>{d.cnName}</div>}
           {d.enName !== '' && <div className={css.sheetEn}>{d.enName}</div>}
-          {(d.specialDetails ?? []).map((row, i) => (
-            <div
-              key={i}
-              className={css.sheetRow}
-              data-testid="sheet-detail-row"
-              onClick={() => isLinked(row) && onRow(i)}
-            >
-              <span className={css.sheetLabel}>{text(row.name)}</span>
-              <span className={css.sheetValue}>{text(row.value)}</span>
-              {isLinked(row) && <QmIcon code={0xe63d} size={9} color="#999999" />}
-            </div>
-          ))}
+          {(d.specialDetails ?? []).map((row, i) =>
+            isLinked(row) ? (
+              <Pressable
+                key={i}
+                className={css.sheetRow}
+                data-testid="sheet-detail-row"
+                onPress={() => onRow(i)}
+              >
+                <span className={css.sheetLabel}>{text(row.name)}</span>
+                <span className={css.sheetValue}>{text(row.value)}</span>
+                <QmIcon code={0xe63d} size={9} color="#999999" />
+              </Pressable>
+            ) : (
+              <div key={i} className={css.sheetRow} data-testid="sheet-detail-row">
+                <span className={css.sheetLabel}>{text(row.name)}</span>
+                <span className={css.sheetValue}>{text(row.value)}</span>
+              </div>
+            ),
+          )}
           {d.brief !== '' && <div className={css.sheetBrief}>{d.brief}</div>}
           {(d.prizeList ?? []).map((p, i) => (
             <BaseListItem

@@ -15,13 +15,13 @@ export function InvoiceTitleItem({ rise, onSelect, onEdit }: InvoiceTitleItemPro
   const description = isCompany ? rise.duty : rise.phone;
   return (
     <div className={css.row} data-testid="invoice-title-item">
-      <div className={css.main} onClick={onSelect}>
+      <Pressable className={css.main} onPress={onSelect}>
         <div className={css.first}>
           {rise.isDefault === 1 ? <span className={css.badge}>默认</span> : null}
           <span className={css.name}>{rise.title}</span>
         </div>
         <div className={css.second}>{isCompany ? `税号：${description}` : description}</div>
-      </div>
+      </Pressable>
       <Pressable className={css.edit} onPress={onEdit}>
         编辑
       </Pressable>

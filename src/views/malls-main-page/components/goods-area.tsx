@@ -24,6 +24,7 @@ import type { MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 interface AreaProps {
   state: MallsMainState;
@@ -144,10 +145,10 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
   const screen = useMallScreen();
   const reduction = row.salesInfo?.discountReduction ?? '';
   return (
-    <div
+    <PressableRow
       className={css.goodsCard}
       data-testid="goods-card"
-      onClick={() => {
+      onPress={() => {
         void dispatch(MallsMainActionCreator.onNavigateAction(goodsCardTarget(row)));
         void StatPlugin.logEvent('page_click', mallClickParams(row.goodsTitle ?? ''));
       }}
@@ -164,9 +165,9 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
       <div className={css.goodsBody}>
         <div className={css.goodsTitleBox} style={{ height: screen.h(32) }}>
           {/* The card opens the goods; its title is that control, the add-to-cart one beside it. */}
-          <Pressable as="span" className={css.goodsTitle} style={{ fontSize: screen.sp(12) }}>
+          <RowTarget as="span" className={css.goodsTitle} style={{ fontSize: screen.sp(12) }}>
             {row.goodsTitle ?? ''}
-          </Pressable>
+          </RowTarget>
         </div>
         <div
           className={css.goodsParams}
@@ -199,7 +200,7 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
           ) : null}
         </div>
       </div>
-    </div>
+    </PressableRow>
   );
 }
 

@@ -87,10 +87,10 @@ export const AddressCardComponent = defineComponent<AddressCardState>({
   effect: addressCardEffect,
   reducer: addressCardReducer,
   view: (s, dispatch) => (
-    <div
+    <Pressable
       className={`${css.card} ${css.address}`}
       data-testid="sendback-address"
-      onClick={() => void dispatch(AddressCardActionCreator.onSelectedAddressAction())}
+      onPress={() => void dispatch(AddressCardActionCreator.onSelectedAddressAction())}
     >
       <div className={css.addressTitle}>
         <span className={css.label}>收货地址</span>
@@ -111,6 +111,6 @@ export const AddressCardComponent = defineComponent<AddressCardState>({
       ) : (
         <div className={css.detail}>添加新地址</div>
       )}
-    </div>
+    </Pressable>
   ),
 });

@@ -24,16 +24,20 @@ function Row({
   strong?: boolean;
   onTap?: () => void;
 }) {
-  return (
-    <div
-      className={onTap ? `${css.row} ${css.tappable}` : css.row}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      data-testid="sale-row"
-    >
+  const body = (
+    <>
       <span className={css.rowLabel}>{label}</span>
       <span className={strong ? `${css.rowValue} ${css.earned}` : css.rowValue}>{value}</span>
       {onTap ? <QmIcon code={0xe63d} size={14} color="#999999" /> : null}
+    </>
+  );
+  return onTap ? (
+    <Pressable className={`${css.row} ${css.tappable}`} onPress={onTap} data-testid="sale-row">
+      {body}
+    </Pressable>
+  ) : (
+    <div className={css.row} data-testid="sale-row">
+      {body}
     </div>
   );
 }

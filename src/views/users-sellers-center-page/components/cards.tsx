@@ -26,6 +26,7 @@ import {
 } from '../state';
 import css from './cards.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 // ---------------------------------------------------------------- user card
 
@@ -48,13 +49,13 @@ function UserInfoWidget({
   onTap: () => void;
 }) {
   return (
-    <div
+    <PressableRow
       className={css.userCard}
       data-testid="seller-user-card"
       style={{
         backgroundImage: `url("${assetImage('assets/images/flea_market/bg_user_sellers_center.png')}")`,
       }}
-      onClick={onTap}
+      onPress={onTap}
     >
       <Pressable
         className={css.user}
@@ -71,7 +72,7 @@ function UserInfoWidget({
         <span className={css.nickName}>{nickName}</span>
       </Pressable>
       {/* The card opens the bills; its figures are that control, beside the one of the user. */}
-      <Pressable className={css.revenue} style={{ marginTop: ScreenUtils.setHeight(66) - 32 }}>
+      <RowTarget as="div" className={css.revenue} style={{ marginTop: ScreenUtils.setHeight(66) - 32 }}>
         <div className={css.revenueColumn}>
           <span className={css.revenueLabel}>累计营收(元)</span>
           <span className={css.revenueAmount} data-testid="accumulated-revenue">
@@ -84,11 +85,11 @@ function UserInfoWidget({
             {revenueText(arrivalSoon)}
           </span>
         </div>
-      </Pressable>
+      </RowTarget>
       <span className={css.userArrow}>
         <QmIcon code={0xe63d} size={16} color="#333333" />
       </span>
-    </div>
+    </PressableRow>
   );
 }
 

@@ -18,13 +18,9 @@ export function SessionListComponent({ card, dispatch }: { card: SessionListStat
   const button = cardButton(item);
   return (
     <div className={css.card} data-testid="session-card" data-session={item.sessionId ?? ''}>
-      <BaseImage
-        url={item.cover ?? ''}
-        width={width}
-        height={width / 1.95}
-        fit="cover"
-        onClick={() => void dispatch(C.onSessionClickAction(item))}
-      />
+      <Pressable label={item.name || '专场'} onPress={() => void dispatch(C.onSessionClickAction(item))}>
+        <BaseImage url={item.cover ?? ''} width={width} height={width / 1.95} fit="cover" />
+      </Pressable>
       <div className={css.row}>
         <div className={css.status} data-testid="session-card-status">
           <span className={css.label}>{cardStatusLabel(item)}</span>

@@ -12,6 +12,7 @@ import { CommentsActionCreator } from './action';
 import { commentsEffect, commentsReducer } from './effect';
 import css from './comments.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const SHOWN = 5;
 const RED = '#FF4D4F';
@@ -58,7 +59,7 @@ function CommentsItem({
   const author = item.userInfo;
   return (
     // The row opens the comment: its text is that control, the like button another beside it.
-    <div className={css.item} data-testid="comment-item" onClick={onTap}>
+    <PressableRow className={css.item} data-testid="comment-item" onPress={onTap}>
       <QMAvatarPendant
         avatarUrl={author.avatarUrl ?? ''}
         pendantUrl={author.avatarFrameUrl ?? ''}
@@ -75,7 +76,9 @@ function CommentsItem({
             <span className={css.time}>{DateTimeFilterUtils.formatTime(String(item.createTime))}</span>
           </div>
           {/* Comments are shown as plain text, never as markup. */}
-          <Pressable className={css.content}>{item.content ?? ''}</Pressable>
+          <RowTarget as="div" className={css.content}>
+            {item.content ?? ''}
+          </RowTarget>
           {item.secondaryCount > 0 ? (
             <div
               className={css.replies}
@@ -84,7 +87,7 @@ function CommentsItem({
         </div>
         <FavoriteIcon isLike={item.isLike} likeCount={item.likeCount} onTap={onLike} />
       </div>
-    </div>
+    </PressableRow>
   );
 }
 

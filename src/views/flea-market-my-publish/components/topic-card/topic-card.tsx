@@ -12,6 +12,7 @@ import { TopicType } from '@/models/flea-market/topic-type';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from './topic-card.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const PRICE_RED = '#E65022';
 
@@ -79,10 +80,10 @@ function GoodsInfo({ item, sold }: { item: PublishTopicItem; sold: boolean }) {
         ) : null}
       </div>
       <div className={css.info}>
-        <div className={css.title} style={{ fontSize: ScreenUtils.setFontSize(32) }}>
+        <RowTarget as="div" className={css.title} style={{ fontSize: ScreenUtils.setFontSize(32) }}>
           {tag ? <span className={css.tag}>{tag}</span> : null}
           {item.productName}
-        </div>
+        </RowTarget>
         <div>
           <QMPrice amount={item.price} signSize={12} integerSize={18} decimalSize={12} color={PRICE_RED} />
         </div>
@@ -158,7 +159,7 @@ export function TopicCard({ topicState, item, onTap, onManage, onPolish }: Topic
       return <div data-testid="topic-card-empty" />;
   }
   return (
-    <div className={css.card} data-testid="topic-card" onClick={onTap}>
+    <PressableRow className={css.card} data-testid="topic-card" onPress={onTap}>
       <GoodsInfo item={item} sold={topicState === TopicState.sold} />
       {row}
       {item.isTop && topicState === TopicState.onLine ? (
@@ -169,6 +170,6 @@ export function TopicCard({ topicState, item, onTap, onManage, onPolish }: Topic
           data-testid="pinned-mark"
         />
       ) : null}
-    </div>
+    </PressableRow>
   );
 }

@@ -16,6 +16,7 @@ import { ReviewsActionCreator } from './action';
 import type { ReviewsState } from './state';
 import css from './reviews.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 /** The four dimension scores in the order shown; one is shown only from a whole point up. */
 export function dimensionTexts(r: ReviewsState): string[] {
@@ -54,7 +55,7 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
   const openComments = () =>
     void dispatch(ReviewsActionCreator.onNavigatorToCommentsDetailsAction(String(r.id)));
   return (
-    <div className={css.item} data-testid="library-review" onClick={openComments}>
+    <PressableRow className={css.item} data-testid="library-review" onPress={openComments}>
       <Pressable
         className={css.user}
         data-testid="review-user"
@@ -92,9 +93,9 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
         </div>
       ) : null}
       {r.content ? (
-        <div className={css.content} data-testid="review-content">
+        <RowTarget as="div" className={css.content} data-testid="review-content">
           {r.content}
-        </div>
+        </RowTarget>
       ) : null}
       {r.picUrls && r.picUrls.length > 0 ? (
         <div className={css.gallery} onClick={own()}>
@@ -121,7 +122,12 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
         </div>
       ) : null}
       <div className={css.bottom}>
-        <span className={css.time}>{reviewTimeText(r.createTime)}</span>
+        {r.content ? (
+          <span className={css.time}>{reviewTimeText(r.createTime)}</span>
+        ) : (
+          // Without a text the review opens from its time.
+          <RowTarget className={css.time}>{reviewTimeText(r.createTime)}</RowTarget>
+        )}
         <span className={css.actions}>
           <Pressable
             as="span"
@@ -139,6 +145,6 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
           </span>
         </span>
       </div>
-    </div>
+    </PressableRow>
   );
 }

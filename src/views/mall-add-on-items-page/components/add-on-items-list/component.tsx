@@ -6,6 +6,7 @@ import type { AddOnItemsListState } from '../../state';
 import { AddOnItemsListActionCreator as C } from './action';
 import css from './add-on-items-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 /** One goods of the promotion: a tap opens it, the cart icon adds it through the SKU sheet. */
 export function AddOnItemsListComponent({
@@ -16,14 +17,16 @@ export function AddOnItemsListComponent({
   dispatch: Dispatch;
 }) {
   return (
-    <div
+    <PressableRow
       className={css.row}
       data-testid="add-on-item"
-      onClick={() => void dispatch(C.toGoodsDetailAction(item.productId))}
+      onPress={() => void dispatch(C.toGoodsDetailAction(item.productId))}
     >
       <BaseImage url={item.productImage} width={68} height={68} fit="contain" />
       <div className={css.info}>
-        <div className={css.name}>{item.productName}</div>
+        <RowTarget as="div" className={css.name}>
+          {item.productName}
+        </RowTarget>
         <div className={css.bottom}>
           <span className={css.price} data-testid="add-on-item-price">
             <img src={assetImage('assets/images/malls/icon_price.webp')} alt="" width={8} height={8} />
@@ -43,6 +46,6 @@ export function AddOnItemsListComponent({
           />
         </div>
       </div>
-    </div>
+    </PressableRow>
   );
 }

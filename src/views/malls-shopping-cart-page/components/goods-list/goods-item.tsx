@@ -47,15 +47,8 @@ export interface GoodsPriceProps {
 export function GoodsPrice(p: GoodsPriceProps) {
   if (!p.isValid) return <span className={css.greyNote}>该商品已不能购买</span>;
   if (p.inventory < 1) return <span className={css.greyNote}>请重新选择规格</span>;
-  return (
-    <span
-      className={css.price}
-      data-testid="cart-line-price"
-      onClick={(e) => {
-        e.stopPropagation();
-        p.onTap();
-      }}
-    >
+  const price = (
+    <>
       {p.coinType === BCoinType.CASH ? (
         <QMPrice
           amount={p.productPrice}
@@ -70,6 +63,25 @@ export function GoodsPrice(p: GoodsPriceProps) {
         <span className={css.tickets}>{'品尝券*' + p.tastingCoinNum}</span>
       )}
       {p.category === BActivityCategory.TASTE ? <QmIcon code={EXPAND} size={12} color="#999999" /> : null}
+    </>
+  );
+  // Only a taste line's price opens anything (the SKU sheet in the taste category); a tap on another
+  // line's price opens nothing, not even the line.
+  return p.category === BActivityCategory.TASTE ? (
+    <Pressable
+      as="span"
+      className={css.price}
+      data-testid="cart-line-price"
+      onPress={(e) => {
+        e.stopPropagation();
+        p.onTap();
+      }}
+    >
+      {price}
+    </Pressable>
+  ) : (
+    <span className={css.price} data-testid="cart-line-price" onClick={(e) => e.stopPropagation()}>
+      {price}
     </span>
   );
 }

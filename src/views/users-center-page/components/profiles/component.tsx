@@ -14,6 +14,7 @@ import { logClick } from '../../texts';
 import { headerLayout, memberStyle } from './member-style';
 import css from '../users-center.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export const ProfilesConnector = readonlyConnector<UsersCenterState, ProfilesState>(
   (s) => s.profiles,
@@ -44,7 +45,7 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
   };
   return (
     // The row opens the identity code; its "身份码" is that control, beside the avatar's and the name's.
-    <div className={css.identityRow} onClick={openIdentityCode} data-testid="identity-row">
+    <PressableRow className={css.identityRow} onPress={openIdentityCode} data-testid="identity-row">
       <Pressable
         aria-label="个人主页"
         data-testid="profile-avatar"
@@ -81,11 +82,11 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
         )}
         {s.brief !== '' && <div className={css.brief}>{s.brief}</div>}
       </Pressable>
-      <Pressable className={css.identityCode}>
+      <RowTarget as="div" className={css.identityCode}>
         <img src={assetImage('assets/images/users_center/identity_code.png')} width={24} height={24} alt="" />
         <span>身份码</span>
-      </Pressable>
-    </div>
+      </RowTarget>
+    </PressableRow>
   );
 }
 
