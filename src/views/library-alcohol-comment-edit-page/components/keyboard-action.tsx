@@ -5,6 +5,8 @@ import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 const ICONS: Record<string, number> = { rollback: 0xe631, forward: 0xe654, packUp: 0xe621 };
+// The icons' names are what they do; the item values are the bar's own keys, never read out.
+const ICON_NAMES: Record<string, string> = { rollback: '撤销', forward: '恢复', packUp: '收起键盘' };
 const DARK = '#333333';
 const GREY = '#CCCCCC';
 
@@ -36,7 +38,7 @@ export function KeyboardAction({
       {items.map((item) => (
         <Pressable
           key={item.value}
-          aria-label={item.value}
+          label={item.isIcon ? ICON_NAMES[item.value] : undefined}
           // The field keeps the focus (and the keyboard stays) while the bar is tapped.
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}

@@ -5,6 +5,7 @@ import { MysteryBoxMineActionCreator as C } from '../action';
 import type { AddressSureState } from '../state';
 import css from './mystery-box.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const ARROW = 0xe63d;
 const LOCATION = 0xe65b;
@@ -49,9 +50,9 @@ export function AddressSureSheet({
           <QmIcon code={ARROW} size={16} color="#999999" />
         </Pressable>
       )}
-      <Pressable className={css.sheetFoot} onPress={() => void dispatch(C.onSelectAddressAction(true))}>
+      <PressableRow className={css.sheetFoot} onPress={() => void dispatch(C.onSelectAddressAction(true))}>
         <QmIcon code={LOCATION} size={18} color="#666666" />
-        <span className={css.manage}>地址管理</span>
+        <RowTarget className={css.manage}>地址管理</RowTarget>
         <Pressable
           data-testid="send-button"
           disabled={!has}
@@ -64,7 +65,7 @@ export function AddressSureSheet({
         >
           发货
         </Pressable>
-      </Pressable>
+      </PressableRow>
     </div>
   );
 }

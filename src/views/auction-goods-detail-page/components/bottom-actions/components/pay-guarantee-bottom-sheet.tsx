@@ -6,6 +6,7 @@ import { DepositType } from '@/models/auction/deposit-type';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import css from './sheets.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const HELP_GLYPH = 0xe638;
 
@@ -59,10 +60,13 @@ export function payGuaranteeBottomSheet({
     (close) => (
       <div className={css.payGuarantee} data-testid="pay-guarantee-sheet">
         <div className={css.header}>
-          <Pressable as="span" className={css.headerTitle} onPress={onTapTitle}>
+          {/* The title stays a title; its help mark is the control that opens the deposit process. */}
+          <PressableRow as="span" className={css.headerTitle} onPress={onTapTitle}>
             缴纳保证金
-            <QmIcon code={HELP_GLYPH} size={15} color="#999999" style={{ marginLeft: 4 }} />
-          </Pressable>
+            <RowTarget label="保证金流程" style={{ display: 'flex' }}>
+              <QmIcon code={HELP_GLYPH} size={15} color="#999999" style={{ marginLeft: 4 }} />
+            </RowTarget>
+          </PressableRow>
           <Pressable as="span" className={css.closeText} onPress={() => close()}>
             关闭
           </Pressable>
