@@ -24,45 +24,44 @@ const strengthFormatter = (old: string, next: string) => strength.formatEditUpda
 
 function AlcoholBox({ state, dispatch }: { state: S; dispatch: Dispatch }) {
   const linked = state.alcoholdId !== null;
-  return (
-    <Pressable
-      className={css.alcoholBox}
-      style={{ minHeight: ScreenUtils.setWidth(linked ? 200 : 160), background: BOX_GREY }}
-      data-testid="alcohol-box"
-      onPress={() => void dispatch(C.onSelectWine())}
-    >
-      {linked ? (
-        <>
-          {/* The card's own tap opens the entry; the box around it picks another. */}
-          <div onClick={(e) => e.stopPropagation()} style={{ width: '100%' }}>
-            <QMAlcoholCommunityCard
-              alcoholId={state.alcoholdId ?? 0}
-              imageUrl={state.picUrl ?? ''}
-              cnName={state.cnName}
-              enName={state.enName}
-              otherInfo={state.otherInfo ? [...state.otherInfo] : null}
-              backgroundColor={BOX_GREY}
-            />
-          </div>
-          <Pressable
-            as="span"
-            className={css.deleteTag}
-            onPress={(e) => {
-              e.stopPropagation();
-              void dispatch(C.onCleanWine());
-            }}
-          >
-            <img src={assetImage('assets/images/flea_market/icon_item_editor_close.webp')} alt="" />
-            删除
-          </Pressable>
-        </>
-      ) : (
+  const pick = () => void dispatch(C.onSelectWine());
+  const boxProps = {
+    className: css.alcoholBox,
+    style: { minHeight: ScreenUtils.setWidth(linked ? 200 : 160), background: BOX_GREY },
+    'data-testid': 'alcohol-box',
+  };
+  if (!linked)
+    return (
+      <Pressable {...boxProps} onPress={pick}>
         <div className={css.addAlcohol}>
           <img src={assetImage('assets/images/flea_market/icon_item_editor_add_alcohol.webp')} alt="" />
           <span>快速添加酒款</span>
         </div>
-      )}
-    </Pressable>
+      </Pressable>
+    );
+  return (
+    // A tap on the box beside the card picks another; the card and "删除" are controls of their own.
+    <div
+      {...boxProps}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) pick();
+      }}
+    >
+      <div style={{ width: '100%' }}>
+        <QMAlcoholCommunityCard
+          alcoholId={state.alcoholdId ?? 0}
+          imageUrl={state.picUrl ?? ''}
+          cnName={state.cnName}
+          enName={state.enName}
+          otherInfo={state.otherInfo ? [...state.otherInfo] : null}
+          backgroundColor={BOX_GREY}
+        />
+      </div>
+      <Pressable as="span" className={css.deleteTag} onPress={() => void dispatch(C.onCleanWine())}>
+        <img src={assetImage('assets/images/flea_market/icon_item_editor_close.webp')} alt="" />
+        删除
+      </Pressable>
+    </div>
   );
 }
 

@@ -19,6 +19,7 @@ import {
 import { QMCouponPriceBox } from './qm-coupon-price-box';
 import css from './qm-coupon.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const formatDeadTime = (ms: number) => DateTimeFilterUtils.formatDate(String(ms), 'Y.M.D h:m');
 
@@ -38,13 +39,17 @@ export function QMCouponInfoBox({
   name,
   ruleDescription,
   validity,
+  opensRow = false,
 }: {
   name: string;
   ruleDescription: string;
   validity: ReactNode;
+  /** The box is the control that opens the `PressableRow` it is drawn in. */
+  opensRow?: boolean;
 }) {
+  const Box = opensRow ? RowTarget : 'div';
   return (
-    <div className={css.info}>
+    <Box {...(opensRow ? { as: 'div' as const } : {})} className={css.info}>
       <BaseText
         data={name}
         maxLines={1}
@@ -60,7 +65,7 @@ export function QMCouponInfoBox({
         />
       ) : null}
       {validity}
-    </div>
+    </Box>
   );
 }
 
@@ -99,35 +104,48 @@ export function CouponBox({
     ) : v.kind === 'countdown' ? (
       <DeadLineBox clock={clock} deadTime={coupon.deadTime} />
     ) : null;
-  return (
-    <div className={css.row} onClick={onTap} data-testid="coupon-row">
-      <QMCouponPriceBox
-        type={coupon.type}
-        conditionPrice={coupon.conditionPrice}
-        discountRate={coupon.discountRate}
-        minusPrice={coupon.minusPrice}
-      />
-      <QMCouponInfoBox
-        name={coupon.couponName}
-        ruleDescription={coupon.ruleDescription}
-        validity={validity}
-      />
-      <div
-        className={css.action}
-        onClick={(e) => {
-          if (type === CouponWidgetType.getCoupon) {
-            e.stopPropagation();
-            onReceive(coupon);
-          }
-        }}
+  const price = (
+    <QMCouponPriceBox
+      type={coupon.type}
+      conditionPrice={coupon.conditionPrice}
+      discountRate={coupon.discountRate}
+      minusPrice={coupon.minusPrice}
+    />
+  );
+  const info = (opensRow: boolean) => (
+    <QMCouponInfoBox
+      name={coupon.couponName}
+      ruleDescription={coupon.ruleDescription}
+      validity={validity}
+      opensRow={opensRow}
+    />
+  );
+  // A coupon to use is chosen by a tap anywhere on it: the row is the check box.
+  if (type === CouponWidgetType.useCoupon)
+    return (
+      <Pressable
+        role="checkbox"
+        checked={isSelected}
+        className={css.row}
+        onPress={onTap}
+        data-testid="coupon-row"
       >
-        {type === CouponWidgetType.useCoupon ? (
+        {price}
+        {info(false)}
+        <div className={css.action}>
           <QMCheckBox checked={isSelected} />
-        ) : (
-          <QMCheckButton isReceived={isReceived} />
-        )}
+        </div>
+      </Pressable>
+    );
+  // A coupon to take is a row with its own claim button.
+  return (
+    <PressableRow className={css.row} onPress={onTap} data-testid="coupon-row">
+      {price}
+      {info(true)}
+      <div className={css.action}>
+        <QMCheckButton isReceived={isReceived} onTap={() => onReceive(coupon)} />
       </div>
-    </div>
+    </PressableRow>
   );
 }
 

@@ -144,12 +144,13 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
         style={{ gridTemplateColumns: `repeat(${state.crossAxisCount}, ${addEdge}px)`, gap: state.spacing }}
       >
         {state.imageList.map((photo, i) => (
-          <div
+          <Pressable
             key={i}
+            label={`第${i + 1}张，共${state.imageList.length}张`}
             data-picker-index={i}
             className={photo === state.movingValue ? `${css.tile} ${css.gap}` : css.tile}
             style={{ width: addEdge, height: addEdge }}
-            onClick={onTileClick(i)}
+            onPress={onTileClick(i)}
             onPointerDown={onDown(photo)}
             onPointerMove={onMove}
             onPointerUp={onUp}
@@ -158,7 +159,7 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
             data-testid="image-picker-tile"
           >
             {photo === state.movingValue ? null : <PhotoImage photo={photo} size={addEdge} />}
-          </div>
+          </Pressable>
         ))}
         {state.imageList.length < state.maxLength ? (
           <Pressable

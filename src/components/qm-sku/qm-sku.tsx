@@ -159,9 +159,10 @@ export function QMSku(props: QMSkuProps) {
   const head = (
     <div className={css.head}>
       {isFusionParam ? (
-        <div
+        <Pressable
           className={css.headImage}
-          onClick={() => void onPreviewImages().catch((e) => QmLoggerClient.captureException(e))}
+          label="查看图片"
+          onPress={() => void onPreviewImages().catch((e) => QmLoggerClient.captureException(e))}
           data-testid="sku-fusion-image"
         >
           <BaseImage
@@ -172,7 +173,7 @@ export function QMSku(props: QMSkuProps) {
             isCompressOssImage={false}
           />
           {sku ? <span className={css.realBadge}>实物图</span> : null}
-        </div>
+        </Pressable>
       ) : (
         <div className={css.headImage}>
           <BaseImage url={sku?.imageUrl || imageUrl} width={100} height={100} fit="cover" ossScale={2} />
