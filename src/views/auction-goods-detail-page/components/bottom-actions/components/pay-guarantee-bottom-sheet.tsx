@@ -4,8 +4,9 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { assetImage } from '@/components/assets/asset-table';
 import { DepositType } from '@/models/auction/deposit-type';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 import css from './sheets.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const HELP_GLYPH = 0xe638;
 
@@ -20,11 +21,10 @@ export interface GuaranteeAmountProps {
 
 export function GuaranteeAmount({ title, amount, isRecommend, onTap, type }: GuaranteeAmountProps) {
   return (
-    <div
+    <Pressable
       className={isRecommend ? `${css.guarantee} ${css.recommend}` : css.guarantee}
-      role="button"
       data-testid="guarantee-amount"
-      onClick={() => onTap(type)}
+      onPress={() => onTap(type)}
     >
       <div className={css.guaranteeTitle}>{title}</div>
       <div className={css.guaranteeAmount}>¥ {NumberFilterUtils.formatAmount(amount)}</div>
@@ -36,7 +36,7 @@ export function GuaranteeAmount({ title, amount, isRecommend, onTap, type }: Gua
           推荐
         </div>
       ) : null}
-    </div>
+    </Pressable>
   );
 }
 
@@ -60,16 +60,16 @@ export function payGuaranteeBottomSheet({
     (close) => (
       <div className={css.payGuarantee} data-testid="pay-guarantee-sheet">
         <div className={css.header}>
-          {/* The title is text; its help mark is the control, and a tap on the title opens it too. */}
+          {/* The title stays a title; its help mark is the control that opens the deposit process. */}
           <PressableRow as="span" className={css.headerTitle} onPress={onTapTitle}>
             缴纳保证金
-            <RowTarget label="保证金流程" style={{ display: 'inline-flex' }}>
+            <RowTarget label="保证金流程" style={{ display: 'flex' }}>
               <QmIcon code={HELP_GLYPH} size={15} color="#999999" style={{ marginLeft: 4 }} />
             </RowTarget>
           </PressableRow>
-          <span className={css.closeText} role="button" onClick={() => close()}>
+          <Pressable as="span" className={css.closeText} onPress={() => close()}>
             关闭
-          </span>
+          </Pressable>
         </div>
         <div className={css.hint}>请选择您要缴纳保证金的类型</div>
         <div className={css.cards}>
