@@ -6,8 +6,6 @@ import {
   createContext,
   createElement,
   useContext,
-  useEffect,
-  useRef,
   type HTMLAttributes,
   type MouseEvent,
   type ReactNode,
@@ -90,22 +88,12 @@ export function PressableRow({
   ref,
   ...rest
 }: PressableRowProps) {
-  const own = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    if (import.meta.env.DEV && own.current && !own.current.querySelector(`[${TARGET}]`))
-      console.warn('A PressableRow without a RowTarget cannot be opened by the screen reader.', own.current);
-  }, []);
-  const setRef = (el: HTMLElement | null) => {
-    own.current = el;
-    if (typeof ref === 'function') ref(el);
-    else if (ref) ref.current = el;
-  };
   return createElement(
     as,
     {
       ...rest,
       [ROW]: '',
-      ref: setRef,
+      ref,
       onClick: (e: MouseEvent<HTMLElement>) => {
         if (!disabled && isRowTap(e.currentTarget, e.target)) onPress?.(e);
       },
