@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { showsSomeText } from './base-app-bar';
+import barCss from './base-app-bar.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 export enum BaseAnimatedAppBarDisappearedTypes {
@@ -69,6 +71,9 @@ export function BaseAnimatedAppBar({
           {titleContent}
         </TitleTag>
       </div>
+    ) : showsSomeText(title) ? (
+      // An own title that shows text is the heading as drawn.
+      <h1 className={barCss.asDrawn}>{title}</h1>
     ) : (
       (title ?? null)
     );

@@ -71,7 +71,7 @@ function showsText(node: ReactNode): boolean {
 }
 
 /** Whether a slot's content shows some text that is not blank. */
-function showsSomeText(node: ReactNode): boolean {
+export function showsSomeText(node: ReactNode): boolean {
   if (typeof node === 'string') return node.trim() !== '';
   if (typeof node === 'number') return true;
   if (Array.isArray(node)) return node.some(showsSomeText);

@@ -83,7 +83,8 @@ export function BaseImageGallery({
             // The overlay answers for the tile under it.
             <Pressable
               data-testid="gallery-more"
-              label={`共${list.length}张`}
+              // The name starts with what it shows, so a voice command by the shown text finds it.
+              label={`+${list.length - maxCount}，共${list.length}张`}
               onPress={(e) => {
                 e.stopPropagation();
                 onTap?.();
