@@ -15,6 +15,7 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { PrecisionLimitFormatter } from '@/utils/format/precision-limit-formatter';
 import css from './publish-form.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const yuan = new PrecisionLimitFormatter(2);
 /** The price fields' filter: digits and one point, two decimals at most, no leading "00". */
@@ -180,28 +181,20 @@ export interface PublishRulesAgreementRowProps {
 export function PublishRulesAgreementRow({ checked, onToggle, onOpenRules }: PublishRulesAgreementRowProps) {
   return (
     // The box is the check control, the link beside it another; a tap on the text ticks too.
-    <div className={css.agreement} onClick={onToggle} data-testid="publish-rules">
-      <span
+    <PressableRow className={css.agreement} onPress={onToggle} data-testid="publish-rules">
+      <RowTarget
         className={checked ? `${css.box} ${css.boxChecked}` : css.box}
         role="checkbox"
-        aria-checked={checked}
-        aria-label="已阅读并同意遵守《发布规则》"
+        checked={checked}
+        label="已阅读并同意遵守《发布规则》"
       >
         {checked ? <QmIcon code={0xe642} size={12} color="#FFFFFF" /> : null}
-      </span>
+      </RowTarget>
       <span>已阅读并同意遵守</span>
-      <Pressable
-        as="span"
-        className={css.link}
-        role="link"
-        onPress={(e) => {
-          e.stopPropagation();
-          onOpenRules();
-        }}
-      >
+      <Pressable as="span" className={css.link} role="link" onPress={() => onOpenRules()}>
         《发布规则》
       </Pressable>
-    </div>
+    </PressableRow>
   );
 }
 

@@ -115,8 +115,11 @@ export function PressableRow({
 }
 
 export type RowTargetProps = Omit<PressableProps, 'onPress' | 'disabled' | 'role'> & {
-  /** A link where the row leads to a page of its own and the page says so; a button unless told. */
-  role?: 'button' | 'link';
+  /**
+   * A button unless told: a link where the row leads to a page of its own, a check box (with `checked`)
+   * where a tap on the row ticks it.
+   */
+  role?: 'button' | 'link' | 'checkbox' | 'switch' | 'radio';
 };
 
 /**

@@ -24,6 +24,7 @@ export const BindingBankcardComponent = defineComponent<BindingBankcardState>({
   view: (s, dispatch) => {
     const d = withdrawDisplay(s);
     const isWeChat = s.type === WITHDRAW_TYPE_WECHAT;
+    const amountLabel = isWeChat ? '微信支付余额（元）' : '提现金额（元）';
     return (
       <div className={css.column}>
         <Pressable
@@ -47,7 +48,7 @@ export const BindingBankcardComponent = defineComponent<BindingBankcardState>({
         <div className={css.band} />
         <div className={css.amountSection}>
           <div className={css.amountTitle}>
-            {isWeChat ? '微信支付余额（元）' : '提现金额（元）'}
+            {amountLabel}
             {!isWeChat ? <span className={css.freeChip}>限时免手续费</span> : null}
           </div>
           <div className={css.amountRow}>
@@ -56,6 +57,8 @@ export const BindingBankcardComponent = defineComponent<BindingBankcardState>({
               <BaseFormItem
                 height={50}
                 controller={s.withdrawController}
+                // Named by the label above it; the hint under the text is no name.
+                semanticLabel={amountLabel}
                 hintText={isWeChat ? '请输入提现金额' : '最低提现金额为100'}
                 keyboardType="decimal"
                 maxLength={10}

@@ -87,6 +87,7 @@ export function AuctionBuyPrice({ currentPrice, singleIncreasePrice, onConfirm }
           <BaseFormItem
             height={44}
             controller={controller}
+            semanticLabel="您将出价 (元)"
             showDivider={false}
             textAlign="center"
             keyboardType="decimal"
