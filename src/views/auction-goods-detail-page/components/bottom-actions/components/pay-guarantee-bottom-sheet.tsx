@@ -63,7 +63,7 @@ export function payGuaranteeBottomSheet({
           {/* The title stays a title; its help mark is the control that opens the deposit process. */}
           <PressableRow as="span" className={css.headerTitle} onPress={onTapTitle}>
             缴纳保证金
-            <RowTarget label="保证金流程" style={{ display: 'flex' }}>
+            <RowTarget label="保证金流程" style={{ display: 'inline-flex' }}>
               <QmIcon code={HELP_GLYPH} size={15} color="#999999" style={{ marginLeft: 4 }} />
             </RowTarget>
           </PressableRow>
