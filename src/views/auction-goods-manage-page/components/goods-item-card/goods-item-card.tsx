@@ -146,7 +146,7 @@ export function GoodsItemCard({
           {session}
         </div>
       ) : null}
-      <div className={css.buttonRow}>
+      <div className={css.buttonRow} data-testid="card-actions">
         {c.button ? (
           <Pressable className={css.button} onPress={onNavigator}>
             {c.button}

@@ -39,6 +39,7 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
   const size = s.memberPackageId === null ? 62 : 48;
   const badge = s.memberType !== null ? BADGES[s.memberType] : undefined;
   const name = s.nickName !== '' ? s.nickName : (user?.nickname ?? '');
+  const shownText = name !== '' || s.brief !== '' || (badge !== undefined && !!s.title);
   const openIdentityCode = () => {
     logClick('身份码');
     void dispatch(C.onNavigateAction(QMRoutes.pathOf('bottleIdCard')));
@@ -63,6 +64,8 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
       </Pressable>
       <Pressable
         className={css.identityText}
+        // Before the member's name has come, the control says where it leads.
+        label={shownText ? undefined : '个人资料'}
         data-testid="profile-name"
         onPress={(e) => {
           e.stopPropagation();
