@@ -1,5 +1,6 @@
-// Every page, opened with fixture replies, and its open sheets pass axe with no serious or critical
-// violation (colour contrast aside): a screen-reader user can reach and name every control.
+// Every page, opened with fixture replies, and its open sheets pass axe with no moderate, serious or
+// critical violation (colour contrast and the viewport aside): a screen-reader user can reach and name
+// every control and finds the page's banner, main part and heading.
 import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -106,7 +107,7 @@ describe('accessibility', () => {
   });
 
   it.each(pageKeys)(
-    '%s has no serious violation',
+    '%s has no moderate or worse violation',
     async (key) => {
       const { page } = opened;
       if (key !== 'fpEntrances') {

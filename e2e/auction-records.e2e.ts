@@ -52,11 +52,13 @@ describe('won-item orders', () => {
     expect(await first.getByTestId('order-row-countdown').textContent()).toMatch(
       /^支付倒计时01:(29|30):\d\d$/,
     );
-    expect(await first.getByRole('button').allTextContents()).toEqual(['立即付款']);
-    expect(await rows.nth(1).getByRole('button').allTextContents()).toEqual(['查看物流', '确认收货']);
+    // The buttons at the row's end; the item itself is the row's opening control.
+    const buttonsOf = (row: typeof first) => row.getByTestId('order-row-buttons').getByRole('button');
+    expect(await buttonsOf(first).allTextContents()).toEqual(['立即付款']);
+    expect(await buttonsOf(rows.nth(1)).allTextContents()).toEqual(['查看物流', '确认收货']);
     expect(await rows.nth(2).textContent()).toContain('交易完成');
     expect(await rows.nth(3).textContent()).toContain('交易关闭');
-    expect(await rows.nth(3).getByRole('button').count()).toBe(0);
+    expect(await buttonsOf(rows.nth(3)).count()).toBe(0);
     expect(await rows.nth(1).textContent()).toContain('共1件商品，实付');
     await shot(page, 'auction-orders');
 

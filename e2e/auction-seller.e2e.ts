@@ -230,7 +230,7 @@ describe('item management', () => {
       '审核通过，邮寄拍品',
     ]);
     expect(await cards.nth(0).getByRole('button', { name: '修改' }).count()).toBe(1);
-    expect(await cards.nth(1).getByRole('button').count()).toBe(0);
+    expect(await cards.nth(1).getByTestId('card-actions').getByRole('button').count()).toBe(0);
     expect(await cards.nth(2).textContent()).toContain('顺丰速运邮寄');
     await shot(page, 'auction-goods-manage');
 

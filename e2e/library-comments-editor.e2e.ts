@@ -96,14 +96,14 @@ describe('review editor', { timeout: 60_000 }, () => {
     await field.pressSequentially('甜');
     await bar.getByRole('button', { name: '闻香' }).click();
     expect(await field.inputValue()).toBe('甜 \n｢闻香｣');
-    await bar.getByRole('button', { name: 'rollback' }).click();
+    await bar.getByRole('button', { name: '撤销' }).click();
     expect(await field.inputValue()).toBe('甜');
-    await bar.getByRole('button', { name: 'forward' }).click();
+    await bar.getByRole('button', { name: '恢复' }).click();
     expect(await field.inputValue()).toBe('甜 \n｢闻香｣');
     await field.pressSequentially('像蜂蜜 ');
     expect(await editor.getByTestId('comment-counter').textContent()).toBe('11/1000');
     await shot(page, 'library-comments-editor');
-    await bar.getByRole('button', { name: 'packUp' }).click();
+    await bar.getByRole('button', { name: '收起键盘' }).click();
     await bar.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -125,7 +125,9 @@ describe('mall order list', () => {
     await expect
       .poll(() => cards(page).first().getByTestId('mall-order-status').textContent())
       .toBe('交易关闭');
-    expect(await cards(page).first().getByRole('button').allTextContents()).toEqual(['删除订单']);
+    expect(
+      await cards(page).first().getByTestId('mall-order-actions').getByRole('button').allTextContents(),
+    ).toEqual(['删除订单']);
     await context.close();
   });
 

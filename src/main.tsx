@@ -3,18 +3,10 @@ import { installHostTransport } from '@/utils/plugins/install-host';
 import { findNativeBridge } from '@/utils/plugins/native-bridge';
 import { main, reportFrameworkError } from '@/app/startup';
 import { firstPages, QmApp } from '@/app/qm-app';
-import { afterFirstPaint } from '@/app/first-paint';
 import '@/app/global.css';
 
 function start(): void {
   installHostTransport(window);
-  // The first page draws without it: installed, it reaches every control already drawn and each one after.
-  afterFirstPaint(
-    () =>
-      void import('@/utils/a11y/keyboard-access').then(({ installKeyboardAccess }) =>
-        installKeyboardAccess(),
-      ),
-  );
   void main(
     () => {
       const report = (exception: unknown, info: { componentStack?: string | null }) =>

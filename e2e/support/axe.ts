@@ -14,8 +14,8 @@ export interface AxeViolation {
 }
 
 /**
- * The serious and critical violations axe finds in the page as shown (WCAG 2.1 A/AA and best practice).
- * Colour contrast is left out: the colours are the design's.
+ * The moderate, serious and critical violations axe finds in the page as shown (WCAG 2.1 A/AA and best
+ * practice). Colour contrast and the viewport's zoom setting are left out: both are the design's.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -23,11 +23,15 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     const axe = (window as any).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      rules: { 'color-contrast': { enabled: false } },
+      rules: {
+        'color-contrast': { enabled: false },
+        'meta-viewport': { enabled: false },
+        'meta-viewport-large': { enabled: false },
+      },
       resultTypes: ['violations'],
     });
     return result.violations
-      .filter((v: any) => v.impact === 'serious' || v.impact === 'critical')
+      .filter((v: any) => ['moderate', 'serious', 'critical'].includes(v.impact))
       .map((v: any) => ({
         id: v.id,
         impact: v.impact,

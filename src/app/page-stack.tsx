@@ -58,8 +58,7 @@ export function PageStack({ navigator, resolve }: PageStackProps) {
               background: seeThrough ? route?.barrierColor?.toCss() : undefined,
             }}
             data-route={entry.name}
-            // The top page is the screen reader's main region; the pages under it are out of reach.
-            role={i === top ? 'main' : undefined}
+            // The pages under the top one are out of reach; each page draws its own landmarks.
             inert={i !== top}
           >
             {route && <RoutePage route={route} services={services} visible={i === top} />}

@@ -281,7 +281,6 @@ function HostedApp() {
     <div
       className={route?.opaque === false ? css.seeThrough : css.page}
       style={{ background: route?.barrierColor?.toCss() }}
-      role="main"
     >
       {route && <RoutePage route={route} services={services} visible={visible} />}
     </div>

@@ -28,10 +28,10 @@ function PageFailure({
   return (
     <div className={css.failed} data-testid="page-failure">
       <BaseAppBar context={services.navigator} showRight={false} />
-      <div className={css.failedBody}>
+      <main className={css.failedBody}>
         <div className={css.failedText}>{text}</div>
         <BaseButton onTap={onRetry} />
-      </div>
+      </main>
     </div>
   );
 }

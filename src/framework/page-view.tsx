@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { shallowEqual, type Dependent, type ViewContext } from './component';
 import type { PageServices } from './effect';
+import { withPageLandmarks } from '@/utils/a11y/page-landmarks';
 import { Lifecycle } from './lifecycle';
 import { createPage, type PageDefinition, type RouteArgs } from './page';
 import type { PageStore } from './store';
@@ -13,6 +14,8 @@ export interface PageViewProps<S, A extends RouteArgs> {
   visible?: boolean;
   /** Receives the instance's store (tests, the navigator). */
   onStore?: (store: PageStore<S>) => void;
+  /** The page is a screen of its own (a route): its view gets the banner and main landmarks. */
+  landmarks?: boolean;
 }
 
 /** Renders one page instance: owns its store from mount to unmount. */
@@ -22,6 +25,7 @@ export function PageView<S, A extends RouteArgs>({
   services,
   visible,
   onStore,
+  landmarks = false,
 }: PageViewProps<S, A>) {
   // One store per mounted instance; a new page definition means a new instance.
   const store = useMemo(() => createPage(page, args, services), [page]);
@@ -55,10 +59,18 @@ export function PageView<S, A extends RouteArgs>({
     void store.dispatch({ type: visible ? Lifecycle.appear : Lifecycle.disappear, payload: undefined });
   }, [visible, store]);
 
-  return <PageBody page={page} store={store} />;
+  return <PageBody page={page} store={store} landmarks={landmarks} />;
 }
 
-function PageBody<S>({ page, store }: { page: PageDefinition<S, any>; store: PageStore<S> }) {
+function PageBody<S>({
+  page,
+  store,
+  landmarks,
+}: {
+  page: PageDefinition<S, any>;
+  store: PageStore<S>;
+  landmarks: boolean;
+}) {
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const ctx = useMemo<ViewContext>(
     () => ({
@@ -73,7 +85,8 @@ function PageBody<S>({ page, store }: { page: PageDefinition<S, any>; store: Pag
     }),
     [page, store],
   );
-  return <>{page.view(state, store.dispatch, ctx)}</>;
+  const view = page.view(state, store.dispatch, ctx);
+  return <>{landmarks ? withPageLandmarks(view) : view}</>;
 }
 
 interface SlotProps<S> {

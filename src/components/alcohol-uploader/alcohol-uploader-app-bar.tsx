@@ -1,5 +1,6 @@
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import css from './alcohol-uploader.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface AlcoholUploaderAppBarProps {
   /** The form may be submitted; the button is drawn at half strength otherwise but stays tappable. */
@@ -15,15 +16,15 @@ export function AlcoholUploaderAppBar({ canSubmit, onTapBack, onTapSubmit }: Alc
       title="上传新酒"
       onTapLeft={onTapBack}
       right={
-        <span
-          role="button"
+        <Pressable
+          as="span"
           className={css.submit}
           data-testid="uploader-submit"
           style={{ opacity: canSubmit ? 1 : 0.5 }}
-          onClick={onTapSubmit}
+          onPress={onTapSubmit}
         >
           提交
-        </span>
+        </Pressable>
       }
     />
   );

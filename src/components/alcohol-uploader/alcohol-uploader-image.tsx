@@ -4,6 +4,7 @@ import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import css from './alcohol-uploader.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const EXAMPLES: ReadonlyArray<readonly [caption: string, asset: string]> = [
   ['酒款正面', 'assets/images/library/alcohol_add_front.png'],
@@ -46,10 +47,10 @@ export function AlcoholUploaderImage({
     <div className={css.imageCard} data-testid="uploader-image">
       <div className={css.imageHeader}>
         <span className={css.imageTitle}>添加图片</span>
-        <span className={css.exampleLink} role="button" onClick={() => void onShowExample()}>
+        <Pressable as="span" className={css.exampleLink} onPress={() => void onShowExample()}>
           查看示例
           <QmIcon code={NamedGlyph.info} size={12} color="#999999" />
-        </span>
+        </Pressable>
       </div>
       {child}
     </div>

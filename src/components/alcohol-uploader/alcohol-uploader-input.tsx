@@ -3,6 +3,7 @@ import { BaseFormItem, type InputFormatter, type KeyboardType } from '@/componen
 import { FocusNode, type TextEditingController } from '@/components/base-form/text-editing-controller';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import css from './alcohol-uploader.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface AlcoholUploaderInputProps {
   label: string;
@@ -81,19 +82,19 @@ export function AlcoholUploaderInput({
         suffix={
           <span className={css.suffix}>
             {clearShown ? (
-              <span
-                role="button"
-                aria-label="清除"
+              <Pressable
+                as="span"
+                label="清除"
                 className={css.clear}
                 onPointerDown={(e) => e.preventDefault()}
-                onClick={() => {
+                onPress={() => {
                   controller.text = '';
                   setHasText(false);
                   onClear?.();
                 }}
               >
                 <QmIcon code={0xe63f} size={13} color="#D9D9D9" />
-              </span>
+              </Pressable>
             ) : null}
             {unit ? <span className={css.unit}>{unit}</span> : null}
           </span>

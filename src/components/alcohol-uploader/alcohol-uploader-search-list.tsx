@@ -1,5 +1,6 @@
 import type { ThinkItemData } from '@/models/library/alcohol-think-response';
 import css from './alcohol-uploader.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The name split where the keyword stands, compared without letter case, left to right without overlap. */
 export function highlightParts(name: string, keyword: string): Array<{ text: string; hit: boolean }> {
@@ -35,12 +36,12 @@ export function AlcoholUploaderSearchList({
   return (
     <div className={css.searchList} data-testid="uploader-search-list">
       {list.map((item, i) => (
-        <div
+        <Pressable
           key={i}
           role="option"
-          aria-selected={false}
+          selected={false}
           className={css.searchRow}
-          onClick={() => onSelectItem(item, type)}
+          onPress={() => onSelectItem(item, type)}
         >
           <span className={css.searchName}>
             {highlightParts((type === 1 ? item.bname : item.nname) ?? '', keyword).map((p, k) => (
@@ -49,7 +50,7 @@ export function AlcoholUploaderSearchList({
               </span>
             ))}
           </span>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

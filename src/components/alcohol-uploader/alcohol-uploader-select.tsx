@@ -1,5 +1,6 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import css from './alcohol-uploader.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface AlcoholUploaderSelectProps {
   label: string;
@@ -14,12 +15,12 @@ export function AlcoholUploaderSelect({ label, hintText, value, onTap }: Alcohol
   return (
     <div className={css.selectRow} data-testid={`uploader-select-${label}`}>
       <span className={css.selectLabel}>{`${label}*`}</span>
-      <span className={css.selectValue} role="button" onClick={onTap}>
+      <Pressable as="span" className={css.selectValue} onPress={onTap}>
         <span className={css.selectText} style={{ color: value === '' ? '#CCCCCC' : '#666666' }}>
           {value === '' ? hintText : value}
         </span>
         <QmIcon code={0xe63d} size={20} color="#CCCCCC" />
-      </span>
+      </Pressable>
     </div>
   );
 }

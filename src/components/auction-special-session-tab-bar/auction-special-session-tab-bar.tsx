@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import css from './auction-special-session-tab-bar.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface AuctionSpecialSessionTabBarProps {
   controller: TabController;
@@ -16,15 +17,15 @@ export function AuctionSpecialSessionTabBar({ controller, titles }: AuctionSpeci
   return (
     <div className={css.bar} role="tablist" data-testid="auction-special-session-tab-bar">
       {titles.map((title, i) => (
-        <div
+        <Pressable
           key={i}
           role="tab"
-          aria-selected={i === index}
+          selected={i === index}
           className={i === index ? `${css.tab} ${css.selected}` : css.tab}
-          onClick={() => controller.animateTo(i)}
+          onPress={() => controller.animateTo(i)}
         >
           {title}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -4,6 +4,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import type { ActionItem } from './item-model';
 import { ActionTypes } from './types';
 import css from './action-sheet.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The bottom inset under the sheet's content (the home-indicator area). */
 export function sheetBottomInset(): string {
@@ -20,10 +21,10 @@ export function HorizontalEntries({
   return (
     <div className={css.scroller} data-testid="sheet-entries">
       {entries.map((e) => (
-        <div key={e.key} className={css.entry} role="button" onClick={e.onTap}>
+        <Pressable key={e.key} className={css.entry} onPress={e.onTap}>
           <img src={assetImage(e.icon ?? '')} alt="" />
           <span className={css.entryTitle}>{e.title}</span>
-        </div>
+        </Pressable>
       ))}
     </div>
   );
@@ -31,9 +32,9 @@ export function HorizontalEntries({
 
 export function CancelRow({ onTap }: { onTap: () => void }) {
   return (
-    <div role="button" className={css.row} style={{ color: '#333333' }} onClick={onTap}>
+    <Pressable className={css.row} style={{ color: '#333333' }} onPress={onTap}>
       取消
-    </div>
+    </Pressable>
   );
 }
 
@@ -65,15 +66,14 @@ export function showBaseBottomSheet<T = unknown>(
           ) : (
             <div>
               {items.map((it, i) => (
-                <div
+                <Pressable
                   key={i}
-                  role="button"
                   className={`${css.row} ${css.line}`}
                   style={{ color: it.color ?? '#333333' }}
-                  onClick={tap(it)}
+                  onPress={tap(it)}
                 >
                   {it.title}
-                </div>
+                </Pressable>
               ))}
               <div className={css.gap} />
               <CancelRow onTap={() => close()} />

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { showsSomeText } from './base-app-bar';
+import barCss from './base-app-bar.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export enum BaseAnimatedAppBarDisappearedTypes {
   color = 'BaseAnimatedAppBarDisappearedTypes.color',
@@ -48,11 +51,14 @@ export function BaseAnimatedAppBar({
   leadingEndColor = '#333333',
   titleOpacity,
 }: BaseAnimatedAppBarProps) {
+  // The title text is the page's heading; a blank one is none.
+  const TitleTag = titleContent?.trim() ? 'h1' : 'span';
   const titleNode =
     titleContent !== undefined ? (
       <div style={{ height: 20, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span
+        <TitleTag
           style={{
+            margin: 0,
             fontSize: 16,
             fontWeight: 500,
             lineHeight: 1,
@@ -63,8 +69,11 @@ export function BaseAnimatedAppBar({
           }}
         >
           {titleContent}
-        </span>
+        </TitleTag>
       </div>
+    ) : showsSomeText(title) ? (
+      // An own title that shows text is the heading as drawn.
+      <h1 className={barCss.asDrawn}>{title}</h1>
     ) : (
       (title ?? null)
     );
@@ -98,9 +107,8 @@ export function BaseAnimatedAppBar({
         }}
       >
         {leading ?? (
-          <div
-            role="button"
-            aria-label="返回"
+          <Pressable
+            label="返回"
             style={{
               width: 39,
               height: 44,
@@ -109,10 +117,10 @@ export function BaseAnimatedAppBar({
               justifyContent: 'center',
               cursor: 'pointer',
             }}
-            onClick={() => QmNavigator.close(null)}
+            onPress={() => QmNavigator.close(null)}
           >
             <QmIcon code={0xe640} size={24} color={lerpColor(leadingBeginColor, leadingEndColor, progress)} />
-          </div>
+          </Pressable>
         )}
         <div
           style={{

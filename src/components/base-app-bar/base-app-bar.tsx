@@ -5,6 +5,8 @@ import { dropFocus } from '@/components/base-form/drop-focus';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { Pressable } from '@/components/pressable/pressable';
+import { pageBanner } from '@/utils/a11y/page-landmarks';
 import css from './base-app-bar.module.css';
 
 export interface BaseAppBarProps {
@@ -58,7 +60,7 @@ export function appBarTapRight(p: Pick<BaseAppBarProps, 'right' | 'onTapRight'>)
 /** Whether a slot's content is a control of its own: then the slot around it is none (no control in a control). */
 function isControl(node: ReactNode): boolean {
   if (!isValidElement<{ role?: string }>(node)) return false;
-  return node.type === 'button' || node.props.role === 'button';
+  return node.type === 'button' || node.type === Pressable || node.props.role === 'button';
 }
 
 /** Whether a slot's content shows text, which then names it. */
@@ -68,7 +70,41 @@ function showsText(node: ReactNode): boolean {
   return isValidElement<{ children?: ReactNode }>(node) && showsText(node.props.children);
 }
 
-/** The title bar at the top of a page, below the status bar. */
+/** Whether a slot's content shows some text that is not blank. */
+export function showsSomeText(node: ReactNode): boolean {
+  if (typeof node === 'string') return node.trim() !== '';
+  if (typeof node === 'number') return true;
+  if (Array.isArray(node)) return node.some(showsSomeText);
+  return isValidElement<{ children?: ReactNode }>(node) && showsSomeText(node.props.children);
+}
+
+/**
+ * The page's first-level heading: the title; with an own centre, the title given beside it (heard, not
+ * shown), else the centre itself when it shows text. An empty title is no heading.
+ */
+function heading(center: ReactNode, title: string, titleColor: string): ReactNode {
+  if (center === undefined || center === null) {
+    if (title.trim() === '') return null;
+    return (
+      <h1
+        className={css.title}
+        style={{ color: titleColor, fontSize: ScreenUtils.setFontSize(34), fontWeight: 500 }}
+      >
+        {title}
+      </h1>
+    );
+  }
+  if (title.trim() !== '')
+    return (
+      <>
+        {center}
+        <h1 className={css.unseen}>{title}</h1>
+      </>
+    );
+  return showsSomeText(center) ? <h1 className={css.asDrawn}>{center}</h1> : center;
+}
+
+/** The title bar at the top of a page, below the status bar: the page's banner, its title the heading. */
 export function BaseAppBar(props: BaseAppBarProps) {
   const {
     bgColor = '#FFFFFF',
@@ -90,6 +126,8 @@ export function BaseAppBar(props: BaseAppBarProps) {
   // The right part is a control only when there is one and it does something.
   const rightTappable = right !== undefined && right !== null && props.onTapRight !== undefined;
   const rightPressable = rightTappable && !isControl(right);
+  const leftStyle = { left: 0, padding: `0 ${pad}px` };
+  const rightStyle = { right: 0, padding: `0 ${rightPad}px` };
   return (
     <header
       className={css.bar}
@@ -104,40 +142,48 @@ export function BaseAppBar(props: BaseAppBarProps) {
       }}
     >
       <div className={css.content}>
-        <div className={css.center}>
-          {center ?? (
-            <h1
-              className={css.title}
-              style={{ color: titleColor, fontSize: ScreenUtils.setFontSize(34), fontWeight: 500 }}
-            >
-              {title}
-            </h1>
-          )}
-        </div>
+        <div className={css.center}>{heading(center, title, titleColor)}</div>
         {showLeft ? (
-          <div
-            className={css.side}
-            role={isControl(left) ? undefined : 'button'}
-            // A back glyph says nothing itself; an own left part with text is named by it.
-            aria-label={props.leftLabel ?? (showsText(left) ? undefined : '返回')}
-            style={{ left: 0, padding: `0 ${pad}px` }}
-            onClick={() => appBarTapLeft(props)}
-          >
-            {left ?? <GlyphSvg code={BACK_GLYPH} drawing={backGlyph} size={24} color="#333333" />}
-          </div>
+          isControl(left) ? (
+            // The control drawn there is the one pressed; its tap reaches the slot's action.
+            <div className={css.side} style={leftStyle} onClick={() => appBarTapLeft(props)}>
+              {left}
+            </div>
+          ) : (
+            <Pressable
+              className={css.side}
+              // A back glyph says nothing itself; an own left part with text is named by it.
+              label={props.leftLabel ?? (showsText(left) ? undefined : '返回')}
+              style={leftStyle}
+              onPress={() => appBarTapLeft(props)}
+            >
+              {left ?? <GlyphSvg code={BACK_GLYPH} drawing={backGlyph} size={24} color="#333333" />}
+            </Pressable>
+          )
         ) : null}
         {showRight ? (
-          <div
-            className={css.side}
-            style={{ right: 0, padding: `0 ${rightPad}px` }}
-            role={rightPressable ? 'button' : undefined}
-            aria-label={rightPressable ? props.rightLabel : undefined}
-            onClick={rightTappable ? () => appBarTapRight(props) : undefined}
-          >
-            {right ?? null}
-          </div>
+          rightPressable ? (
+            <Pressable
+              className={css.side}
+              style={rightStyle}
+              label={props.rightLabel}
+              onPress={() => appBarTapRight(props)}
+            >
+              {right}
+            </Pressable>
+          ) : (
+            <div
+              className={css.side}
+              style={rightStyle}
+              onClick={rightTappable ? () => appBarTapRight(props) : undefined}
+            >
+              {right ?? null}
+            </div>
+          )
         ) : null}
       </div>
     </header>
   );
 }
+
+pageBanner(BaseAppBar);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import { showModalBottomSheet } from './bottom-sheet';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BottomCupertinoPickerOptions {
   initialItem?: number;
@@ -82,20 +83,20 @@ function Wheel({
           background: '#FFFFFF',
         }}
       >
-        <span role="button" style={{ ...header, color: '#999999' }} onClick={close}>
+        <Pressable as="span" style={{ ...header, color: '#999999' }} onPress={close}>
           取消
-        </span>
+        </Pressable>
         <span style={{ fontSize: 17, color: '#000000' }}>{title}</span>
-        <span
-          role="button"
+        <Pressable
+          as="span"
           style={{ ...header, color: '#F7B500' }}
-          onClick={() => {
+          onPress={() => {
             onConfirm();
             close();
           }}
         >
           完成
-        </span>
+        </Pressable>
       </div>
       <PickerView
         columns={[column]}

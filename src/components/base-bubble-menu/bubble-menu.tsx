@@ -8,6 +8,7 @@ import {
   bubbleStepWidth,
   type BubblePosition,
 } from './bubble-layout';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseBubbleMenuItem<T> {
   text: string;
@@ -50,9 +51,9 @@ function BubbleLayer<T>({
           {i > 0 ? (
             <div style={{ width: 0.5, height: 36, background: dark ? '#607D8B' : '#FFFFFF' }} />
           ) : null}
-          <div
+          <Pressable
             role="menuitem"
-            onClick={() => close(it.value)}
+            onPress={() => close(it.value)}
             style={{
               padding: '12px 18px',
               minWidth: 22,
@@ -69,7 +70,7 @@ function BubbleLayer<T>({
             }}
           >
             {it.text}
-          </div>
+          </Pressable>
         </div>
       ))}
     </div>

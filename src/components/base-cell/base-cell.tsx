@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BaseText } from '@/components/base-text/base-text';
 import { insetsCss, mergeTextStyle, type Insets, type TextStyle } from '@/components/base-text/text-style';
 import { BaseCellLabel } from './base-cell-label';
+import { Pressable } from '@/components/pressable/pressable';
 
 export type ContentAlignment = 'centerRight' | 'centerLeft' | 'center';
 
@@ -41,10 +42,10 @@ export function BaseCell({
   showDivider,
   padding,
 }: BaseCellProps) {
+  const Cell = onTap ? Pressable : 'div';
   return (
-    <div
-      onClick={onTap}
-      role={onTap ? 'button' : undefined}
+    <Cell
+      {...(onTap ? { onPress: onTap } : {})}
       style={{
         boxSizing: 'border-box',
         height,
@@ -77,6 +78,6 @@ export function BaseCell({
         />
       </div>
       {trailing ?? null}
-    </div>
+    </Cell>
   );
 }

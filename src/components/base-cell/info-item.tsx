@@ -1,4 +1,5 @@
 import { insetsCss, mergeTextStyle, type Insets, type TextStyle } from '@/components/base-text/text-style';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface InfoItemProps {
   name: string;
@@ -29,9 +30,8 @@ export function InfoItem({ name, nameStyle, value, valueStyle, onCopy, margin }:
         {value === null || value === undefined ? '' : String(value)}
       </div>
       {onCopy ? (
-        <div
-          role="button"
-          onClick={onCopy}
+        <Pressable
+          onPress={onCopy}
           style={{
             width: 36,
             height: 19,
@@ -49,7 +49,7 @@ export function InfoItem({ name, nameStyle, value, valueStyle, onCopy, margin }:
           }}
         >
           复制
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );

@@ -1,5 +1,6 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseCountStepperProps {
   count: number;
@@ -61,10 +62,9 @@ export function BaseCountStepper({
         flex: 'none',
       }}
     >
-      <div
-        role="button"
-        aria-label="减少"
-        onClick={() => {
+      <Pressable
+        label="减少"
+        onPress={() => {
           const r = stepperMinus(count);
           if (r.warn) {
             onChanged?.(1);
@@ -80,7 +80,7 @@ export function BaseCountStepper({
         }}
       >
         <QmIcon code={0xe63b} size={size * 0.6} color={minusGrey ? disabledColor : '#1A1A1A'} />
-      </div>
+      </Pressable>
       <div
         style={{
           width: size * countWidthFactor * 0.5,
@@ -99,10 +99,9 @@ export function BaseCountStepper({
       >
         {count}
       </div>
-      <div
-        role="button"
-        aria-label="增加"
-        onClick={() => onChanged?.(count + 1)}
+      <Pressable
+        label="增加"
+        onPress={() => onChanged?.(count + 1)}
         style={{
           ...button,
           background: isPlusDisabled ? `color-mix(in srgb, ${background} 50%, transparent)` : background,
@@ -112,7 +111,7 @@ export function BaseCountStepper({
         }}
       >
         <QmIcon code={0xe644} size={size * 0.6} color={plusGrey ? disabledColor : '#1A1A1A'} />
-      </div>
+      </Pressable>
     </div>
   );
 }

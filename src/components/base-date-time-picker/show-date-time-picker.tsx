@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface DateTimePickerOptions {
   /** Where the wheels start (local time); now when not given. */
@@ -36,18 +37,18 @@ function Sheet({ initial, onConfirm, precision, min, max, close }: SheetProps) {
           fontSize: 16,
         }}
       >
-        <span role="button" style={{ color: '#999999', cursor: 'pointer' }} onClick={close}>
+        <Pressable as="span" style={{ color: '#999999', cursor: 'pointer' }} onPress={close}>
           取消
-        </span>
-        <span
-          role="button"
+        </Pressable>
+        <Pressable
+          as="span"
           style={{ color: '#F7B500', cursor: 'pointer' }}
-          onClick={() => {
+          onPress={() => {
             if (onConfirm(chosen.current)) close();
           }}
         >
           确认
-        </span>
+        </Pressable>
       </div>
       <DatePickerView
         defaultValue={initial}

@@ -7,6 +7,7 @@ import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { showOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
 import { DialogBox } from '@/components/overlay/dialog-box';
 import { BARRIER_COLOR } from '@/components/base-bottom-sheet/bottom-sheet';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface SimpleDialogOptions {
   backgroundColor?: string;
@@ -74,10 +75,9 @@ export function asyncSimpleDialog<T = ConfirmAction>(
               <div style={titleBar}>
                 {title}
                 {iShowCloseIcon ? (
-                  <div
-                    role="button"
-                    aria-label="关闭"
-                    onClick={() => close(ConfirmAction.cancel)}
+                  <Pressable
+                    label="关闭"
+                    onPress={() => close(ConfirmAction.cancel)}
                     style={{
                       position: 'absolute',
                       right: 0,
@@ -91,7 +91,7 @@ export function asyncSimpleDialog<T = ConfirmAction>(
                     }}
                   >
                     <QmIcon code={NamedGlyph.close} size={16} color="#333333" />
-                  </div>
+                  </Pressable>
                 ) : null}
               </div>
             ) : null}

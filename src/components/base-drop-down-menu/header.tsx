@@ -2,6 +2,7 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { mergeTextStyle, type TextStyle } from '@/components/base-text/text-style';
 import { dropDownHeaderTap, type BaseDropDownMenuController } from './controller';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** One header entry. */
 export interface BaseDropDownHeaderItemModel {
@@ -54,11 +55,10 @@ export function BaseDropDownHeader({
         const style = open ? openTitleStyle : mergeTextStyle(titleStyle, e.titleStyle);
         const color = open ? openGlyphColor : ((e.titleStyle?.color as string | undefined) ?? glyphColor);
         return (
-          <div
+          <Pressable
             key={i}
-            role="button"
             aria-expanded={open}
-            onClick={() => {
+            onPress={() => {
               dropDownHeaderTap(menuController, i);
               onEntryTap?.(i);
               redraw();
@@ -79,7 +79,7 @@ export function BaseDropDownHeader({
               <QmIcon code={e.glyph} size={glyphSize} color={color} style={{ marginTop: 2 }} />
             ) : null}
             {e.trailing ?? null}
-          </div>
+          </Pressable>
         );
       })}
     </div>

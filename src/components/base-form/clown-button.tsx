@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Pressable } from '@/components/pressable/pressable';
 import css from './clown-button.module.css';
 
 export interface ClownButtonProps {
@@ -33,12 +34,12 @@ export function clownButtonDecoration(
 /** A small fixed-size text button with a press shade. */
 export function ClownButton(props: ClownButtonProps) {
   const { width, height, textColor = '#FFFFFF', fontSize = 14, fontWeight = 400, text, onTap } = props;
+  // Without its own tap it is the look of a control its caller wraps (no control in a control).
+  const Box = onTap ? Pressable : 'div';
   return (
-    <div
-      // Without its own tap it is the look of a control its caller wraps (no control in a control).
-      role={onTap ? 'button' : undefined}
+    <Box
+      {...(onTap ? { onPress: onTap } : {})}
       className={css.clown}
-      onClick={onTap}
       style={{
         width: width === Infinity ? '100%' : width,
         height,
@@ -49,6 +50,6 @@ export function ClownButton(props: ClownButtonProps) {
       }}
     >
       {text}
-    </div>
+    </Box>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BaseImage, type BoxFit } from '@/components/base-image/base-image';
 import type { TextOverflow } from '@/components/base-text/base-text';
+import { PressableRow } from '@/components/pressable/pressable-row';
 import { GoodsInfo } from './goods-info';
 import css from './base-goods-card.module.css';
 
@@ -57,8 +58,9 @@ export function BaseGoodsCard({
   imageOverlay,
 }: BaseGoodsCardProps) {
   const hasBottom = bottomLeftWidget != null || bottomRightWidget != null;
-  return (
-    <div className={css.card} style={{ height }} onClick={onTap} data-testid="base-goods-card">
+  // A card that opens is a row: its title opens it, its chip and bottom widgets keep their own taps.
+  const body = (
+    <>
       <div
         className={css.picture}
         style={{
@@ -91,6 +93,7 @@ export function BaseGoodsCard({
           onSkuTap={onSkuTap}
           underSkuWidget={underSkuWidget}
           fill={!hasBottom}
+          opensRow={onTap !== undefined}
         />
         {hasBottom ? (
           <div className={css.bottom} style={{ alignItems: bottomAlignment }}>
@@ -99,6 +102,15 @@ export function BaseGoodsCard({
           </div>
         ) : null}
       </div>
+    </>
+  );
+  return onTap ? (
+    <PressableRow className={css.card} style={{ height }} onPress={onTap} data-testid="base-goods-card">
+      {body}
+    </PressableRow>
+  ) : (
+    <div className={css.card} style={{ height }} data-testid="base-goods-card">
+      {body}
     </div>
   );
 }

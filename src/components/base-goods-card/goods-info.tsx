@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { RowTarget } from '@/components/pressable/pressable-row';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseText, type TextOverflow } from '@/components/base-text/base-text';
 import css from './base-goods-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface GoodsInfoProps {
   title?: string;
@@ -17,23 +19,17 @@ export interface GoodsInfoProps {
   underSkuWidget?: ReactNode;
   /** Take all the height (no bottom line under the block). */
   fill?: boolean;
+  /** The title is the control that opens the `PressableRow` the block is drawn in. */
+  opensRow?: boolean;
 }
 
 /** The grey specification chip that opens the SKU choice; its expand mark says so. */
 export function OptionalSku({ skuText, onTap }: { skuText: string; onTap?: () => void }) {
   return (
-    <div
-      className={css.chip}
-      role="button"
-      onClick={(e) => {
-        // The chip answers its own tap; the card's tap is for the rest of the row.
-        e.stopPropagation();
-        onTap?.();
-      }}
-    >
+    <Pressable className={css.chip} onPress={() => onTap?.()}>
       <BaseText data={skuText} maxLines={1} overflow="ellipsis" style={{ fontSize: 13, color: '#999999' }} />
       <QmIcon code={0xe637} size={12} color="#999999" style={{ flex: 'none', marginLeft: 2 }} />
-    </div>
+    </Pressable>
   );
 }
 
@@ -51,17 +47,19 @@ export function GoodsInfo({
   onSkuTap,
   underSkuWidget,
   fill = false,
+  opensRow = false,
 }: GoodsInfoProps) {
+  const heading = titleWidget ?? (
+    <BaseText
+      data={title}
+      maxLines={titleMaxLines}
+      overflow={titleOverflow}
+      style={{ color: isGreyTitle ? '#999999' : '#333333', fontSize: titleSize, fontWeight: titleWeight }}
+    />
+  );
   return (
     <div className={fill ? `${css.info} ${css.grow}` : css.info}>
-      {titleWidget ?? (
-        <BaseText
-          data={title}
-          maxLines={titleMaxLines}
-          overflow={titleOverflow}
-          style={{ color: isGreyTitle ? '#999999' : '#333333', fontSize: titleSize, fontWeight: titleWeight }}
-        />
-      )}
+      {opensRow ? <RowTarget as="div">{heading}</RowTarget> : heading}
       {skuText !== '' ? (
         isOptionalSku ? (
           <OptionalSku skuText={skuText} onTap={onSkuTap} />

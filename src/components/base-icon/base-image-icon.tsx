@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import type { NetworkImageProvider } from '@/components/base-image/base-network-image';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseImageIconProps {
   /** A network provider (`baseNetworkImage`) or a plain picture address (an asset from the asset table). */
@@ -27,11 +28,10 @@ export function BaseImageIcon({
   const src = typeof image === 'string' ? image : image.url;
   const policy = typeof image === 'string' ? undefined : image.referrerPolicy;
   const [failed, setFailed] = useState<string | null>(null);
+  const Icon = onTap ? Pressable : 'div';
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      aria-label={label}
-      onClick={onTap}
+    <Icon
+      {...(onTap ? { onPress: onTap, label } : { 'aria-label': label })}
       style={{ margin: insetsCss(margin), width, height, flex: 'none', cursor: 'pointer' }}
       data-testid="base-image-icon"
     >
@@ -48,6 +48,6 @@ export function BaseImageIcon({
           visibility: failed === src ? 'hidden' : undefined,
         }}
       />
-    </div>
+    </Icon>
   );
 }

@@ -2,6 +2,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { BaseImagePreview } from '@/components/base-image-preview/image-preview';
 import { BaseFadeRoute } from '@/components/base-fade/fade-route';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseImageGalleryProps {
   images: readonly string[] | null | undefined;
@@ -18,27 +19,33 @@ function Tile({
   url,
   edge,
   radius,
+  label,
   onTap,
 }: {
   url: string;
   edge: number;
   radius: number;
+  /** The tile's name as a control: its place among the pictures. */
+  label: string;
   onTap?: () => void;
 }) {
+  const style = { width: edge, height: edge, borderRadius: radius, overflow: 'hidden' } as const;
+  const image = <BaseImage url={url} width={edge} height={edge} fit="cover" />;
+  if (!onTap)
+    return (
+      <div style={style} data-testid="gallery-tile">
+        {image}
+      </div>
+    );
   return (
-    <div
-      style={{
-        width: edge,
-        height: edge,
-        borderRadius: radius,
-        overflow: 'hidden',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-      onClick={onTap}
+    <Pressable
+      style={{ ...style, cursor: 'pointer' }}
+      label={label}
+      onPress={onTap}
       data-testid="gallery-tile"
     >
-      <BaseImage url={url} width={edge} height={edge} fit="cover" />
-    </div>
+      {image}
+    </Pressable>
   );
 }
 
@@ -61,21 +68,24 @@ export function BaseImageGallery({
       else void new BaseFadeRoute(<BaseImagePreview images={[...list]} index={i} heroTag={list[i]} />).push();
     };
   };
+  const nameOf = (i: number) => `第${i + 1}张，共${list.length}张`;
   const plain = Math.min(list.length, maxCount - 1);
   const last = maxCount - 1;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }} data-testid="base-image-gallery">
       {list.slice(0, plain).map((url, i) => (
-        <Tile key={i} url={url} edge={edge} radius={radius} onTap={tapOf(i)} />
+        <Tile key={i} url={url} edge={edge} radius={radius} label={nameOf(i)} onTap={tapOf(i)} />
       ))}
       {list.length >= maxCount ? (
         <div style={{ position: 'relative', width: edge, height: edge }}>
-          <Tile url={list[last]} edge={edge} radius={radius} onTap={tapOf(last)} />
+          <Tile url={list[last]} edge={edge} radius={radius} label={nameOf(last)} onTap={tapOf(last)} />
           {list.length > maxCount ? (
-            <div
+            // The overlay answers for the tile under it.
+            <Pressable
               data-testid="gallery-more"
-              onClick={(e) => {
-                // The overlay answers for the tile under it.
+              // The name starts with what it shows, so a voice command by the shown text finds it.
+              label={`+${list.length - maxCount}，共${list.length}张`}
+              onPress={(e) => {
                 e.stopPropagation();
                 onTap?.();
               }}
@@ -92,7 +102,7 @@ export function BaseImageGallery({
               }}
             >
               {'+' + (list.length - maxCount)}
-            </div>
+            </Pressable>
           ) : null}
         </div>
       ) : null}

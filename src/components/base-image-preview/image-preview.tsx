@@ -4,6 +4,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import css from './image-preview.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseImagePreviewProps {
   images: string[];
@@ -65,14 +66,13 @@ export function BaseImagePreview({
           zIndex: 1001,
         }}
       />
-      <div
-        role="button"
-        aria-label="返回"
-        onClick={leave}
+      <Pressable
+        label="返回"
+        onPress={leave}
         style={{ position: 'fixed', left: 10, top: top + 10, zIndex: 1002, cursor: 'pointer' }}
       >
         <QmIcon code={0xe640} size={24} color="#FFFFFF" />
-      </div>
+      </Pressable>
       <div
         data-testid="preview-position"
         style={{
@@ -89,10 +89,9 @@ export function BaseImagePreview({
         {`${currentIndex + 1}/${shownImages.length}`}
       </div>
       {showDelete && deleteCurrentImage ? (
-        <div
-          role="button"
-          aria-label="删除"
-          onClick={() => setAsking(true)}
+        <Pressable
+          label="删除"
+          onPress={() => setAsking(true)}
           style={{
             position: 'fixed',
             right: 10,
@@ -104,7 +103,7 @@ export function BaseImagePreview({
           }}
         >
           <QmIcon code={0xe63e} size={24} color="#FFFFFF" />
-        </div>
+        </Pressable>
       ) : null}
       <Popup
         visible={asking}
@@ -112,9 +111,8 @@ export function BaseImagePreview({
         bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10, height: 130, overflow: 'hidden' }}
         style={{ '--z-index': '1003' }}
       >
-        <div
-          role="button"
-          onClick={() => {
+        <Pressable
+          onPress={() => {
             const i = currentIndex;
             deleteCurrentImage?.(i);
             const next = withoutImage(shownImages, i);
@@ -137,11 +135,10 @@ export function BaseImagePreview({
           }}
         >
           确认删除
-        </div>
+        </Pressable>
         <div style={{ height: 8, background: '#F1F1F1' }} />
-        <div
-          role="button"
-          onClick={() => setAsking(false)}
+        <Pressable
+          onPress={() => setAsking(false)}
           style={{
             height: 58,
             borderTop: '1px solid #F3F3F3',
@@ -156,7 +153,7 @@ export function BaseImagePreview({
           }}
         >
           取消
-        </div>
+        </Pressable>
       </Popup>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { BaseImage } from '@/components/base-image/base-image';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseListItemProps {
   /** "" shows no image box. */
@@ -33,10 +34,9 @@ export function BaseListItem({
   onTap,
 }: BaseListItemProps) {
   return (
-    <div
-      role="button"
+    <Pressable
       data-testid="base-list-item"
-      onClick={onTap}
+      onPress={onTap}
       style={{
         display: 'flex',
         alignItems: 'flex-start',
@@ -64,6 +64,6 @@ export function BaseListItem({
         <div style={{ ...oneLine, padding: titlePadding, color: titleColor, fontSize: 14 }}>{title}</div>
         <div style={{ ...oneLine, color: subtitleColor, fontSize: 12 }}>{subtitle}</div>
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -4,6 +4,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { mergeTextStyle, type TextStyle } from '@/components/base-text/text-style';
 import { ProgressRing } from './progress-ring';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export enum LoadStatus {
   idle = 'LoadStatus.idle',
@@ -76,18 +77,21 @@ export function ListFooter({
   const tappable = onRetry !== undefined && footerStartsLoad(status, true);
   // A footer that shows nothing (a list's idle state) is no control for a screen reader: it has no name.
   const named = content !== undefined || text(status) !== '';
+  // The footer keeps its element whatever its state (a list watches it come into view); while it may
+  // load and shows something, what it shows is the control, and a tap anywhere on it loads too.
+  const inner = {
+    style: { height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    children: content ?? <ListFooterText status={status} text={text} textStyle={textStyle} ring={ring} />,
+  } as const;
   return (
-    <div
+    <PressableRow
       ref={footerRef}
       data-testid={testId}
       data-status={status}
-      role={tappable && named ? 'button' : undefined}
-      onClick={tappable ? () => onRetry() : undefined}
+      onPress={tappable ? () => onRetry() : undefined}
       style={{ height, overflow: 'hidden', cursor: onRetry ? 'pointer' : undefined, ...style }}
     >
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {content ?? <ListFooterText status={status} text={text} textStyle={textStyle} ring={ring} />}
-      </div>
-    </div>
+      {tappable && named ? <RowTarget as="div" {...inner} /> : <div {...inner} />}
+    </PressableRow>
   );
 }

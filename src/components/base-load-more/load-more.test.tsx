@@ -121,7 +121,13 @@ describe('ListFooter as a control', () => {
   ])('%s showing %j is a button: %s', (status, text, button) => {
     const onRetry = vi.fn();
     render(<ListFooter status={status} text={() => text} onRetry={onRetry} testId="footer" />);
-    expect(screen.getByTestId('footer').getAttribute('role')).toBe(button ? 'button' : null);
+    const control = screen.queryByRole('button');
+    expect(control !== null).toBe(button);
+    // Pressed by a key, it loads once, as a tap on the footer does.
+    if (control) {
+      fireEvent.keyDown(control, { key: 'Enter' });
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
     cleanup();
   });
 });

@@ -3,6 +3,7 @@
 // that would otherwise come with every page that can show a sheet or a loading box.
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import css from './base-mask.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const OPACITY = { default: 0.55, thin: 0.35, thick: 0.75 } as const;
 /** As long as the fade in the CSS. */
@@ -29,7 +30,7 @@ export interface BaseMaskProps {
   opacity?: keyof typeof OPACITY | number;
   /** Touches on the layer itself do not scroll the page beneath. */
   disableBodyScroll?: boolean;
-  onMaskClick?: (e: MouseEvent<HTMLDivElement>) => void;
+  onMaskClick?: (e: MouseEvent<HTMLElement>) => void;
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -82,7 +83,7 @@ export function BaseMask({
     >
       {onMaskClick ? (
         // What a tap on the layer does, for a screen reader (the layer itself is not announced).
-        <div className={css.dismiss} role="button" aria-label="背景蒙层" onClick={onMaskClick} />
+        <Pressable className={css.dismiss} label="背景蒙层" onPress={onMaskClick} />
       ) : null}
       {/* An unstyled box, so content sized by percent keeps the height of what it holds. */}
       {children !== undefined ? <div>{children}</div> : null}

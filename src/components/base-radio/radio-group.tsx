@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface RadioDataItem<T = unknown> {
   label: string;
@@ -23,17 +24,17 @@ export function RoundCheckMark({ checked }: { checked: boolean }) {
 
 export function RadioItem({ checked, label, onTap }: RadioItemProps) {
   return (
-    <div
+    <Pressable
       role="radio"
-      aria-checked={checked}
-      onClick={onTap}
+      checked={checked}
+      onPress={onTap}
       style={{ display: 'inline-flex', alignItems: 'center', paddingRight: 14, cursor: 'pointer' }}
     >
       <RoundCheckMark checked={checked} />
       <span style={{ color: '#2C2C2C', fontSize: 13, paddingLeft: 6, WebkitTextSizeAdjust: 'none' }}>
         {label}
       </span>
-    </div>
+    </Pressable>
   );
 }
 

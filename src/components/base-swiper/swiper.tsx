@@ -1,5 +1,6 @@
 import { BaseImage } from '@/components/base-image/base-image';
 import { BaseCarousel } from './carousel';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseSwiperProps {
   images: string[];
@@ -47,9 +48,15 @@ export function BaseSwiper({ images, size, onTap }: BaseSwiperProps) {
             </div>
           ) : null
         }
-        renderItem={(url, i) => (
-          <BaseImage url={url} width={size} height={size} fit="cover" onClick={() => onTap?.(i)} />
-        )}
+        renderItem={(url, i) =>
+          onTap ? (
+            <Pressable label={`第${i + 1}张，共${images.length}张`} onPress={() => onTap(i)}>
+              <BaseImage url={url} width={size} height={size} fit="cover" />
+            </Pressable>
+          ) : (
+            <BaseImage url={url} width={size} height={size} fit="cover" />
+          )
+        }
       />
     </div>
   );

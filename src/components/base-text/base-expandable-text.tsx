@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { cutCodePoints } from './text-cut';
 import { WholeText } from './whole-text';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseExpandableTextProps {
   text: string;
@@ -32,9 +33,9 @@ export function BaseExpandableText({ text, maxLength = 120 }: BaseExpandableText
     >
       <WholeText text={shown} />
       {folded ? (
-        <span
-          role="button"
-          onClick={() => setExpanded(true)}
+        <Pressable
+          as="span"
+          onPress={() => setExpanded(true)}
           style={{
             color: '#999999',
             fontSize: 14,
@@ -46,7 +47,7 @@ export function BaseExpandableText({ text, maxLength = 120 }: BaseExpandableText
           }}
         >
           展开
-        </span>
+        </Pressable>
       ) : null}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { GradientDirection } from './types';
 import css from './base-button.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseButtonProps {
   colors?: string[];
@@ -60,8 +61,7 @@ export function BaseButton({
   style,
 }: BaseButtonProps) {
   return (
-    <div
-      role="button"
+    <Pressable
       aria-busy={isLoading || undefined}
       className={isLoading ? `${css.button} ${css.loading}` : css.button}
       style={{
@@ -74,7 +74,7 @@ export function BaseButton({
         fontSize: 12,
         ...style,
       }}
-      onClick={() => {
+      onPress={() => {
         if (!isLoading) onTap?.();
       }}
     >
@@ -87,6 +87,6 @@ export function BaseButton({
       ) : (
         child
       )}
-    </div>
+    </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IconButtonStyle } from './types';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseIconButtonProps {
   style: IconButtonStyle;
@@ -26,9 +27,8 @@ export function BaseIconButton({
   const iconFirst = style === IconButtonStyle.iconTop || style === IconButtonStyle.iconLeft;
   const gap = icon && title ? spacing : 0;
   return (
-    <div
-      role="button"
-      onClick={onTap}
+    <Pressable
+      onPress={onTap}
       style={{
         height,
         display: 'inline-flex',
@@ -51,6 +51,6 @@ export function BaseIconButton({
         {iconFirst ? icon : title}
         {iconFirst ? title : icon}
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseSwitchButtonProps {
   itemWidth: number;
@@ -70,10 +71,9 @@ export function BaseSwitchButton({
         {n < 2
           ? null
           : items.map((item, i) => (
-              <div
+              <Pressable
                 key={i}
-                role="button"
-                onClick={() => tap(i)}
+                onPress={() => tap(i)}
                 style={{
                   boxSizing: 'border-box',
                   width: itemWidth,
@@ -93,7 +93,7 @@ export function BaseSwitchButton({
                 <span style={{ color: textColor, fontSize, fontWeight: 400, lineHeight: 1.1, ...oneLine }}>
                   {item}
                 </span>
-              </div>
+              </Pressable>
             ))}
       </div>
       <div

@@ -5,6 +5,7 @@ import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { checkInventoryValue, serviceChargeRateText } from './commerce-rules';
 import css from './commerce-dialogs.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The flea-market service-charge explanation; the caller's dialog gives the title. */
 export function ServicesChargeDialog({ rate, onClose }: { rate: number; onClose: () => void }) {
@@ -18,14 +19,9 @@ export function ServicesChargeDialog({ rate, onClose }: { rate: number; onClose:
       <div className={css.chargeText} style={{ marginTop: 6 }}>
         (每件最低收取0.01元，不足0.01元按照0.01元收取)
       </div>
-      <div
-        className={css.button}
-        style={{ marginTop: 16, height: 40, fontSize: 14 }}
-        onClick={onClose}
-        role="button"
-      >
+      <Pressable className={css.button} style={{ marginTop: 16, height: 40, fontSize: 14 }} onPress={onClose}>
         知道了
-      </div>
+      </Pressable>
     </div>
   );
 }
@@ -40,9 +36,9 @@ export function ExchangeTipsDialog({ onClose }: { onClose: () => void }) {
         2.余额中的资金可直接提现到您绑定的银行卡或支付宝账户中。
       </div>
       <div className={css.tipsButtonBox}>
-        <div className={css.button} style={{ height: 36, fontSize: 13 }} onClick={onClose} role="button">
+        <Pressable className={css.button} style={{ height: 36, fontSize: 13 }} onPress={onClose}>
           知道了
-        </div>
+        </Pressable>
       </div>
     </div>
   );
@@ -103,22 +99,20 @@ export function ModifyInventory({
       />
       <div className={css.error}>{alertTitle}</div>
       <div className={css.actions}>
-        <div
+        <Pressable
           className={css.action}
           style={{ background: '#E9E9E9', color: '#666666' }}
-          onClick={onCancel}
-          role="button"
+          onPress={onCancel}
         >
           取消
-        </div>
-        <div
+        </Pressable>
+        <Pressable
           className={css.action}
           style={{ background: 'linear-gradient(to right, #FFC91F, #FFDB26)', color: '#333333' }}
-          onClick={confirm}
-          role="button"
+          onPress={confirm}
         >
           确定
-        </div>
+        </Pressable>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { PaymentChannel } from '@/components/qm-payment/payment-channel';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { payButtonText, type PaymentInfoModel } from './payment-info-model';
 import css from './payments-container-common.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface PaymentsContainerCommonProps {
   model: PaymentInfoModel;
@@ -20,9 +21,9 @@ function TitleBar({ onClose }: { onClose(): void }) {
   return (
     <div className={css.title}>
       <span className={css.titleText}>支付详情</span>
-      <span role="button" aria-label="关闭" className={css.close} onClick={onClose}>
+      <Pressable as="span" label="关闭" className={css.close} onPress={onClose}>
         <QmIcon code={0xe643} size={20} color="#999999" />
-      </span>
+      </Pressable>
     </div>
   );
 }
@@ -48,11 +49,12 @@ function WalletDeduct({
         weight={700}
         family="DINPro"
       />
-      <span
+      <Pressable
+        as="span"
         role="switch"
-        aria-checked={useWallet}
+        checked={useWallet}
         className={css.walletToggle}
-        onClick={onToggle}
+        onPress={onToggle}
         data-testid="cashier-wallet-toggle"
       >
         {useWallet ? (
@@ -65,7 +67,7 @@ function WalletDeduct({
         ) : (
           '抵扣'
         )}
-      </span>
+      </Pressable>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import type { EncyclopediasItem } from '@/models/library/alcohol-technical-term-response';
 import { sw } from '@/utils/screen-utils';
 import css from './term-item.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const LIGHT = ['#F0C5AB', '#BAD0D9', '#C8D6B6', '#C1B29B', '#DBCAC1'];
 const DARK = ['#C9713C', '#597480', '#687B52', '#7A6B52', '#5B5151'];
@@ -29,7 +30,12 @@ export function TermItem({
 }) {
   const side = sw(120);
   return (
-    <div className={css.row} onClick={onTap} data-testid="term-item" data-color={lightTermColor(colorIndex)}>
+    <Pressable
+      className={css.row}
+      onPress={onTap}
+      data-testid="term-item"
+      data-color={lightTermColor(colorIndex)}
+    >
       {item.mainPicUrl ? (
         <BaseImage url={item.mainPicUrl} width={side} height={side} fit="cover" isCompressOssImage />
       ) : (
@@ -52,6 +58,6 @@ export function TermItem({
         <div className={css.grey2}>{item.enName ?? ''}</div>
         <div className={css.grey2}>{item.brief ?? ''}</div>
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { AlcoholInfoActionCreator as C } from './alcohol-info-action';
 import type { AlcoholInfoState as S } from './alcohol-info-state';
 import css from './listing-editor.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const BOX_GREY = '#F7F7F7';
 const strength = new PrecisionLimitFormatter(1);
@@ -23,45 +24,43 @@ const strengthFormatter = (old: string, next: string) => strength.formatEditUpda
 
 function AlcoholBox({ state, dispatch }: { state: S; dispatch: Dispatch }) {
   const linked = state.alcoholdId !== null;
-  return (
-    <div
-      className={css.alcoholBox}
-      style={{ minHeight: ScreenUtils.setWidth(linked ? 200 : 160), background: BOX_GREY }}
-      role="button"
-      data-testid="alcohol-box"
-      onClick={() => void dispatch(C.onSelectWine())}
-    >
-      {linked ? (
-        <>
-          {/* The card's own tap opens the entry; the box around it picks another. */}
-          <div onClick={(e) => e.stopPropagation()} style={{ width: '100%' }}>
-            <QMAlcoholCommunityCard
-              alcoholId={state.alcoholdId ?? 0}
-              imageUrl={state.picUrl ?? ''}
-              cnName={state.cnName}
-              enName={state.enName}
-              otherInfo={state.otherInfo ? [...state.otherInfo] : null}
-              backgroundColor={BOX_GREY}
-            />
-          </div>
-          <span
-            className={css.deleteTag}
-            role="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              void dispatch(C.onCleanWine());
-            }}
-          >
-            <img src={assetImage('assets/images/flea_market/icon_item_editor_close.webp')} alt="" />
-            删除
-          </span>
-        </>
-      ) : (
+  const pick = () => void dispatch(C.onSelectWine());
+  const boxProps = {
+    className: css.alcoholBox,
+    style: { minHeight: ScreenUtils.setWidth(linked ? 200 : 160), background: BOX_GREY },
+    'data-testid': 'alcohol-box',
+  };
+  if (!linked)
+    return (
+      <Pressable {...boxProps} onPress={pick}>
         <div className={css.addAlcohol}>
           <img src={assetImage('assets/images/flea_market/icon_item_editor_add_alcohol.webp')} alt="" />
           <span>快速添加酒款</span>
         </div>
-      )}
+      </Pressable>
+    );
+  return (
+    // A tap on the box beside the card picks another; the card and "删除" are controls of their own.
+    <div
+      {...boxProps}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) pick();
+      }}
+    >
+      <div style={{ width: '100%' }}>
+        <QMAlcoholCommunityCard
+          alcoholId={state.alcoholdId ?? 0}
+          imageUrl={state.picUrl ?? ''}
+          cnName={state.cnName}
+          enName={state.enName}
+          otherInfo={state.otherInfo ? [...state.otherInfo] : null}
+          backgroundColor={BOX_GREY}
+        />
+      </div>
+      <Pressable as="span" className={css.deleteTag} onPress={() => void dispatch(C.onCleanWine())}>
+        <img src={assetImage('assets/images/flea_market/icon_item_editor_close.webp')} alt="" />
+        删除
+      </Pressable>
     </div>
   );
 }
@@ -118,12 +117,12 @@ export function alcoholInfoView({ originAlwaysShown }: AlcoholInfoViewOptions): 
             <Row label="酒精度" hint="如: 40" controller={state.alcoholController} decimal />
           </>
         ) : (
-          <div className={css.more} role="button" onClick={() => void dispatch(C.onSetShowMore())}>
+          <Pressable className={css.more} onPress={() => void dispatch(C.onSetShowMore())}>
             更多
             <span className={css.down}>
               <QmIcon code={0xe63d} size={12} color="#F7B500" />
             </span>
-          </div>
+          </Pressable>
         )}
         <PublishSectionHeader title="详细描述" />
         <DescriptionBox controller={state.detailController} hint="请输入商品的详细描述" rows={5} />

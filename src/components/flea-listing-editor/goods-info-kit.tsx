@@ -26,6 +26,7 @@ import { reducerTable } from '@/framework/reducer';
 import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { publishServiceFee } from '@/models/flea-market/publish-form-rules';
 import css from './listing-editor.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The goods fields both editors have. */
 export interface GoodsInfoBase {
@@ -147,9 +148,9 @@ export function GoodsInfoTop({
       {state.showImgTips ? (
         <div className={css.tips} data-testid="img-tips">
           <span>用主标、背标和瓶口的图片信息展示更完整</span>
-          <span className={css.tipsButton} role="button" onClick={() => void dispatch(C.showTipsDialog())}>
+          <Pressable as="span" className={css.tipsButton} onPress={() => void dispatch(C.showTipsDialog())}>
             查看示例
-          </span>
+          </Pressable>
         </div>
       ) : null}
       <PublishSectionHeader title="商品信息" />

@@ -5,6 +5,7 @@ import { FillterDropDownActionCreator } from './action';
 import type { FillterDropDownState } from './state';
 import type { SwitchButtonModel } from './switch-button-model';
 import css from './fillter-drop-down-panel.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function Chips<T>({
   options,
@@ -16,15 +17,15 @@ function Chips<T>({
   return (
     <div className={css.chips}>
       {options.map((o, i) => (
-        <div
+        <Pressable
           key={o.text}
           role="checkbox"
-          aria-checked={o.isActive}
+          checked={o.isActive}
           className={o.isActive ? `${css.chip} ${css.active}` : css.chip}
-          onClick={() => onTap(i)}
+          onPress={() => onTap(i)}
         >
           {o.text}
-        </div>
+        </Pressable>
       ))}
     </div>
   );
@@ -58,14 +59,13 @@ export function FillterDropDownPanel({
         onTap={(i) => void dispatch(FillterDropDownActionCreator.setTopicStateAction(i))}
       />
       <div className={css.actions}>
-        <div
-          role="button"
+        <Pressable
           className={css.reset}
-          onClick={() => void dispatch(FillterDropDownActionCreator.setResetAction())}
+          onPress={() => void dispatch(FillterDropDownActionCreator.setResetAction())}
         >
           <QmIcon code={0xe623} size={17} color="#000000" />
           <span>重置</span>
-        </div>
+        </Pressable>
         <BaseButton
           colors={['#FFDB26', '#FFC91F']}
           width="100%"

@@ -14,6 +14,8 @@ import { publishExpectedIncome } from '@/models/flea-market/publish-form-rules';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { PrecisionLimitFormatter } from '@/utils/format/precision-limit-formatter';
 import css from './publish-form.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const yuan = new PrecisionLimitFormatter(2);
 /** The price fields' filter: digits and one point, two decimals at most, no leading "00". */
@@ -45,10 +47,10 @@ export function ServiceFeeRows({ priceText, serviceCharge, serviceFee, onShowCha
   return (
     <div data-testid="service-fee-rows">
       <div className={css.row}>
-        <span className={css.info} role="button" onClick={onShowCharge}>
+        <Pressable as="span" className={css.info} onPress={onShowCharge}>
           单件服务费
           <QmIcon code={NamedGlyph.info} size={14} color="#999999" />
-        </span>
+        </Pressable>
         <span className={css.fee} data-testid="service-fee">
           {'-￥' + NumberFilterUtils.formatAmount(serviceFee)}
         </span>
@@ -90,15 +92,15 @@ export function PaymentMethodRow({ onShowTips }: { onShowTips(): void }) {
       <span className={css.grey} style={{ flex: 1, textAlign: 'right' }}>
         余额结算到钱包里
       </span>
-      <span
-        role="button"
-        aria-label="交易结算说明"
+      <Pressable
+        as="span"
+        label="交易结算说明"
         className={css.info}
-        onClick={onShowTips}
+        onPress={onShowTips}
         style={{ paddingLeft: 4 }}
       >
         <QmIcon code={NamedGlyph.info} size={14} color="#999999" />
-      </span>
+      </Pressable>
     </div>
   );
 }
@@ -179,27 +181,20 @@ export interface PublishRulesAgreementRowProps {
 export function PublishRulesAgreementRow({ checked, onToggle, onOpenRules }: PublishRulesAgreementRowProps) {
   return (
     // The box is the check control, the link beside it another; a tap on the text ticks too.
-    <div className={css.agreement} onClick={onToggle} data-testid="publish-rules">
-      <span
+    <PressableRow className={css.agreement} onPress={onToggle} data-testid="publish-rules">
+      <RowTarget
         className={checked ? `${css.box} ${css.boxChecked}` : css.box}
         role="checkbox"
-        aria-checked={checked}
-        aria-label="已阅读并同意遵守《发布规则》"
+        checked={checked}
+        label="已阅读并同意遵守《发布规则》"
       >
         {checked ? <QmIcon code={0xe642} size={12} color="#FFFFFF" /> : null}
-      </span>
+      </RowTarget>
       <span>已阅读并同意遵守</span>
-      <span
-        className={css.link}
-        role="link"
-        onClick={(e) => {
-          e.stopPropagation();
-          onOpenRules();
-        }}
-      >
+      <Pressable as="span" className={css.link} role="link" onPress={() => onOpenRules()}>
         《发布规则》
-      </span>
-    </div>
+      </Pressable>
+    </PressableRow>
   );
 }
 

@@ -1,4 +1,5 @@
 import { BaseButtonSizes, BaseButtonTypes } from '@/components/buttons/types';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface RetryButtonProps {
   onTap?: () => void;
@@ -11,9 +12,8 @@ export interface RetryButtonProps {
 /** The page frame's network-error button: a small black box with white text. */
 export function BaseButton({ onTap, text = '重新加载', fontSize = 11 }: RetryButtonProps) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
+    <Pressable
+      onPress={onTap}
       style={{
         width: 62,
         height: 26,
@@ -30,6 +30,6 @@ export function BaseButton({ onTap, text = '重新加载', fontSize = 11 }: Retr
       }}
     >
       {text}
-    </div>
+    </Pressable>
   );
 }

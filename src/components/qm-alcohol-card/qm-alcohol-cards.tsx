@@ -15,6 +15,8 @@ import {
   shortestDecimal,
   type OtherInfoItem,
 } from './alcohol-score';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 import css from './qm-alcohol-card.module.css';
 
 /** Opens the library entry of an alcohol. */
@@ -81,10 +83,10 @@ export function QMAlcoholLargeCard(p: QMAlcoholLargeCardProps) {
   } = p;
   const items = p.otherInfo ? pruneOtherInfo(p.otherInfo) : null;
   return (
-    <div
+    <PressableRow
       className={css.large}
       style={{ background: backgroundColor }}
-      onClick={openOr(p.onTap, p.alcoholId)}
+      onPress={openOr(p.onTap, p.alcoholId)}
       data-testid="alcohol-large-card"
     >
       <BaseImage
@@ -96,7 +98,7 @@ export function QMAlcoholLargeCard(p: QMAlcoholLargeCardProps) {
         borderRadius={1}
       />
       <div className={css.column}>
-        <div className={css.block}>
+        <RowTarget as="div" className={css.block}>
           {p.cnName ? (
             <div style={{ marginBottom: 8 }}>
               <BaseText
@@ -139,7 +141,7 @@ export function QMAlcoholLargeCard(p: QMAlcoholLargeCardProps) {
               {alcoholScoreText(p.score)}
             </span>
           </div>
-        </div>
+        </RowTarget>
         {items && items.length > 0 ? (
           <div className={css.bottomRow}>
             {p.isOffShelf ? <span className={css.offShelf}>已下架</span> : <LargeAttributes items={items} />}
@@ -149,7 +151,7 @@ export function QMAlcoholLargeCard(p: QMAlcoholLargeCardProps) {
           </div>
         ) : null}
       </div>
-    </div>
+    </PressableRow>
   );
 }
 
@@ -177,21 +179,14 @@ function DrinkButton({
     );
   }
   return (
-    <div
-      className={css.drink}
-      role="button"
-      onClick={(e) => {
-        e.stopPropagation();
-        onDrink?.();
-      }}
-    >
+    <Pressable className={css.drink} onPress={() => onDrink?.()}>
       <span style={{ width: 20, height: 20, marginRight: 2, display: 'flex' }}>
         <QmIcon code={isWanted ? 0xe626 : 0xe625} size={20} color="#333333" />
       </span>
       <span style={{ fontSize: 12, color: '#333333', lineHeight: 1.375 }}>
         {isWanted ? '已想喝' : '想喝'}
       </span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -220,10 +215,10 @@ export function QMAlcoholSmallCard({
   starBackgroundColor = '#EAEAEA',
 }: QMAlcoholSmallCardProps) {
   return (
-    <div
+    <Pressable
       className={css.row}
       style={{ height: sw(100), borderRadius: sw(8), alignItems: 'center' }}
-      onClick={() => void openAlcoholDetails(alcoholId)}
+      onPress={() => void openAlcoholDetails(alcoholId)}
       data-testid="alcohol-small-card"
     >
       <div
@@ -273,7 +268,7 @@ export function QMAlcoholSmallCard({
           </span>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 
@@ -301,11 +296,12 @@ export function QMAlcoholRecommendationCard({
   starSize = 10,
   onTap,
 }: QMAlcoholRecommendationCardProps) {
+  const Card = onTap ? Pressable : 'div';
   return (
-    <div
+    <Card
       className={css.row}
       style={{ background: '#FFFFFF', borderRadius: 4 }}
-      onClick={onTap}
+      {...(onTap ? { onPress: onTap } : {})}
       data-testid="alcohol-recommendation-card"
     >
       <BaseImage
@@ -355,7 +351,7 @@ export function QMAlcoholRecommendationCard({
           </div>
         ) : null}
       </div>
-    </div>
+    </Card>
   );
 }
 
@@ -384,10 +380,10 @@ export function QMAlcoholCommunityCard({
 }: QMAlcoholCommunityCardProps) {
   const items = (otherInfo ?? []).filter(hasValue);
   return (
-    <div
+    <Pressable
       className={css.row}
       style={{ background: backgroundColor, borderRadius: sw(8), padding: sw(16) }}
-      onClick={openOr(onTap, alcoholId)}
+      onPress={openOr(onTap, alcoholId)}
       data-testid="alcohol-community-card"
     >
       <div
@@ -468,6 +464,6 @@ export function QMAlcoholCommunityCard({
           </div>
         </div>
       ) : null}
-    </div>
+    </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showOverlay } from '@/components/overlay/show-overlay';
 import { BARRIER_COLOR } from '@/components/base-bottom-sheet/bottom-sheet';
 import { sw } from '@/utils/screen-utils';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const ERROR_CORRECT_MAX_LENGTH = 500;
 
@@ -89,9 +90,8 @@ export function ErrorCorrectDialog({
             {remaining}
           </span>
         </div>
-        <div
-          role="button"
-          onClick={() => {
+        <Pressable
+          onPress={() => {
             if (entered) onClose(text);
           }}
           style={{
@@ -111,12 +111,11 @@ export function ErrorCorrectDialog({
           }}
         >
           确定
-        </div>
+        </Pressable>
       </div>
-      <div
-        role="button"
-        aria-label="关闭"
-        onClick={() => onClose(null)}
+      <Pressable
+        label="关闭"
+        onPress={() => onClose(null)}
         style={{
           position: 'absolute',
           right: 0,
@@ -130,7 +129,7 @@ export function ErrorCorrectDialog({
         }}
       >
         <QmIcon code={0xe643} size={sw(24)} color="#999999" />
-      </div>
+      </Pressable>
     </div>
   );
 }

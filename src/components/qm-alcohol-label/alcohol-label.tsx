@@ -1,4 +1,5 @@
 import styles from './alcohol-label.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const LABEL_COLORS = ['#C9713C', '#597480', '#687B52', '#7A6B52', '#5B5151'];
 const MAX_LABELS = 10;
@@ -25,12 +26,21 @@ export function AlcoholLabel({ data, onTap, fontSize = 12, spacing = 10 }: Alcoh
       {labels.map((label, i) =>
         typeof label !== 'string' || label === '' ? (
           <span key={i} className={styles.empty} />
+        ) : onTap ? (
+          <Pressable
+            as="span"
+            key={i}
+            className={styles.chip}
+            style={{ fontSize, color: LABEL_COLORS[i % LABEL_COLORS.length] }}
+            onPress={() => onTap(i)}
+          >
+            {labelText(label)}
+          </Pressable>
         ) : (
           <span
             key={i}
             className={styles.chip}
             style={{ fontSize, color: LABEL_COLORS[i % LABEL_COLORS.length] }}
-            onClick={onTap ? () => onTap(i) : undefined}
           >
             {labelText(label)}
           </span>

@@ -2,6 +2,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { BaseRatings } from '@/components/base-rating/base-ratings';
 import { BaseImageGallery } from '@/components/base-image-gallery/base-image-gallery';
 import { parseScore, shortestDecimal } from '@/components/qm-alcohol-card/alcohol-score';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export interface QMAlcoholReviewItemProps {
   avatarUrl: string;
@@ -26,9 +27,10 @@ export function QMAlcoholReviewItem({
   onTap,
 }: QMAlcoholReviewItemProps) {
   return (
-    <div
+    // The stars take taps of their own; the review's text is the control that opens it.
+    <PressableRow
       style={{ padding: '10px 0 0', margin: '0 12px', cursor: 'pointer' }}
-      onClick={onTap}
+      onPress={onTap}
       data-testid="alcohol-review-item"
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -51,7 +53,8 @@ export function QMAlcoholReviewItem({
           </div>
         </div>
       </div>
-      <div
+      <RowTarget
+        as="div"
         style={{
           marginTop: 10,
           fontSize: 14,
@@ -65,12 +68,12 @@ export function QMAlcoholReviewItem({
         }}
       >
         {content}
-      </div>
+      </RowTarget>
       {images && images.length > 0 ? (
         <div style={{ marginTop: 10, height: 80 }}>
           <BaseImageGallery images={images} maxCount={4} radius={4} reservedWidth={80} readOnly />
         </div>
       ) : null}
-    </div>
+    </PressableRow>
   );
 }

@@ -9,6 +9,7 @@ import { QMAuctionPrice } from '@/components/qm-price/qm-auction-price';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { auctionCountdown } from './auction-card-rules';
 import css from './qm-auction-goods-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface QMAuctionGoodsCardProps {
   image: string;
@@ -39,8 +40,9 @@ export function QMAuctionGoodsCard({
   priceCaption,
   status,
 }: QMAuctionGoodsCardProps) {
+  const Card = onTap ? Pressable : 'div';
   return (
-    <div className={css.card} onClick={onTap} data-testid="qm-auction-goods-card">
+    <Card className={css.card} {...(onTap ? { onPress: onTap } : {})} data-testid="qm-auction-goods-card">
       <div className={css.picture}>
         <BaseImage
           url={image}
@@ -75,7 +77,7 @@ export function QMAuctionGoodsCard({
           />
         </div>
       </div>
-    </div>
+    </Card>
   );
 }
 

@@ -1,3 +1,4 @@
+import { Pressable } from '@/components/pressable/pressable';
 export interface QMCheckButtonProps {
   isReceived: boolean;
   onTap?: () => void;
@@ -6,9 +7,8 @@ export interface QMCheckButtonProps {
 /** The coupon claim button: "立刻领取", or "已领取" once the coupon is taken. */
 export function QMCheckButton({ isReceived, onTap }: QMCheckButtonProps) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
+    <Pressable
+      onPress={onTap}
       style={{
         boxSizing: 'border-box',
         width: 62,
@@ -28,6 +28,6 @@ export function QMCheckButton({ isReceived, onTap }: QMCheckButtonProps) {
       }}
     >
       {isReceived ? '已领取' : '立刻领取'}
-    </div>
+    </Pressable>
   );
 }

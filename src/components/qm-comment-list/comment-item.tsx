@@ -9,6 +9,7 @@ import type { CommentTagPair, UserCommentItem } from '@/models/user/comment-resp
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { chipText } from './rules';
 import css from './comment-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const avatar = (url: string, size: number) => (
   <BaseAvatar
@@ -29,15 +30,14 @@ export function CommentFlagWidget({
   return (
     <div className={css.chips} data-testid="comment-flags">
       {pairs.map((p, i) => (
-        <div
+        <Pressable
           key={i}
-          role="button"
           aria-pressed={p.isSelect}
           className={p.isSelect ? `${css.chip} ${css.chipSelected}` : css.chip}
-          onClick={() => onTap(i)}
+          onPress={() => onTap(i)}
         >
           {chipText(p)}
-        </div>
+        </Pressable>
       ))}
     </div>
   );
@@ -98,13 +98,12 @@ export function CommentItemWidget({
           </div>
         </div>
       ) : hideReply ? null : (
-        <div
-          role="button"
+        <Pressable
           className={css.replyButton}
-          onClick={() => onReply(box.current?.getBoundingClientRect().top ?? 0)}
+          onPress={() => onReply(box.current?.getBoundingClientRect().top ?? 0)}
         >
           回复
-        </div>
+        </Pressable>
       )}
       {hideReply ? null : <div className={css.gap} />}
       {showDivider ? <div className={css.divider} /> : <div style={{ height: 14 }} />}

@@ -15,6 +15,7 @@ import { commentListEffect, keyboardActionEffect } from './effect';
 import { commentListReducer, keyboardActionReducer } from './reducer';
 import type { QmCommentListState, QmKeyboardActionState } from './state';
 import css from './comment-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch: Dispatch }) {
   const a = state.adapterState;
@@ -155,13 +156,13 @@ export function KeyboardAction({
             else onCancel();
           }}
         />
-        <span
-          role="button"
+        <Pressable
+          as="span"
           className={haveContent ? `${css.send} ${css.sendActive}` : css.send}
-          onClick={() => void send()}
+          onPress={() => void send()}
         >
           发送
-        </span>
+        </Pressable>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseBadge } from '@/components/base-badge/base-badge';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface QMCommonFloatingActionProps {
   image?: string;
@@ -32,10 +33,9 @@ export function QMCommonFloatingAction({
         color="#C78B56"
         maxCount={99}
         child={
-          <div
-            role="button"
-            aria-label={label}
-            onClick={onPressed}
+          <Pressable
+            label={label}
+            onPress={onPressed}
             style={{ width: 52, height: 67, background: 'transparent', cursor: 'pointer' }}
           >
             <img
@@ -43,7 +43,7 @@ export function QMCommonFloatingAction({
               alt=""
               style={{ width: 52, height: 67, objectFit: 'cover', display: 'block' }}
             />
-          </div>
+          </Pressable>
         }
       />
     </div>

@@ -18,6 +18,8 @@ import {
 } from './coupon-model';
 import { QMCouponPriceBox } from './qm-coupon-price-box';
 import css from './qm-coupon.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const formatDeadTime = (ms: number) => DateTimeFilterUtils.formatDate(String(ms), 'Y.M.D h:m');
 
@@ -37,13 +39,17 @@ export function QMCouponInfoBox({
   name,
   ruleDescription,
   validity,
+  opensRow = false,
 }: {
   name: string;
   ruleDescription: string;
   validity: ReactNode;
+  /** The box is the control that opens the `PressableRow` it is drawn in. */
+  opensRow?: boolean;
 }) {
+  const Box = opensRow ? RowTarget : 'div';
   return (
-    <div className={css.info}>
+    <Box {...(opensRow ? { as: 'div' as const } : {})} className={css.info}>
       <BaseText
         data={name}
         maxLines={1}
@@ -59,7 +65,7 @@ export function QMCouponInfoBox({
         />
       ) : null}
       {validity}
-    </div>
+    </Box>
   );
 }
 
@@ -98,35 +104,48 @@ export function CouponBox({
     ) : v.kind === 'countdown' ? (
       <DeadLineBox clock={clock} deadTime={coupon.deadTime} />
     ) : null;
-  return (
-    <div className={css.row} onClick={onTap} data-testid="coupon-row">
-      <QMCouponPriceBox
-        type={coupon.type}
-        conditionPrice={coupon.conditionPrice}
-        discountRate={coupon.discountRate}
-        minusPrice={coupon.minusPrice}
-      />
-      <QMCouponInfoBox
-        name={coupon.couponName}
-        ruleDescription={coupon.ruleDescription}
-        validity={validity}
-      />
-      <div
-        className={css.action}
-        onClick={(e) => {
-          if (type === CouponWidgetType.getCoupon) {
-            e.stopPropagation();
-            onReceive(coupon);
-          }
-        }}
+  const price = (
+    <QMCouponPriceBox
+      type={coupon.type}
+      conditionPrice={coupon.conditionPrice}
+      discountRate={coupon.discountRate}
+      minusPrice={coupon.minusPrice}
+    />
+  );
+  const info = (opensRow: boolean) => (
+    <QMCouponInfoBox
+      name={coupon.couponName}
+      ruleDescription={coupon.ruleDescription}
+      validity={validity}
+      opensRow={opensRow}
+    />
+  );
+  // A coupon to use is chosen by a tap anywhere on it: the row is the check box.
+  if (type === CouponWidgetType.useCoupon)
+    return (
+      <Pressable
+        role="checkbox"
+        checked={isSelected}
+        className={css.row}
+        onPress={onTap}
+        data-testid="coupon-row"
       >
-        {type === CouponWidgetType.useCoupon ? (
+        {price}
+        {info(false)}
+        <div className={css.action}>
           <QMCheckBox checked={isSelected} />
-        ) : (
-          <QMCheckButton isReceived={isReceived} />
-        )}
+        </div>
+      </Pressable>
+    );
+  // A coupon to take is a row with its own claim button.
+  return (
+    <PressableRow className={css.row} onPress={onTap} data-testid="coupon-row">
+      {price}
+      {info(true)}
+      <div className={css.action}>
+        <QMCheckButton isReceived={isReceived} onTap={() => onReceive(coupon)} />
       </div>
-    </div>
+    </PressableRow>
   );
 }
 
@@ -208,9 +227,9 @@ export function QMCouponModal({
     >
       <div className={css.titleBar}>
         <span className={css.title}>{title}</span>
-        <div className={css.close} onClick={onClose} role="button" aria-label="关闭">
+        <Pressable className={css.close} onPress={onClose} label="关闭">
           <QmIcon code={58947} size={18} color="#818181" />
-        </div>
+        </Pressable>
       </div>
       {list.length > 0 ? (
         <div className={css.list}>
@@ -239,9 +258,8 @@ export function QMCouponModal({
         </div>
       )}
       <div className={css.bottom}>
-        <div
-          role="button"
-          onClick={confirm}
+        <Pressable
+          onPress={confirm}
           style={{
             height: 40,
             borderRadius: 4,
@@ -256,7 +274,7 @@ export function QMCouponModal({
           }}
         >
           {type === CouponWidgetType.getCoupon ? '完 成' : '确 定'}
-        </div>
+        </Pressable>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { MediaPlugin } from '@/utils/plugins/media-plugin';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { dioramaFrames, FrameAnimate } from './frame-animate';
 import css from './qm-diorama.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface QMDioramaProps {
   width: number;
@@ -81,7 +82,7 @@ export function QMDiorama({ width, height, imageWidth, imageHeight, fontSize, id
   };
 
   return (
-    <div className={css.box} style={{ width, height }} onClick={tap} role="button" data-testid="qm-diorama">
+    <Pressable className={css.box} style={{ width, height }} onPress={tap} data-testid="qm-diorama">
       <div className={css.stack} style={{ width: imageHeight, height: imageHeight }}>
         {state.isLoading ? (
           <FrameAnimate images={dioramaFrames} size={imageHeight} />
@@ -99,6 +100,6 @@ export function QMDiorama({ width, height, imageWidth, imageHeight, fontSize, id
       <span className={css.caption} style={{ fontSize }}>
         {state.isLoading ? `${state.progress}%` : '3D展示'}
       </span>
-    </div>
+    </Pressable>
   );
 }

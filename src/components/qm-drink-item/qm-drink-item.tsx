@@ -1,4 +1,5 @@
 import { assetImage } from '@/components/assets/asset-table';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface DrinkItemProps {
   icon: string;
@@ -10,7 +11,7 @@ export interface DrinkItemProps {
 /** The white "想喝的酒" / "喝过的酒" card of the community homepage. */
 export function DrinkItem({ icon, count, title, onTap }: DrinkItemProps) {
   return (
-    <div onClick={onTap} role="button" style={{ cursor: 'pointer' }} data-testid="drink-item">
+    <Pressable onPress={onTap} style={{ cursor: 'pointer' }} data-testid="drink-item">
       <div
         style={{
           height: 68,
@@ -33,6 +34,6 @@ export function DrinkItem({ icon, count, title, onTap }: DrinkItemProps) {
         <span style={{ width: 18 }} />
         <img src={assetImage(icon)} alt="" style={{ width: 44, height: 44, objectFit: 'contain' }} />
       </div>
-    </div>
+    </Pressable>
   );
 }

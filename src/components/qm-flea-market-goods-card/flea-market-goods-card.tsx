@@ -7,6 +7,7 @@ import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { DrawState } from '@/models/flea-market/draw-state';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface QMFleaMarketGoodsCardProps {
   title?: string | null;
@@ -58,9 +59,8 @@ export function QMFleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps) {
   const stamp = fleaCardStamp(p.topicState, p.drawState);
   const first = p.images?.[0];
   return (
-    <div
-      role="button"
-      onClick={p.onTap}
+    <Pressable
+      onPress={p.onTap}
       data-testid="flea-goods-card"
       style={{
         position: 'relative',
@@ -187,6 +187,6 @@ export function QMFleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps) {
           }}
         />
       ) : null}
-    </div>
+    </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import type { OrderListItem } from '@/models/flea-market/flea-order-list-item';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import type { FleaOrderListState, TabItem } from './order-list-state';
 import css from './order-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The list's placeholder while a tab's first page loads. */
 export function LoadingBone() {
@@ -132,15 +133,15 @@ export function FleaOrderListView(p: FleaOrderListViewProps) {
       />
       <div className={css.tabBar} role="tablist">
         {state.tabs.map((tab, i) => (
-          <div
+          <Pressable
             key={tab.orderStatus}
             role="tab"
-            aria-selected={i === state.currentTabIndex}
+            selected={i === state.currentTabIndex}
             className={i === state.currentTabIndex ? `${css.tab} ${css.tabSelected}` : css.tab}
-            onClick={() => i !== state.currentTabIndex && p.onTabChange(i)}
+            onPress={() => i !== state.currentTabIndex && p.onTabChange(i)}
           >
             {tab.title}
-          </div>
+          </Pressable>
         ))}
       </div>
       <QMLayout

@@ -9,6 +9,7 @@ import { localImageSrc } from './local-file';
 import type { MediaImageData } from './model';
 import type { ImagePickerState } from './state';
 import css from './image-picker.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const LONG_PRESS_MS = 500;
 const APP_ICON = 'assets/images/icons/icon_app.png';
@@ -141,12 +142,13 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
         style={{ gridTemplateColumns: `repeat(${state.crossAxisCount}, ${addEdge}px)`, gap: state.spacing }}
       >
         {state.imageList.map((photo, i) => (
-          <div
+          <Pressable
             key={i}
+            label={`第${i + 1}张，共${state.imageList.length}张`}
             data-picker-index={i}
             className={photo === state.movingValue ? `${css.tile} ${css.gap}` : css.tile}
             style={{ width: addEdge, height: addEdge }}
-            onClick={onTileClick(i)}
+            onPress={onTileClick(i)}
             onPointerDown={onDown(photo)}
             onPointerMove={onMove}
             onPointerUp={onUp}
@@ -155,19 +157,18 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
             data-testid="image-picker-tile"
           >
             {photo === state.movingValue ? null : <PhotoImage photo={photo} size={addEdge} />}
-          </div>
+          </Pressable>
         ))}
         {state.imageList.length < state.maxLength ? (
-          <div
+          <Pressable
             className={css.add}
             style={{ width: addEdge, height: addEdge }}
-            onClick={() => void dispatch(A.onImagePickerAction())}
-            role="button"
+            onPress={() => void dispatch(A.onImagePickerAction())}
             data-testid="image-picker-add"
           >
             <QmIcon code={0xe644} size={ScreenUtils.setFontSize(40)} color="#CCCCCC" />
             <span className={css.addText}>添加图片</span>
-          </div>
+          </Pressable>
         ) : null}
       </div>
       {drag ? (

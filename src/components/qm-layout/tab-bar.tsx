@@ -3,6 +3,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseSliverAppHeadDelegate } from '@/components/base-app-bar/sliver-app-head-delegate';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface QMTabBarLayoutProps {
   title?: ReactNode;
@@ -69,10 +70,9 @@ export function QMTabBarLayout({
         }}
       >
         <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <div
-            role="button"
-            aria-label="返回"
-            onClick={() => QmNavigator.close(null)}
+          <Pressable
+            label="返回"
+            onPress={() => QmNavigator.close(null)}
             style={{
               width: 36,
               height: 44,
@@ -83,17 +83,16 @@ export function QMTabBarLayout({
             }}
           >
             <QmIcon code={0xe640} size={24} color={iconColor} />
-          </div>
+          </Pressable>
           <div
             style={{ opacity: delegate.makeTitleOpacity(shrink), transition: 'opacity 500ms', minWidth: 0 }}
           >
             {title}
           </div>
           {rightIcon ? (
-            <div
-              role="button"
-              aria-label={rightLabel}
-              onClick={onRightTap}
+            <Pressable
+              label={rightLabel}
+              onPress={onRightTap}
               style={{
                 width: 36,
                 height: 44,
@@ -105,7 +104,7 @@ export function QMTabBarLayout({
               }}
             >
               {rightIcon}
-            </div>
+            </Pressable>
           ) : (
             <div style={{ width: 36 }} />
           )}

@@ -11,6 +11,7 @@ import {
   type QMMallsAlcoholReviewPayloads,
 } from './action';
 import type { QMMallsAlcoholReviewState } from './state';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** "酒评", with the count once there is one. */
 export const reviewsTitleText = (talkNums: number) => (talkNums < 1 ? '酒评' : `酒评(${talkNums})`);
@@ -29,10 +30,9 @@ export const qmMallsAlcoholReviewEffect = effectTable<
 
 export function ReviewsTitle({ talkNums, onTap }: { talkNums: number; onTap: () => void }) {
   return (
-    <div
-      role="button"
+    <Pressable
       data-testid="reviews-title"
-      onClick={onTap}
+      onPress={onTap}
       style={{
         padding: 12,
         display: 'flex',
@@ -45,7 +45,7 @@ export function ReviewsTitle({ talkNums, onTap }: { talkNums: number; onTap: () 
         {reviewsTitleText(talkNums)}
       </span>
       <QmIcon code={0xe63d} size={14} color="#CCCCCC" />
-    </div>
+    </Pressable>
   );
 }
 

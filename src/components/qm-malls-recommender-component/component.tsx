@@ -12,6 +12,7 @@ import {
 } from './action';
 import type { QMMallsRecommenderState, RecommendItem } from './state';
 import css from './recommender.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const ROW_HEIGHT = 223;
 const ROW_GAP = 16;
@@ -32,7 +33,7 @@ export const qmMallsRecommenderEffect = effectTable<
 
 function Card({ item, width, onTap }: { item: RecommendItem; width: number; onTap: () => void }) {
   return (
-    <div className={css.card} style={{ width }} role="button" data-testid="recommend-card" onClick={onTap}>
+    <Pressable className={css.card} style={{ width }} data-testid="recommend-card" onPress={onTap}>
       <BaseImage
         url={item.productImage ?? ''}
         width={width}
@@ -52,7 +53,7 @@ function Card({ item, width, onTap }: { item: RecommendItem; width: number; onTa
         weight={700}
         family="DINPro"
       />
-    </div>
+    </Pressable>
   );
 }
 

@@ -9,6 +9,7 @@ import { QMMallsSwiperActionCreator as C } from './action';
 import { qmMallsSwiperEffect } from './effect';
 import type { QMallsSwiperComponentState } from './state';
 import css from './swiper.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The page mark "2/5". */
 export const swiperCounterText = (index: number, total: number) => `${index + 1}/${total}`;
@@ -31,32 +32,37 @@ function MallsSwiper({ state, dispatch }: { state: QMallsSwiperComponentState | 
           allowTouchMove
           indicator={() => null}
           onIndexChange={setCurrent}
-          renderItem={(url, i) => (
-            <div
-              className={css.page}
-              data-testid="malls-swiper-page"
-              onClick={() => {
-                // With a model the first picture belongs to the 3D badge.
-                if (i === 0 && hasModel) return;
-                void dispatch(C.onPreviewAction(images, i));
-              }}
-            >
-              <BaseImage url={url} width={side} height={side} fit="cover" ossScale={2} />
-              {i === 0 && hasModel ? (
-                <div className={css.badge}>
-                  <QMDiorama
-                    width={65}
-                    height={65}
-                    imageWidth={40}
-                    imageHeight={40}
-                    id={state?.alcoholId ?? ''}
-                    fontSize={14}
-                    onTap={() => void dispatch(C.onNavigatorAction())}
-                  />
+          renderItem={(url, i) => {
+            const picture = <BaseImage url={url} width={side} height={side} fit="cover" ossScale={2} />;
+            // With a model the first picture belongs to the 3D badge: the page itself takes no tap.
+            if (i === 0 && hasModel)
+              return (
+                <div className={css.page} data-testid="malls-swiper-page">
+                  {picture}
+                  <div className={css.badge}>
+                    <QMDiorama
+                      width={65}
+                      height={65}
+                      imageWidth={40}
+                      imageHeight={40}
+                      id={state?.alcoholId ?? ''}
+                      fontSize={14}
+                      onTap={() => void dispatch(C.onNavigatorAction())}
+                    />
+                  </div>
                 </div>
-              ) : null}
-            </div>
-          )}
+              );
+            return (
+              <Pressable
+                className={css.page}
+                data-testid="malls-swiper-page"
+                label={`第${i + 1}张，共${images.length}张`}
+                onPress={() => void dispatch(C.onPreviewAction(images, i))}
+              >
+                {picture}
+              </Pressable>
+            );
+          }}
         />
       ) : null}
       {images.length > 1 ? (

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { MessagesPlugin } from './messages-plugin';
 import styles from './qm-messages-service.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export enum QMMessageTypes {
   message = 'QMMessageTypes.message',
@@ -75,6 +76,8 @@ export interface QMMessagesServiceProps {
   badgeType: QMMessagesServiceBadgeType;
   child: ReactNode;
   onTap?: () => void;
+  /** The name of the tap, where the child shows no text (an avatar). */
+  label?: string;
   /** Distance of a number badge from the child's top edge. */
   top?: number;
   textColor?: string;
@@ -86,6 +89,7 @@ export function QMMessagesService({
   badgeType,
   child,
   onTap,
+  label,
   top = 0,
   textColor = '#FFFFFF',
   background = 'transparent',
@@ -94,9 +98,13 @@ export function QMMessagesService({
   const style: CSSProperties = { background };
   return (
     <span className={styles.stack} style={style}>
-      <span className={styles.child} onClick={onTap}>
-        {child}
-      </span>
+      {onTap ? (
+        <Pressable as="span" className={styles.child} label={label} onPress={onTap}>
+          {child}
+        </Pressable>
+      ) : (
+        <span className={styles.child}>{child}</span>
+      )}
       {count > 0 && <Badge count={count} badgeType={badgeType} top={top} color={textColor} />}
     </span>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MultiProductBox, SingleProductBox, type QMOrderCardProduct } from './product-box';
 import { QMPriceBox } from './qm-price-box';
 import css from './qm-order-card.module.css';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export interface QMOrderCardData {
   /** Fen. */
@@ -34,14 +35,9 @@ export function QMOrderCard({
 }: QMOrderCardProps) {
   const products = data.products ?? [];
   const total = products.reduce((n, p) => n + (p.count || 0), 0);
-  return (
-    <div className={css.card} onClick={onTap} data-testid="qm-order-card">
-      <div
-        className={headerLine ? `${css.header} ${css.headerLine}` : css.header}
-        style={{ height: headerHeight }}
-      >
-        {header}
-      </div>
+  // A card that opens is a row: its goods open it, the controls of its header and footer are their own.
+  const goods = (
+    <>
       {products.length === 1 ? (
         <SingleProductBox
           product={products[0]}
@@ -60,7 +56,19 @@ export function QMOrderCard({
           </div>
         </>
       ) : null}
+    </>
+  );
+  const Card = onTap ? PressableRow : 'div';
+  return (
+    <Card className={css.card} {...(onTap ? { onPress: onTap } : {})} data-testid="qm-order-card">
+      <div
+        className={headerLine ? `${css.header} ${css.headerLine}` : css.header}
+        style={{ height: headerHeight }}
+      >
+        {header}
+      </div>
+      {onTap && products.length > 0 ? <RowTarget as="div">{goods}</RowTarget> : goods}
       {footer ?? null}
-    </div>
+    </Card>
   );
 }

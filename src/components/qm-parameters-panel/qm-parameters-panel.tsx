@@ -3,6 +3,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseTitle } from '@/components/base-title/base-title';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { generateItems, type QMParametersItem } from './qm-parameters-item';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export interface QMParametersPanelItemProps {
   name: string;
@@ -56,10 +57,12 @@ export interface QMParametersPanelProps {
 export function QMParametersPanel({ items, collapsedCount }: QMParametersPanelProps) {
   const [expanded, setExpanded] = useState(false);
   const { rows, more } = generateItems(items, collapsedCount, expanded);
+  // While collapsed, a tap anywhere on the panel opens it; its "查看更多" line is that control.
+  const Panel = more ? PressableRow : 'div';
   return (
-    <div
+    <Panel
       data-testid="parameters-panel"
-      onClick={() => setExpanded(true)}
+      {...(more ? { onPress: () => setExpanded(true) } : {})}
       style={{
         background: '#FFFFFF',
         borderRadius: 8,
@@ -74,14 +77,14 @@ export function QMParametersPanel({ items, collapsedCount }: QMParametersPanelPr
         <QMParametersPanelItem key={r.index} {...r} />
       ))}
       {more ? (
-        <div
-          role="button"
+        <RowTarget
+          as="div"
           style={{ marginTop: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
         >
           <span style={{ ...line(), color: '#999999' }}>查看更多</span>
           <QmIcon code={0xe637} size={14} color="#CCCCCC" />
-        </div>
+        </RowTarget>
       ) : null}
-    </div>
+    </Panel>
   );
 }

@@ -1,6 +1,7 @@
 import { assetImage } from '@/components/assets/asset-table';
 import { CustomCheckBox } from '@/components/custom-check-box/custom-check-box';
 import css from './qm-payment.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** One payment channel of the cashier. */
 export interface PaymentChannelModel {
@@ -35,10 +36,10 @@ export const PaymentChannelModel = {
 /** A row of the cashier's channel list: icon, name and the round check mark. */
 export function PaymentChannel({ model, onTap }: { model: PaymentChannelModel; onTap?: () => void }) {
   return (
-    <div className={css.channel} onClick={onTap} role="radio" aria-checked={model.checked}>
+    <Pressable className={css.channel} onPress={onTap} role="radio" checked={model.checked}>
       <img className={css.channelIcon} src={assetImage(model.icon)} alt="" />
       <span className={css.channelTitle}>{model.title}</span>
       <CustomCheckBox checked={model.checked} />
-    </div>
+    </Pressable>
   );
 }

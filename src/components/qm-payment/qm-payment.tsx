@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { paymentCards, type QMPaymentCardTypes } from './payment-card-types';
 import css from './qm-payment.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface QMPaymentProps {
   remainingTickets?: number | null;
@@ -35,19 +36,19 @@ export function QMPayment({ remainingTickets, onChange, margin, initialType }: Q
         {paymentCards.map(([type, info]) => {
           const on = selected === type;
           return (
-            <div
+            <Pressable
               key={type}
               className={css.card}
               role="radio"
-              aria-checked={on}
+              checked={on}
               style={{ border: on ? '1.5px solid #FF4A37' : '0.5px solid #B4B4B4' }}
-              onClick={() => tap(type)}
+              onPress={() => tap(type)}
             >
               <img className={css.icon} src={assetImage(info.icon)} alt="" />
               <span className={css.name} style={{ color: on ? '#FF4A37' : '#B4B4B4' }}>
                 {info.name}
               </span>
-            </div>
+            </Pressable>
           );
         })}
       </div>

@@ -3,6 +3,7 @@ import { PickerView } from 'antd-mobile';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { Pressable } from '@/components/pressable/pressable';
 
 /**
  * The profile's wheel of ready-made rows (the gender picker): "选择性别" with "保存" above a wheel.
@@ -57,23 +58,23 @@ function ProfileWheel({
           justifyContent: 'space-between',
         }}
       >
-        <span
-          role="button"
-          aria-label="关闭"
+        <Pressable
+          as="span"
+          label="关闭"
           style={{ width: 40, height: 40, cursor: 'pointer' }}
-          onClick={close}
+          onPress={close}
         />
         <span style={{ color: '#333333', fontSize: 16, fontWeight: 500 }}>选择性别</span>
-        <span
-          role="button"
+        <Pressable
+          as="span"
           style={{ color: '#333333', fontSize: 14, fontWeight: 500, cursor: 'pointer' }}
-          onClick={() => {
+          onPress={() => {
             onSave();
             close();
           }}
         >
           保存
-        </span>
+        </Pressable>
       </div>
       <PickerView
         columns={[rows.map((label, i) => ({ label, value: i }))]}

@@ -7,6 +7,7 @@ import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { toProgressNodes, type OrderOperation, type ProgressNode } from './progress-node';
 import { TradeProgressInfo } from './trade-progress-info';
+import { Pressable } from '@/components/pressable/pressable';
 
 /**
  * Fetches an order's steps and shows them in the "交易进度" sheet. `direction` is "1" when the seller
@@ -38,14 +39,14 @@ export async function showQMTradeProgressDialog(direction: string, orderId: stri
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>交易进度</span>
-          <span
-            role="button"
-            aria-label="关闭"
-            onClick={() => close()}
+          <Pressable
+            as="span"
+            label="关闭"
+            onPress={() => close()}
             style={{ cursor: 'pointer', display: 'flex' }}
           >
             <QmIcon code={NamedGlyph.close} size={19} color="#979797" />
-          </span>
+          </Pressable>
         </div>
         <div style={{ height: 23 }} />
         <TradeProgressInfo nodes={nodes} />

@@ -40,6 +40,7 @@ import {
 import { SelectedTips } from './selected-tips';
 import { SupplyConfirmButtons } from './supply-confirm-buttons';
 import css from './qm-sku.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export type SkuCallback = (order: QmSkuOrder) => unknown;
 
@@ -158,9 +159,10 @@ export function QMSku(props: QMSkuProps) {
   const head = (
     <div className={css.head}>
       {isFusionParam ? (
-        <div
+        <Pressable
           className={css.headImage}
-          onClick={() => void onPreviewImages().catch((e) => QmLoggerClient.captureException(e))}
+          label="查看图片"
+          onPress={() => void onPreviewImages().catch((e) => QmLoggerClient.captureException(e))}
           data-testid="sku-fusion-image"
         >
           <BaseImage
@@ -171,7 +173,7 @@ export function QMSku(props: QMSkuProps) {
             isCompressOssImage={false}
           />
           {sku ? <span className={css.realBadge}>实物图</span> : null}
-        </div>
+        </Pressable>
       ) : (
         <div className={css.headImage}>
           <BaseImage url={sku?.imageUrl || imageUrl} width={100} height={100} fit="cover" ossScale={2} />
@@ -206,9 +208,9 @@ export function QMSku(props: QMSkuProps) {
           <SelectedTips text={names.length ? '已选择 ' + names.join(' ') : '请选择规格'} />
         </div>
       </div>
-      <div className={css.close} onClick={close} role="button" aria-label="关闭">
+      <Pressable className={css.close} onPress={close} label="关闭">
         <QmIcon code={0xe643} size={20} color="#333333" />
-      </div>
+      </Pressable>
     </div>
   );
 
@@ -222,20 +224,19 @@ export function QMSku(props: QMSkuProps) {
               const selected = state.selection[g.key] === v.id;
               const chooseable = chipChooseable(input, state, g.key, v.id);
               return (
-                <div
+                <Pressable
                   key={v.id}
                   className={css.chip}
-                  role="button"
                   aria-pressed={selected}
                   style={{
                     background: selected ? '#FFF6C5' : '#F0F0F0',
                     color: selected ? '#FF981F' : chooseable ? '#333333' : '#A3A3A3',
                   }}
-                  onClick={() => apply(tapChip(input, live.current, g.key, v.id))}
+                  onPress={() => apply(tapChip(input, live.current, g.key, v.id))}
                 >
                   {v.name}
                   {!chooseable ? <span className={css.soldOut}>缺货</span> : null}
-                </div>
+                </Pressable>
               );
             })}
           </div>

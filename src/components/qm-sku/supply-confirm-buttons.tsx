@@ -4,6 +4,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { supplyButtons, supplyButtonWidth, SupplyButtonKind, type SupplyButton } from './sku-panel-rules';
 import type { SkuEntry } from './sku-tree';
 import css from './qm-sku.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface SupplyConfirmButtonsProps {
   currentSku: SkuEntry | undefined;
@@ -27,13 +28,13 @@ function PriceButton({
   const color = dark ? '#FFFFFF' : '#333333';
   const style = { background: dark ? '#554F4F' : '#FFE03F', color, ...size };
   return (
-    <div className={css.supplyButton} style={style} onClick={onTap} role="button">
+    <Pressable className={css.supplyButton} style={style} onPress={onTap}>
       <span style={{ fontFamily: 'DINPro', fontSize: 18, fontWeight: 700 }}>
         {'￥' + NumberFilterUtils.formatAmount(b.price)}
       </span>
       <span className={css.divider} style={{ background: color }} />
       <span style={{ fontSize: dark ? 14 : 15 }}>{'约' + b.days + '天到'}</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -67,15 +68,14 @@ export function SupplyConfirmButtons({
         {buttons.map((b) => {
           if (b.kind === SupplyButtonKind.flea) {
             return (
-              <div
+              <Pressable
                 key={b.kind}
                 className={css.supplyButton}
-                role="button"
                 style={{ background: '#554F4F', color: '#FFFFFF', fontSize: 15, ...size }}
-                onClick={onFlea}
+                onPress={onFlea}
               >
                 闲置
-              </div>
+              </Pressable>
             );
           }
           const consignment = b.kind === SupplyButtonKind.consignment;

@@ -1,8 +1,9 @@
-import type { MouseEvent } from 'react';
 import { BaseImage } from '@/components/base-image/base-image';
 import type { BClubApplyState, BClubPeriodState } from '@/models/test/test';
 import { applicantsLabel, cardTimeLine, testButtonLook } from './card-rules';
 import css from './test-alcohol-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const IMAGE_SIZE = 96;
 
@@ -69,22 +70,17 @@ export function TestButton({
   onTap?: () => void;
 }) {
   const look = testButtonLook(periodState, applyState, isQuality, isReminded);
-  const click = onTap
-    ? (e: MouseEvent) => {
-        e.stopPropagation();
-        onTap();
-      }
-    : undefined;
+  const props = {
+    'data-testid': 'test-button',
+    'data-fill': look.fill,
+    className: `${css.button} ${css[look.fill]}`,
+  };
+  // Without a tap of its own it is a state shown on the card, and a tap there opens the card.
+  if (!onTap) return <span {...props}>{look.text}</span>;
   return (
-    <span
-      role="button"
-      data-testid="test-button"
-      data-fill={look.fill}
-      className={`${css.button} ${css[look.fill]}`}
-      onClick={click}
-    >
+    <Pressable as="span" {...props} onPress={() => onTap()}>
       {look.text}
-    </span>
+    </Pressable>
   );
 }
 
@@ -92,10 +88,12 @@ export function TestButton({
 export function TestAlcoholNormalCard(p: TestAlcoholNormalCardProps) {
   const line = cardTimeLine(p.periodState, p.startTime ?? null, p.publicTime);
   return (
-    <div className={css.card} data-testid="test-alcohol-card" onClick={p.onTap}>
+    <PressableRow className={css.card} data-testid="test-alcohol-card" onPress={p.onTap}>
       <BaseImage url={p.image} width={IMAGE_SIZE} height={IMAGE_SIZE} fit="cover" borderRadius={4} />
       <div className={css.column}>
-        <div className={css.name}>{p.cnName}</div>
+        <RowTarget as="div" className={css.name}>
+          {p.cnName}
+        </RowTarget>
         <div className={css.time}>
           <span className={css.grey}>{line.label}</span>
           {line.time}
@@ -118,6 +116,6 @@ export function TestAlcoholNormalCard(p: TestAlcoholNormalCardProps) {
           />
         </div>
       </div>
-    </div>
+    </PressableRow>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { TimePicketItem } from './time-picker-model';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface TimePickerContentProps {
   items: TimePicketItem[];
@@ -35,11 +36,10 @@ export function TimePickerContent({ items, onConfirm, onClose }: TimePickerConte
       <div style={{ flex: 1, minHeight: 0, display: 'flex', marginBottom: 76 }}>
         <div style={{ width: 110, background: '#F7F7F7', overflowY: 'auto', flex: 'none' }}>
           {items.map((d, i) => (
-            <div
+            <Pressable
               key={i}
-              role="button"
-              aria-selected={i === dayIndex}
-              onClick={() => {
+              selected={i === dayIndex}
+              onPress={() => {
                 if (i === dayIndex) return;
                 setDayIndex(i);
                 setSlotIndex(0);
@@ -55,16 +55,15 @@ export function TimePickerContent({ items, onConfirm, onClose }: TimePickerConte
               }}
             >
               {d.value}
-            </div>
+            </Pressable>
           ))}
         </div>
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {slots.map((s, i) => (
-            <div
+            <Pressable
               key={`${dayIndex}-${i}`}
-              role="button"
-              aria-selected={i === slotIndex}
-              onClick={() => setSlotIndex(i)}
+              selected={i === slotIndex}
+              onPress={() => setSlotIndex(i)}
               style={{
                 height: 60,
                 padding: '0 20px 0 36px',
@@ -79,19 +78,18 @@ export function TimePickerContent({ items, onConfirm, onClose }: TimePickerConte
             >
               <span>{s.value}</span>
               {i === slotIndex ? <QmIcon code={0xe642} size={15} color="#FF4A37" /> : null}
-            </div>
+            </Pressable>
           ))}
         </div>
       </div>
       <div
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, display: 'flex', gap: 16 }}
       >
-        <div role="button" onClick={onClose} style={{ ...button, background: '#E9E9E9', color: '#666666' }}>
+        <Pressable onPress={onClose} style={{ ...button, background: '#E9E9E9', color: '#666666' }}>
           取消
-        </div>
-        <div
-          role="button"
-          onClick={() => {
+        </Pressable>
+        <Pressable
+          onPress={() => {
             const slot = slots[slotIndex];
             // A day without slots (late evening) leaves nothing to confirm.
             if (!day || !slot) return;
@@ -101,7 +99,7 @@ export function TimePickerContent({ items, onConfirm, onClose }: TimePickerConte
           style={{ ...button, background: 'linear-gradient(to right, #FFDB26, #FFC91F)', color: '#333333' }}
         >
           确定
-        </div>
+        </Pressable>
       </div>
     </div>
   );

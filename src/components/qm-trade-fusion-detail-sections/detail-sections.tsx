@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import css from './detail-sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The scrolling body under the black app bar: the bar's black fades out behind the first cards. */
 export function DetailScroll({ testId, children }: { testId?: string; children: ReactNode }) {
@@ -25,9 +26,9 @@ export function DeliverInfoWidget({
     <div className={css.card} data-testid="deliver-info">
       <div className={css.row}>
         <span className={css.strong}>{title}</span>
-        <span className={css.smallButton} role="button" onClick={onTap}>
+        <Pressable as="span" className={css.smallButton} onPress={onTap}>
           查看物流
-        </span>
+        </Pressable>
       </div>
       {content ? <div className={css.trace}>{content}</div> : null}
     </div>

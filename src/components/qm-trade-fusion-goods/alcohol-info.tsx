@@ -15,6 +15,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { DetailCardWidget } from './detail-card';
 import { alcoholIdOf, wineOf, type SellWantedAlcoholInfo } from './sell-wanted-alcohol-info';
 import css from './goods.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The wine and the number of bottles of a sale form ("wineInfo"). */
 export interface AlcoholInfoState {
@@ -153,10 +154,10 @@ export function AlcoholCardInfo({
   if (!wine?.id) {
     return (
       <DetailCardWidget margin="8px 12px 4px" height={96} testId="wine-add">
-        <div className={css.addWine} role="button" onClick={onChange}>
+        <Pressable className={css.addWine} onPress={onChange}>
           <QmIcon code={0xe644} size={20} color="#333333" />
           <span>添加酒款</span>
-        </div>
+        </Pressable>
       </DetailCardWidget>
     );
   }
@@ -169,10 +170,10 @@ export function AlcoholCardInfo({
           <OtherInfoLine items={wine.otherInfo} />
         </div>
         {showChange ? (
-          <span role="button" className={css.change} onClick={onChange} data-testid="wine-change">
+          <Pressable as="span" className={css.change} onPress={onChange} data-testid="wine-change">
             <QmIcon code={0xe623} size={10} color="#666666" />
             更换
-          </span>
+          </Pressable>
         ) : null}
       </div>
     </DetailCardWidget>
@@ -193,25 +194,25 @@ function Stepper({ state, dispatch }: { state: AlcoholInfoState; dispatch: Dispa
   };
   return (
     <div className={css.stepper}>
-      <span
-        role="button"
-        aria-label="减少"
+      <Pressable
+        as="span"
+        label="减少"
         className={css.stepBox}
-        onClick={() => step(AlcoholInfoActionCreator.onMinusNumAction())}
+        onPress={() => step(AlcoholInfoActionCreator.onMinusNumAction())}
       >
         <QmIcon code={0xe63b} size={14} color={state.alcoholNum > 1 ? '#333333' : '#CCCCCC'} />
-      </span>
+      </Pressable>
       <span className={css.count} data-testid="wine-count">
         {state.alcoholNum}
       </span>
-      <span
-        role="button"
-        aria-label="增加"
+      <Pressable
+        as="span"
+        label="增加"
         className={css.stepBox}
-        onClick={() => step(AlcoholInfoActionCreator.onAddNumAction())}
+        onPress={() => step(AlcoholInfoActionCreator.onAddNumAction())}
       >
         <QmIcon code={0xe644} size={14} color="#333333" />
-      </span>
+      </Pressable>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { defineComponent } from '@/framework/component';
 import { effectTable } from '@/framework/effect';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from './goods.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The goods photos of a sale form ("physicalMap"): up to nine, five a row, reorderable. */
 export interface PhysicalMapState {
@@ -69,9 +70,9 @@ export const physicalMapEffect = effectTable<PhysicalMapState, PhysicalMapPayloa
           >
             <div className={css.exampleTitle}>
               <span>实物图示例</span>
-              <span role="button" aria-label="关闭" onClick={() => close()}>
+              <Pressable as="span" label="关闭" onPress={() => close()}>
                 <QmIcon code={0xe643} size={18} color="#999999" />
-              </span>
+              </Pressable>
             </div>
             <div style={{ height: content }}>
               <div className={css.exampleText}>实物图将在出售时展示给买家，照片精美更有利于出售</div>
@@ -102,14 +103,14 @@ export const PhysicalMapComponent = defineComponent<PhysicalMapState>({
     <div data-testid="physical-map">
       <div className={css.photoHead}>
         <span className={css.cardTitle}>实物图</span>
-        <span
-          role="button"
+        <Pressable
+          as="span"
           className={css.exampleLink}
-          onClick={() => void dispatch(PhysicalMapActionCreator.onExampleAction())}
+          onPress={() => void dispatch(PhysicalMapActionCreator.onExampleAction())}
         >
           查看示例
           <QmIcon code={0xe63d} size={10} color="#999999" />
-        </span>
+        </Pressable>
       </div>
       <div className={css.photoHint}>请上传货品照片(瓶身、封口、背标，至少3张)</div>
     </div>

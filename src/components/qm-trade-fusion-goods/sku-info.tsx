@@ -8,6 +8,7 @@ import { reducerTable } from '@/framework/reducer';
 import type { GetFusionRuleReplySpecs } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 import { DetailCardWidget } from './detail-card';
 import css from './goods.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The specification choice of a sale form ("skuInfo"). */
 export interface SkuInfoState {
@@ -99,15 +100,16 @@ function SkuItem({
       </div>
       <div className={css.chips}>
         {(spec.value ?? []).map((value, i) => (
-          <span
+          <Pressable
+            as="span"
             key={i}
             role="radio"
-            aria-checked={i === chosen}
+            checked={i === chosen}
             className={i === chosen ? `${css.chip} ${css.chipChosen}` : css.chip}
-            onClick={() => onTap(i)}
+            onPress={() => onTap(i)}
           >
             {value}
-          </span>
+          </Pressable>
         ))}
       </div>
     </div>

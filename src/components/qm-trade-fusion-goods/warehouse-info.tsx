@@ -5,6 +5,7 @@ import { reducerTable } from '@/framework/reducer';
 import type { V1GetFusionRuleReplyWarehouseInfo } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 import { DetailCardWidget } from './detail-card';
 import css from './goods.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The warehouse choice of a sale form ("warehouseInfo"). */
 export interface WarehouseInfoState {
@@ -51,15 +52,15 @@ export const WarehouseInfoComponent = defineComponent<WarehouseInfoState>({
       <div className={css.cardTitle}>选择仓库</div>
       {state.warehouses.map((w, i) => (
         <div key={w.id ?? i} className={css.warehouse}>
-          <div
+          <Pressable
             role="radio"
-            aria-checked={w.id === state.selectedWarehouseId}
+            checked={w.id === state.selectedWarehouseId}
             className={css.warehouseName}
-            onClick={() => void dispatch(WarehouseInfoActionCreator.setSelectWarehouseAction(w.id ?? ''))}
+            onPress={() => void dispatch(WarehouseInfoActionCreator.setSelectWarehouseAction(w.id ?? ''))}
           >
             <RoundCheckMark checked={w.id === state.selectedWarehouseId} />
             <span>{w.name ?? ''}</span>
-          </div>
+          </Pressable>
           <div className={css.warehouseAddress}>{w.address ?? ''}</div>
         </div>
       ))}

@@ -55,6 +55,7 @@ export const QmTradeFusionImagesComponent = defineComponent<QmTradeFusionImagesS
             <ImageItem
               key={i}
               index={i}
+              count={state?.images?.length ?? 0}
               url={url}
               onTap={() => void dispatch(QmTradeFusionImagesActionCreator.onPreviewAction(i))}
             />

@@ -5,6 +5,7 @@ import { QmLoggerClient } from '@/utils/log/client';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
 import css from './trade-fusion-item-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface TradeFusionItemCardProps {
   /** Picture addresses: the first is shown; with more than one the card counts them and previews all. */
@@ -50,19 +51,24 @@ export function TradeFusionItemCard({
   const showsSold = soldCount !== null && soldCount !== undefined && soldCount >= 0;
   return (
     <div className={css.card} data-testid="trade-fusion-item-card">
-      <div
-        className={css.picture}
-        style={several ? { borderRadius: 4, cursor: 'pointer' } : undefined}
-        onClick={several ? () => previewCardImages(list) : undefined}
-        data-testid="card-picture"
-      >
-        <BaseImage url={shown} width={77} height={77} fit="cover" backgroundColor="#F7F7F7" />
-        {several ? (
+      {several ? (
+        <Pressable
+          className={css.picture}
+          style={{ borderRadius: 4, cursor: 'pointer' }}
+          label={`第1张，共${list.length}张`}
+          onPress={() => previewCardImages(list)}
+          data-testid="card-picture"
+        >
+          <BaseImage url={shown} width={77} height={77} fit="cover" backgroundColor="#F7F7F7" />
           <span className={css.imageCount} data-testid="card-image-count">
             {`+${list.length}`}
           </span>
-        ) : null}
-      </div>
+        </Pressable>
+      ) : (
+        <div className={css.picture} data-testid="card-picture">
+          <BaseImage url={shown} width={77} height={77} fit="cover" backgroundColor="#F7F7F7" />
+        </div>
+      )}
       <div className={css.info}>
         <BaseText
           data={title}

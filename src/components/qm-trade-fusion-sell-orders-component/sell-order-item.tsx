@@ -10,6 +10,7 @@ import { intParseEnhance } from '@/utils/format/parse';
 import { StringUtils } from '@/utils/format/string-utils';
 import { sellOrderHint, sellOrderImage, sellOrderTitle } from './sell-orders-state';
 import css from './sell-orders.module.css';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const EPOCH_MS = /^\d+$/;
 
@@ -69,16 +70,16 @@ export function SellOrderItem({ frameInfo, isFirst, onTap, onSend, onCountDownEn
   const sku = goods?.skuInfo;
   const salePrice = frameInfo.priceInfo?.salePrice;
   return (
-    <div
+    <PressableRow
       className={isFirst ? `${css.item} ${css.first}` : css.item}
       data-testid="sell-order-item"
-      onClick={onTap}
+      onPress={onTap}
     >
       <div className={css.itemHead}>
         {/* The card opens the order: its status line is that control, the shipping button another. */}
-        <span className={css.status} role="button" data-testid="sell-order-status">
+        <RowTarget className={css.status} data-testid="sell-order-status">
           {sellOrderTitle(frameInfo)}
-        </span>
+        </RowTarget>
         <HintWidget order={frameInfo} onEnd={onCountDownEnd} />
       </div>
       {/* An order without its goods still lists its status and opens its detail. */}
@@ -94,8 +95,7 @@ export function SellOrderItem({ frameInfo, isFirst, onTap, onSend, onCountDownEn
         />
       ) : null}
       {frameInfo.orderStatus === SellerOrderStatus.SELLER_ORDER_STATUS_SELLER_UN_DELIVER ? (
-        // The button's own tap opens the detail once, not again through the card under it.
-        <div className={css.actions} onClick={(e) => e.stopPropagation()}>
+        <div className={css.actions}>
           <BaseButton
             width={72}
             height={26}
@@ -105,6 +105,6 @@ export function SellOrderItem({ frameInfo, isFirst, onTap, onSend, onCountDownEn
           />
         </div>
       ) : null}
-    </div>
+    </PressableRow>
   );
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import css from './underline-tab-bar.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface UnderlineTabBarProps {
   controller: TabController;
@@ -15,18 +16,18 @@ export function UnderlineTabBar({ controller, titles, indicatorColor }: Underlin
   return (
     <div className={css.bar} role="tablist" data-testid="underline-tab-bar">
       {titles.map((title, i) => (
-        <div
+        <Pressable
           key={i}
           role="tab"
-          aria-selected={i === index}
+          selected={i === index}
           className={i === index ? `${css.tab} ${css.selected}` : css.tab}
-          onClick={() => controller.animateTo(i)}
+          onPress={() => controller.animateTo(i)}
         >
           <span className={css.label}>
             {title}
             {i === index ? <span className={css.indicator} style={{ background: indicatorColor }} /> : null}
           </span>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -9,6 +9,7 @@ import type { GenderType } from '@/models/user/gender-type';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { BusinessType, followText, homepageClipPath, homepageEntryText } from './header-texts';
 import css from './users-homepage-header.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function CountItem({
   count,
@@ -22,10 +23,10 @@ export function CountItem({
   left: number;
 }) {
   return (
-    <div className={css.count} style={{ left }} onClick={onTap} role="button">
+    <Pressable className={css.count} style={{ left }} onPress={onTap}>
       <span className={css.countValue}>{String(count ?? '')}</span>
       <span className={css.countName}>{name}</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -135,10 +136,10 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
                   />
                 </div>
                 {p.showHomepageEntry ? (
-                  <div className={css.chip} onClick={p.onTapHomepageEntry} role="button">
+                  <Pressable className={css.chip} onPress={p.onTapHomepageEntry}>
                     <span>{homepageEntryText(p.businessType, p.isMyself, p.gender)}</span>
                     <QmIcon code={0xe63d} size={10} color="#000000" />
-                  </div>
+                  </Pressable>
                 ) : null}
               </div>
               <div className={css.countRow}>
@@ -150,23 +151,21 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
                   <CountItem count={p.collectCount} name="收藏" onTap={p.onTapCollect} left={184} />
                 ) : null}
                 {p.isMyself ? (
-                  <div
+                  <Pressable
                     className={css.actionButton}
                     style={{
                       width: 59,
                       border: '1px solid rgba(255,255,255,0.65)',
                       color: 'rgba(255,255,255,0.65)',
                     }}
-                    onClick={p.onTapEdit}
-                    role="button"
+                    onPress={p.onTapEdit}
                   >
                     编辑
-                  </div>
+                  </Pressable>
                 ) : (
-                  <div
+                  <Pressable
                     className={css.actionButton}
-                    role="button"
-                    onClick={p.onTapFollow}
+                    onPress={p.onTapFollow}
                     style={{
                       minWidth: 58,
                       padding: '0 13px',
@@ -178,12 +177,12 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
                     }}
                   >
                     {followText(p.isFollowed, p.isMutual)}
-                  </div>
+                  </Pressable>
                 )}
               </div>
               <div style={{ height: 14 }} />
               <div className={css.avatarRow}>
-                <div onClick={p.onTapAvatar} role="button" aria-label="头像" style={{ cursor: 'pointer' }}>
+                <Pressable onPress={p.onTapAvatar} label="头像" style={{ cursor: 'pointer' }}>
                   {p.avatarFrameUrl ? (
                     <QMAvatarPendant
                       avatarUrl={p.avatar}
@@ -202,7 +201,7 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
                       </div>
                     </div>
                   )}
-                </div>
+                </Pressable>
               </div>
             </div>
           ) : (

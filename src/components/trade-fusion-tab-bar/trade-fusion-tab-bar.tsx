@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import css from './trade-fusion-tab-bar.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface TradeFusionTabBarProps {
   titles: readonly string[];
@@ -13,15 +14,15 @@ export function TradeFusionTabBar({ titles, index, onTap }: TradeFusionTabBarPro
   return (
     <div className={css.bar} role="tablist" data-testid="trade-fusion-tab-bar">
       {titles.map((title, i) => (
-        <div
+        <Pressable
           key={title}
           role="tab"
-          aria-selected={i === index}
+          selected={i === index}
           className={i === index ? `${css.tab} ${css.selected}` : css.tab}
-          onClick={() => onTap(i)}
+          onPress={() => onTap(i)}
         >
           {title}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -2,6 +2,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { BaseButton } from '@/components/buttons/base-button';
 import { QMAvatarPendant } from '@/components/qm-avatar-pendant/qm-avatar-pendant';
 import css from './users-list-item.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface UsersListItemProps {
   nickName: string;
@@ -24,12 +25,11 @@ export function UsersListItem(p: UsersListItemProps) {
   const highlighted = p.buttonText === '关注';
   return (
     <div className={css.row} data-testid="users-list-item">
-      <div
+      <Pressable
         className={css.picture}
-        role="button"
-        aria-label={p.nickName}
+        label={p.nickName}
         data-testid="users-list-item-picture"
-        onClick={p.onTapAvatar}
+        onPress={p.onTapAvatar}
       >
         {p.isBrandCircle ? (
           <BaseImage url={p.imageUrl} width={62} height={62} fit="cover" style={{ borderRadius: 5 }} />
@@ -41,7 +41,7 @@ export function UsersListItem(p: UsersListItemProps) {
             height={80}
           />
         )}
-      </div>
+      </Pressable>
       <div className={css.text}>
         <div className={css.name}>{p.nickName}</div>
         <div className={css.subtitle}>{p.subtitle}</div>

@@ -12,6 +12,7 @@ import {
   type BindingAliAccountState,
 } from './state';
 import css from './account-rows.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const CELL_PADDING = { left: 16, right: 16, top: 0, bottom: 0 };
 const LABEL_STYLE = { fontSize: 15, color: '#333333' };
@@ -109,9 +110,9 @@ export function BankCardItem({
           <div className={css.bankName}>{card.depositBankName}</div>
           <div className={css.bankType}>{card.bankCardTypeName}</div>
         </div>
-        <span className={css.manage} role="button" onClick={onManage}>
+        <Pressable as="span" className={css.manage} onPress={onManage}>
           管理
-        </span>
+        </Pressable>
       </div>
       <div className={css.number} data-testid="bank-card-number">
         {card.bankCardAccountNumber}
@@ -137,9 +138,9 @@ export function BankCardList({
           银行账户<span className={css.count}>(共{cards.length}张)</span>
         </span>
         {onAdd && (
-          <span className={css.add} role="button" onClick={onAdd} data-testid="bank-card-add">
+          <Pressable as="span" className={css.add} onPress={onAdd} data-testid="bank-card-add">
             <span className={css.plus}>+</span>添加银行卡
-          </span>
+          </Pressable>
         )}
       </div>
       {cards.map((card, i) => (

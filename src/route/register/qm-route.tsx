@@ -61,7 +61,7 @@ export function pageRoute(
         const a = routeArguments(settings);
         return options.copy ? { ...a } : a;
       });
-      return <PageView page={page} args={args} services={services} visible={visible} />;
+      return <PageView page={page} args={args} services={services} visible={visible} landmarks />;
     };
     body = { page, Body };
     return Body;

@@ -11,6 +11,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { AuctionPayDepositActionCreator as C } from './action';
 import { PayWay, type AuctionPayDepositState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const RED = '#BA1300';
 
@@ -42,11 +43,10 @@ function Body({ state: s, dispatch }: { state: AuctionPayDepositState; dispatch:
           {price(s.amount ?? 0, 14, 14)}
         </div>
       </div>
-      <div
+      <Pressable
         className={`${css.panel} ${css.row}`}
-        role="button"
         data-testid="deposit-deduction"
-        onClick={() => void dispatch(C.setCheckAction())}
+        onPress={() => void dispatch(C.setCheckAction())}
       >
         <span>可用保证金抵扣</span>
         {s.depositBalance !== null ? (
@@ -55,24 +55,24 @@ function Body({ state: s, dispatch }: { state: AuctionPayDepositState; dispatch:
             <QMCheckBox checked={s.useDeposit} />
           </span>
         ) : null}
-      </div>
+      </Pressable>
       <div className={css.panel} data-testid="deposit-channel">
         <div className={css.row}>
           <span>实付款</span>
           <span data-testid="deposit-pay-amount">{price(s.payAmount ?? 0, 12, 28)}</span>
         </div>
         {CHANNELS.map(([way, icon, text]) => (
-          <div
+          <Pressable
             key={way}
             className={css.channel}
             role="radio"
             aria-checked={s.payWay === way}
-            onClick={() => void dispatch(C.setPayWayAction(way))}
+            onPress={() => void dispatch(C.setPayWayAction(way))}
           >
             <img src={assetImage(icon)} width={32} height={32} alt="" />
             <span className={css.channelText}>{text}</span>
             <QMCheckBox checked={s.payWay === way} />
-          </div>
+          </Pressable>
         ))}
       </div>
       <div className={css.spacer} />

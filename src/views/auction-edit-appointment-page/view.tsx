@@ -13,6 +13,7 @@ import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { AuctionEditAppointmentActionCreator as C } from './action';
 import { AppointmentSource, type AuctionEditAppointmentState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const truck = <img src={assetImage('assets/images/auction/icon_truck.png')} alt="" width={16} height={16} />;
 
@@ -108,14 +109,13 @@ export function view(state: AuctionEditAppointmentState, dispatch: Dispatch, ctx
       {body}
       {state.argumentError ? null : (
         <div className={css.bottom}>
-          <div
-            role="button"
+          <Pressable
             aria-busy={state.confirming}
             className={`${isAuction ? css.confirmDark : css.confirmYellow} ${state.confirming ? css.busy : ''}`}
-            onClick={confirm}
+            onPress={confirm}
           >
             {state.confirming ? '提交中...' : '确认修改'}
-          </div>
+          </Pressable>
         </div>
       )}
     </div>

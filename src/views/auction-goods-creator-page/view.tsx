@@ -10,6 +10,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { AuctionGoodsCreatorActionCreator as C } from './action';
 import type { AuctionGoodsCreatorState, OptionsState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const digitsAndPoint: InputFormatter = (oldValue, next) => (/^[0-9.]*$/.test(next) ? next : oldValue);
 
@@ -29,15 +30,15 @@ function OptionRow({
       <span className={css.label}>{label}</span>
       <div className={css.options} role="radiogroup" aria-label={label}>
         {state.options.map((amount, i) => (
-          <div
+          <Pressable
             key={amount}
             role="radio"
             aria-checked={i === state.checkIndex}
             className={i === state.checkIndex ? `${css.option} ${css.optionChecked}` : css.option}
-            onClick={() => onTap(i)}
+            onPress={() => onTap(i)}
           >
             {`${amount}元`}
-          </div>
+          </Pressable>
         ))}
       </div>
     </div>
@@ -52,26 +53,20 @@ function Inventory({ count, dispatch }: { count: number; dispatch: Dispatch }) {
           商品库存
         </span>
         <div className={css.stepper}>
-          <div
-            role="button"
+          <Pressable
             aria-label="减少"
             className={css.stepButton}
             style={{ opacity: count > 1 ? 1 : 0.5 }}
-            onClick={() => void dispatch(C.onMinus())}
+            onPress={() => void dispatch(C.onMinus())}
           >
             <QmIcon code={0xe63b} size={10} color="#666666" />
-          </div>
+          </Pressable>
           <span className={css.count} data-testid="inventory-count">
             {count}
           </span>
-          <div
-            role="button"
-            aria-label="增加"
-            className={css.stepButton}
-            onClick={() => void dispatch(C.onAdd())}
-          >
+          <Pressable aria-label="增加" className={css.stepButton} onPress={() => void dispatch(C.onAdd())}>
             <QmIcon code={0xe644} size={10} color="#666666" />
-          </div>
+          </Pressable>
         </div>
       </div>
       <div className={css.tip}>设置拍品实际包含的物品数量，便于更快为您计件入库</div>
@@ -84,10 +79,10 @@ let insetWidth: number | undefined;
 function Inset({ dispatch }: { dispatch: Dispatch }) {
   insetWidth ??= (ScreenUtils.screenWidth ?? 375) - 56;
   return (
-    <div
+    <Pressable
       className={`${css.card} ${css.inset}`}
       data-testid="process-overview"
-      onClick={() => void dispatch(C.onProcessOverview())}
+      onPress={() => void dispatch(C.onProcessOverview())}
     >
       <div className={css.row}>
         <span className={css.label}>送拍流程概览</span>
@@ -103,7 +98,7 @@ function Inset({ dispatch }: { dispatch: Dispatch }) {
         width={insetWidth}
         height={insetWidth * 0.16}
       />
-    </div>
+    </Pressable>
   );
 }
 
@@ -168,19 +163,25 @@ export function view(state: AuctionGoodsCreatorState, dispatch: Dispatch, ctx: V
       </div>
       <div className={css.bottom}>
         <div className={css.agreement}>
-          <span
+          <Pressable
+            as="span"
             role="checkbox"
             aria-checked={state.isAgree}
             aria-label="同意送拍声明书"
             className={state.isAgree ? `${css.mark} ${css.markChecked}` : css.mark}
-            onClick={() => void dispatch(C.setAgree())}
+            onPress={() => void dispatch(C.setAgree())}
           >
             {state.isAgree ? <QmIcon code={0xe642} size={10} color="#FFFFFF" /> : null}
-          </span>
+          </Pressable>
           <span>已阅读并同意遵守</span>
-          <span className={css.link} role="link" onClick={() => void dispatch(C.onNavigator())}>
+          <Pressable
+            as="span"
+            className={css.link}
+            role="link"
+            onPress={() => void dispatch(C.onNavigator())}
+          >
             《送拍声明书》
-          </span>
+          </Pressable>
         </div>
         <BaseButton
           width="100%"

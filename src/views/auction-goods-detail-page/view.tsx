@@ -12,6 +12,7 @@ import { LoadingBone } from './components/loading-bone';
 import { hasParameters } from './components/parameters/state';
 import type { AuctionGoodsDetailState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const BACK = 0xe640;
 const SHARE = 0xe62e;
@@ -53,26 +54,24 @@ function buildBody(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: View
       <QMAnimatedAppBarLayout
         showAppBarBorder={false}
         leading={
-          <div
-            role="button"
+          <Pressable
             aria-label="返回"
             className={css.barIcon}
-            onClick={() => QmNavigator.close(ctx.services.navigator, { retCode: 0 })}
+            onPress={() => QmNavigator.close(ctx.services.navigator, { retCode: 0 })}
           >
             <QmIcon code={BACK} size={24} color="#333333" />
-          </div>
+          </Pressable>
         }
         actions={[
-          <div
+          <Pressable
             key="share"
-            role="button"
             aria-label="分享"
             className={css.barIcon}
             data-testid="auction-share"
-            onClick={() => void dispatch(C.onShare())}
+            onPress={() => void dispatch(C.onShare())}
           >
             <QmIcon code={SHARE} size={22} color="#333333" />
-          </div>,
+          </Pressable>,
         ]}
       >
         <div className={css.sections} data-testid="auction-sections">

@@ -263,7 +263,7 @@ describe('won-item orders on screen', () => {
     await waitFor(() => expect(within(row).queryByTestId('order-row-countdown')).toBeNull(), {
       timeout: 4000,
     });
-    expect(within(row).queryByRole('button')).toBeNull();
+    expect(within(row).queryByRole('button', { name: '立即付款' })).toBeNull();
     expect(row.textContent).toContain('待付款');
   });
 });

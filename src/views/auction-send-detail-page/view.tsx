@@ -11,6 +11,7 @@ import { LoadingBone } from './components/loading-bone';
 import { SendDetailBlock, sendDetailBlocks, showsBottomBar } from './send-detail-rules';
 import type { AuctionSendDetailState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const SERVICE = 58928;
 const ARROW = 58941;
@@ -20,17 +21,16 @@ function pageBlock(block: SendDetailBlock, state: AuctionSendDetailState, dispat
   switch (block) {
     case SendDetailBlock.toDetail:
       return (
-        <div
+        <Pressable
           className={`${css.white} ${css.rowLine}`}
-          role="button"
           data-testid="to-detail"
           style={{ cursor: 'pointer' }}
-          onClick={() => void dispatch(C.onOperatingAction(AuctionSendOrderActionType.toDetail))}
+          onPress={() => void dispatch(C.onOperatingAction(AuctionSendOrderActionType.toDetail))}
         >
           <span>拍品详情页</span>
           <span style={{ color: '#FF4A37', fontSize: 13 }}>请查看详情并确认</span>
           <QmIcon code={ARROW} size={12} color="#FF4A37" />
-        </div>
+        </Pressable>
       );
     case SendDetailBlock.checkOk:
       return (

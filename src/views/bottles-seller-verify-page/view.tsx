@@ -11,6 +11,7 @@ import {
   type BottlesSellerVerifyState,
 } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function HomeBody({ onTap }: { onTap: () => void }) {
   return (
@@ -19,9 +20,9 @@ function HomeBody({ onTap }: { onTap: () => void }) {
         <img className={css.guide} src={assetImage('assets/images/users/bg_user_auth_guide.png')} alt="" />
       </div>
       <div className={css.bottom}>
-        <div role="button" className={css.mainButton} onClick={onTap}>
+        <Pressable className={css.mainButton} onPress={onTap}>
           申请醇集卖家
-        </div>
+        </Pressable>
       </div>
     </div>
   );
@@ -41,9 +42,9 @@ export function view(state: BottlesSellerVerifyState, dispatch: Dispatch, ctx: V
             <VerifyContent state={state.verifyContentState} dispatch={dispatch} />
           </div>
           <div className={css.bottom}>
-            <div role="button" className={css.mainButton} onClick={step} data-testid="verify-main-button">
+            <Pressable className={css.mainButton} onPress={step} data-testid="verify-main-button">
               {VerifyStatusManageHelp.getStepDesc(status)}
-            </div>
+            </Pressable>
           </div>
         </div>
       )}

@@ -9,6 +9,7 @@ import { EncyclopediaDetailActionCreator as C } from './action';
 import { EncyclopediaDetailSliverAppBar } from './components/encyclopedia-detail-sliver-app-bar';
 import type { EncyclopediaDetailState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 type S = EncyclopediaDetailState;
 
@@ -43,14 +44,16 @@ function Content({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: 
           </div>
         ) : null}
       </div>
-      <span
+      <Pressable
+        as="span"
+        label="返回"
         className={css.back}
         style={{ left: sw(16) }}
-        onClick={() => QmNavigator.close(ctx.services.navigator)}
+        onPress={() => QmNavigator.close(ctx.services.navigator)}
         data-testid="encyclopedia-detail-back"
       >
         <QmIcon code={0xe640} size={sw(40)} color="#FFFFFF" />
-      </span>
+      </Pressable>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { DailyRecommendWorld } from './components/daily-recommend-world';
 import { EncyclopediaAppBar } from './components/encyclopedia-app-bar';
 import { isTabFinished, type EncyclopediaState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 type S = EncyclopediaState;
 
@@ -21,12 +22,12 @@ function TabBar({ state, dispatch }: { state: S; dispatch: Dispatch }) {
   return (
     <div className={css.tabBar} role="tablist">
       {state.tabs.map((t, i) => (
-        <div
+        <Pressable
           key={i}
           role="tab"
           aria-selected={i === state.selectedIndex}
           className={i === state.selectedIndex ? css.tabActive : css.tab}
-          onClick={() => {
+          onPress={() => {
             if (i !== state.selectedIndex) void dispatch(C.selectTab(i));
           }}
           data-testid="encyclopedia-tab"
@@ -39,7 +40,7 @@ function TabBar({ state, dispatch }: { state: S; dispatch: Dispatch }) {
               alt=""
             />
           ) : null}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

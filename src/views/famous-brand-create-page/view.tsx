@@ -7,6 +7,7 @@ import { FamousBrandCreateActionCreator as C } from './action';
 import { FamousBrandCreateSettings } from './settings';
 import { applicantLine, type FamousBrandCreateState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const view: View<FamousBrandCreateState> = (state, dispatch, ctx) => (
   <div className={css.page} data-testid="famous-brand-create-page">
@@ -25,15 +26,14 @@ export const view: View<FamousBrandCreateState> = (state, dispatch, ctx) => (
     <div className={css.body}>
       <img className={css.head} src={assetImage('assets/images/community/bg_apply_head.webp')} alt="" />
       <div className={css.panel}>
-        <div
+        <Pressable
           className={css.field}
-          role="button"
           data-testid="brand-create-field"
-          onClick={() => void dispatch(C.onSelectBrand())}
+          onPress={() => void dispatch(C.onSelectBrand())}
         >
           <QmIcon code={0xe649} size={16} color="#999999" />
           {state.brandName ? <span>{state.brandName}</span> : <span className={css.hint}>请选择品牌</span>}
-        </div>
+        </Pressable>
         <div className={css.applicants} data-testid="brand-create-applicants">
           {applicantLine(state.hasJoinNum)}
         </div>

@@ -18,6 +18,7 @@ import { FamousBrandFansRankActionCreator as C } from './action';
 import { FollowPill, LoadingBone, RankItem, renderRankNum } from './components/rank-item';
 import type { FamousBrandFansRankState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const heights = () => {
   const statusBar = ScreenUtils.statusBarHeight ?? 0;
@@ -113,10 +114,10 @@ export const view: View<FamousBrandFansRankState> = (state, dispatch, ctx) => {
                       </>
                     }
                     trailing={
-                      <div className={css.task} role="button" onClick={() => void dispatch(C.onTaskTap())}>
+                      <Pressable className={css.task} onPress={() => void dispatch(C.onTaskTap())}>
                         <img src={assetImage('assets/images/community/icon_task.webp')} alt="" />
                         贡献攻略
-                      </div>
+                      </Pressable>
                     }
                   />
                 </div>

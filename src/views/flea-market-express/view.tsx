@@ -5,15 +5,16 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import { FleaMarketExpressActionCreator as C } from './action';
 import type { ExpressCompanyItemState, FleaMarketExpressState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function ExpressCompanyItem({ item, onTap }: { item: ExpressCompanyItemState; onTap: () => void }) {
   if (item.isTitle) return <div className={css.header}>{item.companyName ?? ''}</div>;
   return (
-    <div className={css.item} role="button" onClick={onTap}>
+    <Pressable className={css.item} onPress={onTap}>
       <div className={item.isFirst ? css.itemInner : `${css.itemInner} ${css.divided}`}>
         {item.companyName ?? ''}
       </div>
-    </div>
+    </Pressable>
   );
 }
 

@@ -16,6 +16,7 @@ import { LoadingBone } from './components/loading-bone';
 import { ToolTip } from './components/tool-tip';
 import type { FleaMarketGoodsDetailsState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const bottomInset = () => ScreenUtils.bottomBarHeight ?? 0;
 
@@ -81,14 +82,13 @@ export const view: View<FleaMarketGoodsDetailsState> = (state, dispatch, ctx) =>
         appBarBackgroundColor="#FFFFFF"
         backgroundColor="#F5F5F5"
         leading={
-          <div
-            role="button"
+          <Pressable
             aria-label="返回"
             style={{ width: 39, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            onClick={() => QmNavigator.close(ctx.services.navigator, { retCode: 0 })}
+            onPress={() => QmNavigator.close(ctx.services.navigator, { retCode: 0 })}
           >
             <QmIcon code={0xe640} size={24} color="#333333" />
-          </div>
+          </Pressable>
         }
         title={
           <AppBarTitle

@@ -85,6 +85,7 @@ function UserAvatar({ dispatch }: { dispatch: Dispatch }) {
       <QMMessagesService
         badgeType={QMMessagesServiceBadgeType.dot}
         top={0}
+        label="头像"
         onTap={() => void dispatch(C.onOpenEndDrawerAction())}
         child={
           <span

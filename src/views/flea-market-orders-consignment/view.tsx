@@ -7,6 +7,7 @@ import { FleaMarketOrdersConsignmentActionCreator as C } from './action';
 import { LoadingBone } from './components/loading-bone';
 import { EXP_NO_MAX_LENGTH, type FleaMarketOrdersConsignmentState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function view(state: FleaMarketOrdersConsignmentState, dispatch: Dispatch, ctx: ViewContext) {
   return (
@@ -32,17 +33,16 @@ export function view(state: FleaMarketOrdersConsignmentState, dispatch: Dispatch
               </div>
               <div className={css.block}>
                 <div className={css.label}>快递公司</div>
-                <div
+                <Pressable
                   className={css.row}
-                  role="button"
                   data-testid="consignment-company"
-                  onClick={() => void dispatch(C.onJumpChoiceAction())}
+                  onPress={() => void dispatch(C.onJumpChoiceAction())}
                 >
                   <span className={state.companyName == null ? css.hint : css.value}>
                     {state.companyName ?? '请选择快递公司'}
                   </span>
                   <QmIcon code={0xe63d} size={14} color="#999999" />
-                </div>
+                </Pressable>
               </div>
             </div>
             <div className={css.bottom}>

@@ -10,6 +10,7 @@ import type { ThinkItemData } from '@/models/library/alcohol-think-response';
 import { LibraryAlcoholCreatorActionCreator as C } from './action';
 import { ThinkType, type LibraryAlcoholCreator } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const digits = [allowCharacters(/[0-9.]/)];
 
@@ -178,18 +179,17 @@ function DetailBlock({ state: s, dispatch }: { state: LibraryAlcoholCreator; dis
           />
         </>
       ) : (
-        <div
+        <Pressable
           className={css.showMore}
-          role="button"
           data-anchor={s.showMoreKey}
           data-testid="creator-show-more"
-          onClick={() => void dispatch(C.setIsShowMoreAction())}
+          onPress={() => void dispatch(C.setIsShowMoreAction())}
         >
           <span>填写更多</span>
           <span className={css.showMoreBadge}>
             <QmIcon code={0xe63d} size={10} color="#FFFFFF" style={{ transform: 'rotate(90deg)' }} />
           </span>
-        </div>
+        </Pressable>
       )}
     </div>
   );

@@ -23,6 +23,7 @@ import {
 } from './components/sections';
 import { scoreColor, type LibraryAlcoholDetailsState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The app bar shows the entry once the page has scrolled past this many pixels. */
 export const TITLE_OFFSET = 20;
@@ -31,7 +32,9 @@ function Skeleton({ onBack }: { onBack: () => void }) {
   return (
     <div className={css.skeleton} data-testid="alcohol-details-skeleton">
       <div className={css.appBar}>
-        <QmIcon code={0xe640} size={20} color="#FFFFFF" onClick={onBack} />
+        <Pressable as="span" label="返回" style={{ display: 'flex' }} onPress={onBack}>
+          <QmIcon code={0xe640} size={20} color="#FFFFFF" />
+        </Pressable>
       </div>
       <div className={css.skeletonCard}>
         <div className={css.skeletonPicture} />
@@ -126,7 +129,14 @@ function Content({
             }
           >
             <div className={css.appBar} style={{ background: color }}>
-              <QmIcon code={0xe640} size={20} color="#FFFFFF" onClick={() => void dispatch(C.onBack())} />
+              <Pressable
+                as="span"
+                label="返回"
+                style={{ display: 'flex' }}
+                onPress={() => void dispatch(C.onBack())}
+              >
+                <QmIcon code={0xe640} size={20} color="#FFFFFF" />
+              </Pressable>
               <div className={css.appBarTitle}>
                 {s.appBarTitleVisible && (
                   <div className={css.appBarEntry} data-testid="app-bar-title">
@@ -138,14 +148,14 @@ function Content({
                   </div>
                 )}
               </div>
-              <span
-                role="button"
+              <Pressable
+                as="span"
                 aria-label="分享"
                 data-testid="alcohol-share"
-                onClick={() => void dispatch(C.onShare())}
+                onPress={() => void dispatch(C.onShare())}
               >
                 <QmIcon code={0xe62e} size={20} color="#FFFFFF" />
-              </span>
+              </Pressable>
             </div>
             <AlcoholCard state={s.alcoholCardState} dispatch={dispatch} />
             <Ratings state={s.ratingsState} dispatch={dispatch} />

@@ -17,6 +17,7 @@ import { RelationAlcoholItem } from './components/relation-alcohol';
 import { isRelationListFinished, type LibraryProfilesDetailsState } from './state';
 import { COMPETITION_KIND, computedProfileMessageHeight } from './util';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 type S = LibraryProfilesDetailsState;
 
@@ -60,18 +61,19 @@ function Header({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: V
         {ctx.buildComponent('profileCard')}
       </div>
       {picture ? (
-        <div
+        <Pressable
+          label="查看大图"
           className={css.avatar}
           style={{ left: ScreenUtils.setWidth(300) }}
           data-testid="profile-avatar"
-          onClick={() => void dispatch(C.onPreviewImage(picture))}
+          onPress={() => void dispatch(C.onPreviewImage(picture))}
         >
           <BaseAvatar
             width={71}
             height={71}
             child={<BaseImage url={picture} width={71} height={71} fit="cover" />}
           />
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );
@@ -79,10 +81,10 @@ function Header({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: V
 
 function ClubTip({ cnName, onTap }: { cnName: string; onTap: () => void }) {
   return (
-    <div className={css.clubTip} onClick={onTap} data-testid="club-tip">
+    <Pressable className={css.clubTip} onPress={onTap} data-testid="club-tip">
       <span className={css.clubText}>{`加入${cnName}大牌圈子，与众多zu一起热聊`}</span>
       <QmIcon code={0xe63d} size={10} color="#666666" />
-    </div>
+    </Pressable>
   );
 }
 

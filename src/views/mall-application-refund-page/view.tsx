@@ -12,6 +12,7 @@ import { MallApplicationRefundActionCreator as C } from './action';
 import { EXPLAIN_MAX } from './effect';
 import type { MallApplicationRefundState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function LoadingBone() {
   const label = (key: string) => <SkeletonCell key={key} width={90} height={16} radius={2} />;
@@ -62,9 +63,9 @@ export function view(state: MallApplicationRefundState, dispatch: Dispatch, ctx:
                   ￥{NumberFilterUtils.formatAmount(state.refundAmount ?? 0)}
                 </span>
               </div>
-              <div
+              <Pressable
                 className={css.row}
-                onClick={() => void dispatch(C.onPickReason())}
+                onPress={() => void dispatch(C.onPickReason())}
                 data-testid="reason-row-open"
               >
                 <span className={css.label}>申请原因</span>
@@ -72,7 +73,7 @@ export function view(state: MallApplicationRefundState, dispatch: Dispatch, ctx:
                   {state.reasonName ?? '点击选择申请原因'}
                   <QmIcon code={58941} size={14} color="#999999" />
                 </span>
-              </div>
+              </Pressable>
               <div className={css.row}>
                 <span className={css.label}>退款方式</span>
                 <span className={css.value}>返回原支付方式</span>

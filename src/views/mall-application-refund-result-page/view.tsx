@@ -13,6 +13,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { MallApplicationRefundResultActionCreator as C } from './action';
 import type { MallApplicationRefundResultState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const STATUS_KEYS: Partial<Record<BRefundAction, string>> = {
   [BRefundAction.APPLY]: 'submited',
@@ -114,14 +115,14 @@ export function view(state: MallApplicationRefundResultState, dispatch: Dispatch
                   gap={16}
                 />
                 {goods && goods.hideCount > 0 ? (
-                  <div
+                  <Pressable
                     className={css.more}
-                    onClick={() => void dispatch(C.setShowAllGoods())}
+                    onPress={() => void dispatch(C.setShowAllGoods())}
                     data-testid="show-all-goods"
                   >
                     剩余{goods.hideCount}件商品
                     <QmIcon code={0xe637} size={14} color="#999999" />
-                  </div>
+                  </Pressable>
                 ) : null}
               </div>
               <div className={css.gap} />
@@ -129,13 +130,14 @@ export function view(state: MallApplicationRefundResultState, dispatch: Dispatch
                 <div className={css.heading}>退款进度</div>
                 <Row label="售后订单编号">
                   {times?.saleNum}
-                  <span
+                  <Pressable
+                    as="span"
                     className={css.copy}
-                    onClick={() => void dispatch(C.onCopy())}
+                    onPress={() => void dispatch(C.onCopy())}
                     data-testid="copy-sale-num"
                   >
                     复制
-                  </span>
+                  </Pressable>
                 </Row>
                 {times?.createTime ? <Row label="创建时间">{times.createTime}</Row> : null}
                 {times?.auditTime ? <Row label="审核时间">{times.auditTime}</Row> : null}

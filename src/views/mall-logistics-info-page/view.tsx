@@ -10,6 +10,7 @@ import { MallLogisticsInfoActionCreator as C } from './action';
 import type { MallLogisticsInfoState } from './state';
 import { timeColumn, timelineNodes } from './timeline';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function LoadingBone() {
   return (
@@ -56,13 +57,15 @@ export function view(state: MallLogisticsInfoState, dispatch: Dispatch, ctx: Vie
                 <div className={css.line}>物流公司：{info?.shipperCode ?? ''} </div>
                 <div className={css.line}>
                   物流单号：{info?.logisticCode ?? ''}{' '}
-                  <span
+                  <Pressable
+                    as="span"
+                    label="复制物流单号"
                     className={css.copy}
-                    onClick={() => void dispatch(C.onCopy())}
+                    onPress={() => void dispatch(C.onCopy())}
                     data-testid="copy-waybill"
                   >
                     <QmIcon code={0xe6a0} size={12} color="#FFFFFF" />
-                  </span>
+                  </Pressable>
                 </div>
               </div>
             </div>

@@ -23,6 +23,7 @@ import { showsTradeProgress } from './effect';
 import type { MallOrderDetailsState } from './state';
 import { countdownEndTime, detailTitle, showsPackageBox } from './status-rules';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function view(state: MallOrderDetailsState, dispatch: Dispatch, ctx: ViewContext) {
   const o = state.order;
@@ -38,15 +39,15 @@ export function view(state: MallOrderDetailsState, dispatch: Dispatch, ctx: View
         left={<QmIcon code={0xe640} size={24} color="#FFFFFF" />}
         onTapLeft={() => void dispatch(C.onRouteBack())}
         center={
-          <div
+          <Pressable
             className={css.title}
             data-testid="details-title"
-            onClick={() => void dispatch(C.onShowProgressDialog())}
+            onPress={() => void dispatch(C.onShowProgressDialog())}
           >
             <QmIcon code={0xe65a} size={18} color="#FFFFFF" />
             <span>{detailTitle(o?.orderState)}</span>
             {showsTradeProgress(state) ? <QmIcon code={0xe63d} size={14} color="#FFFFFF" /> : null}
-          </div>
+          </Pressable>
         }
       />
       <QMLayout
@@ -70,10 +71,10 @@ export function view(state: MallOrderDetailsState, dispatch: Dispatch, ctx: View
                   onFinish={() => void dispatch(C.onCountdownEnd())}
                 />
                 {o.saleNum !== '' ? (
-                  <div
+                  <Pressable
                     className={css.saleCard}
                     data-testid="after-sale-card"
-                    onClick={() =>
+                    onPress={() =>
                       void dispatch(
                         C.onRouteChangeAction(QMRoutes.pathOf('mallsOrdersRefundResults'), {
                           saleNum: o.saleNum,
@@ -86,7 +87,7 @@ export function view(state: MallOrderDetailsState, dispatch: Dispatch, ctx: View
                       查看售后记录
                       <QmIcon code={0xe63d} size={12} color="#999999" />
                     </span>
-                  </div>
+                  </Pressable>
                 ) : null}
                 {state.packageBox && showsPackageBox(orderState, packageCount) ? (
                   <PackageBoxComponent

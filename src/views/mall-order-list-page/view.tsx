@@ -12,6 +12,7 @@ import { ComOrderItem } from './components/order-item';
 import type { MallOrderListState, TabItem } from './state';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function TabView({ tab, dispatch }: { tab: TabItem; dispatch: Dispatch }) {
   if (tab.list === null) return <LoadingBone />;
@@ -66,15 +67,15 @@ export function view(state: MallOrderListState, dispatch: Dispatch, ctx: ViewCon
       />
       <div className={css.tabBar} role="tablist">
         {state.tabs.map((tab, i) => (
-          <div
+          <Pressable
             key={tab.status}
             role="tab"
             aria-selected={i === state.tabIndex}
             className={i === state.tabIndex ? `${css.tab} ${css.tabSelected}` : css.tab}
-            onClick={() => void dispatch(C.onChangeTab(i))}
+            onPress={() => void dispatch(C.onChangeTab(i))}
           >
             {tab.title}
-          </div>
+          </Pressable>
         ))}
       </div>
       <QMLayout

@@ -8,6 +8,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { MallPaymentResultActionCreator as C } from './action';
 import { isFleaPayment, outcomeOf, type MallPaymentResultState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function view(state: MallPaymentResultState, dispatch: Dispatch, ctx: ViewContext) {
   const outcome = outcomeOf(state);
@@ -30,13 +31,14 @@ export function view(state: MallPaymentResultState, dispatch: Dispatch, ctx: Vie
               订单的物流信息将通过通知推送给你，为保证信息
               <br />
               及时接收，请
-              <span
+              <Pressable
+                as="span"
                 className={css.link}
                 role="link"
-                onClick={() => void dispatch(C.onOpenNotificationAction())}
+                onPress={() => void dispatch(C.onOpenNotificationAction())}
               >
                 打开通知
-              </span>
+              </Pressable>
             </div>
           ) : null}
         </div>

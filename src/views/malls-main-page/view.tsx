@@ -18,6 +18,7 @@ import { MallScreenProvider, useMallScreen } from './mall-screen';
 import type { MallsMainState } from './state';
 import { mallClickParams } from './texts';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const LOGO_ADVERT_NAME = '假一罚十';
 const HEADER_SLOT_HEIGHT = 64;
@@ -51,24 +52,24 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
           <div className={css.headerRow}>
             <div className={css.logoBox} style={{ height: screen.h(33) }}>
               {logo !== '' ? (
-                <img
+                <Pressable
+                  as="img"
                   src={logo}
                   alt=""
                   className={css.logo}
-                  role="button"
                   data-testid="malls-logo"
-                  onClick={() => void dispatch(MallsMainActionCreator.onNavigateAction(link))}
+                  onPress={() => void dispatch(MallsMainActionCreator.onNavigateAction(link))}
                 />
               ) : null}
             </div>
-            <img
+            <Pressable
+              as="img"
               src={assetImage('assets/images/malls/malls_main_bar_search.png')}
               alt="搜索"
-              role="button"
               width={26}
               height={26}
               data-testid="malls-search"
-              onClick={() => {
+              onPress={() => {
                 void StatPlugin.logEvent('page_click', mallClickParams('搜索'));
                 void dispatch(
                   MallsMainActionCreator.onNavigateAction(QMRoutes.pathOf('bottleMainMallSearch')),
@@ -133,11 +134,10 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
           }
         />
       </div>
-      <div
+      <Pressable
         className={css.cartButton}
-        role="button"
         data-testid="malls-cart"
-        onClick={() => void dispatch(MallsMainActionCreator.toShopping())}
+        onPress={() => void dispatch(MallsMainActionCreator.toShopping())}
       >
         <BaseBadge
           count={state.shoppingNumber}
@@ -153,7 +153,7 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
             </div>
           }
         />
-      </div>
+      </Pressable>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { MallsOrdersLogisticsListActionCreator as C } from './action';
 import type { MallsOrdersLogisticsListState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export type TraceRow =
   { kind: 'unshipped' } | { kind: 'waiting' } | { kind: 'trace'; station: string; time: string };
@@ -56,7 +57,7 @@ function LogisticsItemComponent({
   const row = traceRow(split.transportInfo);
   const lines = split.buyShowInfo ?? [];
   return (
-    <div className={css.card} onClick={onTap} data-testid="logistics-item">
+    <Pressable className={css.card} onPress={onTap} data-testid="logistics-item">
       <div className={css.title}>
         <span className={css.titleMain}>包裹{index + 1}</span>
         <span className={css.titleSub}>该包裹共{lines.length}件商品</span>
@@ -85,7 +86,7 @@ function LogisticsItemComponent({
         </div>
         {row.kind !== 'unshipped' ? <QmIcon code={0xe63d} size={14} color="#999999" /> : null}
       </div>
-    </div>
+    </Pressable>
   );
 }
 

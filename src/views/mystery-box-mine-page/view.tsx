@@ -9,6 +9,7 @@ import { LockerListComponent } from './components/locker-list';
 import type { MysteryBoxMineState } from './state';
 import { TextHelp } from './util/text-help';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const TABS = ['寄存柜', '开盒记录'];
 
@@ -16,12 +17,12 @@ function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void })
   return (
     <div className={css.tabBar} role="tablist">
       {TABS.map((title, i) => (
-        <div
+        <Pressable
           key={title}
           role="tab"
           aria-selected={i === index}
           className={i === index ? `${css.tab} ${css.selected}` : css.tab}
-          onClick={() => onTap(i)}
+          onPress={() => onTap(i)}
         >
           <span className={css.tabLabel}>
             {i === index ? (
@@ -29,7 +30,7 @@ function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void })
             ) : null}
             <span className={css.tabText}>{title}</span>
           </span>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -18,6 +18,7 @@ import { TestHallActionCreator as C } from './action';
 import { TabBar } from './components/tab-bar';
 import type { TestHallState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function LoadingBone() {
   return (
@@ -99,12 +100,14 @@ function Content({ state: s, dispatch }: { state: TestHallState; dispatch: Dispa
   const controller = s.tabController ?? fallback;
   return (
     <div className={css.content}>
-      <img
+      <Pressable
+        as="img"
+        label="测评规则"
         className={css.banner}
         src={assetImage('assets/images/test/bg_banner.webp')}
         alt=""
         data-testid="test-hall-banner"
-        onClick={() => void dispatch(C.onTapBanner())}
+        onPress={() => void dispatch(C.onTapBanner())}
       />
       <TabBar
         controller={controller}
@@ -131,17 +134,19 @@ export function view(state: TestHallState, dispatch: Dispatch, ctx: ViewContext)
         right={
           done ? (
             <span className={css.barIcons}>
-              <img
+              <Pressable
+                as="img"
+                label="我的申请"
                 src={assetImage('assets/images/test/icon_apply.png')}
                 alt="我的申请"
                 width={22}
                 height={22}
                 data-testid="test-hall-apply-icon"
-                onClick={() => void dispatch(C.onTapHead())}
+                onPress={() => void dispatch(C.onTapHead())}
               />
-              <span role="button" aria-label="分享" onClick={() => void dispatch(C.onTapShare())}>
+              <Pressable as="span" aria-label="分享" onPress={() => void dispatch(C.onTapShare())}>
                 <QmIcon code={0xe62e} size={20} color="#333333" />
-              </span>
+              </Pressable>
             </span>
           ) : undefined
         }

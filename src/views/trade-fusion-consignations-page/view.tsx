@@ -13,6 +13,7 @@ import { StringUtils } from '@/utils/format/string-utils';
 import { TradeFusionConsignationsActionCreator as C } from './action';
 import type { TradeFusionConsignationsState } from './state';
 import css from './view.module.css';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const stateTexts: Partial<Record<L, string>> = {
   [L.PENDING_MAIL]: '待寄件',
@@ -50,6 +51,7 @@ function ConsignationItem({
   const lockerId = send.lockerId ?? '';
   const images =
     send.goodsImages && send.goodsImages.length > 0 ? send.goodsImages[0] : (send.productImage ?? '');
+  const open = () => void dispatch(C.onNavigatorAction(lockerId));
   let buttons: ReactNode = null;
   if (send.state === L.PENDING_MAIL)
     buttons = (
@@ -58,7 +60,8 @@ function ConsignationItem({
         <span onClick={(e) => e.stopPropagation()}>
           <Button text="取消寄件" onTap={() => void dispatch(C.onCancelAction(lockerId))} />
         </span>
-        {send.expNo ? null : <Button text="立即寄送" yellow />}
+        {/* Sending starts on the send's own page. */}
+        {send.expNo ? null : <Button text="立即寄送" yellow onTap={open} />}
       </>
     );
   else if (send.state === L.PENDING_STORAGE || send.state === L.SAVING)
@@ -69,22 +72,18 @@ function ConsignationItem({
     );
   const stateText = consignationStateText(send.state);
   return (
-    <div
-      className={css.item}
-      data-testid="consignation-row"
-      onClick={() => void dispatch(C.onNavigatorAction(lockerId))}
-    >
+    <PressableRow className={css.item} data-testid="consignation-row" onPress={open}>
       <div className={css.itemHead}>
         {/* The row opens the parcel: its status line is that control, the buttons below others. */}
         {/* A state with no text of its own leaves the control to be named by the goods it opens. */}
-        <span
+        <RowTarget
+          as="span"
           className={css.status}
-          role="button"
           aria-label={stateText === '' ? send.productName || '寄送详情' : undefined}
           data-testid="consignation-status"
         >
           {stateText}
-        </span>
+        </RowTarget>
         {send.state === L.INSPECT_FAIL ? <span className={css.refused}>审核未通过</span> : null}
       </div>
       <TradeFusionItemCard
@@ -96,7 +95,7 @@ function ConsignationItem({
         price={0}
       />
       {buttons ? <div className={css.buttons}>{buttons}</div> : null}
-    </div>
+    </PressableRow>
   );
 }
 

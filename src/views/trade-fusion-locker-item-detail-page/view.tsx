@@ -12,6 +12,7 @@ import { LockerDetailOrderTypeExtension } from '@/models/trade/locker-detail-ord
 import { TradeFusionLockerItemActionCreator as C } from './action';
 import type { TradeFusionLockerItemState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const detailListSlots = ['selling', 'sold', 'retrieve'] as const;
 
@@ -25,18 +26,18 @@ function TabHeader({ state, dispatch }: { state: TradeFusionLockerItemState; dis
     >
       <div className={css.tabs} role="tablist">
         {state.tabStates.map((tab, i) => (
-          <div
+          <Pressable
             key={tab.type}
             role="tab"
             aria-selected={i === state.tabIndex}
             className={i === state.tabIndex ? `${css.tab} ${css.selected}` : css.tab}
-            onClick={(e) => {
+            onPress={(e) => {
               e.stopPropagation();
               void dispatch(C.setTabIndexAction(i));
             }}
           >
             {LockerDetailOrderTypeExtension.title(tab.type)}
-          </div>
+          </Pressable>
         ))}
       </div>
     </div>

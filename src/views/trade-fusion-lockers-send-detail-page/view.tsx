@@ -37,6 +37,7 @@ import {
 } from './state';
 import own from './view.module.css';
 import sections from '@/components/qm-trade-fusion-detail-sections/detail-sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 // The page's own classes over the sections both order details share.
 const css = { ...sections, ...own };
@@ -64,7 +65,7 @@ function CollectParcelInfoWidget({ d, onTap }: { d: DeliveryInfoState; onTap: ()
   const self = d.expressType === '2';
   const company = d.logisticsCompanyName ?? '';
   return (
-    <div className={css.card} role="button" data-testid="booked-shipment" onClick={onTap}>
+    <Pressable className={css.card} data-testid="booked-shipment" onPress={onTap}>
       <div className={css.row}>
         <span className={css.strong}>{self ? '自主邮寄' : `${company}上门取件`}</span>
         <span className={css.grey}>
@@ -84,7 +85,7 @@ function CollectParcelInfoWidget({ d, onTap }: { d: DeliveryInfoState; onTap: ()
           variant={SelfNotContentVariant.selling}
         />
       )}
-    </div>
+    </Pressable>
   );
 }
 

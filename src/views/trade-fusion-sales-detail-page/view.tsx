@@ -15,6 +15,7 @@ import {
 import { auditOf, popoverEntries } from './rules';
 import type { TradeFusionSalesDetailState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const TAB_TITLES: Record<number, string> = { 1: '已出售', 2: '已取消' };
 
@@ -26,9 +27,9 @@ function Content({ state, dispatch }: { state: TradeFusionSalesDetailState; disp
       <PriceInfoComponent state={state.priceInfo} />
       <ConsignationInfoComponent state={state.consignationInfo} dispatch={dispatch} />
       {state.consignationInfo.saleOrderStatus === FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_WAIT_PAY ? (
-        <div role="button" className={css.payButton} onClick={() => void dispatch(C.onPayAction())}>
+        <Pressable className={css.payButton} onPress={() => void dispatch(C.onPayAction())}>
           支付保证金
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );
@@ -65,15 +66,15 @@ export function view(state: TradeFusionSalesDetailState, dispatch: Dispatch, ctx
           {/* The tab bar pins at the top once the content has scrolled away. */}
           <div className={css.tabBar} role="tablist">
             {state.tabs.map((tab, i) => (
-              <div
+              <Pressable
                 key={tab.type}
                 role="tab"
                 aria-selected={i === state.tabIndex}
                 className={i === state.tabIndex ? `${css.tab} ${css.selected}` : css.tab}
-                onClick={() => change(i)}
+                onPress={() => change(i)}
               >
                 {TAB_TITLES[tab.type] ?? ''}
-              </div>
+              </Pressable>
             ))}
           </div>
           <TradeFusionTabView

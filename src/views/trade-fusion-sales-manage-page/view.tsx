@@ -13,6 +13,7 @@ import { intParseEnhance } from '@/utils/format/parse';
 import { TradeFusionSalesManageActionCreator as C } from './action';
 import type { TradeFusionSalesManageState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const statusTexts: ReadonlyMap<S, string> = new Map([
   [S.FUSION_SALE_ORDER_STATUS_WAIT_PAY, '出售中'],
@@ -51,11 +52,10 @@ function ManageItem({ order, dispatch }: { order: V1GetSaleOrderListReplySaleOrd
     order.goodsImages && order.goodsImages.length > 0 ? order.goodsImages[0] : (order.productImage ?? '');
   const realization = order.saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION;
   return (
-    <div
+    <Pressable
       className={css.item}
-      role="button"
       data-testid="sale-order-row"
-      onClick={() => void dispatch(C.onNavigatorAction(order.saleOrderId))}
+      onPress={() => void dispatch(C.onNavigatorAction(order.saleOrderId))}
     >
       <div className={css.itemHead}>
         <span className={css.status} data-testid="sale-status">
@@ -77,7 +77,7 @@ function ManageItem({ order, dispatch }: { order: V1GetSaleOrderListReplySaleOrd
         priceLabel="售价："
         soldCount={realization ? null : order.soldAmount}
       />
-    </div>
+    </Pressable>
   );
 }
 

@@ -33,6 +33,7 @@ import type {
 } from './state';
 import own from './view.module.css';
 import sections from '@/components/qm-trade-fusion-detail-sections/detail-sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 // The page's own classes over the sections both order details share.
 const css = { ...sections, ...own };
@@ -66,16 +67,15 @@ function DetailHintWidget({ state }: { state: TradeFusionSellOrdersDetailState }
 function AppBarTitle({ state, dispatch }: { state: TradeFusionSellOrdersDetailState; dispatch: Dispatch }) {
   if (state.pageStatus !== 'QMPageStatus.done') return null;
   return (
-    <div
+    <Pressable
       className={css.title}
-      role="button"
       data-testid="detail-title"
-      onClick={() => void dispatch(C.onShowProgressDialogAction())}
+      onPress={() => void dispatch(C.onShowProgressDialogAction())}
     >
       <span className={css.statusIcon}>{state.finished ? '✓' : '◷'}</span>
       <span>{state.title}</span>
       {showsProgress(state) ? <span className={css.titleArrow}>›</span> : null}
-    </div>
+    </Pressable>
   );
 }
 
@@ -95,7 +95,7 @@ function CollectParcelInfoWidget({
   const timeText = DateTimeFilterUtils.transformTimeStampToDesc(d.pickupStartTime, d.pickupEndTime);
   return (
     <>
-      <div className={css.card} role="button" data-testid="booked-shipment" onClick={onModify}>
+      <Pressable className={css.card} data-testid="booked-shipment" onPress={onModify}>
         <div className={css.row}>
           <span className={css.strong}>{self ? '自主邮寄' : `${courierName(d.expCode)}上门取件`}</span>
           <span className={css.grey}>修改 ›</span>
@@ -125,7 +125,7 @@ function CollectParcelInfoWidget({
             </div>
           </div>
         )}
-      </div>
+      </Pressable>
       <DeliveryCardInfoWidget address={d.warehouseAddress} onCopy={onCopy} />
     </>
   );
@@ -165,11 +165,20 @@ function MoneyRow({
   children: ReactNode;
   onTap?: () => void;
 }) {
-  return (
-    <div className={css.moneyRow} data-testid="money-row" onClick={onTap} role={onTap ? 'button' : undefined}>
+  const body = (
+    <>
       <span className={css.label}>{label}</span>
       {note ? <span className={css.note}>{note}</span> : null}
       <span className={css.amount}>{children}</span>
+    </>
+  );
+  return onTap ? (
+    <Pressable className={css.moneyRow} data-testid="money-row" onPress={onTap}>
+      {body}
+    </Pressable>
+  ) : (
+    <div className={css.moneyRow} data-testid="money-row">
+      {body}
     </div>
   );
 }
@@ -180,7 +189,7 @@ function GoodsInfo({ g, dispatch, ctx }: { g: GoodsInfoState; dispatch: Dispatch
   const deposit = intOrNull(g.depositText);
   return (
     <div className={css.card} data-testid="goods-info">
-      <div role="button" onClick={() => void dispatch(C.onGoodsDetailAction(g.productId))}>
+      <Pressable onPress={() => void dispatch(C.onGoodsDetailAction(g.productId))}>
         <TradeFusionItemCard
           images={[images.length > 0 ? images[0] : g.skuPicture]}
           title={g.name}
@@ -190,7 +199,7 @@ function GoodsInfo({ g, dispatch, ctx }: { g: GoodsInfoState; dispatch: Dispatch
           price={g.salePrice ?? 0}
           priceLabel="实付 "
         />
-      </div>
+      </Pressable>
       {images.length > 0 ? ctx.buildComponent('tradeFusionImages') : null}
       {g.platformFee ? (
         <MoneyRow label="平台服务费">

@@ -11,6 +11,7 @@ import {
 import { TradeFusionSellOrdersActionCreator as C } from './action';
 import type { TradeFusionSellOrdersState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const sellOrderTabSlots = [
   'sellOrderAll',
@@ -29,15 +30,14 @@ export function view(state: TradeFusionSellOrdersState, dispatch: Dispatch, ctx:
         title="出售订单"
         isShowBorder={false}
         right={
-          <div
+          <Pressable
             className={css.closedEntry}
-            role="button"
             data-testid="sell-orders-closed-entry"
-            onClick={() => void dispatch(C.onJumpClosedAction())}
+            onPress={() => void dispatch(C.onJumpClosedAction())}
           >
             <img src={assetImage('assets/images/trade_fusion/icon_close_order.png')} alt="" />
             <span>交易关闭</span>
-          </div>
+          </Pressable>
         }
       />
       <TradeFusionTabBar titles={state.tabStates.map((t) => t.label)} index={state.tab} onTap={change} />

@@ -12,6 +12,7 @@ import { UserAvatarPendantActionCreator } from './action';
 import { PendantItemComponent } from './components/pendant-item';
 import { isTimeLimited, NO_PENDANT_ID, pendantButton, type UserAvatarPendantState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const BACKGROUND = 'assets/images/users/bg_avatar_pendant.png';
 
@@ -67,17 +68,16 @@ function BottomButton({ state, dispatch }: { state: UserAvatarPendantState; disp
   const button = pendantButton(state.selectedItem, state.wornItem);
   return (
     <div className={css.bottomBar} style={{ paddingBottom: (ScreenUtils.bottomBarHeight ?? 0) + 10 }}>
-      <div
-        role="button"
+      <Pressable
         data-testid="pendant-button"
         data-active={button.active}
         className={button.active ? css.buttonActive : css.button}
-        onClick={() => {
+        onPress={() => {
           if (button.wearId) void dispatch(UserAvatarPendantActionCreator.wearPendantAction(button.wearId));
         }}
       >
         {button.text}
-      </div>
+      </Pressable>
     </div>
   );
 }
@@ -89,15 +89,14 @@ export const view: View<UserAvatarPendantState> = (state, dispatch, ctx) => {
   return (
     <div className={css.page} data-testid="user-avatar-pendant-page">
       <img src={assetImage(BACKGROUND)} alt="" className={css.background} />
-      <div
+      <Pressable
         className={css.back}
-        role="button"
         aria-label="返回"
         style={{ top: ScreenUtils.statusBarHeight ?? 20 }}
-        onClick={() => QmNavigator.close(ctx.services.navigator)}
+        onPress={() => QmNavigator.close(ctx.services.navigator)}
       >
         <QmIcon code={0xe640} size={22} color="#FFFFFF" />
-      </div>
+      </Pressable>
       <div style={{ paddingTop: (ScreenUtils.statusBarHeight ?? 20) + 44 }}>
         <TopDes state={state} />
       </div>

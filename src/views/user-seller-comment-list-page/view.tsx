@@ -4,6 +4,7 @@ import type { TabController } from '@/components/base-tab-view/tab-controller';
 import type { View, ViewContext } from '@/framework/component';
 import type { UserSellerCommentListState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const TITLES = ['全部', '好评', '差评'];
 const SLOTS = ['commentList', 'commentGoodList', 'commentBadList'];
@@ -13,15 +14,15 @@ function CommentTabBar({ controller }: { controller: TabController }) {
   return (
     <div className={css.tabBar} role="tablist" data-testid="comment-tab-bar">
       {TITLES.map((title, i) => (
-        <div
+        <Pressable
           key={i}
           role="tab"
           aria-selected={i === index}
           className={i === index ? `${css.tab} ${css.selected}` : css.tab}
-          onClick={() => controller.animateTo(i)}
+          onPress={() => controller.animateTo(i)}
         >
           {title}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -15,6 +15,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { UserWalletBalanceDetailsActionCreator as C } from './action';
 import type { UserWalletBalanceDetailsState, WalletBalanceDetailsTabItem } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const ROW_HEIGHT = 68;
 /** The footer's end text shows only under a list longer than one request. */
@@ -90,15 +91,15 @@ export function view(state: UserWalletBalanceDetailsState, dispatch: Dispatch, c
       />
       <div className={css.tabBar} role="tablist">
         {state.tabs.map((t, i) => (
-          <div
+          <Pressable
             key={t.detailType}
             role="tab"
             aria-selected={i === state.currentTabIndex}
             className={i === state.currentTabIndex ? `${css.tab} ${css.tabSelected}` : css.tab}
-            onClick={() => void dispatch(C.onChangeTab(i))}
+            onPress={() => void dispatch(C.onChangeTab(i))}
           >
             {t.title}
-          </div>
+          </Pressable>
         ))}
       </div>
       <div className={css.body}>

@@ -6,6 +6,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { UserWalletActionCreator as C } from './action';
 import type { UserWalletState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** Above the device's bottom inset, or this much when the inset is unknown. */
 const DEFAULT_BOTTOM_INSET = 12;
@@ -44,14 +45,14 @@ export function view(state: UserWalletState, dispatch: Dispatch, ctx: ViewContex
         <div className={css.spacer} />
         {state.wechatAvailableAmount > 0 && (
           <div className={css.wechatWrap} style={{ paddingBottom: inset }}>
-            <span
+            <Pressable
+              as="span"
               className={css.wechat}
-              role="button"
               data-testid="wallet-wechat"
-              onClick={() => void dispatch(C.onWeChatWithdraw())}
+              onPress={() => void dispatch(C.onWeChatWithdraw())}
             >
               微信余额(闲置)提现 ›
-            </span>
+            </Pressable>
           </div>
         )}
       </div>

@@ -9,6 +9,7 @@ import { UserAuthenticationActionCreator as C } from './action';
 import { IdPhotoCard } from './components/id-photo-card';
 import { isEditable, type UserAuthenticationState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const LABEL = { fontSize: 15, color: '#333333' };
 
@@ -98,17 +99,23 @@ function buildButton(state: UserAuthenticationState, dispatch: Dispatch) {
     <div className={css.buttonArea}>
       <div className={css.agreement}>
         认证即同意
-        <span role="link" className={css.link} onClick={() => void dispatch(C.openFleaMarketSignUpProtocol)}>
-          《醇集交易圈签约协议》
-        </span>
-        ,
-        <span
+        <Pressable
+          as="span"
           role="link"
           className={css.link}
-          onClick={() => void dispatch(C.openFleaMarketUserPenaltyRegulations)}
+          onPress={() => void dispatch(C.openFleaMarketSignUpProtocol)}
+        >
+          《醇集交易圈签约协议》
+        </Pressable>
+        ,
+        <Pressable
+          as="span"
+          role="link"
+          className={css.link}
+          onPress={() => void dispatch(C.openFleaMarketUserPenaltyRegulations)}
         >
           《用户处罚条例》
-        </span>
+        </Pressable>
       </div>
       <div data-testid="bind-card-button">
         <BaseButton

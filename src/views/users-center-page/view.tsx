@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { UsersCenterActionCreator as C } from './action';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, hasMemberPackage, type UsersCenterState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const DEFAULT_HEADER = 'assets/images/users_center/header_default.png';
 
@@ -71,17 +72,16 @@ export function view(state: UsersCenterState, dispatch: Dispatch, ctx: ViewConte
             )
           }
           actions={[
-            <div
+            <Pressable
               key="settings"
               className={css.settings}
-              role="button"
               aria-label="设置"
               data-testid="settings-button"
               data-color={glyph}
-              onClick={() => void dispatch(C.onNavigateAction(QMRoutes.pathOf('usersSetting')))}
+              onPress={() => void dispatch(C.onNavigateAction(QMRoutes.pathOf('usersSetting')))}
             >
               <QmIcon code={0xe6a0} size={22} color={glyph} />
-            </div>,
+            </Pressable>,
           ]}
         >
           <div className={css.body}>

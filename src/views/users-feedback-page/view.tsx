@@ -57,7 +57,7 @@ export function view(state: FeedbackState, dispatch: Dispatch, ctx: ViewContext)
         />
         <div className={css.content}>
           <img className={css.picture} src={assetImage('assets/images/users/bg_feedback.png')} alt="" />
-          <div className={css.headline}>意见反馈</div>
+          <h1 className={css.headline}>意见反馈</h1>
           <div className={css.card}>
             <FeedbackInput state={state} dispatch={dispatch} />
           </div>

@@ -9,6 +9,7 @@ import { BaseButton } from '@/components/buttons/base-button';
 import { UsersProfileItemEditorActionCreator as C } from './action';
 import { isDimmed, type UsersProfileItemEditorState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The field, focused when the page opens so that the keyboard comes up. */
 function EditorField({ state, dispatch }: { state: UsersProfileItemEditorState; dispatch: Dispatch }) {
@@ -31,14 +32,14 @@ function EditorField({ state, dispatch }: { state: UsersProfileItemEditorState; 
         onChanged={() => void dispatch(C.setCurrentCount)}
         suffix={
           nickName ? (
-            <span
-              role="button"
+            <Pressable
+              as="span"
               aria-label="清除"
               className={css.clear}
-              onClick={() => void dispatch(C.onClear)}
+              onPress={() => void dispatch(C.onClear)}
             >
               <QmIcon code={0xe63f} size={16} color="#CCCCCC" />
-            </span>
+            </Pressable>
           ) : null
         }
       />

@@ -8,6 +8,7 @@ import { AppTheme } from '@/styles/themes';
 import { UsersSettingAction as A, UsersSettingActionCreator as C } from './action';
 import { FILING_NUMBER, type UsersSettingState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 type Row = { title: string; action: Parameters<typeof C.plain>[0]; iosOnly?: boolean } | 'band' | 'cache';
 
@@ -75,14 +76,13 @@ export function view(state: UsersSettingState, dispatch: Dispatch, ctx: ViewCont
             child="退出登录"
           />
         </div>
-        <div
+        <Pressable
           className={css.filing}
-          role="button"
           data-testid="setting-filing"
-          onClick={() => void dispatch(C.plain(A.onReference))}
+          onPress={() => void dispatch(C.plain(A.onReference))}
         >
           {FILING_NUMBER}
-        </div>
+        </Pressable>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { UsersSettingSystemPermissionActionCreator as C } from './action';
 import type { UsersSettingSystemPermissionState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const PERMISSIONS: Array<[string, string]> = [
   ['允许醇集访问位置信息权限', '根据您的位置提供地址功能'],
@@ -19,13 +20,13 @@ const STATEMENT =
 
 function SettingSystemItem({ title, content, onTap }: { title: string; content: string; onTap: () => void }) {
   return (
-    <div className={css.item} role="button" data-testid="permission-row" onClick={onTap}>
+    <Pressable className={css.item} data-testid="permission-row" onPress={onTap}>
       <div className={css.texts}>
         <div className={css.title}>{title}</div>
         <div className={css.content}>{content}</div>
       </div>
       <QmIcon code={0xe63d} size={14} color="#BBBBBB" />
-    </div>
+    </Pressable>
   );
 }
 

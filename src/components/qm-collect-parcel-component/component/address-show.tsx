@@ -1,6 +1,7 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { AddressInfo } from '../state';
 import css from './collect-parcel.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function DefaultBadge() {
   return (
@@ -26,13 +27,7 @@ export function ShowAddressInfo({
 }: ShowAddressInfoProps) {
   const named = !!address?.userName;
   return (
-    <div
-      className={css.row}
-      style={{ marginTop: 16 }}
-      onClick={onTap}
-      role="button"
-      data-testid="show-address-info"
-    >
+    <Pressable className={css.row} style={{ marginTop: 16 }} onPress={onTap} data-testid="show-address-info">
       <QmIcon code={icon} size={16} color="#666666" />
       {named ? (
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
@@ -55,6 +50,6 @@ export function ShowAddressInfo({
         </span>
       )}
       <QmIcon code={0xe63d} size={13} color="#999999" />
-    </div>
+    </Pressable>
   );
 }

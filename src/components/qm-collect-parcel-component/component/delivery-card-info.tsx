@@ -1,6 +1,7 @@
 import { ScreenUtils } from '@/utils/screen-utils';
 import { addressCopyText, regionLine, type AddressInfo } from '../state';
 import css from './collect-parcel.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The receiver's address with a copy button. */
 export function DeliveryCardInfoWidget({
@@ -15,9 +16,9 @@ export function DeliveryCardInfoWidget({
     <div className={css.card} data-testid="delivery-card-info">
       <div className={css.cardHead}>
         <span style={{ fontSize: 13, color: '#2C2C2C', fontWeight: 600 }}>邮寄地址：</span>
-        <span className={css.copy} role="button" onClick={() => onCopy(addressCopyText(address))}>
+        <Pressable as="span" className={css.copy} onPress={() => onCopy(addressCopyText(address))}>
           复制
-        </span>
+        </Pressable>
       </div>
       <div className={css.person}>
         <span

@@ -1,6 +1,7 @@
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { BanStatus } from '../state';
 import css from './collect-parcel.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface MailTabsProps {
   isSelf: boolean;
@@ -22,30 +23,30 @@ const tabStyle = (selected: boolean, corner: 'left' | 'right', dimmed: boolean) 
 export function MailTabs({ isSelf, onChange, banStatus }: MailTabsProps) {
   return (
     <div className={css.tabs} role="tablist" data-testid="mail-tabs">
-      <div
+      <Pressable
         className={css.tab}
         role="tab"
-        aria-selected={!isSelf}
+        selected={!isSelf}
         style={tabStyle(!isSelf, 'left', banStatus === BanStatus.onlySelf)}
-        onClick={() => {
+        onPress={() => {
           if (isSelf && banStatus === BanStatus.allOpen) onChange(false);
           else BaseToast.info('暂不可修改为上门取件');
         }}
       >
         上门取件
-      </div>
-      <div
+      </Pressable>
+      <Pressable
         className={css.tab}
         role="tab"
-        aria-selected={isSelf}
+        selected={isSelf}
         style={tabStyle(isSelf, 'right', banStatus === BanStatus.onlyNotSelf)}
-        onClick={() => {
+        onPress={() => {
           // A tap on the chosen tab would only wipe the recognised courier line.
           if (banStatus !== BanStatus.onlyNotSelf && !isSelf) onChange(true);
         }}
       >
         自主邮寄
-      </div>
+      </Pressable>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { companyText, type AddressInfo } from '../state';
 import { ShowAddressInfo } from './address-show';
 import css from './collect-parcel.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface SFOrJDInfoProps {
   orderType: AuctionLogisticsOrderType;
@@ -25,15 +26,15 @@ export function SFOrJDInfo({
 }: SFOrJDInfoProps) {
   return (
     <div data-testid="sf-or-jd-info">
-      <div className={css.row} onClick={onEditCompany} role="button">
+      <Pressable className={css.row} onPress={onEditCompany}>
         <img src={assetImage('assets/images/auction/icon_truck.png')} alt="" width={16} height={16} />
         <span className={css.rowText} style={{ color: '#333333' }}>
           {companyText(orderType)}
         </span>
         <QmIcon code={0xe63d} size={13} color="#999999" />
-      </div>
+      </Pressable>
       <div className={css.line} style={{ marginTop: 16 }} />
-      <div className={css.row} style={{ marginTop: 16 }} onClick={onEditTime} role="button">
+      <Pressable className={css.row} style={{ marginTop: 16 }} onPress={onEditTime}>
         <QmIcon code={0xe65a} size={16} color="#666666" />
         <span
           className={css.rowText}
@@ -42,7 +43,7 @@ export function SFOrJDInfo({
           {timeText || '请选择上门取件时间'}
         </span>
         <QmIcon code={0xe63d} size={13} color="#999999" />
-      </div>
+      </Pressable>
       <div className={css.line} style={{ marginTop: 14 }} />
       <ShowAddressInfo address={address} onTap={onEditAddress} />
     </div>

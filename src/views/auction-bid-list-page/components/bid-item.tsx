@@ -6,6 +6,7 @@ import { AuctionBidType, auctionBidBadge } from '@/models/auction/auction-bid-li
 import type { BidItemState } from '../state';
 import { bidCountTag, bidCountdown, priceCaption } from './bid-rules';
 import css from './bid-item.module.css';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export interface BidItemWidgetProps {
   row: BidItemState;
@@ -22,7 +23,7 @@ export function BidItemWidget({ row, onTap, onPay, onCountDownEnd, now = Date.no
   const tag = bidCountTag(item);
   const badge = auctionBidBadge(item.type);
   return (
-    <div className={css.card} onClick={onTap} data-testid="bid-row" data-item-id={item.itemId}>
+    <PressableRow className={css.card} onPress={onTap} data-testid="bid-row" data-item-id={item.itemId}>
       <div className={css.picture}>
         <BaseImage
           url={item.image}
@@ -38,9 +39,9 @@ export function BidItemWidget({ row, onTap, onPay, onCountDownEnd, now = Date.no
       </div>
       <div className={css.right}>
         {/* The card opens the lot: its name is that control, the pay button another. */}
-        <div className={css.name} role="button">
+        <RowTarget as="div" className={css.name}>
           {item.itemName}
-        </div>
+        </RowTarget>
         {countdown ? (
           <div className={css.countdown} data-testid="bid-countdown">
             <img
@@ -84,6 +85,6 @@ export function BidItemWidget({ row, onTap, onPay, onCountDownEnd, now = Date.no
           </button>
         ) : null}
       </div>
-    </div>
+    </PressableRow>
   );
 }

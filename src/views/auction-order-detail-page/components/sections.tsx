@@ -21,6 +21,7 @@ import type {
   PriceInfoBoxState,
 } from '../state';
 import css from './sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const yuan = (fen: number) => `￥${NumberFilterUtils.formatAmount(fen)}`;
 
@@ -50,18 +51,17 @@ export function PackageBox({ state, dispatch }: { state: PackageBoxState | null;
   return (
     <div className={css.packageBox} data-testid="package-box">
       {state.expNo !== '' ? (
-        <div
+        <Pressable
           className={css.parcelRow}
-          role="button"
           data-testid="parcel-row"
-          onClick={() => void dispatch(C.toLogisticsAction())}
+          onPress={() => void dispatch(C.toLogisticsAction())}
         >
           <div className={css.parcelTexts}>
             <div className={css.parcelTitle}>{lines.title}</div>
             <div className={css.parcelTime}>{lines.time}</div>
           </div>
           <QmIcon code={0xe63d} size={15} color="#999999" />
-        </div>
+        </Pressable>
       ) : null}
       <div className={css.receiver} data-testid="receiver">
         <div className={css.receiverLine}>
@@ -150,9 +150,9 @@ export function BottomBox({ state, dispatch }: { state: BottomBoxState | null; d
       data-testid="bottom-box"
     >
       {bottomButtons(state?.orderStatus ?? null).map((b) => (
-        <div key={b.type} role="button" onClick={() => void dispatch(C.onBottomButtonAction(b.type))}>
+        <Pressable key={b.type} onPress={() => void dispatch(C.onBottomButtonAction(b.type))}>
           <QMAuctionOrderActionTypeButton text={b.text} type={b.type} isLight={b.isLight} />
-        </div>
+        </Pressable>
       ))}
     </div>
   );

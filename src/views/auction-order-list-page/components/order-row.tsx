@@ -15,7 +15,7 @@ export interface OrderListButtonProps {
 /** The row's buttons at its end: the outlined one, then the filled one; an absent text gives no button. */
 export function OrderListButton({ secondary, onSecondary, primary, onPrimary }: OrderListButtonProps) {
   return (
-    <div className={css.buttons}>
+    <div className={css.buttons} data-testid="order-row-buttons">
       {secondary ? (
         <button type="button" className={css.outlined} onClick={onSecondary}>
           {secondary}

@@ -1,4 +1,5 @@
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { Pressable } from '@/components/pressable/pressable';
 
 const row = {
   height: 48,
@@ -18,17 +19,17 @@ export async function serviceSheet(hotline: string, onOnline: () => void): Promi
   const chosen = await baseBottomSheet<boolean>(
     (close) => (
       <div data-testid="service-sheet">
-        <div style={row} role="button" onClick={() => close(true)}>
+        <Pressable style={row} onPress={() => close(true)}>
           {hotline}
-        </div>
+        </Pressable>
         <div style={{ height: 0.5, background: '#E8E8E8' }} />
-        <div style={row} role="button" onClick={onOnline}>
+        <Pressable style={row} onPress={onOnline}>
           在线客服
-        </div>
+        </Pressable>
         <div style={{ height: 6, background: '#F5F5F5' }} />
-        <div style={row} role="button" onClick={() => close(false)}>
+        <Pressable style={row} onPress={() => close(false)}>
           取消
-        </div>
+        </Pressable>
       </div>
     ),
     { padding: 0 },

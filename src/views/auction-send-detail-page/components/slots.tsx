@@ -27,6 +27,7 @@ import type {
   SendOrderStatusState,
 } from '../state';
 import css from './blocks.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const ARROW = 58941;
 
@@ -64,11 +65,10 @@ export const AssistantComponent = defineComponent<AssistantState>({
   }),
   view: (_, dispatch) => (
     <>
-      <div
+      <Pressable
         className={`${css.white} ${css.assistant}`}
-        role="button"
         data-testid="assistant"
-        onClick={() => void dispatch(createAction(AssistantAction.onAgent))}
+        onPress={() => void dispatch(createAction(AssistantAction.onAgent))}
       >
         <img src={assetImage('assets/images/auction/icon_assistant.png')} alt="" width={40} height={40} />
         <div className={css.assistantColumn}>
@@ -79,7 +79,7 @@ export const AssistantComponent = defineComponent<AssistantState>({
           </div>
           <div className={css.small}>我们为您分配了微信助理，将为您本次拍卖提供服务和答疑</div>
         </div>
-      </div>
+      </Pressable>
       <div className={css.band} />
     </>
   ),
@@ -176,18 +176,17 @@ export const PackageBoxComponent = defineComponent<PackageBoxState>({
     const { title, time: when } = packageLines(s);
     return (
       <>
-        <div
+        <Pressable
           className={`${css.white} ${css.packageRow}`}
-          role="button"
           data-testid="package-box"
-          onClick={() => void dispatch(createAction(PackageBoxAction.onLogisticsDetail))}
+          onPress={() => void dispatch(createAction(PackageBoxAction.onLogisticsDetail))}
         >
           <div className={css.packageColumn}>
             <div className={css.packageTitle}>{title}</div>
             <div className={css.packageTime}>{when}</div>
           </div>
           <QmIcon code={ARROW} size={13} color="#999999" />
-        </div>
+        </Pressable>
         <div className={css.band} />
       </>
     );
@@ -205,9 +204,9 @@ export const BottomBoxComponent = defineComponent<BottomBoxState>({
         data-testid="bottom-box"
       >
         {action ? (
-          <div role="button" onClick={() => void dispatch(C.onOperatingAction(action.type))}>
+          <Pressable onPress={() => void dispatch(C.onOperatingAction(action.type))}>
             <QMAuctionSendOrderActionTypeButton text={action.text} type={action.type} />
-          </div>
+          </Pressable>
         ) : null}
       </div>
     );

@@ -1,6 +1,7 @@
 import { assetImage } from '@/components/assets/asset-table';
 import { AuctionSessionItemSortType as Sort } from '@/models/auction/auction-session-item-sort-type';
 import css from './session-detail.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The sort a tap on an entry asks for: the price entry turns an ascending order round, else sorts up. */
 export function sortOfTap(entry: 'recommend' | 'hot' | 'price', current: Sort): Sort {
@@ -18,12 +19,11 @@ export function priceArrow(current: Sort): string {
 /** 推荐 / 热度 / 价格, pinned at the top once the list scrolls under it. */
 export function SortBar({ sortType, onSort }: { sortType: Sort; onSort: (sort: Sort) => void }) {
   const entry = (key: 'recommend' | 'hot' | 'price', title: string, on: boolean) => (
-    <div
+    <Pressable
       key={key}
-      role="button"
       aria-pressed={on}
       className={on ? `${css.sortEntry} ${css.sortOn}` : css.sortEntry}
-      onClick={() => onSort(sortOfTap(key, sortType))}
+      onPress={() => onSort(sortOfTap(key, sortType))}
     >
       {title}
       {key === 'price' ? (
@@ -35,7 +35,7 @@ export function SortBar({ sortType, onSort }: { sortType: Sort; onSort: (sort: S
           style={{ width: 15, height: 15, marginLeft: 2 }}
         />
       ) : null}
-    </div>
+    </Pressable>
   );
   return (
     <div className={css.sortBar} data-testid="session-sort-bar">

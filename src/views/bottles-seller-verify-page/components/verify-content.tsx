@@ -8,6 +8,7 @@ import { VerifyContentActionCreator as VC } from '../action';
 import { auctionSellerGuidelinesUrl } from '../effect';
 import { BottleSellerTradeVerifyStatus as S, progressList, type VerifyContentState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export enum ProgressIconType {
   checked = 'ProgressIconType.checked',
@@ -109,9 +110,15 @@ function OpenPermissionItem({
       <div className={css.kindProtocols}>
         查看
         {protocols.map((p) => (
-          <span key={p.name} role="link" className={css.protocol} onClick={() => onTapProtocol(p.url)}>
+          <Pressable
+            as="span"
+            key={p.name}
+            role="link"
+            className={css.protocol}
+            onPress={() => onTapProtocol(p.url)}
+          >
             {p.name}
-          </span>
+          </Pressable>
         ))}
       </div>
       {tip ? <div className={css.kindTip}>{tip}</div> : null}
@@ -142,11 +149,11 @@ function OpenPermissionContent({ state, dispatch }: { state: VerifyContentState;
         isCertified={m?.fleaState === true}
         onTapProtocol={tap}
       />
-      <div
+      <Pressable
         className={css.agree}
         role="checkbox"
         aria-checked={state.isAgreeProtocol}
-        onClick={() => void dispatch(VC.setAgreeProtocolAction(state.isAgreeProtocol))}
+        onPress={() => void dispatch(VC.setAgreeProtocolAction(state.isAgreeProtocol))}
       >
         <QmIcon
           code={state.isAgreeProtocol ? 58940 : 58959}
@@ -154,7 +161,7 @@ function OpenPermissionContent({ state, dispatch }: { state: VerifyContentState;
           color={state.isAgreeProtocol ? '#FFC91F' : '#999999'}
         />
         已阅读并同意以上协议
-      </div>
+      </Pressable>
     </div>
   );
 }
@@ -171,7 +178,7 @@ function IdPhotoCard({
   onTap: () => void;
 }) {
   return (
-    <div className={css.photoSlot} role="button" onClick={onTap} data-testid="id-photo">
+    <Pressable className={css.photoSlot} onPress={onTap} data-testid="id-photo">
       <div className={css.photoTitle}>{title}</div>
       <div className={css.photoBox} style={{ backgroundImage: `url("${assetImage(placeholderAsset)}")` }}>
         {imagePath !== '' ? (
@@ -185,7 +192,7 @@ function IdPhotoCard({
           />
         )}
       </div>
-    </div>
+    </Pressable>
   );
 }
 
@@ -257,20 +264,15 @@ export function VerifyContent({ state, dispatch }: { state: VerifyContentState; 
           <img src={assetImage('assets/images/users/icon_auth_pass.png')} alt="" width={120} height={120} />
           <div className={css.resultText}>欢迎认证成为醇集卖家</div>
           <div className={css.resultButtons}>
-            <div
-              role="button"
-              className={css.whiteButton}
-              onClick={() => void dispatch(VC.onSellCargoAction())}
-            >
+            <Pressable className={css.whiteButton} onPress={() => void dispatch(VC.onSellCargoAction())}>
               出售闲置
-            </div>
-            <div
-              role="button"
+            </Pressable>
+            <Pressable
               className={css.whiteButton}
-              onClick={() => void dispatch(VC.onPostAuctionGoodsAction())}
+              onPress={() => void dispatch(VC.onPostAuctionGoodsAction())}
             >
               发布拍品
-            </div>
+            </Pressable>
           </div>
         </div>
       );

@@ -1,6 +1,7 @@
 import { BaseImage } from '@/components/base-image/base-image';
 import { assetImage } from '@/components/assets/asset-table';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface TopicListItemProps {
   name: string;
@@ -26,7 +27,7 @@ const MEDALS: Record<string, string> = {
 export function TopicListItem(p: TopicListItemProps) {
   const medal = MEDALS[p.index];
   return (
-    <div className={css.row} role="button" data-testid="topic-row" onClick={p.onTap}>
+    <Pressable className={css.row} data-testid="topic-row" onPress={p.onTap}>
       <div className={css.rank} data-testid="topic-rank">
         {medal ? (
           <img className={css.medal} src={assetImage(medal)} alt={p.index} data-testid="topic-medal" />
@@ -54,6 +55,6 @@ export function TopicListItem(p: TopicListItemProps) {
         </div>
       </div>
       <BaseImage url={p.imgUrl} width={62} height={62} borderRadius={5} fit="cover" />
-    </div>
+    </Pressable>
   );
 }

@@ -2,13 +2,14 @@ import { BaseImage } from '@/components/base-image/base-image';
 import type { DataList } from '@/models/api/crowd-test-my-apply-list-response';
 import { applyRowTexts } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** One application: bottle, the time that matters, what the user can do next, and the outcome. */
 export function MyApplyItem({ row, onTap }: { row: DataList; onTap: () => void }) {
   const t = applyRowTexts(row);
   const cover = row.coverUrl ?? '';
   return (
-    <div className={css.row} data-testid="apply-row" onClick={onTap}>
+    <Pressable className={css.row} data-testid="apply-row" onPress={onTap}>
       {row.isQuality === 1 && <span className={css.badge}>测评官专享</span>}
       {cover !== '' && <BaseImage url={cover} width={80} height={80} fit="contain" />}
       <div className={css.middle}>
@@ -31,6 +32,6 @@ export function MyApplyItem({ row, onTap }: { row: DataList; onTap: () => void }
         )}
       </div>
       <span className={`${css.outcome} ${css[t.outcome.tone]}`}>{t.outcome.text}</span>
-    </div>
+    </Pressable>
   );
 }

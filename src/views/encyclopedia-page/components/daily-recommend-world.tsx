@@ -4,12 +4,13 @@ import { EMPTY_BOTTLE, lightTermColor } from '@/components/encyclopedia-term/ter
 import type { DailyRecommend } from '@/models/library/alcohol-encyclopedia-tab-response';
 import { sw } from '@/utils/screen-utils';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The word of the day at the head of the first tab. */
 export function DailyRecommendWorld({ item, onTap }: { item: DailyRecommend; onTap: () => void }) {
   const side = sw(200);
   return (
-    <div className={css.daily} onClick={onTap} data-testid="daily-recommend">
+    <Pressable className={css.daily} onPress={onTap} data-testid="daily-recommend">
       <span className={css.dailyBadge}>每日一词</span>
       <div className={css.dailyRow}>
         {item.mainPicUrl ? (
@@ -39,6 +40,6 @@ export function DailyRecommendWorld({ item, onTap }: { item: DailyRecommend; onT
           <div className={css.dailyBrief}>{item.brief ?? ''}</div>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function SearchInput({ onTap }: { onTap: () => void }) {
   return (
-    <div className={css.search} onClick={onTap} data-testid="encyclopedia-search">
+    <Pressable className={css.search} onPress={onTap} data-testid="encyclopedia-search">
       <QmIcon code={0xe649} size={14} color="#999999" />
       <span>搜索词条</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -25,9 +26,15 @@ export function EncyclopediaAppBar({
   return (
     <div className={css.appBar} style={{ paddingTop: ScreenUtils.statusBarHeight ?? 0 }}>
       <div className={css.titleRow}>
-        <span className={css.back} onClick={onBack} data-testid="encyclopedia-back">
+        <Pressable
+          as="span"
+          label="返回"
+          className={css.back}
+          onPress={onBack}
+          data-testid="encyclopedia-back"
+        >
           <QmIcon code={0xe640} size={20} color="#000000" />
-        </span>
+        </Pressable>
         <span className={css.title}>醇集百科</span>
       </div>
       <SearchInput onTap={onSearch} />

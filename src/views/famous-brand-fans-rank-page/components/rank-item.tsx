@@ -5,6 +5,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import type { BrandCircleRank } from '@/models/api/famous-brand-fans-rank-response';
 import { activeCountText } from '@/models/community/active-count';
 import css from './rank-item.module.css';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export interface RankItemProps {
   leading: ReactNode;
@@ -17,10 +18,10 @@ export interface RankItemProps {
 /** One fan: rank column, round avatar, nickname above the contribution, then the trailing part. */
 export function RankItem({ leading, trailing, onTap, data, testId = 'fans-rank-item' }: RankItemProps) {
   return (
-    <div
+    <PressableRow
       className={css.row}
       data-testid={testId}
-      onClick={onTap ? () => onTap(data.memberId ?? '') : undefined}
+      onPress={onTap ? () => onTap(data.memberId ?? '') : undefined}
     >
       <div className={css.rank}>{leading}</div>
       <BaseImage
@@ -33,9 +34,13 @@ export function RankItem({ leading, trailing, onTap, data, testId = 'fans-rank-i
       />
       <div className={css.texts}>
         {/* The row opens the fan's page: the name is that control, the trailing one beside it. */}
-        <div className={css.nickname} role={onTap ? 'button' : undefined}>
-          {data.nickname ?? ''}
-        </div>
+        {onTap ? (
+          <RowTarget as="div" className={css.nickname}>
+            {data.nickname ?? ''}
+          </RowTarget>
+        ) : (
+          <div className={css.nickname}>{data.nickname ?? ''}</div>
+        )}
         <div className={css.contribution}>{activeCountText(data.contribution)} 贡献值</div>
       </div>
       {trailing ? (
@@ -43,7 +48,7 @@ export function RankItem({ leading, trailing, onTap, data, testId = 'fans-rank-i
           {trailing}
         </div>
       ) : null}
-    </div>
+    </PressableRow>
   );
 }
 

@@ -2,6 +2,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { baseNetworkImage } from '@/components/base-image/base-network-image';
 import { activeCountText, hasCount } from '@/models/community/active-count';
 import css from './famous-brand-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface FamousBrandCardProps {
   cover: string;
@@ -18,11 +19,10 @@ export interface FamousBrandCardProps {
 export function FamousBrandCard(p: FamousBrandCardProps) {
   const cover = p.cover ? baseNetworkImage(p.cover).cssUrl : '';
   return (
-    <div
+    <Pressable
       className={css.card}
       data-testid="famous-brand-card"
-      role="button"
-      onClick={p.onTap}
+      onPress={p.onTap}
       style={cover ? { backgroundImage: cover } : undefined}
     >
       <div className={css.shade} />
@@ -47,6 +47,6 @@ export function FamousBrandCard(p: FamousBrandCardProps) {
           ) : null}
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }

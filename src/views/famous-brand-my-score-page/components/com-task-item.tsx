@@ -3,6 +3,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import type { TaskItem } from '@/models/api/famous-brand-my-score-response';
 import css from './com-task-item.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface ComTaskItemProps {
   item: TaskItem;
@@ -26,10 +27,10 @@ export function ComTaskItem({ item, showArrow, showDivider, onTap }: ComTaskItem
         <div className={css.text}>{item.text ?? ''}</div>
         <div className={css.gain}>每次+2贡献值</div>
       </div>
-      <div className={css.counter} role="button" data-testid="task-counter" onClick={onTap}>
+      <Pressable className={css.counter} data-testid="task-counter" onPress={onTap}>
         今日{count(item.times)}/{count(item.maxTimes)}次
         {showArrow ? <QmIcon code={0xe63d} size={12} color="#999999" /> : null}
-      </div>
+      </Pressable>
     </div>
   );
 }

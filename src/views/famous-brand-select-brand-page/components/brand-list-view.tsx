@@ -5,6 +5,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { headerIndex, type LetterMap, type SpeBrandModel } from '../brand-sections';
 import type { ItemPositionController } from '../position-controller';
 import css from './brand-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BrandListViewProps {
   brandList: readonly SpeBrandModel[];
@@ -39,19 +40,18 @@ function Row({
   const next = rows[index + 1];
   const line = next !== undefined && !next.isLetter;
   return (
-    <div
+    <Pressable
       data-row
       className={line ? `${css.brandRow} ${css.line}` : css.brandRow}
       data-testid="brand-row"
-      role="button"
-      onClick={() => onTapBrand(row, index)}
+      onPress={() => onTapBrand(row, index)}
     >
       <div className={css.names}>
         <div className={css.cnName}>{row.cnName}</div>
         <div className={css.enName}>{row.enName}</div>
       </div>
       {selected ? <QmIcon code={0xe642} size={18} color="#FFC91F" /> : null}
-    </div>
+    </Pressable>
   );
 }
 
@@ -90,15 +90,14 @@ export function BrandListView(p: BrandListViewProps) {
       {p.showLetterBar ? (
         <div className={css.letterBar} data-testid="brand-letter-bar">
           {p.indexBarLetterMap.map(([letter, positions]) => (
-            <div
+            <Pressable
               key={`Scroll${positions}`}
               data-key={`Scroll${positions}`}
-              role="button"
               className={letter === p.currentLetter ? `${css.letter} ${css.current}` : css.letter}
-              onClick={() => controller.jumpTo(headerIndex(positions))}
+              onPress={() => controller.jumpTo(headerIndex(positions))}
             >
               {letter}
-            </div>
+            </Pressable>
           ))}
         </div>
       ) : null}

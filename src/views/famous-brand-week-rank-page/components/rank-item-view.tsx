@@ -3,6 +3,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { activeCountText } from '@/models/community/active-count';
 import css from './rank-item-view.module.css';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export interface RankItemViewProps {
   rank: number;
@@ -19,7 +20,7 @@ export interface RankItemViewProps {
 /** One ranked circle: its mark, picture, names, activity and follow pill; the card opens the circle. */
 export function RankItemView(p: RankItemViewProps) {
   return (
-    <div className={css.card} data-testid="week-rank-item" onClick={p.onTap}>
+    <PressableRow className={css.card} data-testid="week-rank-item" onPress={p.onTap}>
       <img
         className={css.mark}
         src={assetImage(`assets/images/community/icon_rank_top${p.rank}.webp`)}
@@ -35,9 +36,9 @@ export function RankItemView(p: RankItemViewProps) {
       />
       <div className={css.texts}>
         {/* The card opens the circle: its name is that control, the follow pill another beside it. */}
-        <div className={css.name} role="button">
+        <RowTarget as="div" className={css.name}>
           {p.brandCnName}
-        </div>
+        </RowTarget>
         <div className={css.enName}>{p.brandEnName}</div>
         <div className={css.active}>
           <b>{activeCountText(p.activeDegree)}</b> 活跃度
@@ -54,7 +55,7 @@ export function RankItemView(p: RankItemViewProps) {
       >
         {p.isFollowed ? '已关注' : '关注'}
       </button>
-    </div>
+    </PressableRow>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   type FleaMarketBankCardInfoState,
 } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function TapCell({
   label,
@@ -26,10 +27,9 @@ function TapCell({
   onTap: () => void;
 }) {
   return (
-    <div
+    <Pressable
       className={css.row}
-      role="button"
-      onClick={() => {
+      onPress={() => {
         dropFocus();
         onTap();
       }}
@@ -37,7 +37,7 @@ function TapCell({
       <span className={css.label}>{label}</span>
       <span className={value ? css.value : css.hint}>{value || hint}</span>
       <QmIcon code={0xe63d} size={14} color="#999999" />
-    </div>
+    </Pressable>
   );
 }
 
@@ -97,13 +97,13 @@ export const FleaMarketBankCardInfoComponent = defineComponent<FleaMarketBankCar
                 />
               </div>
               {s.showSendCode ? (
-                <span
-                  role="button"
+                <Pressable
+                  as="span"
                   className={css.sendCode}
-                  onClick={() => void dispatch(C.onSendCodeAction())}
+                  onPress={() => void dispatch(C.onSendCodeAction())}
                 >
                   {'  发送验证码  '}
-                </span>
+                </Pressable>
               ) : (
                 <SendCodeWidget
                   seconds={SEND_CODE_SECONDS}

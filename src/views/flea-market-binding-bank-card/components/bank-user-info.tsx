@@ -4,6 +4,7 @@ import { defineComponent } from '@/framework/component';
 import { FleaMarketBindingBankCardActionCreator as C } from '../action';
 import { BINDING_TYPE_WALLET, maskIdCardNo, type BankUserInfoState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const BankUserInfoComponent = defineComponent<BankUserInfoState>({
   name: 'BankUserInfoComponent',
@@ -19,11 +20,11 @@ export const BankUserInfoComponent = defineComponent<BankUserInfoState>({
         <span className={css.value}>{maskIdCardNo(s.idCardInfo?.cardNo ?? '')}</span>
       </div>
       {s.type === BINDING_TYPE_WALLET ? (
-        <div
+        <Pressable
           className={css.row}
           role="switch"
           aria-checked={s.isDefault}
-          onClick={() => void dispatch(C.setDefaultAction(!s.isDefault))}
+          onPress={() => void dispatch(C.setDefaultAction(!s.isDefault))}
         >
           <span className={css.label}>设为默认</span>
           <span className={css.note}>(提现首选银行卡账号)</span>
@@ -32,7 +33,7 @@ export const BankUserInfoComponent = defineComponent<BankUserInfoState>({
             src={assetImage(`assets/images/auction/icon_switch_${s.isDefault ? 'on' : 'off'}.png`)}
             alt=""
           />
-        </div>
+        </Pressable>
       ) : null}
     </div>
   ),

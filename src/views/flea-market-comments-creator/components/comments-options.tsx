@@ -4,6 +4,7 @@ import { CommentsOptionsActionCreator as C } from '../action';
 import { commentsOptionsReducer } from '../reducer';
 import { chosenTags, type CommentsOptionsState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface GoodCommentsButtonProps {
   icon: string;
@@ -14,15 +15,14 @@ export interface GoodCommentsButtonProps {
 
 export function GoodCommentsButton({ icon, label, selected, onTap }: GoodCommentsButtonProps) {
   return (
-    <div
-      role="button"
+    <Pressable
       aria-pressed={selected}
       className={selected ? `${css.rating} ${css.selected}` : css.rating}
-      onClick={onTap}
+      onPress={onTap}
     >
       <img className={css.ratingIcon} src={assetImage(icon)} alt="" />
       <span>{label}</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -51,12 +51,12 @@ export const CommentsOptionsComponent = defineComponent<CommentsOptionsState>({
         {state.options.map(([text], i) => {
           const on = state.optionsSelectedList[i] === true;
           return (
-            <span
+            <Pressable
+              as="span"
               key={text}
-              role="button"
               aria-pressed={on}
               className={on ? `${css.chip} ${css.selected}` : css.chip}
-              onClick={() => {
+              onPress={() => {
                 const flags = state.options.map((_, k) =>
                   k === i ? !on : state.optionsSelectedList[k] === true,
                 );
@@ -69,7 +69,7 @@ export const CommentsOptionsComponent = defineComponent<CommentsOptionsState>({
               }}
             >
               {text}
-            </span>
+            </Pressable>
           );
         })}
       </div>

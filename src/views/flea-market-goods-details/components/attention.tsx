@@ -1,12 +1,12 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The follow button of the seller row and the app bar title. */
 export function Attention({ isAttention, onTap }: { isAttention: boolean; onTap: () => void }) {
   return (
-    <div
-      role="button"
+    <Pressable
       data-testid="attention"
-      onClick={(e) => {
+      onPress={(e) => {
         e.stopPropagation();
         onTap();
       }}
@@ -28,6 +28,6 @@ export function Attention({ isAttention, onTap }: { isAttention: boolean; onTap:
     >
       {isAttention ? null : <QmIcon code={0xe644} size={11} color="#333333" />}
       {isAttention ? '已关注' : '关注'}
-    </div>
+    </Pressable>
   );
 }

@@ -18,6 +18,7 @@ import { configurationPanelReducer } from '../reducer';
 import type { ConfigurationPanelState } from '../state';
 import { RIGHT_ARROW } from './page-top-address';
 import css from './confirmation.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 type Panel = ConfigurationPanelState | null;
 
@@ -45,22 +46,26 @@ const ROW_HEIGHT = 48;
 const LABEL_WIDTH = 80;
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        height: ROW_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
+  const style = {
+    height: ROW_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    cursor: onTap ? 'pointer' : undefined,
+  } as const;
+  const body = (
+    <>
       <FormItemLabel label={label} labelWidth={LABEL_WIDTH} />
       <div style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 14, color: '#333333' }}>
         {children}
       </div>
-    </div>
+    </>
+  );
+  return onTap ? (
+    <Pressable style={style} onPress={onTap}>
+      {body}
+    </Pressable>
+  ) : (
+    <div style={style}>{body}</div>
   );
 }
 

@@ -5,21 +5,21 @@ import { FleaMarketOrdersConfirmationActionCreator as C } from '../action';
 import type { FloatAddressState } from '../state';
 import { RIGHT_ARROW } from './page-top-address';
 import css from './confirmation.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The address over the content once its card has scrolled away. */
 export const FloatAddressComponent = defineComponent<FloatAddressState | null>({
   name: 'FloatAddressComponent',
   view: (state, dispatch) =>
     state?.isShow && state.addressText !== '' ? (
-      <div
+      <Pressable
         className={css.floatAddress}
-        role="button"
         data-testid="float-address"
-        onClick={() => void dispatch(C.onChooseAddressAction())}
+        onPress={() => void dispatch(C.onChooseAddressAction())}
       >
         <img src={assetImage('assets/images/malls/icon_location.png')} alt="" width={16} height={16} />
         <span className={css.floatText}>{state.addressText}</span>
         <QmIcon code={RIGHT_ARROW} size={14} color="#999999" />
-      </div>
+      </Pressable>
     ) : null,
 });

@@ -9,6 +9,7 @@ import { ImportantNoteAction, ImportantNoteActionCreator as N, type ImportantNot
 import type { ImportantNoteState } from '../state';
 import { RIGHT_ARROW } from './page-top-address';
 import css from './confirmation.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const CUSTOMER_SERVICE = 0xe630;
 
@@ -38,28 +39,24 @@ export const ImportantNoteComponent = defineComponent<ImportantNoteState>({
         <span className={css.warning}>请务必当面验收后再决定是否签收</span>
         ，如有以上情况请拒收处理并及时联系客服说明并延长收货时间。
       </div>
-      <div
-        className={css.service}
-        role="button"
-        onClick={() => void dispatch(N.onOpenCustomerServiceAction())}
-      >
+      <Pressable className={css.service} onPress={() => void dispatch(N.onOpenCustomerServiceAction())}>
         <QmIcon code={CUSTOMER_SERVICE} size={16} color="#333333" />
         咨询客服
-      </div>
+      </Pressable>
       <div style={{ marginTop: 10 }}>您提交订单则表示默认同意</div>
       <div className={css.links}>
-        <span className={css.link} role="button" onClick={() => void dispatch(N.onOpenNoteDetailAction())}>
+        <Pressable as="span" className={css.link} onPress={() => void dispatch(N.onOpenNoteDetailAction())}>
           闲置交易规则
           <QmIcon code={RIGHT_ARROW} size={10} color="#333333" />
-        </span>
-        <span
+        </Pressable>
+        <Pressable
+          as="span"
           className={css.link}
-          role="button"
-          onClick={() => void dispatch(N.onOpenInterventionDetailAction())}
+          onPress={() => void dispatch(N.onOpenInterventionDetailAction())}
         >
           平台介入处理规则
           <QmIcon code={RIGHT_ARROW} size={10} color="#333333" />
-        </span>
+        </Pressable>
       </div>
     </div>
   ),

@@ -4,6 +4,7 @@ import { defineComponent } from '@/framework/component';
 import { FleaMarketOrdersConfirmationActionCreator as C } from '../action';
 import type { PageTopAddressState } from '../state';
 import css from './confirmation.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const RIGHT_ARROW = 0xe63d;
 const LOCATION = 0xe65b;
@@ -26,11 +27,7 @@ export const PageTopAddressComponent = defineComponent<PageTopAddressState | nul
     return (
       <div className={css.addressCard} data-testid="page-top-address">
         {a.name !== '' ? (
-          <div
-            className={css.addressBody}
-            role="button"
-            onClick={() => void dispatch(C.onChooseAddressAction())}
-          >
+          <Pressable className={css.addressBody} onPress={() => void dispatch(C.onChooseAddressAction())}>
             <div className={css.addressFirst}>
               <span className={css.addressName}>收货人：{a.name}</span>
               <span className={css.addressPhone}>
@@ -39,16 +36,12 @@ export const PageTopAddressComponent = defineComponent<PageTopAddressState | nul
               </span>
             </div>
             <div className={css.addressLine}>{[a.province, a.city, a.area, a.address].join(' ')}</div>
-          </div>
+          </Pressable>
         ) : (
-          <div
-            className={css.addressEmpty}
-            role="button"
-            onClick={() => void dispatch(C.onAddAddressAction())}
-          >
+          <Pressable className={css.addressEmpty} onPress={() => void dispatch(C.onAddAddressAction())}>
             <QmIcon code={LOCATION} size={18} color="#333333" />
             添加商品收货地址
-          </div>
+          </Pressable>
         )}
         <DottedDivider />
       </div>

@@ -3,6 +3,7 @@ import { AddressActionCreator } from '../action';
 import { addressEffect } from '../effect';
 import type { AddressState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The buyer's contact; a tap anywhere on the card copies it. */
 export const AddressComponent = defineComponent<AddressState | null>({
@@ -10,11 +11,10 @@ export const AddressComponent = defineComponent<AddressState | null>({
   effect: addressEffect,
   view: (state, dispatch) =>
     state ? (
-      <div
+      <Pressable
         className={css.card}
         data-testid="consignment-address"
-        role="button"
-        onClick={() => void dispatch(AddressActionCreator.onCopyAction())}
+        onPress={() => void dispatch(AddressActionCreator.onCopyAction())}
       >
         <div className={css.nameLine}>
           <span className={css.strong}>收件人：{state.name}</span>
@@ -22,6 +22,6 @@ export const AddressComponent = defineComponent<AddressState | null>({
         </div>
         <div className={css.strong}>手机号：{state.phone}</div>
         <div className={css.addressText}>{state.address}</div>
-      </div>
+      </Pressable>
     ) : null,
 });

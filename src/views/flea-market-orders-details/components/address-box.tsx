@@ -1,6 +1,7 @@
 import { assetImage } from '@/components/assets/asset-table';
 import { maskPhone } from '../status-rules';
 import css from './details.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface QMOrderAddressBoxProps {
   name: string;
@@ -19,9 +20,9 @@ export function QMOrderAddressBox({ name, phone, address, isMasked, onCopy }: QM
           <span className={css.addressName}>收货人：{name}</span>
           <span>{isMasked ? maskPhone(phone) : phone}</span>
           {isMasked ? null : (
-            <span className={css.chip} role="button" onClick={onCopy}>
+            <Pressable as="span" className={css.chip} onPress={onCopy}>
               复制
-            </span>
+            </Pressable>
           )}
         </div>
         <div className={css.addressLine}>{address}</div>

@@ -6,6 +6,7 @@ import { FleaMarketOrdersDetailsActionCreator as C } from '../action';
 import type { PackageBoxState } from '../state';
 import { PACKAGE_WAITING_TEXT } from '../status-rules';
 import css from './details.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The headline and time of the parcel line: the waiting text until the courier collects it. */
 export function packageLine(s: PackageBoxState): { headline: string; time: string } {
@@ -24,18 +25,17 @@ export const PackageBoxComponent = defineComponent<PackageBoxState | null>({
     if (!state) return null;
     const line = packageLine(state);
     return (
-      <div
+      <Pressable
         className={`${css.block} ${css.package}`}
-        role="button"
         data-testid="package-box"
-        onClick={() => void dispatch(C.onOperatingAction(FleaOrderOperationType.toLogistics))}
+        onPress={() => void dispatch(C.onOperatingAction(FleaOrderOperationType.toLogistics))}
       >
         <div className={css.packageText}>
           <div className={css.packageHeadline}>{line.headline}</div>
           <div className={css.packageTime}>{line.time}</div>
         </div>
         <QmIcon code={0xe63d} size={14} color="#999999" />
-      </div>
+      </Pressable>
     );
   },
 });

@@ -9,6 +9,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PriceInfoBoxAction, PriceInfoBoxActionCreator, type PriceInfoBoxPayloads } from '../action';
 import type { PriceInfoBoxState } from '../state';
 import css from './details.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const yuan = (fen: number) => '¥' + NumberFilterUtils.formatAmount(fen);
 
@@ -67,14 +68,13 @@ export const PriceInfoBoxComponent = defineComponent<PriceInfoBoxState | null>({
           ),
         )}
         {state.isSell ? (
-          <div
+          <Pressable
             className={css.balanceLink}
-            role="button"
-            onClick={() => void dispatch(PriceInfoBoxActionCreator.onNavigatorAction())}
+            onPress={() => void dispatch(PriceInfoBoxActionCreator.onNavigatorAction())}
           >
             查看余额变动
             <QmIcon code={0xe63d} size={12} color="#666666" />
-          </div>
+          </Pressable>
         ) : null}
       </div>
     );

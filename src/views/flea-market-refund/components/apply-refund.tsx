@@ -8,6 +8,7 @@ import { applyRefundReducer } from '../reducer';
 import type { ApplyRefundState } from '../state';
 import css from '../view.module.css';
 import { RefundGoodsCard } from './goods-card';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const ApplyRefundComponent = defineComponent<ApplyRefundState>({
   name: 'ApplyRefundComponent',
@@ -31,18 +32,17 @@ export const ApplyRefundComponent = defineComponent<ApplyRefundState>({
               <div className={css.title}>申请退款金额</div>
               <div className={css.amount}>￥{NumberFilterUtils.formatAmount(state.refundMoney)}</div>
             </div>
-            <div
+            <Pressable
               className={`${css.section} ${css.row}`}
-              role="button"
               data-testid="refund-reason"
-              onClick={() => void dispatch(Apply.onChooseReasonAction())}
+              onPress={() => void dispatch(Apply.onChooseReasonAction())}
             >
               <span className={css.label}>申请原因</span>
               <span className={state.reason ? css.value : css.hint}>
                 {state.reason || '点击选择申请原因'}
               </span>
               <QmIcon code={0xe63d} size={14} color="#999999" />
-            </div>
+            </Pressable>
             <div className={`${css.section} ${css.row}`}>
               <span className={css.label}>退款方式</span>
               <span className={css.value}>24小时内原路退还</span>

@@ -1,4 +1,5 @@
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface RefundInfoItemProps {
   name: string;
@@ -13,9 +14,9 @@ export function RefundInfoItem({ name, value, onCopy }: RefundInfoItemProps) {
       <span className={css.infoName}>{name}</span>
       <span className={css.infoValue}>{value}</span>
       {onCopy ? (
-        <span role="button" className={css.chip} onClick={onCopy}>
+        <Pressable as="span" className={css.chip} onPress={onCopy}>
           复制
-        </span>
+        </Pressable>
       ) : null}
     </div>
   );

@@ -9,6 +9,7 @@ import { bindingBankcardReducer } from '../reducer';
 import { withdrawDisplay } from '../rules';
 import { WITHDRAW_TYPE_WECHAT, type BindingBankcardState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const precision = new PrecisionLimitFormatter(2);
 const amountFormatters = [
@@ -23,13 +24,13 @@ export const BindingBankcardComponent = defineComponent<BindingBankcardState>({
   view: (s, dispatch) => {
     const d = withdrawDisplay(s);
     const isWeChat = s.type === WITHDRAW_TYPE_WECHAT;
+    const amountLabel = isWeChat ? '微信支付余额（元）' : '提现金额（元）';
     return (
       <div className={css.column}>
-        <div
+        <Pressable
           className={css.accountRow}
-          role="button"
           data-testid="withdraw-account-row"
-          onClick={() => void dispatch(d.hasAccount ? C.onPopBankCardAction() : C.onBindingCardAction())}
+          onPress={() => void dispatch(d.hasAccount ? C.onPopBankCardAction() : C.onBindingCardAction())}
         >
           <span className={css.accountLabel}>提现至</span>
           <div className={css.accountMain}>
@@ -43,11 +44,11 @@ export const BindingBankcardComponent = defineComponent<BindingBankcardState>({
           </div>
           {d.hasAccount && !isWeChat ? <QmIcon code={0xe63d} size={14} color="#999999" /> : null}
           {!d.hasAccount ? <span className={css.bindButton}>去绑定</span> : null}
-        </div>
+        </Pressable>
         <div className={css.band} />
         <div className={css.amountSection}>
           <div className={css.amountTitle}>
-            {isWeChat ? '微信支付余额（元）' : '提现金额（元）'}
+            {amountLabel}
             {!isWeChat ? <span className={css.freeChip}>限时免手续费</span> : null}
           </div>
           <div className={css.amountRow}>
@@ -56,6 +57,8 @@ export const BindingBankcardComponent = defineComponent<BindingBankcardState>({
               <BaseFormItem
                 height={50}
                 controller={s.withdrawController}
+                // Named by the label above it; the hint under the text is no name.
+                semanticLabel={amountLabel}
                 hintText={isWeChat ? '请输入提现金额' : '最低提现金额为100'}
                 keyboardType="decimal"
                 maxLength={10}
@@ -69,13 +72,13 @@ export const BindingBankcardComponent = defineComponent<BindingBankcardState>({
           <div className={css.balanceRow} data-testid="withdraw-balance">
             <span>可提现余额</span>
             <span>{d.balanceText}</span>
-            <span
-              role="button"
+            <Pressable
+              as="span"
               className={css.allLink}
-              onClick={() => void dispatch(Card.onAllWithdrawAction())}
+              onPress={() => void dispatch(Card.onAllWithdrawAction())}
             >
               {d.showAll ? '全部提现' : ''}
-            </span>
+            </Pressable>
           </div>
         </div>
         <div className={css.confirm}>
@@ -88,14 +91,13 @@ export const BindingBankcardComponent = defineComponent<BindingBankcardState>({
             {s.pendingAmount !== null && s.pendingAmount > 0 ? (
               <div className={css.pending}>即将到账￥{NumberFilterUtils.formatAmount(s.pendingAmount)}元</div>
             ) : null}
-            <div
-              role="button"
+            <Pressable
               className={css.records}
-              onClick={() => void dispatch(C.onNavigatorWithdrawRecordAction())}
+              onPress={() => void dispatch(C.onNavigatorWithdrawRecordAction())}
             >
               提现记录
               <QmIcon code={0xe63d} size={12} color="#999999" />
-            </div>
+            </Pressable>
           </div>
         ) : null}
       </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const PASSWORD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'del'] as const;
 
@@ -75,9 +76,9 @@ export function KeyBoardWidget(p: KeyBoardWidgetProps) {
       <div className={css.panel}>
         <div className={css.panelLine}>
           <span>提现金额{p.amount}元</span>
-          <span role="button" className={css.forget} onClick={p.onForgetPassword}>
+          <Pressable as="span" className={css.forget} onPress={p.onForgetPassword}>
             忘记密码？
-          </span>
+          </Pressable>
         </div>
         <PasswordWidget value={input} length={p.passwordLength} />
       </div>

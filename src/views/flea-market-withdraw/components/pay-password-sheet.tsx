@@ -4,6 +4,7 @@ import { MD5Util } from '@/utils/format/md5-util';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from '../view.module.css';
 import { KeyBoardWidget } from './key-board-widget';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const PASSWORD_LENGTH = 6;
 
@@ -18,10 +19,11 @@ export function openPayPasswordSheet(amount: string): Promise<PasswordSheetResul
   return showModalBottomSheet<PasswordSheetResult>((close) => (
     <div className={css.sheet} data-testid="pay-password-sheet">
       <div className={css.sheetTitle}>
-        输入支付密码
-        <span role="button" aria-label="关闭" className={css.sheetClose} onClick={() => close()}>
+        {/* The title on its own names the sheet; the close control beside it is no part of the name. */}
+        <span>输入支付密码</span>
+        <Pressable as="span" aria-label="关闭" className={css.sheetClose} onPress={() => close()}>
           <QmIcon code={0xe63c} size={18} color="#999999" />
-        </span>
+        </Pressable>
       </div>
       <KeyBoardWidget
         passwordLength={PASSWORD_LENGTH}

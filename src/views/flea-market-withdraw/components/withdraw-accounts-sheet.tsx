@@ -3,6 +3,7 @@ import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { AliPayAccount, BankCardAccount } from '@/models/wallet/wallet-cash-account-response';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export type AccountChoice =
   | { card: BankCardAccount }
@@ -46,11 +47,11 @@ function ActionCell({
   onTap: () => void;
 }) {
   return (
-    <div role="button" className={css.actionCell} onClick={onTap}>
+    <Pressable className={css.actionCell} onPress={onTap}>
       {leading}
       <span className={css.actionTitle}>{title}</span>
       <QmIcon code={0xe63d} size={14} color="#999999" />
-    </div>
+    </Pressable>
   );
 }
 
@@ -58,7 +59,7 @@ export function WithdrawAccountsWidget(p: WithdrawAccountsWidgetProps) {
   return (
     <div className={css.accounts} data-testid="withdraw-accounts">
       {p.bankCards.map((card, i) => (
-        <div key={i} role="button" onClick={() => p.onSelectBankCard(card)}>
+        <Pressable key={i} onPress={() => p.onSelectBankCard(card)}>
           <CellItem
             logo={card.accountLogo}
             text={
@@ -68,16 +69,16 @@ export function WithdrawAccountsWidget(p: WithdrawAccountsWidgetProps) {
             }
             isDefault={card.isDefault}
           />
-        </div>
+        </Pressable>
       ))}
       {p.isBindAli && p.isDeposit !== 1 && p.aliPayAccount ? (
-        <div role="button" onClick={() => p.onSelectAliPay(p.aliPayAccount!)}>
+        <Pressable onPress={() => p.onSelectAliPay(p.aliPayAccount!)}>
           <CellItem
             logo={p.aliPayAccount.userAvatar}
             text={`支付宝（${p.aliPayAccount.userAliPayNickname}）`}
             isDefault={false}
           />
-        </div>
+        </Pressable>
       ) : null}
       <div style={{ marginTop: 12, marginBottom: 4 }}>
         <ActionCell
@@ -120,10 +121,11 @@ export function openWithdrawAccountsSheet(d: AccountsSheetData): Promise<Account
     (close) => (
       <div className={css.accountsSheet}>
         <div className={css.sheetTitle}>
-          选择提现账户
-          <span role="button" aria-label="关闭" className={css.sheetClose} onClick={() => close()}>
+          {/* The title on its own names the sheet; the close control beside it is no part of the name. */}
+          <span>选择提现账户</span>
+          <Pressable as="span" aria-label="关闭" className={css.sheetClose} onPress={() => close()}>
             <QmIcon code={0xe63c} size={18} color="#999999" />
-          </span>
+          </Pressable>
         </div>
         <div className={css.accountsScroll}>
           <WithdrawAccountsWidget

@@ -1,5 +1,6 @@
 import type { AlcoholClassificationTabModel } from '@/models/library/alcohol-classification-tab';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The five kinds, the selected one on white. */
 export function TabLeft({
@@ -14,18 +15,18 @@ export function TabLeft({
   return (
     <div className={css.left} role="tablist">
       {tabList.map((tab, i) => (
-        <div
+        <Pressable
           key={tab.tabId}
           role="tab"
           aria-selected={i === tabIndex}
           data-testid="classification-tab"
           className={i === tabIndex ? `${css.tab} ${css.tabSelected}` : css.tab}
-          onClick={() => {
+          onPress={() => {
             if (i !== tabIndex) onTap(i);
           }}
         >
           {tab.title}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

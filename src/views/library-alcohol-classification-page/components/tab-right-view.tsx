@@ -2,6 +2,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import type { AlcoholClassificationTabModel } from '@/models/library/alcohol-classification-tab';
 import type { Value } from '@/models/library/alcohol-enter-response';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The selected kind's sections, each a titled grid of profiles; "alcohol" sections are not shown. */
 export function TabRightView({
@@ -21,16 +22,15 @@ export function TabRightView({
           {section.name ? <div className={css.sectionName}>{section.name}</div> : null}
           <div className={css.tiles}>
             {(section.value ?? []).map((value, j) => (
-              <div
+              <Pressable
                 key={`${value.id}-${j}`}
-                role="button"
                 className={css.tile}
                 data-testid="classification-tile"
-                onClick={() => onTapItem(value, section.kind)}
+                onPress={() => onTapItem(value, section.kind)}
               >
                 <BaseImage url={value.picUrl ?? ''} width={64} height={64} fit="fill" />
                 <span className={css.tileName}>{value.cnName ?? ''}</span>
-              </div>
+              </Pressable>
             ))}
           </div>
         </div>

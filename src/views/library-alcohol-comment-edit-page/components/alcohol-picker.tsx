@@ -5,6 +5,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { AlcoholCommentEditActionCreator as C } from '../action';
 import type { AlcoholPickerState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The reviewed alcohol: a "choose" row until one is chosen, then its card (which opens its details). */
 export const AlcoholPickerComponent = defineComponent<AlcoholPickerState>({
@@ -14,12 +15,12 @@ export const AlcoholPickerComponent = defineComponent<AlcoholPickerState>({
     return (
       <div style={{ padding: pad, margin: `${pad}px 0` }} data-testid="alcohol-picker">
         {state.alcoholId === null ? (
-          <div className={css.addRow} role="button" onClick={() => void dispatch(C.selectWineAction())}>
+          <Pressable className={css.addRow} onPress={() => void dispatch(C.selectWineAction())}>
             <div className={css.addTile}>
               <QmIcon code={0xe644} size={24} color="#999999" />
             </div>
             <span className={css.addText}>选择你喝过的酒</span>
-          </div>
+          </Pressable>
         ) : (
           <QMAlcoholCommunityCard
             alcoholId={state.alcoholId}

@@ -8,6 +8,7 @@ import { alcoholScoreReducer } from '../reducer';
 import { scoreFromRating, scoreVerdict } from '../rules';
 import type { AlcoholScoreState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const RATING = {
   starCount: 5,
@@ -45,11 +46,7 @@ export function ExplainDialog() {
 function LatitudesScore({ state, dispatch }: { state: AlcoholScoreState; dispatch: Dispatch }) {
   return (
     <div style={{ marginTop: ScreenUtils.setWidth(40) }} data-testid="latitudes-score">
-      <div
-        className={css.latitudesTitle}
-        role="button"
-        onClick={() => void dispatch(Page.onExplainDimensions())}
-      >
+      <Pressable className={css.latitudesTitle} onPress={() => void dispatch(Page.onExplainDimensions())}>
         <span>维度评分</span>
         <img
           src={assetImage('assets/images/library/icon-explain.png')}
@@ -57,7 +54,7 @@ function LatitudesScore({ state, dispatch }: { state: AlcoholScoreState; dispatc
           height={16}
           alt="维度说明"
         />
-      </div>
+      </Pressable>
       {DIMENSIONS.map(([caption, field]) => (
         <div key={field} className={css.scoreRow} data-testid={`score-${field}`}>
           <div className={css.scoreLeft}>

@@ -2,8 +2,11 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { useKeyboardInset } from '@/components/base-bottom-sheet/keyboard-inset';
 import type { KeyboardItem } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const ICONS: Record<string, number> = { rollback: 0xe631, forward: 0xe654, packUp: 0xe621 };
+// The icons' names are what they do; the item values are the bar's own keys, never read out.
+const ICON_NAMES: Record<string, string> = { rollback: '撤销', forward: '恢复', packUp: '收起键盘' };
 const DARK = '#333333';
 const GREY = '#CCCCCC';
 
@@ -33,14 +36,13 @@ export function KeyboardAction({
   return (
     <div className={css.keyboardBar} style={{ bottom: inset }} data-testid="keyboard-action">
       {items.map((item) => (
-        <div
+        <Pressable
           key={item.value}
-          role="button"
-          aria-label={item.value}
+          label={item.isIcon ? ICON_NAMES[item.value] : undefined}
           // The field keeps the focus (and the keyboard stays) while the bar is tapped.
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
-          onClick={() => onTap(item)}
+          onPress={() => onTap(item)}
           className={item.isIcon ? css.keyboardIcon : css.keyboardButton}
           data-colour={item.isIcon ? colour(item.value) : undefined}
         >
@@ -51,7 +53,7 @@ export function KeyboardAction({
           ) : (
             item.value
           )}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -5,6 +5,7 @@ import type { SimilarityItemkData } from '@/models/library/alcohol-similarity-re
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { sw } from '@/utils/screen-utils';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The entries like the new one; a card only counts the look, it does not leave the form. */
 export function SimilarityDialog({
@@ -30,9 +31,9 @@ export function SimilarityDialog({
         </div>
       ))}
       <div className={css.continueRow}>
-        <span role="button" className={css.continueButton} onClick={onContinue}>
+        <Pressable as="span" className={css.continueButton} onPress={onContinue}>
           继续提交
-        </span>
+        </Pressable>
       </div>
     </div>
   );

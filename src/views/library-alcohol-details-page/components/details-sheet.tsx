@@ -6,6 +6,7 @@ import type { PrizeItem } from '@/models/library/prize-item';
 import { ScreenUtils } from '@/utils/screen-utils';
 import type { DetailRow } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const isLinked = (row: DetailRow) => row.detailId !== undefined && row.detailId !== null;
@@ -23,9 +24,9 @@ export function HeaderDelegate({ height = 50, onClose }: { height?: number; onCl
   return (
     <div className={css.sheetHeader} style={{ height }}>
       <span className={css.sheetTitle}>酒款详情</span>
-      <span role="button" aria-label="关闭" className={css.sheetClose} onClick={onClose}>
+      <Pressable as="span" aria-label="关闭" className={css.sheetClose} onPress={onClose}>
         <QmIcon code={0xe63c} size={16} color="#333333" />
-      </span>
+      </Pressable>
     </div>
   );
 }
@@ -40,18 +41,25 @@ export function detailsBottomSheet(d: DetailsSheetData, onRow: (index: number) =
         <div className={css.sheetBody}>
           {d.cnName !== '' && <div className={css.sheetCn}>{d.cnName}</div>}
           {d.enName !== '' && <div className={css.sheetEn}>{d.enName}</div>}
-          {(d.specialDetails ?? []).map((row, i) => (
-            <div
-              key={i}
-              className={css.sheetRow}
-              data-testid="sheet-detail-row"
-              onClick={() => isLinked(row) && onRow(i)}
-            >
-              <span className={css.sheetLabel}>{text(row.name)}</span>
-              <span className={css.sheetValue}>{text(row.value)}</span>
-              {isLinked(row) && <QmIcon code={0xe63d} size={9} color="#999999" />}
-            </div>
-          ))}
+          {(d.specialDetails ?? []).map((row, i) =>
+            isLinked(row) ? (
+              <Pressable
+                key={i}
+                className={css.sheetRow}
+                data-testid="sheet-detail-row"
+                onPress={() => onRow(i)}
+              >
+                <span className={css.sheetLabel}>{text(row.name)}</span>
+                <span className={css.sheetValue}>{text(row.value)}</span>
+                <QmIcon code={0xe63d} size={9} color="#999999" />
+              </Pressable>
+            ) : (
+              <div key={i} className={css.sheetRow} data-testid="sheet-detail-row">
+                <span className={css.sheetLabel}>{text(row.name)}</span>
+                <span className={css.sheetValue}>{text(row.value)}</span>
+              </div>
+            ),
+          )}
           {d.brief !== '' && <div className={css.sheetBrief}>{d.brief}</div>}
           {(d.prizeList ?? []).map((p, i) => (
             <BaseListItem

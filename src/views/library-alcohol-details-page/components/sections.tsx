@@ -35,6 +35,7 @@ import {
 } from '../state';
 import css from '../view.module.css';
 import { delay } from '@/utils/async/delay';
+import { Pressable } from '@/components/pressable/pressable';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -46,31 +47,43 @@ export function AlcoholCard({ state: c, dispatch }: { state: AlcoholCardState; d
   const stars = scoreNumber(c.myComment?.starLevel) / 2;
   return (
     <div className={css.card} data-testid="alcohol-card">
-      <div className={css.cardPicture} onClick={preview} data-testid="alcohol-card-picture">
-        <BaseImage url={c.picUrl} width={96} height={128} fit="cover" />
-        {c.isHaveModel && (
-          <div className={css.diorama}>
-            <QMDiorama
-              width={40}
-              height={40}
-              imageWidth={24}
-              imageHeight={24}
-              fontSize={9}
-              id={String(c.alcoholId)}
-              onTap={() => void dispatch(C.onNavigator3DBrowser())}
-            />
-          </div>
-        )}
-      </div>
+      {/* A picture with a 3D model opens the model from its mark, not a preview. */}
+      {c.picUrl !== '' && !c.isHaveModel ? (
+        <Pressable
+          className={css.cardPicture}
+          label="查看大图"
+          onPress={preview}
+          data-testid="alcohol-card-picture"
+        >
+          <BaseImage url={c.picUrl} width={96} height={128} fit="cover" />
+        </Pressable>
+      ) : (
+        <div className={css.cardPicture} data-testid="alcohol-card-picture">
+          <BaseImage url={c.picUrl} width={96} height={128} fit="cover" />
+          {c.isHaveModel && (
+            <div className={css.diorama}>
+              <QMDiorama
+                width={40}
+                height={40}
+                imageWidth={24}
+                imageHeight={24}
+                fontSize={9}
+                id={String(c.alcoholId)}
+                onTap={() => void dispatch(C.onNavigator3DBrowser())}
+              />
+            </div>
+          )}
+        </div>
+      )}
       <div className={css.cardColumn}>
         <div>
           <div className={css.cnName}>{c.cnName}</div>
           <div className={css.enName}>{c.enName}</div>
         </div>
         {c.myComment ? (
-          <div
+          <Pressable
             className={css.ownReview}
-            onClick={() => void dispatch(C.onShowCommentsDetail())}
+            onPress={() => void dispatch(C.onShowCommentsDetail())}
             data-testid="own-review"
           >
             <BaseImage url={c.myComment.avatar ?? ''} width={20} height={20} fit="cover" borderRadius="50%" />
@@ -79,7 +92,7 @@ export function AlcoholCard({ state: c, dispatch }: { state: AlcoholCardState; d
             <span className={css.grow} />
             <span>查看</span>
             <QmIcon code={0xe63d} size={10} color="#FFFFFF" />
-          </div>
+          </Pressable>
         ) : (
           <div className={css.cardButtons}>
             <button
@@ -165,13 +178,22 @@ export function OnSale({ state: o, onBuy }: { state: OnSaleState; onBuy: () => v
 
 function DetailItem({ row, onTap }: { row: DetailRow; onTap: () => void }) {
   const linked = row.detailId !== undefined && row.detailId !== null;
-  return (
-    <div className={css.detailItem} onClick={linked ? onTap : undefined} data-testid="alcohol-detail-row">
+  const body = (
+    <>
       <span className={css.faded}>{text(row.name)}</span>
       <span className={linked ? css.pill : css.oneLine}>
         {text(row.value)}
         {linked && <QmIcon code={0xe63d} size={9} color="rgba(255,255,255,0.6)" />}
       </span>
+    </>
+  );
+  return linked ? (
+    <Pressable className={css.detailItem} onPress={onTap} data-testid="alcohol-detail-row">
+      {body}
+    </Pressable>
+  ) : (
+    <div className={css.detailItem} data-testid="alcohol-detail-row">
+      {body}
     </div>
   );
 }
@@ -242,11 +264,11 @@ export function CorrelationAlcohol({
         {(r.correlationAlcoholList ?? []).map((item, i) => {
           const score = item.qmScore ?? 0;
           return (
-            <div
+            <Pressable
               key={i}
               className={css.related}
               data-testid="related-alcohol"
-              onClick={() => void dispatch(C.onNavigatorMoreAction(String(item.id ?? 0)))}
+              onPress={() => void dispatch(C.onNavigatorMoreAction(String(item.id ?? 0)))}
             >
               <BaseImage
                 url={item.picUrl ?? ''}
@@ -260,7 +282,7 @@ export function CorrelationAlcohol({
                 <BaseRatings starSize={8} rating={score / 2} allowHalf readOnly />
                 {score > 0 ? score.toFixed(1) : '暂无评分'}
               </span>
-            </div>
+            </Pressable>
           );
         })}
       </div>
@@ -331,19 +353,22 @@ function CommentRow({ row, dispatch }: { row: CommentItemState; dispatch: Dispat
       <div className={css.commentFooter}>
         <span className={css.grey}>{DateTimeFilterUtils.formatTime(row.updateTime ?? '')}</span>
         <span className={css.commentButtons}>
-          <span
+          <Pressable
+            as="span"
+            label="点赞"
+            pressed={liked}
             className={css.commentButton}
             data-testid="comment-like"
             data-liked={liked}
-            onClick={() => row.id !== null && void dispatch(C.onTapLikeAction(row.id, !liked))}
+            onPress={() => row.id !== null && void dispatch(C.onTapLikeAction(row.id, !liked))}
           >
             <QmIcon code={0xe651} size={14} color={liked ? '#FFC91F' : '#BBBBBB'} />
             {likes > 0 && <span>{likes}</span>}
-          </span>
-          <span className={css.commentButton} onClick={open}>
+          </Pressable>
+          <Pressable as="span" label="评论" className={css.commentButton} onPress={open}>
             <QmIcon code={0xe647} size={14} color="#BBBBBB" />
             {count > 0 && <span>{count}</span>}
-          </span>
+          </Pressable>
         </span>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { openAlcoholDetails } from '@/components/qm-alcohol-card/qm-alcohol-card
 import type { MoreDepotList } from '@/models/library/alcohol-list-response';
 import { attributeLine, rowNames } from './attribute-line';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The module list: every row at once, then the end line. */
 export function AlcoholContent({ list }: { list: readonly MoreDepotList[] }) {
@@ -11,12 +12,11 @@ export function AlcoholContent({ list }: { list: readonly MoreDepotList[] }) {
       {list.map((row, i) => {
         const { title, subtitle } = rowNames(row.cnName, row.enName);
         return (
-          <div
+          <Pressable
             key={`${row.id}-${i}`}
-            role="button"
             className={css.moduleRow}
             data-testid="alcohol-module-row"
-            onClick={() => void openAlcoholDetails(row.id)}
+            onPress={() => void openAlcoholDetails(row.id)}
           >
             <BaseImage url={row.picUrl} width={80} height={100} fit="contain" />
             <div className={css.moduleText}>
@@ -34,7 +34,7 @@ export function AlcoholContent({ list }: { list: readonly MoreDepotList[] }) {
                 )}
               </div>
             </div>
-          </div>
+          </Pressable>
         );
       })}
       <div className={css.bottomLine}>我也是有底线的</div>

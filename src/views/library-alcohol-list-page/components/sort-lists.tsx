@@ -1,5 +1,6 @@
 import type { SortModel } from '@/models/library/sort-model';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The three orders; the one whose rows are shown is emphasised. */
 export function SortLists({
@@ -14,16 +15,17 @@ export function SortLists({
   return (
     <div className={css.sortBar} role="tablist">
       {sortList.map((m) => (
-        <span
+        <Pressable
+          as="span"
           key={m.id}
           role="tab"
           aria-selected={m.id === sort}
           data-testid="alcohol-sort-tab"
           className={m.id === sort ? `${css.sortTab} ${css.sortTabSelected}` : css.sortTab}
-          onClick={() => onTap(m.id, m.name)}
+          onPress={() => onTap(m.id, m.name)}
         >
           {m.name}
-        </span>
+        </Pressable>
       ))}
     </div>
   );

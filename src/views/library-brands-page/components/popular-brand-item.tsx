@@ -5,6 +5,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { LibraryBrandsActionCreator } from '../action';
 import type { LibraryBrandsState, PopularBrandItemState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** Row `index` of the list: nothing past its end; rows are never written back. */
 export function LibraryBrandsConnector(
@@ -22,11 +23,10 @@ export function PopularBrandItemComponent({
   dispatch: Dispatch;
 }) {
   return (
-    <div
-      role="button"
+    <Pressable
       className={css.row}
       data-testid="library-brand-row"
-      onClick={() =>
+      onPress={() =>
         void dispatch(LibraryBrandsActionCreator.onNavigatorToProfileAction(item.id, item.cnName))
       }
     >
@@ -39,7 +39,7 @@ export function PopularBrandItemComponent({
         </div>
         <div className={css.brief}>{item.brief}</div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,5 @@
 import css from './sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** A section header: the title, and at the right a small pill button when there is an action text. */
 export function ItemTitle({ title, action, onTap }: { title: string; action?: string; onTap?: () => void }) {
@@ -6,9 +7,9 @@ export function ItemTitle({ title, action, onTap }: { title: string; action?: st
     <div className={css.itemTitle}>
       <span className={css.itemTitleText}>{title}</span>
       {action ? (
-        <span role="button" className={css.itemTitleAction} onClick={onTap} data-testid="item-title-action">
+        <Pressable as="span" className={css.itemTitleAction} onPress={onTap} data-testid="item-title-action">
           {action}
-        </span>
+        </Pressable>
       ) : null}
     </div>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { EventItem } from '@/models/library/alcohol-attribute-detail-response';
 import { colorAtCenter } from '@/utils/format/color';
 import css from './profiles.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const FILL_GREY = 0xffe0e0e0;
 const FILL_YELLOW = 0xffffe79d;
@@ -49,15 +50,15 @@ function TimeLineItem({
   // The browser runs the 200 ms cross-fade from the old colours to these.
   const { fill, ring } = circleColors(isActive, 1);
   return (
-    <div
+    <Pressable
       className={css.courseCircle}
       data-testid="brand-course-step"
       data-active={isActive ? 'true' : 'false'}
       style={{ background: cssColor(fill), borderColor: cssColor(ring), marginLeft: index === 0 ? 0 : 5 }}
-      onClick={() => onTap(index)}
+      onPress={() => onTap(index)}
     >
       <span className={isActive ? css.courseLabelActive : css.courseLabel}>{value}</span>
-    </div>
+    </Pressable>
   );
 }
 

@@ -24,6 +24,7 @@ import type {
 import { processMessage } from '../util';
 import { BrandCourse } from './brand-course';
 import css from './profiles.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 type S = LibraryProfilesDetailsState;
 
@@ -120,10 +121,10 @@ const popularBrandsEffect = effectTable<
 
 function PopularBrandItem({ item, onTap }: { item: BrandItem; onTap: () => void }) {
   return (
-    <div className={css.brandItem} onClick={onTap} data-testid="popular-brand">
+    <Pressable className={css.brandItem} onPress={onTap} data-testid="popular-brand">
       <BaseImage url={item.picUrl} width={44} height={44} fit="cover" />
       <div className={css.brandName}>{item.cnName ?? item.enName}</div>
-    </div>
+    </Pressable>
   );
 }
 
@@ -188,10 +189,10 @@ function ReltaedPrizeItem({ title }: { title: string }) {
 
 function ExpandedMore({ onTap }: { onTap: () => void }) {
   return (
-    <div className={css.expandMore} onClick={onTap} data-testid="prizes-more">
+    <Pressable className={css.expandMore} onPress={onTap} data-testid="prizes-more">
       <span>展开更多奖项</span>
       <QmIcon code={0xe637} size={10} color="#999999" />
-    </div>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { assetImage } from '@/components/assets/asset-table';
 import type { DepotList } from '@/models/library/alcohol-recommend-list-response';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseListItemProps {
   type: string;
@@ -16,7 +17,7 @@ export interface BaseListItemProps {
 /** One ranking list: its coloured square with the name beside every entry, numbered from 1. */
 export function BaseListItem(p: BaseListItemProps) {
   return (
-    <div className={css.card} onClick={p.onTap} data-testid="ranks-card" data-background={p.background}>
+    <Pressable className={css.card} onPress={p.onTap} data-testid="ranks-card" data-background={p.background}>
       <div className={css.square} style={{ backgroundImage: `url("${assetImage(p.background)}")` }}>
         {p.type.startsWith('t') ? <span className={css.cycle}>{p.updateCycle}</span> : null}
         <span className={css.squareName} style={{ textShadow: `1px 1px 8px ${p.shadowColor}` }}>
@@ -31,6 +32,6 @@ export function BaseListItem(p: BaseListItemProps) {
           </div>
         ))}
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -1,12 +1,13 @@
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { InvoiceType, INVOICE_TYPE_NAMES } from '@/models/mall/invoices';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function InvoiceTypeItem({ content, onTap }: { content: string; onTap: () => void }) {
   return (
-    <div className={css.typeItem} role="button" onClick={onTap}>
+    <Pressable className={css.typeItem} onPress={onTap}>
       {content}
-    </div>
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import type { PickerItem } from '../state';
 import css from './show-picker.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function ReasonSheet({
   items,
@@ -22,20 +23,33 @@ function ReasonSheet({
     <div className={css.sheet} data-testid="reason-sheet">
       <div className={css.header}>
         <span className={css.title}>申请原因</span>
-        <span onClick={close} data-testid="reason-sheet-close" className={css.close}>
+        <Pressable
+          as="span"
+          label="关闭"
+          onPress={close}
+          data-testid="reason-sheet-close"
+          className={css.close}
+        >
           <QmIcon code={58955} size={20} color="#999999" />
-        </span>
+        </Pressable>
       </div>
-      <div className={css.list}>
+      <div className={css.list} role="radiogroup" aria-label="申请原因">
         {items.map((item, i) => (
-          <div key={i} className={css.row} onClick={() => setSelected(i)} data-testid="reason-row">
+          <Pressable
+            key={i}
+            role="radio"
+            checked={i === selected}
+            className={css.row}
+            onPress={() => setSelected(i)}
+            data-testid="reason-row"
+          >
             <span>{item.label}</span>
             <QmIcon
               code={i === selected ? 58933 : 58934}
               size={18}
               color={i === selected ? '#2C2C2C' : '#CCCCCC'}
             />
-          </div>
+          </Pressable>
         ))}
       </div>
       <div className={css.button}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseCellProps {
   title: string;
@@ -11,10 +12,9 @@ export interface BaseCellProps {
 /** The page's two-column row: a grey title, the content, an arrow; the whole row is one tap target. */
 export function BaseCell({ title, content, onTap, testId }: BaseCellProps) {
   return (
-    <div
-      role="button"
+    <Pressable
       data-testid={testId}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         height: 44,
         display: 'flex',
@@ -32,6 +32,6 @@ export function BaseCell({ title, content, onTap, testId }: BaseCellProps) {
         {content}
       </div>
       <QmIcon code={0xe63d} size={14} color="#CCCCCC" />
-    </div>
+    </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BaseIconButtonProps {
   code: number;
@@ -10,11 +11,10 @@ export interface BaseIconButtonProps {
 /** The page's round icon button over the pictures: a 32 circle of white at 65 %. */
 export function BaseIconButton({ code, label, onTap, testId }: BaseIconButtonProps) {
   return (
-    <div
-      role="button"
+    <Pressable
       aria-label={label}
       data-testid={testId}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         width: 32,
         height: 32,
@@ -28,6 +28,6 @@ export function BaseIconButton({ code, label, onTap, testId }: BaseIconButtonPro
       }}
     >
       <QmIcon code={code} size={24} color="#333333" />
-    </div>
+    </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { Pressable } from '@/components/pressable/pressable';
 export interface AlcoholDetailTabProps {
   activeIndex: number;
   onTap: (index: number) => void;
@@ -28,10 +29,10 @@ export function AlcoholDetailTab({ activeIndex, onTap, backgroundColor = '#FFFFF
             key={label}
             style={{ flex: 1, display: 'flex', justifyContent: i === 0 ? 'flex-end' : 'flex-start' }}
           >
-            <div
+            <Pressable
               role="tab"
               aria-selected={active}
-              onClick={() => onTap(i)}
+              onPress={() => onTap(i)}
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
               <span
@@ -49,7 +50,7 @@ export function AlcoholDetailTab({ activeIndex, onTap, backgroundColor = '#FFFFF
                   style={{ width: 20, height: 4, marginTop: 4, background: '#333333', borderRadius: 2 }}
                 />
               ) : null}
-            </div>
+            </Pressable>
           </div>
         );
       })}

@@ -19,6 +19,7 @@ import { configurationPanelReducer } from '../reducer';
 import type { ConfigurationPanelState } from '../state';
 import { RIGHT_ARROW } from './page-top-address';
 import css from './confirmation.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 type Panel = ConfigurationPanelState | null;
 
@@ -76,16 +77,19 @@ function Row({
   onTap?: () => void;
   testId?: string;
 }) {
-  return (
-    <div
-      className={css.row}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{ height, cursor: onTap ? 'pointer' : undefined }}
-      data-testid={testId}
-    >
+  const body = (
+    <>
       <FormItemLabel label={label} labelWidth={labelWidth} />
       <div className={css.rowValue}>{children}</div>
+    </>
+  );
+  return onTap ? (
+    <Pressable className={css.row} onPress={onTap} style={{ height, cursor: 'pointer' }} data-testid={testId}>
+      {body}
+    </Pressable>
+  ) : (
+    <div className={css.row} style={{ height }} data-testid={testId}>
+      {body}
     </div>
   );
 }

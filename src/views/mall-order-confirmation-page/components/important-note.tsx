@@ -11,6 +11,7 @@ import { ImportantNoteAction, type ImportantNotePayloads } from '../action';
 import type { ImportantNoteState } from '../state';
 import { RIGHT_ARROW } from './page-top-address';
 import css from './confirmation.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const CUSTOMER_SERVICE = 0xe630;
 
@@ -47,20 +48,19 @@ export const ImportantNoteComponent = defineComponent<ImportantNoteState | null>
           <div className={css.noteText}>{DEFAULT_NOTE}</div>
         )}
         <div>
-          <span className={css.service} role="button" onClick={openCustomerService}>
+          <Pressable as="span" className={css.service} onPress={openCustomerService}>
             <QmIcon code={CUSTOMER_SERVICE} size={16} color="#999999" />
             咨询客服
-          </span>
+          </Pressable>
         </div>
         {seller !== '' ? <div className={css.seller}>{'卖家ID:' + sellerNameShown(seller)}</div> : null}
-        <div
+        <Pressable
           className={css.agree}
-          role="button"
-          onClick={() => void dispatch(createAction(ImportantNoteAction.onOpenNoteDetail))}
+          onPress={() => void dispatch(createAction(ImportantNoteAction.onOpenNoteDetail))}
         >
           您提交订单则表示默认同意<span className={css.link}>买家须知</span>
           <QmIcon code={RIGHT_ARROW} size={10} color="#00A1F0" />
-        </div>
+        </Pressable>
       </div>
     );
   },

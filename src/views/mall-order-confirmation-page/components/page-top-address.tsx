@@ -4,6 +4,7 @@ import { defineComponent } from '@/framework/component';
 import { MallOrderConfirmationActionCreator as C } from '../action';
 import type { PageTopAddressState } from '../state';
 import css from './confirmation.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const RIGHT_ARROW = 0xe63d;
 const ADD = 0xe65b;
@@ -14,11 +15,7 @@ export const PageTopAddressComponent = defineComponent<PageTopAddressState>({
   view: (a, dispatch) => (
     <div className={css.addressCard} data-testid="page-top-address">
       {a.name ? (
-        <div
-          className={css.addressBody}
-          role="button"
-          onClick={() => void dispatch(C.onChooseAddressAction())}
-        >
+        <Pressable className={css.addressBody} onPress={() => void dispatch(C.onChooseAddressAction())}>
           <div className={css.addressFirst}>
             {a.isDefault === 1 ? <span className={css.badge}>默认</span> : null}
             <span className={css.addressRegion}>
@@ -30,12 +27,12 @@ export const PageTopAddressComponent = defineComponent<PageTopAddressState>({
             <QmIcon code={RIGHT_ARROW} size={14} color="#999999" />
           </div>
           <div className={css.addressPerson}>{a.name + ' ' + (a.phone ?? '')}</div>
-        </div>
+        </Pressable>
       ) : (
-        <div className={css.addressEmpty} role="button" onClick={() => void dispatch(C.onAddAddressAction())}>
+        <Pressable className={css.addressEmpty} onPress={() => void dispatch(C.onAddAddressAction())}>
           <QmIcon code={ADD} size={18} color="#333333" />
           添加商品收货地址
-        </div>
+        </Pressable>
       )}
       <div
         className={css.dots}

@@ -16,6 +16,7 @@ import type {
   PriceInfoBoxState,
 } from '../state';
 import css from './details.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const amount = (fen: number) => NumberFilterUtils.formatAmount(fen);
 const arrow = <QmIcon code={0xe63d} size={14} color="#999999" />;
@@ -86,13 +87,13 @@ export function PackageBoxComponent({ s, onTap }: { s: PackageBoxState; onTap: (
         ? s.acceptStation
         : '包裹正在等待揽收，如快递公司长时间未揽收包裹建议咨询客服或者快递公司。';
   return (
-    <div className={`${css.card} ${css.packageBox}`} onClick={onTap} data-testid="package-box">
+    <Pressable className={`${css.card} ${css.packageBox}`} onPress={onTap} data-testid="package-box">
       <div className={css.packageText}>
         <div className={css.packageFirst}>{first}</div>
         <div className={css.packageSecond}>{s.transportState !== 0 ? s.acceptTime : s.deliverTime}</div>
       </div>
       {arrow}
-    </div>
+    </Pressable>
   );
 }
 
@@ -173,9 +174,9 @@ export function OrderInfoBoxComponent({ s, onCopy }: { s: OrderInfoBoxState; onC
           <span className={css.infoValue}>
             {value}
             {i === 0 ? (
-              <span className={css.copyTag} onClick={onCopy} data-testid="copy-order-id">
+              <Pressable as="span" className={css.copyTag} onPress={onCopy} data-testid="copy-order-id">
                 复制
-              </span>
+              </Pressable>
             ) : null}
           </span>
         </div>
@@ -186,10 +187,10 @@ export function OrderInfoBoxComponent({ s, onCopy }: { s: OrderInfoBoxState; onC
 
 export function BanlanceComponent({ s, onTap }: { s: BanlanceState; onTap: () => void }) {
   return (
-    <div className={`${css.card} ${css.packageBox}`} onClick={onTap} data-testid="balance-note">
+    <Pressable className={`${css.card} ${css.packageBox}`} onPress={onTap} data-testid="balance-note">
       <div className={css.balanceText}>已赔付￥{amount(s.compensateAmount)} 等待补偿金放入您的余额中</div>
       {arrow}
-    </div>
+    </Pressable>
   );
 }
 

@@ -65,7 +65,7 @@ export function ComOrderItem({ orderItem: o, onTap, onOperating }: ComOrderItemP
         tag={o.orderType === BOrderType.FUSION_TRADE ? '实物图' : ''}
         footer={
           buttons.length > 0 ? (
-            <div className={css.footer}>
+            <div className={css.footer} data-testid="mall-order-actions">
               {buttons.map((b) => (
                 <OrderStyleButton key={b.type} text={b.text} type={b.type} onTap={(t) => onOperating(o, t)} />
               ))}

@@ -1,6 +1,7 @@
 import { BaseImage } from '@/components/base-image/base-image';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export type CategoryTap = (cateId: string | null, cateName: string) => void;
 
@@ -9,18 +10,17 @@ export function CategoriesGridView({ item, onTap }: { item: CategoriesItem; onTa
   return (
     <div className={css.grid}>
       {item.childCategories.map((child, i) => (
-        <div
+        <Pressable
           key={`${i}-${child.cateId ?? ''}`}
           className={css.gridCell}
-          role="button"
           data-testid="category-cell"
-          onClick={() => onTap(child.cateId, child.cateName)}
+          onPress={() => onTap(child.cateId, child.cateName)}
         >
           <div className={css.gridCellContent}>
             <BaseImage url={child.imageUrl} width={49} height={49} fit="fill" />
             <span className={css.gridName}>{child.cateName}</span>
           </div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -1,6 +1,7 @@
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { ActiveTab, type InvoicesListItem } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface InvoiceCardItemProps {
   activeTab: ActiveTab;
@@ -34,9 +35,9 @@ export function InvoiceCardItem({ activeTab, item, onPreview }: InvoiceCardItemP
           />
         </div>
         {canPreview ? (
-          <div className={css.preview} role="button" onClick={preview}>
+          <Pressable className={css.preview} onPress={preview}>
             预览
-          </div>
+          </Pressable>
         ) : null}
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { AppTheme } from '@/styles/themes';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** Text tabs on white: the selected one in the accent yellow, no indicator line. */
 export function TabBarWidget({ titles, controller }: { titles: string[]; controller: TabController }) {
@@ -9,16 +10,16 @@ export function TabBarWidget({ titles, controller }: { titles: string[]; control
   return (
     <div className={css.tabBar} role="tablist">
       {titles.map((title, i) => (
-        <div
+        <Pressable
           key={i}
           role="tab"
           aria-selected={i === index}
           className={css.tab}
           style={{ color: i === index ? AppTheme.accentColor.toCss() : '#818181' }}
-          onClick={() => controller.animateTo(i)}
+          onPress={() => controller.animateTo(i)}
         >
           {title}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

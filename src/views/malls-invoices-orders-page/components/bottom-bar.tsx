@@ -3,6 +3,7 @@ import { QMPrice } from '@/components/qm-price/qm-price';
 import type { BottomBarState } from '../state';
 import { TickIcon } from './invoices-orders-item';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface BottomBarProps {
   bar: BottomBarState;
@@ -14,10 +15,10 @@ export interface BottomBarProps {
 export function BottomBar({ bar, onCheckAll, onConfirm }: BottomBarProps) {
   return (
     <div className={css.bottomBar} data-testid="invoices-bottom-bar">
-      <div className={css.checkAll} onClick={onCheckAll} role="checkbox" aria-checked={bar.isCheckAll}>
+      <Pressable className={css.checkAll} onPress={onCheckAll} role="checkbox" aria-checked={bar.isCheckAll}>
         <TickIcon checked={bar.isCheckAll} />
         <span>当前全选</span>
-      </div>
+      </Pressable>
       <div className={css.total}>
         <span>合计:</span>
         <span data-testid="invoices-total">

@@ -2,6 +2,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMOrderCard, type QMOrderCardData } from '@/components/qm-order-card/qm-order-card';
 import type { InvoicesOrdersItemState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function TickIcon({ checked }: { checked: boolean }) {
   return checked ? (
@@ -27,9 +28,9 @@ export function cardDataOf({ orderItem }: InvoicesOrdersItemState): QMOrderCardD
 /** One order: the whole card ticks or unticks it. */
 export function InvoicesOrdersItem({ item, onTap }: { item: InvoicesOrdersItemState; onTap: () => void }) {
   return (
-    <div
+    <Pressable
       className={css.row}
-      onClick={onTap}
+      onPress={onTap}
       data-testid="invoices-orders-item"
       role="checkbox"
       aria-checked={item.isSelected}
@@ -44,6 +45,6 @@ export function InvoicesOrdersItem({ item, onTap }: { item: InvoicesOrdersItemSt
           data={cardDataOf(item)}
         />
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { FocusNode, TextEditingController } from '@/components/base-form/text-editing-controller';
 import { EmailStatus } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface InvoicesEmailEditWidgetProps {
   emailStatus: EmailStatus;
@@ -28,9 +29,9 @@ export function InvoicesEmailEditWidget(p: InvoicesEmailEditWidgetProps) {
           <span className={css.emailText} data-testid="email-text">
             {p.email}
           </span>
-          <span className={css.emailEdit} role="button" onClick={p.onEdit}>
+          <Pressable as="span" className={css.emailEdit} onPress={p.onEdit}>
             编辑
-          </span>
+          </Pressable>
         </div>
         <input
           className={css.emailInput}

@@ -20,6 +20,7 @@ import { MallsMainPageApis } from '../services';
 import type { MallsMainState } from '../state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from '../texts';
 import css from './add-to-cart-sheet.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 type Ctx = EffectContext<MallsMainState>;
 
@@ -99,33 +100,32 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
             </div>
           ) : null}
         </div>
-        <span className={css.close} role="button" aria-label="关闭" onClick={shut}>
+        <Pressable as="span" className={css.close} aria-label="关闭" onPress={shut}>
           <QmIcon code={NamedGlyph.close} size={15} color="#999999" />
-        </span>
+        </Pressable>
       </div>
       <div className={css.countRow}>
         <span className={css.countLabel}>
           购买数量<span className={css.stock}>{`  库存${inventory}件`}</span>
         </span>
         <div className={css.stepper}>
-          <div className={css.stepButton} role="button" aria-label="减少" onClick={minus}>
+          <Pressable className={css.stepButton} aria-label="减少" onPress={minus}>
             −
-          </div>
+          </Pressable>
           <div className={css.count} data-testid="sheet-count">
             {count}
           </div>
-          <div className={css.stepButton} role="button" aria-label="增加" onClick={plus}>
+          <Pressable className={css.stepButton} aria-label="增加" onPress={plus}>
             +
-          </div>
+          </Pressable>
         </div>
       </div>
-      <div
+      <Pressable
         className={css.addButton}
-        role="button"
-        onClick={() => void ctx.dispatch(MallsMainActionCreator.addToCart(row))}
+        onPress={() => void ctx.dispatch(MallsMainActionCreator.addToCart(row))}
       >
         加入购物车
-      </div>
+      </Pressable>
     </div>
   );
 }

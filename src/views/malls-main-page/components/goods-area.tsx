@@ -25,6 +25,8 @@ import { groupBuyLink } from '../mall-settings';
 import type { MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 interface AreaProps {
   state: MallsMainState;
@@ -43,13 +45,12 @@ function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: M
   const item = state.goodsClassList[index];
   const selected = index === state.tabIndex;
   return (
-    <div
+    <Pressable
       key={`${index}-${item.id ?? ''}`}
       className={css.classEntry}
-      role="button"
       data-testid="goods-class"
       data-selected={selected}
-      onClick={() => {
+      onPress={() => {
         void StatPlugin.logEvent('page_click', mallClickParams(item.typeName ?? ''));
         void dispatch(MallsMainActionCreator.setChangeTabAction(index));
         void dispatch(MallsMainActionCreator.noticeGetGoods(1));
@@ -68,7 +69,7 @@ function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: M
           />
         ) : null}
       </div>
-    </div>
+    </Pressable>
   );
 }
 
@@ -146,10 +147,10 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
   const screen = useMallScreen();
   const reduction = row.salesInfo?.discountReduction ?? '';
   return (
-    <div
+    <PressableRow
       className={css.goodsCard}
       data-testid="goods-card"
-      onClick={() => {
+      onPress={() => {
         void dispatch(MallsMainActionCreator.onNavigateAction(goodsCardTarget(row)));
         void StatPlugin.logEvent('page_click', mallClickParams(row.goodsTitle ?? ''));
       }}
@@ -166,9 +167,9 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
       <div className={css.goodsBody}>
         <div className={css.goodsTitleBox} style={{ height: screen.h(32) }}>
           {/* The card opens the goods; its title is that control, the add-to-cart one beside it. */}
-          <span className={css.goodsTitle} role="button" style={{ fontSize: screen.sp(12) }}>
+          <RowTarget as="span" className={css.goodsTitle} style={{ fontSize: screen.sp(12) }}>
             {lineText(row.goodsTitle, 2)}
-          </span>
+          </RowTarget>
         </div>
         <div
           className={css.goodsParams}
@@ -186,14 +187,14 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
             style={{ fontSize: screen.sp(10), color: '#999999' }}
           >{`已售 ${row.historicalRedemptionQuantity ?? 0}`}</span>
           {row.sceneType === '4' ? (
-            <img
+            <Pressable
+              as="img"
               src={assetImage('assets/images/malls/malls_main_add.png')}
               alt="加入购物车"
-              role="button"
               width={16}
               height={16}
               data-testid="goods-add"
-              onClick={(e) => {
+              onPress={(e) => {
                 e.stopPropagation();
                 void dispatch(MallsMainActionCreator.addGoodsToShopping(index));
               }}
@@ -201,7 +202,7 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
           ) : null}
         </div>
       </div>
-    </div>
+    </PressableRow>
   );
 }
 
@@ -227,20 +228,20 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
       {chips.length > 0 ? (
         <div className={css.chips}>
           {chips.map((chip, j) => (
-            <span
+            <Pressable
+              as="span"
               key={`${j}-${chip.id ?? ''}`}
-              role="button"
               data-testid="goods-chip"
               data-selected={j === state.twoTabIndex}
               className={j === state.twoTabIndex ? css.chipSelected : css.chip}
               style={{ fontSize: screen.sp(11) }}
-              onClick={() => {
+              onPress={() => {
                 void dispatch(MallsMainActionCreator.setChangeTwoTabAction(j));
                 void dispatch(MallsMainActionCreator.noticeGetGoods(1));
               }}
             >
               <WholeText text={chip.typeName} />
-            </span>
+            </Pressable>
           ))}
         </div>
       ) : null}

@@ -7,6 +7,7 @@ import { promotionCategoryLabel } from '@/models/mall/activity-category';
 import type { PromotionReduction } from '@/models/mall/cart-settlement';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from './discount-details-modal.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const PANEL_HEIGHT = 395;
 const BAR_HEIGHT = 56;
@@ -73,9 +74,9 @@ export function DiscountDetailsModal({
       <div className={css.panel} style={{ height: PANEL_HEIGHT }}>
         <div className={css.title}>
           <span className={css.titleText}>优惠明细</span>
-          <span className={css.close} role="button" aria-label="关闭" onClick={onClose}>
+          <Pressable as="span" className={css.close} aria-label="关闭" onPress={onClose}>
             <QmIcon code={0xe63c} size={20} color="#999999" />
-          </span>
+          </Pressable>
         </div>
         <div className={css.body}>
           {buildItem({ title: '商品总价', amount: productAmountTotal })}

@@ -4,6 +4,8 @@ import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { MysteryBoxMineActionCreator as C } from '../action';
 import type { AddressSureState } from '../state';
 import css from './mystery-box.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const ARROW = 0xe63d;
 const LOCATION = 0xe65b;
@@ -26,9 +28,9 @@ export function AddressSureSheet({
       <div style={{ height: 18 }} />
       <div className={css.sheetHeader}>
         <span>确认发货地址</span>
-        <div role="button" aria-label="关闭" className={css.sheetClose} onClick={onClose}>
+        <Pressable aria-label="关闭" className={css.sheetClose} onPress={onClose}>
           <QmIcon code={NamedGlyph.close} size={24} color="#333333" />
-        </div>
+        </Pressable>
       </div>
       {has ? (
         <div className={css.addressBlock} data-testid="address-block">
@@ -40,39 +42,30 @@ export function AddressSureSheet({
           <div className={css.addressDetail}>{address.detailAddress}</div>
         </div>
       ) : (
-        <div
-          role="button"
-          className={css.noAddress}
-          onClick={() => void dispatch(C.onSelectAddressAction(false))}
-        >
+        <Pressable className={css.noAddress} onPress={() => void dispatch(C.onSelectAddressAction(false))}>
           <div style={{ flex: 1 }}>
             <div className={css.addressName}>暂无地址</div>
             <div className={css.addressDetail}>请添加地址</div>
           </div>
           <QmIcon code={ARROW} size={16} color="#999999" />
-        </div>
+        </Pressable>
       )}
-      <div
-        role="button"
-        className={css.sheetFoot}
-        onClick={() => void dispatch(C.onSelectAddressAction(true))}
-      >
+      <PressableRow className={css.sheetFoot} onPress={() => void dispatch(C.onSelectAddressAction(true))}>
         <QmIcon code={LOCATION} size={18} color="#666666" />
-        <span className={css.manage}>地址管理</span>
-        <div
-          role="button"
+        <RowTarget className={css.manage}>地址管理</RowTarget>
+        <Pressable
           data-testid="send-button"
-          aria-disabled={!has}
+          disabled={!has}
           className={`${css.sendButton} ${has ? css.sendOn : css.sendOff}`}
-          onClick={(e) => {
+          onPress={(e) => {
             // Without an address the button is inert: it neither sends nor opens the address list.
             e.stopPropagation();
             if (has) void dispatch(C.onBatchDeliverGoodsAction(true));
           }}
         >
           发货
-        </div>
-      </div>
+        </Pressable>
+      </PressableRow>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { MysteryBoxMineActionCreator as C } from '../action';
 import { LockerStatus, type LockerListState, type MysteryBoxItemState } from '../state';
 import { CheckCircleWidget, LockerProgressWidget, MysteryBoxListSkeleton } from './widgets';
 import css from './mystery-box.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const ANNOUNCEMENT =
   '自2022年2月25日起，开盒后的盲盒将帮您暂存15天。自此日期之前的盲盒，将仍旧为您暂存30天。';
@@ -62,11 +63,7 @@ export function MysteryBoxItem({ entry, dispatch }: { entry: MysteryBoxItemState
             {entry.stateText}
           </div>
         ) : null}
-        <div
-          className={css.goods}
-          role="button"
-          onClick={() => void dispatch(C.onJumpDetailInfoAction(item))}
-        >
+        <Pressable className={css.goods} onPress={() => void dispatch(C.onJumpDetailInfoAction(item))}>
           <div className={css.picture}>
             <BaseImage url={item.lockerImage ?? ''} width={90} height={90} fit="cover" borderRadius={8} />
           </div>
@@ -90,7 +87,7 @@ export function MysteryBoxItem({ entry, dispatch }: { entry: MysteryBoxItemState
               ) : null}
             </div>
           </div>
-        </div>
+        </Pressable>
         {entry.isLocker && entry.stateText !== '' ? (
           <div className={css.chip} data-testid="box-state">
             {entry.stateText}

@@ -3,6 +3,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { assetImage } from '@/components/assets/asset-table';
 import { LockerStatus } from '../state';
 import css from './mystery-box.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const TICKED = 0xe635;
 const UNTICKED = 0xe636;
@@ -31,14 +32,14 @@ export function CheckCircleWidget({
 }) {
   const look = looks[status];
   return (
-    <div
+    <Pressable
       className={css.check}
       role="checkbox"
       aria-checked={status === LockerStatus.select || status === LockerStatus.selectAll}
-      aria-disabled={status === LockerStatus.canNotSelect}
+      disabled={status === LockerStatus.canNotSelect}
       data-status={status}
       data-testid="check-circle"
-      onClick={(e) => {
+      onPress={(e) => {
         e.stopPropagation();
         const wanted = wantedOnTap(status);
         if (wanted !== null) onChanged(wanted);
@@ -46,7 +47,7 @@ export function CheckCircleWidget({
     >
       {look.dot ? <span className={css.checkDot} /> : null}
       <QmIcon code={look.code} size={20} color={look.color} />
-    </div>
+    </Pressable>
   );
 }
 
@@ -102,9 +103,9 @@ export function RuleShowWidget({ onOk }: { onOk: () => void }) {
             <div key={line}>{line}</div>
           ))}
         </div>
-        <div role="button" className={css.ruleButton} onClick={onOk}>
+        <Pressable className={css.ruleButton} onPress={onOk}>
           知道了
-        </div>
+        </Pressable>
         <div style={{ height: 16 }} />
       </div>
       <div className={css.ruleBand} />

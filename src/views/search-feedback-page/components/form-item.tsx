@@ -3,6 +3,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { BaseRatings } from '@/components/base-rating/base-ratings';
 import { starText, SUGGEST_MAX, OTHER_WEBSITES, type CheckItem, type SearchFeedbackState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface FormItemProps {
   title: string;
@@ -68,13 +69,13 @@ export function FormItem(p: FormItemProps) {
     parts.push(
       <div key="answers" className={css.answers}>
         {(p.checkBoxList ?? []).map((item) => (
-          <div
+          <Pressable
             key={item.id}
             role="radio"
             aria-checked={item.id === p.checkedId}
             className={css.answer}
             data-testid={`feedback-answer-${type}`}
-            onClick={(e) => {
+            onPress={(e) => {
               e.stopPropagation();
               p.onChangeChecked?.(item.id, type);
             }}
@@ -89,7 +90,7 @@ export function FormItem(p: FormItemProps) {
               className={css.radio}
             />
             <span>{item.content}</span>
-          </div>
+          </Pressable>
         ))}
       </div>,
     );

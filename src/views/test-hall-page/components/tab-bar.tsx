@@ -3,6 +3,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import type { TabItem } from '@/models/test/test';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const never = () => () => {};
 const zero = () => 0;
@@ -32,27 +33,27 @@ export function TabBar({
         {periods.map((p, i) => {
           const selected = p.period === selectedPeriod;
           return (
-            <div
+            <Pressable
               key={i}
               role="tab"
               aria-selected={selected}
               className={selected ? `${css.tab} ${css.tabSelected}` : css.tab}
-              onClick={() => controller?.animateTo(i)}
+              onPress={() => controller?.animateTo(i)}
             >
               <span className={css.tabTitle}>{p.title}</span>
               <span className={css.tabPeriod}>{`第${p.period}期`}</span>
-            </div>
+            </Pressable>
           );
         })}
       </div>
-      <div className={css.more} role="button" onClick={onMoreTap}>
+      <Pressable className={css.more} onPress={onMoreTap}>
         <span className={css.moreText}>
           查看
           <br />
           往期
         </span>
         <QmIcon code={0xe63d} size={10} color="#999999" />
-      </div>
+      </Pressable>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { addressCardEffect, feesCardEffect } from '../effect';
 import { addressCardReducer } from '../reducer';
 import type { AddressCardState, ConsignationCardState, FeesCardState, GoodsCardState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const GoodsCardComponent = defineComponent<GoodsCardState>({
   name: 'GoodsCardComponent',
@@ -63,16 +64,16 @@ export const FeesCardComponent = defineComponent<FeesCardState>({
       <div className={css.divider} />
       <div className={css.row}>
         <span className={css.label}>实际支付</span>
-        <span
+        <Pressable
+          as="span"
           ref={s.anchorKey?.attach}
-          role="button"
           aria-label="收费标准"
           className={css.help}
           data-testid="sendback-fee-help"
-          onClick={() => void dispatch(FeesCardActionCreator.onShowPopoverAction())}
+          onPress={() => void dispatch(FeesCardActionCreator.onShowPopoverAction())}
         >
           <QmIcon code={0xe638} size={14} color="#999999" />
-        </span>
+        </Pressable>
         <span className={`${css.value} ${css.pay}`} data-testid="sendback-pay-amount">
           {fen(s.servicePrice)}
         </span>
@@ -86,10 +87,10 @@ export const AddressCardComponent = defineComponent<AddressCardState>({
   effect: addressCardEffect,
   reducer: addressCardReducer,
   view: (s, dispatch) => (
-    <div
+    <Pressable
       className={`${css.card} ${css.address}`}
       data-testid="sendback-address"
-      onClick={() => void dispatch(AddressCardActionCreator.onSelectedAddressAction())}
+      onPress={() => void dispatch(AddressCardActionCreator.onSelectedAddressAction())}
     >
       <div className={css.addressTitle}>
         <span className={css.label}>收货地址</span>
@@ -110,6 +111,6 @@ export const AddressCardComponent = defineComponent<AddressCardState>({
       ) : (
         <div className={css.detail}>添加新地址</div>
       )}
-    </div>
+    </Pressable>
   ),
 });

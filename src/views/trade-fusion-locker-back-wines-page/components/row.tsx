@@ -7,6 +7,7 @@ import { StringUtils } from '@/utils/format/string-utils';
 import { ListActionCreator } from '../action';
 import type { ListState } from '../state';
 import css from '../view.module.css';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export type RowButton = '取消寄回' | '查看物流' | '确认收货';
 
@@ -43,15 +44,15 @@ export function SendBackRow({ row, dispatch }: { row: ListState; dispatch: Dispa
   const { info } = row;
   const buttons = rowButtons(info.lockerReturnState);
   return (
-    <div
+    <PressableRow
       className={css.row}
       data-testid="send-back-row"
-      onClick={() => void dispatch(ListActionCreator.toDetailAction(row))}
+      onPress={() => void dispatch(ListActionCreator.toDetailAction(row))}
     >
       {/* The box opens the detail: its status line is that control, the buttons below others. */}
-      <div className={css.status} role="button" data-testid="send-back-status">
+      <RowTarget as="div" className={css.status} data-testid="send-back-status">
         {rowStatusText(info.lockerReturnState)}
-      </div>
+      </RowTarget>
       <div style={{ marginTop: 8 }}>
         <TradeFusionItemCard
           images={[rowPicture(info)]}
@@ -85,6 +86,6 @@ export function SendBackRow({ row, dispatch }: { row: ListState; dispatch: Dispa
           ))}
         </div>
       ) : null}
-    </div>
+    </PressableRow>
   );
 }

@@ -1,5 +1,6 @@
 import { BasePopover } from '@/components/base-popover/base-popover';
 import type { EffectContext } from '@/framework/effect';
+import { Pressable } from '@/components/pressable/pressable';
 
 /**
  * The more button's popover with its one entry "取出寄回": resolves true when the entry was tapped (the
@@ -26,10 +27,9 @@ export function showTakeOutPopover(
       offsetY: 0,
       arrowOffset: 7.5,
       content: (
-        <div
-          role="button"
+        <Pressable
           data-testid="take-out-entry"
-          onClick={(e) => {
+          onPress={(e) => {
             e.stopPropagation();
             close();
             finish(true);
@@ -45,7 +45,7 @@ export function showTakeOutPopover(
           }}
         >
           取出寄回
-        </div>
+        </Pressable>
       ),
     });
     const close = popover.dismiss.bind(popover);

@@ -9,6 +9,7 @@ import { TradeFusionSalesDetailActionCreator as C } from '../action';
 import { noticeOf, realizationStatusText, returnStatusText, sendStatusText, type AuditLook } from '../rules';
 import type { ConsignationInfoState, NoticeState, PriceInfoState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const yuan = (fen: number) => NumberFilterUtils.formatAmount(fen);
 
@@ -23,16 +24,20 @@ function Row({
   strong?: boolean;
   onTap?: () => void;
 }) {
-  return (
-    <div
-      className={onTap ? `${css.row} ${css.tappable}` : css.row}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      data-testid="sale-row"
-    >
+  const body = (
+    <>
       <span className={css.rowLabel}>{label}</span>
       <span className={strong ? `${css.rowValue} ${css.earned}` : css.rowValue}>{value}</span>
       {onTap ? <QmIcon code={0xe63d} size={14} color="#999999" /> : null}
+    </>
+  );
+  return onTap ? (
+    <Pressable className={`${css.row} ${css.tappable}`} onPress={onTap} data-testid="sale-row">
+      {body}
+    </Pressable>
+  ) : (
+    <div className={css.row} data-testid="sale-row">
+      {body}
     </div>
   );
 }
@@ -44,9 +49,9 @@ export function NoticeComponent({ state, dispatch }: { state: NoticeState; dispa
     <div className={css.notice} data-testid="sale-notice">
       <span>{look.text}</span>
       {look.reshelf ? (
-        <div role="button" className={css.reshelf} onClick={() => void dispatch(C.onShelvesAction())}>
+        <Pressable className={css.reshelf} onPress={() => void dispatch(C.onShelvesAction())}>
           重新上架
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );
@@ -69,13 +74,12 @@ export function AuditStrip({ look, dispatch }: { look: AuditLook | null; dispatc
         <div className={css.auditReason}>{look.text}</div>
       </div>
       {look.button ? (
-        <div
-          role="button"
+        <Pressable
           className={css.chip}
-          onClick={() => void dispatch(look.button === '去寄件' ? C.onSendAction() : C.onResubmitAction())}
+          onPress={() => void dispatch(look.button === '去寄件' ? C.onSendAction() : C.onResubmitAction())}
         >
           {look.button}
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );

@@ -1,6 +1,7 @@
 import { BasePopover } from '@/components/base-popover/base-popover';
 import type { EffectContext } from '@/framework/effect';
 import type { PopoverEntry } from '../rules';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The more button's menu; resolves with the entry tapped, none when it was closed otherwise. */
 export function showMorePopover(
@@ -27,10 +28,9 @@ export function showMorePopover(
       content: (
         <div data-testid="sale-more-popover" style={{ display: 'flex', flexDirection: 'column' }}>
           {entries.map((entry) => (
-            <div
+            <Pressable
               key={entry}
-              role="button"
-              onClick={(e) => {
+              onPress={(e) => {
                 e.stopPropagation();
                 close();
                 finish(entry);
@@ -46,7 +46,7 @@ export function showMorePopover(
               }}
             >
               {entry}
-            </div>
+            </Pressable>
           ))}
         </div>
       ),

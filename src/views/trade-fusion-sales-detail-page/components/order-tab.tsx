@@ -15,6 +15,7 @@ import { tabEffect } from '../effect';
 import { tabReducer } from '../reducer';
 import type { TabState, WinesState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const orderTexts: ReadonlyMap<O, string> = new Map([
   [O.SELLER_ORDER_STATUS_BUYER_UN_PAY, '待买家付款'],
@@ -36,11 +37,10 @@ function WinesComponent({ row, dispatch }: { row: WinesState; dispatch: Dispatch
   const image =
     order.goodsImages && order.goodsImages.length > 0 ? order.goodsImages[0] : (order.productImage ?? '');
   return (
-    <div
+    <Pressable
       className={css.orderRow}
-      role="button"
       data-testid="sale-buyer-order"
-      onClick={() => void dispatch(C.onNavigatorAction(row))}
+      onPress={() => void dispatch(C.onNavigatorAction(row))}
     >
       <div className={css.orderStatus} data-testid="buyer-order-status">
         {SellOrderItemTypeExtension.desc(order.orderStatus)}
@@ -54,7 +54,7 @@ function WinesComponent({ row, dispatch }: { row: WinesState; dispatch: Dispatch
         price={intParseEnhance(order.salePrice)}
         priceLabel="出售价"
       />
-    </div>
+    </Pressable>
   );
 }
 

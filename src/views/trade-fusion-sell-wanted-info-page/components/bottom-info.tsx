@@ -16,6 +16,7 @@ import {
 } from '../action';
 import type { BottomInfoState } from '../state';
 import css from './sell-wanted.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const protocols: Partial<Record<SellWantedTabType, RouteKey>> = {
   [SellWantedTabType.normal]: 'tradeFusionProtocolsSellerActuals',
@@ -35,13 +36,13 @@ function Agreement({ dispatch }: { dispatch: Dispatch }) {
   return (
     <div className={css.agreement}>
       您提交则表示默认同意
-      <span
-        role="button"
+      <Pressable
+        as="span"
         className={css.agreementLink}
-        onClick={() => void dispatch(BottomInfoActionCreator.onShowSellProtocolAction())}
+        onPress={() => void dispatch(BottomInfoActionCreator.onShowSellProtocolAction())}
       >
         《委托方用户服务协议》
-      </span>
+      </Pressable>
     </div>
   );
 }

@@ -27,6 +27,7 @@ import {
 import type { SellWantedTabState } from '../state';
 import { PriceInput } from './price-input';
 import css from './sell-wanted.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const labels = ['普通现货', '立即变现', '入库寄售', '闲置出售'];
 
@@ -80,9 +81,9 @@ export const sellWantedTabEffect = effectTable<SellWantedTabState, SellWantedTab
           <div className={css.recentSheet} data-testid="sell-recently-sheet">
             <div className={css.recentHead}>
               <span>最近出售</span>
-              <span role="button" aria-label="关闭" onClick={() => close()}>
+              <Pressable as="span" aria-label="关闭" onPress={() => close()}>
                 <QmIcon code={0xe643} size={18} color="#999999" />
-              </span>
+              </Pressable>
             </div>
             <div className={css.recentList}>
               {(ctx.state().lastSoldRecord?.buyerInfo ?? []).map((info, i) => (
@@ -139,14 +140,14 @@ function TabItemUnSupport({ text }: { text: string }) {
 
 function RecentLink({ dispatch }: { dispatch: Dispatch }) {
   return (
-    <span
-      role="button"
+    <Pressable
+      as="span"
       className={css.recentLink}
-      onClick={() => void dispatch(SellWantedTabActionCreator.onShowSellRecentlyAction())}
+      onPress={() => void dispatch(SellWantedTabActionCreator.onShowSellRecentlyAction())}
     >
       最近出售
       <QmIcon code={0xe63d} size={10} color="#999999" />
-    </span>
+    </Pressable>
   );
 }
 
@@ -239,16 +240,16 @@ function SellWantedInfoTabBar({ state, dispatch }: { state: SellWantedTabState; 
       style={state.canSwitchTab ? undefined : { pointerEvents: 'none' }}
     >
       {labels.map((label, i) => (
-        <div
+        <Pressable
           key={label}
           role="tab"
           aria-selected={i === state.tabIndex}
           className={i === state.tabIndex ? `${css.tab} ${css.tabSelected}` : css.tab}
-          onClick={() => void dispatch(SellWantedTabActionCreator.onTabTapAction(i))}
+          onPress={() => void dispatch(SellWantedTabActionCreator.onTabTapAction(i))}
         >
           {label}
           {i === 2 ? <span className={css.badge}>免保证金</span> : null}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -4,6 +4,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { PendantItemActionCreator } from '../action';
 import type { PendantItemState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** One cell of the pendant grid: the picture (framed when selected), its badges and its name. */
 export function PendantItemComponent({
@@ -19,13 +20,12 @@ export function PendantItemComponent({
   const isNone = item.localImage !== '';
   const owned = isNone || item.pendant?.isHave === true;
   return (
-    <div
+    <Pressable
       className={css.cell}
-      role="button"
       data-testid="pendant-item"
       data-selected={item.isSelect}
       style={{ opacity: owned ? 1 : 0.4 }}
-      onClick={() => void dispatch(PendantItemActionCreator.onSelectAction(item.itemId))}
+      onPress={() => void dispatch(PendantItemActionCreator.onSelectAction(item.itemId))}
     >
       <div className={item.isSelect ? css.boxSelected : css.box} style={{ width: size, height: size }}>
         {isNone ? (
@@ -43,6 +43,6 @@ export function PendantItemComponent({
         {item.pendant?.isOverdue === true ? <span className={css.badgeOverdue}>失效</span> : null}
       </div>
       <div className={css.caption}>{isNone ? '无挂件' : (item.pendant?.pendantName ?? '')}</div>
-    </div>
+    </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { defineComponent, type Connector } from '@/framework/component';
 import { UserCollectionsActionCreator } from '../action';
 import type { CollectionAppBarState, UserCollectionsState } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const CollectionAppBarComponent = defineComponent<CollectionAppBarState>({
   name: 'CollectionAppBarComponent',
@@ -14,14 +15,14 @@ export const CollectionAppBarComponent = defineComponent<CollectionAppBarState>(
       showRight={state.showAppBarRight}
       right={
         state.showAppBarRight ? (
-          <span
+          <Pressable
+            as="span"
             className={css.edit}
-            role="button"
             data-testid="collections-edit"
-            onClick={() => void dispatch(UserCollectionsActionCreator.onTapEditAction(!state.isEdit))}
+            onPress={() => void dispatch(UserCollectionsActionCreator.onTapEditAction(!state.isEdit))}
           >
             {state.isEdit ? '完成' : '管理'}
-          </span>
+          </Pressable>
         ) : undefined
       }
     />

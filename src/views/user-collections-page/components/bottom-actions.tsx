@@ -5,6 +5,7 @@ import { bottomActionsReducer } from '../reducer';
 import type { BottomActionsState, UserCollectionsState } from '../state';
 import { CheckBox } from './check-box';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const BottomActionsComponent = defineComponent<BottomActionsState>({
   name: 'BottomActionsComponent',
@@ -15,24 +16,23 @@ export const BottomActionsComponent = defineComponent<BottomActionsState>({
       data-testid="collections-bottom-bar"
       style={{ paddingBottom: ScreenUtils.bottomBarHeight ?? 0 }}
     >
-      <div
+      <Pressable
         className={css.checkAll}
-        role="button"
-        onClick={async () => {
+        onPress={async () => {
           await dispatch(BottomActionsActionCreator.setCheckedAllStatusAction());
           await dispatch(UserCollectionsActionCreator.onCheckedAllAction(!state.isCheckedAll));
         }}
       >
         <CheckBox isChecked={state.isCheckedAll} />
         <span>全选</span>
-      </div>
-      <span
+      </Pressable>
+      <Pressable
+        as="span"
         className={css.deleteButton}
-        role="button"
-        onClick={() => void dispatch(UserCollectionsActionCreator.onDeleteAllAction())}
+        onPress={() => void dispatch(UserCollectionsActionCreator.onDeleteAllAction())}
       >
         删除
-      </span>
+      </Pressable>
     </div>
   ),
 });

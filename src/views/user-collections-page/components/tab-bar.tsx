@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import type { CollectionTabItem } from '../state';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** Equal tabs without an indicator: the selected title dark and bold, the others faded. */
 export function CollectionTabBar({
@@ -15,15 +16,15 @@ export function CollectionTabBar({
   return (
     <div className={css.tabBar} role="tablist">
       {tabs.map((tab, i) => (
-        <div
+        <Pressable
           key={tab.type}
           role="tab"
           aria-selected={i === index}
           className={i === index ? css.tabSelected : css.tab}
-          onClick={() => controller.animateTo(i)}
+          onPress={() => controller.animateTo(i)}
         >
           {tab.title}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

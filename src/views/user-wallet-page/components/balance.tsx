@@ -8,10 +8,11 @@ import { BalanceActionCreator, UserWalletActionCreator } from '../action';
 import { balanceEffect } from '../effect';
 import type { BalanceState, UserWalletState } from '../state';
 import css from './wallet.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function DetailsItem({ row, onTap }: { row: BalanceChangeDetail; onTap: () => void }) {
   return (
-    <div className={css.item} role="button" onClick={onTap} data-testid="wallet-change-row">
+    <Pressable className={css.item} onPress={onTap} data-testid="wallet-change-row">
       <div className={css.itemLeft}>
         <div className={css.remark}>{row.remark}</div>
         <div className={css.sub}>{DateTimeFilterUtils.formatDate(String(row.createTime), 'Y-M-D h:m:s')}</div>
@@ -20,7 +21,7 @@ export function DetailsItem({ row, onTap }: { row: BalanceChangeDetail; onTap: (
         <div className={css.changeAmount}>{row.changeAmountText}</div>
         <div className={css.sub}>余额 {NumberFilterUtils.formatAmount(row.balance)}</div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 
@@ -42,13 +43,13 @@ function view(state: BalanceState, dispatch: Dispatch) {
         <span className={css.amount} data-testid="wallet-amount">
           {NumberFilterUtils.formatAmount(state.balance)}
         </span>
-        <span
+        <Pressable
+          as="span"
           className={css.withdraw}
-          role="button"
-          onClick={() => void dispatch(UserWalletActionCreator.onNavigatorWithdraw())}
+          onPress={() => void dispatch(UserWalletActionCreator.onNavigatorWithdraw())}
         >
           提现
-        </span>
+        </Pressable>
       </div>
       <div className={css.panel}>
         <BaseCell

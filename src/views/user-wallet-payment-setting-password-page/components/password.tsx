@@ -9,6 +9,7 @@ import { passwordEffect } from '../effect';
 import { passwordReducer } from '../reducer';
 import { isChange, type PasswordState, type UserWalletPaymentSettingPasswordState } from '../state';
 import css from './password.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const FIELD_LENGTH = 6;
 export const digitsOnly: InputFormatter = (_old, next) => next.replace(/[^0-9]/g, '');
@@ -57,9 +58,9 @@ export function PhoneFrom({ state, dispatch }: { state: PasswordState; dispatch:
         showDivider
         trailing={
           state.showSendCode ? (
-            <span className={css.send} role="button" onClick={() => void dispatch(P.onSendCode())}>
+            <Pressable as="span" className={css.send} onPress={() => void dispatch(P.onSendCode())}>
               {'  发送验证码  '}
-            </span>
+            </Pressable>
           ) : (
             <SendCodeWidget seconds={60} onFinished={() => void dispatch(P.setShowSendCode(true))} />
           )

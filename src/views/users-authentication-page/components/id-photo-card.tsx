@@ -3,6 +3,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { BaseImage } from '@/components/base-image/base-image';
 import { localImageSrc } from '@/components/qm-image-picker-component/local-file';
 import css from '../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const APP_ICON = 'assets/images/icons/icon_app.png';
 
@@ -34,7 +35,7 @@ export function IdPhotoCard({
 }) {
   const has = !!photo;
   return (
-    <div className={css.photoSlot} role="button" onClick={onTap} data-testid="id-photo">
+    <Pressable className={css.photoSlot} onPress={onTap} data-testid="id-photo">
       <div className={css.photoTitle}>{title}</div>
       <div className={css.photoBox} style={{ backgroundImage: `url("${assetImage(placeholder)}")` }}>
         {!has ? (
@@ -52,6 +53,6 @@ export function IdPhotoCard({
         )}
       </div>
       <div className={css.photoLine} />
-    </div>
+    </Pressable>
   );
 }

@@ -26,6 +26,7 @@ import {
 } from '../rules';
 import type { PagedTabState } from '../state';
 import css from './tab-bodies.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function LoadingBone() {
   return (
@@ -91,12 +92,11 @@ export function ColumnArticlesTab({ tab, dispatch }: { tab: PagedTabState<Articl
               ? `${QMRoutes.pathOf('videos')}?contentId=${id}`
               : '';
         return (
-          <div
+          <Pressable
             key={i}
             className={css.article}
-            role="button"
             data-testid="column-article"
-            onClick={() => void dispatch(C.openContentAction(path))}
+            onPress={() => void dispatch(C.openContentAction(path))}
           >
             <div className={css.cover}>
               <BaseImage url={a.imgUrl ?? ''} width={130.5} height={80} fit="cover" />
@@ -112,7 +112,7 @@ export function ColumnArticlesTab({ tab, dispatch }: { tab: PagedTabState<Articl
               <div className={css.title2}>{a.title ?? ''}</div>
               <div className={css.grey}>{`${a.openTimes ?? ''} 浏览  ${a.likeTimes ?? ''} 喜欢`}</div>
             </div>
-          </div>
+          </Pressable>
         );
       }}
     />
@@ -145,7 +145,7 @@ export function LibraryCommentsTab({
           );
         };
         return (
-          <div key={i} className={css.review} role="button" data-testid="wine-review" onClick={open}>
+          <Pressable key={i} className={css.review} data-testid="wine-review" onPress={open}>
             {c.content ? (
               <div className={css.reviewText}>{c.content}</div>
             ) : (
@@ -161,7 +161,7 @@ export function LibraryCommentsTab({
                 </div>
               </div>
             </div>
-          </div>
+          </Pressable>
         );
       }}
     />
@@ -179,7 +179,7 @@ function MomentCard({ entry, dispatch }: { entry: ReleaseEntry; dispatch: Dispat
       }),
     );
   return (
-    <div className={css.moment} role="button" data-testid="moment-card" onClick={open}>
+    <Pressable className={css.moment} data-testid="moment-card" onPress={open}>
       <div className={css.square}>
         <BaseImage
           url={s?.imgUrl ?? ''}
@@ -211,7 +211,7 @@ function MomentCard({ entry, dispatch }: { entry: ReleaseEntry; dispatch: Dispat
           <span>{s?.likeTimes ?? ''}</span>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 
@@ -260,11 +260,10 @@ function LikedCard({ like, dispatch }: { like: Likes; dispatch: Dispatch }) {
   const [first, last] = typeCnParts(like.typeCn);
   const deleted = likeDeletedText(like);
   return (
-    <div
+    <Pressable
       className={css.liked}
-      role="button"
       data-testid="liked-item"
-      onClick={() => void dispatch(C.openContentAction(likeRoutePath(like)))}
+      onPress={() => void dispatch(C.openContentAction(likeRoutePath(like)))}
     >
       <div className={css.likedTop}>
         <span>
@@ -289,7 +288,7 @@ function LikedCard({ like, dispatch }: { like: Likes; dispatch: Dispatch }) {
           <div className={css.grey}>{likeCounts(like)}</div>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 

@@ -10,6 +10,7 @@ import { FleaMarketGoodsActionCreator as GC, GoodsItemActionCreator as IC } from
 import { kindTag, reviewNote, showsPinnedBadge, timeLeft } from '../goods-rules';
 import type { GoodsItemState } from '../state';
 import css from './components.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function TimeLeftView({ item, dispatch }: { item: PublishTopicItem; dispatch: Dispatch }) {
   const left = timeLeft(item);
@@ -95,23 +96,18 @@ function MyItem({ item, dispatch }: { item: PublishTopicItem; dispatch: Dispatch
         {hasLeft ? <TimeLeftView item={item} dispatch={dispatch} /> : null}
         <div className={css.buttons}>
           {item.topicState === TopicState.onLine ? (
-            <div
-              role="button"
+            <Pressable
               className={item.isPolish ? `${css.smallButton} ${css.smallButtonGrey}` : css.smallButton}
-              onClick={() => {
+              onPress={() => {
                 if (!item.isPolish) void dispatch(GC.onPolishAction(item.topicId));
               }}
             >
               {item.isPolish ? '已擦亮' : '擦亮'}
-            </div>
+            </Pressable>
           ) : null}
-          <div
-            role="button"
-            className={css.smallButton}
-            onClick={() => void dispatch(GC.onManagementAction(item))}
-          >
+          <Pressable className={css.smallButton} onPress={() => void dispatch(GC.onManagementAction(item))}>
             管理
-          </div>
+          </Pressable>
         </div>
       </div>
       {showsPinnedBadge(item) ? (

@@ -17,6 +17,7 @@ import { MomentsActionCreator as MC } from '../action';
 import { momentsDayText } from '../moments-rules';
 import type { MomentsState } from '../state';
 import css from './moments.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const LINE = '#FFEC88';
 
@@ -86,16 +87,15 @@ export function DynamicGoodsItem(p: DynamicGoodsItemProps) {
             <div className={css.priceColumn}>
               {priceLine}
               {p.sessionId ? (
-                <div
+                <Pressable
                   className={css.session}
-                  role="button"
-                  onClick={(e) => {
+                  onPress={(e) => {
                     e.stopPropagation();
                     p.onTapSession?.();
                   }}
                 >
                   来自 {p.sessionName}
-                </div>
+                </Pressable>
               ) : null}
             </div>
           }

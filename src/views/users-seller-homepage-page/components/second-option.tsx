@@ -1,5 +1,6 @@
 import { optionLabel, type SecondOptionModel } from '../second-options';
 import css from './components.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The chip row of a listing tab; the tab decides what a tap does, also on the chosen chip. */
 export function SecondOption({
@@ -13,15 +14,14 @@ export function SecondOption({
   return (
     <div className={css.chips} data-testid="second-option">
       {options.map((o, i) => (
-        <div
+        <Pressable
           key={i}
-          role="button"
           aria-pressed={o.isSelected}
           className={o.isSelected ? `${css.chip} ${css.chipSelected}` : css.chip}
-          onClick={() => onTap(o, i)}
+          onPress={() => onTap(o, i)}
         >
           {optionLabel(o)}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -25,6 +25,8 @@ import {
   type UsersSellersCenterState,
 } from '../state';
 import css from './cards.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 // ---------------------------------------------------------------- user card
 
@@ -47,20 +49,19 @@ function UserInfoWidget({
   onTap: () => void;
 }) {
   return (
-    <div
+    <PressableRow
       className={css.userCard}
       data-testid="seller-user-card"
       style={{
         backgroundImage: `url("${assetImage('assets/images/flea_market/bg_user_sellers_center.png')}")`,
       }}
-      onClick={onTap}
+      onPress={onTap}
     >
-      <div
+      <Pressable
         className={css.user}
-        role="button"
         aria-label={nickName || '我的主页'}
         data-testid="seller-user"
-        onClick={(e) => {
+        onPress={(e) => {
           e.stopPropagation();
           onTapUser();
         }}
@@ -69,9 +70,9 @@ function UserInfoWidget({
           <BaseImage url={avatar} width={32} height={32} fit="cover" />
         </div>
         <span className={css.nickName}>{nickName}</span>
-      </div>
+      </Pressable>
       {/* The card opens the bills; its figures are that control, beside the one of the user. */}
-      <div className={css.revenue} role="button" style={{ marginTop: ScreenUtils.setHeight(66) - 32 }}>
+      <RowTarget as="div" className={css.revenue} style={{ marginTop: ScreenUtils.setHeight(66) - 32 }}>
         <div className={css.revenueColumn}>
           <span className={css.revenueLabel}>累计营收(元)</span>
           <span className={css.revenueAmount} data-testid="accumulated-revenue">
@@ -84,11 +85,11 @@ function UserInfoWidget({
             {revenueText(arrivalSoon)}
           </span>
         </div>
-      </div>
+      </RowTarget>
       <span className={css.userArrow}>
         <QmIcon code={0xe63d} size={16} color="#333333" />
       </span>
-    </div>
+    </PressableRow>
   );
 }
 
@@ -129,13 +130,13 @@ function FleaMarketItemCard({
   onTap: () => void;
 }) {
   return (
-    <div className={css.fleaItem} role="button" onClick={onTap} data-testid="flea-item">
+    <Pressable className={css.fleaItem} onPress={onTap} data-testid="flea-item">
       <span className={css.fleaItemText}>
         {title}
         {count}
       </span>
       <img className={css.fleaItemIcon} src={assetImage(icon)} width={45} height={45} alt="" />
-    </div>
+    </Pressable>
   );
 }
 
@@ -200,10 +201,10 @@ export function ToolGrid<T>({
   return (
     <div className={css.grid} data-testid={testId}>
       {items.map((item) => (
-        <div key={item.title} className={css.gridCell} role="button" onClick={() => onTap(item.key)}>
+        <Pressable key={item.title} className={css.gridCell} onPress={() => onTap(item.key)}>
           <img src={assetImage(item.icon)} width={36} height={36} alt="" />
           <span className={css.gridTitle}>{item.title}</span>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -36,6 +36,7 @@ import {
 } from '../state';
 import { ToolGrid } from './cards';
 import css from './cards.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 // ---------------------------------------------------------------- sales card
 
@@ -44,13 +45,13 @@ export const MallsComponentConnector: Connector<UsersSellersCenterState, MallsCa
 
 function MallasCardItem({ item, onTap }: { item: CardItem<MallsCardTypes>; onTap: () => void }) {
   return (
-    <div className={css.mallsItem} role="button" onClick={onTap}>
+    <Pressable className={css.mallsItem} onPress={onTap}>
       <img src={assetImage(item.icon)} width={32} height={32} alt="" />
       <span className={css.mallsItemText}>
         {item.title}
         {item.type === MallsCardTypes.sell ? '' : item.count}
       </span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -130,9 +131,9 @@ function FeeExplanation({ fee, close }: { fee: string; close: () => void }) {
       <p>{`按照 ￥${fee}/件/天 收取寄存费（1瓶为1件）`}</p>
       <div className={css.feeSubHeading}>免费寄存活动</div>
       <p>活动期间，凡是在醇集商城售出的酒，则免收寄存费</p>
-      <div className={css.feeButton} role="button" onClick={close}>
+      <Pressable className={css.feeButton} onPress={close}>
         我知道了
-      </div>
+      </Pressable>
     </div>
   );
 }
@@ -163,13 +164,12 @@ export const StorageManageComponent = defineComponent<StorageManageState>({
   }),
   view: (_s, dispatch, ctx) => (
     <div className={css.card} data-testid="storage-card">
-      <div
+      <Pressable
         className={css.cardTitle}
-        role="button"
-        onClick={() => void dispatch(StorageManageActionCreator.onShowTipsDialog)}
+        onPress={() => void dispatch(StorageManageActionCreator.onShowTipsDialog)}
       >
         寄存管理 <QmIcon code={0xe638} size={14} color="#BBBBBB" />
-      </div>
+      </Pressable>
       <ToolGrid
         testId="storage-tools"
         items={STORAGE_TOOLS.map((t) => ({ icon: t.icon, title: t.title, key: QMRoutes.pathOf(t.route) }))}
@@ -198,10 +198,9 @@ function StatusTipsStrip({ s, dispatch }: { s: StatusTipsState; dispatch: Dispat
         height={70}
         indicator={() => null}
         renderItem={(t) => (
-          <div
+          <Pressable
             className={css.tip}
-            role="button"
-            onClick={() => void dispatch(StatusTipsActionCreator.onNavigatorAction(t.index))}
+            onPress={() => void dispatch(StatusTipsActionCreator.onNavigatorAction(t.index))}
           >
             <BaseImage url={t.image} width={32} height={32} fit="cover" />
             <div className={css.tipText}>
@@ -209,7 +208,7 @@ function StatusTipsStrip({ s, dispatch }: { s: StatusTipsState; dispatch: Dispat
               <span className={css.tipSubTitle}>{t.subTitle}</span>
             </div>
             <span className={css.tipTime}>{t.time}</span>
-          </div>
+          </Pressable>
         )}
       />
     </div>

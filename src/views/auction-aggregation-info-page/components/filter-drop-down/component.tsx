@@ -11,6 +11,7 @@ import { dropDownEffect } from './effect';
 import { dropDownReducer } from './reducer';
 import { auctionProgresses, recommendTypes, type DropDownState } from './state';
 import css from './filter-drop-down.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const RECOMMEND_PANEL_HEIGHT = 88;
 export const FILTER_PANEL_HEIGHT = 228;
@@ -51,16 +52,15 @@ export function RecommendPanel({ state, dispatch }: { state: DropDownState; disp
       {recommendTypes.map((o) => {
         const on = o.type === state.sortType;
         return (
-          <div
+          <Pressable
             key={o.type}
-            role="button"
             aria-pressed={on}
             className={on ? `${css.option} ${css.optionOn}` : css.option}
-            onClick={() => void dispatch(C.onRecommendTapAction(o.type))}
+            onPress={() => void dispatch(C.onRecommendTapAction(o.type))}
           >
             <span>{o.title}</span>
             {on ? <QmIcon code={0xe642} size={16} color="#F7B500" /> : null}
-          </div>
+          </Pressable>
         );
       })}
     </div>
@@ -77,15 +77,15 @@ export function FilterPanel({ state, dispatch }: { state: DropDownState; dispatc
           {auctionProgresses.map((p) => {
             const on = state.status.includes(p.status);
             return (
-              <span
+              <Pressable
+                as="span"
                 key={p.status}
-                role="button"
                 aria-pressed={on}
                 className={on ? `${css.chip} ${css.chipOn}` : css.chip}
-                onClick={() => void dispatch(C.setAuctionStatusAction(p.status))}
+                onPress={() => void dispatch(C.setAuctionStatusAction(p.status))}
               >
                 {p.title}
-              </span>
+              </Pressable>
             );
           })}
         </div>
@@ -97,13 +97,13 @@ export function FilterPanel({ state, dispatch }: { state: DropDownState; dispatc
         </div>
       </div>
       <div className={css.actions}>
-        <div role="button" className={css.reset} onClick={() => void dispatch(C.onResetAction())}>
+        <Pressable className={css.reset} onPress={() => void dispatch(C.onResetAction())}>
           <QmIcon code={0xe623} size={17} color="#000000" />
           <span>重置</span>
-        </div>
-        <div role="button" className={css.confirm} onClick={() => void dispatch(C.onConfirmAction())}>
+        </Pressable>
+        <Pressable className={css.confirm} onPress={() => void dispatch(C.onConfirmAction())}>
           确定
-        </div>
+        </Pressable>
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import { cardEffect } from './effect';
 import { cardKind, cardRemaining, cardTarget } from './card-rules';
 import type { AuctionAggregationCardState } from './state';
 import css from './special-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 // The card sits 12 from the screen edges with 12 of padding; its picture is 327:168.
 const COVER_RATIO = 168 / 327;
@@ -45,17 +46,17 @@ export function CardHintWidget({ session, receivedAt, word, onEnd, onEnter }: Ca
         style={{ ...cardTextStyle, fontWeight: 600 }}
         onEnd={() => onEnd(remaining <= 0)}
       />
-      <span
-        role="button"
+      <Pressable
+        as="span"
         className={css.enter}
         data-testid="zone-card-enter"
-        onClick={(e) => {
+        onPress={(e) => {
           e.stopPropagation();
           onEnter();
         }}
       >
         进场
-      </span>
+      </Pressable>
     </div>
   );
 }
@@ -72,18 +73,17 @@ function SessionCard({ state, dispatch }: { state: AuctionAggregationCardState; 
     );
   return (
     <div className={css.card} data-testid="zone-session-card" data-kind={kind.plain ? 'plain' : 'featured'}>
-      <div role="button" className={css.header} onClick={toList} data-testid="zone-card-header">
+      <Pressable className={css.header} onPress={toList} data-testid="zone-card-header">
         {kind.mark ? <img className={css.mark} src={assetImage(kind.mark)} alt="" /> : null}
         <span className={css.title}>{kind.title}</span>
         <span className={css.more}>专场列表</span>
         <QmIcon code={0xe63d} size={12} color="#999999" />
-      </div>
+      </Pressable>
       <div className={css.block}>
-        <div
-          role="button"
+        <Pressable
           aria-label={kind.plain ? '专场列表' : kind.title}
           className={css.cover}
-          onClick={kind.plain ? toList : toDetail}
+          onPress={kind.plain ? toList : toDetail}
           data-testid="zone-card-cover"
         >
           {kind.plain ? (
@@ -100,7 +100,7 @@ function SessionCard({ state, dispatch }: { state: AuctionAggregationCardState; 
               fit="cover"
             />
           )}
-        </div>
+        </Pressable>
         {kind.plain ? null : (
           <CardHintWidget
             session={session}

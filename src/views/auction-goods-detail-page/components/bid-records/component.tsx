@@ -10,6 +10,7 @@ import { RecordItem } from './record-item';
 import { bidRecordsReducer } from './reducer';
 import type { BidRecordsState } from './state';
 import css from './bid-records.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const REFRESH_GLYPH = 0xe623;
 const RIGHT_ARROW = 0xe63d;
@@ -27,7 +28,7 @@ export function BidecordsTitle({
   onTap: () => void;
 }) {
   return (
-    <div className={css.title} role="button" data-testid="bid-records-title" onClick={onTap}>
+    <Pressable className={css.title} data-testid="bid-records-title" onPress={onTap}>
       <span className={css.titleText}>出价记录({NumberFilterUtils.formatReviewCount(totalCount)})</span>
       <span className={css.update}>
         <span
@@ -38,7 +39,7 @@ export function BidecordsTitle({
         </span>
         更新出价
       </span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -68,15 +69,14 @@ export const BidRecordsComponent = defineComponent<BidRecordsState | null>({
           <RecordItem key={i} record={record} index={i} auctionStatus={state.auctionStatus} />
         ))}
         {state.totalCount > 3 ? (
-          <div
+          <Pressable
             className={css.more}
-            role="button"
             data-testid="bid-records-more"
-            onClick={() => void dispatch(BidRecordsActionCreator.onShowMoreRecords())}
+            onPress={() => void dispatch(BidRecordsActionCreator.onShowMoreRecords())}
           >
             更多出价
             <QmIcon code={RIGHT_ARROW} size={12} color="#999999" />
-          </div>
+          </Pressable>
         ) : null}
       </div>
     );

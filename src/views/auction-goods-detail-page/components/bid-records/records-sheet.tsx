@@ -6,6 +6,7 @@ import type { AuctionStatus } from '@/models/auction/auction-status';
 import { RecordItem } from './record-item';
 import type { RecordsSheetState } from './state';
 import css from './bid-records.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface LoadMoreBidRecordsProps {
   sheet: RecordsSheetState | null;
@@ -33,9 +34,9 @@ export function LoadMoreBidRecords({
     );
   } else if (!sheet.loaded) {
     body = (
-      <div className={css.sheetRetry} role="button" data-testid="records-sheet-retry" onClick={onRetry}>
+      <Pressable className={css.sheetRetry} data-testid="records-sheet-retry" onPress={onRetry}>
         点击加载更多
-      </div>
+      </Pressable>
     );
   } else {
     body = (
@@ -59,9 +60,9 @@ export function LoadMoreBidRecords({
     <div className={css.sheet} data-testid="records-sheet">
       <div className={css.sheetTitle}>
         <span>出价记录</span>
-        <span role="button" className={css.sheetClose} onClick={onClose}>
+        <Pressable as="span" className={css.sheetClose} onPress={onClose}>
           关闭
-        </span>
+        </Pressable>
       </div>
       <div className={css.sheetBody}>{body}</div>
     </div>

@@ -7,6 +7,7 @@ import { BottomActionsAction, BottomActionsActionCreator as C } from './action';
 import { chooseBar, proxyLeading } from './bar-rules';
 import type { BottomActionsState } from './state';
 import css from './bottom-actions.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const COLLECT = 0xe64c;
 const COLLECTED = 0xe64d;
@@ -35,10 +36,10 @@ function BarButton({ label, look, onTap }: { label: string; look: ButtonLook; on
 
 export function CollectIcon({ isCollect, onTap }: { isCollect: boolean; onTap: () => void }) {
   return (
-    <div className={css.collect} role="button" data-testid="collect-icon" onClick={onTap}>
+    <Pressable className={css.collect} data-testid="collect-icon" onPress={onTap}>
       <QmIcon code={isCollect ? COLLECTED : COLLECT} size={20} color={isCollect ? '#BA1300' : '#333333'} />
       <span>{isCollect ? '已收藏' : '收藏'}</span>
-    </div>
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { ChipActionCreator } from './action';
 import { chipEffect } from './effect';
 import type { ChipState } from './state';
 import css from '../sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const RIGHT_ARROW = 0xe63d;
 
@@ -17,15 +18,14 @@ export const ChipComponent = defineComponent<ChipState | null>({
   effect: chipEffect,
   view: (state, dispatch) =>
     state ? (
-      <div
+      <Pressable
         className={css.chipRow}
-        role="button"
         data-testid="auction-chip"
-        onClick={() => void dispatch(ChipActionCreator.onShowBottomSheet())}
+        onPress={() => void dispatch(ChipActionCreator.onShowBottomSheet())}
       >
         <img src={assetImage('assets/images/auction/icon_chip.png')} alt="" width={16} height={16} />
         <span className={css.chipText}>{chipRowText(state.hasChip)}</span>
         <QmIcon code={RIGHT_ARROW} size={14} color="#999999" />
-      </div>
+      </Pressable>
     ) : null,
 });

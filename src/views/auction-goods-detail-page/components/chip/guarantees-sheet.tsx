@@ -3,6 +3,7 @@
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { assetImage } from '@/components/assets/asset-table';
 import css from '../sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const cards = [
   'assets/images/auction/bg_quick_send.webp',
@@ -23,19 +24,19 @@ export function GuaranteesSheet({
     <div className={css.guarantees} data-testid="guarantees-sheet">
       <div className={css.guaranteesHeader}>
         <span>平台保障</span>
-        <span role="button" className={css.closeText} onClick={close}>
+        <Pressable as="span" className={css.closeText} onPress={close}>
           关闭
-        </span>
+        </Pressable>
       </div>
       <div className={css.guaranteesCards}>
         {hasChip ? (
-          <img
+          <Pressable
+            as="img"
             src={assetImage('assets/images/auction/bg_nfc.webp')}
             alt="NFC追踪"
             className={css.guaranteeCard}
             data-testid="guarantee-nfc"
-            role="button"
-            onClick={onTapNfc}
+            onPress={onTapNfc}
           />
         ) : null}
         {cards.map((path) => (

@@ -7,6 +7,7 @@ import { mainInfosEffect } from './effect';
 import { buildServicesFee, computedStausDesc } from './rules';
 import type { MainInfosState } from './state';
 import css from '../sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const HELP_GLYPH = 0xe638;
 
@@ -27,17 +28,16 @@ export const MainInfosComponent = defineComponent<MainInfosState | null>({
             decimalSize={14}
             color="#BA1300"
           />
-          <div
+          <Pressable
             className={css.fee}
-            role="button"
             data-testid="auction-fee"
-            onClick={() => void dispatch(MainInfosActionCreator.onShowPopover())}
+            onPress={() => void dispatch(MainInfosActionCreator.onShowPopover())}
           >
             <span ref={state.iconKey?.attach} className={css.feeIcon}>
               <QmIcon code={HELP_GLYPH} size={13} color="#999999" />
             </span>
             <span>{buildServicesFee(state)}</span>
-          </div>
+          </Pressable>
         </div>
         {state.sessionId ? (
           <div className={css.sessionRow} data-testid="auction-session-row">

@@ -6,6 +6,7 @@ import type { AuctionGoodsItem } from '@/models/auction/auction-goods-list-respo
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { cardContent, RightOfTitle, UnderGoods } from '../../card-content';
 import css from './goods-item-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface GoodsItemCardProps {
   item: AuctionGoodsItem;
@@ -68,16 +69,16 @@ export function GoodsItemCard({
 
   const session =
     (c.under === UnderGoods.session || c.under === UnderGoods.settlement) && item.sessionName !== '' ? (
-      <div
+      <Pressable
         className={`${css.hint} ${css.session}`}
         role="link"
-        onClick={(e) => {
+        onPress={(e) => {
           e.stopPropagation();
           onSpecialPlace();
         }}
       >
         拍品在 <span className={css.sessionName}>{`${item.sessionName} >`}</span>
-      </div>
+      </Pressable>
     ) : null;
 
   return (
@@ -145,11 +146,11 @@ export function GoodsItemCard({
           {session}
         </div>
       ) : null}
-      <div className={css.buttonRow}>
+      <div className={css.buttonRow} data-testid="card-actions">
         {c.button ? (
-          <div role="button" className={css.button} onClick={onNavigator}>
+          <Pressable className={css.button} onPress={onNavigator}>
             {c.button}
-          </div>
+          </Pressable>
         ) : null}
       </div>
     </div>

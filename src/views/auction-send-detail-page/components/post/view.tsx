@@ -10,6 +10,7 @@ import { PostActionCreator as A } from './action';
 import { onSelfNumChanged, onSelfNumSubmitted } from './self-num';
 import { isBooked, type PostState } from './state';
 import css from './view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const ARROW = 58941;
 const truck = <img src={assetImage('assets/images/auction/icon_truck.png')} alt="" width={16} height={16} />;
@@ -27,10 +28,10 @@ function AddressLines({ name, phone, address }: { name: string; phone: string; a
 
 function Row({ icon, children, onTap }: { icon: ReactNode; children: ReactNode; onTap?: () => void }) {
   return (
-    <div className={css.row} role="button" onClick={onTap} style={{ cursor: onTap ? 'pointer' : 'default' }}>
+    <Pressable className={css.row} onPress={onTap} style={{ cursor: onTap ? 'pointer' : 'default' }}>
       {icon}
       {children}
-    </div>
+    </Pressable>
   );
 }
 
@@ -104,24 +105,24 @@ function Tabs({ isSelf, dispatch }: { isSelf: boolean; dispatch: Dispatch }) {
   });
   return (
     <div className={css.tabs} role="tablist" data-testid="post-tabs">
-      <div
+      <Pressable
         className={css.tab}
         role="tab"
         aria-selected={!isSelf}
         style={tab(!isSelf)}
-        onClick={() => isSelf && void dispatch(A.setIsSelfAction(false))}
+        onPress={() => isSelf && void dispatch(A.setIsSelfAction(false))}
       >
         上门取件
-      </div>
-      <div
+      </Pressable>
+      <Pressable
         className={css.tab}
         role="tab"
         aria-selected={isSelf}
         style={tab(isSelf)}
-        onClick={() => !isSelf && void dispatch(A.setIsSelfAction(true))}
+        onPress={() => !isSelf && void dispatch(A.setIsSelfAction(true))}
       >
         自主邮寄
-      </div>
+      </Pressable>
     </div>
   );
 }
@@ -178,16 +179,15 @@ export function PostView({ state, dispatch }: { state: PostState; dispatch: Disp
       <div className={css.block}>
         {booked ? (
           <>
-            <div
+            <Pressable
               className={css.bookedTitle}
-              role="button"
               data-testid="post-booked-title"
-              onClick={() => void dispatch(A.onEditAction(logistics))}
+              onPress={() => void dispatch(A.onEditAction(logistics))}
             >
               <span>{bookedSelf ? '自主邮寄' : '上门取件'}</span>
               <span className={css.edit}>修改</span>
               {arrow}
-            </div>
+            </Pressable>
             {bookedSelf ? null : <div className={css.tip}>已联系快递上门取件，请留意快递员来电</div>}
           </>
         ) : (

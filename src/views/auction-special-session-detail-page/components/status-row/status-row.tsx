@@ -2,6 +2,7 @@ import { BaseCountDown } from '@/components/base-count-down/base-count-down';
 import type { SessionItem } from '@/models/auction/session-item';
 import { sessionStatusLabel, sessionStatusTime, showsDepositBadge } from './rules';
 import css from './status-row.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface StatusRowProps {
   session: SessionItem;
@@ -45,16 +46,15 @@ export function StatusRow({
         ) : null}
       </div>
       {showsDepositBadge(session) ? (
-        <div
-          role="button"
+        <Pressable
           data-testid="session-deposit-badge"
           data-paid={isPaidSessionDeposit}
           className={isPaidSessionDeposit ? `${css.badge} ${css.paid}` : css.badge}
-          onClick={onDeposit}
+          onPress={onDeposit}
         >
           <span className={css.badgeTitle}>{isPaidSessionDeposit ? '已支付专场保证金' : '专场保证金'}</span>
           <span className={css.badgeLine}>本专场单品免保</span>
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );

@@ -6,6 +6,7 @@ import { AuctionSpecialSessionListActionCreator as PageC, SessionListActionCreat
 import type { SessionListState } from '../../state';
 import { cardButton, cardStatusLabel, cardStatusTime } from './rules';
 import css from './session-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const BUTTON_TEXT = { remind: '预约提醒', reminded: '已预约', enter: '进场' } as const;
 
@@ -17,13 +18,9 @@ export function SessionListComponent({ card, dispatch }: { card: SessionListStat
   const button = cardButton(item);
   return (
     <div className={css.card} data-testid="session-card" data-session={item.sessionId ?? ''}>
-      <BaseImage
-        url={item.cover ?? ''}
-        width={width}
-        height={width / 1.95}
-        fit="cover"
-        onClick={() => void dispatch(C.onSessionClickAction(item))}
-      />
+      <Pressable label={item.name || '专场'} onPress={() => void dispatch(C.onSessionClickAction(item))}>
+        <BaseImage url={item.cover ?? ''} width={width} height={width / 1.95} fit="cover" />
+      </Pressable>
       <div className={css.row}>
         <div className={css.status} data-testid="session-card-status">
           <span className={css.label}>{cardStatusLabel(item)}</span>
@@ -41,17 +38,16 @@ export function SessionListComponent({ card, dispatch }: { card: SessionListStat
             </span>
           ) : null}
         </div>
-        <div
-          role="button"
+        <Pressable
           data-testid="session-card-button"
           className={`${css.button} ${css[button]}`}
-          onClick={() => {
+          onPress={() => {
             if (button === 'enter') void dispatch(C.onSessionClickAction(item));
             else if (button === 'remind') void dispatch(C.onAppointmentClickAction(item));
           }}
         >
           {BUTTON_TEXT[button]}
-        </div>
+        </Pressable>
       </div>
     </div>
   );

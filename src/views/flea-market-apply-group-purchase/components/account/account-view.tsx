@@ -3,6 +3,7 @@ import type { Dispatch } from '@/framework/action';
 import { AddAccountActionCreator as C } from '../../action';
 import type { AccountState } from '../../state';
 import css from '../apply.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface AccountViewProps {
   account: AccountState;
@@ -19,13 +20,13 @@ export function AccountView({ account, dispatch, mainPicker, sharePicker }: Acco
       <div className={css.accountHead}>
         <span className={css.accountTitle}>{account.title}</span>
         {account.title === '账号一' ? null : (
-          <span
-            role="button"
+          <Pressable
+            as="span"
             className={css.remove}
-            onClick={() => void dispatch(account.title === '账号二' ? C.removeSecond() : C.removeThird())}
+            onPress={() => void dispatch(account.title === '账号二' ? C.removeSecond() : C.removeThird())}
           >
             删除
-          </span>
+          </Pressable>
         )}
       </div>
       <div className={css.caption}>该对应id的个人主页截图证明</div>

@@ -4,6 +4,7 @@ import type { AddAccountState } from '../../state';
 import css from '../apply.module.css';
 import { addAccountEffect } from './effect';
 import { addAccountReducer } from './reducer';
+import { Pressable } from '@/components/pressable/pressable';
 
 /**
  * The application form's store and its bottom bar ("添加其他账号", "提交申请"); the accounts above it are
@@ -15,22 +16,22 @@ export const AddAccountComponent = defineComponent<AddAccountState>({
   effect: addAccountEffect,
   view: (s, dispatch) => (
     <div className={css.bar} data-testid="apply-bar">
-      <span
-        role="button"
+      <Pressable
+        as="span"
         className={`${css.barButton} ${css.add}`}
-        onClick={() => void dispatch(C.addAccount())}
+        onPress={() => void dispatch(C.addAccount())}
       >
         添加其他账号
-      </span>
-      <span
-        role="button"
+      </Pressable>
+      <Pressable
+        as="span"
         aria-busy={s.submitting || undefined}
         className={`${css.barButton} ${css.submit}`}
         style={s.submitting ? { opacity: 0.6 } : undefined}
-        onClick={() => void dispatch(C.submit())}
+        onPress={() => void dispatch(C.submit())}
       >
         提交申请
-      </span>
+      </Pressable>
     </div>
   ),
 });

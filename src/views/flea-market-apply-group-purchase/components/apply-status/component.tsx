@@ -3,6 +3,7 @@ import { defineComponent } from '@/framework/component';
 import { FleaMarketApplyGroupPurchaseActionCreator as C } from '../../action';
 import type { ApplyStatusState } from '../../state';
 import css from '../apply.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const QUALIFIED = new Set(['2', '4']);
 
@@ -44,18 +45,17 @@ export const ApplyStatusComponent = defineComponent<ApplyStatusState>({
           </div>
           {s.isShowReason ? <div className={css.statusLine}>{s.failReason}</div> : null}
         </div>
-        <div
-          role="button"
+        <Pressable
           className={css.statusButton}
           style={{
             background: 'linear-gradient(to right, #FFE642, #FFC91F)',
             color: '#333333',
             cursor: 'pointer',
           }}
-          onClick={() => void dispatch(C.onSetStatus('0'))}
+          onPress={() => void dispatch(C.onSetStatus('0'))}
         >
           重新申请
-        </div>
+        </Pressable>
       </>
     );
   },

@@ -19,6 +19,7 @@ import { FansListActionCreator } from './action';
 import { rowsEffect, rowsReducer, type FollowsAndFansRowsState } from './effect';
 import css from './row.module.css';
 import { delay } from '@/utils/async/delay';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 /** Pause before the next page is asked for. */
 export const LOAD_MORE_DELAY_MS = 200;
@@ -42,11 +43,12 @@ export function FollowsAndFansRow({ row, dispatch }: { row: FollowsAndFansListSt
   const { entity } = row;
   const id = rowId(row);
   const followed = entity.isFollow !== 0;
+  const follow = () => void dispatch(FansListActionCreator.onFollowAction(id));
   return (
-    <div
+    <PressableRow
       className={css.card}
       data-testid="follows-and-fans-row"
-      onClick={() => void dispatch(FansListActionCreator.onPersonPageAction(id))}
+      onPress={() => void dispatch(FansListActionCreator.onPersonPageAction(id))}
     >
       <BaseAvatar
         width={48}
@@ -55,18 +57,13 @@ export function FollowsAndFansRow({ row, dispatch }: { row: FollowsAndFansListSt
       />
       <div className={css.text}>
         {/* The row opens the person's page; its name is the control, the follow button another beside it. */}
-        <div className={css.nickname} role="button">
+        <RowTarget as="div" className={css.nickname}>
           {entity.nickName ?? ''}
-        </div>
+        </RowTarget>
         <div className={css.brief}>{entity.brief ?? ''}</div>
         <div className={css.fans}>{`粉丝 ${entity.fansCount ?? ''}`}</div>
       </div>
-      <span
-        onClick={(e) => {
-          e.stopPropagation();
-          void dispatch(FansListActionCreator.onFollowAction(id));
-        }}
-      >
+      <span>
         {followed ? (
           <BaseButton
             colors={['#FFFFFF']}
@@ -75,6 +72,7 @@ export function FollowsAndFansRow({ row, dispatch }: { row: FollowsAndFansListSt
             borderRadius={14}
             border="0.5px solid #CCCCCC"
             style={{ boxSizing: 'border-box' }}
+            onTap={follow}
             child={
               <span className={css.follow} style={{ color: '#999999' }}>
                 已关注
@@ -86,11 +84,12 @@ export function FollowsAndFansRow({ row, dispatch }: { row: FollowsAndFansListSt
             width={64}
             height={28}
             borderRadius={14}
+            onTap={follow}
             child={<span className={css.follow}>＋关注</span>}
           />
         )}
       </span>
-    </div>
+    </PressableRow>
   );
 }
 

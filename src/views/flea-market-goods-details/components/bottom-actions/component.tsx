@@ -11,6 +11,7 @@ import { CommentsActionCreator } from '../comments/action';
 import { BottomActionsActionCreator as C } from './action';
 import { bottomActionsEffect, bottomActionsReducer } from './effect';
 import css from './bottom-actions.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const BAR_HEIGHT = 56;
 const YELLOW = '#FFC91F';
@@ -28,10 +29,10 @@ export function IconItem({
   onTap: () => void;
 }) {
   return (
-    <div role="button" className={css.iconItem} style={{ color }} onClick={onTap}>
+    <Pressable className={css.iconItem} style={{ color }} onPress={onTap}>
       <QmIcon code={icon} size={22} color={color} />
       <span>{label}</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -62,9 +63,9 @@ function Button({ kind, dispatch }: { kind: BarButton; dispatch: Dispatch }) {
   };
   const b = look[kind];
   return (
-    <div role="button" aria-disabled={b.onTap ? undefined : true} className={b.className} onClick={b.onTap}>
+    <Pressable disabled={!b.onTap} className={b.className} onPress={b.onTap}>
       {b.label}
-    </div>
+    </Pressable>
   );
 }
 
@@ -120,13 +121,12 @@ function Bar({ s, dispatch }: { s: BottomActionsState; dispatch: Dispatch }) {
         <div className={css.icons}>{icons}</div>
         <div className={css.buttons}>
           {seller ? (
-            <div
-              role="button"
+            <Pressable
               className={css.manageButton}
-              onClick={() => void dispatch(PageActions.onShowActionsAction())}
+              onPress={() => void dispatch(PageActions.onShowActionsAction())}
             >
               管理
-            </div>
+            </Pressable>
           ) : (
             buyerButtons(s).map((kind) => <Button key={kind} kind={kind} dispatch={dispatch} />)
           )}

@@ -6,6 +6,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import css from './bottom-actions.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface SkuDialogProps {
   /** Told of each accepted quantity; the dialog shows it once this has completed. */
@@ -53,9 +54,9 @@ export function SkuDialog(p: SkuDialogProps) {
         <div className={css.skuInfo}>
           <div className={css.skuNameRow}>
             <div className={css.skuName}>{p.name ?? ''}</div>
-            <span role="button" aria-label="关闭" className={css.skuClose} onClick={p.onClose}>
+            <Pressable as="span" aria-label="关闭" className={css.skuClose} onPress={p.onClose}>
               <QmIcon code={NamedGlyph.close} size={18} color="#999999" />
-            </span>
+            </Pressable>
           </div>
           <div className={css.skuSpec}>{specificationLine(p.bottleVolume, p.alcohol)}</div>
           <div className={css.skuPriceRow}>
@@ -71,9 +72,9 @@ export function SkuDialog(p: SkuDialogProps) {
           </div>
         </div>
       </div>
-      <div role="button" className={css.skuConfirm} onClick={p.onConfirm}>
+      <Pressable className={css.skuConfirm} onPress={p.onConfirm}>
         确定
-      </div>
+      </Pressable>
     </div>
   );
 }

@@ -11,6 +11,8 @@ import type { CommentItem, CommentsState } from '../../state';
 import { CommentsActionCreator } from './action';
 import { commentsEffect, commentsReducer } from './effect';
 import css from './comments.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const SHOWN = 5;
 const RED = '#FF4D4F';
@@ -25,13 +27,12 @@ function FavoriteIcon({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
+    <Pressable
       // The count it shows is part of its name.
       aria-label={`点赞 ${NumberFilterUtils.formatReviewCount(likeCount)}`}
       aria-pressed={isLike}
       className={css.favorite}
-      onClick={(e) => {
+      onPress={(e) => {
         e.stopPropagation();
         onTap();
       }}
@@ -40,7 +41,7 @@ function FavoriteIcon({
       <span style={{ color: isLike ? RED : '#999999' }}>
         {NumberFilterUtils.formatReviewCount(likeCount)}
       </span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -58,7 +59,7 @@ function CommentsItem({
   const author = item.userInfo;
   return (
     // The row opens the comment: its text is that control, the like button another beside it.
-    <div className={css.item} data-testid="comment-item" onClick={onTap}>
+    <PressableRow className={css.item} data-testid="comment-item" onPress={onTap}>
       <QMAvatarPendant
         avatarUrl={author.avatarUrl ?? ''}
         pendantUrl={author.avatarFrameUrl ?? ''}
@@ -75,9 +76,9 @@ function CommentsItem({
             <span className={css.time}>{DateTimeFilterUtils.formatTime(String(item.createTime))}</span>
           </div>
           {/* Comments are shown as plain text, never as markup. */}
-          <div className={css.content} role="button">
+          <RowTarget as="div" className={css.content}>
             {item.content ?? ''}
-          </div>
+          </RowTarget>
           {item.secondaryCount > 0 ? (
             <div
               className={css.replies}
@@ -86,7 +87,7 @@ function CommentsItem({
         </div>
         <FavoriteIcon isLike={item.isLike} likeCount={item.likeCount} onTap={onLike} />
       </div>
-    </div>
+    </PressableRow>
   );
 }
 
@@ -123,10 +124,10 @@ function CommentsBlock({ state, dispatch }: { state: CommentsState; dispatch: Di
         <EmptyComments text="暂无留言" />
       )}
       {list.length > SHOWN ? (
-        <div role="button" className={css.more} onClick={() => panel('', state.goodsId ?? '')}>
+        <Pressable className={css.more} onPress={() => panel('', state.goodsId ?? '')}>
           查看剩余评论
           <QmIcon code={0xe63d} size={14} color="#999999" />
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );

@@ -8,6 +8,7 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import type { KeyInfoState } from '../../state';
 import { isSeller } from '../../viewer';
 import css from '../cards.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const RED = '#FF4D4F';
 
@@ -55,10 +56,10 @@ export function ServiceCharge({
       <span
         style={{ color: RED, marginLeft: 4 }}
       >{`￥${NumberFilterUtils.formatAmount(expectedIncome)}`}</span>
-      <span role="button" className={css.feeLink} onClick={() => void showServicesChargeDialog(rate)}>
+      <Pressable as="span" className={css.feeLink} onPress={() => void showServicesChargeDialog(rate)}>
         服务费
         <QmIcon code={NamedGlyph.info} size={13} color="#999999" />
-      </span>
+      </Pressable>
       <span>{`￥${NumberFilterUtils.formatAmount(fee)}`}</span>
     </div>
   );

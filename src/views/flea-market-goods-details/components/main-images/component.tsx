@@ -6,6 +6,7 @@ import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
 import { ScreenUtils } from '@/utils/screen-utils';
 import type { MainImagesState } from '../../state';
 import { MainImagesAction, MainImagesActionCreator, type MainImagesPayloads } from './action';
+import { Pressable } from '@/components/pressable/pressable';
 
 const screenWidth = () => ScreenUtils.screenWidth ?? window.innerWidth;
 
@@ -42,15 +43,19 @@ export const MainImagesComponent = defineComponent<MainImagesState>({
       style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       {(s.images ?? []).map((url, i) => (
-        <BaseImage
+        <Pressable
           key={i}
-          url={url}
-          width={screenWidth()}
-          height={imageHeight(url)}
-          fit="cover"
-          isCompressOssImage={false}
-          onClick={() => void dispatch(MainImagesActionCreator.onPreviewAction(i))}
-        />
+          label={`查看第${i + 1}张图片`}
+          onPress={() => void dispatch(MainImagesActionCreator.onPreviewAction(i))}
+        >
+          <BaseImage
+            url={url}
+            width={screenWidth()}
+            height={imageHeight(url)}
+            fit="cover"
+            isCompressOssImage={false}
+          />
+        </Pressable>
       ))}
     </div>
   ),

@@ -10,6 +10,7 @@ import { isSeller } from '../../viewer';
 import { Attention } from '../attention';
 import { SellerInfoAction, SellerInfoActionCreator, type SellerInfoPayloads } from './action';
 import css from '../cards.module.css';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const effect = effectTable<SellerInfoState, SellerInfoPayloads>({
   // The storefront shows the viewer's own store without a member id.
@@ -31,10 +32,10 @@ export const SellerInfoComponent = defineComponent<SellerInfoState>({
     const user = state.userInfo;
     const following = state.isAttention === true;
     return (
-      <div
+      <PressableRow
         className={css.sellerRow}
         data-testid="seller-info"
-        onClick={() => void dispatch(SellerInfoActionCreator.onNavigatorAction())}
+        onPress={() => void dispatch(SellerInfoActionCreator.onNavigatorAction())}
       >
         <QMAvatarPendant
           avatarUrl={user?.avatarUrl ?? ''}
@@ -44,9 +45,9 @@ export const SellerInfoComponent = defineComponent<SellerInfoState>({
         />
         <div className={css.sellerText}>
           {/* The row opens the seller's page: the name is that control, the follow button another. */}
-          <div className={css.sellerName} role="button" aria-label={user?.nickName || '卖家主页'}>
+          <RowTarget as="div" className={css.sellerName} aria-label={user?.nickName || '卖家主页'}>
             {user?.nickName ?? ''}
-          </div>
+          </RowTarget>
           <div className={css.authentication}>
             <img src={assetImage('assets/images/flea_market/icon_card.png')} alt="" width={14} height={14} />
             已实名认证
@@ -58,7 +59,7 @@ export const SellerInfoComponent = defineComponent<SellerInfoState>({
             onTap={() => void dispatch(following ? C.onRemoveAttentionAction() : C.onAttentionAction())}
           />
         )}
-      </div>
+      </PressableRow>
     );
   },
 });

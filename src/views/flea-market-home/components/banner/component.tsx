@@ -6,6 +6,7 @@ import { BannerActionCreator } from './action';
 import { bannerEffect } from './effect';
 import type { BannerState } from './state';
 import css from './banner.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function screenWidth(): number {
   return ScreenUtils.screenWidth ?? (typeof window !== 'undefined' ? window.innerWidth : 375);
@@ -29,15 +30,14 @@ export const BannerComponent = defineComponent<BannerState>({
           borderRadius={8}
           dotsClassName={css.dots}
           renderItem={(b, i) => (
-            <div
-              role="button"
+            <Pressable
               aria-label="广告"
               data-testid="home-banner-item"
-              onClick={() => void dispatch(BannerActionCreator.onNavigatorAction(i))}
+              onPress={() => void dispatch(BannerActionCreator.onNavigatorAction(i))}
               style={{ height, cursor: 'pointer' }}
             >
               <BaseImage url={b.bigImage ?? ''} width={width} height={height} fit="cover" borderRadius={8} />
-            </div>
+            </Pressable>
           )}
         />
       </div>

@@ -4,6 +4,7 @@ import { QmFleaMarketCreatorActionCreator } from './action';
 import { creatorEffect } from './effect';
 import { creatorReducer } from './reducer';
 import type { QmFleaMarketCreatorState } from './state';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The floating publish button: no ground, no shadow, only its picture. */
 export const QmFleaMarketCreatorComponent = defineComponent<QmFleaMarketCreatorState>({
@@ -11,11 +12,10 @@ export const QmFleaMarketCreatorComponent = defineComponent<QmFleaMarketCreatorS
   reducer: creatorReducer,
   effect: creatorEffect,
   view: (_, dispatch) => (
-    <div
-      role="button"
+    <Pressable
       aria-label="发布闲置"
       data-testid="publish-button"
-      onClick={() => void dispatch(QmFleaMarketCreatorActionCreator.onShowFullScreenDialogAction())}
+      onPress={() => void dispatch(QmFleaMarketCreatorActionCreator.onShowFullScreenDialogAction())}
       style={{ width: 52, height: 67, cursor: 'pointer' }}
     >
       <img
@@ -23,6 +23,6 @@ export const QmFleaMarketCreatorComponent = defineComponent<QmFleaMarketCreatorS
         alt=""
         style={{ width: 52, height: 67, display: 'block' }}
       />
-    </div>
+    </Pressable>
   ),
 });

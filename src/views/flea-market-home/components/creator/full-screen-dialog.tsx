@@ -3,6 +3,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showOverlay } from '@/components/overlay/show-overlay';
 import { assetImage } from '@/components/assets/asset-table';
 import { PublishButtonTypes } from '../../models/home-enums';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** One choice of the publish sheet. */
 export interface FleaMarketCreateItem {
@@ -36,9 +37,8 @@ export interface PublishButtonProps {
 
 export function PublishButton({ icon, title, color, onTap }: PublishButtonProps) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
+    <Pressable
+      onPress={onTap}
       style={{
         background: color,
         borderRadius: 8,
@@ -51,7 +51,7 @@ export function PublishButton({ icon, title, color, onTap }: PublishButtonProps)
     >
       <img src={assetImage(icon)} alt="" style={{ width: 32, height: 32, borderRadius: 16 }} />
       <span style={{ marginLeft: 8, fontSize: 14, color: '#333333' }}>{title}</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -83,7 +83,7 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
         boxSizing: 'border-box',
       }}
     >
-      <div role="button" style={rulesCard} onClick={() => onSelect(PublishButtonTypes.fleaMarketRule)}>
+      <Pressable style={rulesCard} onPress={() => onSelect(PublishButtonTypes.fleaMarketRule)}>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <span style={{ fontSize: 14, fontWeight: 500, color: '#333333' }}>闲置转让规则</span>
           <span style={{ marginTop: 6, fontSize: 12, color: '#666666' }}>立即查看</span>
@@ -93,7 +93,7 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
           alt=""
           style={{ width: 89, height: 80 }}
         />
-      </div>
+      </Pressable>
       <div style={{ margin: '20px 16px 12px', fontSize: 14, fontWeight: 500, color: '#333333' }}>
         发布闲置
       </div>
@@ -119,10 +119,9 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 30 }}>
-        <div
-          role="button"
+        <Pressable
           aria-label="关闭"
-          onClick={onClose}
+          onPress={onClose}
           style={{
             width: 60,
             height: 60,
@@ -133,7 +132,7 @@ export function FullScreenDialog({ onClose, onSelect }: FullScreenDialogProps) {
           }}
         >
           <QmIcon code={0xe643} size={24} color="#333333" />
-        </div>
+        </Pressable>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { assetImage } from '@/components/assets/asset-table';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface CellItemProps {
   title: string;
@@ -11,9 +12,8 @@ export interface CellItemProps {
 /** One drawer row; the whole row, empty space included, is the tap target. */
 export function CellItem({ title, showTag = false, icon, onTap }: CellItemProps) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
+    <Pressable
+      onPress={onTap}
       data-testid="drawer-cell"
       style={{ height: 40, display: 'flex', alignItems: 'center', cursor: 'pointer', padding: '0 12px' }}
     >
@@ -34,6 +34,6 @@ export function CellItem({ title, showTag = false, icon, onTap }: CellItemProps)
           待开通
         </span>
       ) : null}
-    </div>
+    </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import { EndDrawerActionCreator } from './action';
 import { CellItem } from './cell-item';
 import type { EndDrawerState } from './state';
 import css from './end-drawer.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The nickname the header shows: "--" without a user or a nickname. */
 export function drawerNickname(nickname: string | null | undefined): string {
@@ -55,19 +56,19 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
         <div className={css.who}>
           <div className={css.nickname}>{drawerNickname(user?.nickname)}</div>
           <div className={css.whoRow}>
-            <span
-              role="button"
+            <Pressable
+              as="span"
               className={css.pill}
-              onClick={() => go(dispatch, 'usersSellersHomepage', { enableFullscreen: 1, enableBounces: 0 })}
+              onPress={() => go(dispatch, 'usersSellersHomepage', { enableFullscreen: 1, enableBounces: 0 })}
             >
               我的市集
               <QmIcon code={0xe63d} size={10} color="#333333" />
-            </span>
-            <span
-              role="button"
+            </Pressable>
+            <Pressable
+              as="span"
               aria-label="分享"
               className={css.share}
-              onClick={() => void dispatch(EndDrawerActionCreator.onShareAction())}
+              onPress={() => void dispatch(EndDrawerActionCreator.onShareAction())}
             >
               <svg
                 width="16"
@@ -81,7 +82,7 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
               >
                 <path d="M12 4v11M7.5 8.5 12 4l4.5 4.5M5 13v6h14v-6" />
               </svg>
-            </span>
+            </Pressable>
           </div>
         </div>
       </div>
@@ -126,10 +127,10 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
         />
       </div>
       <div className={css.card}>
-        <div role="button" className={css.sellerRow} onClick={() => go(dispatch, 'usersSellersCenter')}>
+        <Pressable className={css.sellerRow} onPress={() => go(dispatch, 'usersSellersCenter')}>
           <span className={css.headingText}>卖家中心</span>
           <span className={css.all}>全部</span>
-        </div>
+        </Pressable>
         {seller ? (
           <CellItem
             title="闲置管理"
@@ -138,13 +139,13 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
             onTap={() => void dispatch(EndDrawerActionCreator.onNavigatorToFleaMarkMangeAction())}
           />
         ) : (
-          <img
-            role="button"
+          <Pressable
+            as="img"
             data-testid="seller-banner"
             className={css.sellerBanner}
             src={assetImage('assets/images/flea_market/bg_dredge.png')}
             alt="开通卖家"
-            onClick={() => go(dispatch, 'tradeBottleSeller', { tab: 1 })}
+            onPress={() => go(dispatch, 'tradeBottleSeller', { tab: 1 })}
           />
         )}
       </div>

@@ -4,6 +4,7 @@ import { screenWidth } from '../banner/component';
 import { EndorsementActionCreator } from './action';
 import { endorsementEffect } from './effect';
 import type { EndorsementState } from './state';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** One wide advert picture; nothing without a picture. */
 export const EndorsementComponent = defineComponent<EndorsementState>({
@@ -13,15 +14,14 @@ export const EndorsementComponent = defineComponent<EndorsementState>({
     if (!image) return null;
     const height = (screenWidth() - 24) / 8.775;
     return (
-      <div
-        role="button"
+      <Pressable
         aria-label="广告"
         data-testid="home-endorsement"
-        onClick={() => void dispatch(EndorsementActionCreator.onNavigatorAction())}
+        onPress={() => void dispatch(EndorsementActionCreator.onNavigatorAction())}
         style={{ cursor: 'pointer', borderRadius: 8, overflow: 'hidden', height }}
       >
         <BaseImage url={image} width={screenWidth() - 32} height={height} fit="cover" borderRadius={8} />
-      </div>
+      </Pressable>
     );
   },
 });

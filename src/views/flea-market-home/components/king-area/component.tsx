@@ -5,6 +5,7 @@ import { screenWidth } from '../banner/component';
 import { KingAreaActionCreator } from './action';
 import { kingAreaEffect } from './effect';
 import type { KingAreaState } from './state';
+import { Pressable } from '@/components/pressable/pressable';
 
 let itemSide: number | undefined;
 
@@ -34,11 +35,10 @@ export const KingAreaComponent = defineComponent<KingAreaState>({
         {rows.map((row, r) => (
           <div key={r} style={{ display: 'flex', gap: 22, overflowX: 'auto' }}>
             {row.map((a, j) => (
-              <div
+              <Pressable
                 key={`${a.advertId}-${j}`}
-                role="button"
                 data-testid="home-king-item"
-                onClick={() => void dispatch(KingAreaActionCreator.onNavigatorAction(a.advertLink))}
+                onPress={() => void dispatch(KingAreaActionCreator.onNavigatorAction(a.advertLink))}
                 style={{
                   width: side,
                   flex: 'none',
@@ -63,7 +63,7 @@ export const KingAreaComponent = defineComponent<KingAreaState>({
                 >
                   {a.advertName}
                 </span>
-              </div>
+              </Pressable>
             ))}
           </div>
         ))}

@@ -8,6 +8,7 @@ import { MarqueeWidget } from './marquee';
 import { priceIndexReducer } from './reducer';
 import type { FleaMarketDynamicItem, FleaMarketPriceIndexItem, PriceIndexState } from './state';
 import css from './price-index.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** A change beginning with "-" is a fall. */
 export const isFall = (change: string | null | undefined): boolean => (change ?? '').startsWith('-');
@@ -82,7 +83,7 @@ export function IndexCard({ entry: e }: { entry: FleaMarketPriceIndexItem }) {
 function DynamicLine({ item, onTap }: { item: FleaMarketDynamicItem; onTap: () => void }) {
   const online = item.behavior === 'ONLINE';
   return (
-    <div role="button" className={css.dynamicLine} onClick={onTap} data-testid="dynamic-line">
+    <Pressable className={css.dynamicLine} onPress={onTap} data-testid="dynamic-line">
       <div className={css.dynamicUpper}>
         <span className={css.nickname}>{item.nickname ?? ''}</span>
         <span className={css.justNow}>刚刚</span>
@@ -91,7 +92,7 @@ function DynamicLine({ item, onTap }: { item: FleaMarketDynamicItem; onTap: () =
         <span className={online ? css.tagOnline : css.tagSold}>{dynamicTag(item.behavior)}</span>
         <span className={css.productName}>{item.productName ?? ''}</span>
       </div>
-    </div>
+    </Pressable>
   );
 }
 
@@ -106,10 +107,9 @@ export const PriceIndexComponent = defineComponent<PriceIndexState>({
     return (
       <div data-testid="price-index">
         {index.length > 0 ? (
-          <div
-            role="button"
+          <Pressable
             className={css.indexArea}
-            onClick={() => void dispatch(PriceIndexActionCreator.onNavigatorToPriceIndexDetailAction())}
+            onPress={() => void dispatch(PriceIndexActionCreator.onNavigatorToPriceIndexDetailAction())}
           >
             <div className={css.titleRow}>
               <div className={css.heading}>
@@ -130,7 +130,7 @@ export const PriceIndexComponent = defineComponent<PriceIndexState>({
                 itemBuilder={(i) => <IndexCard entry={index[i]} />}
               />
             </div>
-          </div>
+          </Pressable>
         ) : null}
         {dynamics.length > 0 ? (
           <div className={css.dynamics} data-testid="dynamics">

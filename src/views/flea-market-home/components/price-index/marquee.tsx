@@ -73,7 +73,13 @@ export function MarqueeWidget({ itemCount, itemBuilder, seconds, scrollDirection
         }}
       >
         {pages.map((item, i) => (
-          <div key={i} style={{ flex: 'none', width: '100%', height: '100%' }} aria-hidden={i !== shown}>
+          // The pages not shown are out of reach too: their controls take no focus.
+          <div
+            key={i}
+            style={{ flex: 'none', width: '100%', height: '100%' }}
+            aria-hidden={i !== shown}
+            inert={i !== shown}
+          >
             {itemBuilder(item)}
           </div>
         ))}

@@ -3,6 +3,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator } from '../../action';
 import type { RecommendDropDownState } from './state';
+import { Pressable } from '@/components/pressable/pressable';
 
 const rows: readonly (readonly [string, RecommendTypes])[] = [
   ['最新', RecommendTypes.newest],
@@ -17,11 +18,11 @@ export const RecommendDropDownComponent = defineComponent<RecommendDropDownState
       {rows.map(([caption, value]) => {
         const chosen = value === type;
         return (
-          <div
+          <Pressable
             key={value}
             role="option"
             aria-selected={chosen}
-            onClick={() => void dispatch(FleaMarketHomeActionCreator.onTapRecommendTypeItemAction(value))}
+            onPress={() => void dispatch(FleaMarketHomeActionCreator.onTapRecommendTypeItemAction(value))}
             style={{
               height: 44,
               padding: '0 16px',
@@ -42,7 +43,7 @@ export const RecommendDropDownComponent = defineComponent<RecommendDropDownState
               {caption}
             </span>
             {chosen ? <QmIcon code={0xe642} size={16} color="#FFC91F" /> : null}
-          </div>
+          </Pressable>
         );
       })}
     </div>

@@ -3,6 +3,7 @@ import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import type { ScrollController } from '@/components/base-scroll/scroll-controller';
 import { rulesBlocks, type RulesBlock } from './rules-text';
 import css from './rules-dialog.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface RulesDialogProps {
   scrollController: ScrollController;
@@ -60,22 +61,21 @@ export function RulesDialog({ scrollController, onAgree, onDisagree, close }: Ru
       </div>
       <div className={css.notice}>您需阅读至底部后同意</div>
       <div className={css.buttons}>
-        <div role="button" className={css.disagree} onClick={() => onDisagree(close)}>
+        <Pressable className={css.disagree} onPress={() => onDisagree(close)}>
           不同意
-        </div>
-        <div
-          role="button"
-          aria-disabled={!isReadToBottom}
+        </Pressable>
+        <Pressable
+          disabled={!isReadToBottom}
           className={css.agree}
           style={{ opacity: isReadToBottom ? 1 : 0.5 }}
-          onClick={() => {
+          onPress={() => {
             if (!isReadToBottom) return;
             close();
             onAgree();
           }}
         >
           同意
-        </div>
+        </Pressable>
       </div>
     </div>
   );

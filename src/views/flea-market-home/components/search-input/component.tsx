@@ -3,16 +3,16 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { SearchInputActionCreator } from './action';
 import { searchInputEffect } from './effect';
 import type { SearchInputState } from './state';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The search box of the app bar: one tap target, no typing. */
 export const SearchInputComponent = defineComponent<SearchInputState>({
   name: 'SearchInputComponent',
   effect: searchInputEffect,
   view: (_, dispatch) => (
-    <div
-      role="button"
+    <Pressable
       data-testid="home-search-input"
-      onClick={() => void dispatch(SearchInputActionCreator.onSearchAction())}
+      onPress={() => void dispatch(SearchInputActionCreator.onSearchAction())}
       style={{
         height: 32,
         borderRadius: 16,
@@ -36,6 +36,6 @@ export const SearchInputComponent = defineComponent<SearchInputState>({
       >
         搜索你感兴趣的酒
       </span>
-    </div>
+    </Pressable>
   ),
 });

@@ -12,6 +12,7 @@ import { createAction, type Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
 import { combineReducers, reducerTable } from '@/framework/reducer';
 import type { GoodsInfoState } from '../../state';
+import { Pressable } from '@/components/pressable/pressable';
 
 export enum WholeBottleGoodsAction {
   setNetContent = 'GoodsInfoAction.setNetContent',
@@ -38,17 +39,18 @@ export const selectedNetContentChip = (text: string) =>
 function NetContentRows({ controller, dispatch }: { controller: TextEditingController; dispatch: Dispatch }) {
   const selected = selectedNetContentChip(controller.text);
   const chip = (value: string, label: string) => (
-    <span
+    <Pressable
+      as="span"
       key={label}
       role="radio"
       aria-checked={selected === value}
       className={selected === value ? `${css.chip} ${css.chipSelected}` : css.chip}
-      onClick={() =>
+      onPress={() =>
         void dispatch(WholeBottleGoodsActionCreator.setNetContent(value === 'custom' ? '' : value))
       }
     >
       {label}
-    </span>
+    </Pressable>
   );
   return (
     <>

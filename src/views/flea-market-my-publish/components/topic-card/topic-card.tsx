@@ -11,6 +11,8 @@ import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from './topic-card.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const PRICE_RED = '#E65022';
 
@@ -56,9 +58,9 @@ const stop = (run: () => void) => (e: MouseEvent) => {
 
 function ManageButton({ onManage }: { onManage(): void }) {
   return (
-    <span role="button" className={css.button} onClick={stop(onManage)}>
+    <Pressable as="span" className={css.button} onPress={stop(onManage)}>
       管理
-    </span>
+    </Pressable>
   );
 }
 
@@ -78,10 +80,10 @@ function GoodsInfo({ item, sold }: { item: PublishTopicItem; sold: boolean }) {
         ) : null}
       </div>
       <div className={css.info}>
-        <div className={css.title} style={{ fontSize: ScreenUtils.setFontSize(32) }}>
+        <RowTarget as="div" className={css.title} style={{ fontSize: ScreenUtils.setFontSize(32) }}>
           {tag ? <span className={css.tag}>{tag}</span> : null}
           {item.productName}
-        </div>
+        </RowTarget>
         <div>
           <QMPrice amount={item.price} signSize={12} integerSize={18} decimalSize={12} color={PRICE_RED} />
         </div>
@@ -97,13 +99,13 @@ function OnLineRow({ item, onManage, onPolish }: Omit<TopicCardProps, 'topicStat
       <BaseCountDown remaining={item.endTime - item.currentTime} showDays style={{ color: PRICE_RED }} />
       <span className={css.grey}>后结束</span>
       <span className={css.gap} />
-      <span
-        role="button"
+      <Pressable
+        as="span"
         className={item.isPolish ? `${css.button} ${css.buttonDone}` : css.button}
-        onClick={stop(onPolish)}
+        onPress={stop(onPolish)}
       >
         {item.isPolish ? '已擦亮' : '擦亮'}
-      </span>
+      </Pressable>
       <ManageButton onManage={onManage} />
     </div>
   );
@@ -157,7 +159,7 @@ export function TopicCard({ topicState, item, onTap, onManage, onPolish }: Topic
       return <div data-testid="topic-card-empty" />;
   }
   return (
-    <div className={css.card} data-testid="topic-card" onClick={onTap}>
+    <PressableRow className={css.card} data-testid="topic-card" onPress={onTap}>
       <GoodsInfo item={item} sold={topicState === TopicState.sold} />
       {row}
       {item.isTop && topicState === TopicState.onLine ? (
@@ -168,6 +170,6 @@ export function TopicCard({ topicState, item, onTap, onManage, onPolish }: Topic
           data-testid="pinned-mark"
         />
       ) : null}
-    </div>
+    </PressableRow>
   );
 }

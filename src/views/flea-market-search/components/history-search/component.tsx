@@ -9,6 +9,7 @@ import { HistorySearchAction, HistorySearchActionCreator, type HistorySearchPayl
 import { SearchRulesSp } from './search-rules-sp';
 import type { HistorySearchState } from './state';
 import css from '../section.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const effect = effectTable<HistorySearchState, HistorySearchPayloads>({
   [Lifecycle.initState]: (_, ctx) => {
@@ -36,14 +37,14 @@ export const HistorySearchComponent = defineComponent<HistorySearchState>({
       <div className={css.section} data-testid="search-history">
         <div className={css.titleRow}>
           <div className={css.title}>历史搜索</div>
-          <span
-            role="button"
+          <Pressable
+            as="span"
             aria-label="删除历史搜索"
             style={{ cursor: 'pointer', display: 'inline-flex' }}
-            onClick={() => void dispatch(HistorySearchActionCreator.onDeleteAllHistoriesAction())}
+            onPress={() => void dispatch(HistorySearchActionCreator.onDeleteAllHistoriesAction())}
           >
             <QmIcon code={0xe63e} size={16} color="#999999" />
-          </span>
+          </Pressable>
         </div>
         <SearchItem
           searchList={state.searchList}

@@ -3,6 +3,7 @@ import { defineComponent } from '@/framework/component';
 import { RecommendTypes, recommendTitles } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator } from '../../action';
 import type { RecommendDropDownState } from './state';
+import { Pressable } from '@/components/pressable/pressable';
 
 const rows = [RecommendTypes.newest, RecommendTypes.hottest] as const;
 
@@ -14,11 +15,11 @@ export const RecommendDropDownComponent = defineComponent<RecommendDropDownState
       {rows.map((type) => {
         const active = type === state.type;
         return (
-          <div
+          <Pressable
             key={type}
             role="option"
             aria-selected={active}
-            onClick={() => void dispatch(FleaMarketSearchActionCreator.onTapRecommendTypeItemAction(type))}
+            onPress={() => void dispatch(FleaMarketSearchActionCreator.onTapRecommendTypeItemAction(type))}
             style={{
               height: 44,
               display: 'flex',
@@ -39,7 +40,7 @@ export const RecommendDropDownComponent = defineComponent<RecommendDropDownState
               {recommendTitles[type]}
             </span>
             {active ? <QmIcon code={0xe642} size={16} color="#FFC91F" /> : null}
-          </div>
+          </Pressable>
         );
       })}
     </div>

@@ -12,6 +12,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { RecommendAction, RecommendActionCreator, type RecommendPayloads } from './action';
 import type { RecommendState } from './state';
 import css from './recommend.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const RANK_BADGES = [
   'assets/images/flea_market/icon_recommend_first.png',
@@ -43,13 +44,12 @@ export const RecommendComponent = defineComponent<RecommendState>({
         {state.topicList.map((topic, i) => {
           const product = topic.productInfo?.productInfo;
           return (
-            <div
+            <Pressable
               key={`${i}-${topic.topicId ?? ''}`}
-              role="button"
               className={css.card}
               style={{ marginTop: i === 0 ? 12 : 8 }}
               data-testid="recommend-entry"
-              onClick={() => void dispatch(RecommendActionCreator.onNavigatorDetailAction(topic.topicId))}
+              onPress={() => void dispatch(RecommendActionCreator.onNavigatorDetailAction(topic.topicId))}
             >
               <BaseImage
                 url={product?.productImage?.[0] ?? ''}
@@ -81,7 +81,7 @@ export const RecommendComponent = defineComponent<RecommendState>({
                   alt=""
                 />
               ) : null}
-            </div>
+            </Pressable>
           );
         })}
       </div>

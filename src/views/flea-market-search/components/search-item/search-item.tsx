@@ -1,5 +1,6 @@
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from './search-item.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** Longest chip text shown whole; a longer one shows this many characters and "...". */
 export const SEARCH_CHIP_MAX_CHARS = 11;
@@ -21,16 +22,15 @@ export function SearchItem({ searchList, onTap }: SearchItemProps) {
   return (
     <div className={css.wrap} data-testid="search-item">
       {searchList.map((text, i) => (
-        <div
+        <Pressable
           key={`${i}-${text}`}
-          role="button"
           className={css.chip}
           style={{ fontSize: ScreenUtils.setFontSize(24) }}
           title={text}
-          onClick={() => onTap(i)}
+          onPress={() => onTap(i)}
         >
           {historiesChipText(text)}
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -2,6 +2,7 @@ import { defineComponent } from '@/framework/component';
 import { FleaMarketSearchActionCreator } from '../../action';
 import type { SerarchTabState } from './state';
 import css from './serarch-tab.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const SEARCH_TABS = ['闲置', '用户'] as const;
 
@@ -13,18 +14,18 @@ export const SerarchTabComponent = defineComponent<SerarchTabState>({
       {SEARCH_TABS.map((caption, i) => {
         const selected = i === state.index;
         return (
-          <div
+          <Pressable
             key={caption}
             role="tab"
             aria-selected={selected}
             className={css.tab}
-            onClick={() => void dispatch(FleaMarketSearchActionCreator.onChangeSearchTabAction(i))}
+            onPress={() => void dispatch(FleaMarketSearchActionCreator.onChangeSearchTabAction(i))}
           >
             <span className={css.caption} style={{ color: selected ? '#333333' : '#999999' }}>
               {caption}
               {selected ? <span className={css.underline} /> : null}
             </span>
-          </div>
+          </Pressable>
         );
       })}
     </div>

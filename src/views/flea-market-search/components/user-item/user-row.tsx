@@ -10,6 +10,7 @@ import { isFollowed } from '@/models/community/member-follow-relation-type';
 import type { UserItemState } from '../user/state';
 import { UserItemActionCreator } from './action';
 import css from './user-row.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** "0" below one follower, else the short count (12345 → "1.2w"). */
 export function fansCountText(count: number | null | undefined): string {
@@ -29,10 +30,9 @@ export function UserRow({ item, dispatch }: { item: UserItemState; dispatch: Dis
   const own = mine !== null && mine !== '' && memberId === mine;
   return (
     <div className={css.row} data-testid="user-row">
-      <div
-        role="button"
+      <Pressable
         className={css.who}
-        onClick={() => void dispatch(UserItemActionCreator.onNavigatorAction(memberId))}
+        onPress={() => void dispatch(UserItemActionCreator.onNavigatorAction(memberId))}
       >
         <BaseImage
           url={user.avatarUrl ?? ''}
@@ -46,7 +46,7 @@ export function UserRow({ item, dispatch }: { item: UserItemState; dispatch: Dis
           <div className={css.nickname}>{lineText(user.nickname)}</div>
           <div className={css.fans}>{`粉丝 ${fansCountText(user.fansCount)}`}</div>
         </div>
-      </div>
+      </Pressable>
       {own ? null : (
         <BaseButton
           colors={['#FFFFFF']}

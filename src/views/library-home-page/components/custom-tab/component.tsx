@@ -8,6 +8,7 @@ import { customTabEffect } from './effect';
 import { customTabReducer } from './reducer';
 import { BRAND_TAB, type CustomTabState } from './state';
 import css from '../sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const tabBackgrounds = [
   'assets/images/library/tab_left.png',
@@ -31,7 +32,7 @@ export const CustomTabComponent = defineComponent<CustomTabState>({
           {tabList.map((tab, i) => {
             const selected = i === currentIndex;
             return (
-              <div
+              <Pressable
                 key={tab.desc}
                 role="tab"
                 aria-selected={selected}
@@ -42,7 +43,7 @@ export const CustomTabComponent = defineComponent<CustomTabState>({
                     ? { backgroundImage: `url("${assetImage(tabBackgrounds[i])}")` }
                     : undefined
                 }
-                onClick={() => void dispatch(CustomTabActionCreator.setChangeTabAction(i))}
+                onPress={() => void dispatch(CustomTabActionCreator.setChangeTabAction(i))}
               >
                 <img
                   src={assetImage(selected ? tab.iconPathActive : tab.iconPathDefault)}
@@ -50,7 +51,7 @@ export const CustomTabComponent = defineComponent<CustomTabState>({
                   className={css.tabIcon}
                 />
                 <span>{tab.desc}</span>
-              </div>
+              </Pressable>
             );
           })}
         </div>
@@ -58,12 +59,11 @@ export const CustomTabComponent = defineComponent<CustomTabState>({
           {entries.map((info, i) => {
             const name = info.cnName !== '' ? info.cnName : info.enName;
             return (
-              <div
+              <Pressable
                 key={`${info.id}-${i}`}
-                role="button"
                 className={css.tabEntry}
                 data-testid="library-tab-entry"
-                onClick={() =>
+                onPress={() =>
                   void dispatch(
                     CustomTabActionCreator.onNavigatorToProfilesDetailsAction(
                       info.id,
@@ -79,21 +79,20 @@ export const CustomTabComponent = defineComponent<CustomTabState>({
                   child={<BaseImage url={info.picUrl} width={52} height={52} fit="cover" />}
                 />
                 <span className={css.tabEntryName}>{name}</span>
-              </div>
+              </Pressable>
             );
           })}
           {currentIndex === BRAND_TAB && entries.length > MORE_AFTER ? (
-            <div
-              role="button"
+            <Pressable
               className={css.tabMore}
               data-testid="library-tab-more"
-              onClick={() => void dispatch(CustomTabActionCreator.onNavigatorLibraryBrandsListAction())}
+              onPress={() => void dispatch(CustomTabActionCreator.onNavigatorLibraryBrandsListAction())}
             >
               <span className={css.tabMoreArrow}>
                 <QmIcon code={0xe63d} size={14} color="#999999" />
               </span>
               <span>更多</span>
-            </div>
+            </Pressable>
           ) : null}
         </div>
       </div>

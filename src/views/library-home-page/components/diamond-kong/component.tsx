@@ -4,6 +4,7 @@ import { DiamondKongActionCreator } from './action';
 import { diamondKongEffect } from './effect';
 import type { DiamondKongState } from './state';
 import css from '../sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The grid of server-configured shortcuts, four to a row. */
 export const DiamondKongComponent = defineComponent<DiamondKongState | null>({
@@ -12,16 +13,15 @@ export const DiamondKongComponent = defineComponent<DiamondKongState | null>({
   view: (state, dispatch) => (
     <div className={css.kongGrid} data-testid="library-diamond-kong">
       {(state?.iconList ?? []).map((icon, i) => (
-        <div
+        <Pressable
           key={`${icon.id}-${i}`}
-          role="button"
           className={css.kongItem}
           data-testid="library-kong-item"
-          onClick={() => void dispatch(DiamondKongActionCreator.onLinkToDetailAction(i))}
+          onPress={() => void dispatch(DiamondKongActionCreator.onLinkToDetailAction(i))}
         >
           <BaseImage url={icon.picUrl} width={44} height={44} fit="contain" showPlaceholder={false} />
           <span className={css.kongName}>{icon.name}</span>
-        </div>
+        </Pressable>
       ))}
     </div>
   ),

@@ -3,6 +3,7 @@ import { DictionaryNavigationActionCreator } from './action';
 import { dictionaryNavigationEffect } from './effect';
 import type { DictionaryNavigationState } from './state';
 import css from '../sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The recommended words, five to a row, each opening its attribute profile. */
 export const DictionaryNavigationComponent = defineComponent<DictionaryNavigationState | null>({
@@ -11,19 +12,18 @@ export const DictionaryNavigationComponent = defineComponent<DictionaryNavigatio
   view: (state, dispatch) => (
     <div className={css.wordGrid} data-testid="library-dictionary">
       {(state?.recommendEntryList ?? []).map((entry, i) => (
-        <div
+        <Pressable
           key={`${entry.id}-${i}`}
-          role="button"
           className={css.wordItem}
           data-testid="library-word"
-          onClick={() =>
+          onPress={() =>
             void dispatch(
               DictionaryNavigationActionCreator.setChangeTabAction(entry.id, String(entry.kind), entry.name),
             )
           }
         >
           {entry.name}
-        </div>
+        </Pressable>
       ))}
     </div>
   ),

@@ -7,6 +7,7 @@ import { LeaderboardActionCreator } from './action';
 import { leaderboardEffect } from './effect';
 import type { LeaderboardState } from './state';
 import css from '../sections.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const cardBackgrounds = [
   'assets/images/library/bg_grey.webp',
@@ -40,10 +41,9 @@ export const LeaderboardComponent = defineComponent<LeaderboardState | null>({
                 data-background={rankingBackground(i)}
                 style={{ backgroundImage: `url("${assetImage(rankingBackground(i))}")` }}
               >
-                <div
-                  role="button"
+                <Pressable
                   className={css.rankCardTitle}
-                  onClick={() =>
+                  onPress={() =>
                     void dispatch(
                       LeaderboardActionCreator.onNavigatorToRanksRecommendersDetailsAction(
                         ranking.type ?? '',
@@ -55,7 +55,7 @@ export const LeaderboardComponent = defineComponent<LeaderboardState | null>({
                 >
                   <span className={css.rankCardName}>{ranking.rankingName ?? ''}</span>
                   <QmIcon code={0xe63d} size={14} color="#FFFFFF" />
-                </div>
+                </Pressable>
                 {(ranking.rankingList ?? []).map((item, j) => (
                   <div key={`${item.id}-${j}`} className={css.rankItem} data-testid="library-rank-item">
                     <span className={css.rankNumber}>{j + 1}</span>
@@ -71,10 +71,10 @@ export const LeaderboardComponent = defineComponent<LeaderboardState | null>({
                 ))}
               </div>
             ))}
-            <div role="button" className={css.rankMore} data-testid="library-rank-more" onClick={openAll}>
+            <Pressable className={css.rankMore} data-testid="library-rank-more" onPress={openAll}>
               <span>更多</span>
               <QmIcon code={0xe63d} size={12} color="#999999" />
-            </div>
+            </Pressable>
           </div>
         ) : null}
       </div>

@@ -15,6 +15,8 @@ import { QmLoggerClient } from '@/utils/log/client';
 import { ReviewsActionCreator } from './action';
 import type { ReviewsState } from './state';
 import css from './reviews.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 /** The four dimension scores in the order shown; one is shown only from a whole point up. */
 export function dimensionTexts(r: ReviewsState): string[] {
@@ -53,12 +55,11 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
   const openComments = () =>
     void dispatch(ReviewsActionCreator.onNavigatorToCommentsDetailsAction(String(r.id)));
   return (
-    <div className={css.item} data-testid="library-review" onClick={openComments}>
-      <div
-        role="button"
+    <PressableRow className={css.item} data-testid="library-review" onPress={openComments}>
+      <Pressable
         className={css.user}
         data-testid="review-user"
-        onClick={own(() => void dispatch(ReviewsActionCreator.onNavigatorToUserInfoAction(r.memberId)))}
+        onPress={own(() => void dispatch(ReviewsActionCreator.onNavigatorToUserInfoAction(r.memberId)))}
       >
         <BaseAvatar
           width={36}
@@ -83,7 +84,7 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
             </span>
           </div>
         </div>
-      </div>
+      </Pressable>
       {dims.length > 0 ? (
         <div className={css.dimensions} data-testid="review-dimensions">
           {dims.map((text) => (
@@ -92,9 +93,9 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
         </div>
       ) : null}
       {r.content ? (
-        <div className={css.content} data-testid="review-content">
+        <RowTarget as="div" className={css.content} data-testid="review-content">
           {r.content}
-        </div>
+        </RowTarget>
       ) : null}
       {r.picUrls && r.picUrls.length > 0 ? (
         <div className={css.gallery} onClick={own()}>
@@ -121,24 +122,29 @@ export function ReviewsComponent({ review, dispatch }: { review: ReviewsState; d
         </div>
       ) : null}
       <div className={css.bottom}>
-        <span className={css.time}>{reviewTimeText(r.createTime)}</span>
+        {r.content ? (
+          <span className={css.time}>{reviewTimeText(r.createTime)}</span>
+        ) : (
+          // Without a text the review opens from its time.
+          <RowTarget className={css.time}>{reviewTimeText(r.createTime)}</RowTarget>
+        )}
         <span className={css.actions}>
-          <span
-            role="button"
+          <Pressable
+            as="span"
             className={css.like}
             data-testid="review-like"
             data-liked={liked}
-            onClick={own(() => void dispatch(ReviewsActionCreator.onTapLikeAction(r.id, !liked)))}
+            onPress={own(() => void dispatch(ReviewsActionCreator.onTapLikeAction(r.id, !liked)))}
           >
             <QmIcon code={0xe651} size={16} color={liked ? AppTheme.accentColor.toCss() : '#999999'} />
             <span data-testid="review-like-count">{NumberFilterUtils.formatReviewCount(r.likeTimes)}</span>
-          </span>
+          </Pressable>
           <span className={css.comments}>
             <QmIcon code={0xe647} size={16} color="#999999" />
             <span>{NumberFilterUtils.formatReviewCount(r.commentTimes)}</span>
           </span>
         </span>
       </div>
-    </div>
+    </PressableRow>
   );
 }

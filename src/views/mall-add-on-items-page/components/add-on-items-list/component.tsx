@@ -5,6 +5,8 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import type { AddOnItemsListState } from '../../state';
 import { AddOnItemsListActionCreator as C } from './action';
 import css from './add-on-items-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 /** One goods of the promotion: a tap opens it, the cart icon adds it through the SKU sheet. */
 export function AddOnItemsListComponent({
@@ -15,33 +17,35 @@ export function AddOnItemsListComponent({
   dispatch: Dispatch;
 }) {
   return (
-    <div
+    <PressableRow
       className={css.row}
       data-testid="add-on-item"
-      onClick={() => void dispatch(C.toGoodsDetailAction(item.productId))}
+      onPress={() => void dispatch(C.toGoodsDetailAction(item.productId))}
     >
       <BaseImage url={item.productImage} width={68} height={68} fit="contain" />
       <div className={css.info}>
-        <div className={css.name}>{item.productName}</div>
+        <RowTarget as="div" className={css.name}>
+          {item.productName}
+        </RowTarget>
         <div className={css.bottom}>
           <span className={css.price} data-testid="add-on-item-price">
             <img src={assetImage('assets/images/malls/icon_price.webp')} alt="" width={8} height={8} />
             {NumberFilterUtils.formatAmount(item.productPrice)}
           </span>
-          <img
+          <Pressable
+            as="img"
             src={assetImage('assets/images/malls/icon_addon_item_cart.webp')}
             alt="加入购物车"
-            role="button"
             width={24}
             height={24}
             className={css.cart}
-            onClick={(e) => {
+            onPress={(e) => {
               e.stopPropagation();
               void dispatch(C.addCartAction(item.productId));
             }}
           />
         </div>
       </div>
-    </div>
+    </PressableRow>
   );
 }

@@ -10,16 +10,16 @@ import { ActivityCellActionCreator as C } from './action';
 import { activityCellEffect } from './effect';
 import { secKillPhase } from './phase';
 import css from './activity-cell.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const BANNER_RATIO = 0.178666667;
 
 export function Promotion({ desc, width, onTap }: { desc: string | null; width: number; onTap: () => void }) {
   return (
-    <div
-      role="button"
+    <Pressable
       data-testid="promotion-banner"
       className={css.banner}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         width,
         height: width * BANNER_RATIO,
@@ -27,7 +27,7 @@ export function Promotion({ desc, width, onTap }: { desc: string | null; width: 
       }}
     >
       {desc ? <span className={css.desc}>{desc}</span> : null}
-    </div>
+    </Pressable>
   );
 }
 
@@ -93,7 +93,7 @@ export const ActivityCellComponent = defineComponent<ActivityCellState | null>({
     const open = () => void dispatch(C.onNavigator());
     if (s.promotionId && s.promotionImg)
       return (
-        <div role="button" data-testid="promotion-image" onClick={open}>
+        <Pressable data-testid="promotion-image" onPress={open}>
           <BaseImage
             url={s.promotionImg}
             width={w}
@@ -101,7 +101,7 @@ export const ActivityCellComponent = defineComponent<ActivityCellState | null>({
             fit="cover"
             ossScale={2}
           />
-        </div>
+        </Pressable>
       );
     if (s.promotionId) return <Promotion desc={s.promotionDesc} width={w} onTap={open} />;
     return (

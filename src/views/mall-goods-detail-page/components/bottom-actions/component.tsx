@@ -7,6 +7,7 @@ import { BottomActionsActionCreator as C } from './action';
 import { bottomActionsEffect } from './effect';
 import { bottomActionsReducer } from './reducer';
 import css from './bottom-actions.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const label = (text: string) => <span className={css.buttonText}>{text}</span>;
 
@@ -21,17 +22,16 @@ export const BottomActionsComponent = defineComponent<BottomActionsState | null>
     const showCart = inStock && s.goodsType === GoodsType.selfSupport;
     return (
       <div className={css.bar} data-testid="bottom-actions">
-        <div
+        <Pressable
           className={css.entry}
-          role="button"
           data-testid="collect"
           aria-pressed={s.isCollected}
-          onClick={() => void dispatch(C.onCollect())}
+          onPress={() => void dispatch(C.onCollect())}
           style={{ marginLeft: 7 }}
         >
           <QmIcon code={s.isCollected ? 0xe64d : 0xe64c} size={24} color="#333333" />
           <span className={css.entryText}>{s.isCollected ? '已收藏' : '收藏'}</span>
-        </div>
+        </Pressable>
         <div className={css.entry} style={{ marginLeft: 4 }}>
           <div
             className={css.serviceIcon}

@@ -6,6 +6,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { MallGoodsDetailSettings } from '../../settings';
 import type { EndorsementState } from '../../state';
 import { EndorsementAction, EndorsementActionCreator as C, type EndorsementPayloads } from './action';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const endorsementEffect = effectTable<EndorsementState | null, EndorsementPayloads>({
   [EndorsementAction.onReadDetails]: async (_, ctx) => {
@@ -23,15 +24,14 @@ export const EndorsementComponent = defineComponent<EndorsementState | null>({
     if (!s) return null;
     const w = (ScreenUtils.screenWidth ?? window.innerWidth) - 24;
     return (
-      <div
-        role="button"
+      <Pressable
         aria-label="保障说明"
         data-testid="endorsement"
-        onClick={() => void dispatch(C.onReadDetails())}
+        onPress={() => void dispatch(C.onReadDetails())}
         style={{ borderRadius: '0 0 8px 8px', overflow: 'hidden', cursor: 'pointer' }}
       >
         <BaseImage url={s.imageUrl} width={w} height={w * 0.1396} fit="cover" ossScale={2} />
-      </div>
+      </Pressable>
     );
   },
 });

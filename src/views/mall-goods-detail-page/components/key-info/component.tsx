@@ -13,6 +13,7 @@ import type { KeyInfoState } from '../../state';
 import { UNKNOWN_ERROR_TEXT } from '../../texts';
 import { KeyInfoAction, KeyInfoActionCreator as C, type KeyInfoPayloads } from './action';
 import css from './key-info.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** A score with at least one decimal: 9 reads 9.0, 8.75 reads 8.75. */
 export const scoreText = (score: number) => (Number.isInteger(score) ? score.toFixed(1) : String(score));
@@ -65,10 +66,10 @@ export function Labels({ labels }: { labels: readonly string[] }) {
 
 export function GoodsScore({ score, onTap }: { score: number; onTap: () => void }) {
   return (
-    <div role="button" className={css.score} onClick={onTap} data-testid="goods-score">
+    <Pressable className={css.score} onPress={onTap} data-testid="goods-score">
       <span className={css.scoreLabel}>评分</span>
       <span className={css.scoreValue}>{scoreText(score)}</span>
-    </div>
+    </Pressable>
   );
 }
 

@@ -7,6 +7,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { SeriesState } from '../../state';
 import { SeriesAction, SeriesActionCreator as C, type SeriesPayloads } from './action';
 import css from './series.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** Six thumbnails and five 5-px gaps fill the card's inner width. */
 export const seriesThumbSide = (screenWidth: number) => (screenWidth - 48 - 25) / 6;
@@ -31,12 +32,11 @@ export function SeriesItem({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
+    <Pressable
       aria-label={`其他版本${index + 1}`}
       data-testid="series-item"
       data-current={index === 0 || undefined}
-      onClick={onTap}
+      onPress={onTap}
       className={css.item}
       style={{
         width: size,
@@ -53,7 +53,7 @@ export function SeriesItem({
         ossScale={2}
         borderRadius={4}
       />
-    </div>
+    </Pressable>
   );
 }
 

@@ -9,6 +9,7 @@ import { MallGoodsDetailServices } from '../../services';
 import type { TasteCardState } from '../../state';
 import { UNKNOWN_ERROR_TEXT } from '../../texts';
 import { TasteCardAction, TasteCardActionCreator as C, type TasteCardPayloads } from './action';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const tasteCardEffect = effectTable<TasteCardState | null, TasteCardPayloads>({
   [TasteCardAction.onTaste]: async (_, ctx) => {
@@ -48,12 +49,12 @@ export const TasteCardComponent = defineComponent<TasteCardState | null>({
   effect: tasteCardEffect,
   view: (_, dispatch) => (
     <div style={{ padding: '0 12px' }}>
-      <img
-        role="button"
+      <Pressable
+        as="img"
         data-testid="taste-card"
         src={assetImage('assets/images/malls/bg_taste_card.webp')}
         alt=""
-        onClick={() => void dispatch(C.onTaste())}
+        onPress={() => void dispatch(C.onTaste())}
         style={{ width: '100%', height: 80, objectFit: 'cover', borderRadius: 8, display: 'block' }}
       />
     </div>

@@ -3,6 +3,7 @@ import { MallCategoriesActionCreator, FirstCategoriesActionCreator } from '../..
 import { firstCategoriesReducer } from '../../reducer';
 import type { FirstCategoriesState, MallCategoriesState } from '../../state';
 import css from '../../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const FirstCategoriesConnector = fieldConnector<MallCategoriesState, 'firstCategoriesState'>(
   'firstCategoriesState',
@@ -18,12 +19,11 @@ export const FirstCategoriesComponent = defineComponent<FirstCategoriesState>({
         if (!item.haveChildCategory) return null;
         const selected = i === state.selectedPosition;
         return (
-          <div
+          <Pressable
             key={`${i}-${item.cateId ?? ''}`}
-            role="button"
             className={`${css.firstCell} ${selected ? css.firstCellSelected : ''}`}
             data-selected={selected}
-            onClick={() => {
+            onPress={() => {
               // An entry without an id has nothing to ask the server for.
               if (item.cateId === null || item.cateId === '') return;
               void dispatch(MallCategoriesActionCreator.onCategoriesData(false, item.cateId));
@@ -31,7 +31,7 @@ export const FirstCategoriesComponent = defineComponent<FirstCategoriesState>({
             }}
           >
             <span className={css.firstName}>{item.cateName}</span>
-          </div>
+          </Pressable>
         );
       })}
     </div>

@@ -8,6 +8,7 @@ import { useMallScreen } from '../../mall-screen';
 import type { ActivityState, MallsMainState } from '../../state';
 import { mallClickParams } from '../../texts';
 import css from '../../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const ActivityConnector = readonlyConnector<MallsMainState, ActivityState>(
   (state) => state.activityState,
@@ -24,13 +25,12 @@ function ActivityImage({
   height: number | string;
 }) {
   return (
-    <div
+    <Pressable
       className={css.activityImage}
-      role="button"
       aria-label={entry.advertName || '广告'}
       data-testid="activity-image"
       style={{ height }}
-      onClick={() => {
+      onPress={() => {
         void StatPlugin.logEvent(
           'page_click',
           mallClickParams(entry.advertName ?? '', { id: String(entry.advertId) }),
@@ -46,7 +46,7 @@ function ActivityImage({
         borderRadius={4}
         style={{ width: '100%', height: '100%' }}
       />
-    </div>
+    </Pressable>
   );
 }
 

@@ -11,6 +11,7 @@ import { mallClickParams } from '../../texts';
 import { bannerReducer } from './reducer';
 import { CustomSwiperPaginationBuilder } from './custom-swiper-pagination-builder';
 import css from '../../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const BannerConnector: Connector<MallsMainState, BannerState> = {
   get: (state) => state.bannerState,
@@ -43,11 +44,10 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
           <div className={css.bannerDots}>{pagination.build({ itemCount: total, activeIndex: current })}</div>
         )}
         renderItem={(entry) => (
-          <div
+          <Pressable
             className={css.bannerPage}
-            role="button"
             aria-label={entry.advertName || '广告'}
-            onClick={() => {
+            onPress={() => {
               void StatPlugin.logEvent(
                 'page_click',
                 mallClickParams('商城banner', { id: String(entry.advertId) }),
@@ -65,7 +65,7 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
               ossScale={2}
               style={{ width: '100%', height: '100%' }}
             />
-          </div>
+          </Pressable>
         )}
       />
     </div>

@@ -8,6 +8,7 @@ import { useMallScreen } from '../../mall-screen';
 import type { FunctionState, MallsMainState } from '../../state';
 import { mallClickParams } from '../../texts';
 import css from '../../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const FunctionConnector = readonlyConnector<MallsMainState, FunctionState>(
   (state) => state.functionState,
@@ -34,13 +35,12 @@ function FunctionLayoutNew({ state, dispatch }: { state: FunctionState; dispatch
             />
           );
         return (
-          <div
+          <Pressable
             key={k}
             className={css.functionCell}
             data-testid="function-cell"
-            role="button"
             style={{ width: screen.w(64) }}
-            onClick={() => {
+            onPress={() => {
               void StatPlugin.logEvent(
                 'page_click',
                 mallClickParams(position, { id: String(entry.advertId) }),
@@ -57,7 +57,7 @@ function FunctionLayoutNew({ state, dispatch }: { state: FunctionState; dispatch
             <span className={css.functionName} style={{ fontSize: screen.sp(13) }}>
               {lineText(entry.advertName)}
             </span>
-          </div>
+          </Pressable>
         );
       })}
     </div>

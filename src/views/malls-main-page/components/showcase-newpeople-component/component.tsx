@@ -7,6 +7,7 @@ import { useMallScreen } from '../../mall-screen';
 import type { MallsMainState, ShowcaseToNewpeopleState } from '../../state';
 import { mallClickParams } from '../../texts';
 import css from '../../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export const ShowcaseToNewpeopConnector = readonlyConnector<MallsMainState, ShowcaseToNewpeopleState>(
   (state) => state.showcaseToNewpeopleState,
@@ -17,12 +18,11 @@ function newpeopleLayout(state: ShowcaseToNewpeopleState, dispatch: Dispatch) {
   const rookie = state.rookieBenefits;
   if (!rookie) return null;
   return (
-    <div
+    <Pressable
       className={css.newpeople}
-      role="button"
       aria-label={rookie.advertName || '新人专享'}
       data-testid="malls-newpeople"
-      onClick={() => {
+      onPress={() => {
         void StatPlugin.logEvent(
           'page_click',
           mallClickParams('商城宫格区3', { id: String(rookie.advertId) }),
@@ -38,7 +38,7 @@ function newpeopleLayout(state: ShowcaseToNewpeopleState, dispatch: Dispatch) {
         borderRadius={99}
         style={{ width: '100%', height: '100%' }}
       />
-    </div>
+    </Pressable>
   );
 }
 
@@ -48,14 +48,13 @@ function ShowcaseNewpeople({ state, dispatch }: { state: ShowcaseToNewpeopleStat
     <div className={css.showcaseColumn}>
       {newpeopleLayout(state, dispatch)}
       {(state.shopWindowList ?? []).map((entry, i) => (
-        <div
+        <Pressable
           key={`${i}-${entry.advertId ?? ''}`}
           className={css.showcaseCard}
-          role="button"
           aria-label="橱窗"
           data-testid="malls-showcase"
           style={{ height: screen.h(160) }}
-          onClick={() => {
+          onPress={() => {
             void StatPlugin.logEvent('page_click', mallClickParams('橱柜区'));
             void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
           }}
@@ -68,7 +67,7 @@ function ShowcaseNewpeople({ state, dispatch }: { state: ShowcaseToNewpeopleStat
             borderRadius={4}
             style={{ width: '100%', height: '100%' }}
           />
-        </div>
+        </Pressable>
       ))}
       <div style={{ height: 12 }} />
     </div>

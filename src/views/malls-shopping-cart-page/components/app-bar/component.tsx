@@ -2,6 +2,7 @@ import { defineComponent } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { MallsShoppingCartActionCreator as Page } from '../../action';
 import type { ShoppingCartAppBarState } from '../../state';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** "购物车(N)" with the manage switch; nothing until the cart has loaded once. */
 export const ShoppingCartAppBarComponent = defineComponent<ShoppingCartAppBarState | null>({
@@ -13,9 +14,9 @@ export const ShoppingCartAppBarComponent = defineComponent<ShoppingCartAppBarSta
         isShowBorder={false}
         title={'购物车(' + (s.totalCount ?? 0) + ')'}
         right={
-          <span style={{ fontSize: 15, color: '#333333' }} role="button" data-testid="cart-manage">
+          <Pressable as="span" style={{ fontSize: 15, color: '#333333' }} data-testid="cart-manage">
             {s.isManage ? '完成' : '管理'}
-          </span>
+          </Pressable>
         }
         onTapRight={() => void dispatch(Page.setAppBarManagerStatus())}
       />

@@ -8,6 +8,7 @@ import { MallsShoppingCartActionCreator as Page } from '../../action';
 import type { BottomBarState } from '../../state';
 import { CheckMark } from '../goods-list/check-mark';
 import css from './bottom-bar.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function Summation({ s, dispatch }: { s: BottomBarState; dispatch: Dispatch }) {
   return (
@@ -29,18 +30,17 @@ function Summation({ s, dispatch }: { s: BottomBarState; dispatch: Dispatch }) {
           ) : null}
         </div>
         {(s.discountTotal ?? 0) > 0 ? (
-          <div
+          <Pressable
             className={css.discount}
-            role="button"
             data-testid="cart-discount"
-            onClick={() => void dispatch(Page.setDiscountDetailsModalVisible())}
+            onPress={() => void dispatch(Page.setDiscountDetailsModalVisible())}
           >
             <span className={css.discountAmount}>
               {'优惠减￥' + NumberFilterUtils.formatAmount(s.discountTotal)}
             </span>
             <span className={css.discountLink}>优惠明细</span>
             <QmIcon code={0xe645} size={8} color="#FF4A37" />
-          </div>
+          </Pressable>
         ) : null}
       </div>
       <button
@@ -65,16 +65,16 @@ export const BottomBarComponent = defineComponent<BottomBarState>({
       style={{ paddingBottom: ScreenUtils.bottomBarHeight ?? 0 }}
     >
       <div className={css.row}>
-        <div
+        <Pressable
           className={css.checkAll}
           role="checkbox"
           aria-checked={s.isCheckAll}
           aria-label="全选"
-          onClick={() => void dispatch(Page.onCheckAll(!s.isCheckAll))}
+          onPress={() => void dispatch(Page.onCheckAll(!s.isCheckAll))}
         >
           <CheckMark isChecked={s.isCheckAll} />
           <span className={css.checkAllText}>全选</span>
-        </div>
+        </Pressable>
         {s.isManage ? (
           <button
             type="button"

@@ -16,6 +16,7 @@ import { goodsListReducer } from './reducer';
 import type { GoodsListState } from './state';
 import { ActivityTitle, LoseEffectivenessTitle } from './titles';
 import css from './goods-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const RED = ['#F52525', '#FF5A1F', '#FF4E22'];
 const ORANGE = ['#F54E25', '#FF7C4D', '#FF4E22'];
@@ -66,14 +67,15 @@ function CategoryTitle({
         isTaste ? (
           <img src={assetImage('assets/images/malls/icon_bottle.png')} alt="" width={30} height={30} />
         ) : (
-          <span
+          <Pressable
+            as="span"
             className={css.addOn}
             role="link"
-            onClick={() => void dispatch(C.onNavigatorToAddOnItems(category.promotionDeployId))}
+            onPress={() => void dispatch(C.onNavigatorToAddOnItems(category.promotionDeployId))}
           >
             去凑单
             <QmIcon code={0xe63d} size={12} color="#FF4A37" />
-          </span>
+          </Pressable>
         )
       }
       isChecked={category.isGroupChecked}

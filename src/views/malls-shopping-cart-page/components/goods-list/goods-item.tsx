@@ -14,6 +14,7 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { CheckMark } from './check-mark';
 import { parseSku } from './parse-sku';
 import css from './goods-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const PRICE_RED = '#FF4A37';
 /** The expand mark that ends the specification chip. */
@@ -46,15 +47,8 @@ export interface GoodsPriceProps {
 export function GoodsPrice(p: GoodsPriceProps) {
   if (!p.isValid) return <span className={css.greyNote}>该商品已不能购买</span>;
   if (p.inventory < 1) return <span className={css.greyNote}>请重新选择规格</span>;
-  return (
-    <span
-      className={css.price}
-      data-testid="cart-line-price"
-      onClick={(e) => {
-        e.stopPropagation();
-        p.onTap();
-      }}
-    >
+  const price = (
+    <>
       {p.coinType === BCoinType.CASH ? (
         <QMPrice
           amount={p.productPrice}
@@ -69,6 +63,25 @@ export function GoodsPrice(p: GoodsPriceProps) {
         <span className={css.tickets}>{'品尝券*' + p.tastingCoinNum}</span>
       )}
       {p.category === BActivityCategory.TASTE ? <QmIcon code={EXPAND} size={12} color="#999999" /> : null}
+    </>
+  );
+  // Only a taste line's price opens anything (the SKU sheet in the taste category); a tap on another
+  // line's price opens nothing, not even the line.
+  return p.category === BActivityCategory.TASTE ? (
+    <Pressable
+      as="span"
+      className={css.price}
+      data-testid="cart-line-price"
+      onPress={(e) => {
+        e.stopPropagation();
+        p.onTap();
+      }}
+    >
+      {price}
+    </Pressable>
+  ) : (
+    <span className={css.price} data-testid="cart-line-price" onClick={(e) => e.stopPropagation()}>
+      {price}
     </span>
   );
 }
@@ -83,25 +96,25 @@ export function BottomCoupon({ onTap, coupons }: { onTap: () => void; coupons: r
     <div className={css.coupon} data-testid="cart-line-coupon">
       <span className={css.couponTag}>优惠券</span>
       <span className={css.couponText}>{handleCouponDesc(coupons)}</span>
-      <span className={css.couponTake} role="button" onClick={onTap}>
+      <Pressable as="span" className={css.couponTake} onPress={onTap}>
         领券
-      </span>
+      </Pressable>
     </div>
   );
 }
 
 export function ReelectButton({ onTap }: { onTap: () => void }) {
   return (
-    <span
+    <Pressable
+      as="span"
       className={css.reelect}
-      role="button"
-      onClick={(e) => {
+      onPress={(e) => {
         e.stopPropagation();
         onTap();
       }}
     >
       重选
-    </span>
+    </Pressable>
   );
 }
 
@@ -156,15 +169,16 @@ function RowBody(p: GoodsItemProps) {
   const isValid = category !== BActivityCategory.FAILURE;
   const sku = isValid ? parseSku(item.productSku) : '';
   const check = isValid ? (
-    <span
+    <Pressable
+      as="span"
       className={css.checkArea}
       role="checkbox"
       aria-checked={item.isChecked}
       aria-label={item.productName}
-      onClick={p.onTapCheck}
+      onPress={p.onTapCheck}
     >
       <CheckMark isChecked={item.isChecked} isDisabled={item.inventory < 1} />
-    </span>
+    </Pressable>
   ) : (
     <span className={css.checkArea}>
       <CheckMark isChecked={false} isDisabled />

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { CheckMark } from './check-mark';
 import css from './goods-list.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export interface ActivityTitleProps {
   title: string | null;
@@ -24,15 +25,16 @@ export function ActivityTitle({
 }: ActivityTitleProps) {
   return (
     <div className={css.title} data-testid="activity-title">
-      <span
+      <Pressable
+        as="span"
         className={css.titleCheck}
         role="checkbox"
         aria-checked={isChecked}
         aria-label={iconText || title || undefined}
-        onClick={onTapCheckAll}
+        onPress={onTapCheckAll}
       >
         <CheckMark isChecked={isChecked} />
-      </span>
+      </Pressable>
       {iconText ? (
         <span
           className={css.titleBadge}
@@ -58,12 +60,12 @@ export function LoseEffectivenessTitle({ count, onClear, onMoveToFavorites }: Lo
     <div className={css.title} data-testid="invalid-goods-title">
       <span className={css.invalidText}>{'已失效商品(' + count + ')'}</span>
       <span className={css.titleTrailing}>
-        <span className={css.toFavorites} role="button" onClick={onMoveToFavorites}>
+        <Pressable as="span" className={css.toFavorites} onPress={onMoveToFavorites}>
           移入收藏夹
-        </span>
-        <span className={css.clear} role="button" onClick={onClear}>
+        </Pressable>
+        <Pressable as="span" className={css.clear} onPress={onClear}>
           清空
-        </span>
+        </Pressable>
       </span>
     </div>
   );

@@ -10,6 +10,7 @@ import { tabContentEffect } from '../../effect';
 import { tabContentReducer } from '../../reducer';
 import type { ListState, TabContentState } from '../../state';
 import css from './tab-content.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 function pictureOf(info: ListState['info']): string {
   const images = info.goodsImages;
@@ -20,11 +21,10 @@ function pictureOf(info: ListState['info']): string {
 function LockerRow({ row, dispatch }: { row: ListState; dispatch: Dispatch }) {
   const { info } = row;
   return (
-    <div
+    <Pressable
       className={css.row}
-      role="button"
       data-testid="locker-row"
-      onClick={() => void dispatch(ListActionCreator.onDetailAction(info.lockerId))}
+      onPress={() => void dispatch(ListActionCreator.onDetailAction(info.lockerId))}
     >
       <div className={css.days}>{`已寄存${info.depositDays ?? '0'}天`}</div>
       <div style={{ marginTop: 8 }}>
@@ -38,7 +38,7 @@ function LockerRow({ row, dispatch }: { row: ListState; dispatch: Dispatch }) {
           priceLabel="出售价"
         />
       </div>
-    </div>
+    </Pressable>
   );
 }
 

@@ -9,6 +9,7 @@ import { StringUtils } from '@/utils/format/string-utils';
 import { WinesActionCreator } from '../../action';
 import type { WinesState } from '../../state';
 import css from './wines.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** This list's own words for a send-back (the send-back pages say "已完成" and "寄回取消"). */
 const returnWords: Partial<Record<ReturnStatus, string>> = {
@@ -90,10 +91,9 @@ export function WinesItem({ item, dispatch }: { item: WinesState; dispatch: Disp
         {f.status}
       </div>
       {picture !== '' ? (
-        <div
-          role="button"
+        <Pressable
           className={css.card}
-          onClick={() => void dispatch(WinesActionCreator.toDetailAction(item))}
+          onPress={() => void dispatch(WinesActionCreator.toDetailAction(item))}
         >
           <TradeFusionItemCard
             images={[picture]}
@@ -104,7 +104,7 @@ export function WinesItem({ item, dispatch }: { item: WinesState; dispatch: Disp
             price={f.price}
             priceLabel={f.priceLabel}
           />
-        </div>
+        </Pressable>
       ) : null}
     </div>
   );

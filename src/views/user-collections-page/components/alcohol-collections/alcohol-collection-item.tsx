@@ -4,6 +4,7 @@ import { QMSlidable } from '@/components/qm-slidable/qm-slidable';
 import type { LikeAlcoholListReplyAlcohol } from '@/models/json/community/response/v1-like-alcohol-list-reply';
 import { CheckBox } from '../check-box';
 import css from '../../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** One liked entry with its check. */
 export interface AlcoholCollectionItem {
@@ -49,9 +50,13 @@ export function AlcoholCollectionRow({ item, isEdit, onCheck, onDelete, onTap }:
         child={
           <div className={css.row}>
             {isEdit ? (
-              <div className={css.checkCell} role="checkbox" onClick={() => onCheck(item.isChecked, id)}>
+              <Pressable
+                className={css.checkCell}
+                role="checkbox"
+                onPress={() => onCheck(item.isChecked, id)}
+              >
                 <CheckBox isChecked={item.isChecked} />
-              </div>
+              </Pressable>
             ) : null}
             <div className={css.card} style={{ opacity: offShelf ? 0.5 : 1 }}>
               <QMAlcoholLargeCard

@@ -7,6 +7,7 @@ import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
 import { CheckBox } from '../check-box';
 import css from '../../view.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 /** The kind badge before a listing's title: text, text colour, gradient from the right edge to the left. */
 const BADGES: Record<TopicType, { text: string; color: string; right: string; left: string }> = {
@@ -51,13 +52,13 @@ export function CollectionItem({ item, isEdit, onCheck, onDelete, onTap }: Colle
         child={
           <div className={css.row}>
             {isEdit ? (
-              <div
+              <Pressable
                 className={css.checkCell}
                 role="checkbox"
-                onClick={() => onCheck(item.isChecked, item.topicId)}
+                onPress={() => onCheck(item.isChecked, item.topicId)}
               >
                 <CheckBox isChecked={item.isChecked} />
-              </div>
+              </Pressable>
             ) : null}
             <div className={css.card}>
               <BaseGoodsCard

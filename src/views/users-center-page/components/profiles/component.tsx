@@ -13,6 +13,8 @@ import type { ProfilesState, UsersCenterState } from '../../state';
 import { logClick } from '../../texts';
 import { headerLayout, memberStyle } from './member-style';
 import css from '../users-center.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 export const ProfilesConnector = readonlyConnector<UsersCenterState, ProfilesState>(
   (s) => s.profiles,
@@ -37,18 +39,18 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
   const size = s.memberPackageId === null ? 62 : 48;
   const badge = s.memberType !== null ? BADGES[s.memberType] : undefined;
   const name = s.nickName !== '' ? s.nickName : (user?.nickname ?? '');
+  const shownText = name !== '' || s.brief !== '' || (badge !== undefined && !!s.title);
   const openIdentityCode = () => {
     logClick('身份码');
     void dispatch(C.onNavigateAction(QMRoutes.pathOf('bottleIdCard')));
   };
   return (
     // The row opens the identity code; its "身份码" is that control, beside the avatar's and the name's.
-    <div className={css.identityRow} onClick={openIdentityCode} data-testid="identity-row">
-      <div
-        role="button"
+    <PressableRow className={css.identityRow} onPress={openIdentityCode} data-testid="identity-row">
+      <Pressable
         aria-label="个人主页"
         data-testid="profile-avatar"
-        onClick={(e) => {
+        onPress={(e) => {
           e.stopPropagation();
           void dispatch(C.onNavigateAction(QMRoutes.pathOf('usersHomepage')));
         }}
@@ -59,12 +61,13 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
           width={size}
           height={size}
         />
-      </div>
-      <div
+      </Pressable>
+      <Pressable
         className={css.identityText}
-        role="button"
+        // Before the member's name has come, the control says where it leads.
+        label={shownText ? undefined : '个人资料'}
         data-testid="profile-name"
-        onClick={(e) => {
+        onPress={(e) => {
           e.stopPropagation();
           logClick('个人详情');
           void dispatch(C.onNavigateAction(QMRoutes.pathOf('usersProfile')));
@@ -81,12 +84,12 @@ function IdentityRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
           </div>
         )}
         {s.brief !== '' && <div className={css.brief}>{s.brief}</div>}
-      </div>
-      <div className={css.identityCode} role="button">
+      </Pressable>
+      <RowTarget as="div" className={css.identityCode}>
         <img src={assetImage('assets/images/users_center/identity_code.png')} width={24} height={24} alt="" />
         <span>身份码</span>
-      </div>
-    </div>
+      </RowTarget>
+    </PressableRow>
   );
 }
 
@@ -101,14 +104,13 @@ function MemberBlock({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) 
       <div className={css.validTime} style={{ color: colours.validTime }}>
         有效期至：{data?.endDate ?? ''}
       </div>
-      <div
-        role="button"
+      <Pressable
         className={css.detailButton}
         style={{ background: colours.detailBackground, color: colours.detailText }}
-        onClick={() => void dispatch(C.onNavigateAction(QMRoutes.pathOf('bottleEquityDetails')))}
+        onPress={() => void dispatch(C.onNavigateAction(QMRoutes.pathOf('bottleEquityDetails')))}
       >
         查看详情
-      </div>
+      </Pressable>
     </div>
   );
 }
@@ -125,10 +127,10 @@ function CountItem({
   onTap: (path: string) => void;
 }) {
   return (
-    <div className={css.countItem} role="button" onClick={() => onTap(path)}>
+    <Pressable className={css.countItem} onPress={() => onTap(path)}>
       <span className={css.count}>{count}</span>
       <span className={css.countName}>{name}</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -147,11 +149,10 @@ function CountRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) {
         <CountItem count={s.likeCount} name="被喜欢" path={QMRoutes.pathOf('usersPraises')} onTap={onTap} />
       </div>
       {brands.length > 0 && (
-        <div
+        <Pressable
           className={css.identityCard}
-          role="button"
           data-testid="identity-card"
-          onClick={() => {
+          onPress={() => {
             logClick('身份码/身份卡详情页');
             void dispatch(C.onNavigateAction(QMRoutes.pathOf('bottleIdCard')));
           }}
@@ -165,7 +166,7 @@ function CountRow({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) {
             <div className={css.identityCardText}>身份</div>
           </div>
           <QmIcon code={0xe63d} size={12} color="#999999" />
-        </div>
+        </Pressable>
       )}
     </div>
   );
@@ -187,11 +188,10 @@ function Profiles({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) {
   return (
     <div className={css.profiles} data-testid="profiles">
       <IdentityRow s={s} dispatch={dispatch} />
-      <div
+      <Pressable
         className={css.nonMemberCard}
-        role="button"
         data-testid="non-member-card"
-        onClick={() => {
+        onPress={() => {
           logClick('会员广告位');
           void dispatch(C.onNavigateAction(QMRoutes.pathOf('bottleUnderstand')));
         }}
@@ -201,7 +201,7 @@ function Profiles({ s, dispatch }: { s: ProfilesState; dispatch: Dispatch }) {
           alt=""
           className={css.nonMemberPicture}
         />
-      </div>
+      </Pressable>
       <CountRow s={s} dispatch={dispatch} />
     </div>
   );

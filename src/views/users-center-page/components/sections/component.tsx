@@ -24,6 +24,7 @@ import type {
 } from '../../state';
 import { logClick } from '../../texts';
 import css from '../users-center.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const icon = (name: string) => assetImage(`assets/images/users_center/${name}.png`);
 
@@ -58,18 +59,17 @@ export const ContentComponent = defineComponent<UsersCenterState>({
     <Card title="内容" testId="content-section">
       <div className={css.entryRow}>
         {CONTENT_ENTRIES.map((e) => (
-          <div
+          <Pressable
             key={e.label}
             className={css.entry}
-            role="button"
-            onClick={() => {
+            onPress={() => {
               logClick(e.label);
               void dispatch(C.onNavigateAction(QMRoutes.pathOf(e.route)));
             }}
           >
             <img src={icon(e.icon)} width={28} height={28} alt="" />
             <span className={css.entryLabel}>{e.label}</span>
-          </div>
+          </Pressable>
         ))}
       </div>
     </Card>
@@ -90,10 +90,10 @@ function WalletItem({
   onTap: (p: string) => void;
 }) {
   return (
-    <div className={css.entry} role="button" onClick={() => onTap(path)} data-testid="wallet-item">
+    <Pressable className={css.entry} onPress={() => onTap(path)} data-testid="wallet-item">
       <span className={css.walletValue}>{value ?? '-'}</span>
       <span className={css.entryLabel}>{label}</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -171,7 +171,7 @@ function Malls({ s, dispatch }: { s: MallsState; dispatch: Dispatch }) {
     <Card title="买酒" testId="malls-section">
       <div className={css.entryRow}>
         {items.map((item) => (
-          <div key={item.label} className={css.entry} role="button" onClick={item.onTap}>
+          <Pressable key={item.label} className={css.entry} onPress={item.onTap}>
             <div className={css.entryIcon}>
               <img src={icon(item.icon)} width={28} height={28} alt="" />
               {item.count !== undefined && item.count !== null && item.count !== '' && (
@@ -181,7 +181,7 @@ function Malls({ s, dispatch }: { s: MallsState; dispatch: Dispatch }) {
               )}
             </div>
             <span className={css.entryLabel}>{item.label}</span>
-          </div>
+          </Pressable>
         ))}
       </div>
     </Card>
@@ -212,11 +212,10 @@ function Banners({ list, dispatch }: { list: readonly BCmsAdvertInfo[]; dispatch
         borderRadius={8}
         autoplayInterval={3000}
         renderItem={(b) => (
-          <div
-            role="button"
+          <Pressable
             aria-label={b.advertName || '广告'}
             className={css.bannerPage}
-            onClick={() => {
+            onPress={() => {
               logClick('个人中心广告位');
               void dispatch(C.onNavigateAction(b.advertLink));
             }}
@@ -228,7 +227,7 @@ function Banners({ list, dispatch }: { list: readonly BCmsAdvertInfo[]; dispatch
               fit="cover"
               style={{ width: '100%', height: '100%' }}
             />
-          </div>
+          </Pressable>
         )}
       />
     </div>
@@ -252,12 +251,11 @@ export const ToolsComponent = defineComponent<ToolsState>({
   view: (s, dispatch) => (
     <Card testId="tools-section">
       {(s.advertList ?? []).map((tool, i) => (
-        <div
+        <Pressable
           key={`${i}-${tool.advertId}`}
           className={css.toolRow}
-          role="button"
           data-testid="tool-row"
-          onClick={() => {
+          onPress={() => {
             logClick(tool.advertName);
             void dispatch(C.onNavigateAction(tool.advertLink, { stat: { advertId: tool.advertId } }));
           }}
@@ -265,7 +263,7 @@ export const ToolsComponent = defineComponent<ToolsState>({
           <BaseImage url={tool.advertImage} width={28} height={28} />
           <span className={css.toolName}>{tool.advertName}</span>
           <QmIcon code={0xe63d} size={14} color="#999999" />
-        </div>
+        </Pressable>
       ))}
     </Card>
   ),
@@ -284,16 +282,15 @@ export const SellerCenterComponent = defineComponent<SellerCenterState>({
   name: 'SellerCenterComponent',
   reducer: sellerCenterReducer,
   view: (s, dispatch) => (
-    <div
+    <Pressable
       className={`${css.card} ${css.toolRow}`}
-      role="button"
       data-testid="seller-center"
-      onClick={() => void dispatch(C.onSellerVerifyAction(s.sellerVerified))}
+      onPress={() => void dispatch(C.onSellerVerifyAction(s.sellerVerified))}
     >
       <img src={icon('icon_seller_center')} width={28} height={28} alt="" />
       <span className={css.toolName}>卖家中心</span>
       {s.sellerVerified !== true && <span className={css.freeBadge}>限时免费开通</span>}
       <QmIcon code={0xe63d} size={14} color="#999999" />
-    </div>
+    </Pressable>
   ),
 });

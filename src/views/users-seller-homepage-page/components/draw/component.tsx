@@ -32,6 +32,7 @@ import {
   showsTimeRow,
 } from './check-status';
 import { DrawActionCreator as C, drawEffect, drawReducer, type DrawItemState, type DrawState } from './draw';
+import { Pressable } from '@/components/pressable/pressable';
 
 function BuildTime({ r, dispatch }: { r: DrawRecord; dispatch: Dispatch }) {
   const t = drawTime(r);
@@ -127,13 +128,9 @@ function MyItem({ r, dispatch }: { r: DrawRecord; dispatch: Dispatch }) {
       {showsManageButton(r) ? (
         <div className={reviewing ? css.bottom : `${css.bottom} ${css.bottomEnd}`}>
           {reviewing ? <span style={{ color: '#999999', fontSize: 12 }}>提交成功，审核中...</span> : null}
-          <div
-            role="button"
-            className={css.smallButton}
-            onClick={() => void dispatch(C.onManagementAction(r))}
-          >
+          <Pressable className={css.smallButton} onPress={() => void dispatch(C.onManagementAction(r))}>
             管理
-          </div>
+          </Pressable>
         </div>
       ) : null}
     </div>

@@ -6,6 +6,7 @@ import { useKeyboardInset } from '@/components/base-bottom-sheet/keyboard-inset'
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { CloseOverlay } from '@/components/overlay/show-overlay';
 import css from './sheets.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const CHECKED = 0xe635;
 const UNCHECKED = 0xe636;
@@ -41,12 +42,12 @@ export function TipsLine({ tips, shake }: { tips: string; shake: number }) {
 
 export function AnonymousRow({ isAnonymous, onToggle }: { isAnonymous: boolean; onToggle: () => void }) {
   return (
-    <div
+    <Pressable
       className={css.anonymous}
       role="checkbox"
       aria-checked={isAnonymous}
       data-testid="bid-anonymous"
-      onClick={onToggle}
+      onPress={onToggle}
     >
       <QmIcon
         code={isAnonymous ? CHECKED : UNCHECKED}
@@ -54,7 +55,7 @@ export function AnonymousRow({ isAnonymous, onToggle }: { isAnonymous: boolean; 
         color={isAnonymous ? '#BA1300' : '#999999'}
       />
       <span>匿名竞拍</span>
-    </div>
+    </Pressable>
   );
 }
 

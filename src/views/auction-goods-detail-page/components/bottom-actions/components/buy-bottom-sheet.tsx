@@ -11,6 +11,7 @@ import { PrecisionLimitFormatter } from '@/utils/format/precision-limit-formatte
 import { checkBidPrice } from '../bid-grid';
 import { AnonymousRow, SheetButton, showBidSheet, TipsLine, useTips } from './bid-sheet-parts';
 import css from './sheets.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 const MINUS = 0xe63b;
 const PLUS = 0xe644;
@@ -29,9 +30,9 @@ export function Title({
         <span className={css.bidHeading}>
           您将出价<span className={css.unit}>(元)</span>
         </span>
-        <span className={css.closeText} role="button" onClick={onClose}>
+        <Pressable as="span" className={css.closeText} onPress={onClose}>
           关闭
-        </span>
+        </Pressable>
       </div>
       <div className={css.bidSubtitle}>竞价幅度为{NumberFilterUtils.formatAmount(singleIncreasePrice)}</div>
     </div>
@@ -73,19 +74,20 @@ export function AuctionBuyPrice({ currentPrice, singleIncreasePrice, onConfirm }
   return (
     <div className={css.buyPrice} data-testid="auction-buy-price">
       <div className={css.stepper}>
-        <span
-          role="button"
+        <Pressable
+          as="span"
           aria-label="减少"
           className={css.stepButton}
           style={{ opacity: canReduce ? 1 : 0.4 }}
-          onClick={minus}
+          onPress={minus}
         >
           <QmIcon code={MINUS} size={20} color="#333333" />
-        </span>
+        </Pressable>
         <div className={css.priceField}>
           <BaseFormItem
             height={44}
             controller={controller}
+            semanticLabel="您将出价 (元)"
             showDivider={false}
             textAlign="center"
             keyboardType="decimal"
@@ -93,14 +95,14 @@ export function AuctionBuyPrice({ currentPrice, singleIncreasePrice, onConfirm }
             style={{ fontSize: 22, fontWeight: 600, color: '#1A1A1A' }}
           />
         </div>
-        <span
-          role="button"
+        <Pressable
+          as="span"
           aria-label="增加"
           className={css.stepButton}
-          onClick={() => step(price + singleIncreasePrice)}
+          onPress={() => step(price + singleIncreasePrice)}
         >
           <QmIcon code={PLUS} size={20} color="#333333" />
-        </span>
+        </Pressable>
       </div>
       <TipsLine tips={tips} shake={shake} />
       <AnonymousRow isAnonymous={isAnonymous} onToggle={() => setAnonymous((a) => !a)} />

@@ -5,6 +5,8 @@ import { assetImage } from '@/components/assets/asset-table';
 import { DepositType } from '@/models/auction/deposit-type';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import css from './sheets.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const HELP_GLYPH = 0xe638;
 
@@ -19,11 +21,10 @@ export interface GuaranteeAmountProps {
 
 export function GuaranteeAmount({ title, amount, isRecommend, onTap, type }: GuaranteeAmountProps) {
   return (
-    <div
+    <Pressable
       className={isRecommend ? `${css.guarantee} ${css.recommend}` : css.guarantee}
-      role="button"
       data-testid="guarantee-amount"
-      onClick={() => onTap(type)}
+      onPress={() => onTap(type)}
     >
       <div className={css.guaranteeTitle}>{title}</div>
       <div className={css.guaranteeAmount}>¥ {NumberFilterUtils.formatAmount(amount)}</div>
@@ -35,7 +36,7 @@ export function GuaranteeAmount({ title, amount, isRecommend, onTap, type }: Gua
           推荐
         </div>
       ) : null}
-    </div>
+    </Pressable>
   );
 }
 
@@ -59,13 +60,16 @@ export function payGuaranteeBottomSheet({
     (close) => (
       <div className={css.payGuarantee} data-testid="pay-guarantee-sheet">
         <div className={css.header}>
-          <span className={css.headerTitle} role="button" onClick={onTapTitle}>
+          {/* The title stays a title; its help mark is the control that opens the deposit process. */}
+          <PressableRow as="span" className={css.headerTitle} onPress={onTapTitle}>
             缴纳保证金
-            <QmIcon code={HELP_GLYPH} size={15} color="#999999" style={{ marginLeft: 4 }} />
-          </span>
-          <span className={css.closeText} role="button" onClick={() => close()}>
+            <RowTarget label="保证金流程" style={{ display: 'inline-flex' }}>
+              <QmIcon code={HELP_GLYPH} size={15} color="#999999" style={{ marginLeft: 4 }} />
+            </RowTarget>
+          </PressableRow>
+          <Pressable as="span" className={css.closeText} onPress={() => close()}>
             关闭
-          </span>
+          </Pressable>
         </div>
         <div className={css.hint}>请选择您要缴纳保证金的类型</div>
         <div className={css.cards}>

@@ -4,12 +4,13 @@ import { BuildRules } from '@/components/build-rules/build-rules';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import css from './sheets.module.css';
+import { Pressable } from '@/components/pressable/pressable';
 
 export function RoundCloseButton({ onTap }: { onTap: () => void }) {
   return (
-    <div className={css.roundClose} role="button" aria-label="关闭" onClick={onTap}>
+    <Pressable className={css.roundClose} aria-label="关闭" onPress={onTap}>
       <QmIcon code={NamedGlyph.close} size={16} color="#FFFFFF" />
-    </div>
+    </Pressable>
   );
 }
 

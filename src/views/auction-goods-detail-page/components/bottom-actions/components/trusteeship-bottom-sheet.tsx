@@ -10,6 +10,8 @@ import { plainYuan } from '../../../format';
 import { checkBidPrice } from '../bid-grid';
 import { AnonymousRow, SheetButton, showBidSheet, TipsLine, useTips } from './bid-sheet-parts';
 import css from './sheets.module.css';
+import { Pressable } from '@/components/pressable/pressable';
+import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const twoDecimals = new PrecisionLimitFormatter(2);
 
@@ -78,23 +80,26 @@ export function AuctionBuyPrice(p: TrusteeshipSheetOptions) {
 export function Title(p: TrusteeshipSheetOptions & { close: () => void }) {
   return (
     <div className={css.bidTitle}>
-      <div className={css.bidTitleRow} role="button" data-testid="trusteeship-title" onClick={p.onTapTitle}>
+      {/* The title stays a title; its question mark is the control that opens the help. */}
+      <PressableRow className={css.bidTitleRow} data-testid="trusteeship-title" onPress={p.onTapTitle}>
         <span className={css.bidHeading}>
           设置托管最高出价<span className={css.unit}>(元)</span>
-          <span className={css.question}>?</span>
+          <RowTarget className={css.question} label="托管出价说明">
+            ?
+          </RowTarget>
         </span>
-        <span
+        <Pressable
+          as="span"
           className={css.closeText}
-          role="button"
-          onClick={(e) => {
+          onPress={(e) => {
             // Closing is not asking for the help.
             e.stopPropagation();
             p.close();
           }}
         >
           关闭
-        </span>
-      </div>
+        </Pressable>
+      </PressableRow>
       <div className={css.bidSubtitle}>
         请设置您能接受的最高出价，加价部分需要是￥{plainYuan(p.singleIncreasePrice)}的整数倍
       </div>
