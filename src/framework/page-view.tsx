@@ -4,6 +4,7 @@ import type { PageServices } from './effect';
 import { Lifecycle } from './lifecycle';
 import { createPage, type PageDefinition, type RouteArgs } from './page';
 import type { PageStore } from './store';
+import type { FirstScreen } from './first-screen';
 
 export interface PageViewProps<S, A extends RouteArgs> {
   page: PageDefinition<S, A>;
@@ -13,6 +14,8 @@ export interface PageViewProps<S, A extends RouteArgs> {
   visible?: boolean;
   /** Receives the instance's store (tests, the navigator). */
   onStore?: (store: PageStore<S>) => void;
+  /** The replies the route's loader sent for this opening. */
+  firstScreen?: FirstScreen;
 }
 
 /** Renders one page instance: owns its store from mount to unmount. */
@@ -22,9 +25,10 @@ export function PageView<S, A extends RouteArgs>({
   services,
   visible,
   onStore,
+  firstScreen,
 }: PageViewProps<S, A>) {
   // One store per mounted instance; a new page definition means a new instance.
-  const store = useMemo(() => createPage(page, args, services), [page]);
+  const store = useMemo(() => createPage(page, args, services, firstScreen), [page]);
   const prevArgs = useRef(args);
 
   useEffect(() => {

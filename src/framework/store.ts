@@ -3,6 +3,7 @@ import type { ComponentDefinition, Dependent } from './component';
 import type { Effect, EffectContext, LocalSlot, PageServices } from './effect';
 import { Lifecycle } from './lifecycle';
 import type { Reducer } from './reducer';
+import { claimedFirstScreen, type FirstScreen } from './first-screen';
 
 type EffectErrorHandler = (error: unknown, action: Action) => void;
 let effectErrorHandler: EffectErrorHandler = (error, action) =>
@@ -90,6 +91,8 @@ export interface PageStoreOptions<S> {
   enhancers?: StoreEnhancer<S>[];
   args?: Record<string, unknown>;
   services?: PageServices;
+  /** The replies a route loader sent for this opening; the instance claims them once. */
+  firstScreen?: FirstScreen;
 }
 
 /**
@@ -109,6 +112,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
   const deps = Object.entries(opts.dependencies ?? {});
   const locals = new Map<LocalSlot<unknown>, unknown>();
   const disposers = new Set<() => void>();
+  if (opts.firstScreen) locals.set(claimedFirstScreen as LocalSlot<unknown>, opts.firstScreen.claim());
 
   const local = <T>(slot: LocalSlot<T>): T => {
     if (!locals.has(slot)) locals.set(slot, slot.create());

@@ -5,11 +5,14 @@
 import { pageFolders } from './page-loaders';
 import { ENTRANCE_FOLDER, loadEntranceModule } from './entrance-module';
 import type { PageKey, PageLoader, PageModule } from './page-types';
+import type { RouteLoader } from '@/framework/first-screen-reply';
 
 export { routeMapTable, seeThroughRouteKeys } from './route-map-table';
 export { pageFolders };
 
 export type { PageLoader, PageModule };
+
+export type RouteLoaderModule = () => Promise<{ loader: RouteLoader<any> }>;
 
 const modules = import.meta.glob<PageModule>('../../views/*/page.ts');
 
@@ -25,3 +28,12 @@ export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntr
     folder === ENTRANCE_FOLDER ? loadEntranceModule : () => loadPageModule(folder),
   ]),
 );
+
+/**
+ * The first-screen loaders beside their pages (`<page folder>/loader.ts`), by key: each a chunk of its own,
+ * far smaller than its page, so its requests leave while the page's code still loads.
+ */
+export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
+  fleaMarketHome: () => import('@/views/flea-market-home/loader'),
+  mallsMain: () => import('@/views/malls-main-page/loader'),
+};
