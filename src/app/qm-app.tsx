@@ -85,7 +85,7 @@ export function routeFactory(
   return getRouteFactories().get(settings.name)?.(settings, uniqueId, firstScreen) ?? null;
 }
 
-/** Known once start-up has read the host's user: a loader fired before waits for it. */
+/** While start-up reads the host's user: a loader fired meanwhile waits for it. */
 let userKnown: Promise<unknown> | undefined;
 
 /** What each open page's loader sent, by navigator entry, until the entry's route takes it. */
@@ -227,7 +227,10 @@ export const firstPages: FirstPages = {
   },
   async prepare() {
     const routes: QmRoute[] = [];
-    const user = (userKnown = initUserPlugin().catch(fail));
+    const user = initUserPlugin().catch(fail);
+    userKnown = user.then(() => {
+      userKnown = undefined;
+    });
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
     if (isHosted()) {
       const settings = hostedSettings();

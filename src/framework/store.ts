@@ -36,6 +36,62 @@ export async function broadcast(action: Action): Promise<void> {
 
 const isProduction = import.meta.env.PROD;
 
+// A page's listeners hear of its changes once per task: the dispatches of one reply, each an await apart,
+// are drawn in one commit instead of one each (a change made within a tap is told at once, below). A message to our own port is the next task without the
+// clamping of a zero-delay timer.
+const pendingNotices = new Set<() => void>();
+let noticeQueued = false;
+let postNotice: (() => void) | undefined;
+
+function runNotices(): void {
+  noticeQueued = false;
+  for (const notify of [...pendingNotices]) {
+    pendingNotices.delete(notify);
+    notify();
+  }
+}
+
+// A tap or a key is answered in its own event, as the toolkit answers its own state: a second tap must
+// find the first one drawn (a stepper's count, a selected tab).
+const INPUT_EVENTS = new Set([
+  'click',
+  'dblclick',
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'keydown',
+  'keyup',
+  'input',
+  'change',
+  'submit',
+  'focusin',
+  'focusout',
+]);
+
+function inInputEvent(): boolean {
+  const e = typeof window === 'undefined' ? undefined : window.event;
+  return e !== undefined && INPUT_EVENTS.has(e.type);
+}
+
+function queueNotice(notify: () => void): void {
+  pendingNotices.add(notify);
+  if (noticeQueued) return;
+  noticeQueued = true;
+  if (!postNotice) {
+    if (typeof MessageChannel === 'function') {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = runNotices;
+      // Under Node (tests) an open port would keep the process alive.
+      (channel.port1 as { unref?: () => void }).unref?.();
+      postNotice = () => channel.port2.postMessage(null);
+    } else postNotice = () => void setTimeout(runNotices, 0);
+  }
+  postNotice();
+}
+
 export interface Store<S> {
   getState(): S;
   dispatch: Dispatch;
@@ -136,10 +192,16 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
 
   if (!isProduction) warnShadowedReducers(opts, handlesEffect);
 
+  const notify = () => {
+    for (const l of [...listeners]) l();
+  };
   const setState = (next: S) => {
     if (next === state) return;
     state = next;
-    for (const l of [...listeners]) l();
+    if (inInputEvent()) {
+      pendingNotices.delete(notify);
+      notify();
+    } else queueNotice(notify);
   };
 
   const reduce = (action: Action) => {
@@ -228,6 +290,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
         disposed = true;
         openStores.delete(store as PageStore<unknown>);
         listeners.clear();
+        pendingNotices.delete(notify);
         for (const t of teardowns.splice(0)) t();
         for (const fn of [...disposers]) {
           disposers.delete(fn);

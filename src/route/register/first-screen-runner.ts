@@ -1,7 +1,7 @@
 // Runs a route's loader once it has come: a chunk of its own, fetched at the first tap beside the page
 // tables, so neither the start-up code nor the page tables carry the login and connection checks.
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { runLoader } from '@/framework/first-screen-reply';
+import { runLoader, type RouteLoader } from '@/framework/first-screen-reply';
 import type { FirstScreenReplies } from '@/framework/first-screen';
 import { Connectivity } from '@/utils/connectivity';
 import { isLogined, UserState } from '@/utils/auth/auth';
@@ -11,9 +11,11 @@ import { routeMapTable, type RouteMapKey } from './route-map-table';
 export interface FirstScreenOptions {
   /** Whether the opening still stands: a page left before its loader ran sends nothing. */
   isOpen(): boolean;
-  /** What must be known before the requests are made (the host's user at start-up). */
+  /** What must be known before the requests are made (the host's user at start-up); none once it is. */
   after?: Promise<unknown>;
 }
+
+const loaded = new Map<RouteLoaderModule, RouteLoader<any>>();
 
 function loaderOf(
   loaders: Partial<Record<string, RouteLoaderModule>>,
@@ -23,6 +25,12 @@ function loaderOf(
   for (const [key, load] of Object.entries(loaders))
     if (key in routeMapTable && QMRoutes.routes[key as RouteMapKey]?.path === name) return load;
   return undefined;
+}
+
+function run(loader: RouteLoader<any>, args: Record<string, unknown>, isOpen: () => boolean) {
+  // Offline the page shows its own offline state and asks for nothing; so does the loader.
+  if (!isOpen() || !Connectivity.isConnected()) return null;
+  return runLoader(loader, args, { loggedIn: isLogined() === UserState.logined, isOpen });
 }
 
 /** Runs the loader of route `name`, if it has one, once it has come and what it waits for is known. */
@@ -35,7 +43,19 @@ export async function sendFirstScreen(
   const load = loaderOf(loaders, name);
   if (!load) return null;
   const [{ loader }] = await Promise.all([load(), after]);
-  // Offline the page shows its own offline state and asks for nothing; so does the loader.
-  if (!isOpen() || !Connectivity.isConnected()) return null;
-  return runLoader(loader, args, { loggedIn: isLogined() === UserState.logined, isOpen });
+  loaded.set(load, loader);
+  return run(loader, args, isOpen);
+}
+
+/** The same at once, when the route's loader has come before; undefined when it has not. */
+export function sendNow(
+  loaders: Partial<Record<string, RouteLoaderModule>>,
+  name: string,
+  args: Record<string, unknown>,
+  { isOpen }: FirstScreenOptions,
+): FirstScreenReplies | null | undefined {
+  const load = loaderOf(loaders, name);
+  if (!load) return null;
+  const loader = loaded.get(load);
+  return loader ? run(loader, args, isOpen) : undefined;
 }

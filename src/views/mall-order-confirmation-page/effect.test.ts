@@ -297,6 +297,8 @@ describe('placing the order', () => {
 
 describe('the panel', () => {
   it('marks the proposal once, ticks every second and stops with the page', async () => {
+    // The pages of the tests before are told of their last changes first, outside the faked clock.
+    await new Promise((r) => setTimeout(r, 0));
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
       spies();
