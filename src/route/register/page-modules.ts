@@ -36,4 +36,5 @@ export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntr
 export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketHome: () => import('@/views/flea-market-home/loader'),
   mallsMain: () => import('@/views/malls-main-page/loader'),
+  tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
 };
