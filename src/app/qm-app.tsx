@@ -35,7 +35,7 @@ import {
   type PageKey,
 } from '@/route/register/page-registry';
 import { privatePageTable } from '@/route/register/private-page-table';
-import { isRouteArguments, type QmRoute } from '@/route/register/qm-route';
+import type { QmRoute } from '@/route/register/qm-route';
 import { startFirstScreen } from '@/route/register/route-loaders';
 import type { FirstScreen } from '@/framework/first-screen';
 import { AppRoute } from '@/route/routes/app-route';
@@ -167,10 +167,6 @@ function runStandalone(navigator: ModuleNavigator): () => void {
   };
 }
 
-function routeArgsOf(settings: RouteSettings): Record<string, unknown> {
-  return isRouteArguments(settings.arguments) ? settings.arguments : {};
-}
-
 function hostedSettings(): RouteSettings {
   const parsed = parseRouteUrl(window.location.hash);
   return { name: parsed?.name ?? PrivateRoutes.fpNotFound, arguments: parsed?.args ?? {} };
@@ -234,7 +230,7 @@ export const firstPages: FirstPages = {
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
     if (isHosted()) {
       const settings = hostedSettings();
-      const firstScreen = startFirstScreen(settings.name, routeArgsOf(settings), {
+      const firstScreen = startFirstScreen(settings.name, settings.arguments as Record<string, unknown>, {
         isOpen: () => true,
         after: user,
       });

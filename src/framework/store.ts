@@ -53,27 +53,12 @@ function runNotices(): void {
 
 // A tap or a key is answered in its own event, as the toolkit answers its own state: a second tap must
 // find the first one drawn (a stepper's count, a selected tab).
-const INPUT_EVENTS = new Set([
-  'click',
-  'dblclick',
-  'pointerdown',
-  'pointerup',
-  'mousedown',
-  'mouseup',
-  'touchstart',
-  'touchend',
-  'keydown',
-  'keyup',
-  'input',
-  'change',
-  'submit',
-  'focusin',
-  'focusout',
-]);
+const INPUT_EVENT =
+  /^(click|dblclick|pointer(down|up)|mouse(down|up)|touch(start|end)|key(down|up)|input|change|submit|focus(in|out))$/;
 
 function inInputEvent(): boolean {
   const e = typeof window === 'undefined' ? undefined : window.event;
-  return e !== undefined && INPUT_EVENTS.has(e.type);
+  return e !== undefined && INPUT_EVENT.test(e.type);
 }
 
 function queueNotice(notify: () => void): void {

@@ -5,7 +5,7 @@ import { runLoader, type RouteLoader } from '@/framework/first-screen-reply';
 import type { FirstScreenReplies } from '@/framework/first-screen';
 import { Connectivity } from '@/utils/connectivity';
 import { isLogined, UserState } from '@/utils/auth/auth';
-import type { RouteLoaderModule } from './page-modules';
+import type { RouteLoaderModule } from './page-types';
 import { routeMapTable, type RouteMapKey } from './route-map-table';
 
 export interface FirstScreenOptions {

@@ -4,15 +4,15 @@
 // without it (page-registry.ts holds the way in).
 import { pageFolders } from './page-loaders';
 import { ENTRANCE_FOLDER, loadEntranceModule } from './entrance-module';
-import type { PageKey, PageLoader, PageModule } from './page-types';
-import type { RouteLoader } from '@/framework/first-screen-reply';
+import type { PageKey, PageLoader, PageModule, RouteLoaderModule } from './page-types';
+import type { FirstScreenReplies } from '@/framework/first-screen';
+import type * as Runner from './first-screen-runner';
 
 export { routeMapTable, seeThroughRouteKeys } from './route-map-table';
 export { pageFolders };
 
 export type { PageLoader, PageModule };
 
-export type RouteLoaderModule = () => Promise<{ loader: RouteLoader<any> }>;
 
 const modules = import.meta.glob<PageModule>('../../views/*/page.ts');
 
@@ -38,3 +38,24 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
 };
+
+let runner: typeof Runner | undefined;
+
+/**
+ * Runs the loader of route `name`, if it has one: at once when it and its runner have come before (and
+ * nothing is waited for), else once they have.
+ */
+export function sendFirstScreen(
+  name: string,
+  args: Record<string, unknown>,
+  options: Runner.FirstScreenOptions,
+): FirstScreenReplies | null | Promise<FirstScreenReplies | null> {
+  if (runner && !options.after) {
+    const sent = runner.sendNow(routeLoaders, name, args, options);
+    if (sent !== undefined) return sent;
+  }
+  return import('./first-screen-runner').then((r) => {
+    runner = r;
+    return r.sendFirstScreen(routeLoaders, name, args, options);
+  });
+}
