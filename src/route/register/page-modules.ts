@@ -13,7 +13,6 @@ export { pageFolders };
 
 export type { PageLoader, PageModule };
 
-
 const modules = import.meta.glob<PageModule>('../../views/*/page.ts');
 
 export function loadPageModule(folder: string): Promise<PageModule> {
@@ -37,6 +36,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketHome: () => import('@/views/flea-market-home/loader'),
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
+  mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
