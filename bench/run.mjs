@@ -311,6 +311,8 @@ async function startServer(port, fx, appDir = 'app', { tls = null, compress = fa
 /** Before any script of the page: LCP, React commits until `sel` is drawn, and a content watch. */
 function probe(sel) {
   const b = (window.__bench = { commits: 0, commitsAtContent: null, lcp: 0, contentAt: null });
+  // A tap after the entrance has loaded its idle chunks would otherwise find the timing buffer full.
+  performance.setResourceTimingBufferSize(10000);
   b.watch = (s) =>
     new Promise((done) => {
       const seen = () => requestAnimationFrame(() => done(performance.now()));
@@ -322,7 +324,11 @@ function probe(sel) {
       });
       mo.observe(document, { childList: true, subtree: true, attributes: true });
     });
-  if (sel) b.watch(sel).then((t) => (b.contentAt = t));
+  if (sel)
+    b.watch(sel).then((t) => {
+      b.contentAt = t;
+      b.lastOpen = { t0: 0, t1: t, c0: 0, c1: b.commits };
+    });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -410,11 +416,36 @@ function capture(rootSel) {
  */
 function tapToContent([path, sel]) {
   const button = [...document.querySelectorAll('button')].find((b) => b.textContent === path);
+  const b = window.__bench;
   const t0 = performance.now();
-  const seen = window.__bench.watch(sel);
+  const c0 = b.commits;
+  const seen = b.watch(sel);
   if (button) button.click();
   else location.hash = path;
-  return seen.then((t) => t - t0);
+  return seen.then((t) => {
+    b.lastOpen = { t0, t1: t, c0, c1: b.commits };
+    return t - t0;
+  });
+}
+
+/**
+ * Where the last open's time went, from its start (the tap, or the navigation): when the last script it
+ * fetched had come (0 when it fetched none), when its first server request left (none for the bare page,
+ * which draws a captured tree), when the content drew, and the React commits until then.
+ */
+function openParts() {
+  const { t0, t1, c0, c1 } = window.__bench.lastOpen;
+  const during = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime >= t0 - 1 && e.startTime <= t1);
+  const js = during.filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= t1);
+  const api = during.filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest');
+  return {
+    code: js.length ? Math.max(...js.map((e) => e.responseEnd)) - t0 : 0,
+    request: api.length ? Math.min(...api.map((e) => e.startTime)) - t0 : NaN,
+    content: t1 - t0,
+    commits: c1 - c0,
+  };
 }
 
 /**
@@ -641,13 +672,15 @@ async function openApp(path, sel) {
   await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
   await networkQuiet(p.page);
   const cold = await traced(p, `cold${path}`, () => p.page.evaluate(tapToContent, [path, sel]));
+  const coldParts = await p.page.evaluate(openParts);
   await p.page.evaluate(() => history.back());
   await p.page.locator(sel).first().waitFor({ state: 'detached' });
   await networkQuiet(p.page, 200);
   await settle(p.page, 200);
   const warm = await traced(p, `warm${path}`, () => p.page.evaluate(tapToContent, [path, sel]));
+  const warmParts = await p.page.evaluate(openParts);
   await p.close();
-  return { cold, warm, errors: p.errors };
+  return { cold, warm, coldParts, warmParts, errors: p.errors };
 }
 
 async function openBare(snap, sel) {
@@ -656,17 +689,24 @@ async function openBare(snap, sel) {
   await settle(p.page, 300);
   const once = () =>
     p.page.evaluate((s) => {
+      const b = window.__bench;
       const t0 = performance.now();
-      const seen = window.__bench.watch(s);
+      const c0 = b.commits;
+      const seen = b.watch(s);
       void window.__benchOpen();
-      return seen.then((t) => t - t0);
+      return seen.then((t) => {
+        b.lastOpen = { t0, t1: t, c0, c1: b.commits };
+        return t - t0;
+      });
     }, sel);
   const cold = await once();
+  const coldParts = await p.page.evaluate(openParts);
   await p.page.evaluate(() => window.__benchClose());
   await settle(p.page, 200);
   const warm = await once();
+  const warmParts = await p.page.evaluate(openParts);
   await p.close();
-  return { cold, warm };
+  return { cold, warm, coldParts, warmParts };
 }
 
 /** A container page's load: the module opened at `path` by the host, cold, to its content's frame. */
@@ -678,6 +718,7 @@ async function hostedApp(path, sel, server = srv, network = null) {
     await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 30000 });
   });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
+  const parts = await p.page.evaluate(openParts);
   if (process.env.BENCH_TRACE) {
     log(
       `${road} ${path}: ${await p.page.evaluate(() => window.__bench.commitsAtContent)} commits to content`,
@@ -693,7 +734,7 @@ async function hostedApp(path, sel, server = srv, network = null) {
     log(rs.join('\n'));
   }
   await p.close();
-  return { load: t, errors: p.errors };
+  return { load: t, parts, errors: p.errors };
 }
 
 async function hostedBare(snap, sel, server = srv, network = null) {
@@ -701,8 +742,9 @@ async function hostedBare(snap, sel, server = srv, network = null) {
   await p.page.goto(`${server.origin}/bare/index.html`);
   await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 30000 });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
+  const parts = await p.page.evaluate(openParts);
   await p.close();
-  return { load: t };
+  return { load: t, parts };
 }
 
 const GRID_START = 490;
@@ -1290,6 +1332,7 @@ async function main() {
     console.log(
       `\n${RUNS} interleaved runs, medians${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
     );
+    console.log(openBreakdown(runs));
     console.log(table(rows));
     const judged = rows.filter((r) => r.met !== undefined);
     const missed = judged.filter((r) => r.met === false).length;
@@ -1304,6 +1347,39 @@ async function main() {
     sweepSrv?.server.close();
     vs?.server.close();
   }
+}
+
+/** Each open's parts (medians), the module beside the bare page, so a change shows what it bought. */
+function openBreakdown(runs) {
+  const opens = [
+    ['flea-market home, cold tap', 'flea', 'coldParts'],
+    ['flea-market home, warm tap', 'flea', 'warmParts'],
+    ['mall home, cold tap', 'mall', 'coldParts'],
+    ['mall home, warm tap', 'mall', 'warmParts'],
+    ['hosted, loopback: flea-market home', 'hostedFlea', 'parts'],
+    ['hosted, loopback: mall home', 'hostedMall', 'parts'],
+    ['hosted, phone network: flea-market home', 'phoneFlea', 'parts'],
+    ['hosted, phone network: mall home', 'phoneMall', 'parts'],
+  ];
+  const head = ['open (module / bare)', 'code in', 'first request', 'content', 'commits'];
+  const cells = [];
+  for (const [label, key, parts] of opens) {
+    const of = (k, f) => median(runs.map((r) => r[k]?.[parts]?.[f]).filter((x) => x !== undefined));
+    const pair = (f, unit) => `${fmt(of(key, f), unit)} / ${fmt(of(`${key}Bare`, f), unit)}`;
+    if (!runs.some((r) => r[key]?.[parts])) continue;
+    cells.push([label, pair('code', ' ms'), pair('request', ' ms'), pair('content', ' ms'), pair('commits')]);
+  }
+  if (cells.length === 0) return '';
+  const w = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => c.map((x, i) => x.padEnd(w[i])).join('  ');
+  return [
+    '\nWhere each open went (medians, from the tap or the navigation): the last script in, the first server',
+    'request out, the content drawn, React commits until then; module / bare page',
+    line(head),
+    line(w.map((n) => '-'.repeat(n))),
+    ...cells.map(line),
+    '',
+  ].join('\n');
 }
 
 /** BENCH_VS: the start-up, page-open and grid figures of two builds, run in turn. */

@@ -36,6 +36,8 @@ import {
 } from '@/route/register/page-registry';
 import { privatePageTable } from '@/route/register/private-page-table';
 import type { QmRoute } from '@/route/register/qm-route';
+import { startFirstScreen } from '@/route/register/route-loaders';
+import type { FirstScreen } from '@/framework/first-screen';
 import { AppRoute } from '@/route/routes/app-route';
 import { PageStack } from './page-stack';
 import { RoutePage } from './route-page';
@@ -75,8 +77,24 @@ export function initUserPlugin(): Promise<void> {
 }
 
 /** The container's route of a page name: the route map's builder, or none when the map has no such page. */
-export function routeFactory(settings: RouteSettings, uniqueId?: string | null): QmRoute | null {
-  return getRouteFactories().get(settings.name)?.(settings, uniqueId) ?? null;
+export function routeFactory(
+  settings: RouteSettings,
+  uniqueId?: string | null,
+  firstScreen?: FirstScreen,
+): QmRoute | null {
+  return getRouteFactories().get(settings.name)?.(settings, uniqueId, firstScreen) ?? null;
+}
+
+/** While start-up reads the host's user: a loader fired meanwhile waits for it. */
+let userKnown: Promise<unknown> | undefined;
+
+/** What each open page's loader sent, by navigator entry, until the entry's route takes it. */
+const firstScreens = new Map<string, FirstScreen>();
+
+function takeFirstScreen(id: string): FirstScreen | undefined {
+  const f = firstScreens.get(id);
+  firstScreens.delete(id);
+  return f;
 }
 
 /**
@@ -89,13 +107,17 @@ export function standaloneRoute(
   name: string,
   args: Record<string, unknown>,
   memoryKeys: readonly string[] = [],
+  firstScreen?: () => FirstScreen | undefined,
 ): QmRoute | null {
   const settings: RouteSettings = { name, arguments: args };
   const writable = Object.fromEntries(Object.entries(args).filter(([k]) => !memoryKeys.includes(k)));
   const notFound = () => notFoundRouteBuilder({ name, arguments: writable });
   if (!pageTablesLoaded()) return name === PrivateRoutes.fpEntrances ? AppRoute.entrance(args) : null;
   try {
-    return AppRoute.routes.buildPage(name, args) ?? routeFactory(settings) ?? notFound();
+    const replies = firstScreen?.();
+    return (
+      AppRoute.routes.buildPage(name, args, replies) ?? routeFactory(settings, null, replies) ?? notFound()
+    );
   } catch (e) {
     fail(e);
     return notFound();
@@ -122,7 +144,17 @@ function runStandalone(navigator: ModuleNavigator): () => void {
     };
   });
   // The module's own navigator stands in for the container: its pages are reported the same way.
+  const isOpen = (id: string) => navigator.entries.some((e) => e.id === id);
   const off = navigator.addObserver({
+    // The page's first requests leave at the tap, while its code is still on its way.
+    opened: (e) => {
+      for (const id of [...firstScreens.keys()]) if (!isOpen(id)) firstScreens.delete(id);
+      if (e.name === PrivateRoutes.fpEntrances) return;
+      firstScreens.set(
+        e.id,
+        startFirstScreen(e.name, e.args, { isOpen: () => isOpen(e.id), after: userKnown }),
+      );
+    },
     didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
     didHide: (e) => HybridContainer.report(ContainerReport.pageHide, containerRoute(e)),
     foreground: (e) => HybridContainer.report(ContainerReport.foreground, containerRoute(e)),
@@ -141,10 +173,10 @@ function hostedSettings(): RouteSettings {
 }
 
 /** The container page the URL names; call once the page tables have come. */
-function hostedRoute(): QmRoute {
+function hostedRoute(firstScreen?: FirstScreen): QmRoute {
   const settings = hostedSettings();
   try {
-    return routeFactory(settings) ?? notFoundRouteBuilder(settings);
+    return routeFactory(settings, null, firstScreen) ?? notFoundRouteBuilder(settings);
   } catch (e) {
     fail(e);
     return notFoundRouteBuilder(settings);
@@ -191,10 +223,19 @@ export const firstPages: FirstPages = {
   },
   async prepare() {
     const routes: QmRoute[] = [];
+    const user = initUserPlugin().catch(fail);
+    userKnown = user.then(() => {
+      userKnown = undefined;
+    });
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
     if (isHosted()) {
+      const settings = hostedSettings();
+      const firstScreen = startFirstScreen(settings.name, settings.arguments as Record<string, unknown>, {
+        isOpen: () => true,
+        after: user,
+      });
       await loadPageTables().catch(() => undefined);
-      if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute()));
+      if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute(firstScreen)));
     } else {
       const navigator = new ModuleNavigator({ home: PrivateRoutes.fpEntrances });
       prepared.standalone = { navigator, stop: runStandalone(navigator) };
@@ -208,7 +249,7 @@ export const firstPages: FirstPages = {
     // The user is known before the first page starts, as when that page came a render later.
     prepared.userBound = true;
     // A page that fails to load is reported where it is shown.
-    await Promise.all([initUserPlugin().catch(fail), ...routes.map((r) => r.load().catch(() => undefined))]);
+    await Promise.all([user, ...routes.map((r) => r.load().catch(() => undefined))]);
   },
 };
 
@@ -246,7 +287,12 @@ function StandaloneApp() {
   useEffect(() => {
     if (waiting) loadPageTables().catch(fail);
   }, [waiting]);
-  return <PageStack navigator={navigator} resolve={(e) => standaloneRoute(e.name, e.args, e.memoryKeys)} />;
+  return (
+    <PageStack
+      navigator={navigator}
+      resolve={(e) => standaloneRoute(e.name, e.args, e.memoryKeys, () => takeFirstScreen(e.id))}
+    />
+  );
 }
 
 function HostedApp() {

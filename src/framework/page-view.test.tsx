@@ -1,4 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createAction } from './action';
 import { connect, defineComponent, fieldConnector } from './component';
@@ -36,7 +37,7 @@ const page = definePage<S, { title?: string }>({
 });
 
 describe('PageView', () => {
-  it('renders state, re-renders a connected component only when its slice changes, disposes on unmount', () => {
+  it('renders state, re-renders a connected component only when its slice changes, disposes on unmount', async () => {
     let store!: PageStore<S>;
     const { unmount } = render(
       <PageView page={page} args={{ title: '标题' }} onStore={(s) => (store = s)} />,
@@ -44,11 +45,38 @@ describe('PageView', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('标题');
     const before = renders.mock.calls.length;
     fireEvent.click(screen.getByRole('button'));
-    expect(screen.getByRole('button')).toHaveTextContent('加一 1');
+    await screen.findByText('加一 1');
     expect(renders.mock.calls.length).toBe(before);
     act(() => void store.dispatch(createAction('C.inc')));
-    expect(screen.getByRole('button')).toHaveTextContent('加一 2');
+    await screen.findByText('加一 2');
     unmount();
     expect(disposed).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the dispatches of one reply in one commit', async () => {
+    let store!: PageStore<S>;
+    const commits = vi.fn();
+    const { unmount } = render(
+      <Profiler id="page" onRender={commits}>
+        <PageView page={page} onStore={(s) => (store = s)} />
+      </Profiler>,
+    );
+    await screen.findByText('加一 0');
+    commits.mockClear();
+    // Outside act(), which would batch them itself: as a reply's dispatches run in the app.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await store.dispatch(createAction('C.inc'));
+      await store.dispatch(createAction('C.inc'));
+      await store.dispatch(createAction('C.inc'));
+      await screen.findByText('加一 3');
+      await new Promise((r) => setTimeout(r, 10));
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    expect(screen.getByRole('button')).toHaveTextContent('加一 3');
+    expect(commits).toHaveBeenCalledTimes(1);
+    unmount();
   });
 });

@@ -5,6 +5,7 @@ import { withPageLandmarks } from '@/utils/a11y/page-landmarks';
 import { Lifecycle } from './lifecycle';
 import { createPage, type PageDefinition, type RouteArgs } from './page';
 import type { PageStore } from './store';
+import type { FirstScreen } from './first-screen';
 
 export interface PageViewProps<S, A extends RouteArgs> {
   page: PageDefinition<S, A>;
@@ -16,6 +17,8 @@ export interface PageViewProps<S, A extends RouteArgs> {
   onStore?: (store: PageStore<S>) => void;
   /** The page is a screen of its own (a route): its view gets the banner and main landmarks. */
   landmarks?: boolean;
+  /** The replies the route's loader sent for this opening. */
+  firstScreen?: FirstScreen;
 }
 
 /** Renders one page instance: owns its store from mount to unmount. */
@@ -26,9 +29,10 @@ export function PageView<S, A extends RouteArgs>({
   visible,
   onStore,
   landmarks = false,
+  firstScreen,
 }: PageViewProps<S, A>) {
   // One store per mounted instance; a new page definition means a new instance.
-  const store = useMemo(() => createPage(page, args, services), [page]);
+  const store = useMemo(() => createPage(page, args, services, firstScreen), [page]);
   const prevArgs = useRef(args);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import type { Effect, PageServices } from './effect';
 import type { Reducer } from './reducer';
 import { createPageStore, type PageStore, type StoreEnhancer } from './store';
 import type { ListAdapter } from './adapter';
+import type { FirstScreen } from './first-screen';
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -40,6 +41,7 @@ export function createPage<S, A extends RouteArgs>(
   page: PageDefinition<S, A>,
   args?: A,
   services?: Partial<PageServices>,
+  firstScreen?: FirstScreen,
 ): PageStore<S> {
   const a = (args ?? {}) as A;
   return createPageStore({
@@ -50,6 +52,7 @@ export function createPage<S, A extends RouteArgs>(
     enhancers: page.enhancers,
     args: a,
     services: { ...defaultServices(), ...(services ?? {}) } as PageServices,
+    firstScreen,
   });
 }
 

@@ -81,15 +81,49 @@ describe('page store', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it('writes a component slice back through its connector and notifies once per change', () => {
+  it('writes a component slice back through its connector and notifies once per change', async () => {
     const store = createPage(makePage(async () => []));
     const listener = vi.fn();
     store.subscribe(listener);
     store.dispatch(createAction(A.rename, 'new'));
     expect(store.getState().header.title).toBe('new');
-    expect(listener).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
     store.dispatch(createAction('Unknown.type', 1));
+    await new Promise((r) => setTimeout(r, 10));
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells its listeners once per task: the dispatches of one reply, an await apart, are one change', async () => {
+    const page = makePage(async () => []);
+    const a = createPage(page);
+    const b = createPage(page);
+    const heardA = vi.fn();
+    const heardB = vi.fn();
+    a.subscribe(() => heardA(a.getState().count));
+    b.subscribe(() => heardB(b.getState().header.title));
+    await Promise.resolve();
+    await a.dispatch(createAction(A.inc, 1));
+    await a.dispatch(createAction(A.inc, 2));
+    await b.dispatch(createAction(A.rename, 'x'));
+    await a.dispatch(createAction(A.inc, 3));
+    // State reads are current at once; only the telling waits.
+    expect(a.getState().count).toBe(6);
+    expect(heardA).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(heardA).toHaveBeenCalledTimes(1));
+    expect(heardA).toHaveBeenCalledWith(6);
+    expect(heardB.mock.calls).toEqual([['x']]);
+    await a.dispatch(createAction(A.inc, 1));
+    await vi.waitFor(() => expect(heardA).toHaveBeenCalledTimes(2));
+  });
+
+  it('a page disposed before the task ends tells nobody', async () => {
+    const store = createPage(makePage(async () => []));
+    const heard = vi.fn();
+    store.subscribe(heard);
+    await store.dispatch(createAction(A.inc, 1));
+    await store.dispose();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('ignores dispatches after dispose, so a late reply cannot touch a closed page', async () => {

@@ -3,6 +3,7 @@ import type { ComponentDefinition, Dependent } from './component';
 import type { Effect, EffectContext, LocalSlot, PageServices } from './effect';
 import { Lifecycle } from './lifecycle';
 import type { Reducer } from './reducer';
+import { claimedFirstScreen, type FirstScreen } from './first-screen';
 
 type EffectErrorHandler = (error: unknown, action: Action) => void;
 let effectErrorHandler: EffectErrorHandler = (error, action) =>
@@ -34,6 +35,47 @@ export async function broadcast(action: Action): Promise<void> {
 }
 
 const isProduction = import.meta.env.PROD;
+
+// A page's listeners hear of its changes once per task: the dispatches of one reply, each an await apart,
+// are drawn in one commit instead of one each (a change made within a tap is told at once, below). A message to our own port is the next task without the
+// clamping of a zero-delay timer.
+const pendingNotices = new Set<() => void>();
+let noticeQueued = false;
+let postNotice: (() => void) | undefined;
+
+function runNotices(): void {
+  noticeQueued = false;
+  for (const notify of [...pendingNotices]) {
+    pendingNotices.delete(notify);
+    notify();
+  }
+}
+
+// A tap or a key is answered in its own event, as the toolkit answers its own state: a second tap must
+// find the first one drawn (a stepper's count, a selected tab).
+const INPUT_EVENT =
+  /^(click|dblclick|pointer(down|up)|mouse(down|up)|touch(start|end)|key(down|up)|input|change|submit|focus(in|out))$/;
+
+function inInputEvent(): boolean {
+  const e = typeof window === 'undefined' ? undefined : window.event;
+  return e !== undefined && INPUT_EVENT.test(e.type);
+}
+
+function queueNotice(notify: () => void): void {
+  pendingNotices.add(notify);
+  if (noticeQueued) return;
+  noticeQueued = true;
+  if (!postNotice) {
+    if (typeof MessageChannel === 'function') {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = runNotices;
+      // Under Node (tests) an open port would keep the process alive.
+      (channel.port1 as { unref?: () => void }).unref?.();
+      postNotice = () => channel.port2.postMessage(null);
+    } else postNotice = () => void setTimeout(runNotices, 0);
+  }
+  postNotice();
+}
 
 export interface Store<S> {
   getState(): S;
@@ -90,6 +132,8 @@ export interface PageStoreOptions<S> {
   enhancers?: StoreEnhancer<S>[];
   args?: Record<string, unknown>;
   services?: PageServices;
+  /** The replies a route loader sent for this opening; the instance claims them once. */
+  firstScreen?: FirstScreen;
 }
 
 /**
@@ -109,6 +153,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
   const deps = Object.entries(opts.dependencies ?? {});
   const locals = new Map<LocalSlot<unknown>, unknown>();
   const disposers = new Set<() => void>();
+  if (opts.firstScreen) locals.set(claimedFirstScreen as LocalSlot<unknown>, opts.firstScreen.claim());
 
   const local = <T>(slot: LocalSlot<T>): T => {
     if (!locals.has(slot)) locals.set(slot, slot.create());
@@ -132,10 +177,16 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
 
   if (!isProduction) warnShadowedReducers(opts, handlesEffect);
 
+  const notify = () => {
+    for (const l of [...listeners]) l();
+  };
   const setState = (next: S) => {
     if (next === state) return;
     state = next;
-    for (const l of [...listeners]) l();
+    if (inInputEvent()) {
+      pendingNotices.delete(notify);
+      notify();
+    } else queueNotice(notify);
   };
 
   const reduce = (action: Action) => {
@@ -224,6 +275,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
         disposed = true;
         openStores.delete(store as PageStore<unknown>);
         listeners.clear();
+        pendingNotices.delete(notify);
         for (const t of teardowns.splice(0)) t();
         for (const fn of [...disposers]) {
           disposers.delete(fn);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { rowRange, stepRange, STEP_ROWS, WindowedGrid } from './windowed-grid';
 
@@ -103,5 +104,38 @@ describe('the windowed grid', () => {
       '7600px',
       '50%',
     ]);
+  });
+
+  it('rows that come after the grid mounted are drawn in the commit that brings them, not again after a measure', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      // The grid starts 300 px below the scroller's top, under the page's head.
+      const top = this.dataset.testid === 'grid' ? 300 : 0;
+      return { top, left: 0, width: 375, height: 50_000, bottom: top + 50_000, right: 375 } as DOMRect;
+    });
+    const cellsAtCommit: number[] = [];
+    const view = (list: string[]) => (
+      <Profiler
+        id="grid"
+        onRender={() => cellsAtCommit.push(document.querySelectorAll('[data-cell]').length)}
+      >
+        <div style={{ overflowY: 'auto' }}>
+          <WindowedGrid
+            items={list}
+            columns={2}
+            rowHeight={100}
+            testId="grid"
+            itemKey={(it) => it}
+            renderCell={(it) => <div data-testid="cell">{it}</div>}
+          />
+        </div>
+      </Profiler>
+    );
+    const { rerender } = render(view([]));
+    cellsAtCommit.length = 0;
+    rerender(view(items));
+    // The first screen from the grid's top (768 px of jsdom's window: rows 0 to 7) in the first commit.
+    expect(cellsAtCommit[0]).toBe(16);
+    expect(screen.getAllByTestId('cell')[0].textContent).toBe('item 0');
   });
 });

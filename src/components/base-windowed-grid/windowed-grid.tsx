@@ -106,20 +106,23 @@ export function WindowedGrid<T>({
 }: WindowedGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(items.length / columns);
-  // The first frame draws only the rows on the screen (until measured: the first screen from the top);
-  // the rows beyond it follow over the next frames, so the list shows as soon as its first rows are drawn.
-  const [range, setRange] = useState<RowRange | null>(() =>
-    rowRange(0, typeof window === 'undefined' ? 0 : window.innerHeight, rowHeight, rows, 0),
-  );
+  // Until measured (undefined) the grid draws the first screen from its top, for the rows it has now: a
+  // grid whose first rows come with a reply draws them in that commit, and the measure that follows
+  // finds the screen drawn, so nothing is drawn again before the paint. The rows beyond it follow over
+  // the next frames, so the list shows as soon as its first rows are drawn.
+  const [measured, setRange] = useState<RowRange | null | undefined>(undefined);
+  const guess = (n: number) =>
+    rowRange(0, typeof window === 'undefined' ? 0 : window.innerHeight, rowHeight, n, 0);
+  const range = measured === undefined ? guess(rows) : measured;
   // What is drawn, read by the frame callbacks (the state is what the next render draws).
-  const drawn = useRef(range);
+  const drawn = useRef(measured);
   const growing = useRef(false);
   const nextStep = useRef<() => void>(() => {});
   // The rows around the screen grow by a step once the step before is on the screen, not faster than
   // the browser draws them.
   useLayoutEffect(() => {
     if (growing.current) nextStep.current();
-  }, [range]);
+  }, [measured]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -129,7 +132,7 @@ export function WindowedGrid<T>({
     // Rows the screen needs are drawn at once; the rows around them as a transition, which the renderer
     // works on between frames, so a step never holds up the scrolling.
     const draw = (next: RowRange | null, urgent: boolean) => {
-      const r = drawn.current;
+      const r = drawn.current === undefined ? guess(rows) : drawn.current;
       if (r === next || (r && next && r.first === next.first && r.last === next.last)) return;
       drawn.current = next;
       if (urgent) setRange(next);
@@ -147,7 +150,7 @@ export function WindowedGrid<T>({
         return;
       }
       const top = (scroller ? scroller.getBoundingClientRect().top : 0) - box.top;
-      const r = drawn.current;
+      const r = drawn.current === undefined ? guess(rows) : drawn.current;
       if (r && !growing.current) {
         // Still well inside the drawn rows: nothing to draw.
         const keep = view * KEEP_SCREENS;

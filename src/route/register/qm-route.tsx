@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import type { PageServices } from '@/framework/effect';
 import { PageView } from '@/framework/page-view';
 import type { PageDefinition } from '@/framework/page';
+import type { FirstScreen } from '@/framework/first-screen';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
 import { Color } from '@/styles/colors';
 
@@ -48,7 +49,13 @@ export function routeArguments(settings: RouteSettings): Record<string, unknown>
 export function pageRoute(
   settings: RouteSettings,
   loadPage: () => Promise<PageDefinition<any>>,
-  options: { copy: boolean; opaque?: boolean; loadedPage?: () => PageDefinition<any> | undefined },
+  options: {
+    copy: boolean;
+    opaque?: boolean;
+    loadedPage?: () => PageDefinition<any> | undefined;
+    /** What the route's loader sent for this opening. */
+    firstScreen?: FirstScreen;
+  },
 ): QmRoute {
   const opaque = options.opaque ?? true;
   // One body per route, whichever way it was reached: the same component keeps its page mounted.
@@ -61,7 +68,16 @@ export function pageRoute(
         const a = routeArguments(settings);
         return options.copy ? { ...a } : a;
       });
-      return <PageView page={page} args={args} services={services} visible={visible} landmarks />;
+      return (
+        <PageView
+          page={page}
+          args={args}
+          services={services}
+          visible={visible}
+          firstScreen={options.firstScreen}
+          landmarks
+        />
+      );
     };
     body = { page, Body };
     return Body;

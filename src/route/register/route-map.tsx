@@ -5,12 +5,20 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import type { QMRoutesModel } from '@routes/src/model/qm-routes-model';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
+import type { FirstScreen } from '@/framework/first-screen';
 import { hasPage, loadedPageDefinition, loadPageDefinition, pageTables } from './page-registry';
 import type { RouteMapKey } from './route-map-table';
 import { isRouteArguments, pageRoute, type QmRoute, type RouteBodyProps } from './qm-route';
 
-/** uniqueId is the container's id of the page; no builder uses it. */
-export type RouteBuilder = (settings: RouteSettings, uniqueId?: string | null) => QmRoute;
+/**
+ * uniqueId is the container's id of the page; no builder uses it. `firstScreen`: what the route's loader
+ * sent for this opening.
+ */
+export type RouteBuilder = (
+  settings: RouteSettings,
+  uniqueId?: string | null,
+  firstScreen?: FirstScreen,
+) => QmRoute;
 
 /** The not-found page for a name nothing else shows: it gets the name and the arguments as they came. */
 export const notFoundRouteBuilder: RouteBuilder = (settings) => {
@@ -32,11 +40,12 @@ export const notFoundRouteBuilder: RouteBuilder = (settings) => {
 };
 
 function pageRouteBuilder(key: RouteMapKey): RouteBuilder {
-  return (settings) =>
+  return (settings, _uniqueId, firstScreen) =>
     pageRoute(settings, () => loadPageDefinition(key), {
       copy: true,
       opaque: !pageTables().seeThroughRouteKeys.has(key),
       loadedPage: () => loadedPageDefinition(key),
+      firstScreen,
     });
 }
 

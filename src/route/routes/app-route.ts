@@ -2,6 +2,7 @@
 // and every page of the route map but the two alcohol association pages, which only the container shows.
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { PageDefinition } from '@/framework/page';
+import type { FirstScreen } from '@/framework/first-screen';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import {
@@ -24,15 +25,19 @@ const containerOnly: ReadonlySet<RouteMapKey> = new Set<RouteMapKey>([
 export interface PageRouteTable {
   /** The names the table holds pages for. */
   readonly names: ReadonlySet<string>;
-  /** The page of `name` built with `args` as they come; none when the table has no such page. */
-  buildPage(name: string, args?: unknown): QmRoute | null;
+  /**
+   * The page of `name` built with `args` as they come (and what its loader sent for this opening); none
+   * when the table has no such page.
+   */
+  buildPage(name: string, args?: unknown, firstScreen?: FirstScreen): QmRoute | null;
 }
 
-function tableRoute(name: string, key: PageKey, args: unknown): QmRoute {
+function tableRoute(name: string, key: PageKey, args: unknown, firstScreen?: FirstScreen): QmRoute {
   const settings: RouteSettings = { name, arguments: args };
   return pageRoute(settings, () => loadPageDefinition(key), {
     copy: false,
     loadedPage: () => loadedPageDefinition(key),
+    firstScreen,
   });
 }
 
@@ -47,9 +52,9 @@ function buildTable(): PageRouteTable {
   }
   return {
     names: new Set(byName.keys()),
-    buildPage(name, args) {
+    buildPage(name, args, firstScreen) {
       const key = byName.get(name);
-      return key ? tableRoute(name, key, args) : null;
+      return key ? tableRoute(name, key, args, firstScreen) : null;
     },
   };
 }

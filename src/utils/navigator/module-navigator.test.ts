@@ -191,3 +191,30 @@ describe('the standalone page stack in the browser history', () => {
     expect(seen).toEqual([`show ${HOME}`, `hide ${HOME}`, 'show /a', 'hide /a', `show ${HOME}`]);
   });
 });
+
+describe('observers are told of each page entry made, at once', () => {
+  it('start-up, an open, a replace and a followed link each tell one; Back tells none', async () => {
+    reset('#/malls/goodsDetails?args=' + encodeURIComponent('{"goodsId":"349"}'));
+    nav = new ModuleNavigator({ home: HOME });
+    const opened: string[] = [];
+    nav.addObserver({
+      opened: (e) => opened.push(`${e.name} ${JSON.stringify(e.args)} top=${nav.top?.id === e.id}`),
+    });
+    nav.start();
+    void nav.push('/a', { x: 1 }, { phone: '13800001234' });
+    void nav.replace('/b');
+    let p = popped();
+    window.history.back();
+    await p;
+    p = popped();
+    window.location.hash = '#/c';
+    await p;
+    expect(opened).toEqual([
+      `${HOME} {} top=false`,
+      '/malls/goodsDetails {"goodsId":"349"} top=true',
+      '/a {"x":1,"phone":"13800001234"} top=true',
+      '/b {} top=true',
+      '/c {} top=true',
+    ]);
+  });
+});

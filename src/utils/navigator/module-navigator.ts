@@ -19,6 +19,8 @@ export interface NavEntry {
 
 /** Told when a page comes on top, leaves the top, and when the app returns with a page on top. */
 export interface NavigatorObserver {
+  /** A page entry was made (an open, a replace, a followed link, the pages start-up shows). */
+  opened?(entry: NavEntry): void;
   didShow?(entry: NavEntry): void;
   didHide?(entry: NavEntry): void;
   foreground?(entry: NavEntry): void;
@@ -136,6 +138,7 @@ export class ModuleNavigator {
     }
     this.w.addEventListener('popstate', this.onPopState);
     this.w.document.addEventListener('visibilitychange', this.onVisibility);
+    for (const e of this.stack) this.opened(e);
     this.changed();
   }
 
@@ -158,6 +161,7 @@ export class ModuleNavigator {
       const entry: NavEntry = { id, name, ...given, depth: (this.top?.depth ?? -1) + 1 };
       this.stack = [...this.stack, entry];
       this.w.history.pushState(stateOf(entry), '', urlOf(entry));
+      this.opened(entry);
       this.changed();
     });
     return done;
@@ -174,6 +178,7 @@ export class ModuleNavigator {
       this.stack = [...this.stack.slice(0, -1), entry];
       this.w.history.replaceState(stateOf(entry), '', urlOf(entry));
       if (old) this.settle(old, null);
+      this.opened(entry);
       this.changed();
     });
     return done;
@@ -280,6 +285,7 @@ export class ModuleNavigator {
         '',
         parsed ? routeUrl(entry.name, entry.args) : this.baseUrl(),
       );
+      this.opened(entry);
       this.changed();
       this.runWaiting();
       return;
@@ -293,6 +299,7 @@ export class ModuleNavigator {
       // Forward, or Back after a reload to a page not held in memory: what stands at or above it goes.
       gone = this.stack.filter((x) => x.depth >= target.depth);
       this.stack = [...this.stack.filter((x) => x.depth < target.depth), target];
+      this.opened(target);
     }
     for (const g of gone.reverse()) {
       this.backGuards.delete(g.id);
@@ -307,6 +314,10 @@ export class ModuleNavigator {
     if (top && this.w.document.visibilityState === 'visible')
       for (const o of [...this.observers]) o.foreground?.(top);
   };
+
+  private opened(entry: NavEntry): void {
+    for (const o of [...this.observers]) o.opened?.(entry);
+  }
 
   private changed(): void {
     const top = this.top;

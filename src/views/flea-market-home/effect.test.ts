@@ -10,6 +10,8 @@ import { FillterDropDownActionCreator as F } from '@/components/flea-market-fill
 import { FleaMarketHomePage } from './page';
 import { goodsPage, PATHS, setupHomeServer } from './home-test-server';
 import { Connectivity } from '@/utils/connectivity';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const srv = setupHomeServer();
 
@@ -381,5 +383,67 @@ describe('king area and endorsement', () => {
     await store.dispatch(C.fetchKingAction());
     expect(store.getState().endorsementState.image).toBe('p.jpg');
     expect(store.getState().kingAreaState.adverts[0].advertName).toBe('拍卖');
+  });
+});
+
+describe('opened with its first-screen loader', () => {
+  const seen = () =>
+    srv.requests().map((r) => ({ method: r.method, path: r.path, query: r.query, body: r.body }));
+
+  async function openWithLoader(loggedIn = true) {
+    const replies = loader({}, { loggedIn, isOpen: () => true });
+    const store = createPage(
+      FleaMarketHomePage,
+      {},
+      { navigator: { navigator: null } },
+      new FirstScreen(Promise.resolve(replies)),
+    );
+    await store.start();
+    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.done));
+    await vi.waitFor(() => expect(store.getState().lockStatus).toBe(false));
+    await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(1));
+    return store;
+  }
+
+  it.each([
+    ['the switch offers the index', { status: 1 }],
+    ['the switch offers none', { status: 0 }],
+  ])('%s: the same requests, each once and in the same order, and the same screen', async (_, sw) => {
+    srv.answer(PATHS.switch, { code: 200, msg: 'ok', data: sw });
+    srv.answer(PATHS.goods, goodsPage(['1', '2'], 12));
+    srv.answer(PATHS.index, { code: 200, msg: 'ok', data: { list: [{ name: 'LV100', value: '1' }] } });
+    const own = await openHome();
+    await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(1));
+    const ownRequests = seen();
+    srv.forget();
+    const loaded = await openWithLoader();
+    expect(seen()).toEqual(ownRequests);
+    const shown = (s: ReturnType<typeof own.getState>) => ({
+      goods: s.goodsList.map((g) => g.topicInfo.topicId),
+      total: s.totalCount,
+      pageNo: s.pageNo,
+      priceIndex: s.priceIndexState,
+    });
+    expect(shown(loaded.getState())).toEqual(shown(own.getState()));
+  });
+
+  it('a refresh after the first screen sends its own requests', async () => {
+    const store = await openWithLoader();
+    await store.dispatch(C.initFetchDataAction({ isRefresh: true }));
+    await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(2));
+    expect(srv.requests(PATHS.goods)).toHaveLength(2);
+    expect(srv.requests(PATHS.banners)).toHaveLength(2);
+  });
+
+  it('a page left before the switch replied asks for neither the index nor the dynamics', async () => {
+    const sw = srv.held(PATHS.switch, { code: 200, msg: 'ok', data: { status: 1 } });
+    let open = true;
+    loader({}, { loggedIn: true, isOpen: () => open });
+    await vi.waitFor(() => expect(srv.requests(PATHS.switch)).toHaveLength(1));
+    open = false;
+    sw.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(srv.requests(PATHS.index)).toEqual([]);
+    expect(srv.requests(PATHS.dynamics)).toEqual([]);
   });
 });

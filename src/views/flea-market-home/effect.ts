@@ -5,12 +5,10 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
-import { TopicState } from '@/models/flea-market/topic-state';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { sellerApis } from '@/services/qm-apis-seller';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { fleaSearchTypeOf } from '@/models/flea-market/listing-order';
 import {
   FleaMarketHomeAction as A,
   FleaMarketHomeActionCreator as C,
@@ -27,20 +25,10 @@ import type { DynamicData, ItemData } from './models/price-index-response';
 import { FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
 import { Connectivity } from '@/utils/connectivity';
 import type { FleaMarketHomeState, GoodsListQuery } from './state';
+import { currentQuery, goodsQueryKey, HOME_PAGE_SIZE } from './goods-query';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<FleaMarketHomeState>;
-
-export const HOME_PAGE_SIZE = 10;
-
-/** The order, kind and trade state the page's controls ask for now. */
-export function currentQuery(s: FleaMarketHomeState): GoodsListQuery {
-  return {
-    searchType: fleaSearchTypeOf(s.recommendDropDownState.type, s.priceType),
-    topicType: s.fillterDropDownState.topicType,
-    // Only "已售出" narrows the request; "出售中" is the server's default.
-    topicState: s.fillterDropDownState.topicState === TopicState.sold ? TopicState.sold : null,
-  };
-}
 
 /** The body offset at which the sticky header reaches the top: the sections above it plus the 34-high heading. */
 export function stickyHeaderOffset(s: FleaMarketHomeState): number {
@@ -63,9 +51,11 @@ const goods = listLoader<FleaMarketHomeState, GoodsListQuery, GoodsReply>({
   whileRunning: 'handOver',
   fetch: async ({ query, page }, ctx) => {
     await ctx.dispatch(C.setLockStatusAction(true));
-    return fleaApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
-      topicType: query.topicType,
-    });
+    const send = () =>
+      fleaApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
+        topicType: query.topicType,
+      });
+    return page === 1 ? firstScreenReply(ctx, 'goods', send, goodsQueryKey(query)) : send();
   },
   apply: async (res, { query, isFirst }, ctx) => {
     if (!res.ok) {
@@ -94,7 +84,7 @@ const sellerInfo = latest('sellerInfo');
 
 async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
   const isNewest = banners.begin(ctx);
-  const reply = await FleaMarketHomePageApis.fetchBanners();
+  const reply = await firstScreenReply(ctx, 'banners', () => FleaMarketHomePageApis.fetchBanners());
   if (!isNewest()) return;
   if (!reply.ok) pageToast(ctx, reply.text);
   else if (reply.firstGroup) await ctx.dispatch(C.setBannersAction([reply.firstGroup]));
@@ -102,7 +92,9 @@ async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
 
 async function fetchKing(_: undefined, ctx: Ctx): Promise<void> {
   const isNewest = kingArea.begin(ctx);
-  const res = await FleaMarketHomePageApis.fetchKing(homeAdvertAreaRequest().writeToJson());
+  const res = await firstScreenReply(ctx, 'king', () =>
+    FleaMarketHomePageApis.fetchKing(homeAdvertAreaRequest().writeToJson()),
+  );
   if (!isNewest()) return;
   if (res.ok) await ctx.dispatch(C.setKingAction(res.data));
   else pageToast(ctx, res.text);
@@ -114,17 +106,17 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
   let dynamics: readonly DynamicData[] = [];
   // A chain of requests, each sent when the one before has come back: it stops once a newer load began
   // or the page closed, so a closed home neither asks further nor toasts.
-  const sw = await FleaMarketHomePageApis.fetchPriceIndexSwitch();
+  const sw = await firstScreenReply(ctx, 'priceSwitch', () => FleaMarketHomePageApis.fetchPriceIndexSwitch());
   if (!isNewest()) return;
   if (!sw.ok) pageToast(ctx, sw.text);
   else if (sw.offersPriceIndex) {
-    const res = await FleaMarketHomePageApis.fetchPriceIndex();
+    const res = await firstScreenReply(ctx, 'priceIndex', () => FleaMarketHomePageApis.fetchPriceIndex());
     if (!isNewest()) return;
     if (res.ok) {
       if ((res.data?.list.length ?? 0) > 0) index = res.data!.list;
     } else pageToast(ctx, res.text);
   }
-  const dyn = await FleaMarketHomePageApis.fetchDynamic();
+  const dyn = await firstScreenReply(ctx, 'dynamic', () => FleaMarketHomePageApis.fetchDynamic());
   if (!isNewest()) return;
   if (dyn.ok) {
     if ((dyn.data?.dynamics.length ?? 0) > 0) dynamics = dyn.data!.dynamics;

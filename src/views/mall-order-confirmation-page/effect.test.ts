@@ -344,6 +344,8 @@ describe('a code-200 reply whose data cannot be read', () => {
 
 describe('the panel', () => {
   it('marks the proposal once, ticks every second and stops with the page', async () => {
+    // The pages of the tests before are told of their last changes first, outside the faked clock.
+    await new Promise((r) => setTimeout(r, 0));
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
       spies();

@@ -12,6 +12,8 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsInvoicesListActionCreator as C } from './action';
 import { MallsInvoicesListPage } from './page';
 import { ActiveTab, invoicesListItemOf, type MallsInvoicesListState } from './state';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const LIST = '/productIndex/v1/sale/getInvoiceList';
 const navigator = { navigator: null };
@@ -51,14 +53,27 @@ const stores: PageStore<MallsInvoicesListState>[] = [];
 afterEach(async () => {
   await Promise.all(stores.splice(0).map((s) => s.dispose()));
 });
-async function started() {
-  const store = createPage(MallsInvoicesListPage, {}, { navigator });
+async function started(firstScreen?: FirstScreen) {
+  const store = createPage(MallsInvoicesListPage, {}, { navigator }, firstScreen);
   stores.push(store);
   await store.start();
   return store;
 }
 
 describe('invoice list', () => {
+  it("opened with its loader: each tab's first page is sent once, as the page alone sends them, and shown the same", async () => {
+    const own = await started();
+    const ownQueries = srv.requests(LIST).map((r) => r.query);
+    srv.forget();
+    const store = await started(
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(srv.requests(LIST).map((r) => r.query)).toEqual(ownQueries);
+    const lists = (s: MallsInvoicesListState) =>
+      s.tabItems.map((t) => [t.pageStatus, t.invoices, t.footerStatus]);
+    expect(lists(store.getState())).toEqual(lists(own.getState()));
+  });
+
   it('loads both tabs in pages of 10; a failed further page is asked again and ends the footer', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     const store = await started();

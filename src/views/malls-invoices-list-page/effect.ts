@@ -16,6 +16,8 @@ import {
   type MallsInvoicesListPayloads,
 } from './action';
 import { MallInvoicesListApi } from './services';
+import { firstScreenReply } from '@/framework/first-screen-reply';
+import { firstPageName } from './loader';
 import { ActiveTab, invoicesListItemOf, type InvoicesListItem, type MallsInvoicesListState } from './state';
 
 type Ctx = EffectContext<MallsInvoicesListState>;
@@ -28,7 +30,10 @@ function tabLoader(tab: ActiveTab): ListLoader<MallsInvoicesListState, null> {
   return listLoader<MallsInvoicesListState, null, BaseApiResponse<V1GetInvoiceListResponse>>({
     name: `invoices-${tab}`,
     query: () => null,
-    fetch: ({ page }) => MallInvoicesListApi.getInvoiceList(page, tab),
+    fetch: ({ page }, ctx) => {
+      const send = () => MallInvoicesListApi.getInvoiceList(page, tab);
+      return page === 1 ? firstScreenReply(ctx, firstPageName(tab), send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) pageToast(ctx, reply.text);
       // A refused reply that still carries data is shown; without data nothing changes.

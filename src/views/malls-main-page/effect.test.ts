@@ -18,6 +18,8 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { getShoppingNumberAction, initFetchDataAction, MallsMainActionCreator as A } from './action';
 import { MallsMainPage } from './page';
 import { MallsMainPageApis } from './services';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const advert = {
   code: 200,
@@ -312,5 +314,59 @@ describe('server calls', () => {
       { goodsId: 'g1', inventoryId: 'i1', num: 2, type: 1, userId: '' },
       { goodsId: 'g1', inventoryId: 'i1', num: 1, type: 1, userId: 'm-1' },
     ]);
+  });
+});
+
+describe('opened with its first-screen loader', () => {
+  const seen = () => srv.requests().map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
+  const shown = (s: ReturnType<Awaited<ReturnType<typeof started>>['getState']>) => ({
+    pageStatus: s.pageStatus,
+    goods: s.goodsList?.map((r) => r.id),
+    classes: s.goodsClassList.map((c) => c.id),
+    banner: s.bannerState.bannerList?.map((b) => b.advertId),
+    cart: s.shoppingNumber,
+  });
+
+  async function startedWithLoader(loggedIn: boolean) {
+    const replies = loader({}, { loggedIn, isOpen: () => true });
+    const store = createPage(MallsMainPage, {}, { navigator }, new FirstScreen(Promise.resolve(replies)));
+    await store.start();
+    return store;
+  }
+
+  it.each([
+    ['a member, a first class with children', true, classReply],
+    ['a guest', false, classReply],
+    [
+      'a first class without children',
+      true,
+      { ...classReply, data: [classReply.data[1], classReply.data[0]] },
+    ],
+    ['no classes given', true, { success: false, code: '500', msg: 'busy', data: null }],
+  ])(
+    '%s: each request once, as the page alone sends them, and the same screen',
+    async (_, member, classes) => {
+      if (member) login();
+      srv.answer(paths.classes, classes);
+      const own = await started();
+      const ownRequests = seen().sort();
+      await own.dispose();
+      srv.forget();
+      const loaded = await startedWithLoader(member);
+      expect(seen().sort()).toEqual(ownRequests);
+      expect(shown(loaded.getState())).toEqual(shown(own.getState()));
+    },
+  );
+
+  it('asks for the goods as soon as the classes are in, not after the advert areas', async () => {
+    const adverts = srv.held(paths.advert, advert);
+    const store = await (async () => {
+      const s = startedWithLoader(false);
+      await vi.waitFor(() => expect(sentTo(paths.goods)).toHaveLength(1));
+      adverts.release();
+      return s;
+    })();
+    expect(store.getState().goodsList!.map((r) => r.id)).toEqual(['11-1']);
+    expect(sentTo(paths.goods)).toHaveLength(1);
   });
 });

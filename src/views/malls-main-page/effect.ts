@@ -35,6 +35,8 @@ import { isUnreadableReply, MallsMainPageApis } from './services';
 import type { MallsMainState } from './state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from './texts';
 import { Connectivity } from '@/utils/connectivity';
+import { firstScreenReply } from '@/framework/first-screen-reply';
+import { goodsClassIds } from './goods-type';
 
 type Ctx = EffectContext<MallsMainState>;
 
@@ -120,8 +122,8 @@ async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
   const classesAreLatest = classReplies.begin(ctx);
   try {
     const [advert, classes] = await Promise.all([
-      MallsMainPageApis.fetchUserInfo(),
-      MallsMainPageApis.fetchGoodsClass(),
+      firstScreenReply(ctx, 'advert', () => MallsMainPageApis.fetchUserInfo()),
+      firstScreenReply(ctx, 'classes', () => MallsMainPageApis.fetchGoodsClass()),
     ]);
     if (ctx.isDisposed()) return;
     if (isUnreadableReply(advert) && classes.data === null) {
@@ -165,27 +167,15 @@ async function retryGoodsClasses(_: undefined, ctx: Ctx): Promise<void> {
   await await applyGoodsClasses(classes, ctx);
 }
 
-function idText(id: number | null | undefined): string {
-  return id === null || id === undefined ? '' : String(id);
-}
-
-/** The class whose goods are asked for: the selected second-level class, else the first-level one. */
-function goodsClassIds(s: MallsMainState): { firstId: string; secondId: string; goodsTypeId: string } {
-  const first = s.goodsClassList[s.tabIndex ?? 0];
-  const firstId = idText(first?.id);
-  const twoTabIndex = s.twoTabIndex ?? -1;
-  const secondId = twoTabIndex === -1 ? '' : idText(first?.childerenTypes?.[twoTabIndex]?.id);
-  return { firstId, secondId, goodsTypeId: secondId !== '' ? secondId : firstId };
-}
-
 // The goods of the selected class, page by page: a new class makes a reply still on its way for the old
 // one out of date. A reply that cannot be read (also the client's failure map) fails the page.
 const goodsPages = listLoader<MallsMainState, string, MallsMainGoodsResponse | null>({
   name: 'mallsGoods',
   query: (s) => goodsClassIds(s).goodsTypeId,
-  fetch: async ({ query, page }) => {
+  fetch: async ({ query, page }, ctx) => {
     try {
-      return await MallsMainPageApis.fetchGoods(query, page);
+      const send = () => MallsMainPageApis.fetchGoods(query, page);
+      return await (page === 1 ? firstScreenReply(ctx, 'goods', send, query) : send());
     } catch (e) {
       qmLogger.e(e);
       return null;
@@ -234,7 +224,9 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
 
 async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
   try {
-    const reply = await MallsMainPageApis.fetchShoppingNumber();
+    const reply = await firstScreenReply(ctx, 'shoppingNumber', () =>
+      MallsMainPageApis.fetchShoppingNumber(),
+    );
     if (ctx.isDisposed()) return;
     if (isUnreadableReply(reply)) {
       pageToast(ctx, UNKNOWN_ERROR_TEXT);

@@ -14,6 +14,8 @@ import { rowButtons, rowStatusText } from './components/row';
 import { TradeFusionLockerBackWinesPage } from './page';
 import { tabReducer } from './reducer';
 import { createTabState, type ListState } from './state';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
@@ -55,8 +57,8 @@ beforeEach(() => {
   dialog.messages = [];
 });
 
-async function opened(args: Record<string, unknown> = {}) {
-  const store = createPage(TradeFusionLockerBackWinesPage, args, { navigator });
+async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(TradeFusionLockerBackWinesPage, args, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -88,6 +90,21 @@ describe('send-back list', () => {
       ['q3'],
     ]);
     expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual(Array(4).fill(QMPageStatus.done));
+  });
+
+  it('opened with its loader: the four first pages are sent once each, in the tabs order, and shown as without it', async () => {
+    api.answer(LIST, (req: SeenRequest) => page([`q${req.query.queryType}`], 1));
+    const own = await opened({ tab: 1 });
+    const ownQueries = listQueries();
+    api.forget();
+    const replies = loader({ tab: 1 }, { loggedIn: true, isOpen: () => true });
+    const store = await opened({ tab: 1 }, new FirstScreen(Promise.resolve(replies)));
+    expect(listQueries()).toEqual(ownQueries);
+    expect(store.getState()).toEqual(own.getState());
+    // A pull-down afterwards asks again.
+    await store.dispatch(TabActionCreator.fetchItemsAction(true, LockerReturnState.waitSend));
+    expect(listQueries().at(-1)).toMatchObject({ queryType: '1', pageNo: '1' });
+    expect(listQueries()).toHaveLength(5);
   });
 
   it('pages on to the total; a failed further page reports the failure and is asked again; a pull-down starts over', async () => {

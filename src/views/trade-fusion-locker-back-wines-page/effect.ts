@@ -27,12 +27,17 @@ import {
   type TradeFusionLockerBackWinesPayloads,
 } from './action';
 import type { ListState, TabState, TradeFusionLockerBackWinesState } from './state';
+import { firstScreenReply } from '@/framework/first-screen-reply';
+import { firstPageName } from './loader';
 
 function sendBackList(type: LockerReturnState): ListLoader<TabState> {
   return listLoader<TabState, LockerReturnState, BaseApiResponse<V1LockerSendBackListReply>>({
     name: `sendBacks:${type}`,
     query: () => type,
-    fetch: ({ page }) => LockerBackWinesApis.fetchLockerSendBackList(type, page),
+    fetch: ({ page }, ctx) => {
+      const send = () => LockerBackWinesApis.fetchLockerSendBackList(type, page);
+      return page === 1 ? firstScreenReply(ctx, firstPageName(type), send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
         pageToast(ctx, reply.text);

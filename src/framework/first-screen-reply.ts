@@ -1,0 +1,80 @@
+// The page's side of the first-screen replies (first-screen.ts): a name the loader did not send, a second
+// ask (a refresh) and a page opened without a loader send their own request, so the page's effects stay
+// the one description of what the page asks for.
+import { localSlot, type EffectContext } from './effect';
+import { claimedFirstScreen, type FirstScreenReplies } from './first-screen';
+import type { RouteArgs } from './page';
+
+/** What a loader knows besides the route arguments. */
+export interface LoaderContext {
+  /** Whether a member is logged in when the loader runs. */
+  loggedIn: boolean;
+  /** False once the page opened has been left: a chain asks no further, as the page's own would not. */
+  isOpen(): boolean;
+}
+
+/** A route's first-screen loader; none when the page would send nothing for these arguments. */
+export type RouteLoader<A extends RouteArgs = RouteArgs> = (
+  args: A,
+  context: LoaderContext,
+) => FirstScreenReplies | null;
+
+/** A loader's reply that it chose not to send after all (a link of a chain): the page sends its own. */
+export const NOT_SENT: unique symbol = Symbol('firstScreen.notSent');
+
+const KEY: unique symbol = Symbol('firstScreen.key');
+
+/** A reply sent for one query among others (a class, an order): taken only by the page asking for `key`. */
+export interface Keyed<T = unknown> {
+  readonly [KEY]: string;
+  readonly reply: Promise<T>;
+}
+
+/** A reply whose query is known only from an earlier reply of the chain. */
+export function keyed<T>(key: string, reply: Promise<T>): Keyed<T> {
+  reply.catch(() => undefined);
+  return { [KEY]: key, reply };
+}
+
+function isKeyed(v: unknown): v is Keyed {
+  return typeof v === 'object' && v !== null && KEY in v;
+}
+
+/** Runs `loader`, turning a loader that throws into one that sent nothing. */
+export function runLoader<A extends RouteArgs>(
+  loader: RouteLoader<A>,
+  args: A,
+  context: LoaderContext,
+): FirstScreenReplies | null {
+  try {
+    return loader(args, context);
+  } catch (e) {
+    console.error('a first-screen loader failed', e);
+    return null;
+  }
+}
+
+const takenNames = localSlot('framework:firstScreenTaken', () => new Set<string>());
+
+/**
+ * The reply named `name` of the page's loader when it sent one (for `key`, where the page's query
+ * decides the request) and it was not taken before; otherwise `send()`. Either way it resolves (or
+ * fails) as `send()` would have.
+ */
+export async function firstScreenReply<T>(
+  ctx: Pick<EffectContext<unknown>, 'local'>,
+  name: string,
+  send: () => Promise<T>,
+  key?: string,
+): Promise<T> {
+  const claimed = ctx.local(claimedFirstScreen);
+  const taken = ctx.local(takenNames);
+  if (!claimed || taken.has(name)) return send();
+  taken.add(name);
+  const replies = await claimed;
+  if (!replies || !(name in replies)) return send();
+  const reply = await replies[name];
+  if (reply === NOT_SENT) return send();
+  if (isKeyed(reply)) return reply[KEY] === key ? (reply.reply as Promise<T>) : send();
+  return key === undefined ? (reply as T) : send();
+}

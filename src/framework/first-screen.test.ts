@@ -1,0 +1,190 @@
+import { describe, expect, it, vi } from 'vitest';
+import { effectTable, type EffectContext } from './effect';
+import { FirstScreen, type FirstScreenReplies } from './first-screen';
+import { firstScreenReply, keyed, NOT_SENT, runLoader } from './first-screen-reply';
+import { Lifecycle } from './lifecycle';
+import { createPage, definePage } from './page';
+
+interface S {
+  shown: string[];
+  failed: string | null;
+}
+
+enum A {
+  refresh = 'A.refresh',
+}
+
+/** A page that shows its banner and its goods of class "7", each through the first-screen replies. */
+function makePage(sent: string[]) {
+  const send = (what: string) => () => {
+    sent.push(what);
+    return Promise.resolve(`own ${what}`);
+  };
+  const load = async (ctx: EffectContext<S>) => {
+    try {
+      const [banner, goods] = await Promise.all([
+        firstScreenReply(ctx, 'banner', send('banner')),
+        firstScreenReply(ctx, 'goods', send('goods'), '7'),
+      ]);
+      await ctx.dispatch({ type: 'show', payload: [banner, goods] });
+    } catch (e) {
+      await ctx.dispatch({ type: 'fail', payload: String(e) });
+    }
+  };
+  return definePage<S>({
+    name: 'FirstScreenTestPage',
+    initState: () => ({ shown: [], failed: null }),
+    reducer: (s, a) =>
+      a.type === 'show'
+        ? { ...s, shown: a.payload as string[] }
+        : a.type === 'fail'
+          ? { ...s, failed: a.payload as string }
+          : s,
+    effect: effectTable<S, { [A.refresh]: undefined }>({
+      [Lifecycle.initState]: (_, ctx) => load(ctx),
+      [A.refresh]: (_, ctx) => load(ctx),
+    }),
+    view: () => null,
+  });
+}
+
+async function open(replies: Promise<FirstScreenReplies | null> | undefined, sent: string[] = []) {
+  const store = createPage(makePage(sent), {}, {}, replies && new FirstScreen(replies));
+  const started = store.start();
+  return { store, sent, started };
+}
+
+describe('first-screen replies', () => {
+  it.each([
+    ['no loader ran', undefined, ['own banner', 'own goods'], ['banner', 'goods']],
+    [
+      'the loader sent nothing',
+      () => Promise.resolve(null),
+      ['own banner', 'own goods'],
+      ['banner', 'goods'],
+    ],
+    [
+      'the loader failed to come',
+      () => Promise.reject(new Error('chunk')),
+      ['own banner', 'own goods'],
+      ['banner', 'goods'],
+    ],
+    [
+      'both sent',
+      () =>
+        Promise.resolve({
+          banner: Promise.resolve('pre banner'),
+          goods: Promise.resolve(keyed('7', Promise.resolve('pre goods'))),
+        }),
+      ['pre banner', 'pre goods'],
+      [],
+    ],
+    [
+      'a link of the chain not sent',
+      () => Promise.resolve({ banner: Promise.resolve('pre banner'), goods: Promise.resolve(NOT_SENT) }),
+      ['pre banner', 'own goods'],
+      ['goods'],
+    ],
+    [
+      'the goods of another class',
+      () =>
+        Promise.resolve({
+          banner: Promise.resolve('pre banner'),
+          goods: Promise.resolve(keyed('8', Promise.resolve('x'))),
+        }),
+      ['pre banner', 'own goods'],
+      ['goods'],
+    ],
+    [
+      'an unkeyed reply where the page asks for a class',
+      () => Promise.resolve({ banner: Promise.resolve('pre banner'), goods: Promise.resolve('x') }),
+      ['pre banner', 'own goods'],
+      ['goods'],
+    ],
+    [
+      'only the banner sent',
+      () => Promise.resolve({ banner: Promise.resolve('pre banner') }),
+      ['pre banner', 'own goods'],
+      ['goods'],
+    ],
+  ] as const)('%s', async (_, replies, shown, sends) => {
+    const { store, sent } = await open(replies?.() as Promise<FirstScreenReplies | null> | undefined);
+    await vi.waitFor(() => expect(store.getState().shown).toEqual(shown));
+    expect(sent).toEqual(sends);
+  });
+
+  it("a failed reply fails the page's call as its own request would", async () => {
+    const { store, sent } = await open(
+      Promise.resolve({
+        banner: Promise.reject(new Error('503')),
+        goods: Promise.resolve(keyed('7', Promise.resolve('g'))),
+      }),
+    );
+    await vi.waitFor(() => expect(store.getState().failed).toBe('Error: 503'));
+    expect(sent).toEqual([]);
+  });
+
+  it('each reply is taken once: a refresh sends its own requests', async () => {
+    const { store, sent } = await open(
+      Promise.resolve({
+        banner: Promise.resolve('pre banner'),
+        goods: Promise.resolve(keyed('7', Promise.resolve('pre goods'))),
+      }),
+    );
+    await vi.waitFor(() => expect(store.getState().shown).toEqual(['pre banner', 'pre goods']));
+    await store.dispatch({ type: A.refresh, payload: undefined });
+    expect(store.getState().shown).toEqual(['own banner', 'own goods']);
+    expect(sent).toEqual(['banner', 'goods']);
+  });
+
+  it('one opening serves one page instance: a second instance built for it asks for itself', async () => {
+    const first = new FirstScreen(Promise.resolve({ banner: Promise.resolve('pre banner') }));
+    const sentA: string[] = [];
+    const sentB: string[] = [];
+    const a = createPage(makePage(sentA), {}, {}, first);
+    const b = createPage(makePage(sentB), {}, {}, first);
+    await Promise.all([a.start(), b.start()]);
+    await vi.waitFor(() => expect(b.getState().shown).toEqual(['own banner', 'own goods']));
+    expect(a.getState().shown).toEqual(['pre banner', 'own goods']);
+    expect(sentB).toEqual(['banner', 'goods']);
+  });
+
+  it('a page left before its replies came hears nothing of them', async () => {
+    let release!: (v: string) => void;
+    const banner = new Promise<string>((r) => (release = r));
+    const { store, started } = await open(
+      Promise.resolve({ banner, goods: Promise.resolve(keyed('7', Promise.resolve('g'))) }),
+    );
+    await store.dispose();
+    release('late banner');
+    await started;
+    expect(store.getState().shown).toEqual([]);
+  });
+
+  it('a reply nobody takes that fails is not reported as unhandled', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const f = new FirstScreen(Promise.resolve({ banner: Promise.reject(new Error('nobody asked')) }));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(f).toBeDefined();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('a loader that throws sent nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(
+      runLoader(
+        () => {
+          throw new Error('bad arguments');
+        },
+        {},
+        { loggedIn: false, isOpen: () => true },
+      ),
+    ).toBeNull();
+    expect(error).toHaveBeenCalled();
+  });
+});

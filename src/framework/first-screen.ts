@@ -1,0 +1,40 @@
+// A page's first-screen requests, sent before its code has come. A route's loader (a plain function of
+// the route arguments and the start-up context) sends them at the tap or at start-up and names each
+// reply; the page instance opened for that route takes each named reply once (`firstScreenReply`) in
+// place of sending it itself. This part is start-up code: it only carries the replies to the page.
+import type { LocalSlot } from './effect';
+
+/** Each named reply of a loader (see first-screen-reply.ts for what a reply may be). */
+export type FirstScreenReplies = Readonly<Record<string, Promise<unknown>>>;
+
+/**
+ * The replies of one opening, claimed by the one page instance built for it: a second instance (a
+ * remount) gets none and asks for itself, so an intent is sent once.
+ */
+export class FirstScreen {
+  private replies: Promise<FirstScreenReplies | null> | undefined;
+
+  constructor(replies: Promise<FirstScreenReplies | null>) {
+    // A reply nobody takes (the page was left, or asked otherwise) must not surface as unhandled.
+    this.replies = replies.then(
+      (r) => {
+        for (const p of Object.values(r ?? {})) p.catch(() => undefined);
+        return r;
+      },
+      () => null,
+    );
+  }
+
+  /** The replies, the first time only. */
+  claim(): Promise<FirstScreenReplies | null> | undefined {
+    const r = this.replies;
+    this.replies = undefined;
+    return r;
+  }
+}
+
+/** Where a page instance keeps the replies it claimed; written out, as the effect helpers are not start-up code. */
+export const claimedFirstScreen: LocalSlot<Promise<FirstScreenReplies | null> | undefined> = {
+  name: 'framework:firstScreen',
+  create: () => undefined,
+};
