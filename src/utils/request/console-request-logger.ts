@@ -1,23 +1,23 @@
 // With request debugging on (development and test environments), every request, reply and failure is
 // printed to the console in readable form, secrets masked.
-import axios, { type AxiosResponse } from 'axios';
 import { failureRecord, replyRecord } from './request-log';
 import type { QmRequestConfig } from './request-config';
 import { headerMap } from './request-config';
 import { maskHeaders, maskRequestData, maskUri } from './secrets';
+import { requestUri, type HttpReply } from './transport';
 
 export const ConsoleRequestLogger = {
   onRequest(config: QmRequestConfig): QmRequestConfig {
     const body = config.qmBody ?? config.params;
     console.info(
-      `➡️ ${(config.method ?? 'get').toUpperCase()} ${maskUri(axios.getUri(config))}\nheaders: ${JSON.stringify(maskHeaders(headerMap(config.headers)))}` +
+      `➡️ ${(config.method ?? 'get').toUpperCase()} ${maskUri(requestUri(config))}\nheaders: ${JSON.stringify(maskHeaders(headerMap(config.headers)))}` +
         (body !== undefined && body !== null
           ? `\ndata: ${JSON.stringify(maskRequestData(config.url ?? '', body))}`
           : ''),
     );
     return config;
   },
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpReply): HttpReply {
     const r = replyRecord(response);
     console.info(`⬅️ ${response.status} ${String(r.method)} ${String(r.uri)}\n${String(r.response)}`);
     return response;

@@ -1,5 +1,5 @@
 // How a failed request is told to the caller: a code and a fixed Chinese message.
-import { AxiosError } from 'axios';
+import { RequestError } from './transport';
 
 export const ErrorCodes = {
   timeout: -2,
@@ -32,7 +32,7 @@ function causeChain(error: unknown): unknown[] {
   return out;
 }
 
-function hasNoNetworkCause(error: AxiosError): boolean {
+function hasNoNetworkCause(error: RequestError): boolean {
   for (const c of causeChain(error.cause)) {
     const { errno, code } = c as { errno?: unknown; code?: unknown };
     if (typeof errno === 'number' && NO_NETWORK_ERRNO.has(errno)) return true;
@@ -40,17 +40,17 @@ function hasNoNetworkCause(error: AxiosError): boolean {
   }
   // A browser tells nothing about why a request failed; it does know whether it is offline.
   return (
-    error.code === AxiosError.ERR_NETWORK && typeof navigator !== 'undefined' && navigator.onLine === false
+    error.code === RequestError.ERR_NETWORK && typeof navigator !== 'undefined' && navigator.onLine === false
   );
 }
 
-function isReceiveTimeout(error: AxiosError): boolean {
-  if (error.code === AxiosError.ETIMEDOUT) return true;
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+function isReceiveTimeout(error: RequestError): boolean {
+  if (error.code === RequestError.ETIMEDOUT) return true;
+  return error.code === RequestError.ECONNABORTED && /timeout/i.test(error.message);
 }
 
 export function failureKind(error: unknown): FailureKind {
-  if (!(error instanceof AxiosError)) return 'unknown';
+  if (!(error instanceof RequestError)) return 'unknown';
   if (isReceiveTimeout(error)) return 'receiveTimeout';
   if (hasNoNetworkCause(error)) return 'noNetwork';
   return 'unknown';

@@ -1,5 +1,5 @@
 // How the HTTP client tells the user why a request failed: the app hands its toast in at start-up. Kept
-// apart from the client so start-up sets it without bringing the client (and axios) into its own code.
+// apart from the client so start-up sets it without bringing the client into its own code.
 
 /** Shows the user a short failure text. */
 export type RequestFailureToast = (text: string) => void;

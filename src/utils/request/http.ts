@@ -1,12 +1,5 @@
 // The one HTTP client of the module. Four operations; none of them ever rejects: a transport or server
 // failure comes back as a reply with a negative code and a fixed Chinese message, and is reported.
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';
 import { AppConfig, type QmConfigFields } from '@/config/app-config';
@@ -14,7 +7,7 @@ import { isIOS } from '@/config/platform';
 import { textForm } from '@/utils/format/text-form';
 import { describeError, QmLoggerClient, stackOf } from '@/utils/log/client';
 import { currentPage } from '@/utils/navigator/current-page';
-import { resolveAddress, serializeQuery } from './address';
+import { resolveAddress } from './address';
 import { BaseApiResponse, type JsonFactory } from './base-api-response';
 import { ConsoleRequestLogger } from './console-request-logger';
 import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
@@ -22,9 +15,9 @@ import { requestOut } from './in-flight';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
 import { parseReplyJson } from './reply-text';
+import { HttpTransport, RequestError, RequestHeaders, type HttpReply } from './transport';
 import { Logger } from './request-log';
 import { maskRequestData, maskUri } from './secrets';
-import { encodeBody } from './signature';
 
 export type { ReplyMap } from './reply-fields';
 export type QueryParams = Record<string, unknown>;
@@ -92,45 +85,34 @@ export function readJsonReply<T>(data: unknown, fromJson: JsonFactory<T>): BaseA
   }
 }
 
+/** Decodes a JSON reply body (by its content type); anything else stays the text it came as. */
+function decodeReply(reply: HttpReply): unknown {
+  const { data } = reply;
+  if (typeof data !== 'string' || data === '' || !isJsonContentType(reply.headers)) return data;
+  try {
+    return parseReplyJson(data);
+  } catch (e) {
+    // Raised as the client's own error, carrying the request and the reply (status included): a bare
+    // parse error would leave the toasts, the gateway's login rule and the request log without them.
+    throw RequestError.from(e, RequestError.ERR_BAD_RESPONSE, reply.config, reply);
+  }
+}
+
+/** What every request carries before the interceptors stamp it, in this order and spelling. */
+const ACCEPT = 'application/json, text/plain, */*';
+
 export class HttpRequest {
-  readonly client: AxiosInstance;
+  private readonly transport = new HttpTransport(decodeReply);
 
   constructor(readonly config: QmConfigFields) {
-    this.client = axios.create({
-      adapter: 'fetch',
-      timeout: config.receiveTimeout,
-      responseType: 'text',
-      headers: { 'content-type': JSON_CONTENT_TYPE },
-      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
-      transformRequest: [
-        (data) => (data === undefined || data === null || typeof data === 'string' ? data : encodeBody(data)),
-      ],
-      transformResponse: [
-        function (
-          this: InternalAxiosRequestConfig & { response?: AxiosResponse },
-          data: unknown,
-          headers: unknown,
-        ) {
-          if (typeof data !== 'string' || data === '' || !isJsonContentType(headers)) return data;
-          try {
-            return parseReplyJson(data);
-          } catch (e) {
-            // Raised as the client's own error, carrying the request and the reply (status included): a bare
-            // parse error would leave the toasts, the gateway's login rule and the request log without them.
-            throw AxiosError.from(e, AxiosError.ERR_BAD_RESPONSE, this, null, this.response);
-          }
-        },
-      ],
-    });
     const interceptors = new HttpInterceptors();
-    // axios runs request interceptors last-registered first: the header stamp must come first.
-    if (config.requestDebug) this.client.interceptors.request.use(ConsoleRequestLogger.onRequest);
-    this.client.interceptors.request.use(interceptors.onRequest);
-    this.client.interceptors.response.use(interceptors.onResponse, interceptors.onError);
-    if (config.requestDebug)
-      this.client.interceptors.response.use(ConsoleRequestLogger.onResponse, ConsoleRequestLogger.onError);
-    if (config.enableNetLog === '1' && isIOS())
-      this.client.interceptors.response.use(Logger.onResponse, Logger.onError);
+    const t = this.transport;
+    // The stamp comes first: the console logger prints the headers it set.
+    t.useRequest(interceptors.onRequest);
+    if (config.requestDebug) t.useRequest(ConsoleRequestLogger.onRequest);
+    t.useReply(interceptors.onResponse, interceptors.onError);
+    if (config.requestDebug) t.useReply(ConsoleRequestLogger.onResponse, ConsoleRequestLogger.onError);
+    if (config.enableNetLog === '1' && isIOS()) t.useReply(Logger.onResponse, Logger.onError);
   }
 
   private address(url: string): string {
@@ -151,15 +133,19 @@ export class HttpRequest {
     const owner = currentPage();
     const back = requestOut();
     try {
-      const response: AxiosResponse = await this.client.request({
+      const response = await this.transport.request({
         method,
         url: address,
         params: query,
         data: body,
+        timeout: this.config.receiveTimeout,
         qmBody: body,
         qmStartedAt: started,
         qmOwnerAlive: owner ? () => owner.isOpen() : undefined,
-        headers: new AxiosHeaders({ 'content-type': contentType }),
+        headers: new RequestHeaders([
+          ['Accept', ACCEPT],
+          ['Content-Type', contentType],
+        ]),
       });
       return { response };
     } catch (error) {
@@ -180,11 +166,10 @@ export class HttpRequest {
     if (!response) return failureMap(getErrorCode(error), getErrorMsg(error));
     // Only a decoded JSON object is a reply; an empty body, text or any other JSON is not.
     if (isReplyMap(response.data)) return response.data;
-    const unreadable = new AxiosError(
+    const unreadable = new RequestError(
       'the reply body is not a JSON object',
-      AxiosError.ERR_BAD_RESPONSE,
+      RequestError.ERR_BAD_RESPONSE,
       response.config,
-      undefined,
       response,
     );
     void QmLoggerClient.captureException(unreadable, { stackTrace: stackOf(unreadable) });

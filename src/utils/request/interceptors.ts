@@ -2,7 +2,6 @@
 // a timestamp and the signature; it hands the user to the host's login (or phone binding) when a reply says
 // the session is gone, and holds that reply until the host's page has closed; it tells the user in a toast
 // why a request failed (through the toast start-up hands in), unless the page that made it has closed since.
-import { AxiosError, type AxiosResponse } from 'axios';
 import { Api } from '@/config/api';
 import { AppConfig } from '@/config/app-config';
 import { DeploySettings } from '@/config/deploy';
@@ -18,6 +17,7 @@ import { ErrorMessages, failureKind } from './errors';
 import { showRequestFailure } from './failure-toast';
 import type { QmRequestConfig } from './request-config';
 import { generateSignature } from './signature';
+import { RequestError, type HttpReply } from './transport';
 
 /** Reply codes that mean the session is gone: the host's login page opens. */
 export const LOGIN_CODES: ReadonlySet<number> = new Set([6210, 8002, 8006, 8010]);
@@ -71,7 +71,7 @@ const REPLY_MESSAGE_MAX = 100;
  * itself (a JSON map, an HTML page, a stack trace) is never shown to the user.
  */
 export function replyMessage(error: unknown): string | null {
-  const data = error instanceof AxiosError ? error.response?.data : undefined;
+  const data = error instanceof RequestError ? error.response?.data : undefined;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   for (const key of ['msg', 'message']) {
     const value = (data as Record<string, unknown>)[key];
@@ -117,7 +117,7 @@ export class HttpInterceptors {
     return config;
   };
 
-  onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+  onResponse = async (response: HttpReply): Promise<HttpReply> => {
     try {
       const code = readReplyCode(response.data);
       const area = code === null ? null : areaSessionAction(response.config?.url, code);
@@ -131,7 +131,7 @@ export class HttpInterceptors {
 
   onError = (error: unknown): Promise<never> => {
     try {
-      const config = error instanceof AxiosError ? error.config : undefined;
+      const config = error instanceof RequestError ? error.config : undefined;
       const ownerOpen = askPage(config?.qmOwnerAlive, true);
       const toast = ownerOpen ? (text: string) => showRequestFailure(text) : () => {};
       const message = replyMessage(error);
@@ -139,7 +139,7 @@ export class HttpInterceptors {
         // The gateway's failure has no toast by its kind after it: a body without a message says the
         // general failure text instead.
         toast(message ?? ErrorMessages.unknown);
-        const status = error instanceof AxiosError ? error.response?.status : undefined;
+        const status = error instanceof RequestError ? error.response?.status : undefined;
         if (status !== undefined && GATEWAY_LOGIN_STATUSES.has(status)) {
           setTimeout(() => {
             if (isLogined() !== UserState.logined) return;

@@ -1,11 +1,11 @@
 // The request log: with the host's switch on (iOS only), every reply and every failed request is described
 // in a record and sent to the host's own diagnostics, every secret masked (see secrets.ts).
-import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { isPlainMap, textForm } from '@/utils/format/text-form';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmLogPlugin, type NetLogType } from '@/utils/plugins/log-plugin';
 import { headerMap, type QmRequestConfig } from './request-config';
 import { maskData, maskHeaders, maskRequestData, maskText, maskUri } from './secrets';
+import { RequestError, requestUri, type HttpReply } from './transport';
 
 export type RequestLogRecord = Record<string, unknown>;
 
@@ -29,7 +29,7 @@ function requestFields(config: QmRequestConfig | undefined): RequestLogRecord {
 
 function safeUri(config: QmRequestConfig): string {
   try {
-    return axios.getUri(config);
+    return requestUri(config);
   } catch {
     return config.url ?? '';
   }
@@ -41,19 +41,19 @@ function bodyText(data: unknown): string {
   return typeof masked === 'string' ? masked : textForm(masked);
 }
 
-export function replyRecord(response: AxiosResponse): RequestLogRecord {
+export function replyRecord(response: HttpReply): RequestLogRecord {
   return { ...requestFields(response.config), response: bodyText(response.data) };
 }
 
 export function failureRecord(error: unknown): RequestLogRecord {
-  const config = error instanceof AxiosError ? error.config : undefined;
+  const config = error instanceof RequestError ? error.config : undefined;
   return { ...requestFields(config), error: describeFailure(error) };
 }
 
 /** The client's own description of a failure: its kind and message (a parse error may quote the reply). */
 export function describeFailure(error: unknown): string {
-  if (error instanceof AxiosError)
-    return maskText(`AxiosError [${error.code ?? 'unknown'}]: ${error.message}`);
+  if (error instanceof RequestError)
+    return maskText(`RequestError [${error.code ?? 'unknown'}]: ${error.message}`);
   if (error instanceof Error) return maskText(`${error.name}: ${error.message}`);
   return maskText(String(error));
 }
@@ -70,7 +70,7 @@ function send(record: RequestLogRecord, type: NetLogType): void {
 
 /** The request-log interceptor; installed last, it never holds a request up. */
 export const Logger = {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpReply): HttpReply {
     send(replyRecord(response), 'netLog');
     return response;
   },

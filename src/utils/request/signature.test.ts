@@ -85,7 +85,7 @@ describe('generateSignature', () => {
     expect(generateSignature(request, salt)).toBe(digest);
   });
 
-  it('reads headers from an axios-style header bag too', () => {
+  it('reads headers from a bag with get() too', () => {
     const bag = new Map<string, string>([
       ['client-token', 'tok'],
       ['timestamp', '1700000000002'],
