@@ -8,8 +8,8 @@ import globals from 'globals';
 // Dependencies flow one way: app/route -> views -> services/models/components -> framework/utils/protocol.
 const upper = (...groups) =>
   groups.map((g) => ({ group: [g], message: 'imports must flow downwards (see README: layout)' }));
-// Pages reach widgets, animations and HTTP through the shared components and services, never the libraries.
-const pageLibraries = ['antd-mobile', 'lottie-web', 'axios'];
+// Pages reach widgets and animations through the shared components, never the libraries.
+const pageLibraries = ['antd-mobile', 'lottie-web'];
 const libraryMessage = 'pages use the shared widgets (src/components) and services, not the library itself';
 // A declared name that hides a built-in of the language (a model class `Map`, a parameter `Error`) turns
 // every later use of that built-in in the file into the local thing, and a reader cannot tell.
