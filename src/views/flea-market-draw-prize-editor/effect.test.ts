@@ -7,6 +7,7 @@ import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
+import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import {
@@ -193,6 +194,7 @@ describe('a new draw', () => {
     srv.forget();
     srv.host().answer('media/upload', { code: 2, message: '失败', data: [] });
     await store.dispatch(ImagePickerActionCreator.setImageListAction([{ filePath: '/local/2.jpg' }]));
+    nextTap();
     await store.dispatch(C.onSubmit());
     expect(out.toast).toHaveBeenLastCalledWith('图片上传失败，请重试');
     expect(srv.requests()).toEqual([]);

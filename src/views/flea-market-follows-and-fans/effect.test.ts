@@ -4,6 +4,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { createPage } from '@/framework/page';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -137,7 +138,9 @@ describe('rows', () => {
   it('follows and unfollows the row member, flipping only that row once accepted', async () => {
     const store = await withRows(member('a'), member('b'));
     await store.dispatch(FansListActionCreator.onFollowAction('m-a'));
+    nextTap();
     await store.dispatch(FansListActionCreator.onFollowAction('m-a'));
+    nextTap();
     await store.dispatch(FansListActionCreator.onFollowAction('m-a'));
     expect(srv.requests(FOLLOW).map((r) => r.body)).toEqual([
       { followId: 'm-a', memberId: 'me', type: 1 },

@@ -8,6 +8,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -273,6 +274,7 @@ describe('owner actions', () => {
     expect([out.toast.mock.calls.at(-1)?.[0], closeSheet.mock.calls.length]).toEqual(['库存不足', 0]);
 
     srv.answer(PATHS.inventory, { code: 200, msg: 'ok' });
+    nextTap();
     await store.dispatch(C.onSubmitInventoryAction({ controller, closeSheet }));
     expect(srv.requests(PATHS.inventory).map((r) => r.body)).toEqual([
       { topic_id: 't-1', inventory: '12' },
@@ -389,8 +391,10 @@ describe('following the seller', () => {
       false,
     ]);
     srv.answer(PATHS.follow, { code: 200, msg: 'ok' });
+    nextTap();
     await store.dispatch(C.onAttentionAction());
     expect(store.getState().sellerInfo.isAttention).toBe(true);
+    nextTap();
     await store.dispatch(C.onRemoveAttentionAction());
     expect(store.getState().sellerInfo.isAttention).toBe(false);
     expect(srv.requests(PATHS.follow).map((r) => r.body)).toEqual([

@@ -9,6 +9,7 @@ import { ImagePickerActionCreator } from '@/components/qm-image-picker-component
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
+import { nextTap } from '@/test/tap';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -264,6 +265,7 @@ describe('editing a whole-bottle listing', () => {
 
     // Delivery changed to "包邮": no postage goes.
     await store.dispatch(GoodsInfoActionCreator.setDeliverType(BFleaPostType.INCLUDED));
+    nextTap();
     await store.dispatch(C.onSubmit());
     expect(srv.requests(PATHS.edit)[1].body.topic_info.product_info.product_info.post_price).toBeUndefined();
   });

@@ -8,6 +8,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketMerchandiseEditorActionCreator as C } from './action';
 import { checkGoodsInfo } from './effect';
@@ -218,6 +219,7 @@ describe('a new listing', () => {
       .host()
       .answer('media/upload', { code: 0, message: '', data: [{ url: 'https://img.example/n1.jpg' }] });
     srv.answer(PATHS.release, { code: 5001, msg: '标题含敏感词' });
+    nextTap();
     await store.dispatch(C.onSubmit());
     expect(out.toast).toHaveBeenLastCalledWith('标题含敏感词');
     expect(out.close).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
 import { setupApiServer } from '@/test/api-server';
+import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { API } from '../../../e2e/fixtures/mall-orders/api';
 import { MallReturnLogisticsFillInActionCreator as C } from './action';
@@ -71,6 +72,7 @@ describe('sending a return waybill', () => {
       },
       (d) => fireEvent.click(within(d).getByRole('button', { name: '取消' })),
     );
+    nextTap();
     await confirmDialog(
       () => store.dispatch(C.onSubmit()),
       (d) => fireEvent.click(within(d).getByRole('button', { name: '确认' })),

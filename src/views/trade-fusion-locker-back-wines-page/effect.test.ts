@@ -7,6 +7,7 @@ import { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-lock
 import { LockerReturnState, ReturnStatus } from '@/models/trade/return-status';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ListActionCreator, TabActionCreator } from './action';
@@ -199,10 +200,12 @@ describe('row actions', () => {
       expect(listQueries()).toHaveLength(before);
 
       api.answer(path, ok());
+      nextTap();
       await store.dispatch(ListActionCreator[action](r));
       expect(listQueries().slice(before)).toEqual([{ pageNo: '1', pageSize: '20', queryType: '2' }]);
 
       dialog.answer = ConfirmAction.cancel;
+      nextTap();
       await store.dispatch(ListActionCreator[action](r));
       expect(api.requests(path)).toHaveLength(2);
     },

@@ -3,6 +3,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -101,6 +102,7 @@ describe('followers list', () => {
     expect(srv.requests(FOLLOW)).toHaveLength(1);
     expect([store.getState().fansList[0].fan.isFollow, store.getState().busyRows]).toEqual([1, []]);
     srv.answer(FOLLOW, { code: 7001, message: '操作太频繁' });
+    nextTap();
     await store.dispatch(C.onChangeFollowStatusAction(0));
     expect(toast).toHaveBeenLastCalledWith('操作太频繁');
     expect(store.getState().fansList[0].followLabel).toBe('互相关注');

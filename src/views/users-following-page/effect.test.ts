@@ -3,6 +3,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -79,6 +80,7 @@ describe('following list: rows', () => {
     expect(store.getState().followList.map((r) => r.followLabel)).toEqual(['已关注', '互相关注']);
     await store.dispatch(C.onChangeFollowStatusAction(0));
     expect(store.getState().followList[0].followLabel).toBe('关注');
+    nextTap();
     await store.dispatch(C.onChangeFollowStatusAction(0));
     expect(store.getState().followList[0].followLabel).toBe('已关注');
     expect(srv.requests(FOLLOW).map((r) => r.body)).toEqual([
@@ -98,6 +100,7 @@ describe('following list: rows', () => {
     gate.release();
     await first;
     expect(store.getState().brandCircleList[0].followLabel).toBe('关注');
+    nextTap();
     await store.dispatch(C.onChangeBrandCircleStatusAction(0));
     expect(srv.requests(CIRCLE_FOLLOW).map((r) => r.body)).toEqual([{ circleId: 7 }, { circleId: 7 }]);
     expect(store.getState().brandCircleList[0].followLabel).toBe('已关注');

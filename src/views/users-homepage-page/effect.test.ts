@@ -4,6 +4,7 @@ import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -172,6 +173,7 @@ describe('header', () => {
     expect([store.getState().header.isFollow, store.getState().isFollowBusy]).toEqual([true, false]);
     expect(toast).toHaveBeenCalledWith('关注成功');
     srv.answer(FOLLOW, { code: 200, msg: 'ok' });
+    nextTap();
     await store.dispatch(H.onTapFollowAction());
     expect(srv.requests(FOLLOW)[1].body.type).toBe(0);
     expect(toast).toHaveBeenCalledTimes(1);

@@ -9,6 +9,7 @@ import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -245,6 +246,7 @@ describe('header', () => {
     expect(srv.requests(P.follow).map((r) => r.body)).toEqual([{ member_ids: ['u-7'] }]);
     expect(store.getState().userInfoState.isFollowed).toBe(true);
     expect(toasts()).toContain('关注成功');
+    nextTap();
     await store.dispatch(U.onFollowUserAction());
     expect(srv.requests(P.unfollow)).toHaveLength(1);
     expect(store.getState().userInfoState.isFollowed).toBe(false);
