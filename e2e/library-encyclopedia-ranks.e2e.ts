@@ -5,6 +5,7 @@ import { goOnline, hashOf, openModuleAt, routeHash, scrollToEnd, toastOf } from 
 import { useBrowser, shot } from './support/browser';
 import { API, installApi, type ApiKey } from './fixtures/library-encyclopedia-ranks/api';
 import type { Reply } from './support/fake-api';
+import { pastTapWindow } from './support/tap-window';
 import * as R from './fixtures/library-encyclopedia-ranks/replies';
 
 interface OpenOptions {
@@ -114,9 +115,11 @@ describe('one ranking list', () => {
       '1.2w 人浏览  |  23 款精选  |  0 次喝过',
     );
     expect(await rows.first().textContent()).toMatch(/^1榜单酒1/);
-    // A drunk entry shows its label and no control; one without attributes no control at all.
+    // A drunk entry shows its label and no drink control; one without attributes none at all (every row
+    // is opened by its own title).
     await rows.nth(2).getByText('已喝过').waitFor();
-    expect(await rows.nth(4).getByRole('button').count()).toBe(0);
+    expect(await rows.nth(2).getByRole('button', { name: /想喝/ }).count()).toBe(0);
+    expect(await rows.nth(4).getByRole('button', { name: /想喝/ }).count()).toBe(0);
     await shot(page, 'library-ranks-details');
 
     await scrollToEnd(page, root.getByText('我也是有底线的～'));
@@ -127,10 +130,11 @@ describe('one ranking list', () => {
     );
 
     // The mark follows what the server accepted; a second tap while it is out sends nothing.
-    const control = rows.first().getByRole('button');
+    const control = rows.first().getByRole('button', { name: /想喝/ });
     await control.dblclick();
     await toast(page).getByText('已收藏').waitFor();
     await rows.first().getByText('已想喝').waitFor();
+    await pastTapWindow(page);
     await control.click();
     await toast(page).getByText('已取消收藏').waitFor();
     expect(api.sent('mark').map((r) => r.body)).toEqual([
