@@ -4,11 +4,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer as netServer } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 import type { Page } from 'playwright-core';
 import { openModule, useBrowser } from './support/browser';
 import { routeHash } from './support/module-page';
+import { freePort } from './support/local-server';
 import { pageFolders } from '../src/route/register/page-loaders';
 import { SAMPLE_MODE_MARKER } from '../sample/marker';
 import { SAMPLE_MEMBER } from '../sample/host';
@@ -146,17 +146,6 @@ function faultsOnScreen(page: Page, resultViews: boolean) {
     if (text.includes('网络醉倒在外太空')) faults.push('the network-error text');
     return faults;
   }, resultViews);
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = netServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => resolve(port));
-    });
-  });
 }
 
 const route = (page: Page) => {

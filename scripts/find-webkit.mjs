@@ -1,13 +1,8 @@
 // Locates WebKitGTK's WebDriver, its MiniBrowser and Xvfb for the WebKit browser tests; installs them with
 // apt-get when we may (root), as find-chromium.mjs does for Chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-function onPath(name) {
-  const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-  return r.status === 0 ? r.stdout.trim() : '';
-}
+import { aptInstall, hasCjkFont, onPath } from './system-packages.mjs';
 
 /** The MiniBrowser that Debian's libwebkit2gtk ships beside its helper processes. */
 function findMiniBrowser() {
@@ -34,11 +29,6 @@ function archDirs() {
     : [];
 }
 
-function hasCjkFont() {
-  const r = spawnSync('sh', ['-c', 'fc-list :lang=zh 2>/dev/null | head -1'], { encoding: 'utf8' });
-  return r.status === 0 && r.stdout.trim() !== '';
-}
-
 function found() {
   return { driver: onPath('WebKitWebDriver'), browser: findMiniBrowser(), xvfb: onPath('Xvfb') };
 }
@@ -49,16 +39,7 @@ export function ensureWebKit() {
   if (!paths.driver || !paths.browser) missing.push('webkit2gtk-driver');
   if (!paths.xvfb) missing.push('xvfb');
   if (!hasCjkFont()) missing.push('fonts-noto-cjk');
-  if (missing.length && process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log(`[e2e] installing ${missing.join(' ')} with apt-get ...`);
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    execFileSync('sh', ['-c', 'apt-get update -qq || true'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], {
-      stdio: 'inherit',
-      env,
-    });
-    paths = found();
-  }
+  if (aptInstall(missing)) paths = found();
   if (!paths.driver || !paths.browser || !paths.xvfb) {
     console.error(
       "[e2e] WebKitGTK's WebDriver, its MiniBrowser or Xvfb was not found. Install them with\n" +

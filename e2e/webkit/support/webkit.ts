@@ -6,13 +6,13 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
-import { createServer as netServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { Builder, By, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { SAMPLE_FAMILIES } from '../../../sample/families';
 import { routeOfHash, SampleServer } from '../../../sample/server';
 import { sentRequest, type Reply, type SentRequest } from '../../support/fake-replies';
+import { CONTENT_TYPES as types, freePort } from '../../support/local-server';
 
 const routes = JSON.parse(readFileSync('routes/assets/production-routes.json', 'utf8')) as Record<
   string,
@@ -30,16 +30,6 @@ export function pathOf(key: string): string {
 export function hashOf(key: string, args?: Record<string, unknown>): string {
   return args ? `${pathOf(key)}?args=${encodeURIComponent(JSON.stringify(args))}` : pathOf(key);
 }
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
 
 // Every request for another origin goes to the test server, with the address of the page that sent it.
 const WORKER = `
@@ -170,17 +160,6 @@ function serve(root: string, fake: FakeServer): Promise<Server> {
     }
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = netServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => resolve(port));
-    });
-  });
 }
 
 export interface OpenOptions {
