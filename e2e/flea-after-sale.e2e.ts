@@ -274,7 +274,8 @@ describe('evaluation', () => {
 
     await page.getByRole('button', { name: '态度差' }).click();
     await page.getByRole('button', { name: '描述不一致' }).click();
-    await page.getByPlaceholder('发表一下本次交易的感受吧~').fill('瓶口有磨损');
+    // The placeholder is only a hint; the field is named by the page's title.
+    await page.getByRole('textbox', { name: '评价', exact: true }).fill('瓶口有磨损');
     expect(await page.getByTestId('comment-counter').textContent()).toBe('5/50');
     await page.getByText('添加图片').click();
     await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'picker').length).toBe(1);

@@ -198,7 +198,7 @@ describe('the main roads by role and name', { timeout: 60_000 }, () => {
     await score.focus();
     for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
     await expect.poll(() => score.getAttribute('aria-valuenow')).toBe('4');
-    await type(page.getByRole('textbox', { name: /品酒感受/ }), '甜，像蜂蜜');
+    await type(page.getByRole('textbox', { name: '酒款评价', exact: true }), '甜，像蜂蜜');
     await press(publish);
     await page.waitForURL((u) => u.hash.includes('/library/alcoholDetails'));
     expect(errors).toEqual([]);

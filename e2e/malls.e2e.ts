@@ -58,6 +58,10 @@ describe('mall home', () => {
     await page.getByTestId('malls-newpeople').waitFor();
     expect(await page.getByTestId('malls-showcase').count()).toBe(1);
     expect(await page.getByTestId('malls-logo').getAttribute('src')).toBe('https://img.example/logo.png');
+    // The guarantee logo links somewhere, so it is a control named by what it opens.
+    expect(await page.getByRole('button', { name: '假一罚十', exact: true }).getAttribute('src')).toBe(
+      'https://img.example/logo.png',
+    );
 
     // Classes and chips: the first class, its first child selected.
     expect(await page.getByTestId('goods-class').allTextContents()).toEqual(['白酒', '葡萄酒', '周边']);

@@ -5,6 +5,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { showsSomeText } from './base-app-bar';
 import barCss from './base-app-bar.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { PageHeading } from '@/utils/a11y/page-heading';
 
 export enum BaseAnimatedAppBarDisappearedTypes {
   color = 'BaseAnimatedAppBarDisappearedTypes.color',
@@ -14,6 +15,8 @@ export interface BaseAnimatedAppBarProps {
   leading?: ReactNode;
   title?: ReactNode;
   titleContent?: string;
+  /** The page's name where the title shows no text (a seller's avatar, a title not loaded yet): heard, not shown. */
+  heading?: string;
   actions?: ReactNode[];
   appBarBackgroundColor?: string;
   titlePreferredTop?: number;
@@ -40,6 +43,7 @@ export function BaseAnimatedAppBar({
   leading,
   title,
   titleContent,
+  heading,
   actions,
   appBarBackgroundColor = '#FFFFFF',
   titlePreferredTop = ScreenUtils.statusBarHeight ?? 0,
@@ -52,6 +56,7 @@ export function BaseAnimatedAppBar({
   titleOpacity,
 }: BaseAnimatedAppBarProps) {
   // The title text is the page's heading; a blank one is none.
+  const titled = titleContent?.trim() ? true : titleContent === undefined && showsSomeText(title);
   const TitleTag = titleContent?.trim() ? 'h1' : 'span';
   const titleNode =
     titleContent !== undefined ? (
@@ -133,6 +138,7 @@ export function BaseAnimatedAppBar({
         >
           {titleNode}
         </div>
+        {titled ? null : <PageHeading name={heading} />}
         {actions && actions.length > 0 ? (
           <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>
         ) : (

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BaseAppBar } from './base-app-bar';
+import { BaseAppBar, type BaseAppBarProps } from './base-app-bar';
+import { BaseAnimatedAppBar, type BaseAnimatedAppBarProps } from './animated-app-bar';
+import { QMTabBarLayout } from '@/components/qm-layout/tab-bar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -84,5 +86,58 @@ describe('BaseAppBar', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['取消', '发布']);
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
     expect(onTapRight).toHaveBeenCalledTimes(2);
+  });
+
+  // What the page's one first-level heading says, and whether it is drawn or heard only.
+  it.each<[string, BaseAppBarProps, string | null, boolean]>([
+    ['a title', { title: '钱包', heading: '不用' }, '钱包', true],
+    [
+      'a search box with the page title beside it',
+      { center: <input />, title: '闲置', heading: '不用' },
+      '闲置',
+      false,
+    ],
+    ['a centre that shows text', { center: <span>酒款</span>, heading: '不用' }, '酒款', true],
+    ['a centre without text and the page name', { center: <i />, heading: '寄送详情' }, '寄送详情', false],
+    [
+      'a centre that shows blank text and the page name',
+      { center: <span> </span>, heading: '酒款列表' },
+      '酒款列表',
+      false,
+    ],
+    [
+      'a bare transparent bar and the page name',
+      { isTransparent: true, title: '', heading: '默认页' },
+      '默认页',
+      false,
+    ],
+    ['nothing to say', { center: <i />, heading: '  ' }, null, false],
+  ])('the heading of a bar with %s', (_, props, text, drawn) => {
+    render(<BaseAppBar {...props} />);
+    const headings = screen.queryAllByRole('heading', { level: 1 });
+    expect(headings.map((h) => h.textContent)).toEqual(text === null ? [] : [text]);
+    if (text !== null) expect(headings[0].className.includes('unseen')).toBe(!drawn);
+  });
+});
+
+describe('the heading of a bar that fades in', () => {
+  const base = { progress: 0, titleOpacity: 0 };
+  it.each<[string, Partial<BaseAnimatedAppBarProps>, string | null]>([
+    ['a title text', { titleContent: '榜单', heading: '榜单详情' }, '榜单'],
+    ['a blank title text', { titleContent: '', heading: '榜单详情' }, '榜单详情'],
+    ['an own title that shows text', { title: <span>卖家</span>, heading: '闲置详情' }, '卖家'],
+    ['an own title that shows no text', { title: <img alt="" />, heading: '闲置详情' }, '闲置详情'],
+    ['no title', { heading: '商品详情' }, '商品详情'],
+    ['no title and no name', {}, null],
+  ])('%s', (_, props, text) => {
+    render(<BaseAnimatedAppBar {...base} {...props} />);
+    expect(screen.queryAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(
+      text === null ? [] : [text],
+    );
+  });
+
+  it('a homepage whose bar title shows only once folded is headed by its name all along', () => {
+    render(<QMTabBarLayout expandedHeight={200} heading="个人主页" title={<span>昵称</span>} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('个人主页');
   });
 });

@@ -7,6 +7,7 @@ import type { NavContext } from '@/utils/navigator/nav-context';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { Pressable } from '@/components/pressable/pressable';
 import { pageBanner } from '@/utils/a11y/page-landmarks';
+import { PageHeading } from '@/utils/a11y/page-heading';
 import css from './base-app-bar.module.css';
 
 export interface BaseAppBarProps {
@@ -23,6 +24,11 @@ export interface BaseAppBarProps {
   onTapLeft?: () => void;
   center?: ReactNode;
   title?: string;
+  /**
+   * The page's name where the bar shows no title text (a search box or a status in the centre, a bare
+   * transparent bar): the page's heading, heard, not shown. A shown title or `title` comes first.
+   */
+  heading?: string;
   titleColor?: string;
   right?: ReactNode;
   isShowBorder?: boolean;
@@ -80,11 +86,12 @@ export function showsSomeText(node: ReactNode): boolean {
 
 /**
  * The page's first-level heading: the title; with an own centre, the title given beside it (heard, not
- * shown), else the centre itself when it shows text. An empty title is no heading.
+ * shown), else the centre itself when it shows text; failing both, the page's name heard, not shown. An
+ * empty title is no heading.
  */
-function heading(center: ReactNode, title: string, titleColor: string): ReactNode {
+function heading(center: ReactNode, title: string, titleColor: string, name?: string): ReactNode {
   if (center === undefined || center === null) {
-    if (title.trim() === '') return null;
+    if (title.trim() === '') return <PageHeading name={name} />;
     return (
       <h1
         className={css.title}
@@ -98,10 +105,16 @@ function heading(center: ReactNode, title: string, titleColor: string): ReactNod
     return (
       <>
         {center}
-        <h1 className={css.unseen}>{title}</h1>
+        <PageHeading name={title} />
       </>
     );
-  return showsSomeText(center) ? <h1 className={css.asDrawn}>{center}</h1> : center;
+  if (showsSomeText(center)) return <h1 className={css.asDrawn}>{center}</h1>;
+  return (
+    <>
+      {center}
+      <PageHeading name={name} />
+    </>
+  );
 }
 
 /** The title bar at the top of a page, below the status bar: the page's banner, its title the heading. */
@@ -142,7 +155,7 @@ export function BaseAppBar(props: BaseAppBarProps) {
       }}
     >
       <div className={css.content}>
-        <div className={css.center}>{heading(center, title, titleColor)}</div>
+        <div className={css.center}>{heading(center, title, titleColor, props.heading)}</div>
         {showLeft ? (
           isControl(left) ? (
             // The control drawn there is the one pressed; its tap reaches the slot's action.

@@ -21,6 +21,23 @@ const anchorAt = (left: number, top: number) => {
 };
 
 describe('BasePopover', () => {
+  it('a named popover is a landmark of that name, its content inside; an unnamed one is none', async () => {
+    const tip = new BasePopover({
+      backgroundColor: '#000',
+      width: 250,
+      height: 45,
+      label: '提示',
+      content: '填写更多信息',
+    });
+    await act(async () => tip.show(anchorAt(0, 300)));
+    expect(screen.getByRole('region', { name: '提示' }).textContent).toBe('填写更多信息');
+    await act(async () => tip.dismiss());
+    const plain = new BasePopover({ backgroundColor: '#000', width: 250, height: 45, content: '菜单' });
+    await act(async () => plain.show(anchorAt(0, 300)));
+    expect(screen.queryByRole('region')).toBeNull();
+    await act(async () => plain.dismiss());
+  });
+
   it('shows its content next to the anchor and closes on a tap', async () => {
     const p = new BasePopover({
       backgroundColor: '#fff',

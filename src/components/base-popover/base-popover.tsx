@@ -14,6 +14,11 @@ export interface BasePopoverOptions {
   width: number;
   height: number;
   content: ReactNode;
+  /**
+   * What the box is, for the screen reader: the layer lies outside the page's landmarks, so the box is a
+   * landmark of this name, found beside the page's main part.
+   */
+  label?: string;
   /** Subtracted from the box's left position. */
   offsetX?: number;
   /** Subtracted from the box's and the pointer's top positions. */
@@ -77,6 +82,8 @@ function PopoverLayer({
       <div className={styles.stack}>
         <div
           className={styles.box}
+          role={options.label ? 'region' : undefined}
+          aria-label={options.label || undefined}
           style={{
             left: placement.x - options.offsetX,
             top: placement.y - options.offsetY,
@@ -110,7 +117,7 @@ export class BasePopover {
   private entries: Array<{ root: Root; host: HTMLElement }> = [];
 
   constructor(options: BasePopoverOptions) {
-    this.options = { offsetX: 0, offsetY: 0, arrowOffset: 0, ...options };
+    this.options = { offsetX: 0, offsetY: 0, arrowOffset: 0, label: '', ...options };
   }
 
   show(anchor: Element | null | undefined): void {

@@ -6,6 +6,8 @@ export interface QMAnimatedAppBarLayoutProps {
   children: ReactNode;
   title?: ReactNode;
   titleContent?: string;
+  /** The page's name where the title shows no text: heard, not shown. */
+  heading?: string;
   actions?: ReactNode[];
   titleOpacityEnabled?: boolean;
   titlePreferredTop?: number;
@@ -103,6 +105,7 @@ export function QMAnimatedAppBarLayout(p: QMAnimatedAppBarLayoutProps) {
           leading={p.leading}
           title={p.title}
           titleContent={p.titleContent}
+          heading={p.heading}
           actions={p.actions}
           appBarBackgroundColor={p.appBarBackgroundColor ?? '#FFFFFF'}
           titlePreferredTop={top}

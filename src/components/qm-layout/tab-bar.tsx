@@ -4,9 +4,12 @@ import { BaseSliverAppHeadDelegate } from '@/components/base-app-bar/sliver-app-
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { Pressable } from '@/components/pressable/pressable';
+import { PageHeading } from '@/utils/a11y/page-heading';
 
 export interface QMTabBarLayoutProps {
   title?: ReactNode;
+  /** The page's name, its heading, heard, not shown: the bar's title shows only once the header is folded. */
+  heading?: string;
   background?: ReactNode;
   tabBar?: ReactNode;
   tabBarView?: ReactNode;
@@ -21,6 +24,7 @@ export interface QMTabBarLayoutProps {
 /** A homepage: a collapsing header under a bar that turns white, a pinned tab bar, and the tab pages. */
 export function QMTabBarLayout({
   title,
+  heading,
   background,
   tabBar,
   tabBarView,
@@ -89,6 +93,7 @@ export function QMTabBarLayout({
           >
             {title}
           </div>
+          <PageHeading name={heading} />
           {rightIcon ? (
             <Pressable
               label={rightLabel}

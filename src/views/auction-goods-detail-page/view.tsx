@@ -52,6 +52,7 @@ function buildBody(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: View
   return (
     <div className={css.body}>
       <QMAnimatedAppBarLayout
+        heading="拍品详情"
         showAppBarBorder={false}
         leading={
           <Pressable
@@ -95,7 +96,9 @@ export function view(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: Vi
         builder={() => buildBody(state, dispatch, ctx)}
         onReload={() => void dispatch(C.fetchInitData())}
         showAppBar
-        appBar={<BaseAppBar context={ctx.services.navigator} isTransparent showRight={false} />}
+        appBar={
+          <BaseAppBar context={ctx.services.navigator} isTransparent showRight={false} heading="拍品详情" />
+        }
       />
     </div>
   );

@@ -111,6 +111,7 @@ export function view(
         context={ctx.services.navigator}
         isShowBorder={false}
         focusScope
+        title="专场详情"
         center={
           <SearchBox controller={state.searchController} onSubmit={() => void dispatch(C.onSearchAction())} />
         }

@@ -6,7 +6,7 @@ import css from './default-page.module.css';
 export function view(_state: DefaultState) {
   return (
     <div className={css.page} data-testid="default-page">
-      <BaseAppBar isTransparent isShowBorder={false} title="" />
+      <BaseAppBar isTransparent isShowBorder={false} title="" heading="默认页" />
     </div>
   );
 }

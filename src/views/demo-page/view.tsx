@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Dispatch } from '@/framework/action';
+import { PageHeading } from '@/utils/a11y/page-heading';
 import type { ViewContext } from '@/framework/component';
 import { BaseImage } from '@/components/base-image/base-image';
 import { baseNetworkImage } from '@/components/base-image/base-network-image';
@@ -128,6 +129,7 @@ export function view(state: DemoState, dispatch: Dispatch, _ctx: ViewContext) {
   const avatar = baseNetworkImage(sampleImages[0]);
   return (
     <div className={css.page} data-testid="demo-page">
+      <PageHeading name="组件演示" />
       <div className={css.list}>
         <Row name="image">
           <BaseImage url={sampleImages[0]} width={200} height={100} fit="cover" />

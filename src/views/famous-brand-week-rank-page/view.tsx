@@ -26,6 +26,7 @@ export const view: View<FamousBrandWeekRankState> = (state, dispatch, ctx) => {
           isShowBorder={false}
           preferredTop={statusBar}
           titleColor="#FFFFFF"
+          heading="品牌圈周榜"
           left={<QmIcon code={0xe640} size={24} color="#FFFFFF" />}
           right={<span className={css.apply}>申请开通</span>}
           onTapRight={() => void dispatch(C.onApply())}

@@ -75,6 +75,7 @@ export const view: View<FleaMarketGoodsDetailsState> = (state, dispatch, ctx) =>
   return (
     <div data-testid="flea-market-goods-details" className={css.page}>
       <QMAnimatedAppBarLayout
+        heading="闲置详情"
         animatedOffset={120}
         titleOpacityEnabled
         nestedScroller='[data-testid="base-pull-refresh"]'

@@ -290,6 +290,7 @@ function HomeScreen({
         context={ctx.services.navigator}
         isShowBorder={false}
         rightPadding={0}
+        title="闲置"
         center={<div className={css.searchSlot}>{ctx.buildComponent('serachInput')}</div>}
         right={<UserAvatar dispatch={dispatch} />}
       />

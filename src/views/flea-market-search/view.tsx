@@ -23,6 +23,7 @@ export const view: View<FleaMarketSearchState> = (state, dispatch, ctx) => {
         isShowBorder={false}
         preferredTop={ScreenUtils.statusBarHeight ?? 0}
         height={results ? RESULTS_BAR_HEIGHT : PANEL_BAR_HEIGHT}
+        title="搜索闲置"
         center={
           <div className={css.barCenter}>
             {ctx.buildComponent('searchInput')}

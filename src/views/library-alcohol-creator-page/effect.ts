@@ -155,6 +155,7 @@ const checkSimilarity = throttle<LibraryAlcoholCreator, undefined>(async (_, ctx
 function showTip(ctx: Ctx, anchor: Element | null): void {
   const pop = new BasePopover({
     backgroundColor: '#000000',
+    label: '提示',
     width: 250,
     height: 45,
     content: createElement(

@@ -1,4 +1,5 @@
 import type { Dispatch } from '@/framework/action';
+import { PageHeading } from '@/utils/a11y/page-heading';
 import type { ViewContext } from '@/framework/component';
 import { BaseImage } from '@/components/base-image/base-image';
 import { QmIcon } from '@/components/base-icon/qm-icon';
@@ -137,6 +138,7 @@ function Content({
               >
                 <QmIcon code={0xe640} size={20} color="#FFFFFF" />
               </Pressable>
+              <PageHeading name="酒款详情" />
               <div className={css.appBarTitle}>
                 {s.appBarTitleVisible && (
                   <div className={css.appBarEntry} data-testid="app-bar-title">

@@ -40,6 +40,7 @@ function Body({
         context={ctx.services.navigator}
         isTransparent
         showRight={false}
+        heading="酒款列表"
         center={<span className={css.title}>{state.title}</span>}
       />
       {!state.isLoaded ? (

@@ -1,4 +1,5 @@
 import { useRef, type ReactElement, type ReactNode, type TouchEvent } from 'react';
+import { PageHeading } from '@/utils/a11y/page-heading';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
@@ -108,12 +109,15 @@ function Body({ state, dispatch, ctx }: { state: LibraryHomeState; dispatch: Dis
 export function view(state: LibraryHomeState, dispatch: Dispatch, ctx: ViewContext) {
   return (
     <div className={css.page} data-testid="library-home-page">
-      {state.isHome ? null : (
+      {state.isHome ? (
+        <PageHeading name="酒库" />
+      ) : (
         <BaseAppBar
           context={ctx.services.navigator}
           preferredTop={ScreenUtils.statusBarHeight ?? 0}
           isShowBorder={false}
           showRight={false}
+          title="酒库"
           center={
             <SearchInput
               onSearch={() => void dispatch(C.onNavigatorToLibrarySearchAction())}

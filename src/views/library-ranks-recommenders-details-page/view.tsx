@@ -61,12 +61,19 @@ export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
         pageStatus={state.pageStatus}
         showAppBar
         appBar={
-          <BaseAppBar context={ctx.services.navigator} title={state.title} isTransparent showRight={false} />
+          <BaseAppBar
+            context={ctx.services.navigator}
+            title={state.title}
+            heading="榜单详情"
+            isTransparent
+            showRight={false}
+          />
         }
         onReload={() => void dispatch(C.refetchRecommendCollection())}
         builder={() => (
           <QMAnimatedAppBarLayout
             titleContent={state.title}
+            heading="榜单详情"
             titleOpacityEnabled
             appBarBackgroundColor={family.barColor}
             appBarDarkMode

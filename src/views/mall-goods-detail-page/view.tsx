@@ -69,6 +69,7 @@ function Content({ s, dispatch, ctx }: { s: MallGoodsDetailState; dispatch: Disp
   return (
     <div className={css.content}>
       <QMAnimatedAppBarLayout
+        heading="商品详情"
         titleOpacityEnabled
         titlePreferredTop={0}
         showAppBarBorder={false}

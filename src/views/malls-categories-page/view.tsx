@@ -23,6 +23,7 @@ export function view(state: MallCategoriesState, dispatch: Dispatch, ctx: ViewCo
         preferredTop={ScreenUtils.statusBarHeight ?? 0}
         isShowBorder={false}
         showRight={false}
+        title="分类"
         center={
           <SearchItemWidget
             onTap={() =>

@@ -51,16 +51,20 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
         center={
           <div className={css.headerRow}>
             <div className={css.logoBox} style={{ height: screen.h(33) }}>
-              {logo !== '' ? (
+              {logo === '' ? null : link === '' ? (
+                // A guarantee that leads nowhere is a picture, not a control.
+                <img src={logo} alt={LOGO_ADVERT_NAME} className={css.logo} data-testid="malls-logo" />
+              ) : (
                 <Pressable
                   as="img"
                   src={logo}
-                  alt=""
+                  alt={LOGO_ADVERT_NAME}
+                  label={LOGO_ADVERT_NAME}
                   className={css.logo}
                   data-testid="malls-logo"
                   onPress={() => void dispatch(MallsMainActionCreator.onNavigateAction(link))}
                 />
-              ) : null}
+              )}
             </div>
             <Pressable
               as="img"

@@ -255,6 +255,7 @@ export function view(
         titleColor="#FFFFFF"
         isShowBorder={false}
         onTapLeft={() => void dispatch(C.onBackAction())}
+        title="寄送详情"
         center={<AppBarTitle state={state} />}
       />
       <QMLayout

@@ -324,6 +324,7 @@ export function view(
         bgColor="#000000"
         titleColor="#FFFFFF"
         isShowBorder={false}
+        title="订单详情"
         center={<AppBarTitle state={state} dispatch={dispatch} />}
       />
       <QMLayout

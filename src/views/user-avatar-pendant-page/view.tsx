@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { PageHeading } from '@/utils/a11y/page-heading';
 import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMAvatarPendant } from '@/components/qm-avatar-pendant/qm-avatar-pendant';
@@ -88,6 +89,7 @@ export const view: View<UserAvatarPendantState> = (state, dispatch, ctx) => {
   const cell = (screenW - 32 - 2 * 12) / 3;
   return (
     <div className={css.page} data-testid="user-avatar-pendant-page">
+      <PageHeading name="头像挂件" />
       <img src={assetImage(BACKGROUND)} alt="" className={css.background} />
       <Pressable
         className={css.back}

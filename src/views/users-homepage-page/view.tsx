@@ -1,4 +1,5 @@
 import { BaseAvatar } from '@/components/base-avatar/base-avatar';
+import { PageHeading } from '@/utils/a11y/page-heading';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
@@ -61,6 +62,7 @@ export const view: View<UsersHomepageState> = (s, dispatch) => {
   if (!s.isUserInfoLoaded || !s.tabController) {
     return (
       <div className={css.page} data-testid="users-homepage-page">
+        <PageHeading name="个人主页" />
         <div style={{ width: '100%', height }}>{header}</div>
       </div>
     );
@@ -68,6 +70,7 @@ export const view: View<UsersHomepageState> = (s, dispatch) => {
   return (
     <div className={css.page} data-testid="users-homepage-page">
       <QMTabBarLayout
+        heading="个人主页"
         expandedHeight={height}
         background={header}
         title={

@@ -53,6 +53,7 @@ export const view: View<UsersSellerHomepageState> = (s, dispatch, ctx) => {
       style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#F7F7F7' }}
     >
       <QMTabBarLayout
+        heading="卖家主页"
         expandedHeight={expandedHeight(u.brief, ScreenUtils.statusBarHeight ?? 0)}
         scrollController={s.scrollController}
         background={<UserInfoComponent info={u} dispatch={dispatch} />}

@@ -1,5 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { Dispatch } from '@/framework/action';
+import { PageHeading } from '@/utils/a11y/page-heading';
 import type { ViewContext } from '@/framework/component';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { asyncSimpleDialog } from '@/components/base-dialog/simple';
@@ -198,6 +199,7 @@ function SheetButtons() {
 export function view(_state: WidgetGalleryState, _dispatch: Dispatch, ctx: ViewContext) {
   return (
     <div className={css.page} data-testid="widget-gallery-page">
+      <PageHeading name="组件一览" />
       <Section name="sheets">
         <SheetButtons />
       </Section>

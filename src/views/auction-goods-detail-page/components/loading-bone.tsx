@@ -28,7 +28,7 @@ export function LoadingBone({ context }: { context: NavContext | null }) {
         </div>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
-        <BaseAppBar context={context} isTransparent showRight={false} />
+        <BaseAppBar context={context} isTransparent showRight={false} heading="拍品详情" />
       </div>
     </div>
   );

@@ -35,7 +35,7 @@ export function EncyclopediaAppBar({
         >
           <QmIcon code={0xe640} size={20} color="#000000" />
         </Pressable>
-        <span className={css.title}>醇集百科</span>
+        <h1 className={css.title}>醇集百科</h1>
       </div>
       <SearchInput onTap={onSearch} />
       {bottom}

@@ -11,6 +11,8 @@ function CommentField({ state }: { state: CommentsEditState }) {
       <textarea
         className={css.textarea}
         rows={4}
+        // No label stands beside the field; the page's title says what it holds, a placeholder goes as the user types.
+        aria-label="评价"
         placeholder="发表一下本次交易的感受吧~"
         maxLength={COMMENT_MAX_LENGTH}
         value={text}

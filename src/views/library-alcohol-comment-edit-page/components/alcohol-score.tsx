@@ -25,6 +25,9 @@ const DIMENSIONS = [
   ['余韵：', 'remainingLevel', '描述你喝完这款酒后留在嘴里的味道以及感受，比如带有甜味、味道停留时间长等'],
 ] as const;
 
+/** The review section's title, which names the review text under it as well. */
+export const REVIEW_HEADING_ID = 'alcohol-review-heading';
+
 function Verdict({ stars }: { stars: number }) {
   const text = scoreVerdict(stars);
   return text === null ? null : <span className={css.verdict}>{text}</span>;
@@ -80,7 +83,9 @@ export const AlcoholScoreComponent = defineComponent<AlcoholScoreState>({
   reducer: alcoholScoreReducer,
   view: (state, dispatch) => (
     <div data-testid="alcohol-score">
-      <div className={css.heading}>酒款评价</div>
+      <div className={css.heading} id={REVIEW_HEADING_ID}>
+        酒款评价
+      </div>
       <div className={css.scoreRow} data-testid="score-starLevel">
         <BaseRatings
           {...RATING}

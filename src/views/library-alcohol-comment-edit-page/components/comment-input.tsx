@@ -3,6 +3,7 @@ import { defineComponent } from '@/framework/component';
 import { AlcoholCommentEditActionCreator as P, CommentInputActionCreator as C } from '../action';
 import { commentInputReducer } from '../reducer';
 import { MAX_CONTENT_LENGTH } from '../rules';
+import { REVIEW_HEADING_ID } from './alcohol-score';
 import type { CommentInputState } from '../state';
 import css from '../view.module.css';
 
@@ -17,6 +18,8 @@ function CommentInput({ state, dispatch }: { state: CommentInputState; dispatch:
         }}
         className={css.textarea}
         rows={8}
+        // The placeholder is a hint that goes as the user types; the section title stays and names it.
+        aria-labelledby={REVIEW_HEADING_ID}
         placeholder="在输入框内写出你的品酒感受，也可直接描述你的饮酒心情、配餐辅食等~"
         maxLength={MAX_CONTENT_LENGTH}
         value={text}

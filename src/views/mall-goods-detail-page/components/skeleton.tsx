@@ -31,6 +31,7 @@ export function SkeletonGoodDetail() {
         </div>
         <div className={css.bar}>
           <BaseAppBar
+            heading="商品详情"
             isTransparent
             preferredTop={0}
             isShowBorder={false}
