@@ -4,15 +4,15 @@
 // mode's server, the page on screen choosing the family) or from a test's own replies.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { extname, join } from 'node:path';
 import { Builder, By, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { SAMPLE_FAMILIES } from '../../../sample/families';
 import { routeOfHash, SampleServer } from '../../../sample/server';
 import { sentRequest, type Reply, type SentRequest } from '../../support/fake-replies';
-import { CONTENT_TYPES as types, freePort } from '../../support/local-server';
+import { builtFile, CONTENT_TYPES as types, freePort } from '../../support/local-server';
 
 const routes = JSON.parse(readFileSync('routes/assets/production-routes.json', 'utf8')) as Record<
   string,
@@ -142,13 +142,7 @@ function serve(root: string, fake: FakeServer): Promise<Server> {
           return res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(answer.body));
       }
     }
-    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(root, rel);
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    } catch {
-      file = join(root, 'index.html');
-    }
+    const file = await builtFile(root, url.pathname);
     try {
       let body: Buffer | string = await readFile(file);
       if (file.endsWith('index.html'))
