@@ -76,18 +76,22 @@ describe('auction send detail', () => {
     await page.getByText('中通快递', { exact: true }).waitFor();
     const button = bottom(page).getByText('确认寄件');
     const box = (await button.boundingBox())!;
+    // The page's clock stands still from the first tap (its timers still run), so the second tap is 150 ms
+    // after the first for the page however long a busy machine takes to answer and reload.
+    const first = Date.now();
+    await page.clock.setFixedTime(first);
     const started = Date.now();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     // The first booking has been answered and its reload asked for: no request of it is out any more.
-    await expect.poll(() => api.sent('detail').length, { timeout: 2000, interval: 10 }).toBe(2);
+    await expect.poll(() => api.sent('detail').length, POLL).toBe(2);
     await page.waitForTimeout(Math.max(0, 150 - (Date.now() - started)));
-    const second = Date.now() - started;
+    await page.clock.setFixedTime(first + 150);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    expect(second).toBeLessThan(500);
     await page.waitForTimeout(800);
     expect(api.sent('selfMailing')).toHaveLength(1);
     expect(api.sent('detail')).toHaveLength(2);
     // Later than 500 ms the tap is the seller's next intent.
+    await page.clock.setFixedTime(first + 650);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => api.sent('selfMailing').length, POLL).toBe(2);
     expect(errors).toEqual([]);
