@@ -46,6 +46,8 @@ describe('bottle-seller verification', () => {
     expect(await verify.getByTestId('seller-kind').first().textContent()).toContain('已认证');
     expect(await verify.getByTestId('seller-kind').nth(1).textContent()).not.toContain('已认证');
     await shot(page, 'bottle-seller-permission');
+    // The same button as "申请醇集卖家": a tap inside its window would be the same intent.
+    await pastTapWindow(page);
     await main(page).click();
     await toast(page).getByText('请先同意协议').waitFor();
     await verify.getByRole('checkbox').click();

@@ -1,9 +1,9 @@
 // The whole-bottle and share-bottle listing editors in a browser against fixture replies: a new listing
 // with an entry from the host's picker and pictures through the host's upload, an edit filled from its
 // listing, leaving, and the error and offline states.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromium } from 'playwright-core';
-import { shot, useBrowser } from './support/browser';
+import { shot, useBrowser, browserEndpoint } from './support/browser';
 import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { openHosted } from './support/hosted';
 import { installApi, type ApiKey } from './fixtures/flea-market-listing-editors/api';
@@ -43,7 +43,7 @@ const uploaded = (n: number, prefix: string) =>
 
 describe('share-bottle editor, hosted', () => {
   it('links an entry from the host picker, uploads three pictures and releases the shared bottle', async () => {
-    const browser = await chromium.connect(inject('wsEndpoint'));
+    const browser = await chromium.connect(browserEndpoint());
     let api!: Awaited<ReturnType<typeof installApi>>;
     const { context, page, errors, sent } = await openHosted(browser, SHARE, {
       answers: {

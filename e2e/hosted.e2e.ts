@@ -2,6 +2,7 @@
 // and the user from it, and a page name the module does not have is handed to the host's own page.
 import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
+import { browserEndpoint } from './support/browser';
 import { chromium } from 'playwright-core';
 import { openHosted } from './support/hosted';
 import { installApi as installFleaHomeApi } from './fixtures/flea-market-home/api';
@@ -14,7 +15,7 @@ const routes = JSON.parse(readFileSync('routes/assets/test-routes.json', 'utf8')
 
 describe('hosted in a WebView', () => {
   it('talks to the host through the bridge and opens host pages through the route channel', async () => {
-    const browser = await chromium.connect(inject('wsEndpoint'));
+    const browser = await chromium.connect(browserEndpoint());
     const { context, page, errors, sent: bridgeSent } = await openHosted(browser, '/no/such/page');
     await page.waitForFunction(() => (window as any).__bridgeSent.some((m: any) => m.method === 'open'));
     const sent = await bridgeSent();
@@ -35,7 +36,7 @@ describe('hosted in a WebView', () => {
   ])(
     'in the test environment the %s sends nothing to a production host, the first request included',
     async (_name, path, installApi, shown) => {
-      const browser = await chromium.connect(inject('wsEndpoint'));
+      const browser = await chromium.connect(browserEndpoint());
       const hosts: string[] = [];
       const { context, page, errors } = await openHosted(browser, path, {
         before: async (p) => {
@@ -54,7 +55,7 @@ describe('hosted in a WebView', () => {
   );
 
   it('the transport chunk is asked for by index.html itself where the bridge is, and nowhere else', async () => {
-    const browser = await chromium.connect(inject('wsEndpoint'));
+    const browser = await chromium.connect(browserEndpoint());
     const transport = /\/assets\/webview-transport-[\w-]+\.js$/;
     const asked: string[] = [];
     const hosted = await openHosted(browser, '/fleaMarket/home', {

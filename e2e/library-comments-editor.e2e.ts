@@ -1,8 +1,8 @@
 // The review editor in a browser against fixture replies: a new review published to the details page, an
 // update, the server's refusals, offline, a draft kept and restored, and the alcohol from the host chooser.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
-import { shot, useBrowser } from './support/browser';
+import { shot, useBrowser, browserEndpoint } from './support/browser';
 import { openModuleAt, routeHash, toastOf } from './support/module-page';
 import { openHosted } from './support/hosted';
 import { installApi as installDetails } from './fixtures/library-details/api';
@@ -288,7 +288,7 @@ describe('review editor, a draft with pictures', { timeout: 60_000 }, () => {
 
 describe('review editor, hosted', () => {
   it('the alcohol comes from the host chooser, the picture from its picker; the review replaces the editor', async () => {
-    const browser = await chromium.connect(inject('wsEndpoint'));
+    const browser = await chromium.connect(browserEndpoint());
     let api!: Awaited<ReturnType<typeof installApi>>;
     const { context, page, errors, sent } = await openHosted(browser, EDITOR, {
       answers: {

@@ -3,9 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { inject } from 'vitest';
 import { openModuleAt, goOnline, routeHash, scrollToEnd, toastOf } from './support/module-page';
-import { useBrowser, shot } from './support/browser';
+import { useBrowser, shot, browserEndpoint } from './support/browser';
 import { openHosted } from './support/hosted';
 import { API, installApi, type ApiKey } from './fixtures/library-details/api';
 import type { Reply, SentRequest } from './support/fake-api';
@@ -310,7 +309,7 @@ async function openInContainer(
   args: Record<string, unknown>,
   replies: Partial<Record<ApiKey, Reply>> = {},
 ) {
-  const browser = await chromium.connect(inject('wsEndpoint'));
+  const browser = await chromium.connect(browserEndpoint());
   let api!: Awaited<ReturnType<typeof installApi>>;
   const hosted = await openHosted(browser, `${path}?args=${encodeURIComponent(JSON.stringify(args))}`, {
     before: async (p) => (api = await installApi(p, replies)),

@@ -184,10 +184,13 @@ async function leave(road: Road, host: Host, way: Way, page: Page): Promise<void
   if (way === 'back') await page.goBack();
   else if (way === 'close') {
     await sheet.getByRole('button', { name: '关闭' }).click();
-    await page
-      .getByRole('alertdialog', { name: '确认放弃支付？' })
-      .getByRole('button', { name: '确认' })
-      .click();
+    const confirm = page.getByRole('alertdialog', { name: '确认放弃支付？' });
+    // A retried result check may come in while the question shows, and the cashier then closes with it:
+    // the row's end says whether that was right.
+    await confirm.waitFor();
+    const pressed = confirm.getByRole('button', { name: '确认' }).click();
+    pressed.catch(() => {});
+    await Promise.race([pressed, confirm.waitFor({ state: 'hidden' })]);
   } else if (way === 'barrier') {
     // Above the sheet: the barrier over the page underneath.
     await page.mouse.click(20, 20);

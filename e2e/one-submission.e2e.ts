@@ -4,13 +4,12 @@
 // once takes a new tap only 500 ms after the last one taken.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { useBrowser } from './support/browser';
+import { browserEndpoint, useBrowser } from './support/browser';
 import { answerHostPhotos } from './support/host-photos';
 import { openModuleAt, routeHash } from './support/module-page';
 import { openHosted } from './support/hosted';
 import type { FakeApi, Reply, SentRequest } from './support/fake-api';
 import { chromium, type Browser } from 'playwright-core';
-import { inject } from 'vitest';
 import * as AfterSale from './fixtures/flea-after-sale/api';
 import * as AfterSaleR from './fixtures/flea-after-sale/replies';
 import * as Trade from './fixtures/trade-fusion/api';
@@ -318,7 +317,7 @@ describe('one request per intent', () => {
 
   describe.each(CASES)('$name', (c) => {
     const run = async (burst: Burst) => {
-      browser ??= await chromium.connect(inject('wsEndpoint'));
+      browser ??= await chromium.connect(browserEndpoint());
       const opened = await c.open((reply) => (burst.serverMs > 0 ? later(reply, burst.serverMs) : reply));
       const { page, errors } = opened;
       await c.button(page).waitFor();

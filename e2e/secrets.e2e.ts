@@ -1,6 +1,7 @@
 // A logged-in user on the four pages, hosted on iOS in the test environment: the console shows every
 // request and reply, and the host gets a request-log record of each. None of it carries a secret.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { browserEndpoint } from './support/browser';
 import { chromium, type Page } from 'playwright-core';
 import { openHosted } from './support/hosted';
 import { installApi as installFleaHomeApi } from './fixtures/flea-market-home/api';
@@ -33,7 +34,7 @@ const PAGES: Array<[string, string, (p: Page) => Promise<unknown>, string]> = [
 
 describe('secrets in the console and the request log', () => {
   it.each(PAGES)('%s: logged in, nothing secret is written', async (_name, path, install, shown) => {
-    const browser = await chromium.connect(inject('wsEndpoint'));
+    const browser = await chromium.connect(browserEndpoint());
     const lines: string[] = [];
     const { context, page, errors, sent } = await openHosted(browser, path, {
       userAgent: IOS,

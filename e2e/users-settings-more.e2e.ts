@@ -71,8 +71,8 @@ describe('account security', () => {
       hostAnswers: { 'setting/bindWeChat': { code: 200, message: '', data: 'wx-auth-7' } },
     });
     const { page, context, errors, api } = opened;
-    await expect.poll(() => rowTexts(page)).toContain('登录密码 设置密码');
-    expect(await rowTexts(page)).toEqual([
+    // The rows draw before the member reply fills them: wait for the filled ones.
+    await expect.poll(() => rowTexts(page)).toEqual([
       '微信号 去绑定',
       '手机号 13800001234',
       '登录密码 设置密码',

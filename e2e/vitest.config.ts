@@ -6,7 +6,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global-setup.ts'],
     pool: 'forks',
-    testTimeout: 30_000,
+    // A long road (a dozen steps, screenshots) takes 15-20 s on a busy machine; a step that never comes
+    // fails sooner, by its own timeout and with its own name.
+    testTimeout: 60_000,
     // A page drawn on a busy machine takes more than a second to settle: polls wait for it, and only a
     // test that fails spends the wait.
     expect: { poll: { timeout: 10_000 } },

@@ -5,9 +5,15 @@ import { afterAll, beforeAll, inject } from 'vitest';
 
 let browser: Browser;
 
+/** The browser this worker shares with a few others. */
+export function browserEndpoint(): string {
+  const all = inject('wsEndpoints');
+  return all[(Number(process.env.VITEST_POOL_ID ?? 1) - 1) % all.length];
+}
+
 export function useBrowser() {
   beforeAll(async () => {
-    browser = await chromium.connect(inject('wsEndpoint'));
+    browser = await chromium.connect(browserEndpoint());
   });
   afterAll(async () => {
     await browser?.close();

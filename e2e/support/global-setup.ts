@@ -1,7 +1,10 @@
-// Serves the one production build and starts one Chromium for all test files; each file opens its own contexts.
+// Serves the one production build and starts a few Chromiums shared by the test files; each file opens its own
+// contexts. One browser process for every worker was the run's bottleneck: all pages' input, routing and
+// screenshots went through its one UI thread, so on a busy machine long tests ran past their time.
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
+import { availableParallelism } from 'node:os';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { builtFile, CONTENT_TYPES as types } from './local-server';
@@ -22,36 +25,46 @@ function serve(root: string): Promise<Server> {
 }
 
 let server: Server | undefined;
-let browser: BrowserServer | undefined;
+let browsers: BrowserServer[] = [];
+
+/** Workers per browser process. */
+const WORKERS_PER_BROWSER = 3;
 
 export async function setup(project: TestProject) {
   server = await serve(join(process.cwd(), 'dist'));
   const addr = server.address();
   const port = typeof addr === 'object' && addr ? addr.port : 0;
-  browser = await chromium.launchServer({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // The pool's own default when the config names no count.
+  const workers = Number(project.config.maxWorkers) || Math.max(availableParallelism() - 1, 1);
+  const launch = () =>
+    chromium.launchServer({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  browsers = await Promise.all(Array.from({ length: Math.ceil(workers / WORKERS_PER_BROWSER) }, launch));
   project.provide('baseURL', `http://127.0.0.1:${port}/`);
-  project.provide('wsEndpoint', browser.wsEndpoint());
+  project.provide(
+    'wsEndpoints',
+    browsers.map((b) => b.wsEndpoint()),
+  );
 }
 
 export async function teardown() {
-  await browser?.close();
+  await Promise.all(browsers.map((b) => b.close()));
   await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string;
-    wsEndpoint: string;
+    wsEndpoints: string[];
   }
 }

@@ -33,7 +33,10 @@ describe('ScreenshotController.capture', () => {
     expect(rendered).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     const file = await pending;
-    expect(rendered).toHaveBeenCalledWith(getByText('酒款').parentElement, { pixelRatio: 1 });
+    expect(rendered).toHaveBeenCalledWith(
+      getByText('酒款').parentElement,
+      expect.objectContaining({ pixelRatio: 1 }),
+    );
     expect(file).toBeInstanceOf(File);
     expect(file!.name).toBe('2024-05-06T07:08:09.210.png');
     expect(file!.type).toBe('image/png');
@@ -88,6 +91,38 @@ describe('ScreenshotController.capture', () => {
     await second.capture({ delay: 0 });
     expect(rendered.mock.calls.map(([el]) => el)).toEqual([area, area]);
     expect(area).toHaveTextContent('新');
+  });
+
+  it('copies only what draws inside the area, a scrolled list counted from its top', async () => {
+    rendered.mockResolvedValue(new Blob([png]));
+    const controller = new ScreenshotController();
+    const view = render(
+      <Screenshot controller={controller}>
+        <p>顶部</p>
+        <div data-testid="list">
+          <p>第一条</p>
+          <p>第五十条</p>
+        </div>
+        <p>页脚</p>
+      </Screenshot>,
+    );
+    const rect = (top: number, height = 50) => () =>
+      ({ top, bottom: top + height, left: 0, right: 375, width: 375, height }) as DOMRect;
+    const area = view.getByText('顶部').parentElement!;
+    const list = view.getByTestId('list');
+    area.getBoundingClientRect = rect(0, 812);
+    // The list is scrolled by 2000: its first row is above the screen now, but the copy draws it on it.
+    Object.defineProperty(list, 'scrollTop', { value: 2000 });
+    list.getBoundingClientRect = rect(60, 700);
+    view.getByText('顶部').getBoundingClientRect = rect(0);
+    view.getByText('第一条').getBoundingClientRect = rect(60 - 2000);
+    view.getByText('第五十条').getBoundingClientRect = rect(60);
+    view.getByText('页脚').getBoundingClientRect = rect(900);
+    await controller.capture({ delay: 0 });
+    const { filter } = rendered.mock.calls[0]![1]!;
+    const kept = ['顶部', '第一条', '第五十条', '页脚'].filter((t) => filter!(view.getByText(t)));
+    expect(kept).toEqual(['顶部', '第一条']);
+    expect(filter!(list)).toBe(true);
   });
 
   it('has the text forms of its result kinds', () => {

@@ -22,6 +22,31 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/**
+ * Keeps only what draws inside the area's box. The area is usually a whole page whose list scrolls inside
+ * it: copying the styles of every row below the fold (thousands of nodes on a page with reviews) held the
+ * page for seconds. The copy is drawn with every list scrolled to its top, so a node is placed where it
+ * would be unscrolled.
+ */
+function shownIn(area: HTMLElement): (node: HTMLElement) => boolean {
+  const box = area.getBoundingClientRect();
+  return (node) => {
+    if (!(node instanceof Element)) return true;
+    const r = node.getBoundingClientRect();
+    // A box with no size (an inline wrapper, `display: contents`) may still hold children that draw.
+    if (r.width === 0 && r.height === 0) return true;
+    let x = 0;
+    let y = 0;
+    for (let p = node.parentElement; p && p !== area; p = p.parentElement) {
+      x += p.scrollLeft;
+      y += p.scrollTop;
+    }
+    return (
+      r.bottom + y > box.top && r.top + y < box.bottom && r.right + x > box.left && r.left + x < box.right
+    );
+  };
+}
+
 export class ScreenshotController {
   /** Names the element to capture; a `Screenshot` rebuilt with a new controller hands it this key. */
   key: RefObject<HTMLDivElement | null> = createRef<HTMLDivElement>();
@@ -45,7 +70,7 @@ export class ScreenshotController {
     await new Promise((resolve) => setTimeout(resolve, delay));
     const element = this.key.current;
     if (!element) throw new Error('The area to capture is not on the page');
-    const blob = await toBlob(element, { pixelRatio: 1 });
+    const blob = await toBlob(element, { pixelRatio: 1, filter: shownIn(element) });
     if (!blob || blob.size === 0) return null;
     const bytes = new Uint8Array(await blob.arrayBuffer());
     if (bytes.length === 0) return null;
