@@ -1247,22 +1247,25 @@ async function main() {
         worst ? `${times(worst.coldRatio)}, ${over.length} over` : '',
       );
     } else row('page sweep: every page cold', '—', '—', '≤ 2.5x', null);
-    const treeKb = trees.map((t) => t.gzip / 1024);
-    const treeMedian = median(treeKb);
+    // What a page needs before its content: the start code and its own tree beyond it.
+    const beforeContentKb = trees.map((t) => (set.gzip + t.gzip) / 1024);
+    const beforeContentMedian = median(beforeContentKb);
     const heaviest = trees[0];
     row(
-      `page JS tree beyond the start set (gzip), median of ${trees.length}`,
-      fmt(treeMedian, ' KB'),
+      `JS before a page's content, start + page tree (gzip), median of ${trees.length}`,
+      fmt(beforeContentMedian, ' KB'),
       '—',
       '≤ 200 KB',
-      treeMedian <= 200,
+      beforeContentMedian <= 200,
+      `tree ${fmt(median(trees.map((t) => t.gzip / 1024)), ' KB')}`,
     );
     row(
-      `page JS tree (gzip), heaviest: ${heaviest?.key ?? '—'}`,
-      fmt((heaviest?.gzip ?? NaN) / 1024, ' KB'),
+      `JS before a page's content (gzip), heaviest: ${heaviest?.key ?? '—'}`,
+      fmt(heaviest ? (set.gzip + heaviest.gzip) / 1024 : NaN, ' KB'),
       '—',
       '≤ 260 KB',
-      heaviest ? heaviest.gzip / 1024 <= 260 : null,
+      heaviest ? (set.gzip + heaviest.gzip) / 1024 <= 260 : null,
+      heaviest ? `tree ${fmt(heaviest.gzip / 1024, ' KB')}` : '',
     );
     for (const [k, label] of [
       ['nodes', 'DOM nodes'],

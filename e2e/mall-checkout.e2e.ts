@@ -9,6 +9,7 @@ import { hashOf, hostRouteOpens, openModuleAt, toastOf } from './support/module-
 import type { Reply } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-checkout/api';
 import * as R from './fixtures/mall-checkout/replies';
+import { pastTapWindow } from './support/tap-window';
 
 const withArgs = (path: string, args: Record<string, unknown>) =>
   `${path}?args=${encodeURIComponent(JSON.stringify(args))}`;
@@ -198,6 +199,8 @@ describe('mall order confirmation', () => {
     await sheet.getByRole('button', { name: '关闭' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await sheet.waitFor({ state: 'detached' });
+    // A new intent: a tap inside the first one's window would be taken for it.
+    await pastTapWindow(page);
     await page.getByText('确认并支付').click();
     await page.getByTestId('common-cashier').waitFor();
     expect(api.sent('placeOrder')).toHaveLength(1);

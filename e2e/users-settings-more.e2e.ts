@@ -72,13 +72,9 @@ describe('account security', () => {
     });
     const { page, context, errors, api } = opened;
     // The rows draw before the member reply fills them: wait for the filled ones.
-    await expect.poll(() => rowTexts(page)).toEqual([
-      '微信号 去绑定',
-      '手机号 13800001234',
-      '登录密码 设置密码',
-      '身份认证 王五',
-      '注销账号',
-    ]);
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual(['微信号 去绑定', '手机号 13800001234', '登录密码 设置密码', '身份认证 王五', '注销账号']);
     await page.getByText('微信号').click();
     await expect.poll(() => api.sent('bindWeChat').length).toBe(1);
     expect(api.sent('bindWeChat')[0]!.body).toEqual({ content: 'wx-auth-7' });

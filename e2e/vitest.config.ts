@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -6,6 +7,10 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global-setup.ts'],
     pool: 'forks',
+    // Each worker drives a browser page, which needs more than a core of its own: with a worker per core
+    // the machine ran three times oversubscribed and the run was slower (on 15 cores, 10 workers took 356 s
+    // where 14 took 507 s) and long roads ran past their time.
+    maxWorkers: Math.max(1, Math.round((availableParallelism() * 2) / 3)),
     // A long road (a dozen steps, screenshots) takes 15-20 s on a busy machine; a step that never comes
     // fails sooner, by its own timeout and with its own name.
     testTimeout: 60_000,

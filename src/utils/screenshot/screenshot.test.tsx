@@ -106,8 +106,10 @@ describe('ScreenshotController.capture', () => {
         <p>页脚</p>
       </Screenshot>,
     );
-    const rect = (top: number, height = 50) => () =>
-      ({ top, bottom: top + height, left: 0, right: 375, width: 375, height }) as DOMRect;
+    const rect =
+      (top: number, height = 50) =>
+      () =>
+        ({ top, bottom: top + height, left: 0, right: 375, width: 375, height }) as DOMRect;
     const area = view.getByText('顶部').parentElement!;
     const list = view.getByTestId('list');
     area.getBoundingClientRect = rect(0, 812);
