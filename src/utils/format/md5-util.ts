@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from './md5';
 
 export const MD5Util = {
   /** MD5 of the text's UTF-8 bytes, 32 lower-case hexadecimal digits (the wallet sends pay passwords so). */

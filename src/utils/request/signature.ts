@@ -1,6 +1,6 @@
 // The request signature the server checks: MD5 over the Base64 of a text made of the sorted query, the
 // JSON body, the timestamp and the user's salt.
-import { md5 } from 'js-md5';
+import { md5 } from '@/utils/format/md5';
 import { encodeBase64 } from '@/utils/format/base64';
 import { isPlainMap, textForm } from '@/utils/format/text-form';
 
