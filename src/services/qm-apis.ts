@@ -23,7 +23,9 @@ void noClash;
 
 /**
  * The server calls that more than one page needs, one file per family beside this one
- * (qm-apis-<family>.ts) joined into the one `QmApis` callers name. Every call is
+ * (qm-apis-<family>.ts), joined here into `QmApis`. A page calls the family object itself
+ * (`fleaApis.postTopicGoods`), so its code carries the families it calls and not all six with
+ * their messages; `QmApis` serves what walks every call (the endpoint checks). Every call is
  * asynchronous, sends one request through the single HTTP client and hands back
  * a reply wrapper; an ordinary failure (no network, a server code, a reply of
  * the wrong shape) is a wrapper with a code and a message, never a rejection.

@@ -3,7 +3,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { effectTable } from '@/framework/effect';
 import { latest } from '@/framework/page-helpers';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -12,13 +11,14 @@ import {
   type AlcoholInfoPayloads,
 } from './alcohol-info-action';
 import type { AlcoholInfoState as S } from './alcohol-info-state';
+import { libraryApis } from '@/services/qm-apis-library';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 /** The summary of a library entry, or none when it cannot be had (reported). */
 export async function fetchAlcoholmark(alcoholId: number): Promise<AlcoholMarkResponse | null> {
   try {
-    return await QmApis.fetchAlcoholMark(alcoholId);
+    return await libraryApis.fetchAlcoholMark(alcoholId);
   } catch (e) {
     report(e);
     return null;

@@ -23,13 +23,13 @@ import { priceFenText, publishServiceFee } from '@/models/flea-market/publish-fo
 import { fleaServiceFee } from '@/models/flea-market/service-fee';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
-import { QmApis } from '@/services/qm-apis';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fetchAlcoholmark } from './alcohol-info-effect';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
 import type { GoodsInfoBase } from './goods-info-kit';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
@@ -184,7 +184,7 @@ export async function fetchListing<G extends GoodsInfoBase>(
   if (!goodsId) return;
   await ctx.dispatch(actions.setPageStatus(QMPageStatus.loading));
   const r = await listing.run(ctx, async () => {
-    const reply = await QmApis.getTopicInfo(create(BStringSchema, { content: goodsId }));
+    const reply = await fleaApis.getTopicInfo(create(BStringSchema, { content: goodsId }));
     if (!reply.ok || !reply.data) return { reply, mark: null, markId: null };
     const raw = reply.data.topicInfo?.productInfo?.alcoholInfo?.alcoholId ?? '';
     if (raw === '') return { reply, mark: null, markId: null };
@@ -213,7 +213,7 @@ export async function fetchListing<G extends GoodsInfoBase>(
 
 /** The rate a new listing is charged at. */
 export async function fetchRate<G extends GoodsInfoBase>(ctx: Ctx<G>, actions: LoadActions): Promise<void> {
-  const reply = await QmApis.fetchFleaConfig();
+  const reply = await fleaApis.fetchFleaConfig();
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
     BaseToast.info(reply.text);
@@ -269,8 +269,8 @@ export async function submitListing<G extends GoodsInfoBase>(
   const edit = request instanceof FleaEditTopicRequest;
   const reply =
     request instanceof FleaEditTopicRequest
-      ? await QmApis.editTopic(request.writeToJson(), request.writeToPb())
-      : await QmApis.releaseTopic(request.writeToJson(), request.writeToPb());
+      ? await fleaApis.editTopic(request.writeToJson(), request.writeToPb())
+      : await fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
     BaseToast.info(reply.text);
     return;

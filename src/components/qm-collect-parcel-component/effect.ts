@@ -9,7 +9,6 @@ import {
   type TimePicketItem,
 } from '@/components/qm-time-picker/time-picker-model';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
-import { QmApis } from '@/services/qm-apis';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CollectParcelAction, CollectParcelActionCreator as A, type CollectParcelPayloads } from './action';
@@ -20,6 +19,7 @@ import {
   pickupTodayOffered,
   waybillCheckResult,
 } from './waybill';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 /** The pickup days offered now: today only before 19:00, then tomorrow and the day after. */
 export function pickupDays(now: Date = new Date()): TimePicketItem[] {
@@ -61,7 +61,7 @@ export const collectParcelEffect = effectTable<CollectParcelState, CollectParcel
     // The field may change while the question is out: the answer then speaks of a number no longer
     // there and must not fill the line under the new one.
     const fieldWhenAsked = ctx.state().selfNum;
-    const reply = await QmApis.identifyLogistics(number);
+    const reply = await auctionApis.identifyLogistics(number);
     if (ctx.state().selfNum !== fieldWhenAsked) return;
     const { text, toast } = waybillCheckResult(reply);
     if (toast !== null) BaseToast.info(toast);

@@ -6,7 +6,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMCheckBox } from '@/components/qm-check-box/qm-check-box';
 import { QMCheckButton } from '@/components/qm-check-box/qm-check-button';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { QmApis } from '@/services/qm-apis';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import {
   CouponWidgetType,
@@ -20,6 +19,7 @@ import { QMCouponPriceBox } from './qm-coupon-price-box';
 import css from './qm-coupon.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
+import { mallApis } from '@/services/qm-apis-mall';
 
 const formatDeadTime = (ms: number) => DateTimeFilterUtils.formatDate(String(ms), 'Y.M.D h:m');
 
@@ -197,7 +197,7 @@ export function QMCouponModal({
   const onReceive = async (coupon: QMCoupon) => {
     if (coupon.state !== 0) return;
     try {
-      const reply = await QmApis.postReceiveCoupon(coupon.centerId ?? 0, coupon.couponId);
+      const reply = await mallApis.postReceiveCoupon(coupon.centerId ?? 0, coupon.couponId);
       if (reply.ok) {
         setList((current) => current.map((c) => (c.couponId === coupon.couponId ? { ...c, state: 1 } : c)));
       } else if (reply.code !== 4001) {

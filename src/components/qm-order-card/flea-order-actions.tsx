@@ -13,7 +13,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { EffectContext } from '@/framework/effect';
 import { GlobalStore } from '@/global-store/global-store';
-import { QmApis } from '@/services/qm-apis';
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -22,6 +21,7 @@ import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ButtonBehaviorParams } from './flea-order-buttons';
 import { QMEditPrice } from './qm-edit-price';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type AnyCtx = EffectContext<any>;
 
@@ -136,7 +136,7 @@ export async function openOrderChat(ctx: AnyCtx, params: ButtonBehaviorParams): 
     params.orderType === BFleaOrderC2cType.DRAW
       ? BusinessType.BUSINESS_TYPE_DRAW
       : BusinessType.BUSINESS_TYPE_FLEA;
-  const reply = await QmApis.fetchGroupId(GlobalStore.memberId ?? '', params.productId, params.memberId, {
+  const reply = await fleaApis.fetchGroupId(GlobalStore.memberId ?? '', params.productId, params.memberId, {
     businessId: params.topicId,
     businessType: businessTypeValues[type],
   });

@@ -2,12 +2,12 @@ import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { QmApis } from '@/services/qm-apis';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { toProgressNodes, type OrderOperation, type ProgressNode } from './progress-node';
 import { TradeProgressInfo } from './trade-progress-info';
 import { Pressable } from '@/components/pressable/pressable';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 /**
  * Fetches an order's steps and shows them in the "交易进度" sheet. `direction` is "1" when the seller
@@ -16,7 +16,7 @@ import { Pressable } from '@/components/pressable/pressable';
 export async function showQMTradeProgressDialog(direction: string, orderId: string): Promise<unknown> {
   let nodes: ProgressNode[] = [];
   try {
-    const reply = await QmApis.getSellerOrderStatusAndTimes(direction, orderId);
+    const reply = await sellerApis.getSellerOrderStatusAndTimes(direction, orderId);
     if (!reply.ok) {
       BaseToast.info(reply.text);
       return null;

@@ -4,11 +4,11 @@
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay, type OverlayOwner } from '@/components/overlay/show-overlay';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { openQMSkuSheet, type SkuCallback } from './qm-sku';
 import type { GoodsType, QmSkuResult } from './sku-panel-rules';
 import { filterQMSku, getFirstValidateSku } from './sku-tree';
+import { mallApis } from '@/services/qm-apis-mall';
 
 export interface ShowQMSkuOptions {
   /** Preselected while it has stock. */
@@ -59,7 +59,7 @@ export async function showQMSku(
   loading.show();
   let reply;
   try {
-    reply = await QmApis.fetchMallsGoodsSku(goodsId);
+    reply = await mallApis.fetchMallsGoodsSku(goodsId);
   } catch (e) {
     loading.dismiss();
     report(e);

@@ -8,7 +8,6 @@ import { reducerTable } from '@/framework/reducer';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
-import { QmApis } from '@/services/qm-apis';
 import { intParseEnhance } from '@/utils/format/parse';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -16,6 +15,7 @@ import { DetailCardWidget } from './detail-card';
 import { alcoholIdOf, wineOf, type SellWantedAlcoholInfo } from './sell-wanted-alcohol-info';
 import css from './goods.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { libraryApis } from '@/services/qm-apis-library';
 
 /** The wine and the number of bottles of a sale form ("wineInfo"). */
 export interface AlcoholInfoState {
@@ -96,7 +96,7 @@ export const alcoholInfoEffect = effectTable<AlcoholInfoState, AlcoholInfoPayloa
     // Left without a choice, the search names no wine: there is nothing to look up.
     const alcoholId = alcoholIdOf(data.alcoholId);
     if (alcoholId === null) return;
-    const res = await QmApis.fetchAlcoholMark(alcoholId);
+    const res = await libraryApis.fetchAlcoholMark(alcoholId);
     if (!res.ok) {
       BaseToast.info(res.text);
       return;

@@ -4,7 +4,6 @@ import { latest, listLoader } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -17,9 +16,10 @@ import {
 import { zoneItemsQuery, type ZoneItemsQuery } from './components/filter-drop-down/state';
 import { AuctionAggregationInfoService } from './services';
 import type { AuctionAggregationInfoState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionAggregationInfoState>;
-type ItemsReply = Awaited<ReturnType<typeof QmApis.fetchAuctionItems>>;
+type ItemsReply = Awaited<ReturnType<typeof auctionApis.fetchAuctionItems>>;
 
 /** A typed yuan bound as whole fen; an empty field is no bound. */
 export function priceBoundFen(text: string): number | null {
@@ -28,7 +28,7 @@ export function priceBoundFen(text: string): number | null {
 
 /** The item search of one page of a query, as the zone sends it. */
 export function fetchZoneItems(query: ZoneItemsQuery, page: number): Promise<ItemsReply> {
-  return QmApis.fetchAuctionItems(
+  return auctionApis.fetchAuctionItems(
     priceBoundFen(query.highestPrice),
     '',
     priceBoundFen(query.lowestPrice),
@@ -104,7 +104,7 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
   },
 
   [A.onBidCount]: async (_, ctx) => {
-    const r = await bidCount.run(ctx, () => QmApis.getBidCount());
+    const r = await bidCount.run(ctx, () => auctionApis.getBidCount());
     if (!r.fresh) return;
     if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
     else if (r.value.data?.count != null) await ctx.dispatch(C.setBidCount(r.value.data.count));

@@ -4,7 +4,6 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import { PayPlugin } from '@/utils/plugins/pay-plugin';
@@ -15,6 +14,7 @@ import {
   type PayOrder,
 } from './action';
 import { balanceOf, PayWay, type AuctionPayDepositState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<AuctionPayDepositState>;
 
@@ -29,7 +29,7 @@ const flowSlot = localSlot('depositTopUp', () => ({ flowNo: null as string | nul
 
 /** Asks the server about the top-up; a paid one closes the page as finished (the opener freezes the deposit). */
 async function askPayResult(ctx: Ctx, flowNo: string): Promise<'paid' | 'unpaid' | 'unknown'> {
-  const reply = await QmApis.getPayResult(flowNo);
+  const reply = await walletApis.getPayResult(flowNo);
   if (ctx.isDisposed()) return 'unknown';
   if (!reply.ok) {
     pageToast(ctx, reply.text);
@@ -62,7 +62,7 @@ async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
   if (amount === null || amount <= 0) return;
   // The server is being asked whether the last top-up went through: no new one meanwhile.
   if (ctx.local(flowSlot).asking) return;
-  const created = await QmApis.createRechargePay(amount);
+  const created = await walletApis.createRechargePay(amount);
   if (!created.ok) {
     pageToast(ctx, created.text);
     return;
@@ -70,7 +70,7 @@ async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
   const flowNo = created.data?.flowNo ?? '';
   let answer;
   if (payWay === PayWay.aliPay) {
-    const info = await QmApis.getPayInfo(flowNo);
+    const info = await walletApis.getPayInfo(flowNo);
     const payInfo = info.ok ? info.data?.lianlianAlipayPayInfo : null;
     if (!payInfo) {
       pageToast(ctx, '获取支付信息失败');
@@ -112,7 +112,7 @@ export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPaylo
     // The system Back leaves like the title bar's back.
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
     if (release) ctx.onDispose(release);
-    const reply = await QmApis.fetchWallet();
+    const reply = await walletApis.fetchWallet();
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -2,7 +2,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -21,6 +20,8 @@ import {
 } from './requests';
 import { AeapApis } from './services';
 import { AppointmentSource, type AuctionEditAppointmentState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<AuctionEditAppointmentState>;
 
@@ -42,7 +43,7 @@ async function confirmAuction(ctx: Ctx): Promise<void> {
     return;
   }
   if (s.parcel.isSelf) {
-    const reply = await QmApis.userSelfMailing(s.auctionId, s.parcel.selfNum);
+    const reply = await auctionApis.userSelfMailing(s.auctionId, s.parcel.selfNum);
     if (ctx.isDisposed()) return;
     if (reply.ok) closeDone(ctx);
     else pageToast(ctx, reply.text ?? '');
@@ -69,9 +70,9 @@ async function confirmOther(ctx: Ctx): Promise<void> {
   try {
     const reply =
       s.from === AppointmentSource.locker
-        ? await QmApis.sureSend(lockerRequest(s))
+        ? await sellerApis.sureSend(lockerRequest(s))
         : s.from === AppointmentSource.sellerOrder
-          ? await QmApis.sellerDelivery(sellerDeliveryRequest(s))
+          ? await sellerApis.sellerDelivery(sellerDeliveryRequest(s))
           : await LockersSendDetailService.postConfirmShipmentSaleOrder(saleOrderRequest(s));
     if (ctx.isDisposed()) return;
     if (reply.ok) closeDone(ctx);

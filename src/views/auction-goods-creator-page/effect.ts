@@ -5,7 +5,6 @@ import { Api } from '@/config/api';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { openTarget } from '@/utils/navigator/server-link';
@@ -18,6 +17,7 @@ import {
 import { chosenFen, consignmentCheck, openingPriceYuan, yuanToFen } from './rules';
 import { AuctionGoodsCreatorPageApis, type AuctionItemFields } from './services';
 import type { AuctionGoodsCreatorState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionGoodsCreatorState>;
 
@@ -104,7 +104,7 @@ export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorP
   [Lifecycle.initState]: async (_, ctx) => {
     const goodsId = ctx.state().goodsId;
     if (goodsId === null) return;
-    const reply = await QmApis.fetchAuctionDetails(goodsId, { sessionId: '' });
+    const reply = await auctionApis.fetchAuctionDetails(goodsId, { sessionId: '' });
     if (ctx.isDisposed()) return;
     if (reply.ok) {
       if (reply.data) await ctx.dispatch(C.setAuctionDetailsAction(reply.data));

@@ -8,7 +8,6 @@ import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { ShareMediaPoster, WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
 import { MessagesPlugin } from '@/components/qm-messages-service/messages-plugin';
 import { auctionItemId } from '@/models/auction/auction-item-info';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { parseRouteUrl } from '@/utils/format/url-params';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -23,6 +22,7 @@ import {
 } from './action';
 import { AuctionGoodsDetailApis } from './services';
 import type { AuctionGoodsDetailState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionGoodsDetailState>;
 
@@ -90,7 +90,9 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     if (!s.goodsId || ctx.local(closing).closed) return;
     const goodsId = s.goodsId;
     const sessionId = s.sessionId ?? '';
-    const answer = await detailReplies.run(ctx, () => QmApis.fetchAuctionDetails(goodsId, { sessionId }));
+    const answer = await detailReplies.run(ctx, () =>
+      auctionApis.fetchAuctionDetails(goodsId, { sessionId }),
+    );
     if (!answer.fresh) return;
     const reply = answer.value;
     if (!reply.ok || !reply.data) {

@@ -7,7 +7,6 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import {
   QMContainterLifeCycleTypes,
@@ -23,6 +22,7 @@ import {
 } from './action';
 import { AuctionOrderDetailApis as Apis } from './services';
 import type { AuctionOrderDetailState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<AuctionOrderDetailState>;
 
@@ -51,7 +51,7 @@ async function fetchOrderDetail(ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.setOrderDetailAction(data));
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   if (!data || data.expNo === '') return;
-  const parcel = await QmApis.getExpressInfo(ctx.state().orderId, data.expCode, data.expNo, data.phone);
+  const parcel = await walletApis.getExpressInfo(ctx.state().orderId, data.expCode, data.expNo, data.phone);
   if (!isLatest()) return;
   await ctx.dispatch(C.setPackageInfoAction(parcel.ok ? parcel.data : null, data.expNo, data.expCode));
 }

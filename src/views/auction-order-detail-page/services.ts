@@ -3,8 +3,8 @@ import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BC2cGlueFleaOrderDetailResponseSchema } from '@protocol/gen/auction/auction-api_pb';
 import { AuctionOrderDetailResponse } from '@/models/auction/auction-order-detail-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
-import { QmApis } from '@/services/qm-apis';
 import { httpClient, pbRequest } from '@/utils/request/http';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 /** The order detail page's own calls. */
 export const AuctionOrderDetailApis = {
@@ -21,5 +21,5 @@ export const AuctionOrderDetailApis = {
     return toClientResponse(proto, (m) => new AuctionOrderDetailResponse().writeToObject(m));
   },
 
-  buyerConfirmReceipt: (orderId: string) => QmApis.confirmsReceipt(orderId),
+  buyerConfirmReceipt: (orderId: string) => auctionApis.confirmsReceipt(orderId),
 };

@@ -5,7 +5,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -16,9 +15,11 @@ import {
   type RowOfTab,
 } from './action';
 import { TAB_COUNT, type AuctionOrderListState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<AuctionOrderListState>;
-type ListReply = Awaited<ReturnType<typeof QmApis.fetchFleaBuyOrderList>>;
+type ListReply = Awaited<ReturnType<typeof auctionApis.fetchFleaBuyOrderList>>;
 
 // Each tab pages on its own: one request at a time, a reload makes a running reply of its tab stale, and a
 // failed further page is asked again next time.
@@ -26,7 +27,7 @@ const loaders: ListLoader<AuctionOrderListState, number>[] = Array.from({ length
   listLoader<AuctionOrderListState, number, ListReply>({
     name: `auctionOrders:${index}`,
     query: () => index,
-    fetch: ({ page }, ctx) => QmApis.fetchFleaBuyOrderList(page, ctx.state().tabs[index]!.orderType),
+    fetch: ({ page }, ctx) => auctionApis.fetchFleaBuyOrderList(page, ctx.state().tabs[index]!.orderType),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
         pageToast(ctx, reply.text);
@@ -52,7 +53,7 @@ async function showLogistics(ctx: Ctx, item: AuctionOrderItem): Promise<boolean>
   if (lock.busy) return false;
   lock.busy = true;
   try {
-    const reply = await QmApis.fetchOrderAddress(item.orderId);
+    const reply = await walletApis.fetchOrderAddress(item.orderId);
     if (!reply.ok || ctx.isDisposed()) return false;
     await openOrderLogistics(ctx, {
       orderId: item.orderId,
@@ -106,7 +107,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
     null,
     async ({ index, item }: RowOfTab, ctx: Ctx) => {
       if (!(await confirmOrderDialog(ctx, '您是否确认收到该拍品?'))) return;
-      const reply = await QmApis.confirmsReceipt(item.orderId);
+      const reply = await auctionApis.confirmsReceipt(item.orderId);
       pageToast(ctx, reply.text);
       await reloadTab(ctx, index);
     },

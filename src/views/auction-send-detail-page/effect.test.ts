@@ -14,7 +14,7 @@ import {
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { QmLoggerClient } from '@/utils/log/client';
-import { QmApis } from '@/services/qm-apis';
+import { auctionApis } from '@/services/qm-apis-auction';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionSendDetailActionCreator as C } from './action';
 import { PostActionCreator as P } from './components/post/action';
@@ -145,7 +145,7 @@ describe('loading', () => {
 
   it('a first load that throws offers the retry instead of the skeleton for ever', async () => {
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
-    vi.spyOn(QmApis, 'fetchAuctionDetails').mockRejectedValueOnce(new Error('boom'));
+    vi.spyOn(auctionApis, 'fetchAuctionDetails').mockRejectedValueOnce(new Error('boom'));
     const store = await opened();
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
     expect(report).toHaveBeenCalled();

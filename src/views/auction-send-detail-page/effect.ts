@@ -9,7 +9,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { AuctionSendOrderApis, type PickupOrder } from '@/services/auction-send-order-apis';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { makePhoneCall } from '@/utils/format/phone';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -29,6 +28,7 @@ import { cancelTrailing } from './components/post/self-num';
 import { isBooked, type PostState } from './components/post/state';
 import { serviceSheet } from './components/service-sheet';
 import type { AuctionSendDetailState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionSendDetailState>;
 
@@ -49,7 +49,7 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
   }
   const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
   try {
-    const r = await detail.run(ctx, () => QmApis.fetchAuctionDetails(id, { sessionId: '' }));
+    const r = await detail.run(ctx, () => auctionApis.fetchAuctionDetails(id, { sessionId: '' }));
     if (!r.fresh) return;
     const reply = r.value;
     // A reply that could not be read is a fault (reported by the reader): nothing is said, the page stays,
@@ -148,7 +148,7 @@ async function createLogisticsOrder(ctx: Ctx): Promise<void> {
       pageToast(ctx, '请填写正确的物流单');
       return;
     }
-    const reply = await QmApis.userSelfMailing(s.itemId ?? '', p.selfNum);
+    const reply = await auctionApis.userSelfMailing(s.itemId ?? '', p.selfNum);
     if (!reply.ok) {
       saySubmitRefusal(ctx, reply);
       return;

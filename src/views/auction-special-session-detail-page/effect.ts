@@ -10,7 +10,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import type { AuctionSessionItemSortType } from '@/models/auction/auction-session-item-sort-type';
 import { DepositType } from '@/models/auction/deposit-type';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { intParseEnhance } from '@/utils/format/parse';
@@ -26,6 +25,8 @@ import { SessionDepositContent } from './components/session-deposit-content';
 import { sessionDepositPrompt } from './deposit';
 import { AuctionSpecialSessionDetailApis } from './services';
 import type { AuctionSpecialSessionDetailState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<AuctionSpecialSessionDetailState>;
 type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionDetailApis.getAuctionSessionItemList>>;
@@ -123,14 +124,14 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   },
 
   [A.fetchBidCount]: async (_, ctx) => {
-    const r = await bidCount.run(ctx, () => QmApis.getBidCount());
+    const r = await bidCount.run(ctx, () => auctionApis.getBidCount());
     if (!r.fresh) return;
     if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
     else if (r.value.data?.count != null) await ctx.dispatch(C.setBidCountAction(r.value.data.count));
   },
 
   [A.fetchWallet]: async (_, ctx) => {
-    const r = await wallet.run(ctx, () => QmApis.fetchWallet());
+    const r = await wallet.run(ctx, () => walletApis.fetchWallet());
     if (!r.fresh) return;
     if (r.value.ok)
       await ctx.dispatch(C.setWalletAction(intParseEnhance(r.value.data?.depositInfo?.depositBalance)));
@@ -138,7 +139,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   },
 
   [A.fetchIsPaidAuctionDeposit]: async (_, ctx) => {
-    const r = await depositState.run(ctx, () => QmApis.isPaidAuctionDeposit(ctx.state().sessionId));
+    const r = await depositState.run(ctx, () => auctionApis.isPaidAuctionDeposit(ctx.state().sessionId));
     if (!r.fresh) return;
     if (r.value.ok && r.value.data) await ctx.dispatch(C.setIsPaidAuctionDepositAction(r.value.data));
     else if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
@@ -190,7 +191,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   ),
 
   [A.onFreezeSessionDeposit]: submitting(null, async (_, ctx) => {
-    const reply = await QmApis.postPayAuctionDeposit(DepositType.specialSession, ctx.state().sessionId);
+    const reply = await auctionApis.postPayAuctionDeposit(DepositType.specialSession, ctx.state().sessionId);
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;

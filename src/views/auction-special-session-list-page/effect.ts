@@ -6,7 +6,6 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -21,6 +20,7 @@ import {
 } from './action';
 import { AuctionSpecialSessionListApis } from './services';
 import { SESSION_TABS, type AuctionSpecialSessionListState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionSpecialSessionListState>;
 type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionListApis.getAuctionSessionList>>;
@@ -98,7 +98,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
         return;
       }
       if (item.isRemind) return;
-      const reply = await QmApis.addAuctionSessionRemind(item.sessionId ?? '');
+      const reply = await auctionApis.addAuctionSessionRemind(item.sessionId ?? '');
       if (!reply.ok) {
         pageToast(ctx, reply.text ?? '');
         return;

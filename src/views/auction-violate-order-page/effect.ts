@@ -3,7 +3,6 @@ import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -13,14 +12,15 @@ import {
   type AuctionViolateOrderResults,
 } from './action';
 import type { AuctionViolateOrderState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
-type ListReply = Awaited<ReturnType<typeof QmApis.fetchFleaBuyOrderList>>;
+type ListReply = Awaited<ReturnType<typeof auctionApis.fetchFleaBuyOrderList>>;
 
 // Defaulted orders are the member's closed auction orders.
 const orders = listLoader<AuctionViolateOrderState, null, ListReply>({
   name: 'auction-violate-orders',
   query: () => null,
-  fetch: ({ page }) => QmApis.fetchFleaBuyOrderList(page, AuctionOrderType.tradeClose),
+  fetch: ({ page }) => auctionApis.fetchFleaBuyOrderList(page, AuctionOrderType.tradeClose),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
       pageToast(ctx, reply.text);

@@ -5,7 +5,6 @@ import { Api } from '@/config/api';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import { openTarget } from '@/utils/navigator/server-link';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -25,6 +24,7 @@ import {
   checkParamForFaceVerify,
   type BottlesSellerVerifyState,
 } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<BottlesSellerVerifyState>;
 
@@ -34,7 +34,7 @@ const AUCTION_SELLER_GUIDELINES = '/codeless/15102e72-3d60-11ec-83f2-0e73135e278
 export const auctionSellerGuidelinesUrl = () => `${Api.getInstance().h5Host}${AUCTION_SELLER_GUIDELINES}`;
 
 async function getVerifyInfo(ctx: Ctx): Promise<boolean> {
-  const reply = await QmApis.getSellerCenter();
+  const reply = await sellerApis.getSellerCenter();
   if (ctx.isDisposed()) return false;
   if (!reply.ok) {
     pageToast(ctx, reply.text ?? '');

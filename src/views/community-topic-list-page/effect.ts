@@ -3,7 +3,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import type { TopicListResponse } from '@/models/community/topic-list-response';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -12,6 +11,7 @@ import {
   type CommunityTopicListPayloads,
 } from './action';
 import type { CommunityTopicListState } from './state';
+import { libraryApis } from '@/services/qm-apis-library';
 
 /**
  * The topics 20 a page by cursor, the query being the search text: a newer search makes the reply of an
@@ -21,7 +21,7 @@ const topics = listLoader<CommunityTopicListState, string, TopicListResponse>({
   name: 'communityTopics',
   query: () => '',
   firstPage: 0,
-  fetch: ({ query, page }) => QmApis.getTopicList(page, { topicName: query }),
+  fetch: ({ query, page }) => libraryApis.getTopicList(page, { topicName: query }),
   nextPage: (reply) => reply.data?.lastId ?? -1,
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {

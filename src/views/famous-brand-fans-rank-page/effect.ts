@@ -4,7 +4,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import type { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -15,6 +14,7 @@ import {
 } from './action';
 import { FANS_PAGE_SIZE, FamousBrandFansRankApis } from './services';
 import type { FamousBrandFansRankState } from './state';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = FamousBrandFansRankState;
 
@@ -67,7 +67,7 @@ export const effect = effectTable<S, FamousBrandFansRankPayloads>({
       if (!me) return;
       if (me !== ctx.state().memberId) await ctx.dispatch(C.setMemberId(me));
       if (followId === me) return;
-      const reply = await QmApis.postFollow(followId, me, followFlag === 1 ? 0 : 1);
+      const reply = await fleaApis.postFollow(followId, me, followFlag === 1 ? 0 : 1);
       if (reply.ok) await ctx.dispatch(C.setFollowStatus(followId));
     },
   ),

@@ -3,7 +3,6 @@ import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { isSessionRefusal } from '@/models/community/brand-circle-codes';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -14,6 +13,7 @@ import {
 } from './action';
 import { FamousBrandWeekRankApis } from './services';
 import type { FamousBrandWeekRankState } from './state';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = FamousBrandWeekRankState;
 
@@ -35,7 +35,7 @@ export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
     (busy, id) => C.setBusy(id, busy),
     async (id, ctx) => {
       if (!(await tryLogin())) return;
-      const reply = await QmApis.followBrandCircle(id);
+      const reply = await fleaApis.followBrandCircle(id);
       if (!reply.ok) {
         if (!isSessionRefusal(reply.code) && reply.text) pageToast(ctx, reply.text);
         return;

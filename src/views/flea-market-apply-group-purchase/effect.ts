@@ -2,7 +2,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketApplyGroupPurchaseAction as A,
@@ -11,6 +10,7 @@ import {
 } from './action';
 import { FleaMarketApplyGroupPurchaseApis as Apis } from './services';
 import type { FleaMarketApplyGroupPurchaseState as S } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 const verify = latest('verify');
 
@@ -21,7 +21,7 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   },
 
   [A.onFetchVerifyStatus]: async (_, ctx) => {
-    const r = await verify.run(ctx, () => QmApis.getVerifyInfo());
+    const r = await verify.run(ctx, () => sellerApis.getVerifyInfo());
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {

@@ -14,7 +14,6 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, leavePage, submitting } from '@/framework/page-helpers';
 import { MessageTemplate } from '@/models/auction/message-template';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
@@ -26,6 +25,7 @@ import {
 } from './action';
 import { FleamarketBingCardApis as Apis } from './services';
 import { bankNames, BINDING_TYPE_WALLET, type FleaMarketBindingBankCardState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<FleaMarketBindingBankCardState>;
 
@@ -180,7 +180,7 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
           pageToast(ctx, '请输入手机号');
           return;
         }
-        const reply = await QmApis.sendPhoneCode(MessageTemplate.auctionAddBankCard, phone);
+        const reply = await walletApis.sendPhoneCode(MessageTemplate.auctionAddBankCard, phone);
         if (reply.ok) await ctx.dispatch(C.setShowSendCodeAction(false));
         else pageToast(ctx, reply.text);
       }),

@@ -6,7 +6,6 @@ import { listLoader } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import type { FanListResponse } from '@/models/api/user-fans-response';
 import type { FollowListResponse } from '@/models/api/user-follows-response';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -15,6 +14,7 @@ import {
   type FleaMarketFollowsAndFansPayloads,
 } from './action';
 import { hasMore, type FleaMarketFollowsAndFansState } from './state';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = FleaMarketFollowsAndFansState;
 
@@ -25,7 +25,7 @@ const members = listLoader<S, string, FanListResponse | FollowListResponse, numb
   firstPage: 0,
   fetch: ({ query, page }) => {
     const me = GlobalStore.memberId ?? '';
-    return query === '1' ? QmApis.getFanList(page, me) : QmApis.getFollowList(page, me);
+    return query === '1' ? fleaApis.getFanList(page, me) : fleaApis.getFollowList(page, me);
   },
   nextPage: (reply) => reply.data?.lastId ?? -1,
   apply: async (reply, { query, isFirst }, ctx) => {

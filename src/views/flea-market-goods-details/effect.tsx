@@ -31,7 +31,6 @@ import { effectTable, localSlot, throttle, type EffectContext, type EffectHandle
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { addParamsToUrl, parseRouteUrl } from '@/utils/format/url-params';
@@ -46,6 +45,7 @@ import {
 import { logEvent } from './page-stats';
 import { FleaMarketGoodsDetailsPageApis as Apis, MINI_PROGRAM_LISTING_PAGE } from './services';
 import type { FleaMarketGoodsDetailsState } from './state';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = FleaMarketGoodsDetailsState;
 type Ctx = EffectContext<S>;
@@ -115,7 +115,7 @@ const onOffShelf = ownerAction(async (payload, ctx) => {
     topicState: BFleaTopicState.OFF_LINE,
     clientType: BOptionType.APP,
   });
-  const reply = await QmApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
+  const reply = await fleaApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -131,7 +131,7 @@ const onTop = ownerAction(async (payload, ctx) => {
     topicId: ctx.state().goodsId ?? '',
     topState: wasTop ? BFleaTopicTopState.NOT_TOP : BFleaTopicTopState.TOP,
   });
-  const reply = await QmApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
+  const reply = await fleaApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -142,7 +142,9 @@ const onTop = ownerAction(async (payload, ctx) => {
 });
 
 const onDelete = ownerAction(async (payload, ctx) => {
-  const reply = await QmApis.fetchDeleteTopic(create(BStringSchema, { content: ctx.state().goodsId ?? '' }));
+  const reply = await fleaApis.fetchDeleteTopic(
+    create(BStringSchema, { content: ctx.state().goodsId ?? '' }),
+  );
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -244,7 +246,7 @@ async function modifyInventory(ctx: Ctx): Promise<void> {
 const submitInventory = submitting<S, SubmitInventoryPayload>(
   null,
   async ({ controller, closeSheet }, ctx) => {
-    const reply = await QmApis.fetchModifyInventory(
+    const reply = await fleaApis.fetchModifyInventory(
       Number.parseInt(controller.text.trim(), 10),
       ctx.state().goodsId ?? '',
     );
@@ -262,7 +264,7 @@ const submitInventory = submitting<S, SubmitInventoryPayload>(
 // change only once the server accepted.
 const attention = submitting<S, boolean>(null, async (follow, ctx) => {
   if (follow && !(await tryLogin())) return;
-  const reply = await QmApis.postFollow(
+  const reply = await fleaApis.postFollow(
     ctx.state().sellerInfo.userInfo?.memberId,
     GlobalStore.memberId,
     follow ? 1 : 0,

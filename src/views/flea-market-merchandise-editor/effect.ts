@@ -24,7 +24,6 @@ import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { checkPublishPrice, checkPublishTitle, priceFenText } from '@/models/flea-market/publish-form-rules';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketMerchandiseEditorAction as A,
@@ -32,6 +31,7 @@ import {
   type FleaMarketMerchandiseEditorPayloads,
 } from './action';
 import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type Ctx = EffectContext<S>;
 
@@ -75,7 +75,7 @@ export function topicRequestOf(s: S, images: string[]): FleaReleaseTopicRequest 
 async function fetchInitData(ctx: Ctx): Promise<void> {
   const goodsId = ctx.state().goodsId ?? '';
   await ctx.dispatch(C.setPageStatus(QMPageStatus.loading));
-  const r = await listing.run(ctx, () => QmApis.getTopicInfo(create(BStringSchema, { content: goodsId })));
+  const r = await listing.run(ctx, () => fleaApis.getTopicInfo(create(BStringSchema, { content: goodsId })));
   if (!r.fresh) return;
   const reply = r.value;
   if (reply.ok && reply.data) {
@@ -107,8 +107,8 @@ const submit = submitting<S, undefined>(
     request.writeToPb();
     const reply =
       request instanceof FleaEditTopicRequest
-        ? await QmApis.editTopic(request.writeToJson(), request.writeToPb())
-        : await QmApis.releaseTopic(request.writeToJson(), request.writeToPb());
+        ? await fleaApis.editTopic(request.writeToJson(), request.writeToPb())
+        : await fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;
@@ -134,7 +134,7 @@ export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
   [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
 
   [A.fetchFleaConfig]: async (_, ctx) => {
-    const reply = await QmApis.fetchFleaConfig();
+    const reply = await fleaApis.fetchFleaConfig();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);

@@ -21,7 +21,6 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import { delay } from '@/utils/async/delay';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -33,6 +32,7 @@ import {
 } from './action';
 import { FleaMarketOrderDetailApis as Apis } from './services';
 import type { FleaMarketOrdersDetailsState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<FleaMarketOrdersDetailsState>;
 
@@ -46,7 +46,7 @@ const trackingReplies = latest('orderTracking');
 
 async function track(ctx: Ctx, frame: BFleaOrderFrameInfo): Promise<void> {
   const isLatest = trackingReplies.begin(ctx);
-  const reply = await QmApis.getExpressInfo(
+  const reply = await walletApis.getExpressInfo(
     ctx.state().orderId,
     frame.expCode,
     frame.expNo,

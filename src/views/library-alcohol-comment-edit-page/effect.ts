@@ -19,7 +19,6 @@ import { broadcast } from '@/framework/store';
 import type { AlcoholMarkData, AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { ArticleInfo } from '@/models/library/article-info';
 import { crowdTestAlcoholCommentAction, reviewsFetchAction } from '@/models/library/review-broadcasts';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -55,6 +54,7 @@ import {
 import { ExplainDialog } from './components/alcohol-score';
 import { AlcoholCommentEditApis as Apis } from './services';
 import { intArg, sentAlcoholId, type KeyboardItem, type LibraryAlcoholCommentEditState as S } from './state';
+import { libraryApis } from '@/services/qm-apis-library';
 
 type Ctx = EffectContext<S>;
 
@@ -161,7 +161,7 @@ async function fetchLastDraft(ctx: Ctx): Promise<void> {
 
 async function fetchAlcoholmark(alcoholId: number | null): Promise<AlcoholMarkResponse | null> {
   try {
-    return await QmApis.fetchAlcoholMark(alcoholId);
+    return await libraryApis.fetchAlcoholMark(alcoholId);
   } catch (e) {
     BaseToast.info(UNKNOWN_ERROR_TEXT);
     report(e);
@@ -171,7 +171,7 @@ async function fetchAlcoholmark(alcoholId: number | null): Promise<AlcoholMarkRe
 
 async function getArticleInfo(ctx: Ctx): Promise<void> {
   try {
-    const reply = await QmApis.getArticleInfo(intArg(ctx.state().commentId));
+    const reply = await libraryApis.getArticleInfo(intArg(ctx.state().commentId));
     if (reply.code !== 200) return;
     const data = reply.data as Record<string, unknown> | null | undefined;
     const info = data && typeof data === 'object' ? data.info : null;

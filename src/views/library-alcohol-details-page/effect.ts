@@ -11,7 +11,6 @@ import { asyncQMErrorCorrectDialog } from '@/components/qm-alcohol-dialog/error-
 import { QMPageStatus } from '@/models/base/page-status';
 import { AlcoholsReview, type AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
 import { REVIEWS_FETCH } from '@/models/library/review-broadcasts';
-import { QmApis } from '@/services/qm-apis';
 import {
   AlcoholCardApis,
   LibraryAlcoholDetailApis,
@@ -38,6 +37,7 @@ import {
 } from './action';
 import { detailsBottomSheet } from './components/details-sheet';
 import type { LibraryAlcoholDetailsState } from './state';
+import { libraryApis } from '@/services/qm-apis-library';
 
 type Ctx = EffectContext<LibraryAlcoholDetailsState>;
 
@@ -91,7 +91,7 @@ const reviews = listLoader<LibraryAlcoholDetailsState, ReviewQuery, AlcoholsRevi
 async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
   const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
   try {
-    const r = await details.run(ctx, () => QmApis.fetchAlcohol(ctx.state().alcoholId));
+    const r = await details.run(ctx, () => libraryApis.fetchAlcohol(ctx.state().alcoholId));
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok || !reply.data) {
@@ -139,7 +139,7 @@ async function promptOnce(alcoholId: number): Promise<boolean> {
 async function fetchInit(_: unknown, ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.fetchDetails());
   if (ctx.state().pageStatus !== QMPageStatus.done || isLogined() !== UserState.logined) return;
-  const mark = await QmApis.fetchAlcoholMark(ctx.state().alcoholId);
+  const mark = await libraryApis.fetchAlcoholMark(ctx.state().alcoholId);
   const data = mark.data;
   if (!data || data.articleId === -1 || data.attendClub !== 1 || !data.alcoholInfoVO) return;
   if (!(await promptOnce(ctx.state().alcoholId))) return;
@@ -191,7 +191,7 @@ async function startReviews(ctx: Ctx): Promise<void> {
   else pageToast(ctx, tagsReply.text ?? '');
   const top = ctx.state().commentsState.topWineReviewId;
   if (top !== null && top !== 0) {
-    const reply = await QmApis.getArticleInfo(top);
+    const reply = await libraryApis.getArticleInfo(top);
     const info = (reply.data as Record<string, unknown> | null | undefined)?.info;
     if (reply.code === 200 && info && typeof info === 'object') {
       await ctx.dispatch(C.setTopCommentAction(AlcoholsReview.fromJson(info)));
@@ -423,7 +423,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
       null,
       async ({ id, isLike }, ctx) => {
         if (!(await tryLogin({ callback: () => void ctx.dispatch(C.fetchDetails()) }))) return;
-        const reply = await QmApis.postLike(id);
+        const reply = await libraryApis.postLike(id);
         // A refused like leaves the heart as it was.
         if (reply.ok) await ctx.dispatch(C.setLikeReviewAction({ id, isLike }));
         else pageToast(ctx, reply.text ?? '');

@@ -7,7 +7,6 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { InvoiceType, UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -19,6 +18,7 @@ import {
 import { showInvoiceTypeSheet } from './components/invoice-type-sheet';
 import { MallApplicationInvoiceApis } from './services';
 import type { MallApplicationInvoiceState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallApplicationInvoiceState>;
 
@@ -55,7 +55,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function onGetDefaultAddress(_: unknown, ctx: Ctx): Promise<void> {
-  const reply = await QmApis.getDefaultUserAddressList({ needOnlyDefaultAddress: true });
+  const reply = await walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: true });
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;

@@ -22,7 +22,6 @@ import {
   getSelectedSkuNames,
 } from '@/components/qm-sku/sku-tree';
 import { addCartLine } from '@/models/mall/cart-line-maps';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -45,6 +44,7 @@ import type { MallGoodsDetailState } from './state';
 import { GoodsDetailStats } from './stats';
 import { UNKNOWN_ERROR_TEXT, RESTOCK_NOTICE_TEXT } from './texts';
 import { delay } from '@/utils/async/delay';
+import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<MallGoodsDetailState>;
 
@@ -140,7 +140,7 @@ function findFirstValidateSku(_: unknown, ctx: Ctx): Promise<void> | void {
 async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
   const loading = cartLoading().open();
   try {
-    const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
+    const reply = await mallApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
       addCartLine(order),
     ]);
     loading.close();

@@ -11,7 +11,6 @@ import {
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -22,6 +21,7 @@ import {
 } from './action';
 import { MallLogisticsInfoApis as Apis } from './services';
 import type { MallLogisticsInfoState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallLogisticsInfoState>;
 
@@ -43,7 +43,12 @@ async function fetchRoute(ctx: Ctx): Promise<void> {
     let reply;
     let apply: () => unknown;
     if (s.isFlea === '1') {
-      const r = await QmApis.getExpressInfo(s.orderId ?? '', s.expCode ?? '', s.expNo ?? '', s.phone ?? '');
+      const r = await walletApis.getExpressInfo(
+        s.orderId ?? '',
+        s.expCode ?? '',
+        s.expNo ?? '',
+        s.phone ?? '',
+      );
       reply = r;
       apply = () => ctx.dispatch(C.setFleaLogisticsInfoAction(r.data ?? new V1GetExpressInfoResponse()));
     } else if (s.isAuctionSend === '1') {

@@ -18,7 +18,6 @@ import { cashierArgsOfPayFlow } from '@/models/api/users-pay-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
-import { QmApis } from '@/services/qm-apis';
 import { delay } from '@/utils/async/delay';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -31,6 +30,7 @@ import {
 } from './action';
 import { MallOrderDetailApis as Apis } from './services';
 import type { MallOrderDetailsState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallOrderDetailsState>;
 
@@ -132,7 +132,7 @@ async function changeOrderStatus(op: O, ctx: Ctx): Promise<void> {
 
 async function fusionTradePay(ctx: Ctx): Promise<void> {
   const s = ctx.state();
-  const reply = await QmApis.postPay(s.order?.goodsList[0]?.productName ?? '', s.orderId ?? '');
+  const reply = await walletApis.postPay(s.order?.goodsList[0]?.productName ?? '', s.orderId ?? '');
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;

@@ -16,7 +16,6 @@ import { cashierArgsOfPayFlow } from '@/models/api/users-pay-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteKey } from '@routes/src/model/route-keys';
@@ -30,6 +29,7 @@ import {
 } from './action';
 import { payTimedOut } from './components/order-item-rules';
 import { currentTab, ORDER_PAGE_SIZE, type MallOrderListState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallOrderListState>;
 type Reply = Awaited<ReturnType<typeof MallOrderListApis.fetchOrderList>>;
@@ -140,7 +140,7 @@ const open = (
 ) => ctx.dispatch(C.onRouteToAction(QMRoutes.pathOf(key), params, memoryParams));
 
 async function fusionTradePay(order: OrderListItemModel, ctx: Ctx): Promise<void> {
-  const reply = await QmApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
+  const reply = await walletApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;

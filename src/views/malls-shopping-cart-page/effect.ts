@@ -15,7 +15,6 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { checkAllSkuIds, isAllChecked } from '@/models/mall/cart-goods';
 import { deleteLine } from '@/models/mall/cart-line-maps';
 import { cartSettleLines } from '@/models/mall/cart-settlement';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { QMNavigatorHelper } from '@/utils/navigator/qm-navigator-helper';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
@@ -29,6 +28,7 @@ import { billingLane, cartListLane } from './lanes';
 import { MallsShoppingCartApis } from './services';
 import type { MallsShoppingCartState } from './state';
 import { NOTHING_SELECTED_TEXT } from './texts';
+import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<MallsShoppingCartState>;
 
@@ -120,7 +120,7 @@ async function onDeleteGoods(_: unknown, ctx: Ctx): Promise<void> {
     asyncAlertDialog({ message: '确认将所选商品删除？', okText: '删除', cancelText: '取消' }),
   );
   if (action !== ConfirmAction.ok) return;
-  const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, lines);
+  const reply = await mallApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, lines);
   if (reply.ok) await ctx.dispatch(C.initFetchData());
   else if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
 }

@@ -14,7 +14,6 @@ import {
   type V1GetLockerListResponse,
 } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -27,6 +26,7 @@ import { AddressSureSheet } from './components/address-sure';
 import { RuleShowWidget } from './components/widgets';
 import { MysteryBoxMineService } from './services';
 import type { Box, MysteryBoxMineState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MysteryBoxMineState>;
 
@@ -204,7 +204,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
         await ctx.dispatch(C.onBatchDeliverGoodsAction(false));
         return;
       }
-      const reply = await withLoading('请稍候...', () => QmApis.getDefaultUserAddressList());
+      const reply = await withLoading('请稍候...', () => walletApis.getDefaultUserAddressList());
       if (ctx.isDisposed()) return;
       if (!reply.ok) {
         pageToast(ctx, reply.text ?? '');

@@ -12,7 +12,6 @@ import { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
 import { NewWineApis } from '@/services/new-wine-apis';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -23,6 +22,8 @@ import {
 } from './action';
 import { TradeFusionApplyApis } from './services';
 import type { TradeFusionConsignationApplyState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
+import { libraryApis } from '@/services/qm-apis-library';
 
 type Ctx = EffectContext<TradeFusionConsignationApplyState>;
 
@@ -143,7 +144,7 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
   },
 
   [A.fetchRules]: async (_, ctx) => {
-    const reply = await QmApis.getFusionRule();
+    const reply = await sellerApis.getFusionRule();
     if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setFusionRuleAction(reply.data));
   },
@@ -151,7 +152,7 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
   [A.fetchAlcoholDetail]: async (_, ctx) => {
     const id = alcoholIdOf(ctx.state().alcoholId);
     if (id === null) return;
-    const reply = await QmApis.fetchAlcoholMark(id);
+    const reply = await libraryApis.fetchAlcoholMark(id);
     if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.setAlcohoDetailAction(reply));
   },
 

@@ -7,7 +7,6 @@ import { latest, submitting } from '@/framework/page-helpers';
 import { AddressInfo } from '@/models/json/address-info';
 import { V1SendBackPayRequest } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
-import { QmApis } from '@/services/qm-apis';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -30,6 +29,7 @@ import {
   type TradeFusionGoodsSendbackState,
 } from './state';
 import { delay } from '@/utils/async/delay';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<TradeFusionGoodsSendbackState>;
 
@@ -129,7 +129,7 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
     await ctx.dispatch(AddressCardActionCreator.fetchDefaultAddressAction());
   },
   [AddressCardAction.fetchDefaultAddress]: async (_, ctx) => {
-    const reply = await QmApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
+    const reply = await walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
     if (reply.ok && reply.data)
       await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(reply.data));
     else if (!reply.ok) pageToast(ctx, reply.text ?? '');

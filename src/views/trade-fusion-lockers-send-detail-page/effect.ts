@@ -11,7 +11,6 @@ import { latest, submitting } from '@/framework/page-helpers';
 import type { JsonMap } from '@/models/json/json-model';
 import { V1CancelShipmentSaleOrderRequest } from '@/models/json/sale-order/request/v1-cancel-shipment-sale-order-request';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED, RouteResult } from '@/utils/navigator/route-result';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
@@ -36,6 +35,7 @@ import {
   UNKNOWN_KIND_TEXT,
   type TradeFusionLockersSendDetailState,
 } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<TradeFusionLockersSendDetailState>;
 
@@ -145,7 +145,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
         ctx,
         () =>
           s.type === STORAGE_SEND
-            ? QmApis.sureSend(confirmShipmentRequest(s))
+            ? sellerApis.sureSend(confirmShipmentRequest(s))
             : LockersSendDetailService.postConfirmShipmentSaleOrder(confirmShipmentSaleOrderRequest(s)),
         false,
       );

@@ -15,7 +15,6 @@ import {
 import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import { FusionSaleOrderStatus, FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import { sellWantedInfoArgs } from '@/models/trade/sell-wanted-route';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import {
   QMContainterLifeCycleTypes,
@@ -42,6 +41,7 @@ import { showMorePopover } from './components/more-popover';
 import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
 import { TradeFusionSaleDetailsApis } from './services';
 import type { TabState, TradeFusionSalesDetailState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<TradeFusionSalesDetailState>;
 
@@ -230,7 +230,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
     submitting(
       null,
       async (_, ctx: Ctx) => {
-        const reply = await QmApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
+        const reply = await sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
         if (ctx.isDisposed()) return;
         if (!reply.ok) {
           pageToast(ctx, FAILED);

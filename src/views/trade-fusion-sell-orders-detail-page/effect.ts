@@ -23,7 +23,6 @@ import {
   OrderCloseType,
   SellerOrderStatus as S,
 } from '@/models/json/order/response/v1-get-seller-order-list-reply';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -34,6 +33,7 @@ import {
 import { DEDUCTED, fullAddress, showsProgress } from './detail-rules';
 import { SellOrdersDetailService } from './services';
 import type { TradeFusionSellOrdersDetailState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<TradeFusionSellOrdersDetailState>;
 
@@ -173,7 +173,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
       const loading = new BaseLoading({ status: '请稍后...' }).open();
       let reply;
       try {
-        reply = await QmApis.sellerDelivery(deliveryRequest(ctx.state()));
+        reply = await sellerApis.sellerDelivery(deliveryRequest(ctx.state()));
       } finally {
         loading.close();
       }

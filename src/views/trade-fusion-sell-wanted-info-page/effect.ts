@@ -20,7 +20,6 @@ import { V1UpdateSaleOrderRequest } from '@/models/json/sale-order/request/v1-up
 import { FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteArguments } from '@/utils/navigator/route-url';
@@ -35,6 +34,8 @@ import { priceFen, priceYuan } from './money';
 import { SellWantedServices } from './services';
 import type { TradeFusionSellWantedInfoState } from './state';
 import { delay } from '@/utils/async/delay';
+import { libraryApis } from '@/services/qm-apis-library';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<TradeFusionSellWantedInfoState>;
 
@@ -60,7 +61,7 @@ function report(e: unknown): void {
 /** The wine summary of an entry id; none (and no request) for an id that is no integer. */
 function fetchMark(id: unknown) {
   const alcoholId = alcoholIdOf(id);
-  return alcoholId === null ? Promise.resolve(null) : QmApis.fetchAlcoholMark(alcoholId);
+  return alcoholId === null ? Promise.resolve(null) : libraryApis.fetchAlcoholMark(alcoholId);
 }
 
 /** Opens the page of `key` in place of the sell page. */
@@ -344,7 +345,7 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
   },
 
   [A.onFusionRule]: async (_, ctx) => {
-    const reply = await QmApis.getFusionRule();
+    const reply = await sellerApis.getFusionRule();
     if (ctx.isDisposed()) return;
     if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data) await ctx.dispatch(C.setFusionRuleAction(reply.data));

@@ -9,7 +9,6 @@ import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { addCartLine } from '@/models/mall/cart-line-maps';
-import { QmApis } from '@/services/qm-apis';
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -18,6 +17,7 @@ import { QMNavigatorHelper } from '@/utils/navigator/qm-navigator-helper';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { TradeFusionSkuState } from './state';
+import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<TradeFusionSkuState>;
 
@@ -37,7 +37,7 @@ const cartLoading = () =>
 async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
   const loading = cartLoading().open();
   try {
-    const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
+    const reply = await mallApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
       addCartLine(order),
     ]);
     loading.close();

@@ -3,7 +3,6 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import {
   QMContainterLifeCycleTypes,
@@ -17,13 +16,14 @@ import {
   type UserSellerSettingPayloads,
 } from './action';
 import type { UserSellerSettingState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<UserSellerSettingState>;
 
 const info = latest('sellerInfo');
 
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await info.run(ctx, () => QmApis.sellerCenter());
+  const r = await info.run(ctx, () => sellerApis.sellerCenter());
   if (!r.fresh) return;
   if (!r.value.ok) {
     pageToast(ctx, r.value.text);

@@ -1,7 +1,6 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -12,6 +11,7 @@ import {
 } from './action';
 import { yuanTextToFen } from './amount';
 import type { UserWalletAddValueState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UserWalletAddValueState>;
 
@@ -33,7 +33,7 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const reply = await QmApis.createRechargePay(fen);
+    const reply = await walletApis.createRechargePay(fen);
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -7,7 +7,6 @@ import {
   BalanceType,
   V1GetBalanceChangeDetailRequest,
 } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import {
   UserWalletBalanceDetailsAction as A,
@@ -15,9 +14,10 @@ import {
   type UserWalletBalanceDetailsPayloads,
 } from './action';
 import { DETAILS_PAGE_SIZE, reachedEnd, type UserWalletBalanceDetailsState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UserWalletBalanceDetailsState>;
-type Reply = Awaited<ReturnType<typeof QmApis.fetchBalanceDetails>>;
+type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
 
 export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 
@@ -29,7 +29,7 @@ const loaders: ListLoader<UserWalletBalanceDetailsState, boolean>[] = [0, 1, 2].
     query: (s) => s.isBalance,
     fetch: async ({ query, page }, ctx) => {
       try {
-        return await QmApis.fetchBalanceDetails(
+        return await walletApis.fetchBalanceDetails(
           new V1GetBalanceChangeDetailRequest({
             balanceType: query ? BalanceType.BALANCE_TYPE_BALANCE : BalanceType.BALANCE_TYPE_DEPOSIT,
             detailType: ctx.state().tabs[tabIndex]!.detailType,

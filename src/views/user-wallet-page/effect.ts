@@ -3,7 +3,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
@@ -22,6 +21,8 @@ import {
 import { showWalletDialog } from './components/wallet-dialog';
 import { UserWalletModel } from './services';
 import type { BalanceState, UserWalletState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<UserWalletState>;
 
@@ -37,7 +38,7 @@ const walletReplies = latest('wallet');
 /** Loads the figures; false when a refused first load closed the page. */
 async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
   try {
-    const result = await walletReplies.run(ctx, () => QmApis.fetchWallet());
+    const result = await walletReplies.run(ctx, () => walletApis.fetchWallet());
     if (!result.fresh) return true;
     const reply = result.value;
     if (!reply.ok) {
@@ -110,7 +111,7 @@ function onWeChatWithdraw(_: undefined, ctx: Ctx): void {
 
 async function onNavigatorBankCards(_: undefined, ctx: Ctx): Promise<void> {
   const nav = ctx.services.navigator;
-  const reply = await QmApis.getVerifyInfo();
+  const reply = await sellerApis.getVerifyInfo();
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;

@@ -5,7 +5,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { GlobalStore } from '@/global-store/global-store';
 import { MessageTemplate } from '@/models/auction/message-template';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -18,6 +17,7 @@ import {
 } from './action';
 import { WalletPaymentApis } from './services';
 import { isChange, type PasswordState, type UserWalletPaymentSettingPasswordState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 const PASSWORD_LENGTH = 6;
@@ -93,7 +93,7 @@ export const passwordEffect = effectTable<PasswordState, PasswordPayloads>({
       return;
     }
     try {
-      const reply = await QmApis.sendPhoneCode(MessageTemplate.auctionPayWord, phone);
+      const reply = await walletApis.sendPhoneCode(MessageTemplate.auctionPayWord, phone);
       if (!reply.ok) {
         pageToast(ctx, reply.text);
         return;

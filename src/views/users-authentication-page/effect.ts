@@ -17,7 +17,6 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
-import { QmApis } from '@/services/qm-apis';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -32,6 +31,7 @@ import {
   type UserAuthenticationPayloads,
 } from './action';
 import { bindCardProblem, LONG_TERM, type UserAuthenticationState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<UserAuthenticationState>;
 
@@ -43,7 +43,7 @@ export const EXPIRY_MAX = new Date(2051, 11, 31);
 const isOnline = (path: string) => path.startsWith('http');
 
 async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
-  const verify = await QmApis.getVerifyInfo();
+  const verify = await sellerApis.getVerifyInfo();
   if (ctx.isDisposed() || !verify.ok) return;
   await ctx.dispatch(C.setVerifyStatusAction(verify.data ?? null));
   if (!ctx.state().identityPassed) {

@@ -7,7 +7,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { UserMemberInfoResponse } from '@/models/api/points-mall-member';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
@@ -29,6 +28,8 @@ import { stockText, walletBalanceText } from './format';
 import { readObject, saveObject, UsersCenterApis } from './services';
 import { logClick } from './texts';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, hasMemberPackage, type UsersCenterState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UsersCenterState>;
 
@@ -144,7 +145,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     }
   },
   [UsersCenterAction.doGetVerifyInfo]: async (_, ctx) => {
-    const reply = await QmApis.getVerifyInfo();
+    const reply = await sellerApis.getVerifyInfo();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);
@@ -155,7 +156,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     );
   },
   [UsersCenterAction.doGetWalletBalance]: async (_, ctx) => {
-    const reply = await QmApis.fetchWallet();
+    const reply = await walletApis.fetchWallet();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);

@@ -7,7 +7,6 @@ import {
   BalanceType,
   V1GetBalanceChangeDetailRequest,
 } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -19,9 +18,10 @@ import {
   type UsersDepositPayloads,
 } from './action';
 import { DEPOSIT_PAGE_SIZE, type DepositActionState, type UsersDepositState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UsersDepositState>;
-type Reply = Awaited<ReturnType<typeof QmApis.fetchBalanceDetails>>;
+type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
 
 export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 /** All changes, expenses and income together. */
@@ -37,7 +37,7 @@ const changes = listLoader<UsersDepositState, null, Reply>({
   query: () => null,
   fetch: async ({ page }) => {
     try {
-      return await QmApis.fetchBalanceDetails(
+      return await walletApis.fetchBalanceDetails(
         new V1GetBalanceChangeDetailRequest({
           balanceType: BalanceType.BALANCE_TYPE_DEPOSIT,
           detailType: ALL_DETAILS,
@@ -68,7 +68,7 @@ const changes = listLoader<UsersDepositState, null, Reply>({
 
 async function fetchDeposit(_: undefined, ctx: Ctx): Promise<void> {
   try {
-    const reply = await QmApis.fetchWallet();
+    const reply = await walletApis.fetchWallet();
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -7,20 +7,20 @@ import {
 } from '@/components/users-list-item/follow-list-effects';
 import type { FanListResponseObj } from '@/models/api/user-fans-response';
 import { listEnded } from '@/models/community/follow-list-rows';
-import { QmApis } from '@/services/qm-apis';
 import {
   UsersFollowersAction as A,
   UsersFollowersActionCreator as C,
   type UsersFollowersPayloads,
 } from './action';
 import type { UsersFollowersState } from './state';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = UsersFollowersState;
 
 /** The fans, 20 a page by cursor: 0 first, then the cursor of the last reply. */
 const fans = memberCursorList<S, FanListResponseObj>({
   name: 'fans',
-  fetch: (lastId, memberId) => QmApis.getFanList(lastId, memberId),
+  fetch: (lastId, memberId) => fleaApis.getFanList(lastId, memberId),
   store: (data) => C.setFansDataAction(data),
 });
 

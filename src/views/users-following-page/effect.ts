@@ -11,7 +11,6 @@ import {
 import type { FollowListResponseObj } from '@/models/api/user-follows-response';
 import type { BrandCircleListResponseObj } from '@/models/api/users-brand-circle-follow-response';
 import { listEnded } from '@/models/community/follow-list-rows';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -20,26 +19,27 @@ import {
   type UsersFollowingPayloads,
 } from './action';
 import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = UsersFollowingState;
 
 /** The followed members, 20 a page by cursor: 0 first, then the cursor of the last reply. */
 const users = memberCursorList<S, FollowListResponseObj>({
   name: 'users',
-  fetch: (lastId, memberId) => QmApis.getFollowList(lastId, memberId),
+  fetch: (lastId, memberId) => fleaApis.getFollowList(lastId, memberId),
   store: (data) => C.setFollowDataAction(data),
 });
 
 /** The followed brand circles, paged like the members. */
 const circles = memberCursorList<S, BrandCircleListResponseObj>({
   name: 'circles',
-  fetch: (lastId, memberId) => QmApis.getBrandCircleFollowList(lastId, memberId),
+  fetch: (lastId, memberId) => fleaApis.getBrandCircleFollowList(lastId, memberId),
   store: (data) => C.setBrandCircleAction(data),
 });
 
 export const effect = effectTable<S, UsersFollowingPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    const count = await QmApis.getFollowNum(ctx.state().memberId ?? '');
+    const count = await fleaApis.getFollowNum(ctx.state().memberId ?? '');
     if (!count.ok) {
       // The circle count only decides whether the circles tab shows; the followed members are listed anyway.
       pageToast(ctx, count.text);
@@ -89,7 +89,7 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
       const row = ctx.state().brandCircleList[index];
       if (!row) return;
       const wasFollowed = row.circle.followState === 1;
-      const reply = await QmApis.followBrandCircle(row.circle.id);
+      const reply = await fleaApis.followBrandCircle(row.circle.id);
       if (!reply.ok) {
         pageToast(ctx, reply.text);
         return;

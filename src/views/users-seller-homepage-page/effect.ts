@@ -27,7 +27,6 @@ import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -50,6 +49,8 @@ import {
 } from './action';
 import { MomentsApis } from './services';
 import type { UsersSellerHomepageState } from './state';
+import { fleaApis } from '@/services/qm-apis-flea';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type S = UsersSellerHomepageState;
 type Ctx = EffectContext<S>;
@@ -76,7 +77,7 @@ const goodsList = listLoader<S, GoodsQuery, BaseClientResponse<MyPublishTopicLis
     memberId: s.fleaMarketGoodsState.memberId,
     topicState: s.fleaMarketGoodsState.currentOption.topicState ?? null,
   }),
-  fetch: ({ query, page }) => QmApis.getMyPublishTopicList(page, query.memberId, query.topicState),
+  fetch: ({ query, page }) => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
@@ -165,7 +166,7 @@ const homeData = latest('sellerHome');
 
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
   try {
-    const r = await homeData.run(ctx, () => QmApis.fetchFleaMarketMyHome(ctx.state().memberId));
+    const r = await homeData.run(ctx, () => fleaApis.fetchFleaMarketMyHome(ctx.state().memberId));
     if (!r.fresh) return;
     if (!r.value.ok) {
       pageToast(ctx, r.value.text ?? '');
@@ -231,7 +232,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
-    const reply = await QmApis.getVerifyInfo();
+    const reply = await sellerApis.getVerifyInfo();
     if (reply.ok && reply.data) await ctx.dispatch(C.setVerifyInfoAction(reply.data));
   },
 
@@ -316,7 +317,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     async (topicId, ctx) => {
       const item = ctx.state().fleaMarketGoodsState.goods.find((g) => g.topicItem.topicId === topicId);
       if (item?.topicItem.isPolish) return;
-      const reply = await QmApis.fleaMarketPolish(topicId);
+      const reply = await fleaApis.fleaMarketPolish(topicId);
       if (!reply.ok) {
         pageToast(ctx, reply.text ?? '');
         return;
@@ -337,7 +338,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
       topState:
         item.topState === FleaTopicTopState.notTop ? BFleaTopicTopState.TOP : BFleaTopicTopState.NOT_TOP,
     });
-    const reply = await QmApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
+    const reply = await fleaApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;
@@ -352,7 +353,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
       topicState: BFleaTopicState.OFF_LINE,
       clientType: BOptionType.APP,
     });
-    const reply = await QmApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
+    const reply = await fleaApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;
@@ -362,7 +363,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   }),
 
   [G.onDelete]: perListing('delete', async (item, ctx) => {
-    const reply = await QmApis.fetchDeleteTopic(create(BStringSchema, { content: item.topicId }));
+    const reply = await fleaApis.fetchDeleteTopic(create(BStringSchema, { content: item.topicId }));
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;

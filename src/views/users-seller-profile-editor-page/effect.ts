@@ -2,7 +2,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -12,11 +11,12 @@ import {
 } from './action';
 import { UsersSellerProfileEditorApis } from './services';
 import type { UsersSellerProfileEditorState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProfileEditorPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchUserInfo),
   [UsersSellerProfileEditorAction.fetchUserInfo]: async (_, ctx) => {
-    const reply = await QmApis.sellerCenter();
+    const reply = await sellerApis.sellerCenter();
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -3,7 +3,6 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import { Connectivity } from '@/utils/connectivity';
 import {
   QMContainterLifeCycleTypes,
@@ -17,6 +16,7 @@ import {
   type UsersSellersCenterPayloads,
 } from './action';
 import type { UsersSellersCenterState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<UsersSellersCenterState>;
 
@@ -24,7 +24,7 @@ const summary = latest('sellerCenter');
 
 /** The page's one request; a reply that a newer one has overtaken is dropped. */
 async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await summary.run(ctx, () => QmApis.getSellerCenter());
+  const r = await summary.run(ctx, () => sellerApis.getSellerCenter());
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {

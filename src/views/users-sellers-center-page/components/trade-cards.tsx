@@ -11,7 +11,6 @@ import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { BaseCarousel } from '@/components/base-swiper/carousel';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { QmApis } from '@/services/qm-apis';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -37,6 +36,7 @@ import {
 import { ToolGrid } from './cards';
 import css from './cards.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { sellerApis } from '@/services/qm-apis-seller';
 
 // ---------------------------------------------------------------- sales card
 
@@ -144,7 +144,7 @@ async function showFeeExplanation(ctx: EffectContext<StorageManageState>): Promi
   const handle = loading.open();
   let reply;
   try {
-    reply = await QmApis.getFusionRule();
+    reply = await sellerApis.getFusionRule();
   } finally {
     handle.close();
   }

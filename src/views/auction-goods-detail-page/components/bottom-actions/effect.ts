@@ -3,7 +3,6 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { GlobalStore } from '@/global-store/global-store';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -19,6 +18,7 @@ import { biddingEffects } from './bidding';
 import { afterLogin, idsOf, refetch, serverAction, tap } from './common';
 import { preconditionEffects } from './preconditions';
 import type { BottomActionsState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayloads, BottomActionsResults> = {
   // The bar's first build: a logged-in visitor's deposit record is asked for once.
@@ -57,7 +57,7 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
 
   [A.onRemind]: serverAction(
     afterLogin(async (_, ctx, s) => {
-      const reply = await QmApis.addAuctionSessionRemind(idsOf(s).sessionId);
+      const reply = await auctionApis.addAuctionSessionRemind(idsOf(s).sessionId);
       if (reply.ok) {
         pageToast(ctx, '提醒成功');
         refetch(ctx);
@@ -116,7 +116,7 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     const s = ctx.state();
     const itemId = s ? idsOf(s).itemId : '';
     if (!s?.isCollect || itemId === '') return;
-    const reply = await QmApis.postCancelCollect([itemId]);
+    const reply = await auctionApis.postCancelCollect([itemId]);
     if (reply.ok) {
       await ctx.dispatch(C.setCollect());
       pageToast(ctx, '取消收藏成功');

@@ -9,7 +9,6 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { DepositType } from '@/models/auction/deposit-type';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { intParseEnhance } from '@/utils/format/parse';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -26,6 +25,9 @@ import { amountSentence, idsOf, refetch, serverAction, tap, type Ctx } from './c
 import { payGuaranteeBottomSheet } from './components/pay-guarantee-bottom-sheet';
 import { showProcessDescriptionDialog } from './components/process-description-dialog';
 import type { BottomActionsState } from './state';
+import { sellerApis } from '@/services/qm-apis-seller';
+import { auctionApis } from '@/services/qm-apis-auction';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 /** The reason of a freeze refused for lack of balance. */
 export const WALLET_BALANCE_NOT_SUFFICIENT = 'WALLET_BALANCE_NOT_SUFFICIENT';
@@ -39,7 +41,7 @@ async function judge(ctx: Ctx, bidType: BidType): Promise<boolean> {
       dismiss();
       return false;
     }
-    const verify = await QmApis.getVerifyInfo();
+    const verify = await sellerApis.getVerifyInfo();
     if (!verify.ok) {
       pageToast(ctx, verify.text);
       dismiss();
@@ -80,7 +82,7 @@ async function openBidSheet(ctx: Ctx, bidType: BidType): Promise<void> {
 
 async function freeze(ctx: Ctx, s: BottomActionsState, type: DepositType) {
   const { itemId, sessionId } = idsOf(s);
-  return QmApis.postPayAuctionDeposit(type, sessionId, { goodsId: itemId });
+  return auctionApis.postPayAuctionDeposit(type, sessionId, { goodsId: itemId });
 }
 
 /**
@@ -130,7 +132,7 @@ export const preconditionEffects: EffectHandlers<
   }),
 
   [A.fetchWalletBalance]: tap(async (_, ctx) => {
-    const reply = await QmApis.fetchWallet();
+    const reply = await walletApis.fetchWallet();
     if (reply.ok) {
       await ctx.dispatch(C.setWalletAction(intParseEnhance(reply.data?.balanceInfo?.balance)));
     }

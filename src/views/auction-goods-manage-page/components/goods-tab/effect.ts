@@ -3,7 +3,6 @@ import { effectTable } from '@/framework/effect';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import {
   GoodsTabAction as A,
@@ -12,6 +11,7 @@ import {
   type GoodsTabResults,
 } from '../../action';
 import { MANAGE_TABS, type GoodsTabState } from '../../state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 /**
  * One loader per tab: a tab applies only the newest of its loads, one request of a tab runs at a time,
@@ -22,7 +22,7 @@ const loaders: ReadonlyArray<ListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, 
   listLoader<GoodsTabState, number, BaseClientResponse<AuctionGoodsListResponse>>({
     name: `auctionManage:${tab.slot}`,
     query: () => index,
-    fetch: ({ page }) => QmApis.getAuctionManageList(tab.states, page),
+    fetch: ({ page }) => auctionApis.getAuctionManageList(tab.states, page),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
         pageToast(ctx, reply.text ?? '');

@@ -11,11 +11,11 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { qmImagePicker } from '@/components/qm-time-picker/view';
 import { effectTable } from '@/framework/effect';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PostAction, PostActionCreator as A, type PostPayloads } from './action';
 import { isBooked, type PostState } from './state';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 /** Route arguments of the appointment editor for the item's current order. */
 export function appointmentArgs(
@@ -81,7 +81,7 @@ export const postEffect = effectTable<PostState, PostPayloads>({
   },
 
   [PostAction.checkSelfNum]: async (number, ctx) => {
-    const reply = await QmApis.identifyLogistics(number);
+    const reply = await auctionApis.identifyLogistics(number);
     // An answer about a number no longer in the field must not name its courier.
     if (ctx.state().selfNum !== number) return;
     const { text, toast } = waybillCheckResult(reply);

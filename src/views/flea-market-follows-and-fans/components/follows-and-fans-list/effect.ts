@@ -4,7 +4,6 @@ import { submitting } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
 import { GlobalStore } from '@/global-store/global-store';
 import { FanEntity } from '@/models/api/user-fans-response';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { rowId, type FollowsAndFansListState } from '../../state';
@@ -14,6 +13,7 @@ import {
   type FollowsAndFansListPayloads,
   type RowIdPayload,
 } from './action';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 /** The rows of the list slot: every row action reaches it, and the row of the payload's member answers. */
 export interface FollowsAndFansRowsState {
@@ -31,7 +31,7 @@ const onFollow = submitting<FollowsAndFansRowsState, RowIdPayload>(
     const row = ctx.state().items.find((r) => rowId(r) === followId);
     if (!row) return;
     const type = row.entity.isFollow === 0 ? 1 : 0;
-    const reply = await QmApis.postFollow(followId, GlobalStore.memberId ?? null, type);
+    const reply = await fleaApis.postFollow(followId, GlobalStore.memberId ?? null, type);
     if (reply.ok) await ctx.dispatch(FansListActionCreator.setResultAction(followId));
     else pageToast(ctx, reply.text);
   },

@@ -9,7 +9,6 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
 import { GlobalStore } from '@/global-store/global-store';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -27,6 +26,8 @@ import {
   type BottomActionsResults,
 } from './action';
 import { SkuDialog } from './sku-dialog';
+import { sellerApis } from '@/services/qm-apis-seller';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type Ctx = EffectContext<BottomActionsState>;
 
@@ -40,7 +41,7 @@ export async function fetchVerifyStatus(ctx: Ctx): Promise<boolean> {
       callback: () => void ctx.dispatch(FleaMarketGoodsDetailsActionCreator.initFetchDataAction()),
     });
     if (!loggedIn) return false;
-    const reply = await QmApis.getVerifyInfo();
+    const reply = await sellerApis.getVerifyInfo();
     if (reply.ok && reply.data?.isIdentityVerified) return true;
     if (reply.ok) {
       void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAuthentication'), {
@@ -113,7 +114,7 @@ async function chat(ctx: Ctx): Promise<void> {
     showing = false;
   };
   try {
-    const verify = await QmApis.getVerifyInfo();
+    const verify = await sellerApis.getVerifyInfo();
     if (!verify.ok) {
       dismiss();
       pageToast(ctx, verify.text);
@@ -125,9 +126,14 @@ async function chat(ctx: Ctx): Promise<void> {
       return;
     }
     const s = ctx.state();
-    const group = await QmApis.fetchGroupId(GlobalStore.memberId ?? '', s.productId ?? '', s.sellerId ?? '', {
-      topicId: s.topicId ?? '',
-    });
+    const group = await fleaApis.fetchGroupId(
+      GlobalStore.memberId ?? '',
+      s.productId ?? '',
+      s.sellerId ?? '',
+      {
+        topicId: s.topicId ?? '',
+      },
+    );
     dismiss();
     if (group.ok) {
       const groupId = group.data?.groupId;
@@ -157,7 +163,7 @@ async function collect(ctx: Ctx): Promise<void> {
 }
 
 async function removeCollect(ctx: Ctx): Promise<void> {
-  const reply = await QmApis.postCancelTopicCollections([ctx.state().topicId ?? '']);
+  const reply = await fleaApis.postCancelTopicCollections([ctx.state().topicId ?? '']);
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;

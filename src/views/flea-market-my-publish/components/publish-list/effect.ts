@@ -16,7 +16,6 @@ import type { EffectContext, EffectHandlers } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicState } from '@/models/flea-market/topic-state';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { FleaMarketMyPublishState } from '../../state';
 import { MyPublishTabActionCreator as Tab } from '../publish-tab/action';
@@ -27,6 +26,7 @@ import {
   type MyPublishListPayloads,
   type SubmitInventoryPayload,
 } from './action';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type Ctx = EffectContext<FleaMarketMyPublishState>;
 
@@ -41,7 +41,7 @@ const perListing = <P extends CardPayload>(what: string, handler: (p: P, ctx: Ct
 const polish = perListing('polish', async ({ item }, ctx) => {
   // A listing already polished asks nothing.
   if (item.isPolish) return;
-  const reply = await QmApis.fleaMarketPolish(item.topicId);
+  const reply = await fleaApis.fleaMarketPolish(item.topicId);
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -55,7 +55,7 @@ const top = perListing('top', async ({ item, closeSheet }, ctx) => {
     topicId: item.topicId,
     topState: item.isTop ? BFleaTopicTopState.NOT_TOP : BFleaTopicTopState.TOP,
   });
-  const reply = await QmApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
+  const reply = await fleaApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -71,7 +71,7 @@ const offShelf = perListing('offShelf', async ({ item, closeSheet }, ctx) => {
     topicState: BFleaTopicState.OFF_LINE,
     clientType: BOptionType.APP,
   });
-  const reply = await QmApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
+  const reply = await fleaApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -82,7 +82,7 @@ const offShelf = perListing('offShelf', async ({ item, closeSheet }, ctx) => {
 });
 
 const remove = perListing('delete', async ({ item, closeSheet }, ctx) => {
-  const reply = await QmApis.fetchDeleteTopic(create(BStringSchema, { content: item.topicId }));
+  const reply = await fleaApis.fetchDeleteTopic(create(BStringSchema, { content: item.topicId }));
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -95,7 +95,7 @@ const remove = perListing('delete', async ({ item, closeSheet }, ctx) => {
 const submitInventory = perListing<SubmitInventoryPayload>(
   'inventory',
   async ({ item, controller, closeSheet }, ctx) => {
-    const reply = await QmApis.fetchModifyInventory(
+    const reply = await fleaApis.fetchModifyInventory(
       Number.parseInt(controller.text.trim(), 10),
       item.topicId,
     );

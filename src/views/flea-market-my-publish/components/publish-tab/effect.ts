@@ -5,7 +5,6 @@ import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { TopicState } from '@/models/flea-market/topic-state';
-import { QmApis } from '@/services/qm-apis';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import type { MyPublishTabState } from '../../state';
 import {
@@ -14,6 +13,7 @@ import {
   type MyPublishTabPayloads,
   type MyPublishTabResults,
 } from './action';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 type Ctx = EffectContext<MyPublishTabState>;
 
@@ -25,7 +25,7 @@ function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
   return listLoader<MyPublishTabState, TopicState, BaseClientResponse<MyPublishTopicListResponse>>({
     name: `myPublish:${topicState}`,
     query: (tab) => tab.topicState,
-    fetch: ({ query, page }) => QmApis.getMyPublishTopicList(page, GlobalStore.memberId ?? '', query),
+    fetch: ({ query, page }) => fleaApis.getMyPublishTopicList(page, GlobalStore.memberId ?? '', query),
     apply: async (reply, { query, isFirst }, ctx) => {
       if (!reply.ok) {
         pageToast(ctx, reply.text);

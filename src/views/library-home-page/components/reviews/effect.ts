@@ -1,12 +1,12 @@
 import type { EffectHandlers } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ReviewsAction, ReviewsActionCreator, type ReviewsPayloads } from './action';
 import { delay } from '@/utils/async/delay';
+import { libraryApis } from '@/services/qm-apis-library';
 
 /** Taps on one review's like within this time of the last one let through are dropped. */
 export const LIKE_THROTTLE_MS = 500;
@@ -19,7 +19,7 @@ export const reviewsEffects: EffectHandlers<unknown, ReviewsPayloads> = {
     async (payload, ctx) => {
       const started = Date.now();
       if (!(await tryLogin())) return;
-      const res = await QmApis.postLike(payload.id);
+      const res = await libraryApis.postLike(payload.id);
       // Only a like the server took changes the item.
       if (res.ok) await ctx.dispatch(ReviewsActionCreator.setLikeReviewAction(payload));
       else pageToast(ctx, res.text);

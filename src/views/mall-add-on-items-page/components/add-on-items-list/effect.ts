@@ -8,12 +8,12 @@ import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-ful
 import type { QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import { addCartLine } from '@/models/mall/cart-line-maps';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { MallsAddOnItemsState } from '../../state';
 import { AddOnItemsListAction as A, type AddOnItemsListPayloads } from './action';
+import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
 
@@ -26,7 +26,7 @@ const cartLoading = () =>
 async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
   const loading = cartLoading().open();
   try {
-    const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
+    const reply = await mallApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
       addCartLine(order),
     ]);
     if (reply.code === CART_FULL_CODE) {

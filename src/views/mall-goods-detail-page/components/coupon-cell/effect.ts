@@ -4,17 +4,17 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { qmCouponFrom, type QMCoupon } from '@/components/qm-coupon/coupon-model';
 import { showGetQMCouponBox } from '@/components/qm-coupon/qm-coupon-modal';
-import { QmApis } from '@/services/qm-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import type { CouponCellState } from '../../state';
 import { CouponCellAction, type CouponCellPayloads } from './action';
+import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<CouponCellState | null>;
 
 async function onGetCoupons(_: unknown, ctx: Ctx): Promise<void> {
   if (!(await tryLogin())) return;
   const ids = (ctx.state()?.coupons ?? []).map((c) => c.couponId ?? 0);
-  const reply = await QmApis.fetchCouponByIds(ids);
+  const reply = await mallApis.fetchCouponByIds(ids);
   if (!reply.ok) {
     pageToast(ctx, reply.text ?? '');
     return;

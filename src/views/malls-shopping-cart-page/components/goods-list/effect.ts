@@ -22,7 +22,6 @@ import {
   type GoodsItemInfo,
 } from '@/models/mall/cart-goods';
 import { alterNumLine, deleteLine, favoritesLine, skuChangeInfo } from '@/models/mall/cart-line-maps';
-import { QmApis } from '@/services/qm-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -37,6 +36,7 @@ import {
   type UpdateCountPayload,
 } from './action';
 import type { GoodsListState } from './state';
+import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<GoodsListState | null>;
 
@@ -75,7 +75,9 @@ async function onUpdateCount(p: UpdateCountPayload, ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setCount({ ...place, count }));
     const line = placed(ctx, place)?.line;
     if (!line) return;
-    const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.ALTER_NUM, [alterNumLine(line)]);
+    const reply = await mallApis.postUpdateShoppingCartGoods(BCartOperateType.ALTER_NUM, [
+      alterNumLine(line),
+    ]);
     // The count shown stays: the server may well have taken it.
     if (unreadable(reply, ctx)) return;
     if (!reply.ok) {
@@ -131,7 +133,7 @@ async function onSwipeToDelete(p: LinePlace, ctx: Ctx): Promise<void> {
   try {
     const line = placed(ctx, p)?.line;
     if (!line) return;
-    const reply = await QmApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, [deleteLine(line)]);
+    const reply = await mallApis.postUpdateShoppingCartGoods(BCartOperateType.DELETE, [deleteLine(line)]);
     if (unreadable(reply, ctx)) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
@@ -191,7 +193,7 @@ async function onDeleteLoseEffectiveness(supIndex: number, ctx: Ctx): Promise<vo
   // What is cleared is what the category holds once the user has agreed.
   const category = action === ConfirmAction.ok ? invalidGoods(ctx, supIndex) : null;
   if (!category) return;
-  const reply = await QmApis.postUpdateShoppingCartGoods(
+  const reply = await mallApis.postUpdateShoppingCartGoods(
     BCartOperateType.DELETE,
     category.goodsList.map(deleteLine),
   );
@@ -207,7 +209,7 @@ async function onDeleteLoseEffectiveness(supIndex: number, ctx: Ctx): Promise<vo
 async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
   try {
     const couponIds = placed(ctx, p)?.line.couponList.map((c) => c.couponId) ?? [];
-    const reply = await QmApis.fetchCouponByIds(couponIds);
+    const reply = await mallApis.fetchCouponByIds(couponIds);
     if (unreadable(reply, ctx)) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');

@@ -1,6 +1,5 @@
 import { defineComponent } from '@/framework/component';
 import type { TopicItem } from '@/models/flea-market/collections-response';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
@@ -8,6 +7,7 @@ import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
 import { BuildBody } from '../collection-tab/tab-body';
 import { FleaMarketCollectionsApis } from './services';
 import { CollectionItem } from './collection-item';
+import { fleaApis } from '@/services/qm-apis-flea';
 
 export type FleaMarketCollectionsState = CollectionTabState<TopicItem>;
 
@@ -23,7 +23,7 @@ export const fleaMarketTab = collectionTab({
   withChecked: (item: TopicItem, isChecked) => ({ ...item, isChecked }),
   fetch: (lastId) => FleaMarketCollectionsApis.fetchFleaMarketCollections(lastId),
   pageOf: (reply) => ({ items: reply.data?.collections ?? [], lastId: reply.data?.lastId }),
-  remove: (ids) => QmApis.postCancelTopicCollections(ids),
+  remove: (ids) => fleaApis.postCancelTopicCollections(ids),
   openDetail: (item, ctx) =>
     QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
       urlParams: { goodsId: item.topicId },

@@ -18,11 +18,11 @@ import {
 import { AuctionItemInfo } from '@/models/auction/auction-item-info';
 import { AuctionsStatusExtension } from '@/models/auction/auction-status';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QmApis } from '@/services/qm-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { auctionOptions, markIndex, type SecondOptionModel } from '../../second-options';
 import type { Angle } from '../../angle';
+import { auctionApis } from '@/services/qm-apis-auction';
 
 export interface AuctionGoodsState {
   readonly pageNo: number;
@@ -136,7 +136,7 @@ const auctionList = listLoader<S, Query, BaseClientResponse<AuctionGoodsListResp
   fetch: ({ page }, ctx) => {
     const s = ctx.state();
     const statuses = (s.currentOption.auctionStatuses ?? []).map((st) => AuctionsStatusExtension.pb(st));
-    return QmApis.getAuctionManageList(statuses, page, { memberId: s.memberId });
+    return auctionApis.getAuctionManageList(statuses, page, { memberId: s.memberId });
   },
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
