@@ -16,6 +16,7 @@ import { create, fromBinary, isFieldSet, toBinary } from '@bufbuild/protobuf';
 import { protoCamelCase } from '@bufbuild/protobuf/reflect';
 import {
   CodeGeneratorRequestSchema,
+  CodeGeneratorResponse_FileSchema,
   CodeGeneratorResponseSchema,
   DescriptorProtoSchema,
   EnumDescriptorProtoSchema,
@@ -158,6 +159,9 @@ function plainEnum(protoName, e) {
   return { name: e.name, value: e.value.map((v) => ({ name: v.name, number: v.number })) };
 }
 
+/** The runtime's import specifier in a module of this folder of gen/. */
+const runtimeFrom = (dir) => posix.relative(posix.join(GEN_OUT, dir), posix.relative(ROOT, RUNTIME));
+
 function rewrite({ out, protoName, schemas }) {
   const file = protoFiles.get(protoName);
   const local = new Map(schemas.map((s) => [s.fullName, s]));
@@ -222,7 +226,7 @@ function rewrite({ out, protoName, schemas }) {
       (_, f) => `import { ${[...names].sort().join(', ')}, ${f} } from ${JSON.stringify(spec)};`,
     );
   }
-  const runtimeSpec = posix.relative(posix.join(GEN_OUT, here), posix.relative(ROOT, RUNTIME));
+  const runtimeSpec = runtimeFrom(here);
   const fileDecl = /\nexport const file_\w+: GenFile = \/\*@__PURE__\*\/\n {2}fileDesc\([^\n]*\);\n/;
   if (!fileDecl.test(code)) throw new Error(`${out.name}: no file descriptor`);
   code = code.replace(fileDecl, (d) => `${d}\n${lazyFiles.join('\n')}\n`);
@@ -243,6 +247,74 @@ function rewrite({ out, protoName, schemas }) {
   out.content = code;
 }
 
+// A file of enumerations only (constant/enums.proto, which nearly every model names) would be one module
+// that the bundler puts into one chunk, which every page that uses any enumeration loads whole. Each of
+// its enumerations gets a module of its own instead (`constant/enums/BXxx_pb.ts`), and the file's module
+// re-exports them: imports stay as they are, while the bundler puts each enumeration with the pages that
+// use it. The whole-file descriptor stays in the file's module, for tests and tools.
+const ENUM_BLOCK =
+  /\/\*\*\n(?: \*[^\n]*\n)*? \*\/\nexport enum (\w+) \{\n[\s\S]*?\n\}\n\n\/\*\*\n \* Describes the enum [^\n]*\n \*\/\nexport const (\w+): GenEnum<\w+> = \/\*@__PURE__\*\/\n {2}lazyEnum\((lazy_\d+), 0\);\n/g;
+function splitEnums({ out, protoName }) {
+  const file = protoFiles.get(protoName);
+  if (file.messageType.length > 0 || file.enumType.length < 2) return [];
+  const code = out.content;
+  const fail = (what) => {
+    throw new Error(`${out.name}: ${what}, cannot give its enumerations modules of their own`);
+  };
+  const header = /^(?:\/\/ @generated [^\n]*\n)+\/\* eslint-disable \*\/\n/.exec(code)?.[0];
+  const firstImport = code.indexOf('\nimport ');
+  const fileDecl =
+    /\/\*\*\n \* Describes the file [^\n]*\n \*\/\nexport const file_\w+: GenFile = \/\*@__PURE__\*\/\n {2}fileDesc\([^\n]*\);\n/.exec(
+      code,
+    )?.[0];
+  if (!header || firstImport < 0 || !fileDecl) fail('unexpected layout');
+  const preamble = code.slice(0, firstImport + 1);
+  const dir = posix.join(posix.dirname(out.name), posix.basename(out.name, '_pb.ts'));
+  const runtimeSpec = runtimeFrom(dir);
+  let rest = code.replace(preamble, '').replace(fileDecl, '');
+  const modules = [];
+  const reexports = [];
+  for (const [block, name, schema, id] of code.matchAll(ENUM_BLOCK)) {
+    if (schema !== `${name}Schema`) fail(`${schema} does not describe ${name}`);
+    const decl = new RegExp(`^const ${id} = (/\\*@__PURE__\\*/ lazyFile\\([^\\n]*\\));\\n`, 'm').exec(code);
+    if (!decl) fail(`no descriptor ${id} for ${name}`);
+    rest = rest.replace(block, '').replace(decl[0], '');
+    const module = posix.join(dir, `${name}_pb.ts`);
+    modules.push(
+      create(CodeGeneratorResponse_FileSchema, {
+        name: module,
+        content:
+          `${header}\n` +
+          `// ${name} of ${protoName}, in a module of its own; ${posix.basename(out.name)} re-exports it.\n\n` +
+          `import type { GenEnum } from "@bufbuild/protobuf/codegenv2";\n` +
+          `import { lazyEnum, lazyFile } from ${JSON.stringify(runtimeSpec)};\n\n` +
+          `const ${id} = ${decl[1]};\n\n${block}`,
+      }),
+    );
+    reexports.push(
+      `export { ${name}, ${schema} } from "./${posix.relative(posix.dirname(out.name), module.slice(0, -3))}";\n`,
+    );
+  }
+  if (modules.length !== file.enumType.length)
+    fail(`${modules.length} enumerations found for ${file.enumType.length}`);
+  // Whatever else protoc-gen-es wrote would be lost: only the imports the moved code needed may be left.
+  const leftover = rest
+    .replace('import type { GenEnum, GenFile } from "@bufbuild/protobuf/codegenv2";\n', '')
+    .replace('import { fileDesc } from "@bufbuild/protobuf/codegenv2";\n', '')
+    .replace(
+      `import { lazyEnum, lazyFile } from ${JSON.stringify(runtimeFrom(posix.dirname(out.name)))};\n`,
+      '',
+    );
+  if (leftover.trim()) fail(`unexpected code left: ${leftover.trim().slice(0, 80)}`);
+  out.content =
+    preamble +
+    'import type { GenFile } from "@bufbuild/protobuf/codegenv2";\n' +
+    'import { fileDesc } from "@bufbuild/protobuf/codegenv2";\n\n' +
+    `${fileDecl}\n${reexports.join('')}`;
+  return modules;
+}
+
 let parts = 0;
 for (const g of generated) rewrite(g);
+for (const g of generated) response.file.push(...splitEnums(g));
 process.stdout.write(toBinary(CodeGeneratorResponseSchema, create(CodeGeneratorResponseSchema, response)));

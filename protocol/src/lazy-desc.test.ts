@@ -22,7 +22,13 @@ const isDesc = (v: unknown): v is DescMessage | DescEnum =>
 const fileOf = (exports: Record<string, unknown>): DescFile =>
   Object.entries(exports).find(([k]) => k.startsWith('file_'))![1] as DescFile;
 
-const schemas = Object.entries(modules).flatMap(([path, exports]) =>
+// A file's module holds its whole-file descriptor; the modules of single enumerations it re-exports
+// (gen/constant/enums/) hold none, and their schemas are counted through the file's module.
+const files = Object.fromEntries(
+  Object.entries(modules).filter(([, exports]) => Object.keys(exports).some((k) => k.startsWith('file_'))),
+);
+
+const schemas = Object.entries(files).flatMap(([path, exports]) =>
   Object.entries(exports)
     .filter(([k, v]) => k.endsWith('Schema') && isDesc(v))
     .map(([name, v]) => ({ path, name, lazy: v as DescMessage | DescEnum, file: fileOf(exports) })),
@@ -45,7 +51,7 @@ const fieldShape = (f: DescField) => ({
 
 describe('the per-type schemas', () => {
   it('cover every type of every file', () => {
-    const all = Object.values(modules).flatMap((m) => {
+    const all = Object.values(files).flatMap((m) => {
       const f = fileOf(m);
       return [...f.messages, ...f.enums].map((d) => d.typeName);
     });
@@ -90,5 +96,42 @@ describe('the per-type schemas', () => {
     expect(toBinary(lazy as DescMessage, a)).toEqual(toBinary(whole, b));
     expect(toJson(whole, fromBinary(lazy as DescMessage, toBinary(whole, b)))).toEqual(toJson(whole, b));
     expect(isMessage(create(lazy as DescMessage), whole)).toBe(true);
+  });
+});
+
+describe('the modules of single enumerations', () => {
+  const enumsFile = files['../gen/constant/enums_pb.ts']!;
+  const own = Object.fromEntries(
+    Object.entries(modules)
+      .filter(([path]) => path.startsWith('../gen/constant/enums/'))
+      .map(([path, exports]) => [/(\w+)_pb\.ts$/.exec(path)![1]!, exports]),
+  );
+  const sources = import.meta.glob<string>('../gen/constant/enums/*_pb.ts', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+
+  it('give every enumeration of constant/enums.proto one, under its own name and type name', () => {
+    const names = fileOf(enumsFile).enums.map((e) => e.name);
+    expect(Object.keys(own).sort()).toEqual([...names].sort());
+    for (const name of names) {
+      expect(Object.keys(own[name]!).sort(), name).toEqual([name, `${name}Schema`]);
+      expect((own[name]![`${name}Schema`] as DescEnum).typeName, name).toBe(`velmor.protobuf.${name}`);
+    }
+  });
+
+  it('are what the file re-exports, not copies (one stand-in and one enum object per type)', () => {
+    for (const [name, exports] of Object.entries(own)) {
+      expect(enumsFile[`${name}Schema`], name).toBe(exports[`${name}Schema`]);
+      expect(enumsFile[name], name).toBe(exports[name]);
+    }
+  });
+
+  it('import nothing of the message set, so the bundler can place each with its own users', () => {
+    for (const [path, code] of Object.entries(sources)) {
+      const specifiers = [...code.matchAll(/^import .* from "([^"]+)";$/gm)].map((m) => m[1]);
+      expect(specifiers, path).toEqual(['@bufbuild/protobuf/codegenv2', '../../../src/lazy-desc']);
+    }
   });
 });
