@@ -78,4 +78,34 @@ describe('hosted in a WebView', () => {
     await context.close();
     await browser.close();
   });
+
+  it('a hosted start fetches neither the dev host nor the standalone app, which a standalone start fetches', async () => {
+    const browser = await chromium.connect(browserEndpoint());
+    const standaloneOnly = /\/assets\/(dev-host|standalone-app)-[\w-]+\.js$/;
+    const chunks = (asked: string[]) =>
+      asked.filter((a) => standaloneOnly.test(a)).map((a) => /(dev-host|standalone-app)/.exec(a)![1]);
+    const asked: string[] = [];
+    const hosted = await openHosted(browser, '/fleaMarket/home', {
+      before: async (p) => {
+        p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+        await installFleaHomeApi(p);
+      },
+    });
+    await hosted.page.getByTestId('home-banner').first().waitFor();
+    // Past the idle prefetch after the content, which would fetch them too were they among its chunks.
+    await hosted.page.waitForLoadState('networkidle');
+    expect(chunks(asked)).toEqual([]);
+    expect(hosted.errors).toEqual([]);
+    await hosted.context.close();
+
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const standalone: string[] = [];
+    page.on('request', (r) => void standalone.push(new URL(r.url()).pathname));
+    await page.goto(inject('baseURL'));
+    await page.getByText('快捷调试入口').waitFor();
+    expect(chunks(standalone).sort()).toEqual(['dev-host', 'standalone-app']);
+    await context.close();
+    await browser.close();
+  });
 });
