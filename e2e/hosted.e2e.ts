@@ -79,7 +79,7 @@ describe('hosted in a WebView', () => {
     await browser.close();
   });
 
-  it('a hosted start fetches neither the dev host nor the standalone app, which a standalone start fetches', async () => {
+  it('a hosted start fetches neither the dev host nor the standalone app; index.html asks for both on a standalone start', async () => {
     const browser = await chromium.connect(browserEndpoint());
     const standaloneOnly = /\/assets\/(dev-host|standalone-app)-[\w-]+\.js$/;
     const chunks = (asked: string[]) =>
@@ -106,6 +106,16 @@ describe('hosted in a WebView', () => {
     await page.getByText('快捷调试入口').waitFor();
     expect(chunks(standalone).sort()).toEqual(['dev-host', 'standalone-app']);
     await context.close();
+
+    // index.html itself asks for them, beside the start-up code, which here never arrives.
+    const early = await browser.newContext();
+    const earlyPage = await early.newPage();
+    const earlyAsked: string[] = [];
+    earlyPage.on('request', (r) => void earlyAsked.push(new URL(r.url()).pathname));
+    await earlyPage.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
+    await earlyPage.goto(inject('baseURL'));
+    await expect.poll(() => chunks(earlyAsked).sort()).toEqual(['dev-host', 'standalone-app']);
+    await early.close();
     await browser.close();
   });
 });
