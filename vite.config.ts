@@ -108,11 +108,22 @@ function startChunks(): Plugin {
           readFileSync(r('./src/utils/plugins/native-bridge.ts'), 'utf8'),
         )?.[1];
         if (!bridgeName) throw new Error('native-bridge.ts names no bridge');
+        // Standalone (no bridge), the dev host and the standalone app are chunks that start-up asks for
+        // first thing: they are fetched from here, beside the start-up code, and run when it asks for them.
+        const standalone = new Set<string>();
+        for (const id of ['/src/utils/plugins/dev-host.ts', '/src/app/standalone-app.tsx']) {
+          const c = chunks.find((x) => x.facadeModuleId?.endsWith(id));
+          if (c) closure(c.fileName, standalone);
+        }
+        const standalonePreload = [...standalone].filter((f) => !start.has(f));
         const transportImport = transport
           ? `var w=window,k=w.webkit,b=w[${JSON.stringify(bridgeName)}];` +
             `if(b==null&&k!=null&&k.messageHandlers!=null)b=k.messageHandlers[${JSON.stringify(bridgeName)}];` +
             `if(b&&typeof b.postMessage=='function')` +
-            `import(${JSON.stringify(base + transport.fileName)}).catch(function(){});`
+            `import(${JSON.stringify(base + transport.fileName)}).catch(function(){});` +
+            `else ${JSON.stringify(standalonePreload.map((f) => base + f))}.forEach(function(h){` +
+            `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;` +
+            `document.head.appendChild(l)});`
           : '';
         const early =
           `(function(){${transportImport}var m=${JSON.stringify(linked)},h=location.hash.slice(1),q=h.indexOf('?');` +

@@ -78,4 +78,44 @@ describe('hosted in a WebView', () => {
     await context.close();
     await browser.close();
   });
+
+  it('a hosted start fetches neither the dev host nor the standalone app; index.html asks for both on a standalone start', async () => {
+    const browser = await chromium.connect(browserEndpoint());
+    const standaloneOnly = /\/assets\/(dev-host|standalone-app)-[\w-]+\.js$/;
+    const chunks = (asked: string[]) =>
+      asked.filter((a) => standaloneOnly.test(a)).map((a) => /(dev-host|standalone-app)/.exec(a)![1]);
+    const asked: string[] = [];
+    const hosted = await openHosted(browser, '/fleaMarket/home', {
+      before: async (p) => {
+        p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+        await installFleaHomeApi(p);
+      },
+    });
+    await hosted.page.getByTestId('home-banner').first().waitFor();
+    // Past the idle prefetch after the content, which would fetch them too were they among its chunks.
+    await hosted.page.waitForLoadState('networkidle');
+    expect(chunks(asked)).toEqual([]);
+    expect(hosted.errors).toEqual([]);
+    await hosted.context.close();
+
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const standalone: string[] = [];
+    page.on('request', (r) => void standalone.push(new URL(r.url()).pathname));
+    await page.goto(inject('baseURL'));
+    await page.getByText('快捷调试入口').waitFor();
+    expect(chunks(standalone).sort()).toEqual(['dev-host', 'standalone-app']);
+    await context.close();
+
+    // index.html itself asks for them, beside the start-up code, which here never arrives.
+    const early = await browser.newContext();
+    const earlyPage = await early.newPage();
+    const earlyAsked: string[] = [];
+    earlyPage.on('request', (r) => void earlyAsked.push(new URL(r.url()).pathname));
+    await earlyPage.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
+    await earlyPage.goto(inject('baseURL'));
+    await expect.poll(() => chunks(earlyAsked).sort()).toEqual(['dev-host', 'standalone-app']);
+    await early.close();
+    await browser.close();
+  });
 });

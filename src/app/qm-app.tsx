@@ -1,7 +1,8 @@
 // The root widget: binds the module to the host's user, adapts to the screen, and shows pages. Hosted,
 // this WebView shows the one container page the host opened it for (named by the URL); standalone, the
-// module's own navigator holds a page stack whose home is the developer entrance page.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+// module's own navigator holds a page stack whose home is the developer entrance page (standalone-app.tsx,
+// a chunk a hosted start never fetches).
+import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import { QMRoutesModel } from '@routes/src/model/qm-routes-model';
 import { bundledRouteText } from '@routes/src/routes/asset-bundle';
@@ -14,18 +15,12 @@ import { LocalStorage } from '@/utils/storage/local-storage';
 import { stackOf } from '@/utils/log/client';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { isHosted } from '@/utils/navigator/hosted';
-import {
-  ContainerReport,
-  HybridContainer,
-  type ContainerRoute,
-  type RouteSettings,
-} from '@/utils/navigator/hybrid-container';
-import { ModuleNavigator, type NavEntry } from '@/utils/navigator/module-navigator';
-import { setRootNavContext, type NavContext } from '@/utils/navigator/nav-context';
+import { HybridContainer, type ContainerRoute, type RouteSettings } from '@/utils/navigator/hybrid-container';
+import { setRootNavContext } from '@/utils/navigator/nav-context';
 import { parseRouteUrl } from '@/utils/navigator/route-url';
-import { setCurrentPageSource } from '@/utils/navigator/current-page';
+import { retryableLazy } from '@/utils/async/chunk-retry';
 import { appThemeStyle } from '@/styles/themes';
-import { getRouteFactories, notFoundRouteBuilder, pageKeyOfPath } from '@/route/register/route-map';
+import { notFoundRouteBuilder, pageKeyOfPath, routeFactory } from '@/route/register/route-map';
 import {
   hasPage,
   loadPageDefinition,
@@ -38,9 +33,8 @@ import { privatePageTable } from '@/route/register/private-page-table';
 import type { QmRoute } from '@/route/register/qm-route';
 import { startFirstScreen } from '@/route/register/route-loaders';
 import type { FirstScreen } from '@/framework/first-screen';
-import { AppRoute } from '@/route/routes/app-route';
-import { PageStack } from './page-stack';
 import { RoutePage } from './route-page';
+import type { UserBeingRead } from './standalone-app';
 import { crashReporter, performanceAgent } from './platform-services';
 import { reportError, type FirstPages } from './startup';
 import { prefetchAfterFirstPaint } from './first-paint';
@@ -76,96 +70,19 @@ export function initUserPlugin(): Promise<void> {
   return readUser();
 }
 
-/** The container's route of a page name: the route map's builder, or none when the map has no such page. */
-export function routeFactory(
-  settings: RouteSettings,
-  uniqueId?: string | null,
-  firstScreen?: FirstScreen,
-): QmRoute | null {
-  return getRouteFactories().get(settings.name)?.(settings, uniqueId, firstScreen) ?? null;
-}
-
 /** While start-up reads the host's user: a loader fired meanwhile waits for it. */
 let userKnown: Promise<unknown> | undefined;
 
-/** What each open page's loader sent, by navigator entry, until the entry's route takes it. */
-const firstScreens = new Map<string, FirstScreen>();
+type StandaloneShell = typeof import('./standalone-app');
 
-function takeFirstScreen(id: string): FirstScreen | undefined {
-  const f = firstScreens.get(id);
-  firstScreens.delete(id);
-  return f;
+/** The standalone app's chunk, once it is in. */
+let standaloneShell: StandaloneShell | undefined;
+
+function loadStandaloneShell(): Promise<StandaloneShell> {
+  return import('./standalone-app').then((m) => (standaloneShell = m));
 }
 
-/**
- * A name pushed on the module's own navigator: the page table, then the container's map, else not found.
- * The not-found page writes the arguments into the address it hands on, so it never gets the in-memory
- * ones (`memoryKeys`: a phone, an address). None while the page tables are still on their way (only the
- * entrance is known without them).
- */
-export function standaloneRoute(
-  name: string,
-  args: Record<string, unknown>,
-  memoryKeys: readonly string[] = [],
-  firstScreen?: () => FirstScreen | undefined,
-): QmRoute | null {
-  const settings: RouteSettings = { name, arguments: args };
-  const writable = Object.fromEntries(Object.entries(args).filter(([k]) => !memoryKeys.includes(k)));
-  const notFound = () => notFoundRouteBuilder({ name, arguments: writable });
-  if (!pageTablesLoaded()) return name === PrivateRoutes.fpEntrances ? AppRoute.entrance(args) : null;
-  try {
-    const replies = firstScreen?.();
-    return (
-      AppRoute.routes.buildPage(name, args, replies) ?? routeFactory(settings, null, replies) ?? notFound()
-    );
-  } catch (e) {
-    fail(e);
-    return notFound();
-  }
-}
-
-function containerRoute(entry: NavEntry): ContainerRoute {
-  return { settings: { name: entry.name, arguments: entry.args } };
-}
-
-/** Binds the module's own navigator to the app and starts it; gives what undoes that. */
-function runStandalone(navigator: ModuleNavigator): () => void {
-  const context: NavContext = { navigator };
-  setRootNavContext(context);
-  setDefaultPageServices(() => ({ navigator: context }));
-  // Requests and container callbacks belong to the page on top when they are made: a closed page's
-  // failures are not told on the page under it, and a page's callbacks run when that page is shown.
-  setCurrentPageSource(() => {
-    const id = navigator.top?.id;
-    if (id === undefined) return null;
-    return {
-      isOpen: () => navigator.entries.some((e) => e.id === id),
-      isShown: () => navigator.top?.id === id,
-    };
-  });
-  // The module's own navigator stands in for the container: its pages are reported the same way.
-  const isOpen = (id: string) => navigator.entries.some((e) => e.id === id);
-  const off = navigator.addObserver({
-    // The page's first requests leave at the tap, while its code is still on its way.
-    opened: (e) => {
-      for (const id of [...firstScreens.keys()]) if (!isOpen(id)) firstScreens.delete(id);
-      if (e.name === PrivateRoutes.fpEntrances) return;
-      firstScreens.set(
-        e.id,
-        startFirstScreen(e.name, e.args, { isOpen: () => isOpen(e.id), after: userKnown }),
-      );
-    },
-    didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
-    didHide: (e) => HybridContainer.report(ContainerReport.pageHide, containerRoute(e)),
-    foreground: (e) => HybridContainer.report(ContainerReport.foreground, containerRoute(e)),
-  });
-  navigator.start();
-  return () => {
-    off();
-    setCurrentPageSource(() => null);
-    navigator.stop();
-  };
-}
+const userBeingRead: UserBeingRead = () => userKnown;
 
 function hostedSettings(): RouteSettings {
   const parsed = parseRouteUrl(window.location.hash);
@@ -185,7 +102,6 @@ function hostedRoute(firstScreen?: FirstScreen): QmRoute {
 
 /** What start-up made ready before the first render; each piece is taken once, by the first app widget. */
 let prepared: {
-  standalone?: { navigator: ModuleNavigator; stop: () => void };
   hosted?: QmRoute;
   userBound?: boolean;
 } = {};
@@ -208,8 +124,11 @@ function guessedPageKey(name: string): PageKey | undefined {
 export const firstPages: FirstPages = {
   fetchEarly() {
     const name = parseRouteUrl(window.location.hash)?.name;
-    // A failed fetch is tried again when the page is shown.
-    if (!isHosted()) loadPageDefinition(PrivateRoutes.fpEntrances).catch(() => undefined);
+    // A failed fetch is tried again when the page is shown (the standalone app's, when the app renders).
+    if (!isHosted()) {
+      loadStandaloneShell().catch(() => undefined);
+      loadPageDefinition(PrivateRoutes.fpEntrances).catch(() => undefined);
+    }
     if (!name) return;
     // Any other page is known by the page tables, which index.html has asked for already, as it has the
     // page's own chunk. A guess that is wrong costs one chunk.
@@ -237,14 +156,9 @@ export const firstPages: FirstPages = {
       await loadPageTables().catch(() => undefined);
       if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute(firstScreen)));
     } else {
-      const navigator = new ModuleNavigator({ home: PrivateRoutes.fpEntrances });
-      prepared.standalone = { navigator, stop: runStandalone(navigator) };
-      if (navigator.entries.some((e) => e.name !== PrivateRoutes.fpEntrances))
-        await loadPageTables().catch(() => undefined);
-      for (const e of navigator.entries) {
-        const route = standaloneRoute(e.name, e.args, e.memoryKeys);
-        if (route) routes.push(route);
-      }
+      // Without its chunk the app widget asks for it again and starts the navigator itself.
+      const shell = await loadStandaloneShell().catch(() => undefined);
+      if (shell) routes.push(...(await shell.prepareStandalone(userBeingRead)));
     }
     // The user is known before the first page starts, as when that page came a render later.
     prepared.userBound = true;
@@ -255,44 +169,27 @@ export const firstPages: FirstPages = {
 
 /** Tests only: forget what start-up prepared. */
 export function resetPreparedAppForTest(): void {
-  prepared.standalone?.stop();
+  standaloneShell?.resetPreparedStandaloneForTest();
   prepared = {};
 }
 
-function StandaloneApp() {
-  const [ready] = useState(() => {
-    const p = prepared.standalone;
-    prepared.standalone = undefined;
-    return p;
-  });
-  const navigator = useMemo(
-    () => ready?.navigator ?? new ModuleNavigator({ home: PrivateRoutes.fpEntrances }),
-    [ready],
-  );
-  const running = useRef(ready?.stop);
-  useEffect(() => {
-    // The navigator start-up began is running already; after a remount it is bound again.
-    const stop = running.current ?? runStandalone(navigator);
-    running.current = undefined;
-    return stop;
-  }, [navigator]);
-  const tablesLoaded = useSyncExternalStore(onPageTablesLoaded, pageTablesLoaded);
-  const entries = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.entries,
-  );
-  // A page opened from the entrance before the page tables have come (they are fetched in idle time after
-  // the first paint) is drawn when they come.
-  const waiting = !tablesLoaded && entries.some((e) => e.name !== PrivateRoutes.fpEntrances);
-  useEffect(() => {
-    if (waiting) loadPageTables().catch(fail);
-  }, [waiting]);
-  return (
-    <PageStack
-      navigator={navigator}
-      resolve={(e) => standaloneRoute(e.name, e.args, e.memoryKeys, () => takeFirstScreen(e.id))}
-    />
-  );
+// Start-up has the chunk in before the first render, which then draws the app at once; an app rendered
+// without that start-up (or whose start-up could not fetch it) waits for it.
+const LazyStandaloneApp = retryableLazy<{ userBeingRead: UserBeingRead }>(() =>
+  loadStandaloneShell().then((m) => ({ default: m.StandaloneApp })),
+);
+
+function Standalone() {
+  const [shell] = useState(() => standaloneShell);
+  if (!shell) {
+    return (
+      <Suspense fallback={null}>
+        <LazyStandaloneApp userBeingRead={userBeingRead} />
+      </Suspense>
+    );
+  }
+  const App = shell.StandaloneApp;
+  return <App userBeingRead={userBeingRead} />;
 }
 
 function HostedApp() {
@@ -352,7 +249,7 @@ export function QmApp() {
       lang={`${SUPPORTED_LOCALES[0].languageCode}-${SUPPORTED_LOCALES[0].countryCode}`}
       style={appThemeStyle(isIOS())}
     >
-      {hosted ? <HostedApp /> : <StandaloneApp />}
+      {hosted ? <HostedApp /> : <Standalone />}
     </div>
   );
 }

@@ -68,6 +68,15 @@ export function getRouteFactories(): ReadonlyMap<string, RouteBuilder> {
   return routeFactories;
 }
 
+/** The container's route of a page name: the map's builder, or none when the map has no such page. */
+export function routeFactory(
+  settings: RouteSettings,
+  uniqueId?: string | null,
+  firstScreen?: FirstScreen,
+): QmRoute | null {
+  return getRouteFactories().get(settings.name)?.(settings, uniqueId, firstScreen) ?? null;
+}
+
 /** The key of the page that `path` names in `model` (once the page tables have come): none for a path of no page. */
 export function pageKeyOfPath(path: string, model: QMRoutesModel): RouteMapKey | undefined {
   for (const key of Object.keys(pageTables().routeMapTable) as RouteMapKey[])

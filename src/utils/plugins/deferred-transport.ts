@@ -1,8 +1,9 @@
-// Hosted, the transport that talks to the bridge is a chunk of its own, and start-up cannot wait for it:
-// this stands in from the first moment. It keeps every call and every message from the host in the
-// order they came and hands them to the real transport once it is there, which then takes the calls
-// itself (one that still comes here is passed on). The page's callback is defined at once, so nothing
-// the host sends early is lost.
+// The transport start-up uses is a chunk of its own (the WebView transport hosted, the dev host
+// standalone), and start-up cannot wait for it: this stands in from the first moment. It keeps every call
+// and every message from the host in the order they came and hands them to the real transport once it is
+// there, which then takes the calls itself (one that still comes here is passed on). Hosted, the page's
+// callback is defined at once, so nothing the host sends early is lost; standalone there is no host to
+// send anything, and the stand-in says it is not hosted, as the dev host will.
 import type { HostTransport } from './transport';
 import { CALLBACK_NAME } from './native-bridge';
 
@@ -16,7 +17,10 @@ export interface DeferredTransport extends HostTransport {
   handOver(real: HostTransport): void;
 }
 
-export function deferredTransport(target: any = globalThis): DeferredTransport {
+export function deferredTransport(
+  target: any = globalThis,
+  { hosted = true }: { hosted?: boolean } = {},
+): DeferredTransport {
   let real: HostTransport | undefined;
   const steps: Step[] = [];
   const run = (step: Step) => (real ? step(real) : void steps.push(step));
@@ -27,9 +31,9 @@ export function deferredTransport(target: any = globalThis): DeferredTransport {
       const next = target[CALLBACK_NAME];
       if (next !== own) next?.(raw);
     });
-  target[CALLBACK_NAME] = own;
+  if (hosted) target[CALLBACK_NAME] = own;
   return {
-    hosted: true,
+    hosted,
     handOver(t) {
       if (real) return;
       real = t;

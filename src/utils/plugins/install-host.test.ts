@@ -4,6 +4,7 @@ import { CALLBACK_NAME } from './native-bridge';
 // Each case loads the modules afresh: the transport in force is module state.
 afterEach(() => {
   vi.doUnmock('./webview-transport');
+  vi.doUnmock('./dev-host');
   vi.resetModules();
 });
 
@@ -22,11 +23,36 @@ function hostWindow() {
 }
 
 describe('picking the road to the host', () => {
-  it('standalone: the dev host, at once', async () => {
+  it('standalone: a stand-in that is not hosted, then the dev host with the start’s set-up and the calls made meanwhile', async () => {
     const { installHostTransport, hostTransport } = await load();
-    const w: any = {};
-    expect(installHostTransport(w).hosted).toBe(false);
+    const w: any = { __DEV_HOST_SETUP__: { answers: { 'user/getUserInfo': { memberId: 'm1' } } } };
+    const t = installHostTransport(w);
+    // A set-up changed after the start is not the one the host is made with.
+    w.__DEV_HOST_SETUP__ = { answers: { 'user/getUserInfo': { memberId: 'later' } } };
+    expect(t.hosted).toBe(false);
+    expect(hostTransport()).toBe(t);
+    expect(w[CALLBACK_NAME]).toBeUndefined();
+    const user = t.invoke('qm_app/user', 'getUserInfo', null);
+    t.listen('qm_app/messages/x', () => {});
+    expect(await user).toEqual({ memberId: 'm1' });
+    const { DevHost } = await import('./dev-host');
+    expect(w.__devHost).toBeInstanceOf(DevHost);
     expect(hostTransport()).toBe(w.__devHost);
+    expect(w.__devHost.calls).toEqual([{ channel: 'qm_app/user', method: 'getUserInfo', args: null }]);
+    expect(w.__devHost.listenerCount('messages/x')).toBe(1);
+  });
+
+  it('standalone, when the dev host cannot be loaded: every call fails as over a broken bridge, still not hosted', async () => {
+    vi.doMock('./dev-host', () => {
+      throw new Error('chunk failed');
+    });
+    const { installHostTransport, hostTransport, HostError } = await load();
+    const w: any = {};
+    const t = installHostTransport(w);
+    await expect(t.invoke('p/user', 'getUserInfo', null)).rejects.toBeInstanceOf(HostError);
+    await expect(t.invoke('p/user', 'getUserInfo', null)).rejects.toMatchObject({ code: 'bridge' });
+    expect(hostTransport().hosted).toBe(false);
+    expect(w.__devHost).toBeUndefined();
   });
 
   it('hosted: a stand-in at once, then the loaded transport with the calls made meanwhile', async () => {
