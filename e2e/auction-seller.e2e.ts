@@ -6,6 +6,7 @@ import { shot, useBrowser } from './support/browser';
 import { hashOf, openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/auction-seller/api';
 import type { Reply, SentRequest } from './support/fake-api';
+import { pastTapWindow } from './support/tap-window';
 import * as R from './fixtures/auction-seller/replies';
 
 interface OpenOptions {
@@ -280,6 +281,8 @@ describe('item management', () => {
     await dialog.getByRole('button', { name: '再想想' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(hashOf(page)).toContain(MANAGE);
+    // A new intent: a tap inside the first one's window would be taken for it.
+    await pastTapWindow(page);
     await cards.first().getByRole('button', { name: '寄回' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '寄回' }).click();
     await expect.poll(() => hashOf(page), POLL).toContain('/auction/backPay');

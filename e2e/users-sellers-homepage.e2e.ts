@@ -164,6 +164,8 @@ describe('seller storefront', () => {
     await page.getByTestId('tab-bar-layout-bar').getByRole('button').last().click();
     await page.getByText('微信', { exact: true }).click();
     await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'weChat').length).toBe(1);
+    // The first sheet fades out before the second is asked for.
+    await expect.poll(() => page.getByText('生成海报').count()).toBe(0);
     await page.getByTestId('tab-bar-layout-bar').getByRole('button').last().click();
     await page.getByText('生成海报').click();
     await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'poster').length).toBe(1);

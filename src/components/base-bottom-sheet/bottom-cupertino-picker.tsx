@@ -1,13 +1,9 @@
-import { useState } from 'react';
-import { PickerView } from 'antd-mobile';
+// The wheel picker sheet; its wheel comes in a chunk of its own (cupertino-wheel.tsx) on first use.
 import { showModalBottomSheet } from './bottom-sheet';
-import { Pressable } from '@/components/pressable/pressable';
 
 export interface BottomCupertinoPickerOptions {
   initialItem?: number;
 }
-
-const header = { fontSize: 17, cursor: 'pointer' } as const;
 
 /**
  * A wheel over the texts of `items` with "取消" / title / "完成" above it. The chosen index travels
@@ -20,6 +16,7 @@ export async function bottomCupertinoPicker(
   onChanged: (index: number) => void,
   { initialItem = 0 }: BottomCupertinoPickerOptions = {},
 ): Promise<number | null> {
+  const { Wheel } = await import('./cupertino-wheel');
   await showModalBottomSheet<never>(
     (close) =>
       items && items.length > 0 ? (
@@ -35,81 +32,4 @@ export async function bottomCupertinoPicker(
     { shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 }, isScrollControlled: true },
   );
   return null;
-}
-
-function Wheel({
-  title,
-  items,
-  initialItem,
-  onConfirm,
-  onChanged,
-  close,
-}: {
-  title: string;
-  items: unknown[];
-  initialItem: number;
-  onConfirm: () => void;
-  onChanged: (i: number) => void;
-  close: () => void;
-}) {
-  const [value, setValue] = useState<number>(Math.min(Math.max(initialItem, 0), items.length - 1));
-  const column = items.map((item, i) => ({
-    value: i,
-    label: (
-      <span
-        style={{
-          fontSize: 17,
-          color: '#000000',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '90vw',
-          display: 'block',
-        }}
-      >
-        {String(item)}
-      </span>
-    ),
-  }));
-  return (
-    <div style={{ height: 340, background: '#FFFFFF' }} data-testid="wheel-picker">
-      <div
-        style={{
-          height: 40,
-          padding: '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: '#FFFFFF',
-        }}
-      >
-        <Pressable as="span" style={{ ...header, color: '#999999' }} onPress={close}>
-          取消
-        </Pressable>
-        <span style={{ fontSize: 17, color: '#000000' }}>{title}</span>
-        <Pressable
-          as="span"
-          style={{ ...header, color: '#F7B500' }}
-          onPress={() => {
-            onConfirm();
-            close();
-          }}
-        >
-          完成
-        </Pressable>
-      </div>
-      <PickerView
-        columns={[column]}
-        value={[value]}
-        mouseWheel
-        onChange={(v) => {
-          const next = Number(v[0]);
-          if (Number.isNaN(next) || next === value) return;
-          setValue(next);
-          onChanged(next);
-        }}
-        style={{ '--height': '300px', '--item-height': '35px' }}
-      />
-    </div>
-  );
 }

@@ -37,6 +37,9 @@ describe('BaseImageGallery', () => {
     unmount();
     render(<BaseImageGallery images={imgs(2)} maxCount={4} radius={4} reservedWidth={80} />);
     fireEvent.click(screen.getAllByTestId('gallery-tile')[1]);
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="fade-route"]')).not.toBeNull());
+    // The preview's code is fetched on the tap.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="fade-route"]')).not.toBeNull(), {
+      timeout: 10_000,
+    });
   });
 });

@@ -1,5 +1,4 @@
 import { BaseImage } from '@/components/base-image/base-image';
-import { BaseImagePreview } from '@/components/base-image-preview/image-preview';
 import { BaseFadeRoute } from '@/components/base-fade/fade-route';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { Pressable } from '@/components/pressable/pressable';
@@ -49,6 +48,15 @@ function Tile({
   );
 }
 
+/**
+ * The full-screen preview comes with its viewer's gesture and animation libraries, a third of a gallery
+ * page's code: it is fetched on the tap that opens it (the idle prefetch has usually brought it by then).
+ */
+async function openPreview(images: string[], index: number): Promise<void> {
+  const { BaseImagePreview } = await import('@/components/base-image-preview/image-preview');
+  await new BaseFadeRoute(<BaseImagePreview images={images} index={index} heroTag={images[index]} />).push();
+}
+
 /** The square picture tiles of a review; without an own tap a tile opens the full-screen preview. */
 export function BaseImageGallery({
   images,
@@ -65,7 +73,7 @@ export function BaseImageGallery({
     if (readOnly) return undefined;
     return () => {
       if (onTap) onTap(i);
-      else void new BaseFadeRoute(<BaseImagePreview images={[...list]} index={i} heroTag={list[i]} />).push();
+      else void openPreview([...list], i);
     };
   };
   const nameOf = (i: number) => `第${i + 1}张，共${list.length}张`;
