@@ -7,7 +7,7 @@ import {
   BGetMemberAddressListRequestSchema,
   BGetMemberAddressResponseSchema,
 } from '@protocol/gen/member/member-api_pb';
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { GlobalStore } from '@/global-store/global-store';
 import { UserPayResponse } from '@/models/api/users-pay-response';
 import { AddressInfoResponse } from '@/models/auction/address-info-response';
@@ -61,17 +61,15 @@ export const walletApis = {
    * without a request (code -1): the server takes whole fen only.
    */
   async createRechargePay(amount: number): Promise<BaseApiResponse<V1CreateRechargePayRecordResponse>> {
-    let rechargeAmount: string;
-    try {
-      const fen = new Decimal(amount);
-      if (!fen.isInteger()) throw new RangeError(`not a whole number of fen: ${amount}`);
-      rechargeAmount = fen.toFixed(0);
-    } catch {
+    // NaN and the infinities are no whole number either.
+    if (!Number.isInteger(amount)) {
       return new BaseApiResponse<V1CreateRechargePayRecordResponse>({
         code: UNREADABLE_REPLY_CODE,
         msg: ErrorMessages.unknown,
       });
     }
+    // Every digit, never an exponent: 1e21 fen is "1000000000000000000000".
+    const rechargeAmount = new Big(amount).toFixed(0);
     return httpClient.postJSON(
       '/memberGlue/v1/wallet/createRechargePayRecord',
       v1CreateRechargePayRecordResponseFromJson,

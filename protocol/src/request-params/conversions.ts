@@ -1,6 +1,7 @@
 // Conversions from page values to message values. Amounts are converted in exact decimal arithmetic: a yuan
 // amount such as 0.29 must give 29 fen, which binary floating point does not.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
+import { decimalOf } from '@/utils/format/exact-decimal';
 import { RequestParamsError } from './base-request-params';
 
 const INT64_MIN = -(2n ** 63n);
@@ -32,12 +33,13 @@ export function wholeNumberToUint64(value: number, what: string): bigint {
 
 /** A decimal amount in yuan times 100, truncated toward zero to whole fen (12.5 gives 1250, 0.015 gives 1). */
 export function yuanToFen(yuan: number | string, what: string): number {
-  let amount: Decimal;
+  if (typeof yuan === 'number' ? !Number.isFinite(yuan) : /^[+-]?(NaN|Infinity)$/.test(yuan))
+    throw new RequestParamsError(`${what} is not a finite amount: "${String(yuan)}"`);
+  let amount: Big;
   try {
-    amount = new Decimal(yuan);
+    amount = decimalOf(yuan);
   } catch {
     throw new RequestParamsError(`${what} is not a decimal amount: "${String(yuan)}"`);
   }
-  if (!amount.isFinite()) throw new RequestParamsError(`${what} is not a finite amount: "${String(yuan)}"`);
-  return amount.times(100).trunc().toNumber();
+  return amount.times(100).round(0, Big.roundDown).toNumber();
 }

@@ -1,11 +1,11 @@
 // Checks and texts of the commerce dialogs.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 
 /** The service-charge rate as the explanation prints it: a whole rate keeps one decimal (5 → "5.0"). */
 export function serviceChargeRateText(rate: number): string {
   if (!Number.isFinite(rate)) return '0.0';
-  const d = new Decimal(rate);
-  return d.isInteger() ? d.toFixed(1) : d.toString();
+  const d = new Big(rate);
+  return Number.isInteger(rate) ? d.toFixed(1) : d.toString();
 }
 
 /** Error line for a new stock value, or null when it may be sent. */

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { deleteEndZero } from '@/utils/format/parse';
 import css from './qm-coupon.module.css';
@@ -25,7 +25,7 @@ export function couponPriceTexts({ type, conditionPrice, discountRate, minusPric
         caption: '满' + yuan(conditionPrice) + '减' + yuan(minusPrice),
       };
     case 3: {
-      const rate = Number.isFinite(discountRate) ? new Decimal(discountRate).toFixed(1) : '0.0';
+      const rate = Number.isFinite(discountRate) ? new Big(discountRate).toFixed(1, Big.roundHalfUp) : '0.0';
       return { left: '', middle: rate, right: '折', caption: '满' + yuan(conditionPrice) + '元可用' };
     }
     case 2:

@@ -1,7 +1,7 @@
 // The steps the flea order pages share when an order button is tapped: a change asked for first and sent
 // behind the loading dialog, the price-change sheet, the trade chat and the parcel tracking page. Each
 // page decides what follows a success (refetch its order, reload a card, close itself).
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { BFleaOrderC2cType } from '@protocol/gen/constant/enums_pb';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
@@ -15,6 +15,7 @@ import type { EffectContext } from '@/framework/effect';
 import { GlobalStore } from '@/global-store/global-store';
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
+import { decimalOf } from '@/utils/format/exact-decimal';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
@@ -71,8 +72,9 @@ export async function confirmedOrderRequest(
 
 /** A new total typed in yuan (two decimals at most) in whole fen, exactly. */
 export function yuanTextToFen(text: string): bigint {
-  const fen = new Decimal(text).times(100);
-  if (!fen.isInteger() || fen.isNegative()) throw new RangeError(`not a whole fen amount: ${text}`);
+  const fen = decimalOf(text).times(100);
+  if (!fen.eq(fen.round(0, Big.roundDown)) || fen.lt(0))
+    throw new RangeError(`not a whole fen amount: ${text}`);
   return BigInt(fen.toFixed(0));
 }
 

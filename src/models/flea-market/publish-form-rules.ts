@@ -1,6 +1,6 @@
 // Rules the listing editors share: the price and title checks, the yuan-to-fen conversion of the price
 // sent, the fee shown while the price is typed, and the activity-cycle choices.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { fleaServiceFee } from '@/models/flea-market/service-fee';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 
@@ -17,16 +17,16 @@ export function activityCycleStartIndex(activityCycle: number): number {
 export const MAX_PRICE_YUAN = 9999999;
 
 /** A price typed as digits with at most one point; anything else is no number and reads as 0. */
-function priceValue(text: string): Decimal {
-  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? new Decimal(text) : new Decimal(0);
+function priceValue(text: string): Big {
+  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? new Big(text) : new Big(0);
 }
 
 /** The first failing rule of a typed price (empty, not above 0, above 9999999 yuan), or null. */
 export function checkPublishPrice(text: string): string | null {
   if (text === '') return '请填写价格';
   const price = priceValue(text);
-  if (!price.greaterThan(0)) return '请输入大于0的价格';
-  if (price.greaterThan(MAX_PRICE_YUAN)) return '价格不能超过999万';
+  if (!price.gt(0)) return '请输入大于0的价格';
+  if (price.gt(MAX_PRICE_YUAN)) return '价格不能超过999万';
   return null;
 }
 

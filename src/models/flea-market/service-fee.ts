@@ -1,5 +1,6 @@
 // The flea market's service charge on one piece: the one rule for the listing page and the editors.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
+import { movePointLeft } from '@/utils/format/exact-decimal';
 
 export interface FleaServiceFee {
   /** Fen. */
@@ -7,8 +8,6 @@ export interface FleaServiceFee {
   /** What the seller keeps of one piece, in fen. */
   expectedIncome: number;
 }
-
-const Exact = Decimal.clone({ precision: 64 });
 
 /**
  * The fee on `price` fen at `rate` percent: the exact product cut to whole fen, and at least one fen
@@ -18,7 +17,7 @@ const Exact = Decimal.clone({ precision: 64 });
 export function fleaServiceFee(price: number, rate: number): FleaServiceFee {
   const p = Number.isFinite(price) ? price : 0;
   const r = Number.isFinite(rate) ? rate : 0;
-  let fee = new Exact(String(p)).times(String(r)).div(100).trunc().toNumber() || 0;
+  let fee = movePointLeft(new Big(p).times(r), 2).round(0, Big.roundDown).toNumber() || 0;
   if (fee < 1 && p > 0 && r > 0) fee = 1;
   return { serviceFee: fee, expectedIncome: p - fee };
 }

@@ -1,6 +1,6 @@
 // The server prices a choice of cart lines: the lines it is sent and the figures of its reply. Every
 // amount shown is the server's; the client adds up nothing but the promotions' own reductions.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import type { BPromotionReducePrice } from '@protocol/gen/mall/mall-model_pb';
 import type { CartCategoryInfo } from './cart-goods';
 
@@ -45,5 +45,5 @@ export function promotionReductionsFrom(
 
 /** What the promotions take off together, in fen. */
 export function cartDiscountTotal(reductions: readonly PromotionReduction[]): number {
-  return reductions.reduce((sum, r) => sum.plus(r.moneyMinusReduce), new Decimal(0)).toNumber();
+  return reductions.reduce((sum, r) => sum.plus(r.moneyMinusReduce), new Big(0)).toNumber();
 }

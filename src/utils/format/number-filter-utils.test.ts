@@ -83,6 +83,21 @@ describe('NumberFilterUtils', () => {
     expect(() => NumberFilterUtils.multiplyDecStr('0x10', '1')).toThrow();
   });
 
+  it('reads a leading "+" as the decimal library did', () => {
+    expect(NumberFilterUtils.formatAmountFen('+1.5')).toBe(150);
+    expect(NumberFilterUtils.formatAmount('+1999')).toBe('19.99');
+    expect(NumberFilterUtils.multiplyDecStr('+2', '-0.5').toString()).toBe('-1');
+  });
+
+  it('keeps every digit of long texts and halves away from zero on the last fen', () => {
+    expect(NumberFilterUtils.formatAmount('0.5')).toBe('0.01');
+    expect(NumberFilterUtils.formatAmount('-0.5')).toBe('-0.01');
+    expect(NumberFilterUtils.formatAmount('0.4999999999999999999999')).toBe('0.00');
+    expect(NumberFilterUtils.formatAmount('99999999999999999999999999')).toBe('999999999999999999999999.99');
+    expect(NumberFilterUtils.formatAmountFen('-0.009')).toBe(0);
+    expect(NumberFilterUtils.formatAmountFen('12345678901234.567')).toBe(1234567890123456);
+  });
+
   it('getDoubleByValueStr is lenient', () => {
     expect(NumberFilterUtils.getDoubleByValueStr('53.5')).toBe(53.5);
     expect(NumberFilterUtils.getDoubleByValueStr('度')).toBe(0);

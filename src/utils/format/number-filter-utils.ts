@@ -1,28 +1,14 @@
 // Money and counts as the platform shows them. Amounts travel in fen and are shown in yuan with two
 // decimals; products of prices and quantities are computed exactly.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { decimalOf, movePointLeft } from './exact-decimal';
 import { parseDouble } from './parse';
 
 export enum AmountUnits {
   fen = 'AmountUnits.fen',
   yuan = 'AmountUnits.yuan',
-}
-
-const Exact = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_UP });
-
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/**
- * An exact decimal of a plain decimal text or a finite number. The decimal library also reads "NaN",
- * "Infinity" and hexadecimal, binary or octal texts; none of them is an amount, so they fail here.
- */
-function decimalOf(value: number | string): Decimal {
-  if (typeof value === 'string' ? !DECIMAL_TEXT.test(value) : !Number.isFinite(value)) {
-    throw new SyntaxError(`${JSON.stringify(String(value))} is not a decimal number`);
-  }
-  return new Exact(value);
 }
 
 function report(e: unknown): void {
@@ -41,8 +27,8 @@ export const NumberFilterUtils = {
     if (amount === null || amount === undefined) return '';
     try {
       const value = decimalOf(amount);
-      const yuan = (options.unit ?? AmountUnits.fen) === AmountUnits.fen ? value.div(100) : value;
-      return yuan.toFixed(2);
+      const yuan = (options.unit ?? AmountUnits.fen) === AmountUnits.fen ? movePointLeft(value, 2) : value;
+      return yuan.toFixed(2, Big.roundHalfUp);
     } catch (e) {
       qmLogger.e(e);
       report(e);
@@ -55,7 +41,7 @@ export const NumberFilterUtils = {
     if (yuanText === '') return 0;
     try {
       // `|| 0`: a negative amount that truncates to nothing is 0, not −0.
-      return decimalOf(yuanText).times(100).trunc().toNumber() || 0;
+      return decimalOf(yuanText).times(100).round(0, Big.roundDown).toNumber() || 0;
     } catch (e) {
       report(e);
       return 0;
@@ -81,11 +67,11 @@ export const NumberFilterUtils = {
   },
 
   /** The exact product of two decimal texts; a text that is no decimal number throws. */
-  multiplyDecStr(a: string, b: string): Decimal {
+  multiplyDecStr(a: string, b: string): Big {
     return decimalOf(a).times(decimalOf(b));
   },
 
-  multiplyDec(a: unknown, b: unknown): Decimal {
+  multiplyDec(a: unknown, b: unknown): Big {
     return NumberFilterUtils.multiplyDecStr(String(a), String(b));
   },
 

@@ -100,6 +100,18 @@ describe('deposit top-up: amounts', () => {
     [null, 0],
     ['20000.999', 20_000],
   ])('balance text %j reads %i fen', (text, fen) => expect(balanceOf(text)).toBe(fen));
+
+  it.each([
+    [' 300 ', 300],
+    ['+300', 300],
+    ['3e2', 300],
+    ['-0', 0],
+    ['NaN', 0],
+    ['Infinity', 0],
+    ['0x10', 0],
+  ])('balance text %j, signed, exponent or no number, reads %i fen', (text, fen) =>
+    expect(balanceOf(text)).toBe(fen),
+  );
 });
 
 describe('deposit top-up: paying', () => {

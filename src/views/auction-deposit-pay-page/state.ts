@@ -1,4 +1,5 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
+import { decimalOf } from '@/utils/format/exact-decimal';
 
 export enum PayWay {
   aliPay = 1,
@@ -34,9 +35,9 @@ export function amountOf(raw: unknown): number | null {
 export function balanceOf(text: string | null | undefined): number {
   if (typeof text !== 'string' || text.trim() === '') return 0;
   try {
-    const d = new Decimal(text.trim());
-    if (!d.isFinite() || d.isNegative()) return 0;
-    return d.floor().toNumber();
+    const d = decimalOf(text.trim());
+    if (d.lte(0)) return 0;
+    return d.round(0, Big.roundDown).toNumber();
   } catch {
     return 0;
   }
@@ -46,7 +47,9 @@ export function balanceOf(text: string | null | undefined): number {
 export function payAmountOf(amount: number | null, balance: number, useDeposit: boolean): number | null {
   if (amount === null) return null;
   if (!useDeposit) return amount;
-  return Decimal.max(new Decimal(amount).minus(balance), 0).toNumber();
+  // Whole fen, the amount a safe integer: a difference above 0 is exact in a double, and a larger balance
+  // (even an Infinity from a text too long for a double) leaves 0.
+  return Math.max(amount - balance, 0);
 }
 
 export function initState(args: Record<string, unknown> = {}): AuctionPayDepositState {

@@ -1,5 +1,5 @@
 // Number texts of the auction item page besides the two-decimal yuan of `NumberFilterUtils.formatAmount`.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 
 /**
  * `value / divisor` written as the platform writes a real number: the shortest exact form, always with a
@@ -7,7 +7,7 @@ import Decimal from 'decimal.js';
  */
 export function plainDecimal(value: number, divisor: number): string {
   if (!Number.isFinite(value) || !Number.isFinite(divisor) || divisor === 0) return '0.0';
-  const text = new Decimal(value).div(divisor).toString();
+  const text = new Big(value).div(divisor).toString();
   return text.includes('.') || /e/i.test(text) ? text : `${text}.0`;
 }
 

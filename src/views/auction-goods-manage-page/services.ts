@@ -1,6 +1,6 @@
-import Decimal from 'decimal.js';
 import { BC2cGlueAuctionGetGlobalSettingResponseSchema } from '@protocol/gen/auction/auction-api_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { decimalOf } from '@/utils/format/exact-decimal';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { httpClient } from '@/utils/request/http';
 
@@ -13,7 +13,7 @@ export class AuctionGlobalServiceFeeResponse {
 export function serviceChargeFen(text: string | null | undefined): number {
   try {
     const t = (text ?? '').trim();
-    return /^[+-]?\d+$/.test(t) ? new Decimal(t).toNumber() : 0;
+    return /^[+-]?\d+$/.test(t) ? decimalOf(t).toNumber() : 0;
   } catch (e) {
     qmLogger.d(e);
     return 0;

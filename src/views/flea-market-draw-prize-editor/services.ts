@@ -11,7 +11,7 @@ import { priceFenText } from '@/models/flea-market/publish-form-rules';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { intParseEnhance } from '@/utils/format/parse';
 import { httpClient, pbRequest } from '@/utils/request/http';
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 
 /** A draw of the seller's as the editor fills its form from it. */
 export class DrawPrizeInfo {
@@ -58,7 +58,7 @@ export interface PrizeValues {
 
 /** The JSON body of a release (an edit puts `prizeId` first); the price in fen, the counts without leading zeros. */
 export function prizeBody(v: PrizeValues, prizeId?: string): Record<string, unknown> {
-  const winners = new Decimal(v.winners).toString();
+  const winners = new Big(v.winners).toString();
   return {
     ...(prizeId === undefined ? {} : { prizeId }),
     productName: v.title,

@@ -142,6 +142,14 @@ describe('the share-bottle checks, first failure wins', () => {
     [{ cycle: 0, brand: '' }, '请选择活动周期'],
     [{ brand: '' }, '请填写酒水品牌'],
   ])('%j → %j', (o, toast) => expect(checkGoodsInfo(state(o))).toBe(toast));
+
+  // A text that is no whole number fails the first rule of its field, "at most" or "above 0".
+  it.each<[Partial<Form>, string]>([
+    [{ share: '1.5' }, '单瓶净含量不能超过200ml'],
+    [{ bottle: '1e3' }, '整瓶净含量不能超过1000ml'],
+    [{ shares: '2.0' }, '分享数量至少为1'],
+    [{ open: '一' }, '起开数量至少为1'],
+  ])('no whole number: %j → %j', (o, toast) => expect(checkGoodsInfo(state(o))).toBe(toast));
 });
 
 describe('a new shared bottle', () => {

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import {
   commonRequestValues,
@@ -11,8 +11,8 @@ import { checkPublishPrice, checkPublishTitle } from '@/models/flea-market/publi
 import { FleaMarketGroupPurchaseEditorAction, FleaMarketGroupPurchaseEditorActionCreator } from './action';
 import type { FleaMarketGroupPurchaseEditorState as S } from './state';
 
-/** A whole number as typed; a text that is none reads as no number and fails its "above 0" rule. */
-const whole = (text: string) => (/^\d+$/.test(text) ? new Decimal(text) : new Decimal(NaN));
+/** A whole number as typed, or null: a text that is none fails its rule ("at most" and "above 0" alike). */
+const whole = (text: string) => (/^\d+$/.test(text) ? new Big(text) : null);
 
 /** The first rule the form breaks, as the toast that says so, or null when it may be sent. */
 export function checkGoodsInfo(s: S): string | null {
@@ -26,21 +26,21 @@ export function checkGoodsInfo(s: S): string | null {
   const shareText = g.shareBottleVolumeController.text;
   if (shareText === '') return '请填写单瓶净含量';
   const share = whole(shareText);
-  if (!share.lessThanOrEqualTo(200)) return '单瓶净含量不能超过200ml';
-  if (!share.greaterThan(0)) return '请输入大于0的单瓶净含量';
+  if (share === null || share.gt(200)) return '单瓶净含量不能超过200ml';
+  if (!share.gt(0)) return '请输入大于0的单瓶净含量';
   const bottleText = g.bottleVolumeController.text;
   if (bottleText === '') return '请填写整瓶净含量';
   const bottle = whole(bottleText);
-  if (!bottle.lessThanOrEqualTo(1000)) return '整瓶净含量不能超过1000ml';
-  if (!bottle.greaterThan(0)) return '请输入大于0的整瓶净含量';
+  if (bottle === null || bottle.gt(1000)) return '整瓶净含量不能超过1000ml';
+  if (!bottle.gt(0)) return '请输入大于0的整瓶净含量';
   if (g.inventoryController.text === '') return '请填写分享数量';
   const shares = whole(g.inventoryController.text);
-  if (!shares.greaterThan(0)) return '分享数量至少为1';
+  if (shares === null || !shares.gt(0)) return '分享数量至少为1';
   if (g.openNumberController.text === '') return '请填写起开数量';
   const open = whole(g.openNumberController.text);
-  if (!open.greaterThan(0)) return '起开数量至少为1';
-  if (shares.times(share).greaterThan(bottle)) return '分享数量*单瓶净含量请小于整瓶净含量';
-  if (open.greaterThan(shares)) return '起开数量请小于分享数量';
+  if (open === null || !open.gt(0)) return '起开数量至少为1';
+  if (shares.times(share).gt(bottle)) return '分享数量*单瓶净含量请小于整瓶净含量';
+  if (open.gt(shares)) return '起开数量请小于分享数量';
   if (!(g.activityCycle > 0)) return '请选择活动周期';
   if (s.alcoholInfoState.brandController.text === '') return '请填写酒水品牌';
   return null;

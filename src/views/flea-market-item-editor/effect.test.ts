@@ -162,6 +162,15 @@ describe('the whole-bottle checks, first failure wins', () => {
     [{ cycle: 0, brand: '' }, '请选择活动周期'],
     [{ brand: '' }, '请填写酒水品牌'],
   ])('%j → %j', (o, toast) => expect(checkGoodsInfo(state(o))).toBe(toast));
+
+  // Counts may have decimals; a text that is no count fails its "above 0" rule.
+  it.each<[Partial<Form>, string | null]>([
+    [{ stock: '0.5' }, null],
+    [{ stock: '20.01' }, '库存不能超过20瓶'],
+    [{ stock: '1e1' }, '请输入大于0的库存'],
+    [{ pack: '-1' }, '单件包含请输入大于0的值'],
+    [{ net: '0.0' }, '请输入大于0的净含量'],
+  ])('counts: %j → %j', (o, toast) => expect(checkGoodsInfo(state(o))).toBe(toast));
 });
 
 describe('editing a whole-bottle listing', () => {

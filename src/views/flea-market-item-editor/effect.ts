@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import {
   commonRequestValues,
@@ -14,8 +14,9 @@ import { FleaMarketItemEditorAction, FleaMarketItemEditorActionCreator as C } fr
 import type { FleaMarketItemEditorState as S } from './state';
 import { hostContextOf, sourcePageOf } from '@/utils/navigator/host-context';
 
-/** A count as typed; a text that is none reads as no number and fails its "above 0" rule. */
-const count = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? new Decimal(text) : new Decimal(NaN));
+/** A count as typed, or null: a text that is none fails its "above 0" rule. */
+const count = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? new Big(text) : null);
+const aboveZero = (c: Big | null): c is Big => c !== null && c.gt(0);
 
 /** The first rule the form breaks, as the toast that says so, or null when it may be sent. */
 export function checkGoodsInfo(s: S): string | null {
@@ -28,11 +29,11 @@ export function checkGoodsInfo(s: S): string | null {
   if (g.inventoryController.text === '') return '请填写库存';
   if (g.packUnitController.text === '') return '请填写单件包含数';
   const stock = count(g.inventoryController.text);
-  if (!stock.greaterThan(0)) return '请输入大于0的库存';
-  if (!count(g.packUnitController.text).greaterThan(0)) return '单件包含请输入大于0的值';
-  if (stock.greaterThan(20)) return '库存不能超过20瓶';
+  if (!aboveZero(stock)) return '请输入大于0的库存';
+  if (!aboveZero(count(g.packUnitController.text))) return '单件包含请输入大于0的值';
+  if (stock.gt(20)) return '库存不能超过20瓶';
   if (g.netContentController.text === '') return '请填写净含量';
-  if (!count(g.netContentController.text).greaterThan(0)) return '请输入大于0的净含量';
+  if (!aboveZero(count(g.netContentController.text))) return '请输入大于0的净含量';
   if (!(g.activityCycle > 0)) return '请选择活动周期';
   if (s.alcoholInfoState.brandController.text === '') return '请填写酒水品牌';
   return null;

@@ -35,7 +35,7 @@ import {
 } from './action';
 import { openPayPasswordSheet } from './components/pay-password-sheet';
 import { openWithdrawAccountsSheet } from './components/withdraw-accounts-sheet';
-import { withdrawAccountId, withdrawCheck, yuanTextToFen } from './rules';
+import { withdrawAccountId, withdrawCheck, withdrawFenText } from './rules';
 import { FleamarketWithdrawApis as Apis } from './services';
 import { WITHDRAW_TYPE_WALLET, type BindingBankcardState, type FleaMarketWithdrawState } from './state';
 
@@ -143,7 +143,7 @@ async function fetchWalletWithdraw(p: WalletWithdrawPayload, ctx: Ctx): Promise<
     const s = ctx.state().bindingCard;
     return Apis.postWithdraw(
       new V1CreateWithdrawalApplyRequest({
-        amount: yuanTextToFen(p.amount).trunc().toFixed(0),
+        amount: withdrawFenText(p.amount),
         payPassword: p.payPasswordDigest,
         walletWithdrawalAccountId: p.walletWithdrawalAccountId,
         withdrawalType:

@@ -1,7 +1,8 @@
 // The withdrawal page's decisions as functions of its state: the amount in fen, the checks before a
 // withdrawal, the account it goes to and what the account row and the balance line show.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import type { AliPayAccount, BankCardAccount } from '@/models/wallet/wallet-cash-account-response';
+import { decimalOf } from '@/utils/format/exact-decimal';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { WITHDRAW_TYPE_WECHAT, WITHDRAW_TYPE_WALLET, type BindingBankcardState } from './state';
 
@@ -9,13 +10,24 @@ import { WITHDRAW_TYPE_WECHAT, WITHDRAW_TYPE_WALLET, type BindingBankcardState }
 export const WALLET_MINIMUM_FEN = 10000;
 
 /** The typed yuan in fen, exactly; an empty or unreadable text is 0. */
-export function yuanTextToFen(text: string): Decimal {
-  if (text.trim() === '') return new Decimal(0);
+export function yuanTextToFen(text: string): Big {
+  if (text.trim() === '') return new Big(0);
   try {
-    return new Decimal(text).times(100);
+    return decimalOf(text).times(100);
   } catch {
-    return new Decimal(0);
+    return new Big(0);
   }
+}
+
+/** The typed yuan as the decimal text of whole fen, as a withdrawal sends it. */
+export function withdrawFenText(text: string): string {
+  // Fractions of a fen cannot be typed (two decimals at most); cut toward zero should one get through.
+  return yuanTextToFen(text).round(0, Big.roundDown).toFixed(0);
+}
+
+/** `fen` is above the balance. A balance text too long for a double reads as Infinity: nothing is above it. */
+function exceeds(fen: Big, balance: number): boolean {
+  return Number.isFinite(balance) ? fen.gt(balance) : balance < 0;
 }
 
 export type WithdrawStep = { refuse: string } | { next: 'password' | 'wechat'; fen: string };
@@ -24,8 +36,8 @@ export type WithdrawStep = { refuse: string } | { next: 'password' | 'wechat'; f
 export function withdrawCheck(s: BindingBankcardState): WithdrawStep {
   const fen = yuanTextToFen(s.withdrawController.text);
   const isWeChat = s.type === WITHDRAW_TYPE_WECHAT;
-  if (fen.greaterThan(s.canWithdrawNum)) return { refuse: '提现金额不能超过余额呦～' };
-  if (fen.lessThan(WALLET_MINIMUM_FEN) && !isWeChat) return { refuse: '最低提现金额为100元' };
+  if (exceeds(fen, s.canWithdrawNum)) return { refuse: '提现金额不能超过余额呦～' };
+  if (fen.lt(WALLET_MINIMUM_FEN) && !isWeChat) return { refuse: '最低提现金额为100元' };
   if (s.isDeposit === 1 && s.bankCards.length === 0) return { refuse: '请绑定银行卡' };
   if (isWeChat && !s.bankCardInfo?.cardNo) return { refuse: '请绑定银行卡或支付宝' };
   if (
@@ -34,9 +46,8 @@ export function withdrawCheck(s: BindingBankcardState): WithdrawStep {
     !s.memberAliPayAccount?.walletWithdrawalAccountId
   )
     return { refuse: '请绑定银行卡或支付宝' };
-  if (!fen.greaterThan(0)) return { refuse: '请输入正确的金额' };
-  // Fractions of a fen cannot be typed (two decimals at most); cut toward zero should one get through.
-  return { next: isWeChat ? 'wechat' : 'password', fen: fen.trunc().toFixed(0) };
+  if (!fen.gt(0)) return { refuse: '请输入正确的金额' };
+  return { next: isWeChat ? 'wechat' : 'password', fen: withdrawFenText(s.withdrawController.text) };
 }
 
 export type WithdrawTarget =

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
 import type { OrdersResponse } from '@/models/mall/orders-response';
@@ -82,7 +82,7 @@ export function withToggled(s: MallsInvoicesOrdersState, orderId: string): Malls
   const selectedOrderIds = s.selectedOrderIds.includes(orderId)
     ? s.selectedOrderIds.filter((id) => id !== orderId)
     : [...s.selectedOrderIds, orderId];
-  const previous = new Decimal(s.bottomBarState.amount);
+  const previous = new Big(s.bottomBarState.amount);
   const amount = (
     isSelected
       ? previous.plus(row.orderItem.productAmountTotal)
@@ -99,7 +99,7 @@ export function withAllChecked(s: MallsInvoicesOrdersState, flag: boolean): Mall
     ? s.invoicesOrders.map((r) => r.orderItem.orderId).filter((id) => id !== '')
     : [];
   const amount = flag
-    ? s.invoicesOrders.reduce((sum, r) => sum.plus(r.orderItem.productAmountTotal), new Decimal(0)).toNumber()
+    ? s.invoicesOrders.reduce((sum, r) => sum.plus(r.orderItem.productAmountTotal), new Big(0)).toNumber()
     : 0;
   return {
     ...s,

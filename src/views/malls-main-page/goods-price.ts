@@ -1,10 +1,9 @@
 // How the points mall writes its prices: yuan as decimal texts split at the point, points in units of ten
 // thousand from 10000 on. Everything that comes from the gateway is read defensively: a text that is not
 // what it should be is shown as it came, or left empty, never a crash.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import type { AlcoholDTO } from '@/models/api/malls-main-goods-response';
-
-const Exact = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_UP });
+import { decimalOf, movePointLeft } from '@/utils/format/exact-decimal';
 
 export const POINTS_UNIT = ' 积分';
 export const TEN_THOUSAND_POINTS_UNIT = ' 万积分';
@@ -29,8 +28,8 @@ export interface PointsText {
   unit: string;
 }
 
-function tenThousands(value: Decimal.Value, places: number): string {
-  return new Exact(value).div(10000).toFixed(places, Decimal.ROUND_HALF_UP);
+function tenThousands(value: number, places: number): string {
+  return movePointLeft(value, 4).toFixed(places, Big.roundHalfUp);
 }
 
 /** The whole-number points rule: 9999 → 9999 积分; 15000 → 1.5 万积分; 100000 → 10 万积分. */
@@ -41,7 +40,7 @@ export function wholePoints(n: number): PointsText {
 
 /** A real number in its shortest decimal form, without a "0" or "00" fraction: 500.0 → 500. */
 function shortestReal(b: number): string {
-  const s = new Exact(b).toFixed();
+  const s = new Big(b).toFixed();
   const parts = moneyParts(s);
   return parts.integer + parts.fraction;
 }
@@ -56,7 +55,7 @@ export function realPoints(b: number | null | undefined): PointsText {
 /** An exact decimal text in its shortest form (10.00 → 10, 2.50 → 2.5); a text that is none stays as it is. */
 export function shortestDecimal(text: string): string {
   try {
-    return new Exact(text.trim()).toFixed();
+    return decimalOf(text.trim()).toFixed();
   } catch {
     return text;
   }

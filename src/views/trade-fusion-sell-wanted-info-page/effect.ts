@@ -83,7 +83,7 @@ const photoCheck: Check = (s) =>
   s.physicalMapState.imagePickerState.imageList.length < 3 ? '请上传货品照片' : null;
 const priceChecks: Check[] = [
   (s) => (s.sellWantedTabState.priceController.text === '' ? '请输入出售单价' : null),
-  (s) => (priceYuan(s.sellWantedTabState.priceController.text).lessThan(1) ? '价格太低' : null),
+  (s) => (priceYuan(s.sellWantedTabState.priceController.text).lt(1) ? '价格太低' : null),
 ];
 
 /** The checks of a confirm flow in their order; true when all passed (the first failure is toasted). */

@@ -1,17 +1,17 @@
 // The sell page's amounts, all in fen and all exact: a typed price in yuan times a rate and a quantity is
 // cut toward zero to whole fen only at the end (double precision would lose a fen on prices like 1.13).
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 
 const PRICE_TEXT = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** The typed price as an exact decimal of yuan; a text that is no price counts as 0. */
-export function priceYuan(text: string): Decimal {
-  return PRICE_TEXT.test(text) ? new Decimal(text.trim().replace(/\.$/, '')) : new Decimal(0);
+export function priceYuan(text: string): Big {
+  return PRICE_TEXT.test(text) ? new Big(text.trim().replace(/\.$/, '')) : new Big(0);
 }
 
 const rateOf = (rate: number | null): string => String(rate ?? 0);
-const fen = (d: Decimal): number => d.trunc().toNumber() || 0;
+const fen = (d: Big): number => d.round(0, Big.roundDown).toNumber() || 0;
 
 export interface SaleAmounts {
   /** The deposit: price × deposit rate × quantity. */
@@ -36,7 +36,7 @@ export function saleAmounts(
   return {
     deposit: fen(NumberFilterUtils.multiplyDecStr(price, rateOf(depositRate)).times(count).times(100)),
     serviceFee,
-    income: fen(new Decimal(price).times(count).times(100)) - serviceFee,
+    income: fen(new Big(price).times(count).times(100)) - serviceFee,
   };
 }
 
@@ -49,7 +49,7 @@ export function realizationAmounts(
   const serviceFee = fen(
     NumberFilterUtils.multiplyDecStr(String(unitFen), rateOf(serviceChargeRate)).times(count),
   );
-  return { serviceFee, income: fen(new Decimal(unitFen).times(count)) - serviceFee };
+  return { serviceFee, income: fen(new Big(unitFen).times(count)) - serviceFee };
 }
 
 /** The deposit rate as a whole percentage (0.1 gives 10). */

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import type { InputFormatter } from '@/components/base-form/base-form-item';
 import { PrecisionLimitFormatter } from '@/utils/format/precision-limit-formatter';
 
@@ -22,5 +22,5 @@ const YUAN_TEXT = /^(\d+\.?\d{0,2}|\.\d{1,2})$/;
  */
 export function yuanTextToFen(text: string): number | null {
   if (!YUAN_TEXT.test(text)) return null;
-  return new Decimal(text).times(100).toNumber();
+  return new Big(text).times(100).toNumber();
 }

@@ -16,4 +16,14 @@ describe('walletBalanceText', () => {
   ])('%s fen reads %s', (fen, text) => {
     expect(walletBalanceText(fen)).toBe(text);
   });
+
+  it('a whole number too long for a double (309 digits and more) is 0 too', () => {
+    expect(walletBalanceText('9'.repeat(400))).toBe('0.0');
+    expect(walletBalanceText(`-${'9'.repeat(400)}`)).toBe('0.0');
+  });
+
+  it('64-bit balances keep every digit', () => {
+    expect(walletBalanceText(99999999999999999n)).toBe('100000000000.0W');
+    expect(walletBalanceText('-250')).toBe('-2.5');
+  });
 });

@@ -14,6 +14,18 @@ describe('revenueText', () => {
   ])('%s fen reads %s', (fen, text) => {
     expect(revenueText(fen)).toBe(text);
   });
+
+  it.each([
+    ['+5', '0.05'],
+    ['-5', '-0.05'],
+    ['9223372036854775807', '92233720368547758.07'],
+    ['0.5', '0.01'],
+    ['NaN', '0.00'],
+    ['Infinity', '0.00'],
+    ['0x10', '0.00'],
+  ])('%s fen, a sign or a fraction or no number, reads %s', (fen, text) => {
+    expect(revenueText(fen)).toBe(text);
+  });
 });
 
 describe('statusTips', () => {

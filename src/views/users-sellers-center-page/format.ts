@@ -1,13 +1,14 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { auctionStatusFromPb, type AuctionStatus } from '@/models/auction/auction-status';
 import { sendDetailStatusText, statusSecondText } from '@/models/auction/auction-status-texts';
 import type { GetSellerCenterReplyAuctionDynamic } from '@/models/json/seller/response/v1-get-seller-center-reply';
+import { decimalOf, movePointLeft } from '@/utils/format/exact-decimal';
 
 /** Fen as yuan with two decimals ("12345" → "123.45"); missing or unreadable is "0.00". */
 export function revenueText(fen: string | null | undefined): string {
   if (fen === null || fen === undefined || fen.trim() === '') return '0.00';
   try {
-    return new Decimal(fen.trim()).div(100).toFixed(2);
+    return movePointLeft(decimalOf(fen.trim()), 2).toFixed(2, Big.roundHalfUp);
   } catch {
     return '0.00';
   }

@@ -21,4 +21,22 @@ describe('bid grid', () => {
     expect(check.ok ? null : check.tips).toBe(tips);
     expect(onBidGrid(price, current, increment)).toBe(tips === null);
   });
+
+  // A typed "1e400" reads as Infinity fen: no throw, and no readable price to suggest.
+  it.each([
+    ['an infinite price on a grid', Number.POSITIVE_INFINITY, 100, '加价部分需为¥1.00的整数倍，可输入¥或¥'],
+    ['an infinite price without a grid', Number.POSITIVE_INFINITY, 0, null],
+    ['minus infinity', Number.NEGATIVE_INFINITY, 100, '出价需高于当前出价'],
+  ])('%s', (_, price, increment, tips) => {
+    const check = checkBidPrice(price, 1000, increment);
+    expect(check.ok ? null : check.tips).toBe(tips);
+    expect(onBidGrid(price, 1000, increment)).toBe(tips === null);
+  });
+
+  it('suggests exact grid prices above 2^53 fen', () => {
+    const check = checkBidPrice(2 ** 53 + 150, 2 ** 53, 100);
+    expect(check.ok ? null : check.tips).toBe(
+      '加价部分需为¥1.00的整数倍，可输入¥90071992547410.92或¥90071992547411.92',
+    );
+  });
 });

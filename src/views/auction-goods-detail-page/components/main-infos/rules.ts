@@ -1,7 +1,7 @@
 // What the main info section says, by the item's status and by who looks at it.
-import Decimal from 'decimal.js';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { GlobalStore } from '@/global-store/global-store';
+import { movePointLeft } from '@/utils/format/exact-decimal';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { plainDecimal } from '../../format';
 import type { MainInfosState } from './state';
@@ -30,7 +30,8 @@ export function buildServicesFee(s: MainInfosState, isSeller = viewerIsSeller(s.
   const ratio = isSeller ? s.serviceRatio : s.commissionRatio;
   const name = isSeller ? '服务费' : '佣金';
   if (s.status === AuctionStatus.closed || s.status === AuctionStatus.toBeShipped) {
-    const fen = new Decimal(ratio).div(10000).times(s.currentPrice);
+    // The ratio in ten thousandths.
+    const fen = movePointLeft(ratio, 4).times(s.currentPrice);
     return `￥${NumberFilterUtils.formatAmount(fen.toString())}元${name}`;
   }
   return `${plainDecimal(ratio, 100)}%${name}`;
