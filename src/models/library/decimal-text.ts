@@ -1,3 +1,5 @@
+import { DECIMAL_TEXT } from '@/utils/format/decimal-syntax';
+
 /** A decimal text that is not a number; the model holding it is unreadable. */
 export class DecimalFormatError extends Error {
   constructor(readonly text: string) {
@@ -6,12 +8,10 @@ export class DecimalFormatError extends Error {
   }
 }
 
-const decimalSyntax = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 /** Reads an ordinary decimal text ("4.5", "8", "-0.5"); anything else throws. */
 export function parseDecimal(text: string): number {
   const trimmed = text.trim();
-  if (!decimalSyntax.test(trimmed)) throw new DecimalFormatError(text);
+  if (!DECIMAL_TEXT.test(trimmed)) throw new DecimalFormatError(text);
   return Number(trimmed);
 }
 

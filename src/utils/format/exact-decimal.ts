@@ -1,8 +1,7 @@
 // Exact decimals for money and amounts, on big.js: its sums, differences and products are exact. This adds
 // the two things its bare calls lack for the amounts the pages read.
 import Big from 'big.js';
-
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+import { DECIMAL_TEXT } from './decimal-syntax';
 
 /**
  * The exact decimal of a plain decimal text ("-12.5", "+3", "5.", ".5", "1e3") or of a finite number.

@@ -1,7 +1,7 @@
 // Lenient parsing of loosely typed server and page values.
+import { DECIMAL_TEXT } from './decimal-syntax';
 
 const INT_TEXT = /^\s*[+-]?\d+\s*$/;
-const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /**
  * An integer from any value: none gives 0, an integer stays, a decimal text or a 64-bit integer is read
@@ -17,7 +17,7 @@ export function intParseEnhance(value: unknown): number {
 
 /** A real number from a text; 0 when the text is absent or not a number. */
 export function parseDouble(text: string | null | undefined): number {
-  if (typeof text !== 'string' || !REAL_TEXT.test(text)) return 0;
+  if (typeof text !== 'string' || !DECIMAL_TEXT.test(text.trim())) return 0;
   const n = Number.parseFloat(text.trim());
   return Number.isFinite(n) ? n : 0;
 }
