@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import { browserEndpoint } from './support/browser';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { openHosted } from './support/hosted';
 import { installApi as installFleaHomeApi } from './fixtures/flea-market-home/api';
 import { installApi as installMallApi } from './fixtures/malls/api';
@@ -12,6 +12,18 @@ const routes = JSON.parse(readFileSync('routes/assets/test-routes.json', 'utf8')
   string,
   { path?: string }
 >;
+
+/** The paths a standalone start asks for, up to the entrance page. */
+async function standaloneStartRequests(browser: Browser): Promise<string[]> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const asked: string[] = [];
+  page.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+  await page.goto(inject('baseURL'));
+  await page.getByText('快捷调试入口').waitFor();
+  await context.close();
+  return asked;
+}
 
 describe('hosted in a WebView', () => {
   it('talks to the host through the bridge and opens host pages through the route channel', async () => {
@@ -68,14 +80,7 @@ describe('hosted in a WebView', () => {
     await expect.poll(() => asked.filter((a) => transport.test(a))).toHaveLength(1);
     await hosted.context.close();
 
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const standalone: string[] = [];
-    page.on('request', (r) => void standalone.push(new URL(r.url()).pathname));
-    await page.goto(inject('baseURL'));
-    await page.getByText('快捷调试入口').waitFor();
-    expect(standalone.filter((a) => transport.test(a))).toEqual([]);
-    await context.close();
+    expect((await standaloneStartRequests(browser)).filter((a) => transport.test(a))).toEqual([]);
     await browser.close();
   });
 
@@ -98,14 +103,7 @@ describe('hosted in a WebView', () => {
     expect(hosted.errors).toEqual([]);
     await hosted.context.close();
 
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const standalone: string[] = [];
-    page.on('request', (r) => void standalone.push(new URL(r.url()).pathname));
-    await page.goto(inject('baseURL'));
-    await page.getByText('快捷调试入口').waitFor();
-    expect(chunks(standalone).sort()).toEqual(['dev-host', 'standalone-app']);
-    await context.close();
+    expect(chunks(await standaloneStartRequests(browser)).sort()).toEqual(['dev-host', 'standalone-app']);
 
     // index.html itself asks for them, beside the start-up code, which here never arrives.
     const early = await browser.newContext();
