@@ -1,3 +1,4 @@
+import { lazyWellKnownSchemas, WELL_KNOWN_SCHEMA_MODULE } from './protocol/plugin/lazy-well-known-types.ts';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -167,7 +168,8 @@ function startChunks(): Plugin {
  * The helper every lazy import goes through only has styles to load here (`modulePreload` below leaves
  * them alone in the lists), so the build carries this much smaller one in place of the bundler's general
  * one, which is part of the start-up code. A chunk's script is asked for beside its style sheets, not
- * after them, and handed over once both are in (running a page's modules draws nothing). A style sheet is
+ * after them (and first: adding the style sheets' links takes the main thread a few milliseconds each), and
+ * handed over once both are in (running a page's modules draws nothing). A style sheet is
  * asked for once: while it loads, every import that needs it waits for it; one that failed to load is
  * asked for again by the next import, which fails as the general helper's does when nobody handles its
  * error event.
@@ -186,11 +188,24 @@ const sheet = (href) => (sheets[href] ??= new Promise((done, failed) => {
   document.head.appendChild(link);
 }));
 export const __vitePreload = (load, deps) => {
-  const css = (deps || []).filter((d) => d.endsWith('.css')).map((d) => sheet(BASE + d));
-  if (css.length === 0) return load();
   const module = load();
-  return Promise.all([module, ...css]).then(() => module);
+  const css = (deps || []).filter((d) => d.endsWith('.css')).map((d) => sheet(BASE + d));
+  return css.length === 0 ? module : Promise.all([module, ...css]).then(() => module);
 };`;
+
+/** The protobuf runtime's own schemas, built on first use (see the rewrite's module). */
+function lazyWellKnownTypes(): Plugin {
+  const standIn = r('./protocol/src/stand-in.ts');
+  return {
+    name: 'qm-lazy-well-known-types',
+    apply: 'build',
+    transform(code, id) {
+      if (!WELL_KNOWN_SCHEMA_MODULE.test(id)) return null;
+      const lazy = lazyWellKnownSchemas(code, standIn);
+      return lazy === null ? null : { code: lazy, map: null };
+    },
+  };
+}
 
 function stylePreloadHelper(): Plugin {
   const id = '\0vite/preload-helper.js';
@@ -291,6 +306,7 @@ function sampleWorker(): Plugin {
 export default defineConfig({
   plugins: [
     stylePreloadHelper(),
+    lazyWellKnownTypes(),
     react(),
     compactRouteAssets(),
     startChunks(),

@@ -16,6 +16,7 @@ import {
   type GenMessage,
 } from '@bufbuild/protobuf/codegenv2';
 import { protoCamelCase } from '@bufbuild/protobuf/reflect';
+import { standIn } from './stand-in';
 
 /** The file descriptor's fields the generator writes: the types' names, fields and values. */
 export interface PlainFile {
@@ -48,29 +49,6 @@ export function lazyFile(plain: PlainFile, deps?: () => readonly (DescMessage | 
     const registry = createFileRegistry(proto, (name) => imports.find((f) => f.proto.name === name));
     return (file = registry.getFile(proto.name)!);
   };
-}
-
-/**
- * A stand-in for the descriptor `build` makes: every read, write and reflection on it goes to that
- * descriptor, made on the first. Descriptors are compared by type name throughout the runtime (and by
- * this module's callers), never by identity, so the stand-in and the descriptor the registry holds for
- * the same type (a field's `message`) are interchangeable.
- */
-function standIn<T extends object>(build: () => T): T {
-  let real: T | undefined;
-  const desc = () => (real ??= build());
-  return new Proxy(Object.create(null) as T, {
-    get: (_, key) => Reflect.get(desc(), key),
-    set: (_, key, value) => Reflect.set(desc(), key, value),
-    has: (_, key) => Reflect.has(desc(), key),
-    ownKeys: () => Reflect.ownKeys(desc()),
-    getOwnPropertyDescriptor: (_, key) => {
-      const d = Reflect.getOwnPropertyDescriptor(desc(), key);
-      // The target is an empty object: a property it lacks may only be reported as configurable.
-      return d && { ...d, configurable: true };
-    },
-    getPrototypeOf: () => Reflect.getPrototypeOf(desc()),
-  });
 }
 
 export function lazyMessage<T extends Message>(file: () => DescFile, index: number): GenMessage<T> {

@@ -65,6 +65,15 @@ export function standaloneRoute(
   }
 }
 
+/** The page's code, asked for at the tap; a table that cannot be built fails (reported) when the route is made. */
+function fetchPage(name: string): void {
+  try {
+    AppRoute.routes.fetchPage(name);
+  } catch {
+    // reported by standaloneRoute
+  }
+}
+
 function containerRoute(entry: NavEntry): ContainerRoute {
   return { settings: { name: entry.name, arguments: entry.args } };
 }
@@ -95,6 +104,12 @@ function runStandalone(navigator: ModuleNavigator, userBeingRead: UserBeingRead)
         e.id,
         startFirstScreen(e.name, e.args, { isOpen: () => isOpen(e.id), after: userBeingRead() }),
       );
+      if (pageTablesLoaded()) fetchPage(e.name);
+      else
+        loadPageTables().then(
+          () => fetchPage(e.name),
+          () => undefined,
+        );
     },
     didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
     didHide: (e) => HybridContainer.report(ContainerReport.pageHide, containerRoute(e)),

@@ -40,6 +40,19 @@ function isKeyed(v: unknown): v is Keyed {
   return typeof v === 'object' && v !== null && KEY in v;
 }
 
+/**
+ * A loader's reply that is the request itself, sent ahead (the request client's `SentAhead`): the page's
+ * own call runs inside `adopt`, and takes it if it makes the same request. A loader that sends so needs only
+ * the request client, not the messages and readers of the page's services, so its requests leave early.
+ */
+export interface Adoptable {
+  adopt<T>(call: () => T): T;
+}
+
+function isAdoptable(v: unknown): v is Adoptable {
+  return typeof v === 'object' && v !== null && typeof (v as Adoptable).adopt === 'function';
+}
+
 /** Runs `loader`, turning a loader that throws into one that sent nothing. */
 export function runLoader<A extends RouteArgs>(
   loader: RouteLoader<A>,
@@ -75,6 +88,7 @@ export async function firstScreenReply<T>(
   if (!replies || !(name in replies)) return send();
   const reply = await replies[name];
   if (reply === NOT_SENT) return send();
+  if (isAdoptable(reply)) return reply.adopt(send);
   if (isKeyed(reply)) return reply[KEY] === key ? (reply.reply as Promise<T>) : send();
   return key === undefined ? (reply as T) : send();
 }

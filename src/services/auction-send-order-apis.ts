@@ -14,7 +14,8 @@ import { BLogisticsOrderType } from '@protocol/gen/constant/enums_pb';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 /** What the courier order calls answer: whether the courier took the order, and its reason if not. */
 export class LogisticsOrderResponse {

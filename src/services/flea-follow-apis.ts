@@ -6,7 +6,8 @@ import {
   BBatchRemoveFleaFollowRequestSchema,
 } from '@protocol/gen/member/member-api_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const FleaMarketFollowsAndFansApis = {
   async batchAddFleaFollow(memberId: string) {

@@ -2,7 +2,8 @@
 // Neither throws for a server or network failure (see protoCall).
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { protoCall } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 /** POSTs `request` as a `requestSchema` body and reads the reply as `replySchema`. */
 export function protoPost<Reply extends DescMessage, Request extends DescMessage>(

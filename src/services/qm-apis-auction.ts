@@ -3,7 +3,8 @@ import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 import {
   BC2cGlueAuctionBuyerConfirmReceiptRequestSchema,
   BC2cGlueAuctionIdentifyLogisticsResponseSchema,

@@ -13,7 +13,8 @@ import {
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { ErrorMessages } from '@/utils/request/errors';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 import {
   BBatchCancelCollectTopicRequestSchema,
   BFleaEditTopicRequestSchema,
@@ -36,9 +37,10 @@ import { FollowListResponse } from '@/models/api/user-follows-response';
 import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
 import { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
-import { fleaSearchTypeText, type FleaSearchType } from '@/models/flea-market/flea-search-type';
-import { topicStateText, topicStateToPb, type TopicState } from '@/models/flea-market/topic-state';
-import { topicTypeText, type TopicType } from '@/models/flea-market/topic-type';
+import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
+import { TOPIC_GOODS_PATH, topicGoodsParams } from './flea-topic-goods-request';
+import { topicStateToPb, type TopicState } from '@/models/flea-market/topic-state';
+import type { TopicType } from '@/models/flea-market/topic-type';
 import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-get-flea-config-response';
 import { v1SearchFleaTopicListResponseFromJson } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { v1GetGroupIdResponseFromJson } from '@/models/json/im-service/response/v1-get-group-id-response';
@@ -106,23 +108,11 @@ export const fleaApis = {
     pageSize: number,
     searchType: FleaSearchType | null | undefined,
     topicState: TopicState | null | undefined,
-    { keyword, topicType }: { keyword?: string | null; topicType?: TopicType | null } = {},
+    options: { keyword?: string | null; topicType?: TopicType | null } = {},
   ) {
-    return httpClient.postJSON(
-      '/c2cGlue/flea/v1/searchFleaTopicList',
-      v1SearchFleaTopicListResponseFromJson,
-      {
-        params: {
-          pageNo,
-          pageSize,
-          keyword: keyword ?? '',
-          searchType: fleaSearchTypeText(searchType),
-          topicType: topicTypeText(topicType),
-          topicState: topicStateText(topicState),
-          clientType: 'CLIENT_TYPE_APP',
-        },
-      },
-    );
+    return httpClient.postJSON(TOPIC_GOODS_PATH, v1SearchFleaTopicListResponseFromJson, {
+      params: topicGoodsParams(pageNo, pageSize, searchType, topicState, options),
+    });
   },
 
   /** Pins or unpins a listing. The callers pass the map form too; only the message is sent. */

@@ -30,7 +30,8 @@ import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response'
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 /** Server calls for the seller centre and trade fusion; callers reach them through `QmApis`. */
 export const sellerApis = {

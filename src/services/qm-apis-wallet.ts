@@ -44,7 +44,8 @@ import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { ErrorMessages } from '@/utils/request/errors';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 /** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
 export const walletApis = {

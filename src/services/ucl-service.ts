@@ -16,7 +16,8 @@ import {
   type CommentType,
 } from '@/models/user/comment-status';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const COMMENT_PAGE_SIZE = 20;
 

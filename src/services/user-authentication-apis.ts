@@ -14,7 +14,8 @@ import {
 } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 import { protoCall } from './reply-readers';
 
 export const UserAuthenticationApis = {

@@ -10,7 +10,8 @@ import {
 } from '@protocol/gen/wallet/wallet_pb';
 import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const UserWalletCashAccountApis = {
   /** The accounts a withdrawal can go to; no data when the reply has none. */

@@ -1,12 +1,10 @@
 // Runs a route's loader once it has come: a chunk of its own, fetched at the first tap beside the page
 // tables, so neither the start-up code nor the page tables carry the login and connection checks.
-import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { runLoader, type RouteLoader } from '@/framework/first-screen-reply';
 import type { FirstScreenReplies } from '@/framework/first-screen';
 import { Connectivity } from '@/utils/connectivity';
 import { isLogined, UserState } from '@/utils/auth/auth';
 import type { RouteLoaderModule } from './page-types';
-import { routeMapTable, type RouteMapKey } from './route-map-table';
 
 export interface FirstScreenOptions {
   /** Whether the opening still stands: a page left before its loader ran sends nothing. */
@@ -17,45 +15,30 @@ export interface FirstScreenOptions {
 
 const loaded = new Map<RouteLoaderModule, RouteLoader<any>>();
 
-function loaderOf(
-  loaders: Partial<Record<string, RouteLoaderModule>>,
-  name: string,
-): RouteLoaderModule | undefined {
-  if (!QMRoutes.isLoaded) return undefined;
-  for (const [key, load] of Object.entries(loaders))
-    if (key in routeMapTable && QMRoutes.routes[key as RouteMapKey]?.path === name) return load;
-  return undefined;
-}
-
 function run(loader: RouteLoader<any>, args: Record<string, unknown>, isOpen: () => boolean) {
   // Offline the page shows its own offline state and asks for nothing; so does the loader.
   if (!isOpen() || !Connectivity.isConnected()) return null;
   return runLoader(loader, args, { loggedIn: isLogined() === UserState.logined, isOpen });
 }
 
-/** Runs the loader of route `name`, if it has one, once it has come and what it waits for is known. */
+/** Runs the route's loader (from module `load`), once what it waits for is known. */
 export async function sendFirstScreen(
-  loaders: Partial<Record<string, RouteLoaderModule>>,
-  name: string,
+  load: RouteLoaderModule,
+  loader: RouteLoader<any>,
   args: Record<string, unknown>,
   { isOpen, after }: FirstScreenOptions,
 ): Promise<FirstScreenReplies | null> {
-  const load = loaderOf(loaders, name);
-  if (!load) return null;
-  const [{ loader }] = await Promise.all([load(), after]);
   loaded.set(load, loader);
+  await after;
   return run(loader, args, isOpen);
 }
 
 /** The same at once, when the route's loader has come before; undefined when it has not. */
 export function sendNow(
-  loaders: Partial<Record<string, RouteLoaderModule>>,
-  name: string,
+  load: RouteLoaderModule,
   args: Record<string, unknown>,
   { isOpen }: FirstScreenOptions,
 ): FirstScreenReplies | null | undefined {
-  const load = loaderOf(loaders, name);
-  if (!load) return null;
   const loader = loaded.get(load);
   return loader ? run(loader, args, isOpen) : undefined;
 }

@@ -7,6 +7,8 @@ import { ENTRANCE_FOLDER, loadEntranceModule } from './entrance-module';
 import type { PageKey, PageLoader, PageModule, RouteLoaderModule } from './page-types';
 import type { FirstScreenReplies } from '@/framework/first-screen';
 import type * as Runner from './first-screen-runner';
+import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { routeMapTable, type RouteMapKey } from './route-map-table';
 
 export { routeMapTable, seeThroughRouteKeys } from './route-map-table';
 export { pageFolders };
@@ -41,21 +43,32 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
 
 let runner: typeof Runner | undefined;
 
+/** The loader module of the page route `name` opens, if that page has one. */
+function loaderModuleOf(name: string): RouteLoaderModule | undefined {
+  if (!QMRoutes.isLoaded) return undefined;
+  for (const [key, load] of Object.entries(routeLoaders))
+    if (key in routeMapTable && QMRoutes.routes[key as RouteMapKey]?.path === name) return load;
+  return undefined;
+}
+
 /**
  * Runs the loader of route `name`, if it has one: at once when it and its runner have come before (and
- * nothing is waited for), else once they have.
+ * nothing is waited for), else once they have. The loader's chunk is asked for beside the runner's, not
+ * after it: each is a round trip the first requests would otherwise wait for in turn.
  */
 export function sendFirstScreen(
   name: string,
   args: Record<string, unknown>,
   options: Runner.FirstScreenOptions,
 ): FirstScreenReplies | null | Promise<FirstScreenReplies | null> {
+  const load = loaderModuleOf(name);
+  if (!load) return null;
   if (runner && !options.after) {
-    const sent = runner.sendNow(routeLoaders, name, args, options);
+    const sent = runner.sendNow(load, args, options);
     if (sent !== undefined) return sent;
   }
-  return import('./first-screen-runner').then((r) => {
+  return Promise.all([import('./first-screen-runner'), load()]).then(([r, m]) => {
     runner = r;
-    return r.sendFirstScreen(routeLoaders, name, args, options);
+    return r.sendFirstScreen(load, m.loader, args, options);
   });
 }

@@ -30,6 +30,11 @@ export interface PageRouteTable {
    * when the table has no such page.
    */
   buildPage(name: string, args?: unknown, firstScreen?: FirstScreen): QmRoute | null;
+  /**
+   * Starts fetching the page of `name` (none for a name of no page): at the tap, so its code is on its
+   * way before the navigator's new page is drawn, whose route would ask for it only once it is mounted.
+   */
+  fetchPage(name: string): void;
 }
 
 function tableRoute(name: string, key: PageKey, args: unknown, firstScreen?: FirstScreen): QmRoute {
@@ -55,6 +60,11 @@ function buildTable(): PageRouteTable {
     buildPage(name, args, firstScreen) {
       const key = byName.get(name);
       return key ? tableRoute(name, key, args, firstScreen) : null;
+    },
+    fetchPage(name) {
+      const key = byName.get(name);
+      // A failure is the route's to show when it asks again.
+      if (key) loadPageDefinition(key).catch(() => undefined);
     },
   };
 }

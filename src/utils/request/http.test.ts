@@ -15,7 +15,8 @@ import type { DevHost } from '@/utils/plugins/dev-host';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { HttpRequest, pbRequest, type ReplyMap } from './http';
+import { HttpRequest, type ReplyMap } from './http';
+import { pbRequest } from './pb-request';
 import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
 import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
@@ -649,5 +650,106 @@ describe('the points-mall gateway', () => {
     await settle(1200);
     expect(info.mock.calls).toEqual([['遇到未知错误'], ['服务繁忙'], ['遇到未知错误']]);
     expect(host.callsOf('route/open')).toHaveLength(0);
+  });
+});
+
+describe('a request sent ahead', () => {
+  // Each reply names the request it answers, so a call shows whose reply it took.
+  const numbered = () => {
+    let n = 0;
+    server.use(
+      http.all(`${BASE}/*`, async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({ code: 200, msg: 'ok', data: { name: `r${++n}` } });
+      }),
+    );
+  };
+  const model = (m: Record<string, unknown>) => ({ name: String(m.name) });
+  const J = 'application/json; charset=utf-8';
+  const JSON_TYPE = 'application/json';
+  const cases: [string, () => ReturnType<HttpRequest['ahead']>, () => Promise<unknown>, unknown][] = [
+    [
+      'post',
+      () => client.ahead('POST', '/a', undefined, { x: 1, y: '酒' }, J),
+      () => client.post('/a', { x: 1, y: '酒' }),
+      { code: 200, msg: 'ok', data: { name: 'r1' } },
+    ],
+    [
+      'fetch',
+      () => client.ahead('GET', '/a', { type: 5, tab: 5 }, undefined, J),
+      () => client.fetch('/a', { type: 5, tab: 5 }),
+      { code: 200, msg: 'ok', data: { name: 'r1' } },
+    ],
+    [
+      'postJSON',
+      () => client.ahead('POST', '/a', undefined, { pageNo: 1 }, JSON_TYPE),
+      async () => (await client.postJSON('/a', model, { params: { pageNo: 1 } })).data,
+      { name: 'r1' },
+    ],
+    [
+      'fetchJSON',
+      () => client.ahead('GET', '/a', undefined, undefined, JSON_TYPE),
+      async () => (await client.fetchJSON('/a', model)).data,
+      { name: 'r1' },
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: the call making the same request takes its reply; the next call sends',
+    async (_, ahead, call, reply) => {
+      numbered();
+      const sent = ahead();
+      await settle();
+      expect(seen).toHaveLength(1);
+      await expect(sent.adopt(call)).resolves.toEqual(reply);
+      expect(seen).toHaveLength(1);
+      // A refresh is a new intent.
+      await expect(call()).resolves.not.toEqual(reply);
+      expect(seen).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['another body', () => client.post('/a', { x: 2 })],
+    ['another path', () => client.post('/b', { x: 1 })],
+    ['another method', () => client.fetch('/a', { x: 1 })],
+    [
+      'its request only after a wait',
+      async () => {
+        await settle(1);
+        return client.post('/a', { x: 1 });
+      },
+    ],
+  ])('a call making %s sends its own', async (_, call) => {
+    numbered();
+    const sent = client.ahead('POST', '/a', undefined, { x: 1 }, J);
+    await sent.sent;
+    await expect(sent.adopt(call)).resolves.toMatchObject({ data: { name: 'r2' } });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a failed request sent ahead toasts and reports once; the call gets its failure', async () => {
+    server.use(
+      http.all(`${BASE}/*`, async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({ code: 500, msg: '服务繁忙' }, { status: 500 });
+      }),
+    );
+    const info = vi.spyOn(BaseToast, 'info');
+    const sent = client.ahead('GET', '/x', { a: 1 }, undefined, J);
+    await settle();
+    const reports = recordError.mock.calls.length;
+    const toasts = info.mock.calls.length;
+    expect(reports).toBeGreaterThan(0);
+    await expect(sent.adopt(() => client.fetch('/x', { a: 1 }))).resolves.toEqual({
+      code: -9000,
+      msg: '遇到未知错误',
+    });
+    await settle();
+    expect([seen.length, recordError.mock.calls.length, info.mock.calls.length]).toEqual([
+      1,
+      reports,
+      toasts,
+    ]);
   });
 });

@@ -1,7 +1,6 @@
 // The one HTTP client of the module. Four operations; none of them ever rejects: a transport or server
 // failure comes back as a reply with a negative code and a fixed Chinese message, and is reported.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';
 import { AppConfig, type QmConfigFields } from '@/config/app-config';
 import { isIOS } from '@/config/platform';
 import { textForm } from '@/utils/format/text-form';
@@ -26,17 +25,11 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** Every failure of fetchJSON and postJSON carries this code. */
 export const JSON_FAILURE_CODE = -1;
 
-/** A protocol-buffer request: the message and its schema (the schema writes the name-keyed map). */
+/** A protocol-buffer request (made by `pbRequest`): the message, its schema and what writes its name-keyed map. */
 export interface PbRequest<Desc extends DescMessage = DescMessage> {
   readonly schema: Desc;
   readonly message: MessageShape<Desc>;
-}
-
-export function pbRequest<Desc extends DescMessage>(
-  schema: Desc,
-  message: MessageShape<Desc>,
-): PbRequest<Desc> {
-  return { schema, message };
+  write(): Record<string, unknown>;
 }
 
 function isJsonContentType(headers: unknown): boolean {
@@ -98,6 +91,52 @@ function decodeReply(reply: HttpReply): unknown {
   }
 }
 
+/** A request's end: the reply with its body decoded, or the failure it ended in (reported). */
+interface Sent {
+  response?: HttpReply;
+  error?: unknown;
+}
+
+/** What tells two requests apart: a call adopts a request sent ahead only if it would send the same. */
+function requestKey(
+  method: string,
+  address: string,
+  query: QueryParams | undefined,
+  body: unknown,
+  contentType: string,
+): string | null {
+  try {
+    return JSON.stringify([method, address, contentType, query ?? null, body ?? null]);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A page's first-screen request, sent before the page's code has come (by its route's loader). The page's
+ * own call for it then runs inside `adopt`, and its request takes this reply instead of going out again:
+ * the call still writes the request and reads the reply, so the page stays the one description of what it
+ * sends and how it reads it, and a call that would send something else sends it.
+ */
+export class SentAhead {
+  constructor(
+    readonly key: string | null,
+    readonly sent: Promise<Sent>,
+  ) {}
+
+  /** Runs `call`; the first request it makes at once takes this reply when it is the same request. */
+  adopt<T>(call: () => T): T {
+    adopting = this.key === null ? undefined : this;
+    try {
+      return call();
+    } finally {
+      adopting = undefined;
+    }
+  }
+}
+
+let adopting: SentAhead | undefined;
+
 /** What every request carries before the interceptors stamp it, in this order and spelling. */
 const ACCEPT = 'application/json, text/plain, */*';
 
@@ -126,9 +165,14 @@ export class HttpRequest {
     query: QueryParams | undefined,
     body: unknown,
     contentType: string,
-  ) {
+  ): Promise<Sent> {
     const started = Date.now();
     const address = this.address(url);
+    // The first request a call makes while it adopts a request sent ahead: that one's reply, when it is the
+    // same request (reported already, if it failed); any other is sent.
+    const ahead = adopting;
+    adopting = undefined;
+    if (ahead && ahead.key === requestKey(method, address, query, body, contentType)) return ahead.sent;
     // The page that made the request: the one on top now.
     const owner = currentPage();
     const back = requestOut();
@@ -187,11 +231,23 @@ export class HttpRequest {
     pbData: PbRequest,
   ): { map?: QueryParams; failure?: ReplyMap } {
     try {
-      return { map: writeToNameKeyedMap(pbData.schema, pbData.message) };
+      return { map: pbData.write() };
     } catch (e) {
       reportRequestFailure(method, this.address(url), null, 0, e);
       return { failure: failureMap(getErrorCode(e), getErrorMsg(e)) };
     }
+  }
+
+  /** Sends now the request a call will make later (see `sendAhead`). */
+  ahead(
+    method: 'GET' | 'POST',
+    url: string,
+    query: QueryParams | undefined,
+    body: unknown,
+    contentType: string,
+  ): SentAhead {
+    const key = requestKey(method, this.address(url), query, body, contentType);
+    return new SentAhead(key, this.send(method, url, query, body, contentType));
   }
 
   /** GET. The query is the message's name-keyed map when one is given, else `params`. */
@@ -253,6 +309,9 @@ export class HttpRequest {
 
 let shared: HttpRequest | undefined;
 
+/** Never adopted: the call sends its own request and meets the failure itself. */
+const NOT_AHEAD = new SentAhead(null, Promise.resolve({}));
+
 /** The process-wide client, made from the configuration on first use; none without a configuration. */
 function sharedClient(): HttpRequest | null {
   if (shared) return shared;
@@ -272,6 +331,26 @@ function noConfiguration(): void {
   const e = new NoConfigurationError();
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
+
+/**
+ * A route loader's requests, sent as `httpClient`'s operations of the same names send them (`post` and
+ * `fetch` without a message: the loader writes the map) and adopted by the page's own calls. Without a
+ * configuration nothing is sent ahead.
+ */
+export const sendAhead = {
+  post(url: string, params?: QueryParams | null): SentAhead {
+    return sharedClient()?.ahead('POST', url, undefined, params ?? undefined, JSON_CONTENT_TYPE) ?? NOT_AHEAD;
+  },
+  fetch(url: string, params?: QueryParams | null): SentAhead {
+    return sharedClient()?.ahead('GET', url, params ?? undefined, undefined, JSON_CONTENT_TYPE) ?? NOT_AHEAD;
+  },
+  postJSON(url: string, params?: QueryParams | null): SentAhead {
+    return sharedClient()?.ahead('POST', url, undefined, params ?? {}, 'application/json') ?? NOT_AHEAD;
+  },
+  fetchJSON(url: string, params?: QueryParams | null): SentAhead {
+    return sharedClient()?.ahead('GET', url, params ?? undefined, undefined, 'application/json') ?? NOT_AHEAD;
+  },
+};
 
 /**
  * What pages and services call. Without a configuration (an environment name the module does not know)

@@ -10,7 +10,8 @@ import { QmLoggerClient } from '@/utils/log/client';
 import type { DevHost } from '@/utils/plugins/dev-host';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
-import { HttpRequest, pbRequest } from './http';
+import { HttpRequest } from './http';
+import { pbRequest } from './pb-request';
 import { MASK } from './secrets';
 
 const BASE = 'https://api.log.example';

@@ -6,7 +6,8 @@ import {
 } from '@protocol/gen/auction/auction-api_pb';
 import { protoCall } from '@/services/reply-readers';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 /** What a consigned item is sent with; the three amounts in fen. */
 export interface AuctionItemFields {

@@ -22,7 +22,8 @@ import {
 } from '@/models/auction/auction-bid-models';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
 
 /** A price in fen as the 64-bit field takes it; fen are whole, so a fraction is cut. */

@@ -3,7 +3,8 @@ import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BC2cGlueFleaOrderDetailResponseSchema } from '@protocol/gen/auction/auction-api_pb';
 import { AuctionOrderDetailResponse } from '@/models/auction/auction-order-detail-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 import { auctionApis } from '@/services/qm-apis-auction';
 
 /** The order detail page's own calls. */

@@ -5,7 +5,8 @@ import {
 } from '@protocol/gen/member/member-api_pb';
 import type { JsonMap } from '@/models/json/json-model';
 import { protoCall } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const FleaMarketApplyGroupPurchaseApis = {
   /** Sends the application's screenshots; the callers pass the map form too, only the message is sent. */

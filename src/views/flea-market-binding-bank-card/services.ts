@@ -8,7 +8,8 @@ import {
 } from '@protocol/gen/member/member-api_pb';
 import { BAddBankCardAccountRequestSchema } from '@protocol/gen/wallet/wallet_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export interface AddBankCardFields {
   cardUserName: string;

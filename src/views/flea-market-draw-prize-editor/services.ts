@@ -10,7 +10,8 @@ import { copyDataMap } from '@/models/json/data-map';
 import { priceFenText } from '@/models/flea-market/publish-form-rules';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { intParseEnhance } from '@/utils/format/parse';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 import Big from 'big.js';
 
 /** A draw of the seller's as the editor fills its form from it. */

@@ -1,30 +1,49 @@
 // The home's first screen, asked for at the tap: the banners, the price-index chain (the switch, then the
 // index when the switch offers it, then the dynamics), the king areas and the first listing page of the
-// opening order, in the order the page's own effects send them.
-import { keyed, NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
-import { fleaApis } from '@/services/qm-apis-flea';
-import { goodsQueryKey, HOME_PAGE_SIZE, openingQuery } from './goods-query';
-import { FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
+// opening order, in the order the page's own effects send them. The first requests go out with nothing
+// but the request client (`sendAhead`); the chain's later links wait for the page's readers anyway.
+import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+import { sendAhead } from '@/utils/request/http';
+import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
+import { HOME_PAGE_SIZE, openingQuery } from './goods-query';
+import { BANNERS_PATH, bannersParams, KING_PATH, kingQuery, PRICE_SWITCH_PATH } from './requests';
 
 export const loader: RouteLoader = (_, { isOpen }) => {
-  const banners = FleaMarketHomePageApis.fetchBanners();
-  const priceSwitch = FleaMarketHomePageApis.fetchPriceIndexSwitch();
-  const king = FleaMarketHomePageApis.fetchKing(homeAdvertAreaRequest().writeToJson());
+  const banners = sendAhead.post(BANNERS_PATH(), bannersParams());
+  const priceSwitch = sendAhead.fetch(PRICE_SWITCH_PATH);
+  const king = sendAhead.fetch(KING_PATH, kingQuery());
   const query = openingQuery();
-  const goods = keyed(
-    goodsQueryKey(query),
-    fleaApis.postTopicGoods(1, HOME_PAGE_SIZE, query.searchType, query.topicState, {
-      topicType: query.topicType,
-    }),
+  const goods = sendAhead.postJSON(
+    TOPIC_GOODS_PATH,
+    topicGoodsParams(1, HOME_PAGE_SIZE, query.searchType, query.topicState, { topicType: query.topicType }),
   );
   // The chain goes on as the page's would: the index only when the switch offers it, nothing further
   // after a request that failed or once the page has been left.
-  const priceIndex = priceSwitch.then<unknown>((sw) =>
-    isOpen() && sw.ok && sw.offersPriceIndex ? FleaMarketHomePageApis.fetchPriceIndex() : NOT_SENT,
-  );
-  const dynamic = priceIndex.then<unknown, unknown>(
-    () => (isOpen() ? FleaMarketHomePageApis.fetchDynamic() : NOT_SENT),
+  const services = import('./services');
+  // A reader that does not come (offline) leaves the chain to the page.
+  const sw = priceSwitch.sent.then(
+    async () => {
+      const { FleaMarketHomePageApis } = await services;
+      return priceSwitch.adopt(() => FleaMarketHomePageApis.fetchPriceIndexSwitch());
+    },
     () => NOT_SENT,
   );
-  return { banners, priceSwitch, king, goods: Promise.resolve(goods), priceIndex, dynamic };
+  const priceIndex = sw.then<unknown, unknown>(async (s) =>
+    isOpen() && typeof s !== 'symbol' && s.ok && s.offersPriceIndex
+      ? (await services).FleaMarketHomePageApis.fetchPriceIndex()
+      : NOT_SENT,
+  );
+  const dynamic = Promise.all([sw, priceIndex]).then<unknown, unknown>(
+    async ([s]) =>
+      isOpen() && s !== NOT_SENT ? (await services).FleaMarketHomePageApis.fetchDynamic() : NOT_SENT,
+    () => NOT_SENT,
+  );
+  return {
+    banners: Promise.resolve(banners),
+    priceSwitch: sw,
+    king: Promise.resolve(king),
+    goods: Promise.resolve(goods),
+    priceIndex,
+    dynamic,
+  };
 };

@@ -2,9 +2,16 @@
 import { BClientType, BShowTab } from '@protocol/gen/constant/enums_pb';
 import { BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { AdvertAreaRequest } from '@protocol/src/request-params/advert-area-request';
-import { Api } from '@/config/api';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
+import {
+  BANNERS_PATH,
+  bannersParams,
+  DYNAMIC_PATH,
+  KING_PATH,
+  PRICE_INDEX_PATH,
+  PRICE_SWITCH_PATH,
+} from './requests';
 import { AdvertBannersReply } from './models/advert-banners-response';
 import {
   DynamicResponse,
@@ -12,15 +19,12 @@ import {
   FleaMarketPriceIndexSwitchResponse,
 } from './models/price-index-response';
 
-/** The advert group of the flea-market home banners on the gateway. */
-export const HOME_BANNER_GROUP_ID = 22;
+export { HOME_BANNER_GROUP_ID } from './requests';
 
 export const FleaMarketHomePageApis = {
   /** The banner adverts of the home's group. */
   async fetchBanners(): Promise<AdvertBannersReply> {
-    return AdvertBannersReply.fromJson(
-      await httpClient.post(Api.fetchBanners, { advertGroupId: HOME_BANNER_GROUP_ID, clientTypeEnum: 'APP' }),
-    );
+    return AdvertBannersReply.fromJson(await httpClient.post(BANNERS_PATH(), bannersParams()));
   },
 
   /** The advert areas of a tab: the home page reads the promise (endorsement) and king-area groups. */
@@ -29,20 +33,20 @@ export const FleaMarketHomePageApis = {
   ): Promise<BaseProtoResponse<typeof BGetMallAdvertAreaResponseSchema>> {
     return BaseProtoResponse.read(
       BGetMallAdvertAreaResponseSchema,
-      await httpClient.fetch('/shop/v1/index/getMallIndexArea', params),
+      await httpClient.fetch(KING_PATH, params),
     );
   },
 
   async fetchPriceIndexSwitch(): Promise<FleaMarketPriceIndexSwitchResponse> {
-    return FleaMarketPriceIndexSwitchResponse.fromJson(await httpClient.fetch('/fleaGlue/v1/target/switch'));
+    return FleaMarketPriceIndexSwitchResponse.fromJson(await httpClient.fetch(PRICE_SWITCH_PATH));
   },
 
   async fetchPriceIndex(): Promise<FleaMarketPriceIndexResponse> {
-    return FleaMarketPriceIndexResponse.fromJson(await httpClient.fetch('/fleaGlue/v1/first/target/top'));
+    return FleaMarketPriceIndexResponse.fromJson(await httpClient.fetch(PRICE_INDEX_PATH));
   },
 
   async fetchDynamic(): Promise<DynamicResponse> {
-    return DynamicResponse.fromJson(await httpClient.fetch('/fleaGlue/v1/first/dynamic/top'));
+    return DynamicResponse.fromJson(await httpClient.fetch(DYNAMIC_PATH));
   },
 };
 

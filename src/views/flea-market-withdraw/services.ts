@@ -10,7 +10,8 @@ import {
   type V1WechatWithdrawRequest,
 } from '@/models/json/pay/flea/flea-withdraw';
 import { protoCall } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const FleamarketWithdrawApis = {
   /** The sub-merchant's available and pending amounts. */

@@ -10,7 +10,8 @@ import { vatInvoiceTypeOf, type InvoiceType } from '@/models/mall/invoices';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 import { confirmInvoiceResponseOf, type ConfirmInvoiceResponse } from './state';
 

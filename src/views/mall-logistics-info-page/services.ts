@@ -5,7 +5,8 @@ import {
 import { BOrderPackageTransportResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { AuctionExpressTransportRequest } from '@protocol/src/request-params/auction-express-transport-request';
 import { protoCall } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const MallLogisticsInfoApis = {
   /** A mall parcel's route; the order id always goes, the other keys only when given. */

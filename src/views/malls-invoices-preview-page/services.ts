@@ -3,7 +3,8 @@ import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BRiseSendEmailRequestSchema } from '@protocol/gen/mall/sale_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 import type { RiseSendEmail } from './state';
 
 export const MallInvoicesPreviewApi = {

@@ -7,7 +7,7 @@ import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
-import { readModel, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
+import { readModel, UNREADABLE_REPLY_CODE } from '@/services/model-replies';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
 import { UNKNOWN_ERROR_TEXT } from './texts';

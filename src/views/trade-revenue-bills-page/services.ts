@@ -6,7 +6,8 @@ import {
   BQueryBusinessReceiptOverviewResponseSchema,
 } from '@protocol/gen/wallet/wallet_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 import { revenueListFromMessage, TradeRevenueBillsResponse } from './models';
 
 export const TRBService = {

@@ -4,7 +4,8 @@ import { BSetPayPasswordRequestSchema } from '@protocol/gen/wallet/wallet_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { MD5Util } from '@/utils/format/md5-util';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const WalletPaymentApis = {
   /** Sets the pay password; only its digest leaves the device. */

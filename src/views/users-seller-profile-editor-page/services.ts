@@ -3,7 +3,8 @@ import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BUpdateFleaMemberInfoRequestSchema } from '@protocol/gen/member/member-api_pb';
 import { BMemberFleaInfoSchema } from '@protocol/gen/member/member-model_pb';
 import { protoCall } from '@/services/reply-readers';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const UsersSellerProfileEditorApis = {
   /** Saves the seller brief; the reply carries only its code and message. */

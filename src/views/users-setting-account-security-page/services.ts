@@ -3,7 +3,8 @@ import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { protoCall } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
-import { httpClient, pbRequest } from '@/utils/request/http';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const UsersSettingAccountSecurityApis = {
   unBindWeChat(): Promise<BaseProtoResponse<typeof EmptySchema>> {
