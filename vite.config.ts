@@ -85,6 +85,10 @@ function startChunks(): Plugin {
         // guessed by the default environment's route names, as start-up guesses it (a wrong guess costs
         // one fetch).
         const linked: Record<string, string> = {};
+        const firstScreen: Record<string, [string, string]> = {};
+        const runner = chunks.find((c) =>
+          c.facadeModuleId?.endsWith('/src/route/register/first-screen-runner.ts'),
+        );
         const loaders = readFileSync(r('./src/route/register/page-loaders.ts'), 'utf8');
         const routes = JSON.parse(
           readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
@@ -94,6 +98,12 @@ function startChunks(): Plugin {
           const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/views/${m[2]}/page.ts`));
           if (typeof path === 'string' && chunk?.fileName.endsWith('.js'))
             linked[path] = chunk.fileName.slice(0, -3);
+          // A page with a first-screen loader of its own chunk: that chunk and the runner that runs it come
+          // too, ahead of the page's tree. Asked for only once start-up knows the page, they would wait
+          // behind the evaluation of that tree, and the first requests with them.
+          const loader = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/views/${m[2]}/loader.ts`));
+          if (typeof path === 'string' && loader && runner)
+            firstScreen[path] = [loader.fileName, runner.fileName];
         }
         // The table of the pages' chunks, which start-up reads to load that page, comes along with it.
         const table = chunks.find((c) => c.facadeModuleId?.endsWith('/src/route/register/page-modules.ts'));
@@ -129,7 +139,9 @@ function startChunks(): Plugin {
         const early =
           `(function(){${transportImport}var m=${JSON.stringify(linked)},h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);try{h=decodeURI(h)}catch(e){}var f=m[h];if(!f)return;` +
-          `import(${JSON.stringify(base)}+f+'.js').catch(function(){});${tableImport}})()`;
+          `import(${JSON.stringify(base)}+f+'.js').catch(function(){});${tableImport}` +
+          `var g=${JSON.stringify(firstScreen)};if(Object.prototype.hasOwnProperty.call(g,h))g[h].forEach(function(x){` +
+          `import(${JSON.stringify(base)}+x).catch(function(){})})})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         // Ahead of the start-up code and its style sheet: a script after a style sheet waits for it to load.

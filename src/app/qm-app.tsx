@@ -32,6 +32,7 @@ import {
 import { privatePageTable } from '@/route/register/private-page-table';
 import type { QmRoute } from '@/route/register/qm-route';
 import { startFirstScreen } from '@/route/register/route-loaders';
+import { prepareRequests } from '@/utils/request/http';
 import type { FirstScreen } from '@/framework/first-screen';
 import { RoutePage } from './route-page';
 import type { UserBeingRead } from './standalone-app';
@@ -143,6 +144,7 @@ export const firstPages: FirstPages = {
   async prepare() {
     const routes: QmRoute[] = [];
     const user = initUserPlugin().catch(fail);
+    prepareRequests();
     userKnown = user.then(() => {
       userKnown = undefined;
     });

@@ -191,6 +191,26 @@ describe('request headers and signature', () => {
     HOST_ANSWER_TIMEOUT_MS + 2000,
   );
 
+  it('asked ahead, the device record is asked once for the first requests sent together', async () => {
+    client.prepare();
+    await Promise.all([client.fetch('/a'), client.fetch('/b'), client.post('/c', { x: 1 })]);
+    expect(host.callsOf('app_config/getDeviceInfo')).toHaveLength(1);
+    expect(seen.map((r) => r.headers['client-deviceid'])).toEqual(['dev-1', 'dev-1', 'dev-1']);
+  });
+
+  it(
+    'asked ahead of a host that stays silent, the next request after the first asks again',
+    async () => {
+      host.neverAnswer('app_config/getDeviceInfo');
+      client.prepare();
+      await client.fetch('/a');
+      await client.fetch('/b');
+      expect(host.callsOf('app_config/getDeviceInfo')).toHaveLength(2);
+      expect(seen).toHaveLength(2);
+    },
+    2 * HOST_ANSWER_TIMEOUT_MS + 2000,
+  );
+
   it('a failing device call is reported and the request still goes out', async () => {
     host.answer('app_config/getDeviceInfo', { __error: { code: 'boom', message: 'host broke' } });
     const reply = await client.fetch('/x');

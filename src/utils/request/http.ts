@@ -142,9 +142,10 @@ const ACCEPT = 'application/json, text/plain, */*';
 
 export class HttpRequest {
   private readonly transport = new HttpTransport(decodeReply);
+  private readonly interceptors: HttpInterceptors;
 
   constructor(readonly config: QmConfigFields) {
-    const interceptors = new HttpInterceptors();
+    const interceptors = (this.interceptors = new HttpInterceptors());
     const t = this.transport;
     // The stamp comes first: the console logger prints the headers it set.
     t.useRequest(interceptors.onRequest);
@@ -152,6 +153,11 @@ export class HttpRequest {
     t.useReply(interceptors.onResponse, interceptors.onError);
     if (config.requestDebug) t.useReply(ConsoleRequestLogger.onResponse, ConsoleRequestLogger.onError);
     if (config.enableNetLog === '1' && isIOS()) t.useReply(Logger.onResponse, Logger.onError);
+  }
+
+  /** Asks the host now for what stamping a request needs, so the first request does not wait for it. */
+  prepare(): void {
+    this.interceptors.prepare();
   }
 
   private address(url: string): string {
@@ -330,6 +336,14 @@ class NoConfigurationError extends Error {
 function noConfiguration(): void {
   const e = new NoConfigurationError();
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+/**
+ * At start-up, beside the host's user: what the first requests are stamped with is asked for at once, not
+ * by the first request, whose answer would come a host round trip later.
+ */
+export function prepareRequests(): void {
+  sharedClient()?.prepare();
 }
 
 /**

@@ -11,7 +11,7 @@ import { withTimeout } from '@/utils/async/with-timeout';
 import { AuthTypes, isLogined, loginByNative, UserState } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { askPage } from '@/utils/navigator/current-page';
-import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
+import { AppConfigPlugin, type DeviceInfo } from '@/utils/plugins/app-config-plugin';
 import { areaSessionAction } from './area-session-codes';
 import { ErrorMessages, failureKind } from './errors';
 import { showRequestFailure } from './failure-toast';
@@ -86,6 +86,23 @@ export class HttpInterceptors {
   /** Its device record is asked from the host once and then shared by every request. */
   private readonly plugin = new AppConfigPlugin();
 
+  /**
+   * The device record asked for ahead of the first requests, which wait for that answer in place of asking
+   * again; once it has come, the plugin keeps it. A request it keeps waiting past the host's time ends
+   * it: a host that stays silent is asked anew by the next request, as without it.
+   */
+  private deviceAhead?: Promise<DeviceInfo>;
+
+  /** Asks the host now for the device record every request's stamp carries. */
+  prepare(): void {
+    const ask = this.plugin.deviceInfo();
+    const done = () => {
+      if (this.deviceAhead === ask) this.deviceAhead = undefined;
+    };
+    ask.then(done, done);
+    this.deviceAhead = ask;
+  }
+
   onRequest = async (config: QmRequestConfig): Promise<QmRequestConfig> => {
     const headers = config.headers;
     const set = (name: string, value: string | null | undefined) => {
@@ -100,7 +117,13 @@ export class HttpInterceptors {
         'signature',
         generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt),
       );
-      const device = await withinHostTime('getDeviceInfo', this.plugin.deviceInfo());
+      const ahead = this.deviceAhead;
+      const device = await withinHostTime('getDeviceInfo', ahead ?? this.plugin.deviceInfo()).catch(
+        (e: unknown) => {
+          if (ahead && this.deviceAhead === ahead) this.deviceAhead = undefined;
+          throw e;
+        },
+      );
       set('user-agent', device.userAgent);
       set('Authorization', user?.pxToken);
       const channel = isAndroid() ? await withinHostTime('getChannel', this.plugin.getChannel()) : 'AppStore';
