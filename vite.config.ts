@@ -125,9 +125,12 @@ function startChunks(): Plugin {
             `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;` +
             `document.head.appendChild(l)});`
           : '';
+        // The table is read only for an address that names a page (a standalone start has none), and as
+        // JSON: parsing the text costs less than running an object literal of it.
         const early =
-          `(function(){${transportImport}var m=${JSON.stringify(linked)},h=location.hash.slice(1),q=h.indexOf('?');` +
-          `if(q>=0)h=h.slice(0,q);try{h=decodeURI(h)}catch(e){}var f=m[h];if(!f)return;` +
+          `(function(){${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
+          `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
+          `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
           `import(${JSON.stringify(base)}+f+'.js').catch(function(){});${tableImport}})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
