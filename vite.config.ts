@@ -136,11 +136,15 @@ function startChunks(): Plugin {
             `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;` +
             `document.head.appendChild(l)});`
           : '';
+        // The table is read only for an address that names a page (a standalone start has none), and as
+        // JSON: parsing the text costs less than running an object literal of it.
         const early =
-          `(function(){${transportImport}var m=${JSON.stringify(linked)},h=location.hash.slice(1),q=h.indexOf('?');` +
-          `if(q>=0)h=h.slice(0,q);try{h=decodeURI(h)}catch(e){}var f=m[h];if(!f)return;` +
+          `(function(){${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
+          `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
+          `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
           `import(${JSON.stringify(base)}+f+'.js').catch(function(){});${tableImport}` +
-          `var g=${JSON.stringify(firstScreen)};if(Object.prototype.hasOwnProperty.call(g,h))g[h].forEach(function(x){` +
+          `var g=JSON.parse(${JSON.stringify(JSON.stringify(firstScreen))});` +
+          `if(Object.prototype.hasOwnProperty.call(g,h))g[h].forEach(function(x){` +
           `import(${JSON.stringify(base)}+x).catch(function(){})})})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
@@ -276,6 +280,46 @@ function flatImports(): Plugin {
 }
 
 /**
+ * The chunks a start runs before its first paint carry V8's compile hint (`//# allFunctionsCalledOnLoad`,
+ * Chromium 136 and later; other engines read a comment): the browser compiles all their functions while
+ * it streams them in, on a thread of its own, instead of each function on the page's thread at its first
+ * call, where the start-up code and the first render would wait for it (at a phone's speed, more than the
+ * render itself). These are the start-up code and, standalone, the dev host, the standalone app and the
+ * entrance page's chunks; a page's own chunks are left to compile lazily.
+ */
+function compileHints(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const FIRST_PAINT = [
+    '/src/utils/plugins/dev-host.ts',
+    '/src/app/standalone-app.tsx',
+    '/src/views/entrance-page/page.ts',
+  ];
+  return {
+    name: 'qm-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const hinted = new Set<string>();
+        const closure = (file: string) => {
+          if (hinted.has(file)) return;
+          hinted.add(file);
+          for (const i of byFile.get(file)?.imports ?? []) closure(i);
+        };
+        for (const c of chunks)
+          if (c.isEntry || FIRST_PAINT.some((id) => c.facadeModuleId?.endsWith(id))) closure(c.fileName);
+        for (const f of hinted) {
+          const c = byFile.get(f);
+          if (c && !c.code.startsWith(HINT)) c.code = HINT + c.code;
+        }
+      },
+    },
+  };
+}
+
+/**
  * The route-name assets are read as text and parsed at start-up: the shipped text leaves out the file's
  * indentation (a fifth of the default environment's asset, which is part of the start-up code) and the
  * paths their keys spell, which the module writes out again when it runs (route-path-codec.ts).
@@ -323,6 +367,7 @@ export default defineConfig({
     compactRouteAssets(),
     startChunks(),
     flatImports(),
+    compileHints(),
     sampleWorker(),
   ],
   // The sample mode's libraries are bundled when the dev server starts, not on the first page load (which

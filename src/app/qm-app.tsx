@@ -79,8 +79,22 @@ type StandaloneShell = typeof import('./standalone-app');
 /** The standalone app's chunk, once it is in. */
 let standaloneShell: StandaloneShell | undefined;
 
+/** The fetch of that chunk under way (none once it failed, so the next ask fetches it again). */
+let standaloneShellLoad: Promise<StandaloneShell> | undefined;
+
+/**
+ * One import for every ask: each `import()` of its own settles in a task of its own, even for a module
+ * already in, so start-up would wait a task longer (and behind whatever the page queued meanwhile) than
+ * the fetch it began first thing.
+ */
 function loadStandaloneShell(): Promise<StandaloneShell> {
-  return import('./standalone-app').then((m) => (standaloneShell = m));
+  return (standaloneShellLoad ??= import('./standalone-app').then(
+    (m) => (standaloneShell = m),
+    (e: unknown) => {
+      standaloneShellLoad = undefined;
+      throw e;
+    },
+  ));
 }
 
 const userBeingRead: UserBeingRead = () => userKnown;
