@@ -40,9 +40,22 @@ export function baseImageAddress(
   isCompressOssImage = true,
   ossScale = 2,
 ): string {
-  if (!isCompressOssImage || namesRendition(url)) return url ?? '';
-  return zipOssImage(url, Math.ceil(width * ossScale));
+  if (!isCompressOssImage || !url) return url ?? '';
+  const w = Math.ceil(width * ossScale);
+  const key = `${w} ${url}`;
+  let address = addresses.get(key);
+  if (address === undefined) {
+    address = namesRendition(url) ? url : zipOssImage(url, w);
+    // A list draws the same few addresses at every draw; reading and writing an address's query each
+    // time was most of a picture's own work. Bounded; the oldest go first.
+    if (addresses.size >= ADDRESSES_MAX) addresses.delete(addresses.keys().next().value!);
+    addresses.set(key, address);
+  }
+  return address;
 }
+
+const addresses = new Map<string, string>();
+const ADDRESSES_MAX = 500;
 
 function namesRendition(url: string | null | undefined): boolean {
   return !!url && Object.prototype.hasOwnProperty.call(getParamsFromUrl(url), OSS_PROCESS);

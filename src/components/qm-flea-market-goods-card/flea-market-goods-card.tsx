@@ -155,6 +155,11 @@ function stylesFor(screenW: number, fontSize: number): ScreenStyles {
 
 /** One listing in the flea market's two-column grid. */
 export function QMFleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps) {
+  return fleaMarketGoodsCard(p);
+}
+
+/** What `QMFleaMarketGoodsCard` draws, for a grid cell that draws its card without a component of its own. */
+export function fleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps): ReactNode {
   const screenW = ScreenUtils.screenWidth ?? (typeof window !== 'undefined' ? window.innerWidth : 375);
   const styles = stylesFor(screenW, ScreenUtils.setFontSize(22));
   const picW = styles.picW;
