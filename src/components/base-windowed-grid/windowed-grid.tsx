@@ -43,9 +43,9 @@ interface RowRange {
   last: number;
 }
 
-// The window's height for the rows drawn before the first measure, read once and again after a resize:
-// on a phone the browser lays the page out before it answers, so read in every render it laid out the
-// page of the frame before (the loading skeleton, moving) in the middle of the render that replaces it.
+// The window's height for the rows drawn before the first measure, read once and again after a resize.
+// On a phone the browser lays the page out before it tells the height: read in a render, it laid out the
+// page that render is about to replace (a loading skeleton, still moving).
 let windowHeight: number | null = null;
 
 function viewHeight(): number {
