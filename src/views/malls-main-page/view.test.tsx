@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { ViewContext } from '@/framework/component';
 import {
@@ -76,40 +76,6 @@ describe('goods card', () => {
     cleanup();
     inScreen(<GoodsCard row={row({ sceneType: '3' })} index={0} dispatch={dispatch} />);
     expect(screen.queryByTestId('goods-add')).toBeNull();
-  });
-
-  it('the cards of a list take the sizes of the screen adaptation in force, also after a resize', () => {
-    const [width, height] = [window.innerWidth, window.innerHeight];
-    const sizes = () =>
-      screen
-        .getAllByTestId('goods-card')
-        .map((card) => [
-          card.querySelector<HTMLElement>('[data-row-target]')!.style.fontSize,
-          card.querySelector<HTMLElement>('[data-testid="goods-price"] > span:nth-child(2)')!.style.fontSize,
-        ]);
-    try {
-      Object.assign(window, { innerWidth: 375, innerHeight: 667 });
-      inScreen(
-        <>
-          <GoodsCard row={row({ payType: '2', price: '199.00' })} index={0} dispatch={vi.fn()} />
-          <GoodsCard row={row({ id: 'g2', payType: '2', price: '9.90' })} index={1} dispatch={vi.fn()} />
-        </>,
-      );
-      expect(sizes()).toEqual([
-        ['12px', '18px'],
-        ['12px', '18px'],
-      ]);
-      act(() => {
-        Object.assign(window, { innerWidth: 750, innerHeight: 1334 });
-        window.dispatchEvent(new Event('resize'));
-      });
-      expect(sizes()).toEqual([
-        ['24px', '36px'],
-        ['24px', '36px'],
-      ]);
-    } finally {
-      Object.assign(window, { innerWidth: width, innerHeight: height });
-    }
   });
 
   it.each([

@@ -1,6 +1,5 @@
 // The goods area below the advert areas: the first-level classes in a column of their own, and at the
 // right the second-level chips over the goods of the selected class in two columns.
-import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '@/framework/action';
 import { BaseImage } from '@/components/base-image/base-image';
 import { lineText } from '@/components/base-text/text-cut';
@@ -74,121 +73,70 @@ function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: M
   );
 }
 
-interface CardStyles {
-  big: CSSProperties;
-  small: CSSProperties;
-  fraction: CSSProperties;
-  plus: CSSProperties;
-  memberSmall: CSSProperties;
-  memberBig: CSSProperties;
-  memberText: CSSProperties;
-  titleBox: CSSProperties;
-  title: CSSProperties;
-  params: CSSProperties;
-  sold: CSSProperties;
-  image: CSSProperties;
-  imageHeight: number;
-}
-
-// Every card of the list draws the same sizes: they are worked out once per screen adaptation.
-const cardStyles = new WeakMap<MallScreen, CardStyles>();
-
-function stylesOf(screen: MallScreen): CardStyles {
-  let styles = cardStyles.get(screen);
-  if (!styles) {
-    styles = {
-      big: { fontSize: screen.sp(18), fontWeight: 500 },
-      small: { fontSize: screen.sp(10) },
-      fraction: { fontSize: screen.sp(12) },
-      plus: { fontSize: screen.sp(13), fontWeight: 500 },
-      memberSmall: { fontSize: screen.sp(10) },
-      memberBig: { fontSize: screen.sp(12), fontWeight: 500 },
-      memberText: { fontSize: screen.sp(12) },
-      titleBox: { height: screen.h(32) },
-      title: { fontSize: screen.sp(12) },
-      params: { height: screen.h(17), fontSize: screen.sp(9.5), lineHeight: `${screen.h(17)}px` },
-      sold: { fontSize: screen.sp(10), color: '#999999' },
-      image: { width: '100%' },
-      imageHeight: (screen.screenWidth - 120) / 2,
-    };
-    cardStyles.set(screen, styles);
-  }
-  return styles;
-}
-
-const priceColor = { color: PRICE_RED } as const;
-const emptyMemberRow = <div style={{ height: 20 }} />;
-let memberMarkElement: ReactNode = null;
-const memberMark = () =>
-  (memberMarkElement ??= (
-    <span className={css.memberMark}>
-      <img src={assetImage('assets/images/malls/malls_main_hy.png')} alt="" width={17} height={17} />
-    </span>
-  ));
-
 /** The price of a goods as one line: points, cash plus points, or cash. */
 export function GoodsPriceLayout({ row }: { row: Rows }) {
-  return goodsPriceLayout(row, stylesOf(useMallScreen()));
-}
-
-// The card's parts are plain functions of the card's row and sizes, not components of their own: a list
-// of cards would otherwise hold four more components, each reading the screen adaptation, per card.
-function goodsPriceLayout(row: Rows, st: CardStyles): ReactNode {
+  const screen = useMallScreen();
+  const big = { fontSize: screen.sp(18), fontWeight: 500 };
+  const small = { fontSize: screen.sp(10) };
   if (row.payType === '1') {
     const points = realPoints(row.goodsScore);
     return (
-      <span className={css.priceCut} style={priceColor} data-testid="goods-price">
-        <span style={st.big}>{points.text}</span>
-        <span style={st.small}>{points.unit}</span>
+      <span className={css.priceCut} style={{ color: PRICE_RED }} data-testid="goods-price">
+        <span style={big}>{points.text}</span>
+        <span style={small}>{points.unit}</span>
       </span>
     );
   }
   if (row.payType === '4') {
     const pay = cashPlusPoints(row.regularPay);
     return (
-      <span className={css.priceCut} style={priceColor} data-testid="goods-price">
-        <span style={st.small}>¥ </span>
-        <span style={st.big}>{pay.money.integer}</span>
-        <span style={st.fraction}>{pay.money.fraction}</span>
-        <span style={st.plus}>+</span>
-        <span style={st.big}>{pay.points}</span>
-        <span style={st.small}>{pay.unit}</span>
+      <span className={css.priceCut} style={{ color: PRICE_RED }} data-testid="goods-price">
+        <span style={small}>¥ </span>
+        <span style={big}>{pay.money.integer}</span>
+        <span style={{ fontSize: screen.sp(12) }}>{pay.money.fraction}</span>
+        <span style={{ fontSize: screen.sp(13), fontWeight: 500 }}>+</span>
+        <span style={big}>{pay.points}</span>
+        <span style={small}>{pay.unit}</span>
       </span>
     );
   }
   const price = moneyParts(row.price ?? '');
   return (
-    <span className={css.priceWhole} style={priceColor} data-testid="goods-price">
-      <span style={st.small}>¥ </span>
-      <span style={st.big}>{price.integer}</span>
-      <span style={st.fraction}>{price.fraction}</span>
+    <span className={css.priceWhole} style={{ color: PRICE_RED }} data-testid="goods-price">
+      <span style={small}>¥ </span>
+      <span style={big}>{price.integer}</span>
+      <span style={{ fontSize: screen.sp(12) }}>{price.fraction}</span>
     </span>
   );
 }
 
-function couponTag(reduction: string, st: CardStyles): ReactNode {
+function CouponTag({ reduction }: { reduction: string }) {
+  const screen = useMallScreen();
   return (
-    <span className={css.couponTag} data-testid="coupon-tag" style={st.small}>
+    <span className={css.couponTag} data-testid="coupon-tag" style={{ fontSize: screen.sp(10) }}>
       <span className={css.couponMark}>券</span>
       <span className={css.couponText}>{`减${shortestDecimal(reduction)}元`}</span>
     </span>
   );
 }
 
-function memberPriceRow(row: Rows, st: CardStyles): ReactNode {
+function MemberPriceRow({ row }: { row: Rows }) {
+  const screen = useMallScreen();
   const member = row.salesInfo?.memberPriceWithCoupon ?? '';
-  if (member === '') return emptyMemberRow;
+  if (member === '') return <div style={{ height: 20 }} />;
   const price = moneyParts(member);
   const points = wholePoints(row.salesInfo?.memberPointsNum ?? 0);
   return (
     <div className={css.memberRow} data-testid="member-price">
-      {memberMark()}
+      <span className={css.memberMark}>
+        <img src={assetImage('assets/images/malls/malls_main_hy.png')} alt="" width={17} height={17} />
+      </span>
       <span className={css.memberPrice}>
-        <span style={st.memberSmall}>¥ </span>
-        <span style={st.memberBig}>{price.integer + price.fraction}</span>
-        <span style={st.memberText}>+</span>
-        <span style={st.memberText}>{points.text}</span>
-        <span style={st.memberSmall}>{points.unit}</span>
+        <span style={{ fontSize: screen.sp(10) }}>¥ </span>
+        <span style={{ fontSize: screen.sp(12), fontWeight: 500 }}>{price.integer + price.fraction}</span>
+        <span style={{ fontSize: screen.sp(12) }}>+</span>
+        <span style={{ fontSize: screen.sp(12) }}>{points.text}</span>
+        <span style={{ fontSize: screen.sp(10) }}>{points.unit}</span>
       </span>
     </div>
   );
@@ -196,7 +144,7 @@ function memberPriceRow(row: Rows, st: CardStyles): ReactNode {
 
 /** The card of goods row `index`. */
 export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; dispatch: Dispatch }) {
-  const st = stylesOf(useMallScreen());
+  const screen = useMallScreen();
   const reduction = row.salesInfo?.discountReduction ?? '';
   return (
     <PressableRow
@@ -211,28 +159,33 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
         url={firstGoodsImage(row.goodsImg)}
         alt={row.goodsTitle ?? ''}
         width={0}
-        height={st.imageHeight}
+        height={(screen.screenWidth - 120) / 2}
         fit="cover"
         className={css.goodsImage}
-        style={st.image}
+        style={{ width: '100%' }}
       />
       <div className={css.goodsBody}>
-        <div className={css.goodsTitleBox} style={st.titleBox}>
+        <div className={css.goodsTitleBox} style={{ height: screen.h(32) }}>
           {/* The card opens the goods; its title is that control, the add-to-cart one beside it. */}
-          <RowTarget as="span" className={css.goodsTitle} style={st.title}>
+          <RowTarget as="span" className={css.goodsTitle} style={{ fontSize: screen.sp(12) }}>
             {lineText(row.goodsTitle, 2)}
           </RowTarget>
         </div>
-        <div className={css.goodsParams} style={st.params}>
+        <div
+          className={css.goodsParams}
+          style={{ height: screen.h(17), fontSize: screen.sp(9.5), lineHeight: `${screen.h(17)}px` }}
+        >
           {lineText(alcoholParamsLine(row.alcohol))}
         </div>
         <div className={css.priceRow}>
-          {goodsPriceLayout(row, st)}
-          {reduction !== '' ? couponTag(reduction, st) : null}
+          <GoodsPriceLayout row={row} />
+          {reduction !== '' ? <CouponTag reduction={reduction} /> : null}
         </div>
-        {memberPriceRow(row, st)}
+        <MemberPriceRow row={row} />
         <div className={css.soldRow}>
-          <span style={st.sold}>{`已售 ${row.historicalRedemptionQuantity ?? 0}`}</span>
+          <span
+            style={{ fontSize: screen.sp(10), color: '#999999' }}
+          >{`已售 ${row.historicalRedemptionQuantity ?? 0}`}</span>
           {row.sceneType === '4' ? (
             <Pressable
               as="img"
