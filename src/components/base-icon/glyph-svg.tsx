@@ -52,7 +52,12 @@ export interface QmIconProps {
  * `drawing` as the glyph `code` of the icon font, inline SVG at `size` × `size` in `color`. Apart from the
  * glyph table so that a bar drawing only its back arrow does not bring every glyph with it.
  */
-export function GlyphSvg({
+export function GlyphSvg(props: QmIconProps & { drawing: GlyphDrawing }) {
+  return glyphSvg(props);
+}
+
+/** What `GlyphSvg` draws, for a widget that draws a glyph without a component of its own for it. */
+export function glyphSvg({
   code,
   drawing,
   size = 24,
@@ -60,7 +65,7 @@ export function GlyphSvg({
   style,
   className,
   onClick,
-}: QmIconProps & { drawing: GlyphDrawing }) {
+}: QmIconProps & { drawing: GlyphDrawing }): ReactNode {
   const paint = drawing.stroke
     ? {
         fill: 'none',

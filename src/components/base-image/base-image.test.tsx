@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseImage, baseImageAddress } from './base-image';
 import { baseNetworkImage } from './base-network-image';
@@ -85,5 +86,23 @@ describe('BaseImage', () => {
     render(<BaseImage url="" width={50} height={50} errorWidget={<span>坏了</span>} />);
     expect(screen.getByText('坏了')).toBeInTheDocument();
     expect(document.querySelector('img[referrerpolicy]')).toBeNull();
+  });
+
+  it('a new address draws its own loading state in the one commit of the change', () => {
+    let commits = 0;
+    const at = (url: string) => (
+      <Profiler id="image" onRender={() => commits++}>
+        <BaseImage url={url} width={200} height={100} />
+      </Profiler>
+    );
+    const { container, rerender } = render(at('https://img.example.com/c.jpg'));
+    fireEvent.load(container.querySelector('img[referrerpolicy]')!);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    commits = 0;
+    rerender(at('https://img.example.com/d.jpg'));
+    expect(commits).toBe(1);
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+    fireEvent.load(container.querySelector('img[referrerpolicy]')!);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
+import { useState, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { ImageSettings } from './image-settings';
@@ -40,9 +40,22 @@ export function baseImageAddress(
   isCompressOssImage = true,
   ossScale = 2,
 ): string {
-  if (!isCompressOssImage || namesRendition(url)) return url ?? '';
-  return zipOssImage(url, Math.ceil(width * ossScale));
+  if (!isCompressOssImage || !url) return url ?? '';
+  const w = Math.ceil(width * ossScale);
+  const key = `${w} ${url}`;
+  let address = addresses.get(key);
+  if (address === undefined) {
+    address = namesRendition(url) ? url : zipOssImage(url, w);
+    // A list draws the same few addresses at every draw; reading and writing an address's query each
+    // time was most of a picture's own work. Bounded; the oldest go first.
+    if (addresses.size >= ADDRESSES_MAX) addresses.delete(addresses.keys().next().value!);
+    addresses.set(key, address);
+  }
+  return address;
 }
+
+const addresses = new Map<string, string>();
+const ADDRESSES_MAX = 500;
 
 function namesRendition(url: string | null | undefined): boolean {
   return !!url && Object.prototype.hasOwnProperty.call(getParamsFromUrl(url), OSS_PROCESS);
@@ -60,11 +73,19 @@ const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
 
 /** The shared placeholder picture, contained inside a 14 inset. */
 export function DefaultImagePlaceholder() {
-  return (
+  return defaultPlaceholder();
+}
+
+let placeholderElement: ReactNode = null;
+
+// One element for every picture still loading: a grid of cards draws it twice a card, and an element
+// that never changes is neither built nor compared again. Built on first use, once the assets are known.
+function defaultPlaceholder(): ReactNode {
+  return (placeholderElement ??= (
     <div className={css.placeholder} data-testid="image-placeholder">
       <img src={assetImage('assets/images/placeholders/default-img-big.png')} alt="" />
     </div>
-  );
+  ));
 }
 
 type LoadState = 'loading' | 'done' | 'error';
@@ -109,11 +130,13 @@ export function BaseImage({
     src,
     load: firstLoad(src),
   }));
-  // A new address starts loading again (a list cell reused for another row).
-  const load: LoadState = state.src === src ? state.load : firstLoad(src);
-  useEffect(() => {
-    if (state.src !== src) setState({ src, load: firstLoad(src) });
-  }, [src, state.src]);
+  // A new address starts loading again (a list cell reused for another row). Set while rendering, so the
+  // new address draws once with its own state instead of once more after an effect.
+  let load = state.load;
+  if (state.src !== src) {
+    load = firstLoad(src);
+    setState({ src, load });
+  }
 
   const box: CSSProperties = {
     margin: insetsCss(margin),
@@ -132,8 +155,8 @@ export function BaseImage({
 
   let layer: ReactNode = null;
   if (load === 'loading' && showPlaceholder)
-    layer = placeholderBuilder ? placeholderBuilder(url) : <DefaultImagePlaceholder />;
-  if (load === 'error') layer = errorWidget ?? <DefaultImagePlaceholder />;
+    layer = placeholderBuilder ? placeholderBuilder(url) : defaultPlaceholder();
+  if (load === 'error') layer = errorWidget ?? defaultPlaceholder();
 
   return (
     <div

@@ -43,6 +43,22 @@ interface RowRange {
   last: number;
 }
 
+// The window's height for the rows drawn before the first measure, read once and again after a resize.
+// On a phone the browser lays the page out before it tells the height: read in a render, it laid out the
+// page that render is about to replace (a loading skeleton, still moving).
+let windowHeight: number | null = null;
+
+function viewHeight(): number {
+  if (typeof window === 'undefined') return 0;
+  if (windowHeight === null) {
+    windowHeight = window.innerHeight;
+    window.addEventListener('resize', () => {
+      windowHeight = null;
+    });
+  }
+  return windowHeight;
+}
+
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const { overflowY } = getComputedStyle(p);
@@ -111,8 +127,7 @@ export function WindowedGrid<T>({
   // finds the screen drawn, so nothing is drawn again before the paint. The rows beyond it follow over
   // the next frames, so the list shows as soon as its first rows are drawn.
   const [measured, setRange] = useState<RowRange | null | undefined>(undefined);
-  const guess = (n: number) =>
-    rowRange(0, typeof window === 'undefined' ? 0 : window.innerHeight, rowHeight, n, 0);
+  const guess = (n: number) => rowRange(0, viewHeight(), rowHeight, n, 0);
   const range = measured === undefined ? guess(rows) : measured;
   // What is drawn, read by the frame callbacks (the state is what the next render draws).
   const drawn = useRef(measured);

@@ -50,6 +50,9 @@ interface RowContext {
 }
 
 const RowContext = createContext<RowContext | null>(null);
+// One value each: a row drawn again with the same state does not draw its target again for a new value.
+const ENABLED: RowContext = { disabled: false };
+const DISABLED: RowContext = { disabled: true };
 
 /** Whether the tap that reached `row` fell on the row itself or its opening control, not on a control of its own. */
 function isRowTap(row: Element, target: EventTarget | null): boolean {
@@ -98,7 +101,7 @@ export function PressableRow({
         if (!disabled && isRowTap(e.currentTarget, e.target)) onPress?.(e);
       },
     },
-    <RowContext.Provider value={{ disabled }}>{children}</RowContext.Provider>,
+    <RowContext.Provider value={disabled ? DISABLED : ENABLED}>{children}</RowContext.Provider>,
   );
 }
 

@@ -42,6 +42,8 @@ export interface PressableProps extends Omit<
 }
 
 const MODIFIED = (e: KeyboardEvent) => e.altKey || e.ctrlKey || e.metaKey;
+const LINK_KEYS: readonly string[] = ['Enter'];
+const BUTTON_KEYS: readonly string[] = ['Enter', ' '];
 
 /**
  * A control: `role` (a button unless told), a name from its text or `label`, a tab stop (unless disabled,
@@ -69,7 +71,7 @@ export function Pressable({
   children,
   ...rest
 }: PressableProps) {
-  const keys = role === 'link' ? ['Enter'] : ['Enter', ' '];
+  const keys = role === 'link' ? LINK_KEYS : BUTTON_KEYS;
   return createElement(
     as,
     {

@@ -4,6 +4,7 @@ import { QMFleaMarketGoodsCard, fleaCardStamp, fleaCardStockText } from './flea-
 import { DrawState } from '@/models/flea-market/draw-state';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
+import { ScreenUtils } from '@/utils/screen-utils';
 
 afterEach(cleanup);
 
@@ -39,5 +40,30 @@ describe('QMFleaMarketGoodsCard', () => {
     rerender(<QMFleaMarketGoodsCard title="t" price={100} />);
     expect(screen.queryByText('分享瓶')).toBeNull();
     expect(container.querySelector('[data-stamp]')).toBeNull();
+  });
+
+  it('lays the picture and the seller out for the screen it is drawn on, each screen its own', () => {
+    const width = ScreenUtils.screenWidth;
+    const card = () => (
+      <QMFleaMarketGoodsCard title="t" price={100} nickName="酒友" topicState={TopicState.sold} />
+    );
+    try {
+      const sizes = [375, 414, 375].map((w) => {
+        ScreenUtils.screenWidth = w;
+        const { container, unmount } = render(card());
+        const picture = container.querySelector<HTMLElement>('[data-testid="flea-goods-card"] > div')!;
+        const stamp = container.querySelector<HTMLElement>('[data-stamp]')!;
+        const sizes = [picture.style.minHeight, screen.getByText('酒友').style.maxWidth, stamp.style.left];
+        unmount();
+        return sizes;
+      });
+      expect(sizes).toEqual([
+        ['176.5px', '132.5px', '38.25px'],
+        ['196px', '152px', '48px'],
+        ['176.5px', '132.5px', '38.25px'],
+      ]);
+    } finally {
+      ScreenUtils.screenWidth = width;
+    }
   });
 });

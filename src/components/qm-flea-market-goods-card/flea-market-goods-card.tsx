@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseImage } from '@/components/base-image/base-image';
 import { lineText } from '@/components/base-text/text-cut';
-import { QMPrice } from '@/components/qm-price/qm-price';
+import { qmPrice } from '@/components/qm-price/qm-price';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { TopicType } from '@/models/flea-market/topic-type';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -51,142 +51,154 @@ export function fleaCardStamp(topicState?: TopicState | null, drawState?: DrawSt
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+// The card's styles are built once (and the few that follow the screen once per screen width), not for
+// every card of the grid at every draw.
+const cardStyle = {
+  position: 'relative',
+  background: '#FFFFFF',
+  borderRadius: 8,
+  marginBottom: 8,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  cursor: 'pointer',
+  height: '100%',
+} as const;
+const pictureStyle = { height: '100%' } as const;
+const overlayStyle = { position: 'absolute', inset: 0 } as const;
+const bodyStyle = { padding: '10px 8px 0' } as const;
+const titleStyle = {
+  height: 43,
+  fontSize: 15,
+  color: '#333333',
+  lineHeight: 1.4,
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  // One unbroken word fills the two lines instead of running out of the card on one.
+  overflowWrap: 'anywhere',
+} as const;
+const priceRowStyle = {
+  height: 20,
+  marginBottom: 8,
+  display: 'flex',
+  alignItems: 'baseline',
+  justifyContent: 'space-between',
+} as const;
+const stockStyle = {
+  marginLeft: 8,
+  fontSize: 11,
+  color: '#999999',
+  lineHeight: 1.37,
+  minWidth: 0,
+  ...oneLine,
+} as const;
+const tagRowStyle = { marginBottom: 6 } as const;
+const tagStyle = {
+  display: 'inline-block',
+  fontSize: 10,
+  color: '#FF4A37',
+  lineHeight: 1.3,
+  border: '0.5px solid #FF4A37',
+  borderRadius: 2,
+  padding: '0 3px',
+} as const;
+const sellerRowStyle = { height: 20, marginBottom: 11, display: 'flex', alignItems: 'center' } as const;
+const avatarStyle = { width: 20, height: 20, borderRadius: '50%', overflow: 'hidden', flex: 'none' } as const;
+
+interface ScreenStyles {
+  screenW: number;
+  fontSize: number;
+  picW: number;
+  pictureBox: CSSProperties;
+  nickName: CSSProperties;
+  stamp: CSSProperties;
+}
+
+let screenStyles: ScreenStyles | null = null;
+
+function stylesFor(screenW: number, fontSize: number): ScreenStyles {
+  if (screenStyles?.screenW === screenW && screenStyles.fontSize === fontSize) return screenStyles;
+  const picW = (screenW - 22) / 2;
+  screenStyles = {
+    screenW,
+    fontSize,
+    picW,
+    pictureBox: {
+      position: 'relative',
+      flex: 1,
+      minHeight: picW,
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+      overflow: 'hidden',
+    },
+    nickName: {
+      marginLeft: 5,
+      color: '#999999',
+      fontSize,
+      lineHeight: 1.4,
+      maxWidth: screenW / 2 - 55,
+      ...oneLine,
+    },
+    stamp: {
+      position: 'absolute',
+      width: 100,
+      height: 100,
+      left: picW / 2 - 50,
+      top: (picW * 1.25) / 2 - 50,
+      pointerEvents: 'none',
+    },
+  };
+  return screenStyles;
+}
+
 /** One listing in the flea market's two-column grid. */
 export function QMFleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps) {
+  return fleaMarketGoodsCard(p);
+}
+
+/** What `QMFleaMarketGoodsCard` draws, for a grid cell that draws its card without a component of its own. */
+export function fleaMarketGoodsCard(p: QMFleaMarketGoodsCardProps): ReactNode {
   const screenW = ScreenUtils.screenWidth ?? (typeof window !== 'undefined' ? window.innerWidth : 375);
-  const picW = (screenW - 22) / 2;
+  const styles = stylesFor(screenW, ScreenUtils.setFontSize(22));
+  const picW = styles.picW;
   const tag = fleaCardKindTag(p.topicType);
   const stamp = fleaCardStamp(p.topicState, p.drawState);
   const first = p.images?.[0];
   return (
-    <Pressable
-      onPress={p.onTap}
-      data-testid="flea-goods-card"
-      style={{
-        position: 'relative',
-        background: '#FFFFFF',
-        borderRadius: 8,
-        marginBottom: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        height: '100%',
-      }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: picW,
-          borderTopLeftRadius: 4,
-          borderTopRightRadius: 4,
-          overflow: 'hidden',
-        }}
-      >
-        {first ? (
-          <BaseImage url={first} width={picW} height={-1} fit="cover" style={{ height: '100%' }} />
-        ) : null}
-        {p.overlay ? <div style={{ position: 'absolute', inset: 0 }}>{p.overlay}</div> : null}
+    <Pressable onPress={p.onTap} data-testid="flea-goods-card" style={cardStyle}>
+      <div style={styles.pictureBox}>
+        {first ? <BaseImage url={first} width={picW} height={-1} fit="cover" style={pictureStyle} /> : null}
+        {p.overlay ? <div style={overlayStyle}>{p.overlay}</div> : null}
       </div>
-      <div style={{ padding: '10px 8px 0' }}>
-        <div
-          style={{
-            height: 43,
-            fontSize: 15,
-            color: '#333333',
-            lineHeight: 1.4,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-            // One unbroken word fills the two lines instead of running out of the card on one.
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {lineText(p.title, 2)}
-        </div>
-        <div
-          style={{
-            height: 20,
-            marginBottom: 8,
-            display: 'flex',
-            alignItems: 'baseline',
-            justifyContent: 'space-between',
-          }}
-        >
-          <QMPrice
-            amount={p.price}
-            signSize={10}
-            integerSize={22}
-            decimalSize={14}
-            color="#FF4A37"
-            weight={700}
-            family="DINPro"
-          />
-          <span
-            style={{
-              marginLeft: 8,
-              fontSize: 11,
-              color: '#999999',
-              lineHeight: 1.37,
-              minWidth: 0,
-              ...oneLine,
-            }}
-          >
-            {fleaCardStockText(p.inventory, p.drawCount)}
-          </span>
+      <div style={bodyStyle}>
+        <div style={titleStyle}>{lineText(p.title, 2)}</div>
+        <div style={priceRowStyle}>
+          {qmPrice({
+            amount: p.price,
+            signSize: 10,
+            integerSize: 22,
+            decimalSize: 14,
+            color: '#FF4A37',
+            weight: 700,
+            family: 'DINPro',
+          })}
+          <span style={stockStyle}>{fleaCardStockText(p.inventory, p.drawCount)}</span>
         </div>
         {tag ? (
-          <div style={{ marginBottom: 6 }}>
-            <span
-              style={{
-                display: 'inline-block',
-                fontSize: 10,
-                color: '#FF4A37',
-                lineHeight: 1.3,
-                border: '0.5px solid #FF4A37',
-                borderRadius: 2,
-                padding: '0 3px',
-              }}
-            >
-              {tag}
-            </span>
+          <div style={tagRowStyle}>
+            <span style={tagStyle}>{tag}</span>
           </div>
         ) : null}
-        <div style={{ height: 20, marginBottom: 11, display: 'flex', alignItems: 'center' }}>
-          <div style={{ width: 20, height: 20, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+        <div style={sellerRowStyle}>
+          <div style={avatarStyle}>
             <BaseImage url={p.avatarUrl ?? ''} width={20} height={20} fit="cover" />
           </div>
-          <span
-            style={{
-              marginLeft: 5,
-              color: '#999999',
-              fontSize: ScreenUtils.setFontSize(22),
-              lineHeight: 1.4,
-              maxWidth: screenW / 2 - 55,
-              ...oneLine,
-            }}
-          >
-            {lineText(p.nickName)}
-          </span>
+          <span style={styles.nickName}>{lineText(p.nickName)}</span>
         </div>
       </div>
-      {stamp ? (
-        <img
-          src={assetImage(stamp)}
-          alt=""
-          data-stamp={stamp}
-          style={{
-            position: 'absolute',
-            width: 100,
-            height: 100,
-            left: picW / 2 - 50,
-            top: (picW * 1.25) / 2 - 50,
-            pointerEvents: 'none',
-          }}
-        />
-      ) : null}
+      {stamp ? <img src={assetImage(stamp)} alt="" data-stamp={stamp} style={styles.stamp} /> : null}
     </Pressable>
   );
 }

@@ -32,4 +32,25 @@ describe('QMPrice', () => {
     );
     expect(parts(container).sign).toBe(false);
   });
+
+  it('draws each look in its own sizes and colour, however many prices share the page', () => {
+    const { container } = render(
+      <>
+        <QMPrice amount={100} signSize={10} integerSize={22} decimalSize={14} color="#FF4A37" />
+        <QMPrice amount={200} signSize={12} integerSize={18} decimalSize={12} color="#333333" />
+        <QMPrice amount={300} signSize={10} integerSize={22} decimalSize={14} color="#FF4A37" />
+      </>,
+    );
+    const looks = [...container.querySelectorAll<HTMLElement>('[data-testid="qm-price"]')].map((p) => [
+      p.querySelector<HTMLElement>('[data-part="integer"]')!.style.fontSize,
+      p.querySelector<HTMLElement>('[data-part="decimal"]')!.style.color,
+      p.querySelector('svg')!.getAttribute('width'),
+      p.querySelector('svg')!.getAttribute('stroke') ?? p.querySelector('svg > g')!.getAttribute('stroke'),
+    ]);
+    expect(looks).toEqual([
+      ['22px', 'rgb(255, 74, 55)', '10', '#FF4A37'],
+      ['18px', 'rgb(51, 51, 51)', '12', '#333333'],
+      ['22px', 'rgb(255, 74, 55)', '10', '#FF4A37'],
+    ]);
+  });
 });

@@ -18,6 +18,14 @@ describe('NumberFilterUtils', () => {
     [1.005, AmountUnits.yuan, '1.01'],
     ['123456789012345678', AmountUnits.fen, '1234567890123456.78'],
     [99, undefined, '0.99'],
+    // Whole fen, worked out without decimals, read as the decimals would.
+    [100, AmountUnits.fen, '1.00'],
+    [-1, AmountUnits.fen, '-0.01'],
+    [-100010, AmountUnits.fen, '-1000.10'],
+    [Number.MAX_SAFE_INTEGER, AmountUnits.fen, '90071992547409.91'],
+    [-Number.MAX_SAFE_INTEGER, AmountUnits.fen, '-90071992547409.91'],
+    [Number.MAX_SAFE_INTEGER + 1, AmountUnits.fen, '90071992547409.92'],
+    [1999, AmountUnits.yuan, '1999.00'],
   ])('formatAmount(%s, %s) is %s', (amount, unit, expected) => {
     expect(NumberFilterUtils.formatAmount(amount, { unit })).toBe(expected);
   });

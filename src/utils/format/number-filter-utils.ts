@@ -25,9 +25,16 @@ export const NumberFilterUtils = {
   /** 1999 fen → "19.99"; 12.5 yuan → "12.50"; none or an unreadable amount → "". */
   formatAmount(amount: number | string | null | undefined, options: { unit?: AmountUnits } = {}): string {
     if (amount === null || amount === undefined) return '';
+    const unit = options.unit ?? AmountUnits.fen;
+    // Whole fen (a price as the servers send it) need no decimal arithmetic: a grid formats one per card.
+    if (unit === AmountUnits.fen && Number.isSafeInteger(amount) && !Object.is(amount, -0)) {
+      const whole = Math.abs(amount as number);
+      const fen = whole % 100;
+      return `${(amount as number) < 0 ? '-' : ''}${(whole - fen) / 100}.${fen < 10 ? '0' : ''}${fen}`;
+    }
     try {
       const value = decimalOf(amount);
-      const yuan = (options.unit ?? AmountUnits.fen) === AmountUnits.fen ? movePointLeft(value, 2) : value;
+      const yuan = unit === AmountUnits.fen ? movePointLeft(value, 2) : value;
       return yuan.toFixed(2, Big.roundHalfUp);
     } catch (e) {
       qmLogger.e(e);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { Dispatch } from '@/framework/action';
-import { QMFleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
+import { fleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
 import { listingCardFields } from '@/models/flea-market/listing-card-fields';
 import { GoodsItemActionCreator } from './action';
 import type { GoodsItemState } from './state';
@@ -13,10 +13,8 @@ export const GoodsItemView = memo(function GoodsItemView({
   item: GoodsItemState;
   dispatch: Dispatch;
 }) {
-  return (
-    <QMFleaMarketGoodsCard
-      {...listingCardFields(item.topicInfo)}
-      onTap={() => void dispatch(GoodsItemActionCreator.onNavigatorToDetailAction(item.topicInfo.topicId))}
-    />
-  );
+  return fleaMarketGoodsCard({
+    ...listingCardFields(item.topicInfo),
+    onTap: () => void dispatch(GoodsItemActionCreator.onNavigatorToDetailAction(item.topicInfo.topicId)),
+  });
 });

@@ -1,4 +1,4 @@
-import { QMFleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
+import { fleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
 import { defineComponent } from '@/framework/component';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { listingCardFields } from '@/models/flea-market/listing-card-fields';
@@ -25,11 +25,12 @@ export function listingTopicState(topic: V1SearchFleaTopicListResponseFleaTopicI
 export const GoodsItemComponent = defineComponent<GoodsItemState | undefined>({
   name: 'GoodsItemComponent',
   view: (state, dispatch) =>
-    state ? (
-      <QMFleaMarketGoodsCard
-        {...listingCardFields(state.topicInfo)}
-        topicState={listingTopicState(state.topicInfo)}
-        onTap={() => void dispatch(FleaMarketSearchActionCreator.onNavigatorToDetailAction(state.topicInfo))}
-      />
-    ) : null,
+    state
+      ? fleaMarketGoodsCard({
+          ...listingCardFields(state.topicInfo),
+          topicState: listingTopicState(state.topicInfo),
+          onTap: () =>
+            void dispatch(FleaMarketSearchActionCreator.onNavigatorToDetailAction(state.topicInfo)),
+        })
+      : null,
 });
