@@ -32,7 +32,6 @@ import {
 import { privatePageTable } from '@/route/register/private-page-table';
 import type { QmRoute } from '@/route/register/qm-route';
 import { startFirstScreen } from '@/route/register/route-loaders';
-import { prepareRequests } from '@/utils/request/http';
 import type { FirstScreen } from '@/framework/first-screen';
 import { RoutePage } from './route-page';
 import type { UserBeingRead } from './standalone-app';
@@ -158,7 +157,11 @@ export const firstPages: FirstPages = {
   async prepare() {
     const routes: QmRoute[] = [];
     const user = initUserPlugin().catch(fail);
-    prepareRequests();
+    // The request client is no start-up code: it comes with the first page (or its loader) anyway.
+    void import('@/utils/request/http').then(
+      (m) => m.prepareRequests(),
+      () => undefined,
+    );
     userKnown = user.then(() => {
       userKnown = undefined;
     });
