@@ -157,11 +157,6 @@ export const firstPages: FirstPages = {
   async prepare() {
     const routes: QmRoute[] = [];
     const user = initUserPlugin().catch(fail);
-    // The request client is no start-up code: it comes with the first page (or its loader) anyway.
-    void import('@/utils/request/http').then(
-      (m) => m.prepareRequests(),
-      () => undefined,
-    );
     userKnown = user.then(() => {
       userKnown = undefined;
     });
