@@ -8,7 +8,6 @@ import type { PageKey, PageLoader, PageModule, RouteLoaderModule } from './page-
 import type { FirstScreenReplies } from '@/framework/first-screen';
 import type * as Runner from './first-screen-runner';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { prepareRequests } from '@/utils/request/http';
 import { routeMapTable, type RouteMapKey } from './route-map-table';
 
 export { routeMapTable, seeThroughRouteKeys } from './route-map-table';
@@ -64,9 +63,14 @@ export function sendFirstScreen(
 ): FirstScreenReplies | null | Promise<FirstScreenReplies | null> {
   const load = loaderModuleOf(name);
   if (!load) return null;
-  // While start-up still reads the host's user: what stamps the requests is asked for beside it, now,
-  // not once the loader has come (an import settles in a task of its own, behind the page's).
-  if (options.after) prepareRequests();
+  // While start-up still reads the host's user: what stamps the requests is asked for beside it, not once
+  // the loader has come. The client comes by itself (a static import would bring the page tables into
+  // every page's tree), and has come already with the early script's loader.
+  if (options.after)
+    import('@/utils/request/http').then(
+      (m) => m.prepareRequests(),
+      () => undefined,
+    );
   if (runner && !options.after) {
     const sent = runner.sendNow(load, args, options);
     if (sent !== undefined) return sent;
