@@ -22,7 +22,8 @@ import { FleaRulesSp } from './components/rules-dialog/flea-rules-sp';
 import { delay } from '@/utils/async/delay';
 import { logHomeEvent } from './home-stats';
 import type { DynamicData, ItemData } from './models/price-index-response';
-import { FleaMarketHomePageApis, homeAdvertAreaRequest } from './services';
+import { FleaMarketHomePageApis } from './services';
+import { kingQuery } from './requests';
 import { Connectivity } from '@/utils/connectivity';
 import type { FleaMarketHomeState, GoodsListQuery } from './state';
 import { currentQuery, goodsQueryKey, HOME_PAGE_SIZE } from './goods-query';
@@ -92,9 +93,7 @@ async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
 
 async function fetchKing(_: undefined, ctx: Ctx): Promise<void> {
   const isNewest = kingArea.begin(ctx);
-  const res = await firstScreenReply(ctx, 'king', () =>
-    FleaMarketHomePageApis.fetchKing(homeAdvertAreaRequest().writeToJson()),
-  );
+  const res = await firstScreenReply(ctx, 'king', () => FleaMarketHomePageApis.fetchKing(kingQuery()));
   if (!isNewest()) return;
   if (res.ok) await ctx.dispatch(C.setKingAction(res.data));
   else pageToast(ctx, res.text);

@@ -6,10 +6,10 @@ import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { sendAhead } from '@/utils/request/http';
 import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
 import { HOME_PAGE_SIZE, openingQuery } from './goods-query';
-import { BANNERS_PATH, bannersParams, KING_PATH, kingQuery, PRICE_SWITCH_PATH } from './requests';
+import { bannersParams, bannersPath, KING_PATH, kingQuery, PRICE_SWITCH_PATH } from './requests';
 
 export const loader: RouteLoader = (_, { isOpen }) => {
-  const banners = sendAhead.post(BANNERS_PATH(), bannersParams());
+  const banners = sendAhead.post(bannersPath(), bannersParams());
   const priceSwitch = sendAhead.fetch(PRICE_SWITCH_PATH);
   const king = sendAhead.fetch(KING_PATH, kingQuery());
   const query = openingQuery();

@@ -1,11 +1,9 @@
 // The home page's own server calls (the listing grid goes through the shared fleaApis.postTopicGoods).
-import { BClientType, BShowTab } from '@protocol/gen/constant/enums_pb';
 import { BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb';
-import { AdvertAreaRequest } from '@protocol/src/request-params/advert-area-request';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
 import {
-  BANNERS_PATH,
+  bannersPath,
   bannersParams,
   DYNAMIC_PATH,
   KING_PATH,
@@ -19,12 +17,10 @@ import {
   FleaMarketPriceIndexSwitchResponse,
 } from './models/price-index-response';
 
-export { HOME_BANNER_GROUP_ID } from './requests';
-
 export const FleaMarketHomePageApis = {
   /** The banner adverts of the home's group. */
   async fetchBanners(): Promise<AdvertBannersReply> {
-    return AdvertBannersReply.fromJson(await httpClient.post(BANNERS_PATH(), bannersParams()));
+    return AdvertBannersReply.fromJson(await httpClient.post(bannersPath(), bannersParams()));
   },
 
   /** The advert areas of a tab: the home page reads the promise (endorsement) and king-area groups. */
@@ -49,8 +45,3 @@ export const FleaMarketHomePageApis = {
     return DynamicResponse.fromJson(await httpClient.fetch(DYNAMIC_PATH));
   },
 };
-
-/** The advert-area query of the flea-market home: the app's client type on the idle tab. */
-export function homeAdvertAreaRequest(): AdvertAreaRequest {
-  return new AdvertAreaRequest({ type: BClientType.APP, tab: BShowTab.IDLE });
-}
