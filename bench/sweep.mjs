@@ -174,7 +174,11 @@ function recorder() {
     rec.stopped = true;
     rec.mo.disconnect();
     rec.po.disconnect();
-    return { t0: rec.t0, base: rec.base, frames: rec.frames, end: rec.sample(performance.now()) };
+    const requests = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= rec.t0)
+      .map((e) => `${Math.round(e.startTime - rec.t0)}-${Math.round(e.responseEnd - rec.t0)} ${e.name.replace(location.origin, '')}`);
+    return { t0: rec.t0, base: rec.base, frames: rec.frames, end: rec.sample(performance.now()), requests };
   };
 }
 
@@ -308,6 +312,16 @@ function trace(d, key, what, rec) {
   d.log(
     `${key} ${what}: content at ${Math.round(at)} ms of ${rec.end.n - rec.base.n} elements; frames ${frames.join(' ')}`,
   );
+  // BENCH_TRACE=2: what each frame added and took away (data-testids), to see what a late frame waited on.
+  if (process.env.BENCH_TRACE !== '2') return;
+  let prev = rec.base.ids;
+  for (const f of rec.frames) {
+    const added = f.ids.filter((id) => !prev.includes(id));
+    const gone = prev.filter((id) => !f.ids.includes(id));
+    d.log(`  ${Math.round(f.t - rec.t0)} ms ${f.n - rec.base.n}: +${added.join(',')} -${gone.join(',')}`);
+    prev = f.ids;
+  }
+  for (const r of rec.requests ?? []) d.log(`  request ${r}`);
 }
 
 async function openBare(d, snap) {
