@@ -177,7 +177,10 @@ function recorder() {
     const requests = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime >= rec.t0)
-      .map((e) => `${Math.round(e.startTime - rec.t0)}-${Math.round(e.responseEnd - rec.t0)} ${e.name.replace(location.origin, '')}`);
+      .map(
+        (e) =>
+          `${Math.round(e.startTime - rec.t0)}-${Math.round(e.responseEnd - rec.t0)} ${e.name.replace(location.origin, '')}`,
+      );
     return { t0: rec.t0, base: rec.base, frames: rec.frames, end: rec.sample(performance.now()), requests };
   };
 }
@@ -268,8 +271,19 @@ async function openModule(d, entry) {
         if (button) button.click();
         else location.hash = h;
       }, hash);
+    // BENCH_PROFILE=sweep:<route key> BENCH_PROFILE_DUMP=<file>: the CPU profile of the page's cold open.
+    const profiled = process.env.BENCH_PROFILE === `sweep:${entry.key}` && process.env.BENCH_PROFILE_DUMP;
+    if (profiled) {
+      await p.cdp.send('Profiler.enable');
+      await p.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await p.cdp.send('Profiler.start');
+    }
     await open();
     const coldRecord = await settled(p.page, net);
+    if (profiled) {
+      const { profile } = await p.cdp.send('Profiler.stop');
+      writeFileSync(process.env.BENCH_PROFILE_DUMP, JSON.stringify(profile));
+    }
     const cold = contentTime(coldRecord);
     trace(d, entry.key, 'cold', coldRecord);
     if (coldRecord.end.n <= coldRecord.base.n)
