@@ -59,7 +59,9 @@ describe('flea-market home', () => {
   it('shows the adverts, the price index, the ticker and the listing grid, and asks page 1 of 10 newest', async () => {
     const { page, context, errors, api } = await openHome();
     await cards(page).first().waitFor();
-    expect(await cards(page).count()).toBe(10);
+    // The grid draws the rows near the screen; brought up, it holds all ten of the page.
+    await page.getByTestId('home-grid').evaluate((g) => g.scrollIntoView());
+    await expect.poll(() => cards(page).count()).toBe(10);
     const first = cards(page).first();
     expect(await first.textContent()).toContain('山崎12年 单一麦芽威士忌 #1');
     expect(await first.getByTestId('qm-price').textContent()).toBe('133.45');

@@ -167,6 +167,8 @@ export const firstPages: FirstPages = {
         isOpen: () => true,
         after: user,
       });
+      // The page comes before the first render, which draws it at once.
+      firstScreen.drawnAtStartUp();
       await loadPageTables().catch(() => undefined);
       if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute(firstScreen)));
     } else {

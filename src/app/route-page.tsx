@@ -3,7 +3,7 @@
 // is reported and shows the failure under the title bar, so Back still leads away; its retry (and, for a
 // chunk, the network coming back) tries again. The failure view is drawn from start-up code only: it must
 // show without the network.
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseButton } from '@/components/page-retry-button/base-button';
 import type { PageServices } from '@/framework/effect';
@@ -74,14 +74,18 @@ export function RoutePage({ route, services, visible }: RoutePageProps) {
   const [fetched, setFetched] = useState<{ route: QmRoute; Body: RouteBody } | null>(null);
   const [failed, setFailed] = useState<{ route: QmRoute; attempt: number } | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const Body = fetched?.route === route ? fetched.Body : (route.loadedBody?.() ?? null);
+  // A page whose first-screen replies are on their way starts before it draws, even with its code in.
+  const [startsFirst] = useState(() => route.startsBeforeDrawing?.() === true);
+  const Body = fetched?.route === route ? fetched.Body : startsFirst ? null : (route.loadedBody?.() ?? null);
   const drawn = Body !== null;
   const loadFailed = failed?.route === route && failed.attempt === attempt;
+  const servicesNow = useRef(services);
+  servicesNow.current = services;
   useEffect(() => {
     if (drawn || loadFailed) return;
     let live = true;
-    route.load().then(
-      (Body) => live && setFetched({ route, Body }),
+    route.load(servicesNow.current).then(
+      (Body) => (live ? setFetched({ route, Body }) : route.release?.()),
       (e: unknown) => {
         reportFrameworkError({ exception: e, stack: stackOf(e) });
         if (live) setFailed({ route, attempt });

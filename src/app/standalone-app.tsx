@@ -137,6 +137,8 @@ export async function prepareStandalone(userBeingRead: UserBeingRead): Promise<Q
     await loadPageTables().catch(() => undefined);
   const routes: QmRoute[] = [];
   for (const e of navigator.entries) {
+    // Start-up has these pages in before the app's first render, which draws them at once.
+    firstScreens.get(e.id)?.drawnAtStartUp();
     const route = standaloneRoute(e.name, e.args, e.memoryKeys);
     if (route) routes.push(route);
   }

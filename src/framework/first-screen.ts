@@ -13,16 +13,43 @@ export type FirstScreenReplies = Readonly<Record<string, Promise<unknown>>>;
  */
 export class FirstScreen {
   private replies: Promise<FirstScreenReplies | null> | undefined;
+  /** Known once the loader has run: whether it sent anything for this opening. */
+  private sentNow: boolean | undefined;
 
   constructor(replies: Promise<FirstScreenReplies | null>) {
     // A reply nobody takes (the page was left, or asked otherwise) must not surface as unhandled.
     this.replies = replies.then(
       (r) => {
         for (const p of Object.values(r ?? {})) p.catch(() => undefined);
+        this.sentNow = r !== null && Object.keys(r).length > 0;
         return r;
       },
-      () => null,
+      () => {
+        this.sentNow = false;
+        return null;
+      },
     );
+  }
+
+  private atStartUp = false;
+
+  /**
+   * Whether the page opened should start before it draws, and draw with the replies: the loader has sent
+   * requests for this opening, or may still (it has not run yet), none of them has been taken, and the
+   * page is not one start-up draws in the app's first render (the first paint waits for no server).
+   */
+  get startsBeforeDrawing(): boolean {
+    return !this.atStartUp && this.sentNow !== false && this.replies !== undefined;
+  }
+
+  /** The page is drawn by the app's first render, at once. */
+  drawnAtStartUp(): void {
+    this.atStartUp = true;
+  }
+
+  /** Settles once the loader has run: whether it sent anything. */
+  sent(): Promise<boolean> {
+    return (this.replies ?? Promise.resolve(null)).then(() => this.sentNow === true);
   }
 
   /** The replies, the first time only. */

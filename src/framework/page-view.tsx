@@ -19,6 +19,8 @@ export interface PageViewProps<S, A extends RouteArgs> {
   landmarks?: boolean;
   /** The replies the route's loader sent for this opening. */
   firstScreen?: FirstScreen;
+  /** The instance's store, made (and started) before it was drawn: its first screen draws with its data. */
+  store?: PageStore<S>;
 }
 
 /** Renders one page instance: owns its store from mount to unmount. */
@@ -30,9 +32,13 @@ export function PageView<S, A extends RouteArgs>({
   onStore,
   landmarks = false,
   firstScreen,
+  store: made,
 }: PageViewProps<S, A>) {
   // One store per mounted instance; a new page definition means a new instance.
-  const store = useMemo(() => createPage(page, args, services, firstScreen), [page]);
+  const store = useMemo(
+    () => (made && made.isDisposed() === false ? made : createPage(page, args, services, firstScreen)),
+    [page],
+  );
   const prevArgs = useRef(args);
 
   useEffect(() => {

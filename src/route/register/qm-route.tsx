@@ -3,7 +3,8 @@
 import { useState, type ComponentType } from 'react';
 import type { PageServices } from '@/framework/effect';
 import { PageView } from '@/framework/page-view';
-import type { PageDefinition } from '@/framework/page';
+import { createPage, type PageDefinition } from '@/framework/page';
+import type { PageStore } from '@/framework/store';
 import type { FirstScreen } from '@/framework/first-screen';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
 import { Color } from '@/styles/colors';
@@ -21,11 +22,26 @@ export interface QmRoute {
   /** False for pages that leave the page underneath visible behind `barrierColor`. */
   readonly opaque: boolean;
   readonly barrierColor: Color | null;
-  /** Fetches the page and gives the component that shows it. */
-  load(): Promise<RouteBody>;
+  /**
+   * Fetches the page and gives the component that shows it. Given the services it will be drawn with, a
+   * page whose first-screen replies are on their way is started first, and drawn once it has taken them
+   * (or after `FIRST_SCREEN_WAIT_MS`), so its first screen draws in one commit, not as a skeleton first.
+   */
+  load(services?: PageServices): Promise<RouteBody>;
   /** The component when the page is loaded already, so it is drawn in the first render; else none. */
   loadedBody?(): RouteBody | null;
+  /** Whether drawing waits for `load(services)`: the page's first-screen replies are on their way. */
+  startsBeforeDrawing?(): boolean;
+  /** The route will not be drawn after all (it was left while loading): a page started for it closes. */
+  release?(): void;
 }
+
+/**
+ * How long a page whose first-screen replies are on their way may wait, once its code is in, before it
+ * draws without them (its loading look, then the replies as they come): the replies of a loader sent at
+ * the tap are usually in by then, and a slow server leaves the user looking at no more than this.
+ */
+export const FIRST_SCREEN_WAIT_MS = 200;
 
 /** Black at 12 % (alpha 0x1F) over the page underneath a see-through page. */
 export const SEE_THROUGH_BARRIER = new Color(0x1f000000);
@@ -40,6 +56,31 @@ export function routeArguments(settings: RouteSettings): Record<string, unknown>
   if (a === undefined || a === null) return {};
   if (!isRouteArguments(a)) throw new TypeError(`route "${settings.name}": arguments are not a map`);
   return a;
+}
+
+/**
+ * Resolves once a page started before it is drawn has its first screen: its start has run and its state
+ * has changed (the first replies read and dispatched), and then a task has passed without a further
+ * change (a reply's reading and dispatches take a few tasks). Replies later in a chain come after the
+ * page has drawn, as they would have anyway.
+ */
+async function started(store: PageStore<unknown>, waited: Promise<unknown>): Promise<void> {
+  const initial = store.getState();
+  let changed = false;
+  let over = false;
+  void waited.then(() => (over = true));
+  const off = store.subscribe(() => (changed = true));
+  try {
+    await store.start();
+    while (!store.isDisposed() && !over) {
+      const before = changed || store.getState() !== initial;
+      changed = false;
+      await new Promise((done) => setTimeout(done, 0));
+      if (before && !changed) return;
+    }
+  } finally {
+    off();
+  }
 }
 
 /**
@@ -58,20 +99,28 @@ export function pageRoute(
   },
 ): QmRoute {
   const opaque = options.opaque ?? true;
+  const argsOf = () => {
+    const a = routeArguments(settings);
+    return options.copy ? { ...a } : a;
+  };
+  // The instance started before it was drawn, taken by the first body that mounts.
+  let prepared: { store: PageStore<any>; args: Record<string, unknown> } | undefined;
   // One body per route, whichever way it was reached: the same component keeps its page mounted.
   let body: { page: PageDefinition<any>; Body: RouteBody } | undefined;
   const bodyOf = (page: PageDefinition<any>): RouteBody => {
     if (body?.page === page) return body.Body;
     const Body = function PageRouteBody({ services, visible }: RouteBodyProps) {
       // Made once per page instance: a new map each render would read as new arguments.
-      const [args] = useState(() => {
-        const a = routeArguments(settings);
-        return options.copy ? { ...a } : a;
+      const [instance] = useState(() => {
+        const p = prepared;
+        prepared = undefined;
+        return p ?? { store: undefined, args: argsOf() };
       });
       return (
         <PageView
           page={page}
-          args={args}
+          args={instance.args}
+          store={instance.store}
           services={services}
           visible={visible}
           firstScreen={options.firstScreen}
@@ -86,10 +135,41 @@ export function pageRoute(
     settings,
     opaque,
     barrierColor: opaque ? null : SEE_THROUGH_BARRIER,
-    load: async () => bodyOf(await loadPage()),
+    load: async (services) => {
+      const page = await loadPage();
+      const Body = bodyOf(page);
+      const firstScreen = options.firstScreen;
+      if (services && firstScreen?.startsBeforeDrawing && !prepared) {
+        let args: Record<string, unknown> | undefined;
+        try {
+          args = argsOf();
+        } catch {
+          // Arguments that are no map fail where the page is drawn, as without a first screen.
+        }
+        const waited = new Promise<false>((done) => setTimeout(() => done(false), FIRST_SCREEN_WAIT_MS));
+        // The loader may still be on its way itself: it decides within the same wait.
+        if (
+          args &&
+          (await Promise.race([firstScreen.sent(), waited])) &&
+          !prepared &&
+          firstScreen.startsBeforeDrawing
+        ) {
+          const store = createPage(page, args, services, firstScreen);
+          prepared = { store, args };
+          await Promise.race([started(store, waited), waited]);
+        }
+      }
+      return Body;
+    },
     loadedBody: () => {
       const page = options.loadedPage?.();
       return page ? bodyOf(page) : null;
+    },
+    startsBeforeDrawing: () => options.firstScreen?.startsBeforeDrawing === true,
+    release: () => {
+      const p = prepared;
+      prepared = undefined;
+      void p?.store.dispose();
     },
   };
 }

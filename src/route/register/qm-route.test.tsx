@@ -1,0 +1,128 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RoutePage } from '@/app/route-page';
+import type { PageServices } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
+import { FirstScreen, type FirstScreenReplies } from '@/framework/first-screen';
+import { firstScreenReply } from '@/framework/first-screen-reply';
+import { Lifecycle } from '@/framework/lifecycle';
+import { definePage } from '@/framework/page';
+import { FIRST_SCREEN_WAIT_MS, pageRoute } from './qm-route';
+
+vi.mock('@/app/startup', () => ({ reportFrameworkError: vi.fn() }));
+
+const services = { navigator: { navigator: null } } as unknown as PageServices;
+
+interface S {
+  goods: string | null;
+}
+
+/** A page that shows a loading text until its goods have come, through the first-screen replies. */
+function goodsPage(own: () => Promise<string>, disposed: () => void = () => {}) {
+  return definePage<S>({
+    name: 'RouteFirstScreenTestPage',
+    initState: () => ({ goods: null }),
+    reducer: (s, a) => (a.type === 'goods' ? { goods: a.payload as string } : s),
+    effect: effectTable<S, Record<string, never>>({
+      [Lifecycle.initState]: async (_, ctx) => {
+        const goods = await firstScreenReply(ctx, 'goods', own);
+        await ctx.dispatch({ type: 'goods', payload: goods });
+      },
+      [Lifecycle.dispose]: () => disposed(),
+    }),
+    view: (s) => <div data-testid="goods">{s.goods ?? '加载中'}</div>,
+  });
+}
+
+/** What the page showed, every time it changed. */
+function drawnTexts(): { texts: string[]; stop(): void } {
+  const texts: string[] = [];
+  const seen = () => {
+    const t = document.querySelector('[data-testid="goods"]')?.textContent;
+    if (t != null && texts[texts.length - 1] !== t) texts.push(t);
+  };
+  const mo = new MutationObserver(seen);
+  mo.observe(document.body, { childList: true, subtree: true, characterData: true });
+  return { texts, stop: () => mo.disconnect() };
+}
+
+function routeWith(page: ReturnType<typeof goodsPage>, firstScreen?: FirstScreen) {
+  return pageRoute({ name: '/goods', arguments: {} }, () => Promise.resolve(page), {
+    copy: false,
+    loadedPage: () => page,
+    firstScreen,
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('a page opened with its first-screen replies on their way', () => {
+  it.each([
+    ['its code still to come', false],
+    ['its code in already (a second open)', true],
+  ])(
+    '%s: starts before it draws and draws once, with the reply, sending nothing itself',
+    async (_, loaded) => {
+      const own = vi.fn(() => Promise.resolve('自己的'));
+      const page = goodsPage(own);
+      const replies: FirstScreenReplies = { goods: new Promise((r) => setTimeout(() => r('预取的'), 20)) };
+      const route = pageRoute({ name: '/goods', arguments: {} }, () => Promise.resolve(page), {
+        copy: false,
+        loadedPage: () => (loaded ? page : undefined),
+        firstScreen: new FirstScreen(Promise.resolve(replies)),
+      });
+      const drawn = drawnTexts();
+      render(<RoutePage route={route} services={services} visible />);
+      expect(await screen.findByText('预取的')).toBeInTheDocument();
+      drawn.stop();
+      expect(drawn.texts).toEqual(['预取的']);
+      expect(own).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a reply slower than the wait: the loading look draws after the wait, then the reply', async () => {
+    vi.useFakeTimers();
+    let answer: (v: string) => void = () => {};
+    const own = vi.fn(() => Promise.resolve('自己的'));
+    const firstScreen = new FirstScreen(Promise.resolve({ goods: new Promise<string>((r) => (answer = r)) }));
+    render(<RoutePage route={routeWith(goodsPage(own), firstScreen)} services={services} visible />);
+    await act(() => vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 20));
+    expect(screen.queryByTestId('goods')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(screen.getByTestId('goods').textContent).toBe('加载中');
+    await act(async () => answer('预取的'));
+    expect(screen.getByTestId('goods').textContent).toBe('预取的');
+    expect(own).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the loader sent nothing (offline, a guest)', Promise.resolve(null)],
+    ['start-up draws the page in the first render', undefined],
+  ])('%s: the page draws at once and asks for itself', async (_, replies) => {
+    const own = vi.fn(() => new Promise<string>(() => {}));
+    const firstScreen = new FirstScreen(
+      replies ?? Promise.resolve({ goods: new Promise<string>(() => {}) as Promise<unknown> }),
+    );
+    if (!replies) firstScreen.drawnAtStartUp();
+    await Promise.resolve();
+    render(<RoutePage route={routeWith(goodsPage(own), firstScreen)} services={services} visible />);
+    expect(screen.getByTestId('goods').textContent).toBe('加载中');
+    await vi.waitFor(() => expect(own).toHaveBeenCalledTimes(replies ? 1 : 0));
+  });
+
+  it('left before it was drawn: the instance started for it is closed, and nothing draws', async () => {
+    const disposed = vi.fn();
+    const firstScreen = new FirstScreen(Promise.resolve({ goods: new Promise<string>(() => {}) }));
+    const route = routeWith(
+      goodsPage(() => Promise.resolve('自己的'), disposed),
+      firstScreen,
+    );
+    const { unmount } = render(<RoutePage route={route} services={services} visible />);
+    await new Promise((r) => setTimeout(r, 20));
+    unmount();
+    await vi.waitFor(() => expect(disposed).toHaveBeenCalledTimes(1), { timeout: FIRST_SCREEN_WAIT_MS * 3 });
+  });
+});
