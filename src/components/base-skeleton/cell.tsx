@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { SkeletonShapeTypes, skeletonColors } from './constant';
 import css from './skeleton.module.css';
 
@@ -11,27 +12,42 @@ export interface SkeletonCellProps {
   highlightColor?: string;
 }
 
+type ShineStyle = CSSProperties & Partial<Record<'--skeleton-base' | '--skeleton-highlight', string>>;
+
+let themed = false;
+
+/**
+ * The theme's shine colours go on the document once, and again when the platform's brightness changes:
+ * a loading look draws a hundred cells, and each asking the platform for its brightness was most of their
+ * cost. A cell given colours of its own sets them on itself.
+ */
+function themeTheShine(): void {
+  if (themed || typeof document === 'undefined') return;
+  themed = true;
+  const apply = () => {
+    const { base, highlight } = skeletonColors();
+    document.documentElement.style.setProperty('--skeleton-base', base);
+    document.documentElement.style.setProperty('--skeleton-highlight', highlight);
+  };
+  apply();
+  if (typeof window.matchMedia === 'function')
+    window.matchMedia('(prefers-color-scheme: dark)').addEventListener?.('change', apply);
+}
+
 /** A grey placeholder block under a sweeping shine. Every shape is drawn as a rounded rectangle. */
 export function SkeletonCell({ width, height, radius = 0, baseColor, highlightColor }: SkeletonCellProps) {
-  const { base, highlight } = skeletonColors(baseColor, highlightColor);
+  themeTheShine();
+  const style: ShineStyle = {
+    width: width === Infinity ? '100%' : width,
+    height,
+    borderRadius: radius,
+    alignSelf: width === Infinity ? 'stretch' : undefined,
+  };
+  if (baseColor !== undefined) style['--skeleton-base'] = baseColor;
+  if (highlightColor !== undefined) style['--skeleton-highlight'] = highlightColor;
   return (
-    <div
-      className={css.cell}
-      data-testid="skeleton-cell"
-      data-shine={`${base} ${highlight}`}
-      style={{
-        width: width === Infinity ? '100%' : width,
-        height,
-        borderRadius: radius,
-        alignSelf: width === Infinity ? 'stretch' : undefined,
-      }}
-    >
-      <div
-        className={css.shine}
-        style={{
-          backgroundImage: `linear-gradient(90deg, ${base} 0%, ${base} 33%, ${highlight} 50%, ${base} 67%, ${base} 100%)`,
-        }}
-      />
+    <div className={css.cell} data-testid="skeleton-cell" style={style}>
+      <div className={css.shine} />
     </div>
   );
 }

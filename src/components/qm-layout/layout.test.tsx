@@ -5,6 +5,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonParagraph } from '@/components/base-skeleton/paragraph';
+import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { skeletonColors } from '@/components/base-skeleton/constant';
 import { frameIndexAt } from '@/components/qm-diorama/frame-animate';
 
@@ -75,6 +76,22 @@ describe('skeletons', () => {
   it('missing colours come from the brightness theme', () => {
     expect(skeletonColors(undefined, undefined, true)).toEqual({ base: '#404040', highlight: '#505050' });
     expect(skeletonColors(undefined, '#FFFFFF', false)).toEqual({ base: '#EEEEEE', highlight: '#FFFFFF' });
+    // Drawn: the theme's colours stand on the document, a cell's own on the cell alone.
+    render(
+      <>
+        <SkeletonCell width={10} height={10} />
+        <SkeletonCell width={10} height={10} highlightColor="#FFFFFF" />
+      </>,
+    );
+    const [plain, own] = screen.getAllByTestId('skeleton-cell');
+    const root = document.documentElement.style;
+    const { base, highlight } = skeletonColors();
+    expect([root.getPropertyValue('--skeleton-base'), root.getPropertyValue('--skeleton-highlight')]).toEqual(
+      [base, highlight],
+    );
+    expect(plain.style.getPropertyValue('--skeleton-highlight')).toBe('');
+    expect(own.style.getPropertyValue('--skeleton-highlight')).toBe('#FFFFFF');
+    expect(own.style.getPropertyValue('--skeleton-base')).toBe('');
   });
 
   it('the frame animation runs 714 ms per cycle of 42 frames and never shows index 42', () => {
