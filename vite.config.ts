@@ -184,13 +184,16 @@ function startChunks(): Plugin {
  * The helper every lazy import goes through only has styles to load here (`modulePreload` below leaves
  * them alone in the lists), so the build carries this much smaller one in place of the bundler's general
  * one, which is part of the start-up code. A chunk's script is asked for beside its style sheets, not
- * after them (and first: adding the style sheets' links takes the main thread a few milliseconds each), and
- * handed over once both are in (running a page's modules draws nothing). A style sheet is
+ * after them, and handed over once both are in (running a page's modules draws nothing). The style
+ * sheets' links go in together a task later: a link asks for its sheet the moment it is added, while an
+ * import asks for its script a task after it is made, so links added at once went ahead of the scripts
+ * of the same tap (the page's loader, its runner) on the connections, and each took its own style pass. A style sheet is
  * asked for once: while it loads, every import that needs it waits for it; one that failed to load is
  * asked for again by the next import, which fails as the general helper's does when nobody handles its
  * error event.
  */
 const STYLE_PRELOAD_HELPER = `const sheets = {};
+let queued = null;
 const sheet = (href) => (sheets[href] ??= new Promise((done, failed) => {
   if (document.querySelector('link[rel="stylesheet"][href="' + href + '"]')) return done();
   const link = document.createElement('link');
@@ -201,7 +204,15 @@ const sheet = (href) => (sheets[href] ??= new Promise((done, failed) => {
     delete sheets[href];
     failed(new Error('Unable to preload CSS for ' + href));
   };
-  document.head.appendChild(link);
+  if (!queued) {
+    queued = document.createDocumentFragment();
+    setTimeout(() => {
+      const links = queued;
+      queued = null;
+      document.head.appendChild(links);
+    });
+  }
+  queued.appendChild(link);
 }));
 export const __vitePreload = (load, deps) => {
   const module = load();
