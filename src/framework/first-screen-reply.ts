@@ -2,7 +2,7 @@
 // ask (a refresh) and a page opened without a loader send their own request, so the page's effects stay
 // the one description of what the page asks for.
 import { localSlot, type EffectContext } from './effect';
-import { claimedFirstScreen, type FirstScreenReplies } from './first-screen';
+import { claimedFirstScreen, noteTaken, type FirstScreenReplies } from './first-screen';
 import type { RouteArgs } from './page';
 
 /** What a loader knows besides the route arguments. */
@@ -74,7 +74,7 @@ const takenNames = localSlot('framework:firstScreenTaken', () => new Set<string>
  * decides the request) and it was not taken before; otherwise `send()`. Either way it resolves (or
  * fails) as `send()` would have.
  */
-export async function firstScreenReply<T>(
+export function firstScreenReply<T>(
   ctx: Pick<EffectContext<unknown>, 'local'>,
   name: string,
   send: () => Promise<T>,
@@ -84,6 +84,17 @@ export async function firstScreenReply<T>(
   const taken = ctx.local(takenNames);
   if (!claimed || taken.has(name)) return send();
   taken.add(name);
+  const read = takeReply(claimed, name, send, key);
+  noteTaken(claimed, read);
+  return read;
+}
+
+async function takeReply<T>(
+  claimed: Promise<FirstScreenReplies | null>,
+  name: string,
+  send: () => Promise<T>,
+  key?: string,
+): Promise<T> {
   const replies = await claimed;
   if (!replies || !(name in replies)) return send();
   const reply = await replies[name];

@@ -56,8 +56,29 @@ export class FirstScreen {
   claim(): Promise<FirstScreenReplies | null> | undefined {
     const r = this.replies;
     this.replies = undefined;
+    if (r) takers.set(r, this.taken);
     return r;
   }
+
+  /** What the page instance made of each reply it took (`firstScreenReply`), so far. */
+  private readonly taken: Promise<unknown>[] = [];
+
+  /**
+   * Resolves once what the page has taken of the replies so far is read (or failed): true when it took
+   * any, false when it took none (its start does not wait on them, or it asks when first shown).
+   */
+  async takenRead(): Promise<boolean> {
+    if (this.taken.length === 0) return false;
+    await Promise.allSettled(this.taken);
+    return true;
+  }
+}
+
+const takers = new WeakMap<Promise<FirstScreenReplies | null>, Promise<unknown>[]>();
+
+/** A page instance took a reply of those it claimed: `read` settles once it has read it. */
+export function noteTaken(claimed: Promise<FirstScreenReplies | null>, read: Promise<unknown>): void {
+  takers.get(claimed)?.push(read);
 }
 
 /** Where a page instance keeps the replies it claimed; written out, as the effect helpers are not start-up code. */

@@ -113,6 +113,27 @@ describe('a page opened with its first-screen replies on their way', () => {
     await vi.waitFor(() => expect(own).toHaveBeenCalledTimes(replies ? 1 : 0));
   });
 
+  it('a page that takes its reply only when shown: drawn at once, then the reply', async () => {
+    vi.useFakeTimers();
+    const own = vi.fn(() => Promise.resolve('自己的'));
+    const page = definePage<S>({
+      name: 'RouteFirstScreenOnShowPage',
+      initState: () => ({ goods: null }),
+      reducer: (s, a) => (a.type === 'goods' ? { goods: a.payload as string } : s),
+      effect: effectTable<S, Record<string, never>>({
+        [Lifecycle.appear]: async (_, ctx) => {
+          await ctx.dispatch({ type: 'goods', payload: await firstScreenReply(ctx, 'goods', own) });
+        },
+      }),
+      view: (s) => <div data-testid="goods">{s.goods ?? '加载中'}</div>,
+    });
+    const firstScreen = new FirstScreen(Promise.resolve({ goods: Promise.resolve('预取的') }));
+    render(<RoutePage route={routeWith(page, firstScreen)} services={services} visible />);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.getByTestId('goods').textContent).toBe('预取的');
+    expect(own).not.toHaveBeenCalled();
+  });
+
   it('left before it was drawn: the instance started for it is closed, and nothing draws', async () => {
     const disposed = vi.fn();
     const firstScreen = new FirstScreen(Promise.resolve({ goods: new Promise<string>(() => {}) }));

@@ -59,28 +59,14 @@ export function routeArguments(settings: RouteSettings): Record<string, unknown>
 }
 
 /**
- * Resolves once a page started before it is drawn has its first screen: its start has run and its state
- * has changed (the first replies read and dispatched), and then a task has passed without a further
- * change (a reply's reading and dispatches take a few tasks). Replies later in a chain come after the
- * page has drawn, as they would have anyway.
+ * Resolves once a page started before it is drawn has its first screen: its start has run, the replies
+ * it took meanwhile are read, and one task more has passed (for the dispatches that follow a reading). A
+ * page that took none (it asks when first shown) is drawn at once; replies later in a chain come after
+ * the page has drawn, as they would have anyway.
  */
-async function started(store: PageStore<unknown>, waited: Promise<unknown>): Promise<void> {
-  const initial = store.getState();
-  let changed = false;
-  let over = false;
-  void waited.then(() => (over = true));
-  const off = store.subscribe(() => (changed = true));
-  try {
-    await store.start();
-    while (!store.isDisposed() && !over) {
-      const before = changed || store.getState() !== initial;
-      changed = false;
-      await new Promise((done) => setTimeout(done, 0));
-      if (before && !changed) return;
-    }
-  } finally {
-    off();
-  }
+async function started(store: PageStore<unknown>, firstScreen: FirstScreen): Promise<void> {
+  await store.start();
+  if (await firstScreen.takenRead()) await new Promise((done) => setTimeout(done, 0));
 }
 
 /**
@@ -156,7 +142,7 @@ export function pageRoute(
         ) {
           const store = createPage(page, args, services, firstScreen);
           prepared = { store, args };
-          await Promise.race([started(store, waited), waited]);
+          await Promise.race([started(store, firstScreen), waited]);
         }
       }
       return Body;
