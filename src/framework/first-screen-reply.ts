@@ -3,21 +3,9 @@
 // the one description of what the page asks for.
 import { localSlot, type EffectContext } from './effect';
 import { claimedFirstScreen, noteTaken, type FirstScreenReplies } from './first-screen';
-import type { RouteArgs } from './page';
 
-/** What a loader knows besides the route arguments. */
-export interface LoaderContext {
-  /** Whether a member is logged in when the loader runs. */
-  loggedIn: boolean;
-  /** False once the page opened has been left: a chain asks no further, as the page's own would not. */
-  isOpen(): boolean;
-}
-
-/** A route's first-screen loader; none when the page would send nothing for these arguments. */
-export type RouteLoader<A extends RouteArgs = RouteArgs> = (
-  args: A,
-  context: LoaderContext,
-) => FirstScreenReplies | null;
+// Start-up runs loaders without this module (see first-screen.ts).
+export { runLoader, type LoaderContext, type RouteLoader } from './first-screen';
 
 /** A loader's reply that it chose not to send after all (a link of a chain): the page sends its own. */
 export const NOT_SENT: unique symbol = Symbol('firstScreen.notSent');
@@ -51,20 +39,6 @@ export interface Adoptable {
 
 function isAdoptable(v: unknown): v is Adoptable {
   return typeof v === 'object' && v !== null && typeof (v as Adoptable).adopt === 'function';
-}
-
-/** Runs `loader`, turning a loader that throws into one that sent nothing. */
-export function runLoader<A extends RouteArgs>(
-  loader: RouteLoader<A>,
-  args: A,
-  context: LoaderContext,
-): FirstScreenReplies | null {
-  try {
-    return loader(args, context);
-  } catch (e) {
-    console.error('a first-screen loader failed', e);
-    return null;
-  }
 }
 
 const takenNames = localSlot('framework:firstScreenTaken', () => new Set<string>());

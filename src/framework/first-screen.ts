@@ -4,6 +4,23 @@
 // place of sending it itself. This part is start-up code: it only carries the replies to the page.
 import type { LocalSlot } from './effect';
 
+/** A page's route arguments (as `RouteArgs` in page.ts, which this start-up part does not import). */
+type RouteArgs = Record<string, unknown>;
+
+/** What a loader knows besides the route arguments. */
+export interface LoaderContext {
+  /** Whether a member is logged in when the loader runs. */
+  loggedIn: boolean;
+  /** False once the page opened has been left: a chain asks no further, as the page's own would not. */
+  isOpen(): boolean;
+}
+
+/** A route's first-screen loader; none when the page would send nothing for these arguments. */
+export type RouteLoader<A extends RouteArgs = RouteArgs> = (
+  args: A,
+  context: LoaderContext,
+) => FirstScreenReplies | null;
+
 /** Each named reply of a loader (see first-screen-reply.ts for what a reply may be). */
 export type FirstScreenReplies = Readonly<Record<string, Promise<unknown>>>;
 
@@ -86,3 +103,17 @@ export const claimedFirstScreen: LocalSlot<Promise<FirstScreenReplies | null> | 
   name: 'framework:firstScreen',
   create: () => undefined,
 };
+
+/** Runs `loader`, turning a loader that throws into one that sent nothing. */
+export function runLoader<A extends RouteArgs>(
+  loader: RouteLoader<A>,
+  args: A,
+  context: LoaderContext,
+): FirstScreenReplies | null {
+  try {
+    return loader(args, context);
+  } catch (e) {
+    console.error('a first-screen loader failed', e);
+    return null;
+  }
+}

@@ -1,7 +1,7 @@
 // Runs a route's loader once it has come: a chunk of its own, fetched at the first tap beside the page
 // tables, so neither the start-up code nor the page tables carry the login and connection checks.
-import { runLoader, type RouteLoader } from '@/framework/first-screen-reply';
-import type { FirstScreenReplies } from '@/framework/first-screen';
+import type { RouteLoader } from '@/framework/first-screen-reply';
+import { runLoader, type FirstScreenReplies } from '@/framework/first-screen';
 import { Connectivity } from '@/utils/connectivity';
 import { isLogined, UserState } from '@/utils/auth/auth';
 import type { RouteLoaderModule } from './page-types';
