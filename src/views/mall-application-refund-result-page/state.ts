@@ -38,10 +38,15 @@ export interface MallApplicationRefundResultState {
   refundStatusCell: RefundStatusCellState | null;
 }
 
-export function initState(args?: Record<string, unknown>): MallApplicationRefundResultState {
+/** The request the route names; none when its "saleNum" is not text. */
+export function saleNumOf(args?: Record<string, unknown>): string | null {
   const saleNum = args?.saleNum;
+  return typeof saleNum === 'string' ? saleNum : null;
+}
+
+export function initState(args?: Record<string, unknown>): MallApplicationRefundResultState {
   return {
-    saleNum: typeof saleNum === 'string' ? saleNum : null,
+    saleNum: saleNumOf(args),
     isLoading: true,
     loadFailed: false,
     showUndo: false,

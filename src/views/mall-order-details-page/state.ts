@@ -80,10 +80,15 @@ export interface MallOrderDetailsState {
   fusionStatusRemark: string | null;
 }
 
-export function initState(args?: Record<string, unknown>): MallOrderDetailsState {
+/** The order the route names; none when its "orderId" is not text. */
+export function orderIdOf(args?: Record<string, unknown>): string | null {
   const orderId = args?.orderId;
+  return typeof orderId === 'string' ? orderId : null;
+}
+
+export function initState(args?: Record<string, unknown>): MallOrderDetailsState {
   return {
-    orderId: typeof orderId === 'string' ? orderId : null,
+    orderId: orderIdOf(args),
     order: null,
     loading: false,
     pageStatus: QMPageStatus.loading,

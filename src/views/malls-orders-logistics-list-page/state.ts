@@ -10,10 +10,15 @@ export interface MallsOrdersLogisticsListState {
   loadFailed: boolean;
 }
 
-export function initState(args?: Record<string, unknown>): MallsOrdersLogisticsListState {
+/** The order the route names; none when its "orderId" is not text. */
+export function orderIdOf(args?: Record<string, unknown>): string | null {
   const orderId = args?.orderId;
+  return typeof orderId === 'string' ? orderId : null;
+}
+
+export function initState(args?: Record<string, unknown>): MallsOrdersLogisticsListState {
   return {
-    orderId: typeof orderId === 'string' ? orderId : null,
+    orderId: orderIdOf(args),
     logisticsList: null,
     phone: '',
     isLoading: true,
