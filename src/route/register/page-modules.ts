@@ -39,6 +39,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
+  mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/loader'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/loader'),
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/loader'),
   mallsOrdersRefundResults: () => import('@/views/mall-application-refund-result-page/loader'),

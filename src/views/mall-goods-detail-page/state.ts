@@ -153,11 +153,14 @@ export interface MallGoodsDetailArgs extends Record<string, unknown> {
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
+/** The goods the route names; none when its "goodsId" is not text. */
+export const goodsIdOf = (args: MallGoodsDetailArgs): string | null => textOrNull(args.goodsId);
+
 export function initState(args: MallGoodsDetailArgs): MallGoodsDetailState {
   const sourcePage = sourcePageOf(args as Record<string, unknown>);
   return {
     pageStatus: QMPageStatus.loading,
-    id: textOrNull(args.goodsId),
+    id: goodsIdOf(args),
     sourcePage,
     alcoholId: null,
     details: null,
