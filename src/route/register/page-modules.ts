@@ -41,6 +41,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
   mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/loader'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/loader'),
+  mallsOrders: () => import('@/views/mall-order-list-page/loader'),
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/loader'),
   mallsOrdersRefundResults: () => import('@/views/mall-application-refund-result-page/loader'),
   mallsOrdersLogisticsList: () => import('@/views/malls-orders-logistics-list-page/loader'),
