@@ -45,6 +45,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/loader'),
   mallsOrdersRefundResults: () => import('@/views/mall-application-refund-result-page/loader'),
   mallsOrdersLogisticsList: () => import('@/views/malls-orders-logistics-list-page/loader'),
+  mallsOrdersRefundApplicationCreator: () => import('@/views/mall-application-refund-page/loader'),
   mallsOrdersAfterSales: () => import('@/views/malls-orders-after-sales-page/loader'),
 };
 

@@ -38,15 +38,10 @@ export interface MallApplicationRefundResultState {
   refundStatusCell: RefundStatusCellState | null;
 }
 
-/** The request the route names; none when its "saleNum" is not text. */
-export function saleNumOf(args?: Record<string, unknown>): string | null {
-  const saleNum = args?.saleNum;
-  return typeof saleNum === 'string' ? saleNum : null;
-}
-
 export function initState(args?: Record<string, unknown>): MallApplicationRefundResultState {
+  const saleNum = args?.saleNum;
   return {
-    saleNum: saleNumOf(args),
+    saleNum: typeof saleNum === 'string' ? saleNum : null,
     isLoading: true,
     loadFailed: false,
     showUndo: false,

@@ -80,15 +80,10 @@ export interface MallOrderDetailsState {
   fusionStatusRemark: string | null;
 }
 
-/** The order the route names; none when its "orderId" is not text. */
-export function orderIdOf(args?: Record<string, unknown>): string | null {
-  const orderId = args?.orderId;
-  return typeof orderId === 'string' ? orderId : null;
-}
-
 export function initState(args?: Record<string, unknown>): MallOrderDetailsState {
+  const orderId = args?.orderId;
   return {
-    orderId: orderIdOf(args),
+    orderId: typeof orderId === 'string' ? orderId : null,
     order: null,
     loading: false,
     pageStatus: QMPageStatus.loading,

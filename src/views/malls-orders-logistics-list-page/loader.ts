@@ -2,13 +2,13 @@
 // order's id, where the page closes instead.
 import type { RouteLoader } from '@/framework/first-screen-reply';
 import { MallsOrdersLogisticsListServices } from './services';
-import { orderIdOf } from './state';
+import { initState } from './state';
 
 /** The parcels' name among the first-screen replies. */
 export const PARCELS_REPLY = 'parcels';
 
 export const loader: RouteLoader = (args) => {
-  const orderId = orderIdOf(args);
+  const orderId = initState(args).orderId;
   return orderId === null
     ? null
     : { [PARCELS_REPLY]: MallsOrdersLogisticsListServices.fetchLogisticsList(orderId) };

@@ -10,15 +10,10 @@ export interface MallsOrdersLogisticsListState {
   loadFailed: boolean;
 }
 
-/** The order the route names; none when its "orderId" is not text. */
-export function orderIdOf(args?: Record<string, unknown>): string | null {
-  const orderId = args?.orderId;
-  return typeof orderId === 'string' ? orderId : null;
-}
-
 export function initState(args?: Record<string, unknown>): MallsOrdersLogisticsListState {
+  const orderId = args?.orderId;
   return {
-    orderId: orderIdOf(args),
+    orderId: typeof orderId === 'string' ? orderId : null,
     logisticsList: null,
     phone: '',
     isLoading: true,
