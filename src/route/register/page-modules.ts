@@ -38,6 +38,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketHome: () => import('@/views/flea-market-home/loader'),
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
+  mallsInvoicesOrders: () => import('@/views/malls-invoices-orders-page/loader'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
   mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/loader'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/loader'),
