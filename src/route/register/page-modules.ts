@@ -40,6 +40,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
   mallsInvoicesOrders: () => import('@/views/malls-invoices-orders-page/loader'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
+  mallsCategories: () => import('@/views/malls-categories-page/loader'),
   mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/loader'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/loader'),
   mallsOrders: () => import('@/views/mall-order-list-page/loader'),
