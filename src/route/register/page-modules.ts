@@ -42,6 +42,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
   mallsCategories: () => import('@/views/malls-categories-page/loader'),
   mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/loader'),
+  mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/loader'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/loader'),
   mallsOrders: () => import('@/views/mall-order-list-page/loader'),
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/loader'),
