@@ -43,6 +43,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsCategories: () => import('@/views/malls-categories-page/loader'),
   mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/loader'),
   mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/loader'),
+  mallsAddOnItems: () => import('@/views/mall-add-on-items-page/loader'),
   mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/loader'),
   mallsOrders: () => import('@/views/mall-order-list-page/loader'),
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/loader'),
