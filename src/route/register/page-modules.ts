@@ -48,6 +48,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsOrders: () => import('@/views/mall-order-list-page/loader'),
   mallsOrdersDetails: () => import('@/views/mall-order-details-page/loader'),
   mallsOrdersRefundResults: () => import('@/views/mall-application-refund-result-page/loader'),
+  mallsLogistics: () => import('@/views/mall-logistics-info-page/loader'),
   mallsOrdersLogisticsList: () => import('@/views/malls-orders-logistics-list-page/loader'),
   mallsOrdersRefundApplicationCreator: () => import('@/views/mall-application-refund-page/loader'),
   mallsOrdersAfterSales: () => import('@/views/malls-orders-after-sales-page/loader'),
