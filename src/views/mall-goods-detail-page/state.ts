@@ -9,6 +9,7 @@ import type { SkuListItem, SkuModelItem } from '@/models/api/sku-response';
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
 import { GlobalKey } from './controllers';
 import { sourcePageOf } from '@/utils/navigator/host-context';
+import { goodsIdOf } from './requests';
 
 /** One picture of the long description. */
 export interface DetailState {
@@ -150,11 +151,6 @@ export interface MallGoodsDetailArgs extends Record<string, unknown> {
   goodsId?: unknown;
   QMContext?: unknown;
 }
-
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
-/** The goods the route names; none when its "goodsId" is not text. */
-export const goodsIdOf = (args: MallGoodsDetailArgs): string | null => textOrNull(args.goodsId);
 
 export function initState(args: MallGoodsDetailArgs): MallGoodsDetailState {
   const sourcePage = sourcePageOf(args as Record<string, unknown>);
