@@ -38,7 +38,20 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketHome: () => import('@/views/flea-market-home/loader'),
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
+  mallsInvoicesOrders: () => import('@/views/malls-invoices-orders-page/loader'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
+  mallsCategories: () => import('@/views/malls-categories-page/loader'),
+  mallsGoodsDetails: () => import('@/views/mall-goods-detail-page/loader'),
+  mallsShoppingCart: () => import('@/views/malls-shopping-cart-page/loader'),
+  mallsAddOnItems: () => import('@/views/mall-add-on-items-page/loader'),
+  mallsOrdersConfirmation: () => import('@/views/mall-order-confirmation-page/loader'),
+  mallsOrders: () => import('@/views/mall-order-list-page/loader'),
+  mallsOrdersDetails: () => import('@/views/mall-order-details-page/loader'),
+  mallsOrdersRefundResults: () => import('@/views/mall-application-refund-result-page/loader'),
+  mallsLogistics: () => import('@/views/mall-logistics-info-page/loader'),
+  mallsOrdersLogisticsList: () => import('@/views/malls-orders-logistics-list-page/loader'),
+  mallsOrdersRefundApplicationCreator: () => import('@/views/mall-application-refund-page/loader'),
+  mallsOrdersAfterSales: () => import('@/views/malls-orders-after-sales-page/loader'),
 };
 
 let runner: typeof Runner | undefined;

@@ -15,6 +15,8 @@ import { AddOnItemsListActionCreator as Row } from './components/add-on-items-li
 import { MallsAddOnItemsPage } from './page';
 import { reducer } from './reducer';
 import { initState } from './state';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const PROMOTION = '/shop/promotion/v1/getPromotionProductList';
 const CART = '/cart/cart/v1/updateCartProduct';
@@ -65,13 +67,34 @@ function goods(page: number, count: number, lastPage = false, rule: Record<strin
   };
 }
 
-async function opened(promotionId: unknown = '9001') {
-  const store = createPage(MallsAddOnItemsPage, { promotionId }, { navigator });
+async function opened(promotionId: unknown = '9001', firstScreen?: FirstScreen) {
+  const store = createPage(MallsAddOnItemsPage, { promotionId }, { navigator }, firstScreen);
   await store.start();
   return store;
 }
 
 const loadMore = (store: Awaited<ReturnType<typeof opened>>) => store.dispatch(C.loadMore());
+
+describe('opened with its loader', () => {
+  it.each([['9001'], [' 42 '], [null]])(
+    'promotion %j: the first page is asked once, as the page alone asks, and shown the same; a further page and a reload ask for themselves',
+    async (promotionId) => {
+      server.answer(PROMOTION, (req) => goods(Number(req.query['page_info.page_no']), 20));
+      const asked = () => server.requests(PROMOTION).map((r) => r.queryPairs);
+      const own = await opened(promotionId);
+      const ownAsked = asked();
+      server.forget();
+      const args = { promotionId };
+      const context = { loggedIn: true, isOpen: () => true };
+      const store = await opened(promotionId, new FirstScreen(Promise.resolve(loader(args, context))));
+      expect(asked()).toEqual(ownAsked);
+      expect(store.getState()).toEqual(own.getState());
+      await loadMore(store);
+      await store.dispatch(C.fetchPromotionInfo());
+      expect(server.requests(PROMOTION).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '1']);
+    },
+  );
+});
 
 describe('the header', () => {
   const reply = (over: Record<string, unknown>, category = 'B_ACTIVITY_CATEGORY_QUOTA_MINUS') =>

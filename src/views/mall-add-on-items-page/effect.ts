@@ -1,7 +1,6 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
-import { AddedOnGoodsRequest } from '@protocol/src/request-params/added-on-goods-request';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -13,8 +12,10 @@ import {
   type MallsAddOnItemsResults,
 } from './action';
 import { addOnItemsListEffects } from './components/add-on-items-list/effect';
-import { MallsAddOnItemsApis } from './services';
-import { PAGE_SIZE, type MallsAddOnItemsState } from './state';
+import type { MallsAddOnItemsApis } from './services';
+import type { MallsAddOnItemsState } from './state';
+import { FIRST_PAGE_REPLY, goodsPage } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { delay } from '@/utils/async/delay';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
@@ -26,10 +27,10 @@ const promotionGoods = listLoader<
 >({
   name: 'mallAddOnItems.goods',
   query: (s) => s.promotionId,
-  fetch: ({ query, page }) =>
-    MallsAddOnItemsApis.getPromotionProductList(
-      new AddedOnGoodsRequest({ promotionId: query, pageNo: page, pageSize: PAGE_SIZE }),
-    ),
+  fetch: ({ query, page, isFirst }, ctx) => {
+    const send = () => goodsPage(query, page);
+    return isFirst ? firstScreenReply(ctx, FIRST_PAGE_REPLY, send) : send();
+  },
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
       if (!reply.ok) pageToast(ctx, reply.text ?? '');

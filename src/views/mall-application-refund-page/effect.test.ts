@@ -10,6 +10,9 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallApplicationRefundActionCreator as C } from './action';
 import { MallApplicationRefundPage } from './page';
 import { nextTap } from '@/test/tap';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
+import type { MallApplicationRefundState } from './state';
 
 const srv = setupApiServer({
   defaults: () => ({ [API.applySale]: R.applySale, [API.createSale]: R.created }),
@@ -51,6 +54,32 @@ describe('the refund form', () => {
       1,
       true,
     ]);
+  });
+
+  it('opened with its loader: the order is asked once, as the page alone asks, and shown the same; a reload asks again', async () => {
+    spies();
+    const args = { orderId: 'm-1' };
+    const open = async (firstScreen?: FirstScreen) => {
+      const store = createPage(
+        MallApplicationRefundPage,
+        args,
+        { navigator: { navigator: null } },
+        firstScreen,
+      );
+      await store.start();
+      return store;
+    };
+    const shown = (s: MallApplicationRefundState) => [s.reasonList, s.refundAmount, s.isLoading, s.goodsList];
+    const own = await open();
+    const ownQueries = srv.requests(API.applySale).map((r) => r.queryPairs);
+    srv.forget();
+    const context = { loggedIn: true, isOpen: () => true };
+    const store = await open(new FirstScreen(Promise.resolve(loader(args, context))));
+    expect(srv.requests(API.applySale).map((r) => r.queryPairs)).toEqual(ownQueries);
+    expect(shown(store.getState())).toEqual(shown(own.getState()));
+    await store.dispatch(C.fetchPageData());
+    expect(srv.requests(API.applySale)).toHaveLength(2);
+    expect(loader({}, context)).toBeNull();
   });
 
   it('without an order id says so, closes and asks nothing', async () => {

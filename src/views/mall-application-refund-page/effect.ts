@@ -22,6 +22,8 @@ import {
 import { showPicker } from './components/show-picker';
 import { MallApplicationRefundApis as Apis } from './services';
 import type { MallApplicationRefundState } from './state';
+import { APPLY_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallApplicationRefundState>;
 
@@ -39,7 +41,7 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const reply = await Apis.fetchApplySale(orderId);
+    const reply = await firstScreenReply(ctx, APPLY_REPLY, () => Apis.fetchApplySale(orderId));
     if (!reply.ok || !reply.data) {
       pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);

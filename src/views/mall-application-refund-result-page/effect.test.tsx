@@ -12,6 +12,8 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallApplicationRefundResultActionCreator as C } from './action';
 import { MallApplicationRefundResultPage } from './page';
 import { moneyCell, setPageData } from './reducer';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const srv = setupApiServer({ defaults: () => ({ [API.saleResult]: R.saleResult(), [API.backout]: R.ok }) });
 
@@ -163,5 +165,36 @@ describe('withdrawing', () => {
     expect(toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
     expect(close).toHaveBeenCalled();
     expect(srv.requests()).toEqual([]);
+  });
+});
+
+describe('opened with its loader', () => {
+  const open = async (args: Record<string, unknown>, firstScreen?: FirstScreen) => {
+    const store = createPage(
+      MallApplicationRefundResultPage,
+      args,
+      { navigator: { navigator: null } },
+      firstScreen,
+    );
+    await store.start();
+    return store;
+  };
+  const withLoader = (args: Record<string, unknown>) =>
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+
+  it('asks for the progress once, as the page alone asks, and shows the same; a reload asks again', async () => {
+    const own = await open({ saleNum: 'S-900' });
+    const ownQueries = srv.requests(API.saleResult).map((r) => r.query);
+    srv.forget();
+    const store = await open({ saleNum: 'S-900' }, withLoader({ saleNum: 'S-900' }));
+    expect(srv.requests(API.saleResult).map((r) => r.query)).toEqual(ownQueries);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.fetchPageData());
+    expect(srv.requests(API.saleResult)).toHaveLength(2);
+  });
+
+  it('sends nothing without a sale number', () => {
+    expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+    expect(loader({ saleNum: 900 }, { loggedIn: true, isOpen: () => true })).toBeNull();
   });
 });

@@ -16,6 +16,8 @@ import {
 } from './action';
 import { MallApplicationRefundResultApis as Apis } from './services';
 import type { MallApplicationRefundResultState } from './state';
+import { RESULT_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallApplicationRefundResultState>;
 
@@ -23,8 +25,9 @@ const resultReplies = latest('mallRefundResult');
 
 async function fetchSaleResult(ctx: Ctx): Promise<void> {
   const isLatest = resultReplies.begin(ctx);
+  const saleNum = ctx.state().saleNum ?? '';
   try {
-    const reply = await Apis.fetchSaleResult(ctx.state().saleNum ?? '');
+    const reply = await firstScreenReply(ctx, RESULT_REPLY, () => Apis.fetchSaleResult(saleNum));
     if (!isLatest()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);

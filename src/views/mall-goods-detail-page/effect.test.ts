@@ -11,6 +11,9 @@ import { MallGoodsDetailActionCreator as C } from './action';
 import { alcoholReply, productReply, skuListReply } from './fixtures';
 import { MallGoodsDetailPage } from './page';
 import { startGoodsDetailServer } from './test-server';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
+import type { MallGoodsDetailState } from './state';
 
 const server = startGoodsDetailServer();
 const navigator = { navigator: null };
@@ -26,8 +29,9 @@ afterEach(() => {
 
 async function opened(
   args: Record<string, unknown> = { goodsId: 'P1', QMContext: { sourcePage: '/malls/main' } },
+  firstScreen?: FirstScreen,
 ) {
-  const store = createPage(MallGoodsDetailPage, args, { navigator });
+  const store = createPage(MallGoodsDetailPage, args, { navigator }, firstScreen);
   await store.start();
   return store;
 }
@@ -83,6 +87,41 @@ describe('loading', () => {
     server.answer('goods', reply);
     const store = await opened();
     expect(store.getState().skuCell!.selectedSku).toEqual(selected);
+  });
+
+  describe('opened with its loader', () => {
+    const args = { goodsId: 'P1', QMContext: { sourcePage: '/malls/main' } };
+    const withLoader = () =>
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+    const asked = () => server.sent().map((r) => [r.key, r.query]);
+    const shown = (s: MallGoodsDetailState) => [
+      s.pageStatus,
+      s.keyInfo,
+      s.buy,
+      s.skuCell,
+      s.alcoholId,
+      s.details,
+    ];
+
+    it('sends the goods, then the alcohol, once each as the page alone does, and shows the same; a reload sends both again', async () => {
+      server.answer('goods', productReply());
+      server.answer('alcohol', alcoholReply());
+      const own = await opened();
+      const ownAsked = asked();
+      const store = await opened(args, withLoader());
+      expect(asked().slice(ownAsked.length)).toEqual(ownAsked);
+      expect(shown(store.getState())).toEqual(shown(own.getState()));
+      expect(server.events('mall_into_product_page')).toHaveLength(2);
+      await store.dispatch(C.fetchDetailsAction('P1'));
+      expect(asked().slice(ownAsked.length)).toEqual([...ownAsked, ...ownAsked]);
+    });
+
+    it('after a refused goods detail the loader sends no alcohol: the page asks as it would alone', async () => {
+      vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+      server.answer('goods', { code: 5001, msg: '商品已下架' });
+      await opened(args, withLoader());
+      expect(server.sent().map((r) => r.key)).toEqual(['goods', 'alcohol']);
+    });
   });
 
   it('a refused product closes the page a second later, with its message', async () => {

@@ -41,6 +41,8 @@ import { alcoholDetailLane, freightLane, goodsDetailLane } from './lanes';
 import { canApplyDetails } from './reducer';
 import { MallGoodsDetailServices } from './services';
 import type { MallGoodsDetailState } from './state';
+import { ALCOHOL_REPLY, GOODS_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { GoodsDetailStats } from './stats';
 import { UNKNOWN_ERROR_TEXT, RESTOCK_NOTICE_TEXT } from './texts';
 import { delay } from '@/utils/async/delay';
@@ -96,7 +98,9 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
   // The alcohol reply of an earlier load must not land on this one.
   alcoholDetailLane.begin(ctx);
   try {
-    const reply = await MallGoodsDetailServices.fetchGoodsDetail(id ?? '');
+    const reply = await firstScreenReply(ctx, GOODS_REPLY, () =>
+      MallGoodsDetailServices.fetchGoodsDetail(id ?? ''),
+    );
     if (!isLatest()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
@@ -124,7 +128,9 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
 
 async function fetchAlcoholDetails(id: string | null, ctx: Ctx): Promise<void> {
   const isLatest = alcoholDetailLane.begin(ctx);
-  const reply = await MallGoodsDetailServices.fetchAlcoholDetail(id ?? '');
+  const reply = await firstScreenReply(ctx, ALCOHOL_REPLY, () =>
+    MallGoodsDetailServices.fetchAlcoholDetail(id ?? ''),
+  );
   if (!isLatest()) return;
   if (reply.ok && reply.data) await ctx.dispatch(C.setAlcoholDetailsAction(reply.data));
 }

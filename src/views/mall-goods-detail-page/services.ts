@@ -18,9 +18,7 @@ import {
 import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-
-/** The mall's own sale channel: every goods-detail request names it. */
-const SALE_CHANNEL = '1';
+import { ALCOHOL_DETAIL_PATH, detailQuery, GOODS_DETAIL_PATH, SALE_CHANNEL } from './requests';
 
 /** The server name of the product's operate type for a goods type (self-operated unless supplied). */
 export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
@@ -34,23 +32,15 @@ export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
 /** The goods detail page's own server calls. */
 export const MallGoodsDetailServices = {
   fetchGoodsDetail(productId: string): Promise<BaseApiResponse<V2GetProductDetailV2Reply>> {
-    return httpClient.fetchJSON(
-      '/productIndex/product/v2/getProductDetail',
-      v2GetProductDetailV2ReplyFromJson,
-      {
-        params: { productId, saleChannel: SALE_CHANNEL },
-      },
-    );
+    return httpClient.fetchJSON(GOODS_DETAIL_PATH, v2GetProductDetailV2ReplyFromJson, {
+      params: detailQuery(productId),
+    });
   },
 
   fetchAlcoholDetail(productId: string): Promise<BaseApiResponse<V2GetAlcoholDetailReply>> {
-    return httpClient.fetchJSON(
-      '/productIndex/product/v2/getAlcoholDetail',
-      v2GetAlcoholDetailReplyFromJson,
-      {
-        params: { productId, saleChannel: SALE_CHANNEL },
-      },
-    );
+    return httpClient.fetchJSON(ALCOHOL_DETAIL_PATH, v2GetAlcoholDetailReplyFromJson, {
+      params: detailQuery(productId),
+    });
   },
 
   /** The freight to a province, city and district (by name); the area code is never known here. */

@@ -9,6 +9,7 @@ import type { SkuListItem, SkuModelItem } from '@/models/api/sku-response';
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
 import { GlobalKey } from './controllers';
 import { sourcePageOf } from '@/utils/navigator/host-context';
+import { goodsIdOf } from './requests';
 
 /** One picture of the long description. */
 export interface DetailState {
@@ -151,13 +152,11 @@ export interface MallGoodsDetailArgs extends Record<string, unknown> {
   QMContext?: unknown;
 }
 
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
 export function initState(args: MallGoodsDetailArgs): MallGoodsDetailState {
   const sourcePage = sourcePageOf(args as Record<string, unknown>);
   return {
     pageStatus: QMPageStatus.loading,
-    id: textOrNull(args.goodsId),
+    id: goodsIdOf(args),
     sourcePage,
     alcoholId: null,
     details: null,

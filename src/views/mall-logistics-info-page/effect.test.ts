@@ -10,6 +10,8 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallLogisticsInfoActionCreator as C } from './action';
 import { MallLogisticsInfoPage } from './page';
 import { ICON_RECEIVE, ICON_SIGNED, timeColumn, timelineNodes } from './timeline';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const srv = setupApiServer({
   defaults: () => ({
@@ -21,8 +23,8 @@ const srv = setupApiServer({
 
 afterEach(() => vi.restoreAllMocks());
 
-async function opened(args: Record<string, unknown>) {
-  const store = createPage(MallLogisticsInfoPage, args, { navigator: { navigator: null } });
+async function opened(args: Record<string, unknown>, firstScreen?: FirstScreen) {
+  const store = createPage(MallLogisticsInfoPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await vi.waitFor(() => expect(store.getState().isLoaded || store.getState().loadFailed).toBe(true));
   return store;
@@ -106,4 +108,28 @@ describe('the source of a parcel', () => {
     await ok.dispatch(C.onCopy());
     expect(srv.host().callsOf('stat/logEvent')).toEqual([]);
   });
+});
+
+describe('opened with its loader', () => {
+  it.each([
+    ['a mall parcel', { orderId: 'm-1', expCode: 'SF', expNo: 'SF1', phone: '13800001234' }],
+    ['an idle-market parcel', { isFlea: '1', orderId: 'f-1', expCode: 'YTO', expNo: 'YT900' }],
+    ['an auction shipment', { isAuctionSend: '1', wayBillNo: 'W1', auctionId: 'A1' }],
+  ])(
+    '%s: the route is asked once, as the page alone asks, and shown the same; a reload asks again',
+    async (_, args) => {
+      const asked = () => srv.requests().map((r) => [r.path, r.queryPairs]);
+      const own = await opened(args);
+      const ownAsked = asked();
+      srv.forget();
+      const store = await opened(
+        args,
+        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      );
+      expect(asked()).toEqual(ownAsked);
+      expect(store.getState()).toEqual(own.getState());
+      await store.dispatch(C.fetch());
+      expect(asked()).toEqual([...ownAsked, ...ownAsked]);
+    },
+  );
 });

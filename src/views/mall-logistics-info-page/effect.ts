@@ -19,9 +19,9 @@ import {
   MallLogisticsInfoActionCreator as C,
   type MallLogisticsInfoPayloads,
 } from './action';
-import { MallLogisticsInfoApis as Apis } from './services';
 import type { MallLogisticsInfoState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
+import { ROUTE_REPLY, sendRoute } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallLogisticsInfoState>;
 
@@ -40,38 +40,30 @@ async function fetchRoute(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const isLatest = routeReplies.begin(ctx);
   try {
-    let reply;
-    let apply: () => unknown;
-    if (s.isFlea === '1') {
-      const r = await walletApis.getExpressInfo(
-        s.orderId ?? '',
-        s.expCode ?? '',
-        s.expNo ?? '',
-        s.phone ?? '',
-      );
-      reply = r;
-      apply = () => ctx.dispatch(C.setFleaLogisticsInfoAction(r.data ?? new V1GetExpressInfoResponse()));
-    } else if (s.isAuctionSend === '1') {
-      const r = await Apis.fetchAuctionLogisticsInfo(s.wayBillNo, s.auctionId);
-      reply = r;
-      apply = () =>
-        ctx.dispatch(
-          C.setAuctionLogisticsInfoAction(r.data ?? create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema)),
-        );
-    } else {
-      const r = await Apis.fetchLogisticsInfo(s.orderId, s.expCode, s.expNo, s.phone);
-      reply = r;
-      apply = () =>
-        ctx.dispatch(C.setLogisticsInfoAction(r.data ?? create(BOrderPackageTransportResponseSchema)));
-    }
+    const route = await firstScreenReply(ctx, ROUTE_REPLY, () => sendRoute(s));
     if (!isLatest()) return;
     // A success without data shows an empty route rather than nothing.
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    if (!route.reply.ok) {
+      pageToast(ctx, route.reply.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
-    await apply();
+    switch (route.kind) {
+      case 'flea':
+        await ctx.dispatch(C.setFleaLogisticsInfoAction(route.reply.data ?? new V1GetExpressInfoResponse()));
+        return;
+      case 'auction':
+        await ctx.dispatch(
+          C.setAuctionLogisticsInfoAction(
+            route.reply.data ?? create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
+          ),
+        );
+        return;
+      case 'mall':
+        await ctx.dispatch(
+          C.setLogisticsInfoAction(route.reply.data ?? create(BOrderPackageTransportResponseSchema)),
+        );
+    }
   } catch (e) {
     if (!isLatest()) return;
     pageToast(ctx, UNKNOWN_ERROR);

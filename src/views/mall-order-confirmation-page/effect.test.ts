@@ -18,6 +18,9 @@ import {
 } from './action';
 import { usableAddress } from './effect';
 import { DETAIL_LINE, PATHS, R, goodsArg, openPage } from './test-support';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
+import type { MallOrderConfirmationState } from './state';
 
 const srv = setupApiServer({
   fallback: { code: 200, msg: 'ok' },
@@ -63,6 +66,30 @@ describe('confirming the goods', () => {
       { buy_cart_info: [DETAIL_LINE], province_name: '江苏省', city_name: '南京市', sale_channel: '1' },
     ]);
     expect(store.getState().isLoading).toBe(false);
+  });
+
+  it('opened with its loader: the confirm is sent once, as the page alone sends it, and shown the same; a confirm again is sent anew', async () => {
+    spies();
+    const args = { goods: goodsArg([DETAIL_LINE]), goodsType: '0', province: '江苏省', city: '南京市' };
+    const shown = (s: MallOrderConfirmationState) => [
+      s.isLoading,
+      s.pageTopAddressState,
+      s.purchaseListState,
+      s.importantNoteState,
+      s.confirmationPriceBarState,
+      s.configurationPanelState?.orderAmountTotal,
+    ];
+    const own = await openPage(args);
+    const ownBodies = bodies(PATHS.confirm);
+    srv.forget();
+    const context = { loggedIn: true, isOpen: () => true };
+    const store = await openPage(args, new FirstScreen(Promise.resolve(loader(args, context))));
+    expect(bodies(PATHS.confirm)).toEqual(ownBodies);
+    expect(shown(store.getState())).toEqual(shown(own.getState()));
+    await store.dispatch(C.fetchPageDataAction());
+    expect(bodies(PATHS.confirm)).toHaveLength(2);
+    expect(loader({ goods: 'not json' }, context)).toBeNull();
+    await Promise.all([own.dispose(), store.dispose()]);
   });
 
   it.each([

@@ -31,6 +31,8 @@ import {
 } from './order-lines';
 import { MallLogisticsInfoApis as Apis } from './services';
 import type { MallOrderConfirmationState } from './state';
+import { CONFIRM_REPLY, confirmOf } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallOrderConfirmationState>;
 
@@ -51,14 +53,7 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const a = s.pageTopAddressState;
-    const r = await confirmLane.run(ctx, () =>
-      Apis.fetchConfirmProductInfo(
-        s.goodsParams!.map((g) => g.toJSON()),
-        a.city ?? '',
-        a.province ?? '',
-      ),
-    );
+    const r = await confirmLane.run(ctx, () => firstScreenReply(ctx, CONFIRM_REPLY, () => confirmOf(s)));
     if (!r.fresh) return;
     const reply = r.value;
     // A reply that could not be read (reported by the reader) is a fault: the page stays as it was.

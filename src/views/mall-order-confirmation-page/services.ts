@@ -8,7 +8,9 @@ import {
 import type { JsonMap } from '@/models/json/json-model';
 import { protoCall } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-import { SALE_CHANNEL } from './order-lines';
+
+/** The text every request of the mall order sends as its sale channel. */
+export const SALE_CHANNEL = '1';
 
 export const MallLogisticsInfoApis = {
   /** The server's view of the goods lines: groups, coupons, prices, the buyer's address. */

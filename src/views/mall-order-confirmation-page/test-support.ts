@@ -4,6 +4,7 @@ import { fromJson, type JsonObject } from '@bufbuild/protobuf';
 import { BOrderConfirmV2ResponseSchema, type BOrderConfirmV2Response } from '@protocol/gen/mall/mall-api_pb';
 import { BOrderPriceInfoSchema, type BOrderPriceInfo } from '@protocol/gen/mall/mall-model_pb';
 import { createPage } from '@/framework/page';
+import type { FirstScreen } from '@/framework/first-screen';
 import * as R from '../../../e2e/fixtures/mall-checkout/replies';
 import { API } from '../../../e2e/fixtures/mall-checkout/api';
 import { MallOrderConfirmationPage } from './page';
@@ -30,8 +31,9 @@ export const DETAIL_LINE = {
 
 export async function openPage(
   args: Record<string, unknown> = { goods: goodsArg([DETAIL_LINE]), goodsType: '0' },
+  firstScreen?: FirstScreen,
 ) {
-  const store = createPage(MallOrderConfirmationPage, args, { navigator: { navigator: null } });
+  const store = createPage(MallOrderConfirmationPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }

@@ -15,6 +15,8 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallOrderDetailsActionCreator as C } from './action';
 import { OrderStatusBox } from './components/order-status-box';
 import { MallOrderDetailsPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const srv = setupApiServer();
 
@@ -32,12 +34,16 @@ const spies = () => ({
   close: vi.spyOn(QmNavigator, 'close').mockImplementation(() => {}),
 });
 
-async function opened(detail = R.detail()) {
+async function opened(detail = R.detail(), firstScreen?: FirstScreen) {
   srv.answer(API.detail, detail);
-  const store = createPage(MallOrderDetailsPage, { orderId: 'm-1' }, { navigator: { navigator: null } });
+  const args = { orderId: 'm-1' };
+  const store = createPage(MallOrderDetailsPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
+
+const withLoader = (args: Record<string, unknown>) =>
+  new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
 
 async function answering(run: () => unknown, message: string, button: '确认' | '取消') {
   const before = new Set(screen.queryAllByRole('alertdialog'));
@@ -88,6 +94,23 @@ describe('order details', () => {
     expect(srv.requests(API.delete).map((r) => r.body)).toEqual([{ orderId: 'm-1' }]);
     expect(close.mock.calls.map((c) => c[1])).toEqual(closes ? [{ result: { orderId: 'm-1' } }] : []);
     expect(store.getState().loading).toBe(false);
+  });
+
+  it('opened with its loader: the order is asked once, as the page alone asks, and shown the same; a reload asks again', async () => {
+    spies();
+    const own = await opened();
+    const ownQueries = srv.requests(API.detail).map((r) => r.query);
+    srv.forget();
+    const store = await opened(R.detail(), withLoader({ orderId: 'm-1' }));
+    expect(srv.requests(API.detail).map((r) => r.query)).toEqual(ownQueries);
+    const { order, goodsList, pageStatus } = store.getState();
+    expect({ order, goodsList, pageStatus }).toEqual({
+      order: own.getState().order,
+      goodsList: own.getState().goodsList,
+      pageStatus: own.getState().pageStatus,
+    });
+    await store.dispatch(C.fetchInitData());
+    expect(srv.requests(API.detail)).toHaveLength(2);
   });
 
   it('a refused cancel says why and shows the order as the server has it', async () => {

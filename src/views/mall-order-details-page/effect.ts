@@ -30,6 +30,8 @@ import {
 } from './action';
 import { MallOrderDetailApis as Apis } from './services';
 import type { MallOrderDetailsState } from './state';
+import { DETAIL_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallOrderDetailsState>;
@@ -43,7 +45,8 @@ const detailReplies = latest('mallOrderDetail');
 async function fetchInitData(ctx: Ctx): Promise<void> {
   try {
     const isLatest = detailReplies.begin(ctx);
-    const reply = await Apis.fetchOrderDetail(ctx.state().orderId);
+    const orderId = ctx.state().orderId;
+    const reply = await firstScreenReply(ctx, DETAIL_REPLY, () => Apis.fetchOrderDetail(orderId));
     if (!isLatest()) return;
     // A success without the order is no order to show: the error view offers the reload.
     if (reply.ok && !reply.data) throw new Error('order details: a success without the order');

@@ -15,6 +15,8 @@ import { reloadPageSize } from './effect';
 import { MallOrderListPage } from './page';
 import type { MallOrderListState } from './state';
 import { nextTap } from '@/test/tap';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const srv = setupApiServer();
 
@@ -30,8 +32,8 @@ const spies = () => ({
   open: vi.spyOn(QmNavigator, 'open').mockResolvedValue(null),
 });
 
-async function opened(args: Record<string, unknown> = {}) {
-  const store = createPage(MallOrderListPage, args, { navigator: { navigator: null } });
+async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(MallOrderListPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -57,6 +59,29 @@ async function answering(run: () => unknown, message: string, button: '确认' |
 }
 
 describe('paging', () => {
+  it.each([[{}], [{ tabIndex: 3 }]])(
+    'opened with its loader (%j): the first page is asked once, as the page alone asks, and shown the same; another tab and a refresh ask for themselves',
+    async (args) => {
+      srv.answer(API.list, R.listPage(3));
+      const own = await opened(args);
+      const ownPages = pages();
+      srv.forget();
+      const store = await opened(
+        args,
+        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      );
+      expect(pages()).toEqual(ownPages);
+      expect(store.getState().tabs).toEqual(own.getState().tabs);
+      const status = store.getState().tabs[store.getState().tabIndex].status;
+      await store.dispatch(C.fetchList({ status: BOrderListQueryType.DONE, isRefresh: false }));
+      await store.dispatch(C.fetchList({ status, isRefresh: true }));
+      expect(pages().slice(1)).toEqual([
+        ['DONE', '1', '10'],
+        [ownPages[0][0], '1', '10'],
+      ]);
+    },
+  );
+
   it('opens the tab of "tabIndex" and asks its first page of ten', async () => {
     srv.answer(API.list, R.listPage(3));
     const store = await opened({ tabIndex: 3 });

@@ -29,6 +29,8 @@ import {
 } from './action';
 import { payTimedOut } from './components/order-item-rules';
 import { currentTab, ORDER_PAGE_SIZE, type MallOrderListState } from './state';
+import { firstPageName } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallOrderListState>;
@@ -52,9 +54,13 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, numb
     listLoader<MallOrderListState, number, Reply>({
       name: `mallOrders:${status}`,
       query: () => ORDER_PAGE_SIZE,
-      fetch: async ({ query, page, isFirst }) => {
+      fetch: async ({ query, page, isFirst }, ctx) => {
         try {
-          return await MallOrderListApis.fetchOrderList(page, isFirst ? query : ORDER_PAGE_SIZE, status);
+          const pageSize = isFirst ? query : ORDER_PAGE_SIZE;
+          const send = () => MallOrderListApis.fetchOrderList(page, pageSize, status);
+          return await (isFirst && pageSize === ORDER_PAGE_SIZE
+            ? firstScreenReply(ctx, firstPageName(status), send)
+            : send());
         } catch (e) {
           BaseToast.info(UNKNOWN_ERROR);
           throw e;

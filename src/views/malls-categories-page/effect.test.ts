@@ -9,6 +9,8 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallCategoriesActionCreator } from './action';
 import { getResultDetail } from './components/second-categories-component/component';
 import { MallsCategoriesPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const CATEGORY_LIST = '/productIndex/v2/product/getCategoryList';
 // The category replies by the id asked for: "" is the first level, "*" any other.
@@ -30,11 +32,50 @@ const second = (entries: unknown[]) => ({ code: 200, msg: 'ok', data: { category
 
 const navigator = { navigator: null };
 
-async function started() {
-  const store = createPage(MallsCategoriesPage, {}, { navigator });
+async function started(firstScreen?: FirstScreen) {
+  const store = createPage(MallsCategoriesPage, {}, { navigator }, firstScreen);
   await store.start();
   return store;
 }
+
+describe('opened with its loader', () => {
+  const withLoader = () =>
+    new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
+
+  it.each([
+    [
+      'a category with sub-categories',
+      [
+        { cateId: 'a', cateName: '周边' },
+        { cateId: 'c', cateName: '白酒', haveChildCategory: true },
+      ],
+    ],
+    ['none with sub-categories', [{ cateId: 'a', cateName: '周边' }]],
+    ['one with an empty id', [{ cateId: '', cateName: '白酒', haveChildCategory: true }]],
+  ])('%s: each level is asked once, as the page alone asks, and shown the same', async (_, entries) => {
+    replies[''] = () => first(entries);
+    replies['*'] = () => second([{ cateId: 'c1', cateName: '酱香' }]);
+    const own = await started();
+    const ownSeen = seen();
+    srv.forget();
+    const store = await started(withLoader());
+    expect(seen()).toEqual(ownSeen);
+    expect(store.getState()).toEqual(own.getState());
+  });
+
+  it('a refused first level asks no second; a tap on a category asks its own second level', async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    replies[''] = () => ({ code: 500, msg: '忙' });
+    await started(withLoader());
+    expect(seen()).toEqual([null]);
+    srv.forget();
+    replies[''] = () => first([{ cateId: 'c', cateName: '白酒', haveChildCategory: true }]);
+    replies['*'] = () => second([{ cateId: 'c1', cateName: '酱香' }]);
+    const store = await started(withLoader());
+    await store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'c'));
+    expect(seen()).toEqual([null, 'c', 'c']);
+  });
+});
 
 describe('first load', () => {
   it('selects the first category with sub-categories and loads its second level', async () => {

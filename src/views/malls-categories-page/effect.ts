@@ -14,7 +14,9 @@ import {
   type OnCategoriesDataPayload,
 } from './action';
 import { MCPService } from './services';
-import type { MallCategoriesState } from './state';
+import { openingCategory, type MallCategoriesState } from './state';
+import { FIRST_LEVEL_REPLY, SECOND_LEVEL_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallCategoriesState>;
 
@@ -25,7 +27,10 @@ const secondLevelReplies = latest('secondCategories');
 async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload, ctx: Ctx): Promise<void> {
   const isLatest = isGetFirst ? null : secondLevelReplies.begin(ctx);
 
-  const reply = await MCPService.getCategoriesData(cateId);
+  const send = () => MCPService.getCategoriesData(cateId);
+  const reply = await (isGetFirst
+    ? firstScreenReply(ctx, FIRST_LEVEL_REPLY, send)
+    : firstScreenReply(ctx, SECOND_LEVEL_REPLY, send, cateId ?? ''));
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
     pageToast(ctx, reply.text);
@@ -45,12 +50,10 @@ async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload,
     return;
   }
 
-  // Only categories with sub-categories are shown; the first of them is selected.
-  const position = list.findIndex((item) => item.haveChildCategory);
-  const chosenId = position < 0 ? null : list[position].cateId;
+  const { position, secondLevelId } = openingCategory(list);
   const secondLevel =
-    chosenId !== null && chosenId !== ''
-      ? ctx.dispatch(MallCategoriesActionCreator.onCategoriesData(false, chosenId))
+    secondLevelId !== null
+      ? ctx.dispatch(MallCategoriesActionCreator.onCategoriesData(false, secondLevelId))
       : undefined;
   await ctx.dispatch(FirstCategoriesActionCreator.setFirstCategoriesDataAction(list));
   if (position >= 0) await ctx.dispatch(FirstCategoriesActionCreator.setSelectedPositionAction(position));

@@ -24,6 +24,16 @@ export interface MallCategoriesState {
   secondCategoriesState: SecondCategoriesState;
 }
 
+/**
+ * The first-level category a first load selects: the first with sub-categories (only those are shown),
+ * and the id its second level is asked for by (none without one, or with an empty id).
+ */
+export function openingCategory(list: CategoriesItem[]): { position: number; secondLevelId: string | null } {
+  const position = list.findIndex((item) => item.haveChildCategory);
+  const id = position < 0 ? null : list[position].cateId;
+  return { position, secondLevelId: id === '' ? null : id };
+}
+
 /** The page reads no route arguments. */
 export function initState(): MallCategoriesState {
   return {

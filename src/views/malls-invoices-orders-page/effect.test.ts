@@ -10,6 +10,8 @@ import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsInvoicesOrdersActionCreator as C } from './action';
 import { MallsInvoicesOrdersPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const ORDERS = '/shop/mall/v3/getInvoiceOrder';
 const navigator = { navigator: null };
@@ -40,14 +42,28 @@ afterEach(async () => {
 });
 const asked = () => srv.requests(ORDERS).map((r) => r.query);
 
-async function started() {
-  const store = createPage(MallsInvoicesOrdersPage, {}, { navigator });
+async function started(firstScreen?: FirstScreen) {
+  const store = createPage(MallsInvoicesOrdersPage, {}, { navigator }, firstScreen);
   open.push(store as PageStore<unknown>);
   await store.start();
   return store;
 }
 
 describe('invoice order selection', () => {
+  it('opened with its loader: the first page is asked once, as the page alone asks, and shown the same; a refresh asks again', async () => {
+    answer = (req) => page(Number(req.query['page_info.page_no']), [1, 2], 2);
+    const own = await started();
+    const ownAsked = asked();
+    srv.forget();
+    const store = await started(
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(asked()).toEqual(ownAsked);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.onRefresh());
+    expect(asked()).toEqual([...ownAsked, ...ownAsked]);
+  });
+
   it('asks pages of 20 with dotted keys; a failed further page is asked again, not skipped', async () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     answer = () => page(1, [1, 2], 4);

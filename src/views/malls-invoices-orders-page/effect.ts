@@ -15,6 +15,8 @@ import {
 } from './action';
 import { MallsInvoicesOrdersApis } from './services';
 import { PAGE_SIZE, type MallsInvoicesOrdersState } from './state';
+import { FIRST_PAGE_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallsInvoicesOrdersState>;
 
@@ -22,7 +24,10 @@ type Ctx = EffectContext<MallsInvoicesOrdersState>;
 const orders = listLoader<MallsInvoicesOrdersState, null, BaseClientResponse<OrdersResponse>>({
   name: 'invoicesOrders',
   query: () => null,
-  fetch: ({ page }) => MallsInvoicesOrdersApis.fetchInvoicesOrder(page, PAGE_SIZE),
+  fetch: ({ page, isFirst }, ctx) => {
+    const send = () => MallsInvoicesOrdersApis.fetchInvoicesOrder(page, PAGE_SIZE);
+    return isFirst ? firstScreenReply(ctx, FIRST_PAGE_REPLY, send) : send();
+  },
   nextPage: (reply, { page }) => (reply.data ? reply.data.pageNo + 1 : page + 1),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {

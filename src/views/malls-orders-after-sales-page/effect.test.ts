@@ -9,6 +9,8 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallsOrdersAfterSalesActionCreator as C } from './action';
 import { MallsOrdersAfterSalesPage } from './page';
 import { refundStateLabel } from './reducer';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const srv = setupApiServer({ defaults: () => ({ [API.saleList]: R.saleList(12) }) });
 
@@ -17,14 +19,27 @@ afterEach(() => {
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
 });
 
-async function opened() {
-  const store = createPage(MallsOrdersAfterSalesPage, {}, { navigator: { navigator: null } });
+async function opened(firstScreen?: FirstScreen) {
+  const store = createPage(MallsOrdersAfterSalesPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
 const asked = () => srv.requests(API.saleList).map((r) => [r.query.page_no, r.query.page_size]);
 
 describe('after-sales list', () => {
+  it('opened with its loader: the first page is asked once, as the page alone asks, and shown the same; a refresh asks again', async () => {
+    const own = await opened();
+    const ownAsked = asked();
+    srv.forget();
+    const store = await opened(
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(asked()).toEqual(ownAsked);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.fetchAfterSalesAction({ isRefresh: true }));
+    expect(asked()).toEqual([...ownAsked, ['1', '10']]);
+  });
+
   it('continues after the last reply and starts again from page 1 on a refresh', async () => {
     const store = await opened();
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));

@@ -14,6 +14,8 @@ import {
 } from './action';
 import { AfterSaleApis } from './services';
 import type { MallsOrdersAfterSalesState } from './state';
+import { FIRST_PAGE_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallsOrdersAfterSalesState>;
 
@@ -25,8 +27,12 @@ const sales = listLoader<
 >({
   name: 'afterSales',
   query: () => null,
-  fetch: ({ page, isFirst }, ctx) =>
-    AfterSaleApis.fetchAfterSales(isFirst ? 1 : ctx.state().pageNo || page, ctx.state().pageSize),
+  fetch: ({ page, isFirst }, ctx) => {
+    const pageSize = ctx.state().pageSize;
+    if (isFirst)
+      return firstScreenReply(ctx, FIRST_PAGE_REPLY, () => AfterSaleApis.fetchAfterSales(1, pageSize));
+    return AfterSaleApis.fetchAfterSales(ctx.state().pageNo || page, pageSize);
+  },
   nextPage: (reply, info) => (info.isFirst ? 2 : (reply.data?.pageInfo?.pageNo ?? info.page) + 1),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {

@@ -19,7 +19,16 @@ export interface MallsOrdersAfterSalesState {
   afterSales: AfterSaleItemState[];
 }
 
+/** How many requests a page of the list asks for until a reply says otherwise. */
+export const FIRST_PAGE_SIZE = 10;
+
 /** The page reads no route arguments. */
 export function initState(): MallsOrdersAfterSalesState {
-  return { pageStatus: QMPageStatus.loading, pageNo: 1, pageSize: 10, totalCount: null, afterSales: [] };
+  return {
+    pageStatus: QMPageStatus.loading,
+    pageNo: 1,
+    pageSize: FIRST_PAGE_SIZE,
+    totalCount: null,
+    afterSales: [],
+  };
 }

@@ -10,6 +10,8 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallsOrdersLogisticsListActionCreator as C } from './action';
 import { MallsOrdersLogisticsListPage } from './page';
 import { traceRow } from './view';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const srv = setupApiServer({ defaults: () => ({ [API.split]: R.splitPackages }) });
 
@@ -66,5 +68,35 @@ describe('parcel list', () => {
     expect(open.mock.calls.map((c) => c[2])).toEqual([
       { urlParams: { orderId: 'm-1', expCode: 'SF', expNo: 'SF1' }, memoryParams: { phone: '13800001234' } },
     ]);
+  });
+});
+
+describe('opened with its loader', () => {
+  const context = { loggedIn: true, isOpen: () => true };
+  const open = async (args: Record<string, unknown>, firstScreen?: FirstScreen) => {
+    const store = createPage(
+      MallsOrdersLogisticsListPage,
+      args,
+      { navigator: { navigator: null } },
+      firstScreen,
+    );
+    await store.start();
+    return store;
+  };
+
+  it('asks for the parcels once, as the page alone asks, and shows the same; a reload asks again', async () => {
+    const own = await open({ orderId: 'm-1' });
+    const ownQueries = srv.requests(API.split).map((r) => r.queryPairs);
+    srv.forget();
+    const args = { orderId: 'm-1' };
+    const store = await open(args, new FirstScreen(Promise.resolve(loader(args, context))));
+    expect(srv.requests(API.split).map((r) => r.queryPairs)).toEqual(ownQueries);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.fetchLogisticsListAction('m-1'));
+    expect(srv.requests(API.split)).toHaveLength(2);
+  });
+
+  it('sends nothing without an order id', () => {
+    expect(loader({}, context)).toBeNull();
   });
 });

@@ -15,6 +15,8 @@ import {
 } from './action';
 import { MallsOrdersLogisticsListServices as Services } from './services';
 import type { MallsOrdersLogisticsListState } from './state';
+import { PARCELS_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallsOrdersLogisticsListState>;
 
@@ -23,7 +25,7 @@ const parcelReplies = latest('mallParcels');
 async function fetchLogisticsList(orderId: string, ctx: Ctx): Promise<void> {
   const isLatest = parcelReplies.begin(ctx);
   try {
-    const reply = await Services.fetchLogisticsList(orderId);
+    const reply = await firstScreenReply(ctx, PARCELS_REPLY, () => Services.fetchLogisticsList(orderId));
     if (!isLatest()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);

@@ -13,6 +13,9 @@ import { billingReply, cartReply, categoryJson, standardCart } from './fixtures'
 import { MallsShoppingCartPage } from './page';
 import { startCartServer } from './test-server';
 import { nextTap } from '@/test/tap';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
+import type { MallsShoppingCartState } from './state';
 
 /** The SKU sheet and dialogs come after requests and a panel delay: room for a busy machine. */
 const SLOW = { timeout: 5000 };
@@ -88,6 +91,31 @@ describe('showing the page', () => {
     expect(s.selectedSkuIds).toEqual(['a']);
     expect(s.bottomBarState).toMatchObject({ isCheckAll: true, selectedCount: 1, orderAmountTotal: 18000 });
     expect(line(store, 0, 0).isChecked).toBe(true);
+  });
+
+  it('opened with its loader: the first showing asks for the cart once, as the page alone asks, and shows the same; a later showing asks again', async () => {
+    const open = async (firstScreen?: FirstScreen) => {
+      const store = createPage(MallsShoppingCartPage, {}, { navigator }, firstScreen);
+      await store.start();
+      await store.dispatch(appear);
+      return store;
+    };
+    const look = (s: MallsShoppingCartState) => [
+      s.pageStatus,
+      s.goodsListState,
+      s.bottomBarState,
+      s.selectedSkuIds,
+    ];
+    const own = await open();
+    const ownSent = server.sent().map((r) => [r.key, r.query]);
+    server.forget();
+    const store = await open(
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(server.sent().map((r) => [r.key, r.query])).toEqual(ownSent);
+    expect(look(store.getState())).toEqual(look(own.getState()));
+    await store.dispatch(appear);
+    expect(server.sent('cartList')).toHaveLength(2);
   });
 
   it('the first showing with nothing selected asks for the cart alone', async () => {

@@ -27,6 +27,8 @@ import {
 import { billingLane, cartListLane } from './lanes';
 import { MallsShoppingCartApis } from './services';
 import type { MallsShoppingCartState } from './state';
+import { CART_REPLY } from './loader';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { NOTHING_SELECTED_TEXT } from './texts';
 import { mallApis } from '@/services/qm-apis-mall';
 
@@ -46,7 +48,9 @@ async function onAppear(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function initFetchData(_: unknown, ctx: Ctx): Promise<void> {
-  const r = await cartListLane.run(ctx, () => MallsShoppingCartApis.fetchCartProductList());
+  const r = await cartListLane.run(ctx, () =>
+    firstScreenReply(ctx, CART_REPLY, () => MallsShoppingCartApis.fetchCartProductList()),
+  );
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
