@@ -40,6 +40,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
   testHistory: () => import('@/views/test-history-page/loader'),
+  testApplication: () => import('@/views/crowd-test-my-apply-list-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
