@@ -41,6 +41,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
   testHistory: () => import('@/views/test-history-page/loader'),
   testApplication: () => import('@/views/crowd-test-my-apply-list-page/loader'),
+  tradeFusionConsignations: () => import('@/views/trade-fusion-consignations-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
