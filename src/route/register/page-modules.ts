@@ -42,6 +42,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   testHistory: () => import('@/views/test-history-page/loader'),
   testApplication: () => import('@/views/crowd-test-my-apply-list-page/loader'),
   tradeFusionConsignations: () => import('@/views/trade-fusion-consignations-page/loader'),
+  tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
