@@ -43,6 +43,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   testApplication: () => import('@/views/crowd-test-my-apply-list-page/loader'),
   tradeFusionConsignations: () => import('@/views/trade-fusion-consignations-page/loader'),
   tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/loader'),
+  brandsWeekly: () => import('@/views/famous-brand-week-rank-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
