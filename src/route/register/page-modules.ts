@@ -44,6 +44,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionConsignations: () => import('@/views/trade-fusion-consignations-page/loader'),
   tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/loader'),
   brandsWeekly: () => import('@/views/famous-brand-week-rank-page/loader'),
+  tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
