@@ -45,6 +45,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/loader'),
   brandsWeekly: () => import('@/views/famous-brand-week-rank-page/loader'),
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/loader'),
+  tradeFusionSellOrdersDetail: () => import('@/views/trade-fusion-sell-orders-detail-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
