@@ -46,6 +46,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   brandsWeekly: () => import('@/views/famous-brand-week-rank-page/loader'),
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/loader'),
   tradeFusionSellOrdersDetail: () => import('@/views/trade-fusion-sell-orders-detail-page/loader'),
+  tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
