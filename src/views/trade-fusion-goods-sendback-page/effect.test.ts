@@ -92,6 +92,21 @@ const cashierAnswers = (code: number, address?: Record<string, unknown>) =>
 
 describe('storage days', () => {
   it.each([
+    ['3 days 5 hours', 3 * DAY + 5 * 3_600_000, 4],
+    ['20 hours', 20 * 3_600_000, 1],
+    ['exactly 2 days', 2 * DAY, 3],
+    ['entry after now', -DAY, 1],
+  ])('%s → %i', (_, elapsed, days) => {
+    expect(storageDays(String(1_000 * DAY), String(1_000 * DAY - elapsed))).toBe(days);
+  });
+  it('missing or unreadable times count one day', () => {
+    expect(storageDays(null, undefined)).toBe(1);
+    expect(storageDays('abc', '1')).toBe(1);
+  });
+});
+
+describe('send-back page', () => {
+  it.each([
     ['a locker', { orderId: 'L-1', type: '2' }],
     ['a sale order', { orderId: 'S-1', type: '1' }],
   ])(
@@ -113,21 +128,6 @@ describe('storage days', () => {
     },
   );
 
-  it.each([
-    ['3 days 5 hours', 3 * DAY + 5 * 3_600_000, 4],
-    ['20 hours', 20 * 3_600_000, 1],
-    ['exactly 2 days', 2 * DAY, 3],
-    ['entry after now', -DAY, 1],
-  ])('%s → %i', (_, elapsed, days) => {
-    expect(storageDays(String(1_000 * DAY), String(1_000 * DAY - elapsed))).toBe(days);
-  });
-  it('missing or unreadable times count one day', () => {
-    expect(storageDays(null, undefined)).toBe(1);
-    expect(storageDays('abc', '1')).toBe(1);
-  });
-});
-
-describe('send-back page', () => {
   it.each([
     ['1', 'GOODS_TYPE_SALE_ORDER'],
     ['2', 'GOODS_TYPE_LOCKER'],
