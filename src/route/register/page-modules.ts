@@ -47,6 +47,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/loader'),
   tradeFusionSellOrdersDetail: () => import('@/views/trade-fusion-sell-orders-detail-page/loader'),
   tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/loader'),
+  libraryAlcoholList: () => import('@/views/library-alcohol-list-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
