@@ -48,6 +48,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionSellOrdersDetail: () => import('@/views/trade-fusion-sell-orders-detail-page/loader'),
   tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/loader'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/loader'),
+  mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
