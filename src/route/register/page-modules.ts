@@ -49,6 +49,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/loader'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/loader'),
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
+  tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
