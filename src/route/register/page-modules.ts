@@ -50,6 +50,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/loader'),
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
   tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/loader'),
+  tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
