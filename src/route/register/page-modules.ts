@@ -51,6 +51,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
   tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/loader'),
   tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/loader'),
+  library: () => import('@/views/library-home-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
