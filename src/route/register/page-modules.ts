@@ -52,6 +52,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/loader'),
   tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/loader'),
   library: () => import('@/views/library-home-page/loader'),
+  tradeFusionSellOrders: () => import('@/views/trade-fusion-sell-orders-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
