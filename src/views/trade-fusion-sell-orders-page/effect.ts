@@ -11,7 +11,8 @@ import {
   type TradeFusionSellOrdersPayloads,
 } from './action';
 import { firstPageName } from './loader';
-import { sellOrderTabs, type TradeFusionSellOrdersState } from './state';
+import type { TradeFusionSellOrdersState } from './state';
+import { sellOrderTabs } from './tabs';
 
 const loaders = sellOrderTabs.map((_, index) =>
   sellOrdersLoader<TradeFusionSellOrdersState>({

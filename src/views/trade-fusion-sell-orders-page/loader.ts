@@ -3,7 +3,7 @@
 import type { RouteLoader } from '@/framework/first-screen-reply';
 import { sellOrdersRequest } from '@/services/seller-order-service';
 import { sendAhead } from '@/utils/request/http';
-import { initialTab, sellOrderTabs } from './state';
+import { initialTab, sellOrderTabs } from './tabs';
 
 /** The name of a tab's first page among the first-screen replies. */
 export function firstPageName(tab: number): string {
