@@ -53,6 +53,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/loader'),
   library: () => import('@/views/library-home-page/loader'),
   tradeFusionSellOrders: () => import('@/views/trade-fusion-sell-orders-page/loader'),
+  tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
