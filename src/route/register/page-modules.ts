@@ -54,6 +54,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   library: () => import('@/views/library-home-page/loader'),
   tradeFusionSellOrders: () => import('@/views/trade-fusion-sell-orders-page/loader'),
   tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/loader'),
+  libraryAlcoholDetails: () => import('@/views/library-alcohol-details-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
