@@ -16,16 +16,24 @@ export function sellOrderStatusQuery(type: readonly SellerOrderStatus[]): string
   return type.map((s) => `orderStatus=${sellerOrderStatusNumbers.get(s) ?? 0}`).join('&');
 }
 
+/** The address and query of one page of the seller's orders in any of the statuses of `type`. */
+export function sellOrdersRequest(
+  pageNo: number,
+  type: readonly SellerOrderStatus[],
+): { url: string; params: { pageNo: number; pageSize: number } } {
+  return {
+    url: `/fusionTradeGlue/v1/order/getSellerOrderList?${sellOrderStatusQuery(type)}`,
+    params: { pageNo, pageSize: SELL_ORDER_PAGE_SIZE },
+  };
+}
+
 export const SellerOrderService = {
   /** One page of the seller's orders in any of the statuses of `type`. */
   getSellOrdersByType(
     pageNo: number,
     type: readonly SellerOrderStatus[],
   ): Promise<BaseApiResponse<V1GetSellerOrderListReply>> {
-    return httpClient.fetchJSON(
-      `/fusionTradeGlue/v1/order/getSellerOrderList?${sellOrderStatusQuery(type)}`,
-      v1GetSellerOrderListReplyFromJson,
-      { params: { pageNo, pageSize: SELL_ORDER_PAGE_SIZE } },
-    );
+    const { url, params } = sellOrdersRequest(pageNo, type);
+    return httpClient.fetchJSON(url, v1GetSellerOrderListReplyFromJson, { params });
   },
 };

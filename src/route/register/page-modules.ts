@@ -52,6 +52,22 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsOrdersLogisticsList: () => import('@/views/malls-orders-logistics-list-page/loader'),
   mallsOrdersRefundApplicationCreator: () => import('@/views/mall-application-refund-page/loader'),
   mallsOrdersAfterSales: () => import('@/views/malls-orders-after-sales-page/loader'),
+  testHistory: () => import('@/views/test-history-page/loader'),
+  testApplication: () => import('@/views/crowd-test-my-apply-list-page/loader'),
+  tradeFusionConsignations: () => import('@/views/trade-fusion-consignations-page/loader'),
+  tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/loader'),
+  brandsWeekly: () => import('@/views/famous-brand-week-rank-page/loader'),
+  tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/loader'),
+  tradeFusionSellOrdersDetail: () => import('@/views/trade-fusion-sell-orders-detail-page/loader'),
+  tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/loader'),
+  libraryAlcoholList: () => import('@/views/library-alcohol-list-page/loader'),
+  mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
+  tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/loader'),
+  tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/loader'),
+  library: () => import('@/views/library-home-page/loader'),
+  tradeFusionSellOrders: () => import('@/views/trade-fusion-sell-orders-page/loader'),
+  tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/loader'),
+  libraryAlcoholDetails: () => import('@/views/library-alcohol-details-page/loader'),
 };
 
 let runner: typeof Runner | undefined;

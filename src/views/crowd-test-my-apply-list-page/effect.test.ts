@@ -10,6 +10,8 @@ import { API } from '../../../e2e/fixtures/crowd-tests/api';
 import * as R from '../../../e2e/fixtures/crowd-tests/replies';
 import { CrowdTestMyApplyListActionCreator as C } from './action';
 import { CrowdTestMyApplyListPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const byFilter = (req: SeenRequest) => R.applyPage(Number(req.query.state), Number(req.query.currentPage));
 const srv = setupApiServer({
@@ -24,8 +26,8 @@ const sent = () => srv.requests(API.applies).map((r) => r.query);
 const names = (rows: readonly { gooodsName: string | null }[] | undefined) =>
   (rows ?? []).map((r) => r.gooodsName);
 
-async function started() {
-  const store = createPage(CrowdTestMyApplyListPage, {}, { navigator: { navigator: null } });
+async function started(firstScreen?: FirstScreen) {
+  const store = createPage(CrowdTestMyApplyListPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -45,6 +47,21 @@ describe('my applications', () => {
     expect([0, 1, 2, 3].map((i) => s.dataList[i].length)).toEqual([20, 2, 0, 2]);
     expect(s.totalCount).toEqual([25, 2, 0, 2]);
     expect(s.currentPage).toEqual([2, 2, 2, 2]);
+  });
+
+  it("opened with its loader: each tab's first page is sent once, as the page alone sends them, and shown the same", async () => {
+    const own = await started();
+    const ownSent = sent();
+    srv.forget();
+    const store = await started(
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(sent()).toEqual(ownSent);
+    const { dataList, totalCount, currentPage, pageStatus } = own.getState();
+    expect(store.getState()).toMatchObject({ dataList, totalCount, currentPage, pageStatus });
+    // A later first page of a tab is the page's own request.
+    await store.dispatch(C.fetchMyApplyList(3));
+    expect(sent()).toHaveLength(5);
   });
 
   it('a load-more serves its own tab and ends at the server count', async () => {

@@ -1,4 +1,5 @@
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -15,6 +16,7 @@ import {
   CrowdTestMyApplyListActionCreator as C,
   type CrowdTestMyApplyListPayloads,
 } from './action';
+import { firstPageName, OPENING_TABS } from './loader';
 import { applyRowTarget, TABS, type CrowdTestMyApplyListState as S } from './state';
 
 /** One list per tab, 20 a page from page 1; each keeps its own paging and drops its own stale replies. */
@@ -22,7 +24,10 @@ const tabLists = TABS.map((t) =>
   listLoader<S, number, CrowdTestApplyListResponse>({
     name: `crowdTestApplies:${t.index}`,
     query: () => t.state,
-    fetch: ({ query, page }) => CrowdTestMyApplyListApis.fetchMyApplyList(page, APPLY_PAGE_SIZE, query),
+    fetch: ({ query, page }, ctx) => {
+      const send = () => CrowdTestMyApplyListApis.fetchMyApplyList(page, APPLY_PAGE_SIZE, query);
+      return page === 1 ? firstScreenReply(ctx, firstPageName(t.index), send) : send();
+    },
     apply: async (reply, { page }, ctx) => {
       if (!reply.ok || !reply.data) {
         // While the page is still starting, its error view speaks for every tab at once.
@@ -53,7 +58,7 @@ export const effect = effectTable<S, CrowdTestMyApplyListPayloads>({
     await ctx.dispatch(C.fetchInitData());
   },
   [A.fetchInitData]: async (_, ctx) => {
-    const outcomes = await Promise.all([3, 2, 1, 0].map((i) => tabLists[i].first(ctx)));
+    const outcomes = await Promise.all(OPENING_TABS.map((i) => tabLists[i].first(ctx)));
     // Not one tab came: the retry instead of a skeleton for good.
     if (!outcomes.includes('applied') && ctx.state().pageStatus !== QMPageStatus.done)
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

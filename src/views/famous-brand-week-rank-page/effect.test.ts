@@ -4,6 +4,8 @@ import { createPage } from '@/framework/page';
 import { held, setupApiServer } from '@/test/api-server';
 import { FamousBrandWeekRankActionCreator as C } from './action';
 import { FamousBrandWeekRankPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const RANK = '/server/brandCircle/getWeekContributionList';
 const FOLLOW = '/server/brandCircle/followBrandCircle';
@@ -23,8 +25,8 @@ const srv = setupApiServer({
   user: () => ({ token: 't', memberId: 'me-1' }) as never,
 });
 
-async function started() {
-  const store = createPage(FamousBrandWeekRankPage, {}, { navigator: { navigator: null } });
+async function started(firstScreen?: FirstScreen) {
+  const store = createPage(FamousBrandWeekRankPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -38,6 +40,17 @@ describe('the rank', () => {
     const store = await started();
     expect(srv.requests(RANK).map((r) => r.query)).toEqual([{ currentPage: '1', showCount: '5' }]);
     expect(store.getState()).toMatchObject({ isLoading: false, dateRange: '12.21-12.27' });
+  });
+
+  it('opened with its loader: the rank is sent once and shown as the page alone shows it', async () => {
+    const own = await started();
+    srv.forget();
+    const store = await started(
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(srv.requests(RANK).map((r) => r.query)).toEqual([{ currentPage: '1', showCount: '5' }]);
+    const { rankList, dateRange, isLoading } = own.getState();
+    expect(store.getState()).toMatchObject({ rankList, dateRange, isLoading });
   });
 
   it('a refusal shows its message and keeps the placeholders', async () => {

@@ -1,5 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { isSessionRefusal } from '@/models/community/brand-circle-codes';
@@ -11,6 +12,7 @@ import {
   FamousBrandWeekRankActionCreator as C,
   type FamousBrandWeekRankPayloads,
 } from './action';
+import { WEEK_RANK } from './loader';
 import { FamousBrandWeekRankApis } from './services';
 import type { FamousBrandWeekRankState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
@@ -19,7 +21,7 @@ type S = FamousBrandWeekRankState;
 
 export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    const reply = await FamousBrandWeekRankApis.fetchWeekRank();
+    const reply = await firstScreenReply(ctx, WEEK_RANK, () => FamousBrandWeekRankApis.fetchWeekRank());
     if (!reply.ok || !reply.data) {
       // The placeholders stay: the rank is asked once per opening.
       const text = reply.ok ? null : reply.text;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
@@ -14,6 +15,7 @@ import { broadcast } from '@/framework/store';
 import { reviewsFetchAction } from '@/models/library/review-broadcasts';
 import { PROMPT_KEY, PROMPT_NAMESPACE } from './effect';
 import { LibraryAlcoholDetailsPage } from './page';
+import { loader } from './loader';
 
 const srv = setupApiServer({
   user: () => null,
@@ -47,8 +49,8 @@ const routeOpens = () =>
     .callsOf('route/open')
     .map((c) => (c.args as { url: string }).url);
 
-async function started(args: Record<string, unknown> = { alcoholId: 123 }) {
-  const store = createPage(LibraryAlcoholDetailsPage, args, { navigator: { navigator: null } });
+async function started(args: Record<string, unknown> = { alcoholId: 123 }, firstScreen?: FirstScreen) {
+  const store = createPage(LibraryAlcoholDetailsPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await vi.waitFor(() => expect(store.getState().commentsState.loaded).toBe(true));
   await vi.waitFor(() => expect(store.getState().onSaleState.linkUrl).not.toBeNull());
@@ -221,4 +223,33 @@ describe('crowd-test prompt', () => {
     await store.dispatch(C.fetchInit());
     expect(sent(API.mark)).toEqual([]);
   });
+});
+
+describe('opened with its loader', () => {
+  it.each([
+    ['a guest', false],
+    ['a member', true],
+  ])(
+    '%s: every request once, in the order the page alone sends them, and the same page',
+    async (_, member) => {
+      if (member) loggedIn();
+      const args = { alcoholId: 123 };
+      const own = await started(args);
+      const all = () => srv.requests().map((r) => [r.path, r.query]);
+      const ownSent = all();
+      await own.dispose();
+      srv.forget();
+      const store = await started(
+        args,
+        new FirstScreen(Promise.resolve(loader(args, { loggedIn: member, isOpen: () => true }))),
+      );
+      expect(all()).toEqual(ownSent);
+      const pick = (x: typeof own) => {
+        const { alcoholCardState, onSaleState, commentsState, pageStatus } = x.getState();
+        return JSON.stringify({ alcoholCardState, onSaleState, commentsState, pageStatus });
+      };
+      expect(pick(store)).toBe(pick(own));
+      await store.dispose();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
@@ -36,6 +37,7 @@ import {
   type LibraryAlcoholDetailsPayloads,
 } from './action';
 import { detailsBottomSheet } from './components/details-sheet';
+import { DETAILS, ON_SALE, RELATION, REVIEW_TAGS } from './loader';
 import type { LibraryAlcoholDetailsState } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
 
@@ -91,7 +93,9 @@ const reviews = listLoader<LibraryAlcoholDetailsState, ReviewQuery, AlcoholsRevi
 async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
   const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
   try {
-    const r = await details.run(ctx, () => libraryApis.fetchAlcohol(ctx.state().alcoholId));
+    const r = await details.run(ctx, () =>
+      firstScreenReply(ctx, DETAILS, () => libraryApis.fetchAlcohol(ctx.state().alcoholId)),
+    );
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok || !reply.data) {
@@ -168,12 +172,16 @@ async function startSections(ctx: Ctx): Promise<void> {
   const id = ctx.state().alcoholId;
   await Promise.all([
     (async () => {
-      const reply = await AlcoholCardApis.fetchRelationAlcohol({ alcoholId: String(id) });
+      const reply = await firstScreenReply(ctx, RELATION, () =>
+        AlcoholCardApis.fetchRelationAlcohol({ alcoholId: String(id) }),
+      );
       if (reply.ok) await ctx.dispatch(C.setRelationAlcoholAction(reply.data?.list ?? []));
       else pageToast(ctx, reply.text ?? '');
     })(),
     (async () => {
-      const reply = await OnSaleApis.fetchOnSale({ alcoholId: String(id) });
+      const reply = await firstScreenReply(ctx, ON_SALE, () =>
+        OnSaleApis.fetchOnSale({ alcoholId: String(id) }),
+      );
       if (!reply.ok) {
         pageToast(ctx, reply.text ?? '');
         return;
@@ -186,7 +194,9 @@ async function startSections(ctx: Ctx): Promise<void> {
 }
 
 async function startReviews(ctx: Ctx): Promise<void> {
-  const tagsReply = await LibraryAlcoholDetailApis.fetchWineReviewTagList(ctx.state().alcoholId);
+  const tagsReply = await firstScreenReply(ctx, REVIEW_TAGS, () =>
+    LibraryAlcoholDetailApis.fetchWineReviewTagList(ctx.state().alcoholId),
+  );
   if (tagsReply.ok) await ctx.dispatch(C.setCommentsTagsAction(tagsReply.data?.tags ?? null));
   else pageToast(ctx, tagsReply.text ?? '');
   const top = ctx.state().commentsState.topWineReviewId;

@@ -130,11 +130,17 @@ function intArg(value: unknown): number | null {
   return null;
 }
 
-export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDetailsState {
-  const alcoholId =
+/** The entry a route names, by "alcoholId" or else "wineId"; 0 for none. */
+export function alcoholIdOf(args: Record<string, unknown>): number {
+  return (
     (args.alcoholId !== undefined && args.alcoholId !== null
       ? intArg(args.alcoholId)
-      : intArg(args.wineId)) ?? 0;
+      : intArg(args.wineId)) ?? 0
+  );
+}
+
+export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDetailsState {
+  const alcoholId = alcoholIdOf(args);
   const topId = args.topId === '' ? null : intArg(args.topId);
   const sourcePage = sourcePageOf(args);
   return {

@@ -8,6 +8,8 @@ import { AlcoholListActionCreator as C } from './action';
 import { attributeLine, rowNames } from './components/attribute-line';
 import { LibraryAlcoholListPage } from './page';
 import { isSearchListFinished } from './state';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 // What a path and query answer; each test may change it.
 let answer: (path: string, query: Record<string, string>) => unknown = () => ({});
@@ -32,8 +34,8 @@ const srv = setupApiServer({
 const seen = () => srv.requests().map((r) => ({ path: r.path, query: r.queryPairs }));
 afterEach(() => vi.restoreAllMocks());
 
-async function started(args: Record<string, unknown> = {}) {
-  const store = createPage(LibraryAlcoholListPage, args, { navigator: { navigator: null } });
+async function started(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(LibraryAlcoholListPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -93,10 +95,25 @@ describe('list modes', () => {
         ['sort', '1'],
       ],
     ],
-  ])('%s', async (_, args, path, query) => {
+  ])('%s; opened with its loader, the same request once and the same rows', async (_, args, path, query) => {
     const store = await started(args);
     expect(seen()).toEqual([{ path, query }]);
     expect(store.getState()).toMatchObject({ isLoaded: true, pageStatus: QMPageStatus.done });
+    srv.forget();
+    const loaded = await started(
+      args,
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(seen()).toEqual([{ path, query }]);
+    const { searchList, moduleList, totalCount, currentPage, sort, pageStatus } = store.getState();
+    expect(loaded.getState()).toMatchObject({
+      searchList,
+      moduleList,
+      totalCount,
+      currentPage,
+      sort,
+      pageStatus,
+    });
   });
 
   it('an argument of the wrong type leaves it and those after it at their defaults', async () => {

@@ -1,4 +1,5 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListOutcome } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -11,7 +12,8 @@ import {
   type AlcoholListPayloads,
   type PagePayload,
 } from './action';
-import { AlcoholListApis } from './services';
+import { FIRST_PAGE, MODULE_LIST } from './loader';
+import { AlcoholListApis, fetchListPage } from './services';
 import { AlcoholListMode, listModeOf, type LibraryAlcoholListState } from './state';
 
 type Ctx = EffectContext<LibraryAlcoholListState>;
@@ -22,15 +24,8 @@ const alcoholList = listLoader<LibraryAlcoholListState, { sort: number }, Alcoho
   // The order shown; a tab asks for its own order before its rows (and its highlight) arrive.
   query: (s) => ({ sort: s.sort ?? 1 }),
   fetch: ({ query, page }, ctx) => {
-    const s = ctx.state();
-    if (listModeOf(s) === AlcoholListMode.search)
-      return AlcoholListApis.fetchAlcoholSearchList(s.categoryName, page, {
-        paramsKey: s.paramsKey,
-        paramsValue: s.paramsValue,
-      });
-    return s.tasteId
-      ? AlcoholListApis.fetchTasteList(page, query.sort, s.tasteId)
-      : AlcoholListApis.fetchSortList(page, s.paramsValue, query.sort, s.paramsKey);
+    const send = () => fetchListPage(ctx.state(), page, query.sort);
+    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
   },
   // A reply without data stores nothing; the same page is asked for again next time.
   apply: async (reply, { query, page }, ctx) => {
@@ -78,7 +73,7 @@ export const effect = effectTable<LibraryAlcoholListState, AlcoholListPayloads>(
   },
 
   [A.fetchAlcoholList]: async (_, ctx) => {
-    const reply = await AlcoholListApis.fetchAlcoholList();
+    const reply = await firstScreenReply(ctx, MODULE_LIST, () => AlcoholListApis.fetchAlcoholList());
     if (!reply.ok) pageToast(ctx, reply.text);
     if (reply.data) {
       await ctx.dispatch(C.setList(reply.data));

@@ -1,4 +1,5 @@
 import { AlcoholListResponse } from '@/models/library/alcohol-list-response';
+import { AlcoholListMode, listModeOf, type LibraryAlcoholListState } from './state';
 import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
 import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
@@ -57,3 +58,22 @@ export const AlcoholListApis = {
     return readReply(AlcoholListResponse, reply);
   },
 };
+
+/** A page of the list the page's arguments chose (the search, or a taste's or an attribute's in `sort`). */
+export function fetchListPage(
+  s: Pick<
+    LibraryAlcoholListState,
+    'lastId' | 'from' | 'categoryName' | 'paramsKey' | 'paramsValue' | 'tasteId'
+  >,
+  page: number,
+  sort: number,
+): Promise<AlcoholSearchListResponse> {
+  if (listModeOf(s) === AlcoholListMode.search)
+    return AlcoholListApis.fetchAlcoholSearchList(s.categoryName, page, {
+      paramsKey: s.paramsKey,
+      paramsValue: s.paramsValue,
+    });
+  return s.tasteId
+    ? AlcoholListApis.fetchTasteList(page, sort, s.tasteId)
+    : AlcoholListApis.fetchSortList(page, s.paramsValue, sort, s.paramsKey);
+}

@@ -11,6 +11,8 @@ import { DiamondKongActionCreator } from './components/diamond-kong/action';
 import { RecommendationLibraryHomeActionCreator as R } from './components/recommendation-alcohol/action';
 import { ReviewsActionCreator } from './components/reviews/action';
 import { LibraryHomePage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const paths = {
   icons: '/server/depot/v2/icon',
@@ -75,8 +77,8 @@ afterEach(() => vi.restoreAllMocks());
 const sentTo = (path: string) => srv.requests(path);
 const navigator = { navigator: null };
 
-async function started(args: Record<string, unknown> = {}) {
-  const store = createPage(LibraryHomePage, args, { navigator });
+async function started(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(LibraryHomePage, args, { navigator }, firstScreen);
   await store.start();
   // The four follow-ups run on their own.
   await vi.waitFor(() => expect(store.getState().reviews.length).toBeGreaterThan(0));
@@ -127,6 +129,44 @@ describe('full load', () => {
       expect.objectContaining({ totalCount: 7, currentPage: 2 }),
     );
     expect(store.getState().lastId).toBe(10);
+  });
+
+  it('opened with its loader: every request once, in the order the page alone sends them, and shown the same', async () => {
+    const own = await started();
+    const sent = () => srv.requests().map((r) => [r.path, r.query]);
+    const ownSent = sent();
+    await own.dispose();
+    srv.forget();
+    const store = await started(
+      {},
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true }))),
+    );
+    expect(sent()).toEqual(ownSent);
+    const pick = (x: typeof own) => {
+      const {
+        diamondKongState,
+        customTabState,
+        dictionaryNavigationState,
+        leaderboardState,
+        recommendationAlcoholState,
+        reviews,
+        lastId,
+      } = x.getState();
+      return {
+        diamondKongState,
+        customTabState,
+        dictionaryNavigationState,
+        leaderboardState,
+        recommendationAlcoholState,
+        reviews,
+        lastId,
+      };
+    };
+    expect(pick(store)).toEqual(pick(own));
+    // A pull to refresh is the page's own full load.
+    await store.dispatch(C.initFetchDataAction());
+    expect(srv.requests(paths.icons)).toHaveLength(2);
+    await store.dispose();
   });
 
   it('a partly failed load shows what came and keeps the rest as it was', async () => {

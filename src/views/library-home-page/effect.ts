@@ -1,6 +1,7 @@
 import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
 import type { Action } from '@/framework/action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -21,7 +22,15 @@ import {
   type LibraryHomePayloads,
 } from './action';
 import { reviewsEffects } from './components/reviews/effect';
-import { bottlerRequests, fullLoadRequests, recommendedAlcoholRequests, wineryRequests } from './requests';
+import { FIRST_KIND_PAGE, FULL_LOAD, RECOMMENDED_ALCOHOL, REVIEWS } from './loader';
+import {
+  bottlerRequests,
+  fullLoadRequests,
+  kindPageKey,
+  loaded,
+  recommendedAlcoholRequests,
+  wineryRequests,
+} from './requests';
 import { FEED_END, ReviewType, type LibraryHomeState } from './state';
 import { UNKNOWN_ERROR } from './texts';
 
@@ -32,17 +41,15 @@ export function setViewpager(plugin: MessagesPlugin, slide: ViewpagerSlide): voi
   plugin.setViewpager(slide).catch((e: unknown) => qmLogger.e(e));
 }
 
-const loaded = <R extends { ok: boolean; data: unknown }>(reply: R): boolean =>
-  reply.ok && reply.data !== null && reply.data !== undefined;
-
 /** The review feed: a cursor list in the order of the state's `reviewType`, 10 reviews a page. */
 export const reviewFeed = listLoader<LibraryHomeState, number, AlcoholReviews, number | null>({
   name: 'libraryHome.reviews',
   query: (s) => s.reviewType ?? ReviewType.hottest,
   firstPage: 0,
-  fetch: async ({ query, page }) => {
+  fetch: async ({ query, page, isFirst }, ctx) => {
     try {
-      return await LibraryHomePageApis.fetchWineEvaluationList(page ?? 0, 0, query);
+      const send = () => LibraryHomePageApis.fetchWineEvaluationList(page ?? 0, 0, query);
+      return await (isFirst ? firstScreenReply(ctx, REVIEWS, send, String(query)) : send());
     } catch (e) {
       BaseToast.info(UNKNOWN_ERROR);
       throw e;
@@ -66,7 +73,12 @@ async function fetchKind(
 ): Promise<void> {
   try {
     const r = await requests.run(ctx, () =>
-      LibraryHomePageApis.fetchRecommendation(kind, { currentPage, showCount }),
+      firstScreenReply(
+        ctx,
+        `${FIRST_KIND_PAGE}/${kind}`,
+        () => LibraryHomePageApis.fetchRecommendation(kind, { currentPage, showCount }),
+        kindPageKey(kind, currentPage, showCount),
+      ),
     );
     if (r.fresh && loaded(r.value)) await ctx.dispatch(set(r.value.data));
   } catch (e) {
@@ -90,10 +102,12 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
   [A.initFetchData]: async (_, ctx) => {
     const isLatest = fullLoadRequests.begin(ctx);
     const [icons, brands, words, ranks] = await Promise.all([
-      LibraryHomePageApis.fetchDiamondKong(),
-      LibraryHomePageApis.fetchRecommendation(RecommendKind.brand),
-      LibraryHomePageApis.fetchDictionary(),
-      LibraryHomePageApis.fetchRecommendationRank(),
+      firstScreenReply(ctx, FULL_LOAD.icons, () => LibraryHomePageApis.fetchDiamondKong()),
+      firstScreenReply(ctx, FULL_LOAD.brands, () =>
+        LibraryHomePageApis.fetchRecommendation(RecommendKind.brand),
+      ),
+      firstScreenReply(ctx, FULL_LOAD.words, () => LibraryHomePageApis.fetchDictionary()),
+      firstScreenReply(ctx, FULL_LOAD.ranks, () => LibraryHomePageApis.fetchRecommendationRank()),
     ]);
     if (!isLatest()) return;
     const replies = [icons, brands, words, ranks];
@@ -119,7 +133,7 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
 
   [A.fetchRecommendationAlcohol]: async (_, ctx) => {
     const r = await recommendedAlcoholRequests.run(ctx, () =>
-      LibraryHomePageApis.fetchRecommendationAlcohol(1),
+      firstScreenReply(ctx, RECOMMENDED_ALCOHOL, () => LibraryHomePageApis.fetchRecommendationAlcohol(1)),
     );
     if (r.fresh && loaded(r.value)) await ctx.dispatch(C.setAlcoholRecommendationAction(r.value.data));
   },

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1GetLockerAllResponse } from '@/models/json/locker-service/response/v1-get-locker-all-response';
 import {
@@ -70,8 +72,8 @@ beforeEach(() => {
   sheet.closed = 0;
 });
 
-async function opened(args: Record<string, unknown> = {}) {
-  const store = createPage(MysteryBoxMinePage, args, { navigator });
+async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(MysteryBoxMinePage, args, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -183,6 +185,24 @@ describe('opening', () => {
     api.answer(RECORDS, page([], 0));
     await store.dispatch(C.onGetOpenRecordListAction(false));
     expect(store.getState().openRecordListState.pageStatus).toBe(QMPageStatus.noData);
+  });
+
+  it('opened with its loader: both first pages are sent once, as the page alone sends them, and shown the same', async () => {
+    api.answer(LOCKERS, page(ids(1, 20), 45));
+    api.answer(RECORDS, page(ids(50, 3), 3));
+    const own = await opened();
+    const ownSent = api.requests().map((r) => [r.path, r.body]);
+    api.forget();
+    const store = await opened(
+      {},
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(api.requests().map((r) => [r.path, r.body])).toEqual(ownSent);
+    const { lockerListState, openRecordListState } = own.getState();
+    expect(store.getState()).toMatchObject({ lockerListState, openRecordListState });
+    // A pull to refresh asks for the first page itself.
+    await store.dispatch(C.onGetLockerListAction(false));
+    expect(api.requests(LOCKERS)).toHaveLength(2);
   });
 
   it('45 boxes page on to the end; a failed further page is asked again; a first page starts over', async () => {

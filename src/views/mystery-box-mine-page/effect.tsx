@@ -5,6 +5,7 @@ import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -24,6 +25,7 @@ import {
 } from './action';
 import { AddressSureSheet } from './components/address-sure';
 import { RuleShowWidget } from './components/widgets';
+import { LOCKERS, RECORDS } from './loader';
 import { MysteryBoxMineService } from './services';
 import type { Box, MysteryBoxMineState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
@@ -41,7 +43,7 @@ function boxList(
   return listLoader<MysteryBoxMineState, string, AnyListReply>({
     name,
     query: () => name,
-    fetch: ({ page }) => fetch(page),
+    fetch: ({ page }, ctx) => (page === 1 ? firstScreenReply(ctx, name, () => fetch(page)) : fetch(page)),
     apply: async (reply, { isFirst, page }, ctx) => {
       if (!reply.ok) {
         pageToast(ctx, reply.text);
@@ -66,13 +68,13 @@ function boxList(
 }
 
 const lockers = boxList(
-  'mysteryBoxLockers',
+  LOCKERS,
   true,
   (page) => MysteryBoxMineService.fetchOpenMysteryLockerList(page),
   (reply) => (reply as BaseApiResponse<V1GetLockerListResponse>).data?.lockerListView ?? [],
 );
 const records = boxList(
-  'mysteryBoxRecords',
+  RECORDS,
   false,
   (page) => MysteryBoxMineService.fetchOpenMysteryBoxRecordList(page),
   (reply) =>

@@ -8,14 +8,18 @@ import * as R from '../../../e2e/fixtures/crowd-tests/replies';
 import { TestHistoryActionCreator as C } from './action';
 import { TestHistoryPage } from './page';
 import { isFinished } from './state';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
+
+const withLoader = () => new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
 
 const byPage = (req: SeenRequest) =>
   R.historyPage(Number(req.query['page.page_no']), Number(req.query['page.page_size']));
 const srv = setupApiServer({ defaults: () => ({ [API.history]: byPage }) });
 const sent = () => srv.requests(API.history).map((r) => r.queryPairs);
 
-async function started() {
-  const store = createPage(TestHistoryPage, {}, { navigator: { navigator: null } });
+async function started(firstScreen?: FirstScreen) {
+  const store = createPage(TestHistoryPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -42,6 +46,26 @@ describe('crowd-test history', () => {
     // No start time in the history, and the applicants are counted in every period.
     expect(s.items[0]).toMatchObject({ period: 9, state: BClubPeriodState.PUBLIC });
     expect(s.items[0].clubs[0]).toMatchObject({ startTime: null, applyNum: 40, cnName: '往期山谷 0' });
+  });
+
+  it('opened with its loader: the first page is sent once, as the page alone sends it, and shown the same', async () => {
+    const own = await started();
+    const ownSent = sent();
+    srv.forget();
+    const store = await started(withLoader());
+    expect(sent()).toEqual(ownSent);
+    const { items, pageNo, totalCount, pageStatus } = own.getState();
+    expect(store.getState()).toMatchObject({ items, pageNo, totalCount, pageStatus });
+  });
+
+  it("a retry after the loader's first page failed asks for it again itself", async () => {
+    srv.answer(API.history, R.failure('服务繁忙'));
+    const store = await started(withLoader());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(API.history, byPage);
+    await store.dispatch(C.fetchListAction());
+    expect(sent().map((q) => q[0][1])).toEqual(['1', '1']);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });
 
   it('an empty history is finished at once', async () => {

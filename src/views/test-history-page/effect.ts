@@ -1,4 +1,5 @@
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -7,13 +8,17 @@ import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TestHistoryAction as A, TestHistoryActionCreator as C, type TestHistoryPayloads } from './action';
+import { FIRST_PAGE } from './loader';
 import type { TestHistoryState } from './state';
 
 /** Earlier periods page by page from 1, in the server's order; the reply names the page it answered. */
 const periods = listLoader<TestHistoryState, null, PeriodListResponse>({
   name: 'crowdTestHistory',
   query: () => null,
-  fetch: ({ page }, ctx) => TestHistoryApis.fetchMorePeriodList(page, ctx.state().pageSize),
+  fetch: ({ page }, ctx) => {
+    const send = () => TestHistoryApis.fetchMorePeriodList(page, ctx.state().pageSize);
+    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
+  },
   nextPage: (reply, { page }) => (reply.data?.page?.pageNo ?? page) + 1,
   apply: async (reply, _, ctx) => {
     // The page shows no message of its own: a failed page is asked again.

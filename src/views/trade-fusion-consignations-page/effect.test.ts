@@ -11,6 +11,8 @@ import { TradeFusionConsignationsPage } from './page';
 import { consignationStateText } from './view';
 import { V1LockerSendListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { nextTap } from '@/test/tap';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
 
@@ -36,8 +38,8 @@ beforeEach(() => {
   vi.mocked(asyncAlertDialog).mockReset();
 });
 
-async function opened() {
-  const store = createPage(TradeFusionConsignationsPage, {}, { navigator: { navigator: null } });
+async function opened(firstScreen?: FirstScreen) {
+  const store = createPage(TradeFusionConsignationsPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -64,6 +66,21 @@ describe('storage-send list', () => {
     expect(most).toBe(1);
     expect(toast).toHaveBeenCalledWith('系统繁忙');
     expect([ids(store, 0), ids(store, 1), ids(store, 4)]).toEqual([['L0-1'], [], ['L4-1']]);
+  });
+
+  it("opened with its loader: each tab's first page is sent once, as the page alone sends them, and shown the same", async () => {
+    api.answer(LIST, (req: SeenRequest) => page(req.query.queryType, 1, Number(req.query.queryType), 4));
+    const own = await opened();
+    const ownQueries = api.requests(LIST).map((r) => r.query);
+    api.forget();
+    const store = await opened(
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(api.requests(LIST).map((r) => r.query)).toEqual(ownQueries);
+    expect(store.getState().tabs).toEqual(own.getState().tabs);
+    // A later first page (the refresh after a cancel) is the page's own.
+    await store.dispatch(C.fetchConsignationsAction(2, true));
+    expect(api.requests(LIST)).toHaveLength(6);
   });
 
   it('pages a tab on to its total; a failed page is asked again', async () => {

@@ -4,6 +4,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting } from '@/framework/page-helpers';
 import {
@@ -18,6 +19,7 @@ import {
   TradeFusionConsignationsActionCreator as C,
   type TradeFusionConsignationsPayloads,
 } from './action';
+import { firstPageName } from './loader';
 import { CONSIGNATION_PAGE_SIZE, TradeFusionConsignationApis } from './services';
 import { consignationTabTitles, type TradeFusionConsignationsState } from './state';
 
@@ -25,12 +27,15 @@ const loaders = consignationTabTitles.map((_, tabIndex) =>
   listLoader<TradeFusionConsignationsState, number, BaseApiResponse<V1LockerSendListReply>>({
     name: `consignations:${tabIndex}`,
     query: () => tabIndex,
-    fetch: ({ page }) =>
-      TradeFusionConsignationApis.fetchConsignations({
-        pageNo: page,
-        pageSize: CONSIGNATION_PAGE_SIZE,
-        queryType: tabIndex,
-      }),
+    fetch: ({ page }, ctx) => {
+      const send = () =>
+        TradeFusionConsignationApis.fetchConsignations({
+          pageNo: page,
+          pageSize: CONSIGNATION_PAGE_SIZE,
+          queryType: tabIndex,
+        });
+      return page === 1 ? firstScreenReply(ctx, firstPageName(tabIndex), send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
         pageToast(ctx, reply.text);

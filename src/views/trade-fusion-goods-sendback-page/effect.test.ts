@@ -10,6 +10,8 @@ import {
   FeesCardActionCreator,
   TradeFusionGoodsSendbackActionCreator as C,
 } from './action';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { REPLACE_DELAY_MS } from './effect';
 import { TradeFusionGoodsSendbackPage } from './page';
 import { storageDays } from './reducer';
@@ -67,8 +69,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function opened(args: Record<string, unknown> = { orderId: 'L-1', type: '2' }) {
-  const store = createPage(TradeFusionGoodsSendbackPage, args, { navigator });
+async function opened(
+  args: Record<string, unknown> = { orderId: 'L-1', type: '2' },
+  firstScreen?: FirstScreen,
+) {
+  const store = createPage(TradeFusionGoodsSendbackPage, args, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -101,6 +106,28 @@ describe('storage days', () => {
 });
 
 describe('send-back page', () => {
+  it.each([
+    ['a locker', { orderId: 'L-1', type: '2' }],
+    ['a sale order', { orderId: 'S-1', type: '1' }],
+  ])(
+    '%s opened with its loader: the detail and the addresses are sent once each, as the page alone sends them, and shown the same',
+    async (_, args) => {
+      api.answer(DETAIL, detail());
+      api.answer(ADDRESS, addressList);
+      const own = await opened(args);
+      const ownSent = api.requests().map((r) => [r.path, r.query]);
+      api.forget();
+      const store = await opened(
+        args,
+        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      );
+      expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
+      expect(ownSent.map(([p]) => p)).toEqual([DETAIL, ADDRESS]);
+      const { goodsCard, addressCard, consignationCard, detailReady } = own.getState();
+      expect(store.getState()).toMatchObject({ goodsCard, addressCard, consignationCard, detailReady });
+    },
+  );
+
   it.each([
     ['1', 'GOODS_TYPE_SALE_ORDER'],
     ['2', 'GOODS_TYPE_LOCKER'],

@@ -2,6 +2,7 @@ import { BasePopover } from '@/components/base-popover/base-popover';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { AddressInfo } from '@/models/json/address-info';
@@ -21,6 +22,7 @@ import {
   type TradeFusionGoodsSendbackPayloads,
 } from './action';
 import { isCompleteDetail } from './reducer';
+import { ADDRESSES, DETAIL, fetchAddresses } from './loader';
 import { TradeFusionGoodsSendBackApis } from './services';
 import {
   goodsTypeOf,
@@ -29,7 +31,6 @@ import {
   type TradeFusionGoodsSendbackState,
 } from './state';
 import { delay } from '@/utils/async/delay';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<TradeFusionGoodsSendbackState>;
 
@@ -43,7 +44,9 @@ const detail = latest('sendbackDetail');
 async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const reply = await detail.run(ctx, () =>
-    TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(s.type), s.orderId),
+    firstScreenReply(ctx, DETAIL, () =>
+      TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(s.type), s.orderId),
+    ),
   );
   if (!reply.fresh) return;
   if (!reply.value.ok) {
@@ -129,7 +132,7 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
     await ctx.dispatch(AddressCardActionCreator.fetchDefaultAddressAction());
   },
   [AddressCardAction.fetchDefaultAddress]: async (_, ctx) => {
-    const reply = await walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
+    const reply = await firstScreenReply(ctx, ADDRESSES, fetchAddresses);
     if (reply.ok && reply.data)
       await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(reply.data));
     else if (!reply.ok) pageToast(ctx, reply.text ?? '');

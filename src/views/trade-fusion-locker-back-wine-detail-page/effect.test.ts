@@ -12,6 +12,8 @@ import { ComponentActionCreator as A } from './action';
 import { TradeFusionLockerBackWineDetailPage } from './page';
 import { bottomButtons, showsBottomBar } from './state';
 import { nextTap } from '@/test/tap';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
@@ -68,8 +70,12 @@ beforeEach(() => {
   dialog.messages = [];
 });
 
-async function opened(type: string, id = type === '1' ? 'S-1' : 'B-1') {
-  const store = createPage(TradeFusionLockerBackWineDetailPage, { lockerId: id, type }, { navigator });
+async function opened(type: string, id = type === '1' ? 'S-1' : 'B-1', withLoader = false) {
+  const args = { lockerId: id, type };
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(TradeFusionLockerBackWineDetailPage, args, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -121,6 +127,31 @@ describe('send-back detail', () => {
     expect(sale.orderInfoState).toMatchObject({ id: 'S-1', sendTime: '1700000100000', cancelTime: '' });
     expect(sale.bottomButtonState).toMatchObject({ isLockerSendBack: false, address: '浙江省杭州市1号' });
   });
+
+  it.each([
+    ['2', LOCKER],
+    ['1', SALE],
+  ])(
+    'kind %s opened with its loader: its detail is sent once and shown as the page alone shows it',
+    async (type, path) => {
+      api.answer(LOCKER, lockerReply('RETURN_STATUS_WAIT_SEND'));
+      api.answer(SALE, saleReply('RETURN_STATUS_WAIT_RECEIVE'));
+      const own = (await opened(type)).getState();
+      const ownQueries = api.requests().map((r) => [r.path, r.query]);
+      api.forget();
+      const store = await opened(type, undefined, true);
+      expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownQueries);
+      expect(ownQueries.map(([p]) => p)).toEqual([path]);
+      const { statusText, deliveryInfoState, goodsInfoState, orderInfoState, bottomButtonState } = own;
+      expect(store.getState()).toMatchObject({
+        statusText,
+        deliveryInfoState,
+        goodsInfoState,
+        orderInfoState,
+        bottomButtonState,
+      });
+    },
+  );
 
   it('a failed load toasts and shows the error view; offline asks nothing', async () => {
     api.answer(LOCKER, { code: 500, msg: '不存在' });

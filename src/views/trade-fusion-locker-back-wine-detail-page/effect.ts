@@ -5,6 +5,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -26,7 +27,8 @@ import {
   type OrderInfoPayloads,
   type TradeFusionLockerBackWineDetailPayloads,
 } from './action';
-import { LockerBackWineDetailApis } from './services';
+import { DETAIL } from './loader';
+import { fetchBackWineDetail } from './services';
 import type { BottomButtonState, OrderInfoState, TradeFusionLockerBackWineDetailState } from './state';
 
 type Ctx = EffectContext<TradeFusionLockerBackWineDetailState>;
@@ -35,11 +37,8 @@ const detail = latest('backWineDetail');
 
 async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
   const { type, lockerId } = ctx.state();
-  const isSale = type === '1';
-  const run = await detail.run(ctx, async () =>
-    isSale
-      ? { sale: await LockerBackWineDetailApis.getSaleOrderReturnDetail(lockerId), locker: null }
-      : { sale: null, locker: await LockerBackWineDetailApis.getReturnDetails(lockerId) },
+  const run = await detail.run(ctx, () =>
+    firstScreenReply(ctx, DETAIL, () => fetchBackWineDetail(type, lockerId)),
   );
   if (!run.fresh) return;
   const reply = run.value.sale ?? run.value.locker!;

@@ -25,3 +25,16 @@ export const LockerBackWineDetailApis = {
     );
   },
 };
+
+/** The detail a send-back's kind reads: a sale-order return ("1") or a locker send-back (any other). */
+export async function fetchBackWineDetail(
+  type: string,
+  lockerId: string,
+): Promise<{
+  sale: BaseApiResponse<V1GetSaleOrderReturnDetailReply> | null;
+  locker: BaseApiResponse<V1GetReturnDetailsReply> | null;
+}> {
+  return type === '1'
+    ? { sale: await LockerBackWineDetailApis.getSaleOrderReturnDetail(lockerId), locker: null }
+    : { sale: null, locker: await LockerBackWineDetailApis.getReturnDetails(lockerId) };
+}

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
@@ -8,7 +10,7 @@ import {
   containerLifeCycleCallback,
   QMContainterLifeCycleTypes,
 } from '@/utils/navigator/container-life-cycle';
-import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import {
@@ -50,8 +52,8 @@ const lists = (req: SeenRequest) => {
   }
 };
 
-async function opened(id: unknown = 'L-1') {
-  const store = createPage(TradeFusionLockerItemPage, { id }, { navigator });
+async function opened(id: unknown = 'L-1', firstScreen?: FirstScreen) {
+  const store = createPage(TradeFusionLockerItemPage, { id }, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -100,6 +102,27 @@ describe('locker detail page', () => {
     expect(store.getState().topInfoState.data?.existingStocks).toBe(1);
     await store.dispose();
     expect(appearOf()).toBeUndefined();
+  });
+
+  it('opened with its loader: the head, then the three lists once it has come, each sent once and shown as the page alone shows them', async () => {
+    api.answer(HEAD, head());
+    api.answer(LISTS, lists);
+    const own = await opened();
+    const ownSent = api.requests().map((r) => [r.path, r.query]);
+    await own.dispose();
+    api.forget();
+    const gate = held(head());
+    api.answer(HEAD, () => gate.answer());
+    const args = { id: 'L-1' };
+    const replies = loader(args, { loggedIn: true, isOpen: () => true });
+    await settle();
+    expect(api.requests().map((r) => r.path)).toEqual([HEAD]);
+    gate.release();
+    const store = await opened('L-1', new FirstScreen(Promise.resolve(replies)));
+    expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
+    const { tabStates, topInfoState } = own.getState();
+    expect(store.getState()).toMatchObject({ tabStates, topInfoState });
+    await store.dispose();
   });
 
   it('two details of one path: each keeps its appear callback until it closes', async () => {

@@ -1,5 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -30,6 +31,7 @@ import {
   type WinesPayloads,
 } from './action';
 import { showTakeOutPopover } from './components/take-out-popover';
+import { firstPageName, HEAD } from './loader';
 import { LockerItemDetailApis } from './services';
 import type { TabState, TopInfoState, TradeFusionLockerItemState, WinesState } from './state';
 
@@ -45,7 +47,10 @@ function depositList(type: LockerDetailOrderType): ListLoader<TabState> {
   return listLoader<TabState, LockerDetailOrderType, BaseApiResponse<V1DepositDetailReply>>({
     name: `lockerDetail:${type}`,
     query: () => type,
-    fetch: ({ page }, ctx) => LockerItemDetailApis.getSaleOrderList(ctx.state().lockerId, page, type),
+    fetch: ({ page }, ctx) => {
+      const send = () => LockerItemDetailApis.getSaleOrderList(ctx.state().lockerId, page, type);
+      return page === 1 ? firstScreenReply(ctx, firstPageName(type), send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
         pageToast(ctx, reply.text);
@@ -123,7 +128,7 @@ const head = localSlot('lockerHead', () => ({ loaded: false }));
 
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
   const reply = await storageDetail.run(ctx, () =>
-    LockerItemDetailApis.getStorageDetailInfo(ctx.state().lockerId),
+    firstScreenReply(ctx, HEAD, () => LockerItemDetailApis.getStorageDetailInfo(ctx.state().lockerId)),
   );
   if (!reply.fresh) return;
   if (reply.value.ok) {

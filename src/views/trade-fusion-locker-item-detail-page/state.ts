@@ -61,9 +61,13 @@ export function createTabState(type: LockerDetailOrderType, lockerId: string): T
   return { type, items: [], pageStatus: QMPageStatus.done, pageNo: 1, totalCount: 0, lockerId };
 }
 
+/** The locker a route names: an id of another type names none, and the page then shows its empty head. */
+export function lockerIdOf(args: Record<string, unknown>): string {
+  return typeof args.id === 'string' ? args.id : typeof args.id === 'number' ? String(args.id) : '';
+}
+
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockerItemState {
-  // An id of another type names no locker; the page then shows its empty head.
-  const lockerId = typeof args.id === 'string' ? args.id : typeof args.id === 'number' ? String(args.id) : '';
+  const lockerId = lockerIdOf(args);
   return {
     moreButtonKey: new ElementKey(),
     topInfoKey: new ElementKey(),

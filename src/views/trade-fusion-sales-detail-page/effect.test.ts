@@ -19,6 +19,8 @@ import { TradeFusionSalesDetailPage } from './page';
 import { reducer } from './reducer';
 import { auditOf, noticeOf, popoverEntries, resubmitEditType } from './rules';
 import { initState } from './state';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
@@ -61,9 +63,13 @@ beforeEach(() => {
   dialog.messages = [];
 });
 
-async function opened(extra: Record<string, unknown> = {}) {
+async function opened(extra: Record<string, unknown> = {}, withLoader = false) {
   api.answer(DETAIL, ok(detailJson(extra)));
-  const store = createPage(TradeFusionSalesDetailPage, { commodityId: 'SO-1' }, { navigator });
+  const args = { commodityId: 'SO-1' };
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(TradeFusionSalesDetailPage, args, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -219,6 +225,30 @@ describe('the page', () => {
     await opened({ saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION' });
     expect(api.requests(ORDERS)).toHaveLength(2);
   });
+
+  it.each([
+    ['a consignment', 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT'],
+    ['a cash-out sale', 'FUSION_SALE_ORDER_TYPE_REALIZATION'],
+  ])(
+    '%s opened with its loader: each request once, as the page alone sends them, and shown the same',
+    async (_, saleOrderType) => {
+      api.answer(ORDERS, (req: SeenRequest) =>
+        ok({
+          pageInfo: { totalCount: 1 },
+          orderList: [{ orderId: `O-${req.query.orderType}`, skuNum: '2' }],
+        }),
+      );
+      const own = await opened({ saleOrderType });
+      const ownSent = api.requests().map((r) => [r.path, r.query]);
+      await own.dispose();
+      api.forget();
+      const store = await opened({ saleOrderType }, true);
+      expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
+      const { tabs, saleOrderType: type, detail } = own.getState();
+      expect(store.getState()).toMatchObject({ tabs, saleOrderType: type, detail });
+      await store.dispose();
+    },
+  );
 
   it('showing the page again reads the detail again, but not while the first read is out', async () => {
     const appear = () =>

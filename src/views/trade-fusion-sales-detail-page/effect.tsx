@@ -5,6 +5,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -39,7 +40,8 @@ import {
 } from './action';
 import { showMorePopover } from './components/more-popover';
 import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
-import { TradeFusionSaleDetailsApis } from './services';
+import { DETAIL, firstPageName } from './loader';
+import { fetchOrdersPage, TradeFusionSaleDetailsApis } from './services';
 import type { TabState, TradeFusionSalesDetailState } from './state';
 import { sellerApis } from '@/services/qm-apis-seller';
 
@@ -64,7 +66,9 @@ const started = localSlot('saleDetail:started', () => ({ done: false }));
 
 async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
   const run = await detail.run(ctx, () =>
-    TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: ctx.state().commodityId }),
+    firstScreenReply(ctx, DETAIL, () =>
+      TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: ctx.state().commodityId }),
+    ),
   );
   if (!run.fresh) return;
   const reply = run.value;
@@ -107,13 +111,8 @@ function orderList(type: number): ListLoader<TabState> {
     name: `saleOrderOrders:${type}`,
     query: () => type,
     fetch: ({ page }, ctx) => {
-      const s = ctx.state();
-      return TradeFusionSaleDetailsApis.fetchSaleOrders({
-        pageNo: page,
-        pageSize: s.pageSize,
-        saleOrderId: s.commodityId,
-        orderType: type,
-      });
+      const send = () => fetchOrdersPage(ctx.state(), page);
+      return page === 1 ? firstScreenReply(ctx, firstPageName(type), send) : send();
     },
     apply: async (reply, { isFirst }, ctx) => {
       // A success without a page says nothing about the list: it is offered again like a failure.

@@ -14,6 +14,7 @@ import {
 } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
+import type { TabState } from './state';
 
 export const v1UpdateSaleStatusReplyFromJson = (map: JsonMap): JsonMap => copyDataMap(map);
 export const v1CancelShipmentSaleOrderReplyFromJson = (map: JsonMap): JsonMap => copyDataMap(map);
@@ -46,3 +47,16 @@ export const TradeFusionSaleDetailsApis = {
     );
   },
 };
+
+/** One page of a tab's orders of the sale. */
+export function fetchOrdersPage(
+  tab: Pick<TabState, 'pageSize' | 'commodityId' | 'type'>,
+  pageNo: number,
+): Promise<BaseApiResponse<V1GetOrderListReply>> {
+  return TradeFusionSaleDetailsApis.fetchSaleOrders({
+    pageNo,
+    pageSize: tab.pageSize,
+    saleOrderId: tab.commodityId,
+    orderType: tab.type,
+  });
+}

@@ -9,6 +9,8 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TradeFusionSalesManageActionCreator as C } from './action';
 import { TradeFusionSalesManagePage } from './page';
 import { saleHint, saleStatusText } from './view';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const LIST = '/fusionTradeGlue/v1/saleOrder/getSaleOrderList';
 const ok = (data?: unknown) => ({ code: 200, msg: 'ok', ...(data === undefined ? {} : { data }) });
@@ -37,8 +39,8 @@ beforeEach(() => {
   toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
 });
 
-async function opened() {
-  const store = createPage(TradeFusionSalesManagePage, {}, { navigator });
+async function opened(firstScreen?: FirstScreen) {
+  const store = createPage(TradeFusionSalesManagePage, {}, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -48,6 +50,25 @@ const more = (store: Store, tab: number) => store.dispatch(C.fetchOrdersAction(t
 const queries = () => api.requests(LIST).map((r) => r.query);
 
 describe('sale-order list', () => {
+  it("opened with its loader: the opening tab's first page is sent once, as the page alone sends it, and shown the same", async () => {
+    api.answer(LIST, (req: SeenRequest) => page(Number(req.query.pageNo), 10, 23));
+    const own = await opened();
+    const ownQueries = queries();
+    api.forget();
+    const store = await opened(
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(queries()).toEqual(ownQueries);
+    expect(store.getState().tabs).toEqual(own.getState().tabs);
+    // The next page and another tab's first page are the page's own.
+    await more(store, 0);
+    await store.dispatch(C.onChangeTabAction(1));
+    expect(queries().slice(1)).toEqual([
+      { pageNo: '2', pageSize: '10', statusType: '1' },
+      { pageNo: '1', pageSize: '10', statusType: '2' },
+    ]);
+  });
+
   it('opens on "全部" asking page 1 of 10 only; 23 orders page on to the end; specs read as their values', async () => {
     api.answer(LIST, (req: SeenRequest) => {
       const n = Number(req.query.pageNo);

@@ -1,5 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import type { V1GetSaleOrderListReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
@@ -11,6 +12,7 @@ import {
   TradeFusionSalesManageActionCreator as C,
   type TradeFusionSalesManagePayloads,
 } from './action';
+import { FIRST_PAGE } from './loader';
 import { SALE_ORDER_PAGE_SIZE, SaleOrdersRequest, TradeFusionSalesManageApis } from './services';
 import type { TradeFusionSalesManageState } from './state';
 
@@ -20,10 +22,13 @@ function saleOrders(tabIndex: number): ListLoader<TradeFusionSalesManageState> {
   return listLoader<TradeFusionSalesManageState, number, BaseApiResponse<V1GetSaleOrderListReply>>({
     name: `saleOrders:${tabIndex}`,
     query: (s) => s.tabs[tabIndex].statusType,
-    fetch: ({ query, page }) =>
-      TradeFusionSalesManageApis.fetchSaleOrders(
-        new SaleOrdersRequest(page, SALE_ORDER_PAGE_SIZE, query).toJSON(),
-      ),
+    fetch: ({ query, page }, ctx) => {
+      const send = () =>
+        TradeFusionSalesManageApis.fetchSaleOrders(
+          new SaleOrdersRequest(page, SALE_ORDER_PAGE_SIZE, query).toJSON(),
+        );
+      return page === 1 && tabIndex === 0 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       // A success without a page says nothing about the list: it is offered again like a failure.
       if (!reply.ok || !reply.data) {

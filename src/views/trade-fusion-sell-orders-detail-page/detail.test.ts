@@ -20,6 +20,10 @@ import { applyDetail, depositText, detailHint, showsWarehouse, statusView } from
 import { bookingProblem, deliveryRequest } from './effect';
 import { TradeFusionSellOrdersDetailPage } from './page';
 import { initState } from './state';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
+
+const context = { loggedIn: true, isOpen: () => true };
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
 
@@ -233,8 +237,13 @@ describe('shipment booking', () => {
   });
 });
 
-async function opened(args: Record<string, unknown> = { orderId: 'SO-1' }) {
-  const store = createPage(TradeFusionSellOrdersDetailPage, args, { navigator: { navigator: null } });
+async function opened(args: Record<string, unknown> = { orderId: 'SO-1' }, firstScreen?: FirstScreen) {
+  const store = createPage(
+    TradeFusionSellOrdersDetailPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   await settle();
   return store;
@@ -256,6 +265,39 @@ describe('seller-order detail page', () => {
     expect(api.requests(DETAIL).map((r) => r.query)).toEqual([{ orderId: 'SO-1' }]);
     expect(api.requests(RETURN).map((r) => r.query)).toEqual([{ orderId: 'SO-1', direction: '1' }]);
     expect(store.getState().returnDetail?.transInfo?.expNo).toBe('R-1');
+  });
+
+  it.each([
+    ['an order on its way', {}],
+    [
+      'an order the identification refused',
+      { orderStatus: 'SELLER_ORDER_STATUS_CLOSE', orderCloseType: 'ORDER_CLOSE_TYPE_IDENTIFY_REFUSED' },
+    ],
+  ])(
+    '%s opened with its loader: each request is sent once, as the page alone sends it, and shown the same',
+    async (_, fields) => {
+      api.answer(DETAIL, ok(detail(fields)));
+      api.answer(RETURN, ok({ transInfo: { expCode: 'SF', expNo: 'R-1' } }));
+      const own = await opened();
+      const ownSent = api.requests().map((r) => [r.path, r.query]);
+      api.forget();
+      const args = { orderId: 'SO-1' };
+      const store = await opened(args, new FirstScreen(Promise.resolve(loader(args, context))));
+      expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
+      const { returnDetail, orderStatus, orderCloseType, title, pageStatus } = own.getState();
+      expect(store.getState()).toMatchObject({
+        returnDetail,
+        orderStatus,
+        orderCloseType,
+        title,
+        pageStatus,
+      });
+    },
+  );
+
+  it('a loader without an order sends nothing', () => {
+    expect(loader({}, context)).toBeNull();
+    expect(api.requests()).toEqual([]);
   });
 
   it('a failed load toasts and keeps the skeleton; no order id asks nothing', async () => {

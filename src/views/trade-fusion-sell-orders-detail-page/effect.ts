@@ -10,6 +10,7 @@ import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/stat
 import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
 import { showQMTradeProgressDialog } from '@/components/qm-progress/show-qm-trade-progress-dialog';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
@@ -31,6 +32,7 @@ import {
   type TradeFusionSellOrdersDetailPayloads,
 } from './action';
 import { DEDUCTED, fullAddress, showsProgress } from './detail-rules';
+import { DETAIL, RETURN_DETAIL } from './loader';
 import { SellOrdersDetailService } from './services';
 import type { TradeFusionSellOrdersDetailState } from './state';
 import { sellerApis } from '@/services/qm-apis-seller';
@@ -108,7 +110,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
 
   [A.onSellOrdersDetail]: async (_, ctx) => {
     const orderId = ctx.state().orderInfoState.orderId;
-    const r = await detail.run(ctx, () => SellOrdersDetailService.getSellOrderDetail(orderId));
+    const r = await detail.run(ctx, () =>
+      firstScreenReply(ctx, DETAIL, () => SellOrdersDetailService.getSellOrderDetail(orderId)),
+    );
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok || !reply.data) {
@@ -117,7 +121,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     }
     await ctx.dispatch(C.setSellOrdersDetailsAction(reply.data));
     if (ctx.state().orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
-    const back = await SellOrdersDetailService.getSellerReturnGoodsDetail(orderId);
+    const back = await firstScreenReply(ctx, RETURN_DETAIL, () =>
+      SellOrdersDetailService.getSellerReturnGoodsDetail(orderId),
+    );
     if (back.ok && back.data && !ctx.isDisposed()) await ctx.dispatch(C.setReturnDetailAction(back.data));
   },
 

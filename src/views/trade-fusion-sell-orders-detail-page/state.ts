@@ -94,8 +94,13 @@ export function orderInfoState(orderId = ''): OrderInfoState {
   };
 }
 
+/** The order a route names; none (empty) unless given as a text. */
+export function orderIdOf(args: Record<string, unknown>): string {
+  return typeof args.orderId === 'string' ? args.orderId : '';
+}
+
 export function initState(args: Record<string, unknown> = {}): TradeFusionSellOrdersDetailState {
-  const orderId = typeof args.orderId === 'string' ? args.orderId : '';
+  const orderId = orderIdOf(args);
   return {
     title: '',
     finished: false,

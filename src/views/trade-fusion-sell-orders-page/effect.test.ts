@@ -8,6 +8,8 @@ import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { TradeFusionSellOrdersActionCreator as C } from './action';
 import { TradeFusionSellOrdersPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const LIST = '/fusionTradeGlue/v1/order/getSellerOrderList';
 const ok = (data?: unknown) => ({ code: 200, msg: 'ok', ...(data === undefined ? {} : { data }) });
@@ -36,8 +38,8 @@ beforeEach(() => {
   toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
 });
 
-async function opened(args: Record<string, unknown> = {}) {
-  const store = createPage(TradeFusionSellOrdersPage, args, { navigator: { navigator: null } });
+async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(TradeFusionSellOrdersPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -64,6 +66,14 @@ describe('seller-order list', () => {
       ['pageSize', '10'],
     ]);
     expect(tab(store, shown).pageStatus).toBe(QMPageStatus.done);
+    // Opened with its loader: the same request, sent before the page is there, once, and the same list.
+    api.forget();
+    const replies = loader(args, { loggedIn: true, isOpen: () => true });
+    await settle();
+    expect(api.requests(LIST)).toHaveLength(1);
+    const loaded = await opened(args, new FirstScreen(Promise.resolve(replies)));
+    expect(api.requests(LIST).map((r) => r.queryPairs)).toEqual([req.queryPairs]);
+    expect(tab(loaded, shown)).toEqual(tab(store, shown));
   });
 
   it('pages on to the server total; a failed further page asks the same page again', async () => {

@@ -1,6 +1,7 @@
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { sellOrdersLoader } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-loader';
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -9,7 +10,9 @@ import {
   TradeFusionSellOrdersActionCreator as C,
   type TradeFusionSellOrdersPayloads,
 } from './action';
-import { sellOrderTabs, type TradeFusionSellOrdersState } from './state';
+import { firstPageName } from './loader';
+import type { TradeFusionSellOrdersState } from './state';
+import { sellOrderTabs } from './tabs';
 
 const loaders = sellOrderTabs.map((_, index) =>
   sellOrdersLoader<TradeFusionSellOrdersState>({
@@ -24,7 +27,10 @@ const countDownRefresh = refreshOncePerTarget('sellOrders');
 
 export const effect = effectTable<TradeFusionSellOrdersState, TradeFusionSellOrdersPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    await ctx.dispatch(C.onRefreshAction(ctx.state().tab));
+    const tab = ctx.state().tab;
+    // The list's own call, made at once: it takes the request the loader sent ahead only if it is made
+    // in the same step.
+    await firstScreenReply(ctx, firstPageName(tab), () => loaders[tab].first(ctx));
   },
 
   // A tab shown again reloads its first page; until the reply is in it shows what it held.

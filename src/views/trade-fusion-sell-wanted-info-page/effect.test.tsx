@@ -7,12 +7,14 @@ import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
 import type { Action } from '@/framework/action';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
 import { SellWantedTabType as M } from '@/models/trade/sell-wanted-tab-type';
 import { setupApiServer, held, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { TradeFusionSellWantedInfoActionCreator as C } from './action';
 import { TradeFusionSellWantedInfoPage } from './page';
+import { loader } from './loader';
 
 const P = {
   rule: '/fusionTradeGlue/v1/fusionTrade/getFusionRule',
@@ -56,10 +58,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function opened(args: Record<string, unknown>) {
+async function opened(args: Record<string, unknown>, withLoader = false) {
   api.answer(P.rule, rule);
   api.answer(P.mark, (req: SeenRequest) => mark(Number(req.query.alcoholId)));
-  const store = createPage(TradeFusionSellWantedInfoPage, args, { navigator: { navigator: null } });
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(
+    TradeFusionSellWantedInfoPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await act(async () => {
     await store.start();
   });
@@ -142,6 +152,68 @@ describe('opening', () => {
     expect(store.getState().type).toBe(mode);
     expect(typeof store.getState().alcoholInfoState.onNumChanged === 'function').toBe(callbacks);
   });
+
+  it.each([
+    ['stored goods', { id: 'L-1', type: 4 }],
+    ['a wine id', { id: '5001' }],
+    ['an id that is no integer', { id: 'abc' }],
+    [
+      'an order submitted again',
+      {
+        editType: 2,
+        saleDetailInfo: JSON.stringify({
+          alcoholId: '42',
+          saleOrderType: 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT',
+          salePrice: '9900',
+        }),
+      },
+    ],
+    [
+      'a rejected new wine',
+      {
+        editType: 3,
+        saleDetailInfo: JSON.stringify({
+          alcoholId: '42',
+          saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION',
+        }),
+      },
+    ],
+  ])(
+    '%s, opened with its loader: the same requests in the same order, once each, and the same form',
+    async (_, args) => {
+      api.answer(P.detail, ok({ alcoholId: '5001', canSaleProductCount: 2, goodsImages: [] }));
+      const own = await opened(args);
+      await act(() => settle());
+      const sent = () => api.requests().map((r) => [r.path, r.query]);
+      const ownSent = sent();
+      await own.dispose();
+      api.forget();
+      const store = await opened(args, true);
+      await act(() => settle());
+      expect(sent()).toEqual(ownSent);
+      const pick = (x: Store) => {
+        const {
+          type,
+          alcoholInfoState,
+          skuInfoState,
+          sellWantedTabState,
+          warehouseInfoState,
+          bottomInfoState,
+        } = x.getState();
+        const { priceController: _, ...tab } = sellWantedTabState;
+        return JSON.stringify({
+          type,
+          alcoholInfoState,
+          skuInfoState,
+          tab,
+          warehouseInfoState,
+          bottomInfoState,
+        });
+      };
+      expect(pick(store)).toBe(pick(own));
+      await store.dispose();
+    },
+  );
 
   it('an order submitted again fills its price and computes its amounts', async () => {
     const store = await opened({

@@ -5,8 +5,8 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
-import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import { effectTable, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { V1WantToSellRequest } from '@/models/json/locker/request/v1-want-to-sell-request';
@@ -31,10 +31,10 @@ import {
   type TradeFusionSellWantedInfoPayloads,
 } from './action';
 import { priceFen, priceYuan } from './money';
-import { SellWantedServices } from './services';
+import { DETAIL, DETAIL_MARK, EDIT_MARK, MARK, RULE } from './loader';
+import { fetchMark, SellWantedServices } from './services';
 import type { TradeFusionSellWantedInfoState } from './state';
 import { delay } from '@/utils/async/delay';
-import { libraryApis } from '@/services/qm-apis-library';
 import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<TradeFusionSellWantedInfoState>;
@@ -56,12 +56,6 @@ const thinkWords = latest('thinkWords');
 
 function report(e: unknown): void {
   void QmLoggerClient.captureException(e);
-}
-
-/** The wine summary of an entry id; none (and no request) for an id that is no integer. */
-function fetchMark(id: unknown) {
-  const alcoholId = alcoholIdOf(id);
-  return alcoholId === null ? Promise.resolve(null) : libraryApis.fetchAlcoholMark(alcoholId);
 }
 
 /** Opens the page of `key` in place of the sell page. */
@@ -304,7 +298,10 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
   const order = ctx.state().saleDetailInfo;
   if (ctx.state().editType >= 1 && order) {
-    const res = ctx.state().editType === 3 ? null : await fetchMark(order.alcoholId);
+    const res =
+      ctx.state().editType === 3
+        ? null
+        : await firstScreenReply(ctx, EDIT_MARK, () => fetchMark(order.alcoholId));
     if (ctx.isDisposed()) return;
     await ctx.dispatch(C.setSaleDetailInfoAction(res));
     await ctx.dispatch(
@@ -316,13 +313,15 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
   }
   const s = ctx.state();
   if (s.type === SellWantedTabType.warehouseSell) {
-    const detail = await SellWantedServices.getWantToSellDetailInfo(s.id);
+    const detail = await firstScreenReply(ctx, DETAIL, () =>
+      SellWantedServices.getWantToSellDetailInfo(s.id),
+    );
     if (ctx.isDisposed()) return;
     if (!detail.ok) {
       pageToast(ctx, detail.text);
       return;
     }
-    const res = await fetchMark(detail.data?.alcoholId);
+    const res = await firstScreenReply(ctx, DETAIL_MARK, () => fetchMark(detail.data?.alcoholId));
     if (ctx.isDisposed()) return;
     await ctx.dispatch(C.setWantToSellDetailInfoAction(res, { data: detail.data }));
     const id = ctx.state().alcoholInfoState.alcoholInfo?.id ?? null;
@@ -332,7 +331,7 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   if (s.type === SellWantedTabType.normal && s.id) {
-    const mark = await fetchMark(s.id);
+    const mark = await firstScreenReply(ctx, MARK, () => fetchMark(s.id));
     if (ctx.isDisposed()) return;
     await ctx.dispatch(C.setWantToSellDetailInfoAction(mark));
   }
@@ -345,7 +344,7 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
   },
 
   [A.onFusionRule]: async (_, ctx) => {
-    const reply = await sellerApis.getFusionRule();
+    const reply = await firstScreenReply(ctx, RULE, () => sellerApis.getFusionRule());
     if (ctx.isDisposed()) return;
     if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data) await ctx.dispatch(C.setFusionRuleAction(reply.data));

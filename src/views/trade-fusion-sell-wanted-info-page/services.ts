@@ -38,6 +38,8 @@ import {
 } from '@/models/json/sale-order/response/v1-get-realization-tab-info-reply';
 import type { AlcoholCreate } from '@/models/library/alcohol-create-response';
 import { NewWineApis, type NewAlcohol } from '@/services/new-wine-apis';
+import { libraryApis } from '@/services/qm-apis-library';
+import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 
@@ -119,3 +121,9 @@ export const SellWantedServices = {
     return NewWineApis.postNewAlcohol(wine);
   },
 };
+
+/** The wine summary of an entry id; none (and no request) for an id that is no integer. */
+export function fetchMark(id: unknown) {
+  const alcoholId = alcoholIdOf(id);
+  return alcoholId === null ? Promise.resolve(null) : libraryApis.fetchAlcoholMark(alcoholId);
+}

@@ -1,0 +1,16 @@
+// The list the page's arguments chose, asked for at the tap: the configured module's entries, or the
+// first page of the search or of the opening order.
+import type { FirstScreenReplies } from '@/framework/first-screen';
+import type { RouteLoader } from '@/framework/first-screen-reply';
+import { AlcoholListApis, fetchListPage } from './services';
+import { AlcoholListMode, initState, listModeOf } from './state';
+
+/** The module's entries and the first page among the first-screen replies. */
+export const MODULE_LIST = 'moduleList';
+export const FIRST_PAGE = 'firstPage';
+
+export const loader: RouteLoader = (args): FirstScreenReplies => {
+  const s = initState(args);
+  if (listModeOf(s) === AlcoholListMode.module) return { [MODULE_LIST]: AlcoholListApis.fetchAlcoholList() };
+  return { [FIRST_PAGE]: fetchListPage(s, 1, s.sort ?? 1) };
+};
