@@ -39,6 +39,10 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
+  fleaMarketMyPublish: () => import('@/views/flea-market-my-publish/loader'),
+  fleaMarketSellersOrders: () => import('@/views/flea-market-sellers-orders/loader'),
+  fleaMarketBuyersOrders: () => import('@/views/flea-market-buyers-orders/loader'),
+  auctionGoodsDetail: () => import('@/views/auction-goods-detail-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
