@@ -24,12 +24,12 @@ import {
   clockNow,
   currentTab,
   dueDeadline,
-  firstTabPageName,
   orderListTabs,
   tabComplete,
   type FleaOrderListState,
   type TabItemSetParams,
 } from './order-list-state';
+import { OPENING_PAGE } from './order-list-loader';
 
 /** The server answers this when the order fetched again no longer belongs to the list. */
 export const CARD_GONE_CODE = 6401;
@@ -116,7 +116,7 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
         fetch: async ({ page }, ctx) => {
           const send = () => spec.fetchPage(status, page);
           try {
-            return await (page === 1 ? firstScreenReply(ctx, firstTabPageName(status), send) : send());
+            return await (page === 1 ? firstScreenReply(ctx, OPENING_PAGE, send) : send());
           } catch (e) {
             // The loader reports it; the user is told here.
             BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);

@@ -78,9 +78,6 @@ export function initOrderListState(forSeller: boolean): FleaOrderListState {
   };
 }
 
-/** The name of a tab's first page among a list's first-screen replies. */
-export const firstTabPageName = (status: BFleaOrderStatus) => `orders/${status}`;
-
 export const currentTab = (s: FleaOrderListState): TabItem => s.tabs[s.currentTabIndex] ?? s.tabs[0];
 
 const withTab = (s: FleaOrderListState, status: BFleaOrderStatus, change: (t: TabItem) => TabItem) => {

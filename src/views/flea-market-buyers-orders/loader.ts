@@ -1,5 +1,11 @@
-import { orderListLoader } from '@/components/qm-flea-order-list/order-list-loader';
-import { FleaMarketBuyersOrdersApis } from './services';
-import { initState } from './state';
+import {
+  OPENING_STATUS,
+  ORDER_PAGE_SIZE,
+  orderListLoader,
+} from '@/components/qm-flea-order-list/order-list-loader';
 
-export const loader = orderListLoader(initState, FleaMarketBuyersOrdersApis.fetchFleaBuyOrderList);
+export const loader = orderListLoader('/fleaOrder/order/v1/getBuyOrderList', {
+  'page_info.page_no': 1,
+  'page_info.page_size': ORDER_PAGE_SIZE,
+  order_status: OPENING_STATUS,
+});

@@ -1,5 +1,12 @@
-import { orderListLoader } from '@/components/qm-flea-order-list/order-list-loader';
-import { FleaMarketSellersOrdersApis } from './services';
-import { initState } from './state';
+import {
+  OPENING_STATUS,
+  ORDER_PAGE_SIZE,
+  orderListLoader,
+} from '@/components/qm-flea-order-list/order-list-loader';
 
-export const loader = orderListLoader(initState, FleaMarketSellersOrdersApis.fetchFleaSellOrderList);
+// The seller's list names the status first, in camel case.
+export const loader = orderListLoader('/fleaOrder/order/v1/getSellOrderList', {
+  orderStatus: OPENING_STATUS,
+  'page_info.page_no': 1,
+  'page_info.page_size': ORDER_PAGE_SIZE,
+});
