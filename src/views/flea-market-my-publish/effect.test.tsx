@@ -24,6 +24,7 @@ import { MyPublishTabConnector } from './connectors';
 import { FleaMarketMyPublishPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { GlobalStore } from '@/global-store/global-store';
 import { newTabState, type FleaMarketMyPublishState } from './state';
 
 const PATHS = {
@@ -127,6 +128,12 @@ describe('the tabs', () => {
     srv.forget();
     await opened.dispatch(T.fetchTopicsAction(true, TopicState.onLine));
     expect(asked()).toEqual([[2, 1]]);
+  });
+
+  it('without a member the loader sends nothing: the page asks for itself', () => {
+    vi.spyOn(GlobalStore, 'memberId', 'get').mockReturnValue(undefined);
+    expect(loader({}, { loggedIn: false, isOpen: () => true })).toBeNull();
+    expect(srv.requests()).toEqual([]);
   });
 
   it('pages by 20, and a further page landing after a pull is dropped', async () => {

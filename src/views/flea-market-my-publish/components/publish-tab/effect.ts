@@ -13,7 +13,9 @@ import {
   type MyPublishTabPayloads,
   type MyPublishTabResults,
 } from './action';
-import { fetchPublishPage, firstPageName } from '../../requests';
+import { GlobalStore } from '@/global-store/global-store';
+import { fleaApis } from '@/services/qm-apis-flea';
+import { firstPageName } from '../../requests';
 
 type Ctx = EffectContext<MyPublishTabState>;
 
@@ -26,7 +28,7 @@ function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
     name: `myPublish:${topicState}`,
     query: (tab) => tab.topicState,
     fetch: ({ query, page }, ctx) => {
-      const send = () => fetchPublishPage(page, query);
+      const send = () => fleaApis.getMyPublishTopicList(page, GlobalStore.memberId ?? '', query);
       return page === 1 ? firstScreenReply(ctx, firstPageName(query), send) : send();
     },
     apply: async (reply, { query, isFirst }, ctx) => {
