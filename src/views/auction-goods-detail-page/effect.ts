@@ -21,7 +21,7 @@ import {
   AuctionGoodsDetailActionCreator as C,
   type AuctionGoodsDetailPayloads,
 } from './action';
-import { DETAILS, RECORDS, recordsKey } from './first-screen';
+import { DETAILS, RECORDS } from './first-screen';
 import { AuctionGoodsDetailApis } from './services';
 import type { AuctionGoodsDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
@@ -112,9 +112,7 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     const s = ctx.state();
     const [goodsId, sessionId] = [s.goodsId ?? '', s.sessionId ?? ''];
     const send = () => AuctionGoodsDetailApis.fetchBidRecords(goodsId, pageNum, s.pageSize, sessionId);
-    const answer = await recordReplies.run(ctx, () =>
-      firstScreenReply(ctx, RECORDS, send, recordsKey(goodsId, pageNum, s.pageSize, sessionId)),
-    );
+    const answer = await recordReplies.run(ctx, () => firstScreenReply(ctx, RECORDS, send));
     if (answer.fresh && answer.value.ok && answer.value.data) {
       await ctx.dispatch(C.setBidRecords(answer.value.data));
     }
