@@ -43,6 +43,8 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketSellersOrders: () => import('@/views/flea-market-sellers-orders/loader'),
   fleaMarketBuyersOrders: () => import('@/views/flea-market-buyers-orders/loader'),
   auctionGoodsDetail: () => import('@/views/auction-goods-detail-page/loader'),
+  auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/loader'),
+  fleaMarketOrdersDetails: () => import('@/views/flea-market-orders-details/loader'),
 };
 
 let runner: typeof Runner | undefined;
