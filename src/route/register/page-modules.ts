@@ -45,6 +45,8 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   auctionGoodsDetail: () => import('@/views/auction-goods-detail-page/loader'),
   auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/loader'),
   fleaMarketOrdersDetails: () => import('@/views/flea-market-orders-details/loader'),
+  auctionOrderList: () => import('@/views/auction-order-list-page/loader'),
+  fleaMarketOrdersReceipt: () => import('@/views/flea-market-orders-receipt/loader'),
 };
 
 let runner: typeof Runner | undefined;

@@ -30,7 +30,8 @@ import {
   FleaMarketOrdersDetailsActionCreator as C,
   type FleaMarketOrdersDetailsPayloads,
 } from './action';
-import { DETAIL, fetchDetail, fetchTracking, trackedFrame, TRACKING, trackingKey } from './first-screen';
+import { fetchDetail, fetchTracking, trackedFrame, trackingKey } from './first-screen';
+import { DETAIL, TRACKING } from './loader';
 import { FleaMarketOrderDetailApis as Apis } from './services';
 import type { FleaMarketOrdersDetailsState } from './state';
 

@@ -1,13 +1,10 @@
-// The order's first screen as the page's start and its loader both ask for it: the detail, then the
-// parcel tracking of the frame the detail holds when it has a tracking number.
+// The order's first screen as the page's start and its loader's chain both ask for it: the detail, then
+// the parcel tracking of the frame the detail holds when it has a tracking number.
 import { create } from '@bufbuild/protobuf';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { walletApis } from '@/services/qm-apis-wallet';
 import { FleaMarketOrderDetailApis } from './services';
-
-export const DETAIL = 'detail';
-export const TRACKING = 'tracking';
 
 export const fetchDetail = (orderId: string) =>
   FleaMarketOrderDetailApis.fetchOrderDetail(create(BStringSchema, { content: orderId }));
