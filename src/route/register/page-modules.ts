@@ -47,6 +47,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketOrdersDetails: () => import('@/views/flea-market-orders-details/loader'),
   auctionOrderList: () => import('@/views/auction-order-list-page/loader'),
   fleaMarketOrdersReceipt: () => import('@/views/flea-market-orders-receipt/loader'),
+  auctionOrderDetail: () => import('@/views/auction-order-detail-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
