@@ -48,6 +48,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   auctionOrderList: () => import('@/views/auction-order-list-page/loader'),
   fleaMarketOrdersReceipt: () => import('@/views/flea-market-orders-receipt/loader'),
   auctionOrderDetail: () => import('@/views/auction-order-detail-page/loader'),
+  auctionSendDetail: () => import('@/views/auction-send-detail-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
