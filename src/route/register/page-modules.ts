@@ -49,6 +49,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketOrdersReceipt: () => import('@/views/flea-market-orders-receipt/loader'),
   auctionOrderDetail: () => import('@/views/auction-order-detail-page/loader'),
   auctionSendDetail: () => import('@/views/auction-send-detail-page/loader'),
+  auctionDepositPay: () => import('@/views/auction-deposit-pay-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
