@@ -50,6 +50,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   auctionOrderDetail: () => import('@/views/auction-order-detail-page/loader'),
   auctionSendDetail: () => import('@/views/auction-send-detail-page/loader'),
   auctionDepositPay: () => import('@/views/auction-deposit-pay-page/loader'),
+  auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
