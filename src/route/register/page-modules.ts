@@ -51,6 +51,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   auctionSendDetail: () => import('@/views/auction-send-detail-page/loader'),
   auctionDepositPay: () => import('@/views/auction-deposit-pay-page/loader'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/loader'),
+  auctionGoodsManage: () => import('@/views/auction-goods-manage-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
