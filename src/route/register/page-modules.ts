@@ -52,6 +52,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   auctionDepositPay: () => import('@/views/auction-deposit-pay-page/loader'),
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/loader'),
   auctionGoodsManage: () => import('@/views/auction-goods-manage-page/loader'),
+  fleaMarketOrdersConfirmation: () => import('@/views/flea-market-orders-confirmation/loader'),
 };
 
 let runner: typeof Runner | undefined;
