@@ -53,6 +53,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/loader'),
   auctionGoodsManage: () => import('@/views/auction-goods-manage-page/loader'),
   fleaMarketOrdersConfirmation: () => import('@/views/flea-market-orders-confirmation/loader'),
+  fleaMarketGoodsDetails: () => import('@/views/flea-market-goods-details/loader'),
 };
 
 let runner: typeof Runner | undefined;
