@@ -8,6 +8,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { FLEA_ORDER_UNKNOWN_ERROR } from '@/components/qm-order-card/flea-order-actions';
 import type { Action } from '@/framework/action';
 import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type Latest, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -28,6 +29,7 @@ import {
   type FleaOrderListState,
   type TabItemSetParams,
 } from './order-list-state';
+import { OPENING_PAGE } from './order-list-loader';
 
 /** The server answers this when the order fetched again no longer belongs to the list. */
 export const CARD_GONE_CODE = 6401;
@@ -111,9 +113,10 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
       listLoader<S, BFleaOrderStatus, OrderListReply>({
         name: `${spec.name}:${status}`,
         query: () => status,
-        fetch: async ({ page }) => {
+        fetch: async ({ page }, ctx) => {
+          const send = () => spec.fetchPage(status, page);
           try {
-            return await spec.fetchPage(status, page);
+            return await (page === 1 ? firstScreenReply(ctx, OPENING_PAGE, send) : send());
           } catch (e) {
             // The loader reports it; the user is told here.
             BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);

@@ -68,6 +68,21 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionSellOrders: () => import('@/views/trade-fusion-sell-orders-page/loader'),
   tradeFusionSellWantedInfo: () => import('@/views/trade-fusion-sell-wanted-info-page/loader'),
   libraryAlcoholDetails: () => import('@/views/library-alcohol-details-page/loader'),
+  fleaMarketMyPublish: () => import('@/views/flea-market-my-publish/loader'),
+  fleaMarketSellersOrders: () => import('@/views/flea-market-sellers-orders/loader'),
+  fleaMarketBuyersOrders: () => import('@/views/flea-market-buyers-orders/loader'),
+  auctionGoodsDetail: () => import('@/views/auction-goods-detail-page/loader'),
+  auctionSpecialSessionList: () => import('@/views/auction-special-session-list-page/loader'),
+  fleaMarketOrdersDetails: () => import('@/views/flea-market-orders-details/loader'),
+  auctionOrderList: () => import('@/views/auction-order-list-page/loader'),
+  fleaMarketOrdersReceipt: () => import('@/views/flea-market-orders-receipt/loader'),
+  auctionOrderDetail: () => import('@/views/auction-order-detail-page/loader'),
+  auctionSendDetail: () => import('@/views/auction-send-detail-page/loader'),
+  auctionDepositPay: () => import('@/views/auction-deposit-pay-page/loader'),
+  auctionSpecialSessionDetail: () => import('@/views/auction-special-session-detail-page/loader'),
+  auctionGoodsManage: () => import('@/views/auction-goods-manage-page/loader'),
+  fleaMarketOrdersConfirmation: () => import('@/views/flea-market-orders-confirmation/loader'),
+  fleaMarketGoodsDetails: () => import('@/views/flea-market-goods-details/loader'),
 };
 
 let runner: typeof Runner | undefined;

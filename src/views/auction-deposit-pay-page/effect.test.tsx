@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -42,8 +44,13 @@ function spies() {
   };
 }
 
-async function openPay(amount: unknown = '50000') {
-  const store = createPage(AuctionPayDepositPage, { amount }, { navigator: { navigator: null } });
+async function openPay(amount: unknown = '50000', firstScreen?: FirstScreen) {
+  const store = createPage(
+    AuctionPayDepositPage,
+    { amount },
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   opened.push(store);
   await store.start();
   return store;
@@ -70,6 +77,27 @@ async function payAnswering(store: Awaited<ReturnType<typeof openPay>>, button: 
 }
 
 describe('deposit top-up: amounts', () => {
+  it.each([
+    ['a balance', R.wallet('20000')],
+    ['a refusal', R.refused('钱包服务繁忙')],
+  ])(
+    'opened with its loader, answered with %s: the wallet is asked once, as the page alone asks, and shown the same',
+    async (_, answer) => {
+      const { toast } = spies();
+      srv.answer(WALLET, answer);
+      const own = await openPay();
+      const toasts = toast.mock.calls.length;
+      srv.forget();
+      const store = await openPay(
+        '50000',
+        new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      );
+      expect(srv.requests(WALLET)).toHaveLength(1);
+      expect(store.getState()).toEqual(own.getState());
+      expect(toast.mock.calls.length).toBe(2 * toasts);
+    },
+  );
+
   it.each([
     ['20000', true, 30_000],
     ['20000', false, 50_000],

@@ -2,6 +2,7 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -15,6 +16,7 @@ import {
 } from './action';
 import { balanceOf, PayWay, type AuctionPayDepositState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
+import { WALLET } from './loader';
 
 type Ctx = EffectContext<AuctionPayDepositState>;
 
@@ -112,7 +114,7 @@ export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPaylo
     // The system Back leaves like the title bar's back.
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
     if (release) ctx.onDispose(release);
-    const reply = await walletApis.fetchWallet();
+    const reply = await firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet());
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -9,6 +9,9 @@ import { AuctionGoodsDetailActionCreator as C } from './action';
 import { detail, heldReply, PATHS, records, setupAuctionServer } from './auction-test-server';
 import { shareLink } from './effect';
 import { AuctionGoodsDetailPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
+import type { AuctionGoodsDetailState } from './state';
 
 const srv = setupAuctionServer();
 const navigator = { navigator: null };
@@ -19,8 +22,11 @@ afterEach(async () => {
   for (const store of opened.splice(0)) await store.dispose();
 });
 
-async function open(args: Record<string, unknown> = { goodsId: 'A1', sessionId: 'S1' }) {
-  const store = createPage(AuctionGoodsDetailPage, args, { navigator });
+async function open(
+  args: Record<string, unknown> = { goodsId: 'A1', sessionId: 'S1' },
+  firstScreen?: FirstScreen,
+) {
+  const store = createPage(AuctionGoodsDetailPage, args, { navigator }, firstScreen);
   opened.push(store);
   await store.start();
   return store;
@@ -105,6 +111,60 @@ describe('first load', () => {
     const store = await open({});
     expect(srv.requests()).toEqual([]);
     expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+  });
+});
+
+describe('opened with its loader', () => {
+  const seen = () => srv.requests().map((r) => [r.path, r.query]);
+  const shown = (s: AuctionGoodsDetailState) => [
+    s.pageStatus,
+    s.sessionId,
+    s.mainInfos?.goodsName,
+    s.bidRecords,
+  ];
+
+  it.each([
+    ['an item in its session', { goodsId: 'A1', sessionId: 'S1' }, {}],
+    ['an item the detail puts in another session', { goodsId: 'A1', sessionId: 'S1' }, { sessionId: 'S2' }],
+    ['an item opened without a session that has one', { goodsId: 'A1' }, {}],
+    ['an item outside any session', { goodsId: 'A1' }, { sessionId: '' }],
+  ])('%s: the same requests once each, in order, as the page alone; the same screen', async (_, args, o) => {
+    srv.answer(PATHS.detail, () => detail(o));
+    const own = await open(args);
+    const ownRequests = seen();
+    srv.forget();
+    const store = await open(
+      args,
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(seen()).toEqual(ownRequests);
+    expect(shown(store.getState())).toEqual(shown(own.getState()));
+  });
+
+  it('a refused detail: the loader asks for no records either; without an item it sends nothing', async () => {
+    vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    srv.answer(PATHS.detail, { code: 4004, msg: '拍品不存在' });
+    const replies = loader({ goodsId: 'A1', sessionId: 'S1' }, { loggedIn: true, isOpen: () => true })!;
+    await open({ goodsId: 'A1', sessionId: 'S1' }, new FirstScreen(Promise.resolve(replies)));
+    await replies.records;
+    expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
+    expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+  });
+
+  it('a page left before the detail came: no records are asked', async () => {
+    const replies = loader({ goodsId: 'A1', sessionId: 'S1' }, { loggedIn: true, isOpen: () => false })!;
+    await replies.records;
+    expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
+  });
+
+  it('a status event after the opening asks for detail and records itself', async () => {
+    const args = { goodsId: 'A1', sessionId: 'S1' };
+    await open(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))));
+    srv.forget();
+    emitStatus(0);
+    await vi.waitFor(() =>
+      expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail, PATHS.bidRecords]),
+    );
   });
 });
 

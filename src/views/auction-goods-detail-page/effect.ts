@@ -1,4 +1,5 @@
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -20,6 +21,7 @@ import {
   AuctionGoodsDetailActionCreator as C,
   type AuctionGoodsDetailPayloads,
 } from './action';
+import { DETAILS, RECORDS } from './first-screen';
 import { AuctionGoodsDetailApis } from './services';
 import type { AuctionGoodsDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
@@ -91,7 +93,7 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     const goodsId = s.goodsId;
     const sessionId = s.sessionId ?? '';
     const answer = await detailReplies.run(ctx, () =>
-      auctionApis.fetchAuctionDetails(goodsId, { sessionId }),
+      firstScreenReply(ctx, DETAILS, () => auctionApis.fetchAuctionDetails(goodsId, { sessionId })),
     );
     if (!answer.fresh) return;
     const reply = answer.value;
@@ -108,9 +110,9 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
 
   [A.onFetchBidRecords]: async ({ pageNum }, ctx) => {
     const s = ctx.state();
-    const answer = await recordReplies.run(ctx, () =>
-      AuctionGoodsDetailApis.fetchBidRecords(s.goodsId ?? '', pageNum, s.pageSize, s.sessionId ?? ''),
-    );
+    const [goodsId, sessionId] = [s.goodsId ?? '', s.sessionId ?? ''];
+    const send = () => AuctionGoodsDetailApis.fetchBidRecords(goodsId, pageNum, s.pageSize, sessionId);
+    const answer = await recordReplies.run(ctx, () => firstScreenReply(ctx, RECORDS, send));
     if (answer.fresh && answer.value.ok && answer.value.data) {
       await ctx.dispatch(C.setBidRecords(answer.value.data));
     }

@@ -25,6 +25,7 @@ import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
+import { BID_RECORDS_PATH, bidRecordsQuery } from './first-screen';
 
 /** A price in fen as the 64-bit field takes it; fen are whole, so a fraction is cut. */
 const fen = (price: number): bigint => BigInt(Math.trunc(price));
@@ -153,12 +154,7 @@ export const AuctionGoodsDetailApis = {
   ): Promise<BaseClientResponse<AuctionBidRecordsResponse>> {
     const proto = await protoCall(
       BC2cGlueAuctionGetItemBidRecordListResponseSchema,
-      httpClient.fetch('/c2cGlue/auction/v1/getAuctionItemBidRecordList', {
-        'page_info.page_no': pageNo,
-        'page_info.page_size': pageSize,
-        session_id: sessionId,
-        item_id: itemId,
-      }),
+      httpClient.fetch(BID_RECORDS_PATH, bidRecordsQuery(itemId, pageNo, pageSize, sessionId)),
     );
     return toClientResponse(proto, (m) => AuctionBidRecordsResponse.fromMessage(m!));
   },

@@ -14,12 +14,12 @@ import type { DescriptionState } from './components/description/state';
 import type { MainInfosState } from './components/main-infos/state';
 import type { ParametersState } from './components/parameters/state';
 import { sourcePageOf } from '@/utils/navigator/host-context';
+import { openingIds, PAGE_BID_RECORDS_SIZE } from './first-screen';
 
 /** The explanation picture's gap below. */
 export const MAIN_IMAGE_MARGIN = { bottom: 10 };
 
 /** The page's own first page of bid records: ten. */
-export const PAGE_BID_RECORDS_SIZE = 10;
 
 export interface AuctionGoodsDetailState {
   readonly banner: BannerState | null;
@@ -42,10 +42,6 @@ export interface AuctionGoodsDetailState {
   readonly trusteeshipPriceController: TextEditingController;
 }
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-}
-
 export function initState(args: Record<string, unknown> = {}): AuctionGoodsDetailState {
   return {
     banner: null,
@@ -58,8 +54,7 @@ export function initState(args: Record<string, unknown> = {}): AuctionGoodsDetai
     description: null,
     mainImages: createQmMainImagesState([], MAIN_IMAGE_MARGIN),
     bottomActions: null,
-    goodsId: text(args.goodsId),
-    sessionId: text(args.sessionId),
+    ...openingIds(args),
     pageSize: PAGE_BID_RECORDS_SIZE,
     pageStatus: QMPageStatus.loading,
     sourcePage: sourcePageOf(args),

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { AuctionGoodsItem } from '@/models/auction/auction-goods-list-response';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -48,14 +50,36 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function opened(args: Record<string, unknown> = {}) {
-  const store = createPage(AuctionManagePage, args, { navigator: { navigator: null } });
+async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(AuctionManagePage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await settle();
   return store;
 }
 
 describe('loading the tabs', () => {
+  it.each([[{}], [{ tab: 2 }]])(
+    'opened with its loader (%j): the opening tab is asked once, as the page alone asks, and shown the same; a return asks for itself',
+    async (args) => {
+      api.answer(LIST, page(3, 3));
+      const seen = () => api.requests(LIST).map((r) => r.queryPairs);
+      const shown = (st: Awaited<ReturnType<typeof opened>>) =>
+        st.getState().tabStates.map((t) => [t.pageStatus, t.items.map((i) => i.itemId), t.noMore]);
+      const own = await opened(args);
+      const ownRequests = seen();
+      api.forget();
+      const store = await opened(
+        args,
+        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      );
+      expect(seen()).toEqual(ownRequests);
+      expect(shown(store)).toEqual(shown(own));
+      api.forget();
+      await store.dispatch(C.onGetGoodsListAction(store.getState().tab, false));
+      expect(seen()).toEqual(ownRequests);
+    },
+  );
+
   it('opened without a tab: the first tab loads 20 a page with its sixteen states; the others wait', async () => {
     api.answer(LIST, page(3, 3));
     const store = await opened();

@@ -6,6 +6,8 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { DeploySettings } from '@/config/deploy';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader, PARCEL } from './loader';
 import { AuctionOrderStatus as S } from '@/models/auction/auction-order-detail-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
@@ -58,8 +60,13 @@ function spies() {
   };
 }
 
-async function openDetail(orderId = 'O-1') {
-  const store = createPage(AuctionOrderDetailPage, { orderId }, { navigator: { navigator: null } });
+async function openDetail(orderId = 'O-1', firstScreen?: FirstScreen) {
+  const store = createPage(
+    AuctionOrderDetailPage,
+    { orderId },
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   opened.push(store);
   await store.start();
   return store;
@@ -78,6 +85,45 @@ async function answering(run: () => Promise<void> | void, message: string, butto
 }
 
 describe('order detail: loading', () => {
+  describe('opened with its loader', () => {
+    const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
+    const withLoader = (orderId: string) =>
+      new FirstScreen(Promise.resolve(loader({ orderId }, { loggedIn: true, isOpen: () => true })));
+
+    it.each([
+      ['an order with a waybill', {}],
+      ['an order without a waybill', { expNo: '' }],
+    ])('%s: the same requests once each, in order, as the page alone; the same screen', async (_, o) => {
+      spies();
+      srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.delivered, ...o }));
+      srv.answer(EXPRESS, R.express(2));
+      const own = await openDetail();
+      const ownRequests = seen();
+      srv.forget();
+      const store = await openDetail('O-1', withLoader('O-1'));
+      expect(seen()).toEqual(ownRequests);
+      // The same screen; only the clock of the reply's arrival differs.
+      const shown = (st: typeof own) => ({ ...st.getState(), orderStatusState: null });
+      expect(shown(store)).toEqual(shown(own));
+      expect(store.getState().orderStatusState).toMatchObject({
+        ...own.getState().orderStatusState,
+        receivedAt: expect.any(Number),
+      });
+      // A reload after the opening asks for itself.
+      srv.forget();
+      await store.dispatch(C.fetchOrderDetailAction());
+      expect(seen()).toEqual(ownRequests);
+    });
+
+    it('a refused detail tracks nothing; without an order the loader sends nothing', async () => {
+      srv.answer(DETAIL, R.refused('订单不存在'));
+      const replies = loader({ orderId: 'O-1' }, { loggedIn: true, isOpen: () => true })!;
+      await replies[PARCEL];
+      expect(srv.requests().map((r) => r.path)).toEqual([DETAIL]);
+      expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+    });
+  });
+
   it('asks the order by its id, then the parcel with the order courier, waybill and phone', async () => {
     spies();
     srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.delivered }));

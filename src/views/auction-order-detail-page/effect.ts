@@ -4,6 +4,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { confirmOrderDialog, openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -23,6 +24,7 @@ import {
 import { AuctionOrderDetailApis as Apis } from './services';
 import type { AuctionOrderDetailState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
+import { DETAIL, PARCEL, parcelKey } from './loader';
 
 type Ctx = EffectContext<AuctionOrderDetailState>;
 
@@ -40,7 +42,8 @@ async function reloadIfOnline(ctx: Ctx): Promise<void> {
 
 async function fetchOrderDetail(ctx: Ctx): Promise<void> {
   const isLatest = detailLoad.begin(ctx);
-  const reply = await Apis.getAuctionOrderDetail(ctx.state().orderId);
+  const orderId = ctx.state().orderId;
+  const reply = await firstScreenReply(ctx, DETAIL, () => Apis.getAuctionOrderDetail(orderId));
   if (!isLatest()) return;
   if (!reply.ok) {
     pageToast(ctx, reply.text);
@@ -51,7 +54,12 @@ async function fetchOrderDetail(ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.setOrderDetailAction(data));
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   if (!data || data.expNo === '') return;
-  const parcel = await walletApis.getExpressInfo(ctx.state().orderId, data.expCode, data.expNo, data.phone);
+  const parcel = await firstScreenReply(
+    ctx,
+    PARCEL,
+    () => walletApis.getExpressInfo(orderId, data.expCode, data.expNo, data.phone),
+    parcelKey(orderId, data.expCode, data.expNo, data.phone),
+  );
   if (!isLatest()) return;
   await ctx.dispatch(C.setPackageInfoAction(parcel.ok ? parcel.data : null, data.expNo, data.expCode));
 }

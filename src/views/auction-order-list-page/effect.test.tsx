@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { PageView } from '@/framework/page-view';
 import { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType as T } from '@/models/auction/auction-order-type';
@@ -47,8 +49,8 @@ function answerOrders(total: number, status: number = R.ORDER.delivered) {
   );
 }
 
-async function openList(args: Record<string, unknown> = {}) {
-  const store = createPage(AuctionOrderListPage, args, { navigator: { navigator: null } });
+async function openList(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(AuctionOrderListPage, args, { navigator: { navigator: null } }, firstScreen);
   opened.push(store);
   await store.start();
   return store;
@@ -72,6 +74,28 @@ async function answering(run: () => Promise<void> | void, message: string, butto
 }
 
 describe('won-item orders: loading the tabs', () => {
+  it.each([[{}], [{ tab: 3 }]])(
+    'opened with its loader (%j): the opening tab is asked once, as the page alone asks, and shown the same; a reload asks for itself',
+    async (args) => {
+      spies();
+      answerOrders(2);
+      const shown = (s: Awaited<ReturnType<typeof openList>>) =>
+        s.getState().tabs.map((t) => [t.pageStatus, t.items.map((r) => r.orderId)]);
+      const own = await openList(args);
+      const ownAsked = asked();
+      srv.forget();
+      const store = await openList(
+        args,
+        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      );
+      expect(asked()).toEqual(ownAsked);
+      expect(shown(store)).toEqual(shown(own));
+      srv.forget();
+      await store.dispatch(C.onAuctionOrderListAction(store.getState().tab, false));
+      expect(asked()).toEqual(ownAsked);
+    },
+  );
+
   it('opens on the tab of the route argument and asks its state, page 1 of 20', async () => {
     spies();
     answerOrders(2);

@@ -1,6 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { confirmOrderDialog, openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
@@ -17,6 +18,7 @@ import {
 import { TAB_COUNT, type AuctionOrderListState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
+import { firstPageName } from './loader';
 
 type Ctx = EffectContext<AuctionOrderListState>;
 type ListReply = Awaited<ReturnType<typeof auctionApis.fetchFleaBuyOrderList>>;
@@ -27,7 +29,10 @@ const loaders: ListLoader<AuctionOrderListState, number>[] = Array.from({ length
   listLoader<AuctionOrderListState, number, ListReply>({
     name: `auctionOrders:${index}`,
     query: () => index,
-    fetch: ({ page }, ctx) => auctionApis.fetchFleaBuyOrderList(page, ctx.state().tabs[index]!.orderType),
+    fetch: ({ page }, ctx) => {
+      const send = () => auctionApis.fetchFleaBuyOrderList(page, ctx.state().tabs[index]!.orderType);
+      return page === 1 ? firstScreenReply(ctx, firstPageName(index), send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
         pageToast(ctx, reply.text);

@@ -4,6 +4,8 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { AuctionSendOrderActionType as T } from '@/components/qm-auction-goods-card/action-buttons';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
@@ -71,8 +73,8 @@ afterEach(() => vi.restoreAllMocks());
 const stores: { dispose(): Promise<void> }[] = [];
 afterEach(() => Promise.all(stores.splice(0).map((s) => s.dispose())));
 
-async function opened(args: Record<string, unknown> = { itemId: 'A-7' }) {
-  const store = createPage(AuctionSendDetailPage, args, { navigator: { navigator: null } });
+async function opened(args: Record<string, unknown> = { itemId: 'A-7' }, firstScreen?: FirstScreen) {
+  const store = createPage(AuctionSendDetailPage, args, { navigator: { navigator: null } }, firstScreen);
   stores.push(store);
   await store.start();
   return store;
@@ -92,6 +94,24 @@ const operate = (store: Store, type: T) => {
 };
 
 describe('loading', () => {
+  it('opened with its loader: the detail is asked once, as the page alone asks, and shown the same; a re-show asks for itself', async () => {
+    const seen = () => api.requests().map((r) => [r.path, r.queryPairs]);
+    const own = await opened();
+    const ownRequests = seen();
+    api.forget();
+    const args = { itemId: 'A-7' };
+    const store = await opened(
+      args,
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(seen()).toEqual(ownRequests);
+    expect(store.getState()).toEqual(own.getState());
+    api.forget();
+    await store.dispatch(C.fetchSendDetail());
+    expect(api.requests(PATH.detail)).toHaveLength(1);
+    expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+  });
+
   it('loads the item, keeps the route id for the requests and files the re-show reload', async () => {
     const store = await opened();
     const s = store.getState();

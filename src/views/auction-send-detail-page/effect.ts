@@ -5,6 +5,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -29,6 +30,7 @@ import { isBooked, type PostState } from './components/post/state';
 import { serviceSheet } from './components/service-sheet';
 import type { AuctionSendDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
+import { DETAIL } from './loader';
 
 type Ctx = EffectContext<AuctionSendDetailState>;
 
@@ -49,7 +51,9 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
   }
   const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
   try {
-    const r = await detail.run(ctx, () => auctionApis.fetchAuctionDetails(id, { sessionId: '' }));
+    const r = await detail.run(ctx, () =>
+      firstScreenReply(ctx, DETAIL, () => auctionApis.fetchAuctionDetails(id, { sessionId: '' })),
+    );
     if (!r.fresh) return;
     const reply = r.value;
     // A reply that could not be read is a fault (reported by the reader): nothing is said, the page stays,

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
@@ -83,8 +85,13 @@ afterEach(async () => {
   document.body.innerHTML = '';
 });
 
-async function openSession(args: Record<string, unknown> = { sessionId: 'S1' }) {
-  const store = createPage(AuctionSpecialSessionDetailPage, args, { navigator: { navigator: null } });
+async function openSession(args: Record<string, unknown> = { sessionId: 'S1' }, firstScreen?: FirstScreen) {
+  const store = createPage(
+    AuctionSpecialSessionDetailPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   opened.push(store);
   await store.start();
   return store;
@@ -106,6 +113,36 @@ const answerRoute = (key: Parameters<typeof QMRoutes.pathOf>[0], code: number) =
 const logOut = () => GlobalStore.store.dispatch(GlobalActionCreator.setUser(undefined));
 
 describe('session start', () => {
+  it.each([
+    ['a member', true],
+    ['a visitor', false],
+  ])(
+    'opened with its loader, as %s: the same requests once each, in order, as the page alone; the same screen',
+    async (_, member) => {
+      if (!member) logOut();
+      const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
+      const shown = (st: Awaited<ReturnType<typeof openSession>>) => {
+        const { searchController: _c, sessionReceivedAt: _t, ...rest } = st.getState();
+        return rest;
+      };
+      const own = await openSession();
+      const ownRequests = seen();
+      srv.forget();
+      const args = { sessionId: 'S1' };
+      const store = await openSession(
+        args,
+        new FirstScreen(Promise.resolve(loader(args, { loggedIn: member, isOpen: () => true }))),
+      );
+      expect(seen()).toEqual(ownRequests);
+      expect(shown(store)).toEqual(shown(own));
+      // A sort after the opening asks for itself.
+      srv.forget();
+      await store.dispatch(C.fetchSessionInfoAction(true));
+      expect(srv.requests().map((r) => r.path)).toEqual([PATHS.items]);
+      expect(loader({}, { loggedIn: member, isOpen: () => true })).toBeNull();
+    },
+  );
+
   it('loads page 1 by recommendation, then the deposit state, the balance and the bid count in turn', async () => {
     const store = await openSession();
     expect(queries()).toEqual([

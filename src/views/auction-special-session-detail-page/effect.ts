@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
@@ -27,6 +28,7 @@ import { AuctionSpecialSessionDetailApis } from './services';
 import type { AuctionSpecialSessionDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
+import { BID_COUNT, DEPOSIT, ITEMS, WALLET } from './loader';
 
 type Ctx = EffectContext<AuctionSpecialSessionDetailState>;
 type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionDetailApis.getAuctionSessionItemList>>;
@@ -45,13 +47,16 @@ const boxText = (ctx: Ctx) => ctx.state().searchController.text;
 const items = listLoader<AuctionSpecialSessionDetailState, SessionItemsQuery, ListReply>({
   name: 'auctionSessionItems',
   query: (s) => ({ sortType: s.sortType, keyword: s.searchController.text }),
-  fetch: ({ query, page }, ctx) =>
-    AuctionSpecialSessionDetailApis.getAuctionSessionItemList(
-      page,
-      ctx.state().sessionId,
-      query.sortType,
-      query.keyword,
-    ),
+  fetch: ({ query, page }, ctx) => {
+    const send = () =>
+      AuctionSpecialSessionDetailApis.getAuctionSessionItemList(
+        page,
+        ctx.state().sessionId,
+        query.sortType,
+        query.keyword,
+      );
+    return page === 1 ? firstScreenReply(ctx, ITEMS, send) : send();
+  },
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
@@ -124,14 +129,16 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   },
 
   [A.fetchBidCount]: async (_, ctx) => {
-    const r = await bidCount.run(ctx, () => auctionApis.getBidCount());
+    const r = await bidCount.run(ctx, () =>
+      firstScreenReply(ctx, BID_COUNT, () => auctionApis.getBidCount()),
+    );
     if (!r.fresh) return;
     if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
     else if (r.value.data?.count != null) await ctx.dispatch(C.setBidCountAction(r.value.data.count));
   },
 
   [A.fetchWallet]: async (_, ctx) => {
-    const r = await wallet.run(ctx, () => walletApis.fetchWallet());
+    const r = await wallet.run(ctx, () => firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet()));
     if (!r.fresh) return;
     if (r.value.ok)
       await ctx.dispatch(C.setWalletAction(intParseEnhance(r.value.data?.depositInfo?.depositBalance)));
@@ -139,7 +146,9 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   },
 
   [A.fetchIsPaidAuctionDeposit]: async (_, ctx) => {
-    const r = await depositState.run(ctx, () => auctionApis.isPaidAuctionDeposit(ctx.state().sessionId));
+    const r = await depositState.run(ctx, () =>
+      firstScreenReply(ctx, DEPOSIT, () => auctionApis.isPaidAuctionDeposit(ctx.state().sessionId)),
+    );
     if (!r.fresh) return;
     if (r.value.ok && r.value.data) await ctx.dispatch(C.setIsPaidAuctionDepositAction(r.value.data));
     else if (!r.value.ok) pageToast(ctx, r.value.text ?? '');

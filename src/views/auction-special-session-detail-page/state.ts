@@ -5,6 +5,7 @@ import type { AuctionSessionState } from '@/models/auction/auction-session-state
 import type { SessionAuctionInfo } from '@/models/auction/session-detail-info-response';
 import type { SessionItem } from '@/models/auction/session-item';
 import { QMPageStatus } from '@/models/base/page-status';
+import { sessionIdOf } from './requests';
 
 /** One item row of the session. */
 export interface SessionDetailListState {
@@ -38,15 +39,13 @@ export interface AuctionSpecialSessionDetailState {
 }
 
 export function initState(args: Record<string, unknown> = {}): AuctionSpecialSessionDetailState {
-  const sessionId = args.sessionId;
   return {
     pageStatus: QMPageStatus.loading,
     list: [],
     totalCount: 0,
     footerStatus: LoadStatus.idle,
     sortType: AuctionSessionItemSortType.recommend,
-    sessionId:
-      typeof sessionId === 'string' ? sessionId : typeof sessionId === 'number' ? String(sessionId) : '',
+    sessionId: sessionIdOf(args),
     sessionInfo: null,
     sessionReceivedAt: 0,
     showBidsButton: true,

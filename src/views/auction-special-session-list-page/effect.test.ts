@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { AuctionSessionState as S } from '@/models/auction/auction-session-state';
@@ -72,8 +74,13 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-async function openList(args: Record<string, unknown> = {}) {
-  const store = createPage(AuctionSpecialSessionListPage, args, { navigator: { navigator: null } });
+async function openList(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(
+    AuctionSpecialSessionListPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   opened.push(store);
   await store.start();
   return store;
@@ -85,6 +92,24 @@ const toasts = () => vi.mocked(BaseToast.info).mock.calls.map((c) => c[0]);
 const tab = (store: Awaited<ReturnType<typeof openList>>, i: number) => store.getState().tabs[i];
 
 describe('session list start', () => {
+  it("opened with its loader: each tab's first page is sent once, as the page alone sends them, and shown the same", async () => {
+    totals = { B_AUCTION_SESSION_STATE_FINISH: 7 };
+    const shown = (s: Awaited<ReturnType<typeof openList>>) =>
+      s.getState().tabs.map((t) => [t.pageStatus, t.footerStatus, t.sessions.map((c) => c.item.sessionId)]);
+    const own = await openList({ tab: 2 });
+    const ownAsked = asked();
+    srv.forget();
+    const store = await openList(
+      { tab: 2 },
+      new FirstScreen(Promise.resolve(loader({ tab: 2 }, { loggedIn: false, isOpen: () => true }))),
+    );
+    expect(asked()).toEqual(ownAsked);
+    expect(shown(store)).toEqual(shown(own));
+    srv.forget();
+    await store.dispatch(T.fetchSessionsAction(true, S.show));
+    expect(asked()).toEqual(['SHOW:1']);
+  });
+
   it('asks page 1 of 20 of each state by name, and fills each tab with its own reply', async () => {
     totals = { B_AUCTION_SESSION_STATE_FINISH: 7 };
     const store = await openList({ tab: 2 });

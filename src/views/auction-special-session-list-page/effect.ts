@@ -1,4 +1,5 @@
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
@@ -18,6 +19,7 @@ import {
   SessionTabContentActionCreator as T,
   type AuctionSpecialSessionListPayloads,
 } from './action';
+import { firstPageName } from './loader';
 import { AuctionSpecialSessionListApis } from './services';
 import { SESSION_TABS, type AuctionSpecialSessionListState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
@@ -33,7 +35,10 @@ const loaders = new Map<AuctionSessionState, ListLoader<AuctionSpecialSessionLis
     listLoader<AuctionSpecialSessionListState, AuctionSessionState, ListReply>({
       name: `auctionSessions:${sessionType}`,
       query: () => sessionType,
-      fetch: ({ page }) => AuctionSpecialSessionListApis.getAuctionSessionList(page, sessionType),
+      fetch: ({ page }, ctx) => {
+        const send = () => AuctionSpecialSessionListApis.getAuctionSessionList(page, sessionType);
+        return page === 1 ? firstScreenReply(ctx, firstPageName(sessionType), send) : send();
+      },
       apply: async (reply, { isFirst }, ctx) => {
         if (!reply.ok) {
           pageToast(ctx, reply.text ?? '');

@@ -21,6 +21,8 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketBuyersOrdersActionCreator as C } from './action';
 import { FleaMarketBuyersOrdersPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const PATHS = {
   list: '/fleaOrder/order/v1/getBuyOrderList',
@@ -55,12 +57,12 @@ function spies() {
   };
 }
 
-async function openList(total = 3, o: RowOptions = {}) {
+async function openList(total = 3, o: RowOptions = {}, firstScreen?: FirstScreen) {
   srv.answer(PATHS.list, (req) => {
     const page = Number(req.query['page_info.page_no']);
     return listReply(rows((page - 1) * 10, Math.max(0, Math.min(10, total - (page - 1) * 10)), o), total);
   });
-  const store = createPage(FleaMarketBuyersOrdersPage, {}, { navigator: { navigator: null } });
+  const store = createPage(FleaMarketBuyersOrdersPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await until(() => store.getState().tabs[0].orderList !== null);
   return store;
@@ -93,6 +95,30 @@ async function answering(run: () => Promise<void> | void, message: string, butto
 }
 
 describe('paging', () => {
+  it("opened with its loader: the first tab's first page is sent once, as the page alone sends it, and shown the same; a further page and a tab change ask for themselves", async () => {
+    spies();
+    const pairs = () => srv.requests(PATHS.list).map((r) => r.queryPairs);
+    const shown = (s: Awaited<ReturnType<typeof openList>>) =>
+      s.getState().tabs.map((t) => [t.orderList?.map((r) => r.orderId) ?? null, t.pageNo, t.totalCount]);
+    const own = await openList(12);
+    const ownPairs = pairs();
+    srv.forget();
+    const store = await openList(
+      12,
+      {},
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(pairs()).toEqual(ownPairs);
+    expect(shown(store)).toEqual(shown(own));
+    srv.forget();
+    expect(await more(store)).toBe(true);
+    await store.dispatch(C.onChangeTabAction(0));
+    expect(pairs().map((p) => p[0])).toEqual([
+      ['page_info.page_no', '2'],
+      ['page_info.page_no', '1'],
+    ]);
+  });
+
   it('asks for the first tab ten at a time; a further page only while the count differs from the total', async () => {
     spies();
     const store = await openList(12);

@@ -27,6 +27,9 @@ import {
   openPage,
   type ListingOptions,
 } from './test-support';
+import { FirstScreen } from '@/framework/first-screen';
+import { COMMENTS } from './first-screen';
+import { loader } from './loader';
 
 const srv = setupApiServer({
   fallback: { code: 200, msg: 'ok' },
@@ -63,6 +66,40 @@ async function loadedPage(o: ListingOptions = {}, args: Record<string, unknown> 
 const start = (p: Promise<void> | void) => void p;
 
 describe('loading', () => {
+  describe('opened with its loader', () => {
+    const args = { goodsId: 't-1' };
+    const withLoader = () =>
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+    const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
+
+    it('the listing, then its comments: once each, in order, as the page alone; the same screen; a reload asks for itself', async () => {
+      spies();
+      const own = await loadedPage({}, args);
+      const ownRequests = seen();
+      srv.forget();
+      const store = await openPage(args, withLoader());
+      expect(seen()).toEqual(ownRequests);
+      const shown = (st: typeof own) => {
+        const { pageStatus, keyInfo, comments, bottomActions } = st.getState();
+        return { pageStatus, keyInfo, comments, bottomActions };
+      };
+      expect(shown(store)).toEqual(shown(own));
+      srv.forget();
+      await store.dispatch(C.initFetchDataAction());
+      expect(seen()).toEqual(ownRequests);
+    });
+
+    it('a refused listing: no comments are asked; without a listing id the loader sends nothing', async () => {
+      spies();
+      srv.answer(PATHS.details, { code: 4004, msg: '商品已删除' });
+      const replies = loader(args, { loggedIn: true, isOpen: () => true })!;
+      await openPage(args, new FirstScreen(Promise.resolve(replies)));
+      await replies[COMMENTS];
+      expect(srv.requests().map((r) => r.path)).toEqual([PATHS.details]);
+      expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+    });
+  });
+
   it('loads the listing, then its whole comment list, and counts the visit', async () => {
     const out = spies();
     const store = await loadedPage({}, { goodsId: 't-1', QMContext: { sourcePage: '闲置首页' } });

@@ -28,6 +28,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { topicStateFromPb } from '@/models/flea-market/topic-state';
 import { topicTypeFromPb } from '@/models/flea-market/topic-type';
 import { effectTable, localSlot, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
@@ -43,6 +44,8 @@ import {
   type SubmitInventoryPayload,
 } from './action';
 import { logEvent } from './page-stats';
+import { COMMENTS, LISTING } from './first-screen';
+import { fetchListing } from './requests';
 import { FleaMarketGoodsDetailsPageApis as Apis, MINI_PROGRAM_LISTING_PAGE } from './services';
 import type { FleaMarketGoodsDetailsState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
@@ -63,7 +66,7 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
     return;
   }
   const isNewest = listing.begin(ctx);
-  const reply = await Apis.fetchGoodsDetails(create(BStringSchema, { content: goodsId }));
+  const reply = await firstScreenReply(ctx, LISTING, () => fetchListing(goodsId));
   if (!isNewest()) return;
   if (!reply.ok) {
     pageToast(ctx, reply.text);
@@ -73,7 +76,7 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   await ctx.dispatch(C.setGoodsDetailAction(reply.data));
   // A failed comment request shows as no comments.
-  const comments = await Apis.fetchCommentsList(-1, goodsId);
+  const comments = await firstScreenReply(ctx, COMMENTS, () => Apis.fetchCommentsList(-1, goodsId));
   if (!isNewest()) return;
   await ctx.dispatch(C.setCommentsAction(comments.data));
 

@@ -17,6 +17,7 @@ import { v1GetWxLinkResponseFromJson } from '@/models/json/member-service/respon
 import { protoFetch, protoPost } from '@/services/proto-calls';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
+import { COMMENTS_PATH, commentsQuery } from './first-screen';
 
 /** The mini-program's listing page. */
 export const MINI_PROGRAM_LISTING_PAGE = 'pages/product-detail/index';
@@ -37,13 +38,9 @@ export const FleaMarketGoodsDetailsPageApis = {
     pageSize: number,
     postId: string,
   ): Promise<BaseApiResponse<V1GetFleaMainReleaseListResponse>> {
-    return httpClient.fetchJSON(
-      '/c2cGlue/v1/comment/getFleaMainReleaseList',
-      v1GetFleaMainReleaseListResponseFromJson,
-      {
-        params: { postId, sort: 1, pageSize },
-      },
-    );
+    return httpClient.fetchJSON(COMMENTS_PATH, v1GetFleaMainReleaseListResponseFromJson, {
+      params: commentsQuery(postId, pageSize),
+    });
   },
 
   /** Likes or unlikes a comment. The callers pass the map form too; only the message is sent. */

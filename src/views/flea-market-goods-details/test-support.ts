@@ -2,6 +2,7 @@
 // changes, the comment reply, and the page started against the test server.
 import { fromJson, type JsonObject } from '@bufbuild/protobuf';
 import { BFleaTopicInfoResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { FleaMarketGoodsDetailsPage } from './page';
 
@@ -137,8 +138,11 @@ export const commentsReply = (list: unknown[], count = list.length) => ({
   data: { commentCount: count, commentList: list },
 });
 
-export async function openPage(args: Record<string, unknown> = { goodsId: 't-1' }) {
-  const store = createPage(FleaMarketGoodsDetailsPage, args, { navigator: { navigator: null } });
+export async function openPage(
+  args: Record<string, unknown> = { goodsId: 't-1' },
+  firstScreen?: FirstScreen,
+) {
+  const store = createPage(FleaMarketGoodsDetailsPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }

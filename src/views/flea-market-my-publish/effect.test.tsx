@@ -22,6 +22,9 @@ import { publishTabReducer } from './components/publish-tab/reducer';
 import { reviewLines, TopicCard } from './components/topic-card/topic-card';
 import { MyPublishTabConnector } from './connectors';
 import { FleaMarketMyPublishPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
+import { GlobalStore } from '@/global-store/global-store';
 import { newTabState, type FleaMarketMyPublishState } from './state';
 
 const PATHS = {
@@ -68,8 +71,8 @@ afterEach(() => {
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
 });
 
-async function open(args: Record<string, unknown> = {}) {
-  const store = createPage(FleaMarketMyPublishPage, args);
+async function open(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(FleaMarketMyPublishPage, args, {}, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -104,6 +107,33 @@ describe('the tabs', () => {
     act(() => s.tabController.animateTo(0));
     await settle();
     expect(asked()).toEqual([[2, 1]]);
+  });
+
+  it("opened with its loader: each tab's first page is sent once, as the page alone sends them, and shown the same", async () => {
+    const bodies = () => srv.requests(PATHS.list).map((r) => r.body);
+    const shown = (s: FleaMarketMyPublishState) => [
+      s.tabController.index,
+      s.tabs.map((t) => [t.pageStatus, t.pageNo, t.totalCount, t.topics.map((c) => c.item.topicId)]),
+    ];
+    const own = await open({ type: 2 });
+    const ownBodies = bodies();
+    srv.forget();
+    const opened = await open(
+      { type: 2 },
+      new FirstScreen(Promise.resolve(loader({ type: 2 }, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(bodies()).toEqual(ownBodies);
+    expect(shown(opened.getState())).toEqual(shown(own.getState()));
+    // A pull after the opening asks again.
+    srv.forget();
+    await opened.dispatch(T.fetchTopicsAction(true, TopicState.onLine));
+    expect(asked()).toEqual([[2, 1]]);
+  });
+
+  it('without a member the loader sends nothing: the page asks for itself', () => {
+    vi.spyOn(GlobalStore, 'memberId', 'get').mockReturnValue(undefined);
+    expect(loader({}, { loggedIn: false, isOpen: () => true })).toBeNull();
+    expect(srv.requests()).toEqual([]);
   });
 
   it('pages by 20, and a further page landing after a pull is dropped', async () => {

@@ -10,6 +10,8 @@ import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketOrdersConfirmationActionCreator as C } from './action';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { usableAddress } from './effect';
 import { FleaMarketOrdersConfirmationApis as Apis } from './services';
 import { PATHS, openPage, previewReply } from './test-support';
@@ -40,6 +42,29 @@ const typeRemark = (store: Awaited<ReturnType<typeof openPage>>, text: string) =
 };
 
 describe('loading the preview', () => {
+  it('opened with its loader: the preview is asked once, as the page alone asks, and shown the same; a retry asks for itself', async () => {
+    spies();
+    const args = { topicId: 't-1', skuId: 'sku-1', buyNum: '2' };
+    const bodies = () => srv.requests(PATHS.preview).map((r) => r.body);
+    const shown = (st: Awaited<ReturnType<typeof openPage>>) => {
+      const { pageStatus, address, purchaseList, confirmationPriceBar } = st.getState();
+      return { pageStatus, address, purchaseList, confirmationPriceBar };
+    };
+    const own = await loaded(args);
+    const ownBodies = bodies();
+    srv.forget();
+    const store = await openPage(
+      args,
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(bodies()).toEqual(ownBodies);
+    expect(shown(store)).toEqual(shown(own));
+    srv.forget();
+    await store.dispatch(C.fetchPageDataAction());
+    expect(bodies()).toEqual(ownBodies);
+    expect(loader({ skuId: 'sku-1' }, { loggedIn: true, isOpen: () => true })).toBeNull();
+  });
+
   it('asks with the SKU and quantity and takes the reply address', async () => {
     spies();
     const store = await loaded();

@@ -1,9 +1,9 @@
 import { create } from '@bufbuild/protobuf';
 import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
-import { FleaConfirmOrderRequest } from '@protocol/src/request-params/flea-order-requests';
 import { FleaBuyRequest } from '@protocol/src/request-params/flea-topic-requests';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -20,6 +20,7 @@ import {
 import { previewAddress } from './reducer';
 import { FleaMarketOrdersConfirmationApis as Apis } from './services';
 import { isPrizeOrder, type FleaMarketOrdersConfirmationState } from './state';
+import { CONFIRM, fetchConfirmation } from './loader';
 
 type Ctx = EffectContext<FleaMarketOrdersConfirmationState>;
 
@@ -37,8 +38,7 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const request = new FleaConfirmOrderRequest({ skuId: s.skuId ?? undefined, buyNum: s.buyNum });
-    const reply = await Apis.fetchConfirmProductInfo(request.writeToPb());
+    const reply = await firstScreenReply(ctx, CONFIRM, () => fetchConfirmation(s));
     if (ctx.isDisposed()) return;
     // A reply that cannot be read (already reported) is no refusal: the page stays, as after any fault.
     if (reply.unreadable) {

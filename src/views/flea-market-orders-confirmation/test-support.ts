@@ -2,6 +2,7 @@
 // started against the test server.
 import { fromJson, type JsonObject } from '@bufbuild/protobuf';
 import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
+import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { FleaMarketOrdersConfirmationPage } from './page';
 
@@ -56,8 +57,14 @@ export const previewMessage = (o: PreviewOptions = {}) =>
 
 export async function openPage(
   args: Record<string, unknown> = { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
+  firstScreen?: FirstScreen,
 ) {
-  const store = createPage(FleaMarketOrdersConfirmationPage, args, { navigator: { navigator: null } });
+  const store = createPage(
+    FleaMarketOrdersConfirmationPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   return store;
 }

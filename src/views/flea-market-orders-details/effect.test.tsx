@@ -5,6 +5,9 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-order-buttons';
 import { createPage } from '@/framework/page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader, TRACKING } from './loader';
+import type { FleaMarketOrdersDetailsState } from './state';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -60,6 +63,38 @@ async function answering(run: () => Promise<void> | void, message: string, butto
 }
 
 describe('loading', () => {
+  describe('opened with its loader', () => {
+    const open = (args: Record<string, unknown>) =>
+      openPage(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))));
+    const seen = () => srv.requests().map((r) => [r.path, r.query]);
+    const shown = (s: FleaMarketOrdersDetailsState) => [s.pageStatus, s.orderDetail, s.packageBoxState];
+
+    it.each([
+      ['an order with a waybill', {}],
+      ['an order without a waybill', { expNo: '' }],
+    ])('%s: the same requests once each, in order, as the page alone; the same screen', async (_, o) => {
+      spies();
+      const own = await loaded(o);
+      const ownRequests = seen();
+      srv.forget();
+      const store = await open({ orderId: 'o-1' });
+      expect(seen()).toEqual(ownRequests);
+      expect(shown(store.getState())).toEqual(shown(own.getState()));
+      // A refetch after the opening asks for itself.
+      srv.forget();
+      await store.dispatch(C.fetchDetailAction('o-1'));
+      expect(seen()).toEqual(ownRequests);
+    });
+
+    it('a refused detail tracks nothing; without an order the loader sends nothing', async () => {
+      srv.answer(PATHS.detail, { code: 500, msg: '订单不存在' });
+      const replies = loader({ orderId: 'o-1' }, { loggedIn: true, isOpen: () => true })!;
+      await replies[TRACKING];
+      expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
+      expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+    });
+  });
+
   it('asks for the order by content, then its parcel, and shows it', async () => {
     spies();
     const store = await loaded();

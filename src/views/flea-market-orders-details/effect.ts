@@ -1,5 +1,4 @@
 import { create } from '@bufbuild/protobuf';
-import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BCommonOperateType, BConfirmGetGoodsType, BFleaOrderC2cType } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { BFleaOrderDetailResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
@@ -18,6 +17,7 @@ import {
 } from '@/components/qm-order-card/flea-order-actions';
 import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-order-buttons';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -30,9 +30,10 @@ import {
   FleaMarketOrdersDetailsActionCreator as C,
   type FleaMarketOrdersDetailsPayloads,
 } from './action';
+import { fetchDetail, fetchTracking, trackedFrame, trackingKey } from './first-screen';
+import { DETAIL, TRACKING } from './loader';
 import { FleaMarketOrderDetailApis as Apis } from './services';
 import type { FleaMarketOrdersDetailsState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<FleaMarketOrdersDetailsState>;
 
@@ -46,11 +47,12 @@ const trackingReplies = latest('orderTracking');
 
 async function track(ctx: Ctx, frame: BFleaOrderFrameInfo): Promise<void> {
   const isLatest = trackingReplies.begin(ctx);
-  const reply = await walletApis.getExpressInfo(
-    ctx.state().orderId,
-    frame.expCode,
-    frame.expNo,
-    frame.addressInfo?.phone ?? '',
+  const orderId = ctx.state().orderId;
+  const reply = await firstScreenReply(
+    ctx,
+    TRACKING,
+    () => fetchTracking(orderId, frame),
+    trackingKey(orderId, frame),
   );
   // Its code is not read: whatever record came is shown.
   if (!isLatest() || !reply.data) return;
@@ -61,7 +63,8 @@ async function track(ctx: Ctx, frame: BFleaOrderFrameInfo): Promise<void> {
 
 async function loadDetail(ctx: Ctx, first: boolean): Promise<void> {
   const isLatest = detailReplies.begin(ctx);
-  const reply = await Apis.fetchOrderDetail(create(BStringSchema, { content: ctx.state().orderId }));
+  const orderId = ctx.state().orderId;
+  const reply = await firstScreenReply(ctx, DETAIL, () => fetchDetail(orderId));
   if (!isLatest()) return;
   if (!reply.ok) {
     pageToast(ctx, reply.text);
@@ -74,8 +77,8 @@ async function loadDetail(ctx: Ctx, first: boolean): Promise<void> {
   }
   const detail = reply.data ?? create(BFleaOrderDetailResponseSchema);
   await ctx.dispatch(C.setDetailAction(detail));
-  const frame = detail.frameInfo;
-  if (frame && frame.expNo !== '') await track(ctx, frame);
+  const frame = trackedFrame(detail.frameInfo);
+  if (frame) await track(ctx, frame);
   if (first) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 

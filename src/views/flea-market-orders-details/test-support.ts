@@ -2,6 +2,7 @@
 // and the page started against the test server.
 import { fromJson, type JsonObject } from '@bufbuild/protobuf';
 import { BFleaOrderDetailResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
+import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { FleaMarketOrdersDetailsPage } from './page';
 
@@ -93,8 +94,16 @@ export const expressReply = (state = 2) => ({
   },
 });
 
-export async function openPage(args: Record<string, unknown> = { orderId: 'o-1' }) {
-  const store = createPage(FleaMarketOrdersDetailsPage, args, { navigator: { navigator: null } });
+export async function openPage(
+  args: Record<string, unknown> = { orderId: 'o-1' },
+  firstScreen?: FirstScreen,
+) {
+  const store = createPage(
+    FleaMarketOrdersDetailsPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   return store;
 }

@@ -6,19 +6,42 @@ import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketOrdersReceiptPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const LIST = '/fleaOrder/order/v1/getSettleConfirmList';
 const srv = setupApiServer({ user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }) });
 
 afterEach(() => vi.restoreAllMocks());
 
-async function open(args: Record<string, unknown>) {
-  const store = createPage(FleaMarketOrdersReceiptPage, args, { navigator: { navigator: null } });
+async function open(args: Record<string, unknown>, firstScreen?: FirstScreen) {
+  const store = createPage(
+    FleaMarketOrdersReceiptPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   return store;
 }
 
 describe('loading the payout', () => {
+  it.each([[{ orderId: 'o-1' }], [{}], [{ orderId: '' }]])(
+    'opened with its loader (%j): the payout is asked once, as the page alone asks, and shown the same',
+    async (args) => {
+      srv.answer(LIST, { code: 200, msg: 'ok', data: { settleConfirmList: [{ amount: '100' }] } });
+      const own = await open(args);
+      const ownAsked = srv.requests(LIST).map((r) => r.query);
+      srv.forget();
+      const store = await open(
+        args,
+        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      );
+      expect(srv.requests(LIST).map((r) => r.query)).toEqual(ownAsked);
+      expect(store.getState()).toEqual(own.getState());
+    },
+  );
+
   it.each([
     [{ orderId: 'o-1' }, { content: 'o-1' }],
     [{}, { content: '' }],

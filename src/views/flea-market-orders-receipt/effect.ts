@@ -4,6 +4,7 @@ import { BGetFleaSettleConfirmListResponseSchema } from '@protocol/gen/flea/flea
 import { pageToast } from '@/components/overlay/page-toast';
 import { FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -12,6 +13,7 @@ import {
   FleaMarketOrdersReceiptActionCreator as C,
   type FleaMarketOrdersReceiptPayloads,
 } from './action';
+import { RECEIPT } from './loader';
 import { FleaMarketOrderReceiptApis as Apis } from './services';
 import type { FleaMarketOrdersReceiptState } from './state';
 
@@ -19,7 +21,9 @@ async function fetchPageInfoResult(ctx: EffectContext<FleaMarketOrdersReceiptSta
   try {
     // Sent even without an order id: the server answers for it.
     const content = ctx.state().orderInfo.routeOrderId ?? '';
-    const reply = await Apis.fetchFleaOrderReceipt(create(BStringSchema, { content }));
+    const reply = await firstScreenReply(ctx, RECEIPT, () =>
+      Apis.fetchFleaOrderReceipt(create(BStringSchema, { content })),
+    );
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);

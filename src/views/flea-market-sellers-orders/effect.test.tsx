@@ -17,6 +17,8 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketSellersOrdersActionCreator as C } from './action';
 import { shippedNeedsRefresh } from './effect';
 import { FleaMarketSellersOrdersPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const PATHS = {
   list: '/fleaOrder/order/v1/getSellOrderList',
@@ -44,9 +46,9 @@ function spies(result: RouteResult | null = null) {
   };
 }
 
-async function openList(o: RowOptions = {}) {
+async function openList(o: RowOptions = {}, firstScreen?: FirstScreen) {
   srv.answer(PATHS.list, listReply([{ ...o, orderId: 'o-1' }], 1));
-  const store = createPage(FleaMarketSellersOrdersPage, {}, { navigator: { navigator: null } });
+  const store = createPage(FleaMarketSellersOrdersPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await waitFor(() => expect(store.getState().tabs[0].orderList).not.toBeNull());
   return store;
@@ -70,6 +72,29 @@ async function answering(run: () => Promise<void> | void, message: string) {
 }
 
 describe('the seller list', () => {
+  it("opened with its loader: the first tab's first page is sent once, as the page alone sends it, and shown the same; a refresh asks for itself", async () => {
+    spies();
+    const pairs = () => srv.requests(PATHS.list).map((r) => r.queryPairs);
+    const shown = (s: Awaited<ReturnType<typeof openList>>) =>
+      s
+        .getState()
+        .tabs.map((t) => [t.orderList?.map((r) => [r.orderId, r.orderStatus]) ?? null, t.totalCount]);
+    const own = await openList();
+    const ownPairs = pairs();
+    srv.forget();
+    const store = await openList(
+      {},
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(pairs()).toEqual(ownPairs);
+    expect(shown(store)).toEqual(shown(own));
+    srv.forget();
+    await store.dispatch(
+      C.fetchTabDataAction({ orderStatus: store.getState().tabs[0].orderStatus, needRefresh: true }),
+    );
+    expect(pairs()).toEqual(ownPairs);
+  });
+
   it('asks with the camel-case status key', async () => {
     spies();
     await openList();

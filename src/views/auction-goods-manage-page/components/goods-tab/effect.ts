@@ -1,5 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -10,6 +11,7 @@ import {
   type GoodsTabPayloads,
   type GoodsTabResults,
 } from '../../action';
+import { firstPageName } from '../../loader';
 import { MANAGE_TABS, type GoodsTabState } from '../../state';
 import { auctionApis } from '@/services/qm-apis-auction';
 
@@ -22,7 +24,10 @@ const loaders: ReadonlyArray<ListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, 
   listLoader<GoodsTabState, number, BaseClientResponse<AuctionGoodsListResponse>>({
     name: `auctionManage:${tab.slot}`,
     query: () => index,
-    fetch: ({ page }) => auctionApis.getAuctionManageList(tab.states, page),
+    fetch: ({ page }, ctx) => {
+      const send = () => auctionApis.getAuctionManageList(tab.states, page);
+      return page === 1 ? firstScreenReply(ctx, firstPageName(index), send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
         pageToast(ctx, reply.text ?? '');

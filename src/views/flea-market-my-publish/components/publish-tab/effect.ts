@@ -1,7 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
-import { GlobalStore } from '@/global-store/global-store';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { TopicState } from '@/models/flea-market/topic-state';
@@ -13,7 +13,9 @@ import {
   type MyPublishTabPayloads,
   type MyPublishTabResults,
 } from './action';
+import { GlobalStore } from '@/global-store/global-store';
 import { fleaApis } from '@/services/qm-apis-flea';
+import { firstPageName } from '../../requests';
 
 type Ctx = EffectContext<MyPublishTabState>;
 
@@ -25,7 +27,10 @@ function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
   return listLoader<MyPublishTabState, TopicState, BaseClientResponse<MyPublishTopicListResponse>>({
     name: `myPublish:${topicState}`,
     query: (tab) => tab.topicState,
-    fetch: ({ query, page }) => fleaApis.getMyPublishTopicList(page, GlobalStore.memberId ?? '', query),
+    fetch: ({ query, page }, ctx) => {
+      const send = () => fleaApis.getMyPublishTopicList(page, GlobalStore.memberId ?? '', query);
+      return page === 1 ? firstScreenReply(ctx, firstPageName(query), send) : send();
+    },
     apply: async (reply, { query, isFirst }, ctx) => {
       if (!reply.ok) {
         pageToast(ctx, reply.text);

@@ -1,0 +1,10 @@
+// The wallet (its deposit balance), sent ahead at the tap with nothing but the request client; the page's
+// own call takes the reply when it makes the very same request.
+import type { RouteLoader } from '@/framework/first-screen-reply';
+import { sendAhead } from '@/utils/request/http';
+
+export const WALLET = 'wallet';
+
+export const loader: RouteLoader = () => ({
+  [WALLET]: Promise.resolve(sendAhead.fetchJSON('/memberGlue/v1/wallet/getSelfWalletHomepage')),
+});
