@@ -39,6 +39,10 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
+  usersWalletSetting: () => import('@/views/users-wallet-setting-page/loader'),
+  sellerSetting: () => import('@/views/user-seller-setting-page/loader'),
+  userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/loader'),
+  usersProfile: () => import('@/views/users-profile-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
