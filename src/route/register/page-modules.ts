@@ -43,6 +43,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   sellerSetting: () => import('@/views/user-seller-setting-page/loader'),
   userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/loader'),
   usersProfile: () => import('@/views/users-profile-page/loader'),
+  usersAuthentication: () => import('@/views/users-authentication-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
