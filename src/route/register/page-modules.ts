@@ -44,6 +44,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/loader'),
   usersProfile: () => import('@/views/users-profile-page/loader'),
   usersAuthentication: () => import('@/views/users-authentication-page/loader'),
+  usersFollowing: () => import('@/views/users-following-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
