@@ -45,6 +45,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersProfile: () => import('@/views/users-profile-page/loader'),
   usersAuthentication: () => import('@/views/users-authentication-page/loader'),
   usersFollowing: () => import('@/views/users-following-page/loader'),
+  usersCollections: () => import('@/views/user-collections-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
