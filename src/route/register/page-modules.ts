@@ -46,6 +46,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersAuthentication: () => import('@/views/users-authentication-page/loader'),
   usersFollowing: () => import('@/views/users-following-page/loader'),
   usersCollections: () => import('@/views/user-collections-page/loader'),
+  usersHomepage: () => import('@/views/users-homepage-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
