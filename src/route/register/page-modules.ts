@@ -47,6 +47,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersFollowing: () => import('@/views/users-following-page/loader'),
   usersCollections: () => import('@/views/user-collections-page/loader'),
   usersHomepage: () => import('@/views/users-homepage-page/loader'),
+  usersCenter: () => import('@/views/users-center-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
