@@ -12,6 +12,9 @@ export const FIRST_TAB = 'firstTab';
 export const loader: RouteLoader = (args, { isOpen }) => {
   const memberId = homepageMemberId(args);
   const ahead = sendAhead.fetch('/server/dynamics/v1/getMyInfo', { memberId: memberId ?? '' });
+  // The tabs' requests are asked for with the info's reader, not once the info has come: a module that
+  // comes only then holds the chain's next link back by as long as the page's code takes to run.
+  const tabs = import('./tabs');
   const info = import('./services').then(
     ({ UserHomepageApis }) => ahead.adopt(() => UserHomepageApis.fetchUserInfo(memberId)),
     () => NOT_SENT,
@@ -21,7 +24,7 @@ export const loader: RouteLoader = (args, { isOpen }) => {
     async (r) => {
       const key = typeof r !== 'symbol' && r.ok ? tabsFor(r.data?.myInfo?.showWriter)[0]?.key : undefined;
       if (!key || !isOpen()) return NOT_SENT;
-      const { TAB_SPECS } = await import('./tabs');
+      const { TAB_SPECS } = await tabs;
       return keyed(key, TAB_SPECS[key].fetch(0, memberId ?? ''));
     },
     () => NOT_SENT,
