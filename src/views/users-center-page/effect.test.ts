@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BInspectType } from '@protocol/gen/constant/enums_pb';
 import { createPage } from '@/framework/page';
+import type { PageStore } from '@/framework/store';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { held, setupApiServer, NETWORK_ERROR } from '@/test/api-server';
@@ -17,8 +18,8 @@ import { settle } from '@/test/settle';
 import { UsersCenterActionCreator as C } from './action';
 import { loader } from './loader';
 import { UsersCenterPage } from './page';
-import { MEMBER_INFO_KEY } from './services';
-import { GLYPH_DEFAULT, GLYPH_ON_MEMBER } from './state';
+import { MEMBER_INFO_KEY } from './stored-copy';
+import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, type UsersCenterState } from './state';
 
 const paths = {
   home: '/server/v1/userCenter/getUserCenter',
@@ -90,29 +91,36 @@ const stored = () => LocalStorage.getString(MEMBER_INFO_KEY);
 
 describe('opened with its loader', () => {
   const seen = () => srv.requests().map((r) => [r.path, r.query]);
-  const shown = (store: Awaited<ReturnType<typeof open>>) => {
+  const shown = (store: PageStore<UsersCenterState>) => {
     const { profiles, wallets, sellerCenter, malls, tools, banners, settingButtonColor } = store.getState();
     return { profiles, wallets, sellerCenter, malls, tools, banners, settingButtonColor };
   };
 
   it.each([
-    ['first use', false, homeReply],
-    ['a stored member info', true, homeReply],
-    ['a refused user-home record', false, { code: 500, msg: '繁忙' }],
-  ])('%s: the same requests, each once and in the same order, and the same centre', async (_, keep, home) => {
+    ['first use', null, homeReply],
+    ['a stored member info', JSON.stringify(memberReply('金卡', 7)), homeReply],
+    ['a stored copy that is not JSON: nothing', '{not json', homeReply],
+    ['a refused user-home record', null, { code: 500, msg: '繁忙' }],
+  ])('%s: the same requests, each once and in the same order, and the same centre', async (_, kept, home) => {
     srv.answer(paths.home, home);
     const storedBefore = async () => {
       await LocalStorage.remove(MEMBER_INFO_KEY);
-      if (keep) await LocalStorage.setString(MEMBER_INFO_KEY, JSON.stringify(memberReply('金卡', 7)));
+      if (kept !== null) await LocalStorage.setString(MEMBER_INFO_KEY, kept);
     };
-    await storedBefore();
-    const own = await open();
-    await settle();
+    const started = async (withLoader: boolean) => {
+      await storedBefore();
+      const firstScreen = withLoader
+        ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+        : undefined;
+      const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen);
+      await store.start();
+      await settle();
+      return store;
+    };
+    const own = await started(false);
     const ownRequests = seen();
     srv.forget();
-    await storedBefore();
-    const store = await open(true);
-    await settle();
+    const store = await started(true);
     expect(seen()).toEqual(ownRequests);
     expect(shown(store)).toEqual(shown(own));
     await Promise.all([own.dispose(), store.dispose()]);

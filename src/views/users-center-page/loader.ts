@@ -3,6 +3,9 @@
 // when the one before it has come back and in the order the page's own load sends them. The member info
 // fetched again at the end of a load is the page's: it is stored for the next load, not shown.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+import { Api } from '@/config/api';
+import { sendAhead } from '@/utils/request/http';
+import { storedMemberInfo } from './stored-copy';
 
 export const MEMBER_INFO = 'memberInfo';
 export const VERIFY = 'verify';
@@ -12,13 +15,19 @@ export const BRANDS = 'brands';
 export const HOME = 'home';
 
 export const loader: RouteLoader = (_, { isOpen }) => {
+  // The first step goes out with nothing but the storage and the request client: the services' module
+  // comes only once the page's code has run. The reader adopts it then.
+  const ahead = storedMemberInfo().then((text) => (text === null ? sendAhead.fetch(Api.memberInfo) : null));
+  const services = import('./services');
   const apis = Promise.all([
-    import('./services'),
+    services,
     import('@/services/qm-apis-seller'),
     import('@/services/qm-apis-wallet'),
   ]);
-  const memberInfo = apis.then(async ([{ readObject, UsersCenterApis }]) =>
-    (await readObject()) ? NOT_SENT : UsersCenterApis.fetchMemberInfo(),
+  // A stored copy the page cannot read stops its load: the steps after it are not asked for either.
+  const memberInfo = Promise.all([ahead, services]).then<unknown>(
+    async ([sent, { readObject, UsersCenterApis }]) =>
+      sent ? sent.adopt(() => UsersCenterApis.fetchMemberInfo()) : (await readObject(), NOT_SENT),
   );
   // A step goes out once the step before has come, and not once the page has been left or the step before
   // was not sent here or failed (the page then stops as well, or asks for itself, in its order).
@@ -43,8 +52,8 @@ export const loader: RouteLoader = (_, { isOpen }) => {
   const step = (k: 'verify' | 'wallet' | 'inventory') =>
     second.then<unknown>((s) => (s === NOT_SENT ? NOT_SENT : (s as Record<typeof k, Promise<unknown>>)[k]));
   const inventory = step('inventory');
-  const brands = next(inventory, async () => (await apis)[0].UsersCenterApis.fetchBrandList());
-  const home = next(brands, async () => (await apis)[0].UsersCenterApis.fetchUserHome());
+  const brands = next(inventory, async () => (await services).UsersCenterApis.fetchBrandList());
+  const home = next(brands, async () => (await services).UsersCenterApis.fetchUserHome());
   return {
     [MEMBER_INFO]: memberInfo,
     [VERIFY]: step('verify'),
