@@ -48,7 +48,6 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersCollections: () => import('@/views/user-collections-page/loader'),
   usersHomepage: () => import('@/views/users-homepage-page/loader'),
   usersCenter: () => import('@/views/users-center-page/loader'),
-  usersSellersHomepage: () => import('@/views/users-seller-homepage-page/loader'),
 };
 
 let runner: typeof Runner | undefined;

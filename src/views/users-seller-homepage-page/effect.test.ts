@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
@@ -20,7 +19,6 @@ import {
   MomentsActionCreator as M,
   UserInfoActionCreator as U,
 } from './action';
-import { loader } from './loader';
 import { momentsDayText } from './moments-rules';
 import { UsersSellerHomepagePage } from './page';
 import type { UsersSellerHomepageState } from './state';
@@ -108,11 +106,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(args: Record<string, unknown> = {}, withLoader = false) {
-  const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
-    : undefined;
-  const store = createPage(UsersSellerHomepagePage, args, {}, firstScreen);
+async function open(args: Record<string, unknown> = {}) {
+  const store = createPage(UsersSellerHomepagePage, args);
   await store.start();
   await settle();
   return store;
@@ -319,41 +314,4 @@ describe('moments', () => {
     [new Date(2025, 2, 5, 12).getTime(), '03月05日'],
     [new Date(2025, 11, 31, 23, 59).getTime(), '12月31日'],
   ])('day %s reads %s', (ms, text) => expect(momentsDayText(String(ms))).toBe(text));
-});
-
-describe('opened with its loader', () => {
-  it.each([
-    ['the own storefront', {}],
-    ["another member's storefront", { memberId: 'u-7' }],
-  ])('%s: the same requests, each once and in the same order, and the same screen', async (_, args) => {
-    const seen = () =>
-      srv
-        .requests()
-        .map((r) => [r.path, r.query, r.body])
-        .sort((a, b) => String(a[0]).localeCompare(String(b[0])));
-    const shown = (s: UsersSellerHomepageState) => [
-      s.userInfoState,
-      s.fleaMarketGoodsState.goods,
-      s.fleaMarketGoodsState.secondOptions,
-      s.fleaMarketGoodsState.pageStatus,
-    ];
-    const own = await open(args);
-    const ownRequests = seen();
-    const ownOrder = srv
-      .requests()
-      .map((r) => r.path)
-      .filter((p) => p === P.home || p === P.verify || p === P.list);
-    srv.forget();
-    const store = await open(args, true);
-    expect(seen()).toEqual(ownRequests);
-    expect(
-      srv
-        .requests()
-        .map((r) => r.path)
-        .filter((p) => p === P.home || p === P.verify || p === P.list),
-    ).toEqual(ownOrder);
-    expect(shown(store.getState())).toEqual(shown(own.getState()));
-    await store.dispatch(G.fetchFleaMarketGoodsAction({ isLoadMore: true }));
-    expect(asked().map(([, page]) => page)).toEqual([1, 2]);
-  });
 });

@@ -17,7 +17,6 @@ import { fleaEditorRoute } from '@/components/flea-owner-actions/owner-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
@@ -48,7 +47,6 @@ import {
   type UsersSellerHomepagePayloads,
   type UsersSellerHomepageResults,
 } from './action';
-import { goodsKey, GOODS, HOME, VERIFY } from './loader';
 import { MomentsApis } from './services';
 import type { UsersSellerHomepageState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
@@ -79,10 +77,7 @@ const goodsList = listLoader<S, GoodsQuery, BaseClientResponse<MyPublishTopicLis
     memberId: s.fleaMarketGoodsState.memberId,
     topicState: s.fleaMarketGoodsState.currentOption.topicState ?? null,
   }),
-  fetch: ({ query, page }, ctx) => {
-    const send = () => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState);
-    return page === 1 ? firstScreenReply(ctx, GOODS, send, goodsKey(query)) : send();
-  },
+  fetch: ({ query, page }) => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
@@ -171,9 +166,7 @@ const homeData = latest('sellerHome');
 
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
   try {
-    const r = await homeData.run(ctx, () =>
-      firstScreenReply(ctx, HOME, () => fleaApis.fetchFleaMarketMyHome(ctx.state().memberId)),
-    );
+    const r = await homeData.run(ctx, () => fleaApis.fetchFleaMarketMyHome(ctx.state().memberId));
     if (!r.fresh) return;
     if (!r.value.ok) {
       pageToast(ctx, r.value.text ?? '');
@@ -239,7 +232,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
+    const reply = await sellerApis.getVerifyInfo();
     if (reply.ok && reply.data) await ctx.dispatch(C.setVerifyInfoAction(reply.data));
   },
 

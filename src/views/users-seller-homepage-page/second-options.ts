@@ -45,10 +45,6 @@ export const fleaMarketOthersOptions = (): SecondOptionModel[] =>
     ] as const
   ).map(([title, topicState], i) => row(title, i, { showCount: true, topicState }));
 
-/** The idle goods' chips of a storefront seen from `angle` (0: the owner's). */
-export const goodsOptions = (angle: 0 | 1): SecondOptionModel[] =>
-  angle === 0 ? fleaMarketMyOptions() : fleaMarketOthersOptions();
-
 const S = AuctionStatus;
 
 /** The auction goods by auction state; no counts. */

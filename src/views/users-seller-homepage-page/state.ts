@@ -16,9 +16,9 @@ import {
 import { CommentTag, CommentType } from '@/models/user/comment-status';
 import { initDrawState, type DrawState } from './components/draw/draw';
 import { initAuctionGoodsState, type AuctionGoodsState } from './components/auction-goods/auction-goods';
-import { goodsOptions, type SecondOptionModel } from './second-options';
+import { fleaMarketMyOptions, fleaMarketOthersOptions, type SecondOptionModel } from './second-options';
 
-import { viewpoint, type Angle } from './angle';
+import type { Angle } from './angle';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 
 export type { Angle } from './angle';
@@ -107,7 +107,7 @@ export interface UsersSellerHomepageState {
 }
 
 export function initGoodsState(memberId: string, angle: Angle): FleaMarketGoodsState {
-  const secondOptions = goodsOptions(angle);
+  const secondOptions = angle === 0 ? fleaMarketMyOptions() : fleaMarketOthersOptions();
   return {
     pageNo: 1,
     totalCount: 0,
@@ -124,6 +124,14 @@ export function initGoodsState(memberId: string, angle: Angle): FleaMarketGoodsS
 /** The community homepage's link shows unless the page was opened from the community homepage. */
 export function showsHomepageEntry(args: Record<string, unknown>): boolean {
   return sourcePageOf(args) !== QMRoutes.pathOf('usersHomepage');
+}
+
+/** Whose storefront and from which side: no id, an empty one or the viewer's own is the owner's. */
+export function viewpoint(args: Record<string, unknown>): { memberId: string; angle: Angle } {
+  const raw = args.memberId;
+  const given = raw === undefined || raw === null ? '' : String(raw);
+  const own = GlobalStore.memberId ?? '';
+  return given !== '' && given !== own ? { memberId: given, angle: 1 } : { memberId: own, angle: 0 };
 }
 
 export function initState(args: Record<string, unknown>): UsersSellerHomepageState {
