@@ -83,6 +83,15 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   auctionGoodsManage: () => import('@/views/auction-goods-manage-page/loader'),
   fleaMarketOrdersConfirmation: () => import('@/views/flea-market-orders-confirmation/loader'),
   fleaMarketGoodsDetails: () => import('@/views/flea-market-goods-details/loader'),
+  usersWalletSetting: () => import('@/views/users-wallet-setting-page/loader'),
+  sellerSetting: () => import('@/views/user-seller-setting-page/loader'),
+  userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/loader'),
+  usersProfile: () => import('@/views/users-profile-page/loader'),
+  usersAuthentication: () => import('@/views/users-authentication-page/loader'),
+  usersFollowing: () => import('@/views/users-following-page/loader'),
+  usersCollections: () => import('@/views/user-collections-page/loader'),
+  usersHomepage: () => import('@/views/users-homepage-page/loader'),
+  usersCenter: () => import('@/views/users-center-page/loader'),
 };
 
 let runner: typeof Runner | undefined;

@@ -11,7 +11,9 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { FirstScreen } from '@/framework/first-screen';
 import { UserCollectionsActionCreator as C } from './action';
+import { loader } from './loader';
 import { AlcoholCollectionsActionCreator as Alc } from './components/alcohol-collections/component';
 import { alcoholTab } from './components/alcohol-collections/component';
 import {
@@ -19,6 +21,7 @@ import {
   fleaMarketTab,
 } from './components/flea-market-collections/component';
 import { UserCollectionsPage } from './page';
+import type { UserCollectionsState } from './state';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({
@@ -93,8 +96,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const navigator = { navigator: null };
-async function opened() {
-  const store = createPage(UserCollectionsPage, {}, { navigator });
+async function opened(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UserCollectionsPage, {}, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -102,6 +108,36 @@ async function opened() {
 const fleaCursors = () =>
   api.requests(P.flea).map((r) => [r.query['page.last_id.last_id'], r.query['page.show_count']]);
 const alcoholCursors = () => api.requests(P.alcohol).map((r) => [r.query.lastId, r.query.showCount]);
+
+describe('opened with its loader', () => {
+  it.each([
+    ['both tabs answered', null],
+    ['the listings refused', { code: 500, msg: '繁忙' }],
+  ])('%s: each first page is asked once, as the page alone asks, and shown the same', async (_, flea) => {
+    if (flea) api.answer(P.flea, flea);
+    const seen = () => api.requests().map((r) => [r.method, r.path, r.queryPairs]);
+    const shown = (s: UserCollectionsState) => ({
+      ...s,
+      tabController: null,
+    });
+    const own = await opened();
+    const ownRequests = seen();
+    api.forget();
+    const store = await opened(true);
+    expect(seen()).toEqual(ownRequests);
+    expect(shown(store.getState())).toEqual(shown(own.getState()));
+  });
+
+  it('a retry of a refused first page sends its own request', async () => {
+    api.answer(P.alcohol, { code: 500, msg: '繁忙' });
+    const store = await opened(true);
+    expect(store.getState().alcoholCollectionsState.pageStatus).toBe(QMPageStatus.networkError);
+    api.answer(P.alcohol, alcoholPage(['a1'], '-1'));
+    await store.dispatch(Alc.onReloadAction());
+    expect(api.requests(P.alcohol)).toHaveLength(2);
+    expect(store.getState().alcoholCollectionsState.collections).toHaveLength(1);
+  });
+});
 
 describe('paging', () => {
   it('each tab asks for its first page with "0" and 20, then by the cursor of its last page, and stops at "-1"', async () => {

@@ -10,7 +10,9 @@ import {
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { FirstScreen } from '@/framework/first-screen';
 import { UserSellerSettingActionCreator as C } from './action';
+import { loader } from './loader';
 import { UserSellerSettingPage } from './page';
 
 const INFO = '/c2cGlue/member/v1/sellerCenter';
@@ -28,13 +30,27 @@ const navigator = { navigator: null };
 beforeEach(() => vi.spyOn(BaseToast, 'info').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-async function open() {
-  const store = createPage(UserSellerSettingPage, {}, { navigator });
+async function open(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UserSellerSettingPage, {}, { navigator }, firstScreen);
   await store.start();
   return store;
 }
 
 describe('seller settings', () => {
+  it('opened with its loader: the card is asked once, as the page alone asks, and shown the same; a reload asks again', async () => {
+    const own = (await open()).getState();
+    const ownRequests = srv.requests().map((r) => [r.method, r.path, r.body]);
+    srv.forget();
+    const store = await open(true);
+    expect(srv.requests().map((r) => [r.method, r.path, r.body])).toEqual(ownRequests);
+    expect(store.getState()).toEqual(own);
+    await store.dispatch(C.fetchData);
+    expect(srv.requests(INFO)).toHaveLength(2);
+  });
+
   it('loads the brief and the three verifications', async () => {
     const s = (await open()).getState();
     expect(s).toMatchObject({

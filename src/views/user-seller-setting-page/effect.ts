@@ -1,5 +1,6 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -15,6 +16,7 @@ import {
   UserSellerSettingActionCreator as C,
   type UserSellerSettingPayloads,
 } from './action';
+import { SELLER_CARD } from './loader';
 import type { UserSellerSettingState } from './state';
 import { sellerApis } from '@/services/qm-apis-seller';
 
@@ -23,7 +25,7 @@ type Ctx = EffectContext<UserSellerSettingState>;
 const info = latest('sellerInfo');
 
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await info.run(ctx, () => sellerApis.sellerCenter());
+  const r = await info.run(ctx, () => firstScreenReply(ctx, SELLER_CARD, () => sellerApis.sellerCenter()));
   if (!r.fresh) return;
   if (!r.value.ok) {
     pageToast(ctx, r.value.text);

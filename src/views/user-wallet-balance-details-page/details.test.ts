@@ -4,7 +4,9 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
 import { Connectivity } from '@/utils/connectivity';
+import { FirstScreen } from '@/framework/first-screen';
 import { UserWalletBalanceDetailsActionCreator as C } from './action';
+import { loader } from './loader';
 import { UserWalletBalanceDetailsPage } from './page';
 import { initState } from './state';
 
@@ -32,8 +34,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function open(args: Record<string, unknown> = { type: '1' }) {
-  const store = createPage(UserWalletBalanceDetailsPage, args, { navigator: { navigator: null } });
+async function open(args: Record<string, unknown> = { type: '1' }, withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(
+    UserWalletBalanceDetailsPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   return store;
 }
@@ -47,6 +57,30 @@ describe('the account a route argument selects', () => {
   ])('%j gives the balance account: %s', (args, isBalance) => {
     expect(initState(args).isBalance).toBe(isBalance);
   });
+});
+
+describe('opened with its loader', () => {
+  it.each([[{ type: '1' }], [{ type: '2' }]])(
+    '%j: the first page is asked once, as the page alone asks, and shown the same; later pages and tabs ask their own',
+    async (args) => {
+      srv.answer(DETAILS, page([entry('MALL_INCOME', 2), entry('BALANCE_WITHDRAW', 1)], 3));
+      const seen = () => srv.requests(DETAILS).map((r) => [r.headers['content-type'], r.body]);
+      const own = await open(args);
+      const ownRequests = seen();
+      srv.forget();
+      const store = await open(args, true);
+      expect(seen()).toEqual(ownRequests);
+      expect(store.getState()).toEqual(own.getState());
+      await store.dispatch(C.fetchBalanceDetails(0));
+      await store.dispatch(C.onChangeTab(1));
+      expect(srv.requests(DETAILS).map((r) => [r.body.detailType, r.body.pageNo])).toEqual([
+        [3, 1],
+        [3, 2],
+        [1, 1],
+      ]);
+      await Promise.all([own.dispose(), store.dispose()]);
+    },
+  );
 });
 
 describe('rows and their signs', () => {

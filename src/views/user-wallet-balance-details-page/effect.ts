@@ -1,19 +1,18 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import {
-  BalanceType,
-  V1GetBalanceChangeDetailRequest,
-} from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
 import { Connectivity } from '@/utils/connectivity';
 import {
   UserWalletBalanceDetailsAction as A,
   UserWalletBalanceDetailsActionCreator as C,
   type UserWalletBalanceDetailsPayloads,
 } from './action';
-import { DETAILS_PAGE_SIZE, reachedEnd, type UserWalletBalanceDetailsState } from './state';
+import { FIRST_PAGE } from './loader';
+import { balanceDetailsRequest } from './requests';
+import { reachedEnd, type UserWalletBalanceDetailsState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UserWalletBalanceDetailsState>;
@@ -28,15 +27,14 @@ const loaders: ListLoader<UserWalletBalanceDetailsState, boolean>[] = [0, 1, 2].
     name: `walletBalanceDetails:${tabIndex}`,
     query: (s) => s.isBalance,
     fetch: async ({ query, page }, ctx) => {
-      try {
-        return await walletApis.fetchBalanceDetails(
-          new V1GetBalanceChangeDetailRequest({
-            balanceType: query ? BalanceType.BALANCE_TYPE_BALANCE : BalanceType.BALANCE_TYPE_DEPOSIT,
-            detailType: ctx.state().tabs[tabIndex]!.detailType,
-            pageNo: page,
-            pageSize: DETAILS_PAGE_SIZE,
-          }),
+      const send = () =>
+        walletApis.fetchBalanceDetails(
+          balanceDetailsRequest(query, ctx.state().tabs[tabIndex]!.detailType, page),
         );
+      try {
+        return await (tabIndex === ctx.state().currentTabIndex && page === 1
+          ? firstScreenReply(ctx, FIRST_PAGE, send)
+          : send());
       } catch (e) {
         pageToast(ctx, UNKNOWN_ERROR_TEXT);
         throw e;

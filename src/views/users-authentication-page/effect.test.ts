@@ -9,7 +9,10 @@ import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { FirstScreen } from '@/framework/first-screen';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { UserAuthenticationActionCreator as C } from './action';
+import { loader } from './loader';
 import { UserAuthenticationPage } from './page';
 import { bindCardProblem, initState, sourceOf } from './state';
 
@@ -44,8 +47,11 @@ beforeEach(() => {
   open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
 });
 
-async function opened(args: Record<string, unknown> = {}) {
-  const store = createPage(UserAuthenticationPage, args, { navigator });
+async function opened(args: Record<string, unknown> = {}, withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UserAuthenticationPage, args, { navigator }, firstScreen);
   await store.start();
   return store;
 }
@@ -144,6 +150,54 @@ describe('loading the page', () => {
     expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
     if (message) expect(toast).toHaveBeenLastCalledWith(message);
     else expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('opened with its loader', () => {
+  const seen = () => api.requests().map((r) => [r.method, r.path, r.body]);
+  const shown = (s: Store) => {
+    const v = s.getState();
+    return [v.pageStatus, v.identityPassed, v.nameController.text, v.cardNoController.text, v.expireTime];
+  };
+
+  it.each([
+    ['a verified member', verified(true), true],
+    ['a member not verified', verified(false), true],
+    ['a refused verification', { code: 500, msg: '忙' }, true],
+    ['a guest', verified(false), false],
+  ])(
+    '%s: the same requests, each once and in the same order, and the same form',
+    async (_, verify, member) => {
+      if (!member) await GlobalStore.store.dispatch(GlobalActionCreator.setUser(undefined));
+      api.answer(VERIFY, verify);
+      api.answer(DETAIL, ok({ memberInfo: { memberCard: STORED } }));
+      const own = await opened();
+      await settle();
+      const ownRequests = seen();
+      api.forget();
+      const store = await opened({}, true);
+      await settle();
+      expect(seen()).toEqual(ownRequests);
+      expect(shown(store)).toEqual(shown(own));
+    },
+  );
+
+  it('a page left before the verification replied asks for no stored card', async () => {
+    const held = api.held(VERIFY, verified(true));
+    let open = true;
+    const replies = loader({}, { loggedIn: true, isOpen: () => open });
+    await vi.waitFor(() => expect(api.requests(VERIFY)).toHaveLength(1));
+    open = false;
+    held.release();
+    await replies!.detail;
+    expect(api.requests(DETAIL)).toEqual([]);
+  });
+
+  it('a reload after the first screen asks again', async () => {
+    api.answer(VERIFY, verified(true));
+    const store = await opened({}, true);
+    await store.dispatch(C.fetchVerifyStatus);
+    expect([api.requests(VERIFY).length, api.requests(DETAIL).length]).toEqual([2, 2]);
   });
 });
 

@@ -14,6 +14,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
@@ -30,6 +31,7 @@ import {
   type BindCardPayload,
   type UserAuthenticationPayloads,
 } from './action';
+import { DETAIL, VERIFY } from './loader';
 import { bindCardProblem, LONG_TERM, type UserAuthenticationState } from './state';
 import { sellerApis } from '@/services/qm-apis-seller';
 
@@ -43,14 +45,14 @@ export const EXPIRY_MAX = new Date(2051, 11, 31);
 const isOnline = (path: string) => path.startsWith('http');
 
 async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
-  const verify = await sellerApis.getVerifyInfo();
+  const verify = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
   if (ctx.isDisposed() || !verify.ok) return;
   await ctx.dispatch(C.setVerifyStatusAction(verify.data ?? null));
   if (!ctx.state().identityPassed) {
     await ctx.dispatch(C.setPageStatusAction());
     return;
   }
-  const detail = await UserAuthenticationApis.fetchUserDetail();
+  const detail = await firstScreenReply(ctx, DETAIL, () => UserAuthenticationApis.fetchUserDetail());
   if (ctx.isDisposed()) return;
   if (!detail.ok) {
     pageToast(ctx, detail.text ?? '');

@@ -1,9 +1,9 @@
 import { reducerTable } from '@/framework/reducer';
 import { UserAuthenticationAction as A, type UserAuthenticationPayloads } from './action';
-import type { UserAuthenticationState } from './state';
+import { identityVerified, type UserAuthenticationState } from './state';
 
 export const reducer = reducerTable<UserAuthenticationState, UserAuthenticationPayloads>({
-  [A.setVerifyStatus]: (state, data) => ({ ...state, identityPassed: data?.isIdentityVerified === true }),
+  [A.setVerifyStatus]: (state, data) => ({ ...state, identityPassed: identityVerified(data) }),
   [A.setMemberCardInfo]: (state, card) => {
     // The controllers are the same objects across states: what the field shows is their text.
     state.nameController.text = card?.realName ?? '';

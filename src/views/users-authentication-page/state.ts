@@ -78,3 +78,7 @@ export function bindCardProblem(s: UserAuthenticationState, name: string, cardNo
   if (!s.expireTime) return '请选择证件失效日期';
   return null;
 }
+
+/** Whether a verification reply's data says the member's identity passed (the detail is asked then). */
+export const identityVerified = (data: { isIdentityVerified: boolean | null } | null | undefined): boolean =>
+  data?.isIdentityVerified === true;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BInspectType } from '@protocol/gen/constant/enums_pb';
 import { createPage } from '@/framework/page';
+import type { PageStore } from '@/framework/store';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { held, setupApiServer, NETWORK_ERROR } from '@/test/api-server';
@@ -12,10 +13,13 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { FirstScreen } from '@/framework/first-screen';
+import { settle } from '@/test/settle';
 import { UsersCenterActionCreator as C } from './action';
+import { loader } from './loader';
 import { UsersCenterPage } from './page';
-import { MEMBER_INFO_KEY } from './services';
-import { GLYPH_DEFAULT, GLYPH_ON_MEMBER } from './state';
+import { MEMBER_INFO_KEY } from './stored-copy';
+import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, type UsersCenterState } from './state';
 
 const paths = {
   home: '/server/v1/userCenter/getUserCenter',
@@ -72,8 +76,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open() {
-  const store = createPage(UsersCenterPage, {}, { navigator });
+async function open(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen);
   await store.start();
   // The balance and the seller flag run beside the sequence.
   await vi.waitFor(() => expect(store.getState().wallets.walletBalance).not.toBeNull());
@@ -81,6 +88,64 @@ async function open() {
 }
 
 const stored = () => LocalStorage.getString(MEMBER_INFO_KEY);
+
+describe('opened with its loader', () => {
+  const seen = () => srv.requests().map((r) => [r.path, r.query]);
+  const shown = (store: PageStore<UsersCenterState>) => {
+    const { profiles, wallets, sellerCenter, malls, tools, banners, settingButtonColor } = store.getState();
+    return { profiles, wallets, sellerCenter, malls, tools, banners, settingButtonColor };
+  };
+
+  it.each([
+    ['first use', null, homeReply],
+    ['a stored member info', JSON.stringify(memberReply('金卡', 7)), homeReply],
+    ['a stored copy that is not JSON: nothing', '{not json', homeReply],
+    ['a refused user-home record', null, { code: 500, msg: '繁忙' }],
+  ])('%s: the same requests, each once and in the same order, and the same centre', async (_, kept, home) => {
+    srv.answer(paths.home, home);
+    const storedBefore = async () => {
+      await LocalStorage.remove(MEMBER_INFO_KEY);
+      if (kept !== null) await LocalStorage.setString(MEMBER_INFO_KEY, kept);
+    };
+    const started = async (withLoader: boolean) => {
+      await storedBefore();
+      const firstScreen = withLoader
+        ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+        : undefined;
+      const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen);
+      await store.start();
+      await settle();
+      return store;
+    };
+    const own = await started(false);
+    const ownRequests = seen();
+    srv.forget();
+    const store = await started(true);
+    expect(seen()).toEqual(ownRequests);
+    expect(shown(store)).toEqual(shown(own));
+    await Promise.all([own.dispose(), store.dispose()]);
+  });
+
+  it('a centre left while the chain runs asks nothing further', async () => {
+    const slow = srv.held(paths.inventory, { code: '200', data: {} });
+    let isOpen = true;
+    const replies = loader({}, { loggedIn: true, isOpen: () => isOpen });
+    await vi.waitFor(() => expect(srv.requests(paths.inventory)).toHaveLength(1));
+    isOpen = false;
+    slow.release();
+    await replies!.home;
+    expect([srv.requests(paths.brands), srv.requests(paths.home)]).toEqual([[], []]);
+  });
+
+  it('a load when the centre is shown again sends its own requests', async () => {
+    const store = await open(true);
+    await settle();
+    await store.dispatch(C.fetchConfigAction());
+    await settle();
+    expect(srv.requests(paths.home)).toHaveLength(2);
+    expect(srv.requests(paths.inventory)).toHaveLength(2);
+  });
+});
 
 describe('the load sequence', () => {
   it('a centre closed while the chain runs asks nothing further and toasts nothing', async () => {

@@ -2,6 +2,7 @@ import { create } from '@bufbuild/protobuf';
 import { BWalletInfoSchema } from '@protocol/gen/wallet/wallet_pb';
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -25,6 +26,7 @@ import {
   type UsersCenterPayloads,
 } from './action';
 import { stockText, walletBalanceText } from './format';
+import { BRANDS, HOME, INVENTORY, MEMBER_INFO, VERIFY, WALLET } from './loader';
 import { readObject, saveObject, UsersCenterApis } from './services';
 import { logClick } from './texts';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, hasMemberPackage, type UsersCenterState } from './state';
@@ -58,18 +60,20 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
     let memberInfo = await readObject();
     if (!memberInfo) {
       if (gone()) return;
-      memberInfo = await UsersCenterApis.fetchMemberInfo();
+      memberInfo = await firstScreenReply(ctx, MEMBER_INFO, () => UsersCenterApis.fetchMemberInfo());
       keep(memberInfo);
     }
     if (gone()) return;
     if (memberInfo) await ctx.dispatch(C.setMemberInfoAction(memberInfo));
     void ctx.dispatch(C.doGetVerifyInfoAction());
     void ctx.dispatch(C.doGetWalletBalanceAction());
-    const inventory = await UsersCenterApis.fetchMemberInventoryInfo();
+    const inventory = await firstScreenReply(ctx, INVENTORY, () =>
+      UsersCenterApis.fetchMemberInventoryInfo(),
+    );
     if (gone()) return;
-    const brands = await UsersCenterApis.fetchBrandList();
+    const brands = await firstScreenReply(ctx, BRANDS, () => UsersCenterApis.fetchBrandList());
     if (gone()) return;
-    const home = await UsersCenterApis.fetchUserHome();
+    const home = await firstScreenReply(ctx, HOME, () => UsersCenterApis.fetchUserHome());
     if (gone()) return;
     if (!home.ok) {
       pageToast(ctx, home.text);
@@ -145,7 +149,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     }
   },
   [UsersCenterAction.doGetVerifyInfo]: async (_, ctx) => {
-    const reply = await sellerApis.getVerifyInfo();
+    const reply = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);
@@ -156,7 +160,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     );
   },
   [UsersCenterAction.doGetWalletBalance]: async (_, ctx) => {
-    const reply = await walletApis.fetchWallet();
+    const reply = await firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet());
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);

@@ -12,9 +12,7 @@ import { protoCall, readModel } from '@/services/reply-readers';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { LocalStorage } from '@/utils/storage/local-storage';
-
-/** Where the member info is kept between loads; the shell removes it at logout. */
-export const MEMBER_INFO_KEY = 'memberInfo';
+import { MEMBER_INFO_KEY, storedMemberInfo } from './stored-copy';
 
 /** A gateway reply the model cannot read (the client's failure map among them) is no reply: null. */
 function gateway<T>(fromJson: (map: ReplyMap) => T, reply: ReplyMap): T | null {
@@ -58,8 +56,7 @@ export async function saveObject(response: UserMemberInfoResponse): Promise<void
 
 /** The stored member info, or null when none is stored; text that is not JSON throws. */
 export async function readObject(): Promise<UserMemberInfoResponse | null> {
-  const storage = await LocalStorage.getInstance();
-  const text = storage.getString(MEMBER_INFO_KEY);
+  const text = await storedMemberInfo();
   if (text === null) return null;
   return UserMemberInfoResponse.fromJson(JSON.parse(text) as unknown);
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, setupApiServer } from '@/test/api-server';
@@ -9,6 +10,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersHomepageActionCreator as C, UsersHomepageHeaderActionCreator as H } from './action';
+import { loader } from './loader';
 import { UsersHomepagePage } from './page';
 import { shareLink } from './effect';
 
@@ -73,12 +75,62 @@ const releases = (lastId: number, n: number) => ({
   },
 });
 
-async function open(args: Record<string, unknown> = { memberId: 'u-9' }) {
-  const store = createPage(UsersHomepagePage, args, { navigator: { navigator: null } });
+async function open(args: Record<string, unknown> = { memberId: 'u-9' }, withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UsersHomepagePage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await settle();
   return store;
 }
+
+describe('opened with its loader', () => {
+  const COLUMN = '/server/dynamics/v1/getWriterInfoByType';
+  it.each([
+    ['a member', info({ showWriter: 0 }), { memberId: 'u-9' }],
+    ['a writer: the column first', info({ showWriter: 1 }), { memberId: 'u-9' }],
+    ['no member argument: the own homepage', info(), {}],
+    ['a refused info: no tabs', { code: 500, msg: '繁忙' }, { memberId: 'u-9' }],
+  ])(
+    '%s: the same requests, each once and in the same order, and the same screen',
+    async (_, reply, args) => {
+      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      srv.answer(INFO, reply);
+      srv.answer(RELEASES, releases(7, 2));
+      srv.answer(COLUMN, { code: 200, msg: 'ok', data: { lastId: -1, dataList: [{ id: 1 }] } });
+      const seen = () => srv.requests().map((r) => [r.path, r.query]);
+      const shown = (st: Awaited<ReturnType<typeof open>>) => ({ ...st.getState(), tabController: null });
+      const own = await open(args);
+      const ownRequests = seen();
+      srv.forget();
+      const store = await open(args, true);
+      expect(seen()).toEqual(ownRequests);
+      expect(shown(store)).toEqual(shown(own));
+    },
+  );
+
+  it('a page left before the info replied asks for no tab', async () => {
+    const gate = srv.held(INFO, info());
+    let isOpen = true;
+    const replies = loader({ memberId: 'u-9' }, { loggedIn: true, isOpen: () => isOpen });
+    await vi.waitFor(() => expect(srv.requests(INFO)).toHaveLength(1));
+    isOpen = false;
+    gate.release();
+    await replies!.firstTab;
+    expect(srv.requests(RELEASES)).toEqual([]);
+  });
+
+  it('a refresh of the info and a further page ask their own', async () => {
+    srv.answer(INFO, info());
+    srv.answer(RELEASES, releases(7, 2));
+    const store = await open({ memberId: 'u-9' }, true);
+    await store.dispatch(C.fetchUserInfoAction());
+    await store.dispatch(C.loadMoreTabAction('momentsComponent'));
+    expect(srv.requests(INFO)).toHaveLength(2);
+    expect(srv.requests(RELEASES).map((r) => r.query.lastId)).toEqual(['0', '7']);
+  });
+});
 
 describe('member info and tabs', () => {
   it('fills the header, builds the tabs and loads only the first tab; a tab shown again asks nothing', async () => {

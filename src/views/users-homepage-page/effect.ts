@@ -10,6 +10,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { Api } from '@/config/api';
 import { isIOS } from '@/config/platform';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
@@ -30,55 +31,13 @@ import {
   type UsersHomepageResults,
 } from './action';
 import type { TabKey } from './rules';
+import { FIRST_TAB, USER_INFO } from './loader';
 import { UserHomepageApis } from './services';
+import { TAB_SPECS, type TabReply } from './tabs';
 import { tabState, type UsersHomepageState } from './state';
 
 type S = UsersHomepageState;
 type Ctx = EffectContext<S>;
-
-interface TabReply {
-  ok: boolean;
-  text: string;
-  data: { lastId: number | null; list: readonly unknown[] } | null;
-}
-
-interface TabSpec {
-  fetch(lastId: number, memberId: string | null): Promise<TabReply>;
-  /** A refused further page is told in a toast (the other tabs only mark the footer). */
-  toastMoreFailure: boolean;
-}
-
-const asTab = <D extends { lastId: number | null }>(
-  reply: { ok: boolean; text: string | null; data: D | null },
-  list: (data: D) => readonly unknown[] | null,
-): TabReply => ({
-  ok: reply.ok,
-  text: reply.text ?? '',
-  data: reply.data ? { lastId: reply.data.lastId, list: list(reply.data) ?? [] } : null,
-});
-
-const TAB_SPECS: Record<TabKey, TabSpec> = {
-  columnArticlesComponent: {
-    fetch: async (lastId, memberId) =>
-      asTab(await UserHomepageApis.fetchColumnArticle(lastId, memberId), (d) => d.dataList),
-    toastMoreFailure: false,
-  },
-  momentsComponent: {
-    fetch: async (lastId, memberId) =>
-      asTab(await UserHomepageApis.fetchReleases('wineTalk', lastId, memberId), (d) => d.allDynamicsList),
-    toastMoreFailure: true,
-  },
-  libraryComments: {
-    fetch: async (lastId, memberId) =>
-      asTab(await UserHomepageApis.fetchReleases('wineComment', lastId, memberId), (d) => d.allDynamicsList),
-    toastMoreFailure: false,
-  },
-  likedComponent: {
-    fetch: async (lastId, memberId) =>
-      asTab(await UserHomepageApis.fetchLikes(lastId, memberId), (d) => d.likeList),
-    toastMoreFailure: false,
-  },
-};
 
 /** Each tab pages by cursor, 20 at a time: 0 first, then the cursor of the last reply; −1 ends it. */
 function tabLoader(key: TabKey): ListLoader<S, string> {
@@ -87,7 +46,11 @@ function tabLoader(key: TabKey): ListLoader<S, string> {
     name: `tab:${key}`,
     query: (s) => s.memberId ?? '',
     firstPage: 0,
-    fetch: ({ query, page }) => spec.fetch(page, query),
+    // The first page of the tab the page opens on is the one its loader asked for, when it asked for that tab.
+    fetch: ({ query, page }, ctx) =>
+      page === 0
+        ? firstScreenReply(ctx, FIRST_TAB, () => spec.fetch(page, query), key)
+        : spec.fetch(page, query),
     nextPage: (reply) => reply.data?.lastId ?? -1,
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
@@ -121,7 +84,9 @@ const tabWatch = localSlot('tabWatch', () => ({ stop: null as (() => void) | nul
 const isMyself = (s: S) => GlobalStore.isMyself(s.memberId);
 
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
-  const r = await userInfo.run(ctx, () => UserHomepageApis.fetchUserInfo(ctx.state().memberId));
+  const r = await userInfo.run(ctx, () =>
+    firstScreenReply(ctx, USER_INFO, () => UserHomepageApis.fetchUserInfo(ctx.state().memberId)),
+  );
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {

@@ -93,9 +93,14 @@ export function showsFleaEntry(args: Record<string, unknown>): boolean {
   return hostContextOf(args) !== null && sourcePageOf(args) !== QMRoutes.pathOf('usersSellersHomepage');
 }
 
-export function initState(args: Record<string, unknown>): UsersHomepageState {
+/** The member whose homepage this is: the argument, else the logged-in member. */
+export function homepageMemberId(args: Record<string, unknown>): string | null {
   const raw = args.memberId;
-  const memberId = raw !== undefined && raw !== null ? String(raw) : (GlobalStore.memberId ?? null);
+  return raw !== undefined && raw !== null ? String(raw) : (GlobalStore.memberId ?? null);
+}
+
+export function initState(args: Record<string, unknown>): UsersHomepageState {
+  const memberId = homepageMemberId(args);
   return {
     memberId,
     header: initHeader(memberId, showsFleaEntry(args)),

@@ -12,8 +12,10 @@ import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { FirstScreen } from '@/framework/first-screen';
 import { UsersProfileActionCreator as C } from './action';
 import { birthdaySeconds } from './effect';
+import { loader } from './loader';
 import { UsersProfilePage } from './page';
 
 // The sheets as the member works them: what the wheel does before "保存", the day the picker confirms.
@@ -88,8 +90,11 @@ beforeEach(() => {
   Object.assign(sheets, { wheel: [], save: true, day: null, dialog: 'ConfirmAction.ok', starts: [] });
 });
 
-async function opened() {
-  const store = createPage(UsersProfilePage, {}, { navigator });
+async function opened(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UsersProfilePage, {}, { navigator }, firstScreen);
   await store.start();
   return store;
 }
@@ -136,6 +141,20 @@ describe('loading', () => {
     await opened();
     expect(toast).toHaveBeenLastCalledWith('服务繁忙');
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opened with its loader', () => {
+  it('the profile is asked once, as the page alone asks, and shown the same; a reload asks again', async () => {
+    const seen = () => api.requests().map((r) => [r.method, r.path, r.query]);
+    const own = (await opened()).getState();
+    const ownRequests = seen();
+    api.forget();
+    const store = await opened(true);
+    expect(seen()).toEqual(ownRequests);
+    expect(store.getState()).toEqual(own);
+    await store.dispatch(C.fetchUserInfo);
+    expect(api.requests(INFO)).toHaveLength(2);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   genderPickerRows,
 } from '@/components/qm-profile-picker/bottom-cupertino-picker';
 import { effectTable, exclusive, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
 import { UserProfileApis } from '@/services/user-profile-apis';
@@ -25,6 +26,7 @@ import {
   type NavigationPayload,
   type UsersProfilePayloads,
 } from './action';
+import { PROFILE } from './loader';
 import { changeProblem, type UsersProfileState } from './state';
 
 type Ctx = EffectContext<UsersProfileState>;
@@ -36,7 +38,9 @@ export const BIRTHDAY_MIN = new Date(1900, 0, 1);
 const profileReplies = latest('profile');
 
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
-  const r = await profileReplies.run(ctx, () => UserProfileApis.fetchUserInfo());
+  const r = await profileReplies.run(ctx, () =>
+    firstScreenReply(ctx, PROFILE, () => UserProfileApis.fetchUserInfo()),
+  );
   if (!r.fresh) return;
   const reply = r.value;
   if (reply.ok && reply.data) {

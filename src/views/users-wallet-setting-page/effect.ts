@@ -1,4 +1,5 @@
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { cashAccountEffects } from '@/components/wallet-cash-account/account-effects';
 import {
@@ -6,6 +7,7 @@ import {
   UsersWalletSettingActionCreator as C,
   type UsersWalletSettingPayloads,
 } from './action';
+import { ACCOUNTS } from './loader';
 import type { UsersWalletSettingState } from './state';
 
 const h = cashAccountEffects<UsersWalletSettingState>({
@@ -21,7 +23,9 @@ const h = cashAccountEffects<UsersWalletSettingState>({
 });
 
 export const effect = effectTable<UsersWalletSettingState, UsersWalletSettingPayloads>({
-  [Lifecycle.initState]: h.onInit,
+  // The start's accounts request is the one the loader sent ahead, when it did.
+  [Lifecycle.initState]: (payload, ctx, action) =>
+    firstScreenReply(ctx, ACCOUNTS, async () => h.onInit(payload, ctx, action)),
   [A.fetchWithdrawAccount]: h.fetchWithdrawAccount,
   [A.onTapAliPay]: h.onTapAliPay,
   [A.fetchAliLoginInfo]: h.fetchAliLoginInfo,

@@ -5,6 +5,7 @@ import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { createAction, type Action, type Dispatch } from '@/framework/action';
 import { throttle, type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting } from '@/framework/page-helpers';
 import type { Reducer } from '@/framework/reducer';
@@ -14,13 +15,10 @@ import type { RouteResult } from '@/utils/navigator/route-result';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { UserCollectionsActionCreator } from '../../action';
 import type { CollectionsType } from '../../collections-type';
+import { FIRST_PAGE } from '../../requests';
 
 /** The cursor of a list that has no further page. */
 export const NO_FURTHER_PAGE = '-1';
-/** The cursor of a first page. */
-export const FIRST_PAGE = '0';
-/** Rows per request. */
-export const PAGE_SIZE = 20;
 /** The footer waits this long before it asks for a further page. */
 export const LOAD_MORE_DELAY_MS = 500;
 
@@ -68,6 +66,8 @@ export interface CheckableRow {
 export interface CollectionTabSpec<I extends CheckableRow, R extends ReplyOutcome> {
   /** Prefix of the tab's action types. */
   prefix: string;
+  /** The name of the tab's first page among the page loader's replies. */
+  firstScreenName: string;
   type: CollectionsType;
   /** Names of the two actions the tabs name differently. */
   names: { setCollections: string; onNavigatorDetail: string };
@@ -161,7 +161,11 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     name: spec.prefix,
     query: () => null,
     firstPage: FIRST_PAGE,
-    fetch: ({ page }) => spec.fetch(page),
+    // The first page of the page's start is the one its loader sent ahead, when it did.
+    fetch: ({ page }, ctx) =>
+      page === FIRST_PAGE
+        ? firstScreenReply(ctx, spec.firstScreenName, () => spec.fetch(page))
+        : spec.fetch(page),
     nextPage: (reply) => spec.pageOf(reply).lastId || NO_FURTHER_PAGE,
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {

@@ -3,6 +3,7 @@ import type { TopicItem } from '@/models/flea-market/collections-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
+import { FLEA_FIRST_PAGE } from '../../requests';
 import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
 import { BuildBody } from '../collection-tab/tab-body';
 import { FleaMarketCollectionsApis } from './services';
@@ -14,6 +15,7 @@ export type FleaMarketCollectionsState = CollectionTabState<TopicItem>;
 /** The "闲置" tab: the listings the user has collected. */
 export const fleaMarketTab = collectionTab({
   prefix: 'FleaMarketCollectionsAction',
+  firstScreenName: FLEA_FIRST_PAGE,
   type: CollectionsType.fleaMarket,
   names: {
     setCollections: 'setFleaMarketCollections',

@@ -2,17 +2,14 @@ import { BGetCollectTopicListResponseSchema } from '@protocol/gen/flea/flea-topi
 import { CollectionsResponse } from '@/models/flea-market/collections-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-import { PAGE_SIZE } from '../collection-tab/tab';
+import { FLEA_COLLECTIONS_PATH, fleaCollectionsQuery } from '../../requests';
 
 export const FleaMarketCollectionsApis = {
   /** One page of the collected listings after cursor `lastId` ("0" for the first page). */
   async fetchFleaMarketCollections(lastId: string) {
     const proto = await protoCall(
       BGetCollectTopicListResponseSchema,
-      httpClient.fetch('/fleaTopic/topic/v1/getCollectTopicList', {
-        'page.last_id.last_id': lastId,
-        'page.show_count': PAGE_SIZE,
-      }),
+      httpClient.fetch(FLEA_COLLECTIONS_PATH, fleaCollectionsQuery(lastId)),
     );
     return toClientResponse(proto, (m) => new CollectionsResponse().writeToObject(m));
   },
