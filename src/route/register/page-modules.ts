@@ -88,7 +88,6 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/loader'),
   usersProfile: () => import('@/views/users-profile-page/loader'),
   usersAuthentication: () => import('@/views/users-authentication-page/loader'),
-  usersFollowing: () => import('@/views/users-following-page/loader'),
   usersCollections: () => import('@/views/user-collections-page/loader'),
   usersHomepage: () => import('@/views/users-homepage-page/loader'),
   usersCenter: () => import('@/views/users-center-page/loader'),

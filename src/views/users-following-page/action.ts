@@ -8,7 +8,6 @@ export enum UsersFollowingAction {
   fetchFollowBrandCircleData = 'UsersFollowingAction.fetchFollowBrandCircleData',
   setBrandCircles = 'UsersFollowingAction.setBrandCircles',
   setFollowData = 'UsersFollowingAction.setFollowData',
-  endUsersLoading = 'UsersFollowingAction.endUsersLoading',
   setBrandCircleData = 'UsersFollowingAction.setBrandCircleData',
   onUser = 'UsersFollowingAction.onUser',
   onBrandCircle = 'UsersFollowingAction.onBrandCircle',
@@ -24,7 +23,6 @@ export interface UsersFollowingPayloads {
   [UsersFollowingAction.fetchFollowBrandCircleData]: undefined;
   [UsersFollowingAction.setBrandCircles]: { tabController: TabController | null };
   [UsersFollowingAction.setFollowData]: { res: FollowListResponseObj | null };
-  [UsersFollowingAction.endUsersLoading]: undefined;
   [UsersFollowingAction.setBrandCircleData]: { res: BrandCircleListResponseObj | null };
   /** The followed member's id. */
   [UsersFollowingAction.onUser]: string;
@@ -45,7 +43,6 @@ export const UsersFollowingActionCreator = {
   setBrandCirclesAction: (tabController: TabController | null) =>
     createAction(A.setBrandCircles, { tabController }),
   setFollowDataAction: (res: FollowListResponseObj | null) => createAction(A.setFollowData, { res }),
-  endUsersLoadingAction: () => createAction(A.endUsersLoading),
   setBrandCircleAction: (res: BrandCircleListResponseObj | null) =>
     createAction(A.setBrandCircleData, { res }),
   onUserAction: (memberId: string) => createAction(A.onUser, memberId),

@@ -7,9 +7,7 @@ import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { FirstScreen } from '@/framework/first-screen';
 import { UsersFollowingActionCreator as C } from './action';
-import { loader } from './loader';
 import { UsersFollowingPage } from './page';
 
 const NUM = '/server/brandCircle/getFollowNum';
@@ -41,11 +39,8 @@ const circlesPage = (lastId: number, ...rows: Record<string, unknown>[]) => ({
   data: { lastId, followList: rows },
 });
 
-async function open(args: Record<string, unknown> = { memberId: 'other' }, withLoader = false) {
-  const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
-    : undefined;
-  const store = createPage(UsersFollowingPage, args, { navigator: { navigator: null } }, firstScreen);
+async function open(args: Record<string, unknown> = { memberId: 'other' }) {
+  const store = createPage(UsersFollowingPage, args, { navigator: { navigator: null } });
   await store.start();
   return store;
 }
@@ -132,61 +127,5 @@ describe('following list: rows', () => {
       [{ navigator: null }, QMRoutes.pathOf('usersHomepage'), { urlParams: { memberId: 'f-a' } }],
       [{ navigator: null }, QMRoutes.pathOf('brandsDetails'), { urlParams: { circleId: '7' } }],
     ]);
-  });
-});
-
-describe('following list: the first screen', () => {
-  it('the list shows its loading look until its first page is answered, then the rows or "暂无关注"', async () => {
-    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
-    srv.answer(NUM, { code: 200, msg: 'ok', data: { num: 0 } });
-    const gate = srv.held(USERS, usersPage(-1));
-    const store = createPage(UsersFollowingPage, { memberId: 'other' }, { navigator: { navigator: null } });
-    const started = store.start();
-    await vi.waitFor(() => expect(srv.requests(USERS)).toHaveLength(1));
-    expect(store.getState().usersLoading).toBe(true);
-    gate.release();
-    await started;
-    expect([store.getState().usersLoading, store.getState().followList]).toEqual([false, []]);
-    srv.answer(USERS, { code: 500, msg: '繁忙' });
-    expect((await open()).getState().usersLoading).toBe(false);
-  });
-
-  it.each([
-    ['count 0', { code: 200, msg: 'ok', data: { num: 0 } }, { memberId: 'other' }],
-    ['count 2', { code: 200, msg: 'ok', data: { num: 2 } }, { memberId: 'other' }],
-    ['a refused count', { code: 500, msg: '繁忙' }, { memberId: 'other' }],
-    ['no member argument: the own list', { code: 200, msg: 'ok', data: { num: 1 } }, {}],
-  ])(
-    'opened with its loader, %s: the same requests, each once and in the same order, and the same lists',
-    async (_, count, args) => {
-      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
-      srv.answer(NUM, count);
-      srv.answer(USERS, usersPage(30, followed('a')));
-      srv.answer(CIRCLES, circlesPage(-1, { id: 7, brandName: '名酒圈', followState: 1 }));
-      const seen = () => srv.requests().map((r) => [r.path, r.query]);
-      const shown = (s: ReturnType<Awaited<ReturnType<typeof open>>['getState']>) => ({
-        ...s,
-        tabController: s.tabController?.length ?? null,
-      });
-      const own = await open(args);
-      const ownRequests = seen();
-      srv.forget();
-      const store = await open(args, true);
-      expect(seen()).toEqual(ownRequests);
-      expect(shown(store.getState())).toEqual(shown(own.getState()));
-      await store.dispatch(C.fetchFollowDataAction());
-      expect(srv.requests(USERS).map((r) => r.query.lastId)).toEqual(['0', '30']);
-    },
-  );
-
-  it('a page left before the count replied asks for no circles', async () => {
-    const gate = srv.held(NUM, { code: 200, msg: 'ok', data: { num: 2 } });
-    let isOpen = true;
-    const replies = loader({ memberId: 'other' }, { loggedIn: true, isOpen: () => isOpen });
-    await vi.waitFor(() => expect(srv.requests(NUM)).toHaveLength(1));
-    isOpen = false;
-    gate.release();
-    await replies!.circles;
-    expect(srv.requests(CIRCLES)).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import {
@@ -19,8 +18,7 @@ import {
   UsersFollowingActionCreator as C,
   type UsersFollowingPayloads,
 } from './action';
-import { CIRCLES, COUNT, USERS } from './loader';
-import { circleRowKey, countListsCircles, userRowKey, type UsersFollowingState } from './state';
+import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = UsersFollowingState;
@@ -41,20 +39,19 @@ const circles = memberCursorList<S, BrandCircleListResponseObj>({
 
 export const effect = effectTable<S, UsersFollowingPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    const firstUsers = async () => {
-      const outcome = await firstScreenReply(ctx, USERS, () => users.first(ctx));
-      // A refused first page leaves nothing to wait for: the list says it is empty.
-      if (outcome === 'failed') await ctx.dispatch(C.endUsersLoadingAction());
-    };
-    const count = await firstScreenReply(ctx, COUNT, () => fleaApis.getFollowNum(ctx.state().memberId ?? ''));
-    // The circle count only decides whether the circles tab shows; the followed members are listed anyway.
-    if (!count.ok) pageToast(ctx, count.text);
-    if (!countListsCircles(count)) {
-      await firstUsers();
+    const count = await fleaApis.getFollowNum(ctx.state().memberId ?? '');
+    if (!count.ok) {
+      // The circle count only decides whether the circles tab shows; the followed members are listed anyway.
+      pageToast(ctx, count.text);
+      await users.first(ctx);
+      return;
+    }
+    if (count.data === 0) {
+      await users.first(ctx);
       return;
     }
     await ctx.dispatch(C.setBrandCirclesAction(new TabController(2)));
-    await Promise.all([firstUsers(), firstScreenReply(ctx, CIRCLES, () => circles.first(ctx))]);
+    await Promise.all([users.first(ctx), circles.first(ctx)]);
   },
 
   [A.fetchFollowData]: async (_, ctx) => {

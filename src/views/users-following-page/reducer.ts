@@ -22,9 +22,7 @@ export const reducer = reducerTable<UsersFollowingState, UsersFollowingPayloads>
     ...state,
     followList: [...state.followList, ...(res?.followList ?? []).map(userItem)],
     lastId: res?.lastId ?? null,
-    usersLoading: false,
   }),
-  [A.endUsersLoading]: (state) => ({ ...state, usersLoading: false }),
   [A.setBrandCircleData]: (state, { res }) => ({
     ...state,
     brandCircleList: [...state.brandCircleList, ...(res?.followList ?? []).map(brandCircleItem)],

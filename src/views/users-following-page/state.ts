@@ -7,11 +7,6 @@ export interface UsersFollowingState {
   readonly lastId: number | null;
   /** Cursor of the circle list, alike. */
   readonly brandCircleLastId: number | null;
-  /**
-   * The first page of users has not been answered yet: the list shows its loading look, not the
-   * "暂无关注" that would tell the member there is nobody while it loads.
-   */
-  readonly usersLoading: boolean;
   /** The member follows at least one brand circle: two tabs. */
   readonly hasBrandCircles: boolean;
   readonly memberId: string | null;
@@ -32,7 +27,6 @@ export function initState(args: Record<string, unknown>): UsersFollowingState {
   return {
     lastId: 0,
     brandCircleLastId: 0,
-    usersLoading: true,
     hasBrandCircles: false,
     memberId: raw !== undefined && raw !== null ? String(raw) : (GlobalStore.memberId ?? null),
     followList: [],
@@ -42,10 +36,3 @@ export function initState(args: Record<string, unknown>): UsersFollowingState {
     busyRows: [],
   };
 }
-
-/**
- * Whether a circle count asks for the circles tab: an accepted count other than 0 (none counts as some);
- * a refused count lists the users alone.
- */
-export const countListsCircles = (count: { ok: boolean; data: number | null | undefined }): boolean =>
-  count.ok && count.data !== 0;

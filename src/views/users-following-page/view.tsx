@@ -1,6 +1,5 @@
 import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { SkeletonList } from '@/components/base-skeleton/list';
 import { UnderlineTabBar } from '@/components/qm-underline-tab-bar/underline-tab-bar';
 import { MemberListItem } from '@/components/users-list-item/member-list-item';
 import { UsersListItem } from '@/components/users-list-item/users-list-item';
@@ -13,13 +12,6 @@ import { UsersFollowingActionCreator as C } from './action';
 import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
 
 function UsersList({ state, dispatch }: { state: UsersFollowingState; dispatch: Dispatch }) {
-  if (state.usersLoading) {
-    return (
-      <div data-testid="users-following-loading">
-        <SkeletonList />
-      </div>
-    );
-  }
   if (state.followList.length === 0) {
     return (
       <UsersListEmpty
