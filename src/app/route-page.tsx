@@ -85,7 +85,7 @@ export function RoutePage({ route, services, visible }: RoutePageProps) {
     if (drawn || loadFailed) return;
     let live = true;
     route.load(servicesNow.current).then(
-      (Body) => (live ? setFetched({ route, Body }) : route.release?.()),
+      (Body) => live && setFetched({ route, Body }),
       (e: unknown) => {
         reportFrameworkError({ exception: e, stack: stackOf(e) });
         if (live) setFailed({ route, attempt });
@@ -93,6 +93,9 @@ export function RoutePage({ route, services, visible }: RoutePageProps) {
     );
     return () => {
       live = false;
+      // Left (or drawn, when the body has taken it already): a page started for it closes at once, so a
+      // late reply is not told on the page the user went back to.
+      route.release?.();
     };
   }, [route, drawn, loadFailed, attempt]);
   // Back online, the chunk is asked for again without a tap.

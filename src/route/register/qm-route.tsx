@@ -32,7 +32,7 @@ export interface QmRoute {
   loadedBody?(): RouteBody | null;
   /** Whether drawing waits for `load(services)`: the page's first-screen replies are on their way. */
   startsBeforeDrawing?(): boolean;
-  /** The route will not be drawn after all (it was left while loading): a page started for it closes. */
+  /** The route was left, or drawn: a page started for it and not taken by its body closes. */
   release?(): void;
 }
 
@@ -89,6 +89,8 @@ export function pageRoute(
     const a = routeArguments(settings);
     return options.copy ? { ...a } : a;
   };
+  // Once the route is left or drawn, nothing more is started before drawing.
+  let released = false;
   // The instance started before it was drawn, taken by the first body that mounts.
   let prepared: { store: PageStore<any>; args: Record<string, unknown> } | undefined;
   // One body per route, whichever way it was reached: the same component keeps its page mounted.
@@ -138,6 +140,7 @@ export function pageRoute(
           args &&
           (await Promise.race([firstScreen.sent(), waited])) &&
           !prepared &&
+          !released &&
           firstScreen.startsBeforeDrawing
         ) {
           const store = createPage(page, args, services, firstScreen);
@@ -153,6 +156,7 @@ export function pageRoute(
     },
     startsBeforeDrawing: () => options.firstScreen?.startsBeforeDrawing === true,
     release: () => {
+      released = true;
       const p = prepared;
       prepared = undefined;
       void p?.store.dispose();
