@@ -36,9 +36,14 @@ import { enumName } from '@protocol/src/enum-values';
 import { protoCall } from '@/services/reply-readers';
 import { protoFetch, protoPost } from '@/services/proto-calls';
 import { httpClient } from '@/utils/request/http';
-
-/** Orders per page of both order lists. */
-export const FLEA_ORDER_PAGE_SIZE = 10;
+import {
+  BUY_ORDER_LIST_PATH,
+  buyOrderListQuery,
+  FLEA_ORDER_DETAIL_PATH,
+  SELL_ORDER_LIST_PATH,
+  sellOrderListQuery,
+  SETTLE_CONFIRM_LIST_PATH,
+} from '@/services/flea-order-request';
 
 /** The calls that ask by order id alone send it as `content` in the query. */
 const byOrderId = <Reply extends DescMessage>(replySchema: Reply, url: string, orderId: string) =>
@@ -50,18 +55,14 @@ const statusName = (status: BFleaOrderStatus) => enumName(BFleaOrderStatusSchema
 export const FleaOrderApis = {
   /** One order, asked for by id in `content`. */
   fetchOrderDetail(orderId: string) {
-    return byOrderId(BFleaOrderDetailResponseSchema, '/fleaOrder/order/v1/getOrderDetail', orderId);
+    return byOrderId(BFleaOrderDetailResponseSchema, FLEA_ORDER_DETAIL_PATH, orderId);
   },
 
   /** A page of the buyer's orders of one status ("全部" is the invalid status). */
   fetchBuyOrderList(orderStatus: BFleaOrderStatus, pageNo: number) {
     return protoCall(
       BFleaBuyOrderListResponseSchema,
-      httpClient.fetch('/fleaOrder/order/v1/getBuyOrderList', {
-        'page_info.page_no': pageNo,
-        'page_info.page_size': FLEA_ORDER_PAGE_SIZE,
-        order_status: statusName(orderStatus),
-      }),
+      httpClient.fetch(BUY_ORDER_LIST_PATH, buyOrderListQuery(statusName(orderStatus), pageNo)),
     );
   },
 
@@ -69,11 +70,7 @@ export const FleaOrderApis = {
   fetchSellOrderList(orderStatus: BFleaOrderStatus, pageNo: number) {
     return protoCall(
       BFleaSellOrderListResponseSchema,
-      httpClient.fetch('/fleaOrder/order/v1/getSellOrderList', {
-        orderStatus: statusName(orderStatus),
-        'page_info.page_no': pageNo,
-        'page_info.page_size': FLEA_ORDER_PAGE_SIZE,
-      }),
+      httpClient.fetch(SELL_ORDER_LIST_PATH, sellOrderListQuery(statusName(orderStatus), pageNo)),
     );
   },
 
@@ -138,11 +135,7 @@ export const FleaOrderApis = {
 
   /** The seller's payout of a finished order and its log. */
   fetchSettleConfirmList(orderId: string) {
-    return byOrderId(
-      BGetFleaSettleConfirmListResponseSchema,
-      '/fleaOrder/order/v1/getSettleConfirmList',
-      orderId,
-    );
+    return byOrderId(BGetFleaSettleConfirmListResponseSchema, SETTLE_CONFIRM_LIST_PATH, orderId);
   },
 
   /** The refund form's data: the order as the buyer may ask a refund of it. */

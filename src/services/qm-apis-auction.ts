@@ -40,6 +40,11 @@ import { auctionSortFieldName, type AuctionSortType } from '@/models/auction/auc
 import { auctionItemStateName, auctionStatusToPb, type AuctionStatus } from '@/models/auction/auction-status';
 import { depositTypeToPb, type DepositType } from '@/models/auction/deposit-type';
 import { nonEmpty } from '@/services/non-empty-texts';
+import {
+  AUCTION_ITEM_DETAIL_PATH,
+  MEMBER_BID_COUNT_PATH,
+  PAID_DEPOSIT_PATH,
+} from '@/services/auction-request';
 
 /**
  * A price bound of the auction search in whole fen, as the server's 64-bit field takes it; none is -1.
@@ -90,7 +95,7 @@ export const auctionApis = {
     const proto = await protoCall(
       BC2cGlueGetAuctionItemDetailResponseSchema,
       httpClient.fetch(
-        '/c2cGlue/auction/v1/getAuctionItemDetail',
+        AUCTION_ITEM_DETAIL_PATH,
         null,
         pbRequest(BC2cGlueGetAuctionItemDetailRequestSchema, request),
       ),
@@ -104,7 +109,7 @@ export const auctionApis = {
     const proto = await protoCall(
       BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
       httpClient.fetch(
-        '/c2cGlue/auction/v2/isPaidAuctionDeposit',
+        PAID_DEPOSIT_PATH,
         null,
         pbRequest(BC2cGlueIsPaidAuctionDepositV2RequestSchema, request),
       ),
@@ -161,11 +166,7 @@ export const auctionApis = {
   async getBidCount() {
     const proto = await protoCall(
       BC2cGlueGetMemberBidCountResponseSchema,
-      httpClient.fetch(
-        '/c2cGlue/auction/v1/getMemberBidCount',
-        null,
-        pbRequest(EmptySchema, create(EmptySchema)),
-      ),
+      httpClient.fetch(MEMBER_BID_COUNT_PATH, null, pbRequest(EmptySchema, create(EmptySchema))),
     );
     return toClientResponse(proto, (m) => new BidCountResponse().writeToObject(m));
   },

@@ -15,6 +15,8 @@ import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { ErrorMessages } from '@/utils/request/errors';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
+import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import {
   BBatchCancelCollectTopicRequestSchema,
   BFleaEditTopicRequestSchema,
@@ -60,12 +62,12 @@ export const fleaApis = {
   /** One page (20 listings) of a member's listings in one state, with the member's counts per state. */
   async getMyPublishTopicList(pageNo: number, memberId: string, topicState: TopicState | null | undefined) {
     const request = create(BFleaMyTopicListRequestSchema, {
-      pageInfo: { pageNo, pageSize: 20 },
+      pageInfo: { pageNo, pageSize: MY_TOPICS_PAGE_SIZE },
       topicInfo: { topicState: topicStateToPb(topicState), sellMemberInfo: { memberId } },
     });
     const proto = await protoCall(
       BFleaMyTopicListResponseSchema,
-      httpClient.post('/fleaTopic/topic/v1/getMyTopicList', null, {
+      httpClient.post(MY_TOPICS_PATH, null, {
         pbData: pbRequest(BFleaMyTopicListRequestSchema, request),
       }),
     );
@@ -78,7 +80,7 @@ export const fleaApis = {
   async getTopicInfo(request: BString) {
     return protoCall(
       BFleaTopicInfoResponseSchema,
-      httpClient.fetch('/fleaTopic/topic/v1/getTopicInfo', null, pbRequest(BStringSchema, request)),
+      httpClient.fetch(TOPIC_INFO_PATH, null, pbRequest(BStringSchema, request)),
     );
   },
 

@@ -46,15 +46,13 @@ import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { ErrorMessages } from '@/utils/request/errors';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 
 /** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
 export const walletApis = {
   /** The wallet homepage summary of the logged-in member. */
   fetchWallet(): Promise<BaseApiResponse<V1GetSelfWalletHomepageResponse>> {
-    return httpClient.fetchJSON(
-      '/memberGlue/v1/wallet/getSelfWalletHomepage',
-      v1GetSelfWalletHomepageResponseFromJson,
-    );
+    return httpClient.fetchJSON(WALLET_HOMEPAGE_PATH, v1GetSelfWalletHomepageResponseFromJson);
   },
 
   /**

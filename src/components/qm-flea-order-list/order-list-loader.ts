@@ -10,9 +10,6 @@ export const OPENING_PAGE = 'orders/opening';
 /** The status of the opening tab, spelled as the lists send it. */
 export const OPENING_STATUS = 'B_FLEA_ORDER_STATUS_INVALID';
 
-/** The list's size of a page. */
-export const ORDER_PAGE_SIZE = 10;
-
 /** The loader of a list whose first page is a GET of `path` with `query`. */
 export function orderListLoader(path: string, query: QueryParams): RouteLoader {
   return () => ({ [OPENING_PAGE]: Promise.resolve(sendAhead.fetch(path, query)) });

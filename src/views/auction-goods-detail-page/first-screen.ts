@@ -16,14 +16,6 @@ export const openingIds = (args: Record<string, unknown>) => ({
   sessionId: text(args.sessionId),
 });
 
-export const DETAIL_PATH = '/c2cGlue/auction/v1/getAuctionItemDetail';
-
-/** The detail's query, key for key as its request message writes it (an absent session as empty text). */
-export const detailQuery = (goodsId: string, sessionId: string | null) => ({
-  item_id: goodsId,
-  session_id: sessionId ?? '',
-});
-
 /** The page's size of a page of bid records until a reply names its own. */
 export const PAGE_BID_RECORDS_SIZE = 10;
 

@@ -2,13 +2,12 @@
 // client, then, once the detail says the item is in a session, that session's first page of bid records,
 // as the page's start asks for them.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+import { AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery } from '@/services/auction-request';
 import type { auctionApis } from '@/services/qm-apis-auction';
 import { sendAhead } from '@/utils/request/http';
 import {
   BID_RECORDS_PATH,
   bidRecordsQuery,
-  DETAIL_PATH,
-  detailQuery,
   DETAILS,
   detailSessionId,
   openingIds,
@@ -22,7 +21,7 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   const { goodsId, sessionId } = openingIds(args);
   // Without an item the page asks for nothing.
   if (!goodsId) return null;
-  const ahead = sendAhead.fetch(DETAIL_PATH, detailQuery(goodsId, sessionId));
+  const ahead = sendAhead.fetch(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(goodsId, sessionId));
   // The chain reads the detail with the page's own call; a reader that does not come leaves it to the page.
   const details = ahead.sent.then<DetailReply | typeof NOT_SENT, typeof NOT_SENT>(
     async () => {

@@ -25,6 +25,7 @@ import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
+import { PAID_DEPOSIT_PATH } from '@/services/auction-request';
 import { BID_RECORDS_PATH, bidRecordsQuery } from './first-screen';
 
 /** A price in fen as the 64-bit field takes it; fen are whole, so a fraction is cut. */
@@ -135,7 +136,7 @@ export const AuctionGoodsDetailApis = {
     const proto = await protoCall(
       BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
       httpClient.fetch(
-        '/c2cGlue/auction/v2/isPaidAuctionDeposit',
+        PAID_DEPOSIT_PATH,
         null,
         pbRequest(BC2cGlueIsPaidAuctionDepositV2RequestSchema, request),
       ),

@@ -1,6 +1,8 @@
 // The won item's order, asked for at the tap: the detail, sent ahead with nothing but the request client,
 // then the parcel tracking as soon as the detail names a parcel, as the page's start asks for them.
 import { keyed, NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+import { AUCTION_ORDER_DETAIL_PATH } from '@/services/auction-request';
+import { idQuery } from '@/services/id-query';
 import { sendAhead } from '@/utils/request/http';
 import type { AuctionOrderDetailApis } from './services';
 import { initState } from './state';
@@ -18,7 +20,7 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   const { orderId } = initState(args);
   // Without an order the page's own request goes out as it would.
   if (!orderId) return null;
-  const ahead = sendAhead.fetch('/c2cGlue/auction/v1/getAuctionOrderDetail', { content: orderId });
+  const ahead = sendAhead.fetch(AUCTION_ORDER_DETAIL_PATH, idQuery(orderId));
   // The chain reads the detail with the page's own call; a reader that does not come leaves it to the page.
   const detail = ahead.sent.then<DetailReply | typeof NOT_SENT, typeof NOT_SENT>(
     async () => {

@@ -6,6 +6,7 @@ import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { auctionApis } from '@/services/qm-apis-auction';
+import { AUCTION_ORDER_DETAIL_PATH } from '@/services/auction-request';
 
 /** The order detail page's own calls. */
 export const AuctionOrderDetailApis = {
@@ -14,7 +15,7 @@ export const AuctionOrderDetailApis = {
     const proto = await protoCall(
       BC2cGlueFleaOrderDetailResponseSchema,
       httpClient.fetch(
-        '/c2cGlue/auction/v1/getAuctionOrderDetail',
+        AUCTION_ORDER_DETAIL_PATH,
         null,
         pbRequest(BStringSchema, create(BStringSchema, { content: orderId })),
       ),

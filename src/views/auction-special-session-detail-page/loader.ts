@@ -3,6 +3,12 @@
 // the order the page's start asks for them. Each of the page's own calls takes its reply when it makes the
 // very same request.
 import type { RouteLoader } from '@/framework/first-screen-reply';
+import {
+  MEMBER_BID_COUNT_PATH,
+  PAID_DEPOSIT_PATH,
+  sessionPaidDepositQuery,
+} from '@/services/auction-request';
+import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 import { sendAhead } from '@/utils/request/http';
 import { sessionIdOf, SESSION_ITEMS_PATH, sessionItemsQuery } from './requests';
 
@@ -26,10 +32,10 @@ export const loader: RouteLoader = (args, { loggedIn }) => {
   // What only a member is shown; a guest's page asks none of it.
   if (loggedIn) {
     replies[DEPOSIT] = Promise.resolve(
-      sendAhead.fetch('/c2cGlue/auction/v2/isPaidAuctionDeposit', { session_id: sessionId }),
+      sendAhead.fetch(PAID_DEPOSIT_PATH, sessionPaidDepositQuery(sessionId)),
     );
-    replies[WALLET] = Promise.resolve(sendAhead.fetchJSON('/memberGlue/v1/wallet/getSelfWalletHomepage'));
-    replies[BID_COUNT] = Promise.resolve(sendAhead.fetch('/c2cGlue/auction/v1/getMemberBidCount', {}));
+    replies[WALLET] = Promise.resolve(sendAhead.fetchJSON(WALLET_HOMEPAGE_PATH));
+    replies[BID_COUNT] = Promise.resolve(sendAhead.fetch(MEMBER_BID_COUNT_PATH, {}));
   }
   return replies;
 };

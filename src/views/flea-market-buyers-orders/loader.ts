@@ -1,11 +1,4 @@
-import {
-  OPENING_STATUS,
-  ORDER_PAGE_SIZE,
-  orderListLoader,
-} from '@/components/qm-flea-order-list/order-list-loader';
+import { OPENING_STATUS, orderListLoader } from '@/components/qm-flea-order-list/order-list-loader';
+import { BUY_ORDER_LIST_PATH, buyOrderListQuery } from '@/services/flea-order-request';
 
-export const loader = orderListLoader('/fleaOrder/order/v1/getBuyOrderList', {
-  'page_info.page_no': 1,
-  'page_info.page_size': ORDER_PAGE_SIZE,
-  order_status: OPENING_STATUS,
-});
+export const loader = orderListLoader(BUY_ORDER_LIST_PATH, buyOrderListQuery(OPENING_STATUS, 1));

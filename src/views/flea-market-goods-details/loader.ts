@@ -1,6 +1,8 @@
 // The listing's first screen, asked for at the tap: the listing, sent ahead with nothing but the request
 // client, then all its comments once the listing has come, as the page's start asks for them.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
+import { idQuery } from '@/services/id-query';
 import { sendAhead } from '@/utils/request/http';
 import { COMMENTS, COMMENTS_PATH, commentsQuery, LISTING } from './first-screen';
 import type { fetchListing } from './requests';
@@ -12,7 +14,7 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   const { goodsId } = initState(args);
   // Without a listing the page asks for nothing.
   if (!goodsId) return null;
-  const ahead = sendAhead.fetch('/fleaTopic/topic/v1/getTopicInfo', { content: goodsId });
+  const ahead = sendAhead.fetch(TOPIC_INFO_PATH, idQuery(goodsId));
   // The chain reads the listing with the page's own call; a reader that does not come leaves it to the page.
   const listing = ahead.sent.then<ListingReply | typeof NOT_SENT, typeof NOT_SENT>(
     async () => {

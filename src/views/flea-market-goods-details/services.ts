@@ -14,6 +14,7 @@ import {
 } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
 import { Type, typeValues } from '@/models/json/member-service/request/application-type';
 import { v1GetWxLinkResponseFromJson } from '@/models/json/member-service/response/v1-get-wx-link-response';
+import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import { protoFetch, protoPost } from '@/services/proto-calls';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
@@ -25,12 +26,7 @@ export const MINI_PROGRAM_LISTING_PAGE = 'pages/product-detail/index';
 export const FleaMarketGoodsDetailsPageApis = {
   /** One listing with its seller, SKU, group members, follow and collect flags and the fee rate. */
   fetchGoodsDetails(request: BString) {
-    return protoFetch(
-      BFleaTopicInfoResponseSchema,
-      '/fleaTopic/topic/v1/getTopicInfo',
-      BStringSchema,
-      request,
-    );
+    return protoFetch(BFleaTopicInfoResponseSchema, TOPIC_INFO_PATH, BStringSchema, request);
   },
 
   /** The comments of a listing; the page asks for all of them in one page (`pageSize` −1). */

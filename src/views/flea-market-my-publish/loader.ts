@@ -3,7 +3,8 @@
 import type { RouteLoader } from '@/framework/first-screen-reply';
 import { GlobalStore } from '@/global-store/global-store';
 import { sendAhead } from '@/utils/request/http';
-import { firstPageName, MY_TOPICS_PATH, myTopicsBody } from './requests';
+import { MY_TOPICS_PATH, myTopicsBody } from '@/services/flea-my-topics-request';
+import { firstPageName } from './requests';
 import { PUBLISH_TABS } from './state';
 
 export const loader: RouteLoader = () => {

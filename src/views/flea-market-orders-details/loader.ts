@@ -1,6 +1,8 @@
 // The order's first screen, asked for at the tap: the detail, sent ahead with nothing but the request
 // client, then the parcel tracking as soon as the detail names a parcel, as the page's start asks for them.
 import { keyed, NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+import { FLEA_ORDER_DETAIL_PATH } from '@/services/flea-order-request';
+import { idQuery } from '@/services/id-query';
 import { sendAhead } from '@/utils/request/http';
 import type { fetchDetail } from './first-screen';
 import { initState } from './state';
@@ -13,7 +15,7 @@ type DetailReply = Awaited<ReturnType<typeof fetchDetail>>;
 export const loader: RouteLoader = (args, { isOpen }) => {
   const { orderId } = initState(args);
   if (!orderId) return null;
-  const ahead = sendAhead.fetch('/fleaOrder/order/v1/getOrderDetail', { content: orderId });
+  const ahead = sendAhead.fetch(FLEA_ORDER_DETAIL_PATH, idQuery(orderId));
   const requests = import('./first-screen');
   // The chain reads the detail with the page's own call; a reader that does not come leaves it to the page.
   const detail = ahead.sent.then<DetailReply | typeof NOT_SENT, typeof NOT_SENT>(
