@@ -142,26 +142,16 @@ describe('full load', () => {
       new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true }))),
     );
     expect(sent()).toEqual(ownSent);
-    const pick = (x: typeof own) => {
-      const {
-        diamondKongState,
-        customTabState,
-        dictionaryNavigationState,
-        leaderboardState,
-        recommendationAlcoholState,
-        reviews,
-        lastId,
-      } = x.getState();
-      return {
-        diamondKongState,
-        customTabState,
-        dictionaryNavigationState,
-        leaderboardState,
-        recommendationAlcoholState,
-        reviews,
-        lastId,
-      };
-    };
+    const shown = [
+      'diamondKongState',
+      'customTabState',
+      'dictionaryNavigationState',
+      'leaderboardState',
+      'recommendationAlcoholState',
+      'reviews',
+      'lastId',
+    ] as const;
+    const pick = (x: typeof own) => Object.fromEntries(shown.map((k) => [k, x.getState()[k]]));
     expect(pick(store)).toEqual(pick(own));
     // A pull to refresh is the page's own full load.
     await store.dispatch(C.initFetchDataAction());

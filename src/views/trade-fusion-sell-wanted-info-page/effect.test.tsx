@@ -99,6 +99,20 @@ async function confirmDialog() {
 }
 const uploaded = (urls: string[]) => ({ code: 0, message: '', data: urls.map((url) => ({ url, path: '' })) });
 
+/** An order sent back for changes, and a new wine refused: the two edit modes the route can name. */
+const SUBMITTED_AGAIN = {
+  editType: 2,
+  saleDetailInfo: JSON.stringify({
+    alcoholId: '42',
+    saleOrderType: 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT',
+    salePrice: '9900',
+  }),
+};
+const REJECTED_NEW_WINE = {
+  editType: 3,
+  saleDetailInfo: JSON.stringify({ alcoholId: '42', saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION' }),
+};
+
 describe('opening', () => {
   it('stored goods: rule, detail, wine, then average price and recent sales; no callbacks', async () => {
     api.answer(
@@ -119,33 +133,8 @@ describe('opening', () => {
   it.each([
     ['a wine id', { id: '5001' }, [P.rule, P.mark], M.normal, true],
     ['an id that is no integer', { id: 'abc' }, [P.rule], M.normal, true],
-    [
-      'an order submitted again',
-      {
-        editType: 2,
-        saleDetailInfo: JSON.stringify({
-          alcoholId: '42',
-          saleOrderType: 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT',
-          salePrice: '9900',
-        }),
-      },
-      [P.rule, P.mark],
-      M.enterWarehouse,
-      true,
-    ],
-    [
-      'a rejected new wine',
-      {
-        editType: 3,
-        saleDetailInfo: JSON.stringify({
-          alcoholId: '42',
-          saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION',
-        }),
-      },
-      [P.rule],
-      M.immediateSellOff,
-      true,
-    ],
+    ['an order submitted again', SUBMITTED_AGAIN, [P.rule, P.mark], M.enterWarehouse, true],
+    ['a rejected new wine', REJECTED_NEW_WINE, [P.rule], M.immediateSellOff, true],
   ])('%s', async (_, args, paths, mode, callbacks) => {
     const store = await opened(args);
     expect(api.requests().map((r) => r.path)).toEqual(paths);
@@ -157,27 +146,8 @@ describe('opening', () => {
     ['stored goods', { id: 'L-1', type: 4 }],
     ['a wine id', { id: '5001' }],
     ['an id that is no integer', { id: 'abc' }],
-    [
-      'an order submitted again',
-      {
-        editType: 2,
-        saleDetailInfo: JSON.stringify({
-          alcoholId: '42',
-          saleOrderType: 'FUSION_SALE_ORDER_TYPE_CONSIGNMENT',
-          salePrice: '9900',
-        }),
-      },
-    ],
-    [
-      'a rejected new wine',
-      {
-        editType: 3,
-        saleDetailInfo: JSON.stringify({
-          alcoholId: '42',
-          saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION',
-        }),
-      },
-    ],
+    ['an order submitted again', SUBMITTED_AGAIN],
+    ['a rejected new wine', REJECTED_NEW_WINE],
   ])(
     '%s, opened with its loader: the same requests in the same order, once each, and the same form',
     async (_, args) => {
