@@ -2,7 +2,7 @@
 // ask (a refresh) and a page opened without a loader send their own request, so the page's effects stay
 // the one description of what the page asks for.
 import { localSlot, type EffectContext } from './effect';
-import { claimedFirstScreen, noteTaken, type FirstScreenReplies } from './first-screen';
+import { claimedFirstScreen, type FirstScreenReplies } from './first-screen';
 
 // Start-up runs loaders without this module (see first-screen.ts).
 export { runLoader, type LoaderContext, type RouteLoader } from './first-screen';
@@ -58,8 +58,8 @@ export function firstScreenReply<T>(
   const taken = ctx.local(takenNames);
   if (!claimed || taken.has(name)) return send();
   taken.add(name);
-  const read = takeReply(claimed, name, send, key);
-  noteTaken(claimed, read);
+  const read = takeReply(claimed.replies, name, send, key);
+  claimed.taken.push(read);
   return read;
 }
 

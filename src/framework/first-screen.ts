@@ -69,12 +69,11 @@ export class FirstScreen {
     return (this.replies ?? Promise.resolve(null)).then(() => this.sentNow === true);
   }
 
-  /** The replies, the first time only. */
-  claim(): Promise<FirstScreenReplies | null> | undefined {
-    const r = this.replies;
+  /** The replies, the first time only, with the list the instance notes what it took in. */
+  claim(): ClaimedReplies | undefined {
+    const replies = this.replies;
     this.replies = undefined;
-    if (r) takers.set(r, this.taken);
-    return r;
+    return replies ? { replies, taken: this.taken } : undefined;
   }
 
   /** What the page instance made of each reply it took (`firstScreenReply`), so far. */
@@ -91,15 +90,17 @@ export class FirstScreen {
   }
 }
 
-const takers = new WeakMap<Promise<FirstScreenReplies | null>, Promise<unknown>[]>();
-
-/** A page instance took a reply of those it claimed: `read` settles once it has read it. */
-export function noteTaken(claimed: Promise<FirstScreenReplies | null>, read: Promise<unknown>): void {
-  takers.get(claimed)?.push(read);
+/**
+ * The replies one page instance claimed, and what it made of each it took so far: the route waits on
+ * `taken` before it draws a page started ahead.
+ */
+export interface ClaimedReplies {
+  readonly replies: Promise<FirstScreenReplies | null>;
+  readonly taken: Promise<unknown>[];
 }
 
 /** Where a page instance keeps the replies it claimed; written out, as the effect helpers are not start-up code. */
-export const claimedFirstScreen: LocalSlot<Promise<FirstScreenReplies | null> | undefined> = {
+export const claimedFirstScreen: LocalSlot<ClaimedReplies | undefined> = {
   name: 'framework:firstScreen',
   create: () => undefined,
 };

@@ -43,6 +43,7 @@ export function PageView<S, A extends RouteArgs>({
 
   useEffect(() => {
     onStore?.(store);
+    store.drawn();
     void store.start();
     return () => {
       void store.dispose();

@@ -42,6 +42,8 @@ export function createPage<S, A extends RouteArgs>(
   args?: A,
   services?: Partial<PageServices>,
   firstScreen?: FirstScreen,
+  /** Made before its view (started ahead of drawing, see qm-route.tsx). */
+  drawnLater = false,
 ): PageStore<S> {
   const a = (args ?? {}) as A;
   return createPageStore({
@@ -53,6 +55,7 @@ export function createPage<S, A extends RouteArgs>(
     args: a,
     services: { ...defaultServices(), ...(services ?? {}) } as PageServices,
     firstScreen,
+    drawnLater,
   });
 }
 

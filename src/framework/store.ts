@@ -4,6 +4,7 @@ import type { Effect, EffectContext, LocalSlot, PageServices } from './effect';
 import { Lifecycle } from './lifecycle';
 import type { Reducer } from './reducer';
 import { claimedFirstScreen, type FirstScreen } from './first-screen';
+import { drawnSlot, initialDrawn } from './drawn';
 
 type EffectErrorHandler = (error: unknown, action: Action) => void;
 let effectErrorHandler: EffectErrorHandler = (error, action) =>
@@ -118,6 +119,10 @@ export interface PageStore<S> extends Store<S> {
   /** Fires `Lifecycle.dispose`, tears the enhancers down and ignores every later dispatch. */
   dispose(): Promise<void>;
   isDisposed(): boolean;
+  /** Its view has mounted: `whenDrawn` settles (see drawn.ts). */
+  drawn(): void;
+  /** Settles once an effect of an instance not yet drawn waits for its view (`whenDrawn`). */
+  viewWanted(): Promise<void>;
   /** The effect context of a slot's component, whose `state()` is its slice. */
   componentContext(slot: string): EffectContext<unknown>;
   /** Whether an effect of the page or of one of its components handles the action type. */
@@ -134,6 +139,8 @@ export interface PageStoreOptions<S> {
   services?: PageServices;
   /** The replies a route loader sent for this opening; the instance claims them once. */
   firstScreen?: FirstScreen;
+  /** Made and started before its view: `whenDrawn` waits for `drawn()`. */
+  drawnLater?: boolean;
 }
 
 /**
@@ -154,6 +161,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
   const locals = new Map<LocalSlot<unknown>, unknown>();
   const disposers = new Set<() => void>();
   if (opts.firstScreen) locals.set(claimedFirstScreen as LocalSlot<unknown>, opts.firstScreen.claim());
+  locals.set(drawnSlot as LocalSlot<unknown>, initialDrawn(opts.drawnLater === true));
 
   const local = <T>(slot: LocalSlot<T>): T => {
     if (!locals.has(slot)) locals.set(slot, slot.create());
@@ -289,6 +297,8 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
       }
     },
     isDisposed: () => disposed,
+    drawn: () => local(drawnSlot).done(),
+    viewWanted: () => local(drawnSlot).asked,
     componentContext,
     handlesEffect,
   };

@@ -5,6 +5,7 @@ import type { PageServices } from '@/framework/effect';
 import { effectTable } from '@/framework/effect';
 import { FirstScreen, type FirstScreenReplies } from '@/framework/first-screen';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { whenDrawn } from '@/framework/drawn';
 import { Lifecycle } from '@/framework/lifecycle';
 import { definePage } from '@/framework/page';
 import { FIRST_SCREEN_WAIT_MS, pageRoute } from './qm-route';
@@ -132,6 +133,32 @@ describe('a page opened with its first-screen replies on their way', () => {
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('goods').textContent).toBe('预取的');
     expect(own).not.toHaveBeenCalled();
+  });
+
+  it('a start that measures its view after the reply: drawn as soon as it waits for the view, which it then finds', async () => {
+    vi.useFakeTimers();
+    const measured = vi.fn();
+    const page = definePage<S>({
+      name: 'RouteFirstScreenMeasuringPage',
+      initState: () => ({ goods: null }),
+      reducer: (s, a) => (a.type === 'goods' ? { goods: a.payload as string } : s),
+      effect: effectTable<S, Record<string, never>>({
+        [Lifecycle.initState]: async (_, ctx) => {
+          const goods = await firstScreenReply(ctx, 'goods', () => Promise.resolve('自己的'));
+          await ctx.dispatch({ type: 'goods', payload: goods });
+          await whenDrawn(ctx);
+          measured(document.querySelector('[data-testid="goods"]')?.textContent);
+        },
+      }),
+      view: (s) => <div data-testid="goods">{s.goods ?? '加载中'}</div>,
+    });
+    const firstScreen = new FirstScreen(
+      Promise.resolve({ goods: new Promise((r) => setTimeout(() => r('预取的'), 20)) }),
+    );
+    render(<RoutePage route={routeWith(page, firstScreen)} services={services} visible />);
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(screen.getByTestId('goods').textContent).toBe('预取的');
+    expect(measured).toHaveBeenCalledWith('预取的');
   });
 
   it('left before it was drawn: the instance started for it is closed, and nothing draws', async () => {

@@ -59,13 +59,14 @@ export function routeArguments(settings: RouteSettings): Record<string, unknown>
 }
 
 /**
- * Resolves once a page started before it is drawn has its first screen: its start has run, the replies
- * it took meanwhile are read, and one task more has passed (for the dispatches that follow a reading). A
- * page that took none (it asks when first shown) is drawn at once; replies later in a chain come after
- * the page has drawn, as they would have anyway.
+ * Resolves once a page started before it is drawn has its first screen: its start has run (or waits for
+ * the view), the replies it took meanwhile are read, and one task more has passed (for the dispatches
+ * that follow a reading). A page that took none (it asks when first shown) is drawn at once; replies later
+ * in a chain come after the page has drawn, as they would have anyway.
  */
 async function started(store: PageStore<unknown>, firstScreen: FirstScreen): Promise<void> {
-  await store.start();
+  // A start that waits for the view (it measures or points at it) gets it at once.
+  await Promise.race([store.start(), store.viewWanted()]);
   if (await firstScreen.takenRead()) await new Promise((done) => setTimeout(done, 0));
 }
 
@@ -143,7 +144,7 @@ export function pageRoute(
           !released &&
           firstScreen.startsBeforeDrawing
         ) {
-          const store = createPage(page, args, services, firstScreen);
+          const store = createPage(page, args, services, firstScreen, true);
           prepared = { store, args };
           await Promise.race([started(store, firstScreen), waited]);
         }

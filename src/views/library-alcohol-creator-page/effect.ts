@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { whenDrawn } from '@/framework/drawn';
 import { latest, submitting } from '@/framework/page-helpers';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
@@ -199,6 +200,8 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
     );
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBack));
     if (release) ctx.onDispose(release);
+    // The tip points at a control of the view, which a page started before drawing does not have yet.
+    await whenDrawn(ctx);
     await nextFrame();
     if (!ctx.isDisposed()) await ctx.dispatch(C.onShowPopAction());
   },

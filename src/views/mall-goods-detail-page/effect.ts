@@ -43,6 +43,7 @@ import { MallGoodsDetailServices } from './services';
 import type { MallGoodsDetailState } from './state';
 import { ALCOHOL_REPLY, GOODS_REPLY } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { whenDrawn } from '@/framework/drawn';
 import { GoodsDetailStats } from './stats';
 import { UNKNOWN_ERROR_TEXT, RESTOCK_NOTICE_TEXT } from './texts';
 import { delay } from '@/utils/async/delay';
@@ -72,24 +73,16 @@ const cartLoading = () =>
 async function measureDetailsAnchor(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   if (s.pageStatus !== QMPageStatus.done || !s.details || s.details.length === 0) return;
+  // A page started before it is drawn may have its details before its view exists.
+  await whenDrawn(ctx);
   await nextFrame();
-  // The page may still be on its way to the screen (it starts before it draws when its first replies are
-  // on their way): the anchor is measured once it is there.
-  for (let frame = 0; frame < ANCHOR_FRAMES; frame++) {
-    await nextFrame();
-    if (ctx.isDisposed()) return;
-    const now = ctx.state();
-    const offset = now.detailsKey.offsetIn(now.scrollController.scroller);
-    // Whole pixels: a scroll to this offset then lands on it, not half a pixel short.
-    if (offset !== null) {
-      await ctx.dispatch(C.setDetailsOffsetYAction(Math.floor(offset)));
-      return;
-    }
-  }
+  await nextFrame();
+  if (ctx.isDisposed()) return;
+  const now = ctx.state();
+  const offset = now.detailsKey.offsetIn(now.scrollController.scroller);
+  // Whole pixels: a scroll to this offset then lands on it, not half a pixel short.
+  if (offset !== null) await ctx.dispatch(C.setDetailsOffsetYAction(Math.floor(offset)));
 }
-
-/** How many frames the detail pictures' anchor is looked for after the details have come. */
-const ANCHOR_FRAMES = 60;
 
 async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
   try {
