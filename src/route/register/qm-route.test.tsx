@@ -18,20 +18,27 @@ interface S {
   goods: string | null;
 }
 
-/** A page that shows a loading text until its goods have come, through the first-screen replies. */
-function goodsPage(own: () => Promise<string>, disposed: () => void = () => {}) {
+type Effects = Parameters<typeof effectTable<S, Record<string, never>>>[0];
+
+/** A page that shows a loading text until its goods have come; `effects` decide when and how it asks. */
+function probePage(name: string, effects: Effects) {
   return definePage<S>({
-    name: 'RouteFirstScreenTestPage',
+    name,
     initState: () => ({ goods: null }),
     reducer: (s, a) => (a.type === 'goods' ? { goods: a.payload as string } : s),
-    effect: effectTable<S, Record<string, never>>({
-      [Lifecycle.initState]: async (_, ctx) => {
-        const goods = await firstScreenReply(ctx, 'goods', own);
-        await ctx.dispatch({ type: 'goods', payload: goods });
-      },
-      [Lifecycle.dispose]: () => disposed(),
-    }),
+    effect: effectTable<S, Record<string, never>>(effects),
     view: (s) => <div data-testid="goods">{s.goods ?? '加载中'}</div>,
+  });
+}
+
+/** A page that takes its goods from the first-screen replies at its start. */
+function goodsPage(own: () => Promise<string>, disposed: () => void = () => {}) {
+  return probePage('RouteFirstScreenTestPage', {
+    [Lifecycle.initState]: async (_, ctx) => {
+      const goods = await firstScreenReply(ctx, 'goods', own);
+      await ctx.dispatch({ type: 'goods', payload: goods });
+    },
+    [Lifecycle.dispose]: () => disposed(),
   });
 }
 
@@ -117,16 +124,10 @@ describe('a page opened with its first-screen replies on their way', () => {
   it('a page that takes its reply only when shown: drawn at once, then the reply', async () => {
     vi.useFakeTimers();
     const own = vi.fn(() => Promise.resolve('自己的'));
-    const page = definePage<S>({
-      name: 'RouteFirstScreenOnShowPage',
-      initState: () => ({ goods: null }),
-      reducer: (s, a) => (a.type === 'goods' ? { goods: a.payload as string } : s),
-      effect: effectTable<S, Record<string, never>>({
-        [Lifecycle.appear]: async (_, ctx) => {
-          await ctx.dispatch({ type: 'goods', payload: await firstScreenReply(ctx, 'goods', own) });
-        },
-      }),
-      view: (s) => <div data-testid="goods">{s.goods ?? '加载中'}</div>,
+    const page = probePage('RouteFirstScreenOnShowPage', {
+      [Lifecycle.appear]: async (_, ctx) => {
+        await ctx.dispatch({ type: 'goods', payload: await firstScreenReply(ctx, 'goods', own) });
+      },
     });
     const firstScreen = new FirstScreen(Promise.resolve({ goods: Promise.resolve('预取的') }));
     render(<RoutePage route={routeWith(page, firstScreen)} services={services} visible />);
@@ -138,19 +139,13 @@ describe('a page opened with its first-screen replies on their way', () => {
   it('a start that measures its view after the reply: drawn as soon as it waits for the view, which it then finds', async () => {
     vi.useFakeTimers();
     const measured = vi.fn();
-    const page = definePage<S>({
-      name: 'RouteFirstScreenMeasuringPage',
-      initState: () => ({ goods: null }),
-      reducer: (s, a) => (a.type === 'goods' ? { goods: a.payload as string } : s),
-      effect: effectTable<S, Record<string, never>>({
-        [Lifecycle.initState]: async (_, ctx) => {
-          const goods = await firstScreenReply(ctx, 'goods', () => Promise.resolve('自己的'));
-          await ctx.dispatch({ type: 'goods', payload: goods });
-          await whenDrawn(ctx);
-          measured(document.querySelector('[data-testid="goods"]')?.textContent);
-        },
-      }),
-      view: (s) => <div data-testid="goods">{s.goods ?? '加载中'}</div>,
+    const page = probePage('RouteFirstScreenMeasuringPage', {
+      [Lifecycle.initState]: async (_, ctx) => {
+        const goods = await firstScreenReply(ctx, 'goods', () => Promise.resolve('自己的'));
+        await ctx.dispatch({ type: 'goods', payload: goods });
+        await whenDrawn(ctx);
+        measured(document.querySelector('[data-testid="goods"]')?.textContent);
+      },
     });
     const firstScreen = new FirstScreen(
       Promise.resolve({ goods: new Promise((r) => setTimeout(() => r('预取的'), 20)) }),
