@@ -16,7 +16,13 @@ import {
   type GenMessage,
 } from '@bufbuild/protobuf/codegenv2';
 import { protoCamelCase } from '@bufbuild/protobuf/reflect';
-import type { FieldDescriptorProto, FileDescriptorProto } from '@bufbuild/protobuf/wkt';
+import type {
+  DescriptorProto,
+  EnumDescriptorProto,
+  EnumValueDescriptorProto,
+  FieldDescriptorProto,
+  FileDescriptorProto,
+} from '@bufbuild/protobuf/wkt';
 import { standIn } from './stand-in';
 
 /** The file descriptor's fields the generator writes: the types' names, fields and values. */
@@ -172,21 +178,6 @@ function buildBatch(
   }
 }
 
-/** The file descriptor proto of `plain`, every field's JSON name filled in. */
-function bootFile(plain: PlainFile): FileDescriptorProto {
-  const { syntax, edition, ...rest } = plain;
-  // The runtime's boot takes a literal of this shape; the name it is typed with is descriptor.proto's.
-  const proto = bootFileDescriptorProto({
-    ...rest,
-    ...(syntax === undefined ? {} : { syntax }),
-    ...(edition === undefined ? {} : { edition }),
-  } as unknown as FileDescriptorProtoBoot);
-  for (const m of proto.messageType)
-    for (const f of m.field)
-      if (!Object.prototype.hasOwnProperty.call(f, 'jsonName')) f.jsonName = protoCamelCase(f.name);
-  return proto;
-}
-
 /** A file that declares nothing and brings `types` in, as a file of public imports does; none if empty. */
 function importsFile(name: string, types: readonly (DescMessage | DescEnum)[]): DescFile | undefined {
   if (types.length === 0) return undefined;
@@ -204,3 +195,98 @@ function importsFile(name: string, types: readonly (DescMessage | DescEnum)[]): 
     toString: () => `file ${name}`,
   };
 }
+
+// The descriptor protos of a plain file, as the runtime's own boot makes them (bootFileDescriptorProto:
+// the values written are the object's own, every other field reads its default through the prototype),
+// except that every object of a kind shares one prototype, the runtime's, where its boot gives each object
+// a prototype of its own. The registry reads every field of every type through these objects; with a
+// prototype each they make all those reads slow, and a large reply's first read spent more time booting
+// its descriptors than building them.
+interface Prototypes {
+  file: FileDescriptorProto;
+  message: DescriptorProto;
+  field: FieldDescriptorProto;
+  enum: EnumDescriptorProto;
+}
+let prototypes: Prototypes | undefined;
+function bootPrototypes(): Prototypes {
+  if (prototypes) return prototypes;
+  const sample = bootFileDescriptorProto({
+    name: '',
+    package: '',
+    messageType: [{ name: 'M', field: [{ name: 'f', number: 1, type: 9 }] }],
+    enumType: [{ name: 'E', value: [{ name: 'V', number: 0 }] }],
+  } as unknown as FileDescriptorProtoBoot);
+  const message = sample.messageType[0]!;
+  return (prototypes = {
+    file: Object.getPrototypeOf(sample) as FileDescriptorProto,
+    message: Object.getPrototypeOf(message) as DescriptorProto,
+    field: Object.getPrototypeOf(message.field[0]) as FieldDescriptorProto,
+    enum: Object.getPrototypeOf(sample.enumType[0]) as EnumDescriptorProto,
+  });
+}
+
+type PlainMessage = PlainFile['messageType'][number];
+type PlainEnum = PlainFile['enumType'][number];
+
+/** The file descriptor proto of `plain`, every field's JSON name filled in. */
+export function bootFile(plain: PlainFile): FileDescriptorProto {
+  const prototypes = bootPrototypes();
+  const file = Object.create(prototypes.file) as Writable<FileDescriptorProto>;
+  file.$typeName = 'google.protobuf.FileDescriptorProto';
+  file.dependency = [];
+  file.publicDependency = [];
+  file.weakDependency = [];
+  file.optionDependency = [];
+  file.service = [];
+  file.extension = [];
+  file.name = plain.name;
+  file.package = plain.package;
+  if (plain.syntax !== undefined) file.syntax = plain.syntax;
+  if (plain.edition !== undefined) file.edition = plain.edition;
+  file.messageType = plain.messageType.map((m) => bootMessage(m, prototypes));
+  file.enumType = plain.enumType.map((e) => bootEnum(e, prototypes.enum));
+  return file;
+}
+
+function bootMessage(plain: PlainMessage, prototypes: Prototypes): DescriptorProto {
+  const m = Object.create(prototypes.message) as Writable<DescriptorProto>;
+  m.$typeName = 'google.protobuf.DescriptorProto';
+  m.name = plain.name;
+  m.field = plain.field.map((f) => bootField(f, prototypes.field));
+  m.extension = [];
+  m.nestedType = [];
+  m.enumType = [];
+  m.extensionRange = [];
+  m.oneofDecl = [];
+  m.reservedRange = [];
+  m.reservedName = [];
+  return m;
+}
+
+function bootField(plain: PlainField, prototype: FieldDescriptorProto): FieldDescriptorProto {
+  const f = Object.create(prototype) as Writable<FieldDescriptorProto>;
+  f.$typeName = 'google.protobuf.FieldDescriptorProto';
+  f.name = plain.name;
+  f.number = plain.number;
+  f.type = plain.type;
+  if (plain.label !== undefined) f.label = plain.label;
+  if (plain.typeName !== undefined) f.typeName = plain.typeName;
+  f.jsonName = plain.jsonName ?? protoCamelCase(plain.name);
+  return f;
+}
+
+function bootEnum(plain: PlainEnum, prototype: EnumDescriptorProto): EnumDescriptorProto {
+  const e = Object.create(prototype) as Writable<EnumDescriptorProto>;
+  e.$typeName = 'google.protobuf.EnumDescriptorProto';
+  e.name = plain.name;
+  e.reservedName = [];
+  e.reservedRange = [];
+  e.value = plain.value.map((v): EnumValueDescriptorProto => ({
+    $typeName: 'google.protobuf.EnumValueDescriptorProto',
+    ...v,
+  }));
+  return e;
+}
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
