@@ -114,8 +114,8 @@ function hydrate(root: LazyFile): Built {
   };
   visit(root);
 
-  // One registry per package and edition (a file has one of each), in an order where a batch comes after
-  // those it names; should the batches name one another in a circle, each file is built on its own.
+  // One registry per package and syntax or edition (a file has one of each), in an order where a batch
+  // comes after those it names; should batches name one another in a circle, each file is built alone.
   const keyOf = ({ plain }: LazyFile) => `${plain.package}\n${plain.syntax ?? ''}\n${plain.edition ?? ''}`;
   const batches = new Map<string, { files: LazyFile[]; needs: Set<string> }>();
   for (const file of order) {
@@ -140,7 +140,7 @@ function hydrate(root: LazyFile): Built {
   return root.built!;
 }
 
-/** One registry of the files of `batch`, which share package and edition; what they name is built. */
+/** One registry of the files of `batch`, which share package and syntax; what they name is built. */
 function buildBatch(
   batch: readonly LazyFile[],
   named: ReadonlyMap<LazyFile, readonly (DescMessage | DescEnum)[]>,
@@ -162,8 +162,9 @@ function buildBatch(
     messageType: batch.flatMap((f) => f.plain.messageType),
     enumType: batch.flatMap((f) => f.plain.enumType),
   });
-  // The types the batch names from files built before, as the one file it imports: a registry adds an
-  // imported file's types and, again, those of every file that file imports, to the end.
+  // The types the batch names from files built before, as the one file it imports, rather than the files
+  // they are in: a registry adds an imported file's types and, again, those of every file that file
+  // imports, to the end.
   const imports = importsFile(`${first.name} imports`, [...imported]);
   if (imports) proto.dependency = [imports.proto.name];
   const registry = createFileRegistry(proto, () => imports);
