@@ -2,6 +2,8 @@
 // the whole file's descriptor does, or replies and requests change on the wire.
 import { describe, expect, it } from 'vitest';
 import {
+  clearField,
+  clone,
   create,
   fromBinary,
   fromJson,
@@ -13,6 +15,14 @@ import {
   type DescFile,
   type DescMessage,
 } from '@bufbuild/protobuf';
+import {
+  DescriptorProtoSchema,
+  EnumDescriptorProtoSchema,
+  FeatureSet_FieldPresence as FieldPresence,
+  FieldDescriptorProto_Label,
+  FieldDescriptorProtoSchema,
+} from '@bufbuild/protobuf/wkt';
+import { lazyEnum, lazyFile, lazyMessage, type PlainFile } from './lazy-desc';
 
 const modules = import.meta.glob<Record<string, unknown>>('../gen/**/*_pb.ts', { eager: true });
 
@@ -80,6 +90,35 @@ describe('the per-type schemas', () => {
     }
   });
 
+  it('hold the descriptor proto the whole file holds for each type', () => {
+    // Values read through the prototype where nothing is written, presence by own property: a default
+    // taken for a value written, or the other way round, changes what is encoded here. The one difference
+    // allowed: the whole file writes every field's label, the plain files leave "optional" to its default.
+    for (const { name, lazy, file } of schemas) {
+      if (lazy.kind === 'message') {
+        const whole = clone(
+          DescriptorProtoSchema,
+          file.messages.find((m) => m.typeName === lazy.typeName)!.proto,
+        );
+        for (const f of whole.field)
+          if (f.label === FieldDescriptorProto_Label.OPTIONAL)
+            clearField(f, FieldDescriptorProtoSchema.field.label);
+        expect(toBinary(DescriptorProtoSchema, lazy.proto), name).toEqual(
+          toBinary(DescriptorProtoSchema, whole),
+        );
+        expect(
+          lazy.proto.field.map((f) => f.label),
+          name,
+        ).toEqual(whole.field.map((f) => f.label));
+      } else {
+        const whole = file.enums.find((e) => e.typeName === lazy.typeName)!;
+        expect(toBinary(EnumDescriptorProtoSchema, lazy.proto), name).toEqual(
+          toBinary(EnumDescriptorProtoSchema, whole.proto),
+        );
+      }
+    }
+  });
+
   it('read and write as the whole file does, nested messages and enumerations included', () => {
     // A reply with a nested member, an enumeration by name, 64-bit texts and a repeated message.
     const { path, lazy, file } = schemas.find((s) => s.name === 'BFleaTopicInfoResponseSchema')!;
@@ -133,5 +172,156 @@ describe('the modules of single enumerations', () => {
       const specifiers = [...code.matchAll(/^import .* from "([^"]+)";$/gm)].map((m) => m[1]);
       expect(specifiers, path).toEqual(['@bufbuild/protobuf/codegenv2', '../../../src/lazy-desc']);
     }
+  });
+});
+
+// Plain files as the generator writes them, of one package in both syntaxes (as two .proto files may be):
+// an enumeration, a leaf, a self-recursive node and a root naming all of them, in edition 2023, and a
+// proto3 message the root names too.
+function fixture() {
+  const a = (name: string, messageType: PlainFile['messageType'], enumType: PlainFile['enumType'] = []) => ({
+    name,
+    package: 't.a',
+    syntax: 'editions',
+    edition: 1000,
+    messageType,
+    enumType,
+  });
+  const colourFile = lazyFile(a('#c', [], [{ name: 'Colour', value: [{ name: 'COLOUR_RED', number: 0 }] }]));
+  const colour = lazyEnum(colourFile, 0);
+  const plainFile = lazyFile({
+    name: '#p',
+    package: 't.a',
+    syntax: 'proto3',
+    messageType: [{ name: 'Plain', field: [{ name: 'count', number: 1, type: 5 }] }],
+    enumType: [],
+  });
+  const plain = lazyMessage(plainFile, 0);
+  const leafFile = lazyFile(
+    a('#l', [
+      {
+        name: 'Leaf',
+        field: [
+          { name: 'colour', number: 1, type: 14, typeName: '.t.a.Colour' },
+          { name: 'n', number: 2, type: 3 },
+        ],
+      },
+    ]),
+    () => [colour],
+  );
+  const leaf = lazyMessage(leafFile, 0);
+  const nodeFile = lazyFile(
+    a('#n', [
+      {
+        name: 'Node',
+        field: [
+          { name: 'leaf', number: 1, type: 11, typeName: '.t.a.Leaf' },
+          { name: 'kids', number: 2, type: 11, label: 3, typeName: '.t.a.Node' },
+        ],
+      },
+    ]),
+    () => [leaf],
+  );
+  const node = lazyMessage(nodeFile, 0);
+  const rootFile = lazyFile(
+    a('#r', [
+      {
+        name: 'Root',
+        field: [
+          { name: 'node', number: 1, type: 11, typeName: '.t.a.Node' },
+          { name: 'leaves', number: 2, type: 11, label: 3, typeName: '.t.a.Leaf' },
+          { name: 'plain', number: 3, type: 11, typeName: '.t.a.Plain' },
+          { name: 'colours', number: 4, type: 14, label: 3, typeName: '.t.a.Colour', jsonName: 'hues' },
+        ],
+      },
+    ]),
+    () => [node, leaf, plain, colour],
+  );
+  const root = lazyMessage(rootFile, 0);
+  return { Colour: colour, Plain: plain, Leaf: leaf, Node: node, Root: root } as Record<
+    string,
+    DescMessage | DescEnum
+  >;
+}
+
+/** Each field naming a type holds the very descriptor that type's own schema gives (no copy of it). */
+function expectOneDescriptorPerType(types: Record<string, DescMessage | DescEnum>) {
+  for (const t of Object.values(types)) {
+    if (t.kind !== 'message') continue;
+    for (const f of t.fields) {
+      const named = 'message' in f && f.message ? f.message : 'enum' in f && f.enum ? f.enum : undefined;
+      if (!named) continue;
+      const own = types[named.name]!;
+      expect(named.typeName, `${t.name}.${f.name}`).toBe(own.typeName);
+      if (named.kind === 'message' && own.kind === 'message') expect(named.fields).toBe(own.fields);
+      if (named.kind === 'enum' && own.kind === 'enum') expect(named.values).toBe(own.values);
+    }
+  }
+}
+
+describe('a type first used', () => {
+  it.each([
+    [['Root']],
+    [['Leaf', 'Root']],
+    [['Plain', 'Node', 'Root']],
+    [['Colour', 'Leaf', 'Root']],
+    [['Node']],
+  ])('builds what it names, once, whatever was built before (first read in the order %j)', (firsts) => {
+    const types = fixture();
+    for (const name of firsts) expect(types[name]!.typeName).toBe(`t.a.${name}`);
+    expectOneDescriptorPerType(types);
+    const Root = types.Root as DescMessage;
+    expect(Root.field.plain!.message!.field.count!.presence).toBe(FieldPresence.IMPLICIT);
+    expect((types.Leaf as DescMessage).field.n!.presence).toBe(FieldPresence.EXPLICIT);
+    expect(Root.field.colours!.jsonName).toBe('hues');
+    const json = {
+      node: { leaf: { n: '9007199254740993' }, kids: [{ kids: [{}] }] },
+      leaves: [{ colour: 'COLOUR_RED' }],
+      plain: { count: 0 },
+      hues: ['COLOUR_RED'],
+    };
+    const msg = fromJson(Root, json);
+    expect(toJson(Root, fromBinary(Root, toBinary(Root, msg)))).toEqual({ ...json, plain: {} });
+  });
+
+  it('builds types whose packages name one another in a circle', () => {
+    // t.x.Up names t.y.Mid, which names nothing; t.y.Down names t.x.Up: the two packages name each other.
+    const file = (name: string, pkg: string, message: PlainFile['messageType'][number]) => ({
+      name,
+      package: pkg,
+      syntax: 'editions',
+      edition: 1000,
+      messageType: [message],
+      enumType: [],
+    });
+    const mid = lazyMessage(
+      lazyFile(file('#m', 't.y', { name: 'Mid', field: [{ name: 's', number: 1, type: 9 }] })),
+      0,
+    );
+    const up = lazyMessage(
+      lazyFile(
+        file('#u', 't.x', {
+          name: 'Up',
+          field: [{ name: 'mid', number: 1, type: 11, typeName: '.t.y.Mid' }],
+        }),
+        () => [mid],
+      ),
+      0,
+    );
+    const down = lazyMessage(
+      lazyFile(
+        file('#d', 't.y', {
+          name: 'Down',
+          field: [{ name: 'up', number: 1, type: 11, typeName: '.t.x.Up' }],
+        }),
+        () => [up],
+      ),
+      0,
+    );
+    const types = { Mid: mid, Up: up, Down: down };
+    expect(down.typeName).toBe('t.y.Down');
+    expectOneDescriptorPerType(types);
+    const msg = fromJson(down, { up: { mid: { s: '' } } });
+    expect(toJson(down, fromBinary(down, toBinary(down, msg)))).toEqual({ up: { mid: { s: '' } } });
   });
 });
