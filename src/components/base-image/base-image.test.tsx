@@ -88,6 +88,34 @@ describe('BaseImage', () => {
     expect(document.querySelector('img[referrerpolicy]')).toBeNull();
   });
 
+  // The window in jsdom is 1024 × 768.
+  it.each([
+    ['on the screen', { top: 100, bottom: 300, left: 0, right: 200 }, true],
+    ['partly on the screen at its foot', { top: 700, bottom: 900, left: 0, right: 200 }, true],
+    ['below the screen', { top: 768, bottom: 968, left: 0, right: 200 }, false],
+    ['above the screen', { top: -200, bottom: 0, left: 0, right: 200 }, false],
+    ['beside the screen', { top: 100, bottom: 300, left: 1024, right: 1224 }, false],
+    ['not laid out', { top: 0, bottom: 0, left: 0, right: 0 }, false],
+  ])('a picture loaded %s fades in: %s', (_, box, fades) => {
+    const { container } = render(
+      <BaseImage url={`https://img.example.com/${box.top}-${box.left}.jpg`} width={200} height={200} />,
+    );
+    const img = container.querySelector<HTMLImageElement>('img[referrerpolicy]')!;
+    img.getBoundingClientRect = () => ({
+      ...box,
+      width: 200,
+      height: 200,
+      x: box.left,
+      y: box.top,
+      toJSON: () => box,
+    });
+    expect(img.classList.contains('shown') || img.classList.contains('fadeIn')).toBe(false);
+    fireEvent.load(img);
+    expect(img.classList.contains('fadeIn')).toBe(fades);
+    expect(img.classList.contains('shown')).toBe(!fades);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
   it('a new address draws its own loading state in the one commit of the change', () => {
     let commits = 0;
     const at = (url: string) => (

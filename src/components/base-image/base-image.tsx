@@ -88,7 +88,8 @@ function defaultPlaceholder(): ReactNode {
   ));
 }
 
-type LoadState = 'loading' | 'done' | 'error';
+/** `fading`: loaded while on the screen, shown by a fade; `done`: shown as it is. */
+type LoadState = 'loading' | 'fading' | 'done' | 'error';
 
 /**
  * Addresses loaded since the app started. Drawn again (a list row scrolled back into view, a page opened
@@ -105,6 +106,22 @@ function remember(src: string) {
 }
 
 const firstLoad = (src: string): LoadState => (!src ? 'error' : loaded.has(src) ? 'done' : 'loading');
+
+const imgLook: Record<LoadState, string> = {
+  loading: css.img,
+  fading: `${css.img} ${css.fadeIn}`,
+  done: `${css.img} ${css.shown}`,
+  error: `${css.img} ${css.hidden}`,
+};
+
+// A list draws its pictures ahead of the screen, and most of them arrive before they are scrolled to. A
+// fade nobody sees still costs the browser a layer of its own for the picture and a rebuild of the
+// page's layers as it starts and ends, in frames where a scroll is drawing new rows: such a picture is
+// simply there when it comes on the screen, as a picture loaded before is.
+function onScreen(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  return r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+}
 
 /** A network picture with a placeholder while it loads and when it fails. */
 export function BaseImage({
@@ -173,11 +190,11 @@ export function BaseImage({
           referrerPolicy={ImageSettings.referrerPolicy}
           decoding="async"
           loading="lazy"
-          className={`${css.img} ${load === 'done' ? css.shown : ''} ${load === 'error' ? css.hidden : ''}`}
+          className={imgLook[load]}
           style={imgStyle}
-          onLoad={() => {
+          onLoad={(e) => {
             remember(src);
-            setState({ src, load: 'done' });
+            setState({ src, load: onScreen(e.currentTarget) ? 'fading' : 'done' });
           }}
           onError={() => {
             loaded.delete(src);
