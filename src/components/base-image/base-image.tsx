@@ -117,10 +117,23 @@ const imgLook: Record<LoadState, string> = {
 // A list draws its pictures ahead of the screen, and most of them arrive before they are scrolled to. A
 // fade nobody sees still costs the browser a layer of its own for the picture and a rebuild of the
 // page's layers as it starts and ends, in frames where a scroll is drawing new rows: such a picture is
-// simply there when it comes on the screen, as a picture loaded before is.
-function onScreen(el: Element): boolean {
-  const r = el.getBoundingClientRect();
-  return r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+// simply there when it comes on the screen, as a picture loaded before is. Whether a loading picture is
+// on the screen is what the browser last reported for it, as it draws its frames; asked at the load, it
+// would lay the page out again for every picture.
+const onScreen = new WeakMap<Element, boolean>();
+let screenWatch: IntersectionObserver | null = null;
+
+/** The ref of a picture while it loads. */
+function watchWhileLoading(el: HTMLImageElement): () => void {
+  if (!screenWatch && typeof IntersectionObserver !== 'undefined')
+    screenWatch = new IntersectionObserver((entries) => {
+      for (const e of entries) onScreen.set(e.target, e.isIntersecting);
+    });
+  screenWatch?.observe(el);
+  return () => {
+    screenWatch?.unobserve(el);
+    onScreen.delete(el);
+  };
 }
 
 /** A network picture with a placeholder while it loads and when it fails. */
@@ -190,11 +203,13 @@ export function BaseImage({
           referrerPolicy={ImageSettings.referrerPolicy}
           decoding="async"
           loading="lazy"
+          ref={load === 'loading' ? watchWhileLoading : undefined}
           className={imgLook[load]}
           style={imgStyle}
           onLoad={(e) => {
             remember(src);
-            setState({ src, load: onScreen(e.currentTarget) ? 'fading' : 'done' });
+            // Not reported yet: it came with the frame that drew it, as a picture loaded before does.
+            setState({ src, load: onScreen.get(e.currentTarget) ? 'fading' : 'done' });
           }}
           onError={() => {
             loaded.delete(src);
