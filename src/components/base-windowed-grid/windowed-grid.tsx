@@ -2,6 +2,7 @@
 // are not drawn (the grid keeps their height), so a list of hundreds costs what a list of a few dozen does, on
 // load-more and while scrolling. Without layout (no screen to measure) every row is drawn.
 import {
+  memo,
   startTransition,
   useLayoutEffect,
   useRef,
@@ -199,30 +200,18 @@ export function WindowedGrid<T>({
 
   const first = range ? range.first : 0;
   const last = range ? Math.min(range.last, rows - 1) : rows - 1;
-  const width = `${100 / columns}%`;
   const cells: ReactNode[] = [];
-  for (let i = first * columns; i < Math.min(items.length, (last + 1) * columns); i++) {
-    // Each cell stands at its own place in a box of the whole grid's height: drawing or dropping a row
-    // moves no other row, so the browser lays out and paints only the row that changed.
-    const row = Math.floor(i / columns);
-    const col = i % columns;
+  for (let i = first * columns; i < Math.min(items.length, (last + 1) * columns); i++)
     cells.push(
-      <div
+      <GridCell
         key={itemKey(items[i], i)}
-        data-cell={i}
-        style={{
-          position: 'absolute',
-          top: row * rowHeight,
-          left: `${(100 * col) / columns}%`,
-          width,
-          height: rowHeight,
-          contain: 'size layout style',
-        }}
-      >
-        {renderCell(items[i], i)}
-      </div>,
+        item={items[i]}
+        index={i}
+        columns={columns}
+        rowHeight={rowHeight}
+        renderCell={renderCell}
+      />,
     );
-  }
   return (
     <div
       ref={ref}
@@ -234,3 +223,39 @@ export function WindowedGrid<T>({
     </div>
   );
 }
+
+interface GridCellProps<T> {
+  item: T;
+  index: number;
+  columns: number;
+  rowHeight: number;
+  renderCell(item: T, index: number): ReactNode;
+}
+
+// A step of the window draws the rows it adds; the rows it keeps are not drawn again.
+const GridCell = memo(function GridCell({
+  item,
+  index,
+  columns,
+  rowHeight,
+  renderCell,
+}: GridCellProps<unknown>) {
+  // Each cell stands at its own place in a box of the whole grid's height: drawing or dropping a row
+  // moves no other row, so the browser lays out and paints only the row that changed.
+  const col = index % columns;
+  return (
+    <div
+      data-cell={index}
+      style={{
+        position: 'absolute',
+        top: Math.floor(index / columns) * rowHeight,
+        left: `${(100 * col) / columns}%`,
+        width: `${100 / columns}%`,
+        height: rowHeight,
+        contain: 'size layout style',
+      }}
+    >
+      {renderCell(item, index)}
+    </div>
+  );
+}) as <T>(props: GridCellProps<T>) => ReactNode;
