@@ -3,9 +3,21 @@ import { Profiler, type ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { rowRange, stepRange, STEP_ROWS, WindowedGrid } from './windowed-grid';
 
+// Steps of the window the test holds back, as a renderer still at work on them would.
+const steps = vi.hoisted(() => ({ hold: false, held: [] as (() => void)[] }));
+vi.mock('react', async (actual) => {
+  const react = await actual<typeof import('react')>();
+  return {
+    ...react,
+    startTransition: (fn: () => void) => (steps.hold ? steps.held.push(fn) : react.startTransition(fn)),
+  };
+});
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  steps.hold = false;
+  steps.held.length = 0;
 });
 
 describe('rows near the screen', () => {
@@ -183,6 +195,26 @@ describe('cells drawn again', () => {
     expect(screen.getAllByTestId('cell').map((c) => times.get(c.textContent!))).toEqual(
       Array.from({ length: (132 - 76 + 1) * 2 }, () => 1),
     );
+  });
+
+  it('a step still being drawn is not stepped past by the frames of a scroll meanwhile', async () => {
+    laidOut();
+    render(view(items));
+    // The screen's rows, drawn at once.
+    expect(screen.getAllByTestId('cell')).toHaveLength(18);
+    steps.hold = true;
+    await frame();
+    expect(steps.held).toHaveLength(1);
+    const scroller = screen.getByTestId('grid').parentElement!;
+    for (let i = 0; i < 5; i++) {
+      scroller.dispatchEvent(new Event('scroll'));
+      await frame();
+    }
+    // The frames asked for the same step again, which is not asked twice.
+    expect(steps.held).toHaveLength(1);
+    steps.hold = false;
+    act(() => steps.held.forEach((step) => step()));
+    expect(screen.getAllByTestId('cell')).toHaveLength(18 + 2 * 2 * STEP_ROWS);
   });
 
   it.each([

@@ -130,13 +130,18 @@ export function WindowedGrid<T>({
   const [measured, setRange] = useState<RowRange | null | undefined>(undefined);
   const guess = (n: number) => rowRange(0, viewHeight(), rowHeight, n, 0);
   const range = measured === undefined ? guess(rows) : measured;
-  // What is drawn, read by the frame callbacks (the state is what the next render draws).
+  // What was last asked for, read by the frame callbacks (the state is what the next render draws).
   const drawn = useRef(measured);
+  // What the last commit drew. A step grows from it, not from a step still being drawn: a renderer
+  // still at work on a step when the next frame's scroll asked for another would start it over with one
+  // row more each frame, and draw them all in one long frame once the scrolling let it finish.
+  const committed = useRef(measured);
   const growing = useRef(false);
   const nextStep = useRef<() => void>(() => {});
   // The rows around the screen grow by a step once the step before is on the screen, not faster than
   // the browser draws them.
   useLayoutEffect(() => {
+    committed.current = measured;
     if (growing.current) nextStep.current();
   }, [measured]);
 
@@ -166,14 +171,15 @@ export function WindowedGrid<T>({
         return;
       }
       const top = (scroller ? scroller.getBoundingClientRect().top : 0) - box.top;
-      const r = drawn.current === undefined ? guess(rows) : drawn.current;
-      if (r && !growing.current) {
+      const asked = drawn.current === undefined ? guess(rows) : drawn.current;
+      if (asked && !growing.current) {
         // Still well inside the drawn rows: nothing to draw.
         const keep = view * KEEP_SCREENS;
-        const atStart = r.first === 0 || top - keep >= r.first * rowHeight;
-        const atEnd = r.last === rows - 1 || top + view + keep <= (r.last + 1) * rowHeight;
-        if (atStart && atEnd && r.last <= rows - 1) return;
+        const atStart = asked.first === 0 || top - keep >= asked.first * rowHeight;
+        const atEnd = asked.last === rows - 1 || top + view + keep <= (asked.last + 1) * rowHeight;
+        if (atStart && atEnd && asked.last <= rows - 1) return;
       }
+      const r = committed.current === undefined ? guess(rows) : committed.current;
       const target = rowRange(top, view, rowHeight, rows);
       const screen = rowRange(top, view, rowHeight, rows, 0);
       const next = stepRange(r, target, screen, step);
