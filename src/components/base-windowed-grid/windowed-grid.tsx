@@ -22,9 +22,10 @@ const KEEP_SCREENS = 1;
 /**
  * Rows newly drawn beyond the screen's at each end in one frame: after a jump or a load-more the rows on
  * the screen are drawn at once and the rows around them over the next frames, so no frame draws dozens
- * of cells.
+ * of cells. Two, not one: every step costs the browser a share of its frame for the whole page (its
+ * layers, its paint) beside the step's own rows, and a step of one row paid that share for every row.
  */
-export const STEP_ROWS = 1;
+export const STEP_ROWS = 2;
 
 export interface WindowedGridProps<T> {
   items: readonly T[];
