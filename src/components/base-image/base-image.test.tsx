@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profiler } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseImage, baseImageAddress } from './base-image';
@@ -86,6 +86,62 @@ describe('BaseImage', () => {
     render(<BaseImage url="" width={50} height={50} errorWidget={<span>坏了</span>} />);
     expect(screen.getByText('坏了')).toBeInTheDocument();
     expect(document.querySelector('img[referrerpolicy]')).toBeNull();
+  });
+
+  describe('fades in only a picture that was on the screen while it loaded', () => {
+    // The browser's reports of what is on the screen, given by the test.
+    class ScreenReports {
+      static watching = new Set<Element>();
+      static report: (el: Element, isIntersecting: boolean) => void = () => {};
+      constructor(cb: IntersectionObserverCallback) {
+        ScreenReports.report = (el, isIntersecting) =>
+          cb([{ target: el, isIntersecting } as unknown as IntersectionObserverEntry], this as never);
+      }
+      observe(el: Element) {
+        ScreenReports.watching.add(el);
+      }
+      unobserve(el: Element) {
+        ScreenReports.watching.delete(el);
+      }
+      disconnect() {}
+    }
+    beforeEach(() => vi.stubGlobal('IntersectionObserver', ScreenReports));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['on the screen', [true], true],
+      ['below the screen', [false], false],
+      ['scrolled away before it came', [true, false], false],
+      ['scrolled to before it came', [false, true], true],
+      ['not reported yet (it came with its first frame)', [], false],
+    ])('loaded %s: fades %s', (name, reports, fades) => {
+      const { container } = render(
+        <BaseImage
+          url={`https://img.example.com/${encodeURIComponent(name)}.jpg`}
+          width={200}
+          height={200}
+        />,
+      );
+      const img = container.querySelector<HTMLImageElement>('img[referrerpolicy]')!;
+      expect(ScreenReports.watching.has(img)).toBe(true);
+      for (const r of reports) ScreenReports.report(img, r);
+      fireEvent.load(img);
+      expect(img.classList.contains('fadeIn')).toBe(fades);
+      expect(img.classList.contains('shown')).toBe(!fades);
+      expect(screen.queryByTestId('image-placeholder')).toBeNull();
+      // Loaded, it is watched no more.
+      expect(ScreenReports.watching.has(img)).toBe(false);
+    });
+
+    it('a picture that leaves the page while loading is watched no more', () => {
+      const { container, unmount } = render(
+        <BaseImage url="https://img.example.com/left.jpg" width={20} height={20} />,
+      );
+      const img = container.querySelector('img[referrerpolicy]')!;
+      expect(ScreenReports.watching.has(img)).toBe(true);
+      unmount();
+      expect(ScreenReports.watching.has(img)).toBe(false);
+    });
   });
 
   it('a new address draws its own loading state in the one commit of the change', () => {

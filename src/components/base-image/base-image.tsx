@@ -88,7 +88,8 @@ function defaultPlaceholder(): ReactNode {
   ));
 }
 
-type LoadState = 'loading' | 'done' | 'error';
+/** `fading`: loaded while on the screen, shown by a fade; `done`: shown as it is. */
+type LoadState = 'loading' | 'fading' | 'done' | 'error';
 
 /**
  * Addresses loaded since the app started. Drawn again (a list row scrolled back into view, a page opened
@@ -105,6 +106,35 @@ function remember(src: string) {
 }
 
 const firstLoad = (src: string): LoadState => (!src ? 'error' : loaded.has(src) ? 'done' : 'loading');
+
+const imgLook: Record<LoadState, string> = {
+  loading: css.img,
+  fading: `${css.img} ${css.fadeIn}`,
+  done: `${css.img} ${css.shown}`,
+  error: `${css.img} ${css.hidden}`,
+};
+
+// A list draws its pictures ahead of the screen, and most of them arrive before they are scrolled to. A
+// fade nobody sees still costs the browser a layer of its own for the picture and a rebuild of the
+// page's layers as it starts and ends, in frames where a scroll is drawing new rows: such a picture is
+// simply there when it comes on the screen, as a picture loaded before is. Whether a loading picture is
+// on the screen is what the browser last reported for it, as it draws its frames; asked at the load, it
+// would lay the page out again for every picture.
+const onScreen = new WeakMap<Element, boolean>();
+let screenWatch: IntersectionObserver | null = null;
+
+/** The ref of a picture while it loads. */
+function watchWhileLoading(el: HTMLImageElement): () => void {
+  if (!screenWatch && typeof IntersectionObserver !== 'undefined')
+    screenWatch = new IntersectionObserver((entries) => {
+      for (const e of entries) onScreen.set(e.target, e.isIntersecting);
+    });
+  screenWatch?.observe(el);
+  return () => {
+    screenWatch?.unobserve(el);
+    onScreen.delete(el);
+  };
+}
 
 /** A network picture with a placeholder while it loads and when it fails. */
 export function BaseImage({
@@ -173,11 +203,13 @@ export function BaseImage({
           referrerPolicy={ImageSettings.referrerPolicy}
           decoding="async"
           loading="lazy"
-          className={`${css.img} ${load === 'done' ? css.shown : ''} ${load === 'error' ? css.hidden : ''}`}
+          ref={load === 'loading' ? watchWhileLoading : undefined}
+          className={imgLook[load]}
           style={imgStyle}
-          onLoad={() => {
+          onLoad={(e) => {
             remember(src);
-            setState({ src, load: 'done' });
+            // Not reported yet: it came with the frame that drew it, as a picture loaded before does.
+            setState({ src, load: onScreen.get(e.currentTarget) ? 'fading' : 'done' });
           }}
           onError={() => {
             loaded.delete(src);

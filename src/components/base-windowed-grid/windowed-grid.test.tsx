@@ -1,11 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Profiler } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { rowRange, stepRange, STEP_ROWS, WindowedGrid } from './windowed-grid';
+
+// Steps of the window the test holds back, as a renderer still at work on them would.
+const steps = vi.hoisted(() => ({ hold: false, held: [] as (() => void)[] }));
+vi.mock('react', async (actual) => {
+  const react = await actual<typeof import('react')>();
+  return {
+    ...react,
+    startTransition: (fn: () => void) => (steps.hold ? steps.held.push(fn) : react.startTransition(fn)),
+  };
+});
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  steps.hold = false;
+  steps.held.length = 0;
 });
 
 describe('rows near the screen', () => {
@@ -137,5 +149,83 @@ describe('the windowed grid', () => {
     // The first screen from the grid's top (768 px of jsdom's window: rows 0 to 7) in the first commit.
     expect(cellsAtCommit[0]).toBe(16);
     expect(screen.getAllByTestId('cell')[0].textContent).toBe('item 0');
+  });
+});
+
+describe('cells drawn again', () => {
+  // A screen of 800 px over a grid whose top is 10 000 px above it.
+  const laidOut = () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'grid' ? -10_000 : 0;
+      return { top, left: 0, width: 375, height: 50_000, bottom: top + 50_000, right: 375 } as DOMRect;
+    });
+  };
+  const drawn: string[] = [];
+  const drawCell = (it: string) => {
+    drawn.push(it);
+    return <div data-testid="cell">{it}</div>;
+  };
+  const view = (list: readonly string[], renderCell: (it: string) => ReactNode = drawCell) => (
+    <div style={{ overflowY: 'auto' }}>
+      <WindowedGrid
+        items={list}
+        columns={2}
+        rowHeight={100}
+        testId="grid"
+        itemKey={(it) => it}
+        renderCell={renderCell}
+      />
+    </div>
+  );
+  const grown = async (list: readonly string[]) => {
+    const r = render(view(list));
+    for (let i = 0; i < 30; i++) await frame();
+    expect(screen.getAllByTestId('cell')).toHaveLength((132 - 76 + 1) * 2);
+    return r;
+  };
+
+  it('a step of the window draws the rows it adds and not the rows it keeps', async () => {
+    laidOut();
+    drawn.length = 0;
+    await grown(items);
+    const times = new Map<string, number>();
+    for (const it of drawn) times.set(it, (times.get(it) ?? 0) + 1);
+    // Each cell of the window was drawn once, however many steps the window took to reach it.
+    expect(screen.getAllByTestId('cell').map((c) => times.get(c.textContent!))).toEqual(
+      Array.from({ length: (132 - 76 + 1) * 2 }, () => 1),
+    );
+  });
+
+  it('a step still being drawn is not stepped past by the frames of a scroll meanwhile', async () => {
+    laidOut();
+    render(view(items));
+    // The screen's rows, drawn at once.
+    expect(screen.getAllByTestId('cell')).toHaveLength(18);
+    steps.hold = true;
+    await frame();
+    expect(steps.held).toHaveLength(1);
+    const scroller = screen.getByTestId('grid').parentElement!;
+    for (let i = 0; i < 5; i++) {
+      scroller.dispatchEvent(new Event('scroll'));
+      await frame();
+    }
+    // The frames asked for the same step again, which is not asked twice.
+    expect(steps.held).toHaveLength(1);
+    steps.hold = false;
+    act(() => steps.held.forEach((step) => step()));
+    expect(screen.getAllByTestId('cell')).toHaveLength(18 + 2 * 2 * STEP_ROWS);
+  });
+
+  it.each([
+    ['the same items and cell drawing', 0, () => view(items)],
+    ['one item changed', 1, () => view(items.map((it) => (it === 'item 200' ? 'item 200 again' : it)))],
+    ['a new cell drawing', (132 - 76 + 1) * 2, () => view(items, (it) => drawCell(it))],
+  ])('the page drawn again with %s draws %i cells again', async (_, again, next) => {
+    laidOut();
+    const { rerender } = await grown(items);
+    drawn.length = 0;
+    rerender(next());
+    expect(drawn).toHaveLength(again);
   });
 });

@@ -2,6 +2,7 @@
 // are not drawn (the grid keeps their height), so a list of hundreds costs what a list of a few dozen does, on
 // load-more and while scrolling. Without layout (no screen to measure) every row is drawn.
 import {
+  memo,
   startTransition,
   useLayoutEffect,
   useRef,
@@ -21,9 +22,10 @@ const KEEP_SCREENS = 1;
 /**
  * Rows newly drawn beyond the screen's at each end in one frame: after a jump or a load-more the rows on
  * the screen are drawn at once and the rows around them over the next frames, so no frame draws dozens
- * of cells.
+ * of cells. Two, not one: every step costs the browser a share of its frame for the whole page (its
+ * layers, its paint) beside the step's own rows, and a step of one row paid that share for every row.
  */
-export const STEP_ROWS = 1;
+export const STEP_ROWS = 2;
 
 export interface WindowedGridProps<T> {
   items: readonly T[];
@@ -129,13 +131,18 @@ export function WindowedGrid<T>({
   const [measured, setRange] = useState<RowRange | null | undefined>(undefined);
   const guess = (n: number) => rowRange(0, viewHeight(), rowHeight, n, 0);
   const range = measured === undefined ? guess(rows) : measured;
-  // What is drawn, read by the frame callbacks (the state is what the next render draws).
+  // What was last asked for, read by the frame callbacks (the state is what the next render draws).
   const drawn = useRef(measured);
+  // What the last commit drew. A step grows from it, not from a step still being drawn: a renderer
+  // still at work on a step when the next frame's scroll asked for another would start it over with one
+  // row more each frame, and draw them all in one long frame once the scrolling let it finish.
+  const committed = useRef(measured);
   const growing = useRef(false);
   const nextStep = useRef<() => void>(() => {});
   // The rows around the screen grow by a step once the step before is on the screen, not faster than
   // the browser draws them.
   useLayoutEffect(() => {
+    committed.current = measured;
     if (growing.current) nextStep.current();
   }, [measured]);
 
@@ -165,14 +172,15 @@ export function WindowedGrid<T>({
         return;
       }
       const top = (scroller ? scroller.getBoundingClientRect().top : 0) - box.top;
-      const r = drawn.current === undefined ? guess(rows) : drawn.current;
-      if (r && !growing.current) {
+      const asked = drawn.current === undefined ? guess(rows) : drawn.current;
+      if (asked && !growing.current) {
         // Still well inside the drawn rows: nothing to draw.
         const keep = view * KEEP_SCREENS;
-        const atStart = r.first === 0 || top - keep >= r.first * rowHeight;
-        const atEnd = r.last === rows - 1 || top + view + keep <= (r.last + 1) * rowHeight;
-        if (atStart && atEnd && r.last <= rows - 1) return;
+        const atStart = asked.first === 0 || top - keep >= asked.first * rowHeight;
+        const atEnd = asked.last === rows - 1 || top + view + keep <= (asked.last + 1) * rowHeight;
+        if (atStart && atEnd && asked.last <= rows - 1) return;
       }
+      const r = committed.current === undefined ? guess(rows) : committed.current;
       const target = rowRange(top, view, rowHeight, rows);
       const screen = rowRange(top, view, rowHeight, rows, 0);
       const next = stepRange(r, target, screen, step);
@@ -199,30 +207,18 @@ export function WindowedGrid<T>({
 
   const first = range ? range.first : 0;
   const last = range ? Math.min(range.last, rows - 1) : rows - 1;
-  const width = `${100 / columns}%`;
   const cells: ReactNode[] = [];
-  for (let i = first * columns; i < Math.min(items.length, (last + 1) * columns); i++) {
-    // Each cell stands at its own place in a box of the whole grid's height: drawing or dropping a row
-    // moves no other row, so the browser lays out and paints only the row that changed.
-    const row = Math.floor(i / columns);
-    const col = i % columns;
+  for (let i = first * columns; i < Math.min(items.length, (last + 1) * columns); i++)
     cells.push(
-      <div
+      <GridCell
         key={itemKey(items[i], i)}
-        data-cell={i}
-        style={{
-          position: 'absolute',
-          top: row * rowHeight,
-          left: `${(100 * col) / columns}%`,
-          width,
-          height: rowHeight,
-          contain: 'size layout style',
-        }}
-      >
-        {renderCell(items[i], i)}
-      </div>,
+        item={items[i]}
+        index={i}
+        columns={columns}
+        rowHeight={rowHeight}
+        renderCell={renderCell}
+      />,
     );
-  }
   return (
     <div
       ref={ref}
@@ -234,3 +230,39 @@ export function WindowedGrid<T>({
     </div>
   );
 }
+
+interface GridCellProps<T> {
+  item: T;
+  index: number;
+  columns: number;
+  rowHeight: number;
+  renderCell(item: T, index: number): ReactNode;
+}
+
+// A step of the window draws the rows it adds; the rows it keeps are not drawn again.
+const GridCell = memo(function GridCell({
+  item,
+  index,
+  columns,
+  rowHeight,
+  renderCell,
+}: GridCellProps<unknown>) {
+  // Each cell stands at its own place in a box of the whole grid's height: drawing or dropping a row
+  // moves no other row, so the browser lays out and paints only the row that changed.
+  const col = index % columns;
+  return (
+    <div
+      data-cell={index}
+      style={{
+        position: 'absolute',
+        top: Math.floor(index / columns) * rowHeight,
+        left: `${(100 * col) / columns}%`,
+        width: `${100 / columns}%`,
+        height: rowHeight,
+        contain: 'size layout style',
+      }}
+    >
+      {renderCell(item, index)}
+    </div>
+  );
+}) as <T>(props: GridCellProps<T>) => ReactNode;

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
@@ -26,6 +26,7 @@ import { FleaMarketHomeActionCreator as C } from './action';
 import { screenWidth } from './components/banner/component';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
 import { goodsListAdapter } from './components/goods-item/adapter';
+import type { GoodsItemState } from './components/goods-item/state';
 import { LoadingBone } from './components/loading-bone';
 import type { ScaffoldKey } from './controllers';
 import { delay } from '@/utils/async/delay';
@@ -135,6 +136,23 @@ function GoodsGrid({
   ctx: ViewContext;
 }) {
   const items = goodsListAdapter.items(state);
+  const cellHeight = screenWidth() / 2 / 0.54;
+  // The same cell drawing at every draw of the page, so a cell the grid keeps is not drawn again when the
+  // page's state changes elsewhere (a load-more, a menu, the footer).
+  const renderCell = useCallback(
+    (item: GoodsItemState, i: number) => (
+      <div
+        className={css.cell}
+        style={{
+          height: cellHeight,
+          padding: `${i < 2 ? 8 : 0}px ${i % 2 === 0 ? 3.2 : 8}px 0 ${i % 2 === 0 ? 8 : 3.2}px`,
+        }}
+      >
+        {goodsListAdapter.itemView(item, i, dispatch, ctx)}
+      </div>
+    ),
+    [cellHeight, dispatch, ctx],
+  );
   if (items.length === 0) {
     return (
       <div className={css.empty} data-testid="home-empty">
@@ -147,7 +165,6 @@ function GoodsGrid({
       </div>
     );
   }
-  const cellHeight = screenWidth() / 2 / 0.54;
   // Only the rows near the screen are drawn, so a load-more costs the same at 500 listings as at 20.
   return (
     <WindowedGrid
@@ -156,18 +173,8 @@ function GoodsGrid({
       rowHeight={cellHeight}
       className={css.grid}
       testId="home-grid"
-      itemKey={(item, i) => goodsListAdapter.key(item, i)}
-      renderCell={(item, i) => (
-        <div
-          className={css.cell}
-          style={{
-            height: cellHeight,
-            padding: `${i < 2 ? 8 : 0}px ${i % 2 === 0 ? 3.2 : 8}px 0 ${i % 2 === 0 ? 8 : 3.2}px`,
-          }}
-        >
-          {goodsListAdapter.itemView(item, i, dispatch, ctx)}
-        </div>
-      )}
+      itemKey={goodsListAdapter.key}
+      renderCell={renderCell}
     />
   );
 }

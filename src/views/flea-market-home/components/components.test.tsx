@@ -6,6 +6,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { PageView } from '@/framework/page-view';
+import type { PageStore } from '@/framework/store';
+import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketHomeActionCreator as C } from '../action';
@@ -16,6 +18,7 @@ import { KingAreaActionCreator } from './king-area/action';
 import { PriceIndexActionCreator } from './price-index/action';
 import { SearchInputActionCreator } from './search-input/action';
 import { FleaMarketHomePage } from '../page';
+import { goodsListAdapter } from './goods-item/adapter';
 import { PublishButtonTypes } from '../models/home-enums';
 import { PATHS, setupHomeServer } from '../home-test-server';
 import type { FleaMarketHomeState } from '../state';
@@ -143,6 +146,46 @@ describe('listing cells', () => {
       { page_title: '闲置交易首页', source: 'App', event_position: 'a' },
       { page_title: '闲置交易首页', source: 'App', event_position: 'a' },
     ]);
+  });
+});
+
+describe('the listing grid', () => {
+  it('draws its cells again only for a change of the list, not for the rest of the page', async () => {
+    srv.answer(PATHS.goods, {
+      code: 200,
+      data: {
+        pageInfo: { totalCount: 3 },
+        topicList: ['a', 'b'].map((topicId) => ({
+          topicId,
+          productInfo: { productInfo: { productName: `闲置${topicId}` }, skuList: [] },
+        })),
+      },
+    });
+    let page: PageStore<FleaMarketHomeState> | null = null;
+    const cellViews = vi.spyOn(goodsListAdapter, 'itemView');
+    render(
+      <PageView
+        page={FleaMarketHomePage}
+        services={{ navigator: { navigator: null } }}
+        onStore={(s) => (page = s)}
+      />,
+    );
+    await screen.findAllByTestId('flea-goods-card');
+    cellViews.mockClear();
+    await act(() => page!.dispatch(C.setFooterStatusAction(LoadStatus.noMore)));
+    await act(() => page!.dispatch(C.onDropDownMenuItemTapAction(0)));
+    expect(cellViews).not.toHaveBeenCalled();
+    // A further page draws its own cells only.
+    srv.answer(PATHS.goods, {
+      code: 200,
+      data: {
+        pageInfo: { totalCount: 3 },
+        topicList: [{ topicId: 'c', productInfo: { productInfo: { productName: '闲置c' }, skuList: [] } }],
+      },
+    });
+    await act(() => page!.dispatch(C.onLoadingDataAction()));
+    expect(await screen.findByText('闲置c')).toBeInTheDocument();
+    expect(cellViews.mock.calls.map(([item]) => item.topicInfo.topicId)).toEqual(['c']);
   });
 });
 
