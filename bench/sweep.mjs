@@ -6,7 +6,8 @@
 // Which fixtures answer a page is read from the browser tests: the tests that name the page's path, the
 // fixture families they import, the one whose name is nearest the page's folder, with its default
 // replies; the page's arguments are the first literal ones a test opens it with (`routeHash(PATH, {...})`,
-// `openAt(PATH, { args: {...} })`). A page no test names is not opened (the sweep lists it).
+// `openAt(PATH, { args: {...} })`, `openAt(PATH, 'page-id', { args: {...} })`). A page no test names is
+// not opened (the sweep lists it).
 //
 // A page is "at its content" at the first frame whose DOM holds every data-testid the settled page holds
 // and nine tenths of the elements it gained: the same rule for the module and the bare page, read after
@@ -71,10 +72,13 @@ export function sweepTable(ROOT) {
   const argsByPath = new Map();
   for (const text of tests) {
     const consts = new Map([...text.matchAll(/const ([A-Z_]+) = '(\/[^']*)'/g)].map((m) => [m[1], m[2]]));
-    // routeHash(PATH, { ... }) and a test helper's (PATH, { args: { ... } }).
+    // routeHash(PATH, { ... }) and a test helper's (PATH, { args: { ... } }), or with the page's test id
+    // between the two, (PATH, 'page-id', { args: { ... } }).
     const calls = [
       ...text.matchAll(/routeHash\(\s*([A-Z_]+|'\/[^']+')\s*,\s*(\{[^()]*?\})\s*\)/g),
-      ...text.matchAll(/\(\s*([A-Z_]+|'\/[^']+')\s*,\s*\{\s*args:\s*(\{[^(){}]*\})/g),
+      ...text.matchAll(
+        /\(\s*([A-Z_]+|'\/[^']+')\s*,\s*(?:(?:[A-Z_]+|'[^'\n]*')\s*,\s*)?\{\s*args:\s*(\{[^(){}]*\})/g,
+      ),
     ];
     for (const m of calls) {
       const path = m[1].startsWith("'") ? m[1].slice(1, -1) : consts.get(m[1]);
