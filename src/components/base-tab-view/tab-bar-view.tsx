@@ -1,11 +1,12 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { TabController } from './tab-controller';
+import { useShownTabs } from './shown-tabs';
 
 const SWIPE_MIN = 50;
 
 export interface TabBarViewProps {
   controller: TabController;
-  /** The tab pages in tab order; all stay mounted, so each keeps its list and scroll position. */
+  /** The tab pages in tab order; each is drawn when its tab first shows and then stays mounted. */
   children: readonly ReactNode[];
 }
 
@@ -13,6 +14,7 @@ export interface TabBarViewProps {
 export function TabBarView({ controller, children }: TabBarViewProps) {
   const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const start = useRef<{ x: number; y: number } | null>(null);
+  const wasShown = useShownTabs(index);
   return (
     <div
       data-testid="tab-bar-view"
@@ -44,7 +46,7 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
             flexDirection: 'column',
           }}
         >
-          {page}
+          {wasShown(i) ? page : null}
         </div>
       ))}
     </div>

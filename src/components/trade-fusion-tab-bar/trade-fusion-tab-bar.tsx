@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import css from './trade-fusion-tab-bar.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { useShownTabs } from '@/components/base-tab-view/shown-tabs';
 
 export interface TradeFusionTabBarProps {
   titles: readonly string[];
@@ -32,7 +33,7 @@ const SWIPE_MIN = 50;
 
 export interface TradeFusionTabViewProps {
   index: number;
-  /** The tab pages in tab order; all stay mounted, so each keeps its scroll position. */
+  /** The tab pages in tab order; each is drawn when its tab first shows and then stays mounted. */
   pages: readonly ReactNode[];
   /** A sideways swipe asks for the next or the previous tab. */
   onSwipe(index: number): void;
@@ -41,6 +42,7 @@ export interface TradeFusionTabViewProps {
 /** The tab pages under a tab bar: the selected one shows, a sideways swipe moves to its neighbour. */
 export function TradeFusionTabView({ index, pages, onSwipe }: TradeFusionTabViewProps) {
   const start = useRef<{ x: number; y: number } | null>(null);
+  const wasShown = useShownTabs(index);
   return (
     <div
       className={css.view}
@@ -67,7 +69,7 @@ export function TradeFusionTabView({ index, pages, onSwipe }: TradeFusionTabView
           style={{ display: i === index ? undefined : 'none' }}
           role="tabpanel"
         >
-          {page}
+          {wasShown(i) ? page : null}
         </div>
       ))}
     </div>
