@@ -25,7 +25,11 @@ const VIEWS: { name: string; open(initial: number): (tab: number) => void }[] = 
     name: 'TabBarView',
     open(initial) {
       const controller = new TabController(TABS.length, { initialIndex: initial });
-      render(<TabBarView controller={controller}>{pages()}</TabBarView>);
+      render(
+        <TabBarView controller={controller} drawOnFirstShow>
+          {pages()}
+        </TabBarView>,
+      );
       return (tab) => act(() => controller.animateTo(tab));
     },
   },
@@ -44,6 +48,12 @@ const VIEWS: { name: string; open(initial: number): (tab: number) => void }[] = 
 afterEach(cleanup);
 
 const drawnPages = () => TABS.filter((t) => screen.queryByTestId(`page-${t}`));
+
+it('TabBarView without drawOnFirstShow draws every tab page from the start', () => {
+  const controller = new TabController(TABS.length, { initialIndex: 1 });
+  render(<TabBarView controller={controller}>{pages()}</TabBarView>);
+  expect(drawnPages()).toEqual(TABS);
+});
 
 describe.each(VIEWS)('$name', ({ open }) => {
   it('draws only the tab it opens on, and every tab panel for the tab bar', () => {

@@ -6,12 +6,18 @@ const SWIPE_MIN = 50;
 
 export interface TabBarViewProps {
   controller: TabController;
-  /** The tab pages in tab order; each is drawn when its tab first shows and then stays mounted. */
+  /** The tab pages in tab order; all stay mounted, so each keeps its list and scroll position. */
   children: readonly ReactNode[];
+  /**
+   * Draw a tab page only once its tab first shows (then it stays mounted): a page that opens on one tab
+   * with its other tabs' first pages already asked for draws just the one. Without it every tab page is
+   * drawn from the start, for a page whose hidden tabs must stand drawn (their error views, say).
+   */
+  drawOnFirstShow?: boolean;
 }
 
 /** The tab pages under a tab bar: the controller's tab shows, a sideways swipe moves to its neighbour. */
-export function TabBarView({ controller, children }: TabBarViewProps) {
+export function TabBarView({ controller, children, drawOnFirstShow = false }: TabBarViewProps) {
   const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const start = useRef<{ x: number; y: number } | null>(null);
   const wasShown = useShownTabs(index);
@@ -46,7 +52,7 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
             flexDirection: 'column',
           }}
         >
-          {wasShown(i) ? page : null}
+          {!drawOnFirstShow || wasShown(i) ? page : null}
         </div>
       ))}
     </div>

@@ -10,7 +10,7 @@ export const view: View<UserCollectionsState> = (state, _dispatch, ctx) => (
   <div className={css.page} data-testid="user-collections-page">
     {ctx.buildComponent('appBar')}
     <CollectionTabBar controller={state.tabController} tabs={state.tabs} />
-    <TabBarView controller={state.tabController}>
+    <TabBarView controller={state.tabController} drawOnFirstShow>
       {TAB_SLOTS.map((slot, i) => (
         <div key={slot} className={css.tabPage}>
           {ctx.buildComponent(slot)}

@@ -75,7 +75,7 @@ export const view: View<UsersFollowingState> = (state, dispatch, ctx) => (
     {state.hasBrandCircles && state.tabController ? (
       <>
         <UnderlineTabBar controller={state.tabController} titles={state.tabTitles} indicatorColor="#FFDB26" />
-        <TabBarView controller={state.tabController}>
+        <TabBarView controller={state.tabController} drawOnFirstShow>
           {[
             <UsersList key="users" state={state} dispatch={dispatch} />,
             <CirclesList key="circles" state={state} dispatch={dispatch} />,
