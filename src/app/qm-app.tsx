@@ -73,6 +73,19 @@ export function initUserPlugin(): Promise<void> {
 /** While start-up reads the host's user: a loader fired meanwhile waits for it. */
 let userKnown: Promise<unknown> | undefined;
 
+/** Start-up's read of the host's user, begun beside the configuration or, without that, by `prepare`. */
+let startupUser: Promise<void> | undefined;
+
+function readUserAtStartUp(): Promise<void> {
+  if (!startupUser) {
+    const user = (startupUser = initUserPlugin().catch(fail));
+    userKnown = user.then(() => {
+      userKnown = undefined;
+    });
+  }
+  return startupUser;
+}
+
 type StandaloneShell = typeof import('./standalone-app');
 
 /** The standalone app's chunk, once it is in. */
@@ -154,12 +167,12 @@ export const firstPages: FirstPages = {
       () => undefined,
     );
   },
+  askHost() {
+    void readUserAtStartUp();
+  },
   async prepare() {
     const routes: QmRoute[] = [];
-    const user = initUserPlugin().catch(fail);
-    userKnown = user.then(() => {
-      userKnown = undefined;
-    });
+    const user = readUserAtStartUp();
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
     if (isHosted()) {
       const settings = hostedSettings();
@@ -187,6 +200,7 @@ export const firstPages: FirstPages = {
 export function resetPreparedAppForTest(): void {
   standaloneShell?.resetPreparedStandaloneForTest();
   prepared = {};
+  startupUser = undefined;
 }
 
 // Start-up has the chunk in before the first render, which then draws the app at once; an app rendered
