@@ -100,16 +100,18 @@ function startChunks(): Plugin {
             linked[path] = chunk.fileName.slice(0, -3);
           // A page with a first-screen loader of its own chunk: that chunk and the runner that runs it come
           // too, ahead of the page's tree. Asked for only once start-up knows the page, they would wait
-          // behind the evaluation of that tree, and the first requests with them.
+          // behind the evaluation of that tree, and the first requests with them. Hosted, such a page's own
+          // chunk is only fetched, not run, and its tree waits: start-up runs the page once the loader's
+          // requests have left. Fetched and compiled at once, the tree's hundred chunks hold up the start-up
+          // code and every host answer those requests wait for; the page's chunk names its whole tree, so
+          // running it then asks for all of it in one round trip.
           const loader = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/views/${m[2]}/loader.ts`));
           if (typeof path === 'string' && loader && runner)
             firstScreen[path] = [loader.fileName, runner.fileName];
         }
         // The table of the pages' chunks, which start-up reads to load that page, comes along with it.
         const table = chunks.find((c) => c.facadeModuleId?.endsWith('/src/route/register/page-modules.ts'));
-        const tableImport = table
-          ? `import(${JSON.stringify(base + table.fileName)}).catch(function(){});`
-          : '';
+        const tableImport = table ? `i(${JSON.stringify(table.fileName)});` : '';
         // Hosted (the host's bridge object is there, as findNativeBridge sees it), the transport to the
         // host comes in its own chunk, which start-up asks for first thing: it is asked for here, too.
         const transport = chunks.find((c) =>
@@ -128,24 +130,24 @@ function startChunks(): Plugin {
         }
         const standalonePreload = [...standalone].filter((f) => !start.has(f));
         const transportImport = transport
-          ? `var w=window,k=w.webkit,b=w[${JSON.stringify(bridgeName)}];` +
-            `if(b==null&&k!=null&&k.messageHandlers!=null)b=k.messageHandlers[${JSON.stringify(bridgeName)}];` +
-            `if(b&&typeof b.postMessage=='function')` +
-            `import(${JSON.stringify(base + transport.fileName)}).catch(function(){});` +
-            `else ${JSON.stringify(standalonePreload.map((f) => base + f))}.forEach(function(h){` +
-            `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;` +
-            `document.head.appendChild(l)});`
+          ? `if(n)i(${JSON.stringify(transport.fileName)});` +
+            `else ${JSON.stringify(standalonePreload)}.forEach(p);`
           : '';
         // The table is read only for an address that names a page (a standalone start has none), and as
         // JSON: parsing the text costs less than running an object literal of it.
         const early =
-          `(function(){${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
+          `(function(){var w=window,k=w.webkit,b=w[${JSON.stringify(bridgeName)}];` +
+          `if(b==null&&k!=null&&k.messageHandlers!=null)b=k.messageHandlers[${JSON.stringify(bridgeName)}];` +
+          `var n=!!b&&typeof b.postMessage=='function';` +
+          `function i(x){import(${JSON.stringify(base)}+x).catch(function(){})}` +
+          `function p(x){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
+          `l.href=${JSON.stringify(base)}+x;document.head.appendChild(l)}` +
+          `${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
           `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
-          `import(${JSON.stringify(base)}+f+'.js').catch(function(){});${tableImport}` +
-          `var g=JSON.parse(${JSON.stringify(JSON.stringify(firstScreen))});` +
-          `if(Object.prototype.hasOwnProperty.call(g,h))g[h].forEach(function(x){` +
-          `import(${JSON.stringify(base)}+x).catch(function(){})})})()`;
+          `var g=JSON.parse(${JSON.stringify(JSON.stringify(firstScreen))}),` +
+          `e=Object.prototype.hasOwnProperty.call(g,h);(n&&e?p:i)(f+'.js');${tableImport}` +
+          `if(e)g[h].forEach(i)})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         // Ahead of the start-up code and its style sheet: a script after a style sheet waits for it to load.
@@ -184,13 +186,15 @@ function startChunks(): Plugin {
  * The helper every lazy import goes through only has styles to load here (`modulePreload` below leaves
  * them alone in the lists), so the build carries this much smaller one in place of the bundler's general
  * one, which is part of the start-up code. A chunk's script is asked for beside its style sheets, not
- * after them, and handed over once both are in (running a page's modules draws nothing). The style
- * sheets' links go in together a task later: a link asks for its sheet the moment it is added, while an
- * import asks for its script a task after it is made, so links added at once went ahead of the scripts
- * of the same tap (the page's loader, its runner) on the connections, and each took its own style pass. A style sheet is
- * asked for once: while it loads, every import that needs it waits for it; one that failed to load is
- * asked for again by the next import, which fails as the general helper's does when nobody handles its
- * error event.
+ * after them, and handed over once both are in (running a page's modules draws nothing). After the app's
+ * first render (a tap) the style sheets' links go in together a task later: a link asks for its sheet the
+ * moment it is added, while an import asks for its script a task after it is made, so links added at once
+ * went ahead of the scripts of the same tap (the page's loader, its runner) on the connections, and each
+ * took its own style pass. Before it (start-up loading the page the address names) they go in at once:
+ * index.html has asked for that page's scripts already, and a task later would wait behind the run of the
+ * page's tree, a tenth of a hosted load. A style sheet is asked for once: while it loads, every import that
+ * needs it waits for it; one that failed to load is asked for again by the next import, which fails as the
+ * general helper's does when nobody handles its error event.
  */
 const STYLE_PRELOAD_HELPER = `const sheets = {};
 let queued = null;
@@ -204,6 +208,7 @@ const sheet = (href) => (sheets[href] ??= new Promise((done, failed) => {
     delete sheets[href];
     failed(new Error('Unable to preload CSS for ' + href));
   };
+  if (!document.querySelector('#root > *')) return void document.head.appendChild(link);
   if (!queued) {
     queued = document.createDocumentFragment();
     setTimeout(() => {

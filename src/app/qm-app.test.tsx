@@ -4,6 +4,7 @@ import { DevHost } from '@/utils/plugins/dev-host';
 import { setHostTransport } from '@/utils/plugins/transport';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
+import { deferred } from '@/test/deferred';
 import { GlobalStore } from '@/global-store/global-store';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { pageTablesLoaded, resetPageTablesForTest } from '@/route/register/page-registry';
@@ -118,6 +119,24 @@ describe('the first pages of start-up', () => {
     expect(
       document.querySelector('[data-route="/fleaMarket/home"] [data-testid="flea-market-home"]'),
     ).not.toBeNull();
+  });
+
+  it('the user asked for beside the configuration is the one the first pages wait for: the host is asked once', async () => {
+    const user = deferred<unknown>();
+    const host = freshDevHost({ 'user/getUserInfo': () => user.promise });
+    firstPages.askHost!();
+    expect(host.callsOf('user/getUserInfo')).toHaveLength(1);
+    let prepared = false;
+    const done = firstPages.prepare().then(() => (prepared = true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(prepared).toBe(false);
+    user.resolve({ memberId: '5' });
+    await done;
+    expect(GlobalStore.memberId).toBe('5');
+    // The app's own binding takes the user start-up read.
+    render(<QmApp />);
+    await screen.findByText('快捷调试入口');
+    expect(host.callsOf('user/getUserInfo')).toHaveLength(1);
   });
 
   it('hosted: the page the URL names is loaded before the app renders and drawn at once', async () => {

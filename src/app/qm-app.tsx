@@ -73,6 +73,19 @@ export function initUserPlugin(): Promise<void> {
 /** While start-up reads the host's user: a loader fired meanwhile waits for it. */
 let userKnown: Promise<unknown> | undefined;
 
+/** Start-up's read of the host's user, begun beside the configuration or, without that, by `prepare`. */
+let startupUser: Promise<void> | undefined;
+
+function readUserAtStartUp(): Promise<void> {
+  if (!startupUser) {
+    const user = (startupUser = initUserPlugin().catch(fail));
+    userKnown = user.then(() => {
+      userKnown = undefined;
+    });
+  }
+  return startupUser;
+}
+
 type StandaloneShell = typeof import('./standalone-app');
 
 /** The standalone app's chunk, once it is in. */
@@ -145,22 +158,25 @@ export const firstPages: FirstPages = {
     }
     if (!name) return;
     // Any other page is known by the page tables, which index.html has asked for already, as it has the
-    // page's own chunk. A guess that is wrong costs one chunk.
+    // page's own chunk. A guess that is wrong costs one chunk. Hosted, a page with a first-screen loader
+    // is run by `prepare` once the loader's requests have left.
     loadPageTables().then(
-      () => {
+      (tables) => {
         const linked = guessedPageKey(name);
-        if (linked && hasPage(linked)) loadPageDefinition(linked).catch(() => undefined);
+        if (!linked || !hasPage(linked) || (isHosted() && linked in tables.routeLoaders)) return;
+        loadPageDefinition(linked).catch(() => undefined);
       },
       () => undefined,
     );
   },
+  askHost() {
+    void readUserAtStartUp();
+  },
   async prepare() {
     const routes: QmRoute[] = [];
-    const user = initUserPlugin().catch(fail);
-    userKnown = user.then(() => {
-      userKnown = undefined;
-    });
+    const user = readUserAtStartUp();
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
+    let firstRequests: Promise<unknown> | undefined;
     if (isHosted()) {
       const settings = hostedSettings();
       const firstScreen = startFirstScreen(settings.name, settings.arguments as Record<string, unknown>, {
@@ -169,6 +185,7 @@ export const firstPages: FirstPages = {
       });
       // The page comes before the first render, which draws it at once.
       firstScreen.drawnAtStartUp();
+      firstRequests = firstScreen.sent();
       await loadPageTables().catch(() => undefined);
       if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute(firstScreen)));
     } else {
@@ -178,6 +195,9 @@ export const firstPages: FirstPages = {
     }
     // The user is known before the first page starts, as when that page came a render later.
     prepared.userBound = true;
+    // The page's code runs once its loader's requests have left (at once for a page without one): run
+    // before, it would hold up the host's answers those requests wait for, and the requests with them.
+    await firstRequests;
     // A page that fails to load is reported where it is shown.
     await Promise.all([user, ...routes.map((r) => r.load().catch(() => undefined))]);
   },
@@ -187,6 +207,7 @@ export const firstPages: FirstPages = {
 export function resetPreparedAppForTest(): void {
   standaloneShell?.resetPreparedStandaloneForTest();
   prepared = {};
+  startupUser = undefined;
 }
 
 // Start-up has the chunk in before the first render, which then draws the app at once; an app rendered

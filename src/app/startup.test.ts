@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
+import { deferred } from '@/test/deferred';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { ERROR_TYPE_TAG } from '@/utils/log/client';
 import { masksSettled } from '@/utils/log/masks';
@@ -166,6 +167,7 @@ describe('main', () => {
     });
     const firstPages = {
       fetchEarly: vi.fn(() => void order.push('firstPages.fetchEarly')),
+      askHost: vi.fn(() => void order.push('firstPages.askHost')),
       prepare: vi.fn(mark<void>('firstPages.prepare')),
     };
     // The logger client is started, not awaited: the app runs while it is still on its way.
@@ -186,6 +188,7 @@ describe('main', () => {
       'observer',
       'firstPages.fetchEarly',
       'AppConfig.init',
+      'firstPages.askHost',
       'Routes.init',
       'firstPages.prepare',
       'QmLoggerClient.init',
@@ -213,6 +216,25 @@ describe('main', () => {
     await expect(new HttpInterceptors().onError(new Error('refused'))).rejects.toThrow('refused');
     // The toast widget is fetched with the first failure, so the texts come a moment later.
     await vi.waitFor(() => expect(toast.mock.calls).toEqual([['遇到未知错误']]));
+    QmLoggerClient.setAgent(null);
+  });
+
+  it('asks the host for what the first pages need while its configuration is still unanswered', async () => {
+    freshDevHost();
+    const config = deferred<void>();
+    vi.spyOn(AppConfig, 'init').mockReturnValue(config.promise);
+    vi.spyOn(Routes, 'init').mockResolvedValue();
+    vi.spyOn(QmLoggerClient, 'init').mockResolvedValue();
+    const firstPages = { fetchEarly: vi.fn(), askHost: vi.fn(), prepare: vi.fn(async () => {}) };
+    const w = { addEventListener: () => {} } as unknown as Window;
+    const runApp = vi.fn();
+    const started = main(runApp, w, firstPages);
+    expect(firstPages.askHost).toHaveBeenCalledOnce();
+    expect(firstPages.prepare).not.toHaveBeenCalled();
+    config.resolve();
+    await started;
+    expect(firstPages.prepare).toHaveBeenCalledOnce();
+    expect(runApp).toHaveBeenCalledOnce();
     QmLoggerClient.setAgent(null);
   });
 });

@@ -1,8 +1,8 @@
 // Start-up in a fixed order: error hooks, the page-visibility observer, the HTTP client's failure toast,
-// the first page's chunk on its way, then configuration, route names and the first pages (a failure there
-// is logged and start-up goes on), and finally the app, run by the performance agent under the
-// uncaught-error handlers. Storage is opened alongside, not waited for: nothing the first paint draws
-// reads it.
+// the first page's chunk on its way, then configuration (the host's user asked for beside it), route names
+// and the first pages (a failure there is logged and start-up goes on), and finally the app, run by the
+// performance agent under the uncaught-error handlers. Storage is opened alongside, not waited for:
+// nothing the first paint draws reads it.
 import { AppConfig } from '@/config/app-config';
 import { QmBuildMode, qmBuildMode } from '@/config/build-mode';
 import { qmLogger } from '@/utils/log/qm-logger';
@@ -103,6 +103,11 @@ export interface StartupStep {
 export interface FirstPages {
   /** At the start, before anything has answered: fetch the chunks the URL most likely names. */
   fetchEarly(): void;
+  /**
+   * Right after the host has been asked for its configuration: ask it for what the first pages need of it
+   * too (the user), so that both answers come in one round trip instead of one after the other.
+   */
+  askHost?(): void;
   /** Once the route names are known: start the navigator and have the first pages loaded. */
   prepare(): Promise<void>;
 }
@@ -179,7 +184,10 @@ export async function main(runApp: () => void, w: Window = window, firstPages?: 
   );
   firstPages?.fetchEarly();
   void openStorage();
-  await prepareServices(defaultSteps(firstPages));
+  // The first step has asked the host for its configuration by the time this returns.
+  const services = prepareServices(defaultSteps(firstPages));
+  firstPages?.askHost?.();
+  await services;
   enterGuardedZone(w);
   QmLoggerClient.init().catch((e) => void reportError(e, stackOf(e)));
   performanceAgent.start(runApp, onCustomFrameworkError, onCustomError, () => {
