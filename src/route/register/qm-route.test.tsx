@@ -154,6 +154,8 @@ describe('a page opened with its first-screen replies on their way', () => {
     await act(() => vi.advanceTimersByTimeAsync(40));
     expect(screen.getByTestId('goods').textContent).toBe('预取的');
     expect(measured).toHaveBeenCalledWith('预取的');
+    // Drawn before the wait was over: its timer is gone with it.
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('left before it was drawn: the instance started for it is closed, and nothing draws', async () => {

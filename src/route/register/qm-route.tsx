@@ -135,18 +135,26 @@ export function pageRoute(
         } catch {
           // Arguments that are no map fail where the page is drawn, as without a first screen.
         }
-        const waited = new Promise<false>((done) => setTimeout(() => done(false), FIRST_SCREEN_WAIT_MS));
-        // The loader may still be on its way itself: it decides within the same wait.
-        if (
-          args &&
-          (await Promise.race([firstScreen.sent(), waited])) &&
-          !prepared &&
-          !released &&
-          firstScreen.startsBeforeDrawing
-        ) {
-          const store = createPage(page, args, services, firstScreen, true);
-          prepared = { store, args };
-          await Promise.race([started(store, firstScreen), waited]);
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const waited = new Promise<false>(
+          (done) => (timer = setTimeout(() => done(false), FIRST_SCREEN_WAIT_MS)),
+        );
+        try {
+          // The loader may still be on its way itself: it decides within the same wait.
+          if (
+            args &&
+            (await Promise.race([firstScreen.sent(), waited])) &&
+            !prepared &&
+            !released &&
+            firstScreen.startsBeforeDrawing
+          ) {
+            const store = createPage(page, args, services, firstScreen, true);
+            prepared = { store, args };
+            await Promise.race([started(store, firstScreen), waited]);
+          }
+        } finally {
+          // A page drawn before the wait is over leaves no timer behind.
+          clearTimeout(timer);
         }
       }
       return Body;
