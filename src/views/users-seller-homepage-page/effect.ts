@@ -9,13 +9,10 @@ import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { ActionTypes } from '@/components/base-action-sheet/types';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
-import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { fleaEditorRoute } from '@/components/flea-owner-actions/owner-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { DeploySettings } from '@/config/deploy';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
@@ -179,27 +176,6 @@ async function fetchUserInfo(ctx: Ctx): Promise<void> {
   }
 }
 
-/** The storefront's mini-program card and poster; the member id goes percent-encoded into the path. */
-export function shareMedia(s: S): { card: WeChatShareMediaMp; poster: ShareMediaPoster } {
-  const picture = DeploySettings.sellerHomepageSharePicture;
-  const card = new WeChatShareMediaMp(
-    'c2c',
-    `pages-personal/view/user-home/index?id=${encodeURIComponent(s.memberId)}`,
-    picture,
-    '这是我的闲置主页，快来看看吧',
-    { description: '让手中的闲置威士忌流转起来' },
-  );
-  const u = s.userInfoState;
-  const poster = new ShareMediaPoster(u.brief, [picture], 'SELLERHOMEPAGE', {
-    avatar: u.avatarUrl,
-    userName: u.nickName,
-    page: 'pages-personal/view/user-home/index',
-    scene: s.memberId,
-    tips: '长按二维码购买商品\n分享自 藏趣坊',
-  });
-  return { card, poster };
-}
-
 const isOwner = (s: S) => s.angle === 0;
 
 export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHomepageResults>({
@@ -239,6 +215,8 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   [A.onShare]: async (_, ctx) => {
     if (!isOwner(ctx.state())) return;
     try {
+      // Only the owner's tap shares: the sheet and its cards come with it, not with the page.
+      const { shareMedia, showBaseShareBottomSheet } = await import('./share');
       const { card, poster } = shareMedia(ctx.state());
       await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
     } catch (error) {

@@ -1,0 +1,28 @@
+// The owner's share of the storefront: loaded by the tap that shares, not with the page.
+import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
+import { DeploySettings } from '@/config/deploy';
+import type { UsersSellerHomepageState as S } from './state';
+
+export { showBaseShareBottomSheet };
+
+/** The storefront's mini-program card and poster; the member id goes percent-encoded into the path. */
+export function shareMedia(s: S): { card: WeChatShareMediaMp; poster: ShareMediaPoster } {
+  const picture = DeploySettings.sellerHomepageSharePicture;
+  const card = new WeChatShareMediaMp(
+    'c2c',
+    `pages-personal/view/user-home/index?id=${encodeURIComponent(s.memberId)}`,
+    picture,
+    '这是我的闲置主页，快来看看吧',
+    { description: '让手中的闲置威士忌流转起来' },
+  );
+  const u = s.userInfoState;
+  const poster = new ShareMediaPoster(u.brief, [picture], 'SELLERHOMEPAGE', {
+    avatar: u.avatarUrl,
+    userName: u.nickName,
+    page: 'pages-personal/view/user-home/index',
+    scene: s.memberId,
+    tips: '长按二维码购买商品\n分享自 藏趣坊',
+  });
+  return { card, poster };
+}
