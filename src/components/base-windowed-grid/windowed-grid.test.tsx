@@ -65,19 +65,20 @@ const frame = () => act(() => new Promise((done) => requestAnimationFrame(() => 
 
 // 250 rows of two.
 const items = Array.from({ length: 500 }, (_, i) => `item ${i}`);
-const grid = () =>
-  render(
-    <div style={{ overflowY: 'auto' }}>
-      <WindowedGrid
-        items={items}
-        columns={2}
-        rowHeight={100}
-        testId="grid"
-        itemKey={(it) => it}
-        renderCell={(it) => <div data-testid="cell">{it}</div>}
-      />
-    </div>,
-  );
+/** Two columns of 100 px rows in a scroller. */
+const gridOf = (list: readonly string[], renderCell: (it: string) => ReactNode) => (
+  <div style={{ overflowY: 'auto' }}>
+    <WindowedGrid
+      items={list}
+      columns={2}
+      rowHeight={100}
+      testId="grid"
+      itemKey={(it) => it}
+      renderCell={renderCell}
+    />
+  </div>
+);
+const grid = () => render(gridOf(items, (it) => <div data-testid="cell">{it}</div>));
 
 describe('the windowed grid', () => {
   it('without layout to measure it draws every item', () => {
@@ -166,18 +167,8 @@ describe('cells drawn again', () => {
     drawn.push(it);
     return <div data-testid="cell">{it}</div>;
   };
-  const view = (list: readonly string[], renderCell: (it: string) => ReactNode = drawCell) => (
-    <div style={{ overflowY: 'auto' }}>
-      <WindowedGrid
-        items={list}
-        columns={2}
-        rowHeight={100}
-        testId="grid"
-        itemKey={(it) => it}
-        renderCell={renderCell}
-      />
-    </div>
-  );
+  const view = (list: readonly string[], renderCell: (it: string) => ReactNode = drawCell) =>
+    gridOf(list, renderCell);
   const grown = async (list: readonly string[]) => {
     const r = render(view(list));
     for (let i = 0; i < 30; i++) await frame();
