@@ -171,6 +171,7 @@ describe('whole-bottle editor', () => {
     expect(await editor.getByRole('radio', { name: '700ml' }).getAttribute('aria-checked')).toBe('true');
     await editor.getByRole('radio', { name: '自定义' }).click();
     await editor.getByPlaceholder('请输入净含量(ml)').fill('500');
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await toast(page).getByText('请填写酒水品牌').waitFor();
     await editor.getByPlaceholder('请输入酒水品牌').fill('山崎');
