@@ -7,6 +7,7 @@ import { goOnline, hashOf, openModuleAt, routeHash, toastOf } from './support/mo
 import { installApi, type ApiKey } from './fixtures/flea-market-publish/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-market-publish/replies';
+import { pastTapWindow } from './support/tap-window';
 
 interface OpenOptions {
   args?: Record<string, unknown>;
@@ -403,6 +404,7 @@ describe('share-bottle application', () => {
     await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'picker').length).toBe(2);
     await shot(page, 'flea-market-apply-group-purchase-form');
 
+    await pastTapWindow(page);
     await apply.getByRole('button', { name: '提交申请' }).click();
     await apply.getByText('您的审核已提交').waitFor();
     expect(await apply.getByTestId('apply-status').textContent()).toBe(
