@@ -62,6 +62,7 @@ describe('shipping', () => {
     // The typed number survived the trip to the picker.
     expect(await page.getByPlaceholder('请输入快递单号').inputValue()).toBe('SF1234567890');
 
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '确定发货' }).click();
     const dialog = page.getByRole('alertdialog', { name: '发货后不可更改单号，确认发货？' });
     await dialog.getByRole('button', { name: '确认' }).click();
@@ -281,6 +282,7 @@ describe('evaluation', () => {
     await expect.poll(async () => (await hostCalls()).filter((c) => c.method === 'picker').length).toBe(1);
     await shot(page, 'flea-after-sale-comments');
 
+    await pastTapWindow(page);
     await page.getByRole('button', { name: '发布评价' }).click();
     await page
       .getByRole('alertdialog', { name: '提交后无法修改，确认提交？' })

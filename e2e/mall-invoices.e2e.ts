@@ -108,6 +108,7 @@ describe('mall invoices', { timeout: 90_000 }, () => {
     await creator.getByText('增值税电子普通发票').waitFor();
     await shot(page, 'mall-application-invoice');
     const ordersBefore = api.sent('orders').length;
+    await pastTapWindow(page);
     await creator.getByText('提交申请').click();
     const result = page.getByTestId('mall-application-invoice-result-page');
     await result.getByText('票处理中，成功后会通知您').waitFor();

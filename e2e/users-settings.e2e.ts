@@ -7,6 +7,7 @@ import { hashOf, setOnline, toastOf } from './support/module-page';
 import { IPHONE, openSettingsAt } from './support/settings-page';
 import { API } from './fixtures/users-settings/api';
 import * as R from './fixtures/users-settings/replies';
+import { pastTapWindow } from './support/tap-window';
 
 const hash = hashOf;
 const hubRows = (page: Page) =>
@@ -164,6 +165,7 @@ describe('identity authentication', () => {
     await expect.poll(() => auth.getByTestId('expiry-cell').innerText()).toContain('长期');
     await shot(page, 'users-authentication-filled');
 
+    await pastTapWindow(page);
     await auth.getByText('提交认证').click();
     await toast(page).getByText('实名认证完成').waitFor();
     // Closed: back on the settings hub it was opened over.
