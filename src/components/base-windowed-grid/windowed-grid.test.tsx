@@ -132,16 +132,9 @@ describe('the windowed grid', () => {
         id="grid"
         onRender={() => cellsAtCommit.push(document.querySelectorAll('[data-cell]').length)}
       >
-        <div style={{ overflowY: 'auto' }}>
-          <WindowedGrid
-            items={list}
-            columns={2}
-            rowHeight={100}
-            testId="grid"
-            itemKey={(it) => it}
-            renderCell={(it) => <div data-testid="cell">{it}</div>}
-          />
-        </div>
+        {gridOf(list, (it) => (
+          <div data-testid="cell">{it}</div>
+        ))}
       </Profiler>
     );
     const { rerender } = render(view([]));
