@@ -79,8 +79,10 @@ describe('wallet home', () => {
     // A second opening on this device shows no notice (the user centre is only the way there).
     await page.evaluate(() => (location.hash = '/users/center'));
     await page.waitForURL((u) => u.hash.includes('/users/center'));
-    await page.evaluate((h) => (location.hash = h), WALLET);
+    // The user centre shows the wallet's figures too: its own request goes first.
     await expect.poll(() => api.sent('wallet').length).toBe(3);
+    await page.evaluate((h) => (location.hash = h), WALLET);
+    await expect.poll(() => api.sent('wallet').length).toBe(4);
     await page.getByTestId('wallet-amount').last().getByText('123.45').waitFor();
     expect(await page.getByTestId('wallet-dialog').count()).toBe(0);
     expect(errors).toEqual([]);
