@@ -2,7 +2,7 @@
 // history of earlier periods and the user's applications, each also on a server error and offline.
 import { describe, expect, it } from 'vitest';
 import { useBrowser, shot } from './support/browser';
-import { goOnline, hashOf, openModuleAt, toastOf } from './support/module-page';
+import { goOnline, hashOf, notFoundTarget, openModuleAt, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/crowd-tests/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/crowd-tests/replies';
@@ -52,8 +52,8 @@ describe('crowd-test hall', () => {
     // The running bottle asks, opens the application page and reloads the periods once it is closed.
     await first.getByText('免费申请').click();
     await expect.poll(() => api.sent('canApply').map((r) => r.query)).toEqual([{ id: '4' }]);
-    await page.waitForFunction(() => location.hash.includes('/test/applies'));
-    expect(hash(page)).toContain('"id":4,"enableShare":1');
+    // The application page is the host's: standalone it lands on the not-found hand-over.
+    expect(await notFoundTarget(page)).toBe('/test/applies?id=4&enableShare=1');
     await page.goBack();
     await expect.poll(() => api.sent('hall').length).toBe(2);
     // The button admits one tap per half second: the next tap waits that window out.
@@ -65,7 +65,9 @@ describe('crowd-test hall', () => {
     await page.waitForTimeout(550);
     await tabs.nth(1).click();
     const warm = root.locator('[role=tabpanel]').nth(1);
-    expect(await warm.getByTestId('test-alcohol-card').first().innerText()).toMatch(/15\s*人等待中/);
+    await expect
+      .poll(() => warm.getByTestId('test-alcohol-card').first().innerText())
+      .toMatch(/15\s*人等待中/);
     await warm.getByText('取消提醒').click();
     await expect.poll(() => api.sent('remind').map((r) => r.body)).toEqual([{ id: 3, isReminded: 0 }]);
     await expect.poll(() => api.sent('hall').length).toBe(3);
@@ -147,9 +149,11 @@ describe('my crowd-test applications', () => {
     await root.getByText('主动才会有故事，快去申请吧~').waitFor();
     await root.getByRole('tab').nth(3).click();
     const pending = root.locator('[role=tabpanel]').nth(3);
-    expect(await pending.getByTestId('apply-row').first().innerText()).toMatch(
-      /测评官专享[\s\S]*公布时间：2026-05-20 20:00[\s\S]*限量\s*30\s*份[\s\S]*待公布/,
-    );
+    // A panel just shown paints its rows from its next frame (they are skipped until seen on screen);
+    // until then they read as empty text.
+    await expect
+      .poll(() => pending.getByTestId('apply-row').first().innerText())
+      .toMatch(/测评官专享[\s\S]*公布时间：2026-05-20 20:00[\s\S]*限量\s*30\s*份[\s\S]*待公布/);
     expect(await pending.getByTestId('apply-row').nth(1).innerText()).toMatch(/256\s*人申请中/);
 
     await root.getByRole('tab').nth(1).click();

@@ -2,7 +2,15 @@
 // what the pages send, and how they behave offline and on server errors.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { goOnline, hashOf, openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
+import {
+  goOnline,
+  hashOf,
+  notFoundTarget,
+  openModuleAt,
+  routeHash,
+  scrollToEnd,
+  toastOf,
+} from './support/module-page';
 import { useBrowser, shot, type OpenedPage } from './support/browser';
 import { installApi, type ApiKey } from './fixtures/library/api';
 import type { Reply, SentRequest } from './support/fake-api';
@@ -28,13 +36,6 @@ async function openLibrary(
 }
 
 const hash = hashOf;
-/** The page the module's not-found fallback was asked to open. */
-const openedRoute = async (page: Page): Promise<string> => {
-  await page.waitForFunction(() => location.hash.startsWith('#/router/notFound'));
-  const raw = new URL(page.url()).hash;
-  return JSON.parse(new URLSearchParams(raw.slice(raw.indexOf('?') + 1)).get('args') ?? '{}').url;
-};
-
 const toast = toastOf;
 
 /** The arguments the attribute profile page was opened with (ids as text, as a link carries them). */
@@ -181,7 +182,7 @@ describe('library home', () => {
 
     // A tap on the item opens its comments; the reviewer's name opens the reviewer.
     await reviews.first().getByTestId('review-content').click();
-    expect(await openedRoute(page)).toBe('/library/commentsDetails?contentId=900');
+    expect(await notFoundTarget(page)).toBe('/library/commentsDetails?contentId=900');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -204,10 +205,10 @@ describe('library home', () => {
   it('the search box and the scan icon open their host pages', async () => {
     const { page, context, errors } = await openLibrary('/library');
     await page.getByTestId('library-search').click();
-    expect(await openedRoute(page)).toBe('/library/search?needBack=0');
+    expect(await notFoundTarget(page)).toBe('/library/search?needBack=0');
     await page.goBack();
     await page.getByTestId('library-scan').click();
-    expect(await openedRoute(page)).toBe('/library/scan');
+    expect(await notFoundTarget(page)).toBe('/library/scan');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -65,7 +65,8 @@ describe('follow lists', () => {
     expect(api.sent('follow').map((r) => r.body)).toEqual([{ followId: 'u-2', memberId: 'me-1', type: 0 }]);
     await page.getByRole('tab', { name: '关注的大牌圈子' }).click();
     const circle = page.locator('[role=tabpanel]').nth(1).getByTestId('users-list-item');
-    expect(await circle.innerText()).toContain('8.6k活跃度');
+    // A panel just shown paints its rows from its next frame; until then they read as empty text.
+    await expect.poll(() => circle.innerText()).toContain('8.6k活跃度');
     await circle.getByRole('button', { name: '已关注' }).click();
     await circle.getByRole('button', { name: '关注', exact: true }).waitFor();
     expect(api.sent('circleFollow').map((r) => r.body)).toEqual([{ circleId: 7 }]);

@@ -59,6 +59,16 @@ export async function hostRouteOpens(opened: Pick<OpenedPage, 'hostCalls'>): Pro
 /** The toast on screen. */
 export const toastOf = (page: Page) => page.getByTestId('base-toast');
 
+/**
+ * The address the module's not-found fallback was asked to open: standalone, a page outside the module
+ * lands there, and the fallback replaces the asked-for address at once.
+ */
+export async function notFoundTarget(page: Page): Promise<string> {
+  await page.waitForFunction(() => location.hash.startsWith('#/router/notFound'));
+  const raw = new URL(page.url()).hash;
+  return JSON.parse(new URLSearchParams(raw.slice(raw.indexOf('?') + 1)).get('args') ?? '{}').url;
+}
+
 /** The page's address after the `#`, decoded: the route it shows and its arguments. */
 export const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
