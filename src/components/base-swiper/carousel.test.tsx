@@ -103,6 +103,48 @@ describe('BaseCarousel', () => {
     expect(left('c')).toBe(200);
   });
 
+  it('does not turn while off the screen, and turns again once back on it', () => {
+    vi.useFakeTimers();
+    let report: (visible: boolean) => void = () => {};
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (entries: { intersectionRect: { width: number; height: number } }[]) => void) {
+          report = (visible) =>
+            act(() => cb([{ intersectionRect: { width: visible ? 375 : 0, height: visible ? 100 : 0 } }]));
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    try {
+      const { unmount } = render(
+        <BaseCarousel
+          items={pages}
+          itemKey={(p) => p}
+          renderItem={page}
+          height={100}
+          indicator={(total, current) => <span data-testid="mark">{`${current}/${total}`}</span>}
+          autoplayInterval={1000}
+        />,
+      );
+      const mark = () => screen.getByTestId('mark').textContent;
+      act(() => vi.advanceTimersByTime(1000));
+      expect(mark()).toBe('1/3');
+      report(false);
+      act(() => vi.advanceTimersByTime(5000));
+      expect(mark()).toBe('1/3');
+      report(true);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(mark()).toBe('2/3');
+      unmount();
+      expect(disconnect).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a ticker stacks its pages top to bottom and turns upward; a touch stops it for good', () => {
     vi.useFakeTimers();
     render(

@@ -10,6 +10,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import { useOnScreen } from '@/components/base-scroll/use-on-screen';
 import css from './carousel.module.css';
 
 export interface BaseCarouselProps<T> {
@@ -106,7 +107,11 @@ export function BaseCarousel<T>({
     if (!loops && count > 0 && position > count - 1) setPosition(count - 1);
   }, [count, loops, position]);
 
-  const plays = (autoplay ?? turns) && turns && !(stopOnTouch && touched) && !held && !dragging;
+  const watches = (autoplay ?? turns) && turns;
+  // Off the screen (scrolled away, a hidden tab) it does not turn.
+  const onScreen = useOnScreen(root, watches);
+
+  const plays = watches && onScreen && !(stopOnTouch && touched) && !held && !dragging;
   useEffect(() => {
     if (!plays) return;
     const timer = setInterval(

@@ -25,6 +25,7 @@ import {
 import { AlcoholUploaderSp } from './alcohol-uploader-sp';
 import { showSimilarityDialog } from './components/similarity-dialog';
 import { alcoholYearOf, isBarcodeTooShort, ThinkType, type LibraryAlcoholCreator } from './state';
+import { nextFrame } from '@/utils/async/delay';
 
 /** How long the host may take to upload the photos. */
 export const UPLOAD_TIMEOUT_MS = 30_000;
@@ -33,11 +34,6 @@ export const SUBMIT_LOCK_MS = 1500;
 export const TIP_SHOWN_MS = 5000;
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-
-const nextFrame = () =>
-  new Promise<void>((r) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
-  );
 
 /** The suggestions of the newest keyword win, whichever input it was typed in. */
 const thinkWords = latest('alcoholCreatorThink');

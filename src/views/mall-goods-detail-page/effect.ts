@@ -46,7 +46,7 @@ import { firstScreenReply } from '@/framework/first-screen-reply';
 import { whenDrawn } from '@/framework/drawn';
 import { GoodsDetailStats } from './stats';
 import { UNKNOWN_ERROR_TEXT, RESTOCK_NOTICE_TEXT } from './texts';
-import { delay } from '@/utils/async/delay';
+import { delay, nextFrame } from '@/utils/async/delay';
 import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<MallGoodsDetailState>;
@@ -57,10 +57,6 @@ const TAB_SCROLL_MS = 200;
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 const screenWidth = () => ScreenUtils.screenWidth ?? window.innerWidth;
-const nextFrame = () =>
-  new Promise<void>((r) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
-  );
 
 /** The small blocking box of the cart request. */
 const cartLoading = () =>

@@ -20,6 +20,7 @@ import { PayPlugin } from '@/utils/plugins/pay-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PaymentsAction, PaymentsActionCreator as C, type PaymentsPayloads } from './action';
 import type { PaymentsState } from './state';
+import { nextFrame } from '@/utils/async/delay';
 
 type Ctx = EffectContext<PaymentsState>;
 
@@ -190,14 +191,6 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   await awaitConfirmation(ctx);
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) =>
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => resolve())
-      : setTimeout(resolve, 0),
-  );
 }
 
 /** Whether the cashier is still the page in front (Back may already have taken it away). */

@@ -9,7 +9,7 @@ import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { addCartLine } from '@/models/mall/cart-line-maps';
-import { delay } from '@/utils/async/delay';
+import { delay, nextFrame } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -24,11 +24,6 @@ type Ctx = EffectContext<TradeFusionSkuState>;
 export const OPEN_CART_DELAY_MS = 200;
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-
-const nextFrame = () =>
-  new Promise<void>((r) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
-  );
 
 /** The small box that blocks the sheet while the cart answers. */
 const cartLoading = () =>

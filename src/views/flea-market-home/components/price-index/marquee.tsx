@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useOnScreen } from '@/components/base-scroll/use-on-screen';
 
 export interface MarqueeWidgetProps {
   itemCount: number;
@@ -24,8 +25,11 @@ export function MarqueeWidget({ itemCount, itemBuilder, seconds, scrollDirection
   const count = useRef(itemCount);
   count.current = itemCount;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box, true);
 
   useEffect(() => {
+    if (!onScreen) return;
     let frame = 0;
     const timer = setInterval(() => {
       const { jumpTo, next } = marqueeStep(page.current, count.current);
@@ -51,13 +55,14 @@ export function MarqueeWidget({ itemCount, itemBuilder, seconds, scrollDirection
       clearInterval(timer);
       cancelAnimationFrame(frame);
     };
-  }, [seconds]);
+  }, [seconds, onScreen]);
 
   const horizontal = scrollDirection === 'horizontal';
   const shown = Math.min(page.current, itemCount);
   const pages = Array.from({ length: itemCount + 1 }, (_, i) => (i < itemCount ? i : 0));
   return (
     <div
+      ref={box}
       style={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}
       data-testid="marquee"
       data-page={shown}
