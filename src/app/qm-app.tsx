@@ -11,6 +11,7 @@ import { setDefaultPageServices } from '@/framework/page';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { isIOS } from '@/config/platform';
 import { UserPlugin } from '@/utils/plugins/user-plugin';
+import { askDeviceInfoAhead } from '@/utils/plugins/app-config-plugin';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { stackOf } from '@/utils/log/client';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -171,6 +172,8 @@ export const firstPages: FirstPages = {
   },
   askHost() {
     void readUserAtStartUp();
+    // Hosted, the page's first requests go out at start-up, their stamp waiting for the device record.
+    if (isHosted()) askDeviceInfoAhead();
   },
   async prepare() {
     const routes: QmRoute[] = [];

@@ -85,6 +85,29 @@ export class MediaQueryInfo {
 // The screen does not change under a running module, so one record serves every plugin object.
 let cachedMediaQuery: MediaQueryInfo | undefined;
 
+/** The device record start-up asked the host for, until the plugin object that stamps requests takes it. */
+let deviceAskedAhead: Promise<DeviceInfo> | undefined;
+
+/**
+ * At start-up, beside the host's user: asks now for the device record the first requests' stamp waits
+ * for (see `takeDeviceInfoAsked`). Asked only once the configuration and the page's loader are there, its
+ * answer would queue behind the page's chunks coming in, and the first requests with it. An ask that
+ * fails is not handed on: the taker asks anew, as it would have itself.
+ */
+export function askDeviceInfoAhead(): void {
+  if (deviceAskedAhead) return;
+  const ask = new AppConfigPlugin().deviceInfo();
+  deviceAskedAhead = ask;
+  ask.catch(() => {
+    if (deviceAskedAhead === ask) deviceAskedAhead = undefined;
+  });
+}
+
+/** Tests only. */
+export function resetDeviceInfoAheadForTest(): void {
+  deviceAskedAhead = undefined;
+}
+
 /**
  * Objects are made freely; each keeps the environment and device records it fetched (a failed call
  * keeps nothing). Two overlapping first calls both ask the host and the later answer stays.
@@ -93,6 +116,8 @@ export class AppConfigPlugin {
   private readonly channel = new MethodChannel('app_config');
   private env?: EnvInfo;
   private device?: DeviceInfo;
+  /** Start-up's ask, taken by this object and not yet answered. */
+  private deviceTaken?: Promise<DeviceInfo>;
 
   /** The distribution channel's name; "" when the host names none. Asked anew every time. */
   async getChannel(): Promise<string> {
@@ -105,6 +130,30 @@ export class AppConfigPlugin {
     const info = MediaQueryInfo.fromMap(await this.channel.invokeMethod('getMediaQueryInfo'));
     cachedMediaQuery = info;
     return info;
+  }
+
+  /**
+   * The device record start-up asked for ahead (`askDeviceInfoAhead`), kept by this object once in, for
+   * the first object to ask; else `deviceInfo()`.
+   */
+  takeDeviceInfoAsked(): Promise<DeviceInfo> {
+    if (this.device) return this.deviceInfo();
+    if (this.deviceTaken) return this.deviceTaken;
+    const ahead = deviceAskedAhead;
+    if (!ahead) return this.deviceInfo();
+    deviceAskedAhead = undefined;
+    const taken = ahead.then((info) => (this.device ??= info));
+    this.deviceTaken = taken;
+    const done = () => {
+      if (this.deviceTaken === taken) this.deviceTaken = undefined;
+    };
+    taken.then(done, done);
+    return taken;
+  }
+
+  /** The device record this object keeps, if it has come. */
+  deviceInfoKnown(): DeviceInfo | undefined {
+    return this.device;
   }
 
   async deviceInfo(): Promise<DeviceInfo> {

@@ -72,6 +72,34 @@ describe('picking the road to the host', () => {
     expect(await env).toEqual({ env: 'test' });
   });
 
+  it('hosted: handed over to the transport its module names as it runs, not when its import settles; one transport', async () => {
+    const { installHostTransport, hostTransport } = await load();
+    const { bridgeTransportRan } = await import('./native-bridge');
+    const made: FakeTransport[] = [];
+    class FakeTransport {
+      readonly hosted = true;
+      constructor(readonly bridge: unknown) {
+        made.push(this);
+      }
+      invoke = (_channel: string, method: string) => Promise.resolve(`answered ${method}`);
+      listen = () => () => {};
+      setCallHandler() {}
+    }
+    const { w } = hostWindow();
+    const t = installHostTransport(w);
+    const user = t.invoke('p/user', 'getUserInfo', null);
+    bridgeTransportRan(FakeTransport);
+    expect(await user).toBe('answered getUserInfo');
+    expect(made).toEqual([expect.objectContaining({ bridge: w.QmHostBridge })]);
+    expect(hostTransport()).toBe(made[0]);
+    // The real module runs and its import settles later: neither makes a second transport.
+    await import('./webview-transport');
+    await new Promise((r) => setTimeout(r, 10));
+    bridgeTransportRan(FakeTransport);
+    expect(made).toHaveLength(1);
+    expect(hostTransport()).toBe(made[0]);
+  });
+
   it('hosted, when the transport cannot be loaded: every call fails as over a broken bridge', async () => {
     vi.doMock('./webview-transport', () => {
       throw new Error('chunk failed');

@@ -3,7 +3,7 @@
 // asks for it at once); a stand-in takes the calls, and hosted the host's messages, until it is there.
 import { deferredTransport, type DeferredTransport } from './deferred-transport';
 import { HostError, setHostTransport, type HostTransport } from './transport';
-import { findNativeBridge } from './native-bridge';
+import { findNativeBridge, whenBridgeTransportRuns, type BridgeTransportClass } from './native-bridge';
 
 /**
  * Hands the stand-in over to the transport once its chunk is in. Without it the module cannot reach the
@@ -30,9 +30,13 @@ export function installHostTransport(w: any = globalThis): HostTransport {
   const t = deferredTransport(w, { hosted: bridge !== undefined });
   setHostTransport(t);
   if (bridge) {
+    // Whichever comes first, the module running or its import settling; one transport is made.
+    const ran = new Promise<BridgeTransportClass>((resolve) => whenBridgeTransportRuns(resolve));
     handOverWhenLoaded(
       t,
-      import('./webview-transport').then(({ WebViewTransport }) => new WebViewTransport(bridge, w)),
+      Promise.race([ran, import('./webview-transport').then((m) => m.WebViewTransport)]).then(
+        (Transport) => new Transport(bridge, w),
+      ),
     );
     return t;
   }

@@ -7,7 +7,7 @@ import {
   type HostCallHandler,
   type HostTransport,
 } from './transport';
-import { CALLBACK_NAME, type NativeBridge } from './native-bridge';
+import { bridgeTransportRan, CALLBACK_NAME, type NativeBridge } from './native-bridge';
 
 export { BRIDGE_NAME, CALLBACK_NAME, findNativeBridge, type NativeBridge } from './native-bridge';
 
@@ -150,3 +150,6 @@ export class WebViewTransport implements HostTransport {
     }
   }
 }
+
+// Start-up is handed the class as this module runs, not a task later by its import() (native-bridge.ts).
+bridgeTransportRan(WebViewTransport);

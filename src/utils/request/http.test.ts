@@ -13,6 +13,7 @@ import { QmLoggerClient } from '@/utils/log/client';
 import { masksSettled } from '@/utils/log/masks';
 import type { DevHost } from '@/utils/plugins/dev-host';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { askDeviceInfoAhead, resetDeviceInfoAheadForTest } from '@/utils/plugins/app-config-plugin';
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { HttpRequest, type ReplyMap } from './http';
@@ -96,6 +97,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetDeviceInfoAheadForTest();
   server.resetHandlers();
   BaseToast.clear();
   vi.restoreAllMocks();
@@ -196,6 +198,41 @@ describe('request headers and signature', () => {
     await Promise.all([client.fetch('/a'), client.fetch('/b'), client.post('/c', { x: 1 })]);
     expect(host.callsOf('app_config/getDeviceInfo')).toHaveLength(1);
     expect(seen.map((r) => r.headers['client-deviceid'])).toEqual(['dev-1', 'dev-1', 'dev-1']);
+  });
+
+  it.each([
+    ['the client asked ahead too', true],
+    ['the first requests asking for it', false],
+  ])(
+    "start-up's ask of the device record is the one the stamps take (%s): one host call, its fields on every request",
+    async (_name, prepare) => {
+      askDeviceInfoAhead();
+      if (prepare) client.prepare();
+      await Promise.all([client.fetch('/a'), client.post('/b', { k: 1 })]);
+      await client.fetch('/c');
+      expect(host.callsOf('app_config/getDeviceInfo')).toHaveLength(1);
+      for (const r of seen)
+        expect(r.headers).toMatchObject({
+          'user-agent': 'QmTest/1.0',
+          'client-deviceid': 'dev-1',
+          appsession: 'sess-1',
+          'b-cookie-id': 'cookie-1',
+          'b-version': '3.2.1',
+        });
+      expect(seen).toHaveLength(3);
+    },
+  );
+
+  it("start-up's ask that failed before any request is not handed on: the client asks anew", async () => {
+    host.answer('app_config/getDeviceInfo', { __error: { code: 'boom', message: 'host broke' } });
+    askDeviceInfoAhead();
+    await settle();
+    host.answer('app_config/getDeviceInfo', { deviceId: 'dev-2', appVersion: '3.2.2' });
+    client.prepare();
+    await client.fetch('/a');
+    expect(host.callsOf('app_config/getDeviceInfo')).toHaveLength(2);
+    expect(seen[0]!.headers).toMatchObject({ 'client-deviceid': 'dev-2', 'b-version': '3.2.2' });
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   it(

@@ -93,14 +93,22 @@ export class HttpInterceptors {
    */
   private deviceAhead?: Promise<DeviceInfo>;
 
-  /** Asks the host now for the device record every request's stamp carries. */
+  /** Asks the host now for the device record every request's stamp carries (or takes start-up's ask). */
   prepare(): void {
-    const ask = this.plugin.deviceInfo();
+    const ask = this.plugin.takeDeviceInfoAsked();
     const done = () => {
       if (this.deviceAhead === ask) this.deviceAhead = undefined;
     };
     ask.then(done, done);
     this.deviceAhead = ask;
+  }
+
+  private deviceInfo(): Promise<DeviceInfo> {
+    const ahead = this.deviceAhead;
+    return withinHostTime('getDeviceInfo', ahead ?? this.plugin.takeDeviceInfoAsked()).catch((e: unknown) => {
+      if (ahead && this.deviceAhead === ahead) this.deviceAhead = undefined;
+      throw e;
+    });
   }
 
   onRequest = async (config: QmRequestConfig): Promise<QmRequestConfig> => {
@@ -117,13 +125,9 @@ export class HttpInterceptors {
         'signature',
         generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt),
       );
-      const ahead = this.deviceAhead;
-      const device = await withinHostTime('getDeviceInfo', ahead ?? this.plugin.deviceInfo()).catch(
-        (e: unknown) => {
-          if (ahead && this.deviceAhead === ahead) this.deviceAhead = undefined;
-          throw e;
-        },
-      );
+      // Once the record is in, the stamp waits for nothing: a request start-up sends goes out within the
+      // loader's run, ahead of the page's code that start-up runs next.
+      const device = this.plugin.deviceInfoKnown() ?? (await this.deviceInfo());
       set('user-agent', device.userAgent);
       set('Authorization', user?.pxToken);
       const channel = isAndroid() ? await withinHostTime('getChannel', this.plugin.getChannel()) : 'AppStore';
