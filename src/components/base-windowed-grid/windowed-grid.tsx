@@ -11,6 +11,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Rows drawn beyond each edge of the screen, in screen heights. */
 export const OVERSCAN_SCREENS = 3;
@@ -149,7 +150,9 @@ export function WindowedGrid<T>({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const scroller = scrollParent(el);
+    // Found at the first measure, once the frame has laid the page out: asked in the commit, the styles
+    // it reads had the browser work them out there and then.
+    let scroller: HTMLElement | null | undefined;
     let frame = 0;
     // Rows the screen needs are drawn at once; the rows around them as a transition, which the renderer
     // works on between frames, so a step never holds up the scrolling.
@@ -160,8 +163,8 @@ export function WindowedGrid<T>({
       if (urgent) setRange(next);
       else startTransition(() => setRange(next));
     };
-    // `step`: rows added beyond the screen's at each end (0 in a commit: the screen only, the rest follows
-    // in frames of their own).
+    // `step`: rows added beyond the screen's at each end (0 at the first measure: the screen only, the rest
+    // follows in frames of their own).
     const update = (step: number) => {
       frame = 0;
       const view = scroller ? scroller.clientHeight : window.innerHeight;
@@ -192,15 +195,34 @@ export function WindowedGrid<T>({
     function schedule() {
       if (!frame) frame = requestAnimationFrame(() => update(STEP_ROWS));
     }
-    nextStep.current = schedule;
-    update(0);
-    schedule();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', schedule, { passive: true });
-    window.addEventListener('resize', schedule);
+    let listening: HTMLElement | Window | null = null;
+    const start = () => {
+      scroller = scrollParent(el);
+      update(0);
+      nextStep.current = schedule;
+      schedule();
+      listening = scroller ?? window;
+      listening.addEventListener('scroll', schedule, { passive: true });
+      window.addEventListener('resize', schedule);
+    };
+    // The first measure waits for the layout the frame does anyway (a size observer is told of it before
+    // the frame paints), instead of laying the page out in the commit; the screen's rows it finds missing
+    // are drawn before that paint. Without the observer the commit measures.
+    let firstLayout: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'undefined') start();
+    else {
+      firstLayout = new ResizeObserver(() => {
+        firstLayout?.disconnect();
+        firstLayout = null;
+        flushSync(start);
+      });
+      firstLayout.observe(el);
+    }
     return () => {
+      firstLayout?.disconnect();
       if (frame) cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', schedule);
+      nextStep.current = () => {};
+      listening?.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
     };
   }, [rows, rowHeight]);
