@@ -39,6 +39,12 @@ export interface WindowedGridProps<T> {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /**
+   * How far below the top of its scrolling area the grid starts when it first draws, at least (0 unless
+   * told): the first draw, before anything is measured, is the screen's rows from there. Too little draws
+   * rows below the screen as well; too much is put right by the first measure, before the frame paints.
+   */
+  firstTop?: number;
 }
 
 interface RowRange {
@@ -122,15 +128,16 @@ export function WindowedGrid<T>({
   className,
   style,
   testId,
+  firstTop = 0,
 }: WindowedGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(items.length / columns);
-  // Until measured (undefined) the grid draws the first screen from its top, for the rows it has now: a
+  // Until measured (undefined) the grid draws the first screen from where it starts, for the rows it has now: a
   // grid whose first rows come with a reply draws them in that commit, and the measure that follows
   // finds the screen drawn, so nothing is drawn again before the paint. The rows beyond it follow over
   // the next frames, so the list shows as soon as its first rows are drawn.
   const [measured, setRange] = useState<RowRange | null | undefined>(undefined);
-  const guess = (n: number) => rowRange(0, viewHeight(), rowHeight, n, 0);
+  const guess = (n: number) => rowRange(-firstTop, viewHeight(), rowHeight, n, 0);
   const range = measured === undefined ? guess(rows) : measured;
   // What was last asked for, read by the frame callbacks (the state is what the next render draws).
   const drawn = useRef(measured);
