@@ -18,6 +18,9 @@ function scrollParent(el: HTMLElement): HTMLElement {
 }
 
 export class ScrollController {
+  /** The element the view attached, inside the area. */
+  private attached: HTMLElement | null = null;
+  /** The area found from it, once something needed it. */
   private el: HTMLElement | null = null;
   private readonly listeners = new Set<Listener>();
 
@@ -25,41 +28,61 @@ export class ScrollController {
     for (const l of [...this.listeners]) l();
   };
 
-  /** Ref callback: an element inside the scrolling area, or none when it goes. */
-  attach = (el: HTMLElement | null): void => {
-    const next = el ? scrollParent(el) : null;
+  /**
+   * The area, found when first needed: finding it reads the computed styles of the element's ancestors,
+   * which, asked in the commit that drew them (a ref callback), has the browser work out the whole new
+   * page's styles there and then instead of in the frame that draws it.
+   */
+  private area(): HTMLElement | null {
+    if (this.attached && !this.el) this.bind(scrollParent(this.attached));
+    return this.el;
+  }
+
+  private bind(next: HTMLElement | null): void {
     if (next === this.el) return;
     this.el?.removeEventListener('scroll', this.onScroll);
     this.el = next;
     this.el?.addEventListener('scroll', this.onScroll, { passive: true });
+  }
+
+  /** Ref callback: an element inside the scrolling area, or none when it goes. */
+  attach = (el: HTMLElement | null): void => {
+    if (el === this.attached) return;
+    this.attached = el;
+    // An area already listened to is followed at once; one nobody listens to yet is found when asked.
+    if (!el) this.bind(null);
+    else if (this.listeners.size > 0 || this.el) this.bind(scrollParent(el));
   };
 
   /** Called on every scroll of the area; the result removes the listener. */
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
+    this.area();
     return () => this.listeners.delete(listener);
   }
 
   get hasClients(): boolean {
-    return this.el !== null;
+    return this.attached !== null;
   }
 
   /** The scrolling area while it is on screen. */
   get scroller(): HTMLElement | null {
-    return this.el?.isConnected ? this.el : null;
+    const el = this.area();
+    return el?.isConnected ? el : null;
   }
 
   get offset(): number {
-    return this.el?.scrollTop ?? 0;
+    return this.area()?.scrollTop ?? 0;
   }
 
   get maxScrollExtent(): number {
-    return this.el ? Math.max(0, this.el.scrollHeight - this.el.clientHeight) : 0;
+    const el = this.area();
+    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
   }
 
   /** Scrolls to `offset` (smoothly when it takes a while); completes after `durationMs`. */
   animateTo(offset: number, durationMs = 0): Promise<void> {
-    const el = this.el;
+    const el = this.area();
     if (!el) return Promise.resolve();
     const top = Math.max(0, offset);
     if (typeof el.scrollTo === 'function')

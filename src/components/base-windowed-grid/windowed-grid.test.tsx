@@ -146,6 +146,82 @@ describe('the windowed grid', () => {
   });
 });
 
+describe('the first draw', () => {
+  /** Layout with the grid's top `gridTop` px below the top of an 800 px scroller. */
+  const laidOutAt = (gridTop: number) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const top = this.dataset.testid === 'grid' ? gridTop : 0;
+      return { top, left: 0, width: 375, height: 50_000, bottom: top + 50_000, right: 375 } as DOMRect;
+    });
+  };
+  const cellsAtCommit: number[] = [];
+  const view = (firstTop?: number) => (
+    <Profiler id="grid" onRender={() => cellsAtCommit.push(document.querySelectorAll('[data-cell]').length)}>
+      <div style={{ overflowY: 'auto' }}>
+        <WindowedGrid
+          items={items}
+          columns={2}
+          rowHeight={100}
+          testId="grid"
+          itemKey={(it) => it}
+          renderCell={(it) => <div data-testid="cell">{it}</div>}
+          firstTop={firstTop}
+        />
+      </div>
+    </Profiler>
+  );
+  afterEach(() => {
+    cellsAtCommit.length = 0;
+  });
+
+  it.each([
+    // firstTop, real top -> cells of the first commit (jsdom's window is 768 high), cells once measured
+    // (the 800 px scroller's rows from the real top, and any drawn before)
+    ['where it starts', 500, 500, 6, 8],
+    ['too little', 0, 500, 16, 16],
+    // The grid below the screen's bottom as far as its page knows: nothing until the measure.
+    ['too much', 2000, 300, 0, 12],
+  ])(
+    'told %s, the first commit draws the screen from there and the measure the screen',
+    (_, told, top, atFirst, measured) => {
+      laidOutAt(top);
+      render(view(told));
+      expect(cellsAtCommit[0]).toBe(atFirst);
+      // jsdom has no size observer: the commit measures, and what it finds missing is drawn at once.
+      expect(screen.queryAllByTestId('cell')).toHaveLength(measured);
+    },
+  );
+
+  it('with a size observer, the commit lays nothing out and the first measure draws what the screen misses at once', () => {
+    let told: (() => void) | null = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          told = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const rect = laidOutAt(-10_000);
+      render(view());
+      // The rows of a screen from the grid's top, drawn without asking where anything is.
+      expect(rect).not.toHaveBeenCalled();
+      expect(screen.getAllByTestId('cell')[0].textContent).toBe('item 0');
+      // The frame's layout is done: the rows on the screen are drawn before it paints.
+      told!();
+      expect(screen.getAllByTestId('cell').map((c) => c.textContent)).toEqual(items.slice(100 * 2, 109 * 2));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('cells drawn again', () => {
   // A screen of 800 px over a grid whose top is 10 000 px above it.
   const laidOut = () => {

@@ -11,6 +11,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Rows drawn beyond each edge of the screen, in screen heights. */
 export const OVERSCAN_SCREENS = 3;
@@ -38,6 +39,12 @@ export interface WindowedGridProps<T> {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /**
+   * How far below the top of its scrolling area the grid starts when it first draws, at least (0 unless
+   * told): the first draw, before anything is measured, is the screen's rows from there. Too little draws
+   * rows below the screen as well; too much is put right by the first measure, before the frame paints.
+   */
+  firstTop?: number;
 }
 
 interface RowRange {
@@ -121,15 +128,16 @@ export function WindowedGrid<T>({
   className,
   style,
   testId,
+  firstTop = 0,
 }: WindowedGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(items.length / columns);
-  // Until measured (undefined) the grid draws the first screen from its top, for the rows it has now: a
+  // Until measured (undefined) the grid draws the first screen from where it starts, for the rows it has now: a
   // grid whose first rows come with a reply draws them in that commit, and the measure that follows
   // finds the screen drawn, so nothing is drawn again before the paint. The rows beyond it follow over
   // the next frames, so the list shows as soon as its first rows are drawn.
   const [measured, setRange] = useState<RowRange | null | undefined>(undefined);
-  const guess = (n: number) => rowRange(0, viewHeight(), rowHeight, n, 0);
+  const guess = (n: number) => rowRange(-firstTop, viewHeight(), rowHeight, n, 0);
   const range = measured === undefined ? guess(rows) : measured;
   // What was last asked for, read by the frame callbacks (the state is what the next render draws).
   const drawn = useRef(measured);
@@ -149,7 +157,9 @@ export function WindowedGrid<T>({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const scroller = scrollParent(el);
+    // Found at the first measure, once the frame has laid the page out: asked in the commit, the styles
+    // it reads had the browser work them out there and then.
+    let scroller: HTMLElement | null | undefined;
     let frame = 0;
     // Rows the screen needs are drawn at once; the rows around them as a transition, which the renderer
     // works on between frames, so a step never holds up the scrolling.
@@ -160,8 +170,8 @@ export function WindowedGrid<T>({
       if (urgent) setRange(next);
       else startTransition(() => setRange(next));
     };
-    // `step`: rows added beyond the screen's at each end (0 in a commit: the screen only, the rest follows
-    // in frames of their own).
+    // `step`: rows added beyond the screen's at each end (0 at the first measure: the screen only, the rest
+    // follows in frames of their own).
     const update = (step: number) => {
       frame = 0;
       const view = scroller ? scroller.clientHeight : window.innerHeight;
@@ -192,15 +202,34 @@ export function WindowedGrid<T>({
     function schedule() {
       if (!frame) frame = requestAnimationFrame(() => update(STEP_ROWS));
     }
-    nextStep.current = schedule;
-    update(0);
-    schedule();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', schedule, { passive: true });
-    window.addEventListener('resize', schedule);
+    let listening: HTMLElement | Window | null = null;
+    const start = () => {
+      scroller = scrollParent(el);
+      update(0);
+      nextStep.current = schedule;
+      schedule();
+      listening = scroller ?? window;
+      listening.addEventListener('scroll', schedule, { passive: true });
+      window.addEventListener('resize', schedule);
+    };
+    // The first measure waits for the layout the frame does anyway (a size observer is told of it before
+    // the frame paints), instead of laying the page out in the commit; the screen's rows it finds missing
+    // are drawn before that paint. Without the observer the commit measures.
+    let firstLayout: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'undefined') start();
+    else {
+      firstLayout = new ResizeObserver(() => {
+        firstLayout?.disconnect();
+        firstLayout = null;
+        flushSync(start);
+      });
+      firstLayout.observe(el);
+    }
     return () => {
+      firstLayout?.disconnect();
       if (frame) cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', schedule);
+      nextStep.current = () => {};
+      listening?.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
     };
   }, [rows, rowHeight]);

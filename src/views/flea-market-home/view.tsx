@@ -24,6 +24,8 @@ import { assetImage } from '@/components/assets/asset-table';
 import { priceOrderPictures, PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { screenWidth } from './components/banner/component';
+import { kingAreaItemHeight, kingAreaRows } from './components/king-area/component';
+import { isIOS } from '@/config/platform';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
 import { goodsListAdapter } from './components/goods-item/adapter';
 import type { GoodsItemState } from './components/goods-item/state';
@@ -126,6 +128,26 @@ function EndDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; childr
   );
 }
 
+/**
+ * How far down the scrolling body the grid starts, at least, from the sections drawn above it (their
+ * fixed sizes; what grows with its content, as the king areas' names, counts as nothing): the grid's
+ * first draw is the rows of the screen from there, not the rows of a whole screen.
+ */
+export function gridTopAtLeast(s: FleaMarketHomeState): number {
+  const w = screenWidth();
+  let top = 34 + 44; // the heading and the sticky header
+  if ((s.bannerState.banners ?? []).length > 0) top += 22 + (w - 24) / 2.925;
+  if (s.endorsementState.image) top += 10 + (w - 24) / 8.775;
+  if (s.kingAreaState.adverts.length > 0) {
+    const rows = kingAreaRows(s.kingAreaState.adverts).length;
+    top += 22 + (rows > 0 ? rows * kingAreaItemHeight() + (rows - 1) * 12 : 0);
+  }
+  top += 20; // the price band's own padding
+  if ((s.priceIndexState.priceIndexList ?? []).length > 0) top += isIOS() ? 200 : 191;
+  if ((s.priceIndexState.dynamicList ?? []).length > 0) top += 67 + 22;
+  return top;
+}
+
 function GoodsGrid({
   state,
   dispatch,
@@ -175,6 +197,7 @@ function GoodsGrid({
       testId="home-grid"
       itemKey={goodsListAdapter.key}
       renderCell={renderCell}
+      firstTop={gridTopAtLeast(state)}
     />
   );
 }
