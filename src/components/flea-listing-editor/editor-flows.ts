@@ -47,8 +47,6 @@ export interface ListingEditorState<G extends GoodsInfoBase> {
   readonly submitting: boolean;
 }
 
-export { goodsIdOf, isEditing } from './first-screen';
-
 /** A picture address without its query: the grid shows and sends the plain address. */
 export const withoutQuery = (url: string) => url.split('?')[0];
 

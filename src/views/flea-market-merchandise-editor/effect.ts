@@ -31,7 +31,7 @@ import {
   FleaMarketMerchandiseEditorActionCreator as C,
   type FleaMarketMerchandiseEditorPayloads,
 } from './action';
-import { LISTING } from './first-screen';
+import { LISTING } from '@/components/flea-listing-editor/first-screen';
 import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 

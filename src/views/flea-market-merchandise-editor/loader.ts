@@ -4,7 +4,7 @@ import type { RouteLoader } from '@/framework/first-screen-reply';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import { idQuery } from '@/services/id-query';
 import { sendAhead } from '@/utils/request/http';
-import { goodsIdOf, LISTING } from './first-screen';
+import { goodsIdOf, LISTING } from '@/components/flea-listing-editor/first-screen';
 
 export const loader: RouteLoader = (args) => {
   const goodsId = goodsIdOf(args);

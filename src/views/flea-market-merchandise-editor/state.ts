@@ -2,7 +2,7 @@ import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
 import { QMPageStatus } from '@/models/base/page-status';
-import { goodsIdOf } from './first-screen';
+import { goodsIdOf } from '@/components/flea-listing-editor/first-screen';
 
 export interface FleaMarketMerchandiseEditorState {
   /** The listing being edited; none for a new listing. */
