@@ -15,10 +15,16 @@ import { libraryApis } from '@/services/qm-apis-library';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
-/** The summary of a library entry, or none when it cannot be had (reported). */
-export async function fetchAlcoholmark(alcoholId: number): Promise<AlcoholMarkResponse | null> {
+/**
+ * The summary of a library entry, or none when it cannot be had (reported). `ask` is the call that gets
+ * it: the library's, unless the editor's start takes the one its loader sent.
+ */
+export async function fetchAlcoholmark(
+  alcoholId: number,
+  ask: () => Promise<AlcoholMarkResponse> = () => libraryApis.fetchAlcoholMark(alcoholId),
+): Promise<AlcoholMarkResponse | null> {
   try {
-    return await libraryApis.fetchAlcoholMark(alcoholId);
+    return await ask();
   } catch (e) {
     report(e);
     return null;

@@ -1,7 +1,5 @@
 // The page-level flows both listing editors run: the listing loaded for an edit and how it fills the
 // form, the rate of a new listing, the entry summary, and the submission with its upload.
-import { create } from '@bufbuild/protobuf';
-import { BStringSchema } from '@protocol/gen/common/common_pb';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import {
@@ -16,6 +14,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
 import type { Action } from '@/framework/action';
 import type { EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { latest } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
@@ -27,6 +26,8 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fetchAlcoholmark } from './alcohol-info-effect';
+import { ENTRY_MARK, entryMarkKey, linkedEntryOf, LISTING } from './first-screen';
+import { fetchEntryMark, fetchListingReply } from './requests';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
 import type { GoodsInfoBase } from './goods-info-kit';
 import { fleaApis } from '@/services/qm-apis-flea';
@@ -44,15 +45,6 @@ export interface ListingEditorState<G extends GoodsInfoBase> {
   readonly pageStatus: QMPageStatus;
   /** A submission is on its way; a second tap sends nothing. */
   readonly submitting: boolean;
-}
-
-/** Whether the editor edits a listing (a present, non-empty id) rather than publishing a new one. */
-export const isEditing = (s: { goodsId: string | null }) => !!s.goodsId;
-
-/** "goodsId" of the route arguments as text; none when the key is missing. */
-export function goodsIdOf(args: Record<string, unknown>): string | null {
-  const raw = args.goodsId;
-  return raw === undefined || raw === null ? null : String(raw);
 }
 
 /** A picture address without its query: the grid shows and sends the plain address. */
@@ -184,17 +176,22 @@ export async function fetchListing<G extends GoodsInfoBase>(
   if (!goodsId) return;
   await ctx.dispatch(actions.setPageStatus(QMPageStatus.loading));
   const r = await listing.run(ctx, async () => {
-    const reply = await fleaApis.getTopicInfo(create(BStringSchema, { content: goodsId }));
+    const reply = await firstScreenReply(ctx, LISTING, () => fetchListingReply(goodsId));
     if (!reply.ok || !reply.data) return { reply, mark: null, markId: null };
-    const raw = reply.data.topicInfo?.productInfo?.alcoholInfo?.alcoholId ?? '';
+    const { raw, id: markId } = linkedEntryOf(reply.data);
     if (raw === '') return { reply, mark: null, markId: null };
-    const markId = /^\d+$/.test(raw) ? Number(raw) : null;
-    return { reply, markId, mark: markId === null ? null : await fetchAlcoholmark(markId) };
+    const mark =
+      markId === null
+        ? null
+        : await fetchAlcoholmark(markId, () =>
+            firstScreenReply(ctx, ENTRY_MARK, () => fetchEntryMark(markId), entryMarkKey(markId)),
+          );
+    return { reply, markId, mark };
   });
   if (!r.fresh) return;
   const { reply, mark, markId } = r.value;
   if (reply.ok && reply.data) {
-    if (markId === null && (reply.data.topicInfo?.productInfo?.alcoholInfo?.alcoholId ?? '') !== '') {
+    if (markId === null && linkedEntryOf(reply.data).raw !== '') {
       // An entry id that is no number links nothing; the listing itself still loads.
       report(
         new Error(

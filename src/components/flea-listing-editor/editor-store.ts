@@ -17,12 +17,12 @@ import {
   fetchRate,
   goodsFromListing,
   goodsWithRate,
-  isEditing,
   leaveEditor,
   submitListing,
   type ListingEditorState,
   type SubmitSpec,
 } from './editor-flows';
+import { isEditing } from './first-screen';
 import type { GoodsInfoBase } from './goods-info-kit';
 
 interface EditorPayloads {

@@ -2,6 +2,7 @@
 // clean-up after each case.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
+import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -22,4 +23,13 @@ export function cleanUpEditor(): void {
   act(() => dismissAllOverlays());
   document.body.innerHTML = '';
   vi.useRealTimers();
+}
+
+/** An editor's state as the seller sees it: every field's text instead of its controller, big numbers as text. */
+export function formOf(state: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(state, (_, v: unknown) =>
+      v instanceof TextEditingController ? `text:${v.text}` : typeof v === 'bigint' ? `${v}n` : v,
+    ),
+  );
 }

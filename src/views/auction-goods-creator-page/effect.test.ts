@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { AuctionGoodsCreatorActionCreator as C } from './action';
+import { loader } from './loader';
 import { AuctionGoodsCreatorPage } from './page';
+import type { AuctionGoodsCreatorState } from './state';
 
 const P = {
   detail: '/c2cGlue/auction/v1/getAuctionItemDetail',
@@ -38,8 +41,8 @@ const storedItem = ok({
 
 afterEach(() => vi.restoreAllMocks());
 
-async function opened(args: Record<string, unknown> = {}) {
-  const store = createPage(AuctionGoodsCreatorPage, args, { navigator: { navigator: null } });
+async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(AuctionGoodsCreatorPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -175,5 +178,43 @@ describe('editing an item', () => {
     await opened({ goodsId: 'G-9' });
     expect(toast).toHaveBeenCalledWith('拍品不存在');
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opened with its loader', () => {
+  const args = { goodsId: 'G-1' };
+  const seen = () => api.requests().map((r) => [r.path, r.queryPairs]);
+  const withLoader = () =>
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+  const form = (s: AuctionGoodsCreatorState) => ({
+    images: s.imagePickerState.imageList,
+    texts: [s.titleController.text, s.descController.text, s.openingBidState.controller.text],
+    choices: [s.inventoryState.count, s.incrementState.checkIndex, s.depositState.checkIndex],
+  });
+
+  it.each([
+    ['an item', storedItem],
+    ['a refused item', { code: 4004, msg: '拍品不存在' }],
+  ])('%s: the same request, once, the same form and the same close as the page alone', async (_, reply) => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    api.answer(P.detail, reply);
+    const own = await opened(args);
+    const ownRequests = seen();
+    const ownCloses = close.mock.calls.length;
+    api.forget();
+    const store = await opened(args, withLoader());
+    expect(seen()).toEqual(ownRequests);
+    expect(form(store.getState())).toEqual(form(own.getState()));
+    expect(close).toHaveBeenCalledTimes(2 * ownCloses);
+    // Another instance of the page (a remount) asks for itself.
+    api.forget();
+    await opened(args);
+    expect(seen()).toEqual(ownRequests);
+  });
+
+  it('sends nothing for a new item', () => {
+    for (const a of [{}, { goodsId: '' }, { goodsId: 7 }])
+      expect(loader(a, { loggedIn: true, isOpen: () => true })).toBeNull();
   });
 });

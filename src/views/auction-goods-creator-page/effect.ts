@@ -4,6 +4,7 @@ import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-pick
 import { Api } from '@/config/api';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { submitting } from '@/framework/page-helpers';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -14,6 +15,7 @@ import {
   AuctionGoodsCreatorActionCreator as C,
   type AuctionGoodsCreatorPayloads,
 } from './action';
+import { DETAILS } from './first-screen';
 import { chosenFen, consignmentCheck, openingPriceYuan, yuanToFen } from './rules';
 import { AuctionGoodsCreatorPageApis, type AuctionItemFields } from './services';
 import type { AuctionGoodsCreatorState } from './state';
@@ -104,7 +106,9 @@ export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorP
   [Lifecycle.initState]: async (_, ctx) => {
     const goodsId = ctx.state().goodsId;
     if (goodsId === null) return;
-    const reply = await auctionApis.fetchAuctionDetails(goodsId, { sessionId: '' });
+    const reply = await firstScreenReply(ctx, DETAILS, () =>
+      auctionApis.fetchAuctionDetails(goodsId, { sessionId: '' }),
+    );
     if (ctx.isDisposed()) return;
     if (reply.ok) {
       if (reply.data) await ctx.dispatch(C.setAuctionDetailsAction(reply.data));

@@ -1,5 +1,6 @@
 import { FocusNode, TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
+import { goodsIdOf } from './first-screen';
 
 /** Wished bid increments, whole yuan; the first is the default. */
 export const INCREMENT_OPTIONS: readonly number[] = [50, 100, 150, 200, 250, 300];
@@ -37,7 +38,6 @@ export interface AuctionGoodsCreatorState {
 }
 
 export function initState(args: Record<string, unknown>): AuctionGoodsCreatorState {
-  const goodsId = args.goodsId;
   return {
     imagePickerState: createImagePickerState({
       maxLength: 6,
@@ -49,7 +49,7 @@ export function initState(args: Record<string, unknown>): AuctionGoodsCreatorSta
     titleController: new TextEditingController(),
     descController: new TextEditingController(),
     descFocusNode: new FocusNode(),
-    goodsId: typeof goodsId === 'string' && goodsId !== '' ? goodsId : null,
+    goodsId: goodsIdOf(args),
     isAgree: false,
     incrementState: { options: INCREMENT_OPTIONS, checkIndex: 0 },
     depositState: { options: DEPOSIT_OPTIONS, checkIndex: 0 },

@@ -4,6 +4,8 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import { formOf } from '@/components/flea-listing-editor/editor-test-support';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
@@ -16,6 +18,7 @@ import {
   FleaMarketDrawPrizeEditorActionCreator as C,
 } from './action';
 import { checkPrizesInfo } from './effect';
+import { loader } from './loader';
 import { FleaMarketDrawPrizeEditorPage } from './page';
 import { prizeBody } from './services';
 import { initState, newDrawInfoState, type FleaMarketDrawPrizeEditorState } from './state';
@@ -124,8 +127,8 @@ describe('the form checks', () => {
   });
 });
 
-async function open(args: Record<string, unknown> = {}) {
-  const store = createPage(FleaMarketDrawPrizeEditorPage, args);
+async function open(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(FleaMarketDrawPrizeEditorPage, args, undefined, firstScreen);
   await store.start();
   return store;
 }
@@ -267,5 +270,39 @@ describe('editing a draw', () => {
     expect([store.getState().drawInfoState.amount.text, store.getState().imagePickerState.imageList]).toEqual(
       ['0.00', []],
     );
+  });
+});
+
+describe('opened with its loader', () => {
+  const args = { prizeId: 'p-1' };
+  const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
+  const withLoader = () =>
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+
+  it.each([
+    ['a draw', drawDetails],
+    ['a refused draw', { code: 4004, msg: '活动不存在' }],
+  ])(
+    '%s: the same request, once, the same form and the same close as the page alone; a reload asks for itself',
+    async (_, reply) => {
+      const out = spies();
+      srv.answer(PATHS.details, reply);
+      const own = await open(args);
+      const ownRequests = seen();
+      const ownCalls = [out.toast.mock.calls.length, out.close.mock.calls.length];
+      srv.forget();
+      const store = await open(args, withLoader());
+      expect(seen()).toEqual(ownRequests);
+      expect(formOf(store.getState())).toEqual(formOf(own.getState()));
+      expect([out.toast.mock.calls.length, out.close.mock.calls.length]).toEqual(ownCalls.map((n) => 2 * n));
+      srv.forget();
+      await store.dispatch(C.fetchInitData());
+      expect(seen()).toEqual(ownRequests);
+    },
+  );
+
+  it('sends nothing for a new draw', () => {
+    for (const a of [{}, { prizeId: '' }, { prizeId: null }])
+      expect(loader(a, { loggedIn: true, isOpen: () => true })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { confirmLeaveEditor, uploadEditorImages } from '@/components/flea-publis
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { latest, submitting } from '@/framework/page-helpers';
 import { MAX_PRICE_YUAN } from '@/models/flea-market/publish-form-rules';
 import { parseDouble } from '@/utils/format/parse';
@@ -13,6 +14,7 @@ import {
   FleaMarketDrawPrizeEditorActionCreator as C,
   type FleaMarketDrawPrizeEditorPayloads,
 } from './action';
+import { DETAILS } from './first-screen';
 import { FleaMarketDrawPrizeEditorApis as Apis, type PrizeValues } from './services';
 import type { FleaMarketDrawPrizeEditorState as S } from './state';
 
@@ -86,7 +88,10 @@ export const effect = effectTable<S, FleaMarketDrawPrizeEditorPayloads>({
   },
 
   [A.fetchInitData]: async (_, ctx) => {
-    const r = await details.run(ctx, () => Apis.fetchPrizeDetails(ctx.state().prizeId ?? ''));
+    const prizeId = ctx.state().prizeId ?? '';
+    const r = await details.run(ctx, () =>
+      firstScreenReply(ctx, DETAILS, () => Apis.fetchPrizeDetails(prizeId)),
+    );
     if (!r.fresh) return;
     const reply = r.value;
     if (reply.ok && reply.data) {

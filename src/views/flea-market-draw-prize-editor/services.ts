@@ -13,6 +13,7 @@ import { intParseEnhance } from '@/utils/format/parse';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import Big from 'big.js';
+import { PRIZE_DETAILS_PATH } from './first-screen';
 
 /** A draw of the seller's as the editor fills its form from it. */
 export class DrawPrizeInfo {
@@ -82,7 +83,7 @@ export const FleaMarketDrawPrizeEditorApis = {
     const proto = await protoCall(
       BDrawPrizeInfoResponseSchema,
       httpClient.fetch(
-        '/draw/prize/v1/prizeDetails',
+        PRIZE_DETAILS_PATH,
         null,
         pbRequest(BStringSchema, create(BStringSchema, { content: prizeId })),
       ),

@@ -1,6 +1,7 @@
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
 import { QMPageStatus } from '@/models/base/page-status';
+import { prizeIdOf } from './first-screen';
 
 export interface DrawInfoState {
   readonly title: TextEditingController;
@@ -43,9 +44,7 @@ export function newDrawInfoState(o: Partial<DrawInfoState> = {}): DrawInfoState 
 }
 
 export function initState(args: Record<string, unknown>): FleaMarketDrawPrizeEditorState {
-  const raw = args.prizeId;
-  // An empty id names no draw: the page publishes a new one rather than an edit of nothing.
-  const prizeId = raw === undefined || raw === null || String(raw) === '' ? null : String(raw);
+  const prizeId = prizeIdOf(args);
   return {
     imagePickerState: createImagePickerState(),
     drawDescriptionState: { description: new TextEditingController(), isCheck: false },

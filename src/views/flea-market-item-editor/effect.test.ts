@@ -6,6 +6,7 @@ import { AlcoholInfoActionCreator } from '@/components/flea-listing-editor/alcoh
 import { GoodsInfoActionCreator } from '@/components/flea-listing-editor/goods-info-kit';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
@@ -17,6 +18,9 @@ import { WholeBottleGoodsActionCreator, selectedNetContentChip } from './compone
 import { FleaMarketItemEditorActionCreator as C } from './action';
 import { checkGoodsInfo } from './effect';
 import { FleaMarketItemEditorPage } from './page';
+import { formOf } from '@/components/flea-listing-editor/editor-test-support';
+import { ENTRY_MARK } from '@/components/flea-listing-editor/first-screen';
+import { loader } from './loader';
 import { initState, type FleaMarketItemEditorState as S } from './state';
 
 const PATHS = {
@@ -111,8 +115,8 @@ function spies() {
 
 const tick = () => AlcoholInfoActionCreator.setCheckAction(true);
 
-async function open(args: Record<string, unknown> = {}) {
-  const store = createPage(FleaMarketItemEditorPage, args);
+async function open(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(FleaMarketItemEditorPage, args, undefined, firstScreen);
   await store.start();
   return store;
 }
@@ -287,6 +291,56 @@ describe('editing a whole-bottle listing', () => {
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
     expect(store.getState().alcoholInfoState.alcoholdId).toBeNull();
     expect(out.report).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opened with its loader', () => {
+  const args = { goodsId: 'w-1' };
+  const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
+  const withLoader = (isOpen = () => true) => {
+    const replies = loader(args, { loggedIn: true, isOpen });
+    return { replies, firstScreen: new FirstScreen(Promise.resolve(replies)) };
+  };
+
+  it.each<[string, ReturnType<typeof listing> | { code: number; msg: string }]>([
+    ['a listing linking an entry', listing()],
+    ['a listing linking no entry', listing({ alcoholId: '' })],
+    ['a listing naming an entry that is no number', listing({ alcoholId: 'x-9' })],
+    ['a refused listing', { code: 500, msg: '服务繁忙' }],
+  ])(
+    '%s: the same requests, once each and in order, and the same form as the page alone; a retry asks for itself',
+    async (_, reply) => {
+      spies();
+      srv.answer(PATHS.topic, reply);
+      const own = await open(args);
+      const ownRequests = seen();
+      srv.forget();
+      const store = await open(args, withLoader().firstScreen);
+      expect(seen()).toEqual(ownRequests);
+      expect(formOf(store.getState())).toEqual(formOf(own.getState()));
+      srv.forget();
+      await store.dispatch(C.fetchInitData());
+      expect(seen()).toEqual(ownRequests);
+    },
+  );
+
+  it('a summary that cannot be had leaves the texts to the listing, as the page alone does', async () => {
+    spies();
+    srv.answer(PATHS.mark, { code: 500, msg: '服务繁忙' });
+    const own = await open(args);
+    srv.forget();
+    const store = await open(args, withLoader().firstScreen);
+    expect(srv.requests().map((r) => r.path)).toEqual([PATHS.topic, PATHS.mark]);
+    expect(formOf(store.getState())).toEqual(formOf(own.getState()));
+  });
+
+  it('asks no summary for a page left before the listing came, and sends nothing for a new listing', async () => {
+    spies();
+    const { replies } = withLoader(() => false);
+    await replies![ENTRY_MARK];
+    expect(srv.requests().map((r) => r.path)).toEqual([PATHS.topic]);
+    expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+    expect(loader({ goodsId: '' }, { loggedIn: true, isOpen: () => true })).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createAlcoholInfoState } from '@/components/flea-listing-editor/alcohol-info-state';
-import { goodsIdOf, isEditing, type ListingEditorState } from '@/components/flea-listing-editor/editor-flows';
+import type { ListingEditorState } from '@/components/flea-listing-editor/editor-flows';
+import { goodsIdOf, isEditing } from '@/components/flea-listing-editor/first-screen';
 import type { GoodsInfoBase } from '@/components/flea-listing-editor/goods-info-kit';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
 import { QMPageStatus } from '@/models/base/page-status';

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
-import { cleanUpEditor, editorSpies } from '@/components/flea-listing-editor/editor-test-support';
+import { cleanUpEditor, editorSpies, formOf } from '@/components/flea-listing-editor/editor-test-support';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
@@ -12,6 +13,7 @@ import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketMerchandiseEditorActionCreator as C } from './action';
 import { checkGoodsInfo } from './effect';
+import { loader } from './loader';
 import { FleaMarketMerchandiseEditorPage } from './page';
 import { initState, type FleaMarketMerchandiseEditorState } from './state';
 
@@ -62,8 +64,8 @@ function topicReply(o: { activityCycle?: number; postType?: string; serviceCharg
   };
 }
 
-async function open(args: Record<string, unknown> = {}) {
-  const store = createPage(FleaMarketMerchandiseEditorPage, args);
+async function open(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(FleaMarketMerchandiseEditorPage, args, undefined, firstScreen);
   await store.start();
   return store;
 }
@@ -313,6 +315,38 @@ describe('editing a listing', () => {
     await store.dispatch(C.fetchInitData());
     expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, activityCycle: 0 });
     expect(srv.requests(PATHS.config)).toEqual([]);
+  });
+});
+
+describe('opened with its loader', () => {
+  const args = { goodsId: 'g-1' };
+  const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
+  const withLoader = () =>
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+
+  it.each([
+    ['a listing', topicReply()],
+    ['a refused listing', { code: 500, msg: '服务繁忙' }],
+  ])(
+    '%s: the same request, once, and the same form as the page alone; a retry asks for itself',
+    async (_, reply) => {
+      spies();
+      srv.answer(PATHS.topic, reply);
+      const own = await open(args);
+      const ownRequests = seen();
+      srv.forget();
+      const store = await open(args, withLoader());
+      expect(seen()).toEqual(ownRequests);
+      expect(formOf(store.getState())).toEqual(formOf(own.getState()));
+      srv.forget();
+      await store.dispatch(C.fetchInitData());
+      expect(seen()).toEqual(ownRequests);
+    },
+  );
+
+  it('sends nothing for a new listing', () => {
+    for (const a of [{}, { goodsId: '' }, { goodsId: null }])
+      expect(loader(a, { loggedIn: true, isOpen: () => true })).toBeNull();
   });
 });
 

@@ -20,6 +20,7 @@ import {
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { latest, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
@@ -30,6 +31,7 @@ import {
   FleaMarketMerchandiseEditorActionCreator as C,
   type FleaMarketMerchandiseEditorPayloads,
 } from './action';
+import { LISTING } from '@/components/flea-listing-editor/first-screen';
 import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 
@@ -75,7 +77,9 @@ export function topicRequestOf(s: S, images: string[]): FleaReleaseTopicRequest 
 async function fetchInitData(ctx: Ctx): Promise<void> {
   const goodsId = ctx.state().goodsId ?? '';
   await ctx.dispatch(C.setPageStatus(QMPageStatus.loading));
-  const r = await listing.run(ctx, () => fleaApis.getTopicInfo(create(BStringSchema, { content: goodsId })));
+  const r = await listing.run(ctx, () =>
+    firstScreenReply(ctx, LISTING, () => fleaApis.getTopicInfo(create(BStringSchema, { content: goodsId }))),
+  );
   if (!r.fresh) return;
   const reply = r.value;
   if (reply.ok && reply.data) {

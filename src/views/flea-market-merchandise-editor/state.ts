@@ -2,6 +2,7 @@ import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
 import { QMPageStatus } from '@/models/base/page-status';
+import { goodsIdOf } from '@/components/flea-listing-editor/first-screen';
 
 export interface FleaMarketMerchandiseEditorState {
   /** The listing being edited; none for a new listing. */
@@ -31,8 +32,7 @@ export interface FleaMarketMerchandiseEditorState {
 }
 
 export function initState(args: Record<string, unknown>): FleaMarketMerchandiseEditorState {
-  const raw = args.goodsId;
-  const goodsId = raw === undefined || raw === null ? null : String(raw);
+  const goodsId = goodsIdOf(args);
   return {
     goodsId,
     pageStatus: goodsId ? QMPageStatus.loading : QMPageStatus.done,

@@ -5,6 +5,8 @@ import { TextEditingController } from '@/components/base-form/text-editing-contr
 import { fleaInventoryBounds, fleaOwnerSheetEntries } from '@/components/flea-owner-actions/owner-actions';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
+import { PageView } from '@/framework/page-view';
+import type { PageStore } from '@/framework/store';
 import { QMPageStatus } from '@/models/base/page-status';
 import { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicFailReasonType } from '@/models/flea-market/topic-fail-reason-type';
@@ -250,6 +252,41 @@ describe('the card', () => {
     );
     const card = screen.queryByTestId('topic-card');
     expect(card?.textContent ?? '').toBe(text);
+  });
+});
+
+describe('drawing the tabs', () => {
+  const drawn = () =>
+    screen
+      .getAllByTestId('my-publish-tab')
+      .map((tab) => [
+        tab.dataset.state,
+        tab.querySelector('[data-testid="qm-layout"]')?.getAttribute('data-status'),
+        tab.querySelectorAll('[data-testid="topic-card"]').length,
+      ]);
+
+  it("draws the cards of the tab it opens on; another tab's come once it is picked, and stay", async () => {
+    let store!: PageStore<FleaMarketMyPublishState>;
+    render(<PageView page={FleaMarketMyPublishPage} args={{ type: 1 }} onStore={(s) => (store = s)} />);
+    await screen.findAllByTestId('topic-card');
+    await settle();
+    const done = QMPageStatus.done;
+    expect(drawn()).toEqual([
+      [TopicState.onLine, done, 0],
+      [TopicState.beOnLine, done, 3],
+      [TopicState.offLine, done, 0],
+      [TopicState.sold, done, 0],
+    ]);
+    act(() => store.getState().tabController.animateTo(3));
+    await settle();
+    expect(drawn().map(([, , cards]) => cards)).toEqual([0, 3, 0, 3]);
+  });
+
+  it('offline, every tab draws its error view', async () => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    render(<PageView page={FleaMarketMyPublishPage} args={{ type: 1 }} />);
+    await screen.findAllByText('网络醉倒在外太空～');
+    expect(drawn().map(([, status]) => status)).toEqual(Array(4).fill(QMPageStatus.networkError));
   });
 });
 

@@ -52,7 +52,8 @@ export function initState(args: Record<string, unknown>): FleaMarketMyPublishSta
   const tabIndex = Number.isInteger(raw) && raw >= 0 && raw < PUBLISH_TABS.length ? raw : 0;
   return {
     tabs: PUBLISH_TABS.map((t) => newTabState(t.topicState)),
-    tabController: new TabController(PUBLISH_TABS.length),
+    // On the tab asked for from the first frame: the tab bar and the cards drawn are that tab's at once.
+    tabController: new TabController(PUBLISH_TABS.length, { initialIndex: tabIndex }),
     tabIndex,
   };
 }

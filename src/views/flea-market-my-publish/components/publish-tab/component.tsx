@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
@@ -34,8 +35,16 @@ async function load(dispatch: Dispatch, tab: MyPublishTabState, isRefresh: boole
   return (await dispatch(C.fetchTopicsAction(isRefresh, tab.topicState))) === true;
 }
 
+/**
+ * Whether the tab around has been on screen: a tab page the seller has not looked at yet keeps its
+ * skeleton and error views drawn, and its cards wait in the state until its tab first shows.
+ */
+export const PublishTabShown = createContext(true);
+
 function TabList({ tab, dispatch }: { tab: MyPublishTabState; dispatch: Dispatch }) {
+  const shown = useContext(PublishTabShown);
   const count = tab.topics.length;
+  if (!shown) return null;
   const list =
     count === 0 ? (
       <div className={css.empty} data-testid="my-publish-empty">

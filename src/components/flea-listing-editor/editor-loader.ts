@@ -1,0 +1,36 @@
+// An edit's first screen, asked for at the tap: the listing, sent ahead with nothing but the request
+// client, then the summary of the library entry it links once the listing has come, as the editor's start
+// asks for them. A new listing's form draws at once, and its loader sends nothing.
+import { keyed, NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
+import { idQuery } from '@/services/id-query';
+import { sendAhead } from '@/utils/request/http';
+import { ENTRY_MARK, entryMarkKey, goodsIdOf, linkedEntryOf, LISTING } from './first-screen';
+import type { fetchListingReply } from './requests';
+
+type ListingReply = Awaited<ReturnType<typeof fetchListingReply>>;
+
+export const listingEditorLoader: RouteLoader = (args, { isOpen }) => {
+  const goodsId = goodsIdOf(args);
+  // No id, or an empty one: a new listing (`isEditing`).
+  if (!goodsId) return null;
+  const ahead = sendAhead.fetch(TOPIC_INFO_PATH, idQuery(goodsId));
+  const requests = import('./requests');
+  // The chain reads the listing with the page's own call; a reader that does not come leaves it to the page.
+  const listing = ahead.sent.then<ListingReply | typeof NOT_SENT, typeof NOT_SENT>(
+    async () => {
+      const { fetchListingReply } = await requests;
+      return ahead.adopt(() => fetchListingReply(goodsId));
+    },
+    () => NOT_SENT,
+  );
+  // A listing that did not load shows the retry view, and one linking no entry by number asks no summary.
+  const mark = listing.then<unknown>(async (reply) => {
+    if (reply === NOT_SENT || !reply.ok || !reply.data || !isOpen()) return NOT_SENT;
+    const { id } = linkedEntryOf(reply.data);
+    if (id === null) return NOT_SENT;
+    const { fetchEntryMark } = await requests;
+    return keyed(entryMarkKey(id), fetchEntryMark(id));
+  });
+  return { [LISTING]: listing, [ENTRY_MARK]: mark };
+};

@@ -1,0 +1,28 @@
+// What a listing editor's start and its route loader name alike: which listing the route edits, the two
+// replies of an edit's first screen and the entry a listing links. Light on purpose: the loader sends the
+// listing with nothing but the request client, while the page's code still loads.
+import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
+
+export const LISTING = 'listing';
+export const ENTRY_MARK = 'entryMark';
+
+/** "goodsId" of the route arguments as text; none when the key is missing. */
+export function goodsIdOf(args: Record<string, unknown>): string | null {
+  const raw = args.goodsId;
+  return raw === undefined || raw === null ? null : String(raw);
+}
+
+/** Whether the editor edits a listing (a present, non-empty id) rather than publishing a new one. */
+export const isEditing = (s: { goodsId: string | null }) => !!s.goodsId;
+
+/**
+ * The library entry a loaded listing links: its id as the listing gives it (empty: none), and as the
+ * number the entry's summary is asked for by (none for an id that is no decimal number).
+ */
+export function linkedEntryOf(listing: BFleaTopicInfoResponse): { raw: string; id: number | null } {
+  const raw = listing.topicInfo?.productInfo?.alcoholInfo?.alcoholId ?? '';
+  return { raw, id: /^\d+$/.test(raw) ? Number(raw) : null };
+}
+
+/** The summary's query: a loader's summary serves only a page asking for the very same entry. */
+export const entryMarkKey = (id: number) => String(id);
