@@ -88,13 +88,15 @@ describe('storage-send detail', () => {
       '修改物流',
     ]);
     await shot(page, 'trade-fusion-lockers-send-detail-mailed');
+    // The logistics page asks for its own record as it opens: this page's requests are the ones before.
+    const sentHere = new Set(api.sent().map((r) => r.path));
     await detail.getByRole('button', { name: '查看物流' }).click();
     await expect.poll(() => hash(page)).toContain('#/malls/logistics');
     const shown = await hash(page);
     expect(shown).toMatch(/expNo\W+SF998877/);
     expect(shown).not.toContain('0755-88886666');
     expect(shown).not.toContain('仓库路');
-    expect(new Set(api.sent().map((r) => r.path))).toEqual(
+    expect(sentHere).toEqual(
       new Set([
         '/fusionTradeGlue/v1/fusionTrade/getConsignmentDetails',
         '/c2cGlue/auction/v1/identifyLogistics',
