@@ -1,4 +1,12 @@
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { shallowEqual, type Dependent, type ViewContext } from './component';
 import type { PageServices } from './effect';
 import { withPageLandmarks } from '@/utils/a11y/page-landmarks';
@@ -41,14 +49,22 @@ export function PageView<S, A extends RouteArgs>({
   );
   const prevArgs = useRef(args);
 
-  useEffect(() => {
+  // The first effects start once the view's DOM is in, before the browser paints it: a first screen drawn
+  // from a page's chunk arriving is not a render within a tap, so its passive effects would wait for that
+  // paint (a style pass and a frame at a phone's speed), and its first requests with them. A microtask
+  // runs the start outside the commit, as a passive effect would.
+  useLayoutEffect(() => {
     onStore?.(store);
     store.drawn();
-    void store.start();
-    return () => {
-      void store.dispose();
-    };
+    queueMicrotask(() => void store.start());
   }, [store]);
+
+  useEffect(
+    () => () => {
+      void store.dispose();
+    },
+    [store],
+  );
 
   useEffect(() => {
     if (prevArgs.current !== args && prevArgs.current !== undefined) {
