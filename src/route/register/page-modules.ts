@@ -86,6 +86,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersWalletSetting: () => import('@/views/users-wallet-setting-page/loader'),
   userWallet: () => import('@/views/user-wallet-page/loader'),
   fleaMarketWithdrawRecords: () => import('@/views/flea-market-withdraw-records/loader'),
+  mallsInvoices: () => import('@/views/mall-invoice-title-list-page/loader'),
   sellerSetting: () => import('@/views/user-seller-setting-page/loader'),
   userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/loader'),
   usersProfile: () => import('@/views/users-profile-page/loader'),
