@@ -87,6 +87,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   userWallet: () => import('@/views/user-wallet-page/loader'),
   fleaMarketWithdrawRecords: () => import('@/views/flea-market-withdraw-records/loader'),
   mallsInvoices: () => import('@/views/mall-invoice-title-list-page/loader'),
+  tradeFusionLockersSendDetail: () => import('@/views/trade-fusion-lockers-send-detail-page/loader'),
   sellerSetting: () => import('@/views/user-seller-setting-page/loader'),
   userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/loader'),
   usersProfile: () => import('@/views/users-profile-page/loader'),
