@@ -110,4 +110,47 @@ describe('PageView', () => {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
+
+  it('a page shown at once appears right after its start, once; later showings are told as they change', async () => {
+    const order: string[] = [];
+    function Shown() {
+      useEffect(() => void order.push('view effect'), []);
+      return <p>已画</p>;
+    }
+    const shown = definePage<S>({
+      name: 'ShownPage',
+      initState: () => ({ count: 0, title: '' }),
+      effect: effectTable<S, Record<string, unknown>>({
+        [Lifecycle.initState]: () => void order.push('start'),
+        [Lifecycle.appear]: () => void order.push('appear'),
+        [Lifecycle.disappear]: () => void order.push('disappear'),
+      }),
+      view: () => <Shown />,
+    });
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      root.render(<PageView page={shown} visible />);
+      await vi.waitFor(() => expect(order).toContain('view effect'));
+      expect(order).toEqual(['start', 'appear', 'view effect']);
+      root.render(<PageView page={shown} visible={false} />);
+      await vi.waitFor(() => expect(order).toContain('disappear'));
+      root.render(<PageView page={shown} visible />);
+      await vi.waitFor(() => expect(order).toHaveLength(5));
+      expect(order.slice(3)).toEqual(['disappear', 'appear']);
+      order.length = 0;
+      // Hidden at first: nothing appears until it is shown.
+      root.render(<PageView key="hidden" page={shown} visible={false} />);
+      await vi.waitFor(() => expect(order).toContain('view effect'));
+      root.render(<PageView key="hidden" page={shown} visible />);
+      await vi.waitFor(() => expect(order).toContain('appear'));
+      expect(order).toEqual(['start', 'view effect', 'appear']);
+    } finally {
+      root.unmount();
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
 });

@@ -53,10 +53,23 @@ export function PageView<S, A extends RouteArgs>({
   // from a page's chunk arriving is not a render within a tap, so its passive effects would wait for that
   // paint (a style pass and a frame at a phone's speed), and its first requests with them. A microtask
   // runs the start outside the commit, as a passive effect would.
+  const firstVisibility = useRef(true);
+  const appearedWithStart = useRef(false);
+  const shownAtStart = firstVisibility.current && visible === true;
   useLayoutEffect(() => {
     onStore?.(store);
     store.drawn();
-    queueMicrotask(() => void store.start());
+    // Shown at once, the page appears right after its start, before that paint too (a page that asks for
+    // its data when shown asks then); the visibility effect below tells only the changes after it.
+    const appears = shownAtStart;
+    if (appears) {
+      firstVisibility.current = false;
+      appearedWithStart.current = true;
+    }
+    queueMicrotask(() => {
+      void store.start();
+      if (appears) void store.dispatch({ type: Lifecycle.appear, payload: undefined });
+    });
   }, [store]);
 
   useEffect(
@@ -76,8 +89,11 @@ export function PageView<S, A extends RouteArgs>({
     prevArgs.current = args;
   }, [args, store]);
 
-  const firstVisibility = useRef(true);
   useEffect(() => {
+    if (appearedWithStart.current) {
+      appearedWithStart.current = false;
+      return;
+    }
     if (visible === undefined) return;
     if (firstVisibility.current) {
       firstVisibility.current = false;
