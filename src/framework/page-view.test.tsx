@@ -1,5 +1,6 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { createAction } from './action';
 import { connect, defineComponent, fieldConnector } from './component';
@@ -78,5 +79,78 @@ describe('PageView', () => {
     expect(screen.getByRole('button')).toHaveTextContent('加一 3');
     expect(commits).toHaveBeenCalledTimes(1);
     unmount();
+  });
+
+  it('starts a page drawn outside a tap before the passive effects that wait for the paint', async () => {
+    const order: string[] = [];
+    function Shown() {
+      useEffect(() => void order.push('view effect'), []);
+      return <p>已画</p>;
+    }
+    const started = definePage<S>({
+      name: 'StartedPage',
+      initState: () => ({ count: 0, title: '' }),
+      effect: effectTable<S, Record<string, unknown>>({
+        [Lifecycle.initState]: () => void order.push('start'),
+      }),
+      view: () => <Shown />,
+    });
+    // As a page whose chunk has just come is drawn: a render of its own, not within act() or a tap.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      root.render(<PageView page={started} />);
+      await vi.waitFor(() => expect(order).toContain('view effect'));
+      expect(order).toEqual(['start', 'view effect']);
+    } finally {
+      root.unmount();
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
+  it('a page shown at once appears right after its start, once; later showings are told as they change', async () => {
+    const order: string[] = [];
+    function Shown() {
+      useEffect(() => void order.push('view effect'), []);
+      return <p>已画</p>;
+    }
+    const shown = definePage<S>({
+      name: 'ShownPage',
+      initState: () => ({ count: 0, title: '' }),
+      effect: effectTable<S, Record<string, unknown>>({
+        [Lifecycle.initState]: () => void order.push('start'),
+        [Lifecycle.appear]: () => void order.push('appear'),
+        [Lifecycle.disappear]: () => void order.push('disappear'),
+      }),
+      view: () => <Shown />,
+    });
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      root.render(<PageView page={shown} visible />);
+      await vi.waitFor(() => expect(order).toContain('view effect'));
+      expect(order).toEqual(['start', 'appear', 'view effect']);
+      root.render(<PageView page={shown} visible={false} />);
+      await vi.waitFor(() => expect(order).toContain('disappear'));
+      root.render(<PageView page={shown} visible />);
+      await vi.waitFor(() => expect(order).toHaveLength(5));
+      expect(order.slice(3)).toEqual(['disappear', 'appear']);
+      order.length = 0;
+      // Hidden at first: nothing appears until it is shown.
+      root.render(<PageView key="hidden" page={shown} visible={false} />);
+      await vi.waitFor(() => expect(order).toContain('view effect'));
+      root.render(<PageView key="hidden" page={shown} visible />);
+      await vi.waitFor(() => expect(order).toContain('appear'));
+      expect(order).toEqual(['start', 'view effect', 'appear']);
+    } finally {
+      root.unmount();
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

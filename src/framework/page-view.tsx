@@ -1,4 +1,12 @@
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { shallowEqual, type Dependent, type ViewContext } from './component';
 import type { PageServices } from './effect';
 import { withPageLandmarks } from '@/utils/a11y/page-landmarks';
@@ -41,14 +49,35 @@ export function PageView<S, A extends RouteArgs>({
   );
   const prevArgs = useRef(args);
 
-  useEffect(() => {
+  // The first effects start once the view's DOM is in, before the browser paints it: a first screen drawn
+  // from a page's chunk arriving is not a render within a tap, so its passive effects would wait for that
+  // paint (a style pass and a frame at a phone's speed), and its first requests with them. A microtask
+  // runs the start outside the commit, as a passive effect would.
+  const firstVisibility = useRef(true);
+  const appearedWithStart = useRef(false);
+  const shownAtStart = firstVisibility.current && visible === true;
+  useLayoutEffect(() => {
     onStore?.(store);
     store.drawn();
-    void store.start();
-    return () => {
-      void store.dispose();
-    };
+    // Shown at once, the page appears right after its start, before that paint too (a page that asks for
+    // its data when shown asks then); the visibility effect below tells only the changes after it.
+    const appears = shownAtStart;
+    if (appears) {
+      firstVisibility.current = false;
+      appearedWithStart.current = true;
+    }
+    queueMicrotask(() => {
+      void store.start();
+      if (appears) void store.dispatch({ type: Lifecycle.appear, payload: undefined });
+    });
   }, [store]);
+
+  useEffect(
+    () => () => {
+      void store.dispose();
+    },
+    [store],
+  );
 
   useEffect(() => {
     if (prevArgs.current !== args && prevArgs.current !== undefined) {
@@ -60,8 +89,11 @@ export function PageView<S, A extends RouteArgs>({
     prevArgs.current = args;
   }, [args, store]);
 
-  const firstVisibility = useRef(true);
   useEffect(() => {
+    if (appearedWithStart.current) {
+      appearedWithStart.current = false;
+      return;
+    }
     if (visible === undefined) return;
     if (firstVisibility.current) {
       firstVisibility.current = false;

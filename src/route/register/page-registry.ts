@@ -9,6 +9,7 @@ import { privatePageTable } from './private-page-table';
 import { loadEntranceModule } from './entrance-module';
 import type * as PageModules from './page-modules';
 import type { PageKey } from './page-types';
+import { whenIdle } from '@/utils/async/when-idle';
 
 export type { PageKey };
 export type PageTables = typeof PageModules;
@@ -96,7 +97,19 @@ function loadModule(t: PageTables | undefined, key: PageKey): Promise<PageDefini
     if (!isPageDefinition(def)) throw new Error(`the page module of "${key}" exports no page named ${name}`);
     const connected = connectExtraStore(def);
     ready.set(key, connected);
+    if (!t) tablesWhenIdle();
     return connected;
+  });
+}
+
+/**
+ * Once the entrance is in, the page tables are run in idle time: every page is opened from it, and a
+ * tap that had to run them first asked for its page's chunk (and its loader's) that much later.
+ */
+function tablesWhenIdle(): void {
+  if (typeof window === 'undefined') return;
+  whenIdle(window, () => {
+    if (!tables) loadPageTables().catch(() => undefined);
   });
 }
 

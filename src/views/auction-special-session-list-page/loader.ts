@@ -1,7 +1,10 @@
-// The first page of every tab, asked for at the tap in the tabs' order, as the page's start asks for them.
+// The first page of every tab, asked for at the tap in the tabs' order, as the page's start asks for them,
+// with nothing but the request client: the sessions' reader comes with the page, which reads the replies
+// as its own.
 import type { RouteLoader } from '@/framework/first-screen-reply';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
-import { AuctionSpecialSessionListApis } from './services';
+import { sendAhead } from '@/utils/request/http';
+import { SESSION_LIST_PATH, sessionListQuery } from './requests';
 import { SESSION_TABS } from './state';
 
 /** The name of a tab's first page among the first-screen replies. */
@@ -9,5 +12,8 @@ export const firstPageName = (sessionType: AuctionSessionState) => `sessions/${s
 
 export const loader: RouteLoader = () =>
   Object.fromEntries(
-    SESSION_TABS.map((t) => [firstPageName(t), AuctionSpecialSessionListApis.getAuctionSessionList(1, t)]),
+    SESSION_TABS.map((t) => [
+      firstPageName(t),
+      Promise.resolve(sendAhead.fetch(SESSION_LIST_PATH, sessionListQuery(1, t))),
+    ]),
   );

@@ -1,11 +1,10 @@
 import type { BC2cGlueGetAuctionSessionListResponse } from '@protocol/gen/auction/auction-api_pb';
 import { BC2cGlueGetAuctionSessionListResponseSchema } from '@protocol/gen/auction/auction-api_pb';
-import { auctionSessionStateName, type AuctionSessionState } from '@/models/auction/auction-session-state';
+import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { SessionItem } from '@/models/auction/session-item';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-
-export const SESSION_LIST_PAGE_SIZE = 20;
+import { SESSION_LIST_PATH, sessionListQuery } from './requests';
 
 /** One page of sessions of one state. */
 export class SessionListResponse {
@@ -25,11 +24,7 @@ export const AuctionSpecialSessionListApis = {
   async getAuctionSessionList(pageNo: number, sessionType: AuctionSessionState) {
     const proto = await protoCall(
       BC2cGlueGetAuctionSessionListResponseSchema,
-      httpClient.fetch('/c2cGlue/auctionSession/v1/getAuctionSessionList', {
-        'page_info.page_no': pageNo,
-        'page_info.page_size': SESSION_LIST_PAGE_SIZE,
-        state: auctionSessionStateName(sessionType),
-      }),
+      httpClient.fetch(SESSION_LIST_PATH, sessionListQuery(pageNo, sessionType)),
     );
     return toClientResponse(proto, (m) => SessionListResponse.writeToObject(m));
   },

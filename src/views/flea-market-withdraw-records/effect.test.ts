@@ -7,6 +7,8 @@ import { setupApiServer } from '@/test/api-server';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketWithdrawRecordsActionCreator as C } from './action';
 import { FleaMarketWithdrawRecordsPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const LIST = '/c2cGlue/v1/pay/queryWechatWithdrawList';
 const srv = setupApiServer({ user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }) });
@@ -99,4 +101,34 @@ describe('the status shown', () => {
   ])('%s: %j', (name, text) => {
     expect(withdrawStatusText(wechatPayWithdrawStatusValues.fromText(name))).toBe(text);
   });
+});
+
+describe('opened with its loader', () => {
+  const context = { loggedIn: true, isOpen: () => true };
+  const openWith = async (args: Record<string, unknown>, firstScreen?: FirstScreen) => {
+    const store = createPage(
+      FleaMarketWithdrawRecordsPage,
+      args,
+      { navigator: { navigator: null } },
+      firstScreen,
+    );
+    await store.start();
+    return store;
+  };
+
+  it.each([[{ subMchid: 'mch-1' }], [{}]])(
+    'asks for the first page once, as the page alone asks (%j), and shows the same; a further page and a reload ask anew',
+    async (args) => {
+      srv.answer(LIST, (req: { body: { pageNo: number } }) => page(req.body.pageNo, 45));
+      const own = await openWith(args);
+      const ownBodies = srv.requests(LIST).map((r) => r.body);
+      srv.forget();
+      const store = await openWith(args, new FirstScreen(Promise.resolve(loader(args, context))));
+      expect(srv.requests(LIST).map((r) => r.body)).toEqual(ownBodies);
+      expect(store.getState()).toEqual(own.getState());
+      expect(await more(store as Awaited<ReturnType<typeof open>>)).toBe(true);
+      await store.dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: false }));
+      expect(srv.requests(LIST).map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 2, 1]);
+    },
+  );
 });

@@ -7,6 +7,8 @@ import { setupApiServer } from '@/test/api-server';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallInvoiceTitleListActionCreator as C } from './action';
 import { MallInvoiceTitleListPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const LIST = '/sales/v2/sale/getRiseList';
 const srv = setupApiServer();
@@ -78,5 +80,27 @@ describe('title list', () => {
     expect(toast).toHaveBeenCalledWith('请先登录');
     expect(close).toHaveBeenCalledWith(navigator);
     expect(store.getState().isLoading).toBe(true);
+  });
+});
+
+describe('opened with its loader', () => {
+  const context = { loggedIn: true, isOpen: () => true };
+
+  it('asks for the titles once, as the page alone asks, and shows the same; a reload asks anew', async () => {
+    srv.answer(LIST, list(2));
+    const own = await started();
+    const ownQueries = srv.requests(LIST).map((r) => r.queryPairs);
+    srv.forget();
+    const store = createPage(
+      MallInvoiceTitleListPage,
+      {},
+      { navigator },
+      new FirstScreen(Promise.resolve(loader({}, context))),
+    );
+    await store.start();
+    expect(srv.requests(LIST).map((r) => r.queryPairs)).toEqual(ownQueries);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.getRiseList());
+    expect(srv.requests(LIST)).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
@@ -11,6 +12,7 @@ import {
   MallInvoiceTitleListActionCreator as C,
   type MallInvoiceTitleListPayloads,
 } from './action';
+import { RISES } from './loader';
 import { MallInvoiceTitleListApis } from './services';
 import { MANAGEMENT_MODE, type MallInvoiceTitleListState } from './state';
 
@@ -18,7 +20,8 @@ type Ctx = EffectContext<MallInvoiceTitleListState>;
 
 async function getRiseList(_: unknown, ctx: Ctx): Promise<void> {
   try {
-    const reply = await MallInvoiceTitleListApis.fetchRiseList();
+    // The start takes the reply the route's loader sent ahead, when it did; a reload asks anew.
+    const reply = await firstScreenReply(ctx, RISES, () => MallInvoiceTitleListApis.fetchRiseList());
     if (ctx.isDisposed()) return;
     if (!reply.ok || !reply.data) {
       // Closing with the plain code keeps the title the choosing opener had.

@@ -11,11 +11,12 @@ import type { CartSettleLine } from '@/models/mall/cart-settlement';
 import { protoCall } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
+import { CART_LIST_PATH } from './requests';
 
 export const MallsShoppingCartApis = {
   /** The whole cart, by promotion category. */
   fetchCartProductList(): Promise<BaseProtoResponse<typeof BCartProductListV2ResponseSchema>> {
-    return protoCall(BCartProductListV2ResponseSchema, httpClient.fetch('/cart/cart/v2/getCartProductList'));
+    return protoCall(BCartProductListV2ResponseSchema, httpClient.fetch(CART_LIST_PATH));
   },
 
   /** The server's price of the selected lines. */

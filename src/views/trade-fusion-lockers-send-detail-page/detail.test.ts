@@ -24,6 +24,8 @@ import {
   statusView,
 } from './detail-rules';
 import { TradeFusionLockersSendDetailPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { initState, type TradeFusionLockersSendDetailState } from './state';
 import { nextTap } from '@/test/tap';
 
@@ -316,5 +318,40 @@ describe('send detail page', () => {
       logisticsNumber: 'SF5',
       contacts: '张三',
     });
+  });
+});
+
+describe('opened with its loader', () => {
+  const context = { loggedIn: true, isOpen: () => true };
+  const withLoader = async (args: Record<string, unknown>) => {
+    const store = createPage(
+      TradeFusionLockersSendDetailPage,
+      args,
+      { navigator },
+      new FirstScreen(Promise.resolve(loader(args, context))),
+    );
+    await store.start();
+    await settle();
+    return store;
+  };
+
+  it.each([[{ sendOrderId: 'C-9', type: '2' }], [{ sendOrderId: 'SO-1', type: '1' }]])(
+    'asks for the send once, as the page alone asks (%j), and shows the same; a reload asks anew',
+    async (args) => {
+      api.answer(DETAIL, ok(sendJson()));
+      const own = await opened(args);
+      const ownQueries = api.requests(DETAIL).map((r) => r.queryPairs);
+      api.forget();
+      const store = await withLoader(args);
+      expect(api.requests(DETAIL).map((r) => r.queryPairs)).toEqual(ownQueries);
+      expect(store.getState()).toEqual(own.getState());
+      await store.dispatch(C.onSendDetailAction());
+      expect(api.requests(DETAIL)).toHaveLength(2);
+    },
+  );
+
+  it('sends nothing for a kind the endpoints do not know, as the page asks nothing', () => {
+    expect(loader({ sendOrderId: 'L-1' }, context)).toBeNull();
+    expect(loader({ sendOrderId: 'L-1', type: '3' }, context)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import type { JsonMap } from '@/models/json/json-model';
@@ -28,6 +29,7 @@ import {
   confirmShipmentRequest,
   confirmShipmentSaleOrderRequest,
 } from './detail-rules';
+import { SEND_DETAIL } from './loader';
 import {
   isKnownKind,
   LockerSendDetailButtonType as B,
@@ -94,8 +96,11 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
 
   [A.onSendDetail]: async (_, ctx) => {
     const s = ctx.state();
+    // The first load takes the reply the route's loader sent ahead, when it did; a reload asks anew.
     const r = await detail.run(ctx, () =>
-      LockersSendDetailService.getSendDetail(s.orderInfoState.sendOrderId, s.type),
+      firstScreenReply(ctx, SEND_DETAIL, () =>
+        LockersSendDetailService.getSendDetail(s.orderInfoState.sendOrderId, s.type),
+      ),
     );
     if (!r.fresh) return;
     const reply = r.value;

@@ -12,9 +12,9 @@ import {
 import { QMPageStatus } from '@/models/base/page-status';
 import { SendStatus } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 
-/** The two kinds of send: "2" bottles going into a locker, "1" the goods of a consignment sale order. */
-export const STORAGE_SEND = '2';
-export const SALE_ORDER_SEND = '1';
+import { isKnownKind, routeText as text, SALE_ORDER_SEND, STORAGE_SEND } from './kinds';
+
+export { isKnownKind, SALE_ORDER_SEND, STORAGE_SEND };
 
 export interface OrderInfoState {
   /** Before the first load the route's id; afterwards the reply's locker or sale order. */
@@ -114,12 +114,7 @@ export const emptyAddress = (): AddressInfo =>
     isDefault: false,
   });
 
-/** A kind the send endpoints know; with any other the page would ask about a locker as a sale order. */
-export const isKnownKind = (type: string) => type === STORAGE_SEND || type === SALE_ORDER_SEND;
-
 export const UNKNOWN_KIND_TEXT = '寄送单信息有误';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockersSendDetailState {
   return {

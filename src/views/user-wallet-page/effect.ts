@@ -1,4 +1,6 @@
+import { whenDrawn } from '@/framework/drawn';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -19,6 +21,7 @@ import {
   type UserWalletPayloads,
 } from './action';
 import { showWalletDialog } from './components/wallet-dialog';
+import { WALLET } from './loader';
 import { UserWalletModel } from './services';
 import type { BalanceState, UserWalletState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
@@ -38,7 +41,10 @@ const walletReplies = latest('wallet');
 /** Loads the figures; false when a refused first load closed the page. */
 async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
   try {
-    const result = await walletReplies.run(ctx, () => walletApis.fetchWallet());
+    // The first load takes the reply the route's loader sent ahead, when it did; a refresh asks anew.
+    const result = await walletReplies.run(ctx, () =>
+      firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet()),
+    );
     if (!result.fresh) return true;
     const reply = result.value;
     if (!reply.ok) {
@@ -66,6 +72,9 @@ async function onInit(_: undefined, ctx: Ctx): Promise<void> {
   if (!(await loadWallet(true, ctx)) || ctx.isDisposed()) return;
   const model = await UserWalletModel.queryUserWalletDialog();
   if (!model.userWalletDialog) {
+    // The notice stands over the page's own screen: a page started ahead of drawing shows it once drawn.
+    await whenDrawn(ctx);
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () => showWalletDialog());
     if (ctx.isDisposed()) return;
     await UserWalletModel.updateuserWalletDialog();

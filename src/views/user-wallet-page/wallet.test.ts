@@ -14,6 +14,8 @@ import { RouteResult } from '@/utils/navigator/route-result';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UserWalletActionCreator as C } from './action';
 import { UserWalletPage } from './page';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { reducer } from './reducer';
 import { UserWalletModel } from './services';
 import { initState } from './state';
@@ -211,6 +213,37 @@ describe('the notice', () => {
     await vi.waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     await started;
     expect((await UserWalletModel.queryUserWalletDialog()).userWalletDialog).toBe(true);
+    await store.dispose();
+  });
+});
+
+describe('opened with its loader', () => {
+  const context = { loggedIn: true, isOpen: () => true };
+  const sentAhead = () => new FirstScreen(Promise.resolve(loader({}, context)));
+
+  it('asks for the wallet once, as the page alone asks, and shows the same; a refresh asks anew', async () => {
+    const own = await open();
+    const ownQueries = srv.requests(WALLET).map((r) => r.queryPairs);
+    await own.dispose();
+    srv.forget();
+    const store = createPage(UserWalletPage, {}, { navigator: { navigator: null } }, sentAhead());
+    await store.start();
+    expect(srv.requests(WALLET).map((r) => r.queryPairs)).toEqual(ownQueries);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.fetchWalletAction(false));
+    expect(srv.requests(WALLET)).toHaveLength(2);
+    await store.dispose();
+  });
+
+  it('started ahead of drawing, shows the notice only once the page is drawn', async () => {
+    vi.mocked(UserWalletModel.queryUserWalletDialog).mockResolvedValue(new UserWalletModel(false));
+    const store = createPage(UserWalletPage, {}, { navigator: { navigator: null } }, sentAhead(), true);
+    void store.start();
+    await vi.waitFor(() => expect(store.getState().balanceState.balance).toBe(12345));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(document.querySelector('[data-testid="wallet-dialog"]')).toBeNull();
+    store.drawn();
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="wallet-dialog"]')).not.toBeNull());
     await store.dispose();
   });
 });

@@ -1,0 +1,8 @@
+// The parcels' request, written once for the page's services and for its loader.
+
+export const LOGISTICS_LIST_PATH = '/shop/mall/v1/getSplitPackage';
+
+/** The query of one order's parcels. */
+export function logisticsListQuery(orderId: string): { order_id: string } {
+  return { order_id: orderId };
+}
