@@ -1,6 +1,6 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { Profiler, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { createAction } from './action';
 import { connect, defineComponent, fieldConnector } from './component';
@@ -10,6 +10,32 @@ import { definePage } from './page';
 import { PageView } from './page-view';
 import { reducerTable } from './reducer';
 import type { PageStore } from './store';
+
+/** Runs `body` outside act(), which would batch and flush itself: as the app's own dispatches run. */
+async function outsideAct(body: () => Promise<void>): Promise<void> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await body();
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
+/** As a page whose chunk has just come is drawn: a render of its own, not within act() or a tap. */
+async function drawnOutsideTap(body: (root: Root) => Promise<void>): Promise<void> {
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  await outsideAct(async () => {
+    try {
+      await body(root);
+    } finally {
+      root.unmount();
+      host.remove();
+    }
+  });
+}
 
 interface S {
   count: number;
@@ -65,17 +91,13 @@ describe('PageView', () => {
     await screen.findByText('加一 0');
     commits.mockClear();
     // Outside act(), which would batch them itself: as a reply's dispatches run in the app.
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await outsideAct(async () => {
       await store.dispatch(createAction('C.inc'));
       await store.dispatch(createAction('C.inc'));
       await store.dispatch(createAction('C.inc'));
       await screen.findByText('加一 3');
       await new Promise((r) => setTimeout(r, 10));
-    } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+    });
     expect(screen.getByRole('button')).toHaveTextContent('加一 3');
     expect(commits).toHaveBeenCalledTimes(1);
     unmount();
@@ -95,20 +117,11 @@ describe('PageView', () => {
       }),
       view: () => <Shown />,
     });
-    // As a page whose chunk has just come is drawn: a render of its own, not within act() or a tap.
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    try {
+    await drawnOutsideTap(async (root) => {
       root.render(<PageView page={started} />);
       await vi.waitFor(() => expect(order).toContain('view effect'));
       expect(order).toEqual(['start', 'view effect']);
-    } finally {
-      root.unmount();
-      host.remove();
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+    });
   });
 
   it('a page shown at once appears right after its start, once; later showings are told as they change', async () => {
@@ -127,11 +140,7 @@ describe('PageView', () => {
       }),
       view: () => <Shown />,
     });
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    try {
+    await drawnOutsideTap(async (root) => {
       root.render(<PageView page={shown} visible />);
       await vi.waitFor(() => expect(order).toContain('view effect'));
       expect(order).toEqual(['start', 'appear', 'view effect']);
@@ -147,10 +156,6 @@ describe('PageView', () => {
       root.render(<PageView key="hidden" page={shown} visible />);
       await vi.waitFor(() => expect(order).toContain('appear'));
       expect(order).toEqual(['start', 'view effect', 'appear']);
-    } finally {
-      root.unmount();
-      host.remove();
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+    });
   });
 });
