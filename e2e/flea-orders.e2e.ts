@@ -206,6 +206,8 @@ describe('order details', () => {
     expect(await header.textContent()).toBe('待评价');
 
     // The parcel page gets the receiver's phone and address, but no address bar or history entry does.
+    // The bar's buttons share one tap window, which the receipt's tap opened.
+    await pastTapWindow(page);
     await bar.getByRole('button', { name: '查看物流' }).click();
     await page.waitForURL((u) => decodeURIComponent(u.hash).includes('/malls/logistics'));
     expect(hashOf(page)).toContain('"expNo":"SF1234567890"');
