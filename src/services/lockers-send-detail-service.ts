@@ -8,6 +8,7 @@ import type { V1ConfirmShipmentSaleOrderRequest } from '@/models/json/sale-order
 import { copyDataMap } from '@/models/json/data-map';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
+import { SEND_DETAIL_PATH, sendDetailQuery } from './lockers-send-request';
 
 /** The server calls of a send of bottles to the warehouse, shared by the pages that show or change one. */
 export const LockersSendDetailService = {
@@ -16,11 +17,9 @@ export const LockersSendDetailService = {
    * order (`bizId` the sale order).
    */
   getSendDetail(bizId: string, bizType: string): Promise<BaseApiResponse<V1GetConsignmentDetailsReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/fusionTrade/getConsignmentDetails',
-      v1GetConsignmentDetailsReplyFromJson,
-      { params: { bizId, bizType } },
-    );
+    return httpClient.fetchJSON(SEND_DETAIL_PATH, v1GetConsignmentDetailsReplyFromJson, {
+      params: sendDetailQuery(bizId, bizType),
+    });
   },
 
   /** Cancels a storage send; the reply carries no model. */

@@ -16,11 +16,10 @@ import {
 } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { StringUtils } from '@/utils/format/string-utils';
+import { SALE_ORDER_SEND, STORAGE_SEND } from './kinds';
 import {
   emptyAddress,
   LockerSendDetailButtonType as B,
-  SALE_ORDER_SEND,
-  STORAGE_SEND,
   type ButtonModel,
   type TradeFusionLockersSendDetailState,
 } from './state';

@@ -30,10 +30,9 @@ import {
   confirmShipmentSaleOrderRequest,
 } from './detail-rules';
 import { SEND_DETAIL } from './loader';
+import { isKnownKind, STORAGE_SEND } from './kinds';
 import {
-  isKnownKind,
   LockerSendDetailButtonType as B,
-  STORAGE_SEND,
   UNKNOWN_KIND_TEXT,
   type TradeFusionLockersSendDetailState,
 } from './state';

@@ -11,10 +11,7 @@ import {
 } from '@/components/qm-trade-fusion-images-component/component';
 import { QMPageStatus } from '@/models/base/page-status';
 import { SendStatus } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
-
-import { isKnownKind, routeText as text, SALE_ORDER_SEND, STORAGE_SEND } from './kinds';
-
-export { isKnownKind, SALE_ORDER_SEND, STORAGE_SEND };
+import { isKnownKind, routeText as text } from './kinds';
 
 export interface OrderInfoState {
   /** Before the first load the route's id; afterwards the reply's locker or sale order. */
