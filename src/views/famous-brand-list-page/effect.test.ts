@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FamousBrandListActionCreator as C } from './action';
+import { loader } from './loader';
 import { FamousBrandListPage } from './page';
 
 const LIST = '/server/brandCircle/getBrandCircleList';
@@ -20,8 +22,11 @@ const page = (ids: number[], lastId: number | null, searchTime?: string) => ({
 });
 const sent = () => srv.requests(LIST).map((r) => r.query);
 
-async function started() {
-  const store = createPage(FamousBrandListPage, {}, { navigator });
+async function started(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true })))
+    : undefined;
+  const store = createPage(FamousBrandListPage, {}, { navigator }, firstScreen);
   await store.start();
   return store;
 }
@@ -54,6 +59,37 @@ describe('circle paging', () => {
     expect(store.getState().brandCircleList).toEqual([]);
     await store.dispatch(C.fetchBrandList());
     expect(sent()).toHaveLength(1);
+  });
+});
+
+describe('opened with its loader', () => {
+  it('the first page is sent once, as the page alone sends it, and shown the same; the next page follows it', async () => {
+    srv.answer(LIST, page([1, 2], 9, 'T1'));
+    const own = await started();
+    const ownSent = srv.requests().map((r) => [r.method, r.path, r.query]);
+    srv.forget();
+    const loaded = await started(true);
+    expect(srv.requests().map((r) => [r.method, r.path, r.query])).toEqual(ownSent);
+    expect(loaded.getState()).toEqual(own.getState());
+    srv.answer(LIST, page([3], -1));
+    await loaded.dispatch(C.fetchBrandList());
+    expect(sent().at(-1)).toEqual({ lastId: '9', showCount: '20', searchTime: 'T1' });
+    expect(loaded.getState().brandCircleList.map((c) => c.id)).toEqual([1, 2, 3]);
+  });
+
+  it("a first page refused through the loader's request shows the error view, whose retry asks again", async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(LIST, { code: 500, msg: '服务繁忙' });
+    const store = await started(true);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(sent()).toHaveLength(1);
+    srv.answer(LIST, page([1], -1));
+    await store.dispatch(C.fetchBrandList());
+    expect(sent()).toEqual([
+      { lastId: '0', showCount: '20', searchTime: '' },
+      { lastId: '0', showCount: '20', searchTime: '' },
+    ]);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });
 });
 

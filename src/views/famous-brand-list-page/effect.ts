@@ -1,6 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import type { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
@@ -13,6 +14,7 @@ import {
   FamousBrandListActionCreator as C,
   type FamousBrandListPayloads,
 } from './action';
+import { FIRST_CIRCLES } from './loader';
 import { FamousBrandApis } from './services';
 import { listFinished, type FamousBrandListState } from './state';
 
@@ -27,7 +29,11 @@ const circles = listLoader<S, null, FamousBrandListResponse, Cursor>({
   name: 'brandCircles',
   query: () => null,
   firstPage: { lastId: 0, searchTime: '' },
-  fetch: ({ page }) => FamousBrandApis.fetchBrandList(page.lastId, page.searchTime),
+  // The first page is the loader's when it sent it; a retry or a page opened without it asks itself.
+  fetch: ({ page, isFirst }, ctx) => {
+    const send = () => FamousBrandApis.fetchBrandList(page.lastId, page.searchTime);
+    return isFirst ? firstScreenReply(ctx, FIRST_CIRCLES, send) : send();
+  },
   nextPage: (reply) => ({ lastId: reply.data?.lastId ?? null, searchTime: reply.data?.searchTime ?? '' }),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
