@@ -6,45 +6,26 @@ import { readReply } from '@/services/reply-readers';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { httpClient } from '@/utils/request/http';
 import { LocalStorage } from '@/utils/storage/local-storage';
+import {
+  BRAND_LIST_JSON_KEY,
+  BRAND_LIST_TIME_KEY,
+  BRAND_SEARCH_LIST_PATH,
+  storedTimeText,
+  youngStoredList,
+} from './brand-search-list-request';
 
-export const BRAND_LIST_JSON_KEY = 'localBrandListJson';
-/** Holds the local time the list was stored at (not an expiry time, whatever its name says). */
-export const BRAND_LIST_TIME_KEY = 'localBrandListExpire';
-/** A stored list this many whole days old or older is asked for again. */
-export const BRAND_LIST_MAX_DAYS = 8;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** Local date and time as "YYYY-MM-DD HH:mm:ss.SSS", without a zone. */
-export function storedTimeText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
-}
-
-/** The local time of a stored text (microseconds, when present, are dropped); none when it is no time. */
-export function parseStoredTime(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text.trim());
-  if (!m) return null;
-  const [, y, mo, d, h, mi, s, frac = '0'] = m;
-  const ms = Number(frac.padEnd(6, '0').slice(0, 3));
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** Whether a list stored at `stored` may still be served at `now`: under eight whole days (cut toward zero). */
-export function brandCacheIsYoung(stored: string, now: Date): boolean {
-  const at = parseStoredTime(stored);
-  if (!at) return false;
-  return Math.trunc((now.getTime() - at.getTime()) / DAY_MS) < BRAND_LIST_MAX_DAYS;
-}
+export {
+  BRAND_LIST_JSON_KEY,
+  BRAND_LIST_MAX_DAYS,
+  BRAND_LIST_TIME_KEY,
+  brandCacheIsYoung,
+  parseStoredTime,
+  storedTimeText,
+} from './brand-search-list-request';
 
 function cachedList(now: Date): CrowdTestBrandListResponse | null {
-  const json = LocalStorage.getString(BRAND_LIST_JSON_KEY);
-  const time = LocalStorage.getString(BRAND_LIST_TIME_KEY);
-  if (json === null || time === null || !brandCacheIsYoung(time, now)) return null;
+  const json = youngStoredList(now);
+  if (json === null) return null;
   let map: unknown;
   try {
     map = JSON.parse(json);
@@ -58,13 +39,23 @@ function cachedList(now: Date): CrowdTestBrandListResponse | null {
 export const FamousBrandSelectApis = {
   /** Every brand: from the local copy while it is young enough, else from the server. */
   async fetchBrandList(): Promise<CrowdTestBrandListResponse> {
+    return (await FamousBrandSelectApis.storedBrandList()) ?? FamousBrandSelectApis.fetchServerBrandList();
+  },
+
+  /** The local copy of every brand while it is young enough and reads as a good list; else none. */
+  async storedBrandList(): Promise<CrowdTestBrandListResponse | null> {
     await LocalStorage.getInstance();
     const cached = cachedList(new Date());
-    if (cached) {
-      qmLogger.i('本地缓存获取品牌列表');
-      return cached;
-    }
-    const map = await httpClient.fetch('/server/brandCircle/getBrandSearchList');
+    if (cached) qmLogger.i('本地缓存获取品牌列表');
+    return cached;
+  },
+
+  /**
+   * Every brand from the server, kept locally when good. The request leaves as the call is made (a
+   * request sent ahead is taken only by a call that asks at once).
+   */
+  async fetchServerBrandList(): Promise<CrowdTestBrandListResponse> {
+    const map = await httpClient.fetch(BRAND_SEARCH_LIST_PATH);
     const reply = readReply(CrowdTestBrandListResponse, map);
     // Only a good list is kept: a failure kept for days would stand in for the brands all that time.
     if (reply.ok && reply.data) {

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
-import { BRAND_LIST_JSON_KEY, BRAND_LIST_TIME_KEY } from '@/services/famous-brand-select-apis';
+import {
+  BRAND_LIST_JSON_KEY,
+  BRAND_LIST_TIME_KEY,
+  storedTimeText,
+} from '@/services/famous-brand-select-apis';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { FamousBrandSelectBrandActionCreator as C } from './action';
+import { loader } from './loader';
 import { FamousBrandSelectBrandPage } from './page';
 
 const LIST = '/server/brandCircle/getBrandSearchList';
@@ -31,8 +37,11 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function started() {
-  const store = createPage(FamousBrandSelectBrandPage, {}, { navigator });
+async function started(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(FamousBrandSelectBrandPage, {}, { navigator }, firstScreen);
   await store.start();
   return store;
 }
@@ -63,6 +72,59 @@ describe('the brand list', () => {
     await store.dispatch(C.onQueryBrand(''));
     expect(names(store)).toHaveLength(6);
     expect(store.getState().showLetterBar).toBe(true);
+  });
+});
+
+describe('opened with its loader', () => {
+  const seen = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+  const stored = async (json: string, time: string) => {
+    await LocalStorage.setString(BRAND_LIST_JSON_KEY, json);
+    await LocalStorage.setString(BRAND_LIST_TIME_KEY, time);
+  };
+  const endState = (store: Awaited<ReturnType<typeof started>>) => {
+    const { itemScrollController: _, ...rest } = store.getState();
+    return rest;
+  };
+
+  it.each([
+    ['no local copy', null],
+    ['an old copy', () => stored(JSON.stringify(brands), '2000-01-01 00:00:00.000')],
+    // Young enough by its time, but no list: the page asks, so the loader leaves it to the page.
+    ['an unreadable young copy', () => stored('{"code":200,', storedTimeText(new Date()))],
+    ['a young copy', () => stored(JSON.stringify(brands), storedTimeText(new Date()))],
+  ])(
+    '%s: the server is asked as the page alone asks it, once, and the list shown the same',
+    async (_, given) => {
+      await given?.();
+      const own = await started();
+      const ownRequests = seen();
+      const ownKept = [
+        LocalStorage.getString(BRAND_LIST_JSON_KEY),
+        LocalStorage.getString(BRAND_LIST_TIME_KEY),
+      ];
+      srv.forget();
+      await LocalStorage.remove(BRAND_LIST_JSON_KEY);
+      await LocalStorage.remove(BRAND_LIST_TIME_KEY);
+      await given?.();
+      const loaded = await started(true);
+      expect(seen()).toEqual(ownRequests);
+      expect(endState(loaded)).toEqual(endState(own));
+      expect(names(loaded)).toEqual(['', '[B]', '百富', 'Bowmore', '[M]', '麦卡伦']);
+      // The first list is shown at its top section's letter.
+      expect(loaded.getState().currentLetter).toBe('B');
+      expect(JSON.parse(LocalStorage.getString(BRAND_LIST_JSON_KEY)!)).toEqual(JSON.parse(ownKept[0]!));
+      expect(LocalStorage.getString(BRAND_LIST_TIME_KEY) !== null).toBe(ownKept[1] !== null);
+    },
+  );
+
+  it("a refusal read from the loader's request toasts, keeps the skeleton and is not kept", async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(LIST, { code: 500, msg: '服务繁忙' });
+    const store = await started(true);
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(store.getState().pageLoading).toBe(true);
+    expect(srv.requests(LIST)).toHaveLength(1);
+    expect(LocalStorage.getString(BRAND_LIST_JSON_KEY)).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import type { BrandItem } from '@/models/api/crowd-test-brand-list-response';
@@ -12,22 +13,31 @@ import {
   type FamousBrandSelectBrandPayloads,
 } from './action';
 import { generateBrandList, searchBrands } from './brand-sections';
+import { BRANDS } from './loader';
 import type { FamousBrandSelectBrandState } from './state';
 
 type S = FamousBrandSelectBrandState;
 
-/** Rebuilds the sections: the selection goes, and a list on screen returns to its top. */
-async function showBrands(brands: readonly BrandItem[], ctx: EffectContext<S>): Promise<void> {
+/**
+ * Rebuilds the sections: the selection goes, and a list on screen returns to its top. The first list
+ * shown comes with its top section's letter, where its first draw stands, so that the list is drawn once.
+ */
+async function showBrands(brands: readonly BrandItem[], ctx: EffectContext<S>, first = false): Promise<void> {
   const { rows, letterMap } = generateBrandList(brands);
   await ctx.dispatch(C.onSetBrandList(rows, letterMap));
   await ctx.dispatch(C.onSetSelectedBrandIndex(-1));
+  const top = letterMap[0];
+  if (first && top) await ctx.dispatch(C.onSetCurrentLetter(top[0]));
   const controller = ctx.state().itemScrollController;
   if (controller.isAttached) controller.jumpTo(0);
 }
 
 export const effect = effectTable<S, FamousBrandSelectBrandPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    const reply = await FamousBrandSelectApis.fetchBrandList();
+    // The server's list is the loader's when it sent it.
+    const reply =
+      (await FamousBrandSelectApis.storedBrandList()) ??
+      (await firstScreenReply(ctx, BRANDS, () => FamousBrandSelectApis.fetchServerBrandList()));
     if (!reply.ok) {
       // The skeleton stays; the list is asked for again at the next opening.
       if (reply.text) pageToast(ctx, reply.text);
@@ -35,7 +45,7 @@ export const effect = effectTable<S, FamousBrandSelectBrandPayloads>({
     }
     const brands = reply.data ?? [];
     await ctx.dispatch(C.onSetOriginalBrandList(brands));
-    await showBrands(brands, ctx);
+    await showBrands(brands, ctx, true);
   },
 
   [A.queryBrand]: async (text, ctx) => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
@@ -62,8 +62,14 @@ export function BrandListView(p: BrandListViewProps) {
     const top = controller.topIndex();
     if (top !== null) onTopIndexChanged(top);
   };
-  // A new list (a search) reports its top row once, without waiting for a scroll.
+  // A new list (a search) reports its top row once, without waiting for a scroll. The list's first draw
+  // stands at its top, whose letter the page set with it: measuring it would only draw the rows again.
+  const drawn = useRef(false);
   useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
     const top = controller.topIndex();
     if (top !== null) onTopIndexChanged(top);
   }, [p.brandList, controller, onTopIndexChanged]);
