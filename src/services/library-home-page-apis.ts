@@ -12,13 +12,9 @@ import { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { protoCall, readReply } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
+import { RECOMMEND_KIND_PATH, recommendKindQuery } from './library-recommend-request';
 
-/** What `fetchRecommendation` lists: brands, bottlers or wineries. */
-export enum RecommendKind {
-  brand = 1,
-  bottler = 9,
-  winery = 10,
-}
+export { RecommendKind } from './library-recommend-request';
 
 /** Recommended alcohol per page of the home's section. */
 export const RECOMMENDED_ALCOHOL_PAGE_SIZE = 3;
@@ -45,11 +41,7 @@ export class LibraryHomePageApis {
   ): Promise<BaseProtoResponse<typeof RecommendInfoListSchema>> {
     return protoCall(
       RecommendInfoListSchema,
-      httpClient.fetch('/server/depot/recommend/v2/kind', {
-        current_page: currentPage,
-        show_count: showCount,
-        kind,
-      }),
+      httpClient.fetch(RECOMMEND_KIND_PATH, recommendKindQuery(kind, currentPage, showCount)),
     );
   }
 

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { LibraryBrandsActionCreator as C } from './action';
+import { loader } from './loader';
 import { LibraryBrandsPage } from './page';
 import { isBrandListFinished } from './state';
 
@@ -25,8 +27,11 @@ const srv = setupApiServer({
 const seen = () => srv.requests(KIND).map((r) => r.query);
 afterEach(() => vi.restoreAllMocks());
 
-async function started() {
-  const store = createPage(LibraryBrandsPage, {}, { navigator: { navigator: null } });
+async function started(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true })))
+    : undefined;
+  const store = createPage(LibraryBrandsPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -96,5 +101,30 @@ describe('popular brands', () => {
     const store = await started();
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
     expect(seen()).toEqual([]);
+  });
+});
+
+describe('opened with its loader', () => {
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+
+  it('the first page is sent once, as the page alone sends it, shown the same, and paging goes on from it', async () => {
+    const own = await started();
+    const ownSent = sent();
+    srv.forget();
+    const loaded = await started(true);
+    expect(sent()).toEqual(ownSent);
+    expect(loaded.getState()).toEqual(own.getState());
+    expect(await more(loaded)).toBe('applied');
+    expect(seen().map((q) => q.current_page)).toEqual(['1', '2']);
+  });
+
+  it("a first page refused through the loader's request offers the retry, which asks again", async () => {
+    srv.answer(KIND, { code: 500, msg: '系统繁忙' });
+    const store = await started(true);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(KIND, (req: SeenRequest) => page(Number(req.query.current_page), 10, 25));
+    await store.dispatch(C.onFetchPopularBrandAction(1));
+    expect(seen().map((q) => q.current_page)).toEqual(['1', '1']);
+    expect(store.getState().popularBrandList).toHaveLength(10);
   });
 });

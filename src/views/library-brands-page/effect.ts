@@ -1,5 +1,6 @@
 import type { RecommendInfoListSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -13,17 +14,22 @@ import {
   LibraryBrandsActionCreator as C,
   type LibraryBrandsPayloads,
 } from './action';
+import { FIRST_BRANDS } from './loader';
 import { BRANDS_PAGE_SIZE, type LibraryBrandsState } from './state';
 
 /** The popular brands, 10 a page from page 1. */
 const brands = listLoader<LibraryBrandsState, null, BaseProtoResponse<typeof RecommendInfoListSchema>>({
   name: 'libraryBrands',
   query: () => null,
-  fetch: ({ page }) =>
-    LibraryHomePageApis.fetchRecommendation(RecommendKind.brand, {
-      currentPage: page,
-      showCount: BRANDS_PAGE_SIZE,
-    }),
+  // The first page is the loader's when it sent it; a retry or a page opened without it asks itself.
+  fetch: ({ page, isFirst }, ctx) => {
+    const send = () =>
+      LibraryHomePageApis.fetchRecommendation(RecommendKind.brand, {
+        currentPage: page,
+        showCount: BRANDS_PAGE_SIZE,
+      });
+    return isFirst ? firstScreenReply(ctx, FIRST_BRANDS, send) : send();
+  },
   nextPage: (reply) => (reply.data?.pageInfo?.currentPage ?? 0) + 1,
   // Another code adds nothing; the same page is asked for again next time.
   apply: async (reply, _, ctx) => {
