@@ -5,6 +5,7 @@ import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-lis
 import { protoCall, readReply } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
+import { TEST_HALL_PATH } from './crowd-test-hall-request';
 
 /**
  * Reply codes of these pages after which the host shows its login (3105, 4001, 4003, 4005) or its phone
@@ -20,10 +21,7 @@ export class TestHallApis {
   private constructor() {}
 
   static fetchPeriodList(): Promise<PeriodListResponse> {
-    return protoCall(
-      BClubPeriodResponseSchema,
-      httpClient.fetch('/activity/public-test/v2/clubPeriod/homePage'),
-    );
+    return protoCall(BClubPeriodResponseSchema, httpClient.fetch(TEST_HALL_PATH));
   }
 
   /** Whether the user is a qualified reviewer: the reply's "data" is 1. */

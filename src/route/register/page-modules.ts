@@ -53,6 +53,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsOrdersRefundApplicationCreator: () => import('@/views/mall-application-refund-page/loader'),
   mallsOrdersAfterSales: () => import('@/views/malls-orders-after-sales-page/loader'),
   testHistory: () => import('@/views/test-history-page/loader'),
+  testHall: () => import('@/views/test-hall-page/loader'),
   testApplication: () => import('@/views/crowd-test-my-apply-list-page/loader'),
   tradeFusionConsignations: () => import('@/views/trade-fusion-consignations-page/loader'),
   tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/loader'),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
@@ -11,6 +12,7 @@ import { API } from '../../../e2e/fixtures/crowd-tests/api';
 import * as R from '../../../e2e/fixtures/crowd-tests/replies';
 import { TestHallActionCreator as C, type TestButtonPayload } from './action';
 import { APPLIED_TEXT } from './effect';
+import { loader } from './loader';
 import { TestHallPage } from './page';
 
 const srv = setupApiServer({
@@ -38,8 +40,11 @@ const opened = () =>
     .map((c) => (c.args as { url: string }).url);
 const sent = (path: string) => srv.requests(path);
 
-async function started() {
-  const store = createPage(TestHallPage, {}, { navigator: { navigator: null } });
+async function started(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(TestHallPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -102,6 +107,38 @@ describe('hall loading', () => {
     await store.dispatch(C.fetchHomeData());
     const s = store.getState();
     expect([s.tabController?.length, s.tabController?.index, s.currentTab]).toEqual([1, 0, 0]);
+  });
+});
+
+describe('opened with its loader', () => {
+  const seen = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+  const shown = (store: Awaited<ReturnType<typeof started>>) => {
+    const { tabController, ...rest } = store.getState();
+    return { ...rest, tabs: [tabController?.index, tabController?.length] };
+  };
+
+  it('the periods are asked once, as the page alone asks, and shown on the same tab', async () => {
+    const own = await started();
+    const ownRequests = seen();
+    srv.forget();
+    const loaded = await started(true);
+    expect(seen()).toEqual(ownRequests);
+    expect(shown(loaded)).toEqual(shown(own));
+    expect(shown(loaded)).toMatchObject({ pageStatus: QMPageStatus.done, currentTab: 2, tabs: [2, 3] });
+    // A reload asks for itself.
+    await loaded.dispatch(C.fetchHomeData());
+    expect(sent(API.hall)).toHaveLength(2);
+  });
+
+  it("a first load refused through the loader's request offers the retry, which asks again", async () => {
+    srv.answer(API.hall, R.failure('服务繁忙'));
+    const store = await started(true);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(sent(API.hall)).toHaveLength(1);
+    srv.answer(API.hall, R.hall);
+    await store.dispatch(C.fetchInitData());
+    expect(sent(API.hall)).toHaveLength(2);
+    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, currentTab: 2 });
   });
 });
 

@@ -1,4 +1,5 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
@@ -15,6 +16,7 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TestHallAction as A, TestHallActionCreator as C, type TestHallPayloads } from './action';
+import { HALL } from './loader';
 import type { TestHallState } from './state';
 
 type Ctx = EffectContext<TestHallState>;
@@ -49,7 +51,8 @@ async function newController(ctx: Ctx): Promise<void> {
 }
 
 const fetchHomeData = guarded<undefined>(async (_, ctx) => {
-  const reply = await TestHallApis.fetchPeriodList();
+  // The start's periods are the loader's when it sent them; a reload asks itself.
+  const reply = await firstScreenReply(ctx, HALL, () => TestHallApis.fetchPeriodList());
   if (!reply.ok || !reply.data) {
     // A first load that failed offers the retry instead of a skeleton for good.
     if (ctx.state().pageStatus === QMPageStatus.loading)
