@@ -24,6 +24,7 @@ import { LibraryAlcoholCommentEditPage } from './page';
 import { NO_SCORES } from './rules';
 import { MALL_ORDER_PATH, PUBLISH_PATH, UPDATE_PATH } from './services';
 import { nextTap } from '@/test/tap';
+import { nextFrame } from '@/utils/async/delay';
 
 const WAIT = { timeout: 10_000 };
 const MARK = '/server/article/v1/getAlcoholMark';
@@ -516,6 +517,50 @@ describe('the keyboard', () => {
     await next.dispatch(C.setKeyboardFocusedChangeAction(true));
     await srv.host().callModule('broadcast', 'keyboardVisible', 'hide');
     expect(next.getState().keyboardFocused).toBe(true);
+  });
+});
+
+describe('the keyboard where the viewport shrinks for it', () => {
+  /** A visual viewport `covered` px shorter than the window: the keyboard's height. */
+  function viewport(covered: number) {
+    const vv = Object.assign(new EventTarget(), { height: window.innerHeight - covered, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', vv);
+    return {
+      resize: (to: number) => {
+        vv.height = window.innerHeight - to;
+        vv.dispatchEvent(new Event('resize'));
+      },
+    };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    // The keyboard of the page below, still open as the editor comes, closes: the editor's bar goes.
+    ['open at the start, then closing', 300, [0], false],
+    ['closed at the start and still closed', 0, [0], true],
+    ['opening, then closing', 0, [300, 0], false],
+    ['opening only', 0, [300], true],
+  ])('%s: focused afterwards %s', async (_, atStart, resizes, focused) => {
+    spies();
+    const vv = viewport(atStart);
+    const store = await open({ alcoholId: '7' });
+    await nextFrame();
+    await store.dispatch(C.setKeyboardFocusedChangeAction(true));
+    for (const to of resizes) vv.resize(to);
+    await vi.waitFor(() => expect(store.getState().keyboardFocused).toBe(focused));
+    await store.dispose();
+  });
+
+  it('a resize before the first frame reads the keyboard as it is then', async () => {
+    spies();
+    const vv = viewport(300);
+    const store = await open({ alcoholId: '7' });
+    await store.dispatch(C.setKeyboardFocusedChangeAction(true));
+    vv.resize(300);
+    await nextFrame();
+    vv.resize(0);
+    await vi.waitFor(() => expect(store.getState().keyboardFocused).toBe(false));
+    await store.dispose();
   });
 });
 

@@ -14,6 +14,7 @@ import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-pick
 import { isAndroid } from '@/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { nextFrame } from '@/utils/async/delay';
 import { submitting } from '@/framework/page-helpers';
 import { broadcast } from '@/framework/store';
 import type { AlcoholMarkData, AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
@@ -261,8 +262,17 @@ function listenKeyboard(ctx: Ctx): void {
   }
   const vv = typeof window !== 'undefined' ? window.visualViewport : null;
   if (!vv) return;
-  let open = keyboardInset() > 0;
+  // Whether the keyboard is open is read at the next frame, not at the start: the start runs while the
+  // editor's DOM goes in, and reading the viewport then lays the page out once more before its first
+  // paint. The editor's field holds no keyboard before it is drawn; a resize before then reads it as is.
+  let open = false;
+  let read = false;
+  void nextFrame().then(() => {
+    if (!read) open = keyboardInset() > 0;
+    read = true;
+  });
   const onResize = () => {
+    read = true;
     const now = keyboardInset() > 0;
     if (open && !now) hide();
     open = now;
