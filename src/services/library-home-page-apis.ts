@@ -12,7 +12,14 @@ import { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { protoCall, readReply } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
-import { RECOMMEND_KIND_PATH, recommendKindQuery } from './library-recommend-request';
+import {
+  HOME_BRANDS_PAGE,
+  ICON_PATH,
+  RECOMMEND_ENTRY_PATH,
+  RECOMMEND_KIND_PATH,
+  RECOMMEND_RANK_PATH,
+  recommendKindQuery,
+} from './library-recommend-request';
 
 export { RecommendKind } from './library-recommend-request';
 
@@ -26,18 +33,21 @@ export class LibraryHomePageApis {
 
   /** The shortcut icons of the home's grid. */
   static fetchDiamondKong(): Promise<BaseProtoResponse<typeof IconListSchema>> {
-    return protoCall(IconListSchema, httpClient.fetch('/server/depot/v2/icon'));
+    return protoCall(IconListSchema, httpClient.fetch(ICON_PATH));
   }
 
   /** The recommended words of the dictionary navigation. */
   static fetchDictionary(): Promise<BaseProtoResponse<typeof RecommendEntryListSchema>> {
-    return protoCall(RecommendEntryListSchema, httpClient.fetch('/server/depot/recommend/v2/entry'));
+    return protoCall(RecommendEntryListSchema, httpClient.fetch(RECOMMEND_ENTRY_PATH));
   }
 
   /** One page of recommended brands, wineries or bottlers; this endpoint pages in snake case. */
   static fetchRecommendation(
     kind: number,
-    { currentPage = 0, showCount = 8 }: { currentPage?: number; showCount?: number } = {},
+    {
+      currentPage = HOME_BRANDS_PAGE.currentPage,
+      showCount = HOME_BRANDS_PAGE.showCount,
+    }: { currentPage?: number; showCount?: number } = {},
   ): Promise<BaseProtoResponse<typeof RecommendInfoListSchema>> {
     return protoCall(
       RecommendInfoListSchema,
@@ -56,7 +66,7 @@ export class LibraryHomePageApis {
 
   /** The leaderboards shown on the home. */
   static async fetchRecommendationRank(): Promise<AlcoholRecommendationRankResponse> {
-    const reply = await httpClient.fetch('/server/depot/recommend/v1/list/homeSet');
+    const reply = await httpClient.fetch(RECOMMEND_RANK_PATH);
     return readReply(AlcoholRecommendationRankResponse, reply);
   }
 

@@ -159,6 +159,28 @@ describe('full load', () => {
     await store.dispose();
   });
 
+  it.each([
+    ['nothing of the four came', true, true],
+    ['the page was left before they came', false, false],
+  ])('opened with its loader, %s: the four once each and nothing further', async (_, stillOpen, failing) => {
+    const four = [paths.icons, paths.kind, paths.words, paths.ranks];
+    if (failing) for (const p of four) srv.answer(p, { code: 500, msg: '系统繁忙' });
+    const replies = loader({}, { loggedIn: false, isOpen: () => stillOpen });
+    for (const p of Object.values(replies ?? {})) await p;
+    expect(
+      srv
+        .requests()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([...four].sort());
+    if (!stillOpen) return;
+    const store = createPage(LibraryHomePage, {}, { navigator }, new FirstScreen(Promise.resolve(replies)));
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests()).toHaveLength(4);
+    await store.dispose();
+  });
+
   it('a partly failed load shows what came and keeps the rest as it was', async () => {
     srv.answer(paths.icons, () => ({ code: 500, msg: '系统繁忙' }));
     srv.answer(paths.words, NETWORK_ERROR);

@@ -8,10 +8,4 @@ export const bottlerRequests = latest('libraryHome.bottlers');
 /** The page's first page and the section's exchanges alike. */
 export const recommendedAlcoholRequests = latest('libraryHome.recommendedAlcohol');
 
-/** A reply that brought something to show. */
-export const loaded = <R extends { ok: boolean; data: unknown }>(reply: R): boolean =>
-  reply.ok && reply.data !== null && reply.data !== undefined;
-
-/** What tells a section's page apart among the first-screen replies: its kind and its page. */
-export const kindPageKey = (kind: number, currentPage: number, showCount: number): string =>
-  `${kind}/${currentPage}/${showCount}`;
+export { kindPageKey, loaded } from './reply-keys';

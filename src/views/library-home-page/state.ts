@@ -7,12 +7,9 @@ import type { DictionaryNavigationState } from './components/dictionary-navigati
 import type { LeaderboardState } from './components/leaderboard/state';
 import type { RecommendationLibraryHomeState } from './components/recommendation-alcohol/state';
 import type { ReviewsState } from './components/reviews/state';
+import { ReviewType } from './review-type';
 
-/** Order of the review feed. */
-export enum ReviewType {
-  hottest = 1,
-  newest = 2,
-}
+export { ReviewType };
 
 /** The feed's cursor that says there is no further page. */
 export const FEED_END = -1;
