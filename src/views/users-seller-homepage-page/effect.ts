@@ -14,6 +14,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { fleaEditorRoute } from '@/components/flea-owner-actions/owner-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
@@ -44,6 +45,7 @@ import {
   type UsersSellerHomepagePayloads,
   type UsersSellerHomepageResults,
 } from './action';
+import { GOODS, HOME, VERIFY } from './loader';
 import { MomentsApis } from './services';
 import type { UsersSellerHomepageState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
@@ -74,7 +76,10 @@ const goodsList = listLoader<S, GoodsQuery, BaseClientResponse<MyPublishTopicLis
     memberId: s.fleaMarketGoodsState.memberId,
     topicState: s.fleaMarketGoodsState.currentOption.topicState ?? null,
   }),
-  fetch: ({ query, page }) => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState),
+  fetch: ({ query, page }, ctx) => {
+    const send = () => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState);
+    return page === 1 ? firstScreenReply(ctx, GOODS, send) : send();
+  },
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
@@ -163,7 +168,9 @@ const homeData = latest('sellerHome');
 
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
   try {
-    const r = await homeData.run(ctx, () => fleaApis.fetchFleaMarketMyHome(ctx.state().memberId));
+    const r = await homeData.run(ctx, () =>
+      firstScreenReply(ctx, HOME, () => fleaApis.fetchFleaMarketMyHome(ctx.state().memberId)),
+    );
     if (!r.fresh) return;
     if (!r.value.ok) {
       pageToast(ctx, r.value.text ?? '');
@@ -208,7 +215,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
-    const reply = await sellerApis.getVerifyInfo();
+    const reply = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
     if (reply.ok && reply.data) await ctx.dispatch(C.setVerifyInfoAction(reply.data));
   },
 
