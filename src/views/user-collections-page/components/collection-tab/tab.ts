@@ -15,7 +15,7 @@ import type { RouteResult } from '@/utils/navigator/route-result';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { UserCollectionsActionCreator } from '../../action';
 import type { CollectionsType } from '../../collections-type';
-import { FIRST_PAGE } from '../../requests';
+import { FIRST_PAGE } from '../../loader';
 
 /** The cursor of a list that has no further page. */
 export const NO_FURTHER_PAGE = '-1';
