@@ -16,10 +16,13 @@ import {
   type CommentType,
 } from '@/models/user/comment-status';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
+import {
+  ASSESSMENTS_COUNT_PATH,
+  ASSESSMENTS_LIST_PATH,
+  COMMENT_PAGE_SIZE,
+} from '@/services/flea-assessments-request';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
-
-export const COMMENT_PAGE_SIZE = 20;
 
 export const UCLService = {
   /** The summary of a seller's reviews; an empty member id (the own reviews) sends no query. */
@@ -27,7 +30,7 @@ export const UCLService = {
     const proto = await protoCall(
       BGetOrderAssessmentsCountResponseSchema,
       httpClient.fetch(
-        '/fleaOrder/order/v1/getOrderAssessmentsCount',
+        ASSESSMENTS_COUNT_PATH,
         null,
         pbRequest(BStringSchema, create(BStringSchema, memberId ? { content: memberId } : {})),
       ),
@@ -51,7 +54,7 @@ export const UCLService = {
     };
     const proto = await protoCall(
       BGetOrderAssessmentsListResponseSchema,
-      httpClient.fetch('/fleaOrder/order/v1/getOrderAssessmentsList', params),
+      httpClient.fetch(ASSESSMENTS_LIST_PATH, params),
     );
     return toClientResponse(proto, (m) => new UserCommentListResponse().writeToObject(m));
   },

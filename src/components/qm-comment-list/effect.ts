@@ -1,11 +1,13 @@
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { isAndroid } from '@/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { UserCommentListResponse } from '@/models/user/comment-response';
 import { CommentTag, CommentType } from '@/models/user/comment-status';
+import { OPENING_PAGE, OPENING_SUMMARY } from '@/services/flea-assessments-request';
 import { UCLService } from '@/services/ucl-service';
 import { BroadcastNames, QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
@@ -35,8 +37,10 @@ function commentLoader(kind: CommentType): ListLoader<S, CommentQuery> {
   return listLoader<S, CommentQuery, BaseClientResponse<UserCommentListResponse>>({
     name: `comments:${kind}`,
     query: (s) => ({ tag: s.adapterState.selectTag ?? CommentTag.all }),
-    fetch: ({ query, page }, ctx) =>
-      UCLService.getCommentList(ctx.state().adapterState.memberId, page, query.tag, kind),
+    fetch: ({ query, page }, ctx) => {
+      const send = () => UCLService.getCommentList(ctx.state().adapterState.memberId, page, query.tag, kind);
+      return page === 1 ? firstScreenReply(ctx, OPENING_PAGE, send) : send();
+    },
     apply: async (reply, { isFirst, page }, ctx) => {
       if (!reply.ok) {
         BaseToast.info(reply.text ?? '');
@@ -87,7 +91,11 @@ export const commentListEffect = effectTable<S, QmCommentPayloads, QmCommentResu
     if (!mine(ctx, kind)) return;
     const r = await summaries
       .get(kind)!
-      .run(ctx, () => UCLService.getCommentTag(ctx.state().adapterState.memberId));
+      .run(ctx, () =>
+        firstScreenReply(ctx, OPENING_SUMMARY, () =>
+          UCLService.getCommentTag(ctx.state().adapterState.memberId),
+        ),
+      );
     if (!r.fresh) return;
     if (!r.value.ok) {
       BaseToast.info(r.value.text ?? '');

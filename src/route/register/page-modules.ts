@@ -103,6 +103,8 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersAuthentication: () => import('@/views/users-authentication-page/loader'),
   usersCollections: () => import('@/views/user-collections-page/loader'),
   usersHomepage: () => import('@/views/users-homepage-page/loader'),
+  usersSellersHomepage: () => import('@/views/users-seller-homepage-page/loader'),
+  usersSellerCommentList: () => import('@/views/user-seller-comment-list-page/loader'),
   usersCenter: () => import('@/views/users-center-page/loader'),
 };
 

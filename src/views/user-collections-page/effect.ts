@@ -1,4 +1,3 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -14,12 +13,26 @@ import { alcoholTab } from './components/alcohol-collections/component';
 import { fleaMarketTab } from './components/flea-market-collections/component';
 import { currentTabState, currentTabType, type UserCollectionsState } from './state';
 
+// The deletion's dialog and busy look and the flea service it calls serve only the edit taps: they come
+// after the first screen, asked for once the page has appeared, in place by the first tap.
+const alertDialog = () => import('@/components/base-alert-dialog/async-alert-dialog');
+
+function warmTapModules(): void {
+  for (const load of [
+    alertDialog,
+    () => import('@/components/base-loading/base-loading'),
+    () => import('@/services/qm-apis-flea'),
+  ])
+    load().catch(() => undefined);
+}
+
 type Ctx = EffectContext<UserCollectionsState>;
 
 const tabOf = (type: CollectionsType) => (type === CollectionsType.fleaMarket ? fleaMarketTab : alcoholTab);
 
 async function onDelete(ctx: Ctx) {
   const type = currentTabType(ctx.state());
+  const { asyncAlertDialog } = await alertDialog();
   const choice = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message: '删除所选收藏后记录将无法恢复', okText: '确认', cancelText: '取消' }),
   );
@@ -34,6 +47,9 @@ async function onDelete(ctx: Ctx) {
 }
 
 export const effect = effectTable<UserCollectionsState, UserCollectionsPayloads>({
+  [Lifecycle.appear]: () => {
+    setTimeout(warmTapModules, 0);
+  },
   [Lifecycle.initState]: async (_, ctx) => {
     const controller = ctx.state().tabController;
     ctx.onDispose(() => controller.dispose());

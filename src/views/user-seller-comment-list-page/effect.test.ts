@@ -8,7 +8,10 @@ import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { freshDevHost } from '@/test/host';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 import { UserSellerCommentListPage } from './page';
+import type { UserSellerCommentListState } from './state';
 import {
   QmCommentAdapterActionCreator as AC,
   QmKeyboardActionActionCreator as KC,
@@ -202,5 +205,51 @@ describe('the reply keyboard', () => {
     await host.callModule('broadcast', 'keyboardVisible', 'hide');
     expect(next.getState().keyboardActionState.replyParam.isReply).toBe(false);
     ua.mockRestore();
+  });
+});
+
+describe('opened with its loader', () => {
+  const seen = () => srv.requests().map((r) => JSON.stringify([r.method, r.path, r.query]));
+  // The tab controller holds its listeners: compared by what it shows.
+  const shown = (s: UserSellerCommentListState) => ({ ...s, tabController: s.tabController.index });
+
+  async function openWith(args: Record<string, unknown>) {
+    const replies = loader(args, { loggedIn: true, isOpen: () => true });
+    const store = createPage(UserSellerCommentListPage, args, {}, new FirstScreen(Promise.resolve(replies)));
+    await store.start();
+    await settle();
+    return store;
+  }
+
+  it.each([[{}], [{ tab: 1 }], [{ tab: '2' }], [{ tab: 7 }]])(
+    'opened with %j: the same requests, once each and in the same order, and the same screen',
+    async (args) => {
+      const own = await open(args);
+      const ownRequests = seen();
+      await own.dispose();
+      srv.forget();
+      const store = await openWith(args);
+      expect(seen()).toEqual(ownRequests);
+      expect(shown(store.getState())).toEqual(shown(own.getState()));
+      await store.dispose();
+    },
+  );
+
+  it('another tab, a tab asked again and a further page send their own', async () => {
+    srv.answer(P.list, (req: SeenRequest) => reviewPage(req, 30));
+    const store = await openWith({});
+    srv.forget();
+    store.getState().tabController.animateTo(1);
+    await settle();
+    store.getState().tabController.animateTo(0);
+    await settle();
+    await store.dispatch(AC.onCommentsAction(CommentType.all, true));
+    expect(srv.requests(P.count)).toHaveLength(2);
+    expect(flags()).toEqual([
+      ['GOOD', '1'],
+      ['ALL', '1'],
+      ['ALL', '2'],
+    ]);
+    await store.dispose();
   });
 });

@@ -6,6 +6,7 @@ import {
   type QmKeyboardActionState,
 } from '@/components/qm-comment-list/state';
 import { CommentType } from '@/models/user/comment-status';
+import { startTab } from './loader';
 
 export const COMMENT_TYPES: readonly CommentType[] = [
   CommentType.all,
@@ -20,12 +21,6 @@ export interface UserSellerCommentListState {
   /** The tab shown first. */
   readonly tab: number;
   readonly keyboardActionState: QmKeyboardActionState;
-}
-
-/** The start tab: 0 全部, 1 好评, 2 差评; anything else shows 全部. */
-export function startTab(raw: unknown): number {
-  const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < COMMENT_TYPES.length ? n : 0;
 }
 
 export function initState(args: Record<string, unknown>): UserSellerCommentListState {

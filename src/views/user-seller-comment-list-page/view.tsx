@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
+import { useShownTabs } from '@/components/base-tab-view/shown-tabs';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import type { View, ViewContext } from '@/framework/component';
 import type { UserSellerCommentListState } from './state';
@@ -28,8 +29,10 @@ function CommentTabBar({ controller }: { controller: TabController }) {
   );
 }
 
+/** Each tab's list is drawn the first time its tab shows, then stays mounted with what it loaded. */
 function TabPages({ controller, ctx }: { controller: TabController; ctx: ViewContext }) {
   const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const wasShown = useShownTabs(index);
   return (
     <div className={css.pages}>
       {SLOTS.map((slot, i) => (
@@ -40,7 +43,7 @@ function TabPages({ controller, ctx }: { controller: TabController; ctx: ViewCon
           className={css.tabPage}
           style={{ display: i === index ? 'block' : 'none' }}
         >
-          {ctx.buildComponent(slot)}
+          {wasShown(i) ? ctx.buildComponent(slot) : null}
         </div>
       ))}
     </div>

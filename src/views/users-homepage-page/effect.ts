@@ -1,9 +1,6 @@
-import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { ActionTypes } from '@/components/base-action-sheet/types';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { copyText } from '@/components/base-share/clipboard';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -17,7 +14,6 @@ import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
 import { tryLogin } from '@/utils/auth/auth';
-import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { isSuccessCode } from '@/utils/request/reply-fields';
 import type { RouteKey } from '@routes/src/model/route-keys';
@@ -35,6 +31,17 @@ import { FIRST_TAB, USER_INFO } from './loader';
 import { UserHomepageApis } from './services';
 import { TAB_SPECS, type TabReply } from './tabs';
 import { tabState, type UsersHomepageState } from './state';
+
+// The "more" sheet, the clipboard, the blacklist dialog and the avatar preview serve only taps: they come
+// after the first screen, asked for once the page has appeared, in place by the first tap.
+const actionSheet = () => import('@/components/base-action-sheet/action-sheet');
+const clipboard = () => import('@/components/base-share/clipboard');
+const alertDialog = () => import('@/components/base-alert-dialog/async-alert-dialog');
+const mediaPlugin = () => import('@/utils/plugins/media-plugin');
+
+function warmTapModules(): void {
+  for (const load of [actionSheet, clipboard, alertDialog, mediaPlugin]) load().catch(() => undefined);
+}
 
 type S = UsersHomepageState;
 type Ctx = EffectContext<S>;
@@ -136,6 +143,10 @@ const onTapFollow = submitting<S, undefined>(
 );
 
 export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults>({
+  [Lifecycle.appear]: () => {
+    setTimeout(warmTapModules, 0);
+  },
+
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.fetchUserInfoAction());
   },
@@ -165,6 +176,8 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
   ),
 
   [A.onTapMore]: async (_, ctx) => {
+    // The copy runs within the tap on its entry: the clipboard is in before the sheet opens.
+    const [{ showBaseBottomSheet }, { copyText }] = await Promise.all([actionSheet(), clipboard()]);
     const s = ctx.state();
     const items: ActionItem[] = [
       {
@@ -216,6 +229,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
   [A.onTapUnFriend]: async (_, ctx) => {
     if (!(await tryLogin(relogin(ctx)))) return;
     const blacklisted = ctx.state().blackStatus === 0;
+    const { asyncAlertDialog } = await alertDialog();
     const choice = await showPageOverlay(ctx, () =>
       blacklisted
         ? asyncAlertDialog({
@@ -249,6 +263,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
   [H.onTapAvatar]: async (_, ctx) => {
     const url = ctx.state().header.avatarUrl;
     if (!url) return;
+    const { MediaPlugin, PreviewMedia } = await mediaPlugin();
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');
   },
 

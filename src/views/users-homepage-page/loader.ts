@@ -1,10 +1,11 @@
 // The homepage's first screen, asked for at the tap: the member's info, then the first page of the tab the
 // page opens on, which the info decides (a writer's column comes first), as the page's start asks for them.
-// The info goes out with nothing but the request client and is read with the page's own reader.
+// The info goes out with nothing but the request client and is read with the page's own reader. The
+// tabs and whose homepage it is come from a module of their own that both this loader and the page take
+// (not the page's state or rules), so the loader waits for no chunk of the page's.
 import { keyed, NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { sendAhead } from '@/utils/request/http';
-import { tabsFor } from './rules';
-import { homepageMemberId } from './state';
+import { homepageMemberId, tabsFor } from './tab-list';
 
 export const USER_INFO = 'userInfo';
 export const FIRST_TAB = 'firstTab';

@@ -5,25 +5,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import type { Likes, ReleaseEntry } from './models';
 
-export type TabKey = 'columnArticlesComponent' | 'momentsComponent' | 'libraryComments' | 'likedComponent';
-
-export interface TabItemModel {
-  readonly title: string;
-  readonly key: TabKey;
-}
-
-const STANDARD_TABS: readonly TabItemModel[] = [
-  { title: '动态', key: 'momentsComponent' },
-  { title: '酒评', key: 'libraryComments' },
-  { title: '喜欢', key: 'likedComponent' },
-];
-
-/** Writers of a column get "专栏" first. */
-export function tabsFor(showWriter: number | null | undefined): TabItemModel[] {
-  return showWriter === 1
-    ? [{ title: '专栏', key: 'columnArticlesComponent' }, ...STANDARD_TABS]
-    : [...STANDARD_TABS];
-}
+export { tabsFor, type TabItemModel, type TabKey } from './tab-list';
 
 export function genderOf(sex: number | null | undefined): GenderType | null {
   if (sex === 0) return GenderType.unKnown;

@@ -1,11 +1,10 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { QMPageStatus } from '@/models/base/page-status';
 import { GenderType } from '@/models/user/gender-type';
-import { GlobalStore } from '@/global-store/global-store';
 import type { Article } from '@/models/api/article-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { Likes, ReleaseEntry } from './models';
-import type { TabItemModel, TabKey } from './rules';
+import { homepageMemberId, type TabItemModel, type TabKey } from './tab-list';
 import { hostContextOf, sourcePageOf } from '@/utils/navigator/host-context';
 
 export interface UsersHomepageHeaderState {
@@ -91,12 +90,6 @@ export function initHeader(
 /** The storefront link shows when the host says where the page came from, unless it came from there. */
 export function showsFleaEntry(args: Record<string, unknown>): boolean {
   return hostContextOf(args) !== null && sourcePageOf(args) !== QMRoutes.pathOf('usersSellersHomepage');
-}
-
-/** The member whose homepage this is: the argument, else the logged-in member. */
-export function homepageMemberId(args: Record<string, unknown>): string | null {
-  const raw = args.memberId;
-  return raw !== undefined && raw !== null ? String(raw) : (GlobalStore.memberId ?? null);
 }
 
 export function initState(args: Record<string, unknown>): UsersHomepageState {

@@ -1,24 +1,16 @@
 import dayjs from 'dayjs';
 import { BGender } from '@protocol/gen/constant/enums_pb';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { showDateTimePicker } from '@/components/base-date-time-picker/show-date-time-picker';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { GenderType } from '@/components/qm-profile/profile-texts';
-import {
-  bottomCupertinoPicker,
-  genderPickerRows,
-} from '@/components/qm-profile-picker/bottom-cupertino-picker';
 import { effectTable, exclusive, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
 import { UserProfileApis } from '@/services/user-profile-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { MediaPlugin } from '@/utils/plugins/media-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   UsersProfileAction as A,
@@ -28,6 +20,19 @@ import {
 } from './action';
 import { PROFILE } from './loader';
 import { changeProblem, type UsersProfileState } from './state';
+
+// The dialog, the pickers, the busy look and the media channel serve only taps: they come after the first
+// screen, asked for once the page has appeared, in place by the first tap.
+const alertDialog = () => import('@/components/base-alert-dialog/async-alert-dialog');
+const dateTimePicker = () => import('@/components/base-date-time-picker/show-date-time-picker');
+const cupertinoPicker = () => import('@/components/qm-profile-picker/bottom-cupertino-picker');
+const loadingLook = () => import('@/components/base-loading/base-loading');
+const mediaPlugin = () => import('@/utils/plugins/media-plugin');
+
+function warmTapModules(): void {
+  for (const load of [alertDialog, dateTimePicker, cupertinoPicker, loadingLook, mediaPlugin])
+    load().catch(() => undefined);
+}
 
 type Ctx = EffectContext<UsersProfileState>;
 
@@ -54,6 +59,7 @@ async function fetchUserInfo(ctx: Ctx): Promise<void> {
 /** The uploaded picture's address; none when the upload failed (the member is told). */
 export async function uploadImage(path: string | null | undefined): Promise<string | null> {
   if (!path) return null;
+  const { MediaPlugin } = await mediaPlugin();
   const result = await new MediaPlugin().upload([path]);
   if (result.code !== 0) {
     BaseToast.info('图片上传失败，请重试');
@@ -70,6 +76,7 @@ async function onProfileAvatarNavigator(ctx: Ctx): Promise<void> {
     return;
   }
   const left = s.avatarCanUpdateCount ?? '若干';
+  const { asyncAlertDialog } = await alertDialog();
   const choice = await showPageOverlay(ctx, () =>
     asyncAlertDialog({
       message: '修改头像',
@@ -82,6 +89,7 @@ async function onProfileAvatarNavigator(ctx: Ctx): Promise<void> {
 }
 
 async function onChooseAvatar(ctx: Ctx): Promise<void> {
+  const [{ MediaPlugin }, { BaseLoading }] = await Promise.all([mediaPlugin(), loadingLook()]);
   const picked = await new MediaPlugin().pick(1, false, ['image'], ['album', 'camera'], {
     compressed: true,
     isPureMode: false,
@@ -108,6 +116,7 @@ async function onShowGenderPicker(ctx: Ctx): Promise<void> {
   let position = genderIndex;
   let moved = false;
   let saved = false;
+  const { bottomCupertinoPicker, genderPickerRows } = await cupertinoPicker();
   await showPageOverlay(ctx, () =>
     bottomCupertinoPicker(
       genderPickerRows(),
@@ -135,6 +144,7 @@ export const birthdaySeconds = (chosen: number | Date) => dayjs(chosen).startOf(
 async function onShowDatePicker(ctx: Ctx): Promise<void> {
   const now = new Date();
   let chosen: number | null = null;
+  const { showDateTimePicker } = await dateTimePicker();
   await showPageOverlay(ctx, () =>
     showDateTimePicker({
       initial: now,
@@ -174,6 +184,9 @@ export const effect = effectTable<UsersProfileState, UsersProfilePayloads>({
     await ctx.dispatch(C.fetchUserInfo);
   },
   [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
+  [Lifecycle.appear]: () => {
+    setTimeout(warmTapModules, 0);
+  },
   [A.onProfileAvatarNavigator]: throttle((_, ctx) => onProfileAvatarNavigator(ctx)),
   // One avatar change at a time: a second tap while one uploads starts nothing.
   [A.onChooseAvatar]: exclusive((_, ctx) => onChooseAvatar(ctx)),

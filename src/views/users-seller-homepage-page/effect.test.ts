@@ -14,11 +14,18 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { QmCommentAdapterActionCreator as AC } from '@/components/qm-comment-list/action';
+import { FirstScreen } from '@/framework/first-screen';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { CommentType } from '@/models/user/comment-status';
+import { httpClient } from '@/utils/request/http';
 import {
+  UsersSellerHomepageActionCreator as C,
   FleaMarketGoodsActionCreator as G,
   MomentsActionCreator as M,
   UserInfoActionCreator as U,
 } from './action';
+import { loader } from './loader';
 import { momentsDayText } from './moments-rules';
 import { UsersSellerHomepagePage } from './page';
 import type { UsersSellerHomepageState } from './state';
@@ -314,4 +321,71 @@ describe('moments', () => {
     [new Date(2025, 2, 5, 12).getTime(), '03月05日'],
     [new Date(2025, 11, 31, 23, 59).getTime(), '12月31日'],
   ])('day %s reads %s', (ms, text) => expect(momentsDayText(String(ms))).toBe(text));
+});
+
+describe('opened with its loader', () => {
+  const seen = () => srv.requests().map((r) => JSON.stringify([r.method, r.path, r.query, r.body ?? null]));
+  // The tab controller holds its listeners: compared by what it shows.
+  const shown = (s: UsersSellerHomepageState) => ({ ...s, tabController: s.tabController?.index });
+
+  async function openWith(args: Record<string, unknown>) {
+    const replies = loader(args, { loggedIn: GlobalStore.memberId !== undefined, isOpen: () => true });
+    const store = createPage(UsersSellerHomepagePage, args, {}, new FirstScreen(Promise.resolve(replies)));
+    await store.start();
+    await settle();
+    return store;
+  }
+
+  it.each([
+    ['the own storefront', {}, true],
+    ['a visitor', { memberId: 'u-7' }, true],
+    ['a guest visitor', { memberId: 'u-7' }, false],
+  ])(
+    '%s: the same requests, each once, in the order the page asks, and the same screen',
+    async (_, args, member) => {
+      if (!member) GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
+      const asked: string[] = [];
+      const fetch = httpClient.fetch;
+      const post = httpClient.post;
+      const calls = [
+        vi
+          .spyOn(httpClient, 'fetch')
+          .mockImplementation((url, ...rest) => (asked.push(url), fetch(url, ...rest))),
+        vi
+          .spyOn(httpClient, 'post')
+          .mockImplementation((url, ...rest) => (asked.push(url), post(url, ...rest))),
+      ];
+      const own = await open(args);
+      const ownRequests = seen();
+      calls.forEach((c) => c.mockRestore());
+      await own.dispose();
+      srv.forget();
+      const store = await openWith(args);
+      expect([...seen()].sort()).toEqual([...ownRequests].sort());
+      expect(new Set(seen()).size).toBe(ownRequests.length);
+      expect(srv.requests().map((r) => r.path)).toEqual(asked);
+      expect(shown(store.getState())).toEqual(shown(own.getState()));
+      await store.dispose();
+    },
+  );
+
+  it("a guest's own storefront names no member: the loader sends nothing", () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
+    expect(loader({}, { loggedIn: false, isOpen: () => true })).toBeNull();
+  });
+
+  it('refreshes, another option and the reviews asked again send their own', async () => {
+    const store = await openWith({ memberId: 'u-7' });
+    srv.forget();
+    await store.dispatch(C.fetchUserInfoAction());
+    await store.dispatch(C.fetchVerifyInfoAction());
+    await store.dispatch(
+      G.onTapSecondOptionAction({ selectedModel: store.getState().fleaMarketGoodsState.secondOptions[1] }),
+    );
+    await store.dispatch(AC.onCommentTagAction(CommentType.all));
+    await store.dispatch(AC.onCommentsAction(CommentType.all, false));
+    expect(srv.requests().map((r) => r.path)).toEqual([P.home, P.verify, P.list, P.count, P.comments]);
+    expect(asked()).toEqual([[4, 1]]);
+    await store.dispose();
+  });
 });

@@ -1,19 +1,17 @@
 import { create } from '@bufbuild/protobuf';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaTopicState, BFleaTopicTopState, BOptionType } from '@protocol/gen/constant/enums_pb';
-import { OnlineTopicRequest, TopTopicRequest } from '@protocol/src/request-params/flea-topic-requests';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { ActionTypes } from '@/components/base-action-sheet/types';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
-import { fleaEditorRoute } from '@/components/flea-owner-actions/owner-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
@@ -27,7 +25,6 @@ import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import {
   FleaMarketGoodsAction as G,
@@ -44,6 +41,7 @@ import {
   type UsersSellerHomepagePayloads,
   type UsersSellerHomepageResults,
 } from './action';
+import { GOODS, HOME, VERIFY } from './loader';
 import { MomentsApis } from './services';
 import type { UsersSellerHomepageState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
@@ -74,7 +72,10 @@ const goodsList = listLoader<S, GoodsQuery, BaseClientResponse<MyPublishTopicLis
     memberId: s.fleaMarketGoodsState.memberId,
     topicState: s.fleaMarketGoodsState.currentOption.topicState ?? null,
   }),
-  fetch: ({ query, page }) => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState),
+  fetch: ({ query, page }, ctx) => {
+    const send = () => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState);
+    return page === 1 ? firstScreenReply(ctx, GOODS, send) : send();
+  },
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
@@ -157,13 +158,28 @@ const momentsList = listLoader<S, string, BaseClientResponse<MomentsResponse>>({
   },
 });
 
+// ---- what only taps need
+
+// The management sheet, the editors' routes, the listing operations' messages and the avatar preview come
+// after the first screen, not with it: asked for once the page has appeared, in place by the first tap.
+const actionSheet = () => import('@/components/base-action-sheet/action-sheet');
+const ownerActions = () => import('@/components/flea-owner-actions/owner-actions');
+const topicRequests = () => import('@protocol/src/request-params/flea-topic-requests');
+const mediaPlugin = () => import('@/utils/plugins/media-plugin');
+
+function warmTapModules(): void {
+  for (const load of [actionSheet, ownerActions, topicRequests, mediaPlugin]) load().catch(() => undefined);
+}
+
 // ---- the page
 
 const homeData = latest('sellerHome');
 
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
   try {
-    const r = await homeData.run(ctx, () => fleaApis.fetchFleaMarketMyHome(ctx.state().memberId));
+    const r = await homeData.run(ctx, () =>
+      firstScreenReply(ctx, HOME, () => fleaApis.fetchFleaMarketMyHome(ctx.state().memberId)),
+    );
     if (!r.fresh) return;
     if (!r.value.ok) {
       pageToast(ctx, r.value.text ?? '');
@@ -206,9 +222,13 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
 
+  [Lifecycle.appear]: () => {
+    setTimeout(warmTapModules, 0);
+  },
+
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
-    const reply = await sellerApis.getVerifyInfo();
+    const reply = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
     if (reply.ok && reply.data) await ctx.dispatch(C.setVerifyInfoAction(reply.data));
   },
 
@@ -230,6 +250,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   [U.onTapAvatar]: async (_, ctx) => {
     const url = ctx.state().userInfoState.avatarUrl;
     if (!url) return;
+    const { MediaPlugin, PreviewMedia } = await mediaPlugin();
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');
   },
 
@@ -307,10 +328,12 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   [G.onManagement]: async (item, ctx) => {
     if (!isOwner(ctx.state())) return;
+    const { showBaseBottomSheet } = await actionSheet();
     await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(item, ctx)));
   },
 
   [G.onTop]: perListing('top', async (item, ctx) => {
+    const { TopTopicRequest } = await topicRequests();
     const request = new TopTopicRequest({
       topicId: item.topicId,
       topState:
@@ -326,6 +349,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   }),
 
   [G.onOffLine]: perListing('offLine', async (item, ctx) => {
+    const { OnlineTopicRequest } = await topicRequests();
     const request = new OnlineTopicRequest({
       topicId: item.topicId,
       topicState: BFleaTopicState.OFF_LINE,
@@ -351,7 +375,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   }),
 
   [G.onEdit]: perListing('edit', async (item, ctx) => {
-    const editor = fleaEditorRoute(item.topicType);
+    const editor = (await ownerActions()).fleaEditorRoute(item.topicType);
     if (!editor) return;
     const result = await open(ctx, editor, { goodsId: item.topicId });
     if (result?.code === 0) await reloadGoods(ctx);

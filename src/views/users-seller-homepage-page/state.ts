@@ -19,6 +19,7 @@ import { initAuctionGoodsState, type AuctionGoodsState } from './components/auct
 import { fleaMarketMyOptions, fleaMarketOthersOptions, type SecondOptionModel } from './second-options';
 
 import type { Angle } from './angle';
+import { viewpoint } from './loader';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 
 export type { Angle } from './angle';
@@ -124,14 +125,6 @@ export function initGoodsState(memberId: string, angle: Angle): FleaMarketGoodsS
 /** The community homepage's link shows unless the page was opened from the community homepage. */
 export function showsHomepageEntry(args: Record<string, unknown>): boolean {
   return sourcePageOf(args) !== QMRoutes.pathOf('usersHomepage');
-}
-
-/** Whose storefront and from which side: no id, an empty one or the viewer's own is the owner's. */
-export function viewpoint(args: Record<string, unknown>): { memberId: string; angle: Angle } {
-  const raw = args.memberId;
-  const given = raw === undefined || raw === null ? '' : String(raw);
-  const own = GlobalStore.memberId ?? '';
-  return given !== '' && given !== own ? { memberId: given, angle: 1 } : { memberId: own, angle: 0 };
 }
 
 export function initState(args: Record<string, unknown>): UsersSellerHomepageState {

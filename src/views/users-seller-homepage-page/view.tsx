@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { BaseAvatar } from '@/components/base-avatar/base-avatar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
+import { useShownTabs } from '@/components/base-tab-view/shown-tabs';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { QMTabBarLayout } from '@/components/qm-layout/tab-bar';
 import { UnderlineTabBar } from '@/components/qm-underline-tab-bar/underline-tab-bar';
@@ -14,9 +15,13 @@ import { UserInfoComponent } from './components/user-info';
 import type { UsersSellerHomepageState } from './state';
 import css from './components/components.module.css';
 
-/** Every tab page stays mounted and keeps its list; only the controller's one shows. */
+/**
+ * Only the controller's tab page shows; each is drawn the first time it shows and then stays mounted with
+ * its list (its data loads with the page all the same, so it is there at once when its tab is tapped).
+ */
 function TabPages({ controller, pages }: { controller: TabController; pages: readonly ReactNode[] }) {
   const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const wasShown = useShownTabs(index);
   return (
     <>
       {pages.map((page, i) => (
@@ -26,7 +31,7 @@ function TabPages({ controller, pages }: { controller: TabController; pages: rea
           aria-hidden={i !== index}
           style={{ display: i === index ? 'block' : 'none' }}
         >
-          {page}
+          {wasShown(i) ? page : null}
         </div>
       ))}
     </>

@@ -2,7 +2,7 @@ import { defineComponent } from '@/framework/component';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
-import { ALCOHOL_FIRST_PAGE, alcoholCollectionsQuery } from '../../requests';
+import { ALCOHOL_FIRST_PAGE, alcoholCollectionsQuery } from '../../loader';
 import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
 import { BuildBody } from '../collection-tab/tab-body';
 import { AlcoholCollectionRow, type AlcoholCollectionItem } from './alcohol-collection-item';

@@ -1,7 +1,6 @@
 // What the two tabs of the collections page share: the tab state, its actions, reducer and effects. Each
 // tab makes its own set from a spec (its requests, its rows' ids, its details page); the action types
 // carry the tab's own prefix, so an action sent to one tab never reaches the other.
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { createAction, type Action, type Dispatch } from '@/framework/action';
 import { throttle, type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
@@ -15,7 +14,7 @@ import type { RouteResult } from '@/utils/navigator/route-result';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { UserCollectionsActionCreator } from '../../action';
 import type { CollectionsType } from '../../collections-type';
-import { FIRST_PAGE } from '../../requests';
+import { FIRST_PAGE } from '../../loader';
 
 /** The cursor of a list that has no further page. */
 export const NO_FURTHER_PAGE = '-1';
@@ -206,12 +205,14 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   };
 
   const remove = submitting<S, string[]>(null, async (ids, ctx) => {
-    const loading = new BaseLoading({ status: '' }).open();
+    // The busy look comes after the first screen; without it (it could not come) the deletion goes on.
+    const look = await import('@/components/base-loading/base-loading').catch(() => null);
+    const loading = look ? new look.BaseLoading({ status: '' }).open() : null;
     let reply: ReplyOutcome;
     try {
       reply = await spec.remove(ids);
     } finally {
-      loading.close();
+      loading?.close();
     }
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');

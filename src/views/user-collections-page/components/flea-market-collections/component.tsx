@@ -1,14 +1,14 @@
 import { defineComponent } from '@/framework/component';
 import type { TopicItem } from '@/models/flea-market/collections-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { ErrorMessages } from '@/utils/request/errors';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
-import { FLEA_FIRST_PAGE } from '../../requests';
+import { FLEA_FIRST_PAGE } from '../../loader';
 import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
 import { BuildBody } from '../collection-tab/tab-body';
 import { FleaMarketCollectionsApis } from './services';
 import { CollectionItem } from './collection-item';
-import { fleaApis } from '@/services/qm-apis-flea';
 
 export type FleaMarketCollectionsState = CollectionTabState<TopicItem>;
 
@@ -25,7 +25,13 @@ export const fleaMarketTab = collectionTab({
   withChecked: (item: TopicItem, isChecked) => ({ ...item, isChecked }),
   fetch: (lastId) => FleaMarketCollectionsApis.fetchFleaMarketCollections(lastId),
   pageOf: (reply) => ({ items: reply.data?.collections ?? [], lastId: reply.data?.lastId }),
-  remove: (ids) => fleaApis.postCancelTopicCollections(ids),
+  remove: async (ids) => {
+    // The flea service (its messages and readers) comes with the first deletion, not with the page; a
+    // service that cannot come tells what its request would have: there is no network.
+    const service = await import('@/services/qm-apis-flea').catch(() => null);
+    if (!service) return { ok: false, text: ErrorMessages.noNetwork };
+    return service.fleaApis.postCancelTopicCollections(ids);
+  },
   openDetail: (item, ctx) =>
     QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
       urlParams: { goodsId: item.topicId },

@@ -22,7 +22,6 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { auctionOptions, markIndex, type SecondOptionModel } from '../../second-options';
 import type { Angle } from '../../angle';
-import { auctionApis } from '@/services/qm-apis-auction';
 
 export interface AuctionGoodsState {
   readonly pageNo: number;
@@ -133,9 +132,11 @@ interface Query {
 const auctionList = listLoader<S, Query, BaseClientResponse<AuctionGoodsListResponse>>({
   name: 'sellerAuctions',
   query: (s) => ({ memberId: s.memberId, index: s.currentOption.index ?? null }),
-  fetch: ({ page }, ctx) => {
+  fetch: async ({ page }, ctx) => {
     const s = ctx.state();
     const statuses = (s.currentOption.auctionStatuses ?? []).map((st) => AuctionsStatusExtension.pb(st));
+    // The storefront's own view shows no auction tab: the auction service comes only if one asks.
+    const { auctionApis } = await import('@/services/qm-apis-auction');
     return auctionApis.getAuctionManageList(statuses, page, { memberId: s.memberId });
   },
   apply: async (reply, { isFirst }, ctx) => {
