@@ -250,7 +250,7 @@ function lazyWellKnownTypes(): Plugin {
  */
 const SHARED_SHEET_SHARE = 1 / 3;
 
-function sharedStyleSheets(): Plugin {
+export function sharedStyleSheets(): Plugin {
   return {
     name: 'qm-shared-style-sheets',
     apply: 'build',
@@ -321,7 +321,9 @@ function sharedStyleSheets(): Plugin {
       const text = (file: string) => {
         const asset = bundle[file];
         if (asset?.type !== 'asset') throw new Error(`no style sheet ${file} in the bundle`);
-        return String(asset.source);
+        // Each sheet ends in the bundler's hash marker, which is stripped once per sheet: a merged sheet
+        // would keep all but the first.
+        return String(asset.source).replace(/\/\*\$vite\$:\d+\*\//g, '');
       };
       const startFile = startCss[startCss.length - 1]!;
       const source = [startFile, ...order].map(text).join('\n');
