@@ -239,6 +239,112 @@ function lazyWellKnownTypes(): Plugin {
   };
 }
 
+/**
+ * The component sheets that a third of the pages or more load (toast, mask, image, popup, button, ...)
+ * go into the start-up style sheet. Each was a link and a response of its own on every page's first open,
+ * about 2 ms of a phone's main thread apiece, which the page's own scripts waited behind (a style sheet's
+ * response is handled ahead of a script's); in the start sheet they are a few kilobytes, read once.
+ * The cascade stays: every page loaded them after the start sheet and before any sheet that styles their
+ * elements too (a component that hands a class to one imports it, so its sheet came after), and among
+ * themselves each stays after the ones its component imports.
+ */
+const SHARED_SHEET_SHARE = 1 / 3;
+
+export function sharedStyleSheets(): Plugin {
+  return {
+    name: 'qm-shared-style-sheets',
+    apply: 'build',
+    // Before the style sheets' links are written into the preload lists and index.html.
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const cssOf = (c: Rollup.OutputChunk | undefined) => c?.viteMetadata?.importedCss ?? new Set<string>();
+      const entries = chunks.filter((c) => c.isEntry && cssOf(c).size > 0);
+      if (entries.length !== 1) return;
+      const entry = entries[0]!;
+      const startCss = [...cssOf(entry)];
+      // Each page's sheets in the order its links go in: a chunk's imports' sheets before its own.
+      const pageSheets = chunks
+        .filter((c) => c.isDynamicEntry && /\/src\/views\/[^/]+\/page\.ts$/.test(c.facadeModuleId ?? ''))
+        .map((page) => {
+          const seen = new Set<string>();
+          const order: string[] = [];
+          const visit = (file: string) => {
+            if (seen.has(file)) return;
+            seen.add(file);
+            byFile.get(file)?.imports.forEach(visit);
+            for (const css of cssOf(byFile.get(file))) if (!order.includes(css)) order.push(css);
+          };
+          visit(page.fileName);
+          return order.filter((css) => !startCss.includes(css));
+        });
+      const pages = new Map<string, number>();
+      for (const sheets of pageSheets) for (const css of sheets) pages.set(css, (pages.get(css) ?? 0) + 1);
+      const shared = new Set(
+        [...pages].filter(([, n]) => n >= pageSheets.length * SHARED_SHEET_SHARE).map(([css]) => css),
+      );
+      // A sheet's classes are put on an element only by its own chunk's code or, handed down, by a chunk
+      // that imports it: so a sheet goes after every sheet of the chunks below its own, as on every page,
+      // and no sheet left out can be below a shared one (it would be on every page the shared one is on).
+      const below = new Map<string, Set<string>>();
+      const reach = (file: string): Set<string> => {
+        let out = below.get(file);
+        if (out) return out;
+        out = new Set();
+        below.set(file, out);
+        for (const i of byFile.get(file)?.imports ?? []) {
+          out.add(i);
+          for (const j of reach(i)) out.add(j);
+        }
+        return out;
+      };
+      const owner = new Map(chunks.flatMap((c) => [...cssOf(c)].map((css) => [css, c.fileName] as const)));
+      const underneath = (a: string, b: string) => reach(owner.get(b)!).has(owner.get(a)!);
+      const left = [...pages.keys()].filter((css) => !shared.has(css));
+      if ([...shared].some((s) => left.some((css) => underneath(css, s)))) {
+        this.warn('a shared component sheet needs one that is not shared before it: each keeps its own link');
+        return;
+      }
+      const order: string[] = [];
+      while (order.length < shared.size) {
+        const next = [...shared]
+          .filter((css) => !order.includes(css))
+          .filter((css) => [...shared].every((b) => b === css || order.includes(b) || !underneath(b, css)))
+          .sort((a, b) => pages.get(b)! - pages.get(a)! || a.localeCompare(b))[0];
+        if (!next) {
+          this.warn('the shared component sheets import each other in a ring: each keeps its own link');
+          return;
+        }
+        order.push(next);
+      }
+      if (order.length === 0) return;
+      const text = (file: string) => {
+        const asset = bundle[file];
+        if (asset?.type !== 'asset') throw new Error(`no style sheet ${file} in the bundle`);
+        // Each sheet ends in the bundler's hash marker, which is stripped once per sheet: a merged sheet
+        // would keep all but the first.
+        return String(asset.source).replace(/\/\*\$vite\$:\d+\*\//g, '');
+      };
+      const startFile = startCss[startCss.length - 1]!;
+      const source = [startFile, ...order].map(text).join('\n');
+      const merged = this.getFileName(
+        this.emitFile({
+          type: 'asset',
+          name: posix.basename(startFile).replace(/-[\w-]{8}\.css$/, '.css'),
+          source,
+        }),
+      );
+      for (const file of [startFile, ...order]) delete bundle[file];
+      for (const c of chunks) {
+        const css = cssOf(c);
+        const had = css.has(startFile);
+        for (const file of [startFile, ...order]) css.delete(file);
+        if (had) css.add(merged);
+      }
+    },
+  };
+}
+
 function stylePreloadHelper(): Plugin {
   const id = '\0vite/preload-helper.js';
   let base = '/';
@@ -364,6 +470,7 @@ export default defineConfig({
     lazyWellKnownTypes(),
     react(),
     compactRouteAssets(),
+    sharedStyleSheets(),
     startChunks(),
     flatImports(),
     compileHints(),
