@@ -7,7 +7,6 @@ import {
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -120,6 +119,8 @@ async function onDeleteGoods(_: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   const lines = selectedLines(s).map(deleteLine);
+  // The confirm dialog is never on the first screen: it comes with the tap.
+  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
   const action = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message: '确认将所选商品删除？', okText: '删除', cancelText: '取消' }),
   );
