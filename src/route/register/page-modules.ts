@@ -100,6 +100,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersCollections: () => import('@/views/user-collections-page/loader'),
   usersHomepage: () => import('@/views/users-homepage-page/loader'),
   usersCenter: () => import('@/views/users-center-page/loader'),
+  tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
