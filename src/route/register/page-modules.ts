@@ -101,6 +101,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersHomepage: () => import('@/views/users-homepage-page/loader'),
   usersCenter: () => import('@/views/users-center-page/loader'),
   tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/loader'),
+  auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/loader'),
 };
 
 let runner: typeof Runner | undefined;
