@@ -19,7 +19,7 @@ import {
   AuctionGoodsDetailActionCreator as C,
   type AuctionGoodsDetailPayloads,
 } from './action';
-import { DETAILS, RECORDS } from './first-screen';
+import { DETAILS, RECORDS } from './loader';
 import { AuctionGoodsDetailApis } from './services';
 import type { AuctionGoodsDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';

@@ -14,7 +14,8 @@ import {
   type AuctionOrderListResults,
   type RowOfTab,
 } from './action';
-import { TAB_COUNT, type AuctionOrderListState } from './state';
+import type { AuctionOrderListState } from './state';
+import { TAB_COUNT } from './tabs';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
 import { firstPageName } from './loader';
