@@ -106,6 +106,8 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersSellersHomepage: () => import('@/views/users-seller-homepage-page/loader'),
   usersSellerCommentList: () => import('@/views/user-seller-comment-list-page/loader'),
   usersCenter: () => import('@/views/users-center-page/loader'),
+  tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/loader'),
+  auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/loader'),
 };
 
 let runner: typeof Runner | undefined;

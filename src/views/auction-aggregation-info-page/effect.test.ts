@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
@@ -14,6 +15,7 @@ import { AuctionAggregationInfoActionCreator as C } from './action';
 import { DropDownActionCreator as D } from './components/filter-drop-down/action';
 import { AuctionAggregationCardActionCreator as K } from './components/special-card/action';
 import { OVER_REFRESH_DELAY_MS } from './components/special-card/effect';
+import { loader } from './loader';
 import { AuctionAggregationInfoPage } from './page';
 import { AuctionAggregationInfoService } from './services';
 
@@ -78,12 +80,15 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-async function openZone() {
-  const store = createPage(AuctionAggregationInfoPage, {}, { navigator: { navigator: null } });
+async function openZone(firstScreen?: FirstScreen) {
+  const store = createPage(AuctionAggregationInfoPage, {}, { navigator: { navigator: null } }, firstScreen);
   opened.push(store);
   await store.start();
   return store;
 }
+
+const pick = <T extends object, K extends keyof T>(o: T, keys: K[]) =>
+  Object.fromEntries(keys.map((k) => [k, o[k]])) as Pick<T, K>;
 
 const itemQueries = () => srv.requests(PATHS.items).map((r) => r.queryPairs);
 const lastQuery = () => srv.requests(PATHS.items).at(-1)!;
@@ -399,5 +404,60 @@ describe('the bids button', () => {
         params: { goodsId: 'A3', sessionId: 'S1' },
       }),
     ]);
+  });
+});
+
+describe('opened with its loader', () => {
+  // What the zone shows; the rows' arrival stamps differ between any two openings.
+  const shown = (s: ReturnType<Awaited<ReturnType<typeof openZone>>['getState']>) => ({
+    session: s.cardState.sessionItem,
+    items: s.items.map((r) => r.itemInfo),
+    ...pick(s, ['totalCount', 'bidCount', 'pageStatus', 'footerStatus', 'hasItems']),
+  });
+  /** The opening's replies as the navigator hands them over once the loader has run at the tap. */
+  const sentAhead = (loggedIn: boolean) =>
+    new FirstScreen(Promise.resolve(loader({}, { loggedIn, isOpen: () => true })));
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
+
+  // The zone asks for its count and session whoever opens it; the loader does the same.
+  it.each([
+    ['a member', true],
+    ['a guest', false],
+  ])(
+    '%s: the same requests in the same order, once each, and the same zone as the page alone',
+    async (_, loggedIn) => {
+      const alone = await openZone();
+      await vi.waitFor(() => expect(alone.getState().bidCount).toBe(3));
+      const aloneSent = sent();
+      const aloneState = alone.getState();
+      srv.forget();
+      const store = await openZone(sentAhead(loggedIn));
+      await vi.waitFor(() => expect(store.getState().bidCount).toBe(3));
+      expect(sent()).toEqual(aloneSent);
+      expect(sent().map(([, path]) => path)).toEqual([PATHS.bidCount, PATHS.session, PATHS.items]);
+      expect(shown(store.getState())).toEqual(shown(aloneState));
+    },
+  );
+
+  it('refused replies toast and leave the zone as the page alone leaves it', async () => {
+    srv.answer(PATHS.session, { code: 500, msg: '专场维护中' });
+    srv.answer(PATHS.bidCount, { code: 500, msg: '出价次数获取失败' });
+    const alone = await openZone();
+    await vi.waitFor(() => expect(toasts()).toHaveLength(2));
+    const aloneState = alone.getState();
+    vi.mocked(BaseToast.info).mockClear();
+    const store = await openZone(sentAhead(true));
+    await vi.waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(toasts().sort()).toEqual(['专场维护中', '出价次数获取失败'].sort());
+    expect(shown(store.getState())).toEqual(shown(aloneState));
+  });
+
+  it('takes each reply once: a pull-down asks the server again for all three', async () => {
+    const store = await openZone(sentAhead(true));
+    await vi.waitFor(() => expect(store.getState().bidCount).toBe(3));
+    await store.dispatch(C.onRefresh());
+    await vi.waitFor(() => expect(srv.requests(PATHS.bidCount)).toHaveLength(2));
+    expect(srv.requests(PATHS.session)).toHaveLength(2);
+    expect(srv.requests(PATHS.items)).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -14,6 +15,7 @@ import {
   type AuctionAggregationInfoPayloads,
 } from './action';
 import { zoneItemsQuery, type ZoneItemsQuery } from './components/filter-drop-down/state';
+import { BID_COUNT, ZONE_SESSION } from './loader';
 import { AuctionAggregationInfoService } from './services';
 import type { AuctionAggregationInfoState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
@@ -76,7 +78,9 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
   },
 
   [A.onAuctionZoneAuctionSessionInfo]: async (_, ctx) => {
-    const r = await zoneSession.run(ctx, () => AuctionAggregationInfoService.getAuctionZoneAuctionSession());
+    const r = await zoneSession.run(ctx, () =>
+      firstScreenReply(ctx, ZONE_SESSION, () => AuctionAggregationInfoService.getAuctionZoneAuctionSession()),
+    );
     if (!r.fresh) return;
     if (r.value.ok) await ctx.dispatch(C.setAuctionZoneAuctionSessionInfo(r.value.data, Date.now()));
     else pageToast(ctx, r.value.text ?? '');
@@ -104,7 +108,9 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
   },
 
   [A.onBidCount]: async (_, ctx) => {
-    const r = await bidCount.run(ctx, () => auctionApis.getBidCount());
+    const r = await bidCount.run(ctx, () =>
+      firstScreenReply(ctx, BID_COUNT, () => auctionApis.getBidCount()),
+    );
     if (!r.fresh) return;
     if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
     else if (r.value.data?.count != null) await ctx.dispatch(C.setBidCount(r.value.data.count));

@@ -4,6 +4,7 @@ import { SessionItem } from '@/models/auction/session-item';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { httpClient } from '@/utils/request/http';
+import { ZONE_SESSION_PATH } from './requests';
 
 /** The zone's featured session from its reply; a reply that cannot be read features no session. */
 export const AuctionAggregationInfoResponse = {
@@ -22,7 +23,7 @@ export const AuctionAggregationInfoService = {
   async getAuctionZoneAuctionSession() {
     const proto = await protoCall(
       BC2cGlueGetAuctionZoneAuctionSessionResponseSchema,
-      httpClient.fetch('/c2cGlue/auction/v1/getAuctionZoneAuctionSession'),
+      httpClient.fetch(ZONE_SESSION_PATH),
     );
     return toClientResponse(proto, (m) => AuctionAggregationInfoResponse.writeToObject(m));
   },

@@ -5,8 +5,6 @@ import { latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
-import { ShareMediaPoster, WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
 import { MessagesPlugin } from '@/components/qm-messages-service/messages-plugin';
 import { auctionItemId } from '@/models/auction/auction-item-info';
 import { Connectivity } from '@/utils/connectivity';
@@ -21,7 +19,7 @@ import {
   AuctionGoodsDetailActionCreator as C,
   type AuctionGoodsDetailPayloads,
 } from './action';
-import { DETAILS, RECORDS } from './first-screen';
+import { DETAILS, RECORDS } from './loader';
 import { AuctionGoodsDetailApis } from './services';
 import type { AuctionGoodsDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
@@ -124,6 +122,11 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     if (!item) return;
     const link = shareLink(s.goodsId ?? '', s.sessionId ?? '');
     const images = item.itemImg ?? [];
+    // The share sheet is never on the first screen: it comes with the tap.
+    const [{ ShareMediaPoster, WeChatShareMediaWeb }, { showBaseShareBottomSheet }] = await Promise.all([
+      import('@/components/base-share/wechat-model'),
+      import('@/components/base-share/share-sheet'),
+    ]);
     const card = new WeChatShareMediaWeb({
       title: '醇集拍卖',
       description: item.itemName ?? '',

@@ -3,9 +3,6 @@
 // first page of bid records of the session the detail puts the item in.
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 
-export const DETAILS = 'details';
-export const RECORDS = 'records';
-
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 }

@@ -8,12 +8,14 @@ import { sendAhead } from '@/utils/request/http';
 import {
   BID_RECORDS_PATH,
   bidRecordsQuery,
-  DETAILS,
   detailSessionId,
   openingIds,
   PAGE_BID_RECORDS_SIZE,
-  RECORDS,
 } from './first-screen';
+
+/** The replies' names among the first-screen replies. */
+export const DETAILS = 'details';
+export const RECORDS = 'records';
 
 type DetailReply = Awaited<ReturnType<typeof auctionApis.fetchAuctionDetails>>;
 

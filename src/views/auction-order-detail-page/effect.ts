@@ -1,7 +1,6 @@
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
-import { confirmOrderDialog, openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -27,6 +26,10 @@ import { walletApis } from '@/services/qm-apis-wallet';
 import { DETAIL, PARCEL, parcelKey } from './loader';
 
 type Ctx = EffectContext<AuctionOrderDetailState>;
+
+// The receipt's confirm dialog and the parcel page come with the flea order steps (their sheets, the price
+// editor, the flea services), which the first screen never runs: they load on the first tap that needs them.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
 
 // Loads started by an appearance, the countdown or a retry may overlap: only the newest one applies.
 const detailLoad = latest('auction-order-detail');
@@ -110,6 +113,7 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
 
   [A.toLogistics]: async (_, ctx) => {
     const s = ctx.state();
+    const { openOrderLogistics } = await orderActions();
     await openOrderLogistics(ctx, {
       orderId: s.orderId,
       expCode: s.packageBoxState?.expCode ?? '',
@@ -122,6 +126,7 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
   // One confirmation at a time. A confirmed receipt closes the page; the list beneath reloads itself, and
   // a reload here could only close the page beneath when it fails.
   [A.onConfirm]: submitting(null, async (_, ctx: Ctx) => {
+    const { confirmOrderDialog } = await orderActions();
     if (!(await confirmOrderDialog(ctx, '确认收货？'))) return;
     const reply = await Apis.buyerConfirmReceipt(ctx.state().orderId);
     if (ctx.isDisposed()) return;

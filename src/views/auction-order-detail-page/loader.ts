@@ -2,7 +2,6 @@
 // then the parcel tracking as soon as the detail names a parcel, as the page's start asks for them.
 import { keyed, NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { AUCTION_ORDER_DETAIL_PATH } from '@/services/auction-request';
-import { idQuery } from '@/services/id-query';
 import { sendAhead } from '@/utils/request/http';
 import type { AuctionOrderDetailApis } from './services';
 import { initState } from './state';
@@ -20,7 +19,9 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   const { orderId } = initState(args);
   // Without an order the page's own request goes out as it would.
   if (!orderId) return null;
-  const ahead = sendAhead.fetch(AUCTION_ORDER_DETAIL_PATH, idQuery(orderId));
+  // The order goes as `content`, as every one-record call names its id. Written here rather than taken
+  // from the shared query module, whose own chunk the loader would wait for before sending.
+  const ahead = sendAhead.fetch(AUCTION_ORDER_DETAIL_PATH, { content: orderId });
   // The chain reads the detail with the page's own call; a reader that does not come leaves it to the page.
   const detail = ahead.sent.then<DetailReply | typeof NOT_SENT, typeof NOT_SENT>(
     async () => {

@@ -1,5 +1,4 @@
 import { pageToast } from '@/components/overlay/page-toast';
-import { confirmOrderDialog, openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -15,7 +14,8 @@ import {
   type AuctionOrderListResults,
   type RowOfTab,
 } from './action';
-import { TAB_COUNT, type AuctionOrderListState } from './state';
+import type { AuctionOrderListState } from './state';
+import { TAB_COUNT } from './tabs';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
 import { firstPageName } from './loader';
@@ -43,6 +43,10 @@ const loaders: ListLoader<AuctionOrderListState, number>[] = Array.from({ length
   }),
 );
 
+// The receipt's confirm dialog and the parcel page come with the flea order steps (their sheets, the price
+// editor, the flea services), which the first screen never runs: they load on the first tap that needs them.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+
 /** While a parcel lookup and its tracking page are open, the rows' taps start nothing else. */
 const lookingUpParcel = localSlot('auction-orders:parcel', () => ({ busy: false }));
 const rowsLocked = (ctx: Ctx) => ctx.local(lookingUpParcel).busy;
@@ -60,6 +64,7 @@ async function showLogistics(ctx: Ctx, item: AuctionOrderItem): Promise<boolean>
   try {
     const reply = await walletApis.fetchOrderAddress(item.orderId);
     if (!reply.ok || ctx.isDisposed()) return false;
+    const { openOrderLogistics } = await orderActions();
     await openOrderLogistics(ctx, {
       orderId: item.orderId,
       expCode: item.expCode,
@@ -111,6 +116,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
   [A.doReceiveOrder]: submitting(
     null,
     async ({ index, item }: RowOfTab, ctx: Ctx) => {
+      const { confirmOrderDialog } = await orderActions();
       if (!(await confirmOrderDialog(ctx, '您是否确认收到该拍品?'))) return;
       const reply = await auctionApis.confirmsReceipt(item.orderId);
       pageToast(ctx, reply.text);

@@ -3,6 +3,7 @@ import type { AuctionOrderItem } from '@/models/auction/auction-order-list-respo
 import { auctionOrderListTabs } from '@/models/auction/auction-order-list-response';
 import type { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { QMPageStatus } from '@/models/base/page-status';
+import { TAB_COUNT, tabOf } from './tabs';
 
 /** One tab: the won-item orders of one order type. */
 export interface AuctionOrderListTab {
@@ -19,15 +20,6 @@ export interface AuctionOrderListState {
   readonly tab: number;
   readonly tabs: readonly AuctionOrderListTab[];
   readonly tabController: TabController;
-}
-
-export const TAB_COUNT = 5;
-
-/** The route argument "tab": 0 to 4, as a number or its text; anything else opens the first tab. */
-export function tabOf(args: Record<string, unknown>): number {
-  const raw = args.tab;
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-  return Number.isInteger(n) && n >= 0 && n < TAB_COUNT ? n : 0;
 }
 
 export function initState(args: Record<string, unknown> = {}): AuctionOrderListState {

@@ -21,7 +21,8 @@ import {
 } from './action';
 import { firstPageName } from './loader';
 import { AuctionSpecialSessionListApis } from './services';
-import { SESSION_TABS, type AuctionSpecialSessionListState } from './state';
+import { SESSION_TABS } from './requests';
+import type { AuctionSpecialSessionListState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionSpecialSessionListState>;

@@ -4,8 +4,7 @@
 import type { RouteLoader } from '@/framework/first-screen-reply';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { sendAhead } from '@/utils/request/http';
-import { SESSION_LIST_PATH, sessionListQuery } from './requests';
-import { SESSION_TABS } from './state';
+import { SESSION_LIST_PATH, SESSION_TABS, sessionListQuery } from './requests';
 
 /** The name of a tab's first page among the first-screen replies. */
 export const firstPageName = (sessionType: AuctionSessionState) => `sessions/${sessionType}`;

@@ -1,6 +1,14 @@
 // A tab's page of sessions as the server is asked for it, written once for the page's services and for its
 // loader.
-import { auctionSessionStateName, type AuctionSessionState } from '@/models/auction/auction-session-state';
+import { AuctionSessionState, auctionSessionStateName } from '@/models/auction/auction-session-state';
+
+/** The tabs in their order on screen, which is the order their first pages are asked for in. */
+export const SESSION_TABS: readonly AuctionSessionState[] = [
+  AuctionSessionState.all,
+  AuctionSessionState.start,
+  AuctionSessionState.show,
+  AuctionSessionState.finish,
+];
 
 export const SESSION_LIST_PATH = '/c2cGlue/auctionSession/v1/getAuctionSessionList';
 export const SESSION_LIST_PAGE_SIZE = 20;

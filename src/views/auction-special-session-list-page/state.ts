@@ -3,6 +3,7 @@ import { TabController } from '@/components/base-tab-view/tab-controller';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';
 import { QMPageStatus } from '@/models/base/page-status';
+import { SESSION_TABS } from './requests';
 
 /** One session card. */
 export interface SessionListState {
@@ -27,14 +28,6 @@ export interface AuctionSpecialSessionListState {
   readonly tabs: readonly SessionTabContentState[];
   readonly tabController: TabController;
 }
-
-/** The tabs in their order on screen. */
-export const SESSION_TABS: readonly AuctionSessionState[] = [
-  AuctionSessionState.all,
-  AuctionSessionState.start,
-  AuctionSessionState.show,
-  AuctionSessionState.finish,
-];
 
 /** The route argument "tab": 0 to 3 (as a number or its text); anything else opens the first tab. */
 export function tabOf(args: Record<string, unknown>): number {

@@ -5,7 +5,8 @@ import { AuctionSpecialSessionTabBar } from '@/components/auction-special-sessio
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
 import { auctionSessionStateLabel } from '@/models/auction/auction-session-state';
-import { SESSION_TABS, type AuctionSpecialSessionListState } from './state';
+import { SESSION_TABS } from './requests';
+import type { AuctionSpecialSessionListState } from './state';
 import css from './view.module.css';
 
 /** The slot of each tab, in tab order. */

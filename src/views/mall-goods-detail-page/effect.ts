@@ -1,9 +1,6 @@
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { BaseLoading } from '@/components/base-loading/base-loading';
-import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
-import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -13,8 +10,6 @@ import {
   purchaseChannelIndex,
   type QmSkuOrder,
 } from '@/components/qm-sku/sku-panel-rules';
-import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-full-dialog';
-import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import {
   filterQMSku,
   getFirstValidateSku,
@@ -58,9 +53,21 @@ const TAB_SCROLL_MS = 200;
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 const screenWidth = () => ScreenUtils.screenWidth ?? window.innerWidth;
 
+// The SKU sheet, the cart's loading box and full-cart dialog and the share sheet are never on the first
+// screen: each comes with the tap that shows it.
+
 /** The small blocking box of the cart request. */
-const cartLoading = () =>
-  new BaseLoading({ width: 60, height: 60, circleWidth: 20, circleHeight: 20, strokeWidth: 2, status: null });
+const cartLoading = async () => {
+  const { BaseLoading } = await import('@/components/base-loading/base-loading');
+  return new BaseLoading({
+    width: 60,
+    height: 60,
+    circleWidth: 20,
+    circleHeight: 20,
+    strokeWidth: 2,
+    status: null,
+  });
+};
 
 /**
  * Where the detail anchor sits in the content, once the content of this load is drawn. Measured after
@@ -143,12 +150,13 @@ function findFirstValidateSku(_: unknown, ctx: Ctx): Promise<void> | void {
 }
 
 async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
-  const loading = cartLoading().open();
+  const loading = (await cartLoading()).open();
   try {
     const reply = await mallApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
       addCartLine(order),
     ]);
     loading.close();
+    const { CART_FULL_CODE, showCartFullDialog } = await import('@/components/qm-sku/cart-full-dialog');
     if (reply.code === CART_FULL_CODE) {
       if (await showCartFullDialog(ctx)) {
         void delay(OPEN_CART_DELAY_MS).then(() =>
@@ -222,6 +230,7 @@ async function onShowSku(
   const s = ctx.state();
   let result;
   try {
+    const { showQMSku } = await import('@/components/qm-sku/show-qm-sku');
     result = await showQMSku(
       ctx,
       info.productId,
@@ -252,6 +261,10 @@ async function onShare(_: unknown, ctx: Ctx): Promise<void> {
   if (!s.keyInfo || !s.swiperImages) return;
   const images = s.swiperImages.images ?? [];
   const name = s.keyInfo.name ?? '';
+  const [{ ShareMediaPoster, WeChatShareMediaMp }, { showBaseShareBottomSheet }] = await Promise.all([
+    import('@/components/base-share/wechat-model'),
+    import('@/components/base-share/share-sheet'),
+  ]);
   const card = new WeChatShareMediaMp(
     'mall',
     'pages/good-detail/index?id=' + encodeURIComponent(s.id ?? ''),

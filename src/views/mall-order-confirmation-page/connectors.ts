@@ -6,9 +6,9 @@ import type {
   FloatAddressState,
   ImportantNoteState,
   MallOrderConfirmationState,
-  PageTopAddressState,
   PurchaseListState,
 } from './state';
+import type { PageTopAddressState } from './order-args';
 
 type State = MallOrderConfirmationState;
 

@@ -92,6 +92,28 @@ describe('confirming the goods', () => {
     await Promise.all([own.dispose(), store.dispose()]);
   });
 
+  // The loader reads the route's lines and address apart from the page's state: both must read the same.
+  it.each([
+    [
+      'a line of wrong types and a sale order',
+      [{ ...DETAIL_LINE, buyNumber: '2', coinType: 1.5, saleOrderId: 'S-9' }],
+      {},
+    ],
+    ['two lines, no address preset', [DETAIL_LINE, { skuId: '31', buyNumber: 1 }], { province: 7 }],
+  ])('opened with its loader, %s: the same confirm body as the page alone sends', async (_, lines, extra) => {
+    spies();
+    const args = { goods: goodsArg(lines), goodsType: '0', ...extra };
+    const own = await openPage(args);
+    const ownBodies = bodies(PATHS.confirm);
+    srv.forget();
+    const store = await openPage(
+      args,
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+    );
+    expect(bodies(PATHS.confirm)).toEqual(ownBodies);
+    await Promise.all([own.dispose(), store.dispose()]);
+  });
+
   it.each([
     ['a refusal', { code: 6100, msg: '商品已下架' }, '商品已下架'],
     ['no network', NETWORK_ERROR, null],

@@ -1,6 +1,5 @@
 import { create } from '@bufbuild/protobuf';
 import { BOrderConfirmV2ResponseSchema } from '@protocol/gen/mall/mall-api_pb';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier, type CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { isIOS } from '@/config/platform';
@@ -92,7 +91,11 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
   }
 }
 
-const pricingLoading = () => new BaseLoading({ status: '正在计算价格' });
+/** The pricing's blocking box: it only shows once a choice on the page is priced again, never at first. */
+const pricingLoading = async () => {
+  const { BaseLoading } = await import('@/components/base-loading/base-loading');
+  return new BaseLoading({ status: '正在计算价格' });
+};
 
 async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state();
@@ -101,7 +104,7 @@ async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
     pageToast(ctx, NO_GOODS_TEXT);
     return;
   }
-  const loading = pricingLoading().open();
+  const loading = (await pricingLoading()).open();
   try {
     const r = await priceLane.run(ctx, () => Apis.changeBenefit(changeBenefitBody(s, lines)));
     if (!r.fresh) return;

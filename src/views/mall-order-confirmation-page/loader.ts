@@ -2,8 +2,9 @@
 // goods lines to the address it presets; nothing when the route's goods cannot be read, where the page
 // closes instead.
 import type { RouteLoader } from '@/framework/first-screen-reply';
+import { goodsLines, presetAddress } from './order-args';
 import { MallLogisticsInfoApis } from './services';
-import { initState, type MallOrderConfirmationState } from './state';
+import type { MallOrderConfirmationState } from './state';
 
 /** The confirm's name among the first-screen replies. */
 export const CONFIRM_REPLY = 'confirm';
@@ -18,7 +19,12 @@ export function confirmOf(s: Pick<MallOrderConfirmationState, 'goodsParams' | 'p
   );
 }
 
+// The lines and the address as the page's state reads them from the route, as plain lines.
 export const loader: RouteLoader = (args) => {
-  const s = initState(args);
-  return s.goodsParams ? { [CONFIRM_REPLY]: confirmOf(s) } : null;
+  const lines = goodsLines(args.goods);
+  if (!lines) return null;
+  const a = presetAddress(args);
+  return {
+    [CONFIRM_REPLY]: MallLogisticsInfoApis.fetchConfirmProductInfo(lines, a.city ?? '', a.province ?? ''),
+  };
 };

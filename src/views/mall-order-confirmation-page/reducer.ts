@@ -16,8 +16,8 @@ import {
   type ConfigurationPanelState,
   type MallOrderConfirmationState,
   type OrderGoodsGroup,
-  type PageTopAddressState,
 } from './state';
+import type { PageTopAddressState } from './order-args';
 
 type State = MallOrderConfirmationState;
 

@@ -8,6 +8,7 @@ import type { BProductSkuInfo } from '@protocol/gen/mall/mall-model_pb';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { sourcePageOf } from '@/utils/navigator/host-context';
+import { goodsLines, optText, presetAddress, type PageTopAddressState } from './order-args';
 
 /** The address bar that floats over the content once the address card has scrolled away. */
 export interface FloatAddressState {
@@ -16,18 +17,6 @@ export interface FloatAddressState {
 }
 
 /** The delivery address shown at the top and sent with the order; all none before one is known. */
-export interface PageTopAddressState {
-  name: string | null;
-  phone: string | null;
-  province: string | null;
-  city: string | null;
-  area: string | null;
-  address: string | null;
-  addressId: string | null;
-  /** 1 for the buyer's default address. */
-  isDefault: number | null;
-}
-
 /** One goods line of a group, with the SKU record the order's requests are built from. */
 export interface OrderGoodsItem extends GoodsGroupItem {
   skuInfo: BProductSkuInfo | null;
@@ -107,64 +96,16 @@ export interface MallOrderConfirmationState {
   unpaidOrder: UnpaidOrder | null;
 }
 
-export const emptyPageTopAddress = (): PageTopAddressState => ({
-  name: null,
-  phone: null,
-  province: null,
-  city: null,
-  area: null,
-  address: null,
-  addressId: null,
-  isDefault: null,
-});
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const optText = (v: unknown) => (typeof v === 'string' ? v : null);
-const optInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
-
 /**
  * The goods lines of the route argument "goods" (JSON text of a list of line maps); none when it is
  * missing, not JSON, or not a list of maps. A value of the wrong type in a line reads as none.
  */
 export function parseGoodsParams(goods: unknown): MallsOrderConfirmationItemNavigatorParams[] | null {
-  if (typeof goods !== 'string') return null;
-  let list: unknown;
-  try {
-    list = JSON.parse(goods);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list) || !list.every(isMap)) return null;
-  return list.map(
-    (m) =>
-      new MallsOrderConfirmationItemNavigatorParams({
-        skuId: optText(m.skuId),
-        buyNumber: optInt(m.buyNumber),
-        coinType: optInt(m.coinType),
-        orderPlaceCategory: optInt(m.orderPlaceCategory),
-        actualRetailPrice: optInt(m.actualRetailPrice),
-        bargainId: optText(m.bargainId),
-      }),
-  );
+  return goodsLines(goods)?.map((line) => new MallsOrderConfirmationItemNavigatorParams(line)) ?? null;
 }
 
-const PRESET_KEYS: Array<[arg: string, field: keyof PageTopAddressState]> = [
-  ['province', 'province'],
-  ['city', 'city'],
-  ['userName', 'name'],
-  ['addressId', 'addressId'],
-  ['area', 'area'],
-  ['phone', 'phone'],
-  ['address', 'address'],
-];
-
 export function initState(args: Record<string, unknown> = {}): MallOrderConfirmationState {
-  const address = emptyPageTopAddress();
-  for (const [arg, field] of PRESET_KEYS) {
-    const v = optText(args[arg]);
-    if (v !== null) (address as unknown as Record<string, string>)[field] = v;
-  }
+  const address = presetAddress(args);
   const sourcePage = sourcePageOf(args);
   return {
     floatAddressState: null,

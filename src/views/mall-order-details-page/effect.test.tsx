@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { BOrderState, BRefundState } from '@protocol/gen/constant/enums_pb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -238,5 +239,24 @@ describe('the status box countdown', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+  // Drawn without effects running: what the page's first commit shows.
+  it.each([
+    ['an unpaid order', BOrderState.WAITING_PAY, true],
+    ['a finished order', BOrderState.FINISH, false],
+  ])('%s: the time limit is in the first drawing or not at all', (_, orderState, shown) => {
+    const html = renderToStaticMarkup(
+      <OrderStatusBox
+        orderState={orderState}
+        currentTime={R.NOW}
+        endTime={R.NOW + 65_000}
+        refundState={BRefundState.INVALID}
+        onFinish={() => {}}
+        diffAmount={0}
+        remark={null}
+      />,
+    );
+    expect(html.includes('data-testid="dead-time-box"')).toBe(shown);
+    if (shown) expect(html).toContain('01');
   });
 });

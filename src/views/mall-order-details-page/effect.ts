@@ -1,16 +1,9 @@
 import { BOrderPlaceCategory, BOrderState, BOrderType } from '@protocol/gen/constant/enums_pb';
 import { copyText } from '@/components/base-share/clipboard';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import {
-  confirmOrderDialog,
-  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
-import { showQMTradeProgressDialog } from '@/components/qm-progress/show-qm-trade-progress-dialog';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
@@ -20,6 +13,7 @@ import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { delay } from '@/utils/async/delay';
 import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -37,6 +31,14 @@ import { walletApis } from '@/services/qm-apis-wallet';
 type Ctx = EffectContext<MallOrderDetailsState>;
 
 /** A first load that was refused leaves its message this long before the page closes. */
+// The confirm dialog (with the flea order steps: their sheets, the price editor, the flea services) and
+// the trade progress sheet are never on the first screen: they load with the first tap that asks.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+
+/** What an order step that failed unexpectedly says (the flea order steps say the same). */
+const UNKNOWN_ERROR = '未知错误，请稍后再试～';
+const reportOrderError = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+
 export const FAILED_LOAD_CLOSE_MS = 2000;
 
 // Refreshes overlap (a page that closed, an action, the count-down's end): only the newest reply shows.
@@ -117,7 +119,8 @@ const MESSAGES: Partial<Record<O, string>> = {
 
 async function changeOrderStatus(op: O, ctx: Ctx): Promise<void> {
   const message = MESSAGES[op];
-  if (!message || !(await confirmOrderDialog(ctx, message))) return;
+  if (!message || !(await (await orderActions()).confirmOrderDialog(ctx, message))) return;
+  const { BaseLoading } = await import('@/components/base-loading/base-loading');
   const loading = new BaseLoading({ status: '提交中...' });
   loading.show();
   try {
@@ -220,6 +223,8 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
   [A.onShowProgressDialog]: throttle(async (_, ctx) => {
     const s = ctx.state();
     if (!showsTradeProgress(s)) return;
+    const { showQMTradeProgressDialog } =
+      await import('@/components/qm-progress/show-qm-trade-progress-dialog');
     await showPageOverlay(ctx, () => showQMTradeProgressDialog('2', s.orderId ?? ''));
   }),
   [A.onCountdownEnd]: async (_, ctx) => {

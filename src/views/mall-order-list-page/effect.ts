@@ -1,13 +1,7 @@
 import { BOrderState, BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
-import {
-  confirmOrderDialog,
-  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -17,6 +11,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { Connectivity } from '@/utils/connectivity';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -34,6 +29,14 @@ import { firstScreenReply } from '@/framework/first-screen-reply';
 import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallOrderListState>;
+
+// The confirm dialog comes with the flea order steps (their sheets, the price editor, the flea services),
+// which the first screen never runs: it loads with the first tap that asks.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+
+/** What an order step that failed unexpectedly says (the flea order steps say the same). */
+const UNKNOWN_ERROR = '未知错误，请稍后再试～';
+const reportOrderError = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 type Reply = Awaited<ReturnType<typeof MallOrderListApis.fetchOrderList>>;
 
 /** Size of the one request that fetches again every order a tab holds: whole pages, so paging goes on after them. */
@@ -163,7 +166,8 @@ const MESSAGES: Partial<Record<O, string>> = {
 
 async function changeOrderStatus({ orderItem: order, orderOperationType: op }: OrderOperation, ctx: Ctx) {
   const message = MESSAGES[op];
-  if (!message || !(await confirmOrderDialog(ctx, message))) return;
+  if (!message || !(await (await orderActions()).confirmOrderDialog(ctx, message))) return;
+  const { BaseLoading } = await import('@/components/base-loading/base-loading');
   const loading = new BaseLoading({ status: '提交中...' });
   loading.show();
   try {

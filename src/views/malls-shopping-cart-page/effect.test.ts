@@ -118,6 +118,23 @@ describe('showing the page', () => {
     expect(server.sent('cartList')).toHaveLength(2);
   });
 
+  it("the start loads the first showing's cart, so the page draws with it; that showing asks nothing more", async () => {
+    const store = createPage(MallsShoppingCartPage, {}, { navigator });
+    await store.start();
+    expect(server.sent().map((r) => r.key)).toEqual(['cartList']);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().goodsListState?.goodsList.length).toBeGreaterThan(0);
+    // As the view does: the start and the first showing in one go.
+    const again = createPage(MallsShoppingCartPage, {}, { navigator });
+    server.forget();
+    await Promise.all([again.start(), again.dispatch(appear)]);
+    expect(server.sent().map((r) => r.key)).toEqual(['cartList']);
+    await store.dispatch(appear);
+    expect(server.sent().map((r) => r.key)).toEqual(['cartList']);
+    await store.dispatch(appear);
+    expect(server.sent().map((r) => r.key)).toEqual(['cartList', 'cartList']);
+  });
+
   it('the first showing with nothing selected asks for the cart alone', async () => {
     const store = createPage(MallsShoppingCartPage, {}, { navigator });
     await store.start();

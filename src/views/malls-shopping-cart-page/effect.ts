@@ -4,10 +4,9 @@ import {
   BCartProductListV2ResponseSchema,
   BChooseGoodsSettleAccountsResponseSchema,
 } from '@protocol/gen/mall/mall-api_pb';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -36,8 +35,24 @@ type Ctx = EffectContext<MallsShoppingCartState>;
 
 const categoriesOf = (s: MallsShoppingCartState) => s.goodsListState?.goodsList ?? [];
 
+/**
+ * Set while the cart the page's start loaded is the one of its first showing: the page opens on top, so
+ * its start loads what that showing would, and the page draws once, with the cart, instead of a skeleton
+ * first.
+ */
+const loadedByStart = localSlot('mallsShoppingCart:loadedByStart', () => ({ pending: false }));
+
 /** Each showing of the page: a fresh cart with the selection kept (where still buyable), freshly priced. */
 async function onAppear(_: unknown, ctx: Ctx): Promise<void> {
+  const byStart = ctx.local(loadedByStart);
+  if (byStart.pending) {
+    byStart.pending = false;
+    return;
+  }
+  await loadShowing(ctx);
+}
+
+async function loadShowing(ctx: Ctx): Promise<void> {
   // Found without a connection: the network-error view's retry is the way on.
   if (ctx.state().pageStatus === QMPageStatus.networkError) return;
   const remembered = ctx.state().selectedSkuIds;
@@ -120,6 +135,8 @@ async function onDeleteGoods(_: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   const lines = selectedLines(s).map(deleteLine);
+  // The confirm dialog is never on the first screen: it comes with the tap.
+  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
   const action = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message: '确认将所选商品删除？', okText: '删除', cancelText: '取消' }),
   );
@@ -167,8 +184,13 @@ async function onNavigator(_: unknown, ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<MallsShoppingCartState, MallsShoppingCartPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    // The cart itself loads when the page is shown, the first time included.
-    if (!Connectivity.isConnected()) await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+    if (!Connectivity.isConnected()) {
+      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      return;
+    }
+    // The cart loads on each showing; the first one's comes with the start.
+    ctx.local(loadedByStart).pending = true;
+    await loadShowing(ctx);
   },
   [Lifecycle.appear]: onAppear,
   [A.initFetchData]: initFetchData,

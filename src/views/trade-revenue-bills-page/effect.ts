@@ -1,5 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader } from '@/framework/page-helpers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
@@ -8,6 +9,7 @@ import {
   TradeRevenueBillsActionCreator as C,
   type TradeRevenueBillsPayloads,
 } from './action';
+import { FIRST_RECEIPTS, OVERVIEW } from './loader';
 import type { TradeRevenueListResponse } from './models';
 import { TRBService } from './services';
 import type { TradeRevenueBillsState } from './state';
@@ -17,7 +19,10 @@ const overview = latest('revenue-overview');
 const receipts = listLoader<TradeRevenueBillsState, string, BaseClientResponse<TradeRevenueListResponse>>({
   name: 'revenue-receipts',
   query: () => 'all',
-  fetch: ({ page }) => TRBService.getRevenueList(page),
+  fetch: ({ page, isFirst }, ctx) =>
+    isFirst
+      ? firstScreenReply(ctx, FIRST_RECEIPTS, () => TRBService.getRevenueList(page))
+      : TRBService.getRevenueList(page),
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
       pageToast(ctx, reply.text ?? '');
@@ -35,7 +40,9 @@ export const effect = effectTable<TradeRevenueBillsState, TradeRevenueBillsPaylo
     ]);
   },
   [A.onGetRevenueBills]: async (_, ctx) => {
-    const answer = await overview.run(ctx, () => TRBService.getRevenueInfo());
+    const answer = await overview.run(ctx, () =>
+      firstScreenReply(ctx, OVERVIEW, () => TRBService.getRevenueInfo()),
+    );
     if (!answer.fresh) return;
     const reply = answer.value;
     if (reply.ok && reply.data) await ctx.dispatch(C.setGetRevenueDetailForTypeAction(reply.data));

@@ -9,12 +9,13 @@ import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { revenueListFromMessage, TradeRevenueBillsResponse } from './models';
+import { REVENUE_LIST_PATH, REVENUE_OVERVIEW_PATH, REVENUE_PAGE_SIZE } from './requests';
 
 export const TRBService = {
   async getRevenueInfo() {
     const proto = await protoCall(
       BQueryBusinessReceiptOverviewResponseSchema,
-      httpClient.post('/walletServer/v1/queryBusinessReceiptOverview', null, {
+      httpClient.post(REVENUE_OVERVIEW_PATH, null, {
         pbData: pbRequest(BStringSchema, create(BStringSchema)),
       }),
     );
@@ -23,12 +24,14 @@ export const TRBService = {
     );
   },
 
-  /** One page (20) of every kind of receipt. */
+  /** One page of every kind of receipt. */
   async getRevenueList(pageNo: number) {
-    const request = create(BQueryBusinessReceiptListRequestSchema, { pageInfo: { pageNo, pageSize: 20 } });
+    const request = create(BQueryBusinessReceiptListRequestSchema, {
+      pageInfo: { pageNo, pageSize: REVENUE_PAGE_SIZE },
+    });
     const proto = await protoCall(
       BQueryBusinessReceiptListResponseSchema,
-      httpClient.post('/walletServer/v1/queryBusinessReceiptList', null, {
+      httpClient.post(REVENUE_LIST_PATH, null, {
         pbData: pbRequest(BQueryBusinessReceiptListRequestSchema, request),
       }),
     );

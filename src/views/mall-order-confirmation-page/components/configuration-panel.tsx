@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseFormItem, FormItemLabel } from '@/components/base-form/base-form-item';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { showUseQMCouponBox } from '@/components/qm-coupon/qm-coupon-modal';
 import type { QMCoupon } from '@/components/qm-coupon/coupon-model';
 import type { Action } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
@@ -108,6 +107,8 @@ async function chooseCoupon(
   },
   now: number,
 ): Promise<void> {
+  // The coupon sheet is never on the first screen: it comes with the tap.
+  const { showUseQMCouponBox } = await import('@/components/qm-coupon/qm-coupon-modal');
   await showPageOverlay(ctx, () =>
     showUseQMCouponBox({
       coupons: options.coupons.filter((c): c is QMCoupon => c !== null),

@@ -2,7 +2,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { defineComponent } from '@/framework/component';
 import { MallOrderConfirmationActionCreator as C } from '../action';
-import type { PageTopAddressState } from '../state';
+import type { PageTopAddressState } from '../order-args';
 import css from './confirmation.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 

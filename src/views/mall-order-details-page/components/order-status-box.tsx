@@ -21,19 +21,22 @@ export interface OrderStatusBoxProps {
  * refresh gives new inputs but does not reset a running count-down.
  */
 export function OrderStatusBox(p: OrderStatusBoxProps) {
-  const [remaining, setRemaining] = useState<number | null>(null);
+  const counting = hasCountdown(p.orderState);
+  // An order that opens with a time limit shows it in the box's first drawing, not one commit later.
+  const [remaining, setRemaining] = useState<number | null>(() =>
+    counting ? remainingSecondsAt(p.currentTime, p.endTime) : null,
+  );
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const finish = useRef(p.onFinish);
   finish.current = p.onFinish;
-  const counting = hasCountdown(p.orderState);
   const start = useRef({ currentTime: p.currentTime, endTime: p.endTime });
   start.current = { currentTime: p.currentTime, endTime: p.endTime };
 
   useEffect(() => {
     // Started once, when the order first stands in a state with a time limit.
-    if (!counting || timer.current !== null || remaining !== null) return;
-    let left = remainingSecondsAt(start.current.currentTime, start.current.endTime);
-    setRemaining(left);
+    if (!counting || timer.current !== null) return;
+    let left = remaining ?? remainingSecondsAt(start.current.currentTime, start.current.endTime);
+    if (remaining === null) setRemaining(left);
     timer.current = setInterval(() => {
       if (left < 1) {
         if (timer.current !== null) clearInterval(timer.current);

@@ -9,7 +9,6 @@ import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-mod
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { AuctionGoodsDetailApis } from '../../services';
 import { BidRecordsAction, BidRecordsActionCreator as C, type BidRecordsPayloads } from './action';
-import { LoadMoreBidRecords } from './records-sheet';
 import { SHEET_PAGE_SIZE, type BidRecordsState } from './state';
 
 type Ctx = EffectContext<BidRecordsState | null>;
@@ -44,6 +43,8 @@ const sheetRecords = listLoader<
 const sheetHeight = () => Math.round((typeof window !== 'undefined' ? window.innerHeight : 667) * 0.7);
 
 async function showMoreRecords(ctx: Ctx): Promise<void> {
+  // The sheet of every bid is never on the first screen: it comes with the tap.
+  const { LoadMoreBidRecords } = await import('./records-sheet');
   await ctx.dispatch(C.setSheetOpened());
   const status = ctx.state()?.auctionStatus ?? null;
   // The sheet draws the page's sheet list as it stands: it is redrawn whenever the page state changes.

@@ -2,7 +2,6 @@
 import type { EffectHandlers } from '@/framework/effect';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
@@ -17,9 +16,7 @@ import {
 } from './action';
 import { onBidGrid } from './bid-grid';
 import { idsOf, refetch, serverAction, tap, type Ctx } from './common';
-import { buyBottomSheet } from './components/buy-bottom-sheet';
 import { showNoticeDialog } from './components/notice-dialog';
-import { trusteeshipBottomSheet } from './components/trusteeship-bottom-sheet';
 import type { BottomActionsState } from './state';
 
 /** The proxy sheet's confirm and cancel close it from their effects: the page's only open layer. */
@@ -81,7 +78,12 @@ export const biddingEffects: EffectHandlers<
     if (await checksPassed(ctx, BidType.manual)) await ctx.dispatch(C.onShowBuyBottomSheet());
   }),
 
+  // The bid sheets and their loading box come with the tap that opens them, not with the first screen.
   [A.onShowBuyBottomSheet]: tap(async (_, ctx) => {
+    const [{ BaseLoading }, { buyBottomSheet }] = await Promise.all([
+      import('@/components/base-loading/base-loading'),
+      import('./components/buy-bottom-sheet'),
+    ]);
     const loading = new BaseLoading({ status: null }).open();
     try {
       // The refresh is started, not awaited: the sheet opens on the figures in hand.
@@ -134,6 +136,7 @@ export const biddingEffects: EffectHandlers<
   }),
 
   [A.showTrusteeshipBottomSheet]: tap(async (_, ctx) => {
+    const { trusteeshipBottomSheet } = await import('./components/trusteeship-bottom-sheet');
     const s = ctx.state();
     if (!s) return;
     const info = s.auctionTrusteeshipBidInfo;

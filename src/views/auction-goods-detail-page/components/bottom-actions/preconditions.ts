@@ -2,9 +2,7 @@
 // the item or session deposit, upgrade where the difference is small, freeze it from the balance after a
 // confirmation, top up when the server finds the balance short, then open the bid sheet asked for.
 import type { EffectHandlers } from '@/framework/effect';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
-import { depositSheet } from '@/components/deposit-sheet/deposit-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
 import { AuctionStatus } from '@/models/auction/auction-status';
@@ -22,17 +20,22 @@ import {
   type DepositAmountPayload,
 } from './action';
 import { amountSentence, idsOf, refetch, serverAction, tap, type Ctx } from './common';
-import { payGuaranteeBottomSheet } from './components/pay-guarantee-bottom-sheet';
 import { showProcessDescriptionDialog } from './components/process-description-dialog';
 import type { BottomActionsState } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
+
+// The checks before a bid, their sheets and the seller service behind them run only once a bid is tapped:
+// they load with that tap, not with the first screen.
 
 /** The reason of a freeze refused for lack of balance. */
 export const WALLET_BALANCE_NOT_SUFFICIENT = 'WALLET_BALANCE_NOT_SUFFICIENT';
 
 async function judge(ctx: Ctx, bidType: BidType): Promise<boolean> {
+  const [{ BaseLoading }, { sellerApis }] = await Promise.all([
+    import('@/components/base-loading/base-loading'),
+    import('@/services/qm-apis-seller'),
+  ]);
   const loading = new BaseLoading({ status: null }).open();
   const dismiss = () => loading.close();
   try {
@@ -97,6 +100,7 @@ async function confirmThen(
   next: () => Promise<void> | void,
 ): Promise<void> {
   let started: Promise<void> | void = undefined;
+  const { depositSheet } = await import('@/components/deposit-sheet/deposit-sheet');
   await depositSheet({
     title,
     content,
@@ -138,7 +142,8 @@ export const preconditionEffects: EffectHandlers<
     }
   }),
 
-  [A.showPayGuaranteeBottomSheet]: tap((bidType, ctx) => {
+  [A.showPayGuaranteeBottomSheet]: tap(async (bidType, ctx) => {
+    const { payGuaranteeBottomSheet } = await import('./components/pay-guarantee-bottom-sheet');
     const s = ctx.state();
     if (!s) return;
     // On screen, not closed: the checks end here and the choice goes on from the sheet.

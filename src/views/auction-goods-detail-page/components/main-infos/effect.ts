@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { effectTable, throttle } from '@/framework/effect';
-import { BasePopover } from '@/components/base-popover/base-popover';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MainInfosAction, type MainInfosPayloads } from './action';
@@ -13,10 +12,13 @@ export const mainInfosEffect = effectTable<MainInfosState | null, MainInfosPaylo
       urlParams: { sessionId: ctx.state()?.sessionId ?? '' },
     });
   }),
-  [MainInfosAction.onShowPopover]: throttle((_, ctx) => {
+  [MainInfosAction.onShowPopover]: throttle(async (_, ctx) => {
     const s = ctx.state();
     const anchor = s?.iconKey?.attached;
     if (!s || !anchor) return;
+    // The popover is never on the first screen: it comes with the tap.
+    const { BasePopover } = await import('@/components/base-popover/base-popover');
+    if (ctx.isDisposed()) return;
     const popover = new BasePopover({
       backgroundColor: '#FFFFFF',
       width: 233,

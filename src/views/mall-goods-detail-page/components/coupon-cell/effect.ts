@@ -3,7 +3,6 @@ import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { qmCouponFrom, type QMCoupon } from '@/components/qm-coupon/coupon-model';
-import { showGetQMCouponBox } from '@/components/qm-coupon/qm-coupon-modal';
 import { tryLogin } from '@/utils/auth/auth';
 import type { CouponCellState } from '../../state';
 import { CouponCellAction, type CouponCellPayloads } from './action';
@@ -25,6 +24,8 @@ async function onGetCoupons(_: unknown, ctx: Ctx): Promise<void> {
     couponCode: '',
   }));
   const now = Number(reply.data?.timeInfo?.currentTime ?? 0);
+  // The claiming sheet is never on the first screen: it comes with the tap.
+  const { showGetQMCouponBox } = await import('@/components/qm-coupon/qm-coupon-modal');
   await showPageOverlay(ctx, () => showGetQMCouponBox({ coupons, now }));
 }
 

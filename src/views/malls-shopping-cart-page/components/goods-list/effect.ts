@@ -4,16 +4,12 @@
 import { BActivityCategory, BCartOperateType, BCoinType } from '@protocol/gen/constant/enums_pb';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { qmCouponFrom } from '@/components/qm-coupon/coupon-model';
-import { showGetQMCouponBox } from '@/components/qm-coupon/qm-coupon-modal';
 import { PAYMENT_CASH, PAYMENT_TICKETS, type QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
-import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import {
   isSelectable,
   isStocked,
@@ -187,6 +183,7 @@ async function onTapToAddtoFavorite(supIndex: number, ctx: Ctx): Promise<void> {
 
 async function onDeleteLoseEffectiveness(supIndex: number, ctx: Ctx): Promise<void> {
   if (!invalidGoods(ctx, supIndex)) return;
+  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
   const action = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message: '清空商品后将无法恢复', okText: '清空', cancelText: '取消' }),
   );
@@ -220,6 +217,7 @@ async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
     );
     if (coupons.length === 0) return;
     const now = Number(reply.data?.timeInfo?.currentTime ?? 0n);
+    const { showGetQMCouponBox } = await import('@/components/qm-coupon/qm-coupon-modal');
     await showPageOverlay(ctx, () => showGetQMCouponBox({ coupons, now }));
   } catch (e) {
     failed(e);
@@ -250,9 +248,14 @@ function onNavigatorToAddOnItems(promotionId: string, ctx: Ctx): void {
   }
 }
 
+// The dialogs, the coupon and SKU sheets and the SKU change's loading box are never on the first screen:
+// each comes with the tap that shows it.
+
 /** The small blocking box while the server changes a line's SKU. */
-const skuLoading = () =>
-  new BaseLoading({ width: 60, height: 60, circleWidth: 20, circleHeight: 20, status: null });
+const skuLoading = async () => {
+  const { BaseLoading } = await import('@/components/base-loading/base-loading');
+  return new BaseLoading({ width: 60, height: 60, circleWidth: 20, circleHeight: 20, status: null });
+};
 
 /** The sheet's confirm: the server replaces the line's SKU (or merges the line into another one). */
 async function confirmAddCart(
@@ -261,7 +264,7 @@ async function confirmAddCart(
   line: GoodsItemInfo,
   place: LinePlace,
 ): Promise<void> {
-  const loading = skuLoading().open();
+  const loading = (await skuLoading()).open();
   try {
     const reply = await MallsShoppingCartApis.postUpdateCartGoodsSku(
       skuChangeInfo(line.productId, line.skuId, order.skuId, order.payment),
@@ -299,6 +302,7 @@ async function onSkuReelect(p: LinePlace, ctx: Ctx): Promise<void> {
     if (!at) return;
     const { category, line } = at;
     const isTaste = category.category === BActivityCategory.TASTE;
+    const { showQMSku } = await import('@/components/qm-sku/show-qm-sku');
     await showQMSku(
       ctx,
       isTaste ? String(line.tastingProductId) : line.productId,
