@@ -55,6 +55,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   testHistory: () => import('@/views/test-history-page/loader'),
   testApplication: () => import('@/views/crowd-test-my-apply-list-page/loader'),
   tradeFusionConsignations: () => import('@/views/trade-fusion-consignations-page/loader'),
+  tradeFusionConsignationApply: () => import('@/views/trade-fusion-consignation-apply-page/loader'),
   tradeFusionSalesManage: () => import('@/views/trade-fusion-sales-manage-page/loader'),
   brandsWeekly: () => import('@/views/famous-brand-week-rank-page/loader'),
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/loader'),

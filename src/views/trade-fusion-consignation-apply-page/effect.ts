@@ -6,6 +6,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-for-storage-request';
@@ -20,9 +21,9 @@ import {
   TradeFusionConsignationApplyActionCreator as C,
   type TradeFusionConsignationApplyPayloads,
 } from './action';
+import { RULE } from './loader';
 import { TradeFusionApplyApis } from './services';
 import type { TradeFusionConsignationApplyState } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
 import { libraryApis } from '@/services/qm-apis-library';
 
 type Ctx = EffectContext<TradeFusionConsignationApplyState>;
@@ -144,7 +145,8 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
   },
 
   [A.fetchRules]: async (_, ctx) => {
-    const reply = await sellerApis.getFusionRule();
+    // The opening's rule is the one the route's loader sent ahead, when it did.
+    const reply = await firstScreenReply(ctx, RULE, () => TradeFusionApplyApis.getFusionRule());
     if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setFusionRuleAction(reply.data));
   },
