@@ -20,7 +20,8 @@ import {
   type TradeFusionConsignationsPayloads,
 } from './action';
 import { firstPageName } from './loader';
-import { CONSIGNATION_PAGE_SIZE, TradeFusionConsignationApis } from './services';
+import { TradeFusionConsignationApis } from './services';
+import { lockerSendListQuery } from '@/services/locker-send-list-request';
 import { consignationTabTitles, type TradeFusionConsignationsState } from './state';
 
 const loaders = consignationTabTitles.map((_, tabIndex) =>
@@ -28,12 +29,7 @@ const loaders = consignationTabTitles.map((_, tabIndex) =>
     name: `consignations:${tabIndex}`,
     query: () => tabIndex,
     fetch: ({ page }, ctx) => {
-      const send = () =>
-        TradeFusionConsignationApis.fetchConsignations({
-          pageNo: page,
-          pageSize: CONSIGNATION_PAGE_SIZE,
-          queryType: tabIndex,
-        });
+      const send = () => TradeFusionConsignationApis.fetchConsignations(lockerSendListQuery(tabIndex, page));
       return page === 1 ? firstScreenReply(ctx, firstPageName(tabIndex), send) : send();
     },
     apply: async (reply, { isFirst }, ctx) => {
