@@ -41,7 +41,7 @@ import {
 import { showMorePopover } from './components/more-popover';
 import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
 import { DETAIL, firstPageName } from './loader';
-import { fetchOrdersPage, TradeFusionSaleDetailsApis } from './services';
+import { fetchOrdersPage, fetchSaleDetail, TradeFusionSaleDetailsApis } from './services';
 import type { TabState, TradeFusionSalesDetailState } from './state';
 import { sellerApis } from '@/services/qm-apis-seller';
 
@@ -66,9 +66,7 @@ const started = localSlot('saleDetail:started', () => ({ done: false }));
 
 async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
   const run = await detail.run(ctx, () =>
-    firstScreenReply(ctx, DETAIL, () =>
-      TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: ctx.state().commodityId }),
-    ),
+    firstScreenReply(ctx, DETAIL, () => fetchSaleDetail(ctx.state().commodityId)),
   );
   if (!run.fresh) return;
   const reply = run.value;
