@@ -60,6 +60,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   brandsWeekly: () => import('@/views/famous-brand-week-rank-page/loader'),
   tradeFusionLockerBackWineDetail: () => import('@/views/trade-fusion-locker-back-wine-detail-page/loader'),
   tradeFusionSellOrdersDetail: () => import('@/views/trade-fusion-sell-orders-detail-page/loader'),
+  tradeFusionSellClosedOrders: () => import('@/views/trade-fusion-sell-closed-orders-page/loader'),
   tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/loader'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/loader'),
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
