@@ -1,3 +1,4 @@
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -93,11 +94,7 @@ export function passes(ctx: Ctx, checks: { newWine?: boolean; photos?: boolean; 
   return true;
 }
 
-// The confirm dialog, the loading look, the photo upload and the cashier come on first use: the form's
-// first screen shows none of them, and they would otherwise load with the page.
 async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
-  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-  if (ctx.isDisposed()) return false;
   const choice = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
   );
@@ -106,6 +103,8 @@ async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
 
 // --- uploads ----------------------------------------------------------------------------------------
 
+// The loading look, the photo upload and the cashier come on first use: the form's first screen shows none
+// of them, and they would otherwise load with the page.
 /** The photo addresses in grid order, picked photos uploaded first; none when the upload failed. */
 async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
   const [{ BaseLoading }, { uploadPickedImages }] = await Promise.all([
