@@ -17,11 +17,10 @@ import {
   type V1LockerSendBackListReply,
 } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { JsonMap } from '@/models/json/json-model';
-import { LockerReturnStateExtension, type LockerReturnState } from '@/models/trade/return-status';
+import type { LockerReturnState } from '@/models/trade/return-status';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-
-export const SEND_BACK_PAGE_SIZE = 20;
+import { SEND_BACK_LIST_PATH, sendBackListQuery } from './locker-back-wines-request';
 
 export const LockerBackWinesApis = {
   /** One page of the member's send-backs in one state (`all` for every state). */
@@ -29,17 +28,9 @@ export const LockerBackWinesApis = {
     type: LockerReturnState,
     pageNo: number,
   ): Promise<BaseApiResponse<V1LockerSendBackListReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/locker/lockerSendBackList',
-      v1LockerSendBackListReplyFromJson,
-      {
-        params: {
-          pageNo,
-          pageSize: SEND_BACK_PAGE_SIZE,
-          queryType: LockerReturnStateExtension.queryType(type),
-        },
-      },
-    );
+    return httpClient.fetchJSON(SEND_BACK_LIST_PATH, v1LockerSendBackListReplyFromJson, {
+      params: sendBackListQuery(type, pageNo),
+    });
   },
   cancelLockerSendBack(request: V1CancelLockerSendBackRequest): Promise<BaseApiResponse<JsonMap>> {
     return httpClient.postJSON(

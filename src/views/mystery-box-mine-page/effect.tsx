@@ -1,7 +1,4 @@
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { asyncSimpleDialog } from '@/components/base-dialog/simple';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -23,12 +20,10 @@ import {
   MysteryBoxMineActionCreator as C,
   type MysteryBoxMinePayloads,
 } from './action';
-import { AddressSureSheet } from './components/address-sure';
 import { RuleShowWidget } from './components/widgets';
 import { LOCKERS, RECORDS } from './loader';
 import { MysteryBoxMineService } from './services';
 import type { Box, MysteryBoxMineState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MysteryBoxMineState>;
 
@@ -94,7 +89,10 @@ async function load(
   return outcome !== 'failed';
 }
 
+// The loading look, the sheets and dialogs and the wallet's service come on first use: the lists on the
+// first screen show none of them, and they would otherwise load with the page.
 async function withLoading<T>(status: string, run: () => Promise<T>): Promise<T> {
+  const { BaseLoading } = await import('@/components/base-loading/base-loading');
   const overlay = new BaseLoading({ status }).open();
   try {
     return await run();
@@ -103,7 +101,12 @@ async function withLoading<T>(status: string, run: () => Promise<T>): Promise<T>
   }
 }
 
-function openAddressSheet(ctx: Ctx): void {
+async function openAddressSheet(ctx: Ctx): Promise<void> {
+  const [{ showModalBottomSheet }, { AddressSureSheet }] = await Promise.all([
+    import('@/components/base-bottom-sheet/bottom-sheet'),
+    import('./components/address-sure'),
+  ]);
+  if (ctx.isDisposed()) return;
   void showPageOverlay(ctx, () =>
     showModalBottomSheet<ConfirmAction>(
       (close) => (
@@ -172,6 +175,8 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
     load(records, isLoadMore, ctx, ctx.state().openRecordListState.items.length),
 
   [A.onShowRuleDialog]: throttle(async (_, ctx) => {
+    const { asyncSimpleDialog } = await import('@/components/base-dialog/simple');
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () =>
       asyncSimpleDialog((close) => <RuleShowWidget onOk={() => close(ConfirmAction.ok)} />, {
         backgroundColor: 'transparent',
@@ -206,6 +211,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
         await ctx.dispatch(C.onBatchDeliverGoodsAction(false));
         return;
       }
+      const { walletApis } = await import('@/services/qm-apis-wallet');
       const reply = await withLoading('请稍候...', () => walletApis.getDefaultUserAddressList());
       if (ctx.isDisposed()) return;
       if (!reply.ok) {
@@ -213,7 +219,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
         return;
       }
       await ctx.dispatch(C.setAddressAction(reply.data ?? null));
-      openAddressSheet(ctx);
+      await openAddressSheet(ctx);
     },
     { key: () => 'address' },
   ),

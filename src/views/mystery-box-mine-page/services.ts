@@ -10,14 +10,18 @@ import {
 } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-
-export const MYSTERY_BOX_PAGE_SIZE = 20;
+import {
+  LOCKER_ALL_PATH,
+  LOCKER_LIST_PATH,
+  lockerAllBody,
+  lockerListBody,
+} from '@/services/mystery-box-request';
 
 export const MysteryBoxMineService = {
   /** One page of the boxes kept in lockers. */
   fetchOpenMysteryLockerList(pageNo?: number | null): Promise<BaseApiResponse<V1GetLockerListResponse>> {
-    return httpClient.postJSON('/memberGlue/v1/locker/getLockerList', v1GetLockerListResponseFromJson, {
-      params: { pageNo: pageNo ?? 0, pageSize: MYSTERY_BOX_PAGE_SIZE, lockerId: null },
+    return httpClient.postJSON(LOCKER_LIST_PATH, v1GetLockerListResponseFromJson, {
+      params: lockerListBody(pageNo),
     });
   },
   /** One page of the opened boxes; with a locker id, only the box of that locker. */
@@ -25,8 +29,8 @@ export const MysteryBoxMineService = {
     pageNo: number,
     { lockerId = null }: { lockerId?: string | null } = {},
   ): Promise<BaseApiResponse<V1GetLockerAllResponse>> {
-    return httpClient.postJSON('/memberGlue/v1/locker/getLockerAll', v1GetLockerAllResponseFromJson, {
-      params: { pageNo, pageSize: MYSTERY_BOX_PAGE_SIZE, lockerId },
+    return httpClient.postJSON(LOCKER_ALL_PATH, v1GetLockerAllResponseFromJson, {
+      params: lockerAllBody(pageNo, lockerId),
     });
   },
   /** Has the boxes of these lockers delivered, physical prizes to the address. */

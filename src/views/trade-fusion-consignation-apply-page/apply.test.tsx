@@ -5,6 +5,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
 import { AlcoholInfoActionCreator } from '@/components/qm-trade-fusion-goods/alcohol-info';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { V1GetFusionRuleReply } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
@@ -14,6 +15,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TradeFusionConsignationApplyActionCreator as C } from './action';
 import { chosenIndexes, withFusionRule } from './apply-rules';
 import { TradeFusionConsignationApplyPage } from './page';
+import { loader } from './loader';
 import { initState } from './state';
 import { nextTap } from '@/test/tap';
 
@@ -64,10 +66,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function opened(args: Record<string, unknown> = {}) {
+async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
   api.answer(P.rule, ok(ruleJson));
   api.answer(P.mark, (req: SeenRequest) => mark(Number(req.query.alcoholId)));
-  const store = createPage(TradeFusionConsignationApplyPage, args, { navigator: { navigator: null } });
+  const store = createPage(
+    TradeFusionConsignationApplyPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await act(async () => {
     await store.start();
   });
@@ -242,5 +249,65 @@ describe('storage application page', () => {
     dialog.answer = ConfirmAction.cancel;
     await other.dispatch(C.onWillPopAction());
     expect(dialog.messages).toEqual(['确定退出？']);
+  });
+});
+
+describe('opened with its loader', () => {
+  const sendDetail = ok({
+    productCount: 2,
+    specs: '{"品相":"全新","包装":"无箱"}',
+    warehouseInfo: { name: '二号仓' },
+  });
+  const shown = (store: Store) => {
+    const { rules, skuInfo, warehouse, wineInfo } = store.getState();
+    return { rules, skuInfo, warehouse, wineInfo };
+  };
+
+  it.each([
+    ['a new application', {}],
+    ['a change of an application', { alcoholId: '88', lockerId: 'L-1' }],
+    ['a wine without an application', { alcoholId: '88' }],
+  ])(
+    '%s: the rule leaves at the tap, and the page sends and shows what it sends alone, each once',
+    async (_, args) => {
+      api.answer(P.detail, sendDetail);
+      const own = await opened(args);
+      await settle();
+      const ownSent = api.requests().map((r) => [r.method, r.path, r.query, r.body]);
+      const ownShown = shown(own);
+      await own.dispose();
+      api.forget();
+
+      const rule = held(ok(ruleJson));
+      api.answer(P.rule, rule.answer);
+      const replies = loader(args, { loggedIn: true, isOpen: () => true });
+      await settle();
+      expect(api.requests().map((r) => r.path)).toEqual([P.rule]);
+      rule.release();
+      const store = await opened(args, new FirstScreen(Promise.resolve(replies)));
+      await settle();
+      expect(api.requests().map((r) => [r.method, r.path, r.query, r.body])).toEqual(ownSent);
+      expect(shown(store)).toEqual(ownShown);
+      await store.dispose();
+    },
+  );
+
+  it('a refused rule: the page toasts its text once, as it does alone', async () => {
+    api.answer(P.rule, { code: 500, msg: '规则暂不可用' });
+    const replies = loader({}, { loggedIn: false, isOpen: () => true });
+    const store = createPage(
+      TradeFusionConsignationApplyPage,
+      {},
+      { navigator: { navigator: null } },
+      new FirstScreen(Promise.resolve(replies)),
+    );
+    await act(async () => {
+      await store.start();
+    });
+    await settle();
+    expect(api.requests().map((r) => r.path)).toEqual([P.rule]);
+    expect(toast.mock.calls).toEqual([['规则暂不可用']]);
+    expect(store.getState().skuInfo.specs).toBeNull();
+    await store.dispose();
   });
 });

@@ -1,11 +1,9 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-for-storage-request';
@@ -20,9 +18,9 @@ import {
   TradeFusionConsignationApplyActionCreator as C,
   type TradeFusionConsignationApplyPayloads,
 } from './action';
+import { RULE } from './loader';
 import { TradeFusionApplyApis } from './services';
 import type { TradeFusionConsignationApplyState } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
 import { libraryApis } from '@/services/qm-apis-library';
 
 type Ctx = EffectContext<TradeFusionConsignationApplyState>;
@@ -64,6 +62,8 @@ async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
   }
 }
 
+// The confirm dialog, the loading look and the photo upload come on first use: the form's first screen
+// shows none of them, and they would otherwise load with the page.
 async function submit(ctx: Ctx): Promise<void> {
   const problem = newWineProblem(ctx.state());
   if (problem) {
@@ -74,6 +74,10 @@ async function submit(ctx: Ctx): Promise<void> {
     pageToast(ctx, '请按要求上传实物图后提交哦');
     return;
   }
+  const [{ BaseLoading }, { uploadPickedImages }] = await Promise.all([
+    import('@/components/base-loading/base-loading'),
+    import('@/components/qm-image-picker-component/upload'),
+  ]);
   const loading = new BaseLoading({ status: '发布中...' }).open();
   const removeOnDispose = ctx.onDispose(() => loading.close());
   try {
@@ -144,7 +148,8 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
   },
 
   [A.fetchRules]: async (_, ctx) => {
-    const reply = await sellerApis.getFusionRule();
+    // The opening's rule is the one the route's loader sent ahead, when it did.
+    const reply = await firstScreenReply(ctx, RULE, () => TradeFusionApplyApis.getFusionRule());
     if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setFusionRuleAction(reply.data));
   },
@@ -184,6 +189,8 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
   // Leaving drops what was filled in: with a wine chosen the member is asked first.
   [A.onWillPop]: throttle(async (_, ctx) => {
     if (ctx.state().wineInfo.alcoholInfo?.id) {
+      const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
+      if (ctx.isDisposed()) return;
       const choice = await showPageOverlay(ctx, () =>
         asyncAlertDialog({ message: '确定退出？', okText: '确定', cancelText: '取消' }),
       );

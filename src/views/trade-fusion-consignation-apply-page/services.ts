@@ -3,10 +3,20 @@ import {
   type V1ApplyForStorageReply,
 } from '@/models/json/locker/response/v1-apply-for-storage-reply';
 import type { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-for-storage-request';
+import {
+  v1GetFusionRuleReplyFromJson,
+  type V1GetFusionRuleReply,
+} from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
+import { FUSION_RULE_PATH } from '@/services/fusion-rule-request';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 
 export const TradeFusionApplyApis = {
+  /** The storage fee rule with the specifications and warehouses an application chooses from. */
+  getFusionRule(): Promise<BaseApiResponse<V1GetFusionRuleReply>> {
+    return httpClient.fetchJSON(FUSION_RULE_PATH, v1GetFusionRuleReplyFromJson);
+  },
+
   /** Makes a storage application, or changes the one the request names. */
   postApply(request: V1ApplyForStorageRequest): Promise<BaseApiResponse<V1ApplyForStorageReply>> {
     return httpClient.postJSON('/fusionTradeGlue/v1/locker/applyForStorage', v1ApplyForStorageReplyFromJson, {

@@ -1,8 +1,6 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -20,20 +18,18 @@ import {
   type TradeFusionConsignationsPayloads,
 } from './action';
 import { firstPageName } from './loader';
-import { CONSIGNATION_PAGE_SIZE, TradeFusionConsignationApis } from './services';
+import { TradeFusionConsignationApis } from './services';
+import { lockerSendListQuery } from '@/services/locker-send-list-request';
 import { consignationTabTitles, type TradeFusionConsignationsState } from './state';
 
+// The confirm dialog and the logistics road come on first use: the lists show neither, and they would
+// otherwise load with the page.
 const loaders = consignationTabTitles.map((_, tabIndex) =>
   listLoader<TradeFusionConsignationsState, number, BaseApiResponse<V1LockerSendListReply>>({
     name: `consignations:${tabIndex}`,
     query: () => tabIndex,
     fetch: ({ page }, ctx) => {
-      const send = () =>
-        TradeFusionConsignationApis.fetchConsignations({
-          pageNo: page,
-          pageSize: CONSIGNATION_PAGE_SIZE,
-          queryType: tabIndex,
-        });
+      const send = () => TradeFusionConsignationApis.fetchConsignations(lockerSendListQuery(tabIndex, page));
       return page === 1 ? firstScreenReply(ctx, firstPageName(tabIndex), send) : send();
     },
     apply: async (reply, { isFirst }, ctx) => {
@@ -65,6 +61,8 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
   [A.onCancel]: submitting(
     null,
     async (lockerId, ctx) => {
+      const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
+      if (ctx.isDisposed()) return;
       const choice = await showPageOverlay(ctx, () =>
         asyncAlertDialog({ message: '确认取消寄件？', okText: '确认', cancelText: '取消' }),
       );
@@ -80,6 +78,8 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
   ),
 
   [A.onLogistic]: throttle(async (send, ctx) => {
+    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
+    if (ctx.isDisposed()) return;
     await openOrderLogistics(ctx, {
       orderId: send.lockerId ?? '',
       expCode: send.expCode ?? '',

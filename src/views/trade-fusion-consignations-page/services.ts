@@ -7,8 +7,7 @@ import {
 } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-
-export const CONSIGNATION_PAGE_SIZE = 10;
+import { LOCKER_SEND_LIST_PATH } from '@/services/locker-send-list-request';
 
 export const TradeFusionConsignationApis = {
   fetchConsignations(query: {
@@ -16,7 +15,7 @@ export const TradeFusionConsignationApis = {
     pageSize: number;
     queryType: number;
   }): Promise<BaseApiResponse<V1LockerSendListReply>> {
-    return httpClient.fetchJSON('/fusionTradeGlue/v1/locker/lockerSendList', v1LockerSendListReplyFromJson, {
+    return httpClient.fetchJSON(LOCKER_SEND_LIST_PATH, v1LockerSendListReplyFromJson, {
       params: query,
     });
   },

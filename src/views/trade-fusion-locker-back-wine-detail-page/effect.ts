@@ -1,9 +1,7 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -31,6 +29,8 @@ import { DETAIL } from './loader';
 import { fetchBackWineDetail } from './services';
 import type { BottomButtonState, OrderInfoState, TradeFusionLockerBackWineDetailState } from './state';
 
+// The confirm dialog and the logistics road come on first use: the detail shows neither, and they would
+// otherwise load with the page.
 type Ctx = EffectContext<TradeFusionLockerBackWineDetailState>;
 
 const detail = latest('backWineDetail');
@@ -74,6 +74,8 @@ export const orderInfoEffect = effectTable<OrderInfoState, OrderInfoPayloads>({
 });
 
 async function confirmed(ctx: EffectContext<BottomButtonState>, message: string): Promise<boolean> {
+  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
+  if (ctx.isDisposed()) return false;
   const choice = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
   );
@@ -84,6 +86,8 @@ export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPay
   [BottomButtonAction.onLogistics]: async (_, ctx) => {
     const s = ctx.state();
     // The receiver's phone and address go over in memory, never into the address bar or the history.
+    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
+    if (ctx.isDisposed()) return;
     await openOrderLogistics(ctx, {
       orderId: s.id,
       expCode: s.expCode,

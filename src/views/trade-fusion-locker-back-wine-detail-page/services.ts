@@ -6,23 +6,24 @@ import {
 } from '@/models/json/locker/response/v1-back-wine-detail-replies';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
+import {
+  isSaleOrderReturn,
+  RETURN_DETAILS_PATH,
+  returnDetailsQuery,
+  SALE_ORDER_RETURN_DETAIL_PATH,
+  saleOrderReturnDetailQuery,
+} from '@/services/back-wine-detail-request';
 
 export const LockerBackWineDetailApis = {
   getReturnDetails(lockerId: string): Promise<BaseApiResponse<V1GetReturnDetailsReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/locker/getReturnDetails',
-      v1GetReturnDetailsReplyFromJson,
-      {
-        params: { lockerId },
-      },
-    );
+    return httpClient.fetchJSON(RETURN_DETAILS_PATH, v1GetReturnDetailsReplyFromJson, {
+      params: returnDetailsQuery(lockerId),
+    });
   },
   getSaleOrderReturnDetail(saleOrderId: string): Promise<BaseApiResponse<V1GetSaleOrderReturnDetailReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/saleOrder/getSaleOrderReturnDetail',
-      v1GetSaleOrderReturnDetailReplyFromJson,
-      { params: { saleOrderId } },
-    );
+    return httpClient.fetchJSON(SALE_ORDER_RETURN_DETAIL_PATH, v1GetSaleOrderReturnDetailReplyFromJson, {
+      params: saleOrderReturnDetailQuery(saleOrderId),
+    });
   },
 };
 
@@ -34,7 +35,7 @@ export async function fetchBackWineDetail(
   sale: BaseApiResponse<V1GetSaleOrderReturnDetailReply> | null;
   locker: BaseApiResponse<V1GetReturnDetailsReply> | null;
 }> {
-  return type === '1'
+  return isSaleOrderReturn(type)
     ? { sale: await LockerBackWineDetailApis.getSaleOrderReturnDetail(lockerId), locker: null }
     : { sale: null, locker: await LockerBackWineDetailApis.getReturnDetails(lockerId) };
 }

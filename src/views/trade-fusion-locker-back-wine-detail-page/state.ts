@@ -1,5 +1,6 @@
 import { QMPageStatus } from '@/models/base/page-status';
 import { ReturnStatus, returnStatusValues } from '@/models/trade/return-status';
+import { routeText } from './route-text';
 
 export interface OrderInfoState {
   /** The shipment's number. */
@@ -80,12 +81,10 @@ export function bottomButtons(returnStatus: string): BottomButton[] {
   return returnStatus === 'RETURN_STATUS_DONE' ? ['查看物流'] : ['查看物流', '确认收货'];
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockerBackWineDetailState {
   return {
-    lockerId: text(args.lockerId),
-    type: text(args.type),
+    lockerId: routeText(args.lockerId),
+    type: routeText(args.type),
     pageStatus: QMPageStatus.loading,
     statusText: null,
     orderInfoState: { id: '', createTime: '', sendTime: '', receiveTime: '', cancelTime: '' },

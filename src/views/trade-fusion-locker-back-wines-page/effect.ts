@@ -1,7 +1,5 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -30,6 +28,8 @@ import type { ListState, TabState, TradeFusionLockerBackWinesState } from './sta
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { firstPageName } from './loader';
 
+// The confirm dialog and the logistics road come on first use: the lists show neither, and they would
+// otherwise load with the page.
 function sendBackList(type: LockerReturnState): ListLoader<TabState> {
   return listLoader<TabState, LockerReturnState, BaseApiResponse<V1LockerSendBackListReply>>({
     name: `sendBacks:${type}`,
@@ -71,6 +71,8 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
 type PageCtx = EffectContext<TradeFusionLockerBackWinesState>;
 
 async function confirmed(ctx: PageCtx, message: string): Promise<boolean> {
+  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
+  if (ctx.isDisposed()) return false;
   const choice = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
   );
@@ -116,6 +118,8 @@ export const effect = effectTable<
 
   [ListAction.onLogistics]: throttle(async (row, ctx) => {
     const { lockerId, expCode, expNo, phone, address } = row.info;
+    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
+    if (ctx.isDisposed()) return;
     await openOrderLogistics(ctx, {
       orderId: lockerId ?? '',
       expCode: expCode ?? '',

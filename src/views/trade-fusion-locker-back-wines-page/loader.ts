@@ -1,9 +1,11 @@
 // The first page of each of the four tabs, asked for at the tap in the tabs' order, as the page's start
-// asks for them.
+// asks for them, with nothing but the request client: the list's reader comes with the page, which reads
+// the replies as its own.
 import type { RouteLoader } from '@/framework/first-screen-reply';
-import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import type { LockerReturnState } from '@/models/trade/return-status';
-import { backWineTabTypes } from './state';
+import { SEND_BACK_LIST_PATH, sendBackListQuery } from '@/services/locker-back-wines-request';
+import { sendAhead } from '@/utils/request/http';
+import { backWineTabTypes } from './tabs';
 
 /** The name of a tab's first page among the first-screen replies. */
 export function firstPageName(type: LockerReturnState): string {
@@ -14,6 +16,6 @@ export const loader: RouteLoader = () =>
   Object.fromEntries(
     backWineTabTypes.map((type) => [
       firstPageName(type),
-      LockerBackWinesApis.fetchLockerSendBackList(type, 1),
+      Promise.resolve(sendAhead.fetchJSON(SEND_BACK_LIST_PATH, sendBackListQuery(type, 1))),
     ]),
   );

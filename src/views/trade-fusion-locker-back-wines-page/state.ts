@@ -1,6 +1,7 @@
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1LockerSendBackListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
-import { LockerReturnState } from '@/models/trade/return-status';
+import type { LockerReturnState } from '@/models/trade/return-status';
+import { backWineTabTypes } from './tabs';
 import { intParseEnhance } from '@/utils/format/parse';
 
 /** One row: one send-back, and the kind of the tab that loaded it (the tab it reloads). */
@@ -26,13 +27,6 @@ export interface TradeFusionLockerBackWinesState {
   /** The tab shown. */
   tab: number;
 }
-
-export const backWineTabTypes: readonly LockerReturnState[] = [
-  LockerReturnState.all,
-  LockerReturnState.waitSend,
-  LockerReturnState.waitReceive,
-  LockerReturnState.done,
-];
 
 export function createTabState(type: LockerReturnState): TabState {
   return { type, items: [], pageStatus: QMPageStatus.loading, pageNo: 1, totalCount: 0 };

@@ -52,12 +52,13 @@ const lists = (req: SeenRequest) => {
   }
 };
 
-async function opened(id: unknown = 'L-1', firstScreen?: FirstScreen) {
-  const store = createPage(TradeFusionLockerItemPage, { id }, { navigator }, firstScreen);
+async function openedWith(args: Record<string, unknown>, firstScreen?: FirstScreen) {
+  const store = createPage(TradeFusionLockerItemPage, args, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
 }
+const opened = (id: unknown = 'L-1', firstScreen?: FirstScreen) => openedWith({ id }, firstScreen);
 const routeOpens = () =>
   api
     .host()
@@ -104,25 +105,48 @@ describe('locker detail page', () => {
     expect(appearOf()).toBeUndefined();
   });
 
-  it('opened with its loader: the head, then the three lists once it has come, each sent once and shown as the page alone shows them', async () => {
-    api.answer(HEAD, head());
-    api.answer(LISTS, lists);
-    const own = await opened();
-    const ownSent = api.requests().map((r) => [r.path, r.query]);
-    await own.dispose();
-    api.forget();
+  it.each([
+    ['a text id', { id: 'L-1' }, head()],
+    ['a number id', { id: 7 }, head({ lockerId: '7' })],
+    ['no id', {}, head()],
+    ['a head that failed', { id: 'L-1' }, { code: 500, msg: '系统繁忙' }],
+  ])(
+    'opened with its loader (%s): the head, then the three lists once it has come, each sent once and shown as the page alone shows them',
+    async (_, args, headReply) => {
+      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      api.answer(HEAD, headReply);
+      api.answer(LISTS, lists);
+      const own = await openedWith(args);
+      const ownSent = api.requests().map((r) => [r.path, r.query]);
+      await own.dispose();
+      api.forget();
+      const gate = held(headReply);
+      api.answer(HEAD, () => gate.answer());
+      const replies = loader(args, { loggedIn: true, isOpen: () => true });
+      await settle();
+      expect(api.requests().map((r) => r.path)).toEqual([HEAD]);
+      gate.release();
+      const store = await openedWith(args, new FirstScreen(Promise.resolve(replies)));
+      expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
+      const { tabStates, topInfoState } = own.getState();
+      expect(store.getState()).toMatchObject({ tabStates, topInfoState });
+      await store.dispose();
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('a page left before the head came: the loader asks for no lists', async () => {
     const gate = held(head());
     api.answer(HEAD, () => gate.answer());
-    const args = { id: 'L-1' };
-    const replies = loader(args, { loggedIn: true, isOpen: () => true });
+    api.answer(LISTS, lists);
+    let open = true;
+    const replies = loader({ id: 'L-1' }, { loggedIn: true, isOpen: () => open });
+    await settle();
+    open = false;
+    gate.release();
+    await Promise.all(Object.values(replies ?? {}));
     await settle();
     expect(api.requests().map((r) => r.path)).toEqual([HEAD]);
-    gate.release();
-    const store = await opened('L-1', new FirstScreen(Promise.resolve(replies)));
-    expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
-    const { tabStates, topInfoState } = own.getState();
-    expect(store.getState()).toMatchObject({ tabStates, topInfoState });
-    await store.dispose();
   });
 
   it('two details of one path: each keeps its appear callback until it closes', async () => {

@@ -1,9 +1,16 @@
 // The locker's head, asked for at the tap, then the first page of its three lists together once the head
-// has come: the page's start waits for the head before it asks for the lists.
+// has come, as the page's start asks for them: whatever the head said, the page goes on to the lists. Sent
+// with nothing but the request client; the replies' readers come with the page, which reads them as its own.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
-import { LockerItemDetailApis } from './services';
-import { detailTabTypes, lockerIdOf } from './state';
+import {
+  DEPOSIT_DETAIL_PATH,
+  depositDetailQuery,
+  STORAGE_DETAIL_PATH,
+  storageDetailQuery,
+} from '@/services/locker-detail-request';
+import { sendAhead } from '@/utils/request/http';
+import { detailTabTypes, lockerIdOf } from './locker-route';
 
 /** The head and each list's first page among the first-screen replies. */
 export const HEAD = 'head';
@@ -13,19 +20,16 @@ export function firstPageName(type: LockerDetailOrderType): string {
 
 export const loader: RouteLoader = (args, { isOpen }) => {
   const lockerId = lockerIdOf(args);
-  const head = LockerItemDetailApis.getStorageDetailInfo(lockerId);
-  // Whatever the head said, the page goes on to the lists; a head that threw leaves them to the page.
-  const headDone = head.then(
-    () => true,
-    () => false,
-  );
+  const head = sendAhead.fetchJSON(STORAGE_DETAIL_PATH, storageDetailQuery(lockerId));
   return {
-    [HEAD]: head,
+    [HEAD]: Promise.resolve(head),
     ...Object.fromEntries(
       detailTabTypes.map((type) => [
         firstPageName(type),
-        headDone.then<unknown>((ok) =>
-          ok && isOpen() ? LockerItemDetailApis.getSaleOrderList(lockerId, 1, type) : NOT_SENT,
+        head.sent.then<unknown>(() =>
+          isOpen()
+            ? sendAhead.fetchJSON(DEPOSIT_DETAIL_PATH, depositDetailQuery(lockerId, 1, type))
+            : NOT_SENT,
         ),
       ]),
     ),

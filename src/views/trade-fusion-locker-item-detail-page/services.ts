@@ -6,23 +6,22 @@ import {
   v1GetStorageDetailInfoReplyFromJson,
   type V1GetStorageDetailInfoReply,
 } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
-import {
-  LockerDetailOrderTypeExtension,
-  type LockerDetailOrderType,
-} from '@/models/trade/locker-detail-order-type';
+import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-
-export const DETAIL_PAGE_SIZE = 20;
+import {
+  DEPOSIT_DETAIL_PATH,
+  depositDetailQuery,
+  STORAGE_DETAIL_PATH,
+  storageDetailQuery,
+} from '@/services/locker-detail-request';
 
 export const LockerItemDetailApis = {
   /** The locker with its stock. */
   getStorageDetailInfo(lockerId: string): Promise<BaseApiResponse<V1GetStorageDetailInfoReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/locker/getStorageDetailInfo',
-      v1GetStorageDetailInfoReplyFromJson,
-      { params: { lockerId } },
-    );
+    return httpClient.fetchJSON(STORAGE_DETAIL_PATH, v1GetStorageDetailInfoReplyFromJson, {
+      params: storageDetailQuery(lockerId),
+    });
   },
 
   /** One page of one of the locker's lists. */
@@ -31,17 +30,8 @@ export const LockerItemDetailApis = {
     pageNo: number,
     type: LockerDetailOrderType | null,
   ): Promise<BaseApiResponse<V1DepositDetailReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/fusionTrade/depositDetail',
-      v1DepositDetailReplyFromJson,
-      {
-        params: {
-          detailType: LockerDetailOrderTypeExtension.detailType(type),
-          lockerId,
-          pageNo,
-          pageSize: DETAIL_PAGE_SIZE,
-        },
-      },
-    );
+    return httpClient.fetchJSON(DEPOSIT_DETAIL_PATH, v1DepositDetailReplyFromJson, {
+      params: depositDetailQuery(lockerId, pageNo, type),
+    });
   },
 };

@@ -5,7 +5,8 @@ import type {
   SaleOrderListElement,
 } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
-import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import { detailTabTypes, lockerIdOf } from './locker-route';
 
 /** An element of the page that an effect measures or anchors to, attached by the view. */
 export class ElementKey {
@@ -51,19 +52,8 @@ export interface TradeFusionLockerItemState {
   lockerId: string;
 }
 
-export const detailTabTypes: readonly LockerDetailOrderType[] = [
-  LockerDetailOrderType.sale,
-  LockerDetailOrderType.order,
-  LockerDetailOrderType.record,
-];
-
 export function createTabState(type: LockerDetailOrderType, lockerId: string): TabState {
   return { type, items: [], pageStatus: QMPageStatus.done, pageNo: 1, totalCount: 0, lockerId };
-}
-
-/** The locker a route names: an id of another type names none, and the page then shows its empty head. */
-export function lockerIdOf(args: Record<string, unknown>): string {
-  return typeof args.id === 'string' ? args.id : typeof args.id === 'number' ? String(args.id) : '';
 }
 
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockerItemState {

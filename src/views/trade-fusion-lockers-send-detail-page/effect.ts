@@ -1,9 +1,6 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -36,7 +33,6 @@ import {
   UNKNOWN_KIND_TEXT,
   type TradeFusionLockersSendDetailState,
 } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<TradeFusionLockersSendDetailState>;
 
@@ -49,7 +45,11 @@ const open = (
   memoryParams?: Record<string, unknown>,
 ) => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams, memoryParams });
 
+// The dialogs, the loading look, the sellers' service and the logistics road come on first use: the page's
+// first screen shows none of them, and they would otherwise load with it.
 async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
+  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
+  if (ctx.isDisposed()) return false;
   const choice = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
   );
@@ -62,6 +62,7 @@ async function write(
   send: () => Promise<BaseApiResponse<JsonMap>>,
   waitForReload: boolean,
 ): Promise<void> {
+  const { BaseLoading } = await import('@/components/base-loading/base-loading');
   const loading = new BaseLoading({ status: '请稍后...' }).open();
   let reply: BaseApiResponse<JsonMap>;
   try {
@@ -145,6 +146,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
       }
       if (!(await confirmed(ctx, '确认寄送？'))) return;
       const s = ctx.state();
+      const { sellerApis } = await import('@/services/qm-apis-seller');
       await write(
         ctx,
         () =>
@@ -184,6 +186,8 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
   [A.onShowLogistic]: throttle(async (_, ctx) => {
     const s = ctx.state();
     const warehouse = s.deliveryInfoState.addressInfoCardState.address;
+    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
+    if (ctx.isDisposed()) return;
     await openOrderLogistics(ctx, {
       orderId: s.orderInfoState.sendOrderId,
       expCode: s.deliveryInfoState.expCode ?? '',

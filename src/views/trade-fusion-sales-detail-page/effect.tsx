@@ -1,8 +1,5 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -41,10 +38,11 @@ import {
 import { showMorePopover } from './components/more-popover';
 import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
 import { DETAIL, firstPageName } from './loader';
-import { fetchOrdersPage, TradeFusionSaleDetailsApis } from './services';
+import { fetchOrdersPage, fetchSaleDetail, TradeFusionSaleDetailsApis } from './services';
 import type { TabState, TradeFusionSalesDetailState } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
 
+// The confirm dialog, the loading look, the sellers' service and the cashier come on first use: the first
+// screen shows none of them, and they would otherwise load with the page.
 type Ctx = EffectContext<TradeFusionSalesDetailState>;
 
 const FAILED = '未知错误，请稍后再试～';
@@ -53,6 +51,8 @@ const open = (ctx: Ctx, key: RouteKey, urlParams: RouteArguments) =>
   QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams });
 
 async function asked(ctx: Ctx, message: string, title: string, okText: string): Promise<boolean> {
+  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
+  if (ctx.isDisposed()) return false;
   const choice = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message, title, okText, cancelText: '取消' }),
   );
@@ -66,9 +66,7 @@ const started = localSlot('saleDetail:started', () => ({ done: false }));
 
 async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
   const run = await detail.run(ctx, () =>
-    firstScreenReply(ctx, DETAIL, () =>
-      TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: ctx.state().commodityId }),
-    ),
+    firstScreenReply(ctx, DETAIL, () => fetchSaleDetail(ctx.state().commodityId)),
   );
   if (!run.fresh) return;
   const reply = run.value;
@@ -208,6 +206,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
       null,
       async (_, ctx: Ctx) => {
         if (!(await asked(ctx, '确认取消出售？', '', '确认'))) return;
+        const { BaseLoading } = await import('@/components/base-loading/base-loading');
         const loading = new BaseLoading({ status: '请稍后...' }).open();
         let reply;
         try {
@@ -229,6 +228,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
     submitting(
       null,
       async (_, ctx: Ctx) => {
+        const { sellerApis } = await import('@/services/qm-apis-seller');
         const reply = await sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
         if (ctx.isDisposed()) return;
         if (!reply.ok) {
@@ -236,6 +236,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
           return;
         }
         if (!reply.data) return;
+        const { openCommonCashier } = await import('@/components/common-cashier/open-common-cashier');
         const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
         if (paid && !ctx.isDisposed()) await ctx.dispatch(C.fetchDetailsAction());
       },

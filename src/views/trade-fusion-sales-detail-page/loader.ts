@@ -1,8 +1,16 @@
-// The sale's detail, asked for at the tap, then the first page of both order tabs once the detail says the
-// page lists them (a realization sale has no buyers' orders): the page's start waits for the detail first.
+// The sale's detail, asked for at the tap with nothing but the request client, then the first page of both
+// order tabs once the detail says the page lists them (a realization sale has no buyers' orders): the
+// page's start waits for the detail first. The detail is read by the page's own call once it has come (its
+// reader comes with the page).
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
-import { FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
-import { fetchOrdersPage, TradeFusionSaleDetailsApis } from './services';
+import {
+  SALE_DETAIL_PATH,
+  SALE_ORDER_LIST_PATH,
+  saleDetailQuery,
+  saleOrderListQuery,
+} from '@/services/sale-detail-request';
+import { sendAhead } from '@/utils/request/http';
+import type { fetchSaleDetail } from './services';
 import { initState } from './state';
 
 /** The detail and each tab's first page among the first-screen replies. */
@@ -11,20 +19,32 @@ export function firstPageName(type: number): string {
   return `orders/${type}`;
 }
 
+type DetailReply = Awaited<ReturnType<typeof fetchSaleDetail>>;
+
 export const loader: RouteLoader = (args, { isOpen }) => {
   const { commodityId, tabs } = initState(args);
-  const detail = TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: commodityId });
-  const listed = detail.then(
-    (r) =>
-      isOpen() && !(r.ok && r.data?.saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION),
-    () => false,
-  );
+  const ahead = sendAhead.fetchJSON(SALE_DETAIL_PATH, saleDetailQuery(commodityId));
+  // A reader that does not come leaves the detail, and the lists after it, to the page.
+  const read = ahead.sent.then(async () => {
+    const services = await import('./services');
+    const reply: DetailReply = await ahead.adopt(() => services.fetchSaleDetail(commodityId));
+    return { reply, listed: services.listsOrders(reply) };
+  });
   return {
-    [DETAIL]: detail,
+    [DETAIL]: read.then<DetailReply | typeof NOT_SENT, typeof NOT_SENT>(
+      ({ reply }) => reply,
+      () => NOT_SENT,
+    ),
     ...Object.fromEntries(
       tabs.map((tab) => [
         firstPageName(tab.type),
-        listed.then<unknown>((go) => (go ? fetchOrdersPage(tab, 1) : NOT_SENT)),
+        read.then<unknown, unknown>(
+          ({ listed }) =>
+            listed && isOpen()
+              ? sendAhead.fetchJSON(SALE_ORDER_LIST_PATH, saleOrderListQuery(tab, 1))
+              : NOT_SENT,
+          () => NOT_SENT,
+        ),
       ]),
     ),
   };

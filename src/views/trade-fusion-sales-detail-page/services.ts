@@ -14,6 +14,13 @@ import {
 } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
+import { FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
+import {
+  SALE_DETAIL_PATH,
+  SALE_ORDER_LIST_PATH,
+  saleDetailQuery,
+  saleOrderListQuery,
+} from '@/services/sale-detail-request';
 import type { TabState } from './state';
 
 export const v1UpdateSaleStatusReplyFromJson = (map: JsonMap): JsonMap => copyDataMap(map);
@@ -21,12 +28,12 @@ export const v1CancelShipmentSaleOrderReplyFromJson = (map: JsonMap): JsonMap =>
 
 export const TradeFusionSaleDetailsApis = {
   fetchSaleDetails(params: Record<string, unknown>): Promise<BaseApiResponse<V1GetSaleOrderDetailReply>> {
-    return httpClient.fetchJSON('/fusionTradeGlue/v1/saleOrder/detail', v1GetSaleOrderDetailReplyFromJson, {
+    return httpClient.fetchJSON(SALE_DETAIL_PATH, v1GetSaleOrderDetailReplyFromJson, {
       params,
     });
   },
   fetchSaleOrders(params: Record<string, unknown>): Promise<BaseApiResponse<V1GetOrderListReply>> {
-    return httpClient.fetchJSON('/fusionTradeGlue/v1/order/getOrderList', v1GetOrderListReplyFromJson, {
+    return httpClient.fetchJSON(SALE_ORDER_LIST_PATH, v1GetOrderListReplyFromJson, {
       params,
     });
   },
@@ -53,10 +60,17 @@ export function fetchOrdersPage(
   tab: Pick<TabState, 'pageSize' | 'commodityId' | 'type'>,
   pageNo: number,
 ): Promise<BaseApiResponse<V1GetOrderListReply>> {
-  return TradeFusionSaleDetailsApis.fetchSaleOrders({
-    pageNo,
-    pageSize: tab.pageSize,
-    saleOrderId: tab.commodityId,
-    orderType: tab.type,
-  });
+  return TradeFusionSaleDetailsApis.fetchSaleOrders(saleOrderListQuery(tab, pageNo));
+}
+
+/** The sale's detail as the page's start asks for it. */
+export function fetchSaleDetail(
+  commodityId: string | null,
+): Promise<BaseApiResponse<V1GetSaleOrderDetailReply>> {
+  return TradeFusionSaleDetailsApis.fetchSaleDetails(saleDetailQuery(commodityId));
+}
+
+/** Whether the page lists the sale's orders after this detail: a realization sale has no buyers' orders. */
+export function listsOrders(reply: BaseApiResponse<V1GetSaleOrderDetailReply>): boolean {
+  return !(reply.ok && reply.data?.saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION);
 }

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { TradeFusionSellClosedOrdersActionCreator as C } from './action';
+import { loader } from './loader';
 import { TradeFusionSellClosedOrdersPage } from './page';
 
 const LIST = '/fusionTradeGlue/v1/order/getSellerOrderList';
@@ -29,8 +31,13 @@ beforeEach(() => {
   vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
 });
 
-async function opened() {
-  const store = createPage(TradeFusionSellClosedOrdersPage, {}, { navigator: { navigator: null } });
+async function opened(firstScreen?: FirstScreen) {
+  const store = createPage(
+    TradeFusionSellClosedOrdersPage,
+    {},
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   await settle();
   return store;
@@ -72,5 +79,35 @@ describe('closed seller-order list', () => {
     api.answer(LIST, page(1, 0, 0));
     await store.dispatch(C.onRefreshAction());
     expect(store.getState().sellOrdersState.pageStatus).toBe(QMPageStatus.noData);
+  });
+});
+
+describe('opened with its loader', () => {
+  const sentAhead = () =>
+    new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
+
+  it.each([
+    ['a page of closed orders', page(1, 10, 12)],
+    ['an empty list', page(1, 0, 0)],
+    ['a refused list', { code: 500, msg: '系统繁忙' }],
+  ])('%s: the first page is sent once, as the page alone sends it, and shown the same', async (_, reply) => {
+    api.answer(LIST, reply);
+    const own = await opened();
+    const ownSent = api.requests().map((r) => [r.path, r.queryPairs]);
+    await own.dispose();
+    api.forget();
+    const store = await opened(sentAhead());
+    expect(api.requests().map((r) => [r.path, r.queryPairs])).toEqual(ownSent);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispose();
+  });
+
+  it('a refresh after it asks anew', async () => {
+    api.answer(LIST, page(1, 3, 3));
+    const store = await opened(sentAhead());
+    expect(api.requests(LIST)).toHaveLength(1);
+    await store.dispatch(C.onRefreshAction());
+    expect(api.requests(LIST)).toHaveLength(2);
+    await store.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import { sellOrdersLoader } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-loader';
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -8,6 +9,7 @@ import {
   TradeFusionSellClosedOrdersActionCreator as C,
   type TradeFusionSellClosedOrdersPayloads,
 } from './action';
+import { FIRST_PAGE } from './loader';
 import type { TradeFusionSellClosedOrdersState } from './state';
 
 const closedOrders = sellOrdersLoader<TradeFusionSellClosedOrdersState>({
@@ -18,8 +20,10 @@ const closedOrders = sellOrdersLoader<TradeFusionSellClosedOrdersState>({
 });
 
 export const effect = effectTable<TradeFusionSellClosedOrdersState, TradeFusionSellClosedOrdersPayloads>({
+  // The list's own call, made at once: it takes the first page the loader sent ahead only if it is made in
+  // the same step.
   [Lifecycle.initState]: async (_, ctx) => {
-    await ctx.dispatch(C.onRefreshAction());
+    await firstScreenReply(ctx, FIRST_PAGE, () => closedOrders.first(ctx));
   },
   [A.onRefresh]: async (_, ctx) => {
     await closedOrders.first(ctx);

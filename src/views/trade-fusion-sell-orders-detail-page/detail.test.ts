@@ -12,7 +12,7 @@ import { createPage } from '@/framework/page';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1GetSellerOrderDetailReply } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
-import { setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { TradeFusionSellOrdersDetailActionCreator as C } from './action';
@@ -294,6 +294,26 @@ describe('seller-order detail page', () => {
       });
     },
   );
+
+  it('a page left before the refused detail came: the loader asks for no return parcel', async () => {
+    const gate = held(
+      ok(
+        detail({
+          orderStatus: 'SELLER_ORDER_STATUS_CLOSE',
+          orderCloseType: 'ORDER_CLOSE_TYPE_IDENTIFY_REFUSED',
+        }),
+      ),
+    );
+    api.answer(DETAIL, gate.answer);
+    let open = true;
+    const replies = loader({ orderId: 'SO-1' }, { loggedIn: true, isOpen: () => open });
+    await settle();
+    open = false;
+    gate.release();
+    await Promise.all(Object.values(replies ?? {}));
+    await settle();
+    expect(api.requests().map((r) => r.path)).toEqual([DETAIL]);
+  });
 
   it('a loader without an order sends nothing', () => {
     expect(loader({}, context)).toBeNull();

@@ -1,14 +1,10 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { copyText } from '@/components/base-share/clipboard';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { openOrderLogistics } from '@/components/qm-order-card/flea-order-actions';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
 import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
-import { showQMTradeProgressDialog } from '@/components/qm-progress/show-qm-trade-progress-dialog';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -35,8 +31,9 @@ import { DEDUCTED, fullAddress, showsProgress } from './detail-rules';
 import { DETAIL, RETURN_DETAIL } from './loader';
 import { SellOrdersDetailService } from './services';
 import type { TradeFusionSellOrdersDetailState } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
 
+// The confirm and progress dialogs, the loading look, the sellers' service and the logistics road come on
+// first use: the first screen shows none of them, and they would otherwise load with the page.
 type Ctx = EffectContext<TradeFusionSellOrdersDetailState>;
 
 const detail = latest('sellOrderDetail');
@@ -85,6 +82,8 @@ export function deliveryRequest(s: TradeFusionSellOrdersDetailState): V1SellerDe
 }
 
 async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
+  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
+  if (ctx.isDisposed()) return false;
   const choice = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
   );
@@ -130,6 +129,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
   [A.onShowProgressDialog]: throttle(async (_, ctx) => {
     if (!showsProgress(ctx.state())) return;
     const orderId = ctx.state().orderInfoState.orderId;
+    const { showQMTradeProgressDialog } =
+      await import('@/components/qm-progress/show-qm-trade-progress-dialog');
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () => showQMTradeProgressDialog('1', orderId));
   }),
 
@@ -154,6 +156,8 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
           return;
         }
         const seller = s.deliveryInfoState.collectParcelState.pickAddress;
+        const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
+        if (ctx.isDisposed()) return;
         await openOrderLogistics(ctx, {
           orderId: s.orderInfoState.orderId,
           expCode: parcel.expCode ?? '',
@@ -176,6 +180,10 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
         return;
       }
       if (!(await confirmed(ctx, '确认寄送？'))) return;
+      const [{ BaseLoading }, { sellerApis }] = await Promise.all([
+        import('@/components/base-loading/base-loading'),
+        import('@/services/qm-apis-seller'),
+      ]);
       const loading = new BaseLoading({ status: '请稍后...' }).open();
       let reply;
       try {
@@ -192,6 +200,8 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
   [A.onShowLogistic]: throttle(async (_, ctx) => {
     const s = ctx.state();
     const warehouse = s.deliveryInfoState.collectParcelState.deliverAddress;
+    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
+    if (ctx.isDisposed()) return;
     await openOrderLogistics(ctx, {
       orderId: s.orderInfoState.orderId,
       expCode: s.deliveryInfoState.expCode,

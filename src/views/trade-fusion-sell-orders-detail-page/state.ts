@@ -9,6 +9,7 @@ import {
   type QmTradeFusionImagesState,
 } from '@/components/qm-trade-fusion-images-component/component';
 import { QMPageStatus } from '@/models/base/page-status';
+import { orderIdOf } from './order-route';
 import type { DeliveryType } from '@/models/json/order/request/v1-seller-delivery-request';
 import type { V1GetSellerOrderDetailReplyTimeInfo } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import type {
@@ -92,11 +93,6 @@ export function orderInfoState(orderId = ''): OrderInfoState {
     outWarehouseTime: '',
     buyerConfirmTime: '',
   };
-}
-
-/** The order a route names; none (empty) unless given as a text. */
-export function orderIdOf(args: Record<string, unknown>): string {
-  return typeof args.orderId === 'string' ? args.orderId : '';
 }
 
 export function initState(args: Record<string, unknown> = {}): TradeFusionSellOrdersDetailState {

@@ -1,10 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { effectTable, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -35,7 +32,6 @@ import { DETAIL, DETAIL_MARK, EDIT_MARK, MARK, RULE } from './loader';
 import { fetchMark, SellWantedServices } from './services';
 import type { TradeFusionSellWantedInfoState } from './state';
 import { delay } from '@/utils/async/delay';
-import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<TradeFusionSellWantedInfoState>;
 
@@ -107,8 +103,14 @@ async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
 
 // --- uploads ----------------------------------------------------------------------------------------
 
+// The loading look, the photo upload and the cashier come on first use: the form's first screen shows none
+// of them, and they would otherwise load with the page.
 /** The photo addresses in grid order, picked photos uploaded first; none when the upload failed. */
 async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
+  const [{ BaseLoading }, { uploadPickedImages }] = await Promise.all([
+    import('@/components/base-loading/base-loading'),
+    import('@/components/qm-image-picker-component/upload'),
+  ]);
   const loading = new BaseLoading({ status: '发布中...' }).open();
   const removeOnDispose = ctx.onDispose(() => loading.close());
   try {
@@ -208,6 +210,7 @@ async function payDeposit(_: undefined, ctx: Ctx): Promise<void> {
   }
   const pay = reply.data?.waitPayInfo;
   // An order without its payment waits for the deposit in the management list.
+  const { openCommonCashier } = await import('@/components/common-cashier/open-common-cashier');
   const { paid } = pay ? await openCommonCashier(ctx.services.navigator, pay) : { paid: false };
   await delay(AFTER_CASHIER_MS);
   if (ctx.isDisposed()) return;
@@ -344,7 +347,7 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
   },
 
   [A.onFusionRule]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, RULE, () => sellerApis.getFusionRule());
+    const reply = await firstScreenReply(ctx, RULE, () => SellWantedServices.getFusionRule());
     if (ctx.isDisposed()) return;
     if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data) await ctx.dispatch(C.setFusionRuleAction(reply.data));

@@ -42,17 +42,26 @@ import { libraryApis } from '@/services/qm-apis-library';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
+import { WANT_TO_SELL_DETAIL_PATH, wantToSellDetailQuery } from '@/services/sell-wanted-request';
+import { FUSION_RULE_PATH } from '@/services/fusion-rule-request';
+import {
+  v1GetFusionRuleReplyFromJson,
+  type V1GetFusionRuleReply,
+} from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 
 export type { NewAlcohol };
 
 /** The sell page's server calls; each hands back the client's reply wrapper as it is. */
 export const SellWantedServices = {
+  /** The fee rule with the specifications and warehouses a sale chooses from. */
+  getFusionRule(): Promise<BaseApiResponse<V1GetFusionRuleReply>> {
+    return httpClient.fetchJSON(FUSION_RULE_PATH, v1GetFusionRuleReplyFromJson);
+  },
+
   getWantToSellDetailInfo(lockerId: string | null): Promise<BaseApiResponse<V1GetWantToSellDetailInfoReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/locker/getWantToSellDetailInfo',
-      v1GetWantToSellDetailInfoReplyFromJson,
-      { params: { lockerId } },
-    );
+    return httpClient.fetchJSON(WANT_TO_SELL_DETAIL_PATH, v1GetWantToSellDetailInfoReplyFromJson, {
+      params: wantToSellDetailQuery(lockerId),
+    });
   },
 
   getLastSoldRecordByAlcoholId(

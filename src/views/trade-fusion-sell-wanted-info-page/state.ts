@@ -18,6 +18,7 @@ import type { ThinkItemData } from '@/models/library/alcohol-think-response';
 import { SellWantedTabType, SellWantedTabTypeExtension } from '@/models/trade/sell-wanted-tab-type';
 import { intParseEnhance } from '@/utils/format/parse';
 import { QmLoggerClient } from '@/utils/log/client';
+import { openingType, textArg } from './route-args';
 
 /** The sale-mode tabs with the price, fee and income ("SellWantedTab"). */
 export interface SellWantedTabState {
@@ -78,12 +79,6 @@ export interface TradeFusionSellWantedInfoState {
   showSearchList: boolean;
 }
 
-function textArg(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 /** The sale order handed over as JSON text; none when it cannot be read. */
 function readSaleOrder(text: unknown): V1GetSaleOrderDetailReply | null {
   try {
@@ -100,12 +95,7 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSellWa
   const saleDetailInfo = editType >= 1 ? readSaleOrder(args.saleDetailInfo) : null;
   // An order that cannot be read cannot be edited: the page offers a new sale instead.
   if (editType >= 1 && !saleDetailInfo) editType = 0;
-  const type =
-    args.type !== undefined && args.type !== null
-      ? SellWantedTabTypeExtension.fromValue(args.type)
-      : id
-        ? SellWantedTabType.normal
-        : SellWantedTabType.inValid;
+  const type = openingType(args);
   const priceController = new TextEditingController();
   return {
     alcoholInfoState: {
