@@ -162,11 +162,14 @@ export const auctionApis = {
     return toClientResponse(proto);
   },
 
-  /** The number of the user's bids. */
+  /**
+   * The number of the user's bids. The request is the empty message, whose query is always the empty map:
+   * written as such, so that the session pages' first screens do not build the empty message's descriptor.
+   */
   async getBidCount() {
     const proto = await protoCall(
       BC2cGlueGetMemberBidCountResponseSchema,
-      httpClient.fetch(MEMBER_BID_COUNT_PATH, null, pbRequest(EmptySchema, create(EmptySchema))),
+      httpClient.fetch(MEMBER_BID_COUNT_PATH, {}),
     );
     return toClientResponse(proto, (m) => new BidCountResponse().writeToObject(m));
   },

@@ -5,6 +5,7 @@ import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { AlcoholResponse } from '@/models/library/alcohol-response';
 import { LikeResponse } from '@/models/library/like-response';
 import type { ReplyMap } from '@/utils/request/http';
+import { ALCOHOL_MARK_PATH } from './sell-wanted-request';
 
 /** Server calls for the alcohol library (entries, marks, review articles, community topics, likes); callers reach them through `QmApis`. */
 export const libraryApis = {
@@ -16,7 +17,7 @@ export const libraryApis = {
 
   /** The caller's own mark of an entry, with a compact description of the entry. */
   async fetchAlcoholMark(alcoholId: number | null | undefined): Promise<AlcoholMarkResponse> {
-    const reply = await httpClient.fetch('/server/article/v1/getAlcoholMark', {
+    const reply = await httpClient.fetch(ALCOHOL_MARK_PATH, {
       alcoholId: alcoholId ?? null,
     });
     return readReply(AlcoholMarkResponse, reply);

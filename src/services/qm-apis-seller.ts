@@ -1,7 +1,5 @@
 import { create } from '@bufbuild/protobuf';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
-import { BC2cGlueMemberSellerCenterResponseSchema } from '@protocol/gen/c2c-glue/seller-centre_pb';
 import { BGetMemberIdentityInspectStatusResponseSchema } from '@protocol/gen/member/member-api_pb';
 import { GlobalStore } from '@/global-store/global-store';
 import type { JsonMap } from '@/models/json/json-model';
@@ -26,12 +24,13 @@ import {
   type V1GetSellerCenterReply,
 } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
-import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { FUSION_RULE_PATH } from './fusion-rule-request';
+import { sellerCenter } from './seller-center-apis';
 
 /** Server calls for the seller centre and trade fusion; callers reach them through `QmApis`. */
 export const sellerApis = {
@@ -81,10 +80,7 @@ export const sellerApis = {
 
   /** The platform's trade-fusion rules: rates, storage fee, bottle specs and warehouses. */
   getFusionRule(): Promise<BaseApiResponse<V1GetFusionRuleReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/fusionTrade/getFusionRule',
-      v1GetFusionRuleReplyFromJson,
-    );
+    return httpClient.fetchJSON(FUSION_RULE_PATH, v1GetFusionRuleReplyFromJson);
   },
 
   /** The logged-in member's inspection states; the server asks for the member id in the body. */
@@ -104,15 +100,5 @@ export const sellerApis = {
   },
 
   /** The flea-market seller card of the logged-in member (an empty card when the reply has none). */
-  async sellerCenter(): Promise<BaseClientResponse<UserSellerInfoResponse>> {
-    const proto = await protoCall(
-      BC2cGlueMemberSellerCenterResponseSchema,
-      httpClient.post('/c2cGlue/member/v1/sellerCenter', null, {
-        pbData: pbRequest(EmptySchema, create(EmptySchema)),
-      }),
-    );
-    return toClientResponse(proto, (m) => new UserSellerInfoResponse().writeToObject(m), {
-      evenWithoutData: true,
-    });
-  },
+  sellerCenter,
 };

@@ -1,7 +1,8 @@
 // The sell page's opening requests after the fusion rule: a stored bottle's detail and a wine's mark, their
 // addresses and queries, for the first-screen loader that sends them ahead (which must not load the
 // services' readers) and the page's own calls. The mark's address is the library service's
-// (`libraryApis.fetchAlcoholMark`); the loader's test opens the page with and without it.
+// (`libraryApis.fetchAlcoholMark`, which takes it from here); the loader's test opens the page with and
+// without it.
 export const WANT_TO_SELL_DETAIL_PATH = '/fusionTradeGlue/v1/locker/getWantToSellDetailInfo';
 export const ALCOHOL_MARK_PATH = '/server/article/v1/getAlcoholMark';
 

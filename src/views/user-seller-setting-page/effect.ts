@@ -17,17 +17,15 @@ import {
   type UserSellerSettingPayloads,
 } from './action';
 import { SELLER_CARD } from './loader';
-import { UserSellerSettingApis } from './services';
 import type { UserSellerSettingState } from './state';
+import { sellerCenter } from '@/services/seller-center-apis';
 
 type Ctx = EffectContext<UserSellerSettingState>;
 
 const info = latest('sellerInfo');
 
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await info.run(ctx, () =>
-    firstScreenReply(ctx, SELLER_CARD, () => UserSellerSettingApis.sellerCenter()),
-  );
+  const r = await info.run(ctx, () => firstScreenReply(ctx, SELLER_CARD, () => sellerCenter()));
   if (!r.fresh) return;
   if (!r.value.ok) {
     pageToast(ctx, r.value.text);

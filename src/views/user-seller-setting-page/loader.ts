@@ -2,7 +2,7 @@
 // request client (the card's reader comes with the page).
 import type { RouteLoader } from '@/framework/first-screen-reply';
 import { sendAhead } from '@/utils/request/http';
-import { SELLER_CENTER_PATH } from './request';
+import { SELLER_CENTER_PATH } from '@/services/seller-center-request';
 
 /** The seller card's request among the first-screen replies. */
 export const SELLER_CARD = 'sellerCard';
