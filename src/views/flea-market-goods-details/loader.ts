@@ -15,10 +15,13 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   // Without a listing the page asks for nothing.
   if (!goodsId) return null;
   const ahead = sendAhead.fetch(TOPIC_INFO_PATH, idQuery(goodsId));
+  // The listing's reader is asked for beside the request, not once the reply is in: it is then at hand
+  // when the reply comes, and the comments do not wait behind the page's own code.
+  const requests = import('./requests');
   // The chain reads the listing with the page's own call; a reader that does not come leaves it to the page.
   const listing = ahead.sent.then<ListingReply | typeof NOT_SENT, typeof NOT_SENT>(
     async () => {
-      const { fetchListing } = await import('./requests');
+      const { fetchListing } = await requests;
       return ahead.adopt(() => fetchListing(goodsId));
     },
     () => NOT_SENT,
