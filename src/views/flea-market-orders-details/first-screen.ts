@@ -3,23 +3,11 @@
 import { create } from '@bufbuild/protobuf';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
-import { BFleaOrderDetailResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
-import { FLEA_ORDER_DETAIL_PATH } from '@/services/flea-order-request';
-import { protoFetch } from '@/services/proto-calls';
 import { walletApis } from '@/services/qm-apis-wallet';
+import { FleaMarketOrderDetailApis } from './services';
 
-/**
- * The order by its id, as the order service asks for it. Written with the proto call alone, not through
- * the order service: the loader's chain reads the detail with it, and the service's module brings every
- * order call's messages and request forms, which would hold the parcel tracking behind their fetch.
- */
 export const fetchDetail = (orderId: string) =>
-  protoFetch(
-    BFleaOrderDetailResponseSchema,
-    FLEA_ORDER_DETAIL_PATH,
-    BStringSchema,
-    create(BStringSchema, { content: orderId }),
-  );
+  FleaMarketOrderDetailApis.fetchOrderDetail(create(BStringSchema, { content: orderId }));
 
 /** The tracking query of a frame: a loader's tracking serves only the very same one. */
 export const trackingKey = (orderId: string, frame: BFleaOrderFrameInfo) =>
