@@ -37,6 +37,8 @@ import { protoCall } from '@/services/reply-readers';
 import { protoFetch, protoPost } from '@/services/proto-calls';
 import { httpClient } from '@/utils/request/http';
 import {
+  AFTER_SALES_DETAIL_PATH,
+  APPLY_AFTER_SALES_PATH,
   BUY_ORDER_LIST_PATH,
   buyOrderListQuery,
   FLEA_ORDER_DETAIL_PATH,
@@ -142,7 +144,7 @@ export const FleaOrderApis = {
   applyAfterSales(request: BFleaApplyAfterSalesRequest) {
     return protoFetch(
       BFleaApplyAfterSalesResponseSchema,
-      '/fleaOrder/order/v1/applyAfterSales',
+      APPLY_AFTER_SALES_PATH,
       BFleaApplyAfterSalesRequestSchema,
       request,
     );
@@ -162,7 +164,7 @@ export const FleaOrderApis = {
   getAfterSalesDetail(request: BFleaAfterSalesDetailRequest) {
     return protoFetch(
       BFleaAfterSalesDetailResponseSchema,
-      '/fleaOrder/order/v1/getAfterSalesDetail',
+      AFTER_SALES_DETAIL_PATH,
       BFleaAfterSalesDetailRequestSchema,
       request,
     );

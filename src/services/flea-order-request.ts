@@ -24,3 +24,9 @@ export const sellOrderListQuery = (orderStatus: string, pageNo: number) => ({
   'page_info.page_no': pageNo,
   'page_info.page_size': FLEA_ORDER_PAGE_SIZE,
 });
+
+export const APPLY_AFTER_SALES_PATH = '/fleaOrder/order/v1/applyAfterSales';
+export const AFTER_SALES_DETAIL_PATH = '/fleaOrder/order/v1/getAfterSalesDetail';
+
+/** The refund form and a running refund both ask by the order alone, under the field's proto name. */
+export const afterSalesQuery = (orderId: string) => ({ order_id: orderId });

@@ -5,12 +5,17 @@ import {
   BC2cGlueIsPaidAuctionDepositV2RequestSchema,
 } from '@protocol/gen/auction/auction-api_pb';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
+import {
+  BFleaAfterSalesDetailRequestSchema,
+  BFleaApplyAfterSalesRequestSchema,
+} from '@protocol/gen/flea/flea-order-api_pb';
 import { BFleaMyTopicListRequestSchema } from '@protocol/gen/flea/flea-topic-api_pb';
 import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';
 import { describe, expect, it } from 'vitest';
 import { TopicState, topicStateToPb } from '@/models/flea-market/topic-state';
 import { auctionItemDetailQuery, sessionPaidDepositQuery } from './auction-request';
 import { myTopicsBody } from './flea-my-topics-request';
+import { afterSalesQuery } from './flea-order-request';
 import { idQuery } from './id-query';
 import { nonEmpty } from './non-empty-texts';
 
@@ -38,6 +43,16 @@ describe('hand-written request forms', () => {
     ],
     ['the bid count, which asks nothing', {}, written(EmptySchema, {})],
     ['a record by id', idQuery('o1'), written(BStringSchema, { content: 'o1' })],
+    [
+      "an order's refund form",
+      afterSalesQuery('o1'),
+      written(BFleaApplyAfterSalesRequestSchema, { orderId: 'o1' }),
+    ],
+    [
+      "an order's running refund",
+      afterSalesQuery('o1'),
+      written(BFleaAfterSalesDetailRequestSchema, { orderId: 'o1' }),
+    ],
     ...[TopicState.onLine, TopicState.sold].map((state): [string, unknown, string] => [
       `a page of the member's listings (${state})`,
       myTopicsBody(2, 'm1', state),

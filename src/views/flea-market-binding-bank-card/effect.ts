@@ -1,5 +1,4 @@
 import { create } from '@bufbuild/protobuf';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import {
   BGetMemberOtherInfoResponseSchema,
   BWxMerchantBindBankCardRequestSchema,
@@ -54,7 +53,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
 const fetchUserInfo = (ctx: Ctx) =>
   guarded(async () => {
-    const reply = await Apis.fetchUserInfo(create(EmptySchema));
+    const reply = await Apis.fetchUserInfo();
     if (!reply.ok) {
       pageToast(ctx, refusalText(reply));
       return;

@@ -24,11 +24,15 @@ export interface AddBankCardFields {
 }
 
 export const FleamarketBingCardApis = {
-  /** The member's identity (name and identity card number). */
-  fetchUserInfo: (message: Empty) =>
+  /**
+   * The member's identity (name and identity card number). The request is the empty message, whose query
+   * is always the empty map: written as such, so that the page's first request does not first build the
+   * protobuf runtime's own descriptors (a long task at a phone's speed, just as the page first paints).
+   */
+  fetchUserInfo: (_request?: Empty) =>
     protoCall(
       BGetMemberOtherInfoResponseSchema,
-      httpClient.fetch('/upmsgo/member/v1/getMemberOtherInfo', null, pbRequest(EmptySchema, message)),
+      httpClient.fetch('/upmsgo/member/v1/getMemberOtherInfo', {}),
     ),
   /** The bank of a card number; the name in data, empty when the server has none. */
   async fetchQueryBankName(cardNumber: string) {

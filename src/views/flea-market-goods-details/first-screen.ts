@@ -3,6 +3,13 @@
 export const LISTING = 'listing';
 export const COMMENTS = 'comments';
 
+/**
+ * The listing's query: its id as the `content` of the `BString` the listing call writes. Beside the loader
+ * rather than the shared by-id form, so that the loader's own chunk holds it and the first request asks
+ * for no chunk of its own before it leaves.
+ */
+export const listingQuery = (goodsId: string) => ({ content: goodsId });
+
 export const COMMENTS_PATH = '/c2cGlue/v1/comment/getFleaMainReleaseList';
 
 /** The comments' query of a listing, as the comments call asks; the page asks for all (`pageSize` −1). */

@@ -7,7 +7,9 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { FirstScreen } from '@/framework/first-screen';
 import { ApplyRefundActionCreator as Apply, RefundIngActionCreator as Ing } from './action';
+import { loader } from './loader';
 import { FleaMarketRefundPage } from './page';
 import { nextTap } from '@/test/tap';
 
@@ -61,8 +63,8 @@ function spies() {
   };
 }
 
-async function open(args: Record<string, unknown>) {
-  const store = createPage(FleaMarketRefundPage, args, { navigator: { navigator: null } });
+async function open(args: Record<string, unknown>, firstScreen?: FirstScreen) {
+  const store = createPage(FleaMarketRefundPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -246,4 +248,53 @@ describe('the running refund', () => {
     expect(s.toast).toHaveBeenCalledWith('撤销成功');
     expect(s.close).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('opened with its loader', () => {
+  const sentAhead = (args: Record<string, unknown>, loggedIn = true) =>
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn, isOpen: () => true })));
+  const seen = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs, r.body]);
+  const detail = {
+    code: 200,
+    msg: 'ok',
+    data: { frameInfo: frame(), refundMoney: '1', saleOrderId: 'AS-1' },
+  };
+
+  it.each([
+    ['applying', { orderId: 'o-1', isApply: '1' }, true],
+    ['following a refund', { orderId: 'o-1', isApply: '2' }, true],
+    ['a guest applying', { orderId: 'o-1', isApply: '1' }, false],
+  ])('%s: sends what the page alone sends, once, and shows the same', async (_, args, loggedIn) => {
+    spies();
+    srv.answer(P.apply, applyReply());
+    srv.answer(P.detail, detail);
+    const own = await open(args);
+    const alone = seen();
+    await own.dispose();
+    srv.forget();
+    const store = await open(args, sentAhead(args, loggedIn));
+    expect(seen()).toEqual(alone);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispose();
+  });
+
+  it('a reload after a refused first load asks anew', async () => {
+    spies();
+    srv.answer(P.apply, { code: 6300, msg: '售后单不存在' });
+    const args = { orderId: 'o-1', isApply: '1' };
+    const store = await open(args, sentAhead(args));
+    expect(store.getState().applyRefund.pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(P.apply, applyReply());
+    await store.dispatch(Apply.fetchInitDataAction());
+    expect(srv.requests(P.apply)).toHaveLength(2);
+    expect(store.getState().applyRefund.pageStatus).toBe(QMPageStatus.done);
+    await store.dispose();
+  });
+
+  it.each([[{ isApply: '1' }], [{ orderId: '', isApply: '1' }], [{ orderId: 7 }]])(
+    'sends nothing without an order (%j)',
+    (args) => {
+      expect(loader(args, { loggedIn: true, isOpen: () => true })).toBeNull();
+    },
+  );
 });

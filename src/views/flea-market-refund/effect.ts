@@ -16,6 +16,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { confirmOrderDialog } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { leavePage, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -31,6 +32,7 @@ import {
   RefundIngActionCreator as Ing,
   type RefundIngPayloads,
 } from './action';
+import { APPLY_FORM, RUNNING_REFUND } from './loader';
 import { FleaMarketRefundApis as Apis } from './services';
 import {
   REFUND_REASONS,
@@ -59,7 +61,9 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
     const orderId = ctx.state().orderId;
     if (!orderId) return;
     await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.loading));
-    const reply = await Apis.applyAfterSales(new ApplyAfterSalesRequest({ orderId }).writeToPb());
+    const reply = await firstScreenReply(ctx, APPLY_FORM, () =>
+      Apis.applyAfterSales(new ApplyAfterSalesRequest({ orderId }).writeToPb()),
+    );
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       // The error view's reload instead of an empty body.
@@ -119,7 +123,9 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
     const orderId = ctx.state().orderId;
     if (!orderId) return;
     await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.loading));
-    const reply = await Apis.getAfterSalesDetail(new FleaAfterSalesDetailRequest({ orderId }).writeToPb());
+    const reply = await firstScreenReply(ctx, RUNNING_REFUND, () =>
+      Apis.getAfterSalesDetail(new FleaAfterSalesDetailRequest({ orderId }).writeToPb()),
+    );
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.networkError));

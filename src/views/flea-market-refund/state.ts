@@ -1,5 +1,6 @@
 import { BFleaOrderRefundChannel, BFleaSaleReasonType } from '@protocol/gen/constant/enums_pb';
 import { QMPageStatus } from '@/models/base/page-status';
+import { refundArgs } from './loader';
 
 /** The goods of the order, as the goods card shows them. Prices in fen. */
 export interface RefundGoods {
@@ -65,10 +66,10 @@ export const NO_GOODS: RefundGoods = {
 };
 
 export function initState(args?: Record<string, unknown>): FleaMarketRefundState {
-  const orderId = typeof args?.orderId === 'string' ? args.orderId : null;
+  const { orderId, isApply } = refundArgs(args);
   return {
     orderId,
-    isApply: args?.isApply === '1',
+    isApply,
     applyRefund: {
       ...NO_GOODS,
       orderId,
