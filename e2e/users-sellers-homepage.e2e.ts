@@ -61,7 +61,8 @@ describe('seller storefront', () => {
 
     await page.getByTestId('second-option').getByRole('button', { name: '待上架 1' }).click();
     await expect.poll(() => cards(page).count()).toBe(1);
-    expect(await cards(page).first().innerText()).toContain('商品审核不通过');
+    // A tab's cards drawn on its first show read as empty text until their first paint.
+    await expect.poll(() => cards(page).first().innerText()).toContain('商品审核不通过');
     expect(await cards(page).first().innerText()).toContain('非威士忌以及威士忌周边闲置物不可转让');
     expect(errors).toEqual([]);
     await context.close();
