@@ -5,7 +5,7 @@ import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import type { BPageInfo } from '@protocol/gen/common/common_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { FLEA_ORDER_UNKNOWN_ERROR } from '@/components/qm-order-card/flea-order-actions';
+import { FLEA_ORDER_UNKNOWN_ERROR } from '@/components/qm-order-card/flea-order-errors';
 import type { Action } from '@/framework/action';
 import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';

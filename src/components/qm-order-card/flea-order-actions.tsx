@@ -16,23 +16,17 @@ import { GlobalStore } from '@/global-store/global-store';
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { decimalOf } from '@/utils/format/exact-decimal';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ButtonBehaviorParams } from './flea-order-buttons';
 import { QMEditPrice } from './qm-edit-price';
+import { CONFIRM_TO_REQUEST_MS, FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from './flea-order-errors';
 import { fleaApis } from '@/services/qm-apis-flea';
 
 type AnyCtx = EffectContext<any>;
 
-export const FLEA_ORDER_UNKNOWN_ERROR = '未知错误，请稍后再试～';
-/** Lets the confirm dialog close before the loading dialog opens. */
-export const CONFIRM_TO_REQUEST_MS = 150;
-
-export function reportOrderError(e: unknown): void {
-  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-}
+export { CONFIRM_TO_REQUEST_MS, FLEA_ORDER_UNKNOWN_ERROR, reportOrderError };
 
 /** A confirm dialog of the order pages ("确认"/"取消"); true for ok. Nothing closes it but its buttons. */
 export async function confirmOrderDialog(ctx: AnyCtx, message: string): Promise<boolean> {

@@ -7,11 +7,6 @@ import {
 } from '@/components/qm-flea-order-list/order-list-effects';
 import { currentTab } from '@/components/qm-flea-order-list/order-list-state';
 import {
-  confirmedOrderRequest,
-  openOrderChat,
-  trackCardParcel,
-} from '@/components/qm-order-card/flea-order-actions';
-import {
   ButtonBehavior as B,
   type ButtonBehaviorParams,
 } from '@/components/qm-order-card/flea-order-buttons';
@@ -29,6 +24,10 @@ import type { FleaMarketBuyersOrdersState } from './state';
 
 type Ctx = EffectContext<FleaMarketBuyersOrdersState>;
 
+// The order steps bring the dialogs, the price sheet and the trade chat, which the first screen never
+// runs: they load with the first tap that asks.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+
 const list = orderListEffects<FleaMarketBuyersOrdersState>({
   name: 'buyersOrders',
   forSeller: false,
@@ -45,8 +44,8 @@ const reloadTab = (ctx: Ctx) =>
   ctx.dispatch(C.fetchTabDataAction({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }));
 
 // One parcel lookup at a time: a second "查看物流" while the address is asked for does nothing.
-const trackParcel = submitting<FleaMarketBuyersOrdersState, ButtonBehaviorParams>(null, (params, ctx) =>
-  trackCardParcel(ctx, params, Apis.fetchFleaOrderAddress),
+const trackParcel = submitting<FleaMarketBuyersOrdersState, ButtonBehaviorParams>(null, async (params, ctx) =>
+  (await orderActions()).trackCardParcel(ctx, params, Apis.fetchFleaOrderAddress),
 );
 
 async function onButtonTap(
@@ -57,7 +56,9 @@ async function onButtonTap(
   const { orderId } = params;
   switch (params.behavior) {
     case B.cancelOrder:
-      await confirmedOrderRequest(
+      await (
+        await orderActions()
+      ).confirmedOrderRequest(
         ctx,
         '您是否确认取消该订单',
         () => Apis.cancelOrder(orderId),
@@ -75,7 +76,9 @@ async function onButtonTap(
       await trackParcel(params, ctx, action);
       return;
     case B.confirmReceipt:
-      await confirmedOrderRequest(
+      await (
+        await orderActions()
+      ).confirmedOrderRequest(
         ctx,
         '您是否确认收到该货物',
         () =>
@@ -89,7 +92,9 @@ async function onButtonTap(
       );
       return;
     case B.deleteOrder:
-      await confirmedOrderRequest(
+      await (
+        await orderActions()
+      ).confirmedOrderRequest(
         ctx,
         '您是否确认删除该订单',
         () => Apis.deleteOrder(orderId),
@@ -100,7 +105,7 @@ async function onButtonTap(
       );
       return;
     case B.chat:
-      await openOrderChat(ctx, params);
+      await (await orderActions()).openOrderChat(ctx, params);
       return;
     case B.applyRefund:
       rememberOperationalOrder(ctx, orderId);

@@ -2,14 +2,12 @@ import { create } from '@bufbuild/protobuf';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { DeliverGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
 import { copyText } from '@/components/base-share/clipboard';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import {
-  confirmOrderDialog,
   CONFIRM_TO_REQUEST_MS,
   FLEA_ORDER_UNKNOWN_ERROR,
   reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
+} from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
@@ -29,6 +27,13 @@ import { FleaMarketOrdersConsignmentApis as Apis } from './services';
 import type { AddressState, FleaMarketOrdersConsignmentState } from './state';
 
 type Ctx = EffectContext<FleaMarketOrdersConsignmentState>;
+
+// The confirm dialog and the loading box only a shipping needs: they load with the tap that ships.
+const shippingSteps = () =>
+  Promise.all([
+    import('@/components/qm-order-card/flea-order-actions'),
+    import('@/components/base-loading/base-loading'),
+  ]);
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -74,6 +79,7 @@ async function deliver(ctx: Ctx): Promise<void> {
     pageToast(ctx, '请选择快递公司');
     return;
   }
+  const [{ confirmOrderDialog }, { BaseLoading }] = await shippingSteps();
   if (!(await confirmOrderDialog(ctx, '发货后不可更改单号，确认发货？'))) return;
   await delay(CONFIRM_TO_REQUEST_MS);
   if (ctx.isDisposed()) return;

@@ -9,12 +9,7 @@ import {
 } from '@protocol/src/request-params/flea-order-requests';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
-import {
-  confirmedOrderRequest,
-  confirmOrderDialog,
-  editOrderPrice,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-order-buttons';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -36,6 +31,10 @@ import { FleaMarketOrderDetailApis as Apis } from './services';
 import type { FleaMarketOrdersDetailsState } from './state';
 
 type Ctx = EffectContext<FleaMarketOrdersDetailsState>;
+
+// The order steps bring the dialogs and the price sheet, which the first screen never runs: they load
+// with the first tap that asks.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
 
 /** A first load that failed leaves its message this long before the page closes. */
 export const FAILED_LOAD_CLOSE_MS = 2000;
@@ -139,14 +138,17 @@ async function onOperating(operation: O, ctx: Ctx): Promise<void> {
       await routeChange(ctx, 'fleaMarketCommentsCreator', { orderId });
       return;
     case O.deleteOrder:
-      if (await confirmOrderDialog(ctx, '确认删除订单？')) await ctx.dispatch(C.deleteOrderAction(orderId));
+      if (await (await orderActions()).confirmOrderDialog(ctx, '确认删除订单？'))
+        await ctx.dispatch(C.deleteOrderAction(orderId));
       return;
     case O.confirmOrder:
-      if (await confirmOrderDialog(ctx, '确认收货？'))
+      if (await (await orderActions()).confirmOrderDialog(ctx, '确认收货？'))
         await ctx.dispatch(C.confirmOrderAction({ orderId, type: BConfirmGetGoodsType.MANUAL }));
       return;
     case O.editPrice:
-      await editOrderPrice(
+      await (
+        await orderActions()
+      ).editOrderPrice(
         ctx,
         Number(frame?.priceInfo?.orderAmountTotal ?? 0n),
         (fen) => Apis.editPrice(new EditPriceRequest({ orderId, orderAmountTotal: fen }).writeToPb()),
@@ -154,7 +156,9 @@ async function onOperating(operation: O, ctx: Ctx): Promise<void> {
       );
       return;
     case O.refuseRefund:
-      await confirmedOrderRequest(
+      await (
+        await orderActions()
+      ).confirmedOrderRequest(
         ctx,
         '请谨慎处理，拒绝后买家若联系客服，仍可进行退款',
         () => sellerAnswer(ctx, BCommonOperateType.SALE_AFTER_DISAGREE),
@@ -165,7 +169,9 @@ async function onOperating(operation: O, ctx: Ctx): Promise<void> {
       );
       return;
     case O.agreeRefund:
-      await confirmedOrderRequest(
+      await (
+        await orderActions()
+      ).confirmedOrderRequest(
         ctx,
         '同意后钱款直接返还给买家',
         () => sellerAnswer(ctx, BCommonOperateType.SALE_AFTER_AGREE),

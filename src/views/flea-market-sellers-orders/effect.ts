@@ -10,12 +10,6 @@ import {
 } from '@/components/qm-flea-order-list/order-list-effects';
 import { currentTab } from '@/components/qm-flea-order-list/order-list-state';
 import {
-  confirmedOrderRequest,
-  editOrderPrice,
-  openOrderChat,
-  trackCardParcel,
-} from '@/components/qm-order-card/flea-order-actions';
-import {
   ButtonBehavior as B,
   type ButtonBehaviorParams,
 } from '@/components/qm-order-card/flea-order-buttons';
@@ -32,6 +26,10 @@ import { FleaMarketSellersOrdersApis as Apis } from './services';
 import type { FleaMarketSellersOrdersState } from './state';
 
 type Ctx = EffectContext<FleaMarketSellersOrdersState>;
+
+// The order steps bring the dialogs, the price sheet and the trade chat, which the first screen never
+// runs: they load with the first tap that asks.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
 
 const list = orderListEffects<FleaMarketSellersOrdersState>({
   name: 'sellersOrders',
@@ -61,7 +59,7 @@ const cardButton = submitting<FleaMarketSellersOrdersState, ButtonBehaviorParams
     const { orderId } = params;
     switch (params.behavior) {
       case B.checkLogistics:
-        await trackCardParcel(ctx, params, Apis.fetchFleaOrderAddress);
+        await (await orderActions()).trackCardParcel(ctx, params, Apis.fetchFleaOrderAddress);
         return;
       case B.delivery: {
         const result = await open(ctx, 'fleaMarketOrdersConsignment', { orderId });
@@ -87,7 +85,9 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
       await cardButton(params, ctx, action);
       return;
     case B.deleteOrder:
-      await confirmedOrderRequest(
+      await (
+        await orderActions()
+      ).confirmedOrderRequest(
         ctx,
         '您是否确认删除该订单',
         () => Apis.deleteOrder(orderId),
@@ -100,7 +100,9 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
       );
       return;
     case B.editPrice:
-      await editOrderPrice(
+      await (
+        await orderActions()
+      ).editOrderPrice(
         ctx,
         params.amount ?? 0,
         (fen) => Apis.editPrice(new EditPriceRequest({ orderId, orderAmountTotal: fen }).writeToPb()),
@@ -108,10 +110,12 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
       );
       return;
     case B.chat:
-      await openOrderChat(ctx, params);
+      await (await orderActions()).openOrderChat(ctx, params);
       return;
     case B.refuseRefund:
-      await confirmedOrderRequest(
+      await (
+        await orderActions()
+      ).confirmedOrderRequest(
         ctx,
         '请谨慎处理，拒绝后买家若联系客服，仍可进行退款',
         () => answerRefund(ctx, orderId, BCommonOperateType.SALE_AFTER_DISAGREE),
@@ -122,7 +126,9 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
       );
       return;
     case B.agreeRefund:
-      await confirmedOrderRequest(
+      await (
+        await orderActions()
+      ).confirmedOrderRequest(
         ctx,
         '同意后钱款直接返还给买家',
         () => answerRefund(ctx, orderId, BCommonOperateType.SALE_AFTER_AGREE),
