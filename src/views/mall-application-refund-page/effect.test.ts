@@ -82,6 +82,21 @@ describe('the refund form', () => {
     expect(loader({}, context)).toBeNull();
   });
 
+  it('the loader sends the order at the tap, before the page exists, and the page takes that reply', async () => {
+    spies();
+    const replies = loader({ orderId: 'm-1' }, { loggedIn: true, isOpen: () => true });
+    await vi.waitFor(() => expect(srv.requests(API.applySale)).toHaveLength(1));
+    const store = createPage(
+      MallApplicationRefundPage,
+      { orderId: 'm-1' },
+      { navigator: { navigator: null } },
+      new FirstScreen(Promise.resolve(replies)),
+    );
+    await store.start();
+    expect(srv.requests(API.applySale)).toHaveLength(1);
+    expect(store.getState().refundAmount).toBe(12345);
+  });
+
   it('without an order id says so, closes and asks nothing', async () => {
     const { toast, close } = spies();
     await createPage(MallApplicationRefundPage, {}, { navigator: { navigator: null } }).start();

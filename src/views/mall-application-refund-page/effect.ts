@@ -1,16 +1,11 @@
 import { dropFocus } from '@/components/base-form/drop-focus';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
-import {
-  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { encodeBase64 } from '@/utils/format/base64';
+import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -19,13 +14,24 @@ import {
   MallApplicationRefundActionCreator as C,
   type MallApplicationRefundPayloads,
 } from './action';
-import { showPicker } from './components/show-picker';
 import { MallApplicationRefundApis as Apis } from './services';
 import type { MallApplicationRefundState } from './state';
 import { APPLY_REPLY } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallApplicationRefundState>;
+
+const UNKNOWN_ERROR = '未知错误，请稍后再试～';
+
+function reportOrderError(e: unknown): void {
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+// Only a submission uploads and shows its loading boxes, and only a tap on the reason opens its sheet:
+// those modules come with the tap, not with the form's first screen.
+const loadingBox = () => import('@/components/base-loading/base-loading');
+const uploads = () => import('@/components/qm-image-picker-component/upload');
+const reasonPicker = () => import('./components/show-picker');
 
 /** The host's upload code that asks for another try. */
 export const UPLOAD_RETRY_CODE = 1;
@@ -59,6 +65,7 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
 /** The photos' addresses; null when the upload failed (nothing is sent then). */
 async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
   const images = ctx.state().imagePickerState.imageList;
+  const { uploadPickedImages } = await uploads();
   for (let tries = 1; ; tries++) {
     const result = await uploadPickedImages(images);
     if (result.ok) return result.urls;
@@ -81,6 +88,7 @@ async function submit(ctx: Ctx): Promise<void> {
     pageToast(ctx, '补充描述不能超过200字');
     return;
   }
+  const { BaseLoading } = await loadingBox();
   const uploading = new BaseLoading({ status: '正在上传图片' });
   uploading.show();
   let urls: string[] | null;
@@ -133,6 +141,7 @@ export const effect = effectTable<MallApplicationRefundState, MallApplicationRef
   },
   [A.onPickReason]: async (_, ctx) => {
     const s = ctx.state();
+    const { showPicker } = await reasonPicker();
     await showPageOverlay(ctx, () =>
       showPicker(s.reasonId, (item) => void ctx.dispatch(C.setReasonAction(item)), s.reasonList),
     );

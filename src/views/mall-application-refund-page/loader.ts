@@ -1,13 +1,16 @@
-// What of the order may be refunded, asked for at the tap as the page's start asks for it; nothing
-// without the order's id, where the page closes instead.
+// What of the order may be refunded, sent ahead at the tap with nothing but the request client, as the
+// page's start asks for it; nothing without the order's id, where the page closes instead.
 import type { RouteLoader } from '@/framework/first-screen-reply';
-import { MallApplicationRefundApis } from './services';
-import { initState } from './state';
+import { APPLY_SALE_PATH, applySaleQuery } from './requests';
+import { sendAhead } from '@/utils/request/http';
+import { orderIdOf } from './args';
 
 /** The refundable goods' name among the first-screen replies. */
 export const APPLY_REPLY = 'apply';
 
 export const loader: RouteLoader = (args) => {
-  const orderId = initState(args).orderId;
-  return orderId === null ? null : { [APPLY_REPLY]: MallApplicationRefundApis.fetchApplySale(orderId) };
+  const orderId = orderIdOf(args);
+  return orderId === null
+    ? null
+    : { [APPLY_REPLY]: Promise.resolve(sendAhead.fetch(APPLY_SALE_PATH, applySaleQuery(orderId))) };
 };

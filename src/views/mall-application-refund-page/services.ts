@@ -1,6 +1,7 @@
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BSaleApplyForResponseSchema } from '@protocol/gen/mall/sale_pb';
 import { protoCall } from '@/services/reply-readers';
+import { APPLY_SALE_PATH, applySaleQuery } from './requests';
 import { httpClient } from '@/utils/request/http';
 
 export interface CreateSaleOrderBody {
@@ -11,10 +12,7 @@ export interface CreateSaleOrderBody {
 export const MallApplicationRefundApis = {
   /** What may be refunded of an order: its goods, the amount and the reasons offered. */
   fetchApplySale(orderId: string) {
-    return protoCall(
-      BSaleApplyForResponseSchema,
-      httpClient.fetch('/sales/v2/sale/AddApplySale', { content: orderId }),
-    );
+    return protoCall(BSaleApplyForResponseSchema, httpClient.fetch(APPLY_SALE_PATH, applySaleQuery(orderId)));
   },
 
   /** Creates the after-sales request; the reply's "content" is its number. */

@@ -1,5 +1,6 @@
 import type { GoodsGroupItem } from '@/components/base-goods-card/base-goods-card-group';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
+import { orderIdOf } from './args';
 
 export interface PickerItem {
   label: string;
@@ -22,10 +23,9 @@ export interface MallApplicationRefundState {
 }
 
 export function initState(args?: Record<string, unknown>): MallApplicationRefundState {
-  const orderId = args?.orderId;
   return {
     imagePickerState: createImagePickerState({ crossAxisCount: 4, maxLength: 3 }),
-    orderId: typeof orderId === 'string' ? orderId : null,
+    orderId: orderIdOf(args),
     reasonList: [],
     refundAmount: null,
     reasonId: null,

@@ -40,6 +40,14 @@ describe('after-sales list', () => {
     expect(asked()).toEqual([...ownAsked, ['1', '10']]);
   });
 
+  it('the loader sends the first page at the tap, before the page exists, and the page takes that reply', async () => {
+    const replies = loader({}, { loggedIn: true, isOpen: () => true });
+    await vi.waitFor(() => expect(asked()).toEqual([['1', '10']]));
+    const store = await opened(new FirstScreen(Promise.resolve(replies)));
+    expect(asked()).toEqual([['1', '10']]);
+    expect(store.getState().afterSales).toHaveLength(10);
+  });
+
   it('continues after the last reply and starts again from page 1 on a refresh', async () => {
     const store = await opened();
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
