@@ -5,7 +5,10 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { encodeBase64 } from '@/utils/format/base64';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import {
+  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
+  reportOrderError,
+} from '@/components/qm-order-card/flea-order-errors';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -20,12 +23,6 @@ import { APPLY_REPLY } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallApplicationRefundState>;
-
-const UNKNOWN_ERROR = '未知错误，请稍后再试～';
-
-function reportOrderError(e: unknown): void {
-  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-}
 
 // Only a submission uploads and shows its loading boxes, and only a tap on the reason opens its sheet:
 // those modules come with the tap, not with the form's first screen.
