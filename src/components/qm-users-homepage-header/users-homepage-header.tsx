@@ -38,7 +38,8 @@ const waveBand = `url("data:image/svg+xml,${encodeURIComponent(
   `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 750 ${WAVE_BAND}' preserveAspectRatio='none'>` +
     `<path d='${homepageClipPath(750, WAVE_BAND)}'/></svg>`,
 )}")`;
-const waveMask = {
+/** The clip's mask layers: the band, then the block above it. */
+export const waveMask = {
   image: `${waveBand}, linear-gradient(#000, #000)`,
   // The block reaches 2px into the band, where the band is opaque, so no seam shows between them.
   size: `100% ${WAVE_BAND}px, 100% calc(100% - ${WAVE_BAND - 2}px)`,
