@@ -2,8 +2,13 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GenderType } from '@/models/user/gender-type';
 import { QMAvatarPendant } from '@/components/qm-avatar-pendant/qm-avatar-pendant';
-import { BusinessType } from './header-texts';
-import { UsersHomepageHeaderWidget, type UsersHomepageHeaderWidgetProps } from './users-homepage-header';
+import { BusinessType, homepageClipPath } from './header-texts';
+import {
+  UsersHomepageClipper,
+  UsersHomepageHeaderWidget,
+  waveMask,
+  type UsersHomepageHeaderWidgetProps,
+} from './users-homepage-header';
 
 afterEach(cleanup);
 
@@ -86,6 +91,67 @@ describe('UsersHomepageHeaderWidget', () => {
   ])('followed %s mutual %s reads %s', (f, m, t) => {
     render(<UsersHomepageHeaderWidget {...props({ isFollowed: f, isMutual: m })} />);
     expect(screen.getByText(t)).toBeInTheDocument();
+  });
+});
+
+/** The numbers of an SVG path, as [x, y] points (commands dropped). */
+const points = (d: string) => {
+  const n = d.match(/-?\d+(\.\d+)?/g)!.map(Number);
+  return Array.from({ length: n.length / 2 }, (_, i) => [n[2 * i], n[2 * i + 1]] as const);
+};
+
+describe('UsersHomepageClipper', () => {
+  // Drawn from its first render, where the test's boxes measure 0 × 0: a clip that waited for a measure
+  // would be missing here.
+  const mask = () => {
+    render(<UsersHomepageClipper>背景</UsersHomepageClipper>);
+    const style = screen.getByTestId('homepage-clipper').style;
+    const svg = decodeURIComponent(/data:image\/svg\+xml,([^")]+)/.exec(style.maskImage)![1]);
+    // The test's style sheet keeps no sizes with calc(): they are read from the layers themselves.
+    const [bandSize, blockSize] = waveMask.size.split(',');
+    return {
+      style,
+      viewBox: /viewBox='([^']+)'/.exec(svg)![1].split(' ').map(Number),
+      path: /d='([^']+)'/.exec(svg)![1],
+      band: Number(/(\d+)px/.exec(bandSize)![1]),
+      blockGap: Number(/calc\(100% - (\d+)px\)/.exec(blockSize)![1]),
+    };
+  };
+
+  it('lays the wave band on the bottom, stretched across, at its own height', () => {
+    const { style, viewBox, band } = mask();
+    expect(style.maskPosition.replace(/\s/g, '')).toBe('bottom,top');
+    expect(waveMask.size.startsWith(`100% ${band}px`)).toBe(true);
+    // One band unit is one pixel down and 1/750 of the width across.
+    expect(viewBox).toEqual([0, 0, 750, band]);
+  });
+
+  it.each([
+    [375, 400],
+    [414, 296],
+    [320, 520],
+  ])('puts the wave where the header at %i × %i has it', (w, h) => {
+    const { path, band } = mask();
+    // The first and last points are the top corners, which the block covers: the wave is the rest.
+    const wave = (d: string) => points(d).slice(1, -1);
+    const placed = wave(path).map(([x, y]) => [(x / 750) * w, h - band + y]);
+    const wanted = wave(homepageClipPath(w, h));
+    expect(placed).toHaveLength(wanted.length);
+    placed.forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(wanted[i][0], 1);
+      expect(y).toBeCloseTo(wanted[i][1], 1);
+    });
+  });
+
+  it('keeps the whole wave inside the band and the opaque block above its highest point', () => {
+    const { path, band, blockGap } = mask();
+    const h = 400;
+    const rise = points(homepageClipPath(375, h)).map(([, y]) => h - y);
+    const top = Math.max(...rise.filter((r) => r < h));
+    expect(top).toBeLessThan(blockGap);
+    expect(blockGap).toBeLessThan(band);
+    for (const [, y] of points(path)) expect(y).toBeGreaterThanOrEqual(0);
+    for (const [, y] of points(path)) expect(y).toBeLessThanOrEqual(band);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseAvatar } from '@/components/base-avatar/base-avatar';
 import { BaseImage } from '@/components/base-image/base-image';
@@ -30,25 +30,40 @@ export function CountItem({
   );
 }
 
-/** Clips its children to the header's wave, recomputed whenever the box it fills changes size. */
+// The wave's x follows the box's width and its y stands a fixed distance above the box's bottom, so the
+// clip is a mask the browser lays out with the box itself: the wave band stretched across the bottom, an
+// opaque block above it. Nothing is measured, and the header is drawn clipped in its first commit.
+const WAVE_BAND = 80;
+const waveBand = `url("data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 750 ${WAVE_BAND}' preserveAspectRatio='none'>` +
+    `<path d='${homepageClipPath(750, WAVE_BAND)}'/></svg>`,
+)}")`;
+/** The clip's mask layers: the band, then the block above it. */
+export const waveMask = {
+  image: `${waveBand}, linear-gradient(#000, #000)`,
+  // The block reaches 2px into the band, where the band is opaque, so no seam shows between them.
+  size: `100% ${WAVE_BAND}px, 100% calc(100% - ${WAVE_BAND - 2}px)`,
+  position: 'bottom, top',
+  repeat: 'no-repeat',
+};
+
+/** Clips its children to the header's wave, whatever the size of the box it fills. */
 export function UsersHomepageClipper({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  const clip = size && size.w > 0 && size.h > 0 ? `path('${homepageClipPath(size.w, size.h)}')` : undefined;
   return (
     <div
-      ref={ref}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', clipPath: clip }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        maskImage: waveMask.image,
+        maskSize: waveMask.size,
+        maskPosition: waveMask.position,
+        maskRepeat: waveMask.repeat,
+        WebkitMaskImage: waveMask.image,
+        WebkitMaskSize: waveMask.size,
+        WebkitMaskPosition: waveMask.position,
+        WebkitMaskRepeat: waveMask.repeat,
+      }}
       data-testid="homepage-clipper"
     >
       {children}
