@@ -34,6 +34,8 @@ interface AreaProps {
 }
 
 const PRICE_RED = '#FE0104';
+// Where a goods has no member price, the gap of that row's height below the price.
+const NO_MEMBER_ROW = { marginBottom: 20 };
 
 /** Where a goods card leads: the group-buy page of the mini-program, or the goods detail. */
 export function goodsCardTarget(row: Rows): string {
@@ -93,7 +95,9 @@ export function GoodsPriceLayout({ row }: { row: Rows }) {
       <span className={css.priceCut} style={{ color: PRICE_RED }} data-testid="goods-price">
         <span style={small}>¥ </span>
         <span style={big}>{pay.money.integer}</span>
-        <span style={{ fontSize: screen.sp(12) }}>{pay.money.fraction}</span>
+        {pay.money.fraction !== '' ? (
+          <span style={{ fontSize: screen.sp(12) }}>{pay.money.fraction}</span>
+        ) : null}
         <span style={{ fontSize: screen.sp(13), fontWeight: 500 }}>+</span>
         <span style={big}>{pay.points}</span>
         <span style={small}>{pay.unit}</span>
@@ -105,7 +109,7 @@ export function GoodsPriceLayout({ row }: { row: Rows }) {
     <span className={css.priceWhole} style={{ color: PRICE_RED }} data-testid="goods-price">
       <span style={small}>¥ </span>
       <span style={big}>{price.integer}</span>
-      <span style={{ fontSize: screen.sp(12) }}>{price.fraction}</span>
+      {price.fraction !== '' ? <span style={{ fontSize: screen.sp(12) }}>{price.fraction}</span> : null}
     </span>
   );
 }
@@ -120,22 +124,24 @@ function CouponTag({ reduction }: { reduction: string }) {
   );
 }
 
+/** The member price of a goods that has one. */
 function MemberPriceRow({ row }: { row: Rows }) {
   const screen = useMallScreen();
-  const member = row.salesInfo?.memberPriceWithCoupon ?? '';
-  if (member === '') return <div style={{ height: 20 }} />;
-  const price = moneyParts(member);
+  const price = moneyParts(row.salesInfo?.memberPriceWithCoupon ?? '');
   const points = wholePoints(row.salesInfo?.memberPointsNum ?? 0);
   return (
     <div className={css.memberRow} data-testid="member-price">
-      <span className={css.memberMark}>
-        <img src={assetImage('assets/images/malls/malls_main_hy.png')} alt="" width={17} height={17} />
-      </span>
+      <img
+        className={css.memberMark}
+        src={assetImage('assets/images/malls/malls_main_hy.png')}
+        alt=""
+        width={17}
+        height={17}
+      />
       <span className={css.memberPrice}>
         <span style={{ fontSize: screen.sp(10) }}>¥ </span>
         <span style={{ fontSize: screen.sp(12), fontWeight: 500 }}>{price.integer + price.fraction}</span>
-        <span style={{ fontSize: screen.sp(12) }}>+</span>
-        <span style={{ fontSize: screen.sp(12) }}>{points.text}</span>
+        <span style={{ fontSize: screen.sp(12) }}>{`+${points.text}`}</span>
         <span style={{ fontSize: screen.sp(10) }}>{points.unit}</span>
       </span>
     </div>
@@ -146,6 +152,7 @@ function MemberPriceRow({ row }: { row: Rows }) {
 export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; dispatch: Dispatch }) {
   const screen = useMallScreen();
   const reduction = row.salesInfo?.discountReduction ?? '';
+  const member = (row.salesInfo?.memberPriceWithCoupon ?? '') !== '';
   return (
     <PressableRow
       className={css.goodsCard}
@@ -177,15 +184,13 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
         >
           {lineText(alcoholParamsLine(row.alcohol))}
         </div>
-        <div className={css.priceRow}>
+        <div className={css.priceRow} style={member ? undefined : NO_MEMBER_ROW}>
           <GoodsPriceLayout row={row} />
           {reduction !== '' ? <CouponTag reduction={reduction} /> : null}
         </div>
-        <MemberPriceRow row={row} />
-        <div className={css.soldRow}>
-          <span
-            style={{ fontSize: screen.sp(10), color: '#999999' }}
-          >{`已售 ${row.historicalRedemptionQuantity ?? 0}`}</span>
+        {member ? <MemberPriceRow row={row} /> : null}
+        <div className={css.soldRow} style={{ fontSize: screen.sp(10) }}>
+          {`已售 ${row.historicalRedemptionQuantity ?? 0}`}
           {row.sceneType === '4' ? (
             <Pressable
               as="img"
