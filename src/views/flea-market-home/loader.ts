@@ -1,7 +1,8 @@
 // The home's first screen, asked for at the tap: the banners, the price-index chain (the switch, then the
 // index when the switch offers it, then the dynamics), the king areas and the first listing page of the
 // opening order, in the order the page's own effects send them. The first requests go out with nothing
-// but the request client (`sendAhead`); the chain's later links wait for the page's readers anyway.
+// but the request client (`sendAhead`); the chain's links read their replies with the price band's own
+// light calls, not the page's services.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { sendAhead } from '@/utils/request/http';
 import {
