@@ -1,41 +1,41 @@
 // The home's first screen, asked for at the tap: the banners, the price-index chain (the switch, then the
 // index when the switch offers it, then the dynamics), the king areas and the first listing page of the
 // opening order, in the order the page's own effects send them. The first requests go out with nothing
-// but the request client (`sendAhead`); the chain's later links wait for the page's readers anyway.
+// but the request client (`sendAhead`); the chain's links read their replies with the price band's own
+// light calls, not the page's services.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { sendAhead } from '@/utils/request/http';
-import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
-import { HOME_PAGE_SIZE, openingQuery } from './goods-query';
-import { bannersParams, bannersPath, KING_PATH, kingQuery, PRICE_SWITCH_PATH } from './requests';
+import {
+  bannersParams,
+  bannersPath,
+  KING_PATH,
+  kingQuery,
+  OPENING_GOODS_PATH,
+  openingGoodsParams,
+  PRICE_SWITCH_PATH,
+} from './requests';
+import { PriceIndexCalls } from './price-index-calls';
 
 export const loader: RouteLoader = (_, { isOpen }) => {
   const banners = sendAhead.post(bannersPath(), bannersParams());
   const priceSwitch = sendAhead.fetch(PRICE_SWITCH_PATH);
   const king = sendAhead.fetch(KING_PATH, kingQuery());
-  const query = openingQuery();
-  const goods = sendAhead.postJSON(
-    TOPIC_GOODS_PATH,
-    topicGoodsParams(1, HOME_PAGE_SIZE, query.searchType, query.topicState, { topicType: query.topicType }),
-  );
+  const goods = sendAhead.postJSON(OPENING_GOODS_PATH, openingGoodsParams());
   // The chain goes on as the page's would: the index only when the switch offers it, nothing further
-  // after a request that failed or once the page has been left.
-  const services = import('./services');
-  // A reader that does not come (offline) leaves the chain to the page.
+  // after a request that failed or once the page has been left. Its links read plain JSON, so each is
+  // sent as soon as the reply before it is in, not once the page's services have come.
+  // A switch that was not sent (offline) leaves the chain to the page.
   const sw = priceSwitch.sent.then(
-    async () => {
-      const { FleaMarketHomePageApis } = await services;
-      return priceSwitch.adopt(() => FleaMarketHomePageApis.fetchPriceIndexSwitch());
-    },
+    () => priceSwitch.adopt(() => PriceIndexCalls.fetchPriceIndexSwitch()),
     () => NOT_SENT,
   );
-  const priceIndex = sw.then<unknown, unknown>(async (s) =>
+  const priceIndex = sw.then<unknown, unknown>((s) =>
     isOpen() && typeof s !== 'symbol' && s.ok && s.offersPriceIndex
-      ? (await services).FleaMarketHomePageApis.fetchPriceIndex()
+      ? PriceIndexCalls.fetchPriceIndex()
       : NOT_SENT,
   );
   const dynamic = Promise.all([sw, priceIndex]).then<unknown, unknown>(
-    async ([s]) =>
-      isOpen() && s !== NOT_SENT ? (await services).FleaMarketHomePageApis.fetchDynamic() : NOT_SENT,
+    ([s]) => (isOpen() && s !== NOT_SENT ? PriceIndexCalls.fetchDynamic() : NOT_SENT),
     () => NOT_SENT,
   );
   return {

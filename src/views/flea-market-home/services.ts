@@ -2,20 +2,9 @@
 import { BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
-import {
-  bannersPath,
-  bannersParams,
-  DYNAMIC_PATH,
-  KING_PATH,
-  PRICE_INDEX_PATH,
-  PRICE_SWITCH_PATH,
-} from './requests';
+import { bannersPath, bannersParams, KING_PATH } from './requests';
 import { AdvertBannersReply } from './models/advert-banners-response';
-import {
-  DynamicResponse,
-  FleaMarketPriceIndexResponse,
-  FleaMarketPriceIndexSwitchResponse,
-} from './models/price-index-response';
+import { PriceIndexCalls } from './price-index-calls';
 
 export const FleaMarketHomePageApis = {
   /** The banner adverts of the home's group. */
@@ -33,15 +22,7 @@ export const FleaMarketHomePageApis = {
     );
   },
 
-  async fetchPriceIndexSwitch(): Promise<FleaMarketPriceIndexSwitchResponse> {
-    return FleaMarketPriceIndexSwitchResponse.fromJson(await httpClient.fetch(PRICE_SWITCH_PATH));
-  },
-
-  async fetchPriceIndex(): Promise<FleaMarketPriceIndexResponse> {
-    return FleaMarketPriceIndexResponse.fromJson(await httpClient.fetch(PRICE_INDEX_PATH));
-  },
-
-  async fetchDynamic(): Promise<DynamicResponse> {
-    return DynamicResponse.fromJson(await httpClient.fetch(DYNAMIC_PATH));
-  },
+  fetchPriceIndexSwitch: PriceIndexCalls.fetchPriceIndexSwitch,
+  fetchPriceIndex: PriceIndexCalls.fetchPriceIndex,
+  fetchDynamic: PriceIndexCalls.fetchDynamic,
 };

@@ -1,10 +1,9 @@
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import {
-  confirmOrderDialog,
   FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
   reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
+} from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
@@ -22,6 +21,10 @@ import { firstScreenReply } from '@/framework/first-screen-reply';
 type Ctx = EffectContext<MallApplicationRefundResultState>;
 
 const resultReplies = latest('mallRefundResult');
+
+// The withdrawal's confirm dialog comes with the flea order steps (their sheets and services), which the
+// first screen never runs: it loads on the tap that asks for it.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
 
 async function fetchSaleResult(ctx: Ctx): Promise<void> {
   const isLatest = resultReplies.begin(ctx);
@@ -62,6 +65,7 @@ export const effect = effectTable<MallApplicationRefundResultState, MallApplicat
   [A.fetchPageData]: (_, ctx) => fetchSaleResult(ctx),
   // One withdrawal at a time: a second tap while it is asked for or sent does nothing.
   [A.onUndo]: submitting(null, async (_, ctx) => {
+    const { confirmOrderDialog } = await orderActions();
     if (!(await confirmOrderDialog(ctx, '您是否确认撤销？'))) return;
     try {
       const reply = await Apis.fetchBackout(ctx.state().saleNum ?? '');

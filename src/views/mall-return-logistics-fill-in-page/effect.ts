@@ -1,11 +1,9 @@
 import { dropFocus } from '@/components/base-form/drop-focus';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import {
-  confirmOrderDialog,
   FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
   reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
+} from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
@@ -21,6 +19,11 @@ import type { MallReturnLogisticsFillInState } from './state';
 
 type Ctx = EffectContext<MallReturnLogisticsFillInState>;
 
+// Only a submission asks for confirmation and shows its loading box: the dialog (with the flea order
+// steps it sits among) and the box come with that tap, not with the form's first screen.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+const loadingBox = () => import('@/components/base-loading/base-loading');
+
 async function submit(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const waybill = s.logisticsNumController.text.trim();
@@ -31,6 +34,7 @@ async function submit(ctx: Ctx): Promise<void> {
     return;
   }
   const body = { order_id: s.orderId, logistics: carrier, logistics_num: waybill };
+  const [{ confirmOrderDialog }, { BaseLoading }] = await Promise.all([orderActions(), loadingBox()]);
   // Closed by its buttons or by Back: either way the next tap starts over.
   if (!(await confirmOrderDialog(ctx, '您是否确认提交?'))) return;
   const loading = new BaseLoading({ status: '提交中...' });
