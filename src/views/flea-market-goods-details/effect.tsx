@@ -13,8 +13,7 @@ import {
   fleaEditorRoute,
   fleaInventoryBounds,
   fleaOwnerSheetEntries,
-  showFleaInventorySheet,
-} from '@/components/flea-owner-actions/owner-actions';
+} from '@/components/flea-owner-actions/owner-rules';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
 import { topicStateFromPb } from '@/models/flea-market/topic-state';
@@ -45,9 +44,10 @@ import { fleaApis } from '@/services/qm-apis-flea';
 type S = FleaMarketGoodsDetailsState;
 type Ctx = EffectContext<S>;
 
-// The owner's sheet, the share sheet and cards and the listing's state requests serve only taps: they come
+// The owner's sheets, the share sheet and cards and the listing's state requests serve only taps: they come
 // after the first screen, asked for once the page has appeared, in place by the first tap.
 const actionSheet = () => import('@/components/base-action-sheet/action-sheet');
+const ownerSheets = () => import('@/components/flea-owner-actions/owner-actions');
 const shareSheet = () => import('@/components/base-share/share-sheet');
 const shareCards = () => import('@/components/base-share/wechat-model');
 const topicRequests = () => import('@protocol/src/request-params/flea-topic-requests');
@@ -55,10 +55,12 @@ const topicRequests = () => import('@protocol/src/request-params/flea-topic-requ
 function warmTapModules(): void {
   for (const load of [
     actionSheet,
+    ownerSheets,
     shareSheet,
     shareCards,
     topicRequests,
-    // The bar's and the comments' own (each asks for its module where it is used).
+    // The fee's, the bar's and the comments' own (each asks for its module where it is used).
+    () => import('@/components/commerce-dialogs/commerce-dialogs'),
     () => import('@/services/qm-apis-seller'),
     () => import('@/components/base-loading/base-loading'),
     () => import('./components/bottom-actions/sku-dialog'),
@@ -259,6 +261,7 @@ export function inventoryBounds(s: S): { lowest: number; highest: number } {
 async function modifyInventory(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const { lowest, highest } = inventoryBounds(s);
+  const { showFleaInventorySheet } = await ownerSheets();
   await showPageOverlay(ctx, () =>
     showFleaInventorySheet({
       stock: s.keyInfo.inventory ?? 0,
