@@ -11,17 +11,17 @@ import {
   type AlcoholInfoPayloads,
 } from './alcohol-info-action';
 import type { AlcoholInfoState as S } from './alcohol-info-state';
-import { libraryApis } from '@/services/qm-apis-library';
+import { fetchEntryMark } from './requests';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 /**
  * The summary of a library entry, or none when it cannot be had (reported). `ask` is the call that gets
- * it: the library's, unless the editor's start takes the one its loader sent.
+ * it: the library's own request, unless the editor's start takes the one its loader sent.
  */
 export async function fetchAlcoholmark(
   alcoholId: number,
-  ask: () => Promise<AlcoholMarkResponse> = () => libraryApis.fetchAlcoholMark(alcoholId),
+  ask: () => Promise<AlcoholMarkResponse> = () => fetchEntryMark(alcoholId),
 ): Promise<AlcoholMarkResponse | null> {
   try {
     return await ask();

@@ -27,10 +27,10 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fetchAlcoholmark } from './alcohol-info-effect';
 import { ENTRY_MARK, entryMarkKey, linkedEntryOf, LISTING } from './first-screen';
-import { fetchEntryMark, fetchListingReply } from './requests';
+import { fetchEntryMark, fetchFleaConfig, fetchListingReply } from './requests';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
 import type { GoodsInfoBase } from './goods-info-kit';
-import { fleaApis } from '@/services/qm-apis-flea';
+import { ErrorMessages } from '@/utils/request/errors';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
@@ -210,7 +210,7 @@ export async function fetchListing<G extends GoodsInfoBase>(
 
 /** The rate a new listing is charged at. */
 export async function fetchRate<G extends GoodsInfoBase>(ctx: Ctx<G>, actions: LoadActions): Promise<void> {
-  const reply = await fleaApis.fetchFleaConfig();
+  const reply = await fetchFleaConfig();
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
     BaseToast.info(reply.text);
@@ -252,6 +252,9 @@ export async function submitListing<G extends GoodsInfoBase>(
     BaseToast.info('请检查填写的内容');
     return;
   }
+  // The flea service (its messages and readers) comes with the first submission, not with the page: asked
+  // for now, it loads while the pictures go up.
+  const services = import('@/services/qm-apis-flea').catch(() => null);
   const images = await uploadEditorImages(s.goodsInfoState.imagePickerState.imageList);
   if (images === null || ctx.isDisposed()) return;
   let request: FleaReleaseTopicRequest | FleaEditTopicRequest;
@@ -264,10 +267,13 @@ export async function submitListing<G extends GoodsInfoBase>(
     return;
   }
   const edit = request instanceof FleaEditTopicRequest;
-  const reply =
-    request instanceof FleaEditTopicRequest
-      ? await fleaApis.editTopic(request.writeToJson(), request.writeToPb())
-      : await fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());
+  const service = await services;
+  // A service that cannot come tells what its request would have: there is no network.
+  const reply = !service
+    ? { ok: false, text: ErrorMessages.noNetwork }
+    : request instanceof FleaEditTopicRequest
+      ? await service.fleaApis.editTopic(request.writeToJson(), request.writeToPb())
+      : await service.fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
     BaseToast.info(reply.text);
     return;

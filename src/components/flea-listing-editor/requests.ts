@@ -1,10 +1,32 @@
-// An edit's first-screen calls as the editor's start and its route loader's chain both make them.
+// The editors' reads: an edit's listing and the summary of the entry it links (which the route loader's
+// chain makes too), a picked entry's summary and a new listing's rate. They are the flea and library
+// services' own requests (`fleaApis.getTopicInfo`, `libraryApis.fetchAlcoholMark`,
+// `fleaApis.fetchFleaConfig`: the same address, query and reader), written here with their readers alone:
+// neither the loader's chain nor the page's first screen waits for the whole services, which only a
+// submission needs.
 import { create } from '@bufbuild/protobuf';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
-import { fleaApis } from '@/services/qm-apis-flea';
-import { libraryApis } from '@/services/qm-apis-library';
+import { BFleaTopicInfoResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-get-flea-config-response';
+import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
+import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
+import { protoCall, readReply } from '@/services/reply-readers';
+import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
+import { httpClient } from '@/utils/request/http';
+import { pbRequest } from '@/utils/request/pb-request';
 
 export const fetchListingReply = (goodsId: string) =>
-  fleaApis.getTopicInfo(create(BStringSchema, { content: goodsId }));
+  protoCall(
+    BFleaTopicInfoResponseSchema,
+    httpClient.fetch(
+      TOPIC_INFO_PATH,
+      null,
+      pbRequest(BStringSchema, create(BStringSchema, { content: goodsId })),
+    ),
+  );
 
-export const fetchEntryMark = (id: number) => libraryApis.fetchAlcoholMark(id);
+export const fetchEntryMark = async (id: number): Promise<AlcoholMarkResponse> =>
+  readReply(AlcoholMarkResponse, await httpClient.fetch(ALCOHOL_MARK_PATH, alcoholMarkQuery(id)));
+
+export const fetchFleaConfig = () =>
+  httpClient.fetchJSON('/c2cGlue/flea/v1/getFleaConfig', v1GetFleaConfigResponseFromJson);

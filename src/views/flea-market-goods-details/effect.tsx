@@ -6,23 +6,14 @@ import {
   BFleaTopicTopState,
   BOptionType,
 } from '@protocol/gen/constant/enums_pb';
-import { OnlineTopicRequest, TopTopicRequest } from '@protocol/src/request-params/flea-topic-requests';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
-import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
-import {
-  ShareMediaPoster,
-  WeChatShareMediaMp,
-  WeChatShareMediaWeb,
-} from '@/components/base-share/wechat-model';
 import { pageToast } from '@/components/overlay/page-toast';
 import {
   fleaEditorRoute,
   fleaInventoryBounds,
   fleaOwnerSheetEntries,
-  showFleaInventorySheet,
-} from '@/components/flea-owner-actions/owner-actions';
+} from '@/components/flea-owner-actions/owner-rules';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
 import { topicStateFromPb } from '@/models/flea-market/topic-state';
@@ -52,6 +43,31 @@ import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = FleaMarketGoodsDetailsState;
 type Ctx = EffectContext<S>;
+
+// The owner's sheets, the share sheet and cards and the listing's state requests serve only taps: they come
+// after the first screen, asked for once the page has appeared, in place by the first tap.
+const actionSheet = () => import('@/components/base-action-sheet/action-sheet');
+const ownerSheets = () => import('@/components/flea-owner-actions/owner-actions');
+const shareSheet = () => import('@/components/base-share/share-sheet');
+const shareCards = () => import('@/components/base-share/wechat-model');
+const topicRequests = () => import('@protocol/src/request-params/flea-topic-requests');
+
+function warmTapModules(): void {
+  for (const load of [
+    actionSheet,
+    ownerSheets,
+    shareSheet,
+    shareCards,
+    topicRequests,
+    // The fee's, the bar's and the comments' own (each asks for its module where it is used).
+    () => import('@/components/commerce-dialogs/commerce-dialogs'),
+    () => import('@/services/qm-apis-seller'),
+    () => import('@/components/base-loading/base-loading'),
+    () => import('./components/bottom-actions/sku-dialog'),
+    () => import('@protocol/src/request-params/like-comment-request'),
+  ])
+    load().catch(() => undefined);
+}
 
 /** Loads overlap (pull-to-refresh, the reloads after the comment panel or an owner action): the newest wins. */
 const listing = latest('listing');
@@ -113,6 +129,7 @@ const ownerAction = (handler: EffectHandler<S, OwnerSheetPayload | undefined>) =
 
 const onOffShelf = ownerAction(async (payload, ctx) => {
   // The request only ever takes a listing off sale, as the app.
+  const { OnlineTopicRequest } = await topicRequests();
   const request = new OnlineTopicRequest({
     topicId: ctx.state().goodsId ?? '',
     topicState: BFleaTopicState.OFF_LINE,
@@ -130,6 +147,7 @@ const onOffShelf = ownerAction(async (payload, ctx) => {
 
 const onTop = ownerAction(async (payload, ctx) => {
   const wasTop = ctx.state().bottomActions.topState !== BFleaTopicTopState.NOT_TOP;
+  const { TopTopicRequest } = await topicRequests();
   const request = new TopTopicRequest({
     topicId: ctx.state().goodsId ?? '',
     topState: wasTop ? BFleaTopicTopState.NOT_TOP : BFleaTopicTopState.TOP,
@@ -176,6 +194,10 @@ async function share(ctx: Ctx): Promise<void> {
   const goodsId = s.goodsId ?? '';
   const title = s.keyInfo.title ?? '';
   if (s.payType !== BFleaPayType.WECHAT && s.payType !== BFleaPayType.ALL) {
+    const [{ showBaseShareBottomSheet }, { WeChatShareMediaWeb }] = await Promise.all([
+      shareSheet(),
+      shareCards(),
+    ]);
     const link = parseRouteUrl(QMRoutes.pathOf('fleaMarketShareGoodsDetail'), {
       topicId: encodeURIComponent(s.bottomActions.topicId ?? ''),
     });
@@ -204,6 +226,10 @@ async function share(ctx: Ctx): Promise<void> {
     noLink();
     return;
   }
+  const [{ showBaseShareBottomSheet }, { ShareMediaPoster, WeChatShareMediaMp }] = await Promise.all([
+    shareSheet(),
+    shareCards(),
+  ]);
   const card = new WeChatShareMediaMp(
     'c2c',
     `${MINI_PROGRAM_LISTING_PAGE}?id=${encodeURIComponent(goodsId)}`,
@@ -235,6 +261,7 @@ export function inventoryBounds(s: S): { lowest: number; highest: number } {
 async function modifyInventory(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const { lowest, highest } = inventoryBounds(s);
+  const { showFleaInventorySheet } = await ownerSheets();
   await showPageOverlay(ctx, () =>
     showFleaInventorySheet({
       stock: s.keyInfo.inventory ?? 0,
@@ -277,6 +304,9 @@ const attention = submitting<S, boolean>(null, async (follow, ctx) => {
 });
 
 export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({
+  [Lifecycle.appear]: () => {
+    setTimeout(warmTapModules, 0);
+  },
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
@@ -292,6 +322,7 @@ export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({
   },
   [A.initFetchData]: (payload, ctx) => initFetchData(payload ?? { isCommentReload: false }, ctx),
   [A.onShowActions]: throttle(async (_, ctx) => {
+    const { showBaseBottomSheet } = await actionSheet();
     await showPageOverlay(ctx, () => showBaseBottomSheet(ownerEntries(ctx)));
   }),
   [A.onOffShelf]: onOffShelf,

@@ -1,13 +1,46 @@
-import { effectTable } from '@/framework/effect';
+import { effectTable, type EffectHandler, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
-import type { MyPublishListPayloads } from './components/publish-list/action';
-import { publishListEffects } from './components/publish-list/effect';
+import { MyPublishListAction as L, type MyPublishListPayloads } from './components/publish-list/action';
 import { MyPublishTabActionCreator as Tab } from './components/publish-tab/action';
 import { tabStateAt, type FleaMarketMyPublishState as S } from './state';
 
+// The owner's actions on a card (its sheets, the listing requests and their forms) serve only his taps:
+// they come after the first screen, asked for once the page has appeared, in place by the first tap.
+const listEffects = () => import('./components/publish-list/effect').then((m) => m.publishListEffects);
+
+const CARD_INTENTS = [
+  L.onItemClick,
+  L.onPolish,
+  L.onManagerClick,
+  L.onModifyInventory,
+  L.onSubmitInventory,
+  L.onTopClick,
+  L.onOffShelf,
+  L.onDelete,
+  L.onEdit,
+] as const;
+
+/** Each card intent handed to its own handler once the actions' module is in (one module, one guard each). */
+const cardEffects: EffectHandlers<S, MyPublishListPayloads> = Object.fromEntries(
+  CARD_INTENTS.map((type): [string, EffectHandler<S, unknown>] => [
+    type,
+    async (payload, ctx, action) => {
+      const handler = (await listEffects())[type] as EffectHandler<S, unknown>;
+      return handler(payload, ctx, action);
+    },
+  ]),
+);
+
+function warmTapModules(): void {
+  listEffects().catch(() => undefined);
+}
+
 export const effect = effectTable<S, MyPublishListPayloads>({
+  [Lifecycle.appear]: () => {
+    setTimeout(warmTapModules, 0);
+  },
   [Lifecycle.initState]: async (_, ctx) => {
     const s = ctx.state();
     const controller = s.tabController;
@@ -30,5 +63,5 @@ export const effect = effectTable<S, MyPublishListPayloads>({
     );
     if (online) controller.animateTo(s.tabIndex);
   },
-  ...publishListEffects,
+  ...cardEffects,
 });

@@ -2,7 +2,6 @@ import { create } from '@bufbuild/protobuf';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -25,11 +24,13 @@ import {
   type BottomActionsPayloads,
   type BottomActionsResults,
 } from './action';
-import { SkuDialog } from './sku-dialog';
-import { sellerApis } from '@/services/qm-apis-seller';
 import { fleaApis } from '@/services/qm-apis-flea';
 
 type Ctx = EffectContext<BottomActionsState>;
+
+// The buyer's checks, the busy look and the SKU sheet serve only the bar's taps: the page asks for them once
+// it has appeared (see its effect), so they are in place by the first tap.
+const sellerApis = () => import('@/services/qm-apis-seller').then((m) => m.sellerApis);
 
 /**
  * Whether the buyer may go on: logged in (a login made now reloads the listing for him) and identity
@@ -41,7 +42,7 @@ export async function fetchVerifyStatus(ctx: Ctx): Promise<boolean> {
       callback: () => void ctx.dispatch(FleaMarketGoodsDetailsActionCreator.initFetchDataAction()),
     });
     if (!loggedIn) return false;
-    const reply = await sellerApis.getVerifyInfo();
+    const reply = await (await sellerApis()).getVerifyInfo();
     if (reply.ok && reply.data?.isIdentityVerified) return true;
     if (reply.ok) {
       void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAuthentication'), {
@@ -71,6 +72,7 @@ async function showSku(ctx: Ctx): Promise<void> {
   const now = ctx.state();
   const sku = now.skuInfo;
   if (!sku) return;
+  const { SkuDialog } = await import('./sku-dialog');
   await showPageOverlay(ctx, () =>
     showModalBottomSheet<void>(
       (close) => (
@@ -106,6 +108,10 @@ async function toOrderConfirmation(ctx: Ctx): Promise<void> {
 
 async function chat(ctx: Ctx): Promise<void> {
   if (!(await tryLogin())) return;
+  const [{ BaseLoading }, apis] = await Promise.all([
+    import('@/components/base-loading/base-loading'),
+    sellerApis(),
+  ]);
   const loading = new BaseLoading({ status: null });
   loading.show();
   let showing = true;
@@ -114,7 +120,7 @@ async function chat(ctx: Ctx): Promise<void> {
     showing = false;
   };
   try {
-    const verify = await sellerApis.getVerifyInfo();
+    const verify = await apis.getVerifyInfo();
     if (!verify.ok) {
       dismiss();
       pageToast(ctx, verify.text);

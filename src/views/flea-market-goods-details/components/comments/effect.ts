@@ -4,7 +4,6 @@ import { submitting } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { LikeCommentRequest } from '@protocol/src/request-params/like-comment-request';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketGoodsDetailsActionCreator } from '../../action';
 import { FleaMarketGoodsDetailsPageApis } from '../../services';
@@ -19,6 +18,8 @@ const onTapLike = throttle(
       if (!(await tryLogin())) return;
       const row = ctx.state().commentList?.find((c) => c.commentId === commentId);
       if (!row) return;
+      // The like's message comes with the first like (the page asks for it once it has appeared).
+      const { LikeCommentRequest } = await import('@protocol/src/request-params/like-comment-request');
       const request = new LikeCommentRequest({ commentId, postId: row.postId ?? '', isLike: !row.isLike });
       const reply = await FleaMarketGoodsDetailsPageApis.fetchLikeComment(
         request.writeToJson(),

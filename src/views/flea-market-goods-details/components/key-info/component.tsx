@@ -1,7 +1,6 @@
 import { BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { showServicesChargeDialog } from '@/components/commerce-dialogs/commerce-dialogs';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { defineComponent } from '@/framework/component';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -9,6 +8,10 @@ import type { KeyInfoState } from '../../state';
 import { isSeller } from '../../viewer';
 import css from '../cards.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+
+/** The fee's explanation comes with its first tap (the page asks for it once it has appeared). */
+const showChargeDialog = (rate: number) =>
+  import('@/components/commerce-dialogs/commerce-dialogs').then((m) => m.showServicesChargeDialog(rate));
 
 const RED = '#FF4D4F';
 
@@ -56,7 +59,7 @@ export function ServiceCharge({
       <span
         style={{ color: RED, marginLeft: 4 }}
       >{`￥${NumberFilterUtils.formatAmount(expectedIncome)}`}</span>
-      <Pressable as="span" className={css.feeLink} onPress={() => void showServicesChargeDialog(rate)}>
+      <Pressable as="span" className={css.feeLink} onPress={() => void showChargeDialog(rate)}>
         服务费
         <QmIcon code={NamedGlyph.info} size={13} color="#999999" />
       </Pressable>

@@ -1,0 +1,70 @@
+import { create } from '@bufbuild/protobuf';
+import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { describe, expect, it } from 'vitest';
+import { fleaApis } from '@/services/qm-apis-flea';
+import { libraryApis } from '@/services/qm-apis-library';
+import { startRecordingServer } from '@/services/qm-apis-test-server';
+import { fetchEntryMark, fetchFleaConfig, fetchListingReply } from './requests';
+
+const server = startRecordingServer();
+
+// The editors' reads stand in for the services' own: a drift would send another request than the
+// services do (and a loader's reply, sent as the services would, would no longer be taken), or read the
+// same reply otherwise.
+const listing = {
+  code: 200,
+  msg: 'ok',
+  data: {
+    serviceCharge: 0.05,
+    topicInfo: {
+      topicId: 'w-1',
+      activityCycle: 15,
+      productInfo: {
+        productInfo: { productName: '山崎12年', productImage: ['https://img.example/w-1.jpg'] },
+        skuList: [{ skuPrice: '129900', inventory: '2' }],
+        alcoholInfo: { alcoholId: '101', brandName: '山崎' },
+      },
+    },
+  },
+};
+
+const mark = {
+  code: 200,
+  msg: 'ok',
+  data: { starLevel: '4.5', star: 4, articleId: 7, alcoholInfoVO: { alcoholId: 101, cnName: '山崎12年' } },
+};
+
+const cases: [string, unknown, () => Promise<unknown>, () => Promise<unknown>][] = [
+  [
+    'the listing of an edit',
+    listing,
+    () => fetchListingReply('w-1'),
+    () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'w-1' })),
+  ],
+  ['the summary of an entry', mark, () => fetchEntryMark(101), () => libraryApis.fetchAlcoholMark(101)],
+  [
+    'the rate of a new listing',
+    { code: 200, msg: 'ok', data: { serviceCharge: 0.06 } },
+    () => fetchFleaConfig(),
+    () => fleaApis.fetchFleaConfig(),
+  ],
+  [
+    'a refused read',
+    { code: 6001, msg: '商品不存在' },
+    () => fetchListingReply('x'),
+    () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'x' })),
+  ],
+];
+
+describe("the editors' reads", () => {
+  it.each(cases)('%s goes out and reads back as the service call', async (_name, body, light, service) => {
+    server.replyWith(body);
+    const ours = await light();
+    const sent = server.lastRequest();
+    server.forget();
+    const theirs = await service();
+    expect(server.lastRequest()).toEqual(sent);
+    expect(ours).toEqual(theirs);
+    expect(Object.getPrototypeOf(ours)).toBe(Object.getPrototypeOf(theirs));
+  });
+});
