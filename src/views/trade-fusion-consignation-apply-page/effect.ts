@@ -8,8 +8,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-for-storage-request';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
-import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
-import { NewWineApis } from '@/services/new-wine-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -44,6 +42,7 @@ export function newWineProblem(s: TradeFusionConsignationApplyState): string | n
 async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
   const s = ctx.state();
   try {
+    const { NewWineApis } = await import('@/services/new-wine-apis');
     const reply = await NewWineApis.postNewAlcohol({
       cnName: s.cnNameController.text.trim(),
       brand: s.brandController.text.trim(),
@@ -161,7 +160,11 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
     if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.setAlcohoDetailAction(reply));
   },
 
+  // Only an application being changed asks for its send, so its service (and the send's reply models)
+  // comes with that ask rather than with every opening of the form.
   [A.fetchSendDetail]: async (_, ctx) => {
+    const { LockersSendDetailService } = await import('@/services/lockers-send-detail-service');
+    if (ctx.isDisposed()) return;
     const reply = await LockersSendDetailService.getSendDetail(ctx.state().lockerId ?? '', '2');
     if (!reply.ok) pageToast(ctx, reply.text);
     else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setSendDetailAction(reply.data));
