@@ -102,12 +102,19 @@ describe('auction zone', () => {
     expect(values(api.sent('zoneItems')[3].queryPairs, 'page_info.page_no')).toEqual(['2']);
     await page.getByText('我也是有底线的～').waitFor();
 
+    // The item's page asks for its own data as it opens: this page's requests are the ones before.
+    const sentHere = api.sent().length;
     await page.getByTestId('zone-item').nth(2).click();
     await expect
       .poll(() => page.evaluate(() => decodeURIComponent(location.hash)))
       .toContain('/auction/goodsDetail');
     expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain('"goodsId":"A1003"');
-    expect(api.sent().filter((r) => !Object.values(API).includes(r.path as never))).toEqual([]);
+    expect(
+      api
+        .sent()
+        .slice(0, sentHere)
+        .filter((r) => !Object.values(API).includes(r.path as never)),
+    ).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

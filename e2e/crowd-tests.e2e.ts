@@ -76,10 +76,17 @@ describe('crowd-test hall', () => {
     // A published bottle's button opens its library entry.
     await page.waitForTimeout(550);
     await tabs.nth(0).click();
+    // The library entry asks for its own data as it opens: this page's requests are the ones before.
+    const sentHere = api.sent().length;
     await root.locator('[role=tabpanel]').nth(0).getByText('已公布', { exact: true }).click();
     await page.waitForFunction(() => location.hash.includes('alcoholDetails'));
     expect(hash(page)).toContain('"alcoholId":"9001"');
-    expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
+    expect(
+      api
+        .sent()
+        .slice(0, sentHere)
+        .filter((r) => !knownPaths.has(r.path)),
+    ).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -159,10 +166,16 @@ describe('my crowd-test applications', () => {
     await root.getByRole('tab').nth(1).click();
     const drawn = root.locator('[role=tabpanel]').nth(1);
     await drawn.getByText('截止时间：2026-06-01').waitFor();
+    const sentHere = api.sent().length;
     await drawn.getByText('填写我的评测').click();
     await page.waitForFunction(() => location.hash.includes('commentsEditor'));
     expect(hash(page)).toContain('"from":"crowdTest"');
-    expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
+    expect(
+      api
+        .sent()
+        .slice(0, sentHere)
+        .filter((r) => !knownPaths.has(r.path)),
+    ).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
