@@ -9,30 +9,32 @@ export interface GlyphDrawing {
   stroke?: boolean;
 }
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
 const drawn = new Map<string, ReactNode[]>();
 
 /** An attribute name as React writes it ("stroke-width" is `strokeWidth`). */
 const reactName = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 
-function elements(nodes: ArrayLike<Element>, key: string): ReactNode[] {
-  return Array.from(nodes, (node, i) => {
-    const props: Record<string, string> = { key: `${key}.${i}` };
-    for (const a of Array.from(node.attributes)) props[reactName(a.name)] = a.value;
-    return createElement(node.localName, props, ...elements(node.children, `${key}.${i}`));
-  });
-}
+// Every glyph body is a row of childless shapes with double-quoted attributes (the table's test holds each
+// one to what the SVG parser reads from it), read here straight into React elements: parsing it as SVG
+// would cost a document per glyph on a page's first screen. Only shapes are made, so nothing in a body could
+// run, and a body that is not such a row draws nothing, as the parser draws nothing of a malformed one.
+const SHAPE =
+  /[ \t\n\r]*<(path|circle|rect|ellipse|line|polyline|polygon)((?:[ \t\n\r]+[a-z][a-z-]*="[^"<&]*")*)[ \t\n\r]*\/>/y;
+const ATTRIBUTE = /([a-z-]+)="([^"]*)"/g;
 
-/**
- * The shapes of a glyph body as React elements: the table's own SVG text is read by the SVG parser, not
- * set as markup, so nothing in it could run.
- */
+/** The shapes of a glyph body as React elements, read once per body. */
 function shapesOf(body: string): ReactNode[] {
   let shapes = drawn.get(body);
   if (!shapes) {
-    const doc = new DOMParser().parseFromString(`<svg xmlns="${SVG_NS}">${body}</svg>`, 'image/svg+xml');
-    const root = doc.documentElement;
-    shapes = root.namespaceURI === SVG_NS && root.localName === 'svg' ? elements(root.children, 'g') : [];
+    shapes = [];
+    let end = 0;
+    SHAPE.lastIndex = 0;
+    for (let m; (m = SHAPE.exec(body)); end = SHAPE.lastIndex) {
+      const props: Record<string, string> = { key: `g.${shapes.length}` };
+      for (const [, name, value] of m[2].matchAll(ATTRIBUTE)) props[reactName(name)] = value;
+      shapes.push(createElement(m[1], props));
+    }
+    if (body.slice(end).trim()) shapes = [];
     drawn.set(body, shapes);
   }
   return shapes;
