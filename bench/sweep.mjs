@@ -189,6 +189,28 @@ function recorder() {
   };
 }
 
+/** Each element under the root: its place, box and computed style (the animated properties left out). */
+function computedStyles() {
+  const skip = new Set(['transform', 'opacity', 'background-position', 'translate', 'rotate', 'scale']);
+  const out = [];
+  const walk = (el, path) => {
+    const cs = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    const style = {};
+    for (let i = 0; i < cs.length; i++) {
+      const k = cs[i];
+      if (!skip.has(k) && !k.startsWith('animation') && !k.startsWith('transition'))
+        style[k] = cs.getPropertyValue(k);
+    }
+    out.push({ path, box: [r.x, r.y, r.width, r.height].map(Math.round), style });
+    [...el.children].forEach((c, i) =>
+      walk(c, `${path}/${c.tagName.toLowerCase()}${c.dataset?.testid ? `[${c.dataset.testid}]` : ''}:${i}`),
+    );
+  };
+  walk(document.getElementById('root'), 'root');
+  return out;
+}
+
 /** Time from the start of the record to the first frame at the settled page's content (NaN: never). */
 export function contentTime({ t0, base, frames, end }) {
   const need = end.ids;
@@ -277,18 +299,43 @@ async function openModule(d, entry) {
       }, hash);
     // BENCH_PROFILE=sweep:<route key> BENCH_PROFILE_DUMP=<file>: the CPU profile of the page's cold open.
     const profiled = process.env.BENCH_PROFILE === `sweep:${entry.key}` && process.env.BENCH_PROFILE_DUMP;
-    if (profiled) {
+    // With BENCH_TRACE_EVENTS=1 the dump is the browser's trace of the open instead (every thread's tasks,
+    // parses, compiles and network events), for seeing what holds the main thread between the chunks.
+    const events = profiled && Boolean(process.env.BENCH_TRACE_EVENTS);
+    if (events)
+      await p.page
+        .context()
+        .browser()
+        .startTracing(p.page, {
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'v8.execute',
+            ...(process.env.BENCH_TRACE_CATS?.split(',') ?? []),
+          ],
+        });
+    else if (profiled) {
       await p.cdp.send('Profiler.enable');
       await p.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await p.cdp.send('Profiler.start');
     }
     await open();
     const coldRecord = await settled(p.page, net);
-    if (profiled) {
+    if (events) {
+      const trace = (await p.page.context().browser().stopTracing()).toString();
+      writeFileSync(process.env.BENCH_PROFILE_DUMP, trace);
+    } else if (profiled) {
       const { profile } = await p.cdp.send('Profiler.stop');
       writeFileSync(process.env.BENCH_PROFILE_DUMP, JSON.stringify(profile));
     }
     const cold = contentTime(coldRecord);
+    // BENCH_STYLE_DUMP=<folder>: every element's computed style and box once the cold open settled, one
+    // file per page, for comparing two builds' looks element by element (bench/style-diff.mjs).
+    if (process.env.BENCH_STYLE_DUMP)
+      writeFileSync(
+        join(process.env.BENCH_STYLE_DUMP, `${entry.key}.json`),
+        JSON.stringify(await p.page.evaluate(computedStyles)),
+      );
     trace(d, entry.key, 'cold', coldRecord);
     if (coldRecord.end.n <= coldRecord.base.n)
       return {
