@@ -240,17 +240,18 @@ function lazyWellKnownTypes(): Plugin {
 }
 
 /**
- * The component sheets that a third of the pages or more load (toast, mask, image, popup, button, ...)
- * go into the start-up style sheet. Each was a link and a response of its own on every page's first open,
- * about 2 ms of a phone's main thread apiece, which the page's own scripts waited behind (a style sheet's
- * response is handled ahead of a script's); in the start sheet they are a few kilobytes, read once.
+ * The component sheets that a tenth of the pages or more load (toast, mask, image, popup, button, dialogs,
+ * cards, ...) go into the start-up style sheet. Each was a link and a response of its own on every page's
+ * first open, 3-8 ms of a phone's main thread apiece (the link, then its response and parse, each a task),
+ * which the page's own scripts waited behind (a style sheet's response is handled ahead of a script's, and
+ * the page's imports are asked for only after); in the start sheet they are a few kilobytes, read once.
  * The cascade stays: every page loaded them after the start sheet and before any sheet that styles their
  * elements too (a component that hands a class to one imports it, so its sheet came after), and among
  * themselves each stays after the ones its component imports.
  */
-const SHARED_SHEET_SHARE = 1 / 3;
+const SHARED_SHEET_SHARE = 1 / 10;
 
-export function sharedStyleSheets(): Plugin {
+export function sharedStyleSheets(share = SHARED_SHEET_SHARE): Plugin {
   return {
     name: 'qm-shared-style-sheets',
     apply: 'build',
@@ -281,7 +282,7 @@ export function sharedStyleSheets(): Plugin {
       const pages = new Map<string, number>();
       for (const sheets of pageSheets) for (const css of sheets) pages.set(css, (pages.get(css) ?? 0) + 1);
       const shared = new Set(
-        [...pages].filter(([, n]) => n >= pageSheets.length * SHARED_SHEET_SHARE).map(([css]) => css),
+        [...pages].filter(([, n]) => n >= pageSheets.length * share).map(([css]) => css),
       );
       // A sheet's classes are put on an element only by its own chunk's code or, handed down, by a chunk
       // that imports it: so a sheet goes after every sheet of the chunks below its own, as on every page,

@@ -53,7 +53,8 @@ async function buildApp(change: Record<string, string> = {}) {
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [sharedStyleSheets()],
+    // A third: the rare sheet, on one page of the four, stays a link of its own.
+    plugins: [sharedStyleSheets(1 / 3)],
     build: { write: false, minify: false, modulePreload: { polyfill: false } },
   })) as Rollup.RollupOutput;
   const files = out.output;
