@@ -111,10 +111,28 @@ export class HttpInterceptors {
     });
   }
 
-  onRequest = async (config: QmRequestConfig): Promise<QmRequestConfig> => {
+  /**
+   * Stamps a request. Once the device record is in (and on iOS, where the channel is fixed) it answers at
+   * once, not with a promise: a request a tap makes then leaves within the tap, ahead of its render.
+   */
+  onRequest = (config: QmRequestConfig): QmRequestConfig | Promise<QmRequestConfig> => {
     const headers = config.headers;
     const set = (name: string, value: string | null | undefined) => {
       if (value !== null && value !== undefined) headers.set(name, value);
+    };
+    const failed = (e: unknown) => {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      return config;
+    };
+    const finish = (device: DeviceInfo, channel: string) => {
+      set('channel', channel);
+      set('x-app-id', DeploySettings.appId);
+      set('Client-DeviceId', device.deviceId);
+      set('appSession', device.appSession);
+      set('b-cookie-id', device.cookieId);
+      set('b-version', device.appVersion);
+      if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
+      return config;
     };
     try {
       const user = GlobalStore.store.getState().user;
@@ -125,23 +143,24 @@ export class HttpInterceptors {
         'signature',
         generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt),
       );
+      const withDevice = (device: DeviceInfo) => {
+        set('user-agent', device.userAgent);
+        set('Authorization', user?.pxToken);
+        return isAndroid()
+          ? withinHostTime('getChannel', this.plugin.getChannel()).then((channel) => finish(device, channel))
+          : finish(device, 'AppStore');
+      };
       // Once the record is in, the stamp waits for nothing: a request start-up sends goes out within the
       // loader's run, ahead of the page's code that start-up runs next.
-      const device = this.plugin.deviceInfoKnown() ?? (await this.deviceInfo());
-      set('user-agent', device.userAgent);
-      set('Authorization', user?.pxToken);
-      const channel = isAndroid() ? await withinHostTime('getChannel', this.plugin.getChannel()) : 'AppStore';
-      set('channel', channel);
-      set('x-app-id', DeploySettings.appId);
-      set('Client-DeviceId', device.deviceId);
-      set('appSession', device.appSession);
-      set('b-cookie-id', device.cookieId);
-      set('b-version', device.appVersion);
-      if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
+      const known = this.plugin.deviceInfoKnown();
+      if (known) {
+        const done = withDevice(known);
+        return done instanceof Promise ? done.catch(failed) : done;
+      }
+      return this.deviceInfo().then(withDevice).catch(failed);
     } catch (e) {
-      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      return failed(e);
     }
-    return config;
   };
 
   onResponse = async (response: HttpReply): Promise<HttpReply> => {
