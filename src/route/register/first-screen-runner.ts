@@ -42,3 +42,8 @@ export function sendNow(
   const loader = loaded.get(load);
   return loader ? run(loader, args, isOpen) : undefined;
 }
+
+/** Keeps a loader that has come ahead of its tap, so the tap sends within itself (`sendNow`). */
+export function remember(load: RouteLoaderModule, loader: RouteLoader<any>): void {
+  loaded.set(load, loader);
+}

@@ -9,6 +9,7 @@ import type { FirstScreenReplies } from '@/framework/first-screen';
 import type * as Runner from './first-screen-runner';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { routeMapTable, type RouteMapKey } from './route-map-table';
+import { whenIdle } from '@/utils/async/when-idle';
 
 export { routeMapTable, seeThroughRouteKeys } from './route-map-table';
 export { pageFolders };
@@ -151,4 +152,38 @@ export function sendFirstScreen(
     runner = r;
     return r.sendFirstScreen(load, m.loader, args, options);
   });
+}
+
+/**
+ * In idle time, once the entrance is in: the runner and every page's loader, one loader an idle period, so
+ * a tap on a page sends its first requests within the tap instead of behind its page's chunks. A loader
+ * that fails to come is left to its tap. Settles once every loader has come or failed.
+ */
+export function prepareLoaders(w: Window): Promise<void> {
+  return import('./first-screen-runner').then(
+    (r) => {
+      runner = r;
+      const loads = Object.values(routeLoaders).filter((l): l is RouteLoaderModule => l !== undefined);
+      return new Promise<void>((done) => {
+        const next = (i: number) => {
+          if (i >= loads.length) return done();
+          whenIdle(w, () => {
+            const load = loads[i]!;
+            load().then(
+              (m) => (r.remember(load, m.loader), next(i + 1)),
+              () => next(i + 1),
+            );
+          });
+        };
+        next(0);
+      });
+    },
+    () => undefined,
+  );
+}
+
+/** Tests only: whether a tap on the page of `key` would run its loader within itself. */
+export function loaderReadyForTest(key: PageKey): boolean {
+  const load = routeLoaders[key];
+  return Boolean(load && runner?.sendNow(load, {}, { isOpen: () => false }) === null);
 }

@@ -109,7 +109,11 @@ function loadModule(t: PageTables | undefined, key: PageKey): Promise<PageDefini
 function tablesWhenIdle(): void {
   if (typeof window === 'undefined') return;
   whenIdle(window, () => {
-    if (!tables) loadPageTables().catch(() => undefined);
+    if (!tables)
+      loadPageTables().then(
+        (t) => void t.prepareLoaders(window),
+        () => undefined,
+      );
   });
 }
 
