@@ -223,22 +223,6 @@ describe('request headers and signature', () => {
     },
   );
 
-  it('once the device record is in, a request is on the wire before the call returns, fully stamped', async () => {
-    setUser({ token: 'tok', memberId: 'm1', salt: 's4lt' });
-    await client.fetch('/first');
-    const sent = vi.spyOn(globalThis, 'fetch');
-    const reply = client.post('/second', { k: 1 });
-    expect(sent).toHaveBeenCalledTimes(1);
-    await reply;
-    expect(seen[1]!.headers).toMatchObject({
-      'client-token': 'tok',
-      'client-deviceid': 'dev-1',
-      channel: 'AppStore',
-      'b-version': '3.2.1',
-    });
-    expect(seen[1]!.headers.signature).toMatch(/^[0-9a-f]{32}$/);
-  });
-
   it("start-up's ask that failed before any request is not handed on: the client asks anew", async () => {
     host.answer('app_config/getDeviceInfo', { __error: { code: 'boom', message: 'host broke' } });
     askDeviceInfoAhead();

@@ -111,28 +111,10 @@ export class HttpInterceptors {
     });
   }
 
-  /**
-   * Stamps a request. Once the device record is in (and on iOS, where the channel is fixed) it answers at
-   * once, not with a promise: a request a tap makes then leaves within the tap, ahead of its render.
-   */
-  onRequest = (config: QmRequestConfig): QmRequestConfig | Promise<QmRequestConfig> => {
+  onRequest = async (config: QmRequestConfig): Promise<QmRequestConfig> => {
     const headers = config.headers;
     const set = (name: string, value: string | null | undefined) => {
       if (value !== null && value !== undefined) headers.set(name, value);
-    };
-    const failed = (e: unknown) => {
-      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-      return config;
-    };
-    const finish = (device: DeviceInfo, channel: string) => {
-      set('channel', channel);
-      set('x-app-id', DeploySettings.appId);
-      set('Client-DeviceId', device.deviceId);
-      set('appSession', device.appSession);
-      set('b-cookie-id', device.cookieId);
-      set('b-version', device.appVersion);
-      if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
-      return config;
     };
     try {
       const user = GlobalStore.store.getState().user;
@@ -143,24 +125,23 @@ export class HttpInterceptors {
         'signature',
         generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt),
       );
-      const withDevice = (device: DeviceInfo) => {
-        set('user-agent', device.userAgent);
-        set('Authorization', user?.pxToken);
-        return isAndroid()
-          ? withinHostTime('getChannel', this.plugin.getChannel()).then((channel) => finish(device, channel))
-          : finish(device, 'AppStore');
-      };
       // Once the record is in, the stamp waits for nothing: a request start-up sends goes out within the
       // loader's run, ahead of the page's code that start-up runs next.
-      const known = this.plugin.deviceInfoKnown();
-      if (known) {
-        const done = withDevice(known);
-        return done instanceof Promise ? done.catch(failed) : done;
-      }
-      return this.deviceInfo().then(withDevice).catch(failed);
+      const device = this.plugin.deviceInfoKnown() ?? (await this.deviceInfo());
+      set('user-agent', device.userAgent);
+      set('Authorization', user?.pxToken);
+      const channel = isAndroid() ? await withinHostTime('getChannel', this.plugin.getChannel()) : 'AppStore';
+      set('channel', channel);
+      set('x-app-id', DeploySettings.appId);
+      set('Client-DeviceId', device.deviceId);
+      set('appSession', device.appSession);
+      set('b-cookie-id', device.cookieId);
+      set('b-version', device.appVersion);
+      if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
     } catch (e) {
-      return failed(e);
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     }
+    return config;
   };
 
   onResponse = async (response: HttpReply): Promise<HttpReply> => {

@@ -2,7 +2,7 @@
 // request ends when it is cancelled or its body is too slow.
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   HttpTransport,
   RequestError,
@@ -86,38 +86,6 @@ describe('HttpTransport', () => {
     const reply = await t.request(request());
     expect(order).toEqual(['stamp', 'log 1', 'first ok+decoded', 'second ok+decoded']);
     expect(reply.status).toBe(200);
-  });
-
-  it.each([
-    ['steps that answer at once', false, true],
-    ['a step that answers with a promise', true, false],
-  ])('with %s, the request is on the wire before the call returns: %s', async (_, asyncStep, atOnce) => {
-    const t = new HttpTransport((r) => r.data);
-    const sent = vi.spyOn(globalThis, 'fetch');
-    t.useRequest((c) => (asyncStep ? Promise.resolve(c) : c));
-    t.useRequest((c) => c);
-    const reply = t.request(request());
-    expect(sent.mock.calls.length > 0).toBe(atOnce);
-    expect((await reply).data).toBe('ok');
-    expect(sent).toHaveBeenCalledTimes(1);
-    sent.mockRestore();
-  });
-
-  it('a request step that throws fails the request through the failure steps, and nothing is sent', async () => {
-    const t = new HttpTransport((r) => r.data);
-    const sent = vi.spyOn(globalThis, 'fetch');
-    const seen: unknown[] = [];
-    t.useRequest(() => {
-      throw new Error('stamp broke');
-    });
-    t.useReply(
-      (r) => r,
-      (e) => (seen.push((e as Error).message), Promise.reject(e)),
-    );
-    await expect(t.request(request())).rejects.toThrow('stamp broke');
-    expect(seen).toEqual(['stamp broke']);
-    expect(sent).not.toHaveBeenCalled();
-    sent.mockRestore();
   });
 
   it('hands a failure to every failure step in order; a step that answers turns it into a reply', async () => {

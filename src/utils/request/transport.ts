@@ -160,10 +160,6 @@ function untilAborted(signal: AbortSignal): Promise<never> {
   });
 }
 
-function isThenable<T>(v: T | Promise<T>): v is Promise<T> {
-  return typeof (v as { then?: unknown } | null)?.then === 'function';
-}
-
 export class HttpTransport {
   private readonly requestSteps: RequestStep[] = [];
   private readonly replySteps: Array<[ReplyStep, FailureStep]> = [];
@@ -180,28 +176,10 @@ export class HttpTransport {
     this.replySteps.push([onReply, onFailure]);
   }
 
-  /**
-   * Sends `config` through the request steps, then the reply steps. Steps that answer at once run at once,
-   * so a request made within a tap is on the wire within it: a step's promise would hand the rest to a
-   * microtask queued behind the tap's render.
-   */
   request(config: RequestConfig): Promise<HttpReply> {
-    let chain: Promise<unknown> | undefined;
-    let ready = config;
-    for (const step of this.requestSteps) {
-      if (chain) {
-        chain = chain.then((c) => step(c as RequestConfig));
-        continue;
-      }
-      try {
-        const next = step(ready);
-        if (isThenable(next)) chain = Promise.resolve(next);
-        else ready = next;
-      } catch (e) {
-        chain = Promise.reject(e);
-      }
-    }
-    chain = chain ? chain.then((c) => this.dispatch(c as RequestConfig)) : this.dispatch(ready);
+    let chain: Promise<unknown> = Promise.resolve(config);
+    for (const step of this.requestSteps) chain = chain.then((c) => step(c as RequestConfig));
+    chain = chain.then((c) => this.dispatch(c as RequestConfig));
     for (const [onReply, onFailure] of this.replySteps)
       chain = chain.then((r) => onReply(r as HttpReply), onFailure);
     return chain as Promise<HttpReply>;
