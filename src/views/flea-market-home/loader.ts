@@ -5,22 +5,20 @@
 // light calls, not the page's services.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { sendAhead } from '@/utils/request/http';
-import {
-  bannersParams,
-  bannersPath,
-  KING_PATH,
-  kingQuery,
-  OPENING_GOODS_PATH,
-  openingGoodsParams,
-  PRICE_SWITCH_PATH,
-} from './requests';
+import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
+import { HOME_PAGE_SIZE, openingQuery } from './goods-query';
+import { bannersParams, bannersPath, KING_PATH, kingQuery, PRICE_SWITCH_PATH } from './requests';
 import { PriceIndexCalls } from './price-index-calls';
 
 export const loader: RouteLoader = (_, { isOpen }) => {
   const banners = sendAhead.post(bannersPath(), bannersParams());
   const priceSwitch = sendAhead.fetch(PRICE_SWITCH_PATH);
   const king = sendAhead.fetch(KING_PATH, kingQuery());
-  const goods = sendAhead.postJSON(OPENING_GOODS_PATH, openingGoodsParams());
+  const query = openingQuery();
+  const goods = sendAhead.postJSON(
+    TOPIC_GOODS_PATH,
+    topicGoodsParams(1, HOME_PAGE_SIZE, query.searchType, query.topicState, { topicType: query.topicType }),
+  );
   // The chain goes on as the page's would: the index only when the switch offers it, nothing further
   // after a request that failed or once the page has been left. Its links read plain JSON, so each is
   // sent as soon as the reply before it is in, not once the page's services have come.

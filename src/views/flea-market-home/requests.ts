@@ -19,21 +19,3 @@ export const DYNAMIC_PATH = '/fleaGlue/v1/first/dynamic/top';
  * the numbers stand here because the enumerations' modules carry their descriptors.
  */
 export const kingQuery = () => ({ type: 5, tab: 5 });
-
-/** The listing search's address, as the shared listing request writes it. */
-export const OPENING_GOODS_PATH = '/c2cGlue/flea/v1/searchFleaTopicList';
-
-/**
- * The first listing page of a home just opened (newest first, any kind and state), key for key as the
- * shared listing request writes it: written out, as the order and state modules that spell it come
- * with the page's own code, a round trip after the loader.
- */
-export const openingGoodsParams = () => ({
-  pageNo: 1,
-  pageSize: 10,
-  keyword: '',
-  searchType: 'FLEA_TOPIC_SEARCH_TYPE_NEW',
-  topicType: 'FLEA_TOPIC_TYPE_INVALID',
-  topicState: 'FLEA_TOPIC_STATE_UNSPECIFIED',
-  clientType: 'CLIENT_TYPE_APP',
-});
