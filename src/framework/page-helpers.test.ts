@@ -6,6 +6,7 @@ import {
   latest,
   leavePage,
   listLoader,
+  loadTapModulesOnAppear,
   submitting,
   TAP_WINDOW_MS,
   type ListLoaderSpec,
@@ -498,5 +499,27 @@ describe('broadcast', () => {
     expect(seen).toEqual(['open 7']);
     await open.dispose();
     await other.dispose();
+  });
+});
+
+describe('loadTapModulesOnAppear', () => {
+  it('asks for every module a task after the page appears, not within it, and a failed one stays quiet', async () => {
+    const asked: string[] = [];
+    const load =
+      (name: string, ok = true) =>
+      () => (
+        asked.push(name),
+        ok ? Promise.resolve(name) : Promise.reject(new Error(`${name} did not come`))
+      );
+    const appear = loadTapModulesOnAppear(load('sheet'), load('dialog', false), load('requests'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    await appear(undefined, {} as never, createAction('appear'));
+    expect(asked).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['sheet', 'dialog', 'requests']);
+    await new Promise((r) => setTimeout(r, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

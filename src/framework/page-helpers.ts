@@ -287,3 +287,16 @@ export function submitting<S, P, R = unknown>(
   };
   return guarded as EffectHandler<S, P, Guarded<R>>;
 }
+
+/**
+ * The `appear` handler of a page whose taps open code its first screen does not draw (dialogs, sheets,
+ * their requests): a task after the page has appeared it asks for those modules, so they are in place by
+ * the first tap, which still asks for them itself. A module that fails to come is left to its tap.
+ */
+export function loadTapModulesOnAppear(...loads: Array<() => Promise<unknown>>): EffectHandler<any, unknown> {
+  return () => {
+    setTimeout(() => {
+      for (const load of loads) load().catch(() => undefined);
+    }, 0);
+  };
+}

@@ -21,7 +21,7 @@ import { topicTypeFromPb } from '@/models/flea-market/topic-type';
 import { effectTable, localSlot, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
@@ -51,23 +51,6 @@ const ownerSheets = () => import('@/components/flea-owner-actions/owner-actions'
 const shareSheet = () => import('@/components/base-share/share-sheet');
 const shareCards = () => import('@/components/base-share/wechat-model');
 const topicRequests = () => import('@protocol/src/request-params/flea-topic-requests');
-
-function warmTapModules(): void {
-  for (const load of [
-    actionSheet,
-    ownerSheets,
-    shareSheet,
-    shareCards,
-    topicRequests,
-    // The fee's, the bar's and the comments' own (each asks for its module where it is used).
-    () => import('@/components/commerce-dialogs/commerce-dialogs'),
-    () => import('@/services/qm-apis-seller'),
-    () => import('@/components/base-loading/base-loading'),
-    () => import('./components/bottom-actions/sku-dialog'),
-    () => import('@protocol/src/request-params/like-comment-request'),
-  ])
-    load().catch(() => undefined);
-}
 
 /** Loads overlap (pull-to-refresh, the reloads after the comment panel or an owner action): the newest wins. */
 const listing = latest('listing');
@@ -304,9 +287,19 @@ const attention = submitting<S, boolean>(null, async (follow, ctx) => {
 });
 
 export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({
-  [Lifecycle.appear]: () => {
-    setTimeout(warmTapModules, 0);
-  },
+  [Lifecycle.appear]: loadTapModulesOnAppear(
+    actionSheet,
+    ownerSheets,
+    shareSheet,
+    shareCards,
+    topicRequests,
+    // The fee's, the bar's and the comments' own (each asks for its module where it is used).
+    () => import('@/components/commerce-dialogs/commerce-dialogs'),
+    () => import('@/services/qm-apis-seller'),
+    () => import('@/components/base-loading/base-loading'),
+    () => import('./components/bottom-actions/sku-dialog'),
+    () => import('@protocol/src/request-params/like-comment-request'),
+  ),
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

@@ -1,5 +1,6 @@
 import { effectTable, type EffectHandler, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { MyPublishListAction as L, type MyPublishListPayloads } from './components/publish-list/action';
@@ -33,14 +34,8 @@ const cardEffects: EffectHandlers<S, MyPublishListPayloads> = Object.fromEntries
   ]),
 );
 
-function warmTapModules(): void {
-  listEffects().catch(() => undefined);
-}
-
 export const effect = effectTable<S, MyPublishListPayloads>({
-  [Lifecycle.appear]: () => {
-    setTimeout(warmTapModules, 0);
-  },
+  [Lifecycle.appear]: loadTapModulesOnAppear(listEffects),
   [Lifecycle.initState]: async (_, ctx) => {
     const s = ctx.state();
     const controller = s.tabController;

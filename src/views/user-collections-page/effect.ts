@@ -3,6 +3,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import {
   UserCollectionsAction as A,
   UserCollectionsActionCreator as C,
@@ -16,15 +17,6 @@ import { currentTabState, currentTabType, type UserCollectionsState } from './st
 // The deletion's dialog and busy look and the flea service it calls serve only the edit taps: they come
 // after the first screen, asked for once the page has appeared, in place by the first tap.
 const alertDialog = () => import('@/components/base-alert-dialog/async-alert-dialog');
-
-function warmTapModules(): void {
-  for (const load of [
-    alertDialog,
-    () => import('@/components/base-loading/base-loading'),
-    () => import('@/services/qm-apis-flea'),
-  ])
-    load().catch(() => undefined);
-}
 
 type Ctx = EffectContext<UserCollectionsState>;
 
@@ -47,9 +39,11 @@ async function onDelete(ctx: Ctx) {
 }
 
 export const effect = effectTable<UserCollectionsState, UserCollectionsPayloads>({
-  [Lifecycle.appear]: () => {
-    setTimeout(warmTapModules, 0);
-  },
+  [Lifecycle.appear]: loadTapModulesOnAppear(
+    alertDialog,
+    () => import('@/components/base-loading/base-loading'),
+    () => import('@/services/qm-apis-flea'),
+  ),
   [Lifecycle.initState]: async (_, ctx) => {
     const controller = ctx.state().tabController;
     ctx.onDispose(() => controller.dispose());

@@ -9,7 +9,13 @@ import { isIOS } from '@/config/platform';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import {
+  latest,
+  listLoader,
+  submitting,
+  type ListLoader,
+  loadTapModulesOnAppear,
+} from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
@@ -38,10 +44,6 @@ const actionSheet = () => import('@/components/base-action-sheet/action-sheet');
 const clipboard = () => import('@/components/base-share/clipboard');
 const alertDialog = () => import('@/components/base-alert-dialog/async-alert-dialog');
 const mediaPlugin = () => import('@/utils/plugins/media-plugin');
-
-function warmTapModules(): void {
-  for (const load of [actionSheet, clipboard, alertDialog, mediaPlugin]) load().catch(() => undefined);
-}
 
 type S = UsersHomepageState;
 type Ctx = EffectContext<S>;
@@ -143,9 +145,7 @@ const onTapFollow = submitting<S, undefined>(
 );
 
 export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults>({
-  [Lifecycle.appear]: () => {
-    setTimeout(warmTapModules, 0);
-  },
+  [Lifecycle.appear]: loadTapModulesOnAppear(actionSheet, clipboard, alertDialog, mediaPlugin),
 
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.fetchUserInfoAction());

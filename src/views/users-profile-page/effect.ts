@@ -8,7 +8,7 @@ import { GenderType } from '@/components/qm-profile/profile-texts';
 import { effectTable, exclusive, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { UserProfileApis } from '@/services/user-profile-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -28,11 +28,6 @@ const dateTimePicker = () => import('@/components/base-date-time-picker/show-dat
 const cupertinoPicker = () => import('@/components/qm-profile-picker/bottom-cupertino-picker');
 const loadingLook = () => import('@/components/base-loading/base-loading');
 const mediaPlugin = () => import('@/utils/plugins/media-plugin');
-
-function warmTapModules(): void {
-  for (const load of [alertDialog, dateTimePicker, cupertinoPicker, loadingLook, mediaPlugin])
-    load().catch(() => undefined);
-}
 
 type Ctx = EffectContext<UsersProfileState>;
 
@@ -184,9 +179,13 @@ export const effect = effectTable<UsersProfileState, UsersProfilePayloads>({
     await ctx.dispatch(C.fetchUserInfo);
   },
   [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
-  [Lifecycle.appear]: () => {
-    setTimeout(warmTapModules, 0);
-  },
+  [Lifecycle.appear]: loadTapModulesOnAppear(
+    alertDialog,
+    dateTimePicker,
+    cupertinoPicker,
+    loadingLook,
+    mediaPlugin,
+  ),
   [A.onProfileAvatarNavigator]: throttle((_, ctx) => onProfileAvatarNavigator(ctx)),
   // One avatar change at a time: a second tap while one uploads starts nothing.
   [A.onChooseAvatar]: exclusive((_, ctx) => onChooseAvatar(ctx)),

@@ -13,7 +13,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, submitting } from '@/framework/page-helpers';
+import { latest, listLoader, submitting, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
 import { MomentsResponse } from '@/models/flea-market/moments-response';
@@ -167,10 +167,6 @@ const ownerActions = () => import('@/components/flea-owner-actions/owner-actions
 const topicRequests = () => import('@protocol/src/request-params/flea-topic-requests');
 const mediaPlugin = () => import('@/utils/plugins/media-plugin');
 
-function warmTapModules(): void {
-  for (const load of [actionSheet, ownerActions, topicRequests, mediaPlugin]) load().catch(() => undefined);
-}
-
 // ---- the page
 
 const homeData = latest('sellerHome');
@@ -222,9 +218,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
 
-  [Lifecycle.appear]: () => {
-    setTimeout(warmTapModules, 0);
-  },
+  [Lifecycle.appear]: loadTapModulesOnAppear(actionSheet, ownerActions, topicRequests, mediaPlugin),
 
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
