@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
@@ -49,8 +49,11 @@ describe('a route whose page cannot be shown', () => {
       .fn<() => Promise<RouteBody>>()
       .mockRejectedValueOnce(new TypeError('offline'))
       .mockResolvedValueOnce(Content);
+    const listen = vi.spyOn(window, 'addEventListener');
     render(<RoutePage route={routeOf(load)} services={services} visible />);
     await screen.findByText(PAGE_LOAD_FAILED_TEXT);
+    // The failure view can be on screen a moment before its effect listens; a busy machine showed that gap.
+    await waitFor(() => expect(listen).toHaveBeenCalledWith('online', expect.any(Function), { once: true }));
     await act(async () => void window.dispatchEvent(new Event('online')));
     await screen.findByText('页面内容');
   });
