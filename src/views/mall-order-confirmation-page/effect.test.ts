@@ -17,7 +17,7 @@ import {
   MallOrderConfirmationActionCreator as C,
 } from './action';
 import { usableAddress } from './effect';
-import { DETAIL_LINE, PATHS, R, goodsArg, openPage } from './test-support';
+import { DETAIL_LINE, PATHS, R, closeOpenedPages, goodsArg, openPage } from './test-support';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import type { MallOrderConfirmationState } from './state';
@@ -32,7 +32,10 @@ const srv = setupApiServer({
   }),
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  await closeOpenedPages();
+  vi.restoreAllMocks();
+});
 
 type Opened = { url: string; replacement: number; params: unknown };
 

@@ -29,11 +29,25 @@ export const DETAIL_LINE = {
   bargainId: 'B-1',
 };
 
+type OpenedPage = ReturnType<typeof createPage>;
+const opened = new Set<OpenedPage>();
+
 export async function openPage(
   args: Record<string, unknown> = { goods: goodsArg([DETAIL_LINE]), goodsType: '0' },
   firstScreen?: FirstScreen,
 ) {
   const store = createPage(MallOrderConfirmationPage, args, { navigator: { navigator: null } }, firstScreen);
+  opened.add(store);
   await store.start();
   return store;
+}
+
+/**
+ * Ends every page a test opened: a page left running keeps answering its late replies, and on a busy
+ * machine one of them may start the panel's clock inside the next test's faked timers.
+ */
+export async function closeOpenedPages(): Promise<void> {
+  const pages = [...opened];
+  opened.clear();
+  await Promise.all(pages.map((page) => page.dispose()));
 }
