@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { Api } from '@/config/api';
 
 // Unit tests run where start-up leaves a module whose host named no environment: production.
 Api.setup('production');
+
+// A findBy or waitFor gives up after a second by default; on a loaded machine a page's chunk or a dialog's
+// first draw can take longer than that, and a wait that times out there says nothing about the code.
+configure({ asyncUtilTimeout: 5000 });

@@ -200,10 +200,12 @@ describe('pickup choices', () => {
     let done!: Promise<void>;
     await act(async () => {
       done = store.dispatch(A.onEditCompanyAction()) as Promise<void>;
-      await new Promise((r) => setTimeout(r, 20));
     });
+    // Waited for outside act: the sheet comes after its wheel's code is fetched, and an update made inside
+    // an act scope is drawn only when that scope ends, so a wait inside it would never see the sheet.
+    const confirm = await screen.findByText('完成');
     await act(async () => {
-      fireEvent.click(await screen.findByText('完成'));
+      fireEvent.click(confirm);
       await done;
     });
     expect(store.getState().collectParcel.company).toBe(T.sf);
