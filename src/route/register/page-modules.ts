@@ -37,6 +37,7 @@ export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntr
  */
 export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketHome: () => import('@/views/flea-market-home/loader'),
+  fleaMarketSearch: () => import('@/views/flea-market-search/loader'),
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
   mallsInvoicesOrders: () => import('@/views/malls-invoices-orders-page/loader'),

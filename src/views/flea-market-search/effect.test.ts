@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
+import { NOT_SENT } from '@/framework/first-screen-reply';
+import { loader } from './loader';
 import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator as C } from './action';
 import { FillterDropDownActionCreator } from '@/components/flea-market-fillter-drop-down/action';
@@ -20,6 +23,12 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 
 const srv = setupSearchServer();
+
+/** The context the navigator runs the loader in: a member, and a page still open until told. */
+function opening() {
+  const context = { open: true, loggedIn: true, isOpen: () => context.open };
+  return context;
+}
 
 const twelve = Array.from({ length: 10 }, (_, i) =>
   listing(String(i + 1), `酒${i + 1}`, String((i + 1) * 100)),
@@ -70,6 +79,44 @@ describe('start-up', () => {
     );
     expect(store.getState().hotSearchState.keyList).toEqual([]);
     expect(store.getState().recommendState.topicList).toEqual([]);
+  });
+
+  it('opened with its loader: the hot keys, then the recommendations, each sent once as the page alone sends them, and shown the same', async () => {
+    const out = spyOutside();
+    srv.answer(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台'] } });
+    srv.answer(PATHS.listings, listingsReply([listing('9', '推荐酒', '1999')], 1));
+    const sent = () => srv.requests().map((r) => [r.method, r.path, r.body, r.query]);
+    const shown = (s: Awaited<ReturnType<typeof startPage>>) => [
+      s.getState().hotSearchState.keyList,
+      s.getState().recommendState.topicList.map((t) => t.topicId),
+    ];
+    const own = await startPage();
+    const ownSent = sent();
+    srv.forget();
+    const store = await startPage(new FirstScreen(Promise.resolve(loader({}, opening()))));
+    await vi.waitFor(() => expect(shown(store)).toEqual(shown(own)));
+    expect(sent()).toEqual(ownSent);
+    expect(out.toast).not.toHaveBeenCalled();
+  });
+
+  it("the loader's recommendations wait for the hot keys' reply, refused or not, and are not asked for once the page is left", async () => {
+    for (const left of [false, true]) {
+      srv.forget();
+      const hot = srv.held(PATHS.hotKeys, { code: 500, msg: '热词失败' });
+      const context = opening();
+      const replies = loader({}, context);
+      await settle();
+      expect(srv.requests().map((r) => r.path)).toEqual([PATHS.hotKeys]);
+      context.open = !left;
+      hot.release();
+      // Left, the page is told to ask for itself, which a closed page never does.
+      expect(replies).not.toBeNull();
+      expect((await replies?.recommend) === NOT_SENT).toBe(left);
+      await settle();
+      expect(srv.requests().map((r) => r.path)).toEqual(
+        left ? [PATHS.hotKeys] : [PATHS.hotKeys, PATHS.listings],
+      );
+    }
   });
 
   it('the history panel starts with the stored history', async () => {

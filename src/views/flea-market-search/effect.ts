@@ -3,8 +3,8 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListOutcome } from '@/framework/page-helpers';
-import { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import { TopicState } from '@/models/flea-market/topic-state';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -22,13 +22,13 @@ import {
 } from './action';
 import { SearchRulesSp } from './components/history-search/search-rules-sp';
 import { FleaMarketSearchApi } from './services';
+import { RECOMMEND_ORDER, RECOMMEND_PAGE_SIZE, RECOMMEND_STATE } from './requests';
 import type { FleaMarketSearchState, ListingQuery } from './state';
 import { delay } from '@/utils/async/delay';
 
 type Ctx = EffectContext<FleaMarketSearchState>;
 
 export const LISTING_PAGE_SIZE = 10;
-export const RECOMMEND_PAGE_SIZE = 5;
 /** Pause before a further listing page is asked for, so the footer's loading text is seen. */
 export const LOAD_MORE_DELAY_MS = 250;
 const SEARCH_PAGE_TITLE = '搜索';
@@ -169,17 +169,19 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   },
 
   [A.fetchHotSearch]: async (_, ctx) => {
-    const res = await FleaMarketSearchApi.fetchFleaHotKey();
+    const res = await firstScreenReply(ctx, 'hotKeys', () => FleaMarketSearchApi.fetchFleaHotKey());
     if (ctx.isDisposed()) return;
     if (res.ok) await ctx.dispatch(C.setHotSearchAction(res.data));
     else pageToast(ctx, res.text);
   },
 
   [A.fetchRecommendTopic]: async (_, ctx) => {
-    const res = await fleaApis.postTopicGoods(1, RECOMMEND_PAGE_SIZE, FleaSearchType.hot, TopicState.onLine, {
-      keyword: null,
-      topicType: null,
-    });
+    const res = await firstScreenReply(ctx, 'recommend', () =>
+      fleaApis.postTopicGoods(1, RECOMMEND_PAGE_SIZE, RECOMMEND_ORDER, RECOMMEND_STATE, {
+        keyword: null,
+        topicType: null,
+      }),
+    );
     if (ctx.isDisposed()) return;
     if (res.ok) await ctx.dispatch(C.setRecommendTopicAction(res.data));
     else pageToast(ctx, res.text);

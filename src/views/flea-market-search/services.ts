@@ -10,6 +10,7 @@ import {
   v1GetFleaHotKeyResponseFromJson,
   type V1GetFleaHotKeyResponse,
 } from './models/v1-get-flea-hot-key-response';
+import { HOT_KEY_PATH } from './requests';
 
 export const USER_SEARCH_PAGE_SIZE = 10;
 
@@ -28,6 +29,6 @@ export const FleaMarketSearchApi = {
   },
 
   fetchFleaHotKey(): Promise<BaseApiResponse<V1GetFleaHotKeyResponse>> {
-    return httpClient.fetchJSON('/c2cGlue/flea/v1/getFleaHotKey', v1GetFleaHotKeyResponseFromJson);
+    return httpClient.fetchJSON(HOT_KEY_PATH, v1GetFleaHotKeyResponseFromJson);
   },
 };

@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
+import type { FirstScreen } from '@/framework/first-screen';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -77,8 +78,9 @@ export function spyOutside() {
   };
 }
 
-export async function startPage() {
-  const store = createPage(FleaMarketSearchPage, {}, { navigator: { navigator: null } });
+/** A started page; with `firstScreen`, as the navigator opens it after running the route's loader. */
+export async function startPage(firstScreen?: FirstScreen) {
+  const store = createPage(FleaMarketSearchPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
