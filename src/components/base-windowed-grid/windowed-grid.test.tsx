@@ -158,17 +158,21 @@ describe('the first draw', () => {
     });
   };
   const cellsAtCommit: number[] = [];
-  const view = (firstTop?: number) => (
+  const view = (
+    firstTop?: number,
+    { firstOverscan, list = items }: { firstOverscan?: number; list?: string[] } = {},
+  ) => (
     <Profiler id="grid" onRender={() => cellsAtCommit.push(document.querySelectorAll('[data-cell]').length)}>
       <div style={{ overflowY: 'auto' }}>
         <WindowedGrid
-          items={items}
+          items={list}
           columns={2}
           rowHeight={100}
           testId="grid"
           itemKey={(it) => it}
           renderCell={(it) => <div data-testid="cell">{it}</div>}
           firstTop={firstTop}
+          firstOverscan={firstOverscan}
         />
       </div>
     </Profiler>
@@ -192,6 +196,22 @@ describe('the first draw', () => {
       expect(cellsAtCommit[0]).toBe(atFirst);
       // jsdom has no size observer: the commit measures, and what it finds missing is drawn at once.
       expect(screen.queryAllByTestId('cell')).toHaveLength(measured);
+    },
+  );
+
+  it.each([
+    // firstOverscan -> cells of the first commit, of ten items in five rows starting 500 px down
+    [undefined, 6],
+    [1, 10],
+  ])(
+    'told to draw %s screens beyond the first, a first reply within them is drawn whole in its commit and not stepped into',
+    async (firstOverscan, atFirst) => {
+      laidOutAt(500);
+      render(view(500, { firstOverscan, list: items.slice(0, 10) }));
+      expect(cellsAtCommit[0]).toBe(atFirst);
+      await vi.waitFor(() => expect(screen.queryAllByTestId('cell')).toHaveLength(10));
+      // Drawn whole at once, no commit after it changes the cells.
+      if (firstOverscan) expect(new Set(cellsAtCommit)).toEqual(new Set([10]));
     },
   );
 

@@ -45,6 +45,12 @@ export interface WindowedGridProps<T> {
    * rows below the screen as well; too much is put right by the first measure, before the frame paints.
    */
   firstTop?: number;
+  /**
+   * Screens drawn beyond the first screen's rows in the first draw (0 unless told): a grid whose whole
+   * first reply lies within its overscan draws it in the commit that brings it, and so in one frame,
+   * instead of in steps over the frames after.
+   */
+  firstOverscan?: number;
 }
 
 interface RowRange {
@@ -129,6 +135,7 @@ export function WindowedGrid<T>({
   style,
   testId,
   firstTop = 0,
+  firstOverscan = 0,
 }: WindowedGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(items.length / columns);
@@ -137,7 +144,7 @@ export function WindowedGrid<T>({
   // finds the screen drawn, so nothing is drawn again before the paint. The rows beyond it follow over
   // the next frames, so the list shows as soon as its first rows are drawn.
   const [measured, setRange] = useState<RowRange | null | undefined>(undefined);
-  const guess = (n: number) => rowRange(-firstTop, viewHeight(), rowHeight, n, 0);
+  const guess = (n: number) => rowRange(-firstTop, viewHeight(), rowHeight, n, firstOverscan);
   const range = measured === undefined ? guess(rows) : measured;
   // What was last asked for, read by the frame callbacks (the state is what the next render draws).
   const drawn = useRef(measured);

@@ -9,7 +9,7 @@ import {
 } from '@/components/base-drop-down-menu/header';
 import { BaseDropDownMenu, type DropdownMenuBuilder } from '@/components/base-drop-down-menu/menu';
 import { BaseImage } from '@/components/base-image/base-image';
-import { WindowedGrid } from '@/components/base-windowed-grid/windowed-grid';
+import { OVERSCAN_SCREENS, WindowedGrid } from '@/components/base-windowed-grid/windowed-grid';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
@@ -198,6 +198,7 @@ function GoodsGrid({
       itemKey={goodsListAdapter.key}
       renderCell={renderCell}
       firstTop={gridTopAtLeast(state)}
+      firstOverscan={OVERSCAN_SCREENS}
     />
   );
 }
