@@ -5,16 +5,22 @@ import {
   clearField,
   clone,
   create,
+  equals,
   fromBinary,
   fromJson,
   isMessage,
+  ScalarType,
   toBinary,
   toJson,
   type DescEnum,
   type DescField,
   type DescFile,
   type DescMessage,
+  type JsonObject,
+  type JsonValue,
 } from '@bufbuild/protobuf';
+import { reflect } from '@bufbuild/protobuf/reflect';
+import { BinaryWriter, WireType } from '@bufbuild/protobuf/wire';
 import {
   DescriptorProtoSchema,
   EnumDescriptorProtoSchema,
@@ -135,6 +141,143 @@ describe('the per-type schemas', () => {
     expect(toBinary(lazy as DescMessage, a)).toEqual(toBinary(whole, b));
     expect(toJson(whole, fromBinary(lazy as DescMessage, toBinary(whole, b)))).toEqual(toJson(whole, b));
     expect(isMessage(create(lazy as DescMessage), whole)).toBe(true);
+  });
+});
+
+/**
+ * Everything the protobuf runtime may read of a descriptor, as data: the descriptors it names by kind and
+ * type name, its functions by what they return, its lists and maps member by member. Its `proto` is
+ * compared on its own (above) and its file by edition, a per-type schema living in a plain file of its own.
+ */
+function anatomy(desc: object): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(desc).sort()) {
+    const value = (desc as Record<string, unknown>)[key];
+    if (key === 'proto') continue;
+    if (key === 'file') out[key] = (value as DescFile).edition;
+    else if (typeof value === 'function') out[key] = (value as () => unknown).call(desc);
+    else if (isDesc(value)) out[key] = `${value.kind} ${value.typeName}`;
+    else if (Array.isArray(value)) out[key] = value.map((v: object) => anatomy(v));
+    else if (typeof value === 'object' && value !== null)
+      out[key] = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, (v as { name: string }).name]));
+    else out[key] = value;
+  }
+  return out;
+}
+
+// Values of each scalar type in JSON, far from zero and at the ends of their ranges, then each zero.
+const SAMPLES: Record<ScalarType, readonly [JsonValue, JsonValue]> = {
+  [ScalarType.DOUBLE]: [1.5, -0.25],
+  [ScalarType.FLOAT]: [0.5, -2],
+  [ScalarType.INT64]: ['-9007199254740993', '9223372036854775807'],
+  [ScalarType.UINT64]: ['18446744073709551615', '1'],
+  [ScalarType.INT32]: [-7, 2147483647],
+  [ScalarType.FIXED64]: ['9007199254740993', '1'],
+  [ScalarType.FIXED32]: [4294967295, 1],
+  [ScalarType.BOOL]: [true, false],
+  [ScalarType.STRING]: ['酒 ✓', 'x'],
+  [ScalarType.BYTES]: ['AQL/', 'AA=='],
+  [ScalarType.UINT32]: [4294967295, 1],
+  [ScalarType.SFIXED32]: [-2147483648, 5],
+  [ScalarType.SFIXED64]: ['-9223372036854775808', '1'],
+  [ScalarType.SINT32]: [-1, 2147483647],
+  [ScalarType.SINT64]: ['-9223372036854775808', '9223372036854775807'],
+};
+const ZEROS: Record<ScalarType, JsonValue> = Object.fromEntries(
+  Object.keys(SAMPLES).map((t) => {
+    const s = SAMPLES[Number(t) as ScalarType][0];
+    return [
+      t,
+      typeof s === 'number' ? 0 : typeof s === 'boolean' ? false : /^-?\d+$/.test(s as string) ? '0' : '',
+    ];
+  }),
+) as Record<ScalarType, JsonValue>;
+
+/**
+ * A JSON value of `desc` with every field set, messages two deep, by JSON name: with `zero`, every
+ * singular scalar and enumeration at its zero value, which a field of implicit presence leaves unwritten.
+ */
+function sample(desc: DescMessage, zero: boolean, depth = 0): JsonObject {
+  const json: JsonObject = {};
+  for (const f of desc.fields) {
+    const one = (i: 0 | 1): JsonValue => {
+      if ('message' in f && f.message) return depth < 2 ? sample(f.message, zero, depth + 1) : {};
+      if ('enum' in f && f.enum)
+        return f.enum.values[zero && f.fieldKind !== 'list' ? 0 : (i + 1) % f.enum.values.length]!.name;
+      const scalar = (f as { scalar: ScalarType }).scalar;
+      return zero && f.fieldKind !== 'list' ? ZEROS[scalar] : SAMPLES[scalar][i];
+    };
+    if (f.fieldKind === 'map') throw new Error(`${f.toString()}: maps are not sampled`);
+    json[f.jsonName] =
+      f.fieldKind !== 'list' ? one(0) : f.listKind === 'message' ? [one(0)] : [one(0), one(1)];
+  }
+  return json;
+}
+
+/** What reading `bytes` gives, or the error it throws. */
+function outcome(desc: DescMessage, bytes: Uint8Array) {
+  try {
+    const m = fromBinary(desc, bytes);
+    return { json: toJson(desc, m), bytes: toBinary(desc, m) };
+  } catch (e) {
+    return { error: String(e) };
+  }
+}
+
+describe('every generated type, against the whole file built by the file registry', () => {
+  const messages = schemas.flatMap(({ name, lazy, file }) =>
+    lazy.kind === 'message'
+      ? [{ name, lazy, whole: file.messages.find((m) => m.typeName === lazy.typeName)! }]
+      : [],
+  );
+
+  it('gives the runtime the same descriptor, member by member', () => {
+    for (const { name, lazy, file } of schemas) {
+      const whole = [...file.messages, ...file.enums].find((d) => d.typeName === lazy.typeName)!;
+      expect(anatomy(lazy), name).toEqual(anatomy(whole));
+      if (lazy.kind === 'message') {
+        const w = whole as DescMessage;
+        expect(lazy.fields.map(anatomy), name).toEqual(w.fields.map(anatomy));
+        expect(lazy.members.map(anatomy), name).toEqual(w.members.map(anatomy));
+      } else expect(lazy.values.map(anatomy), name).toEqual((whole as DescEnum).values.map(anatomy));
+    }
+  });
+
+  it('creates, writes, reads and reflects every message as the whole file does', () => {
+    const jsonOptions = { alwaysEmitImplicit: true, useProtoFieldName: true, enumAsInteger: true };
+    for (const { name, lazy, whole } of messages) {
+      expect({ ...create(lazy) }, name).toEqual({ ...create(whole) });
+      for (const zero of [false, true]) {
+        const json = sample(whole, zero);
+        const w = fromJson(whole, json);
+        const bytes = toBinary(whole, w);
+        const at = `${name}${zero ? ' (zeros)' : ''}`;
+        expect(toBinary(lazy, fromJson(lazy, json)), at).toEqual(bytes);
+        const back = fromBinary(lazy, bytes);
+        expect(toJson(lazy, back), at).toEqual(toJson(whole, w));
+        expect(toJson(lazy, back, jsonOptions), at).toEqual(toJson(whole, w, jsonOptions));
+        expect(equals(whole, w, back), at).toBe(true);
+        const rl = reflect(lazy, back);
+        const rw = reflect(whole, w);
+        expect(
+          rl.fields.map((f) => [f.name, rl.isSet(f)]),
+          at,
+        ).toEqual(rw.fields.map((f) => [f.name, rw.isSet(f)]));
+      }
+    }
+  });
+
+  it('reads what no field declares as the whole file does: an unknown enumeration number, broken UTF-8', () => {
+    for (const { name, lazy, whole } of messages)
+      for (const f of whole.fields) {
+        const named = 'enum' in f && f.enum;
+        if (!named && !('scalar' in f && f.scalar === ScalarType.STRING)) continue;
+        const w = new BinaryWriter();
+        if (named) w.tag(f.number, WireType.Varint).int32(12345);
+        else w.tag(f.number, WireType.LengthDelimited).bytes(new Uint8Array([0x61, 0xff, 0xfe]));
+        const bytes = w.finish();
+        expect(outcome(lazy, bytes), `${name}.${f.name}`).toEqual(outcome(whole, bytes));
+      }
   });
 });
 
