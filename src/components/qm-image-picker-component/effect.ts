@@ -1,17 +1,19 @@
 import { effectTable } from '@/framework/effect';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
+import type { PreviewMedia } from '@/utils/plugins/media-plugin';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { ImagePickerAction, ImagePickerActionCreator, type ImagePickerPayloads } from './action';
 import type { MediaImageData } from './model';
 import type { ImagePickerState } from './state';
 
-/** Preview entries: a server photo by its address, a picked one by its file path. */
-export function previewMediaOf(list: readonly MediaImageData[]): PreviewMedia[] {
+// The host's channel comes with the first pick or preview: the forms that draw the picker need none of it
+// for their first screen.
+const mediaPlugin = () => import('@/utils/plugins/media-plugin');
+
+/** Preview entries (of the channel's `Media` class): a server photo by its address, a picked one by its file path. */
+export function previewMediaOf(list: readonly MediaImageData[], Media: typeof PreviewMedia): PreviewMedia[] {
   return list.map((p) =>
-    p.imgUrl != null
-      ? new PreviewMedia('remoteUrl', p.imgUrl)
-      : new PreviewMedia('localPath', p.filePath ?? ''),
+    p.imgUrl != null ? new Media('remoteUrl', p.imgUrl) : new Media('localPath', p.filePath ?? ''),
   );
 }
 
@@ -23,6 +25,7 @@ export const imagePickerEffect = effectTable<ImagePickerState, ImagePickerPayloa
       return;
     }
     try {
+      const { MediaPlugin } = await mediaPlugin();
       const result = await new MediaPlugin().pick(
         s.maxLength - s.imageList.length,
         s.enableEdit,
@@ -46,7 +49,8 @@ export const imagePickerEffect = effectTable<ImagePickerState, ImagePickerPayloa
   },
   [ImagePickerAction.onPreviewImage]: async ({ imageList, index }, ctx) => {
     const s = ctx.state();
-    const deleted = await new MediaPlugin().preview(previewMediaOf(imageList), s.mediaType, {
+    const { MediaPlugin, PreviewMedia } = await mediaPlugin();
+    const deleted = await new MediaPlugin().preview(previewMediaOf(imageList, PreviewMedia), s.mediaType, {
       start: index,
       showDelete: s.isCanModify ? s.showDelete : false,
       showDownload: s.showDownload,

@@ -42,6 +42,8 @@ describe('TradeFusionItemCard', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('card-picture'));
     });
+    // The viewer's channel comes with the tap: one call, this one's (none came of the single picture's).
+    await expect.poll(() => host.callsOf('media/preview').length).toBe(1);
     expect(host.callsOf('media/preview')[0].args).toEqual({
       type: 'image',
       mediaList: [

@@ -3,7 +3,6 @@ import { BaseText } from '@/components/base-text/base-text';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { QmLoggerClient } from '@/utils/log/client';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
 import css from './trade-fusion-item-card.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -23,12 +22,18 @@ export interface TradeFusionItemCardProps {
   soldCount?: number | null;
 }
 
-/** The whole picture list in the host's viewer; nothing waits for it. */
+/**
+ * The whole picture list in the host's viewer; nothing waits for it. The host's channel comes with the
+ * first tap on a picture: every trade-fusion list and detail draws this card, and none needs the channel
+ * to draw.
+ */
 export function previewCardImages(images: readonly string[]): void {
-  new MediaPlugin()
-    .preview(
-      images.map((url) => new PreviewMedia('remoteUrl', url)),
-      'image',
+  import('@/utils/plugins/media-plugin')
+    .then(({ MediaPlugin, PreviewMedia }) =>
+      new MediaPlugin().preview(
+        images.map((url) => new PreviewMedia('remoteUrl', url)),
+        'image',
+      ),
     )
     .catch((e) => void QmLoggerClient.captureException(e));
 }
