@@ -1,10 +1,8 @@
-import { BasePopover } from '@/components/base-popover/base-popover';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { AddressInfo } from '@/models/json/address-info';
 import { V1SendBackPayRequest } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
@@ -31,6 +29,11 @@ import {
   type TradeFusionGoodsSendbackState,
 } from './state';
 import { delay } from '@/utils/async/delay';
+
+// The fee's help popover and the cashier serve only their taps: they come after the first screen, asked
+// for once the page has appeared, in place by the first tap.
+const popoverModule = () => import('@/components/base-popover/base-popover');
+const cashierModule = () => import('@/components/common-cashier/open-common-cashier');
 
 type Ctx = EffectContext<TradeFusionGoodsSendbackState>;
 
@@ -89,6 +92,7 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     pageToast(ctx, reply.text ?? '');
     return;
   }
+  const { openCommonCashier } = await cashierModule();
   const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
   if (!paid) return;
   await delay(REPLACE_DELAY_MS);
@@ -103,6 +107,7 @@ export const effect = effectTable<TradeFusionGoodsSendbackState, TradeFusionGood
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.fetchDetailAction());
   },
+  [Lifecycle.appear]: loadTapModulesOnAppear(popoverModule, cashierModule),
   [TradeFusionGoodsSendbackAction.fetchDetail]: fetchDetail,
   [TradeFusionGoodsSendbackAction.onPay]: submitting(null, pay),
 });
@@ -146,10 +151,13 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
 });
 
 export const feesCardEffect = effectTable<FeesCardState, FeesCardPayloads>({
-  [FeesCardAction.onShowPopover]: (_, ctx) => {
+  [FeesCardAction.onShowPopover]: async (_, ctx) => {
+    if (!ctx.state().anchorKey?.element?.isConnected) return;
+    const { BasePopover } = await popoverModule();
+    // The icon may have gone while the popover came.
     const { anchorKey, servicePriceSetting } = ctx.state();
     const anchor = anchorKey?.element;
-    if (!anchor || !anchor.isConnected) return;
+    if (ctx.isDisposed() || !anchor || !anchor.isConnected) return;
     const popover = new BasePopover({
       backgroundColor: '#FFFFFF',
       width: 200,
