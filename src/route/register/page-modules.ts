@@ -68,6 +68,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeFusionSellClosedOrders: () => import('@/views/trade-fusion-sell-closed-orders-page/loader'),
   tradeFusionGoodsSendback: () => import('@/views/trade-fusion-goods-sendback-page/loader'),
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/loader'),
+  libraryRanksRecommenders: () => import('@/views/library-ranks-recommenders-page/loader'),
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
   tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/loader'),
   tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/loader'),

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
 import { Connectivity } from '@/utils/connectivity';
+import { sendFirstScreen } from '@/route/register/first-screen-runner';
 import { LibraryRanksRecommendersActionCreator as C } from './action';
 import { LOAD_FAILED_TEXT } from './effect';
+import { loader } from './loader';
 import { AlcoholRecommendListPage } from './page';
 import { cardBackground, cardShadow } from './state';
 
@@ -29,7 +32,13 @@ const srv = setupApiServer({
 });
 afterEach(() => vi.restoreAllMocks());
 
-const open = () => createPage(AlcoholRecommendListPage, {}, { navigator: { navigator: null } });
+const open = (firstScreen?: FirstScreen) =>
+  createPage(AlcoholRecommendListPage, {}, { navigator: { navigator: null } }, firstScreen);
+/** The loader as the navigator runs it at the tap: nothing offline. */
+const tapped = () =>
+  new FirstScreen(
+    sendFirstScreen(() => Promise.resolve({ loader }), loader, {}, { isOpen: () => true }),
+  );
 
 describe('ranking lists overview', () => {
   it('loads every list once; the update cycle defaults to weekly', async () => {
@@ -79,6 +88,47 @@ describe('ranking lists overview', () => {
     hold.release();
     await Promise.all([a, b]);
     expect(srv.requests(LIST)).toHaveLength(2);
+  });
+});
+
+describe('opened with its loader', () => {
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
+
+  it('the lists are asked for once, as the page alone asks, shown the same; a retry asks anew', async () => {
+    const own = open();
+    await own.start();
+    const ownSent = sent();
+    srv.forget();
+    const store = open(tapped());
+    await store.start();
+    expect(sent()).toEqual(ownSent);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.fetchRecommendList());
+    expect(sent()).toEqual([...ownSent, ...ownSent]);
+  });
+
+  it("a list refused through the loader's request: the toast and the error view, whose retry asks again", async () => {
+    srv.answer(LIST, { code: 500, msg: '忙' });
+    const store = open(tapped());
+    await store.start();
+    expect(BaseToast.info).toHaveBeenCalledWith(LOAD_FAILED_TEXT);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(LIST, lists(1));
+    await store.dispatch(C.fetchRecommendList());
+    expect(srv.requests(LIST)).toHaveLength(2);
+    expect(store.getState().recommendList).toHaveLength(1);
+  });
+
+  it('offline at the tap: neither the loader nor the page asks; the retry asks once', async () => {
+    const connected = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    const store = open(tapped());
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests()).toEqual([]);
+    connected.mockReturnValue(true);
+    await store.dispatch(C.fetchRecommendList());
+    expect(srv.requests(LIST)).toHaveLength(1);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });
 });
 

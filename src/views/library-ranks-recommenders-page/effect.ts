@@ -1,4 +1,5 @@
 import { effectTable, exclusive, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -11,6 +12,7 @@ import {
   LibraryRanksRecommendersActionCreator as C,
   type LibraryRanksRecommendersPayloads,
 } from './action';
+import { RECOMMEND_LIST } from './loader';
 import { LibraryRanksRecommendersApis } from './services';
 import type { LibraryRanksRecommendersState } from './state';
 
@@ -25,9 +27,12 @@ export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRec
     await ctx.dispatch(C.fetchRecommendList());
   },
 
-  // Also the error view's retry: one request at a time, however often it is tapped.
+  // Also the error view's retry: one request at a time, however often it is tapped. The first asking takes
+  // the loader's reply; a retry sends its own.
   [A.fetchRecommendList]: exclusive(async (_, ctx) => {
-    const reply = await LibraryRanksRecommendersApis.fetchRecommendList();
+    const reply = await firstScreenReply(ctx, RECOMMEND_LIST, () =>
+      LibraryRanksRecommendersApis.fetchRecommendList(),
+    );
     if (reply.ok) {
       if (reply.data) await ctx.dispatch(C.setFetchRecommendList(reply.data));
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
