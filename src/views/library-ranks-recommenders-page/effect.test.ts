@@ -5,7 +5,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
 import { Connectivity } from '@/utils/connectivity';
-import { sendFirstScreen } from '@/route/register/first-screen-runner';
 import { LibraryRanksRecommendersActionCreator as C } from './action';
 import { LOAD_FAILED_TEXT } from './effect';
 import { loader } from './loader';
@@ -34,11 +33,9 @@ afterEach(() => vi.restoreAllMocks());
 
 const open = (firstScreen?: FirstScreen) =>
   createPage(AlcoholRecommendListPage, {}, { navigator: { navigator: null } }, firstScreen);
-/** The loader as the navigator runs it at the tap: nothing offline. */
-const tapped = () =>
-  new FirstScreen(
-    sendFirstScreen(() => Promise.resolve({ loader }), loader, {}, { isOpen: () => true }),
-  );
+/** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
+const tapped = (online = true) =>
+  new FirstScreen(Promise.resolve(online ? loader({}, { loggedIn: false, isOpen: () => true }) : null));
 
 describe('ranking lists overview', () => {
   it('loads every list once; the update cycle defaults to weekly', async () => {
@@ -121,7 +118,7 @@ describe('opened with its loader', () => {
 
   it('offline at the tap: neither the loader nor the page asks; the retry asks once', async () => {
     const connected = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
-    const store = open(tapped());
+    const store = open(tapped(false));
     await store.start();
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
