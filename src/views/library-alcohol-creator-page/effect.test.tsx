@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
@@ -27,6 +27,18 @@ const api = setupApiServer({
     [API.think]: (req: SeenRequest) => (req.query.type === '1' ? R.brandSuggestions : R.nationSuggestions),
   }),
   user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }),
+});
+
+// The page asks for what its taps open once it is shown; here those modules are in before the first tap,
+// as after a moment on a device, so a tap's fixed wait below measures the replies, not the test's loader.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/components/base-bottom-sheet/bottom-cupertino-picker'),
+    import('@/components/base-alert-dialog/async-alert-dialog'),
+    import('@/components/qm-image-picker-component/upload'),
+    import('@/components/base-popover/base-popover'),
+    import('./components/similarity-dialog'),
+  ]);
 });
 
 afterEach(() => {

@@ -4,15 +4,11 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { whenDrawn } from '@/framework/drawn';
 import { latest, submitting } from '@/framework/page-helpers';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
-import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
 import { dropFocus } from '@/components/base-form/drop-focus';
-import { BaseLoading } from '@/components/base-loading/base-loading';
-import { BasePopover } from '@/components/base-popover/base-popover';
+import type { BasePopover as Popover } from '@/components/base-popover/base-popover';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { showExampleDialog } from '@/components/alcohol-uploader/alcohol-uploader-image';
-import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
@@ -23,9 +19,9 @@ import {
   type LibraryAlcoholCreatorPayloads,
 } from './action';
 import { AlcoholUploaderSp } from './alcohol-uploader-sp';
-import { showSimilarityDialog } from './components/similarity-dialog';
 import { alcoholYearOf, isBarcodeTooShort, ThinkType, type LibraryAlcoholCreator } from './state';
 import { nextFrame } from '@/utils/async/delay';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 
 /** How long the host may take to upload the photos. */
 export const UPLOAD_TIMEOUT_MS = 30_000;
@@ -39,6 +35,15 @@ const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTr
 const thinkWords = latest('alcoholCreatorThink');
 
 type Ctx = EffectContext<LibraryAlcoholCreator>;
+
+// The form's first screen draws none of these: the wheels, the dialogs, the upload and its loading box come
+// with their taps (and in idle time once the page is shown), the tip's bubble beside the first draw.
+const wheel = () => import('@/components/base-bottom-sheet/bottom-cupertino-picker');
+const alertDialog = () => import('@/components/base-alert-dialog/async-alert-dialog');
+const loadingBox = () => import('@/components/base-loading/base-loading');
+const uploads = () => import('@/components/qm-image-picker-component/upload');
+const similarityDialog = () => import('./components/similarity-dialog');
+const popover = () => import('@/components/base-popover/base-popover');
 
 /** The last photo list the publish flag was worked out for. */
 const watchedImages = localSlot<{ list: unknown }>('alcoholCreatorImages', () => ({ list: null }));
@@ -56,6 +61,7 @@ async function pickOne<T>(
   if (items.length === 0) return null;
   let selected: T | null = null;
   let confirmed = false;
+  const { bottomCupertinoPicker } = await wheel();
   await showPageOverlay(ctx, () =>
     bottomCupertinoPicker(
       title,
@@ -75,6 +81,7 @@ async function pickOne<T>(
 async function uploadImages(ctx: Ctx, closeLoading: () => void): Promise<string[] | null> {
   const images = ctx.state().imagePickerState.imageList;
   if (images.length === 0) return [];
+  const { uploadPickedImages, UPLOAD_TIMED_OUT } = await uploads();
   const result = await uploadPickedImages(images, { timeoutMs: UPLOAD_TIMEOUT_MS });
   if (result.ok) return result.urls;
   closeLoading();
@@ -90,6 +97,7 @@ async function uploadImages(ctx: Ctx, closeLoading: () => void): Promise<string[
 }
 
 async function submit(ctx: Ctx): Promise<void> {
+  const { BaseLoading } = await loadingBox();
   const handle = new BaseLoading({ status: '发布中...' }).open();
   const closeLoading = () => handle.close();
   try {
@@ -146,10 +154,11 @@ const checkSimilarity = throttle<LibraryAlcoholCreator, undefined>(async (_, ctx
     await ctx.dispatch(C.submitAction);
     return;
   }
+  const { showSimilarityDialog } = await similarityDialog();
   if (await showPageOverlay(ctx, () => showSimilarityDialog(similar))) await ctx.dispatch(C.submitAction);
 }, SUBMIT_LOCK_MS);
 
-function showTip(ctx: Ctx, anchor: Element | null): void {
+function showTip(ctx: Ctx, BasePopover: typeof Popover, anchor: Element | null): void {
   const pop = new BasePopover({
     backgroundColor: '#000000',
     label: '提示',
@@ -196,6 +205,7 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
     );
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBack));
     if (release) ctx.onDispose(release);
+    popover().catch(() => undefined);
     // The tip points at a control of the view, which a page started before drawing does not have yet.
     await whenDrawn(ctx);
     await nextFrame();
@@ -204,9 +214,10 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
 
   [A.onShowPop]: async (_, ctx) => {
     if (await AlcoholUploaderSp.queryIsShowFlag()) return;
+    const { BasePopover } = await popover();
     if (ctx.isDisposed()) return;
     const key = ctx.state().showMoreKey;
-    showTip(ctx, document.querySelector(`[data-anchor="${key}"]`));
+    showTip(ctx, BasePopover, document.querySelector(`[data-anchor="${key}"]`));
     await AlcoholUploaderSp.setIsShowFlag();
   },
 
@@ -266,6 +277,8 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
     await checkSimilarity(undefined, ctx, action);
   },
 
+  [Lifecycle.appear]: loadTapModulesOnAppear(wheel, alertDialog, loadingBox, uploads, similarityDialog),
+
   [A.submitAction]: submitting<LibraryAlcoholCreator, undefined>(null, (_, ctx) => submit(ctx)),
 
   [A.onShowExample]: async (_, ctx) => {
@@ -273,6 +286,7 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
   },
 
   [A.onBack]: async (_, ctx) => {
+    const { asyncAlertDialog } = await alertDialog();
     const action = await showPageOverlay(ctx, () =>
       asyncAlertDialog({ message: '确定放弃上传新酒？', okText: '确认', cancelText: '取消' }),
     );
