@@ -3,9 +3,7 @@ import { BaseText } from '@/components/base-text/base-text';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseRatings } from '@/components/base-rating/base-ratings';
-import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { rootNavContext } from '@/utils/navigator/nav-context';
+import { openAlcoholDetails } from './open-alcohol-details';
 import { sh, sp, sw } from '@/utils/screen-utils';
 import {
   alcoholScoreText,
@@ -19,12 +17,7 @@ import { Pressable } from '@/components/pressable/pressable';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 import css from './qm-alcohol-card.module.css';
 
-/** Opens the library entry of an alcohol. */
-export function openAlcoholDetails(alcoholId: number | string) {
-  return QmNavigator.open(rootNavContext(), QMRoutes.pathOf('libraryAlcoholDetails'), {
-    urlParams: { alcoholId },
-  });
-}
+export { openAlcoholDetails };
 
 const openOr = (onTap: (() => void) | null | undefined, alcoholId: number) => () => {
   if (onTap) onTap();

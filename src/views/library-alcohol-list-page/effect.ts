@@ -12,6 +12,7 @@ import {
   type AlcoholListPayloads,
   type PagePayload,
 } from './action';
+import { loadSearchContent } from './components/search-content';
 import { FIRST_PAGE, MODULE_LIST } from './loader';
 import { AlcoholListApis, fetchListPage } from './services';
 import { AlcoholListMode, listModeOf, type LibraryAlcoholListState } from './state';
@@ -25,7 +26,9 @@ const alcoholList = listLoader<LibraryAlcoholListState, { sort: number }, Alcoho
   query: (s) => ({ sort: s.sort ?? 1 }),
   fetch: ({ query, page }, ctx) => {
     const send = () => fetchListPage(ctx.state(), page, query.sort);
-    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
+    const reply = page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
+    // The rows draw with the results' view: a page that could not come is a failed page.
+    return Promise.all([reply, loadSearchContent()]).then(([r]) => r);
   },
   // A reply without data stores nothing; the same page is asked for again next time.
   apply: async (reply, { query, page }, ctx) => {

@@ -5,7 +5,7 @@ import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { AlcoholListActionCreator as C } from './action';
 import { AlcoholContent } from './components/alcohol-content';
-import { AlcoholSearchContent } from './components/alcohol-search-content';
+import { searchContent } from './components/search-content';
 import { LoadingBone } from './components/loading-bone';
 import { SortLists } from './components/sort-lists';
 import { AlcoholListMode, isSearchListFinished, listModeOf, type LibraryAlcoholListState } from './state';
@@ -22,6 +22,8 @@ function Body({
   ctx: ViewContext;
 }) {
   const mode = listModeOf(state);
+  // In by the time rows are set (see search-content.ts).
+  const SearchContent = searchContent();
   const loadMore = async () => {
     await delay(200);
     let outcome: ListOutcome | undefined;
@@ -52,12 +54,16 @@ function Body({
           {mode === AlcoholListMode.sort ? (
             <SortLists sortList={state.sortList} sort={state.sort} onTap={(id) => void onSortTap(id)} />
           ) : null}
-          <AlcoholSearchContent
-            list={state.searchList}
-            finished={isSearchListFinished(state)}
-            loadMore={loadMore}
-            scrollController={state.scrollController}
-          />
+          {SearchContent ? (
+            <SearchContent
+              list={state.searchList}
+              finished={isSearchListFinished(state)}
+              loadMore={loadMore}
+              scrollController={state.scrollController}
+            />
+          ) : (
+            <LoadingBone />
+          )}
         </>
       )}
     </div>

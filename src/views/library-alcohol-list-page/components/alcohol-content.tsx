@@ -1,5 +1,5 @@
 import { BaseImage } from '@/components/base-image/base-image';
-import { openAlcoholDetails } from '@/components/qm-alcohol-card/qm-alcohol-cards';
+import { openAlcoholDetails } from '@/components/qm-alcohol-card/open-alcohol-details';
 import type { MoreDepotList } from '@/models/library/alcohol-list-response';
 import { attributeLine, rowNames } from './attribute-line';
 import css from '../view.module.css';
