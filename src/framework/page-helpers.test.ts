@@ -9,11 +9,12 @@ import {
   loadTapModulesOnAppear,
   submitting,
   TAP_WINDOW_MS,
+  whenPainted,
   type ListLoaderSpec,
   type ListOutcome,
 } from './page-helpers';
 import { reducerTable } from './reducer';
-import { broadcast, setEffectErrorHandler } from './store';
+import { broadcast, createPageStore, setEffectErrorHandler } from './store';
 
 interface S {
   order: string;
@@ -521,5 +522,48 @@ describe('loadTapModulesOnAppear', () => {
     await new Promise((r) => setTimeout(r, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenPainted', () => {
+  /** A store whose effects can be handed its context, to wait as an effect would. */
+  function storeWithCtx(drawnLater: boolean) {
+    let ctx!: Parameters<typeof whenPainted>[0];
+    const store = createPageStore<object>({
+      initial: {},
+      reducer: (s) => s,
+      effect: {
+        handles: () => true,
+        run: async (_, c) => {
+          ctx = c;
+        },
+      },
+      drawnLater,
+    });
+    void store.dispatch(createAction('grab'));
+    return { store, ctx: () => ctx };
+  }
+
+  it('asks for the view of a page started before it, and waits for it and a frame after', async () => {
+    const { store, ctx } = storeWithCtx(true);
+    let painted = false;
+    void whenPainted(ctx()).then(() => (painted = true));
+    const wanted = vi.fn();
+    void store.viewWanted().then(wanted);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(painted).toBe(false);
+    expect(wanted).toHaveBeenCalled();
+    store.drawn();
+    await vi.waitFor(() => expect(painted).toBe(true));
+  });
+
+  it('once settled, settles again within the same task', async () => {
+    const { ctx } = storeWithCtx(false);
+    await whenPainted(ctx());
+    let again = false;
+    void whenPainted(ctx()).then(() => (again = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(again).toBe(true);
   });
 });

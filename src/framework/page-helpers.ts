@@ -12,6 +12,8 @@ import {
   type LocalSlot,
 } from './effect';
 import { reportEffectError } from './store';
+import { whenDrawn } from './drawn';
+import { delay, nextFrame } from '@/utils/async/delay';
 
 type AnyCtx = EffectContext<any>;
 
@@ -286,6 +288,21 @@ export function submitting<S, P, R = unknown>(
     }
   };
   return guarded as EffectHandler<S, P, Guarded<R>>;
+}
+
+const paintedSlot = localSlot('framework:painted', () => ({ once: undefined as Promise<void> | undefined }));
+
+/**
+ * Settles once the page's view has painted (`whenDrawn`, then a task after the next frame's callbacks),
+ * and at once from then on. For work the first screen does not show, such as reading the reply of a tab
+ * not on screen yet: a page started before it draws is drawn without waiting for that work (as for any
+ * start that waits for its view), with the replies its start took before, and the work comes after.
+ */
+export function whenPainted(ctx: Pick<AnyCtx, 'local'>): Promise<void> {
+  const slot = ctx.local(paintedSlot);
+  return (slot.once ??= whenDrawn(ctx)
+    .then(nextFrame)
+    .then(() => delay(0)));
 }
 
 /**

@@ -6,11 +6,12 @@ import { createAction, type Action, type Dispatch } from '@/framework/action';
 import { throttle, type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting } from '@/framework/page-helpers';
+import { listLoader, submitting, whenPainted } from '@/framework/page-helpers';
 import type { Reducer } from '@/framework/reducer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
 import type { RouteResult } from '@/utils/navigator/route-result';
+import type { ReplyMap } from '@/utils/request/http';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { UserCollectionsActionCreator } from '../../action';
 import type { CollectionsType } from '../../collections-type';
@@ -74,6 +75,15 @@ export interface CollectionTabSpec<I extends CheckableRow, R extends ReplyOutcom
   idOf(item: I): string | null;
   withChecked(item: I, isChecked: boolean): I;
   fetch(lastId: string): Promise<R>;
+  /**
+   * For a tab the page does not open on, whose reply takes long to read: its first page is asked for as
+   * `fetch` would (at the page's start, or taken from the loader), and read only once the page has
+   * painted, so reading it holds up neither the shown tab's first draw nor its request.
+   */
+  firstPageOffScreen?: {
+    send(lastId: string): Promise<ReplyMap>;
+    read(reply: Promise<ReplyMap>): Promise<R>;
+  };
   /** The rows and cursor of a successful reply. */
   pageOf(reply: R): CollectionPage<I>;
   remove(ids: string[]): Promise<ReplyOutcome>;
@@ -161,10 +171,13 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     query: () => null,
     firstPage: FIRST_PAGE,
     // The first page of the page's start is the one its loader sent ahead, when it did.
-    fetch: ({ page }, ctx) =>
-      page === FIRST_PAGE
-        ? firstScreenReply(ctx, spec.firstScreenName, () => spec.fetch(page))
-        : spec.fetch(page),
+    fetch: ({ page }, ctx) => {
+      if (page !== FIRST_PAGE) return spec.fetch(page);
+      const off = spec.firstPageOffScreen;
+      if (!off) return firstScreenReply(ctx, spec.firstScreenName, () => spec.fetch(page));
+      const reply = firstScreenReply(ctx, spec.firstScreenName, () => off.send(page));
+      return off.read(Promise.all([reply, whenPainted(ctx)]).then(([r]) => r));
+    },
     nextPage: (reply) => spec.pageOf(reply).lastId || NO_FURTHER_PAGE,
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {

@@ -24,6 +24,12 @@ export const fleaMarketTab = collectionTab({
   idOf: (item: TopicItem) => item.topicId,
   withChecked: (item: TopicItem, isChecked) => ({ ...item, isChecked }),
   fetch: (lastId) => FleaMarketCollectionsApis.fetchFleaMarketCollections(lastId),
+  // The page opens on "酒款": this reply's message types are built when first read, which would come
+  // before that tab's first draw.
+  firstPageOffScreen: {
+    send: (lastId) => FleaMarketCollectionsApis.sendFleaMarketCollections(lastId),
+    read: (reply) => FleaMarketCollectionsApis.readFleaMarketCollections(reply),
+  },
   pageOf: (reply) => ({ items: reply.data?.collections ?? [], lastId: reply.data?.lastId }),
   remove: async (ids) => {
     // The flea service (its messages and readers) comes with the first deletion, not with the page; a
