@@ -544,12 +544,15 @@ describe('whenPainted', () => {
     return { store, ctx: () => ctx };
   }
 
-  it('asks for the view of a page started before it, and waits for it and a frame after', async () => {
+  it('asks a task later for the view of a page started before it, and waits for it and a frame after', async () => {
     const { store, ctx } = storeWithCtx(true);
     let painted = false;
     void whenPainted(ctx()).then(() => (painted = true));
     const wanted = vi.fn();
     void store.viewWanted().then(wanted);
+    // Not within the task: the rest of the start takes its replies first.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(wanted).not.toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 50));
     expect(painted).toBe(false);
     expect(wanted).toHaveBeenCalled();

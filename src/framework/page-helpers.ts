@@ -293,14 +293,16 @@ export function submitting<S, P, R = unknown>(
 const paintedSlot = localSlot('framework:painted', () => ({ once: undefined as Promise<void> | undefined }));
 
 /**
- * Settles once the page's view has painted (`whenDrawn`, then a task after the next frame's callbacks),
- * and at once from then on. For work the first screen does not show, such as reading the reply of a tab
- * not on screen yet: a page started before it draws is drawn without waiting for that work (as for any
- * start that waits for its view), with the replies its start took before, and the work comes after.
+ * Settles once the page's view has painted (a task later `whenDrawn`, then a task after the next frame's
+ * callbacks), and at once from then on. For work the first screen does not show, such as reading the
+ * reply of a tab not on screen yet: a page started before it draws is drawn without waiting for that
+ * work (as for any start that waits for its view), with the replies its start took meanwhile (the task
+ * lets the rest of the start take its own first), and the work comes after.
  */
 export function whenPainted(ctx: Pick<AnyCtx, 'local'>): Promise<void> {
   const slot = ctx.local(paintedSlot);
-  return (slot.once ??= whenDrawn(ctx)
+  return (slot.once ??= delay(0)
+    .then(() => whenDrawn(ctx))
     .then(nextFrame)
     .then(() => delay(0)));
 }
