@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { whenDrawn } from '@/framework/drawn';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import type { BasePopover as Popover } from '@/components/base-popover/base-popover';
@@ -21,7 +21,6 @@ import {
 import { AlcoholUploaderSp } from './alcohol-uploader-sp';
 import { alcoholYearOf, isBarcodeTooShort, ThinkType, type LibraryAlcoholCreator } from './state';
 import { nextFrame } from '@/utils/async/delay';
-import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 
 /** How long the host may take to upload the photos. */
 export const UPLOAD_TIMEOUT_MS = 30_000;
