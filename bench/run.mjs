@@ -325,9 +325,10 @@ function probe(sel) {
       mo.observe(document, { childList: true, subtree: true, attributes: true });
     });
   if (sel)
-    b.watch(sel).then((t) => {
+    b.content = b.watch(sel).then((t) => {
       b.contentAt = t;
       b.lastOpen = { t0: 0, t1: t, c0: 0, c1: b.commits };
+      return t;
     });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.lcp = e.startTime;
@@ -580,6 +581,30 @@ const settle = (page, ms = 200) =>
     ms,
   );
 
+/**
+ * Waits for the probe's content watch of a page opened with `sel`. Playwright's own waits (a locator's,
+ * waitForFunction) first put its injected script into the page: a task of 60-80 ms at 4x CPU that lands
+ * inside the start-up being measured, before a module's first render but after a bare page's, so the wait
+ * goes through DevTools directly and the page runs nothing of the driver's until its content is in.
+ */
+async function untilContent(p, timeout = 30000) {
+  let timer;
+  const late = new Promise((_, no) => {
+    timer = setTimeout(() => no(new Error(`no content in ${timeout} ms`)), timeout);
+  });
+  const seen = p.cdp.send('Runtime.evaluate', {
+    expression: 'window.__bench.content',
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  try {
+    const { exceptionDetails } = await Promise.race([seen, late]);
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Waits until no resource has been fetched for `quietMs` (the idle-time prefetch is over). */
 async function networkQuiet(page, quietMs = 300) {
   let count = -1;
@@ -623,7 +648,7 @@ async function entranceApp() {
   const p = await newPage({ sel: ENTRANCE_CONTENT });
   await traced(p, 'entrance', async () => {
     await p.page.goto(`${srv.origin}/`);
-    await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+    await untilContent(p);
   });
   await settle(p.page, 300);
   const b = await p.page.evaluate(() => ({
@@ -655,7 +680,7 @@ async function entranceApp() {
 async function entranceBare(snap) {
   const p = await newPage({ sel: ENTRANCE_CONTENT, init: [injectBare('load', snap)] });
   await p.page.goto(`${srv.origin}/bare/index.html`);
-  await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
+  await untilContent(p);
   await settle(p.page, 300);
   const b = await p.page.evaluate(() => ({
     lcp: window.__bench.lcp,
@@ -715,7 +740,7 @@ async function hostedApp(path, sel, server = srv, network = null) {
   const road = network ? 'phone' : 'hosted';
   await traced(p, `${road}${path}`, async () => {
     await p.page.goto(`${server.origin}/#${path}`);
-    await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 30000 });
+    await untilContent(p);
   });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
   const parts = await p.page.evaluate(openParts);
@@ -740,7 +765,7 @@ async function hostedApp(path, sel, server = srv, network = null) {
 async function hostedBare(snap, sel, server = srv, network = null) {
   const p = await newPage({ sel, init: [injectBare('load', snap)], network });
   await p.page.goto(`${server.origin}/bare/index.html`);
-  await p.page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 30000 });
+  await untilContent(p);
   const t = await p.page.evaluate(() => window.__bench.contentAt);
   const parts = await p.page.evaluate(openParts);
   await p.close();
