@@ -99,6 +99,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketGoodsDetails: () => import('@/views/flea-market-goods-details/loader'),
   fleaMarketRefund: () => import('@/views/flea-market-refund/loader'),
   fleaMarketFollowsAndFans: () => import('@/views/flea-market-follows-and-fans/loader'),
+  fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/loader'),
   usersWalletSetting: () => import('@/views/users-wallet-setting-page/loader'),
   userWallet: () => import('@/views/user-wallet-page/loader'),
   fleaMarketWithdrawRecords: () => import('@/views/flea-market-withdraw-records/loader'),
