@@ -41,6 +41,7 @@ import {
   APPLY_AFTER_SALES_PATH,
   BUY_ORDER_LIST_PATH,
   buyOrderListQuery,
+  FLEA_ORDER_ADDRESS_PATH,
   FLEA_ORDER_DETAIL_PATH,
   SELL_ORDER_LIST_PATH,
   sellOrderListQuery,
@@ -78,11 +79,7 @@ export const FleaOrderApis = {
 
   /** The delivery address of an order (the parcel tracking page needs its phone and address). */
   fetchOrderAddress(orderId: string) {
-    return byOrderId(
-      BBackstageGetFleaOrderAddressResponseSchema,
-      '/fleaOrder/order/v1/getOrderAddress',
-      orderId,
-    );
+    return byOrderId(BBackstageGetFleaOrderAddressResponseSchema, FLEA_ORDER_ADDRESS_PATH, orderId);
   },
 
   /** The buyer cancels an unpaid order. */

@@ -5,6 +5,7 @@
 export const FLEA_ORDER_PAGE_SIZE = 10;
 
 export const FLEA_ORDER_DETAIL_PATH = '/fleaOrder/order/v1/getOrderDetail';
+export const FLEA_ORDER_ADDRESS_PATH = '/fleaOrder/order/v1/getOrderAddress';
 export const SETTLE_CONFIRM_LIST_PATH = '/fleaOrder/order/v1/getSettleConfirmList';
 
 export const BUY_ORDER_LIST_PATH = '/fleaOrder/order/v1/getBuyOrderList';

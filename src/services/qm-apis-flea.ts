@@ -17,6 +17,7 @@ import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
+import { FAN_LIST_PATH, FOLLOW_LIST_PATH, memberListQuery } from '@/services/member-list-request';
 import {
   BBatchCancelCollectTopicRequestSchema,
   BFleaEditTopicRequestSchema,
@@ -264,21 +265,13 @@ export const fleaApis = {
 
   /** One page (20) of a member's fans; `lastId` 0 first, then the previous reply's. */
   async getFanList(lastId: number, memberId: string): Promise<FanListResponse> {
-    const reply = await httpClient.fetch('/server/dynamics/v1/getFanList', {
-      memberId,
-      lastId,
-      showCount: 20,
-    });
+    const reply = await httpClient.fetch(FAN_LIST_PATH, memberListQuery(memberId, lastId));
     return readReply(FanListResponse, reply);
   },
 
   /** One page (20) of the members a member follows, by cursor like `getFanList`. */
   async getFollowList(lastId: number, memberId: string): Promise<FollowListResponse> {
-    const reply = await httpClient.fetch('/server/dynamics/v1/getMyFollowList', {
-      memberId,
-      lastId,
-      showCount: 20,
-    });
+    const reply = await httpClient.fetch(FOLLOW_LIST_PATH, memberListQuery(memberId, lastId));
     return readReply(FollowListResponse, reply);
   },
 

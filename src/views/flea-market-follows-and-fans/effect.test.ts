@@ -8,9 +8,12 @@ import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { FirstScreen } from '@/framework/first-screen';
+import { GlobalStore } from '@/global-store/global-store';
 import { FleaMarketFollowsAndFansActionCreator as C } from './action';
 import { FansListActionCreator } from './components/follows-and-fans-list/action';
 import { FleaMarketFollowsAndFansPage } from './page';
+import { loader } from './loader';
 import { initState } from './state';
 
 const FANS = '/server/dynamics/v1/getFanList';
@@ -37,8 +40,13 @@ const fansPage = (lastId: number | null, ...ids: string[]) => ({
   data: { lastId, fansList: ids.map((id) => member(id)) },
 });
 
-async function open(args: Record<string, unknown> = {}) {
-  const store = createPage(FleaMarketFollowsAndFansPage, args, { navigator: { navigator: null } });
+async function open(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(
+    FleaMarketFollowsAndFansPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   return store;
 }
@@ -187,5 +195,58 @@ describe('rows', () => {
     expect(openPage).toHaveBeenCalledWith({ navigator: null }, QMRoutes.pathOf('usersSellersHomepage'), {
       urlParams: { enableFullscreen: 1, enableBounces: 0, memberId: 'f-a' },
     });
+  });
+});
+
+describe('opened with its loader', () => {
+  const context = { loggedIn: true, isOpen: () => true };
+  const withLoader = (args: Record<string, unknown>) =>
+    open(args, new FirstScreen(Promise.resolve(loader(args, context))));
+  const followsPage = (lastId: number, ...ids: string[]) => ({
+    code: 200,
+    msg: 'ok',
+    data: { lastId, followList: ids.map((id) => member(id)) },
+  });
+
+  it.each([
+    ['the fans', {}, FANS],
+    ['the follows', { isFans: '0' }, FOLLOWS],
+  ])(
+    '%s: the first page is asked for once, as the page alone asks, and shown the same; a further page and a refresh ask anew',
+    async (_, args, path) => {
+      srv.answer(FANS, (req: { query: Record<string, string> }) =>
+        req.query.lastId === '0' ? fansPage(40, 'a', 'b') : fansPage(-1, 'c'),
+      );
+      srv.answer(FOLLOWS, (req: { query: Record<string, string> }) =>
+        req.query.lastId === '0' ? followsPage(40, 'a', 'b') : followsPage(-1, 'c'),
+      );
+      const own = await open(args);
+      const ownRequests = srv.requests().map((r) => [r.path, r.query]);
+      srv.forget();
+      const store = await withLoader(args);
+      expect(srv.requests().map((r) => [r.path, r.query])).toEqual(ownRequests);
+      expect(store.getState()).toEqual(own.getState());
+      await store.dispatch(C.fetchDataAction(false));
+      await store.dispatch(C.fetchDataAction(true));
+      expect(srv.requests(path).map((r) => r.query.lastId)).toEqual(['0', '40', '0']);
+    },
+  );
+
+  it('a refused first page through the loader shows its message and the error view, whose retry asks anew', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(FANS, { code: 500, msg: '服务繁忙' });
+    const store = await withLoader({});
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(FANS, fansPage(-1, 'a'));
+    await store.dispatch(C.fetchDataAction(true));
+    expect(srv.requests(FANS)).toHaveLength(2);
+    expect(store.getState().items).toHaveLength(1);
+  });
+
+  it('without a member the loader sends nothing: the page asks for itself', () => {
+    vi.spyOn(GlobalStore, 'memberId', 'get').mockReturnValue(undefined);
+    expect(loader({}, { loggedIn: false, isOpen: () => true })).toBeNull();
+    expect(srv.requests()).toEqual([]);
   });
 });

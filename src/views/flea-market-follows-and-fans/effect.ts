@@ -1,6 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
@@ -15,6 +16,7 @@ import {
 } from './action';
 import { hasMore, type FleaMarketFollowsAndFansState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
+import { FIRST_PAGE } from './loader';
 
 type S = FleaMarketFollowsAndFansState;
 
@@ -23,9 +25,12 @@ const members = listLoader<S, string, FanListResponse | FollowListResponse, numb
   name: 'members',
   query: (s) => s.isFans,
   firstPage: 0,
-  fetch: ({ query, page }) => {
+  fetch: ({ query, page }, ctx) => {
     const me = GlobalStore.memberId ?? '';
-    return query === '1' ? fleaApis.getFanList(page, me) : fleaApis.getFollowList(page, me);
+    const send = (): Promise<FanListResponse | FollowListResponse> =>
+      query === '1' ? fleaApis.getFanList(page, me) : fleaApis.getFollowList(page, me);
+    // The first page takes the reply the route's loader sent ahead, when it did; a refresh asks anew.
+    return page === 0 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
   },
   nextPage: (reply) => reply.data?.lastId ?? -1,
   apply: async (reply, { query, isFirst }, ctx) => {

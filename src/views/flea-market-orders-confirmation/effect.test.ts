@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
@@ -9,7 +10,10 @@ import { RouteResult } from '@/utils/navigator/route-result';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { FleaMarketOrdersConfirmationActionCreator as C } from './action';
+import {
+  ConfigurationPanelActionCreator as P,
+  FleaMarketOrdersConfirmationActionCreator as C,
+} from './action';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { usableAddress } from './effect';
@@ -330,5 +334,31 @@ describe('placing the order', () => {
     );
     await store.dispatch(C.onSubmitOrderAction());
     expect(store.getState().submitting).toBe(false);
+  });
+});
+
+describe('the coupon sheet', () => {
+  const sheet = () => document.querySelector('[data-testid="qm-coupon-modal"]');
+  afterEach(() => dismissAllOverlays());
+
+  it('comes with its tap, under its title', async () => {
+    spies();
+    const store = await loaded();
+    const shown = store.dispatch(P.onChooseCouponAction());
+    await vi.waitFor(() => expect(sheet()).not.toBeNull());
+    expect(sheet()!.textContent).toContain('优惠券');
+    dismissAllOverlays();
+    await shown;
+    await store.dispose();
+  });
+
+  it("a page closed while the sheet's code comes opens none", async () => {
+    spies();
+    const store = await loaded();
+    const shown = store.dispatch(P.onChooseCouponAction());
+    await store.dispose();
+    await shown;
+    await settle();
+    expect(sheet()).toBeNull();
   });
 });

@@ -1,11 +1,10 @@
 import { create } from '@bufbuild/protobuf';
 import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
-import { FleaBuyRequest } from '@protocol/src/request-params/flea-topic-requests';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -21,12 +20,17 @@ import { previewAddress } from './reducer';
 import { FleaMarketOrdersConfirmationApis as Apis } from './services';
 import { isPrizeOrder, type FleaMarketOrdersConfirmationState } from './state';
 import { CONFIRM, fetchConfirmation } from './loader';
+import { couponSheet } from './components/configuration-panel';
+import { customerService } from './components/important-note';
 
 type Ctx = EffectContext<FleaMarketOrdersConfirmationState>;
 
 export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 /** The longest remark the server takes, in UTF-16 code units. */
 export const REMARK_MAX_LENGTH = 200;
+
+// The order's request is built only by the submit tap.
+const buyRequests = () => import('@protocol/src/request-params/flea-topic-requests');
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
@@ -119,6 +123,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
       }
       return;
     }
+    const { FleaBuyRequest } = await buyRequests();
     const request = new FleaBuyRequest({
       topicId: s.topicId ?? undefined,
       buyNum: s.buyNum,
@@ -158,6 +163,7 @@ const submitOrder = submitting<FleaMarketOrdersConfirmationState, undefined>(
 
 export const effect = effectTable<FleaMarketOrdersConfirmationState, FleaMarketOrdersConfirmationPayloads>({
   [Lifecycle.initState]: (_, ctx) => fetchPageData(ctx),
+  [Lifecycle.appear]: loadTapModulesOnAppear(couponSheet, customerService, buyRequests),
   [A.fetchPageData]: async (_, ctx) => {
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
     await fetchPageData(ctx);

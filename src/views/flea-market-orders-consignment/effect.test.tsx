@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
@@ -10,6 +11,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketOrdersConsignmentActionCreator as C } from './action';
+import { loader } from './loader';
 import { FleaMarketOrdersConsignmentPage } from './page';
 import { nextTap } from '@/test/tap';
 
@@ -43,8 +45,13 @@ function spies() {
   };
 }
 
-async function open(args: Record<string, unknown> = { orderId: 'o-1' }) {
-  const store = createPage(FleaMarketOrdersConsignmentPage, args, { navigator: { navigator: null } });
+async function open(args: Record<string, unknown> = { orderId: 'o-1' }, firstScreen?: FirstScreen) {
+  const store = createPage(
+    FleaMarketOrdersConsignmentPage,
+    args,
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   return store;
 }
@@ -75,21 +82,45 @@ async function filled(companyId = 'SF') {
   return store;
 }
 
+/** The page as the navigator opens it with its route's loader. */
+const withLoader = (args: Record<string, unknown>) =>
+  open(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))));
+
 describe('loading', () => {
-  it.each([
+  const cases = [
     ['no order id', {}, undefined, '异常错误，请重试', 0],
     ['an empty order id', { orderId: '' }, undefined, '异常错误，请重试', 0],
     ['a refused reply', { orderId: 'o-1' }, { code: 6100, msg: '订单不存在' }, '订单不存在', 1],
     ['an empty address', { orderId: 'o-1' }, address(''), '收件人地址异常，请联系客服', 1],
     ['a success without data', { orderId: 'o-1' }, { code: 200, msg: 'ok' }, '收件人地址异常，请联系客服', 1],
-  ])('%s: toast and close', async (_, args, answer, message, requests) => {
+  ] as const;
+  it.each(
+    cases.flatMap(([name, ...rest]) => [
+      [`${name}, alone`, false, ...rest] as const,
+      [`${name}, with its loader`, true, ...rest] as const,
+    ]),
+  )('%s: toast and close', async (_, viaLoader, args, answer, message, requests) => {
     const s = spies();
     if (answer) srv.answer(ADDRESS, answer);
-    const store = await open(args);
+    const store = await (viaLoader ? withLoader(args) : open(args));
     expect(s.toast).toHaveBeenCalledWith(message);
     expect(s.close).toHaveBeenCalledTimes(1);
     expect(srv.requests(ADDRESS)).toHaveLength(requests);
     expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+  });
+});
+
+describe('opened with its loader', () => {
+  it('asks for the address once, as the page alone asks, and shows the same; a retry asks anew', async () => {
+    srv.answer(ADDRESS, address());
+    const own = await open();
+    const ownRequests = srv.requests().map((r) => [r.path, r.query]);
+    srv.forget();
+    const store = await withLoader({ orderId: 'o-1' });
+    expect(srv.requests().map((r) => [r.path, r.query])).toEqual(ownRequests);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.fetchPageDataAction());
+    expect(srv.requests(ADDRESS)).toHaveLength(2);
   });
 });
 

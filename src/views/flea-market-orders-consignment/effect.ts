@@ -9,6 +9,7 @@ import {
   reportOrderError,
 } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -23,6 +24,7 @@ import {
   FleaMarketOrdersConsignmentActionCreator as C,
   type FleaMarketOrdersConsignmentPayloads,
 } from './action';
+import { ADDRESS } from './loader';
 import { FleaMarketOrdersConsignmentApis as Apis } from './services';
 import type { AddressState, FleaMarketOrdersConsignmentState } from './state';
 
@@ -46,7 +48,10 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const reply = await Apis.fetchFleaOrderAddress(create(BStringSchema, { content: orderId }));
+    // The first load takes the reply the route's loader sent ahead, when it did; a retry asks anew.
+    const reply = await firstScreenReply(ctx, ADDRESS, () =>
+      Apis.fetchFleaOrderAddress(create(BStringSchema, { content: orderId })),
+    );
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);

@@ -9,16 +9,14 @@ import {
   BFleaAfterSalesDetailResponseSchema,
   BFleaApplyAfterSalesResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
-import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { confirmOrderDialog } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { leavePage, submitting } from '@/framework/page-helpers';
+import { leavePage, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -41,10 +39,17 @@ import {
   type RefundIngState,
 } from './state';
 
+// The reason picker and the withdrawal's confirm dialog only their taps open: they are not on the first
+// screen, and come once the page shows.
+const reasonPicker = () => import('@/components/base-bottom-sheet/bottom-cupertino-picker');
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+
 export const effect = effectTable<FleaMarketRefundState, FleaMarketRefundPayloads>({
   // Only the mode's own component loads.
   [Lifecycle.initState]: (_, ctx) =>
     ctx.dispatch(ctx.state().isApply ? Apply.fetchInitDataAction() : Ing.fetchInitDataAction()),
+  [Lifecycle.appear]: (payload, ctx, action) =>
+    loadTapModulesOnAppear(ctx.state().isApply ? reasonPicker : orderActions)(payload, ctx, action),
   [FleaMarketRefundAction.onTapProduct]: throttle(async (topicId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
       urlParams: { goodsId: topicId },
@@ -77,6 +82,7 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
   },
   [ApplyRefundAction.onChooseReason]: async (_, ctx) => {
     dropFocus();
+    const { bottomCupertinoPicker } = await reasonPicker();
     // Every opening starts on the first reason, whatever was chosen before.
     let pending = 0;
     await showPageOverlay(ctx, () =>
@@ -141,6 +147,7 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
   [RefundIngAction.onCancelApply]: submitting(null, async (_, ctx: IngCtx) => {
     const orderId = ctx.state().orderId;
     if (!orderId) return;
+    const { confirmOrderDialog } = await orderActions();
     if (!(await confirmOrderDialog(ctx, '确认撤销退款？'))) return;
     const reply = await Apis.revokeAfterSales(new FleaRevokeAfterSalesRequest({ orderId }).writeToPb());
     if (!reply.ok) {

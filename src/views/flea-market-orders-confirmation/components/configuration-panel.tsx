@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { BaseFormItem, FormItemLabel } from '@/components/base-form/base-form-item';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { showUseQMCouponBox } from '@/components/qm-coupon/qm-coupon-modal';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { defineComponent } from '@/framework/component';
 import { effectTable } from '@/framework/effect';
@@ -21,6 +20,9 @@ import css from './confirmation.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 type Panel = ConfigurationPanelState | null;
+
+/** The coupon sheet is never on the first screen: it comes with its tap (asked for once the page shows). */
+export const couponSheet = () => import('@/components/qm-coupon/qm-coupon-modal');
 
 const yuan = (fen: number) => NumberFilterUtils.formatAmount(fen);
 
@@ -78,6 +80,7 @@ const panelEffect = effectTable<Panel, ConfigurationPanelPayloads>({
   [ConfigurationPanelAction.onChooseCoupon]: async (_, ctx) => {
     const panel = ctx.state();
     if (!panel) return;
+    const { showUseQMCouponBox } = await couponSheet();
     await showPageOverlay(ctx, () =>
       showUseQMCouponBox({
         coupons: panel.couponList,

@@ -3,7 +3,6 @@ import { defineComponent } from '@/framework/component';
 import { effectTable } from '@/framework/effect';
 import { DeploySettings } from '@/config/deploy';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { QmWXCustomServicePlugin } from '@/utils/plugins/customer-service-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ImportantNoteAction, ImportantNoteActionCreator as N, type ImportantNotePayloads } from '../action';
 import type { ImportantNoteState } from '../state';
@@ -12,6 +11,9 @@ import css from './confirmation.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 const CUSTOMER_SERVICE = 0xe630;
+
+/** The customer-service channel is only for its tap. */
+export const customerService = () => import('@/utils/plugins/customer-service-plugin');
 
 // The rule pages are the host's: opened without the page's place in the navigator, so the host opens them.
 const noteEffect = effectTable<ImportantNoteState, ImportantNotePayloads>({
@@ -22,6 +24,7 @@ const noteEffect = effectTable<ImportantNoteState, ImportantNotePayloads>({
     await QmNavigator.open(null, QMRoutes.pathOf('fleaMarketInterventionRules'));
   },
   [ImportantNoteAction.onOpenCustomerService]: async () => {
+    const { QmWXCustomServicePlugin } = await customerService();
     await new QmWXCustomServicePlugin().openWXCustomService(DeploySettings.fleaMarketCustomerServiceId);
   },
 });
