@@ -40,6 +40,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketSearch: () => import('@/views/flea-market-search/loader'),
   mallsMain: () => import('@/views/malls-main-page/loader'),
   tradeFusionLockerBackWines: () => import('@/views/trade-fusion-locker-back-wines-page/loader'),
+  tradeFusionLockerWines: () => import('@/views/trade-fusion-locker-goods-page/loader'),
   mallsInvoicesOrders: () => import('@/views/malls-invoices-orders-page/loader'),
   mallsInvoicesList: () => import('@/views/malls-invoices-list-page/loader'),
   mallsCategories: () => import('@/views/malls-categories-page/loader'),

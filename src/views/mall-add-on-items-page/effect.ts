@@ -1,6 +1,6 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
+import { listLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -11,7 +11,7 @@ import {
   type MallsAddOnItemsPayloads,
   type MallsAddOnItemsResults,
 } from './action';
-import { addOnItemsListEffects } from './components/add-on-items-list/effect';
+import { addCartModule, addOnItemsListEffects } from './components/add-on-items-list/effect';
 import type { MallsAddOnItemsApis } from './services';
 import type { MallsAddOnItemsState } from './state';
 import { FIRST_PAGE_REPLY, goodsPage } from './loader';
@@ -52,6 +52,7 @@ async function loadMore(_: undefined, ctx: Ctx): Promise<boolean> {
 }
 
 export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads, MallsAddOnItemsResults>({
+  [Lifecycle.appear]: loadTapModulesOnAppear(addCartModule),
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
       await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));

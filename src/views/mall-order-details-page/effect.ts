@@ -1,13 +1,10 @@
 import { BOrderPlaceCategory, BOrderState, BOrderType } from '@protocol/gen/constant/enums_pb';
-import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
-import { cashierArgsOfPayFlow } from '@/models/api/users-pay-response';
+import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
@@ -26,7 +23,6 @@ import { MallOrderDetailApis as Apis } from './services';
 import type { MallOrderDetailsState } from './state';
 import { DETAIL_REPLY } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallOrderDetailsState>;
 
@@ -34,6 +30,10 @@ type Ctx = EffectContext<MallOrderDetailsState>;
 // The confirm dialog (with the flea order steps: their sheets, the price editor, the flea services) and
 // the trade progress sheet are never on the first screen: they load with the first tap that asks.
 const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+// The payment (the wallet's flow and the cashier) and the clipboard serve only their buttons: they come
+// once the page has appeared, in place by the first tap.
+const payModule = () => import('./pay');
+const clipboard = () => import('@/components/base-share/clipboard');
 
 /** What an order step that failed unexpectedly says (the flea order steps say the same). */
 const UNKNOWN_ERROR = '未知错误，请稍后再试～';
@@ -137,13 +137,7 @@ async function changeOrderStatus(op: O, ctx: Ctx): Promise<void> {
 }
 
 async function fusionTradePay(ctx: Ctx): Promise<void> {
-  const s = ctx.state();
-  const reply = await walletApis.postPay(s.order?.goodsList[0]?.productName ?? '', s.orderId ?? '');
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
-    return;
-  }
-  const { paid } = await openCommonCashier(ctx.services.navigator, cashierArgsOfPayFlow(reply.data));
+  const paid = await (await payModule()).payFusionTrade(ctx);
   if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
 }
 
@@ -193,6 +187,7 @@ async function onOperating(op: O, ctx: Ctx): Promise<void> {
 }
 
 export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayloads>({
+  [Lifecycle.appear]: loadTapModulesOnAppear(payModule, clipboard),
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
@@ -234,6 +229,7 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
     await refresh(ctx);
   },
   [A.onCopy]: async (_, ctx) => {
+    const { copyText } = await clipboard();
     await copyText(ctx.state().orderInfoBox?.orderId ?? '');
     pageToast(ctx, '复制成功');
   },

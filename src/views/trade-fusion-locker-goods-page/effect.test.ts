@@ -11,6 +11,8 @@ import { ListActionCreator, TabContentActionCreator } from './action';
 import { TradeFusionLockerGoodsPage } from './page';
 import { tabContentReducer } from './reducer';
 import { createTabContentState } from './state';
+import { FirstScreen } from '@/framework/first-screen';
+import { loader } from './loader';
 
 const LIST = '/fusionTradeGlue/v1/locker/lockerList';
 function ok(data?: unknown) {
@@ -33,8 +35,8 @@ const page = (ids: string[], totalCount?: number) =>
 const range = (from: number, n: number, prefix: string) =>
   Array.from({ length: n }, (_, i) => `${prefix}${from + i}`);
 
-async function opened(args: Record<string, unknown> = {}) {
-  const store = createPage(TradeFusionLockerGoodsPage, args, { navigator });
+async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
+  const store = createPage(TradeFusionLockerGoodsPage, args, { navigator }, firstScreen);
   await store.start();
   await settle();
   return store;
@@ -66,6 +68,37 @@ describe('locker goods page', () => {
     expect(tabOf(store, 0).totalCount).toBe(25);
     expect(tabOf(store, 1).items).toHaveLength(1);
   });
+
+  it.each([
+    ['both tabs answer', (req: SeenRequest) => page([`q${req.query.queryType}`], 1)],
+    [
+      'the history fails',
+      (req: SeenRequest) => (req.query.queryType === '2' ? { code: 500, msg: '服务繁忙' } : page(['a1'], 1)),
+    ],
+  ])(
+    'opened with its loader (%s): both first pages are sent once each, in the tabs order, and shown as without it',
+    async (_, reply) => {
+      const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      api.answer(LIST, reply);
+      const own = await opened({ tab: 1 });
+      const ownQueries = api.requests(LIST).map((r) => r.query);
+      const ownToasts = toast.mock.calls.slice();
+      api.forget();
+      toast.mockClear();
+      const replies = loader({ tab: 1 }, { loggedIn: true, isOpen: () => true });
+      const store = await opened({ tab: 1 }, new FirstScreen(Promise.resolve(replies)));
+      expect(api.requests(LIST).map((r) => r.query)).toEqual(ownQueries);
+      expect(store.getState()).toEqual(own.getState());
+      expect(toast.mock.calls).toEqual(ownToasts);
+      // A pull-down afterwards is the page's own request.
+      await store.dispatch(TabContentActionCreator.fetchItemsAction(true, LockerQueryType.lockHistory));
+      expect(api.requests(LIST).map((r) => r.query)).toEqual([
+        ...ownQueries,
+        { pageNo: '1', pageSize: '20', queryType: '2' },
+      ]);
+      toast.mockRestore();
+    },
+  );
 
   it('a failed further page toasts once, reports the failure to the footer and is asked again next time', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});

@@ -18,13 +18,18 @@ import {
   type TradeFusionLockerGoodsPayloads,
 } from './action';
 import { LockerItemsApis } from './services';
+import { firstScreenReply } from '@/framework/first-screen-reply';
+import { firstPageName } from './loader';
 import type { TabContentState, TradeFusionLockerGoodsState } from './state';
 
 function lockerList(type: LockerQueryType): ListLoader<TabContentState> {
   return listLoader<TabContentState, LockerQueryType, BaseApiResponse<V1LockerListReply>>({
     name: `lockers:${type}`,
     query: () => type,
-    fetch: ({ page }) => LockerItemsApis.fetchLockerWines(page, LockerQueryTypeExtension.queryType(type)),
+    fetch: ({ page }, ctx) => {
+      const send = () => LockerItemsApis.fetchLockerWines(page, LockerQueryTypeExtension.queryType(type));
+      return page === 1 ? firstScreenReply(ctx, firstPageName(type), send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
         pageToast(ctx, reply.text);

@@ -1,7 +1,8 @@
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1LockerListReplyProductInfo } from '@/models/json/locker/response/v1-locker-list-reply';
-import { LockerQueryType } from '@/models/trade/locker-query-type';
+import type { LockerQueryType } from '@/models/trade/locker-query-type';
 import { intParseEnhance } from '@/utils/format/parse';
+import { lockerTabTypes } from './tabs';
 
 /** One row: one locker. */
 export interface ListState {
@@ -26,10 +27,7 @@ export interface TradeFusionLockerGoodsState {
   tab: number;
 }
 
-export const lockerTabTypes: readonly LockerQueryType[] = [
-  LockerQueryType.locking,
-  LockerQueryType.lockHistory,
-];
+export { lockerTabTypes };
 
 export function createTabContentState(type: LockerQueryType): TabContentState {
   return {

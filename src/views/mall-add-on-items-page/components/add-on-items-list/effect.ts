@@ -1,69 +1,16 @@
-// A row's cart icon opens the SKU sheet of its goods; the sheet's 确定 adds the chosen SKU to the cart.
-import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
-import { BaseLoading } from '@/components/base-loading/base-loading';
-import { pageToast } from '@/components/overlay/page-toast';
-import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-full-dialog';
-import type { QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
-import { showQMSku } from '@/components/qm-sku/show-qm-sku';
-import { addCartLine } from '@/models/mall/cart-line-maps';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { MallsAddOnItemsState } from '../../state';
 import { AddOnItemsListAction as A, type AddOnItemsListPayloads } from './action';
-import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
-/** The small box that blocks the sheet while the cart answers. */
-const cartLoading = () =>
-  new BaseLoading({ width: 60, height: 60, circleWidth: 20, circleHeight: 20, strokeWidth: 2, status: null });
-
-async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
-  const loading = cartLoading().open();
-  try {
-    const reply = await mallApis.postUpdateShoppingCartGoods(BCartOperateType.ADD_PRODUCT, [
-      addCartLine(order),
-    ]);
-    if (reply.code === CART_FULL_CODE) {
-      if (await showCartFullDialog(ctx)) {
-        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')).catch(report);
-      }
-    } else if (reply.ok) {
-      pageToast(ctx, '加入购物车成功～');
-    } else {
-      // A reply that could not be read is a fault, only reported (the reader has done so).
-      if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
-    }
-  } finally {
-    // This box goes, not a page nor another box: by now the cart may be the page on top.
-    loading.close();
-  }
-}
-
-async function addCart(goodsId: string, ctx: Ctx): Promise<void> {
-  const row = ctx.state().goodsList.find((g) => g.productId === goodsId);
-  if (!row) return;
-  try {
-    await showQMSku(ctx, goodsId, (order) => confirmAddCart(ctx, order), {
-      imageUrl: row.productImage,
-      originPrice: row.oldPrice,
-      miniPrice: row.productPrice,
-      orderLimit: row.orderLimit,
-      autoSelectedSku: true,
-      showStepper: true,
-      addCartText: '确定',
-      onNotice: () => pageToast(ctx, '提醒已收到，补货后将通过消息告诉您'),
-    });
-  } catch (e) {
-    pageToast(ctx, '未知错误，请稍后再试～');
-    report(e);
-  }
-}
+/** The SKU sheet and the cart request behind a row's cart icon, asked for once the page has appeared. */
+export const addCartModule = () => import('./add-cart').then((m) => m.addCartEffect);
 
 function toGoodsDetail(goodsId: string, ctx: Ctx): void {
   QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsGoodsDetails'), {
@@ -73,6 +20,6 @@ function toGoodsDetail(goodsId: string, ctx: Ctx): void {
 
 /** The rows' effects, in the page's table: one sheet at a time per row, taps on its goods throttled. */
 export const addOnItemsListEffects: EffectHandlers<MallsAddOnItemsState, AddOnItemsListPayloads> = {
-  [A.addCart]: submitting(null, addCart, { key: (goodsId) => goodsId }),
+  [A.addCart]: async (goodsId, ctx, action) => (await addCartModule())(goodsId, ctx, action),
   [A.toGoodsDetail]: throttle(toGoodsDetail),
 };
