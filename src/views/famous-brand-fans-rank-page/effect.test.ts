@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { FamousBrandFansRankActionCreator as C } from './action';
+import { loader } from './loader';
 import { FamousBrandFansRankPage } from './page';
 
 const RANK = '/server/brandCircle/getFansContributionList';
@@ -32,8 +34,11 @@ const srv = setupApiServer({
 });
 const pagesAsked = () => srv.requests(RANK).map((r) => r.query.currentPage);
 
-async function started(args: Record<string, unknown> = { circleId: '7' }) {
-  const store = createPage(FamousBrandFansRankPage, args, { navigator: { navigator: null } });
+async function started(args: Record<string, unknown> = { circleId: '7' }, withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(FamousBrandFansRankPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -112,5 +117,35 @@ describe('following a fan', () => {
     srv.answer(FOLLOW, { code: 500, msg: 'x' });
     await store.dispatch(C.follow('u-2', 0));
     expect(store.getState().fansList[1]!.followFlag).toBe(0);
+  });
+});
+
+describe('opened with its loader', () => {
+  const seen = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+
+  it.each([
+    ['a circle', { circleId: 7, brandId: 3 }],
+    ['no circle', {}],
+  ])('%s: the first page is asked once, as the page alone asks, and shown alike', async (_, args) => {
+    const own = await started(args);
+    const ownRequests = seen();
+    srv.forget();
+    const loaded = await started(args, true);
+    expect(seen()).toEqual(ownRequests);
+    expect(loaded.getState()).toEqual(own.getState());
+    // Further pages and a refresh ask for themselves.
+    await loaded.dispatch(C.fetchFansRank(false));
+    await loaded.dispatch(C.fetchFansRank(true));
+    expect(pagesAsked()).toEqual(['1', '2', '1']);
+  });
+
+  it("a refusal through the loader's request fails the footer, and a pull-down asks again", async () => {
+    srv.answer(RANK, { code: 500, msg: 'x' });
+    const store = await started({ circleId: '7' }, true);
+    expect(store.getState()).toMatchObject({ footerStatus: LoadStatus.failed, isLoading: true });
+    srv.answer(RANK, rankOf(3));
+    await store.dispatch(C.fetchFansRank(true));
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(store.getState().fansList).toHaveLength(3);
   });
 });

@@ -1,5 +1,6 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
@@ -12,6 +13,7 @@ import {
   FamousBrandFansRankActionCreator as C,
   type FamousBrandFansRankPayloads,
 } from './action';
+import { FIRST_PAGE } from './loader';
 import { FANS_PAGE_SIZE, FamousBrandFansRankApis } from './services';
 import type { FamousBrandFansRankState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
@@ -27,7 +29,10 @@ const RANK_CLOSED = 7002;
 const fans = listLoader<S, string | null, FamousBrandFansRankResponse>({
   name: 'fansRank',
   query: (s) => s.circleId,
-  fetch: ({ query, page }) => FamousBrandFansRankApis.fetchFansRank(query, page, FANS_PAGE_SIZE),
+  fetch: ({ query, page }, ctx) => {
+    const send = () => FamousBrandFansRankApis.fetchFansRank(query, page, FANS_PAGE_SIZE);
+    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
+  },
   apply: async (reply, { isFirst }, ctx) => {
     if (reply.ok && reply.data) {
       await ctx.dispatch(C.setFansRank(reply.data, isFirst));

@@ -1,8 +1,9 @@
 import { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
+import { FANS_RANK_PATH, fansRankQuery } from '@/services/brand-circle-contribution-request';
 import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 
-export const FANS_PAGE_SIZE = 10;
+export { FANS_PAGE_SIZE } from '@/services/brand-circle-contribution-request';
 
 export const FamousBrandFansRankApis = {
   /** One page of a circle's fans by contribution, with the user's own place. */
@@ -11,11 +12,7 @@ export const FamousBrandFansRankApis = {
     currentPage: number,
     showCount: number,
   ): Promise<FamousBrandFansRankResponse> {
-    const reply = await httpClient.fetch('/server/brandCircle/getFansContributionList', {
-      circleId: id,
-      currentPage,
-      showCount,
-    });
+    const reply = await httpClient.fetch(FANS_RANK_PATH, fansRankQuery(id, currentPage, showCount));
     return readReply(FamousBrandFansRankResponse, reply);
   },
 };

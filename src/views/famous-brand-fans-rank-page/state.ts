@@ -1,4 +1,5 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { idArg } from '@/services/brand-circle-contribution-request';
 import { GlobalStore } from '@/global-store/global-store';
 import type { BrandCircleRank } from '@/models/api/famous-brand-fans-rank-response';
 
@@ -19,14 +20,12 @@ export interface FamousBrandFansRankState {
   readonly followLoading: boolean;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? null : String(v));
-
 export function initState(args: Record<string, unknown> | null): FamousBrandFansRankState {
   return {
     appBarOpacity: 0,
     bannerExtraHeight: 0,
-    circleId: text(args?.circleId),
-    brandId: text(args?.brandId),
+    circleId: idArg(args?.circleId),
+    brandId: idArg(args?.brandId),
     memberId: GlobalStore.memberId ?? null,
     myRank: null,
     fansList: [],

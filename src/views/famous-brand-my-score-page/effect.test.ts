@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FamousBrandMyScoreActionCreator as C } from './action';
+import { loader } from './loader';
 import { FamousBrandMyScorePage } from './page';
 
 const MINE = '/server/brandCircle/getMyContribution';
@@ -20,8 +22,11 @@ const good = {
 const srv = setupApiServer({ defaults: () => ({ [MINE]: good }) });
 const navigator = { navigator: null };
 
-async function started(args: Record<string, unknown> = { id: '7' }) {
-  const store = createPage(FamousBrandMyScorePage, args, { navigator });
+async function started(args: Record<string, unknown> = { id: '7' }, withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(FamousBrandMyScorePage, args, { navigator }, firstScreen);
   await store.start();
   return store;
 }
@@ -68,5 +73,31 @@ describe('my contribution', () => {
     const store = await started();
     await store.dispatch(C.onTaskTap(type));
     expect(document.querySelector('[data-testid="task-dialog"]')).toBeNull();
+  });
+});
+
+describe('opened with its loader', () => {
+  const seen = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+
+  it.each([
+    ['a circle', { id: 7 }],
+    ['no circle', {}],
+  ])('%s: the contribution is asked once, as the page alone asks, and shown alike', async (_, args) => {
+    const own = await started(args);
+    const ownRequests = seen();
+    srv.forget();
+    const loaded = await started(args, true);
+    expect(seen()).toEqual(ownRequests);
+    expect(loaded.getState()).toEqual(own.getState());
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: 'x' }],
+    ['no reply', NETWORK_ERROR],
+  ])("%s through the loader's request keeps the skeleton, as the page alone does", async (_, answer) => {
+    srv.answer(MINE, answer);
+    const store = await started({ id: '7' }, true);
+    expect(srv.requests(MINE)).toHaveLength(1);
+    expect(store.getState().isLoading).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, exclusive, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -9,13 +10,17 @@ import {
   FamousBrandMyScoreActionCreator as C,
   type FamousBrandMyScorePayloads,
 } from './action';
-import { showTaskDialog } from './components/dialog-content';
+import { MY_CONTRIBUTION } from './loader';
 import { FamousBrandMyScoreApis } from './services';
 import { TASK_DIALOGS, type FamousBrandMyScoreState } from './state';
 
 type S = FamousBrandMyScoreState;
 
 const contribution = latest('myContribution');
+
+// A task's explanation comes with the first tap on a task (or a task after the page appears): the first
+// screen draws no dialog.
+const taskDialog = () => import('./components/dialog-content');
 
 export const effect = effectTable<S, FamousBrandMyScorePayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
@@ -24,10 +29,14 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
 
   // Anything but a successful reply with data leaves the skeleton: the page asks once per opening.
   [A.fetchMyContribution]: async ({ id }, ctx) => {
-    const r = await contribution.run(ctx, () => FamousBrandMyScoreApis.fetchMyContribution(id));
+    const r = await contribution.run(ctx, () =>
+      firstScreenReply(ctx, MY_CONTRIBUTION, () => FamousBrandMyScoreApis.fetchMyContribution(id)),
+    );
     if (!r.fresh || !r.value.ok || !r.value.data) return;
     await ctx.dispatch(C.setMyContribution(r.value.data));
   },
+
+  [Lifecycle.appear]: loadTapModulesOnAppear(taskDialog),
 
   [A.onTapRight]: throttle<S, undefined>(async (_, ctx) => {
     if (ctx.state().isLoading) return;
@@ -40,6 +49,7 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
   [A.onTaskTap]: exclusive<S, number | null>(async (type, ctx) => {
     const dialog = type === null ? undefined : TASK_DIALOGS[type];
     if (!dialog) return;
+    const { showTaskDialog } = await taskDialog();
     const publish = await showPageOverlay(ctx, () => showTaskDialog(dialog));
     if (publish !== 'publish' || ctx.isDisposed()) return;
     const s = ctx.state();

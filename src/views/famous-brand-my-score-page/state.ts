@@ -1,3 +1,4 @@
+import { idArg } from '@/services/brand-circle-contribution-request';
 import type { TaskItem } from '@/models/api/famous-brand-my-score-response';
 
 export interface FamousBrandMyScoreState {
@@ -15,11 +16,10 @@ export interface FamousBrandMyScoreState {
 }
 
 export function initState(args: Record<string, unknown> | null): FamousBrandMyScoreState {
-  const id = args?.id;
   return {
     bannerExtraHeight: 0,
     appBarOpacity: 0,
-    id: id === undefined || id === null ? null : String(id),
+    id: idArg(args?.id),
     totalContribution: null,
     tagId: null,
     brandName: null,

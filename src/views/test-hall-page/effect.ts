@@ -1,9 +1,8 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { TabController } from '@/components/base-tab-view/tab-controller';
-import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
-import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { DeploySettings } from '@/config/deploy';
@@ -20,6 +19,11 @@ import { HALL } from './loader';
 import type { TestHallState } from './state';
 
 type Ctx = EffectContext<TestHallState>;
+
+// The share sheet comes with the first tap on share (or a task after the page appears): the first screen
+// draws none of it.
+const shareSheet = () => import('@/components/base-share/share-sheet');
+const shareModel = () => import('@/components/base-share/wechat-model');
 
 export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 export const APPLIED_TEXT = '这款酒你已经申请过啦～';
@@ -142,7 +146,12 @@ export const effect = effectTable<TestHallState, TestHallPayloads>({
   [A.onMoreTap]: async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, pathOf('testHistory'));
   },
+  [Lifecycle.appear]: loadTapModulesOnAppear(shareSheet, shareModel),
   [A.onTapShare]: async (_, ctx) => {
+    const [{ showBaseShareBottomSheet }, { WeChatShareMediaWeb }] = await Promise.all([
+      shareSheet(),
+      shareModel(),
+    ]);
     const media = new WeChatShareMediaWeb({
       title: '醇集众测馆',
       description: '点击参与，1000+款精选威士忌免费喝',
