@@ -1,7 +1,7 @@
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -21,7 +21,6 @@ import {
 } from './action';
 import { DETAILS, RECORDS } from './loader';
 import { AuctionGoodsDetailApis } from './services';
-import { alertDialog, sendOrderCalls } from './tap-modules';
 import type { AuctionGoodsDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 
@@ -67,7 +66,6 @@ function logOpening(ctx: Ctx): void {
 }
 
 export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPayloads>({
-  [Lifecycle.appear]: loadTapModulesOnAppear(alertDialog, sendOrderCalls),
   [Lifecycle.initState]: async (_, ctx) => {
     // Without an item there is nothing to load: the skeleton stays.
     if (!ctx.state().goodsId) return;

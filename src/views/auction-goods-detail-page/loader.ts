@@ -24,14 +24,10 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   // Without an item the page asks for nothing.
   if (!goodsId) return null;
   const ahead = sendAhead.fetch(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(goodsId, sessionId));
-  // The chain reads the detail with the page's own call, whose module is asked for beside the detail, so
-  // that the records leave once the detail is in rather than once the reader has come after it; a reader
-  // that does not come leaves it to the page.
-  const reader = import('@/services/qm-apis-auction');
-  reader.catch(() => undefined);
+  // The chain reads the detail with the page's own call; a reader that does not come leaves it to the page.
   const details = ahead.sent.then<DetailReply | typeof NOT_SENT, typeof NOT_SENT>(
     async () => {
-      const { auctionApis } = await reader;
+      const { auctionApis } = await import('@/services/qm-apis-auction');
       return ahead.adopt(() => auctionApis.fetchAuctionDetails(goodsId, { sessionId }));
     },
     () => NOT_SENT,

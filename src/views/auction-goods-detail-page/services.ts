@@ -24,9 +24,9 @@ import { protoCall, toClientResponse } from '@/services/reply-readers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
 import { PAID_DEPOSIT_PATH } from '@/services/auction-request';
 import { BID_RECORDS_PATH, bidRecordsQuery } from './first-screen';
-import { sendOrderCalls } from './tap-modules';
 
 /** A price in fen as the 64-bit field takes it; fen are whole, so a fraction is cut. */
 const fen = (price: number): bigint => BigInt(Math.trunc(price));
@@ -145,10 +145,7 @@ export const AuctionGoodsDetailApis = {
   },
 
   /** The seller accepts the identification results. */
-  async postSellerConfirm(itemId: string) {
-    const { AuctionSendOrderApis } = await sendOrderCalls();
-    return AuctionSendOrderApis.postSellerConfirm(itemId);
-  },
+  postSellerConfirm: (itemId: string) => AuctionSendOrderApis.postSellerConfirm(itemId),
 
   async fetchBidRecords(
     itemId: string,

@@ -1,5 +1,6 @@
 // Manual bids and proxy bids: the sheets, the checks against the latest figures and the server calls.
 import type { EffectHandlers } from '@/framework/effect';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
@@ -14,7 +15,6 @@ import {
   type BottomActionsResults,
 } from './action';
 import { onBidGrid } from './bid-grid';
-import { alertDialog } from '../../tap-modules';
 import { idsOf, refetch, serverAction, tap, type Ctx } from './common';
 import { showNoticeDialog } from './components/notice-dialog';
 import type { BottomActionsState } from './state';
@@ -168,7 +168,6 @@ export const biddingEffects: EffectHandlers<
     closeProxySheet(ctx);
     const id = ctx.state()?.auctionTrusteeshipBidInfo.trusteeshipBidId ?? '';
     if (id === '') return;
-    const { asyncAlertDialog } = await alertDialog();
     const answer = await asyncAlertDialog({
       message: '取消托管',
       title: '取消托管后，系统将停止为您自动出价',

@@ -4,7 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import type { EffectContext, EffectHandler } from '@/framework/effect';
 import { throttle } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import type { DepositAmount } from '@/components/deposit-sheet/deposit-sheet';
+import { DepositAmount } from '@/components/deposit-sheet/deposit-sheet';
 import { auctionItemId } from '@/models/auction/auction-item-info';
 import { tryLogin } from '@/utils/auth/auth';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -55,17 +55,13 @@ export function afterLogin<P>(
   };
 }
 
-/**
- * A prompt's sentence with the amount ("¥" and two decimals) set off inside it, drawn with the deposit
- * sheet's amount once the sheet's module has come with the tap.
- */
-export function amountSentence(before: string, fen: number, after: string) {
-  return (Amount: typeof DepositAmount): ReactNode =>
-    createElement(
-      'span',
-      null,
-      before,
-      createElement(Amount, { text: `¥${NumberFilterUtils.formatAmount(fen)}` }),
-      after,
-    );
+/** A prompt's sentence with the amount ("¥" and two decimals) set off inside it. */
+export function amountSentence(before: string, fen: number, after: string): ReactNode {
+  return createElement(
+    'span',
+    null,
+    before,
+    createElement(DepositAmount, { text: `¥${NumberFilterUtils.formatAmount(fen)}` }),
+    after,
+  );
 }

@@ -1,4 +1,5 @@
 import { effectTable, type EffectHandlers } from '@/framework/effect';
+import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { GlobalStore } from '@/global-store/global-store';
@@ -6,7 +7,6 @@ import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { confirmSendBack } from '../../send-back';
-import { alertDialog } from '../../tap-modules';
 import { AuctionGoodsDetailApis } from '../../services';
 import {
   BottomActionsAction as A,
@@ -41,7 +41,6 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
   [A.onDenyInfo]: tap(
     afterLogin(async (_, ctx, s) => {
       // The left button sends the item back, the right one asks the assistant.
-      const { asyncAlertDialog } = await alertDialog();
       const answer = await asyncAlertDialog({
         message: '拍品信息调整',
         title: '如不认同当前拍品信息，可联系您的拍卖助理进行调整',

@@ -100,10 +100,10 @@ async function confirmThen(
   next: () => Promise<void> | void,
 ): Promise<void> {
   let started: Promise<void> | void = undefined;
-  const { depositSheet, DepositAmount } = await import('@/components/deposit-sheet/deposit-sheet');
+  const { depositSheet } = await import('@/components/deposit-sheet/deposit-sheet');
   await depositSheet({
     title,
-    content: content(DepositAmount),
+    content,
     confirmText,
     navigator: ctx.services.navigator,
     onCancel: (close) => close(),
