@@ -115,7 +115,6 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/loader'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/loader'),
   auctionBidList: () => import('@/views/auction-bid-list-page/loader'),
-  usersSellersCenter: () => import('@/views/users-sellers-center-page/loader'),
 };
 
 let runner: typeof Runner | undefined;

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
 import {
   containerLifeCycleCallback,
   QMContainterLifeCycleTypes,
@@ -19,7 +18,6 @@ import {
   ToolsActionCreator,
   UsersSellersCenterActionCreator as C,
 } from './action';
-import { loader } from './loader';
 import { UsersSellersCenterPage } from './page';
 import { MallsCardTypes, SellerCenterToolsType } from './state';
 
@@ -54,11 +52,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(withLoader = false) {
-  const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
-    : undefined;
-  const store = createPage(UsersSellersCenterPage, { any: 'arg' }, { navigator }, firstScreen);
+async function open() {
+  const store = createPage(UsersSellersCenterPage, { any: 'arg' }, { navigator });
   await store.start();
   return store;
 }
@@ -128,32 +123,6 @@ describe('the summary', () => {
     slow.release();
     await first;
     expect(store.getState().fleaMarketCardState.allOrderCount).toBe(2);
-  });
-});
-
-describe('opened with its loader', () => {
-  const seen = () => srv.requests().map((r) => [r.method, r.path, r.query, r.body]);
-
-  it.each([
-    ['a summary', full],
-    ['a refused summary (the retry view)', { code: 500, msg: '服务繁忙' }],
-    ['no reply', NETWORK_ERROR],
-  ])('%s: asked once, as the page alone asks, and shown the same', async (_, reply) => {
-    srv.answer(SUMMARY, reply);
-    const own = await open();
-    const ownRequests = seen();
-    srv.forget();
-    const store = await open(true);
-    expect(seen()).toEqual(ownRequests);
-    expect(store.getState()).toEqual(own.getState());
-    await Promise.all([own.dispose(), store.dispose()]);
-  });
-
-  it('a reload and a showing of the page again ask for themselves', async () => {
-    const store = await open(true);
-    await store.dispatch(C.fetchSellerInfo);
-    appear()?.({} as never);
-    await vi.waitFor(() => expect(srv.requests(SUMMARY)).toHaveLength(3));
   });
 });
 

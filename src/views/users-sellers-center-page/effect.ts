@@ -1,7 +1,6 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { latest } from '@/framework/page-helpers';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -16,7 +15,6 @@ import {
   UsersSellersCenterActionCreator as C,
   type UsersSellersCenterPayloads,
 } from './action';
-import { SUMMARY } from './loader';
 import type { UsersSellersCenterState } from './state';
 import { sellerApis } from '@/services/qm-apis-seller';
 
@@ -26,7 +24,7 @@ const summary = latest('sellerCenter');
 
 /** The page's one request; a reply that a newer one has overtaken is dropped. */
 async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await summary.run(ctx, () => firstScreenReply(ctx, SUMMARY, () => sellerApis.getSellerCenter()));
+  const r = await summary.run(ctx, () => sellerApis.getSellerCenter());
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
