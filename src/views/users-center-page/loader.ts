@@ -11,8 +11,10 @@
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { Api } from '@/config/api';
 import { GlobalStore } from '@/global-store/global-store';
+import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from '@/services/member-identity-request';
 import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 import { sendAhead, type SentAhead } from '@/utils/request/http';
+import { USER_HOME_PATH, USER_HOME_QUERY } from './requests';
 import { storedMemberInfo } from './stored-copy';
 
 export const MEMBER_INFO = 'memberInfo';
@@ -21,12 +23,6 @@ export const WALLET = 'wallet';
 export const INVENTORY = 'inventory';
 export const BRANDS = 'brands';
 export const HOME = 'home';
-
-/** The seller flag's request, as the seller calls write it (no member: an empty message). */
-const VERIFY_PATH = '/upmsgo/member/v1/getMemberIdentityInspectStatus';
-/** The user-home record; the server takes the enumeration members by name here. */
-const HOME_PATH = '/server/v1/userCenter/getUserCenter';
-const HOME_QUERY = { type: 'B_CLIENT_TYPE_APP', tab: 'B_SHOW_TAB_MEMBER_CENTER' };
 
 export const loader: RouteLoader = (_, { isOpen }) => {
   const stored = storedMemberInfo();
@@ -54,7 +50,7 @@ export const loader: RouteLoader = (_, { isOpen }) => {
     () => {
       const own = GlobalStore.memberId;
       return {
-        verify: sendAhead.post(VERIFY_PATH, own ? { content: own } : {}),
+        verify: sendAhead.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(own)),
         wallet: sendAhead.fetchJSON(WALLET_HOMEPAGE_PATH),
         inventory: sendAhead.fetch(Api.memberInventoryInfo),
       };
@@ -67,7 +63,7 @@ export const loader: RouteLoader = (_, { isOpen }) => {
   const arrived = (s: Promise<SentAhead | typeof NOT_SENT>) =>
     s.then<unknown>((a) => (a === NOT_SENT ? NOT_SENT : a.sent));
   const brands = next(arrived(inventory), () => sendAhead.fetch(Api.brandList));
-  const home = next(arrived(brands), () => sendAhead.fetch(HOME_PATH, HOME_QUERY));
+  const home = next(arrived(brands), () => sendAhead.fetch(USER_HOME_PATH, USER_HOME_QUERY));
   return {
     [MEMBER_INFO]: memberInfo,
     [VERIFY]: step('verify'),
