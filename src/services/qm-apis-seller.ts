@@ -30,6 +30,7 @@ import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { FUSION_RULE_PATH } from './fusion-rule-request';
+import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from './member-identity-request';
 import { sellerCenter } from './seller-center-apis';
 
 /** Server calls for the seller centre and trade fusion; callers reach them through `QmApis`. */
@@ -86,13 +87,10 @@ export const sellerApis = {
   /** The logged-in member's inspection states; the server asks for the member id in the body. */
   async getVerifyInfo(): Promise<BaseClientResponse<BottleSellerTradeVerifyResponse>> {
     const memberId = GlobalStore.memberId;
-    const request = create(
-      BStringSchema,
-      memberId === undefined || memberId === null ? {} : { content: memberId },
-    );
+    const request = create(BStringSchema, memberIdentityQuery(memberId));
     const proto = await protoCall(
       BGetMemberIdentityInspectStatusResponseSchema,
-      httpClient.post('/upmsgo/member/v1/getMemberIdentityInspectStatus', null, {
+      httpClient.post(MEMBER_IDENTITY_PATH, null, {
         pbData: pbRequest(BStringSchema, request),
       }),
     );

@@ -119,6 +119,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   usersCenter: () => import('@/views/users-center-page/loader'),
   tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/loader'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/loader'),
+  auctionBidList: () => import('@/views/auction-bid-list-page/loader'),
 };
 
 let runner: typeof Runner | undefined;

@@ -3,6 +3,7 @@ import { BMemberBidState } from '@protocol/gen/constant/enums_pb';
 import { countDownText } from '@/components/base-count-down/remaining-time';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import {
   AuctionBidType as T,
@@ -11,13 +12,14 @@ import {
   type AuctionBidItem,
 } from '@/models/auction/auction-bid-list-response';
 import { QMPageStatus } from '@/models/base/page-status';
-import { setupApiServer } from '@/test/api-server';
+import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import * as R from '../../../e2e/fixtures/auction-records/replies';
 import { AuctionBidListActionCreator as C } from './action';
 import { bidCountTag, bidCountdown, priceCaption } from './components/bid-rules';
+import { loader } from './loader';
 import { AuctionBidListPage } from './page';
 
 const BIDS = '/c2cGlue/auction/v1/getMemberBidList';
@@ -44,8 +46,11 @@ function answerBids(total: number, o: R.BidOptions = {}) {
   srv.answer(BIDS, (req) => R.bidList(Number(req.query['page_info.page_no']), total, (i) => R.bidRow(i, o)));
 }
 
-async function openBids() {
-  const store = createPage(AuctionBidListPage, {}, { navigator: { navigator: null } });
+async function openBids(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(AuctionBidListPage, {}, { navigator: { navigator: null } }, firstScreen);
   opened.push(store);
   await store.start();
   return store;
@@ -118,6 +123,34 @@ describe('my bids: paging', () => {
     answerBids(2);
     await store.dispatch(C.onRefreshAction());
     expect(store.getState().items.map((r) => r.item.itemId)).toEqual(['A2001', 'A2002']);
+  });
+});
+
+describe('my bids: opened with its loader', () => {
+  it.each([
+    ['a first page', () => answerBids(25)],
+    ['a refused first page', () => srv.answer(BIDS, { code: 500, msg: '繁忙' })],
+    ['no reply', () => srv.answer(BIDS, NETWORK_ERROR)],
+  ])('%s: asked once, as the page alone asks, and shown the same', async (_, answer) => {
+    spies();
+    // The rows carry the clock (their countdowns): both opens read the same time.
+    vi.spyOn(Date, 'now').mockReturnValue(1_798_517_404_000);
+    answer();
+    const own = await openBids();
+    const ownPages = pages();
+    srv.forget();
+    const store = await openBids(true);
+    expect(pages()).toEqual(ownPages);
+    expect(store.getState()).toEqual(own.getState());
+  });
+
+  it('a pull-down and the next page ask for themselves', async () => {
+    spies();
+    answerBids(45);
+    const store = await openBids(true);
+    await store.dispatch(C.onRefreshAction());
+    await store.dispatch(C.onLoadMoreAction());
+    expect(pages()).toEqual([page(1), page(1), page(2)]);
   });
 });
 

@@ -4,6 +4,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { delay } from '@/utils/async/delay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -12,6 +13,7 @@ import {
   AuctionBidListActionCreator as C,
   type AuctionBidListPayloads,
 } from './action';
+import { FIRST_PAGE } from './loader';
 import { ABLService } from './services';
 import type { AuctionBidListState } from './state';
 
@@ -23,7 +25,10 @@ type ListReply = Awaited<ReturnType<typeof ABLService.getBidList>>;
 const bids = listLoader<AuctionBidListState, null, ListReply>({
   name: 'auction-bids',
   query: () => null,
-  fetch: ({ page }) => ABLService.getBidList(page),
+  fetch: ({ page }, ctx) => {
+    const send = () => ABLService.getBidList(page);
+    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
+  },
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok || !reply.data) {
       pageToast(ctx, reply.text);

@@ -2,6 +2,7 @@ import { BC2cGlueGetMemberBidListResponseSchema } from '@protocol/gen/auction/au
 import { AuctionBidListResponse } from '@/models/auction/auction-bid-list-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
+import { BID_LIST_PATH, bidListQuery } from './requests';
 
 /** The bid list page's own call. */
 export const ABLService = {
@@ -9,10 +10,7 @@ export const ABLService = {
   async getBidList(pageNo: number) {
     const proto = await protoCall(
       BC2cGlueGetMemberBidListResponseSchema,
-      httpClient.fetch('/c2cGlue/auction/v1/getMemberBidList', {
-        'page_info.page_no': pageNo,
-        'page_info.page_size': 20,
-      }),
+      httpClient.fetch(BID_LIST_PATH, bidListQuery(pageNo)),
     );
     return toClientResponse(proto, (m) => new AuctionBidListResponse().writeToObject(m));
   },

@@ -1,14 +1,11 @@
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
-import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { Api } from '@/config/api';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { firstScreenReply } from '@/framework/first-screen-reply';
-import { submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { openTarget } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   AuctionGoodsCreatorAction as A,
@@ -17,11 +14,18 @@ import {
 } from './action';
 import { DETAILS } from './first-screen';
 import { chosenFen, consignmentCheck, openingPriceYuan, yuanToFen } from './rules';
-import { AuctionGoodsCreatorPageApis, type AuctionItemFields } from './services';
+import type { AuctionItemFields } from './services';
 import type { AuctionGoodsCreatorState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionGoodsCreatorState>;
+
+// What only a tap runs (the web pages, the submission with its loading overlay, upload and calls) comes
+// once the form is shown, not before its first screen.
+const serverLink = () => import('@/utils/navigator/server-link');
+const loadingOverlay = () => import('@/components/base-loading/base-loading');
+const photoUpload = () => import('@/components/qm-image-picker-component/upload');
+const submitCalls = () => import('./services');
 
 export const UPLOAD_TIMEOUT_MS = 30_000;
 /** The consignment statement and the process overview, pages of the mobile web host. */
@@ -33,11 +37,13 @@ function report(e: unknown): void {
 }
 
 async function openWebPage(ctx: Ctx, path: string): Promise<void> {
+  const { openTarget } = await serverLink();
   await openTarget(ctx.services.navigator, Api.generateApi(Api.getInstance().h5Host, path));
 }
 
 /** The photo addresses in the grid's order, local photos uploaded; none when the upload failed. */
 async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
+  const { UPLOAD_TIMED_OUT, uploadPickedImages } = await photoUpload();
   const result = await uploadPickedImages(ctx.state().imagePickerState.imageList, {
     timeoutMs: UPLOAD_TIMEOUT_MS,
   });
@@ -65,6 +71,11 @@ async function submit(ctx: Ctx): Promise<void> {
     pageToast(ctx, failure);
     return;
   }
+  const [{ BaseLoading }, { AuctionGoodsCreatorPageApis }] = await Promise.all([
+    loadingOverlay(),
+    submitCalls(),
+  ]);
+  if (ctx.isDisposed()) return;
   const goodsId = ctx.state().goodsId;
   const loading = new BaseLoading({ status: '发布中...' }).open();
   const removeOnDispose = ctx.onDispose(() => loading.close());
@@ -117,6 +128,7 @@ export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorP
     pageToast(ctx, reply.text ?? '');
     QmNavigator.close(ctx.services.navigator);
   },
+  [Lifecycle.appear]: loadTapModulesOnAppear(serverLink, loadingOverlay, photoUpload, submitCalls),
   // The loading overlay covers the page while a submission runs; one submission at a time even so.
   [A.onSubmit]: throttle(submitting(null, (_: undefined, ctx: Ctx) => submit(ctx))),
   [A.onNavigator]: throttle((_, ctx) => openWebPage(ctx, STATEMENT_PATH)),

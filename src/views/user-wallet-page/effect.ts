@@ -2,7 +2,7 @@ import { whenDrawn } from '@/framework/drawn';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -25,7 +25,9 @@ import { WALLET } from './loader';
 import { UserWalletModel } from './services';
 import type { BalanceState, UserWalletState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
-import { sellerApis } from '@/services/qm-apis-seller';
+
+// The identity check before the bank cards is a tap's: its calls come once the page is shown.
+const sellerCalls = () => import('@/services/qm-apis-seller');
 
 type Ctx = EffectContext<UserWalletState>;
 
@@ -120,6 +122,7 @@ function onWeChatWithdraw(_: undefined, ctx: Ctx): void {
 
 async function onNavigatorBankCards(_: undefined, ctx: Ctx): Promise<void> {
   const nav = ctx.services.navigator;
+  const { sellerApis } = await sellerCalls();
   const reply = await sellerApis.getVerifyInfo();
   if (!reply.ok) {
     pageToast(ctx, reply.text);
@@ -139,6 +142,7 @@ async function onNavigatorBankCards(_: undefined, ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<UserWalletState, UserWalletPayloads>({
   [Lifecycle.initState]: onInit,
+  [Lifecycle.appear]: loadTapModulesOnAppear(sellerCalls),
   [UserWalletAction.fetchWallet]: fetchWallet,
   [UserWalletAction.onNavigatorWithdraw]: throttle(onNavigatorWithdraw),
   [UserWalletAction.onWeChatWithdraw]: throttle(onWeChatWithdraw),

@@ -3,6 +3,7 @@
 // request client; the chain's next link waits for the page's reader anyway.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { GlobalStore } from '@/global-store/global-store';
+import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from '@/services/member-identity-request';
 import { sendAhead } from '@/utils/request/http';
 import { identityVerified } from './state';
 
@@ -12,10 +13,7 @@ export const DETAIL = 'detail';
 export const loader: RouteLoader = (_, { isOpen }) => {
   // The request message carries the member's id as its one text, when there is one.
   const memberId = GlobalStore.memberId;
-  const ahead = sendAhead.post(
-    '/upmsgo/member/v1/getMemberIdentityInspectStatus',
-    memberId === undefined || memberId === null ? {} : { content: memberId },
-  );
+  const ahead = sendAhead.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(memberId));
   const verify = import('@/services/qm-apis-seller').then(
     ({ sellerApis }) => ahead.adopt(() => sellerApis.getVerifyInfo()),
     () => NOT_SENT,

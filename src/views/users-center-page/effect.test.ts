@@ -12,6 +12,8 @@ import {
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { LocalStorage } from '@/utils/storage/local-storage';
+import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FirstScreen } from '@/framework/first-screen';
 import { settle } from '@/test/settle';
@@ -90,41 +92,55 @@ async function open(withLoader = false) {
 const stored = () => LocalStorage.getString(MEMBER_INFO_KEY);
 
 describe('opened with its loader', () => {
-  const seen = () => srv.requests().map((r) => [r.path, r.query]);
+  const seen = () => srv.requests().map((r) => [r.path, r.query, r.body]);
   const shown = (store: PageStore<UsersCenterState>) => {
     const { profiles, wallets, sellerCenter, malls, tools, banners, settingButtonColor } = store.getState();
     return { profiles, wallets, sellerCenter, malls, tools, banners, settingButtonColor };
   };
 
+  afterEach(() => GlobalStore.store.dispatch(GlobalActionCreator.setUser(null)));
+
   it.each([
-    ['first use', null, homeReply],
-    ['a stored member info', JSON.stringify(memberReply('金卡', 7)), homeReply],
-    ['a stored copy that is not JSON: nothing', '{not json', homeReply],
-    ['a refused user-home record', null, { code: 500, msg: '繁忙' }],
-  ])('%s: the same requests, each once and in the same order, and the same centre', async (_, kept, home) => {
-    srv.answer(paths.home, home);
-    const storedBefore = async () => {
-      await LocalStorage.remove(MEMBER_INFO_KEY);
-      if (kept !== null) await LocalStorage.setString(MEMBER_INFO_KEY, kept);
-    };
-    const started = async (withLoader: boolean) => {
-      await storedBefore();
-      const firstScreen = withLoader
-        ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
-        : undefined;
-      const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen);
-      await store.start();
-      await settle();
-      return store;
-    };
-    const own = await started(false);
-    const ownRequests = seen();
-    srv.forget();
-    const store = await started(true);
-    expect(seen()).toEqual(ownRequests);
-    expect(shown(store)).toEqual(shown(own));
-    await Promise.all([own.dispose(), store.dispose()]);
-  });
+    ['first use', null, homeReply, null],
+    ['first use, signed in (the seller flag names the member)', null, homeReply, 'm-9'],
+    ['a stored member info', JSON.stringify(memberReply('金卡', 7)), homeReply, 'm-9'],
+    ['a stored copy that is not JSON: nothing', '{not json', homeReply, null],
+    ['a refused user-home record', null, { code: 500, msg: '繁忙' }, null],
+    ['member records that fail: the load goes on', null, homeReply, null, NETWORK_ERROR],
+  ])(
+    '%s: the same requests, each once and in the same order, and the same centre',
+    async (_, kept, home, member, gatewayAnswer?: unknown) => {
+      srv.answer(paths.home, home);
+      if (gatewayAnswer !== undefined)
+        for (const p of [paths.member, paths.inventory, paths.brands]) srv.answer(p, gatewayAnswer as never);
+      GlobalStore.store.dispatch(
+        GlobalActionCreator.setUser(
+          member === null ? null : new UserInfoModel({ memberId: member, token: 't' }),
+        ),
+      );
+      const storedBefore = async () => {
+        await LocalStorage.remove(MEMBER_INFO_KEY);
+        if (kept !== null) await LocalStorage.setString(MEMBER_INFO_KEY, kept);
+      };
+      const started = async (withLoader: boolean) => {
+        await storedBefore();
+        const firstScreen = withLoader
+          ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+          : undefined;
+        const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen);
+        await store.start();
+        await settle();
+        return store;
+      };
+      const own = await started(false);
+      const ownRequests = seen();
+      srv.forget();
+      const store = await started(true);
+      expect(seen()).toEqual(ownRequests);
+      expect(shown(store)).toEqual(shown(own));
+      await Promise.all([own.dispose(), store.dispose()]);
+    },
+  );
 
   it('a centre left while the chain runs asks nothing further', async () => {
     const slow = srv.held(paths.inventory, { code: '200', data: {} });

@@ -13,6 +13,7 @@ import { httpClient, type ReplyMap } from '@/utils/request/http';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { MEMBER_INFO_KEY, storedMemberInfo } from './stored-copy';
+import { USER_HOME_PATH, USER_HOME_QUERY } from './requests';
 
 /** A gateway reply the model cannot read (the client's failure map among them) is no reply: null. */
 function gateway<T>(fromJson: (map: ReplyMap) => T, reply: ReplyMap): T | null {
@@ -21,14 +22,7 @@ function gateway<T>(fromJson: (map: ReplyMap) => T, reply: ReplyMap): T | null {
 
 export const UsersCenterApis = {
   fetchUserHome(): Promise<BaseProtoResponse<typeof BGetUserCenterAdvertResponseSchema>> {
-    // The server takes the enumeration members by name here, not by number.
-    return protoCall(
-      BGetUserCenterAdvertResponseSchema,
-      httpClient.fetch('/server/v1/userCenter/getUserCenter', {
-        type: 'B_CLIENT_TYPE_APP',
-        tab: 'B_SHOW_TAB_MEMBER_CENTER',
-      }),
-    );
+    return protoCall(BGetUserCenterAdvertResponseSchema, httpClient.fetch(USER_HOME_PATH, USER_HOME_QUERY));
   },
 
   async fetchMemberInfo(): Promise<UserMemberInfoResponse | null> {
