@@ -90,7 +90,7 @@ export function view(state: CrowdTestMyApplyListState, dispatch: Dispatch, ctx: 
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.fetchInitData())}
           builder={() => (
-            <TabBarView controller={state.control}>
+            <TabBarView controller={state.control} drawOnFirstShow>
               {state.tab.map((t) => (
                 <TabList key={t.index} state={state} index={t.index} dispatch={dispatch} />
               ))}
