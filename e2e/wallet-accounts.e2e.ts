@@ -164,6 +164,7 @@ describe('bank cards', () => {
     });
     await page.getByTestId('users-bank-cards-page').waitFor();
     await expect.poll(() => page.getByTestId('bank-card').count()).toBe(5);
+    expect(api.sent('accounts')).toHaveLength(1);
     expect(await page.getByTestId('bank-card-list').innerText()).toMatch(/^银行账户\s*\(共5张\)/);
     expect(await page.getByTestId('bank-card-add').count()).toBe(0);
     expect(await page.getByTestId('alipay-row').count()).toBe(0);

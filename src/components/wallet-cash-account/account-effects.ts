@@ -1,9 +1,7 @@
 // What the withdrawal-account pages do, once for the three of them: each page hands in its own actions
 // and where its state keeps the Alipay account and the pay-password flag, and maps the handlers it has.
-import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { ActionTypes } from '@/components/base-action-sheet/types';
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -19,10 +17,18 @@ import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-a
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
-import { PayPlugin } from '@/utils/plugins/pay-plugin';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { isAliPayBound } from './state';
+
+// The sheet, the dialog and the pay channel serve only taps: they come after the first screen. A page
+// asks for them once it has appeared (`cashAccountTapModules`), so they are in place by the first tap.
+const actionSheet = () => import('@/components/base-action-sheet/action-sheet');
+const alertDialog = () => import('@/components/base-alert-dialog/async-alert-dialog');
+const payPlugin = () => import('@/utils/plugins/pay-plugin');
+
+/** What the pages' taps open, for their `loadTapModulesOnAppear`. */
+export const cashAccountTapModules = [actionSheet, alertDialog, payPlugin] as const;
 
 export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 /** The server's answer when the member must pass identity authentication before binding Alipay. */
@@ -102,6 +108,8 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
         if (actions.fetchAliLoginInfo) await ctx.dispatch(actions.fetchAliLoginInfo);
         return;
       }
+      const { asyncAlertDialog } = await alertDialog();
+      if (ctx.isDisposed()) return;
       const choice = await showPageOverlay(ctx, () =>
         asyncAlertDialog({ message: '确定要解绑支付宝账户么', okText: '确认', cancelText: '取消' }),
       );
@@ -126,6 +134,8 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
         BaseToast.info('认证信息获取失败');
         return;
       }
+      const { PayPlugin } = await payPlugin();
+      if (ctx.isDisposed()) return;
       const answer = await new PayPlugin().bindingAliPay(request);
       if (ctx.isDisposed()) return;
       const authResult = typeof answer.data === 'string' ? answer.data : '';
@@ -193,6 +203,8 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
       });
       const items = [entry('解绑', '#F5222D', 'remove')];
       if (!card.isDefault && actions.onSettingDefault) items.push(entry('设为默认', '#333333', 'default'));
+      const { showBaseBottomSheet } = await actionSheet();
+      if (ctx.isDisposed()) return;
       const choice = await showPageOverlay(ctx, () => showBaseBottomSheet<Choice>(items));
       if (ctx.isDisposed()) return;
       if (choice === 'remove') await ctx.dispatch(actions.onRemoveBankCard(card.walletWithdrawalAccountId));

@@ -104,6 +104,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketFollowsAndFans: () => import('@/views/flea-market-follows-and-fans/loader'),
   fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/loader'),
   usersWalletSetting: () => import('@/views/users-wallet-setting-page/loader'),
+  usersBankCards: () => import('@/views/users-bank-cards-page/loader'),
   userWallet: () => import('@/views/user-wallet-page/loader'),
   fleaMarketWithdrawRecords: () => import('@/views/flea-market-withdraw-records/loader'),
   mallsInvoices: () => import('@/views/mall-invoice-title-list-page/loader'),

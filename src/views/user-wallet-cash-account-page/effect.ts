@@ -1,6 +1,10 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { cashAccountEffects } from '@/components/wallet-cash-account/account-effects';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import {
+  cashAccountEffects,
+  cashAccountTapModules,
+} from '@/components/wallet-cash-account/account-effects';
 import {
   UserWalletCashAccountAction as A,
   UserWalletCashAccountActionCreator as C,
@@ -23,6 +27,7 @@ const h = cashAccountEffects<UserWalletCashAccountState>({
 
 export const effect = effectTable<UserWalletCashAccountState, UserWalletCashAccountPayloads>({
   [Lifecycle.initState]: h.onInit,
+  [Lifecycle.appear]: loadTapModulesOnAppear(...cashAccountTapModules),
   [A.fetchWithdrawAccount]: h.fetchWithdrawAccount,
   [A.onTapAliPay]: h.onTapAliPay,
   [A.fetchAliLoginInfo]: h.fetchAliLoginInfo,

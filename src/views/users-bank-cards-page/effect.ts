@@ -1,11 +1,17 @@
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { cashAccountEffects } from '@/components/wallet-cash-account/account-effects';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import {
+  cashAccountEffects,
+  cashAccountTapModules,
+} from '@/components/wallet-cash-account/account-effects';
 import {
   UsersBankCardsAction as A,
   UsersBankCardsActionCreator as C,
   type UsersBankCardsPayloads,
 } from './action';
+import { ACCOUNTS } from './loader';
 import type { UsersBankCardsState } from './state';
 
 const h = cashAccountEffects<UsersBankCardsState>({
@@ -18,7 +24,10 @@ const h = cashAccountEffects<UsersBankCardsState>({
 });
 
 export const effect = effectTable<UsersBankCardsState, UsersBankCardsPayloads>({
-  [Lifecycle.initState]: h.onInit,
+  // The start's accounts request is the one the loader sent ahead, when it did.
+  [Lifecycle.initState]: (payload, ctx, action) =>
+    firstScreenReply(ctx, ACCOUNTS, async () => h.onInit(payload, ctx, action)),
+  [Lifecycle.appear]: loadTapModulesOnAppear(...cashAccountTapModules),
   [A.fetchWithdrawAccount]: h.fetchWithdrawAccount,
   [A.onManage]: h.onManage,
   [A.onRemoveBankCard]: h.onRemoveBankCard,

@@ -1,7 +1,11 @@
 import { effectTable } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { cashAccountEffects } from '@/components/wallet-cash-account/account-effects';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import {
+  cashAccountEffects,
+  cashAccountTapModules,
+} from '@/components/wallet-cash-account/account-effects';
 import {
   UsersWalletSettingAction as A,
   UsersWalletSettingActionCreator as C,
@@ -26,6 +30,7 @@ export const effect = effectTable<UsersWalletSettingState, UsersWalletSettingPay
   // The start's accounts request is the one the loader sent ahead, when it did.
   [Lifecycle.initState]: (payload, ctx, action) =>
     firstScreenReply(ctx, ACCOUNTS, async () => h.onInit(payload, ctx, action)),
+  [Lifecycle.appear]: loadTapModulesOnAppear(...cashAccountTapModules),
   [A.fetchWithdrawAccount]: h.fetchWithdrawAccount,
   [A.onTapAliPay]: h.onTapAliPay,
   [A.fetchAliLoginInfo]: h.fetchAliLoginInfo,
