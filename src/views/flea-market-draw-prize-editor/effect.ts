@@ -1,11 +1,10 @@
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { pageToast } from '@/components/overlay/page-toast';
-import { confirmLeaveEditor, uploadEditorImages } from '@/components/flea-publish-form/publish-form-flows';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { firstScreenReply } from '@/framework/first-screen-reply';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { MAX_PRICE_YUAN } from '@/models/flea-market/publish-form-rules';
 import { parseDouble } from '@/utils/format/parse';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -19,6 +18,10 @@ import { FleaMarketDrawPrizeEditorApis as Apis, type PrizeValues } from './servi
 import type { FleaMarketDrawPrizeEditorState as S } from './state';
 
 const details = latest('prizeDetails');
+
+// The upload and the leave dialog serve only taps: they come after the first screen, asked for once the
+// page has appeared, in place by the first tap.
+const formFlows = () => import('@/components/flea-publish-form/publish-form-flows');
 
 /**
  * The first rule the form breaks, as the toast that says so, or null when it may be sent. Lengths count
@@ -54,6 +57,8 @@ const submit = submitting<S, undefined>(
       pageToast(ctx, failed);
       return;
     }
+    const { uploadEditorImages } = await formFlows();
+    if (ctx.isDisposed()) return;
     const images = await uploadEditorImages(s.imagePickerState.imageList);
     if (images === null || ctx.isDisposed()) return;
     const values: PrizeValues = {
@@ -105,8 +110,12 @@ export const effect = effectTable<S, FleaMarketDrawPrizeEditorPayloads>({
 
   [A.onNavigatorBack]: async (_, ctx) => {
     dropFocus();
+    const { confirmLeaveEditor } = await formFlows();
+    if (ctx.isDisposed()) return;
     if (await showPageOverlay(ctx, () => confirmLeaveEditor())) QmNavigator.close(ctx.services.navigator);
   },
+
+  [Lifecycle.appear]: loadTapModulesOnAppear(formFlows),
 
   [A.onSubmit]: submit,
 });
