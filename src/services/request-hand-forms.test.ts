@@ -10,6 +10,7 @@ import {
   BFleaApplyAfterSalesRequestSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { BFleaMyTopicListRequestSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+import { BGetWithdrawalAccountRequestSchema } from '@protocol/gen/wallet/wallet_pb';
 import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';
 import { describe, expect, it } from 'vitest';
 import { TopicState, topicStateToPb } from '@/models/flea-market/topic-state';
@@ -18,6 +19,7 @@ import { myTopicsBody } from './flea-my-topics-request';
 import { afterSalesQuery } from './flea-order-request';
 import { idQuery } from './id-query';
 import { nonEmpty } from './non-empty-texts';
+import { withdrawalAccountsBody } from './withdrawal-accounts-request';
 
 // A loader sends the hand-written form ahead and the page's call sends its message; the page takes the
 // loader's reply only when the two go out alike, so any drift silently sends the request twice.
@@ -42,6 +44,11 @@ describe('hand-written request forms', () => {
       written(BC2cGlueIsPaidAuctionDepositV2RequestSchema, nonEmpty({ sessionId: 's1' })),
     ],
     ['the bid count, which asks nothing', {}, written(EmptySchema, {})],
+    [
+      'the withdrawal accounts, which ask nothing',
+      withdrawalAccountsBody(),
+      written(BGetWithdrawalAccountRequestSchema, {}),
+    ],
     ['a record by id', idQuery('o1'), written(BStringSchema, { content: 'o1' })],
     [
       "an order's refund form",

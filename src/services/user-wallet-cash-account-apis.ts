@@ -12,13 +12,14 @@ import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-r
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { WITHDRAWAL_ACCOUNTS_PATH } from './withdrawal-accounts-request';
 
 export const UserWalletCashAccountApis = {
   /** The accounts a withdrawal can go to; no data when the reply has none. */
   async fetchWithdrawalAccount() {
     const proto = await protoCall(
       BGetWithdrawalAccountResponseSchema,
-      httpClient.post('/walletServer/v1/getWithdrawalAccount', null, {
+      httpClient.post(WITHDRAWAL_ACCOUNTS_PATH, null, {
         pbData: pbRequest(BGetWithdrawalAccountRequestSchema, create(BGetWithdrawalAccountRequestSchema)),
       }),
     );
