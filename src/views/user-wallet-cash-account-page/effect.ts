@@ -1,10 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import {
-  cashAccountEffects,
-  cashAccountTapModules,
-} from '@/components/wallet-cash-account/account-effects';
+import { cashAccountEffects, cashAccountTapModules } from '@/components/wallet-cash-account/account-effects';
 import {
   UserWalletCashAccountAction as A,
   UserWalletCashAccountActionCreator as C,

@@ -39,7 +39,10 @@ const accounts = {
   data: { hasPayPassword: true, bankCardAccountList: [card('c-1', true), card('c-2')], alipayCashOut: true },
 };
 
-const srv = setupApiServer({ fallback: { code: 200, msg: 'ok' }, defaults: () => ({ [ACCOUNTS]: accounts }) });
+const srv = setupApiServer({
+  fallback: { code: 200, msg: 'ok' },
+  defaults: () => ({ [ACCOUNTS]: accounts }),
+});
 
 const stores: PageStore<UsersBankCardsState>[] = [];
 afterEach(async () => {
@@ -86,17 +89,20 @@ describe('bank cards: the first load', () => {
     { withLoader: true, reply: { code: 500, msg: '繁忙' }, toast: '繁忙' },
     { withLoader: false, reply: NETWORK_ERROR, toast: '遇到未知错误' },
     { withLoader: true, reply: NETWORK_ERROR, toast: '遇到未知错误' },
-  ])('a failed first reply (loader $withLoader, $toast) is told, asked once and closes the page', async (c) => {
-    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
-    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
-    srv.answer(ACCOUNTS, c.reply);
-    const store = await open(c.withLoader);
-    expect(toast).toHaveBeenCalledWith(c.toast);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(srv.requests(ACCOUNTS)).toHaveLength(1);
-    expect(cardIds(store)).toEqual([]);
-  });
+  ])(
+    'a failed first reply (loader $withLoader, $toast) is told, asked once and closes the page',
+    async (c) => {
+      const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+      srv.answer(ACCOUNTS, c.reply);
+      const store = await open(c.withLoader);
+      expect(toast).toHaveBeenCalledWith(c.toast);
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(srv.requests(ACCOUNTS)).toHaveLength(1);
+      expect(cardIds(store)).toEqual([]);
+    },
+  );
 });
 
 describe('bank cards: the manage sheet, brought at its tap', () => {

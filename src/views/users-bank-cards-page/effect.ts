@@ -2,10 +2,7 @@ import { effectTable } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import {
-  cashAccountEffects,
-  cashAccountTapModules,
-} from '@/components/wallet-cash-account/account-effects';
+import { cashAccountEffects, cashAccountTapModules } from '@/components/wallet-cash-account/account-effects';
 import {
   UsersBankCardsAction as A,
   UsersBankCardsActionCreator as C,
