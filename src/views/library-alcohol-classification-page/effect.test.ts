@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { Value } from '@/models/library/alcohol-enter-response';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { LibraryAlcoholClassificationActionCreator as C } from './action';
+import { loader } from './loader';
 import { LibraryAlcoholClassificationPage } from './page';
 
 const MODULE = '/search/depot/v2/get/alcohol/module/info';
@@ -30,8 +32,17 @@ const srv = setupApiServer({
 const seen = () => srv.requests(MODULE).map((r) => r.query.moduleId);
 afterEach(() => vi.restoreAllMocks());
 
-async function started() {
-  const store = createPage(LibraryAlcoholClassificationPage, {}, { navigator: { navigator: null } });
+/** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
+const tapped = (online = true) =>
+  new FirstScreen(Promise.resolve(online ? loader({}, { loggedIn: false, isOpen: () => true }) : null));
+
+async function started(firstScreen?: FirstScreen) {
+  const store = createPage(
+    LibraryAlcoholClassificationPage,
+    {},
+    { navigator: { navigator: null } },
+    firstScreen,
+  );
   await store.start();
   return store;
 }
@@ -105,5 +116,36 @@ describe('classification', () => {
         .callsOf('route/open')
         .map((c) => [(c.args as any).url, (c.args as any).params]),
     ).toEqual(opened);
+  });
+});
+
+describe('opened with its loader', () => {
+  const all = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
+
+  it('the first kind is asked for once, as the page alone asks, shown the same; a tap asks anew', async () => {
+    const own = await started();
+    const ownSent = all();
+    srv.forget();
+    const store = await started(tapped());
+    expect(all()).toEqual(ownSent);
+    expect(store.getState()).toEqual(own.getState());
+    await store.dispatch(C.onChangeTabAction(1));
+    await store.dispatch(C.onChangeTabAction(0));
+    expect(seen()).toEqual(['12', '15', '12']);
+  });
+
+  it("a refusal through the loader's request: its message, and the next tap asks again", async () => {
+    answer = () => ({ code: 500, msg: '系统繁忙' });
+    const store = await started(tapped());
+    expect(BaseToast.info).toHaveBeenCalledWith('系统繁忙');
+    answer = (id) => sections(id);
+    await store.dispatch(C.onChangeTabAction(1));
+    expect(seen()).toEqual(['12', '15']);
+    expect(store.getState().tabIndex).toBe(1);
+  });
+
+  it('offline at the tap: the loader sends nothing, the page asks as it always did', async () => {
+    await started(tapped(false));
+    expect(seen()).toEqual(['12']);
   });
 });

@@ -1,4 +1,5 @@
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -9,6 +10,7 @@ import {
   LibraryAlcoholClassificationActionCreator as C,
   type LibraryAlcoholClassificationPayloads,
 } from './action';
+import { FIRST_MODULE } from './loader';
 import { LibraryAcloholClassificationApis } from './services';
 import type { LibraryAlcoholClassificationState } from './state';
 
@@ -27,7 +29,10 @@ export const effect = effectTable<LibraryAlcoholClassificationState, LibraryAlco
   },
 
   [A.initFetchData]: async ({ moduleId, tabIndex }, ctx) => {
-    const r = await moduleRequests.run(ctx, () => LibraryAcloholClassificationApis.fetchPageData(moduleId));
+    // The first asking takes the loader's reply when it is for the same module; a tap sends its own.
+    const r = await moduleRequests.run(ctx, () =>
+      firstScreenReply(ctx, FIRST_MODULE, () => LibraryAcloholClassificationApis.fetchPageData(moduleId)),
+    );
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) pageToast(ctx, reply.text);
