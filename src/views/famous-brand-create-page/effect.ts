@@ -1,12 +1,8 @@
-import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
 import { pageToast } from '@/components/overlay/page-toast';
-import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
-import { isSessionRefusal } from '@/models/community/brand-circle-codes';
-import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -15,11 +11,18 @@ import {
   FamousBrandCreateActionCreator as C,
   type FamousBrandCreatePayloads,
 } from './action';
-import { FamousBrandCreateApis } from './services';
 import { FamousBrandCreateSettings } from './settings';
 import { brandInfoOf, type FamousBrandCreateState } from './state';
 
 type S = FamousBrandCreateState;
+
+// The form draws without a request: the application, the brand list fetched ahead and the share sheet
+// come with the page's appearing, for the taps and the fetch a second later, not with its first screen.
+const createApis = () => import('./services');
+const selectApis = () => import('@/services/famous-brand-select-apis');
+const refusalCodes = () => import('@/models/community/brand-circle-codes');
+const shareSheet = () => import('@/components/base-share/share-sheet');
+const overlay = () => import('@/components/overlay/show-overlay');
 
 /** How long after opening the brand list is fetched ahead of the brand choice. */
 export const PREFETCH_DELAY_MS = 1000;
@@ -39,8 +42,13 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
   // Fills the local brand list ahead of the choice, so that it usually opens from there; the reply is
   // of no use here.
   [Lifecycle.initState]: () => {
-    setTimeout(() => void FamousBrandSelectApis.fetchBrandList(), PREFETCH_DELAY_MS);
+    setTimeout(
+      () => void selectApis().then(({ FamousBrandSelectApis }) => FamousBrandSelectApis.fetchBrandList()),
+      PREFETCH_DELAY_MS,
+    );
   },
+
+  [Lifecycle.appear]: loadTapModulesOnAppear(createApis, selectApis, refusalCodes, shareSheet, overlay),
 
   [A.onSelectBrand]: throttle<S, undefined>(async (_, ctx) => {
     const result = await QmNavigator.open(
@@ -62,6 +70,11 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
       pageToast(ctx, '申请成功！');
       return;
     }
+    const [{ FamousBrandCreateApis }, { FamousBrandSelectApis }, { isSessionRefusal }] = await Promise.all([
+      createApis(),
+      selectApis(),
+      refusalCodes(),
+    ]);
     const reply = await FamousBrandCreateApis.fetchCreateBrandCircle(brandId, brandName);
     qmLogger.i(reply.code);
     if (reply.ok) {
@@ -75,6 +88,8 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
   }),
 
   [A.onShareClick]: throttle<S, undefined>(async (_, ctx) => {
+    const [{ showPageOverlay }, { showBaseShareBottomSheet }] = await Promise.all([overlay(), shareSheet()]);
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () =>
       showBaseShareBottomSheet(circleShareMedia(), { weChatTimelineMedia: circleShareMedia() }),
     );
