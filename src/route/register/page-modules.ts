@@ -73,7 +73,6 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   libraryAlcoholList: () => import('@/views/library-alcohol-list-page/loader'),
   libraryRanksRecommenders: () => import('@/views/library-ranks-recommenders-page/loader'),
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/loader'),
-  libraryEncyclopedia: () => import('@/views/encyclopedia-page/loader'),
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
   tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/loader'),
   tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/loader'),

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { darkTermColor, lightTermColor } from '@/components/encyclopedia-term/term-item';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
-import { Connectivity } from '@/utils/connectivity';
 import { EncyclopediaActionCreator as C } from './action';
-import { loader } from './loader';
 import { EncyclopediaPage } from './page';
 import { isTabFinished } from './state';
 import { nextTap } from '@/test/tap';
@@ -44,11 +41,7 @@ const srv = setupApiServer({
 });
 afterEach(() => vi.restoreAllMocks());
 
-const open = (firstScreen?: FirstScreen) =>
-  createPage(EncyclopediaPage, {}, { navigator: { navigator: null } }, firstScreen);
-/** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
-const tapped = (online = true, isOpen = () => true) =>
-  new FirstScreen(Promise.resolve(online ? loader({}, { loggedIn: false, isOpen }) : null));
+const open = () => createPage(EncyclopediaPage, {}, { navigator: { navigator: null } });
 const sent = () => srv.requests(TERMS).map((r) => r.query);
 
 describe('encyclopedia tabs', () => {
@@ -127,53 +120,6 @@ describe('encyclopedia tabs', () => {
     srv.answer(TABS, tabsReply([7]));
     await store.dispatch(C.fetchInitData());
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-  });
-});
-
-describe('opened with its loader', () => {
-  const all = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
-
-  it('the types and then the first terms, asked for once each as the page alone asks; a retry asks anew', async () => {
-    const own = open();
-    await own.start();
-    const ownSent = all();
-    expect(ownSent.map(([, path]) => path)).toEqual([TABS, TERMS]);
-    srv.forget();
-    const store = open(tapped());
-    await store.start();
-    expect(all()).toEqual(ownSent);
-    expect(store.getState()).toEqual(own.getState());
-    await store.dispatch(C.fetchInitData());
-    expect(all()).toEqual([...ownSent, ...ownSent]);
-  });
-
-  it.each([
-    ['refused', { code: 500, msg: '忙' }],
-    ['without types', { code: 200, data: { dailyRecommend: { id: 3 } } }],
-  ])('types %s: no terms asked, the error view; its retry asks for both', async (_, reply) => {
-    srv.answer(TABS, reply);
-    const store = open(tapped());
-    await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
-    expect(srv.requests().map((r) => r.path)).toEqual([TABS]);
-    srv.answer(TABS, tabsReply([7]));
-    await store.dispatch(C.fetchInitData());
-    expect(srv.requests().map((r) => r.path)).toEqual([TABS, TABS, TERMS]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-  });
-
-  it('a page left before the types came: the loader asks for no terms', async () => {
-    const replies = loader({}, { loggedIn: false, isOpen: () => false });
-    await Promise.all(Object.values(replies ?? {}));
-    expect(srv.requests().map((r) => r.path)).toEqual([TABS]);
-  });
-
-  it('offline at the tap: neither the loader nor the page asks', async () => {
-    vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
-    const store = open(tapped(false));
-    await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
-    expect(srv.requests()).toEqual([]);
   });
 });
 

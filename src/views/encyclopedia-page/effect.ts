@@ -1,5 +1,4 @@
 import { effectTable, exclusive, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting, type Latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -9,7 +8,6 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { EncyclopediaAction as A, EncyclopediaActionCreator as C, type EncyclopediaPayloads } from './action';
-import { FIRST_TERMS, TABS } from './loader';
 import { AlcoholEncyclopediaApis as Apis } from './services';
 import type { EncyclopediaState } from './state';
 
@@ -26,10 +24,7 @@ function laneOf(ctx: Ctx, index: number): Latest {
 
 async function fetchFirstPage(ctx: Ctx, index: number): Promise<void> {
   const type = ctx.state().tabs[index]?.type ?? null;
-  // The first asking takes the loader's reply when it is the same request; a tab shown later sends its own.
-  const r = await laneOf(ctx, index).run(ctx, () =>
-    firstScreenReply(ctx, FIRST_TERMS, () => Apis.fetchTechnicalList(1, type)),
-  );
+  const r = await laneOf(ctx, index).run(ctx, () => Apis.fetchTechnicalList(1, type));
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok || !reply.data) {
@@ -48,10 +43,9 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
     await ctx.dispatch(C.fetchInitData());
   },
 
-  // Also the error view's retry: one at a time. The first asking takes the loader's reply; a retry sends
-  // its own.
+  // Also the error view's retry: one at a time.
   [A.fetchInitData]: exclusive(async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, TABS, () => Apis.fetchEncyclopediaTabs());
+    const reply = await Apis.fetchEncyclopediaTabs();
     if (!reply.ok) pageToast(ctx, reply.text ?? '');
     const terms = reply.ok ? reply.data?.technicalTerms : null;
     if (!terms) {
