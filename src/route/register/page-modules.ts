@@ -102,7 +102,6 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketGoodsDetails: () => import('@/views/flea-market-goods-details/loader'),
   fleaMarketRefund: () => import('@/views/flea-market-refund/loader'),
   fleaMarketFollowsAndFans: () => import('@/views/flea-market-follows-and-fans/loader'),
-  usersFollowers: () => import('@/views/users-followers-page/loader'),
   usersFollowing: () => import('@/views/users-following-page/loader'),
   fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/loader'),
   usersWalletSetting: () => import('@/views/users-wallet-setting-page/loader'),

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
@@ -9,7 +8,6 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersFollowersActionCreator as C } from './action';
-import { loader } from './loader';
 import { UsersFollowersPage } from './page';
 
 const FANS = '/server/dynamics/v1/getFanList';
@@ -34,8 +32,8 @@ const page = (lastId: number, ...rows: Record<string, unknown>[]) => ({
   data: { lastId, fansList: rows },
 });
 
-async function open(args: Record<string, unknown> = { memberId: 'other' }, firstScreen?: FirstScreen) {
-  const store = createPage(UsersFollowersPage, args, { navigator: { navigator: null } }, firstScreen);
+async function open(args: Record<string, unknown> = { memberId: 'other' }) {
+  const store = createPage(UsersFollowersPage, args, { navigator: { navigator: null } });
   await store.start();
   return store;
 }
@@ -118,42 +116,5 @@ describe('followers list', () => {
     expect(openPage).toHaveBeenCalledWith({ navigator: null }, QMRoutes.pathOf('usersHomepage'), {
       urlParams: { memberId: 'm-a' },
     });
-  });
-});
-
-describe('opened with its loader', () => {
-  const withLoader = (args: Record<string, unknown>) =>
-    open(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))));
-
-  it.each([
-    ['another member', { memberId: 'other' }, page(40, fan('a'))],
-    ['the member logged in', {}, page(40, fan('a'))],
-    ['a refused first page', { memberId: 'other' }, { code: 500, msg: '服务繁忙' }],
-  ])(
-    '%s: the first page asked for once, as the page alone asks, and shown the same',
-    async (_, args, reply) => {
-      const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
-      srv.answer(FANS, reply);
-      const own = await open(args);
-      const ownRequests = srv.requests().map((r) => [r.path, r.query]);
-      const ownToasts = toast.mock.calls.slice();
-      srv.forget();
-      toast.mockClear();
-      const store = await withLoader(args);
-      expect(srv.requests().map((r) => [r.path, r.query])).toEqual(ownRequests);
-      expect(store.getState()).toEqual(own.getState());
-      expect(toast.mock.calls).toEqual(ownToasts);
-    },
-  );
-
-  it("the next page is the page's own request, from the cursor of the reply the loader sent ahead", async () => {
-    srv.answer(FANS, (req: { query: Record<string, string> }) =>
-      req.query.lastId === '0' ? page(40, fan('a')) : page(-1, fan('b')),
-    );
-    const store = await withLoader({ memberId: 'other' });
-    await store.dispatch(C.fetchDataAction());
-    await store.dispatch(C.fetchDataAction());
-    expect(srv.requests(FANS).map((r) => r.query.lastId)).toEqual(['0', '40']);
-    expect(store.getState().fansList.map((r) => r.fan.memberId)).toEqual(['m-a', 'm-b']);
   });
 });

@@ -1,5 +1,4 @@
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import {
   memberCursorList,
@@ -14,7 +13,6 @@ import {
   type UsersFollowersPayloads,
 } from './action';
 import type { UsersFollowersState } from './state';
-import { FIRST_PAGE } from './loader';
 import { fleaApis } from '@/services/qm-apis-flea';
 
 type S = UsersFollowersState;
@@ -28,8 +26,7 @@ const fans = memberCursorList<S, FanListResponseObj>({
 
 export const effect = effectTable<S, UsersFollowersPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    // The list's call takes the page the route's loader sent ahead, when it did.
-    await firstScreenReply(ctx, FIRST_PAGE, () => fans.first(ctx));
+    await fans.first(ctx);
   },
 
   [A.fetchData]: async (_, ctx) => {
