@@ -1,21 +1,18 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { latest } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketApplyGroupPurchaseAction as A,
   FleaMarketApplyGroupPurchaseActionCreator as C,
   type FleaMarketApplyGroupPurchasePayloads,
 } from './action';
+import { FleaMarketApplyGroupPurchaseApis as Apis } from './services';
 import type { FleaMarketApplyGroupPurchaseState as S } from './state';
 import { sellerApis } from '@/services/qm-apis-seller';
 
 const verify = latest('verify');
-
-// The application's request messages serve only the submit tap: they come after the first screen, asked
-// for once the page has appeared.
-const services = () => import('./services');
 
 export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   // Only a member who has not applied (or does not know) asks; any other state came from the opener.
@@ -39,8 +36,6 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   },
 
   [A.onSubmit]: async (request, ctx) => {
-    const { FleaMarketApplyGroupPurchaseApis: Apis } = await services();
-    if (ctx.isDisposed()) return;
     const reply = await Apis.saveQualificationInspectInfo(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
       pageToast(ctx, reply.text);
@@ -50,6 +45,4 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   },
 
   [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
-
-  [Lifecycle.appear]: loadTapModulesOnAppear(services),
 });
