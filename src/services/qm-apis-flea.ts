@@ -17,7 +17,13 @@ import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
-import { FAN_LIST_PATH, FOLLOW_LIST_PATH, memberListQuery } from '@/services/member-list-request';
+import {
+  CIRCLE_FOLLOW_LIST_PATH,
+  CIRCLE_FOLLOW_NUM_PATH,
+  FAN_LIST_PATH,
+  FOLLOW_LIST_PATH,
+  memberListQuery,
+} from '@/services/member-list-request';
 import {
   BBatchCancelCollectTopicRequestSchema,
   BFleaEditTopicRequestSchema,
@@ -245,7 +251,7 @@ export const fleaApis = {
 
   /** How many brand circles a member follows (the reply's "data"."num"). */
   async getFollowNum(memberId: string): Promise<BaseApiResponse<number>> {
-    const reply = await httpClient.fetch('/server/brandCircle/getFollowNum', { memberId });
+    const reply = await httpClient.fetch(CIRCLE_FOLLOW_NUM_PATH, { memberId });
     return readModel(
       (r: ReplyMap) => {
         const { code, msg } = BaseResponse.readEnvelope(r, 'getFollowNum');
@@ -277,11 +283,7 @@ export const fleaApis = {
 
   /** One page (20) of the brand circles a member follows, by cursor like `getFanList`. */
   async getBrandCircleFollowList(lastId: number, memberId: string): Promise<BrandCircleListResponse> {
-    const reply = await httpClient.fetch('/server/brandCircle/getBrandCircleFollowList', {
-      memberId,
-      lastId,
-      showCount: 20,
-    });
+    const reply = await httpClient.fetch(CIRCLE_FOLLOW_LIST_PATH, memberListQuery(memberId, lastId));
     return readReply(BrandCircleListResponse, reply);
   },
 };

@@ -103,6 +103,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketGoodsDetails: () => import('@/views/flea-market-goods-details/loader'),
   fleaMarketRefund: () => import('@/views/flea-market-refund/loader'),
   fleaMarketFollowsAndFans: () => import('@/views/flea-market-follows-and-fans/loader'),
+  usersFollowing: () => import('@/views/users-following-page/loader'),
   fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/loader'),
   usersWalletSetting: () => import('@/views/users-wallet-setting-page/loader'),
   usersBankCards: () => import('@/views/users-bank-cards-page/loader'),

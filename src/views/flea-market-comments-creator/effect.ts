@@ -1,9 +1,10 @@
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
-import { confirmOrderDialog, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { Lifecycle } from '@/framework/lifecycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import {
@@ -11,10 +12,14 @@ import {
   FleaMarketCommentsCreatorActionCreator as C,
   type FleaMarketCommentsCreatorPayloads,
 } from './action';
-import { FleaMarketCommentsCreatorApis as Apis } from './services';
 import { evaluationAllowed, type FleaMarketCommentsCreatorState } from './state';
 
 type Ctx = EffectContext<FleaMarketCommentsCreatorState>;
+
+// The confirmation dialog (with the order actions around it) and the evaluation's request messages serve
+// only the submit tap: they come after the first screen, asked for once the page has appeared.
+const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+const services = () => import('./services');
 
 /** The host gets this long for the photos; later, nothing is posted. */
 export const UPLOAD_TIMEOUT_MS = 30_000;
@@ -57,6 +62,8 @@ async function postEvaluation(ctx: Ctx): Promise<void> {
     loading.close();
   }
   if (images === null || ctx.isDisposed()) return;
+  const { FleaMarketCommentsCreatorApis: Apis } = await services();
+  if (ctx.isDisposed()) return;
   const reply = await Apis.postAssessOrder(
     commentsEdit.controller.text,
     commentsOptions.isGood,
@@ -76,8 +83,12 @@ export const effect = effectTable<FleaMarketCommentsCreatorState, FleaMarketComm
   // One evaluation per tap: the confirmation, the upload and the post all run inside it.
   [A.onConfirmSubmit]: submitting(null, async (_, ctx) => {
     if (!formPasses(ctx)) return;
+    const { confirmOrderDialog } = await orderActions();
+    if (ctx.isDisposed()) return;
     if (!(await confirmOrderDialog(ctx, '提交后无法修改，确认提交？'))) return;
     await ctx.dispatch(C.onPostEvaluationAction());
   }),
   [A.onPostEvaluation]: (_, ctx) => postEvaluation(ctx),
+
+  [Lifecycle.appear]: loadTapModulesOnAppear(orderActions, services),
 });

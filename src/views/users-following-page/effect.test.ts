@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
@@ -8,6 +9,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersFollowingActionCreator as C } from './action';
+import { loader } from './loader';
 import { UsersFollowingPage } from './page';
 
 const NUM = '/server/brandCircle/getFollowNum';
@@ -39,8 +41,8 @@ const circlesPage = (lastId: number, ...rows: Record<string, unknown>[]) => ({
   data: { lastId, followList: rows },
 });
 
-async function open(args: Record<string, unknown> = { memberId: 'other' }) {
-  const store = createPage(UsersFollowingPage, args, { navigator: { navigator: null } });
+async function open(args: Record<string, unknown> = { memberId: 'other' }, firstScreen?: FirstScreen) {
+  const store = createPage(UsersFollowingPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -127,5 +129,50 @@ describe('following list: rows', () => {
       [{ navigator: null }, QMRoutes.pathOf('usersHomepage'), { urlParams: { memberId: 'f-a' } }],
       [{ navigator: null }, QMRoutes.pathOf('brandsDetails'), { urlParams: { circleId: '7' } }],
     ]);
+  });
+});
+
+describe('opened with its loader', () => {
+  const withLoader = (args: Record<string, unknown>, isOpen = () => true) =>
+    open(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen }))));
+  const seen = () => srv.requests().map((r) => [r.path, r.query]);
+
+  it.each([
+    ['circles followed', { memberId: 'other' }, { code: 200, msg: 'ok', data: { num: 2 } }],
+    ['no circles', { memberId: 'other' }, { code: 200, msg: 'ok', data: { num: 0 } }],
+    ['a count without a number', { memberId: 'other' }, { code: 200, msg: 'ok', data: {} }],
+    ['a refused count', { memberId: 'other' }, { code: 500, msg: '圈子服务繁忙' }],
+    ['the member logged in', {}, { code: 200, msg: 'ok', data: { num: 1 } }],
+  ])('%s: the same requests, each once and in the same order, and the same lists', async (_, args, count) => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(NUM, count);
+    srv.answer(USERS, usersPage(30, followed('a')));
+    srv.answer(CIRCLES, circlesPage(-1, { id: 7, brandName: '名酒圈', followState: 1 }));
+    const own = await open(args);
+    const ownRequests = seen();
+    srv.forget();
+    const store = await withLoader(args);
+    expect(seen()).toEqual(ownRequests);
+    const shown = (s: ReturnType<typeof own.getState>) => [
+      s.hasBrandCircles,
+      s.followList,
+      s.brandCircleList,
+    ];
+    expect(shown(store.getState())).toEqual(shown(own.getState()));
+    // The next page is the page's own request, from the first reply's cursor.
+    await store.dispatch(C.fetchFollowDataAction());
+    expect(srv.requests(USERS).map((r) => r.query.lastId)).toEqual(['0', '30']);
+  });
+
+  it('a page left before the count came asks for no list', async () => {
+    const gate = held({ code: 200, msg: 'ok', data: { num: 2 } });
+    srv.answer(NUM, gate.answer);
+    let isOpen = true;
+    const replies = loader({ memberId: 'other' }, { loggedIn: true, isOpen: () => isOpen })!;
+    await vi.waitFor(() => expect(srv.requests(NUM)).toHaveLength(1));
+    isOpen = false;
+    gate.release();
+    await Promise.all([replies.users, replies.circles]);
+    expect(srv.requests().map((r) => r.path)).toEqual([NUM]);
   });
 });

@@ -1,6 +1,7 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import {
@@ -20,6 +21,7 @@ import {
 } from './action';
 import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
+import { CIRCLES, COUNT, USERS } from './loader';
 
 type S = UsersFollowingState;
 
@@ -38,20 +40,23 @@ const circles = memberCursorList<S, BrandCircleListResponseObj>({
 });
 
 export const effect = effectTable<S, UsersFollowingPayloads>({
+  // Each first request takes the reply the route's loader sent ahead, when it did.
   [Lifecycle.initState]: async (_, ctx) => {
-    const count = await fleaApis.getFollowNum(ctx.state().memberId ?? '');
+    const firstUsers = () => firstScreenReply(ctx, USERS, () => users.first(ctx));
+    const memberId = ctx.state().memberId ?? '';
+    const count = await firstScreenReply(ctx, COUNT, () => fleaApis.getFollowNum(memberId));
     if (!count.ok) {
       // The circle count only decides whether the circles tab shows; the followed members are listed anyway.
       pageToast(ctx, count.text);
-      await users.first(ctx);
+      await firstUsers();
       return;
     }
     if (count.data === 0) {
-      await users.first(ctx);
+      await firstUsers();
       return;
     }
     await ctx.dispatch(C.setBrandCirclesAction(new TabController(2)));
-    await Promise.all([users.first(ctx), circles.first(ctx)]);
+    await Promise.all([firstUsers(), firstScreenReply(ctx, CIRCLES, () => circles.first(ctx))]);
   },
 
   [A.fetchFollowData]: async (_, ctx) => {
