@@ -9,7 +9,6 @@ import {
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { confirmLeaveEditor, uploadEditorImages } from '@/components/flea-publish-form/publish-form-flows';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
 import type { Action } from '@/framework/action';
@@ -30,6 +29,7 @@ import { ENTRY_MARK, entryMarkKey, linkedEntryOf, LISTING } from './first-screen
 import { fetchEntryMark, fetchFleaConfig, fetchListingReply } from './requests';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
 import type { GoodsInfoBase } from './goods-info-kit';
+import { publishFlows } from './tap-modules';
 import { ErrorMessages } from '@/utils/request/errors';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
@@ -255,6 +255,8 @@ export async function submitListing<G extends GoodsInfoBase>(
   // The flea service (its messages and readers) comes with the first submission, not with the page: asked
   // for now, it loads while the pictures go up.
   const services = import('@/services/qm-apis-flea').catch(() => null);
+  const { uploadEditorImages } = await publishFlows();
+  if (ctx.isDisposed()) return;
   const images = await uploadEditorImages(s.goodsInfoState.imagePickerState.imageList);
   if (images === null || ctx.isDisposed()) return;
   let request: FleaReleaseTopicRequest | FleaEditTopicRequest;
@@ -286,5 +288,7 @@ export async function submitListing<G extends GoodsInfoBase>(
 /** "退回则不会保存编辑的内容，确认返回？" on every back request; "确认" closes with the plain code. */
 export async function leaveEditor<G extends GoodsInfoBase>(ctx: Ctx<G>): Promise<void> {
   dropFocus();
+  const { confirmLeaveEditor } = await publishFlows();
+  if (ctx.isDisposed()) return;
   if (await showPageOverlay(ctx, () => confirmLeaveEditor())) QmNavigator.close(ctx.services.navigator);
 }
