@@ -1,5 +1,5 @@
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
-import {
+import type {
   FleaEditTopicRequest,
   FleaReleaseTopicRequest,
 } from '@protocol/src/request-params/flea-topic-requests';
@@ -21,11 +21,14 @@ import {
   type FleaMarketMerchandiseEditorPayloads,
 } from './action';
 import { LISTING } from '@/components/flea-listing-editor/first-screen';
-import { fetchFleaConfig, fetchListingReply } from '@/components/flea-listing-editor/requests';
+import { fetchFleaConfig } from '@/components/flea-listing-editor/requests';
 import {
   commerceDialogs,
   editorTapModules,
+  listingReply,
   publishFlows,
+  topicRequests,
+  type TopicRequests,
 } from '@/components/flea-listing-editor/tap-modules';
 import { ErrorMessages } from '@/utils/request/errors';
 import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
@@ -51,7 +54,11 @@ export function checkGoodsInfo(s: S): string | null {
 }
 
 /** The listing as the form holds it, with the pictures' addresses in display order. */
-export function topicRequestOf(s: S, images: string[]): FleaReleaseTopicRequest | FleaEditTopicRequest {
+export function topicRequestOf(
+  s: S,
+  images: string[],
+  topics: TopicRequests,
+): FleaReleaseTopicRequest | FleaEditTopicRequest {
   const values = {
     topicType: BFleaTopicType.SHARE_PERIPHERY,
     activityCycle: s.activityCycle,
@@ -65,14 +72,16 @@ export function topicRequestOf(s: S, images: string[]): FleaReleaseTopicRequest 
     inventory: Number.parseInt(s.inventoryController.text, 10),
   };
   return isEditing(s)
-    ? new FleaEditTopicRequest({ ...values, topicId: s.goodsId ?? '' })
-    : new FleaReleaseTopicRequest(values);
+    ? new topics.FleaEditTopicRequest({ ...values, topicId: s.goodsId ?? '' })
+    : new topics.FleaReleaseTopicRequest(values);
 }
 
 async function fetchInitData(ctx: Ctx): Promise<void> {
   const goodsId = ctx.state().goodsId ?? '';
   await ctx.dispatch(C.setPageStatus(QMPageStatus.loading));
-  const r = await listing.run(ctx, () => firstScreenReply(ctx, LISTING, () => fetchListingReply(goodsId)));
+  const r = await listing.run(ctx, () =>
+    firstScreenReply(ctx, LISTING, async () => (await listingReply()).fetchListingReply(goodsId)),
+  );
   if (!r.fresh) return;
   const reply = r.value;
   if (reply.ok && reply.data) {
@@ -101,17 +110,17 @@ const submit = submitting<S, undefined>(
     // The flea service (its messages and readers) comes with the first submission, not with the page:
     // asked for now, it loads while the pictures go up.
     const services = import('@/services/qm-apis-flea').catch(() => null);
-    const { uploadEditorImages } = await publishFlows();
+    const [{ uploadEditorImages }, topics] = await Promise.all([publishFlows(), topicRequests()]);
     if (ctx.isDisposed()) return;
     const images = await uploadEditorImages(s.imagePicker.imageList);
     if (images === null || ctx.isDisposed()) return;
-    const request = topicRequestOf(s, images);
+    const request = topicRequestOf(s, images, topics);
     request.writeToPb();
     const service = await services;
     // A service that cannot come tells what its request would have: there is no network.
     const reply = !service
       ? { ok: false as const, text: ErrorMessages.noNetwork }
-      : request instanceof FleaEditTopicRequest
+      : request instanceof topics.FleaEditTopicRequest
         ? await service.fleaApis.editTopic(request.writeToJson(), request.writeToPb())
         : await service.fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
@@ -119,7 +128,7 @@ const submit = submitting<S, undefined>(
       return;
     }
     void FleaPublishRulesSp.setAgreeFlag();
-    pageToast(ctx, request instanceof FleaEditTopicRequest ? '编辑成功' : '发布成功');
+    pageToast(ctx, request instanceof topics.FleaEditTopicRequest ? '编辑成功' : '发布成功');
     QmNavigator.close(ctx.services.navigator, { retCode: 0 });
   },
 );
