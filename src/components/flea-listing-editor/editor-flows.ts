@@ -2,14 +2,13 @@
 // form, the rate of a new listing, the entry summary, and the submission with its upload.
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
-import {
+import type {
   FleaEditTopicRequest,
   FleaReleaseTopicRequest,
 } from '@protocol/src/request-params/flea-topic-requests';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { confirmLeaveEditor, uploadEditorImages } from '@/components/flea-publish-form/publish-form-flows';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
 import type { Action } from '@/framework/action';
@@ -27,9 +26,10 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fetchAlcoholmark } from './alcohol-info-effect';
 import { ENTRY_MARK, entryMarkKey, linkedEntryOf, LISTING } from './first-screen';
-import { fetchEntryMark, fetchFleaConfig, fetchListingReply } from './requests';
+import { fetchEntryMark, fetchFleaConfig } from './requests';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
 import type { GoodsInfoBase } from './goods-info-kit';
+import { listingReply, publishFlows, topicRequests, type TopicRequests } from './tap-modules';
 import { ErrorMessages } from '@/utils/request/errors';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
@@ -149,11 +149,11 @@ export function commonRequestValues(goods: GoodsInfoBase, alcohol: AlcoholInfoSt
 
 type Values = ConstructorParameters<typeof FleaReleaseTopicRequest>[0] & object;
 
-/** A release, or an edit of `goodsId` when there is one. */
-export function topicRequest(goodsId: string | null, values: Values) {
+/** A release, or an edit of `goodsId` when there is one, written with the submission's `topics`. */
+export function topicRequest(topics: TopicRequests, goodsId: string | null, values: Values) {
   return goodsId
-    ? new FleaEditTopicRequest({ ...values, topicId: goodsId })
-    : new FleaReleaseTopicRequest(values);
+    ? new topics.FleaEditTopicRequest({ ...values, topicId: goodsId })
+    : new topics.FleaReleaseTopicRequest(values);
 }
 
 type Ctx<G extends GoodsInfoBase> = EffectContext<ListingEditorState<G>>;
@@ -176,7 +176,9 @@ export async function fetchListing<G extends GoodsInfoBase>(
   if (!goodsId) return;
   await ctx.dispatch(actions.setPageStatus(QMPageStatus.loading));
   const r = await listing.run(ctx, async () => {
-    const reply = await firstScreenReply(ctx, LISTING, () => fetchListingReply(goodsId));
+    const reply = await firstScreenReply(ctx, LISTING, async () =>
+      (await listingReply()).fetchListingReply(goodsId),
+    );
     if (!reply.ok || !reply.data) return { reply, mark: null, markId: null };
     const { raw, id: markId } = linkedEntryOf(reply.data);
     if (raw === '') return { reply, mark: null, markId: null };
@@ -222,8 +224,15 @@ export async function fetchRate<G extends GoodsInfoBase>(ctx: Ctx<G>, actions: L
 export interface SubmitSpec<G extends GoodsInfoBase> {
   /** The first rule the form breaks, as its toast, or null. */
   check(state: ListingEditorState<G>): string | null;
-  /** The request for the form with these picture addresses; throws when a field cannot be sent. */
-  request(state: ListingEditorState<G>, images: string[]): FleaReleaseTopicRequest | FleaEditTopicRequest;
+  /**
+   * The request for the form with these picture addresses, written with the submission's `topics`;
+   * throws when a field cannot be sent.
+   */
+  request(
+    state: ListingEditorState<G>,
+    images: string[],
+    topics: TopicRequests,
+  ): FleaReleaseTopicRequest | FleaEditTopicRequest;
 }
 
 /**
@@ -245,8 +254,10 @@ export async function submitListing<G extends GoodsInfoBase>(
     BaseToast.info('请同意发布规则');
     return;
   }
+  const topics = await topicRequests();
+  if (ctx.isDisposed()) return;
   try {
-    spec.request(s, []).writeToPb();
+    spec.request(s, [], topics).writeToPb();
   } catch (e) {
     report(e);
     BaseToast.info('请检查填写的内容');
@@ -255,23 +266,25 @@ export async function submitListing<G extends GoodsInfoBase>(
   // The flea service (its messages and readers) comes with the first submission, not with the page: asked
   // for now, it loads while the pictures go up.
   const services = import('@/services/qm-apis-flea').catch(() => null);
+  const { uploadEditorImages } = await publishFlows();
+  if (ctx.isDisposed()) return;
   const images = await uploadEditorImages(s.goodsInfoState.imagePickerState.imageList);
   if (images === null || ctx.isDisposed()) return;
   let request: FleaReleaseTopicRequest | FleaEditTopicRequest;
   try {
-    request = spec.request(s, images);
+    request = spec.request(s, images, topics);
     request.writeToPb();
   } catch (e) {
     report(e);
     BaseToast.info('请检查填写的内容');
     return;
   }
-  const edit = request instanceof FleaEditTopicRequest;
+  const edit = request instanceof topics.FleaEditTopicRequest;
   const service = await services;
   // A service that cannot come tells what its request would have: there is no network.
   const reply = !service
     ? { ok: false, text: ErrorMessages.noNetwork }
-    : request instanceof FleaEditTopicRequest
+    : request instanceof topics.FleaEditTopicRequest
       ? await service.fleaApis.editTopic(request.writeToJson(), request.writeToPb())
       : await service.fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());
   if (!reply.ok) {
@@ -286,5 +299,7 @@ export async function submitListing<G extends GoodsInfoBase>(
 /** "退回则不会保存编辑的内容，确认返回？" on every back request; "确认" closes with the plain code. */
 export async function leaveEditor<G extends GoodsInfoBase>(ctx: Ctx<G>): Promise<void> {
   dropFocus();
+  const { confirmLeaveEditor } = await publishFlows();
+  if (ctx.isDisposed()) return;
   if (await showPageOverlay(ctx, () => confirmLeaveEditor())) QmNavigator.close(ctx.services.navigator);
 }

@@ -6,20 +6,19 @@ import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import { idQuery } from '@/services/id-query';
 import { sendAhead } from '@/utils/request/http';
 import { ENTRY_MARK, entryMarkKey, goodsIdOf, linkedEntryOf, LISTING } from './first-screen';
-import type { fetchListingReply } from './requests';
-
-type ListingReply = Awaited<ReturnType<typeof fetchListingReply>>;
+import type { ListingReply } from './listing-reply';
 
 export const listingEditorLoader: RouteLoader = (args, { isOpen }) => {
   const goodsId = goodsIdOf(args);
   // No id, or an empty one: a new listing (`isEditing`).
   if (!goodsId) return null;
   const ahead = sendAhead.fetch(TOPIC_INFO_PATH, idQuery(goodsId));
+  const reader = import('./listing-reply');
   const requests = import('./requests');
   // The chain reads the listing with the page's own call; a reader that does not come leaves it to the page.
   const listing = ahead.sent.then<ListingReply | typeof NOT_SENT, typeof NOT_SENT>(
     async () => {
-      const { fetchListingReply } = await requests;
+      const { fetchListingReply } = await reader;
       return ahead.adopt(() => fetchListingReply(goodsId));
     },
     () => NOT_SENT,

@@ -5,7 +5,7 @@ import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_p
 import { createAction } from '@/framework/action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { reducerTable, type ReducerHandlers } from '@/framework/reducer';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
@@ -24,6 +24,7 @@ import {
 } from './editor-flows';
 import { isEditing } from './first-screen';
 import type { GoodsInfoBase } from './goods-info-kit';
+import { editorTapModules } from './tap-modules';
 
 interface EditorPayloads {
   fetchInitData: undefined;
@@ -134,6 +135,7 @@ export function listingEditorEffect<P extends string, G extends GoodsInfoBase>(
       if (isEditing(ctx.state())) await ctx.dispatch(C.fetchInitData());
       else await ctx.dispatch(C.fetchFleaConfig());
     },
+    [Lifecycle.appear]: loadTapModulesOnAppear(...editorTapModules),
     [A.fetchInitData]: (_, ctx) => fetchListing(ctx, loads),
     [A.fetchFleaConfig]: (_, ctx) => fetchRate(ctx, loads),
     [A.onSubmit]: submitting<S, unknown>(

@@ -2,12 +2,7 @@
 // effects, and the rows above and below each editor's own volume and stock rows.
 import { BaseFormItem } from '@/components/base-form/base-form-item';
 import type { TextEditingController } from '@/components/base-form/text-editing-controller';
-import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { assetImage } from '@/components/assets/asset-table';
-import {
-  showExchangeTipsDialog,
-  showServicesChargeDialog,
-} from '@/components/commerce-dialogs/commerce-dialogs';
 import {
   ActivityCycleCell,
   DeliverTypeRow,
@@ -17,7 +12,6 @@ import {
   PublishSectionHeader,
   ServiceFeeRows,
 } from '@/components/flea-publish-form/publish-form';
-import { showActivityCyclePicker } from '@/components/flea-publish-form/publish-form-flows';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { ImagePickerState } from '@/components/qm-image-picker-component/state';
 import { createAction, type Dispatch } from '@/framework/action';
@@ -26,6 +20,7 @@ import { reducerTable } from '@/framework/reducer';
 import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { publishServiceFee } from '@/models/flea-market/publish-form-rules';
 import css from './listing-editor.module.css';
+import { commerceDialogs, publishFlows, simpleDialog } from './tap-modules';
 import { Pressable } from '@/components/pressable/pressable';
 
 /** The goods fields both editors have. */
@@ -110,20 +105,32 @@ export function ReleaseDialog() {
   );
 }
 
-/** The dialogs and the wheel of the goods rows; the tip row goes once its example has been seen. */
+/**
+ * The dialogs and the wheel of the goods rows; the tip row goes once its example has been seen. Each
+ * opener's module comes at its tap (in place by then once the page has appeared); a page closed meanwhile
+ * opens nothing.
+ */
 export const goodsInfoEffect = effectTable<GoodsInfoBase, GoodsInfoPayloads>({
   [A.showTipsDialog]: async (_, ctx) => {
+    const { asyncSimpleDialog } = await simpleDialog();
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () => asyncSimpleDialog(<ReleaseDialog />, { title: '示例图' }));
     await ctx.dispatch(C.setShowImgTips());
   },
   [A.showActivityCycle]: async (_, ctx) => {
+    const { showActivityCyclePicker } = await publishFlows();
+    if (ctx.isDisposed()) return;
     const days = await showPageOverlay(ctx, () => showActivityCyclePicker(ctx.state().activityCycle));
     if (days !== null) await ctx.dispatch(C.setActivityCycle(days));
   },
   [A.showServiceCharge]: async (_, ctx) => {
+    const { showServicesChargeDialog } = await commerceDialogs();
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () => showServicesChargeDialog(ctx.state().serviceCharge));
   },
   [A.showExchangeTips]: async (_, ctx) => {
+    const { showExchangeTipsDialog } = await commerceDialogs();
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () => showExchangeTipsDialog());
   },
 });

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { libraryApis } from '@/services/qm-apis-library';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
-import { fetchEntryMark, fetchFleaConfig, fetchListingReply } from './requests';
+import { fetchListingReply } from './listing-reply';
+import { fetchEntryMark, fetchFleaConfig } from './requests';
 
 const server = startRecordingServer();
 

@@ -3,27 +3,12 @@
 // services' own requests (`fleaApis.getTopicInfo`, `libraryApis.fetchAlcoholMark`,
 // `fleaApis.fetchFleaConfig`: the same address, query and reader), written here with their readers alone:
 // neither the loader's chain nor the page's first screen waits for the whole services, which only a
-// submission needs.
-import { create } from '@bufbuild/protobuf';
-import { BStringSchema } from '@protocol/gen/common/common_pb';
-import { BFleaTopicInfoResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
+// submission needs. The listing's reader, whose messages only an edit reads, is in listing-reply.ts.
 import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-get-flea-config-response';
 import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
-import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
-import { protoCall, readReply } from '@/services/reply-readers';
+import { readReply } from '@/services/reply-readers';
 import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
 import { httpClient } from '@/utils/request/http';
-import { pbRequest } from '@/utils/request/pb-request';
-
-export const fetchListingReply = (goodsId: string) =>
-  protoCall(
-    BFleaTopicInfoResponseSchema,
-    httpClient.fetch(
-      TOPIC_INFO_PATH,
-      null,
-      pbRequest(BStringSchema, create(BStringSchema, { content: goodsId })),
-    ),
-  );
 
 export const fetchEntryMark = async (id: number): Promise<AlcoholMarkResponse> =>
   readReply(AlcoholMarkResponse, await httpClient.fetch(ALCOHOL_MARK_PATH, alcoholMarkQuery(id)));

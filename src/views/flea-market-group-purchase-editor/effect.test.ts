@@ -371,3 +371,35 @@ describe('the form around the rows', () => {
     expect(srv.requests(PATHS.release)).toHaveLength(1);
   });
 });
+
+describe("the taps' layers, whose modules come after the first screen", () => {
+  const taps = [
+    { name: 'the example pictures', tap: GoodsInfoActionCreator.showTipsDialog(), text: '示例图' },
+    {
+      name: 'the activity-cycle wheel',
+      tap: GoodsInfoActionCreator.showActivityCycle(),
+      text: '活动周期（天）',
+    },
+    { name: 'the service charge', tap: GoodsInfoActionCreator.showServiceCharge(), text: '服务费说明' },
+    { name: 'the settlement tips', tap: GoodsInfoActionCreator.showExchangeTips(), text: '知道了' },
+    { name: 'the leave question', tap: C.onNavigatorBack(), text: '确认返回' },
+  ];
+
+  it.each(taps)('$name opens on a tap before the page has appeared', async ({ tap, text }) => {
+    spies();
+    const store = await open();
+    void store.dispatch(tap);
+    await vi.waitFor(() => expect(document.body.textContent).toContain(text));
+  });
+
+  it.each(taps)('$name: a page closed while it comes opens nothing', async ({ tap }) => {
+    const out = spies();
+    const store = await open();
+    const tapped = store.dispatch(tap);
+    await store.dispose();
+    await tapped;
+    await settle();
+    expect(document.body.textContent).toBe('');
+    expect(out.close).not.toHaveBeenCalled();
+  });
+});

@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import { commonRequestValues, intOf, topicRequest } from '@/components/flea-listing-editor/editor-flows';
 import { isEditing } from '@/components/flea-listing-editor/first-screen';
+import type { TopicRequests } from '@/components/flea-listing-editor/tap-modules';
 import { listingEditorEffect } from '@/components/flea-listing-editor/editor-store';
 import { checkPublishPrice, checkPublishTitle } from '@/models/flea-market/publish-form-rules';
 import { qmLogger } from '@/utils/log/qm-logger';
@@ -36,9 +37,9 @@ export function checkGoodsInfo(s: S): string | null {
 }
 
 /** The listing as the form holds it, with the pictures' addresses in display order. */
-export function topicRequestOf(s: S, images: string[]) {
+export function topicRequestOf(s: S, images: string[], topics: TopicRequests) {
   const g = s.goodsInfoState;
-  return topicRequest(isEditing(s) ? s.goodsId : null, {
+  return topicRequest(topics, isEditing(s) ? s.goodsId : null, {
     ...commonRequestValues(g, s.alcoholInfoState, images),
     topicType: BFleaTopicType.BIG_BOTTLE,
     productType: BFleaProductType.GENERAL,

@@ -1,27 +1,16 @@
-import { create } from '@bufbuild/protobuf';
-import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
-import {
+import type {
   FleaEditTopicRequest,
   FleaReleaseTopicRequest,
 } from '@protocol/src/request-params/flea-topic-requests';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { pageToast } from '@/components/overlay/page-toast';
-import {
-  showExchangeTipsDialog,
-  showServicesChargeDialog,
-} from '@/components/commerce-dialogs/commerce-dialogs';
-import {
-  confirmLeaveEditor,
-  showActivityCyclePicker,
-  uploadEditorImages,
-} from '@/components/flea-publish-form/publish-form-flows';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { firstScreenReply } from '@/framework/first-screen-reply';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { checkPublishPrice, checkPublishTitle, priceFenText } from '@/models/flea-market/publish-form-rules';
@@ -32,8 +21,17 @@ import {
   type FleaMarketMerchandiseEditorPayloads,
 } from './action';
 import { LISTING } from '@/components/flea-listing-editor/first-screen';
+import { fetchFleaConfig } from '@/components/flea-listing-editor/requests';
+import {
+  commerceDialogs,
+  editorTapModules,
+  listingReply,
+  publishFlows,
+  topicRequests,
+  type TopicRequests,
+} from '@/components/flea-listing-editor/tap-modules';
+import { ErrorMessages } from '@/utils/request/errors';
 import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
-import { fleaApis } from '@/services/qm-apis-flea';
 
 type Ctx = EffectContext<S>;
 
@@ -56,7 +54,11 @@ export function checkGoodsInfo(s: S): string | null {
 }
 
 /** The listing as the form holds it, with the pictures' addresses in display order. */
-export function topicRequestOf(s: S, images: string[]): FleaReleaseTopicRequest | FleaEditTopicRequest {
+export function topicRequestOf(
+  s: S,
+  images: string[],
+  topics: TopicRequests,
+): FleaReleaseTopicRequest | FleaEditTopicRequest {
   const values = {
     topicType: BFleaTopicType.SHARE_PERIPHERY,
     activityCycle: s.activityCycle,
@@ -70,15 +72,15 @@ export function topicRequestOf(s: S, images: string[]): FleaReleaseTopicRequest 
     inventory: Number.parseInt(s.inventoryController.text, 10),
   };
   return isEditing(s)
-    ? new FleaEditTopicRequest({ ...values, topicId: s.goodsId ?? '' })
-    : new FleaReleaseTopicRequest(values);
+    ? new topics.FleaEditTopicRequest({ ...values, topicId: s.goodsId ?? '' })
+    : new topics.FleaReleaseTopicRequest(values);
 }
 
 async function fetchInitData(ctx: Ctx): Promise<void> {
   const goodsId = ctx.state().goodsId ?? '';
   await ctx.dispatch(C.setPageStatus(QMPageStatus.loading));
   const r = await listing.run(ctx, () =>
-    firstScreenReply(ctx, LISTING, () => fleaApis.getTopicInfo(create(BStringSchema, { content: goodsId }))),
+    firstScreenReply(ctx, LISTING, async () => (await listingReply()).fetchListingReply(goodsId)),
   );
   if (!r.fresh) return;
   const reply = r.value;
@@ -105,20 +107,28 @@ const submit = submitting<S, undefined>(
       pageToast(ctx, '请同意发布规则');
       return;
     }
+    // The flea service (its messages and readers) comes with the first submission, not with the page:
+    // asked for now, it loads while the pictures go up.
+    const services = import('@/services/qm-apis-flea').catch(() => null);
+    const [{ uploadEditorImages }, topics] = await Promise.all([publishFlows(), topicRequests()]);
+    if (ctx.isDisposed()) return;
     const images = await uploadEditorImages(s.imagePicker.imageList);
     if (images === null || ctx.isDisposed()) return;
-    const request = topicRequestOf(s, images);
+    const request = topicRequestOf(s, images, topics);
     request.writeToPb();
-    const reply =
-      request instanceof FleaEditTopicRequest
-        ? await fleaApis.editTopic(request.writeToJson(), request.writeToPb())
-        : await fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());
+    const service = await services;
+    // A service that cannot come tells what its request would have: there is no network.
+    const reply = !service
+      ? { ok: false as const, text: ErrorMessages.noNetwork }
+      : request instanceof topics.FleaEditTopicRequest
+        ? await service.fleaApis.editTopic(request.writeToJson(), request.writeToPb())
+        : await service.fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;
     }
     void FleaPublishRulesSp.setAgreeFlag();
-    pageToast(ctx, request instanceof FleaEditTopicRequest ? '编辑成功' : '发布成功');
+    pageToast(ctx, request instanceof topics.FleaEditTopicRequest ? '编辑成功' : '发布成功');
     QmNavigator.close(ctx.services.navigator, { retCode: 0 });
   },
 );
@@ -138,7 +148,7 @@ export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
   [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
 
   [A.fetchFleaConfig]: async (_, ctx) => {
-    const reply = await fleaApis.fetchFleaConfig();
+    const reply = await fetchFleaConfig();
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);
@@ -147,16 +157,24 @@ export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
     await ctx.dispatch(C.setFleaConfigAction(reply.data));
   },
 
+  [Lifecycle.appear]: loadTapModulesOnAppear(...editorTapModules),
+
   [A.showActivityCycle]: async (_, ctx) => {
+    const { showActivityCyclePicker } = await publishFlows();
+    if (ctx.isDisposed()) return;
     const days = await showPageOverlay(ctx, () => showActivityCyclePicker(ctx.state().activityCycle));
     if (days !== null) await ctx.dispatch(C.setActivityCycle(days));
   },
 
   [A.showServiceCharge]: async (_, ctx) => {
+    const { showServicesChargeDialog } = await commerceDialogs();
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () => showServicesChargeDialog(ctx.state().serviceCharge));
   },
 
   [A.showExchangeTips]: async (_, ctx) => {
+    const { showExchangeTipsDialog } = await commerceDialogs();
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () => showExchangeTipsDialog());
   },
 
@@ -166,6 +184,8 @@ export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
 
   [A.onNavigatorBack]: async (_, ctx) => {
     dropFocus();
+    const { confirmLeaveEditor } = await publishFlows();
+    if (ctx.isDisposed()) return;
     if (await showPageOverlay(ctx, () => confirmLeaveEditor())) QmNavigator.close(ctx.services.navigator);
   },
 
