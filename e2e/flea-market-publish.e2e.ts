@@ -228,11 +228,10 @@ describe('my listings', () => {
     );
     expect(await reviewed.nth(1).textContent()).toContain('闲置交易提交成功，等待审核');
     await reviewed.first().getByRole('button', { name: '管理' }).click();
-    expect(await page.getByTestId('action-sheet').getByRole('button').allTextContents()).toEqual([
-      '编辑',
-      '删除',
-      '取消',
-    ]);
+    // The sheet's module may still be on its way when the tap lands: the tap waits for it.
+    await expect
+      .poll(() => page.getByTestId('action-sheet').getByRole('button').allTextContents())
+      .toEqual(['编辑', '删除', '取消']);
     await shot(page, 'flea-market-my-publish-review');
     expect(errors).toEqual([]);
     await context.close();
