@@ -8,21 +8,28 @@ import { sendAhead } from '@/utils/request/http';
 import { ENTRY_MARK, entryMarkKey, goodsIdOf, linkedEntryOf, LISTING } from './first-screen';
 import type { ListingReply } from './listing-reply';
 
-export const listingEditorLoader: RouteLoader = (args, { isOpen }) => {
-  const goodsId = goodsIdOf(args);
-  // No id, or an empty one: a new listing (`isEditing`).
-  if (!goodsId) return null;
+/**
+ * An edit's listing, sent ahead at once and read with the editor's own call once its reader has come; a
+ * reader that does not come leaves the listing to the page.
+ */
+export function listingAhead(goodsId: string): Promise<ListingReply | typeof NOT_SENT> {
   const ahead = sendAhead.fetch(TOPIC_INFO_PATH, idQuery(goodsId));
   const reader = import('./listing-reply');
-  const requests = import('./requests');
-  // The chain reads the listing with the page's own call; a reader that does not come leaves it to the page.
-  const listing = ahead.sent.then<ListingReply | typeof NOT_SENT, typeof NOT_SENT>(
+  return ahead.sent.then<ListingReply | typeof NOT_SENT, typeof NOT_SENT>(
     async () => {
       const { fetchListingReply } = await reader;
       return ahead.adopt(() => fetchListingReply(goodsId));
     },
     () => NOT_SENT,
   );
+}
+
+export const listingEditorLoader: RouteLoader = (args, { isOpen }) => {
+  const goodsId = goodsIdOf(args);
+  // No id, or an empty one: a new listing (`isEditing`).
+  if (!goodsId) return null;
+  const listing = listingAhead(goodsId);
+  const requests = import('./requests');
   // A listing that did not load shows the retry view, and one linking no entry by number asks no summary.
   const mark = listing.then<unknown>(async (reply) => {
     if (reply === NOT_SENT || !reply.ok || !reply.data || !isOpen()) return NOT_SENT;
