@@ -1,7 +1,6 @@
 // The sale's detail, asked for at the tap with nothing but the request client, then the first page of both
 // order tabs once the detail says the page lists them (a realization sale has no buyers' orders): the
-// page's start waits for the detail first. The detail is read by the page's own call once it has come (its
-// reader comes with the page).
+// page's start waits for the detail first. The detail is read by the page's own call once it has come.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import {
   SALE_DETAIL_PATH,
@@ -24,9 +23,14 @@ type DetailReply = Awaited<ReturnType<typeof fetchSaleDetail>>;
 export const loader: RouteLoader = (args, { isOpen }) => {
   const { commodityId, tabs } = initState(args);
   const ahead = sendAhead.fetchJSON(SALE_DETAIL_PATH, saleDetailQuery(commodityId));
+  // The detail's reader is asked for beside the request, not once the reply is in: its few chunks are then
+  // in well before the page's whole tree, and the lists do not wait behind the page's own code.
+  const reader = import('./services');
+  // Its failure is met where it is awaited, once the reply is in.
+  reader.catch(() => undefined);
   // A reader that does not come leaves the detail, and the lists after it, to the page.
   const read = ahead.sent.then(async () => {
-    const services = await import('./services');
+    const services = await reader;
     const reply: DetailReply = await ahead.adopt(() => services.fetchSaleDetail(commodityId));
     return { reply, listed: services.listsOrders(reply) };
   });
