@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
+import { Connectivity } from '@/utils/connectivity';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { EncyclopediaDetailActionCreator as C } from './action';
+import { loader } from './loader';
 import { EncyclopediaDetailPage } from './page';
 import { initState } from './state';
 
@@ -64,5 +67,54 @@ describe('term detail', () => {
     await store.start();
     expect(srv.requests(DETAIL)).toHaveLength(0);
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+  });
+});
+
+describe('opened with its loader', () => {
+  const open = (args: Record<string, unknown>, firstScreen?: FirstScreen) =>
+    createPage(EncyclopediaDetailPage, args, { navigator: { navigator: null } }, firstScreen);
+  /** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
+  const tapped = (args: Record<string, unknown>, online = true) =>
+    new FirstScreen(Promise.resolve(online ? loader(args, { loggedIn: false, isOpen: () => true }) : null));
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
+
+  it.each([[{ detailId: '25' }], [{ detailId: 25, bgColorIndex: '3' }], [{}], [{ detailId: '2x' }]])(
+    '%o: what the page alone asks is asked once, shown the same; a retry asks anew',
+    async (args) => {
+      const own = open(args);
+      await own.start();
+      const ownSent = sent();
+      srv.forget();
+      const store = open(args, tapped(args));
+      await store.start();
+      expect(sent()).toEqual(ownSent);
+      expect(store.getState()).toEqual(own.getState());
+      await store.dispatch(C.fetchInitData());
+      expect(sent()).toEqual([...ownSent, ...ownSent]);
+    },
+  );
+
+  it("a term refused through the loader's request: its message and the error view; the retry loads", async () => {
+    srv.answer(DETAIL, { code: 404, msg: '词条不存在' });
+    const store = open({ detailId: '25' }, tapped({ detailId: '25' }));
+    await store.start();
+    expect(BaseToast.info).toHaveBeenCalledWith('词条不存在');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(DETAIL, { code: 200, data: { id: 25 } });
+    await store.dispatch(C.fetchInitData());
+    expect(srv.requests(DETAIL)).toHaveLength(2);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+
+  it('offline at the tap: neither the loader nor the page asks; the retry asks once', async () => {
+    const connected = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    const store = open({ detailId: '25' }, tapped({ detailId: '25' }, false));
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests()).toEqual([]);
+    connected.mockReturnValue(true);
+    await store.dispatch(C.fetchInitData());
+    expect(srv.requests(DETAIL)).toHaveLength(1);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });
 });

@@ -1,4 +1,5 @@
 import { effectTable, throttle } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -12,6 +13,7 @@ import {
   EncyclopediaDetailActionCreator as C,
   type EncyclopediaDetailPayloads,
 } from './action';
+import { DETAIL } from './loader';
 import { EncyclopediaDetailResponseApis } from './services';
 import type { EncyclopediaDetailState } from './state';
 
@@ -33,7 +35,9 @@ export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPay
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
-    const r = await detailLoad.run(ctx, () => EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(id));
+    const r = await detailLoad.run(ctx, () =>
+      firstScreenReply(ctx, DETAIL, () => EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(id)),
+    );
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok || !reply.data) {

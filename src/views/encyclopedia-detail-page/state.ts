@@ -2,6 +2,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import type { EncyclopediasItem } from '@/models/library/alcohol-technical-term-response';
 import { intParseEnhance } from '@/utils/format/parse';
 import { sourcePageOf } from '@/utils/navigator/host-context';
+import { detailIdOf } from './requests';
 
 export interface EncyclopediaDetailState {
   /** Selects the header colour. */
@@ -18,14 +19,11 @@ export interface EncyclopediaDetailState {
   readonly sourcePage: string | null;
 }
 
-const DECIMAL = /^\s*-?\d+\s*$/;
-
 export function initState(args: Record<string, unknown> = {}): EncyclopediaDetailState {
-  const id = args.detailId;
   return {
     bgColorIndex: intParseEnhance(args.bgColorIndex),
     // An id that is no decimal number asks for nothing.
-    id: (typeof id === 'string' && DECIMAL.test(id)) || typeof id === 'number' ? intParseEnhance(id) : null,
+    id: detailIdOf(args),
     cnName: null,
     enName: null,
     attribute: null,

@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { Connectivity } from '@/utils/connectivity';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import {
   LibraryRanksRecommendersDetailsActionCreator as C,
   RecommenderItemActionCreator as Item,
 } from './action';
 import { headerCount } from './components/recommender-header';
+import { loader } from './loader';
 import { LibraryRanksRecommendersDetailsPage } from './page';
 import { colorFamily, initState, isCollectionFinished } from './state';
 import { nextTap } from '@/test/tap';
@@ -46,8 +49,11 @@ const srv = setupApiServer({
 });
 afterEach(() => vi.restoreAllMocks());
 
-const open = (args: Record<string, unknown> = {}) =>
-  createPage(LibraryRanksRecommendersDetailsPage, args, { navigator: { navigator: null } });
+const open = (args: Record<string, unknown> = {}, firstScreen?: FirstScreen) =>
+  createPage(LibraryRanksRecommendersDetailsPage, args, { navigator: { navigator: null } }, firstScreen);
+/** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
+const tapped = (args: Record<string, unknown>, online = true) =>
+  new FirstScreen(Promise.resolve(online ? loader(args, { loggedIn: false, isOpen: () => true }) : null));
 
 describe('arguments and colour families', () => {
   it.each([
@@ -112,6 +118,52 @@ describe('paging', () => {
     await store.dispatch(C.refetchRecommendCollection());
     expect(srv.requests(SET).map((r) => r.query.currentPage)).toEqual(['1', '1']);
     expect(store.getState().items).toHaveLength(10);
+  });
+});
+
+describe('opened with its loader', () => {
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
+
+  it.each([[{ title: '威士忌榜', type: 'r2', bgIndex: 1 }], [{}]])(
+    '%o: the first page is asked for once, as the page alone asks, shown the same; the next page and a retry ask anew',
+    async (args) => {
+      const own = open(args);
+      await own.start();
+      const ownSent = sent();
+      srv.forget();
+      const store = open(args, tapped(args));
+      await store.start();
+      expect(sent()).toEqual(ownSent);
+      expect(store.getState()).toEqual(own.getState());
+      await store.dispatch(C.fetchRecommendCollection());
+      expect(srv.requests(SET).map((r) => r.query.currentPage)).toEqual(['1', '2']);
+      await store.dispatch(C.refetchRecommendCollection());
+      expect(srv.requests(SET).map((r) => r.query.currentPage)).toEqual(['1', '2', '1']);
+    },
+  );
+
+  it("a page refused through the loader's request: the toast and the error view, whose retry asks again", async () => {
+    srv.answer(SET, { code: 500, msg: '忙' });
+    const store = open({}, tapped({}));
+    await store.start();
+    expect(BaseToast.info).toHaveBeenCalledWith('忙');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(SET, (req: SeenRequest) => page(Number(req.query.currentPage)));
+    await store.dispatch(C.refetchRecommendCollection());
+    expect(srv.requests(SET)).toHaveLength(2);
+    expect(store.getState().items).toHaveLength(10);
+  });
+
+  it('offline at the tap: neither the loader nor the page asks; the retry asks once', async () => {
+    const connected = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    const store = open({}, tapped({}, false));
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests()).toEqual([]);
+    connected.mockReturnValue(true);
+    await store.dispatch(C.refetchRecommendCollection());
+    expect(srv.requests(SET)).toHaveLength(1);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });
 });
 

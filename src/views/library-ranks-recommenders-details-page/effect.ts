@@ -1,4 +1,5 @@
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -15,6 +16,7 @@ import {
   RecommenderItemActionCreator as Item,
   type LibraryRanksRecommendersDetailsPayloads,
 } from './action';
+import { FIRST_PAGE } from './loader';
 import { LibraryRanksRecommendersDetailsApis } from './services';
 import type { LibraryRanksRecommendersDetailsState } from './state';
 
@@ -24,8 +26,10 @@ const collection = listLoader<LibraryRanksRecommendersDetailsState, null, Alcoho
   {
     name: 'rankingCollection',
     query: () => null,
-    fetch: ({ page }, ctx) =>
-      LibraryRanksRecommendersDetailsApis.fetchRecommendCollection(ctx.state().type, page),
+    fetch: ({ page }, ctx) => {
+      const send = () => LibraryRanksRecommendersDetailsApis.fetchRecommendCollection(ctx.state().type, page);
+      return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
+    },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
         pageToast(ctx, reply.ok ? LOAD_FAILED_TEXT : (reply.text ?? ''));

@@ -1,20 +1,14 @@
 import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-
-/** Rows per page of a ranking list. */
-export const COLLECTION_PAGE_SIZE = 10;
+import { COLLECTION_PATH, collectionQuery } from './requests';
 
 export const LibraryRanksRecommendersDetailsApis = {
   async fetchRecommendCollection(
     type: string,
     currentPage: number,
   ): Promise<AlcoholRecommendCollectionResponse> {
-    const reply = await httpClient.fetch('/server/depot/recommend/v1/list/set', {
-      type,
-      currentPage,
-      showCount: COLLECTION_PAGE_SIZE,
-    });
+    const reply = await httpClient.fetch(COLLECTION_PATH, collectionQuery(type, currentPage));
     return readReply(AlcoholRecommendCollectionResponse, reply);
   },
 };

@@ -1,6 +1,7 @@
 import { QMPageStatus } from '@/models/base/page-status';
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 import { intParseEnhance } from '@/utils/format/parse';
+import { collectionTypeOf } from './requests';
 
 export interface RecommenderHeaderState {
   readonly title: string;
@@ -59,7 +60,7 @@ export function colorFamily(bgIndex: number): { bgName: string; picture: string;
 export function initState(args: Record<string, unknown> = {}): LibraryRanksRecommendersDetailsState {
   return {
     title: typeof args.title === 'string' ? args.title : '',
-    type: typeof args.type === 'string' ? args.type : 't1',
+    type: collectionTypeOf(args),
     bgIndex: intParseEnhance(args.bgIndex),
     pageNo: 1,
     totalCount: 0,
