@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
-import { setupApiServer } from '@/test/api-server';
+import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UserWalletCashAccountActionCreator as C } from './action';
+import { loader } from './loader';
 import { UserWalletCashAccountPage } from './page';
 
 const ui = vi.hoisted(() => ({
@@ -81,9 +83,12 @@ beforeEach(() => {
   ui.sheets = [];
 });
 
-async function opened(reply: unknown = accounts()) {
+async function opened(reply: unknown = accounts(), withLoader = false) {
   srv.answer(P.accounts, reply);
-  const store = createPage(UserWalletCashAccountPage, {}, { navigator: { navigator: null } });
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UserWalletCashAccountPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -143,6 +148,28 @@ describe('loading the accounts', () => {
     else expect(toast).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
     expect(close.mock.calls[0]![1]).toBeUndefined();
+  });
+
+  it('opened with its loader: the accounts are asked once, as the page alone asks, and shown the same', async () => {
+    const seen = () => srv.requests().map((r) => [r.method, r.path, r.body]);
+    const own = await opened();
+    const ownRequests = seen();
+    srv.forget();
+    const loaded = await opened(accounts(), true);
+    expect(seen()).toEqual(ownRequests);
+    expect(loaded.getState()).toEqual(own.getState());
+    await loaded.dispatch(C.fetchWithdrawAccount);
+    expect(srv.requests(P.accounts)).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { code: 500, msg: '系统繁忙' }, '系统繁忙'],
+    ['unanswered', NETWORK_ERROR, '遇到未知错误'],
+  ])('a %s first reply to the loader is told once, asked once and closes the page', async (_, reply, message) => {
+    await opened(reply, true);
+    expect(toasts()).toEqual([message]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(srv.requests(P.accounts)).toHaveLength(1);
   });
 
   it('a refused reload after a removal toasts but keeps the page and its accounts', async () => {

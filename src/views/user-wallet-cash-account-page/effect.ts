@@ -1,4 +1,5 @@
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { cashAccountEffects, cashAccountTapModules } from '@/components/wallet-cash-account/account-effects';
@@ -7,6 +8,7 @@ import {
   UserWalletCashAccountActionCreator as C,
   type UserWalletCashAccountPayloads,
 } from './action';
+import { ACCOUNTS } from './loader';
 import type { UserWalletCashAccountState } from './state';
 
 const h = cashAccountEffects<UserWalletCashAccountState>({
@@ -23,7 +25,9 @@ const h = cashAccountEffects<UserWalletCashAccountState>({
 });
 
 export const effect = effectTable<UserWalletCashAccountState, UserWalletCashAccountPayloads>({
-  [Lifecycle.initState]: h.onInit,
+  // The start's accounts request is the one the loader sent ahead, when it did.
+  [Lifecycle.initState]: (payload, ctx, action) =>
+    firstScreenReply(ctx, ACCOUNTS, async () => h.onInit(payload, ctx, action)),
   [Lifecycle.appear]: loadTapModulesOnAppear(...cashAccountTapModules),
   [A.fetchWithdrawAccount]: h.fetchWithdrawAccount,
   [A.onTapAliPay]: h.onTapAliPay,
