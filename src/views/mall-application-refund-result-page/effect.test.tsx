@@ -21,6 +21,7 @@ afterEach(() => {
   cleanup();
   act(() => dismissAllOverlays());
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const reply = (sale: object, payType = 'B_PAY_TYPE_WECHAT') =>
@@ -156,6 +157,24 @@ describe('withdrawing', () => {
     srv.answer(API.saleResult, R.saleResult());
     await store.dispatch(C.fetchPageData());
     expect([store.getState().loadFailed, store.getState().isLoading]).toEqual([false, false]);
+  });
+
+  it('copying puts the sale number on the clipboard before it says so', async () => {
+    const copied: string[] = [];
+    const writeText = vi.fn(async (text: string) => void copied.push(text));
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {
+      expect(copied).toEqual(['S-900']);
+    });
+    const store = createPage(
+      MallApplicationRefundResultPage,
+      { saleNum: 'S-900' },
+      { navigator: { navigator: null } },
+    );
+    await store.start();
+    await store.dispatch(C.onCopy());
+    expect(copied).toEqual(['S-900']);
+    expect(toast).toHaveBeenCalledWith('复制成功');
   });
 
   it('without a sale number says so and closes', async () => {

@@ -1,11 +1,10 @@
 import { BOrderState, BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openCommonCashier } from '@/components/common-cashier/open-common-cashier';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { listLoader, loadTapModulesOnAppear, submitting, type ListLoader } from '@/framework/page-helpers';
 import { cashierArgsOfPayFlow } from '@/models/api/users-pay-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
@@ -33,6 +32,8 @@ type Ctx = EffectContext<MallOrderListState>;
 // The confirm dialog comes with the flea order steps (their sheets, the price editor, the flea services),
 // which the first screen never runs: it loads with the first tap that asks.
 const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
+// The cashier serves only the pay button of a trade-fusion order: it comes once the page has appeared.
+const cashier = () => import('@/components/common-cashier/open-common-cashier');
 
 /** What an order step that failed unexpectedly says (the flea order steps say the same). */
 const UNKNOWN_ERROR = '未知错误，请稍后再试～';
@@ -154,6 +155,7 @@ async function fusionTradePay(order: OrderListItemModel, ctx: Ctx): Promise<void
     pageToast(ctx, reply.text);
     return;
   }
+  const { openCommonCashier } = await cashier();
   const { paid } = await openCommonCashier(ctx.services.navigator, cashierArgsOfPayFlow(reply.data));
   if (paid) await reloadCurrentTab(ctx);
 }
@@ -261,6 +263,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
 }
 
 export const effect = effectTable<MallOrderListState, MallOrderListPayloads, MallOrderListResults>({
+  [Lifecycle.appear]: loadTapModulesOnAppear(cashier),
   [Lifecycle.initState]: async (_, ctx) => {
     // The clock runs from the start and advances once the first order brought the server's time.
     const timer = setInterval(() => tick(ctx), 1000);

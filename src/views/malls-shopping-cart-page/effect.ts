@@ -4,8 +4,9 @@ import {
   BCartProductListV2ResponseSchema,
   BChooseGoodsSettleAccountsResponseSchema,
 } from '@protocol/gen/mall/mall-api_pb';
+import type { Action } from '@/framework/action';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -15,7 +16,6 @@ import { checkAllSkuIds, isAllChecked } from '@/models/mall/cart-goods';
 import { deleteLine } from '@/models/mall/cart-line-maps';
 import { cartSettleLines } from '@/models/mall/cart-settlement';
 import { Connectivity } from '@/utils/connectivity';
-import { QMNavigatorHelper } from '@/utils/navigator/qm-navigator-helper';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import {
@@ -27,6 +27,7 @@ import { billingLane, cartListLane } from './lanes';
 import { MallsShoppingCartApis } from './services';
 import type { MallsShoppingCartState } from './state';
 import { CART_REPLY } from './loader';
+import { couponModel } from './components/goods-list/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { NOTHING_SELECTED_TEXT } from './texts';
 import { mallApis } from '@/services/qm-apis-mall';
@@ -42,8 +43,14 @@ const categoriesOf = (s: MallsShoppingCartState) => s.goodsListState?.goodsList 
  */
 const loadedByStart = localSlot('mallsShoppingCart:loadedByStart', () => ({ pending: false }));
 
+// The way to the order confirmation and the coupons' model serve only their taps (checkout, a line's
+// coupons): they come once the page has appeared, in place by the first tap.
+const navigatorHelper = () => import('@/utils/navigator/qm-navigator-helper');
+const loadTapModules = loadTapModulesOnAppear(navigatorHelper, couponModel);
+
 /** Each showing of the page: a fresh cart with the selection kept (where still buyable), freshly priced. */
-async function onAppear(_: unknown, ctx: Ctx): Promise<void> {
+async function onAppear(payload: unknown, ctx: Ctx, action: Action): Promise<void> {
+  void loadTapModules(payload, ctx, action);
   const byStart = ctx.local(loadedByStart);
   if (byStart.pending) {
     byStart.pending = false;
@@ -179,6 +186,7 @@ async function onNavigator(_: unknown, ctx: Ctx): Promise<void> {
   } catch {
     // statistics never stop the way to the order
   }
+  const { QMNavigatorHelper } = await navigatorHelper();
   await QMNavigatorHelper.openMallsOrderConfirmation(goods, '0');
 }
 

@@ -8,7 +8,6 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { qmCouponFrom } from '@/components/qm-coupon/coupon-model';
 import { PAYMENT_CASH, PAYMENT_TICKETS, type QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import {
   isSelectable,
@@ -203,6 +202,9 @@ async function onDeleteLoseEffectiveness(supIndex: number, ctx: Ctx): Promise<vo
   await ctx.dispatch(Page.setAppBarStatus());
 }
 
+/** The coupons' model, which only a line's coupon list reads (the page loads it once it has appeared). */
+export const couponModel = () => import('@/components/qm-coupon/coupon-model');
+
 async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
   try {
     const couponIds = placed(ctx, p)?.line.couponList.map((c) => c.couponId) ?? [];
@@ -212,6 +214,7 @@ async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
       pageToast(ctx, reply.text ?? '');
       return;
     }
+    const { qmCouponFrom } = await couponModel();
     const coupons = (reply.data?.coupons ?? []).map((c) =>
       qmCouponFrom(c as unknown as Record<string, unknown>),
     );
