@@ -174,12 +174,6 @@ export function sendFirstScreen(
  * that fails to come is left to its tap. Settles once every loader has come or failed.
  */
 export function prepareLoaders(w: Window): Promise<void> {
-  // And the device record every request's stamp carries: a first tap's requests then leave within the tap,
-  // not a host round trip later.
-  import('@/utils/request/http').then(
-    (m) => m.prepareRequests(),
-    () => undefined,
-  );
   return import('./first-screen-runner').then(
     (r) => {
       runner = r;

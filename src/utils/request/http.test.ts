@@ -160,19 +160,6 @@ describe('request headers and signature', () => {
     expect(seen.map((s) => s.headers['client-deviceid'])).toEqual(['dev-1', 'dev-1']);
   });
 
-  it('once the device record is in, a request leaves within the call that makes it, stamped as before', async () => {
-    setUser({ token: 'tok', pxToken: 'px', memberId: 'm1', salt: 's' });
-    await client.fetch('/a');
-    const wire = vi.spyOn(globalThis, 'fetch');
-    const second = client.fetch('/b');
-    expect(wire).toHaveBeenCalledTimes(1);
-    await second;
-    const stamp = (h: Record<string, string>) => ({ ...h, timestamp: '', signature: '' });
-    expect(seen.map((r) => r.url.pathname)).toEqual(['/a', '/b']);
-    expect(stamp(seen[1].headers)).toEqual(stamp(seen[0].headers));
-    expect(seen[1].headers['client-deviceid']).toBe('dev-1');
-  });
-
   it('on Android asks the host for the distribution channel for every request', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14) QmHost');
     host.answer('app_config/getChannel', { channelName: 'huawei' });

@@ -111,20 +111,13 @@ export class HttpInterceptors {
     });
   }
 
-  /**
-   * Stamps a request. Once the device record is in (and no channel is to be asked), the stamp is written
-   * at once, not in a promise: the request then leaves within the call that makes it, ahead of the redraw
-   * the same tap scheduled, instead of behind it.
-   */
-  onRequest = (config: QmRequestConfig): QmRequestConfig | Promise<QmRequestConfig> => {
+  onRequest = async (config: QmRequestConfig): Promise<QmRequestConfig> => {
     const headers = config.headers;
     const set = (name: string, value: string | null | undefined) => {
       if (value !== null && value !== undefined) headers.set(name, value);
     };
-    const failed = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-    let user: ReturnType<typeof GlobalStore.store.getState>['user'];
     try {
-      user = GlobalStore.store.getState().user;
+      const user = GlobalStore.store.getState().user;
       set('Client-Token', user?.token);
       set('memberId', user?.memberId);
       set('timestamp', String(Date.now()));
@@ -132,13 +125,12 @@ export class HttpInterceptors {
         'signature',
         generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt),
       );
-    } catch (e) {
-      failed(e);
-      return config;
-    }
-    const finish = (device: DeviceInfo, channel: string) => {
+      // Once the record is in, the stamp waits for nothing: a request start-up sends goes out within the
+      // loader's run, ahead of the page's code that start-up runs next.
+      const device = this.plugin.deviceInfoKnown() ?? (await this.deviceInfo());
       set('user-agent', device.userAgent);
       set('Authorization', user?.pxToken);
+      const channel = isAndroid() ? await withinHostTime('getChannel', this.plugin.getChannel()) : 'AppStore';
       set('channel', channel);
       set('x-app-id', DeploySettings.appId);
       set('Client-DeviceId', device.deviceId);
@@ -146,28 +138,10 @@ export class HttpInterceptors {
       set('b-cookie-id', device.cookieId);
       set('b-version', device.appVersion);
       if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
-      return config;
-    };
-    try {
-      const known = this.plugin.deviceInfoKnown();
-      if (known && !isAndroid()) return finish(known, 'AppStore');
     } catch (e) {
-      failed(e);
-      return config;
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     }
-    return (async () => {
-      try {
-        // The first request waits for the record start-up (or the page tables' idle work) asked for.
-        const device = this.plugin.deviceInfoKnown() ?? (await this.deviceInfo());
-        const channel = isAndroid()
-          ? await withinHostTime('getChannel', this.plugin.getChannel())
-          : 'AppStore';
-        finish(device, channel);
-      } catch (e) {
-        failed(e);
-      }
-      return config;
-    })();
+    return config;
   };
 
   onResponse = async (response: HttpReply): Promise<HttpReply> => {

@@ -170,47 +170,6 @@ describe('HttpTransport', () => {
     if (early) expect(answered).toBe(false);
   });
 
-  it.each([
-    ['answer at once', false, 1],
-    ['wait', true, 0],
-  ])('a request whose steps %s is on the wire when request() returns: %s', async (_n, waits, atOnce) => {
-    const realFetch = globalThis.fetch;
-    let calls = 0;
-    globalThis.fetch = (...a: Parameters<typeof fetch>) => (calls++, realFetch(...a));
-    try {
-      const t = new HttpTransport((r) => r.data);
-      t.useRequest((c) => (waits ? Promise.resolve(c) : c));
-      t.useRequest((c) => c);
-      const p = t.request(request());
-      expect(calls).toBe(atOnce);
-      await expect(p).resolves.toMatchObject({ status: 200, data: 'ok' });
-      expect(calls).toBe(1);
-    } finally {
-      globalThis.fetch = realFetch;
-    }
-  });
-
-  it('a request step that throws at once rejects the request, sends nothing and runs the failure steps', async () => {
-    const boom = new Error('no stamp');
-    const later: string[] = [];
-    const t = new HttpTransport((r) => r.data);
-    t.useRequest(() => {
-      throw boom;
-    });
-    t.useRequest((c) => (later.push('second step'), c));
-    t.useReply(
-      (r) => r,
-      (e) => (later.push('failure step'), Promise.reject(e)),
-    );
-    let sent = false;
-    server.use(http.get(`${BASE}/x`, () => ((sent = true), HttpResponse.text('ok'))));
-    const p = t.request(request());
-    expect(p).toBeInstanceOf(Promise);
-    await expect(p).rejects.toBe(boom);
-    expect(later).toEqual(['failure step']);
-    expect(sent).toBe(false);
-  });
-
   it('a decoding step that throws fails the request with what it threw', async () => {
     const bad = new RequestError('unreadable', RequestError.ERR_BAD_RESPONSE);
     const t = new HttpTransport(() => {

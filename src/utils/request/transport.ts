@@ -160,10 +160,6 @@ function untilAborted(signal: AbortSignal): Promise<never> {
   });
 }
 
-function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
-
 export class HttpTransport {
   private readonly requestSteps: RequestStep[] = [];
   private readonly replySteps: Array<[ReplyStep, FailureStep]> = [];
@@ -180,19 +176,10 @@ export class HttpTransport {
     this.replySteps.push([onReply, onFailure]);
   }
 
-  /**
-   * Steps that answer at once are run at once, so a request whose steps wait for nothing is on the wire
-   * when this returns; one that throws rejects the request as a failing step in a promise would.
-   */
   request(config: RequestConfig): Promise<HttpReply> {
-    let chain: Promise<unknown>;
-    let now: RequestConfig | Promise<RequestConfig> = config;
-    try {
-      for (const step of this.requestSteps) now = isPromise(now) ? now.then(step) : step(now);
-      chain = isPromise(now) ? now.then((c) => this.dispatch(c)) : this.dispatch(now);
-    } catch (e) {
-      chain = Promise.reject(e);
-    }
+    let chain: Promise<unknown> = Promise.resolve(config);
+    for (const step of this.requestSteps) chain = chain.then((c) => step(c as RequestConfig));
+    chain = chain.then((c) => this.dispatch(c as RequestConfig));
     for (const [onReply, onFailure] of this.replySteps)
       chain = chain.then((r) => onReply(r as HttpReply), onFailure);
     return chain as Promise<HttpReply>;
