@@ -165,12 +165,15 @@ describe('loading the accounts', () => {
   it.each([
     ['refused', { code: 500, msg: '系统繁忙' }, '系统繁忙'],
     ['unanswered', NETWORK_ERROR, '遇到未知错误'],
-  ])('a %s first reply to the loader is told once, asked once and closes the page', async (_, reply, message) => {
-    await opened(reply, true);
-    expect(toasts()).toEqual([message]);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(srv.requests(P.accounts)).toHaveLength(1);
-  });
+  ])(
+    'a %s first reply to the loader is told once, asked once and closes the page',
+    async (_, reply, message) => {
+      await opened(reply, true);
+      expect(toasts()).toEqual([message]);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(srv.requests(P.accounts)).toHaveLength(1);
+    },
+  );
 
   it('a refused reload after a removal toasts but keeps the page and its accounts', async () => {
     const store = await opened();
