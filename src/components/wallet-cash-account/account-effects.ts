@@ -7,6 +7,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { Action } from '@/framework/action';
 import { throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { latest, submitting } from '@/framework/page-helpers';
 import type {
   AliPayAccount,
@@ -19,6 +20,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { ACCOUNTS } from './accounts-loader';
 import { isAliPayBound } from './state';
 
 // The sheet, the dialog and the pay channel serve only taps: they come after the first screen. A page
@@ -96,7 +98,8 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
       await ctx.dispatch(actions.fetchWithdrawAccount);
   }
 
-  const onInit: Handler<S> = (_, ctx) => load(true, ctx);
+  // The start's accounts request is the one the pages' shared loader sent ahead, when it did.
+  const onInit: Handler<S> = (_, ctx) => firstScreenReply(ctx, ACCOUNTS, () => load(true, ctx));
   const fetchWithdrawAccount: Handler<S> = (_, ctx) => load(false, ctx);
 
   // One dialog or binding at a time, however often the row is tapped meanwhile.

@@ -1,5 +1,4 @@
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { cashAccountEffects, cashAccountTapModules } from '@/components/wallet-cash-account/account-effects';
@@ -8,7 +7,6 @@ import {
   UsersBankCardsActionCreator as C,
   type UsersBankCardsPayloads,
 } from './action';
-import { ACCOUNTS } from './loader';
 import type { UsersBankCardsState } from './state';
 
 const h = cashAccountEffects<UsersBankCardsState>({
@@ -21,9 +19,7 @@ const h = cashAccountEffects<UsersBankCardsState>({
 });
 
 export const effect = effectTable<UsersBankCardsState, UsersBankCardsPayloads>({
-  // The start's accounts request is the one the loader sent ahead, when it did.
-  [Lifecycle.initState]: (payload, ctx, action) =>
-    firstScreenReply(ctx, ACCOUNTS, async () => h.onInit(payload, ctx, action)),
+  [Lifecycle.initState]: h.onInit,
   [Lifecycle.appear]: loadTapModulesOnAppear(...cashAccountTapModules),
   [A.fetchWithdrawAccount]: h.fetchWithdrawAccount,
   [A.onManage]: h.onManage,

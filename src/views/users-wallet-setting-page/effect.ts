@@ -1,5 +1,4 @@
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { cashAccountEffects, cashAccountTapModules } from '@/components/wallet-cash-account/account-effects';
@@ -8,7 +7,6 @@ import {
   UsersWalletSettingActionCreator as C,
   type UsersWalletSettingPayloads,
 } from './action';
-import { ACCOUNTS } from './loader';
 import type { UsersWalletSettingState } from './state';
 
 const h = cashAccountEffects<UsersWalletSettingState>({
@@ -24,9 +22,7 @@ const h = cashAccountEffects<UsersWalletSettingState>({
 });
 
 export const effect = effectTable<UsersWalletSettingState, UsersWalletSettingPayloads>({
-  // The start's accounts request is the one the loader sent ahead, when it did.
-  [Lifecycle.initState]: (payload, ctx, action) =>
-    firstScreenReply(ctx, ACCOUNTS, async () => h.onInit(payload, ctx, action)),
+  [Lifecycle.initState]: h.onInit,
   [Lifecycle.appear]: loadTapModulesOnAppear(...cashAccountTapModules),
   [A.fetchWithdrawAccount]: h.fetchWithdrawAccount,
   [A.onTapAliPay]: h.onTapAliPay,
