@@ -1,4 +1,5 @@
 import { lazyWellKnownSchemas, WELL_KNOWN_SCHEMA_MODULE } from './protocol/plugin/lazy-well-known-types.ts';
+import { STYLE_PRELOAD_HELPER } from './scripts/style-preload-helper.ts';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -181,49 +182,6 @@ function startChunks(): Plugin {
     },
   };
 }
-
-/**
- * The helper every lazy import goes through only has styles to load here (`modulePreload` below leaves
- * them alone in the lists), so the build carries this much smaller one in place of the bundler's general
- * one, which is part of the start-up code. A chunk's script is asked for beside its style sheets, not
- * after them, and handed over once both are in (running a page's modules draws nothing). After the app's
- * first render (a tap) the style sheets' links go in together a task later: a link asks for its sheet the
- * moment it is added, while an import asks for its script a task after it is made, so links added at once
- * went ahead of the scripts of the same tap (the page's loader, its runner) on the connections, and each
- * took its own style pass. Before it (start-up loading the page the address names) they go in at once:
- * index.html has asked for that page's scripts already, and a task later would wait behind the run of the
- * page's tree, a tenth of a hosted load. A style sheet is asked for once: while it loads, every import that
- * needs it waits for it; one that failed to load is asked for again by the next import, which fails as the
- * general helper's does when nobody handles its error event.
- */
-const STYLE_PRELOAD_HELPER = `const sheets = {};
-let queued = null;
-const sheet = (href) => (sheets[href] ??= new Promise((done, failed) => {
-  if (document.querySelector('link[rel="stylesheet"][href="' + href + '"]')) return done();
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = href;
-  link.onload = () => done();
-  link.onerror = () => {
-    delete sheets[href];
-    failed(new Error('Unable to preload CSS for ' + href));
-  };
-  if (!document.querySelector('#root > *')) return void document.head.appendChild(link);
-  if (!queued) {
-    queued = document.createDocumentFragment();
-    setTimeout(() => {
-      const links = queued;
-      queued = null;
-      document.head.appendChild(links);
-    });
-  }
-  queued.appendChild(link);
-}));
-export const __vitePreload = (load, deps) => {
-  const module = load();
-  const css = (deps || []).filter((d) => d.endsWith('.css')).map((d) => sheet(BASE + d));
-  return css.length === 0 ? module : Promise.all([module, ...css]).then(() => module);
-};`;
 
 /** The protobuf runtime's own schemas, built on first use (see the rewrite's module). */
 function lazyWellKnownTypes(): Plugin {
