@@ -141,4 +141,41 @@ describe('offline mid-session', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a page whose code and styles cannot come shows the failure; back online it draws with its styles', async () => {
+    const { page, context, errors } = await openModule();
+    await page.getByText('快捷调试入口').waitFor();
+    await installSearchApi(page);
+    const assets = /\/assets\/.*\.(js|css)$/;
+    const failed: string[] = [];
+    await page.route(assets, (route) => {
+      failed.push(new URL(route.request().url()).pathname);
+      return route.abort('internetdisconnected');
+    });
+    await setOnline(page, false);
+    await page.evaluate(() => (location.hash = '/fleaMarket/search'));
+    await page.getByText('网络醉倒在外太空～').waitFor();
+    expect(failed.some((f) => f.endsWith('.css'))).toBe(true);
+
+    await page.unroute(assets);
+    await setOnline(page, true);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.getByTestId('flea-market-search').waitFor();
+    // Every style sheet the document links has loaded: none is a link left from the outage (a sheet that
+    // failed to load has no rules to read).
+    const unloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+        .filter((l) => {
+          try {
+            return !l.sheet || l.sheet.cssRules.length === 0;
+          } catch {
+            return true;
+          }
+        })
+        .map((l) => l.getAttribute('href')),
+    );
+    expect(unloaded).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
