@@ -1,6 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { latest, submitting } from '@/framework/page-helpers';
 import {
   PendantItemAction,
@@ -8,6 +9,7 @@ import {
   UserAvatarPendantActionCreator as C,
   type UserAvatarPendantPayloads,
 } from './action';
+import { PENDANTS } from './loader';
 import { UserAvatarPendantApis } from './services';
 import type { UserAvatarPendantState } from './state';
 
@@ -22,7 +24,10 @@ export const effect = effectTable<
     await ctx.dispatch(C.fetchData());
   },
   [A.fetchData]: async (_, ctx) => {
-    const r = await lists.run(ctx, () => UserAvatarPendantApis.fetchPendants());
+    // The first list may be the loader's; a reload after a wear always asks again.
+    const r = await lists.run(ctx, () =>
+      firstScreenReply(ctx, PENDANTS, () => UserAvatarPendantApis.fetchPendants()),
+    );
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { V1GetMemberHeadPendantListResponse } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import { NETWORK_ERROR, held, setupApiServer } from '@/test/api-server';
@@ -7,6 +8,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { PendantItemActionCreator, UserAvatarPendantActionCreator as C } from './action';
 import { reducer } from './reducer';
 import { initState, pendantButton, type UserAvatarPendantState } from './state';
+import { loader } from './loader';
 import { UserAvatarPendantPage } from './page';
 
 const LIST = '/memberGlue/v1/member/getMemberHeadPendantList';
@@ -97,11 +99,51 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function opened() {
-  const store = createPage(UserAvatarPendantPage, {}, { navigator: { navigator: null } });
+async function opened(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UserAvatarPendantPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
+
+const seen = () => api.requests().map((r) => [r.method, r.path, r.query, r.body]);
+
+describe('the first list with and without the first-screen loader', () => {
+  it('opened with its loader: the list is asked once, as the page alone asks, and shown the same', async () => {
+    const own = await opened();
+    const ownRequests = seen();
+    expect(ownRequests).toHaveLength(1);
+    api.forget();
+    const loaded = await opened(true);
+    expect(seen()).toEqual(ownRequests);
+    expect(loaded.getState()).toEqual(own.getState());
+    expect(loaded.getState().wornItem.itemId).toBe('1');
+  });
+
+  it("the reload after a wear sends its own request, not the loader's reply again", async () => {
+    const store = await opened(true);
+    api.answer(LIST, listReply([pendant('1'), pendant('2', { wearStatus: IN })]));
+    await store.dispatch(C.wearPendantAction('2'));
+    expect(api.requests(LIST)).toHaveLength(2);
+    expect(store.getState().wornItem.itemId).toBe('2');
+  });
+
+  it.each([
+    { withLoader: false, reply: { code: 500, msg: '服务繁忙' }, text: '服务繁忙' },
+    { withLoader: true, reply: { code: 500, msg: '服务繁忙' }, text: '服务繁忙' },
+    { withLoader: false, reply: NETWORK_ERROR, text: null },
+    { withLoader: true, reply: NETWORK_ERROR, text: null },
+  ])('a failed first list (loader $withLoader) is told once and asked once', async (c) => {
+    api.answer(LIST, c.reply);
+    const store = await opened(c.withLoader);
+    expect(toast).toHaveBeenCalledTimes(1);
+    if (c.text) expect(toast).toHaveBeenLastCalledWith(c.text);
+    expect(api.requests(LIST)).toHaveLength(1);
+    expect(store.getState().items).toEqual([]);
+  });
+});
 
 describe('wearing', () => {
   it('wears the pendant selected (not the one worn now) and takes the reloaded list as the truth', async () => {

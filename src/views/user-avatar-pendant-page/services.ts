@@ -4,13 +4,11 @@ import {
 } from '@/models/json/member-service/request/v1-wear-member-head-pendant-request';
 import { v1GetMemberHeadPendantListResponseFromJson } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import { httpClient } from '@/utils/request/http';
+import { PENDANT_LIST_PATH } from './loader';
 
 export const UserAvatarPendantApis = {
   fetchPendants() {
-    return httpClient.fetchJSON(
-      '/memberGlue/v1/member/getMemberHeadPendantList',
-      v1GetMemberHeadPendantListResponseFromJson,
-    );
+    return httpClient.fetchJSON(PENDANT_LIST_PATH, v1GetMemberHeadPendantListResponseFromJson);
   },
   wearPendant(pendantId: string) {
     return httpClient.postJSON(
