@@ -109,6 +109,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketOrdersConsignment: () => import('@/views/flea-market-orders-consignment/loader'),
   usersWalletSetting: () => import('@/views/users-wallet-setting-page/loader'),
   usersBankCards: () => import('@/views/users-bank-cards-page/loader'),
+  usersSellersCenter: () => import('@/views/users-sellers-center-page/loader'),
   usersAvatarPendant: () => import('@/views/user-avatar-pendant-page/loader'),
   userWalletCashAccount: () => import('@/views/user-wallet-cash-account-page/loader'),
   userWallet: () => import('@/views/user-wallet-page/loader'),

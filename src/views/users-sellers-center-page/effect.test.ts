@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
@@ -18,6 +19,7 @@ import {
   ToolsActionCreator,
   UsersSellersCenterActionCreator as C,
 } from './action';
+import { loader } from './loader';
 import { UsersSellersCenterPage } from './page';
 import { MallsCardTypes, SellerCenterToolsType } from './state';
 
@@ -52,11 +54,44 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open() {
-  const store = createPage(UsersSellersCenterPage, { any: 'arg' }, { navigator });
+async function open(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UsersSellersCenterPage, { any: 'arg' }, { navigator }, firstScreen);
   await store.start();
   return store;
 }
+
+const seen = () => srv.requests().map((r) => [r.method, r.path, r.query, r.body]);
+
+describe('the summary with and without the first-screen loader', () => {
+  it('opened with its loader: the summary is asked once, as the page alone asks, and shown the same', async () => {
+    const own = await open();
+    const ownRequests = seen();
+    expect(ownRequests).toHaveLength(1);
+    srv.forget();
+    const loaded = await open(true);
+    expect(seen()).toEqual(ownRequests);
+    expect(loaded.getState()).toEqual(own.getState());
+  });
+
+  it("a retry and a return to the page after the loader's reply send their own request", async () => {
+    const store = await open(true);
+    await store.dispatch(C.fetchSellerInfo);
+    appear()?.({} as never);
+    await vi.waitFor(() => expect(srv.requests(SUMMARY)).toHaveLength(3));
+  });
+
+  it.each([false, true])('a refused first reply (loader %s) toasts once and offers the retry', async (withLoader) => {
+    srv.answer(SUMMARY, { code: 500, msg: '服务繁忙' });
+    const store = await open(withLoader);
+    expect(BaseToast.info).toHaveBeenCalledTimes(1);
+    expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(srv.requests(SUMMARY)).toHaveLength(1);
+  });
+});
 
 const appear = () =>
   containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('usersSellersCenter'));

@@ -1,6 +1,7 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { latest } from '@/framework/page-helpers';
+import { firstScreenReply } from '@/framework/first-screen-reply';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -15,16 +16,20 @@ import {
   UsersSellersCenterActionCreator as C,
   type UsersSellersCenterPayloads,
 } from './action';
+import { feeExplanation } from './components/trade-cards';
+import { SELLER_CENTER } from './loader';
+import { UsersSellersCenterApis } from './services';
 import type { UsersSellersCenterState } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<UsersSellersCenterState>;
 
 const summary = latest('sellerCenter');
 
-/** The page's one request; a reply that a newer one has overtaken is dropped. */
+/** The page's one request (the first may be the loader's); a reply that a newer one has overtaken is dropped. */
 async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await summary.run(ctx, () => sellerApis.getSellerCenter());
+  const r = await summary.run(ctx, () =>
+    firstScreenReply(ctx, SELLER_CENTER, () => UsersSellersCenterApis.summary()),
+  );
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
@@ -59,6 +64,7 @@ export const effect = effectTable<UsersSellersCenterState, UsersSellersCenterPay
     );
     await loadIfConnected(ctx);
   },
+  [Lifecycle.appear]: loadTapModulesOnAppear(feeExplanation),
   [UsersSellersCenterAction.fetchSellerInfo]: fetchSellerInfo,
   [UsersSellersCenterAction.onBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
 });

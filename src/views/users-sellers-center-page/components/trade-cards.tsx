@@ -1,18 +1,13 @@
 // The three cards the page keeps ready but does not place: the sales card, the storage card with its fee
 // explanation and the ticker of auction status changes.
 import { defineComponent, fieldConnector, type Connector } from '@/framework/component';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, throttle } from '@/framework/effect';
 import type { Dispatch } from '@/framework/action';
 import { assetImage } from '@/components/assets/asset-table';
-import { asyncSimpleDialog } from '@/components/base-dialog/simple';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
-import { BaseLoading } from '@/components/base-loading/base-loading';
-import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { BaseCarousel } from '@/components/base-swiper/carousel';
-import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
-import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -36,7 +31,6 @@ import {
 import { ToolGrid } from './cards';
 import css from './cards.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import { sellerApis } from '@/services/qm-apis-seller';
 
 // ---------------------------------------------------------------- sales card
 
@@ -122,45 +116,17 @@ const STORAGE_TOOLS: ReadonlyArray<{
   },
 ];
 
-function FeeExplanation({ fee, close }: { fee: string; close: () => void }) {
-  return (
-    <div className={css.feeDialog} data-testid="storage-fee-dialog">
-      <div className={css.feeHeading}>醇集寄存服务</div>
-      <p>醇集推出酒款寄存服务，您可以将手中的酒存放到醇集仓库，存放的酒可以选择在醇集出售或寄回。</p>
-      <div className={css.feeSubHeading}>酒存放收费标准</div>
-      <p>{`按照 ￥${fee}/件/天 收取寄存费（1瓶为1件）`}</p>
-      <div className={css.feeSubHeading}>免费寄存活动</div>
-      <p>活动期间，凡是在醇集商城售出的酒，则免收寄存费</p>
-      <Pressable className={css.feeButton} onPress={close}>
-        我知道了
-      </Pressable>
-    </div>
-  );
-}
-
-/** The storage fee per bottle and day: asked each time, shown only when the server names a whole fen. */
-async function showFeeExplanation(ctx: EffectContext<StorageManageState>): Promise<void> {
-  const loading = new BaseLoading({ status: '加载中...' });
-  const handle = loading.open();
-  let reply;
-  try {
-    reply = await sellerApis.getFusionRule();
-  } finally {
-    handle.close();
-  }
-  if (!reply.ok) return;
-  const charge = reply.data?.serviceCharge;
-  if (typeof charge !== 'string' || !/^-?\d+$/.test(charge.trim())) return;
-  const fee = NumberFilterUtils.formatAmount(charge.trim());
-  await showPageOverlay(ctx, () =>
-    asyncSimpleDialog((close) => <FeeExplanation fee={fee} close={() => close(ConfirmAction.ok)} />),
-  );
-}
+/** The storage fee explanation, asked for at its tap and once the page has appeared. */
+export const feeExplanation = () => import('./fee-explanation');
 
 export const StorageManageComponent = defineComponent<StorageManageState>({
   name: 'StorageManageComponent',
   effect: effectTable<StorageManageState, UsersSellersCenterPayloads>({
-    [StorageManageAction.onShowTipsDialog]: (_, ctx) => showFeeExplanation(ctx),
+    // The explanation, its request and its dialog come at the tap (asked for once the page appears).
+    [StorageManageAction.onShowTipsDialog]: async (_, ctx) => {
+      const { showFeeExplanation } = await feeExplanation();
+      await showFeeExplanation(ctx);
+    },
   }),
   view: (_s, dispatch, ctx) => (
     <div className={css.card} data-testid="storage-card">
