@@ -1,7 +1,6 @@
 // The storefront's prize-draw tab: the member's draws, ten a page; the owner manages his own.
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { showBaseBottomSheet } from '@/components/base-action-sheet/action-sheet';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { ActionTypes } from '@/components/base-action-sheet/types';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
@@ -226,6 +225,8 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
         );
       },
     });
+    // The sheet comes at the tap, as the page's own sheets do (the page asks for it once it appears).
+    const { showBaseBottomSheet } = await import('@/components/base-action-sheet/action-sheet');
     await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(r).map(entry)));
   },
   [A.onDelete]: submitting<S, DrawRecord>(
