@@ -83,14 +83,17 @@ describe('the summary with and without the first-screen loader', () => {
     await vi.waitFor(() => expect(srv.requests(SUMMARY)).toHaveLength(3));
   });
 
-  it.each([false, true])('a refused first reply (loader %s) toasts once and offers the retry', async (withLoader) => {
-    srv.answer(SUMMARY, { code: 500, msg: '服务繁忙' });
-    const store = await open(withLoader);
-    expect(BaseToast.info).toHaveBeenCalledTimes(1);
-    expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
-    expect(srv.requests(SUMMARY)).toHaveLength(1);
-  });
+  it.each([false, true])(
+    'a refused first reply (loader %s) toasts once and offers the retry',
+    async (withLoader) => {
+      srv.answer(SUMMARY, { code: 500, msg: '服务繁忙' });
+      const store = await open(withLoader);
+      expect(BaseToast.info).toHaveBeenCalledTimes(1);
+      expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
+      expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+      expect(srv.requests(SUMMARY)).toHaveLength(1);
+    },
+  );
 });
 
 const appear = () =>
