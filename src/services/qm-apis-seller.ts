@@ -19,10 +19,7 @@ import {
   v1PaySaleOrderDepositReplyFromJson,
   type V1PaySaleOrderDepositReply,
 } from '@/models/json/sale-order/response/v1-pay-sale-order-deposit-reply';
-import {
-  v1GetSellerCenterReplyFromJson,
-  type V1GetSellerCenterReply,
-} from '@/models/json/seller/response/v1-get-seller-center-reply';
+import type { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
@@ -32,12 +29,13 @@ import { pbRequest } from '@/utils/request/pb-request';
 import { FUSION_RULE_PATH } from './fusion-rule-request';
 import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from './member-identity-request';
 import { sellerCenter } from './seller-center-apis';
+import { sellerSummary } from './seller-summary';
 
 /** Server calls for the seller centre and trade fusion; callers reach them through `QmApis`. */
 export const sellerApis = {
   /** The trade-fusion seller summary of the logged-in member. */
   getSellerCenter(): Promise<BaseApiResponse<V1GetSellerCenterReply>> {
-    return httpClient.fetchJSON('/memberGlue/v1/seller/getSellerCenter', v1GetSellerCenterReplyFromJson);
+    return sellerSummary();
   },
 
   /** Starts the payment of a sale order's deposit; the reply is the flow the cashier settles. */

@@ -18,7 +18,7 @@ import {
 } from './action';
 import { feeExplanation } from './components/trade-cards';
 import { SELLER_CENTER } from './loader';
-import { UsersSellersCenterApis } from './services';
+import { sellerSummary } from '@/services/seller-summary';
 import type { UsersSellersCenterState } from './state';
 
 type Ctx = EffectContext<UsersSellersCenterState>;
@@ -27,9 +27,7 @@ const summary = latest('sellerCenter');
 
 /** The page's one request (the first may be the loader's); a reply that a newer one has overtaken is dropped. */
 async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await summary.run(ctx, () =>
-    firstScreenReply(ctx, SELLER_CENTER, () => UsersSellersCenterApis.summary()),
-  );
+  const r = await summary.run(ctx, () => firstScreenReply(ctx, SELLER_CENTER, () => sellerSummary()));
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok) {
