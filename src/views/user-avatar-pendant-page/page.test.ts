@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { V1GetMemberHeadPendantListResponse } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import { NETWORK_ERROR, held, setupApiServer } from '@/test/api-server';
@@ -10,6 +9,7 @@ import { reducer } from './reducer';
 import { initState, pendantButton, type UserAvatarPendantState } from './state';
 import { loader } from './loader';
 import { UserAvatarPendantPage } from './page';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const LIST = '/memberGlue/v1/member/getMemberHeadPendantList';
 const WEAR = '/memberGlue/v1/member/wearMemberHeadPendant';
@@ -100,9 +100,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function opened(withLoader = false) {
-  const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
-    : undefined;
+  const firstScreen = withLoader ? loaderOpening(loader) : undefined;
   const store = createPage(UserAvatarPendantPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
@@ -112,14 +110,12 @@ const seen = () => api.requests().map((r) => [r.method, r.path, r.query, r.body]
 
 describe('the first list with and without the first-screen loader', () => {
   it('opened with its loader: the list is asked once, as the page alone asks, and shown the same', async () => {
-    const own = await opened();
-    const ownRequests = seen();
-    expect(ownRequests).toHaveLength(1);
-    api.forget();
-    const loaded = await opened(true);
-    expect(seen()).toEqual(ownRequests);
-    expect(loaded.getState()).toEqual(own.getState());
-    expect(loaded.getState().wornItem.itemId).toBe('1');
+    const { loaded } = await expectLoaderSendsAsThePage({
+      open: opened,
+      requests: seen,
+      forget: () => api.forget(),
+    });
+    expect(loaded.wornItem.itemId).toBe('1');
   });
 
   it("the reload after a wear sends its own request, not the loader's reply again", async () => {

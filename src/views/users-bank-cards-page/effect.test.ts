@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { FirstScreen } from '@/framework/first-screen';
 import { Lifecycle } from '@/framework/lifecycle';
 import { createPage } from '@/framework/page';
 import type { PageStore } from '@/framework/store';
@@ -10,6 +9,7 @@ import { UsersBankCardsActionCreator as C } from './action';
 import { loader } from './loader';
 import { UsersBankCardsPage } from './page';
 import type { UsersBankCardsState } from './state';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const sheets = vi.hoisted(() => ({ titles: [] as string[][], choice: null as string | null }));
 vi.mock('@/components/base-action-sheet/action-sheet', () => ({
@@ -53,9 +53,7 @@ afterEach(async () => {
 });
 
 async function open(withLoader = false) {
-  const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
-    : undefined;
+  const firstScreen = withLoader ? loaderOpening(loader) : undefined;
   const store = createPage(UsersBankCardsPage, {}, { navigator: { navigator: null } }, firstScreen);
   stores.push(store);
   await store.start();
@@ -68,14 +66,15 @@ const cardIds = (store: PageStore<UsersBankCardsState>) =>
 
 describe('bank cards: the first load', () => {
   it('opened with its loader: the accounts are asked once, as the page alone asks, and shown the same', async () => {
-    const own = await open();
-    const ownRequests = seen();
-    expect(ownRequests).toHaveLength(1);
-    srv.forget();
-    const loaded = await open(true);
-    expect(seen()).toEqual(ownRequests);
-    expect(loaded.getState()).toEqual(own.getState());
-    expect(cardIds(loaded)).toEqual(['c-1', 'c-2']);
+    const { loaded } = await expectLoaderSendsAsThePage({
+      open,
+      requests: seen,
+      forget: () => srv.forget(),
+    });
+    expect(loaded.bankCardListState.bankCardAccountList.map((c) => c.walletWithdrawalAccountId)).toEqual([
+      'c-1',
+      'c-2',
+    ]);
   });
 
   it("a reload after the loader's reply sends its own request", async () => {

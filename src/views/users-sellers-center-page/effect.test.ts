@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
@@ -22,6 +21,7 @@ import {
 import { loader } from './loader';
 import { UsersSellersCenterPage } from './page';
 import { MallsCardTypes, SellerCenterToolsType } from './state';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const SUMMARY = '/memberGlue/v1/seller/getSellerCenter';
 const RULE = '/fusionTradeGlue/v1/fusionTrade/getFusionRule';
@@ -55,9 +55,7 @@ afterEach(() => {
 });
 
 async function open(withLoader = false) {
-  const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
-    : undefined;
+  const firstScreen = withLoader ? loaderOpening(loader) : undefined;
   const store = createPage(UsersSellersCenterPage, { any: 'arg' }, { navigator }, firstScreen);
   await store.start();
   return store;
@@ -67,13 +65,11 @@ const seen = () => srv.requests().map((r) => [r.method, r.path, r.query, r.body]
 
 describe('the summary with and without the first-screen loader', () => {
   it('opened with its loader: the summary is asked once, as the page alone asks, and shown the same', async () => {
-    const own = await open();
-    const ownRequests = seen();
-    expect(ownRequests).toHaveLength(1);
-    srv.forget();
-    const loaded = await open(true);
-    expect(seen()).toEqual(ownRequests);
-    expect(loaded.getState()).toEqual(own.getState());
+    await expectLoaderSendsAsThePage({
+      open,
+      requests: seen,
+      forget: () => srv.forget(),
+    });
   });
 
   it("a retry and a return to the page after the loader's reply send their own request", async () => {

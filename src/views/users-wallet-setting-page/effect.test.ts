@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import type { PageStore } from '@/framework/store';
 import { setupApiServer } from '@/test/api-server';
@@ -9,6 +8,7 @@ import { UsersWalletSettingActionCreator as C } from './action';
 import { loader } from './loader';
 import { UsersWalletSettingPage } from './page';
 import type { UsersWalletSettingState } from './state';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const ACCOUNTS = '/walletServer/v1/getWithdrawalAccount';
 const accounts = {
@@ -31,9 +31,7 @@ afterEach(async () => {
 });
 
 async function open(withLoader = false) {
-  const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
-    : undefined;
+  const firstScreen = withLoader ? loaderOpening(loader) : undefined;
   const store = createPage(UsersWalletSettingPage, {}, { navigator: { navigator: null } }, firstScreen);
   stores.push(store);
   await store.start();
@@ -44,14 +42,12 @@ const seen = () => srv.requests().map((r) => [r.method, r.path, r.body]);
 
 describe('wallet settings', () => {
   it('opened with its loader: the accounts are asked once, as the page alone asks, and shown the same', async () => {
-    const own = await open();
-    const ownRequests = seen();
-    expect(ownRequests).toHaveLength(1);
-    srv.forget();
-    const loaded = await open(true);
-    expect(seen()).toEqual(ownRequests);
-    expect(loaded.getState()).toEqual({ ...own.getState() });
-    expect(loaded.getState()).toMatchObject({ alipayCashOut: true, hasPayPassword: true });
+    const { loaded } = await expectLoaderSendsAsThePage({
+      open,
+      requests: seen,
+      forget: () => srv.forget(),
+    });
+    expect(loaded).toMatchObject({ alipayCashOut: true, hasPayPassword: true });
   });
 
   it("a reload after the loader's reply sends its own request", async () => {
