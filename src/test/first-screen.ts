@@ -2,37 +2,45 @@
 import { expect } from 'vitest';
 import { FirstScreen, type LoaderContext, type RouteLoader } from '@/framework/first-screen';
 
-/** The replies `loader` sends for `args`, as the navigator hands them to the page it opens. */
+/**
+ * The replies `loader` sends for `args`, as the navigator hands them to the page it opens; offline it
+ * runs no loader, and the page gets none.
+ */
 export function loaderOpening(
   loader: RouteLoader<any>,
   args: Record<string, unknown> = {},
-  context: Partial<LoaderContext> = {},
+  { offline = false, ...context }: Partial<LoaderContext> & { offline?: boolean } = {},
 ): FirstScreen {
-  return new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true, ...context })));
+  return new FirstScreen(
+    Promise.resolve(offline ? null : loader(args, { loggedIn: true, isOpen: () => true, ...context })),
+  );
 }
 
 /**
  * Opens the page on its own, then with its loader's replies: the loader must send exactly what the page
- * alone sends (`count` requests, as `requests` reads them), and the page must end in the same state.
- * Gives both states for the page's own further checks.
+ * alone sends (as `requests` reads them; `count` of them, when given), and the page must end in the same
+ * state. Gives both pages and the requests of one opening, for the test's further steps.
  */
-export async function expectLoaderSendsAsThePage<S>({
+export async function expectLoaderSendsAsThePage<T extends { getState(): unknown; start(): Promise<void> }>({
   open,
   requests,
   forget,
-  count = 1,
+  count,
 }: {
-  open: (withLoader: boolean) => Promise<{ getState(): S }>;
+  /** The page opened, with its loader's replies or without; it is started here unless it has been. */
+  open: (withLoader: boolean) => T | Promise<T>;
   requests: () => unknown[];
   forget: () => void;
   count?: number;
-}): Promise<{ own: S; loaded: S }> {
+}): Promise<{ own: T; loaded: T; sent: unknown[] }> {
   const own = await open(false);
-  const ownRequests = requests();
-  expect(ownRequests).toHaveLength(count);
+  await own.start();
+  const sent = requests();
+  if (count !== undefined) expect(sent).toHaveLength(count);
   forget();
   const loaded = await open(true);
-  expect(requests()).toEqual(ownRequests);
+  await loaded.start();
+  expect(requests()).toEqual(sent);
   expect(loaded.getState()).toEqual(own.getState());
-  return { own: own.getState(), loaded: loaded.getState() };
+  return { own, loaded, sent };
 }

@@ -10,6 +10,7 @@ import { EncyclopediaDetailActionCreator as C } from './action';
 import { loader } from './loader';
 import { EncyclopediaDetailPage } from './page';
 import { initState } from './state';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const DETAIL = '/server/depot/encyclopedia/v1/detail';
 
@@ -75,20 +76,17 @@ describe('opened with its loader', () => {
     createPage(EncyclopediaDetailPage, args, { navigator: { navigator: null } }, firstScreen);
   /** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
   const tapped = (args: Record<string, unknown>, online = true) =>
-    new FirstScreen(Promise.resolve(online ? loader(args, { loggedIn: false, isOpen: () => true }) : null));
+    loaderOpening(loader, args, { loggedIn: false, offline: !online });
   const sent = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
 
   it.each([[{ detailId: '25' }], [{ detailId: 25, bgColorIndex: '3' }], [{}], [{ detailId: '2x' }]])(
     '%o: what the page alone asks is asked once, shown the same; a retry asks anew',
     async (args) => {
-      const own = open(args);
-      await own.start();
-      const ownSent = sent();
-      srv.forget();
-      const store = open(args, tapped(args));
-      await store.start();
-      expect(sent()).toEqual(ownSent);
-      expect(store.getState()).toEqual(own.getState());
+      const { loaded: store, sent: ownSent } = await expectLoaderSendsAsThePage({
+        open: (withLoader) => open(args, withLoader ? tapped(args) : undefined),
+        requests: sent,
+        forget: () => srv.forget(),
+      });
       await store.dispatch(C.fetchInitData());
       expect(sent()).toEqual([...ownSent, ...ownSent]);
     },

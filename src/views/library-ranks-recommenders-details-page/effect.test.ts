@@ -15,6 +15,7 @@ import { loader } from './loader';
 import { LibraryRanksRecommendersDetailsPage } from './page';
 import { colorFamily, initState, isCollectionFinished } from './state';
 import { nextTap } from '@/test/tap';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const SET = '/server/depot/recommend/v1/list/set';
 const MARK = '/server/drink/v1/updateWantDrinkLog';
@@ -53,7 +54,7 @@ const open = (args: Record<string, unknown> = {}, firstScreen?: FirstScreen) =>
   createPage(LibraryRanksRecommendersDetailsPage, args, { navigator: { navigator: null } }, firstScreen);
 /** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
 const tapped = (args: Record<string, unknown>, online = true) =>
-  new FirstScreen(Promise.resolve(online ? loader(args, { loggedIn: false, isOpen: () => true }) : null));
+  loaderOpening(loader, args, { loggedIn: false, offline: !online });
 
 describe('arguments and colour families', () => {
   it.each([
@@ -127,14 +128,11 @@ describe('opened with its loader', () => {
   it.each([[{ title: '威士忌榜', type: 'r2', bgIndex: 1 }], [{}]])(
     '%o: the first page is asked for once, as the page alone asks, shown the same; the next page and a retry ask anew',
     async (args) => {
-      const own = open(args);
-      await own.start();
-      const ownSent = sent();
-      srv.forget();
-      const store = open(args, tapped(args));
-      await store.start();
-      expect(sent()).toEqual(ownSent);
-      expect(store.getState()).toEqual(own.getState());
+      const { loaded: store } = await expectLoaderSendsAsThePage({
+        open: (withLoader) => open(args, withLoader ? tapped(args) : undefined),
+        requests: sent,
+        forget: () => srv.forget(),
+      });
       await store.dispatch(C.fetchRecommendCollection());
       expect(srv.requests(SET).map((r) => r.query.currentPage)).toEqual(['1', '2']);
       await store.dispatch(C.refetchRecommendCollection());

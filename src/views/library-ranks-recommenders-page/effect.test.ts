@@ -10,6 +10,7 @@ import { LOAD_FAILED_TEXT } from './effect';
 import { loader } from './loader';
 import { AlcoholRecommendListPage } from './page';
 import { cardBackground, cardShadow } from './state';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const LIST = '/server/depot/recommend/v1/list';
 const lists = (n: number) => ({
@@ -34,8 +35,7 @@ afterEach(() => vi.restoreAllMocks());
 const open = (firstScreen?: FirstScreen) =>
   createPage(AlcoholRecommendListPage, {}, { navigator: { navigator: null } }, firstScreen);
 /** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
-const tapped = (online = true) =>
-  new FirstScreen(Promise.resolve(online ? loader({}, { loggedIn: false, isOpen: () => true }) : null));
+const tapped = (online = true) => loaderOpening(loader, {}, { loggedIn: false, offline: !online });
 
 describe('ranking lists overview', () => {
   it('loads every list once; the update cycle defaults to weekly', async () => {
@@ -92,14 +92,11 @@ describe('opened with its loader', () => {
   const sent = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
 
   it('the lists are asked for once, as the page alone asks, shown the same; a retry asks anew', async () => {
-    const own = open();
-    await own.start();
-    const ownSent = sent();
-    srv.forget();
-    const store = open(tapped());
-    await store.start();
-    expect(sent()).toEqual(ownSent);
-    expect(store.getState()).toEqual(own.getState());
+    const { loaded: store, sent: ownSent } = await expectLoaderSendsAsThePage({
+      open: (withLoader) => open(withLoader ? tapped() : undefined),
+      requests: sent,
+      forget: () => srv.forget(),
+    });
     await store.dispatch(C.fetchRecommendList());
     expect(sent()).toEqual([...ownSent, ...ownSent]);
   });

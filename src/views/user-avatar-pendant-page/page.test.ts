@@ -114,8 +114,9 @@ describe('the first list with and without the first-screen loader', () => {
       open: opened,
       requests: seen,
       forget: () => api.forget(),
+      count: 1,
     });
-    expect(loaded.wornItem.itemId).toBe('1');
+    expect(loaded.getState().wornItem.itemId).toBe('1');
   });
 
   it("the reload after a wear sends its own request, not the loader's reply again", async () => {

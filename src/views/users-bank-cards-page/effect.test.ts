@@ -70,11 +70,9 @@ describe('bank cards: the first load', () => {
       open,
       requests: seen,
       forget: () => srv.forget(),
+      count: 1,
     });
-    expect(loaded.bankCardListState.bankCardAccountList.map((c) => c.walletWithdrawalAccountId)).toEqual([
-      'c-1',
-      'c-2',
-    ]);
+    expect(cardIds(loaded)).toEqual(['c-1', 'c-2']);
   });
 
   it("a reload after the loader's reply sends its own request", async () => {

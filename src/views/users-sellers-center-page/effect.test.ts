@@ -69,6 +69,7 @@ describe('the summary with and without the first-screen loader', () => {
       open,
       requests: seen,
       forget: () => srv.forget(),
+      count: 1,
     });
   });
 

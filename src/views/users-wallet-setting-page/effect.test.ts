@@ -46,8 +46,9 @@ describe('wallet settings', () => {
       open,
       requests: seen,
       forget: () => srv.forget(),
+      count: 1,
     });
-    expect(loaded).toMatchObject({ alipayCashOut: true, hasPayPassword: true });
+    expect(loaded.getState()).toMatchObject({ alipayCashOut: true, hasPayPassword: true });
   });
 
   it("a reload after the loader's reply sends its own request", async () => {
