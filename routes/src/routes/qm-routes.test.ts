@@ -72,6 +72,14 @@ describe('loading the route names of an environment', () => {
     expect(() => QMRoutes.pathOf('login')).toThrow(/"login" has no path/);
   });
 
+  it('knows the paths of the model loaded last, and none before', async () => {
+    expect(QMRoutes.isKnownPath('/login')).toBe(false);
+    await QMRoutes.init('test', fakeBundle({ [routeAssetKey('test')]: '{"login":{"path":"/login"}}' }));
+    expect(QMRoutes.isKnownPath('/login')).toBe(true);
+    await QMRoutes.init('test', fakeBundle({ [routeAssetKey('test')]: '{"login":{"path":"/sign-in"}}' }));
+    expect([QMRoutes.isKnownPath('/login'), QMRoutes.isKnownPath('/sign-in')]).toEqual([false, true]);
+  });
+
   it('the real bundle caches texts by key', async () => {
     const key = routeAssetKey('development');
     expect(await rootBundle.loadString(key)).toBe(await rootBundle.loadString(key));

@@ -5,7 +5,7 @@ import type { RouteKey } from '../model/route-keys';
 import { rootBundle, routeAssetKey, type AssetBundle } from './asset-bundle';
 
 let cachedRoutes: QMRoutesModel | undefined;
-let knownPaths: ReadonlySet<string> = new Set();
+let knownPaths: ReadonlySet<string> | undefined;
 
 function pathsOf(model: QMRoutesModel): ReadonlySet<string> {
   const paths = new Set<string>();
@@ -27,7 +27,7 @@ export class QMRoutes {
       throw new TypeError(`route asset of "${env}" is not a JSON object`);
     }
     cachedRoutes = QMRoutesModel.fromJson(json as Record<string, unknown>);
-    knownPaths = pathsOf(cachedRoutes);
+    knownPaths = undefined;
   }
 
   /** The loaded model; reading it before a successful `init` is a programming error. */
@@ -50,12 +50,13 @@ export class QMRoutes {
 
   /** Whether `path` is the path of some route key (none is known before `init`). */
   static isKnownPath(path: string): boolean {
-    return knownPaths.has(path);
+    if (!cachedRoutes) return false;
+    return (knownPaths ??= pathsOf(cachedRoutes)).has(path);
   }
 
   /** Tests only: forget the loaded model. */
   static resetForTest(): void {
     cachedRoutes = undefined;
-    knownPaths = new Set();
+    knownPaths = undefined;
   }
 }

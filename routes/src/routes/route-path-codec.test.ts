@@ -32,6 +32,14 @@ describe('route path packing', () => {
     expect(unpackRoutePaths(JSON.stringify(packed))).toBe(text);
   });
 
+  it.each([
+    ['a flag before the path', { version: '1', usersCenter: { isAuthed: true, path: '/users/center' } }],
+    ['a key the pattern cannot read', { version: '1', 'users-center': { path: '/users-center' } }],
+    ['a path that looks like a packed one', { version: '1', a: { path: '"b":{"path":1' } }],
+  ])('reads %s back as it was', (_case, asset) => {
+    expect(JSON.parse(unpackRoutePaths(packRoutePaths(JSON.stringify(asset))))).toEqual(asset);
+  });
+
   it('leaves entries without a text path and texts that are no map as they are', () => {
     const text = JSON.stringify({ version: '1', a: { isAuthed: false }, b: null, c: { path: 3 } });
     expect(unpackRoutePaths(packRoutePaths(text))).toBe(
