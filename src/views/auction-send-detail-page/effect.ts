@@ -1,4 +1,3 @@
-import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -7,9 +6,9 @@ import { DeploySettings } from '@/config/deploy';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
-import { AuctionSendOrderApis, type PickupOrder } from '@/services/auction-send-order-apis';
+import type { PickupOrder } from '@/services/auction-send-order-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { makePhoneCall } from '@/utils/format/phone';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -27,10 +26,10 @@ import {
 import { appointmentArgs } from './components/post/effect';
 import { cancelTrailing } from './components/post/self-num';
 import { isBooked, type PostState } from './components/post/state';
-import { serviceSheet } from './components/service-sheet';
 import type { AuctionSendDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { DETAIL } from './loader';
+import { alertDialog, sendDetailTapModules, sendOrderApis, serviceSheet } from './tap-modules';
 
 type Ctx = EffectContext<AuctionSendDetailState>;
 
@@ -93,8 +92,10 @@ async function loadIfConnected(ctx: Ctx): Promise<void> {
 
 async function openService(ctx: Ctx): Promise<void> {
   const hotline = DeploySettings.auctionServiceHotline;
+  const [sheet, { asyncAlertDialog }] = await Promise.all([serviceSheet(), alertDialog()]);
+  if (ctx.isDisposed()) return;
   const dial = await showPageOverlay(ctx, () =>
-    serviceSheet(hotline, () => {
+    sheet.serviceSheet(hotline, () => {
       const { groupId, staffId } = ctx.state().assistant;
       void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersCustomerService'), {
         urlParams: { groupId, staffId },
@@ -166,6 +167,7 @@ async function createLogisticsOrder(ctx: Ctx): Promise<void> {
     pageToast(ctx, missing);
     return;
   }
+  const { AuctionSendOrderApis } = await sendOrderApis();
   const reply = await AuctionSendOrderApis.createLogisticsOrder(pickupOrderOf(p));
   if (!reply.ok) saySubmitRefusal(ctx, reply);
   else if (reply.data?.success) {
@@ -175,6 +177,11 @@ async function createLogisticsOrder(ctx: Ctx): Promise<void> {
 }
 
 async function confirm(ctx: Ctx): Promise<void> {
+  const [{ asyncAlertDialog }, { AuctionSendOrderApis }] = await Promise.all([
+    alertDialog(),
+    sendOrderApis(),
+  ]);
+  if (ctx.isDisposed()) return;
   const answer = await showPageOverlay(ctx, () =>
     asyncAlertDialog({ message: '已确认该拍品信息?', okText: '确认', cancelText: '取消' }),
   );
@@ -223,6 +230,7 @@ export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPaylo
       ),
     );
   },
+  [Lifecycle.appear]: loadTapModulesOnAppear(...sendDetailTapModules),
   [AuctionSendDetailAction.fetchSendDetail]: fetchSendDetail,
   [AuctionSendDetailAction.onAgent]: (_, ctx) => openService(ctx),
   // A tap within 500 ms of the last one let through is dropped, however quickly the server answered the

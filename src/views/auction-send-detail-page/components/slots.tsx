@@ -11,12 +11,12 @@ import { effectTable } from '@/framework/effect';
 import { sendDetailStatusText } from '@/models/auction/auction-status-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import { QmWXCustomServicePlugin } from '@/utils/plugins/customer-service-plugin';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionSendDetailActionCreator as C } from '../action';
 import { bottomAction } from '../send-detail-rules';
+import { customerService } from '../tap-modules';
 import type {
   AssistantState,
   AuctionOrderInfoState,
@@ -60,6 +60,7 @@ export const AssistantComponent = defineComponent<AssistantState>({
   name: 'AssistantComponent',
   effect: effectTable<AssistantState, { [AssistantAction.onAgent]: undefined }>({
     [AssistantAction.onAgent]: async () => {
+      const { QmWXCustomServicePlugin } = await customerService();
       await new QmWXCustomServicePlugin().openWXCustomService(DeploySettings.auctionCustomerServiceId);
     },
   }),

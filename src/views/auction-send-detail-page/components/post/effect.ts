@@ -1,4 +1,3 @@
-import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
 import { pageToast } from '@/components/overlay/page-toast';
 import { pickupDays } from '@/components/qm-collect-parcel-component/effect';
 import { postCompany } from '@/components/qm-collect-parcel-component/state';
@@ -16,6 +15,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PostAction, PostActionCreator as A, type PostPayloads } from './action';
 import { isBooked, type PostState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
+import { wheel } from '../../tap-modules';
 
 /** Route arguments of the appointment editor for the item's current order. */
 export function appointmentArgs(
@@ -42,6 +42,8 @@ export const postEffect = effectTable<PostState, PostPayloads>({
     // The wheel opens on the courier chosen so far, so confirming it unturned keeps that courier.
     const current = ctx.state().company;
     let pending = current === AuctionLogisticsOrderType.jd ? current : AuctionLogisticsOrderType.sf;
+    const { bottomCupertinoPicker } = await wheel();
+    if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () =>
       bottomCupertinoPicker(
         '快递公司',
