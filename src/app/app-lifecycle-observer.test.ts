@@ -17,6 +17,8 @@ import { prefetchAfterFirstPaint } from './first-paint';
 const { appear, foreground } = QMContainterLifeCycleTypes;
 const route = (name: string, args: unknown = {}): ContainerRoute => ({ settings: { name, arguments: args } });
 const settle = () => new Promise((r) => setTimeout(r, 0));
+// Waits that span the channel's code being imported, which on a busy machine takes over the default second.
+const IMPORT_WAIT = { timeout: 10_000 };
 
 // The statistics channel reads the route names for its page titles. Its code comes after the first
 // paint: these cases start from there, with it loaded.
@@ -25,7 +27,7 @@ beforeAll(async () => {
   const warm = freshDevHost();
   prefetchAfterFirstPaint();
   new AppLifecycleObserver().onPageHide(route('/warm'));
-  await vi.waitFor(() => expect(warm.callsOf('stat/endPageView')).toHaveLength(1));
+  await vi.waitFor(() => expect(warm.callsOf('stat/endPageView')).toHaveLength(1), IMPORT_WAIT);
 });
 
 let host: DevHost;
@@ -192,7 +194,7 @@ describe('before the statistics channel is loaded', () => {
     await settle();
     expect(log).toEqual([]);
     m.prefetchAfterFirstPaint();
-    await vi.waitFor(() => expect(log).toHaveLength(4));
+    await vi.waitFor(() => expect(log).toHaveLength(4), IMPORT_WAIT);
     expect(log).toEqual(['begin /p', 'appear A', 'end /p', 'begin /q']);
     // From then on, at once.
     m.observer.onPageShow(route('/p'));
