@@ -128,6 +128,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   tradeRevenueBills: () => import('@/views/trade-revenue-bills-page/loader'),
   auctionAggregationInfo: () => import('@/views/auction-aggregation-info-page/loader'),
   auctionBidList: () => import('@/views/auction-bid-list-page/loader'),
+  communityTopices: () => import('@/views/community-topic-list-page/loader'),
 };
 
 let runner: typeof Runner | undefined;

@@ -4,9 +4,11 @@ import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { answerTopics, API } from '../../../e2e/fixtures/community-topics/api';
 import { CommunityTopicListActionCreator as C } from './action';
+import { loader } from './loader';
 import { CommunityTopicListPage } from './page';
 import { initState } from './state';
 import { topicTag } from './view';
@@ -19,8 +21,8 @@ const names = (store: { getState(): { topicList: readonly { name: string | null 
 
 const navigator = { navigator: null };
 
-async function started(args: Record<string, unknown> = {}) {
-  const store = createPage(CommunityTopicListPage, args, { navigator });
+async function started(args: Record<string, unknown> = {}, firstScreen?: ReturnType<typeof loaderOpening>) {
+  const store = createPage(CommunityTopicListPage, args, { navigator }, firstScreen);
   await store.start();
   return store;
 }
@@ -134,5 +136,51 @@ describe('rules of the page', () => {
     [1, 4, ''],
   ])('a topic of type %i at position %i is tagged %j', (type, position, text) => {
     expect(topicTag({ type } as never, position).text).toBe(text);
+  });
+});
+
+describe('the first page with and without the first-screen loader', () => {
+  it.each([{}, { isSelect: 'true' }])(
+    'opened with %j: asked once, as the page alone asks, and listed the same',
+    async (args) => {
+      const { loaded } = await expectLoaderSendsAsThePage({
+        open: (withLoader) => started(args, withLoader ? loaderOpening(loader, args) : undefined),
+        requests: () => srv.requests(API.topics).map((r) => [r.method, r.path, r.query, r.body]),
+        forget: () => srv.forget(),
+        count: 1,
+      });
+      expect(loaded.getState()).toMatchObject({ lastId: 57 });
+    },
+  );
+
+  it("a search and a further page send their own requests, not the loader's reply again", async () => {
+    const store = await started({}, loaderOpening(loader));
+    await store.dispatch(C.fetchTopicListAction(57, ''));
+    await store.dispatch(C.fetchTopicListAction(0, '', true));
+    expect(sent()).toEqual([
+      [0, '', '20'],
+      [57, '', '20'],
+      [0, '', '20'],
+    ]);
+    expect(store.getState().topicList).toHaveLength(20);
+  });
+
+  it.each([
+    { offline: false, answer: () => ({ code: 500, msg: '话题服务繁忙' }), text: '话题服务繁忙' },
+    { offline: false, answer: () => HttpResponse.error(), text: expect.any(String) },
+    { offline: true, answer: answerTopics, text: null },
+  ])('offline $offline, a failed or missing reply: asked once by whoever sends, told once', async (c) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(API.topics, c.answer);
+    const store = await started({}, loaderOpening(loader, {}, { offline: c.offline }));
+    expect(sent()).toEqual([[0, '', '20']]);
+    if (c.text === null) {
+      expect(toast).not.toHaveBeenCalled();
+      expect(store.getState().topicList).toHaveLength(20);
+    } else {
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith(c.text);
+      expect(store.getState().topicList).toEqual([]);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import type { TopicListResponse } from '@/models/community/topic-list-response';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -10,6 +11,7 @@ import {
   CommunityTopicListActionCreator as C,
   type CommunityTopicListPayloads,
 } from './action';
+import { FIRST_PAGE } from './loader';
 import type { CommunityTopicListState } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
 
@@ -21,7 +23,11 @@ const topics = listLoader<CommunityTopicListState, string, TopicListResponse>({
   name: 'communityTopics',
   query: () => '',
   firstPage: 0,
-  fetch: ({ query, page }) => libraryApis.getTopicList(page, { topicName: query }),
+  fetch: ({ query, page }, ctx) => {
+    const send = () => libraryApis.getTopicList(page, { topicName: query });
+    // Only the start's unfiltered first page may be the loader's; a search or a further page asks itself.
+    return query === '' && page === 0 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
+  },
   nextPage: (reply) => reply.data?.lastId ?? -1,
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {
