@@ -6,6 +6,7 @@ import { AlcoholResponse } from '@/models/library/alcohol-response';
 import { LikeResponse } from '@/models/library/like-response';
 import type { ReplyMap } from '@/utils/request/http';
 import { ALCOHOL_MARK_PATH } from './sell-wanted-request';
+import { TOPIC_LIST_PATH, topicListQuery } from './topic-list-request';
 
 /** Server calls for the alcohol library (entries, marks, review articles, community topics, likes); callers reach them through `QmApis`. */
 export const libraryApis = {
@@ -36,11 +37,7 @@ export const libraryApis = {
     lastId: unknown,
     { topicName = '' }: { topicName?: string } = {},
   ): Promise<TopicListResponse> {
-    const reply = await httpClient.fetch('/server/topic/v1/getTopicListPage', {
-      lastId,
-      showCount: 20,
-      topicName,
-    });
+    const reply = await httpClient.fetch(TOPIC_LIST_PATH, topicListQuery(lastId, topicName));
     return readReply(TopicListResponse, reply);
   },
 
