@@ -1,12 +1,11 @@
 import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-import { TopicListResponse } from '@/models/community/topic-list-response';
 import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { AlcoholResponse } from '@/models/library/alcohol-response';
 import { LikeResponse } from '@/models/library/like-response';
 import type { ReplyMap } from '@/utils/request/http';
 import { ALCOHOL_MARK_PATH } from './sell-wanted-request';
-import { TOPIC_LIST_PATH, topicListQuery } from './topic-list-request';
+import { getTopicList } from './topic-list';
 
 /** Server calls for the alcohol library (entries, marks, review articles, community topics, likes); callers reach them through `QmApis`. */
 export const libraryApis = {
@@ -33,13 +32,7 @@ export const libraryApis = {
   },
 
   /** One page (20) of community topics, by cursor; `topicName` searches by name. */
-  async getTopicList(
-    lastId: unknown,
-    { topicName = '' }: { topicName?: string } = {},
-  ): Promise<TopicListResponse> {
-    const reply = await httpClient.fetch(TOPIC_LIST_PATH, topicListQuery(lastId, topicName));
-    return readReply(TopicListResponse, reply);
-  },
+  getTopicList,
 
   /** Adds the caller's like to a review article (like-target type 6). */
   async postLike(id: number | null | undefined): Promise<LikeResponse> {

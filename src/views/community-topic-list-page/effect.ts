@@ -13,7 +13,7 @@ import {
 } from './action';
 import { FIRST_PAGE } from './loader';
 import type { CommunityTopicListState } from './state';
-import { libraryApis } from '@/services/qm-apis-library';
+import { getTopicList } from '@/services/topic-list';
 
 /**
  * The topics 20 a page by cursor, the query being the search text: a newer search makes the reply of an
@@ -24,7 +24,7 @@ const topics = listLoader<CommunityTopicListState, string, TopicListResponse>({
   query: () => '',
   firstPage: 0,
   fetch: ({ query, page }, ctx) => {
-    const send = () => libraryApis.getTopicList(page, { topicName: query });
+    const send = () => getTopicList(page, { topicName: query });
     // Only the start's unfiltered first page may be the loader's; a search or a further page asks itself.
     return query === '' && page === 0 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
   },
