@@ -42,11 +42,18 @@ import { depositTypeToPb, type DepositType } from '@/models/auction/deposit-type
 import { nonEmpty } from '@/services/non-empty-texts';
 import {
   AUCTION_ITEM_DETAIL_PATH,
-  AUCTION_ITEMS_PATH,
-  auctionItemsQuery,
   MEMBER_BID_COUNT_PATH,
   PAID_DEPOSIT_PATH,
 } from '@/services/auction-request';
+
+/**
+ * A price bound of the auction search in whole fen, as the server's 64-bit field takes it; none is -1.
+ * Callers pass yuan typed by the user times 100, which may carry floating-point noise (19.99 × 100), so
+ * the bound is rounded to the nearest fen; a value that is no number at all counts as no bound.
+ */
+function priceBound(fen: number | null | undefined): bigint {
+  return fen === null || fen === undefined || !Number.isFinite(fen) ? -1n : BigInt(Math.round(fen));
+}
 
 /** Server calls for the auctions (search, details, deposits, won-item orders, consigned items); callers reach them through `QmApis`. */
 export const auctionApis = {
@@ -64,18 +71,20 @@ export const auctionApis = {
     sortType: AuctionSortType | null | undefined,
     status: readonly AuctionStatus[] | null | undefined,
   ) {
-    const params = auctionItemsQuery({
-      pageNo,
+    const params: Record<string, unknown> = {
+      'page_info.page_no': pageNo,
+      'page_info.page_size': 10,
       keyword,
-      sortField: auctionSortFieldName(sortType),
-      order,
-      states: (status ?? []).map((s) => auctionItemStateName(auctionStatusToPb(s))),
-      startingPrice,
-      endPrice,
-    });
+      field_3: auctionSortFieldName(sortType),
+    };
+    if (order !== null && order !== undefined) params.order = order;
+    if (status && status.length > 0)
+      params.state = status.map((s) => auctionItemStateName(auctionStatusToPb(s)));
+    params.starting_price = priceBound(startingPrice);
+    params.end_price = priceBound(endPrice);
     const proto = await protoCall(
       BC2cGlueQueryAuctionItemListResponseSchema,
-      httpClient.fetch(AUCTION_ITEMS_PATH, params),
+      httpClient.fetch('/c2cGlue/auction/v1/queryAuctionItemList', params),
     );
     return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
   },

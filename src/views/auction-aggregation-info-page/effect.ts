@@ -15,7 +15,7 @@ import {
   type AuctionAggregationInfoPayloads,
 } from './action';
 import { zoneItemsQuery, type ZoneItemsQuery } from './components/filter-drop-down/state';
-import { BID_COUNT, ZONE_ITEMS, ZONE_SESSION } from './loader';
+import { BID_COUNT, ZONE_SESSION } from './loader';
 import { AuctionAggregationInfoService } from './services';
 import type { AuctionAggregationInfoState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
@@ -47,8 +47,7 @@ export function fetchZoneItems(query: ZoneItemsQuery, page: number): Promise<Ite
 const items = listLoader<AuctionAggregationInfoState, ZoneItemsQuery, ItemsReply>({
   name: 'auctionZoneItems',
   query: (s) => zoneItemsQuery(s.dropDownState),
-  // The opening search may have been sent ahead by the loader; it is taken only if it asks the same.
-  fetch: ({ query, page }, ctx) => firstScreenReply(ctx, ZONE_ITEMS, () => fetchZoneItems(query, page)),
+  fetch: ({ query, page }) => fetchZoneItems(query, page),
   // The next page follows the page the server says it answered.
   nextPage: (reply, { page }) => {
     const answered = reply.data?.pageInfo.pageNo ?? 0;
