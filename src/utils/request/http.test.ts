@@ -16,7 +16,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { askDeviceInfoAhead, resetDeviceInfoAheadForTest } from '@/utils/plugins/app-config-plugin';
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { HttpRequest, type ReplyMap } from './http';
+import { HttpRequest, requestKey, type ReplyMap } from './http';
 import { pbRequest } from './pb-request';
 import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
 import { setRequestFailureToast } from './failure-toast';
@@ -738,6 +738,12 @@ describe('a request sent ahead', () => {
       { code: 200, msg: 'ok', data: { name: 'r1' } },
     ],
     [
+      'fetch with 64-bit fields',
+      () => client.ahead('GET', '/a', { page: 1, low: -1n, high: 123_456_789_012_345_678n }, undefined, J),
+      () => client.fetch('/a', { page: 1, low: -1n, high: 123_456_789_012_345_678n }),
+      { code: 200, msg: 'ok', data: { name: 'r1' } },
+    ],
+    [
       'postJSON',
       () => client.ahead('POST', '/a', undefined, { pageNo: 1 }, JSON_TYPE),
       async () => (await client.postJSON('/a', model, { params: { pageNo: 1 } })).data,
@@ -783,6 +789,38 @@ describe('a request sent ahead', () => {
     await sent.sent;
     await expect(sent.adopt(call)).resolves.toMatchObject({ data: { name: 'r2' } });
     expect(seen).toHaveLength(2);
+  });
+
+  describe('the key', () => {
+    const key = (query: Record<string, unknown>) => requestKey('GET', `${BASE}/a`, query, undefined, J);
+
+    it.each<[string, Record<string, unknown>]>([
+      ['a bigint', { low: -1n }],
+      ['a large bigint', { low: 2n ** 63n - 1n, ids: [1n, 2n] }],
+      ['a nested bigint', { page: { no: 1n } }],
+      ['a text starting with the key mark', { low: '\u0000n-1' }],
+    ])('of %s is written, and an equal request has the same one', (_, query) => {
+      expect(key(query)).toEqual(expect.any(String));
+      expect(key(structuredClone(query))).toBe(key(query));
+    });
+
+    // Values that one spelling would run together: each pair must be told apart.
+    it.each<[string, unknown, unknown]>([
+      ['a bigint and its number', -1n, -1],
+      ['a bigint and its text', -1n, '-1'],
+      ['a bigint and its written form', -1n, '\u0000n-1'],
+      ['a bigint and a text with one more mark', '\u0000n-1', '\u0000\u0000n-1'],
+      ['two bigints', 1n, 2n],
+      ['a bigint and none', 0n, null],
+    ])('tells %s apart', (_, a, b) => {
+      expect(key({ low: a })).not.toBe(key({ low: b }));
+    });
+
+    it('is none for a request that cannot be written, which is then never adopted', () => {
+      const cycle: Record<string, unknown> = {};
+      cycle.self = cycle;
+      expect(key(cycle)).toBeNull();
+    });
   });
 
   it('a failed request sent ahead toasts and reports once; the call gets its failure', async () => {

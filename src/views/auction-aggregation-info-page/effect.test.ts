@@ -8,7 +8,8 @@ import { AuctionSortType } from '@/models/auction/auction-sort-type';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { QMPageStatus } from '@/models/base/page-status';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionAggregationInfoActionCreator as C } from './action';
@@ -459,5 +460,72 @@ describe('opened with its loader', () => {
     await vi.waitFor(() => expect(srv.requests(PATHS.bidCount)).toHaveLength(2));
     expect(srv.requests(PATHS.session)).toHaveLength(2);
     expect(srv.requests(PATHS.items)).toHaveLength(2);
+  });
+
+  /**
+   * The zone opened as the navigator opens it, once its start and its bid count are in; its state as
+   * `shown` reads it (its controllers hold functions of their own).
+   */
+  const openUntilCounted = async (opening?: FirstScreen) => {
+    const store = await openZone(opening);
+    await vi.waitFor(() => expect(store.getState().bidCount).not.toBe(0));
+    return { store, getState: () => shown(store.getState()), start: () => Promise.resolve() };
+  };
+
+  it.each<[string, unknown]>([
+    ['the featured session', session()],
+    ['no featured session', ok({ currentTime: '1000000' })],
+    ['a refused session', { code: 500, msg: '专场维护中' }],
+    ['a session reply that is no message', 'not json'],
+    ['a session request that failed', NETWORK_ERROR],
+  ])('after %s: the requests the page alone sends, once each, and the zone it shows', async (_, reply) => {
+    srv.answer(PATHS.session, reply);
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) => openUntilCounted(withLoader ? loaderOpening(loader) : undefined),
+      requests: sent,
+      forget: () => srv.forget(),
+    });
+    expect(sent().map(([, path]) => path)).toEqual([PATHS.bidCount, PATHS.session, PATHS.items]);
+  });
+
+  it('a page left while the session is out sends no search, now or once the reply comes', async () => {
+    const gate = srv.held(PATHS.session, session());
+    let open = true;
+    loaderOpening(loader, {}, { isOpen: () => open });
+    await vi.waitFor(() => expect(srv.requests(PATHS.session)).toHaveLength(1));
+    open = false;
+    gate.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(srv.requests(PATHS.items)).toEqual([]);
+  });
+
+  it('offline the loader sends nothing and the page sends its own, as it would alone', async () => {
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) =>
+        openUntilCounted(withLoader ? loaderOpening(loader, {}, { offline: true }) : undefined),
+      requests: sent,
+      forget: () => srv.forget(),
+    });
+  });
+
+  it.each<[string, (store: Awaited<ReturnType<typeof openZone>>) => Promise<unknown>]>([
+    ['a pull-down', (store) => store.dispatch(C.onRefresh())],
+    [
+      'the session countdown running out',
+      async (store) => {
+        vi.useFakeTimers({ shouldAdvanceTime: true });
+        const ended = store.dispatch(K.onCountDownEndAction('S1@1600000', true));
+        await vi.advanceTimersByTimeAsync(OVER_REFRESH_DELAY_MS);
+        await ended;
+      },
+    ],
+  ])('%s after the loaded opening sends its own session and search', async (_, reload) => {
+    const { store } = await openUntilCounted(loaderOpening(loader));
+    srv.forget();
+    srv.answer(PATHS.items, itemsPage(1, 4));
+    await reload(store);
+    await vi.waitFor(() => expect(srv.requests(PATHS.items)).toHaveLength(1));
+    expect(srv.requests(PATHS.session)).toHaveLength(1);
+    expect(store.getState().items).toHaveLength(4);
   });
 });
