@@ -403,6 +403,63 @@ function compactRouteAssets(): Plugin {
 }
 
 /**
+ * A lazy chunk's style sheets are written into its own code, which puts them into the document as it runs:
+ * before the page it belongs to draws, and after the sheets of the chunks it imports, which have run by then
+ * (the order their links had). Linked apart, each sheet was one more file on a cold open, and the main
+ * thread is what holds such an open up: a link costs about 1.5 ms to put in and its fetch 2-4 ms of loading
+ * tasks at a phone's speed (the flea-market home had six). The start-up code's and the entrance page's
+ * sheets stay the links of index.html, which its first paint waits for. A sheet two chunks name goes in
+ * once, by whichever runs first.
+ */
+export function injectedStyleSheets(): Plugin {
+  return {
+    name: 'qm-injected-style-sheets',
+    apply: 'build',
+    // After the shared sheets have joined the start-up sheet, before the lazy loads' lists of sheets and
+    // index.html's links are written.
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const closure = (file: string, out: Set<string>): Set<string> => {
+        if (out.has(file)) return out;
+        out.add(file);
+        for (const i of byFile.get(file)?.imports ?? []) closure(i, out);
+        return out;
+      };
+      const linked = new Set<string>();
+      for (const c of chunks) if (c.isEntry) closure(c.fileName, linked);
+      const entrance = chunks.find((c) => c.facadeModuleId?.endsWith('/src/views/entrance-page/page.ts'));
+      if (entrance) closure(entrance.fileName, linked);
+      const linkedSheets = new Set(
+        [...linked].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]),
+      );
+      const injected = new Set<string>();
+      for (const c of chunks) {
+        const css = c.viteMetadata?.importedCss;
+        if (!css || linked.has(c.fileName)) continue;
+        const sheets = [...css].filter((f) => !linkedSheets.has(f));
+        const texts = sheets.map((f) => {
+          const sheet = bundle[f];
+          if (sheet?.type !== 'asset')
+            throw new Error(`${c.fileName} names the sheet ${f}, which is not built`);
+          return [posix.basename(f), String(sheet.source)] as const;
+        });
+        if (texts.length === 0) continue;
+        c.code =
+          `(function(d,s){s.forEach(function(e){if(d.head.querySelector('style[data-sheet="'+e[0]+'"]'))return;` +
+          `var t=d.createElement("style");t.setAttribute("data-sheet",e[0]);t.textContent=e[1];d.head.appendChild(t)})})` +
+          `(document,${JSON.stringify(texts)});\n${c.code}`;
+        for (const f of sheets) {
+          css.delete(f);
+          injected.add(f);
+        }
+      }
+      for (const f of injected) if (!linkedSheets.has(f)) delete bundle[f];
+    },
+  };
+}
+
+/**
  * The dev server serves the script of the sample mode's service worker (sample/start.ts) from the mock
  * library; the production build carries neither.
  */
@@ -430,6 +487,7 @@ export default defineConfig({
     react(),
     compactRouteAssets(),
     sharedStyleSheets(),
+    injectedStyleSheets(),
     startChunks(),
     flatImports(),
     compileHints(),
@@ -448,8 +506,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
-    // A lazy chunk's scripts come through its own static imports; only its styles need links, since they
-    // must be in before the page draws. A preload link per script costs the main thread more (about 1 ms
+    // A lazy chunk's scripts come through its own static imports and its styles with its code
+    // (injectedStyleSheets); the lists keep only sheets, which are now those index.html links. A preload link per script costs the main thread more (about 1 ms
     // each at a phone's speed, a hundred for a large page) than the import levels it saves, and the lists
     // of every page would weigh on the start-up code. Without the preload polyfill: a hosted page asks for
     // its chunks by import (the early script), and only a browser without module preloads (older than two

@@ -142,7 +142,7 @@ describe('offline mid-session', () => {
     await context.close();
   });
 
-  it('a page whose code and styles cannot come shows the failure; back online it draws with its styles', async () => {
+  it('a page whose code cannot come shows the failure; back online it draws with its styles', async () => {
     const { page, context, errors } = await openModule();
     await page.getByText('快捷调试入口').waitFor();
     await installSearchApi(page);
@@ -155,7 +155,7 @@ describe('offline mid-session', () => {
     await setOnline(page, false);
     await page.evaluate(() => (location.hash = '/fleaMarket/search'));
     await page.getByText('网络醉倒在外太空～').waitFor();
-    expect(failed.some((f) => f.endsWith('.css'))).toBe(true);
+    expect(failed.some((f) => f.endsWith('.js'))).toBe(true);
 
     await page.unroute(assets);
     await setOnline(page, true);
@@ -175,6 +175,14 @@ describe('offline mid-session', () => {
         .map((l) => l.getAttribute('href')),
     );
     expect(unloaded).toEqual([]);
+    // The page's own sheets came with its code: they are in the document, with their rules.
+    const own = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLStyleElement>('style[data-sheet]')].reduce(
+        (n, s) => n + (s.sheet?.cssRules.length ?? 0),
+        0,
+      ),
+    );
+    expect(own).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });

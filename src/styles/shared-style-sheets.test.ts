@@ -2,9 +2,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { tmpdir } from 'node:os';
+import { runInNewContext } from 'node:vm';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
-import { sharedStyleSheets } from '../../vite.config.ts';
+import { injectedStyleSheets, sharedStyleSheets } from '../../vite.config.ts';
 
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
@@ -42,7 +43,7 @@ const APP: Record<string, string> = {
     export default () => base() + rare();`,
 };
 
-async function buildApp(change: Record<string, string> = {}) {
+async function buildApp(change: Record<string, string> = {}, plugins = [sharedStyleSheets(1 / 3)]) {
   const root = mkdtempSync(join(tmpdir(), 'sheets-test-'));
   dirs.push(root);
   for (const [file, text] of Object.entries({ ...APP, ...change })) {
@@ -53,8 +54,8 @@ async function buildApp(change: Record<string, string> = {}) {
     root,
     configFile: false,
     logLevel: 'silent',
-    // A third: the rare sheet, on one page of the four, stays a link of its own.
-    plugins: [sharedStyleSheets(1 / 3)],
+    // By default a third: the rare sheet, on one page of the four, stays a link of its own.
+    plugins,
     build: { write: false, minify: false, modulePreload: { polyfill: false } },
   })) as Rollup.RollupOutput;
   const files = out.output;
@@ -111,5 +112,63 @@ describe('the shared component sheets', () => {
     expect(after.startText).toContain('navy');
     expect(after.start).not.toBe(before.start);
     expect(after.html).toContain(after.start);
+  });
+});
+
+describe("the lazy chunks' sheets", () => {
+  const build = () => buildApp({}, [injectedStyleSheets()]);
+  const injected = (code: string) => [...code.matchAll(/\["([^"]+\.css)","([^"]*)"\]/g)].map((m) => m[2]);
+
+  it("come in their own chunks' code, not as files: only the start-up sheet is linked", async () => {
+    const app = await build();
+    expect(app.files.filter((o) => o.fileName.endsWith('.css')).map((o) => o.fileName)).toEqual([app.start]);
+    expect(app.html.match(/rel="stylesheet"/g)).toHaveLength(1);
+    const chunks = app.files.filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+    const rules = chunks.flatMap((c) => injected(c.code)).join(' ');
+    for (const rule of ['tag', 'badge', 'base', 'rare']) expect(rules).toMatch(new RegExp(`\\._${rule}_`));
+    // Each sheet in the chunk of the component it styles, so it goes in when that code runs.
+    for (const c of chunks) {
+      const own = c.code
+        .split('\n')
+        .filter((line) => !line.startsWith('(function(d,s)'))
+        .join('\n');
+      for (const text of injected(c.code)) expect(own).toContain(/_\w+?_/.exec(text)![0]);
+    }
+    // No lazy load waits for a sheet any more.
+    expect([...app.entry.code.matchAll(/"([^"]+\.css)"/g)]).toEqual([]);
+  });
+
+  it('go into the document once, whichever chunk that names a sheet runs first', async () => {
+    const app = await build();
+    const tag = app.files.find(
+      (o): o is Rollup.OutputChunk => o.type === 'chunk' && injected(o.code).some((t) => t.includes('_tag_')),
+    )!;
+    // The chunk's first statement, a line of its own.
+    const prefix = tag.code.split('\n').find((line) => line.startsWith('(function(d,s)'));
+    expect(prefix).toBeDefined();
+    const head: { sheet: string | null; text: string }[] = [];
+    const document = {
+      head: {
+        querySelector: (sel: string) => head.find((s) => sel.includes(`"${s.sheet}"`)) ?? null,
+        appendChild: (el: { sheet: string | null; text: string }) => void head.push(el),
+      },
+      createElement: () => {
+        const el = {
+          sheet: null as string | null,
+          text: '',
+          setAttribute(_: string, v: string) {
+            el.sheet = v;
+          },
+          set textContent(t: string) {
+            el.text = t;
+          },
+        };
+        return el;
+      },
+    };
+    runInNewContext(prefix!, { document });
+    runInNewContext(prefix!, { document });
+    expect(head).toHaveLength(1);
+    expect(head[0]!.text).toMatch(/\._tag_\w* ?\{/);
   });
 });
