@@ -24,6 +24,18 @@ const PROTOCOL_MODULES = /\/protocol\/gen\/|\/@bufbuild\/protobuf\//;
 const UI_MODULES =
   /\/src\/(views|app|framework|route)\/|\/src\/components\/(?!assets\/)|\/node_modules\/(react|react-dom|antd-mobile)\//;
 
+/** `file` and every chunk it imports, to the leaves, added to `out`. */
+function importClosure(
+  byFile: ReadonlyMap<string, Rollup.OutputChunk>,
+  file: string,
+  out: Set<string>,
+): Set<string> {
+  if (out.has(file)) return out;
+  out.add(file);
+  for (const i of byFile.get(file)?.imports ?? []) importClosure(byFile, i, out);
+  return out;
+}
+
 /**
  * index.html preloads the entrance page's chunks next to the start-up code, and names the network and
  * protocol chunks (meta "qm-idle-chunks") for the app to fetch once the first page has painted.
@@ -43,12 +55,7 @@ function startChunks(): Plugin {
           (c): c is Rollup.OutputChunk => c.type === 'chunk',
         );
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const closure = (file: string, out = new Set<string>()): Set<string> => {
-          if (out.has(file)) return out;
-          out.add(file);
-          for (const i of byFile.get(file)?.imports ?? []) closure(i, out);
-          return out;
-        };
+        const closure = (file: string, out = new Set<string>()) => importClosure(byFile, file, out);
         const start = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
         const entrance = chunks.find((c) => c.facadeModuleId?.endsWith('/src/views/entrance-page/page.ts'));
         const preload = entrance ? [...closure(entrance.fileName)].filter((f) => !start.has(f)) : [];
@@ -420,12 +427,7 @@ export function injectedStyleSheets(): Plugin {
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const closure = (file: string, out: Set<string>): Set<string> => {
-        if (out.has(file)) return out;
-        out.add(file);
-        for (const i of byFile.get(file)?.imports ?? []) closure(i, out);
-        return out;
-      };
+      const closure = (file: string, out: Set<string>) => importClosure(byFile, file, out);
       const linked = new Set<string>();
       for (const c of chunks) if (c.isEntry) closure(c.fileName, linked);
       const entrance = chunks.find((c) => c.facadeModuleId?.endsWith('/src/views/entrance-page/page.ts'));
