@@ -6,6 +6,7 @@ import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import { freshDevHost } from '@/test/host';
 import type { PageServices } from '@/framework/effect';
 import type { ModuleNavigator } from '@/utils/navigator/module-navigator';
+import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { getRouteFactories, resetRouteFactoriesForTest } from './route-map';
 import { pageLoaders } from './page-modules';
 import { loadPageTables, resetPageRegistryForTest } from './page-registry';
@@ -94,6 +95,20 @@ describe('the container route map', () => {
     const { nav } = await show(PrivateRoutes.fpNotFound, args);
     expect(nav.replace).toHaveBeenCalledWith(QMRoutes.pathOf('routerNotFound'), { url });
     expect(screen.getByTestId('not-found-page')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['still on top', true, 1],
+    ['already left by a Back', false, 0],
+  ])('a not-found page %s when its handover runs replaces itself %i time(s)', async (_, shown, times) => {
+    // The handle is the one the page took as it drew; by the handover the Back may have landed.
+    setCurrentPageSource(() => ({ isOpen: () => shown, isShown: () => shown }));
+    try {
+      const { nav } = await show(PrivateRoutes.fpNotFound, { id: 7 });
+      expect(nav.replace).toHaveBeenCalledTimes(times);
+    } finally {
+      setCurrentPageSource(() => null);
+    }
   });
 
   it('a not-found route whose arguments are not a text-keyed map fails when it is built', () => {

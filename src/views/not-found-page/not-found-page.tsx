@@ -1,9 +1,10 @@
 // The fallback for a route name the module has no page for: it hands over at once to the page of
 // `routerNotFound`, which receives the address that was asked for.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { NavContext } from '@/utils/navigator/nav-context';
+import { askPage, currentPage } from '@/utils/navigator/current-page';
 import { addParamsToUrl } from '@/utils/format/url-params';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import css from './not-found-page.module.css';
@@ -27,9 +28,13 @@ export function notFoundAddress(url: string, params?: Record<string, unknown> | 
 
 export function NotFoundPage({ url, params, context }: NotFoundPageProps) {
   const handedOver = useRef(false);
+  // This page, as it first draws on top. A Back can land between that draw and the handover below; the
+  // handover replaces the top page, which would then be the page the user went back to.
+  const [self] = useState(currentPage);
   useEffect(() => {
     if (handedOver.current) return;
     handedOver.current = true;
+    if (self && !askPage(() => self.isShown(), true)) return;
     const target = QMRoutes.pathOf('routerNotFound');
     // Standalone the module has no page of `routerNotFound` either; this page then stays where it is.
     if (url === target) return;
@@ -37,7 +42,7 @@ export function NotFoundPage({ url, params, context }: NotFoundPageProps) {
       urlParams: { url: notFoundAddress(url, params) },
       replacement: 1,
     });
-  }, [url, params, context]);
+  }, [url, params, context, self]);
   return (
     <div className={css.page} data-testid="not-found-page" data-url={url}>
       <span />
