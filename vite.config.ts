@@ -456,7 +456,7 @@ export function injectedStyleSheets(): Plugin {
           injected.add(f);
         }
       }
-      for (const f of injected) if (!linkedSheets.has(f)) delete bundle[f];
+      for (const f of injected) delete bundle[f];
     },
   };
 }
@@ -509,8 +509,9 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
     // A lazy chunk's scripts come through its own static imports and its styles with its code
-    // (injectedStyleSheets); the lists keep only sheets, which are now those index.html links. A preload link per script costs the main thread more (about 1 ms
-    // each at a phone's speed, a hundred for a large page) than the import levels it saves, and the lists
+    // (injectedStyleSheets); the lists keep only sheets, which are now those index.html links. A preload
+    // link per script costs the main thread more (about 1 ms each at a phone's speed, a hundred for a
+    // large page) than the import levels it saves, and the lists
     // of every page would weigh on the start-up code. Without the preload polyfill: a hosted page asks for
     // its chunks by import (the early script), and only a browser without module preloads (older than two
     // years) would use it, for the standalone entrance and the idle-time fetch.
