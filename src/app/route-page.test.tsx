@@ -4,6 +4,7 @@ import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { PAGE_FAILED_TEXT, PAGE_LOAD_FAILED_TEXT, RoutePage } from './route-page';
+import { pageDocument } from '@/utils/async/chunk-retry';
 import { reportFrameworkError } from './startup';
 
 vi.mock('./startup', () => ({ reportFrameworkError: vi.fn() }));
@@ -56,6 +57,30 @@ describe('a route whose page cannot be shown', () => {
     await waitFor(() => expect(listen).toHaveBeenCalledWith('online', expect.any(Function), { once: true }));
     await act(async () => void window.dispatchEvent(new Event('online')));
     await screen.findByText('页面内容');
+  });
+
+  // A browser that keeps a failed module fetch fails every retry of it at once: only a new document brings
+  // the page, and only a server that answers for the document may be left for.
+  it.each([
+    ['the server answers for the document', 1, () => Promise.resolve(new Response(null, { status: 200 }))],
+    ['the server answers with an error', 0, () => Promise.resolve(new Response(null, { status: 503 }))],
+    ['no answer', 0, () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('a retry that fails again, %s: reloads the document %i time(s)', async (_, reloads, answer) => {
+    const load = vi.fn<() => Promise<RouteBody>>(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    const reload = vi.spyOn(pageDocument, 'reload').mockImplementation(() => {});
+    render(<RoutePage route={routeOf(load)} services={services} visible />);
+    await screen.findByText(PAGE_LOAD_FAILED_TEXT);
+    // The first failure is the network's: nothing is asked of the server for it.
+    expect(fetch).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    expect(fetch.mock.calls[0][1]).toMatchObject({ method: 'HEAD', cache: 'no-store' });
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(await screen.findByText(PAGE_LOAD_FAILED_TEXT)).toBeTruthy();
   });
 
   it('a page that throws while drawing: reported, the error view under the title bar, a retry draws it again', async () => {

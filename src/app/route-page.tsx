@@ -8,7 +8,7 @@ import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseButton } from '@/components/page-retry-button/base-button';
 import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
-import { whenOnline } from '@/utils/async/chunk-retry';
+import { reloadWhenServed, whenOnline } from '@/utils/async/chunk-retry';
 import { stackOf } from '@/utils/log/client';
 import { reportFrameworkError } from './startup';
 import css from './app.module.css';
@@ -88,7 +88,10 @@ export function RoutePage({ route, services, visible }: RoutePageProps) {
       (Body) => live && setFetched({ route, Body }),
       (e: unknown) => {
         reportFrameworkError({ exception: e, stack: stackOf(e) });
-        if (live) setFailed({ route, attempt });
+        if (!live) return;
+        setFailed({ route, attempt });
+        // A retry that failed as well may be the browser repeating the first failure without a fetch.
+        if (attempt > 0) void reloadWhenServed();
       },
     );
     return () => {

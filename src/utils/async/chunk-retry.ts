@@ -1,7 +1,31 @@
 // A code chunk fetched on demand (a page, a widget, an animation) fails when the device is offline. The
-// failure is not remembered: the same import is tried again at the next use, and a view waiting for it
-// asks again by itself once the network is back.
+// failure is not remembered here: the same import is tried again at the next use, and a view waiting for
+// it asks again by itself once the network is back. Some browsers do remember it, in their module map: an
+// import of a module whose fetch failed (or of one that imports it) fails again at once, without asking
+// the network, and only a fresh document brings that code.
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+
+/** The document's own reload, apart so that tests can see it asked for. */
+export const pageDocument = {
+  reload: (): void => window.location.reload(),
+};
+
+/**
+ * After an import that failed again on its retry: loads the document again when the server answers for
+ * it, since the browser may be holding the failure; true when it did. Not when the server does not
+ * answer: a reload would then leave the app for the browser's own error page.
+ */
+export async function reloadWhenServed(): Promise<boolean> {
+  if (typeof window === 'undefined' || !window.navigator.onLine) return false;
+  try {
+    const reply = await fetch(window.location.href.split('#')[0], { method: 'HEAD', cache: 'no-store' });
+    if (!reply.ok) return false;
+  } catch {
+    return false;
+  }
+  pageDocument.reload();
+  return true;
+}
 
 /** Runs `fn` once, the next time the browser reports the network back; gives what cancels it. */
 export function whenOnline(fn: () => void): () => void {
