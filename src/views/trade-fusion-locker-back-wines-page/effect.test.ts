@@ -93,19 +93,62 @@ describe('send-back list', () => {
     expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual(Array(4).fill(QMPageStatus.done));
   });
 
-  it('opened with its loader: the four first pages are sent once each, in the tabs order, and shown as without it', async () => {
+  it.each([
+    [{}, ['0']],
+    [{ tab: 1 }, ['0', '1']],
+    [{ tab: 3 }, ['0', '1', '2', '3']],
+  ])(
+    'opened with its loader (%j): it sends the tabs up to the shown one; the four first pages are sent once each, in the tabs order, and shown as without it',
+    async (args, sentAhead) => {
+      api.answer(LIST, (req: SeenRequest) => page([`q${req.query.queryType}`], 1));
+      const own = await opened(args);
+      const ownQueries = listQueries();
+      api.forget();
+      const replies = loader(args, { loggedIn: true, isOpen: () => true });
+      await settle();
+      expect(listQueries().map((q) => q.queryType)).toEqual(sentAhead);
+      const store = await opened(args, new FirstScreen(Promise.resolve(replies)));
+      expect(listQueries()).toEqual(ownQueries);
+      expect(store.getState()).toEqual(own.getState());
+      // A pull-down afterwards asks again.
+      const shown = tabOf(store, store.getState().tab).type;
+      await store.dispatch(TabActionCreator.fetchItemsAction(true, shown));
+      expect(listQueries().at(-1)).toMatchObject({ queryType: sentAhead.at(-1), pageNo: '1' });
+      expect(listQueries()).toHaveLength(5);
+    },
+  );
+
+  it('started before its view: the tabs after the shown one ask once it is drawn, in order; closed undrawn, never', async () => {
     api.answer(LIST, (req: SeenRequest) => page([`q${req.query.queryType}`], 1));
-    const own = await opened({ tab: 1 });
-    const ownQueries = listQueries();
+    const undrawn = () =>
+      createPage(TradeFusionLockerBackWinesPage, { tab: 1 }, { navigator }, undefined, true);
+    const store = undrawn();
+    await store.start();
+    await settle();
+    expect(listQueries().map((q) => q.queryType)).toEqual(['0', '1']);
+    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual([
+      QMPageStatus.done,
+      QMPageStatus.done,
+      QMPageStatus.loading,
+      QMPageStatus.loading,
+    ]);
+    store.drawn();
+    await settle();
+    expect(listQueries().map((q) => q.queryType)).toEqual(['0', '1', '2', '3']);
+    expect(store.getState().tabs.map((t) => t.items.map((r) => r.info.lockerId))).toEqual([
+      ['q0'],
+      ['q1'],
+      ['q2'],
+      ['q3'],
+    ]);
+
     api.forget();
-    const replies = loader({ tab: 1 }, { loggedIn: true, isOpen: () => true });
-    const store = await opened({ tab: 1 }, new FirstScreen(Promise.resolve(replies)));
-    expect(listQueries()).toEqual(ownQueries);
-    expect(store.getState()).toEqual(own.getState());
-    // A pull-down afterwards asks again.
-    await store.dispatch(TabActionCreator.fetchItemsAction(true, LockerReturnState.waitSend));
-    expect(listQueries().at(-1)).toMatchObject({ queryType: '1', pageNo: '1' });
-    expect(listQueries()).toHaveLength(5);
+    const closed = undrawn();
+    await closed.start();
+    await closed.dispose();
+    closed.drawn();
+    await settle();
+    expect(listQueries().map((q) => q.queryType)).toEqual(['0', '1']);
   });
 
   it('pages on to the total; a failed further page reports the failure and is asked again; a pull-down starts over', async () => {

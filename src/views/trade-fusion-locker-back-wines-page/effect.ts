@@ -1,6 +1,4 @@
-import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
@@ -26,10 +24,11 @@ import {
 } from './action';
 import type { ListState, TabState, TradeFusionLockerBackWinesState } from './state';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { drawnSlot } from '@/framework/drawn';
+import { delay, nextFrame } from '@/utils/async/delay';
 import { firstPageName } from './loader';
+import { backWinesTapModules, confirmDialog, logistics } from './tap-modules';
 
-// The confirm dialog and the logistics road come on first use: the lists show neither, and they would
-// otherwise load with the page.
 function sendBackList(type: LockerReturnState): ListLoader<TabState> {
   return listLoader<TabState, LockerReturnState, BaseApiResponse<V1LockerSendBackListReply>>({
     name: `sendBacks:${type}`,
@@ -70,13 +69,20 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
 
 type PageCtx = EffectContext<TradeFusionLockerBackWinesState>;
 
+/**
+ * Settles a task after the frame that painted the page's first screen, however long that screen waits
+ * for its replies; never for a page closed before it was drawn. Waiting does not ask the route to draw
+ * the page sooner, as `whenDrawn` would.
+ */
+async function afterFirstPaint(ctx: PageCtx): Promise<void> {
+  await ctx.local(drawnSlot).promise;
+  await nextFrame();
+  await delay(0);
+}
+
 async function confirmed(ctx: PageCtx, message: string): Promise<boolean> {
-  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-  if (ctx.isDisposed()) return false;
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
-  );
-  return choice === ConfirmAction.ok && !ctx.isDisposed();
+  const confirm = await confirmDialog();
+  return !ctx.isDisposed() && confirm.confirmed(ctx, message);
 }
 
 /** Asks first, sends the request, and on success reloads only the tab the row is in. */
@@ -106,8 +112,19 @@ export const effect = effectTable<
         await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
       return;
     }
-    // The four tabs load their first pages side by side.
-    await Promise.all(types.map((type) => ctx.dispatch(TabActionCreator.fetchItemsAction(false, type))));
+    // The tabs up to the shown one load their first pages side by side, in the tabs' order; the tabs after
+    // it follow once the first screen is painted, so that neither their requests nor their replies hold it
+    // up, and they still ask in the tabs' order.
+    const shown = ctx.state().tab;
+    const later = types.slice(shown + 1);
+    void afterFirstPaint(ctx).then(() => {
+      for (const type of later) void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
+      // What the buttons open comes now, so that it is in place by the first tap.
+      for (const load of backWinesTapModules) load().catch(() => undefined);
+    });
+    await Promise.all(
+      types.slice(0, shown + 1).map((type) => ctx.dispatch(TabActionCreator.fetchItemsAction(false, type))),
+    );
   },
 
   [ListAction.toDetail]: throttle(async (row, ctx) => {
@@ -118,7 +135,7 @@ export const effect = effectTable<
 
   [ListAction.onLogistics]: throttle(async (row, ctx) => {
     const { lockerId, expCode, expNo, phone, address } = row.info;
-    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
+    const { openOrderLogistics } = await logistics();
     if (ctx.isDisposed()) return;
     await openOrderLogistics(ctx, {
       orderId: lockerId ?? '',

@@ -1,8 +1,7 @@
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1LockerSendBackListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { LockerReturnState } from '@/models/trade/return-status';
-import { backWineTabTypes } from './tabs';
-import { intParseEnhance } from '@/utils/format/parse';
+import { backWineTabTypes, shownTabOf } from './tabs';
 
 /** One row: one send-back, and the kind of the tab that loaded it (the tab it reloads). */
 export interface ListState {
@@ -33,10 +32,5 @@ export function createTabState(type: LockerReturnState): TabState {
 }
 
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockerBackWinesState {
-  const tab = intParseEnhance(args.tab);
-  return {
-    tabs: backWineTabTypes.map(createTabState),
-    // Only the four tabs exist; any other number opens "全部".
-    tab: tab >= 0 && tab < backWineTabTypes.length ? tab : 0,
-  };
+  return { tabs: backWineTabTypes.map(createTabState), tab: shownTabOf(args) };
 }

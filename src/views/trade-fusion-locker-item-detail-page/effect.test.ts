@@ -126,6 +126,9 @@ describe('locker detail page', () => {
       await settle();
       expect(api.requests().map((r) => r.path)).toEqual([HEAD]);
       gate.release();
+      await settle();
+      // Ahead of the page, only the list shown at open.
+      expect(api.requests(LISTS).map((r) => r.query.detailType)).toEqual(['DEPOSIT_DETAIL_TYPE_SALE']);
       const store = await openedWith(args, new FirstScreen(Promise.resolve(replies)));
       expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
       const { tabStates, topInfoState } = own.getState();
@@ -134,6 +137,33 @@ describe('locker detail page', () => {
       vi.restoreAllMocks();
     },
   );
+
+  it('started before its view: the lists after the shown one ask once it is drawn, in order; closed undrawn, never', async () => {
+    api.answer(HEAD, head());
+    api.answer(LISTS, lists);
+    const undrawn = () =>
+      createPage(TradeFusionLockerItemPage, { id: 'L-1' }, { navigator }, undefined, true);
+    const kinds = () => api.requests(LISTS).map((r) => r.query.detailType);
+    const store = undrawn();
+    await store.start();
+    await settle();
+    expect(api.requests()[0]).toMatchObject({ path: HEAD });
+    expect(kinds()).toEqual(['DEPOSIT_DETAIL_TYPE_SALE']);
+    store.drawn();
+    await settle();
+    expect(kinds()).toEqual(['SALE', 'ORDER', 'RECORD'].map((k) => `DEPOSIT_DETAIL_TYPE_${k}`));
+    expect(store.getState().tabStates.map((t) => t.items.length)).toEqual([20, 1, 0]);
+    await store.dispose();
+
+    api.forget();
+    const closed = undrawn();
+    await closed.start();
+    await settle();
+    await closed.dispose();
+    closed.drawn();
+    await settle();
+    expect(kinds()).toEqual(['DEPOSIT_DETAIL_TYPE_SALE']);
+  });
 
   it('a page left before the head came: the loader asks for no lists', async () => {
     const gate = held(head());
@@ -270,6 +300,28 @@ describe('locker detail page', () => {
     expect(routeOpens()).toHaveLength(1);
     toast.mockRestore();
     await store.dispose();
+  });
+
+  it('the first taps come before the page has asked for what they open: the popover shows, selling opens its page', async () => {
+    api.answer(HEAD, head());
+    // Never drawn: the page has not asked for its taps' modules.
+    const store = createPage(TradeFusionLockerItemPage, { id: 'L-1' }, { navigator }, undefined, true);
+    await store.start();
+    await settle();
+    await store.dispatch(TopInfoActionCreator.onSellAction());
+    expect(routeOpens()).toEqual([
+      expect.objectContaining({ url: '/tradeFusion/sellWantedInfo', params: { id: 'L-1', type: 4 } }),
+    ]);
+    const anchor = document.createElement('span');
+    document.body.appendChild(anchor);
+    store.getState().moreButtonKey.attach(anchor);
+    const shown = store.dispatch(C.onShowPopoverAction());
+    await settle();
+    expect(document.querySelectorAll('[data-testid="take-out-entry"]')).toHaveLength(1);
+    await store.dispose();
+    await shown;
+    expect(document.querySelectorAll('[data-testid="take-out-entry"]')).toHaveLength(0);
+    anchor.remove();
   });
 
   it.each([

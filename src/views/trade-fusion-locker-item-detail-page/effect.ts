@@ -1,13 +1,13 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { drawnSlot } from '@/framework/drawn';
+import { delay, nextFrame } from '@/utils/async/delay';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
-import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
-import { sellWantedInfoArgs } from '@/models/trade/sell-wanted-route';
 import { Connectivity } from '@/utils/connectivity';
 import {
   QMContainterLifeCycleTypes,
@@ -30,12 +30,23 @@ import {
   type TradeFusionLockerItemPayloads,
   type WinesPayloads,
 } from './action';
-import { showTakeOutPopover } from './components/take-out-popover';
 import { firstPageName, HEAD } from './loader';
 import { LockerItemDetailApis } from './services';
+import { lockerDetailTapModules, sellArgs, takeOutPopover } from './tap-modules';
 import type { TabState, TopInfoState, TradeFusionLockerItemState, WinesState } from './state';
 
 type Ctx = EffectContext<TradeFusionLockerItemState>;
+
+/**
+ * Settles a task after the frame that painted the page's first screen, however long that screen waits
+ * for its replies; never for a page closed before it was drawn. Waiting does not ask the route to draw
+ * the page sooner, as `whenDrawn` would.
+ */
+async function afterFirstPaint(ctx: Ctx): Promise<void> {
+  await ctx.local(drawnSlot).promise;
+  await nextFrame();
+  await delay(0);
+}
 
 const NO_STOCK = '库存剩余已为0';
 
@@ -93,11 +104,9 @@ export const topInfoEffect = effectTable<TopInfoState, TopInfoPayloads>({
       pageToast(ctx, NO_STOCK);
       return;
     }
-    await open(
-      ctx,
-      'tradeFusionSellWantedInfo',
-      sellWantedInfoArgs({ id: data.lockerId, type: SellWantedTabType.warehouseSell }),
-    );
+    const { lockerSellArgs } = await sellArgs();
+    if (ctx.isDisposed()) return;
+    await open(ctx, 'tradeFusionSellWantedInfo', lockerSellArgs(data.lockerId));
   }),
   [TopInfoAction.onSendHistory]: throttle(async (_, ctx) => {
     const data = ctx.state().data;
@@ -173,7 +182,17 @@ export const effect = effectTable<
       return;
     }
     await ctx.dispatch(TradeFusionLockerItemActionCreator.fetchDataAction());
-    for (const type of types) void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
+    // The lists up to the shown one load now, in the lists' order; those after it follow once the first
+    // screen is painted, so that neither their requests nor their replies hold it up.
+    const shown = ctx.state().tabIndex;
+    for (const type of types.slice(0, shown + 1))
+      void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
+    void afterFirstPaint(ctx).then(() => {
+      for (const type of types.slice(shown + 1))
+        void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
+      // What the taps open comes now, so that it is in place by the first tap.
+      for (const load of lockerDetailTapModules) load().catch(() => undefined);
+    });
   },
 
   [TradeFusionLockerItemAction.fetchData]: fetchData,
@@ -183,6 +202,8 @@ export const effect = effectTable<
   },
 
   [TradeFusionLockerItemAction.onShowPopover]: throttle(async (_, ctx) => {
+    const { showTakeOutPopover } = await takeOutPopover();
+    if (ctx.isDisposed()) return;
     const chosen = await showTakeOutPopover(ctx, ctx.state().moreButtonKey.element);
     if (!chosen) return;
     if (outOfStock(ctx.state().topInfoState)) pageToast(ctx, NO_STOCK);

@@ -1,6 +1,8 @@
-// The locker's head, asked for at the tap, then the first page of its three lists together once the head
-// has come, as the page's start asks for them: whatever the head said, the page goes on to the lists. Sent
-// with nothing but the request client; the replies' readers come with the page, which reads them as its own.
+// The locker's head, asked for at the tap, then the first page of the lists up to the one shown at open
+// once the head has come, as the page's start asks for them: whatever the head said, the page goes on to
+// the lists. Sent with nothing but the request client; the replies' readers come with the page, which
+// reads them as its own. The lists after the shown one the page asks for once its first screen is
+// painted, so that their requests keep off its way.
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import {
@@ -10,7 +12,7 @@ import {
   storageDetailQuery,
 } from '@/services/locker-detail-request';
 import { sendAhead } from '@/utils/request/http';
-import { detailTabTypes, lockerIdOf } from './locker-route';
+import { detailTabTypes, lockerIdOf, OPENING_TAB } from './locker-route';
 
 /** The head and each list's first page among the first-screen replies. */
 export const HEAD = 'head';
@@ -24,14 +26,16 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   return {
     [HEAD]: Promise.resolve(head),
     ...Object.fromEntries(
-      detailTabTypes.map((type) => [
-        firstPageName(type),
-        head.sent.then<unknown>(() =>
-          isOpen()
-            ? sendAhead.fetchJSON(DEPOSIT_DETAIL_PATH, depositDetailQuery(lockerId, 1, type))
-            : NOT_SENT,
-        ),
-      ]),
+      detailTabTypes
+        .slice(0, OPENING_TAB + 1)
+        .map((type) => [
+          firstPageName(type),
+          head.sent.then<unknown>(() =>
+            isOpen()
+              ? sendAhead.fetchJSON(DEPOSIT_DETAIL_PATH, depositDetailQuery(lockerId, 1, type))
+              : NOT_SENT,
+          ),
+        ]),
     ),
   };
 };

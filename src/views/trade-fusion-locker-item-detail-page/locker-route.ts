@@ -9,6 +9,9 @@ export const detailTabTypes: readonly LockerDetailOrderType[] = [
   LockerDetailOrderType.record,
 ];
 
+/** The list shown when the page opens: the sale orders. */
+export const OPENING_TAB = 0;
+
 /** The locker a route names: an id of another type names none, and the page then shows its empty head. */
 export function lockerIdOf(args: Record<string, unknown>): string {
   return typeof args.id === 'string' ? args.id : typeof args.id === 'number' ? String(args.id) : '';

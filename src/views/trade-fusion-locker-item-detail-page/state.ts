@@ -6,7 +6,7 @@ import type {
 } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
 import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
-import { detailTabTypes, lockerIdOf } from './locker-route';
+import { detailTabTypes, lockerIdOf, OPENING_TAB } from './locker-route';
 
 /** An element of the page that an effect measures or anchors to, attached by the view. */
 export class ElementKey {
@@ -65,7 +65,7 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionLocker
     // Until the head has loaded it shows an empty locker.
     topInfoState: { data: new V1GetStorageDetailInfoReply() },
     tabStates: detailTabTypes.map((type) => createTabState(type, lockerId)),
-    tabIndex: 0,
+    tabIndex: OPENING_TAB,
     lockerId,
   };
 }
