@@ -12,7 +12,7 @@ import {
   type LocalSlot,
 } from './effect';
 import { reportEffectError } from './store';
-import { whenDrawn } from './drawn';
+import { drawnSlot, whenDrawn } from './drawn';
 import { delay, nextFrame } from '@/utils/async/delay';
 
 type AnyCtx = EffectContext<any>;
@@ -305,6 +305,17 @@ export function whenPainted(ctx: Pick<AnyCtx, 'local'>): Promise<void> {
     .then(() => whenDrawn(ctx))
     .then(nextFrame)
     .then(() => delay(0)));
+}
+
+/**
+ * Settles a task after the frame that painted the page's first screen, however long that screen waits
+ * for its replies; never for a page closed before it was drawn. Unlike `whenPainted` it does not ask the
+ * route to draw the page sooner: work that can follow the first screen does not bring a skeleton first.
+ */
+export async function afterFirstScreenPainted(ctx: Pick<AnyCtx, 'local'>): Promise<void> {
+  await ctx.local(drawnSlot).promise;
+  await nextFrame();
+  await delay(0);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { afterFirstScreenPainted, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
   V1CancelLockerSendBackRequest,
@@ -24,8 +24,6 @@ import {
 } from './action';
 import type { ListState, TabState, TradeFusionLockerBackWinesState } from './state';
 import { firstScreenReply } from '@/framework/first-screen-reply';
-import { drawnSlot } from '@/framework/drawn';
-import { delay, nextFrame } from '@/utils/async/delay';
 import { firstPageName } from './loader';
 import { backWinesTapModules, confirmDialog, logistics } from './tap-modules';
 
@@ -69,17 +67,6 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
 
 type PageCtx = EffectContext<TradeFusionLockerBackWinesState>;
 
-/**
- * Settles a task after the frame that painted the page's first screen, however long that screen waits
- * for its replies; never for a page closed before it was drawn. Waiting does not ask the route to draw
- * the page sooner, as `whenDrawn` would.
- */
-async function afterFirstPaint(ctx: PageCtx): Promise<void> {
-  await ctx.local(drawnSlot).promise;
-  await nextFrame();
-  await delay(0);
-}
-
 async function confirmed(ctx: PageCtx, message: string): Promise<boolean> {
   const confirm = await confirmDialog();
   return !ctx.isDisposed() && confirm.confirmed(ctx, message);
@@ -117,7 +104,7 @@ export const effect = effectTable<
     // up, and they still ask in the tabs' order.
     const shown = ctx.state().tab;
     const later = types.slice(shown + 1);
-    void afterFirstPaint(ctx).then(() => {
+    void afterFirstScreenPainted(ctx).then(() => {
       for (const type of later) void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
       // What the buttons open comes now, so that it is in place by the first tap.
       for (const load of backWinesTapModules) load().catch(() => undefined);

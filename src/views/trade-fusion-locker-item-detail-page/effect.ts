@@ -1,10 +1,8 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
-import { drawnSlot } from '@/framework/drawn';
-import { delay, nextFrame } from '@/utils/async/delay';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, type ListLoader } from '@/framework/page-helpers';
+import { afterFirstScreenPainted, latest, listLoader, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
@@ -36,17 +34,6 @@ import { lockerDetailTapModules, sellArgs, takeOutPopover } from './tap-modules'
 import type { TabState, TopInfoState, TradeFusionLockerItemState, WinesState } from './state';
 
 type Ctx = EffectContext<TradeFusionLockerItemState>;
-
-/**
- * Settles a task after the frame that painted the page's first screen, however long that screen waits
- * for its replies; never for a page closed before it was drawn. Waiting does not ask the route to draw
- * the page sooner, as `whenDrawn` would.
- */
-async function afterFirstPaint(ctx: Ctx): Promise<void> {
-  await ctx.local(drawnSlot).promise;
-  await nextFrame();
-  await delay(0);
-}
 
 const NO_STOCK = '库存剩余已为0';
 
@@ -187,7 +174,7 @@ export const effect = effectTable<
     const shown = ctx.state().tabIndex;
     for (const type of types.slice(0, shown + 1))
       void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
-    void afterFirstPaint(ctx).then(() => {
+    void afterFirstScreenPainted(ctx).then(() => {
       for (const type of types.slice(shown + 1))
         void ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
       // What the taps open comes now, so that it is in place by the first tap.
