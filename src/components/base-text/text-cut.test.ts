@@ -35,7 +35,7 @@ describe('lineText', () => {
 
 describe('textPieces', () => {
   it.each([
-    ['one unbroken word', 'W'.repeat(5 * TEXT_PIECE_LENGTH + 7)],
+    ['one unbroken word', 'W'.repeat(WHOLE_TEXT_LIMIT + 5 * TEXT_PIECE_LENGTH + 7)],
     ['Han', '酒'.repeat(12_345)],
     ['astral characters', '🍶𠀀'.repeat(15_000)],
     ['a phrase with markup', '<i>陈酿</i> '.repeat(3_000)],
@@ -55,7 +55,7 @@ describe('textPieces', () => {
     const rest = '醇'.repeat(WHOLE_TEXT_LIMIT);
     const words = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - 10) + ' ' + rest);
     expect(words[0]).toBe('酒'.repeat(TEXT_PIECE_LENGTH - 10) + ' ');
-    const lines = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - 300) + '\n' + rest);
+    const lines = textPieces('酒'.repeat(TEXT_PIECE_LENGTH - TEXT_PIECE_LENGTH / 8) + '\n' + rest);
     expect(lines[0].endsWith('\n')).toBe(true);
   });
 

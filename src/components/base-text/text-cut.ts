@@ -9,8 +9,13 @@
  */
 export const LINE_TEXT_LIMIT = 300;
 
-/** Longest piece of a text drawn whole, in UTF-16 units: laid out in a few milliseconds at most. */
-export const TEXT_PIECE_LENGTH = 2_000;
+/**
+ * Longest piece of a text drawn whole, in UTF-16 units. Only the pieces near the screen are laid out, so
+ * a piece bounds what a long text costs: a run of astral characters that each need a fallback font takes
+ * about a fifth of a millisecond per character to shape on a phone's speed, so a piece of 2 000 held a
+ * tap for over a second.
+ */
+export const TEXT_PIECE_LENGTH = 500;
 
 /**
  * Longest text drawn whole as one piece. Each piece ends a line of its own, so a review or a description
