@@ -79,6 +79,8 @@ async function start(road: Road, host: Host, server: Server): Promise<Opened> {
     const sell = o.page.getByTestId('trade-fusion-sell-wanted-info');
     await sell.getByTestId('wine-card').waitFor();
     await sell.getByText('添加图片').click();
+    // The deposit asks for three photos first: a tap before the picked ones are in only says so.
+    await expect.poll(() => sell.getByTestId('image-picker-tile').count(), { timeout: 10_000 }).toBe(3);
     await sell.getByTestId('price-input').fill('100');
     await sell.getByText('支付保证金').click();
     await o.page.getByTestId('common-cashier').getByText('使用支付宝支付').click();

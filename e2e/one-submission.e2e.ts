@@ -201,6 +201,8 @@ const CASES: Case[] = [
       const sell = o.page.getByTestId('trade-fusion-sell-wanted-info');
       await sell.getByTestId('wine-card').waitFor();
       await sell.getByText('添加图片').click();
+      // The deposit asks for three photos first: a tap before the picked ones are in only says so.
+      await expect.poll(() => sell.getByTestId('image-picker-tile').count(), { timeout: 10_000 }).toBe(3);
       await sell.getByTestId('price-input').fill('100');
       return o;
     },
