@@ -2,7 +2,7 @@
 // apt-get when we may (root), as find-chromium.mjs does for Chromium.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { aptInstall, hasCjkFont, onPath } from './system-packages.mjs';
+import { aptInstall, hasCjkFont, hasEmojiFont, onPath } from './system-packages.mjs';
 
 /** The MiniBrowser that Debian's libwebkit2gtk ships beside its helper processes. */
 function findMiniBrowser() {
@@ -39,11 +39,12 @@ export function ensureWebKit() {
   if (!paths.driver || !paths.browser) missing.push('webkit2gtk-driver');
   if (!paths.xvfb) missing.push('xvfb');
   if (!hasCjkFont()) missing.push('fonts-noto-cjk');
+  if (!hasEmojiFont()) missing.push('fonts-noto-color-emoji');
   if (aptInstall(missing)) paths = found();
   if (!paths.driver || !paths.browser || !paths.xvfb) {
     console.error(
       "[e2e] WebKitGTK's WebDriver, its MiniBrowser or Xvfb was not found. Install them with\n" +
-        '      `sudo apt-get install webkit2gtk-driver xvfb fonts-noto-cjk`, then run the tests again\n' +
+        '      `sudo apt-get install webkit2gtk-driver xvfb fonts-noto-cjk fonts-noto-color-emoji`, then run the tests again\n' +
         '      (or run Chromium alone: E2E_ENGINES=chromium).',
     );
     process.exit(1);

@@ -1,5 +1,5 @@
-// What the browser finders share: a command on PATH, a Chinese font, and Debian's packages installed with
-// apt-get when we may (root, with apt-get there); elsewhere the finder says what to install.
+// What the browser finders share: a command on PATH, a Chinese and an emoji font, and Debian's packages
+// installed with apt-get when we may (root, with apt-get there); elsewhere the finder says what to install.
 import { execFileSync, spawnSync } from 'node:child_process';
 
 export function onPath(name) {
@@ -9,6 +9,15 @@ export function onPath(name) {
 
 export function hasCjkFont() {
   const r = spawnSync('sh', ['-c', 'fc-list :lang=zh 2>/dev/null | head -1'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() !== '';
+}
+
+/**
+ * A colour emoji font: without one every emoji in a text falls back glyph by glyph, and a text of emoji
+ * between Han characters takes several times as long to lay out as on any phone.
+ */
+export function hasEmojiFont() {
+  const r = spawnSync('sh', ['-c', 'fc-list 2>/dev/null | grep -i -m1 emoji'], { encoding: 'utf8' });
   return r.status === 0 && r.stdout.trim() !== '';
 }
 
