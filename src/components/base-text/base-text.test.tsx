@@ -3,7 +3,7 @@ import { cleanup, render, screen, fireEvent } from '@testing-library/react';
 import { BaseText, baseTextContent } from './base-text';
 import { BaseExpandableText, foldText } from './base-expandable-text';
 import { cutLastSpan, cutToLine, firstWordOf } from './single-over-flow-text';
-import { LINE_TEXT_LIMIT, TEXT_PIECE_LENGTH } from './text-cut';
+import { LINE_TEXT_LIMIT, TEXT_PIECE_LENGTH, WIDE_CHARACTER_WIDTH } from './text-cut';
 
 afterEach(cleanup);
 
@@ -37,8 +37,8 @@ describe('BaseText of a long text', () => {
   const long = '🍶'.repeat(100_000);
 
   it.each([
-    [1, LINE_TEXT_LIMIT],
-    [2, 2 * LINE_TEXT_LIMIT],
+    [1, LINE_TEXT_LIMIT / WIDE_CHARACTER_WIDTH],
+    [2, (2 * LINE_TEXT_LIMIT) / WIDE_CHARACTER_WIDTH],
   ])('a box of %i lines draws what they can show, in whole characters', (maxLines, shown) => {
     const { container } = render(<BaseText data={long} maxLines={maxLines} overflow="ellipsis" />);
     expect(container.textContent).toBe('🍶'.repeat(shown));

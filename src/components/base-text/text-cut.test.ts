@@ -3,6 +3,7 @@ import {
   cutCodePoints,
   LINE_TEXT_LIMIT,
   lineText,
+  WIDE_CHARACTER_WIDTH,
   TEXT_PIECE_LENGTH,
   textPieces,
   WHOLE_TEXT_LIMIT,
@@ -26,8 +27,16 @@ describe('cutCodePoints', () => {
 
 describe('lineText', () => {
   it('draws as many code points as the lines can show, whole', () => {
-    expect(lineText('🍶'.repeat(100_000), 2)).toBe('🍶'.repeat(2 * LINE_TEXT_LIMIT));
+    expect(lineText('🍶'.repeat(100_000), 2)).toBe('🍶'.repeat((2 * LINE_TEXT_LIMIT) / WIDE_CHARACTER_WIDTH));
     expect(lineText('W'.repeat(200_000))).toHaveLength(LINE_TEXT_LIMIT);
+    // A wide character counts as several narrow ones; a surrogate pair is never split.
+    expect(lineText('酒'.repeat(10_000))).toBe('酒'.repeat(LINE_TEXT_LIMIT / WIDE_CHARACTER_WIDTH));
+    expect(lineText('🍶𠀀'.repeat(10_000))).toBe(
+      cutCodePoints('🍶𠀀'.repeat(10_000), LINE_TEXT_LIMIT / WIDE_CHARACTER_WIDTH),
+    );
+    expect(lineText('W'.repeat(LINE_TEXT_LIMIT - 4) + '酒'.repeat(5))).toBe(
+      'W'.repeat(LINE_TEXT_LIMIT - 4) + '酒',
+    );
     expect(lineText(null)).toBe('');
     expect(lineText('山崎12年', 2)).toBe('山崎12年');
   });

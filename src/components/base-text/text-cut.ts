@@ -37,9 +37,32 @@ export function cutCodePoints(text: string, max: number): string {
   return text.slice(0, end);
 }
 
-/** What a box of at most `lines` lines draws of the text: as much as those lines can show. */
+/**
+ * How many of the narrowest glyphs a character is as wide as, at least: a Han character, a fullwidth
+ * form or an emoji (from U+1100 on) is a whole em against their quarter.
+ */
+export const WIDE_CHARACTER_WIDTH = 4;
+
+/**
+ * What a box of at most `lines` lines draws of the text: as much as those lines can show. A wide
+ * character counts as several narrow ones, so a line of them is cut at the fourth of the characters: a
+ * run of emoji and rare Han characters, each shaped with a fallback font, costs a tap no more than a line
+ * of letters.
+ */
 export function lineText(text: string | null | undefined, lines = 1): string {
-  return cutCodePoints(text ?? '', Math.max(1, lines) * LINE_TEXT_LIMIT);
+  const whole = text ?? '';
+  let budget = Math.max(1, lines) * LINE_TEXT_LIMIT;
+  // Nothing can be cut from a text that would fit even if every character were wide.
+  if (whole.length * WIDE_CHARACTER_WIDTH <= budget) return whole;
+  let end = 0;
+  while (end < whole.length) {
+    const code = whole.codePointAt(end)!;
+    const width = code >= 0x1100 ? WIDE_CHARACTER_WIDTH : 1;
+    if (width > budget) break;
+    budget -= width;
+    end += code > 0xffff ? 2 : 1;
+  }
+  return whole.slice(0, end);
 }
 
 /**
