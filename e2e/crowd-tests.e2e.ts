@@ -2,7 +2,7 @@
 // history of earlier periods and the user's applications, each also on a server error and offline.
 import { describe, expect, it } from 'vitest';
 import { useBrowser, shot } from './support/browser';
-import { goOnline, hashOf, notFoundTarget, openModuleAt, toastOf } from './support/module-page';
+import { goOnline, hashOf, notFoundTarget, openModuleAt, scrollToEnd, toastOf } from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/crowd-tests/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/crowd-tests/replies';
@@ -220,8 +220,8 @@ describe('crowd-test history', () => {
     expect(await root.getByTestId('test-alcohol-card').first().innerText()).toMatch(
       /往期山谷 0[\s\S]*公布时间: 05.20 20:00[\s\S]*40\s*人已参与[\s\S]*已公布/,
     );
-    await root.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
-    await root.getByText('4期', { exact: true }).waitFor();
+    // The footer is drawn anew as the next page loads: scrolled by the list, not by its element.
+    await scrollToEnd(page, root.getByText('4期', { exact: true }));
     await root.getByText('我也是有底线的～').waitFor();
     expect(api.sent('history').map((r) => r.queryPairs)).toEqual([
       [

@@ -64,7 +64,8 @@ describe('share-bottle editor, hosted', () => {
     await editor.getByTestId('alcohol-box').click();
     await editor.getByTestId('alcohol-community-card').waitFor();
     expect(api.sent('mark').map((r) => r.query)).toEqual([{ alcoholId: '101' }]);
-    expect(await editor.getByPlaceholder('请输入酒水品牌').inputValue()).toBe('格兰花格');
+    // The card comes with the picked id; its texts with the summary's reply, a moment later.
+    await expect.poll(() => editor.getByPlaceholder('请输入酒水品牌').inputValue()).toBe('格兰花格');
     expect(await editor.getByPlaceholder('请输入酒水生产地').inputValue()).toBe('苏格兰');
     expect(await editor.getByPlaceholder('如: 40').inputValue()).toBe('60');
     expect(await editor.getByText('更多').count()).toBe(0);
@@ -78,6 +79,8 @@ describe('share-bottle editor, hosted', () => {
     await editor.getByPlaceholder('至少1瓶').fill('24');
     await editor.getByPlaceholder('不大于分享数量').fill('10');
     await editor.getByText('添加图片').click();
+    // Tapped before the picked pictures are in, the release would only ask for them.
+    await expect.poll(() => editor.getByTestId('image-picker-tile').count()).toBe(3);
     await editor.getByTestId('publish-rules').getByText('已阅读并同意遵守').click();
     await shot(page, 'flea-market-group-purchase-editor');
     await editor.getByTestId('listing-form').evaluate((e) => (e.scrollTop = 0));
@@ -162,6 +165,7 @@ describe('whole-bottle editor', () => {
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await toast(page).getByText('请至少上传3张图片').waitFor();
     await editor.getByText('添加图片').click();
+    await expect.poll(() => editor.getByTestId('image-picker-tile').count()).toBe(3);
     await editor.getByPlaceholder('最多输入30个汉字').fill('山崎12年');
     await editor.getByPlaceholder('请输入价格(元)').fill('0.01');
     expect(await editor.getByTestId('service-fee').textContent()).toBe('-￥0.01');

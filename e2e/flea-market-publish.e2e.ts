@@ -120,7 +120,11 @@ describe('merchandise editor', () => {
     expect(await editor.getByTestId('publish-rules').count()).toBe(0);
     await shot(page, 'flea-market-merchandise-editor-edit');
 
+    const tiles = editor.getByTestId('image-picker-tile');
+    const kept = await tiles.count();
     await editor.getByText('添加图片').click();
+    // Tapped before the new picture is in, the edit would have nothing to upload.
+    await expect.poll(() => tiles.count()).toBe(kept + 1);
     await page.getByRole('button', { name: '一键发布' }).click();
     await toast(page).getByText('图片上传失败，请重试').waitFor();
     expect(api.sent('edit')).toEqual([]);

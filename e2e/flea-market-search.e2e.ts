@@ -317,7 +317,10 @@ describe('flea-market search', () => {
     await expect.poll(() => api.sent('listings').length).toBe(1);
     api.clear();
     await search(page, '山崎');
+    // The start's failure said the same words already: the request tells that the search went.
+    await expect.poll(() => api.sent('listings').length).toBe(1);
     await toast(page).getByText('当前无可用网络').waitFor();
+    await page.waitForTimeout(300);
     expect(api.sent('listings')).toHaveLength(1);
     expect(await page.getByTestId('search-panel').count()).toBe(1);
     expect(await cards(page).count()).toBe(0);

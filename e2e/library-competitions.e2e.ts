@@ -2,7 +2,15 @@
 // award, and the retry after a failed or offline first page.
 import { describe, expect, it } from 'vitest';
 import { useBrowser, shot } from './support/browser';
-import { goOnline, hashOf, openModuleAt, routeHash, setOnline, toastOf } from './support/module-page';
+import {
+  goOnline,
+  hashOf,
+  openModuleAt,
+  routeHash,
+  scrollToEnd,
+  setOnline,
+  toastOf,
+} from './support/module-page';
 import { API, installApi, type ApiKey } from './fixtures/library-details/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/library-details/replies';
@@ -25,8 +33,7 @@ describe('competition awards', () => {
     await rows.first().getByText('2000 烈酒大赛 0').waitFor();
     await rows.first().getByText('单一麦芽 金奖').waitFor();
     await shot(page, 'library-competitions');
-    await page.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
-    await page.getByText('烈酒大赛 24').waitFor();
+    await scrollToEnd(page, page.getByText('烈酒大赛 24'));
     await page.getByText('我也是有底线的～').waitFor();
     expect(await rows.count()).toBe(25);
     expect(api.sent('prizes').map((r) => r.queryPairs)).toEqual([
