@@ -81,6 +81,25 @@ const gridOf = (list: readonly string[], renderCell: (it: string) => ReactNode) 
 const grid = () => render(gridOf(items, (it) => <div data-testid="cell">{it}</div>));
 
 describe('the windowed grid', () => {
+  it('reads the window height again after a resize, without a listener more for each', () => {
+    const listening = () => {
+      let n = 0;
+      const add = vi.spyOn(window, 'addEventListener');
+      const remove = vi.spyOn(window, 'removeEventListener');
+      for (let i = 0; i < 3; i++) {
+        window.dispatchEvent(new Event('resize'));
+        grid().unmount();
+      }
+      for (const [type] of add.mock.calls) if (type === 'resize') n++;
+      for (const [type] of remove.mock.calls) if (type === 'resize') n--;
+      add.mockRestore();
+      remove.mockRestore();
+      return n;
+    };
+    listening();
+    expect(listening()).toBe(0);
+  });
+
   it('without layout to measure it draws every item', () => {
     grid();
     expect(screen.getAllByTestId('cell')).toHaveLength(500);

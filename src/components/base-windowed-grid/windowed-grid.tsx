@@ -62,15 +62,18 @@ interface RowRange {
 // On a phone the browser lays the page out before it tells the height: read in a render, it laid out the
 // page that render is about to replace (a loading skeleton, still moving).
 let windowHeight: number | null = null;
+let resizeWatched = false;
 
 function viewHeight(): number {
   if (typeof window === 'undefined') return 0;
-  if (windowHeight === null) {
-    windowHeight = window.innerHeight;
+  // One listener for the module's life: a read after each resize must not add another.
+  if (!resizeWatched) {
+    resizeWatched = true;
     window.addEventListener('resize', () => {
       windowHeight = null;
     });
   }
+  windowHeight ??= window.innerHeight;
   return windowHeight;
 }
 
