@@ -7,7 +7,13 @@ import { installApi as installMallApi } from './fixtures/malls/api';
 import * as FleaR from './fixtures/flea-market-home/replies';
 import * as MallR from './fixtures/malls/replies';
 import type { SentRequest } from './support/fake-api';
-import { installTimerProbe, openPages, residue, type OpenTarget } from './support/page-opens';
+import {
+  globalListeners,
+  installTimerProbe,
+  openPages,
+  residue,
+  type OpenTarget,
+} from './support/page-opens';
 
 const targets: OpenTarget[] = [
   { path: '/fleaMarket/home', content: '[data-testid="flea-goods-card"]' },
@@ -31,12 +37,14 @@ describe('page opens', () => {
     const cdp = await context.newCDPSession(page);
     // A first visit of each fills caches that stay by design (chunks, pictures, route tables).
     await openPages(page, targets, 2);
-    const before = await residue(page, cdp);
+    const before = { ...(await residue(page, cdp)), global: await globalListeners(cdp) };
     await openPages(page, targets, 20);
-    const after = await residue(page, cdp);
-    expect({ listeners: after.listeners, timers: after.timers }).toEqual({
+    const after = { ...(await residue(page, cdp)), global: await globalListeners(cdp) };
+    // The window's and document's own listeners beside the counts: a failure says which kind stayed.
+    expect({ listeners: after.listeners, timers: after.timers, global: after.global }).toEqual({
       listeners: before.listeners,
       timers: before.timers,
+      global: before.global,
     });
     expect(errors).toEqual([]);
     await context.close();

@@ -50,6 +50,17 @@ export async function residue(page: Page, cdp: CDPSession): Promise<Residue> {
   return { nodes: counters.nodes, listeners: counters.jsEventListeners, timers, heapBytes: heap.usedSize };
 }
 
+/** The listeners on the window and the document, by event type: what a count that moved is made of. */
+export async function globalListeners(cdp: CDPSession): Promise<string[]> {
+  const types: string[] = [];
+  for (const expression of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    types.push(...listeners.map((l) => `${expression} ${l.type}`));
+  }
+  return types.sort();
+}
+
 export interface OpenTarget {
   /** Route path of the page, as the entrance lists it. */
   path: string;
