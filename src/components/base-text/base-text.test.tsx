@@ -72,6 +72,12 @@ describe('SingleOverFlowText cut', () => {
     expect(cutToLine({ text: 'short' })).toMatchObject({ text: 'short' });
   });
 
+  it('counts a wide character as the boxes of a line or two do, and fills nothing after a cut', () => {
+    const wide = LINE_TEXT_LIMIT / WIDE_CHARACTER_WIDTH;
+    const cut = cutToLine({ children: [{ text: '酒价 ' }, { text: '🍶'.repeat(10_000) }, { text: 'W' }] });
+    expect(cut.children!.map((c) => c.text)).toEqual(['酒价 ', '🍶'.repeat(wide - 3), '']);
+  });
+
   it.each([
     ['hello world', 'hello'],
     ['  hello world', '  hello'],

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { cutCodePoints, LINE_TEXT_LIMIT } from './text-cut';
+import { cutToWidth, LINE_TEXT_LIMIT } from './text-cut';
 import type { TextStyle } from './text-style';
 
 /** A rich-text span tree. */
@@ -48,12 +48,17 @@ export function cutLastSpan(span: TextSpan): TextSpan {
 }
 
 /**
- * A copy of the tree holding, in reading order, no more code points than one line can show: the spans
- * past that budget lose their text.
+ * A copy of the tree holding, in reading order, no more than one line can show (wide characters counted
+ * as `lineText` counts them): the spans past that budget lose their text.
  */
 export function cutToLine(span: TextSpan, budget = { left: LINE_TEXT_LIMIT }): TextSpan {
-  const text = span.text === undefined ? undefined : cutCodePoints(span.text, budget.left);
-  if (text !== undefined) budget.left -= text === span.text ? Array.from(text).length : budget.left;
+  let text = span.text;
+  if (text !== undefined) {
+    const cut = cutToWidth(text, budget.left);
+    // Once a span is cut the line is full: a narrow glyph of the next span must not follow the cut.
+    budget.left = cut.text === text ? budget.left - cut.width : 0;
+    text = cut.text;
+  }
   const children = span.children?.map((c) => cutToLine(c, budget));
   return { ...span, text, children };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   cutCodePoints,
+  cutToWidth,
   LINE_TEXT_LIMIT,
   lineText,
   WIDE_CHARACTER_WIDTH,
@@ -22,6 +23,22 @@ describe('cutCodePoints', () => {
     ['a lone high surrogate counts as one', '\uD83Cabc', 2, '\uD83Ca'],
   ])('%s', (_, text, max, cut) => {
     expect(cutCodePoints(text, max)).toBe(cut);
+  });
+});
+
+describe('cutToWidth', () => {
+  it.each([
+    // text, budget in narrow glyphs -> the start kept, its width
+    ['short text', 'abc', 5, 'abc', 3],
+    ['exactly at the limit', 'abcde', 5, 'abcde', 5],
+    ['Latin', 'abcdef', 3, 'abc', 3],
+    ['Han, four narrow each', '酒'.repeat(10), 17, '酒酒酒酒', 16],
+    ['astral, one pair each, never split', '🍶'.repeat(5), 12, '🍶🍶🍶', 12],
+    ['a wide character that does not fit whole', 'ab酒', 5, 'ab', 2],
+    ['a lone high surrogate counts as one wide character', '\uD83Cabc', 5, '\uD83Ca', 5],
+    ['nothing', '', 4, '', 0],
+  ])('%s', (_, text, budget, cut, width) => {
+    expect(cutToWidth(text, budget)).toEqual({ text: cut, width });
   });
 });
 

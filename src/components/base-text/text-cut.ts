@@ -51,18 +51,27 @@ export const WIDE_CHARACTER_WIDTH = 4;
  */
 export function lineText(text: string | null | undefined, lines = 1): string {
   const whole = text ?? '';
-  let budget = Math.max(1, lines) * LINE_TEXT_LIMIT;
+  const budget = Math.max(1, lines) * LINE_TEXT_LIMIT;
   // Nothing can be cut from a text that would fit even if every character were wide.
   if (whole.length * WIDE_CHARACTER_WIDTH <= budget) return whole;
+  return cutToWidth(whole, budget).text;
+}
+
+/**
+ * The start of the text no wider than `budget` of the narrowest glyphs, a wide character counting as
+ * `WIDE_CHARACTER_WIDTH` of them, and the width it takes. A surrogate pair is never split.
+ */
+export function cutToWidth(text: string, budget: number): { text: string; width: number } {
   let end = 0;
-  while (end < whole.length) {
-    const code = whole.codePointAt(end)!;
-    const width = code >= 0x1100 ? WIDE_CHARACTER_WIDTH : 1;
-    if (width > budget) break;
-    budget -= width;
+  let width = 0;
+  while (end < text.length) {
+    const code = text.codePointAt(end)!;
+    const w = code >= 0x1100 ? WIDE_CHARACTER_WIDTH : 1;
+    if (width + w > budget) break;
+    width += w;
     end += code > 0xffff ? 2 : 1;
   }
-  return whole.slice(0, end);
+  return { text: end === text.length ? text : text.slice(0, end), width };
 }
 
 /**
