@@ -142,7 +142,11 @@ describe('my crowd-test applications', () => {
         .map((r) => r.query.state)
         .sort(),
     ).toEqual(['-1', '1', '2', '3']);
-    await root.getByTestId('apply-list-0').getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+    // Found and scrolled in one step: the footer is drawn anew as the next page loads.
+    await root
+      .getByTestId('apply-list-0')
+      .getByTestId('load-more-footer')
+      .evaluate((footer) => footer.scrollIntoView());
     await root.getByText('申请 24', { exact: true }).waitFor();
     await root.getByTestId('apply-list-0').getByText('我也是有底线的～').waitFor();
     expect(
