@@ -38,7 +38,16 @@ describe('page opens', () => {
     // A first visit of each fills caches that stay by design (chunks, pictures, route tables).
     await openPages(page, targets, 2);
     const before = { ...(await residue(page, cdp)), global: await globalListeners(cdp) };
-    await openPages(page, targets, 20);
+    // Two of the counted opens are slow, so each home draws its loading look once among them: what comes
+    // only with a loading look must not stay either.
+    const slow = /searchFleaTopicList|getMallIndexArea/;
+    await page.route(slow, async (route) => {
+      await new Promise((r) => setTimeout(r, 500));
+      await route.fallback();
+    });
+    await openPages(page, targets, 2);
+    await page.unroute(slow);
+    await openPages(page, targets, 18);
     const after = { ...(await residue(page, cdp)), global: await globalListeners(cdp) };
     // The window's and document's own listeners beside the counts: a failure says which kind stayed.
     expect({ listeners: after.listeners, timers: after.timers, global: after.global }).toEqual({

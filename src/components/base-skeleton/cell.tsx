@@ -16,6 +16,12 @@ type ShineStyle = CSSProperties & Partial<Record<'--skeleton-base' | '--skeleton
 
 let themed = false;
 
+function applyTheShine(): void {
+  const { base, highlight } = skeletonColors();
+  document.documentElement.style.setProperty('--skeleton-base', base);
+  document.documentElement.style.setProperty('--skeleton-highlight', highlight);
+}
+
 /**
  * The theme's shine colours go on the document once, and again when the platform's brightness changes:
  * a loading look draws a hundred cells, and each asking the platform for its brightness was most of their
@@ -24,15 +30,16 @@ let themed = false;
 function themeTheShine(): void {
   if (themed || typeof document === 'undefined') return;
   themed = true;
-  const apply = () => {
-    const { base, highlight } = skeletonColors();
-    document.documentElement.style.setProperty('--skeleton-base', base);
-    document.documentElement.style.setProperty('--skeleton-highlight', highlight);
-  };
-  apply();
-  if (typeof window.matchMedia === 'function')
-    window.matchMedia('(prefers-color-scheme: dark)').addEventListener?.('change', apply);
+  applyTheShine();
 }
+
+// The brightness is watched from the module's loading, not from its first cell: one listener for the
+// module's life either way, but not one that appears only once some page is slow enough to show its
+// loading look (the leak check counts listeners between opens).
+if (typeof window !== 'undefined' && typeof window.matchMedia === 'function')
+  window.matchMedia('(prefers-color-scheme: dark)').addEventListener?.('change', () => {
+    if (themed) applyTheShine();
+  });
 
 /** A grey placeholder block under a sweeping shine. Every shape is drawn as a rounded rectangle. */
 export function SkeletonCell({ width, height, radius = 0, baseColor, highlightColor }: SkeletonCellProps) {
