@@ -160,6 +160,28 @@ describe('request headers and signature', () => {
     expect(seen.map((s) => s.headers['client-deviceid'])).toEqual(['dev-1', 'dev-1']);
   });
 
+  it.each([
+    ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) QmHost', 1],
+    ['Android, which asks for the channel first', 'Mozilla/5.0 (Linux; Android 14) QmHost', 0],
+  ])(
+    'with the device record in, on %s, a request leaves within the call that made it',
+    async (_n, ua, within) => {
+      vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+      host.answer('app_config/getChannel', { channelName: 'huawei' });
+      setUser({ token: 'tok', pxToken: 'px', memberId: 'm1', salt: 's' });
+      await client.fetch('/a');
+      const fetchSpy = vi.spyOn(globalThis, 'fetch');
+      const reply = client.fetch('/b');
+      expect(fetchSpy).toHaveBeenCalledTimes(within);
+      await reply;
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      const { timestamp: _a, signature: _sa, ...first } = seen[0].headers;
+      const { timestamp: _b, signature: _sb, ...second } = seen[1].headers;
+      expect(second).toEqual(first);
+      expect(second).toMatchObject({ 'client-deviceid': 'dev-1', authorization: 'px', 'b-version': '3.2.1' });
+    },
+  );
+
   it('on Android asks the host for the distribution channel for every request', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14) QmHost');
     host.answer('app_config/getChannel', { channelName: 'huawei' });

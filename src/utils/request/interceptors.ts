@@ -12,6 +12,7 @@ import { AuthTypes, isLogined, loginByNative, UserState } from '@/utils/auth/aut
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { askPage } from '@/utils/navigator/current-page';
 import { AppConfigPlugin, type DeviceInfo } from '@/utils/plugins/app-config-plugin';
+import type { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { areaSessionAction } from './area-session-codes';
 import { ErrorMessages, failureKind } from './errors';
 import { showRequestFailure } from './failure-toast';
@@ -82,6 +83,23 @@ export function replyMessage(error: unknown): string | null {
   return null;
 }
 
+type SetHeader = (name: string, value: string | null | undefined) => void;
+
+function stampDevice(set: SetHeader, device: DeviceInfo, user: UserInfoModel | undefined) {
+  set('user-agent', device.userAgent);
+  set('Authorization', user?.pxToken);
+}
+
+function stampChannel(set: SetHeader, device: DeviceInfo, channel: string) {
+  set('channel', channel);
+  set('x-app-id', DeploySettings.appId);
+  set('Client-DeviceId', device.deviceId);
+  set('appSession', device.appSession);
+  set('b-cookie-id', device.cookieId);
+  set('b-version', device.appVersion);
+  if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
+}
+
 export class HttpInterceptors {
   /** Its device record is asked from the host once and then shared by every request. */
   private readonly plugin = new AppConfigPlugin();
@@ -111,38 +129,57 @@ export class HttpInterceptors {
     });
   }
 
-  onRequest = async (config: QmRequestConfig): Promise<QmRequestConfig> => {
-    const headers = config.headers;
-    const set = (name: string, value: string | null | undefined) => {
-      if (value !== null && value !== undefined) headers.set(name, value);
+  /**
+   * Stamps the request. Once the device record is in (and no channel is to be asked), the stamp waits for
+   * nothing and comes back at once, so the request leaves within the call that made it: a request start-up
+   * sends goes out within the loader's run, ahead of the page's code that start-up runs next, and one a
+   * tap makes goes out before the render that tap caused.
+   */
+  onRequest = (config: QmRequestConfig): QmRequestConfig | Promise<QmRequestConfig> => {
+    const set: SetHeader = (name, value) => {
+      if (value !== null && value !== undefined) config.headers.set(name, value);
     };
+    let user: UserInfoModel | undefined;
     try {
-      const user = GlobalStore.store.getState().user;
+      user = GlobalStore.store.getState().user;
       set('Client-Token', user?.token);
       set('memberId', user?.memberId);
       set('timestamp', String(Date.now()));
       set(
         'signature',
-        generateSignature({ params: config.params, data: config.qmBody ?? config.data, headers }, user?.salt),
+        generateSignature(
+          { params: config.params, data: config.qmBody ?? config.data, headers: config.headers },
+          user?.salt,
+        ),
       );
-      // Once the record is in, the stamp waits for nothing: a request start-up sends goes out within the
-      // loader's run, ahead of the page's code that start-up runs next.
+      const device = this.plugin.deviceInfoKnown();
+      if (device && !isAndroid()) {
+        stampDevice(set, device, user);
+        stampChannel(set, device, 'AppStore');
+        return config;
+      }
+    } catch (e) {
+      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+      return config;
+    }
+    return this.stampFromHost(config, set, user);
+  };
+
+  private async stampFromHost(
+    config: QmRequestConfig,
+    set: SetHeader,
+    user: UserInfoModel | undefined,
+  ): Promise<QmRequestConfig> {
+    try {
       const device = this.plugin.deviceInfoKnown() ?? (await this.deviceInfo());
-      set('user-agent', device.userAgent);
-      set('Authorization', user?.pxToken);
+      stampDevice(set, device, user);
       const channel = isAndroid() ? await withinHostTime('getChannel', this.plugin.getChannel()) : 'AppStore';
-      set('channel', channel);
-      set('x-app-id', DeploySettings.appId);
-      set('Client-DeviceId', device.deviceId);
-      set('appSession', device.appSession);
-      set('b-cookie-id', device.cookieId);
-      set('b-version', device.appVersion);
-      if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
+      stampChannel(set, device, channel);
     } catch (e) {
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     }
     return config;
-  };
+  }
 
   onResponse = async (response: HttpReply): Promise<HttpReply> => {
     try {

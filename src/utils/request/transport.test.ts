@@ -88,6 +88,45 @@ describe('HttpTransport', () => {
     expect(reply.status).toBe(200);
   });
 
+  it.each([
+    ['steps that answer at once', true, false],
+    ['a step that answers later', false, true],
+  ])('with %s, the fetch starts within the call: %s', async (_name, within, later) => {
+    const fetched: string[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      fetched.push(String(input));
+      return original(input, init);
+    }) as typeof fetch;
+    try {
+      const t = new HttpTransport((r) => r.data);
+      t.useRequest((c) => c);
+      t.useRequest(later ? async (c) => c : (c) => c);
+      const p = t.request(request());
+      expect(fetched.length === 1).toBe(within);
+      await p;
+      expect(fetched).toEqual([`${BASE}/x`]);
+    } finally {
+      globalThis.fetch = original;
+    }
+  });
+
+  it('a request step that throws sends nothing and hands what it threw to the failure steps', async () => {
+    const seen: unknown[] = [];
+    const t = new HttpTransport((r) => r.data);
+    t.useRequest(() => {
+      throw new Error('no stamp');
+    });
+    t.useReply(
+      (r) => r,
+      (e) => (seen.push((e as Error).message), Promise.reject(e)),
+    );
+    let p: Promise<unknown> | undefined;
+    expect(() => (p = t.request(request()))).not.toThrow();
+    await expect(p).rejects.toThrow('no stamp');
+    expect(seen).toEqual(['no stamp']);
+  });
+
   it('hands a failure to every failure step in order; a step that answers turns it into a reply', async () => {
     server.use(http.get(`${BASE}/x`, () => HttpResponse.json({ code: 1 }, { status: 503 })));
     const seen: unknown[] = [];

@@ -153,6 +153,10 @@ function withCause<T extends Error>(error: T, cause: unknown): T {
   return error;
 }
 
+function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
 function untilAborted(signal: AbortSignal): Promise<never> {
   return new Promise((_, reject) => {
     if (signal.aborted) reject(signal.reason as Error);
@@ -177,12 +181,29 @@ export class HttpTransport {
   }
 
   request(config: RequestConfig): Promise<HttpReply> {
-    let chain: Promise<unknown> = Promise.resolve(config);
-    for (const step of this.requestSteps) chain = chain.then((c) => step(c as RequestConfig));
-    chain = chain.then((c) => this.dispatch(c as RequestConfig));
+    let chain: Promise<unknown>;
+    try {
+      chain = this.sendFrom(0, config);
+    } catch (e) {
+      chain = Promise.reject(e);
+    }
     for (const [onReply, onFailure] of this.replySteps)
       chain = chain.then((r) => onReply(r as HttpReply), onFailure);
     return chain as Promise<HttpReply>;
+  }
+
+  /**
+   * The request steps from `from` on, then the fetch. Steps that answer at once are run within the call:
+   * a request made in a tap leaves before the render that tap scheduled runs in its microtask, instead of
+   * after it, one promise hop per step later.
+   */
+  private sendFrom(from: number, config: RequestConfig): Promise<HttpReply> {
+    for (let i = from; i < this.requestSteps.length; i++) {
+      const next = this.requestSteps[i](config);
+      if (isThenable(next)) return Promise.resolve(next).then((c) => this.sendFrom(i + 1, c));
+      config = next;
+    }
+    return this.dispatch(config);
   }
 
   private async dispatch(config: RequestConfig): Promise<HttpReply> {
