@@ -117,6 +117,7 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   mallsInvoices: () => import('@/views/mall-invoice-title-list-page/loader'),
   tradeFusionLockersSendDetail: () => import('@/views/trade-fusion-lockers-send-detail-page/loader'),
   sellerSetting: () => import('@/views/user-seller-setting-page/loader'),
+  usersSellerProfileEditor: () => import('@/views/users-seller-profile-editor-page/loader'),
   userWalletBalanceDetails: () => import('@/views/user-wallet-balance-details-page/loader'),
   usersProfile: () => import('@/views/users-profile-page/loader'),
   usersAuthentication: () => import('@/views/users-authentication-page/loader'),

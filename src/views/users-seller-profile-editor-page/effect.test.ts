@@ -3,7 +3,9 @@ import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { FirstScreen } from '@/framework/first-screen';
 import { UsersSellerProfileEditorActionCreator as C } from './action';
+import { loader } from './loader';
 import { UsersSellerProfileEditorPage } from './page';
 import { acceptBrief } from './state';
 
@@ -21,8 +23,11 @@ const navigator = { navigator: null };
 beforeEach(() => vi.spyOn(BaseToast, 'info').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-async function open() {
-  const store = createPage(UsersSellerProfileEditorPage, {}, { navigator });
+async function open(withLoader = false) {
+  const firstScreen = withLoader
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    : undefined;
+  const store = createPage(UsersSellerProfileEditorPage, {}, { navigator }, firstScreen);
   await store.start();
   return store;
 }
@@ -39,6 +44,16 @@ describe('acceptBrief', () => {
 });
 
 describe('the seller brief editor', () => {
+  it('opened with its loader: the stored brief is asked once, as the page alone asks, and shown the same', async () => {
+    const own = (await open()).getState().briefController.text;
+    const ownRequests = srv.requests().map((r) => [r.method, r.path, r.body]);
+    srv.forget();
+    const store = await open(true);
+    expect(srv.requests().map((r) => [r.method, r.path, r.body])).toEqual(ownRequests);
+    expect(store.getState().briefController.text).toBe(own);
+    expect(own).toBe('只卖老酒');
+  });
+
   it('shows the stored brief, saves the edited text and closes with code 0', async () => {
     const store = await open();
     expect(store.getState().briefController.text).toBe('只卖老酒');

@@ -1,5 +1,6 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -11,12 +12,13 @@ import {
 } from './action';
 import { UsersSellerProfileEditorApis } from './services';
 import type { UsersSellerProfileEditorState } from './state';
+import { SELLER_CARD } from './loader';
 import { sellerApis } from '@/services/qm-apis-seller';
 
 export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProfileEditorPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchUserInfo),
   [UsersSellerProfileEditorAction.fetchUserInfo]: async (_, ctx) => {
-    const reply = await sellerApis.sellerCenter();
+    const reply = await firstScreenReply(ctx, SELLER_CARD, () => sellerApis.sellerCenter());
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;
