@@ -83,6 +83,37 @@ describe('storage-send list', () => {
     expect(api.requests(LIST)).toHaveLength(6);
   });
 
+  it('started before its view: drawn with "全部" alone, the other tabs read once it has painted', async () => {
+    api.answer(LIST, (req: SeenRequest) => page(req.query.queryType, 1, 1, 1));
+    const store = createPage(
+      TradeFusionConsignationsPage,
+      {},
+      { navigator: { navigator: null } },
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      true,
+    );
+    const started = store.start();
+    await store.viewWanted();
+    const shown = () => store.getState().tabs.map((t) => t.consignations.length);
+    expect(shown()).toEqual([1, 0, 0, 0, 0]);
+    store.drawn();
+    await started;
+    expect(shown()).toEqual([1, 1, 1, 1, 1]);
+    expect(api.requests(LIST).map((r) => r.query.queryType)).toEqual(['0', '1', '2', '3', '4']);
+  });
+
+  // A tap that leaves the page at once (a second tap on back) leaves "全部" sent, as the page would have.
+  it.each([
+    ['still open', ['0', '1', '2', '3', '4'], true],
+    ['left', ['0'], false],
+  ])('its loader, the page %s a task after the tap, sends the tabs %j', async (_, sent, open) => {
+    let isOpen = true;
+    loader({}, { loggedIn: true, isOpen: () => isOpen });
+    isOpen = open;
+    await settle();
+    expect(api.requests(LIST).map((r) => r.query.queryType)).toEqual(sent);
+  });
+
   it('pages a tab on to its total; a failed page is asked again', async () => {
     api.answer(LIST, (req: SeenRequest) => {
       const n = Number(req.query.pageNo);

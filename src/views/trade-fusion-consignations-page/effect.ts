@@ -4,7 +4,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting } from '@/framework/page-helpers';
+import { listLoader, submitting, whenPainted } from '@/framework/page-helpers';
 import {
   V1CancelApplyForStorageRequest,
   type V1LockerSendListReply,
@@ -43,9 +43,14 @@ const loaders = consignationTabTitles.map((_, tabIndex) =>
 );
 
 export const effect = effectTable<TradeFusionConsignationsState, TradeFusionConsignationsPayloads>({
-  // The tabs load one after another, "全部" first; a tab that fails does not keep the others empty.
+  // The tabs load one after another, "全部" first; a tab that fails does not keep the others empty. Only
+  // "全部" is on the first screen: a page started before it is drawn draws with that tab alone, and the
+  // other tabs are read once it has painted.
   [Lifecycle.initState]: async (_, ctx) => {
-    for (const tab of ctx.state().tabs) {
+    const [first, ...others] = ctx.state().tabs;
+    if (first) await ctx.dispatch(C.fetchConsignationsAction(first.index, true));
+    await whenPainted(ctx);
+    for (const tab of others) {
       if (ctx.isDisposed()) return;
       await ctx.dispatch(C.fetchConsignationsAction(tab.index, true));
     }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseButton } from '@/components/buttons/base-button';
@@ -41,7 +41,9 @@ function Button({ text, yellow, onTap }: { text: string; yellow?: boolean; onTap
   );
 }
 
-function ConsignationItem({
+// A row is drawn again only when its send changes: the other tabs' replies, read after the first frame,
+// leave the rows on screen as they are.
+const ConsignationItem = memo(function ConsignationItem({
   send,
   dispatch,
 }: {
@@ -97,7 +99,7 @@ function ConsignationItem({
       {buttons ? <div className={css.buttons}>{buttons}</div> : null}
     </PressableRow>
   );
-}
+});
 
 export function view(state: TradeFusionConsignationsState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
   return (
