@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { darkTermColor, lightTermColor } from '@/components/encyclopedia-term/term-item';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { EncyclopediaActionCreator as C } from './action';
+import { loader } from './loader';
 import { EncyclopediaPage } from './page';
 import { isTabFinished } from './state';
 import { nextTap } from '@/test/tap';
@@ -41,7 +44,8 @@ const srv = setupApiServer({
 });
 afterEach(() => vi.restoreAllMocks());
 
-const open = () => createPage(EncyclopediaPage, {}, { navigator: { navigator: null } });
+const open = (firstScreen?: FirstScreen) =>
+  createPage(EncyclopediaPage, {}, { navigator: { navigator: null } }, firstScreen);
 const sent = () => srv.requests(TERMS).map((r) => r.query);
 
 describe('encyclopedia tabs', () => {
@@ -120,6 +124,47 @@ describe('encyclopedia tabs', () => {
     srv.answer(TABS, tabsReply([7]));
     await store.dispatch(C.fetchInitData());
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+  });
+});
+
+describe('opened with its loader', () => {
+  const tapped = (isOpen = () => true) => loaderOpening(loader, {}, { isOpen });
+  const all = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
+
+  it.each([
+    ['types and their terms', tabsReply([7, 8])],
+    ['no types', tabsReply([])],
+    ['a refusal', { code: 500, msg: '忙' }],
+    ['a success without types', { code: 200, data: { dailyRecommend: { id: 3 } } }],
+    ['a success without data', { code: 200 }],
+  ])('%s: what the page alone asks is asked once, in its order, shown the same', async (_, reply) => {
+    srv.answer(TABS, reply);
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) => open(withLoader ? tapped() : undefined),
+      requests: all,
+      forget: () => srv.forget(),
+    });
+  });
+
+  it('a page left before the types came asks for no terms', async () => {
+    let left = false;
+    const replies = loader({}, { loggedIn: true, isOpen: () => !left });
+    left = true;
+    await Promise.all(Object.values(replies ?? {}));
+    expect(srv.requests(TABS)).toHaveLength(1);
+    expect(sent()).toEqual([]);
+  });
+
+  it("a refusal through the loader's request: the error view; the retry asks for both anew", async () => {
+    srv.answer(TABS, { code: 500, msg: '忙' });
+    const store = open(tapped());
+    await store.start();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(TABS, tabsReply([7]));
+    await store.dispatch(C.fetchInitData());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(srv.requests(TABS)).toHaveLength(2);
+    expect(sent()).toEqual([{ currentPage: '1', showCount: '10' }]);
   });
 });
 

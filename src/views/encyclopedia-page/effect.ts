@@ -1,4 +1,5 @@
 import { effectTable, exclusive, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting, type Latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -8,6 +9,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { EncyclopediaAction as A, EncyclopediaActionCreator as C, type EncyclopediaPayloads } from './action';
+import { FIRST_TERMS, TABS } from './loader';
 import { AlcoholEncyclopediaApis as Apis } from './services';
 import type { EncyclopediaState } from './state';
 
@@ -22,9 +24,13 @@ function laneOf(ctx: Ctx, index: number): Latest {
   return lane;
 }
 
-async function fetchFirstPage(ctx: Ctx, index: number): Promise<void> {
+/** `opening`: the first tab's page of the page's start, which its loader may have sent at the tap. */
+async function fetchFirstPage(ctx: Ctx, index: number, opening = false): Promise<void> {
   const type = ctx.state().tabs[index]?.type ?? null;
-  const r = await laneOf(ctx, index).run(ctx, () => Apis.fetchTechnicalList(1, type));
+  const send = () => Apis.fetchTechnicalList(1, type);
+  const r = await laneOf(ctx, index).run(ctx, () =>
+    opening ? firstScreenReply(ctx, FIRST_TERMS, send) : send(),
+  );
   if (!r.fresh) return;
   const reply = r.value;
   if (!reply.ok || !reply.data) {
@@ -45,7 +51,7 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
 
   // Also the error view's retry: one at a time.
   [A.fetchInitData]: exclusive(async (_, ctx) => {
-    const reply = await Apis.fetchEncyclopediaTabs();
+    const reply = await firstScreenReply(ctx, TABS, () => Apis.fetchEncyclopediaTabs());
     if (!reply.ok) pageToast(ctx, reply.text ?? '');
     const terms = reply.ok ? reply.data?.technicalTerms : null;
     if (!terms) {
@@ -56,7 +62,7 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
     }
     await ctx.dispatch(C.setChangeTabList(terms, reply.data?.dailyRecommend ?? null));
     await ctx.dispatch(C.setSelectedTab(0));
-    await fetchFirstPage(ctx, 0);
+    await fetchFirstPage(ctx, 0, true);
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   }),
 

@@ -2,21 +2,17 @@ import { AlcoholEncyclopediaTabResponse } from '@/models/library/alcohol-encyclo
 import { AlcoholTechnicalTermResponse } from '@/models/library/alcohol-technical-term-response';
 import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-
-/** Terms per page of a tab. */
-export const TERMS_PAGE_SIZE = 10;
+import { TABS_PATH, TERMS_PATH, termsQuery } from './requests';
 
 export const AlcoholEncyclopediaApis = {
   async fetchEncyclopediaTabs(): Promise<AlcoholEncyclopediaTabResponse> {
-    const reply = await httpClient.fetch('server/depot/encyclopedia/v1/index');
+    const reply = await httpClient.fetch(TABS_PATH);
     return readReply(AlcoholEncyclopediaTabResponse, reply);
   },
 
   /** One page of the terms of a type; without a type, of every type. */
   async fetchTechnicalList(currentPage: number, type: number | null): Promise<AlcoholTechnicalTermResponse> {
-    const query: Record<string, number> = { currentPage, showCount: TERMS_PAGE_SIZE };
-    if (type !== null) query.type = type;
-    const reply = await httpClient.fetch('server/depot/encyclopedia/v1/getTechnicalListByType', query);
+    const reply = await httpClient.fetch(TERMS_PATH, termsQuery(currentPage, type));
     return readReply(AlcoholTechnicalTermResponse, reply);
   },
 };

@@ -24,6 +24,11 @@ function through<A, B, C>(outer: Connector<A, B>, inner: Connector<B, C>): Conne
 
 const accounts = { account1: Account1Connector, account2: Account2Connector, account3: Account3Connector };
 
+/** The page's six picture grids, as its slots "<account>.main" and "<account>.share". */
+export const PICKER_SLOTS = (['account1', 'account2', 'account3'] as const).flatMap((account) =>
+  (['main', 'share'] as const).map((which) => ({ slot: `${account}.${which}`, account, which })),
+);
+
 /** The picture grids of each account, as the page's slots "<account>.main" and "<account>.share". */
 export function accountPickerConnector(
   account: keyof typeof accounts,

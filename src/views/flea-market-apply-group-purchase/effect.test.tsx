@@ -1,13 +1,23 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
+import { PageView } from '@/framework/page-view';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { AddAccountActionCreator as A, FleaMarketApplyGroupPurchaseActionCreator as C } from './action';
+import {
+  AddAccountAction,
+  AddAccountActionCreator as A,
+  FleaMarketApplyGroupPurchaseActionCreator as C,
+} from './action';
+import { ADD_ACCOUNT_INTENTS } from './components/add-account/component';
+import { addAccountEffect } from './components/add-account/effect';
 import { addAccountReducer } from './components/add-account/reducer';
 import { ApplyStatusComponent } from './components/apply-status/component';
+import { loader } from './loader';
 import { FleaMarketApplyGroupPurchasePage } from './page';
 import { reducer } from './reducer';
 import { accountAt, DEFAULT_FAIL_REASON, initState, newAddAccountState, type AddAccountState } from './state';
@@ -260,5 +270,59 @@ describe('the status view', () => {
     expect(screen.getByTestId('apply-status').textContent).toBe(text);
     expect(container.textContent).toContain(button);
     cleanup();
+  });
+});
+
+describe('the form, whose code comes apart from the page', () => {
+  it('the intents answered before its code is in are exactly those of its effect', () => {
+    for (const type of Object.values(AddAccountAction))
+      expect([type, ADD_ACCOUNT_INTENTS.has(type)]).toEqual([type, addAccountEffect.handles(type)]);
+  });
+
+  it('opened to apply it draws the first account with its two grids; "添加其他账号" adds the second', async () => {
+    render(<PageView page={FleaMarketApplyGroupPurchasePage} args={{ applyStatus: '0' }} />);
+    const form = await screen.findByTestId('apply-form');
+    expect(within(form).getAllByTestId('apply-account')).toHaveLength(1);
+    expect(within(form).getAllByTestId('image-picker-grid')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '添加其他账号' }));
+    await vi.waitFor(() => expect(within(form).getAllByTestId('image-picker-grid')).toHaveLength(4));
+    cleanup();
+  });
+
+  it('"重新申请" on a refusal brings the form', async () => {
+    render(<PageView page={FleaMarketApplyGroupPurchasePage} args={{ applyStatus: '3' }} />);
+    fireEvent.click(await screen.findByRole('button', { name: '重新申请' }));
+    expect(await screen.findByTestId('apply-form')).toBeTruthy();
+    expect(srv.requests(PATHS.verify)).toEqual([]);
+    cleanup();
+  });
+});
+
+describe('opened with its loader', () => {
+  const open = (args: Record<string, unknown>, firstScreen?: FirstScreen) =>
+    createPage(FleaMarketApplyGroupPurchasePage, args, {}, firstScreen);
+  const all = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs, r.body]);
+
+  it.each([
+    [{}],
+    [{ applyStatus: '' }],
+    [{ applyStatus: '0' }],
+    [{ applyStatus: '1' }],
+    [{ applyStatus: 3 }],
+  ])('%o: what the page alone asks is asked once, shown the same', async (args) => {
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) => open(args, withLoader ? loaderOpening(loader, args) : undefined),
+      requests: all,
+      forget: () => srv.forget(),
+    });
+  });
+
+  it("a refusal through the loader's request says why and keeps the form", async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(PATHS.verify, { code: 500, msg: '服务繁忙' });
+    const store = open({}, loaderOpening(loader, {}));
+    await store.start();
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect([store.getState().applyStatus, srv.requests(PATHS.verify)]).toEqual(['0', [expect.anything()]]);
   });
 });

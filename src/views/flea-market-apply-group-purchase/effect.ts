@@ -1,18 +1,24 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
+import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketApplyGroupPurchaseAction as A,
   FleaMarketApplyGroupPurchaseActionCreator as C,
   type FleaMarketApplyGroupPurchasePayloads,
 } from './action';
-import { FleaMarketApplyGroupPurchaseApis as Apis } from './services';
+import { loadAccountIntents } from './components/add-account/component';
+import { loadForm } from './form-slots';
+import { VERIFY } from './loader';
 import type { FleaMarketApplyGroupPurchaseState as S } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
 
 const verify = latest('verify');
+
+// Only the form asks the member's state and sends the application: their calls come with it.
+const seller = () => import('@/services/qm-apis-seller');
+const applyApis = () => import('./services');
 
 export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   // Only a member who has not applied (or does not know) asks; any other state came from the opener.
@@ -20,8 +26,14 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
     if (ctx.state().applyStatus === '0') await ctx.dispatch(C.onFetchVerifyStatus());
   },
 
+  // The status screen's "重新申请" opens the form: its code is in by then.
+  [Lifecycle.appear]: loadTapModulesOnAppear(loadForm, loadAccountIntents, seller, applyApis),
+
   [A.onFetchVerifyStatus]: async (_, ctx) => {
-    const r = await verify.run(ctx, () => sellerApis.getVerifyInfo());
+    const r = await verify.run(ctx, async () => {
+      const { sellerApis } = await seller();
+      return firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
+    });
     if (!r.fresh) return;
     const reply = r.value;
     if (!reply.ok) {
@@ -36,6 +48,7 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   },
 
   [A.onSubmit]: async (request, ctx) => {
+    const { FleaMarketApplyGroupPurchaseApis: Apis } = await applyApis();
     const reply = await Apis.saveQualificationInspectInfo(request.writeToJson(), request.writeToPb());
     if (!reply.ok) {
       pageToast(ctx, reply.text);

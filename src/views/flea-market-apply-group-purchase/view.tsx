@@ -3,46 +3,14 @@ import type { View, ViewContext } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { FleaMarketApplyGroupPurchaseActionCreator as C } from './action';
-import { AccountView } from './components/account/account-view';
-import applyCss from './components/apply.module.css';
-import { accountAt, type FleaMarketApplyGroupPurchaseState as S } from './state';
+import { useFormModule } from './form-slots';
+import type { FleaMarketApplyGroupPurchaseState as S } from './state';
 import css from './view.module.css';
 
-function Account({
-  state,
-  name,
-  dispatch,
-  ctx,
-}: {
-  state: S;
-  name: 'account1' | 'account2' | 'account3';
-  dispatch: Dispatch;
-  ctx: ViewContext;
-}) {
-  return (
-    <AccountView
-      account={state.addAccountState[name]}
-      dispatch={dispatch}
-      mainPicker={ctx.buildComponent(`${name}.main`)}
-      sharePicker={ctx.buildComponent(`${name}.share`)}
-    />
-  );
-}
-
-function Form({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: ViewContext }) {
-  const second = accountAt(state.addAccountState, 2);
-  const third = accountAt(state.addAccountState, 3);
-  return (
-    <>
-      <div className={css.scroll} data-testid="apply-form">
-        <div className={applyCss.note}>提交后三个工作日内完成审核，结果将会第一时间通知您</div>
-        <Account state={state} name="account1" dispatch={dispatch} ctx={ctx} />
-        {second ? <Account state={state} name={second} dispatch={dispatch} ctx={ctx} /> : null}
-        {third ? <Account state={state} name={third} dispatch={dispatch} ctx={ctx} /> : null}
-      </div>
-      {ctx.buildComponent('addAccount')}
-    </>
-  );
+/** The form, drawn once its code is in. */
+function Form(props: { state: S; dispatch: Dispatch; ctx: ViewContext }) {
+  const form = useFormModule();
+  return form ? <form.Form {...props} /> : null;
 }
 
 export const view: View<S> = (state, dispatch, ctx) => (

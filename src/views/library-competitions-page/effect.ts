@@ -12,6 +12,7 @@ import {
   AlcoholCompetitionListActionCreator as C,
   type AlcoholCompetitionListPayloads,
 } from './action';
+import { loadList } from './list-code';
 import type { LibraryAlcoholCompetitionListState as S } from './state';
 
 /** The entry's awards, 20 a page by cursor from 0; −1 ends the list. */
@@ -36,6 +37,8 @@ const awards = listLoader<S, number, AlcoholCompetitionListResponse>({
 export const effect = effectTable<S, AlcoholCompetitionListPayloads>({
   [Lifecycle.initState]: (_, ctx) => {
     if (ctx.state().id === null) return undefined;
+    // The rows' code comes while the first page is out; a failed one is asked again when they draw.
+    loadList().catch(() => undefined);
     return ctx.dispatch(C.fetchCompetitionList());
   },
   [A.fetchCompetitionList]: async (_, ctx) => {

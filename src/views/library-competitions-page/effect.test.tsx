@@ -1,5 +1,7 @@
+import { cleanup, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
+import { PageView } from '@/framework/page-view';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { PrizeItem } from '@/models/library/prize-item';
@@ -102,5 +104,18 @@ describe('award list', () => {
     [{}, ' ', ' '],
   ])('row texts of %o', (json, title, subtitle) => {
     expect(awardLines(PrizeItem.fromJson(json))).toEqual({ title, subtitle });
+  });
+});
+
+describe('award list on screen', () => {
+  it.each([
+    ['a page of awards: its rows', page(1, 20, 137), 'competition-row', 20],
+    ['no awards: the empty picture', page(1, 0, -1), 'competitions-empty', 1],
+  ])('%s replace the skeleton', async (_, reply, testId, count) => {
+    srv.answer(PRIZES, reply);
+    render(<PageView page={LibraryAlcoholCompetitionListPage} args={{ id: '7' }} />);
+    expect(await screen.findAllByTestId(testId)).toHaveLength(count);
+    expect(screen.queryByTestId('competitions-skeleton')).toBeNull();
+    cleanup();
   });
 });
