@@ -1,47 +1,21 @@
 // The form's code, and the stand-ins in the page of its six picture grids: each gives way to its grid once
 // the form's code is in. Until then no grid is drawn, so no action of a grid's own can come; what the
 // member picked lives in the page state anyway.
-import { useEffect, useState } from 'react';
 import { defineComponent, type ComponentDefinition } from '@/framework/component';
 import type { ImagePickerState } from '@/components/qm-image-picker-component/state';
+import { lazyModule } from '@/utils/async/lazy-module';
 
-type FormModule = typeof import('./form');
-
-let form: FormModule | undefined;
-let loading: Promise<FormModule> | undefined;
+const form = lazyModule(() => import('./form'));
 
 /** The form's code, asked for once; a failed load is asked again by the next caller. */
-export function loadForm(): Promise<FormModule> {
-  loading ??= import('./form').then(
-    (m) => (form = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadForm = form.load;
 
 /** The form's code once it is in (null until then), asked for by the first draw that needs it. */
-export function useFormModule(): FormModule | null {
-  const [loaded, setLoaded] = useState<FormModule | null>(form ?? null);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadForm().then(
-      (m) => live && setLoaded(m),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
+export const useFormModule = form.useModule;
 
 /** A grid's slot in the page: its component once the form's code is in, nothing before. */
 export function pickerSlot(slot: string): ComponentDefinition<ImagePickerState> {
-  const grid = () => form?.pickers[slot];
+  const grid = () => form.current()?.pickers[slot];
   return defineComponent<ImagePickerState>({
     name: `ImagePickerComponent(${slot})`,
     reducer: (state, action) => {

@@ -1,6 +1,6 @@
 // The application form, drawn only for a member who applies (opened to apply, or "重新申请" after a
 // refusal): its accounts and their picture grids, whose pickers, sheets and uploads the status screen
-// never runs, so they load apart from the page (see form-module.ts).
+// never runs, so they load apart from the page (see form-slots.ts).
 import { scopedImagePickerComponent } from '@/components/qm-image-picker-component/scoped';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';

@@ -1,0 +1,42 @@
+// A part of a page fetched apart from the page's code (a form the status screen never shows, a list's rows):
+// its effects ask for it ahead, its view draws a stand-in until it is in.
+import { useEffect, useState } from 'react';
+
+export interface LazyModule<M> {
+  /** The module, fetched once; a failed fetch is not kept, the next call asks again. */
+  load(): Promise<M>;
+  /** The module once it is in, undefined before. */
+  current(): M | undefined;
+  /** For a view: the module once it is in, null until then (the view draws again when it comes). */
+  useModule(): M | null;
+}
+
+/** A part of a page fetched apart from the page's code: asked for ahead by its effects, waited for by its view. */
+export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
+  let module: M | undefined;
+  let loading: Promise<M> | undefined;
+  const load = (): Promise<M> =>
+    (loading ??= fetch().then(
+      (m) => (module = m),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    ));
+  function useModule(): M | null {
+    const [loaded, setLoaded] = useState<M | null>(module ?? null);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      load().then(
+        (m) => live && setLoaded(m),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+    return loaded;
+  }
+  return { load, current: () => module, useModule };
+}
