@@ -5,7 +5,6 @@ import { OrderOperationType as O } from '@/components/qm-order-card/order-style-
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, loadTapModulesOnAppear, submitting, type ListLoader } from '@/framework/page-helpers';
-import { cashierArgsOfPayFlow } from '@/models/api/users-pay-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
@@ -25,15 +24,17 @@ import { payTimedOut } from './components/order-item-rules';
 import { currentTab, ORDER_PAGE_SIZE, type MallOrderListState } from './state';
 import { firstPageName } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallOrderListState>;
 
 // The confirm dialog comes with the flea order steps (their sheets, the price editor, the flea services),
 // which the first screen never runs: it loads with the first tap that asks.
 const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
-// The cashier serves only the pay button of a trade-fusion order: it comes once the page has appeared.
+// The cashier, the pay flow's request and its reader serve only the pay button of a trade-fusion order:
+// they come once the page has appeared (the wallet service brings message types of its own).
 const cashier = () => import('@/components/common-cashier/open-common-cashier');
+const wallet = () => import('@/services/qm-apis-wallet');
+const payFlow = () => import('@/models/api/users-pay-response');
 
 /** What an order step that failed unexpectedly says (the flea order steps say the same). */
 const UNKNOWN_ERROR = '未知错误，请稍后再试～';
@@ -150,12 +151,13 @@ const open = (
 ) => ctx.dispatch(C.onRouteToAction(QMRoutes.pathOf(key), params, memoryParams));
 
 async function fusionTradePay(order: OrderListItemModel, ctx: Ctx): Promise<void> {
+  const { walletApis } = await wallet();
   const reply = await walletApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
   }
-  const { openCommonCashier } = await cashier();
+  const [{ openCommonCashier }, { cashierArgsOfPayFlow }] = await Promise.all([cashier(), payFlow()]);
   const { paid } = await openCommonCashier(ctx.services.navigator, cashierArgsOfPayFlow(reply.data));
   if (paid) await reloadCurrentTab(ctx);
 }
@@ -263,7 +265,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
 }
 
 export const effect = effectTable<MallOrderListState, MallOrderListPayloads, MallOrderListResults>({
-  [Lifecycle.appear]: loadTapModulesOnAppear(cashier),
+  [Lifecycle.appear]: loadTapModulesOnAppear(cashier, wallet, payFlow),
   [Lifecycle.initState]: async (_, ctx) => {
     // The clock runs from the start and advances once the first order brought the server's time.
     const timer = setInterval(() => tick(ctx), 1000);

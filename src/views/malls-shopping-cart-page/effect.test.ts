@@ -118,6 +118,25 @@ describe('showing the page', () => {
     expect(server.sent('cartList')).toHaveLength(2);
   });
 
+  it('the loader sends the cart at the tap, before the page exists; a page started while it is out takes that reply and asks nothing itself', async () => {
+    const cart = server.held('cartList', standardCart());
+    const replies = loader({}, { loggedIn: true, isOpen: () => true });
+    await vi.waitFor(() => expect(server.sent('cartList')).toHaveLength(1));
+    const store = createPage(
+      MallsShoppingCartPage,
+      {},
+      { navigator },
+      new FirstScreen(Promise.resolve(replies)),
+    );
+    const started = store.start();
+    cart.release();
+    await started;
+    await store.dispatch(appear);
+    expect(server.sent().map((r) => r.key)).toEqual(['cartList']);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().goodsListState?.goodsList.length).toBeGreaterThan(0);
+  });
+
   it("the start loads the first showing's cart, so the page draws with it; that showing asks nothing more", async () => {
     const store = createPage(MallsShoppingCartPage, {}, { navigator });
     await store.start();
