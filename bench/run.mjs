@@ -8,9 +8,9 @@
 // loopback (HTTP/1.1); the same hosted load on the phone-network road (bench/phone.mjs: HTTP/2 over TLS,
 // gzipped, 150 ms round trip and 1.5 MB/s emulated, cold cache); and the page sweep (bench/sweep.mjs):
 // every page with a route opened with the browser tests' fixture replies, cold and warm, against a bare
-// page drawing that page's own DOM (`--sweep-runs N` times each, 1 by default; BENCH_SWEEP_WORKERS pages
-// at a time, 2; BENCH_SWEEP_PAGES=<route key,...> just those; every page's figures go to
-// bench/.out/sweep.json), with each page's JS tree from the build.
+// page drawing that page's own DOM (`--sweep-runs N` times each, 1 by default, and a page then over 2.0x
+// until it has three; BENCH_SWEEP_WORKERS pages at a time, 2; BENCH_SWEEP_PAGES=<route key,...> just
+// those; every page's figures go to bench/.out/sweep.json), with each page's JS tree from the build.
 //
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
 // openApp, hostedApp, phoneApp, gridApp and their ...Bare counterparts, memory, webkitMemory, sweep); BENCH_TRACE=1

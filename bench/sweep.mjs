@@ -19,6 +19,8 @@ const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
 /** The DOM counts as settled after this long without a change (or at the cap, for a page that ticks). */
 const QUIET_MS = 500;
 const SETTLE_CAP_MS = 8000;
+const RECHECK_OVER = 2.0;
+const RECHECK_RUNS = 3;
 const PAGE_TIMEOUT_MS = 90000;
 
 function pageFolderTable(ROOT) {
@@ -484,6 +486,17 @@ export async function runSweep(d) {
     }
   };
   await Promise.all(Array.from({ length: workers }, worker));
+  // One open of a page moves by a third on this machine, enough to carry a page across 2.5x either way;
+  // a page over 2.0x after the asked runs is opened until it has three, and its median is its figure.
+  const ratioOf = (r) => median(r.cold) / median(r.coldBare);
+  const rechecked = entries.filter((e) => {
+    const r = results.get(e.key);
+    return ratioOf(r) > RECHECK_OVER && r.cold.length < RECHECK_RUNS;
+  });
+  for (const e of rechecked) {
+    for (let n = results.get(e.key).cold.length; n < RECHECK_RUNS; n++) queue.push(e);
+  }
+  if (queue.length) await Promise.all(Array.from({ length: workers }, worker));
   const pages = entries.map((e) => {
     const r = results.get(e.key);
     const cold = median(r.cold);
@@ -504,11 +517,14 @@ export async function runSweep(d) {
       errors: [...new Set(r.errors)].slice(0, 3),
     };
   });
-  writeFileSync(join(d.ROOT, 'bench/.out/sweep.json'), JSON.stringify({ pages, uncovered }, null, 2));
-  return { pages, uncovered, workers };
+  writeFileSync(
+    join(d.ROOT, 'bench/.out/sweep.json'),
+    JSON.stringify({ pages, uncovered, rechecked: rechecked.map((e) => e.key) }, null, 2),
+  );
+  return { pages, uncovered, workers, rechecked: rechecked.map((e) => e.key) };
 }
 
-export function printSweep({ pages, uncovered }, out, trees = []) {
+export function printSweep({ pages, uncovered, rechecked = [] }, out, trees = []) {
   const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)}` : '—');
   const x = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}x` : '—');
   const tree = new Map(trees.map((t) => [t.key, t]));
@@ -527,6 +543,10 @@ export function printSweep({ pages, uncovered }, out, trees = []) {
     `  ${slow.length} pages measured; cold ratio median ${x(median(slow.map((p) => p.coldRatio)))}, ` +
       `${over} over 2.5x; warm ratio median ${x(median(slow.map((p) => p.warmRatio)))}`,
   );
+  if (rechecked.length)
+    out(
+      `  over ${RECHECK_OVER.toFixed(1)}x after the asked runs, so opened ${RECHECK_RUNS} times in all (median): ${rechecked.join(', ')}`,
+    );
   const failed = pages.filter((p) => !Number.isFinite(p.coldRatio));
   if (failed.length) {
     out(`  not measured (no content frame or an error):`);
