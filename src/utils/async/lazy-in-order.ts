@@ -1,5 +1,6 @@
 // A module fetched on first use by callers whose effects must keep the order they were asked for in. While
 // the module is on its way the calls wait in line; once it is there and nobody waits, a call runs at once.
+import { fetchedOnce } from './fetched-once';
 
 export interface LazyInOrder<M> {
   /**
@@ -15,28 +16,16 @@ export interface LazyInOrder<M> {
 }
 
 export function lazyInOrder<M>(fetch: () => Promise<M>): LazyInOrder<M> {
-  let loaded: { module: M } | undefined;
-  let loading: Promise<M> | undefined;
+  const { load, loaded } = fetchedOnce(fetch);
   let waiting = 0;
   let last: Promise<unknown> = Promise.resolve();
 
-  const load = (): Promise<M> =>
-    (loading ??= fetch().then(
-      (module) => {
-        loaded = { module };
-        return module;
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
-
   return {
     run<T>(apply: (module: M) => T | PromiseLike<T>, without: () => T | PromiseLike<T>): Promise<T> {
-      if (loaded && waiting === 0) {
+      const kept = loaded();
+      if (kept && waiting === 0) {
         try {
-          return Promise.resolve(apply(loaded.module));
+          return Promise.resolve(apply(kept.module));
         } catch (e) {
           return Promise.reject(e);
         }

@@ -1,6 +1,7 @@
 // A part of a page fetched apart from the page's code (a form the status screen never shows, a list's rows):
 // its effects ask for it ahead, its view draws a stand-in until it is in.
 import { useEffect, useState } from 'react';
+import { fetchedOnce } from './fetched-once';
 
 export interface LazyModule<M> {
   /** The module, fetched once; a failed fetch is not kept, the next call asks again. */
@@ -13,18 +14,9 @@ export interface LazyModule<M> {
 
 /** A part of a page fetched apart from the page's code: asked for ahead by its effects, waited for by its view. */
 export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
-  let module: M | undefined;
-  let loading: Promise<M> | undefined;
-  const load = (): Promise<M> =>
-    (loading ??= fetch().then(
-      (m) => (module = m),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
+  const { load, loaded: kept } = fetchedOnce(fetch);
   function useModule(): M | null {
-    const [loaded, setLoaded] = useState<M | null>(module ?? null);
+    const [loaded, setLoaded] = useState<M | null>(kept()?.module ?? null);
     useEffect(() => {
       if (loaded) return;
       let live = true;
@@ -38,5 +30,5 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
     }, [loaded]);
     return loaded;
   }
-  return { load, current: () => module, useModule };
+  return { load, current: () => kept()?.module, useModule };
 }
