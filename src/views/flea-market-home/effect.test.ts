@@ -362,6 +362,51 @@ describe('price index and ticker', () => {
   });
 });
 
+describe('the price index chain', () => {
+  const chain = () =>
+    srv
+      .requests()
+      .map((r) => r.path)
+      .filter((p) => p === PATHS.switch || p === PATHS.index || p === PATHS.dynamics);
+  const aTask = () => new Promise((r) => setTimeout(r, 30));
+
+  it.each([
+    ['on', { code: 200, data: { status: 1 } }, [PATHS.switch, PATHS.index, PATHS.dynamics]],
+    ['off', { code: 200, data: { status: 0 } }, [PATHS.switch, PATHS.dynamics]],
+    ['failed', { code: 503, msg: '指数维护中' }, [PATHS.switch, PATHS.dynamics]],
+  ])('switch %s: each link leaves only once the one before has come back', async (_, reply, order) => {
+    const sw = srv.held(PATHS.switch, reply);
+    const index = srv.held(PATHS.index, { code: 200, data: { list: [{ name: 'LV100', value: '1' }] } });
+    const store = createPage(FleaMarketHomePage, {}, { navigator: { navigator: null } });
+    await store.start();
+    await vi.waitFor(() => expect(chain()).toEqual([PATHS.switch]));
+    await aTask();
+    expect(chain()).toEqual([PATHS.switch]);
+    sw.release();
+    if ((order as readonly string[]).includes(PATHS.index)) {
+      await vi.waitFor(() => expect(chain()).toEqual([PATHS.switch, PATHS.index]));
+      await aTask();
+      expect(chain()).toEqual([PATHS.switch, PATHS.index]);
+    }
+    index.release();
+    await vi.waitFor(() => expect(chain()).toEqual(order));
+    await aTask();
+    expect(chain()).toEqual(order);
+    await store.dispose();
+  });
+
+  it('a home closed while its switch is out asks for neither the index nor the dynamics', async () => {
+    const sw = srv.held(PATHS.switch, { code: 200, data: { status: 1 } });
+    const store = createPage(FleaMarketHomePage, {}, { navigator: { navigator: null } });
+    await store.start();
+    await vi.waitFor(() => expect(chain()).toEqual([PATHS.switch]));
+    await store.dispose();
+    sw.release();
+    await aTask();
+    expect(chain()).toEqual([PATHS.switch]);
+  });
+});
+
 describe('king area and endorsement', () => {
   const area = (promise: object[], king: object[]) => ({
     code: 200,
