@@ -93,7 +93,6 @@ function startChunks(): Plugin {
         // guessed by the default environment's route names, as start-up guesses it (a wrong guess costs
         // one fetch).
         const linked: Record<string, string> = {};
-        const firstScreen: Record<string, [string, string]> = {};
         const runner = chunks.find((c) =>
           c.facadeModuleId?.endsWith('/src/route/register/first-screen-runner.ts'),
         );
@@ -113,9 +112,17 @@ function startChunks(): Plugin {
           // requests have left. Fetched and compiled at once, the tree's hundred chunks hold up the start-up
           // code and every host answer those requests wait for; the page's chunk names its whole tree, so
           // running it then asks for all of it in one round trip.
-          const loader = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/views/${m[2]}/loader.ts`));
-          if (typeof path === 'string' && loader && runner)
-            firstScreen[path] = [loader.fileName, runner.fileName];
+          // A loader the page's own code imports too (its reply keys) is a shared chunk, with no facade, that
+          // the page tables' import of it fetches all the same; one inside the page's chunk or the start-up
+          // code is no loader of its own.
+          const loaderId = `/src/views/${m[2]}/loader.ts`;
+          const loader = chunks.find(
+            (c) =>
+              c.facadeModuleId?.endsWith(loaderId) ||
+              (c !== chunk && !start.has(c.fileName) && c.moduleIds.some((id) => id.endsWith(loaderId))),
+          );
+          if (typeof path === 'string' && linked[path] && loader && runner)
+            linked[path] += ` ${loader.fileName.slice(0, -3)}`;
         }
         // The table of the pages' chunks, which start-up reads to load that page, comes along with it.
         const table = chunks.find((c) => c.facadeModuleId?.endsWith('/src/route/register/page-modules.ts'));
@@ -141,8 +148,9 @@ function startChunks(): Plugin {
           ? `if(n)i(${JSON.stringify(transport.fileName)});` +
             `else ${JSON.stringify(standalonePreload)}.forEach(p);`
           : '';
-        // The table is read only for an address that names a page (a standalone start has none), and as
-        // JSON: parsing the text costs less than running an object literal of it.
+        // The table (a page's chunk, then its loader's where it has one) is read only for an address that
+        // names a page (a standalone start has none), and as JSON: parsing the text costs less than running
+        // an object literal of it.
         const early =
           `(function(){var w=window,k=w.webkit,b=w[${JSON.stringify(bridgeName)}];` +
           `if(b==null&&k!=null&&k.messageHandlers!=null)b=k.messageHandlers[${JSON.stringify(bridgeName)}];` +
@@ -153,9 +161,8 @@ function startChunks(): Plugin {
           `${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
           `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
-          `var g=JSON.parse(${JSON.stringify(JSON.stringify(firstScreen))}),` +
-          `e=Object.prototype.hasOwnProperty.call(g,h);(n&&e?p:i)(f+'.js');${tableImport}` +
-          `if(e)g[h].forEach(i)})()`;
+          `f=f.split(' ');var e=f.length>1;(n&&e?p:i)(f[0]+'.js');${tableImport}` +
+          `if(e){i(f[1]+'.js');i(${JSON.stringify(runner?.fileName ?? '')})}})()`;
         // The entrance's own styles too, so its first paint waits for no further fetch.
         const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         // Ahead of the start-up code and its style sheet: a script after a style sheet waits for it to load.

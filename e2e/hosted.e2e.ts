@@ -84,6 +84,39 @@ describe('hosted in a WebView', () => {
     await browser.close();
   });
 
+  it.each([
+    ['a loader of its own', '/fleaMarket/home'],
+    ['a loader its page imports too', '/users/center'],
+    ['a loader that is another module under its name', '/seller/setting'],
+  ])(
+    'a hosted start at a page with %s: index.html itself asks for the loader and its runner, and only fetches the page',
+    async (_, path) => {
+      const browser = await chromium.connect(browserEndpoint());
+      const asked: Array<{ path: string; type: string }> = [];
+      const hosted = await openHosted(browser, path, {
+        before: async (p) => {
+          p.on(
+            'request',
+            (r) => void asked.push({ path: new URL(r.url()).pathname, type: r.resourceType() }),
+          );
+          // The start-up code never arrives: what comes was asked for by the page's early script.
+          await p.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
+        },
+      });
+      await expect
+        .poll(() => asked.filter((a) => /\/assets\/first-screen-runner-[\w-]+\.js$/.test(a.path)))
+        .toHaveLength(1);
+      await hosted.page.waitForLoadState('networkidle');
+      const chunks = asked.filter((a) => /\/assets\/.*\.js$/.test(a.path)).map((a) => a.path);
+      // The loader's chunk and what it imports, the runner, the page tables, the page's chunk and the host
+      // transport: a few dozen files at most. Not the page's tree (47 to 114 files for these pages), which
+      // its chunk would ask for had it run.
+      expect(new Set(chunks).size).toBeLessThan(40);
+      await hosted.context.close();
+      await browser.close();
+    },
+  );
+
   it('a hosted start fetches neither the dev host nor the standalone app; index.html asks for both on a standalone start', async () => {
     const browser = await chromium.connect(browserEndpoint());
     const standaloneOnly = /\/assets\/(dev-host|standalone-app)-[\w-]+\.js$/;
