@@ -384,7 +384,10 @@ function hostBridge() {
   };
 }
 
-/** The visible DOM under #root as a plain tree, and every style rule of the page. */
+/**
+ * The visible DOM under #root as a plain tree, and every style rule of the page; 'recorded cut': the copy
+ * of the root the sweep's record kept where it ended early.
+ */
 function capture(rootSel) {
   const walk = (n) => {
     if (n.nodeType === 3) return n.textContent;
@@ -408,7 +411,8 @@ function capture(rootSel) {
       }
     })
     .join('\n');
-  return { tree: walk(document.querySelector(rootSel)), css };
+  const root = rootSel === 'recorded cut' ? window.__rec.cutRoot : document.querySelector(rootSel);
+  return { tree: walk(root), css };
 }
 
 /**

@@ -12,10 +12,18 @@
 // A page is "at its content" at the first frame whose DOM holds every data-testid the settled page holds
 // and nine tenths of the elements it gained: the same rule for the module and the bare page, read after
 // the fact from a record of the frames in which the DOM changed.
+//
+// A list whose first page leaves its footer on screen asks for the next page by itself, after the pause
+// its load-more waits (200 ms on most pages): that is the list growing, not the page opening, and the
+// bare page, drawing the settled DOM at once, would not pay the pause. So the module's record ends at the
+// first frame with a footer loading, and that frame (the footer's own descendants aside) is the content
+// the bare page draws.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
+/** What `capture` is given for the root as the record kept it at its cut. */
+const CUT = 'recorded cut';
 /** The DOM counts as settled after this long without a change (or at the cap, for a page that ticks). */
 const QUIET_MS = 500;
 const SETTLE_CAP_MS = 8000;
@@ -138,17 +146,26 @@ export function printTrees(trees, out) {
 
 // ---------------------------------------------------------------- in-page record
 
-/** Before any script of the page: `__benchRecord()` starts a record of the frames in which #root changed. */
-function recorder() {
+/**
+ * Before any script of the page: `__benchRecord()` starts a record of the frames in which #root changed.
+ * With `cutAtLoad` (the module's opens) the record ends at a list footer's first load, keeping a copy of
+ * the root as it was then (`capture(CUT)` reads it).
+ */
+function recorder(cutAtLoad) {
+  const LOADING = '[data-status="LoadStatus.loading"]';
   window.__benchRecord = () => {
     window.__rec?.mo.disconnect();
     window.__rec?.po.disconnect();
     const root = document.getElementById('root');
-    const sample = (t) => ({
+    const sample = (t, footer) => ({
       t,
       n: root.getElementsByTagName('*').length,
       ids: [
-        ...new Set([...root.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'))),
+        ...new Set(
+          [...root.querySelectorAll('[data-testid]')]
+            .filter((e) => !footer || e === footer || !footer.contains(e))
+            .map((e) => e.getAttribute('data-testid')),
+        ),
       ],
     });
     const rec = { t0: performance.now(), last: performance.now(), frames: [], dirty: false, stopped: false };
@@ -168,6 +185,16 @@ function recorder() {
       if (rec.stopped) return;
       if (rec.dirty) {
         rec.dirty = false;
+        const footer = cutAtLoad && root.querySelector(LOADING);
+        if (footer) {
+          rec.cut = sample(performance.now(), footer);
+          rec.frames.push(rec.cut);
+          rec.cutRoot = root.cloneNode(true);
+          rec.stopped = true;
+          rec.mo.disconnect();
+          rec.po.disconnect();
+          return;
+        }
         rec.frames.push(sample(performance.now()));
       }
       requestAnimationFrame(tick);
@@ -187,7 +214,8 @@ function recorder() {
         (e) =>
           `${Math.round(e.startTime - rec.t0)}-${Math.round(e.responseEnd - rec.t0)} ${e.name.replace(location.origin, '')}`,
       );
-    return { t0: rec.t0, base: rec.base, frames: rec.frames, end: rec.sample(performance.now()), requests };
+    const end = rec.cut ?? rec.sample(performance.now());
+    return { t0: rec.t0, base: rec.base, frames: rec.frames, end, requests, cut: !!rec.cut };
   };
 }
 
@@ -279,7 +307,7 @@ async function openModule(d, entry) {
   const p = await d.newPage({
     throttle: false,
     init: [
-      [recorder, undefined],
+      [recorder, true],
       [devHost, { answers: entry.user ? { 'user/getUserInfo': entry.user } : {}, silent: [] }],
     ],
   });
@@ -347,7 +375,7 @@ async function openModule(d, entry) {
         errors: ['it drew nothing of its own (it left, or needs arguments)'],
       };
     // What the bare page draws: the page as its first open left it.
-    const snap = await p.page.evaluate(d.capture, '#root');
+    const snap = await p.page.evaluate(d.capture, coldRecord.cut ? CUT : '#root');
     await p.page.evaluate(() => history.back());
     // A page that keeps its user on back (an editor asking whether to leave) has no warm figure.
     const back = await p.page
@@ -377,7 +405,7 @@ function trace(d, key, what, rec) {
       `${Math.round(f.t - rec.t0)}:${f.n - rec.base.n}${[...need].every((id) => f.ids.includes(id)) ? '' : `(-${[...need].filter((id) => !f.ids.includes(id)).join('/')})`}`,
   );
   d.log(
-    `${key} ${what}: content at ${Math.round(at)} ms of ${rec.end.n - rec.base.n} elements; frames ${frames.join(' ')}`,
+    `${key} ${what}: content at ${Math.round(at)} ms of ${rec.end.n - rec.base.n} elements${rec.cut ? ' (to its list footer loading)' : ''}; frames ${frames.join(' ')}`,
   );
   // BENCH_TRACE=2: what each frame added and took away (data-testids), to see what a late frame waited on.
   if (process.env.BENCH_TRACE !== '2') return;
