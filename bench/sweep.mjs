@@ -489,6 +489,7 @@ export async function runSweep(d) {
   const queue = [];
   for (let r = 0; r < d.runs; r++) queue.push(...entries);
   let done = 0;
+  let total = queue.length;
   const worker = async () => {
     for (let entry = queue.shift(); entry; entry = queue.shift()) {
       const res = results.get(entry.key);
@@ -508,9 +509,7 @@ export async function runSweep(d) {
         res.errors.push(String(e.message ?? e).split('\n')[0]);
       }
       if (++done % 20 === 0)
-        d.log(
-          `sweep: ${done}/${entries.length * d.runs} pages (${((Date.now() - d.started) / 1000).toFixed(0)} s)`,
-        );
+        d.log(`sweep: ${done}/${total} pages (${((Date.now() - d.started) / 1000).toFixed(0)} s)`);
     }
   };
   await Promise.all(Array.from({ length: workers }, worker));
@@ -524,6 +523,7 @@ export async function runSweep(d) {
   for (const e of rechecked) {
     for (let n = results.get(e.key).cold.length; n < RECHECK_RUNS; n++) queue.push(e);
   }
+  total += queue.length;
   if (queue.length) await Promise.all(Array.from({ length: workers }, worker));
   const pages = entries.map((e) => {
     const r = results.get(e.key);
