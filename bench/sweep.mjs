@@ -72,6 +72,10 @@ const BUILT_BY_TESTS = {
     },
   },
   mallsOrdersInvoicesCreator: { args: { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' } },
+  // Opened by a tap on the wallet, whose balance the arguments carry.
+  fleaMarketWithdraw: { family: 'wallet', args: { type: 'wallet', canWithdrawNum: '12345' } },
+  // A test helper of their own writes the hash.
+  tradeFusionSku: { family: 'mall-checkout', args: { goodsId: 'P1' } },
 };
 
 /** Each page with a route: its fixture family (or none), its user and arguments, from the browser tests. */
