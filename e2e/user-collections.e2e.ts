@@ -1,5 +1,6 @@
 // The collections page in a browser against fixture replies: both tabs, edit mode with check-all and the
-// confirmed deletion, a row swiped away, a details page opened, and the error and offline states.
+// confirmed deletion, a row swiped away and one closed again, a details page opened, and the error and
+// offline states.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
@@ -115,6 +116,45 @@ describe('collections', () => {
     await rows.nth(1).getByTestId('base-goods-card').click();
     await page.waitForFunction(() => location.hash.includes('/fleaMarket/goodsDetails'));
     expect(hashOf(page)).toContain('"goodsId":"t-2"');
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('a row: its actions are buttons the keyboard reaches, and it closes on the list scrolling, a tap outside or on it', async () => {
+    const { page, api, errors } = await openCollections();
+    await page.getByTestId('alcohol-collection-item').first().waitFor();
+    await tab(page, '闲置').click();
+    const row = page.getByTestId('flea-collections').getByTestId('flea-collection-item').first();
+    await row.waitFor();
+    const del = row.getByRole('button', { name: '删除' });
+    const box = (await row.boundingBox())!;
+    const shown = async () => {
+      const b = await del.boundingBox();
+      return !!b && b.x >= box.x - 1 && b.x + b.width <= box.x + box.width + 1;
+    };
+    expect(await shown()).toBe(false);
+
+    await del.focus();
+    await poll(shown).toBe(true);
+    // The list under the row scrolls.
+    await row.evaluate((el) => {
+      let s = el.parentElement;
+      while (s && !/auto|scroll/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+      (s ?? document).dispatchEvent(new Event('scroll'));
+    });
+    await poll(shown).toBe(false);
+
+    await swipeOpen(page, row);
+    await poll(shown).toBe(true);
+    await page.getByText('我的想喝').tap();
+    await poll(shown).toBe(false);
+
+    // A tap on the open row's card closes the row and opens nothing.
+    await swipeOpen(page, row);
+    await poll(shown).toBe(true);
+    await row.getByTestId('base-goods-card').click();
+    await poll(shown).toBe(false);
+    expect(hashOf(page)).not.toContain('goodsDetails');
+    expect(api.sent('fleaDelete')).toEqual([]);
     expect(errors).toEqual([]);
   }, 60_000);
 
