@@ -385,8 +385,8 @@ function hostBridge() {
 }
 
 /**
- * The visible DOM under #root as a plain tree, and every style rule of the page; 'recorded cut': the copy
- * of the root the sweep's record kept where it ended early.
+ * The visible DOM under a root as a plain tree, and every style rule of the page. The root is a selector,
+ * or `{ recordedCut: true }`: the copy of #root the sweep's record kept where it ended early.
  */
 function capture(rootSel) {
   const walk = (n) => {
@@ -411,7 +411,7 @@ function capture(rootSel) {
       }
     })
     .join('\n');
-  const root = rootSel === 'recorded cut' ? window.__rec.cutRoot : document.querySelector(rootSel);
+  const root = rootSel?.recordedCut ? window.__rec.cutRoot : document.querySelector(rootSel);
   return { tree: walk(root), css };
 }
 

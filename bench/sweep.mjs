@@ -22,8 +22,6 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
-/** What `capture` is given for the root as the record kept it at its cut. */
-const CUT = 'recorded cut';
 /** The DOM counts as settled after this long without a change (or at the cap, for a page that ticks). */
 const QUIET_MS = 500;
 const SETTLE_CAP_MS = 8000;
@@ -153,7 +151,7 @@ export function printTrees(trees, out) {
 /**
  * Before any script of the page: `__benchRecord()` starts a record of the frames in which #root changed.
  * With `cutAtLoad` (the module's opens) the record ends at a list footer's first load, keeping a copy of
- * the root as it was then (`capture(CUT)` reads it).
+ * the root as it was then (`capture({ recordedCut: true })` reads it).
  */
 function recorder(cutAtLoad) {
   const LOADING = '[data-status="LoadStatus.loading"]';
@@ -379,7 +377,7 @@ async function openModule(d, entry) {
         errors: ['it drew nothing of its own (it left, or needs arguments)'],
       };
     // What the bare page draws: the page as its first open left it.
-    const snap = await p.page.evaluate(d.capture, coldRecord.cut ? CUT : '#root');
+    const snap = await p.page.evaluate(d.capture, coldRecord.cut ? { recordedCut: true } : '#root');
     await p.page.evaluate(() => history.back());
     // A page that keeps its user on back (an editor asking whether to leave) has no warm figure.
     const back = await p.page

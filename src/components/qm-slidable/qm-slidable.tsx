@@ -82,34 +82,26 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
     openRef.current = toOpen;
     setOpen(toOpen);
   };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
   const close = useCallback(() => {
     drag.current = null;
-    if (!openRef.current) return;
-    const track = trackRef.current;
-    if (track) {
-      track.style.transition = '';
-      track.style.transform = '';
-    }
-    openRef.current = false;
-    setOpen(false);
+    if (openRef.current) settleRef.current(false);
   }, []);
 
   useEffect(() => {
     if (!open) return;
     const root = rootRef.current;
+    // A press outside the row closes it, and so does the list's scroll: one inside the row (the browser
+    // bringing a focused action into view, a scrolling strip in the content) leaves it open.
     const outside = (e: Event) => {
       if (!root?.contains(e.target as Node)) close();
     };
-    // Only the list's scroll closes: one inside the row (the browser bringing a focused action into view,
-    // a scrolling strip in the content) leaves it open.
-    const scrolled = (e: Event) => {
-      if (!root?.contains(e.target as Node)) close();
-    };
     document.addEventListener('pointerdown', outside, true);
-    document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    document.addEventListener('scroll', outside, { capture: true, passive: true });
     return () => {
       document.removeEventListener('pointerdown', outside, true);
-      document.removeEventListener('scroll', scrolled, true);
+      document.removeEventListener('scroll', outside, true);
     };
   }, [open, close]);
 
