@@ -1414,6 +1414,8 @@ function openBreakdown(runs) {
   ].join('\n');
 }
 
+const hostedFigures = (name, h) => ({ [name]: h.load, [`${name} after code`]: h.load - h.parts.code });
+
 /** BENCH_VS: the start-up, page-open and grid figures of two builds, run in turn. */
 async function compare(vs, runs) {
   const base = srv;
@@ -1430,8 +1432,10 @@ async function compare(vs, runs) {
       const o = await openApp(MALL_HOME, MALL_CONTENT);
       return { 'mall cold': o.cold, 'mall warm': o.warm };
     },
-    'hosted flea': async () => (await hostedApp(FLEA_HOME, FLEA_CONTENT)).load,
-    'hosted mall': async () => (await hostedApp(MALL_HOME, MALL_CONTENT)).load,
+    // Beside each load, the part of it after the page's last script came: what a change to how the page
+    // starts and draws moves, without the noise of the loading before it.
+    'hosted flea': async () => hostedFigures('hosted flea', await hostedApp(FLEA_HOME, FLEA_CONTENT)),
+    'hosted mall': async () => hostedFigures('hosted mall', await hostedApp(MALL_HOME, MALL_CONTENT)),
     grid: async () => {
       const g = await gridApp();
       return { 'grid more': g.longest, 'grid p95': g.p95 };
@@ -1467,9 +1471,14 @@ async function compare(vs, runs) {
   const rows = Object.keys(got.a).map((k) => {
     const a = median(got.a[k]);
     const b = median(got.b[k]);
-    return `${k.padEnd(14)} ${fmt(a).padStart(8)} ${fmt(b).padStart(8)} ${fmt(((b - a) / a) * 100, ' %').padStart(8)}`;
+    // Medians of two builds move by a tenth between runs of the same two builds on a busy machine; the
+    // runs in which this build was the faster of the pair (each pair ran back to back) say more.
+    const faster = got.a[k].filter((x, i) => x < got.b[k][i]).length;
+    return `${k.padEnd(14)} ${fmt(a).padStart(8)} ${fmt(b).padStart(8)} ${fmt(((b - a) / a) * 100, ' %').padStart(8)}   ${faster} of ${got.a[k].length}`;
   });
-  console.log(`\n${runs} runs each, medians: this build, the BENCH_VS build, change\n${rows.join('\n')}`);
+  console.log(
+    `\n${runs} runs each, medians: this build, the BENCH_VS build, change, runs this build was faster\n${rows.join('\n')}`,
+  );
 }
 
 await main();

@@ -1,10 +1,30 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { setupApiServer } from '@/test/api-server';
 import { deferred } from '@/test/deferred';
 import { TOPIC_GOODS_PATH } from '@/services/flea-topic-goods-request';
 import { loadedPageDefinition, resetPageRegistryForTest } from '@/route/register/page-registry';
-import { firstPages, resetPreparedAppForTest } from './qm-app';
+import { firstPages, QmApp, resetPreparedAppForTest } from './qm-app';
+
+const MALL = {
+  advert: '/shop/v1/index/getMallIndexArea',
+  classes: '/gateway/pointsMall/goodsType/getGoodsTypeV2',
+  goods: '/gateway/pointsMall/goods/goodsList',
+};
+const mallReplies = {
+  [MALL.advert]: {
+    code: 200,
+    msg: 'ok',
+    data: { banner: { advert_list: [{ advert_id: 'b1', advert_link: '/x' }] } },
+  },
+  [MALL.classes]: { success: true, code: '200', data: [{ id: 1, typeName: '白酒', childerenTypes: [] }] },
+  [MALL.goods]: {
+    success: true,
+    code: '200',
+    data: { total: 1, current: 1, pageNum: 1, pageSize: 40, rows: [{ id: 'g1', pinGoods: false }] },
+  },
+};
 
 const api = setupApiServer();
 
@@ -14,6 +34,7 @@ beforeAll(async () => {
   await import('@/views/flea-market-home/page');
 });
 afterEach(() => {
+  cleanup();
   resetPreparedAppForTest();
   window.history.replaceState(null, '', '/');
 });
@@ -51,5 +72,42 @@ describe("a hosted start's first page", () => {
     firstPages.askHost!();
     await firstPages.prepare();
     expect(loadedPageDefinition('usersSetting')).toBeDefined();
+  });
+
+  // Its replies are in by the time its code is (the loader left first): a loading look drawn first would
+  // be a frame of skeleton and a second commit for nothing.
+  it("draws a page whose loader's replies are in with them in the app's first render", async () => {
+    resetPageRegistryForTest();
+    const host = api.host();
+    Object.defineProperty(host, 'hosted', { value: true });
+    for (const [path, reply] of Object.entries(mallReplies)) api.answer(path, reply);
+    window.history.replaceState(null, '', `/#${QMRoutes.pathOf('mallsMain')}`);
+    firstPages.fetchEarly();
+    firstPages.askHost!();
+    await firstPages.prepare();
+    render(<QmApp />);
+    expect(screen.getByTestId('goods-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('malls-loading')).toBeNull();
+    expect(api.requests(MALL.goods)).toHaveLength(1);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(api.requests(MALL.goods)).toHaveLength(1);
+  });
+
+  it('draws its loading look without waiting once its replies are later than the first-screen wait', async () => {
+    resetPageRegistryForTest();
+    const host = api.host();
+    Object.defineProperty(host, 'hosted', { value: true });
+    const late = deferred<unknown>();
+    for (const [path, reply] of Object.entries(mallReplies)) api.answer(path, reply);
+    api.answer(MALL.classes, () => late.promise);
+    window.history.replaceState(null, '', `/#${QMRoutes.pathOf('mallsMain')}`);
+    firstPages.fetchEarly();
+    firstPages.askHost!();
+    await firstPages.prepare();
+    render(<QmApp />);
+    expect(screen.getByTestId('malls-loading')).toBeInTheDocument();
+    late.resolve(mallReplies[MALL.classes]);
+    expect(await screen.findByTestId('goods-card')).toBeInTheDocument();
+    expect(api.requests(MALL.classes)).toHaveLength(1);
   });
 });

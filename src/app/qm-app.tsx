@@ -131,8 +131,21 @@ function hostedRoute(firstScreen?: FirstScreen): QmRoute {
 /** What start-up made ready before the first render; each piece is taken once, by the first app widget. */
 let prepared: {
   hosted?: QmRoute;
+  hostedServices?: PageServices;
   userBound?: boolean;
 } = {};
+
+/**
+ * The services of the hosted page, made once: the page may start in start-up, before the app's first
+ * render, and its effects find the navigator and the default services from then on.
+ */
+function hostedServices(): PageServices {
+  if (prepared.hostedServices) return prepared.hostedServices;
+  const made: PageServices = { navigator: { navigator: null } };
+  setRootNavContext(made.navigator);
+  setDefaultPageServices(() => made);
+  return (prepared.hostedServices = made);
+}
 
 /** The page key a URL's route name most likely stands for, read from the route names that ship with the code. */
 function guessedPageKey(name: string): PageKey | undefined {
@@ -186,8 +199,10 @@ export const firstPages: FirstPages = {
         isOpen: () => true,
         after: user,
       });
-      // The page comes before the first render, which draws it at once.
-      firstScreen.drawnAtStartUp();
+      // The page comes before the first render. One whose loader sent its requests starts before that
+      // render too and takes the replies (those of a hosted start are mostly in by the time its code is),
+      // so the first render draws its content, not its loading look and then its content a frame later;
+      // it waits for them at most FIRST_SCREEN_WAIT_MS after its code came, as a page opened by a tap.
       firstRequests = firstScreen.sent();
       await loadPageTables().catch(() => undefined);
       if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute(firstScreen)));
@@ -201,8 +216,9 @@ export const firstPages: FirstPages = {
     // The page's code runs once its loader's requests have left (at once for a page without one): run
     // before, it would hold up the host's answers those requests wait for, and the requests with them.
     await firstRequests;
+    const services = prepared.hosted ? hostedServices() : undefined;
     // A page that fails to load is reported where it is shown.
-    await Promise.all([user, ...routes.map((r) => r.load().catch(() => undefined))]);
+    await Promise.all([user, ...routes.map((r) => r.load(services).catch(() => undefined))]);
   },
 };
 
@@ -244,13 +260,9 @@ function HostedApp() {
   useEffect(() => {
     if (!route) loadPageTables().catch(fail);
   }, [route]);
-  const services = useMemo<PageServices>(() => {
-    const made: PageServices = { navigator: { navigator: null } };
-    // Before the page's own effects, which run ahead of this widget's: the page starts in this render.
-    setRootNavContext(made.navigator);
-    setDefaultPageServices(() => made);
-    return made;
-  }, []);
+  // Before the page's own effects, which run ahead of this widget's: a page start-up did not start
+  // starts in this render.
+  const services = useMemo<PageServices>(hostedServices, []);
   const [settings] = useState(() => route?.settings ?? hostedSettings());
   const current = useRef<ContainerRoute>({ settings });
   useEffect(() => {

@@ -53,7 +53,8 @@ export class FirstScreen {
   /**
    * Whether the page opened should start before it draws, and draw with the replies: the loader has sent
    * requests for this opening, or may still (it has not run yet), none of them has been taken, and the
-   * page is not one start-up draws in the app's first render (the first paint waits for no server).
+   * page is not one the standalone app draws in its first render (a pasted link: that first paint waits
+   * for no server; a hosted start's page starts in start-up instead, before the first render).
    */
   get startsBeforeDrawing(): boolean {
     return !this.atStartUp && this.sentNow !== false && this.replies !== undefined;
