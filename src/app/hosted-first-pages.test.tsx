@@ -39,16 +39,28 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
+/** A hosted start at `page`: the host says it is hosted, and start-up fetches and asks what it does first. */
+function hostedStartAt(page: 'fleaMarketHome' | 'usersSetting' | 'mallsMain', answers = {}) {
+  resetPageRegistryForTest();
+  const host = api.host();
+  Object.defineProperty(host, 'hosted', { value: true });
+  for (const [path, reply] of Object.entries(answers)) api.answer(path, reply);
+  return {
+    host,
+    start() {
+      window.history.replaceState(null, '', `/#${QMRoutes.pathOf(page)}`);
+      firstPages.fetchEarly();
+      firstPages.askHost!();
+    },
+  };
+}
+
 describe("a hosted start's first page", () => {
   it("runs the page's code only once its loader's requests have left, which wait for the host's user", async () => {
-    resetPageRegistryForTest();
-    const host = api.host();
-    Object.defineProperty(host, 'hosted', { value: true });
+    const { host, start } = hostedStartAt('fleaMarketHome');
     const user = deferred<unknown>();
     host.answer('user/getUserInfo', () => user.promise);
-    window.history.replaceState(null, '', `/#${QMRoutes.pathOf('fleaMarketHome')}`);
-    firstPages.fetchEarly();
-    firstPages.askHost!();
+    start();
     let prepared = false;
     const done = firstPages.prepare().then(() => (prepared = true));
     await new Promise((r) => setTimeout(r, 100));
@@ -64,12 +76,7 @@ describe("a hosted start's first page", () => {
   });
 
   it('a page without a loader is loaded at once: start-up waits for no requests it never sends', async () => {
-    resetPageRegistryForTest();
-    const host = api.host();
-    Object.defineProperty(host, 'hosted', { value: true });
-    window.history.replaceState(null, '', `/#${QMRoutes.pathOf('usersSetting')}`);
-    firstPages.fetchEarly();
-    firstPages.askHost!();
+    hostedStartAt('usersSetting').start();
     await firstPages.prepare();
     expect(loadedPageDefinition('usersSetting')).toBeDefined();
   });
@@ -77,13 +84,7 @@ describe("a hosted start's first page", () => {
   // Its replies are in by the time its code is (the loader left first): a loading look drawn first would
   // be a frame of skeleton and a second commit for nothing.
   it("draws a page whose loader's replies are in with them in the app's first render", async () => {
-    resetPageRegistryForTest();
-    const host = api.host();
-    Object.defineProperty(host, 'hosted', { value: true });
-    for (const [path, reply] of Object.entries(mallReplies)) api.answer(path, reply);
-    window.history.replaceState(null, '', `/#${QMRoutes.pathOf('mallsMain')}`);
-    firstPages.fetchEarly();
-    firstPages.askHost!();
+    hostedStartAt('mallsMain', mallReplies).start();
     await firstPages.prepare();
     render(<QmApp />);
     expect(screen.getByTestId('goods-card')).toBeInTheDocument();
@@ -94,15 +95,8 @@ describe("a hosted start's first page", () => {
   });
 
   it('draws its loading look without waiting once its replies are later than the first-screen wait', async () => {
-    resetPageRegistryForTest();
-    const host = api.host();
-    Object.defineProperty(host, 'hosted', { value: true });
     const late = deferred<unknown>();
-    for (const [path, reply] of Object.entries(mallReplies)) api.answer(path, reply);
-    api.answer(MALL.classes, () => late.promise);
-    window.history.replaceState(null, '', `/#${QMRoutes.pathOf('mallsMain')}`);
-    firstPages.fetchEarly();
-    firstPages.askHost!();
+    hostedStartAt('mallsMain', { ...mallReplies, [MALL.classes]: () => late.promise }).start();
     await firstPages.prepare();
     render(<QmApp />);
     expect(screen.getByTestId('malls-loading')).toBeInTheDocument();
