@@ -131,6 +131,7 @@ function hostedRoute(firstScreen?: FirstScreen): QmRoute {
 /** What start-up made ready before the first render; each piece is taken once, by the first app widget. */
 let prepared: {
   hosted?: QmRoute;
+  /** Not taken but kept: the page start-up started and the app widget that draws it share them. */
   hostedServices?: PageServices;
   userBound?: boolean;
 } = {};
