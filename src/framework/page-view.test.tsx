@@ -158,4 +158,24 @@ describe('PageView', () => {
       expect(order).toEqual(['start', 'view effect', 'appear']);
     });
   });
+  it('showing and hiding a page does not draw its view again', async () => {
+    const drawnViews = vi.fn();
+    const quiet = definePage<S>({
+      name: 'QuietPage',
+      initState: () => ({ count: 0, title: '' }),
+      view: () => {
+        drawnViews();
+        return <p>已画</p>;
+      },
+    });
+    await drawnOutsideTap(async (root) => {
+      root.render(<PageView page={quiet} visible />);
+      await vi.waitFor(() => expect(drawnViews).toHaveBeenCalled());
+      const before = drawnViews.mock.calls.length;
+      root.render(<PageView page={quiet} visible={false} />);
+      root.render(<PageView page={quiet} visible />);
+      await new Promise((done) => setTimeout(done, 20));
+      expect(drawnViews).toHaveBeenCalledTimes(before);
+    });
+  });
 });

@@ -105,7 +105,9 @@ export function PageView<S, A extends RouteArgs>({
   return <PageBody page={page} store={store} landmarks={landmarks} />;
 }
 
-function PageBody<S>({
+// The page's view follows its own state only: the navigator showing or hiding the page re-renders the
+// page view for its visibility, and that must not draw the whole page again.
+const PageBody = memo(function PageBody<S>({
   page,
   store,
   landmarks,
@@ -130,7 +132,7 @@ function PageBody<S>({
   );
   const view = page.view(state, store.dispatch, ctx);
   return <>{landmarks ? withPageLandmarks(view) : view}</>;
-}
+}) as <S>(p: { page: PageDefinition<S, any>; store: PageStore<S>; landmarks: boolean }) => ReactNode;
 
 interface SlotProps<S> {
   slot: string;
