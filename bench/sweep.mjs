@@ -170,8 +170,11 @@ function recorder(cutAtLoad) {
         ),
       ],
     });
+    // The page under the tap is read before the clock starts: walking it is the record's own work, and
+    // the bare page, opened over an empty root, would not pay it.
+    const base = sample(0);
     const rec = { t0: performance.now(), last: performance.now(), frames: [], dirty: false, stopped: false };
-    rec.base = sample(rec.t0);
+    rec.base = { ...base, t: rec.t0 };
     rec.sample = sample;
     rec.mo = new MutationObserver(() => {
       rec.dirty = true;
@@ -324,8 +327,10 @@ async function openModule(d, entry) {
     const hash = routeHash(entry.path, entry.args);
     const open = () =>
       p.page.evaluate((h) => {
-        window.__benchRecord();
+        // Found before the record starts, as the flea-market and mall taps do: the search over the
+        // entrance's buttons is the harness's work, not the page's.
         const button = [...document.querySelectorAll('button')].find((b) => b.textContent === h);
+        window.__benchRecord();
         if (button) button.click();
         else location.hash = h;
       }, hash);
