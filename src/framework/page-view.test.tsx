@@ -158,6 +158,7 @@ describe('PageView', () => {
       expect(order).toEqual(['start', 'view effect', 'appear']);
     });
   });
+
   it('showing and hiding a page does not draw its view again', async () => {
     const drawnViews = vi.fn();
     const quiet = definePage<S>({

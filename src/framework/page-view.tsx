@@ -107,15 +107,13 @@ export function PageView<S, A extends RouteArgs>({
 
 // The page's view follows its own state only: the navigator showing or hiding the page re-renders the
 // page view for its visibility, and that must not draw the whole page again.
-const PageBody = memo(function PageBody<S>({
-  page,
-  store,
-  landmarks,
-}: {
+interface PageBodyProps<S> {
   page: PageDefinition<S, any>;
   store: PageStore<S>;
   landmarks: boolean;
-}) {
+}
+
+const PageBody = memo(function PageBody<S>({ page, store, landmarks }: PageBodyProps<S>) {
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const ctx = useMemo<ViewContext>(
     () => ({
@@ -132,7 +130,7 @@ const PageBody = memo(function PageBody<S>({
   );
   const view = page.view(state, store.dispatch, ctx);
   return <>{landmarks ? withPageLandmarks(view) : view}</>;
-}) as <S>(p: { page: PageDefinition<S, any>; store: PageStore<S>; landmarks: boolean }) => ReactNode;
+}) as <S>(p: PageBodyProps<S>) => ReactNode;
 
 interface SlotProps<S> {
   slot: string;
