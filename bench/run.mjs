@@ -910,6 +910,9 @@ async function traced(p, name, fn) {
     });
   else {
     await p.cdp.send('Profiler.enable');
+    // BENCH_SAMPLE_US: a finer sampling interval than the profiler's 1 ms, for the short tasks of a tap.
+    if (process.env.BENCH_SAMPLE_US)
+      await p.cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.BENCH_SAMPLE_US) });
     await p.cdp.send('Profiler.start');
   }
   const result = await fn();

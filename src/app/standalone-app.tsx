@@ -169,14 +169,20 @@ export function StandaloneApp({ userBeingRead }: { userBeingRead: UserBeingRead 
     running.current = undefined;
     return stop;
   }, [navigator]);
-  const tablesLoaded = useSyncExternalStore(onPageTablesLoaded, pageTablesLoaded);
-  const entries = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.entries,
-  );
   // A page opened from the entrance before the page tables have come (they are fetched in idle time after
-  // the first paint) is drawn when they come.
-  const waiting = !tablesLoaded && entries.some((e) => e.name !== PrivateRoutes.fpEntrances);
+  // the first paint) is drawn when they come. Only that answer is read here: a push redraws the page
+  // stack, not the app around it.
+  const waiting = useSyncExternalStore(
+    (l) => {
+      const offNavigator = navigator.subscribe(l);
+      const offTables = onPageTablesLoaded(l);
+      return () => {
+        offNavigator();
+        offTables();
+      };
+    },
+    () => !pageTablesLoaded() && navigator.entries.some((e) => e.name !== PrivateRoutes.fpEntrances),
+  );
   useEffect(() => {
     if (waiting) loadPageTables().catch(fail);
   }, [waiting]);

@@ -8,7 +8,7 @@ import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
 import { readModel, UNREADABLE_REPLY_CODE } from '@/services/model-replies';
-import { qmLogger } from '@/utils/log/qm-logger';
+import { qmLogger, QmLogLevel } from '@/utils/log/qm-logger';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
 import { UNKNOWN_ERROR_TEXT } from './texts';
 
@@ -17,6 +17,8 @@ export const ONLY_SCENE_SHOW = '3,4,7,10,12,14,19,23,25,27,28';
 export const GOODS_PAGE_SIZE = 40;
 
 function logReply(operation: string, reply: ReplyMap): void {
+  // The whole reply as text is a first-screen cost (the goods page is forty goods): only for a logger that prints it.
+  if (!qmLogger.instance.enabled(QmLogLevel.debug)) return;
   qmLogger.d(`${operation}-JSON返回输出：${JSON.stringify(reply)}`);
 }
 
