@@ -1,6 +1,6 @@
 // The module's own navigator on screen: every page of the stack stays mounted (so it keeps its state);
 // only the top one is shown, with the one under it still visible when the top page is see-through.
-import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { PageServices } from '@/framework/effect';
 import type { ModuleNavigator, NavEntry } from '@/utils/navigator/module-navigator';
 import type { NavContext } from '@/utils/navigator/nav-context';
@@ -120,7 +120,8 @@ export function PageStack({ navigator, resolve }: PageStackProps) {
   );
   const resolveNow = useRef(resolve);
   resolveNow.current = resolve;
-  const routeOf = (e: NavEntry): QmRoute | null => {
+  // One function for the renders and for a push the stack holds: a route is made once per entry.
+  const [routeOf] = useState(() => (e: NavEntry): QmRoute | null => {
     let r = routes.current.get(e.id);
     if (!r) {
       const made = resolveNow.current(e);
@@ -128,12 +129,10 @@ export function PageStack({ navigator, resolve }: PageStackProps) {
       routes.current.set(e.id, (r = made));
     }
     return r;
-  };
-  const routeOfNow = useRef(routeOf);
-  routeOfNow.current = routeOf;
+  });
   const drawnEntries = useMemo(
-    () => new DrawnEntries(navigator, (e) => routeOfNow.current(e), services),
-    [navigator, services],
+    () => new DrawnEntries(navigator, routeOf, services),
+    [navigator, routeOf, services],
   );
   const entries = useSyncExternalStore(drawnEntries.subscribe, drawnEntries.snapshot);
 
