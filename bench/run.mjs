@@ -503,15 +503,25 @@ function scrollFrameGaps([scrollerSel, step, frames]) {
   });
 }
 
-/** A 300 × 300 picture of a bottle on a ground, in a colour of its own per address (a PNG, as an image host sends). */
+/**
+ * A 300 × 300 picture of a bottle on a ground, in a colour of its own per address (a PNG, as an image host
+ * sends). The colour is one of 360 hues; each hue's picture is drawn once, all of them before the first
+ * open (`drawAllPictures`): the server draws in its one thread, the same that answers the pages' requests
+ * and the sweep's fixture replies, and a page of thirty new pictures held every reply behind it for
+ * ~40 ms (a fill pixel by pixel, ~100 ms).
+ */
 const pngs = new Map();
 function pngPicture(url) {
-  if (!pngs.has(url)) pngs.set(url, drawPng(url));
-  return pngs.get(url);
+  const hue = [...url].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+  if (!pngs.has(hue)) pngs.set(hue, drawPng(hue));
+  return pngs.get(hue);
 }
 
-function drawPng(url) {
-  const hue = [...url].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+function drawAllPictures() {
+  for (let hue = 0; hue < 360; hue++) if (!pngs.has(hue)) pngs.set(hue, drawPng(hue));
+}
+
+function drawPng(hue) {
   const rgb = (l) => {
     const k = (n) => (n + hue / 30) % 12;
     const a = 0.45 * Math.min(l, 1 - l);
@@ -519,12 +529,16 @@ function drawPng(url) {
   };
   const [ground, bottle] = [rgb(0.78), rgb(0.45)];
   const size = 300;
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++)
-    for (let x = 0; x < size; x++) {
-      const c = x >= 125 && x < 175 && y >= 60 && y < 240 ? bottle : ground;
-      raw.set(c, y * (size * 3 + 1) + 1 + x * 3);
-    }
+  // Two kinds of scanline (filter byte 0, then the pixels), copied into place.
+  const line = size * 3 + 1;
+  const row = (withBottle) => {
+    const r = Buffer.alloc(line);
+    for (let x = 0; x < size; x++) r.set(withBottle && x >= 125 && x < 175 ? bottle : ground, 1 + x * 3);
+    return r;
+  };
+  const [plain, across] = [row(false), row(true)];
+  const raw = Buffer.alloc(line * size);
+  for (let y = 0; y < size; y++) (y >= 60 && y < 240 ? across : plain).copy(raw, y * line);
   const chunk = (type, data) => {
     const head = Buffer.alloc(8);
     head.writeUInt32BE(data.length);
@@ -1072,6 +1086,7 @@ async function main() {
     picture: (await imp('e2e/support/fake-api.ts')).picture,
     ...(await imp('e2e/support/page-opens.ts')),
   };
+  if (!process.env.BENCH_SVG) drawAllPictures();
   srv = await startServer(port, fx);
   const phone = phoneRoad ? await startServer(phonePort, fx, 'app-phone', { tls, compress: true }) : null;
   const sweepSrv = sweeping ? await startServer(await freePort(), fx, 'app-sweep') : null;
