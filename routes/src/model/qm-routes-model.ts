@@ -28,9 +28,13 @@ function optBool(m: JsonMap, key: string, where: string): boolean | undefined {
   return v;
 }
 
+// The entries' fields are declared, not defined: start-up reads some three hundred entries before the
+// first page draws, and a defined field is a property definition per field of each (`fromJson` assigns
+// every field anyway).
+
 /** An entry that holds only the page's path. */
 export class AboutLunvar {
-  path?: string;
+  declare path?: string;
 
   static fromJson(map: JsonMap, where = 'route entry'): AboutLunvar {
     const e = new AboutLunvar();
@@ -45,8 +49,8 @@ export class AboutLunvar {
 
 /** An entry with the path and the flag that marks a page for a signed-in user. */
 export class ActionViolateOrders {
-  path?: string;
-  isAuthed?: boolean;
+  declare path?: string;
+  declare isAuthed?: boolean;
 
   static fromJson(map: JsonMap, where = 'route entry'): ActionViolateOrders {
     const e = new ActionViolateOrders();
