@@ -506,9 +506,9 @@ function scrollFrameGaps([scrollerSel, step, frames]) {
 /**
  * A 300 × 300 picture of a bottle on a ground, in a colour of its own per address (a PNG, as an image host
  * sends). The colour is one of 360 hues; each hue's picture is drawn once, all of them before the first
- * open (`drawAllPictures`): the server draws in its one thread, the same that answers the pages' requests
- * and the sweep's fixture replies, and a page of thirty new pictures held every reply behind it for
- * ~40 ms (a fill pixel by pixel, ~100 ms).
+ * open (`drawAllPictures`, under a second): the server draws in its one thread, the same that answers the
+ * pages' requests and the sweep's fixture replies, and drawn at their first request a page of thirty new
+ * pictures (~5 ms each, filled pixel by pixel) held every reply behind it for ~150 ms.
  */
 const pngs = new Map();
 function pngPicture(url) {
@@ -1086,7 +1086,7 @@ async function main() {
     picture: (await imp('e2e/support/fake-api.ts')).picture,
     ...(await imp('e2e/support/page-opens.ts')),
   };
-  if (!process.env.BENCH_SVG) drawAllPictures();
+  drawAllPictures();
   srv = await startServer(port, fx);
   const phone = phoneRoad ? await startServer(phonePort, fx, 'app-phone', { tls, compress: true }) : null;
   const sweepSrv = sweeping ? await startServer(await freePort(), fx, 'app-sweep') : null;
