@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { DescEnum, DescFile } from '@bufbuild/protobuf';
 import { enumName, enumValueByName, enumValueOf, enumValues } from './enum-values';
+import { lazyEnum, lazyFile } from './lazy-desc';
 import {
   BAdvertSizeSchema,
   BCartOperateTypeSchema,
@@ -52,5 +54,45 @@ describe('enumeration lookups', () => {
       BLogisticsOrderType.B_LOGISTICS_ORDER_TYPE_SELF,
     );
     expect(enumValueByName(BOrderStateSchema, 'CLOSE')).toBeUndefined();
+  });
+
+  it('reads every generated enumeration as its whole file describes it, without building its descriptor', () => {
+    const modules = import.meta.glob<Record<string, unknown>>('../gen/**/*_pb.ts', { eager: true });
+    const wholeEnums = Object.values(modules).flatMap((exports) => {
+      const file = Object.entries(exports).find(([k]) => k.startsWith('file_'))?.[1] as DescFile | undefined;
+      return file?.enums ?? [];
+    });
+    const schemas = new Map(
+      Object.values(modules).flatMap((exports) =>
+        Object.entries(exports)
+          .filter(([k]) => k.endsWith('Schema'))
+          .map(([k, v]) => [k.slice(0, -'Schema'.length), v as DescEnum] as const),
+      ),
+    );
+    expect(wholeEnums.length).toBeGreaterThan(20);
+    for (const whole of wholeEnums)
+      expect([whole.typeName, enumValues(schemas.get(whole.name)!)]).toEqual([
+        whole.typeName,
+        whole.values.map((v) => ({ number: v.number, name: v.name })),
+      ]);
+
+    const file = lazyFile({
+      name: '#t',
+      package: 'test',
+      syntax: 'editions',
+      edition: 1000,
+      messageType: [],
+      enumType: [
+        {
+          name: 'Kind',
+          value: [
+            { name: 'KIND_NONE', number: 0 },
+            { name: 'KIND_RED', number: 3 },
+          ],
+        },
+      ],
+    });
+    expect(enumName(lazyEnum(file, 0), 3)).toBe('KIND_RED');
+    expect(file.built).toBeUndefined();
   });
 });

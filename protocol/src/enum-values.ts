@@ -1,7 +1,8 @@
 // Enumeration lookups over the generated enums. The generated TypeScript members drop the prefix that all of
 // an enumeration's values share (BFleaTopicType.BIG_BOTTLE); the value records here carry the full proto name
 // (B_FLEA_TOPIC_TYPE_BIG_BOTTLE), which is what replies and some request maps carry as text.
-import type { DescEnum, DescEnumValue } from '@bufbuild/protobuf';
+import type { DescEnum } from '@bufbuild/protobuf';
+import { plainOrigin } from './lazy-desc';
 
 /** One value of an enumeration: its number and its full proto name. */
 export interface EnumValue {
@@ -20,7 +21,12 @@ const lookups = new WeakMap<DescEnum, Lookup>();
 function lookup(schema: DescEnum): Lookup {
   let found = lookups.get(schema);
   if (!found) {
-    const values = schema.values.map((v: DescEnumValue) => Object.freeze({ number: v.number, name: v.name }));
+    // A generated enumeration's values are read from its plain descriptor: the first look-up would
+    // otherwise build the descriptors of its file (lazy-desc.ts) for a number and a name.
+    const origin = plainOrigin(schema);
+    const source: readonly EnumValue[] =
+      origin?.kind === 'enum' ? origin.file.plain.enumType[origin.index]!.value : schema.values;
+    const values = source.map((v) => Object.freeze({ number: v.number, name: v.name }));
     found = {
       values: Object.freeze(values),
       byNumber: new Map(values.map((v) => [v.number, v])),

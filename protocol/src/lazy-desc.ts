@@ -83,6 +83,16 @@ export function lazyEnum<T extends number>(file: LazyFile, index: number): GenEn
   return schema;
 }
 
+/**
+ * The plain file a schema made by this module comes from, and the schema's place in it, without hydrating
+ * it; none for a schema made otherwise (the runtime's own types).
+ */
+export function plainOrigin(
+  schema: DescMessage | DescEnum,
+): { readonly file: LazyFile; readonly kind: 'message' | 'enum'; readonly index: number } | undefined {
+  return origins.get(schema);
+}
+
 /** A named type of a dependency: the built descriptor behind a stand-in, or the unbuilt file it is in. */
 function resolveDep(dep: DescMessage | DescEnum): DescMessage | DescEnum | LazyFile {
   const origin = origins.get(dep);

@@ -1,14 +1,9 @@
 // The reply whose data is a protocol-buffer message: merged from its proto3 JSON form (keys the message does
 // not know are skipped), or, when the data carries a type URL, decoded from the Base64 binary of that
 // typed value.
-import {
-  fromBinary,
-  fromJson,
-  type DescMessage,
-  type JsonValue,
-  type MessageShape,
-} from '@bufbuild/protobuf';
+import { fromBinary, type DescMessage, type JsonValue, type MessageShape } from '@bufbuild/protobuf';
 import { base64Decode } from '@bufbuild/protobuf/wire';
+import { readJson } from '@protocol/src/json-reader';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { ErrorMessages } from './errors';
 import {
@@ -73,7 +68,9 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implement
       this.data = unpackAny(schema, raw);
     } else {
       if (!isReplyMap(raw)) throw new TypeError('Expected JSON object');
-      this.data = fromJson(schema, raw as JsonValue, { ignoreUnknownFields: true });
+      // Read as `fromJson` reads it, keys the message does not know skipped, without building the
+      // descriptors of the reply's tree (json-reader.ts).
+      this.data = readJson(schema, raw as JsonValue);
     }
   }
 

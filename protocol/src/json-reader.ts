@@ -1,0 +1,435 @@
+// Reads a reply's proto3 JSON into a message the way the runtime's `fromJson(schema, json,
+// { ignoreUnknownFields: true })` does, the same objects and the same refusals, but from the small plain
+// descriptors the generator writes (lazy-desc.ts) instead of the runtime's descriptors. A page's first
+// reply otherwise builds the descriptors of the reply's whole tree and compiles the runtime's reader for
+// each of its types before it reads a field, a cost every page with a protocol reply paid on its first
+// screen; a reply read here builds neither. Only what the plain descriptors can hold is read here
+// (scalars, open enumerations, messages and lists, explicit or proto3 presence); any other schema goes to
+// the runtime.
+import {
+  fromJson,
+  protoInt64,
+  type DescMessage,
+  type JsonValue,
+  type MessageShape,
+} from '@bufbuild/protobuf';
+import { safeObjectProperty } from '@bufbuild/protobuf/reflect';
+import { base64Decode, getTextEncoding } from '@bufbuild/protobuf/wire';
+import { plainOrigin, type LazyFile, type PlainField } from './lazy-desc';
+
+// FieldDescriptorProto.Type and .Label numbers.
+const DOUBLE = 1;
+const FLOAT = 2;
+const INT64 = 3;
+const UINT64 = 4;
+const INT32 = 5;
+const FIXED64 = 6;
+const FIXED32 = 7;
+const BOOL = 8;
+const STRING = 9;
+const MESSAGE = 11;
+const BYTES = 12;
+const UINT32 = 13;
+const ENUM = 14;
+const SFIXED32 = 15;
+const SFIXED64 = 16;
+const SINT32 = 17;
+const SINT64 = 18;
+const REPEATED = 3;
+
+const EDITION_2023 = 1000;
+const RECURSION_LIMIT = 100;
+const INT32_MAX = 0x7fffffff;
+const INT32_MIN = -0x80000000;
+const UINT32_MAX = 0xffffffff;
+
+interface EnumPlan {
+  readonly typeName: string;
+  readonly numbers: ReadonlyMap<string, number>;
+  readonly zero: number;
+}
+
+interface FieldPlan {
+  /** As the runtime names the field in its errors. */
+  readonly label: string;
+  readonly localName: string;
+  readonly list: boolean;
+  readonly type: number;
+  /** Unset by JSON null (explicit presence), rather than set to its zero value. */
+  readonly explicit: boolean;
+  readonly zero: unknown;
+  /** The enumeration's or the message's plan, made when the field is first read. */
+  readonly enumPlan?: () => EnumPlan;
+  readonly messagePlan?: () => MessagePlan;
+}
+
+interface MessagePlan {
+  readonly typeName: string;
+  /** Where a message's unset scalar and enumeration fields read their zero values, as `create` makes it. */
+  readonly proto: object | undefined;
+  /** The own properties `create` gives every message, in its order: lists, and proto3's zero values. */
+  readonly init: readonly (readonly [name: string, list: boolean, zero: unknown])[];
+  /** By proto name and by JSON name. */
+  readonly byKey: ReadonlyMap<string, FieldPlan>;
+}
+
+/** Where a type is declared: a plain file and its place there. */
+interface Place {
+  readonly file: LazyFile;
+  readonly kind: 'message' | 'enum';
+  readonly index: number;
+}
+
+interface FilePlans {
+  readonly messages: (MessagePlan | undefined)[];
+  readonly enums: EnumPlan[];
+  /** The types its fields name, by full name; none where one of them is not a plain file's. */
+  named?: ReadonlyMap<string, Place> | null;
+}
+
+const filePlans = new WeakMap<LazyFile, FilePlans>();
+function plansOf(file: LazyFile): FilePlans {
+  let plans = filePlans.get(file);
+  if (!plans) filePlans.set(file, (plans = { messages: [], enums: [] }));
+  return plans;
+}
+
+const typeNameOf = ({ file: { plain }, kind, index }: Place) =>
+  `${plain.package}.${(kind === 'message' ? plain.messageType : plain.enumType)[index]!.name}`;
+
+function namedBy(file: LazyFile): ReadonlyMap<string, Place> | null {
+  const plans = plansOf(file);
+  if (plans.named !== undefined) return plans.named;
+  const named = new Map<string, Place>();
+  const add = (place: Place) => named.set(typeNameOf(place), place);
+  file.plain.messageType.forEach((_, index) => add({ file, kind: 'message', index }));
+  file.plain.enumType.forEach((_, index) => add({ file, kind: 'enum', index }));
+  for (const dep of file.deps?.() ?? []) {
+    const place = plainOrigin(dep);
+    if (!place) return (plans.named = null);
+    add(place);
+  }
+  return (plans.named = named);
+}
+
+function enumPlan({ file, index }: Place): EnumPlan {
+  const plans = plansOf(file).enums;
+  let plan = plans[index];
+  if (!plan) {
+    const values = file.plain.enumType[index]!.value;
+    plan = plans[index] = {
+      typeName: typeNameOf({ file, kind: 'enum', index }),
+      numbers: new Map(values.map((v) => [v.name, v.number])),
+      zero: values[0]?.number ?? 0,
+    };
+  }
+  return plan;
+}
+
+function messagePlan({ file, index }: Place): MessagePlan | undefined {
+  const plans = plansOf(file).messages;
+  if (index in plans) return plans[index];
+  const { plain } = file;
+  const proto3 = plain.syntax === 'proto3';
+  const named = namedBy(file);
+  if (!named || (!proto3 && !(plain.syntax === 'editions' && plain.edition === EDITION_2023)))
+    return (plans[index] = undefined);
+
+  const typeName = typeNameOf({ file, kind: 'message', index });
+  const byKey = new Map<string, FieldPlan>();
+  const init: [string, boolean, unknown][] = [];
+  const proto: Record<string, unknown> = {};
+  let usesProto = false;
+  for (const f of plain.messageType[index]!.field) {
+    const camel = camelCase(f.name);
+    const field = fieldPlan(typeName, f, camel, proto3, named);
+    if (!field) return (plans[index] = undefined);
+    if (field.list) init.push([field.localName, true, undefined]);
+    else if (field.type !== MESSAGE) {
+      if (field.explicit) {
+        proto[field.localName] = field.zero;
+        usesProto = true;
+      } else init.push([field.localName, false, field.zero]);
+    }
+    byKey.set(f.name, field).set(f.jsonName ?? camel, field);
+  }
+  return (plans[index] = { typeName, proto: usesProto ? proto : undefined, init, byKey });
+}
+
+/** The runtime's `protoCamelCase`: each underscore dropped, the letter after it (if any) in capitals. */
+const camelCase = (name: string) =>
+  name.includes('_') ? name.replace(/_+(.?)/g, (_, c: string) => c.toUpperCase()) : name;
+
+function fieldPlan(
+  parent: string,
+  f: PlainField,
+  camel: string,
+  proto3: boolean,
+  named: ReadonlyMap<string, Place>,
+): FieldPlan | undefined {
+  const common = {
+    label: `field ${parent}.${f.name}`,
+    localName: safeObjectProperty(camel),
+    list: f.label === REPEATED,
+    type: f.type,
+    explicit: !proto3 || f.type === MESSAGE,
+  };
+  if (f.type === MESSAGE || f.type === ENUM) {
+    const place = f.typeName ? named.get(f.typeName.slice(1)) : undefined;
+    if (!place || (place.kind === 'message') !== (f.type === MESSAGE)) return undefined;
+    if (place.kind === 'enum') {
+      const values = place.file.plain.enumType[place.index]!.value;
+      let plan: EnumPlan | undefined;
+      return { ...common, zero: values[0]?.number ?? 0, enumPlan: () => (plan ??= enumPlan(place)) };
+    }
+    let plan: MessagePlan | undefined;
+    return {
+      ...common,
+      zero: undefined,
+      messagePlan: () => {
+        plan ??= messagePlan(place);
+        if (!plan) throw new Error(`${common.label}: ${f.typeName} cannot be read from its plain descriptor`);
+        return plan;
+      },
+    };
+  }
+  const zero = scalarZero(f.type);
+  return zero === unsupported ? undefined : { ...common, zero };
+}
+
+const unsupported = Symbol('unsupported');
+function scalarZero(type: number): unknown {
+  switch (type) {
+    case DOUBLE:
+    case FLOAT:
+    case INT32:
+    case UINT32:
+    case FIXED32:
+    case SFIXED32:
+    case SINT32:
+      return 0;
+    case INT64:
+    case UINT64:
+    case FIXED64:
+    case SFIXED64:
+    case SINT64:
+      return protoInt64.zero;
+    case BOOL:
+      return false;
+    case STRING:
+      return '';
+    case BYTES:
+      return new Uint8Array(0);
+    default:
+      return unsupported;
+  }
+}
+
+/**
+ * The message of `schema` read from `json`, unknown keys skipped; throws where `fromJson` throws. A schema
+ * not made by lazy-desc.ts, or one its plain descriptor does not hold, is read by the runtime.
+ */
+export function readJson<Desc extends DescMessage>(schema: Desc, json: JsonValue): MessageShape<Desc> {
+  const place = plainOrigin(schema);
+  const plan = place?.kind === 'message' ? messagePlan(place) : undefined;
+  if (!plan) return fromJson(schema, json, { ignoreUnknownFields: true });
+  return readMessage(plan, json, 1) as MessageShape<Desc>;
+}
+
+class FieldError extends Error {
+  constructor(field: FieldPlan, reason: string) {
+    super(`cannot decode ${field.label} from JSON: ${reason}`);
+  }
+}
+
+type Target = Record<string, unknown>;
+
+function readMessage(plan: MessagePlan, json: JsonValue, depth: number): Target {
+  if (depth > RECURSION_LIMIT)
+    throw new Error(
+      `cannot decode message ${plan.typeName} from JSON: maximum recursion depth of ${RECURSION_LIMIT} reached`,
+    );
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    throw new Error(`cannot decode message ${plan.typeName} from JSON: ${formatVal(json)}`);
+  let message: Target;
+  if (plan.proto) {
+    message = Object.create(plan.proto) as Target;
+    message.$typeName = plan.typeName;
+  } else message = { $typeName: plan.typeName };
+  const { init } = plan;
+  for (let i = 0; i < init.length; i++) {
+    const [name, list, zero] = init[i]!;
+    message[name] = list ? [] : zero;
+  }
+  let seen: Set<FieldPlan> | undefined;
+  const keys = Object.keys(json);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const field = plan.byKey.get(key);
+    if (!field) continue;
+    // A field given by its proto name and by its JSON name too.
+    seen ??= new Set();
+    if (seen.has(field)) throw new FieldError(field, 'set multiple times');
+    seen.add(field);
+    const value = json[key]!;
+    const name = field.localName;
+    if (field.list) {
+      if (value === null) continue;
+      if (!Array.isArray(value)) throw new FieldError(field, `expected Array, got ${formatVal(value)}`);
+      const items = message[name] as unknown[];
+      for (let j = 0; j < value.length; j++) {
+        const item = value[j]!;
+        if (item === null) throw new FieldError(field, 'list item must not be null');
+        if (field.type === MESSAGE) items.push(readMessage(field.messagePlan!(), item, depth + 1));
+        else if (field.type === ENUM) {
+          const number = readEnum(field, item, `list item #${items.length + 1}: `);
+          if (number !== ignored) items.push(number);
+        } else items.push(readScalar(field, item, `list item #${items.length + 1}: `));
+      }
+      continue;
+    }
+    if (value === null) {
+      if (field.explicit) delete message[name];
+      else message[name] = field.zero;
+      continue;
+    }
+    if (field.type === MESSAGE) message[name] = readMessage(field.messagePlan!(), value, depth + 1);
+    else if (field.type === ENUM) {
+      const number = readEnum(field, value, '');
+      if (number !== ignored) message[name] = number;
+    } else message[name] = readScalar(field, value, '');
+  }
+  return message;
+}
+
+/** An enumeration value name the message does not know: skipped, as unknown keys are. */
+const ignored = Symbol('ignored');
+
+function readEnum(field: FieldPlan, json: JsonValue, where: string): number | typeof ignored {
+  const plan = field.enumPlan!();
+  if (typeof json === 'string') return plan.numbers.get(json) ?? ignored;
+  if (typeof json !== 'number' || !Number.isInteger(json))
+    throw new Error(`cannot decode enum ${plan.typeName} from JSON: ${formatVal(json)}`);
+  // Open enumerations take any 32-bit value.
+  if (json > INT32_MAX || json < INT32_MIN)
+    throw new FieldError(field, `${where}expected enum ${plan.typeName}: ${json.toFixed()} out of range`);
+  return json;
+}
+
+function readScalar(field: FieldPlan, json: JsonValue, where: string): unknown {
+  const refuse = (details?: string): never => {
+    throw new FieldError(
+      field,
+      `${where}expected ${describe(field.type)}${details === undefined ? `, got ${formatVal(json)}` : `: ${details}`}`,
+    );
+  };
+  switch (field.type) {
+    case DOUBLE:
+    case FLOAT: {
+      let value: unknown = json;
+      if (json === 'NaN') value = NaN;
+      else if (json === 'Infinity') value = Number.POSITIVE_INFINITY;
+      else if (json === '-Infinity') value = Number.NEGATIVE_INFINITY;
+      else if (typeof json === 'number') {
+        if (Number.isNaN(json)) throw new FieldError(field, 'unexpected NaN number');
+        if (!Number.isFinite(json)) throw new FieldError(field, 'unexpected infinite number');
+      } else if (typeof json === 'string' && json !== '' && json.trim().length === json.length) {
+        const float = Number(json);
+        if (Number.isFinite(float)) value = float;
+      }
+      if (typeof value !== 'number') return refuse();
+      if (field.type === FLOAT && !Number.isFinite(Math.fround(value)) && Number.isFinite(value))
+        return refuse(`${value.toFixed()} out of range`);
+      return value;
+    }
+    case INT32:
+    case SFIXED32:
+    case SINT32:
+    case UINT32:
+    case FIXED32: {
+      const value = int32FromJson(json);
+      if (typeof value !== 'number' || !Number.isInteger(value)) return refuse();
+      const signed = field.type !== UINT32 && field.type !== FIXED32;
+      if (signed ? value > INT32_MAX || value < INT32_MIN : value > UINT32_MAX || value < 0)
+        return refuse(`${value.toFixed()} out of range`);
+      return value;
+    }
+    case BOOL:
+      return typeof json === 'boolean' ? json : refuse();
+    case STRING:
+      if (typeof json !== 'string') return refuse();
+      return getTextEncoding().checkUtf8(json) ? json : refuse('invalid UTF8');
+    case BYTES:
+      if (typeof json !== 'string') return refuse();
+      if (json === '') return new Uint8Array(0);
+      try {
+        return base64Decode(json);
+      } catch (e) {
+        throw new FieldError(field, e instanceof Error ? e.message : String(e));
+      }
+    default: {
+      // The 64-bit integers, as decimal texts or numbers.
+      if (!(typeof json === 'number' || (typeof json === 'string' && json.length > 0))) return refuse();
+      const unsigned = field.type === UINT64 || field.type === FIXED64;
+      try {
+        return unsigned ? protoInt64.uParse(json) : protoInt64.parse(json);
+      } catch {
+        return refuse(`${json} out of range`);
+      }
+    }
+  }
+}
+
+function int32FromJson(json: JsonValue): unknown {
+  if (typeof json !== 'string' || json === '' || json.trim().length !== json.length) return json;
+  const number = Number(json);
+  return Number.isNaN(number) ? json : number;
+}
+
+function describe(type: number): string {
+  switch (type) {
+    case STRING:
+      return 'string';
+    case BOOL:
+      return 'bool';
+    case DOUBLE:
+      return 'double';
+    case FLOAT:
+      return 'float';
+    case INT32:
+      return 'int32';
+    case UINT32:
+      return 'uint32';
+    case SINT32:
+      return 'sint32';
+    case FIXED32:
+      return 'fixed32';
+    case SFIXED32:
+      return 'sfixed32';
+    case INT64:
+      return 'int64';
+    case UINT64:
+      return 'uint64';
+    case SINT64:
+      return 'sint64';
+    case FIXED64:
+      return 'fixed64';
+    case SFIXED64:
+      return 'sfixed64';
+    default:
+      return 'bytes';
+  }
+}
+
+function formatVal(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  switch (typeof value) {
+    case 'object':
+      return 'object';
+    case 'string':
+      return value.length > 30 ? 'string' : JSON.stringify(value);
+    default:
+      return String(value);
+  }
+}
