@@ -2,7 +2,7 @@
 // made with `create(Schema, init)`, which assigns exactly the values given (an undefined value stays unset) but
 // keeps a given array as the message's own list; the builders below copy lists so that a page's (possibly
 // frozen) state never becomes part of a message.
-import { create } from '@bufbuild/protobuf';
+import { create } from './plain-messages';
 import { BPageInfoSchema, type BPageInfo } from '@protocol/gen/common/common_pb';
 import {
   BCommonGetPhoneCodeRequestSchema,

@@ -2,8 +2,9 @@
 // proto3 JSON form: 64-bit integers as decimal texts, enumerations as numbers, and only the fields that were
 // assigned. The network client sends the map as a GET query or a POST body.
 import { ScalarType, type DescField, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
-import { reflect, type ReflectMessage } from '@bufbuild/protobuf/reflect';
+import { isScalarZeroValue, reflect, type ReflectMessage } from '@bufbuild/protobuf/reflect';
 import { base64Encode } from '@bufbuild/protobuf/wire';
+import { messagePlanOf, type MessagePlan } from './plain-messages';
 
 export type NameKeyedValue = string | number | boolean | NameKeyedMap | NameKeyedValue[];
 export interface NameKeyedMap {
@@ -18,8 +19,48 @@ export function writeToNameKeyedMap<Desc extends DescMessage>(
   schema: Desc,
   message: MessageShape<Desc>,
 ): NameKeyedMap {
+  // A generated message is written from its plain descriptor: reflecting it would build the descriptors of
+  // its whole tree (lazy-desc.ts) for a request's few fields.
+  const plan = messagePlanOf(schema);
+  if (plan) return writePlain(plan, message as unknown as Record<string, unknown>);
   return writeReflected(reflect(schema, message));
 }
+
+function writePlain(plan: MessagePlan, message: Record<string, unknown>): NameKeyedMap {
+  const out: NameKeyedMap = {};
+  for (const field of plan.sorted) {
+    const value = message[field.localName];
+    if (field.list) {
+      const list = value as unknown[];
+      if (list.length === 0) continue;
+      out[field.name] = list.map((item) =>
+        field.type === ScalarType.BYTES ? writeScalar(field.type, item) : writeItem(field, item),
+      );
+      continue;
+    }
+    // Set: an own value (explicit presence), or a value other than the zero value (proto3's implicit one).
+    if (
+      field.explicit ? value === undefined || !Object.hasOwn(message, field.localName) : isZero(field, value)
+    )
+      continue;
+    if (field.type === ScalarType.BYTES && (value as Uint8Array).length === 0) continue;
+    out[field.name] = writeItem(field, value);
+  }
+  return out;
+}
+
+function writeItem(field: MessagePlan['fields'][number], value: unknown): NameKeyedValue {
+  // A missing message is written as reflection writes it, as the empty message it reads as.
+  if (field.messagePlan)
+    return value === null || value === undefined
+      ? {}
+      : writePlain(field.messagePlan(), value as Record<string, unknown>);
+  if (field.enumPlan) return value as number;
+  return writeScalar(field.type as ScalarType, value);
+}
+
+const isZero = (field: MessagePlan['fields'][number], value: unknown) =>
+  field.enumPlan ? value === field.zero : isScalarZeroValue(field.type as ScalarType, value);
 
 function writeReflected(r: ReflectMessage): NameKeyedMap {
   const out: NameKeyedMap = {};

@@ -1,7 +1,7 @@
 // The seller's side of a consignment after the first review: booking or changing the courier pickup and
 // confirming the identification results. The appointment page, the send-detail page and the item page
 // all send them from here.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import {
   BC2cGlueAuctionCreateLogisticsOrderRequestSchema,

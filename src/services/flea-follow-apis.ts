@@ -1,5 +1,5 @@
 // Following a member in the flea market (the storefront's follow button).
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import {
   BBatchAddFleaFollowRequestSchema,

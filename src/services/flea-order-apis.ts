@@ -1,7 +1,8 @@
 // The flea-market order calls that the order details page, the two order lists and the later order pages
 // (shipping, refund) share. Every call answers a reply wrapper and never throws for a server or network
 // failure; the pages' own API objects name them as their screens do.
-import { create, type DescMessage } from '@bufbuild/protobuf';
+import type { DescMessage } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaOrderStatusSchema, type BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BGetMemberIdentityInspectStatusResponseSchema } from '@protocol/gen/member/member-api_pb';
 import { GlobalStore } from '@/global-store/global-store';

@@ -1,5 +1,5 @@
 // The wallet's withdrawal-account service: the member's Alipay account and bank cards.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {

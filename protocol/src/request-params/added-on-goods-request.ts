@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '../plain-messages';
 import {
   BGetPromotionProductRequestSchema,
   type BGetPromotionProductRequest,

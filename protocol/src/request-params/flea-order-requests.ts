@@ -1,5 +1,5 @@
 // Request-parameter objects of the flea-market order calls ("/fleaOrder/order/v1/...").
-import { create } from '@bufbuild/protobuf';
+import { create } from '../plain-messages';
 import {
   BConfirmGetGoodsRequestSchema,
   BFleaAfterSalesDetailRequestSchema,

@@ -1,5 +1,5 @@
 // Request-parameter objects of the flea-market listing calls ("/fleaTopic/topic/v1/...").
-import { create } from '@bufbuild/protobuf';
+import { create } from '../plain-messages';
 import {
   BFleaBuyRequestSchema,
   BFleaEditTopicRequestSchema,

@@ -1,5 +1,6 @@
 // Request-parameter objects of the member service ("/upmsgo/member/...").
-import { clone, create } from '@bufbuild/protobuf';
+import { clone } from '@bufbuild/protobuf';
+import { create } from '../plain-messages';
 import {
   BBindCardV2RequestSchema,
   BSaveQualificationInspectInfoRequestSchema,

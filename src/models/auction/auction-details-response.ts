@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BLogisticsOrderType } from '@protocol/gen/constant/enums_pb';
 import type { BC2cGlueGetAuctionItemDetailResponse } from '@protocol/gen/auction/auction-api_pb';
 import {

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BInspectState, BInspectType } from '@protocol/gen/constant/enums_pb';
 import type { BGetMemberIdentityInspectStatusResponse } from '@protocol/gen/member/member-api_pb';
 import { BMemberInspectInfoSchema } from '@protocol/gen/member/member-model_pb';

@@ -1,6 +1,6 @@
 // The member's withdrawal accounts as the wallet pages and the flea withdrawal use them: the Alipay
 // account (empty texts when none is bound) and the bank cards in the server's order.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BBankCardType } from '@protocol/gen/constant/enums_pb';
 import {
   BAliPayAccountSchema,

@@ -3,7 +3,7 @@
 // typed value.
 import { fromBinary, type DescMessage, type JsonValue, type MessageShape } from '@bufbuild/protobuf';
 import { base64Decode } from '@bufbuild/protobuf/wire';
-import { readJson } from '@protocol/src/json-reader';
+import { readJson } from '@protocol/src/plain-messages';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { ErrorMessages } from './errors';
 import {
@@ -69,7 +69,7 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implement
     } else {
       if (!isReplyMap(raw)) throw new TypeError('Expected JSON object');
       // Read as `fromJson` reads it, keys the message does not know skipped, without building the
-      // descriptors of the reply's tree (json-reader.ts).
+      // descriptors of the reply's tree (protocol/src/plain-messages.ts).
       this.data = readJson(schema, raw as JsonValue);
     }
   }

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BContractCardSchema } from '@protocol/gen/member/member-model_pb';
 import { BCertType, BClientType, BMemberCardPlatform } from '@protocol/gen/constant/enums_pb';
 import { BindCardV2Request } from '@protocol/src/request-params/member-requests';

@@ -1,6 +1,6 @@
 // The prize-draw editor's own server calls: one draw's details, and its release or edit. None throws for a
 // server or network failure.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {
   BDrawPrizeInfoResponseSchema,

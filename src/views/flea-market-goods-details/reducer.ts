@@ -1,6 +1,6 @@
 // The one place where the listing reply and the comment reply are turned into the page's slices (money,
 // times, texts); the views only read the slices.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import {
   BCollectType,
   BFleaPayType,

@@ -1,5 +1,5 @@
 // The listing as the page's start and its loader's chain both ask for it.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { FleaMarketGoodsDetailsPageApis } from './services';
 

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BCommonOperateType, BConfirmGetGoodsType, BFleaOrderC2cType } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { BFleaOrderDetailResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';

@@ -1,6 +1,6 @@
 // The order's first screen as the page's start and its loader's chain both ask for it: the detail, then
 // the parcel tracking of the frame the detail holds when it has a tracking number.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { walletApis } from '@/services/qm-apis-wallet';

@@ -4,7 +4,7 @@ import {
   FleaRevokeAfterSalesRequest,
   FleaSubmitAfterSalesRequest,
 } from '@protocol/src/request-params/flea-order-requests';
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import {
   BFleaAfterSalesDetailResponseSchema,
   BFleaApplyAfterSalesResponseSchema,

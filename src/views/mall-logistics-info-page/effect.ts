@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BC2cGlueAuctionGetLogisticsRoutesResponseSchema } from '@protocol/gen/auction/auction-api_pb';
 import { BOrderPackageTransportResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BTransportMainInfoSchema, BTransportTracesSchema } from '@protocol/gen/mall/mall-model_pb';
 import { reducerTable } from '@/framework/reducer';
 import { MallLogisticsInfoAction as A, type MallLogisticsInfoPayloads } from './action';

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BOrderConfirmV2ResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openCommonCashier, type CashierPayFlow } from '@/components/common-cashier/open-common-cashier';

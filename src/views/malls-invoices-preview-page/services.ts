@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BRiseSendEmailRequestSchema } from '@protocol/gen/mall/sale_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import {
   BCartProductListV2ResponseSchema,

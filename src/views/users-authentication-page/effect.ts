@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BClientType, BMemberCardPlatform } from '@protocol/gen/constant/enums_pb';
 import { BBindCardResponseSchema } from '@protocol/gen/member/member-api_pb';

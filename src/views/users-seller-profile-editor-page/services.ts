@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { BUpdateFleaMemberInfoRequestSchema } from '@protocol/gen/member/member-api_pb';
 import { BMemberFleaInfoSchema } from '@protocol/gen/member/member-model_pb';

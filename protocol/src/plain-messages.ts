@@ -1,16 +1,19 @@
-// Reads a reply's proto3 JSON into a message the way the runtime's `fromJson(schema, json,
-// { ignoreUnknownFields: true })` does, the same objects and the same refusals, but from the small plain
-// descriptors the generator writes (lazy-desc.ts) instead of the runtime's descriptors. A page's first
-// reply otherwise builds the descriptors of the reply's whole tree and compiles the runtime's reader for
-// each of its types before it reads a field, a cost every page with a protocol reply paid on its first
-// screen; a reply read here builds neither. Only what the plain descriptors can hold is read here
-// (scalars, open enumerations, messages and lists, explicit or proto3 presence); any other schema goes to
-// the runtime.
+// Messages made and read the way the runtime's `create(schema, init)` and `fromJson(schema, json,
+// { ignoreUnknownFields: true })` make and read them, the same objects and the same refusals, but from the
+// small plain descriptors the generator writes (lazy-desc.ts) instead of the runtime's descriptors. A
+// page's first request and first reply otherwise build the descriptors of their messages' whole trees (a
+// registry each, and the runtime's compiled creator and reader for each type) before a field is set or
+// read, a cost every page with a protocol call paid on its first screen; here neither is built. Only what
+// the plain descriptors can hold is handled here (scalars, open enumerations, messages and lists, explicit
+// or proto3 presence); any other schema goes to the runtime.
 import {
+  create as runtimeCreate,
   fromJson,
+  isMessage,
   protoInt64,
   type DescMessage,
   type JsonValue,
+  type MessageInitShape,
   type MessageShape,
 } from '@bufbuild/protobuf';
 import { safeObjectProperty } from '@bufbuild/protobuf/reflect';
@@ -49,7 +52,10 @@ interface EnumPlan {
   readonly zero: number;
 }
 
-interface FieldPlan {
+export interface FieldPlan {
+  /** The proto name, the key of the server's name-keyed maps. */
+  readonly name: string;
+  readonly number: number;
   /** As the runtime names the field in its errors. */
   readonly label: string;
   readonly localName: string;
@@ -63,8 +69,11 @@ interface FieldPlan {
   readonly messagePlan?: () => MessagePlan;
 }
 
-interface MessagePlan {
+export interface MessagePlan {
   readonly typeName: string;
+  /** In declaration order, and in ascending number. */
+  readonly fields: readonly FieldPlan[];
+  readonly sorted: readonly FieldPlan[];
   /** Where a message's unset scalar and enumeration fields read their zero values, as `create` makes it. */
   readonly proto: object | undefined;
   /** The own properties `create` gives every message, in its order: lists, and proto3's zero values. */
@@ -137,6 +146,7 @@ function messagePlan({ file, index }: Place): MessagePlan | undefined {
 
   const typeName = typeNameOf({ file, kind: 'message', index });
   const byKey = new Map<string, FieldPlan>();
+  const fields: FieldPlan[] = [];
   const init: [string, boolean, unknown][] = [];
   const proto: Record<string, unknown> = {};
   let usesProto = false;
@@ -144,6 +154,7 @@ function messagePlan({ file, index }: Place): MessagePlan | undefined {
     const camel = camelCase(f.name);
     const field = fieldPlan(typeName, f, camel, proto3, named);
     if (!field) return (plans[index] = undefined);
+    fields.push(field);
     if (field.list) init.push([field.localName, true, undefined]);
     else if (field.type !== MESSAGE) {
       if (field.explicit) {
@@ -153,7 +164,8 @@ function messagePlan({ file, index }: Place): MessagePlan | undefined {
     }
     byKey.set(f.name, field).set(f.jsonName ?? camel, field);
   }
-  return (plans[index] = { typeName, proto: usesProto ? proto : undefined, init, byKey });
+  const sorted = [...fields].sort((a, b) => a.number - b.number);
+  return (plans[index] = { typeName, fields, sorted, proto: usesProto ? proto : undefined, init, byKey });
 }
 
 /** The runtime's `protoCamelCase`: each underscore dropped, the letter after it (if any) in capitals. */
@@ -168,6 +180,8 @@ function fieldPlan(
   named: ReadonlyMap<string, Place>,
 ): FieldPlan | undefined {
   const common = {
+    name: f.name,
+    number: f.number,
     label: `field ${parent}.${f.name}`,
     localName: safeObjectProperty(camel),
     list: f.label === REPEATED,
@@ -225,6 +239,65 @@ function scalarZero(type: number): unknown {
   }
 }
 
+/** The plan of a message schema made by lazy-desc.ts; none where its plain descriptor does not hold it. */
+export function messagePlanOf(schema: DescMessage): MessagePlan | undefined {
+  const place = plainOrigin(schema);
+  return place?.kind === 'message' ? messagePlan(place) : undefined;
+}
+
+/**
+ * A new message of `schema`, as the runtime's `create` makes it: the fields `init` gives (nested
+ * initialisers made messages), every other field unset; `init` itself when it is a message of `schema`.
+ */
+export function create<Desc extends DescMessage>(
+  schema: Desc,
+  init?: MessageInitShape<Desc>,
+): MessageShape<Desc> {
+  const plan = messagePlanOf(schema);
+  if (!plan) return runtimeCreate(schema, init);
+  if (isMessageOf(init, plan)) return init as MessageShape<Desc>;
+  return createFrom(plan, init as Target | undefined) as MessageShape<Desc>;
+}
+
+const isMessageOf = (value: unknown, plan: MessagePlan) =>
+  isMessage(value) && (value as { $typeName: string }).$typeName === plan.typeName;
+
+function newMessage(plan: MessagePlan): Target {
+  if (!plan.proto) return { $typeName: plan.typeName };
+  const message = Object.create(plan.proto) as Target;
+  message.$typeName = plan.typeName;
+  return message;
+}
+
+function createFrom(plan: MessagePlan, init: Target | null | undefined): Target {
+  const message = newMessage(plan);
+  const { fields } = plan;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i]!;
+    const name = field.localName;
+    const value = init?.[name];
+    if (field.list) {
+      message[name] =
+        Array.isArray(value) && (field.type === MESSAGE || field.type === BYTES)
+          ? value.map((item: unknown) => (field.type === MESSAGE ? initMessage(field, item) : toBytes(item)))
+          : (value ?? []);
+    } else if (value !== null && value !== undefined) {
+      message[name] =
+        field.type === MESSAGE ? initMessage(field, value) : field.type === BYTES ? toBytes(value) : value;
+    } else if (!field.explicit) message[name] = field.zero;
+  }
+  return message;
+}
+
+/** A message field's initialiser: a message as it is, a plain object made a message, anything else as it is. */
+function initMessage(field: FieldPlan, value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const plan = field.messagePlan!();
+  return isMessageOf(value, plan) ? value : createFrom(plan, value as Target);
+}
+
+const toBytes = (value: unknown) => (Array.isArray(value) ? new Uint8Array(value as number[]) : value);
+
 /**
  * The message of `schema` read from `json`, unknown keys skipped; throws where `fromJson` throws. A schema
  * not made by lazy-desc.ts, or one its plain descriptor does not hold, is read by the runtime.
@@ -251,11 +324,7 @@ function readMessage(plan: MessagePlan, json: JsonValue, depth: number): Target 
     );
   if (json === null || typeof json !== 'object' || Array.isArray(json))
     throw new Error(`cannot decode message ${plan.typeName} from JSON: ${formatVal(json)}`);
-  let message: Target;
-  if (plan.proto) {
-    message = Object.create(plan.proto) as Target;
-    message.$typeName = plan.typeName;
-  } else message = { $typeName: plan.typeName };
+  const message = newMessage(plan);
   const { init } = plan;
   for (let i = 0; i < init.length; i++) {
     const [name, list, zero] = init[i]!;

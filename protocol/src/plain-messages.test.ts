@@ -1,8 +1,10 @@
-// Replies are read from the generator's plain descriptors instead of the runtime's; a reply read
-// differently (a field missing, a presence lost, a value the runtime refuses let through) would change
-// what pages show, so every message type is read both ways on generated replies, valid and broken.
+// Requests are made and written, and replies read, from the generator's plain descriptors instead of the
+// runtime's; a message made or read differently (a field missing, a presence lost, a value the runtime
+// refuses let through) would change what is sent and what pages show, so every message type is made,
+// written and read both ways, on generated values, valid and broken.
 import { describe, expect, it } from 'vitest';
 import {
+  create as runtimeCreate,
   fromJson,
   ScalarType,
   type DescField,
@@ -11,7 +13,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@bufbuild/protobuf';
-import { readJson } from './json-reader';
+import { writeToNameKeyedMap } from './name-keyed-writer';
+import { create, readJson } from './plain-messages';
 import { lazyEnum, lazyFile, lazyMessage } from './lazy-desc';
 
 const modules = import.meta.glob<Record<string, unknown>>('../gen/**/*_pb.ts', { eager: true });
@@ -268,4 +271,72 @@ describe('reading a reply from the plain descriptors', () => {
     const empty = readJson(Reply, {}) as unknown as Record<string, unknown>;
     expect([empty.kind, empty.amount, Object.hasOwn(empty, 'kind')]).toEqual([0, 0n, false]);
   });
+
+  it('makes and writes every message type as the runtime does', () => {
+    for (const [n, { lazy, whole }] of pairs.entries()) {
+      for (let i = 0; i < 15; i++) {
+        const r = random(n * 1000 + i + 7);
+        const init = messageInit(whole, r, 0);
+        const made = runtimeCreate(whole, init as never);
+        expect({
+          type: whole.typeName,
+          case: n * 1000 + i + 7,
+          made: shape(create(lazy, init as never)),
+        }).toEqual({
+          type: whole.typeName,
+          case: n * 1000 + i + 7,
+          made: shape(made),
+        });
+        // The whole file's descriptor is written by reflection, the generated schema from its plain one.
+        expect(writeToNameKeyedMap(lazy, made)).toEqual(writeToNameKeyedMap(whole, made));
+        expect(create(lazy, made as never)).toBe(made);
+      }
+    }
+  });
 });
+
+/** What a page gives `create`: the fields by their local names, nested initialisers or messages. */
+function messageInit(desc: DescMessage, r: Random, depth: number): Record<string, unknown> {
+  const init: Record<string, unknown> = {};
+  for (const field of desc.fields) {
+    if (r.chance(0.35)) continue;
+    if (r.chance(0.05)) {
+      init[field.localName] = r.pick([null, undefined]);
+      continue;
+    }
+    init[field.localName] =
+      field.fieldKind === 'list'
+        ? Array.from({ length: r.int(3) }, () => initValue(field, r, depth))
+        : initValue(field, r, depth);
+  }
+  return init;
+}
+
+function initValue(field: DescField, r: Random, depth: number): unknown {
+  if (field.message) {
+    if (depth > 3) return undefined;
+    return r.chance(0.2)
+      ? runtimeCreate(field.message, messageInit(field.message, r, depth + 1) as never)
+      : messageInit(field.message, r, depth + 1);
+  }
+  if (field.enum) return r.pick([0, field.enum.values[0]!.number, r.pick(field.enum.values).number]);
+  switch (field.scalar!) {
+    case ScalarType.STRING:
+      return r.pick(['', '茅台', 'a']);
+    case ScalarType.BOOL:
+      return r.pick([true, false]);
+    case ScalarType.INT64:
+    case ScalarType.SINT64:
+    case ScalarType.SFIXED64:
+    case ScalarType.UINT64:
+    case ScalarType.FIXED64:
+      return r.pick([0n, 12n, -3n, 1700000000000n, 5, '42']);
+    case ScalarType.DOUBLE:
+    case ScalarType.FLOAT:
+      return r.pick([0, -0, 1.5, -2]);
+    case ScalarType.BYTES:
+      return r.pick([new Uint8Array(0), new Uint8Array([1, 2]), [3, 4]]);
+    default:
+      return r.pick([0, 7, -7]);
+  }
+}
