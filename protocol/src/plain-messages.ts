@@ -16,7 +16,6 @@ import {
   type MessageInitShape,
   type MessageShape,
 } from '@bufbuild/protobuf';
-import { safeObjectProperty } from '@bufbuild/protobuf/reflect';
 import { base64Decode, getTextEncoding } from '@bufbuild/protobuf/wire';
 import { plainOrigin, type LazyFile, type PlainField } from './lazy-desc';
 
@@ -56,8 +55,8 @@ export interface FieldPlan {
   /** The proto name, the key of the server's name-keyed maps. */
   readonly name: string;
   readonly number: number;
-  /** As the runtime names the field in its errors. */
-  readonly label: string;
+  /** The message's full name, for errors. */
+  readonly parent: string;
   readonly localName: string;
   readonly list: boolean;
   readonly type: number;
@@ -65,8 +64,8 @@ export interface FieldPlan {
   readonly explicit: boolean;
   readonly zero: unknown;
   /** The enumeration's or the message's plan, made when the field is first read. */
-  readonly enumPlan?: () => EnumPlan;
-  readonly messagePlan?: () => MessagePlan;
+  readonly enumPlan: (() => EnumPlan) | undefined;
+  readonly messagePlan: (() => MessagePlan) | undefined;
 }
 
 export interface MessagePlan {
@@ -169,8 +168,16 @@ function messagePlan({ file, index }: Place): MessagePlan | undefined {
 }
 
 /** The runtime's `protoCamelCase`: each underscore dropped, the letter after it (if any) in capitals. */
-const camelCase = (name: string) =>
-  name.includes('_') ? name.replace(/_+(.?)/g, (_, c: string) => c.toUpperCase()) : name;
+function camelCase(name: string): string {
+  if (!name.includes('_')) return name;
+  const parts = name.split('_');
+  let camel = parts[0]!;
+  for (let i = 1; i < parts.length; i++) {
+    const part = parts[i]!;
+    if (part !== '') camel += part[0]!.toUpperCase() + part.slice(1);
+  }
+  return camel;
+}
 
 function fieldPlan(
   parent: string,
@@ -179,36 +186,49 @@ function fieldPlan(
   proto3: boolean,
   named: ReadonlyMap<string, Place>,
 ): FieldPlan | undefined {
-  const common = {
+  // One object literal per field, in one shape: a first screen makes a plan for each field of its replies'
+  // types, in code that has not run before.
+  const type = f.type;
+  let zero: unknown;
+  let enumPlanOf: (() => EnumPlan) | undefined;
+  let messagePlanOf: (() => MessagePlan) | undefined;
+  if (type === MESSAGE || type === ENUM) {
+    const place = f.typeName ? named.get(f.typeName.slice(1)) : undefined;
+    if (!place || (place.kind === 'message') !== (type === MESSAGE)) return undefined;
+    if (place.kind === 'enum') {
+      zero = place.file.plain.enumType[place.index]!.value[0]?.number ?? 0;
+      let plan: EnumPlan | undefined;
+      enumPlanOf = () => (plan ??= enumPlan(place));
+    } else {
+      let plan: MessagePlan | undefined;
+      messagePlanOf = () => {
+        plan ??= messagePlan(place);
+        if (!plan)
+          throw new Error(
+            `field ${parent}.${f.name}: ${f.typeName} cannot be read from its plain descriptor`,
+          );
+        return plan;
+      };
+    }
+  } else {
+    zero = scalarZero(type);
+    if (zero === unsupported) return undefined;
+  }
+  return {
     name: f.name,
     number: f.number,
-    label: `field ${parent}.${f.name}`,
-    localName: safeObjectProperty(camel),
+    parent,
+    localName:
+      camel === 'constructor' || camel === 'toString' || camel === 'toJSON' || camel === 'valueOf'
+        ? `${camel}$`
+        : camel,
     list: f.label === REPEATED,
-    type: f.type,
-    explicit: !proto3 || f.type === MESSAGE,
+    type,
+    explicit: !proto3 || type === MESSAGE,
+    zero,
+    enumPlan: enumPlanOf,
+    messagePlan: messagePlanOf,
   };
-  if (f.type === MESSAGE || f.type === ENUM) {
-    const place = f.typeName ? named.get(f.typeName.slice(1)) : undefined;
-    if (!place || (place.kind === 'message') !== (f.type === MESSAGE)) return undefined;
-    if (place.kind === 'enum') {
-      const values = place.file.plain.enumType[place.index]!.value;
-      let plan: EnumPlan | undefined;
-      return { ...common, zero: values[0]?.number ?? 0, enumPlan: () => (plan ??= enumPlan(place)) };
-    }
-    let plan: MessagePlan | undefined;
-    return {
-      ...common,
-      zero: undefined,
-      messagePlan: () => {
-        plan ??= messagePlan(place);
-        if (!plan) throw new Error(`${common.label}: ${f.typeName} cannot be read from its plain descriptor`);
-        return plan;
-      },
-    };
-  }
-  const zero = scalarZero(f.type);
-  return zero === unsupported ? undefined : { ...common, zero };
 }
 
 const unsupported = Symbol('unsupported');
@@ -311,7 +331,7 @@ export function readJson<Desc extends DescMessage>(schema: Desc, json: JsonValue
 
 class FieldError extends Error {
   constructor(field: FieldPlan, reason: string) {
-    super(`cannot decode ${field.label} from JSON: ${reason}`);
+    super(`cannot decode field ${field.parent}.${field.name} from JSON: ${reason}`);
   }
 }
 
