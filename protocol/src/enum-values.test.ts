@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DescEnum, DescFile } from '@bufbuild/protobuf';
 import { enumName, enumValueByName, enumValueOf, enumValues } from './enum-values';
-import { lazyEnum, lazyFile } from './lazy-desc';
+import { lazyEnum } from './lazy-desc';
+import { kindFile } from './test-files';
 import {
   BAdvertSizeSchema,
   BCartOperateTypeSchema,
@@ -76,22 +77,7 @@ describe('enumeration lookups', () => {
         whole.values.map((v) => ({ number: v.number, name: v.name })),
       ]);
 
-    const file = lazyFile({
-      name: '#t',
-      package: 'test',
-      syntax: 'editions',
-      edition: 1000,
-      messageType: [],
-      enumType: [
-        {
-          name: 'Kind',
-          value: [
-            { name: 'KIND_NONE', number: 0 },
-            { name: 'KIND_RED', number: 3 },
-          ],
-        },
-      ],
-    });
+    const file = kindFile('#t', 3);
     expect(enumName(lazyEnum(file, 0), 3)).toBe('KIND_RED');
     expect(file.built).toBeUndefined();
   });

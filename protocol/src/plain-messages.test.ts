@@ -15,7 +15,8 @@ import {
 } from '@bufbuild/protobuf';
 import { writeToNameKeyedMap } from './name-keyed-writer';
 import { create, readJson } from './plain-messages';
-import { lazyEnum, lazyFile, lazyMessage } from './lazy-desc';
+import { lazyEnum, lazyMessage } from './lazy-desc';
+import { kindFile, testFile } from './test-files';
 
 const modules = import.meta.glob<Record<string, unknown>>('../gen/**/*_pb.ts', { eager: true });
 
@@ -203,16 +204,9 @@ describe('reading a reply from the plain descriptors', () => {
   });
 
   it('refuses nesting deeper than the runtime allows', () => {
-    const file = lazyFile({
-      name: '#t1',
-      package: 'test',
-      syntax: 'editions',
-      edition: 1000,
-      messageType: [
-        { name: 'Node', field: [{ name: 'child', number: 1, type: 11, typeName: '.test.Node' }] },
-      ],
-      enumType: [],
-    });
+    const file = testFile('#t1', [
+      { name: 'Node', field: [{ name: 'child', number: 1, type: 11, typeName: '.test.Node' }] },
+    ]);
     const Node = lazyMessage(file, 0);
     const nest = (n: number): JsonObject => (n === 0 ? {} : { child: nest(n - 1) });
     expect(() => readJson(Node, nest(98))).not.toThrow();
@@ -221,41 +215,21 @@ describe('reading a reply from the plain descriptors', () => {
   });
 
   it('builds no descriptor of the types it reads', () => {
-    const kinds = lazyFile({
-      name: '#t2',
-      package: 'test',
-      syntax: 'editions',
-      edition: 1000,
-      messageType: [],
-      enumType: [
+    const kinds = kindFile('#t2', 1);
+    const Kind = lazyEnum(kinds, 0);
+    const file = testFile(
+      '#t3',
+      [
         {
-          name: 'Kind',
-          value: [
-            { name: 'KIND_NONE', number: 0 },
-            { name: 'KIND_RED', number: 1 },
+          name: 'Reply',
+          field: [
+            { name: 'kind', number: 1, type: 14, typeName: '.test.Kind' },
+            { name: 'amount', number: 2, type: 3 },
+            { name: 'tags', number: 3, type: 9, label: 3 },
           ],
         },
       ],
-    });
-    const Kind = lazyEnum(kinds, 0);
-    const file = lazyFile(
-      {
-        name: '#t3',
-        package: 'test',
-        syntax: 'editions',
-        edition: 1000,
-        messageType: [
-          {
-            name: 'Reply',
-            field: [
-              { name: 'kind', number: 1, type: 14, typeName: '.test.Kind' },
-              { name: 'amount', number: 2, type: 3 },
-              { name: 'tags', number: 3, type: 9, label: 3 },
-            ],
-          },
-        ],
-        enumType: [],
-      },
+      [],
       () => [Kind],
     );
     const Reply = lazyMessage(file, 0);
