@@ -64,7 +64,14 @@ export interface LazyFile {
 }
 
 /** Where each stand-in's descriptor will come from, so a closure can be gathered without hydrating it. */
-const origins = new WeakMap<object, { file: LazyFile; kind: 'message' | 'enum'; index: number }>();
+const origins = new WeakMap<object, PlainPlace>();
+
+/** Where a type is declared: a plain file and the type's place in it. */
+export interface PlainPlace {
+  readonly file: LazyFile;
+  readonly kind: 'message' | 'enum';
+  readonly index: number;
+}
 
 /** A plain file of the generator, hydrated together with the others its first use needs. */
 export function lazyFile(plain: PlainFile, deps?: () => readonly (DescMessage | DescEnum)[]): LazyFile {
@@ -87,9 +94,7 @@ export function lazyEnum<T extends number>(file: LazyFile, index: number): GenEn
  * The plain file a schema made by this module comes from, and the schema's place in it, without hydrating
  * it; none for a schema made otherwise (the runtime's own types).
  */
-export function plainOrigin(
-  schema: DescMessage | DescEnum,
-): { readonly file: LazyFile; readonly kind: 'message' | 'enum'; readonly index: number } | undefined {
+export function plainOrigin(schema: DescMessage | DescEnum): PlainPlace | undefined {
   return origins.get(schema);
 }
 

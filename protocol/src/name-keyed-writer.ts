@@ -4,7 +4,7 @@
 import { ScalarType, type DescField, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
 import { isScalarZeroValue, reflect, type ReflectMessage } from '@bufbuild/protobuf/reflect';
 import { base64Encode } from '@bufbuild/protobuf/wire';
-import { messagePlanOf, type MessagePlan } from './plain-messages';
+import { messagePlanOf, type FieldPlan, type MessagePlan } from './plain-messages';
 
 export type NameKeyedValue = string | number | boolean | NameKeyedMap | NameKeyedValue[];
 export interface NameKeyedMap {
@@ -33,9 +33,7 @@ function writePlain(plan: MessagePlan, message: Record<string, unknown>): NameKe
     if (field.list) {
       const list = value as unknown[];
       if (list.length === 0) continue;
-      out[field.name] = list.map((item) =>
-        field.type === ScalarType.BYTES ? writeScalar(field.type, item) : writeItem(field, item),
-      );
+      out[field.name] = list.map((item) => writeItem(field, item));
       continue;
     }
     // Set: an own value (explicit presence), or a value other than the zero value (proto3's implicit one).
@@ -49,7 +47,7 @@ function writePlain(plan: MessagePlan, message: Record<string, unknown>): NameKe
   return out;
 }
 
-function writeItem(field: MessagePlan['fields'][number], value: unknown): NameKeyedValue {
+function writeItem(field: FieldPlan, value: unknown): NameKeyedValue {
   // A missing message is written as reflection writes it, as the empty message it reads as.
   if (field.messagePlan)
     return value === null || value === undefined
@@ -59,7 +57,7 @@ function writeItem(field: MessagePlan['fields'][number], value: unknown): NameKe
   return writeScalar(field.type as ScalarType, value);
 }
 
-const isZero = (field: MessagePlan['fields'][number], value: unknown) =>
+const isZero = (field: FieldPlan, value: unknown) =>
   field.enumPlan ? value === field.zero : isScalarZeroValue(field.type as ScalarType, value);
 
 function writeReflected(r: ReflectMessage): NameKeyedMap {

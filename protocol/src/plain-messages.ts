@@ -17,7 +17,7 @@ import {
   type MessageShape,
 } from '@bufbuild/protobuf';
 import { base64Decode, getTextEncoding } from '@bufbuild/protobuf/wire';
-import { plainOrigin, type LazyFile, type PlainField } from './lazy-desc';
+import { plainOrigin, type LazyFile, type PlainField, type PlainPlace } from './lazy-desc';
 
 // FieldDescriptorProto.Type and .Label numbers.
 const DOUBLE = 1;
@@ -48,7 +48,6 @@ const UINT32_MAX = 0xffffffff;
 interface EnumPlan {
   readonly typeName: string;
   readonly numbers: ReadonlyMap<string, number>;
-  readonly zero: number;
 }
 
 export interface FieldPlan {
@@ -81,18 +80,11 @@ export interface MessagePlan {
   readonly byKey: ReadonlyMap<string, FieldPlan>;
 }
 
-/** Where a type is declared: a plain file and its place there. */
-interface Place {
-  readonly file: LazyFile;
-  readonly kind: 'message' | 'enum';
-  readonly index: number;
-}
-
 interface FilePlans {
   readonly messages: (MessagePlan | undefined)[];
   readonly enums: EnumPlan[];
   /** The types its fields name, by full name; none where one of them is not a plain file's. */
-  named?: ReadonlyMap<string, Place> | null;
+  named?: ReadonlyMap<string, PlainPlace> | null;
 }
 
 const filePlans = new WeakMap<LazyFile, FilePlans>();
@@ -102,14 +94,14 @@ function plansOf(file: LazyFile): FilePlans {
   return plans;
 }
 
-const typeNameOf = ({ file: { plain }, kind, index }: Place) =>
+const typeNameOf = ({ file: { plain }, kind, index }: PlainPlace) =>
   `${plain.package}.${(kind === 'message' ? plain.messageType : plain.enumType)[index]!.name}`;
 
-function namedBy(file: LazyFile): ReadonlyMap<string, Place> | null {
+function namedBy(file: LazyFile): ReadonlyMap<string, PlainPlace> | null {
   const plans = plansOf(file);
   if (plans.named !== undefined) return plans.named;
-  const named = new Map<string, Place>();
-  const add = (place: Place) => named.set(typeNameOf(place), place);
+  const named = new Map<string, PlainPlace>();
+  const add = (place: PlainPlace) => named.set(typeNameOf(place), place);
   file.plain.messageType.forEach((_, index) => add({ file, kind: 'message', index }));
   file.plain.enumType.forEach((_, index) => add({ file, kind: 'enum', index }));
   for (const dep of file.deps?.() ?? []) {
@@ -120,7 +112,7 @@ function namedBy(file: LazyFile): ReadonlyMap<string, Place> | null {
   return (plans.named = named);
 }
 
-function enumPlan({ file, index }: Place): EnumPlan {
+function enumPlan({ file, index }: PlainPlace): EnumPlan {
   const plans = plansOf(file).enums;
   let plan = plans[index];
   if (!plan) {
@@ -128,13 +120,12 @@ function enumPlan({ file, index }: Place): EnumPlan {
     plan = plans[index] = {
       typeName: typeNameOf({ file, kind: 'enum', index }),
       numbers: new Map(values.map((v) => [v.name, v.number])),
-      zero: values[0]?.number ?? 0,
     };
   }
   return plan;
 }
 
-function messagePlan({ file, index }: Place): MessagePlan | undefined {
+function messagePlan({ file, index }: PlainPlace): MessagePlan | undefined {
   const plans = plansOf(file).messages;
   if (index in plans) return plans[index];
   const { plain } = file;
@@ -184,7 +175,7 @@ function fieldPlan(
   f: PlainField,
   camel: string,
   proto3: boolean,
-  named: ReadonlyMap<string, Place>,
+  named: ReadonlyMap<string, PlainPlace>,
 ): FieldPlan | undefined {
   // One object literal per field, in one shape: a first screen makes a plan for each field of its replies'
   // types, in code that has not run before.
