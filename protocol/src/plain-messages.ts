@@ -16,6 +16,7 @@ import {
   type MessageInitShape,
   type MessageShape,
 } from '@bufbuild/protobuf';
+import { safeObjectProperty } from '@bufbuild/protobuf/reflect';
 import { base64Decode, getTextEncoding } from '@bufbuild/protobuf/wire';
 import { plainOrigin, type LazyFile, type PlainField, type PlainPlace } from './lazy-desc';
 
@@ -74,8 +75,6 @@ export interface MessagePlan {
   readonly sorted: readonly FieldPlan[];
   /** Where a message's unset scalar and enumeration fields read their zero values, as `create` makes it. */
   readonly proto: object | undefined;
-  /** The own properties `create` gives every message, in its order: lists, and proto3's zero values. */
-  readonly init: readonly (readonly [name: string, list: boolean, zero: unknown])[];
   /** By proto name and by JSON name. */
   readonly byKey: ReadonlyMap<string, FieldPlan>;
 }
@@ -137,7 +136,6 @@ function messagePlan({ file, index }: PlainPlace): MessagePlan | undefined {
   const typeName = typeNameOf({ file, kind: 'message', index });
   const byKey = new Map<string, FieldPlan>();
   const fields: FieldPlan[] = [];
-  const init: [string, boolean, unknown][] = [];
   const proto: Record<string, unknown> = {};
   let usesProto = false;
   for (const f of plain.messageType[index]!.field) {
@@ -145,17 +143,14 @@ function messagePlan({ file, index }: PlainPlace): MessagePlan | undefined {
     const field = fieldPlan(typeName, f, camel, proto3, named);
     if (!field) return (plans[index] = undefined);
     fields.push(field);
-    if (field.list) init.push([field.localName, true, undefined]);
-    else if (field.type !== MESSAGE) {
-      if (field.explicit) {
-        proto[field.localName] = field.zero;
-        usesProto = true;
-      } else init.push([field.localName, false, field.zero]);
+    if (!field.list && field.type !== MESSAGE && field.explicit) {
+      proto[field.localName] = field.zero;
+      usesProto = true;
     }
     byKey.set(f.name, field).set(f.jsonName ?? camel, field);
   }
   const sorted = [...fields].sort((a, b) => a.number - b.number);
-  return (plans[index] = { typeName, fields, sorted, proto: usesProto ? proto : undefined, init, byKey });
+  return (plans[index] = { typeName, fields, sorted, proto: usesProto ? proto : undefined, byKey });
 }
 
 /** The runtime's `protoCamelCase`: each underscore dropped, the letter after it (if any) in capitals. */
@@ -209,10 +204,7 @@ function fieldPlan(
     name: f.name,
     number: f.number,
     parent,
-    localName:
-      camel === 'constructor' || camel === 'toString' || camel === 'toJSON' || camel === 'valueOf'
-        ? `${camel}$`
-        : camel,
+    localName: safeObjectProperty(camel),
     list: f.label === REPEATED,
     type,
     explicit: !proto3 || type === MESSAGE,
@@ -335,12 +327,8 @@ function readMessage(plan: MessagePlan, json: JsonValue, depth: number): Target 
     );
   if (json === null || typeof json !== 'object' || Array.isArray(json))
     throw new Error(`cannot decode message ${plan.typeName} from JSON: ${formatVal(json)}`);
-  const message = newMessage(plan);
-  const { init } = plan;
-  for (let i = 0; i < init.length; i++) {
-    const [name, list, zero] = init[i]!;
-    message[name] = list ? [] : zero;
-  }
+  // What `fromJson` starts from: the message `create` makes with no initialiser.
+  const message = createFrom(plan, undefined);
   let seen: Set<FieldPlan> | undefined;
   const keys = Object.keys(json);
   for (let i = 0; i < keys.length; i++) {
