@@ -1,9 +1,10 @@
-// An edit's first screen, asked for at the tap: the listing, sent ahead with nothing but the request
-// client, then the summary of the library entry it links once the listing has come, as the editor's start
-// asks for them. A new listing's form draws at once, and its loader sends nothing.
+// An edit's first screen, asked for at the tap: the listing, then the summary of the library entry it links
+// once the listing has come, as the editor's start asks for them, both sent ahead with nothing but the
+// request client. A new listing's form draws at once, and its loader sends nothing.
 import { keyed, NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import { idQuery } from '@/services/id-query';
+import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
 import { sendAhead } from '@/utils/request/http';
 import { ENTRY_MARK, entryMarkKey, goodsIdOf, linkedEntryOf, LISTING } from './first-screen';
 import type { ListingReply } from './listing-reply';
@@ -31,12 +32,19 @@ export const listingEditorLoader: RouteLoader = (args, { isOpen }) => {
   const listing = listingAhead(goodsId);
   const requests = import('./requests');
   // A listing that did not load shows the retry view, and one linking no entry by number asks no summary.
-  const mark = listing.then<unknown>(async (reply) => {
+  // The summary leaves as soon as the listing is in and is read once its reader has come: the reader's
+  // file comes with the page's tree, often long after the listing.
+  const mark = listing.then<unknown>((reply) => {
     if (reply === NOT_SENT || !reply.ok || !reply.data || !isOpen()) return NOT_SENT;
     const { id } = linkedEntryOf(reply.data);
     if (id === null) return NOT_SENT;
-    const { fetchEntryMark } = await requests;
-    return keyed(entryMarkKey(id), fetchEntryMark(id));
+    const ahead = sendAhead.fetch(ALCOHOL_MARK_PATH, alcoholMarkQuery(id));
+    return requests.then(({ fetchEntryMark }) =>
+      keyed(
+        entryMarkKey(id),
+        ahead.adopt(() => fetchEntryMark(id)),
+      ),
+    );
   });
   return { [LISTING]: listing, [ENTRY_MARK]: mark };
 };
