@@ -9,16 +9,12 @@ import {
   v2GetFreightTransFeeResponseFromJson,
   type V2GetFreightTransFeeResponse,
 } from '@/models/mall/v2-get-freight-trans-fee-response';
-import {
-  ProductOperateType,
-  productOperateTypeValues,
-  v2GetProductDetailV2ReplyFromJson,
-  type V2GetProductDetailV2Reply,
-} from '@/models/mall/v2-get-product-detail-v2-reply';
+import { ProductOperateType, productOperateTypeValues } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-import { ALCOHOL_DETAIL_PATH, detailQuery, GOODS_DETAIL_PATH, SALE_CHANNEL } from './requests';
+import { fetchGoodsDetail } from './goods-reply';
+import { ALCOHOL_DETAIL_PATH, detailQuery, SALE_CHANNEL } from './requests';
 
 /** The server name of the product's operate type for a goods type (self-operated unless supplied). */
 export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
@@ -31,11 +27,7 @@ export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
 
 /** The goods detail page's own server calls. */
 export const MallGoodsDetailServices = {
-  fetchGoodsDetail(productId: string): Promise<BaseApiResponse<V2GetProductDetailV2Reply>> {
-    return httpClient.fetchJSON(GOODS_DETAIL_PATH, v2GetProductDetailV2ReplyFromJson, {
-      params: detailQuery(productId),
-    });
-  },
+  fetchGoodsDetail,
 
   fetchAlcoholDetail(productId: string): Promise<BaseApiResponse<V2GetAlcoholDetailReply>> {
     return httpClient.fetchJSON(ALCOHOL_DETAIL_PATH, v2GetAlcoholDetailReplyFromJson, {

@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NOT_SENT } from '@/framework/first-screen-reply';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { alcoholReply, productReply } from './fixtures';
+import { ALCOHOL_REPLY, GOODS_REPLY, loader } from './loader';
+import { startGoodsDetailServer } from './test-server';
+
+// The services come with the page's tree, long after the goods reply on a cold open: held here until the
+// test lets them come.
+const services = vi.hoisted(() => {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((r) => (arrive = r));
+  return { arrive, arrived };
+});
+vi.mock('./services', async (importOriginal) => {
+  await services.arrived;
+  return importOriginal();
+});
+
+const server = startGoodsDetailServer();
+
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 1));
+};
+
+describe('the goods detail loader', () => {
+  it('reads the goods without the services and sends the alcohol detail before they come, once', async () => {
+    server.answer('goods', productReply());
+    server.answer('alcohol', alcoholReply());
+    const replies = loader({ goodsId: 'P1' }, { loggedIn: true, isOpen: () => true })!;
+    const goods = (await replies[GOODS_REPLY]) as BaseApiResponse<unknown>;
+    expect(goods.ok).toBe(true);
+    await until(() => server.sent('alcohol').length > 0);
+    expect(server.sent().map((r) => [r.key, r.queryPairs])).toEqual([
+      [
+        'goods',
+        [
+          ['productId', 'P1'],
+          ['saleChannel', '1'],
+        ],
+      ],
+      [
+        'alcohol',
+        [
+          ['productId', 'P1'],
+          ['saleChannel', '1'],
+        ],
+      ],
+    ]);
+
+    services.arrive();
+    const alcohol = (await replies[ALCOHOL_REPLY]) as BaseApiResponse<unknown> | typeof NOT_SENT;
+    expect(alcohol).not.toBe(NOT_SENT);
+    expect((alcohol as BaseApiResponse<unknown>).ok).toBe(true);
+    expect(server.sent('alcohol')).toHaveLength(1);
+  });
+});
