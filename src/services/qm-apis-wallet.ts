@@ -39,6 +39,7 @@ import {
   type V1GetSelfWalletHomepageResponse,
 } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import { EXPRESS_INFO_PATH, expressInfoQuery } from '@/services/express-request';
 import { protoCall, readReply, toClientResponse, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
 import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
@@ -168,8 +169,8 @@ export const walletApis = {
     expNo: string,
     phone: string,
   ): Promise<BaseApiResponse<V1GetExpressInfoResponse>> {
-    return httpClient.fetchJSON('/memberGlue/v1/express/getExpressInfo', v1GetExpressInfoResponseFromJson, {
-      params: { orderId, expCode, expNo, phone },
+    return httpClient.fetchJSON(EXPRESS_INFO_PATH, v1GetExpressInfoResponseFromJson, {
+      params: expressInfoQuery(orderId, expCode, expNo, phone),
     });
   },
 };

@@ -32,15 +32,11 @@ const srv = setupApiServer({
   user: () => new UserInfoModel({ memberId: 'me', token: 't' }),
 });
 
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 1));
-};
-
 describe('the entry summary of an edit', () => {
   it('leaves once the listing is in, before its reader has come, and is the one request the reader reads', async () => {
     const replies = listingEditorLoader({ goodsId: 'w-1' }, { loggedIn: true, isOpen: () => true })!;
     await replies[LISTING];
-    await until(() => srv.requests(MARK).length > 0);
+    await vi.waitFor(() => expect(srv.requests(MARK).length > 0).toBe(true), { timeout: 5000 });
     expect(srv.requests().map((r) => r.path)).toEqual([TOPIC, MARK]);
     expect(srv.requests(MARK)[0].queryPairs).toEqual([['alcoholId', '101']]);
 

@@ -19,10 +19,6 @@ vi.mock('./services', async (importOriginal) => {
 
 const server = startGoodsDetailServer();
 
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 1));
-};
-
 describe('the goods detail loader', () => {
   it('reads the goods without the services and sends the alcohol detail before they come, once', async () => {
     server.answer('goods', productReply());
@@ -30,7 +26,7 @@ describe('the goods detail loader', () => {
     const replies = loader({ goodsId: 'P1' }, { loggedIn: true, isOpen: () => true })!;
     const goods = (await replies[GOODS_REPLY]) as BaseApiResponse<unknown>;
     expect(goods.ok).toBe(true);
-    await until(() => server.sent('alcohol').length > 0);
+    await vi.waitFor(() => expect(server.sent('alcohol').length > 0).toBe(true), { timeout: 5000 });
     expect(server.sent().map((r) => [r.key, r.queryPairs])).toEqual([
       [
         'goods',
