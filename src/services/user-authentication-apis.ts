@@ -16,6 +16,7 @@ import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { MEMBER_OTHER_INFO_PATH } from './member-identity-request';
 import { protoCall } from './reply-readers';
 
 export const UserAuthenticationApis = {
@@ -50,9 +51,6 @@ export const UserAuthenticationApis = {
   },
   /** The member's other information, which carries the stored identity card. */
   fetchUserDetail(): Promise<BaseProtoResponse<typeof BGetMemberOtherInfoResponseSchema>> {
-    return protoCall(
-      BGetMemberOtherInfoResponseSchema,
-      httpClient.fetch('/upmsgo/member/v1/getMemberOtherInfo'),
-    );
+    return protoCall(BGetMemberOtherInfoResponseSchema, httpClient.fetch(MEMBER_OTHER_INFO_PATH));
   },
 };
