@@ -398,9 +398,9 @@ describe('share-bottle application', () => {
     await toast(page).getByText('请完善账号一截图').waitFor();
 
     await apply.getByRole('button', { name: '添加其他账号' }).click();
-    expect(await apply.getByTestId('apply-account').count()).toBe(2);
+    await expect.poll(() => apply.getByTestId('apply-account').count()).toBe(2);
     await apply.getByTestId('apply-account').nth(1).getByRole('button', { name: '删除' }).click();
-    expect(await apply.getByTestId('apply-account').count()).toBe(1);
+    await expect.poll(() => apply.getByTestId('apply-account').count()).toBe(1);
     const account = apply.getByTestId('apply-account').first();
     await account.getByText('添加图片').first().click();
     await account.getByText('添加图片').nth(1).click();

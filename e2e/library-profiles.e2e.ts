@@ -70,7 +70,7 @@ describe('attribute profile', () => {
     expect(await root.getByTestId('brand-course-description').textContent()).toBe('首款单一麦芽威士忌面世。');
     // An empty description takes no room.
     await steps.nth(2).click();
-    expect(await root.getByTestId('brand-course-description').count()).toBe(0);
+    await expect.poll(() => root.getByTestId('brand-course-description').count()).toBe(0);
     await shot(page, 'library-profiles-brand');
 
     // The first page went out with the cut title as keyword; the second comes at the end of the list.
@@ -129,7 +129,7 @@ describe('attribute profile', () => {
     await root.getByTestId('relation-alcohol').first().waitFor();
     expect(await root.getByTestId('related-prize').allTextContents()).toEqual(['金奖', '银奖', '铜奖']);
     await root.getByTestId('prizes-more').click();
-    expect(await root.getByTestId('related-prize').count()).toBe(4);
+    await expect.poll(() => root.getByTestId('related-prize').count()).toBe(4);
     expect(await root.getByTestId('prizes-more').count()).toBe(0);
     expect(await root.getByText('综合', { exact: true }).count()).toBe(0);
     await shot(page, 'library-profiles-competition');

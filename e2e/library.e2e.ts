@@ -478,7 +478,7 @@ describe('search feedback', () => {
     expect(await submit(page).getAttribute('style')).not.toContain('rgb(221, 221, 221)');
     // Back to the first answer: the website is no longer asked for, nor sent.
     await form.getByText('百度、360等搜索引擎').click();
-    expect(await form.getByTestId('feedback-website').count()).toBe(0);
+    await expect.poll(() => form.getByTestId('feedback-website').count()).toBe(0);
 
     const suggest = form.getByTestId('feedback-suggest');
     await suggest.fill('酒'.repeat(301));

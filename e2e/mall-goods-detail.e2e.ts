@@ -68,7 +68,7 @@ describe('mall goods detail', () => {
     expect(await page.getByTestId('review-item').count()).toBe(2);
     expect(await page.getByTestId('parameters-row').count()).toBe(3);
     await page.getByText('查看更多').click();
-    expect(await page.getByTestId('parameters-row').count()).toBe(5);
+    await expect.poll(() => page.getByTestId('parameters-row').count()).toBe(5);
     expect(await page.getByTestId('detail-image').count()).toBe(2);
     expect(await page.getByTestId('recommend-card').count()).toBe(3);
     expect(await page.getByTestId('bottom-actions').textContent()).toBe('收藏客服加入购物车立即购买');
