@@ -16,6 +16,8 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   const ahead = sendAhead.fetchJSON(GOODS_DETAIL_PATH, detailQuery(id));
   const reader = import('./goods-reply');
   const services = import('./services');
+  // Met where it is awaited; a goods detail that did not come never awaits it.
+  services.catch(() => undefined);
   // A reader that does not come (offline) leaves the goods to the page.
   const goods = ahead.sent.then(
     async () => {
