@@ -7,13 +7,9 @@ import { ENTRY_MARK, LISTING } from './first-screen';
 
 // The readers' file comes with the page's tree, long after the listing on a cold open: held here until the
 // test lets it come.
-const readers = vi.hoisted(() => {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
-  return { arrive, arrived };
-});
+const readers = await vi.hoisted(async () => (await import('@/test/deferred')).deferred<void>());
 vi.mock('./requests', async (importOriginal) => {
-  await readers.arrived;
+  await readers.promise;
   return importOriginal();
 });
 
@@ -40,7 +36,7 @@ describe('the entry summary of an edit', () => {
     expect(srv.requests().map((r) => r.path)).toEqual([TOPIC, MARK]);
     expect(srv.requests(MARK)[0].queryPairs).toEqual([['alcoholId', '101']]);
 
-    readers.arrive();
+    readers.resolve();
     const mark = (await replies[ENTRY_MARK]) as Keyed;
     expect(await mark.reply).toMatchObject({ data: { alcoholInfoVO: { cnName: '山崎12年' } } });
     expect(srv.requests(MARK)).toHaveLength(1);

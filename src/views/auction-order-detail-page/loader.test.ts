@@ -7,13 +7,9 @@ import { loader, PARCEL } from './loader';
 
 // The wallet services come with the page's tree, long after the detail on a cold open: held here until the
 // test lets them come.
-const wallet = vi.hoisted(() => {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
-  return { arrive, arrived };
-});
+const wallet = await vi.hoisted(async () => (await import('@/test/deferred')).deferred<void>());
 vi.mock('@/services/qm-apis-wallet', async (importOriginal) => {
-  await wallet.arrived;
+  await wallet.promise;
   return importOriginal();
 });
 
@@ -30,7 +26,7 @@ describe('the won order loader', () => {
     await vi.waitFor(() => expect(srv.requests(EXPRESS).length > 0).toBe(true), { timeout: 5000 });
     expect(srv.requests().map((r) => r.path)).toEqual([DETAIL, EXPRESS]);
 
-    wallet.arrive();
+    wallet.resolve();
     const parcel = (await replies[PARCEL]) as Keyed<{ ok: boolean }>;
     expect((await parcel.reply).ok).toBe(true);
     expect(srv.requests(EXPRESS)).toHaveLength(1);

@@ -7,13 +7,9 @@ import { startGoodsDetailServer } from './test-server';
 
 // The services come with the page's tree, long after the goods reply on a cold open: held here until the
 // test lets them come.
-const services = vi.hoisted(() => {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
-  return { arrive, arrived };
-});
+const services = await vi.hoisted(async () => (await import('@/test/deferred')).deferred<void>());
 vi.mock('./services', async (importOriginal) => {
-  await services.arrived;
+  await services.promise;
   return importOriginal();
 });
 
@@ -44,7 +40,7 @@ describe('the goods detail loader', () => {
       ],
     ]);
 
-    services.arrive();
+    services.resolve();
     const alcohol = (await replies[ALCOHOL_REPLY]) as BaseApiResponse<unknown> | typeof NOT_SENT;
     expect(alcohol).not.toBe(NOT_SENT);
     expect((alcohol as BaseApiResponse<unknown>).ok).toBe(true);

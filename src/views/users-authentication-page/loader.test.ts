@@ -5,13 +5,9 @@ import { DETAIL, loader } from './loader';
 
 // The card's reader comes with the page's tree, after the verification state on a cold open: held here
 // until the test lets it come.
-const apis = vi.hoisted(() => {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
-  return { arrive, arrived };
-});
+const apis = await vi.hoisted(async () => (await import('@/test/deferred')).deferred<void>());
 vi.mock('@/services/user-authentication-apis', async (importOriginal) => {
-  await apis.arrived;
+  await apis.promise;
   return importOriginal();
 });
 
@@ -33,7 +29,7 @@ describe('the identity loader', () => {
     await vi.waitFor(() => expect(api.requests(CARD).length > 0).toBe(true), { timeout: 5000 });
     expect(api.requests().map((r) => r.path)).toEqual([VERIFY, CARD]);
 
-    apis.arrive();
+    apis.resolve();
     const card = (await replies[DETAIL]) as { ok: boolean };
     expect(card.ok).toBe(true);
     expect(api.requests(CARD)).toHaveLength(1);
