@@ -7,6 +7,7 @@ import {
   type BWxMerchantBindBankCardRequest,
 } from '@protocol/gen/member/member-api_pb';
 import { BAddBankCardAccountRequestSchema } from '@protocol/gen/wallet/wallet_pb';
+import { MEMBER_OTHER_INFO_PATH } from '@/services/member-identity-request';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
@@ -30,10 +31,7 @@ export const FleamarketBingCardApis = {
    * protobuf runtime's own descriptors (a long task at a phone's speed, just as the page first paints).
    */
   fetchUserInfo: (_request?: Empty) =>
-    protoCall(
-      BGetMemberOtherInfoResponseSchema,
-      httpClient.fetch('/upmsgo/member/v1/getMemberOtherInfo', {}),
-    ),
+    protoCall(BGetMemberOtherInfoResponseSchema, httpClient.fetch(MEMBER_OTHER_INFO_PATH, {})),
   /** The bank of a card number; the name in data, empty when the server has none. */
   async fetchQueryBankName(cardNumber: string) {
     const proto = await protoCall(
