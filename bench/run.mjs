@@ -333,6 +333,10 @@ function probe(sel) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  b.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask' });
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -435,8 +439,9 @@ function tapToContent([path, sel]) {
 
 /**
  * Where the last open's time went, from its start (the tap, or the navigation): when the last script it
- * fetched had come (0 when it fetched none), when its first server request left (none for the bare page,
- * which draws a captured tree), when the content drew, and the React commits until then.
+ * fetched had come (0 when it fetched none), when its first server request left and its last reply before
+ * the content came (none for the bare page, which draws a captured tree), when the content drew, and the
+ * React commits until then.
  */
 function openParts() {
   const { t0, t1, c0, c1 } = window.__bench.lastOpen;
@@ -448,7 +453,14 @@ function openParts() {
   return {
     code: js.length ? Math.max(...js.map((e) => e.responseEnd)) - t0 : 0,
     request: api.length ? Math.min(...api.map((e) => e.startTime)) - t0 : NaN,
+    reply: api.some((e) => e.responseEnd <= t1)
+      ? Math.max(...api.filter((e) => e.responseEnd <= t1).map((e) => e.responseEnd)) - t0
+      : NaN,
     content: t1 - t0,
+    longest: Math.max(
+      0,
+      ...window.__bench.longTasks.filter(([at]) => at >= t0 - 1 && at <= t1).map(([, d]) => d),
+    ),
     commits: c1 - c0,
   };
 }
@@ -697,14 +709,26 @@ async function entranceApp() {
 
 async function entranceBare(snap) {
   const p = await newPage({ sel: ENTRANCE_CONTENT, init: [injectBare('load', snap)] });
-  await p.page.goto(`${srv.origin}/bare/index.html`);
-  await untilContent(p);
+  await traced(p, 'entranceBare', async () => {
+    await p.page.goto(`${srv.origin}/bare/index.html`);
+    await untilContent(p);
+  });
   await settle(p.page, 300);
   const b = await p.page.evaluate(() => ({
     lcp: window.__bench.lcp,
     commits: window.__bench.commitsAtContent,
   }));
   const js = await jsBefore(p.page, b.lcp);
+  if (process.env.BENCH_TRACE)
+    log(
+      'entrance, bare:' +
+        JSON.stringify(
+          await p.page.evaluate(() => ({
+            firstCommit: Math.round(window.__bench.firstCommitAt ?? 0),
+            lcp: Math.round(window.__bench.lcp),
+          })),
+        ),
+    );
   await p.close();
   return { lcp: b.lcp, commits: b.commits, js };
 }
@@ -726,7 +750,7 @@ async function openApp(path, sel) {
   return { cold, warm, coldParts, warmParts, errors: p.errors };
 }
 
-async function openBare(snap, sel) {
+async function openBare(snap, sel, path) {
   const p = await newPage({ init: [injectBare('open', snap)] });
   await p.page.goto(`${srv.origin}/bare/index.html`);
   await settle(p.page, 300);
@@ -742,11 +766,11 @@ async function openBare(snap, sel) {
         return t - t0;
       });
     }, sel);
-  const cold = await once();
+  const cold = await traced(p, `bareCold${path}`, once);
   const coldParts = await p.page.evaluate(openParts);
   await p.page.evaluate(() => window.__benchClose());
   await settle(p.page, 200);
-  const warm = await once();
+  const warm = await traced(p, `bareWarm${path}`, once);
   const warmParts = await p.page.evaluate(openParts);
   await p.close();
   return { cold, warm, coldParts, warmParts };
@@ -907,7 +931,7 @@ async function memory(fx) {
 // ---------------------------------------------------------------- figures
 
 /**
- * BENCH_PROFILE=more|scroll (the grid's load-more or scroll), cold<path>|warm<path> (a page open), hosted<path> (a hosted load), entrance: the JS functions that took the most time
+ * BENCH_PROFILE=more|scroll (the grid's load-more or scroll), cold<path>|warm<path> (a page open), bareCold<path>|bareWarm<path> (the bare page's), hosted<path> (a hosted load), entrance, entranceBare: the JS functions that took the most time
  * of their own; BENCH_TRACE_EVENTS=1 with it: the main thread's time by trace event and its long tasks.
  */
 async function traced(p, name, fn) {
@@ -1161,9 +1185,9 @@ async function main() {
       r.entrance = await step('entranceApp', () => entranceApp());
       r.entranceBare = await step('entranceBare', () => entranceBare(snaps.entrance));
       r.flea = await step('openApp', () => openApp(FLEA_HOME, FLEA_CONTENT));
-      r.fleaBare = await step('openBare', () => openBare(snaps.flea, FLEA_CONTENT));
+      r.fleaBare = await step('openBare', () => openBare(snaps.flea, FLEA_CONTENT, FLEA_HOME));
       r.mall = await step('openApp', () => openApp(MALL_HOME, MALL_CONTENT));
-      r.mallBare = await step('openBare', () => openBare(snaps.mall, MALL_CONTENT));
+      r.mallBare = await step('openBare', () => openBare(snaps.mall, MALL_CONTENT, MALL_HOME));
       r.hostedFlea = await step('hostedApp', () => hostedApp(FLEA_HOME, FLEA_CONTENT));
       r.hostedFleaBare = await step('hostedBare', () => hostedBare(snaps.flea, FLEA_CONTENT));
       r.hostedMall = await step('hostedApp', () => hostedApp(MALL_HOME, MALL_CONTENT));
@@ -1411,20 +1435,37 @@ function openBreakdown(runs) {
     ['hosted, phone network: flea-market home', 'phoneFlea', 'parts'],
     ['hosted, phone network: mall home', 'phoneMall', 'parts'],
   ];
-  const head = ['open (module / bare)', 'code in', 'first request', 'content', 'commits'];
+  const head = [
+    'open (module / bare)',
+    'code in',
+    'first request',
+    'last reply',
+    'content',
+    'longest task',
+    'commits',
+  ];
   const cells = [];
   for (const [label, key, parts] of opens) {
     const of = (k, f) => median(runs.map((r) => r[k]?.[parts]?.[f]).filter((x) => x !== undefined));
     const pair = (f, unit) => `${fmt(of(key, f), unit)} / ${fmt(of(`${key}Bare`, f), unit)}`;
     if (!runs.some((r) => r[key]?.[parts])) continue;
-    cells.push([label, pair('code', ' ms'), pair('request', ' ms'), pair('content', ' ms'), pair('commits')]);
+    cells.push([
+      label,
+      pair('code', ' ms'),
+      pair('request', ' ms'),
+      pair('reply', ' ms'),
+      pair('content', ' ms'),
+      pair('longest', ' ms'),
+      pair('commits'),
+    ]);
   }
   if (cells.length === 0) return '';
   const w = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) => c.map((x, i) => x.padEnd(w[i])).join('  ');
   return [
     '\nWhere each open went (medians, from the tap or the navigation): the last script in, the first server',
-    'request out, the content drawn, React commits until then; module / bare page',
+    'request out, the last reply in before the content, the content drawn, the longest task until then (0: none',
+    'over 50 ms), React commits until then; module / bare page',
     line(head),
     line(w.map((n) => '-'.repeat(n))),
     ...cells.map(line),
