@@ -38,7 +38,7 @@ import { RoutePage } from './route-page';
 import type { UserBeingRead } from './standalone-app';
 import { crashReporter, performanceAgent } from './platform-services';
 import { reportError, type FirstPages } from './startup';
-import { prefetchAfterFirstPaint } from './first-paint';
+import { afterFirstPaint, prefetchAfterFirstPaint } from './first-paint';
 import css from './app.module.css';
 
 /** The app's title, as the host's task list shows it. */
@@ -188,6 +188,16 @@ export const firstPages: FirstPages = {
     void readUserAtStartUp();
     // Hosted, the page's first requests go out at start-up, their stamp waiting for the device record.
     if (isHosted()) askDeviceInfoAhead();
+    // Standalone, the home page sends nothing: without this the first page opened from it would wait a
+    // host round trip for its requests' stamp. Asked once the home page has painted, which it does not wait
+    // for.
+    else
+      afterFirstPaint(() =>
+        import('@/utils/request/http').then(
+          (m) => m.prepareRequests(),
+          () => undefined,
+        ),
+      );
   },
   async prepare() {
     const routes: QmRoute[] = [];

@@ -111,8 +111,12 @@ export class HttpInterceptors {
    */
   private deviceAhead?: Promise<DeviceInfo>;
 
-  /** Asks the host now for the device record every request's stamp carries (or takes start-up's ask). */
+  /**
+   * Asks the host now for the device record every request's stamp carries (or takes start-up's ask); not
+   * again while that ask is out or once the record is in.
+   */
   prepare(): void {
+    if (this.deviceAhead || this.plugin.deviceInfoKnown()) return;
     const ask = this.plugin.takeDeviceInfoAsked();
     const done = () => {
       if (this.deviceAhead === ask) this.deviceAhead = undefined;
