@@ -12,6 +12,7 @@ import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { isIOS } from '@/config/platform';
 import { UserPlugin } from '@/utils/plugins/user-plugin';
 import { askDeviceInfoAhead } from '@/utils/plugins/app-config-plugin';
+import { prepareRequestsSoon } from '@/utils/request/prepare-requests';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { stackOf } from '@/utils/log/client';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -191,13 +192,7 @@ export const firstPages: FirstPages = {
     // Standalone, the home page sends nothing: without this the first page opened from it would wait a
     // host round trip for its requests' stamp. Asked once the home page has painted, which it does not wait
     // for.
-    else
-      afterFirstPaint(() =>
-        import('@/utils/request/http').then(
-          (m) => m.prepareRequests(),
-          () => undefined,
-        ),
-      );
+    else afterFirstPaint(prepareRequestsSoon);
   },
   async prepare() {
     const routes: QmRoute[] = [];

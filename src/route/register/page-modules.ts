@@ -10,6 +10,7 @@ import type * as Runner from './first-screen-runner';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { routeMapTable, type RouteMapKey } from './route-map-table';
 import { whenIdle } from '@/utils/async/when-idle';
+import { prepareRequestsSoon } from '@/utils/request/prepare-requests';
 
 export { routeMapTable, seeThroughRouteKeys } from './route-map-table';
 export { pageFolders };
@@ -159,11 +160,7 @@ export function sendFirstScreen(
   // While start-up still reads the host's user: what stamps the requests is asked for beside it, not once
   // the loader has come. The client comes by itself (a static import would bring the page tables into
   // every page's tree), and has come already with the early script's loader.
-  if (options.after)
-    import('@/utils/request/http').then(
-      (m) => m.prepareRequests(),
-      () => undefined,
-    );
+  if (options.after) prepareRequestsSoon();
   if (runner && !options.after) {
     const sent = runner.sendNow(load, args, options);
     if (sent !== undefined) return sent;
