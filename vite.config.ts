@@ -7,6 +7,8 @@ import { dirname, join, posix } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { packRoutePaths } from './routes/src/routes/route-path-codec.ts';
+import { chunkGroups } from './scripts/chunk-groups.ts';
+import { runtimeInStartChunk } from './scripts/runtime-in-start-chunk.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
@@ -489,14 +491,24 @@ function sampleWorker(): Plugin {
   };
 }
 
+const EARLY_ENTRIES =
+  /\/src\/(views\/entrance-page\/page\.ts|utils\/plugins\/(dev-host|webview-transport)\.ts|app\/standalone-app\.tsx|route\/register\/(page-modules|first-screen-runner)\.ts)$/;
+/** Small shared files merged; the protocol messages' files stay (they run in idle time, apart from UI). */
+const groups = chunkGroups({
+  keep: (id) => PROTOCOL_MODULES.test(id),
+  early: (entry) => EARLY_ENTRIES.test(entry),
+});
+
 export default defineConfig({
   plugins: [
+    groups.plugin,
     stylePreloadHelper(),
     lazyWellKnownTypes(),
     react(),
     compactRouteAssets(),
     sharedStyleSheets(),
     injectedStyleSheets(),
+    runtimeInStartChunk(),
     startChunks(),
     flatImports(),
     compileHints(),
@@ -515,6 +527,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { codeSplitting: groups.codeSplitting } },
     // A lazy chunk's scripts come through its own static imports and its styles with its code
     // (injectedStyleSheets); the lists keep only sheets, which are now those index.html links. A preload
     // link per script costs the main thread more (about 1 ms each at a phone's speed, a hundred for a

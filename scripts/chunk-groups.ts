@@ -1,0 +1,215 @@
+// Which lazily loaded modules share a file: a plan made from the module graph once it is complete, before
+// the bundler splits it, and handed to the bundler as code-splitting groups.
+//
+// Left to itself the bundler gives every set of lazy entries that share modules a file of its own: with
+// two hundred entries that is some six hundred files, half of them under 1 KB gzip, and a page's tree is
+// 50-110 of them. On a cold open each file costs the main thread about as much as a few kilobytes of code
+// (its response's loading tasks, its instantiation), so small files are merged where the bytes an entry
+// then loads for nothing cost less than the files it no longer loads. A merge never makes an entry load a
+// file it did not load before (what the merged files import, every entry of both loads already), nor puts
+// two files on both sides of a third (the files' import graph stays without cycles, so every module still
+// runs after what it imports).
+import type { Plugin } from 'vite';
+
+/** What one more file costs an entry that loads it, in bytes of module source that cost the same. */
+const FILE_COST = 12_000;
+/** Files of this much source or more stay as the bundler makes them. */
+const SMALL = 24_000;
+
+export interface ModuleNode {
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+  size: number;
+}
+
+export interface GraphRules {
+  /** Modules whose file must stay as the bundler makes it (run ahead of its page, say). */
+  keep(id: string): boolean;
+  /** Lazy entries loaded before the first paint: their files stay, so that paint waits for no byte more. */
+  early(entry: string): boolean;
+}
+
+/** The modules the start-up code loads: the user entries and what they import statically. */
+export function initialModules(
+  ids: Iterable<string>,
+  node: (id: string) => ModuleNode | null,
+  isEntry: (id: string) => boolean,
+): Set<string> {
+  const out = new Set<string>();
+  const stack = [...ids].filter(isEntry);
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (out.has(id)) continue;
+    out.add(id);
+    stack.push(...(node(id)?.importedIds ?? []));
+  }
+  return out;
+}
+
+interface Part {
+  id: number;
+  modules: string[];
+  size: number;
+  entries: Set<string>;
+  deps: Set<number>;
+  fixed: boolean;
+}
+
+/**
+ * The plan: each module of a merged file with its group's name; a module left out stays where the bundler
+ * puts it. `initial` are start-up's modules, which stay in the start-up chunk.
+ */
+export function planChunkGroups(
+  ids: readonly string[],
+  node: (id: string) => ModuleNode | null,
+  initial: ReadonlySet<string>,
+  rules: GraphRules,
+): Map<string, string> {
+  const entries = new Set<string>();
+  for (const id of ids)
+    for (const d of node(id)?.dynamicallyImportedIds ?? []) if (!initial.has(d)) entries.add(d);
+  // Each module's entries: those whose static tree reaches it (start-up's modules aside).
+  const entriesOf = new Map<string, Set<string>>();
+  for (const e of entries) {
+    const stack = [e];
+    const seen = new Set<string>();
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (seen.has(id) || initial.has(id)) continue;
+      seen.add(id);
+      let set = entriesOf.get(id);
+      if (!set) entriesOf.set(id, (set = new Set()));
+      set.add(e);
+      stack.push(...(node(id)?.importedIds ?? []));
+    }
+  }
+  // The bundler's own files: one per set of entries.
+  const byKey = new Map<string, Part>();
+  const partOf = new Map<string, Part>();
+  const parts: Part[] = [];
+  for (const [id, set] of entriesOf) {
+    const key = [...set].sort().join('\n');
+    let part = byKey.get(key);
+    if (!part) {
+      part = { id: parts.length, modules: [], size: 0, entries: set, deps: new Set(), fixed: false };
+      parts.push(part);
+      byKey.set(key, part);
+    }
+    part.modules.push(id);
+    part.size += node(id)?.size ?? 0;
+    if (entries.has(id) || rules.keep(id) || [...set].some((e) => rules.early(e))) part.fixed = true;
+    partOf.set(id, part);
+  }
+  for (const part of parts)
+    for (const id of part.modules)
+      for (const i of node(id)?.importedIds ?? []) {
+        const to = partOf.get(i);
+        if (to && to !== part) part.deps.add(to.id);
+      }
+
+  // A merged part is its first part; `root` leads every part to the one it is in now.
+  const root = parts.map((p) => p.id);
+  const find = (i: number): number => (root[i] === i ? i : (root[i] = find(root[i]!)));
+  const depsOf = (p: Part) => new Set([...p.deps].map(find).filter((d) => d !== p.id));
+  /** The parts `from` reaches through its imports, not going through `skip`. */
+  const reach = (from: Part, skip: number): Set<number> => {
+    const out = new Set<number>();
+    const stack = [...depsOf(from)].filter((d) => d !== skip);
+    while (stack.length > 0) {
+      const d = stack.pop()!;
+      if (out.has(d)) continue;
+      out.add(d);
+      for (const n of depsOf(parts[d]!)) if (n !== from.id) stack.push(n);
+    }
+    return out;
+  };
+  const loadedByAll = (reached: Set<number>, need: Set<string>) =>
+    [...reached].every((d) => [...need].every((e) => parts[d]!.entries.has(e)));
+  const gain = (a: Part, b: Part): number => {
+    let both = 0;
+    for (const e of a.entries) if (b.entries.has(e)) both++;
+    if (both === 0) return 0;
+    return FILE_COST * both - (a.entries.size - both) * b.size - (b.entries.size - both) * a.size;
+  };
+  const mergeable = (p: Part) => root[p.id] === p.id && !p.fixed && p.size < SMALL;
+  const merged = new Set<Part>();
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const a of parts.filter(mergeable).sort((x, y) => x.size - y.size || x.id - y.id)) {
+      if (!mergeable(a)) continue;
+      let best: Part | null = null;
+      let bestGain = 0;
+      for (const b of parts) {
+        if (b === a || !mergeable(b)) continue;
+        const g = gain(a, b);
+        if (g <= bestGain) continue;
+        const ra = reach(a, b.id);
+        const rb = reach(b, a.id);
+        if (ra.has(b.id) || rb.has(a.id)) continue;
+        const need = new Set([...a.entries, ...b.entries]);
+        if (!loadedByAll(ra, need) || !loadedByAll(rb, need)) continue;
+        best = b;
+        bestGain = g;
+      }
+      if (!best) continue;
+      root[best.id] = a.id;
+      a.modules.push(...best.modules);
+      a.size += best.size;
+      a.entries = new Set([...a.entries, ...best.entries]);
+      for (const d of best.deps) a.deps.add(d);
+      merged.add(a);
+      merged.delete(best);
+      changed = true;
+    }
+  }
+  const plan = new Map<string, string>();
+  for (const p of merged) for (const id of p.modules) plan.set(id, `shared-${p.id}`);
+  return plan;
+}
+
+/**
+ * The plugin that makes the plan, and the bundler's code-splitting option that follows it: start-up's
+ * modules in one group (left to the bundler, start-up's own modules that lazy files share would become
+ * files of their own once any group is set), each merged file a group of its own.
+ */
+export function chunkGroups(rules: GraphRules) {
+  const initial = new Set<string>();
+  let plan = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'qm-chunk-groups',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const node = (id: string): ModuleNode | null => {
+        const m = this.getModuleInfo(id);
+        return m
+          ? {
+              importedIds: m.importedIds,
+              dynamicallyImportedIds: m.dynamicallyImportedIds,
+              size: m.code?.length ?? 0,
+            }
+          : null;
+      };
+      initial.clear();
+      for (const id of initialModules(ids, node, (id) => this.getModuleInfo(id)?.isEntry === true))
+        initial.add(id);
+      plan = planChunkGroups(ids, node, initial, rules);
+    },
+  };
+  const codeSplitting = {
+    groups: [
+      {
+        name: 'start',
+        test: (id: string) => initial.has(id),
+        priority: 10,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: (id: string) => plan.get(id) ?? null,
+        debugName: 'shared',
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+  return { plugin, codeSplitting };
+}
