@@ -493,9 +493,14 @@ function sampleWorker(): Plugin {
 
 const EARLY_ENTRIES =
   /\/src\/(views\/entrance-page\/page\.ts|utils\/plugins\/(dev-host|webview-transport)\.ts|app\/standalone-app\.tsx|route\/register\/(page-modules|first-screen-runner)\.ts)$/;
-/** Small shared files merged; the protocol messages' files stay (they run in idle time, apart from UI). */
+/** Style sheets that are not CSS modules: their rules can reach any element, not only their own classes. */
+const GLOBAL_SHEETS = /(?<!\.module)\.css$/;
+/**
+ * Small shared files merged. The protocol messages' files stay (they run in idle time, apart from UI), and
+ * so do those with a global sheet: a page that loaded one it does not use would look different.
+ */
 const groups = chunkGroups({
-  keep: (id) => PROTOCOL_MODULES.test(id),
+  keep: (id) => PROTOCOL_MODULES.test(id) || GLOBAL_SHEETS.test(id),
   early: (entry) => EARLY_ENTRIES.test(entry),
 });
 
