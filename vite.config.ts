@@ -491,6 +491,7 @@ function sampleWorker(): Plugin {
   };
 }
 
+/** Lazy entries loaded before the entrance's first paint: their files stay as the bundler makes them. */
 const EARLY_ENTRIES =
   /\/src\/(views\/entrance-page\/page\.ts|utils\/plugins\/(dev-host|webview-transport)\.ts|app\/standalone-app\.tsx|route\/register\/(page-modules|first-screen-runner)\.ts)$/;
 /** Style sheets that are not CSS modules: their rules can reach any element, not only their own classes. */
