@@ -1,6 +1,18 @@
 import { posix } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 
+/** The `a as b` (or `a`, standing for `a as a`) pairs of an import's or an export's braces. */
+function pairs(specifiers: string): Array<[string, string]> {
+  return specifiers
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map((s) => {
+      const [a, b = a] = s.split(/\s+as\s+/);
+      return [a!, b!];
+    });
+}
+
 /**
  * The bundler's runtime helpers go into the start-up chunk. Once code-splitting groups are set, the bundler
  * puts them into a file of their own (half a kilobyte) that the start-up chunk imports: one more file to
@@ -25,25 +37,13 @@ export function runtimeInStartChunk(): Plugin {
         const tail = /export\s*\{([^}]*)\};?\s*$/.exec(runtime.code);
         if (!tail || /\b(import|export)\b/.test(runtime.code.slice(0, tail.index)))
           throw new Error(`the bundler's runtime chunk ${runtime.fileName} is not the shape this step reads`);
-        const exported = tail[1]!.split(',').map((pair) => {
-          const [local, name = local] = pair.trim().split(/\s+as\s+/);
-          return { local: local!, name: name! };
-        });
+        // Exports read `local as name`, imports `name as local`.
+        const exported = pairs(tail[1]!).map(([local, name]) => ({ local, name }));
         const own = (name: string) => `__qm_rt_${name}`;
         const helpers =
           `var __qm_rt=(()=>{${runtime.code.slice(0, tail.index)};return{${exported.map((e) => `${JSON.stringify(e.name)}:${e.local}`).join(',')}}})();` +
           `var ${exported.map((e) => `${own(e.name)}=__qm_rt[${JSON.stringify(e.name)}]`).join(',')};` +
           `export{${exported.map((e) => own(e.name)).join(',')}};\n`;
-        const rename = (specifiers: string) =>
-          specifiers
-            .split(',')
-            .map((s) => s.trim())
-            .filter(Boolean)
-            .map((s) => {
-              const [name, local = name] = s.split(/\s+as\s+/);
-              return `${own(name!)} as ${local!}`;
-            })
-            .join(',');
         for (const c of chunks) {
           if (c === runtime || !c.imports.includes(runtime.fileName)) continue;
           const to = c === entry ? null : `./${posix.relative(posix.dirname(c.fileName), entry.fileName)}`;
@@ -53,12 +53,10 @@ export function runtimeInStartChunk(): Plugin {
             if (source !== `./${from}`) return whole;
             found = true;
             // The start-up chunk's own import becomes its local names for the helpers defined above.
+            const imported = pairs(specifiers);
             if (to === null)
-              return `var ${rename(specifiers)
-                .split(',')
-                .map((s) => s.split(' as ').reverse().join('='))
-                .join(',')}`;
-            return `import{${rename(specifiers)}}from${JSON.stringify(to)}`;
+              return `var ${imported.map(([name, local]) => `${local}=${own(name)}`).join(',')}`;
+            return `import{${imported.map(([name, local]) => `${own(name)} as ${local}`).join(',')}}from${JSON.stringify(to)}`;
           });
           if (!found)
             throw new Error(`${c.fileName} imports the runtime chunk in a way this step cannot read`);
