@@ -1404,7 +1404,7 @@ async function main() {
     printTrees(trees, console.log);
     if (sweep) printSweep(sweep, console.log, trees);
     console.log(
-      `\n${RUNS} interleaved runs, medians${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
+      `\n${RUNS} interleaved runs, medians${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn; in WebKit after 80 to warm up); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
     );
     console.log(openBreakdown(runs));
     console.log(table(rows));

@@ -40,8 +40,17 @@ async function until(what, probe, timeout = 30_000) {
 }
 
 /**
- * Opens `targets` ({ path, content }) in turn from the entrance at `origin`: two opens first (first
- * visits fill caches that stay by design), then 20 and 20 more; the web processes' memory after each.
+ * Opens before the base figure. The web processes' memory climbs for the first few dozen opens and then
+ * stays level (measured every 10 opens up to 240: from about 330 MB after 2 opens to about 440-460 MB by
+ * the 40th to 80th, then within a few per cent of that): the engine tiers up the pages' code and its heap
+ * grows to the size it collects at. Growth measured inside that climb says nothing about a leak; growth
+ * after it does.
+ */
+const WARM_UP_OPENS = 80;
+
+/**
+ * Opens `targets` ({ path, content }) in turn from the entrance at `origin`: `WARM_UP_OPENS` first, then
+ * 20 and 20 more; the web processes' memory after each.
  */
 export async function webkitMemory({ origin, targets, entranceContent }) {
   const paths = ensureWebKit();
@@ -96,7 +105,7 @@ export async function webkitMemory({ origin, targets, entranceContent }) {
     const opens = async (n) => {
       for (let i = 0; i < n; i++) await open(targets[i % targets.length]);
     };
-    await opens(2);
+    await opens(WARM_UP_OPENS);
     const base = webProcessBytes(driverProcess.pid);
     await opens(20);
     const at20 = webProcessBytes(driverProcess.pid);
