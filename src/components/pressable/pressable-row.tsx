@@ -120,5 +120,6 @@ export type RowTargetProps = Omit<PressableProps, 'onPress' | 'disabled' | 'role
 export function RowTarget({ as = 'span', ...rest }: RowTargetProps) {
   const row = useContext(RowContext);
   if (!row) throw new Error('RowTarget is drawn outside a PressableRow');
-  return <Pressable {...rest} as={as} {...{ [TARGET]: '' }} disabled={row.disabled} />;
+  // The control's element itself, not a component of its own under this one: a list draws a target a row.
+  return Pressable({ ...rest, as, [TARGET]: '', disabled: row.disabled } as PressableProps);
 }

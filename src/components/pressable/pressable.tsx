@@ -56,6 +56,8 @@ const BUTTON_KEYS: readonly string[] = ['Enter', ' '];
  *   <Pressable as="span" className={css.copy} onPress={copy}>复制</Pressable>
  *   <Pressable label="关闭" onPress={close}><QmIcon code={0xe6a6} /></Pressable>
  *   <Pressable role="tab" selected={i === index} onPress={() => select(i)}>{title}</Pressable>
+ *
+ * It takes no hooks: `RowTarget` calls it as a function, for the element alone.
  */
 export function Pressable({
   as = 'div',

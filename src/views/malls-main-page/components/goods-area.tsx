@@ -75,9 +75,12 @@ function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: M
   );
 }
 
+// The card and its parts are functions of the row and the screen rather than components of their own: a
+// page of goods draws ten cards of a dozen parts each, and every component drawn costs the first screen
+// its own share of React's work on top of its elements.
+
 /** The price of a goods as one line: points, cash plus points, or cash. */
-export function GoodsPriceLayout({ row }: { row: Rows }) {
-  const screen = useMallScreen();
+function goodsPrice(row: Rows, screen: MallScreen) {
   const big = { fontSize: screen.sp(18), fontWeight: 500 };
   const small = { fontSize: screen.sp(10) };
   if (row.payType === '1') {
@@ -114,8 +117,12 @@ export function GoodsPriceLayout({ row }: { row: Rows }) {
   );
 }
 
-function CouponTag({ reduction }: { reduction: string }) {
-  const screen = useMallScreen();
+/** The price of a goods as one line: points, cash plus points, or cash. */
+export function GoodsPriceLayout({ row }: { row: Rows }) {
+  return goodsPrice(row, useMallScreen());
+}
+
+function couponTag(reduction: string, screen: MallScreen) {
   return (
     <span className={css.couponTag} data-testid="coupon-tag" style={{ fontSize: screen.sp(10) }}>
       <span className={css.couponMark}>券</span>
@@ -125,8 +132,7 @@ function CouponTag({ reduction }: { reduction: string }) {
 }
 
 /** The member price of a goods that has one. */
-function MemberPriceRow({ row }: { row: Rows }) {
-  const screen = useMallScreen();
+function memberPrice(row: Rows, screen: MallScreen) {
   const price = moneyParts(row.salesInfo?.memberPriceWithCoupon ?? '');
   const points = wholePoints(row.salesInfo?.memberPointsNum ?? 0);
   return (
@@ -148,9 +154,14 @@ function MemberPriceRow({ row }: { row: Rows }) {
   );
 }
 
+interface CardProps {
+  row: Rows;
+  index: number;
+  dispatch: Dispatch;
+}
+
 /** The card of goods row `index`. */
-export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; dispatch: Dispatch }) {
-  const screen = useMallScreen();
+function goodsCard({ row, index, dispatch }: CardProps, screen: MallScreen) {
   const reduction = row.salesInfo?.discountReduction ?? '';
   const member = (row.salesInfo?.memberPriceWithCoupon ?? '') !== '';
   return (
@@ -185,10 +196,10 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
           {lineText(alcoholParamsLine(row.alcohol))}
         </div>
         <div className={css.priceRow} style={member ? undefined : NO_MEMBER_ROW}>
-          <GoodsPriceLayout row={row} />
-          {reduction !== '' ? <CouponTag reduction={reduction} /> : null}
+          {goodsPrice(row, screen)}
+          {reduction !== '' ? couponTag(reduction, screen) : null}
         </div>
-        {member ? <MemberPriceRow row={row} /> : null}
+        {member ? memberPrice(row, screen) : null}
         <div className={css.soldRow} style={{ fontSize: screen.sp(10) }}>
           {`已售 ${row.historicalRedemptionQuantity ?? 0}`}
           {row.sceneType === '4' ? (
@@ -209,6 +220,11 @@ export function GoodsCard({ row, index, dispatch }: { row: Rows; index: number; 
       </div>
     </PressableRow>
   );
+}
+
+/** The card of goods row `index`. */
+export function GoodsCard(props: CardProps) {
+  return goodsCard(props, useMallScreen());
 }
 
 function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
@@ -252,7 +268,7 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
       ) : null}
       <OptionGridView
         itemCount={rows.length}
-        itemBuilder={(i) => <GoodsCard row={rows[i]} index={i} dispatch={dispatch} />}
+        itemBuilder={(i) => goodsCard({ row: rows[i], index: i, dispatch }, screen)}
       />
     </div>
   );
