@@ -146,7 +146,12 @@ async function buildAll(port, { phonePort, sweep }) {
     base: './',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: join(OUT, 'bare'), emptyOutDir: true, target: 'es2020' },
+    build: {
+      outDir: join(OUT, 'bare'),
+      emptyOutDir: true,
+      target: 'es2020',
+      minify: !process.env.BENCH_NO_MINIFY,
+    },
   });
   log(`built in ${((Date.now() - t) / 1000).toFixed(1)} s`);
   return chunks;

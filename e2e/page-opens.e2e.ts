@@ -20,20 +20,52 @@ const targets: OpenTarget[] = [
   { path: '/malls/main', content: '[data-testid="goods-card"]' },
 ];
 
+/** The module at its entrance, answering both homes' requests. */
+async function openHomes(initScripts: (() => void)[] = []) {
+  const opened = await openModule({ initScripts });
+  const { page } = opened;
+  await page.getByText('快捷调试入口').waitFor();
+  await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+  await installFleaApi(page);
+  // One advert path for both homes: the flea market asks tab 5, the mall tab 1.
+  await installMallApi(
+    page,
+    { advertArea: (req: SentRequest) => (req.query.tab === '5' ? FleaR.advertArea : MallR.advertArea()) },
+    { passOn: true },
+  );
+  return opened;
+}
+
 describe('page opens', () => {
   useBrowser();
 
-  it('20 opens of the flea-market and mall homes leave no event listener and no timer behind', async () => {
-    const { page, context, errors } = await openModule({ initScripts: [installTimerProbe] });
-    await page.getByText('快捷调试入口').waitFor();
-    await page.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
-    await installFleaApi(page);
-    // One advert path for both homes: the flea market asks tab 5, the mall tab 1.
-    await installMallApi(
-      page,
-      { advertArea: (req: SentRequest) => (req.query.tab === '5' ? FleaR.advertArea : MallR.advertArea()) },
-      { passOn: true },
+  it("a first tap asks for the page's code before it sends the page's first requests", async () => {
+    const { page, context, errors } = await openHomes();
+    // What the entrance loads once it has painted (the request code, the first-screen loaders) is in.
+    await page.waitForLoadState('networkidle');
+    const tap = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: '/fleaMarket/home', exact: true }).click();
+    await page.locator('[data-testid="flea-goods-card"]').first().waitFor();
+    const started = await page.evaluate(
+      (t0) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime >= t0)
+          .map((e) => ({ url: e.name, at: e.startTime, by: e.initiatorType })),
+      tap,
     );
+    const code = started.find((e) => new URL(e.url).pathname.endsWith('.js'));
+    const request = started.find((e) => e.by === 'fetch');
+    expect(code).toBeDefined();
+    expect(request).toBeDefined();
+    // Signing and sending the requests holds the tap's task for a while; the code's download does not
+    // wait behind them.
+    expect(code!.at, JSON.stringify(started.slice(0, 4))).toBeLessThan(request!.at);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('20 opens of the flea-market and mall homes leave no event listener and no timer behind', async () => {
+    const { page, context, errors } = await openHomes([installTimerProbe]);
     const cdp = await context.newCDPSession(page);
     // A first visit of each fills caches that stay by design (chunks, pictures, route tables).
     await openPages(page, targets, 2);

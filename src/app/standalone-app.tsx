@@ -96,20 +96,22 @@ function runStandalone(navigator: ModuleNavigator, userBeingRead: UserBeingRead)
   // The module's own navigator stands in for the container: its pages are reported the same way.
   const isOpen = (id: string) => navigator.entries.some((e) => e.id === id);
   const off = navigator.addObserver({
-    // The page's first requests leave at the tap, while its code is still on its way.
+    // The page's first requests leave at the tap, while its code is still on its way. The code is asked
+    // for first: signing and sending a page's requests takes the tap's task a few milliseconds each, and
+    // the code's request would wait behind them.
     opened: (e) => {
       for (const id of [...firstScreens.keys()]) if (!isOpen(id)) firstScreens.delete(id);
       if (e.name === PrivateRoutes.fpEntrances) return;
-      firstScreens.set(
-        e.id,
-        startFirstScreen(e.name, e.args, { isOpen: () => isOpen(e.id), after: userBeingRead() }),
-      );
       if (pageTablesLoaded()) fetchPage(e.name);
       else
         loadPageTables().then(
           () => fetchPage(e.name),
           () => undefined,
         );
+      firstScreens.set(
+        e.id,
+        startFirstScreen(e.name, e.args, { isOpen: () => isOpen(e.id), after: userBeingRead() }),
+      );
     },
     didShow: (e) => HybridContainer.report(ContainerReport.pageShow, containerRoute(e)),
     didHide: (e) => HybridContainer.report(ContainerReport.pageHide, containerRoute(e)),
