@@ -3,6 +3,9 @@
 // a bare React page drawing that page's own DOM as the module drew it; and every page's tree of JS files
 // beyond the start set, from the build's chunks.
 //
+// The fixtures' replies are answered through the page's own DevTools session, with only the fixtures'
+// hosts paused (cdp-routes.mjs): the page's own files load as they do in the app.
+//
 // Which fixtures answer a page is read from the browser tests: the tests that name the page's path, the
 // fixture families they import, the one whose name is nearest the page's folder, with its default
 // replies; the page's arguments are the first literal ones a test opens it with (`routeHash(PATH, {...})`,
@@ -20,6 +23,7 @@
 // the bare page draws.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { routedPage } from './cdp-routes.mjs';
 
 const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
 /** The DOM counts as settled after this long without a change (or at the cap, for a page that ticks). */
@@ -318,8 +322,9 @@ async function openModule(d, entry) {
   });
   const net = networkWatch(p.page);
   try {
-    await entry.installApi(p.page);
-    await pictures(d, p.page);
+    const routed = await fixtureHosts(p);
+    await entry.installApi(routed);
+    await pictures(d, routed);
     await p.page.goto(`${d.server.origin}/`);
     await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
     await d.networkQuiet(p.page, 200);
@@ -430,7 +435,7 @@ async function openBare(d, snap) {
   const p = await d.newPage({ throttle: false, init: [[recorder, undefined], d.injectBare('open', snap)] });
   const net = networkWatch(p.page);
   try {
-    await pictures(d, p.page);
+    await pictures(d, await fixtureHosts(p));
     await p.page.goto(`${d.server.origin}/bare/index.html`);
     await p.page.waitForFunction(() => typeof window.__benchOpen === 'function');
     await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: d.cpuRate });
@@ -449,6 +454,11 @@ async function openBare(d, snap) {
   } finally {
     await p.close();
   }
+}
+
+/** Where the fixtures' replies are set: the page's own session (BENCH_SWEEP_PLAYWRIGHT_ROUTES=1: Playwright's). */
+function fixtureHosts(p) {
+  return process.env.BENCH_SWEEP_PLAYWRIGHT_ROUTES ? p.page : routedPage(p.page, p.cdp);
 }
 
 /** The fixtures' picture addresses answered with PNGs, as the rest of the benchmark serves pictures. */
