@@ -84,8 +84,8 @@ export async function routedPage(page, cdp) {
         },
       };
       await routes[i].handler(route, req);
-      if (done) return;
-      if (!passed) return;
+      // Answered, or left paused as Playwright leaves a route its handler neither answers nor passes on.
+      if (done || !passed) return;
     }
     await cdp.send('Fetch.continueRequest', { requestId });
   }
@@ -94,15 +94,9 @@ export async function routedPage(page, cdp) {
     get(target, prop) {
       if (prop === 'route')
         return async (pattern, handler) => {
-          const matches =
-            pattern instanceof RegExp
-              ? (url) => pattern.test(url)
-              : typeof pattern === 'function'
-                ? (url) => pattern(new URL(url))
-                : (
-                    (re) => (url) =>
-                      re.test(url)
-                  )(globRegExp(pattern));
+          const glob = typeof pattern === 'string' ? globRegExp(pattern) : null;
+          const matches = (url) =>
+            pattern instanceof RegExp ? pattern.test(url) : glob ? glob.test(url) : pattern(new URL(url));
           routes.push({ matches, handler });
         };
       const value = Reflect.get(target, prop);
