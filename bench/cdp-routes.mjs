@@ -40,7 +40,6 @@ export async function routedPage(page, cdp) {
   });
 
   async function answer({ requestId, request }) {
-    const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]));
     let postData = request.postData ?? null;
     if (postData === null && request.postDataEntries?.length)
       postData = Buffer.concat(
@@ -50,7 +49,6 @@ export async function routedPage(page, cdp) {
       method: () => request.method,
       url: () => request.url,
       postData: () => postData,
-      headers: () => headers,
     };
     for (let i = routes.length - 1; i >= 0; i--) {
       if (!routes[i].matches(request.url)) continue;
@@ -60,10 +58,6 @@ export async function routedPage(page, cdp) {
         request: () => req,
         fallback: async () => {
           passed = true;
-        },
-        continue: async () => {
-          done = true;
-          await cdp.send('Fetch.continueRequest', { requestId });
         },
         abort: async (reason = 'failed') => {
           done = true;
