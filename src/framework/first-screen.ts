@@ -81,12 +81,20 @@ export class FirstScreen {
   private readonly taken: Promise<unknown>[] = [];
 
   /**
-   * Resolves once what the page has taken of the replies so far is read (or failed): true when it took
-   * any, false when it took none (its start does not wait on them, or it asks when first shown).
+   * Resolves once what the page has taken of the replies is read (or failed) and one task more has
+   * passed with nothing further taken: a link of a chain, taken in the dispatches after an earlier
+   * reply's reading, is waited for too, so the page draws once with the whole chain, not a second time
+   * just after its first commit (a render that would also hold up the reading of the next link). True
+   * when it took any, false when it took none (its start does not wait on them, or it asks when first
+   * shown).
    */
   async takenRead(): Promise<boolean> {
     if (this.taken.length === 0) return false;
-    await Promise.allSettled(this.taken);
+    for (let read = 0; read < this.taken.length;) {
+      read = this.taken.length;
+      await Promise.allSettled(this.taken);
+      await new Promise((done) => setTimeout(done, 0));
+    }
     return true;
   }
 }

@@ -91,6 +91,33 @@ describe('a page opened with its first-screen replies on their way', () => {
     },
   );
 
+  it('a chain (a second reply asked once the first is read): drawn once, with both', async () => {
+    const own = vi.fn(() => Promise.resolve('自己的'));
+    const later = (v: string) => new Promise<string>((r) => setTimeout(() => r(v), 10));
+    const page = probePage('RouteFirstScreenChainTestPage', {
+      // The start does not wait for its loads: it only sets them going.
+      [Lifecycle.initState]: async (_, ctx) => {
+        void ctx.dispatch({ type: 'load', payload: undefined });
+      },
+      load: async (_, ctx) => {
+        const kind = await firstScreenReply(ctx, 'kind', own);
+        // One task between the links, as a reducer's dispatch and a reading of the reply would take.
+        await new Promise((r) => setTimeout(r, 0));
+        const goods = await firstScreenReply(ctx, 'goods', own);
+        await ctx.dispatch({ type: 'goods', payload: `${kind}·${goods}` });
+      },
+    });
+    const firstScreen = new FirstScreen(
+      Promise.resolve({ kind: later('白酒'), goods: later('预取的').then((g) => later(g)) }),
+    );
+    const drawn = drawnTexts();
+    render(<RoutePage route={routeWith(page, firstScreen)} services={services} visible />);
+    expect(await screen.findByText('白酒·预取的')).toBeInTheDocument();
+    drawn.stop();
+    expect(drawn.texts).toEqual(['白酒·预取的']);
+    expect(own).not.toHaveBeenCalled();
+  });
+
   it('a reply slower than the wait: the loading look draws after the wait, then the reply', async () => {
     vi.useFakeTimers();
     let answer: (v: string) => void = () => {};

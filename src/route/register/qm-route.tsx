@@ -60,14 +60,14 @@ export function routeArguments(settings: RouteSettings): Record<string, unknown>
 
 /**
  * Resolves once a page started before it is drawn has its first screen: its start has run (or waits for
- * the view), the replies it took meanwhile are read, and one task more has passed (for the dispatches
- * that follow a reading). A page that took none (it asks when first shown) is drawn at once; replies later
- * in a chain come after the page has drawn, as they would have anyway.
+ * the view), the replies it took meanwhile are read, with the links of a chain they lead to, and one task
+ * more has passed (for the dispatches that follow a reading). A page that took none (it asks when first
+ * shown) is drawn at once.
  */
 async function started(store: PageStore<unknown>, firstScreen: FirstScreen): Promise<void> {
   // A start that waits for the view (it measures or points at it) gets it at once.
   await Promise.race([store.start(), store.viewWanted()]);
-  if (await firstScreen.takenRead()) await new Promise((done) => setTimeout(done, 0));
+  await firstScreen.takenRead();
 }
 
 /**

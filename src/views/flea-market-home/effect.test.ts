@@ -480,6 +480,30 @@ describe('opened with its first-screen loader', () => {
     expect(srv.requests(PATHS.banners)).toHaveLength(2);
   });
 
+  it('the ticker leaves just after the index, without waiting for its reply, and the band takes both', async () => {
+    srv.answer(PATHS.switch, { code: 200, msg: 'ok', data: { status: 1 } });
+    const index = srv.held(PATHS.index, { code: 200, msg: 'ok', data: { list: [{ name: 'LV100' }] } });
+    const replies = loader({}, { loggedIn: true, isOpen: () => true });
+    await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(1));
+    expect(
+      srv
+        .requests()
+        .map((r) => r.path)
+        .slice(-2),
+    ).toEqual([PATHS.index, PATHS.dynamics]);
+    index.release();
+    const store = createPage(
+      FleaMarketHomePage,
+      {},
+      { navigator: { navigator: null } },
+      new FirstScreen(Promise.resolve(replies)),
+    );
+    await store.start();
+    await vi.waitFor(() => expect(store.getState().priceIndexState.priceIndexList).toHaveLength(1));
+    expect(srv.requests(PATHS.index)).toHaveLength(1);
+    expect(srv.requests(PATHS.dynamics)).toHaveLength(1);
+  });
+
   it('a page left before the switch replied asks for neither the index nor the dynamics', async () => {
     const sw = srv.held(PATHS.switch, { code: 200, msg: 'ok', data: { status: 1 } });
     let open = true;
