@@ -84,18 +84,15 @@ export class FirstScreen {
    * Resolves once what the page has taken of the replies is read (or failed) and one task more has
    * passed with nothing further taken: a link of a chain, taken in the dispatches after an earlier
    * reply's reading, is waited for too, so the page draws once with the whole chain, not a second time
-   * just after its first commit (a render that would also hold up the reading of the next link). True
-   * when it took any, false when it took none (its start does not wait on them, or it asks when first
-   * shown).
+   * just after its first commit (a render that would also hold up the reading of the next link). At once
+   * when it took none (its start does not wait on them, or it asks when first shown).
    */
-  async takenRead(): Promise<boolean> {
-    if (this.taken.length === 0) return false;
+  async takenRead(): Promise<void> {
     for (let read = 0; read < this.taken.length;) {
       read = this.taken.length;
       await Promise.allSettled(this.taken);
       await new Promise((done) => setTimeout(done, 0));
     }
-    return true;
   }
 }
 

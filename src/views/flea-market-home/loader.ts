@@ -33,20 +33,15 @@ export const loader: RouteLoader = (_, { isOpen }) => {
   // once the whole band is in. Each link is read with the band's own light calls, which take the
   // request sent here (`adopt`), so nothing waits for the page's services.
   // A switch that was not sent (offline) leaves the chain to the page.
-  const sw = priceSwitch.sent.then(
-    () => priceSwitch.adopt(() => PriceIndexCalls.fetchPriceIndexSwitch()),
-    () => NOT_SENT,
-  );
+  const sw = read(priceSwitch, () => PriceIndexCalls.fetchPriceIndexSwitch());
   const links = sw.then(
     (s) => {
-      if (!isOpen() || typeof s === 'symbol') return null;
+      if (!isOpen() || s === NOT_SENT) return null;
       const index = s.ok && s.offersPriceIndex ? sendAhead.fetch(PRICE_INDEX_PATH) : null;
       return { index, dynamic: sendAhead.fetch(DYNAMIC_PATH) };
     },
     () => null,
   );
-  const read = <T>(ahead: SentAhead | null | undefined, call: () => Promise<T>): Promise<unknown> =>
-    ahead ? ahead.sent.then(() => ahead.adopt(call)) : Promise.resolve(NOT_SENT);
   const priceIndex = links.then((l) => read(l?.index, () => PriceIndexCalls.fetchPriceIndex()));
   const dynamic = links.then((l) => read(l?.dynamic, () => PriceIndexCalls.fetchDynamic()));
   return {
@@ -58,3 +53,12 @@ export const loader: RouteLoader = (_, { isOpen }) => {
     dynamic,
   };
 };
+
+/** A link's reply, read by `call` once the request sent ahead is in; `NOT_SENT` when it was not sent. */
+function read<T>(ahead: SentAhead | null | undefined, call: () => Promise<T>): Promise<T | typeof NOT_SENT> {
+  if (!ahead) return Promise.resolve(NOT_SENT);
+  return ahead.sent.then(
+    () => ahead.adopt(call),
+    () => NOT_SENT,
+  );
+}
