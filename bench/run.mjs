@@ -448,11 +448,11 @@ function tapToContent([path, sel]) {
  * the content came (none for the bare page, which draws a captured tree), when the content drew, and the
  * React commits until then.
  */
-function openParts() {
+function openParts(workerEntries = []) {
   const { t0, t1, c0, c1 } = window.__bench.lastOpen;
-  const during = performance
-    .getEntriesByType('resource')
-    .filter((e) => e.startTime >= t0 - 1 && e.startTime <= t1);
+  const during = [...performance.getEntriesByType('resource'), ...workerEntries].filter(
+    (e) => e.startTime >= t0 - 1 && e.startTime <= t1,
+  );
   const js = during.filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= t1);
   const api = during.filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest');
   return {
@@ -580,6 +580,13 @@ function drawPng(hue) {
 
 let browser;
 let srv;
+// The e2e support helpers the figures share with the browser tests (set in main).
+let shared;
+
+/** `openParts` of the last open, the requests of the page's workers (its request thread) included. */
+async function partsOf(page) {
+  return page.evaluate(openParts, await shared.workerResourceTimings(page));
+}
 
 /**
  * A fresh context (cold cache) and its page. `network`: conditions for CDP's network emulation (the
@@ -744,13 +751,13 @@ async function openApp(path, sel) {
   await p.page.locator(ENTRANCE_CONTENT).first().waitFor();
   await networkQuiet(p.page);
   const cold = await traced(p, `cold${path}`, () => p.page.evaluate(tapToContent, [path, sel]));
-  const coldParts = await p.page.evaluate(openParts);
+  const coldParts = await partsOf(p.page);
   await p.page.evaluate(() => history.back());
   await p.page.locator(sel).first().waitFor({ state: 'detached' });
   await networkQuiet(p.page, 200);
   await settle(p.page, 200);
   const warm = await traced(p, `warm${path}`, () => p.page.evaluate(tapToContent, [path, sel]));
-  const warmParts = await p.page.evaluate(openParts);
+  const warmParts = await partsOf(p.page);
   await p.close();
   return { cold, warm, coldParts, warmParts, errors: p.errors };
 }
@@ -772,11 +779,11 @@ async function openBare(snap, sel, path) {
       });
     }, sel);
   const cold = await traced(p, `bareCold${path}`, once);
-  const coldParts = await p.page.evaluate(openParts);
+  const coldParts = await partsOf(p.page);
   await p.page.evaluate(() => window.__benchClose());
   await settle(p.page, 200);
   const warm = await traced(p, `bareWarm${path}`, once);
-  const warmParts = await p.page.evaluate(openParts);
+  const warmParts = await partsOf(p.page);
   await p.close();
   return { cold, warm, coldParts, warmParts };
 }
@@ -790,7 +797,7 @@ async function hostedApp(path, sel, server = srv, network = null) {
     await untilContent(p);
   });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
-  const parts = await p.page.evaluate(openParts);
+  const parts = await partsOf(p.page);
   if (process.env.BENCH_TRACE) {
     log(
       `${road} ${path}: ${await p.page.evaluate(() => window.__bench.commitsAtContent)} commits to content`,
@@ -814,7 +821,7 @@ async function hostedBare(snap, sel, server = srv, network = null) {
   await p.page.goto(`${server.origin}/bare/index.html`);
   await untilContent(p);
   const t = await p.page.evaluate(() => window.__bench.contentAt);
-  const parts = await p.page.evaluate(openParts);
+  const parts = await partsOf(p.page);
   await p.close();
   return { load: t, parts };
 }
@@ -1115,6 +1122,7 @@ async function main() {
     picture: (await imp('e2e/support/fake-api.ts')).picture,
     ...(await imp('e2e/support/page-opens.ts')),
   };
+  shared = fx;
   drawAllPictures();
   srv = await startServer(port, fx);
   const phone = phoneRoad ? await startServer(phonePort, fx, 'app-phone', { tls, compress: true }) : null;

@@ -105,3 +105,36 @@ export async function openPages(
 export async function cdpOf(context: BrowserContext, page: Page): Promise<CDPSession> {
   return context.newCDPSession(page);
 }
+
+/** A resource timing as read from the page or one of its workers, on the page's clock. */
+export interface ResourceTime {
+  name: string;
+  initiatorType: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+/**
+ * The resource timings of the page's workers, on the page's clock: the server requests the module sends
+ * from its request thread are in that thread's timeline, not the page's.
+ */
+export async function workerResourceTimings(page: Page): Promise<ResourceTime[]> {
+  const read = () => ({
+    origin: performance.timeOrigin,
+    entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      name: e.name,
+      initiatorType: e.initiatorType,
+      startTime: e.startTime,
+      responseEnd: e.responseEnd,
+    })),
+  });
+  const own = await page.evaluate(() => performance.timeOrigin);
+  const out: ResourceTime[] = [];
+  for (const worker of page.workers()) {
+    const theirs = await worker.evaluate(read).catch(() => null);
+    const shift = theirs ? theirs.origin - own : 0;
+    for (const e of theirs?.entries ?? [])
+      out.push({ ...e, startTime: e.startTime + shift, responseEnd: e.responseEnd + shift });
+  }
+  return out;
+}

@@ -31,7 +31,8 @@ export function hashOf(key: string, args?: Record<string, unknown>): string {
   return args ? `${pathOf(key)}?args=${encodeURIComponent(JSON.stringify(args))}` : pathOf(key);
 }
 
-// Every request for another origin goes to the test server, with the address of the page that sent it.
+// Every request for another origin goes to the test server, with the address of the page that sent it
+// (or whose worker did).
 const WORKER = `
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (e) => e.waitUntil(self.clients.claim()));
@@ -39,7 +40,9 @@ self.addEventListener('fetch', (e) => {
   const url = new URL(e.request.url);
   if (url.origin === self.location.origin) return;
   e.respondWith((async () => {
-    const client = e.clientId ? await self.clients.get(e.clientId) : null;
+    let client = e.clientId ? await self.clients.get(e.clientId) : null;
+    // A request of one of the page's workers (the module's request thread) is the page's own.
+    if (client && client.type !== 'window') client = (await self.clients.matchAll({ type: 'window' }))[0] || client;
     const body = e.request.method === 'GET' || e.request.method === 'HEAD' ? undefined : await e.request.text();
     const r = await fetch('/__e2e/answer', {
       method: 'POST',

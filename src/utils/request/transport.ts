@@ -4,6 +4,7 @@
 // the first screen pays for that work five times over, and this module needs none of its other options.
 import { serializeQuery } from './address';
 import { encodeBody } from './signature';
+import { requestThread } from './request-thread';
 
 // C0 controls but the tab, and DEL: a header value cannot hold them.
 // eslint-disable-next-line no-control-regex
@@ -230,18 +231,35 @@ export class HttpTransport {
       clearTimeout(timer);
       config.signal?.removeEventListener('abort', onCancel);
     };
-    let response: Response;
+    let response: Pick<Response, 'status' | 'statusText' | 'headers'>;
     let text: string;
     try {
-      response = await fetch(requestUri(config), {
-        method: config.method,
-        headers: config.headers.wire(),
-        body: body ?? null,
-        signal: controller.signal,
-        credentials: 'same-origin',
-      });
-      // Not every fetch stops reading a body when its signal aborts; the time-out must end the wait anyway.
-      text = await Promise.race([response.text(), untilAborted(controller.signal)]);
+      const thread = requestThread();
+      if (thread) {
+        const reply = await thread.send(
+          {
+            url: new URL(requestUri(config), location.href).href,
+            method: config.method,
+            headers: config.headers.wire(),
+            body: body ?? null,
+            referrer: location.href,
+          },
+          controller.signal,
+        );
+        response = reply;
+        text = reply.text;
+      } else {
+        const fetched = await fetch(requestUri(config), {
+          method: config.method,
+          headers: config.headers.wire(),
+          body: body ?? null,
+          signal: controller.signal,
+          credentials: 'same-origin',
+        });
+        response = fetched;
+        // Not every fetch stops reading a body when its signal aborts; the time-out must end the wait anyway.
+        text = await Promise.race([fetched.text(), untilAborted(controller.signal)]);
+      }
     } catch (e) {
       done();
       const reason: unknown = controller.signal.reason;
