@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { idleChunks } from './idle-prefetch';
 import { requestOut } from '@/utils/request/in-flight';
+import { resetRequestThreadForTest } from '@/utils/request/request-thread';
 import { afterFirstPaint, prefetchAfterFirstPaint, resetFirstPaintForTest } from './first-paint';
 
 afterEach(() => {
   document.head.innerHTML = '';
   resetFirstPaintForTest();
+  resetRequestThreadForTest();
   vi.unstubAllGlobals();
 });
 
@@ -17,7 +19,7 @@ function nameChunks(content: string) {
 }
 
 describe('fetching the network and protocol chunks after the first paint', () => {
-  it('preloads each named chunk once, after the first screen has drawn and in idle time, and only the first time asked', async () => {
+  it('preloads each named chunk once and starts the request thread, after the first screen has drawn and in idle time, and only the first time asked', async () => {
     nameChunks(' /assets/http-1.js  /assets/proto-2.js /assets/page-3.js');
     const existing = document.createElement('link');
     existing.rel = 'modulepreload';
@@ -27,6 +29,17 @@ describe('fetching the network and protocol chunks after the first paint', () =>
     const idles: Array<() => void> = [];
     vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
     vi.stubGlobal('requestIdleCallback', (f: () => void) => idles.push(f));
+    const threads: unknown[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor(...args: unknown[]) {
+          threads.push(args);
+        }
+        postMessage() {}
+        terminate() {}
+      },
+    );
 
     prefetchAfterFirstPaint();
     prefetchAfterFirstPaint();
@@ -43,11 +56,13 @@ describe('fetching the network and protocol chunks after the first paint', () =>
     step(idles); // the first screen's requests are out by now: none is
     step(frames); // the frame that draws what they brought
     expect(preloads()).toEqual(['/assets/page-3.js']);
+    expect(threads).toHaveLength(0);
     step(idles);
     // The code that adds them is itself fetched in that idle period.
     await vi.waitFor(() =>
       expect(preloads()).toEqual(['/assets/page-3.js', '/assets/http-1.js', '/assets/proto-2.js']),
     );
+    expect(threads).toHaveLength(1);
     expect([steps, frames.length, idles.length]).toEqual([4, 0, 0]);
   });
 

@@ -1,10 +1,12 @@
 // Once the first page has painted, the chunks every further page needs (the HTTP client, the protocol
-// runtime and messages) are fetched in idle time, so the first page a user opens does not wait for them.
+// runtime and messages) are fetched in idle time, so the first page a user opens does not wait for them,
+// and the request thread is started.
 // index.html names them (meta "qm-idle-chunks", written by the build); they are fetched and compiled.
 // The protocol chunks among them that draw nothing (meta "qm-idle-run", each after what it imports) are
 // also run, one per idle period, which spares the next page their evaluation.
 // This file is a chunk of its own, fetched in the first idle period after that paint (first-paint.ts).
 import { whenIdle } from '@/utils/async/when-idle';
+import { startRequestThread } from '@/utils/request/request-thread';
 
 const META_NAME = 'qm-idle-chunks';
 const RUN_META_NAME = 'qm-idle-run';
@@ -53,5 +55,8 @@ export function prefetchIdleChunks(w: Window, load: (href: string) => Promise<un
     link.href = href;
     doc.head.appendChild(link);
   }
+  // The requests of the pages opened next go through the request thread; started now, a tap finds it
+  // ready instead of starting it among its own requests.
+  startRequestThread();
   runInIdle(w, runs, load);
 }
