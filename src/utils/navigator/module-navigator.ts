@@ -160,8 +160,13 @@ export class ModuleNavigator {
     this.afterPops(() => {
       const entry: NavEntry = { id, name, ...given, depth: (this.top?.depth ?? -1) + 1 };
       this.stack = [...this.stack, entry];
-      this.w.history.pushState(stateOf(entry), '', urlOf(entry));
-      this.opened(entry);
+      // The page's first requests leave before the address is written: the browser's history write
+      // takes the tap's task a few milliseconds, and the page waits for the replies, not the address.
+      try {
+        this.opened(entry);
+      } finally {
+        this.w.history.pushState(stateOf(entry), '', urlOf(entry));
+      }
       this.changed();
     });
     return done;
