@@ -905,11 +905,9 @@ async function gridBare(cell) {
     const el = document.querySelector('[data-testid="bare-scroller"]');
     el.scrollTo({ top: el.scrollHeight });
   });
-  const gaps = await p.page.evaluate(scrollFrameGaps, [
-    '[data-testid="bare-scroller"]',
-    SCROLL_STEP,
-    SCROLL_FRAMES,
-  ]);
+  const gaps = await traced(p, 'bareScroll', () =>
+    p.page.evaluate(scrollFrameGaps, ['[data-testid="bare-scroller"]', SCROLL_STEP, SCROLL_FRAMES]),
+  );
   await p.close();
   return { longest, p95: percentile(gaps, 95) };
 }
@@ -943,7 +941,7 @@ async function memory(fx) {
 // ---------------------------------------------------------------- figures
 
 /**
- * BENCH_PROFILE=more|scroll (the grid's load-more or scroll), cold<path>|warm<path> (a page open), bareCold<path>|bareWarm<path> (the bare page's), hosted<path> (a hosted load), entrance, entranceBare: the JS functions that took the most time
+ * BENCH_PROFILE=more|scroll|bareScroll (the grid's load-more or scroll, or the bare grid's scroll), cold<path>|warm<path> (a page open), bareCold<path>|bareWarm<path> (the bare page's), hosted<path> (a hosted load), entrance, entranceBare: the JS functions that took the most time
  * of their own; BENCH_TRACE_EVENTS=1 with it: the main thread's time by trace event and its long tasks.
  */
 async function traced(p, name, fn) {
