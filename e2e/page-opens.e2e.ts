@@ -12,7 +12,7 @@ import {
   installTimerProbe,
   openPages,
   residue,
-  workerResourceTimings,
+  resourceTimings,
   type OpenTarget,
 } from './support/page-opens';
 
@@ -47,16 +47,8 @@ describe('page opens', () => {
     const tap = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: '/fleaMarket/home', exact: true }).click();
     await page.locator('[data-testid="flea-goods-card"]').first().waitFor();
-    const own = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
-        name: e.name,
-        initiatorType: e.initiatorType,
-        startTime: e.startTime,
-      })),
-    );
-    const started = [...own, ...(await workerResourceTimings(page))]
+    const started = (await resourceTimings(page))
       .filter((e) => e.startTime >= tap)
-      .sort((a, b) => a.startTime - b.startTime)
       .map((e) => ({ url: e.name, at: e.startTime, by: e.initiatorType }));
     const code = started.find((e) => new URL(e.url).pathname.endsWith('.js'));
     const request = started.find((e) => e.by === 'fetch');

@@ -114,12 +114,9 @@ export interface ResourceTime {
   responseEnd: number;
 }
 
-/**
- * The resource timings of the page's workers, on the page's clock: the server requests the module sends
- * from its request thread are in that thread's timeline, not the page's.
- */
-export async function workerResourceTimings(page: Page): Promise<ResourceTime[]> {
-  const read = () => ({
+/** The resource timings of the page or a worker, with the time origin they are counted from. */
+function readTimings(): { origin: number; entries: ResourceTime[] } {
+  return {
     origin: performance.timeOrigin,
     entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
       name: e.name,
@@ -127,14 +124,27 @@ export async function workerResourceTimings(page: Page): Promise<ResourceTime[]>
       startTime: e.startTime,
       responseEnd: e.responseEnd,
     })),
-  });
+  };
+}
+
+/**
+ * The resource timings of the page's workers, on the page's clock: the server requests the module sends
+ * from its request thread are in that thread's timeline, not the page's.
+ */
+export async function workerResourceTimings(page: Page): Promise<ResourceTime[]> {
   const own = await page.evaluate(() => performance.timeOrigin);
   const out: ResourceTime[] = [];
   for (const worker of page.workers()) {
-    const theirs = await worker.evaluate(read).catch(() => null);
+    const theirs = await worker.evaluate(readTimings).catch(() => null);
     const shift = theirs ? theirs.origin - own : 0;
     for (const e of theirs?.entries ?? [])
       out.push({ ...e, startTime: e.startTime + shift, responseEnd: e.responseEnd + shift });
   }
   return out;
+}
+
+/** Every resource timing of the page and its workers, on the page's clock, in the order they started. */
+export async function resourceTimings(page: Page): Promise<ResourceTime[]> {
+  const { entries } = await page.evaluate(readTimings);
+  return [...entries, ...(await workerResourceTimings(page))].sort((a, b) => a.startTime - b.startTime);
 }
