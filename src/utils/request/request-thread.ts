@@ -1,10 +1,9 @@
 // The page's side of the request thread (see request-thread-protocol.ts). The thread starts in idle time
 // once the first screen is in (or with the first request, if that comes first) and is used once it has
-// said it is ready; until then, and wherever it cannot start (no
-// module workers, a script that does not load), requests are fetched on the page's thread as before.
-// A request is handed to the thread only once it answers, so none is sent twice or lost between the
-// two roads; a thread that fails later ends what it was carrying as network failures and is not used
-// again.
+// said it is ready; until then, and wherever it cannot start (no module workers, a script that does not
+// load), requests are fetched on the page's thread as before. A request is handed to the thread only
+// once it answers, so none is sent twice or lost between the two roads; a thread that fails later ends
+// what it was carrying as network failures and is not used again.
 import {
   THREAD_READY,
   type ThreadAnswer,
