@@ -503,6 +503,7 @@ const GLOBAL_SHEETS = /(?<!\.module)\.css$/;
 const groups = chunkGroups({
   keep: (id) => PROTOCOL_MODULES.test(id) || GLOBAL_SHEETS.test(id),
   early: (entry) => EARLY_ENTRIES.test(entry),
+  page: (entry) => /\/src\/views\/[^/]+\/page\.ts$/.test(entry),
 });
 
 export default defineConfig({

@@ -19,7 +19,8 @@ function graph(rows: Record<string, [string[], string[]?, number?]>) {
   return { ids, node };
 }
 
-const NO_RULES = { keep: () => false, early: () => false };
+// No entry is a page: no file is one that most pages load.
+const NO_RULES = { keep: () => false, early: () => false, page: () => false };
 const together = (plan: Map<string, string>, a: string, b: string) =>
   plan.get(a) !== undefined && plan.get(a) === plan.get(b);
 
@@ -69,6 +70,43 @@ describe('the plan of merged files', () => {
       b: [[]], // p1, p2, p3, p4
     });
     const plan = planChunkGroups(ids, node, new Set(['main']), NO_RULES);
+    expect(together(plan, 'a', 'b')).toBe(false);
+  });
+
+  it('merges the files most pages load whatever their size, but no file of a few pages', () => {
+    const { ids, node } = graph({
+      main: [[], ['p1', 'p2', 'p3', 'p4']],
+      p1: [['u', 'n']],
+      p2: [['u', 'v']],
+      p3: [['u', 'v']],
+      p4: [['v']],
+      u: [[], [], 30_000], // p1, p2, p3
+      v: [[], [], 30_000], // p2, p3, p4
+      n: [[], [], 30_000], // p1
+    });
+    const plan = planChunkGroups(ids, node, new Set(['main']), { ...NO_RULES, page: () => true });
+    expect(together(plan, 'u', 'v')).toBe(true);
+    for (const id of ['n', 'p1', 'p4']) expect(plan.has(id)).toBe(false);
+  });
+
+  it('merges no two files that most pages load on both sides of a third that stays', () => {
+    // a imports the kept file k, which imports b: a and b in one file would import k, which imports them back.
+    const { ids, node } = graph({
+      main: [[], ['p1', 'p2', 'p3', 'p4', 'p5']],
+      p1: [['a']],
+      p2: [['a']],
+      p3: [['a']],
+      p4: [['k']],
+      p5: [['b']],
+      a: [['k'], [], 30_000], // p1, p2, p3
+      k: [['b']], // p1, p2, p3, p4
+      b: [[], [], 30_000], // p1 ... p5
+    });
+    const plan = planChunkGroups(ids, node, new Set(['main']), {
+      ...NO_RULES,
+      keep: (id) => id === 'k',
+      page: () => true,
+    });
     expect(together(plan, 'a', 'b')).toBe(false);
   });
 

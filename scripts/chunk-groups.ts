@@ -5,8 +5,9 @@
 // two hundred entries that is some six hundred files, half of them under 1 KB gzip, and a page's tree is
 // 50-110 of them. On a cold open each file costs the main thread about as much as a few kilobytes of code
 // (its response's loading tasks, its instantiation), so small files are merged where the bytes an entry
-// then loads for nothing cost less than the files it no longer loads. A merge never makes an entry load a
-// file it did not load before (what the merged files import, every entry of both loads already), nor puts
+// then loads for nothing cost less than the files it no longer loads, and the files most pages load are
+// merged with each other. A merge never makes an entry load a file it did not load before but one that most
+// pages load (what the merged files import, every entry of both loads already, or most pages do), nor puts
 // two files on both sides of a third (the files' import graph stays without cycles, so every module still
 // runs after what it imports).
 import type { Plugin } from 'vite';
@@ -15,6 +16,12 @@ import type { Plugin } from 'vite';
 const FILE_COST = 12_000;
 /** Files of this much source or more stay as the bundler makes them. */
 const SMALL = 24_000;
+/**
+ * Files that this share of the pages or more load are merged with each other whatever their size: a page
+ * loads most of them anyway, and a file costs its main thread more than the bytes it now loads for
+ * nothing (a hosted flea-market home: 68 files before its content, now 53, about a fifth sooner).
+ */
+const WIDE = 0.5;
 
 export interface ModuleNode {
   importedIds: readonly string[];
@@ -27,6 +34,8 @@ export interface GraphRules {
   keep(id: string): boolean;
   /** Lazy entries loaded before the first paint: their files stay, so that paint waits for no byte more. */
   early(entry: string): boolean;
+  /** Whether a lazy entry is a page (every one is unless told): what most pages load is merged. */
+  page?(entry: string): boolean;
 }
 
 /** The modules the start-up code loads: the user entries and what they import statically. */
@@ -133,6 +142,16 @@ export function planChunkGroups(
   };
   const mergeable = (p: Part) => root[p.id] === p.id && !p.fixed && p.size < SMALL;
   const merged = new Set<Part>();
+  /** `b` into `a`. */
+  const join = (a: Part, b: Part) => {
+    root[b.id] = a.id;
+    a.modules.push(...b.modules);
+    a.size += b.size;
+    a.entries = new Set([...a.entries, ...b.entries]);
+    for (const d of b.deps) a.deps.add(d);
+    merged.add(a);
+    merged.delete(b);
+  };
   for (let changed = true; changed;) {
     changed = false;
     for (const a of parts.filter(mergeable).sort((x, y) => x.size - y.size || x.id - y.id)) {
@@ -152,14 +171,27 @@ export function planChunkGroups(
         bestGain = g;
       }
       if (!best) continue;
-      root[best.id] = a.id;
-      a.modules.push(...best.modules);
-      a.size += best.size;
-      a.entries = new Set([...a.entries, ...best.entries]);
-      for (const d of best.deps) a.deps.add(d);
-      merged.add(a);
-      merged.delete(best);
+      join(a, best);
       changed = true;
+    }
+  }
+  // Then the files most pages load, merged with each other. Such a file may make an entry load a file it
+  // did not load before, one that most pages load too: what a file imports, every page that loads the file
+  // loads.
+  const pages = [...entries].filter((e) => rules.page?.(e) ?? true);
+  const pagesOf = (p: Part) => pages.reduce((n, e) => n + (p.entries.has(e) ? 1 : 0), 0);
+  const wide = (p: Part) =>
+    root[p.id] === p.id && !p.fixed && pages.length > 0 && pagesOf(p) >= WIDE * pages.length;
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const a of parts.filter(wide).sort((x, y) => y.entries.size - x.entries.size || x.id - y.id)) {
+      if (!wide(a)) continue;
+      for (const b of parts) {
+        if (b === a || !wide(b) || !wide(a)) continue;
+        if (reach(a, b.id).has(b.id) || reach(b, a.id).has(a.id)) continue;
+        join(a, b);
+        changed = true;
+      }
     }
   }
   const plan = new Map<string, string>();
