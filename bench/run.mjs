@@ -23,7 +23,9 @@
 // a busy machine; BENCH_ONLY then names figures: entrance, flea, mall, hosted flea, hosted mall, grid).
 // BENCH_TRACE_EVENTS=1 with BENCH_PROFILE: trace events instead (BENCH_TRACE_CATS=<categories> adds trace
 // categories, BENCH_TRACE_DUMP=<file> writes the whole trace); BENCH_PROFILE_DUMP=<file> writes the CPU
-// profile (a .cpuprofile the browser's developer tools open).
+// profile (a .cpuprofile the browser's developer tools open). BENCH_FRAMES=1 logs a hosted load's long
+// frames, the bare page's too, untraced (the tracer's own source-position work lands in the start-up
+// code's evaluation): each frame's start, length and when its rendering began, and its longer scripts.
 //
 // Pictures are PNGs, a colour of their own per address, as an image host sends raster pictures;
 // BENCH_SVG=1 serves the browser tests' SVG pictures instead. A browser draws an SVG picture on the page's
@@ -604,6 +606,14 @@ async function newPage({ throttle = true, sel = null, hosted = false, init = [],
   await context.addInitScript(probe, sel);
   if (hosted) await context.addInitScript(hostBridge);
   for (const [fn, a] of init) await context.addInitScript(fn, a);
+  if (process.env.BENCH_FRAMES)
+    await context.addInitScript(() => {
+      window.__frames = [];
+      new PerformanceObserver((l) => window.__frames.push(...l.getEntries())).observe({
+        type: 'long-animation-frame',
+        buffered: true,
+      });
+    });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -665,6 +675,22 @@ function injectBare(mode, snap) {
     },
     { mode, css: snap.css, tree: snap.tree },
   ];
+}
+
+/** With BENCH_FRAMES: the page's long frames so far, one line each (ms, from the navigation). */
+async function logFrames(page, what) {
+  if (!process.env.BENCH_FRAMES) return;
+  const frames = await page.evaluate(() =>
+    window.__frames.map((f) => {
+      const ms = (t) => Math.round(t);
+      const scripts = f.scripts
+        .filter((s) => s.duration >= 5)
+        .map((s) => `${s.invokerType} ${s.sourceURL.split('/').pop()} @${ms(s.startTime)} ${ms(s.duration)}`);
+      const render = f.renderStart ? ms(f.renderStart - f.startTime) : '-';
+      return `@${ms(f.startTime)} ${ms(f.duration)} ms (rendering from +${render}) ${scripts.join(', ')}`;
+    }),
+  );
+  log(`${what}, long frames:\n  ${frames.join('\n  ')}`);
 }
 
 async function jsBefore(page, until) {
@@ -798,6 +824,7 @@ async function hostedApp(path, sel, server = srv, network = null) {
   });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
   const parts = await partsOf(p.page);
+  await logFrames(p.page, `${road} ${path}`);
   if (process.env.BENCH_TRACE) {
     log(
       `${road} ${path}: ${await p.page.evaluate(() => window.__bench.commitsAtContent)} commits to content`,
@@ -822,6 +849,7 @@ async function hostedBare(snap, sel, server = srv, network = null) {
   await untilContent(p);
   const t = await p.page.evaluate(() => window.__bench.contentAt);
   const parts = await partsOf(p.page);
+  await logFrames(p.page, 'bare page, loaded');
   await p.close();
   return { load: t, parts };
 }
