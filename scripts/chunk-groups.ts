@@ -187,7 +187,7 @@ export function planChunkGroups(
     for (const a of parts.filter(wide).sort((x, y) => y.entries.size - x.entries.size || x.id - y.id)) {
       if (!wide(a)) continue;
       for (const b of parts) {
-        if (b === a || !wide(b) || !wide(a)) continue;
+        if (b === a || !wide(b)) continue;
         if (reach(a, b.id).has(b.id) || reach(b, a.id).has(a.id)) continue;
         join(a, b);
         changed = true;
