@@ -22,6 +22,8 @@ const IDLE_MODULES =
   /\/src\/utils\/request\/(http|secrets)\.ts$|\/protocol\/gen\/|\/@bufbuild\/protobuf\/|\/src\/route\/register\/page-modules\.ts$/;
 /** Protocol messages and their runtime, which draw nothing when run (their descriptors wait for first use). */
 const PROTOCOL_MODULES = /\/protocol\/gen\/|\/@bufbuild\/protobuf\//;
+/** A page's own module, the lazy entry its route loads. */
+const PAGE_ENTRIES = /\/src\/views\/[^/]+\/page\.ts$/;
 /** Modules that draw or start something: a chunk with one of them is never run ahead of its page. */
 const UI_MODULES =
   /\/src\/(views|app|framework|route)\/|\/src\/components\/(?!assets\/)|\/node_modules\/(react|react-dom|antd-mobile)\//;
@@ -240,7 +242,7 @@ export function sharedStyleSheets(share = SHARED_SHEET_SHARE): Plugin {
       const startCss = [...cssOf(entry)];
       // Each page's sheets in the order its links go in: a chunk's imports' sheets before its own.
       const pageSheets = chunks
-        .filter((c) => c.isDynamicEntry && /\/src\/views\/[^/]+\/page\.ts$/.test(c.facadeModuleId ?? ''))
+        .filter((c) => c.isDynamicEntry && PAGE_ENTRIES.test(c.facadeModuleId ?? ''))
         .map((page) => {
           const seen = new Set<string>();
           const order: string[] = [];
@@ -497,13 +499,14 @@ const EARLY_ENTRIES =
 /** Style sheets that are not CSS modules: their rules can reach any element, not only their own classes. */
 const GLOBAL_SHEETS = /(?<!\.module)\.css$/;
 /**
- * Small shared files merged. The protocol messages' files stay (they run in idle time, apart from UI), and
- * so do those with a global sheet: a page that loaded one it does not use would look different.
+ * Small shared files merged, and those most pages load. The protocol messages' files stay (they run in idle
+ * time, apart from UI), and so do those with a global sheet: a page that loaded one it does not use would
+ * look different.
  */
 const groups = chunkGroups({
   keep: (id) => PROTOCOL_MODULES.test(id) || GLOBAL_SHEETS.test(id),
   early: (entry) => EARLY_ENTRIES.test(entry),
-  page: (entry) => /\/src\/views\/[^/]+\/page\.ts$/.test(entry),
+  page: (entry) => PAGE_ENTRIES.test(entry),
 });
 
 export default defineConfig({
