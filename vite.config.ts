@@ -41,8 +41,8 @@ function importClosure(
 }
 
 /**
- * index.html preloads the entrance page's chunks next to the start-up code, and names the network and
- * protocol chunks (meta "qm-idle-chunks") for the app to fetch once the first page has painted.
+ * index.html names the network and protocol chunks (meta "qm-idle-chunks") for the app to fetch once the
+ * first page has painted.
  */
 function startChunks(): Plugin {
   let base = '/';
@@ -61,12 +61,10 @@ function startChunks(): Plugin {
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         const closure = (file: string, out = new Set<string>()) => importClosure(byFile, file, out);
         const start = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
-        const entrance = chunks.find((c) => c.facadeModuleId?.endsWith('/src/views/entrance-page/page.ts'));
-        const preload = entrance ? [...closure(entrance.fileName)].filter((f) => !start.has(f)) : [];
         const idle = new Set<string>();
         for (const c of chunks)
           if (Object.keys(c.modules).some((id) => IDLE_MODULES.test(id))) closure(c.fileName, idle);
-        const later = [...idle].filter((f) => !start.has(f) && !preload.includes(f));
+        const later = [...idle].filter((f) => !start.has(f));
         // The protocol chunks that are safe to run early, each after the chunks it imports: running them in
         // idle time spares the next page their evaluation.
         const pure = (f: string): boolean => {
@@ -74,8 +72,8 @@ function startChunks(): Plugin {
           return !ids.some((id) => UI_MODULES.test(id));
         };
         // Running a chunk runs what it imports: every chunk below it must be free of UI too.
-        // The start-up and entrance chunks have run by then.
-        const ran = (f: string) => start.has(f) || preload.includes(f);
+        // The start-up code (the entrance page with it) has run by then.
+        const ran = (f: string) => start.has(f);
         const runnable = (f: string, seen = new Set<string>()): boolean => {
           if (ran(f) || seen.has(f)) return true;
           seen.add(f);
@@ -167,23 +165,11 @@ function startChunks(): Plugin {
           `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
           `f=f.split(' ');var e=f.length>1;(n&&e?p:i)(f[0]+'.js');${tableImport}` +
           `if(e){i(f[1]+'.js');i(${JSON.stringify(runner?.fileName ?? '')})}})()`;
-        // The entrance's own styles too, so its first paint waits for no further fetch.
-        const css = preload.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         // Ahead of the start-up code and its style sheet: a script after a style sheet waits for it to load.
         const entry = '<script type="module"';
         if (!html.includes(entry))
           throw new Error('index.html has no start-up script to put the early one before');
         const tags: HtmlTagDescriptor[] = [
-          ...preload.map((f): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
-            injectTo: 'head',
-          })),
-          ...css.map((f): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: '', href: base + f },
-            injectTo: 'head',
-          })),
           {
             tag: 'meta',
             attrs: { name: 'qm-idle-chunks', content: later.map((f) => base + f).join(' ') },
@@ -425,8 +411,8 @@ function compactRouteAssets(): Plugin {
  * before the page it belongs to draws, and after the sheets of the chunks it imports, which have run by then
  * (the order their links had). Linked apart, each sheet was one more file on a cold open, and the main
  * thread is what holds such an open up: a link costs about 1.5 ms to put in and its fetch 2-4 ms of loading
- * tasks at a phone's speed (the flea-market home had six). The start-up code's and the entrance page's
- * sheets stay the links of index.html, which its first paint waits for. A sheet two chunks name goes in
+ * tasks at a phone's speed (the flea-market home had six). The start-up code's sheet (the entrance page's
+ * with it) stays the link of index.html, which its first paint waits for. A sheet two chunks name goes in
  * once, by whichever runs first.
  */
 export function injectedStyleSheets(): Plugin {
@@ -441,8 +427,6 @@ export function injectedStyleSheets(): Plugin {
       const closure = (file: string, out: Set<string>) => importClosure(byFile, file, out);
       const linked = new Set<string>();
       for (const c of chunks) if (c.isEntry) closure(c.fileName, linked);
-      const entrance = chunks.find((c) => c.facadeModuleId?.endsWith('/src/views/entrance-page/page.ts'));
-      if (entrance) closure(entrance.fileName, linked);
       const linkedSheets = new Set(
         [...linked].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]),
       );
@@ -493,9 +477,15 @@ function sampleWorker(): Plugin {
   };
 }
 
+/**
+ * The standalone module's first page, in the start-up code's own file: apart, its code, the effect helpers
+ * it shares with the pages and its sheet were three more fetches that its first paint waited for (the
+ * entrance's LCP about a sixth later); a host's page load fetched the first two too.
+ */
+const ENTRANCE_PAGE = /\/src\/views\/entrance-page\/page\.ts$/;
 /** Lazy entries loaded before the entrance's first paint: their files stay as the bundler makes them. */
 const EARLY_ENTRIES =
-  /\/src\/(views\/entrance-page\/page\.ts|utils\/plugins\/(dev-host|webview-transport)\.ts|app\/standalone-app\.tsx|route\/register\/(page-modules|first-screen-runner)\.ts)$/;
+  /\/src\/(utils\/plugins\/(dev-host|webview-transport)\.ts|app\/standalone-app\.tsx|route\/register\/(page-modules|first-screen-runner)\.ts)$/;
 /** Style sheets that are not CSS modules: their rules can reach any element, not only their own classes. */
 const GLOBAL_SHEETS = /(?<!\.module)\.css$/;
 /**
@@ -507,6 +497,7 @@ const groups = chunkGroups({
   keep: (id) => PROTOCOL_MODULES.test(id) || GLOBAL_SHEETS.test(id),
   early: (entry) => EARLY_ENTRIES.test(entry),
   page: (entry) => PAGE_ENTRIES.test(entry),
+  start: (entry) => ENTRANCE_PAGE.test(entry),
 });
 
 export default defineConfig({

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
-import { chunkGroups, planChunkGroups, type ModuleNode } from './chunk-groups.ts';
+import { chunkGroups, planChunkGroups, type GraphRules, type ModuleNode } from './chunk-groups.ts';
 import { runtimeInStartChunk } from './runtime-in-start-chunk.ts';
 
 /** A module graph from `id: [static imports], [dynamic imports], size` rows. */
@@ -158,14 +158,14 @@ const APP: Record<string, string> = {
   'src/d.ts': `import { one } from './one.ts'; export default () => [one()];`,
 };
 
-async function buildApp(grouped: boolean) {
+async function buildApp(grouped: boolean, rules: Partial<GraphRules> = {}) {
   const root = mkdtempSync(join(tmpdir(), 'qm-chunk-groups-'));
   dirs.push(root);
   for (const [file, text] of Object.entries(APP)) {
     mkdirSync(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), text);
   }
-  const groups = chunkGroups({ keep: () => false, early: () => false });
+  const groups = chunkGroups({ keep: () => false, early: () => false, ...rules });
   const out = (await build({
     root,
     configFile: false,
@@ -191,7 +191,9 @@ async function buildApp(grouped: boolean) {
     for (const i of byFile.get(file)?.imports ?? []) tree(i, seen);
     return seen;
   };
-  const page = (name: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${name}.ts`))!.fileName;
+  // A page taken into the start-up file has no file of its own.
+  const page = (name: string) =>
+    chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${name}.ts`))?.fileName ?? 'main.js';
   const trees = Object.fromEntries(['a', 'b', 'c', 'd'].map((p) => [p, tree(page(p))]));
   return { dir: join(root, 'dist'), chunks, trees };
 }
@@ -221,5 +223,23 @@ describe('the build with merged files', () => {
     expect(
       grouped.chunks.some((c) => c.moduleIds.some((id) => /rolldown\/runtime/.test(id)) && c !== main),
     ).toBe(false);
+  });
+
+  it('takes an entry it is told to start with into the start-up file, with its tree', async () => {
+    const [plain, started] = await Promise.all([
+      buildApp(false),
+      buildApp(true, { start: (entry) => entry.endsWith('/src/d.ts') }),
+    ]);
+    expect(run(started.dir)).toEqual(run(plain.dir));
+    const main = started.chunks.find((c) => c.fileName === 'main.js')!;
+    for (const m of ['d', 'one'])
+      expect(
+        main.moduleIds.some((id) => id.endsWith(`/src/${m}.ts`)),
+        m,
+      ).toBe(true);
+    expect(main.imports).toEqual([]);
+    // The other pages still load what they loaded, less what start-up now has.
+    for (const p of ['a', 'b', 'c'])
+      expect(started.trees[p]!.size, p).toBeLessThanOrEqual(plain.trees[p]!.size);
   });
 });

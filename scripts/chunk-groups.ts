@@ -36,6 +36,11 @@ export interface GraphRules {
   early(entry: string): boolean;
   /** Whether a lazy entry is a page (every one is unless told): what most pages load is merged. */
   page?(entry: string): boolean;
+  /**
+   * Lazy entries that start-up's own file takes in, with their static trees: the page of the first paint,
+   * whose files would each cost that paint a fetch.
+   */
+  start?(entry: string): boolean;
 }
 
 /** The modules the start-up code loads: the user entries and what they import statically. */
@@ -223,8 +228,8 @@ export function chunkGroups(rules: GraphRules) {
           : null;
       };
       initial.clear();
-      for (const id of initialModules(ids, node, (id) => this.getModuleInfo(id)?.isEntry === true))
-        initial.add(id);
+      const first = (id: string) => this.getModuleInfo(id)?.isEntry === true || rules.start?.(id) === true;
+      for (const id of initialModules(ids, node, first)) initial.add(id);
       plan = planChunkGroups(ids, node, initial, rules);
     },
   };

@@ -1,5 +1,6 @@
-// The entrance page is the standalone module's first page: its loader is part of the start-up code, so
-// its chunk (preloaded by index.html) is asked for without waiting for the table of all pages.
+// The entrance page is the standalone module's first page: its loader is part of the start-up code, and
+// so is its own code (the build puts it in the start-up file), so it draws without waiting for the table of
+// all pages or a fetch.
 import type { PageModule } from './page-types';
 
 export const ENTRANCE_FOLDER = 'entrance-page';
