@@ -15,6 +15,18 @@ describe('BaseRatings', () => {
     expect(fills()).toEqual([1, 1, 1, 0.5, 0]);
   });
 
+  it('outlines each size of star to its own box, however many rows of other sizes came before', () => {
+    // The widest point of a star of size s lies at about 0.98 s; an outline of another size is off.
+    const widest = (d: string) => Math.max(...[...d.matchAll(/[ML]([\d.]+) /g)].map((m) => Number(m[1])));
+    for (const size of [10, 20, 10, 16]) {
+      const { container, unmount } = render(<BaseRatings starSize={size} rating={2.5} />);
+      const outlines = [...container.querySelectorAll('path')].map((p) => p.getAttribute('d')!);
+      expect(new Set(outlines).size, `size ${size}`).toBe(1);
+      expect(widest(outlines[0]!)).toBeCloseTo(size * 0.976, 1);
+      unmount();
+    }
+  });
+
   it('reports the value of a tap on an editable row, not on a read-only one', () => {
     const onChange = vi.fn();
     const { rerender } = render(

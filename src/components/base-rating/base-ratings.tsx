@@ -21,13 +21,24 @@ export function copyStarWith(star: BaseStar, fill: number): BaseStar {
   return { ...star, fill };
 }
 
+// A page of reviews draws hundreds of stars in a few sizes: each outline is written once (a star's
+// trigonometry and number formatting were a tenth of such a page's first render). Bounded.
+const starPaths = new Map<string, string>();
+const STAR_PATHS_MAX = 64;
+
 function starPath(size: number, innerRatio: number, points: number): string {
-  const R = size / 2;
-  return (
-    starPathPoints(size, innerRatio, points)
-      .map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${(x + R).toFixed(3)} ${(y + R).toFixed(3)}`)
-      .join(' ') + ' Z'
-  );
+  const key = `${size} ${innerRatio} ${points}`;
+  let d = starPaths.get(key);
+  if (d === undefined) {
+    const R = size / 2;
+    d =
+      starPathPoints(size, innerRatio, points)
+        .map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${(x + R).toFixed(3)} ${(y + R).toFixed(3)}`)
+        .join(' ') + ' Z';
+    if (starPaths.size >= STAR_PATHS_MAX) starPaths.delete(starPaths.keys().next().value!);
+    starPaths.set(key, d);
+  }
+  return d;
 }
 
 /** Paints the star in the inactive colour and, clipped to its left `fill` part, in the active colour. */
