@@ -26,6 +26,52 @@ describe('ScrollController', () => {
     area.remove();
   });
 
+  it('finds the area of an element drawn while listened to after its frame, or at its first scroll', async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 5)));
+    const make = () => {
+      const area = document.createElement('div');
+      area.style.overflowY = 'auto';
+      const inner = document.createElement('div');
+      area.appendChild(inner);
+      document.body.appendChild(area);
+      return { area, inner };
+    };
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const pages = [make(), make(), make()];
+    try {
+      // Found once the frame has drawn it: not in the commit.
+      const seen = vi.fn();
+      const c = new ScrollController();
+      c.addListener(seen);
+      c.attach(pages[0]!.inner);
+      expect(styles).not.toHaveBeenCalled();
+      await frame();
+      expect(styles).toHaveBeenCalled();
+      pages[0]!.area.dispatchEvent(new Event('scroll'));
+      expect(seen).toHaveBeenCalledTimes(1);
+      // Scrolled before its frame (a page's own code): found at once, told once.
+      const early = vi.fn();
+      const d = new ScrollController();
+      d.addListener(early);
+      d.attach(pages[1]!.inner);
+      pages[1]!.area.dispatchEvent(new Event('scroll'));
+      expect(early).toHaveBeenCalledTimes(1);
+      // Gone before its frame: nothing is followed, and another area's scrolling is not heard.
+      const gone = vi.fn();
+      const e = new ScrollController();
+      e.addListener(gone);
+      e.attach(pages[2]!.inner);
+      e.attach(null);
+      await frame();
+      pages[2]!.area.dispatchEvent(new Event('scroll'));
+      expect(gone).not.toHaveBeenCalled();
+      expect(e.scroller).toBeNull();
+    } finally {
+      styles.mockRestore();
+      pages.forEach((p) => p.area.remove());
+    }
+  });
+
   it('looks for an area nobody listens to only when asked for it, and then follows it', () => {
     const area = document.createElement('div');
     area.style.overflowY = 'auto';

@@ -23,6 +23,8 @@ export class ScrollController {
   /** The area found from it, once something needed it. */
   private el: HTMLElement | null = null;
   private readonly listeners = new Set<Listener>();
+  /** Stops the search for the area of an element drawn while listened to (see `findSoon`). */
+  private pending: (() => void) | null = null;
 
   private readonly onScroll = () => {
     for (const l of [...this.listeners]) l();
@@ -39,6 +41,7 @@ export class ScrollController {
   }
 
   private bind(next: HTMLElement | null): void {
+    this.pending?.();
     if (next === this.el) return;
     this.el?.removeEventListener('scroll', this.onScroll);
     this.el = next;
@@ -49,10 +52,42 @@ export class ScrollController {
   attach = (el: HTMLElement | null): void => {
     if (el === this.attached) return;
     this.attached = el;
-    // An area already listened to is followed at once; one nobody listens to yet is found when asked.
+    this.pending?.();
+    // An area followed already is followed on; one with listeners waiting is found once drawn; one nobody
+    // listens to yet is found when asked.
     if (!el) this.bind(null);
-    else if (this.listeners.size > 0 || this.el) this.bind(scrollParent(el));
+    else if (this.el) this.bind(scrollParent(el));
+    else if (this.listeners.size > 0) this.findSoon(el);
   };
+
+  /**
+   * Finds the area of an element drawn while listeners wait, once the frame that draws it has worked out
+   * its styles. Found in the commit (the ref callback), the browser worked out the new page's styles there,
+   * and again in its first frame after the commit's later changes: the library home, whose effect listens
+   * from the start, opened a fifth sooner without. A scroll before then (no finger can scroll what is not
+   * painted yet, a page's own code can) finds the area at once, and reaches the listeners.
+   */
+  private findSoon(el: HTMLElement): void {
+    const doc = el.ownerDocument;
+    const early = (e: Event) => {
+      if (e.target instanceof Node && e.target.contains(el)) this.area();
+    };
+    doc.addEventListener('scroll', early, { capture: true, passive: true });
+    const raf = typeof requestAnimationFrame === 'function';
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFrame = () => {
+      timer = setTimeout(() => this.area(), 0);
+    };
+    if (raf) frame = requestAnimationFrame(afterFrame);
+    else afterFrame();
+    this.pending = () => {
+      this.pending = null;
+      doc.removeEventListener('scroll', early, { capture: true });
+      if (raf) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }
 
   /** Called on every scroll of the area; the result removes the listener. */
   addListener(listener: Listener): () => void {
