@@ -73,9 +73,8 @@ function startChunks(): Plugin {
         };
         // Running a chunk runs what it imports: every chunk below it must be free of UI too.
         // The start-up code (the entrance page with it) has run by then.
-        const ran = (f: string) => start.has(f);
         const runnable = (f: string, seen = new Set<string>()): boolean => {
-          if (ran(f) || seen.has(f)) return true;
+          if (start.has(f) || seen.has(f)) return true;
           seen.add(f);
           return pure(f) && (byFile.get(f)?.imports ?? []).every((i) => runnable(i, seen));
         };
@@ -83,7 +82,7 @@ function startChunks(): Plugin {
           Object.keys(byFile.get(f)?.modules ?? {}).some((id) => PROTOCOL_MODULES.test(id));
         const run: string[] = [];
         const visit = (f: string, seen = new Set<string>()) => {
-          if (seen.has(f) || ran(f)) return;
+          if (seen.has(f) || start.has(f)) return;
           seen.add(f);
           for (const i of byFile.get(f)?.imports ?? []) visit(i, seen);
           if (!run.includes(f)) run.push(f);

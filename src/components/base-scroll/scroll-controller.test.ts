@@ -56,7 +56,7 @@ describe('ScrollController', () => {
       d.attach(pages[1]!.inner);
       pages[1]!.area.dispatchEvent(new Event('scroll'));
       expect(early).toHaveBeenCalledTimes(1);
-      // Gone before its frame: nothing is followed, and another area's scrolling is not heard.
+      // Gone before its frame: nothing is followed, and its area's scrolling is not heard.
       const gone = vi.fn();
       const e = new ScrollController();
       e.addListener(gone);

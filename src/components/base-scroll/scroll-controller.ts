@@ -62,10 +62,11 @@ export class ScrollController {
 
   /**
    * Finds the area of an element drawn while listeners wait, once the frame that draws it has worked out
-   * its styles. Found in the commit (the ref callback), the browser worked out the new page's styles there,
-   * and again in its first frame after the commit's later changes: the library home, whose effect listens
-   * from the start, opened a fifth sooner without. A scroll before then (no finger can scroll what is not
-   * painted yet, a page's own code can) finds the area at once, and reaches the listeners.
+   * its styles. Found in the commit (the ref callback), it had the browser work out the new page's styles
+   * there, and the frame worked them out again after the commit's later changes: the library home, whose
+   * effect listens from the start, opens a fifth sooner this way. A scroll before then (no finger can
+   * scroll what is not painted yet, a page's own code can) finds the area at once, and reaches the
+   * listeners.
    */
   private findSoon(el: HTMLElement): void {
     const doc = el.ownerDocument;
