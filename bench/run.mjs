@@ -936,6 +936,7 @@ async function gridBare(cell) {
   const gaps = await traced(p, 'bareScroll', () =>
     p.page.evaluate(scrollFrameGaps, ['[data-testid="bare-scroller"]', SCROLL_STEP, SCROLL_FRAMES]),
   );
+  if (process.env.BENCH_TRACE) log('bare frame gaps:', gaps.map((g) => g.toFixed(0)).join(' '));
   await p.close();
   return { longest, p95: percentile(gaps, 95) };
 }

@@ -262,11 +262,13 @@ describe('the first draw', () => {
 });
 
 describe('cells drawn again', () => {
-  // A screen of 800 px over a grid whose top is 10 000 px above it.
+  // A screen of 800 px over a grid whose top is 10 000 px above it (unless scrolled).
+  let scrolled = 10_000;
   const laidOut = () => {
+    scrolled = 10_000;
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const top = this.dataset.testid === 'grid' ? -10_000 : 0;
+      const top = this.dataset.testid === 'grid' ? -scrolled : 0;
       return { top, left: 0, width: 375, height: 50_000, bottom: top + 50_000, right: 375 } as DOMRect;
     });
   };
@@ -314,6 +316,32 @@ describe('cells drawn again', () => {
     steps.hold = false;
     act(() => steps.held.forEach((step) => step()));
     expect(screen.getAllByTestId('cell')).toHaveLength(18 + 2 * 2 * STEP_ROWS);
+  });
+
+  it('a scroll that moves the rows to draw while a step is drawn waits for that step, whose commit asks for the next', async () => {
+    laidOut();
+    await grown(items);
+    steps.hold = true;
+    const scroller = screen.getByTestId('grid').parentElement!;
+    const scrollTo = async (top: number) => {
+      scrolled = top;
+      scroller.dispatchEvent(new Event('scroll'));
+      await frame();
+    };
+    // Within a screen of the drawn rows' end: a step towards rows 94 to 150.
+    await scrollTo(11_800);
+    expect(steps.held).toHaveLength(1);
+    // Rows 97 to 153 now, and the step not yet drawn: asked again, the renderer would start over.
+    await scrollTo(12_100);
+    expect(steps.held).toHaveLength(1);
+    act(() => steps.held.shift()!());
+    await frame();
+    expect(steps.held).toHaveLength(1);
+    steps.hold = false;
+    act(() => steps.held.shift()!());
+    for (let i = 0; i < 30; i++) await frame();
+    const cells = screen.getAllByTestId('cell').map((c) => c.textContent);
+    expect([cells[0], cells.at(-1), cells.length]).toEqual(['item 194', 'item 307', (153 - 97 + 1) * 2]);
   });
 
   it.each([

@@ -204,9 +204,17 @@ export function WindowedGrid<T>({
       const target = rowRange(top, view, rowHeight, rows);
       const screen = rowRange(top, view, rowHeight, rows, 0);
       const next = stepRange(r, target, screen, step);
-      growing.current = next.first !== target.first || next.last !== target.last;
       const shown = screen.first <= screen.last;
-      draw(next, !r || (shown && (r.first > screen.first || r.last < screen.last)));
+      const urgent = !r || (shown && (r.first > screen.first || r.last < screen.last));
+      // A step still being drawn is not asked for again with a row more or less: the renderer would
+      // start it over, and a scroll that moves the target every frame kept it from ever finishing
+      // (while it works, the browser holds the frames back). The commit asks again.
+      if (!urgent && drawn.current !== committed.current) {
+        growing.current = true;
+        return;
+      }
+      growing.current = next.first !== target.first || next.last !== target.last;
+      draw(next, urgent);
     };
     // Read once a frame, when the frame's layout is due anyway, not in every scroll event.
     function schedule() {
