@@ -4,9 +4,15 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { rowRange, stepRange, STEP_ROWS, WindowedGrid } from './windowed-grid';
 
 // Steps of the window the test holds back, as a renderer still at work on them would.
-const steps = vi.hoisted(() => ({ hold: false, held: [] as (() => void)[] }));
+const steps = vi.hoisted(() => ({
+  hold: false,
+  held: [] as (() => void)[],
+  /** A held step let go, as the transition it was asked as. */
+  release: (step: () => void) => step(),
+}));
 vi.mock('react', async (actual) => {
   const react = await actual<typeof import('react')>();
+  steps.release = react.startTransition;
   return {
     ...react,
     startTransition: (fn: () => void) => (steps.hold ? steps.held.push(fn) : react.startTransition(fn)),
@@ -314,7 +320,7 @@ describe('cells drawn again', () => {
     // The frames asked for the same step again, which is not asked twice.
     expect(steps.held).toHaveLength(1);
     steps.hold = false;
-    act(() => steps.held.forEach((step) => step()));
+    act(() => steps.held.forEach(steps.release));
     expect(screen.getAllByTestId('cell')).toHaveLength(18 + 2 * 2 * STEP_ROWS);
   });
 
@@ -334,14 +340,45 @@ describe('cells drawn again', () => {
     // Rows 97 to 153 now, and the step not yet drawn: asked again, the renderer would start over.
     await scrollTo(12_100);
     expect(steps.held).toHaveLength(1);
-    act(() => steps.held.shift()!());
-    await frame();
+    // Its two new cells take a frame each, then the commit asks for the next step.
+    await act(async () => steps.release(steps.held.shift()!));
+    for (let i = 0; i < 3; i++) await frame();
     expect(steps.held).toHaveLength(1);
     steps.hold = false;
-    act(() => steps.held.shift()!());
+    act(() => steps.release(steps.held.shift()!));
     for (let i = 0; i < 30; i++) await frame();
     const cells = screen.getAllByTestId('cell').map((c) => c.textContent);
     expect([cells[0], cells.at(-1), cells.length]).toEqual(['item 194', 'item 307', (153 - 97 + 1) * 2]);
+  });
+
+  it('a step asked while the list scrolls adds a row, its new cells drawn a frame each, in one commit', async () => {
+    laidOut();
+    await grown(items);
+    const scroller = screen.getByTestId('grid').parentElement!;
+    // The frames from here on are run by the test, one at a time.
+    const callbacks: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => callbacks.push(cb));
+    const runFrame = () => act(async () => callbacks.splice(0).forEach((cb) => cb(performance.now())));
+    try {
+      drawn.length = 0;
+      // Within a screen of the drawn rows' end (rows 76 to 132): the target is rows 94 to 150.
+      scrolled = 11_800;
+      scroller.dispatchEvent(new Event('scroll'));
+      const newDrawn: number[] = [];
+      const inPage: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        await runFrame();
+        newDrawn.push(new Set(drawn).size);
+        inPage.push(screen.getAllByTestId('cell').length);
+      }
+      // The frame that asks for the step draws no cell; its two then come a frame each, and the page
+      // shows the row (with the rows left behind gone) once both are drawn.
+      expect(newDrawn).toEqual([0, 1, 2]);
+      expect(inPage).toEqual([114, 114, (132 - 94 + 1) * 2 + 2]);
+      expect(screen.getAllByTestId('cell').at(-1)!.textContent).toBe('item 267');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

@@ -4,6 +4,7 @@
 import {
   memo,
   startTransition,
+  use,
   useLayoutEffect,
   useRef,
   useState,
@@ -27,6 +28,48 @@ const KEEP_SCREENS = 1;
  * layers, its paint) beside the step's own rows, and a step of one row paid that share for every row.
  */
 export const STEP_ROWS = 2;
+/**
+ * The step while the list scrolls, whose new cells are drawn a frame each (`StepFrames`): a row a step, so
+ * the frame that adds it to the page (its layout, its paint) holds one row, not two.
+ */
+export const SCROLL_STEP_ROWS = 1;
+
+/**
+ * The frames a step's new cells are drawn in: the step's k-th new cell is drawn once k frames have gone
+ * by since the step was asked, so its work lies one cell a frame between the scrolling's frames. Left to
+ * itself the renderer worked a step through in slices that the browser ran back to back, holding the
+ * frames back until the step was done. The renderer asks a cell again after its wait (and may ask a
+ * cell's later siblings ahead of it): each cell keeps its place.
+ */
+class StepFrames {
+  private readonly waits = new Map<number, Promise<void>>();
+  private readonly frames: Promise<void>[] = [];
+
+  /** Cell `index`'s wait. */
+  wait(index: number): Promise<void> {
+    let w = this.waits.get(index);
+    if (!w) {
+      w = this.frame(this.waits.size);
+      this.waits.set(index, w);
+    }
+    return w;
+  }
+
+  /** The end of the `n`-th frame (from 0) since the step was asked. */
+  private frame(n: number): Promise<void> {
+    for (let j = this.frames.length; j <= n; j++) {
+      const after = j === 0 ? Promise.resolve() : this.frames[j - 1]!;
+      this.frames.push(after.then(nextFrame));
+    }
+    return this.frames[n]!;
+  }
+}
+
+const nextFrame = () =>
+  new Promise<void>((done) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => done());
+    else done();
+  });
 
 export interface WindowedGridProps<T> {
   items: readonly T[];
@@ -156,6 +199,7 @@ export function WindowedGrid<T>({
   // row more each frame, and draw them all in one long frame once the scrolling let it finish.
   const committed = useRef(measured);
   const growing = useRef(false);
+  const steps = useRef(new WeakMap<RowRange, StepFrames>());
   const nextStep = useRef<() => void>(() => {});
   // The rows around the screen grow by a step once the step before is on the screen, not faster than
   // the browser draws them.
@@ -171,24 +215,30 @@ export function WindowedGrid<T>({
     // it reads had the browser work them out there and then.
     let scroller: HTMLElement | null | undefined;
     let frame = 0;
+    // Whether the list has scrolled since the last frame's look: the steps it asks then are drawn a cell a
+    // frame (the rows filled in around a list at rest are drawn as before, as soon as the renderer can).
+    let scrolled = false;
     // Rows the screen needs are drawn at once; the rows around them as a transition, which the renderer
     // works on between frames, so a step never holds up the scrolling.
-    const draw = (next: RowRange | null, urgent: boolean) => {
+    const draw = (next: RowRange | null, urgent: boolean, spread: boolean) => {
       const r = drawn.current === undefined ? guess(rows) : drawn.current;
       if (r === next || (r && next && r.first === next.first && r.last === next.last)) return;
       drawn.current = next;
       if (urgent) setRange(next);
-      else startTransition(() => setRange(next));
+      else {
+        if (spread && next) steps.current.set(next, new StepFrames());
+        startTransition(() => setRange(next));
+      }
     };
     // `step`: rows added beyond the screen's at each end (0 at the first measure: the screen only, the rest
     // follows in frames of their own).
-    const update = (step: number) => {
+    const update = (step: number, spread = false) => {
       frame = 0;
       const view = scroller ? scroller.clientHeight : window.innerHeight;
       const box = el.getBoundingClientRect();
       if (!view || (box.height === 0 && box.width === 0)) {
         growing.current = false;
-        draw(null, true);
+        draw(null, true, false);
         return;
       }
       const top = (scroller ? scroller.getBoundingClientRect().top : 0) - box.top;
@@ -214,11 +264,21 @@ export function WindowedGrid<T>({
         return;
       }
       growing.current = next.first !== target.first || next.last !== target.last;
-      draw(next, urgent);
+      draw(next, urgent, spread);
     };
     // Read once a frame, when the frame's layout is due anyway, not in every scroll event.
     function schedule() {
-      if (!frame) frame = requestAnimationFrame(() => update(STEP_ROWS));
+      if (!frame)
+        frame = requestAnimationFrame(() => {
+          const spread = scrolled;
+          scrolled = false;
+          if (spread) update(SCROLL_STEP_ROWS, true);
+          else update(STEP_ROWS);
+        });
+    }
+    function onScroll() {
+      scrolled = true;
+      schedule();
     }
     let listening: HTMLElement | Window | null = null;
     const start = () => {
@@ -227,7 +287,7 @@ export function WindowedGrid<T>({
       nextStep.current = schedule;
       schedule();
       listening = scroller ?? window;
-      listening.addEventListener('scroll', schedule, { passive: true });
+      listening.addEventListener('scroll', onScroll, { passive: true });
       window.addEventListener('resize', schedule);
     };
     // The first measure waits for the layout the frame does anyway (a size observer is told of it before
@@ -247,15 +307,21 @@ export function WindowedGrid<T>({
       firstLayout?.disconnect();
       if (frame) cancelAnimationFrame(frame);
       nextStep.current = () => {};
-      listening?.removeEventListener('scroll', schedule);
+      listening?.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', schedule);
     };
   }, [rows, rowHeight]);
 
   const first = range ? range.first : 0;
   const last = range ? Math.min(range.last, rows - 1) : rows - 1;
+  // A step drawn a cell a frame: its new cells are those beyond the rows on the page. Only a step's
+  // transition has such frames; a render the screen waits for never waits for a frame.
+  const frames = range ? steps.current.get(range) : undefined;
+  const before = committed.current;
   const cells: ReactNode[] = [];
-  for (let i = first * columns; i < Math.min(items.length, (last + 1) * columns); i++)
+  for (let i = first * columns; i < Math.min(items.length, (last + 1) * columns); i++) {
+    const row = Math.floor(i / columns);
+    const isNew = !before || row < before.first || row > before.last;
     cells.push(
       <GridCell
         key={itemKey(items[i], i)}
@@ -264,8 +330,10 @@ export function WindowedGrid<T>({
         columns={columns}
         rowHeight={rowHeight}
         renderCell={renderCell}
+        frames={frames && isNew ? frames : undefined}
       />,
     );
+  }
   return (
     <div
       ref={ref}
@@ -284,6 +352,7 @@ interface GridCellProps<T> {
   columns: number;
   rowHeight: number;
   renderCell(item: T, index: number): ReactNode;
+  frames?: StepFrames;
 }
 
 // A step of the window draws the rows it adds; the rows it keeps are not drawn again.
@@ -293,7 +362,9 @@ const GridCell = memo(function GridCell({
   columns,
   rowHeight,
   renderCell,
+  frames,
 }: GridCellProps<unknown>) {
+  if (frames) use(frames.wait(index));
   // Each cell stands at its own place in a box of the whole grid's height: drawing or dropping a row
   // moves no other row, so the browser lays out and paints only the row that changed.
   const col = index % columns;
