@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { nextFrame } from '@/utils/async/delay';
 
 /** Rows drawn beyond each edge of the screen, in screen heights. */
 export const OVERSCAN_SCREENS = 3;
@@ -64,12 +65,6 @@ class StepFrames {
     return this.frames[n]!;
   }
 }
-
-const nextFrame = () =>
-  new Promise<void>((done) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => done());
-    else done();
-  });
 
 export interface WindowedGridProps<T> {
   items: readonly T[];
