@@ -351,7 +351,7 @@ describe('cells drawn again', () => {
     expect([cells[0], cells.at(-1), cells.length]).toEqual(['item 194', 'item 307', (153 - 97 + 1) * 2]);
   });
 
-  it('a step asked while the list scrolls adds a row, its new cells drawn a frame each, in one commit', async () => {
+  it('a step asked while the list scrolls adds a row, its new cells drawn a frame each, in one commit, and once', async () => {
     laidOut();
     await grown(items);
     const scroller = screen.getByTestId('grid').parentElement!;
@@ -376,6 +376,11 @@ describe('cells drawn again', () => {
       expect(newDrawn).toEqual([0, 1, 2]);
       expect(inPage).toEqual([114, 114, (132 - 94 + 1) * 2 + 2]);
       expect(screen.getAllByTestId('cell').at(-1)!.textContent).toBe('item 267');
+      // The steps after it draw their own rows, not that row again.
+      drawn.length = 0;
+      for (let i = 0; i < 3; i++) await runFrame();
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.filter((it) => it === 'item 266' || it === 'item 267')).toEqual([]);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -347,8 +347,18 @@ interface GridCellProps<T> {
   columns: number;
   rowHeight: number;
   renderCell(item: T, index: number): ReactNode;
+  /** The frames of the step that first draws the cell; a drawn cell's frames no longer matter. */
   frames?: StepFrames;
 }
+
+// The frames only hold back a cell's first draw: the step after the one that drew it hands it none, and
+// that is no reason to draw it again.
+const sameCell = (a: GridCellProps<unknown>, b: GridCellProps<unknown>): boolean =>
+  a.item === b.item &&
+  a.index === b.index &&
+  a.columns === b.columns &&
+  a.rowHeight === b.rowHeight &&
+  a.renderCell === b.renderCell;
 
 // A step of the window draws the rows it adds; the rows it keeps are not drawn again.
 const GridCell = memo(function GridCell({
@@ -378,4 +388,4 @@ const GridCell = memo(function GridCell({
       {renderCell(item, index)}
     </div>
   );
-}) as <T>(props: GridCellProps<T>) => ReactNode;
+}, sameCell) as <T>(props: GridCellProps<T>) => ReactNode;
