@@ -24,7 +24,9 @@ export function view(
         controller={state.tabController}
         titles={SESSION_TABS.map((t) => auctionSessionStateLabel(t))}
       />
-      <TabBarView controller={state.tabController}>
+      {/* A tab's cards, and their countdowns, are built once its tab first shows; every tab's first page is
+          asked for at the start all the same. */}
+      <TabBarView controller={state.tabController} drawOnFirstShow>
         {TAB_SLOTS.map((slot) => ctx.buildComponent(slot))}
       </TabBarView>
     </div>
