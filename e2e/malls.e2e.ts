@@ -18,37 +18,14 @@ interface OpenOptions {
   loggedIn?: boolean;
   offline?: boolean;
   replies?: Partial<Record<ApiKey, Reply>>;
-  initScripts?: Array<() => void>;
 }
 
-async function openMall({
-  hash = HOME,
-  loggedIn = false,
-  offline = false,
-  replies = {},
-  initScripts,
-}: OpenOptions = {}) {
+async function openMall({ hash = HOME, loggedIn = false, offline = false, replies = {} }: OpenOptions = {}) {
   return openModuleAt(hash, {
     hostAnswers: loggedIn ? { 'user/getUserInfo': R.loggedInUser } : {},
     offline,
     installApi: (page) => installApi(page, replies),
-    initScripts,
   });
-}
-
-/** What the commit that first drew goods drew of the grid, against the window: read before it painted. */
-function recordFirstGoodsDraw() {
-  new MutationObserver((_, mo) => {
-    const grid = document.querySelector('[data-testid="option-grid-view"]');
-    if (!grid?.querySelector('[data-testid="goods-card"]')) return;
-    mo.disconnect();
-    const rows = grid.querySelectorAll('[data-testid="option-grid-row"]');
-    (window as any).__firstGoods = {
-      cards: grid.querySelectorAll('[data-testid="goods-card"]').length,
-      rowsBottom: rows[rows.length - 1].getBoundingClientRect().bottom,
-      windowHeight: innerHeight,
-    };
-  }).observe(document, { childList: true, subtree: true });
 }
 
 const cards = (page: Page) => page.getByTestId('goods-card');
@@ -145,27 +122,6 @@ describe('mall home', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
-
-  it.each([
-    ['below the advert areas', {}, true],
-    ['at the top, the advert areas failed', { advertArea: { ...R.advertArea(), msg: null } }, false],
-  ])(
-    'goods %s: the first draw holds every row the window shows, the rows below come after it, no page asked for more',
-    async (_, replies, belowWindow) => {
-      const { page, context, errors, api } = await openMall({ replies, initScripts: [recordFirstGoodsDraw] });
-      await cards(page)
-        .nth(R.firstPageRows.length - 1)
-        .waitFor();
-      const first = await page.evaluate(() => (window as any).__firstGoods);
-      expect(first.cards === R.firstPageRows.length || first.rowsBottom >= first.windowHeight).toBe(true);
-      if (belowWindow) expect(first.cards).toBeLessThan(R.firstPageRows.length);
-      await page.waitForTimeout(300);
-      expect(await cards(page).count()).toBe(R.firstPageRows.length);
-      expect(api.sent('goods').map((r) => r.query.pageNo)).toEqual(['1']);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
 
   it('adds a goods to the cart from its sheet, within the stock, and the badge follows the server', async () => {
     const { page, context, errors, api } = await openMall({ loggedIn: true });

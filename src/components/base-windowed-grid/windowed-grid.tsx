@@ -14,7 +14,6 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { nextFrame } from '@/utils/async/delay';
-import { windowHeight } from '@/utils/window-height';
 
 /** Rows drawn beyond each edge of the screen, in screen heights. */
 export const OVERSCAN_SCREENS = 3;
@@ -97,6 +96,25 @@ interface RowRange {
   last: number;
 }
 
+// The window's height for the rows drawn before the first measure, read once and again after a resize.
+// On a phone the browser lays the page out before it tells the height: read in a render, it laid out the
+// page that render is about to replace (a loading skeleton, still moving).
+let windowHeight: number | null = null;
+let resizeWatched = false;
+
+function viewHeight(): number {
+  if (typeof window === 'undefined') return 0;
+  // One listener for the module's life: a read after each resize must not add another.
+  if (!resizeWatched) {
+    resizeWatched = true;
+    window.addEventListener('resize', () => {
+      windowHeight = null;
+    });
+  }
+  windowHeight ??= window.innerHeight;
+  return windowHeight;
+}
+
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const { overflowY } = getComputedStyle(p);
@@ -167,7 +185,7 @@ export function WindowedGrid<T>({
   // finds the screen drawn, so nothing is drawn again before the paint. The rows beyond it follow over
   // the next frames, so the list shows as soon as its first rows are drawn.
   const [measured, setRange] = useState<RowRange | null | undefined>(undefined);
-  const guess = (n: number) => rowRange(-firstTop, windowHeight(), rowHeight, n, firstOverscan);
+  const guess = (n: number) => rowRange(-firstTop, viewHeight(), rowHeight, n, firstOverscan);
   const range = measured === undefined ? guess(rows) : measured;
   // What was last asked for, read by the frame callbacks (the state is what the next render draws).
   const drawn = useRef(measured);

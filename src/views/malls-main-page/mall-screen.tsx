@@ -7,8 +7,6 @@ import { ScreenUtils } from '@/utils/screen-utils';
 export const MALL_DESIGN_WIDTH = 375;
 export const MALL_DESIGN_HEIGHT = 667;
 const SPLIT_SCREEN_MIN_HEIGHT = 700;
-/** The header's slot below the status bar. */
-export const MALL_HEADER_HEIGHT = 64;
 
 export interface MallScreen {
   /** A width in design units. */

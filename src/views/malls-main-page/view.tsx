@@ -14,13 +14,14 @@ import { initFetchDataAction, MallsMainActionCreator } from './action';
 import { GoodsArea } from './components/goods-area';
 import { MallsLoadFooter } from './components/load-footer';
 import { LoadingBoneView } from './components/loading-bone';
-import { MALL_HEADER_HEIGHT, MallScreenProvider, useMallScreen } from './mall-screen';
+import { MallScreenProvider, useMallScreen } from './mall-screen';
 import type { MallsMainState } from './state';
 import { mallClickParams } from './texts';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 const LOGO_ADVERT_NAME = '假一罚十';
+const HEADER_SLOT_HEIGHT = 64;
 
 /** The guarantee logo's image: of the adverts named "假一罚十", the last one wins. */
 export function returnLogoImg(promiseList: readonly Promise_advert_list[] | null): string {
@@ -40,7 +41,7 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
   const logo = returnLogoImg(state.promiseList);
   const link = returnLogoImgLink(state.promiseList);
   return (
-    <div style={{ height: MALL_HEADER_HEIGHT + screen.statusBarHeight, flex: 'none', background: '#FFFFFF' }}>
+    <div style={{ height: HEADER_SLOT_HEIGHT + screen.statusBarHeight, flex: 'none', background: '#FFFFFF' }}>
       <BaseAppBar
         height={60}
         preferredTop={screen.statusBarHeight}
@@ -171,7 +172,7 @@ function MallsMainView({
   ctx: ViewContext;
 }) {
   const screen = useMallScreen();
-  const bodyHeight = `calc(100vh - ${MALL_HEADER_HEIGHT + screen.statusBarHeight}px)`;
+  const bodyHeight = `calc(100vh - ${HEADER_SLOT_HEIGHT + screen.statusBarHeight}px)`;
   return (
     <div className={css.page} data-testid="malls-main-page">
       <Header state={state} dispatch={dispatch} />

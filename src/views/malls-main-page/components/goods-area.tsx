@@ -9,7 +9,6 @@ import { OptionGridView } from '@/components/base-gridview/option-grid-view';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { QMPageStatus } from '@/models/base/page-status';
 import { assetImage } from '@/components/assets/asset-table';
 import { MallsMainActionCreator } from '../action';
 import {
@@ -21,7 +20,7 @@ import {
   shortestDecimal,
   wholePoints,
 } from '../goods-price';
-import { MALL_HEADER_HEIGHT, useMallScreen, type MallScreen } from '../mall-screen';
+import { useMallScreen, type MallScreen } from '../mall-screen';
 import { groupBuyLink } from '../mall-settings';
 import type { MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
@@ -228,31 +227,6 @@ export function GoodsCard(props: CardProps) {
   return goodsCard(props, useMallScreen());
 }
 
-/**
- * How far down the window the goods grid starts, at least, from what the page draws above it: the header
- * and the advert areas, at the sizes the page gives them (margins that may fold into one another, and
- * what grows with its content, such as the class chips, count as nothing).
- */
-export function goodsTopAtLeast(state: MallsMainState, screen: MallScreen): number {
-  let top = MALL_HEADER_HEIGHT + screen.statusBarHeight;
-  if (state.advertStatus === QMPageStatus.networkError) return top + 160;
-  if ((state.bannerState.bannerList ?? []).length > 0) top += screen.h(160);
-  top += 12 + 84; // the function card, drawn with or without its entries
-  const activities = state.activityState.activityList?.length ?? 0;
-  const threeUp = screen.screenWidth / 2 - 12;
-  top += [0, 12 + 70, 12 + 80, 12 + threeUp, 12 + threeUp + 70][activities] ?? 0;
-  const showcase = state.showcaseToNewpeopleState;
-  const windows = showcase.shopWindowList?.length ?? 0;
-  top += 12 + (showcase.rookieBenefits ? 50 + 12 : 0) + windows * (screen.h(160) + 12) + 12;
-  return top;
-}
-
-/** A goods card's height, at least: its picture and the rows below it at their smallest. */
-export function goodsCardHeightAtLeast(screen: MallScreen): number {
-  // The body's padding, the title and parameter rows, the price row, the member row or its gap, the sold row.
-  return (screen.screenWidth - 120) / 2 + 14 + screen.h(32) + screen.h(17) + 2 + 16 + 20 + 10;
-}
-
 function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
   if (state.goodsLoadState === 2) {
     return (
@@ -294,9 +268,6 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
       ) : null}
       <OptionGridView
         itemCount={rows.length}
-        // The goods below the advert areas are mostly below the first screen: those it shows come first.
-        firstTop={goodsTopAtLeast(state, screen)}
-        estimatedRowHeight={goodsCardHeightAtLeast(screen)}
         itemBuilder={(i) => goodsCard({ row: rows[i], index: i, dispatch }, screen)}
       />
     </div>
