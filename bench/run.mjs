@@ -2,7 +2,8 @@
 // a bare React page that draws the same DOM (bench/bare, built by the same Vite), and every budget as a
 // ratio to that bare page in the same run (so the machine's speed cancels out), met or not met.
 // One headless Chromium at 4x CPU throttling, 375x812, every reply answered at once by a loopback server;
-// timed figures are medians of interleaved runs (`--runs N`, at least 15 by default).
+// timed figures are medians of interleaved runs (`--runs N`, at least 15 by default), each beside the
+// middle half of the runs' own ratios (every run times the module and then the bare page).
 //
 // The roads: a tap on the entrance (cold: the page's first open; warm: its second); a hosted load on
 // loopback (HTTP/1.1); the same hosted load on the phone-network road (bench/phone.mjs: HTTP/2 over TLS,
@@ -1065,6 +1066,18 @@ function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+/** The middle half of the runs' own ratios (lower to upper quartile), as "1.71-2.10x"; '' for none. */
+function ratioSpread(ratios) {
+  const s = ratios.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length < 2) return '';
+  const at = (q) => {
+    const i = q * (s.length - 1);
+    const lo = Math.floor(i);
+    return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (i - lo);
+  };
+  return `${at(0.25).toFixed(2)}-${at(0.75).toFixed(2)}x`;
+}
+
 function percentile(xs, p) {
   const s = [...xs].sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -1108,13 +1121,14 @@ const fmt = (x, unit = '') => (Number.isFinite(x) ? `${Math.round(x * 10) / 10}$
 const times = (x) => (Number.isFinite(x) ? `${x.toFixed(2)}x` : '—');
 
 function table(rows) {
-  const head = ['figure', 'module', 'bare React', 'ratio', 'budget', ''];
+  const head = ['figure', 'module', 'bare React', 'ratio', 'runs, middle half', 'budget', ''];
   const verdict = (m) => (m === true ? 'met' : m === false ? 'NOT MET' : m === undefined ? '' : 'not run');
   const cells = rows.map((r) => [
     r.name,
     r.value,
     r.bare ?? '—',
     r.ratio ?? '',
+    r.spread ?? '',
     r.budget ?? '',
     verdict(r.met),
   ]);
@@ -1283,18 +1297,33 @@ async function main() {
 
     const m = (f) => median(runs.map(f));
     const rows = [];
-    const row = (name, value, bare, budget, met, ratio) =>
-      rows.push({ name, value, bare, budget, met, ratio });
-    /** A timed figure against its bare counterpart: met when module / bare ≤ `limit`. */
+    const row = (name, value, bare, budget, met, ratio, spread) =>
+      rows.push({ name, value, bare, budget, met, ratio, spread });
+    /**
+     * A timed figure against its bare counterpart, `v` and `b` reading it from one run: met when the
+     * median module time over the median bare time is ≤ `limit`. Beside it, the spread of the runs' own
+     * ratios (each run's module time over that run's bare time), so a figure near its budget shows
+     * whether it stands clear of the runs' noise.
+     */
     const vsBare = (name, v, b, limit) => {
-      const r = v / b;
+      const mv = m(v);
+      const mb = m(b);
+      const r = mv / mb;
       const ran = Number.isFinite(r);
-      row(name, fmt(v, ' ms'), fmt(b, ' ms'), `≤ ${limit.toFixed(1)}x`, ran ? r <= limit : null, times(r));
+      row(
+        name,
+        fmt(mv, ' ms'),
+        fmt(mb, ' ms'),
+        `≤ ${limit.toFixed(1)}x`,
+        ran ? r <= limit : null,
+        times(r),
+        ratioSpread(runs.map((run) => v(run) / b(run))),
+      );
     };
     vsBare(
       'entrance LCP',
-      m((r) => r.entrance.lcp),
-      m((r) => r.entranceBare.lcp),
+      (r) => r.entrance.lcp,
+      (r) => r.entranceBare.lcp,
       1.1,
     );
     const js = m((r) => r.entrance.js);
@@ -1322,14 +1351,14 @@ async function main() {
     ]) {
       vsBare(
         `${label}: cold tap-to-content`,
-        m((r) => r[key].cold),
-        m((r) => r[`${key}Bare`].cold),
+        (r) => r[key].cold,
+        (r) => r[`${key}Bare`].cold,
         2,
       );
       vsBare(
         `${label}: warm tap-to-content`,
-        m((r) => r[key].warm),
-        m((r) => r[`${key}Bare`].warm),
+        (r) => r[key].warm,
+        (r) => r[`${key}Bare`].warm,
         2,
       );
     }
@@ -1341,8 +1370,8 @@ async function main() {
     ])
       vsBare(
         label,
-        m((r) => r[key].load),
-        m((r) => r[`${key}Bare`].load),
+        (r) => r[key].load,
+        (r) => r[`${key}Bare`].load,
         2,
       );
     if (sweep) {
@@ -1431,8 +1460,8 @@ async function main() {
     );
     vsBare(
       '500-row grid: p95 frame gap scrolling',
-      m((r) => r.grid.p95),
-      m((r) => r.gridBare.p95),
+      (r) => r.grid.p95,
+      (r) => r.gridBare.p95,
       1.1,
     );
 
@@ -1444,7 +1473,7 @@ async function main() {
     printTrees(trees, console.log);
     if (sweep) printSweep(sweep, console.log, trees);
     console.log(
-      `\n${RUNS} interleaved runs, medians${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn; in WebKit after 80 to warm up); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
+      `\n${RUNS} interleaved runs, medians (a ratio is the module's median over the bare page's; "runs, middle half": the lower to upper quartile of each run's own ratio)${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn; in WebKit after 80 to warm up); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
     );
     console.log(openBreakdown(runs));
     console.log(table(rows));
