@@ -1068,14 +1068,9 @@ function median(xs) {
 
 /** The middle half of the runs' own ratios (lower to upper quartile), as "1.71-2.10x"; '' for none. */
 function ratioSpread(ratios) {
-  const s = ratios.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  const s = ratios.filter((x) => Number.isFinite(x));
   if (s.length < 2) return '';
-  const at = (q) => {
-    const i = q * (s.length - 1);
-    const lo = Math.floor(i);
-    return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (i - lo);
-  };
-  return `${at(0.25).toFixed(2)}-${at(0.75).toFixed(2)}x`;
+  return `${percentile(s, 25).toFixed(2)}-${percentile(s, 75).toFixed(2)}x`;
 }
 
 function percentile(xs, p) {
