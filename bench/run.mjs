@@ -1178,18 +1178,20 @@ async function main() {
     );
     vs = await startServer(vsPort, fx, 'app-vs');
   }
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      // The phone-network road's certificate is made for the run.
-      '--ignore-certificate-errors',
-    ],
-  });
+  const launch = () =>
+    chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        // The phone-network road's certificate is made for the run.
+        '--ignore-certificate-errors',
+      ],
+    });
+  browser = await launch();
   const started = Date.now();
   try {
     // The bare pages draw what the module drew: capture it once, unthrottled.
@@ -1272,6 +1274,14 @@ async function main() {
       : null;
     const set = await startSet(chunks);
     const trees = pageTrees(chunks, set.files);
+    // The sweep opens its pages in a browser of its own. In the browser that had just run the figures
+    // above, some pages' cold opens took twice as long as in a fresh one, and their bare pages a tenth to
+    // a fifth longer: a page measured 2.63x there and 1.39x alone, and the same sweep on its own had no
+    // page over 2.0x.
+    if (sweeping) {
+      await browser.close();
+      browser = await launch();
+    }
     const sweep = sweeping
       ? await runSweep({
           ROOT,
