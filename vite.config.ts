@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { packRoutePaths } from './routes/src/routes/route-path-codec.ts';
 import { chunkGroups } from './scripts/chunk-groups.ts';
 import { runtimeInStartChunk } from './scripts/runtime-in-start-chunk.ts';
+import { FLOOR_CSS, FLOOR_SYNTAX } from './scripts/engine-floor.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
@@ -524,8 +525,12 @@ export default defineConfig({
       '@routes/': r('./routes/'),
     },
   },
+  // The engine floor (package.json's "browserslist"): the minifier keeps each fallback the floor needs
+  // (`cssTarget` is the syntax target's) and lowers what it lacks; Lightning CSS's own transform, where it
+  // runs, takes the same engines.
+  css: { lightningcss: { targets: FLOOR_CSS } },
   build: {
-    target: 'es2020',
+    target: FLOOR_SYNTAX,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: { output: { codeSplitting: groups.codeSplitting } },
     // A lazy chunk's scripts come through its own static imports and its styles with its code
