@@ -519,11 +519,15 @@ export default defineConfig({
   // would load the page twice).
   optimizeDeps: { include: ['msw', 'msw/browser'] },
   resolve: {
-    alias: {
-      '@/': r('./src/'),
-      '@protocol/': r('./protocol/'),
-      '@routes/': r('./routes/'),
-    },
+    alias: [
+      { find: '@/', replacement: r('./src/') },
+      { find: '@protocol/', replacement: r('./protocol/') },
+      { find: '@routes/', replacement: r('./routes/') },
+      // pdf.js's build for older engines where react-pdf names the default one (which needs engines of
+      // late 2025); the PDF view's worker is the same build's.
+      { find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' },
+      { find: /^pdfjs-dist\/web\/(.*)$/, replacement: 'pdfjs-dist/legacy/web/$1' },
+    ],
   },
   // The engine floor (package.json's "browserslist"): the minifier keeps each fallback the floor needs
   // (`cssTarget` is the syntax target's) and lowers what it lacks; Lightning CSS's own transform, where it
