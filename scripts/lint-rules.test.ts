@@ -55,7 +55,10 @@ describe('lint: the engine floor (Chromium 87, iOS 14.5)', () => {
     ['AbortSignal.timeout', 'export const f = () => fetch("/x", { signal: AbortSignal.timeout(5) });\n'],
     ['crypto.randomUUID', 'export const f = () => crypto.randomUUID();\n'],
     ['requestIdleCallback', 'export const f = (run: () => void) => requestIdleCallback(run);\n'],
-    ['.at behind a test of something else', 'export const f = (state: number[]) => (state ? state.at(-1) : 0);\n'],
+    [
+      '.at behind a test of something else',
+      'export const f = (state: number[]) => (state ? state.at(-1) : 0);\n',
+    ],
   ])(
     '%s is refused in app code, allowed in tests and scripts',
     async (_n, code) => {

@@ -217,7 +217,10 @@ describe('writeToNameKeyedMap', () => {
   });
 
   it('writes the same maps on an engine without Object.hasOwn, and for a message with no prototype', () => {
-    const messages = cases.map(({ build }) => [build(), Object.assign(Object.create(null) as Message, build())]);
+    const messages = cases.map(({ build }) => [
+      build(),
+      Object.assign(Object.create(null) as Message, build()),
+    ]);
     const own = Object.hasOwn;
     // Chromium before 93 and iOS before 15.4 (the comparisons below need it, so they come after).
     delete (Object as { hasOwn?: unknown }).hasOwn;
