@@ -24,6 +24,8 @@ describe('placedRecord', () => {
     expect(order.get(a)).toBeNull();
     order.keep(a, 'o-1');
     expect([order.get(a), sale.get(a), order.get(b)]).toEqual(['o-1', null, null]);
+    order.forget(a);
+    expect(order.get(a)).toBeNull();
   });
 });
 

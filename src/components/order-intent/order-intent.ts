@@ -14,6 +14,8 @@ export interface PlacedRecord<T> {
   get(owner: Owner): T | null;
   /** Keeps the record the server just made: every later tap of the intent goes on with it. */
   keep(owner: Owner, record: T): void;
+  /** Forgets it: the intent has ended without it (a payment left unpaid that is asked for anew). */
+  forget(owner: Owner): void;
 }
 
 /** The record of one intent of a page (`name` tells two intents of one page apart); it lives as long as the page. */
@@ -23,6 +25,9 @@ export function placedRecord<T>(name: string): PlacedRecord<T> {
     get: (owner) => owner.local(slot).record,
     keep: (owner, record) => {
       owner.local(slot).record = record;
+    },
+    forget: (owner) => {
+      owner.local(slot).record = null;
     },
   };
 }
