@@ -6,6 +6,7 @@ import { settle } from '@/test/settle';
 import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { RouteKey } from '@routes/src/model/route-keys';
 import {
   AddressCardActionCreator,
   FeesCardActionCreator,
@@ -250,14 +251,18 @@ describe('send-back page', () => {
       name: 'a cashier the host does not open: the page stays, and the next press pays the same flow',
       refused: 'commonCashiers' as const,
       cashier: 1,
-      opens: ['commonCashiers', 'commonCashiers'],
+      opens: ['commonCashiers', 'commonCashiers'] as RouteKey[],
       toasts: [],
     },
     {
       name: 'a paid flow whose detail the host refuses: the next press opens the detail',
       refused: 'tradeFusionLockerBackWineDetail' as const,
       cashier: 0,
-      opens: ['commonCashiers', 'tradeFusionLockerBackWineDetail', 'tradeFusionLockerBackWineDetail'],
+      opens: [
+        'commonCashiers',
+        'tradeFusionLockerBackWineDetail',
+        'tradeFusionLockerBackWineDetail',
+      ] as RouteKey[],
       toasts: [['未知错误，请稍后再试～']],
     },
   ])(
