@@ -12,6 +12,9 @@ import { installFakeApi, type FakeApi, type Reply } from './support/fake-api';
 import * as Flea from './fixtures/flea-orders/api';
 import * as Trade from './fixtures/trade-fusion/api';
 import * as TradeR from './fixtures/trade-fusion/replies';
+import * as Mall from './fixtures/mall-checkout/api';
+import * as MallR from './fixtures/mall-checkout/replies';
+import * as Wallet from './fixtures/wallet/api';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -93,6 +96,95 @@ describe('the host refuses the page that pays for the order', () => {
     await hosted.context.close();
   });
 
+  it('mall order confirmation: the host cashier refused, the next "确认并支付" opens it for the same order', async () => {
+    let api!: FakeApi<Mall.ApiKey>;
+    const line = { skuId: '11', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, actualRetailPrice: 129900 };
+    const hosted = await openHosted(
+      browser,
+      routeHash('/malls/ordersConfirmation', { goods: JSON.stringify([line]), goodsType: '0' }),
+      {
+        answers: { 'user/getUserInfo': MallR.loggedInUser },
+        failures: [refused('/cashiers', 1)],
+        before: async (p) => {
+          api = await Mall.installApi(p);
+        },
+      },
+    );
+    const { page } = hosted;
+    page.setDefaultTimeout(10_000);
+    const submit = page.getByText('确认并支付');
+    await submit.click();
+    await toastOf(page).getByText(UNKNOWN_ERROR).waitFor();
+    await page.waitForTimeout(700);
+    await submit.click();
+    await expect.poll(async () => (await routeOpens(hosted)).length).toBe(2);
+    expect(await routeOpens(hosted)).toEqual([
+      { url: '/cashiers', params: { orderId: 'O-1', from: 'orderConfirm' }, replacement: 1 },
+      { url: '/cashiers', params: { orderId: 'O-1', from: 'orderConfirm' }, replacement: 1 },
+    ]);
+    expect(api.sent('placeOrder')).toHaveLength(1);
+    expect(hosted.errors).toEqual([]);
+    await hosted.context.close();
+  });
+
+  // A record for a payment (a send-back's flow, a top-up) whose page the host refuses once: the next tap
+  // opens that page for the same record.
+  it.each([
+    {
+      name: 'send-back: a cashier the host does not open, then the same flow at the next "支付并寄回"',
+      path: routeHash('/tradeFusion/goodsSendback', { orderId: 'L-1', type: '2' }),
+      install: (p: Page) => Trade.installApi(p),
+      created: 'sendbackPay',
+      refusedUrl: '/common/cashiers',
+      button: (page: Page) => page.getByTestId('trade-fusion-goods-sendback').getByText('支付并寄回'),
+      ready: (page: Page) => page.getByTestId('trade-fusion-goods-sendback').getByText('花果园 1 栋'),
+      toast: null,
+      // The cashier left unpaid after it opened (the fake host's answer): the page stays.
+      answers: { 'route/open': { code: 100, message: '', data: null } },
+      flow: (params: any) => params.flowNo,
+      flowNo: 'F-2',
+    },
+    {
+      name: 'top-up: the payment page refused, then the same record at the next "确认充值"',
+      path: routeHash('/user/walletAddValue', { amount: '19.99' }),
+      install: (p: Page) => Wallet.installApi(p),
+      created: 'recharge',
+      refusedUrl: '/wallet/rechargePay',
+      button: (page: Page) => page.getByTestId('add-value-confirm').getByRole('button'),
+      ready: (page: Page) => page.getByTestId('wallet-add-value-page'),
+      toast: UNKNOWN_ERROR,
+      answers: {},
+      flow: (params: any) => params.flowNo,
+      flowNo: 'flow-1',
+    },
+  ])('$name', async (row) => {
+    let api!: FakeApi<string>;
+    const hosted = await openHosted(browser, row.path, {
+      answers: row.answers,
+      failures: [refused(row.refusedUrl, 1)],
+      before: async (p) => {
+        api = (await row.install(p)) as FakeApi<string>;
+      },
+    });
+    const { page } = hosted;
+    page.setDefaultTimeout(10_000);
+    await row.ready(page).waitFor();
+    await row.button(page).click();
+    await expect.poll(async () => (await routeOpens(hosted)).length).toBe(1);
+    if (row.toast) await toastOf(page).getByText(row.toast).waitFor();
+    await page.waitForTimeout(700);
+    await row.button(page).click();
+    await expect.poll(async () => (await routeOpens(hosted)).length).toBe(2);
+    const opens = await routeOpens(hosted);
+    expect(opens.map((o) => [o.url, row.flow(o.params)])).toEqual([
+      [row.refusedUrl, row.flowNo],
+      [row.refusedUrl, row.flowNo],
+    ]);
+    expect(api.sent(row.created)).toHaveLength(1);
+    expect(hosted.errors).toEqual([]);
+    await hosted.context.close();
+  });
+
   /** Opens the sell page hosted, fills a spot sale and presses "支付保证金". */
   async function spotSale(failures: HostFailure[]) {
     let api!: FakeApi<Trade.ApiKey>;
@@ -135,11 +227,9 @@ describe('the host refuses the page that pays for the order', () => {
     await toastOf(page).getByText(UNKNOWN_ERROR).waitFor();
     await page.waitForTimeout(700);
     await press();
-    await expect.poll(async () => (await routeOpens(hosted)).map((o) => o.url)).toEqual([
-      '/common/cashiers',
-      '/tradeFusion/salesManage',
-      '/tradeFusion/salesManage',
-    ]);
+    await expect
+      .poll(async () => (await routeOpens(hosted)).map((o) => o.url))
+      .toEqual(['/common/cashiers', '/tradeFusion/salesManage', '/tradeFusion/salesManage']);
     expect(api.sent('createSpot')).toHaveLength(1);
     expect(hosted.errors).toEqual([]);
     await hosted.context.close();
