@@ -19,9 +19,24 @@ export const HOST_DEFAULTS: Readonly<Record<string, unknown>> = {
   'route/open': { code: 0, message: '', data: null },
 };
 
+/**
+ * A host call the fake host answers with an error (`{id, error: {code, message}}`) instead of a result:
+ * its "channel/method", only the calls whose `args.url` contains `url` when given, and only the first
+ * `times` of those (all of them when absent).
+ */
+export interface HostFailure {
+  call: string;
+  url?: string;
+  times?: number;
+  code?: string;
+  message?: string;
+}
+
 export interface HostedOptions {
   /** Host answers by "channel/method" in place of the defaults. */
   answers?: Record<string, unknown>;
+  /** Host calls answered with an error, checked before `answers`. */
+  failures?: HostFailure[];
   /** The WebView's user agent (the host's platform shows in it). */
   userAgent?: string;
   /** Runs before the module loads (to route the page's requests). */
@@ -48,24 +63,37 @@ export async function openHosted(
     userAgent: opts.userAgent,
   });
   await context.addInitScript(
-    (table) => {
+    ({ table, failures }) => {
       const sent: any[] = [];
       (window as any).__bridgeSent = sent;
+      // Each rule counts the calls it failed, so that `times` lets later ones through.
+      const rules = failures.map((f) => ({ ...f, failed: 0 }));
+      const failureOf = (key: string, args: any) => {
+        const rule = rules.find(
+          (r) =>
+            r.call === key &&
+            (r.url === undefined || String(args?.url ?? '').includes(r.url)) &&
+            (r.times === undefined || r.failed < r.times),
+        );
+        if (!rule) return null;
+        rule.failed++;
+        return { code: rule.code ?? 'error', message: rule.message ?? '' };
+      };
       (window as any).QmHostBridge = {
         postMessage(text: string) {
           const msg = JSON.parse(text);
           sent.push(msg);
           if (msg.id === undefined || msg.reply) return;
           const key = `${String(msg.channel).split('/').pop()}/${msg.method}`;
-          setTimeout(() =>
-            (window as any).__qmHostReceive(
-              JSON.stringify({ id: msg.id, result: key in table ? table[key] : null }),
-            ),
-          );
+          const error = failureOf(key, msg.args);
+          const reply = error
+            ? { id: msg.id, error }
+            : { id: msg.id, result: key in table ? table[key] : null };
+          setTimeout(() => (window as any).__qmHostReceive(JSON.stringify(reply)));
         },
       };
     },
-    { ...HOST_DEFAULTS, ...opts.answers },
+    { table: { ...HOST_DEFAULTS, ...opts.answers }, failures: opts.failures ?? [] },
   );
   const page = await context.newPage();
   const errors: string[] = [];

@@ -6,6 +6,7 @@
 //     const reply = await SendBackApis.pay(...);            // a payment flow: flowNo, amounts, methods
 //     const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
 //     if (paid) ... else ...                                // not paid: closed, left, or failed
+import { BaseToast } from '@/components/base-toast/base-toast';
 import type { V1SendBackPayReply } from '@/models/json/fusion-trade/response/v1-send-back-pay-reply';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { NavContext } from '@/utils/navigator/nav-context';
@@ -21,6 +22,12 @@ export interface CashierPayFlow {
   walletDeduct?: string | null;
   payMethods?: readonly string[] | null;
 }
+
+/**
+ * The message of a cashier left while the server could not yet say whether the flow was paid: it closes
+ * as not paid (code 100), and the user is told to look at the order later.
+ */
+export const UNCONFIRMED_TEXT = '支付结果确认中，请稍后在订单中查看';
 
 export interface CashierOutcome {
   /** The cashier closed with code 0: the server confirmed the payment. */
@@ -48,5 +55,8 @@ export async function openCommonCashier(
   const result = await QmNavigator.open(context, QMRoutes.pathOf('commonCashiers'), {
     urlParams: commonCashierArgs(flow),
   });
-  return { paid: result instanceof RouteResult && result.code === 0, result };
+  const paid = result instanceof RouteResult && result.code === 0;
+  // Hosted, the cashier's own toast goes with its container: the page under it says it again.
+  if (!paid && result?.message === UNCONFIRMED_TEXT) BaseToast.info(UNCONFIRMED_TEXT);
+  return { paid, result };
 }

@@ -8,6 +8,8 @@ import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { HostError } from '@/utils/plugins/transport';
+import { REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -324,7 +326,7 @@ describe('placing the order', () => {
     expect(srv.requests(PATHS.buy)).toHaveLength(2);
   });
 
-  it('a cashier that never opens does not hold the next order up', async () => {
+  it('a payment page whose open is never answered holds the button only for a while', async () => {
     const out = spies();
     out.open.mockReturnValue(new Promise(() => {}));
     srv.answer(PATHS.prize, { code: 200, msg: 'ok', data: { orderId: 'o-9' } });
@@ -332,8 +334,77 @@ describe('placing the order', () => {
       { prizeId: 'p-1', skuId: 's', buyNum: '1' },
       previewReply({ orderAmountTotal: '0' }),
     );
-    await store.dispatch(C.onSubmitOrderAction());
-    expect(store.getState().submitting).toBe(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const tap = store.dispatch(C.onSubmitOrderAction());
+      await vi.advanceTimersByTimeAsync(REPLACEMENT_WAIT_MS - 100);
+      expect(store.getState().submitting).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      await tap;
+      expect(store.getState().submitting).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  // The host refuses to open the page that takes the order on: the buyer is told, and the next tap goes
+  // on with the order the server made, never a second one.
+  it.each([
+    ['a listing order', PATHS.buy, { topicId: 't-1', skuId: 's', buyNum: '1' }, '300', 'cashiers'],
+    ['a prize order to pay', PATHS.prize, { prizeId: 'p-1', skuId: 's', buyNum: '1' }, '300', 'cashiers'],
+    [
+      'a free prize order',
+      PATHS.prize,
+      { prizeId: 'p-1', skuId: 's', buyNum: '1' },
+      '0',
+      'mallsPaymentResults',
+    ],
+  ] as const)(
+    '%s whose %s the host does not open is made once; the next tap opens its page again',
+    async (_name, path, args, amount, key) => {
+      const out = spies();
+      out.open.mockRejectedValueOnce(new HostError('error', 'no container'));
+      srv.answer(path, { code: 200, msg: 'ok', data: { orderId: 'o-1' } });
+      const store = await loaded(args, previewReply({ orderAmountTotal: amount }));
+      await store.dispatch(C.onSubmitOrderAction());
+      expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+      expect(store.getState().submitting).toBe(false);
+      nextTap();
+      // Changing the remark after the order exists does not make another.
+      typeRemark(store, '改一下');
+      await store.dispatch(C.onSubmitOrderAction());
+      expect(srv.requests(path)).toHaveLength(1);
+      expect(
+        out.open.mock.calls.map((c) => [c[1], (c[2]?.urlParams as { orderId: string }).orderId]),
+      ).toEqual([
+        [QMRoutes.pathOf(key), 'o-1'],
+        [QMRoutes.pathOf(key), 'o-1'],
+      ]);
+      expect(out.toast).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refusal that comes after the wait still tells the buyer, and the next tap pays the same order', async () => {
+    const out = spies();
+    let refuse!: (e: unknown) => void;
+    out.open.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)));
+    srv.answer(PATHS.buy, { code: 200, msg: 'ok', data: { orderId: 'o-1' } });
+    const store = await loaded();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const tap = store.dispatch(C.onSubmitOrderAction());
+      await vi.advanceTimersByTimeAsync(REPLACEMENT_WAIT_MS + 10);
+      await tap;
+      refuse(new HostError('error', 'late'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+      await vi.advanceTimersByTimeAsync(1000);
+      await store.dispatch(C.onSubmitOrderAction());
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(srv.requests(PATHS.buy)).toHaveLength(1);
+    expect(out.open).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import { create } from '@protocol/src/plain-messages';
 import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
+import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -84,14 +85,40 @@ async function pickAddress(ctx: Ctx, key: RouteKey): Promise<void> {
   if (address) await ctx.dispatch(C.setAddressAction(address));
 }
 
-function toCashier(ctx: Ctx, orderId: string): void {
-  void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('cashiers'), {
-    replacement: 1,
-    urlParams: { orderId, from: 'orderConfirm', payChannel: '1' },
-  });
+/** An order this confirmation made, and the page that takes it on: its cashier, or the result of a free one. */
+interface PlacedOrder {
+  orderId: string;
+  next: 'cashiers' | 'mallsPaymentResults';
+}
+
+// Once the server has made the order, a further "提交订单" on this page opens its payment again: the host
+// may have refused to open the cashier, and a second order would charge the buyer twice.
+const placedOrder = placedRecord<PlacedOrder>('order');
+
+/**
+ * Replaces the page by the one that takes the order on. A host that refuses shows the page's fault text
+ * and leaves the page as it is; the order stays kept for the next tap.
+ */
+async function toPayment(ctx: Ctx, { orderId, next }: PlacedOrder): Promise<void> {
+  const urlParams =
+    next === 'cashiers'
+      ? { orderId, from: 'orderConfirm', payChannel: '1' }
+      : { orderId, state: 1, from: 'orderConfirm', isNoticeOpen: '1', payChannel: '1' };
+  const opened = await openHostPage(
+    () => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(next), { replacement: 1, urlParams }),
+    // The opened page answers only once it closes, when this one is gone: a refusal comes at once, and
+    // one that comes later still speaks while the page is open.
+    { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT) },
+  );
+  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
 }
 
 async function createOrder(ctx: Ctx): Promise<void> {
+  const placed = placedOrder.get(ctx);
+  if (placed) {
+    await toPayment(ctx, placed);
+    return;
+  }
   const s = ctx.state();
   const address = { ...s.address };
   const remark = s.configurationPanel?.remarkController.text ?? '';
@@ -103,6 +130,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
     pageToast(ctx, '订单备注最多输入200个字');
     return;
   }
+  let order: PlacedOrder;
   try {
     if (isPrizeOrder(s)) {
       const reply = await Apis.fetchConfirmDrawProductInfo(address, s.buyNum, remark, s.prizeId ?? '');
@@ -110,50 +138,44 @@ async function createOrder(ctx: Ctx): Promise<void> {
         pageToast(ctx, reply.text);
         return;
       }
-      const orderId = reply.data?.orderId ?? '';
-      if ((s.confirmationPriceBar?.payAmount ?? 0) === 0) {
-        // Nothing to pay: straight to the result. The order is handled once the page is asked for; a
-        // navigation that never completes must not hold every later order up.
-        void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsPaymentResults'), {
-          replacement: 1,
-          urlParams: { orderId, state: 1, from: 'orderConfirm', isNoticeOpen: '1', payChannel: '1' },
-        });
-      } else {
-        toCashier(ctx, orderId);
-      }
-      return;
-    }
-    const { FleaBuyRequest } = await buyRequests();
-    const request = new FleaBuyRequest({
-      topicId: s.topicId ?? undefined,
-      buyNum: s.buyNum,
-      remark,
-      address,
-    });
-    const reply = await Apis.submitOrder(request.writeToPb());
-    // Whether the order was placed is not known: a fault (reported by the reader), not a refusal.
-    if (reply.unreadable) {
-      pageToast(ctx, UNKNOWN_ERROR_TEXT);
-      return;
-    }
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      return;
-    }
-    const orderId = reply.data?.orderId ?? '';
-    try {
-      void StatPlugin.logEvent('idle_submit_order', {
-        idle_order_id: orderId,
-        idle_entrance_page_name: QMRoutes.pathOf('fleaMarketOrdersConfirmation'),
+      // Nothing to pay: straight to the result.
+      const free = (s.confirmationPriceBar?.payAmount ?? 0) === 0;
+      order = { orderId: reply.data?.orderId ?? '', next: free ? 'mallsPaymentResults' : 'cashiers' };
+    } else {
+      const { FleaBuyRequest } = await buyRequests();
+      const request = new FleaBuyRequest({
+        topicId: s.topicId ?? undefined,
+        buyNum: s.buyNum,
+        remark,
+        address,
       });
-    } catch {
-      // statistics never stop an order
+      const reply = await Apis.submitOrder(request.writeToPb());
+      // Whether the order was placed is not known: a fault (reported by the reader), not a refusal.
+      if (reply.unreadable) {
+        pageToast(ctx, UNKNOWN_ERROR_TEXT);
+        return;
+      }
+      if (!reply.ok) {
+        pageToast(ctx, reply.text);
+        return;
+      }
+      order = { orderId: reply.data?.orderId ?? '', next: 'cashiers' };
+      try {
+        void StatPlugin.logEvent('idle_submit_order', {
+          idle_order_id: order.orderId,
+          idle_entrance_page_name: QMRoutes.pathOf('fleaMarketOrdersConfirmation'),
+        });
+      } catch {
+        // statistics never stop an order
+      }
     }
-    toCashier(ctx, orderId);
   } catch (e) {
     pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);
+    return;
   }
+  placedOrder.keep(ctx, order);
+  await toPayment(ctx, order);
 }
 
 const submitOrder = submitting<FleaMarketOrdersConfirmationState, undefined>(

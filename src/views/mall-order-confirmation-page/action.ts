@@ -2,7 +2,7 @@ import type { BOrderConfirmV2Response } from '@protocol/gen/mall/mall-api_pb';
 import type { BOrderPriceInfo } from '@protocol/gen/mall/mall-model_pb';
 import { createAction } from '@/framework/action';
 import type { QMCoupon } from '@/components/qm-coupon/coupon-model';
-import type { UnpaidOrder } from './state';
+import type { PlacedOrder } from './state';
 
 export enum MallOrderConfirmationAction {
   fetchPageData = 'MallOrderConfirmationAction.fetchPageData',
@@ -16,7 +16,7 @@ export enum MallOrderConfirmationAction {
   setBusy = 'MallOrderConfirmationAction.setBusy',
   setLoading = 'MallOrderConfirmationAction.setLoading',
   setShowFloatAddress = 'MallOrderConfirmationAction.setShowFloatAddress',
-  setUnpaidOrder = 'MallOrderConfirmationAction.setUnpaidOrder',
+  setPlacedOrder = 'MallOrderConfirmationAction.setPlacedOrder',
 }
 
 export interface MallOrderConfirmationPayloads {
@@ -31,7 +31,7 @@ export interface MallOrderConfirmationPayloads {
   [MallOrderConfirmationAction.setBusy]: boolean;
   [MallOrderConfirmationAction.setLoading]: boolean;
   [MallOrderConfirmationAction.setShowFloatAddress]: boolean;
-  [MallOrderConfirmationAction.setUnpaidOrder]: UnpaidOrder | null;
+  [MallOrderConfirmationAction.setPlacedOrder]: PlacedOrder | null;
 }
 
 const A = MallOrderConfirmationAction;
@@ -48,7 +48,7 @@ export const MallOrderConfirmationActionCreator = {
   setBusyAction: (busy: boolean) => createAction(A.setBusy, busy),
   setLoadingAction: () => createAction(A.setLoading, false),
   setShowFloatAddressAction: (isShow: boolean) => createAction(A.setShowFloatAddress, isShow),
-  setUnpaidOrderAction: (order: UnpaidOrder | null) => createAction(A.setUnpaidOrder, order),
+  setPlacedOrderAction: (order: PlacedOrder | null) => createAction(A.setPlacedOrder, order),
 };
 
 export enum ConfigurationPanelAction {

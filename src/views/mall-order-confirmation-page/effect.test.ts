@@ -8,6 +8,7 @@ import { settle } from '@/test/settle';
 import { nextTap } from '@/test/tap';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { HostError } from '@/utils/plugins/transport';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -335,6 +336,54 @@ describe('placing the order', () => {
     expect(store.getState().isBusy).toBe(false);
   });
 
+  // The host refuses the first open of `refusedUrl`: the buyer is told, and the next submit goes on with
+  // the order placed, never a second one.
+  it.each([
+    {
+      name: 'the host cashier',
+      goodsType: '0',
+      coin: 'B_COIN_TYPE_CASH',
+      cashier: () => null,
+      refusedUrl: '/cashiers',
+      urls: ['/cashiers', '/cashiers'],
+    },
+    {
+      name: 'the taste-ticket cashier',
+      goodsType: '0',
+      coin: 'B_COIN_TYPE_TASTE_COIN',
+      cashier: () => null,
+      refusedUrl: '/cashiers/virtualCoin',
+      urls: ['/cashiers/virtualCoin', '/cashiers/virtualCoin'],
+    },
+    {
+      name: 'the result page of an order the common cashier reported paid',
+      goodsType: '1',
+      coin: 'B_COIN_TYPE_CASH',
+      cashier: () => new RouteResult(0, '支付成功', null),
+      refusedUrl: '/malls/paymentResults',
+      urls: ['/common/cashiers', '/malls/paymentResults', '/malls/paymentResults'],
+    },
+  ])('$name refused by the host: one order; the next submit opens its page again', async (row) => {
+    let refusals = 1;
+    const out = spies(row.cashier);
+    out.open.mockImplementation(async (_ctx, url, o = {}) => {
+      out.opened.push({ url, replacement: o.replacement ?? 0, params: o.urlParams ?? null });
+      if (url === row.refusedUrl && refusals-- > 0) throw new HostError('error', 'no container');
+      return row.cashier();
+    });
+    srv.answer(PATHS.placeOrder, R.placed(row.coin));
+    const store = await openPage({ goods: goodsArg([DETAIL_LINE]), goodsType: row.goodsType });
+    await store.dispatch(C.onSubmitOrderAction());
+    await settle(10);
+    expect(out.toast).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
+    nextTap();
+    await store.dispatch(C.onSubmitOrderAction());
+    expect(srv.requests(PATHS.placeOrder)).toHaveLength(1);
+    expect(out.opened.map((o) => o.url)).toEqual(row.urls);
+    expect(out.toast.mock.calls.filter(([t]) => t === '未知错误，请稍后再试～')).toHaveLength(1);
+    expect(store.getState().isBusy).toBe(false);
+  });
+
   it.each([
     ['a refusal', { code: 7001, msg: '库存不足' }, '库存不足'],
     ['no network', NETWORK_ERROR, null],
@@ -346,7 +395,7 @@ describe('placing the order', () => {
     if (text) expect(out.toast).toHaveBeenCalledWith(text);
     expect(out.opened).toEqual([]);
     expect(store.getState().isBusy).toBe(false);
-    expect(store.getState().unpaidOrder).toBeNull();
+    expect(store.getState().placedOrder).toBeNull();
   });
 });
 
@@ -390,7 +439,7 @@ describe('a code-200 reply whose data cannot be read', () => {
     expect(out.opened).toEqual([]);
     expect(out.stat).not.toHaveBeenCalled();
     expect(store.getState().isBusy).toBe(false);
-    expect(store.getState().unpaidOrder).toBeNull();
+    expect(store.getState().placedOrder).toBeNull();
   });
 });
 

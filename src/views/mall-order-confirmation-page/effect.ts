@@ -1,6 +1,7 @@
 import { create } from '@protocol/src/plain-messages';
 import { BOrderConfirmV2ResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
+import { openHostPage, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
 import { openCommonCashier, type CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { isIOS } from '@/config/platform';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -29,7 +30,7 @@ import {
   submitRefusal,
 } from './order-lines';
 import { MallLogisticsInfoApis as Apis } from './services';
-import type { MallOrderConfirmationState } from './state';
+import type { MallOrderConfirmationState, PlacedOrder } from './state';
 import { CONFIRM_REPLY, confirmOf } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 
@@ -148,22 +149,62 @@ async function pickAddress(ctx: Ctx, key: RouteKey): Promise<void> {
   await ctx.dispatch(C.onRefreshPriceAction());
 }
 
-async function payAtCommonCashier(ctx: Ctx, flow: CashierPayFlow): Promise<void> {
+/** Replaces this page by the host page of `order`; a host that refuses leaves the page for the next submit. */
+async function replaceBy(ctx: Ctx, order: PlacedOrder, open: () => Promise<unknown>): Promise<void> {
+  const opened = await openHostPage(open, {
+    // The taste-ticket cashier is not waited for; the page in this one's place answers only once it
+    // closes, when this one is gone.
+    waitMs: order.next === 'cashiersVirtualCoin' ? 0 : REPLACEMENT_WAIT_MS,
+    onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT),
+  });
+  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
+}
+
+const toPaymentResult = (ctx: Ctx, order: PlacedOrder) =>
+  replaceBy(ctx, order, () =>
+    QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsPaymentResults'), {
+      replacement: 1,
+      urlParams: { from: 'orderConfirm', payChannel: '0', state: 1 },
+    }),
+  );
+
+async function payAtCommonCashier(ctx: Ctx, order: PlacedOrder, flow: CashierPayFlow): Promise<void> {
   const { paid } = await openCommonCashier(ctx.services.navigator, flow);
   await delay(AFTER_CASHIER_MS);
   if (!paid || ctx.isDisposed()) return;
-  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsPaymentResults'), {
-    replacement: 1,
-    urlParams: { from: 'orderConfirm', payChannel: '0', state: 1 },
-  }).catch(report);
+  const done: PlacedOrder = { ...order, next: 'mallsPaymentResults' };
+  await ctx.dispatch(C.setPlacedOrderAction(done));
+  await toPaymentResult(ctx, done);
+}
+
+/** Takes a placed order on: its cashier, or its result once paid. */
+async function goOn(ctx: Ctx, order: PlacedOrder): Promise<void> {
+  switch (order.next) {
+    case 'commonCashiers':
+      await payAtCommonCashier(ctx, order, order.payFlow ?? payFlowOf(undefined));
+      return;
+    case 'mallsPaymentResults':
+      await toPaymentResult(ctx, order);
+      return;
+    default: {
+      const key = order.next;
+      await replaceBy(ctx, order, () =>
+        QmNavigator.open(null, QMRoutes.pathOf(key), {
+          replacement: 1,
+          urlParams: { orderId: order.orderId, from: 'orderConfirm' },
+        }),
+      );
+    }
+  }
 }
 
 async function placeOrder(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   try {
-    // An order already placed and left unpaid is paid, not placed a second time.
-    if (s.unpaidOrder) {
-      await payAtCommonCashier(ctx, s.unpaidOrder.payFlow);
+    // An order already placed goes on to where it was going (the host may have refused to open its
+    // cashier): it is never placed a second time.
+    if (s.placedOrder) {
+      await goOn(ctx, s.placedOrder);
       return;
     }
     const refusal = submitRefusal(s);
@@ -187,19 +228,15 @@ async function placeOrder(ctx: Ctx): Promise<void> {
       () => {},
     );
     const road = cashierRoad(s.goodsType, coinType);
-    const hostCashier = { replacement: 1, urlParams: { orderId, from: 'orderConfirm' } };
-    if (road === 'cashiersVirtualCoin') {
-      QmNavigator.open(null, QMRoutes.pathOf(road), hostCashier).catch(report);
-      return;
-    }
-    if (road === 'cashiers') {
-      if ((s.configurationPanelState?.tastingCoinTotal ?? 0) > 0) pageToast(ctx, '品尝券已为您自动抵扣');
-      await QmNavigator.open(null, QMRoutes.pathOf(road), hostCashier);
-      return;
-    }
-    const payFlow = payFlowOf(reply.data?.createPayInfo);
-    await ctx.dispatch(C.setUnpaidOrderAction({ orderId, payFlow }));
-    await payAtCommonCashier(ctx, payFlow);
+    const order: PlacedOrder = {
+      orderId,
+      next: road,
+      payFlow: road === 'commonCashiers' ? payFlowOf(reply.data?.createPayInfo) : null,
+    };
+    await ctx.dispatch(C.setPlacedOrderAction(order));
+    if (road === 'cashiers' && (s.configurationPanelState?.tastingCoinTotal ?? 0) > 0)
+      pageToast(ctx, '品尝券已为您自动抵扣');
+    await goOn(ctx, order);
   } catch (e) {
     pageToast(ctx, UNKNOWN_ERROR_TEXT);
     report(e);

@@ -189,7 +189,7 @@ export const reducer = reducerTable<State, MallOrderConfirmationPayloads>({
     state.floatAddressState?.isShow === isShow
       ? state
       : { ...state, floatAddressState: { addressText: state.floatAddressState?.addressText ?? '', isShow } },
-  [A.setUnpaidOrder]: (state, unpaidOrder) => ({ ...state, unpaidOrder }),
+  [A.setPlacedOrder]: (state, placedOrder) => ({ ...state, placedOrder }),
 });
 
 type Panel = ConfigurationPanelState | null;

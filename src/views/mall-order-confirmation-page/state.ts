@@ -70,10 +70,15 @@ export interface ConfirmationPriceBarState {
   tastingCoinTotal: number;
 }
 
-/** An order placed for the common cashier that has not been paid yet. */
-export interface UnpaidOrder {
+/**
+ * An order this page placed, and the page that takes it on next: the cashier it pays at, or the payment
+ * result once the common cashier reported it paid. A further submit goes on with it and places none.
+ */
+export interface PlacedOrder {
   orderId: string;
-  payFlow: CashierPayFlow;
+  next: 'cashiersVirtualCoin' | 'cashiers' | 'commonCashiers' | 'mallsPaymentResults';
+  /** The common cashier's flow; none for the host's cashiers. */
+  payFlow: CashierPayFlow | null;
 }
 
 export interface MallOrderConfirmationState {
@@ -92,8 +97,8 @@ export interface MallOrderConfirmationState {
   goodsType: string | null;
   /** An order is being placed or paid. */
   isBusy: boolean;
-  /** Set once the common cashier came back unpaid: a further submit pays this order, it places none. */
-  unpaidOrder: UnpaidOrder | null;
+  /** Set once the server placed the order: a further submit goes on with it, it places none. */
+  placedOrder: PlacedOrder | null;
 }
 
 /**
@@ -120,7 +125,7 @@ export function initState(args: Record<string, unknown> = {}): MallOrderConfirma
     sourcePage,
     goodsType: optText(args.goodsType),
     isBusy: false,
-    unpaidOrder: null,
+    placedOrder: null,
   };
 }
 

@@ -8,6 +8,9 @@ import { OrderOperationType as O } from '@/components/qm-order-card/order-style-
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
+import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
+import { HostError } from '@/utils/plugins/transport';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -198,6 +201,30 @@ describe('paying a trade-fusion order', () => {
       ],
     ]);
     expect(srv.requests(API.detail)).toHaveLength(loads);
+  });
+
+  it('a cashier the host does not open takes nothing; the next tap pays the same flow, and a slow wallet is asked once', async () => {
+    const { open } = spies();
+    open.mockRejectedValueOnce(new HostError('error', 'no container'));
+    open.mockResolvedValue(new RouteResult(0, '支付成功', null));
+    const store = await opened(
+      R.detail({ state: 'B_ORDER_STATE_FUSION_WAIT_PAY', orderType: 'B_ORDER_TYPE_FUSION_TRADE' }),
+    );
+    const slow = srv.held(API.pay, R.payFlow);
+    const first = store.dispatch(C.onOperatingAction(O.pay));
+    await settle(600);
+    // A second tap past the tap throttle while the wallet has not answered.
+    await store.dispatch(C.onOperatingAction(O.pay));
+    slow.release();
+    await first;
+    nextTap();
+    await store.dispatch(C.onOperatingAction(O.pay));
+    expect(srv.requests(API.pay)).toHaveLength(1);
+    expect(open.mock.calls.map((c) => (c[2]?.urlParams as { flowNo: string }).flowNo)).toEqual([
+      'F-1',
+      'F-1',
+    ]);
+    expect(srv.requests(API.detail)).toHaveLength(2);
   });
 
   it('a refused payment says why and opens nothing', async () => {

@@ -3,6 +3,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -136,12 +137,13 @@ async function changeOrderStatus(op: O, ctx: Ctx): Promise<void> {
   }
 }
 
-async function fusionTradePay(ctx: Ctx): Promise<void> {
+// One payment at a time: a tap while the wallet or the cashier is still asked makes no second flow.
+const fusionTradePay = submitting<MallOrderDetailsState, undefined>(null, async (_, ctx) => {
   const paid = await (await payModule()).payFusionTrade(ctx);
   if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
-}
+});
 
-async function onOperating(op: O, ctx: Ctx): Promise<void> {
+async function onOperating(op: O, ctx: Ctx, action: Action): Promise<void> {
   const s = ctx.state();
   const o = s.order;
   const orderId = s.orderId;
@@ -156,7 +158,7 @@ async function onOperating(op: O, ctx: Ctx): Promise<void> {
         o?.orderState === BOrderState.FUSION_WAIT_PAY ||
         o?.orderState === BOrderState.FUSION_WAIT_PAY_DIFF_AMOUNT
       )
-        await fusionTradePay(ctx);
+        await fusionTradePay(undefined, ctx, action);
       else await routeChange(ctx, 'cashiers', { orderId, from: 'orderDetail', forResult: true });
       return;
     case O.toAfterSale:
@@ -197,7 +199,7 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
   },
   [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
   [A.fetchDetail]: (orderId, ctx) => fetchDetail(orderId, ctx),
-  [A.onOperating]: throttle((op, ctx) => onOperating(op, ctx)),
+  [A.onOperating]: throttle((op, ctx, action) => onOperating(op, ctx, action)),
   [A.onChangeOrderStatus]: submitting((busy) => C.setLoading(busy), changeOrderStatus),
   [A.onRouteChange]: async ({ path, params, memoryParams }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });

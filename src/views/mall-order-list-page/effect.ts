@@ -1,8 +1,11 @@
 import { BOrderState, BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
+import { openHostPage, placedRecord } from '@/components/order-intent/order-intent';
+import type { CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, loadTapModulesOnAppear, submitting, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -150,16 +153,29 @@ const open = (
   memoryParams?: Record<string, unknown>,
 ) => ctx.dispatch(C.onRouteToAction(QMRoutes.pathOf(key), params, memoryParams));
 
+// The payment flow of the order last paid from the list, kept while the cashier has not taken it: the host
+// may refuse to open the cashier, and the next tap on that order pays this flow instead of another.
+const payFlowOfOrder = placedRecord<{ orderId: string; flow: CashierPayFlow }>('fusionTradePayFlow');
+
 async function fusionTradePay(order: OrderListItemModel, ctx: Ctx): Promise<void> {
-  const { walletApis } = await wallet();
-  const reply = await walletApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
-    return;
-  }
+  const kept = payFlowOfOrder.get(ctx);
+  let flow = kept?.orderId === order.orderId ? kept.flow : null;
   const [{ openCommonCashier }, { cashierArgsOfPayFlow }] = await Promise.all([cashier(), payFlow()]);
-  const { paid } = await openCommonCashier(ctx.services.navigator, cashierArgsOfPayFlow(reply.data));
-  if (paid) await reloadCurrentTab(ctx);
+  if (!flow) {
+    const { walletApis } = await wallet();
+    const reply = await walletApis.postPay(order.goodsList[0]?.productName ?? '', order.orderId);
+    if (!reply.ok) {
+      pageToast(ctx, reply.text);
+      return;
+    }
+    flow = cashierArgsOfPayFlow(reply.data);
+    payFlowOfOrder.keep(ctx, { orderId: order.orderId, flow });
+  }
+  const pay = flow;
+  const opened = await openHostPage(() => openCommonCashier(ctx.services.navigator, pay));
+  if (opened.status !== 'opened') return;
+  payFlowOfOrder.forget(ctx);
+  if (opened.result.paid) await reloadCurrentTab(ctx);
 }
 
 const MESSAGES: Partial<Record<O, string>> = {
@@ -197,10 +213,14 @@ async function changeOrderStatus({ orderItem: order, orderOperationType: op }: O
   }
 }
 
+// One payment at a time: a tap while the wallet or the cashier is still asked makes no second flow.
+const payOrder = submitting<MallOrderListState, OrderListItemModel>(null, (o, ctx) => fusionTradePay(o, ctx));
+
 function onOperating(
   { orderItem: o, orderOperationType: op }: OrderOperation,
   ctx: Ctx,
-): Promise<void> | void {
+  action: Action,
+): Promise<unknown> | void {
   const orderId = o.orderId;
   switch (op) {
     case O.cancelOrder:
@@ -210,7 +230,7 @@ function onOperating(
       return;
     case O.pay:
       // Its failure reaches the effect's error handler.
-      if (o.orderState === BOrderState.FUSION_WAIT_PAY) return fusionTradePay(o, ctx);
+      if (o.orderState === BOrderState.FUSION_WAIT_PAY) return Promise.resolve(payOrder(o, ctx, action));
       void open(
         ctx,
         o.tastingCoinTotal > 0 && o.orderAmountTotal === 0 ? 'cashiersVirtualCoin' : 'cashiers',
@@ -290,7 +310,9 @@ export const effect = effectTable<MallOrderListState, MallOrderListPayloads, Mal
     await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
     if (!ctx.isDisposed()) await reloadCurrentTab(ctx);
   },
-  [A.onOperating]: throttle(async (p, ctx) => onOperating(p, ctx)),
+  [A.onOperating]: throttle(async (p, ctx, action) => {
+    await onOperating(p, ctx, action);
+  }),
   [A.onNavigatorInvoicesListPage]: throttle(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesList'));
   }),

@@ -11,7 +11,8 @@ import { settle } from '@/test/settle';
 import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { PaymentsActionCreator as C } from './action';
-import { RESULT_RETRY_MS } from './effect';
+import { LEAVE_ASKS, LEAVE_WAIT_MS, RESULT_RETRY_MS } from './effect';
+import { UNCONFIRMED_TEXT } from '@/components/common-cashier/open-common-cashier';
 import { PaymentsPage } from './page';
 
 const INFO = '/memberGlue/v1/pay/getPayInfo';
@@ -198,6 +199,9 @@ describe('common cashier', () => {
     const CANCEL = { code: 100, message: 'cancel', data: null };
     const GIVEN_UP = { code: 100, message: '', data: null };
     const PAID = { code: 0, message: '支付成功', data: null };
+    const UNCONFIRMED = { code: 100, message: UNCONFIRMED_TEXT, data: null };
+    const FAILED = { code: 500, msg: 'x' };
+    const failing = (n: number) => Array.from({ length: n }, () => FAILED);
     it.each([
       { way: 'Back', checks: [ok({ payResult: true })], closed: PAID },
       { way: 'Back', checks: [ok({ payResult: false })], closed: CANCEL },
@@ -209,8 +213,23 @@ describe('common cashier', () => {
       { way: 'the close button', checks: [ok({ payResult: true })], closed: PAID },
       { way: 'the close button', checks: [ok({ payResult: false })], closed: GIVEN_UP },
       { way: 'the close button', checks: [{ code: 500, msg: 'x' }, ok({ payResult: true })], closed: PAID },
-    ])('$way with the checks answering $checks.length time(s)', async ({ way, checks, closed }) => {
-      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      // A server that keeps failing: a few asks, then the cashier ends as not paid and says so.
+      { way: 'the close button', checks: [FAILED], asks: LEAVE_ASKS, closed: UNCONFIRMED },
+      { way: 'Back', checks: ['network-error'], asks: LEAVE_ASKS, closed: UNCONFIRMED },
+      // Paid at the last ask of the bound, and at the first ask after it (never made).
+      {
+        way: 'the close button',
+        checks: [...failing(LEAVE_ASKS - 1), ok({ payResult: true })],
+        closed: PAID,
+      },
+      {
+        way: 'the close button',
+        checks: [...failing(LEAVE_ASKS), ok({ payResult: true })],
+        asks: LEAVE_ASKS,
+        closed: UNCONFIRMED,
+      },
+    ])('$way with the checks answering $checks.length time(s)', async ({ way, checks, asks, closed }) => {
+      const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
       api.answer(INFO, ok({ alipayInfo: 'ali-order' }));
       // The host says the user cancelled; the payment may have gone through all the same.
       api.host().answer('payment/pay', { code: -1, message: '用户取消' });
@@ -221,13 +240,34 @@ describe('common cashier', () => {
       expect(store.getState().awaitingResult).toBe(true);
       vi.useFakeTimers({ shouldAdvanceTime: true });
       const leaving = way === 'Back' ? back() : leave(store);
-      await vi.advanceTimersByTimeAsync(RESULT_RETRY_MS * checks.length + 100);
+      await vi.advanceTimersByTimeAsync(LEAVE_WAIT_MS + 100);
       await leaving;
       await act(() => settle(400));
-      expect(api.requests(RESULT)).toHaveLength(checks.length);
+      expect(api.requests(RESULT)).toHaveLength(asks ?? checks.length);
       expect(closedWith()).toEqual([closed]);
+      expect(toast.mock.calls.some((c) => c[0] === UNCONFIRMED_TEXT)).toBe(
+        closed.message === UNCONFIRMED_TEXT,
+      );
       // Leaving again, or paying again, while the server is asked sends nothing.
       expect(pays()).toHaveLength(1);
+    });
+
+    it('a result check that never answers holds the way out only for the bound', async () => {
+      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      api.answer(INFO, ok({ alipayInfo: 'ali-order' }));
+      api.host().answer('payment/pay', { code: -1, message: '用户取消' });
+      api.answer(RESULT, held(ok({ payResult: true })).answer);
+      const { store, closedWith } = await cashier();
+      await press(store);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const leaving = leave(store);
+      await vi.advanceTimersByTimeAsync(LEAVE_WAIT_MS - 500);
+      expect(closedWith()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      await leaving;
+      await act(() => settle(400));
+      expect(api.requests(RESULT)).toHaveLength(1);
+      expect(closedWith()).toEqual([{ code: 100, message: UNCONFIRMED_TEXT, data: null }]);
     });
 
     it('Back with nothing handed to the host closes with 100 "cancel" at once; over the confirmation it only closes that', async () => {

@@ -3,6 +3,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { pageToast } from '@/components/overlay/page-toast';
 import { NO_CHANNEL_TEXT } from '@/components/common-cashier/payment-info-model';
+import { UNCONFIRMED_TEXT } from '@/components/common-cashier/open-common-cashier';
 import { PaymentsContainerCommon } from '@/components/common-cashier/payments-container-common';
 import { showPageOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
 import { isIOS } from '@/config/platform';
@@ -87,22 +88,60 @@ const leavingSlot = localSlot('cashierLeaving', () => ({ leaving: false, confirm
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** How often a way out asks the server for the result before it gives up, 2 s apart. */
+export const LEAVE_ASKS = 3;
+/** The longest a way out waits for those answers (a request that hangs included). */
+export const LEAVE_WAIT_MS = 6000;
+
+/** Asks once, but answers `unknown` once `deadline` has passed without a reply. */
+async function askBefore(ctx: Ctx, deadline: number): Promise<Verdict> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<Verdict>((resolve) => {
+    timer = setTimeout(() => resolve('unknown'), Math.max(0, deadline - Date.now()));
+  });
+  try {
+    return await Promise.race([ask(ctx).catch((): Verdict => 'unknown'), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * What the server says of the flow when the user leaves, asked a few times within a few seconds: a
+ * server that keeps failing must not hold the user on the cashier for good.
+ */
+async function verdictOnLeaving(ctx: Ctx): Promise<Verdict> {
+  const deadline = Date.now() + LEAVE_WAIT_MS;
+  for (let asked = 1; ; asked++) {
+    const verdict = await askBefore(ctx, deadline);
+    if (verdict !== 'unknown' || !isOpen(ctx)) return verdict;
+    const left = deadline - Date.now();
+    if (asked >= LEAVE_ASKS || left <= 0) return 'unknown';
+    await wait(Math.min(RESULT_RETRY_MS, left));
+    if (!isOpen(ctx)) return 'unknown';
+  }
+}
+
 /**
  * Ends the cashier the way the user left it (`result`). A payment handed to the host may have gone
- * through whatever the host said, so the server is asked first, and again every 2 s while it gives no
- * answer: a paid flow ends the cashier as paid, never as left.
+ * through whatever the host said, so the server is asked first: a paid flow ends the cashier as paid,
+ * never as left. When the server gives no answer within the bound the cashier ends as left (not paid)
+ * and says that the result is still being confirmed; the order keeps its true state on the server.
  */
 async function leave(ctx: Ctx, result: CloseResult): Promise<void> {
   const way = ctx.local(leavingSlot);
   if (way.leaving || !isOpen(ctx)) return;
   way.leaving = true;
   try {
-    while (ctx.state().awaitingResult) {
-      const verdict = await ask(ctx);
+    if (ctx.state().awaitingResult) {
+      const verdict = await verdictOnLeaving(ctx);
       if (verdict === 'paid' || !isOpen(ctx)) return;
-      if (verdict === 'unpaid') break;
-      await wait(RESULT_RETRY_MS);
-      if (!isOpen(ctx)) return;
+      if (verdict === 'unknown') {
+        pageToast(ctx, UNCONFIRMED_TEXT);
+        // The opener shows it as well: hosted, this page's toast goes with its container.
+        finish(ctx, { ...result, message: UNCONFIRMED_TEXT });
+        return;
+      }
     }
     finish(ctx, result);
   } finally {

@@ -184,6 +184,35 @@ describe('storage application page', () => {
     expect(open.params).toMatchObject({ sendOrderId: 'L-9', type: '2' });
   });
 
+  it('a send the host does not open: the fault, and the next tap opens the same send, applying once', async () => {
+    const store = await opened();
+    await chooseWine(store, 7);
+    await photos(
+      store,
+      [1, 2, 3].map((i) => ({ imgUrl: `https://img.example/${i}.jpg` })),
+    );
+    api.answer(P.apply, ok({ lockerId: 'L-9' }));
+    let refusals = 1;
+    api
+      .host()
+      .answer('route/open', () =>
+        refusals-- > 0 ? { __error: { code: 'error', message: 'no container' } } : { code: 0 },
+      );
+    await act(async () => {
+      await store.dispatch(C.onSubmitAction());
+    });
+    expect(toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
+    nextTap();
+    await act(async () => {
+      await store.dispatch(C.onSubmitAction());
+    });
+    expect(api.requests(P.apply)).toHaveLength(1);
+    expect(routes().map((r) => [r.url, r.params.sendOrderId])).toEqual([
+      [QMRoutes.pathOf('tradeFusionLockersSendDetail'), 'L-9'],
+      [QMRoutes.pathOf('tradeFusionLockersSendDetail'), 'L-9'],
+    ]);
+  });
+
   it.each([
     ['two photos', [{ imgUrl: 'a' }, { imgUrl: 'b' }], null, '请按要求上传实物图后提交哦'],
     [

@@ -1,5 +1,6 @@
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
+import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -63,7 +64,29 @@ async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
 
 // The confirm dialog, the loading look and the photo upload come on first use: the form's first screen
 // shows none of them, and they would otherwise load with the page.
+// Once the server has taken the application, a further tap opens its send instead of applying again: the
+// host may have refused to open the send detail.
+const placedApplication = placedRecord<string>('application');
+
+/** Replaces the form by the application's send; a host that refuses leaves the form for the next tap. */
+async function toSendDetail(ctx: Ctx, sendOrderId: string): Promise<void> {
+  const opened = await openHostPage(
+    () =>
+      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockersSendDetail'), {
+        urlParams: { sendOrderId, type: '2' },
+        replacement: 1,
+      }),
+    { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR) },
+  );
+  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR);
+}
+
 async function submit(ctx: Ctx): Promise<void> {
+  const placed = placedApplication.get(ctx);
+  if (placed !== null) {
+    await toSendDetail(ctx, placed);
+    return;
+  }
   const problem = newWineProblem(ctx.state());
   if (problem) {
     pageToast(ctx, problem);
@@ -117,10 +140,9 @@ async function submit(ctx: Ctx): Promise<void> {
       pageToast(ctx, reply.text);
       return;
     }
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockersSendDetail'), {
-      urlParams: { sendOrderId: reply.data?.lockerId ?? '', type: '2' },
-      replacement: 1,
-    });
+    const sendOrderId = reply.data?.lockerId ?? '';
+    placedApplication.keep(ctx, sendOrderId);
+    await toSendDetail(ctx, sendOrderId);
   } catch (e) {
     loading.close();
     pageToast(ctx, UNKNOWN_ERROR);

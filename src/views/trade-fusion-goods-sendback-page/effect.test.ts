@@ -3,8 +3,10 @@ import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { RouteKey } from '@routes/src/model/route-keys';
 import {
   AddressCardActionCreator,
   FeesCardActionCreator,
@@ -241,6 +243,90 @@ describe('send-back page', () => {
     },
     REPLACE_DELAY_MS + 4000,
   );
+
+  // The host refuses the first open of `refused`: the payment flow the server made is the one the next
+  // press goes on with.
+  it.each([
+    {
+      name: 'a cashier the host does not open: the page stays, and the next press pays the same flow',
+      refused: 'commonCashiers' as const,
+      cashier: 1,
+      opens: ['commonCashiers', 'commonCashiers'] as RouteKey[],
+      toasts: [],
+    },
+    {
+      name: 'a paid flow whose detail the host refuses: the next press opens the detail',
+      refused: 'tradeFusionLockerBackWineDetail' as const,
+      cashier: 0,
+      opens: [
+        'commonCashiers',
+        'tradeFusionLockerBackWineDetail',
+        'tradeFusionLockerBackWineDetail',
+      ] as RouteKey[],
+      toasts: [['未知错误，请稍后再试～']],
+    },
+  ])(
+    '$name',
+    async ({ refused, cashier, opens, toasts }) => {
+      api.answer(DETAIL, detail());
+      api.answer(ADDRESS, addressList);
+      api.answer(PAY, flow);
+      let refusals = 1;
+      api.host().answer('route/open', (args: { url: string }) => {
+        if (args.url === QMRoutes.pathOf(refused) && refusals-- > 0)
+          return { __error: { code: 'error', message: 'no container' } };
+        if (args.url === QMRoutes.pathOf('commonCashiers')) return { code: cashier, message: '', data: null };
+        return { code: 0, message: '', data: null };
+      });
+      const store = await opened();
+      await store.dispatch(C.onPayAction());
+      nextTap();
+      await store.dispatch(C.onPayAction());
+      expect(api.requests(PAY)).toHaveLength(1);
+      expect(routeOpens().map((r) => r.url)).toEqual(opens.map((k) => QMRoutes.pathOf(k)));
+      expect(toast.mock.calls).toEqual(toasts);
+      await store.dispose();
+    },
+    REPLACE_DELAY_MS * 2 + 4000,
+  );
+
+  it('a flow left unpaid, or made for another address, is asked for anew', async () => {
+    api.answer(DETAIL, detail());
+    api.answer(ADDRESS, addressList);
+    api.answer(PAY, flow);
+    let refusals = 1;
+    api.host().answer('route/open', (args: { url: string }) => {
+      if (args.url === QMRoutes.pathOf('usersAddress'))
+        return {
+          code: 0,
+          message: '',
+          data: {
+            name: '丙',
+            phone: '1',
+            province: '江苏省',
+            city: '南京市',
+            area: '鼓楼区',
+            address: '5号',
+          },
+        };
+      if (args.url === QMRoutes.pathOf('commonCashiers') && refusals-- > 0)
+        return { __error: { code: 'error', message: 'no container' } };
+      return { code: 100, message: '', data: null };
+    });
+    const store = await opened();
+    await store.dispatch(C.onPayAction());
+    // Another address after the cashier did not open: the kept flow ships elsewhere.
+    await store.dispatch(AddressCardActionCreator.onSelectedAddressAction());
+    nextTap();
+    await store.dispatch(C.onPayAction());
+    // Left unpaid: the next press asks for a flow again, as the page always did.
+    nextTap();
+    await store.dispatch(C.onPayAction());
+    expect(
+      api.requests(PAY).map((r) => (r.body as { addressInfo: { address: string } }).addressInfo.address),
+    ).toEqual(['1号', '5号', '5号']);
+    await store.dispose();
+  });
 
   it.each([
     [

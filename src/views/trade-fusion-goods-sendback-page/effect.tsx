@@ -1,4 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
+import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
+import type { V1SendBackPayReply } from '@/models/json/fusion-trade/response/v1-send-back-pay-reply';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -41,6 +43,7 @@ type Ctx = EffectContext<TradeFusionGoodsSendbackState>;
 export const REPLACE_DELAY_MS = 1000;
 
 const NO_DETAIL = '寄回信息获取失败，请稍后重试';
+const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 
 const detail = latest('sendbackDetail');
 
@@ -64,9 +67,43 @@ async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.setDetailsAction(reply.value.data));
 }
 
+/** A payment flow the server made for this send-back, the address it ships to, and whether it was paid. */
+interface SendBackFlow {
+  flow: V1SendBackPayReply;
+  address: string;
+  paid: boolean;
+}
+
+// The host may refuse to open the cashier, or the detail once paid: the next press goes on with the flow
+// the server made instead of asking for another. A flow left unpaid in the cashier is asked for anew, as
+// is one for a different address (the server ships to the address of its flow).
+const sendBackFlow = placedRecord<SendBackFlow>('sendBackFlow');
+
+const addressKey = (card: AddressCardState) =>
+  JSON.stringify([card.userName, card.phone, card.province, card.city, card.area, card.address]);
+
+/** Replaces this page by the send-back detail; a host that refuses leaves the page for the next press. */
+async function toSendBackDetail(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const opened = await openHostPage(
+    () =>
+      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
+        urlParams: { lockerId: s.orderId ?? '', type: s.type ?? '' },
+        replacement: 1,
+      }),
+    { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT) },
+  );
+  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
+}
+
 async function pay(_: undefined, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const card = s.addressCard;
+  const placed = sendBackFlow.get(ctx);
+  if (placed?.paid) {
+    await toSendBackDetail(ctx);
+    return;
+  }
   if (!card.address) {
     pageToast(ctx, '请选择收货地址');
     return;
@@ -75,32 +112,44 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     pageToast(ctx, NO_DETAIL);
     return;
   }
-  const request = new V1SendBackPayRequest({
-    addressInfo: new AddressInfo({
-      name: card.userName,
-      phone: card.phone,
-      province: card.province,
-      city: card.city,
-      area: card.area,
-      address: card.address,
-    }),
-    goodsType: goodsTypeOf(s.type),
-    orderId: s.orderId,
+  let flow = placed && placed.address === addressKey(card) ? placed.flow : null;
+  if (!flow) {
+    const request = new V1SendBackPayRequest({
+      addressInfo: new AddressInfo({
+        name: card.userName,
+        phone: card.phone,
+        province: card.province,
+        city: card.city,
+        area: card.area,
+        address: card.address,
+      }),
+      goodsType: goodsTypeOf(s.type),
+      orderId: s.orderId,
+    });
+    const reply = await TradeFusionGoodsSendBackApis.postSendbackPay(request);
+    if (!reply.ok || !reply.data) {
+      pageToast(ctx, reply.text ?? '');
+      return;
+    }
+    flow = reply.data;
+    sendBackFlow.keep(ctx, { flow, address: addressKey(card), paid: false });
+  }
+  const payFlow = flow;
+  const opened = await openHostPage(async () => {
+    const { openCommonCashier } = await cashierModule();
+    return openCommonCashier(ctx.services.navigator, payFlow);
   });
-  const reply = await TradeFusionGoodsSendBackApis.postSendbackPay(request);
-  if (!reply.ok || !reply.data) {
-    pageToast(ctx, reply.text ?? '');
+  // A cashier that never opened took nothing: the page stays as for one left unpaid, and the next press
+  // pays the same flow.
+  if (opened.status !== 'opened') return;
+  if (!opened.result.paid) {
+    sendBackFlow.forget(ctx);
     return;
   }
-  const { openCommonCashier } = await cashierModule();
-  const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
-  if (!paid) return;
+  sendBackFlow.keep(ctx, { flow: payFlow, address: addressKey(card), paid: true });
   await delay(REPLACE_DELAY_MS);
   if (ctx.isDisposed()) return;
-  await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
-    urlParams: { lockerId: s.orderId ?? '', type: s.type ?? '' },
-    replacement: 1,
-  });
+  await toSendBackDetail(ctx);
 }
 
 export const effect = effectTable<TradeFusionGoodsSendbackState, TradeFusionGoodsSendbackPayloads>({

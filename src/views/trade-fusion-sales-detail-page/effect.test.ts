@@ -382,6 +382,31 @@ describe('the page', () => {
     expect(api.requests(DETAIL)).toHaveLength(2);
   });
 
+  it('the deposit: a cashier the host does not open takes nothing, and the next tap pays the same flow', async () => {
+    const store = await opened({
+      saleOrderType: 'FUSION_SALE_ORDER_TYPE_SPOT',
+      saleOrderStatus: 'FUSION_SALE_ORDER_STATUS_WAIT_PAY',
+    });
+    api.answer(DEPOSIT, ok({ flowNo: 'F-9', needPayAmount: '5000', payMethods: ['PAY_METHOD_ALI'] }));
+    let refusals = 1;
+    api
+      .host()
+      .answer('route/open', () =>
+        refusals-- > 0
+          ? { __error: { code: 'error', message: 'no container' } }
+          : { code: 0, message: '支付成功', data: null },
+      );
+    await store.dispatch(C.onPayAction());
+    await settle(520);
+    await store.dispatch(C.onPayAction());
+    const flows = api
+      .host()
+      .callsOf('route/open')
+      .map((c) => (c.args as { params: { flowNo: string } }).params.flowNo);
+    expect([api.requests(DEPOSIT).length, flows]).toEqual([1, ['F-9', 'F-9']]);
+    expect(api.requests(DETAIL)).toHaveLength(2);
+  });
+
   it('hand-overs carry the route id: send-back, sending, editing with the whole detail', async () => {
     const store = await opened({ saleOrderStatus: 'FUSION_SALE_ORDER_STATUS_WAIT_AUDIT' });
     await store.dispatch(C.onSendBackAction());

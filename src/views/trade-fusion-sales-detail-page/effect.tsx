@@ -1,5 +1,7 @@
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
+import { openHostPage, placedRecord } from '@/components/order-intent/order-intent';
+import type { CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -46,6 +48,10 @@ import type { TabState, TradeFusionSalesDetailState } from './state';
 type Ctx = EffectContext<TradeFusionSalesDetailState>;
 
 const FAILED = '未知错误，请稍后再试～';
+
+// The deposit's payment flow, kept while the cashier has not taken it: the host may refuse to open the
+// cashier, and the next tap pays this flow instead of asking for another.
+const depositFlow = placedRecord<CashierPayFlow>('depositFlow');
 
 const open = (ctx: Ctx, key: RouteKey, urlParams: RouteArguments) =>
   QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams });
@@ -228,17 +234,28 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
     submitting(
       null,
       async (_, ctx: Ctx) => {
-        const { sellerApis } = await import('@/services/qm-apis-seller');
-        const reply = await sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
-        if (ctx.isDisposed()) return;
-        if (!reply.ok) {
-          pageToast(ctx, FAILED);
-          return;
+        let flow = depositFlow.get(ctx);
+        if (!flow) {
+          const { sellerApis } = await import('@/services/qm-apis-seller');
+          const reply = await sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
+          if (ctx.isDisposed()) return;
+          if (!reply.ok) {
+            pageToast(ctx, FAILED);
+            return;
+          }
+          if (!reply.data) return;
+          flow = reply.data;
+          depositFlow.keep(ctx, flow);
         }
-        if (!reply.data) return;
-        const { openCommonCashier } = await import('@/components/common-cashier/open-common-cashier');
-        const { paid } = await openCommonCashier(ctx.services.navigator, reply.data);
-        if (paid && !ctx.isDisposed()) await ctx.dispatch(C.fetchDetailsAction());
+        const payFlow = flow;
+        const opened = await openHostPage(async () => {
+          const { openCommonCashier } = await import('@/components/common-cashier/open-common-cashier');
+          return openCommonCashier(ctx.services.navigator, payFlow);
+        });
+        // A cashier that never opened took nothing: the next tap pays the same flow.
+        if (opened.status !== 'opened') return;
+        depositFlow.forget(ctx);
+        if (opened.result.paid && !ctx.isDisposed()) await ctx.dispatch(C.fetchDetailsAction());
       },
       { key: () => 'pay' },
     ),

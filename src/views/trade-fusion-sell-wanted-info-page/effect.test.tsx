@@ -11,6 +11,7 @@ import { FirstScreen } from '@/framework/first-screen';
 import { SellWantedTabType as M } from '@/models/trade/sell-wanted-tab-type';
 import { setupApiServer, held, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
+import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { TradeFusionSellWantedInfoActionCreator as C } from './action';
 import { TradeFusionSellWantedInfoPage } from './page';
@@ -324,6 +325,107 @@ describe('confirm flows', () => {
     });
     expect(routes().map((r) => r.url)).toEqual(['/common/cashiers', '/tradeFusion/salesManage']);
   });
+
+  // The host refuses opens (those whose url is in `refused`, once each): the sale order made stays the
+  // only one, and the next press goes where it leads.
+  it.each([
+    {
+      name: 'a cashier the host does not open counts as unpaid: the sale list replaces the sell page',
+      refused: ['/common/cashiers'],
+      presses: 1,
+      routes: ['/common/cashiers', '/tradeFusion/salesManage'],
+      toasts: [],
+    },
+    {
+      name: 'then a sale list refused too: the next press opens the sale list, never a second order',
+      refused: ['/common/cashiers', '/tradeFusion/salesManage'],
+      presses: 2,
+      routes: ['/common/cashiers', '/tradeFusion/salesManage', '/tradeFusion/salesManage'],
+      toasts: [['未知错误，请稍后再试～']],
+    },
+    {
+      name: 'a paid deposit whose detail the host refuses: the next press opens that detail',
+      refused: ['/tradeFusion/salesDetail'],
+      paid: true,
+      presses: 2,
+      routes: ['/common/cashiers', '/tradeFusion/salesDetail', '/tradeFusion/salesDetail'],
+      toasts: [['未知错误，请稍后再试～']],
+    },
+  ])('spot sale: $name', async ({ refused, paid, presses, routes: opened_, toasts: shown }) => {
+    const toast = toasts();
+    const store = await opened({ id: '5001' });
+    const failed = new Set<string>();
+    api.host().answer('route/open', (args: { url: string }) => {
+      if (refused.includes(args.url) && !failed.has(args.url)) {
+        failed.add(args.url);
+        return { __error: { code: 'error', message: 'no container' } };
+      }
+      return args.url === '/common/cashiers'
+        ? { code: paid ? 0 : 100, message: '', data: null }
+        : { code: 0, message: '', data: null };
+    });
+    api.answer(P.spot, ok({ saleOrderId: 'S-8', waitPayInfo: flow }));
+    await photos(
+      store,
+      [1, 2, 3].map((i) => ({ imgUrl: `https://img.example/${i}.jpg` })),
+    );
+    await typePrice(store, '100');
+    for (let i = 0; i < presses; i++) {
+      nextTap();
+      await act(async () => {
+        await store.dispatch(C.onPayDepositAction());
+        await settle(250);
+      });
+    }
+    expect(api.requests(P.spot)).toHaveLength(1);
+    expect(routes().map((r) => r.url)).toEqual(opened_);
+    expect(toast.mock.calls).toEqual(shown);
+    expect(store.getState().bottomInfoState.submitting).toBe(false);
+  });
+
+  it.each([
+    ['a consignment', M.enterWarehouse, P.consignment, 'onSendConfirmAction'],
+    ['a realisation', M.immediateSellOff, P.realization, 'onSendConfirmAction'],
+  ] as const)(
+    '%s whose detail the host refuses is made once; the next press opens its detail',
+    async (_name, mode, path, press) => {
+      const toast = toasts();
+      const store = await opened({ id: '5001' });
+      let refusals = 1;
+      api
+        .host()
+        .answer('route/open', () =>
+          refusals-- > 0 ? { __error: { code: 'error', message: 'no container' } } : { code: 0 },
+        );
+      api.answer(P.offer, ok({ isOpen: true, salePrice: '20000' }));
+      await act(async () => {
+        await store.dispatch(C.setSwitchTabTypeAction(mode));
+        await store.dispatch(C.onImmediateSellOffInfoAction());
+      });
+      await photos(
+        store,
+        [1, 2, 3].map((i) => ({ imgUrl: `https://img.example/${i}.jpg` })),
+      );
+      await typePrice(store, '100');
+      api.answer(path, ok({ saleOrderId: 'S-12' }));
+      const sending = store.dispatch(C[press]());
+      await confirmDialog();
+      await act(async () => {
+        await sending;
+      });
+      expect(toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+      nextTap();
+      // No question this time: the order exists, the press only goes where it leads.
+      await act(async () => {
+        await store.dispatch(C[press]());
+      });
+      expect(api.requests(path)).toHaveLength(1);
+      expect(routes().map((r) => [r.url, r.params])).toEqual([
+        ['/tradeFusion/salesDetail', { commodityId: 'S-12' }],
+        ['/tradeFusion/salesDetail', { commodityId: 'S-12' }],
+      ]);
+    },
+  );
 
   it('a failed upload ends the flow with its toast and creates nothing', async () => {
     const toast = toasts();

@@ -1,6 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
+import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -21,6 +22,7 @@ import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteArguments } from '@/utils/navigator/route-url';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import type { CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import {
   TradeFusionSellWantedInfoAction as A,
@@ -183,10 +185,33 @@ async function saleOrderFields(ctx: Ctx, salePrice: () => string): Promise<SaleO
   };
 }
 
-/** Opens the new order's detail in place of the sell page; its management list when no id came back. */
-async function toSaleOrder(ctx: Ctx, saleOrderId: string | null | undefined): Promise<void> {
-  if (saleOrderId) await replaceWith(ctx, 'tradeFusionSalesDetail', { commodityId: saleOrderId });
-  else await replaceWith(ctx, 'tradeFusionSalesManage');
+/** Where a sale order the page made takes the user: its detail, or the management list. */
+interface SaleNext {
+  key: 'tradeFusionSalesDetail' | 'tradeFusionSalesManage';
+  commodityId?: string;
+}
+
+const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+
+// Once the server has made a sale order, a further confirm on this page goes where that order leads: the
+// host may have refused to open the next page, and a second press must not make a second sale order.
+const placedSale = placedRecord<SaleNext>('sale');
+
+const nextOf = (saleOrderId: string | null | undefined): SaleNext =>
+  saleOrderId
+    ? { key: 'tradeFusionSalesDetail', commodityId: saleOrderId }
+    : { key: 'tradeFusionSalesManage' };
+
+/** Replaces the sell page by where the sale leads; a host that refuses leaves the page for the next press. */
+async function toSale(ctx: Ctx, next: SaleNext): Promise<void> {
+  placedSale.keep(ctx, next);
+  const urlParams = next.commodityId ? { commodityId: next.commodityId } : undefined;
+  // The new page answers only once it closes, when this one is gone.
+  const opened = await openHostPage(() => replaceWith(ctx, next.key, urlParams), {
+    waitMs: REPLACEMENT_WAIT_MS,
+    onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT),
+  });
+  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
 }
 
 // --- the confirm flows --------------------------------------------------------------------------------
@@ -194,6 +219,24 @@ async function toSaleOrder(ctx: Ctx, saleOrderId: string | null | undefined): Pr
 /** One submission at a time (a second press while one runs sends nothing), with the bar's busy look. */
 function confirmFlow(handler: EffectHandler<TradeFusionSellWantedInfoState, undefined>) {
   return throttle(submitting((busy) => C.setSubmittingAction(busy), handler));
+}
+
+/** A confirm flow that makes a sale order: once one exists, a press goes where it leads instead. */
+function creatingFlow(handler: (payload: undefined, ctx: Ctx) => Promise<void>) {
+  return confirmFlow(async (payload, ctx) => {
+    const placed = placedSale.get(ctx);
+    if (placed) await toSale(ctx, placed);
+    else await handler(payload, ctx);
+  });
+}
+
+/** Whether the cashier reports the deposit paid; a cashier the host does not open has taken nothing. */
+async function depositPaid(ctx: Ctx, pay: CashierPayFlow): Promise<boolean> {
+  const opened = await openHostPage(async () => {
+    const { openCommonCashier } = await import('@/components/common-cashier/open-common-cashier');
+    return openCommonCashier(ctx.services.navigator, pay);
+  });
+  return opened.status === 'opened' && opened.result.paid;
 }
 
 async function payDeposit(_: undefined, ctx: Ctx): Promise<void> {
@@ -208,14 +251,14 @@ async function payDeposit(_: undefined, ctx: Ctx): Promise<void> {
     pageToast(ctx, reply.text);
     return;
   }
+  // Until the cashier reports it paid, the order waits for its deposit in the management list.
+  placedSale.keep(ctx, { key: 'tradeFusionSalesManage' });
   const pay = reply.data?.waitPayInfo;
-  // An order without its payment waits for the deposit in the management list.
-  const { openCommonCashier } = await import('@/components/common-cashier/open-common-cashier');
-  const { paid } = pay ? await openCommonCashier(ctx.services.navigator, pay) : { paid: false };
+  const paid = pay ? await depositPaid(ctx, pay) : false;
   await delay(AFTER_CASHIER_MS);
   if (ctx.isDisposed()) return;
-  if (paid && reply.data?.saleOrderId) await toSaleOrder(ctx, reply.data.saleOrderId);
-  else await replaceWith(ctx, 'tradeFusionSalesManage');
+  const saleOrderId = reply.data?.saleOrderId;
+  await toSale(ctx, paid && saleOrderId ? nextOf(saleOrderId) : { key: 'tradeFusionSalesManage' });
 }
 
 async function sendConfirm(_: undefined, ctx: Ctx): Promise<void> {
@@ -233,7 +276,7 @@ async function sendConfirm(_: undefined, ctx: Ctx): Promise<void> {
     : await SellWantedServices.createConsignment(new V1CreateConsignmentRequest(fields));
   if (ctx.isDisposed()) return;
   if (!reply.ok) pageToast(ctx, reply.text);
-  else await toSaleOrder(ctx, reply.data?.saleOrderId);
+  else await toSale(ctx, nextOf(reply.data?.saleOrderId));
 }
 
 async function sellConfirm(_: undefined, ctx: Ctx): Promise<void> {
@@ -249,7 +292,7 @@ async function sellConfirm(_: undefined, ctx: Ctx): Promise<void> {
   );
   if (ctx.isDisposed()) return;
   if (!reply.ok) pageToast(ctx, reply.text);
-  else await toSaleOrder(ctx, reply.data?.saleOrderId);
+  else await toSale(ctx, nextOf(reply.data?.saleOrderId));
 }
 
 async function modify(_: undefined, ctx: Ctx): Promise<void> {
@@ -395,8 +438,8 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
     ctx.state().brandController.text = brand;
   },
 
-  [A.onPayDeposit]: confirmFlow(payDeposit),
-  [A.onSendConfirm]: confirmFlow(sendConfirm),
-  [A.onSellConfirm]: confirmFlow(sellConfirm),
+  [A.onPayDeposit]: creatingFlow(payDeposit),
+  [A.onSendConfirm]: creatingFlow(sendConfirm),
+  [A.onSellConfirm]: creatingFlow(sellConfirm),
   [A.onModify]: confirmFlow(modify),
 });

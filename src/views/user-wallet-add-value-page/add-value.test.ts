@@ -4,6 +4,7 @@ import { formItemAccept } from '@/components/base-form/base-form-item';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { HostError } from '@/utils/plugins/transport';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UserWalletAddValueActionCreator as C } from './action';
@@ -119,6 +120,26 @@ describe('confirming a top-up', () => {
       },
     ]);
     expect(store.getState().submitting).toBe(false);
+    await store.dispose();
+  });
+
+  it('a payment page the host does not open: the fault, and the next tap for that amount opens it for the same record', async () => {
+    vi.mocked(QmNavigator.open).mockRejectedValueOnce(new HostError('error', 'no container'));
+    const store = await open('50');
+    await store.dispatch(C.onConfirm());
+    expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～');
+    nextTap();
+    await store.dispatch(C.onConfirm());
+    expect(srv.requests(RECHARGE)).toHaveLength(1);
+    // Another amount is another top-up.
+    store.getState().amountController.text = '60';
+    nextTap();
+    await store.dispatch(C.onConfirm());
+    expect(srv.requests(RECHARGE).map((r) => r.body)).toEqual([
+      { rechargeAmount: '5000' },
+      { rechargeAmount: '6000' },
+    ]);
+    expect(vi.mocked(QmNavigator.open)).toHaveBeenCalledTimes(3);
     await store.dispose();
   });
 

@@ -1,6 +1,7 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
+import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -16,6 +17,10 @@ import { walletApis } from '@/services/qm-apis-wallet';
 type Ctx = EffectContext<UserWalletAddValueState>;
 
 export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
+
+// A recharge record the server made waits for its payment: when the host refused to open the payment page,
+// the next tap for the same amount opens it for that record instead of making another.
+const placedRecharge = placedRecord<{ fen: number; urlParams: Record<string, string | null> }>('recharge');
 
 async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
   const text = ctx.state().amountController.text;
@@ -33,20 +38,37 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const reply = await walletApis.createRechargePay(fen);
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      return;
+    let recharge = placedRecharge.get(ctx);
+    if (recharge?.fen !== fen) {
+      const reply = await walletApis.createRechargePay(fen);
+      if (!reply.ok) {
+        pageToast(ctx, reply.text);
+        return;
+      }
+      const data = reply.data;
+      recharge = {
+        fen,
+        urlParams: {
+          needPayAmount: data?.needPayAmount ?? null,
+          walletDeduct: data?.walletDeduct ?? null,
+          flowNo: data?.flowNo ?? null,
+        },
+      };
+      placedRecharge.keep(ctx, recharge);
     }
-    const data = reply.data;
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('walletRechargePay'), {
-      replacement: 1,
-      urlParams: {
-        needPayAmount: data?.needPayAmount ?? null,
-        walletDeduct: data?.walletDeduct ?? null,
-        flowNo: data?.flowNo ?? null,
-      },
-    });
+    const { urlParams } = recharge;
+    const opened = await openHostPage(
+      () =>
+        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('walletRechargePay'), {
+          replacement: 1,
+          urlParams,
+        }),
+      // The payment page answers only once it closes, when this one is gone.
+      { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT) },
+    );
+    if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    // Paid or left, the payment page has taken the record: a later top-up is a new one.
+    else if (opened.status === 'opened') placedRecharge.forget(ctx);
   } catch (e) {
     pageToast(ctx, UNKNOWN_ERROR_TEXT);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
