@@ -56,6 +56,63 @@ const rawMarkup = [
   { selector: "Property[key.name='dangerouslySetInnerHTML']", message: rawMarkupMessage },
 ];
 
+// A host open can be refused; one nobody awaits must hand its failure to `fireOpen`
+// (src/utils/navigator/fire-open), or the refusal escapes as an uncaught error.
+const OPEN_FUNCTIONS = new Set(['openServerLink', 'openTarget']);
+const OPEN_METHODS = { QmNavigator: 'open', QMNavigatorHelper: 'openMallsOrderConfirmation' };
+function isOpenCall(node) {
+  if (node?.type !== 'CallExpression') return false;
+  const { callee } = node;
+  if (callee.type === 'Identifier') return OPEN_FUNCTIONS.has(callee.name);
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    !callee.computed &&
+    OPEN_METHODS[callee.object.name] === callee.property.name
+  );
+}
+/**
+ * The open whose promise is dropped when `node` is: an open, a `.then`/`.finally` on one, or a `.then`
+ * whose callback hands an open on (`delay(ms).then(() => QmNavigator.open(...))`).
+ */
+function droppedOpen(node) {
+  if (isOpenCall(node)) return node;
+  const callee = node.type === 'CallExpression' ? node.callee : null;
+  if (callee?.type !== 'MemberExpression' || callee.computed) return null;
+  const name = callee.property.name;
+  if (name !== 'finally' && !(name === 'then' && node.arguments.length < 2)) return null;
+  const [callback] = node.arguments;
+  const handedOn = name === 'then' && callback?.type === 'ArrowFunctionExpression' && callback.expression;
+  return (handedOn && droppedOpen(callback.body)) || droppedOpen(callee.object);
+}
+const unhandledOpen = {
+  meta: {
+    type: 'problem',
+    messages: {
+      dropped:
+        'a host open can fail: await it, or hand it to fireOpen (src/utils/navigator/fire-open) instead of dropping its promise',
+    },
+  },
+  create(context) {
+    const check = (expression) => {
+      const open = expression && droppedOpen(expression);
+      if (open) context.report({ node: open, messageId: 'dropped' });
+    };
+    const inJsx = (node) => {
+      for (let n = node.parent; n; n = n.parent) if (n.type === 'JSXExpressionContainer') return true;
+      return false;
+    };
+    return {
+      ExpressionStatement: (node) => check(node.expression),
+      'UnaryExpression[operator="void"]': (node) => check(node.argument),
+      // A handler written in the markup drops what it returns.
+      'ArrowFunctionExpression[expression=true]': (node) => {
+        if (inJsx(node)) check(node.body);
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -117,6 +174,13 @@ export default tseslint.config(
     files: ['src/components/**', 'src/services/**'],
     ignores: [RICH_TEXT_WIDGET],
     rules: { 'no-restricted-syntax': ['error', ...builtinShadowing, ...rawMarkup, reportOnlyCatch] },
+  },
+  {
+    // Tests may leave an open running to look at what it did at once.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { local: { rules: { 'unhandled-open': unhandledOpen } } },
+    rules: { 'local/unhandled-open': 'error' },
   },
   {
     // The module's code never reaches the tests' fixtures nor the sample mode built on them: only start-up

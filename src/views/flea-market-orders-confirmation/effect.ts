@@ -8,6 +8,7 @@ import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -85,10 +86,12 @@ async function pickAddress(ctx: Ctx, key: RouteKey): Promise<void> {
 }
 
 function toCashier(ctx: Ctx, orderId: string): void {
-  void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('cashiers'), {
-    replacement: 1,
-    urlParams: { orderId, from: 'orderConfirm', payChannel: '1' },
-  });
+  fireOpen(
+    QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('cashiers'), {
+      replacement: 1,
+      urlParams: { orderId, from: 'orderConfirm', payChannel: '1' },
+    }),
+  );
 }
 
 async function createOrder(ctx: Ctx): Promise<void> {
@@ -114,10 +117,12 @@ async function createOrder(ctx: Ctx): Promise<void> {
       if ((s.confirmationPriceBar?.payAmount ?? 0) === 0) {
         // Nothing to pay: straight to the result. The order is handled once the page is asked for; a
         // navigation that never completes must not hold every later order up.
-        void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsPaymentResults'), {
-          replacement: 1,
-          urlParams: { orderId, state: 1, from: 'orderConfirm', isNoticeOpen: '1', payChannel: '1' },
-        });
+        fireOpen(
+          QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsPaymentResults'), {
+            replacement: 1,
+            urlParams: { orderId, state: 1, from: 'orderConfirm', isNoticeOpen: '1', payChannel: '1' },
+          }),
+        );
       } else {
         toCashier(ctx, orderId);
       }
