@@ -20,7 +20,10 @@ export const HOST_DEFAULTS: Readonly<Record<string, unknown>> = {
 };
 
 export interface HostedOptions {
-  /** Host answers by "channel/method" in place of the defaults. */
+  /**
+   * Host answers by "channel/method" in place of the defaults; `{ __error: { code, message } }` answers
+   * with that error.
+   */
   answers?: Record<string, unknown>;
   /** The WebView's user agent (the host's platform shows in it). */
   userAgent?: string;
@@ -57,11 +60,13 @@ export async function openHosted(
           sent.push(msg);
           if (msg.id === undefined || msg.reply) return;
           const key = `${String(msg.channel).split('/').pop()}/${msg.method}`;
-          setTimeout(() =>
-            (window as any).__qmHostReceive(
-              JSON.stringify({ id: msg.id, result: key in table ? table[key] : null }),
-            ),
-          );
+          const answer = key in table ? table[key] : null;
+          // An answer `{ __error: { code, message } }` is the host refusing the call, as the dev host reads it.
+          const refused = answer && typeof answer === 'object' && '__error' in answer;
+          const reply = refused
+            ? { id: msg.id, error: (answer as any).__error }
+            : { id: msg.id, result: answer };
+          setTimeout(() => (window as any).__qmHostReceive(JSON.stringify(reply)));
         },
       };
     },
