@@ -107,6 +107,25 @@ describe('a host that refuses to open a page', () => {
     await context.close();
   });
 
+  it('invoice result: an open its effect waits for, and one it leaves running, report nothing', async () => {
+    const hosted = await openRefusing(
+      '/malls/ordersInvoicesResults',
+      { vatInvoiceType: '1' },
+      async () => null,
+    );
+    const { page, context, errors } = hosted;
+    await page.getByRole('button', { name: '订单列表' }).click();
+    await refused(hosted, 1);
+    await pastTapWindow(page);
+    await page.getByRole('button', { name: '商城首页' }).click();
+    await refused(hosted, 2);
+    expect(await hosted.opens()).toEqual(['/malls/orders', '/malls/home']);
+    expect(await toastOf(page).count()).toBe(0);
+    expect(await hosted.reported()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('refund application: the result page that does not open shows the failure text, and reports nothing', async () => {
     const hosted = await openRefusing(
       '/malls/ordersRefundApplicationCreator',

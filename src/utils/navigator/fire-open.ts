@@ -5,8 +5,9 @@
 import { qmLogger } from '@/utils/log/qm-logger';
 
 /**
- * Lets `opening` (a `QmNavigator.open`, `openServerLink` or `openTarget` call) run on its own and takes
- * its failure. A route key the model lacks still fails where the path is read, before the open starts.
+ * Lets `opening` (a `QmNavigator.open`, `openServerLink` or `openTarget` call, or the host's media viewer)
+ * run on its own and takes its failure. A route key the model lacks still fails where the path is read,
+ * before the open starts: that is a fault of the code, and it is reported.
  */
 export function fireOpen(opening: PromiseLike<unknown>, onFailure?: (error: unknown) => void): void {
   Promise.resolve(opening).then(undefined, (error: unknown) => {
