@@ -98,6 +98,26 @@ describe('lint: a host open nobody awaits', () => {
     30_000,
   );
 
+  it.each([
+    ['an arrow', 'const open = (p: string) => QmNavigator.open(nav, p);\n'],
+    ['a function', 'function open(p: string) {\n  if (!p) return null;\n  return openTarget(nav, p);\n}\n'],
+  ])(
+    '%s of the file that hands an open back counts as an open',
+    async (_n, wrapper) => {
+      const code = `${openImports}${wrapper}export async function f() {\n  void open('/a');\n  open('/b');\n  fireOpen(open('/c'));\n  await open('/d');\n}\n`;
+      expect(await openFindings('src/views/some-page/effect.ts', code)).toEqual([
+        'local/unhandled-open',
+        'local/unhandled-open',
+      ]);
+    },
+    30_000,
+  );
+
+  it('a function that hands back something else is no open', async () => {
+    const code = `${openImports}const open = (p: string) => onPress(() => p);\nexport function f() {\n  void open('/a');\n}\n`;
+    expect(await openFindings('src/views/some-page/effect.ts', code)).toEqual([]);
+  }, 30_000);
+
   it('tests may leave an open running', async () => {
     const code = `${openImports}export function f() {\n  void QmNavigator.open(nav, '/a');\n}\n`;
     expect(await openFindings('src/views/some-page/effect.test.ts', code)).toEqual([]);
