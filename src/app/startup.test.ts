@@ -222,7 +222,7 @@ describe('main', () => {
     QmLoggerClient.setAgent(null);
   });
 
-  it('a page the host would not open reaches no report, from an effect or a catch; other failures do', async () => {
+  it('a page the host would not open is no crash of the effect that waited for it; other failures are', async () => {
     const host = freshDevHost();
     vi.spyOn(AppConfig, 'init').mockResolvedValue();
     vi.spyOn(Routes, 'init').mockResolvedValue();
@@ -241,22 +241,14 @@ describe('main', () => {
     const unreadable = await failureOf(QmNavigator.open(null, '/users/center'));
     expect([refused, unreadable].every((e) => e instanceof Error)).toBe(true);
     const before = performanceAgent.records.length;
-    for (const e of [refused, unreadable]) {
-      reportEffectError(e, { type: 'Page.onTap', payload: undefined });
-      await QmLoggerClient.captureException(e);
-    }
+    for (const e of [refused, unreadable]) reportEffectError(e, { type: 'Page.onTap', payload: undefined });
     await masksSettled();
     expect(performanceAgent.records.slice(before)).toEqual([]);
     expect(warn).toHaveBeenCalledWith('effect of Page.onTap: the host did not open the page');
     // The same kind of failure from another host call is reported as before.
-    const other = new HostError('error', 'no page');
-    reportEffectError(other, { type: 'Page.onTap', payload: undefined });
-    await QmLoggerClient.captureException(other);
+    reportEffectError(new HostError('error', 'no page'), { type: 'Page.onTap', payload: undefined });
     await masksSettled();
-    expect(performanceAgent.records.slice(before).map((r) => r.message)).toEqual([
-      'HostError: no page',
-      'HostError: no page',
-    ]);
+    expect(performanceAgent.records.slice(before).map((r) => r.message)).toEqual(['HostError: no page']);
     QmLoggerClient.setAgent(null);
   });
 

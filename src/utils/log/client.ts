@@ -3,7 +3,6 @@
 // before the user has accepted the privacy terms.
 import { isAndroid } from '@/config/platform';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
-import { isRefusedOpen } from '@/utils/navigator/refused-open';
 import { UNMASKABLE, withMasks } from './masks';
 
 /** The one tag that marks the module's own error records (the start-up error callbacks use it too). */
@@ -38,8 +37,6 @@ export class QmLoggerClient {
   static async captureException(error: unknown, options: { stackTrace?: string | null } = {}): Promise<void> {
     try {
       if (isAndroid() && privacyOk !== true) return;
-      // A page the host would not open is the host's failure, not one of the module's exceptions.
-      if (isRefusedOpen(error)) return;
       const to = agent;
       if (!to) return;
       await sendReport(error, options.stackTrace, (message, stack) =>
