@@ -1,6 +1,6 @@
-// A host that refuses to open a page: the banners, links and buttons that fire an open without waiting
-// for it stay quiet where their page says nothing of a failed open, show the page's text where it does,
-// and never hand the refusal to the crash reporting as an uncaught error.
+// A host that refuses to open a page: the banners, links and buttons that open one, waiting for it or not,
+// stay quiet where their page says nothing of a failed open, show the page's text where it does, and never
+// hand the refusal to the crash reporting.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { browserEndpoint } from './support/browser';
@@ -54,7 +54,7 @@ async function openRefusing<Api>(
       (await hosted.sent()).filter((m) => m.method === 'open').map((m) => String(m.args?.url)),
     reported: () =>
       hosted.page.evaluate(() => {
-        const records = (window as any).qmErrorRecords?.() ?? { agent: [], crashes: [] };
+        const records = (window as any).qmErrorRecords();
         return [
           ...(window as any).__rejections,
           ...[...records.agent, ...records.crashes].map((r: { message: string }) => r.message),
@@ -77,7 +77,6 @@ describe('a host that refuses to open a page', () => {
       return installFleaHomeApi(page);
     });
     const { page, context, errors } = hosted;
-    expect(await page.evaluate(() => typeof (window as any).qmErrorRecords)).toBe('function');
     const banners = page.getByTestId('home-banner-item');
     await banners.first().waitFor();
     await banners.first().click();
