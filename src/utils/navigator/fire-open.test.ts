@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
 import { qmLogger } from '@/utils/log/qm-logger';
@@ -14,7 +14,8 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe('fireOpen', () => {
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => void unhandled.push(reason);
-  process.on('unhandledRejection', onUnhandled);
+  beforeAll(() => void process.on('unhandledRejection', onUnhandled));
+  afterAll(() => void process.off('unhandledRejection', onUnhandled));
   afterEach(() => {
     unhandled.length = 0;
     vi.restoreAllMocks();
