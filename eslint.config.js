@@ -58,6 +58,82 @@ const rawMarkup = [
   { selector: "Property[key.name='dangerouslySetInnerHTML']", message: rawMarkupMessage },
 ];
 
+// A host open can be refused; one nobody awaits must hand its failure to `fireOpen`
+// (src/utils/navigator/fire-open), or the refusal escapes as an uncaught error. A function of the same
+// file that hands an open back (`const open = (ctx, key) => QmNavigator.open(...)`) counts as an open.
+const OPEN_FUNCTIONS = ['openServerLink', 'openTarget'];
+const OPEN_METHODS = { QmNavigator: 'open', QMNavigatorHelper: 'openMallsOrderConfirmation' };
+function isOpenCall(node, opens) {
+  if (node?.type !== 'CallExpression') return false;
+  const { callee } = node;
+  if (callee.type === 'Identifier') return opens.has(callee.name);
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    !callee.computed &&
+    OPEN_METHODS[callee.object.name] === callee.property.name
+  );
+}
+/**
+ * The open whose promise is dropped when `node` is: an open, a `.then`/`.finally` on one, or a `.then`
+ * whose callback hands an open on (`delay(ms).then(() => QmNavigator.open(...))`).
+ */
+function droppedOpen(node, opens) {
+  if (isOpenCall(node, opens)) return node;
+  const callee = node.type === 'CallExpression' ? node.callee : null;
+  if (callee?.type !== 'MemberExpression' || callee.computed) return null;
+  const name = callee.property.name;
+  if (name !== 'finally' && !(name === 'then' && node.arguments.length < 2)) return null;
+  const [callback] = node.arguments;
+  const handedOn = name === 'then' && callback?.type === 'ArrowFunctionExpression' && callback.expression;
+  return (handedOn && droppedOpen(callback.body, opens)) || droppedOpen(callee.object, opens);
+}
+/** What a function hands back: its expression body, or the values of the returns of its own body. */
+function returned(fn) {
+  if (fn.expression) return [fn.body];
+  return fn.body.body.filter((st) => st.type === 'ReturnStatement' && st.argument).map((st) => st.argument);
+}
+const unhandledOpen = {
+  meta: {
+    type: 'problem',
+    messages: {
+      dropped:
+        'a host open can fail: await it, or hand it to fireOpen (src/utils/navigator/fire-open) instead of dropping its promise',
+    },
+  },
+  create(context) {
+    const opens = new Set(OPEN_FUNCTIONS);
+    const functions = [];
+    const dropped = [];
+    const inJsx = (node) => {
+      for (let n = node.parent; n; n = n.parent) if (n.type === 'JSXExpressionContainer') return true;
+      return false;
+    };
+    return {
+      'VariableDeclarator[id.type="Identifier"]': (node) => {
+        const fn = node.init;
+        if (fn?.type === 'ArrowFunctionExpression' || fn?.type === 'FunctionExpression')
+          functions.push([node.id.name, fn]);
+      },
+      'FunctionDeclaration[id]': (node) => functions.push([node.id.name, node]),
+      ExpressionStatement: (node) => dropped.push(node.expression),
+      'UnaryExpression[operator="void"]': (node) => dropped.push(node.argument),
+      // A handler written in the markup drops what it returns.
+      'ArrowFunctionExpression[expression=true]': (node) => {
+        if (inJsx(node)) dropped.push(node.body);
+      },
+      'Program:exit': () => {
+        for (const [name, fn] of functions)
+          if (returned(fn).some((value) => isOpenCall(value, opens))) opens.add(name);
+        for (const expression of dropped) {
+          const open = droppedOpen(expression, opens);
+          if (open) context.report({ node: open, messageId: 'dropped' });
+        }
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -119,6 +195,13 @@ export default tseslint.config(
     files: ['src/components/**', 'src/services/**'],
     ignores: [RICH_TEXT_WIDGET],
     rules: { 'no-restricted-syntax': ['error', ...builtinShadowing, ...rawMarkup, reportOnlyCatch] },
+  },
+  {
+    // Tests may leave an open running to look at what it did at once.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { local: { rules: { 'unhandled-open': unhandledOpen } } },
+    rules: { 'local/unhandled-open': 'error' },
   },
   {
     // The module's code never reaches the tests' fixtures nor the sample mode built on them: only start-up

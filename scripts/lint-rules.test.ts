@@ -96,3 +96,85 @@ describe('lint: the engine floor (Chromium 87, iOS 14.5)', () => {
     30_000,
   );
 });
+
+const openImports =
+  "import { QmNavigator } from '@/utils/navigator/qm-navigator';\n" +
+  "import { openServerLink, openTarget } from '@/utils/navigator/server-link';\n" +
+  "import { fireOpen } from '@/utils/navigator/fire-open';\n" +
+  "import { delay } from '@/utils/async/delay';\n" +
+  'declare const nav: null;\n' +
+  'declare const onPress: (f: () => unknown) => void;\n';
+
+/** What the rules say of the snippet, apart from the names each snippet leaves unused. */
+async function openFindings(filePath: string, code: string): Promise<string[]> {
+  return (await ruleIds(filePath, code)).filter((id) => id !== '@typescript-eslint/no-unused-vars');
+}
+
+describe('lint: a host open nobody awaits', () => {
+  it.each([
+    ['voided', "void QmNavigator.open(nav, '/a');"],
+    ['a bare statement', "QmNavigator.open(nav, '/a', { replacement: 1 });"],
+    ['a voided server link', "void openServerLink(nav, 'https://m.example.com/');"],
+    ['a bare address the module built', "openTarget(nav, '/a');"],
+    ['a then without a failure handler', "QmNavigator.open(nav, '/a').then(() => undefined);"],
+    ['a finally', "void QmNavigator.open(nav, '/a').finally(() => undefined);"],
+    ['handed on by a dropped then', "void delay(10).then(() => QmNavigator.open(nav, '/a'));"],
+  ])(
+    '%s is refused',
+    async (_n, statement) => {
+      const code = `${openImports}export function f() {\n  ${statement}\n}\n`;
+      expect(await openFindings('src/views/some-page/effect.ts', code)).toEqual(['local/unhandled-open']);
+    },
+    30_000,
+  );
+
+  it('a handler in the markup that drops the open is refused', async () => {
+    const code = `${openImports}export const V = () => <button onClick={() => void QmNavigator.open(nav, '/a')} />;\nexport const W = () => <button onClick={() => QmNavigator.open(nav, '/a')} />;\n`;
+    expect(await openFindings('src/components/some-card/card.tsx', code)).toEqual([
+      'local/unhandled-open',
+      'local/unhandled-open',
+    ]);
+  }, 30_000);
+
+  it.each([
+    ['awaited', "await QmNavigator.open(nav, '/a');"],
+    ['handed to fireOpen', "fireOpen(QmNavigator.open(nav, '/a'));"],
+    ['handed to fireOpen with a message', "fireOpen(openServerLink(nav, 'x'), () => onPress(() => 1));"],
+    ['given a failure handler', "QmNavigator.open(nav, '/a').catch(() => undefined);"],
+    ['given both handlers', "void QmNavigator.open(nav, '/a').then(() => 1, () => 2);"],
+    ['returned to a caller that awaits it', "return QmNavigator.open(nav, '/a');"],
+    ['kept for later', "const opened = QmNavigator.open(nav, '/a');\n  await opened;"],
+  ])(
+    '%s passes',
+    async (_n, statement) => {
+      const code = `${openImports}export async function f() {\n  ${statement}\n}\n`;
+      expect(await openFindings('src/views/some-page/effect.ts', code)).toEqual([]);
+    },
+    30_000,
+  );
+
+  it.each([
+    ['an arrow', 'const open = (p: string) => QmNavigator.open(nav, p);\n'],
+    ['a function', 'function open(p: string) {\n  if (!p) return null;\n  return openTarget(nav, p);\n}\n'],
+  ])(
+    '%s of the file that hands an open back counts as an open',
+    async (_n, wrapper) => {
+      const code = `${openImports}${wrapper}export async function f() {\n  void open('/a');\n  open('/b');\n  fireOpen(open('/c'));\n  await open('/d');\n}\n`;
+      expect(await openFindings('src/views/some-page/effect.ts', code)).toEqual([
+        'local/unhandled-open',
+        'local/unhandled-open',
+      ]);
+    },
+    30_000,
+  );
+
+  it('a function that hands back something else is no open', async () => {
+    const code = `${openImports}const open = (p: string) => onPress(() => p);\nexport function f() {\n  void open('/a');\n}\n`;
+    expect(await openFindings('src/views/some-page/effect.ts', code)).toEqual([]);
+  }, 30_000);
+
+  it('tests may leave an open running', async () => {
+    const code = `${openImports}export function f() {\n  void QmNavigator.open(nav, '/a');\n}\n`;
+    expect(await openFindings('src/views/some-page/effect.test.ts', code)).toEqual([]);
+  }, 30_000);
+});

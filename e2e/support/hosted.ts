@@ -33,7 +33,10 @@ export interface HostFailure {
 }
 
 export interface HostedOptions {
-  /** Host answers by "channel/method" in place of the defaults. */
+  /**
+   * Host answers by "channel/method" in place of the defaults; `{ __error: { code, message } }` answers
+   * with that error.
+   */
   answers?: Record<string, unknown>;
   /** Host calls answered with an error, checked before `answers`. */
   failures?: HostFailure[];
@@ -85,10 +88,11 @@ export async function openHosted(
           sent.push(msg);
           if (msg.id === undefined || msg.reply) return;
           const key = `${String(msg.channel).split('/').pop()}/${msg.method}`;
-          const error = failureOf(key, msg.args);
-          const reply = error
-            ? { id: msg.id, error }
-            : { id: msg.id, result: key in table ? table[key] : null };
+          const answer = key in table ? table[key] : null;
+          // An answer `{ __error: { code, message } }` is the host refusing the call, as the dev host reads it.
+          const refused = answer && typeof answer === 'object' && '__error' in answer;
+          const error = failureOf(key, msg.args) ?? (refused ? (answer as any).__error : null);
+          const reply = error ? { id: msg.id, error } : { id: msg.id, result: answer };
           setTimeout(() => (window as any).__qmHostReceive(JSON.stringify(reply)));
         },
       };

@@ -1,6 +1,7 @@
 // Stand-ins for the two platform services the start-up wires in: the performance-monitoring agent and
 // the crash reporter. Neither has a back end in this module; both keep the latest records in memory so
 // that a developer (or a test) can read them, and the agent always ends by running the app.
+import { AppConfig } from '@/config/app-config';
 import type { PerformanceAgent as AgentContract } from '@/utils/log/client';
 
 export interface ErrorRecord {
@@ -75,3 +76,14 @@ export class CrashReporter {
 
 export const performanceAgent = new PerformanceAgent();
 export const crashReporter = new CrashReporter();
+
+/** What the two stand-ins hold; none in production. */
+export function errorRecords(): { agent: ErrorRecord[]; crashes: ErrorRecord[] } | null {
+  if (AppConfig.qmEnv === 'production') return null;
+  return { agent: [...performanceAgent.records], crashes: [...crashReporter.reports] };
+}
+
+// With no back end to read, a developer (and a browser test) reads the records from the WebView's
+// inspector, outside production only.
+if (typeof window !== 'undefined')
+  (window as unknown as { qmErrorRecords?: typeof errorRecords }).qmErrorRecords = errorRecords;

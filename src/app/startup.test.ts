@@ -10,6 +10,9 @@ import { LocalStorage } from '@/utils/storage/local-storage';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { QmLoggerClient } from '@/utils/log/client';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
+import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { HostError } from '@/utils/plugins/transport';
+import { reportEffectError } from '@/framework/store';
 import { Routes } from '@/route/routes/routes';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { HttpInterceptors } from '@/utils/request/interceptors';
@@ -216,6 +219,36 @@ describe('main', () => {
     await expect(new HttpInterceptors().onError(new Error('refused'))).rejects.toThrow('refused');
     // The toast widget is fetched with the first failure, so the texts come a moment later.
     await vi.waitFor(() => expect(toast.mock.calls).toEqual([['遇到未知错误']]));
+    QmLoggerClient.setAgent(null);
+  });
+
+  it('a page the host would not open is no crash of the effect that waited for it; other failures are', async () => {
+    const host = freshDevHost();
+    vi.spyOn(AppConfig, 'init').mockResolvedValue();
+    vi.spyOn(Routes, 'init').mockResolvedValue();
+    vi.spyOn(QmLoggerClient, 'init').mockResolvedValue();
+    const w = { addEventListener: () => {} } as unknown as Window;
+    await main(vi.fn(), w, { fetchEarly: vi.fn(), askHost: vi.fn(), prepare: vi.fn(async () => {}) });
+    const warn = vi.spyOn(qmLogger, 'w').mockImplementation(() => {});
+    const failureOf = (p: Promise<unknown>) =>
+      p.then(
+        () => null,
+        (e: unknown) => e,
+      );
+    host.answer('route/open', { __error: { code: 'error', message: 'no page' } });
+    const refused = await failureOf(QmNavigator.open(null, '/users/center'));
+    host.answer('route/open', { code: 'zero' });
+    const unreadable = await failureOf(QmNavigator.open(null, '/users/center'));
+    expect([refused, unreadable].every((e) => e instanceof Error)).toBe(true);
+    const before = performanceAgent.records.length;
+    for (const e of [refused, unreadable]) reportEffectError(e, { type: 'Page.onTap', payload: undefined });
+    await masksSettled();
+    expect(performanceAgent.records.slice(before)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('effect of Page.onTap: the host did not open the page');
+    // The same kind of failure from another host call is reported as before.
+    reportEffectError(new HostError('error', 'no page'), { type: 'Page.onTap', payload: undefined });
+    await masksSettled();
+    expect(performanceAgent.records.slice(before).map((r) => r.message)).toEqual(['HostError: no page']);
     QmLoggerClient.setAgent(null);
   });
 

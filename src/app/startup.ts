@@ -10,6 +10,7 @@ import { ERROR_TYPE_TAG, QmLoggerClient, sendReport, stackOf } from '@/utils/log
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { HybridContainer } from '@/utils/navigator/hybrid-container';
+import { isRefusedOpen } from '@/utils/navigator/refused-open';
 import { withTimeout } from '@/utils/async/with-timeout';
 import { setRequestFailureToast } from '@/utils/request/failure-toast';
 import { Routes } from '@/route/routes/routes';
@@ -169,6 +170,11 @@ export async function main(runApp: () => void, w: Window = window, firstPages?: 
   frameworkHook = startupFrameworkHook;
   // Effects keep a catch only where a page has a fallback; whatever else escapes one is reported here, once.
   setEffectErrorHandler((error, action) => {
+    // A page the host would not open stops the effect that waited for it; that is no crash.
+    if (isRefusedOpen(error)) {
+      qmLogger.w(`effect of ${action.type}: the host did not open the page`);
+      return;
+    }
     qmLogger.e(`effect of ${action.type} failed`);
     uncaughtHandler(error, stackOf(error));
   });

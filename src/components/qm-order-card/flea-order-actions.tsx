@@ -17,6 +17,7 @@ import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { decimalOf } from '@/utils/format/exact-decimal';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ButtonBehaviorParams } from './flea-order-buttons';
@@ -182,13 +183,15 @@ export async function trackCardParcel(
       return;
     }
     const a = reply.data?.addressInfo;
-    void openOrderLogistics(ctx, {
-      orderId: params.orderId,
-      expCode: params.expCode,
-      expNo: params.expNo,
-      phone: a?.phone ?? '',
-      address: a?.address ?? '',
-    });
+    fireOpen(
+      openOrderLogistics(ctx, {
+        orderId: params.orderId,
+        expCode: params.expCode,
+        expNo: params.expNo,
+        phone: a?.phone ?? '',
+        address: a?.address ?? '',
+      }),
+    );
   } catch (e) {
     BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
     reportOrderError(e);

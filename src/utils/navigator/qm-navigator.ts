@@ -6,6 +6,7 @@ import type { HostMap } from '@/utils/plugins/host-codec';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { HybridContainer } from './hybrid-container';
 import { isHosted } from './hosted';
+import { markRefusedOpen } from './refused-open';
 import { rootNavContext, type NavContext } from './nav-context';
 import { CLOSE_CODE_PLAIN, RouteResult, type CloseResult } from './route-result';
 import type { RouteArguments } from './route-url';
@@ -67,12 +68,17 @@ export const QmNavigator = {
     const navigator = context?.navigator ?? null;
     if (isHosted() || !navigator) {
       const params = memoryParams ? { ...(urlParams ?? {}), ...memoryParams } : urlParams;
-      const answer = await new RoutePlugin().open(
-        path,
-        containerOptions(replacement, isGestureBack),
-        params as HostMap | null,
-      );
-      return RouteResult.fromHostAnswer(answer);
+      try {
+        const answer = await new RoutePlugin().open(
+          path,
+          containerOptions(replacement, isGestureBack),
+          params as HostMap | null,
+        );
+        return RouteResult.fromHostAnswer(answer);
+      } catch (e) {
+        markRefusedOpen(e);
+        throw e;
+      }
     }
     const args = urlParams ?? {};
     // Only a call that has in-memory arguments hands them on.

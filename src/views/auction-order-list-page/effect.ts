@@ -6,6 +6,7 @@ import { listLoader, submitting, type ListLoader } from '@/framework/page-helper
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   AuctionOrderListAction as A,
@@ -132,7 +133,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
   [A.onJumpDetail]: throttle(async ({ index, isViolateOrder, item }, ctx) => {
     if (rowsLocked(ctx)) return;
     if (isViolateOrder) {
-      void open(ctx, 'actionViolateOrders');
+      fireOpen(open(ctx, 'actionViolateOrders'));
       return;
     }
     if (!item) return;

@@ -17,6 +17,7 @@ import {
   registerContainerLifeCycle,
 } from '@/utils/navigator/container-life-cycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   AuctionSendDetailAction,
@@ -97,9 +98,11 @@ async function openService(ctx: Ctx): Promise<void> {
   const dial = await showPageOverlay(ctx, () =>
     sheet.serviceSheet(hotline, () => {
       const { groupId, staffId } = ctx.state().assistant;
-      void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersCustomerService'), {
-        urlParams: { groupId, staffId },
-      });
+      fireOpen(
+        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersCustomerService'), {
+          urlParams: { groupId, staffId },
+        }),
+      );
     }),
   );
   if (!dial || ctx.isDisposed()) return;

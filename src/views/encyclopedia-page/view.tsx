@@ -8,6 +8,7 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { EncyclopediaActionCreator as C } from './action';
 import { DailyRecommendWorld } from './components/daily-recommend-world';
@@ -96,7 +97,7 @@ export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
         <EncyclopediaAppBar
           onBack={() => QmNavigator.close(ctx.services.navigator)}
           onSearch={() =>
-            void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryEncyclopediaSearch'))
+            fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryEncyclopediaSearch')))
           }
           bottom={state.tabs.length >= 2 ? <TabBar state={state} dispatch={dispatch} /> : null}
         />

@@ -4,6 +4,7 @@
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import type { NavContext } from '@/utils/navigator/nav-context';
 
 const samples: ReadonlyArray<[RouteKey, Record<string, unknown>]> = [
@@ -31,8 +32,8 @@ export function openEntrance(route: string, context: NavContext): void {
   if (args) {
     // Without an own navigator (hosted) the host gets the page with the same arguments.
     if (context.navigator) void context.navigator.push(route, args);
-    else void QmNavigator.open(context, route, { urlParams: args });
+    else fireOpen(QmNavigator.open(context, route, { urlParams: args }));
     return;
   }
-  void QmNavigator.open(context, route);
+  fireOpen(QmNavigator.open(context, route));
 }

@@ -13,6 +13,7 @@ import {
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   FleaMarketBuyersOrdersAction as A,
@@ -70,7 +71,7 @@ async function onButtonTap(
       return;
     case B.payment:
       rememberOperationalOrder(ctx, orderId);
-      void open(ctx, 'cashiers', { orderId, from: 'orderList', payChannel: '1' });
+      fireOpen(open(ctx, 'cashiers', { orderId, from: 'orderList', payChannel: '1' }));
       return;
     case B.checkLogistics:
       await trackParcel(params, ctx, action);
@@ -109,10 +110,10 @@ async function onButtonTap(
       return;
     case B.applyRefund:
       rememberOperationalOrder(ctx, orderId);
-      void open(ctx, 'fleaMarketRefund', { orderId, isApply: '1' });
+      fireOpen(open(ctx, 'fleaMarketRefund', { orderId, isApply: '1' }));
       return;
     case B.refundChat:
-      void open(ctx, 'usersCustomerService');
+      fireOpen(open(ctx, 'usersCustomerService'));
       return;
     case B.comment:
       rememberOperationalOrder(ctx, orderId);
@@ -127,8 +128,8 @@ export const effect = effectTable<FleaMarketBuyersOrdersState, FleaMarketBuyersO
   ...list.handlers,
   [A.onOrderCardTap]: throttle(async ({ orderId, isApplyRefund }, ctx) => {
     rememberOperationalOrder(ctx, orderId);
-    if (isApplyRefund) void open(ctx, 'fleaMarketRefund', { orderId, isApply: '2' });
-    else void open(ctx, 'fleaMarketOrdersDetails', { orderId });
+    if (isApplyRefund) fireOpen(open(ctx, 'fleaMarketRefund', { orderId, isApply: '2' }));
+    else fireOpen(open(ctx, 'fleaMarketOrdersDetails', { orderId }));
   }),
   // An order's action runs once while its dialog or request is out; other orders' buttons stay free.
   [A.onButtonTap]: throttle(submitting(null, onButtonTap, { key: (p) => p.orderId })),

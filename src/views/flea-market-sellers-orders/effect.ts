@@ -16,6 +16,7 @@ import {
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   FleaMarketSellersOrdersAction as A,
@@ -147,7 +148,7 @@ export const effect = effectTable<FleaMarketSellersOrdersState, FleaMarketSeller
   ...list.handlers,
   [A.onOrderCardTap]: throttle(async (orderId, ctx) => {
     rememberOperationalOrder(ctx, orderId);
-    void open(ctx, 'fleaMarketOrdersDetails', { orderId, isSell: '1' });
+    fireOpen(open(ctx, 'fleaMarketOrdersDetails', { orderId, isSell: '1' }));
   }),
   // An order's action runs once while its dialog or request is out; other orders' buttons stay free.
   [A.onButtonTap]: throttle(submitting(null, onButtonTap, { key: (p) => p.orderId })),

@@ -21,6 +21,7 @@ import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-a
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -203,9 +204,11 @@ export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPay
   [A.onAddBankCard]: (_, ctx) => onAddBankCard(ctx),
   [A.onBindingAli]: (_, ctx) => onBindingAli(ctx),
   [A.onNavigatorWithdrawRecord]: (_, ctx) => {
-    void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketWithdrawRecords'), {
-      urlParams: { subMchid: ctx.state().subMchid },
-    });
+    fireOpen(
+      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketWithdrawRecords'), {
+        urlParams: { subMchid: ctx.state().subMchid },
+      }),
+    );
   },
   [A.onPopBankCard]: async (_, ctx) => {
     if (!isWallet(ctx)) return;

@@ -23,6 +23,7 @@ import { crowdTestAlcoholCommentAction, reviewsFetchAction } from '@/models/libr
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import { BroadcastNames, QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
@@ -336,7 +337,7 @@ async function onUploadImage(
 }
 
 function replaceWith(ctx: Ctx, key: string, urlParams: Record<string, unknown>): void {
-  void QmNavigator.open(ctx.services.navigator, pathOf(key), { urlParams, replacement: 1 });
+  fireOpen(QmNavigator.open(ctx.services.navigator, pathOf(key), { urlParams, replacement: 1 }));
 }
 
 async function onSubmit(ctx: Ctx): Promise<void> {

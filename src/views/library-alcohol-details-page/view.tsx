@@ -4,6 +4,7 @@ import type { ViewContext } from '@/framework/component';
 import { BaseImage } from '@/components/base-image/base-image';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { openServerLink } from '@/utils/navigator/server-link';
 import { Screenshot } from '@/utils/screenshot/screenshot';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -163,7 +164,7 @@ function Content({
             <Ratings state={s.ratingsState} dispatch={dispatch} />
             <OnSale
               state={s.onSaleState}
-              onBuy={() => void openServerLink(ctx.services.navigator, s.onSaleState.linkUrl)}
+              onBuy={() => fireOpen(openServerLink(ctx.services.navigator, s.onSaleState.linkUrl))}
             />
             <AlcoholDetails state={s.alcoholDetailsState} dispatch={dispatch} />
             {(s.correlationAlcoholState.correlationAlcoholList?.length ?? 0) > 0 && (

@@ -1,13 +1,11 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { broadcast } from '@/framework/store';
 import { invoicesOrdersRefreshAction } from '@/models/mall/invoices';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallApplicationInvoiceResultAction as A, type MallApplicationInvoiceResultPayloads } from './action';
 import type { MallApplicationInvoiceResultState } from './state';
-
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 export const effect = effectTable<MallApplicationInvoiceResultState, MallApplicationInvoiceResultPayloads>({
   // The order selection under this page starts over: nothing ticked, page 1.
@@ -19,6 +17,6 @@ export const effect = effectTable<MallApplicationInvoiceResultState, MallApplica
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrders'));
   }),
   [A.onNavigatorMallHomePage]: throttle((_, ctx) => {
-    QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsHome')).catch(report);
+    fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsHome')));
   }),
 });

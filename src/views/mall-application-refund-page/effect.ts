@@ -10,6 +10,7 @@ import {
   reportOrderError,
 } from '@/components/qm-order-card/flea-order-errors';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -119,10 +120,13 @@ async function submit(ctx: Ctx): Promise<void> {
       /* statistics never stop the way to the result */
     }
     // The result takes this page's place: Back from it does not come here.
-    void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
-      urlParams: { saleNum: reply.data?.content ?? '' },
-      replacement: 1,
-    });
+    fireOpen(
+      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
+        urlParams: { saleNum: reply.data?.content ?? '' },
+        replacement: 1,
+      }),
+      () => pageToast(ctx, UNKNOWN_ERROR),
+    );
   } catch (e) {
     sending.dismiss();
     pageToast(ctx, UNKNOWN_ERROR);

@@ -21,6 +21,7 @@ import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMNavigatorHelper } from '@/utils/navigator/qm-navigator-helper';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -159,8 +160,10 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
     const { CART_FULL_CODE, showCartFullDialog } = await import('@/components/qm-sku/cart-full-dialog');
     if (reply.code === CART_FULL_CODE) {
       if (await showCartFullDialog(ctx)) {
-        void delay(OPEN_CART_DELAY_MS).then(() =>
-          QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')),
+        fireOpen(
+          delay(OPEN_CART_DELAY_MS).then(() =>
+            QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')),
+          ),
         );
       }
     } else if (reply.ok) {

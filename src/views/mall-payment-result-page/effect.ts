@@ -1,21 +1,21 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallPaymentResultAction as A, type MallPaymentResultPayloads } from './action';
 import { isFleaPayment, type MallPaymentResultState } from './state';
 
 type Ctx = EffectContext<MallPaymentResultState>;
 
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-
 // Every way on replaces this page: Back from the next one returns to where the payment started.
 function onBackHome(_: unknown, ctx: Ctx): void {
   const flea = isFleaPayment(ctx.state());
-  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(flea ? 'fleaMarketHome' : 'mallsHome'), {
-    replacement: 1,
-    urlParams: flea ? null : { tab: '1' },
-  }).catch(report);
+  fireOpen(
+    QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(flea ? 'fleaMarketHome' : 'mallsHome'), {
+      replacement: 1,
+      urlParams: flea ? null : { tab: '1' },
+    }),
+  );
 }
 
 function onRouteOrderDetail(_: unknown, ctx: Ctx): void {
@@ -25,11 +25,11 @@ function onRouteOrderDetail(_: unknown, ctx: Ctx): void {
     return;
   }
   const key = isFleaPayment(s) ? 'fleaMarketBuyersOrders' : 'mallsOrders';
-  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { replacement: 1 }).catch(report);
+  fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { replacement: 1 }));
 }
 
 function onOpenNotification(_: unknown, ctx: Ctx): void {
-  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSettingPushNotification')).catch(report);
+  fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSettingPushNotification')));
 }
 
 export const effect = effectTable<MallPaymentResultState, MallPaymentResultPayloads>({

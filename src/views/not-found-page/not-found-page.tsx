@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import { askPage, currentPage } from '@/utils/navigator/current-page';
 import { addParamsToUrl } from '@/utils/format/url-params';
@@ -38,10 +39,12 @@ export function NotFoundPage({ url, params, context }: NotFoundPageProps) {
     const target = QMRoutes.pathOf('routerNotFound');
     // Standalone the module has no page of `routerNotFound` either; this page then stays where it is.
     if (url === target) return;
-    void QmNavigator.open(context, target, {
-      urlParams: { url: notFoundAddress(url, params) },
-      replacement: 1,
-    });
+    fireOpen(
+      QmNavigator.open(context, target, {
+        urlParams: { url: notFoundAddress(url, params) },
+        replacement: 1,
+      }),
+    );
   }, [url, params, context, self]);
   return (
     <div className={css.page} data-testid="not-found-page" data-url={url}>

@@ -11,8 +11,8 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { addCartLine } from '@/models/mall/cart-line-maps';
 import { delay, nextFrame } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMNavigatorHelper } from '@/utils/navigator/qm-navigator-helper';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -22,8 +22,6 @@ import { mallApis } from '@/services/qm-apis-mall';
 type Ctx = EffectContext<TradeFusionSkuState>;
 
 export const OPEN_CART_DELAY_MS = 200;
-
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 /** The small box that blocks the sheet while the cart answers. */
 const cartLoading = () =>
@@ -40,8 +38,10 @@ async function addCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
       if (await showCartFullDialog(ctx)) {
         // By now this page has gone with the sheet; the cart opens on the navigator that showed it.
         const navigator = ctx.services.navigator;
-        void delay(OPEN_CART_DELAY_MS).then(() =>
-          QmNavigator.open(navigator, QMRoutes.pathOf('mallsShoppingCart')).catch(report),
+        fireOpen(
+          delay(OPEN_CART_DELAY_MS).then(() =>
+            QmNavigator.open(navigator, QMRoutes.pathOf('mallsShoppingCart')),
+          ),
         );
       }
     } else if (reply.ok) {

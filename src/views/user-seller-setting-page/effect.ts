@@ -10,6 +10,7 @@ import {
   registerContainerLifeCycle,
 } from '@/utils/navigator/container-life-cycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   UserSellerSettingAction,
@@ -54,7 +55,7 @@ function verification(
       pageToast(ctx, doneText);
       return;
     }
-    void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(route), { urlParams });
+    fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(route), { urlParams }));
   };
 }
 

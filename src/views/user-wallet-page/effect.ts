@@ -11,6 +11,7 @@ import {
   registerContainerLifeCycle,
 } from '@/utils/navigator/container-life-cycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   BalanceAction,
@@ -94,19 +95,23 @@ function onNavigatorWithdraw(_: undefined, ctx: Ctx): void {
   const nav = ctx.services.navigator;
   if (!s.hasWithdrawalAccount) {
     pageToast(ctx, '请添加提现账户');
-    void QmNavigator.open(nav, QMRoutes.pathOf('userWalletCashAccount'));
+    fireOpen(QmNavigator.open(nav, QMRoutes.pathOf('userWalletCashAccount')));
     return;
   }
   if (!s.hasPayPassword) {
     pageToast(ctx, '请先设置交易密码');
-    void QmNavigator.open(nav, QMRoutes.pathOf('userWalletPaymentSettingPassword'), {
-      urlParams: { isHavePassword: '0' },
-    });
+    fireOpen(
+      QmNavigator.open(nav, QMRoutes.pathOf('userWalletPaymentSettingPassword'), {
+        urlParams: { isHavePassword: '0' },
+      }),
+    );
     return;
   }
-  void QmNavigator.open(nav, QMRoutes.pathOf('fleaMarketWithdraw'), {
-    urlParams: { type: 'wallet', canWithdrawNum: String(s.balanceState.balance) },
-  });
+  fireOpen(
+    QmNavigator.open(nav, QMRoutes.pathOf('fleaMarketWithdraw'), {
+      urlParams: { type: 'wallet', canWithdrawNum: String(s.balanceState.balance) },
+    }),
+  );
 }
 
 function onWeChatWithdraw(_: undefined, ctx: Ctx): void {
@@ -115,9 +120,11 @@ function onWeChatWithdraw(_: undefined, ctx: Ctx): void {
     pageToast(ctx, '您的余额为0，暂不可提现');
     return;
   }
-  void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketWithdraw'), {
-    urlParams: { type: 'weChat', subMchid: s.subMchid },
-  });
+  fireOpen(
+    QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketWithdraw'), {
+      urlParams: { type: 'weChat', subMchid: s.subMchid },
+    }),
+  );
 }
 
 async function onNavigatorBankCards(_: undefined, ctx: Ctx): Promise<void> {

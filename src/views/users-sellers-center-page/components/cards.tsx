@@ -6,6 +6,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -107,8 +108,10 @@ export const UserInfoCardComponent = defineComponent<UserInfoCardState>({
       nickName={s.nickName}
       accumulatedRevenue={s.businessReceipt?.accumulatedRevenue ?? '0'}
       arrivalSoon={s.businessReceipt?.arrivalSoon ?? '0'}
-      onTapUser={() => void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSellersHomepage'))}
-      onTap={() => void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeRevenueBills'))}
+      onTapUser={() =>
+        fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSellersHomepage')))
+      }
+      onTap={() => fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeRevenueBills')))}
     />
   ),
 });
@@ -214,7 +217,7 @@ export const ToolsComponent = defineComponent<ToolsState>({
   name: 'ToolsComponent',
   effect: effectTable<ToolsState, UsersSellersCenterPayloads>({
     [ToolsAction.onNavigator]: throttle((type, ctx) => {
-      void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(TOOL_ROUTES[type]));
+      fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(TOOL_ROUTES[type])));
     }, 500),
   }),
   view: (s, dispatch) => (

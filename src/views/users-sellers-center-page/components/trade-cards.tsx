@@ -9,6 +9,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { BaseCarousel } from '@/components/base-swiper/carousel';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   MallsCardAction,
@@ -58,7 +59,7 @@ export const MallsCardComponent = defineComponent<MallsCardState>({
         await QmNavigator.open(nav, QMRoutes.pathOf('tradeFusionSalesManage'));
       else if (type === MallsCardTypes.sellOut)
         await QmNavigator.open(nav, QMRoutes.pathOf('tradeFusionSellOrders'), { urlParams: { tab: '0' } });
-      else void QmNavigator.open(nav, QMRoutes.pathOf('tradeFusionSellWantedInfo'));
+      else fireOpen(QmNavigator.open(nav, QMRoutes.pathOf('tradeFusionSellWantedInfo')));
     }, 500),
   }),
   view: (s, dispatch) => (
@@ -139,7 +140,7 @@ export const StorageManageComponent = defineComponent<StorageManageState>({
       <ToolGrid
         testId="storage-tools"
         items={STORAGE_TOOLS.map((t) => ({ icon: t.icon, title: t.title, key: QMRoutes.pathOf(t.route) }))}
-        onTap={(path) => void QmNavigator.open(ctx.services.navigator, path)}
+        onTap={(path) => fireOpen(QmNavigator.open(ctx.services.navigator, path))}
       />
     </div>
   ),
@@ -187,9 +188,11 @@ export const StatusTipsComponent = defineComponent<StatusTipsState>({
     [StatusTipsAction.onNavigator]: throttle((index, ctx) => {
       const entry = ctx.state().auctionDynamic?.[index];
       if (!entry) return;
-      void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionSendDetail'), {
-        urlParams: { itemId: entry.itemId ?? '' },
-      });
+      fireOpen(
+        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionSendDetail'), {
+          urlParams: { itemId: entry.itemId ?? '' },
+        }),
+      );
     }, 500),
   }),
   view: (s, dispatch) => <StatusTipsStrip s={s} dispatch={dispatch} />,

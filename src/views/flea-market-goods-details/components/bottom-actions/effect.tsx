@@ -11,6 +11,7 @@ import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { FleaOrdersConfirmationRouteParams } from '@/utils/navigator/route-params';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketGoodsDetailsActionCreator } from '../../action';
@@ -45,11 +46,13 @@ export async function fetchVerifyStatus(ctx: Ctx): Promise<boolean> {
     const reply = await (await sellerApis()).getVerifyInfo();
     if (reply.ok && reply.data?.isIdentityVerified) return true;
     if (reply.ok) {
-      void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAuthentication'), {
-        urlParams: {
-          identityStatus: String(reply.data?.identityState ?? BInspectState.B_INSPECT_STATE_INVALID),
-        },
-      });
+      fireOpen(
+        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAuthentication'), {
+          urlParams: {
+            identityStatus: String(reply.data?.identityState ?? BInspectState.B_INSPECT_STATE_INVALID),
+          },
+        }),
+      );
     } else {
       pageToast(ctx, reply.text);
     }
@@ -101,9 +104,11 @@ async function toOrderConfirmation(ctx: Ctx): Promise<void> {
   if (!(await fetchVerifyStatus(ctx))) return;
   const s = ctx.state();
   const params = new FleaOrdersConfirmationRouteParams(s.topicId, s.skuInfo?.skuId ?? null, s.count, null);
-  void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketOrdersConfirmation'), {
-    urlParams: params.toJSON(),
-  });
+  fireOpen(
+    QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketOrdersConfirmation'), {
+      urlParams: params.toJSON(),
+    }),
+  );
 }
 
 async function chat(ctx: Ctx): Promise<void> {
@@ -143,9 +148,11 @@ async function chat(ctx: Ctx): Promise<void> {
     dismiss();
     if (group.ok) {
       const groupId = group.data?.groupId;
-      void QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('messageFleaMarketChat'), {
-        urlParams: groupId === null || groupId === undefined ? {} : { chatId: groupId },
-      });
+      fireOpen(
+        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('messageFleaMarketChat'), {
+          urlParams: groupId === null || groupId === undefined ? {} : { chatId: groupId },
+        }),
+      );
     } else {
       pageToast(ctx, group.text);
     }

@@ -3,6 +3,7 @@ import { defineComponent } from '@/framework/component';
 import { effectTable, throttle } from '@/framework/effect';
 import { getImageSizeFromUrl } from '@/utils/format/image-url';
 import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { ScreenUtils } from '@/utils/screen-utils';
 import type { MainImagesState } from '../../state';
 import { MainImagesAction, MainImagesActionCreator, type MainImagesPayloads } from './action';
@@ -26,10 +27,12 @@ const effect = effectTable<MainImagesState, MainImagesPayloads>({
   [MainImagesAction.onPreview]: throttle((start, ctx) => {
     const images = ctx.state().images ?? [];
     if (images.length === 0) return;
-    void new MediaPlugin().preview(
-      images.map((url) => new PreviewMedia('remoteUrl', url)),
-      'image',
-      { start },
+    fireOpen(
+      new MediaPlugin().preview(
+        images.map((url) => new PreviewMedia('remoteUrl', url)),
+        'image',
+        { start },
+      ),
     );
   }),
 });

@@ -1,4 +1,5 @@
 import { effectTable } from '@/framework/effect';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { openServerLink } from '@/utils/navigator/server-link';
 import { logHomeClick } from '../../home-stats';
 import { BannerAction, type BannerPayloads } from './action';
@@ -9,6 +10,6 @@ export const bannerEffect = effectTable<BannerState, BannerPayloads>({
     const banner = ctx.state().banners?.[index];
     if (!banner) return;
     logHomeClick('广告banner', { id: banner.id === null ? '' : String(banner.id) });
-    if (banner.distUri !== null) void openServerLink(ctx.services.navigator, banner.distUri);
+    if (banner.distUri !== null) fireOpen(openServerLink(ctx.services.navigator, banner.distUri));
   },
 });

@@ -1,8 +1,8 @@
 import { throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { ShareItemTypes, showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
-import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import type { RouteArguments } from '@/utils/navigator/route-url';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { logHomeEvent } from '../../home-stats';
@@ -17,9 +17,7 @@ const NAVIGATE_AFTER_CLOSE_MS = 200;
 
 function navigateLater(ctx: Ctx, path: string, urlParams: RouteArguments | null): void {
   setTimeout(() => {
-    QmNavigator.open(ctx.services.navigator, path, { urlParams }).catch(
-      (e) => void QmLoggerClient.captureException(e),
-    );
+    fireOpen(QmNavigator.open(ctx.services.navigator, path, { urlParams }));
   }, NAVIGATE_AFTER_CLOSE_MS);
 }
 

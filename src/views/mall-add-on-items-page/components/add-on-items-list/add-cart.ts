@@ -12,6 +12,7 @@ import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import { addCartLine } from '@/models/mall/cart-line-maps';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { MallsAddOnItemsState } from '../../state';
 import { mallApis } from '@/services/qm-apis-mall';
@@ -32,7 +33,7 @@ async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
     ]);
     if (reply.code === CART_FULL_CODE) {
       if (await showCartFullDialog(ctx)) {
-        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')).catch(report);
+        fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsShoppingCart')));
       }
     } else if (reply.ok) {
       pageToast(ctx, '加入购物车成功～');

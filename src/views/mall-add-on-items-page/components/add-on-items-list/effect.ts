@@ -1,21 +1,21 @@
 import { throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
-import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { MallsAddOnItemsState } from '../../state';
 import { AddOnItemsListAction as A, type AddOnItemsListPayloads } from './action';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
 
-const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-
 /** The SKU sheet and the cart request behind a row's cart icon, asked for once the page has appeared. */
 export const addCartModule = () => import('./add-cart').then((m) => m.addCartEffect);
 
 function toGoodsDetail(goodsId: string, ctx: Ctx): void {
-  QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsGoodsDetails'), {
-    urlParams: { goodsId },
-  }).catch(report);
+  fireOpen(
+    QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsGoodsDetails'), {
+      urlParams: { goodsId },
+    }),
+  );
 }
 
 /** The rows' effects, in the page's table: one sheet at a time per row, taps on its goods throttled. */

@@ -2,6 +2,7 @@ import { effectTable } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ActivityCellState } from '../../state';
 import { UNKNOWN_ERROR_TEXT } from '../../texts';
@@ -14,9 +15,12 @@ export const activityCellEffect = effectTable<ActivityCellState | null, Activity
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     };
     try {
-      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsAddOnItems'), {
-        urlParams: { promotionId: String(ctx.state()?.promotionId ?? '') },
-      }).catch(fail);
+      fireOpen(
+        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsAddOnItems'), {
+          urlParams: { promotionId: String(ctx.state()?.promotionId ?? '') },
+        }),
+        () => pageToast(ctx, UNKNOWN_ERROR_TEXT),
+      );
     } catch (e) {
       fail(e);
     }

@@ -19,6 +19,7 @@ import {
 import { alterNumLine, deleteLine, favoritesLine, skuChangeInfo } from '@/models/mall/cart-line-maps';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsShoppingCartActionCreator as Page } from '../../action';
 import { MallsShoppingCartApis } from '../../services';
@@ -228,7 +229,9 @@ async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
 }
 
 function open(ctx: Ctx, path: string, urlParams: Record<string, string>): void {
-  QmNavigator.open(ctx.services.navigator, path, { urlParams }).catch(failed);
+  fireOpen(QmNavigator.open(ctx.services.navigator, path, { urlParams }), () =>
+    BaseToast.info(UNKNOWN_ERROR_TEXT),
+  );
 }
 
 function onNavigatorToGoodsDetail(
