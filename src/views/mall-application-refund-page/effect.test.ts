@@ -188,4 +188,19 @@ describe('the refund form', () => {
     expect(created()).toHaveLength(2);
     expect(store.getState().explain).toBe('破损');
   });
+
+  it('after the server took the application, a host that refuses its result keeps the form and the next tap opens that result, never applying twice', async () => {
+    const { toast, open } = spies();
+    open.mockRejectedValueOnce(new Error('the page cannot be opened'));
+    const store = await form('破损');
+    await store.dispatch(C.onSubmit());
+    expect(toast).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
+    nextTap();
+    await store.dispatch(C.onSubmit());
+    expect(created()).toHaveLength(1);
+    expect(open.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+      [QMRoutes.pathOf('mallsOrdersRefundResults'), { urlParams: { saleNum: 'S-900' }, replacement: 1 }],
+      [QMRoutes.pathOf('mallsOrdersRefundResults'), { urlParams: { saleNum: 'S-900' }, replacement: 1 }],
+    ]);
+  });
 });

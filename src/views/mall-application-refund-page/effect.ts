@@ -10,7 +10,7 @@ import {
   reportOrderError,
 } from '@/components/qm-order-card/flea-order-errors';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { fireOpen } from '@/utils/navigator/fire-open';
+import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -74,8 +74,31 @@ async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
   }
 }
 
+// Once the server has taken the refund application, a further "提交申请" opens its result instead of
+// applying again: the host may have refused to open the result, and a second application is a second
+// after-sales case for one order.
+const placedApplication = placedRecord<string>('refund');
+
+/** Replaces the form by the application's result; a host that refuses leaves the form for the next tap. */
+async function toResult(ctx: Ctx, saleNum: string): Promise<void> {
+  const opened = await openHostPage(
+    () =>
+      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
+        urlParams: { saleNum },
+        replacement: 1,
+      }),
+    { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR) },
+  );
+  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR);
+}
+
 async function submit(ctx: Ctx): Promise<void> {
   dropFocus();
+  const placed = placedApplication.get(ctx);
+  if (placed !== null) {
+    await toResult(ctx, placed);
+    return;
+  }
   const { reasonId, explain, orderId, refundAmount } = ctx.state();
   if (reasonId === null) {
     pageToast(ctx, '请先选择申请退款原因');
@@ -120,13 +143,9 @@ async function submit(ctx: Ctx): Promise<void> {
       /* statistics never stop the way to the result */
     }
     // The result takes this page's place: Back from it does not come here.
-    fireOpen(
-      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
-        urlParams: { saleNum: reply.data?.content ?? '' },
-        replacement: 1,
-      }),
-      () => pageToast(ctx, UNKNOWN_ERROR),
-    );
+    const saleNum = reply.data?.content ?? '';
+    placedApplication.keep(ctx, saleNum);
+    await toResult(ctx, saleNum);
   } catch (e) {
     sending.dismiss();
     pageToast(ctx, UNKNOWN_ERROR);
