@@ -8,3 +8,16 @@ Api.setup('production');
 // A findBy or waitFor gives up after a second by default; on a loaded machine a page's chunk or a dialog's
 // first draw can take longer than that, and a wait that times out there says nothing about the code.
 configure({ asyncUtilTimeout: 5000 });
+
+// jsdom knows no `inert`; the engines the tests stand for do (the layers' fallback for older ones is tested
+// on its own), so it reflects its attribute here as it does there.
+if (typeof HTMLElement !== 'undefined' && !('inert' in HTMLElement.prototype))
+  Object.defineProperty(HTMLElement.prototype, 'inert', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('inert');
+    },
+    set(this: HTMLElement, on: boolean) {
+      this.toggleAttribute('inert', !!on);
+    },
+  });

@@ -54,4 +54,33 @@ describe('layers', () => {
     leaveUpper();
     expect(root.inert).toBe(false);
   });
+
+  it('on an engine without inert hide the page beneath from the screen reader and keep the focus in the layer', async () => {
+    const inert = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'inert')!;
+    delete (HTMLElement.prototype as { inert?: boolean }).inert;
+    try {
+      document.body.innerHTML =
+        '<div id="root"><button id="opener">open</button></div><div id="aside" aria-hidden="true"></div>';
+      const root = document.getElementById('root')!;
+      const aside = document.getElementById('aside')!;
+      const opener = document.getElementById('opener')!;
+      opener.focus();
+      const host = document.body.appendChild(document.createElement('div'));
+      host.innerHTML = '<div role="dialog" aria-modal="true" tabindex="-1">one</div>';
+      const leave = enterLayer(host);
+      await frames();
+      expect(root.getAttribute('aria-hidden')).toBe('true');
+      opener.focus();
+      expect(document.activeElement?.textContent).toBe('one');
+      leave();
+      // What the page had hidden itself stays hidden; what the layer hid shows again.
+      expect([root.getAttribute('aria-hidden'), aside.getAttribute('aria-hidden')]).toEqual([null, 'true']);
+      expect(document.activeElement).toBe(opener);
+      opener.blur();
+      opener.focus();
+      expect(document.activeElement).toBe(opener);
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'inert', inert);
+    }
+  });
 });

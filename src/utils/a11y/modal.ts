@@ -45,19 +45,51 @@ const madeInert = new Set<HTMLElement>();
 // Announcements (toasts) stay readable over a layer.
 const LIVE = '[aria-live],[role="status"],[role="alert"]';
 
+// Engines before Chromium 102 and iOS 15.5 know no `inert`: there the parts beneath are hidden from the
+// screen reader instead, and the focus that wanders out of the top layer is brought back into it.
+const nativeInert = (): boolean => 'inert' in HTMLElement.prototype;
+const madeHidden = new Set<HTMLElement>();
+
+function setInert(el: HTMLElement, on: boolean): void {
+  el.inert = on;
+  if (on && !nativeInert() && el.getAttribute('aria-hidden') !== 'true') {
+    el.setAttribute('aria-hidden', 'true');
+    madeHidden.add(el);
+  } else if (!on && madeHidden.delete(el)) el.removeAttribute('aria-hidden');
+}
+
+function keepFocusIn(e: FocusEvent): void {
+  const top = layers[layers.length - 1];
+  const target = e.target;
+  if (!top || !(target instanceof Node) || top.contains(target)) return;
+  if (![...madeInert].some((el) => el.contains(target))) return;
+  const dialog =
+    top.querySelector<HTMLElement>('[aria-modal="true"],[role="dialog"],[role="alertdialog"]') ??
+    top.querySelector<HTMLElement>(FOCUSABLE);
+  dialog?.focus({ preventScroll: true });
+}
+
+let trapping = false;
+
 /** Everything beside the top layer is inert; with no layer open, nothing this module made so stays. */
 function applyInert(): void {
   const top = layers[layers.length - 1];
   for (const el of [...madeInert]) {
     if (top && el !== top && el.isConnected) continue;
-    el.inert = false;
+    setInert(el, false);
     madeInert.delete(el);
+  }
+  const trap = !!top && !nativeInert();
+  if (trap !== trapping) {
+    trapping = trap;
+    if (trap) document.addEventListener('focusin', keepFocusIn, true);
+    else document.removeEventListener('focusin', keepFocusIn, true);
   }
   if (!top) return;
   for (const el of Array.from(document.body.children)) {
     if (el === top || !(el instanceof HTMLElement) || el.inert) continue;
     if (el.matches(LIVE) || el.querySelector(LIVE)) continue;
-    el.inert = true;
+    setInert(el, true);
     madeInert.add(el);
   }
 }
