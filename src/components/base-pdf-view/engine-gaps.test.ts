@@ -8,7 +8,8 @@ function floorRealm(): typeof globalThis {
   runInNewContext(
     `const typed = Object.getPrototypeOf(Int8Array.prototype);
      for (const p of [Array.prototype, typed]) { delete p.at; delete p.findLast; delete p.findLastIndex; }
-     delete String.prototype.at; delete Object.hasOwn; delete globalThis.structuredClone;`,
+     delete String.prototype.at; delete Object.hasOwn; delete globalThis.structuredClone;
+     delete Promise.withResolvers;`,
     g,
   );
   fillEngineGaps(g);
@@ -53,6 +54,19 @@ describe('the engine floor gaps pdf.js needs', () => {
         '(() => { const v = { a: [new Uint8Array([1])] }; const c = structuredClone(v); return c.a[0] !== v.a[0] && c.a[0][0] === 1; })()',
       ),
     ).toBe(true);
+  });
+
+  it('withResolvers gives a promise settled from outside', async () => {
+    const settled = run<Promise<unknown[]>>(
+      `(() => {
+        const a = Promise.withResolvers();
+        const b = Promise.withResolvers();
+        a.resolve(1);
+        b.reject(new Error('no'));
+        return Promise.all([a.promise, b.promise.catch((e) => e.message)]);
+      })()`,
+    );
+    expect(await settled).toEqual([1, 'no']);
   });
 
   it('leaves the built-ins of an engine that has them its own', () => {

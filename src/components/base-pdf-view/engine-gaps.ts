@@ -43,6 +43,15 @@ export function fillEngineGaps(g: typeof globalThis): void {
   fill(g.String.prototype, 'at', at);
   const hasOwn = g.Object.prototype.hasOwnProperty;
   fill(g.Object, 'hasOwn', (o: object, key: PropertyKey) => hasOwn.call(o, key));
+  fill(g.Promise, 'withResolvers', function withResolvers<T>(this: PromiseConstructor) {
+    let resolve!: (value: T | PromiseLike<T>) => void;
+    let reject!: (reason?: unknown) => void;
+    const promise = new this<T>((yes, no) => {
+      resolve = yes;
+      reject = no;
+    });
+    return { promise, resolve, reject };
+  });
   // The transfer list is not honoured: the buffers are copied, not moved.
   fill(g, 'structuredClone', (value: unknown) => cloneData(value));
 }
