@@ -1,0 +1,314 @@
+// The engine floor: the oldest Chromium the registry carries beside the current one, the module hosted in
+// each, and what a page shows once it settles. The old engine's playwright-core locators need a newer
+// browser than it is, so everything here reads the page by script.
+import { execFileSync } from 'node:child_process';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { browserEndpoint } from './browser';
+import { CHROMIUM_FLAGS } from './global-setup';
+import { installEveryFamily } from './axe';
+import { openHosted, type HostedPage } from './hosted';
+
+/** The unpacked old Chromium: from the run's setting, else unpacked (once per version) here. */
+function floorChromiumPath(): string {
+  const set = process.env.FLOOR_CHROMIUM_PATH;
+  if (set) return set;
+  const printed = execFileSync(process.execPath, ['scripts/old-chromium.mjs'], { encoding: 'utf8' });
+  const path = printed.trim().split('\n').pop() ?? '';
+  if (!path) throw new Error('the old Chromium cannot run here (see the message above)');
+  return path;
+}
+
+export interface Engines {
+  floor: Browser;
+  current: Browser;
+}
+
+/** The file's old Chromium, launched for it, and the current one it shares with a few other workers. */
+export function useEngines(): () => Engines {
+  let engines: Engines | undefined;
+  beforeAll(async () => {
+    const [floor, current] = await Promise.all([
+      chromium.launch({
+        executablePath: floorChromiumPath(),
+        headless: true,
+        // Its sandbox cannot start as root; anywhere else it keeps it.
+        args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...CHROMIUM_FLAGS],
+      }),
+      chromium.connect(browserEndpoint()),
+    ]);
+    engines = { floor, current };
+  }, 60_000);
+  afterAll(async () => {
+    await Promise.all([engines?.floor.close(), engines?.current.close()]);
+  });
+  return () => {
+    if (!engines) throw new Error('the browsers did not start');
+    return engines;
+  };
+}
+
+/** At most `n` at once of the file's concurrent tests hold a browser page. */
+export function limiter(n: number): <T>(job: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const waiting: Array<() => void> = [];
+  return async (job) => {
+    if (running >= n) await new Promise<void>((r) => waiting.push(r));
+    running++;
+    try {
+      return await job();
+    } finally {
+      running--;
+      waiting.shift()?.();
+    }
+  };
+}
+
+// ---------------------------------------------------------------- the pages
+
+const routes: Record<string, { path?: string }> = JSON.parse(
+  readFileSync(new URL('../../routes/assets/test-routes.json', import.meta.url), 'utf8'),
+);
+
+/** Arguments a page needs to show its content rather than its "nothing to show" state. */
+const PAGE_ARGS: Record<string, Record<string, unknown>> = {
+  fleaMarketOrdersConfirmation: { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
+  fleaMarketOrdersConsignment: { orderId: 'o-1' },
+  fleaMarketWithdraw: { type: 'wallet', canWithdrawNum: '12345' },
+  mallsOrdersConfirmation: {
+    goods: JSON.stringify([
+      { skuId: '11', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, actualRetailPrice: 129900 },
+    ]),
+    goodsType: '0',
+  },
+  mallsOrdersInvoicesCreator: { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' },
+  mallsOrdersLogisticsList: { orderId: 'm-1' },
+  mallsOrdersRefundApplicationCreator: { orderId: 'm-1' },
+  mallsOrdersRefundResults: { saleNum: 'S-900' },
+  libraryAlcoholDetails: { alcoholId: '123' },
+  libraryProfilesDetails: { detailId: 9, kind: '8' },
+  fleaMarketGoodsDetails: { goodsId: 't-1' },
+  fleaMarketFollowsAndFans: { isFans: '1' },
+  mallsGoodsDetails: { goodsId: 'P1' },
+  mallsOrdersDetails: { orderId: 'm-1' },
+  auctionGoodsDetail: { goodsId: 'A1001', sessionId: 'S-77' },
+  auctionSendDetail: { itemId: 'A-7' },
+  tradeFusionLockerDetail: { id: 'L-1' },
+  tradeFusionGoodsSendback: { orderId: 'L-1', type: '2' },
+  tradeFusionSku: { goodsId: 'P1' },
+};
+
+export interface FloorPage {
+  key: string;
+  /** The route path with its arguments, as the host writes it after the `#`. */
+  hash: string;
+}
+
+/** Every page of the route map (the developer pages have no route a host could open). */
+export function routedPages(): FloorPage[] {
+  const src = readFileSync(new URL('../../src/route/register/page-loaders.ts', import.meta.url), 'utf8');
+  return [...src.matchAll(/^ {2}(\w+): '[\w-]+',$/gm)]
+    .map((m) => m[1])
+    .filter((key) => routes[key]?.path)
+    .map((key) => {
+      const args = PAGE_ARGS[key];
+      const path = routes[key].path!;
+      return { key, hash: args ? `${path}?args=${encodeURIComponent(JSON.stringify(args))}` : path };
+    });
+}
+
+/** One file's share of the pages: every `of`-th from `index`. */
+export function shareOf(index: number, of: number): FloorPage[] {
+  return routedPages().filter((_, i) => i % of === index);
+}
+
+// ---------------------------------------------------------------- what a page shows
+
+export interface PageState {
+  /** Nothing on screen: no text, no picture. */
+  blank: boolean;
+  /** The failure view or a result view of a failed load, by its text. */
+  errorView: string | null;
+  /** A result view of an empty state. */
+  emptyView: boolean;
+  /** Placeholders (skeleton cells, a loading layout) still there after the wait. */
+  skeleton: boolean;
+  /** The test ids on screen. */
+  testIds: string[];
+  hash: string;
+}
+
+/** Shown for a moment only (a picture on its way): not a part of what a page draws. */
+const TRANSIENT = ['image-placeholder', 'base-toast'];
+
+/**
+ * Waits for the DOM to stand still and its placeholders to go, and for the test ids `awaited` (what the
+ * other engine drew) to show, each for a bounded time; then reads what the page shows. A still DOM alone
+ * is not enough: a page waiting on its chunk or its replies is still for a while on a busy machine.
+ */
+export async function settledState(page: Page, awaited: string[] = []): Promise<PageState> {
+  return page.evaluate(
+    async ([awaitedIds, transient]) => {
+      const placeholderWait = 6000;
+      const quiet = (ms: number, cap: number) =>
+        new Promise<void>((resolve) => {
+          let timer = setTimeout(done, ms);
+          const capTimer = setTimeout(done, cap);
+          const observer = new MutationObserver(() => {
+            clearTimeout(timer);
+            timer = setTimeout(done, ms);
+          });
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          function done() {
+            observer.disconnect();
+            clearTimeout(timer);
+            clearTimeout(capTimer);
+            resolve();
+          }
+        });
+      const shown = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        if (r.width <= 0 || r.height <= 0) return false;
+        const s = getComputedStyle(el);
+        return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0;
+      };
+      const placeholders = () =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid="skeleton-cell"], [data-testid="qm-layout"][data-status="QMPageStatus.loading"]',
+          ),
+        ].some(shown);
+      const ids = () =>
+        new Set(
+          [...document.querySelectorAll('[data-testid]')]
+            .filter(shown)
+            .map((el) => el.getAttribute('data-testid')!)
+            .filter((id) => !transient.includes(id)),
+        );
+      const lacking = () => {
+        const now = ids();
+        return awaitedIds.some((id) => !transient.includes(id) && !now.has(id));
+      };
+      await quiet(600, 8000);
+      for (const until = Date.now() + placeholderWait; (placeholders() || lacking()) && Date.now() < until;)
+        await new Promise((r) => setTimeout(r, 200));
+      await quiet(300, 2000);
+      const results = [...document.querySelectorAll('[data-testid="base-result"]')].filter(shown);
+      const failedResult = results.find((r) =>
+        /\/(error|network)\.png$/.test(r.querySelector('img')?.getAttribute('data-asset') ?? ''),
+      );
+      const failure = [...document.querySelectorAll('[data-testid="page-failure"]')].find(shown);
+      const errorView = failure ?? failedResult;
+      const pictures = [...document.querySelectorAll('img, svg, canvas, video')].some(shown);
+      return {
+        blank: (document.body.innerText ?? '').trim() === '' && !pictures,
+        errorView: errorView ? ((errorView as HTMLElement).innerText ?? '').trim() || 'no text' : null,
+        emptyView: results.some((r) => r !== failedResult),
+        skeleton: placeholders(),
+        testIds: [...ids()].sort(),
+        hash: decodeURIComponent(location.hash),
+      };
+    },
+    [awaited, TRANSIENT] as const,
+  );
+}
+
+export interface Opened extends HostedPage {
+  state: PageState;
+}
+
+/** The page hosted in `browser` with every family's fixture replies. */
+export function openWithFixtures(browser: Browser, hash: string): Promise<HostedPage> {
+  return openHosted(browser, hash, {
+    before: async (page) => {
+      await installEveryFamily(page);
+      // The flea market's rules sheet covers its pages on a first visit.
+      await page.addInitScript(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+    },
+  });
+}
+
+/** The page in both engines at once: the current engine settles first, the old one is given its time to draw as much. */
+export async function openInBoth(engines: Engines, hash: string): Promise<{ old: Opened; now: Opened }> {
+  const nowOpened = openWithFixtures(engines.current, hash).then(async (h) => ({
+    ...h,
+    state: await settledState(h.page),
+  }));
+  const oldHosted = openWithFixtures(engines.floor, hash);
+  let now: Opened;
+  try {
+    now = await nowOpened;
+  } catch (e) {
+    await (await oldHosted.catch(() => null))?.context.close();
+    throw e;
+  }
+  try {
+    const h = await oldHosted;
+    return { now, old: { ...h, state: await settledState(h.page, now.state.testIds) } };
+  } catch (e) {
+    await now.context.close();
+    throw e;
+  }
+}
+
+/** What the old engine shows wrong where the current one does not, one line each. */
+export function floorFaults(
+  floor: PageState & { errors: string[] },
+  current: PageState & { errors: string[] },
+): string[] {
+  const faults: string[] = [];
+  if (floor.blank && !current.blank) faults.push('blank page');
+  if (floor.errorView && !current.errorView) faults.push(`error view: ${floor.errorView}`);
+  if (floor.skeleton && !current.skeleton) faults.push('endless placeholder');
+  if (floor.emptyView && !current.emptyView) faults.push('empty view where the data shows');
+  for (const e of floor.errors) if (!current.errors.includes(e)) faults.push(`script error: ${e}`);
+  const missing = current.testIds.filter((id) => !floor.testIds.includes(id));
+  if (missing.length) faults.push(`not drawn: ${missing.join(', ')}`);
+  if (floor.hash !== current.hash) faults.push(`ends at ${floor.hash}, not ${current.hash}`);
+  return faults;
+}
+
+// ---------------------------------------------------------------- the page suite
+
+/** Each page's result as the run goes, one line (the run's record of what the floor lacks). */
+function record(line: string): void {
+  mkdirSync('e2e/.out', { recursive: true });
+  appendFileSync('e2e/.out/floor-pages.txt', line.replace(/\s+/g, ' ') + '\n');
+}
+
+/** Pages of one file open at once (each in both engines). */
+const PAGES_AT_ONCE = 3;
+
+/**
+ * One file's share of the route map: each page hosted in both engines with the same replies, and the old
+ * engine's page shows nothing wrong that the current one does not (a page the current engine draws
+ * empty or failed is no fault of the floor's).
+ */
+export function floorPageSuite(index: number, of: number): void {
+  describe.concurrent(`pages at the engine floor (${index + 1}/${of})`, () => {
+    const engines = useEngines();
+    const slot = limiter(PAGES_AT_ONCE);
+
+    it.each(shareOf(index, of))('$key', ({ key, hash }) =>
+      slot(async () => {
+        const { old, now } = await openInBoth(engines(), hash);
+        try {
+          const faults = floorFaults(
+            { ...old.state, errors: old.errors },
+            { ...now.state, errors: now.errors },
+          );
+          record(`${key}: ${faults.length ? faults.join(' | ') : 'ok'}`);
+          expect(faults).toEqual([]);
+        } finally {
+          await Promise.all([old.context.close(), now.context.close()]);
+        }
+      }),
+    );
+  });
+}
