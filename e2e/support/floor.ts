@@ -3,8 +3,8 @@
 // browser than it is, so everything here reads the page by script.
 import { execFileSync } from 'node:child_process';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserEndpoint } from './browser';
 import { CHROMIUM_FLAGS } from './global-setup';
 import { installEveryFamily } from './axe';
@@ -311,4 +311,143 @@ export function floorPageSuite(index: number, of: number): void {
       }),
     );
   });
+}
+
+// ---------------------------------------------------------------- roads, by script
+
+export interface StandaloneOptions {
+  hostAnswers?: Record<string, unknown>;
+  installApi(page: Page): Promise<unknown>;
+}
+
+export interface Standalone {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  hostCalls(): Promise<Array<{ channel: string; method: string; args: any }>>;
+}
+
+/** The module on its own (the dev host answers), at `hash` once the entrance stood and the replies are in. */
+export async function openStandalone(
+  browser: Browser,
+  hash: string,
+  { hostAnswers = {}, installApi }: StandaloneOptions,
+): Promise<Standalone> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript((answers) => {
+    (window as any).__DEV_HOST_SETUP__ = { answers, silent: [] };
+  }, hostAnswers);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(inject('baseURL'));
+  await waitIn(page, 'the entrance', () => document.body.innerText.includes('快捷调试入口'));
+  await installApi(page);
+  await page.evaluate((h) => (location.hash = h), hash);
+  return {
+    context,
+    page,
+    errors,
+    hostCalls: () => page.evaluate(() => (window as any).__devHost?.calls ?? []),
+  };
+}
+
+/** Waits (bounded) for `test` to hold in the page; a step that never comes fails with its name. */
+export async function waitIn<A>(
+  page: Page,
+  what: string,
+  test: (arg: A) => unknown,
+  arg?: A,
+  timeout = 10_000,
+): Promise<void> {
+  try {
+    await page.waitForFunction(test as (arg: unknown) => unknown, arg, { timeout, polling: 100 });
+  } catch (e) {
+    const shown = await page
+      .evaluate(() => `${decodeURIComponent(location.hash)}: ${document.body.innerText.slice(0, 300)}`)
+      .catch(() => '');
+    throw new Error(`${what} did not come (${String(e).split('\n')[0]}); the page shows ${shown}`, {
+      cause: e,
+    });
+  }
+}
+
+export interface Target {
+  /** The control's accessible name (its aria-label) or its whole text. */
+  name: string;
+  /** A selector the control is inside (the last one on screen: the sheet on top). */
+  within?: string;
+  /** The name holds `name` rather than being it. */
+  partial?: boolean;
+}
+
+/** Taps a control found by its name, as a finger does: at its centre, once nothing covers it. */
+export async function tap(page: Page, target: Target, timeout = 10_000): Promise<void> {
+  await waitIn(
+    page,
+    `"${target.name}"${target.within ? ` in ${target.within}` : ''}`,
+    ({ name, within, partial }) => {
+      const is = (s: string | null | undefined) =>
+        s != null && (partial ? s.trim().includes(name) : s.trim() === name);
+      const shown = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      };
+      const scopes = within ? [...document.querySelectorAll(within)].filter(shown) : [document.body];
+      const scope = scopes[scopes.length - 1];
+      if (!scope) return false;
+      const all = [...scope.querySelectorAll<HTMLElement>('*')].filter(shown);
+      const named = all.filter((el) => is(el.getAttribute('aria-label')));
+      // By text, the innermost element whose text it is.
+      const byText = all.filter(
+        (el) => is(el.innerText) && ![...el.children].some((c) => is((c as HTMLElement).innerText)),
+      );
+      const el = named[0] ?? byText[0];
+      if (!el) return false;
+      el.scrollIntoView({ block: 'center' });
+      const r = el.getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el.contains(hit) || hit.contains(el))) return false;
+      (window as any).__tapAt = [x, y];
+      return true;
+    },
+    target,
+    timeout,
+  );
+  const [x, y] = await page.evaluate(() => (window as any).__tapAt as [number, number]);
+  await page.mouse.click(x, y);
+}
+
+/** Types `text` into the field named `name` (its label's or its own aria-label), after clearing it. */
+export async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  await waitIn(
+    page,
+    `the field "${name}"`,
+    (n) => {
+      const fields = [...document.querySelectorAll<HTMLInputElement>('input, textarea')];
+      const field = fields.find(
+        (f) =>
+          f.getAttribute('aria-label') === n ||
+          (f.labels && [...f.labels].some((l) => l.innerText.trim() === n)) ||
+          (f.getAttribute('aria-labelledby') ?? '')
+            .split(' ')
+            .some((id) => document.getElementById(id)?.innerText.trim() === n),
+      );
+      if (!field) return false;
+      field.scrollIntoView({ block: 'center' });
+      field.focus();
+      field.select();
+      return document.activeElement === field;
+    },
+    name,
+  );
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
 }
