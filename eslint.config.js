@@ -4,6 +4,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
+import floor from './scripts/engine-floor-lint.js';
 
 // Dependencies flow one way: app/route -> views -> services/models/components -> framework/utils/protocol.
 const upper = (...groups) =>
@@ -174,6 +176,15 @@ export default tseslint.config(
     ['src/utils/**', 'src/config/**', 'src/styles/**'],
     ['@/app/*', '@/route/*', '@/views/*', '@/services/*', '@/models/*'],
   ),
+  // The code that runs in the phone's web engine stays inside package.json's "browserslist" floor: the
+  // compatibility plugin reads it for the web platform's objects, the local rule covers the built-ins'
+  // methods, which it cannot see. Tests run in Node.
+  {
+    files: ['src/**', 'protocol/**', 'routes/**', 'sample/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', '**/test-fixtures/**'],
+    plugins: { compat, floor },
+    rules: { 'compat/compat': 'error', 'floor/above-floor': 'error' },
+  },
   {
     files: ['src/framework/**', 'protocol/**', 'routes/**'],
     rules: {

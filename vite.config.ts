@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { packRoutePaths } from './routes/src/routes/route-path-codec.ts';
 import { chunkGroups } from './scripts/chunk-groups.ts';
 import { runtimeInStartChunk } from './scripts/runtime-in-start-chunk.ts';
+import { FLOOR_CSS, FLOOR_SYNTAX } from './scripts/engine-floor.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
@@ -518,14 +519,22 @@ export default defineConfig({
   // would load the page twice).
   optimizeDeps: { include: ['msw', 'msw/browser'] },
   resolve: {
-    alias: {
-      '@/': r('./src/'),
-      '@protocol/': r('./protocol/'),
-      '@routes/': r('./routes/'),
-    },
+    alias: [
+      { find: '@/', replacement: r('./src/') },
+      { find: '@protocol/', replacement: r('./protocol/') },
+      { find: '@routes/', replacement: r('./routes/') },
+      // pdf.js's build for older engines where react-pdf names the default one (which needs engines of
+      // late 2025); the PDF view's worker is the same build's.
+      { find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' },
+      { find: /^pdfjs-dist\/web\/(.*)$/, replacement: 'pdfjs-dist/legacy/web/$1' },
+    ],
   },
+  // The engine floor (package.json's "browserslist"): the minifier keeps each fallback the floor needs
+  // (`cssTarget` is the syntax target's) and lowers what it lacks; Lightning CSS's own transform, where it
+  // runs, takes the same engines.
+  css: { lightningcss: { targets: FLOOR_CSS } },
   build: {
-    target: 'es2020',
+    target: FLOOR_SYNTAX,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: { output: { codeSplitting: groups.codeSplitting } },
     // A lazy chunk's scripts come through its own static imports and its styles with its code

@@ -26,6 +26,9 @@ export function writeToNameKeyedMap<Desc extends DescMessage>(
   return writeReflected(reflect(schema, message));
 }
 
+// Object.prototype's own, not the message's: a message made with a null prototype has none.
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function writePlain(plan: MessagePlan, message: Record<string, unknown>): NameKeyedMap {
   const out: NameKeyedMap = {};
   for (const field of plan.sorted) {
@@ -37,9 +40,7 @@ function writePlain(plan: MessagePlan, message: Record<string, unknown>): NameKe
       continue;
     }
     // Set: an own value (explicit presence), or a value other than the zero value (proto3's implicit one).
-    if (
-      field.explicit ? value === undefined || !Object.hasOwn(message, field.localName) : isZero(field, value)
-    )
+    if (field.explicit ? value === undefined || !hasOwn.call(message, field.localName) : isZero(field, value))
       continue;
     if (field.type === ScalarType.BYTES && (value as Uint8Array).length === 0) continue;
     out[field.name] = writeItem(field, value);

@@ -55,8 +55,17 @@ export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(functi
       const list = row?.parentElement;
       if (!row || !list || typeof ResizeObserver === 'undefined') return;
       const observer = new ResizeObserver(([entry]) => {
-        const box = entry?.borderBoxSize[0];
-        const size = box && (horizontal ? box.inlineSize : box.blockSize);
+        if (!entry) return;
+        // Engines before iOS 15.4 give no border box with the entry: the row's own rectangle is that box.
+        const box = entry.borderBoxSize?.[0];
+        const rect = box ? undefined : entry.target.getBoundingClientRect();
+        const size = box
+          ? horizontal
+            ? box.inlineSize
+            : box.blockSize
+          : horizontal
+            ? rect!.width
+            : rect!.height;
         if (size) list.style.setProperty(ITEM_EXTENT, `${size}px`);
       });
       observer.observe(row);

@@ -1,9 +1,11 @@
-// The drawing part of the PDF view, loaded only when a file is to be drawn: pdf.js is large and needs a
-// recent engine, so neither the page chunk nor a test that never draws a file loads it.
+// The drawing part of the PDF view, loaded only when a file is to be drawn: pdf.js is large, so neither the
+// page chunk nor a test that never draws a file loads it. It is pdf.js's build for older engines (the
+// build resolves react-pdf's import of it there), with what the engine floor still lacks filled in first.
+import './engine-gaps';
 import { useState, type ReactNode } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 // Bundled as a plain script: hosts and static servers do not all serve ".mjs" as JavaScript.
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?worker&url';
+import workerUrl from './pdf-worker?worker&url';
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -17,9 +19,18 @@ export interface PdfDocumentProps {
   failed: (message: string) => ReactNode;
   /** A file pdf.js could not read. */
   onFailed: (error: Error) => void;
+  /** The file's first page is drawn, or it failed, or it has none. */
+  onSettled: () => void;
 }
 
-export default function PdfDocument({ file, width, placeholder, failed, onFailed }: PdfDocumentProps) {
+export default function PdfDocument({
+  file,
+  width,
+  placeholder,
+  failed,
+  onFailed,
+  onSettled,
+}: PdfDocumentProps) {
   const [pages, setPages] = useState(0);
   const [drawError, setDrawError] = useState<string | null>(null);
   return (
@@ -28,10 +39,14 @@ export default function PdfDocument({ file, width, placeholder, failed, onFailed
       options={PDF_OPTIONS}
       loading={placeholder}
       error={failed(drawError ?? '文件加载失败')}
-      onLoadSuccess={(doc) => setPages(doc.numPages)}
+      onLoadSuccess={(doc) => {
+        setPages(doc.numPages);
+        if (doc.numPages === 0) onSettled();
+      }}
       onLoadError={(e) => {
         onFailed(e);
         setDrawError(e.message);
+        onSettled();
       }}
     >
       {Array.from({ length: pages }, (_, i) => (
@@ -41,6 +56,8 @@ export default function PdfDocument({ file, width, placeholder, failed, onFailed
           width={width}
           renderTextLayer={false}
           renderAnnotationLayer={false}
+          onRenderSuccess={i === 0 ? onSettled : undefined}
+          onRenderError={i === 0 ? onSettled : undefined}
         />
       ))}
     </Document>

@@ -21,6 +21,13 @@ type Load =
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
+/**
+ * How long a file may take from its address to its first page drawn: a download, a chunk or pdf.js's
+ * worker that never answers (an engine it cannot run on) would leave the placeholder up for good.
+ */
+export const PDF_WAIT_MS = 30_000;
+const TIMED_OUT = '文件加载失败';
+
 const messageOf = (e: unknown) => (e instanceof Error && e.message !== '' ? e.message : String(e));
 
 /**
@@ -52,6 +59,8 @@ class DrawingBoundary extends Component<
  */
 export function PdfView({ address, width, height }: PdfViewProps) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [settledFor, setSettledFor] = useState<string | null>(null);
+  const settled = settledFor === address || load.state === 'failed';
   useEffect(() => {
     const safe = safePdfAddress(address);
     let live = true;
@@ -72,6 +81,14 @@ export function PdfView({ address, width, height }: PdfViewProps) {
       live = false;
     };
   }, [address]);
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => {
+      report(new Error(`the PDF file did not draw in ${PDF_WAIT_MS} ms`));
+      setLoad({ state: 'failed', message: TIMED_OUT });
+    }, PDF_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [address, settled]);
   const placeholder = (
     <img
       src={assetImage('assets/images/placeholders/default-img-big.png')}
@@ -108,6 +125,7 @@ export function PdfView({ address, width, height }: PdfViewProps) {
               placeholder={placeholder}
               failed={failed}
               onFailed={report}
+              onSettled={() => setSettledFor(address)}
             />
           </Suspense>
         </DrawingBoundary>

@@ -76,7 +76,7 @@ export function withAlcoholEntry(state: AlcoholInfoState, entry: AlcoholInfoVO):
   };
   for (const item of entry.otherInfo ?? []) {
     const key = item.key ?? '';
-    if (!item.value || !Object.hasOwn(OTHER_INFO_FIELDS, key)) continue;
+    if (!item.value || !Object.prototype.hasOwnProperty.call(OTHER_INFO_FIELDS, key)) continue;
     const field = OTHER_INFO_FIELDS[key as keyof typeof OTHER_INFO_FIELDS];
     next[field] = new TextEditingController(item.value);
   }

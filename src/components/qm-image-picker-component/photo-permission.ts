@@ -8,6 +8,7 @@ import { isAndroid } from '@/config/platform';
 /** Whether the camera may be used without asking first; unknown counts as not. */
 async function cameraGranted(): Promise<boolean> {
   try {
+    // eslint-disable-next-line compat/compat -- absent before iOS 16: the chain reads it as not granted
     const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
     return status?.state === 'granted';
   } catch {

@@ -146,7 +146,7 @@ export class AuctionDetailsResponse extends PageModel<
     const setting = r.setting;
     const address = r.address;
     const transport = r.transport;
-    const lastTrace = transport?.traces.at(-1);
+    const lastTrace = transport?.traces[transport.traces.length - 1];
     const bid = r.trusteeshipBidInfo;
 
     return new AuctionDetailsResponse({

@@ -1,4 +1,5 @@
 import { JsonReadError, isJsonObject, type JsonField, type JsonMap } from '@/models/json/json-model';
+import { cloneData } from '@/utils/format/clone-data';
 
 // Server values the library carries without interpreting them.
 
@@ -7,9 +8,9 @@ export const jsonRawMap: JsonField<JsonMap, false> = {
   required: false,
   read(value, path) {
     if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', value);
-    return structuredClone(value);
+    return cloneData(value);
   },
-  write: (value) => structuredClone(value),
+  write: (value) => cloneData(value),
 };
 
 /** A JSON list whose elements may be anything. */
@@ -17,7 +18,7 @@ export const jsonRawList: JsonField<unknown[], false> = {
   required: false,
   read(value, path) {
     if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
-    return structuredClone(value);
+    return cloneData(value);
   },
-  write: (value) => structuredClone(value),
+  write: (value) => cloneData(value),
 };

@@ -268,7 +268,8 @@ export class ModuleNavigator {
     if (ours) this.popsInFlight--;
     const target = readState(e.state);
     const top = this.top;
-    const guard = top ? this.backGuards.get(top.id)?.at(-1) : undefined;
+    const guards = top ? this.backGuards.get(top.id) : undefined;
+    const guard = guards?.[guards.length - 1];
     if (!ours && guard && top && target && this.stack[this.stack.length - 2]?.id === target.id) {
       // The user's Back over a guarded page: the page stays, and decides.
       this.w.history.pushState(stateOf(top), '', routeUrl(top.name, top.args));

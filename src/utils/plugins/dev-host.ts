@@ -2,6 +2,7 @@
 // sensible default, records each call, and lets tests change answers, stay silent or push events.
 import { HostError, MissingPluginError, type HostCallHandler, type HostTransport } from './transport';
 import { DeploySettings } from '@/config/deploy';
+import { cloneData } from '@/utils/format/clone-data';
 
 export interface HostCall {
   channel: string;
@@ -116,7 +117,7 @@ export class DevHost implements HostTransport {
       if (e.code === 'notImplemented') throw new MissingPluginError(channel, method);
       throw new HostError(e.code, e.message ?? '');
     }
-    return value === undefined ? null : structuredClone(value);
+    return value === undefined ? null : cloneData(value);
   }
 
   listen(channel: string, onEvent: (event: unknown) => void, onError?: (e: unknown) => void): () => void {

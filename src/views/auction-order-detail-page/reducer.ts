@@ -60,8 +60,9 @@ export const reducer = reducerTable<AuctionOrderDetailState, AuctionOrderDetailP
   // Only a parcel under way or delivered has a last station worth showing.
   [A.setPackageInfo]: (state, { data, expNo, expCode }) => {
     const expressState = data?.state ?? null;
-    const last = expressState === 2 || expressState === 3 ? data?.traces?.at(-1) : undefined;
     const traced = expressState === 2 || expressState === 3;
+    const traces = (traced && data?.traces) || [];
+    const last = traces[traces.length - 1];
     return {
       ...state,
       packageBoxState: {

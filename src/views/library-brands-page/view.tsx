@@ -9,7 +9,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonList } from '@/components/base-skeleton/list';
 import { QMLayout } from '@/components/qm-layout/layout';
-import { ScreenUtils } from '@/utils/screen-utils';
+import { ScreenUtils, VIEWPORT_HEIGHT_UNIT } from '@/utils/screen-utils';
 import { LibraryBrandsActionCreator as C } from './action';
 import { LibraryBrandsConnector, popularBrandsAdapter } from './components/popular-brand-item';
 import { isBrandListFinished, type LibraryBrandsState } from './state';
@@ -25,7 +25,9 @@ function Body({ state, dispatch, ctx }: { state: LibraryBrandsState; dispatch: D
       <div className={css.scroll}>
         <div
           className={css.empty}
-          style={{ height: `calc(100dvh - ${(ScreenUtils.statusBarHeight ?? 0) + APP_BAR_HEIGHT}px)` }}
+          style={{
+            height: `calc(100${VIEWPORT_HEIGHT_UNIT} - ${(ScreenUtils.statusBarHeight ?? 0) + APP_BAR_HEIGHT}px)`,
+          }}
         >
           <BaseResult status={BaseResultStatus.empty} description="暂时无数据，过一会儿再来试试吧" />
         </div>

@@ -21,7 +21,7 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
   [A.setInitData]: (s, reply) => {
     const goodsList = (reply.cartCategoryInfo ?? []).map(cartCategoryFrom);
     // A later taste category's balance wins over an earlier one's.
-    const taste = goodsList.filter((c) => c.category === BActivityCategory.TASTE).at(-1);
+    const taste = goodsList.filter((c) => c.category === BActivityCategory.TASTE).pop();
     return {
       ...s,
       goodsListState: { goodsList, tastingNumBalance: taste?.tastingNumBalance ?? 0, tastingCoinTotal: 0 },
@@ -65,7 +65,7 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
     const list = s.goodsListState;
     if (!list || !titles || titles.length === 0) return s;
     const goodsList = list.goodsList.map((c) => {
-      const match = titles.filter((t) => String(t.promotionDeployId ?? 0n) === c.promotionDeployId).at(-1);
+      const match = titles.filter((t) => String(t.promotionDeployId ?? 0n) === c.promotionDeployId).pop();
       return match ? { ...c, promotionRuleDescription: match.promotionRuleDescription ?? '' } : c;
     });
     return { ...s, goodsListState: { ...list, goodsList } };

@@ -7,7 +7,7 @@ import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { QMTabBarLayout } from '@/components/qm-layout/tab-bar';
 import { UnderlineTabBar } from '@/components/qm-underline-tab-bar/underline-tab-bar';
 import type { View } from '@/framework/component';
-import { ScreenUtils } from '@/utils/screen-utils';
+import { ScreenUtils, VIEWPORT_HEIGHT_UNIT } from '@/utils/screen-utils';
 import { UsersSellerHomepageActionCreator as C } from './action';
 import { FleaMarketGoodsTab } from './components/goods-tab';
 import { MomentsTab } from './components/moments';
@@ -55,7 +55,12 @@ export const view: View<UsersSellerHomepageState> = (s, dispatch, ctx) => {
   return (
     <div
       data-testid="users-seller-homepage-page"
-      style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#F7F7F7' }}
+      style={{
+        position: 'relative',
+        height: `100${VIEWPORT_HEIGHT_UNIT}`,
+        overflow: 'hidden',
+        background: '#F7F7F7',
+      }}
     >
       <QMTabBarLayout
         heading="卖家主页"

@@ -1,0 +1,44 @@
+// What pdf.js's build for older engines uses unguarded but the engine floor (Chromium 87, iOS 14.5) lacks,
+// filled in where missing, in the page and in pdf.js's worker (each imports this first). Only what is
+// absent is added, so a current engine keeps its own.
+import { cloneData } from '@/utils/format/clone-data';
+
+type Indexed = { length: number; [i: number]: unknown };
+
+function fill(target: object, name: string, value: unknown): void {
+  if (name in target) return;
+  Object.defineProperty(target, name, { value, writable: true, configurable: true, enumerable: false });
+}
+
+function at(this: Indexed | string, index: number): unknown {
+  const length = this.length;
+  const i = Math.trunc(index) || 0;
+  const k = i < 0 ? length + i : i;
+  if (k < 0 || k >= length) return undefined;
+  return typeof this === 'string' ? this.charAt(k) : this[k];
+}
+
+function findLastIndex(
+  this: Indexed,
+  test: (item: unknown, i: number, list: Indexed) => unknown,
+  self?: unknown,
+) {
+  for (let i = this.length - 1; i >= 0; i--) if (test.call(self, this[i], i, this)) return i;
+  return -1;
+}
+
+function findLast(this: Indexed, test: (item: unknown, i: number, list: Indexed) => unknown, self?: unknown) {
+  const i = findLastIndex.call(this, test, self);
+  return i < 0 ? undefined : this[i];
+}
+
+const typedArray = Object.getPrototypeOf(Int8Array.prototype) as object;
+for (const proto of [Array.prototype, typedArray]) {
+  fill(proto, 'at', at);
+  fill(proto, 'findLast', findLast);
+  fill(proto, 'findLastIndex', findLastIndex);
+}
+fill(String.prototype, 'at', at);
+fill(Object, 'hasOwn', (o: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(o, key));
+// The transfer list is not honoured: the buffers are copied, not moved.
+fill(globalThis, 'structuredClone', (value: unknown) => cloneData(value));
