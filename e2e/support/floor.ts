@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserEndpoint } from './browser';
 import { CHROMIUM_FLAGS } from './global-setup';
 import { installEveryFamily } from './axe';
+import { smallPdf } from '../fixtures/mall-invoices/pdf';
 import { openHosted, type HostedPage } from './hosted';
 
 /** The unpacked old Chromium: from the run's setting, else unpacked (once per version) here. */
@@ -71,6 +72,9 @@ const routes: Record<string, { path?: string }> = JSON.parse(
   readFileSync(new URL('../../routes/assets/test-routes.json', import.meta.url), 'utf8'),
 );
 
+/** The invoice the preview draws (its fixture's address). */
+const INVOICE_PDF = 'http://127.0.0.1:4177/pdf/invoice-0.pdf';
+
 /** Arguments a page needs to show its content rather than its "nothing to show" state. */
 const PAGE_ARGS: Record<string, Record<string, unknown>> = {
   fleaMarketOrdersConfirmation: { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
@@ -97,6 +101,10 @@ const PAGE_ARGS: Record<string, Record<string, unknown>> = {
   tradeFusionLockerDetail: { id: 'L-1' },
   tradeFusionGoodsSendback: { orderId: 'L-1', type: '2' },
   tradeFusionSku: { goodsId: 'P1' },
+  tradeFusionSellOrdersDetail: { orderId: 'SO-2' },
+  auctionSpecialSessionDetail: { sessionId: 'S-77' },
+  tradeFusionLockersSendDetail: { sendOrderId: 'C-1', type: '2' },
+  mallsInvoicesPreview: { email: 'buyer@example.com', invoicePath: [INVOICE_PDF], serialNo: 'S-1' },
 };
 
 export interface FloorPage {
@@ -136,6 +144,8 @@ export interface PageState {
   skeleton: boolean;
   /** The test ids on screen. */
   testIds: string[];
+  /** Canvases drawn on screen (a PDF's pages, a chart). */
+  canvases: number;
   hash: string;
 }
 
@@ -178,12 +188,23 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
         const s = getComputedStyle(el);
         return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0;
       };
+      // On screen: a pager's tabs off to the side keep their placeholders until they are shown.
+      const onScreen = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return shown(el) && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+      };
       const placeholders = () =>
         [
           ...document.querySelectorAll(
             '[data-testid="skeleton-cell"], [data-testid="qm-layout"][data-status="QMPageStatus.loading"]',
           ),
-        ].some(shown);
+        ].some(onScreen) ||
+        // A PDF still on its way: neither its pages nor its failure yet.
+        [...document.querySelectorAll('[data-testid="pdf-view"]')].some(
+          (v) => onScreen(v) && !v.querySelector('canvas, [data-testid="pdf-error"]'),
+        );
+      const pictures = () => [...document.querySelectorAll('img, svg, canvas, video')].some(shown);
+      const blank = () => (document.body.innerText ?? '').trim() === '' && !pictures();
       const ids = () =>
         new Set(
           [...document.querySelectorAll('[data-testid]')]
@@ -196,7 +217,10 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
         return awaitedIds.some((id) => !transient.includes(id) && !now.has(id));
       };
       await quiet(600, 8000);
-      for (const until = Date.now() + placeholderWait; (placeholders() || lacking()) && Date.now() < until;)
+      for (
+        const until = Date.now() + placeholderWait;
+        (placeholders() || lacking() || blank()) && Date.now() < until;
+      )
         await new Promise((r) => setTimeout(r, 200));
       await quiet(300, 2000);
       const results = [...document.querySelectorAll('[data-testid="base-result"]')].filter(shown);
@@ -205,13 +229,13 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
       );
       const failure = [...document.querySelectorAll('[data-testid="page-failure"]')].find(shown);
       const errorView = failure ?? failedResult;
-      const pictures = [...document.querySelectorAll('img, svg, canvas, video')].some(shown);
       return {
-        blank: (document.body.innerText ?? '').trim() === '' && !pictures,
+        blank: blank(),
         errorView: errorView ? ((errorView as HTMLElement).innerText ?? '').trim() || 'no text' : null,
         emptyView: results.some((r) => r !== failedResult),
         skeleton: placeholders(),
         testIds: [...ids()].sort(),
+        canvases: [...document.querySelectorAll('canvas')].filter(shown).length,
         hash: decodeURIComponent(location.hash),
       };
     },
@@ -228,6 +252,14 @@ export function openWithFixtures(browser: Browser, hash: string): Promise<Hosted
   return openHosted(browser, hash, {
     before: async (page) => {
       await installEveryFamily(page);
+      await page.route(INVOICE_PDF, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/pdf',
+          headers: { 'access-control-allow-origin': '*' },
+          body: smallPdf(),
+        }),
+      );
       // The flea market's rules sheet covers its pages on a first visit.
       await page.addInitScript(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
     },
@@ -270,6 +302,9 @@ export function floorFaults(
   for (const e of floor.errors) if (!current.errors.includes(e)) faults.push(`script error: ${e}`);
   const missing = current.testIds.filter((id) => !floor.testIds.includes(id));
   if (missing.length) faults.push(`not drawn: ${missing.join(', ')}`);
+  const failures = floor.testIds.filter((id) => /error|fail/.test(id) && !current.testIds.includes(id));
+  if (failures.length) faults.push(`failure shown: ${failures.join(', ')}`);
+  if (current.canvases > 0 && floor.canvases === 0) faults.push('no canvas drawn');
   if (floor.hash !== current.hash) faults.push(`ends at ${floor.hash}, not ${current.hash}`);
   return faults;
 }
@@ -303,7 +338,8 @@ export function floorPageSuite(index: number, of: number): void {
             { ...old.state, errors: old.errors },
             { ...now.state, errors: now.errors },
           );
-          record(`${key}: ${faults.length ? faults.join(' | ') : 'ok'}`);
+          const diagnosis = faults.length ? ` (the current engine: ${JSON.stringify(now.state)})` : '';
+          record(`${key}: ${faults.length ? faults.join(' | ') : 'ok'}${diagnosis}`);
           expect(faults).toEqual([]);
         } finally {
           await Promise.all([old.context.close(), now.context.close()]);
