@@ -60,7 +60,7 @@ const aboveFloor = {
   create(context) {
     const name = (node) => (node.type === 'MemberExpression' ? nameOf(node.property) : node.name);
     // A test that names the built-in (`typeof w.x === 'function'`, `'x' in w`) guards the branch it leads to.
-    const tests = (test, node) => context.sourceCode.getText(test).includes(name(node));
+    const tests = (test, node) => new RegExp(`\\b${name(node)}\\b`).test(context.sourceCode.getText(test));
     const guarded = (node) => {
       for (let p = node.parent, child = node; p; child = p, p = p.parent) {
         if (
@@ -77,7 +77,9 @@ const aboveFloor = {
         if (p.type === 'ConditionalExpression' && p.test === child) return true;
         if (p.type === 'LogicalExpression' && p.left === child) return true;
         if (p.type === 'IfStatement' && p.test === child) return true;
-        if (p.type === 'ChainExpression' || p.type === 'CallExpression') continue;
+        // Called, it is used: only `x.y?.()` asks first.
+        if (p.type === 'CallExpression') return p.callee === child && p.optional;
+        if (p.type === 'ChainExpression') continue;
         if (p.type === 'MemberExpression' && p.object === child && p.optional) return true;
         if (p.type !== 'MemberExpression') break;
       }

@@ -3,8 +3,9 @@
 import browserslist from 'browserslist';
 import { browserslistToTargets } from 'lightningcss';
 import { fileURLToPath } from 'node:url';
+import { dirname } from 'node:path';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 
 /** The build's name of each browserslist family (a WebView follows the Chromium of its version). */
 const FAMILIES: Record<string, string> = {

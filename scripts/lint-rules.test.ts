@@ -41,3 +41,58 @@ describe('lint: markup and code from text', () => {
     30_000,
   );
 });
+
+describe('lint: the engine floor (Chromium 87, iOS 14.5)', () => {
+  const floorRules = async (file: string, code: string) =>
+    (await ruleIds(file, code)).filter((id) => id === 'floor/above-floor' || id === 'compat/compat');
+  it.each([
+    ['the last element by .at', 'export const f = (xs: number[]) => xs.at(-1);\n'],
+    ['a text character by .at', "export const f = (s: string) => s.at(0) ?? '';\n"],
+    ['Object.hasOwn', 'export const f = (o: object) => Object.hasOwn(o, "k");\n'],
+    ['structuredClone', 'export const f = <T,>(v: T) => structuredClone(v);\n'],
+    ['findLast', 'export const f = (xs: number[]) => xs.findLast((x) => x > 0);\n'],
+    ['an observer entry’s border box', 'export const f = (e: ResizeObserverEntry) => e.borderBoxSize[0];\n'],
+    ['AbortSignal.timeout', 'export const f = () => fetch("/x", { signal: AbortSignal.timeout(5) });\n'],
+    ['crypto.randomUUID', 'export const f = () => crypto.randomUUID();\n'],
+    ['requestIdleCallback', 'export const f = (run: () => void) => requestIdleCallback(run);\n'],
+    [
+      '.at behind a test of something else',
+      'export const f = (state: number[]) => (state ? state.at(-1) : 0);\n',
+    ],
+  ])(
+    '%s is refused in app code, allowed in tests and scripts',
+    async (_n, code) => {
+      for (const file of [
+        'src/views/some-page/reducer.ts',
+        'protocol/src/x.ts',
+        'src/components/base-x/x.tsx',
+      ])
+        expect(await floorRules(file, code), file).not.toEqual([]);
+      for (const file of ['src/views/some-page/reducer.test.ts', 'scripts/x.ts', 'e2e/x.e2e.ts'])
+        expect(await floorRules(file, code), file).toEqual([]);
+    },
+    30_000,
+  );
+
+  it.each([
+    [
+      'a guarded idle callback',
+      "export const f = (w: Window, run: () => void) => {\n  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run);\n  else setTimeout(run, 1);\n};\n",
+    ],
+    [
+      'a border box read with its fallback',
+      'export const f = (e: ResizeObserverEntry) => e.borderBoxSize?.[0] ?? e.contentRect;\n',
+    ],
+    [
+      'a field of the same name on a model',
+      'export const f = (o: { timeout: number; at: number }) => o.timeout + o.at;\n',
+    ],
+    ['the last element by index', 'export const f = (xs: number[]) => xs[xs.length - 1];\n'],
+  ])(
+    '%s passes',
+    async (_n, code) => {
+      expect(await floorRules('src/utils/x.ts', code)).toEqual([]);
+    },
+    30_000,
+  );
+});

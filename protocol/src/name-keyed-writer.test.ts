@@ -216,6 +216,23 @@ describe('writeToNameKeyedMap', () => {
     expect(writeToNameKeyedMap(schema, build())).toStrictEqual(expected);
   });
 
+  it('writes the same maps on an engine without Object.hasOwn, and for a message with no prototype', () => {
+    const messages = cases.map(({ build }) => [
+      build(),
+      Object.assign(Object.create(null) as Message, build()),
+    ]);
+    const own = Object.hasOwn;
+    // Chromium before 93 and iOS before 15.4 (the comparisons below need it, so they come after).
+    delete (Object as { hasOwn?: unknown }).hasOwn;
+    let written: unknown[][];
+    try {
+      written = cases.map(({ schema }, i) => messages[i]!.map((m) => writeToNameKeyedMap(schema, m)));
+    } finally {
+      Object.hasOwn = own;
+    }
+    cases.forEach(({ expected }, i) => expect(written[i]).toStrictEqual([expected, expected]));
+  });
+
   it('puts keys in ascending tag order whatever the order of assignment', () => {
     const msg = create(BSaleCreateInvoiceRequestSchema);
     msg.vatInvoiceType = BVatInvoiceType.ELECTRONIC;

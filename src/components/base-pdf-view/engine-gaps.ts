@@ -32,13 +32,19 @@ function findLast(this: Indexed, test: (item: unknown, i: number, list: Indexed)
   return i < 0 ? undefined : this[i];
 }
 
-const typedArray = Object.getPrototypeOf(Int8Array.prototype) as object;
-for (const proto of [Array.prototype, typedArray]) {
-  fill(proto, 'at', at);
-  fill(proto, 'findLast', findLast);
-  fill(proto, 'findLastIndex', findLastIndex);
+/** Fills the gaps in the built-ins of `g` (a window's or worker's global, or another realm's). */
+export function fillEngineGaps(g: typeof globalThis): void {
+  const typedArray = Object.getPrototypeOf(g.Int8Array.prototype) as object;
+  for (const proto of [g.Array.prototype, typedArray]) {
+    fill(proto, 'at', at);
+    fill(proto, 'findLast', findLast);
+    fill(proto, 'findLastIndex', findLastIndex);
+  }
+  fill(g.String.prototype, 'at', at);
+  const hasOwn = g.Object.prototype.hasOwnProperty;
+  fill(g.Object, 'hasOwn', (o: object, key: PropertyKey) => hasOwn.call(o, key));
+  // The transfer list is not honoured: the buffers are copied, not moved.
+  fill(g, 'structuredClone', (value: unknown) => cloneData(value));
 }
-fill(String.prototype, 'at', at);
-fill(Object, 'hasOwn', (o: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(o, key));
-// The transfer list is not honoured: the buffers are copied, not moved.
-fill(globalThis, 'structuredClone', (value: unknown) => cloneData(value));
+
+fillEngineGaps(globalThis);

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { runInNewContext } from 'node:vm';
+import { fillEngineGaps } from './engine-gaps';
+
+// A realm of its own whose built-ins are taken away as Chromium 87 / iOS 14.5 lack them, then filled.
+function floorRealm(): typeof globalThis {
+  const g = runInNewContext('this') as typeof globalThis;
+  runInNewContext(
+    `const typed = Object.getPrototypeOf(Int8Array.prototype);
+     for (const p of [Array.prototype, typed]) { delete p.at; delete p.findLast; delete p.findLastIndex; }
+     delete String.prototype.at; delete Object.hasOwn; delete globalThis.structuredClone;`,
+    g,
+  );
+  fillEngineGaps(g);
+  return g;
+}
+const realm = floorRealm();
+const run = <T>(code: string) => runInNewContext(code, realm) as T;
+
+describe('the engine floor gaps pdf.js needs', () => {
+  it.each([
+    [[1, 2, 3], 0],
+    [[1, 2, 3], -1],
+    [[1, 2, 3], -3],
+    [[1, 2, 3], 3],
+    [[1, 2, 3], -4],
+    [[1, 2, 3], 1.7],
+    [[1, 2, 3], -0.5],
+    [[], -1],
+  ])('at: %j at %s reads as the built-in does, on lists, byte arrays and texts', (list, index) => {
+    const args = `${JSON.stringify(list)}, ${index}`;
+    expect(run(`((l, i) => l.at(i))(${args})`)).toBe(list.at(index));
+    expect(run(`((l, i) => Int8Array.from(l).at(i))(${args})`)).toBe(Int8Array.from(list).at(index));
+    expect(run(`((l, i) => l.join('').at(i))(${args})`)).toBe(list.join('').at(index));
+  });
+
+  it('findLast and findLastIndex search from the end', () => {
+    expect(run('[1, 4, 2, 5, 3].findLast((x) => x > 3)')).toBe(5);
+    expect(run('[1, 4, 2, 5, 3].findLastIndex((x) => x > 3)')).toBe(3);
+    expect(run('[1, 2].findLast((x) => x > 9)')).toBeUndefined();
+    expect(run('new Uint8Array([7, 8]).findLastIndex((x) => x > 9)')).toBe(-1);
+  });
+
+  it('hasOwn reads own fields only; structuredClone copies deeply', () => {
+    expect(
+      run(
+        '[Object.hasOwn({ a: 1 }, "a"), Object.hasOwn({ a: 1 }, "toString"), Object.hasOwn(Object.create(null), "a")]',
+      ),
+    ).toEqual([true, false, false]);
+    expect(() => run('Object.hasOwn(null, "a")')).toThrow(/null/);
+    expect(
+      run(
+        '(() => { const v = { a: [new Uint8Array([1])] }; const c = structuredClone(v); return c.a[0] !== v.a[0] && c.a[0][0] === 1; })()',
+      ),
+    ).toBe(true);
+  });
+
+  it('leaves the built-ins of an engine that has them its own', () => {
+    const g = runInNewContext('this') as typeof globalThis;
+    const own = [g.Array.prototype.at, g.Object.hasOwn];
+    fillEngineGaps(g);
+    expect([g.Array.prototype.at, g.Object.hasOwn]).toEqual(own);
+  });
+});
