@@ -19,9 +19,10 @@ const run = (cmd, cmdArgs, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 const chromium = runChromium ? ensureChromium() : '';
-// The engine-floor files run in the Chromium pass beside the current engine, in the oldest Chromium.
-const floorChromium = runChromium && wants(/floor-[\w-]*\.e2e\.ts$/) ? ensureOldChromium() : '';
-if (runChromium && wants(/floor-[\w-]*\.e2e\.ts$/) && !floorChromium) process.exit(1);
+// The engine-floor files (in the Chromium pass) also drive the oldest Chromium, unpacked once per version.
+const runFloor = runChromium && wants(/floor-[\w-]*\.e2e\.ts$/);
+const floorChromium = runFloor ? ensureOldChromium() : '';
+if (runFloor && !floorChromium) process.exit(1);
 const webkit = runWebKit ? ensureWebKit() : null;
 if (!process.env.E2E_SKIP_BUILD) run('npx', ['vite', 'build', '--logLevel', 'warn']);
 if (runChromium)

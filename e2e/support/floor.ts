@@ -1,7 +1,6 @@
 // The engine floor: the oldest Chromium the registry carries beside the current one, the module hosted in
 // each, and what a page shows once it settles. The old engine's playwright-core locators need a newer
 // browser than it is, so everything here reads the page by script.
-import { execFileSync } from 'node:child_process';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -10,13 +9,11 @@ import { CHROMIUM_FLAGS } from './global-setup';
 import { installEveryFamily } from './axe';
 import { smallPdf } from '../fixtures/mall-invoices/pdf';
 import { openHosted, type HostedPage } from './hosted';
+import { ensureOldChromium } from '../../scripts/old-chromium.mjs';
 
 /** The unpacked old Chromium: from the run's setting, else unpacked (once per version) here. */
 function floorChromiumPath(): string {
-  const set = process.env.FLOOR_CHROMIUM_PATH;
-  if (set) return set;
-  const printed = execFileSync(process.execPath, ['scripts/old-chromium.mjs'], { encoding: 'utf8' });
-  const path = printed.trim().split('\n').pop() ?? '';
+  const path = process.env.FLOOR_CHROMIUM_PATH || ensureOldChromium();
   if (!path) throw new Error('the old Chromium cannot run here (see the message above)');
   return path;
 }
