@@ -63,7 +63,7 @@ describe.each(['floor', 'current'] as const)('the money roads in the %s engine',
   });
 
   it('a confirmation pays at the common cashier, and the payment the host reports is confirmed and ends paid', async () => {
-    const { page, context, errors, hostCalls } = await openStandalone(
+    const { page, context, errors, hostCalls, api } = await openStandalone(
       browser(),
       routeHash('/malls/ordersConfirmation', { goods: JSON.stringify([LINE]), goodsType: '1' }),
       {
@@ -86,6 +86,8 @@ describe.each(['floor', 'current'] as const)('the money roads in the %s engine',
         '/malls/paymentResults?args={"from":"orderConfirm","payChannel":"0","state":1}',
       );
       expect((await hostCalls()).filter((c) => c.method === 'pay')).toHaveLength(1);
+      expect(api.sent('placeOrder')).toHaveLength(1);
+      expect(api.sent('payResult').length).toBeGreaterThan(0);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

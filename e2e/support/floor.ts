@@ -348,12 +348,13 @@ export function floorPageSuite(index: number, of: number): void {
 
 // ---------------------------------------------------------------- roads, by script
 
-export interface StandaloneOptions {
+export interface StandaloneOptions<Api> {
   hostAnswers?: Record<string, unknown>;
-  installApi(page: Page): Promise<unknown>;
+  installApi(page: Page): Promise<Api>;
 }
 
-export interface Standalone {
+export interface Standalone<Api> {
+  api: Api;
   context: BrowserContext;
   page: Page;
   errors: string[];
@@ -361,11 +362,11 @@ export interface Standalone {
 }
 
 /** The module on its own (the dev host answers), at `hash` once the entrance stood and the replies are in. */
-export async function openStandalone(
+export async function openStandalone<Api>(
   browser: Browser,
   hash: string,
-  { hostAnswers = {}, installApi }: StandaloneOptions,
-): Promise<Standalone> {
+  { hostAnswers = {}, installApi }: StandaloneOptions<Api>,
+): Promise<Standalone<Api>> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -381,9 +382,10 @@ export async function openStandalone(
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(inject('baseURL'));
   await waitIn(page, 'the entrance', () => document.body.innerText.includes('快捷调试入口'));
-  await installApi(page);
+  const api = await installApi(page);
   await page.evaluate((h) => (location.hash = h), hash);
   return {
+    api,
     context,
     page,
     errors,
