@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './find-chromium.mjs';
 import { ensureWebKit } from './find-webkit.mjs';
+import { ensureOldChromium } from './old-chromium.mjs';
 
 const engines = new Set((process.env.E2E_ENGINES ?? 'chromium,webkit').split(',').map((e) => e.trim()));
 const args = process.argv.slice(2);
@@ -18,6 +19,10 @@ const run = (cmd, cmdArgs, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 const chromium = runChromium ? ensureChromium() : '';
+// The engine-floor files (in the Chromium pass) also drive the oldest Chromium, unpacked once per version.
+const runFloor = runChromium && wants(/floor-[\w-]*\.e2e\.ts$/);
+const floorChromium = runFloor ? ensureOldChromium() : '';
+if (runFloor && !floorChromium) process.exit(1);
 const webkit = runWebKit ? ensureWebKit() : null;
 if (!process.env.E2E_SKIP_BUILD) run('npx', ['vite', 'build', '--logLevel', 'warn']);
 if (runChromium)
@@ -31,7 +36,7 @@ if (runChromium)
       ...files.filter((f) => f.endsWith('.e2e.ts')),
       ...rest,
     ],
-    { CHROMIUM_PATH: chromium },
+    { CHROMIUM_PATH: chromium, FLOOR_CHROMIUM_PATH: floorChromium },
   );
 if (webkit) {
   const t = Date.now();

@@ -27,6 +27,16 @@ function serve(root: string): Promise<Server> {
 let server: Server | undefined;
 let browsers: BrowserServer[] = [];
 
+/** The flags every test browser starts with (the old engine's too). */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Workers per browser process. */
 const WORKERS_PER_BROWSER = 3;
 
@@ -40,14 +50,7 @@ export async function setup(project: TestProject) {
     chromium.launchServer({
       executablePath: process.env.CHROMIUM_PATH,
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     });
   browsers = await Promise.all(Array.from({ length: Math.ceil(workers / WORKERS_PER_BROWSER) }, launch));
   project.provide('baseURL', `http://127.0.0.1:${port}/`);
