@@ -216,9 +216,13 @@ export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>
   };
 }
 
-export interface SubmittingOptions<P> {
-  /** Separate lanes, e.g. one per row: a tap on one row's button does not block another row's. */
-  key?(payload: P): string;
+export interface SubmittingOptions<P, S = unknown> {
+  /**
+   * Separate lanes, one per control: a tap on one row's button does not block another row's, nor does a
+   * tap on the button of a step the page has moved on to (read from the state when the tap comes) wait
+   * for the window of the step before.
+   */
+  key?(payload: P, state: S): string;
 }
 
 /** The page memory part `leavePage` needs. */
@@ -259,7 +263,7 @@ export const TAP_WINDOW_MS = 500;
 export function submitting<S, P, R = unknown>(
   setBusy: ((busy: boolean, payload: P) => Action) | null,
   handler: EffectHandler<S, P, R>,
-  options: SubmittingOptions<P> = {},
+  options: SubmittingOptions<P, S> = {},
 ): EffectHandler<S, P, Guarded<R>> {
   const slot = localSlot('submitting', () => ({
     busy: new Set<string>(),
@@ -270,7 +274,7 @@ export function submitting<S, P, R = unknown>(
     if (ctx.isDisposed()) return 'dropped';
     const { busy, tapped } = ctx.local(slot);
     const page = ctx.local(leavingSlot);
-    const lane = options.key?.(payload) ?? '';
+    const lane = options.key?.(payload, ctx.state()) ?? '';
     const now = Date.now();
     const last = tapped.get(lane);
     tapped.set(lane, now);
