@@ -1,0 +1,58 @@
+// Small faults of pages hosted by a native app (a fake bridge answering as a host does): sheets that only
+// their user or their outcome closes, the host's show reports, layers that belong to their page, and
+// silence once a page is left.
+import { afterEach, describe, expect, it } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { browserEndpoint } from './support/browser';
+import { openHosted, type HostedOptions, type HostedPage } from './support/hosted';
+import * as Cart from './fixtures/mall-cart/api';
+import * as CartR from './fixtures/mall-cart/replies';
+
+const POLL = { timeout: 8000 };
+
+let browser: Browser | undefined;
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+async function hosted(path: string, opts: HostedOptions = {}): Promise<HostedPage> {
+  browser = await chromium.connect(browserEndpoint());
+  const opened = await openHosted(browser, path, opts);
+  opened.page.setDefaultTimeout(8000);
+  return opened;
+}
+
+/** The host calls the module on the container channel, as it does when the page is shown or hidden. */
+function hostCalls(page: Page, method: string): Promise<void> {
+  return page.evaluate((m) => {
+    const w = window as any;
+    // The channels' prefix, as the module's own envelopes name it.
+    const channel = String(w.__bridgeSent.find((s: any) => String(s.channel).includes('/'))?.channel);
+    const prefix = channel.slice(0, channel.lastIndexOf('/'));
+    w.__hostCallId = (w.__hostCallId ?? 1000) + 1;
+    w.__qmHostReceive(
+      JSON.stringify({ id: w.__hostCallId, channel: `${prefix}/container`, method: m, args: null }),
+    );
+  }, method);
+}
+
+describe("the host's show reports", () => {
+  it('the cart reloads at every show the host reports, the first one included, and once per report', async () => {
+    let api!: Awaited<ReturnType<typeof Cart.installApi>>;
+    const { page, errors } = await hosted('/malls/shoppingCart', {
+      answers: { 'user/getUserInfo': CartR.loggedInUser },
+      before: async (p) => (api = await Cart.installApi(p)),
+    });
+    await expect.poll(() => api.sent('cartList').length, POLL).toBe(1);
+    await page.waitForTimeout(300);
+    await hostCalls(page, 'onPageShow');
+    await expect.poll(() => api.sent('cartList').length, POLL).toBe(2);
+    await hostCalls(page, 'onPageHide');
+    await hostCalls(page, 'onPageShow');
+    await expect.poll(() => api.sent('cartList').length, POLL).toBe(3);
+    await page.waitForTimeout(500);
+    expect(api.sent('cartList')).toHaveLength(3);
+    expect(errors).toEqual([]);
+  });
+});
