@@ -5,8 +5,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { browserEndpoint } from './support/browser';
 import { openHosted, type HostedOptions, type HostedPage } from './support/hosted';
+import { routeHash } from './support/module-page';
 import * as Cart from './fixtures/mall-cart/api';
 import * as CartR from './fixtures/mall-cart/replies';
+import * as Publish from './fixtures/flea-market-publish/api';
+import * as PublishR from './fixtures/flea-market-publish/replies';
 
 const POLL = { timeout: 8000 };
 
@@ -53,6 +56,40 @@ describe("the host's show reports", () => {
     await expect.poll(() => api.sent('cartList').length, POLL).toBe(3);
     await page.waitForTimeout(500);
     expect(api.sent('cartList')).toHaveLength(3);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a page the user has left says nothing', () => {
+  it('the group-buy application: left by its back button before its first reply, which then fails', async () => {
+    const { page, errors, sent } = await hosted(
+      routeHash('/fleaMarket/applyGroupPurchase', { applyStatus: '0' }),
+      {
+        answers: { 'user/getUserInfo': PublishR.seller },
+        before: async (p) => {
+          await Publish.installApi(p);
+          // The qualification state fails with a server error a second and a half after it was asked.
+          await p.route(/getMemberIdentityInspectStatus/, async (route) => {
+            if (route.request().method() === 'OPTIONS') return route.fallback();
+            await new Promise((r) => setTimeout(r, 1500));
+            await route
+              .fulfill({ status: 500, headers: { 'access-control-allow-origin': '*' }, body: '{}' })
+              .catch(() => undefined);
+          });
+        },
+      },
+    );
+    const apply = page.getByTestId('flea-market-apply-group-purchase');
+    await apply.waitFor();
+    await apply.getByRole('button', { name: '返回' }).first().click();
+    await expect
+      .poll(async () =>
+        (await sent()).some((m) => String(m.channel).endsWith('/container') && m.method === 'close'),
+      )
+      .toBe(true);
+    // The host takes its time to take the page away: past the failure, nothing is said on it.
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('base-toast').allTextContents()).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

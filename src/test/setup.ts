@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { returnToHostedPage } from '@/utils/navigator/current-page';
 import { Api } from '@/config/api';
 
 // Unit tests run where start-up leaves a module whose host named no environment: production.
@@ -8,3 +10,6 @@ Api.setup('production');
 // A findBy or waitFor gives up after a second by default; on a loaded machine a page's chunk or a dialog's
 // first draw can take longer than that, and a wait that times out there says nothing about the code.
 configure({ asyncUtilTimeout: 5000 });
+
+// A hosted page that asked to be closed says nothing more: the next test's page is a new one.
+afterEach(() => returnToHostedPage());
