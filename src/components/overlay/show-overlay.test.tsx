@@ -159,15 +159,18 @@ describe('showPageOverlay', () => {
           () => {},
         ),
     ],
-    ['the date picker', () => showDateTimePicker({ onConfirm: () => {} })],
-  ])('%s, whose code comes on first use, closes with the page that opened it', async (_, open) => {
-    const page = fakePage();
-    const done = showPageOverlay(page.owner, open);
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-overlay]')).toHaveLength(1));
-    act(() => page.dispose());
-    await done;
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-overlay]')).toHaveLength(0));
-  });
+    ['the date picker', () => showDateTimePicker({ onConfirm: () => true })],
+  ] as Array<[string, () => Promise<unknown>]>)(
+    '%s, whose code comes on first use, closes with the page that opened it',
+    async (_, open) => {
+      const page = fakePage();
+      const done = showPageOverlay(page.owner, open);
+      await vi.waitFor(() => expect(document.querySelectorAll('[data-overlay]')).toHaveLength(1));
+      act(() => page.dispose());
+      await done;
+      await vi.waitFor(() => expect(document.querySelectorAll('[data-overlay]')).toHaveLength(0));
+    },
+  );
 
   it("closes the page's own layers on demand, not another page's nor a layer of no page", async () => {
     const page = fakePage();
