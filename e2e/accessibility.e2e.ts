@@ -52,6 +52,7 @@ const pageArgs: Record<string, Record<string, unknown>> = {
   mallsOrdersRefundApplicationCreator: { orderId: 'm-1' },
   mallsOrdersRefundResults: { saleNum: 'S-900' },
   libraryAlcoholDetails: { alcoholId: '123' },
+  libraryEncyclopediaDetails: { detailId: '25' },
   libraryProfilesDetails: { detailId: 9, kind: '8' },
   fleaMarketGoodsDetails: { goodsId: 't-1' },
   fleaMarketFollowsAndFans: { isFans: '1' },

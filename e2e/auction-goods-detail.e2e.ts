@@ -195,6 +195,37 @@ describe('auction item page', () => {
     await context.close();
   });
 
+  it('a bid sheet opened again right after "出价成功" stays until the user closes it', async () => {
+    let depositPaid = false;
+    const { page, context, errors, api } = await openItem({
+      replies: {
+        isPaidDeposit: () => R.depositState(depositPaid),
+        payDeposit: () => ((depositPaid = true), R.ok),
+      },
+    });
+    const buy = sheet(page, 'buy-bottom-sheet');
+    const bid = page.getByRole('button', { name: '出个价' });
+    await bid.click();
+    // The first bid comes after the deposit is frozen.
+    await sheet(page, 'pay-guarantee-sheet').getByText('单品保证金').click();
+    await dialog(page, '保证金冻结').getByRole('button', { name: '冻结' }).click();
+    await buy.waitFor();
+    await buy.getByRole('button', { name: '增加' }).click();
+    await buy.getByText('确定出价').click();
+    await toast(page).getByText('出价成功').waitFor();
+    await buy.waitFor({ state: 'detached' });
+    await bid.click();
+    await buy.waitFor();
+    // Past the old sheet's exit, the refresh its bid started and the window of its taps.
+    await page.waitForTimeout(2500);
+    expect(await buy.isVisible()).toBe(true);
+    await buy.getByText('关闭').click();
+    await buy.waitFor({ state: 'detached' });
+    expect(api.sent('bid')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a running proxy bid: changed to a new maximum, then cancelled', async () => {
     let proxy: { id: string; max: number } | null = { id: 'T-1', max: 150000 };
     const { page, context, errors, api } = await openItem({

@@ -98,6 +98,37 @@ describe('auction send detail', () => {
     await context.close();
   });
 
+  it.each([
+    { taps: [0, 200, 400] },
+    // Each tap within the window of the one before it, the last past the window of the first.
+    { taps: [0, 300, 600] },
+  ])('self-mailing with a 20 ms server: taps at $taps ms book once', async ({ taps }) => {
+    const quick: Reply = async () => {
+      await new Promise((r) => setTimeout(r, 20));
+      return R.ok;
+    };
+    const { page, context, errors, api } = await openAt({ replies: { selfMailing: quick } });
+    await page.getByTestId('post-component').waitFor();
+    await page.getByRole('tab', { name: '自主邮寄' }).click();
+    await page.getByPlaceholder('请填写快递单号').fill('ZT123456789');
+    await page.getByText('中通快递', { exact: true }).waitFor();
+    const box = (await bottom(page).getByText('确认寄件').boundingBox())!;
+    // The page's clock shows each tap's moment however long the machine takes between them.
+    const first = Date.now();
+    const started = Date.now();
+    for (const at of taps) {
+      await page.waitForTimeout(Math.max(0, at - (Date.now() - started)));
+      await page.clock.setFixedTime(first + at);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect.poll(() => api.sent('detail').length, POLL).toBe(2);
+    await page.waitForTimeout(800);
+    expect(api.sent('selfMailing')).toHaveLength(1);
+    expect(api.sent('detail')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a booked pickup shows the order read-only, and "修改寄件信息" opens the appointment editor without a request', async () => {
     const { page, context, errors, api } = await openAt({
       replies: { detail: R.detail({ state: R.STATE.mailingListPlaced, orderType: 1 }) },

@@ -92,6 +92,29 @@ describe('bottle-seller verification', () => {
     await context.close();
   });
 
+  it("each step's button is its own control: a tap on the next step's button at once goes on", async () => {
+    const { page, context, errors, api } = await openVerify();
+    await hostCamera(page);
+    const verify = page.getByTestId('bottles-seller-verify');
+    // The page's clock stands still: for the page every tap comes at the moment of the first.
+    await page.clock.setFixedTime(Date.now());
+    await verify.getByText('申请醇集卖家').click();
+    await verify.getByRole('checkbox').click();
+    await main(page).click();
+    await verify.getByPlaceholder('请输入真实姓名').fill('张三');
+    await verify.getByPlaceholder('请输入证件号码').fill('11010119900307123X');
+    await verify.getByTestId('id-photo').first().click();
+    await verify.getByTestId('id-photo').nth(1).click();
+    await expect.poll(() => verify.getByTestId('id-photo').locator('img[src*="/photos/"]').count()).toBe(2);
+    await main(page).click();
+    await main(page).getByText('开始人脸识别').click();
+    await main(page).getByText('进入卖家中心').click();
+    await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toContain('/users/sellersCenter');
+    expect(api.sent('bindCard')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a refused or lost seller-centre request keeps the guide and toasts', async () => {
     for (const failure of [{ code: 500, msg: '服务繁忙' }, 'abort'] as const) {
       const { page, context, errors } = await openVerify({ replies: { sellerCenter: failure } });

@@ -234,6 +234,8 @@ describe('encyclopedia', () => {
     expect(hash(page)).not.toContain('bgColorIndex');
     expect(await detail.getByTestId('encyclopedia-detail-header').getAttribute('data-color')).toBe('#C9713C');
     await shot(page, 'library-encyclopedia-detail');
+    // The term's bar shows its name; the page's title is its heading.
+    expect(await detail.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['词条详情']);
     // A related term without a Chinese name shows its English one in its square.
     await detail.getByTestId('term-item').first().click();
     await page.waitForFunction(() => decodeURIComponent(location.hash).includes('"detailId":"26"'));
@@ -265,6 +267,7 @@ describe('encyclopedia', () => {
     });
     await page.getByText('重新加载').waitFor();
     await page.getByText('词条详情').waitFor();
+    expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['词条详情']);
     expect(api.sent()).toEqual([]);
     await goOnline(page);
     await page.getByText('重新加载').click();

@@ -13,6 +13,7 @@ import { pageFolders } from '../src/route/register/page-loaders';
 import { SAMPLE_MODE_MARKER } from '../sample/marker';
 import { SAMPLE_MEMBER } from '../sample/host';
 import { ENTRANCE_SAMPLE_ARGUMENTS } from '../sample/entrance-arguments';
+import { HOST_ONLY_TEXT } from '../src/views/not-found-page/texts';
 
 const routes = JSON.parse(readFileSync('routes/assets/production-routes.json', 'utf8')) as Record<
   string,
@@ -65,7 +66,7 @@ const CONTENT: Record<string, string> = {
   '/malls/invoicesEditor': 'company-rows',
   '/malls/orders': 'mall-order-card',
   '/malls/ordersDetails': 'goods-list',
-  '/users/feedback': 'text=意见反馈',
+  '/users/feedback': 'feedback-input',
   '/library': 'library-rank-card',
   '/library/alcoholList': 'alcohol-large-card',
   '/library/commentsEditor': 'alcohol-picker',
@@ -199,6 +200,25 @@ describe('sample mode (npm start)', () => {
     await server?.close();
   });
 
+  it("a mall-home goods card leads to the native app's goods detail: the not-found page says why it cannot show", async () => {
+    const opened = await openModule({ baseURL: base, hash: '/malls/main' });
+    const { page } = opened;
+    page.setDefaultTimeout(30_000);
+    const card = page.getByTestId('goods-card').first();
+    await card.waitFor({ timeout: 60_000 });
+    await card.click();
+    const notFound = page.getByTestId('not-found-page');
+    await notFound.getByText(HOST_ONLY_TEXT).waitFor();
+    expect(await notFound.getByTestId('not-found-address').textContent()).toMatch(
+      /^\/bottle\/goodsDetails\?id=/,
+    );
+    // Back leads to the goods again.
+    await page.goBack();
+    await card.waitFor();
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  }, 120_000);
+
   it('every entrance page, and the page a first tap on its content opens, shows sample content', async () => {
     const first = await openModule({ baseURL: base });
     await first.page.getByText('快捷调试入口').waitFor({ timeout: 60_000 });
@@ -244,8 +264,12 @@ describe('sample mode (npm start)', () => {
       );
       const check = async (label: string, path: string) => {
         if (hostOnly.has(path)) {
-          // Outside the module: standalone it lands on the not-found page, as it should.
-          await page.getByTestId('not-found-page').waitFor();
+          // Outside the module: standalone it lands on the not-found page, which says why.
+          try {
+            await page.getByTestId('not-found-page').getByText(HOST_ONLY_TEXT).waitFor();
+          } catch {
+            faults.push(`${label}: the not-found page does not say why ${path} cannot show`);
+          }
           return;
         }
         const content = CONTENT[path];

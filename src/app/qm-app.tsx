@@ -256,6 +256,9 @@ function Standalone() {
 
 function HostedApp() {
   const [visible, setVisible] = useState(true);
+  // The host reports every showing, not only a change: one while the page is shown appears it again.
+  const [shownAgain, setShownAgain] = useState(0);
+  const shown = useRef(true);
   const tablesLoaded = useSyncExternalStore(onPageTablesLoaded, pageTablesLoaded);
   // Start-up has the route ready; without it (the page tables failed to come) it is made when they come.
   const route = useMemo<QmRoute | null>(() => {
@@ -274,8 +277,15 @@ function HostedApp() {
   useEffect(() => {
     HybridContainer.listenToHost(() => current.current);
     return HybridContainer.addGlobalPageVisibilityObserver({
-      onPageShow: () => setVisible(true),
-      onPageHide: () => setVisible(false),
+      onPageShow: () => {
+        if (shown.current) setShownAgain((n) => n + 1);
+        shown.current = true;
+        setVisible(true);
+      },
+      onPageHide: () => {
+        shown.current = false;
+        setVisible(false);
+      },
     });
   }, [services]);
   return (
@@ -283,7 +293,7 @@ function HostedApp() {
       className={route?.opaque === false ? css.seeThrough : css.page}
       style={{ background: route?.barrierColor?.toCss() }}
     >
-      {route && <RoutePage route={route} services={services} visible={visible} />}
+      {route && <RoutePage route={route} services={services} visible={visible} shownAgain={shownAgain} />}
     </div>
   );
 }

@@ -68,9 +68,11 @@ export interface RoutePageProps {
   route: QmRoute;
   services: PageServices;
   visible: boolean;
+  /** The host's reports of the page shown while it already was (`RouteBodyProps.shownAgain`). */
+  shownAgain?: number;
 }
 
-export function RoutePage({ route, services, visible }: RoutePageProps) {
+export function RoutePage({ route, services, visible, shownAgain }: RoutePageProps) {
   const [fetched, setFetched] = useState<{ route: QmRoute; Body: RouteBody } | null>(null);
   const [failed, setFailed] = useState<{ route: QmRoute; attempt: number } | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -115,7 +117,7 @@ export function RoutePage({ route, services, visible }: RoutePageProps) {
   }
   return (
     <PageErrorBoundary services={services}>
-      <Body services={services} visible={visible} />
+      <Body services={services} visible={visible} shownAgain={shownAgain} />
     </PageErrorBoundary>
   );
 }

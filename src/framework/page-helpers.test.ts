@@ -398,14 +398,24 @@ describe('submitting', () => {
         sent: ['a', 'a'],
       },
       {
-        // The window runs from the tap it took, so a long burst still lets the user try again.
-        name: 'a burst: dropped taps do not stretch the window',
+        // A finger's taps 200 ms apart, the last one more than the window after the first.
+        name: 'a burst longer than the window: each tap stretches it',
+        taps: [
+          [0, 'a'],
+          [200, 'a'],
+          [400, 'a'],
+          [600, 'a'],
+          [800, 'a'],
+        ],
+        sent: ['a'],
+      },
+      {
+        name: 'a tap once the window after the last tap of a burst is over',
         taps: [
           [0, 'a'],
           [250, 'a'],
           [450, 'a'],
-          [520, 'a'],
-          [700, 'a'],
+          [950, 'a'],
         ],
         sent: ['a', 'a'],
       },
@@ -437,6 +447,41 @@ describe('submitting', () => {
         await pay(row);
       }
       expect(sent).toEqual(expected);
+    });
+
+    it('a tap while the request is out stretches the window past its answer', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const start = Date.now();
+      const answers: Array<() => void> = [];
+      const sent: number[] = [];
+      const store = createPage(
+        definePage<S>({
+          name: 'SlowPage',
+          initState: () => ({}) as S,
+          effect: effectTable<S, { 'T.go': undefined }>({
+            'T.go': submitting(null, async () => {
+              sent.push(Date.now() - start);
+              await new Promise<void>((r) => answers.push(r));
+            }),
+          }),
+          view: () => null,
+        }),
+      );
+      const go = () => store.dispatch(createAction('T.go'));
+      const first = go();
+      vi.setSystemTime(start + 600);
+      expect(await go()).toBe('dropped');
+      vi.setSystemTime(start + 700);
+      answers[0]!();
+      await first;
+      vi.setSystemTime(start + 900);
+      expect(await go()).toBe('dropped');
+      vi.setSystemTime(start + 1400);
+      const again = go();
+      await settle();
+      answers[1]!();
+      expect(await again).toBe('ran');
+      expect(sent).toEqual([0, 1400]);
     });
 
     it("reports a tap within the window as dropped, and keeps two pages' windows apart", async () => {

@@ -216,9 +216,13 @@ export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>
   };
 }
 
-export interface SubmittingOptions<P> {
-  /** Separate lanes, e.g. one per row: a tap on one row's button does not block another row's. */
-  key?(payload: P): string;
+export interface SubmittingOptions<P, S = unknown> {
+  /**
+   * Separate lanes, one per control: a tap on one row's button does not block another row's, nor does a
+   * tap on the button of a step the page has moved on to (read from the state when the tap comes) wait
+   * for the window of the step before.
+   */
+  key?(payload: P, state: S): string;
 }
 
 /** The page memory part `leavePage` needs. */
@@ -240,16 +244,17 @@ export function leavePage(owner: Owner, close: () => void): void {
 }
 
 /**
- * How long after a tap it accepted a control takes no further tap: a finger's second tap that lands after
- * a quick reply is still the same intent.
+ * How long after a tap a control takes no further tap: a finger's second tap that lands after a quick reply
+ * is still the same intent, and so is each tap of a burst that comes within this of the one before it.
  */
 export const TAP_WINDOW_MS = 500;
 
 /**
  * One submission at a time per page instance (and lane), guarded while its request is out and for
- * `TAP_WINDOW_MS` after each tap it accepted: a tap while one is busy sends nothing, however fast or slow
- * the server, and neither does one that follows an accepted tap within the window, however quick the reply
- * was. A success that closes the page (`leavePage`) keeps the page's submissions busy until it is gone; one
+ * `TAP_WINDOW_MS` after each tap on the lane: a tap while one is busy sends nothing, however fast or slow
+ * the server, and neither does one that follows another tap within the window, however quick the reply
+ * was. The window runs from the last tap, taken or not, so a burst of taps is one intent however long it
+ * goes on and however soon its request was answered. A success that closes the page (`leavePage`) keeps the page's submissions busy until it is gone; one
  * that closes a sheet needs nothing more, since a layer on its way out takes no taps (`showOverlay`).
  * `setBusy` builds the action that drives the button's loading/disabled look; it is sent with true before
  * the handler and with false after it (never on a page that is closed or closing). Resolves to the
@@ -258,23 +263,23 @@ export const TAP_WINDOW_MS = 500;
 export function submitting<S, P, R = unknown>(
   setBusy: ((busy: boolean, payload: P) => Action) | null,
   handler: EffectHandler<S, P, R>,
-  options: SubmittingOptions<P> = {},
+  options: SubmittingOptions<P, S> = {},
 ): EffectHandler<S, P, Guarded<R>> {
   const slot = localSlot('submitting', () => ({
     busy: new Set<string>(),
-    /** When each lane last accepted a tap. */
-    accepted: new Map<string, number>(),
+    /** When each lane was last tapped, whether the tap was taken or not. */
+    tapped: new Map<string, number>(),
   }));
   const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
     if (ctx.isDisposed()) return 'dropped';
-    const { busy, accepted } = ctx.local(slot);
+    const { busy, tapped } = ctx.local(slot);
     const page = ctx.local(leavingSlot);
-    const lane = options.key?.(payload) ?? '';
-    if (page.leaving || busy.has(lane)) return 'dropped';
+    const lane = options.key?.(payload, ctx.state()) ?? '';
     const now = Date.now();
-    const last = accepted.get(lane);
+    const last = tapped.get(lane);
+    tapped.set(lane, now);
+    if (page.leaving || busy.has(lane)) return 'dropped';
     if (last !== undefined && now - last < TAP_WINDOW_MS) return 'dropped';
-    accepted.set(lane, now);
     busy.add(lane);
     try {
       if (setBusy) await ctx.dispatch(setBusy(true, payload));

@@ -159,6 +159,33 @@ describe('PageView', () => {
     });
   });
 
+  it('a report of the page shown while it already is appears it again, once per report', async () => {
+    const order: string[] = [];
+    const page = definePage<S>({
+      name: 'ReshownPage',
+      initState: () => ({ count: 0, title: '' }),
+      effect: effectTable<S, Record<string, unknown>>({
+        [Lifecycle.appear]: () => void order.push('appear'),
+        [Lifecycle.disappear]: () => void order.push('disappear'),
+      }),
+      view: () => <p>已画</p>,
+    });
+    await drawnOutsideTap(async (root) => {
+      root.render(<PageView page={page} visible shownAgain={0} />);
+      await vi.waitFor(() => expect(order).toEqual(['appear']));
+      root.render(<PageView page={page} visible shownAgain={1} />);
+      await vi.waitFor(() => expect(order).toHaveLength(2));
+      root.render(<PageView page={page} visible shownAgain={2} />);
+      await vi.waitFor(() => expect(order).toHaveLength(3));
+      // A change of visibility is told by itself.
+      root.render(<PageView page={page} visible={false} shownAgain={2} />);
+      await vi.waitFor(() => expect(order).toContain('disappear'));
+      root.render(<PageView page={page} visible shownAgain={2} />);
+      await new Promise((done) => setTimeout(done, 20));
+      expect(order).toEqual(['appear', 'appear', 'appear', 'disappear', 'appear']);
+    });
+  });
+
   it('showing and hiding a page does not draw its view again', async () => {
     const drawnViews = vi.fn();
     const quiet = definePage<S>({

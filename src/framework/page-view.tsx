@@ -21,6 +21,11 @@ export interface PageViewProps<S, A extends RouteArgs> {
   services?: Partial<PageServices>;
   /** Visibility from the navigator: becoming visible fires `appear`, hidden fires `disappear`. */
   visible?: boolean;
+  /**
+   * Counts the reports that the page is shown while it was visible already (a host reports every showing,
+   * the first one included, and not only a change): each new count fires `appear` again.
+   */
+  shownAgain?: number;
   /** Receives the instance's store (tests, the navigator). */
   onStore?: (store: PageStore<S>) => void;
   /** The page is a screen of its own (a route): its view gets the banner and main landmarks. */
@@ -37,6 +42,7 @@ export function PageView<S, A extends RouteArgs>({
   args,
   services,
   visible,
+  shownAgain = 0,
   onStore,
   landmarks = false,
   firstScreen,
@@ -101,6 +107,13 @@ export function PageView<S, A extends RouteArgs>({
     }
     void store.dispatch({ type: visible ? Lifecycle.appear : Lifecycle.disappear, payload: undefined });
   }, [visible, store]);
+
+  const seenShows = useRef(shownAgain);
+  useEffect(() => {
+    if (seenShows.current === shownAgain) return;
+    seenShows.current = shownAgain;
+    if (visible !== false) void store.dispatch({ type: Lifecycle.appear, payload: undefined });
+  }, [shownAgain, visible, store]);
 
   return <PageBody page={page} store={store} landmarks={landmarks} />;
 }

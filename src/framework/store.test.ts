@@ -291,11 +291,11 @@ describe('effect wrappers', () => {
   });
 
   it.each([
-    ['per key, from the last accepted call', { key: (p: string) => p[0]! }, ['a1', 'b1', 'a4']],
+    ['per key, from the last call (a burst counts once)', { key: (p: string) => p[0]! }, ['a1', 'b1']],
     [
-      'per key, from the last call (a burst counts once)',
-      { key: (p: string) => p[0]!, fromLastCall: true },
-      ['a1', 'b1'],
+      'per key, from the last call that ran',
+      { key: (p: string) => p[0]!, fromLastCall: false },
+      ['a1', 'b1', 'a4'],
     ],
   ])('throttle %s', (_n, options, expected) => {
     vi.useFakeTimers();

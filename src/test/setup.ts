@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { returnToHostedPage } from '@/utils/navigator/current-page';
 import { Api } from '@/config/api';
 
 // Unit tests run where start-up leaves a module whose host named no environment: production.
@@ -21,3 +23,5 @@ if (typeof HTMLElement !== 'undefined' && !('inert' in HTMLElement.prototype))
       this.toggleAttribute('inert', !!on);
     },
   });
+// A hosted page that asked to be closed says nothing more: the next test's page is a new one.
+afterEach(() => returnToHostedPage());

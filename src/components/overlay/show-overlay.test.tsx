@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocalSlot } from '@/framework/effect';
-import { closePageOverlays, dismissAllOverlays, showOverlay, showPageOverlay } from './show-overlay';
+import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
+import { showDateTimePicker } from '@/components/base-date-time-picker/show-date-time-picker';
+import {
+  closePageOverlays,
+  dismissAllOverlays,
+  overlayClaim,
+  showOverlay,
+  showPageOverlay,
+} from './show-overlay';
 
 afterEach(() => dismissAllOverlays());
 
@@ -120,6 +128,49 @@ describe('showPageOverlay', () => {
     await act(async () => {});
     expect(page.disposers.size).toBe(0);
   });
+
+  it('claims a layer its opener opens only after waiting, for the page that asked', async () => {
+    const page = fakePage();
+    let opened!: Promise<string | undefined>;
+    const late = () => {
+      const claimed = overlayClaim();
+      opened = new Promise<void>((r) => setTimeout(r, 10)).then(() =>
+        claimed(() => showOverlay<string>(() => <p>{`晚到第${page.state()}页`}</p>)),
+      );
+      return opened;
+    };
+    void showPageOverlay(page.owner, late);
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await act(async () => page.setState(2));
+    expect(document.body.textContent).toContain('晚到第2页');
+    act(() => page.dispose());
+    expect(await opened).toBeUndefined();
+    expect(document.body.textContent).not.toContain('晚到');
+  });
+
+  it.each([
+    [
+      'the wheel picker',
+      () =>
+        bottomCupertinoPicker(
+          '退款原因',
+          ['不想要了'],
+          () => {},
+          () => {},
+        ),
+    ],
+    ['the date picker', () => showDateTimePicker({ onConfirm: () => true })],
+  ] as Array<[string, () => Promise<unknown>]>)(
+    '%s, whose code comes on first use, closes with the page that opened it',
+    async (_, open) => {
+      const page = fakePage();
+      const done = showPageOverlay(page.owner, open);
+      await vi.waitFor(() => expect(document.querySelectorAll('[data-overlay]')).toHaveLength(1));
+      act(() => page.dispose());
+      await done;
+      await vi.waitFor(() => expect(document.querySelectorAll('[data-overlay]')).toHaveLength(0));
+    },
+  );
 
   it("closes the page's own layers on demand, not another page's nor a layer of no page", async () => {
     const page = fakePage();

@@ -55,6 +55,16 @@ export function showPageOverlay<R>(owner: OverlayOwner, show: () => R): R {
   }
 }
 
+/**
+ * For an opener that waits before it opens its layer (its widget's code comes on its first use): taken
+ * at the opener's start, in the synchronous call of `showPageOverlay`, it opens the layer for the page
+ * that asked, however late that is. Outside `showPageOverlay` the layer belongs to no page, as it would.
+ */
+export function overlayClaim(): <R>(show: () => R) => R {
+  const owner = claimingOwner;
+  return (show) => (owner ? showPageOverlay(owner, show) : show());
+}
+
 let backWatched = false;
 // The layers that refuse the back action: their opener keeps the page in place on Back (a back guard).
 const refusingBack = new Set<() => void>();

@@ -1,3 +1,4 @@
+import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
@@ -33,14 +34,16 @@ export const collectParcelEffect = effectTable<CollectParcelState, CollectParcel
   [CollectParcelAction.onEditCompany]: async (_, ctx) => {
     // The wheel always opens at its first courier, so confirming it unmoved chooses SF.
     let pending = AuctionLogisticsOrderType.sf;
-    await bottomCupertinoPicker(
-      '快递公司',
-      [...postCompany],
-      () => void ctx.dispatch(A.setCompany(pending)),
-      (index) => {
-        pending = companyOfWheelIndex(index, pending);
-      },
-      { initialItem: 0 },
+    await showPageOverlay(ctx, () =>
+      bottomCupertinoPicker(
+        '快递公司',
+        [...postCompany],
+        () => void ctx.dispatch(A.setCompany(pending)),
+        (index) => {
+          pending = companyOfWheelIndex(index, pending);
+        },
+        { initialItem: 0 },
+      ),
     );
   },
 

@@ -13,6 +13,8 @@ export interface RouteBodyProps {
   services: PageServices;
   /** Whether the page is the one on top (drives its appear and disappear events). */
   visible: boolean;
+  /** Counts the host's reports that the page is shown while it already was: each one appears it again. */
+  shownAgain?: number;
 }
 
 export type RouteBody = ComponentType<RouteBodyProps>;
@@ -98,7 +100,7 @@ export function pageRoute(
   let body: { page: PageDefinition<any>; Body: RouteBody } | undefined;
   const bodyOf = (page: PageDefinition<any>): RouteBody => {
     if (body?.page === page) return body.Body;
-    const Body = function PageRouteBody({ services, visible }: RouteBodyProps) {
+    const Body = function PageRouteBody({ services, visible, shownAgain }: RouteBodyProps) {
       // Made once per page instance: a new map each render would read as new arguments.
       const [instance] = useState(() => {
         const p = prepared;
@@ -112,6 +114,7 @@ export function pageRoute(
           store={instance.store}
           services={services}
           visible={visible}
+          shownAgain={shownAgain}
           firstScreen={options.firstScreen}
           landmarks
         />

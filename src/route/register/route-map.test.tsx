@@ -7,7 +7,8 @@ import { freshDevHost } from '@/test/host';
 import type { PageServices } from '@/framework/effect';
 import type { ModuleNavigator } from '@/utils/navigator/module-navigator';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
-import { getRouteFactories, resetRouteFactoriesForTest } from './route-map';
+import { HOST_ONLY_TEXT } from '@/views/not-found-page/texts';
+import { getRouteFactories, notFoundRouteBuilder, resetRouteFactoriesForTest } from './route-map';
 import { pageLoaders } from './page-modules';
 import { loadPageTables, resetPageRegistryForTest } from './page-registry';
 import { loaderOf, probePage, type ProbeState } from './test-pages';
@@ -95,6 +96,21 @@ describe('the container route map', () => {
     const { nav } = await show(PrivateRoutes.fpNotFound, args);
     expect(nav.replace).toHaveBeenCalledWith(QMRoutes.pathOf('routerNotFound'), { url });
     expect(screen.getByTestId('not-found-page')).toHaveTextContent('');
+  });
+
+  it("standing for the native app's not-found page, which the module has none of, stays and says why", async () => {
+    const name = QMRoutes.pathOf('routerNotFound');
+    const Body = await notFoundRouteBuilder({
+      name,
+      arguments: { url: '/bottle/goodsDetails?id=g1' },
+    }).load();
+    const nav = fakeNavigator();
+    render(<Body services={{ navigator: { navigator: nav as unknown as ModuleNavigator } }} visible />);
+    const page = screen.getByTestId('not-found-page');
+    expect(page).toHaveTextContent(HOST_ONLY_TEXT);
+    expect(screen.getByTestId('not-found-address')).toHaveTextContent('/bottle/goodsDetails?id=g1');
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,8 @@
 // The page a request or a container callback belongs to: the one on top when it is made. Whoever shows
 // the pages (the app's own navigator) says which that is; without one (hosted, one page per container;
-// tests) nothing is known and nothing is held back.
+// tests) nothing is known and nothing is held back, but for a hosted page that asked the host to close
+// it: the host may take its time to take the container away, and from then on the page is left.
+import { isHosted } from './hosted';
 
 export interface PageHandle {
   /** The page is still in the stack. */
@@ -9,7 +11,26 @@ export interface PageHandle {
   isShown(): boolean;
 }
 
-let source: () => PageHandle | null = () => null;
+let hostedLeft = false;
+// The container's one page: open until it asked to be closed.
+const hostedPage: PageHandle = { isOpen: () => !hostedLeft, isShown: () => !hostedLeft };
+
+let source: () => PageHandle | null = () => (isHosted() ? hostedPage : null);
+
+/** Hosted: the page asked the host to close its container; it is left, whatever the host does next. */
+export function leaveHostedPage(): void {
+  hostedLeft = true;
+}
+
+/** Hosted: the host refused to close the page, which stays on screen. */
+export function returnToHostedPage(): void {
+  hostedLeft = false;
+}
+
+/** Whether the container's page asked to be closed (never, standalone). */
+export function hostedPageLeft(): boolean {
+  return hostedLeft;
+}
 
 export function setCurrentPageSource(next: () => PageHandle | null): void {
   source = next;

@@ -7,6 +7,7 @@ import { qmLogger } from '@/utils/log/qm-logger';
 import { HybridContainer } from './hybrid-container';
 import { isHosted } from './hosted';
 import { markRefusedOpen } from './refused-open';
+import { leaveHostedPage, returnToHostedPage } from './current-page';
 import { rootNavContext, type NavContext } from './nav-context';
 import { CLOSE_CODE_PLAIN, RouteResult, type CloseResult } from './route-result';
 import type { RouteArguments } from './route-url';
@@ -93,7 +94,12 @@ export const QmNavigator = {
     const { result = null, retCode = CLOSE_CODE_PLAIN, retMessage = '' } = options;
     const map: CloseResult = { code: retCode, message: retMessage, data: result };
     if (isHosted()) {
-      HybridContainer.closeTopPage(map as unknown as HostMap).catch((e) => qmLogger.e(e));
+      leaveHostedPage();
+      HybridContainer.closeTopPage(map as unknown as HostMap).catch((e) => {
+        // The host kept the page: it is the user's again.
+        returnToHostedPage();
+        qmLogger.e(e);
+      });
       return;
     }
     (context?.navigator ?? rootNavContext()?.navigator)?.pop(map);

@@ -229,7 +229,7 @@ describe('the bottom action', () => {
     expect(api.requests(PATH.self)).toHaveLength(1);
   });
 
-  it('self-mailing with a quick server: a tap within 500 ms of the last one let through sends nothing', async () => {
+  it('self-mailing with a quick server: a tap within 500 ms of the tap before it sends nothing', async () => {
     const store = await opened();
     await store.dispatch(P.setIsSelfAction(true));
     await store.dispatch(P.setSelfNumAction('ZT123'));
@@ -243,7 +243,9 @@ describe('the bottom action', () => {
     expect(await tapAt(150)).toBe('dropped');
     expect(await tapAt(499)).toBe('dropped');
     expect(api.requests(PATH.self)).toHaveLength(1);
-    expect(await tapAt(500)).not.toBe('dropped');
+    // The dropped taps belong to the burst: the window runs from the last of them.
+    expect(await tapAt(998)).toBe('dropped');
+    expect(await tapAt(1498)).not.toBe('dropped');
     expect(api.requests(PATH.self)).toHaveLength(2);
   });
 

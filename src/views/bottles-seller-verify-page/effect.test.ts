@@ -144,6 +144,23 @@ describe('the page', () => {
     expect(status(store)).toBe(S.identityVerify);
   });
 
+  it("each step's button is its own control: the next step's takes a tap at once, the same step's does not", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    api.answer(CENTER, ok({ memberState: { auctionState: true, fleaState: false, identityState: false } }));
+    const store = await opened();
+    const tap = () => store.dispatch(C.onVerifyStepAction());
+    await tap();
+    expect(status(store)).toBe(S.openPermission);
+    await store.dispatch(VC.setAgreeProtocolAction(false));
+    await tap();
+    expect(status(store)).toBe(S.identityVerify);
+    // A second tap on the identity form's button is the same intent as the one that showed its check.
+    await tap();
+    expect(await tap()).toBe('dropped');
+    expect(toast).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
   it('a member already verified becomes a seller straight after agreeing', async () => {
     api.answer(CENTER, ok({ memberState: { auctionState: false, fleaState: false, identityState: true } }));
     const store = await opened();

@@ -79,7 +79,8 @@ async function faceVerify(ctx: Ctx): Promise<void> {
 }
 
 export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyPayloads>({
-  // One step at a time: a tap while a request of the step is out starts nothing.
+  // One step at a time: a tap while a request of the step is out starts nothing. Each step's button is a
+  // control of its own: a tap on the next step's button is a new intent however soon it comes.
   [A.onVerifyStep]: submitting(
     null,
     async (_, ctx: Ctx) => {
@@ -109,7 +110,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
           });
       }
     },
-    { key: () => 'step' },
+    { key: (_, s) => String(s.verifyContentState.verifyStatus) },
   ),
 
   [A.onGetVerifyInfo]: (_, ctx) => getVerifyInfo(ctx),

@@ -10,6 +10,8 @@ import { EncyclopediaDetailSliverAppBar } from './components/encyclopedia-detail
 import type { EncyclopediaDetailState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { QMPageStatus } from '@/models/base/page-status';
+import { PageHeading } from '@/utils/a11y/page-heading';
 
 type S = EncyclopediaDetailState;
 
@@ -61,6 +63,9 @@ function Content({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: 
 export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
   return (
     <div className={css.page} data-testid="encyclopedia-detail-page">
+      {/* The term's own bar shows its name, not the page's title: the title is the heading, heard. The
+          network-error view's bar carries it itself. */}
+      {state.pageStatus !== QMPageStatus.networkError ? <PageHeading name="词条详情" /> : null}
       <QMLayout
         pageStatus={state.pageStatus}
         showAppBar

@@ -219,7 +219,7 @@ describe('submission', () => {
     expect(api.requests(API.similarity)).toHaveLength(checks);
   });
 
-  it('a required field missing says so; a second tap within 1500 ms of an accepted one does nothing', async () => {
+  it('a required field missing says so; a second tap within 1500 ms of the tap before it does nothing', async () => {
     const toast = toasts();
     vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
     const store = await opened();
@@ -235,7 +235,7 @@ describe('submission', () => {
     await tapSubmit(store);
     expect(api.requests(API.similarity)).toHaveLength(1);
     dismissAllOverlays();
-    now.mockReturnValue(start + 1500);
+    now.mockReturnValue(start + 2999);
     await tapSubmit(store);
     expect(api.requests(API.similarity)).toHaveLength(2);
     // A closed similarity dialog submits nothing.

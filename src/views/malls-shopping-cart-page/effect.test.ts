@@ -154,6 +154,18 @@ describe('showing the page', () => {
     expect(server.sent().map((r) => r.key)).toEqual(['cartList', 'cartList']);
   });
 
+  it("a host's report of the first showing while the start's load is out asks nothing more; a later one reloads", async () => {
+    const store = createPage(MallsShoppingCartPage, {}, { navigator });
+    server.forget();
+    // As the view does, then the host's report of that showing before the cart has come.
+    const started = Promise.all([store.start(), store.dispatch(appear)]);
+    const reported = store.dispatch(appear);
+    await Promise.all([started, reported]);
+    expect(server.sent().map((r) => r.key)).toEqual(['cartList']);
+    await store.dispatch(appear);
+    expect(server.sent().map((r) => r.key)).toEqual(['cartList', 'cartList']);
+  });
+
   it('the first showing with nothing selected asks for the cart alone', async () => {
     const store = createPage(MallsShoppingCartPage, {}, { navigator });
     await store.start();

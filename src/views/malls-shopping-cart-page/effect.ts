@@ -41,7 +41,11 @@ const categoriesOf = (s: MallsShoppingCartState) => s.goodsListState?.goodsList 
  * its start loads what that showing would, and the page draws once, with the cart, instead of a skeleton
  * first.
  */
-const loadedByStart = localSlot('mallsShoppingCart:loadedByStart', () => ({ pending: false }));
+const loadedByStart = localSlot('mallsShoppingCart:loadedByStart', () => ({
+  pending: false,
+  /** The start's load is still out: a host's report of the first showing asks for nothing more. */
+  running: false,
+}));
 
 // The way to the order confirmation and the coupons' model serve only their taps (checkout, a line's
 // coupons): they come once the page has appeared, in place by the first tap.
@@ -52,7 +56,7 @@ const loadTapModules = loadTapModulesOnAppear(navigatorHelper, couponModel);
 async function onAppear(payload: unknown, ctx: Ctx, action: Action): Promise<void> {
   void loadTapModules(payload, ctx, action);
   const byStart = ctx.local(loadedByStart);
-  if (byStart.pending) {
+  if (byStart.pending || byStart.running) {
     byStart.pending = false;
     return;
   }
@@ -197,8 +201,14 @@ export const effect = effectTable<MallsShoppingCartState, MallsShoppingCartPaylo
       return;
     }
     // The cart loads on each showing; the first one's comes with the start.
-    ctx.local(loadedByStart).pending = true;
-    await loadShowing(ctx);
+    const byStart = ctx.local(loadedByStart);
+    byStart.pending = true;
+    byStart.running = true;
+    try {
+      await loadShowing(ctx);
+    } finally {
+      byStart.running = false;
+    }
   },
   [Lifecycle.appear]: onAppear,
   [A.initFetchData]: initFetchData,

@@ -9,6 +9,7 @@ import { askPage, currentPage } from '@/utils/navigator/current-page';
 import { addParamsToUrl } from '@/utils/format/url-params';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import css from './not-found-page.module.css';
+import { HOST_ONLY_TEXT } from './texts';
 
 export interface NotFoundPageProps {
   /** The route name that was asked for. */
@@ -24,6 +25,18 @@ export function notFoundAddress(url: string, params?: Record<string, unknown> | 
   } catch (e) {
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     return url;
+  }
+}
+
+/**
+ * Whether this page is the host's own not-found page: standalone the module has none, so the page asked
+ * for it and it stays, saying why there is nothing to show.
+ */
+function isHostNotFound(url: string): boolean {
+  try {
+    return QMRoutes.isLoaded && url === QMRoutes.pathOf('routerNotFound');
+  } catch {
+    return false;
   }
 }
 
@@ -46,6 +59,21 @@ export function NotFoundPage({ url, params, context }: NotFoundPageProps) {
       }),
     );
   }, [url, params, context, self]);
+  if (isHostNotFound(url)) {
+    const asked = typeof params?.url === 'string' ? params.url : '';
+    return (
+      <div className={css.page} data-testid="not-found-page" data-url={url}>
+        <div className={css.stays}>
+          <h1 className={css.text}>{HOST_ONLY_TEXT}</h1>
+          {asked !== '' ? (
+            <p className={css.address} data-testid="not-found-address">
+              {asked}
+            </p>
+          ) : null}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={css.page} data-testid="not-found-page" data-url={url}>
       <span />

@@ -195,6 +195,18 @@ describe('deposits', () => {
     await chain;
   });
 
+  it('the freeze prompt, whose code comes with its first use, closes with the page', async () => {
+    srv.answer(PATHS.isPaidDeposit, depositState(false, false, 0));
+    const store = await open({ itemDeposit: 500, sessionDeposit: 2000 });
+    await store.dispatch(C.fetchIsPayDeposit());
+    const chain = store.dispatch(C.doDepositDialogAction(BidType.manual, DepositType.singleProduct));
+    await waitFor(async () => expect(dialogName(await lastDialog())).toBe('保证金冻结'));
+    await store.dispose();
+    await chain;
+    await waitFor(() => expect(screen.queryAllByTestId('deposit-dialog')).toHaveLength(0));
+    expect(srv.requests(PATHS.payDeposit)).toEqual([]);
+  });
+
   it('"取消" on the upgrade pays nothing', async () => {
     srv.answer(PATHS.isPaidDeposit, depositState(false, false, 1500));
     const store = await open({ itemDeposit: 500, sessionDeposit: 2000 });

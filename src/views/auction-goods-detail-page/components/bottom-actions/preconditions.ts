@@ -3,7 +3,7 @@
 // confirmation, top up when the server finds the balance short, then open the bid sheet asked for.
 import type { EffectHandlers } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
-import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { overlayClaim, showPageOverlay } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { DepositType } from '@/models/auction/deposit-type';
@@ -100,18 +100,22 @@ async function confirmThen(
   next: () => Promise<void> | void,
 ): Promise<void> {
   let started: Promise<void> | void = undefined;
+  // The prompt still belongs to the page once its code has come.
+  const claimed = overlayClaim();
   const { depositSheet } = await import('@/components/deposit-sheet/deposit-sheet');
-  await depositSheet({
-    title,
-    content,
-    confirmText,
-    navigator: ctx.services.navigator,
-    onCancel: (close) => close(),
-    onConfirm: (close) => {
-      close();
-      started = next();
-    },
-  });
+  await claimed(() =>
+    depositSheet({
+      title,
+      content,
+      confirmText,
+      navigator: ctx.services.navigator,
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
+        started = next();
+      },
+    }),
+  );
   await started;
 }
 

@@ -1,0 +1,95 @@
+// Small faults of pages hosted by a native app (a fake bridge answering as a host does): sheets that only
+// their user or their outcome closes, the host's show reports, layers that belong to their page, and
+// silence once a page is left.
+import { afterEach, describe, expect, it } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { browserEndpoint } from './support/browser';
+import { openHosted, type HostedOptions, type HostedPage } from './support/hosted';
+import { routeHash } from './support/module-page';
+import * as Cart from './fixtures/mall-cart/api';
+import * as CartR from './fixtures/mall-cart/replies';
+import * as Publish from './fixtures/flea-market-publish/api';
+import * as PublishR from './fixtures/flea-market-publish/replies';
+
+const POLL = { timeout: 8000 };
+
+let browser: Browser | undefined;
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+async function hosted(path: string, opts: HostedOptions = {}): Promise<HostedPage> {
+  browser = await chromium.connect(browserEndpoint());
+  const opened = await openHosted(browser, path, opts);
+  opened.page.setDefaultTimeout(8000);
+  return opened;
+}
+
+/** The host calls the module on the container channel, as it does when the page is shown or hidden. */
+function hostCalls(page: Page, method: string): Promise<void> {
+  return page.evaluate((m) => {
+    const w = window as any;
+    // The channels' prefix, as the module's own envelopes name it.
+    const channel = String(w.__bridgeSent.find((s: any) => String(s.channel).includes('/'))?.channel);
+    const prefix = channel.slice(0, channel.lastIndexOf('/'));
+    w.__hostCallId = (w.__hostCallId ?? 1000) + 1;
+    w.__qmHostReceive(
+      JSON.stringify({ id: w.__hostCallId, channel: `${prefix}/container`, method: m, args: null }),
+    );
+  }, method);
+}
+
+describe("the host's show reports", () => {
+  it('the cart reloads at every show the host reports, the first one included, and once per report', async () => {
+    let api!: Awaited<ReturnType<typeof Cart.installApi>>;
+    const { page, errors } = await hosted('/malls/shoppingCart', {
+      answers: { 'user/getUserInfo': CartR.loggedInUser },
+      before: async (p) => (api = await Cart.installApi(p)),
+    });
+    await expect.poll(() => api.sent('cartList').length, POLL).toBe(1);
+    await page.waitForTimeout(300);
+    await hostCalls(page, 'onPageShow');
+    await expect.poll(() => api.sent('cartList').length, POLL).toBe(2);
+    await hostCalls(page, 'onPageHide');
+    await hostCalls(page, 'onPageShow');
+    await expect.poll(() => api.sent('cartList').length, POLL).toBe(3);
+    await page.waitForTimeout(500);
+    expect(api.sent('cartList')).toHaveLength(3);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a page the user has left says nothing', () => {
+  it('the group-buy application: left by its back button before its first reply, which then fails', async () => {
+    const { page, errors, sent } = await hosted(
+      routeHash('/fleaMarket/applyGroupPurchase', { applyStatus: '0' }),
+      {
+        answers: { 'user/getUserInfo': PublishR.seller },
+        before: async (p) => {
+          await Publish.installApi(p);
+          // The qualification state fails with a server error a second and a half after it was asked.
+          await p.route(/getMemberIdentityInspectStatus/, async (route) => {
+            if (route.request().method() === 'OPTIONS') return route.fallback();
+            await new Promise((r) => setTimeout(r, 1500));
+            await route
+              .fulfill({ status: 500, headers: { 'access-control-allow-origin': '*' }, body: '{}' })
+              .catch(() => undefined);
+          });
+        },
+      },
+    );
+    const apply = page.getByTestId('flea-market-apply-group-purchase');
+    await apply.waitFor();
+    await apply.getByRole('button', { name: '返回' }).first().click();
+    await expect
+      .poll(async () =>
+        (await sent()).some((m) => String(m.channel).endsWith('/container') && m.method === 'close'),
+      )
+      .toBe(true);
+    // The host takes its time to take the page away: past the failure, nothing is said on it.
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('base-toast').allTextContents()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
