@@ -26,6 +26,8 @@ export interface HostedOptions {
   userAgent?: string;
   /** Runs before the module loads (to route the page's requests). */
   before?(page: Page): Promise<unknown>;
+  /** Host answers by "channel/method" that come this many ms late; null for one that never comes. */
+  late?: Record<string, number | null>;
 }
 
 export interface HostedPage {
@@ -34,6 +36,10 @@ export interface HostedPage {
   errors: string[];
   /** Every envelope the module posted to the bridge, in order. */
   sent(): Promise<any[]>;
+  /** From now on the host answers `key` ("channel/method") with `result`. */
+  answer(key: string, result: unknown): Promise<void>;
+  /** The host calls `method` on the module's channel `channel` (its own name, as "user"). */
+  callModule(channel: string, method: string, args?: unknown): Promise<void>;
 }
 
 /** Loads the module at `path` (a route path) as a host's WebView would. */
@@ -48,29 +54,53 @@ export async function openHosted(
     userAgent: opts.userAgent,
   });
   await context.addInitScript(
-    (table) => {
+    ({ table, late }) => {
       const sent: any[] = [];
       (window as any).__bridgeSent = sent;
+      (window as any).__hostTable = table;
       (window as any).QmHostBridge = {
         postMessage(text: string) {
           const msg = JSON.parse(text);
           sent.push(msg);
           if (msg.id === undefined || msg.reply) return;
           const key = `${String(msg.channel).split('/').pop()}/${msg.method}`;
-          setTimeout(() =>
-            (window as any).__qmHostReceive(
-              JSON.stringify({ id: msg.id, result: key in table ? table[key] : null }),
-            ),
+          const delay = key in late ? late[key] : 0;
+          if (delay === null) return;
+          setTimeout(
+            () =>
+              (window as any).__qmHostReceive(
+                JSON.stringify({ id: msg.id, result: key in table ? table[key] : null }),
+              ),
+            delay,
           );
         },
       };
     },
-    { ...HOST_DEFAULTS, ...opts.answers },
+    { table: { ...HOST_DEFAULTS, ...opts.answers }, late: opts.late ?? {} },
   );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await opts.before?.(page);
   await page.goto(inject('baseURL') + `#${path}`);
-  return { context, page, errors, sent: () => page.evaluate(() => (window as any).__bridgeSent) };
+  return {
+    context,
+    page,
+    errors,
+    sent: () => page.evaluate(() => (window as any).__bridgeSent),
+    answer: (key, result) =>
+      page.evaluate(([k, r]) => void ((window as any).__hostTable[k as string] = r), [key, result]),
+    callModule: (channel, method, args = null) =>
+      page.evaluate(
+        ([c, m, a]) => {
+          // The channel's prefix as the module names its own channels.
+          const named = ((window as any).__bridgeSent as any[]).find((e) =>
+            String(e.channel).includes('/'),
+          )?.channel;
+          const prefix = named ? String(named).slice(0, String(named).lastIndexOf('/') + 1) : '';
+          (window as any).__qmHostReceive(JSON.stringify({ channel: prefix + c, method: m, args: a }));
+        },
+        [channel, method, args] as const,
+      ),
+  };
 }

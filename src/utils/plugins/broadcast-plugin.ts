@@ -15,6 +15,12 @@ export const BroadcastNames = {
 } as const;
 
 const table = new Map<string, BroadcastCallback>();
+let loginStateChanging: (() => void) | undefined;
+
+/** `listener` hears every login-state broadcast before the callback filed for it. */
+export function whenLoginStateChanges(listener: () => void): void {
+  loginStateChanging = listener;
+}
 let instance: QmBroadcastPlugin | undefined;
 let handlerInstalledOn: HostTransport | undefined;
 
@@ -38,6 +44,7 @@ export class QmBroadcastPlugin {
     if (handlerInstalledOn === transport) return;
     handlerInstalledOn = transport;
     this.channel.setMethodCallHandler((method, args) => {
+      if (method === BroadcastNames.changeLoginState) loginStateChanging?.();
       const callback = table.get(method);
       // The callback's own result is not waited for; a callback that throws makes an error answer. An
       // asynchronous callback that fails later has nobody to answer: its failure is logged.
