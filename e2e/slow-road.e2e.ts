@@ -9,6 +9,9 @@ import { browserEndpoint, openModule, useBrowser } from './support/browser';
 import { openHosted, type HostedOptions } from './support/hosted';
 import { installApi as installMallApi } from './fixtures/malls/api';
 import { installApi as installFleaApi } from './fixtures/flea-market-home/api';
+import { installApi as installOrdersApi } from './fixtures/mall-orders/api';
+import * as MallOrders from './fixtures/mall-orders/replies';
+import type { SentRequest } from './support/fake-api';
 
 /** The chunks index.html names for a route path: the page's own, then its loader's where it has one. */
 function chunksOf(path: string): { page: string; loader?: string } {
@@ -223,4 +226,58 @@ describe('a start and a page open that a slow road does not hang', () => {
     await hosted.context.close();
     await browser.close();
   });
+});
+
+/** The order list's reply for whoever the request's token names: each member's orders carry their name. */
+function ordersByMember(req: SentRequest) {
+  const owner = { tok: '甲', tok2: '乙' }[req.token ?? ''];
+  const reply = MallOrders.listPage(owner ? 3 : 0)(req);
+  for (const f of reply.data.frameInfo)
+    for (const l of f.buyShowInfo) l.skuInfo.productName = `${owner}的酒 ${l.skuInfo.productId}`;
+  return reply;
+}
+
+describe('a reply sent ahead is shown only to the member it was sent for', () => {
+  it.each([
+    ['a switch to another member', { token: 'tok', memberId: 'm1' }, { token: 'tok2', memberId: 'm2' }, '乙'],
+    ['a logout', { token: 'tok', memberId: 'm1' }, {}, null],
+    ['a login', {}, { token: 'tok', memberId: 'm1' }, '甲'],
+    // Told before the user channel says who it is: the page asks again, with the member it has.
+    ['a change told by the Android broadcast', { token: 'tok', memberId: 'm1' }, null, '甲'],
+  ])(
+    'hosted order list, %s while its code is on its way: it shows that member’s orders only',
+    async (change, before, after, shown) => {
+      const browser = await chromium.connect(browserEndpoint());
+      let api!: Awaited<ReturnType<typeof installOrdersApi>>;
+      const hosted = await openHosted(browser, '/malls/orders', {
+        answers: { 'user/getUserInfo': before },
+        before: async (p) => {
+          api = await installOrdersApi(p, { list: ordersByMember });
+          await slowChunk(p, chunksOf('/malls/orders').page, 1_500);
+        },
+      });
+      const { page } = hosted;
+      // The loader's request has left, with the member start-up read.
+      await expect.poll(() => api.sent('list').length, { interval: 5 }).toBe(1);
+      await page.waitForTimeout(20);
+      if (after) await hosted.answer('user/getUserInfo', after);
+      if (change === 'a logout') await hosted.callModule('user', 'logout');
+      else if (!after) await hosted.callModule('broadcast', 'changeLoginState', 'login');
+      else await hosted.callModule('user', 'updateUserInfo');
+      await page.getByTestId('mall-order-list').waitFor();
+      await page.waitForLoadState('networkidle');
+      const cards = await page.getByTestId('mall-order-card').allTextContents();
+      if (shown) {
+        await page.getByTestId('mall-order-card').first().waitFor();
+        const texts = await page.getByTestId('mall-order-card').allTextContents();
+        expect(texts.every((t) => t.includes(`${shown}的酒`))).toBe(true);
+      } else expect(cards.filter((t) => t.includes('的酒'))).toEqual([]);
+      // The page asked again with the member it has.
+      expect(api.sent('list')).toHaveLength(2);
+      expect(api.sent('list').at(-1)?.token).toBe(((after ?? before) as { token?: string }).token);
+      expect(hosted.errors).toEqual([]);
+      await hosted.context.close();
+      await browser.close();
+    },
+  );
 });
