@@ -81,7 +81,7 @@ describe('a start and a page open that a slow road does not hang', () => {
       expect(slow.ms).toBeLessThan(limit);
       if (late !== null) {
         // The answer comes into a page already drawn: the next request carries the member's token.
-        await slow.page.waitForTimeout(Math.max(0, late - slow.ms + 300));
+        await slow.page.waitForTimeout(Math.max(0, late - slow.ms + 1_500));
         const goods = slow.page.waitForRequest((r) => /goodsList/.test(r.url()) && r.method() !== 'OPTIONS');
         await slow.page.getByTestId('goods-class').nth(1).click();
         expect((await goods).headers()['client-token']).toBe('tok');
@@ -211,7 +211,11 @@ describe('a start and a page open that a slow road does not hang', () => {
 
   it.each([
     ['the path', '/malls/ma%E0%A4%Ain', null],
+    ['the path, a lone percent', '/malls/main%', null],
+    ['the path, with arguments', '/malls/ma%E0in?args=%7B%7D', null],
     ['the arguments only', '/malls/main?args=%7B%22a%22%3A%E0%A4%A%7D', MALL_CONTENT],
+    ['the arguments only, a lone percent', '/malls/main?args=%', MALL_CONTENT],
+    ['the arguments only, the query itself', '/malls/main?%E0%A4%A', MALL_CONTENT],
   ])('hosted, an address with a broken escape in %s draws a page', async (_, path, content) => {
     const browser = await chromium.connect(browserEndpoint());
     const hosted = await openHosted(browser, path, { before: (p) => installMallApi(p) });

@@ -21,6 +21,7 @@ import { HybridContainer, type ContainerRoute, type RouteSettings } from '@/util
 import { setRootNavContext } from '@/utils/navigator/nav-context';
 import { parseRouteUrl } from '@/utils/navigator/route-url';
 import { retryableLazy } from '@/utils/async/chunk-retry';
+import { withTimeout } from '@/utils/async/with-timeout';
 import { appThemeStyle } from '@/styles/themes';
 import { notFoundRouteBuilder, pageKeyOfPath, routeFactory } from '@/route/register/route-map';
 import {
@@ -40,7 +41,8 @@ import {
   followMember,
   type FirstScreen,
 } from '@/framework/first-screen';
-import { QmBroadcastPlugin, whenLoginStateChanges } from '@/utils/plugins/broadcast-plugin';
+import { MethodChannel } from '@/utils/plugins/method-channel';
+import { whenLoginStateChanges } from '@/utils/plugins/login-state';
 import { RoutePage } from './route-page';
 import type { UserBeingRead } from './standalone-app';
 import { crashReporter, performanceAgent } from './platform-services';
@@ -55,6 +57,9 @@ export const APP_TITLE = 'Cellarion';
 export const SUPPORTED_LOCALES = [{ languageCode: 'zh', countryCode: 'CH' }] as const;
 
 const MEMBER_INFO_KEY = 'memberInfo';
+
+/** The broadcast of a login or a logout (BroadcastNames.changeLoginState, without its module). */
+const LOGIN_STATE_BROADCAST = 'changeLoginState';
 
 const fail = (e: unknown) => void reportError(e, stackOf(e));
 
@@ -80,9 +85,14 @@ export function initUserPlugin(): Promise<void> {
     dropRepliesSentAhead();
     return readUser();
   });
-  // The Android host broadcasts a login or a logout before the user channel tells who it is.
-  new QmBroadcastPlugin();
+  // The Android host broadcasts a login or a logout before the user channel tells who it is. Heard here
+  // until a page files broadcast callbacks: the broadcast plugin's handler then takes the channel over,
+  // and tells this listener first.
   whenLoginStateChanges(dropRepliesSentAhead);
+  new MethodChannel('broadcast').setMethodCallHandler((method) => {
+    if (method === LOGIN_STATE_BROADCAST) dropRepliesSentAhead();
+    return null;
+  });
   return readUser();
 }
 
@@ -107,11 +117,7 @@ export const PAGE_CODE_WAIT_MS = 1000;
 
 /** Resolves as `work` does or after `ms`, whichever is first; never rejects. */
 function atMost(work: Promise<unknown>, ms: number): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    work.catch(() => undefined),
-    new Promise((done) => (timer = setTimeout(done, ms))),
-  ]).finally(() => clearTimeout(timer));
+  return withTimeout(work, ms, () => new Error('late')).catch(() => undefined);
 }
 
 /** While start-up reads the host's user: a loader fired meanwhile waits for it. */

@@ -3,6 +3,7 @@
 import { MethodChannel } from './method-channel';
 import { hostTransport, type HostTransport } from './transport';
 import { qmLogger } from '@/utils/log/qm-logger';
+import { loginStateChanging } from './login-state';
 
 export type BroadcastCallback = (args: unknown) => unknown;
 
@@ -15,12 +16,6 @@ export const BroadcastNames = {
 } as const;
 
 const table = new Map<string, BroadcastCallback>();
-let loginStateChanging: (() => void) | undefined;
-
-/** `listener` hears every login-state broadcast before the callback filed for it. */
-export function whenLoginStateChanges(listener: () => void): void {
-  loginStateChanging = listener;
-}
 let instance: QmBroadcastPlugin | undefined;
 let handlerInstalledOn: HostTransport | undefined;
 
@@ -44,7 +39,7 @@ export class QmBroadcastPlugin {
     if (handlerInstalledOn === transport) return;
     handlerInstalledOn = transport;
     this.channel.setMethodCallHandler((method, args) => {
-      if (method === BroadcastNames.changeLoginState) loginStateChanging?.();
+      if (method === BroadcastNames.changeLoginState) loginStateChanging();
       const callback = table.get(method);
       // The callback's own result is not waited for; a callback that throws makes an error answer. An
       // asynchronous callback that fails later has nobody to answer: its failure is logged.
