@@ -249,9 +249,10 @@ export const firstPages: FirstPages = {
     prepared.userBound = true;
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
     let firstRequests: Promise<unknown> | undefined;
+    let firstScreen: FirstScreen | undefined;
     if (isHosted()) {
       const settings = hostedSettings();
-      const firstScreen = startFirstScreen(settings.name, settings.arguments as Record<string, unknown>, {
+      firstScreen = startFirstScreen(settings.name, settings.arguments as Record<string, unknown>, {
         isOpen: () => true,
         after: user,
       });
@@ -272,7 +273,12 @@ export const firstPages: FirstPages = {
     // loader whose code is slow to come is waited for no longer than a page waits for its replies.
     if (firstRequests) {
       await user;
-      await atMost(firstRequests, FIRST_SCREEN_WAIT_MS);
+      let ran = false;
+      await atMost(
+        firstRequests.then(() => (ran = true)),
+        FIRST_SCREEN_WAIT_MS,
+      );
+      if (!ran) firstScreen?.giveUp();
     }
     const services = prepared.hosted ? hostedServices() : undefined;
     // A page that fails to load is reported where it is shown; one slow to come draws its frame first.

@@ -68,7 +68,7 @@ export class FirstScreen {
     this.replies = replies.then(
       (r) => {
         for (const p of Object.values(r ?? {})) p.catch(() => undefined);
-        this.sentNow = r !== null && Object.keys(r).length > 0;
+        this.sentNow = !this.givenUp && r !== null && Object.keys(r).length > 0;
         this.sentFor = sentForNow();
         return r;
       },
@@ -101,6 +101,16 @@ export class FirstScreen {
     return (this.replies ?? Promise.resolve(null)).then(() => this.sentNow === true);
   }
 
+  /**
+   * The loader has not run within the first-screen wait (its code is slow to come): the page asks for
+   * itself and draws at once, and the loader, when it comes, sends nothing.
+   */
+  giveUp(): void {
+    if (this.sentNow !== undefined) return;
+    this.givenUp = true;
+    this.sentNow = false;
+  }
+
   /** Whether a loader that comes now should still send: the page has not given up waiting for it. */
   get wanted(): boolean {
     return !this.givenUp;
@@ -115,7 +125,8 @@ export class FirstScreen {
     let replies = this.replies;
     this.replies = undefined;
     if (!replies) return undefined;
-    if (this.sentNow === undefined) {
+    if (this.givenUp) replies = Promise.resolve(null);
+    else if (this.sentNow === undefined) {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const late = replies;
       replies = Promise.race([

@@ -135,14 +135,10 @@ export function pageRoute(
           (done) => (timer = setTimeout(() => done(false), FIRST_SCREEN_WAIT_MS)),
         );
         try {
-          // The loader may still be on its way itself: it decides within the same wait.
-          if (
-            args &&
-            (await Promise.race([firstScreen.sent(), waited])) &&
-            !prepared &&
-            !released &&
-            firstScreen.startsBeforeDrawing
-          ) {
+          // The loader may still be on its way itself: it decides within the same wait, or is given up.
+          const sent = args ? await Promise.race([firstScreen.sent(), waited.then(() => null)]) : false;
+          if (sent === null) firstScreen.giveUp();
+          if (args && sent && !prepared && !released && firstScreen.startsBeforeDrawing) {
             const store = createPage(page, args, services, firstScreen, true);
             prepared = { store, args };
             await Promise.race([started(store, firstScreen), waited]);
