@@ -60,7 +60,12 @@ export async function installFakeApi<T extends PathTable>(
   await page.route(/qm-liquor\.example\//, async (route: Route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const req = sentRequest(request.method(), request.url(), request.postData());
+    const req = sentRequest(
+      request.method(),
+      request.url(),
+      request.postData(),
+      request.headers()['client-token'],
+    );
     const key = byPath.get(req.path);
     if (key === undefined && opts.passOn) return route.fallback();
     sent.push(req);

@@ -8,6 +8,8 @@ export interface SentRequest {
   /** The query pairs in order, a repeated key (a list) included. */
   queryPairs: [string, string][];
   body: any;
+  /** The user's token the request was stamped with (its Client-Token header), where the test had it read. */
+  token?: string;
 }
 
 /** A body, a function of the request (which may also answer "abort"), or "abort" for a connection that fails. */
@@ -17,9 +19,15 @@ export type Reply = unknown | ((req: SentRequest) => unknown | Promise<unknown>)
 export type PathTable = Readonly<Record<string, string>>;
 
 /** The request as the fixtures read it, from its method, whole address and body text. */
-export function sentRequest(method: string, address: string, raw: string | null | undefined): SentRequest {
+export function sentRequest(
+  method: string,
+  address: string,
+  raw: string | null | undefined,
+  token?: string,
+): SentRequest {
   const url = new URL(address);
   return {
+    token,
     method,
     host: url.host,
     path: url.pathname,

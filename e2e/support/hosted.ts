@@ -44,6 +44,8 @@ export interface HostedOptions {
   userAgent?: string;
   /** Runs before the module loads (to route the page's requests). */
   before?(page: Page): Promise<unknown>;
+  /** Host answers by "channel/method" that come this many ms late; null for one that never comes. */
+  late?: Record<string, number | null>;
 }
 
 export interface HostedPage {
@@ -52,6 +54,10 @@ export interface HostedPage {
   errors: string[];
   /** Every envelope the module posted to the bridge, in order. */
   sent(): Promise<any[]>;
+  /** From now on the host answers `key` ("channel/method") with `result`. */
+  answer(key: string, result: unknown): Promise<void>;
+  /** The host calls `method` on the module's channel `channel` (its own name, as "user"). */
+  callModule(channel: string, method: string, args?: unknown): Promise<void>;
 }
 
 /** Loads the module at `path` (a route path) as a host's WebView would. */
@@ -66,9 +72,10 @@ export async function openHosted(
     userAgent: opts.userAgent,
   });
   await context.addInitScript(
-    ({ table, failures }) => {
+    ({ table, failures, late }) => {
       const sent: any[] = [];
       (window as any).__bridgeSent = sent;
+      (window as any).__hostTable = table;
       // Each rule counts the calls it failed, so that `times` lets later ones through.
       const rules = failures.map((f) => ({ ...f, failed: 0 }));
       const failureOf = (key: string, args: any) => {
@@ -88,21 +95,50 @@ export async function openHosted(
           sent.push(msg);
           if (msg.id === undefined || msg.reply) return;
           const key = `${String(msg.channel).split('/').pop()}/${msg.method}`;
-          const answer = key in table ? table[key] : null;
-          // An answer `{ __error: { code, message } }` is the host refusing the call, as the dev host reads it.
-          const refused = answer && typeof answer === 'object' && '__error' in answer;
-          const error = failureOf(key, msg.args) ?? (refused ? (answer as any).__error : null);
-          const reply = error ? { id: msg.id, error } : { id: msg.id, result: answer };
-          setTimeout(() => (window as any).__qmHostReceive(JSON.stringify(reply)));
+          const failure = failureOf(key, msg.args);
+          const delay = key in late ? late[key] : 0;
+          if (delay === null) return;
+          setTimeout(() => {
+            // Read when the answer goes, so that an answer the test changed meanwhile is the one given.
+            const answer = key in table ? table[key] : null;
+            // An answer `{ __error: { code, message } }` is the host refusing the call, as the dev host reads it.
+            const refused = answer && typeof answer === 'object' && '__error' in answer;
+            const error = failure ?? (refused ? (answer as any).__error : null);
+            const reply = error ? { id: msg.id, error } : { id: msg.id, result: answer };
+            (window as any).__qmHostReceive(JSON.stringify(reply));
+          }, delay);
         },
       };
     },
-    { table: { ...HOST_DEFAULTS, ...opts.answers }, failures: opts.failures ?? [] },
+    {
+      table: { ...HOST_DEFAULTS, ...opts.answers },
+      failures: opts.failures ?? [],
+      late: opts.late ?? {},
+    },
   );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await opts.before?.(page);
   await page.goto(inject('baseURL') + `#${path}`);
-  return { context, page, errors, sent: () => page.evaluate(() => (window as any).__bridgeSent) };
+  return {
+    context,
+    page,
+    errors,
+    sent: () => page.evaluate(() => (window as any).__bridgeSent),
+    answer: (key, result) =>
+      page.evaluate(([k, r]) => void ((window as any).__hostTable[k as string] = r), [key, result]),
+    callModule: (channel, method, args = null) =>
+      page.evaluate(
+        ([c, m, a]) => {
+          // The channel's prefix as the module names its own channels.
+          const named = ((window as any).__bridgeSent as any[]).find((e) =>
+            String(e.channel).includes('/'),
+          )?.channel;
+          const prefix = named ? String(named).slice(0, String(named).lastIndexOf('/') + 1) : '';
+          (window as any).__qmHostReceive(JSON.stringify({ channel: prefix + c, method: m, args: a }));
+        },
+        [channel, method, args] as const,
+      ),
+  };
 }

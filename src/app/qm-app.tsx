@@ -21,6 +21,7 @@ import { HybridContainer, type ContainerRoute, type RouteSettings } from '@/util
 import { setRootNavContext } from '@/utils/navigator/nav-context';
 import { parseRouteUrl } from '@/utils/navigator/route-url';
 import { retryableLazy } from '@/utils/async/chunk-retry';
+import { withTimeout } from '@/utils/async/with-timeout';
 import { appThemeStyle } from '@/styles/themes';
 import { notFoundRouteBuilder, pageKeyOfPath, routeFactory } from '@/route/register/route-map';
 import {
@@ -34,11 +35,18 @@ import {
 import { privatePageTable } from '@/route/register/private-page-table';
 import type { QmRoute } from '@/route/register/qm-route';
 import { startFirstScreen } from '@/route/register/route-loaders';
-import type { FirstScreen } from '@/framework/first-screen';
+import {
+  dropRepliesSentAhead,
+  FIRST_SCREEN_WAIT_MS,
+  followMember,
+  type FirstScreen,
+} from '@/framework/first-screen';
+import { MethodChannel } from '@/utils/plugins/method-channel';
+import { whenLoginStateChanges } from '@/utils/plugins/login-state';
 import { RoutePage } from './route-page';
 import type { UserBeingRead } from './standalone-app';
 import { crashReporter, performanceAgent } from './platform-services';
-import { reportError, type FirstPages } from './startup';
+import { ENV_INFO_TIMEOUT_MS, reportError, type FirstPages } from './startup';
 import { afterFirstPaint, prefetchAfterFirstPaint } from './first-paint';
 import css from './app.module.css';
 
@@ -49,6 +57,9 @@ export const APP_TITLE = 'Cellarion';
 export const SUPPORTED_LOCALES = [{ languageCode: 'zh', countryCode: 'CH' }] as const;
 
 const MEMBER_INFO_KEY = 'memberInfo';
+
+/** The broadcast of a login or a logout (BroadcastNames.changeLoginState, without its module). */
+const LOGIN_STATE_BROADCAST = 'changeLoginState';
 
 const fail = (e: unknown) => void reportError(e, stackOf(e));
 
@@ -64,12 +75,49 @@ export async function readUser(): Promise<void> {
 /** Follows the host's logout and user changes, then reads the user. */
 export function initUserPlugin(): Promise<void> {
   UserPlugin.registerCallback('logout', async () => {
+    dropRepliesSentAhead();
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
     await LocalStorage.getInstance();
     await LocalStorage.remove(MEMBER_INFO_KEY);
   });
-  UserPlugin.registerCallback('updateUserInfo', () => readUser());
+  UserPlugin.registerCallback('updateUserInfo', () => {
+    // Replies sent for the member before are not taken while the new one is read.
+    dropRepliesSentAhead();
+    return readUser();
+  });
+  // The Android host broadcasts a login or a logout before the user channel tells who it is. Heard here
+  // until a page files broadcast callbacks: the broadcast plugin's handler then takes the channel over,
+  // and tells this listener first.
+  whenLoginStateChanges(dropRepliesSentAhead);
+  new MethodChannel('broadcast').setMethodCallHandler((method) => {
+    if (method === LOGIN_STATE_BROADCAST) dropRepliesSentAhead();
+    return null;
+  });
   return readUser();
+}
+
+// A reply sent ahead is taken only while the member it was sent for is the one logged in.
+followMember(() => {
+  const user = GlobalStore.store.getState().user;
+  return `${user?.memberId ?? ''} ${user?.token ?? ''}`;
+});
+
+/**
+ * How long start-up waits for the host's user, as for its environment record: a host that never answers
+ * (or answers late) would hold the module blank. The page then draws as for a guest, and the user, when it
+ * comes, is taken as a login is.
+ */
+export const USER_WAIT_MS = ENV_INFO_TIMEOUT_MS;
+
+/**
+ * How long a hosted start waits for the first page's code before the first render: after it the app bar
+ * and a loading look are drawn, and the page when its code comes.
+ */
+export const PAGE_CODE_WAIT_MS = 1000;
+
+/** Resolves as `work` does or after `ms`, whichever is first; never rejects. */
+function atMost(work: Promise<unknown>, ms: number): Promise<unknown> {
+  return withTimeout(work, ms, () => new Error('late')).catch(() => undefined);
 }
 
 /** While start-up reads the host's user: a loader fired meanwhile waits for it. */
@@ -196,12 +244,15 @@ export const firstPages: FirstPages = {
   },
   async prepare() {
     const routes: QmRoute[] = [];
-    const user = readUserAtStartUp();
+    const user = atMost(readUserAtStartUp(), USER_WAIT_MS);
+    // The user is bound here, whether or not it answers in time: the app widget does not read it again.
+    prepared.userBound = true;
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
     let firstRequests: Promise<unknown> | undefined;
+    let firstScreen: FirstScreen | undefined;
     if (isHosted()) {
       const settings = hostedSettings();
-      const firstScreen = startFirstScreen(settings.name, settings.arguments as Record<string, unknown>, {
+      firstScreen = startFirstScreen(settings.name, settings.arguments as Record<string, unknown>, {
         isOpen: () => true,
         after: user,
       });
@@ -217,14 +268,22 @@ export const firstPages: FirstPages = {
       const shell = await loadStandaloneShell().catch(() => undefined);
       if (shell) routes.push(...(await shell.prepareStandalone(userBeingRead)));
     }
-    // The user is known before the first page starts, as when that page came a render later.
-    prepared.userBound = true;
     // The page's code runs once its loader's requests have left (at once for a page without one): run
-    // before, it would hold up the host's answers those requests wait for, and the requests with them.
-    await firstRequests;
+    // before, it would hold up the host's answers those requests wait for, and the requests with them. A
+    // loader whose code is slow to come is waited for no longer than a page waits for its replies.
+    if (firstRequests) {
+      await user;
+      let ran = false;
+      await atMost(
+        firstRequests.then(() => (ran = true)),
+        FIRST_SCREEN_WAIT_MS,
+      );
+      if (!ran) firstScreen?.giveUp();
+    }
     const services = prepared.hosted ? hostedServices() : undefined;
-    // A page that fails to load is reported where it is shown.
-    await Promise.all([user, ...routes.map((r) => r.load(services).catch(() => undefined))]);
+    // A page that fails to load is reported where it is shown; one slow to come draws its frame first.
+    const pages = Promise.all(routes.map((r) => r.load(services).catch(() => undefined)));
+    await Promise.all([user, prepared.hosted ? atMost(pages, PAGE_CODE_WAIT_MS) : pages]);
   },
 };
 

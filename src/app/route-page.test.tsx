@@ -101,3 +101,34 @@ describe('a route whose page cannot be shown', () => {
     await screen.findByText('页面内容');
   });
 });
+
+describe('a route whose page is on its way', () => {
+  it.each([
+    [
+      'its code is still coming: the title bar with Back over a loading look, then the page',
+      true,
+      undefined,
+      true,
+    ],
+    ['its code is in, its replies are coming: nothing until the page draws', true, Content, false],
+    ['a see-through page: the page under it stays in view', false, undefined, false],
+  ])('%s', async (_, opaque, loaded, frame) => {
+    let arrive!: (b: RouteBody) => void;
+    const route = {
+      ...routeOf(() => new Promise<RouteBody>((done) => (arrive = done))),
+      opaque,
+      loadedBody: () => loaded ?? null,
+      startsBeforeDrawing: () => true,
+    } as QmRoute;
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    render(<RoutePage route={route} services={services} visible />);
+    expect(screen.queryByTestId('page-loading') !== null).toBe(frame);
+    if (frame) {
+      fireEvent.click(screen.getByLabelText('返回'));
+      expect(close).toHaveBeenCalledWith(services.navigator);
+    }
+    await act(async () => arrive(Content));
+    await screen.findByText('页面内容');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+});

@@ -36,6 +36,18 @@ function PageFailure({
   );
 }
 
+/** While the page's code is on its way: its bar, so Back leads away at once, over a loading look. */
+function PageLoading({ services }: { services: PageServices }) {
+  return (
+    <div className={css.failed} data-testid="page-loading" aria-busy="true">
+      <BaseAppBar context={services.navigator} showRight={false} />
+      <main className={css.loadingBody}>
+        <div className={css.spinner} />
+      </main>
+    </div>
+  );
+}
+
 interface BoundaryProps {
   services: PageServices;
   children: ReactNode;
@@ -106,7 +118,10 @@ export function RoutePage({ route, services, visible, shownAgain }: RoutePagePro
   // Back online, the chunk is asked for again without a tap.
   useEffect(() => (loadFailed ? whenOnline(() => setAttempt((a) => a + 1)) : undefined), [loadFailed]);
   if (!Body) {
-    if (!loadFailed) return null;
+    // A page whose code is in and whose replies are on their way draws within the first-screen wait; a
+    // see-through page leaves the page under it in view meanwhile.
+    if (!loadFailed)
+      return route.loadedBody?.() || !route.opaque ? null : <PageLoading services={services} />;
     return (
       <PageFailure
         services={services}

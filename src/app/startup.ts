@@ -29,6 +29,12 @@ import {
  */
 export const ENV_INFO_TIMEOUT_MS = 3000;
 
+/**
+ * The latest start-up waits for its first pages (their code, the host's user, a loader's requests, each
+ * bounded on its own): whatever is still on its way then comes into an app already drawn.
+ */
+export const FIRST_PAGES_TIMEOUT_MS = 5000;
+
 let debugMode: boolean | undefined;
 
 /** True exactly in the debug build; computed once, on first use. */
@@ -123,7 +129,12 @@ export function defaultSteps(firstPages?: FirstPages): StartupStep[] {
     },
     { name: 'Routes.init', run: () => Routes.init() },
   ];
-  if (firstPages) steps.push({ name: 'firstPages.prepare', run: () => firstPages.prepare() });
+  if (firstPages)
+    steps.push({
+      name: 'firstPages.prepare',
+      run: () => firstPages.prepare(),
+      timeoutMs: FIRST_PAGES_TIMEOUT_MS,
+    });
   return steps;
 }
 

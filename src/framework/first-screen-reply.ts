@@ -2,7 +2,7 @@
 // ask (a refresh) and a page opened without a loader send their own request, so the page's effects stay
 // the one description of what the page asks for.
 import { localSlot, type EffectContext } from './effect';
-import { claimedFirstScreen, type FirstScreenReplies } from './first-screen';
+import { claimedFirstScreen, type ClaimedReplies } from './first-screen';
 
 // Start-up runs loaders without this module (see first-screen.ts).
 export { runLoader, type LoaderContext, type RouteLoader } from './first-screen';
@@ -58,22 +58,28 @@ export function firstScreenReply<T>(
   const taken = ctx.local(takenNames);
   if (!claimed || taken.has(name)) return send();
   taken.add(name);
-  const read = takeReply(claimed.replies, name, send, key);
+  const read = takeReply(claimed, name, send, key);
   claimed.taken.push(read);
   return read;
 }
 
 async function takeReply<T>(
-  claimed: Promise<FirstScreenReplies | null>,
+  claimed: ClaimedReplies,
   name: string,
   send: () => Promise<T>,
   key?: string,
 ): Promise<T> {
-  const replies = await claimed;
-  if (!replies || !(name in replies)) return send();
+  const replies = await claimed.replies;
+  if (!replies || !(name in replies) || !claimed.current()) return send();
   const reply = await replies[name];
-  if (reply === NOT_SENT) return send();
-  if (isAdoptable(reply)) return reply.adopt(send);
-  if (isKeyed(reply)) return reply[KEY] === key ? (reply.reply as Promise<T>) : send();
-  return key === undefined ? (reply as T) : send();
+  let value: T;
+  if (reply === NOT_SENT || !claimed.current()) return send();
+  if (isAdoptable(reply)) value = await reply.adopt(send);
+  else if (isKeyed(reply)) {
+    if (reply[KEY] !== key) return send();
+    value = (await reply.reply) as T;
+  } else if (key === undefined) value = reply as T;
+  else return send();
+  // Sent for a member who has gone meanwhile: the page asks again, with the member it has.
+  return claimed.current() ? value : send();
 }

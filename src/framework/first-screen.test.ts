@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { effectTable, type EffectContext } from './effect';
-import { FirstScreen, type FirstScreenReplies } from './first-screen';
+import {
+  dropRepliesSentAhead,
+  FIRST_SCREEN_WAIT_MS,
+  FirstScreen,
+  followMember,
+  type FirstScreenReplies,
+} from './first-screen';
 import { firstScreenReply, keyed, NOT_SENT, runLoader } from './first-screen-reply';
 import { Lifecycle } from './lifecycle';
 import { createPage, definePage } from './page';
@@ -186,5 +192,76 @@ describe('first-screen replies', () => {
       ),
     ).toBeNull();
     expect(error).toHaveBeenCalled();
+  });
+
+  it('a loader that has not run when the page starts is waited for FIRST_SCREEN_WAIT_MS at most; then the page asks and the loader is not wanted', async () => {
+    vi.useFakeTimers();
+    try {
+      let run!: (r: FirstScreenReplies | null) => void;
+      const first = new FirstScreen(new Promise((done) => (run = done)));
+      const sent: string[] = [];
+      const late = createPage(makePage(sent), {}, {}, first);
+      const lateStart = late.start();
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+      expect(first.wanted).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await lateStart;
+      expect(first.wanted).toBe(false);
+      expect(late.getState().shown).toEqual(['own banner', 'own goods']);
+      // The loader coming now is too late: what it would hand over is not taken.
+      run({ banner: Promise.resolve('sent banner') });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(late.getState().shown).toEqual(['own banner', 'own goods']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['the member changes before the page takes its replies', 'before'],
+    ['the member changes while a reply is still on its way', 'during'],
+    ['the host says the member is changing', 'era'],
+  ])('%s: the page asks for itself, with the member it has', async (_, when) => {
+    let member = 'm1';
+    followMember(() => member);
+    try {
+      let answer!: (v: string) => void;
+      const banner = new Promise<string>((done) => (answer = done));
+      const first = new FirstScreen(
+        Promise.resolve({ banner, goods: Promise.resolve(keyed('7', Promise.resolve('sent goods'))) }),
+      );
+      await first.sent();
+      if (when === 'before') member = 'm2';
+      if (when === 'era') dropRepliesSentAhead();
+      const sent: string[] = [];
+      const store = createPage(makePage(sent), {}, {}, first);
+      const started = store.start();
+      if (when === 'during') member = 'm2';
+      answer('sent banner');
+      await started;
+      expect(store.getState().shown).toEqual(['own banner', 'own goods']);
+      expect(sent).toEqual(['banner', 'goods']);
+    } finally {
+      followMember(() => '');
+    }
+  });
+
+  it('the same member takes the replies sent for them', async () => {
+    followMember(() => 'm1');
+    try {
+      const first = new FirstScreen(
+        Promise.resolve({
+          banner: Promise.resolve('sent banner'),
+          goods: Promise.resolve(keyed('7', Promise.resolve('sent goods'))),
+        }),
+      );
+      const sent: string[] = [];
+      const store = createPage(makePage(sent), {}, {}, first);
+      await store.start();
+      expect(store.getState().shown).toEqual(['sent banner', 'sent goods']);
+      expect(sent).toEqual([]);
+    } finally {
+      followMember(() => '');
+    }
   });
 });

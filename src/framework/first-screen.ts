@@ -25,6 +25,32 @@ export type RouteLoader<A extends RouteArgs = RouteArgs> = (
 export type FirstScreenReplies = Readonly<Record<string, Promise<unknown>>>;
 
 /**
+ * How long a page whose first-screen replies are on their way may wait, once its code is in, before it
+ * draws without them (its loading look, then the replies as they come): the replies of a loader sent at
+ * the tap are usually in by then, and a slow server leaves the user looking at no more than this. A loader
+ * whose own code has not come by then is given up: the page asks for itself.
+ */
+export const FIRST_SCREEN_WAIT_MS = 200;
+
+// Replies sent ahead belong to the member they were sent for: a reply is taken only while the member
+// and the era of the send still hold. The era moves when the host says the member is changing, before
+// the new member is known (a login broadcast, an update of the user still being read).
+let memberOf: () => string = () => '';
+let era = 0;
+
+/** Where the logged-in member is read (a text that differs for every member, and for none). */
+export function followMember(read: () => string): void {
+  memberOf = read;
+}
+
+/** The member is changing: every reply sent ahead and not yet taken is dropped. */
+export function dropRepliesSentAhead(): void {
+  era++;
+}
+
+const sentForNow = () => `${era} ${memberOf()}`;
+
+/**
  * The replies of one opening, claimed by the one page instance built for it: a second instance (a
  * remount) gets none and asks for itself, so an intent is sent once.
  */
@@ -32,13 +58,18 @@ export class FirstScreen {
   private replies: Promise<FirstScreenReplies | null> | undefined;
   /** Known once the loader has run: whether it sent anything for this opening. */
   private sentNow: boolean | undefined;
+  /** The member (and era) the loader sent for. */
+  private sentFor = '';
+  /** The page stopped waiting for a loader that had not come: it must send nothing when it does. */
+  private givenUp = false;
 
   constructor(replies: Promise<FirstScreenReplies | null>) {
     // A reply nobody takes (the page was left, or asked otherwise) must not surface as unhandled.
     this.replies = replies.then(
       (r) => {
         for (const p of Object.values(r ?? {})) p.catch(() => undefined);
-        this.sentNow = r !== null && Object.keys(r).length > 0;
+        this.sentNow = !this.givenUp && r !== null && Object.keys(r).length > 0;
+        this.sentFor = sentForNow();
         return r;
       },
       () => {
@@ -70,11 +101,45 @@ export class FirstScreen {
     return (this.replies ?? Promise.resolve(null)).then(() => this.sentNow === true);
   }
 
-  /** The replies, the first time only, with the list the instance notes what it took in. */
+  /**
+   * The loader has not run within the first-screen wait (its code is slow to come): the page asks for
+   * itself and draws at once, and the loader, when it comes, sends nothing.
+   */
+  giveUp(): void {
+    if (this.sentNow !== undefined) return;
+    this.givenUp = true;
+    this.sentNow = false;
+  }
+
+  /** Whether a loader that comes now should still send: the page has not given up waiting for it. */
+  get wanted(): boolean {
+    return !this.givenUp;
+  }
+
+  /**
+   * The replies, the first time only, with the list the instance notes what it took in. A loader that
+   * has not run yet is waited for `FIRST_SCREEN_WAIT_MS` at most (its chunk may be slow or never come);
+   * then the page sends its own requests and the loader, when it comes, sends nothing.
+   */
   claim(): ClaimedReplies | undefined {
-    const replies = this.replies;
+    let replies = this.replies;
     this.replies = undefined;
-    return replies ? { replies, taken: this.taken } : undefined;
+    if (!replies) return undefined;
+    if (this.givenUp) replies = Promise.resolve(null);
+    else if (this.sentNow === undefined) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = replies;
+      replies = Promise.race([
+        late,
+        new Promise<null>((done) => (timer = setTimeout(done, FIRST_SCREEN_WAIT_MS, null))),
+      ]).then((r) => {
+        clearTimeout(timer);
+        if (this.sentNow !== undefined) return r;
+        this.givenUp = true;
+        return null;
+      });
+    }
+    return { replies, taken: this.taken, current: () => this.sentFor === sentForNow() };
   }
 
   /** What the page instance made of each reply it took (`firstScreenReply`), so far. */
@@ -103,6 +168,8 @@ export class FirstScreen {
 export interface ClaimedReplies {
   readonly replies: Promise<FirstScreenReplies | null>;
   readonly taken: Promise<unknown>[];
+  /** Whether the member the replies were sent for is still the one logged in. */
+  current(): boolean;
 }
 
 /** Where a page instance keeps the replies it claimed; written out, as the effect helpers are not start-up code. */

@@ -5,7 +5,7 @@ import type { PageServices } from '@/framework/effect';
 import { PageView } from '@/framework/page-view';
 import { createPage, type PageDefinition } from '@/framework/page';
 import type { PageStore } from '@/framework/store';
-import type { FirstScreen } from '@/framework/first-screen';
+import { FIRST_SCREEN_WAIT_MS, type FirstScreen } from '@/framework/first-screen';
 import type { RouteSettings } from '@/utils/navigator/hybrid-container';
 import { Color } from '@/styles/colors';
 
@@ -38,12 +38,7 @@ export interface QmRoute {
   release?(): void;
 }
 
-/**
- * How long a page whose first-screen replies are on their way may wait, once its code is in, before it
- * draws without them (its loading look, then the replies as they come): the replies of a loader sent at
- * the tap are usually in by then, and a slow server leaves the user looking at no more than this.
- */
-export const FIRST_SCREEN_WAIT_MS = 200;
+export { FIRST_SCREEN_WAIT_MS };
 
 /** Black at 12 % (alpha 0x1F) over the page underneath a see-through page. */
 export const SEE_THROUGH_BARRIER = new Color(0x1f000000);
@@ -143,14 +138,10 @@ export function pageRoute(
           (done) => (timer = setTimeout(() => done(false), FIRST_SCREEN_WAIT_MS)),
         );
         try {
-          // The loader may still be on its way itself: it decides within the same wait.
-          if (
-            args &&
-            (await Promise.race([firstScreen.sent(), waited])) &&
-            !prepared &&
-            !released &&
-            firstScreen.startsBeforeDrawing
-          ) {
+          // The loader may still be on its way itself: it decides within the same wait, or is given up.
+          const sent = args ? await Promise.race([firstScreen.sent(), waited.then(() => null)]) : false;
+          if (sent === null) firstScreen.giveUp();
+          if (args && sent && !prepared && !released && firstScreen.startsBeforeDrawing) {
             const store = createPage(page, args, services, firstScreen, true);
             prepared = { store, args };
             await Promise.race([started(store, firstScreen), waited]);

@@ -14,10 +14,15 @@ export function startFirstScreen(
   args: Record<string, unknown>,
   options: FirstScreenOptions,
 ): FirstScreen {
+  // A loader that comes after its page stopped waiting for it sends nothing: the page asked for itself.
+  // (Read only once made: the loader may run within the making, before the page could give up.)
+  const made: { first?: FirstScreen } = {};
+  const sent = { ...options, isOpen: () => options.isOpen() && made.first?.wanted !== false };
   // With the page tables in, a loader that has come before sends within the tap, before the page renders.
-  return new FirstScreen(
+  const first = (made.first = new FirstScreen(
     pageTablesLoaded()
-      ? Promise.resolve(pageTables().sendFirstScreen(name, args, options))
-      : loadPageTables().then((t) => t.sendFirstScreen(name, args, options)),
-  );
+      ? Promise.resolve(pageTables().sendFirstScreen(name, args, sent))
+      : loadPageTables().then((t) => t.sendFirstScreen(name, args, sent)),
+  ));
+  return first;
 }

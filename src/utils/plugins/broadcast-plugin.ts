@@ -3,6 +3,7 @@
 import { MethodChannel } from './method-channel';
 import { hostTransport, type HostTransport } from './transport';
 import { qmLogger } from '@/utils/log/qm-logger';
+import { loginStateChanging } from './login-state';
 
 export type BroadcastCallback = (args: unknown) => unknown;
 
@@ -38,6 +39,7 @@ export class QmBroadcastPlugin {
     if (handlerInstalledOn === transport) return;
     handlerInstalledOn = transport;
     this.channel.setMethodCallHandler((method, args) => {
+      if (method === BroadcastNames.changeLoginState) loginStateChanging();
       const callback = table.get(method);
       // The callback's own result is not waited for; a callback that throws makes an error answer. An
       // asynchronous callback that fails later has nobody to answer: its failure is logged.

@@ -126,7 +126,7 @@ describe('the request thread', () => {
     expect(requestsPosted()).toHaveLength(1);
   });
 
-  it('cancels a timed-out request in the thread and drops its late answer', async () => {
+  it('gives up a thread that leaves a request unanswered past its time-out: the request is not sent again, the next leaves from the page', async () => {
     vi.stubGlobal('Worker', StandInWorker);
     await transport.request(request('/warm-up'));
     await settle();
@@ -141,13 +141,44 @@ describe('the request thread', () => {
     const [w] = StandInWorker.made;
     expect(w.posted.at(-1)).toEqual({ id: expect.any(Number), cancel: true });
     await settle(250);
-    // The thread answered nothing for it, and the next request still goes through the thread.
+    // The thread may have sent it (it had): it is not sent again, and the thread is not used again.
+    expect(w.terminated).toBe(true);
     await transport.request(request('/after'));
-    expect(requestsPosted().map((m) => (m as { url: string }).url)).toEqual([
-      `${BASE}/slow`,
-      `${BASE}/after`,
-    ]);
+    expect(requestsPosted().map((m) => (m as { url: string }).url)).toEqual([`${BASE}/slow`]);
+    // (The slow handler records nothing of its own.)
+    expect(seen.map((s) => s.path)).toEqual(['/warm-up', '/after']);
   });
+
+  it.each([
+    ['no object', 'nonsense'],
+    ['no id', { status: 200, statusText: 'OK', headers: [], text: '{}' }],
+    ['no status', { id: 0, text: '{}' }],
+    ['a failure without its name', { id: 0, failure: { message: 'x' } }],
+    ['headers that are no headers', { id: 0, status: 200, statusText: 'OK', headers: [[1]], text: '{}' }],
+  ])(
+    'gives up a thread that answers with %s: the request fails as a lost connection, the next leaves from the page',
+    async (_, garbage) => {
+      vi.stubGlobal('Worker', StandInWorker);
+      await transport.request(request('/warm-up'));
+      await settle();
+      const [w] = StandInWorker.made;
+      const realPost = w.postMessage.bind(w);
+      // From here the thread answers every request with the garbage, under the request's id.
+      w.postMessage = (m: unknown) => {
+        w.posted.push(m);
+        const id = (m as { id: number }).id;
+        const answer =
+          typeof garbage === 'object' && garbage !== null && 'id' in garbage ? { ...garbage, id } : garbage;
+        setTimeout(() => w.onmessage?.({ data: answer } as MessageEvent));
+      };
+      const failure = await transport.request(request('/x')).catch((e: unknown) => e);
+      expect((failure as RequestError).code).toBe(RequestError.ERR_NETWORK);
+      expect(w.terminated).toBe(true);
+      w.postMessage = realPost;
+      await transport.request(request('/after'));
+      expect(seen.map((s) => s.path)).toEqual(['/warm-up', '/after']);
+    },
+  );
 
   it('is not used when it never starts, and a thread that fails ends its requests as network failures', async () => {
     StandInWorker.starts = false;

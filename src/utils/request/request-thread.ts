@@ -3,7 +3,9 @@
 // said it is ready; until then, and wherever it cannot start (no module workers, a script that does not
 // load), requests are fetched on the page's thread as before. A request is handed to the thread only
 // once it answers, so none is sent twice or lost between the two roads; a thread that fails later ends
-// what it was carrying as network failures and is not used again.
+// what it was carrying as network failures and is not used again. So does one that answers a request
+// with a message that is no answer, or does not answer it within the request's time-out (a thread the
+// browser has stopped without an error): the requests after it leave from the page's thread.
 import {
   THREAD_READY,
   type ThreadAnswer,
@@ -31,7 +33,7 @@ class RequestThread {
   private readonly waiting = new Map<number, Waiting>();
 
   constructor(private readonly worker: Worker) {
-    worker.onmessage = (event: MessageEvent) => this.heard(event.data as ThreadAnswer | string);
+    worker.onmessage = (event: MessageEvent) => this.heard(event.data);
     worker.onerror = () => this.fail();
     worker.onmessageerror = () => this.fail();
   }
@@ -63,29 +65,43 @@ class RequestThread {
     });
   }
 
-  private heard(message: ThreadAnswer | string): void {
+  private heard(message: unknown): void {
     if (message === THREAD_READY) {
       this.ready = !this.broken;
       return;
     }
-    if (typeof message !== 'object' || message === null) return;
-    const w = this.waiting.get(message.id);
-    if (!w) return;
-    this.waiting.delete(message.id);
-    if ('failure' in message) {
+    const answer = message as ThreadAnswer;
+    if (typeof answer !== 'object' || answer === null || typeof answer.id !== 'number') return this.fail();
+    let reply: ThreadReply | Error;
+    if ('failure' in answer) {
       // As the page's own fetch fails: a TypeError for the network, anything else by its name.
-      const { name, message: text } = message.failure;
-      w.fail(name === 'TypeError' ? new TypeError(text) : Object.assign(new Error(text), { name }));
-    } else
-      w.ok({
-        status: message.status,
-        statusText: message.statusText,
-        headers: new Headers(message.headers),
-        text: message.text,
-      });
+      const { name, message: text } = (answer.failure ?? {}) as Partial<Record<string, unknown>>;
+      if (typeof name !== 'string' || typeof text !== 'string') return this.fail();
+      reply = name === 'TypeError' ? new TypeError(text) : Object.assign(new Error(text), { name });
+    } else {
+      const { status, statusText, headers, text } = answer;
+      if (typeof status !== 'number' || typeof statusText !== 'string' || typeof text !== 'string')
+        return this.fail();
+      try {
+        reply = { status, statusText, headers: new Headers(headers), text };
+      } catch {
+        return this.fail();
+      }
+    }
+    const w = this.waiting.get(answer.id);
+    if (!w) return;
+    this.waiting.delete(answer.id);
+    if (reply instanceof Error) w.fail(reply);
+    else w.ok(reply);
+  }
+
+  /** A request it carried had no answer within its time-out: the thread is not trusted again. */
+  giveUp(): void {
+    if (!this.broken) this.fail();
   }
 
   private fail(): void {
+    if (this.broken) return;
     this.broken = true;
     const waiting = [...this.waiting.values()];
     this.waiting.clear();

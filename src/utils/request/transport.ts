@@ -233,8 +233,9 @@ export class HttpTransport {
     };
     let response: Pick<Response, 'status' | 'statusText' | 'headers'>;
     let text: string;
+    let thread: ReturnType<typeof requestThread> = null;
     try {
-      const thread = requestThread();
+      thread = requestThread();
       if (thread) {
         const reply = await thread.send(
           {
@@ -263,6 +264,10 @@ export class HttpTransport {
     } catch (e) {
       done();
       const reason: unknown = controller.signal.reason;
+      // The request thread said nothing within the time-out: it may have sent the request, so this one
+      // fails as any request without an answer does (it is not sent again), and the next ones leave from
+      // this thread.
+      if (thread && reason instanceof RequestError && reason.code === RequestError.ETIMEDOUT) thread.giveUp();
       if (controller.signal.aborted && reason instanceof RequestError) throw withCause(reason, e);
       if (e instanceof RequestError) throw e;
       if (e instanceof TypeError && /Load failed|fetch/i.test(e.message)) {
