@@ -1529,6 +1529,17 @@ async function main() {
       undefined,
     );
     row('start JS (gzip)', fmt(set.gzip / 1024, ' KB'), '—', '≤ 90 KB', set.gzip / 1024 <= 90);
+    // A load's page itself, which carries the early scripts (the tables of the pages' chunks among them).
+    const html = await readFile(join(OUT, 'app/index.html'));
+    const inline = [...html.toString().matchAll(/<script>([\s\S]*?)<\/script>/g)].map((x) => x[1]).join('');
+    row(
+      'index.html (gzip), with its early scripts',
+      fmt(gzipSync(html).length / 1024, ' KB'),
+      '—',
+      undefined,
+      undefined,
+      `early scripts ${fmt(gzipSync(inline).length / 1024, ' KB')} alone`,
+    );
     row(
       'React commits before the entrance paints',
       fmt(m((r) => r.entrance.commits)),
