@@ -43,7 +43,7 @@
 // row of the listing grid that comes on screen costs a long frame, a cost no real listing picture has.
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -52,7 +52,7 @@ import { build, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
-import { moved, PHONE_NETWORK, selfSignedCertificate } from './phone.mjs';
+import { moved, PHONE_NETWORK, selfSignedCertificate, trustFlag } from './phone.mjs';
 import { pageTrees, printHostedSweep, printSweep, printTrees, runHostedSweep, runSweep } from './sweep.mjs';
 import { webkitMemory, webkitMemoryText } from './webkit-memory.mjs';
 
@@ -673,6 +673,10 @@ async function diskContext() {
     context,
     close: async () => {
       await context.close();
+      if (process.env.BENCH_TRACE) {
+        const cc = join(dir, 'Default', 'Code Cache', 'js');
+        log(`code cache: ${existsSync(cc) ? (await readdir(cc)).length : 0} files`);
+      }
       await rm(dir, { recursive: true, force: true });
     },
   };
@@ -1332,7 +1336,7 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       // The phone-network road's certificate is made for the run.
-      '--ignore-certificate-errors',
+      ...(tls ? [trustFlag(tls.cert)] : []),
     ],
   };
   const launch = () => chromium.launch(LAUNCH);
