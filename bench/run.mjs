@@ -18,6 +18,7 @@
 // a page then over 1.6x until it has three; bench/.out/hosted-sweep.json). And the second container page
 // on the phone road: each home loaded after two container pages of the other home in a browser profile
 // on disk, its HTTP cache and code cache filled by them (BENCH_WARM_BEFORE=N such pages).
+// BENCH_REPLY_DELAY=<ms>: how late the hosted sweep's fixture replies come (a round trip, 150, unless told).
 //
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
 // openApp, hostedApp, phoneApp, warmApp, gridApp and their ...Bare counterparts, memory, webkitMemory,
