@@ -187,6 +187,107 @@ function startChunks(): Plugin {
   };
 }
 
+/**
+ * How the early script asks for a linked page's whole tree (QM_TREE_PRELOAD at build time, for measuring
+ * one against another): "module" module preloads (fetched and compiled while the start-up code comes),
+ * "script" plain preloads (fetched only), "off" none.
+ */
+const TREE_PRELOAD = process.env.QM_TREE_PRELOAD ?? 'module';
+
+/**
+ * A page opened by its address (a host's container page always is) needs its whole tree of chunks before
+ * it can draw, and a chunk's imports are only found once it has come and been read: level by level, a
+ * round trip each on a phone's network, and the page's tree is asked for only once start-up runs it. So
+ * the build writes, for every page's route, the chunks its load needs beyond what the early script
+ * already asks for (the page's chunk, its loader's, the runner, the page table) and the start-up code, and
+ * a second early script asks for all of that route's at once, beside the start-up code. The table is
+ * compact, as it is part of every load: the chunks' names once, each route's as two base-36 digits per
+ * chunk, the chunks most pages need first (so the routes' lists share long runs, which the page's gzip
+ * takes once). A browser without module preloads (Safari before 17) gets nothing from it and loads as
+ * before; a plain preload of a module there could be fetched a second time.
+ */
+function routeTreePreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'qm-route-tree-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (TREE_PRELOAD === 'off') return html;
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c): c is Rollup.OutputChunk => c.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const closure = (file: string, out = new Set<string>()) => importClosure(byFile, file, out);
+        const start = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+        const facade = (suffix: string) => chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
+        const runner = facade('/src/route/register/first-screen-runner.ts');
+        const table = facade('/src/route/register/page-modules.ts');
+        const loaders = readFileSync(r('./src/route/register/page-loaders.ts'), 'utf8');
+        const routes = JSON.parse(
+          readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
+        ) as Record<string, { path?: unknown }>;
+        const trees = new Map<string, string[]>();
+        for (const m of loaders.matchAll(/^\s*(\w+):\s*'([\w-]+)',\s*$/gm)) {
+          const path = routes[m[1]!]?.path;
+          const page = facade(`/src/views/${m[2]}/page.ts`);
+          if (typeof path !== 'string' || !page) continue;
+          const loaderId = `/src/views/${m[2]}/loader.ts`;
+          const loader = chunks.find(
+            (c) =>
+              c.facadeModuleId?.endsWith(loaderId) ||
+              (c !== page && !start.has(c.fileName) && c.moduleIds.some((id) => id.endsWith(loaderId))),
+          );
+          // What the early script asks for itself, and what those import: all of it is needed.
+          const asked = [page, loader, runner, table].filter((c) => c !== undefined).map((c) => c.fileName);
+          const need = new Set<string>();
+          for (const f of asked) closure(f, need);
+          const rest = [...need].filter((f) => !start.has(f) && !asked.includes(f) && f.endsWith('.js'));
+          if (rest.length > 0) trees.set(path, rest);
+        }
+        const uses = new Map<string, number>();
+        for (const files of trees.values()) for (const f of files) uses.set(f, (uses.get(f) ?? 0) + 1);
+        const names = [...uses.keys()].sort((a, b) => uses.get(b)! - uses.get(a)! || a.localeCompare(b));
+        if (names.length > 36 * 36) throw new Error('too many chunks for two base-36 digits each');
+        const index = new Map(names.map((f, i) => [f, i.toString(36).padStart(2, '0')]));
+        const dir = (f: string) => posix.dirname(f);
+        const folder = dir(names[0] ?? 'assets/x.js');
+        if (names.some((f) => dir(f) !== folder)) throw new Error('the chunks are not in one folder');
+        const stems = names.map((f) => posix.basename(f, '.js'));
+        const lists = Object.fromEntries(
+          [...trees].map(([path, files]) => [
+            path,
+            files
+              .map((f) => index.get(f)!)
+              .sort()
+              .join(''),
+          ]),
+        );
+        const link =
+          TREE_PRELOAD === 'script'
+            ? `x.rel='preload';x.as='script';`
+            : `if(!x.relList||!x.relList.supports||!x.relList.supports('modulepreload'))return;x.rel='modulepreload';`;
+        const script =
+          `(function(){var d=document,x=d.createElement('link');${link}` +
+          `var h=location.hash.slice(1),q=h.indexOf('?');if(q>=0)h=h.slice(0,q);if(!h)return;` +
+          `try{h=decodeURI(h)}catch(e){}var t=JSON.parse(${JSON.stringify(JSON.stringify(lists))})[h];` +
+          `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' '),g=d.createDocumentFragment();` +
+          `for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
+          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';g.appendChild(l)}` +
+          `d.head.appendChild(g)})()`;
+        const entry = '<script type="module"';
+        if (!html.includes(entry))
+          throw new Error('index.html has no start-up script to put the tree before');
+        return html.replace(entry, `<script>${script}</script>\n    ${entry}`);
+      },
+    },
+  };
+}
+
 /** The protobuf runtime's own schemas, built on first use (see the rewrite's module). */
 function lazyWellKnownTypes(): Plugin {
   const standIn = r('./protocol/src/stand-in.ts');
@@ -511,6 +612,7 @@ export default defineConfig({
     injectedStyleSheets(),
     runtimeInStartChunk(),
     startChunks(),
+    routeTreePreloads(),
     flatImports(),
     compileHints(),
     sampleWorker(),

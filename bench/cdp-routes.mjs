@@ -30,7 +30,12 @@ function globRegExp(glob) {
 
 const ERRORS = { internetdisconnected: 'InternetDisconnected', failed: 'Failed', aborted: 'Aborted' };
 
-export async function routedPage(page, cdp) {
+/**
+ * `delayMs`: each fixture reply is held that long before it is answered, as a reply over a phone's network
+ * comes a round trip after its request (the browser's network emulation does not slow the replies that
+ * DevTools gives: they took about 10 ms under it).
+ */
+export async function routedPage(page, cdp, { delayMs = 0 } = {}) {
   const routes = [];
   await cdp.send('Fetch.enable', { patterns: PATTERNS.map((urlPattern) => ({ urlPattern })) });
   cdp.on('Fetch.requestPaused', (event) => {
@@ -45,6 +50,9 @@ export async function routedPage(page, cdp) {
       postData = Buffer.concat(
         request.postDataEntries.map((e) => Buffer.from(e.bytes ?? '', 'base64')),
       ).toString('utf8');
+    // A preflight is taken as answered from the browser's preflight cache, as the phone road's own
+    // replies (same-origin there) need none.
+    if (delayMs && request.method !== 'OPTIONS') await new Promise((ok) => setTimeout(ok, delayMs));
     const req = {
       method: () => request.method,
       url: () => request.url,

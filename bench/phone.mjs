@@ -2,6 +2,7 @@
 // text gzipped), through a phone's network as the browser emulates it (every request a round trip later,
 // the bytes at a phone's rate), from a cold cache.
 import { execFileSync } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -52,6 +53,16 @@ export function selfSignedCertificate() {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * The browser flag that takes the run's certificate as valid. Told only to ignore certificate errors, the
+ * browser loads the pages but keeps nothing of them in its HTTP cache (a response with a certificate
+ * error is never stored), so a second container page would find every file gone.
+ */
+export function trustFlag(cert) {
+  const spki = new X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
+  return `--ignore-certificate-errors-spki-list=${createHash('sha256').update(spki).digest('base64')}`;
 }
 
 /** A captured page whose addresses (pictures) point at one server, pointed at another. */

@@ -12,16 +12,26 @@
 // page drawing that page's own DOM (`--sweep-runs N` times each, 1 by default, and a page then over 2.0x
 // until it has three; BENCH_SWEEP_WORKERS pages at a time, 2; BENCH_SWEEP_PAGES=<route key,...> just
 // those; every page's figures go to bench/.out/sweep.json), with each page's JS tree from the build.
+// The hosted sweep, the one the budget reads: every page of the route map as a container page loads it
+// (`#<route path>?args=…`, the host's bridge, the fixture replies a round trip late) on the phone road,
+// cold, against a bare page drawing the DOM that load settled on, loaded the same way (`--sweep-runs N`;
+// a page then over 1.6x until it has three; bench/.out/hosted-sweep.json). And the second container page
+// on the phone road: each home loaded after two container pages of the other home in a browser profile
+// on disk, its HTTP cache and code cache filled by them (BENCH_WARM_BEFORE=N such pages).
+// BENCH_REPLY_DELAY=<ms>: how late the hosted sweep's fixture replies come (a round trip, 150, unless told).
 //
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
-// openApp, hostedApp, phoneApp, gridApp and their ...Bare counterparts, memory, webkitMemory, sweep); BENCH_TRACE=1
+// openApp, hostedApp, phoneApp, warmApp, gridApp and their ...Bare counterparts, memory, webkitMemory,
+// sweep, hostedSweep); BENCH_TRACE=1
 // logs each scenario's time, the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name>
 // (see traced()) prints a CPU profile of one step, BENCH_INCLUSIVE=1 with time including callees,
 // BENCH_NO_MINIFY=1 with names;
 // BENCH_VS='{"NAME":"value"}' builds the module a second time with those environment variables, or
 // BENCH_VS=<another checkout> builds that checkout, and runs the start-up, page-open and grid figures of
 // both builds in turn (for judging one change; run nothing else meanwhile, the figures move by a fifth on
-// a busy machine; BENCH_ONLY then names figures: entrance, flea, mall, hosted flea, hosted mall, grid).
+// a busy machine; BENCH_ONLY then names figures: entrance, flea, mall, hosted flea, hosted mall, grid,
+// phone flea, phone mall, warm flea, warm mall; the phone road's with the bare page's run beside them, and
+// each build's ratio to it; BENCH_ONLY=hostedSweep: the hosted sweep, each page from both builds in turn).
 // BENCH_TRACE_EVENTS=1 with BENCH_PROFILE: trace events instead (BENCH_TRACE_CATS=<categories> adds trace
 // categories, BENCH_TRACE_DUMP=<file> writes the whole trace); BENCH_PROFILE_DUMP=<file> writes the CPU
 // profile (a .cpuprofile the browser's developer tools open). BENCH_FRAMES=1 logs a hosted load's long
@@ -34,7 +44,8 @@
 // row of the listing grid that comes on screen costs a long frame, a cost no real listing picture has.
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
-import { readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { crc32, deflateSync, gzipSync } from 'node:zlib';
@@ -42,8 +53,8 @@ import { build, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
-import { moved, PHONE_NETWORK, selfSignedCertificate } from './phone.mjs';
-import { pageTrees, printSweep, printTrees, runSweep } from './sweep.mjs';
+import { moved, PHONE_NETWORK, selfSignedCertificate, trustFlag } from './phone.mjs';
+import { pageTrees, printHostedSweep, printSweep, printTrees, runHostedSweep, runSweep } from './sweep.mjs';
 import { webkitMemory, webkitMemoryText } from './webkit-memory.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -245,13 +256,22 @@ async function startServer(port, fx, appDir = 'app', { tls = null, compress = fa
     }
     // One Buffer per file, so its gzipped form is made once.
     if (!files.has(file)) files.set(file, await readFile(file));
-    send(
-      req,
-      res,
-      200,
-      { 'content-type': types[extname(file)] ?? 'application/octet-stream' },
-      files.get(file),
-    );
+    const body = files.get(file);
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+    // As a CDN serves a build: the named-by-content files for a year, the page itself checked each time.
+    if (compress) {
+      if (/\/assets\//.test(file)) headers['cache-control'] = 'public, max-age=31536000, immutable';
+      else {
+        const etag = `"${crc32(body).toString(16)}"`;
+        headers['cache-control'] = 'no-cache';
+        headers.etag = etag;
+        if (req.headers['if-none-match'] === etag) {
+          res.writeHead(304, headers);
+          return void res.end();
+        }
+      }
+    }
+    send(req, res, 200, headers, body);
   };
 
   const handle = async (req, res) => {
@@ -582,6 +602,8 @@ function drawPng(hue) {
 // ---------------------------------------------------------------- scenarios
 
 let browser;
+// The browser's launch options (set in main), for the profiles on disk too.
+let LAUNCH;
 let srv;
 // The e2e support helpers the figures share with the browser tests (set in main).
 let shared;
@@ -595,27 +617,41 @@ async function partsOf(page) {
  * A fresh context (cold cache) and its page. `network`: conditions for CDP's network emulation (the
  * phone-network road); `throttle`: the CPU slowed down from the start.
  */
-async function newPage({ throttle = true, sel = null, hosted = false, init = [], network = null } = {}) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    ignoreHTTPSErrors: true,
-  });
-  await context.addInitScript(probe, sel);
-  if (hosted) await context.addInitScript(hostBridge);
-  for (const [fn, a] of init) await context.addInitScript(fn, a);
+const CONTEXT = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  ignoreHTTPSErrors: true,
+};
+
+async function newPage(opts = {}) {
+  const context = await browser.newContext(CONTEXT);
+  const p = await pageIn(context, opts);
+  return { ...p, close: () => context.close() };
+}
+
+/** A page of `context` with the probes (its own init scripts: other pages of the context may differ). */
+async function pageIn(
+  context,
+  { throttle = true, sel = null, hosted = false, init = [], network = null } = {},
+) {
+  const page = await context.newPage();
+  await page.addInitScript(probe, sel);
+  if (hosted) await page.addInitScript(hostBridge);
+  // Playwright's addInitScript takes one argument: a function of several gets them as an array.
+  for (const [fn, ...a] of init)
+    if (a.length > 1) await page.addInitScript(`(${fn})(...${JSON.stringify(a)})`);
+    else await page.addInitScript(fn, a[0]);
   if (process.env.BENCH_FRAMES)
-    await context.addInitScript(() => {
+    await page.addInitScript(() => {
       window.__frames = [];
       new PerformanceObserver((l) => window.__frames.push(...l.getEntries())).observe({
         type: 'long-animation-frame',
         buffered: true,
       });
     });
-  const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const cdp = await context.newCDPSession(page);
@@ -624,7 +660,27 @@ async function newPage({ throttle = true, sel = null, hosted = false, init = [],
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   }
-  return { context, page, cdp, errors, close: () => context.close() };
+  return { context, page, cdp, errors, close: () => page.close() };
+}
+
+/**
+ * A browser profile of its own on disk, for the warm-cache figures: the HTTP cache and the engine's code
+ * cache (which a profile in memory, as a fresh context has, does not keep) stay across its pages.
+ */
+async function diskContext() {
+  const dir = await mkdtemp(join(tmpdir(), 'bench-warm-'));
+  const context = await chromium.launchPersistentContext(dir, { ...LAUNCH, ...CONTEXT });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      if (process.env.BENCH_TRACE) {
+        const cc = join(dir, 'Default', 'Code Cache', 'js');
+        log(`code cache: ${existsSync(cc) ? (await readdir(cc)).length : 0} files`);
+      }
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 const settle = (page, ms = 200) =>
@@ -853,6 +909,83 @@ async function hostedBare(snap, sel, server = srv, network = null) {
   await logFrames(p.page, 'bare page, loaded');
   await p.close();
   return { load: t, parts };
+}
+
+/**
+ * How many container pages of another page come before the warm one: Chromium keeps a script's compiled
+ * code in its code cache only at the script's second load (the first marks it as seen), so two loads fill
+ * the code cache of every file those pages share with the warm one.
+ */
+const WARM_BEFORE = Math.max(1, Number(process.env.BENCH_WARM_BEFORE ?? 2));
+
+/**
+ * A second container page: the module loaded hosted at `path` on the phone road, after `WARM_BEFORE`
+ * container pages of `before` in the same browser profile (the HTTP cache and the code cache filled by
+ * them, the idle-time fetches of each over too).
+ */
+async function warmHostedApp(path, sel, before, beforeSel, server) {
+  const disk = await diskContext();
+  try {
+    for (let i = 0; i < WARM_BEFORE; i++) {
+      const q = await pageIn(disk.context, { sel: beforeSel, hosted: true, network: PHONE_NETWORK });
+      await q.page.goto(`${server.origin}/#${before}`);
+      await untilContent(q);
+      await networkQuiet(q.page);
+      // The code cache is written after the scripts have run, off the page's thread.
+      await settle(q.page, 300);
+      await q.close();
+    }
+    const p = await pageIn(disk.context, { sel, hosted: true, network: PHONE_NETWORK });
+    await traced(p, `warmHosted${path}`, async () => {
+      await p.page.goto(`${server.origin}/#${path}`);
+      await untilContent(p);
+    });
+    const t = await p.page.evaluate(() => window.__bench.contentAt);
+    const parts = await partsOf(p.page);
+    if (process.env.BENCH_TRACE) {
+      const rs = await p.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map(
+            (e) =>
+              `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.transferSize ? 'net' : 'cache'} ${e.name.split('/').pop()}`,
+          ),
+      );
+      log(`warm ${path}:\n${rs.join('\n')}`);
+    }
+    await p.close();
+    return { load: t, parts, errors: p.errors };
+  } finally {
+    await disk.close();
+  }
+}
+
+/** The bare page's second container page: its file cached by earlier loads drawing `beforeSnap`. */
+async function warmHostedBare(snap, sel, beforeSnap, beforeSel, server) {
+  const disk = await diskContext();
+  try {
+    for (let i = 0; i < WARM_BEFORE; i++) {
+      const q = await pageIn(disk.context, {
+        sel: beforeSel,
+        init: [injectBare('load', beforeSnap)],
+        network: PHONE_NETWORK,
+      });
+      await q.page.goto(`${server.origin}/bare/index.html`);
+      await untilContent(q);
+      await networkQuiet(q.page);
+      await settle(q.page, 300);
+      await q.close();
+    }
+    const p = await pageIn(disk.context, { sel, init: [injectBare('load', snap)], network: PHONE_NETWORK });
+    await p.page.goto(`${server.origin}/bare/index.html`);
+    await untilContent(p);
+    const t = await p.page.evaluate(() => window.__bench.contentAt);
+    const parts = await partsOf(p.page);
+    await p.close();
+    return { load: t, parts };
+  } finally {
+    await disk.close();
+  }
 }
 
 const GRID_START = 490;
@@ -1142,13 +1275,19 @@ async function main() {
   // BENCH_ONLY=gridApp,gridBare runs just those (while working on one figure); the table then has gaps.
   const only = process.env.BENCH_ONLY?.split(',');
   const wants = (...names) => !only || names.some((n) => only.includes(n));
-  const phoneRoad = !process.env.BENCH_VS && wants('phoneApp', 'phoneBare');
-  const sweeping = !process.env.BENCH_VS && wants('sweep');
+  const vsMode = Boolean(process.env.BENCH_VS);
+  const hostedSweeping = wants('hostedSweep') && (!vsMode || Boolean(only));
+  const phoneRoad =
+    hostedSweeping ||
+    (!vsMode
+      ? wants('phoneApp', 'phoneBare', 'warmApp', 'warmBare')
+      : wants('phone flea', 'phone mall', 'warm flea', 'warm mall'));
+  const sweeping = !vsMode && wants('sweep');
   const chromiumPath = ensureChromium();
   const port = await freePort();
   const phonePort = phoneRoad ? await freePort() : null;
   const tls = phoneRoad ? selfSignedCertificate() : null;
-  const chunks = await buildAll(port, { phonePort, sweep: sweeping });
+  const chunks = await buildAll(port, { phonePort, sweep: sweeping || hostedSweeping });
   const imp = async (p) => (await runnerImport(join(ROOT, p))).module;
   const fx = {
     flea: await imp('e2e/fixtures/flea-market-home/replies.ts'),
@@ -1163,34 +1302,45 @@ async function main() {
   srv = await startServer(port, fx);
   const phone = phoneRoad ? await startServer(phonePort, fx, 'app-phone', { tls, compress: true }) : null;
   const sweepSrv = sweeping ? await startServer(await freePort(), fx, 'app-sweep') : null;
+  // The hosted sweep's server: the sweep's build (its own addresses, which the fixtures answer) on the
+  // phone road.
+  const hostedSweepSrv = hostedSweeping
+    ? await startServer(await freePort(), fx, 'app-sweep', { tls, compress: true })
+    : null;
   // BENCH_VS (see the head of this file): a second build, whose figures run beside this build's in every
   // run, and a table of both (for judging one change).
   let vs = null;
-  if (process.env.BENCH_VS) {
+  let vsPhone = null;
+  let vsSweep = null;
+  if (vsMode) {
     const vsPort = await freePort();
     const other = process.env.BENCH_VS.startsWith('{') ? {} : { root: resolve(process.env.BENCH_VS) };
-    await buildApp(
-      `http://127.0.0.1:${vsPort}`,
-      'app-vs',
-      null,
-      other.root ? {} : JSON.parse(process.env.BENCH_VS),
-      other.root,
-    );
+    const env = other.root ? {} : JSON.parse(process.env.BENCH_VS);
+    await buildApp(`http://127.0.0.1:${vsPort}`, 'app-vs', null, env, other.root);
     vs = await startServer(vsPort, fx, 'app-vs');
+    if (phone) {
+      const vsPhonePort = await freePort();
+      await buildApp(`https://127.0.0.1:${vsPhonePort}`, 'app-vs-phone', null, env, other.root);
+      vsPhone = await startServer(vsPhonePort, fx, 'app-vs-phone', { tls, compress: true });
+    }
+    if (hostedSweeping) {
+      await buildApp(null, 'app-vs-sweep', null, env, other.root);
+      vsSweep = await startServer(await freePort(), fx, 'app-vs-sweep', { tls, compress: true });
+    }
   }
-  const launch = () =>
-    chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        // The phone-network road's certificate is made for the run.
-        '--ignore-certificate-errors',
-      ],
-    });
+  LAUNCH = {
+    executablePath: chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      // The phone-network road's certificate is made for the run.
+      ...(tls ? [trustFlag(tls.cert)] : []),
+    ],
+  };
+  const launch = () => chromium.launch(LAUNCH);
   browser = await launch();
   const started = Date.now();
   try {
@@ -1228,9 +1378,34 @@ async function main() {
       if (process.env.BENCH_TRACE) log(`${name}: ${Date.now() - t0} ms`);
       return result;
     };
-    if (vs) return await compare(vs, RUNS);
     // The phone road's bare pages show the pictures from the phone road's server, as the module does.
     const onPhone = (snap) => moved(snap, srv.origin, phone.origin);
+    const sweepDeps = {
+      ROOT,
+      browser,
+      runs: SWEEP_RUNS,
+      cpuRate: CPU_RATE,
+      newPage,
+      injectBare,
+      capture,
+      networkQuiet,
+      pngPicture,
+      log,
+      imp,
+      started,
+      network: PHONE_NETWORK,
+    };
+    if (vs && hostedSweeping) {
+      const hs = await runHostedSweep({ ...sweepDeps, sides: [hostedSweepSrv, vsSweep] });
+      printHostedSweep(hs, console.log, ['this build', 'BENCH_VS']);
+      return;
+    }
+    if (vs)
+      return await compare(vs, RUNS, {
+        phone,
+        vsPhone,
+        snaps: phone ? { flea: onPhone(snaps.flea), mall: onPhone(snaps.mall) } : null,
+      });
     for (let i = 0; i < RUNS; i++) {
       const r = {};
       r.entrance = await step('entranceApp', () => entranceApp());
@@ -1251,10 +1426,34 @@ async function main() {
       r.phoneMallBare = await step('phoneBare', () =>
         hostedBare(onPhone(snaps.mall), MALL_CONTENT, phone, PHONE_NETWORK),
       );
+      // Each home's second container page comes after the other home's.
+      r.warmFlea = await step('warmApp', () =>
+        warmHostedApp(FLEA_HOME, FLEA_CONTENT, MALL_HOME, MALL_CONTENT, phone),
+      );
+      r.warmFleaBare = await step('warmBare', () =>
+        warmHostedBare(onPhone(snaps.flea), FLEA_CONTENT, onPhone(snaps.mall), MALL_CONTENT, phone),
+      );
+      r.warmMall = await step('warmApp', () =>
+        warmHostedApp(MALL_HOME, MALL_CONTENT, FLEA_HOME, FLEA_CONTENT, phone),
+      );
+      r.warmMallBare = await step('warmBare', () =>
+        warmHostedBare(onPhone(snaps.mall), MALL_CONTENT, onPhone(snaps.flea), FLEA_CONTENT, phone),
+      );
       r.grid = await step('gridApp', () => gridApp());
       r.gridBare = await step('gridBare', () => gridBare(snaps.cell));
       runs.push(r);
-      const errs = [r.entrance, r.flea, r.mall, r.hostedFlea, r.hostedMall, r.phoneFlea, r.phoneMall, r.grid]
+      const errs = [
+        r.entrance,
+        r.flea,
+        r.mall,
+        r.hostedFlea,
+        r.hostedMall,
+        r.phoneFlea,
+        r.phoneMall,
+        r.warmFlea,
+        r.warmMall,
+        r.grid,
+      ]
         .flatMap((x) => x.errors)
         .filter(Boolean);
       if (errs.length) log('page errors:', errs.slice(0, 3).join(' | '));
@@ -1282,22 +1481,14 @@ async function main() {
       await browser.close();
       browser = await launch();
     }
-    const sweep = sweeping
-      ? await runSweep({
-          ROOT,
-          browser,
-          server: sweepSrv,
-          runs: SWEEP_RUNS,
-          cpuRate: CPU_RATE,
-          newPage,
-          injectBare,
-          capture,
-          networkQuiet,
-          pngPicture,
-          log,
-          imp,
-          started,
-        })
+    const sweep = sweeping ? await runSweep({ ...sweepDeps, browser, server: sweepSrv }) : null;
+    // The hosted sweep too, in a browser of its own.
+    if (hostedSweeping && sweeping) {
+      await browser.close();
+      browser = await launch();
+    }
+    const hostedSweep = hostedSweeping
+      ? await runHostedSweep({ ...sweepDeps, browser, sides: [hostedSweepSrv] })
       : null;
 
     const m = (f) => median(runs.map(f));
@@ -1343,6 +1534,17 @@ async function main() {
       undefined,
     );
     row('start JS (gzip)', fmt(set.gzip / 1024, ' KB'), '—', '≤ 90 KB', set.gzip / 1024 <= 90);
+    // A load's page itself, which carries the early scripts (the tables of the pages' chunks among them).
+    const html = await readFile(join(OUT, 'app/index.html'));
+    const inline = [...html.toString().matchAll(/<script>([\s\S]*?)<\/script>/g)].map((x) => x[1]).join('');
+    row(
+      'index.html (gzip), with its early scripts',
+      fmt(gzipSync(html).length / 1024, ' KB'),
+      '—',
+      undefined,
+      undefined,
+      `early scripts ${fmt(gzipSync(inline).length / 1024, ' KB')} alone`,
+    );
     row(
       'React commits before the entrance paints',
       fmt(m((r) => r.entrance.commits)),
@@ -1367,31 +1569,57 @@ async function main() {
         2,
       );
     }
-    for (const [key, label] of [
-      ['hostedFlea', 'hosted, loopback: flea-market home load'],
-      ['hostedMall', 'hosted, loopback: mall home load'],
-      ['phoneFlea', 'hosted, phone network: flea-market home load'],
-      ['phoneMall', 'hosted, phone network: mall home load'],
+    for (const [key, label, limit] of [
+      ['hostedFlea', 'hosted, loopback: flea-market home load', 2],
+      ['hostedMall', 'hosted, loopback: mall home load', 2],
+      ['phoneFlea', 'hosted, phone network: flea-market home load', 1.4],
+      ['phoneMall', 'hosted, phone network: mall home load', 1.4],
+      ['warmFlea', 'hosted, phone network, second container page: flea-market home', 1.3],
+      ['warmMall', 'hosted, phone network, second container page: mall home', 1.3],
     ])
       vsBare(
         label,
-        (r) => r[key].load,
-        (r) => r[`${key}Bare`].load,
-        2,
+        (r) => r[key]?.load,
+        (r) => r[`${key}Bare`]?.load,
+        limit,
       );
+    // The sweep of taps from the entrance: printed, no longer a budget (the hosted sweep is the one).
     if (sweep) {
       const measured = sweep.pages.filter((pg) => Number.isFinite(pg.coldRatio));
       const worst = [...measured].sort((a, b) => b.coldRatio - a.coldRatio)[0];
-      const over = measured.filter((pg) => pg.coldRatio > 2.5);
       row(
-        `page sweep: every page cold (${measured.length} of ${sweep.pages.length} measured)`,
+        `tap sweep: every page cold (${measured.length} of ${sweep.pages.length} measured)`,
         worst ? `worst ${worst.key}` : '—',
         '—',
-        `≤ 2.5x`,
-        measured.length ? over.length === 0 && measured.length === sweep.pages.length : null,
-        worst ? `${times(worst.coldRatio)}, ${over.length} over` : '',
+        '',
+        undefined,
+        `median ${times(median(measured.map((pg) => pg.coldRatio)))}${worst ? `, worst ${times(worst.coldRatio)}` : ''}`,
       );
-    } else row('page sweep: every page cold', '—', '—', '≤ 2.5x', null);
+    }
+    if (hostedSweep) {
+      const measured = hostedSweep.pages.filter((pg) => Number.isFinite(pg.ratio));
+      const worst = [...measured].sort((a, b) => b.ratio - a.ratio)[0];
+      const med = median(measured.map((pg) => pg.ratio));
+      const all = measured.length === hostedSweep.pages.length && measured.length > 0;
+      row(
+        `hosted sweep, phone network: every page cold, median (${measured.length} of ${hostedSweep.pages.length} measured)`,
+        '—',
+        '—',
+        '≤ 1.4x',
+        measured.length ? med <= 1.4 && all : null,
+        times(med),
+        ratioSpread(measured.map((pg) => pg.ratio)),
+      );
+      const over = measured.filter((pg) => pg.ratio > 1.8);
+      row(
+        `hosted sweep, phone network: each page (worst ${worst?.key ?? '—'})`,
+        worst ? fmt(worst.load, ' ms') : '—',
+        worst ? fmt(worst.bare, ' ms') : '—',
+        '≤ 1.8x',
+        measured.length ? over.length === 0 && all : null,
+        worst ? `${times(worst.ratio)}, ${over.length} over` : '',
+      );
+    } else row('hosted sweep, phone network: every page cold', '—', '—', '≤ 1.4x / 1.8x', null);
     // What a page needs before its content: the start code and its own tree beyond it.
     const beforeContentKb = trees.map((t) => (set.gzip + t.gzip) / 1024);
     const beforeContentMedian = median(beforeContentKb);
@@ -1477,6 +1705,7 @@ async function main() {
       console.log(`  ${fmt(v / 1024, ' KB').padStart(9)}  ${k}`);
     printTrees(trees, console.log);
     if (sweep) printSweep(sweep, console.log, trees);
+    if (hostedSweep) printHostedSweep(hostedSweep, console.log);
     console.log(
       `\n${RUNS} interleaved runs, medians (a ratio is the module's median over the bare page's; "runs, middle half": the lower to upper quartile of each run's own ratio)${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn; in WebKit after 80 to warm up); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
     );
@@ -1493,7 +1722,10 @@ async function main() {
     srv.server.close();
     phone?.server.close();
     sweepSrv?.server.close();
+    hostedSweepSrv?.server.close();
     vs?.server.close();
+    vsPhone?.server.close();
+    vsSweep?.server.close();
   }
 }
 
@@ -1508,6 +1740,8 @@ function openBreakdown(runs) {
     ['hosted, loopback: mall home', 'hostedMall', 'parts'],
     ['hosted, phone network: flea-market home', 'phoneFlea', 'parts'],
     ['hosted, phone network: mall home', 'phoneMall', 'parts'],
+    ['second container page, phone network: flea-market home', 'warmFlea', 'parts'],
+    ['second container page, phone network: mall home', 'warmMall', 'parts'],
   ];
   const head = [
     'open (module / bare)',
@@ -1549,9 +1783,34 @@ function openBreakdown(runs) {
 
 const hostedFigures = (name, h) => ({ [name]: h.load, [`${name} after code`]: h.load - h.parts.code });
 
-/** BENCH_VS: the start-up, page-open and grid figures of two builds, run in turn. */
-async function compare(vs, runs) {
+/**
+ * BENCH_VS: the start-up, page-open and grid figures of two builds, run in turn; the phone road's (cold
+ * and second container page) with the bare page's beside them, once a run, and each build's ratio to it.
+ */
+async function compare(vs, runs, { phone, vsPhone, snaps }) {
   const base = srv;
+  const phoneOf = new Map([
+    [base, phone],
+    [vs, vsPhone],
+  ]);
+  const bareFigures = {
+    'phone flea': async () => ({
+      'phone flea': (await hostedBare(snaps.flea, FLEA_CONTENT, phone, PHONE_NETWORK)).load,
+    }),
+    'phone mall': async () => ({
+      'phone mall': (await hostedBare(snaps.mall, MALL_CONTENT, phone, PHONE_NETWORK)).load,
+    }),
+    'warm flea': async () => ({
+      'warm flea': (await warmHostedBare(snaps.flea, FLEA_CONTENT, snaps.mall, MALL_CONTENT, phone)).load,
+    }),
+    'warm mall': async () => ({
+      'warm mall': (await warmHostedBare(snaps.mall, MALL_CONTENT, snaps.flea, FLEA_CONTENT, phone)).load,
+    }),
+  };
+  const phoneFigure = (name, fn) => async () => {
+    const h = await fn(phoneOf.get(srv));
+    return { [name]: h.load, [`${name} code in`]: h.parts.code, [`${name} 1st request`]: h.parts.request };
+  };
   const figures = {
     entrance: async () => {
       const e = await entranceApp();
@@ -1573,13 +1832,31 @@ async function compare(vs, runs) {
       const g = await gridApp();
       return { 'grid more': g.longest, 'grid p95': g.p95 };
     },
+    ...(phone && vsPhone
+      ? {
+          'phone flea': phoneFigure('phone flea', (s) =>
+            hostedApp(FLEA_HOME, FLEA_CONTENT, s, PHONE_NETWORK),
+          ),
+          'phone mall': phoneFigure('phone mall', (s) =>
+            hostedApp(MALL_HOME, MALL_CONTENT, s, PHONE_NETWORK),
+          ),
+          'warm flea': phoneFigure('warm flea', (s) =>
+            warmHostedApp(FLEA_HOME, FLEA_CONTENT, MALL_HOME, MALL_CONTENT, s),
+          ),
+          'warm mall': phoneFigure('warm mall', (s) =>
+            warmHostedApp(MALL_HOME, MALL_CONTENT, FLEA_HOME, FLEA_CONTENT, s),
+          ),
+        }
+      : {}),
   };
   const only = process.env.BENCH_ONLY?.split(',');
-  const got = { a: {}, b: {} };
+  const got = { a: {}, b: {}, bare: {} };
   const put = (side, k, v) => (got[side][k] ??= []).push(v);
   for (let i = 0; i < runs; i++) {
     for (const [name, fn] of Object.entries(figures)) {
       if (only && !only.includes(name)) continue;
+      if (bareFigures[name])
+        for (const [k, x] of Object.entries(await bareFigures[name]())) put('bare', k, x);
       // Alternate which build goes first, so neither always runs on a warmer machine.
       const order =
         i % 2
@@ -1607,10 +1884,15 @@ async function compare(vs, runs) {
     // Medians of two builds move by a tenth between runs of the same two builds on a busy machine; the
     // runs in which this build was the faster of the pair (each pair ran back to back) say more.
     const faster = got.a[k].filter((x, i) => x < got.b[k][i]).length;
-    return `${k.padEnd(14)} ${fmt(a).padStart(8)} ${fmt(b).padStart(8)} ${fmt(((b - a) / a) * 100, ' %').padStart(8)}   ${faster} of ${got.a[k].length}`;
+    const line = `${k.padEnd(22)} ${fmt(a).padStart(8)} ${fmt(b).padStart(8)} ${fmt(((b - a) / a) * 100, ' %').padStart(8)}   ${faster} of ${got.a[k].length}`;
+    const bare = got.bare[k];
+    if (!bare) return line;
+    const mb = median(bare);
+    const spread = (side) => ratioSpread(got[side][k].map((x, i) => x / bare[i]));
+    return `${line}   bare ${fmt(mb)}: ${times(a / mb)} (${spread('a')}) / ${times(b / mb)} (${spread('b')})`;
   });
   console.log(
-    `\n${runs} runs each, medians: this build, the BENCH_VS build, change, runs this build was faster\n${rows.join('\n')}`,
+    `\n${runs} runs each, medians: this build, the BENCH_VS build, change, runs this build was faster; on the phone road, the bare page's median and each build's ratio to it (runs' middle half)\n${rows.join('\n')}`,
   );
 }
 

@@ -157,9 +157,9 @@ export function printTrees(trees, out) {
  * With `cutAtLoad` (the module's opens) the record ends at a list footer's first load, keeping a copy of
  * the root as it was then (`capture({ recordedCut: true })` reads it).
  */
-function recorder(cutAtLoad) {
+function recorder(cutAtLoad, fromLoad = false) {
   const LOADING = '[data-status="LoadStatus.loading"]';
-  window.__benchRecord = () => {
+  window.__benchRecord = (fromStart = false) => {
     window.__rec?.mo.disconnect();
     window.__rec?.po.disconnect();
     const root = document.getElementById('root');
@@ -177,7 +177,9 @@ function recorder(cutAtLoad) {
     // The page under the tap is read before the clock starts: walking it is the record's own work, and
     // the bare page, opened over an empty root, would not pay it.
     const base = sample(0);
-    const rec = { t0: performance.now(), last: performance.now(), frames: [], dirty: false, stopped: false };
+    // A load's record starts at the navigation, over the empty root of the document.
+    const t0 = fromStart ? 0 : performance.now();
+    const rec = { t0, last: performance.now(), frames: [], dirty: false, stopped: false };
     rec.base = { ...base, t: rec.t0 };
     rec.sample = sample;
     rec.mo = new MutationObserver(() => {
@@ -211,6 +213,16 @@ function recorder(cutAtLoad) {
     requestAnimationFrame(tick);
     window.__rec = rec;
   };
+  // A hosted load: the record starts as soon as the document has its root, before any of the page's
+  // scripts has run.
+  if (fromLoad) {
+    const mo = new MutationObserver(() => {
+      if (!document.getElementById('root')) return;
+      mo.disconnect();
+      window.__benchRecord(true);
+    });
+    mo.observe(document, { childList: true, subtree: true });
+  }
   window.__benchRecordEnd = () => {
     const rec = window.__rec;
     rec.stopped = true;
@@ -288,7 +300,7 @@ async function settled(page, net) {
   while (Date.now() - start < SETTLE_CAP_MS) {
     await page.waitForTimeout(100);
     const quiet = await page.evaluate(() =>
-      window.__rec.frames.length ? performance.now() - window.__rec.last : 0,
+      window.__rec?.frames.length ? performance.now() - window.__rec.last : 0,
     );
     if (quiet > QUIET_MS && net.inflight <= 0 && Date.now() - net.last > QUIET_MS) break;
   }
@@ -483,7 +495,7 @@ function withTimeout(promise, ms, what) {
  * makes a loaded machine's figures worse, the module's more than the bare page's); a page's module and
  * bare opens run one after the other in the same worker, so they meet the same load.
  */
-export async function runSweep(d) {
+async function sweepEntries(d) {
   const table = sweepTable(d.ROOT);
   const entries = [];
   const uncovered = [];
@@ -499,6 +511,11 @@ export async function runSweep(d) {
     const replies = await d.imp(`e2e/fixtures/${row.family}/replies.ts`);
     entries.push({ ...row, installApi: (page) => api.installApi(page), user: userOf(replies) });
   }
+  return { entries, uncovered };
+}
+
+export async function runSweep(d) {
+  const { entries, uncovered } = await sweepEntries(d);
   const workers = Math.max(1, Number(process.env.BENCH_SWEEP_WORKERS ?? 2));
   const results = new Map(
     entries.map((e) => [e.key, { cold: [], warm: [], coldBare: [], warmBare: [], errors: [] }]),
@@ -567,6 +584,215 @@ export async function runSweep(d) {
     JSON.stringify({ pages, uncovered, rechecked: rechecked.map((e) => e.key) }, null, 2),
   );
   return { pages, uncovered, workers, rechecked: rechecked.map((e) => e.key) };
+}
+
+// ---------------------------------------------------------------- the hosted sweep
+
+/** What the host answers a container page, as the dev host does standalone (production, the test's user). */
+const HOST_ANSWERS = {
+  'app_config/getEnvInfo': { env: 'production', enableNetLog: '0' },
+  'app_config/getDeviceInfo': { deviceId: 'd1', appVersion: '1.0.0', deviceType: 'web' },
+  'app_config/getMediaQueryInfo': {
+    statusBarHeight: 20,
+    bottomBarHeight: 0,
+    textScaleFactor: 1,
+    pixelRatio: 2,
+    screenWidth: 375,
+    screenHeight: 812,
+  },
+  'app_config/getChannel': { channelName: 'dev' },
+  'app_config/sentryInit': { privacyOk: true },
+  'user/getUserInfo': null,
+  'user/bindCard': { isFinish: false },
+  'route/open': { code: 0, message: '', data: null },
+  'messages/getUnreadCount': { code: 0, message: '', data: 0, reason: null },
+  'setting/getIsPersonalizedPush': { data: false },
+  'setting/getIsUserNotification': { data: true },
+  'setting/getCache': { data: '0.00M' },
+};
+
+/** Before any script: the fake native bridge of a container page, answering from `answers`. */
+export function hostBridgeWith(answers) {
+  window.QmHostBridge = {
+    postMessage(text) {
+      const msg = JSON.parse(text);
+      if (msg.id === undefined || msg.reply) return;
+      const key = `${String(msg.channel).split('/').pop()}/${msg.method}`;
+      const result = key in answers ? answers[key] : null;
+      setTimeout(() => window.__qmHostReceive(JSON.stringify({ id: msg.id, result })));
+    },
+  };
+}
+
+/** A container page's load of the module at the page's route, cold, on the phone network: its record. */
+async function loadHosted(d, server, entry) {
+  const answers = { ...HOST_ANSWERS, 'user/getUserInfo': entry.user ?? null };
+  const p = await d.newPage({
+    network: d.network,
+    init: [
+      [recorder, true, true],
+      [hostBridgeWith, answers],
+    ],
+  });
+  const net = networkWatch(p.page);
+  try {
+    const routed = await routedPage(p.page, p.cdp, {
+      delayMs: Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency),
+    });
+    await entry.installApi(routed);
+    await pictures(d, routed);
+    await p.page.goto(`${server.origin}/#${routeHash(entry.path, entry.args)}`, {
+      waitUntil: 'domcontentloaded',
+    });
+    const record = await settled(p.page, net);
+    trace(d, entry.key, `hosted ${server.origin}`, record);
+    if (record.end.n <= 0)
+      return { load: NaN, snap: null, errors: [...p.errors, 'it drew nothing of its own'] };
+    const snap = await p.page.evaluate(d.capture, record.cut ? { recordedCut: true } : '#root');
+    return { load: contentTime(record), snap, errors: p.errors };
+  } finally {
+    await p.close();
+  }
+}
+
+async function loadBare(d, server, snap) {
+  const p = await d.newPage({
+    network: d.network,
+    init: [[recorder, undefined, true], d.injectBare('load', snap)],
+  });
+  const net = networkWatch(p.page);
+  try {
+    await pictures(
+      d,
+      await routedPage(p.page, p.cdp, {
+        delayMs: Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency),
+      }),
+    );
+    await p.page.goto(`${server.origin}/bare/index.html`, { waitUntil: 'domcontentloaded' });
+    return contentTime(await settled(p.page, net));
+  } finally {
+    await p.close();
+  }
+}
+
+const HOSTED_RECHECK_OVER = 1.6;
+
+/**
+ * Every page loaded hosted, as a container page loads it: at `#<route path>?args=…`, with the host's
+ * bridge, from a cold cache over the phone network (`d.network`, the servers of `d.sides`: HTTP/2 + TLS,
+ * gzipped), to its content's frame, beside a bare page drawing the DOM that load settled on, loaded the
+ * same way. With two sides (BENCH_VS) each page is loaded from both builds back to back, in turns, and
+ * the bare page once; the first side's DOM is what the bare page draws.
+ */
+export async function runHostedSweep(d) {
+  const { entries, uncovered } = await sweepEntries(d);
+  const workers = Math.max(1, Number(process.env.BENCH_SWEEP_WORKERS ?? 2));
+  const results = new Map(entries.map((e) => [e.key, { load: d.sides.map(() => []), bare: [], errors: [] }]));
+  const queue = [];
+  for (let r = 0; r < d.runs; r++) queue.push(...entries);
+  let done = 0;
+  let total = queue.length;
+  let turn = 0;
+  const worker = async () => {
+    for (let entry = queue.shift(); entry; entry = queue.shift()) {
+      const res = results.get(entry.key);
+      const order = d.sides.map((_, i) => i);
+      if (turn++ % 2) order.reverse();
+      try {
+        let snap = null;
+        const loads = [];
+        for (const i of order) {
+          const got = await withTimeout(
+            loadHosted(d, d.sides[i], entry),
+            PAGE_TIMEOUT_MS,
+            `${entry.key} (hosted)`,
+          );
+          loads[i] = got;
+          if (i === 0) snap = got.snap;
+        }
+        const bare = snap
+          ? await withTimeout(loadBare(d, d.sides[0], snap), PAGE_TIMEOUT_MS, `${entry.key} (bare)`)
+          : NaN;
+        loads.forEach((l, i) => res.load[i].push(l.load));
+        res.bare.push(bare);
+        if (Number.isFinite(loads[0].load)) res.errors.push(...loads[0].errors);
+        else res.errors.unshift(...loads[0].errors, 'no frame reached the settled content');
+      } catch (e) {
+        res.errors.push(String(e.message ?? e).split('\n')[0]);
+      }
+      if (++done % 20 === 0)
+        d.log(`hosted sweep: ${done}/${total} pages (${((Date.now() - d.started) / 1000).toFixed(0)} s)`);
+    }
+  };
+  await Promise.all(Array.from({ length: workers }, worker));
+  const ratioOf = (r) => median(r.load[0]) / median(r.bare);
+  const rechecked = entries.filter((e) => {
+    const r = results.get(e.key);
+    return ratioOf(r) > HOSTED_RECHECK_OVER && r.bare.length < RECHECK_RUNS;
+  });
+  for (const e of rechecked)
+    for (let n = results.get(e.key).bare.length; n < RECHECK_RUNS; n++) queue.push(e);
+  total += queue.length;
+  if (queue.length) await Promise.all(Array.from({ length: workers }, worker));
+  const pages = entries.map((e) => {
+    const r = results.get(e.key);
+    const bare = median(r.bare);
+    const loads = r.load.map(median);
+    return {
+      key: e.key,
+      path: e.path,
+      bare,
+      loads,
+      ratios: loads.map((l) => l / bare),
+      load: loads[0],
+      ratio: loads[0] / bare,
+      errors: [...new Set(r.errors)].slice(0, 3),
+    };
+  });
+  writeFileSync(
+    join(d.ROOT, 'bench/.out/hosted-sweep.json'),
+    JSON.stringify({ pages, uncovered, rechecked: rechecked.map((e) => e.key) }, null, 2),
+  );
+  return { pages, uncovered, workers, rechecked: rechecked.map((e) => e.key) };
+}
+
+export function printHostedSweep({ pages, uncovered, rechecked = [] }, out, names = []) {
+  const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)}` : '—');
+  const x = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}x` : '—');
+  const slow = pages.filter((p) => Number.isFinite(p.ratio)).sort((a, b) => b.ratio - a.ratio);
+  const two = names.length > 1;
+  out(
+    `\nHosted sweep, phone network, cold: the ${two ? 'pages' : 'ten slowest pages'} by ratio to their bare page (ms${two ? `, ${names.join(' / ')}` : ''} / bare):`,
+  );
+  for (const p of two ? slow : slow.slice(0, 10))
+    out(
+      `  ${p.key.padEnd(38)} ${p.loads.map((l) => ms(l).padStart(5)).join(' / ')} / ${ms(p.bare).padStart(5)}  ${p.ratios.map((r) => x(r).padStart(6)).join(' ')}`,
+    );
+  const sides = pages[0]?.loads.length ?? 1;
+  for (let i = 0; i < sides; i++) {
+    const rs = slow.map((p) => p.ratios[i]).filter(Number.isFinite);
+    const sorted = [...rs].sort((a, b) => a - b);
+    out(
+      `  ${two ? `${names[i]}: ` : ''}${rs.length} pages measured; ratio median ${x(median(rs))}, middle half ${x(sorted[Math.floor(sorted.length / 4)])}-${x(sorted[Math.floor((3 * sorted.length) / 4)])}, worst ${x(sorted[sorted.length - 1])}, ${rs.filter((r) => r > 1.8).length} over 1.8x`,
+    );
+  }
+  if (two) {
+    const both = slow.filter((p) => p.ratios.every(Number.isFinite));
+    const won = both.filter((p) => p.loads[0] < p.loads[1]).length;
+    out(
+      `  ${names[0]} faster on ${won} of ${both.length} pages; median change of the load ${names[0]} -> ${names[1]}: ${(median(both.map((p) => (p.loads[1] - p.loads[0]) / p.loads[0])) * 100).toFixed(1)} %`,
+    );
+  }
+  if (rechecked.length)
+    out(
+      `  over ${HOSTED_RECHECK_OVER.toFixed(1)}x after the asked runs, so loaded ${RECHECK_RUNS} times in all (median): ${rechecked.join(', ')}`,
+    );
+  const failed = pages.filter((p) => !Number.isFinite(p.ratio));
+  if (failed.length) {
+    out(`  not measured (no content frame or an error):`);
+    for (const p of failed) out(`    ${p.key}: ${p.errors[0] ?? 'no frame reached the settled content'}`);
+  }
+  if (uncovered.length) out(`  not loaded (no browser test names the page): ${uncovered.length} pages`);
 }
 
 export function printSweep({ pages, uncovered, rechecked = [] }, out, trees = []) {

@@ -89,33 +89,83 @@ describe('hosted in a WebView', () => {
     ['a loader its page imports too', '/users/center'],
     ['a loader that is another module under its name', '/seller/setting'],
   ])(
-    'a hosted start at a page with %s: index.html itself asks for the loader and its runner, and only fetches the page',
+    "a hosted start at a page with %s: index.html itself asks for the loader, its runner and the page's whole tree",
     async (_, path) => {
       const browser = await chromium.connect(browserEndpoint());
-      const asked: Array<{ path: string; type: string }> = [];
+      const asked: string[] = [];
       const hosted = await openHosted(browser, path, {
         before: async (p) => {
-          p.on(
-            'request',
-            (r) => void asked.push({ path: new URL(r.url()).pathname, type: r.resourceType() }),
-          );
+          p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
           // The start-up code never arrives: what comes was asked for by the page's early script.
           await p.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
         },
       });
       await expect
-        .poll(() => asked.filter((a) => /\/assets\/first-screen-runner-[\w-]+\.js$/.test(a.path)))
+        .poll(() => asked.filter((a) => /\/assets\/first-screen-runner-[\w-]+\.js$/.test(a)))
         .toHaveLength(1);
       await hosted.page.waitForLoadState('networkidle');
-      const chunks = asked.filter((a) => /\/assets\/.*\.js$/.test(a.path)).map((a) => a.path);
-      // The loader's chunk and what it imports, the runner, the page tables, the page's chunk and the host
-      // transport: a few dozen files at most. Not the page's tree (47 to 114 files for these pages), which
-      // its chunk would ask for had it run.
-      expect(new Set(chunks).size).toBeLessThan(40);
+      const chunks = new Set(asked.filter((a) => /\/assets\/.*\.js$/.test(a)));
+      // The files as served (the page's route leaves these requests alone).
+      const base = inject('baseURL');
+      const read = async (p: string) => (await hosted.page.request.get(new URL(p, base).href)).text();
+      const importsOf = async (p: string) =>
+        [...(await read(p)).matchAll(/(?:\bimport|\bfrom)\s*"(\.\/[^"]+\.js)"/g)].map(
+          (m) => new URL(m[1]!, new URL(p, base)).pathname,
+        );
+      const entry = /src="([^"]*\/assets\/index-[\w-]+\.js)"/.exec(await read('/'))![1]!;
+      const start = new Set<string>();
+      const walk = async (p: string): Promise<void> => {
+        if (start.has(p)) return;
+        start.add(p);
+        for (const i of await importsOf(p)) await walk(i);
+      };
+      await walk(new URL(entry, base).pathname);
+      // The page's chunk names every chunk below it as an import of its own.
+      const page = [...chunks].find((c) => /\/assets\/page-[\w-]+\.js$/.test(c))!;
+      const tree = (await importsOf(page)).filter((p) => !start.has(p));
+      expect(tree.length).toBeGreaterThan(10);
+      expect(tree.filter((p) => !chunks.has(p))).toEqual([]);
       await hosted.context.close();
       await browser.close();
     },
   );
+
+  it('where module preloads are unknown (Safari before 17), index.html asks for no tree, and the page still draws', async () => {
+    const browser = await chromium.connect(browserEndpoint());
+    const noModulePreload = () => {
+      const supports = DOMTokenList.prototype.supports;
+      DOMTokenList.prototype.supports = function (token: string) {
+        return token === 'modulepreload' ? false : supports.call(this, token);
+      };
+    };
+    const asked: string[] = [];
+    const early = await openHosted(browser, '/fleaMarket/home', {
+      before: async (p) => {
+        await p.addInitScript(noModulePreload);
+        p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+        await p.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
+      },
+    });
+    await expect
+      .poll(() => asked.filter((a) => /\/assets\/first-screen-runner-[\w-]+\.js$/.test(a)))
+      .toHaveLength(1);
+    await early.page.waitForLoadState('networkidle');
+    // The loader's chunk and what it imports, the runner, the page tables, the page's chunk and the host
+    // transport: a few dozen files at most, not the page's tree (47 files and more).
+    expect(new Set(asked.filter((a) => /\/assets\/.*\.js$/.test(a))).size).toBeLessThan(40);
+    await early.context.close();
+
+    const hosted = await openHosted(browser, '/fleaMarket/home', {
+      before: async (p) => {
+        await p.addInitScript(noModulePreload);
+        await installFleaHomeApi(p);
+      },
+    });
+    await hosted.page.getByTestId('flea-goods-card').first().waitFor();
+    expect(hosted.errors).toEqual([]);
+    await hosted.context.close();
+    await browser.close();
+  });
 
   it('a hosted start fetches neither the dev host nor the standalone app; index.html asks for both on a standalone start', async () => {
     const browser = await chromium.connect(browserEndpoint());
