@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserEndpoint } from './browser';
 import { CHROMIUM_FLAGS } from './global-setup';
 import { installEveryFamily } from './axe';
+import { CONTENT_ARGS } from './page-args';
 import { smallPdf } from '../fixtures/mall-invoices/pdf';
 import { openHosted, type HostedPage } from './hosted';
 import { ensureOldChromium } from '../../scripts/old-chromium.mjs';
@@ -72,31 +73,10 @@ const routes: Record<string, { path?: string }> = JSON.parse(
 /** The invoice the preview draws (its fixture's address). */
 const INVOICE_PDF = 'http://127.0.0.1:4177/pdf/invoice-0.pdf';
 
-/** Arguments a page needs to show its content rather than its "nothing to show" state. */
+/** Beyond the shared content arguments: pages the old engine must be seen drawing in full. */
 const PAGE_ARGS: Record<string, Record<string, unknown>> = {
-  fleaMarketOrdersConfirmation: { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
-  fleaMarketOrdersConsignment: { orderId: 'o-1' },
+  ...CONTENT_ARGS,
   fleaMarketWithdraw: { type: 'wallet', canWithdrawNum: '12345' },
-  mallsOrdersConfirmation: {
-    goods: JSON.stringify([
-      { skuId: '11', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, actualRetailPrice: 129900 },
-    ]),
-    goodsType: '0',
-  },
-  mallsOrdersInvoicesCreator: { orderIds: '["MO1000"]', amount: '1000', isNeedSplit: '0' },
-  mallsOrdersLogisticsList: { orderId: 'm-1' },
-  mallsOrdersRefundApplicationCreator: { orderId: 'm-1' },
-  mallsOrdersRefundResults: { saleNum: 'S-900' },
-  libraryAlcoholDetails: { alcoholId: '123' },
-  libraryProfilesDetails: { detailId: 9, kind: '8' },
-  fleaMarketGoodsDetails: { goodsId: 't-1' },
-  fleaMarketFollowsAndFans: { isFans: '1' },
-  mallsGoodsDetails: { goodsId: 'P1' },
-  mallsOrdersDetails: { orderId: 'm-1' },
-  auctionGoodsDetail: { goodsId: 'A1001', sessionId: 'S-77' },
-  auctionSendDetail: { itemId: 'A-7' },
-  tradeFusionLockerDetail: { id: 'L-1' },
-  tradeFusionGoodsSendback: { orderId: 'L-1', type: '2' },
   tradeFusionSku: { goodsId: 'P1' },
   tradeFusionSellOrdersDetail: { orderId: 'SO-2' },
   auctionSpecialSessionDetail: { sessionId: 'S-77' },
