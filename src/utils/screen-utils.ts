@@ -97,12 +97,3 @@ export const ScreenUtils = new ScreenUtilsImpl();
 export const sw = (v: number) => ScreenUtils.setWidth(v);
 export const sh = (v: number) => ScreenUtils.setHeight(v);
 export const sp = (v: number) => ScreenUtils.setFontSize(v);
-
-/**
- * The viewport's height unit for inline styles, which cannot list a fallback: `dvh` (the height left by the
- * browser's own bars), or `vh` on engines without it (Chromium before 108, iOS before 15.4).
- */
-export const VIEWPORT_HEIGHT_UNIT =
-  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('height', '1dvh')
-    ? 'dvh'
-    : 'vh';
