@@ -1,6 +1,8 @@
 // The goods area below the advert areas: the first-level classes in a column of their own, and at the
 // right the second-level chips over the goods of the selected class in two columns.
+import { useEffect, useRef, useState } from 'react';
 import type { Dispatch } from '@/framework/action';
+import { useOnScreen } from '@/components/base-scroll/use-on-screen';
 import { BaseImage } from '@/components/base-image/base-image';
 import { lineText } from '@/components/base-text/text-cut';
 import { WholeText } from '@/components/base-text/whole-text';
@@ -274,14 +276,38 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
   );
 }
 
+/**
+ * Classes the column draws at first, and more each time its end nears the screen: a few screens of them.
+ * A reply may list hundreds, and drawing them all held the first tap for a second and more.
+ */
+export const CLASS_BATCH = 30;
+
+function ClassColumn({ props, screen }: { props: AreaProps; screen: MallScreen }) {
+  const count = props.state.goodsClassList.length;
+  const [drawn, setDrawn] = useState(CLASS_BATCH);
+  // The selected class is always among those drawn.
+  const shown = Math.min(count, Math.max(drawn, (props.state.tabIndex ?? 0) + 1));
+  const end = useRef<HTMLDivElement>(null);
+  const nearEnd = useOnScreen(end, shown < count);
+  useEffect(() => {
+    if (nearEnd && shown < count) setDrawn(shown + CLASS_BATCH);
+  }, [nearEnd, shown, count]);
+  const items = [];
+  for (let i = 0; i < shown; i++) items.push(leftItemLayout(i, props, screen));
+  return (
+    <div className={css.classColumn} data-testid="goods-classes">
+      {items}
+      {shown < count ? <div ref={end} style={{ height: 1 }} /> : null}
+    </div>
+  );
+}
+
 /** The class column, a gap of 8 and the goods list, aligned to the top. */
 export function GoodsArea(props: AreaProps) {
   const screen = useMallScreen();
   return (
     <div className={css.goodsArea} data-testid="goods-area">
-      <div className={css.classColumn} data-testid="goods-classes">
-        {props.state.goodsClassList.map((_, i) => leftItemLayout(i, props, screen))}
-      </div>
+      <ClassColumn props={props} screen={screen} />
       <div style={{ width: 8, flex: 'none' }} />
       {goodsListLayout(props, screen)}
     </div>
