@@ -24,6 +24,7 @@ import {
 } from '../goods-price';
 import { useMallScreen, type MallScreen } from '../mall-screen';
 import { groupBuyLink } from '../mall-settings';
+import { GOODS_PAGE_SIZE } from '../services';
 import type { MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
 import css from '../view.module.css';
@@ -229,6 +230,39 @@ export function GoodsCard(props: CardProps) {
   return goodsCard(props, useMallScreen());
 }
 
+/**
+ * Draws the first `batch` of `count` items, and a batch more each time the end of those drawn nears the
+ * screen; the end's marker is the returned ref's element.
+ */
+function useDrawnInBatches(count: number, batch: number, atLeast = 0) {
+  const [drawn, setDrawn] = useState(batch);
+  const shown = Math.min(count, Math.max(drawn, atLeast));
+  const end = useRef<HTMLDivElement>(null);
+  const nearEnd = useOnScreen(end, shown < count);
+  useEffect(() => {
+    if (nearEnd && shown < count) setDrawn(shown + batch);
+  }, [nearEnd, shown, count, batch]);
+  const marker = shown < count ? <div ref={end} style={{ height: 1 }} /> : null;
+  return { shown, marker };
+}
+
+/**
+ * The goods drawn a page of the list at a time (as many as a page asks for): a reply may carry hundreds of
+ * goods, and drawing them all held the first tap for a second and more.
+ */
+function GoodsGrid({ rows, dispatch, screen }: { rows: Rows[]; dispatch: Dispatch; screen: MallScreen }) {
+  const { shown, marker } = useDrawnInBatches(rows.length, GOODS_PAGE_SIZE);
+  return (
+    <>
+      <OptionGridView
+        itemCount={shown}
+        itemBuilder={(i) => goodsCard({ row: rows[i], index: i, dispatch }, screen)}
+      />
+      {marker}
+    </>
+  );
+}
+
 function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
   if (state.goodsLoadState === 2) {
     return (
@@ -268,10 +302,7 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
           ))}
         </div>
       ) : null}
-      <OptionGridView
-        itemCount={rows.length}
-        itemBuilder={(i) => goodsCard({ row: rows[i], index: i, dispatch }, screen)}
-      />
+      <GoodsGrid rows={rows} dispatch={dispatch} screen={screen} />
     </div>
   );
 }
@@ -283,21 +314,18 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
 export const CLASS_BATCH = 30;
 
 function ClassColumn({ props, screen }: { props: AreaProps; screen: MallScreen }) {
-  const count = props.state.goodsClassList.length;
-  const [drawn, setDrawn] = useState(CLASS_BATCH);
   // The selected class is always among those drawn.
-  const shown = Math.min(count, Math.max(drawn, (props.state.tabIndex ?? 0) + 1));
-  const end = useRef<HTMLDivElement>(null);
-  const nearEnd = useOnScreen(end, shown < count);
-  useEffect(() => {
-    if (nearEnd && shown < count) setDrawn(shown + CLASS_BATCH);
-  }, [nearEnd, shown, count]);
+  const { shown, marker } = useDrawnInBatches(
+    props.state.goodsClassList.length,
+    CLASS_BATCH,
+    (props.state.tabIndex ?? 0) + 1,
+  );
   const items = [];
   for (let i = 0; i < shown; i++) items.push(leftItemLayout(i, props, screen));
   return (
     <div className={css.classColumn} data-testid="goods-classes">
       {items}
-      {shown < count ? <div ref={end} style={{ height: 1 }} /> : null}
+      {marker}
     </div>
   );
 }
