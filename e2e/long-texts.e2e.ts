@@ -2,7 +2,7 @@
 // after such a reply is answered as soon as after an ordinary one at 4x CPU, a box of a line or two draws
 // only what it can show (never half of a surrogate pair), and an unbroken run of one letter wraps in its box.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
 import { openModuleAt, routeHash } from './support/module-page';
 import type { SentRequest } from './support/fake-api';
@@ -13,6 +13,7 @@ import * as Mall from './fixtures/malls/replies';
 import { installApi as installAuctionApi } from './fixtures/auction-sessions/api';
 import * as Auction from './fixtures/auction-sessions/replies';
 import { LONG_TEXTS, longText } from './support/long-texts';
+import { DISPLAY_TEXT_LIMIT } from '../src/models/json/json-model';
 
 /**
  * The latest a tap may be answered after the reply is let go. With ordinary texts the pages answer in
@@ -81,6 +82,30 @@ async function answerTime(
   );
   console.log(`tap answered ${ms} ms after the reply; main thread held ${longestHold} ms at most`);
   return { ms, longestHold };
+}
+
+/** Starts counting the longest gap between ticks of a 20 ms timer: how long the main thread was held. */
+async function startHoldTimer(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __hold: { last: number; longest: number; timer: number } };
+    w.__hold = { last: performance.now(), longest: 0, timer: 0 };
+    w.__hold.timer = window.setInterval(() => {
+      const now = performance.now();
+      w.__hold.longest = Math.max(w.__hold.longest, now - w.__hold.last);
+      w.__hold.last = now;
+    }, 20);
+  });
+}
+
+/** The longest the main thread was held since `startHoldTimer`. */
+async function stopHoldTimer(page: Page): Promise<number> {
+  return Math.round(
+    await page.evaluate(() => {
+      const hold = (window as unknown as { __hold: { longest: number; timer: number } }).__hold;
+      clearInterval(hold.timer);
+      return hold.longest;
+    }),
+  );
 }
 
 function expectResponsive({ ms, longestHold }: Answer) {
@@ -224,8 +249,11 @@ describe('replies full of long texts', () => {
     await page.getByTestId('goods-card').nth(9).waitFor();
     expect(Math.max(...(await lengths(page, 'goods-card')))).toBeLessThan(SHORT_BOX_CHARS);
     expect(Math.max(...(await lengths(page, 'function-cell')))).toBeLessThan(SHORT_BOX_CHARS);
-    // Class names are shown whole; a name of one letter wraps in its column, as do the chips.
-    expect(await page.getByTestId('goods-class').first().textContent()).toBe(longText(1));
+    // A class name is shown from its start, as far as the reply reader keeps of a display text (far more
+    // than its column shows); a name of one letter wraps in its column, as do the chips.
+    expect(await page.getByTestId('goods-class').first().textContent()).toBe(
+      [...longText(1)].slice(0, DISPLAY_TEXT_LIMIT).join(''),
+    );
     expect(await overrunBoxes(page, 'goods-class')).toBe(0);
     expect(await overrunBoxes(page, 'goods-chip')).toBe(0);
     expect(await overrunBoxes(page, 'goods-card')).toBe(0);
@@ -234,6 +262,96 @@ describe('replies full of long texts', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('mall home: 400 adverts, classes and goods, one in eight with a long text, then a class tap', async () => {
+    const N = 400;
+    const text = (i: number, short: string) => (i % 8 === 0 ? longText(i / 8) : `${short} ${i}`);
+    const goods = Mall.goodsPage({
+      total: N,
+      current: 1,
+      pageNum: 1,
+      pageSize: 40,
+      rows: Array.from({ length: N }, (_, i) => ({
+        ...Mall.firstPageRows[i % Mall.firstPageRows.length]!,
+        id: `g${i}`,
+        goodsTitle: text(i, '飞天'),
+      })),
+    });
+    const adverts = (kind: string) =>
+      Array.from({ length: N }, (_, i) => ({
+        advert_name: text(i, kind),
+        advert_id: `${kind}${i}`,
+        advert_image: `https://img.example/${kind}${i % 4}.png`,
+        advert_link: '/malls/categories',
+      }));
+    const classes = {
+      ...Mall.goodsClasses,
+      data: Array.from({ length: N }, (_, i) => ({
+        id: 1000 + i,
+        typeName: text(i + 1, '类'),
+        childerenTypes: [{ id: 5000 + i, typeName: text(i, '子类'), childerenTypes: [] }],
+      })),
+    };
+    // Every reply is answered at once, at 4x CPU from the first of them on: the time counts from the
+    // last reply handed over (the goods) to the tap's answer, and the hold is the main thread's longest.
+    let goodsAt = 0;
+    let cdp: CDPSession | undefined;
+    const { page, context, errors } = await openModuleAt('/malls/main', {
+      installApi: async (p) => {
+        await startHoldTimer(p);
+        cdp = await p.context().newCDPSession(p);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        return installMallApi(p, {
+          advertArea: Mall.advertArea(adverts('b'), adverts('k')),
+          goodsClass: classes,
+          goods: () => {
+            if (goodsAt === 0) goodsAt = Date.now();
+            return goods;
+          },
+        });
+      },
+    });
+    const second = page.getByTestId('goods-class').nth(1);
+    await page.getByTestId('goods-card').nth(9).waitFor({ timeout: 60_000 });
+    const tapped = Date.now();
+    await second.click({ timeout: 60_000 });
+    await expect
+      .poll(() => second.getAttribute('data-selected'), { interval: 20, timeout: 60_000 })
+      .toBe('true');
+    const tapMs = Date.now() - tapped;
+    const ms = Date.now() - goodsAt;
+    const longestHold = await stopHoldTimer(page);
+    await cdp?.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(
+      `400 items: tap answered ${tapMs} ms after it, ${ms} ms after the goods reply; main thread held ${longestHold} ms at most`,
+    );
+    // What is drawn is what the screen can show: a tap is answered within a second, whatever the reply
+    // holds (drawing all of it held the thread for 2.5 s here). The replies' decoding, some 25 MB of
+    // text, is the longest hold left: about half a second, more on a busy machine.
+    expect(tapMs).toBeLessThan(1_000);
+    expect(longestHold).toBeLessThan(1_500);
+    expect(ms).toBeLessThan(ANSWER_LIMIT_MS);
+    // The rest of the classes and goods are drawn as the end of those drawn nears the screen.
+    const classesAfterScroll = async () => {
+      await page.getByTestId('goods-classes').evaluate((el) => {
+        el.scrollIntoView({ block: 'end' });
+        el.scrollTo(0, el.scrollHeight);
+      });
+      return page.getByTestId('goods-class').count();
+    };
+    await expect.poll(classesAfterScroll, { timeout: 60_000 }).toBe(N);
+    const goodsAfterScroll = async () => {
+      await page
+        .getByTestId('goods-card')
+        .last()
+        .evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      return page.getByTestId('goods-card').count();
+    };
+    await expect.poll(goodsAfterScroll, { timeout: 60_000 }).toBeGreaterThan(100);
+    expect(await textFaults(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180_000);
 
   it('auction special session: item names in the list, then a sort tap', async () => {
     const longItems = (req: SentRequest) => {

@@ -3,11 +3,18 @@
 // The mall home's advert areas ("shop/v1/index/getMallIndexArea"). The data object carries the fields of
 // the platform's mall advert-area message in snake case; its integer codes are that message set's
 // enumeration numbers, kept here as plain integers and interpreted by no one.
-import { jsonBool, jsonInt, jsonText, jsonTextList, required } from '@/models/json/json-model';
+import {
+  jsonBool,
+  jsonDisplayText,
+  jsonInt,
+  jsonText,
+  jsonTextList,
+  required,
+} from '@/models/json/json-model';
 import { KeyedJsonModel, KeyedReply, keyedRecord, keyedRecordList } from './malls-main-keyed-model';
 
 const plainAdvertFields = {
-  advertName: ['advert_name', jsonText],
+  advertName: ['advert_name', jsonDisplayText],
   countTimeFlag: ['count_time_flag', jsonInt],
   advertLink: ['advert_link', jsonText],
   advertId: ['advert_id', jsonText],
@@ -21,14 +28,14 @@ export class Main_entrance_advert_list extends KeyedJsonModel(plainAdvertFields)
 export class Announcement_advert_list extends KeyedJsonModel(plainAdvertFields) {}
 
 export class Card_advert_list extends KeyedJsonModel({
-  advertName: ['advert_name', jsonText],
+  advertName: ['advert_name', jsonDisplayText],
   countTimeFlag: ['count_time_flag', jsonInt],
   advertId: ['advert_id', jsonText],
   advertImage: ['advert_image', jsonText],
 } as const) {}
 
 export class Activity_advert_list extends KeyedJsonModel({
-  advertName: ['advert_name', jsonText],
+  advertName: ['advert_name', jsonDisplayText],
   advertShortImage: ['advert_short_image', jsonText],
   advertType: ['advert_type', jsonInt],
   countTimeFlag: ['count_time_flag', jsonInt],
@@ -74,7 +81,7 @@ export class Banner extends KeyedJsonModel({
 } as const) {}
 
 const singleAdvertFields = {
-  advertName: ['advert_name', jsonText],
+  advertName: ['advert_name', jsonDisplayText],
   advertGroupType: ['advert_group_type', jsonInt],
   countTimeFlag: ['count_time_flag', jsonInt],
   advertLink: ['advert_link', jsonText],
@@ -106,7 +113,7 @@ export class Product_info extends KeyedJsonModel({
   productId: ['product_id', jsonText],
   oldPrice: ['old_price', jsonInt],
   productPrice: ['product_price', jsonInt],
-  productName: ['product_name', jsonText],
+  productName: ['product_name', jsonDisplayText],
 } as const) {}
 
 export class Product_list extends KeyedJsonModel({

@@ -1,7 +1,7 @@
 // The tree of goods classes behind the mall home's goods tabs (points-mall gateway,
 // "/gateway/pointsMall/goodsType/getGoodsTypeV2"). The gateway writes its result code as text.
 import type { JsonField, JsonMap } from '@/models/json/json-model';
-import { jsonBool, jsonInt, jsonText, jsonTextList } from '@/models/json/json-model';
+import { jsonBool, jsonDisplayText, jsonInt, jsonText, jsonTextList } from '@/models/json/json-model';
 import {
   KeyedJsonModel,
   KeyedReply,
@@ -35,7 +35,7 @@ const childClasses: JsonField<DataItemRecord[], false> = keyedRecordList(
 /** One goods class. */
 export class DataItem extends KeyedJsonModel({
   id: ['id', jsonInt],
-  typeName: ['typeName', jsonText],
+  typeName: ['typeName', jsonDisplayText],
   level: ['level', jsonInt],
   status: ['status', jsonBool],
   sortNum: ['sortNum', jsonInt],

@@ -1,6 +1,6 @@
 // One page of points-mall goods ("/gateway/pointsMall/goods/goodsList"). Prices are decimal texts in
 // yuan and points whole numbers, as the gateway writes them.
-import { jsonBool, jsonDouble, jsonInt, jsonText, required } from '@/models/json/json-model';
+import { jsonBool, jsonDisplayText, jsonDouble, jsonInt, jsonText, required } from '@/models/json/json-model';
 import { KeyedJsonModel, KeyedReply, keyedRecord, keyedRecordList } from './malls-main-keyed-model';
 
 export class PointsMallGoodsInventory extends KeyedJsonModel({
@@ -38,7 +38,7 @@ export class Rows extends KeyedJsonModel({
   id: ['id', jsonText],
   alcoholId: ['alcoholId', jsonInt],
   alcohol: ['alcohol', keyedRecord(() => AlcoholDTO)],
-  goodsTitle: ['goodsTitle', jsonText],
+  goodsTitle: ['goodsTitle', jsonDisplayText],
   goodsDetail: ['goodsDetail', jsonText],
   /** JSON text of a list of image addresses. */
   goodsImg: ['goodsImg', jsonText],

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { PageInfo } from '@/models/base/page-info';
 import { EnumValues, enumValuesByName } from '@/models/json/enum-values';
 import {
+  cutDisplayText,
+  DISPLAY_TEXT_LIMIT,
   JsonModel,
   JsonReadError,
   jsonBool,
+  jsonDisplayText,
   jsonDouble,
   jsonEnum,
   jsonEnumList,
@@ -177,5 +180,35 @@ describe('EnumValues', () => {
     expect(fruitValues.toText(Fruit.FRUIT_PEAR)).toBe('FRUIT_PEAR');
     expect(fruitValues.toText('other' as Fruit)).toBeNull();
     expect(String(Fruit.FRUIT_PEAR)).toBe('Fruit.FRUIT_PEAR');
+  });
+});
+
+describe('display texts cut as they are read', () => {
+  const Row = JsonModel({ id: jsonText, title: jsonDisplayText });
+
+  it.each([
+    ['a short text is kept', '飞天', '飞天'],
+    ['a text of the limit is kept', 'a'.repeat(DISPLAY_TEXT_LIMIT), 'a'.repeat(DISPLAY_TEXT_LIMIT)],
+    ['a longer text keeps its start', 'W'.repeat(200_000), 'W'.repeat(DISPLAY_TEXT_LIMIT)],
+    [
+      'a surrogate pair counts once and is never split',
+      '🍶'.repeat(DISPLAY_TEXT_LIMIT + 1),
+      '🍶'.repeat(DISPLAY_TEXT_LIMIT),
+    ],
+  ])('%s', (_, wire, read) => {
+    const id = 'x'.repeat(200_000);
+    const row = Row.fromJson({ id, title: wire });
+    expect(row.title).toBe(read);
+    // Ids and addresses are read whole.
+    expect(row.id).toBe(id);
+  });
+
+  it('a display text of the wrong type makes the model unreadable', () => {
+    expect(() => Row.fromJson({ title: 7 })).toThrow(JsonReadError);
+  });
+
+  it('cuts mixed texts between code points', () => {
+    expect(cutDisplayText('a🍶b', 2)).toBe('a🍶');
+    expect(cutDisplayText('a🍶b', 1)).toBe('a');
   });
 });

@@ -105,6 +105,38 @@ export const jsonText = field<string>(
   identity,
 );
 
+/**
+ * Longest display text (a name, a title) kept of a reply, in code points: far beyond what any screen shows
+ * of one, while a reply whose names run to a hundred thousand characters is not carried and laid out whole.
+ */
+export const DISPLAY_TEXT_LIMIT = 2_000;
+
+/** The first `max` code points of the text; a surrogate pair is never split. */
+export function cutDisplayText(text: string, max = DISPLAY_TEXT_LIMIT): string {
+  // No more UTF-16 units than `max` means no more code points either.
+  if (text.length <= max) return text;
+  let end = 0;
+  for (let n = 0; n < max && end < text.length; n++) {
+    const unit = text.charCodeAt(end);
+    const next = text.charCodeAt(end + 1);
+    end += unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? 2 : 1;
+  }
+  return text.slice(0, end);
+}
+
+/**
+ * A text only shown to the user, cut as it is read to `DISPLAY_TEXT_LIMIT` code points. Never for ids,
+ * addresses, codes or anything compared or sent back.
+ */
+export const jsonDisplayText = field<string>(
+  false,
+  (value, path) => {
+    if (typeof value !== 'string') throw new JsonReadError(path, 'a text', value);
+    return cutDisplayText(value);
+  },
+  identity,
+);
+
 export const jsonInt = field<number>(
   false,
   (value, path) => {

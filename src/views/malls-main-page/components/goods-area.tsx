@@ -1,6 +1,8 @@
 // The goods area below the advert areas: the first-level classes in a column of their own, and at the
 // right the second-level chips over the goods of the selected class in two columns.
+import { useEffect, useRef, useState } from 'react';
 import type { Dispatch } from '@/framework/action';
+import { useOnScreen } from '@/components/base-scroll/use-on-screen';
 import { BaseImage } from '@/components/base-image/base-image';
 import { lineText } from '@/components/base-text/text-cut';
 import { WholeText } from '@/components/base-text/whole-text';
@@ -22,6 +24,7 @@ import {
 } from '../goods-price';
 import { useMallScreen, type MallScreen } from '../mall-screen';
 import { groupBuyLink } from '../mall-settings';
+import { GOODS_PAGE_SIZE } from '../services';
 import type { MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
 import css from '../view.module.css';
@@ -227,6 +230,39 @@ export function GoodsCard(props: CardProps) {
   return goodsCard(props, useMallScreen());
 }
 
+/**
+ * Draws the first `batch` of `count` items, and a batch more each time the end of those drawn nears the
+ * screen; the end's marker is the returned ref's element.
+ */
+function useDrawnInBatches(count: number, batch: number, atLeast = 0) {
+  const [drawn, setDrawn] = useState(batch);
+  const shown = Math.min(count, Math.max(drawn, atLeast));
+  const end = useRef<HTMLDivElement>(null);
+  const nearEnd = useOnScreen(end, shown < count);
+  useEffect(() => {
+    if (nearEnd && shown < count) setDrawn(shown + batch);
+  }, [nearEnd, shown, count, batch]);
+  const marker = shown < count ? <div ref={end} style={{ height: 1 }} /> : null;
+  return { shown, marker };
+}
+
+/**
+ * The goods drawn a page of the list at a time (as many as a page asks for): a reply may carry hundreds of
+ * goods, and drawing them all held the first tap for a second and more.
+ */
+function GoodsGrid({ rows, dispatch, screen }: { rows: Rows[]; dispatch: Dispatch; screen: MallScreen }) {
+  const { shown, marker } = useDrawnInBatches(rows.length, GOODS_PAGE_SIZE);
+  return (
+    <>
+      <OptionGridView
+        itemCount={shown}
+        itemBuilder={(i) => goodsCard({ row: rows[i], index: i, dispatch }, screen)}
+      />
+      {marker}
+    </>
+  );
+}
+
 function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
   if (state.goodsLoadState === 2) {
     return (
@@ -266,10 +302,30 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
           ))}
         </div>
       ) : null}
-      <OptionGridView
-        itemCount={rows.length}
-        itemBuilder={(i) => goodsCard({ row: rows[i], index: i, dispatch }, screen)}
-      />
+      <GoodsGrid rows={rows} dispatch={dispatch} screen={screen} />
+    </div>
+  );
+}
+
+/**
+ * Classes the column draws at first, and more each time its end nears the screen: a few screens of them.
+ * A reply may list hundreds, and drawing them all held the first tap for a second and more.
+ */
+export const CLASS_BATCH = 30;
+
+function ClassColumn({ props, screen }: { props: AreaProps; screen: MallScreen }) {
+  // The selected class is always among those drawn.
+  const { shown, marker } = useDrawnInBatches(
+    props.state.goodsClassList.length,
+    CLASS_BATCH,
+    (props.state.tabIndex ?? 0) + 1,
+  );
+  const items = [];
+  for (let i = 0; i < shown; i++) items.push(leftItemLayout(i, props, screen));
+  return (
+    <div className={css.classColumn} data-testid="goods-classes">
+      {items}
+      {marker}
     </div>
   );
 }
@@ -279,9 +335,7 @@ export function GoodsArea(props: AreaProps) {
   const screen = useMallScreen();
   return (
     <div className={css.goodsArea} data-testid="goods-area">
-      <div className={css.classColumn} data-testid="goods-classes">
-        {props.state.goodsClassList.map((_, i) => leftItemLayout(i, props, screen))}
-      </div>
+      <ClassColumn props={props} screen={screen} />
       <div style={{ width: 8, flex: 'none' }} />
       {goodsListLayout(props, screen)}
     </div>

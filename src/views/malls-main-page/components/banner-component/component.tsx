@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { defineComponent, type Connector } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
 import { BaseImage } from '@/components/base-image/base-image';
@@ -32,6 +32,13 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
     [],
   );
   const list = state.bannerList ?? [];
+  const [current, setCurrent] = useState(0);
+  // Only the page shown and its neighbours (the ones a turn or a drag brings in) draw their picture: a
+  // reply may list hundreds of pages, and drawing them all held the first screen for seconds.
+  const near = (i: number) => {
+    const d = Math.abs(i - current);
+    return Math.min(d, list.length - d) <= 1;
+  };
   return (
     <div className={css.banner} style={{ height: screen.h(160) }} data-testid="malls-banner">
       <BaseCarousel
@@ -40,10 +47,11 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
         height="100%"
         borderRadius={4}
         allowTouchMove
+        onIndexChange={setCurrent}
         indicator={(total, current) => (
           <div className={css.bannerDots}>{pagination.build({ itemCount: total, activeIndex: current })}</div>
         )}
-        renderItem={(entry) => (
+        renderItem={(entry, i) => (
           <Pressable
             className={css.bannerPage}
             aria-label={entry.advertName || '广告'}
@@ -55,16 +63,18 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
               void dispatch(MallsMainActionCreator.onNavigateAction(entry.advertLink));
             }}
           >
-            <BaseImage
-              url={entry.advertImage ?? ''}
-              width={0}
-              height={0}
-              fit="fill"
-              borderRadius={4}
-              isCompressOssImage
-              ossScale={2}
-              style={{ width: '100%', height: '100%' }}
-            />
+            {near(i) ? (
+              <BaseImage
+                url={entry.advertImage ?? ''}
+                width={0}
+                height={0}
+                fit="fill"
+                borderRadius={4}
+                isCompressOssImage
+                ossScale={2}
+                style={{ width: '100%', height: '100%' }}
+              />
+            ) : null}
           </Pressable>
         )}
       />
