@@ -43,11 +43,12 @@ function windowRecord(): ScreenRecord {
 }
 
 class ScreenUtilsImpl {
-  screenWidth?: number;
-  screenHeight?: number;
-  statusBarHeight?: number;
-  bottomBarHeight?: number;
-  textScaleFactor?: number;
+  // Own properties from the start, before `init` fills them: whoever reads or watches them finds them.
+  screenWidth?: number = undefined;
+  screenHeight?: number = undefined;
+  statusBarHeight?: number = undefined;
+  bottomBarHeight?: number = undefined;
+  textScaleFactor?: number = undefined;
   private _scaleWidth: number;
   private _scaleHeight: number;
 
