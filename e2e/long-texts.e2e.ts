@@ -57,15 +57,7 @@ async function answerTime(
   tapAndSeeAnswer: () => Promise<unknown>,
 ): Promise<Answer> {
   const cdp = await page.context().newCDPSession(page);
-  await page.evaluate(() => {
-    const w = window as unknown as { __hold: { last: number; longest: number; timer: number } };
-    w.__hold = { last: performance.now(), longest: 0, timer: 0 };
-    w.__hold.timer = window.setInterval(() => {
-      const now = performance.now();
-      w.__hold.longest = Math.max(w.__hold.longest, now - w.__hold.last);
-      w.__hold.last = now;
-    }, 20);
-  });
+  await startHoldTimer(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const started = Date.now();
   release();
@@ -73,13 +65,7 @@ async function answerTime(
   const ms = Date.now() - started;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  const longestHold = Math.round(
-    await page.evaluate(() => {
-      const hold = (window as unknown as { __hold: { longest: number; timer: number } }).__hold;
-      clearInterval(hold.timer);
-      return hold.longest;
-    }),
-  );
+  const longestHold = await stopHoldTimer(page);
   console.log(`tap answered ${ms} ms after the reply; main thread held ${longestHold} ms at most`);
   return { ms, longestHold };
 }
