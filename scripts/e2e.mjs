@@ -25,18 +25,23 @@ const floorChromium = runFloor ? ensureOldChromium() : '';
 if (runFloor && !floorChromium) process.exit(1);
 const webkit = runWebKit ? ensureWebKit() : null;
 if (!process.env.E2E_SKIP_BUILD) run('npx', ['vite', 'build', '--logLevel', 'warn']);
-if (runChromium)
-  run(
-    'npx',
-    [
-      'vitest',
-      'run',
-      '--config',
-      'e2e/vitest.config.ts',
-      ...files.filter((f) => f.endsWith('.e2e.ts')),
-      ...rest,
-    ],
-    { CHROMIUM_PATH: chromium, FLOOR_CHROMIUM_PATH: floorChromium },
+const chromiumFiles = files.filter((f) => f.endsWith('.e2e.ts'));
+const aloneFiles = chromiumFiles.filter((f) => f.endsWith('.alone.e2e.ts'));
+const poolFiles = chromiumFiles.filter((f) => !aloneFiles.includes(f));
+const chromiumEnv = { CHROMIUM_PATH: chromium, FLOOR_CHROMIUM_PATH: floorChromium };
+const vitestChromium = (env, named, extra) =>
+  run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...named, ...extra], {
+    ...chromiumEnv,
+    ...env,
+  });
+// The timed files run after the pool, alone: named files go where they belong, and a pass none of them
+// belongs to is skipped.
+if (runChromium && (files.length === 0 || poolFiles.length > 0)) vitestChromium({}, poolFiles, rest);
+if (runChromium && (files.length === 0 || aloneFiles.length > 0))
+  vitestChromium(
+    { E2E_ALONE: '1' },
+    aloneFiles,
+    rest.filter((a) => !a.startsWith('--maxWorkers')),
   );
 if (webkit) {
   const t = Date.now();
