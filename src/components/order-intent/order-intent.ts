@@ -3,6 +3,7 @@
 // asks the server for a second one; and a host that refuses the open, or never answers it, neither throws
 // out of the flow nor holds the page busy for good.
 import { localSlot, type LocalSlot } from '@/framework/effect';
+import { pageToast, type ToastOwner } from '@/components/overlay/page-toast';
 
 /** The page memory a record lives in (an effect's or a component's context). */
 interface Owner {
@@ -82,4 +83,20 @@ export function openHostPage<R>(open: () => Promise<R>, options: HostOpenOptions
       resolve(outcome);
     });
   });
+}
+
+/**
+ * Opens the host page that takes this page's place (`replacement`). It answers only once it closes, when
+ * this page is gone, so it is waited for `waitMs` at most; a refusal, within the wait or after it, shows
+ * `failureText` on this page, which stays for the next tap.
+ */
+export async function replaceByHostPage<R>(
+  owner: ToastOwner,
+  open: () => Promise<R>,
+  failureText: string,
+  waitMs: number = REPLACEMENT_WAIT_MS,
+): Promise<HostOpen<R>> {
+  const opened = await openHostPage(open, { waitMs, onLateFailure: () => pageToast(owner, failureText) });
+  if (opened.status === 'failed') pageToast(owner, failureText);
+  return opened;
 }

@@ -1,7 +1,7 @@
 import { create } from '@protocol/src/plain-messages';
 import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
+import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -104,13 +104,11 @@ async function toPayment(ctx: Ctx, { orderId, next }: PlacedOrder): Promise<void
     next === 'cashiers'
       ? { orderId, from: 'orderConfirm', payChannel: '1' }
       : { orderId, state: 1, from: 'orderConfirm', isNoticeOpen: '1', payChannel: '1' };
-  const opened = await openHostPage(
+  await replaceByHostPage(
+    ctx,
     () => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(next), { replacement: 1, urlParams }),
-    // The opened page answers only once it closes, when this one is gone: a refusal comes at once, and
-    // one that comes later still speaks while the page is open.
-    { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT) },
+    UNKNOWN_ERROR_TEXT,
   );
-  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
 }
 
 async function createOrder(ctx: Ctx): Promise<void> {

@@ -10,7 +10,7 @@ import {
   reportOrderError,
 } from '@/components/qm-order-card/flea-order-errors';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
+import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -81,15 +81,15 @@ const placedApplication = placedRecord<string>('refund');
 
 /** Replaces the form by the application's result; a host that refuses leaves the form for the next tap. */
 async function toResult(ctx: Ctx, saleNum: string): Promise<void> {
-  const opened = await openHostPage(
+  await replaceByHostPage(
+    ctx,
     () =>
       QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
         urlParams: { saleNum },
         replacement: 1,
       }),
-    { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR) },
+    UNKNOWN_ERROR,
   );
-  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR);
 }
 
 async function submit(ctx: Ctx): Promise<void> {

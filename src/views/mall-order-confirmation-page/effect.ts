@@ -1,7 +1,7 @@
 import { create } from '@protocol/src/plain-messages';
 import { BOrderConfirmV2ResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openHostPage, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
+import { REPLACEMENT_WAIT_MS, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { openCommonCashier, type CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { isIOS } from '@/config/platform';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -151,13 +151,13 @@ async function pickAddress(ctx: Ctx, key: RouteKey): Promise<void> {
 
 /** Replaces this page by the host page of `order`; a host that refuses leaves the page for the next submit. */
 async function replaceBy(ctx: Ctx, order: PlacedOrder, open: () => Promise<unknown>): Promise<void> {
-  const opened = await openHostPage(open, {
-    // The taste-ticket cashier is not waited for; the page in this one's place answers only once it
-    // closes, when this one is gone.
-    waitMs: order.next === 'cashiersVirtualCoin' ? 0 : REPLACEMENT_WAIT_MS,
-    onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT),
-  });
-  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
+  // The taste-ticket cashier is not waited for.
+  await replaceByHostPage(
+    ctx,
+    open,
+    UNKNOWN_ERROR_TEXT,
+    order.next === 'cashiersVirtualCoin' ? 0 : REPLACEMENT_WAIT_MS,
+  );
 }
 
 const toPaymentResult = (ctx: Ctx, order: PlacedOrder) =>

@@ -1,6 +1,6 @@
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
+import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
@@ -70,15 +70,15 @@ const placedApplication = placedRecord<string>('application');
 
 /** Replaces the form by the application's send; a host that refuses leaves the form for the next tap. */
 async function toSendDetail(ctx: Ctx, sendOrderId: string): Promise<void> {
-  const opened = await openHostPage(
+  await replaceByHostPage(
+    ctx,
     () =>
       QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockersSendDetail'), {
         urlParams: { sendOrderId, type: '2' },
         replacement: 1,
       }),
-    { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR) },
+    UNKNOWN_ERROR,
   );
-  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR);
 }
 
 async function submit(ctx: Ctx): Promise<void> {

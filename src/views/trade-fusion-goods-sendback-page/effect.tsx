@@ -1,5 +1,5 @@
 import { pageToast } from '@/components/overlay/page-toast';
-import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
+import { openHostPage, placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import type { V1SendBackPayReply } from '@/models/json/fusion-trade/response/v1-send-back-pay-reply';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -85,15 +85,15 @@ const addressKey = (card: AddressCardState) =>
 /** Replaces this page by the send-back detail; a host that refuses leaves the page for the next press. */
 async function toSendBackDetail(ctx: Ctx): Promise<void> {
   const s = ctx.state();
-  const opened = await openHostPage(
+  await replaceByHostPage(
+    ctx,
     () =>
       QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
         urlParams: { lockerId: s.orderId ?? '', type: s.type ?? '' },
         replacement: 1,
       }),
-    { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT) },
+    UNKNOWN_ERROR_TEXT,
   );
-  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
 }
 
 async function pay(_: undefined, ctx: Ctx): Promise<void> {

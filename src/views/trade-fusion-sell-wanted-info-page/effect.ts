@@ -1,7 +1,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
+import { openHostPage, placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -206,12 +206,7 @@ const nextOf = (saleOrderId: string | null | undefined): SaleNext =>
 async function toSale(ctx: Ctx, next: SaleNext): Promise<void> {
   placedSale.keep(ctx, next);
   const urlParams = next.commodityId ? { commodityId: next.commodityId } : undefined;
-  // The new page answers only once it closes, when this one is gone.
-  const opened = await openHostPage(() => replaceWith(ctx, next.key, urlParams), {
-    waitMs: REPLACEMENT_WAIT_MS,
-    onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT),
-  });
-  if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
+  await replaceByHostPage(ctx, () => replaceWith(ctx, next.key, urlParams), UNKNOWN_ERROR_TEXT);
 }
 
 // --- the confirm flows --------------------------------------------------------------------------------

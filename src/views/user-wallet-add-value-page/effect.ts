@@ -1,7 +1,7 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
-import { openHostPage, placedRecord, REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
+import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -57,18 +57,17 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
       placedRecharge.keep(ctx, recharge);
     }
     const { urlParams } = recharge;
-    const opened = await openHostPage(
+    const opened = await replaceByHostPage(
+      ctx,
       () =>
         QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('walletRechargePay'), {
           replacement: 1,
           urlParams,
         }),
-      // The payment page answers only once it closes, when this one is gone.
-      { waitMs: REPLACEMENT_WAIT_MS, onLateFailure: () => pageToast(ctx, UNKNOWN_ERROR_TEXT) },
+      UNKNOWN_ERROR_TEXT,
     );
-    if (opened.status === 'failed') pageToast(ctx, UNKNOWN_ERROR_TEXT);
     // Paid or left, the payment page has taken the record: a later top-up is a new one.
-    else if (opened.status === 'opened') placedRecharge.forget(ctx);
+    if (opened.status === 'opened') placedRecharge.forget(ctx);
   } catch (e) {
     pageToast(ctx, UNKNOWN_ERROR_TEXT);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
