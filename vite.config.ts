@@ -163,7 +163,11 @@ function startChunks(): Plugin {
           `${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
           `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
-          `f=f.split(' ');var e=f.length>1;(n&&e?p:i)(f[0]+'.js');${tableImport}` +
+          `f=f.split(' ');var e=f.length>1;` +
+          (WAVES
+            ? `if(n&&e)document.addEventListener('DOMContentLoaded',function(){p(f[0]+'.js')});else i(f[0]+'.js');`
+            : `(n&&e?p:i)(f[0]+'.js');`) +
+          `${tableImport}` +
           `if(e){i(f[1]+'.js');i(${JSON.stringify(runner?.fileName ?? '')})}})()`;
         // Ahead of the start-up code and its style sheet: a script after a style sheet waits for it to load.
         const entry = '<script type="module"';
@@ -193,6 +197,9 @@ function startChunks(): Plugin {
  * "script" plain preloads (fetched only), "off" none.
  */
 const TREE_PRELOAD = process.env.QM_TREE_PRELOAD ?? 'module';
+
+/** QM_TREE_WAVES=off at build time: a page's whole tree asked for at once (for measuring one against the other). */
+const WAVES = process.env.QM_TREE_WAVES !== 'off';
 
 /**
  * A page opened by its address (a host's container page always is) needs its whole tree of chunks before
@@ -227,11 +234,12 @@ function routeTreePreloads(): Plugin {
         const facade = (suffix: string) => chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
         const runner = facade('/src/route/register/first-screen-runner.ts');
         const table = facade('/src/route/register/page-modules.ts');
+        const transport = facade('/src/utils/plugins/webview-transport.ts');
         const loaders = readFileSync(r('./src/route/register/page-loaders.ts'), 'utf8');
         const routes = JSON.parse(
           readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
         ) as Record<string, { path?: unknown }>;
-        const trees = new Map<string, string[]>();
+        const trees = new Map<string, [string[], string[]]>();
         for (const m of loaders.matchAll(/^\s*(\w+):\s*'([\w-]+)',\s*$/gm)) {
           const path = routes[m[1]!]?.path;
           const page = facade(`/src/views/${m[2]}/page.ts`);
@@ -247,10 +255,18 @@ function routeTreePreloads(): Plugin {
           const need = new Set<string>();
           for (const f of asked) closure(f, need);
           const rest = [...need].filter((f) => !start.has(f) && !asked.includes(f) && f.endsWith('.js'));
-          if (rest.length > 0) trees.set(path, rest);
+          // A page whose loader sends its first requests needs only what those requests need before them:
+          // the page's own tree is asked for once the start-up code has run (DOMContentLoaded), so that on
+          // a phone's network it does not share the bytes the first requests wait for.
+          const first = new Set<string>();
+          if (loader && runner && WAVES)
+            for (const c of [loader, runner, table, transport]) if (c) closure(c.fileName, first);
+          const now = rest.filter((f) => !loader || !WAVES || first.has(f));
+          const later = rest.filter((f) => !now.includes(f));
+          if (rest.length > 0) trees.set(path, [now, later]);
         }
         const uses = new Map<string, number>();
-        for (const files of trees.values()) for (const f of files) uses.set(f, (uses.get(f) ?? 0) + 1);
+        for (const waves of trees.values()) for (const f of waves.flat()) uses.set(f, (uses.get(f) ?? 0) + 1);
         const names = [...uses.keys()].sort((a, b) => uses.get(b)! - uses.get(a)! || a.localeCompare(b));
         if (names.length > 36 * 36) throw new Error('too many chunks for two base-36 digits each');
         const index = new Map(names.map((f, i) => [f, i.toString(36).padStart(2, '0')]));
@@ -258,13 +274,17 @@ function routeTreePreloads(): Plugin {
         const folder = dir(names[0] ?? 'assets/x.js');
         if (names.some((f) => dir(f) !== folder)) throw new Error('the chunks are not in one folder');
         const stems = names.map((f) => posix.basename(f, '.js'));
+        const codes = (files: string[]) =>
+          files
+            .map((f) => index.get(f)!)
+            .sort()
+            .join('');
+        // A route's list: the chunks asked for at once, then, after a "-", those asked for once the start-up
+        // code has run.
         const lists = Object.fromEntries(
-          [...trees].map(([path, files]) => [
+          [...trees].map(([path, [now, later]]) => [
             path,
-            files
-              .map((f) => index.get(f)!)
-              .sort()
-              .join(''),
+            later.length > 0 ? `${codes(now)}-${codes(later)}` : codes(now),
           ]),
         );
         const link =
@@ -275,15 +295,66 @@ function routeTreePreloads(): Plugin {
           `(function(){var d=document,x=d.createElement('link');${link}` +
           `var h=location.hash.slice(1),q=h.indexOf('?');if(q>=0)h=h.slice(0,q);if(!h)return;` +
           `try{h=decodeURI(h)}catch(e){}var t=JSON.parse(${JSON.stringify(JSON.stringify(lists))})[h];` +
-          `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' '),g=d.createDocumentFragment();` +
-          `for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
-          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';g.appendChild(l)}` +
-          `d.head.appendChild(g)})()`;
+          `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' ');` +
+          `function a(t){var g=d.createDocumentFragment();for(var i=0;i<t.length;i+=2){var l=x.cloneNode();` +
+          `l.crossOrigin='';l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';` +
+          `g.appendChild(l)}d.head.appendChild(g)}t=t.split('-');a(t[0]);` +
+          `if(t[1])d.addEventListener('DOMContentLoaded',function(){a(t[1])})})()`;
         const entry = '<script type="module"';
         if (!html.includes(entry))
           throw new Error('index.html has no start-up script to put the tree before');
         return html.replace(entry, `<script>${script}</script>\n    ${entry}`);
       },
+    },
+  };
+}
+
+/**
+ * `virtual:root-renderer`, the widget root's renderer as start-up reads it to draw the app (main.tsx). Its
+ * code takes a phone's main thread about a tenth of a second to run, and the first page's requests need
+ * none of it: built, the module reads it by a CommonJS `require` inside a function, so the renderer ships
+ * in start-up's file, in the place a static import gives it (an `import()` would put it elsewhere in the
+ * file, which then compresses half a kilobyte worse), but runs only when that function is called. The dev
+ * server takes no CommonJS from the module's own files: there it is an `import()`.
+ */
+function rootRenderer(): Plugin {
+  const ID = 'virtual:root-renderer';
+  let building = false;
+  return {
+    name: 'qm-root-renderer',
+    enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId: (source) => (source === ID ? `\0${ID}` : null),
+    load(id) {
+      if (id !== `\0${ID}`) return null;
+      return building
+        ? "module.exports = () => Promise.resolve().then(() => require('react-dom/client'));"
+        : "export default () => import('react-dom/client');";
+    },
+  };
+}
+
+/**
+ * The renderer's entry for drawing into server-rendered HTML, which the module never has. Imported by name,
+ * the bundler left it out; read by `require` (rootRenderer), the renderer keeps every entry point and
+ * what only it calls.
+ */
+function noHydration(): Plugin {
+  const CLIENT = /\/node_modules\/react-dom\/cjs\/react-dom-client\.production\.js$/;
+  const ENTRY = 'exports.hydrateRoot = function';
+  return {
+    name: 'qm-no-hydration',
+    apply: 'build',
+    transform(code, id) {
+      if (!CLIENT.test(id)) return null;
+      if (!code.includes(ENTRY)) {
+        this.warn('the renderer has no hydrateRoot export to leave out');
+        return null;
+      }
+      // An expression without effects, which the minifier drops with the functions only it called.
+      return { code: code.replace(ENTRY, 'void function'), map: null };
     },
   };
 }
@@ -584,9 +655,12 @@ function sampleWorker(): Plugin {
  * entrance's LCP about a sixth later); a host's page load fetched the first two too.
  */
 const ENTRANCE_PAGE = /\/src\/views\/entrance-page\/page\.ts$/;
+
 /** Lazy entries loaded before the entrance's first paint: their files stay as the bundler makes them. */
 const EARLY_ENTRIES =
   /\/src\/(utils\/plugins\/(dev-host|webview-transport)\.ts|app\/standalone-app\.tsx|route\/register\/(page-modules|first-screen-runner)\.ts)$/;
+/** The first-screen loaders and their runner, which send a page's first requests ahead of its code. */
+const FIRST_REQUEST_ENTRIES = /\/src\/(views\/[^/]+\/loader\.ts|route\/register\/first-screen-runner\.ts)$/;
 /** Style sheets that are not CSS modules: their rules can reach any element, not only their own classes. */
 const GLOBAL_SHEETS = /(?<!\.module)\.css$/;
 /**
@@ -599,6 +673,7 @@ const groups = chunkGroups({
   early: (entry) => EARLY_ENTRIES.test(entry),
   page: (entry) => PAGE_ENTRIES.test(entry),
   start: (entry) => ENTRANCE_PAGE.test(entry),
+  firstRequests: (entry) => FIRST_REQUEST_ENTRIES.test(entry),
 });
 
 export default defineConfig({
@@ -606,6 +681,8 @@ export default defineConfig({
     groups.plugin,
     stylePreloadHelper(),
     lazyWellKnownTypes(),
+    rootRenderer(),
+    noHydration(),
     react(),
     compactRouteAssets(),
     sharedStyleSheets(),

@@ -32,6 +32,8 @@
 // a busy machine; BENCH_ONLY then names figures: entrance, flea, mall, hosted flea, hosted mall, grid,
 // phone flea, phone mall, warm flea, warm mall; the phone road's with the bare page's run beside them, and
 // each build's ratio to it; BENCH_ONLY=hostedSweep: the hosted sweep, each page from both builds in turn).
+// BENCH_MARKS=1 logs each hosted load's User Timing marks (a `performance.mark` put in the code while tracing
+// a figure), when the start-up file came and when the first server request left, untraced.
 // BENCH_TRACE_EVENTS=1 with BENCH_PROFILE: trace events instead (BENCH_TRACE_CATS=<categories> adds trace
 // categories, BENCH_TRACE_DUMP=<file> writes the whole trace); BENCH_PROFILE_DUMP=<file> writes the CPU
 // profile (a .cpuprofile the browser's developer tools open). BENCH_FRAMES=1 logs a hosted load's long
@@ -735,6 +737,23 @@ function injectBare(mode, snap) {
 }
 
 /** With BENCH_FRAMES: the page's long frames so far, one line each (ms, from the navigation). */
+
+async function logMarks(page, what) {
+  if (!process.env.BENCH_MARKS) return;
+  const m = await page.evaluate(() => {
+    const r = performance.getEntriesByType('resource');
+    const js = r.filter((e) => e.name.includes('/assets/index-'))[0];
+    const req = r.filter((e) => !e.name.includes('/assets/') && !e.name.startsWith('data:'))[0];
+    return [
+      ...performance.getEntriesByType('mark').map((e) => `${e.name}@${Math.round(e.startTime)}`),
+      `startJS ${Math.round(js?.startTime)}-${Math.round(js?.responseEnd)}`,
+      `firstReq@${Math.round(req?.startTime)}`,
+      `content@${Math.round(window.__bench.contentAt)}`,
+    ].join(' ');
+  });
+  log(`${what} marks: ${m}`);
+}
+
 async function logFrames(page, what) {
   if (!process.env.BENCH_FRAMES) return;
   const frames = await page.evaluate(() =>
@@ -882,6 +901,7 @@ async function hostedApp(path, sel, server = srv, network = null) {
   const t = await p.page.evaluate(() => window.__bench.contentAt);
   const parts = await partsOf(p.page);
   await logFrames(p.page, `${road} ${path}`);
+  await logMarks(p.page, `${road} ${path}`);
   if (process.env.BENCH_TRACE) {
     log(
       `${road} ${path}: ${await p.page.evaluate(() => window.__bench.commitsAtContent)} commits to content`,
@@ -942,6 +962,7 @@ async function warmHostedApp(path, sel, before, beforeSel, server) {
     });
     const t = await p.page.evaluate(() => window.__bench.contentAt);
     const parts = await partsOf(p.page);
+    await logMarks(p.page, `warm ${path}`);
     if (process.env.BENCH_TRACE) {
       const rs = await p.page.evaluate(() =>
         performance

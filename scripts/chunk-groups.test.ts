@@ -110,6 +110,31 @@ describe('the plan of merged files', () => {
     expect(together(plan, 'a', 'b')).toBe(false);
   });
 
+  it('gives a first-request entry no module it does not need, in either kind of merge', () => {
+    // Every page loads r (the request client, which the loader needs too) and w (a widget); each is small
+    // and wide. Merged, the loader would run the widget's code before its requests leave.
+    const { ids, node } = graph({
+      main: [[], ['p1', 'p2', 'p3', 'loader']],
+      loader: [['r']],
+      p1: [['r', 'w', 'x']],
+      p2: [['r', 'w', 'x']],
+      p3: [['r', 'w']],
+      r: [[]], // loader, p1, p2, p3
+      w: [[]], // p1, p2, p3
+      x: [[]], // p1, p2
+    });
+    const rules = { ...NO_RULES, page: (e: string) => e !== 'loader' };
+    expect(together(planChunkGroups(ids, node, new Set(['main']), rules), 'r', 'w')).toBe(true);
+    const plan = planChunkGroups(ids, node, new Set(['main']), {
+      ...rules,
+      firstRequests: (e) => e === 'loader',
+    });
+    expect(together(plan, 'r', 'w')).toBe(false);
+    expect(together(plan, 'r', 'x')).toBe(false);
+    // What only pages load is merged as before.
+    expect(together(plan, 'w', 'x')).toBe(true);
+  });
+
   it('keeps the files of modules it is told to keep and of the entries loaded before the first paint', () => {
     const rows: Record<string, [string[], string[]?, number?]> = {
       main: [[], ['p1', 'p2', 'early']],

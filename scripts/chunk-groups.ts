@@ -41,6 +41,12 @@ export interface GraphRules {
    * whose files would each cost that paint a fetch.
    */
   start?(entry: string): boolean;
+  /**
+   * Lazy entries that send a page's first requests while its code is still on its way (its loader, the
+   * runner that runs it): a merge never gives one of them a file it did not load before, nor makes one
+   * load a module it does not need, since every module of their files runs before those requests leave.
+   */
+  firstRequests?(entry: string): boolean;
 }
 
 /** The modules the start-up code loads: the user entries and what they import statically. */
@@ -145,6 +151,10 @@ export function planChunkGroups(
     if (both === 0) return 0;
     return FILE_COST * both - (a.entries.size - both) * b.size - (b.entries.size - both) * a.size;
   };
+  const firstRequests = [...entries].filter((e) => rules.firstRequests?.(e) ?? false);
+  /** Whether the first-request entries that load `a` are those that load `b`. */
+  const sameFirstRequests = (a: Part, b: Part) =>
+    firstRequests.every((e) => a.entries.has(e) === b.entries.has(e));
   const mergeable = (p: Part) => root[p.id] === p.id && !p.fixed && p.size < SMALL;
   const merged = new Set<Part>();
   /** `b` into `a`. */
@@ -164,7 +174,7 @@ export function planChunkGroups(
       let best: Part | null = null;
       let bestGain = 0;
       for (const b of parts) {
-        if (b === a || !mergeable(b)) continue;
+        if (b === a || !mergeable(b) || !sameFirstRequests(a, b)) continue;
         const g = gain(a, b);
         if (g <= bestGain) continue;
         const ra = reach(a, b.id);
@@ -192,7 +202,7 @@ export function planChunkGroups(
     for (const a of parts.filter(wide).sort((x, y) => y.entries.size - x.entries.size || x.id - y.id)) {
       if (!wide(a)) continue;
       for (const b of parts) {
-        if (b === a || !wide(b)) continue;
+        if (b === a || !wide(b) || !sameFirstRequests(a, b)) continue;
         if (reach(a, b.id).has(b.id) || reach(b, a.id).has(a.id)) continue;
         join(a, b);
         changed = true;

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import readRenderer from 'virtual:root-renderer';
 import { installHostTransport } from '@/utils/plugins/install-host';
 import { findNativeBridge } from '@/utils/plugins/native-bridge';
 import { main, reportFrameworkError } from '@/app/startup';
@@ -11,8 +11,15 @@ function start(): void {
     () => {
       const report = (exception: unknown, info: { componentStack?: string | null }) =>
         reportFrameworkError({ exception, stack: info.componentStack ?? null });
-      createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report }).render(
-        <QmApp />,
+      // The renderer's code, a tenth of a second of a phone's main thread, runs only here: after the first
+      // page's requests have left, which need none of it.
+      readRenderer().then(
+        ({ createRoot }) =>
+          createRoot(document.getElementById('root')!, {
+            onUncaughtError: report,
+            onCaughtError: report,
+          }).render(<QmApp />),
+        (exception: unknown) => reportFrameworkError({ exception, stack: null }),
       );
     },
     window,
