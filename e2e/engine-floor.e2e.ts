@@ -31,6 +31,11 @@ describe('the build at the engine floor', () => {
   });
 
   it('calls no built-in the floor lacks', () => {
+    // A method call, not a spread of a function's result that the minifier happened to name so (`...at(`).
+    const called = (code: string, m: string) =>
+      m.startsWith('.')
+        ? new RegExp(`(?<!\\.\\.)${m.replace(/[.()[\]]/g, '\\$&')}`).test(code)
+        : code.includes(m);
     const missing = [
       'Object.hasOwn(',
       'structuredClone(',
@@ -42,7 +47,7 @@ describe('the build at the engine floor', () => {
     ];
     const found = files
       .filter((f) => f.endsWith('.js') && !FILLED.test(f))
-      .flatMap((f) => missing.filter((m) => text(f).includes(m)).map((m) => `${f}: ${m}`));
+      .flatMap((f) => missing.filter((m) => called(text(f), m)).map((m) => `${f}: ${m}`));
     expect(found).toEqual([]);
   });
 

@@ -44,6 +44,8 @@ describe('page opens', () => {
     const { page, context, errors } = await openHomes();
     // What the entrance loads once it has painted (the request code, the first-screen loaders) is in.
     await page.waitForLoadState('networkidle');
+    // The idle-time fetches fill the browser's buffer of resource timings, which then records nothing more.
+    await page.evaluate(() => performance.clearResourceTimings());
     const tap = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: '/fleaMarket/home', exact: true }).click();
     await page.locator('[data-testid="flea-goods-card"]').first().waitFor();
