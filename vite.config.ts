@@ -163,11 +163,7 @@ function startChunks(): Plugin {
           `${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
           `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
-          `f=f.split(' ');var e=f.length>1;` +
-          (WAVES
-            ? `if(n&&e)document.addEventListener('DOMContentLoaded',function(){p(f[0]+'.js')});else i(f[0]+'.js');`
-            : `(n&&e?p:i)(f[0]+'.js');`) +
-          `${tableImport}` +
+          `f=f.split(' ');var e=f.length>1;(n&&e?p:i)(f[0]+'.js');${tableImport}` +
           `if(e){i(f[1]+'.js');i(${JSON.stringify(runner?.fileName ?? '')})}})()`;
         // Ahead of the start-up code and its style sheet: a script after a style sheet waits for it to load.
         const entry = '<script type="module"';
@@ -197,9 +193,6 @@ function startChunks(): Plugin {
  * "script" plain preloads (fetched only), "off" none.
  */
 const TREE_PRELOAD = process.env.QM_TREE_PRELOAD ?? 'module';
-
-/** QM_TREE_WAVES=off at build time: a page's whole tree asked for at once (for measuring one against the other). */
-const WAVES = process.env.QM_TREE_WAVES !== 'off';
 
 /**
  * A page opened by its address (a host's container page always is) needs its whole tree of chunks before
@@ -234,12 +227,11 @@ function routeTreePreloads(): Plugin {
         const facade = (suffix: string) => chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
         const runner = facade('/src/route/register/first-screen-runner.ts');
         const table = facade('/src/route/register/page-modules.ts');
-        const transport = facade('/src/utils/plugins/webview-transport.ts');
         const loaders = readFileSync(r('./src/route/register/page-loaders.ts'), 'utf8');
         const routes = JSON.parse(
           readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
         ) as Record<string, { path?: unknown }>;
-        const trees = new Map<string, [string[], string[]]>();
+        const trees = new Map<string, string[]>();
         for (const m of loaders.matchAll(/^\s*(\w+):\s*'([\w-]+)',\s*$/gm)) {
           const path = routes[m[1]!]?.path;
           const page = facade(`/src/views/${m[2]}/page.ts`);
@@ -255,18 +247,10 @@ function routeTreePreloads(): Plugin {
           const need = new Set<string>();
           for (const f of asked) closure(f, need);
           const rest = [...need].filter((f) => !start.has(f) && !asked.includes(f) && f.endsWith('.js'));
-          // A page whose loader sends its first requests needs only what those requests need before them:
-          // the page's own tree is asked for once the start-up code has run (DOMContentLoaded), so that on
-          // a phone's network it does not share the bytes the first requests wait for.
-          const first = new Set<string>();
-          if (loader && runner && WAVES)
-            for (const c of [loader, runner, table, transport]) if (c) closure(c.fileName, first);
-          const now = rest.filter((f) => !loader || !WAVES || first.has(f));
-          const later = rest.filter((f) => !now.includes(f));
-          if (rest.length > 0) trees.set(path, [now, later]);
+          if (rest.length > 0) trees.set(path, rest);
         }
         const uses = new Map<string, number>();
-        for (const waves of trees.values()) for (const f of waves.flat()) uses.set(f, (uses.get(f) ?? 0) + 1);
+        for (const files of trees.values()) for (const f of files) uses.set(f, (uses.get(f) ?? 0) + 1);
         const names = [...uses.keys()].sort((a, b) => uses.get(b)! - uses.get(a)! || a.localeCompare(b));
         if (names.length > 36 * 36) throw new Error('too many chunks for two base-36 digits each');
         const index = new Map(names.map((f, i) => [f, i.toString(36).padStart(2, '0')]));
@@ -274,17 +258,13 @@ function routeTreePreloads(): Plugin {
         const folder = dir(names[0] ?? 'assets/x.js');
         if (names.some((f) => dir(f) !== folder)) throw new Error('the chunks are not in one folder');
         const stems = names.map((f) => posix.basename(f, '.js'));
-        const codes = (files: string[]) =>
-          files
-            .map((f) => index.get(f)!)
-            .sort()
-            .join('');
-        // A route's list: the chunks asked for at once, then, after a "-", those asked for once the start-up
-        // code has run.
         const lists = Object.fromEntries(
-          [...trees].map(([path, [now, later]]) => [
+          [...trees].map(([path, files]) => [
             path,
-            later.length > 0 ? `${codes(now)}-${codes(later)}` : codes(now),
+            files
+              .map((f) => index.get(f)!)
+              .sort()
+              .join(''),
           ]),
         );
         const link =
@@ -295,11 +275,10 @@ function routeTreePreloads(): Plugin {
           `(function(){var d=document,x=d.createElement('link');${link}` +
           `var h=location.hash.slice(1),q=h.indexOf('?');if(q>=0)h=h.slice(0,q);if(!h)return;` +
           `try{h=decodeURI(h)}catch(e){}var t=JSON.parse(${JSON.stringify(JSON.stringify(lists))})[h];` +
-          `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' ');` +
-          `function a(t){var g=d.createDocumentFragment();for(var i=0;i<t.length;i+=2){var l=x.cloneNode();` +
-          `l.crossOrigin='';l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';` +
-          `g.appendChild(l)}d.head.appendChild(g)}t=t.split('-');a(t[0]);` +
-          `if(t[1])d.addEventListener('DOMContentLoaded',function(){a(t[1])})})()`;
+          `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' '),g=d.createDocumentFragment();` +
+          `for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
+          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';g.appendChild(l)}` +
+          `d.head.appendChild(g)})()`;
         const entry = '<script type="module"';
         if (!html.includes(entry))
           throw new Error('index.html has no start-up script to put the tree before');

@@ -133,35 +133,6 @@ describe('hosted in a WebView', () => {
     },
   );
 
-  it("a hosted start asks at once for what the loader's requests need, and for the page's own tree once the start-up code has run", async () => {
-    const browser = await chromium.connect(browserEndpoint());
-    const asked: string[] = [];
-    const js = () => asked.filter((a) => /\/assets\/.*\.js$/.test(a));
-    let before: string[] = [];
-    const hosted = await openHosted(browser, '/fleaMarket/home', {
-      before: async (p) => {
-        p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
-        // The start-up code is held back until what index.html asks for at once has been asked for.
-        await p.route(/\/assets\/index-[\w-]+\.js$/, async (r) => {
-          await expect.poll(() => js().filter((a) => /\/assets\/http-[\w-]+\.js$/.test(a))).toHaveLength(1);
-          await new Promise((done) => setTimeout(done, 300));
-          before = js();
-          await r.continue();
-        });
-        await installFleaHomeApi(p);
-      },
-    });
-    await hosted.page.getByTestId('flea-goods-card').first().waitFor();
-    expect(before.some((a) => /\/assets\/first-screen-runner-[\w-]+\.js$/.test(a))).toBe(true);
-    expect(before.filter((a) => PAGE_CHUNK.test(a))).toEqual([]);
-    expect(js().filter((a) => PAGE_CHUNK.test(a)).length).toBeGreaterThan(0);
-    // What was asked for before is not asked for again.
-    expect(js().length).toBe(new Set(js()).size);
-    expect(hosted.errors).toEqual([]);
-    await hosted.context.close();
-    await browser.close();
-  });
-
   it('where module preloads are unknown (Safari before 17), index.html asks for no tree, and the page still draws', async () => {
     const browser = await chromium.connect(browserEndpoint());
     const noModulePreload = () => {

@@ -110,18 +110,18 @@ describe('the plan of merged files', () => {
     expect(together(plan, 'a', 'b')).toBe(false);
   });
 
-  it('gives a first-request entry no module it does not need, in either kind of merge', () => {
-    // Every page loads r (the request client, which the loader needs too) and w (a widget); each is small
-    // and wide. Merged, the loader would run the widget's code before its requests leave.
+  it('merges no file most pages load into a first-request entry\'s files unless that entry loads it too', () => {
+    // Every page loads r (the request client, which the loader needs too) and w (a widget): both are wide,
+    // and merged whatever their size the loader would run the widget's code before its requests leave.
     const { ids, node } = graph({
       main: [[], ['p1', 'p2', 'p3', 'loader']],
       loader: [['r']],
       p1: [['r', 'w', 'x']],
       p2: [['r', 'w', 'x']],
       p3: [['r', 'w']],
-      r: [[]], // loader, p1, p2, p3
-      w: [[]], // p1, p2, p3
-      x: [[]], // p1, p2
+      r: [[], [], 30_000], // loader, p1, p2, p3
+      w: [[], [], 30_000], // p1, p2, p3
+      x: [[], [], 30_000], // p1, p2
     });
     const rules = { ...NO_RULES, page: (e: string) => e !== 'loader' };
     expect(together(planChunkGroups(ids, node, new Set(['main']), rules), 'r', 'w')).toBe(true);

@@ -43,8 +43,9 @@ export interface GraphRules {
   start?(entry: string): boolean;
   /**
    * Lazy entries that send a page's first requests while its code is still on its way (its loader, the
-   * runner that runs it): a merge never gives one of them a file it did not load before, nor makes one
-   * load a module it does not need, since every module of their files runs before those requests leave.
+   * runner that runs it): every module of their files runs before those requests leave, so the merge of
+   * the files most pages load, which weighs no bytes, leaves their files out unless the same of them load
+   * both (the merge of small files weighs the bytes each entry would load for nothing, theirs too).
    */
   firstRequests?(entry: string): boolean;
 }
@@ -174,7 +175,7 @@ export function planChunkGroups(
       let best: Part | null = null;
       let bestGain = 0;
       for (const b of parts) {
-        if (b === a || !mergeable(b) || !sameFirstRequests(a, b)) continue;
+        if (b === a || !mergeable(b)) continue;
         const g = gain(a, b);
         if (g <= bestGain) continue;
         const ra = reach(a, b.id);

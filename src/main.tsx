@@ -2,17 +2,19 @@ import readRenderer from 'virtual:root-renderer';
 import { installHostTransport } from '@/utils/plugins/install-host';
 import { findNativeBridge } from '@/utils/plugins/native-bridge';
 import { main, reportFrameworkError } from '@/app/startup';
-import { firstPages, QmApp } from '@/app/qm-app';
+import { firstPages, QmApp, rendererMayRun } from '@/app/qm-app';
 import '@/app/global.css';
 
 function start(): void {
   installHostTransport(window);
+  // Its first read runs the renderer's code; a failure there is reported when the app is drawn.
+  void rendererMayRun.then(readRenderer).catch(() => undefined);
   void main(
     () => {
       const report = (exception: unknown, info: { componentStack?: string | null }) =>
         reportFrameworkError({ exception, stack: info.componentStack ?? null });
-      // The renderer's code, a tenth of a second of a phone's main thread, runs only here: after the first
-      // page's requests have left, which need none of it.
+      // The renderer's code, a tenth of a second of a phone's main thread, has run by now or runs here:
+      // not before the first page's requests have left, which need none of it (`rendererMayRun`).
       readRenderer().then(
         ({ createRoot }) =>
           createRoot(document.getElementById('root')!, {

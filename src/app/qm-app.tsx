@@ -261,9 +261,11 @@ export const firstPages: FirstPages = {
       // so the first render draws its content, not its loading look and then its content a frame later;
       // it waits for them at most FIRST_SCREEN_WAIT_MS after its code came, as a page opened by a tap.
       firstRequests = firstScreen.sent();
+      firstRequests.then(allowRenderer, allowRenderer);
       await loadPageTables().catch(() => undefined);
       if (pageTablesLoaded()) routes.push((prepared.hosted = hostedRoute(firstScreen)));
     } else {
+      allowRenderer();
       // Without its chunk the app widget asks for it again and starts the navigator itself.
       const shell = await loadStandaloneShell().catch(() => undefined);
       if (shell) routes.push(...(await shell.prepareStandalone(userBeingRead)));
@@ -279,6 +281,7 @@ export const firstPages: FirstPages = {
         FIRST_SCREEN_WAIT_MS,
       );
       if (!ran) firstScreen?.giveUp();
+      allowRenderer();
     }
     const services = prepared.hosted ? hostedServices() : undefined;
     // A page that fails to load is reported where it is shown; one slow to come draws its frame first.
@@ -286,6 +289,15 @@ export const firstPages: FirstPages = {
     await Promise.all([user, prepared.hosted ? atMost(pages, PAGE_CODE_WAIT_MS) : pages]);
   },
 };
+
+let allowRenderer: () => void = () => {};
+
+/**
+ * Resolves once the renderer's code (a tenth of a second of a phone's main thread) may run without holding
+ * up the first page's requests: once a hosted page's loader has sent them, at once where a start sends
+ * none ahead. It then runs while the page's code and replies are still on their way.
+ */
+export const rendererMayRun = new Promise<void>((resolve) => (allowRenderer = resolve));
 
 /** Tests only: forget what start-up prepared. */
 export function resetPreparedAppForTest(): void {
