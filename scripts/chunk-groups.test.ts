@@ -110,7 +110,7 @@ describe('the plan of merged files', () => {
     expect(together(plan, 'a', 'b')).toBe(false);
   });
 
-  it('merges no file most pages load into a first-request entry\'s files unless that entry loads it too', () => {
+  it("merges no file most pages load into a first-request entry's files unless that entry loads it too", () => {
     // Every page loads r (the request client, which the loader needs too) and w (a widget): both are wide,
     // and merged whatever their size the loader would run the widget's code before its requests leave.
     const { ids, node } = graph({
