@@ -110,8 +110,8 @@ function startChunks(): Plugin {
           // A page with a first-screen loader of its own chunk: that chunk and the runner that runs it come
           // too, ahead of the page's tree. Asked for only once start-up knows the page, they would wait
           // behind the evaluation of that tree, and the first requests with them. Hosted, such a page's own
-          // chunk is only fetched, not run, and its tree waits: start-up runs the page once the loader's
-          // requests have left. Fetched and compiled at once, the tree's hundred chunks hold up the start-up
+          // chunk is only fetched, not run (with the second wave of its tree, TREE_WAVES), and its tree
+          // waits: start-up runs the page once the loader's requests have left. Fetched and compiled at once, the tree's hundred chunks hold up the start-up
           // code and every host answer those requests wait for; the page's chunk names its whole tree, so
           // running it then asks for all of it in one round trip.
           // A loader the page's own code imports too (its reply keys) is a shared chunk, with no facade, that
@@ -163,7 +163,7 @@ function startChunks(): Plugin {
           `${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
           `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
-          `f=f.split(' ');var e=f.length>1;(n&&e?p:i)(f[0]+'.js');${tableImport}` +
+          `f=f.split(' ');var e=f.length>1;${TREE_WAVES ? "if(!(n&&e))i(f[0]+'.js')" : "(n&&e?p:i)(f[0]+'.js')"};${tableImport}` +
           `if(e){i(f[1]+'.js');i(${JSON.stringify(runner?.fileName ?? '')})}})()`;
         // Ahead of the start-up code and its style sheet: a script after a style sheet waits for it to load.
         const entry = '<script type="module"';
@@ -193,6 +193,17 @@ function startChunks(): Plugin {
  * "script" plain preloads (fetched only), "off" none.
  */
 const TREE_PRELOAD = process.env.QM_TREE_PRELOAD ?? 'module';
+/**
+ * Whether a page with a first-screen loader has its tree asked for in two waves (QM_TREE_WAVES=0 for
+ * one, for measuring one against the other): first what the loader's requests need, then, once the first
+ * of those files has come (a round trip later), the page's chunk and the rest of its tree. On a phone's
+ * link every file asked for shares its bytes, and the start-up code, the largest file, would come last of
+ * all: asked for a round trip later, the page's tree leaves the link to the start-up code and the loader's
+ * files for that round trip, and the first requests leave a tenth of a second sooner, while the tree is
+ * still in long before their replies. Asked for later still (once start-up has run), it made the pages
+ * whose content waits for their code slower.
+ */
+const TREE_WAVES = process.env.QM_TREE_WAVES !== '0';
 
 /**
  * A page opened by its address (a host's container page always is) needs its whole tree of chunks before
@@ -232,6 +243,7 @@ function routeTreePreloads(): Plugin {
           readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
         ) as Record<string, { path?: unknown }>;
         const trees = new Map<string, string[]>();
+        const firsts = new Map<string, Set<string>>();
         for (const m of loaders.matchAll(/^\s*(\w+):\s*'([\w-]+)',\s*$/gm)) {
           const path = routes[m[1]!]?.path;
           const page = facade(`/src/views/${m[2]}/page.ts`);
@@ -247,6 +259,12 @@ function routeTreePreloads(): Plugin {
           const need = new Set<string>();
           for (const f of asked) closure(f, need);
           const rest = [...need].filter((f) => !start.has(f) && !asked.includes(f) && f.endsWith('.js'));
+          if (TREE_WAVES && loader && runner) {
+            const first = new Set<string>();
+            for (const c of [loader, runner, table]) if (c) closure(c.fileName, first);
+            firsts.set(path, first);
+            rest.push(page.fileName);
+          }
           if (rest.length > 0) trees.set(path, rest);
         }
         const uses = new Map<string, number>();
@@ -259,13 +277,19 @@ function routeTreePreloads(): Plugin {
         if (names.some((f) => dir(f) !== folder)) throw new Error('the chunks are not in one folder');
         const stems = names.map((f) => posix.basename(f, '.js'));
         const lists = Object.fromEntries(
-          [...trees].map(([path, files]) => [
-            path,
-            files
-              .map((f) => index.get(f)!)
-              .sort()
-              .join(''),
-          ]),
+          [...trees].map(([path, files]) => {
+            const code = (fs: string[]) =>
+              fs
+                .map((f) => index.get(f)!)
+                .sort()
+                .join('');
+            const first = firsts.get(path);
+            if (!first) return [path, code(files)];
+            return [
+              path,
+              `${code(files.filter((f) => first.has(f)))}.${code(files.filter((f) => !first.has(f)))}`,
+            ];
+          }),
         );
         const link =
           TREE_PRELOAD === 'script'
@@ -275,10 +299,11 @@ function routeTreePreloads(): Plugin {
           `(function(){var d=document,x=d.createElement('link');${link}` +
           `var h=location.hash.slice(1),q=h.indexOf('?');if(q>=0)h=h.slice(0,q);if(!h)return;` +
           `try{h=decodeURI(h)}catch(e){}var t=JSON.parse(${JSON.stringify(JSON.stringify(lists))})[h];` +
-          `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' '),g=d.createDocumentFragment();` +
-          `for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
-          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';g.appendChild(l)}` +
-          `d.head.appendChild(g)})()`;
+          `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' ');` +
+          `function a(t,o){var g=d.createDocumentFragment();for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
+          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';if(o)l.onload=l.onerror=o;g.appendChild(l)}` +
+          `d.head.appendChild(g)}var j=t.indexOf('.');if(j<0)return a(t);var s=t.slice(j+1),y=0;` +
+          `function z(){if(!y){y=1;a(s)}}if(j)a(t.slice(0,j),z);else z()})()`;
         const entry = '<script type="module"';
         if (!html.includes(entry))
           throw new Error('index.html has no start-up script to put the tree before');

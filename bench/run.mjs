@@ -33,7 +33,8 @@
 // phone flea, phone mall, warm flea, warm mall; the phone road's with the bare page's run beside them, and
 // each build's ratio to it; BENCH_ONLY=hostedSweep: the hosted sweep, each page from both builds in turn).
 // BENCH_MARKS=1 logs each hosted load's User Timing marks (a `performance.mark` put in the code while tracing
-// a figure), when the start-up file came and when the first server request left, untraced.
+// a figure), when the start-up file came and when the first server request left, and when each file and
+// request of the page's own thread left and came, untraced.
 // BENCH_TRACE_EVENTS=1 with BENCH_PROFILE: trace events instead (BENCH_TRACE_CATS=<categories> adds trace
 // categories, BENCH_TRACE_DUMP=<file> writes the whole trace); BENCH_PROFILE_DUMP=<file> writes the CPU
 // profile (a .cpuprofile the browser's developer tools open). BENCH_FRAMES=1 logs a hosted load's long
@@ -748,6 +749,12 @@ async function logMarks(page, what) {
       ...performance.getEntriesByType('mark').map((e) => `${e.name}@${Math.round(e.startTime)}`),
       `startJS ${Math.round(js?.startTime)}-${Math.round(js?.responseEnd)}`,
       `firstReq@${Math.round(req?.startTime)}`,
+      ...r
+        .filter((e) => !e.name.startsWith('data:'))
+        .map(
+          (e) =>
+            `\n  ${new URL(e.name).pathname.slice(-40)} ${e.initiatorType}@${Math.round(e.startTime)}-${Math.round(e.responseEnd)}`,
+        ),
       `content@${Math.round(window.__bench.contentAt)}`,
     ].join(' ');
   });

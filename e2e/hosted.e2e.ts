@@ -133,6 +133,37 @@ describe('hosted in a WebView', () => {
     },
   );
 
+  it.each([
+    ['come', false],
+    ['failed', true],
+  ])(
+    "a hosted start at a page with a loader asks for the page's chunk and tree once a file of the loader's has %s",
+    async (_, fail) => {
+      const browser = await chromium.connect(browserEndpoint());
+      const asked: string[] = [];
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const hosted = await openHosted(browser, '/fleaMarket/home', {
+        before: async (p) => {
+          p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+          await p.route(/\/assets\/.*\.js$/, async (r) => {
+            await held;
+            await (fail ? r.abort() : r.continue());
+          });
+          // The start-up code never arrives, so nothing but the early scripts asks for the page.
+          await p.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
+        },
+      });
+      await expect.poll(() => asked.some((a) => /\/assets\/loader-[\w-]+\.js$/.test(a))).toBe(true);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(asked.filter((a) => PAGE_CHUNK.test(a))).toEqual([]);
+      release();
+      await expect.poll(() => asked.filter((a) => PAGE_CHUNK.test(a))).toHaveLength(1);
+      await hosted.context.close();
+      await browser.close();
+    },
+  );
+
   it('where module preloads are unknown (Safari before 17), index.html asks for no tree, and the page still draws', async () => {
     const browser = await chromium.connect(browserEndpoint());
     const noModulePreload = () => {
