@@ -135,7 +135,10 @@ describe('a start and a page open that a slow road does not hang', () => {
     await context.close();
   });
 
-  it('hosted, a page chunk 5 s slow shows the app bar with Back and a loading look at once', async () => {
+  it.each([
+    ['its page chunk', () => chunksOf('/malls/main').page],
+    ["a file of its tree, asked for after its loader's", () => /\/assets\/carousel-[\w-]+\.js$/],
+  ])('hosted, %s 5 s slow shows the app bar with Back and a loading look at once', async (what, file) => {
     const browser = await chromium.connect(browserEndpoint());
     const clean = await hostedMallHome(browser);
     await clean.context.close();
@@ -143,15 +146,15 @@ describe('a start and a page open that a slow road does not hang', () => {
     const hosted = await openHosted(browser, '/malls/main', {
       before: async (p) => {
         await installMallApi(p);
-        await slowChunk(p, chunksOf('/malls/main').page, 5_000);
+        await slowChunk(p, file(), 5_000);
       },
     });
     await hosted.page.getByLabel('返回').first().waitFor({ timeout: 2_500 });
     await hosted.page.getByTestId('page-loading').waitFor({ timeout: 100 });
     const frame = Date.now() - started;
     await hosted.page.locator(MALL_CONTENT).first().waitFor({ timeout: 12_000 });
-    report('page chunk 5 s slow', Date.now() - started, clean.ms);
-    console.log(`page chunk 5 s slow: app bar in ${frame} ms`);
+    report(`${what} 5 s slow`, Date.now() - started, clean.ms);
+    console.log(`${what} 5 s slow: app bar in ${frame} ms`);
     expect(hosted.errors).toEqual([]);
     await hosted.context.close();
     await browser.close();
