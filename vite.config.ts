@@ -111,9 +111,10 @@ function startChunks(): Plugin {
           // too, ahead of the page's tree. Asked for only once start-up knows the page, they would wait
           // behind the evaluation of that tree, and the first requests with them. Hosted, such a page's own
           // chunk is only fetched, not run (with the second wave of its tree, TREE_WAVES), and its tree
-          // waits: start-up runs the page once the loader's requests have left. Fetched and compiled at once, the tree's hundred chunks hold up the start-up
-          // code and every host answer those requests wait for; the page's chunk names its whole tree, so
-          // running it then asks for all of it in one round trip.
+          // waits: start-up runs the page once the loader's requests have left. Fetched and compiled at
+          // once, the tree's hundred chunks hold up the start-up code and every host answer those requests
+          // wait for; the page's chunk names its whole tree, so running it then asks for all of it in one
+          // round trip.
           // A loader the page's own code imports too (its reply keys) is a shared chunk, with no facade, that
           // the page tables' import of it fetches all the same; one inside the page's chunk or the start-up
           // code is no loader of its own.
@@ -201,9 +202,10 @@ const TREE_PRELOAD = process.env.QM_TREE_PRELOAD ?? 'module';
  * all: asked for a round trip later, the page's tree leaves the link to the start-up code and the loader's
  * files for that round trip, and the first requests leave a tenth of a second sooner, while the tree is
  * still in long before their replies. Asked for later still (once start-up has run), it made the pages
- * whose content waits for their code slower.
+ * whose content waits for their code slower. With no tree asked for (QM_TREE_PRELOAD=off), the page's
+ * chunk is asked for by the first early script, as before.
  */
-const TREE_WAVES = process.env.QM_TREE_WAVES !== '0';
+const TREE_WAVES = TREE_PRELOAD !== 'off' && process.env.QM_TREE_WAVES !== '0';
 
 /**
  * A page opened by its address (a host's container page always is) needs its whole tree of chunks before
@@ -659,7 +661,6 @@ function sampleWorker(): Plugin {
  * entrance's LCP about a sixth later); a host's page load fetched the first two too.
  */
 const ENTRANCE_PAGE = /\/src\/views\/entrance-page\/page\.ts$/;
-
 /** Lazy entries loaded before the entrance's first paint: their files stay as the bundler makes them. */
 const EARLY_ENTRIES =
   /\/src\/(utils\/plugins\/(dev-host|webview-transport)\.ts|app\/standalone-app\.tsx|route\/register\/(page-modules|first-screen-runner)\.ts)$/;

@@ -737,8 +737,10 @@ function injectBare(mode, snap) {
   ];
 }
 
-/** With BENCH_FRAMES: the page's long frames so far, one line each (ms, from the navigation). */
-
+/**
+ * With BENCH_MARKS: the page's User Timing marks, the start-up file's and the first request's times, then
+ * every file and request of the page's thread (ms, from the navigation).
+ */
 async function logMarks(page, what) {
   if (!process.env.BENCH_MARKS) return;
   const m = await page.evaluate(() => {
@@ -761,6 +763,7 @@ async function logMarks(page, what) {
   log(`${what} marks: ${m}`);
 }
 
+/** With BENCH_FRAMES: the page's long frames so far, one line each (ms, from the navigation). */
 async function logFrames(page, what) {
   if (!process.env.BENCH_FRAMES) return;
   const frames = await page.evaluate(() =>
