@@ -93,14 +93,18 @@ describe('loading the preview', () => {
     expect(Object.values(store.getState().address)).toEqual(['', '', '', '', '', '']);
   });
 
+  // A request that fails comes back as a reply of the client's own code and text, which is shown as the
+  // server's refusal would be; the text says whether the phone is offline or the request failed anyway.
   it.each([
-    ['a refusal', { code: 6100, msg: '商品已下架' }, '商品已下架'],
-    ['no network', NETWORK_ERROR, undefined],
-  ])('%s shows the message and closes the page', async (_name, reply, text) => {
+    ['a refusal', { code: 6100, msg: '商品已下架' }, true, '商品已下架'],
+    ['no network', NETWORK_ERROR, false, '当前无可用网络'],
+    ['a failed request while online', NETWORK_ERROR, true, '遇到未知错误'],
+  ])('%s shows the message and closes the page', async (_name, reply, online, text) => {
     const out = spies();
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(online);
     await loaded(undefined, reply as never);
     expect(out.close).toHaveBeenCalledTimes(1);
-    if (text) expect(out.toast).toHaveBeenCalledWith(text);
+    expect(out.toast.mock.calls).toEqual([[text]]);
   });
 
   it('a preview whose amount cannot be read is no refusal: the error view, the page stays', async () => {
