@@ -125,18 +125,44 @@ describe('bidding checks', () => {
     expect(openSheet('pay-guarantee-sheet')).toBeNull();
   });
 
-  it('the checks answer every tap that asks for them: "托管出价" right after "出价" still opens its sheet', async () => {
+  it('the checks answer every tap that asks for them, while the deposit record they read keeps its own tap window', async () => {
     const store = await open();
+    // The clock the guards read stands still between the taps; the bar's own first deposit check is long
+    // past, so the first tap's checks ask for the record.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const start = Date.now() + 10_000;
+    const at = (ms: number) => vi.setSystemTime(start + ms);
+    const asked = () => [srv.requests(PATHS.verify).length, srv.requests(PATHS.isPaidDeposit).length];
+    srv.forget();
+
+    at(0);
     const buying = store.dispatch(C.onBuy());
     await waitFor(() => expect(openSheet('buy-bottom-sheet')).not.toBeNull());
     dismissAllOverlays();
     await buying;
-    // Within 500 ms of the first checks: a clock on the checks step would drop these silently.
+    expect(asked()).toEqual([1, 1]);
+
+    // From here on the server knows no deposit: only a record asked anew can tell.
+    srv.answer(PATHS.isPaidDeposit, depositState(false, false));
+    at(100);
+    // The second "出价" is the same intent and asks for nothing; "托管出价" is another tap and its checks
+    // run, but the deposit record is not asked again this soon: the one in hand opens the proxy sheet.
+    expect(await store.dispatch(C.onBuy())).toBe('dropped');
     const proxy = store.dispatch(C.onTapTrusteeship());
     await waitFor(() => expect(openSheet('trusteeship-bottom-sheet')).not.toBeNull());
-    expect(srv.requests(PATHS.verify)).toHaveLength(2);
     dismissAllOverlays();
     await proxy;
+    expect(asked()).toEqual([2, 1]);
+    expect(openSheet('pay-guarantee-sheet')).toBeNull();
+
+    // Past the window of the last record asked for and of the last tap, let through or not.
+    at(700);
+    const third = store.dispatch(C.onBuy());
+    await waitFor(() => expect(openSheet('pay-guarantee-sheet')).not.toBeNull());
+    await third;
+    expect(asked()).toEqual([3, 2]);
+    expect(openSheet('buy-bottom-sheet')).toBeNull();
   });
 
   it('without a deposit: the deposit-type sheet, a refresh, and no bid sheet', async () => {
