@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HexColor, QmColors } from './colors';
+import { fadeCssColor, HexColor, mixCssColors, parseCssColor, QmColors } from './colors';
 import { appThemeStyle, ThemeStyles } from './themes';
 
 describe('colours', () => {
@@ -44,5 +44,52 @@ describe('colours', () => {
     ]);
     expect(ios.fontFamily).toContain('PingFang SC');
     expect((appThemeStyle(false) as Record<string, string | undefined>).fontFamily).toBeUndefined();
+  });
+});
+
+// The engine floor draws no color-mix(): a colour between two is computed here, as CSS would mix it.
+describe('CSS colours computed in code', () => {
+  it.each([
+    ['#1a2b3c', 0xff1a2b3c],
+    ['#abc', 0xffaabbcc],
+    ['#11223380', 0x80112233],
+    ['#abcd', 0xddaabbcc],
+    ['rgb(1, 2, 3)', 0xff010203],
+    ['rgba(255, 0, 0, 0.5)', 0x80ff0000],
+    ['rgba(0,0,0,50%)', 0x80000000],
+    ['transparent', 0],
+  ])('reads %s', (text, value) => {
+    expect(parseCssColor(text)?.value).toBe(value);
+  });
+
+  it.each(['red', '#12345', 'hsl(0, 0%, 0%)', ''])('reads no colour from %j', (text) => {
+    expect(parseCssColor(text)).toBeNull();
+  });
+
+  it.each([
+    ['at the start', '#FFFFFF', '#333333', 0, '#FFFFFF'],
+    ['half way', '#FFFFFF', '#333333', 0.5, '#999999'],
+    ['at the end', '#FFFFFF', '#333333', 1, '#333333'],
+    ['past the end, held there', '#FFFFFF', '#333333', 3, '#333333'],
+    ['a quarter, rounded per channel', '#000000', '#FFFFFF', 0.25, '#404040'],
+    // Alpha is premultiplied, as in CSS: fading towards transparent keeps the hue instead of darkening it.
+    ['towards transparent', 'rgba(255, 0, 0, 1)', 'transparent', 0.5, 'rgba(255, 0, 0, 0.502)'],
+    [
+      'between two translucent colours',
+      'rgba(255, 0, 0, 0.2)',
+      'rgba(0, 0, 255, 0.6)',
+      0.5,
+      'rgba(64, 0, 191, 0.4)',
+    ],
+    ['a colour it cannot read, nearer the start', 'red', '#333333', 0.4, 'red'],
+    ['a colour it cannot read, nearer the end', 'red', '#333333', 0.6, '#333333'],
+  ])('mixes %s', (_n, begin, end, t, css) => {
+    expect(mixCssColors(begin, end, t)).toBe(css);
+  });
+
+  it('fades a colour to a plain rgba, keeping what it cannot read', () => {
+    expect(fadeCssColor('#EFEFEF', 0.5)).toBe('rgba(239, 239, 239, 0.502)');
+    expect(fadeCssColor('rgba(0, 0, 0, 0.5)', 0.5)).toBe('rgba(0, 0, 0, 0.251)');
+    expect(fadeCssColor('var(--x)', 0.5)).toBe('var(--x)');
   });
 });

@@ -6,6 +6,7 @@ import { showsSomeText } from './base-app-bar';
 import barCss from './base-app-bar.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PageHeading } from '@/utils/a11y/page-heading';
+import { mixCssColors } from '@/styles/colors';
 
 export enum BaseAnimatedAppBarDisappearedTypes {
   color = 'BaseAnimatedAppBarDisappearedTypes.color',
@@ -29,13 +30,6 @@ export interface BaseAnimatedAppBarProps {
   leadingEndColor?: string;
   titleOpacity: number;
   disappearedType?: BaseAnimatedAppBarDisappearedTypes;
-}
-
-/** A colour between two CSS colours. */
-export function lerpColor(begin: string, end: string, t: number): string {
-  const p = Math.round(Math.min(1, Math.max(0, t)) * 1000) / 10;
-  if (begin === end) return begin;
-  return `color-mix(in srgb, ${end} ${p}%, ${begin})`;
 }
 
 /** The app bar of a scroll-driven page, drawn at the layout's current progress. */
@@ -124,7 +118,11 @@ export function BaseAnimatedAppBar({
             }}
             onPress={() => QmNavigator.close(null)}
           >
-            <QmIcon code={0xe640} size={24} color={lerpColor(leadingBeginColor, leadingEndColor, progress)} />
+            <QmIcon
+              code={0xe640}
+              size={24}
+              color={mixCssColors(leadingBeginColor, leadingEndColor, progress)}
+            />
           </Pressable>
         )}
         <div

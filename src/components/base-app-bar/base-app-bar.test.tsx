@@ -141,3 +141,24 @@ describe('the heading of a bar that fades in', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('个人主页');
   });
 });
+
+describe('the back arrow of a bar that fades in', () => {
+  // A page whose arrow turns from white over its picture to dark over the bar: every colour on the way is
+  // a plain one, which the oldest engines draw.
+  it.each([
+    [0, '#FFFFFF'],
+    [0.5, '#999999'],
+    [1, '#333333'],
+  ])('at progress %s is %s', (progress, color) => {
+    render(
+      <BaseAnimatedAppBar
+        progress={progress}
+        titleOpacity={progress}
+        leadingBeginColor="#FFFFFF"
+        leadingEndColor="#333333"
+      />,
+    );
+    const arrow = screen.getByRole('button', { name: '返回' }).querySelector('svg g');
+    expect(arrow?.getAttribute('stroke') ?? arrow?.getAttribute('fill')).toBe(color);
+  });
+});

@@ -36,4 +36,25 @@ describe('BaseCountStepper', () => {
   ])('width at count %s, size %s, factor %s', (count, size, factor, width) => {
     expect(stepperWidth(count, size, factor)).toBeCloseTo(width);
   });
+
+  // jsdom gives colours back as rgb()/rgba(); color-mix() it does not read, so it gives nothing.
+  it.each([
+    ['at 1, a grey minus', { count: 1 }, 'rgba(239, 239, 239, 0.502)', 'rgb(239, 239, 239)'],
+    [
+      'at the limit, a grey plus',
+      { count: 3, isPlusDisabled: true },
+      'rgb(239, 239, 239)',
+      'rgba(239, 239, 239, 0.502)',
+    ],
+    [
+      'in another colour',
+      { count: 1, background: '#FFFFFF' },
+      'rgba(255, 255, 255, 0.502)',
+      'rgb(255, 255, 255)',
+    ],
+  ])('%s: its half-faded background is a plain colour', (_n, props, minus, plus) => {
+    render(<BaseCountStepper {...props} />);
+    expect(screen.getByLabelText('减少').style.background).toBe(minus);
+    expect(screen.getByLabelText('增加').style.background).toBe(plus);
+  });
 });

@@ -1,6 +1,7 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { Pressable } from '@/components/pressable/pressable';
+import { fadeCssColor } from '@/styles/colors';
 
 export interface BaseCountStepperProps {
   count: number;
@@ -73,7 +74,7 @@ export function BaseCountStepper({
         }}
         style={{
           ...button,
-          background: minusGrey ? `color-mix(in srgb, ${background} 50%, transparent)` : background,
+          background: minusGrey ? fadeCssColor(background, 0.5) : background,
           borderTopLeftRadius: size * 0.1,
           borderBottomLeftRadius: size * 0.1,
           padding: `${size * 0.18}px ${size * 0.2}px ${size * 0.2}px`,
@@ -104,7 +105,7 @@ export function BaseCountStepper({
         onPress={() => onChanged?.(count + 1)}
         style={{
           ...button,
-          background: isPlusDisabled ? `color-mix(in srgb, ${background} 50%, transparent)` : background,
+          background: isPlusDisabled ? fadeCssColor(background, 0.5) : background,
           borderTopRightRadius: size * 0.1,
           borderBottomRightRadius: size * 0.1,
           padding: `${size * 0.16}px ${size * 0.2}px ${size * 0.2}px`,

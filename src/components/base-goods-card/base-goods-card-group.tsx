@@ -6,6 +6,7 @@ import { BaseText } from '@/components/base-text/base-text';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { SeckillInfo } from '@/components/base-count-down/seckill-info';
 import { BaseGoodsCard } from './base-goods-card';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** One goods line of an order. Amounts in fen, times in epoch milliseconds. */
 export interface GoodsGroupItem {
@@ -30,14 +31,12 @@ export interface GoodsGroupItem {
 
 export const defaultTextStyle = { fontSize: 12, color: '#2C2C2C' } as const;
 
-const ms = (v: bigint | number | null | undefined) => (v == null ? 0 : Number(v));
-
 /** Time left of a running time-limited price, or null when none runs (the bounds themselves excluded). */
 export function seckillRemaining(timeInfo: GoodsGroupItem['timeInfo']): number | null {
   if (!timeInfo) return null;
-  const now = ms(timeInfo.currentTime);
-  const start = ms(timeInfo.startTime);
-  const end = ms(timeInfo.endTime);
+  const now = int64ToNumber(timeInfo.currentTime);
+  const start = int64ToNumber(timeInfo.startTime);
+  const end = int64ToNumber(timeInfo.endTime);
   return start < now && now < end ? end - now : null;
 }
 
@@ -55,7 +54,7 @@ function bottomLeft(item: GoodsGroupItem, invalid: boolean): ReactNode {
   if (item.coinType === BCoinType.CASH) {
     return (
       <QMPrice
-        amount={ms(item.skuInfo?.productPrice)}
+        amount={int64ToNumber(item.skuInfo?.productPrice)}
         signSize={12}
         integerSize={21}
         decimalSize={14}

@@ -6,8 +6,9 @@ import { useState, type ReactNode } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 // Bundled as a plain script: hosts and static servers do not all serve ".mjs" as JavaScript.
 import workerUrl from './pdf-worker?worker&url';
+import { setUpPdfWorker } from './pdf-page-worker';
 
-pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+setUpPdfWorker(pdfjs, workerUrl);
 
 // A PDF may carry scripts and fonts built to run code: none of it is evaluated.
 const PDF_OPTIONS = { isEvalSupported: false, enableXfa: false };

@@ -31,6 +31,7 @@ import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from 
 import type { GoodsInfoBase } from './goods-info-kit';
 import { listingReply, publishFlows, topicRequests, type TopicRequests } from './tap-modules';
 import { ErrorMessages } from '@/utils/request/errors';
+import { int64ToNumber, int64ToString, type Int64Value } from '@/utils/format/int64';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
@@ -51,7 +52,7 @@ export interface ListingEditorState<G extends GoodsInfoBase> {
 export const withoutQuery = (url: string) => url.split('?')[0];
 
 /** Fen as the two-decimal yuan text the price fields hold (12345 → "123.45"). */
-const yuanText = (fen: bigint | number | undefined) => NumberFilterUtils.formatAmount(Number(fen ?? 0));
+const yuanText = (fen: Int64Value | undefined) => NumberFilterUtils.formatAmount(int64ToNumber(fen));
 
 /** The whole number a field is sent as; a text that is no decimal integer fails the submission. */
 export function intOf(text: string, field: string): number {
@@ -65,7 +66,7 @@ export function goodsFromListing(reply: BFleaTopicInfoResponse) {
   const topic = reply.topicInfo;
   const product = topic?.productInfo?.productInfo;
   const sku = topic?.productInfo?.skuList[0];
-  const price = Number(sku?.skuPrice ?? 0n);
+  const price = int64ToNumber(sku?.skuPrice);
   const rate = Number.isFinite(reply.serviceCharge) ? reply.serviceCharge : 0;
   const common: Omit<GoodsInfoBase, 'showImgTips'> = {
     imagePickerState: createImagePickerState({
@@ -73,7 +74,7 @@ export function goodsFromListing(reply: BFleaTopicInfoResponse) {
     }),
     titleController: new TextEditingController(product?.productName ?? ''),
     priceController: new TextEditingController(yuanText(sku?.skuPrice)),
-    inventoryController: new TextEditingController(String(sku?.inventory ?? 0n)),
+    inventoryController: new TextEditingController(int64ToString(sku?.inventory)),
     activityCycle: topic?.activityCycle ?? 0,
     postDuration: 3,
     deliverType: product?.postType ?? BFleaPostType.COLLECT,

@@ -2,8 +2,7 @@
 // centre id, no code) rather than leaving the field out.
 import type { BCouponIndex } from '@protocol/gen/mall/mall-model_pb';
 import type { QMCoupon } from './coupon-model';
-
-const num = (v: bigint | number | null | undefined) => (v == null ? 0 : Number(v));
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** The coupon of a reply's coupon record; none for a missing record or one that names no coupon. */
 export function packageQMCoupon(index: BCouponIndex | null | undefined): QMCoupon | null {
@@ -14,11 +13,11 @@ export function packageQMCoupon(index: BCouponIndex | null | undefined): QMCoupo
     couponName: index.couponName,
     couponCode: index.couponCode,
     ruleDescription: index.ruleDescription,
-    deadTime: num(index.deadTime),
+    deadTime: int64ToNumber(index.deadTime),
     type: index.type,
-    conditionPrice: num(index.conditionPrice),
+    conditionPrice: int64ToNumber(index.conditionPrice),
     discountRate: index.discountRate,
-    minusPrice: num(index.minusPrice),
+    minusPrice: int64ToNumber(index.minusPrice),
     state: index.state,
   };
 }

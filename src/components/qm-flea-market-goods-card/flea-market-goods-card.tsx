@@ -76,7 +76,9 @@ const titleStyle = {
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: 2,
   overflow: 'hidden',
-  // One unbroken word fills the two lines instead of running out of the card on one.
+  // One unbroken word fills the two lines instead of running out of the card on one; the engine floor takes
+  // only the word-break (overflow-wrap: anywhere came with iOS 15.4).
+  wordBreak: 'break-word',
   overflowWrap: 'anywhere',
 } as const;
 const priceRowStyle = {

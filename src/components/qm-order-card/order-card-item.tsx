@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseText } from '@/components/base-text/base-text';
 import { FleaMarketRole, matchOrderStatusText } from './order-status-text';
 import { QMOrderCard } from './qm-order-card';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** What the flea order card reads of a list row (amounts in fen). */
 export interface FleaOrderCardRow {
@@ -17,8 +18,6 @@ export interface FleaOrderCardRow {
     buyNumber?: number | null;
   } | null;
 }
-
-const fen = (v: bigint | number | null | undefined) => (v == null ? 0 : Number(v));
 
 export interface OrderCardItemProps {
   item: FleaOrderCardRow;
@@ -49,7 +48,7 @@ export function OrderCardItem({ item, headerRight, footer, onTap, role }: OrderC
         headerLine
         headerHeight={36}
         data={{
-          amount: fen(item.orderAmountTotal),
+          amount: int64ToNumber(item.orderAmountTotal),
           tickets: 0,
           products: [
             {
@@ -59,7 +58,7 @@ export function OrderCardItem({ item, headerRight, footer, onTap, role }: OrderC
               skuText: goods.productSku ?? '',
             },
           ],
-          received: fen(item.receivedAmount),
+          received: int64ToNumber(item.receivedAmount),
         }}
         footer={footer}
         onTap={onTap}

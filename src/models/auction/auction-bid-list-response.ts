@@ -5,6 +5,7 @@ import type { BC2cGlueGetMemberBidListResponse } from '@protocol/gen/auction/auc
 import type { BMemberBidListExtra } from '@protocol/gen/auction/auction-model_pb';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** The member's standing on an item. */
 export enum AuctionBidType {
@@ -54,20 +55,18 @@ export interface AuctionBidItem {
   readonly currentTime: number;
 }
 
-const int = (v: bigint | number | null | undefined) => (v === null || v === undefined ? 0 : Number(v));
-
 export function auctionBidItemOf(m: BMemberBidListExtra): AuctionBidItem {
   return {
     image: m.itemImage?.[0] ?? '',
     itemId: m.itemId ?? '',
     type: auctionBidTypeOf(m.bidStatus),
     itemName: m.itemName ?? '',
-    lastAmount: int(m.lastAmount),
-    bidCount: int(m.bidCount),
-    deadlineTime: int(m.deadlineTime),
+    lastAmount: int64ToNumber(m.lastAmount),
+    bidCount: int64ToNumber(m.bidCount),
+    deadlineTime: int64ToNumber(m.deadlineTime),
     orderId: m.orderId ?? '',
-    endTime: int(m.endTime),
-    currentTime: int(m.currentTime),
+    endTime: int64ToNumber(m.endTime),
+    currentTime: int64ToNumber(m.currentTime),
   };
 }
 

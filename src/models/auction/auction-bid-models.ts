@@ -7,6 +7,7 @@ import type {
 } from '@protocol/gen/auction/auction-api_pb';
 import { PageInfo } from '@/models/base/page-info';
 import { intParseEnhance } from '@/utils/format/parse';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** What a bidding flow was started for: one bid through the bid sheet, or a proxy bid. */
 export enum BidType {
@@ -70,7 +71,7 @@ export class AuctionBidRecordsResponse {
         memberId: r.memberId,
         memberName: r.memberName,
         memberImg: r.memberImg,
-        bidTime: Number(r.timeInfo?.createTime ?? 0n),
+        bidTime: int64ToNumber(r.timeInfo?.createTime),
       })),
       PageInfo.fromMessage(m.pageInfo),
     );

@@ -11,6 +11,7 @@ import { auctionStatusFromPb } from '@/models/auction/auction-status';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
 import { UserInfo } from '@/models/flea-market/user-info';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** One bottle's attributes. */
 export class Specification {
@@ -106,8 +107,6 @@ function attributes(
   };
 }
 
-const n = (value: bigint | undefined): number => Number(value ?? 0n);
-
 /** Everything the auction pages show and decide on about one item. */
 export class AuctionDetailsResponse extends PageModel<
   AuctionDetailsResponse,
@@ -158,35 +157,35 @@ export class AuctionDetailsResponse extends PageModel<
         itemDesc: i?.itemDesc ?? '',
         wineAmount: i?.wineAmount ?? 0,
         itemImg: [...(i?.itemImg ?? [])],
-        startingPrice: n(i?.startingPrice),
-        singleIncreasePrice: n(i?.singleIncreasePrice),
-        itemDeposit: n(i?.itemDeposit),
-        serviceRatio: n(i?.serviceRatio),
-        commissionRatio: n(i?.commissionRatio),
-        createTime: n(i?.timeInfo?.createTime),
-        payEndTime: n(i?.timeInfo?.payEndTime),
-        currentTime: n(i?.timeInfo?.currentTime),
+        startingPrice: int64ToNumber(i?.startingPrice),
+        singleIncreasePrice: int64ToNumber(i?.singleIncreasePrice),
+        itemDeposit: int64ToNumber(i?.itemDeposit),
+        serviceRatio: int64ToNumber(i?.serviceRatio),
+        commissionRatio: int64ToNumber(i?.commissionRatio),
+        createTime: int64ToNumber(i?.timeInfo?.createTime),
+        payEndTime: int64ToNumber(i?.timeInfo?.payEndTime),
+        currentTime: int64ToNumber(i?.timeInfo?.currentTime),
         status: auctionStatusFromPb(i?.itemStatus),
         auditReason: i?.auditReason ?? '',
         applyItemName: i?.applyItemName ?? '',
         applyItemDesc: i?.applyItemDesc ?? '',
         applyItemImg: [...(i?.applyItemImg ?? [])],
-        userWantStaringPrice: n(i?.userWantStaringPrice),
-        userWantSingleIncreasePrice: n(i?.userWantSingleIncreasePrice),
-        userWantItemDeposit: n(i?.userWantItemDeposit),
+        userWantStaringPrice: int64ToNumber(i?.userWantStaringPrice),
+        userWantSingleIncreasePrice: int64ToNumber(i?.userWantSingleIncreasePrice),
+        userWantItemDeposit: int64ToNumber(i?.userWantItemDeposit),
         sessionId: g?.sessionId ?? '',
         sessionName: g?.sessionName ?? '',
-        currentPrice: n(g?.currentPrice),
-        bidCount: n(g?.bidCount),
+        currentPrice: int64ToNumber(g?.currentPrice),
+        bidCount: int64ToNumber(g?.bidCount),
         buyerId: g?.buyerId ?? '',
-        startTime: n(g?.timeInfo?.startTime),
-        endTime: n(g?.timeInfo?.endTime),
-        realEndTime: n(g?.timeInfo?.realEndTime),
-        deliveryTime: n(t?.deliveryTime),
-        signingTime: n(t?.signingTime),
-        reviewTime: n(t?.reviewTime),
-        confirmTime: n(t?.confirmTime),
-        entryTime: n(t?.entryTime),
+        startTime: int64ToNumber(g?.timeInfo?.startTime),
+        endTime: int64ToNumber(g?.timeInfo?.endTime),
+        realEndTime: int64ToNumber(g?.timeInfo?.realEndTime),
+        deliveryTime: int64ToNumber(t?.deliveryTime),
+        signingTime: int64ToNumber(t?.signingTime),
+        reviewTime: int64ToNumber(t?.reviewTime),
+        confirmTime: int64ToNumber(t?.confirmTime),
+        entryTime: int64ToNumber(t?.entryTime),
         finalPrice: 0,
       }),
       sellerInfo: new UserInfo({
@@ -204,8 +203,8 @@ export class AuctionDetailsResponse extends PageModel<
         contacts: l?.contact ?? '',
         phone: l?.mobile ?? '',
         address: l?.address ?? '',
-        startTime: n(l?.timeInfo?.startTime),
-        endTime: n(l?.timeInfo?.endTime),
+        startTime: int64ToNumber(l?.timeInfo?.startTime),
+        endTime: int64ToNumber(l?.timeInfo?.endTime),
       }),
       mainSpecification: new Specification(
         attributes(s ?? create(BC2cGlueAuctionItemSubjectSpecificationSchema)),
@@ -219,8 +218,8 @@ export class AuctionDetailsResponse extends PageModel<
           }),
       ),
       auctionGlobalSetting: new AuctionGlobalSetting({
-        deadlineTime: n(setting?.deadlineTime),
-        serviceFee: n(setting?.serviceFee),
+        deadlineTime: int64ToNumber(setting?.deadlineTime),
+        serviceFee: int64ToNumber(setting?.serviceFee),
         assistantUrl: setting?.assistantUrl ?? '',
         auctionHintImageUrl: setting?.auctionHintImageUrl ?? '',
         staffId: setting?.staffId ?? '',
@@ -240,13 +239,13 @@ export class AuctionDetailsResponse extends PageModel<
       }),
       auctionTrusteeshipBidInfo: new AuctionTrusteeshipBidInfo({
         trusteeshipBidId: bid?.trusteeshipBidId ?? '',
-        maxBidPrice: n(bid?.maxBidPrice),
+        maxBidPrice: int64ToNumber(bid?.maxBidPrice),
         isAnonymous: bid?.isAnonymous ?? false,
       }),
       orderId: g?.orderId ?? '',
       isSnapshot: r.isSnapshot,
       isCollect: r.collect,
-      sessionDeposit: n(r.sessionDeposit),
+      sessionDeposit: int64ToNumber(r.sessionDeposit),
     });
   }
 }

@@ -4,6 +4,7 @@ import type { BC2cGlueMyAuctionItemInfo } from '@protocol/gen/auction/auction-mo
 import type { JsonMap } from '@/models/json/json-model';
 import { auctionStatusFromPb, type AuctionStatus } from '@/models/auction/auction-status';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** Paging of a seller's item list, in the community service's words. */
 export class PageInfo {
@@ -26,19 +27,17 @@ export class PageInfo {
   }
 }
 
-const n = (value: bigint | undefined): number => Number(value ?? 0n);
-
 /** The time the item card counts to or shows, by state. */
 function statusTime(m: BC2cGlueMyAuctionItemInfo): number {
   switch (m.itemStatus) {
     case BAuctionItemState.SCHEDULED:
-      return n(m.timeInfo?.startTime);
+      return int64ToNumber(m.timeInfo?.startTime);
     case BAuctionItemState.IN_AUCTION: {
-      const realEnd = n(m.timeInfo?.realEndTime);
-      return realEnd > 0 ? realEnd : n(m.timeInfo?.endTime);
+      const realEnd = int64ToNumber(m.timeInfo?.realEndTime);
+      return realEnd > 0 ? realEnd : int64ToNumber(m.timeInfo?.endTime);
     }
     case BAuctionItemState.CLOSED:
-      return n(m.timeInfo?.payEndTime);
+      return int64ToNumber(m.timeInfo?.payEndTime);
     default:
       return 0;
   }
@@ -83,20 +82,20 @@ export class AuctionGoodsItem {
       itemImg: m.itemImg[0] ?? null,
       itemName: m.itemName,
       statusTime: statusTime(m),
-      bidCount: n(m.bidCount),
+      bidCount: int64ToNumber(m.bidCount),
       logisticsCompanyName: m.logisticsCompanyName,
-      serviceFee: n(m.serviceFee),
-      reward: n(m.reward),
+      serviceFee: int64ToNumber(m.serviceFee),
+      reward: int64ToNumber(m.reward),
       sessionName: m.sessionName,
-      dealPrice: n(m.finalPrice),
-      currentPrice: n(m.finalPrice),
-      startingPrice: n(m.startingPrice),
-      finalPrice: n(m.finalPrice),
-      singleIncreasePrice: n(m.singleIncreasePrice),
+      dealPrice: int64ToNumber(m.finalPrice),
+      currentPrice: int64ToNumber(m.finalPrice),
+      startingPrice: int64ToNumber(m.startingPrice),
+      finalPrice: int64ToNumber(m.finalPrice),
+      singleIncreasePrice: int64ToNumber(m.singleIncreasePrice),
       updateTime: '',
-      realEndTime: n(m.timeInfo?.realEndTime),
-      startTime: n(m.timeInfo?.startTime),
-      endTime: n(m.timeInfo?.endTime),
+      realEndTime: int64ToNumber(m.timeInfo?.realEndTime),
+      startTime: int64ToNumber(m.timeInfo?.startTime),
+      endTime: int64ToNumber(m.timeInfo?.endTime),
     });
   }
 }

@@ -4,6 +4,7 @@ import { BFleaOrderStatus, BFleaPostType } from '@protocol/gen/constant/enums_pb
 import type { BC2cGlueFleaOrderDetailResponse } from '@protocol/gen/auction/auction-api_pb';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** The states of a won-item order that its detail page tells apart. */
 export enum AuctionOrderStatus {
@@ -39,8 +40,6 @@ export function auctionOrderStatusOf(status: BFleaOrderStatus | null | undefined
 export function getAuctionOrderStatusText(status: AuctionOrderStatus | null | undefined): string {
   return status ? statusTexts[status] : '';
 }
-
-const int = (v: bigint | number | null | undefined) => (v === null || v === undefined ? 0 : Number(v));
 
 export class AuctionOrderDetailResponse extends PageModel<
   AuctionOrderDetailResponse | null,
@@ -97,21 +96,21 @@ export class AuctionOrderDetailResponse extends PageModel<
       return new AuctionOrderDetailResponse({
         orderId: f?.orderId ?? '',
         orderStatus: auctionOrderStatusOf(f?.orderStatus),
-        buyNumber: int(f?.buyNumber),
+        buyNumber: int64ToNumber(f?.buyNumber),
         productName: product?.productName ?? '',
         productImage: product?.productImage?.[0] ?? '',
-        payEndTime: int(time?.payEndTime),
-        currentTime: int(time?.currentTime),
-        payTime: int(time?.payTime),
-        receiverTime: int(time?.confirmTime),
-        deliverTime: int(time?.deliverTime),
+        payEndTime: int64ToNumber(time?.payEndTime),
+        currentTime: int64ToNumber(time?.currentTime),
+        payTime: int64ToNumber(time?.payTime),
+        receiverTime: int64ToNumber(time?.confirmTime),
+        deliverTime: int64ToNumber(time?.deliverTime),
         name: a?.name ?? '',
         phone: a?.phone ?? '',
         address: [a?.province, a?.city, a?.area, a?.address].map((p) => p ?? '').join(''),
-        productAmountTotal: int(f?.priceInfo?.productAmountTotal),
-        orderAmountTotal: int(f?.priceInfo?.orderAmountTotal),
-        createTime: int(time?.createTime),
-        payWay: int(f?.payType),
+        productAmountTotal: int64ToNumber(f?.priceInfo?.productAmountTotal),
+        orderAmountTotal: int64ToNumber(f?.priceInfo?.orderAmountTotal),
+        createTime: int64ToNumber(time?.createTime),
+        payWay: int64ToNumber(f?.payType),
         payTradeNo: f?.payTradeNo ?? '',
         remark: f?.remark ?? '',
         expCode: f?.expCode ?? '',

@@ -4,6 +4,7 @@ import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { QMPageStatus } from '@/models/base/page-status';
 import { AuctionOrderType, orderTypeBMap } from '@/models/auction/auction-order-type';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** One won-item order row. */
 export class AuctionOrderItem {
@@ -30,13 +31,13 @@ export class AuctionOrderItem {
     return new AuctionOrderItem({
       orderId: f.orderId,
       orderType: orderTypeBMap().get(f.orderStatus) ?? null,
-      payEndTime: f.orderStatus === BFleaOrderStatus.UNPAID ? Number(f.timeInfo?.payEndTime ?? 0n) : 0,
+      payEndTime: f.orderStatus === BFleaOrderStatus.UNPAID ? int64ToNumber(f.timeInfo?.payEndTime) : 0,
       expNo: f.expNo,
       expCode: f.expCode,
       productImage: [...(f.skuInfo?.productInfo?.productImage ?? [])],
       title: f.skuInfo?.productInfo?.productName ?? '',
       productSku: f.skuInfo?.skuInfo?.productSku ?? '',
-      orderAmountTotal: Number(f.priceInfo?.orderAmountTotal ?? 0n),
+      orderAmountTotal: int64ToNumber(f.priceInfo?.orderAmountTotal),
       buyNumber: String(f.buyNumber),
     });
   }

@@ -3,6 +3,7 @@ import { PageInfo } from '@/models/base/page-info';
 import { AuctionItemInfo } from '@/models/auction/auction-item-info';
 import { auctionStatusFromPb } from '@/models/auction/auction-status';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** One page of the auction item search. */
 export class AuctionSearchResponse extends PageModel<
@@ -27,10 +28,10 @@ export class AuctionSearchResponse extends PageModel<
           finalPrice: Number(q.finalPrice),
           sessionId: q.sessionId,
           status: auctionStatusFromPb(q.itemStatus),
-          startTime: Number(q.timeInfo?.startTime ?? 0n),
-          endTime: Number(q.timeInfo?.endTime ?? 0n),
-          currentTime: Number(q.timeInfo?.currentTime ?? 0n),
-          realEndTime: Number(q.timeInfo?.realEndTime ?? 0n),
+          startTime: int64ToNumber(q.timeInfo?.startTime),
+          endTime: int64ToNumber(q.timeInfo?.endTime),
+          currentTime: int64ToNumber(q.timeInfo?.currentTime),
+          realEndTime: int64ToNumber(q.timeInfo?.realEndTime),
         }),
     );
     model.pageInfo = PageInfo.fromMessage(r.pageInfo);

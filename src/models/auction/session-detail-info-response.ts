@@ -2,6 +2,7 @@ import type { BC2cGlueGetAuctionSessionItemListResponse } from '@protocol/gen/au
 import { auctionStatusFromPb, type AuctionStatus } from '@/models/auction/auction-status';
 import { SessionItem } from '@/models/auction/session-item';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** One item of a special session as its list shows it. */
 export class SessionAuctionInfo {
@@ -42,7 +43,7 @@ export class SessionDetailInfoResponse extends PageModel<
         itemName: item?.itemName ?? '',
         itemImg: [...(item?.itemImg ?? [])],
         bidCount: entry.bidCount,
-        currentPrice: lastAmount > 0 ? lastAmount : Number(item?.startingPrice ?? 0n),
+        currentPrice: lastAmount > 0 ? lastAmount : int64ToNumber(item?.startingPrice),
         status: auctionStatusFromPb(item?.itemStatus),
       });
     });

@@ -1,5 +1,6 @@
 import type { BC2cGlueAuctionSessionInfo } from '@protocol/gen/auction/auction-model_pb';
 import { auctionSessionStateFromPb, type AuctionSessionState } from '@/models/auction/auction-session-state';
+import { int64ToNumber, type Int64Value } from '@/utils/format/int64';
 
 /**
  * One special session as the zone, the session list and the session page show it. Times are milliseconds
@@ -29,28 +30,22 @@ export class SessionItem {
   /** The session of a reply message; `withDeposit` for the session page's reply, the only one that carries it. */
   static fromMessage(
     session: BC2cGlueAuctionSessionInfo | null | undefined,
-    currentTime: bigint | number | null | undefined,
+    currentTime: Int64Value | null | undefined,
     { withDeposit = false }: { withDeposit?: boolean } = {},
   ): SessionItem {
-    const item = new SessionItem({ currentTime: toMillis(currentTime) });
+    const item = new SessionItem({ currentTime: int64ToNumber(currentTime) });
     if (!session) return item;
     item.sessionId = session.sessionId;
     item.name = session.name;
     item.cover = session.cover;
-    item.startTime = toMillis(session.startTime);
-    item.endTime = toMillis(session.endTime);
+    item.startTime = int64ToNumber(session.startTime);
+    item.endTime = int64ToNumber(session.endTime);
     item.state = auctionSessionStateFromPb(session.state);
-    item.realEndTime = toMillis(session.realEndTime);
+    item.realEndTime = int64ToNumber(session.realEndTime);
     item.isRemind = session.isRemind;
     if (withDeposit) item.sessionDeposit = session.sessionDeposit;
     return item;
   }
-}
-
-function toMillis(value: bigint | number | null | undefined): number {
-  if (value === null || value === undefined) return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** The session's close: the extended one once there is one. */

@@ -4,6 +4,7 @@ import type { BGetCollectTopicListResponse } from '@protocol/gen/flea/flea-topic
 import { SkuInfo } from '@/models/flea-market/sku-info';
 import { topicStateFromPb, type TopicState } from '@/models/flea-market/topic-state';
 import { topicTypeFromPb, type TopicType } from '@/models/flea-market/topic-type';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** One collected listing as its row shows it. */
 export interface TopicItem {
@@ -37,8 +38,8 @@ export class CollectionsResponse {
           (s) =>
             new SkuInfo({
               skuId: s.skuId,
-              skuPrice: Number(s.skuPrice ?? 0n),
-              inventory: Number(s.inventory ?? 0n),
+              skuPrice: int64ToNumber(s.skuPrice),
+              inventory: int64ToNumber(s.inventory),
             }),
         ),
         isChecked: false,

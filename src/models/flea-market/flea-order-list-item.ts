@@ -2,6 +2,7 @@
 // are milliseconds since the epoch, amounts fen.
 import type { BFleaOrderC2cType, BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import { int64ToBigInt, int64ToNumber } from '@/utils/format/int64';
 
 /** The one product of an order row. */
 export interface GoodsModel {
@@ -38,13 +39,11 @@ export interface OrderListItem {
   receivedAmount: number;
 }
 
-const n = (v: bigint | number | undefined) => Number(v ?? 0);
-
 /** The row of one order; `forSeller` rows name the buyer and carry what the seller keeps. */
 export function orderItemGenerate(frame: BFleaOrderFrameInfo, forSeller: boolean): OrderListItem {
   const t = frame.timeInfo;
   const product = frame.skuInfo?.productInfo;
-  const total = frame.priceInfo?.orderAmountTotal ?? 0n;
+  const total = frame.priceInfo?.orderAmountTotal;
   return {
     isSellerAgree: forSeller ? null : frame.isSellerAgree,
     orderStatus: frame.orderStatus,
@@ -56,20 +55,20 @@ export function orderItemGenerate(frame: BFleaOrderFrameInfo, forSeller: boolean
       productSku: frame.skuInfo?.skuInfo?.productSku ?? '',
       productImage: product?.productImage[0] ?? null,
     },
-    orderAmountTotal: n(total),
-    currentTime: n(t?.currentTime),
-    updateTime: n(t?.updateTime),
-    payEndTime: n(t?.payEndTime),
-    deliverEndTime: n(t?.deliverEndTime),
-    groupEndTime: n(t?.groupEndTime),
-    buySaleAfterEndTime: n(t?.buySaleAfterEndTime),
+    orderAmountTotal: int64ToNumber(total),
+    currentTime: int64ToNumber(t?.currentTime),
+    updateTime: int64ToNumber(t?.updateTime),
+    payEndTime: int64ToNumber(t?.payEndTime),
+    deliverEndTime: int64ToNumber(t?.deliverEndTime),
+    groupEndTime: int64ToNumber(t?.groupEndTime),
+    buySaleAfterEndTime: int64ToNumber(t?.buySaleAfterEndTime),
     expCode: frame.expCode,
     expNo: frame.expNo,
     isCanDelivery: frame.isCanDelivery,
     orderType: frame.orderType,
     memberId: (forSeller ? frame.buyMemberInfo?.memberId : frame.sellMemberInfo?.memberId) ?? '',
     topicId: frame.topicId,
-    receivedAmount: forSeller ? Number(BigInt(total) - BigInt(frame.serviceCharge)) : 0,
+    receivedAmount: forSeller ? Number(int64ToBigInt(total) - int64ToBigInt(frame.serviceCharge)) : 0,
   };
 }
 

@@ -6,6 +6,7 @@ import { AuctionItemInfo } from '@/models/auction/auction-item-info';
 import { PageInfo } from '@/models/base/page-info';
 import { BaseResponse as PageModel } from '@/models/base/page-model';
 import type { UserCommentItem } from '@/models/user/comment-response';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** A listing in the feed; `skuPrice` is the listing price (0 when sold), `salePrice` what it sold for. */
 export interface FleaMarketGoodsItem {
@@ -27,7 +28,6 @@ export interface FleaMarketMoments {
 }
 
 // 64-bit amounts in fen are far inside the safe range.
-const num = (v: bigint | number | undefined | null): number => Number(v ?? 0);
 
 const review = (content: string, isGoodComment: boolean, goodsName: string): UserCommentItem => ({
   assessmentId: '',
@@ -58,7 +58,7 @@ export class MomentsResponse extends PageModel<MomentsResponse, BC2cGlueGetDynam
         topicId: t.topicId,
         topicName: t.topicName,
         topicImg: [...t.topicImg],
-        skuPrice: num(t.price),
+        skuPrice: int64ToNumber(t.price),
         salePrice: 0,
       })),
       startAuction: g.startAuction.map(
@@ -67,7 +67,7 @@ export class MomentsResponse extends PageModel<MomentsResponse, BC2cGlueGetDynam
             goodsId: a.itemId,
             itemName: a.itemName,
             itemImg: [...a.itemImg],
-            startingPrice: num(a.startingPrice),
+            startingPrice: int64ToNumber(a.startingPrice),
             sessionId: a.sessionId,
             sessionName: a.sessionName,
             finalPrice: 0,
@@ -79,7 +79,7 @@ export class MomentsResponse extends PageModel<MomentsResponse, BC2cGlueGetDynam
             goodsId: a.itemId,
             itemName: a.itemName,
             itemImg: [...a.itemImg],
-            finalPrice: num(a.finalPrice),
+            finalPrice: int64ToNumber(a.finalPrice),
             sessionId: a.sessionId,
             sessionName: a.sessionName,
           }),
@@ -89,7 +89,7 @@ export class MomentsResponse extends PageModel<MomentsResponse, BC2cGlueGetDynam
         topicName: t.topicName,
         topicImg: [...t.topicImg],
         skuPrice: 0,
-        salePrice: num(t.price),
+        salePrice: int64ToNumber(t.price),
       })),
       assessment: g.assessment.map((a) =>
         review(a.assessmentContent, a.assessmentType === BFleaDynamicAssessmentType.ISSUE_GOOD, a.goodsName),

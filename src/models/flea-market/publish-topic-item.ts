@@ -9,6 +9,7 @@ import { topicInspectStatusFromPb, type TopicInspectStatus } from '@/models/flea
 import { topicStateFromPb, type TopicState } from '@/models/flea-market/topic-state';
 import { topicTypeFromPb, type TopicType } from '@/models/flea-market/topic-type';
 import { UserInfo } from '@/models/flea-market/user-info';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** One of a seller's listings. */
 export class PublishTopicItem {
@@ -58,18 +59,18 @@ export class PublishTopicItem {
     item.coverImage = images[0] ?? '';
     item.productName = product?.productName ?? '';
     item.topicType = topicTypeFromPb(t.topicType);
-    item.price = Number(sku?.skuPrice ?? 0n);
-    item.endTime = Number(t.timeInfo?.endTime ?? 0n);
-    item.currentTime = Number(t.timeInfo?.currentTime ?? 0n);
+    item.price = int64ToNumber(sku?.skuPrice);
+    item.endTime = int64ToNumber(t.timeInfo?.endTime);
+    item.currentTime = int64ToNumber(t.timeInfo?.currentTime);
     item.isPolish = t.isPolish;
-    item.inventory = Number(sku?.inventory ?? 0n);
+    item.inventory = int64ToNumber(sku?.inventory);
     item.openNumber = t.openNumber;
     item.skuInfo = new SkuInfo({
       skuId: sku?.skuId ?? '',
       skuImage: images[0] ?? '',
-      skuPrice: Number(sku?.skuPrice ?? 0n),
-      inventory: Number(sku?.inventory ?? 0n),
-      initInventory: Number(sku?.initInventory ?? 0n),
+      skuPrice: int64ToNumber(sku?.skuPrice),
+      inventory: int64ToNumber(sku?.inventory),
+      initInventory: int64ToNumber(sku?.initInventory),
     });
     item.failReason = topicFailReasonFromPb(extra?.inspectTopicFailReason);
     item.inspectRemark = extra?.inspectRemark ?? '';

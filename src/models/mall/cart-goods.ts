@@ -10,6 +10,7 @@ import type {
   BCartOperateInfo,
   BCartProductGroupInfo,
 } from '@protocol/gen/mall/mall-model_pb';
+import { int64ToNumber, int64ToString } from '@/utils/format/int64';
 
 /** One coupon a cart line may claim. */
 export interface CouponMessage {
@@ -62,8 +63,6 @@ export interface CartCategoryInfo {
   goodsList: GoodsItemInfo[];
 }
 
-const int = (v: bigint | number | undefined | null): number => (v == null ? 0 : Number(v));
-
 /** One cart line of the cart list reply, not selected. */
 export function goodsItemFromGroup(g: BCartProductGroupInfo): GoodsItemInfo {
   const c = g.cartProductInfo;
@@ -74,26 +73,26 @@ export function goodsItemFromGroup(g: BCartProductGroupInfo): GoodsItemInfo {
   return {
     productId: p?.productId ?? '',
     productName: p?.productName ?? '',
-    productPrice: int(s?.productPrice),
-    marketPrice: int(s?.marketPrice),
+    productPrice: int64ToNumber(s?.productPrice),
+    marketPrice: int64ToNumber(s?.marketPrice),
     skuPicture: s?.skuPicture ?? '',
-    orderLimit: int(p?.orderLimit),
+    orderLimit: int64ToNumber(p?.orderLimit),
     skuId: s?.skuId ?? '',
     productSku: s?.productSku ?? '',
-    skuLimit: int(u?.skuLimit),
-    inventory: int(u?.inventory),
-    tastingCoinNum: int(s?.tastingCoinNum),
-    count: int(c?.buyNumber),
+    skuLimit: int64ToNumber(u?.skuLimit),
+    inventory: int64ToNumber(u?.inventory),
+    tastingCoinNum: int64ToNumber(s?.tastingCoinNum),
+    count: int64ToNumber(c?.buyNumber),
     couponList: (c?.couponIndex ?? []).map((k) => ({
-      couponId: int(k.couponId),
+      couponId: int64ToNumber(k.couponId),
       ruleDescription: k.ruleDescription ?? '',
     })),
-    currentTime: int(t?.currentTime),
-    startTime: int(t?.startTime),
-    endTime: int(t?.endTime),
+    currentTime: int64ToNumber(t?.currentTime),
+    startTime: int64ToNumber(t?.startTime),
+    endTime: int64ToNumber(t?.endTime),
     coinType: g.coinType ?? BCoinType.INVALID,
-    tastingProductId: int(g.tastingProductId),
-    promotionDeployId: String(g.promotionDeployId ?? 0n),
+    tastingProductId: int64ToNumber(g.tastingProductId),
+    promotionDeployId: int64ToString(g.promotionDeployId),
     isChecked: false,
   };
 }
@@ -102,11 +101,11 @@ export function goodsItemFromGroup(g: BCartProductGroupInfo): GoodsItemInfo {
 export function cartCategoryFrom(c: BCartCategoryInfo): CartCategoryInfo {
   return {
     category: c.category ?? BActivityCategory.INVALID,
-    productDiscountPrice: int(c.promotionPrice?.productDiscountPrice),
-    productTotalCount: int(c.promotionPrice?.productTotalCount),
-    productSubTotal: int(c.promotionPrice?.productSubTotal),
-    tastingNumBalance: int(c.tastingNumBalance),
-    promotionDeployId: String(c.promotionTitle?.promotionDeployId ?? 0n),
+    productDiscountPrice: int64ToNumber(c.promotionPrice?.productDiscountPrice),
+    productTotalCount: int64ToNumber(c.promotionPrice?.productTotalCount),
+    productSubTotal: int64ToNumber(c.promotionPrice?.productSubTotal),
+    tastingNumBalance: int64ToNumber(c.tastingNumBalance),
+    promotionDeployId: int64ToString(c.promotionTitle?.promotionDeployId),
     promotionRuleDescription: c.promotionTitle?.promotionRuleDescription ?? '',
     isGroupChecked: false,
     goodsList: (c.cartProductGroupInfo ?? []).map(goodsItemFromGroup),
@@ -129,20 +128,20 @@ export function goodsItemFromOperateInfo(
   return {
     productId: p?.productId ?? '',
     productName: p?.productName ?? '',
-    productPrice: int(s?.productPrice),
-    marketPrice: int(s?.retailPrice),
+    productPrice: int64ToNumber(s?.productPrice),
+    marketPrice: int64ToNumber(s?.retailPrice),
     skuPicture: s?.skuPicture ?? '',
-    orderLimit: int(p?.orderLimit),
+    orderLimit: int64ToNumber(p?.orderLimit),
     skuId: s?.skuId ?? '',
     productSku: s?.productSku ?? '',
-    skuLimit: int(u?.skuLimit),
-    inventory: int(u?.inventory),
-    tastingCoinNum: int(s?.tastingCoinNum),
-    count: int(op.buyNumber),
+    skuLimit: int64ToNumber(u?.skuLimit),
+    inventory: int64ToNumber(u?.inventory),
+    tastingCoinNum: int64ToNumber(s?.tastingCoinNum),
+    count: int64ToNumber(op.buyNumber),
     couponList: old.couponList,
-    currentTime: int(t?.currentTime),
-    startTime: int(t?.startTime),
-    endTime: int(t?.endTime),
+    currentTime: int64ToNumber(t?.currentTime),
+    startTime: int64ToNumber(t?.startTime),
+    endTime: int64ToNumber(t?.endTime),
     coinType: op.coinType ?? BCoinType.INVALID,
     tastingProductId: old.tastingProductId,
     promotionDeployId: old.promotionDeployId,

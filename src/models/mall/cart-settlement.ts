@@ -3,6 +3,7 @@
 import Big from 'big.js';
 import type { BPromotionReducePrice } from '@protocol/gen/mall/mall-model_pb';
 import type { CartCategoryInfo } from './cart-goods';
+import { int64ToNumber } from '@/utils/format/int64';
 
 /** One line to price or to buy: {skuId, buyNumber, coinType} with the coin type's number. */
 export interface CartSettleLine {
@@ -39,7 +40,7 @@ export function promotionReductionsFrom(
 ): PromotionReduction[] {
   return (reduceDetails ?? []).map((r) => ({
     activityCategory: r.activityCategory ?? 0,
-    moneyMinusReduce: Number(r.moneyMinusReduce ?? 0n),
+    moneyMinusReduce: int64ToNumber(r.moneyMinusReduce),
   }));
 }
 

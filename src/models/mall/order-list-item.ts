@@ -3,6 +3,7 @@
 import type { BAddressInfo } from '@protocol/gen/member/member-model_pb';
 import type { BBuyShowInfo, BOrderFrameInfo } from '@protocol/gen/mall/mall-model_pb';
 import { BCoinType, BOrderState, BOrderType, BRefundState } from '@protocol/gen/constant/enums_pb';
+import { int64ToNumber } from '@/utils/format/int64';
 
 export interface GoodsModel {
   productId: number;
@@ -53,8 +54,6 @@ export interface OrderListItemModel {
   subheading: string;
 }
 
-const n = (v: bigint | number | null | undefined): number => Number(v ?? 0);
-
 export function goodsModelOf(line: BBuyShowInfo, withJump = false): GoodsModel {
   const sku = line.skuInfo;
   const goods: GoodsModel = {
@@ -63,7 +62,7 @@ export function goodsModelOf(line: BBuyShowInfo, withJump = false): GoodsModel {
     productName: sku?.productName ?? '',
     productSku: sku?.productSku ?? '',
     skuPicture: sku?.skuPicture ?? '',
-    productPrice: n(sku?.productPrice),
+    productPrice: int64ToNumber(sku?.productPrice),
     tastingCoinNum: sku?.tastingCoinNum ?? 0,
     buyNumber: line.buyNumber ?? 0,
     coinType: line.coinType ?? BCoinType.INVALID,
@@ -83,14 +82,14 @@ export function orderListItemOf(frame: BOrderFrameInfo, { forList = false } = {}
     orderId: frame.orderId ?? '',
     goodsList: (frame.buyShowInfo ?? []).map((line) => goodsModelOf(line)),
     orderState: frame.orderState ?? BOrderState.INVALID,
-    productAmountTotal: n(forList ? price?.productAmountTotal : price?.orderAmountTotal),
-    orderAmountTotal: n(price?.orderAmountTotal),
+    productAmountTotal: int64ToNumber(forList ? price?.productAmountTotal : price?.orderAmountTotal),
+    orderAmountTotal: int64ToNumber(price?.orderAmountTotal),
     manyPackage: frame.manyPackage ?? false,
     tastingCoinTotal: price?.tastingCoinTotal ?? 0,
     invoiceState: frame.invoiceState ?? false,
     refundState: frame.refundState ?? BRefundState.INVALID,
-    currentTime: n(time?.currentTime),
-    payEndTime: n(time?.payEndTime),
+    currentTime: int64ToNumber(time?.currentTime),
+    payEndTime: int64ToNumber(time?.payEndTime),
     addressInfo: frame.addressInfo ?? null,
     canApplySale: frame.canApplySale ?? false,
     saleNum: frame.saleNum ?? '',
@@ -101,8 +100,8 @@ export function orderListItemOf(frame: BOrderFrameInfo, { forList = false } = {}
     subheading: frame.subheading ?? '',
   };
   if (!forList) {
-    item.updateTime = n(time?.updateTime);
-    item.confirmEndTime = n(time?.confirmEndTime);
+    item.updateTime = int64ToNumber(time?.updateTime);
+    item.confirmEndTime = int64ToNumber(time?.confirmEndTime);
   }
   return item;
 }

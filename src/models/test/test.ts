@@ -1,6 +1,7 @@
 // The crowd-test bottles of a period, as the hall and the history show them.
 import type { BClubBaseInfo, BClubPeriodInfo } from '@protocol/gen/activity/draw-club_pb';
 import { BClubApplyState, BClubPeriodState } from '@protocol/gen/constant/enums_pb';
+import { int64ToNumber } from '@/utils/format/int64';
 
 export { BClubApplyState, BClubPeriodState };
 
@@ -40,8 +41,6 @@ const PERIOD_TITLES: Partial<Record<BClubPeriodState, string>> = {
 
 export const periodTitle = (state: BClubPeriodState): string => PERIOD_TITLES[state] ?? '';
 
-const millis = (v: bigint | number | undefined): number => (v === undefined ? 0 : Number(v));
-
 /**
  * A club as a bottle. The hall keeps the start time and, during warm-up, counts the likes as the people
  * waiting; the history has no start time and always counts the applicants.
@@ -59,8 +58,8 @@ export function testItemOf(
     isQuality: club.isQuality,
     isReminded: club.isReminded,
     applyState: club.state,
-    publicTime: millis(club.publicTime),
-    startTime: inHall ? millis(club.startTime) : null,
+    publicTime: int64ToNumber(club.publicTime),
+    startTime: inHall ? int64ToNumber(club.startTime) : null,
     virtualNum: club.virtualNum,
     applyNum: inHall && warmup ? club.likeNum : club.applyNum,
     avatarUrls: club.memberInfo.map((m) => m.avatarUrl),

@@ -30,6 +30,7 @@ import type { V1GetFleaMainReleaseListResponse } from '@/models/json/comment-ser
 import { intParseEnhance } from '@/utils/format/parse';
 import { FleaMarketGoodsDetailsAction as A, type FleaMarketGoodsDetailsPayloads } from './action';
 import type { CommentItem, FleaMarketGoodsDetailsState } from './state';
+import { int64ToNumber } from '@/utils/format/int64';
 
 const userOf = (m: BMemberInfo | undefined): UserInfo =>
   new UserInfo({
@@ -40,7 +41,6 @@ const userOf = (m: BMemberInfo | undefined): UserInfo =>
   });
 
 /** A 64-bit server integer as an ordinary one (fen and milliseconds fit). */
-const int = (v: bigint | number): number => Number(v);
 
 /** 1000 fen → "10.0元": the yuan in their shortest text, always with a digit after the point. */
 function yuanText(fen: number): string {
@@ -101,7 +101,7 @@ function setGoodsDetail(
   const images = [...p.productImage];
   const firstImage = images[0] ?? '';
 
-  const price = s ? int(s.skuPrice) : null;
+  const price = s ? int64ToNumber(s.skuPrice) : null;
   const rate = r?.serviceCharge ?? 0;
   const { serviceFee, expectedIncome } = fleaServiceFee(price ?? 0, rate);
   const isShare = t.topicType === BFleaTopicType.SHARE_BOTTLE;
@@ -117,13 +117,13 @@ function setGoodsDetail(
       buyMemberList: (r?.buyMemberList ?? []).map(userOf),
       sellerId,
       openNumber: t.openNumber,
-      totalCount: s ? int(s.initInventory) : null,
+      totalCount: s ? int64ToNumber(s.initInventory) : null,
     },
     sellerInfo: { userInfo: userOf(m), isAttention: r?.followType === BFollowType.ALREADY },
     payType: x.payType,
     keyInfo: {
       price,
-      inventory: s ? int(s.inventory) : null,
+      inventory: s ? int64ToNumber(s.inventory) : null,
       topicType: t.topicType,
       title: p.productName,
       postage: postageText(p.postType, p.postPrice),
@@ -136,29 +136,29 @@ function setGoodsDetail(
     },
     goodsCard: {
       postDuration: p.postDuration,
-      endTime: int(ti.endTime),
-      currentTime: int(ti.currentTime),
+      endTime: int64ToNumber(ti.endTime),
+      currentTime: int64ToNumber(ti.currentTime),
       topicState: t.topicState,
       paymentType: paymentTypeOf(x.payType),
     },
     alcoholAttribute: { attributes: attributeRows(a) },
     mainImages: { images, waterMaskSuffix: t.waterMaskSuffix },
     description: { content: p.productDetail },
-    notice: { createTime: int(ti.createTime), browseNum: x.browseNum },
+    notice: { createTime: int64ToNumber(ti.createTime), browseNum: x.browseNum },
     bottomActions: {
       skuInfo: s
         ? new SkuInfo({
             skuId: s.skuId,
             skuImage: firstImage,
-            skuPrice: int(s.skuPrice),
-            inventory: int(s.inventory),
-            initInventory: int(s.initInventory),
+            skuPrice: int64ToNumber(s.skuPrice),
+            inventory: int64ToNumber(s.inventory),
+            initInventory: int64ToNumber(s.initInventory),
           })
         : null,
       // The dialog shows the SKU's own volume for merchandise too (the tags show none for it).
       bottleVolume: isShare ? sku.shareBottleVolume : sku.bottleVolume,
-      endTime: int(ti.endTime),
-      currentTime: int(ti.currentTime),
+      endTime: int64ToNumber(ti.endTime),
+      currentTime: int64ToNumber(ti.currentTime),
       productName: p.productName,
       topicId: t.topicId,
       sellerId,
@@ -176,7 +176,7 @@ function setGoodsDetail(
         avatarUrl: o.buyMemberInfo?.avatarUrl ?? '',
         memberId: o.buyMemberInfo?.memberId ?? '',
         nickName: o.buyMemberInfo?.nickName ?? '',
-        payTime: o.timeInfo ? int(o.timeInfo.payTime) : 0,
+        payTime: o.timeInfo ? int64ToNumber(o.timeInfo.payTime) : 0,
       })),
     },
   };

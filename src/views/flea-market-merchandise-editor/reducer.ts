@@ -7,6 +7,7 @@ import { publishServiceFee } from '@/models/flea-market/publish-form-rules';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { FleaMarketMerchandiseEditorAction as A, type FleaMarketMerchandiseEditorPayloads } from './action';
 import type { FleaMarketMerchandiseEditorState as S } from './state';
+import { int64ToNumber, int64ToString } from '@/utils/format/int64';
 
 /** A picture address without its query: the grid shows and sends the plain address. */
 export const withoutQuery = (url: string) => url.split('?')[0];
@@ -16,7 +17,7 @@ export const reducer = reducerTable<S, FleaMarketMerchandiseEditorPayloads>({
     const topic = reply.topicInfo;
     const product = topic?.productInfo?.productInfo;
     const sku = topic?.productInfo?.skuList[0];
-    const price = Number(sku?.skuPrice ?? 0n);
+    const price = int64ToNumber(sku?.skuPrice);
     const rate = Number.isFinite(reply.serviceCharge) ? reply.serviceCharge : 0;
     // The form is shown only now (an edit waits for its listing), so filling the fields loses no typing.
     return {
@@ -24,7 +25,7 @@ export const reducer = reducerTable<S, FleaMarketMerchandiseEditorPayloads>({
       pageStatus: QMPageStatus.done,
       titleController: new TextEditingController(product?.productName ?? ''),
       priceController: new TextEditingController(NumberFilterUtils.formatAmount(price)),
-      inventoryController: new TextEditingController(String(sku?.inventory ?? 0n)),
+      inventoryController: new TextEditingController(int64ToString(sku?.inventory)),
       detailController: new TextEditingController(product?.productDetail ?? ''),
       imagePicker: createImagePickerState({
         imageList: (product?.productImage ?? []).map((url) => ({

@@ -15,10 +15,9 @@ import type {
   FleaMarketOrdersConfirmationState,
   PageTopAddressState,
 } from './state';
+import { int64ToNumber } from '@/utils/format/int64';
 
 type State = FleaMarketOrdersConfirmationState;
-
-const fen = (v: bigint | number | undefined) => Number(v ?? 0);
 
 const ADDRESS_KEYS = ['name', 'phone', 'province', 'city', 'area', 'address'] as const;
 
@@ -57,11 +56,11 @@ export function packageQMCoupon(index: BCouponIndex | undefined): QMCoupon | nul
     couponName: index.couponName,
     couponCode: index.couponCode,
     ruleDescription: index.ruleDescription,
-    deadTime: fen(index.deadTime),
+    deadTime: int64ToNumber(index.deadTime),
     type: index.type,
-    conditionPrice: fen(index.conditionPrice),
+    conditionPrice: int64ToNumber(index.conditionPrice),
     discountRate: index.discountRate,
-    minusPrice: fen(index.minusPrice),
+    minusPrice: int64ToNumber(index.minusPrice),
     state: index.state,
   };
 }
@@ -74,16 +73,16 @@ function setPageData(state: State, reply: BFleaConfirmOrderResponse): State {
     ...state,
     floatAddress: { isShow: false, addressText: '' },
     purchaseList: {
-      skuPrice: fen(sku?.skuPrice),
+      skuPrice: int64ToNumber(sku?.skuPrice),
       productName: product?.productName ?? '',
       productSku: sku?.productSku ?? '',
       buyNum: state.buyNum,
       productImage: product?.productImage[0] ?? null,
     },
     configurationPanel: {
-      productAmountTotal: fen(price?.productAmountTotal),
-      orderAmountTotal: fen(price?.orderAmountTotal),
-      transFee: fen(price?.transFee),
+      productAmountTotal: int64ToNumber(price?.productAmountTotal),
+      orderAmountTotal: int64ToNumber(price?.orderAmountTotal),
+      transFee: int64ToNumber(price?.transFee),
       couponList: [],
       couponAmount: 0,
       currentCoupon: null,
@@ -92,7 +91,7 @@ function setPageData(state: State, reply: BFleaConfirmOrderResponse): State {
       postType: product?.postType ?? BFleaPostType.INVALID,
       remarkController: new TextEditingController(),
     },
-    confirmationPriceBar: { payAmount: fen(price?.orderAmountTotal) },
+    confirmationPriceBar: { payAmount: int64ToNumber(price?.orderAmountTotal) },
   };
 }
 
@@ -110,15 +109,15 @@ function setPriceInfo(state: State, price: BOrderPriceInfo): State {
     ...state,
     configurationPanel: {
       ...panel,
-      productAmountTotal: fen(price.productAmountTotal),
-      orderAmountTotal: fen(price.orderAmountTotal),
-      transFee: fen(price.transFee),
+      productAmountTotal: int64ToNumber(price.productAmountTotal),
+      orderAmountTotal: int64ToNumber(price.orderAmountTotal),
+      transFee: int64ToNumber(price.transFee),
       currentCoupon: packageQMCoupon(price.couponIndex),
       couponList: [],
       couponAmount: 0,
       remarkController: new TextEditingController(),
     },
-    confirmationPriceBar: { payAmount: fen(price.orderAmountTotal) },
+    confirmationPriceBar: { payAmount: int64ToNumber(price.orderAmountTotal) },
   };
 }
 

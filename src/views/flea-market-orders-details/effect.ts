@@ -29,6 +29,7 @@ import { fetchDetail, fetchTracking, trackedFrame, trackingKey } from './first-s
 import { DETAIL, TRACKING } from './loader';
 import { FleaMarketOrderDetailApis as Apis } from './services';
 import type { FleaMarketOrdersDetailsState } from './state';
+import { int64ToNumber } from '@/utils/format/int64';
 
 type Ctx = EffectContext<FleaMarketOrdersDetailsState>;
 
@@ -150,7 +151,7 @@ async function onOperating(operation: O, ctx: Ctx): Promise<void> {
         await orderActions()
       ).editOrderPrice(
         ctx,
-        Number(frame?.priceInfo?.orderAmountTotal ?? 0n),
+        int64ToNumber(frame?.priceInfo?.orderAmountTotal),
         (fen) => Apis.editPrice(new EditPriceRequest({ orderId, orderAmountTotal: fen }).writeToPb()),
         () => ctx.dispatch(C.fetchDetailAction(orderId)),
       );

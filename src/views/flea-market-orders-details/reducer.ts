@@ -13,10 +13,9 @@ import type {
   PackageBoxState,
   PriceInfoBoxState,
 } from './state';
+import { int64ToBigInt, int64ToNumber, int64ToString } from '@/utils/format/int64';
 
 type State = FleaMarketOrdersDetailsState;
-
-const num = (v: bigint | number | undefined) => Number(v ?? 0);
 
 export function goodsListOf(frame: BFleaOrderFrameInfo | undefined): GoodsListState {
   const product = frame?.skuInfo?.productInfo;
@@ -26,7 +25,7 @@ export function goodsListOf(frame: BFleaOrderFrameInfo | undefined): GoodsListSt
     productName: product?.productName ?? '',
     productImage: product?.productImage[0] ?? '',
     buyNumber: frame?.buyNumber ?? 0,
-    skuPrice: num(sku?.skuPrice),
+    skuPrice: int64ToNumber(sku?.skuPrice),
     productSku: sku?.productSku ?? '',
     orderType: frame?.orderType ?? BFleaOrderC2cType.INVALID,
   };
@@ -34,16 +33,16 @@ export function goodsListOf(frame: BFleaOrderFrameInfo | undefined): GoodsListSt
 
 export function priceInfoOf(frame: BFleaOrderFrameInfo | undefined, isSell: boolean): PriceInfoBoxState {
   const price = frame?.priceInfo;
-  const total = price?.orderAmountTotal ?? 0n;
+  const total = price?.orderAmountTotal;
   // The frame's own service charge (not the one in its price record), in 64-bit arithmetic.
-  const charge = frame?.serviceCharge ?? 0n;
+  const charge = frame?.serviceCharge;
   return {
     postType: frame?.skuInfo?.productInfo?.postType ?? BFleaPostType.INVALID,
-    orderAmountTotal: num(total),
-    productAmountTotal: num(price?.productAmountTotal),
-    transFee: num(price?.transFee),
-    serviceCharge: num(charge),
-    receivedAmount: Number(BigInt(total) - BigInt(charge)),
+    orderAmountTotal: int64ToNumber(total),
+    productAmountTotal: int64ToNumber(price?.productAmountTotal),
+    transFee: int64ToNumber(price?.transFee),
+    serviceCharge: int64ToNumber(charge),
+    receivedAmount: Number(int64ToBigInt(total) - int64ToBigInt(charge)),
     isSell,
   };
 }
@@ -52,10 +51,10 @@ export function orderInfoOf(frame: BFleaOrderFrameInfo | undefined): OrderInfoBo
   const t = frame?.timeInfo;
   return {
     orderId: frame?.orderId ?? '',
-    createTime: num(t?.createTime),
-    payTime: num(t?.payTime),
-    deliverTime: num(t?.deliverTime),
-    confirmTime: num(t?.confirmTime),
+    createTime: int64ToNumber(t?.createTime),
+    payTime: int64ToNumber(t?.payTime),
+    deliverTime: int64ToNumber(t?.deliverTime),
+    confirmTime: int64ToNumber(t?.confirmTime),
     payTradeNo: frame?.payTradeNo ?? '',
     remark: frame?.addressInfo?.remark ?? '',
   };
@@ -72,7 +71,7 @@ function packageOf(state: State, { data, expNo, expCode }: PackageInfoPayload): 
     expressState: data.state,
     expCode,
     expNo,
-    deliverTime: String(state.orderDetail?.frameInfo?.timeInfo?.deliverTime ?? 0n),
+    deliverTime: int64ToString(state.orderDetail?.frameInfo?.timeInfo?.deliverTime),
     traces,
   };
 }

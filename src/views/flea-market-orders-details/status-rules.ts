@@ -2,6 +2,7 @@
 import { BFleaOrderC2cType, BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { orderStatusText } from '@/components/qm-order-card/order-status-text';
+import { int64ToNumber } from '@/utils/format/int64';
 
 const S = BFleaOrderStatus;
 
@@ -37,17 +38,18 @@ export const isGroupBuyOrder = (frame: BFleaOrderFrameInfo | undefined) =>
 /** The deadline the header counts down to (ms since the epoch); 0 for none. */
 export function statusDeadline(frame: BFleaOrderFrameInfo | undefined, isSell: boolean): number {
   const t = frame?.timeInfo;
-  const n = (v: bigint | undefined) => Number(v ?? 0n);
   switch (frame?.orderStatus) {
     case S.UNPAID:
     case S.PAYING:
-      return n(t?.payEndTime);
+      return int64ToNumber(t?.payEndTime);
     case S.PAYED:
-      return isGroupBuyOrder(frame) && !frame?.isCanDelivery ? n(t?.groupEndTime) : n(t?.deliverEndTime);
+      return isGroupBuyOrder(frame) && !frame?.isCanDelivery
+        ? int64ToNumber(t?.groupEndTime)
+        : int64ToNumber(t?.deliverEndTime);
     case S.REFUNDING:
-      return isSell ? n(t?.buySaleAfterEndTime) : 0;
+      return isSell ? int64ToNumber(t?.buySaleAfterEndTime) : 0;
     case S.DELIVERED:
-      return n(t?.confirmEndTime);
+      return int64ToNumber(t?.confirmEndTime);
     default:
       return 0;
   }

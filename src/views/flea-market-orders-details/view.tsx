@@ -13,9 +13,9 @@ import { OrderStatusBox } from './components/order-status-box';
 import type { FleaMarketOrdersDetailsState } from './state';
 import { isGroupBuyOrder, statusDeadline } from './status-rules';
 import css from './view.module.css';
+import { int64ToNumber } from '@/utils/format/int64';
 
 const DARK = '#2C2C2C';
-const n = (v: bigint | undefined) => Number(v ?? 0n);
 
 export function view(state: FleaMarketOrdersDetailsState, dispatch: Dispatch, ctx: ViewContext) {
   const frame = state.orderDetail?.frameInfo;
@@ -60,7 +60,7 @@ export function view(state: FleaMarketOrdersDetailsState, dispatch: Dispatch, ct
             <OrderStatusBox
               status={status}
               isSell={state.isSell}
-              currentTime={n(time?.currentTime)}
+              currentTime={int64ToNumber(time?.currentTime)}
               deadline={statusDeadline(frame, state.isSell)}
               isCanDelivery={frame?.isCanDelivery ?? false}
               isGroupBuy={isGroupBuy}
@@ -74,11 +74,11 @@ export function view(state: FleaMarketOrdersDetailsState, dispatch: Dispatch, ct
         <ButtonGroupBox
           status={status}
           isSell={state.isSell}
-          refundWindowOpen={n(time?.buySaleAfterEndTime) - n(time?.currentTime) >= 1}
+          refundWindowOpen={int64ToNumber(time?.buySaleAfterEndTime) - int64ToNumber(time?.currentTime) >= 1}
           isCanDelivery={frame?.isCanDelivery ?? false}
           isGroupBuy={isGroupBuy}
           orderType={frame?.orderType ?? BFleaOrderC2cType.INVALID}
-          amount={n(frame?.priceInfo?.orderAmountTotal)}
+          amount={int64ToNumber(frame?.priceInfo?.orderAmountTotal)}
           onTap={(operation) => void dispatch(C.onOperatingAction(operation))}
         />
       ) : null}

@@ -3,6 +3,7 @@ import { reducerTable } from '@/framework/reducer';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { FleaMarketOrdersReceiptAction as A, type FleaMarketOrdersReceiptPayloads } from './action';
 import { settleStatusLook, type FleaMarketOrdersReceiptState, type OrdersReceipt } from './state';
+import { int64ToNumber } from '@/utils/format/int64';
 
 const time = (ms: number) => DateTimeFilterUtils.formatDate(String(ms));
 
@@ -13,7 +14,7 @@ export function mapReceipt(
 ): FleaMarketOrdersReceiptState {
   const log: OrdersReceipt[] = reply.settleConfirmList.map((entry) => ({
     status: entry.settleConfirmStatus,
-    time: Number(entry.timeInfo?.payTime ?? 0n),
+    time: int64ToNumber(entry.timeInfo?.payTime),
   }));
   if (log.length === 0) return state;
   const first = log[0];

@@ -7,8 +7,7 @@ import {
   type RefundIngPayloads,
 } from './action';
 import type { ApplyRefundState, RefundGoods, RefundIngState } from './state';
-
-const num = (v: bigint | number | undefined) => Number(v ?? 0);
+import { int64ToNumber, int64ToString } from '@/utils/format/int64';
 
 export function goodsOf(frame: BFleaOrderFrameInfo | undefined): RefundGoods {
   const product = frame?.skuInfo?.productInfo;
@@ -18,7 +17,7 @@ export function goodsOf(frame: BFleaOrderFrameInfo | undefined): RefundGoods {
     productName: product?.productName ?? '',
     productImage: product?.productImage[0] ?? '',
     buyNumber: frame?.buyNumber ?? 0,
-    skuPrice: num(sku?.skuPrice),
+    skuPrice: int64ToNumber(sku?.skuPrice),
     productSku: sku?.productSku ?? '',
   };
 }
@@ -29,7 +28,7 @@ export const applyRefundReducer = reducerTable<ApplyRefundState, ApplyRefundPayl
     ...goodsOf(reply.frameInfo),
     orderId: reply.frameInfo?.orderId ?? state.orderId,
     // The whole order goes back: the reply's own refund amount is not the one offered.
-    refundMoney: num(reply.frameInfo?.priceInfo?.orderAmountTotal),
+    refundMoney: int64ToNumber(reply.frameInfo?.priceInfo?.orderAmountTotal),
     refundType: reply.refundType,
   }),
   [ApplyRefundAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
@@ -42,10 +41,10 @@ export const refundIngReducer = reducerTable<RefundIngState, RefundIngPayloads>(
     ...state,
     ...goodsOf(reply.frameInfo),
     orderId: reply.frameInfo?.orderId ?? state.orderId,
-    refundMoney: num(reply.refundMoney),
+    refundMoney: int64ToNumber(reply.refundMoney),
     saleOrderId: reply.saleOrderId,
-    applyTime: String(reply.timeInfo?.buyerAfteSaleTime ?? 0n),
-    checkTime: String(reply.timeInfo?.buyerAfteSaleCheckTime ?? 0n),
+    applyTime: int64ToString(reply.timeInfo?.buyerAfteSaleTime),
+    checkTime: int64ToString(reply.timeInfo?.buyerAfteSaleCheckTime),
   }),
   [RefundIngAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
 });

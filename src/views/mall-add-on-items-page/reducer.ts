@@ -3,8 +3,9 @@ import { promotionCategoryLabel } from '@/models/mall/activity-category';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { MallsAddOnItemsAction as A, type MallsAddOnItemsPayloads } from './action';
 import type { MallsAddOnItemsState } from './state';
+import { int64ToNumber, int64ToString, type Int64Value } from '@/utils/format/int64';
 
-const when = (ms: bigint | undefined) => DateTimeFilterUtils.formatDate(String(ms ?? 0n), 'Y.M.D h:m');
+const when = (ms: Int64Value | undefined) => DateTimeFilterUtils.formatDate(int64ToString(ms), 'Y.M.D h:m');
 
 export const reducer = reducerTable<MallsAddOnItemsState, MallsAddOnItemsPayloads>({
   [A.setPromotionInfo]: (s, { reply, isFirst }) => {
@@ -14,8 +15,8 @@ export const reducer = reducerTable<MallsAddOnItemsState, MallsAddOnItemsPayload
       productId: p.productId ?? '',
       productName: p.productName ?? '',
       productImage: p.productImage ?? '',
-      oldPrice: Number(p.oldPrice ?? 0n),
-      productPrice: Number(p.productPrice ?? 0n),
+      oldPrice: int64ToNumber(p.oldPrice),
+      productPrice: int64ToNumber(p.productPrice),
       orderLimit: p.orderLimit ?? 0,
     }));
     return {

@@ -2,13 +2,14 @@ import { goodsGroupItems } from '@/components/base-goods-card/goods-group-items'
 import { reducerTable } from '@/framework/reducer';
 import { MallApplicationRefundAction as A, type MallApplicationRefundPayloads } from './action';
 import type { MallApplicationRefundState } from './state';
+import { int64ToNumber } from '@/utils/format/int64';
 
 export const reducer = reducerTable<MallApplicationRefundState, MallApplicationRefundPayloads>({
   [A.setPageData]: (state, reply) => ({
     ...state,
     reasonList: (reply.sale?.saleReason ?? []).map((r) => ({ label: r.des ?? '', value: r.mapId ?? 0 })),
     goodsList: goodsGroupItems(reply.buyInfo ?? []),
-    refundAmount: Number(reply.sale?.actualAmount ?? 0n),
+    refundAmount: int64ToNumber(reply.sale?.actualAmount),
   }),
   [A.setLoading]: (state, isLoading) => ({ ...state, isLoading }),
   [A.setLoadFailed]: (state, loadFailed) => ({ ...state, loadFailed }),

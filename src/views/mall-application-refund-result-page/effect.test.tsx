@@ -14,6 +14,7 @@ import { MallApplicationRefundResultPage } from './page';
 import { moneyCell, setPageData } from './reducer';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { int64AsText } from '@/test/int64-as-text';
 
 const srv = setupApiServer({ defaults: () => ({ [API.saleResult]: R.saleResult(), [API.backout]: R.ok }) });
 
@@ -79,7 +80,31 @@ describe('the refund result', () => {
     expect([all.refundGoodsGroup?.showGoodsList.length, all.refundGoodsGroup?.hideCount]).toEqual([lines, 0]);
   });
 
-  it('hides the times that are 0 and offers withdrawal only for a submitted request', () => {
+  it.each([
+    ['bigints', <T,>(r: T) => r],
+    ['decimal texts', int64AsText],
+  ])('with its 64-bit fields as %s, hides the times that are 0', (_n, form) => {
+    const sale = { ...R.saleResult().data.sale, createTime: String(R.NOW - 1000) };
+    const s = setPageData(
+      initial,
+      form(reply({ ...sale, time: { createTime: '0', payTime: String(R.NOW) } })),
+    );
+    expect(s.refundProgressTime).toEqual({
+      saleNum: 'S-900',
+      createTime: '2023-11-14 22:13:19',
+      auditTime: null,
+      refundTime: '2023-11-14 22:13:20',
+    });
+    expect(setPageData(initial, form(reply({ ...sale, time: {} }))).refundProgressTime).toMatchObject({
+      auditTime: null,
+      refundTime: null,
+    });
+    expect(moneyCell(form(reply({ coinType: 'B_COIN_TYPE_CASH', actualAmount: '12345' })))).toMatchObject({
+      amountView: { kind: 'cash', fen: 12345 },
+    });
+  });
+
+  it('offers withdrawal only for a submitted request', () => {
     const s = setPageData(
       initial,
       reply({ ...R.saleResult().data.sale, time: { createTime: '0', payTime: String(R.NOW) } }),

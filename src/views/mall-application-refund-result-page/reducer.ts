@@ -2,6 +2,7 @@ import type { BSaleOrderResponse } from '@protocol/gen/mall/sale_pb';
 import { BCoinType, BPayType, BRefundAction } from '@protocol/gen/constant/enums_pb';
 import { reducerTable } from '@/framework/reducer';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+import { int64ToNumber, int64ToString, isZero64, type Int64Value } from '@/utils/format/int64';
 import { goodsGroupItems } from '@/components/base-goods-card/goods-group-items';
 import { MallApplicationRefundResultAction as A, type MallApplicationRefundResultPayloads } from './action';
 import type { MallApplicationRefundResultState, RefundMoneyCellState } from './state';
@@ -15,7 +16,8 @@ const PAY_TYPES: Partial<Record<BPayType, string>> = {
 /** How many goods lines show before the rest are asked for. */
 export const SHOWN_GOODS = 2;
 
-const time = (v: bigint | undefined) => ((v ?? 0n) === 0n ? null : DateTimeFilterUtils.formatDate(String(v)));
+const time = (v: Int64Value | undefined) =>
+  isZero64(v) ? null : DateTimeFilterUtils.formatDate(int64ToString(v));
 
 export function moneyCell(r: BSaleOrderResponse): RefundMoneyCellState {
   const sale = r.sale;
@@ -24,12 +26,12 @@ export function moneyCell(r: BSaleOrderResponse): RefundMoneyCellState {
     case BCoinType.MIXTURE_TASTE_CASH:
       return {
         refundText: `退款将原路退回您的${PAY_TYPES[r.payType ?? BPayType.INVALID] ?? ''}账户`,
-        amountView: { kind: 'cash', fen: Number(sale.actualAmount ?? 0n) },
+        amountView: { kind: 'cash', fen: int64ToNumber(sale.actualAmount) },
       };
     case BCoinType.TASTE_COIN:
       return {
         refundText: '返回原品尝券账户',
-        amountView: { kind: 'coins', count: Number(sale.allTasteCoin ?? 0n) },
+        amountView: { kind: 'coins', count: int64ToNumber(sale.allTasteCoin) },
       };
     default:
       return { refundText: '返回原账户', amountView: null };

@@ -18,10 +18,9 @@ import {
   type OrderGoodsGroup,
 } from './state';
 import type { PageTopAddressState } from './order-args';
+import { int64ToNumber } from '@/utils/format/int64';
 
 type State = MallOrderConfirmationState;
-
-const fen = (v: bigint | number | null | undefined) => (v == null ? 0 : Number(v));
 
 /** Goods that can no longer be bought or never could: shown, but never priced or ordered. */
 export function isInvalidCategory(category: BActivityCategory | number): boolean {
@@ -38,16 +37,16 @@ export function goodsGroupsOf(categories: readonly BCartCategoryInfo[]): {
     const entries = c.cartProductGroupInfo;
     return {
       category: c.category,
-      productDiscountPrice: fen(c.promotionPrice?.productDiscountPrice),
-      productTotalCount: fen(c.promotionPrice?.productTotalCount),
-      productSubTotal: fen(c.promotionPrice?.productSubTotal),
+      productDiscountPrice: int64ToNumber(c.promotionPrice?.productDiscountPrice),
+      productTotalCount: int64ToNumber(c.promotionPrice?.productTotalCount),
+      productSubTotal: int64ToNumber(c.promotionPrice?.productSubTotal),
       promotionRuleDescription: c.promotionTitle?.promotionRuleDescription ?? '',
       goodsItems: entries.map((e, i) => {
         const sku = e.cartProductInfo?.productSkuInfo ?? null;
         images.push(...(sku?.goodsImages ?? []));
         return {
           skuInfo: sku,
-          normalPrice: fen(sku?.marketPrice),
+          normalPrice: int64ToNumber(sku?.marketPrice),
           count: e.cartProductInfo?.buyNumber ?? 0,
           coinType: e.coinType,
           invalidReason: e.productInvalidReason,
@@ -71,11 +70,11 @@ function priceFields(price: BOrderPriceInfo | undefined) {
     currentCoupon: packageQMCoupon(price?.couponIndex),
     currentPostCoupon: packageQMCoupon(price?.postCouponIndex),
     tastingCoinTotal: price?.tastingCoinTotal ?? 0,
-    productAmountTotal: fen(price?.productAmountTotal),
-    orderAmountTotal: fen(price?.orderAmountTotal),
-    transFee: fen(price?.transFee),
-    benefit: fen(price?.benefit),
-    benefitAll: fen(price?.benefitAll),
+    productAmountTotal: int64ToNumber(price?.productAmountTotal),
+    orderAmountTotal: int64ToNumber(price?.orderAmountTotal),
+    transFee: int64ToNumber(price?.transFee),
+    benefit: int64ToNumber(price?.benefit),
+    benefitAll: int64ToNumber(price?.benefitAll),
   };
 }
 
@@ -91,7 +90,7 @@ function setPageData(state: State, reply: BOrderConfirmV2Response): State {
     suitCoupon: packageQMCoupon(reply.suitCoupon),
     userCoupons: reply.userCoupon.map(packageQMCoupon),
     postCoupons: reply.postCoupon.map(packageQMCoupon),
-    currentTime: fen(reply.timeInfo?.currentTime),
+    currentTime: int64ToNumber(reply.timeInfo?.currentTime),
     isAllInvalid: allInvalid(goodsGroups),
     isMostFavorable: false,
     noteController: keptNote(old),
@@ -117,7 +116,7 @@ function setPageData(state: State, reply: BOrderConfirmV2Response): State {
     purchaseListState: { goodsGroups, imagesState: createQmTradeFusionImagesState(images) },
     configurationPanelState,
     confirmationPriceBarState: {
-      orderAmountTotal: fen(price?.orderAmountTotal),
+      orderAmountTotal: int64ToNumber(price?.orderAmountTotal),
       tastingCoinTotal: price?.tastingCoinTotal ?? 0,
     },
     importantNoteState: { tipPic: reply.tipPic, sellerUserName: reply.sellerUserName },
@@ -138,7 +137,7 @@ function setPriceInfo(state: State, price: BOrderPriceInfo): State {
       noteController: keptNote(old),
     },
     confirmationPriceBarState: {
-      orderAmountTotal: fen(price.orderAmountTotal),
+      orderAmountTotal: int64ToNumber(price.orderAmountTotal),
       tastingCoinTotal: price.tastingCoinTotal,
     },
   };

@@ -6,8 +6,7 @@ import { goodsModelOf, type OrderListItemModel } from '@/models/mall/order-list-
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { MallOrderDetailsAction as A, type MallOrderDetailsPayloads } from './action';
 import type { MallOrderDetailsState } from './state';
-
-const n = (v: bigint | number | null | undefined): number => Number(v ?? 0);
+import { int64ToNumber } from '@/utils/format/int64';
 
 export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse): MallOrderDetailsState {
   const price = r.priceInfo;
@@ -20,17 +19,17 @@ export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse)
     orderId: r.orderId ?? '',
     goodsList: lines.map((line) => goodsModelOf(line, true)),
     orderState: r.orderState ?? BOrderState.INVALID,
-    productAmountTotal: n(price?.productAmountTotal),
-    orderAmountTotal: n(price?.orderAmountTotal),
+    productAmountTotal: int64ToNumber(price?.productAmountTotal),
+    orderAmountTotal: int64ToNumber(price?.orderAmountTotal),
     manyPackage: false,
     tastingCoinTotal: price?.tastingCoinTotal ?? 0,
     invoiceState: r.invoiceState ?? false,
     refundState: r.refundState ?? BRefundState.INVALID,
-    currentTime: n(time?.currentTime),
-    updateTime: n(time?.updateTime),
-    payEndTime: n(time?.payEndTime),
-    confirmEndTime: n(time?.confirmEndTime),
-    deadlineTime: n(r.deadlineTime),
+    currentTime: int64ToNumber(time?.currentTime),
+    updateTime: int64ToNumber(time?.updateTime),
+    payEndTime: int64ToNumber(time?.payEndTime),
+    confirmEndTime: int64ToNumber(time?.confirmEndTime),
+    deadlineTime: int64ToNumber(r.deadlineTime),
     addressInfo: address ?? null,
     canApplySale: r.canApplySale ?? false,
     saleNum: r.saleNum ?? '',
@@ -41,7 +40,7 @@ export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse)
     heading: r.heading ?? '',
     subheading: r.subheading ?? '',
   };
-  const deliverTime = n(time?.deliverTime);
+  const deliverTime = int64ToNumber(time?.deliverTime);
   return {
     ...state,
     order,
@@ -67,21 +66,21 @@ export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse)
       phone: address?.phone ?? '',
     },
     priceInfoBox: {
-      productAmountTotal: n(price?.productAmountTotal),
-      orderAmountTotal: n(price?.orderAmountTotal),
-      transFee: n(price?.transFee),
-      benefit: n(price?.benefit),
-      benefitAll: n(price?.benefitAll),
+      productAmountTotal: int64ToNumber(price?.productAmountTotal),
+      orderAmountTotal: int64ToNumber(price?.orderAmountTotal),
+      transFee: int64ToNumber(price?.transFee),
+      benefit: int64ToNumber(price?.benefit),
+      benefitAll: int64ToNumber(price?.benefitAll),
       tastingCoinTotal: price?.tastingCoinTotal ?? 0,
       postCouponIndex: price?.postCouponIndex ?? null,
       couponIndex: price?.couponIndex ?? null,
     },
     orderInfoBox: {
       orderId: r.orderId ?? '',
-      createTime: n(time?.createTime),
-      payTime: n(time?.payTime),
+      createTime: int64ToNumber(time?.createTime),
+      payTime: int64ToNumber(time?.payTime),
       deliverTime,
-      confirmTime: n(time?.confirmTime),
+      confirmTime: int64ToNumber(time?.confirmTime),
       payChannel: r.payChannel ?? BPayType.INVALID,
       payTradeNo: r.payTradeNo ?? '',
       remark: r.remark ?? '',
@@ -92,8 +91,8 @@ export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse)
       address: address?.address ?? '',
       defaultAddress: address?.defaultAddress ?? 0,
     },
-    balance: { compensateAmount: n(r.fusionCompensateAmount) },
-    fusionPayDiffAmount: n(r.fusionPayDiffAmount),
+    balance: { compensateAmount: int64ToNumber(r.fusionCompensateAmount) },
+    fusionPayDiffAmount: int64ToNumber(r.fusionPayDiffAmount),
     orderPlaceCategory: r.orderPlaceCategory ?? null,
     fusionStatusRemark: r.fusionStatusRemark ?? null,
   };

@@ -2,6 +2,7 @@ import { BRefundState } from '@protocol/gen/constant/enums_pb';
 import { reducerTable } from '@/framework/reducer';
 import { MallsOrdersAfterSalesAction as A, type MallsOrdersAfterSalesPayloads } from './action';
 import type { MallsOrdersAfterSalesState } from './state';
+import { int64ToNumber } from '@/utils/format/int64';
 
 const LABELS: Partial<Record<BRefundState, string>> = {
   [BRefundState.WAITING_CHECK]: '售后中',
@@ -23,8 +24,8 @@ export const reducer = reducerTable<MallsOrdersAfterSalesState, MallsOrdersAfter
       saleNum: sale.saleNum ?? '',
       refundState: sale.refundState ?? BRefundState.INVALID,
       goods: [...(sale.buyInfo ?? [])],
-      actualAmount: Number(sale.actualAmount ?? 0n),
-      allTasteCoin: Number(sale.allTasteCoin ?? 0n),
+      actualAmount: int64ToNumber(sale.actualAmount),
+      allTasteCoin: int64ToNumber(sale.allTasteCoin),
     }));
     return {
       ...state,

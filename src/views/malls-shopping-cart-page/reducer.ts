@@ -4,6 +4,7 @@ import { buyableSelection, cartCategoryFrom, countLines, withSelection } from '@
 import { cartDiscountTotal, promotionReductionsFrom } from '@/models/mall/cart-settlement';
 import { MallsShoppingCartAction as A, type MallsShoppingCartPayloads } from './action';
 import { emptyBottomBar, type MallsShoppingCartState } from './state';
+import { int64ToNumber, int64ToString } from '@/utils/format/int64';
 
 type S = MallsShoppingCartState;
 
@@ -50,11 +51,11 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
       ...s,
       bottomBarState: {
         ...s.bottomBarState,
-        orderAmountTotal: Number(pi?.orderAmountTotal ?? 0n),
+        orderAmountTotal: int64ToNumber(pi?.orderAmountTotal),
         tastingCoinTotal,
         selectedCount: s.selectedSkuIds.length,
         discountTotal: cartDiscountTotal(reductions),
-        productAmountTotal: Number(pi?.productAmountTotal ?? 0n),
+        productAmountTotal: int64ToNumber(pi?.productAmountTotal),
       },
       reduceDetails: reductions,
       goodsListState: s.goodsListState && { ...s.goodsListState, tastingCoinTotal },
@@ -65,7 +66,7 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
     const list = s.goodsListState;
     if (!list || !titles || titles.length === 0) return s;
     const goodsList = list.goodsList.map((c) => {
-      const match = titles.filter((t) => String(t.promotionDeployId ?? 0n) === c.promotionDeployId).pop();
+      const match = titles.filter((t) => int64ToString(t.promotionDeployId) === c.promotionDeployId).pop();
       return match ? { ...c, promotionRuleDescription: match.promotionRuleDescription ?? '' } : c;
     });
     return { ...s, goodsListState: { ...list, goodsList } };

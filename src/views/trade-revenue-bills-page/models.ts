@@ -3,6 +3,7 @@ import type {
   BQueryBusinessReceiptOverviewResponse,
 } from '@protocol/gen/wallet/wallet_pb';
 import { BWalletIncomeType } from '@protocol/gen/constant/enums_pb';
+import { int64ToNumber } from '@/utils/format/int64';
 
 export enum RevenueBillsType {
   fleaIncome = 'RevenueBillsType.fleaIncome',
@@ -10,8 +11,6 @@ export enum RevenueBillsType {
   compensationIncome = 'RevenueBillsType.compensationIncome',
   inValid = 'RevenueBillsType.inValid',
 }
-
-const fen = (v: bigint | undefined) => Number(v ?? 0n);
 
 /** The revenue overview; amounts in fen. */
 export class TradeRevenueBillsResponse {
@@ -22,7 +21,7 @@ export class TradeRevenueBillsResponse {
   ) {}
 
   static fromMessage(m: BQueryBusinessReceiptOverviewResponse): TradeRevenueBillsResponse {
-    return new TradeRevenueBillsResponse(fen(m.accumulatedRevenue), fen(m.arrivalSoon));
+    return new TradeRevenueBillsResponse(int64ToNumber(m.accumulatedRevenue), int64ToNumber(m.arrivalSoon));
   }
 }
 
@@ -56,7 +55,7 @@ export function revenueListFromMessage(m: BQueryBusinessReceiptListResponse): Tr
   return {
     rows: m.list.map((r) => ({
       type: typeOf(r.incomeType),
-      amount: fen(r.amount),
+      amount: int64ToNumber(r.amount),
       recordTime: r.recordTime,
       remarks: r.remarks,
     })),

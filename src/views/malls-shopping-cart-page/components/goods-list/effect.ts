@@ -33,6 +33,7 @@ import {
 } from './action';
 import type { GoodsListState } from './state';
 import { mallApis } from '@/services/qm-apis-mall';
+import { int64ToNumber } from '@/utils/format/int64';
 
 type Ctx = EffectContext<GoodsListState | null>;
 
@@ -220,7 +221,7 @@ async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
       qmCouponFrom(c as unknown as Record<string, unknown>),
     );
     if (coupons.length === 0) return;
-    const now = Number(reply.data?.timeInfo?.currentTime ?? 0n);
+    const now = int64ToNumber(reply.data?.timeInfo?.currentTime);
     const { showGetQMCouponBox } = await import('@/components/qm-coupon/qm-coupon-modal');
     await showPageOverlay(ctx, () => showGetQMCouponBox({ coupons, now }));
   } catch (e) {
