@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { goOnline, hashOf, openModuleAt, routeHash, scrollToEnd, toastOf } from './support/module-page';
 import { useBrowser, shot } from './support/browser';
 import { API, installApi, type ApiKey } from './fixtures/library-encyclopedia-ranks/api';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import { pastTapWindow } from './support/tap-window';
 import * as R from './fixtures/library-encyclopedia-ranks/replies';
 
@@ -222,6 +222,31 @@ describe('encyclopedia', () => {
     });
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
     expect(api.sent().filter((r) => !knownPaths.has(r.path))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a flick to the end every 100 ms pages through all three pages, each asked once, to the end text', async () => {
+    const { page, api, errors } = await openPage('/library/encyclopedia', {
+      replies: {
+        terms: (req: SentRequest) => R.termsPage(Number(req.query.currentPage), req.query.type, 25),
+      },
+    });
+    const root = page.getByTestId('encyclopedia-page');
+    const items = root.getByTestId('term-item');
+    await items.first().waitFor();
+    const end = root.getByText('我也是有底线的～');
+    // A finger flicking on: every scroller to its end every 100 ms, whatever is loading meanwhile.
+    for (let i = 0; i < 80 && !(await end.isVisible()); i++) {
+      await page.evaluate(() =>
+        document.querySelectorAll<HTMLElement>('*').forEach((el) => {
+          if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+        }),
+      );
+      await page.waitForTimeout(100);
+    }
+    await end.waitFor({ timeout: 1000 });
+    expect(await items.count()).toBe(25);
+    expect(api.sent('terms').map((r) => r.query.currentPage)).toEqual(['1', '2', '3']);
     expect(errors).toEqual([]);
   });
 

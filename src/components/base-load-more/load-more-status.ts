@@ -33,9 +33,29 @@ export function footerStatusAtBuild(status: LoadMoreStatus, finished: boolean): 
   return status === LoadMoreStatus.noMore ? LoadMoreStatus.idle : status;
 }
 
-/** The status after a load ends: true is success; anything else (false, none, an error) a failure. */
+/**
+ * What a list's load of its next page tells its footer: true the page came, `'dropped'` a guard sent
+ * nothing (a page already out, a throttle's window), anything else a failure.
+ */
+export type LoadMoreResult = boolean | 'dropped' | null | undefined;
+
+/**
+ * A load-more's result from the outcome of the intent it dispatched, a guard's or a `listLoader`'s: a
+ * dropped or queued ask is passed on as `'dropped'` (it is no loaded page, and no failure either); true,
+ * `'applied'` and `'superseded'` (a newer first page took the list over) are loaded, anything else failed,
+ * unless `loaded` says otherwise.
+ */
+export function loadMoreResult(
+  outcome: unknown,
+  loaded: (outcome: unknown) => boolean = (o) => o === true || o === 'applied' || o === 'superseded',
+): LoadMoreResult {
+  if (outcome === 'dropped' || outcome === 'queued') return 'dropped';
+  return loaded(outcome);
+}
+
+/** The status after a load ends: idle after a page came or a dropped ask; a failure otherwise (false, none, an error). */
 export function statusAfterLoad(result: unknown): LoadMoreStatus {
-  return result === true ? LoadMoreStatus.idle : LoadMoreStatus.fail;
+  return result === true || result === 'dropped' ? LoadMoreStatus.idle : LoadMoreStatus.fail;
 }
 
 export interface LoadMoreDelegate {

@@ -3,7 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { BaseLoadMore } from './load-more';
 import { BaseListView } from './list-view';
 import { ListFooter, LoadStatus } from './list-footer';
-import { _buildChineseText, footerStatusAtBuild, LoadMoreStatus } from './load-more-status';
+import {
+  _buildChineseText,
+  footerStatusAtBuild,
+  loadMoreResult,
+  LoadMoreStatus,
+  type LoadMoreResult,
+} from './load-more-status';
+import { DROP_WAIT_MS } from './load-trigger';
+import { moveFooter, stubIntersectionObserver } from '@/test/intersection';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -109,6 +117,119 @@ describe('BaseLoadMore', () => {
     expect(footer()).toBeNull();
     expect(screen.getByText('不是列表')).toBeInTheDocument();
   });
+});
+
+describe('BaseLoadMore: the next page while the footer stays within reach', () => {
+  beforeEach(stubIntersectionObserver);
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A list of `shown` rows, `total` in all, whose load answers with what `answer` gives. */
+  function PagedList({
+    shown,
+    total,
+    onLoadMore,
+  }: {
+    shown: number;
+    total: number;
+    onLoadMore: () => Promise<LoadMoreResult>;
+  }) {
+    return <BaseLoadMore child={rows(shown)} finished={shown >= total} onLoadMore={onLoadMore} />;
+  }
+
+  it('pages that come quickly are followed by the next ask, page after page, until the list is finished', async () => {
+    let shown = 10;
+    const { rerender } = render(<div />);
+    const onLoadMore = vi.fn(async () => {
+      shown += 10;
+      rerender(<PagedList shown={shown} total={25} onLoadMore={onLoadMore} />);
+      return true;
+    });
+    rerender(<PagedList shown={shown} total={25} onLoadMore={onLoadMore} />);
+    await settle(100);
+    // The footer never left the screen: pages 2 and 3 came without another scroll, and nothing after.
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(footer()!.textContent).toBe('我也是有底线的～');
+    moveFooter(false);
+    moveFooter(true);
+    await settle(100);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page that came with the footer pushed out of reach asks nothing until it comes back', async () => {
+    const onLoadMore = vi.fn(async () => {
+      moveFooter(false);
+      return true;
+    });
+    render(<PagedList shown={10} total={30} onLoadMore={onLoadMore} />);
+    await settle(100);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    moveFooter(true);
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('a dropped ask is no loaded page: asked again once the wait is over, not at once and not in a loop', async () => {
+    const answers: LoadMoreResult[] = ['dropped', 'dropped', true];
+    const onLoadMore = vi.fn(async () => answers.shift() ?? false);
+    render(<PagedList shown={10} total={30} onLoadMore={onLoadMore} />);
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // Reaching the footer again meanwhile asks nothing either: the wait holds.
+    moveFooter(true);
+    await settle(DROP_WAIT_MS - 40);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footer()!.textContent).toBe('等待加载更多');
+    await settle(40);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    // A second drop in a row waits longer.
+    await settle(DROP_WAIT_MS + 20);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    await settle(DROP_WAIT_MS);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('after a failure nothing is asked by reaching the footer, only by its tap', async () => {
+    const onLoadMore = vi.fn(async (): Promise<LoadMoreResult> => false);
+    render(<PagedList shown={10} total={30} onLoadMore={onLoadMore} />);
+    await settle(100);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    moveFooter(false);
+    moveFooter(true);
+    await settle(2000);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footer()!.textContent).toBe('点击加载更多');
+    fireEvent.click(footer()!);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('one page at a time: reaching, looking again and tapping while a page is out ask nothing more', async () => {
+    let answer: (v: LoadMoreResult) => void = () => {};
+    const onLoadMore = vi.fn(() => new Promise<LoadMoreResult>((r) => (answer = r)));
+    const { rerender } = render(<PagedList shown={10} total={30} onLoadMore={onLoadMore} />);
+    await settle();
+    moveFooter(false);
+    moveFooter(true);
+    rerender(<PagedList shown={11} total={30} onLoadMore={onLoadMore} />);
+    fireEvent.click(footer()!);
+    await settle(DROP_WAIT_MS * 4);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['dropped', 'dropped'],
+    [true, true],
+    ['applied', true],
+    ['superseded', true],
+    ['queued', 'dropped'],
+    [false, false],
+    ['failed', false],
+    [undefined, false],
+  ])('an intent that answered %j reports %j', (outcome, result) =>
+    expect(loadMoreResult(outcome)).toBe(result),
+  );
 });
 
 describe('ListFooter as a control', () => {

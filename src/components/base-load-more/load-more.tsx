@@ -1,15 +1,7 @@
-import {
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { cloneElement, isValidElement, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import type { TextStyle } from '@/components/base-text/text-style';
-import { ListFooter, ListFooterText } from './list-footer';
+import { footerStartsLoad, ListFooter, ListFooterText } from './list-footer';
+import { useLoadTrigger } from './load-trigger';
 import { BaseListView, ListFooterSlot, listItemCount, type BaseListViewProps } from './list-view';
 import {
   _buildChineseText,
@@ -17,6 +9,7 @@ import {
   LoadMoreStatus,
   statusAfterLoad,
   type LoadMoreDelegate,
+  type LoadMoreResult,
 } from './load-more-status';
 
 export { LoadMoreStatus } from './load-more-status';
@@ -32,8 +25,11 @@ export const DefaultLoadMoreDelegate: LoadMoreDelegate = {
 export interface BaseLoadMoreProps {
   /** A `BaseListView`; anything else is shown unchanged. */
   child: ReactNode;
-  /** Loads the next page: true on success, false on failure. */
-  onLoadMore?: () => Promise<boolean | null | undefined>;
+  /**
+   * Loads the next page: true when it came, false on failure (the footer then waits for a tap), or
+   * `'dropped'` when a guard sent nothing (the footer asks again a while later). See `loadMoreResult`.
+   */
+  onLoadMore?: () => Promise<LoadMoreResult>;
   /** Everything is loaded. `isFinish` is the same field under its other name. */
   finished?: boolean;
   isFinish?: boolean;
@@ -54,48 +50,22 @@ interface FooterProps {
   delegate: LoadMoreDelegate;
   statusText: (s: LoadMoreStatus) => string;
   textStyle?: TextStyle;
-  onBuild: () => void;
+  footerRef?: (el: HTMLDivElement | null) => void;
   onRetry: () => void;
 }
 
-/**
- * The footer item. It counts as built while it is on or near the screen; each build of an idle footer
- * asks for the next page 16 ms later, so a short list keeps loading until it is finished or fails.
- */
+/** The footer item: the delegate's drawing of the status; a tap on a failed (or idle) footer loads. */
 export function DefaultLoadMoreView({
   status,
   delegate,
   statusText,
   textStyle,
-  onBuild,
+  footerRef,
   onRetry,
 }: FooterProps) {
-  const el = useRef<HTMLDivElement>(null);
-  const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
-  const latest = useRef({ status, onBuild });
-  latest.current = { status, onBuild };
-
-  useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined' || !el.current) return;
-    const io = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)), {
-      rootMargin: '250px',
-    });
-    io.observe(el.current);
-    return () => io.disconnect();
-  }, []);
-
-  // Runs after every build of the footer.
-  useEffect(() => {
-    if (!inView) return;
-    const t = setTimeout(() => {
-      if (latest.current.status === LoadMoreStatus.idle) latest.current.onBuild();
-    }, 16);
-    return () => clearTimeout(t);
-  });
-
   return (
     <ListFooter
-      footerRef={el}
+      footerRef={footerRef}
       testId="load-more-footer"
       status={status}
       text={(s) => statusText(s as LoadMoreStatus)}
@@ -105,7 +75,11 @@ export function DefaultLoadMoreView({
   );
 }
 
-/** Appends a load-more footer to a list. */
+/**
+ * Appends a load-more footer to a list. The footer asks for the next page when it comes within reach
+ * of the screen and, while it stays there, after each page that came and a while after each ask a guard
+ * dropped, until the list is finished; after a failure it waits for a tap.
+ */
 export function BaseLoadMore(props: BaseLoadMoreProps) {
   const { child, onLoadMore } = props;
   const finished = props.finished ?? props.isFinish ?? false;
@@ -113,38 +87,39 @@ export function BaseLoadMore(props: BaseLoadMoreProps) {
   const statusText = props.statusText ?? props.statusTextBuilder ?? _buildChineseText;
   const textStyle = props.textStyle ?? props.style;
   const status = useRef<LoadMoreStatus>(LoadMoreStatus.idle);
-  const mounted = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  if (!onLoadMore) return <>{child}</>;
-  if (!isValidElement(child) || child.type !== BaseListView) return <>{child}</>;
-  const list = child as ReactElement<BaseListViewProps>;
-  if (!whenEmpty && listItemCount(list.props) === 0) return list;
+  const latestLoad = useRef(onLoadMore);
+  latestLoad.current = onLoadMore;
+  const list =
+    isValidElement(child) && child.type === BaseListView ? (child as ReactElement<BaseListViewProps>) : null;
+  const count = list ? listItemCount(list.props) : 0;
 
   // Decided at every build, without a further redraw.
   status.current = footerStatusAtBuild(status.current, finished);
 
-  const setStatus = (s: LoadMoreStatus) => {
-    if (!mounted.current) return;
-    status.current = s;
-    redraw();
-  };
-  const loadMore = async () => {
-    setStatus(LoadMoreStatus.loading);
-    let result: unknown;
-    try {
-      result = await onLoadMore();
-    } catch {
-      result = false;
-    }
-    setStatus(statusAfterLoad(result));
-  };
+  const trigger = useLoadTrigger({
+    margin: '250px',
+    inReachWithoutObserver: true,
+    mayStart: (tapped) => footerStartsLoad(status.current, tapped) && !!latestLoad.current,
+    load: async () => {
+      status.current = LoadMoreStatus.loading;
+      redraw();
+      try {
+        return await latestLoad.current?.();
+      } catch {
+        return false;
+      }
+    },
+    settled: (result) => {
+      status.current = statusAfterLoad(result);
+      redraw();
+    },
+    watch: [status.current, count],
+  });
+
+  if (!onLoadMore || !list) return <>{child}</>;
+  if (!whenEmpty && count === 0) return list;
+
   const footer = (
     <ListFooterSlot key="load-more-footer">
       <DefaultLoadMoreView
@@ -152,10 +127,8 @@ export function BaseLoadMore(props: BaseLoadMoreProps) {
         delegate={props.footerDelegate ?? DefaultLoadMoreDelegate}
         statusText={statusText}
         textStyle={textStyle}
-        onBuild={() => {
-          if (status.current === LoadMoreStatus.idle) void loadMore();
-        }}
-        onRetry={() => void loadMore()}
+        footerRef={trigger.footerRef}
+        onRetry={() => trigger.start(true)}
       />
     </ListFooterSlot>
   );

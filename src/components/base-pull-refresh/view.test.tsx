@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BasePullRefresh } from './view';
 import { RefreshFooter, refreshFooterText } from './refresh-footer';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { DROP_WAIT_MS } from '@/components/base-load-more/load-trigger';
+import { moveFooter, stubIntersectionObserver } from '@/test/intersection';
 
 afterEach(cleanup);
 
@@ -99,5 +101,62 @@ describe('BasePullRefresh', () => {
     pull(list, to);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(head().style.height).toBe('0px');
+  });
+});
+
+describe('BasePullRefresh: the next page while the end stays within reach', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    stubIntersectionObserver();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+  const settle = (ms = 20) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+  const list = (footerStatus: LoadStatus, onLoading: () => unknown) => (
+    <BasePullRefresh
+      child={<div>列表</div>}
+      footerStatus={footerStatus}
+      enablePullUp
+      onLoading={onLoading}
+      footer={<RefreshFooter height={40} />}
+    />
+  );
+
+  it('a page that came quickly is followed by the next while the end is in reach; none at the end', async () => {
+    let page = 1;
+    const { rerender } = render(<div />);
+    const onLoading = vi.fn(async () => {
+      page += 1;
+      rerender(list(page >= 3 ? LoadStatus.noMore : LoadStatus.idle, onLoading));
+    });
+    rerender(list(LoadStatus.idle, onLoading));
+    await settle(100);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('refresh-footer').dataset.status).toBe(LoadStatus.noMore);
+  });
+
+  it("a dropped ask is asked again after the wait; a failed page's footer asks nothing until tapped", async () => {
+    const onLoading = vi.fn(async () => 'dropped');
+    const { rerender } = render(list(LoadStatus.idle, onLoading));
+    await settle();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    moveFooter(true);
+    await settle(DROP_WAIT_MS - 40);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    await settle(40);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+
+    const failing = vi.fn(async () => rerender(list(LoadStatus.failed, failing)));
+    rerender(list(LoadStatus.idle, failing));
+    await settle(DROP_WAIT_MS * 2 + 20);
+    expect(failing).toHaveBeenCalledTimes(1);
+    moveFooter(false);
+    moveFooter(true);
+    await settle(2000);
+    expect(failing).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('点击加载更多'));
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { footerStartsLoad, LoadStatus } from '@/components/base-load-more/list-footer';
+import { useLoadTrigger } from '@/components/base-load-more/load-trigger';
 import { RefreshHeader } from './refresh-header';
 import type { RefreshFooterProps } from './refresh-footer';
 
@@ -20,7 +21,9 @@ export interface BasePullRefreshProps {
   onRefresh?: () => unknown;
   /**
    * The end of the list came into view (or a failed footer was tapped): load the next page. While the
-   * promise it returns runs, the footer shows its loading text and no further load starts.
+   * promise it returns runs, the footer shows its loading text and no further load starts. When it
+   * settles with the end still in reach and the footer idle, the next page is asked; when it resolves
+   * to `'dropped'` (a guard sent nothing), a while later. A failure is the page's footer status.
    */
   onLoading?: () => unknown;
   /** As a rule a `RefreshFooter`; it is given the load state and the retry. */
@@ -123,12 +126,13 @@ function usePullDown(
   return pull;
 }
 
-/** Runs a callback and completes when the promise it returned (or nothing) has settled. */
-async function settled(run: () => unknown): Promise<void> {
+/** Runs a callback and completes with what the promise it returned (or nothing) resolved to. */
+async function settled(run: () => unknown): Promise<unknown> {
   try {
-    await run();
+    return await run();
   } catch {
     // The page's effects report their own failures; the list only waits for them to end.
+    return undefined;
   }
 }
 
@@ -146,59 +150,39 @@ export function BasePullRefresh({
   enablePullUp = false,
   label = '内容',
 }: BasePullRefreshProps) {
-  // A load this list started shows as loading until the page's answer is in its state.
-  const [loadRunning, setLoadRunning] = useState(false);
-  const running = useRef({ load: false, refresh: false, mounted: true });
-  const status = loadRunning ? LoadStatus.loading : footerStatus;
-  const end = useRef<HTMLDivElement>(null);
-  const [atEnd, setAtEnd] = useState(false);
+  const refreshing = useRef(false);
+  const [refreshed, setRefreshed] = useState(0);
   const latest = useRef({ onLoading, enablePullUp, footerStatus });
   latest.current = { onLoading, enablePullUp, footerStatus };
 
-  useEffect(() => {
-    const r = running.current;
-    r.mounted = true;
-    return () => {
-      r.mounted = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined' || !end.current) return;
-    const io = new IntersectionObserver((entries) => setAtEnd(entries.some((e) => e.isIntersecting)), {
-      rootMargin: '100px',
-    });
-    io.observe(end.current);
-    return () => io.disconnect();
-  }, []);
-
-  const startLoad = (tapped: boolean) => {
-    const { onLoading: load, enablePullUp: pullUp, footerStatus: shown } = latest.current;
-    const r = running.current;
-    if (!pullUp || !load || r.refresh || r.load) return;
-    if (!footerStartsLoad(shown, tapped)) return;
-    r.load = true;
-    setLoadRunning(true);
-    void settled(load).then(() => {
-      r.load = false;
-      if (r.mounted) setLoadRunning(false);
-    });
-  };
-
-  useEffect(() => {
-    if (atEnd) startLoad(false);
+  const trigger = useLoadTrigger({
+    margin: '100px',
+    // Without an observer (tests only) the end never counts as reached: a list loads on a tap there.
+    inReachWithoutObserver: false,
+    mayStart: (tapped) => {
+      const { onLoading: load, enablePullUp: pullUp, footerStatus: shown } = latest.current;
+      return pullUp && !!load && !refreshing.current && footerStartsLoad(shown, tapped);
+    },
+    load: () => settled(() => latest.current.onLoading?.()),
+    watch: [footerStatus, enablePullUp, refreshed],
   });
+  // A load this list started shows as loading until the page's answer is in its state.
+  const status = trigger.running ? LoadStatus.loading : footerStatus;
 
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePullDown(scroller, enablePullDown, async () => {
-    running.current.refresh = true;
+    refreshing.current = true;
     await settled(() => onRefresh?.());
-    running.current.refresh = false;
+    refreshing.current = false;
+    // The end may have stayed in reach while the refresh held loading off.
+    setRefreshed((n) => n + 1);
   });
-
   const footerNode =
     enablePullUp && isValidElement(footer)
-      ? cloneElement(footer as ReactElement<RefreshFooterProps>, { status, onRetry: () => startLoad(true) })
+      ? cloneElement(footer as ReactElement<RefreshFooterProps>, {
+          status,
+          onRetry: () => trigger.start(true),
+        })
       : enablePullUp
         ? (footer ?? null)
         : null;
@@ -245,7 +229,7 @@ export function BasePullRefresh({
         </div>
       </div>
       {child}
-      <div ref={end}>{footerNode}</div>
+      <div ref={trigger.footerRef}>{footerNode}</div>
     </div>
   );
 }

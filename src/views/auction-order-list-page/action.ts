@@ -3,6 +3,7 @@ import type {
   AuctionOrderItem,
   AuctionOrderListResponse,
 } from '@/models/auction/auction-order-list-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum AuctionOrderListAction {
   onAuctionOrderList = 'AuctionOrderListAction.onAuctionOrderList',
@@ -62,7 +63,7 @@ export interface AuctionOrderListPayloads {
 
 export interface AuctionOrderListResults {
   /** Whether the page came (true) or not (false): the load-more footer's answer. */
-  [AuctionOrderListAction.onAuctionOrderList]: boolean;
+  [AuctionOrderListAction.onAuctionOrderList]: LoadMoreResult;
 }
 
 const A = AuctionOrderListAction;

@@ -20,6 +20,7 @@ import { TAB_COUNT } from './tabs';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
 import { firstPageName } from './loader';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionOrderListState>;
 type ListReply = Awaited<ReturnType<typeof auctionApis.fetchFleaBuyOrderList>>;
@@ -91,7 +92,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
   [A.onAuctionOrderList]: async ({ index, isLoadMore }, ctx) => {
     const loader = loaders[index];
     if (!loader) return false;
-    return (await loader.load(ctx, { more: isLoadMore })) === 'applied';
+    return loadMoreResult(await loader.load(ctx, { more: isLoadMore }));
   },
 
   // A second tap within half a second (on the same or another row) opens nothing more.

@@ -15,6 +15,7 @@ import { AuctionOrderListItem } from './components/order-row';
 import { LoadingBone } from './components/loading-bone';
 import type { AuctionOrderListState, AuctionOrderListTab } from './state';
 import css from './view.module.css';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const BACKGROUND = '#F5F5F5';
 
@@ -35,7 +36,7 @@ function TabPage({ tab, index, dispatch }: { tab: AuctionOrderListTab; index: nu
           showFooterWhenEmpty
           // A list shorter than a screen hides the footer's end text.
           textStyle={tab.totalCount < 6 ? { color: 'transparent' } : undefined}
-          onLoadMore={async () => (await dispatch(C.onAuctionOrderListAction(index, true))) === true}
+          onLoadMore={async () => loadMoreResult(await dispatch(C.onAuctionOrderListAction(index, true)))}
           child={
             <BaseListView
               itemCount={rows.length}

@@ -3,6 +3,7 @@ import type {
   AuctionOrderItem,
   AuctionOrderListResponse,
 } from '@/models/auction/auction-order-list-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum AuctionViolateOrderAction {
   onViolateOrderList = 'AuctionViolateOrderAction.onViolateOrderList',
@@ -22,7 +23,7 @@ export interface AuctionViolateOrderPayloads {
 
 export interface AuctionViolateOrderResults {
   /** Whether the page came: the load-more footer's answer. */
-  [AuctionViolateOrderAction.onViolateOrderList]: boolean;
+  [AuctionViolateOrderAction.onViolateOrderList]: LoadMoreResult;
 }
 
 const A = AuctionViolateOrderAction;

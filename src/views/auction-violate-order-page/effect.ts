@@ -13,6 +13,7 @@ import {
 } from './action';
 import type { AuctionViolateOrderState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type ListReply = Awaited<ReturnType<typeof auctionApis.fetchFleaBuyOrderList>>;
 
@@ -40,7 +41,7 @@ export const effect = effectTable<
   },
 
   [A.onViolateOrderList]: async ({ isLoadMore }, ctx) =>
-    (await orders.load(ctx, { more: isLoadMore })) === 'applied',
+    loadMoreResult(await orders.load(ctx, { more: isLoadMore })),
 
   // Coming back shows the list as it was.
   [A.onJumpDetail]: throttle(async (item, ctx) => {

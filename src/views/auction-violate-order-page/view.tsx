@@ -11,6 +11,7 @@ import { AuctionViolateOrderActionCreator as C } from './action';
 import { AuctionViolateOrderCard } from './components/violate-order-card';
 import type { AuctionViolateOrderState } from './state';
 import css from './view.module.css';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function LoadingBone() {
   return (
@@ -52,7 +53,7 @@ export function view(state: AuctionViolateOrderState, dispatch: Dispatch, ctx: V
               finished={state.noMore}
               // A list shorter than a screen hides the footer's end text.
               textStyle={rows.length < 6 ? { color: 'transparent' } : undefined}
-              onLoadMore={async () => (await dispatch(C.onViolateOrderListAction(true))) === true}
+              onLoadMore={async () => loadMoreResult(await dispatch(C.onViolateOrderListAction(true)))}
               child={
                 <BaseListView
                   itemCount={rows.length}

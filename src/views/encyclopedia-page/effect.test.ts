@@ -85,6 +85,21 @@ describe('encyclopedia tabs', () => {
     expect(isTabFinished(store.getState().technicalList[1])).toBe(true);
   });
 
+  it('one further page at a time, and the next as soon as it is in: no tap window between pages', async () => {
+    const store = open();
+    await store.start();
+    const page2 = srv.held(TERMS, termsPage(2, 10, 25));
+    const first = store.dispatch(C.onLoadMoreTechnicalList(0));
+    // Asked again while page 2 is out: dropped, and said so, for the footer to ask again later.
+    await expect(store.dispatch(C.onLoadMoreTechnicalList(0))).resolves.toBe('dropped');
+    page2.release();
+    await expect(first).resolves.toBe(true);
+    srv.answer(TERMS, termsPage(3, 5, 25));
+    await expect(store.dispatch(C.onLoadMoreTechnicalList(0))).resolves.toBe(true);
+    expect(sent().map((q) => q.currentPage)).toEqual(['1', '2', '3']);
+    expect(isTabFinished(store.getState().technicalList[0])).toBe(true);
+  });
+
   it('an empty tab is not asked again when shown again', async () => {
     srv.answer(TERMS, (req: SeenRequest) => (req.query.type ? termsPage(1, 0, 0) : termsPage(1, 10, 10)));
     const store = open();

@@ -1,7 +1,7 @@
 import { effectTable, exclusive, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting, type Latest } from '@/framework/page-helpers';
+import { latest, type Latest } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -72,22 +72,20 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
     if (!ctx.state().technicalList[index]?.loaded) await fetchFirstPage(ctx, index);
   },
 
-  [A.moreTechnicalList]: submitting(
-    null,
-    async ({ index }, ctx) => {
-      const tab = ctx.state().technicalList[index];
-      if (!tab?.loaded) return true;
-      const page = (tab.pageInfo?.currentPage ?? 1) + 1;
-      const reply = await Apis.fetchTechnicalList(page, ctx.state().tabs[index]?.type ?? null);
-      if (!reply.ok || !reply.data) {
-        pageToast(ctx, reply.text ?? '');
-        return false;
-      }
-      await ctx.dispatch(C.setLoadMoreTechnicalList(index, reply.data));
-      return true;
-    },
-    { key: ({ index }) => String(index) },
-  ),
+  // One page in flight (the footer's asks while it is out are dropped); no tap window: a flick to the
+  // end asks for each page as soon as the one before it is in.
+  [A.moreTechnicalList]: exclusive(async ({ index }, ctx) => {
+    const tab = ctx.state().technicalList[index];
+    if (!tab?.loaded) return true;
+    const page = (tab.pageInfo?.currentPage ?? 1) + 1;
+    const reply = await Apis.fetchTechnicalList(page, ctx.state().tabs[index]?.type ?? null);
+    if (!reply.ok || !reply.data) {
+      pageToast(ctx, reply.text ?? '');
+      return false;
+    }
+    await ctx.dispatch(C.setLoadMoreTechnicalList(index, reply.data));
+    return true;
+  }),
 
   [A.onOpenTerm]: throttle(async ({ id, cnName, colorIndex }, ctx) => {
     if (id === null) return;

@@ -3,6 +3,7 @@ import type { ViewContext } from '@/framework/component';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 import { TermItem } from '@/components/encyclopedia-term/term-item';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -52,8 +53,7 @@ function TabPage({ state, dispatch, index }: { state: S; dispatch: Dispatch; ind
   const daily = state.dailyRecommend;
   const loadMore = async () => {
     await delay(200);
-    // A tap while the tab's page is out counts as loaded: that page's own answer tells.
-    return (await dispatch(C.onLoadMoreTechnicalList(index))) !== false;
+    return loadMoreResult(await dispatch(C.onLoadMoreTechnicalList(index)));
   };
   return (
     <div className={css.tabPage} data-testid="encyclopedia-tab-page">

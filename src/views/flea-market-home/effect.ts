@@ -161,6 +161,7 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
       const outcome = await fetchGoodsList({ isLoadMore: true }, ctx);
       // A failed page waits for a tap on the footer instead of being asked for again at once.
       await ctx.dispatch(C.setFooterStatusAction(outcome === 'failed' ? LoadStatus.failed : LoadStatus.idle));
+      if (outcome === 'dropped') return 'dropped';
     } else {
       await ctx.dispatch(C.setFooterStatusAction(LoadStatus.noMore));
     }

@@ -288,7 +288,8 @@ function HomeBody({
         }}
         onLoading={async () => {
           await delay(200);
-          await dispatch(C.onLoadingDataAction());
+          // A dropped ask ('dropped') is asked again by the list a while later.
+          return dispatch(C.onLoadingDataAction());
         }}
         child={content}
       />

@@ -471,6 +471,22 @@ describe('user results', () => {
     expect(store.getState().userPageNum).toBe(3);
   });
 
+  it("its throttle counts from the last ask let through: a dropped ask says 'dropped' and holds nothing back", async () => {
+    spyOutside();
+    srv.answer(PATHS.users, usersReply(users(1, 10), 30));
+    const store = await searchFor('茅台');
+    const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    srv.answer(PATHS.users, usersReply(users(11, 10), 30, 2));
+    expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe(true);
+    now.mockReturnValue(10_300);
+    expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe('dropped');
+    // 500 ms after the one let through, however recent the dropped one.
+    now.mockReturnValue(10_500);
+    srv.answer(PATHS.users, usersReply(users(21, 10), 30, 3));
+    expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe(true);
+    expect(srv.requests(PATHS.users).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '3']);
+  });
+
   it('a failed further page reports that nothing came in and keeps the rows', async () => {
     spyOutside();
     srv.answer(PATHS.users, usersReply(users(1, 10), 12));

@@ -253,11 +253,18 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     await users.load(ctx, { more: pageNo > 1 });
   },
 
-  [A.onLoadMoreUsers]: throttle<FleaMarketSearchState, undefined, boolean>(async (_, ctx) => {
-    const shown = ctx.state().userState.users.length;
-    const outcome = await users.more(ctx);
-    return outcome === 'applied' && ctx.state().userState.users.length > shown;
-  }),
+  // The one load-more behind a throttle, its window measured from the last ask let through; an ask it
+  // drops, or one made while a page is out, is 'dropped' and asked again by the footer.
+  [A.onLoadMoreUsers]: throttle<FleaMarketSearchState, undefined, boolean | 'dropped'>(
+    async (_, ctx) => {
+      const shown = ctx.state().userState.users.length;
+      const outcome = await users.more(ctx);
+      if (outcome === 'dropped') return 'dropped';
+      return outcome === 'applied' && ctx.state().userState.users.length > shown;
+    },
+    500,
+    { fromLastCall: false },
+  ),
 
   [A.onSearchAuctionItems]: async (pageNo, ctx) => {
     const isNewest = auctions.begin(ctx);

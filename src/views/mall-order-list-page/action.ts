@@ -4,6 +4,7 @@ import type { OrderOperationType } from '@/components/qm-order-card/order-style-
 import { createAction } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum MallOrderListAction {
   fetchInitData = 'MallOrderListAction.fetchInitData',
@@ -68,7 +69,7 @@ const A = MallOrderListAction;
 
 export interface MallOrderListResults {
   /** Whether the page came: the load-more footer's answer. */
-  [MallOrderListAction.fetchList]: boolean;
+  [MallOrderListAction.fetchList]: LoadMoreResult;
 }
 
 export const MallOrderListActionCreator = {

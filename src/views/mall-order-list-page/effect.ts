@@ -27,6 +27,7 @@ import { payTimedOut } from './components/order-item-rules';
 import { currentTab, ORDER_PAGE_SIZE, type MallOrderListState } from './state';
 import { firstPageName } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallOrderListState>;
 
@@ -99,13 +100,13 @@ async function fetchList(
   isRefresh: boolean,
   ctx: Ctx,
   pageSize = ORDER_PAGE_SIZE,
-): Promise<boolean> {
+): Promise<LoadMoreResult> {
   const loader = loaders.get(status);
   const tab = ctx.state().tabs.find((t) => t.status === status);
   if (!loader || !tab) return false;
   if (isRefresh || tab.list === null) return (await loader.first(ctx, { query: pageSize })) !== 'failed';
   if (tab.totalCount !== null && tab.list.length >= tab.totalCount) return true;
-  return (await loader.more(ctx)) !== 'failed';
+  return loadMoreResult(await loader.more(ctx), (o) => o !== 'failed');
 }
 
 /** Every order the current tab holds, fetched again in one request. */

@@ -13,6 +13,7 @@ import type { MallOrderListState, TabItem } from './state';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function TabView({ tab, dispatch }: { tab: TabItem; dispatch: Dispatch }) {
   if (tab.list === null) return <LoadingBone />;
@@ -30,7 +31,7 @@ function TabView({ tab, dispatch }: { tab: TabItem; dispatch: Dispatch }) {
       // A short list keeps its footer out of sight.
       textStyle={total <= 5 ? { color: 'transparent' } : undefined}
       onLoadMore={async () =>
-        (await dispatch(C.fetchList({ status: tab.status, isRefresh: false }))) === true
+        loadMoreResult(await dispatch(C.fetchList({ status: tab.status, isRefresh: false })))
       }
       child={
         <BaseListView

@@ -201,7 +201,7 @@ const goodsPages = listLoader<MallsMainState, string, MallsMainGoodsResponse | n
   nextPage: (reply, { page }) => (reply?.data?.current ?? page) + 1,
 });
 
-async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
+async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<'dropped' | void> {
   const { firstId, secondId, goodsTypeId } = goodsClassIds(ctx.state());
   qmLogger.d(`输出1：一级ID${firstId}-二级ID${secondId}`);
   qmLogger.d(`输出2：实际传递ID${goodsTypeId}`);
@@ -209,6 +209,8 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<void> {
   // The footer waits for the first page: an idle footer in view would ask for a page 2 of its own.
   if (isFirst) await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.loading));
   const outcome = await goodsPages.load(ctx, { more: !isFirst });
+  // The list asks again a while later for a next page that was not sent.
+  if (outcome === 'dropped') return 'dropped';
   if (outcome !== 'failed') return;
   pageToast(ctx, UNKNOWN_ERROR_TEXT);
   await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));

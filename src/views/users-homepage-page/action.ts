@@ -3,6 +3,7 @@ import { createAction } from '@/framework/action';
 import type { UserInfo } from '@/models/api/user-info-response';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { TabKey } from './rules';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UsersHomepageAction {
   setUserInfo = 'UsersHomepageAction.setUserInfo',
@@ -72,7 +73,7 @@ export interface UsersHomepagePayloads {
 
 export interface UsersHomepageResults {
   /** Whether the tab's next page came (or there was none to ask): the load-more footer's answer. */
-  [UsersHomepageAction.loadMoreTab]: boolean;
+  [UsersHomepageAction.loadMoreTab]: LoadMoreResult;
 }
 
 const A = UsersHomepageAction;

@@ -37,6 +37,7 @@ import { FIRST_TAB, USER_INFO } from './loader';
 import { UserHomepageApis } from './services';
 import { TAB_SPECS, type TabReply } from './tabs';
 import { tabState, type UsersHomepageState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The "more" sheet, the clipboard, the blacklist dialog and the avatar preview serve only taps: they come
 // after the first screen, asked for once the page has appeared, in place by the first tap.
@@ -165,7 +166,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
 
   [A.loadMoreTab]: async ({ key }, ctx) => {
     if (tabState(ctx.state(), key).lastId === -1) return true;
-    return (await loaders[key].more(ctx)) !== 'failed';
+    return loadMoreResult(await loaders[key].more(ctx), (o) => o !== 'failed');
   },
 
   [A.openContent]: throttle<S, { path: string; urlParams?: Record<string, string> }>(

@@ -27,6 +27,7 @@ import {
 import type { PagedTabState } from '../state';
 import css from './tab-bodies.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function LoadingBone() {
   return (
@@ -66,7 +67,7 @@ function TabFrame({
         builder={() => (
           <BaseLoadMore
             finished={tab.lastId === -1}
-            onLoadMore={async () => (await dispatch(C.loadMoreTabAction(tabKey))) === true}
+            onLoadMore={async () => loadMoreResult(await dispatch(C.loadMoreTabAction(tabKey)))}
             child={<BaseListView shrinkWrap itemCount={count} itemExtent={120} itemBuilder={item} />}
           />
         )}

@@ -1,5 +1,6 @@
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import type { Dispatch } from '@/framework/action';
@@ -15,10 +16,10 @@ export const USERS_EMPTY_TEXT = '未搜索到相关内容，换个词试试';
 /** Pause before the next user page is asked for. */
 export const USERS_LOAD_MORE_DELAY_MS = 500;
 
-/** Loads the next page; false (the footer offers a retry) when nothing came in. */
-export async function loadMoreUsers(dispatch: Dispatch): Promise<boolean> {
+/** Loads the next page; false (the footer offers a retry) when nothing came in, 'dropped' when not asked. */
+export async function loadMoreUsers(dispatch: Dispatch): Promise<LoadMoreResult> {
   await delay(USERS_LOAD_MORE_DELAY_MS);
-  return (await dispatch(FleaMarketSearchActionCreator.onLoadMoreUsersAction())) === true;
+  return loadMoreResult(await dispatch(FleaMarketSearchActionCreator.onLoadMoreUsersAction()));
 }
 
 function UserList({ state, dispatch }: { state: UserState; dispatch: Dispatch }) {
