@@ -11,6 +11,17 @@ export interface QueryDeclaration<I, R> {
   key(input: I): readonly QueryKeyPart[];
   /** The request: the shared request definition, read through its model. */
   fetch(input: I): Promise<R>;
+  /**
+   * The same request written with nothing but the request client (`sendAhead`), where the prefetch must
+   * not wait for the reply's model: `fetch` then takes it (`adopt`) once it is in.
+   */
+  ahead?(input: I): SentAheadRequest;
+}
+
+/** A request sent ahead that a later call of the same request takes instead of sending its own. */
+export interface SentAheadRequest {
+  readonly sent: Promise<unknown>;
+  adopt<T>(call: () => T): T;
 }
 
 /** The text a key is compared by: equal keys, equal texts. */

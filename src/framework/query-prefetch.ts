@@ -14,7 +14,17 @@ export interface Prefetched<R> {
 
 /** Sends `query` for `input` now. */
 export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
-  return { entry: fullKey(query, input), reply: query.fetch(input) };
+  return { entry: fullKey(query, input), reply: send(query, input) };
+}
+
+function send<I, R>(query: QueryDeclaration<I, R>, input: I): Promise<R | typeof NOT_SENT> {
+  if (!query.ahead) return query.fetch(input);
+  // Read by the query's own fetch once in; a request that could not leave (offline) is the page's.
+  const ahead = query.ahead(input);
+  return ahead.sent.then(
+    () => ahead.adopt(() => query.fetch(input)),
+    () => NOT_SENT,
+  );
 }
 
 /**
@@ -27,7 +37,7 @@ export function prefetchAfter<I, R>(
   isOpen: () => boolean,
 ): Prefetched<R> {
   const reply = input.then(
-    (i) => (i === null || i === NOT_SENT || !isOpen() ? NOT_SENT : keyed(fullKey(query, i), query.fetch(i))),
+    (i) => (i === null || i === NOT_SENT || !isOpen() ? NOT_SENT : keyed(fullKey(query, i), send(query, i))),
     () => NOT_SENT,
   );
   return { entry: chainEntry(query.family), reply: reply as Promise<R | typeof NOT_SENT> };
