@@ -3,6 +3,7 @@
 // the one description of what the page asks for.
 import { localSlot, type EffectContext } from './effect';
 import { claimedFirstScreen, type ClaimedReplies } from './first-screen';
+import { chainEntry } from './query-key';
 
 // Start-up runs loaders without this module (see first-screen.ts).
 export { runLoader, type LoaderContext, type RouteLoader } from './first-screen';
@@ -80,6 +81,47 @@ async function takeReply<T>(
     value = (await reply.reply) as T;
   } else if (key === undefined) value = reply as T;
   else return send();
+  // Sent for a member who has gone meanwhile: the page asks again, with the member it has.
+  return claimed.current() ? value : send();
+}
+
+/**
+ * The reply the route sent ahead under `key` (a declared query's, see query-prefetch.ts), or the one of
+ * the family's chain when that link turned out to be sent for `key`; otherwise `send()`. Each key is
+ * taken once per page instance, so asking again (a refresh, a retry) sends its own.
+ */
+export function firstScreenByKey<T>(
+  ctx: Pick<EffectContext<unknown>, 'local'>,
+  family: string,
+  key: string,
+  send: () => Promise<T>,
+): Promise<T> {
+  const claimed = ctx.local(claimedFirstScreen);
+  const taken = ctx.local(takenNames);
+  if (!claimed || taken.has(key)) return send();
+  taken.add(key);
+  const read = takeByKey(claimed, family, key, send);
+  claimed.taken.push(read);
+  return read;
+}
+
+async function takeByKey<T>(
+  claimed: ClaimedReplies,
+  family: string,
+  key: string,
+  send: () => Promise<T>,
+): Promise<T> {
+  const replies = await claimed.replies;
+  if (!replies || !claimed.current()) return send();
+  let reply: unknown = NOT_SENT;
+  if (key in replies) reply = await replies[key];
+  else if (chainEntry(family) in replies) {
+    const link = await replies[chainEntry(family)];
+    if (!isKeyed(link) || link[KEY] !== key) return send();
+    reply = await link.reply;
+  }
+  if (reply === NOT_SENT || !claimed.current()) return send();
+  const value = isAdoptable(reply) ? await reply.adopt(send) : (reply as T);
   // Sent for a member who has gone meanwhile: the page asks again, with the member it has.
   return claimed.current() ? value : send();
 }

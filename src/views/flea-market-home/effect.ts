@@ -28,6 +28,8 @@ import { Connectivity } from '@/utils/connectivity';
 import type { FleaMarketHomeState, GoodsListQuery } from './state';
 import { currentQuery, goodsQueryKey, HOME_PAGE_SIZE } from './goods-query';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchQuery } from '@/framework/query';
+import { dynamicQuery, priceIndexQuery, priceSwitchQuery } from './queries';
 
 type Ctx = EffectContext<FleaMarketHomeState>;
 
@@ -105,21 +107,19 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
   let dynamics: readonly DynamicData[] = [];
   // A chain of requests, each sent when the one before has come back: it stops once a newer load began
   // or the page closed, so a closed home neither asks further nor toasts.
-  const sw = await firstScreenReply(ctx, 'priceSwitch', () => FleaMarketHomePageApis.fetchPriceIndexSwitch());
+  const sw = await fetchQuery(ctx, priceSwitchQuery, undefined);
   if (!isNewest()) return;
   if (!sw.ok) pageToast(ctx, sw.text);
-  else if (sw.offersPriceIndex) {
-    const res = await firstScreenReply(ctx, 'priceIndex', () => FleaMarketHomePageApis.fetchPriceIndex());
+  else if (sw.data) {
+    const res = await fetchQuery(ctx, priceIndexQuery, undefined);
     if (!isNewest()) return;
-    if (res.ok) {
-      if ((res.data?.list.length ?? 0) > 0) index = res.data!.list;
-    } else pageToast(ctx, res.text);
+    if (!res.ok) pageToast(ctx, res.text);
+    else if (res.data.length > 0) index = res.data;
   }
-  const dyn = await firstScreenReply(ctx, 'dynamic', () => FleaMarketHomePageApis.fetchDynamic());
+  const dyn = await fetchQuery(ctx, dynamicQuery, undefined);
   if (!isNewest()) return;
-  if (dyn.ok) {
-    if ((dyn.data?.dynamics.length ?? 0) > 0) dynamics = dyn.data!.dynamics;
-  } else pageToast(ctx, dyn.text);
+  if (!dyn.ok) pageToast(ctx, dyn.text);
+  else if (dyn.data.length > 0) dynamics = dyn.data;
   await ctx.dispatch(PriceIndexActionCreator.setPriceIndexAction(index, dynamics));
 }
 

@@ -3,24 +3,17 @@
 // opening order, in the order the page's own effects send them. The first requests go out with nothing
 // but the request client (`sendAhead`); the chain's links read their replies with the price band's own
 // light calls, not the page's services.
-import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
-import { sendAhead, type SentAhead } from '@/utils/request/http';
+import { NOT_SENT } from '@/framework/first-screen-reply';
+import { byName, prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
+import { sendAhead } from '@/utils/request/http';
 import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
 import { HOME_PAGE_SIZE, openingQuery } from './goods-query';
-import {
-  bannersParams,
-  bannersPath,
-  DYNAMIC_PATH,
-  KING_PATH,
-  kingQuery,
-  PRICE_INDEX_PATH,
-  PRICE_SWITCH_PATH,
-} from './requests';
-import { PriceIndexCalls } from './price-index-calls';
+import { bannersParams, bannersPath, KING_PATH, kingQuery } from './requests';
+import { dynamicQuery, priceIndexQuery, priceSwitchQuery } from './queries';
 
-export const loader: RouteLoader = (_, { isOpen }) => {
+export const loader = queryLoader((_, { isOpen }) => {
   const banners = sendAhead.post(bannersPath(), bannersParams());
-  const priceSwitch = sendAhead.fetch(PRICE_SWITCH_PATH);
+  const sw = prefetch(priceSwitchQuery, undefined);
   const king = sendAhead.fetch(KING_PATH, kingQuery());
   const query = openingQuery();
   const goods = sendAhead.postJSON(
@@ -30,35 +23,24 @@ export const loader: RouteLoader = (_, { isOpen }) => {
   // The chain goes on as the page's would: the index only when the switch offers it, nothing further
   // once the page has been left. The ticker is asked whatever the index's reply (the page asks it after
   // the index in any case), so it leaves just after the index, not a round trip later: the page draws
-  // once the whole band is in. Each link is read with the band's own light calls, which take the
-  // request sent here (`adopt`), so nothing waits for the page's services.
-  // A switch that was not sent (offline) leaves the chain to the page.
-  const sw = read(priceSwitch, () => PriceIndexCalls.fetchPriceIndexSwitch());
-  const links = sw.then(
-    (s) => {
-      if (!isOpen() || s === NOT_SENT) return null;
-      const index = s.ok && s.offersPriceIndex ? sendAhead.fetch(PRICE_INDEX_PATH) : null;
-      return { index, dynamic: sendAhead.fetch(DYNAMIC_PATH) };
-    },
-    () => null,
+  // once the whole band is in. A switch that was not sent (offline) leaves the chain to the page.
+  const answered = replyOf(sw).then((s) => (s === NOT_SENT ? null : s));
+  const index = prefetchAfter(
+    priceIndexQuery,
+    answered.then((s) => (s?.ok && s.offersPriceIndex ? undefined : null)),
+    isOpen,
   );
-  const priceIndex = links.then((l) => read(l?.index, () => PriceIndexCalls.fetchPriceIndex()));
-  const dynamic = links.then((l) => read(l?.dynamic, () => PriceIndexCalls.fetchDynamic()));
-  return {
-    banners: Promise.resolve(banners),
-    priceSwitch: sw,
-    king: Promise.resolve(king),
-    goods: Promise.resolve(goods),
-    priceIndex,
+  const dynamic = prefetchAfter(
+    dynamicQuery,
+    answered.then((s) => (s ? undefined : null)),
+    isOpen,
+  );
+  return [
+    byName('banners', Promise.resolve(banners)),
+    sw,
+    byName('king', Promise.resolve(king)),
+    byName('goods', Promise.resolve(goods)),
+    index,
     dynamic,
-  };
-};
-
-/** A link's reply, read by `call` once the request sent ahead is in; `NOT_SENT` when it was not sent. */
-function read<T>(ahead: SentAhead | null | undefined, call: () => Promise<T>): Promise<T | typeof NOT_SENT> {
-  if (!ahead) return Promise.resolve(NOT_SENT);
-  return ahead.sent.then(
-    () => ahead.adopt(call),
-    () => NOT_SENT,
-  );
-}
+  ];
+});

@@ -4,6 +4,9 @@ import type { QMPageStatus } from '@/models/base/page-status';
 import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import type { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
+import type { QueryState } from '@/framework/query';
+import type { Data } from '@/models/api/malls-main-advert-area-response';
+import type { DataItem } from '@/models/api/malls-main-goods-class-response';
 import type { GoodsLoadState } from './state';
 
 export enum MallsMainAction {
@@ -30,8 +33,8 @@ export enum MallsMainAction {
   resetTabPaging = 'MallsMainAction.resetTabPaging',
   /** The goods list's footer: loading while a first page is out, failed after a failed page. */
   setFooterStatus = 'MallsMainAction.setFooterStatus',
-  setAdvertStatus = 'MallsMainAction.setAdvertStatus',
-  setClassesStatus = 'MallsMainAction.setClassesStatus',
+  setAdvertArea = 'MallsMainAction.setAdvertArea',
+  setGoodsClasses = 'MallsMainAction.setGoodsClasses',
   /** The advert areas' retry: asks for them alone. */
   retryAdvertArea = 'MallsMainAction.retryAdvertArea',
   /** The goods' retry: asks for the classes, then the first goods page. */
@@ -46,9 +49,9 @@ export interface OnNavigatePayload {
 }
 
 export interface MallsMainPayloads {
-  [MallsMainAction.mallsMainAdvertArea]: MallsMainAdvertAreaResponse;
+  [MallsMainAction.mallsMainAdvertArea]: Pick<MallsMainAdvertAreaResponse, 'data'>;
   [MallsMainAction.setPageStatus]: QMPageStatus;
-  [MallsMainAction.mallsGoodsClass]: MallsMainGoodsClassResponse;
+  [MallsMainAction.mallsGoodsClass]: Pick<MallsMainGoodsClassResponse, 'data'>;
   [MallsMainAction.setChangeTab]: number;
   [MallsMainAction.setChangeTwoTab]: number;
   [MallsMainAction.mallsGoods]: MallsMainGoodsResponse;
@@ -70,17 +73,17 @@ export interface MallsMainPayloads {
   [MallsMainAction.onNavigate]: OnNavigatePayload;
   [MallsMainAction.resetTabPaging]: undefined;
   [MallsMainAction.setFooterStatus]: LoadStatus;
-  [MallsMainAction.setAdvertStatus]: QMPageStatus;
-  [MallsMainAction.setClassesStatus]: QMPageStatus;
+  [MallsMainAction.setAdvertArea]: QueryState<Data>;
+  [MallsMainAction.setGoodsClasses]: QueryState<readonly DataItem[]>;
   [MallsMainAction.retryAdvertArea]: undefined;
   [MallsMainAction.retryGoodsClasses]: undefined;
 }
 
 export const MallsMainActionCreator = {
-  mallsMainAdvertAreaAction: (reply: MallsMainAdvertAreaResponse) =>
+  mallsMainAdvertAreaAction: (reply: Pick<MallsMainAdvertAreaResponse, 'data'>) =>
     createAction(MallsMainAction.mallsMainAdvertArea, reply),
   setPageStatusAction: (status: QMPageStatus) => createAction(MallsMainAction.setPageStatus, status),
-  mallsGoodsClassAction: (reply: MallsMainGoodsClassResponse) =>
+  mallsGoodsClassAction: (reply: Pick<MallsMainGoodsClassResponse, 'data'>) =>
     createAction(MallsMainAction.mallsGoodsClass, reply),
   setChangeTabAction: (index: number) => createAction(MallsMainAction.setChangeTab, index),
   setChangeTwoTabAction: (index: number) => createAction(MallsMainAction.setChangeTwoTab, index),
@@ -103,8 +106,9 @@ export const MallsMainActionCreator = {
     } satisfies OnNavigatePayload),
   resetTabPaging: () => createAction(MallsMainAction.resetTabPaging),
   setFooterStatus: (status: LoadStatus) => createAction(MallsMainAction.setFooterStatus, status),
-  setAdvertStatus: (status: QMPageStatus) => createAction(MallsMainAction.setAdvertStatus, status),
-  setClassesStatus: (status: QMPageStatus) => createAction(MallsMainAction.setClassesStatus, status),
+  setAdvertArea: (state: QueryState<Data>) => createAction(MallsMainAction.setAdvertArea, state),
+  setGoodsClasses: (state: QueryState<readonly DataItem[]>) =>
+    createAction(MallsMainAction.setGoodsClasses, state),
   retryAdvertArea: () => createAction(MallsMainAction.retryAdvertArea),
   retryGoodsClasses: () => createAction(MallsMainAction.retryGoodsClasses),
 };

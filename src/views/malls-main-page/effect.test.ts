@@ -139,13 +139,13 @@ describe('first load', () => {
     const store = await started();
     expect(store.getState()).toMatchObject({
       pageStatus: QMPageStatus.done,
-      advertStatus: QMPageStatus.networkError,
-      classesStatus: QMPageStatus.done,
+      advertArea: { status: 'failure' },
+      goodsClasses: { status: 'data' },
     });
     expect(store.getState().goodsList).toHaveLength(1);
     srv.answer(paths.advert, advert);
     await store.dispatch(A.retryAdvertArea());
-    expect(store.getState().advertStatus).toBe(QMPageStatus.done);
+    expect(store.getState().advertArea.status).toBe('data');
     expect(store.getState().bannerState.bannerList).toHaveLength(1);
     expect(sentTo(paths.goods)).toHaveLength(1);
   });
@@ -158,13 +158,13 @@ describe('first load', () => {
     const store = await started();
     expect(store.getState()).toMatchObject({
       pageStatus: QMPageStatus.done,
-      advertStatus: QMPageStatus.done,
-      classesStatus: QMPageStatus.networkError,
+      advertArea: { status: 'data' },
+      goodsClasses: { status: 'failure' },
     });
     srv.answer(paths.classes, classReply);
     srv.answer(paths.goods, page(['1-1']));
     await store.dispatch(A.retryGoodsClasses());
-    expect(store.getState().classesStatus).toBe(QMPageStatus.done);
+    expect(store.getState().goodsClasses.status).toBe('data');
     expect(store.getState().goodsList).toHaveLength(1);
   });
 

@@ -1,8 +1,6 @@
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { closePageOverlays } from '@/components/overlay/show-overlay';
-import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
-import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -31,11 +29,14 @@ import {
 } from './action';
 import { addToCart, openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
-import { isUnreadableReply, MallsMainPageApis } from './services';
+import { isUnreadableReply } from './services';
 import type { MallsMainState } from './state';
 import { mallClickParams, UNKNOWN_ERROR_TEXT } from './texts';
 import { Connectivity } from '@/utils/connectivity';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchQuery, QUERY_LOADING, queryReply, queryState, type Outcome } from '@/framework/query';
+import type { Data } from '@/models/api/malls-main-advert-area-response';
+import type { DataItem } from '@/models/api/malls-main-goods-class-response';
+import { advertAreaQuery, goodsClassesQuery, goodsPageQuery, shoppingNumberQuery } from './queries';
 import { goodsClassIds } from './goods-type';
 
 type Ctx = EffectContext<MallsMainState>;
@@ -92,27 +93,26 @@ const advertReplies = latest('mallsAdvertArea');
 const classReplies = latest('mallsGoodsClasses');
 
 /** Shows the advert areas, or their retry when the reply could not be read. */
-async function applyAdvertArea(advert: MallsMainAdvertAreaResponse, ctx: Ctx): Promise<boolean> {
-  if (isUnreadableReply(advert)) {
-    await ctx.dispatch(MallsMainActionCreator.setAdvertStatus(QMPageStatus.networkError));
+async function applyAdvertArea(advert: Outcome<Data>, ctx: Ctx): Promise<boolean> {
+  if (!advert.ok) {
+    await ctx.dispatch(MallsMainActionCreator.setAdvertArea(queryState(advert)));
     return false;
   }
-  await ctx.dispatch(MallsMainActionCreator.mallsMainAdvertAreaAction(advert));
+  await ctx.dispatch(MallsMainActionCreator.mallsMainAdvertAreaAction({ data: advert.data }));
   return true;
 }
 
 /** Shows the classes and starts their first goods page, or the goods' retry without classes. */
 async function applyGoodsClasses(
-  classes: MallsMainGoodsClassResponse,
+  classes: Outcome<readonly DataItem[]>,
   ctx: Ctx,
 ): Promise<Promise<void> | void> {
-  // A class reply without classes is the gateway saying no: nothing to show the goods of.
-  if (classes.data === null) {
-    qmLogger.e(new Error(`goods classes not given: ${classes.code ?? ''} ${classes.msg ?? ''}`));
-    await ctx.dispatch(MallsMainActionCreator.setClassesStatus(QMPageStatus.networkError));
+  if (!classes.ok) {
+    qmLogger.e(new Error(`goods classes not given: ${classes.text}`));
+    await ctx.dispatch(MallsMainActionCreator.setGoodsClasses(queryState(classes)));
     return;
   }
-  await ctx.dispatch(MallsMainActionCreator.mallsGoodsClassAction(classes));
+  await ctx.dispatch(MallsMainActionCreator.mallsGoodsClassAction({ data: [...classes.data] }));
   return ctx.dispatch(MallsMainActionCreator.noticeGetGoods(1));
 }
 
@@ -120,49 +120,41 @@ async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
   listenerLoginStatus(ctx);
   const advertIsLatest = advertReplies.begin(ctx);
   const classesAreLatest = classReplies.begin(ctx);
-  try {
-    const [advert, classes] = await Promise.all([
-      firstScreenReply(ctx, 'advert', () => MallsMainPageApis.fetchUserInfo()),
-      firstScreenReply(ctx, 'classes', () => MallsMainPageApis.fetchGoodsClass()),
-    ]);
-    if (ctx.isDisposed()) return;
-    if (isUnreadableReply(advert) && classes.data === null) {
-      // Nothing came: the page shown stays as it is; a page that never got its data offers the retry.
-      qmLogger.e(new Error('neither the advert areas nor the goods classes could be read'));
-      if (ctx.state().pageStatus !== QMPageStatus.done)
-        await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    const advertRead = advertIsLatest() && (await applyAdvertArea(advert, ctx));
-    const goods = classesAreLatest() ? await applyGoodsClasses(classes, ctx) : undefined;
-    // The adverts read are shown even when the goods have to be asked again.
-    if (classes.data === null && ctx.state().pageStatus !== QMPageStatus.done)
-      await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
-    if (advertRead)
-      await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
-    await goods;
-  } catch (e) {
-    qmLogger.e(e);
-    // The page shown stays as it is; a page that never got its data offers the retry.
-    if (!ctx.isDisposed() && ctx.state().pageStatus !== QMPageStatus.done) {
+  const [advert, classes] = await Promise.all([
+    fetchQuery(ctx, advertAreaQuery, undefined),
+    fetchQuery(ctx, goodsClassesQuery, undefined),
+  ]);
+  if (ctx.isDisposed()) return;
+  if (!advert.ok && !classes.ok) {
+    // Nothing came: the page shown stays as it is; a page that never got its data offers the retry.
+    qmLogger.e(new Error('neither the advert areas nor the goods classes could be read'));
+    if (ctx.state().pageStatus !== QMPageStatus.done)
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
-    }
+    return;
   }
+  const advertRead = advertIsLatest() && (await applyAdvertArea(advert, ctx));
+  const goods = classesAreLatest() ? await applyGoodsClasses(classes, ctx) : undefined;
+  // The adverts read are shown even when the goods have to be asked again.
+  if (!classes.ok && ctx.state().pageStatus !== QMPageStatus.done)
+    await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
+  if (advertRead && advert.ok)
+    await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
+  await goods;
 }
 
 async function retryAdvertArea(_: undefined, ctx: Ctx): Promise<void> {
   const isLatest = advertReplies.begin(ctx);
-  await ctx.dispatch(MallsMainActionCreator.setAdvertStatus(QMPageStatus.loading));
-  const advert = await MallsMainPageApis.fetchUserInfo();
+  await ctx.dispatch(MallsMainActionCreator.setAdvertArea(QUERY_LOADING));
+  const advert = await fetchQuery(ctx, advertAreaQuery, undefined);
   if (!isLatest()) return;
-  if (await applyAdvertArea(advert, ctx))
+  if ((await applyAdvertArea(advert, ctx)) && advert.ok)
     await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
 }
 
 async function retryGoodsClasses(_: undefined, ctx: Ctx): Promise<void> {
   const isLatest = classReplies.begin(ctx);
-  await ctx.dispatch(MallsMainActionCreator.setClassesStatus(QMPageStatus.loading));
-  const classes = await MallsMainPageApis.fetchGoodsClass();
+  await ctx.dispatch(MallsMainActionCreator.setGoodsClasses(QUERY_LOADING));
+  const classes = await fetchQuery(ctx, goodsClassesQuery, undefined);
   if (!isLatest()) return;
   await await applyGoodsClasses(classes, ctx);
 }
@@ -174,8 +166,7 @@ const goodsPages = listLoader<MallsMainState, string, MallsMainGoodsResponse | n
   query: (s) => goodsClassIds(s).goodsTypeId,
   fetch: async ({ query, page }, ctx) => {
     try {
-      const send = () => MallsMainPageApis.fetchGoods(query, page);
-      return await (page === 1 ? firstScreenReply(ctx, 'goods', send, query) : send());
+      return await queryReply(ctx, goodsPageQuery, { typeId: query, page });
     } catch (e) {
       qmLogger.e(e);
       return null;
@@ -215,9 +206,11 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<'dropped' | voi
   pageToast(ctx, UNKNOWN_ERROR_TEXT);
   await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));
   if (ctx.state().pageStatus === QMPageStatus.done) return;
-  if (isFirst && ctx.state().advertStatus === QMPageStatus.done) {
+  if (isFirst && ctx.state().advertArea.status === 'data') {
     // The adverts came: they stay, and the goods alone offer their retry.
-    await ctx.dispatch(MallsMainActionCreator.setClassesStatus(QMPageStatus.networkError));
+    await ctx.dispatch(
+      MallsMainActionCreator.setGoodsClasses({ status: 'failure', text: UNKNOWN_ERROR_TEXT }),
+    );
     await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
     return;
   }
@@ -226,9 +219,7 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<'dropped' | voi
 
 async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
   try {
-    const reply = await firstScreenReply(ctx, 'shoppingNumber', () =>
-      MallsMainPageApis.fetchShoppingNumber(),
-    );
+    const reply = await queryReply(ctx, shoppingNumberQuery, undefined);
     if (ctx.isDisposed()) return;
     if (isUnreadableReply(reply)) {
       pageToast(ctx, UNKNOWN_ERROR_TEXT);

@@ -1,21 +1,17 @@
-// The mall home's first screen, asked for at the tap: the cart count for a member, the advert areas and
-// the goods classes, and the first goods page of the class the class reply selects, sent as soon as that
-// reply is in (the page's own chain waits for the adverts as well).
-import { keyed, NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+// The mall home's first screen, asked for at the tap in the order the page asks: the cart count for a
+// member, the advert areas and the goods classes, and the first goods page of the class the class reply
+// selects, sent as soon as that reply is in (the page's own chain waits for the adverts as well).
+import { NOT_SENT } from '@/framework/first-screen-reply';
+import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { openingGoodsTypeId } from './goods-type';
-import { MallsMainPageApis } from './services';
+import { advertAreaQuery, goodsClassesQuery, goodsPageQuery, shoppingNumberQuery } from './queries';
 
-export const loader: RouteLoader = (_, { loggedIn, isOpen }) => {
-  const replies: Record<string, Promise<unknown>> = {};
-  if (loggedIn) replies.shoppingNumber = MallsMainPageApis.fetchShoppingNumber();
-  replies.advert = MallsMainPageApis.fetchUserInfo();
-  const classes = MallsMainPageApis.fetchGoodsClass();
-  replies.classes = classes;
-  // A class reply without classes is the gateway saying no: the page asks for no goods then.
-  replies.goods = classes.then<unknown>((c) => {
-    if (c.data === null || !isOpen()) return NOT_SENT;
-    const typeId = openingGoodsTypeId(c.data);
-    return keyed(typeId, MallsMainPageApis.fetchGoods(typeId, 1));
-  });
-  return replies;
-};
+export const loader = queryLoader((_, { loggedIn, isOpen }) => {
+  const cart = loggedIn && prefetch(shoppingNumberQuery, undefined);
+  const advert = prefetch(advertAreaQuery, undefined);
+  const classes = prefetch(goodsClassesQuery, undefined);
+  const opening = replyOf(classes).then((c) =>
+    c === NOT_SENT || c.data === null ? null : { typeId: openingGoodsTypeId(c.data), page: 1 },
+  );
+  return [cart, advert, classes, prefetchAfter(goodsPageQuery, opening, isOpen)];
+});

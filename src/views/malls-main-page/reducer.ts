@@ -1,6 +1,5 @@
 import { reducerTable } from '@/framework/reducer';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QMPageStatus } from '@/models/base/page-status';
 import { MallsMainAction, type MallsMainPayloads } from './action';
 import type { MallsMainState } from './state';
 
@@ -19,7 +18,7 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
     const data = reply.data;
     return {
       ...state,
-      advertStatus: QMPageStatus.done,
+      advertArea: { status: 'data' as const, data },
       functionState: { ...state.functionState, kingList: data.kingArea?.advertList ?? null },
       activityState: { ...state.activityState, activityList: data.activityArea?.advertList ?? null },
       showcaseToNewpeopleState: {
@@ -38,7 +37,7 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
       ...state,
       goodsClassList: reply.data ?? [],
       tabIndex: 0,
-      classesStatus: QMPageStatus.done,
+      goodsClasses: { status: 'data' as const, data: reply.data ?? [] },
     };
     return { ...next, ...secondLevelOf(next, 0) };
   },
@@ -85,6 +84,6 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
   [MallsMainAction.setGoodsLoadState]: (state, goodsLoadState) => ({ ...state, goodsLoadState }),
   [MallsMainAction.resetTabPaging]: (state) => ({ ...state, tabIndex: 0, pageNum: 0, current: 1, total: 0 }),
   [MallsMainAction.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
-  [MallsMainAction.setAdvertStatus]: (state, advertStatus) => ({ ...state, advertStatus }),
-  [MallsMainAction.setClassesStatus]: (state, classesStatus) => ({ ...state, classesStatus }),
+  [MallsMainAction.setAdvertArea]: (state, advertArea) => ({ ...state, advertArea }),
+  [MallsMainAction.setGoodsClasses]: (state, goodsClasses) => ({ ...state, goodsClasses }),
 });

@@ -1,7 +1,9 @@
 import { QMPageStatus } from '@/models/base/page-status';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import type {
   Activity_advert_list,
+  Data,
   Banner_advert_list,
   King_advert_list,
   Promise_advert_list,
@@ -41,10 +43,10 @@ export interface MallsMainState {
   showcaseToNewpeopleState: ShowcaseToNewpeopleState;
   stickyBarState: StickyBarState;
   pageStatus: QMPageStatus;
-  /** The advert areas' own status: a reply that cannot be read fails them alone, with their retry. */
-  advertStatus: QMPageStatus;
-  /** The goods classes' own status: without classes the goods fail alone, with their retry. */
-  classesStatus: QMPageStatus;
+  /** The advert areas: a reply that cannot be read fails them alone, with their retry. */
+  advertArea: QueryState<Data>;
+  /** The goods classes: without them (or without their first goods page) the goods fail alone, with their retry. */
+  goodsClasses: QueryState<readonly DataItem[]>;
   /** Adverts of the promise area; the header's logo is among them. */
   promiseList: Promise_advert_list[] | null;
   /** The first-level goods classes. */
@@ -76,8 +78,8 @@ export function initState(): MallsMainState {
     showcaseToNewpeopleState: { rookieBenefits: null, shopWindowList: null },
     stickyBarState: {},
     pageStatus: QMPageStatus.loading,
-    advertStatus: QMPageStatus.loading,
-    classesStatus: QMPageStatus.loading,
+    advertArea: QUERY_LOADING,
+    goodsClasses: QUERY_LOADING,
     promiseList: [],
     goodsClassList: [],
     tabIndex: 0,

@@ -5,7 +5,6 @@ import { BaseBadge } from '@/components/base-badge/base-badge';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { QMSectionRetry } from '@/components/qm-layout/section-retry';
-import { QMPageStatus } from '@/models/base/page-status';
 import type { Promise_advert_list } from '@/models/api/malls-main-advert-area-response';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -107,7 +106,7 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
           child={
             <div className={css.scrollContent}>
               <div className={css.adverts}>
-                {state.advertStatus === QMPageStatus.networkError ? (
+                {state.advertArea.status === 'failure' ? (
                   <QMSectionRetry
                     testId="malls-advert-retry"
                     height={160}
@@ -122,7 +121,7 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
                   </>
                 )}
               </div>
-              {state.classesStatus === QMPageStatus.networkError ? (
+              {state.goodsClasses.status === 'failure' ? (
                 <QMSectionRetry
                   testId="malls-goods-retry"
                   height={240}

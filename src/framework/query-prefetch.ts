@@ -1,0 +1,70 @@
+// The route's side of declared queries: a page's loader names the queries its first screen runs, in the
+// order the page sends them, and each is sent at the tap (or at start-up) under its key; a query whose
+// input comes from an earlier reply is sent as soon as that reply is in. The page reads them by key
+// (`queryReply`), so nothing but the declaration ties the two.
+import { keyed, NOT_SENT, type RouteLoader } from './first-screen-reply';
+import type { FirstScreenReplies, LoaderContext } from './first-screen';
+import { chainEntry, fullKey, type QueryDeclaration } from './query-key';
+
+/** A reply the route sent ahead, under the key the page will read it by. */
+export interface Prefetched<R> {
+  readonly entry: string;
+  readonly reply: Promise<R | typeof NOT_SENT>;
+}
+
+/** Sends `query` for `input` now. */
+export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
+  return { entry: fullKey(query, input), reply: send(query, input) };
+}
+
+function send<I, R>(query: QueryDeclaration<I, R>, input: I): Promise<R | typeof NOT_SENT> {
+  if (!query.ahead) return query.fetch(input);
+  // Read by the query's own fetch once in; a request that could not leave (offline) is the page's.
+  const ahead = query.ahead(input);
+  return ahead.sent.then(
+    () => ahead.adopt(() => query.fetch(input)),
+    () => NOT_SENT,
+  );
+}
+
+/**
+ * Sends `query` once `input` is known from an earlier reply; `null` (or an earlier link that was not sent)
+ * sends nothing, as the page would not ask, and the page then asks for itself whatever it needs.
+ */
+export function prefetchAfter<I, R>(
+  query: QueryDeclaration<I, R>,
+  input: Promise<I | null | typeof NOT_SENT>,
+  isOpen: () => boolean,
+): Prefetched<R> {
+  const reply = input.then(
+    (i) => (i === null || i === NOT_SENT || !isOpen() ? NOT_SENT : keyed(fullKey(query, i), send(query, i))),
+    () => NOT_SENT,
+  );
+  return { entry: chainEntry(query.family), reply: reply as Promise<R | typeof NOT_SENT> };
+}
+
+/** A reply of a prefetch, or `NOT_SENT` for one that was not sent: what a chain's next link reads. */
+export function replyOf<R>(sent: Prefetched<R>): Promise<R | typeof NOT_SENT> {
+  return sent.reply;
+}
+
+/**
+ * A route loader made of the page's declared queries; `plan` lists what the page's first screen would
+ * send for these arguments (none: the page would send nothing).
+ */
+export function queryLoader<A extends Record<string, unknown> = Record<string, unknown>>(
+  plan: (args: A, context: LoaderContext) => ReadonlyArray<Prefetched<unknown> | false> | null,
+): RouteLoader<A> {
+  return (args, context) => {
+    const sent = plan(args, context);
+    if (!sent) return null;
+    const replies: Record<string, Promise<unknown>> = {};
+    for (const s of sent) if (s) replies[s.entry] = s.reply;
+    return replies as FirstScreenReplies;
+  };
+}
+
+/** A reply the page still reads by its name (`firstScreenReply`), beside its declared queries. */
+export function byName<R>(name: string, reply: Promise<R>): Prefetched<R> {
+  return { entry: name, reply };
+}

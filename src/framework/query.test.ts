@@ -1,0 +1,198 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { effectTable, type EffectContext } from './effect';
+import { dropRepliesSentAhead, FirstScreen, followMember } from './first-screen';
+import { Lifecycle } from './lifecycle';
+import { createPage, definePage } from './page';
+import { queryOptions, runQuery, type QueryState } from './query';
+import { prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
+
+// A shop page: its classes, then the goods of the class the classes reply selects.
+interface Classes {
+  ok: boolean;
+  ids: string[];
+}
+interface S {
+  classes: QueryState<string[]>;
+  goods: QueryState<string>;
+}
+
+function server() {
+  const sent: string[] = [];
+  let classesFail = false;
+  let member = 'm-1';
+  return {
+    sent,
+    failClasses: (v: boolean) => (classesFail = v),
+    member: () => member,
+    setMember: (m: string) => (member = m),
+    classes: queryOptions({
+      family: 'shop.classes',
+      key: () => [],
+      fetch: (): Promise<Classes> => {
+        sent.push('classes');
+        return Promise.resolve(classesFail ? { ok: false, ids: [] } : { ok: true, ids: ['7', '8'] });
+      },
+      read: (r: Classes) => (r.ok ? { ok: true, data: r.ids } : { ok: false, text: '加载失败' }),
+      thrownText: '网络异常',
+    }),
+    goods: queryOptions({
+      family: 'shop.goods',
+      key: (typeId: string) => [typeId, 1],
+      fetch: (typeId: string) => {
+        sent.push(`goods ${typeId} for ${member}`);
+        return Promise.resolve(`goods of ${typeId} for ${member}`);
+      },
+      read: (r: string) => ({ ok: true, data: r }),
+      thrownText: '网络异常',
+    }),
+  };
+}
+type Server = ReturnType<typeof server>;
+
+const loaderOf = (srv: Server) =>
+  queryLoader((_, { isOpen }) => {
+    const classes = prefetch(srv.classes, undefined);
+    const typeId = replyOf(classes).then((c) => (typeof c === 'object' && c.ok ? c.ids[0]! : null));
+    return [classes, prefetchAfter(srv.goods, typeId, isOpen)];
+  });
+
+function pageOf(srv: Server, pick: (ids: string[]) => string = (ids) => ids[0]!) {
+  const set = (slot: keyof S) => (state: QueryState<unknown>) => ({ type: 'set', payload: { slot, state } });
+  const load = async (ctx: EffectContext<S>) => {
+    const classes = await runQuery(ctx, srv.classes, undefined, set('classes'));
+    if (classes?.ok) await runQuery(ctx, srv.goods, pick(classes.data), set('goods'));
+  };
+  return definePage<S>({
+    name: 'QueryTestPage',
+    initState: () => ({ classes: { status: 'loading' }, goods: { status: 'loading' } }),
+    reducer: (s, a) => {
+      if (a.type !== 'set') return s;
+      const { slot, state } = a.payload as { slot: keyof S; state: QueryState<never> };
+      return { ...s, [slot]: state };
+    },
+    effect: effectTable<S, { refresh: undefined }>({
+      [Lifecycle.initState]: (_, ctx) => load(ctx),
+      refresh: (_, ctx) => load(ctx),
+    }),
+    view: () => null,
+  });
+}
+
+/** Opens the page as the route does: its loader's requests first, then the page. */
+async function opened(srv: Server, pick?: (ids: string[]) => string, beforeStart?: () => void) {
+  const replies = loaderOf(srv)({}, { loggedIn: true, isOpen: () => true });
+  const first = new FirstScreen(Promise.resolve(replies));
+  await first.sent();
+  const store = createPage(pageOf(srv, pick), {}, {}, first);
+  beforeStart?.();
+  await store.start();
+  return store;
+}
+
+afterEach(() => followMember(() => ''));
+
+describe('declared queries', () => {
+  it('the page takes what the route sent ahead by its key, once: a refresh runs the declaration again', async () => {
+    const srv = server();
+    const store = await opened(srv);
+    expect(store.getState()).toEqual({
+      classes: { status: 'data', data: ['7', '8'] },
+      goods: { status: 'data', data: 'goods of 7 for m-1' },
+    });
+    expect(srv.sent).toEqual(['classes', 'goods 7 for m-1']);
+    await store.dispatch({ type: 'refresh', payload: undefined });
+    expect(srv.sent).toEqual(['classes', 'goods 7 for m-1', 'classes', 'goods 7 for m-1']);
+  });
+
+  it('a chained query is sent as soon as the reply it follows is in, with no page reading it', async () => {
+    const srv = server();
+    loaderOf(srv)({}, { loggedIn: true, isOpen: () => true });
+    await vi.waitFor(() => expect(srv.sent).toEqual(['classes', 'goods 7 for m-1']));
+  });
+
+  it('a chain whose page was left asks no further', async () => {
+    const srv = server();
+    loaderOf(srv)({}, { loggedIn: true, isOpen: () => false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(srv.sent).toEqual(['classes']);
+  });
+
+  it('a page whose own input makes another key sends its own request for it', async () => {
+    const srv = server();
+    const store = await opened(srv, (ids) => ids[1]!);
+    expect(srv.sent).toEqual(['classes', 'goods 7 for m-1', 'goods 8 for m-1']);
+    expect(store.getState().goods).toEqual({ status: 'data', data: 'goods of 8 for m-1' });
+  });
+
+  it('no chained request when the reply it follows gives no input: the page asks for nothing more either', async () => {
+    const srv = server();
+    srv.failClasses(true);
+    const store = await opened(srv);
+    expect(srv.sent).toEqual(['classes']);
+    expect(store.getState().goods).toEqual({ status: 'loading' });
+  });
+
+  it('a member change drops what was sent ahead: the page asks again for the member it has', async () => {
+    const srv = server();
+    followMember(srv.member);
+    const store = await opened(srv, undefined, () => {
+      srv.setMember('m-2');
+      dropRepliesSentAhead();
+    });
+    expect(store.getState().goods).toEqual({ status: 'data', data: 'goods of 7 for m-2' });
+    expect(srv.sent).toEqual(['classes', 'goods 7 for m-1', 'classes', 'goods 7 for m-2']);
+  });
+
+  it.each([
+    ['a reply read as a failure', (srv: Server) => srv.failClasses(true), '加载失败'],
+    [
+      'a fetch that throws',
+      (srv: Server) => vi.spyOn(srv.classes, 'fetch').mockRejectedValueOnce(new Error('down')),
+      '网络异常',
+    ],
+  ])(
+    '%s is the section failure with its text, and running the query again is its retry',
+    async (_, fault, text) => {
+      const srv = server();
+      fault(srv);
+      const store = createPage(pageOf(srv), {}, {});
+      await store.start();
+      expect(store.getState().classes).toEqual({ status: 'failure', text });
+      srv.failClasses(false);
+      const retried = store.dispatch({ type: 'refresh', payload: undefined });
+      expect(store.getState().classes).toEqual({ status: 'loading' });
+      await retried;
+      expect(store.getState().classes).toEqual({ status: 'data', data: ['7', '8'] });
+    },
+  );
+
+  it('a page left before its replies hears nothing and asks nothing further', async () => {
+    const srv = server();
+    let release!: (c: Classes) => void;
+    vi.spyOn(srv.classes, 'fetch').mockReturnValueOnce(new Promise((r) => (release = r)));
+    const store = createPage(pageOf(srv), {}, {});
+    const started = store.start();
+    const before = store.getState();
+    await store.dispose();
+    release({ ok: true, ids: ['7'] });
+    await started;
+    expect(store.getState()).toBe(before);
+    expect(srv.sent).toEqual([]);
+  });
+
+  it('of two runs of one query the newest wins, whichever reply comes last', async () => {
+    const srv = server();
+    const releases: Array<(c: Classes) => void> = [];
+    vi.spyOn(srv.classes, 'fetch').mockImplementation(() => new Promise((r) => releases.push(r)));
+    const store = createPage(pageOf(srv), {}, {});
+    const first = store.start();
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    const second = store.dispatch({ type: 'refresh', payload: undefined });
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]!({ ok: true, ids: ['new'] });
+    await second;
+    releases[0]!({ ok: true, ids: ['old'] });
+    await first;
+    expect(store.getState().classes).toEqual({ status: 'data', data: ['new'] });
+  });
+});

@@ -1,0 +1,106 @@
+// Server data as declared queries. A query is declared once beside its page: its key (a family and what
+// selects the data within it), its fetch, and how its reply becomes data or a failure text. The route
+// sends a page's first-screen queries ahead (query-prefetch.ts) and the page reads them through the same
+// declaration: a reply sent ahead is taken by its key, once per page instance, so a refresh, a retry, a
+// page shown again and a member change run the declaration again and send their own request.
+import type { Action } from './action';
+import type { EffectContext } from './effect';
+import { firstScreenByKey } from './first-screen-reply';
+import { latest, type Latest } from './page-helpers';
+import { fullKey, type QueryDeclaration, type QueryKeyPart } from './query-key';
+
+export type { QueryKeyPart };
+
+/** What a reply became: the data the page draws, or the text its section shows with a retry. */
+export type Outcome<D> =
+  { readonly ok: true; readonly data: D } | { readonly ok: false; readonly text: string };
+
+/** What a section draws from: its data, its failure (with the section's retry), or its loading look. */
+export type QueryState<D> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failure'; readonly text: string }
+  | { readonly status: 'data'; readonly data: D };
+
+export const QUERY_LOADING: QueryState<never> = { status: 'loading' };
+
+export interface QueryOptions<I, R, D> extends QueryDeclaration<I, R> {
+  /** How a reply becomes the section's data, or its failure text. */
+  read(reply: R): Outcome<D>;
+  /** The failure text of a fetch that threw (a fetch of the shared services answers values, not throws). */
+  thrownText: string;
+}
+
+/** A query's declaration, checked for its types; one definition serves the prefetch and the read. */
+export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D> {
+  return options;
+}
+
+/** The query's data as a section's state. */
+export function queryState<D>(outcome: Outcome<D>): QueryState<D> {
+  return outcome.ok ? { status: 'data', data: outcome.data } : { status: 'failure', text: outcome.text };
+}
+
+/** The data of a state that has it; none while loading or failed. */
+export function dataOf<D>(state: QueryState<D>): D | undefined {
+  return state.status === 'data' ? state.data : undefined;
+}
+
+/**
+ * The reply of `query` for `input`: the one the route sent ahead for this key when this page instance has
+ * not taken it yet (and it was sent for the member logged in now), else a request of its own.
+ */
+export function queryReply<I, R>(
+  ctx: Pick<EffectContext<unknown>, 'local'>,
+  query: QueryDeclaration<I, R>,
+  input: I,
+): Promise<R> {
+  return firstScreenByKey(ctx, query.family, fullKey(query, input), () => query.fetch(input));
+}
+
+/** The query's outcome for `input`; a fetch that throws is its failure. */
+export async function fetchQuery<I, R, D>(
+  ctx: Pick<EffectContext<unknown>, 'local'>,
+  query: QueryOptions<I, R, D>,
+  input: I,
+): Promise<Outcome<D>> {
+  let reply: R;
+  try {
+    reply = await queryReply(ctx, query, input);
+  } catch {
+    return { ok: false, text: query.thrownText };
+  }
+  return query.read(reply);
+}
+
+const lanes = new Map<string, Latest>();
+const laneOf = (family: string) => {
+  let lane = lanes.get(family);
+  if (!lane) lanes.set(family, (lane = latest(`query:${family}`)));
+  return lane;
+};
+
+export interface RunQueryOptions {
+  /** Whether the section shows its loading look while the query runs (a refresh keeps its data on screen). */
+  showLoading?: boolean;
+}
+
+/**
+ * Runs `query` for `input` into the section `set` writes: loading, then its data or its failure. Of the
+ * runs of one family on a page the newest wins; a run overtaken, or of a page left before its reply,
+ * writes nothing and resolves to undefined (so its caller does nothing further either).
+ */
+export async function runQuery<S, I, R, D>(
+  ctx: EffectContext<S>,
+  query: QueryOptions<I, R, D>,
+  input: I,
+  set: (state: QueryState<D>) => Action<string, unknown>,
+  { showLoading = true }: RunQueryOptions = {},
+): Promise<Outcome<D> | undefined> {
+  if (ctx.isDisposed()) return undefined;
+  const isNewest = laneOf(query.family).begin(ctx);
+  if (showLoading) await ctx.dispatch(set(QUERY_LOADING));
+  const outcome = await fetchQuery(ctx, query, input);
+  if (!isNewest()) return undefined;
+  await ctx.dispatch(set(queryState(outcome)));
+  return isNewest() ? outcome : undefined;
+}
