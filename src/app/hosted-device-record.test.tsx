@@ -19,7 +19,12 @@ const DEVICE = {
   appVersion: '4.0.0',
 };
 
-beforeAll(() => QMRoutes.init('test'));
+beforeAll(async () => {
+  QMRoutes.init('test');
+  // The loader's code is waited for a fifth of a second at most, as on a phone: transformed here on first
+  // import, on a busy machine it could take longer and the start would send nothing.
+  await import('@/views/flea-market-home/loader');
+});
 afterEach(() => {
   resetPreparedAppForTest();
   resetDeviceInfoAheadForTest();
