@@ -3,9 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { shot, useBrowser } from './support/browser';
 import { goOnline, hashOf, openModuleAt, routeHash, toastOf } from './support/module-page';
-import { installApi, type ApiKey } from './fixtures/flea-market-details/api';
-import type { Reply } from './support/fake-api';
+import { API, defaultReplies, installApi, type ApiKey } from './fixtures/flea-market-details/api';
+import { installFakeApi, type Reply } from './support/fake-api';
 import * as R from './fixtures/flea-market-details/replies';
+import { installApi as installHomeApi } from './fixtures/flea-market-home/api';
+import { breakRequestThread, threadStarted, type ThreadFault } from './support/request-thread';
 
 const FOLLOWS_AND_FANS = '/fleaMarket/followsAndFans';
 
@@ -277,4 +279,47 @@ describe('listing details', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each<[string, ThreadFault, string | null]>([
+    // Never taken by the thread: the read goes from the page's thread at once, and the listing shows.
+    ['dies before it takes the listing', 'dead', null],
+    // Taken: it may have reached the server, so it fails as a lost request does, and the page closes.
+    ['takes the listing and never answers', 'silent', '服务器连接失败'],
+    ['takes the listing and answers what cannot be read', 'garbage', '遇到未知错误'],
+  ])(
+    'from the flea home, a card tapped while the request thread %s: the listing, or its failure toast and a tap that loads it',
+    async (_, fault, failure) => {
+      const { page, context, errors, api } = await openModuleAt('/fleaMarket/home', {
+        hostAnswers: { 'user/getUserInfo': R.loggedInUser },
+        installApi: async (p) => {
+          await breakRequestThread(p, '/fleaTopic/topic/v1/getTopicInfo', fault);
+          await p.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+          await installHomeApi(p);
+          return installFakeApi(p, { api: API, replies: defaultReplies(), passOn: true });
+        },
+      });
+      const card = page.getByTestId('flea-goods-card').first();
+      await card.waitFor();
+      // The broken thread is up.
+      await expect.poll(() => threadStarted(page), { timeout: 10_000 }).toBe(true);
+      await page.waitForLoadState('networkidle');
+      const tapped = Date.now();
+      await card.click();
+      if (failure) {
+        await toast(page).getByText(failure).waitFor({ timeout: 14_000 });
+        await page.getByTestId('flea-market-home').waitFor();
+        expect(api.sent('comments')).toEqual([]);
+        await card.click();
+      }
+      await page.getByTestId('key-info').waitFor({ timeout: failure ? 6_000 : 5_000 });
+      // A dead thread costs a short wait, not the request's 10 s time-out.
+      if (!failure) expect(Date.now() - tapped).toBeLessThan(6_000);
+      expect(hashOf(page)).toContain('goodsDetails');
+      // Only the page's thread reached the server with it, once.
+      expect(api.sent('details')).toHaveLength(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    40_000,
+  );
 });

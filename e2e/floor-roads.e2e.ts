@@ -1,6 +1,6 @@
 // The roads that take money, in the oldest Chromium the registry carries and, as the control, in the
 // current one: the mall's cart through its confirmation and cashier to paid, and a flea listing bought up
-// to its cashier. The old engine's locators cannot run, so each step finds and taps its control by script.
+// to its cashier; and the road a request takes that never gets a reply. The old engine's locators cannot run, so each step finds and taps its control by script.
 import { describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { installFakeApi } from './support/fake-api';
@@ -13,6 +13,8 @@ import * as MallCheckoutR from './fixtures/mall-checkout/replies';
 import * as FleaDetails from './fixtures/flea-market-details/api';
 import * as FleaDetailsR from './fixtures/flea-market-details/replies';
 import * as FleaOrders from './fixtures/flea-orders/api';
+import * as FleaHome from './fixtures/flea-market-home/api';
+import { breakRequestThread, threadStarted } from './support/request-thread';
 
 const PAID = { code: 0, message: '', data: null, reason: null };
 
@@ -127,4 +129,50 @@ describe.each(['floor', 'current'] as const)('the money roads in the %s engine',
       await context.close();
     }
   });
+  it('a listing whose request never gets a reply says "服务器连接失败", and the thread that held it is given up', async () => {
+    const { page, context, errors } = await openStandalone(browser(), '/fleaMarket/home', {
+      hostAnswers: { 'user/getUserInfo': FleaDetailsR.loggedInUser },
+      installApi: async (p) => {
+        await breakRequestThread(p, '/fleaTopic/topic/v1/getTopicInfo', 'silent');
+        await p.evaluate(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
+        await FleaHome.installApi(p);
+        await installFakeApi(p, {
+          api: FleaDetails.API,
+          replies: FleaDetails.defaultReplies(),
+          passOn: true,
+        });
+      },
+    });
+    const card = '[data-testid="flea-goods-card"]';
+    const tapCard = async () => {
+      await waitIn(page, 'a goods card', (c) => document.querySelector(c), card);
+      const box = await page.evaluate((c) => {
+        const el = document.querySelector(c)!;
+        el.scrollIntoView({ block: 'center' });
+        const r = el.getBoundingClientRect();
+        return [r.left + r.width / 2, r.top + r.height / 2];
+      }, card);
+      await page.mouse.click(box[0], box[1]);
+    };
+    try {
+      for (let i = 0; i < 100 && !threadStarted(page); i++) await page.waitForTimeout(100);
+      expect(threadStarted(page)).toBe(true);
+      await page.waitForTimeout(1_000);
+      await tapCard();
+      await waitIn(
+        page,
+        'the time-out toast',
+        () => document.querySelector('[data-testid="base-toast"]')?.textContent?.includes('服务器连接失败'),
+        undefined,
+        15_000,
+      );
+      // The page closes as on any failed listing; the next tap's request leaves from the page's thread.
+      await waitIn(page, 'the flea home', () => location.hash.startsWith('#/fleaMarket/home'));
+      await tapCard();
+      await waitIn(page, 'the listing', () => document.querySelector('[data-testid="key-info"]'));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 60_000);
 });

@@ -62,7 +62,9 @@ export const fleaApis = {
   async fetchDeleteTopic(request: BString) {
     return protoCall(
       EmptySchema,
-      httpClient.fetch('/fleaTopic/topic/v1/deleteTopic', null, pbRequest(BStringSchema, request)),
+      httpClient.fetch('/fleaTopic/topic/v1/deleteTopic', null, pbRequest(BStringSchema, request), {
+        changes: true,
+      }),
     );
   },
 

@@ -19,6 +19,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { HttpRequest, requestKey, type ReplyMap } from './http';
 import { pbRequest } from './pb-request';
 import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
+import { HttpTransport } from './transport';
 import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
@@ -358,6 +359,25 @@ describe('query and body', () => {
     await other.fetch(path);
     expect(`${seen[0].url.origin}${seen[0].url.pathname}`).toBe(`${BASE}${pathname}`);
   });
+
+  it.each<[string, boolean, (c: HttpRequest) => Promise<unknown>]>([
+    ['fetch', true, (c) => c.fetch('/x', { a: 1 })],
+    ['fetchJSON', true, (c) => c.fetchJSON('/x', (j) => j)],
+    [
+      'fetch of a call that changes data',
+      false,
+      (c) => c.fetch('/x', { a: 1 }, undefined, { changes: true }),
+    ],
+    ['post', false, (c) => c.post('/x', { a: 1 })],
+    ['postJSON', false, (c) => c.postJSON('/x', (j) => j)],
+  ])(
+    '%s is a read, which the page sends again when a broken request thread never took it: %s',
+    async (_, read, call) => {
+      const sent = vi.spyOn(HttpTransport.prototype, 'request');
+      await call(client);
+      expect(sent.mock.calls.map(([c]) => c.qmRead)).toEqual([read]);
+    },
+  );
 });
 
 describe('failures are values', () => {

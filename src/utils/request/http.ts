@@ -153,6 +153,12 @@ export class SentAhead {
 
 let adopting: SentAhead | undefined;
 
+/** How a GET is sent. */
+export interface GetOptions {
+  /** The server changes data on it: it may go out once only, whatever the road it meets. */
+  changes?: boolean;
+}
+
 /** What every request carries before the interceptors stamp it, in this order and spelling. */
 const ACCEPT = 'application/json, text/plain, */*';
 
@@ -187,6 +193,7 @@ export class HttpRequest {
     query: QueryParams | undefined,
     body: unknown,
     contentType: string,
+    changes = method !== 'GET',
   ): Promise<Sent> {
     const started = Date.now();
     const address = this.address(url);
@@ -208,6 +215,7 @@ export class HttpRequest {
         qmBody: body,
         qmStartedAt: started,
         qmOwnerAlive: owner ? () => owner.isOpen() : undefined,
+        qmRead: !changes,
         headers: new RequestHeaders([
           ['Accept', ACCEPT],
           ['Content-Type', contentType],
@@ -227,8 +235,9 @@ export class HttpRequest {
     url: string,
     query: QueryParams | undefined,
     body: unknown,
+    changes?: boolean,
   ): Promise<ReplyMap> {
-    const { response, error } = await this.send(method, url, query, body, JSON_CONTENT_TYPE);
+    const { response, error } = await this.send(method, url, query, body, JSON_CONTENT_TYPE, changes);
     if (!response) return failureMap(getErrorCode(error), getErrorMsg(error));
     // Only a decoded JSON object is a reply; an empty body, text or any other JSON is not.
     if (isReplyMap(response.data)) return response.data;
@@ -272,15 +281,23 @@ export class HttpRequest {
     return new SentAhead(key, this.send(method, url, query, body, contentType));
   }
 
-  /** GET. The query is the message's name-keyed map when one is given, else `params`. */
-  async fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
+  /**
+   * GET. The query is the message's name-keyed map when one is given, else `params`. `changes`: the
+   * server changes data on this GET (a delete, a cancel), so it is never sent a second time.
+   */
+  async fetch(
+    url: string,
+    params?: QueryParams | null,
+    pbData?: PbRequest,
+    { changes = false }: GetOptions = {},
+  ): Promise<ReplyMap> {
     let query = params ?? undefined;
     if (pbData) {
       const { map, failure } = this.messageMap('GET', url, pbData);
       if (failure) return failure;
       query = map;
     }
-    return this.replyMap('GET', url, query, undefined);
+    return this.replyMap('GET', url, query, undefined, changes);
   }
 
   /** POST. The body is the message's name-keyed map when one is given, else `params` (none: no body). */
@@ -387,11 +404,16 @@ export const sendAhead = {
  * every request comes back as a failure instead of throwing.
  */
 export const httpClient = {
-  fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
+  fetch(
+    url: string,
+    params?: QueryParams | null,
+    pbData?: PbRequest,
+    options?: GetOptions,
+  ): Promise<ReplyMap> {
     const c = sharedClient();
     if (!c)
       return (noConfiguration(), Promise.resolve(failureMap(ErrorCodes.unknown, ErrorMessages.unknown)));
-    return c.fetch(url, params, pbData);
+    return c.fetch(url, params, pbData, options);
   },
   post(url: string, params?: QueryParams | null, options?: { pbData?: PbRequest }): Promise<ReplyMap> {
     const c = sharedClient();

@@ -14,6 +14,16 @@ export interface ThreadRequest {
   referrer: string;
 }
 
+/**
+ * Posted by the request thread as it hands request `id` to the network, before anything else of it: the
+ * page can then tell a request the thread may have sent from one it never took, which is safe to send
+ * from the page's own thread instead.
+ */
+export interface ThreadTaken {
+  id: number;
+  taken: true;
+}
+
 /** The page no longer waits for request `id` (a time-out, a cancel). */
 export interface ThreadCancel {
   id: number;
@@ -34,12 +44,13 @@ export interface RequestScope {
   postMessage(message: unknown): void;
 }
 
-/** The request thread: answers each request posted to `scope` with one `ThreadAnswer`. */
+/** The request thread: takes each request posted to `scope` (`ThreadTaken`), then gives one `ThreadAnswer`. */
 export function answerRequests(scope: RequestScope, send: typeof fetch = (...a) => fetch(...a)): void {
   const running = new Map<number, AbortController>();
   const answer = async (m: ThreadRequest) => {
     const controller = new AbortController();
     running.set(m.id, controller);
+    scope.postMessage({ id: m.id, taken: true } satisfies ThreadTaken);
     let reply: ThreadAnswer;
     try {
       const response = await send(m.url, {

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answerRequests, type RequestScope } from './request-thread-protocol';
-import { resetRequestThreadForTest } from './request-thread';
+import { resetRequestThreadForTest, TAKE_WAIT_MS } from './request-thread';
 import { HttpTransport, RequestError, RequestHeaders, type RequestConfig } from './transport';
 
 const BASE = 'https://thread.test.example';
@@ -77,7 +77,33 @@ afterEach(() => {
   StandInWorker.starts = true;
   resetRequestThreadForTest();
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
+
+/** The ready thread with the first request carried on the page's thread behind it. */
+async function readyThread(): Promise<StandInWorker> {
+  vi.stubGlobal('Worker', StandInWorker);
+  await transport.request(request('/warm-up'));
+  await settle();
+  seen.length = 0;
+  return StandInWorker.made[0];
+}
+
+type Fault = 'dead' | 'garbage' | 'takes, then garbage' | 'takes, then silent' | 'takes, then answers late';
+
+/** From here the thread meets each request so (a cancel it takes as it should). */
+function breakThread(w: StandInWorker, fault: Fault): void {
+  const realPost = w.postMessage.bind(w);
+  const toPage = (data: unknown, ms = 0) => setTimeout(() => w.onmessage?.({ data } as MessageEvent), ms);
+  w.postMessage = (m: unknown) => {
+    const { id, cancel } = m as { id: number; cancel?: boolean };
+    if (cancel || fault === 'takes, then answers late') return realPost(m);
+    w.posted.push(m);
+    if (fault === 'dead') return;
+    if (fault !== 'garbage') toPage({ id, taken: true });
+    if (fault !== 'takes, then silent') toPage({ id, garbage: true });
+  };
+}
 
 describe('the request thread', () => {
   it('carries requests once it is ready; until then the page fetches them, each once', async () => {
@@ -219,4 +245,182 @@ describe('the request thread', () => {
     await transport.request(request('/b'));
     expect(seen.map((s) => s.path)).toEqual(['/a', '/b']);
   });
+
+  it('says it took a request before the request reaches the network', async () => {
+    const events: string[] = [];
+    server.use(
+      http.all(`${BASE}/x`, () => {
+        events.push('network');
+        return HttpResponse.json({});
+      }),
+    );
+    const scope: RequestScope = { onmessage: null, postMessage: (m) => events.push(JSON.stringify(m)) };
+    answerRequests(scope);
+    scope.onmessage?.({
+      data: { id: 7, url: `${BASE}/x`, method: 'GET', headers: {}, body: null, referrer: '' },
+    } as MessageEvent);
+    await settle();
+    expect(events.slice(0, 3)).toEqual(['"request-thread-ready"', '{"id":7,"taken":true}', 'network']);
+  });
+});
+
+describe('a request that meets a broken request thread', () => {
+  const read = (path: string) =>
+    request(path, { method: 'GET', data: undefined, timeout: 10_000, qmRead: true });
+  const write = (path: string) => request(path, { timeout: 10_000 });
+  const outcome = (p: Promise<unknown>) =>
+    p.then(
+      (r) => ({ data: (r as { data: unknown }).data }),
+      (e: unknown) => ({ code: (e as RequestError).code }),
+    );
+
+  it.each<[Fault, 'read' | 'write', object, string[]]>([
+    // Never taken: nothing of it left the thread, so a read goes from the page's thread, a write fails.
+    ['dead', 'read', { data: { code: 200, path: '/x' } }, ['/x', '/after']],
+    ['dead', 'write', { code: RequestError.ERR_NETWORK }, ['/after']],
+    ['garbage', 'read', { data: { code: 200, path: '/x' } }, ['/x', '/after']],
+    ['garbage', 'write', { code: RequestError.ERR_NETWORK }, ['/after']],
+    // Taken: it may have reached the server, so no request goes twice.
+    ['takes, then garbage', 'read', { code: RequestError.ERR_NETWORK }, ['/after']],
+    ['takes, then garbage', 'write', { code: RequestError.ERR_NETWORK }, ['/after']],
+  ])(
+    'a thread that is %s: a %s ends in %j, the thread is given up and the next request leaves from the page',
+    async (fault, kind, expected, wire) => {
+      const w = await readyThread();
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      breakThread(w, fault);
+      const pending = outcome(transport.request(kind === 'read' ? read('/x') : write('/x')));
+      // Well before the request's own time-out.
+      await vi.advanceTimersByTimeAsync(TAKE_WAIT_MS + 100);
+      expect(await pending).toEqual(expected);
+      expect(w.terminated).toBe(true);
+      expect(requestsPosted().map((m) => (m as { url: string }).url)).toEqual([`${BASE}/x`]);
+      await transport.request(request('/after'));
+      expect(seen.map((s) => s.path)).toEqual(wire);
+    },
+  );
+
+  it('a GET that is no read (it changes data) is not sent again from the page', async () => {
+    const w = await readyThread();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    breakThread(w, 'dead');
+    const pending = outcome(transport.request({ ...read('/x'), qmRead: false }));
+    await vi.advanceTimersByTimeAsync(TAKE_WAIT_MS + 100);
+    expect(await pending).toEqual({ code: RequestError.ERR_NETWORK });
+    expect(seen).toEqual([]);
+  });
+
+  it('the requests a dead thread holds all end at once: the reads from the page, the write as a lost connection', async () => {
+    const w = await readyThread();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    breakThread(w, 'dead');
+    const all = Promise.all([
+      outcome(transport.request(read('/a'))),
+      outcome(transport.request(write('/b'))),
+    ]);
+    await vi.advanceTimersByTimeAsync(TAKE_WAIT_MS + 100);
+    expect(await all).toEqual([{ data: { code: 200, path: '/a' } }, { code: RequestError.ERR_NETWORK }]);
+    expect(seen.map((s) => s.path)).toEqual(['/a']);
+  });
+
+  it('an error of the thread before it took a read sends the read from the page at once', async () => {
+    const w = await readyThread();
+    breakThread(w, 'dead');
+    const pending = outcome(transport.request(read('/x')));
+    await settle();
+    w.onerror?.(new Event('error'));
+    expect(await pending).toEqual({ data: { code: 200, path: '/x' } });
+    expect(seen.map((s) => s.path)).toEqual(['/x']);
+  });
+
+  it.each([
+    ['a read', true],
+    ['a write', false],
+  ])(
+    'a thread that took %s and answers past its time-out: the request fails as timed out once, is not sent again, and the late answer changes nothing',
+    async (_, isRead) => {
+      const w = await readyThread();
+      breakThread(w, 'takes, then answers late');
+      server.use(
+        http.all(`${BASE}/slow`, async () => {
+          await delay(150);
+          return HttpResponse.json({ late: true });
+        }),
+      );
+      const settled = vi.fn();
+      const failure = await transport
+        .request(request('/slow', { timeout: 40, qmRead: isRead }))
+        .then(settled, (e: unknown) => (settled(e), e));
+      expect((failure as RequestError).code).toBe(RequestError.ETIMEDOUT);
+      // The answer that comes after it ends nowhere.
+      w.onmessage?.({
+        data: {
+          id: (requestsPosted().at(-1) as { id: number }).id,
+          status: 200,
+          statusText: 'OK',
+          headers: [],
+          text: '{}',
+        },
+      } as MessageEvent);
+      await settle(200);
+      expect(settled).toHaveBeenCalledTimes(1);
+      expect(w.terminated).toBe(true);
+      expect(requestsPosted()).toHaveLength(1);
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it('a thread held up past the wait (a timer that comes late) is given the time again, not judged at once', async () => {
+    const w = await readyThread();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    breakThread(w, 'dead');
+    const pending = outcome(transport.request(read('/x')));
+    // The page's thread was busy for three waits: the timer comes late, and a word may be queued behind it.
+    vi.setSystemTime(Date.now() + 3 * TAKE_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(TAKE_WAIT_MS + 10);
+    expect(w.terminated).toBe(false);
+    await vi.advanceTimersByTimeAsync(TAKE_WAIT_MS + 10);
+    expect(w.terminated).toBe(true);
+    expect(await pending).toEqual({ data: { code: 200, path: '/x' } });
+  });
+});
+
+describe('at the engine floor (an abort signal without its reason)', () => {
+  const RealAbortController = AbortController;
+  /** As Chromium before 98: `abort()` takes no reason and the signal carries none. */
+  class FloorAbortController {
+    private readonly inner = new RealAbortController();
+    readonly signal: AbortSignal;
+    constructor() {
+      this.signal = this.inner.signal;
+      Object.defineProperty(this.signal, 'reason', { value: undefined });
+    }
+    abort(): void {
+      this.inner.abort();
+    }
+  }
+
+  it.each([
+    ['the request thread', true],
+    ["the page's thread", false],
+  ])(
+    'a request on %s that never gets a reply ends as timed out, and a silent thread is given up',
+    async (_, onThread) => {
+      vi.stubGlobal('Worker', onThread ? StandInWorker : undefined);
+      await transport.request(request('/warm-up'));
+      await settle();
+      vi.stubGlobal('AbortController', FloorAbortController);
+      server.use(
+        http.all(`${BASE}/never`, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      if (onThread) breakThread(StandInWorker.made[0], 'takes, then silent');
+      const failure = await transport.request(request('/never', { timeout: 40 })).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(RequestError);
+      expect((failure as RequestError).code).toBe(RequestError.ETIMEDOUT);
+      if (onThread) expect(StandInWorker.made[0].terminated).toBe(true);
+    },
+  );
 });

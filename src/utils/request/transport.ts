@@ -4,7 +4,7 @@
 // the first screen pays for that work five times over, and this module needs none of its other options.
 import { serializeQuery } from './address';
 import { encodeBody } from './signature';
-import { requestThread } from './request-thread';
+import { NotTakenByThread, requestThread } from './request-thread';
 
 // C0 controls but the tab, and DEL: a header value cannot hold them.
 // eslint-disable-next-line no-control-regex
@@ -77,6 +77,12 @@ export interface RequestConfig {
   qmStartedAt?: number;
   /** Whether the page that made the request is still open (none: not known). */
   qmOwnerAlive?: () => boolean;
+  /**
+   * The request only reads: when the request thread breaks before it took it, the page's thread sends it
+   * instead. Any other request then fails as a lost connection, so that nothing that changes data can go
+   * out twice.
+   */
+  qmRead?: boolean;
 }
 
 export interface HttpReply {
@@ -158,13 +164,6 @@ function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
-function untilAborted(signal: AbortSignal): Promise<never> {
-  return new Promise((_, reject) => {
-    if (signal.aborted) reject(signal.reason as Error);
-    else signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
-  });
-}
-
 export class HttpTransport {
   private readonly requestSteps: RequestStep[] = [];
   private readonly replySteps: Array<[ReplyStep, FailureStep]> = [];
@@ -212,8 +211,17 @@ export class HttpTransport {
     const { data } = config;
     const body = data === undefined || data === null || typeof data === 'string' ? data : encodeBody(data);
     const controller = new AbortController();
+    // Why the request was stopped, kept here: the engine floor has no `AbortSignal.reason`.
+    let stoppedBy: RequestError | undefined;
+    let stop: (reason: RequestError) => void = () => undefined;
+    // Not every fetch stops reading a body when its signal aborts; the time-out must end the wait anyway.
+    const stopped = new Promise<never>((_, reject) => (stop = reject));
+    stopped.catch(() => undefined);
     const abort = (reason: RequestError) => {
-      if (!controller.signal.aborted) controller.abort(reason);
+      if (stoppedBy) return;
+      stoppedBy = reason;
+      stop(reason);
+      controller.abort(reason);
     };
     const onCancel = () => abort(canceled(config));
     config.signal?.addEventListener('abort', onCancel, { once: true });
@@ -231,25 +239,33 @@ export class HttpTransport {
       clearTimeout(timer);
       config.signal?.removeEventListener('abort', onCancel);
     };
-    let response: Pick<Response, 'status' | 'statusText' | 'headers'>;
-    let text: string;
+    let response: Pick<Response, 'status' | 'statusText' | 'headers'> | undefined;
+    let text = '';
     let thread: ReturnType<typeof requestThread> = null;
     try {
       thread = requestThread();
       if (thread) {
-        const reply = await thread.send(
-          {
-            url: new URL(requestUri(config), location.href).href,
-            method: config.method,
-            headers: config.headers.wire(),
-            body: body ?? null,
-            referrer: location.href,
-          },
-          controller.signal,
-        );
-        response = reply;
-        text = reply.text;
-      } else {
+        try {
+          const reply = await thread.send(
+            {
+              url: new URL(requestUri(config), location.href).href,
+              method: config.method,
+              headers: config.headers.wire(),
+              body: body ?? null,
+              referrer: location.href,
+            },
+            controller.signal,
+          );
+          response = reply;
+          text = reply.text;
+        } catch (e) {
+          // The thread broke before it took the request: nothing of it left, and a read goes from here.
+          if (!(e instanceof NotTakenByThread) || stoppedBy) throw e;
+          if (!config.qmRead) throw withCause(new TypeError('Failed to fetch'), e);
+          thread = null;
+        }
+      }
+      if (!response) {
         const fetched = await fetch(requestUri(config), {
           method: config.method,
           headers: config.headers.wire(),
@@ -258,17 +274,16 @@ export class HttpTransport {
           credentials: 'same-origin',
         });
         response = fetched;
-        // Not every fetch stops reading a body when its signal aborts; the time-out must end the wait anyway.
-        text = await Promise.race([fetched.text(), untilAborted(controller.signal)]);
+        text = await Promise.race([fetched.text(), stopped]);
       }
     } catch (e) {
       done();
-      const reason: unknown = controller.signal.reason;
+      const reason = stoppedBy;
       // The request thread said nothing within the time-out: it may have sent the request, so this one
       // fails as any request without an answer does (it is not sent again), and the next ones leave from
       // this thread.
-      if (thread && reason instanceof RequestError && reason.code === RequestError.ETIMEDOUT) thread.giveUp();
-      if (controller.signal.aborted && reason instanceof RequestError) throw withCause(reason, e);
+      if (thread && reason?.code === RequestError.ETIMEDOUT) thread.giveUp();
+      if (reason) throw withCause(reason, e);
       if (e instanceof RequestError) throw e;
       if (e instanceof TypeError && /Load failed|fetch/i.test(e.message)) {
         const cause = (e as { cause?: unknown }).cause ?? e;
