@@ -1,10 +1,14 @@
 // The roads that take money, in the oldest Chromium the registry carries and, as the control, in the
 // current one: the mall's cart through its confirmation and cashier to paid, and a flea listing bought up
-// to its cashier; and the road a request takes that never gets a reply. The old engine's locators cannot run, so each step finds and taps its control by script.
+// to its cashier; a request the server never answers, whose time-out the old engine must tell as the
+// current one does; and a request thread that stops answering. The old engine's locators cannot run, so
+// each step finds and taps its control by script.
 import { describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { installFakeApi } from './support/fake-api';
 import { openStandalone, tap, typeInto, useEngines, waitIn } from './support/floor';
+import { openHosted } from './support/hosted';
+import * as Malls from './fixtures/malls/api';
 import { routeHash } from './support/module-page';
 import * as MallCart from './fixtures/mall-cart/api';
 import * as MallCartR from './fixtures/mall-cart/replies';
@@ -23,9 +27,38 @@ const LINE = { skuId: '11', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, ac
 const hostOpened = (url: string) =>
   ((window as any).__devHost?.calls ?? []).some((c: any) => c.method === 'open' && c.args?.url === url);
 
+/** Keeps every text a toast shows, in order: a toast stays a moment only. */
+function recordToasts() {
+  const seen: string[] = [];
+  (window as any).__toasts = seen;
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('[data-testid="base-toast"]')) {
+      const text = (el.innerText ?? '').trim();
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 describe.each(['floor', 'current'] as const)('the money roads in the %s engine', (engine) => {
   const engines = useEngines();
   const browser = (): Browser => engines()[engine];
+
+  it('a request the server never answers ends at its time-out, told as one', async () => {
+    const { page, context, errors } = await openHosted(browser(), '/malls/main', {
+      before: async (p) => {
+        await p.addInitScript(recordToasts);
+        // The reply never comes: the request's own time-out (10 s) must end the wait.
+        await Malls.installApi(p, { advertArea: () => new Promise(() => {}) });
+      },
+    });
+    try {
+      await waitIn(page, 'a toast', () => (window as any).__toasts?.length > 0, undefined, 20_000);
+      expect(await page.evaluate(() => (window as any).__toasts)).toEqual(['服务器连接失败']);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 
   it("the cart checks out through its confirmation to the host's cashier", async () => {
     const { page, context, errors, hostCalls } = await openStandalone(browser(), '/malls/shoppingCart', {

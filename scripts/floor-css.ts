@@ -2,6 +2,7 @@
 // fallback beside them: the minifier merges a property's declarations into the last one when it thinks
 // the targets take it, so the fallback is checked where it must survive, in the built sheet.
 import postcss, { type AtRule, type ChildNode, type Declaration, type Rule } from 'postcss';
+import { aboveFloor, feature, type CompatFeature } from './floor-compat';
 
 const NEW_VIEWPORT_UNIT = /\d(d|s|l)v(h|w|min|max)\b/;
 const OLD_VIEWPORT_UNIT = /\d(vh|vw|vmin|vmax)\b/;
@@ -12,6 +13,131 @@ const supportsTest = (node: ChildNode): string[] => {
     if (p.type === 'atrule' && (p as AtRule).name === 'supports') out.push((p as AtRule).params);
   return out;
 };
+
+// ---------------------------------------------------------------- one declaration, by the compatibility data
+
+/** Features the rules below weigh with their own fallbacks; the data alone would call them faults. */
+const WEIGHED_APART = (prop: string, token: string | null) =>
+  prop === 'aspect-ratio' || (/^overflow(-x|-y)?$/.test(prop) && token === 'clip');
+
+/**
+ * Properties a floor engine drops without drawing the page otherwise than meant: how a scroll chains or
+ * bounces, whether a scroll bar shows (a phone's overlay bars; ::-webkit-scrollbar hides them on the
+ * floor), and hints that let the engine skip drawing or laying out what is off screen or sized already.
+ */
+const ENHANCEMENTS =
+  /^(scrollbar-width|overscroll-behavior(-x|-y|-block|-inline)?|content-visibility|contain|contain-intrinsic-[a-z-]+)$/;
+
+/**
+ * A declaration that stands in for another at the floor: `overflow-wrap: anywhere` breaks an unbroken
+ * word inside its box, which the floor's `word-break: break-word` does as well (but for the min-content
+ * size, which no box here is drawn at).
+ */
+export const ALTERNATIVES: Record<string, Record<string, [prop: string, value: string]>> = {
+  'overflow-wrap': { anywhere: ['word-break', 'break-word'] },
+};
+
+/** The functions a value may call, by name, from the data's types (`color-mix` under color). */
+const FUNCTIONS: Map<string, CompatFeature> = (() => {
+  const out = new Map<string, CompatFeature>();
+  const types = feature('css', 'types') as Record<string, CompatFeature>;
+  for (const [name, type] of Object.entries(types)) {
+    if (name === '__compat') continue;
+    if (!out.has(name)) out.set(name, type);
+    // A group's members are the functions (the colour type's rgb, lab, color-mix …), and win over the group.
+    for (const [inner, f] of Object.entries(type))
+      if (inner !== '__compat' && /^[a-z][a-z0-9-]*$/.test(inner)) out.set(inner, f as CompatFeature);
+  }
+  return out;
+})();
+
+const tokensOf = (value: string) =>
+  value
+    .toLowerCase()
+    .split(/[\s,()/]+/)
+    .filter(Boolean);
+
+/** The property name as a style sheet writes it: `overflowWrap` is overflow-wrap, `WebkitBoxOrient` -webkit-box-orient. */
+export function cssPropertyName(key: string): string {
+  if (key.startsWith('--')) return key;
+  return key
+    .replace(/^(Webkit|Moz|ms)(?=[A-Z])/, (p) => `-${p.toLowerCase()}`)
+    .replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/** Whether the data knows `prop` (a style object's other keys are no style). */
+export function isCssProperty(prop: string): boolean {
+  if (prop.startsWith('--')) return true;
+  // The data keeps a prefixed property under its plain name (`-webkit-line-clamp` is line-clamp's).
+  return feature('css', 'properties', prop.replace(/^-(webkit|moz|ms)-/, '')) !== undefined;
+}
+
+/** Colour (and other) functions above the floor in any text: `color-mix(…)`, `oklch(…)`, `rgb(from …)`. */
+export function functionFaults(value: string): string[] {
+  const faults: string[] = [];
+  for (const m of value.matchAll(/(?<![\w-])([a-z][a-z0-9-]*)\(\s*(from\s)?/gi)) {
+    const name = m[1]!.toLowerCase();
+    const fn = FUNCTIONS.get(name);
+    const lacking = aboveFloor(fn);
+    if (lacking) faults.push(`${name}() is ${lacking}`);
+    else if (m[2] && fn) {
+      const relative = aboveFloor(fn.relative_syntax as CompatFeature | undefined);
+      if (relative) faults.push(`${name}(from …), a relative colour, is ${relative}`);
+    }
+  }
+  return [...new Set(faults)];
+}
+
+/** What the floor lacks of one declaration (its property, a keyword of its value, a function it calls). */
+export function declarationFaults(prop: string, value: string): string[] {
+  prop = prop.toLowerCase();
+  if (prop.startsWith('--')) return functionFaults(value);
+  if (ENHANCEMENTS.test(prop)) return [];
+  const property = feature('css', 'properties', prop);
+  const faults: string[] = [];
+  const lacking = WEIGHED_APART(prop, null) ? null : aboveFloor(property);
+  if (lacking) faults.push(`${prop} is ${lacking}`);
+  if (property) {
+    const tokens = new Set(tokensOf(value));
+    for (const [key, sub] of Object.entries(property)) {
+      if (key === '__compat' || !tokens.has(key) || WEIGHED_APART(prop, key)) continue;
+      const since = aboveFloor(sub as CompatFeature);
+      if (since) faults.push(`${prop}: ${key} is ${since}`);
+    }
+  }
+  return [...faults, ...functionFaults(value)];
+}
+
+/** The declarations `[prop, value]` that make up for `prop: value` at the floor, beside it. */
+function standsInFor(prop: string, value: string, beside: ReadonlyArray<[string, string]>): boolean {
+  // The prefixed property the floor engine has (`-webkit-mask` beside `mask`).
+  if (beside.some(([p]) => /^-(webkit|moz|ms)-/.test(p) && p.replace(/^-[a-z]+-/, '') === prop)) return true;
+  const tokens = tokensOf(value);
+  for (const [keyword, [altProp, altValue]] of Object.entries(ALTERNATIVES[prop] ?? {}))
+    if (tokens.includes(keyword) && beside.some(([p, v]) => p === altProp && tokensOf(v).includes(altValue)))
+      return true;
+  return false;
+}
+
+/**
+ * The faults of a block's declarations (a rule's, a style object's), in their order: one is made up for
+ * by an earlier declaration of its property the floor takes (a plain colour before a mixed one), or by
+ * its stand-in beside it, or by an `@supports` test of what it uses (`tests`).
+ */
+export function blockFaults(decls: ReadonlyArray<[prop: string, value: string]>, tests = ''): string[][] {
+  return decls.map(([prop, value], i) => {
+    const faults = declarationFaults(prop, value);
+    if (!faults.length) return faults;
+    const p = prop.toLowerCase();
+    const fallback = decls
+      .slice(0, i)
+      .some(([q, v]) => q.toLowerCase() === p && declarationFaults(q, v).length === 0);
+    if (fallback || standsInFor(p, value, decls)) return [];
+    // Each fault begins with what it is about: the property, or the function.
+    const supported = tests && faults.every((f) => tests.includes(f.split(/[ (:]/)[0]!));
+    return supported ? [] : faults;
+  });
+}
 
 /** A sentence for each rule of `css` (named `file`) that the floor would draw otherwise than meant. */
 export function cssFloorFaults(css: string, file: string): string[] {
@@ -50,6 +176,14 @@ export function cssFloorFaults(css: string, file: string): string[] {
     }
   });
   root.walkRules((r) => {
+    const decls = r.nodes.filter((n): n is Declaration => n.type === 'decl');
+    const found = blockFaults(
+      decls.map((d) => [d.prop, d.value]),
+      supportsTest(decls[0] ?? r).join(' '),
+    );
+    decls.forEach((d, i) => {
+      if (found[i]!.length) faults.push(`${where(d)}: ${found[i]!.join('; ')}`);
+    });
     if (/:has\(/.test(r.selector))
       faults.push(`${file}: ${r.selector} uses :has(), which no floor engine has`);
   });

@@ -11,6 +11,7 @@ import { CONTENT_ARGS } from './page-args';
 import { smallPdf } from '../fixtures/mall-invoices/pdf';
 import { openHosted, type HostedPage } from './hosted';
 import { ensureOldChromium } from '../../scripts/old-chromium.mjs';
+import { paintFaults, paintOf } from './paint';
 
 /** The unpacked old Chromium: from the run's setting, else unpacked (once per version) here. */
 function floorChromiumPath(): string {
@@ -300,7 +301,8 @@ const PAGES_AT_ONCE = 3;
 /**
  * One file's share of the route map: each page hosted in both engines with the same replies, and the old
  * engine's page shows nothing wrong that the current one does not (a page the current engine draws
- * empty or failed is no fault of the floor's).
+ * empty or failed is no fault of the floor's), nor paints less of its app bar and first screen: texts and
+ * test ids agree where a colour the floor cannot parse leaves an arrow unpainted.
  */
 export function floorPageSuite(index: number, of: number): void {
   describe.concurrent(`pages at the engine floor (${index + 1}/${of})`, () => {
@@ -315,6 +317,14 @@ export function floorPageSuite(index: number, of: number): void {
             { ...old.state, errors: old.errors },
             { ...now.state, errors: now.errors },
           );
+          const painted = Date.now();
+          const [oldPaint, nowPaint] = await Promise.all([paintOf(old.page), paintOf(now.page)]);
+          const paint = paintFaults(oldPaint, nowPaint);
+          faults.push(...paint.faults);
+          if (paint.notes.length)
+            record(
+              `${key} paints less at the floor (${Date.now() - painted} ms): ${paint.notes.join(' | ')}`,
+            );
           const diagnosis = faults.length ? ` (the current engine: ${JSON.stringify(now.state)})` : '';
           record(`${key}: ${faults.length ? faults.join(' | ') : 'ok'}${diagnosis}`);
           expect(faults).toEqual([]);
