@@ -93,6 +93,13 @@ describe('accessibility', () => {
           .catch(() => undefined);
       }
       await settle(page);
+      // On a busy machine a page can still be on its way after the settle: every page's app bar carries its
+      // title as the first-level heading, so its drawing is waited for (a page without one fails below).
+      await page
+        .getByRole('heading', { level: 1 })
+        .first()
+        .waitFor({ timeout: 5_000 })
+        .catch(() => undefined);
       // A page that cannot show without its arguments closes itself; the check would see the entrance.
       if (key !== 'fpEntrances' && (await page.getByTestId('entrance-page').isVisible()))
         throw new Error(`${key} closed itself: give it arguments`);

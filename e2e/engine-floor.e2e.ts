@@ -8,8 +8,10 @@ import { cssFloorFaults, injectedSheets } from '../scripts/floor-css';
 const ASSETS = join(process.cwd(), 'dist/assets');
 const files = readdirSync(ASSETS);
 const text = (f: string) => readFileSync(join(ASSETS, f), 'utf8');
-// pdf.js's chunks fill these built-ins in before they run (base-pdf-view/engine-gaps.ts).
-const FILLED = /^pdf-(document|worker)-/;
+// pdf.js's chunks fill these built-ins in before they run (base-pdf-view/engine-gaps.ts); its worker
+// module run on the page where the worker cannot start is asked for only by the document's chunk, which
+// has filled them in by then.
+const FILLED = /^pdf-(document|worker)-|^pdf\.worker\.min-/;
 
 describe('the build at the engine floor', () => {
   it('keeps every style fallback the floor needs, in the linked sheets and those the chunks put in', () => {

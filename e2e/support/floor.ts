@@ -174,7 +174,7 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
       const placeholders = () =>
         [
           ...document.querySelectorAll(
-            '[data-testid="skeleton-cell"], [data-testid="qm-layout"][data-status="QMPageStatus.loading"]',
+            '[data-testid="skeleton-cell"], [data-testid="page-loading"], [data-testid="qm-layout"][data-status="QMPageStatus.loading"]',
           ),
         ].some(onScreen) ||
         // A PDF still on its way: neither its pages nor its failure yet.
