@@ -260,7 +260,9 @@ describe('the bottom action', () => {
       );
       await tapAt(0);
       expect(await tapAt(1_000)).not.toBe('dropped');
-      expect(open.mock.calls.map((c) => c[1])).toEqual([QMRoutes.pathOf('auctionEditAppointment')]);
+      expect(open.mock.calls.map((c: unknown[]) => c[1])).toEqual([
+        QMRoutes.pathOf('auctionEditAppointment'),
+      ]);
       expect(api.requests(PATH.self)).toHaveLength(1);
     });
 
