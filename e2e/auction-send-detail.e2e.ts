@@ -67,7 +67,7 @@ describe('auction send detail', () => {
     await context.close();
   });
 
-  it('self-mailing with a quick server: a second "确认寄件" 150 ms after the first books nothing more', async () => {
+  it('self-mailing with a quick server: "确认寄件" 150 ms, then 650 ms after the first books nothing more', async () => {
     // The item stays waiting to be sent, so the button stays on the page after the booking and its reload.
     const { page, context, errors, api } = await openAt();
     await page.getByTestId('post-component').waitFor();
@@ -90,21 +90,25 @@ describe('auction send detail', () => {
     await page.waitForTimeout(800);
     expect(api.sent('selfMailing')).toHaveLength(1);
     expect(api.sent('detail')).toHaveLength(2);
-    // Later than 500 ms the tap is the seller's next intent.
+    // Past the tap window the booking the server took is still the page's record, though the reload
+    // shows the form again.
     await page.clock.setFixedTime(first + 650);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => api.sent('selfMailing').length, POLL).toBe(2);
+    await page.waitForTimeout(800);
+    expect(api.sent('selfMailing')).toHaveLength(1);
+    expect(api.sent('detail')).toHaveLength(2);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it.each([
-    { taps: [0, 200, 400] },
+    { taps: [0, 200, 400], server: 20 },
     // Each tap within the window of the one before it, the last past the window of the first.
-    { taps: [0, 300, 600] },
-  ])('self-mailing with a 20 ms server: taps at $taps ms book once', async ({ taps }) => {
+    { taps: [0, 300, 600], server: 20 },
+    { taps: [0, 260, 520], server: 0 },
+  ])('self-mailing with a $server ms server: taps at $taps ms book once', async ({ taps, server }) => {
     const quick: Reply = async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      if (server > 0) await new Promise((r) => setTimeout(r, server));
       return R.ok;
     };
     const { page, context, errors, api } = await openAt({ replies: { selfMailing: quick } });

@@ -89,19 +89,18 @@ export interface ThrottleOptions<P> {
   /** A clock per key (the rows of a list): one row's tap does not hold another row's back. */
   key?: (payload: P) => string;
   /**
-   * Measure from the last call, dropped ones too (the default): a burst of taps counts once however long
-   * it goes on (a follow button tapped three times quickly follows once instead of following and
-   * unfollowing). False measures from the last call that ran, for a clock that must let a call through
-   * every `ms` however often it is asked.
+   * Measure from the last call, dropped ones too, instead of from the last call let through: a burst of
+   * taps then counts once however long it goes on. Only for a guard that must swallow a whole burst (a
+   * follow button whose every run flips the follow); a tap after the window of the last run is otherwise
+   * a new intent, however many taps came between.
    */
   fromLastCall?: boolean;
 }
 
 /**
- * Higher-order effect: runs the first call, drops the calls that arrive within `ms` after the one before
- * them (a second tap on a link or a follow button; a burst of taps is one intent). A clock: a submission
- * whose request may take longer than `ms` (identity, money, an order) is guarded by `submitting` instead,
- * busy while its request is out.
+ * Higher-order effect: runs the first call, drops a call that comes within `ms` of the last call it let
+ * through (a second tap on a link or a button). A clock: a submission whose request may take longer than
+ * `ms` (identity, money, an order) is guarded by `submitting` instead, busy while its request is out.
  */
 export function throttle<S, P, R = unknown>(
   handler: EffectHandler<S, P, R>,
@@ -116,7 +115,7 @@ export function throttle<S, P, R = unknown>(
     const now = Date.now();
     const last = clocks.get(lane);
     const dropped = last !== undefined && now - last < ms;
-    if (!dropped || options.fromLastCall !== false) clocks.set(lane, now);
+    if (!dropped || options.fromLastCall) clocks.set(lane, now);
     if (dropped) return 'dropped';
     return ran(await handler(payload, ctx, action));
   };

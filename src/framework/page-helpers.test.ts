@@ -348,7 +348,7 @@ describe('submitting', () => {
     expect(sent).toEqual(['u1', 'u2', 'u1']);
   });
 
-  describe('a tap within the window of the last one accepted is the same intent', () => {
+  describe('a tap within the window of the last one taken is the same intent', () => {
     /** A page whose submit is answered at once, refused for the rows in `refused`. */
     function quickPage(refused: string[] = []) {
       const sent: string[] = [];
@@ -398,19 +398,39 @@ describe('submitting', () => {
         sent: ['a', 'a'],
       },
       {
-        // A finger's taps 200 ms apart, the last one more than the window after the first.
-        name: 'a burst longer than the window: each tap stretches it',
+        // The dropped tap at 150 ms does not move the clock: 600 ms is past the window of the tap taken.
+        name: 'a tap past the window of the last tap taken, a dropped one between',
+        taps: [
+          [0, 'a'],
+          [150, 'a'],
+          [600, 'a'],
+        ],
+        sent: ['a', 'a'],
+      },
+      {
+        // Each tap within the window of the one before it, the third past the window of the first.
+        name: 'a burst whose third tap is past the window of the first',
+        taps: [
+          [0, 'a'],
+          [300, 'a'],
+          [600, 'a'],
+        ],
+        sent: ['a', 'a'],
+      },
+      {
+        name: 'a long burst: one tap taken per window',
         taps: [
           [0, 'a'],
           [200, 'a'],
           [400, 'a'],
           [600, 'a'],
           [800, 'a'],
+          [1000, 'a'],
         ],
-        sent: ['a'],
+        sent: ['a', 'a'],
       },
       {
-        name: 'a tap once the window after the last tap of a burst is over',
+        name: 'a tap well after a burst',
         taps: [
           [0, 'a'],
           [250, 'a'],
@@ -449,7 +469,7 @@ describe('submitting', () => {
       expect(sent).toEqual(expected);
     });
 
-    it('a tap while the request is out stretches the window past its answer', async () => {
+    it('a tap while the request is out sends nothing and does not stretch the window', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const start = Date.now();
       const answers: Array<() => void> = [];
@@ -469,19 +489,19 @@ describe('submitting', () => {
       );
       const go = () => store.dispatch(createAction('T.go'));
       const first = go();
+      vi.setSystemTime(start + 300);
+      expect(await go()).toBe('dropped');
       vi.setSystemTime(start + 600);
       expect(await go()).toBe('dropped');
       vi.setSystemTime(start + 700);
       answers[0]!();
       await first;
       vi.setSystemTime(start + 900);
-      expect(await go()).toBe('dropped');
-      vi.setSystemTime(start + 1400);
       const again = go();
       await settle();
       answers[1]!();
       expect(await again).toBe('ran');
-      expect(sent).toEqual([0, 1400]);
+      expect(sent).toEqual([0, 900]);
     });
 
     it("reports a tap within the window as dropped, and keeps two pages' windows apart", async () => {
@@ -491,6 +511,86 @@ describe('submitting', () => {
       expect(await one.pay('a')).toBe('sent');
       expect(await one.pay('a')).toBe('dropped');
       expect(await two.pay('a')).toBe('sent');
+    });
+  });
+
+  describe('a lane whose call made its record', () => {
+    type Booking = { booked: boolean; busy: string[] };
+    /**
+     * A booking screen answered at once: `answers` says what each booking comes to (booked by default);
+     * the screen shows the booked state only once `T.shown` says so, as a reload would.
+     */
+    function bookingPage(answers: Array<'booked' | 'refused' | 'throws'>) {
+      const sent: string[] = [];
+      const page = definePage<Booking>({
+        name: 'BookingPage',
+        initState: () => ({ booked: false, busy: [] }),
+        reducer: reducerTable<Booking, { 'T.shown': boolean }>({
+          'T.shown': (s, booked) => ({ ...s, booked }),
+        }),
+        effect: effectTable<Booking, { 'T.book': 'book' | 'link' }>({
+          'T.book': submitting(
+            null,
+            async (what, ctx) => {
+              if (what === 'link') return undefined;
+              const answer = answers[sent.length] ?? 'booked';
+              sent.push(ctx.state().booked ? 'edit' : 'book');
+              if (answer === 'throws') throw new Error('no answer');
+              return answer;
+            },
+            {
+              key: (what, s) => (what === 'link' ? 'link' : s.booked ? 'edit' : 'book'),
+              recorded: (result) => result === 'booked',
+            },
+          ),
+        }),
+        view: () => null,
+      });
+      const store = createPage(page);
+      return {
+        store,
+        sent,
+        book: (what: 'book' | 'link' = 'book') => store.dispatch(createAction('T.book', what)),
+      };
+    }
+
+    it.each([
+      // The server took the first booking at once; the screen still shows the form.
+      { name: 'taps at 0, 260 and 520 ms after a quick booking', at: [0, 260, 520], sent: ['book'] },
+      { name: 'a tap long after a booking', at: [0, 5_000], sent: ['book'] },
+    ])('$name: one booking', async ({ at, sent: expected }) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const start = Date.now();
+      const { sent, book } = bookingPage([]);
+      const outcomes: unknown[] = [];
+      for (const ms of at) {
+        vi.setSystemTime(start + ms);
+        outcomes.push(await book());
+      }
+      expect(sent).toEqual(expected);
+      expect(outcomes).toEqual(['booked', ...at.slice(1).map(() => 'dropped')]);
+    });
+
+    it('a refusal or a failure makes no record: the next tap past the window is sent', async () => {
+      setEffectErrorHandler(() => {});
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const start = Date.now();
+      const { sent, book } = bookingPage(['refused', 'throws', 'booked', 'booked']);
+      for (const ms of [0, 600, 1_200, 1_800]) {
+        vi.setSystemTime(start + ms);
+        await book();
+      }
+      expect(sent).toEqual(['book', 'book', 'book']);
+    });
+
+    it("the screen that shows the record, and the page's other controls, still take taps", async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { store, sent, book } = bookingPage([]);
+      expect(await book()).toBe('booked');
+      expect(await book('link')).toBe('ran');
+      await store.dispatch(createAction('T.shown', true));
+      expect(await book()).toBe('booked');
+      expect(sent).toEqual(['book', 'edit']);
     });
   });
 

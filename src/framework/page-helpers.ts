@@ -216,13 +216,22 @@ export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>
   };
 }
 
-export interface SubmittingOptions<P, S = unknown> {
+export interface SubmittingOptions<P, S = unknown, R = unknown> {
   /**
    * Separate lanes, one per control: a tap on one row's button does not block another row's, nor does a
    * tap on the button of a step the page has moved on to (read from the state when the tap comes) wait
    * for the window of the step before.
    */
   key?(payload: P, state: S): string;
+  /**
+   * Whether the call made the record its lane is for (a booking, an order, a payment the server took),
+   * read from the handler's result: the lane then takes no tap more for the life of the page, so a later
+   * tap never makes a second record, however quick the reply and whatever the screen still shows. The
+   * screen that shows the record reaches its own controls on a lane of its own (`key` read from the
+   * state), and a page that goes on with the record it holds (its next tap pays for the same order) has
+   * no need of it.
+   */
+  recorded?(result: R, payload: P): boolean;
 }
 
 /** The page memory part `leavePage` needs. */
@@ -244,46 +253,51 @@ export function leavePage(owner: Owner, close: () => void): void {
 }
 
 /**
- * How long after a tap a control takes no further tap: a finger's second tap that lands after a quick reply
- * is still the same intent, and so is each tap of a burst that comes within this of the one before it.
+ * How long after a tap it took a control takes no further tap: a finger's second tap that lands after a
+ * quick reply is still the same intent.
  */
 export const TAP_WINDOW_MS = 500;
 
 /**
  * One submission at a time per page instance (and lane), guarded while its request is out and for
- * `TAP_WINDOW_MS` after each tap on the lane: a tap while one is busy sends nothing, however fast or slow
- * the server, and neither does one that follows another tap within the window, however quick the reply
- * was. The window runs from the last tap, taken or not, so a burst of taps is one intent however long it
- * goes on and however soon its request was answered. A success that closes the page (`leavePage`) keeps the page's submissions busy until it is gone; one
- * that closes a sheet needs nothing more, since a layer on its way out takes no taps (`showOverlay`).
- * `setBusy` builds the action that drives the button's loading/disabled look; it is sent with true before
- * the handler and with false after it (never on a page that is closed or closing). Resolves to the
- * handler's result, `'ran'` where it returns nothing, or `'dropped'` when the tap sent nothing.
+ * `TAP_WINDOW_MS` after the last tap it took: a tap while one is busy sends nothing, however fast or slow
+ * the server, and neither does one that comes within the window of the last tap taken, however quick the
+ * reply was; a tap it dropped does not stretch the window. A lane whose call made its record
+ * (`recorded`) takes no tap more. A success that closes the page (`leavePage`) keeps the page's
+ * submissions busy until it is gone; one that closes a sheet needs nothing more, since a layer on its
+ * way out takes no taps (`showOverlay`). `setBusy` builds the action that drives the button's
+ * loading/disabled look; it is sent with true before the handler and with false after it (never on a
+ * page that is closed or closing). Resolves to the handler's result, `'ran'` where it returns nothing,
+ * or `'dropped'` when the tap sent nothing.
  */
 export function submitting<S, P, R = unknown>(
   setBusy: ((busy: boolean, payload: P) => Action) | null,
   handler: EffectHandler<S, P, R>,
-  options: SubmittingOptions<P, S> = {},
+  options: SubmittingOptions<P, S, R> = {},
 ): EffectHandler<S, P, Guarded<R>> {
   const slot = localSlot('submitting', () => ({
     busy: new Set<string>(),
-    /** When each lane was last tapped, whether the tap was taken or not. */
-    tapped: new Map<string, number>(),
+    /** When each lane last took a tap. */
+    taken: new Map<string, number>(),
+    /** The lanes whose call made their record. */
+    recorded: new Set<string>(),
   }));
   const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
     if (ctx.isDisposed()) return 'dropped';
-    const { busy, tapped } = ctx.local(slot);
+    const { busy, taken, recorded } = ctx.local(slot);
     const page = ctx.local(leavingSlot);
     const lane = options.key?.(payload, ctx.state()) ?? '';
+    if (page.leaving || busy.has(lane) || recorded.has(lane)) return 'dropped';
     const now = Date.now();
-    const last = tapped.get(lane);
-    tapped.set(lane, now);
-    if (page.leaving || busy.has(lane)) return 'dropped';
+    const last = taken.get(lane);
     if (last !== undefined && now - last < TAP_WINDOW_MS) return 'dropped';
+    taken.set(lane, now);
     busy.add(lane);
     try {
       if (setBusy) await ctx.dispatch(setBusy(true, payload));
-      return ran(await handler(payload, ctx, action));
+      const result = await handler(payload, ctx, action);
+      if (options.recorded?.(result, payload)) recorded.add(lane);
+      return ran(result);
     } finally {
       // A closing page keeps its busy look and its guard until it is gone.
       if (!ctx.isDisposed() && !page.leaving) {

@@ -291,11 +291,11 @@ describe('effect wrappers', () => {
   });
 
   it.each([
-    ['per key, from the last call (a burst counts once)', { key: (p: string) => p[0]! }, ['a1', 'b1']],
+    ['per key, from the last call let through', { key: (p: string) => p[0]! }, ['a1', 'b1', 'a4']],
     [
-      'per key, from the last call that ran',
-      { key: (p: string) => p[0]!, fromLastCall: false },
-      ['a1', 'b1', 'a4'],
+      'per key, from the last call, dropped ones too (a burst counts once)',
+      { key: (p: string) => p[0]!, fromLastCall: true },
+      ['a1', 'b1'],
     ],
   ])('throttle %s', (_n, options, expected) => {
     vi.useFakeTimers();
@@ -310,6 +310,23 @@ describe('effect wrappers', () => {
     vi.advanceTimersByTime(300);
     handler('a4', ctx, {} as any);
     expect(calls).toEqual(expected);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { taps: [0, 150, 600], ran: [0, 600] },
+    { taps: [0, 499, 500, 999, 1000], ran: [0, 500, 1000] },
+  ])('throttle lets a call through $taps ms at $ran', ({ taps, ran }) => {
+    vi.useFakeTimers();
+    const start = Date.now();
+    const calls: number[] = [];
+    const handler = throttle<unknown, number>((at) => void calls.push(at), 500);
+    const ctx = scopedCtx();
+    for (const at of taps) {
+      vi.setSystemTime(start + at);
+      handler(at, ctx, {} as any);
+    }
+    expect(calls).toEqual(ran);
     vi.useRealTimers();
   });
 

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { nextTap } from '@/test/tap';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
@@ -155,6 +156,12 @@ describe('deposit top-up: paying', () => {
     expect(pays()).toEqual([{ paymentType: 'lianLianAliPay', payInfo: 'ali-pay-info-1' }]);
     expect(srv.requests(RESULT).map((r) => r.query)).toEqual([{ flowNo: 'F-9001' }]);
     expect(close).toHaveBeenCalledWith(expect.anything(), { retCode: 0 });
+    // Paid, the page is on its way out: a later "支付" starts no second top-up.
+    nextTap();
+    const again = store.dispatch(C.onPayAction(PayWay.aliPay, store.getState().payAmount));
+    const paying = new Promise((r) => setTimeout(() => r('a top-up under way'), 300));
+    expect(await Promise.race([again, paying])).toBe('dropped');
+    expect(recharged()).toHaveLength(1);
   });
 
   it('WeChat with "否": the result is still asked; not paid toasts and the page stays', async () => {

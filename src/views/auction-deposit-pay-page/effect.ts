@@ -4,7 +4,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { leavePage, submitting } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import { PayPlugin } from '@/utils/plugins/pay-plugin';
@@ -38,7 +38,8 @@ async function askPayResult(ctx: Ctx, flowNo: string): Promise<'paid' | 'unpaid'
     return 'unknown';
   }
   if (reply.data?.payResult !== true) return 'unpaid';
-  QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+  // Paid: the closing page starts no second top-up.
+  leavePage(ctx, () => QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED }));
   return 'paid';
 }
 

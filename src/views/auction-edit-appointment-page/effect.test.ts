@@ -106,8 +106,27 @@ describe('an auction item', () => {
     reply.release();
     await first;
     expect(api.requests(PATH.create)).toHaveLength(1);
-    expect(store.getState().confirming).toBe(false);
+    // The booking made, the page is on its way out: its button stays busy.
+    expect(store.getState().confirming).toBe(true);
   });
+
+  it.each([600, 5_000])(
+    'a quick booking closes the page: a tap %s ms later, before it has gone, books nothing more',
+    async (later) => {
+      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      // The host takes its time to close the page.
+      const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+      api.answer(PATH.create, ok({ success: true }));
+      const store = await opened({ auctionId: 'A-1' });
+      await doorPickup(store);
+      const start = Date.now();
+      await store.dispatch(C.onConfirm());
+      vi.spyOn(Date, 'now').mockReturnValue(start + later);
+      expect(await store.dispatch(C.onConfirm())).toBe('dropped');
+      expect(api.requests(PATH.create)).toHaveLength(1);
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the other sources', () => {

@@ -1,6 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { leavePage, submitting } from '@/framework/page-helpers';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -32,7 +32,8 @@ function closeDone(ctx: Ctx): void {
   // The lockers send detail reloads on code 0; the other openers take the plain close.
   const from = ctx.state().from;
   const reloads = from === AppointmentSource.locker || from === AppointmentSource.saleOrder;
-  QmNavigator.close(ctx.services.navigator, reloads ? { retCode: 0 } : {});
+  // The booking is made: the closing page sends no second one, however late the next tap.
+  leavePage(ctx, () => QmNavigator.close(ctx.services.navigator, reloads ? { retCode: 0 } : {}));
 }
 
 async function confirmAuction(ctx: Ctx): Promise<void> {

@@ -229,24 +229,52 @@ describe('the bottom action', () => {
     expect(api.requests(PATH.self)).toHaveLength(1);
   });
 
-  it('self-mailing with a quick server: a tap within 500 ms of the tap before it sends nothing', async () => {
-    const store = await opened();
-    await store.dispatch(P.setIsSelfAction(true));
-    await store.dispatch(P.setSelfNumAction('ZT123'));
-    const start = Date.now();
-    // Each tap's report and reload have finished before the next tap comes.
-    const tapAt = (ms: number) => {
-      vi.setSystemTime(start + ms);
-      return store.dispatch(C.onOperatingAction(T.createLogisticsOrder));
-    };
-    expect(await tapAt(0)).not.toBe('dropped');
-    expect(await tapAt(150)).toBe('dropped');
-    expect(await tapAt(499)).toBe('dropped');
-    expect(api.requests(PATH.self)).toHaveLength(1);
-    // The dropped taps belong to the burst: the window runs from the last of them.
-    expect(await tapAt(998)).toBe('dropped');
-    expect(await tapAt(1498)).not.toBe('dropped');
-    expect(api.requests(PATH.self)).toHaveLength(2);
+  describe('self-mailing with a quick server', () => {
+    async function quick(reply: unknown) {
+      const store = await opened();
+      await store.dispatch(P.setIsSelfAction(true));
+      await store.dispatch(P.setSelfNumAction('ZT123'));
+      api.answer(PATH.self, reply);
+      const start = Date.now();
+      // Each tap's report and reload have finished before the next tap comes.
+      const tapAt = (ms: number) => {
+        vi.setSystemTime(start + ms);
+        return store.dispatch(C.onOperatingAction(T.createLogisticsOrder));
+      };
+      return { store, tapAt };
+    }
+
+    it('a booking it took is the record: no later tap books again, while the form is still shown', async () => {
+      const { tapAt } = await quick(ok());
+      expect(await tapAt(0)).not.toBe('dropped');
+      for (const at of [150, 260, 520, 998, 5_000]) expect(await tapAt(at)).toBe('dropped');
+      expect(api.requests(PATH.self)).toHaveLength(1);
+      expect(api.requests(PATH.detail)).toHaveLength(2);
+    });
+
+    it('once the reload shows the booking, "修改寄件信息" opens the appointment editor', async () => {
+      const { tapAt } = await quick(ok());
+      api.answer(
+        PATH.detail,
+        detail(5, { logistics: { itemId: 'A-7', orderType: 2, logisticsNumber: 'ZT123' } }),
+      );
+      await tapAt(0);
+      expect(await tapAt(1_000)).not.toBe('dropped');
+      expect(open.mock.calls.map((c: unknown[]) => c[1])).toEqual([
+        QMRoutes.pathOf('auctionEditAppointment'),
+      ]);
+      expect(api.requests(PATH.self)).toHaveLength(1);
+    });
+
+    it('a refusal is no record: the window runs from the tap it took, not from the dropped ones', async () => {
+      const { tapAt } = await quick({ code: 500, msg: '单号有误' });
+      expect(await tapAt(0)).not.toBe('dropped');
+      expect(await tapAt(150)).toBe('dropped');
+      expect(await tapAt(499)).toBe('dropped');
+      expect(api.requests(PATH.self)).toHaveLength(1);
+      expect(await tapAt(600)).not.toBe('dropped');
+      expect(api.requests(PATH.self)).toHaveLength(2);
+    });
   });
 
   it.each([

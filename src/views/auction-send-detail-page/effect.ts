@@ -136,13 +136,17 @@ export function pickupMissing(p: PostState): string | null {
 }
 
 const BOOKED = '物流预约成功';
+const booking = AuctionSendOrderActionType.createLogisticsOrder;
 
 /** An operation's refusal is said; a reply that could not be read is a fault, only reported (by the reader). */
 function saySubmitRefusal(ctx: Ctx, reply: { unreadable: boolean; text: string | null }): void {
   if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
 }
 
-async function createLogisticsOrder(ctx: Ctx): Promise<void> {
+/** A booking the server took: the record of the page's form. */
+type Booked = 'booked' | undefined;
+
+async function createLogisticsOrder(ctx: Ctx): Promise<Booked> {
   const s = ctx.state();
   const p = s.post;
   if (isBooked(p.logistics)) {
@@ -163,7 +167,7 @@ async function createLogisticsOrder(ctx: Ctx): Promise<void> {
     }
     pageToast(ctx, BOOKED);
     await ctx.dispatch(C.fetchSendDetail());
-    return;
+    return 'booked';
   }
   const missing = pickupMissing(p);
   if (missing) {
@@ -176,6 +180,7 @@ async function createLogisticsOrder(ctx: Ctx): Promise<void> {
   else if (reply.data?.success) {
     pageToast(ctx, BOOKED);
     await ctx.dispatch(C.fetchSendDetail());
+    return 'booked';
   } else pageToast(ctx, reply.data?.errorMsg ?? '');
 }
 
@@ -194,7 +199,7 @@ async function confirm(ctx: Ctx): Promise<void> {
   else saySubmitRefusal(ctx, reply);
 }
 
-async function operate(type: AuctionSendOrderActionType, ctx: Ctx): Promise<void> {
+async function operate(type: AuctionSendOrderActionType, ctx: Ctx): Promise<Booked> {
   const id = ctx.state().itemId ?? '';
   switch (type) {
     case AuctionSendOrderActionType.editInfo:
@@ -211,8 +216,7 @@ async function operate(type: AuctionSendOrderActionType, ctx: Ctx): Promise<void
       await confirm(ctx);
       return;
     case AuctionSendOrderActionType.createLogisticsOrder:
-      await createLogisticsOrder(ctx);
-      return;
+      return createLogisticsOrder(ctx);
   }
 }
 
@@ -237,8 +241,15 @@ export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPaylo
   [AuctionSendDetailAction.fetchSendDetail]: fetchSendDetail,
   [AuctionSendDetailAction.onAgent]: (_, ctx) => openService(ctx),
   // A tap within 500 ms of the last one let through is dropped, however quickly the server answered the
-  // first; beyond that, a booking, a confirmation or a page opened from the bottom action is still one at
-  // a time: a tap while one is out (its request, its dialog, the reload that shows its result) sends
-  // nothing more.
-  [AuctionSendDetailAction.onOperating]: throttle(submitting(null, operate), 500),
+  // first; beyond that, an operation is one at a time: a tap while one is out (its request, its dialog,
+  // the reload that shows its result) sends nothing more. A booking the server took is the form's record:
+  // its button books nothing more, even while a reload still shows the form, and the booked screen's
+  // "修改寄件信息" runs on the other lane.
+  [AuctionSendDetailAction.onOperating]: throttle(
+    submitting(null, operate, {
+      key: (type, s) => (type === booking && !isBooked(s.post.logistics) ? 'booking' : 'operation'),
+      recorded: (result) => result === 'booked',
+    }),
+    500,
+  ),
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createPage } from '@/framework/page';
+import { nextTap } from '@/test/tap';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -380,6 +381,19 @@ describe('the session deposit', () => {
     await waitFor(() => expect(toasts()).toContain('余额不足'));
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.pay]);
     expect(routes()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'frozen: no later freeze, though the reload still says unpaid', first: ok({}), pays: 1 },
+    { name: 'refused: the next tap past the window freezes', first: { code: 500, msg: '余额不足' }, pays: 2 },
+  ])('$name', async ({ first, pays }) => {
+    const store = await openSession();
+    srv.answer(PATHS.pay, first);
+    await store.dispatch(C.onFreezeSessionDeposit());
+    srv.answer(PATHS.pay, ok({}));
+    nextTap();
+    await store.dispatch(C.onFreezeSessionDeposit());
+    expect(srv.requests(PATHS.pay)).toHaveLength(pays);
   });
 
   it('a paid session deposit shows nothing; a cancelled login asks nothing', async () => {

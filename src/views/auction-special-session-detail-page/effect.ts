@@ -199,15 +199,24 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
     }),
   ),
 
-  [A.onFreezeSessionDeposit]: submitting(null, async (_, ctx) => {
-    const reply = await auctionApis.postPayAuctionDeposit(DepositType.specialSession, ctx.state().sessionId);
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
-      return;
-    }
-    pageToast(ctx, '冻结保证金成功');
-    await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
-  }),
+  // The session's deposit frozen once is its record: no later tap freezes another.
+  [A.onFreezeSessionDeposit]: submitting(
+    null,
+    async (_, ctx) => {
+      const reply = await auctionApis.postPayAuctionDeposit(
+        DepositType.specialSession,
+        ctx.state().sessionId,
+      );
+      if (!reply.ok) {
+        pageToast(ctx, reply.text ?? '');
+        return;
+      }
+      pageToast(ctx, '冻结保证金成功');
+      await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
+      return 'frozen';
+    },
+    { recorded: (result) => result === 'frozen' },
+  ),
 
   [SessionDetailListAction.onItemClick]: throttle(async (itemId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {

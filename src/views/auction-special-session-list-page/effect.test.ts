@@ -1,3 +1,4 @@
+import { nextTap } from '@/test/tap';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { FirstScreen } from '@/framework/first-screen';
@@ -237,6 +238,10 @@ describe('cards', () => {
     expect(tab(store, 2).sessions[1].item.isRemind).toBe(false);
     expect(tab(store, 1).sessions.some((c) => c.item.isRemind)).toBe(false);
     expect(toasts()).toEqual(['预约成功']);
+    // A tap well after it, from a row drawn before the reminder, books none more.
+    nextTap();
+    expect(await store.dispatch(L.onAppointmentClickAction(session('SHOW-1')))).toBe('dropped');
+    expect(srv.requests(REMIND)).toHaveLength(1);
   });
 
   it('a refused reminder shows the message and keeps "预约提醒"; a visitor who does not log in is asked to', async () => {

@@ -111,8 +111,10 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
       }
       await ctx.dispatch(SessionListActionCreator.setAppointStatusAction(item));
       pageToast(ctx, '预约成功');
+      return 'booked';
     },
-    { key: (item) => item.sessionId ?? '' },
+    // A reminder booked is the session's: a later tap, even on a row drawn before it, books none more.
+    { key: (item) => item.sessionId ?? '', recorded: (result) => result === 'booked' },
   ),
 };
 

@@ -186,6 +186,19 @@ describe('shipping', () => {
     expect(s.close).toHaveBeenCalledWith(expect.anything(), { retCode: 0, result: { needRefresh: '1' } });
   });
 
+  it('shipped, the page on its way out takes no later tap: no second dialog, no second shipment', async () => {
+    const s = spies();
+    const store = await filled();
+    await answering(() => store.dispatch(C.onDeliveryAction()));
+    expect(s.close).toHaveBeenCalledTimes(1);
+    nextTap();
+    const again = store.dispatch(C.onDeliveryAction());
+    const asked = new Promise((r) => setTimeout(() => r('a dialog waits'), 300));
+    expect(await Promise.race([again, asked])).toBe('dropped');
+    expect(screen.queryAllByRole('alertdialog', { name: '发货后不可更改单号，确认发货？' })).toHaveLength(0);
+    expect(srv.requests(DELIVER)).toHaveLength(1);
+  });
+
   it('a refusal keeps the page and its values; the next confirmation sends them again', async () => {
     const s = spies();
     const store = await filled();

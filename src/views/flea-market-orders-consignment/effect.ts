@@ -11,7 +11,7 @@ import {
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { leavePage, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -97,10 +97,13 @@ async function deliver(ctx: Ctx): Promise<void> {
       pageToast(ctx, '发货成功');
       // The loading goes first: closed after the page it would pop the opener instead.
       loading.close();
-      QmNavigator.close(ctx.services.navigator, {
-        retCode: CLOSE_CODE_FINISHED,
-        result: { needRefresh: '1' },
-      });
+      // Shipped: the closing page ships nothing more, however late the next tap.
+      leavePage(ctx, () =>
+        QmNavigator.close(ctx.services.navigator, {
+          retCode: CLOSE_CODE_FINISHED,
+          result: { needRefresh: '1' },
+        }),
+      );
     } else pageToast(ctx, reply.text);
   } catch (e) {
     pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);

@@ -231,6 +231,10 @@ describe('the WeChat road', () => {
       { amount: '12345', bankMemo: null, remark: null, subMchid: 'mch-1' },
     ]);
     expect(s.close).toHaveBeenCalledWith(expect.anything(), { retCode: 0 });
+    // The page is on its way out (the host takes its time): a later tap asks for no second withdrawal.
+    nextTap();
+    expect(await store.dispatch(C.fetchWithdrawAction())).toBe('dropped');
+    expect(srv.requests(P.wechat)).toHaveLength(1);
   });
 
   it('a card reply that cannot be read is a fault: its text, and the balance still comes', async () => {

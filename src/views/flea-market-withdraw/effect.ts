@@ -7,7 +7,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
+import { leavePage, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import {
   V1CreateWithdrawalApplyRequest,
@@ -115,7 +115,8 @@ async function withdrawBehindLoading(ctx: Ctx, send: () => Promise<ReplyOutcome>
       return;
     }
     pageToast(ctx, '提现操作成功');
-    QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
+    // The money is on its way: the closing page asks for no second withdrawal.
+    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED }));
   } catch (e) {
     loading.close();
     failed(e);

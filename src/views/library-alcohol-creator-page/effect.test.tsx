@@ -219,7 +219,7 @@ describe('submission', () => {
     expect(api.requests(API.similarity)).toHaveLength(checks);
   });
 
-  it('a required field missing says so; a second tap within 1500 ms of the tap before it does nothing', async () => {
+  it('a required field missing says so; a second tap within 1500 ms of the one let through does nothing', async () => {
     const toast = toasts();
     vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
     const store = await opened();

@@ -274,6 +274,11 @@ describe('send detail page', () => {
     expect(toast).toHaveBeenCalledWith('寄送成功');
     expect(api.requests(DETAIL)).toHaveLength(2);
     expect(store.getState().busy).toBe(false);
+    // The shipment is booked: a later tap, while the reload still shows the form, asks nothing more.
+    nextTap();
+    expect(await store.dispatch(C.onConfirmAction())).toBe('dropped');
+    expect(dialog.messages).toEqual(['确认寄送？']);
+    expect(api.requests(SURE_SEND)).toHaveLength(1);
   });
 
   it('a sale-order send confirms and cancels through the sale-order requests; a refusal keeps the page', async () => {

@@ -61,7 +61,7 @@ async function write(
   ctx: Ctx,
   send: () => Promise<BaseApiResponse<JsonMap>>,
   waitForReload: boolean,
-): Promise<void> {
+): Promise<boolean> {
   const { BaseLoading } = await import('@/components/base-loading/base-loading');
   const loading = new BaseLoading({ status: '请稍后...' }).open();
   let reply: BaseApiResponse<JsonMap>;
@@ -71,9 +71,11 @@ async function write(
     loading.close();
   }
   pageToast(ctx, reply.text);
-  if (!reply.ok || ctx.isDisposed()) return;
+  if (!reply.ok) return false;
+  if (ctx.isDisposed()) return true;
   const reload = ctx.dispatch(C.onSendDetailAction());
   if (waitForReload) await reload;
+  return true;
 }
 
 const busy = (b: boolean) => C.setBusyAction(b);
@@ -147,7 +149,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
       if (!(await confirmed(ctx, '确认寄送？'))) return;
       const s = ctx.state();
       const { sellerApis } = await import('@/services/qm-apis-seller');
-      await write(
+      const booked = await write(
         ctx,
         () =>
           s.type === STORAGE_SEND
@@ -155,8 +157,10 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
             : LockersSendDetailService.postConfirmShipmentSaleOrder(confirmShipmentSaleOrderRequest(s)),
         false,
       );
+      return booked ? 'booked' : undefined;
     },
-    { key: () => 'write' },
+    // The shipment booked is the page's record: a later "确认寄送", whatever the reload shows, books none more.
+    { key: () => 'write', recorded: (result) => result === 'booked' },
   ),
 
   [A.onCancel]: submitting(

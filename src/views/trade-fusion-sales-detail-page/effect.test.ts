@@ -407,6 +407,45 @@ describe('the page', () => {
     expect(api.requests(DETAIL)).toHaveLength(2);
   });
 
+  describe('the deposit tapped at moments the page clock fixes', () => {
+    const flow = { flowNo: 'F-9', needPayAmount: '5000', payMethods: ['PAY_METHOD_ALI'] };
+
+    /** Taps "支付保证金" at each moment (ms after the first), each tap's cashier answered at once. */
+    async function tapsAt(moments: number[], cashier: { code: number; message: string }) {
+      const store = await opened({
+        saleOrderType: 'FUSION_SALE_ORDER_TYPE_SPOT',
+        saleOrderStatus: 'FUSION_SALE_ORDER_STATUS_WAIT_PAY',
+      });
+      api.answer(DEPOSIT, ok(flow));
+      api.host().answer('route/open', { ...cashier, data: null });
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        const start = Date.now();
+        for (const at of moments) {
+          vi.setSystemTime(start + at);
+          await store.dispatch(C.onPayAction());
+        }
+      } finally {
+        vi.useRealTimers();
+      }
+      return api.requests(DEPOSIT).length;
+    }
+
+    it.each([
+      // The tap at 150 ms is dropped; 600 ms is past the window of the tap let through.
+      { name: 'left unpaid, taps at 0, 150 and 600 ms', moments: [0, 150, 600], asks: 2 },
+      { name: 'left unpaid, taps at 0, 300 and 600 ms', moments: [0, 300, 600], asks: 2 },
+      { name: 'left unpaid, taps at 0 and 499 ms', moments: [0, 499], asks: 1 },
+    ])('$name: the deposit is asked for $asks times', async ({ moments, asks }) => {
+      expect(await tapsAt(moments, { code: 100, message: '' })).toBe(asks);
+    });
+
+    it('paid: no later tap asks for another, though the reload still offers the payment', async () => {
+      expect(await tapsAt([0, 600, 5_000], { code: 0, message: '支付成功' })).toBe(1);
+      expect(api.requests(DETAIL)).toHaveLength(2);
+    });
+  });
+
   it('hand-overs carry the route id: send-back, sending, editing with the whole detail', async () => {
     const store = await opened({ saleOrderStatus: 'FUSION_SALE_ORDER_STATUS_WAIT_AUDIT' });
     await store.dispatch(C.onSendBackAction());

@@ -255,9 +255,12 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
         // A cashier that never opened took nothing: the next tap pays the same flow.
         if (opened.status !== 'opened') return;
         depositFlow.forget(ctx);
-        if (opened.result.paid && !ctx.isDisposed()) await ctx.dispatch(C.fetchDetailsAction());
+        if (!opened.result.paid) return;
+        if (!ctx.isDisposed()) await ctx.dispatch(C.fetchDetailsAction());
+        return 'paid';
       },
-      { key: () => 'pay' },
+      // A paid deposit is the sale order's: no later tap asks for another, whatever the reload shows.
+      { key: () => 'pay', recorded: (result) => result === 'paid' },
     ),
   ),
 

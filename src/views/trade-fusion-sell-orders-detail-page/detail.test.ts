@@ -1,3 +1,4 @@
+import { nextTap } from '@/test/tap';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
@@ -347,6 +348,10 @@ describe('seller-order detail page', () => {
     expect(api.requests(DELIVERY).map((r) => r.body.expNo)).toEqual(['SF123']);
     expect(toast).toHaveBeenCalledWith('预约成功');
     expect(api.requests(DETAIL)).toHaveLength(2);
+    // Well after it, while the reload still shows the form, the booking is not made again.
+    nextTap();
+    expect(await store.dispatch(C.onSureSendAction())).toBe('dropped');
+    expect(api.requests(DELIVERY)).toHaveLength(1);
   });
 
   it('a refused booking shows the server message and keeps the order on screen', async () => {
@@ -361,5 +366,8 @@ describe('seller-order detail page', () => {
     expect(toast).toHaveBeenCalledWith('单号已使用');
     expect(api.requests(DETAIL)).toHaveLength(1);
     expect(store.getState().sending).toBe(false);
+    nextTap();
+    await store.dispatch(C.onSureSendAction());
+    expect(api.requests(DELIVERY)).toHaveLength(2);
   });
 });

@@ -192,9 +192,12 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
         loading.close();
       }
       pageToast(ctx, reply.text);
-      if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.onSellOrdersDetailAction());
+      if (!reply.ok) return;
+      if (!ctx.isDisposed()) await ctx.dispatch(C.onSellOrdersDetailAction());
+      return 'booked';
     },
-    { key: () => 'send' },
+    // The order's shipment booked is its record: a later tap, whatever the reload shows, books none more.
+    { key: () => 'send', recorded: (result) => result === 'booked' },
   ),
 
   [A.onShowLogistic]: throttle(async (_, ctx) => {

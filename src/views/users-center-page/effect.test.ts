@@ -299,7 +299,7 @@ describe('the load sequence', () => {
 });
 
 describe('navigation', () => {
-  it('is throttled to one tap per burst (each tap within 500 ms of the one before), each with its "tool_card" event; an empty path opens nothing', async () => {
+  it('drops a tap within 500 ms of the last one let through, each run with its "tool_card" event; an empty path opens nothing', async () => {
     const store = await open();
     const opened = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
     const now = vi.spyOn(Date, 'now');
@@ -311,12 +311,13 @@ describe('navigation', () => {
     await tap(10_000, wallet);
     await tap(10_300, wallet);
     await tap(10_600, wallet);
+    await tap(11_000, wallet);
     await tap(11_100, wallet);
-    expect(opened).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveBeenCalledTimes(3);
     await tap(20_000, '');
-    expect(opened).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveBeenCalledTimes(3);
     const toolCards = vi.mocked(StatPlugin.logEvent).mock.calls.filter(([name]) => name === 'tool_card');
-    expect(toolCards).toHaveLength(3);
+    expect(toolCards).toHaveLength(4);
     expect(toolCards[0]![1]).toMatchObject({ entrance_id: 'a9' });
   });
 
